@@ -1,0 +1,165 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { BASE_URL } from './config';
+import { demoState, type DemoMember, type DemoState } from './state';
+import { verifySignature } from './signature';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface DemoRequest {
+  method: Method;
+  url: string;
+  /** Path below the base URL, e.g. "/optimized/home/opt/base". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed body: form fields, JSON value, or multipart fields (files as their names). */
+  body: any;
+  /** The raw body text (empty for multipart). */
+  rawBody: string;
+  contentType: string;
+  /** Values captured by ":name" segments of the route path. */
+  params: Record<string, string>;
+  member: DemoMember | undefined;
+  state: DemoState;
+}
+
+export type Resolver = (req: DemoRequest) => Response | Promise<Response> | unknown;
+
+export interface DemoRoute {
+  method: Method;
+  /** Path below the base URL; ":name" segments match one encoded segment. */
+  path: string;
+  resolve: Resolver;
+  /** Needs a valid "Authorization" (member endpoints). */
+  member?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Override = { status?: number; envelope?: unknown };
+
+function compile(path: string): RegExp {
+  const pattern = path
+    .split('/')
+    .map((seg) => (seg.startsWith(':') ? `(?<${seg.slice(1)}>[^/]+)` : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return new RegExp(`^${pattern}$`);
+}
+
+/**
+ * The demo backend: one catch-all MSW handler under the base URL that logs
+ * every request, applies test overrides, checks signatures and tokens as the
+ * real backend does, and dispatches to the routes of the areas.
+ */
+export class DemoBackend {
+  readonly requests: LoggedRequest[] = [];
+  private readonly routes: { route: DemoRoute; re: RegExp }[] = [];
+  private readonly overrides = new Map<string, Override[]>();
+  /** Turn off to let unsigned requests through (never in tests of the pipeline). */
+  checkSignatures = true;
+
+  add(routes: DemoRoute[]): void {
+    for (const route of routes) this.routes.push({ route, re: compile(route.path) });
+  }
+
+  /**
+   * Overrides the next answer(s) of one endpoint: an envelope object, or an
+   * HTTP status. Pass `times` for more than one answer.
+   */
+  respond(method: string, path: string, answer: unknown, times = 1): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    const list = this.overrides.get(key) ?? [];
+    for (let i = 0; i < times; i++) list.push(typeof answer === 'number' ? { status: answer } : { envelope: answer });
+    this.overrides.set(key, list);
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.overrides.clear();
+    demoState.reset();
+  }
+
+  handlers(): HttpHandler[] {
+    return [http.all(`${BASE_URL}/*`, ({ request }) => this.handle(request))];
+  }
+
+  private async handle(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    const basePath = new URL(BASE_URL).pathname;
+    const path = url.pathname.slice(basePath.length) || '/';
+    const method = request.method.toUpperCase() as Method;
+    const headers: Record<string, string> = {};
+    request.headers.forEach((v, k) => (headers[k] = v));
+    const contentType = headers['content-type'] ?? '';
+    const query: Record<string, string> = {};
+    url.searchParams.forEach((v, k) => (query[k] = v));
+
+    let rawBody = '';
+    let body: any = null;
+    if (method === 'POST' || method === 'PUT' || method === 'DELETE') {
+      if (contentType.includes('multipart/form-data')) {
+        const form = await request.formData().catch(() => null);
+        body = {};
+        form?.forEach((v, k) => (body[k] = typeof v === 'string' ? v : { file: (v as File).name, size: (v as File).size }));
+      } else {
+        rawBody = await request.text().catch(() => '');
+        if (contentType.includes('application/json')) {
+          try {
+            body = rawBody ? JSON.parse(rawBody) : null;
+          } catch {
+            body = rawBody;
+          }
+        } else {
+          body = Object.fromEntries(new URLSearchParams(rawBody));
+        }
+      }
+    }
+    this.requests.push({ method, url: request.url, path, query, headers, body });
+
+    const override = this.overrides.get(`${method} ${path}`)?.shift();
+    if (override) {
+      if (override.status !== undefined) return new HttpResponse(null, { status: override.status });
+      return HttpResponse.json(override.envelope as any);
+    }
+
+    if (this.checkSignatures && (method === 'POST' || method === 'PUT') && !contentType.includes('multipart/form-data')) {
+      if (!verifySignature(rawBody, contentType, headers)) {
+        return HttpResponse.json({ code: 10010, message: '签名错误', data: null });
+      }
+    }
+
+    for (const { route, re } of this.routes) {
+      if (route.method !== method) continue;
+      const m = re.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      for (const [k, v] of Object.entries(m.groups ?? {})) params[k] = decodeURIComponent(v);
+      const member = demoState.memberByToken(headers['authorization'] ?? null);
+      if (route.member && !member) return new HttpResponse(null, { status: 401 });
+      try {
+        const result = await route.resolve({ method, url: request.url, path, query, headers, body, rawBody, contentType, params, member, state: demoState });
+        if (result instanceof Response) return result;
+        return HttpResponse.json({ code: 0, message: 'success', data: result ?? null });
+      } catch (e) {
+        console.error('[demo backend]', method, path, e);
+        return new HttpResponse('server error', { status: 500 });
+      }
+    }
+    return HttpResponse.json({ code: 404, message: `未知接口 ${method} ${path}`, data: null }, { status: 404 });
+  }
+}
+
+/** Builds the backend with every area's routes (dev/backend/areas/*.ts export `routes`). */
+export function createDemoBackend(): DemoBackend {
+  const backend = new DemoBackend();
+  const areas = import.meta.glob<{ routes: DemoRoute[] }>('./areas/*.ts', { eager: true });
+  for (const mod of Object.values(areas)) backend.add(mod.routes);
+  return backend;
+}

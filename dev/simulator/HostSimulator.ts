@@ -1,0 +1,250 @@
+import { defaultAnswers } from './hostAnswers';
+
+export interface HostCall {
+  method: string;
+  args: unknown;
+}
+export interface HostPageRecord {
+  name: string;
+  args: Record<string, unknown>;
+}
+export interface SentEvent {
+  name: string;
+  data: unknown;
+}
+
+/** What a flow does with a host page the module opens: show it and finish with a result. */
+export type HostPageHandler = (page: HostPageRecord, ui: HostPageUi) => void;
+/** A scripted answer to a host method. */
+export type MethodHandler = (args: any, sim: HostSimulator) => unknown | Promise<unknown>;
+
+export interface HostPageUi {
+  /** The page body element, to fill with the host page's content. */
+  body: HTMLElement;
+  /** Closes the host page and completes the module's push with `result`. */
+  finish(result?: unknown): void;
+  addButton(label: string, onClick: () => void, primary?: boolean): HTMLButtonElement;
+}
+
+type Listener = () => void;
+
+/**
+ * Plays the native host: frames the module like a web container, answers its
+ * calls, shows host pages as placeholders and plays the host's part of the
+ * main flows.
+ */
+export class HostSimulator {
+  readonly calls: HostCall[] = [];
+  readonly hostPages: HostPageRecord[] = [];
+  readonly events: SentEvent[] = [];
+  readonly answers: Record<string, unknown> = { ...defaultAnswers };
+  readonly methodHandlers = new Map<string, MethodHandler>();
+  readonly pageHandlers = new Map<string, HostPageHandler>();
+  readonly log: string[] = [];
+  private frame: HTMLIFrameElement | null = null;
+  private nextId = 1;
+  private readonly waiting = new Map<number, (msg: any) => void>();
+  private listeners = new Set<Listener>();
+  containerClosed = 0;
+
+  constructor(private readonly screen: HTMLElement) {}
+
+  /** Starts the module in the phone frame. */
+  open(search: string): void {
+    this.frame?.remove();
+    const frame = document.createElement('iframe');
+    frame.title = 'module';
+    frame.src = `/__module${search}`;
+    this.screen.appendChild(frame);
+    this.frame = frame;
+  }
+
+  /** The bridge object injected into the module's window at document start. */
+  transportFor(win: Window): { postMessage(text: string): void; exposeContainer: boolean } {
+    return {
+      exposeContainer: true,
+      postMessage: (text: string) => {
+        // Handle asynchronously, as a real host would.
+        setTimeout(() => this.receive(String(text), win), 0);
+      },
+    };
+  }
+
+  onChange(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Sets the answer of a host method. */
+  answer(method: string, value: unknown): void {
+    this.answers[method] = value;
+  }
+
+  /** Makes an inbound call ("com.jov.mall"); resolves with the module's answer. */
+  callModule(method: string, args?: unknown): Promise<unknown> {
+    const id = this.nextId++;
+    this.note(`→ module ${method} ${JSON.stringify(args ?? null)}`);
+    return new Promise((resolve) => {
+      this.waiting.set(id, (msg) => {
+        const answer = msg.error ? { error: msg.error } : msg.result;
+        this.note(`← module answered ${method}: ${JSON.stringify(answer)}`);
+        resolve(answer);
+      });
+      this.deliver({ id, channel: 'com.jov.mall', method, args: args ?? null });
+    });
+  }
+
+  /** Fires a container event at the module. */
+  fireEvent(name: string, data?: unknown): void {
+    this.note(`→ event ${name} ${JSON.stringify(data ?? null)}`);
+    this.deliver({ event: name, data: data ?? null });
+  }
+
+  private deliver(message: unknown): void {
+    const win = this.frame?.contentWindow as (Window & { JovModule?: { receive(t: string): void } }) | null;
+    win?.JovModule?.receive(JSON.stringify(message));
+  }
+
+  private reply(id: unknown, body: object): void {
+    if (typeof id !== 'number') return;
+    this.deliver({ id, ...body });
+  }
+
+  private async receive(text: string, _win: Window): Promise<void> {
+    let msg: any;
+    try {
+      msg = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (typeof msg?.event === 'string') {
+      this.events.push({ name: msg.event, data: msg.data });
+      this.note(`event ${msg.event} ${JSON.stringify(msg.data)}`);
+      return;
+    }
+    if (typeof msg?.method !== 'string') {
+      const done = this.waiting.get(msg?.id);
+      if (done) {
+        this.waiting.delete(msg.id);
+        done(msg);
+      }
+      return;
+    }
+    if (msg.channel === 'container') return this.containerCall(msg);
+    this.calls.push({ method: msg.method, args: msg.args });
+    this.note(`call ${msg.method} ${short(msg.args)}`);
+    const handler = this.methodHandlers.get(msg.method);
+    try {
+      if (handler) {
+        const result = await handler(msg.args, this);
+        this.reply(msg.id, { result: result === undefined ? null : result });
+      } else if (msg.method in this.answers) {
+        this.reply(msg.id, { result: this.answers[msg.method] ?? null });
+      } else {
+        this.reply(msg.id, { error: { code: 'notImplemented', message: `${msg.method} is not implemented` } });
+      }
+    } catch (e) {
+      this.reply(msg.id, { error: { code: 'error', message: String(e) } });
+    }
+  }
+
+  private containerCall(msg: any): void {
+    if (msg.method === 'closeContainer') {
+      this.containerClosed++;
+      this.note('container closed by the module');
+      this.reply(msg.id, { result: null });
+      return;
+    }
+    if (msg.method === 'openPage') {
+      const name = String(msg.args?.name ?? '');
+      const args = (msg.args?.args ?? {}) as Record<string, unknown>;
+      const page = { name, args };
+      this.hostPages.push(page);
+      this.note(`host page ${name} ${short(args)}`);
+      if (name === 'native://mall/go_back') {
+        this.containerClosed++;
+        this.reply(msg.id, { result: null });
+        return;
+      }
+      this.showHostPage(page, (result) => this.reply(msg.id, { result: result === undefined ? null : result }));
+    }
+  }
+
+  /** Shows a host page over the module, as a native page covers the web container. */
+  private showHostPage(page: HostPageRecord, done: (result?: unknown) => void): void {
+    const el = document.createElement('div');
+    el.className = 'host-page';
+    el.dataset.hostPage = page.name;
+    const header = document.createElement('header');
+    const back = document.createElement('button');
+    back.textContent = '‹';
+    back.setAttribute('aria-label', 'host back');
+    const title = document.createElement('span');
+    title.textContent = page.name.replace('native://mall/', '');
+    header.append(back, title);
+    const body = document.createElement('div');
+    body.className = 'body';
+    el.append(header, body);
+    this.screen.appendChild(el);
+    let finished = false;
+    const finish = (result?: unknown) => {
+      if (finished) return;
+      finished = true;
+      el.remove();
+      done(result);
+      this.changed();
+    };
+    back.onclick = () => finish(undefined);
+    const actions = document.createElement('div');
+    actions.className = 'actions';
+    const ui: HostPageUi = {
+      body,
+      finish,
+      addButton: (label, onClick, primary) => {
+        const b = document.createElement('button');
+        b.textContent = label;
+        if (primary) b.className = 'primary';
+        b.onclick = onClick;
+        actions.appendChild(b);
+        return b;
+      },
+    };
+    const handler = this.pageHandlers.get(page.name);
+    if (handler) handler(page, ui);
+    else {
+      const pre = document.createElement('pre');
+      pre.textContent = JSON.stringify(page.args, null, 2);
+      body.append(`Host page (placeholder)`, pre);
+      const input = document.createElement('input');
+      input.placeholder = 'result as JSON';
+      input.setAttribute('aria-label', 'host page result');
+      body.appendChild(input);
+      ui.addButton('return result', () => {
+        let value: unknown = input.value;
+        try {
+          value = input.value ? JSON.parse(input.value) : undefined;
+        } catch {
+          /* plain text result */
+        }
+        finish(value);
+      });
+    }
+    body.appendChild(actions);
+    this.changed();
+  }
+
+  note(line: string): void {
+    this.log.push(line);
+    if (this.log.length > 500) this.log.shift();
+    this.changed();
+  }
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+function short(v: unknown): string {
+  const t = JSON.stringify(v ?? null);
+  return t.length > 300 ? t.slice(0, 300) + '…' : t;
+}

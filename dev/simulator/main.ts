@@ -1,0 +1,43 @@
+import { HostSimulator } from './HostSimulator';
+import { buildPanel } from './panel';
+import { startBrowserBackend } from '../backend/browser';
+import { DEMO_MEMBERS } from '../backend/state';
+
+declare global {
+  interface Window {
+    hostSimulator: HostSimulator;
+    demoBackend: unknown;
+  }
+}
+
+/** Flows of the host's part (specification sheet, order submission, payment, logins) register here. */
+const flows = import.meta.glob<{ install(sim: HostSimulator): void }>('./flows/*.ts', { eager: true });
+
+async function main() {
+  const params = new URLSearchParams(location.search);
+  const sim = new HostSimulator(document.getElementById('screen')!);
+  window.hostSimulator = sim;
+  for (const flow of Object.values(flows)) flow.install(sim);
+
+  const backend = await startBrowserBackend();
+  window.demoBackend = backend;
+
+  // `?login=<member id>` starts logged in, as if the host had stored the login.
+  const login = params.get('login');
+  const member = DEMO_MEMBERS.find((m) => m.id === login);
+  for (const key of Object.keys(localStorage)) if (key.startsWith('jov.')) localStorage.removeItem(key);
+  if (member) {
+    localStorage.setItem('jov.id', JSON.stringify(member.id));
+    localStorage.setItem('jov.phone', JSON.stringify(member.phone));
+    localStorage.setItem('jov.token', JSON.stringify(member.token));
+  }
+
+  buildPanel(document.getElementById('panel')!, sim);
+  const moduleParams = new URLSearchParams();
+  if (params.get('route')) moduleParams.set('route', params.get('route')!);
+  if (params.get('args')) moduleParams.set('args', params.get('args')!);
+  const q = moduleParams.toString();
+  sim.open(q ? `?${q}` : '');
+}
+
+void main();

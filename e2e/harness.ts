@@ -1,0 +1,58 @@
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+
+/** Debian's chromium: CHROMIUM_PATH, or the one on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The module's frame inside the simulator. */
+  module(): Promise<Frame>;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the simulator in chromium at the phone size, with touch. */
+export async function openSimulator(query = ''): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(`${process.env.E2E_BASE}/${query}`);
+  const module = async () => {
+    const handle = await page.waitForSelector('#screen iframe');
+    const frame = await handle.contentFrame();
+    if (!frame) throw new Error('module frame missing');
+    await frame.waitForSelector('.jov-page');
+    return frame;
+  };
+  return { browser, context, page, module, errors, close: () => browser.close() };
+}
+
+/** Reads `window.hostSimulator` in the simulator page. */
+export function sim<T>(page: Page, fn: (s: any) => T): Promise<T> {
+  return page.evaluate(fn as any, undefined) as Promise<T>;
+}

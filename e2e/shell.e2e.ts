@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openSimulator, type Session } from './harness';
+
+describe('module in the host simulator', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openSimulator();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it('starts at 375 by 667 and asks the host for version, channel and proxy flag', async () => {
+    const frame = await s.module();
+    const size = await frame.evaluate(() => [innerWidth, innerHeight]);
+    expect(size).toEqual([375, 667]);
+    await s.page.waitForFunction(() => {
+      const methods = (window as any).hostSimulator.calls.map((c: any) => c.method);
+      return ['getVersion', 'getChannel', 'isProxy'].every((m) => methods.includes(m));
+    });
+  });
+
+  it('stores the host login and answers, token_invalid clears the store', async () => {
+    const frame = await s.module();
+    const answer = await s.page.evaluate(() =>
+      (window as any).hostSimulator.callModule('login', { phone: '13800000000', id: '7', token: 'bearerdemo-customer' }),
+    );
+    expect(answer).toBe('called from platform!');
+    expect(await frame.evaluate(() => localStorage.getItem('jov.id'))).toBe('"7"');
+    const bad = await s.page.evaluate(() => (window as any).hostSimulator.callModule('login', { phone: '', id: '7' }));
+    expect(bad).toMatchObject({ error: { code: 'invalidArguments' } });
+    const unknown = await s.page.evaluate(() => (window as any).hostSimulator.callModule('nothing'));
+    expect(unknown).toMatchObject({ error: { code: 'notImplemented' } });
+    await s.page.evaluate(() => (window as any).hostSimulator.callModule('token_invalid'));
+    expect(await frame.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('jov.')))).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import DotLoading from 'antd-mobile/es/components/dot-loading';
+import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
+import { PageProvider } from '@/core/page';
+
+const lazyPages = new Map<string, ComponentType<{ args: Record<string, unknown> }>>();
+
+function pageComponent(entry: RouteEntry): ComponentType<{ args: Record<string, unknown> }> {
+  let c = lazyPages.get(entry.name);
+  if (!c) {
+    c = lazy(async () => {
+      const mod = await entry.load();
+      const component = typeof mod === 'function' ? mod : mod.default;
+      return { default: component as ComponentType<{ args: Record<string, unknown> }> };
+    });
+    lazyPages.set(entry.name, c);
+  }
+  return c;
+}
+
+class PageErrorBoundary extends Component<{ onBack: () => void; children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override componentDidCatch(error: Error) {
+    console.error('[page] failed to draw', error);
+  }
+  override render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <div className="jov-page-error" role="alert">
+        <p>页面出错了，请稍后再试</p>
+        <button type="button" onClick={this.props.onBack}>
+          返回
+        </button>
+      </div>
+    );
+  }
+}
+
+export function PageLoading() {
+  return (
+    <div className="jov-page-loading" aria-busy="true">
+      <DotLoading color="#eb6f82" />
+    </div>
+  );
+}
+
+function PageSlot({ page, container, visible }: { page: PageInstance; container: PageContainer; visible: boolean }) {
+  const Page = pageComponent(page.entry);
+  return (
+    <section className="jov-page" data-route={page.name} hidden={!visible} aria-hidden={!visible}>
+      <PageProvider page={page} container={container}>
+        <PageErrorBoundary onBack={() => container.back()}>
+          <Suspense fallback={<PageLoading />}>
+            <Page args={page.args} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageProvider>
+    </section>
+  );
+}
+
+/** Draws the page stack: the top page is visible, covered pages stay mounted and hidden. */
+export const ContainerView = observer(function ContainerView({ container }: { container: PageContainer }) {
+  const stack = container.stack;
+  return (
+    <>
+      {stack.map((page, i) => (
+        <PageSlot key={page.uid} page={page} container={container} visible={i === stack.length - 1} />
+      ))}
+    </>
+  );
+});

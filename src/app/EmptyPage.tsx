@@ -1,0 +1,4 @@
+/** The container's empty initial route "/". */
+export default function EmptyPage() {
+  return <div data-page="empty" />;
+}

@@ -1,0 +1,76 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { hostBridge } from '@/platform/HostBridge';
+import { InjectedHostTransport } from '@/platform/transport';
+import { pageContainer, toArgs } from '@/platform/PageContainer';
+import { waitForViewSize } from '@/platform/screen';
+import { SpUtils } from '@/core/SpUtils';
+import { LogUtils } from '@/core/LogUtils';
+import { ContainerView } from './ContainerView';
+import { AppLifecycleObserver } from './AppLifecycleObserver';
+import { askHostAtStart, registerPlatformCalls } from './platformCalls';
+import { ROOT_ROUTE, routerMap } from './routes';
+import './main.css';
+
+// React 19: antd-mobile's imperative Toast, Dialog and Popup render through this.
+unstableSetRender((node, container) => {
+  const el = container as Element & { __jovRoot?: Root };
+  const root = el.__jovRoot ?? createRoot(container);
+  el.__jovRoot = root;
+  root.render(node);
+  return async () => {
+    await Promise.resolve();
+    root.unmount();
+    delete el.__jovRoot;
+  };
+});
+
+/** The first page: `?route=` and `?args=` of the container's address, else the root page. */
+export function initialRoute(search: string): { name: string; args: Record<string, unknown> } {
+  const params = new URLSearchParams(search);
+  const name = params.get('route') || ROOT_ROUTE;
+  let args: Record<string, unknown> = {};
+  const raw = params.get('args');
+  if (raw) {
+    try {
+      args = toArgs(JSON.parse(raw));
+    } catch {
+      args = {};
+    }
+  }
+  return { name, args };
+}
+
+export async function start(): Promise<void> {
+  pageContainer.addObserver(AppLifecycleObserver);
+  hostBridge.attach(new InjectedHostTransport(window));
+  await waitForViewSize(window);
+  await SpUtils.getInstance();
+  LogUtils.init();
+  registerPlatformCalls(hostBridge);
+  askHostAtStart();
+  pageContainer.registerRoutes([...routerMap.values()]);
+  // Test hook for development builds and for the simulator, which asks for it.
+  if (import.meta.env.DEV || (window.JovHost as { exposeContainer?: boolean } | undefined)?.exposeContainer) {
+    (window as unknown as { pageContainer: unknown }).pageContainer = {
+      get stack() {
+        return pageContainer.stack.map((p) => ({ name: p.name, args: p.args }));
+      },
+      push: (name: string, args?: unknown) => pageContainer.push(name, args),
+      pop: (result?: unknown) => pageContainer.pop(result),
+    };
+  }
+
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
+    
+      <ConfigProvider locale={zhCN}>
+        <ContainerView container={pageContainer} />
+      </ConfigProvider>
+    ,
+  );
+  const first = initialRoute(window.location.search);
+  void pageContainer.push(first.name, first.args);
+}

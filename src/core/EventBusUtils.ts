@@ -1,0 +1,53 @@
+/** Base class of every bus event. */
+export class Event {}
+
+type Ctor<T> = abstract new (...args: any[]) => T;
+export interface Subscription {
+  cancel(): void;
+}
+
+interface Sub {
+  type: Ctor<Event> | null;
+  handler: (e: any) => void;
+  active: boolean;
+}
+
+/**
+ * One app-wide bus of typed events with asynchronous delivery: a handler never
+ * runs inside `fire`, and an event reaches only the subscriptions that exist
+ * when it is fired.
+ */
+export class EventBusUtils {
+  private static subs: Sub[] = [];
+
+  static fire(event: Event): void {
+    const targets = EventBusUtils.subs.filter((s) => s.type === null || event instanceof s.type);
+    for (const s of targets) {
+      queueMicrotask(() => {
+        if (!s.active) return;
+        try {
+          s.handler(event);
+        } catch (e) {
+          console.error('[event bus] listener failed', e);
+        }
+      });
+    }
+  }
+
+  static listen<T extends Event>(type: Ctor<T> | null, handler: (event: T) => void): Subscription {
+    const sub: Sub = { type, handler, active: true };
+    EventBusUtils.subs.push(sub);
+    return {
+      cancel: () => {
+        sub.active = false;
+        EventBusUtils.subs = EventBusUtils.subs.filter((s) => s !== sub);
+      },
+    };
+  }
+
+  /** Drops every subscription (tests only). */
+  static reset(): void {
+    for (const s of EventBusUtils.subs) s.active = false;
+    EventBusUtils.subs = [];
+  }
+}

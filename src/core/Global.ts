@@ -1,0 +1,48 @@
+/** Built-in configuration. Deployment values come from the build's settings (see docs/settings.md). */
+const env = import.meta.env ?? ({} as ImportMetaEnv);
+
+function setting(name: string, fallback: string): string {
+  const value = (env as Record<string, unknown>)[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const backendHost = setting('VITE_BACKEND_HOST', 'api.lanshanfang.demo');
+const designHost = setting('VITE_DESIGN_HOST', 'design.lanshanfang.demo');
+
+export class Global {
+  static readonly backendHost = backendHost;
+  static readonly designHost = designHost;
+  static readonly baseUrl = `https://${backendHost}/backend`;
+  /** Replaced once at start by the host's version. */
+  static version = '1.9.9';
+  static readonly env_title = '岚衫坊';
+  static readonly login_slogan_title = `${Global.env_title}"\n做您身边的私人搭配师`;
+  static readonly user_privacy = `https://${backendHost}/privacy/jov_privacy_for_app.html`;
+  static readonly user_protocol = `https://${backendHost}/register/jov_user_register_protocol.html`;
+  static readonly owlArtWebBase = `https://${designHost}/index.html`;
+  /** The request-signing secret shared with the backend. Never log or show it. */
+  static readonly secrect = setting('VITE_SIGN_SECRET', 'Jov2020Mall#Sign');
+  /** Hosts that backend-supplied addresses may point at when handed to web views. */
+  static readonly webAllowedHosts: readonly string[] = setting(
+    'VITE_WEB_ALLOWED_HOSTS',
+    `${backendHost},${designHost}`,
+  )
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean);
+  static readonly noTokenApi: readonly string[] = [
+    '/optimized/home/opt/goods',
+    '/optimized/home/opt/base',
+    '/optimized/home/opt/cateGoods',
+    '/optimized/home/coupon/pop',
+    '/optimized/home/opt/catePage/label',
+    '/optimized/home/opt/catePage/label/info',
+    '/diary/list',
+    '/optimized/goods/opt/detail',
+    '/goods/opt/detail/intelligentGoods',
+    '/optimized/home/opt/specialActGoods',
+    '/system/icon/list',
+  ].map((p) => `https://${backendHost}/backend${p}`);
+  /** Verbose logging is for development builds only. */
+  static readonly isDev = !!env.DEV;
+}

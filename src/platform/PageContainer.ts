@@ -1,0 +1,240 @@
+import { action, makeObservable, observable } from 'mobx';
+import { CONTAINER_CHANNEL, hostBridge, type HostBridge } from './HostBridge';
+
+export type RouteArgs = Record<string, unknown>;
+
+/** A lazily loaded page component, given its route's argument map. */
+export type PageComponent = (props: { args: RouteArgs }) => unknown;
+
+export interface RouteEntry {
+  name: string;
+  /** Loads the page's chunk on first push. */
+  load: () => Promise<{ default: PageComponent } | PageComponent>;
+}
+
+export interface PageInstance {
+  readonly uid: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly entry: RouteEntry;
+}
+
+export interface ContainerObserver {
+  onPageShow?(page: PageInstance): void;
+  onPageHide?(page: PageInstance): void;
+  onPagePush?(page: PageInstance): void;
+  onPagePop?(page: PageInstance): void;
+  onForeground?(top: PageInstance | undefined): void;
+  onBackground?(): void;
+}
+
+interface Waiting {
+  resolve(value: unknown): void;
+}
+
+/** Turns whatever an opener passed into an argument map. */
+export function toArgs(value: unknown): RouteArgs {
+  if (value && typeof value === 'object' && !Array.isArray(value)) return value as RouteArgs;
+  return {};
+}
+
+/**
+ * The page stack of one host container. Covered pages stay mounted and hidden,
+ * like a native stack. Names without a route entry are host pages: the push is
+ * sent to the host and completes with the host page's result.
+ */
+export class PageContainer {
+  stack: PageInstance[] = [];
+  private routes = new Map<string, RouteEntry>();
+  private nextUid = 1;
+  private readonly waiting = new Map<number, Waiting>();
+  private readonly showListeners = new Map<number, Set<() => void>>();
+  private readonly hideListeners = new Map<number, Set<() => void>>();
+  private readonly observers = new Set<ContainerObserver>();
+  private foreground = true;
+
+  constructor(private readonly bridge: HostBridge = hostBridge) {
+    makeObservable(this, { stack: observable.shallow, pushModule: action, popTop: action, replaceTop: action });
+    bridge.onEvent('containerShow', () => this.setForeground(true));
+    bridge.onEvent('containerHide', () => this.setForeground(false));
+    bridge.onEvent('foreground', () => this.setForeground(true));
+    bridge.onEvent('background', () => this.setForeground(false));
+  }
+
+  registerRoutes(entries: RouteEntry[]): void {
+    for (const e of entries) this.routes.set(e.name, e);
+  }
+
+  isModulePage(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  addObserver(observer: ContainerObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  get top(): PageInstance | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The argument map with which the top page was opened. */
+  topArgs(): RouteArgs {
+    return this.top?.args ?? {};
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Opens a page by name. Module pages are pushed here (or, with
+   * `newContainer`, in a new host container); other names open host pages.
+   * Completes with the result the page is popped with.
+   */
+  push<T = unknown>(name: string, args?: unknown, options: { newContainer?: boolean } = {}): Promise<T | undefined> {
+    const map = toArgs(args);
+    if (!this.routes.has(name) || options.newContainer) {
+      return this.bridge
+        .call<T>('openPage', { name, args: map, newContainer: !!options.newContainer }, { channel: CONTAINER_CHANNEL, timeoutMs: 0 })
+        .catch(() => undefined);
+    }
+    return new Promise((resolve) => {
+      const page = this.pushModule(name, map);
+      this.waiting.set(page.uid, { resolve: resolve as (v: unknown) => void });
+    });
+  }
+
+  /** Replaces the top page with another one. */
+  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const map = toArgs(args);
+    if (!this.routes.has(name)) {
+      const done = this.push<T>(name, map);
+      this.pop();
+      return done;
+    }
+    return new Promise((resolve) => {
+      const page = this.replaceTop(name, map);
+      this.waiting.set(page.uid, { resolve: resolve as (v: unknown) => void });
+    });
+  }
+
+  /** Pops the top page with a result; the last page asks the host to close the container. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) {
+      this.bridge.call('closeContainer', { result: result ?? null }, { channel: CONTAINER_CHANNEL, timeoutMs: 0 }).catch(() => undefined);
+      return false;
+    }
+    this.popTop(result);
+    return true;
+  }
+
+  /** Pops pages until the named one is on top (or only one page is left). */
+  popUntil(name: string): void {
+    while (this.canPop() && this.top?.name !== name) this.popTop(undefined);
+  }
+
+  /** Pops to the first page of the container. */
+  popToFirst(): void {
+    while (this.canPop()) this.popTop(undefined);
+  }
+
+  /** The back rule: pop when possible, otherwise let the host close the container. */
+  back(): void {
+    if (this.canPop()) this.popTop(undefined);
+    else void this.push('native://mall/go_back');
+  }
+
+  onPageShow(uid: number, listener: () => void): () => void {
+    return this.listen(this.showListeners, uid, listener);
+  }
+
+  onPageHide(uid: number, listener: () => void): () => void {
+    return this.listen(this.hideListeners, uid, listener);
+  }
+
+  isVisible(uid: number): boolean {
+    return this.foreground && this.top?.uid === uid;
+  }
+
+  pushModule(name: string, args: RouteArgs): PageInstance {
+    const covered = this.top;
+    const page: PageInstance = { uid: this.nextUid++, name, args, entry: this.routes.get(name)! };
+    this.stack = [...this.stack, page];
+    this.notify((o) => o.onPagePush?.(page));
+    if (covered) this.hidden(covered);
+    this.shown(page);
+    return page;
+  }
+
+  replaceTop(name: string, args: RouteArgs): PageInstance {
+    const old = this.top;
+    const page: PageInstance = { uid: this.nextUid++, name, args, entry: this.routes.get(name)! };
+    this.stack = [...this.stack.slice(0, -1), page];
+    if (old) this.closed(old, undefined);
+    this.notify((o) => o.onPagePush?.(page));
+    this.shown(page);
+    return page;
+  }
+
+  popTop(result: unknown): void {
+    const page = this.top;
+    if (!page) return;
+    this.stack = this.stack.slice(0, -1);
+    this.closed(page, result);
+    const uncovered = this.top;
+    if (uncovered) this.shown(uncovered);
+  }
+
+  private closed(page: PageInstance, result: unknown): void {
+    this.hidden(page);
+    this.notify((o) => o.onPagePop?.(page));
+    this.showListeners.delete(page.uid);
+    this.hideListeners.delete(page.uid);
+    const w = this.waiting.get(page.uid);
+    this.waiting.delete(page.uid);
+    w?.resolve(result);
+  }
+
+  private setForeground(value: boolean): void {
+    if (this.foreground === value) return;
+    this.foreground = value;
+    const top = this.top;
+    if (value) {
+      this.notify((o) => o.onForeground?.(top));
+      if (top) this.shown(top);
+    } else {
+      this.notify((o) => o.onBackground?.());
+      if (top) this.hidden(top);
+    }
+  }
+
+  private shown(page: PageInstance): void {
+    if (!this.foreground) return;
+    this.notify((o) => o.onPageShow?.(page));
+    for (const l of [...(this.showListeners.get(page.uid) ?? [])]) l();
+  }
+
+  private hidden(page: PageInstance): void {
+    this.notify((o) => o.onPageHide?.(page));
+    for (const l of [...(this.hideListeners.get(page.uid) ?? [])]) l();
+  }
+
+  private listen(map: Map<number, Set<() => void>>, uid: number, listener: () => void): () => void {
+    let set = map.get(uid);
+    if (!set) map.set(uid, (set = new Set()));
+    set.add(listener);
+    return () => set!.delete(listener);
+  }
+
+  private notify(fn: (o: ContainerObserver) => void): void {
+    for (const o of this.observers) fn(o);
+  }
+}
+
+/** The container of this web view. */
+export const pageContainer = new PageContainer();

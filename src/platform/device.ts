@@ -1,0 +1,29 @@
+/** Device services the browser can stand in for. */
+
+export type Connectivity = 'wifi' | 'mobile' | 'none';
+
+export function connectivity(): Connectivity {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'none';
+  const conn = (navigator as any)?.connection;
+  if (conn && typeof conn.type === 'string' && conn.type === 'cellular') return 'mobile';
+  return 'wifi';
+}
+
+export interface DeviceInfo {
+  model: string;
+  system: string;
+  systemVersion: string;
+  brand: string;
+}
+
+export function deviceInfo(): DeviceInfo {
+  const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  const android = /Android\s([\d.]+)/.exec(ua);
+  const ios = /OS\s([\d_]+)\slike Mac/.exec(ua);
+  return {
+    model: android ? 'Android' : ios ? 'iPhone' : 'Web',
+    system: android ? 'Android' : ios ? 'iOS' : 'Web',
+    systemVersion: android?.[1] ?? ios?.[1]?.replace(/_/g, '.') ?? '',
+    brand: 'browser',
+  };
+}

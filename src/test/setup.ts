@@ -1,0 +1,15 @@
+import '@testing-library/jest-dom/vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { MemoryBackend } from '@/platform/storage';
+import { SpUtils } from '@/core/SpUtils';
+import { EventBusUtils } from '@/core/EventBusUtils';
+
+beforeEach(() => {
+  SpUtils.openWith(new MemoryBackend());
+});
+
+afterEach(() => {
+  cleanup();
+  EventBusUtils.reset();
+});
