@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Serves the host simulator with the demo backend. The module runs either from
 // the sources (default) or from the production build (`--prod`, after `npm run build`).
-//   npm start -- [--port N] [--prod]
+//   npm start -- [--port N] [--prod [--dist DIR]]
 import { createServer } from 'vite';
 import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
 import { extname, join, normalize, resolve, dirname } from 'node:path';
@@ -16,7 +16,7 @@ const option = (name, fallback) => {
 };
 const port = Number(option('--port', process.env.PORT || 5173));
 const prod = flag('--prod');
-const dist = join(root, 'dist');
+const dist = resolve(root, option('--dist', 'dist'));
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
@@ -40,12 +40,9 @@ if (prod && !existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-const { hostInjectionScript } = await import('./inject.ts').catch(async () => {
-  // Node cannot import TypeScript directly: read the one exported text.
-  const text = readFileSync(join(root, 'dev/inject.ts'), 'utf8');
-  const m = /hostInjectionScript = `([\s\S]*?)`;/.exec(text);
-  return { hostInjectionScript: m ? m[1] : '' };
-});
+// Node cannot import TypeScript here: read the one exported text.
+const injectSource = readFileSync(join(root, 'dev/inject.ts'), 'utf8');
+const hostInjectionScript = (/hostInjectionScript = `([\s\S]*?)`;/.exec(injectSource) || [])[1] || '';
 
 const server = await createServer({
   root,

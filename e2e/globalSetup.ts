@@ -8,10 +8,14 @@ let server: ChildProcess | null = null;
 
 /** Serves the production build with the simulator for the browser tests. */
 export async function setup(): Promise<void> {
-  if (!existsSync(join(root, 'dist/index.html'))) throw new Error('run `npm run build` before the browser tests');
+  // E2E_DEV=1 runs against the sources (faster while developing); E2E_DIST picks another build folder.
+  const dev = process.env.E2E_DEV === '1';
+  const dist = process.env.E2E_DIST || join(root, 'dist');
+  if (!dev && !existsSync(join(dist, 'index.html'))) throw new Error('run `npm run build` before the browser tests');
   const port = Number(process.env.E2E_PORT || 4317);
   process.env.E2E_BASE = `http://127.0.0.1:${port}`;
-  server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), '--prod', '--port', String(port)], {
+  const mode = dev ? [] : ['--prod', '--dist', dist];
+  server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), ...mode, '--port', String(port)], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
