@@ -12,6 +12,7 @@ import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
+import { registerRootTabs } from './rootTabs';
 import './main.css';
 
 // React 19: antd-mobile's imperative Toast, Dialog and Popup render through this.
@@ -52,6 +53,7 @@ export async function start(): Promise<void> {
   registerPlatformCalls(hostBridge);
   askHostAtStart();
   pageContainer.registerRoutes([...routerMap.values()]);
+  registerRootTabs();
   // Test hook for development builds and for the simulator, which asks for it.
   if (import.meta.env.DEV || (window.JovHost as { exposeContainer?: boolean } | undefined)?.exposeContainer) {
     (window as unknown as { pageContainer: unknown }).pageContainer = {
