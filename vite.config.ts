@@ -33,4 +33,7 @@ export default defineConfig({
     rollupOptions: { input: fileURLToPath(new URL('./index.html', import.meta.url)) },
   },
   server: { host: '127.0.0.1' },
+  // Scan every page of the simulator up front, so the dev server does not
+  // discover dependencies late and reload the frame.
+  optimizeDeps: { entries: ['index.html', 'dev/*.html'] },
 });

@@ -7,35 +7,38 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const BUDGET = 170 * 1024;
-const manifestPath = join(root, 'dist/.vite/manifest.json');
-if (!existsSync(manifestPath)) {
-  console.error('dist/.vite/manifest.json missing: run `npm run build`.');
-  process.exit(1);
+export const BUDGET = 170 * 1024;
+/** The modules of the first route: the entry, the root page and its home tab. */
+const FIRST_ROUTE = ['index.html', 'src/features/home/HomePage.tsx', 'src/features/home/tabs/TabHomePage.tsx'];
+
+/** Gzipped bytes of every JavaScript chunk the first route loads. */
+export function firstRouteSize(dist = join(root, 'dist')) {
+  const manifestPath = join(dist, '.vite/manifest.json');
+  if (!existsSync(manifestPath)) throw new Error(`${manifestPath} missing: run \`npm run build\`.`);
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const seen = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(key)) return;
+    seen.add(key);
+    for (const dep of chunk.imports ?? []) walk(dep);
+  };
+  for (const k of FIRST_ROUTE) walk(k);
+  const rows = [];
+  for (const key of seen) {
+    const file = manifest[key].file;
+    if (file.endsWith('.js')) rows.push([file, gzipSync(readFileSync(join(dist, file))).length]);
+  }
+  rows.sort((a, b) => b[1] - a[1]);
+  return { total: rows.reduce((n, [, size]) => n + size, 0), rows };
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-const firstRouteModules = ['index.html', 'src/features/home/HomePage.tsx', 'src/features/home/tabs/TabHomePage.tsx'];
-const seen = new Set();
-function walk(key) {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(key)) return;
-  seen.add(key);
-  for (const dep of chunk.imports ?? []) walk(dep);
-}
-for (const k of firstRouteModules) walk(k);
-let total = 0;
-const rows = [];
-for (const key of seen) {
-  const file = manifest[key].file;
-  if (!file.endsWith('.js')) continue;
-  const size = gzipSync(readFileSync(join(root, 'dist', file))).length;
-  total += size;
-  rows.push([file, size]);
-}
-for (const [file, size] of rows.sort((a, b) => b[1] - a[1])) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-const ratio = total / BUDGET;
-console.log(`first route: ${(total / 1024).toFixed(1)} KB gzipped of ${BUDGET / 1024} KB budget (ratio ${ratio.toFixed(2)})`);
-if (total > BUDGET) {
-  console.error('first route is over its budget');
-  process.exit(1);
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const { total, rows } = firstRouteSize();
+  for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+  console.log(`first route: ${(total / 1024).toFixed(1)} KB gzipped of ${BUDGET / 1024} KB budget (ratio ${(total / BUDGET).toFixed(2)})`);
+  if (total > BUDGET) {
+    console.error('first route is over its budget');
+    process.exit(1);
+  }
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { BASE_URL } from './config';
 import { demoState, type DemoMember, type DemoState } from './state';
 import { verifySignature } from './signature';
+import { catalogueRoutes } from './catalogue';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -48,7 +49,7 @@ type Override = { status?: number; envelope?: unknown };
 function compile(path: string): RegExp {
   const pattern = path
     .split('/')
-    .map((seg) => (seg.startsWith(':') ? `(?<${seg.slice(1)}>[^/]+)` : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .map((seg) => (seg.startsWith(':') ? `(?<${seg.slice(1)}>[^/]*)` : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
     .join('/');
   return new RegExp(`^${pattern}$`);
 }
@@ -90,7 +91,8 @@ export class DemoBackend {
     return [http.all(`${BASE_URL}/*`, ({ request }) => this.handle(request))];
   }
 
-  private async handle(request: Request): Promise<Response> {
+  /** Answers one request directly (tests of the backend itself). */
+  async handle(request: Request): Promise<Response> {
     const url = new URL(request.url);
     const basePath = new URL(BASE_URL).pathname;
     const path = url.pathname.slice(basePath.length) || '/';
@@ -156,10 +158,14 @@ export class DemoBackend {
   }
 }
 
-/** Builds the backend with every area's routes (dev/backend/areas/*.ts export `routes`). */
+/**
+ * Builds the backend with every area's routes (dev/backend/areas/*.ts export
+ * `routes`), then the catalogue's fallback answers for every other endpoint.
+ */
 export function createDemoBackend(): DemoBackend {
   const backend = new DemoBackend();
   const areas = import.meta.glob<{ routes: DemoRoute[] }>('./areas/*.ts', { eager: true });
   for (const mod of Object.values(areas)) backend.add(mod.routes);
+  backend.add(catalogueRoutes());
   return backend;
 }

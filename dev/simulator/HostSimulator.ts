@@ -1,4 +1,4 @@
-import { defaultAnswers } from './hostAnswers';
+import { defaultAnswers, defaultPermissionAnswers, defaultPermissions } from './hostAnswers';
 
 export interface HostCall {
   method: string;
@@ -38,6 +38,10 @@ export class HostSimulator {
   readonly hostPages: HostPageRecord[] = [];
   readonly events: SentEvent[] = [];
   readonly answers: Record<string, unknown> = { ...defaultAnswers };
+  /** Current permission states of the simulated device. */
+  readonly permissions: Record<string, string> = { ...defaultPermissions };
+  /** What the simulated device answers when the module asks for a permission. */
+  readonly permissionAnswers: Record<string, string> = { ...defaultPermissionAnswers };
   readonly methodHandlers = new Map<string, MethodHandler>();
   readonly pageHandlers = new Map<string, HostPageHandler>();
   readonly log: string[] = [];
@@ -60,9 +64,26 @@ export class HostSimulator {
   }
 
   /** The bridge object injected into the module's window at document start. */
-  transportFor(win: Window): { postMessage(text: string): void; exposeContainer: boolean } {
+  transportFor(win: Window): {
+    postMessage(text: string): void;
+    exposeContainer: boolean;
+    permissions: { status(p: string): string; request(ps: string[]): Record<string, string> };
+  } {
     return {
       exposeContainer: true,
+      permissions: {
+        status: (p: string) => this.permissions[p] ?? 'denied',
+        request: (ps: string[]) => {
+          const out: Record<string, string> = {};
+          for (const p of ps) {
+            const current = this.permissions[p] ?? 'denied';
+            out[p] = current === 'granted' || current === 'permanentlyDenied' || current === 'restricted' ? current : (this.permissionAnswers[p] ?? 'denied');
+            this.permissions[p] = out[p];
+          }
+          this.note(`permission request ${JSON.stringify(out)}`);
+          return out;
+        },
+      },
       postMessage: (text: string) => {
         // Handle asynchronously, as a real host would.
         setTimeout(() => this.receive(String(text), win), 0);
@@ -78,6 +99,7 @@ export class HostSimulator {
   /** Sets the answer of a host method. */
   answer(method: string, value: unknown): void {
     this.answers[method] = value;
+    this.changed();
   }
 
   /** Makes an inbound call ("com.jov.mall"); resolves with the module's answer. */

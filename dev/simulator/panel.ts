@@ -64,16 +64,53 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
   evRow.append(evName, evData, evBtn);
   events.append(quick, evRow);
 
-  const answers = section('Host answers');
-  const ansRow = el('div', undefined, { class: 'row' });
-  const ansMethod = el('select', undefined, { 'aria-label': 'answer method' }) as HTMLSelectElement;
-  for (const m of Object.keys(sim.answers).sort()) ansMethod.appendChild(el('option', m, { value: m }));
-  const ansValue = el('input', undefined, { placeholder: 'answer JSON', 'aria-label': 'answer value' }) as HTMLInputElement;
-  ansMethod.onchange = () => (ansValue.value = JSON.stringify(sim.answers[ansMethod.value] ?? null));
-  const ansBtn = el('button', 'set');
-  ansBtn.onclick = () => sim.answer(ansMethod.value, parse(ansValue.value));
-  ansRow.append(ansMethod, ansValue, ansBtn);
-  answers.append(ansRow);
+  const answers = section('Host answers (jov_common_method)');
+  const table = el('div', undefined, { class: 'answers', 'data-testid': 'sim-answers' });
+  const inputs = new Map<string, HTMLInputElement>();
+  for (const m of Object.keys(sim.answers).sort()) {
+    const row = el('div', undefined, { class: 'row', 'data-method': m });
+    const label = el('code', m);
+    const value = el('input', undefined, { 'aria-label': `answer ${m}` }) as HTMLInputElement;
+    value.value = JSON.stringify(sim.answers[m] ?? null);
+    const set = el('button', 'set');
+    set.onclick = () => sim.answer(m, parse(value.value));
+    value.onkeydown = (e) => {
+      if (e.key === 'Enter') sim.answer(m, parse(value.value));
+    };
+    inputs.set(m, value);
+    row.append(label, value, set);
+    table.appendChild(row);
+  }
+  answers.appendChild(table);
+  // Answers changed from tests (window.hostSimulator.answer) show up here too.
+  sim.onChange(() => {
+    for (const [m, input] of inputs) {
+      if (document.activeElement === input) continue;
+      const text = JSON.stringify(sim.answers[m] ?? null);
+      if (input.value !== text) input.value = text;
+    }
+  });
+
+  const perms = section('Device permissions');
+  const permRow = el('div', undefined, { class: 'row' });
+  const STATES = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited'];
+  for (const p of Object.keys(sim.permissions)) {
+    const current = el('select', undefined, { 'aria-label': `permission ${p}` }) as HTMLSelectElement;
+    const answer = el('select', undefined, { 'aria-label': `permission answer ${p}` }) as HTMLSelectElement;
+    for (const st of STATES) {
+      current.appendChild(el('option', st, { value: st }));
+      answer.appendChild(el('option', st, { value: st }));
+    }
+    current.value = sim.permissions[p];
+    answer.value = sim.permissionAnswers[p];
+    current.onchange = () => (sim.permissions[p] = current.value);
+    answer.onchange = () => (sim.permissionAnswers[p] = answer.value);
+    sim.onChange(() => {
+      if (document.activeElement !== current) current.value = sim.permissions[p];
+    });
+    permRow.append(el('span', `${p}: now`), current, el('span', 'asks →'), answer);
+  }
+  perms.appendChild(permRow);
 
   const logBox = section('Calls, host pages and events');
   const log = el('div', undefined, { class: 'log', 'data-testid': 'sim-log' });

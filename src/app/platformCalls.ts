@@ -4,6 +4,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldActivityRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Global } from '@/core/Global';
+import { resetLoginExpiry } from '@/net/DioUtils';
 
 function nonEmptyText(v: unknown): v is string {
   return typeof v === 'string' && v.trim() !== '';
@@ -20,31 +21,31 @@ export function registerPlatformCalls(bridge: HostBridge): void {
     if (!nonEmptyText(phone) || !nonEmptyText(id) || !nonEmptyText(token)) {
       throw new HostCallError('invalidArguments', 'login expects non-empty texts phone, id and token');
     }
+    // The bus delivers later, so listeners already read the three stored values
+    // (the writes below reach the store synchronously, with no await between).
     EventBusUtils.fire(new NewOldActivityRefreshEvent());
-    await SpUtils.putString('phone', phone);
-    await SpUtils.putString('id', id);
-    await SpUtils.putString('token', token);
+    const writes = [SpUtils.putString('phone', phone), SpUtils.putString('id', id), SpUtils.putString('token', token)];
+    await Promise.all(writes);
+    // A later expiry of this login must open the login page again.
+    resetLoginExpiry();
     return 'called from platform!';
   });
   bridge.handle('token_invalid', async () => {
     await SpUtils.clear();
     return null;
   });
+  // Any other method is answered "notImplemented" by the bridge.
 }
 
 /** The three host questions asked at start; none waits for the others. */
 export function askHostAtStart(): void {
-  JOVCommonMethod.getVersion()
-    .then((v) => {
-      if (typeof v === 'string' && v !== '') Global.version = v;
-    })
-    .catch(() => undefined);
-  JOVCommonMethod.getChannel()
-    .then((c) => {
-      if (typeof c === 'string') void SpUtils.putString('channel', c);
-    })
-    .catch(() => undefined);
-  JOVCommonMethod.isProxy
+  void JOVCommonMethod.getVersion().then((v) => {
+    if (v !== '') Global.version = v;
+  });
+  void JOVCommonMethod.getChannel().then((c) => {
+    if (c !== '') void SpUtils.putString('channel', c);
+  });
+  JOVCommonMethod.proxyAnswer()
     .then((proxy) => {
       if (proxy === false && SpUtils.getString('proxyAddress') !== '') void SpUtils.remove('proxyAddress');
     })

@@ -1,5 +1,5 @@
-import { createRoot, type Root } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { createRoot } from 'react-dom/client';
+import '@/core/antdRender';
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { hostBridge } from '@/platform/HostBridge';
@@ -15,18 +15,6 @@ import { ROOT_ROUTE, routerMap } from './routes';
 import { registerRootTabs } from './rootTabs';
 import './main.css';
 
-// React 19: antd-mobile's imperative Toast, Dialog and Popup render through this.
-unstableSetRender((node, container) => {
-  const el = container as Element & { __jovRoot?: Root };
-  const root = el.__jovRoot ?? createRoot(container);
-  el.__jovRoot = root;
-  root.render(node);
-  return async () => {
-    await Promise.resolve();
-    root.unmount();
-    delete el.__jovRoot;
-  };
-});
 
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */
 export function initialRoute(search: string): { name: string; args: Record<string, unknown> } {

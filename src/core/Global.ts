@@ -20,6 +20,8 @@ export class Global {
   static readonly user_privacy = `https://${backendHost}/privacy/jov_privacy_for_app.html`;
   static readonly user_protocol = `https://${backendHost}/register/jov_user_register_protocol.html`;
   static readonly owlArtWebBase = `https://${designHost}/index.html`;
+  /** The shop's public web address (contentUrl of poster shares). */
+  static readonly shopWebUrl = setting('VITE_SHOP_WEB_URL', `https://${backendHost}/`);
   /** The request-signing secret shared with the backend. Never log or show it. */
   static readonly secrect = setting('VITE_SIGN_SECRET', 'Jov2020Mall#Sign');
   /** Hosts that backend-supplied addresses may point at when handed to web views. */

@@ -1,3 +1,4 @@
+import './antdRender';
 import Toast from 'antd-mobile/es/components/toast';
 
 /** Short messages over the page: centred, black, white text of size 13. */
@@ -9,8 +10,9 @@ export class ToastUtils {
     ToastUtils.show(message, 1500);
   }
 
-  static showLong(): void {
-    ToastUtils.show('配置成功，请重启App', 3500);
+  /** A long toast; by default the proxy page's "配置成功，请重启App". */
+  static showLong(message = '配置成功，请重启App'): void {
+    ToastUtils.show(message, 3500);
   }
 
   private static show(message: string, duration: number): void {

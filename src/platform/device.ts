@@ -3,8 +3,9 @@
 export type Connectivity = 'wifi' | 'mobile' | 'none';
 
 export function connectivity(): Connectivity {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'none';
-  const conn = (navigator as any)?.connection;
+  if (typeof navigator === 'undefined') return 'wifi';
+  if (navigator.onLine === false) return 'none';
+  const conn = (navigator as any).connection;
   if (conn && typeof conn.type === 'string' && conn.type === 'cellular') return 'mobile';
   return 'wifi';
 }

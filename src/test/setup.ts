@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import '@/core/antdRender';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';

@@ -1,0 +1,115 @@
+/**
+ * The module's one loading overlay: a 45 × 45 spinning indicator with a text
+ * on a black mask at 40 %, which touches pass through. `show` and `dismiss`
+ * are reference-counted: each `show` needs its own `dismiss`, and the overlay
+ * goes away when the last one has been dismissed. A new `show` replaces the
+ * text shown. `showMessage` shows a short text in the same style for 2 s.
+ *
+ * Plain DOM, so it costs nothing in the first route's bundle.
+ */
+
+export const LOADING_TEXT = '努力加载中';
+const MESSAGE_MS = 2000;
+const STYLE_ID = 'jov-loading-style';
+
+const CSS = `
+.jov-loading-mask{position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center;pointer-events:none}
+.jov-loading-box{min-width:90px;max-width:70%;padding:15px;border-radius:5px;background:rgba(0,0,0,.75);color:#fff;font-size:14px;display:flex;flex-direction:column;align-items:center;gap:8px;text-align:center}
+.jov-loading-indicator{width:45px;height:45px;box-sizing:border-box;border:4px solid rgba(255,255,255,.25);border-top-color:#fff;border-radius:50%;animation:jov-loading-spin .8s linear infinite}
+@keyframes jov-loading-spin{to{transform:rotate(360deg)}}
+`;
+
+export class Loading {
+  private static count = 0;
+  private static mask: HTMLElement | null = null;
+  private static textNode: HTMLElement | null = null;
+  private static indicator: HTMLElement | null = null;
+  private static messageTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Whether the overlay is on screen (tests, simulator). */
+  static get visible(): boolean {
+    return !!Loading.mask && Loading.mask.isConnected;
+  }
+
+  /** The text shown, or '' when hidden. */
+  static get text(): string {
+    return Loading.visible ? (Loading.textNode?.textContent ?? '') : '';
+  }
+
+  /** How many shows wait for their dismiss. */
+  static get pending(): number {
+    return Loading.count;
+  }
+
+  /** Shows the overlay (or replaces its text) and counts one more holder. */
+  static show(status: string = LOADING_TEXT): void {
+    Loading.count += 1;
+    Loading.clearMessageTimer();
+    Loading.render(status, true);
+  }
+
+  /** Releases one holder; the overlay goes when none is left. */
+  static dismiss(): void {
+    if (Loading.count > 0) Loading.count -= 1;
+    if (Loading.count === 0 && !Loading.messageTimer) Loading.remove();
+  }
+
+  /** Shows a text without the indicator for 2 s (unless a loading is running). */
+  static showMessage(message: string): void {
+    if (!message) return;
+    Loading.clearMessageTimer();
+    Loading.render(message, Loading.count > 0);
+    Loading.messageTimer = setTimeout(() => {
+      Loading.messageTimer = null;
+      if (Loading.count === 0) Loading.remove();
+      else Loading.render(LOADING_TEXT, true);
+    }, MESSAGE_MS);
+  }
+
+  /** Drops every holder and hides the overlay (tests, page resets). */
+  static reset(): void {
+    Loading.count = 0;
+    Loading.clearMessageTimer();
+    Loading.remove();
+  }
+
+  private static clearMessageTimer(): void {
+    if (Loading.messageTimer) clearTimeout(Loading.messageTimer);
+    Loading.messageTimer = null;
+  }
+
+  private static render(text: string, withIndicator: boolean): void {
+    if (typeof document === 'undefined' || !document.body) return;
+    if (!document.getElementById(STYLE_ID)) {
+      const style = document.createElement('style');
+      style.id = STYLE_ID;
+      style.textContent = CSS;
+      document.head.appendChild(style);
+    }
+    if (!Loading.mask) {
+      const mask = document.createElement('div');
+      mask.className = 'jov-loading-mask';
+      mask.setAttribute('role', 'status');
+      mask.setAttribute('aria-live', 'polite');
+      mask.dataset.testid = 'loading-overlay';
+      const box = document.createElement('div');
+      box.className = 'jov-loading-box';
+      const indicator = document.createElement('div');
+      indicator.className = 'jov-loading-indicator';
+      const label = document.createElement('div');
+      label.className = 'jov-loading-text';
+      box.append(indicator, label);
+      mask.appendChild(box);
+      Loading.mask = mask;
+      Loading.indicator = indicator;
+      Loading.textNode = label;
+    }
+    Loading.textNode!.textContent = text;
+    Loading.indicator!.style.display = withIndicator ? '' : 'none';
+    if (!Loading.mask.isConnected) document.body.appendChild(Loading.mask);
+  }
+
+  private static remove(): void {
+    Loading.mask?.remove();
+  }
+}

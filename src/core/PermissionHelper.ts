@@ -1,0 +1,68 @@
+import Dialog from 'antd-mobile/es/components/dialog';
+import { permissionService, type Permission, type PermissionStatus } from '@/platform/permissions';
+
+export type { Permission, PermissionStatus } from '@/platform/permissions';
+
+type Callback = () => void;
+
+/** Shows the explanation dialog; resolves true for "允许", false for "拒绝". */
+export type ExplainDialog = (title: string, content: string) => Promise<boolean>;
+
+const antdExplain: ExplainDialog = (title, content) =>
+  Dialog.confirm({ title, content, cancelText: '拒绝', confirmText: '允许', closeOnMaskClick: false });
+
+let explain: ExplainDialog = antdExplain;
+
+/** Explains a permission request in the module's own dialog before asking the device. */
+export class PermissionHelper {
+  static readonly defaultCall: Callback = () => undefined;
+
+  /** Replaces the explanation dialog (tests; the UI kit may install its own). */
+  static setExplainDialog(dialog: ExplainDialog | null): void {
+    explain = dialog ?? antdExplain;
+  }
+
+  /**
+   * All granted: `onGranted` at once, no dialog. Otherwise the dialog with
+   * "拒绝" (nothing more) and "允许" (asks for all; granted → onGranted,
+   * denied → onDenied, permanently denied, restricted or limited → onOpenSetting).
+   * Completes once the decision to ask is taken, without waiting for the dialog.
+   */
+  static async check(
+    permissions: Permission[],
+    _context: unknown,
+    title: string,
+    content: string,
+    onDenied: Callback = PermissionHelper.defaultCall,
+    onOpenSetting: Callback = PermissionHelper.defaultCall,
+    onGranted: Callback = PermissionHelper.defaultCall,
+  ): Promise<void> {
+    const service = permissionService();
+    let allGranted = true;
+    for (const p of permissions) {
+      if ((await service.status(p)) !== 'granted') {
+        allGranted = false;
+        break;
+      }
+    }
+    if (allGranted) {
+      onGranted();
+      return;
+    }
+    void explain(title, content).then(async (allowed) => {
+      if (!allowed) return;
+      const status = await PermissionHelper.requestPermission(permissions);
+      if (status === 'granted') onGranted();
+      else if (status === 'denied') onDenied();
+      else onOpenSetting();
+    });
+  }
+
+  /** Asks for all at once: granted when every answer is, else the last answer that is not. */
+  static async requestPermission(permissions: Permission[]): Promise<PermissionStatus> {
+    const answers = await permissionService().request(permissions);
+    let status: PermissionStatus = 'granted';
+    for (const [, s] of answers) if (s !== 'granted') status = s;
+    return status;
+  }
+}

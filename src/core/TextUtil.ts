@@ -1,0 +1,91 @@
+import Decimal from 'decimal.js';
+import { NumUtils } from './NumUtils';
+
+const RANDOM_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+function randomIndex(limit: number): number {
+  // Rejection sampling keeps every character equally likely.
+  const buf = new Uint8Array(1);
+  const max = 256 - (256 % limit);
+  for (;;) {
+    globalThis.crypto.getRandomValues(buf);
+    if (buf[0] < max) return buf[0] % limit;
+  }
+}
+
+function groupThousands(intText: string): string {
+  return intText.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** Text formatting: sorted parameter maps, the signing nonce, counts, amounts and masked names. */
+export class TextUtil {
+  /** A copy of the map with its keys in ascending UTF-16 order (a prefix comes first). */
+  static keySort<V>(map: Record<string, V>): Record<string, V> {
+    const out: Record<string, V> = {};
+    for (const k of Object.keys(map).sort()) out[k] = map[k];
+    return out;
+  }
+
+  /** 32 characters drawn uniformly from a-z, A-Z and 0-9. */
+  static genRandomStr(): string {
+    let s = '';
+    for (let i = 0; i < 32; i++) s += RANDOM_CHARS[randomIndex(RANDOM_CHARS.length)];
+    return s;
+  }
+
+  /** Above 10000: the count in ten-thousands cut to one decimal, grouped, with "w" (123456789 gives 12,345.6w). */
+  static numTranslate(count: number | null | undefined): string {
+    const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+    if (n > 10000) {
+      const v = new Decimal(String(n)).div(10000).toDecimalPlaces(1, Decimal.ROUND_DOWN);
+      return `${TextUtil.formatNumber(v.toNumber())}w`;
+    }
+    return String(n);
+  }
+
+  /** Pattern "#,###.#": groups of three, at most one fraction digit, a zero fraction left out. */
+  static formatNumber(value: number): string {
+    if (!Number.isFinite(value)) return String(value);
+    const v = new Decimal(String(value)).toDecimalPlaces(1, Decimal.ROUND_HALF_UP);
+    const negative = v.isNegative() && !v.isZero();
+    const [intPart, frac] = v.abs().toFixed(1).split('.');
+    const body = groupThousands(intPart) + (frac && frac !== '0' ? `.${frac}` : '');
+    return negative ? `-${body}` : body;
+  }
+
+  /** Amounts of the agent centre: "百万" from 1,000,000, "万" from 10,000, else the number with ".0" when whole. */
+  static numTranslate2(value: number | null | undefined): string {
+    if (value === null || value === undefined || !Number.isFinite(value)) return '';
+    if (value >= 1_000_000) return `${new Decimal(String(value)).div(1_000_000).toFixed(1, Decimal.ROUND_HALF_UP)}百万`;
+    if (value >= 10_000) return `${new Decimal(String(value)).div(10_000).toFixed(1, Decimal.ROUND_HALF_UP)}万`;
+    return NumUtils.doubleText(value);
+  }
+
+  /** Masks a name for lists of buyers, comments and winners (by UTF-16 length). */
+  static formatUserName(name: string | null | undefined): string {
+    if (typeof name !== 'string' || name.length === 0) return '';
+    const n = name.length;
+    if (n === 1) return name;
+    if (n === 2) return `${name[0]}*`;
+    if (n === 3) return `${name[0]}*${name[2]}`;
+    if (n === 4) return `${name[0]}**${name[3]}`;
+    return `${name.slice(0, 2)}***${name.slice(n - 2)}`;
+  }
+
+  /** Masks a nickname for share texts: first, "*" and last. */
+  static nikeNameIphertextShare(nickName: string | null | undefined): string {
+    if (typeof nickName !== 'string' || nickName.length === 0) return '';
+    const n = nickName.length;
+    if (n === 1) return nickName;
+    if (n === 2) return `${nickName[0]}*`;
+    return `${nickName[0]}*${nickName[n - 1]}`;
+  }
+
+  /** A zero-width space after every character, so long words wrap anywhere. */
+  static breakWord<T extends string | null | undefined>(text: T): T {
+    if (typeof text !== 'string' || text === '') return text;
+    return Array.from(text)
+      .map((c) => `${c}\u200B`)
+      .join('') as T;
+  }
+}

@@ -1,0 +1,230 @@
+/**
+ * Wire numbers and wire texts: the one place that decides how values are
+ * written into queries, forms, JSON bodies and signatures, and how answer
+ * bodies are read back without losing the kind of their numbers.
+ *
+ * Integers and real numbers
+ * - The backend tells integers from real numbers ("double"). A real number is
+ *   written with at least one decimal (199 → "199.0", 12.5 → "12.5"), an
+ *   integer bare ("199").
+ * - JavaScript has one number type, so a request value that is a real number
+ *   is marked: `real(199)` (a `Real`). A plain JS number that is not an
+ *   integer (12.5) is written as a real anyway; a plain integer is written as
+ *   an integer.
+ *
+ * Query and form encoding (`encodePairs`)
+ * - One pair per entry, in the map's order ("key=value", joined by "&").
+ * - A missing value (null or undefined) is written as the bare key, no "=".
+ * - Booleans "true"/"false", numbers as above, texts as they are; lists and
+ *   objects as their compact JSON text. Keys and values are percent-encoded
+ *   (`encodeURIComponent`).
+ * - `paramsSerializer` is the same encoder in the shape axios expects.
+ *
+ * JSON (`stringifyJson`, `parseJsonKinds`, `decodeBody`)
+ * - `stringifyJson(value)` writes compact JSON with `Real` values as reals.
+ * - `parseJsonKinds(text)` reads JSON and returns every number written with a
+ *   decimal point or an exponent as a `Real` (integers as plain numbers), so
+ *   re-encoding or signing gives the same text forms. Used for request bodies
+ *   and by signature checks.
+ * - `decodeBody(text)` is for answer bodies: it returns plain JSON values
+ *   (every number a JS number, so records read them as usual) and remembers,
+ *   per decoded object or list, which fields were written as reals. Ask with
+ *   `wasReal(container, key)` or `numberText(container, key)` ("10.0" when the
+ *   backend sent 10.0, "10" when it sent 10). Throws on malformed JSON.
+ */
+import { parse as losslessParse } from 'lossless-json';
+
+/** A request value that is a real number ("double"). */
+export class Real {
+  constructor(readonly value: number) {}
+  toString(): string {
+    return formatReal(this.value);
+  }
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+/** Marks a number as real so it is written with at least one decimal. */
+export function real(value: number): Real {
+  return new Real(Number(value));
+}
+
+export function isReal(value: unknown): value is Real {
+  return value instanceof Real;
+}
+
+/** A real number's text: at least one digit after the point (199 → "199.0"). */
+export function formatReal(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const text = String(value);
+  if (/[.eE]/.test(text)) return text;
+  return `${text}.0`;
+}
+
+/** A plain number's text: integers bare, anything else as a real. */
+export function formatNumber(value: number): string {
+  return Number.isInteger(value) ? String(value) : formatReal(value);
+}
+
+/**
+ * The text form of one value as queries, forms and signatures write it;
+ * null for a missing value.
+ */
+export function wireText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (value instanceof Real) return formatReal(value.value);
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'number':
+      return formatNumber(value);
+    case 'bigint':
+      return value.toString();
+    case 'object':
+      return stringifyJson(value);
+    default:
+      return String(value);
+  }
+}
+
+/** An ordered parameter map: a plain object (insertion order) or a Map. */
+export type ParamMap = Record<string, unknown> | Map<string, unknown>;
+
+export function entriesOf(params: ParamMap | null | undefined): [string, unknown][] {
+  if (!params) return [];
+  if (params instanceof Map) return [...params.entries()];
+  return Object.entries(params);
+}
+
+/** Query / form text: pairs in map order, bare keys for missing values. */
+export function encodePairs(params: ParamMap | null | undefined): string {
+  const out: string[] = [];
+  for (const [key, value] of entriesOf(params)) {
+    const text = wireText(value);
+    out.push(text === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return out.join('&');
+}
+
+/** Appends a query to a URL ("?" or, when it already has a query, "&"). */
+export function appendQuery(url: string, params: ParamMap | null | undefined): string {
+  const query = encodePairs(params);
+  if (!query) return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+/** The axios `paramsSerializer` option built on `encodePairs`. */
+export const paramsSerializer = { serialize: (params: Record<string, unknown>) => encodePairs(params) };
+
+/** Compact JSON text; `Real` values are written as reals (199 → 199.0). */
+export function stringifyJson(value: unknown): string {
+  return writeJson(value) ?? 'null';
+}
+
+function writeJson(value: unknown): string | undefined {
+  if (value === null) return 'null';
+  if (value instanceof Real) return Number.isFinite(value.value) ? formatReal(value.value) : 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? formatNumber(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'bigint':
+      return value.toString();
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+  }
+  if (Array.isArray(value)) return `[${value.map((v) => writeJson(v) ?? 'null').join(',')}]`;
+  if (value instanceof Map) value = Object.fromEntries(value);
+  const obj = value as Record<string, unknown> & { toJSON?: () => unknown };
+  if (typeof obj.toJSON === 'function') return writeJson(obj.toJSON());
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(obj)) {
+    const text = writeJson(v);
+    if (text !== undefined) parts.push(`${JSON.stringify(k)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+const REAL_TEXT = /[.eE]/;
+
+function kindOfNumber(text: string): number | Real {
+  const n = Number(text);
+  return REAL_TEXT.test(text) ? new Real(n) : n;
+}
+
+/** Parses JSON; numbers written with a point or exponent come back as `Real`. Throws on bad JSON. */
+export function parseJsonKinds(text: string): unknown {
+  return losslessParse(text, null, kindOfNumber);
+}
+
+const realFields = new WeakMap<object, Set<string>>();
+
+/** Cheap test: without a digit followed by ".", "e" or "E" no number can be real. */
+const MAYBE_REAL = /\d[.eE]/;
+
+/**
+ * Decodes an answer body. Values are plain JSON values; the kind of each
+ * number (integer or real) is remembered for `wasReal` / `numberText`.
+ * Throws on malformed JSON.
+ */
+export function decodeBody(text: string): unknown {
+  if (!MAYBE_REAL.test(text)) return JSON.parse(text);
+  return unwrapReals(parseJsonKinds(text));
+}
+
+function unwrapReals(value: unknown): unknown {
+  if (value instanceof Real) return value.value;
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    let reals: Set<string> | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (v instanceof Real) (reals ??= new Set()).add(String(i));
+      value[i] = unwrapReals(v);
+    }
+    if (reals) realFields.set(value, reals);
+    return value;
+  }
+  const obj = value as Record<string, unknown>;
+  let reals: Set<string> | undefined;
+  for (const key of Object.keys(obj)) {
+    const v = obj[key];
+    if (v instanceof Real) (reals ??= new Set()).add(key);
+    obj[key] = unwrapReals(v);
+  }
+  if (reals) realFields.set(obj, reals);
+  return obj;
+}
+
+/** Whether the field (or list index) of a decoded answer was written as a real number. */
+export function wasReal(container: unknown, key: string | number): boolean {
+  if (container === null || typeof container !== 'object') return false;
+  return realFields.get(container)?.has(String(key)) ?? false;
+}
+
+/**
+ * The text of a number field in the form the backend sent it ("10.0" for a
+ * real, "10" for an integer); undefined when the field is not a number.
+ */
+export function numberText(container: unknown, key: string | number): string | undefined {
+  if (container === null || typeof container !== 'object') return undefined;
+  const value = (container as Record<string, unknown>)[key as string];
+  if (typeof value !== 'number') return undefined;
+  return wasReal(container, key) ? formatReal(value) : formatNumber(value);
+}
+
+/** Marks fields of a record as real (records built in code, fixtures and tests). */
+export function markReal<T extends object>(container: T, ...keys: (string | number)[]): T {
+  const set = realFields.get(container) ?? new Set<string>();
+  for (const k of keys) set.add(String(k));
+  realFields.set(container, set);
+  return container;
+}

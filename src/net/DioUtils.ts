@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { Global } from '@/core/Global';
+import { LogUtils } from '@/core/LogUtils';
+import { decodeBody, paramsSerializer } from '@/core/wire';
+import { connectivity } from '@/platform/device';
+import { pageContainer } from '@/platform/PageContainer';
+import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
+import { HeaderInterceptor } from './HeaderInterceptor';
+import { parseProxyAddress, proxyApplies, readProxyAddress } from './proxy';
+import type { Envelope, Method, RequestParams } from './types';
+
+export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
+
+export type OnFailure = (code: number, message: string) => void;
+export type OnAnswer = (body: Envelope, text: string) => void;
+
+/** Time-outs in milliseconds (tests shorten them). */
+export const timeouts = { connect: 30_000, receive: 30_000, send: 15_000 };
+
+let jumpLogin = false;
+
+/** The device's connectivity; a device service that cannot tell counts as connected. */
+function safeConnectivity(): string {
+  try {
+    return connectivity();
+  } catch {
+    return 'wifi';
+  }
+}
+
+/**
+ * Lets the next expired login open the login page again. The account pages
+ * call it after storing a successful login.
+ */
+export function resetLoginExpiry(): void {
+  jumpLogin = false;
+}
+
+/** Whether an expiry has opened the login page since the last login. */
+export function loginExpiryShown(): boolean {
+  return jumpLogin;
+}
+
+/**
+ * The shared HTTP client: one axios instance for the whole run with the
+ * header/signing interceptor, the custom query encoder and raw text answers
+ * (decoded here, so the kind of every number survives).
+ */
+export class DioUtils {
+  private static _dioUtils: DioUtils | null = null;
+  readonly dio: AxiosInstance;
+  private proxyTaken = false;
+
+  private constructor() {
+    this.dio = axios.create({
+      baseURL: Global.baseUrl,
+      timeout: Math.max(timeouts.connect, timeouts.receive),
+      // Node's HTTP stack where there is one (tests, tools), else XHR.
+      adapter: ['http', 'xhr', 'fetch'],
+      responseType: 'text',
+      transformRequest: [(data) => data],
+      transformResponse: [(data) => data],
+      paramsSerializer,
+      validateStatus: (status) => status >= 200 && status < 300,
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    });
+    this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config));
+    this.dio.interceptors.response.use(HeaderInterceptor.onResponse, HeaderInterceptor.onError);
+  }
+
+  static getInstance(): DioUtils {
+    if (!DioUtils._dioUtils) DioUtils._dioUtils = new DioUtils();
+    return DioUtils._dioUtils;
+  }
+
+  /** Drops the client and the expiry flag (tests only). */
+  static resetForTests(): void {
+    DioUtils._dioUtils = null;
+    jumpLogin = false;
+  }
+
+  /** The proxy is taken once, at the first request of the run. */
+  private takeProxy(): void {
+    if (this.proxyTaken) return;
+    this.proxyTaken = true;
+    const address = readProxyAddress();
+    const target = address ? parseProxyAddress(address) : null;
+    this.dio.defaults.proxy = target ?? false;
+    if (address && !target) LogUtils.d(`proxyAddress not usable: ${address}`);
+    if (target && !proxyApplies()) LogUtils.d('proxyAddress is stored, but a web page cannot choose its proxy');
+  }
+
+  /**
+   * Sends one request and reports exactly one outcome: `onAnswer` with the
+   * decoded body object, or `onFailure` with a code and its message.
+   */
+  async request(method: Method, url: string, params: RequestParams, onFailure: OnFailure, onAnswer: OnAnswer): Promise<void> {
+    if ((await Promise.resolve(safeConnectivity())) === 'none') {
+      this.onError(NetCode.network, NetMessage.network, onFailure);
+      return;
+    }
+    this.takeProxy();
+    let response: AxiosResponse<string> | undefined;
+    try {
+      response = await this.dio.request<string>({
+        method,
+        url,
+        params: method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData) ? params : undefined,
+        data: method === 'POST' || method === 'PUT' || method === 'PATCH' ? params : undefined,
+      });
+    } catch (error) {
+      LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
+      const mapped = ExceptionHandler.handleException(error);
+      this.onError(mapped.code, mapped.message, onFailure);
+      return;
+    }
+    if (!response) {
+      this.onError(NetCode.unknown, NetMessage.network, onFailure);
+      return;
+    }
+    const text = typeof response.data === 'string' ? response.data : '';
+    let body: unknown;
+    try {
+      body = decodeBody(text);
+    } catch {
+      body = undefined;
+    }
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      this.onError(NetCode.parse, NetMessage.parse, onFailure);
+      return;
+    }
+    onAnswer(body as Envelope, text);
+  }
+
+  private onError(code: number, message: string, onFailure: OnFailure): void {
+    if (code === NetCode.expired && !jumpLogin) {
+      jumpLogin = true;
+      void pageContainer.push(LOGIN_PAGE);
+    }
+    LogUtils.v(`接口请求异常： code: ${code}, msg: ${message}`);
+    onFailure(code, message);
+  }
+}

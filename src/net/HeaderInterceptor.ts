@@ -1,0 +1,132 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Global } from '@/core/Global';
+import { LogUtils } from '@/core/LogUtils';
+import { SpUtils } from '@/core/SpUtils';
+import { encodePairs, entriesOf, isReal, parseJsonKinds, stringifyJson, wireText } from '@/core/wire';
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+
+/** Keys whose values never reach a log line. */
+export const SECRET_PARAM_KEYS: readonly string[] = ['password', 'newPassword', 'cashPwd', 'code'];
+
+const NONCE_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+/** 32 random letters and digits. */
+export function genRandomStr(length = 32): string {
+  const bytes = new Uint8Array(length);
+  crypto.getRandomValues(bytes);
+  let out = '';
+  for (const b of bytes) out += NONCE_CHARS[b % NONCE_CHARS.length];
+  return out;
+}
+
+/** Lower-case hex MD5 of the text's UTF-8 bytes. */
+export function generateMD5(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
+}
+
+/** A value as the signed text writes it: lists (and objects) as compact JSON, a missing value "null". */
+export function signValueText(value: unknown): string {
+  if (value !== null && typeof value === 'object' && !isReal(value)) return stringifyJson(value);
+  return wireText(value) ?? 'null';
+}
+
+/**
+ * The text that is signed: the pairs sorted by key (UTF-16 code units), as
+ * "key=value" joined by "&", then "&secret=" and the secret. Never log it.
+ */
+export function buildSignText(params: Record<string, unknown> | Map<string, unknown>, secret: string): string {
+  const pairs = entriesOf(params).filter(([key]) => key !== 'sign');
+  pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${pairs.map(([k, v]) => `${k}=${signValueText(v)}`).join('&')}&secret=${secret}`;
+}
+
+/** The "sign" of a parameter map. */
+export function signatureOf(params: Record<string, unknown> | Map<string, unknown>, secret: string): string {
+  return generateMD5(buildSignText(params, secret));
+}
+
+/**
+ * Adds "timestamp", "nonceStr" and "sign" (in this order, after the caller's
+ * keys) to a copy of the parameters.
+ */
+export function signParams(
+  params: Record<string, unknown>,
+  secret: string = Global.secrect,
+  now: number = Date.now(),
+  nonceStr: string = genRandomStr(),
+): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...params };
+  delete out.timestamp;
+  delete out.nonceStr;
+  delete out.sign;
+  out.timestamp = String(now);
+  out.nonceStr = nonceStr;
+  for (const [key, value] of Object.entries(out)) {
+    LogUtils.v(`key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : signValueText(value)}`);
+  }
+  out.sign = signatureOf(out, secret);
+  return out;
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isReal(value);
+}
+
+function isMultipart(value: unknown): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/** Whether a full URL (its query aside) goes out without "Authorization". */
+export function isNoTokenUrl(url: string): boolean {
+  const bare = url.split('?')[0].split('#')[0];
+  return Global.noTokenApi.includes(bare);
+}
+
+/**
+ * The one interceptor of the shared client: the five headers, the content
+ * type, and the signature of POST and PUT bodies (never of multipart forms).
+ */
+export class HeaderInterceptor {
+  static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers = config.headers;
+    const url = config.url ?? '';
+    if (!isNoTokenUrl(url)) headers.set('Authorization', SpUtils.getString('token'));
+    headers.set('fromType', 'Android');
+    headers.set('Accept', 'application/json,*/*');
+    headers.set('channel', SpUtils.getString('channel') || 'official');
+    headers.set('appVersion', Global.version);
+
+    const body: unknown = config.data;
+    if (isMultipart(body)) return config;
+    if (typeof body === 'string') headers.set('Content-Type', JSON_CONTENT_TYPE);
+    else headers.delete('Content-Type');
+
+    const method = (config.method ?? 'get').toUpperCase();
+    if (method !== 'POST' && method !== 'PUT') return config;
+
+    if (typeof body === 'string') {
+      const decoded = parseJsonKinds(body);
+      if (!isPlainMap(decoded)) throw new Error('A JSON body that is not an object cannot be signed');
+      headers.set('Content-Type', JSON_CONTENT_TYPE);
+      config.data = stringifyJson(signParams(decoded));
+    } else if (isPlainMap(body)) {
+      headers.set('Content-Type', FORM_CONTENT_TYPE);
+      config.data = encodePairs(signParams(body));
+    } else {
+      throw new Error('A request without a parameter map cannot be signed');
+    }
+    return config;
+  }
+
+  static onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+
+  static onError(error: unknown): Promise<never> {
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,30 @@
+/** What the endpoint calls share. */
+import { SpUtils } from '@/core/SpUtils';
+
+export { HttpUtils } from '../HttpUtils';
+export { Urls, fillPath } from '../Urls';
+export { real, stringifyJson as toJson } from '@/core/wire';
+export type { ApiCall, Envelope, FailCallback, SuccessCallback } from '../types';
+
+/** The logged-in member's id, read at the moment of the call ('' when logged out). */
+export function memberId(): string {
+  return SpUtils.memberId();
+}
+
+/** A text with at least one character ("only when not empty"). */
+export function notEmpty(value: unknown): boolean {
+  return value !== null && value !== undefined && String(value).length > 0;
+}
+
+/** A query written into a DELETE path: "?k=v&k2=v2", values percent-encoded. */
+export function pathQuery(pairs: Record<string, unknown>): string {
+  return `?${Object.entries(pairs)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`)
+    .join('&')}`;
+}
+
+/** Map of texts and values that a caller builds (form or JSON body). */
+export type Body = Record<string, unknown>;
+
+/** The default page size of paged lists. */
+export const PAGE_SIZE = 20;

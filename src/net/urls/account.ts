@@ -1,0 +1,22 @@
+/** Endpoint paths below the base URL: account and profile. */
+export const accountPaths = {
+  authCodeLogin: '/shm/codelogin',
+  authCode: '/system/mobileCode/%s',
+  beautyTalkAnswer: '/vadivizor/answer/%s',
+  checkPhoneRegisteredAndSendAuthCode: '/system/mobileCode/byMobile',
+  checkUserStyleInfo: '/intelligentRecommendation/checkIntelligentRecommendation',
+  completeStyleCouponPrice: '/member/style/price',
+  login: '/shm/longin',
+  qqlogin: '/shm/qqlogin',
+  radomInviteCode: '/invite/code/random',
+  register: '/member',
+  remindGoodsList: '/system/remind/goods/list',
+  resetPwd: '/member/password',
+  saveUserStyleInfo: '/intelligentRecommendation/saveIntelligentRecommendation',
+  sizeList: '/intelligentRecommendation/toObtainListStyle',
+  styleList: '/StyleList',
+  userInfoJobs: '/member/%s/jobs',
+  userInfo: '/member/%s',
+  userProfile: '/member/my/profile',
+  wxlogin: '/shm/wxlogin',
+} as const;

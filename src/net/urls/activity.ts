@@ -1,0 +1,23 @@
+/** Endpoint paths below the base URL: group buying and promotions. */
+export const activityPaths = {
+  discountSectionGoods: '/activity/goodsDiscount/goods',
+  integralBuyGoods: '/activity/pointsPay/goods',
+  inviteRewardCreateTask: '/payGift/inviteReward/createTask',
+  inviteRewardDetails: '/payGift/inviteReward/detail',
+  inviteRewardMemberList: '/payGift/inviteReward/member',
+  inviteRewardOrderList: '/payGift/inviteReward/order',
+  inviteRewardReceive: '/payGift/inviteReward/receive',
+  inviteRewardUnReceiveRecord: '/payGift/inviteReward/history/toReceive',
+  newOldActDetailsInfo: '/optimized/home/opt/newOldGoods',
+  newOldActReceive: '/newOldAct/receive',
+  oneDollarGroupConfig: '/oneTeam/goods/config',
+  oneDollarGroupGoodsList: '/oneTeam/goods/list',
+  oneDollarRecordDetails: '/oneTeam/detail',
+  oneDollarRecordList: '/oneTeam/list',
+  payGift: '/payGift/create/v3',
+  paySuccessOrderInfo: '/superTeam/order/info',
+  recommendGoodsMatchMore: '/optimized/goods/match',
+  superTeamDetails: '/superTeam/detail',
+  superTeamList: '/superTeam/list',
+  zhengzhouSitePackReceive: '/payGift/receive/zhengzhou/pack',
+} as const;

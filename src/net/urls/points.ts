@@ -1,0 +1,23 @@
+/** Endpoint paths below the base URL: points, sign-in, lotteries and points mall. */
+export const pointsPaths = {
+  exchangeMallList: '/points/exchangeMall/list',
+  exchangeMallRecord: '/points/exchangeMall/record',
+  integralExchangeList: '/points/exchange/list',
+  integralExchange: '/points/exchange/coupon',
+  integralSign: '/points/sign',
+  mineIntegralDetails: '/points/detail/page',
+  mineIntegralInfoSignOfMonth: '/points/sign/month',
+  mineIntegralInfo: '/points/my/new',
+  mineIntegralLotteryPrizeGoodsOrder: '/points/member/prize/order',
+  mineIntegralLotteryPrize: '/points/lottery/prize',
+  mineIntegralLottery: '/points/lottery/prize/list',
+  mineIntegralMineReward: '/points/member/prize/list',
+  mineIntegralReceiver: '/points/receive',
+  mineIntegralSignRemind: '/points/sign/remind',
+  mineIntegralTaskGetIntegral: '/points/task/browse',
+  mineIntegralTaskGoods: '/points/task/goods',
+  mineIntegralTaskList: '/points/task/v2',
+  orderLotteryPrize: '/order/lottery/prize',
+  orderLotteryRewards: '/order/member/prize/list',
+  orderLottery: '/order/lottery/prize/list',
+} as const;
