@@ -56,3 +56,21 @@ export async function openSimulator(query = ''): Promise<Session> {
 export function sim<T>(page: Page, fn: (s: any) => T): Promise<T> {
   return page.evaluate(fn as any, undefined) as Promise<T>;
 }
+
+/** Opens a page of the dev server directly (no simulator frame) at a phone viewport, with touch. */
+export async function openDevPage(path: string, viewport = { width: 375, height: 667 }): Promise<Omit<Session, 'module'>> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(`${process.env.E2E_BASE}${path.startsWith('/') ? '' : '/'}${path}`);
+  return { browser, context, page, errors, close: () => browser.close() };
+}

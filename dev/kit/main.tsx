@@ -1,0 +1,208 @@
+/**
+ * The UI kit gallery (development only, served at /dev/kit.html): every view
+ * of src/ui on one page, for looking at and for the browser test.
+ */
+import { useState, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { observer } from 'mobx-react-lite';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { SpUtils } from '@/core/SpUtils';
+import { MemoryBackend } from '@/platform/storage';
+import { pageContainer } from '@/platform/PageContainer';
+import { setScreenSize } from '@/platform/screen';
+import { PageProvider, usePage } from '@/core/page';
+import { JOVText } from '@/ui/JOVText';
+import { JOVBgText } from '@/ui/JOVBgText';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { DashLine } from '@/ui/DashLine';
+import { JOVTextField } from '@/ui/JOVTextField';
+import { JOVTextField as LoginTextField } from '@/ui/login/JOVTextField';
+import { TextController } from '@/ui/TextController';
+import { JOVCheckBox } from '@/ui/JOVCheckBox';
+import { JOVRadioButton } from '@/ui/JOVRadioButton';
+import { SearchBar } from '@/ui/SearchBar';
+import { JOVSearchBar } from '@/ui/JOVSearchBar';
+import { CustomTabIndicator } from '@/ui/CustomTabIndicator';
+import { JOVCustomPagination } from '@/ui/JOVCustomPagination';
+import { CountdownFormatted } from '@/ui/CountdownFormatted';
+import { HideText } from '@/ui/HideText';
+import { HideHtmlText } from '@/ui/HideHtmlText';
+import { HorizontalPicker } from '@/ui/HorizontalPicker';
+import { SmartRefreshHeader } from '@/ui/SmartRefreshHeader';
+import { RefreshList } from '@/ui/RefreshList';
+import { PagedList } from '@/ui/PagedList';
+import { JOVDialog } from '@/ui/JOVDialog';
+import { DialogDeclare } from '@/ui/DialogDeclare';
+import { DialogPrivacyAgree } from '@/ui/DialogPrivacyAgree';
+import { DialogShareCommon } from '@/ui/DialogShareCommon';
+import { useFlickMultiManager } from '@/ui/FlickMultiManager';
+import { FlickMultiPlayer } from '@/ui/FlickMultiPlayer';
+import { FlickFeedVisibility } from '@/ui/FlickFeedVisibility';
+import { FlickVideoSeedingAreaDetails } from '@/ui/FlickVideoSeedingAreaDetails';
+
+unstableSetRender((node, container) => {
+  const el = container as Element & { __kitRoot?: Root };
+  const root = el.__kitRoot ?? createRoot(container);
+  el.__kitRoot = root;
+  root.render(node);
+  return async () => {
+    await Promise.resolve();
+    root.unmount();
+    delete el.__kitRoot;
+  };
+});
+SpUtils.openWith(new MemoryBackend());
+setScreenSize(window.innerWidth, window.innerHeight);
+pageContainer.registerRoutes([{ name: 'flutterroute://mall/dev/kit', load: async () => () => null }]);
+pageContainer.pushModule('flutterroute://mall/dev/kit', {});
+
+const PICTURE = '/demo-assets/goods/10001.svg';
+const VIDEOS = ['/demo-assets/video/goods-0.webm', '/demo-assets/video/goods-1.webm'];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ background: '#fff', margin: '8px 0', padding: 10 }} data-section={title}>
+      <h2 style={{ fontSize: 13, color: '#999', margin: '0 0 8px' }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+const ListDemo = observer(function ListDemo({ list }: { list: PagedList<number> }) {
+  return (
+    <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView message="没有相关商品哦~" />}>
+      {list.rows.map((r) => (
+        <div key={r} style={{ padding: 10, borderBottom: '1px solid #eee' }}>
+          第 {r} 行
+        </div>
+      ))}
+    </RefreshList>
+  );
+});
+
+const tabs = new CustomTabIndicator({ borderSide: { width: 2, color: '#eb6f82' }, width: 30 });
+
+function Gallery() {
+  const page = usePage();
+  const [status, setStatus] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [radio, setRadio] = useState(true);
+  const [height, setHeight] = useState(150);
+  const [tab, setTab] = useState(0);
+  const [fields] = useState(() => ({ phone: new TextController(), pwd: new TextController('123456'), plain: new TextController(), search: new TextController() }));
+  const [list] = useState(() => {
+    const l = new PagedList<number>(async (page) => ({ rows: Array.from({ length: 5 }, (_, i) => (page - 1) * 5 + i + 1), hasNextPage: page < 3 }));
+    void l.refresh();
+    return l;
+  });
+  const manager = useFlickMultiManager();
+
+  return (
+    <div style={{ background: '#f8f8f8', minHeight: '100vh' }}>
+      <JOVAppBar title="组件一览" subTitle="说明" subPress={() => DialogDeclare.show({ title: '奖励说明', content: '规则说明文字。'.repeat(40), width: 300, height: 320, showHeader: true, showBorder: true, showClose: true }, page)} />
+      <p data-testid="status" style={{ margin: 8, fontSize: 12 }}>{status}</p>
+
+      <Section title="对话框">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <JOVBgText text="打开确认对话框" fontSize={13} height={32} width={120} bgColor="#f98c99" fontColor="#fff" onTap={() => JOVDialog.show(page, '确定要删除这件商品吗？', '提示', { onConfirm: () => setStatus('confirmed') })} />
+          <JOVBgText text="隐私协议" fontSize={13} height={32} width={90} borderColor="#f98c99" fontColor="#f98c99" onTap={() => DialogPrivacyAgree.showPrivacyAgreeDialog(() => setStatus('agreed'), { context: page })} />
+          <JOVBgText text="分享" fontSize={13} height={32} width={70} gradient="linear-gradient(90deg, #fa8e99, #eb6f82)" fontColor="#fff" onTap={() => DialogShareCommon.show({ onWechat: () => setStatus('wechat'), onMoments: () => setStatus('moments') }, page)} />
+        </div>
+      </Section>
+
+      <Section title="视频">
+        <FlickFeedVisibility manager={manager} style={{ display: 'flex', gap: 8 }}>
+          {VIDEOS.map((v) => (
+            <div key={v} style={{ flex: 1 }}>
+              <FlickMultiPlayer videoUrl={v} coverUrl={PICTURE} flickMultiManager={manager} />
+            </div>
+          ))}
+        </FlickFeedVisibility>
+      </Section>
+
+      <Section title="文字与图片">
+        <JOVText text="一段标准文字，最多一行，超出部分直接截断不加省略号的长长长长长长文字" fontSize={14} maxLine={1} />
+        <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+          <JOVImage url={PICTURE} width={80} height={80} fit="cover" />
+          <JOVImage url="/demo-assets/missing.png" width={80} height={80} />
+          <JOVImage url="" width={80} height={80} />
+          <JOVAssetImage path="assets/icon/ic_share_wx.png" width={34} />
+        </div>
+        <div style={{ marginTop: 8 }}>
+          <DashLine color="#cccccc" />
+        </div>
+      </Section>
+
+      <Section title="输入">
+        <LoginTextField controller={fields.phone} iconPath="assets/icon/ic_login_phone.png" hintText="请输入手机号" maxLength={11} keyboardType="phone" />
+        <LoginTextField controller={fields.pwd} iconPath="assets/icon/ic_login_pwd.png" hintText="请输入密码" maxLength={20} keyboardType="visiblePassword" />
+        <JOVTextField controller={fields.plain} height={36} hintText="普通输入框" onSubmitted={(t) => setStatus(`submitted ${t}`)} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <JOVCheckBox value={checked} onChanged={setChecked} /> 我已阅读并同意
+          <JOVRadioButton selected={radio} onChanged={setRadio} />
+        </div>
+        <JOVSearchBar controller={fields.search} hintText="请输入收件人或手机号" onSearch={() => setStatus(`search ${fields.search.text}`)} decoration={{ background: '#f3f3f3', borderRadius: 18 }} />
+      </Section>
+
+      <Section title="搜索栏">
+        <SearchBar hintText="" onSearch={(t) => setStatus(`search bar ${t}`)} />
+      </Section>
+
+      <Section title="标签与分页">
+        <div style={{ display: 'flex' }}>
+          {['推荐', '新品', '热卖'].map((t, i) => (
+            <button key={t} onClick={() => setTab(i)} style={{ position: 'relative', flex: 1, height: 40, border: 0, background: 'transparent', color: i === tab ? '#eb6f82' : '#333' }}>
+              {t}
+              {i === tab && <tabs.Line />}
+            </button>
+          ))}
+        </div>
+        <JOVCustomPagination count={5} current={tab} activeColor="#eb6f82" color="#dddddd" />
+      </Section>
+
+      <Section title="倒计时">
+        <CountdownFormatted duration={3_725_000} builder={(t) => <JOVText text={`距结束 ${t}`} fontColor="#d42129" />} />
+        <br />
+        <CountdownFormatted duration={65_000} builder={(t) => <JOVText text={`${t}`} />} onFinish={() => setStatus('finished')} />
+      </Section>
+
+      <Section title="折叠文字">
+        <HideText text={'这是一条很长的每日分享文字，超过一行时只显示一行，后面跟着省略号和查看全文。'} onTap={() => setStatus('full text')} />
+        <HideHtmlText text={'<b>官方</b>分享<img src="x" onerror="alert(1)">'} onTap={() => setStatus('full html')} />
+      </Section>
+
+      <Section title="刻度尺">
+        <JOVText text={`身高 ${height}cm`} fontSize={13} />
+        <HorizontalPicker minValue={80} maxValue={200} divisions={120} initialValue={150} onChanged={setHeight} activeTextColor="#eb6f82" passiveTextColor="#999999" suffix="cm" />
+      </Section>
+
+      <Section title="刷新列表">
+        <SmartRefreshHeader />
+        <div style={{ height: 200, display: 'flex', flexDirection: 'column' }}>
+          <ListDemo list={list} />
+        </div>
+      </Section>
+
+      <Section title="详情视频">
+        <div style={{ width: 160 }}>
+          <FlickVideoSeedingAreaDetails videoUrl={VIDEOS[1]} coverUrl={PICTURE} loadingAspectRatio={0.5625} />
+        </div>
+      </Section>
+
+      <Section title="空页面">
+        <div style={{ height: 480 }}>
+          <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />
+        </div>
+      </Section>
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <PageProvider page={pageContainer.top ?? null} container={pageContainer}>
+    <Gallery />
+  </PageProvider>,
+);

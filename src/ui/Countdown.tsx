@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { SharedClock } from '@/core/clock';
+
+/**
+ * Ticks of a count-down. One-second count-downs all ride the shared clock (one
+ * interval for the whole module, running while anything listens); another
+ * interval gets a timer of its own. A count-down that joins the running clock
+ * skips a tick that comes less than half an interval after it joined, so its
+ * first step takes between half and one and a half intervals.
+ */
+function subscribeTicks(interval: number, tick: () => void): () => void {
+  if (interval === 1000) {
+    const joined = Date.now();
+    let first = true;
+    return SharedClock.subscribe((now) => {
+      if (first) {
+        first = false;
+        if (now - joined < 500) return;
+      }
+      tick();
+    });
+  }
+  const t = setInterval(tick, interval);
+  return () => clearInterval(t);
+}
+
+/**
+ * The remaining time of a count-down, in milliseconds. It starts at `duration`
+ * (0 for 0, a negative or a missing value) and, on each tick, drops to its
+ * whole intervals minus one; the first tick that finds none left stops it and
+ * runs `onFinish` once. A later `duration` does not restart it.
+ */
+export function useCountdown(duration: number | null | undefined, interval = 1000, onFinish?: (() => void) | null): number {
+  const [remaining, setRemaining] = useState(() => (typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0));
+  const remainingRef = useRef(remaining);
+  const finishRef = useRef(onFinish);
+  finishRef.current = onFinish;
+  const step = interval > 0 ? interval : 1000;
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let done = false;
+    stop = subscribeTicks(step, () => {
+      if (done) return;
+      const whole = Math.floor(remainingRef.current / step);
+      if (whole <= 0) {
+        done = true;
+        stop?.();
+        stop = null;
+        finishRef.current?.();
+        return;
+      }
+      remainingRef.current = (whole - 1) * step;
+      setRemaining(remainingRef.current);
+    });
+    if (done) stop?.();
+    return () => {
+      done = true;
+      stop?.();
+    };
+  }, [step]);
+  return remaining;
+}
+
+export interface CountdownProps {
+  /** Time left at the start, in milliseconds. */
+  duration: number | null | undefined;
+  /** Milliseconds between ticks; default 1000. */
+  interval?: number;
+  onFinish?: (() => void) | null;
+  /** Draws the remaining time (milliseconds). */
+  builder: (remaining: number) => ReactNode;
+}
+
+/** A count-down in whole intervals that redraws the caller's view on each tick. */
+export function Countdown({ duration, interval = 1000, onFinish, builder }: CountdownProps) {
+  const remaining = useCountdown(duration, interval, onFinish);
+  return <>{builder(remaining)}</>;
+}
+
+export default Countdown;

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { PagedList, decodePage, fetchFromApi, type PageAnswer } from './PagedList';
+
+/** A fetcher whose answers the test releases one by one. */
+function manual<T>() {
+  const asked: { page: number; resolve: (a: PageAnswer<T> | null) => void; reject: (e: unknown) => void }[] = [];
+  const fetcher = (page: number) => new Promise<PageAnswer<T> | null>((resolve, reject) => asked.push({ page, resolve, reject }));
+  return { asked, fetcher };
+}
+
+describe('PagedList', () => {
+  it('page 1 replaces, later pages append; the index advances only on success', async () => {
+    const m = manual<number>();
+    const list = new PagedList<number>(m.fetcher);
+    const r = list.refresh();
+    m.asked[0].resolve({ rows: [1, 2], hasNextPage: true });
+    expect(await r).toBe(true);
+    expect([list.rows, list.pageIndex, list.loaded]).toEqual([[1, 2], 1, true]);
+
+    const failing = list.loadMore();
+    m.asked[1].reject(new Error('net'));
+    expect(await failing).toBe(false);
+    expect([list.pageIndex, list.failed, list.rows]).toEqual([1, true, [1, 2]]);
+
+    const retry = list.loadMore();
+    expect(m.asked[2].page).toBe(2);
+    m.asked[2].resolve({ rows: [3], hasNextPage: false });
+    await retry;
+    expect([list.rows, list.pageIndex, list.hasMore, list.failed]).toEqual([[1, 2, 3], 2, false, false]);
+    expect(await list.loadMore()).toBe(true);
+    expect(m.asked).toHaveLength(3);
+  });
+
+  it('drops the answer of a superseded refresh and a load-more overtaken by a refresh', async () => {
+    const m = manual<string>();
+    const list = new PagedList<string>(m.fetcher);
+    const first = list.refresh();
+    const second = list.refresh();
+    m.asked[1].resolve({ rows: ['new'], hasNextPage: true });
+    m.asked[0].resolve({ rows: ['old'], hasNextPage: false });
+    expect([await first, await second]).toEqual([false, true]);
+    expect(list.rows).toEqual(['new']);
+
+    const more = list.loadMore();
+    const again = list.refresh();
+    m.asked[3].resolve({ rows: ['fresh'], hasNextPage: true });
+    m.asked[2].resolve({ rows: ['stale page 2'], hasNextPage: true });
+    await Promise.all([more, again]);
+    expect([list.rows, list.pageIndex]).toEqual([['fresh'], 1]);
+  });
+
+  it('a reset (new keyword) drops answers still due; one load-more runs at a time', async () => {
+    const m = manual<string>();
+    const list = new PagedList<string>(m.fetcher);
+    const r = list.refresh();
+    list.reset();
+    m.asked[0].resolve({ rows: ['old keyword'], hasNextPage: true });
+    await r;
+    expect([list.rows, list.loaded]).toEqual([[], false]);
+
+    const a = list.loadMore();
+    const b = list.loadMore();
+    expect(a).toBe(b);
+    expect(m.asked).toHaveLength(2);
+    m.asked[1].resolve({ rows: [], hasNextPage: false });
+    await a;
+    expect(list.isEmpty).toBe(true);
+  });
+
+  it('decodes tolerantly: bad rows skipped, wrong kinds read as absent', async () => {
+    expect(decodePage({ rows: [1, 'x', 2], hasNextPage: 'yes', total: 3 }, (r) => (typeof r === 'number' ? r : null))).toEqual({ rows: [1, 2], hasNextPage: false, total: 3 });
+    expect(decodePage(null)).toEqual({ rows: [], hasNextPage: false });
+    expect(decodePage({ rows: {} })).toEqual({ rows: [], hasNextPage: false });
+    const fetch = fetchFromApi<number>(async (page) =>
+      page === 1 ? { ok: true, code: 0, envelope: { code: 0 }, data: { rows: [7], hasNextPage: true } } : { ok: false, code: 1000, message: 'x' },
+    );
+    expect(await fetch(1)).toEqual({ rows: [7], hasNextPage: true });
+    expect(await fetch(2)).toBeNull();
+  });
+});

@@ -1,0 +1,180 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { Outcome } from '@/net/types';
+
+/** One page of a paged list as the backend answers it. */
+export interface PageAnswer<T> {
+  rows: T[];
+  hasNextPage: boolean;
+  total?: number;
+}
+
+/** Asks for one page (from 1). Null, undefined or a rejection means the page failed. */
+export type PageFetcher<T> = (pageIndex: number) => PromiseLike<PageAnswer<T> | null | undefined>;
+
+/**
+ * Decodes the "data" of a paged answer tolerantly: "rows" that is not a list
+ * gives no rows, a row that `decodeRow` rejects (null, undefined or a throw)
+ * is skipped, "hasNextPage" that is not a boolean reads as false.
+ */
+export function decodePage<T>(data: unknown, decodeRow: (row: unknown) => T | null | undefined = (r) => r as T): PageAnswer<T> {
+  const d = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const rows: T[] = [];
+  if (Array.isArray(d.rows)) {
+    for (const raw of d.rows) {
+      try {
+        const row = decodeRow(raw);
+        if (row !== null && row !== undefined) rows.push(row);
+      } catch {
+        // one bad row is skipped
+      }
+    }
+  }
+  const answer: PageAnswer<T> = { rows, hasNextPage: d.hasNextPage === true };
+  if (typeof d.total === 'number' && Number.isFinite(d.total)) answer.total = d.total;
+  return answer;
+}
+
+/** A fetcher over an endpoint call of the API (whose promise settles with its outcome). */
+export function fetchFromApi<T>(
+  call: (pageIndex: number) => PromiseLike<Outcome>,
+  decodeRow?: (row: unknown) => T | null | undefined,
+): PageFetcher<T> {
+  return async (pageIndex) => {
+    const outcome = await call(pageIndex);
+    if (!outcome || !outcome.ok) return null;
+    return decodePage<T>(outcome.data, decodeRow);
+  };
+}
+
+/**
+ * The rows of a paged list and their loading state. The page index advances
+ * only when a page arrives; each answer is applied as the page it asked for;
+ * answers of a superseded refresh (or of a list reset for another keyword,
+ * sort or tab) are dropped. Page 1 replaces the rows, later pages append.
+ */
+export class PagedList<T> {
+  rows: T[] = [];
+  /** The last page applied (0: none yet). */
+  pageIndex = 0;
+  hasMore = true;
+  total: number | undefined = undefined;
+  /** Whether a first page has arrived since the last reset. */
+  loaded = false;
+  /** Whether the last request failed. */
+  failed = false;
+  refreshing = false;
+  loadingMore = false;
+
+  private generation = 0;
+  private moreInFlight: Promise<boolean> | null = null;
+  private refreshInFlight: Promise<boolean> | null = null;
+
+  constructor(private fetcher: PageFetcher<T>) {
+    makeObservable<PagedList<T>, 'apply'>(this, {
+      rows: observable.shallow,
+      pageIndex: observable,
+      hasMore: observable,
+      total: observable,
+      loaded: observable,
+      failed: observable,
+      refreshing: observable,
+      loadingMore: observable,
+      isEmpty: computed,
+      refresh: action,
+      loadMore: action,
+      reset: action,
+      setRows: action,
+      apply: action,
+    });
+  }
+
+  /** Loaded, and nothing to show. */
+  get isEmpty(): boolean {
+    return this.loaded && this.rows.length === 0;
+  }
+
+  /** Loads page 1 again; an answer still due from before is dropped. Resolves true when the page arrived. */
+  refresh(): Promise<boolean> {
+    const gen = ++this.generation;
+    this.moreInFlight = null;
+    this.loadingMore = false;
+    this.refreshing = true;
+    const p = this.request(1, gen).finally(() => {
+      if (gen === this.generation) runInAction(() => (this.refreshing = false));
+      if (this.refreshInFlight === p) this.refreshInFlight = null;
+    });
+    this.refreshInFlight = p;
+    return p;
+  }
+
+  /**
+   * Loads the page after the last one applied. While a load is running the
+   * same promise is returned; while a refresh runs, or when there is no more,
+   * nothing is asked (resolves true).
+   */
+  loadMore(): Promise<boolean> {
+    if (this.moreInFlight) return this.moreInFlight;
+    if (this.refreshInFlight) return this.refreshInFlight;
+    if (this.loaded && !this.hasMore) return Promise.resolve(true);
+    const gen = this.generation;
+    const page = this.pageIndex + 1;
+    this.loadingMore = true;
+    const p = this.request(page, gen).finally(() => {
+      if (this.moreInFlight === p) {
+        this.moreInFlight = null;
+        runInAction(() => (this.loadingMore = false));
+      }
+    });
+    this.moreInFlight = p;
+    return p;
+  }
+
+  /** Forgets the rows and drops every answer still due (new keyword, sort or tab); optionally a new fetcher. */
+  reset(fetcher?: PageFetcher<T>): void {
+    this.generation++;
+    if (fetcher) this.fetcher = fetcher;
+    this.moreInFlight = null;
+    this.refreshInFlight = null;
+    this.rows = [];
+    this.pageIndex = 0;
+    this.hasMore = true;
+    this.total = undefined;
+    this.loaded = false;
+    this.failed = false;
+    this.refreshing = false;
+    this.loadingMore = false;
+  }
+
+  /** Replaces the rows (local edits such as a removed row). */
+  setRows(rows: T[]): void {
+    this.rows = [...rows];
+  }
+
+  private async request(page: number, gen: number): Promise<boolean> {
+    let answer: PageAnswer<T> | null | undefined;
+    try {
+      answer = await this.fetcher(page);
+    } catch (e) {
+      console.warn('[paged list] page failed', e);
+      answer = null;
+    }
+    if (gen !== this.generation) return false;
+    return this.apply(page, answer);
+  }
+
+  private apply(page: number, answer: PageAnswer<T> | null | undefined): boolean {
+    if (!answer) {
+      this.failed = true;
+      return false;
+    }
+    if (page !== 1 && page !== this.pageIndex + 1) return false;
+    const rows = Array.isArray(answer.rows) ? answer.rows : [];
+    this.rows = page === 1 ? [...rows] : [...this.rows, ...rows];
+    this.pageIndex = page;
+    this.hasMore = answer.hasNextPage === true;
+    if (answer.total !== undefined) this.total = answer.total;
+    this.loaded = true;
+    this.failed = false;
+    return true;
+  }
+}

@@ -1,0 +1,155 @@
+import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import DotLoading from 'antd-mobile/es/components/dot-loading';
+import { SmartRefreshHeader } from './SmartRefreshHeader';
+import { RefreshConfig, RefreshTexts } from './refreshTexts';
+import { KitColors } from './colour';
+import type { PagedList } from './PagedList';
+
+export interface RefreshListProps {
+  /** A paged list: supplies refresh, load-more, "has more", empty and first-load states. */
+  list?: PagedList<unknown>;
+  /** Pull-to-refresh; resolves when done. None (and no `list`): pulling is off. */
+  onRefresh?: () => Promise<unknown>;
+  /** Load-more; resolving false (or rejecting) shows "加载失败" with a retry. None: no footer. */
+  onLoadMore?: () => Promise<boolean | void>;
+  hasMore?: boolean;
+  /** Shown in place of the rows when the list is empty. */
+  empty?: ReactNode;
+  isEmpty?: boolean;
+  /** Whether pulling down refreshes (default true when there is a refresh). */
+  refreshEnabled?: boolean;
+  /** Distance from the end at which the next page is asked (default 250). */
+  threshold?: number;
+  className?: string;
+  style?: CSSProperties;
+  /** The scrolling element (for windowed lists). */
+  scrollRef?: Ref<HTMLDivElement>;
+  children?: ReactNode;
+}
+
+const footerStyle: CSSProperties = {
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 13,
+  color: KitColors.color999999,
+  gap: 4,
+};
+
+/** The load-more footer with the module's texts. */
+export function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry?: () => void }) {
+  if (failed) {
+    return (
+      <div className="jov-load-more" style={{ ...footerStyle, cursor: 'pointer' }} role="button" onClick={retry}>
+        {RefreshTexts.failed}
+      </div>
+    );
+  }
+  if (!hasMore) return <div className="jov-load-more" style={footerStyle}>{RefreshTexts.noMore}</div>;
+  if (loading) {
+    return (
+      <div className="jov-load-more" style={footerStyle}>
+        <span>{RefreshTexts.loading}</span>
+        <DotLoading color={KitColors.color999999} />
+      </div>
+    );
+  }
+  return <div className="jov-load-more" style={footerStyle}>{RefreshTexts.idle}</div>;
+}
+
+/**
+ * A scrolling list with the module's pull-to-refresh header and load-more
+ * footer. Give it a `PagedList` (or the handlers yourself); it shows a
+ * loading state until the first page arrives, a retry when that fails, and
+ * `empty` when there are no rows.
+ */
+export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
+  const list = p.list;
+  const onRefresh = p.onRefresh ?? (list ? () => list.refresh() : undefined);
+  const onLoadMore = p.onLoadMore ?? (list ? () => list.loadMore() : undefined);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const firstLoad = list && !list.loaded;
+  const hasMore = list ? list.loaded && list.hasMore : !!p.hasMore;
+  const isEmpty = p.isEmpty ?? (list ? list.isEmpty : false);
+
+  const loadMore = async () => {
+    if (!onLoadMore || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const ok = await onLoadMore();
+      if (ok === false) throw new Error('page failed');
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  let body: ReactNode;
+  if (firstLoad && list.failed) {
+    body = (
+      <div style={{ ...footerStyle, height: 200, flexDirection: 'column', gap: 12 }}>
+        <span>{RefreshTexts.failed}</span>
+        <button
+          type="button"
+          onClick={() => void list.refresh()}
+          style={{ border: `1px solid ${KitColors.accent}`, color: KitColors.accent, background: '#fff', borderRadius: 16, padding: '4px 18px', fontSize: 13 }}
+        >
+          重新加载
+        </button>
+      </div>
+    );
+  } else if (firstLoad) {
+    body = (
+      <div style={{ ...footerStyle, height: 200 }} aria-busy="true">
+        <span>{RefreshTexts.loading}</span>
+        <DotLoading color={KitColors.color999999} />
+      </div>
+    );
+  } else if (isEmpty) {
+    body = p.empty ?? null;
+  } else {
+    body = (
+      <>
+        {p.children}
+        {onLoadMore && (
+          <InfiniteScroll loadMore={loadMore} hasMore={hasMore} threshold={p.threshold ?? 250}>
+            {(more: boolean, failed: boolean, retry: () => void) => <LoadMoreFooter hasMore={more} failed={failed} loading={loading} retry={retry} />}
+          </InfiniteScroll>
+        )}
+      </>
+    );
+  }
+
+  const refreshOn = !!onRefresh && p.refreshEnabled !== false;
+  return (
+    <div
+      ref={p.scrollRef}
+      className={`jov-refresh-list ${p.className ?? ''}`}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative', ...p.style }}
+    >
+      {refreshOn ? (
+        <PullToRefresh
+          onRefresh={async () => {
+            await onRefresh!();
+          }}
+          headHeight={RefreshConfig.headerHeight}
+          threshold={RefreshConfig.triggerDistance}
+          completeDelay={RefreshConfig.completeDuration}
+          renderText={() => <SmartRefreshHeader />}
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
+    </div>
+  );
+});
+
+export default RefreshList;

@@ -1,0 +1,55 @@
+/**
+ * The module's packaged pictures. Pages name them by their asset path
+ * ("assets/icon/ic_empty_data.png"); the pictures themselves are small SVG
+ * drawings under src/assets, looked up by folder and base name, whatever the
+ * extension in the path.
+ */
+const files = import.meta.glob<string>('../assets/**/*.{svg,png,gif,webp,jpg}', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
+
+const byName = new Map<string, string>();
+for (const [file, url] of Object.entries(files)) {
+  // "../assets/icon/ic_x.svg" → "assets/icon/ic_x"
+  byName.set(file.replace(/^\.\.\//, '').replace(/\.[a-z0-9]+$/i, ''), url);
+}
+
+const warned = new Set<string>();
+
+/**
+ * The address of an asset: "assets/…" paths resolve to the packaged picture;
+ * anything else (an imported URL, a data: URL) is returned as it is. An
+ * unknown asset gives undefined.
+ */
+export function assetUrl(path: string | null | undefined): string | undefined {
+  if (!path) return undefined;
+  const key = path.replace(/^\/+/, '').replace(/\.[a-z0-9]+$/i, '');
+  if (key.startsWith('assets/')) {
+    const url = byName.get(key);
+    if (!url && import.meta.env.DEV && !warned.has(key)) {
+      warned.add(key);
+      console.warn(`[assets] no picture for ${path}`);
+    }
+    return url;
+  }
+  return path;
+}
+
+/** Whether the asset path names a packaged picture. */
+export function hasAsset(path: string): boolean {
+  return byName.has(path.replace(/^\/+/, '').replace(/\.[a-z0-9]+$/i, ''));
+}
+
+export const Assets = {
+  placeholder: 'assets/icon/ic_place_holder.png',
+  emptyData: 'assets/icon/ic_empty_data.png',
+  emptyCoupon: 'assets/icon/ic_empty_coupon.png',
+  emptyOrder: 'assets/icon/ic_empty_order.png',
+  emptyCollection: 'assets/icon/ic_empty_collection.png',
+  emptySearch: 'assets/icon/ic_empty_search.png',
+  emptyApplying: 'assets/icon/ic_empty_applying.png',
+  emptyComment: 'assets/icon/ic_empty_comment.png',
+  refreshGif: 'assets/gif/gif_refresh.gif',
+} as const;

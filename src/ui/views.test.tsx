@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { JOVText } from './JOVText';
+import { JOVBgText } from './JOVBgText';
+import { JOVAssetImage } from './JOVAssetImage';
+import { JOVImage, resetImageMemory } from './JOVImage';
+import { JOVEmptyView } from './JOVEmptyView';
+import { dashCount } from './DashLine';
+import { CustomTabIndicator } from './CustomTabIndicator';
+import { TabSizeIndicator } from './TabSizeIndicator';
+import { JOVCustomPagination } from './JOVCustomPagination';
+import { LoadMoreFooter, RefreshList } from './RefreshList';
+import { PagedList } from './PagedList';
+import { assetUrl } from './assets';
+import { ImageCache } from '@/core/imageCache';
+
+afterEach(() => resetImageMemory());
+
+describe('text and pills', () => {
+  it('JOVText clips at its line limit without an ellipsis; an absent text draws nothing', () => {
+    const { container, rerender } = render(<JOVText text="很长的一段文字" maxLine={1} fontSize={13} />);
+    const span = container.querySelector('span')!;
+    expect([span.style.whiteSpace, span.style.textOverflow, span.style.overflow, span.style.fontSize]).toEqual(['nowrap', 'clip', 'hidden', '13px']);
+    rerender(<JOVText text={null} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('JOVBgText: a 30-high pill has radius 15, a border colour gives a 1-pixel border, taps only with onTap', () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(<JOVBgText text="去看看" fontSize={12} height={30} borderColor="#e6e6e9" bgColor="#fff" />);
+    const pill = () => container.firstElementChild!.firstElementChild as HTMLElement;
+    expect(pill().style.borderRadius).toBe('15px');
+    expect(pill().style.border).toBe('1px solid rgb(230, 230, 233)');
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<JOVBgText text="去看看" fontSize={12} height={30} onTap={onTap} gradient="linear-gradient(#fff, #000)" />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('JOVAssetImage with both sizes fits the width only', () => {
+    render(<JOVAssetImage path="assets/icon/ic_share_wx.png" width={34} height={80} alt="wx" />);
+    const img = screen.getByAltText('wx');
+    expect([img.style.width, img.style.height]).toEqual(['34px', 'auto']);
+    expect(img.getAttribute('src')).toBe(assetUrl('assets/icon/ic_share_wx.png'));
+    expect(assetUrl('assets/icon/ic_share_wx.png')).toBeTruthy();
+  });
+
+  it('JOVEmptyView shows the picture, the message and the brand footer', () => {
+    render(<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />);
+    expect(screen.getByText('还没有相关订单哦')).toBeInTheDocument();
+    expect(screen.getByText('岚衫坊,做您身边的私人搭配师')).toBeInTheDocument();
+  });
+});
+
+describe('JOVImage', () => {
+  const pictures = (c: HTMLElement) => [...c.querySelectorAll('img:not(.jov-image-placeholder)')] as HTMLImageElement[];
+
+  it('loading: the grey box with the placeholder half the smaller side; loaded: fades in over 300 ms, lazily', () => {
+    const { container } = render(<JOVImage url="https://cdn.example/a.png" width={100} height={60} />);
+    const holder = container.querySelector('.jov-image-placeholder') as HTMLImageElement;
+    expect(holder.style.width).toBe('30px');
+    const img = pictures(container)[0];
+    expect(img.getAttribute('loading')).toBe('lazy');
+    expect(img.style.opacity).toBe('0');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transition).toContain('300ms');
+    expect(container.querySelector('.jov-image-placeholder')).toBeNull();
+  });
+
+  it('a picture already in memory shows at once without the fade', () => {
+    const first = render(<JOVImage url="https://cdn.example/b.png" width={50} height={50} />);
+    fireEvent.load(pictures(first.container)[0]);
+    first.unmount();
+    const { container } = render(<JOVImage url="https://cdn.example/b.png" width={50} height={50} />);
+    const img = pictures(container)[0];
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transition).toBe('');
+  });
+
+  it('a failed picture shows the placeholder and is not asked again on redraws', () => {
+    const { container, rerender } = render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />);
+    fireEvent.error(pictures(container)[0]);
+    expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
+    rerender(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} fit="cover" />);
+    expect(pictures(container)).toHaveLength(0);
+    expect(container.querySelector('.jov-image-placeholder')).not.toBeNull();
+    // After the cache is emptied (logout) the address is tried again.
+    act(() => ImageCache.clear());
+    const again = render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />);
+    expect(pictures(again.container)).toHaveLength(1);
+  });
+
+  it.each(['', null, undefined, '   '])('an empty address (%j) shows the placeholder without a request', (url) => {
+    const { container } = render(<JOVImage url={url} width={40} height={40} />);
+    expect(pictures(container)).toHaveLength(0);
+    expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
+  });
+});
+
+describe('lines, indicators and pagination', () => {
+  it.each([
+    [95, 5, 9],
+    [9, 5, 0],
+    [0, 5, 0],
+    [100, 0, 0],
+  ])('DashLine in %s with dashes of %s draws %s', (w, d, n) => {
+    expect(dashCount(w, d)).toBe(n);
+  });
+
+  it('the tab indicator is a fixed-length line centred on the bottom of the tab', () => {
+    const ind = new CustomTabIndicator({ borderSide: { width: 3, color: '#eb6f82' }, width: 20 });
+    expect(ind.indicatorRect({ left: 0, top: 0, right: 120, bottom: 44 })).toEqual({ left: 50, right: 70, top: 41, bottom: 44 });
+    const shifted = new TabSizeIndicator({ borderSide: { width: 3, color: '#000' }, width: 20, insets: { left: 10 } });
+    expect(shifted.indicatorRect({ left: 0, top: 0, right: 120, bottom: 44 }).left).toBe(55);
+    expect([ind.lineStyle().borderRadius, shifted.lineStyle().borderRadius]).toEqual([1.5, 0]);
+    expect(ind.tabsProps().style).toMatchObject({ '--fixed-active-line-width': '20px', '--active-line-height': '3px' });
+  });
+
+  it('a carousel of 5 on item 2 shows five bars with the third active', () => {
+    const { container } = render(<JOVCustomPagination count={5} current={2} activeColor="#ff0000" color="#cccccc" />);
+    const bars = [...container.querySelectorAll('.jov-pagination > span')] as HTMLElement[];
+    expect(bars.map((b) => b.dataset.active === 'true')).toEqual([false, false, true, false, false]);
+    expect(bars[2].style.background).toBe('rgb(255, 0, 0)');
+  });
+});
+
+describe('refresh list', () => {
+  it.each([
+    [{ hasMore: true, failed: false, loading: false }, '上拉加载'],
+    [{ hasMore: true, failed: false, loading: true }, '正在加载中'],
+    [{ hasMore: false, failed: false, loading: false }, '没有更多数据了'],
+    [{ hasMore: true, failed: true, loading: false }, '加载失败'],
+  ])('footer %j reads %s', (state, text) => {
+    render(<LoadMoreFooter {...state} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the loading state, then the rows, or the empty view for an empty first page', async () => {
+    let answer: (rows: string[]) => void = () => undefined;
+    const list = new PagedList<string>(() => new Promise((r) => (answer = (rows) => r({ rows, hasNextPage: false }))));
+    void list.refresh();
+    render(
+      <RefreshList list={list} empty={<JOVEmptyView message="没有相关商品哦~" />}>
+        {list.rows.map((r) => (
+          <p key={r}>{r}</p>
+        ))}
+      </RefreshList>,
+    );
+    expect(screen.getByText('正在加载中')).toBeInTheDocument();
+    await act(async () => answer([]));
+    expect(screen.getByText('没有相关商品哦~')).toBeInTheDocument();
+  });
+
+  it('a failed first page offers a retry', async () => {
+    let calls = 0;
+    const list = new PagedList<string>(async () => (++calls === 1 ? null : { rows: ['a'], hasNextPage: false }));
+    await list.refresh();
+    render(<RefreshList list={list}>rows</RefreshList>);
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(calls).toBe(2);
+    expect(screen.getByText('rows')).toBeInTheDocument();
+  });
+});
