@@ -26,6 +26,8 @@ export default tseslint.config(
   {
     // Layering: only the composition root imports pages.
     files: ['src/features/**/*.{ts,tsx}', 'src/goods/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/net/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    // Tests may use the demo backend and the simulator.
+    ignores: ['**/*.test.{ts,tsx}', '**/testKit.ts', '**/test/**', 'src/net/testServer.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/*', '@/app/*'], message: 'Only src/app composes pages.' }, { group: ['**/dev/*'], message: 'dev/ never reaches the bundle.' }] }],
     },

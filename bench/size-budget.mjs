@@ -23,7 +23,14 @@ export function firstRouteSize(dist = join(root, 'dist')) {
     seen.add(key);
     for (const dep of chunk.imports ?? []) walk(dep);
   };
-  for (const k of FIRST_ROUTE) walk(k);
+  // A dynamic entry that also holds modules shared with its own lazy chunks has
+  // no source key in the manifest ("_TabHomePage-x.js"); find it by its name.
+  const resolve = (k) => {
+    if (manifest[k]) return k;
+    const name = k.replace(/^.*\//, '').replace(/\.[a-z]+$/, '');
+    return Object.keys(manifest).find((x) => manifest[x].isDynamicEntry && manifest[x].name === name) ?? k;
+  };
+  for (const k of FIRST_ROUTE) walk(resolve(k));
   const rows = [];
   for (const key of seen) {
     const file = manifest[key].file;

@@ -9,7 +9,6 @@ import { Api } from '@/net/Api';
 import { DioUtils } from '@/net/DioUtils';
 import { Paths, Urls } from '@/net/Urls';
 
-vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn(), clear: vi.fn() } }));
 
 const { backend, server } = createNodeBackend();
 

@@ -1,6 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import DotLoading from 'antd-mobile/es/components/dot-loading';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
 
@@ -43,7 +42,7 @@ class PageErrorBoundary extends Component<{ onBack: () => void; children: ReactN
 export function PageLoading() {
   return (
     <div className="jov-page-loading" aria-busy="true">
-      <DotLoading color="#eb6f82" />
+      <span className="jov-spinner" />
     </div>
   );
 }

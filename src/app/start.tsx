@@ -1,7 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import '@/core/antdRender';
-import ConfigProvider from 'antd-mobile/es/components/config-provider';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { hostBridge } from '@/platform/HostBridge';
 import { InjectedHostTransport } from '@/platform/transport';
 import { pageContainer, toArgs } from '@/platform/PageContainer';
@@ -54,13 +52,8 @@ export async function start(): Promise<void> {
   }
 
   const root = createRoot(document.getElementById('root')!);
-  root.render(
-    
-      <ConfigProvider locale={zhCN}>
-        <ContainerView container={pageContainer} />
-      </ConfigProvider>
-    ,
-  );
+  // antd-mobile's built-in locale is zh-CN, the module's only locale.
+  root.render(<ContainerView container={pageContainer} />);
   const first = initialRoute(window.location.search);
   void pageContainer.push(first.name, first.args);
 }

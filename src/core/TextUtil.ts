@@ -1,5 +1,4 @@
-import Decimal from 'decimal.js';
-import { NumUtils } from './NumUtils';
+import { roundDecimal } from './decimalText';
 
 const RANDOM_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -37,8 +36,7 @@ export class TextUtil {
   static numTranslate(count: number | null | undefined): string {
     const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
     if (n > 10000) {
-      const v = new Decimal(String(n)).div(10000).toDecimalPlaces(1, Decimal.ROUND_DOWN);
-      return `${TextUtil.formatNumber(v.toNumber())}w`;
+      return `${TextUtil.formatNumber(Number(roundDecimal(n, 1, 'down', 4)))}w`;
     }
     return String(n);
   }
@@ -46,9 +44,9 @@ export class TextUtil {
   /** Pattern "#,###.#": groups of three, at most one fraction digit, a zero fraction left out. */
   static formatNumber(value: number): string {
     if (!Number.isFinite(value)) return String(value);
-    const v = new Decimal(String(value)).toDecimalPlaces(1, Decimal.ROUND_HALF_UP);
-    const negative = v.isNegative() && !v.isZero();
-    const [intPart, frac] = v.abs().toFixed(1).split('.');
+    const fixed = roundDecimal(value, 1, 'halfUp');
+    const negative = fixed.startsWith('-');
+    const [intPart, frac] = (negative ? fixed.slice(1) : fixed).split('.');
     const body = groupThousands(intPart) + (frac && frac !== '0' ? `.${frac}` : '');
     return negative ? `-${body}` : body;
   }
@@ -56,9 +54,10 @@ export class TextUtil {
   /** Amounts of the agent centre: "百万" from 1,000,000, "万" from 10,000, else the number with ".0" when whole. */
   static numTranslate2(value: number | null | undefined): string {
     if (value === null || value === undefined || !Number.isFinite(value)) return '';
-    if (value >= 1_000_000) return `${new Decimal(String(value)).div(1_000_000).toFixed(1, Decimal.ROUND_HALF_UP)}百万`;
-    if (value >= 10_000) return `${new Decimal(String(value)).div(10_000).toFixed(1, Decimal.ROUND_HALF_UP)}万`;
-    return NumUtils.doubleText(value);
+    if (value >= 1_000_000) return `${roundDecimal(value, 1, 'halfUp', 6)}百万`;
+    if (value >= 10_000) return `${roundDecimal(value, 1, 'halfUp', 4)}万`;
+    const t = String(value);
+    return Number.isInteger(value) && !/e/i.test(t) ? `${t}.0` : t;
   }
 
   /** Masks a name for lists of buyers, comments and winners (by UTF-16 length). */

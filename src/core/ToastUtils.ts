@@ -1,10 +1,13 @@
-import './antdRender';
-import Toast from 'antd-mobile/es/components/toast';
-
-/** Short messages over the page: centred, black, white text of size 13. */
+/**
+ * Short messages over the page: centred, opaque black, white text of size 13.
+ * Drawn as plain DOM (one element reused), so the network layer and the first
+ * screen carry no animation library for it.
+ */
 export class ToastUtils {
   /** The last messages shown (newest last); read by tests and the simulator. */
   static readonly shown: string[] = [];
+  private static el: HTMLDivElement | null = null;
+  private static timer: ReturnType<typeof setTimeout> | null = null;
 
   static showShort(message: string): void {
     ToastUtils.show(message, 1500);
@@ -20,10 +23,39 @@ export class ToastUtils {
     const text = String(message);
     ToastUtils.shown.push(text);
     if (ToastUtils.shown.length > 50) ToastUtils.shown.shift();
-    try {
-      Toast.show({ content: text, position: 'center', duration, maskClassName: 'jov-toast' });
-    } catch {
-      // No renderer yet (very early start-up): the message is still recorded.
+    if (typeof document === 'undefined' || !document.body) return;
+    let el = ToastUtils.el;
+    if (!el || !el.isConnected) {
+      el = document.createElement('div');
+      el.className = 'jov-toast';
+      el.setAttribute('role', 'status');
+      el.setAttribute('aria-live', 'polite');
+      Object.assign(el.style, {
+        position: 'fixed',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%)',
+        maxWidth: '70%',
+        padding: '10px 14px',
+        borderRadius: '6px',
+        background: '#000',
+        color: '#fff',
+        fontSize: '13px',
+        lineHeight: '1.4',
+        textAlign: 'center',
+        wordBreak: 'break-word',
+        zIndex: '10000',
+        pointerEvents: 'none',
+      } satisfies Partial<CSSStyleDeclaration>);
+      document.body.appendChild(el);
+      ToastUtils.el = el;
     }
+    el.textContent = text;
+    el.hidden = false;
+    if (ToastUtils.timer) clearTimeout(ToastUtils.timer);
+    ToastUtils.timer = setTimeout(() => {
+      if (ToastUtils.el) ToastUtils.el.hidden = true;
+      ToastUtils.timer = null;
+    }, duration);
   }
 }

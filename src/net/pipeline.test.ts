@@ -11,7 +11,6 @@ import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './HeaderInterceptor';
 import { HttpUtils } from './HttpUtils';
 import { sendJson, startLoopback, type SeenRequest } from './testServer';
 
-vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn(), clear: vi.fn() } }));
 
 type Handler = (req: SeenRequest, res: http.ServerResponse) => void;
 

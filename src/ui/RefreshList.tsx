@@ -1,10 +1,10 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import { PullToRefresh } from './PullToRefresh';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { SmartRefreshHeader } from './SmartRefreshHeader';
-import { RefreshConfig, RefreshTexts } from './refreshTexts';
+import { RefreshTexts } from './refreshTexts';
 import { KitColors } from './colour';
 import type { PagedList } from './PagedList';
 
@@ -127,22 +127,24 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
   }
 
   const refreshOn = !!onRefresh && p.refreshEnabled !== false;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const outerRef = p.scrollRef;
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      if (typeof outerRef === 'function') outerRef(el);
+      else if (outerRef) (outerRef as { current: HTMLDivElement | null }).current = el;
+    },
+    [outerRef],
+  );
   return (
     <div
-      ref={p.scrollRef}
+      ref={setScroller}
       className={`jov-refresh-list ${p.className ?? ''}`}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative', ...p.style }}
     >
       {refreshOn ? (
-        <PullToRefresh
-          onRefresh={async () => {
-            await onRefresh!();
-          }}
-          headHeight={RefreshConfig.headerHeight}
-          threshold={RefreshConfig.triggerDistance}
-          completeDelay={RefreshConfig.completeDuration}
-          renderText={() => <SmartRefreshHeader />}
-        >
+        <PullToRefresh scroller={scroller} onRefresh={() => onRefresh!()} header={() => <SmartRefreshHeader />}>
           {body}
         </PullToRefresh>
       ) : (

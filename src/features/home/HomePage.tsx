@@ -1,8 +1,88 @@
-/** The root page with its five tabs. */
-export default function HomePage() {
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import DotLoading from 'antd-mobile/es/components/dot-loading';
+import { rootTabLoader, type RootTabProps } from '@/core/rootTabs';
+import { usePageController, useNavigator } from '@/core/page';
+import type { RouteArgs } from '@/platform/PageContainer';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { HomePageState, type BarItem } from './HomePageState';
+import './home.css';
+
+const lazyTabs = new Map<number, ComponentType<RootTabProps> | null>();
+
+/** The registered body of a tab, loaded on first show; null when no feature provides it. */
+function tabComponent(index: number): ComponentType<RootTabProps> | null {
+  if (!lazyTabs.has(index)) {
+    const loader = rootTabLoader(index);
+    lazyTabs.set(index, loader ? lazy(loader) : null);
+  }
+  return lazyTabs.get(index) ?? null;
+}
+
+function MissingTab({ label }: { label: string }) {
   return (
-    <div data-page="home" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 18, color: '#eb6f82' }}>岚衫坊</h1>
+    <div className="home-missing" role="status">
+      <b>{label}</b>
+      <span>该栏目暂未开放，敬请期待</span>
     </div>
   );
 }
+
+function TabBody({ index, label, active }: { index: number; label: string; active: boolean }) {
+  const Tab = tabComponent(index);
+  if (!Tab) return <MissingTab label={label} />;
+  return (
+    <Suspense
+      fallback={
+        <div className="home-spin" aria-busy="true">
+          <DotLoading color="#eb6f82" />
+        </div>
+      }
+    >
+      <Tab active={active} />
+    </Suspense>
+  );
+}
+
+function BarIcon({ item, selected }: { item: BarItem; selected: boolean }) {
+  const src = selected ? item.selected : item.normal;
+  if (item.network) return <JOVImage url={src} width={27} height={27} fit="contain" className="icon" />;
+  return <JOVAssetImage path={src} width={18} className="icon" />;
+}
+
+/** The root page: five tabs with the bottom bar. */
+const HomePage = observer(function HomePage({ args }: { args?: RouteArgs }) {
+  const nav = useNavigator();
+  const state = usePageController(() => new HomePageState(nav, args ?? nav.topArgs()));
+  // Tabs are mounted on first show and kept; each decides what it does when hidden.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const selected = state.selectedIndex;
+  if (!opened.has(selected)) setOpened(new Set([...opened, selected]));
+  const labels = state.barItems;
+
+  return (
+    <div className="home-root" data-page="home">
+      <div className="home-tabs">
+        {[0, 1, 2, 3, 4].map((i) =>
+          opened.has(i) || i === selected ? (
+            <div key={i} className="home-tab" hidden={i !== selected} data-tab={i}>
+              <TabBody index={i} label={labels[i]?.label ?? ''} active={i === selected} />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className="home-bar" role="tablist">
+        {labels.map((item, i) => (
+          <button key={i} type="button" role="tab" className="home-bar-item" aria-selected={i === selected} onClick={() => state.onItemTapped(i)}>
+            <BarIcon item={item} selected={i === selected} />
+            <span>{item.label}</span>
+          </button>
+        ))}
+        {state.unreadDiary && <span className="home-dot" data-testid="diary-dot" />}
+      </nav>
+    </div>
+  );
+});
+
+export default HomePage;

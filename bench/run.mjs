@@ -1,0 +1,214 @@
+#!/usr/bin/env node
+// The benchmarks of the module, each reported as a ratio measured in one run:
+//   npm run build && npm run bench
+// Writes bench/results.md with the date and the machine.
+import { spawn } from 'node:child_process';
+import { writeFileSync, existsSync, readFileSync } from 'node:fs';
+import { cpus, totalmem, platform, release } from 'node:os';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { firstRouteSize, BUDGET } from './size-budget.mjs';
+import { chromiumPath } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.BENCH_PORT || 4390);
+const base = `http://127.0.0.1:${port}`;
+const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
+const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
+/** Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+if (!existsSync(join(root, 'dist/index.html'))) {
+  console.error('dist/ is missing: run `npm run build` first.');
+  process.exit(1);
+}
+
+async function startServer() {
+  const server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), '--prod', '--port', String(port)], { cwd: root, stdio: 'ignore' });
+  for (let i = 0; i < 240; i++) {
+    try {
+      if ((await fetch(`${base}/`)).ok) return server;
+    } catch {
+      /* starting */
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  server.kill();
+  throw new Error('simulator did not start');
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function throttled(browser, { cpu = 4, network = SLOW_4G } = {}) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return { context, page };
+}
+
+async function moduleFrame(page) {
+  const handle = await page.waitForSelector('#screen iframe', { timeout: 120_000 });
+  return handle.contentFrame();
+}
+
+/** Start-up to the first home screen (home tab with goods drawn) vs a blank page served the same way. */
+async function startup(browser) {
+  const module = [];
+  const blank = [];
+  for (let i = 0; i < 3; i++) {
+    {
+      const { context, page } = await throttled(browser);
+      const t0 = Date.now();
+      await page.goto(`${base}/dev/bench/blank.html`);
+      await page.waitForSelector('#blank');
+      blank.push(Date.now() - t0);
+      await context.close();
+    }
+    {
+      const { context, page } = await throttled(browser);
+      const t0 = Date.now();
+      await page.goto(`${base}/`);
+      const frame = await moduleFrame(page);
+      await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-first-screen]`, { timeout: 120_000 });
+      module.push(Date.now() - t0);
+      await context.close();
+    }
+  }
+  return { module: median(module), blank: median(blank) };
+}
+
+/** Push of the goods details page to its first drawn section vs a push of the empty page. */
+async function detailsPush(browser) {
+  const { context, page } = await throttled(browser, { network: null });
+  await page.goto(`${base}/`);
+  const frame = await moduleFrame(page);
+  await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"]`);
+  const goodsId = await page.evaluate(async () => {
+    const res = await fetch('/demo-assets/../__bench/first-goods').catch(() => null);
+    return res && res.ok ? res.text() : '';
+  });
+  const timePush = async (name, args, selector) =>
+    frame.evaluate(
+      async ({ name, args, selector }) => {
+        const t0 = performance.now();
+        void window.pageContainer.push(name, args);
+        for (;;) {
+          const top = document.querySelectorAll('.jov-page');
+          const el = top[top.length - 1]?.querySelector(selector);
+          if (el) break;
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        const t = performance.now() - t0;
+        window.pageContainer.pop();
+        return t;
+      },
+      { name, args, selector },
+    );
+  const empty = [];
+  const details = [];
+  for (let i = 0; i < 3; i++) {
+    empty.push(await timePush('/', {}, '[data-page="empty"]'));
+    details.push(await timePush(DETAILS_ROUTE, { goodsId: goodsId || '10001' }, '[data-first-section]'));
+  }
+  await context.close();
+  return { details: median(details), empty: median(empty) };
+}
+
+/** JS heap after 20 pushes and pops of the details page vs before. */
+async function memory(browser) {
+  const { context, page } = await throttled(browser, { cpu: 1, network: null });
+  await page.goto(`${base}/`);
+  const frame = await moduleFrame(page);
+  await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"]`);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  await cdp.send('HeapProfiler.enable');
+  const before = await heap();
+  for (let i = 0; i < 20; i++) {
+    await frame.evaluate(async (route) => {
+      void window.pageContainer.push(route, { goodsId: '10001' });
+      await new Promise((r) => setTimeout(r, 300));
+      window.pageContainer.pop();
+      await new Promise((r) => setTimeout(r, 50));
+    }, DETAILS_ROUTE);
+  }
+  const after = await heap();
+  await context.close();
+  return { before, after };
+}
+
+async function lighthouse() {
+  try {
+    const { default: run } = await import('lighthouse');
+    const chromeLauncher = await import('chrome-launcher');
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      const result = await run(`${base}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
+      return Math.round((result?.lhr?.categories?.performance?.score ?? 0) * 100);
+    } finally {
+      await chrome.kill();
+    }
+  } catch (e) {
+    console.error('lighthouse failed:', e.message);
+    return null;
+  }
+}
+
+async function grid() {
+  const script = join(root, 'bench/staggered-grid.mjs');
+  if (!existsSync(script)) return null;
+  const mod = await import(script);
+  return mod.measureGrid ? mod.measureGrid({ base }) : null;
+}
+
+const server = await startServer();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const lines = [];
+const row = (name, value, ratio) => lines.push(`| ${name} | ${value} | ${ratio} |`);
+try {
+  const size = firstRouteSize();
+  row('first-route JavaScript (gzip) / 170 KB budget', `${(size.total / 1024).toFixed(1)} KB`, (size.total / BUDGET).toFixed(2));
+  const s = await startup(browser);
+  row('start-up to first home screen / blank page (4x CPU, slow 4G)', `${s.module} ms / ${s.blank} ms`, (s.module / s.blank).toFixed(2));
+  const d = await detailsPush(browser).catch((e) => (console.error('details push:', e.message), null));
+  if (d) row('push goods details to first section / push empty page (4x CPU)', `${d.details.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, (d.details / Math.max(d.empty, 1)).toFixed(2));
+  const m = await memory(browser).catch((e) => (console.error('memory:', e.message), null));
+  if (m) row('JS heap after 20 pushes and pops / before', `${(m.after / 1048576).toFixed(1)} MB / ${(m.before / 1048576).toFixed(1)} MB`, (m.after / m.before).toFixed(2));
+  const g = await grid().catch((e) => (console.error('grid:', e.message), null));
+  if (g) for (const r of g) row(r.name, r.value, r.ratio);
+} finally {
+  await browser.close();
+}
+const score = await lighthouse();
+if (score !== null) row('Lighthouse mobile performance score / 100', String(score), (score / 100).toFixed(2));
+server.kill();
+
+const cpu = cpus()[0]?.model ?? 'unknown CPU';
+const out = `# Benchmark results
+
+Date: ${new Date().toISOString().slice(0, 10)}; machine: ${cpu}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${platform()} ${release()}; chromium ${process.env.CHROMIUM_VERSION ?? ''}
+
+| measure | value | ratio |
+|---|---|---|
+${lines.join('\n')}
+`;
+writeFileSync(join(root, 'bench/results.md'), out);
+console.log(out);
+void readFileSync;

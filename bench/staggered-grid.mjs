@@ -1,0 +1,136 @@
+#!/usr/bin/env node
+// Staggered goods grid of 2,000 goods in chromium under 4x CPU slowdown:
+// frames over 16.7 ms while scrolling and DOM nodes, windowed against the
+// same grid drawing every card, in one run.
+//   node bench/staggered-grid.mjs [--port N]
+// Serves dev/bench/staggered-grid.html from the sources with Vite (the
+// simulator's configuration, without file watching, so edits elsewhere in the
+// tree do not reload the page mid-run) and the demo pictures under /demo-assets.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { createServer } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const argPort = process.argv.indexOf('--port');
+const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.BENCH_PORT || 4391);
+const base = `http://127.0.0.1:${port}`;
+const FRAME_BUDGET = 16.7;
+const SCROLL_FRAMES = 240;
+const STEP_PX = 60;
+
+async function startServer() {
+  const assets = join(root, 'dev/assets');
+  const server = await createServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    clearScreen: false,
+    server: { port, strictPort: true, host: '127.0.0.1', hmr: false, watch: null },
+    plugins: [
+      {
+        name: 'bench-demo-assets',
+        configureServer(vite) {
+          vite.middlewares.use((req, res, next) => {
+            const path = new URL(req.url || '/', 'http://localhost').pathname;
+            if (!path.startsWith('/demo-assets/')) return next();
+            const file = normalize(join(assets, decodeURIComponent(path.slice('/demo-assets/'.length))));
+            if (!file.startsWith(assets) || !existsSync(file) || !statSync(file).isFile()) {
+              res.statusCode = 404;
+              return res.end();
+            }
+            res.setHeader('Content-Type', file.endsWith('.svg') ? 'image/svg+xml' : 'application/octet-stream');
+            createReadStream(file).pipe(res);
+          });
+        },
+      },
+    ],
+  });
+  await server.listen();
+  return { kill: () => server.close() };
+}
+
+async function measure(browser, windowed) {
+  const log = (m) => process.stderr.write(`[${windowed ? 'windowed' : 'every card'}] ${m}\n`);
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+  const page = await context.newPage();
+  // Warm the module graph once (Vite transforms) before timing.
+  const url = `${base}/dev/bench/staggered-grid.html?windowed=${windowed ? 1 : 0}`;
+  // Vite may reload once while it optimizes dependencies: load until a load stays put.
+  for (let i = 0; i < 3; i++) {
+    await page.goto(url);
+    await page.waitForSelector('body[data-ready]', { timeout: 300_000 });
+    await page.waitForTimeout(2500);
+    if (await page.evaluate(() => document.body.hasAttribute('data-ready')).catch(() => false)) break;
+  }
+  log('warm');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t0 = Date.now();
+  await page.goto(url);
+  await page.waitForSelector('body[data-ready]', { timeout: 300_000 });
+  const firstRenderMs = Date.now() - t0;
+  log(`drawn in ${firstRenderMs} ms`);
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(
+    async ({ frames, step, budget }) => {
+      const scroller = document.getElementById('scroller');
+      const nodes = document.getElementsByTagName('*').length;
+      const deltas = [];
+      await new Promise((resolve) => {
+        let last = performance.now();
+        let n = 0;
+        const tick = (now) => {
+          deltas.push(now - last);
+          last = now;
+          scroller.scrollTop += step;
+          if (++n < frames) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(tick);
+        });
+      });
+      const nodesAfter = document.getElementsByTagName('*').length;
+      const over = deltas.filter((d) => d > budget).length;
+      const sorted = [...deltas].sort((a, b) => a - b);
+      return {
+        nodes,
+        nodesAfter,
+        frames: deltas.length,
+        over,
+        p50: sorted[Math.floor(sorted.length / 2)],
+        p95: sorted[Math.floor(sorted.length * 0.95)],
+        worst: sorted[sorted.length - 1],
+        scrolled: scroller.scrollTop,
+        cards: document.querySelectorAll('.goods-card').length,
+      };
+    },
+    { frames: SCROLL_FRAMES, step: STEP_PX, budget: FRAME_BUDGET },
+  );
+  await context.close();
+  return { ...result, firstRenderMs };
+}
+
+const server = await startServer();
+let browser;
+try {
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const windowed = await measure(browser, true);
+  const plain = await measure(browser, false);
+  const row = (label, r) =>
+    `| ${label} | ${r.over} / ${r.frames} | ${r.p50.toFixed(1)} | ${r.p95.toFixed(1)} | ${r.worst.toFixed(1)} | ${r.nodes} | ${r.nodesAfter} | ${r.cards} | ${r.firstRenderMs} |`;
+  console.log(`Staggered grid, 2,000 goods, 4x CPU slowdown, ${SCROLL_FRAMES} frames scrolled ${STEP_PX}px each`);
+  console.log('| grid | frames > 16.7 ms | p50 ms | p95 ms | worst ms | DOM nodes | DOM nodes after scroll | cards drawn | first render ms |');
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  console.log(row('windowed', windowed));
+  console.log(row('every card', plain));
+  const ratio = (a, b) => (b === 0 ? (a === 0 ? '1.00' : 'n/a') : (a / b).toFixed(3));
+  console.log(`ratios windowed / every card: long frames ${ratio(windowed.over, plain.over)}, DOM nodes ${ratio(windowed.nodes, plain.nodes)}, first render ${ratio(windowed.firstRenderMs, plain.firstRenderMs)}`);
+} finally {
+  await browser?.close();
+  await server.kill();
+}

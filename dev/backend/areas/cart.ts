@@ -1,0 +1,153 @@
+import type { DemoRequest, DemoRoute } from '../DemoBackend';
+import type { DemoState } from '../state';
+import { fail } from '../envelope';
+import { goodsById, goodsCatalogue, type DemoGoods } from '../fixtures/goods';
+import { real } from '../../../src/core/wire';
+
+/**
+ * The shopping cart of each member: lines grouped by main goods, with counts
+ * that are kept across requests (add, change, delete).
+ */
+export interface DemoCartLine {
+  cartId: string;
+  goods: DemoGoods;
+  /** The specification ("colour;size"). */
+  spec: string;
+  count: number;
+  stock: number;
+}
+
+interface CartState {
+  next: number;
+  byMember: Map<string, DemoCartLine[]>;
+}
+
+const cartState = (state: DemoState) => state.area<CartState>('cart', () => ({ next: 1, byMember: new Map() }));
+
+/** A new member's cart: five lines of four goods, one of them low on stock. */
+function initialLines(cs: CartState): DemoCartLine[] {
+  const picks: [number, number, number][] = [
+    [0, 2, 50],
+    [0, 1, 50],
+    [5, 1, 8],
+    [12, 3, 120],
+    [33, 1, 99],
+  ];
+  return picks.map(([i, count, stock], k) => {
+    const g = goodsCatalogue[i];
+    return { cartId: `c${cs.next++}`, goods: g, spec: `${g.colours[k % g.colours.length] ?? '米白'};${g.sizes[k % g.sizes.length] ?? 'M'}`, count, stock };
+  });
+}
+
+export function memberCart(state: DemoState, memberId: string): DemoCartLine[] {
+  const cs = cartState(state);
+  let lines = cs.byMember.get(memberId);
+  if (!lines) cs.byMember.set(memberId, (lines = initialLines(cs)));
+  return lines;
+}
+
+/** Adds pieces of a goods to a member's cart (the host's specification sheet does this). */
+export function addToDemoCart(state: DemoState, memberId: string, goodsId: string, count = 1, spec = '米白;M'): DemoCartLine | undefined {
+  const g = goodsById(goodsId);
+  if (!g) return undefined;
+  const lines = memberCart(state, memberId);
+  const same = lines.find((l) => l.goods.goodsId === g.goodsId && l.spec === spec);
+  if (same) {
+    same.count = Math.min(same.stock, same.count + count);
+    return same;
+  }
+  const line = { cartId: `c${cartState(state).next++}`, goods: g, spec, count, stock: g.inventoryAmount };
+  lines.unshift(line);
+  return line;
+}
+
+function lineJson(l: DemoCartLine) {
+  return {
+    cartId: l.cartId,
+    insuranceFreightFlag: false,
+    goodsId: `${l.goods.goodsId}-${l.cartId}`,
+    mainGoodsId: l.goods.mainGoodsId,
+    goodsName: l.goods.goodsName,
+    pic: l.goods.pic,
+    price: real(l.goods.price),
+    count: l.count,
+    specTitle: l.spec,
+    inventoryAmount: l.stock,
+    commission1Rate: '0.1',
+    subGoodsType: 0,
+    priceStr: l.goods.priceStr,
+    goodsRemindFlag: false,
+  };
+}
+
+function cartJson(lines: DemoCartLine[]) {
+  const groups: { mainGoodsId: string; goodsList: ReturnType<typeof lineJson>[] }[] = [];
+  for (const l of lines) {
+    let g = groups.find((x) => x.mainGoodsId === l.goods.mainGoodsId);
+    if (!g) groups.push((g = { mainGoodsId: l.goods.mainGoodsId, goodsList: [] }));
+    g.goodsList.push(lineJson(l));
+  }
+  return { rows: groups.slice(0, 100), hasNextPage: false, fiTotal: lines.length };
+}
+
+/** Only the member named in the path may touch that cart. */
+function owner(req: DemoRequest): string | Response {
+  if (!req.member || req.member.id !== req.params.memberId) return fail(403, '无权操作该购物车');
+  return req.member.id;
+}
+
+export const routes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/shoppingCart/:memberId',
+    member: true,
+    resolve: (req) => {
+      const id = owner(req);
+      return typeof id === 'string' ? cartJson(memberCart(req.state, id)) : id;
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/shoppingCart/:memberId',
+    member: true,
+    resolve: (req) => {
+      const id = owner(req);
+      if (typeof id !== 'string') return id;
+      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const line = memberCart(req.state, id).find((l) => l.cartId === String(body.cartId ?? ''));
+      const count = Number(body.count);
+      if (!line) return fail(1, '购物车商品不存在');
+      if (!Number.isInteger(count) || count < 1) return fail(1, '数量不正确');
+      if (count > line.stock) return fail(1, '库存不足');
+      line.count = count;
+      return null;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shoppingCart/:memberId',
+    member: true,
+    resolve: (req) => {
+      const id = owner(req);
+      if (typeof id !== 'string') return id;
+      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const line = addToDemoCart(req.state, id, String(body.goodsId ?? ''), Math.max(1, Number(body.count) || 1), typeof body.specTitle === 'string' ? body.specTitle : undefined);
+      return line ? { cartId: line.cartId } : fail(1, '商品不存在');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/shoppingCart/:memberId',
+    member: true,
+    resolve: (req) => {
+      const id = owner(req);
+      if (typeof id !== 'string') return id;
+      const ids = new Set((req.query.cartIdArray ?? '').split(',').filter(Boolean));
+      if (ids.size === 0) return fail(1, '请选择要删除的商品');
+      const lines = memberCart(req.state, id);
+      const kept = lines.filter((l) => !ids.has(l.cartId));
+      lines.splice(0, lines.length, ...kept);
+      return null;
+    },
+  },
+];

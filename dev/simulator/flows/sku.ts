@@ -1,0 +1,230 @@
+import type { HostPageRecord, HostSimulator } from '../HostSimulator';
+
+/**
+ * The host's specification sheet. On "showSkuDialog" it reads the record the
+ * module handed over ({"data": JSON text}), shows the specifications of its
+ * "goodsSkuBean" as a sheet over the module, lets the user choose one and a
+ * count, and answers as the host does:
+ * - type 1 (cart): the event "addCartsSuccess" with the new cart count;
+ * - notice mode: the event "goodsSubscribe" with the goods id;
+ * - type 7 (second item free): the event "secondZero" with the chosen specification;
+ * - any other type: opens the order submission page with the chosen goods.
+ */
+
+export interface SheetSpec {
+  goodsId: string;
+  specTitle: string;
+  price: number;
+  inventoryAmount: number;
+  pic?: string;
+}
+
+export interface SheetRecord {
+  type: number;
+  forNotice: boolean;
+  goodsId: string;
+  goodsName: string;
+  accessEntrance: number | null;
+  goodsAccessEntrance: number;
+  pic: string;
+  specs: SheetSpec[];
+  raw: Record<string, unknown>;
+}
+
+export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
+
+/** Reads the hand-off record; anything malformed gives null (the sheet is not shown). */
+export function readSheetRecord(args: unknown): SheetRecord | null {
+  const data = (args as { data?: unknown } | null)?.data;
+  if (typeof data !== 'string') return null;
+  let raw: any;
+  try {
+    raw = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!raw || typeof raw !== 'object') return null;
+  const bean = raw.goodsSkuBean && typeof raw.goodsSkuBean === 'object' ? raw.goodsSkuBean : {};
+  const specs: SheetSpec[] = Array.isArray(bean.skuList)
+    ? bean.skuList
+        .filter((s: any) => s && typeof s === 'object' && typeof s.goodsId === 'string')
+        .map((s: any) => ({
+          goodsId: s.goodsId,
+          specTitle: typeof s.specTitle === 'string' ? s.specTitle : '',
+          price: typeof s.price === 'number' ? s.price : 0,
+          inventoryAmount: typeof s.inventoryAmount === 'number' ? s.inventoryAmount : 0,
+          pic: typeof s.pic === 'string' ? s.pic : undefined,
+        }))
+    : [];
+  return {
+    type: typeof raw.type === 'number' ? raw.type : 0,
+    forNotice: bean.forNoticeFlag === true,
+    goodsId: typeof raw.goodsId === 'string' ? raw.goodsId : '',
+    goodsName: typeof raw.goodsName === 'string' ? raw.goodsName : '',
+    accessEntrance: typeof raw.accessEntrance === 'number' ? raw.accessEntrance : null,
+    goodsAccessEntrance: typeof raw.goodsAccessEntrance === 'number' ? raw.goodsAccessEntrance : 0,
+    pic: typeof bean.pic === 'string' ? bean.pic : '',
+    specs,
+    raw,
+  };
+}
+
+/** A chosen specification in the map form the module decodes (`GoodsSkuModel`). */
+export function chosenSku(record: SheetRecord, spec: SheetSpec, count: number): Record<string, unknown> {
+  return {
+    commission1Rate: null,
+    count,
+    drdType: typeof record.raw.drdType === 'number' ? record.raw.drdType : 0,
+    goodsAccessEntrance: String(record.goodsAccessEntrance),
+    goodsId: spec.goodsId,
+    goodsName: record.goodsName,
+    goodsType: null,
+    inventoryAmount: spec.inventoryAmount,
+    isSelect: true,
+    mainGoodsId: record.goodsId,
+    oneTeamGoodsFlag: false,
+    pic: spec.pic ?? record.pic,
+    price: spec.price,
+    specTitle: spec.specTitle,
+    stockFlag: record.raw.stockFlag === true,
+    superTeamGoodsFlag: false,
+    cartId: null,
+    goodsRemindFlag: false,
+  };
+}
+
+/** What the host does once the user confirms a choice. */
+export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: SheetSpec, count: number, state: { cartCount: number }): void {
+  if (record.forNotice) {
+    sim.fireEvent('goodsSubscribe', { goodsId: record.goodsId });
+    return;
+  }
+  const sku = chosenSku(record, spec, count);
+  if (record.type === 1) {
+    state.cartCount += count;
+    sim.fireEvent('addCartsSuccess', { cartCount: state.cartCount });
+    return;
+  }
+  if (record.type === 7) {
+    sim.fireEvent('secondZero', { data: JSON.stringify([sku]), remindOn: false, payScoreFlag: record.raw.payScoreFlag === true });
+    return;
+  }
+  openOrderSubmit(sim, {
+    name: ORDER_SUBMIT_PAGE,
+    args: {
+      goodsList: JSON.stringify([sku]),
+      totalPrice: spec.price * count,
+      totalNum: count,
+      accessEntrance: record.accessEntrance,
+      specialActId: record.raw.specialActId ?? '',
+      pointsExchangeActId: record.raw.pointsExchangeActId ?? '',
+      designSku: record.raw.designSku ?? '',
+    },
+  });
+}
+
+/** Opens the order submission as a host page of its own (recorded in `hostPages`). */
+function openOrderSubmit(sim: HostSimulator, page: HostPageRecord): void {
+  sim.hostPages.push(page);
+  sim.note(`host page ${page.name} (from the specification sheet)`);
+  const show = (sim as unknown as { showHostPage?: (p: HostPageRecord, done: (r?: unknown) => void) => void }).showHostPage;
+  if (typeof show === 'function') show.call(sim, page, () => undefined);
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  e.setAttribute('style', style);
+  if (text !== undefined) e.textContent = text;
+  return e;
+}
+
+function showSheet(sim: HostSimulator, record: SheetRecord, state: { cartCount: number }): void {
+  const screen = document.getElementById('screen');
+  if (!screen) return;
+  document.querySelector('.host-sku-sheet')?.remove();
+  const mask = el('div', 'position:absolute;inset:0;background:rgba(0,0,0,.5);z-index:8;display:flex;flex-direction:column;justify-content:flex-end;');
+  mask.className = 'host-sku-sheet';
+  mask.dataset.hostSheet = 'showSkuDialog';
+  const sheet = el('div', 'background:#fff;color:#222;border-radius:10px 10px 0 0;padding:14px;max-height:70%;overflow:auto;');
+  const head = el('div', 'display:flex;gap:10px;align-items:center;margin-bottom:10px;');
+  if (record.pic) {
+    const img = el('img', 'width:60px;height:80px;object-fit:cover;border-radius:4px;');
+    img.src = record.pic;
+    img.alt = '';
+    head.appendChild(img);
+  }
+  const title = el('div', 'flex:1;font-size:14px;', record.goodsName || record.goodsId);
+  const close = el('button', 'border:0;background:none;font-size:18px;cursor:pointer;', '×');
+  close.setAttribute('aria-label', 'close sheet');
+  head.append(title, close);
+  sheet.appendChild(head);
+
+  const mode = record.forNotice ? '通知我' : record.type === 1 ? '加入购物车' : record.type === 7 ? '选好了' : '确定';
+  sheet.appendChild(el('div', 'font-size:12px;color:#999;margin-bottom:6px;', record.forNotice ? '选择要通知的规格' : '选择规格'));
+  const specsBox = el('div', 'display:flex;flex-wrap:wrap;gap:8px;margin-bottom:12px;');
+  sheet.appendChild(specsBox);
+  let chosen: SheetSpec | null = null;
+  let count = 1;
+  const countText = el('span', 'min-width:30px;text-align:center;', '1');
+  const confirm = el('button', 'width:100%;height:40px;border:0;border-radius:20px;background:#f98c99;color:#fff;font-size:15px;cursor:pointer;', mode);
+  confirm.dataset.hostAction = 'confirm';
+  const refresh = () => {
+    confirm.disabled = !chosen;
+    confirm.style.opacity = chosen ? '1' : '.5';
+    countText.textContent = String(count);
+  };
+  if (record.specs.length === 0) specsBox.appendChild(el('div', 'color:#999;', '暂无规格'));
+  for (const spec of record.specs) {
+    const soldOut = spec.inventoryAmount <= 0 && !record.forNotice;
+    const b = el('button', 'padding:6px 10px;border-radius:14px;border:1px solid #ddd;background:#f8f8f8;cursor:pointer;font-size:12px;', `${spec.specTitle} ¥${spec.price}${soldOut ? ' 缺货' : ` 库存${spec.inventoryAmount}`}`);
+    b.dataset.spec = spec.goodsId;
+    b.disabled = soldOut;
+    b.onclick = () => {
+      chosen = spec;
+      count = Math.min(count, Math.max(1, spec.inventoryAmount));
+      for (const other of specsBox.querySelectorAll('button')) (other as HTMLElement).style.borderColor = '#ddd';
+      b.style.borderColor = '#eb6f82';
+      refresh();
+    };
+    specsBox.appendChild(b);
+  }
+  if (!record.forNotice) {
+    const row = el('div', 'display:flex;align-items:center;gap:8px;margin-bottom:12px;font-size:13px;');
+    const minus = el('button', 'width:28px;', '-');
+    const plus = el('button', 'width:28px;', '+');
+    minus.onclick = () => {
+      count = Math.max(1, count - 1);
+      refresh();
+    };
+    plus.onclick = () => {
+      count = Math.min(count + 1, chosen ? Math.max(1, chosen.inventoryAmount) : count + 1);
+      refresh();
+    };
+    row.append(el('span', 'flex:1;', '数量'), minus, countText, plus);
+    sheet.appendChild(row);
+  }
+  sheet.appendChild(confirm);
+  mask.appendChild(sheet);
+  screen.appendChild(mask);
+  refresh();
+  const dismiss = () => mask.remove();
+  close.onclick = dismiss;
+  mask.onclick = (e) => {
+    if (e.target === mask) dismiss();
+  };
+  confirm.onclick = () => {
+    if (!chosen) return;
+    dismiss();
+    sim.note(`specification sheet: chose ${chosen.goodsId} x${count}`);
+    confirmChoice(sim, record, chosen, count, state);
+  };
+}
+
+export function install(sim: HostSimulator): void {
+  const state = { cartCount: 0 };
+  sim.methodHandlers.set('showSkuDialog', (args) => {
+    const record = readSheetRecord(args);
+    if (record) showSheet(sim, record, state);
+    return null;
+  });
+}

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openSimulator, type Session } from './harness';
+
+const TAB = 'flutterroute://mall/home/tab_category_page';
+const LIST = 'flutterroute://mall/home/cate_second_level_page';
+
+function routeQuery(route: string, args: Record<string, unknown> = {}): string {
+  return `?${new URLSearchParams({ route, args: JSON.stringify(args) }).toString()}`;
+}
+
+/** The query of the last goods request of the category list. */
+async function lastGoodsQuery(sim: Page): Promise<Record<string, string>> {
+  return sim.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/opt/catePageGoods').at(-1)?.query ?? {});
+}
+
+async function goodsRequests(sim: Page): Promise<number> {
+  return sim.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/opt/catePageGoods').length);
+}
+
+/** Goods names of the list page, in display order. */
+async function shownGoodsIds(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].map((e) => (e as HTMLElement).dataset.goodsId ?? ''),
+  );
+}
+
+describe('category tab and category goods list', () => {
+  let s: Session | undefined;
+  afterEach(async () => {
+    await s?.close();
+    s = undefined;
+  });
+
+  it('shows labels and sub-categories; a sub-category opens its sortable, filterable list', async () => {
+    s = await openSimulator(routeQuery(TAB));
+    const frame = await s.module();
+    const page = frame.locator('[data-page="tab-category"]');
+    await page.locator('.cat-label', { hasText: '上装' }).waitFor();
+    expect(await page.locator('.cat-label').allTextContents()).toEqual(['上装', '裙装', '裤装', '套装', '新品预告']);
+    await page.locator('.cat-label[aria-selected="true"]', { hasText: '上装' }).waitFor();
+    await page.locator('[data-testid="sub-category"]', { hasText: 'T恤' }).waitFor();
+    expect(await page.locator('[data-testid="sub-category"]').allTextContents()).toEqual(['T恤', '衬衫', '针织衫', '外套']);
+
+    // Another label: its content replaces the first one's.
+    await page.locator('.cat-label', { hasText: '裙装' }).click();
+    await page.locator('[data-testid="sub-category"]', { hasText: '连衣裙' }).waitFor();
+    expect(await page.locator('[data-testid="sub-category"]').count()).toBe(2);
+    await page.locator('.cat-label', { hasText: '上装' }).click();
+    await page.locator('[data-testid="sub-category"]', { hasText: 'T恤' }).click();
+
+    // The list page of that sub-category.
+    await frame.waitForFunction((name) => (window as any).pageContainer.stack.at(-1)?.name === name, LIST);
+    const top = await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args);
+    expect(top).toEqual({ title: 'T恤', type: 'cate', paramId: '101', parentParamId: 'L1', level: '2' });
+    const list = frame.locator('[data-page="cate-second-level"]');
+    await list.locator('[data-goods-id]').first().waitFor();
+    expect(await lastGoodsQuery(s.page)).toMatchObject({ paramId: '101', level: '2', homeType: '4', sortType: 'DESC', pageIndex: '1', enterPageFlag: 'true' });
+
+    // Sorting by price: ascending first, then descending; the order on screen follows.
+    await list.locator('[data-testid="sort-2"]').click();
+    await s.page.waitForFunction(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/opt/catePageGoods').at(-1)?.query.homeType === '6');
+    expect(await lastGoodsQuery(s.page)).toMatchObject({ homeType: '6', sortType: 'ASC', pageIndex: '1', enterPageFlag: 'false' });
+    await frame.waitForFunction(() => {
+      const prices = [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].length;
+      return prices > 0;
+    });
+    await list.locator('[data-testid="sort-2"] img[data-arrow="assets/icon/ic_sort_asc.png"]').waitFor({ state: 'attached' });
+    const asc = await shownGoodsIds(frame);
+    await list.locator('[data-testid="sort-2"]').click();
+    await list.locator('[data-testid="sort-2"] img[data-arrow="assets/icon/ic_sort_desc.png"]').waitFor({ state: 'attached' });
+    expect(await lastGoodsQuery(s.page)).toMatchObject({ homeType: '6', sortType: 'DESC' });
+    await frame.waitForFunction((first) => {
+      const ids = [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].map((e) => (e as HTMLElement).dataset.goodsId);
+      return ids.length > 0 && ids[0] !== first;
+    }, asc[0]);
+
+    // Grid to list: the view changes, nothing is asked again.
+    const before = await goodsRequests(s.page);
+    await list.locator('[data-testid="goods-grid"]').waitFor();
+    await list.locator('[data-testid="sort-style"]').click();
+    await list.locator('[data-testid="goods-list"]').waitFor();
+    await list.locator('[data-testid="sort-style"] img[data-icon="assets/icon/ic_mall_list_style_gray.png"]').waitFor({ state: 'attached' });
+    expect(await goodsRequests(s.page)).toBe(before);
+    await list.locator('[data-testid="sort-style"]').click();
+    await list.locator('[data-testid="goods-grid"]').waitFor();
+
+    // A filter from the drawer narrows the list.
+    const total = await s.page.evaluate(() => (window as any).demoBackend.requests.length);
+    await list.locator('[data-testid="sort-filter"]').click();
+    const drawer = frame.locator('[data-testid="brand-drawer"]');
+    await drawer.locator('.cat-chip', { hasText: 'T恤经典款' }).click();
+    await drawer.locator('.cat-drawer-confirm').click();
+    await list.locator('[data-testid="sort-filter"]', { hasText: 'T恤经典款' }).waitFor();
+    await s.page.waitForFunction(
+      (n) => (window as any).demoBackend.requests.slice(n).some((r: any) => r.path === '/optimized/home/opt/catePageGoods' && r.query.paramId === '101-1'),
+      total,
+    );
+    expect(await lastGoodsQuery(s.page)).toMatchObject({ paramId: '101-1', level: '3', homeType: '6', sortType: 'DESC', pageIndex: '1' });
+    const filtered = await s.page.evaluate(async () => {
+      const r = (window as any).demoBackend.requests.filter((x: any) => x.path === '/optimized/home/opt/catePageGoods');
+      return r.length;
+    });
+    expect(filtered).toBeGreaterThan(before);
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+
+  it('the root page\'s "分类" tab shows the category tab', async () => {
+    s = await openSimulator();
+    const frame = await s.module();
+    // The home tab's one-time feature guide covers the page until it is tapped away.
+    await frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]').click({ timeout: 5000 }).catch(() => undefined);
+    await frame.locator('.home-bar-item', { hasText: '分类' }).click();
+    const tab = frame.locator('[data-page="tab-category"]');
+    await tab.locator('.cat-label[aria-selected="true"]', { hasText: '上装' }).waitFor();
+    await tab.locator('[data-testid="sub-category"]', { hasText: 'T恤' }).waitFor();
+    await tab.locator('[data-testid="sub-category"]', { hasText: '衬衫' }).click();
+    await frame.waitForFunction((name) => (window as any).pageContainer.stack.at(-1)?.name === name, LIST);
+    await frame.locator('[data-page="cate-second-level"] [data-goods-id]').first().waitFor();
+  });
+
+  it('a category without goods shows the empty view', async () => {
+    s = await openSimulator(routeQuery(LIST, { title: '新品预告', type: 'cate', paramId: 'L5', parentParamId: '0', level: '1' }));
+    const frame = await s.module();
+    await frame.locator('[data-page="cate-second-level"]', { hasText: '没有相关商品哦~' }).waitFor();
+  });
+});

@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { openSimulator, type Session } from './harness';
+
+const DETAILS = 'flutterroute://mall/index/goods_details_page';
+
+function detailsQuery(args: Record<string, unknown>, login = true): string {
+  const q = new URLSearchParams({ route: DETAILS, args: JSON.stringify(args) });
+  if (login) q.set('login', '7');
+  return `?${q.toString()}`;
+}
+
+/** The details page on top of the module's stack shows a goods name and price. */
+async function expectDetailsShown(frame: Frame): Promise<{ name: string; price: string }> {
+  await frame.waitForFunction(() => (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page');
+  const name = frame.locator('.goods-details-page .goods-name').last();
+  await name.waitFor();
+  await frame.waitForFunction(() => {
+    const el = [...document.querySelectorAll('.goods-details-page .goods-name')].at(-1);
+    return !!el && (el.textContent ?? '').trim().length > 0;
+  });
+  const price = (await frame.locator('.goods-details-page .goods-price').last().textContent()) ?? '';
+  return { name: ((await name.textContent()) ?? '').trim(), price };
+}
+
+/** "立即购买" → the simulator's sheet shows the specs it received → choose one → submit. */
+async function buyThroughSheet(s: Session, frame: Frame, goodsId: string) {
+  await frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last().click();
+  const sheet = s.page.locator('.host-sku-sheet');
+  await sheet.waitFor();
+  const call = await s.page.evaluate(() => (window as any).hostSimulator.calls.filter((c: any) => c.method === 'showSkuDialog').at(-1));
+  const record = JSON.parse(call.args.data);
+  expect(record.goodsId).toBe(goodsId);
+  expect(record.type === 2 || record.type === 7).toBe(true);
+  const specs = record.goodsSkuBean.skuList as { goodsId: string; inventoryAmount: number; specTitle: string }[];
+  expect(specs.length).toBeGreaterThan(0);
+  // The sheet shows every specification it was given.
+  expect(await sheet.locator('[data-spec]').count()).toBe(specs.length);
+  const inStock = specs.find((x) => x.inventoryAmount > 0)!;
+  await sheet.locator(`[data-spec="${inStock.goodsId}"]`).click();
+  await sheet.locator('[data-host-action="confirm"]').click();
+  return { record, spec: inStock };
+}
+
+/** Taps away the home tab's new-feature guide when it shows. */
+async function dismissGuide(frame: Frame): Promise<void> {
+  const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
+  try {
+    await guide.waitFor({ timeout: 3000 });
+    await guide.click();
+  } catch {
+    /* no guide this time */
+  }
+}
+
+async function hostPages(page: Page, name: string) {
+  return page.evaluate((n) => (window as any).hostSimulator.hostPages.filter((p: any) => p.name === n), name);
+}
+
+describe('goods details in the host simulator', () => {
+  let s: Session | undefined;
+  afterEach(async () => {
+    await s?.close();
+    s = undefined;
+  });
+
+  it('from the home tab: a goods card opens the details, "立即购买" hands the specs to the sheet, the sheet submits', async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await dismissGuide(frame);
+    // A card that opens the goods page in this container (the small cards of some sections open a new one).
+    const card = frame.locator('.goods-card:not(.goods-grid-small)[data-goods-id]').first();
+    await card.waitFor({ timeout: 15_000 });
+    let goodsId = (await card.getAttribute('data-goods-id'))!;
+    await card.click();
+    const shown = await expectDetailsShown(frame);
+    expect(shown.name.length).toBeGreaterThan(0);
+    expect(shown.price).toMatch(/¥\s*\d/);
+    const status = await frame.evaluate(() => [...document.querySelectorAll('.goods-details-page .goods-action')].map((b) => b.textContent));
+    if (!status.includes('立即购买')) {
+      // That goods is not on sale: take one that is.
+      await frame.evaluate(() => (window as any).pageContainer.push('flutterroute://mall/index/goods_details_page', { goodsId: '10002', accessEntrance: 70 }));
+      goodsId = '10002';
+      await frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last().waitFor();
+    }
+    const { spec } = await buyThroughSheet(s, frame, goodsId);
+    await s.page.waitForFunction(() => (window as any).hostSimulator.hostPages.some((p: any) => p.name === 'native://mall/order/order_submit_page'));
+    const [order] = await hostPages(s.page, 'native://mall/order/order_submit_page');
+    const lines = JSON.parse(order.args.goodsList);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject({ goodsId: spec.goodsId, mainGoodsId: goodsId, count: 1 });
+    expect(s.errors).toEqual([]);
+  });
+
+  it('opened by route: cart choice comes back as "addCartsSuccess" and shows on the badge; bad HTML is sanitised', async () => {
+    s = await openSimulator(detailsQuery({ goodsId: '10003', accessEntrance: 71 }));
+    const frame = await s.module();
+    await expectDetailsShown(frame);
+    // The description of 10003 carries a script, an event attribute, a frame and a javascript: link.
+    const html = frame.locator('.goods-desc-html');
+    await html.waitFor();
+    const desc = await html.innerHTML();
+    expect(desc).not.toMatch(/<script|onerror|onclick|<iframe|javascript:/i);
+    expect(desc).toContain('洗涤说明');
+    expect(await frame.evaluate(() => [(window as any).__descScript, (window as any).__descError, (window as any).__descClick])).toEqual([undefined, undefined, undefined]);
+    await frame.locator('.goods-details-page .goods-action', { hasText: '加入购物车' }).click();
+    const sheet = s.page.locator('.host-sku-sheet');
+    await sheet.waitFor();
+    const call = await s.page.evaluate(() => (window as any).hostSimulator.calls.filter((c: any) => c.method === 'showSkuDialog').at(-1));
+    const record = JSON.parse(call.args.data);
+    expect(record).toMatchObject({ type: 1, goodsAccessEntrance: 0, accessEntrance: 71, address: expect.stringContaining('"addressId":"A7"') });
+    await sheet.locator('[data-spec]:not([disabled])').first().click();
+    await sheet.locator('[data-host-action="confirm"]').click();
+    await frame.locator('.goods-cart-badge', { hasText: '1' }).waitFor();
+    expect(s.errors).toEqual([]);
+  });
+
+  it('an unknown goods id shows the empty state', async () => {
+    s = await openSimulator(detailsQuery({ goodsId: 'no-such-goods', accessEntrance: 1 }, false));
+    const frame = await s.module();
+    await frame.getByText('商品不存在或已下架~').waitFor();
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openSimulator, type Session } from './harness';
+
+const SEARCH = 'flutterroute://mall/index/search_page';
+
+describe('goods search in the host simulator', () => {
+  let s: Session | undefined;
+  afterEach(async () => {
+    await s?.close();
+    s = undefined;
+  });
+
+  it('searches a keyword, records it, and searches by a picked photo uploaded as "file"', async () => {
+    s = await openSimulator(`?route=${encodeURIComponent(SEARCH)}&login=7`);
+    const frame = await s.module();
+    await frame.locator('.search-hot-words .search-tag').first().waitFor();
+    await frame.locator('.search-page input').fill('连衣裙');
+    await frame.getByRole('button', { name: '搜 索' }).click();
+    await frame.locator('.search-results .goods-card').first().waitFor();
+    expect(await frame.evaluate(() => localStorage.getItem('jov.searchHistory'))).toBe('["连衣裙"]');
+    // Back from the results shows the history with the word.
+    await frame.getByRole('button', { name: '返回' }).click();
+    await frame.locator('.search-history .search-tag', { hasText: '连衣裙' }).waitFor();
+
+    await frame.getByRole('button', { name: '图片搜索' }).click();
+    // The camera permission is explained first; "允许" asks the host.
+    await frame.getByText('允许', { exact: true }).click();
+    await s.page.waitForFunction(() => (window as any).demoBackend.requests.some((r: any) => r.path === '/goods/imageSearch'));
+    const upload = await s.page.evaluate(() => (window as any).demoBackend.requests.find((r: any) => r.path === '/goods/imageSearch'));
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(upload.body.file.size).toBeGreaterThan(0);
+    expect(upload.body).toMatchObject({ pageIndex: '1', pageSize: '20', memberId: '7' });
+    await frame.locator('.search-results .goods-card').first().waitFor();
+    expect(await s.page.evaluate(() => (window as any).hostSimulator.calls.some((c: any) => c.method === 'imagePicker'))).toBe(true);
+    expect(s.errors).toEqual([]);
+  });
+});

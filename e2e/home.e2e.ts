@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { openSimulator, type Session } from './harness';
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+/** Taps the new-feature guide away when it shows (first start). */
+async function dismissGuide(frame: Frame) {
+  const guide = frame.getByRole('button', { name: '我知道了' });
+  await guide.waitFor({ timeout: 5000 }).then(
+    () => guide.click(),
+    () => undefined,
+  );
+  await frame.waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: 5000 }).catch(() => undefined);
+}
+
+interface SeenRequest {
+  method: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+const requestsTo = (session: Session, path: string): Promise<SeenRequest[]> =>
+  session.page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p).map((r: any) => ({ method: r.method, query: r.query, body: r.body })), path);
+
+describe('home tab and cart in the simulator', () => {
+  it('shows banners and goods from the demo backend and pages the main-push grid', async () => {
+    s = await openSimulator();
+    const frame = await s.module();
+    await frame.waitForSelector('[data-testid="home-banner"] .slide');
+    await dismissGuide(frame);
+    expect(await frame.locator('[data-testid="home-banner"] .slide').count()).toBe(4);
+    expect(await frame.getByRole('tab', { name: '热卖' }).count()).toBe(1);
+    await frame.waitForSelector('[data-testid="main-push"]', { state: 'attached' });
+    expect((await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex)).toEqual(['1']);
+
+    // Scroll the page down until the grid asks for its second page.
+    for (let i = 0; i < 40; i++) {
+      await frame.evaluate(() => {
+        const el = document.querySelector('[data-testid="hot-sales"] .jov-refresh-list') as HTMLElement;
+        el.scrollTop = el.scrollHeight;
+      });
+      await frame.waitForTimeout(150);
+      const pages = (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex);
+      if (pages.includes('2')) break;
+    }
+    const pages = (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex);
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+    // The grid now holds both pages' goods; the cards near the bottom are drawn.
+    await frame.waitForSelector('[data-testid="main-push"] [data-goods-id]');
+    // Logged out, the cart tab opens the login page instead.
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    const top = await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
+    expect(top[top.length - 1]).toBe('flutterroute://mall/user/login_page');
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+
+  it('logged in: changes a count in the cart and settles with the host', async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await dismissGuide(frame);
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    await frame.waitForSelector('[data-testid="cart-line"]');
+    const first = frame.locator('[data-testid="cart-line"]').first();
+    const before = Number(await first.getByRole('button', { name: '修改数量' }).textContent());
+    await first.getByRole('button', { name: '增加数量' }).click();
+    await expect.poll(async () => Number(await first.getByRole('button', { name: '修改数量' }).textContent())).toBe(before + 1);
+    await expect.poll(async () => (await requestsTo(s!, '/shoppingCart/7')).filter((r) => r.method === 'PUT').length).toBe(1);
+    await first.getByRole('radio').click();
+    await frame.getByRole('button', { name: `结算(${before + 1})` }).click();
+    await s.page.waitForFunction(() => (window as any).hostSimulator.hostPages.some((p: any) => p.name === 'native://mall/order/order_submit_page'));
+    const order = await s.page.evaluate(() => (window as any).hostSimulator.hostPages.find((p: any) => p.name === 'native://mall/order/order_submit_page').args);
+    expect(order).toMatchObject({ totalNum: before + 1, accessEntrance: 3, goodsGroupId: '' });
+    const goods = JSON.parse(order.goodsList);
+    expect(goods).toHaveLength(1);
+    expect(goods[0]).toMatchObject({ count: before + 1 });
+    expect(typeof goods[0].cartId).toBe('string');
+    expect(order.totalPrice).toBeCloseTo(goods[0].price * (before + 1), 6);
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { HOST_PAGE_NAMES, MODULE_ROUTE_NAMES, isHostPageName, isModuleRouteName } from '@/core/routeNames';
+import { routerMap } from './index';
+
+describe('route table', () => {
+  it('knows 140 module names and 42 host page names', () => {
+    expect(new Set(MODULE_ROUTE_NAMES).size).toBe(140);
+    expect(new Set(HOST_PAGE_NAMES).size).toBe(42);
+    expect(MODULE_ROUTE_NAMES.filter((n) => n.startsWith('flutterroute://mall/'))).toHaveLength(138);
+    expect(isModuleRouteName('flutterroute://me/inside/commission_details_page')).toBe(true);
+    expect(isModuleRouteName('flutterroute://mall/me/inside/commission_details_page')).toBe(false);
+    expect(HOST_PAGE_NAMES.every((n) => n.startsWith('native://mall/'))).toBe(true);
+    expect(isHostPageName('native://mall/go_back')).toBe(true);
+  });
+
+  it('every registered entry is a known module page name, "/" and the root page included', () => {
+    const names = [...routerMap.keys()];
+    expect(names).toContain('/');
+    expect(names).toContain('flutterroute://mall/index/home_page');
+    expect(names.filter((n) => !isModuleRouteName(n))).toEqual([]);
+    for (const [name, entry] of routerMap) expect(entry.name).toBe(name);
+  });
+});

@@ -1,0 +1,26 @@
+import { useNavigator } from '@/core/page';
+import { h, sp, w } from '@/platform/screen';
+import { useDialogHandle } from '@/ui/DialogHost';
+import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
+
+export const DISCOUNT_SECTION_ROUTE = 'flutterroute://mall/activity/discount_section_page';
+
+/** The discount-section gift: one picture that opens the discount section over the pay-success page. */
+export function DialogDiscountSection() {
+  const nav = useNavigator();
+  const dialog = useDialogHandle();
+  const open = () => {
+    void nav.push(DISCOUNT_SECTION_ROUTE, {});
+    dialog?.close();
+  };
+  return (
+    <GiftColumn testId="dialog-discount-section">
+      <GiftPicture name="assets/image/bg_discount_section.png" width={w(300)} height={h(380)} tint="linear-gradient(180deg,#fde4ea,#eb6f82)" onClick={open} label="限时折扣">
+        <span className="act-gift-overlay-top" style={{ fontSize: sp(20), top: h(150) }}>限时折扣专区</span>
+      </GiftPicture>
+      <GiftCloseControl onClose={() => dialog?.close()} />
+    </GiftColumn>
+  );
+}
+
+export default DialogDiscountSection;

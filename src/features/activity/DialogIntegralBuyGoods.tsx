@@ -1,0 +1,26 @@
+import { useNavigator } from '@/core/page';
+import { h, sp, w } from '@/platform/screen';
+import { useDialogHandle } from '@/ui/DialogHost';
+import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
+
+export const INTEGRAL_BUY_GOODS_ROUTE = 'flutterroute://mall/me/integral_buy_goods_page';
+
+/** The points-as-cash gift: one picture that opens the points-as-cash goods over the pay-success page. */
+export function DialogIntegralBuyGoods() {
+  const nav = useNavigator();
+  const dialog = useDialogHandle();
+  const open = () => {
+    void nav.push(INTEGRAL_BUY_GOODS_ROUTE, {});
+    dialog?.close();
+  };
+  return (
+    <GiftColumn testId="dialog-integral-buy-goods">
+      <GiftPicture name="assets/image/bg_dialog_integral_buy_goods.png" width={w(300)} height={h(380)} tint="linear-gradient(180deg,#fff3e0,#ffb74d)" onClick={open} label="积分抵现">
+        <span className="act-gift-overlay-top" style={{ fontSize: sp(20), top: h(150), color: '#8d4a00' }}>积分抵现 好物直降</span>
+      </GiftPicture>
+      <GiftCloseControl onClose={() => dialog?.close()} />
+    </GiftColumn>
+  );
+}
+
+export default DialogIntegralBuyGoods;

@@ -1,0 +1,44 @@
+import { useNavigator } from '@/core/page';
+import { h, sp, w } from '@/platform/screen';
+import { useDialogHandle } from '@/ui/DialogHost';
+import { JOVImage } from '@/ui/JOVImage';
+import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
+
+export const ORDER_LOTTERY_ROUTE = 'flutterroute://mall/me/order_lottery_page';
+
+/** The order-lottery gift: the chances won and the way to the lottery, which replaces the pay-success page. */
+export function DialogOrderLottery({ count, pic }: { count: number; pic: string }) {
+  const nav = useNavigator();
+  const dialog = useDialogHandle();
+  const width = w(300);
+  const height = w(300);
+  const go = () => {
+    dialog?.close();
+    void nav.replace(ORDER_LOTTERY_ROUTE, {});
+  };
+  const title = (
+    <div className="act-gift-overlay-top" style={{ fontSize: sp(17), top: h(30) }}>
+      恭喜你，获得{count}次抽奖机会
+    </div>
+  );
+  return (
+    <GiftColumn testId="dialog-order-lottery">
+      {pic ? (
+        <div style={{ position: 'relative', width, height }} data-testid="order-lottery-pic">
+          <JOVImage url={pic} width={width} height={height} fit="fill" />
+          {title}
+        </div>
+      ) : (
+        <GiftPicture name="assets/icon/ic_order_lottery_dialog_bg.png" width={width} height={height} tint="linear-gradient(180deg,#ffd9a0,#ff8a65)">
+          {title}
+        </GiftPicture>
+      )}
+      <GiftPicture name="assets/icon/ic_order_lottery_go.png" width={w(180)} height={h(46)} tint="linear-gradient(90deg,#ff7043,#eb6f82)" onClick={go} label="去抽奖" style={{ marginTop: h(12) }}>
+        <span className="act-gift-button-text">去抽奖</span>
+      </GiftPicture>
+      <GiftCloseControl onClose={() => dialog?.close()} />
+    </GiftColumn>
+  );
+}
+
+export default DialogOrderLottery;

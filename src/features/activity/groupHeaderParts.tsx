@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { HexColor } from '@/core/HexColor';
+import { sp, w, h } from '@/platform/screen';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+
+export const accent = () => String(HexColor.colorAccent);
+
+/** "开团成功" / "参团成功" with the check picture. */
+export function GroupTitle({ text }: { text: string }) {
+  return (
+    <div className="act-group-title" style={{ color: accent(), fontSize: sp(18) }}>
+      <JOVAssetImage path="assets/icon/ic_address_checked.png" width={w(22)} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** "拼团规则" at the left, the rule summary and an arrow at the right; the whole row is tappable. */
+export function RuleRow({ summary, onTap }: { summary: string; onTap: () => void }) {
+  return (
+    <button type="button" className="act-rule-row" data-testid="group-rule-row" onClick={onTap} style={{ fontSize: sp(13) }}>
+      <span style={{ fontWeight: 600 }}>拼团规则</span>
+      <span className="act-rule-row-right">
+        <span data-testid="group-rule-summary">{summary}</span>
+        <span aria-hidden="true">›</span>
+      </span>
+    </button>
+  );
+}
+
+/** The two buttons under a group card. */
+export function GroupButtons({ onInvite, onHome }: { onInvite: () => void; onHome: () => void }) {
+  return (
+    <div className="act-group-buttons">
+      <button type="button" className="act-filled-button" onClick={onInvite} style={{ background: accent(), height: h(40), fontSize: sp(15) }}>
+        邀请好友参团
+      </button>
+      <button type="button" className="act-outlined-button" onClick={onHome} style={{ color: accent(), borderColor: accent(), height: h(40), fontSize: sp(15) }}>
+        回到首页
+      </button>
+    </div>
+  );
+}
+
+/** A line with one number in red ("还差", 2, "人，即可拼团成功！"). */
+export function MissingLine({ before, count, after }: { before: string; count: ReactNode; after: string }) {
+  return (
+    <div className="act-missing-line" data-testid="group-missing-line" style={{ fontSize: sp(15) }}>
+      {before}
+      <span style={{ color: '#e02e24', fontWeight: 700 }}>{count}</span>
+      {after}
+    </div>
+  );
+}

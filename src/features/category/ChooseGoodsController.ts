@@ -1,0 +1,92 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/page';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Api } from '@/net/Api';
+import { hostBridge } from '@/platform/HostBridge';
+import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
+import { GoodsModel } from '@/goods/GoodsModel';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { collectChosen, parseChosenIds } from './ChooseGoodsRule';
+
+export const SHIFT_TABS = [
+  { label: '上架中', status: 'on_shift', statusText: '上架中\n立即上架' },
+  { label: '仓库中', status: 'off_shift', statusText: '仓库中\n定时上架' },
+] as const;
+
+/** One tab of the choose-goods page: the goods of one shelf status, with ticks. */
+export class OnShiftGoodsTab {
+  keyword: string;
+  readonly list: PagedList<GoodsModel>;
+  /** Bumped on each tick so the rows redraw. */
+  ticks = 0;
+
+  constructor(
+    readonly status: string,
+    keyword: string,
+    chosenBefore: readonly string[],
+  ) {
+    this.keyword = keyword;
+    const mark = (row: unknown) => {
+      const g = GoodsModel.fromJson(row);
+      if (chosenBefore.length > 0) g.selected = g.goodsId !== undefined && chosenBefore.includes(g.goodsId);
+      return g;
+    };
+    this.list = new PagedList(fetchFromApi((page) => Api.goodsListByStatus(this.status, page, this.keyword), mark));
+    makeObservable(this, { keyword: observable, ticks: observable, tick: action, keyWordsSearch: action });
+  }
+
+  tick(goods: GoodsModel, value: boolean): void {
+    goods.selected = value;
+    this.ticks++;
+  }
+
+  /** A new search in this tab: the keyword sticks for its later pages. */
+  keyWordsSearch(keyword: string): void {
+    this.keyword = keyword;
+    this.list.reset();
+    void this.list.refresh();
+  }
+}
+
+/** Lets the host's user pick at most 10 goods and hands them back as the "chooseGoods" event. */
+export class ChooseGoodsController extends Controller {
+  keyword = '';
+  readonly chosenBefore: string[];
+  readonly tabs: (OnShiftGoodsTab | undefined)[] = [undefined, undefined];
+
+  constructor(
+    private readonly nav: PageContainer,
+    args: RouteArgs,
+  ) {
+    super();
+    this.chosenBefore = parseChosenIds(args.goodsIds);
+    makeObservable(this, { keyword: observable, search: action });
+  }
+
+  /** The tab's state, created when it is first shown (it starts with the page's current keyword). */
+  tab(index: number): OnShiftGoodsTab {
+    let t = this.tabs[index];
+    if (!t) {
+      t = new OnShiftGoodsTab(SHIFT_TABS[index].status, this.keyword, this.chosenBefore);
+      this.tabs[index] = t;
+      void t.list.refresh();
+    }
+    return t;
+  }
+
+  search(keyword: string): void {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    for (const t of this.tabs) t?.keyWordsSearch(keyword);
+    this.keyword = keyword;
+  }
+
+  chooseFinished(): void {
+    const result = collectChosen(this.tabs.map((t) => t?.list.rows));
+    if (!result.ok) {
+      ToastUtils.showShort(result.message);
+      return;
+    }
+    hostBridge.sendEvent('chooseGoods', { data: JSON.stringify(result.goods.map((g) => g.toJson())) });
+    this.nav.pop();
+  }
+}

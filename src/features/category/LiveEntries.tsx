@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { useNavigator } from '@/core/page';
+import { screenW, w } from '@/platform/screen';
+import { JOVImage } from '@/ui/JOVImage';
+import { assetUrl } from '@/ui/assets';
+
+export interface LiveValues {
+  roomId: string;
+  pic: string;
+  from: string;
+  status: number;
+}
+
+function liveBadge(status: number): string {
+  if (status === 101) return '直播中';
+  if (status === 102) return '直播预告';
+  return '直播回放';
+}
+
+function useOpenLive(live: LiveValues) {
+  const nav = useNavigator();
+  return () => {
+    if (live.from === 'polyv') void nav.push('native://mall/main/plv_live_page', { roomId: live.roomId });
+    else void JOVCommonMethod.openMiniProgram(`plugin-private://live-player-plugin?room_id=${encodeURIComponent(live.roomId)}`);
+  };
+}
+
+/**
+ * A landing page's live-room entries: the floating card at the left until the
+ * member closes it, then the small badge at the right above the back-to-top
+ * button (which the column always holds).
+ */
+export function LiveEntries({ live, closed, onClose, backTop }: { live: LiveValues; closed: boolean; onClose: () => void; backTop?: ReactNode }) {
+  const open = useOpenLive(live);
+  const hasLive = live.roomId !== '';
+  return (
+    <>
+      {hasLive && !closed ? (
+        <div className="cat-live-left" data-testid="live-card" style={{ top: (screenW() * 4) / 3 - w(185) }}>
+          <div style={{ position: 'relative', width: w(90) }}>
+            <button type="button" onClick={open} style={{ border: 0, padding: 0, background: 'transparent', width: '100%', cursor: 'pointer' }}>
+              <JOVImage url={live.pic} width={w(90)} height={w(120)} fit="cover" style={{ borderRadius: 6 }} />
+              <span style={{ position: 'absolute', left: 4, top: 4, background: '#eb6f82', color: '#fff', fontSize: 10, borderRadius: 8, padding: '1px 6px' }}>{liveBadge(live.status)}</span>
+            </button>
+            <button type="button" aria-label="关闭直播" onClick={onClose} style={{ position: 'absolute', right: -6, top: -6, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0, cursor: 'pointer' }}>
+              ×
+            </button>
+          </div>
+        </div>
+      ) : null}
+      <div className="cat-float-col">
+        {hasLive && closed ? (
+          <button type="button" data-testid="live-badge" aria-label="直播" onClick={open} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
+            <img src={assetUrl('assets/gif/gif_live_right.gif')} alt="" style={{ width: 56 }} />
+          </button>
+        ) : null}
+        {backTop}
+      </div>
+    </>
+  );
+}

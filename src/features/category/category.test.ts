@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNodeBackend } from '../../../dev/backend/node';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { hostBridge } from '@/platform/HostBridge';
+import { PageContainer, type PageComponent } from '@/platform/PageContainer';
+import { MemoryTransport } from '@/platform/transport';
+import { CateSecondLevelController } from './CateSecondLevelController';
+import { ChooseGoodsController } from './ChooseGoodsController';
+import { DynamicConfigController } from './DynamicConfigController';
+import { CategoryRoutes } from './CategoryRoutes';
+import { shareLandingPage } from './LandingShare';
+import { TabCategoryController } from './TabCategoryController';
+
+vi.mock('./capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
+
+const { backend, server } = createNodeBackend();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let transport: MemoryTransport;
+const hostCalls = (method: string) => (transport.sent as any[]).filter((m) => m.channel === 'jov_common_method' && m.method === method);
+const sentEvents = () => (transport.sent as any[]).filter((m) => typeof m.event === 'string');
+
+function container(): PageContainer {
+  const nav = new PageContainer(hostBridge);
+  const Blank: PageComponent = () => null;
+  nav.registerRoutes(Object.values(CategoryRoutes).map((name) => ({ name, load: async () => Blank })));
+  return nav;
+}
+
+const goodsQueries = () => backend.requests.filter((r) => r.path === '/optimized/home/opt/catePageGoods').map((r) => r.query);
+const until = async (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000, interval: 5 });
+
+beforeEach(() => {
+  backend.reset();
+  transport = new MemoryTransport();
+  transport.onSend = (msg, t) => {
+    if (typeof msg.id === 'number') t.deliver({ id: msg.id, result: null });
+  };
+  hostBridge.attach(transport);
+  ToastUtils.shown.length = 0;
+});
+
+describe('category goods list', () => {
+  const args = { title: 'T恤', type: 'cate', paramId: '101', parentParamId: 'L1', level: '2' };
+
+  it('sends the exact "homeType"/"sortType" of each tap, from page 1, and never for a style switch', async () => {
+    const c = new CateSecondLevelController(container(), args);
+    c.onInit();
+    await until(() => c.goods.list.loaded);
+    for (const tap of [1, 1, 2, 2, 0, 2]) {
+      c.headerClick(tap);
+      await until(() => !c.goods.list.refreshing);
+    }
+    const before = goodsQueries().length;
+    c.styleClick();
+    c.headerClick(7);
+    expect(goodsQueries().length).toBe(before);
+    expect(c.display.grid).toBe(false);
+    expect(goodsQueries().map((q) => [q.homeType, q.sortType, q.pageIndex, q.enterPageFlag])).toEqual([
+      ['4', 'DESC', '1', 'true'],
+      ['5', 'DESC', '1', 'false'],
+      ['5', 'ASC', '1', 'false'],
+      ['6', 'ASC', '1', 'false'],
+      ['6', 'DESC', '1', 'false'],
+      ['4', 'DESC', '1', 'false'],
+      ['6', 'ASC', '1', 'false'],
+    ]);
+    // Price ascending really orders the rows.
+    const prices = c.goods.rows.map((g) => g.price ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    c.close();
+  });
+
+  it('applies a drawer filter instead of the route category and "重置" goes back to it', async () => {
+    const c = new CateSecondLevelController(container(), args);
+    c.onInit();
+    await until(() => c.goods.list.loaded);
+    const all = c.goods.list.total ?? c.goods.rows.length;
+    c.cateFilterListenner('101-1', 'T恤经典款', '3');
+    await until(() => goodsQueries().length === 2 && !c.goods.list.refreshing);
+    expect(goodsQueries()[1]).toMatchObject({ paramId: '101-1', level: '3', type: 'cate' });
+    expect(c.filter.name).toBe('T恤经典款');
+    expect(c.goods.list.total).toBeLessThan(all);
+    c.cateFilterListenner('', '', '');
+    await until(() => goodsQueries().length === 3 && !c.goods.list.refreshing);
+    expect(goodsQueries()[2]).toMatchObject({ paramId: '101', level: '2' });
+    c.close();
+  });
+
+  it('opens no drawer for a parent without sub-categories', async () => {
+    const c = new CateSecondLevelController(container(), { ...args, parentParamId: 'nothing' });
+    await c.cateFilter();
+    expect(c.drawerOpen).toBe(false);
+    c.close();
+  });
+
+  it('shares the captured poster with the category as an encoded item when there is no share picture', async () => {
+    SpUtils.putString('id', '7');
+    SpUtils.putString('token', 'bearerdemo-customer');
+    const c = new CateSecondLevelController(container(), { ...args, title: 'T恤 & 衬衫' });
+    c.onInit();
+    await until(() => c.posterGoods !== undefined);
+    expect(c.posterGoods!.length).toBe(3);
+    c.posterNode = document.createElement('div');
+    await c.share();
+    const [call] = hostCalls('shareWechatForApplet');
+    expect(call.args.faceImgUrl).toBe('');
+    expect(call.args.faceImgData).toEqual({ encoding: 'base64', data: 'iVBORw==' });
+    expect(call.args.title).toBe('岚*邀请你逛岚衫坊，邀请码INV8');
+    const path: string = call.args.path;
+    expect(path.startsWith('/packageD/pages/merchandise/classification/classification?cd=INV8&inviter=7&item=')).toBe(true);
+    expect(JSON.parse(decodeURIComponent(path.split('&item=')[1]))).toEqual({ paramId: '101', type: 'cate', level: '2', name: 'T恤 & 衬衫', parentParamId: 'L1' });
+    c.close();
+  });
+});
+
+describe('landing-page share', () => {
+  it('sends the share type, then the card with the template text and the page path', async () => {
+    SpUtils.putString('id', '8');
+    SpUtils.putString('token', 'bearerdemo-agent');
+    expect(await shareLandingPage('recentHotSale', 'monthSaleGoods')).toBe(true);
+    const req = backend.requests.find((r) => r.path === '/system/share/info')!;
+    expect(req.query).toEqual({ shareType: 'monthSaleGoods' });
+    const [call] = hostCalls('shareWechatForApplet');
+    expect(call.args).toMatchObject({
+      title: '小*理邀请你逛岚衫坊，邀请码INV8',
+      content: '小*理邀请你逛岚衫坊，邀请码INV8',
+      path: '/packageD/pages/merchandise/saleGoods/saleGoods?cd=INV8&inviter=8&name=monthSaleGoods',
+      faceImgData: null,
+    });
+    expect(call.args.faceImgUrl).toBe(call.args.contentUrl);
+  });
+
+  it('shares nothing when the share information fails', async () => {
+    backend.respond('GET', '/system/share/info', { code: 500, message: '服务繁忙', data: null });
+    expect(await shareLandingPage('guessLike')).toBe(false);
+    expect(hostCalls('shareWechatForApplet')).toEqual([]);
+  });
+});
+
+describe('choose goods', () => {
+  it('hands at most ten ticked goods to the host, shelf tab first', async () => {
+    const nav = container();
+    const c = new ChooseGoodsController(nav, { goodsIds: JSON.stringify([]) });
+    const shelf = c.tab(0);
+    const store = c.tab(1);
+    await until(() => shelf.list.loaded && store.list.loaded);
+    shelf.list.rows.slice(0, 6).forEach((g) => shelf.tick(g, true));
+    store.list.rows.slice(0, 5).forEach((g) => store.tick(g, true));
+    c.chooseFinished();
+    expect(ToastUtils.shown.at(-1)).toBe('最多只能关联10个商品哦!');
+    expect(sentEvents()).toEqual([]);
+    store.tick(store.list.rows[4], false);
+    c.chooseFinished();
+    const [event] = sentEvents();
+    expect(event.event).toBe('chooseGoods');
+    const sent = JSON.parse(event.data.data);
+    expect(sent.map((g: any) => g.goodsId)).toEqual([...shelf.list.rows.slice(0, 6), ...store.list.rows.slice(0, 4)].map((g) => g.goodsId));
+    expect(Object.keys(sent[0])).toHaveLength(28);
+    expect(sent[0]).not.toHaveProperty('selected');
+  });
+
+  it('marks the goods chosen before and sends them unchanged', async () => {
+    const probe = new ChooseGoodsController(container(), {});
+    const first = probe.tab(0);
+    await until(() => first.list.loaded);
+    const ids = first.list.rows.slice(0, 2).map((g) => g.goodsId!);
+    const c = new ChooseGoodsController(container(), { goodsIds: JSON.stringify(ids) });
+    const tab = c.tab(0);
+    await until(() => tab.list.loaded);
+    expect(tab.list.rows.filter((g) => g.selected).map((g) => g.goodsId)).toEqual(ids);
+    c.chooseFinished();
+    expect(JSON.parse(sentEvents()[0].data.data).map((g: any) => g.goodsId)).toEqual(ids);
+  });
+});
+
+describe('bad input', () => {
+  it('an unknown template type and an ended exclusive activity show their empty views', async () => {
+    const t = new DynamicConfigController(container(), { pageType: 'ACT_TEMPLATE_none', access: 90 });
+    t.onInit();
+    await until(() => t.empty);
+    const e = new DynamicConfigController(container(), { specialActId: 'gone', accessEntrance: 122 }, true);
+    e.onInit();
+    await until(() => e.ended);
+    expect(e.empty).toBe(false);
+    expect(backend.requests.find((r) => r.path === '/optimized/home/opt/specialActGoods')!.query).toEqual({ specialActId: 'gone', accessEntrance: '122', mobile: '', code: '' });
+  });
+
+  it('the category tab jumps from its top picture by the label code, and an empty code opens nothing', async () => {
+    const nav = container();
+    nav.pushModule(CategoryRoutes.tabCategory, {});
+    const c = new TabCategoryController(nav);
+    c.onInit();
+    await until(() => c.info?.name === '上装');
+    c.bannerClick();
+    expect(nav.top?.name).toBe(CategoryRoutes.guessLike);
+    expect(nav.top?.args).toEqual({ accessEntrance: 96 });
+    c.cateLableClick(c.labels[2]);
+    await until(() => c.info?.name === '裤装');
+    c.bannerClick();
+    expect(nav.stack.length).toBe(2);
+  });
+});

@@ -1,0 +1,69 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNodeBackend } from '../../../dev/backend/node';
+import { PageProvider } from '@/core/page';
+import { Loading } from '@/core/Loading';
+import GoodsDetailsPage, { backTopValue, topBarValue } from './GoodsDetailsPage';
+import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';
+import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
+
+const { backend, server } = createNodeBackend();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+let host: TestHost;
+beforeEach(() => {
+  host = attachTestHost();
+});
+afterEach(() => {
+  backend.reset();
+  Loading.reset();
+});
+
+function renderPage(args: Record<string, unknown>) {
+  const nav = testContainer([{ name: GOODS_DETAILS_PAGE, args }]);
+  return render(
+    <PageProvider page={nav.top!} container={nav}>
+      <GoodsDetailsPage args={args} />
+    </PageProvider>,
+  );
+}
+
+describe('goods details page', () => {
+  it('fades the top bar over the first 100 and shows back-to-top only past the screen height', () => {
+    expect([0, -5, 50, 100, 101, 400].map(topBarValue)).toEqual([0, 0, 0.5, 1, 1, 1]);
+    expect(backTopValue(800, 0, 667)).toBe(1);
+    expect(backTopValue(400, 1, 667)).toBe(0);
+    expect(backTopValue(80, 1, 667)).toBe(1);
+  });
+
+  it('shows name and price, and two quick taps on "立即购买" open the sheet once', async () => {
+    logIn();
+    renderPage({ goodsId: '10002', accessEntrance: 70 });
+    await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
+    expect(document.querySelector('.goods-price')?.textContent).toMatch(/^专享价:¥\d+\.\d/);
+    const buy = await screen.findByRole('button', { name: '立即购买' });
+    await act(async () => {
+      fireEvent.click(buy);
+      fireEvent.click(buy);
+    });
+    await waitFor(() => expect(host.calls('showSkuDialog')).toHaveLength(1));
+    expect(backend.requests.filter((r) => r.path === '/optimized/goods/10002/specs')).toHaveLength(1);
+  });
+
+  it('draws the sanitised description of a goods whose HTML carries a script and an event attribute', async () => {
+    renderPage({ goodsId: '10003', accessEntrance: 1 });
+    const desc = await waitFor(() => {
+      const el = document.querySelector('.goods-desc-html');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    expect(desc.innerHTML).toContain('洗涤说明');
+    expect(desc.querySelector('script, iframe, [onerror], [onclick]')).toBeNull();
+    expect((window as { __descScript?: number }).__descScript).toBeUndefined();
+  });
+
+  it('an unknown goods shows the empty state', async () => {
+    renderPage({ goodsId: 'unknown', accessEntrance: 1 });
+    await screen.findByText('商品不存在或已下架~');
+  });
+});

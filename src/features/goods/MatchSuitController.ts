@@ -1,0 +1,146 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/page';
+import { ToastUtils } from '@/core/ToastUtils';
+import { real } from '@/core/wire';
+import { hostBridge } from '@/platform/HostBridge';
+import { pageContainer, type PageContainer } from '@/platform/PageContainer';
+import { Api } from '@/net';
+import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
+import { Rows } from '@/goods/Rows';
+import { asMap, int, list, str } from './json';
+import { StepModel } from './MatchSuitModel';
+import { chooseStep, suitTotal } from './matchSuitRules';
+
+export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
+
+/** One outfit: its goods, the chosen lines with their counts, the total and the discount step reached. */
+export class MatchSuitController extends Controller {
+  groupGoodsList: Rows[] | undefined = undefined;
+  goodsList: GoodsSkuModel[] = [];
+  stepList: StepModel[] = [];
+  totalPrice = 0;
+  htmlText = '';
+  discountPicUrl = '';
+  discountType = 1;
+  chosenStep: StepModel | undefined = undefined;
+  loaded = false;
+  /** Scrolls the page to its end; installed by the page. */
+  scrollToEnd: () => void = () => undefined;
+
+  constructor(private readonly container: PageContainer = pageContainer) {
+    super();
+    makeObservable(this, {
+      groupGoodsList: observable.ref,
+      goodsList: observable.ref,
+      stepList: observable.ref,
+      totalPrice: observable,
+      htmlText: observable,
+      discountPicUrl: observable,
+      discountType: observable,
+      chosenStep: observable.ref,
+      loaded: observable,
+      cacluateDiscountPrice: action,
+      addCount: action,
+      subCount: action,
+      deleteChooseSku: action,
+      onMatchSuitSku: action,
+      apply: action,
+    });
+  }
+
+  override onInit(): void {
+    this.addDisposer(hostBridge.onEvent('matchSuitSku', (d) => this.onMatchSuitSku(d)));
+  }
+
+  async getMatchSuitData(goodsGroupId: string): Promise<void> {
+    this.groupGoodsList = undefined;
+    this.goodsList = [];
+    this.stepList = [];
+    this.chosenStep = undefined;
+    this.totalPrice = 0;
+    const out = await Api.matchSuitData(goodsGroupId);
+    if (this.closed || !out.ok) return;
+    this.apply(out.data);
+  }
+
+  apply(data: unknown): void {
+    const m = asMap(data) ?? {};
+    this.htmlText = str(m.htmlText) ?? '';
+    this.discountPicUrl = str(m.discountPicUrl) ?? '';
+    this.discountType = int(m.discountType) ?? 1;
+    this.groupGoodsList = Rows.listFromJson(m.groupGoodsList) ?? [];
+    if (Array.isArray(m.stepList)) this.stepList = list(m.stepList, StepModel.fromJson) ?? [];
+    this.loaded = true;
+  }
+
+  onMatchSuitSku(data: unknown): void {
+    const m = asMap(data);
+    if (!m) return;
+    const chosen = GoodsSkuModel.listFromText(m.data) ?? [];
+    const first = chosen[0];
+    if (!first) return;
+    let at = -1;
+    this.goodsList.forEach((l, i) => {
+      if (l.goodsId === first.goodsId) at = i;
+    });
+    if (at < 0) this.goodsList = [...this.goodsList, ...chosen];
+    else {
+      const line = this.goodsList[at];
+      line.count = (line.count ?? 0) + 1;
+      this.goodsList = [...this.goodsList];
+    }
+    this.cacluateDiscountPrice();
+    this.later(() => this.scrollToEnd(), 200);
+  }
+
+  cacluateDiscountPrice(): void {
+    this.totalPrice = suitTotal(this.goodsList);
+    this.chosenStep = chooseStep(this.discountType, this.stepList, this.goodsList, this.totalPrice, this.chosenStep);
+  }
+
+  addCount(index: number): void {
+    const line = this.goodsList[index];
+    if (!line) return;
+    if ((line.count ?? 0) + 1 > (line.inventoryAmount ?? 0)) {
+      ToastUtils.showShort('购买数量不可以超过实际库存哟！');
+      return;
+    }
+    line.count = (line.count ?? 0) + 1;
+    this.goodsList = [...this.goodsList];
+    this.cacluateDiscountPrice();
+  }
+
+  subCount(index: number): void {
+    const line = this.goodsList[index];
+    if (!line) return;
+    if ((line.count ?? 0) > 1) {
+      line.count = (line.count ?? 0) - 1;
+      this.goodsList = [...this.goodsList];
+      this.cacluateDiscountPrice();
+    } else {
+      ToastUtils.showShort('不能再减了，至少需要购买一件哦！');
+    }
+  }
+
+  deleteChooseSku(index: number): void {
+    if (index < 0 || index >= this.goodsList.length) return;
+    this.goodsList = this.goodsList.filter((_, i) => i !== index);
+    this.cacluateDiscountPrice();
+  }
+
+  /** The order hand-off of the chosen lines (undiscounted total as a real number). */
+  orderArgs(accessEntrance: number | undefined, goodsGroupId: string): Record<string, unknown> {
+    return {
+      goodsList: GoodsSkuModel.goodsListText(this.goodsList),
+      totalPrice: real(this.totalPrice),
+      totalNum: this.goodsList.reduce((n, l) => n + (l.count ?? 0), 0),
+      accessEntrance: accessEntrance ?? null,
+      goodsGroupId,
+    };
+  }
+
+  suitBuy(accessEntrance: number | undefined, goodsGroupId: string): void {
+    if (this.goodsList.length === 0) return;
+    void this.container.push(ORDER_SUBMIT_PAGE, this.orderArgs(accessEntrance, goodsGroupId));
+  }
+}

@@ -1,0 +1,15 @@
+function two(n: number): string {
+  return n === 0 ? '00' : n < 10 ? `0${n}` : String(n);
+}
+
+/**
+ * The bottom bar's count-down text: whole hours (not wrapped at 24), minutes
+ * and seconds, then "后开抢". 3,725,000 ms gives "01:02:05后开抢".
+ */
+export function countdownText(remainingMs: number): string {
+  const total = Math.max(0, Math.floor((Number.isFinite(remainingMs) ? remainingMs : 0) / 1000));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor(total / 60) % 60;
+  const seconds = total % 60;
+  return `${two(hours)}:${two(minutes)}:${two(seconds)}后开抢`;
+}

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { hostBridge } from '@/platform/HostBridge';
+import { useNavigator } from '@/core/page';
+import { real } from '@/core/wire';
+import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
+import { useDialogHandle } from '@/ui/DialogHost';
+import { JOVImage } from '@/ui/JOVImage';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { asMap, bool } from '../json';
+
+export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
+
+/** The order hand-off of a second-item-free purchase. */
+export function secondZeroOrder(first: GoodsSkuModel, second: GoodsSkuModel, accessEntrance: number | undefined, remindOn: boolean, payScoreFlag: boolean): Record<string, unknown> {
+  const same = first.goodsId === second.goodsId;
+  const lines = same ? [new GoodsSkuModel({ ...first, count: 2 })] : [first, second];
+  const cents = Math.round((first.price ?? 0) * 100) + Math.round((second.price ?? 0) * 100);
+  return {
+    goodsList: GoodsSkuModel.goodsListText(lines),
+    totalPrice: real(cents / 100),
+    totalNum: 2,
+    accessEntrance: accessEntrance ?? null,
+    remindOn,
+    payScoreFlag,
+  };
+}
+
+export interface DialogSecondZeroProps {
+  first: GoodsSkuModel;
+  accessEntrance: number | undefined;
+  chooseAnother: () => void;
+  onClose: () => void;
+}
+
+function Row({ sku, n }: { sku: GoodsSkuModel; n: number }) {
+  return (
+    <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+      <JOVImage url={sku.pic ?? ''} fit="cover" width={50} style={{ aspectRatio: '3 / 4', borderRadius: 4 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13 }}>
+        <span style={{ color: '#333333' }}>{`已选${n}：`}</span>
+        <span style={{ color: '#999999' }}>{sku.specTitle ?? ''}</span>
+      </div>
+    </div>
+  );
+}
+
+/** "此商品第二件0元": the first chosen specification, then a second one, then both to the order. */
+export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose }: DialogSecondZeroProps) {
+  const handle = useDialogHandle();
+  const nav = useNavigator();
+  const [second, setSecond] = useState<GoodsSkuModel | null>(null);
+  const [flags, setFlags] = useState({ remindOn: false, payScoreFlag: false });
+
+  useEffect(
+    () =>
+      hostBridge.onEvent('secondZero', (data) => {
+        const m = asMap(data);
+        if (!m) return;
+        const list = GoodsSkuModel.listFromText(m.data) ?? [];
+        if (list.length === 0) return;
+        setSecond(list[0]);
+        setFlags({ remindOn: bool(m.remindOn) ?? false, payScoreFlag: bool(m.payScoreFlag) ?? false });
+      }),
+    [],
+  );
+
+  const buy = () => {
+    if (!second) return;
+    void nav.push(ORDER_SUBMIT_PAGE, secondZeroOrder(first, second, accessEntrance, flags.remindOn, flags.payScoreFlag));
+    handle?.close();
+    onClose();
+  };
+  const close = () => {
+    onClose();
+    handle?.close();
+  };
+
+  return (
+    <div className="dialog-second-zero" style={{ width: 'calc(100vw - 48px)', height: 320, background: '#fff', borderRadius: 10, position: 'relative', boxSizing: 'border-box', padding: '20px 16px' }}>
+      <div style={{ textAlign: 'center', fontSize: 15, color: '#000' }}>此商品第二件0元</div>
+      <span role="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: 12, top: 16, cursor: 'pointer' }}>
+        <JOVAssetImage path="assets/icon/ic_close_gray.png" height={24} />
+      </span>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 20 }}>
+        <Row sku={first} n={1} />
+        {second && <Row sku={second} n={2} />}
+      </div>
+      <button
+        type="button"
+        onClick={second ? buy : chooseAnother}
+        style={{ position: 'absolute', bottom: 30, left: 28, right: 28, height: 40, border: 0, borderRadius: 20, background: '#f98c99', color: '#fff', fontSize: 15 }}
+      >
+        {second ? '立即购买' : '再选一件'}
+      </button>
+    </div>
+  );
+}
+
+export default DialogSecondZero;

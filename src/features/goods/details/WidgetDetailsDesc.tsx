@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/page';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { JOVImage } from '@/ui/JOVImage';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { sanitizeHtml } from '@/ui/sanitizeHtml';
+import { h, sp, w } from '@/platform/screen';
+import { GoodsDetailsController } from '../GoodsDetailsController';
+
+/** The rich description as safe HTML: no scripts, styles, event attributes or frames. */
+export function descriptionHtml(html: string | undefined): string {
+  if (!html) return '';
+  // Description pictures load when they come near the screen.
+  return sanitizeHtml(html).replace(/<img(?=[\s>])/gi, '<img loading="lazy"');
+}
+
+/** The long description picture, or else the sanitised HTML description. */
+export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
+  const c = useController(GoodsDetailsController);
+  void c.revision;
+  const opt = c.opt;
+  const pic = opt?.descPicJson;
+  const html = opt?.descHtmlText;
+  const safe = useMemo(() => descriptionHtml(html), [html]);
+  let body = null;
+  if (pic) {
+    const path = pic.imagePath ?? '';
+    body = (
+      <div style={{ position: 'relative', width: `calc(100% - ${w(12)}px)`, margin: '0 auto', borderRadius: 6, overflow: 'hidden' }}>
+        <JOVImage url={path} fit="fitWidth" onClick={() => JOVCommonMethod.showBigPhotoDialog(0, [path])} style={{ minHeight: h(120) }} />
+        <span role="button" aria-label="下载图片" onClick={() => void c.downloadRes(path)} style={{ position: 'absolute', right: w(6), top: w(6), cursor: 'pointer' }}>
+          <JOVAssetImage path="assets/imgs/ic_goods_details_img_download.png" height={h(20)} />
+        </span>
+      </div>
+    );
+  } else if (safe) {
+    body = (
+      <div
+        className="goods-desc-html"
+        style={{ fontSize: sp(13), color: '#000', lineHeight: 1.5, padding: `0 ${w(6)}px`, userSelect: 'text', overflowWrap: 'anywhere' }}
+        dangerouslySetInnerHTML={{ __html: safe }}
+      />
+    );
+  }
+  return (
+    <div className="goods-desc" style={{ width: '100%', marginTop: h(30) }}>
+      {body}
+    </div>
+  );
+});
+
+export default WidgetDetailsDesc;

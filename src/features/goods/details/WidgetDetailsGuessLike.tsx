@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController, useNavigator } from '@/core/page';
+import { BDAccess } from '@/core/BDAccess';
+import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { screenW, sp, w, h } from '@/platform/screen';
+import { GOODS_DETAILS_PAGE, GoodsDetailsController } from '../GoodsDetailsController';
+
+export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
+export const RECOMMEND_MORE_PAGE = 'flutterroute://mall/order/recommend_more_page';
+
+/** "更多热卖": a strip of recommended goods; its end and "查看更多" open the full list in this page's place. */
+export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike() {
+  const c = useController(GoodsDetailsController);
+  const nav = useNavigator();
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  void c.revision;
+  const list = c.goodsDetailsModel?.recommendGoodsList ?? [];
+  if (list.length === 0) return <div />;
+  const access = BDAccess.accessGoodsDetailsRecommond;
+  const more = () => {
+    if (c.opt?.intelligentRecommendationFlag === true) void nav.replace(GUESS_LIKE_PAGE, { accessEntrance: access });
+    else void nav.replace(RECOMMEND_MORE_PAGE, { goodsIdStr: c.opt?.goodsId ?? '' });
+  };
+  const cardWidth = (screenW() - w(18)) / 2.8;
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollLeft + el.clientWidth < el.scrollWidth - 1 || endTimer.current) return;
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      more();
+    }, 500);
+  };
+  return (
+    <div className="goods-guess-like" style={{ background: '#fff', padding: `0 ${w(6)}px ${h(10)}px`, marginTop: h(10) }}>
+      <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <b style={{ fontSize: sp(14) }}>更多热卖</b>
+        <span role="button" onClick={more} style={{ fontSize: sp(12), cursor: 'pointer' }}>
+          查看更多 &gt;
+        </span>
+      </div>
+      <div onScroll={onScroll} style={{ display: 'flex', gap: w(4), overflowX: 'auto', height: (cardWidth * 4) / 3 + h(48) + 8, scrollbarWidth: 'none' }}>
+        {list.map((g, i) => (
+          <div key={`${g.goodsId}-${i}`} style={{ background: '#fff', boxShadow: '0 0 4px #f1f1f1', padding: 4, flexShrink: 0 }}>
+            <WidgetGoodsGridSmall
+              goods={g}
+              accessEntrance={access}
+              withContainer={false}
+              showCart
+              rounded={false}
+              widthDivisor={2.8}
+              onTap={() => void nav.replace(GOODS_DETAILS_PAGE, { goodsId: g.goodsId ?? '', accessEntrance: access })}
+            />
+          </div>
+        ))}
+        {list.length > 3 && (
+          <div role="button" aria-label="查看更多" onClick={more} style={{ width: w(40), flexShrink: 0, background: '#fff', boxShadow: '0 0 4px #f1f1f1', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+            <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(18)} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default WidgetDetailsGuessLike;

@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { BSize } from '@/core/BSize';
+import { Global } from '@/core/Global';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { useNavigator } from '@/core/page';
+import type { GoodsModel } from '@/goods/GoodsModel';
+import { h, screenW, sp, w } from '@/platform/screen';
+import { useDialogHandle } from '@/ui/DialogHost';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { homeApi } from '../homeApi';
+import { categorySharePath, homeShareText } from '../share';
+import { LOGIN_PAGE } from '../tabs/TabHomeController';
+
+/** The shop's fixed web page sent with the category card (a setting). */
+export const SHOP_WEB_PAGE = `https://${Global.backendHost}/`;
+
+/** Renders an element to PNG bytes at three times its size; null when it is not on screen or fails. */
+export async function capturePng(el: HTMLElement | null): Promise<Uint8Array | null> {
+  if (!el || !el.isConnected) return null;
+  try {
+    const { toBlob } = await import('html-to-image');
+    const blob = await toBlob(el, { pixelRatio: 3, cacheBust: false });
+    if (!blob) return null;
+    return new Uint8Array(await blob.arrayBuffer());
+  } catch (e) {
+    console.warn('[share card] capture failed', e);
+    return null;
+  }
+}
+
+/** The category share card: up to three goods captured as a picture and shared as a mini-program card. */
+export function DialogDrawGoodsShare({ goodsList, cateId, level, cateName }: { goodsList: GoodsModel[]; cateId: string; level: string; cateName: string }) {
+  const nav = useNavigator();
+  const handle = useDialogHandle();
+  const area = useRef<HTMLDivElement>(null);
+  const cardW = screenW() - w(50);
+  const cellW = (cardW - w(20) - 12) / 3;
+
+  const shareNote = async () => {
+    if (!SpUtils.isLogin()) {
+      ToastUtils.showShort('请先登录');
+      void nav.push(LOGIN_PAGE, {});
+      return;
+    }
+    const info = await homeApi.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });
+    if (!info) return;
+    const path = categorySharePath(SpUtils.memberId(), info.getUserInviteCode(), cateName, cateId, level);
+    const t = homeShareText(info);
+    const bytes = await capturePng(area.current);
+    if (!bytes) return;
+    JOVCommonMethod.shareWechatForApplet(t, t, '', SHOP_WEB_PAGE, path, { faceImgData: bytes });
+    handle?.close();
+  };
+
+  return (
+    <div className="pop-column" data-testid="dialog-draw-share">
+      <div style={{ width: cardW, background: '#f8f8f8', borderRadius: BSize.borderRadius, padding: w(10) }}>
+        <div ref={area} data-testid="share-capture" style={{ aspectRatio: '1.25', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, display: 'flex', gap: 6 }}>
+            {goodsList.map((g, i) => (
+              <div key={`${g.goodsId}-${i}`} style={{ width: cellW }}>
+                <div style={{ width: cellW, height: (cellW * 4) / 3, borderRadius: 4, overflow: 'hidden' }}>
+                  <JOVImage url={g.pic ?? ''} width={cellW} height={(cellW * 4) / 3} fit="cover" />
+                </div>
+                <div style={{ fontSize: sp(13), color: '#eb6f82' }}>惊喜价</div>
+                <div style={{ fontSize: sp(12), fontWeight: 600, color: '#333' }}>￥{g.price !== undefined ? String(g.price) : ''}</div>
+              </div>
+            ))}
+          </div>
+          <div style={{ height: 50, background: 'rgba(235,111,130,0.125)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+            <JOVAssetImage path="assets/icon/ic_logo_lucency.png" height={42} />
+            <span style={{ fontSize: 15, color: '#666' }}>商品信息以页面详情为准</span>
+          </div>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+          <button type="button" onClick={() => void shareNote()} style={{ width: w(125), height: 28, border: `${w(1)}px solid #3ac058`, borderRadius: 6, background: '#fff', color: '#3ac058', fontSize: sp(12), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+            <JOVAssetImage path="assets/imgs/ic_share_wx.png" width={w(18.5)} />
+            立即分享
+          </button>
+        </div>
+      </div>
+      <button type="button" className="pop-close" aria-label="关闭" onClick={() => handle?.close()} style={{ marginTop: h(20), border: 0, background: 'none' }}>
+        <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(28)} />
+      </button>
+    </div>
+  );
+}
+
+export default DialogDrawGoodsShare;

@@ -1,0 +1,203 @@
+import { lazy, Suspense, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BrandChangedEvent, HomeHotSalesRefreshEvent } from '@/core/events';
+import { usePage, useNavigator } from '@/core/page';
+import type { RootTabProps } from '@/core/rootTabs';
+import { SpUtils } from '@/core/SpUtils';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { showDialog } from '@/ui/DialogHost';
+import { homeApi } from '../homeApi';
+import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
+import { FEATURE_GUIDE_KEY } from './TabHomeController';
+import { TabViewHotSales } from './TabViewHotSales';
+import { HomeDrawerContext, type HomeDrawer } from './homeDrawer';
+import './tabHome.css';
+
+const TabViewQuietLoom = lazy(() => import('../category/TabViewQuietLoom'));
+const TabViewCategory = lazy(() => import('../category/TabViewCategory'));
+const BrandEndDrawer = lazy(() => import('../category/BrandEndDrawer'));
+
+export const HOT_CATE_ID = 'jov_index';
+export const QUIET_LOOM_CATE_ID = 'quiet_loom';
+
+/** The category tabs of a base answer: "热卖", "青禾素舍" when flagged, then the server's categories. */
+export function homeCateTabs(base: HomeBaseModel): HomeCateModel[] {
+  const tabs = [HomeCateModel.of(HOT_CATE_ID, '热卖')];
+  if (base.qingHeSuSheFlag === true) tabs.push(HomeCateModel.of(QUIET_LOOM_CATE_ID, '青禾素舍'));
+  for (const c of base.cateList ?? []) tabs.push(c);
+  return tabs;
+}
+
+type LoadState = 'loading' | 'failed' | 'ready';
+
+function TabSpinner() {
+  return <div className="home-spin" aria-busy="true" />;
+}
+
+/** The home tab ("首页"): app bar, category strip and one view per category. */
+const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
+  const nav = useNavigator();
+  const page = usePage();
+  const [hotWord, setHotWord] = useState('');
+  const [signFlag, setSignFlag] = useState(false);
+  const [tabs, setTabs] = useState<HomeCateModel[]>([]);
+  const [load, setLoad] = useState<LoadState>('loading');
+  const [index, setIndex] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [drawer, setDrawer] = useState<{ cateId: string } | null>(null);
+  const tabsRef = useRef(tabs);
+  tabsRef.current = tabs;
+
+  const getHomeBase = async () => {
+    setLoad((s) => (s === 'ready' ? s : 'loading'));
+    const data = await homeApi.homeBaseInfo();
+    if (data === undefined) {
+      setLoad((s) => (s === 'ready' ? s : 'failed'));
+      return;
+    }
+    const base = HomeBaseModel.fromJson(data);
+    setHotWord(base.hotWord ?? '');
+    setSignFlag(base.pointSignFlag === true && SpUtils.isLogin());
+    if (tabsRef.current.length === 0) setTabs(homeCateTabs(base));
+    setLoad('ready');
+  };
+
+  useEffect(() => {
+    void getHomeBase();
+    const sub = EventBusUtils.listen(HomeHotSalesRefreshEvent, (e) => {
+      setHotWord(e.hotWord);
+      setSignFlag(e.signFlag);
+    });
+    // The new-feature guide, until its picture is tapped.
+    const t = setTimeout(() => {
+      if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) return;
+      void import('../pop/DialogNewFeatureGuide').then(({ DialogNewFeatureGuide }) => {
+        showDialog(<DialogNewFeatureGuide />, { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500, label: '新功能引导' });
+      });
+    }, 100);
+    return () => {
+      sub.cancel();
+      clearTimeout(t);
+    };
+    // Runs once: the tab list is fixed by the first successful answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (i: number) => {
+    if (i < 0 || i >= tabs.length) return;
+    setIndex(i);
+    if (!opened.has(i)) setOpened(new Set([...opened, i]));
+  };
+
+  const drawerApi: HomeDrawer = {
+    open: (cateId) => setDrawer({ cateId }),
+    close: () => setDrawer(null),
+    isOpen: () => drawer !== null,
+  };
+
+  // Swiping the views sideways moves between categories.
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) > 70 && Math.abs(dx) > Math.abs(dy) * 2) choose(index + (dx < 0 ? 1 : -1));
+  };
+
+  const scrolls = tabs.length >= 4;
+  return (
+    <HomeDrawerContext.Provider value={drawerApi}>
+      <div className="tab-home" data-testid="tab-home">
+        <header className="tab-home-bar" style={{ height: 44 }}>
+          <button type="button" className="tab-home-search" aria-label="搜索" onClick={() => void nav.push('flutterroute://mall/index/search_page')}>
+            <span className="box">
+              <JOVAssetImage path="assets/icon/ic_search_white.png" width={14} />
+              <i className="divider" />
+              <span className="word">{hotWord}</span>
+            </span>
+          </button>
+          <h1 className="tab-home-title">岚衫坊</h1>
+          <div className="tab-home-right">
+            {signFlag ? (
+              <button type="button" className="tab-home-sign" onClick={() => void nav.push('flutterroute://mall/me/integral', {}, { newContainer: true })}>
+                <JOVAssetImage path="assets/icon/ic_home_sign.png" width={18} />
+                <span>签到</span>
+              </button>
+            ) : null}
+          </div>
+        </header>
+        <div className="tab-home-strip">
+          <div className={`tabs no-scrollbar ${scrolls ? 'scrolls' : ''}`} role="tablist">
+            {tabs.map((t, i) => (
+              <button key={`${t.cateId}-${i}`} type="button" role="tab" aria-selected={i === index} className="cate-tab" onClick={() => choose(i)}>
+                <span className="label">{t.cateName ?? ''}</span>
+                {i === index ? <i className="indicator" /> : null}
+              </button>
+            ))}
+          </div>
+          <button type="button" className="classify" aria-label="分类商城" onClick={() => void nav.push('flutterroute://mall/home/classify_mall_page', {}, { newContainer: true })}>
+            <JOVAssetImage path="assets/icon/ic_home_classify.png" width={30} />
+          </button>
+        </div>
+        <div className="tab-home-views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          {load === 'failed' && tabs.length === 0 ? (
+            <div className="tab-home-retry" role="alert">
+              <span>加载失败</span>
+              <button type="button" onClick={() => void getHomeBase()}>
+                点击重试
+              </button>
+            </div>
+          ) : null}
+          {load === 'loading' && tabs.length === 0 ? <TabSpinner /> : null}
+          {tabs.map((t, i) => {
+            const shown = i === index;
+            // The goods line is built anew each time its tab is shown; the others stay.
+            if (t.cateId === QUIET_LOOM_CATE_ID) {
+              return shown ? (
+                <div key={`q-${i}`} className="tab-home-view">
+                  <Suspense fallback={<TabSpinner />}>
+                    <TabViewQuietLoom />
+                  </Suspense>
+                </div>
+              ) : null;
+            }
+            if (!opened.has(i)) return null;
+            return (
+              <div key={`${t.cateId}-${i}`} className="tab-home-view" hidden={!shown} data-cate={t.cateId}>
+                {t.cateId === HOT_CATE_ID ? (
+                  <TabViewHotSales active={active && shown} />
+                ) : (
+                  <Suspense fallback={<TabSpinner />}>
+                    <TabViewCategory cateModel={t} />
+                  </Suspense>
+                )}
+              </div>
+            );
+          })}
+        </div>
+        {drawer ? (
+          <Suspense fallback={null}>
+            <BrandEndDrawer
+              cateId={drawer.cateId}
+              onClose={() => setDrawer(null)}
+              onChoose={(paramId, name, level, cateId) => {
+                setDrawer(null);
+                EventBusUtils.fire(new BrandChangedEvent(paramId, name, level, cateId));
+              }}
+            />
+          </Suspense>
+        ) : null}
+      </div>
+    </HomeDrawerContext.Provider>
+  );
+});
+
+export default TabHomePage;

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { BColor } from '@/core/BColor';
+import { BDAccess } from '@/core/BDAccess';
+import { BSize } from '@/core/BSize';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BottomNavChangeEvent, NewOldActivityRefreshEvent, TabHomeClickEvent } from '@/core/events';
+import { usePage, usePageController, useNavigator, type PageContextValue } from '@/core/page';
+import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
+import { screenH, screenW, sp, w } from '@/platform/screen';
+import { showDialog, type DialogHandle } from '@/ui/DialogHost';
+import { RefreshList } from '@/ui/RefreshList';
+import { TabHomeController, type HomePopDialog } from './TabHomeController';
+import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
+import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
+import { WidgetHomePremium, WidgetHomeRecentGoods, WidgetHomeUpdateGoods, WidgetHomeZzStation } from './WidgetHomeSections';
+import { WidgetLive } from './WidgetLive';
+
+/** Shows the controller's pop-up as a dialog of this page; closing it clears the pop-up. */
+function presentPop(c: TabHomeController, page: PageContextValue, dialog: HomePopDialog): DialogHandle {
+  const handle = showDialog(
+    (h) => <LazyPop dialog={dialog} close={() => h.close()} />,
+    { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionMs: 500, label: '首页弹窗' },
+  );
+  void handle.result.then(() => c.closePop(dialog));
+  return handle;
+}
+
+function LazyPop({ dialog, close }: { dialog: HomePopDialog; close(): void }) {
+  const [mod, setMod] = useState<typeof import('../pop/homeDialogs') | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('../pop/homeDialogs').then((m) => live && setMod(m));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!mod) return null;
+  return <mod.HomePopView dialog={dialog} close={close} />;
+}
+
+/** The shop's front page: the home sections and the main-push grid, with the floating column. */
+export const TabViewHotSales = observer(function TabViewHotSales({ active }: { active: boolean }) {
+  const nav = useNavigator();
+  const page = usePage();
+  const c = usePageController(() => new TabHomeController(nav));
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const [tucked, setTucked] = useState(false);
+  const [backTop, setBackTop] = useState(false);
+  const scrolling = useRef<{ end: ReturnType<typeof setTimeout> | null; restore: ReturnType<typeof setTimeout> | null; on: boolean }>({ end: null, restore: null, on: false });
+  void c.version;
+
+  useEffect(() => {
+    const subs = [
+      EventBusUtils.listen(BottomNavChangeEvent, () => undefined),
+      EventBusUtils.listen(TabHomeClickEvent, () => void c.homePop()),
+      EventBusUtils.listen(NewOldActivityRefreshEvent, () => {
+        void c.getHomeBase(true);
+        void c.homeModuleGoods('');
+        void c.homePop();
+      }),
+    ];
+    const off = reaction(
+      () => c.popDialog,
+      (d) => {
+        if (d) presentPop(c, page, d);
+      },
+      { fireImmediately: true },
+    );
+    const s = scrolling.current;
+    return () => {
+      for (const sub of subs) sub.cancel();
+      off();
+      if (s.end) clearTimeout(s.end);
+      if (s.restore) clearTimeout(s.restore);
+    };
+  }, [c, page]);
+
+  // Scroll reactions of the page's own scroll view: badge tucked away while
+  // scrolling, back 1.5 s after; back-to-top beyond one screen height.
+  useEffect(() => {
+    if (!scrollEl) return;
+    const s = scrolling.current;
+    const onScroll = () => {
+      if (!s.on) {
+        s.on = true;
+        if (s.restore) clearTimeout(s.restore);
+        s.restore = null;
+        setTucked(true);
+      }
+      setBackTop(scrollEl.scrollTop > screenH());
+      if (s.end) clearTimeout(s.end);
+      s.end = setTimeout(() => {
+        s.on = false;
+        s.end = null;
+        s.restore = setTimeout(() => {
+          s.restore = null;
+          setTucked(false);
+        }, 1500);
+      }, 150);
+    };
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollEl.removeEventListener('scroll', onScroll);
+  }, [scrollEl]);
+
+  const scrollToTop = useCallback(() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' }), [scrollEl]);
+  const scroller = useCallback(() => {
+    setTimeout(() => document.getElementById('recentBackGoods')?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 300);
+  }, []);
+
+  const onRefresh = async () => {
+    await Promise.all([c.getHomeBase(true), c.homeModuleGoods(''), c.getHomeMainPushGoods(1)]);
+  };
+  const onLoadMore = () => c.loadMoreMainPush();
+
+  const live = c.couponFlopResult;
+  const goods = c.mainPushGoodsList;
+  return (
+    <div className="hot-sales" data-testid="hot-sales" data-active={active}>
+      <RefreshList scrollRef={setScrollEl} onRefresh={onRefresh} onLoadMore={goods.length > 0 ? onLoadMore : undefined} hasMore={c.hasNextPage} className="no-scrollbar">
+        <WidgetHomeBanner />
+        <WidgetHomePlacard />
+        <WidgetHomeZzStation />
+        <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} />
+        <WidgetHomePremium />
+        <WidgetHomeRecentGoods scrollElement={scrollEl} />
+        {goods.length > 0 ? (
+          <section data-testid="main-push">
+            <div className="home-heading" style={{ fontSize: sp(18), color: BColor.fontColor0, padding: `${BSize.moduleMargin}px 0` }}>
+              主推爆品
+            </div>
+            <GoodsStaggeredGrid
+              goods={goods}
+              accessEntrance={BDAccess.mainPushGoods}
+              showBarcode
+              showShadow
+              todayMainPush={false}
+              gap={BSize.listSpace}
+              padding={BSize.listSpace}
+              scrollElement={scrollEl}
+              onAdvertTap={(g) => c.advertisingClick(g.name, g.goodsId)}
+            />
+          </section>
+        ) : null}
+      </RefreshList>
+      <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
+      {live?.liveRoomId && !c.liveClosed ? (
+        <div className="home-live-window" style={{ left: w(10), top: (screenW() / 3) * 4 - w(185) }}>
+          <WidgetLive liveShowPic={live.liveShowPic ?? ''} liveRoomId={live.liveRoomId} liveStatus={live.liveStatus} liveFrom={live.liveFrom ?? ''} onClose={() => c.closeLive()} />
+        </div>
+      ) : null}
+    </div>
+  );
+});

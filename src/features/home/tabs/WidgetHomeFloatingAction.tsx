@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useNavigator } from '@/core/page';
+import { h, w } from '@/platform/screen';
+import { CountdownFormatted } from '@/ui/CountdownFormatted';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { TabHomeController } from './TabHomeController';
+import { WidgetRightLive } from './WidgetLive';
+
+/** Days left of a coupon: whole hours of the milliseconds, divided by 24. */
+export function couponDaysLeft(ms: number): number {
+  return Math.trunc(Math.trunc(ms / 1000 / 3600) / 24);
+}
+
+function CouponBadge({ tucked }: { tucked: boolean }) {
+  const c = useController(TabHomeController);
+  const nav = useNavigator();
+  const coupon = c.homeCoupon!;
+  const ms = coupon.endCountDown ?? 0;
+  const days = couponDaysLeft(ms);
+  return (
+    <button
+      type="button"
+      data-testid="coupon-badge"
+      className={`home-badge ${tucked ? 'tucked' : ''}`}
+      onClick={() => void nav.push('flutterroute://mall/index/search_page', { goodsRange: coupon.goodsRange ?? null, couponTemplateId: coupon.couponTemplateId ?? null }, { newContainer: true })}
+      style={{ width: 67, height: 63, position: 'relative', marginBottom: 10 }}
+    >
+      <JOVAssetImage path="assets/icon/ic_home_get_coupon_bg.png" width={67} style={{ position: 'absolute', inset: 0 }} />
+      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', height: '100%', padding: '6px 0 2px' }}>
+        <span style={{ color: '#E63845', alignSelf: 'flex-end', paddingRight: 6 }}>
+          <span style={{ fontSize: 10 }}>￥</span>
+          <span style={{ fontSize: 17 }}>{(coupon.disCountPrice ?? 0).toFixed(2)}</span>
+        </span>
+        {days >= 1 ? (
+          <span style={{ fontSize: 8, color: '#FFF2E6' }}>{days}天后失效</span>
+        ) : (
+          <CountdownFormatted key={ms} duration={ms} builder={(t) => <span style={{ fontSize: 8, color: '#fff' }}>{t}后失效</span>} />
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** The floating column: coupon badge, live badge, customer service, share and back to top. */
+export const WidgetHomeFloatingAction = observer(function WidgetHomeFloatingAction({ scrollToTop, tucked, showBackTop }: { scrollToTop(): void; tucked: boolean; showBackTop: boolean }) {
+  const c = useController(TabHomeController);
+  void c.version;
+  const live = c.couponFlopResult;
+  const icon = (path: string) => <JOVAssetImage path={path} width={w(40)} />;
+  return (
+    <div className="home-floating" style={{ right: w(10), bottom: h(40) }}>
+      {c.homeCoupon && (c.homeCoupon.endCountDown ?? 0) > 0 ? <CouponBadge tucked={tucked} /> : null}
+      {live?.liveRoomId && c.liveClosed ? <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom ?? ''} /> : null}
+      <button type="button" aria-label="客服" onClick={() => void c.linkService()} style={{ marginBottom: 10 }}>
+        {icon('assets/icon/ic_home_client_service.png')}
+      </button>
+      <button type="button" aria-label="分享" onClick={() => void c.tabHotSalesShare()} style={{ marginBottom: 10 }}>
+        {icon('assets/icon/ic_tab_home_share.png')}
+      </button>
+      <button type="button" aria-label="回到顶部" onClick={scrollToTop} style={{ opacity: showBackTop ? 1 : 0, pointerEvents: showBackTop ? 'auto' : 'none' }}>
+        {icon('assets/icon/ic_home_back_top.png')}
+      </button>
+    </div>
+  );
+});

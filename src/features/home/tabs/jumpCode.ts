@@ -1,0 +1,105 @@
+import { BDAccess } from '@/core/BDAccess';
+import type { RouteArgs } from '@/platform/PageContainer';
+
+/**
+ * The jump-code dispatch of the home tab. Banners, placards, premium entries
+ * and advert cards carry a code and a parameter; these functions turn them
+ * into what to open. They are pure: `runJump` does the opening.
+ */
+export type JumpAction =
+  | { kind: 'page'; name: string; args: RouteArgs }
+  | { kind: 'openTessaApp' }
+  | { kind: 'miniProgram'; path: string };
+
+export const DYNAMIC_CONFIG_PAGE = 'flutterroute://mall/index/dynamic_config_page';
+export const RECENT_HOT_SALE_PAGE = 'flutterroute://mall/index/recent_hot_sale_page';
+export const GOODS_DETAILS_PAGE = 'flutterroute://mall/index/goods_details_page';
+export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
+export const SECOND_TOP_PAGE = 'flutterroute://mall/index/home_second_top_page';
+export const SECOND_PAGE = 'flutterroute://mall/index/home_second_page';
+export const QUIET_LOOM_PAGE = 'flutterroute://mall/home/quiet_loom_page';
+export const MATCH_SUIT_LIST_PAGE = 'flutterroute://mall/home/match_suit_list_page';
+
+/** The live-player plugin's app id inside mini-program paths (a setting). */
+export const LIVE_PLUGIN_ID: string = (() => {
+  const v = (import.meta.env as Record<string, unknown> | undefined)?.VITE_LIVE_PLUGIN_ID;
+  return typeof v === 'string' && v.trim() ? v.trim() : 'wxlivedemoplugin';
+})();
+
+/** The mini-program path of a live room. */
+export function livePlayerPath(roomId: string | undefined | null): string {
+  return `plugin-private://${LIVE_PLUGIN_ID}/pages/live-player-plugin?room_id=${roomId ?? ''}`;
+}
+
+const page = (name: string, args: RouteArgs): JumpAction => ({ kind: 'page', name, args });
+
+/** The second-level activity lists: code → title and the banner / advert access codes. */
+const SECOND_LEVEL: Record<string, { title: string; banner: number; advert: number }> = {
+  specialCateGoods: { title: '护肤配饰', banner: BDAccess.homeBannerSpecialCateGoods, advert: BDAccess.advBannerSpecialCateGoods },
+  comingOff: { title: '即将下架', banner: BDAccess.homeBannerCommingOff, advert: BDAccess.advBannerCommingOff },
+  zhengzhouGoods: { title: '郑州站', banner: BDAccess.homeBannerZhengZhouGoods, advert: BDAccess.advBannerZhengZhouGoods },
+  stockGoods: { title: '现货专区', banner: BDAccess.homeBannerStockGoods, advert: BDAccess.advBannerStockGoods },
+};
+
+const QUIET_LOOM: Record<string, { title: string; banner: number; advert: number }> = {
+  qinghesusheGoods: { title: '青禾素舍', banner: BDAccess.homeBannerQingHeSuSheGoods, advert: BDAccess.advBannerQingHeSuSheGoods },
+  liveGoods: { title: '直播秒杀', banner: BDAccess.accessLiveGoodsList, advert: BDAccess.advBannerLiveGoods },
+};
+
+const own = (table: object, code: string) => Object.prototype.hasOwnProperty.call(table, code);
+
+/** A home banner, placard or "linkMode" premium entry: code = its `name`, p = its `param`. */
+export function bannerJump(code: string | undefined | null, param: string | undefined | null): JumpAction | null {
+  if (typeof code !== 'string' || code === '') return null;
+  const p = param ?? null;
+  if (code.startsWith('ACT_TEMPLATE_')) return page(DYNAMIC_CONFIG_PAGE, { pageType: code, access: BDAccess.accessTemplateGoodsList });
+  if (code.includes('SaleGoods')) return page(RECENT_HOT_SALE_PAGE, { pageType: code, isHomeRecentBackGoods: false });
+  switch (code) {
+    case 'KTRW':
+      return { kind: 'openTessaApp' };
+    case 'goodsDetail':
+      return page(GOODS_DETAILS_PAGE, { goodsId: p, accessEntrance: BDAccess.homeBannerGoodsDetals });
+    case 'plugin-private':
+      return { kind: 'miniProgram', path: livePlayerPath(p) };
+    case 'intelligentGoods':
+      return page(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.homeBannerIntelligentGoods });
+    case 'promotingGoods':
+      return page(SECOND_TOP_PAGE, { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.homeBannerPromotingGoods });
+    case 'goodsGroup':
+      return page(MATCH_SUIT_LIST_PAGE, { accessEntrance: BDAccess.homeBannerGoodsGroup });
+  }
+  if (own(SECOND_LEVEL, code)) {
+    const s = SECOND_LEVEL[code];
+    return page(SECOND_PAGE, { title: s.title, pageType: code, access: s.banner });
+  }
+  if (own(QUIET_LOOM, code)) {
+    const q = QUIET_LOOM[code];
+    return page(QUIET_LOOM_PAGE, { pageType: code, pageTitle: q.title, access: q.banner });
+  }
+  return null;
+}
+
+/** An advert card of the main-push list: code = its `name`, goodsId = its `goodsId`. */
+export function advertisingJump(code: string | undefined | null, goodsId: string | undefined | null): JumpAction | null {
+  if (typeof code !== 'string' || code === '') return null;
+  const id = goodsId ?? null;
+  if (code.startsWith('ACT_TEMPLATE_')) return page(DYNAMIC_CONFIG_PAGE, { pageType: code, advertisingFlag: true, access: BDAccess.advBannerTemplate });
+  if (code.includes('SaleGoods')) return page(RECENT_HOT_SALE_PAGE, { advertisingFlag: true, pageType: code, goodsId: id, isHomeRecentBackGoods: false });
+  switch (code) {
+    case 'intelligentGoods':
+      return page(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.advBannerIntelligentGoods, goodsId: id, advertisingFlag: true, isHomeRecentBackGoods: false });
+    case 'promotingGoods':
+      return page(SECOND_TOP_PAGE, { title: '老粉强推', pageType: 'promotingGoods', goodsId: id, advertisingFlag: true, access: BDAccess.advBannerPromotingGoods });
+    case 'goodsGroup':
+      return page(MATCH_SUIT_LIST_PAGE, { advertisingFlag: true, accessEntrance: BDAccess.advBannerGoodsGroup });
+  }
+  if (own(SECOND_LEVEL, code)) {
+    const s = SECOND_LEVEL[code];
+    return page(SECOND_PAGE, { title: s.title, pageType: code, access: s.advert, goodsId: id, advertisingFlag: true });
+  }
+  if (own(QUIET_LOOM, code)) {
+    const q = QUIET_LOOM[code];
+    return page(QUIET_LOOM_PAGE, { pageType: code, pageTitle: q.title, goodsId: id, advertisingFlag: true, access: q.advert });
+  }
+  return null;
+}

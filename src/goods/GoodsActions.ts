@@ -1,0 +1,162 @@
+import { DateFormat, DateUtil } from '@/core/DateUtil';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import type { PageContainer } from '@/platform/PageContainer';
+import { goodsCalls } from './goodsCalls';
+import { goodsConfirm } from './goodsConfirm';
+
+export const GOODS_DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
+export const LOGIN_ROUTE = 'flutterroute://mall/user/login_page';
+export const SHOW_SKU_PAGE = 'native://mall/show_sku';
+export const PLV_LIVE_PAGE = 'native://mall/main/plv_live_page';
+
+export const LOGIN_FIRST = '请先登录';
+export const REMIND_TITLE = '抢购提醒';
+export const REMIND_CONTENT = '开始抢购前5分钟将收到提醒哦！';
+export const SUBSCRIBED_TOAST = '已订阅，补充库存后给您发送到货短信提醒，敬请留意！';
+
+/** The fields of a goods record the actions read and set (`GoodsModel` and `Rows` both have them). */
+export interface ActionGoods {
+  goodsId?: string;
+  name?: string;
+  shiftedOn?: number;
+  remindFlag: boolean;
+  arrivalNoticeFlag?: boolean;
+}
+
+export interface GateOptions {
+  /** Open the login page in a new host container (staggered, list, classify and item cards). */
+  loginInNewContainer?: boolean;
+}
+
+/** The stored member id; empty when logged out. */
+export function memberId(): string {
+  return SpUtils.getString('id');
+}
+
+/**
+ * Login gate: true when logged in; otherwise "请先登录", the login page with an
+ * empty argument map, and false. Nothing resumes after the login.
+ */
+export function loginGate(nav: PageContainer, { loginInNewContainer = false }: GateOptions = {}): boolean {
+  if (memberId() !== '') return true;
+  ToastUtils.showShort(LOGIN_FIRST);
+  void nav.push(LOGIN_ROUTE, {}, { newContainer: loginInNewContainer });
+  return false;
+}
+
+/** Opens the goods page with "goodsId" (null without a goods) and "accessEntrance", then any extra arguments in order. */
+export function openGoodsDetails(
+  nav: PageContainer,
+  goodsId: string | undefined,
+  accessEntrance: number,
+  { newContainer = false, extra = {} }: { newContainer?: boolean; extra?: Record<string, unknown> } = {},
+): void {
+  void nav.push(GOODS_DETAILS_ROUTE, { goodsId: goodsId ?? null, accessEntrance, ...extra }, { newContainer });
+}
+
+/**
+ * Cart: login gate, then the host's specification sheet with "goodsId",
+ * "goodsName" (the display name), "accessEntrance" and "type", in this order.
+ */
+export function addCarts(nav: PageContainer, goods: ActionGoods | undefined, options: GateOptions & { accessEntrance?: number; type?: number } = {}): void {
+  if (!loginGate(nav, options)) return;
+  void nav.push(SHOW_SKU_PAGE, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: options.accessEntrance ?? 1, type: options.type ?? 1 });
+}
+
+/** The agent purchase: login gate, then the host sheet for an immediate purchase (codes 51, "type" 2). */
+export function agentBuy(nav: PageContainer, goods: ActionGoods | undefined): void {
+  if (!loginGate(nav, { loginInNewContainer: true })) return;
+  void nav.push(SHOW_SKU_PAGE, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: 51, goodsAccessEntrance: 51, type: 2 });
+}
+
+/** The parameter map of a rush-buy reminder, in the backend's order. */
+export function remindParams(goods: ActionGoods): Record<string, unknown> {
+  const name = goods.name ?? '';
+  const start = DateUtil.getDateStrByMillisecond(goods.shiftedOn ?? 0, { format: DateFormat.HOUR_MINUTE });
+  return {
+    title: goods.name ?? null,
+    goodsId: goods.goodsId ?? null,
+    msgContent: `你喜欢的${name}将在${start}准时开抢,少于五分钟开始哦！好机会不要错过哦！`,
+    msgType: 'rush_buy',
+    // The backend reads the member id from "registrationId".
+    registrationId: memberId(),
+    dateTime: DateUtil.getDateStrByMillisecond(goods.shiftedOn ?? 0, { format: DateFormat.NORMAL }),
+  };
+}
+
+/**
+ * Rush-buy reminder: login gate; nothing when already set; the confirm
+ * dialog; the request; on success the server's message, the flag set and the
+ * id appended to "remindIds". Resolves true when the reminder was set.
+ */
+export async function remindMe(nav: PageContainer, goods: ActionGoods, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
+  if (!loginGate(nav, options)) return false;
+  if (goods.remindFlag) return false;
+  const confirmed = await goodsConfirm(REMIND_TITLE, REMIND_CONTENT);
+  if (!confirmed) return false;
+  const answer = await goodsCalls.remindGoods(remindParams(goods));
+  if (!answer) return false;
+  ToastUtils.showShort(typeof answer.message === 'string' ? answer.message : '');
+  goods.remindFlag = true;
+  const ids = [...SpUtils.getStringList('remindIds')];
+  ids.push(goods.goodsId ?? '');
+  await SpUtils.putStringList('remindIds', ids);
+  onChanged?.();
+  return true;
+}
+
+/** How a card runs the arrival-notice subscription. */
+export type SubscribeOrder = 'flagFirst' | 'loginFirst' | 'noFlagTest';
+
+/**
+ * Arrival-notice subscription. `flagFirst` (staggered, search and classify
+ * cards): nothing when already subscribed, then the login gate.
+ * `loginFirst` (list card): the login gate, then the test. `noFlagTest`
+ * (wide card and item cards): the login gate and the request, even when
+ * subscribed. Resolves true when the subscription was made.
+ */
+export async function goodsSubscribe(nav: PageContainer, goods: ActionGoods, order: SubscribeOrder, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
+  if (order === 'flagFirst' && goods.arrivalNoticeFlag === true) return false;
+  if (!loginGate(nav, options)) return false;
+  if (order === 'loginFirst' && goods.arrivalNoticeFlag === true) return false;
+  const answer = await goodsCalls.goodsSubscribe({ goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null });
+  if (!answer) return false;
+  ToastUtils.showShort(SUBSCRIBED_TOAST);
+  goods.arrivalNoticeFlag = true;
+  onChanged?.();
+  return true;
+}
+
+/** The app id of the WeChat live-player plugin (a setting). */
+export function livePluginAppId(): string {
+  const env = (import.meta.env ?? {}) as Record<string, unknown>;
+  const v = env.VITE_LIVE_PLUGIN_APPID;
+  return typeof v === 'string' && v.trim() ? v.trim() : 'wx2b03c6e691cd7370';
+}
+
+/**
+ * The live tap: for the "polyv" source the live link (names kept when both
+ * are given, the host's live page when the link is not empty); for any other
+ * source the WeChat live-player mini-program of the room.
+ */
+export async function openLiveRoom(nav: PageContainer, roomId: string | undefined, liveFrom: string | undefined): Promise<void> {
+  const room = roomId ?? '';
+  if (liveFrom === 'polyv') {
+    const answer = await goodsCalls.plvLink(room);
+    if (!answer) return;
+    const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
+    const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+    const link = textOf(data.polyvLiveLink);
+    const nick = textOf(data.polyvNickName);
+    const user = textOf(data.polyvUserId);
+    if (nick !== '' && user !== '') {
+      await SpUtils.putString('polyvNickName', nick);
+      await SpUtils.putString('polyvUserId', user);
+    }
+    if (link !== '') void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
+    return;
+  }
+  await JOVCommonMethod.openMiniProgram(`plugin-private://${livePluginAppId()}/pages/live-player-plugin?room_id=${encodeURIComponent(room)}`);
+}

@@ -1,0 +1,147 @@
+import { SpUtils } from '@/core/SpUtils';
+import { flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from './decode';
+
+/** Reads the stored reminder list "remindIds" (missing reads as empty). */
+export function storedRemindIds(): string[] {
+  return SpUtils.getStringList('remindIds') ?? [];
+}
+
+/** The buyers'-show label of a comment count: "" below 10, "300+" for 357, "1w+" for 10000 and more. */
+export function formatBuyersShowCount(commentCount: number | undefined): string {
+  if (commentCount === undefined || !Number.isFinite(commentCount)) return '';
+  const count = Math.trunc(commentCount);
+  if (count < 10) return '';
+  if (count >= 10000) return `${Math.trunc(count / 10000)}w+`;
+  const digits = String(count);
+  return `${digits[0]}${'0'.repeat(digits.length - 1)}+`;
+}
+
+/**
+ * The goods card record of every goods list. Decoding is tolerant: a value of
+ * the wrong kind reads as absent. Cards change `remindFlag` and
+ * `arrivalNoticeFlag` in place after a successful reminder or subscription.
+ */
+export class GoodsModel {
+  goodsId?: string;
+  mainGoodsId?: string;
+  pic?: string;
+  flatPic?: string;
+  name?: string;
+  goodsName?: string;
+  price?: number;
+  maxPrice?: number;
+  priceStr?: string;
+  payedCount?: number;
+  unshiftedOn?: number;
+  shiftedOn?: number;
+  inventoryAmount?: number;
+  goodsStatus?: string;
+  countdown?: number;
+  dateTime?: number;
+  showFlag?: boolean;
+  marketPrice?: number;
+  arrivalNoticeFlag?: boolean;
+  /** Client only: a rush-buy reminder is set (the id is in "remindIds"). Never written to the map form. */
+  remindFlag = false;
+  stockFlag?: boolean;
+  payScoreFlag?: boolean;
+  payScoreType?: number;
+  commentCount?: number;
+  diffPriceStr?: string;
+  goodBarcode?: string;
+  /** Client only: ticked in the choose-goods list. Never written to the map form. */
+  selected = false;
+  advertisingFlag?: boolean = false;
+  sellingDesc?: string;
+  mainPushFlag?: boolean;
+
+  /** Builds a record from one JSON object; anything else gives a record with every field absent. */
+  static fromJson(json: unknown): GoodsModel {
+    const m = new GoodsModel();
+    const j: JsonMap = isMap(json) ? json : {};
+    m.goodsId = text(j.goodsId);
+    m.mainGoodsId = text(j.mainGoodsId);
+    m.pic = text(j.pic);
+    m.flatPic = text(j.flatPic);
+    m.name = text(j.name);
+    m.goodsName = text(j.goodsName);
+    m.price = num(j.price);
+    m.maxPrice = num(j.maxPrice);
+    m.priceStr = text(j.priceStr);
+    m.payedCount = num(j.payedCount);
+    m.unshiftedOn = intAt(j, 'unshiftedOn');
+    m.shiftedOn = intAt(j, 'shiftedOn');
+    m.inventoryAmount = num(j.inventoryAmount);
+    m.goodsStatus = text(j.goodsStatus);
+    m.countdown = intAt(j, 'countdown');
+    m.dateTime = intAt(j, 'dateTime');
+    m.showFlag = flag(j.showFlag);
+    m.marketPrice = num(j.marketPrice);
+    m.arrivalNoticeFlag = flag(j.arrivalNoticeFlag);
+    m.stockFlag = flag(j.stockFlag);
+    m.payScoreFlag = flag(j.payScoreFlag);
+    m.payScoreType = num(j.payScoreType);
+    m.commentCount = intAt(j, 'commentCount') ?? wholeOrUndefined(num(j.commentCount));
+    m.diffPriceStr = text(j.diffPriceStr);
+    m.goodBarcode = text(j.goodBarcode);
+    m.advertisingFlag = flag(j.advertisingFlag);
+    m.sellingDesc = text(j.sellingDesc);
+    m.mainPushFlag = flag(j.mainPushFlag);
+    rememberReals(m, j);
+    m._remindFlag();
+    return m;
+  }
+
+  /** Decodes a list of goods; an element that is not a JSON object is skipped. */
+  static listFromJson(json: unknown): GoodsModel[] | undefined {
+    return list(json, (e) => (isMap(e) ? GoodsModel.fromJson(e) : undefined));
+  }
+
+  /** Recomputes `remindFlag` from the stored "remindIds". */
+  _remindFlag(): void {
+    this.remindFlag = this.goodsId !== undefined && storedRemindIds().includes(this.goodsId);
+  }
+
+  /** The buyers'-show count label ("" when there is none to show). */
+  formatBuyersShow(): string {
+    return formatBuyersShowCount(this.commentCount);
+  }
+
+  /** The map form, 28 keys in wire order; absent fields as null. */
+  toJson(): JsonMap {
+    return markReals(this, {
+      goodsId: orNull(this.goodsId),
+      mainGoodsId: orNull(this.mainGoodsId),
+      pic: orNull(this.pic),
+      flatPic: orNull(this.flatPic),
+      name: orNull(this.name),
+      goodsName: orNull(this.goodsName),
+      price: orNull(this.price),
+      maxPrice: orNull(this.maxPrice),
+      priceStr: orNull(this.priceStr),
+      payedCount: orNull(this.payedCount),
+      unshiftedOn: orNull(this.unshiftedOn),
+      shiftedOn: orNull(this.shiftedOn),
+      inventoryAmount: orNull(this.inventoryAmount),
+      goodsStatus: orNull(this.goodsStatus),
+      countdown: orNull(this.countdown),
+      dateTime: orNull(this.dateTime),
+      showFlag: orNull(this.showFlag),
+      marketPrice: orNull(this.marketPrice),
+      arrivalNoticeFlag: orNull(this.arrivalNoticeFlag),
+      stockFlag: orNull(this.stockFlag),
+      payScoreType: orNull(this.payScoreType),
+      payScoreFlag: orNull(this.payScoreFlag),
+      commentCount: orNull(this.commentCount),
+      diffPriceStr: orNull(this.diffPriceStr),
+      goodBarcode: orNull(this.goodBarcode),
+      advertisingFlag: orNull(this.advertisingFlag),
+      sellingDesc: orNull(this.sellingDesc),
+      mainPushFlag: orNull(this.mainPushFlag),
+    });
+  }
+}
+
+function wholeOrUndefined(n: number | undefined): number | undefined {
+  return n !== undefined && Number.isInteger(n) ? n : undefined;
+}

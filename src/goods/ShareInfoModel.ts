@@ -1,0 +1,95 @@
+import { flag, isMap, num, markReals, orNull, rememberReals, text, type JsonMap } from './decode';
+import { TextUtil } from '@/core/TextUtil';
+import { fixed } from './format';
+
+export const NICK_NAME_PLACEHOLDER = '{昵称}';
+export const INVITE_CODE_PLACEHOLDER = '{邀请码}';
+/** The invite code used when the member has none to give. */
+export const DEFAULT_INVITE_CODE = '9999';
+
+/** What the backend says about a share the member is about to make ("/system/share/info"). */
+export class ShareInfoModel {
+  agentFlag?: boolean;
+  inviteCode?: string;
+  nickName?: string;
+  maxSuperTeamPrice?: number;
+  agentInviteCode?: string;
+  storeId?: string;
+  superTeamGoodsPic?: string;
+  shareImageUrl?: string;
+  shareStr?: string;
+
+  static fromJson(json: unknown): ShareInfoModel {
+    const s = new ShareInfoModel();
+    const j: JsonMap = isMap(json) ? json : {};
+    s.agentFlag = flag(j.agentFlag);
+    s.inviteCode = text(j.inviteCode);
+    s.nickName = text(j.nickName);
+    s.agentInviteCode = text(j.agentInviteCode);
+    s.maxSuperTeamPrice = num(j.maxSuperTeamPrice);
+    s.storeId = text(j.storeId);
+    s.superTeamGoodsPic = text(j.superTeamGoodsPic);
+    s.shareStr = text(j.shareStr);
+    s.shareImageUrl = text(j.shareImageUrl);
+    rememberReals(s, j);
+    return s;
+  }
+
+  toJson(): JsonMap {
+    return markReals(this, {
+      agentFlag: orNull(this.agentFlag),
+      inviteCode: orNull(this.inviteCode),
+      nickName: orNull(this.nickName),
+      maxSuperTeamPrice: orNull(this.maxSuperTeamPrice),
+      agentInviteCode: orNull(this.agentInviteCode),
+      storeId: orNull(this.storeId),
+      superTeamGoodsPic: orNull(this.superTeamGoodsPic),
+      shareStr: orNull(this.shareStr),
+      shareImageUrl: orNull(this.shareImageUrl),
+    });
+  }
+
+  /**
+   * The invite code put into share paths: an agent's own code, a member's
+   * agent code, "9999" when that one is empty. An absent agent flag counts as
+   * not an agent.
+   */
+  getUserInviteCode(): string {
+    const code = this.agentFlag === true ? this.inviteCode : this.agentInviteCode;
+    return code ? code : DEFAULT_INVITE_CODE;
+  }
+
+  /** The masked nick name put into share texts ("" when absent). */
+  maskedNickName(): string {
+    return TextUtil.nikeNameIphertextShare(this.nickName ?? '');
+  }
+
+  /**
+   * The share text: `shareStr` with every "{昵称}" replaced by the masked nick
+   * name and every "{邀请码}" by the invite code; when `shareStr` is empty,
+   * `fallback` (by default the nick name + "发现了一个宝藏平台分享给你").
+   */
+  shareText(fallback?: string): string {
+    if (this.shareStr) {
+      return this.shareStr.split(NICK_NAME_PLACEHOLDER).join(this.maskedNickName()).split(INVITE_CODE_PLACEHOLDER).join(this.getUserInviteCode());
+    }
+    return fallback ?? `${this.nickName ?? ''}发现了一个宝藏平台分享给你`;
+  }
+
+  /**
+   * A mini-program share path with "inviter" (the member id) and "cd" (the
+   * invite code) added to its query, each value percent-encoded.
+   */
+  sharePath(path: string, memberId: string, extra: Record<string, string | number | undefined> = {}): string {
+    const query = new URLSearchParams();
+    for (const [k, v] of Object.entries(extra)) if (v !== undefined) query.append(k, String(v));
+    query.append('inviter', memberId);
+    query.append('cd', this.getUserInviteCode());
+    return `${path}${path.includes('?') ? '&' : '?'}${query.toString()}`;
+  }
+
+  /** The super-group saving with two decimals (absent taken as 0). */
+  maxSuperTeamPriceText(): string {
+    return fixed(this.maxSuperTeamPrice, 2);
+  }
+}

@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { screenW } from '@/platform/screen';
+
+export interface StaggeredGridProps<T> {
+  items: readonly T[];
+  /** A stable key per item (measured heights are kept by key). */
+  itemKey: (item: T, index: number) => string | number;
+  /** Height estimate in CSS pixels for an item at the given column width (before it is measured). */
+  estimateHeight: (item: T, columnWidth: number) => number;
+  renderItem: (item: T, index: number) => ReactNode;
+  columns?: number;
+  /** Space between columns and between rows, CSS pixels. */
+  gap?: number;
+  /** Outer space at left, right, top and bottom, CSS pixels. */
+  padding?: number | { left?: number; right?: number; top?: number; bottom?: number };
+  /** Extra pixels drawn above and below the viewport (default: one viewport). */
+  overscan?: number;
+  /** The scroll view holding the grid; by default the nearest scrollable ancestor, else the window. */
+  scrollElement?: HTMLElement | null;
+  /** Called once each time the bottom of the grid comes within `endReachedThreshold` of the viewport. */
+  onEndReached?: () => void;
+  endReachedThreshold?: number;
+  /** Draw only the items near the viewport (default true). Off draws every item, positioned the same way. */
+  windowed?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+interface Placed {
+  index: number;
+  key: string | number;
+  col: number;
+  top: number;
+  height: number;
+}
+
+export interface MasonryLayout {
+  placed: Placed[];
+  /** Indices into `placed`, per column, in increasing `top`. */
+  byColumn: number[][];
+  height: number;
+  columnWidth: number;
+}
+
+/**
+ * Places items column by column, each into the currently shortest column
+ * (leftmost on a tie), so that columns stay level.
+ */
+export function layoutMasonry(heights: readonly number[], keys: readonly (string | number)[], width: number, columns: number, gap: number, padTop: number, padBottom: number, padX: number): MasonryLayout {
+  const cols = Math.max(1, Math.floor(columns));
+  const columnWidth = Math.max(0, (width - padX - gap * (cols - 1)) / cols);
+  const bottoms = new Array<number>(cols).fill(padTop);
+  const byColumn: number[][] = Array.from({ length: cols }, () => []);
+  const placed: Placed[] = new Array(heights.length);
+  for (let i = 0; i < heights.length; i++) {
+    let col = 0;
+    for (let c = 1; c < cols; c++) if (bottoms[c] < bottoms[col] - 0.5) col = c;
+    const top = bottoms[col] === padTop ? padTop : bottoms[col] + gap;
+    placed[i] = { index: i, key: keys[i], col, top, height: heights[i] };
+    byColumn[col].push(i);
+    bottoms[col] = top + heights[i];
+  }
+  const height = heights.length ? Math.max(...bottoms) + padBottom : 0;
+  return { placed, byColumn, height, columnWidth };
+}
+
+/** Items of the layout that intersect [from, to] (grid coordinates), in item order. */
+export function visibleItems(layout: MasonryLayout, from: number, to: number): Placed[] {
+  const out: Placed[] = [];
+  for (const column of layout.byColumn) {
+    // First item of the column whose bottom reaches `from`.
+    let lo = 0;
+    let hi = column.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const p = layout.placed[column[mid]];
+      if (p.top + p.height < from) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let i = lo; i < column.length; i++) {
+      const p = layout.placed[column[i]];
+      if (p.top > to) break;
+      out.push(p);
+    }
+  }
+  return out.sort((a, b) => a.index - b.index);
+}
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight >= node.clientHeight) return node;
+  }
+  return null;
+}
+
+function pads(padding: StaggeredGridProps<unknown>['padding']) {
+  if (typeof padding === 'number' || padding === undefined) {
+    const p = padding ?? 0;
+    return { left: p, right: p, top: p, bottom: p };
+  }
+  return { left: padding.left ?? 0, right: padding.right ?? 0, top: padding.top ?? 0, bottom: padding.bottom ?? 0 };
+}
+
+/**
+ * A two-column (by default) masonry grid whose items are absolutely placed in
+ * the shortest column. Only the items near the viewport are drawn; each
+ * drawn item is measured and the layout follows its real height.
+ */
+export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
+  const { items, itemKey, estimateHeight, renderItem, columns = 2, gap = 10, overscan, onEndReached, endReachedThreshold = 300, windowed = true } = props;
+  const pad = pads(props.padding);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [view, setView] = useState({ top: 0, height: typeof window !== 'undefined' ? window.innerHeight : 667 });
+  const measured = useRef(new Map<string | number, number>());
+  const [version, setVersion] = useState(0);
+  const pendingBump = useRef(0);
+
+  // Width of the grid, followed on resize.
+  useLayoutEffect(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    const read = () => setWidth(el.clientWidth || el.getBoundingClientRect().width || screenW());
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    setScroller(props.scrollElement !== undefined ? props.scrollElement : scrollParent(rootRef.current));
+  }, [props.scrollElement]);
+
+  const effectiveWidth = width || screenW();
+  const columnWidthGuess = Math.max(0, (effectiveWidth - pad.left - pad.right - gap * (columns - 1)) / columns);
+
+  const layout = useMemo(() => {
+    const heights = new Array<number>(items.length);
+    const keys = new Array<string | number>(items.length);
+    for (let i = 0; i < items.length; i++) {
+      const key = itemKey(items[i], i);
+      keys[i] = key;
+      heights[i] = measured.current.get(key) ?? estimateHeight(items[i], columnWidthGuess);
+    }
+    return layoutMasonry(heights, keys, effectiveWidth, columns, gap, pad.top, pad.bottom, pad.left + pad.right);
+    // `version` changes when a measured height changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, effectiveWidth, columns, gap, pad.top, pad.bottom, pad.left, pad.right, version, columnWidthGuess]);
+
+  // Viewport in grid coordinates, followed on scroll (once per frame).
+  const readView = useCallback(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    const rect = el.getBoundingClientRect();
+    const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
+    const viewportHeight = scroller ? scroller.clientHeight : window.innerHeight;
+    const top = viewportTop - rect.top;
+    setView((v) => (Math.abs(v.top - top) < 1 && v.height === viewportHeight ? v : { top, height: viewportHeight }));
+  }, [scroller]);
+
+  // Drawing every item needs the viewport only for the end trigger.
+  const trackView = windowed || !!onEndReached;
+  useEffect(() => {
+    if (!trackView) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        readView();
+      });
+    };
+    readView();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      target.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [scroller, readView, trackView]);
+
+  // End trigger: once per growth of the list.
+  const endFiredFor = useRef(-1);
+  useEffect(() => {
+    if (!onEndReached || !items.length) return;
+    if (view.top + view.height + endReachedThreshold >= layout.height && endFiredFor.current !== items.length) {
+      endFiredFor.current = items.length;
+      onEndReached();
+    }
+  }, [view, layout.height, items.length, onEndReached, endReachedThreshold]);
+
+  // One observer measures every drawn item.
+  const observer = useMemo(() => {
+    if (typeof ResizeObserver === 'undefined') return null;
+    return new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const el = entry.target as HTMLElement;
+        const key = el.dataset.key;
+        if (key === undefined) continue;
+        const realKey = el.dataset.keyType === 'number' ? Number(key) : key;
+        const h = (el as HTMLElement).offsetHeight;
+        if (h > 0 && Math.abs((measured.current.get(realKey) ?? -1) - h) >= 1) {
+          measured.current.set(realKey, h);
+          changed = true;
+        }
+      }
+      if (changed && !pendingBump.current) {
+        pendingBump.current = requestAnimationFrame(() => {
+          pendingBump.current = 0;
+          setVersion((v) => v + 1);
+        });
+      }
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      observer?.disconnect();
+      if (pendingBump.current) cancelAnimationFrame(pendingBump.current);
+    },
+    [observer],
+  );
+  const observe = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && observer) observer.observe(el);
+    },
+    [observer],
+  );
+
+  const extra = overscan ?? view.height;
+  const shown = windowed ? visibleItems(layout, view.top - extra, view.top + view.height + extra) : layout.placed;
+
+  return (
+    <div ref={rootRef} className={props.className} data-staggered-grid="" style={{ position: 'relative', width: '100%', height: layout.height, ...props.style }}>
+      {shown.map((p) => (
+        <div
+          key={p.key}
+          ref={observe}
+          data-key={String(p.key)}
+          data-key-type={typeof p.key}
+          data-index={p.index}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: layout.columnWidth,
+            transform: `translate(${pad.left + p.col * (layout.columnWidth + gap)}px, ${p.top}px)`,
+            contain: 'layout style',
+          }}
+        >
+          {renderItem(items[p.index], p.index)}
+        </div>
+      ))}
+    </div>
+  );
+}

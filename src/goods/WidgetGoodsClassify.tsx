@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { BColor } from '@/core/BColor';
+import { BSize } from '@/core/BSize';
+import { TextUtil } from '@/core/TextUtil';
+import { useNavigator } from '@/core/page';
+import { h, sp, w } from '@/platform/screen';
+import { CartIcon } from './AssetImage';
+import { PillButton, PriceStr, SoldOutLayer, TopBand } from './CardParts';
+import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
+import type { GoodsModel } from './GoodsModel';
+import { GoodsPicture } from './GoodsPicture';
+import { discounted, hasPriceRange, own, saleGap, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
+import { cardShadow, dateLabel, DateFormat, GoodsColors, oneLine } from './theme';
+
+/** The classify mall always opens the goods page with this code. */
+export const CLASSIFY_ACCESS_ENTRANCE = 2;
+
+/** The goods card of the classify mall grid. */
+export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({ goods }: { goods: GoodsModel; accessEntrance: number; flag?: boolean }) {
+  const nav = useNavigator();
+  const redraw = useRedraw();
+  const r = BSize.listSpace;
+  const upcoming = saleGap(goods) > 0;
+  const pill = { width: w(39), height: h(15), fontSize: sp(11), radius: BSize.borderRadius };
+  let control;
+  if (upcoming) {
+    control = <PillButton {...pill} label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, { loginInNewContainer: true }, redraw)} />;
+  } else if (!soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
+    control = (
+      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods, { loginInNewContainer: true }))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <CartIcon height={h(15)} />
+      </span>
+    );
+  } else {
+    control = <PillButton {...pill} label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, 'flagFirst', { loginInNewContainer: true }, redraw)} />;
+  }
+  const takeOff = discounted(goods) ? dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY) : dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY_HOUR_MINUTE, ':');
+  return (
+    <div
+      className="goods-card goods-classify"
+      data-goods-id={goods.goodsId}
+      onClick={() => openGoodsDetails(nav, goods.goodsId, CLASSIFY_ACCESS_ENTRANCE)}
+      style={{ background: '#fff', borderRadius: 5, boxShadow: cardShadow(), overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <div style={{ position: 'relative' }}>
+        <GoodsPicture src={goods.pic} radius={`${r}px ${r}px 0 0`} />
+        {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.3} radius={`${r}px ${r}px 0 0`} /> : null}
+        {(goods.unshiftedOn ?? 0) > 0 ? (
+          <TopBand style={{ height: h(20), lineHeight: `${h(20)}px`, paddingLeft: w(5), fontSize: sp(12), color: BColor.fontColor0, background: BColor.ff42, borderRadius: `${r}px ${r}px 0 0` }}>即将下架:{takeOff}</TopBand>
+        ) : null}
+      </div>
+      <div style={{ fontSize: sp(13), color: GoodsColors.text333, margin: `${h(5)}px ${w(10)}px 0`, ...oneLine }}>{goods.name ?? ''}</div>
+      <div style={{ fontSize: 11, color: BColor.fontColor9, margin: `0 ${w(10)}px`, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `0 ${w(8)}px ${h(5)}px ${w(10)}px` }}>
+        <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
+        {control}
+      </div>
+    </div>
+  );
+});
+
+export default WidgetGoodsClassify;

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { BColor } from '@/core/BColor';
+import { BSize } from '@/core/BSize';
+import { TextUtil } from '@/core/TextUtil';
+import { useNavigator } from '@/core/page';
+import { h, sp, w } from '@/platform/screen';
+import { AssetImage, CartIcon, MainPushMark } from './AssetImage';
+import { PillButton, PriceStr, SoldOutLayer, TopBand } from './CardParts';
+import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
+import type { GoodsModel } from './GoodsModel';
+import { GoodsPicture } from './GoodsPicture';
+import { discounted, hasPriceRange, own, saleStarted, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
+import { cardShadow, dateLabel, DateFormat, GoodsColors, oneLine } from './theme';
+
+export interface WidgetGoodsStaggeredProps {
+  goods: GoodsModel;
+  accessEntrance: number;
+  /** Not read by the card. */
+  flag?: boolean;
+  showBarcode: boolean;
+  showShadow: boolean;
+  todayMainPush: boolean;
+}
+
+/** Height of the card below its picture, CSS pixels (for list estimates). */
+export function staggeredCardTextHeight(): number {
+  return w(6) + sp(13) * 1.4 + h(4) + h(15) + h(6) + Math.max(h(15), sp(15) * 1.3) + w(8);
+}
+
+/** The "即将下架:" label text of a take-off time (date only for a discounted goods). */
+export function takeOffText(goods: GoodsModel): string {
+  return `即将下架:${discounted(goods) ? dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY) : dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY_HOUR_MINUTE, ':')}`;
+}
+
+/** The goods card of most two-column goods lists. */
+export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, accessEntrance, showBarcode, showShadow, todayMainPush }: WidgetGoodsStaggeredProps) {
+  const nav = useNavigator();
+  const redraw = useRedraw();
+  const radius = BSize.borderRadius;
+  const started = saleStarted(goods);
+  const buyersShow = goods.formatBuyersShow();
+  const tag = (() => {
+    if (buyersShow !== '')
+      return (
+        <span style={{ display: 'inline-flex', alignItems: 'center', color: GoodsColors.pink, fontSize: sp(12) }}>
+          <AssetImage name="assets/imgs/ic_buyers_show.png" style={{ height: h(12), marginRight: 2 }} fallback={<span style={{ fontSize: sp(10) }}>📷</span>} />
+          {buyersShow}买家秀
+        </span>
+      );
+    if (!started) return <span style={{ color: GoodsColors.pink, fontSize: sp(12) }}>{dateLabel(goods.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购</span>;
+    if (goods.mainPushFlag === true) return <MainPushMark today={todayMainPush} height={h(15)} />;
+    if (goods.goodBarcode && showBarcode) return <span style={{ color: BColor.fontColor0, fontSize: sp(12), ...oneLine }}>款号:{TextUtil.breakWord(goods.goodBarcode)}</span>;
+    return null;
+  })();
+
+  let control;
+  if (started && !soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
+    control = (
+      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods, { loginInNewContainer: true }))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <CartIcon height={h(15)} />
+      </span>
+    );
+  } else if (started) {
+    control = <PillButton label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, 'flagFirst', { loginInNewContainer: true }, redraw)} />;
+  } else {
+    control = <PillButton label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, { loginInNewContainer: true }, redraw)} />;
+  }
+
+  return (
+    <div
+      className="goods-card goods-staggered"
+      data-goods-id={goods.goodsId}
+      onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
+      style={{ background: '#fff', borderRadius: radius, boxShadow: showShadow ? cardShadow() : undefined, overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <div style={{ position: 'relative' }}>
+        <GoodsPicture src={goods.pic} radius={`${radius}px ${radius}px 0 0`} />
+        {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.3} /> : null}
+        {(goods.unshiftedOn ?? 0) > 0 ? (
+          <TopBand style={{ height: h(20), lineHeight: `${h(20)}px`, fontSize: sp(12), color: BColor.fontColor0, background: BColor.ff42, padding: `0 ${w(5)}px`, borderRadius: `${radius}px ${radius}px 0 0` }}>{takeOffText(goods)}</TopBand>
+        ) : null}
+        {goods.diffPriceStr ? (
+          <div style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: h(20), lineHeight: `${h(20)}px`, textAlign: 'center', fontSize: sp(11), color: BColor.mainColor, background: BColor.f98c99, borderRadius: `0 ${radius}px 0 ${radius}px`, ...oneLine }}>
+            立省{goods.diffPriceStr}
+          </div>
+        ) : null}
+      </div>
+      <div style={{ padding: `${w(6)}px ${w(8)}px ${w(8)}px` }}>
+        <div style={{ fontSize: sp(13), color: GoodsColors.text333, lineHeight: 1.4, ...oneLine }}>{goods.name ?? ''}</div>
+        <div data-tag-line="" style={{ height: h(15), marginTop: h(4), display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+          {tag}
+        </div>
+        <div style={{ marginTop: h(6), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 }}>
+          <div style={{ minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
+            <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
+            <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
+          </div>
+          {control}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default WidgetGoodsStaggered;
