@@ -61,6 +61,8 @@ function compile(path: string): RegExp {
  */
 export class DemoBackend {
   readonly requests: LoggedRequest[] = [];
+  /** Signed requests whose "sign" did not verify (answered 10010). */
+  readonly rejectedSignatures: LoggedRequest[] = [];
   private readonly routes: { route: DemoRoute; re: RegExp }[] = [];
   private readonly overrides = new Map<string, Override[]>();
   /** Turn off to let unsigned requests through (never in tests of the pipeline). */
@@ -83,6 +85,7 @@ export class DemoBackend {
 
   reset(): void {
     this.requests.length = 0;
+    this.rejectedSignatures.length = 0;
     this.overrides.clear();
     demoState.reset();
   }
@@ -133,6 +136,7 @@ export class DemoBackend {
 
     if (this.checkSignatures && (method === 'POST' || method === 'PUT') && !contentType.includes('multipart/form-data')) {
       if (!verifySignature(rawBody, contentType, headers)) {
+        this.rejectedSignatures.push(this.requests[this.requests.length - 1]);
         return HttpResponse.json({ code: 10010, message: '签名错误', data: null });
       }
     }

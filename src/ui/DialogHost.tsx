@@ -65,8 +65,16 @@ function watchContainer(container: PageContainer): void {
     onPagePop(page) {
       for (const e of entries) if (e.pageUid === page.uid && !e.closing) e.handle.close();
     },
-    onPageShow: () => emit(),
-    onPageHide: () => emit(),
+    // A page shown or covered changes which dialogs are visible: hand the
+    // layer a new snapshot so it draws again.
+    onPageShow: () => {
+      entries = [...entries];
+      emit();
+    },
+    onPageHide: () => {
+      entries = [...entries];
+      emit();
+    },
   });
 }
 

@@ -79,7 +79,8 @@ describe('DialogBase inside a caller-shown dialog', () => {
   it('belongs to its page: hidden while covered, closed when the page is popped', async () => {
     const A = 'flutterroute://mall/test/a';
     const B = 'flutterroute://mall/test/b';
-    const { container } = fakeContainer([A, B]);
+    const C = 'flutterroute://mall/test/c';
+    const { container } = fakeContainer([A, B, C]);
     container.pushModule(A, {});
     container.pushModule(B, {});
     function Opener() {
@@ -88,6 +89,10 @@ describe('DialogBase inside a caller-shown dialog', () => {
     }
     renderInPage(<Opener />, container);
     await actAsync(() => fireEvent.click(screen.getByText('open')));
+    expect(screen.getByRole('dialog')).toHaveTextContent('页面对话框');
+    await actAsync(() => container.pushModule(C, {}));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await actAsync(() => container.pop());
     expect(screen.getByRole('dialog')).toHaveTextContent('页面对话框');
     await actAsync(() => container.pop());
     expect(openDialogs()).toHaveLength(0);
