@@ -3,7 +3,7 @@
 //   npm run build && npm run bench
 // Writes bench/results.md with the date and the machine.
 import { spawn } from 'node:child_process';
-import { writeFileSync, existsSync, readFileSync } from 'node:fs';
+import { writeFileSync, existsSync } from 'node:fs';
 import { cpus, totalmem, platform, release } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +16,8 @@ const port = Number(process.env.BENCH_PORT || 4390);
 const base = `http://127.0.0.1:${port}`;
 const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
 const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
+/** A goods of the demo catalogue that is on sale. */
+const BENCH_GOODS_ID = '10002';
 /** Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
@@ -75,7 +77,7 @@ async function startup(browser) {
       const t0 = Date.now();
       await page.goto(`${base}/`);
       const frame = await moduleFrame(page);
-      await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-first-screen]`, { timeout: 120_000 });
+      await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, { timeout: 120_000 });
       module.push(Date.now() - t0);
       await context.close();
     }
@@ -89,10 +91,6 @@ async function detailsPush(browser) {
   await page.goto(`${base}/`);
   const frame = await moduleFrame(page);
   await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"]`);
-  const goodsId = await page.evaluate(async () => {
-    const res = await fetch('/demo-assets/../__bench/first-goods').catch(() => null);
-    return res && res.ok ? res.text() : '';
-  });
   const timePush = async (name, args, selector) =>
     frame.evaluate(
       async ({ name, args, selector }) => {
@@ -114,13 +112,13 @@ async function detailsPush(browser) {
   const details = [];
   for (let i = 0; i < 3; i++) {
     empty.push(await timePush('/', {}, '[data-page="empty"]'));
-    details.push(await timePush(DETAILS_ROUTE, { goodsId: goodsId || '10001' }, '[data-first-section]'));
+    details.push(await timePush(DETAILS_ROUTE, { goodsId: BENCH_GOODS_ID }, '.goods-details-page .goods-action'));
   }
   await context.close();
   return { details: median(details), empty: median(empty) };
 }
 
-/** JS heap after 20 pushes and pops of the details page vs before. */
+/** JS heap after 20 more pushes and pops of the details page vs after the first (its code loaded once). */
 async function memory(browser) {
   const { context, page } = await throttled(browser, { cpu: 1, network: null });
   await page.goto(`${base}/`);
@@ -133,15 +131,18 @@ async function memory(browser) {
     return usedSize;
   };
   await cdp.send('HeapProfiler.enable');
-  const before = await heap();
-  for (let i = 0; i < 20; i++) {
-    await frame.evaluate(async (route) => {
-      void window.pageContainer.push(route, { goodsId: '10001' });
+  const pushPop = () =>
+    frame.evaluate(async (route) => {
+      void window.pageContainer.push(route, { goodsId: '10002' });
       await new Promise((r) => setTimeout(r, 300));
       window.pageContainer.pop();
       await new Promise((r) => setTimeout(r, 50));
     }, DETAILS_ROUTE);
-  }
+  await pushPop();
+  await new Promise((r) => setTimeout(r, 500));
+  const before = await heap();
+  for (let i = 0; i < 20; i++) await pushPop();
+  await new Promise((r) => setTimeout(r, 500));
   const after = await heap();
   await context.close();
   return { before, after };
@@ -167,11 +168,45 @@ async function lighthouse() {
   }
 }
 
-async function grid() {
-  const script = join(root, 'bench/staggered-grid.mjs');
-  if (!existsSync(script)) return null;
-  const mod = await import(script);
-  return mod.measureGrid ? mod.measureGrid({ base }) : null;
+/** Runs one of the standalone benchmark scripts and gives its output. */
+function runScript(script, args = []) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [join(root, script), ...args], { cwd: root });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', () => resolve(out));
+  });
+}
+
+async function pipeline() {
+  const out = await runScript('bench/pipeline.mjs');
+  const ratio = /pipeline \/ bare = ([\d.]+)/.exec(out);
+  if (!ratio) {
+    console.error('pipeline benchmark failed:\n' + out);
+    return null;
+  }
+  const rates = out.split('\n').filter((l) => l.includes('req/s')).join(', ');
+  return { name: 'HTTP pipeline (headers, signing, encoding) / bare axios, requests per second on loopback', value: rates, ratio: ratio[1] };
+}
+
+/** The staggered-grid benchmark runs on its own server; its ratio line is taken as it prints it. */
+function grid() {
+  return runScript('bench/staggered-grid.mjs', ['--port', String(port + 17)]).then((out) => {
+    {
+      const table = out.split('\n').filter((l) => l.startsWith('|'));
+      const ratios = /ratios windowed \/ every card: long frames ([\d.n/a]+), DOM nodes ([\d.]+)/.exec(out);
+      if (!ratios) {
+        console.error('grid benchmark failed:\n' + out);
+        return null;
+      }
+      const rows = [
+        { name: 'staggered grid 2,000 goods, frames over 16.7 ms, windowed / every card (4x CPU)', value: table.slice(2).map((l) => l.split('|')[2].trim()).join(' vs '), ratio: ratios[1] },
+        { name: 'staggered grid 2,000 goods, DOM nodes, windowed / every card', value: table.slice(2).map((l) => l.split('|')[6].trim()).join(' vs '), ratio: ratios[2] },
+      ];
+      return rows;
+    }
+  });
 }
 
 const server = await startServer();
@@ -180,6 +215,7 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+const browserVersion = `chromium ${browser.version()}`;
 const lines = [];
 const row = (name, value, ratio) => lines.push(`| ${name} | ${value} | ${ratio} |`);
 try {
@@ -190,9 +226,11 @@ try {
   const d = await detailsPush(browser).catch((e) => (console.error('details push:', e.message), null));
   if (d) row('push goods details to first section / push empty page (4x CPU)', `${d.details.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, (d.details / Math.max(d.empty, 1)).toFixed(2));
   const m = await memory(browser).catch((e) => (console.error('memory:', e.message), null));
-  if (m) row('JS heap after 20 pushes and pops / before', `${(m.after / 1048576).toFixed(1)} MB / ${(m.before / 1048576).toFixed(1)} MB`, (m.after / m.before).toFixed(2));
+  if (m) row('JS heap after 20 more pushes and pops of goods details / after the first', `${(m.after / 1048576).toFixed(1)} MB / ${(m.before / 1048576).toFixed(1)} MB`, (m.after / m.before).toFixed(2));
   const g = await grid().catch((e) => (console.error('grid:', e.message), null));
   if (g) for (const r of g) row(r.name, r.value, r.ratio);
+  const p = await pipeline();
+  if (p) row(p.name, p.value, p.ratio);
 } finally {
   await browser.close();
 }
@@ -203,7 +241,7 @@ server.kill();
 const cpu = cpus()[0]?.model ?? 'unknown CPU';
 const out = `# Benchmark results
 
-Date: ${new Date().toISOString().slice(0, 10)}; machine: ${cpu}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${platform()} ${release()}; chromium ${process.env.CHROMIUM_VERSION ?? ''}
+Date: ${new Date().toISOString().slice(0, 10)}; machine: ${cpu}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${platform()} ${release()}; ${browserVersion}
 
 | measure | value | ratio |
 |---|---|---|
@@ -211,4 +249,3 @@ ${lines.join('\n')}
 `;
 writeFileSync(join(root, 'bench/results.md'), out);
 console.log(out);
-void readFileSync;
