@@ -5,6 +5,7 @@ import { InjectedHostTransport } from '@/platform/transport';
 import { pageContainer, toArgs } from '@/platform/PageContainer';
 import { waitForViewSize } from '@/platform/screen';
 import { SpUtils } from '@/core/SpUtils';
+import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
 import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
@@ -32,6 +33,7 @@ export function initialRoute(search: string): { name: string; args: Record<strin
 
 export async function start(): Promise<void> {
   pageContainer.addObserver(AppLifecycleObserver);
+  hostBridge.setSerializer(stringifyJson);
   hostBridge.attach(new InjectedHostTransport(window));
   await waitForViewSize(window);
   await SpUtils.getInstance();

@@ -100,7 +100,8 @@ export function usePageController<C extends Controller>(factory: () => C): C {
     return () => {
       offShow();
       controller.close();
-      ctx.controllers.delete(controller.constructor as abstract new (...args: any[]) => Controller);
+      const type = controller.constructor as abstract new (...args: any[]) => Controller;
+      if (ctx.controllers.get(type) === controller) ctx.controllers.delete(type);
     };
     // The controller lives exactly as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -58,6 +58,12 @@ export class HostBridge {
   private readonly inbound = new Map<string, InboundHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
   private transport: HostTransport | null = null;
+  /** Writes outbound messages; the app installs one that keeps real numbers real (199 → 199.0). */
+  private serialize: (message: unknown) => string = (m) => JSON.stringify(m);
+
+  setSerializer(serialize: (message: unknown) => string): void {
+    this.serialize = serialize;
+  }
 
   attach(transport: HostTransport): void {
     this.transport = transport;
@@ -87,7 +93,7 @@ export class HostBridge {
         return;
       }
       try {
-        this.transport.send(JSON.stringify({ id, channel, method, args: args === undefined ? null : args }));
+        this.transport.send(this.serialize({ id, channel, method, args: args === undefined ? null : args }));
       } catch (e) {
         this.settle(id, undefined, { code: 'sendFailed', message: String(e) });
       }
@@ -116,7 +122,7 @@ export class HostBridge {
 
   /** Sends a container event to the host. */
   sendEvent(event: string, data?: unknown): void {
-    this.transport?.send(JSON.stringify({ event, data: data === undefined ? null : data }));
+    this.transport?.send(this.serialize({ event, data: data === undefined ? null : data }));
   }
 
   /** Listens to a container event from the host; returns the cancel function. */
@@ -169,7 +175,7 @@ export class HostBridge {
   private async answerInbound(message: { id?: unknown; method: string; args?: unknown }): Promise<void> {
     const reply = (body: object) => {
       if (message.id === undefined || message.id === null) return;
-      this.transport?.send(JSON.stringify({ id: message.id, ...body }));
+      this.transport?.send(this.serialize({ id: message.id, ...body }));
     };
     const handler = this.inbound.get(message.method);
     if (!handler) {

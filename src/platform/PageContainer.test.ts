@@ -90,6 +90,21 @@ describe('PageContainer', () => {
     expect(containerCalls()[0].args.name).toBe('native://mall/go_back');
   });
 
+  it('the system back press goes to the top page\'s own handler, else follows the back rule', () => {
+    const { container, transport } = setup();
+    void container.push(A);
+    const handled: string[] = [];
+    const off = container.interceptBack(container.top!.uid, () => handled.push('A'));
+    void container.push(B);
+    transport.deliver({ event: 'backPressed', data: null });
+    expect(names(container)).toBe('A');
+    transport.deliver({ event: 'backPressed', data: null });
+    expect([names(container), handled]).toEqual(['A', ['A']]);
+    off();
+    container.systemBack();
+    expect(handled).toEqual(['A']);
+  });
+
   it('page listeners and foreground/background notifications', () => {
     const { container, transport, log } = setup();
     void container.push(A);

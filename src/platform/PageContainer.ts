@@ -50,6 +50,7 @@ export class PageContainer {
   private readonly waiting = new Map<number, Waiting>();
   private readonly showListeners = new Map<number, Set<() => void>>();
   private readonly hideListeners = new Map<number, Set<() => void>>();
+  private readonly backInterceptors = new Map<number, () => void>();
   private readonly observers = new Set<ContainerObserver>();
   private foreground = true;
 
@@ -59,6 +60,26 @@ export class PageContainer {
     bridge.onEvent('containerHide', () => this.setForeground(false));
     bridge.onEvent('foreground', () => this.setForeground(true));
     bridge.onEvent('background', () => this.setForeground(false));
+    bridge.onEvent('backPressed', () => this.systemBack());
+  }
+
+  /**
+   * The host's system back press ("backPressed" event): the top page's own
+   * handler when it has one, else the back rule.
+   */
+  systemBack(): void {
+    const top = this.top;
+    const intercept = top && this.backInterceptors.get(top.uid);
+    if (intercept) intercept();
+    else this.back();
+  }
+
+  /** Lets a page handle the system back itself while it is on top. */
+  interceptBack(uid: number, handler: () => void): () => void {
+    this.backInterceptors.set(uid, handler);
+    return () => {
+      if (this.backInterceptors.get(uid) === handler) this.backInterceptors.delete(uid);
+    };
   }
 
   registerRoutes(entries: RouteEntry[]): void {
@@ -195,6 +216,7 @@ export class PageContainer {
     this.notify((o) => o.onPagePop?.(page));
     this.showListeners.delete(page.uid);
     this.hideListeners.delete(page.uid);
+    this.backInterceptors.delete(page.uid);
     const w = this.waiting.get(page.uid);
     this.waiting.delete(page.uid);
     w?.resolve(result);

@@ -14,8 +14,6 @@ import { startJumpTarget } from './startJump';
 export const HOME_PAGE = 'flutterroute://mall/index/home_page';
 export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
 export const DESIGN_CENTER_PAGE = 'flutterroute://mall/me/design_center_page';
-/** The host's system back press reaches the module as this container event. */
-export const BACK_PRESSED_EVENT = 'backPressed';
 export const EXIT_TOAST = '再点一次退出';
 
 /** A tab of the bar: label and the two pictures (asset paths or server addresses). */
@@ -75,7 +73,10 @@ export class HomePageState extends Controller {
     this.addDisposer(() => sub.cancel());
     this.addDisposer(this.bridge.onEvent('backToHome', (data) => this.onBackToHome(data)));
     this.addDisposer(this.bridge.onEvent('designSuccess', () => this.onDesignSuccess()));
-    this.addDisposer(this.bridge.onEvent(BACK_PRESSED_EVENT, () => this.onBackPressed()));
+    // The system back on the root page: a covering page is popped by the
+    // container; on the root page itself a second press within 1 s exits.
+    const home = [...this.nav.stack].reverse().find((p) => p.name === HOME_PAGE);
+    if (home) this.addDisposer(this.nav.interceptBack(home.uid, () => void this.dealWillPop()));
     void this.getDiaryRead();
     if (args && args.jumpType !== undefined && args.jumpType !== null) {
       this.later(() => this.openPage(args.jumpType, args.aId), 400);
@@ -163,8 +164,4 @@ export class HomePageState extends Controller {
     return false;
   }
 
-  private onBackPressed(): void {
-    if (this.nav.canPop()) this.nav.back();
-    else this.dealWillPop();
-  }
 }
