@@ -35,4 +35,20 @@ describe('module in the host simulator', () => {
     expect(await frame.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('jov.')))).toEqual([]);
     expect(s.errors).toEqual([]);
   });
+
+  it('opens a module page in a new host container and returns when it goes back', async () => {
+    const frame = await s.module();
+    const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
+    await guide.waitFor({ timeout: 3000 }).then(() => guide.click()).catch(() => undefined);
+    await frame.locator('[aria-label="分类商城"]').click();
+    const second = s.page.locator('#screen iframe').nth(1);
+    await second.waitFor();
+    const inner = (await second.elementHandle())!.contentFrame();
+    const f2 = (await inner)!;
+    await f2.waitForFunction(() => (window as any).pageContainer?.stack?.[0]?.name === 'flutterroute://mall/home/classify_mall_page');
+    expect(await s.page.evaluate(() => (window as any).hostSimulator.hostPages.at(-1).name)).toBe('flutterroute://mall/home/classify_mall_page');
+    await f2.locator('.jov-page button[aria-label="返回"], .jov-page [aria-label="back"]').first().click();
+    await second.waitFor({ state: 'detached' });
+    expect(await s.page.locator('#screen iframe').count()).toBe(1);
+  });
 });

@@ -45,7 +45,8 @@ export class HostSimulator {
   readonly methodHandlers = new Map<string, MethodHandler>();
   readonly pageHandlers = new Map<string, HostPageHandler>();
   readonly log: string[] = [];
-  private frame: HTMLIFrameElement | null = null;
+  /** The host containers showing the module, bottom first; each frames one module instance. */
+  private readonly containers: { frame: HTMLIFrameElement; done?: (result: unknown) => void; opener?: Window }[] = [];
   private nextId = 1;
   private readonly waiting = new Map<number, (msg: any) => void>();
   private listeners = new Set<Listener>();
@@ -55,12 +56,43 @@ export class HostSimulator {
 
   /** Starts the module in the phone frame. */
   open(search: string): void {
-    this.frame?.remove();
+    for (const c of this.containers.splice(0)) c.frame.remove();
+    this.containers.push({ frame: this.createFrame(search) });
+  }
+
+  private createFrame(search: string): HTMLIFrameElement {
     const frame = document.createElement('iframe');
     frame.title = 'module';
     frame.src = `/__module${search}`;
     this.screen.appendChild(frame);
-    this.frame = frame;
+    return frame;
+  }
+
+  /** The module window of the top container. */
+  private get topWindow(): Window | null {
+    return this.containers[this.containers.length - 1]?.frame.contentWindow ?? null;
+  }
+
+  /** Opens a module page in a new host container over the current one. */
+  private openContainer(name: string, args: Record<string, unknown>, opener: Window, done: (result: unknown) => void): void {
+    const covered = this.topWindow;
+    const q = new URLSearchParams({ route: name, args: JSON.stringify(args) });
+    this.containers.push({ frame: this.createFrame(`?${q}`), done, opener });
+    if (covered) this.deliverTo(covered, { event: 'containerHide', data: null });
+    this.note(`new container ${name}`);
+  }
+
+  /** Closes the container of `win` (not the first one) and completes its opener's push. */
+  private closeContainer(win: Window, result: unknown): boolean {
+    const i = this.containers.findIndex((c) => c.frame.contentWindow === win);
+    if (i <= 0) return false;
+    const [closed] = this.containers.splice(i, 1);
+    closed.frame.remove();
+    closed.done?.(result);
+    const top = this.topWindow;
+    if (top) this.deliverTo(top, { event: 'containerShow', data: null });
+    this.note('container closed');
+    return true;
   }
 
   /** The bridge object injected into the module's window at document start. */
@@ -123,16 +155,24 @@ export class HostSimulator {
   }
 
   private deliver(message: unknown): void {
-    const win = this.frame?.contentWindow as (Window & { JovModule?: { receive(t: string): void } }) | null;
-    win?.JovModule?.receive(JSON.stringify(message));
+    const win = this.topWindow;
+    if (win) this.deliverTo(win, message);
   }
 
-  private reply(id: unknown, body: object): void {
+  private deliverTo(win: Window, message: unknown): void {
+    (win as Window & { JovModule?: { receive(t: string): void } }).JovModule?.receive(JSON.stringify(message));
+  }
+
+  /** The window whose call is being answered (answers go back to the container that asked). */
+  private replyWindow: Window | null = null;
+
+  private reply(id: unknown, body: object, win: Window | null = this.replyWindow): void {
     if (typeof id !== 'number') return;
-    this.deliver({ id, ...body });
+    if (win) this.deliverTo(win, { id, ...body });
+    else this.deliver({ id, ...body });
   }
 
-  private async receive(text: string, _win: Window): Promise<void> {
+  private async receive(text: string, win: Window): Promise<void> {
     let msg: any;
     try {
       msg = JSON.parse(text);
@@ -152,29 +192,31 @@ export class HostSimulator {
       }
       return;
     }
-    if (msg.channel === 'container') return this.containerCall(msg);
+    if (msg.channel === 'container') return this.containerCall(msg, win);
     this.calls.push({ method: msg.method, args: msg.args });
     this.note(`call ${msg.method} ${short(msg.args)}`);
     const handler = this.methodHandlers.get(msg.method);
     try {
       if (handler) {
         const result = await handler(msg.args, this);
-        this.reply(msg.id, { result: result === undefined ? null : result });
+        this.reply(msg.id, { result: result === undefined ? null : result }, win);
       } else if (msg.method in this.answers) {
-        this.reply(msg.id, { result: this.answers[msg.method] ?? null });
+        this.reply(msg.id, { result: this.answers[msg.method] ?? null }, win);
       } else {
-        this.reply(msg.id, { error: { code: 'notImplemented', message: `${msg.method} is not implemented` } });
+        this.reply(msg.id, { error: { code: 'notImplemented', message: `${msg.method} is not implemented` } }, win);
       }
     } catch (e) {
-      this.reply(msg.id, { error: { code: 'error', message: String(e) } });
+      this.reply(msg.id, { error: { code: 'error', message: String(e) } }, win);
     }
   }
 
-  private containerCall(msg: any): void {
+  private containerCall(msg: any, win: Window): void {
     if (msg.method === 'closeContainer') {
-      this.containerClosed++;
-      this.note('container closed by the module');
-      this.reply(msg.id, { result: null });
+      this.reply(msg.id, { result: null }, win);
+      if (!this.closeContainer(win, msg.args?.result ?? null)) {
+        this.containerClosed++;
+        this.note('container closed by the module');
+      }
       return;
     }
     if (msg.method === 'openPage') {
@@ -184,11 +226,21 @@ export class HostSimulator {
       this.hostPages.push(page);
       this.note(`host page ${name} ${short(args)}`);
       if (name === 'native://mall/go_back') {
-        this.containerClosed++;
-        this.reply(msg.id, { result: null });
+        this.reply(msg.id, { result: null }, win);
+        if (!this.closeContainer(win, null)) this.containerClosed++;
         return;
       }
-      this.showHostPage(page, (result) => this.reply(msg.id, { result: result === undefined ? null : result }));
+      const answer = (result: unknown) => this.reply(msg.id, { result: result === undefined ? null : result }, win);
+      if (msg.args?.newContainer === true && name.startsWith('flutterroute://')) {
+        this.openContainer(name, args, win, answer);
+        return;
+      }
+      this.replyWindow = win;
+      try {
+        this.showHostPage(page, answer);
+      } finally {
+        this.replyWindow = null;
+      }
     }
   }
 
