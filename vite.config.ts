@@ -19,9 +19,109 @@ function simulatorHost(): Plugin {
   };
 }
 
+// The modules the root page and its home tab import statically (and the entry
+// does not) go into one chunk: the first screen always loads all of them, and
+// one file compresses better and costs fewer requests than thirty small ones.
+const FIRST_ROUTE_PAGES = ['/src/features/home/HomePage.tsx', '/src/features/home/tabs/TabHomePage.tsx'];
+
+type ModuleGraph = {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
+};
+
+function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+let entryModules: Set<string> | null = null;
+let firstRouteModules: Set<string> | null = null;
+
+function firstRouteChunk(id: string, graph: ModuleGraph): string | undefined {
+  if (!firstRouteModules) {
+    const ids = [...graph.getModuleIds()];
+    const entries = ids.filter((m) => graph.getModuleInfo(m)?.isEntry);
+    const pages = ids.filter((m) => FIRST_ROUTE_PAGES.some((p) => m.endsWith(p)));
+    const inEntry = (entryModules = staticClosure(graph, entries));
+    firstRouteModules = new Set(
+      [...staticClosure(graph, pages)].filter((m) => !inEntry.has(m) && !pages.includes(m)),
+    );
+  }
+  // The entry's own modules are named too, or rollup would move the ones the
+  // home chunk imports into it.
+  if (entryModules!.has(id)) return 'index';
+  return firstRouteModules.has(id) ? 'first-route' : undefined;
+}
+
+// The graph of one build: forgotten when the next starts (watch mode).
+function firstRouteChunkReset(): Plugin {
+  return {
+    name: 'first-route-chunk',
+    apply: 'build',
+    buildStart() {
+      entryModules = null;
+      firstRouteModules = null;
+    },
+  };
+}
+
+// antd-mobile's render switch imports its legacy renderer (rc-util, ReactDOM.render,
+// absent in React 19) even when replaced: builds use the module's own React 19
+// switch instead. (The dev server pre-bundles antd, and start-up sets the switch.)
+function antdReact19Render(): Plugin {
+  const ours = fileURLToPath(new URL('./src/core/antdRootRender.ts', import.meta.url));
+  return {
+    name: 'antd-react19-render',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'antd-mobile/es/utils/unstable-render') return ours;
+      if (
+        importer &&
+        /antd-mobile[\\/]es[\\/]utils[\\/]/.test(importer) &&
+        /^\.\/unstable-render(\.js)?$/.test(source)
+      )
+        return ours;
+      return null;
+    },
+  };
+}
+
+// The HTTP client picks Node's adapter or XHR (src/net/DioUtils.ts), so axios's
+// fetch adapter, which axios imports whatever the choice, is left out of builds:
+// asked for, it answers "not supported here", as it does where fetch is missing.
+function axiosWithoutFetch(): Plugin {
+  const id = '\0axios-fetch-adapter-off';
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer &&
+        /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+      )
+        return id;
+      return null;
+    },
+    load(source) {
+      if (source !== id) return null;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), simulatorHost()],
+  plugins: [react(), simulatorHost(), firstRouteChunkReset(), antdReact19Render(), axiosWithoutFetch()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   publicDir: false,
   build: {
@@ -30,7 +130,13 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 800,
-    rollupOptions: { input: fileURLToPath(new URL('./index.html', import.meta.url)) },
+    rollupOptions: {
+      input: fileURLToPath(new URL('./index.html', import.meta.url)),
+      output: {
+        manualChunks: (id, { getModuleInfo, getModuleIds }) =>
+          firstRouteChunk(id, { getModuleInfo, getModuleIds }),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   // Scan every page of the simulator up front, so the dev server does not

@@ -41,7 +41,7 @@ export function firstRouteSize(dist = join(root, 'dist')) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const { total, rows } = firstRouteSize();
+  const { total, rows } = firstRouteSize(process.argv[2]);
   for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
   console.log(`first route: ${(total / 1024).toFixed(1)} KB gzipped of ${BUDGET / 1024} KB budget (ratio ${(total / BUDGET).toFixed(2)})`);
   if (total > BUDGET) {

@@ -41,7 +41,10 @@ export async function openSimulator(query = ''): Promise<Session> {
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
-  await page.goto(`${process.env.E2E_BASE}/${query}`);
+  // Tests start past the home tab's new-feature guide unless they ask for it.
+  const q = new URLSearchParams(query.replace(/^\?/, ''));
+  if (!q.has('guide')) q.set('guide', '0');
+  await page.goto(`${process.env.E2E_BASE}/?${q}`);
   const module = async () => {
     const handle = await page.waitForSelector('#screen iframe');
     const frame = await handle.contentFrame();

@@ -26,6 +26,8 @@ async function main() {
   const login = params.get('login');
   const member = DEMO_MEMBERS.find((m) => m.id === login);
   for (const key of Object.keys(localStorage)) if (key.startsWith('jov.')) localStorage.removeItem(key);
+  // `?guide=0` starts as a user who has already seen the new-feature guide.
+  if (params.get('guide') === '0') localStorage.setItem('jov.feature_guide', 'false');
   if (member) {
     localStorage.setItem('jov.id', JSON.stringify(member.id));
     localStorage.setItem('jov.phone', JSON.stringify(member.phone));

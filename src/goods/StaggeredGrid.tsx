@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { screenW } from '@/platform/screen';
 
 export interface StaggeredGridProps<T> {
@@ -113,7 +113,10 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   const rootRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [view, setView] = useState({ top: 0, height: typeof window !== 'undefined' ? window.innerHeight : 667 });
+  const [view, setView] = useState(() => {
+    const height = typeof window !== 'undefined' ? window.innerHeight : 667;
+    return { bucket: 0, height, step: Math.max(50, height / 2) };
+  });
   const measured = useRef(new Map<string | number, number>());
   const [version, setVersion] = useState(0);
   const pendingBump = useRef(0);
@@ -150,7 +153,25 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, effectiveWidth, columns, gap, pad.top, pad.bottom, pad.left, pad.right, version, columnWidthGuess]);
 
-  // Viewport in grid coordinates, followed on scroll (once per frame).
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+
+  // End trigger: once per growth of the list.
+  const endFiredFor = useRef(-1);
+  const endArgs = useRef({ onEndReached, endReachedThreshold, count: items.length });
+  endArgs.current = { onEndReached, endReachedThreshold, count: items.length };
+  const checkEnd = useCallback((top: number, height: number) => {
+    const { onEndReached: onEnd, endReachedThreshold: threshold, count } = endArgs.current;
+    if (!onEnd || !count) return;
+    if (top + height + threshold >= layoutRef.current.height && endFiredFor.current !== count) {
+      endFiredFor.current = count;
+      onEnd();
+    }
+  }, []);
+
+  // The viewport in grid coordinates, read once per frame while scrolling. The
+  // drawn range moves in steps of half a viewport, so most frames redraw nothing.
+  const lastView = useRef({ top: 0, height: 0 });
   const readView = useCallback(() => {
     const el = rootRef.current;
     if (!el) return;
@@ -158,8 +179,14 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
     const viewportHeight = scroller ? scroller.clientHeight : window.innerHeight;
     const top = viewportTop - rect.top;
-    setView((v) => (Math.abs(v.top - top) < 1 && v.height === viewportHeight ? v : { top, height: viewportHeight }));
-  }, [scroller]);
+    lastView.current = { top, height: viewportHeight };
+    const step = Math.max(50, viewportHeight / 2);
+    const bucket = Math.floor(top / step);
+    // The drawn range reaches a viewport beyond what is seen, so moving it can
+    // wait: React renders the new cards in slices between frames.
+    startTransition(() => setView((v) => (v.bucket === bucket && v.height === viewportHeight ? v : { bucket, height: viewportHeight, step })));
+    checkEnd(top, viewportHeight);
+  }, [scroller, checkEnd]);
 
   // Drawing every item needs the viewport only for the end trigger.
   const trackView = windowed || !!onEndReached;
@@ -184,15 +211,10 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     };
   }, [scroller, readView, trackView]);
 
-  // End trigger: once per growth of the list.
-  const endFiredFor = useRef(-1);
+  // A list that grew or was measured anew may end inside the viewport.
   useEffect(() => {
-    if (!onEndReached || !items.length) return;
-    if (view.top + view.height + endReachedThreshold >= layout.height && endFiredFor.current !== items.length) {
-      endFiredFor.current = items.length;
-      onEndReached();
-    }
-  }, [view, layout.height, items.length, onEndReached, endReachedThreshold]);
+    if (lastView.current.height) checkEnd(lastView.current.top, lastView.current.height);
+  }, [layout, checkEnd]);
 
   // One observer measures every drawn item.
   const observer = useMemo(() => {
@@ -205,10 +227,11 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
         if (key === undefined) continue;
         const realKey = el.dataset.keyType === 'number' ? Number(key) : key;
         const h = (el as HTMLElement).offsetHeight;
-        if (h > 0 && Math.abs((measured.current.get(realKey) ?? -1) - h) >= 1) {
-          measured.current.set(realKey, h);
-          changed = true;
-        }
+        if (h <= 0) continue;
+        // Compared with the height the item was placed with (estimate or earlier measure).
+        const placedWith = Number(el.dataset.h);
+        measured.current.set(realKey, h);
+        if (!(Math.abs(placedWith - h) < 1)) changed = true;
       }
       if (changed && !pendingBump.current) {
         pendingBump.current = requestAnimationFrame(() => {
@@ -227,13 +250,17 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   );
   const observe = useCallback(
     (el: HTMLDivElement | null) => {
-      if (el && observer) observer.observe(el);
+      if (!el || !observer) return;
+      observer.observe(el);
+      // Items scrolled out of the window are no longer observed.
+      return () => observer.unobserve(el);
     },
     [observer],
   );
 
   const extra = overscan ?? view.height;
-  const shown = windowed ? visibleItems(layout, view.top - extra, view.top + view.height + extra) : layout.placed;
+  const drawnTop = view.bucket * view.step;
+  const shown = windowed ? visibleItems(layout, drawnTop - extra, drawnTop + view.step + view.height + extra) : layout.placed;
 
   return (
     <div ref={rootRef} className={props.className} data-staggered-grid="" style={{ position: 'relative', width: '100%', height: layout.height, ...props.style }}>
@@ -244,13 +271,16 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
           data-key={String(p.key)}
           data-key-type={typeof p.key}
           data-index={p.index}
+          data-h={p.height}
           style={{
             position: 'absolute',
             left: 0,
             top: 0,
             width: layout.columnWidth,
             transform: `translate(${pad.left + p.col * (layout.columnWidth + gap)}px, ${p.top}px)`,
-            contain: 'layout style',
+            contain: 'layout style paint',
+            // Own layer: scrolling moves painted cards instead of painting them again.
+            willChange: 'transform',
           }}
         >
           {renderItem(items[p.index], p.index)}

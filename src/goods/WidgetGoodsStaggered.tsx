@@ -22,9 +22,17 @@ export interface WidgetGoodsStaggeredProps {
   todayMainPush: boolean;
 }
 
-/** Height of the card below its picture, CSS pixels (for list estimates). */
+/** Fixed heights of the card's text block, so that lists know a card's height before drawing it. */
+export function staggeredCardMetrics() {
+  const nameH = Math.ceil(sp(13) * 1.4);
+  const rowH = Math.ceil(Math.max(h(15), sp(15) * 1.3));
+  return { padTop: w(6), nameH, tagGap: h(4), tagH: h(15), rowGap: h(6), rowH, padBottom: w(8) };
+}
+
+/** Height of the card below its picture, CSS pixels. */
 export function staggeredCardTextHeight(): number {
-  return w(6) + sp(13) * 1.4 + h(4) + h(15) + h(6) + Math.max(h(15), sp(15) * 1.3) + w(8);
+  const m = staggeredCardMetrics();
+  return m.padTop + m.nameH + m.tagGap + m.tagH + m.rowGap + m.rowH + m.padBottom;
 }
 
 /** The "即将下架:" label text of a take-off time (date only for a discounted goods). */
@@ -37,6 +45,7 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, 
   const nav = useNavigator();
   const redraw = useRedraw();
   const radius = BSize.borderRadius;
+  const m = staggeredCardMetrics();
   const started = saleStarted(goods);
   const buyersShow = goods.formatBuyersShow();
   const tag = (() => {
@@ -85,12 +94,12 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, 
           </div>
         ) : null}
       </div>
-      <div style={{ padding: `${w(6)}px ${w(8)}px ${w(8)}px` }}>
-        <div style={{ fontSize: sp(13), color: GoodsColors.text333, lineHeight: 1.4, ...oneLine }}>{goods.name ?? ''}</div>
-        <div data-tag-line="" style={{ height: h(15), marginTop: h(4), display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+      <div style={{ padding: `${m.padTop}px ${w(8)}px ${m.padBottom}px` }}>
+        <div style={{ fontSize: sp(13), color: GoodsColors.text333, height: m.nameH, lineHeight: `${m.nameH}px`, ...oneLine }}>{goods.name ?? ''}</div>
+        <div data-tag-line="" style={{ height: m.tagH, marginTop: m.tagGap, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
           {tag}
         </div>
-        <div style={{ marginTop: h(6), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 }}>
+        <div style={{ marginTop: m.rowGap, height: m.rowH, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4, overflow: 'hidden' }}>
           <div style={{ minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
             <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
             <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>

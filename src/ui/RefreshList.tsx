@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from './PullToRefresh';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
+import { InfiniteLoader } from './InfiniteLoader';
 import { SmartRefreshHeader } from './SmartRefreshHeader';
 import { RefreshTexts } from './refreshTexts';
 import { KitColors } from './colour';
@@ -118,9 +118,9 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
       <>
         {p.children}
         {onLoadMore && (
-          <InfiniteScroll loadMore={loadMore} hasMore={hasMore} threshold={p.threshold ?? 250}>
+          <InfiniteLoader loadMore={loadMore} hasMore={hasMore} threshold={p.threshold ?? 250}>
             {(more: boolean, failed: boolean, retry: () => void) => <LoadMoreFooter hasMore={more} failed={failed} loading={loading} retry={retry} />}
-          </InfiniteScroll>
+          </InfiniteLoader>
         )}
       </>
     );

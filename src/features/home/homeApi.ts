@@ -1,12 +1,12 @@
 import type { ApiCall } from '@/net/types';
-import { homeApi as homeCalls } from '@/net/api/home';
-import { goodsApi } from '@/net/api/goods';
-import { activityApi } from '@/net/api/activity';
-import { communityApi } from '@/net/api/community';
+import { homeApi as Api } from '@/net/api/home';
+import type { ShareInfoModel } from '@/goods/ShareInfoModel';
 
-// The first screen loads only the catalogue areas it calls, not the whole `Api`.
-const Api = { ...homeCalls, ...goodsApi, ...activityApi, ...communityApi };
-import { ShareInfoModel } from '@/goods/ShareInfoModel';
+// The first screen loads only the catalogue areas it calls, not the whole `Api`;
+// the calls of other areas (taps, shares, the category sub-tabs) load theirs on first use.
+const goodsArea = () => import('@/net/api/goods').then((m) => m.goodsApi);
+const activityArea = () => import('@/net/api/activity').then((m) => m.activityApi);
+const communityArea = () => import('@/net/api/community').then((m) => m.communityApi);
 
 /**
  * The backend calls of the root page, the home tab and the cart, each as a
@@ -41,16 +41,16 @@ export const homeApi = {
   indexGoods: (dateStr: string, showLoading: boolean) => data(Api.indexGoods(dateStr, showLoading)),
   mainPushGoods: (page: number) => data(Api.mainPushGoods(page)),
   homePop: () => data(Api.homePop()),
-  newOldActReceive: (actId: string, seq: number) => succeeded(Api.newOldActReceive(actId, seq)),
+  newOldActReceive: async (actId: string, seq: number) => succeeded((await activityArea()).newOldActReceive(actId, seq)),
   linkServiceUrl: (type: number, visitorId: string, tel: string) => data(Api.linkServiceUrl(type, visitorId, tel)),
   async shareInfo(named: { shareType?: string; paramId?: string; level?: string }): Promise<ShareInfoModel | undefined> {
-    const d = await data(Api.shareInfo(null, named));
-    return d === undefined ? undefined : ShareInfoModel.fromJson(d);
+    const d = await data((await communityArea()).shareInfo(null, named));
+    return d === undefined ? undefined : (await import('@/goods/ShareInfoModel')).ShareInfoModel.fromJson(d);
   },
   plvLink: (roomId: string) => data(Api.plvLink(roomId)),
   homeEvaluateList: (pageIndex: number) => data(Api.homeEvaluateList(pageIndex)),
-  catePageGoods: (q: CatePageQuery) => data(Api.catePageGoods(q.type, q.paramId, q.level, q.homeType, q.sortType, q.pageIndex, q.enterPageFlag, q.homeFromFlag)),
-  cateFilter: (parentParamId: string, type: string) => data(Api.cateFilter(parentParamId, type)),
+  catePageGoods: async (q: CatePageQuery) => data((await goodsArea()).catePageGoods(q.type, q.paramId, q.level, q.homeType, q.sortType, q.pageIndex, q.enterPageFlag, q.homeFromFlag)),
+  cateFilter: async (parentParamId: string, type: string) => data((await goodsArea()).cateFilter(parentParamId, type)),
   quietLoomGoods: (page: number) => data(Api.tabViewQuietLoomGoodsList(page)),
   shoppingCarts: () => data(Api.shoppingCarts()),
   shoppingCartsUpdate: (cartId: string, count: number) => succeeded(Api.shoppingCartsUpdate({ cartId, count })),

@@ -1,4 +1,5 @@
-import { HttpUtils, Urls, fillPath, memberId, notEmpty, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import { HttpUtils, fillPath, memberId, notEmpty, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** Login, registration, codes, the profile and the size and style questionnaire. */
 export const accountApi = {

@@ -1,4 +1,8 @@
-import { HttpUtils, PAGE_SIZE, Urls, memberId, type Body, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, urlsOf, memberId, type Body, type SuccessCallback } from './support';
+import { activityPaths } from '../urls/activity';
+
+// The URLs of this area only, so the first screen does not carry every area's paths.
+const Urls = urlsOf(activityPaths);
 
 /** One-yuan groups, super groups, the pay-success page, invitation rewards and customer promotions. */
 export const activityApi = {

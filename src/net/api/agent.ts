@@ -1,4 +1,5 @@
-import { HttpUtils, PAGE_SIZE, Urls, fillPath, memberId, toJson, type Body, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, fillPath, memberId, toJson, type Body, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** The agent dashboard, sales target, assessment, ranking, commissions, ledger and order rewards. */
 export const agentApi = {

@@ -1,4 +1,5 @@
-import { HttpUtils, PAGE_SIZE, Urls, fillPath, memberId, notEmpty, toJson, type Body, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, fillPath, memberId, notEmpty, toJson, type Body, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** The agent's customer orders, team, footprints, leave messages, bonus tasks, college, goods and exclusive service. */
 export const agentTeamApi = {

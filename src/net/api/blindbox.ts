@@ -1,4 +1,5 @@
-import { HttpUtils, PAGE_SIZE, Urls, fillPath, memberId, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, fillPath, memberId, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** Blind boxes, their orders and the member's delivery addresses. */
 export const blindboxApi = {

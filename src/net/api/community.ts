@@ -1,4 +1,9 @@
-import { HttpUtils, PAGE_SIZE, Urls, fillPath, memberId, notEmpty, pathQuery, toJson, type Body, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, fillPath, urlsOf, memberId, notEmpty, pathQuery, toJson, type Body, type SuccessCallback } from './support';
+import { accountPaths } from '../urls/account';
+import { communityPaths } from '../urls/community';
+
+// The URLs of this area only, so the first screen does not carry every area's paths.
+const Urls = urlsOf({ ...communityPaths, beautyTalkAnswer: accountPaths.beautyTalkAnswer });
 
 function withMember(p: Body): Body {
   const id = memberId();

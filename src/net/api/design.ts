@@ -1,4 +1,5 @@
-import { HttpUtils, PAGE_SIZE, Urls, memberId, toJson, type Body, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, memberId, toJson, type Body, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** The design centre: goods, designs, materials, uploads and the design balance. */
 export const designApi = {

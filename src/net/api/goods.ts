@@ -1,8 +1,8 @@
 import {
   HttpUtils,
   PAGE_SIZE,
-  Urls,
   fillPath,
+  urlsOf,
   memberId,
   notEmpty,
   real,
@@ -11,6 +11,11 @@ import {
   type FailCallback,
   type SuccessCallback,
 } from './support';
+import { goodsPaths } from '../urls/goods';
+import { homePaths } from '../urls/home';
+
+// The URLs of this area only, so the first screen does not carry every area's paths.
+const Urls = urlsOf({ ...homePaths, ...goodsPaths });
 
 function optionalIds(p: Body, designSku: string, specialActId: string, pointsExchangeActId: string): Body {
   if (notEmpty(designSku)) p.designSku = designSku;

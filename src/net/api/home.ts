@@ -1,5 +1,9 @@
 import { SpUtils } from '@/core/SpUtils';
-import { HttpUtils, PAGE_SIZE, Urls, fillPath, memberId, pathQuery, toJson, type Body, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, fillPath, urlsOf, memberId, pathQuery, toJson, type Body, type SuccessCallback } from './support';
+import { homePaths } from '../urls/home';
+
+// The URLs of this area only, so the first screen does not carry every area's paths.
+const Urls = urlsOf(homePaths);
 
 /** Home tab, cart, customer service and the calls of goods cards and goods pages. */
 export const homeApi = {

@@ -1,4 +1,5 @@
-import { HttpUtils, PAGE_SIZE, Urls, fillPath, memberId, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, fillPath, memberId, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** The user tab, the member's agent, wallet, messages, coupons, followed goods, presale and invitations. */
 export const meApi = {

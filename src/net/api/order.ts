@@ -1,4 +1,5 @@
-import { HttpUtils, PAGE_SIZE, Urls, fillPath, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, fillPath, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** Order receipts, evaluations, logistics, refund progress and arrival reminders. */
 export const orderApi = {

@@ -1,4 +1,5 @@
-import { HttpUtils, PAGE_SIZE, Urls, type Body, type FailCallback, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, type Body, type FailCallback, type SuccessCallback } from './support';
+import { Urls } from '../Urls';
 
 /** The points centre, sign-in, tasks, coupons, lotteries and the points mall. */
 export const pointsApi = {

@@ -2,7 +2,9 @@
 import { SpUtils } from '@/core/SpUtils';
 
 export { HttpUtils } from '../HttpUtils';
-export { Urls, fillPath } from '../Urls';
+// `Urls` (every area) is imported from '../Urls' where needed, so that the
+// first screen's areas, which build their own, do not carry every path.
+export { fillPath, urlsOf } from '../urlsOf';
 export { real, stringifyJson as toJson } from '@/core/wire';
 export type { ApiCall, Envelope, FailCallback, SuccessCallback } from '../types';
 

@@ -14,7 +14,7 @@ import { PagedList } from '@/ui/PagedList';
 import { homeApi } from '../homeApi';
 import { homeShareText, homeSharePath } from '../share';
 import { checkWebUrl } from '../webUrl';
-import { CouponFlopResult, HomePopModel, type HomeCoupon } from '../pop/HomePopModel';
+import type { CouponFlopResult, HomePopModel, HomeCoupon } from '../pop/HomePopModel';
 import type { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
 import { HomeBaseModel, type BannerList } from './HomeBaseModel';
 import { IndexGoodsModel, type HomeCatePremiumModel, type HomeLineList } from './IndexGoodsModel';
@@ -213,15 +213,19 @@ export class TabHomeController extends Controller {
   // ---- Pop-ups ----
 
   homePop(): Promise<void> {
-    return homeApi.homePop().then((data) => {
+    return homeApi.homePop().then(async (data) => {
       if (data === undefined || this.closed) return;
-      this.applyPop(HomePopModel.fromJson(data));
+      // The pop-up records load only when the answer holds a pop-up.
+      const hasPop = isMap(data) && (isMap(data.couponFlopResult) || isMap(data.homePopContent));
+      const pop = hasPop ? (await import('../pop/HomePopModel')).HomePopModel.fromJson(data) : null;
+      if (this.closed) return;
+      this.applyPop(pop);
     });
   }
 
-  private applyPop(pop: HomePopModel): void {
-    this.homeCoupon = pop.homePopContent?.coupon ?? null;
-    this.couponFlopResult = pop.couponFlopResult ?? null;
+  private applyPop(pop: HomePopModel | null): void {
+    this.homeCoupon = pop?.homePopContent?.coupon ?? null;
+    this.couponFlopResult = pop?.couponFlopResult ?? null;
     const r = this.couponFlopResult;
     if (r && r.type) this.choosePop(r);
     this.update();

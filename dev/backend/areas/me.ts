@@ -1,0 +1,231 @@
+import { HttpResponse } from 'msw';
+import { real, stringifyJson } from '../../../src/core/wire';
+import type { DemoRequest, DemoRoute } from '../DemoBackend';
+import { ASSET_BASE } from '../config';
+import { fail } from '../envelope';
+import { goodsCatalogue } from '../fixtures/goods';
+
+/**
+ * The user tab: the member's account data with the menu flags (a customer,
+ * member 7, and an agent, member 8), order counts, the level pop-up report,
+ * the exclusive agent with change requests, and the agent application's
+ * conditions and progress. The hot-sale strip's goods come from the search
+ * presets (search area).
+ */
+
+interface MeState {
+  /** Pending agent-change requests per member ("applying" while one waits). */
+  applyStatus: Map<string, string>;
+  /** Level pop-ups reported as shown today, per member. */
+  levelShown: Map<string, number>;
+}
+
+const meState = (req: DemoRequest) => req.state.area<MeState>('me', () => ({ applyStatus: new Map(), levelShown: new Map() }));
+
+function okWire(data: unknown) {
+  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), { headers: { 'Content-Type': 'application/json' } });
+}
+
+const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
+
+/** Flags and counters of the demo customer (7) and the demo agent (8). */
+const ACCOUNTS: Record<string, Record<string, unknown>> = {
+  '7': {
+    avatarUrl: `${ASSET_BASE}/goods/10003.svg`,
+    birthDay: '1996-05-20',
+    sex: 'female',
+    balance: real(128.5),
+    points: 560,
+    isAgent: false,
+    staffId: '',
+    level: '时尚达人',
+    levelUrl: '',
+    isBlack: false,
+    location: '浙江省杭州市',
+    inviter: '1024',
+    registTime: '2023-03-08 10:12:00',
+    msgCount: 5,
+    job: '白领',
+    styleStr: '简约通勤',
+    styleCompleteFlag: false,
+    applyAgent: true,
+    focusCount: 12,
+    staffApplyCount: 0,
+    couponCount: 3,
+    levelTime: '2024-06-01',
+    levelType: 1,
+    levelGradle: 2,
+    levelShowCount: 0,
+    levelShowFlag: false,
+    pointsFlag: true,
+    toReceivePoints: 120,
+    totalPoints: 680,
+    commissionTotal: real(0),
+    commissionFlag: false,
+    applyAgentFlag: false,
+    agentId: '',
+    inviterAgentFlag: true,
+    agentServiceFlag: true,
+    superTeamFlag: true,
+    oneTeamFlag: true,
+    inviteTaskFlag: true,
+    agentType: 0,
+    zhengzhouFlag: false,
+    orderLotteryTag: 1,
+    insideType: 0,
+    activityButtonJson: { BLIND_BOX: true, WISH_GOODS: false },
+    actPicJson: { param: goodsCatalogue[0].goodsId, name: 'goodsDetail', title: '夏日上新', topImageUrl: picture(7).replace(/\.svg$/, '-b.svg') },
+    intelligentRecommendationFlag: true,
+    specialActId: '',
+    designFlag: false,
+  },
+  '8': {
+    avatarUrl: `${ASSET_BASE}/goods/10008.svg`,
+    birthDay: '1992-11-02',
+    sex: 'female',
+    balance: real(2360.0),
+    points: 1890,
+    isAgent: true,
+    staffId: '1024',
+    level: 'V3代理',
+    levelUrl: `${ASSET_BASE}/goods/10011.svg`,
+    isBlack: false,
+    location: '河南省郑州市',
+    inviter: '',
+    registTime: '2021-09-15 09:00:00',
+    msgCount: 150,
+    job: '个体经营',
+    styleStr: '优雅知性',
+    styleCompleteFlag: false,
+    applyAgent: false,
+    focusCount: 40,
+    staffApplyCount: 2,
+    couponCount: 7,
+    levelTime: '2024-06-03',
+    levelType: 2,
+    levelGradle: 3,
+    levelShowCount: 1,
+    levelShowFlag: true,
+    pointsFlag: false,
+    toReceivePoints: 0,
+    totalPoints: 3200,
+    commissionTotal: real(8650.5),
+    commissionFlag: true,
+    applyAgentFlag: false,
+    agentId: 'A1024',
+    inviterAgentFlag: false,
+    agentServiceFlag: true,
+    superTeamFlag: false,
+    oneTeamFlag: false,
+    inviteTaskFlag: false,
+    agentType: 1,
+    zhengzhouFlag: true,
+    orderLotteryTag: 2,
+    insideType: 2,
+    activityButtonJson: { BLIND_BOX: false, WISH_GOODS: true },
+    intelligentRecommendationFlag: false,
+    specialActId: 'SA-2024-08',
+    designFlag: true,
+  },
+};
+
+const ORDER_COUNTS: Record<string, Record<string, unknown>> = {
+  '7': { pendingCount: 2, payedCount: 1, postedOutCount: 3, receivedCount: 0, refundCount: 120, orderAmount: real(1288.0), inviteRewardCount: 2 },
+  '8': { pendingCount: 128, payedCount: 6, postedOutCount: 0, receivedCount: 9, refundCount: 0, orderAmount: real(23560.5), inviteRewardCount: 0 },
+};
+
+function agentRecord(req: DemoRequest) {
+  const id = req.member!.id;
+  const applyStatus = meState(req).applyStatus.get(id) ?? '';
+  if (id === '8') {
+    return {
+      inviteCode: 1024,
+      staffId: '1024',
+      avatarUrl: `${ASSET_BASE}/goods/10020.svg`,
+      sysStaff: false,
+      totalScore: real(4.6),
+      applyStatus,
+      wechatId: 'lanshan_koc_1024',
+      wechatQRCode: '',
+      commentInfo: { staffCode: '1024', returnVisit: real(4.5), averageScore: real(4.7), handleManner: 5, handleQuestion: real(4.2) },
+    };
+  }
+  return {
+    inviteCode: 9999,
+    staffId: '9999',
+    avatarUrl: '',
+    sysStaff: true,
+    totalScore: real(4.9),
+    applyStatus,
+    wechatId: 'lanshanfang_kf',
+    wechatQRCode: `${ASSET_BASE}/goods/10005.svg`,
+    commentInfo: { staffCode: '9999', returnVisit: 4, averageScore: real(4.8), handleManner: real(4.9), handleQuestion: 5 },
+  };
+}
+
+const ownPath = (req: DemoRequest) => req.params.id === req.member!.id;
+
+export const routes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/member/:id',
+    member: true,
+    resolve: (req) => {
+      if (!ownPath(req)) return fail(403, '无权查看该用户');
+      const m = req.member!;
+      const account = ACCOUNTS[m.id] ?? ACCOUNTS['7'];
+      return okWire({ id: m.id, mobile: m.phone, nickName: m.nickName, wxUnionId: null, qqUnionId: null, ...account });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/member/:id/orderCount',
+    member: true,
+    resolve: (req) => (ownPath(req) ? okWire(ORDER_COUNTS[req.member!.id] ?? ORDER_COUNTS['7']) : fail(403, '无权查看该用户')),
+  },
+  {
+    method: 'POST',
+    path: '/member/:id/levelShow',
+    member: true,
+    resolve: (req) => {
+      const shown = meState(req).levelShown;
+      shown.set(req.member!.id, (shown.get(req.member!.id) ?? 0) + 1);
+      return null;
+    },
+  },
+  { method: 'GET', path: '/member/:id/staff', member: true, resolve: (req) => okWire(agentRecord(req)) },
+  {
+    method: 'PUT',
+    path: '/apply/:id/staff',
+    member: true,
+    resolve: (req) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (typeof body.reason !== 'string' || body.reason === '') return fail(10001, '请填写修改原因');
+      const state = meState(req);
+      if (state.applyStatus.get(req.member!.id) === 'applying') return fail(10002, '您已有待审核的申请');
+      state.applyStatus.set(req.member!.id, 'applying');
+      return HttpResponse.json({ code: 0, message: '提交成功，请等待审核', data: null });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/apply/:id/cancelStaff',
+    member: true,
+    resolve: (req) => {
+      meState(req).applyStatus.delete(req.member!.id);
+      return null;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/apply/:id/agent/condition',
+    member: true,
+    resolve: (req) => okWire({ agentCondition: '', agentComplete: req.member!.agent, countTarget: 10, count: 3, amountTarget: real(2000.0), amount: real(688.5), mainGoodsId: goodsCatalogue[2].mainGoodsId }),
+  },
+  {
+    method: 'GET',
+    path: '/apply/:id/agent/process',
+    member: true,
+    resolve: (req) => (req.member!.agent ? okWire({ applyId: 'AP-8', status: 'confirmed', applyTime: '2021-09-10', failedTime: null, agentFlag: true, reason: null }) : null),
+  },
+];

@@ -1,0 +1,75 @@
+import type { HostSimulator } from '../HostSimulator';
+
+/**
+ * The host's part of the community:
+ * - "showCommentDialog": the host's text input; answers the configured text
+ *   ("showCommentDialog" answer) unless a test or another flow set a handler;
+ * - "seeBigPhoto": the photo viewer, shown over the module with the pictures
+ *   from the index, closed by a tap;
+ * - "native://mall/diary/ipDiaryPublish": the diary publishing page, which
+ *   shows whether the member publishes as the official account or an agent
+ *   and returns when "发布" or back is tapped.
+ */
+export const DIARY_PUBLISH_PAGE = 'native://mall/diary/ipDiaryPublish';
+
+export function install(sim: HostSimulator): void {
+  if (!sim.methodHandlers.has('showCommentDialog')) {
+    sim.methodHandlers.set('showCommentDialog', () => sim.answers.showCommentDialog ?? null);
+  }
+
+  if (!sim.methodHandlers.has('seeBigPhoto')) {
+    sim.methodHandlers.set('seeBigPhoto', (args: unknown) => {
+      const a = (args ?? {}) as { imgUrlList?: unknown; index?: unknown };
+      const urls = Array.isArray(a.imgUrlList) ? a.imgUrlList.filter((u): u is string => typeof u === 'string') : [];
+      const index = typeof a.index === 'number' && a.index >= 0 && a.index < urls.length ? a.index : 0;
+      showViewer(urls, index);
+      return null;
+    });
+  }
+
+  if (!sim.pageHandlers.has(DIARY_PUBLISH_PAGE)) {
+    sim.pageHandlers.set(DIARY_PUBLISH_PAGE, (page, ui) => {
+      const who = page.args.official === true ? '官方账号' : page.args.agent === true ? '代理' : '会员';
+      const title = document.createElement('h3');
+      title.textContent = `发布种草（${who}）`;
+      const input = document.createElement('textarea');
+      input.placeholder = '分享你的穿搭心得…';
+      input.setAttribute('aria-label', 'diary text');
+      ui.body.append(title, input);
+      ui.addButton('发布', () => ui.finish({ published: true, content: input.value }), true);
+    });
+  }
+}
+
+/** A full-screen photo viewer over the simulator's screen; a tap closes it. */
+function showViewer(urls: string[], index: number): void {
+  if (typeof document === 'undefined' || urls.length === 0) return;
+  const screen = document.querySelector('#screen') ?? document.body;
+  const el = document.createElement('div');
+  el.className = 'host-page host-photo-viewer';
+  el.dataset.hostPage = 'seeBigPhoto';
+  el.style.cssText = 'position:absolute;inset:0;background:#000;display:flex;align-items:center;justify-content:center;z-index:50;cursor:pointer';
+  const img = document.createElement('img');
+  img.style.cssText = 'max-width:100%;max-height:100%';
+  const counter = document.createElement('span');
+  counter.style.cssText = 'position:absolute;top:12px;left:0;right:0;text-align:center;color:#fff;font-size:14px';
+  let current = index;
+  const show = () => {
+    img.src = urls[current];
+    counter.textContent = `${current + 1}/${urls.length}`;
+  };
+  show();
+  el.append(img, counter);
+  el.onclick = (e) => {
+    const x = (e as MouseEvent).offsetX;
+    const w = el.clientWidth || 1;
+    if (urls.length > 1 && x > w * 0.75) {
+      current = (current + 1) % urls.length;
+      show();
+    } else if (urls.length > 1 && x < w * 0.25) {
+      current = (current - 1 + urls.length) % urls.length;
+      show();
+    } else el.remove();
+  };
+  screen.appendChild(el);
+}

@@ -1,0 +1,62 @@
+import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
+
+const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '待评价', '退换货'];
+
+function line(ui: HostPageUi, label: string, value: unknown): void {
+  const p = document.createElement('p');
+  p.textContent = `${label}: ${typeof value === 'string' ? value : JSON.stringify(value ?? null)}`;
+  ui.body.appendChild(p);
+}
+
+function simplePage(title: string, keys: string[]) {
+  return (page: HostPageRecord, ui: HostPageUi) => {
+    const h = document.createElement('h3');
+    h.textContent = title;
+    ui.body.appendChild(h);
+    for (const k of keys) line(ui, k, page.args[k]);
+    ui.addButton('done', () => ui.finish(), true);
+  };
+}
+
+/**
+ * The host's part of the user tab: its order list (opened at the "tabItem"
+ * tab), the delivery addresses, the exclusive-agent search, the agent
+ * application pages, and the agent-level pop-up it shows on request.
+ */
+export function install(sim: HostSimulator): void {
+  sim.pageHandlers.set('native://mall/order/jump_order_list_pay_success', (page, ui) => {
+    const h = document.createElement('h3');
+    h.textContent = '我的订单';
+    ui.body.appendChild(h);
+    const tab = typeof page.args.tabItem === 'number' ? page.args.tabItem : 0;
+    const tabs = document.createElement('div');
+    tabs.setAttribute('data-testid', 'sim-order-tabs');
+    for (const [i, label] of ORDER_TABS.entries()) {
+      const b = document.createElement('span');
+      b.textContent = label;
+      b.style.margin = '0 4px';
+      if (i === tab) {
+        b.style.fontWeight = 'bold';
+        b.setAttribute('aria-current', 'true');
+      }
+      tabs.appendChild(b);
+    }
+    ui.body.appendChild(tabs);
+    line(ui, 'tabItem', page.args.tabItem);
+    ui.addButton('done', () => ui.finish(), true);
+  });
+  sim.pageHandlers.set('native://mall/user/address_manager', simplePage('收货地址', []));
+  sim.pageHandlers.set('native://mall/user/search_agent', simplePage('搜索专属客服', []));
+  sim.pageHandlers.set('native://mall/user/apply_agent', simplePage('申请成为客服', ['userName']));
+  sim.pageHandlers.set('native://mall/user/apply_agent_process', simplePage('申请进度', ['step']));
+  sim.methodHandlers.set('showTeamPerformanceDialog', (args) => {
+    const a = (args ?? {}) as Record<string, unknown>;
+    sim.note(`agent level pop-up: ${String(a.nickName ?? '')} ${String(a.level ?? '')} (grade ${String(a.levelGradle ?? '')}, type ${String(a.levelType ?? '')})`);
+    return null;
+  });
+  sim.methodHandlers.set('setAgentInfo', (args) => {
+    const a = (args ?? {}) as Record<string, unknown>;
+    sim.note(`exclusive agent: staff ${String(a.staffId ?? '')}, agent ${String(a.agent ?? '')}`);
+    return null;
+  });
+}

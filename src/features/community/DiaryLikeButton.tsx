@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { likeCountText } from './diaryText';
+import { CommunityIcon } from './communityIcons';
+
+export interface DiaryLikeButtonProps {
+  liked: boolean;
+  /** Absent: no count is shown. */
+  count?: number;
+  icon: string;
+  iconLiked: string;
+  size: number;
+  /**
+   * Given the state before the tap; answers the state the button takes
+   * (the same state: nothing happens, as for a logged-out member).
+   */
+  onTap: (wasLiked: boolean) => boolean;
+  label?: string;
+  className?: string;
+}
+
+/**
+ * A like button with a burst when liked and a count that rolls while it is
+ * below 1,000 (from 1,000 it changes without animation).
+ */
+export function DiaryLikeButton({ liked, count, icon, iconLiked, size, onTap, label = '点赞', className }: DiaryLikeButtonProps) {
+  const [burst, setBurst] = useState(0);
+  const [roll, setRoll] = useState(0);
+  const shownCount = useRef(count);
+  useEffect(() => {
+    if (shownCount.current !== count) {
+      if ((shownCount.current ?? 0) < 1000) setRoll((r) => r + 1);
+      shownCount.current = count;
+    }
+  }, [count]);
+
+  return (
+    <button
+      type="button"
+      className={`cm-like ${liked ? 'is-liked' : ''} ${className ?? ''}`}
+      aria-pressed={liked}
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        const next = onTap(liked);
+        if (next && !liked) setBurst((b) => b + 1);
+      }}
+    >
+      <span className="cm-like-icon">
+        <CommunityIcon path={liked ? iconLiked : icon} size={size} />
+        {burst > 0 && <span key={burst} className="cm-like-burst" aria-hidden="true" />}
+      </span>
+      {count !== undefined && (
+        <span key={roll} className={`cm-like-count ${roll > 0 ? 'cm-roll' : ''}`} data-testid="like-count">
+          {likeCountText(count)}
+        </span>
+      )}
+    </button>
+  );
+}

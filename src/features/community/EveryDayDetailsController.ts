@@ -1,0 +1,256 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller, type PageContextValue } from '@/core/page';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { CommentAndReplyRefreshEvent } from '@/core/events';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { Loading } from '@/core/Loading';
+import { PermissionHelper } from '@/core/PermissionHelper';
+import { ToastUtils } from '@/core/ToastUtils';
+import { isMap, text } from '@/goods/decode';
+import { Api } from '@/net/Api';
+import { permissionService } from '@/platform/permissions';
+import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
+import { closeTopDialog } from '@/ui/DialogHost';
+import { DialogShareCommon } from '@/ui/DialogShareCommon';
+import { JOVDialog } from '@/ui/JOVDialog';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { CommentModel, DiaryCommentModel } from './DiaryCommentModel';
+import { DiaryModel } from './IPDiaryModel';
+import { COMMENTS_PAGE, LOGIN_PAGE, applyLike, isLoggedIn } from './diaryLike';
+import { CommunitySettings } from './communitySettings';
+import { downloadFiles } from './downloadFiles';
+import { DialogIntegralTaskLike } from './integralDialogs';
+
+export const PLAY_AUDIO_PAGE = 'native://mall/play_audio';
+/** First comments shown under the diary. */
+export const FIRST_COMMENTS = 5;
+
+/** The diary details page: the diary, its first comments, related diaries and every action of the page. */
+export class EveryDayDetailsController extends Controller {
+  diary: DiaryModel | null = null;
+  comments: CommentModel[] = [];
+  commentTotal = 0;
+  readonly related: PagedList<DiaryModel>;
+  private commentSeq = 0;
+
+  constructor(
+    private readonly args: RouteArgs,
+    private readonly nav: PageContainer,
+    private readonly page: PageContextValue | null = null,
+  ) {
+    super();
+    this.related = new PagedList<DiaryModel>(
+      fetchFromApi(
+        (pageIndex) => Api.diaryDetailsRecommend(this.diaryId, pageIndex),
+        (row) => DiaryModel.fromJson(row),
+      ),
+    );
+    makeObservable(this, { diary: observable.ref, comments: observable.ref, commentTotal: observable, addComment: action });
+  }
+
+  /** The route's "diaryId" as a text ("" when missing). */
+  get diaryId(): string {
+    const v = this.args.diaryId;
+    return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+  }
+
+  override onInit(): void {
+    void this.getDiaryDetails();
+    void this.related.refresh();
+    const sub = EventBusUtils.listen(CommentAndReplyRefreshEvent, () => void this.getDiaryCommentList());
+    this.addDisposer(() => sub.cancel());
+    // The first show of the page loads the first comments too.
+    if (isLoggedIn()) void this.getDiaryCommentList();
+  }
+
+  override onShow(): void {
+    if (isLoggedIn()) void this.getDiaryCommentList();
+  }
+
+  onPageHide(): void {
+    closeTopDialog(undefined, 'sheet');
+    closeTopDialog(undefined, 'dialog');
+  }
+
+  async getDiaryDetails(): Promise<void> {
+    const r = await Api.diaryDetails(this.diaryId);
+    if (!r.ok || this.closed) return;
+    const diary = DiaryModel.fromJson(r.data);
+    runInAction(() => (this.diary = diary));
+  }
+
+  /** The first five comments and the total; only the answer of the latest request is applied. */
+  async getDiaryCommentList(): Promise<void> {
+    const seq = ++this.commentSeq;
+    const r = await Api.diaryCommentList(this.diaryId, 1, null, { pageSize: FIRST_COMMENTS });
+    if (!r.ok || this.closed || seq !== this.commentSeq) return;
+    const page = DiaryCommentModel.fromJson(r.data);
+    runInAction(() => {
+      this.comments = page.rows ?? [];
+      this.commentTotal = page.fiTotal ?? 0;
+    });
+  }
+
+  onRefresh(): Promise<boolean> {
+    return this.related.refresh();
+  }
+
+  openLogin(): void {
+    void this.nav.push(LOGIN_PAGE, {});
+  }
+
+  openComments(): void {
+    if (!isLoggedIn()) return this.openLogin();
+    void this.nav.push(COMMENTS_PAGE, { diaryId: this.diary?.diaryId ?? this.diaryId });
+  }
+
+  /** The interaction bar's comment entry: the host's input for up to five comments, the comments page above. */
+  onComment(): void {
+    if (!isLoggedIn()) return this.openLogin();
+    if (this.commentTotal > FIRST_COMMENTS) return this.openComments();
+    JOVCommonMethod.showCommentDialog('请输入您的评论').then(
+      (content) => {
+        if (this.closed) return;
+        void this.diaryCommentPublish(content);
+        void this.getDiaryCommentList();
+      },
+      () => undefined,
+    );
+  }
+
+  addComment(): void {
+    this.commentTotal += 1;
+  }
+
+  async diaryCommentPublish(content: string): Promise<void> {
+    if (!content) {
+      ToastUtils.showShort('请输入评论内容');
+      return;
+    }
+    const r = await Api.diaryCommnetPublish(this.diaryId, content);
+    if (!r.ok || this.closed) return;
+    this.addComment();
+    void this.getDiaryCommentList();
+  }
+
+  /** The interaction bar told the new like state: the record follows. */
+  onLikeChanged(liked: boolean): void {
+    if (this.diary) applyLike(this.diary, liked);
+  }
+
+  /** The bottom bar's like: shown at once; a like answered well plays the reward 1 s later for 2 s. */
+  onBottomLike(wasLiked: boolean): boolean {
+    const diary = this.diary;
+    if (!diary) return wasLiked;
+    if (!isLoggedIn()) {
+      this.openLogin();
+      return wasLiked;
+    }
+    applyLike(diary, !wasLiked);
+    void this.like(diary, wasLiked);
+    return !wasLiked;
+  }
+
+  private async like(diary: DiaryModel, wasLiked: boolean): Promise<void> {
+    const r = await Api.diaryLike(!wasLiked, diary.diaryId ?? '');
+    if (wasLiked || !r.ok) return;
+    this.later(() => {
+      const dialog = DialogIntegralTaskLike.show(this.page);
+      this.later(() => dialog.close(), 2000);
+    }, 1000);
+  }
+
+  onShare(): void {
+    if (!this.diary) return;
+    if (!isLoggedIn()) return this.openLogin();
+    DialogShareCommon.show({ onWechat: () => void this.shareDiary(true), onMoments: () => void this.shareDiary(false) }, this.page);
+  }
+
+  async shareDiary(toMiniProgram: boolean): Promise<void> {
+    const diary = this.diary;
+    if (!diary) return;
+    const r = await Api.diaryShareUrl(diary.diaryId ?? '');
+    if (!r.ok) return;
+    const shareUrl = isMap(r.data) ? (text(r.data.diaryShareUrl) ?? '') : '';
+    runInAction(() => (diary.forwardCount = (diary.forwardCount ?? 0) + 1));
+    const pic = diary.shareImgUrl ? diary.shareImgUrl : (diary.images[0]?.imagePathSmall ?? '');
+    if (toMiniProgram) JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
+    else JOVCommonMethod.shareIPDiaryToWechatTimeLine(diary.forwardTitle ?? '', diary.content ?? '', shareUrl, pic);
+  }
+
+  /** Whether the app bar offers the download (pictures or a video). */
+  get canDownload(): boolean {
+    const d = this.diary;
+    return !!d && (d.images.length > 0 || !!d.videoUrl);
+  }
+
+  /** Every picture, then the video. */
+  downloadUrls(): string[] {
+    const d = this.diary;
+    if (!d) return [];
+    const urls = d.images.map((i) => i.imagePath ?? '').filter((u) => u !== '');
+    if (d.videoUrl) urls.push(d.videoUrl);
+    return urls;
+  }
+
+  async onDownLoad(): Promise<void> {
+    const diary = this.diary;
+    if (!diary) return;
+    const urls = this.downloadUrls();
+    const status = await permissionService().status('storage');
+    if (status === 'denied') {
+      JOVDialog.show(this.page, '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限', '申请访问您的文件读写、相册权限', {
+        leftText: '拒绝',
+        rightText: '允许',
+        onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
+      });
+      return;
+    }
+    Loading.show('正在下载，请稍后...');
+    try {
+      await downloadFiles(urls);
+    } finally {
+      Loading.dismiss();
+    }
+    runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));
+    void Api.diaryDownload(diary.diaryId ?? '');
+  }
+
+  onDelete(): void {
+    if (!this.diary) return;
+    JOVDialog.show(this.page, '您确定要删除此种草吗？', '删除种草', { onConfirm: () => void this.deleteOwnerDiary() });
+  }
+
+  async deleteOwnerDiary(): Promise<void> {
+    const r = await Api.deleteOwnerDiary(this.diaryId);
+    if (r.ok && !this.closed) this.nav.pop();
+  }
+
+  playVoice(): void {
+    const d = this.diary;
+    if (!d) return;
+    void this.nav.push(PLAY_AUDIO_PAGE, {
+      url: d.voiceUrl ?? '',
+      diaryId: d.diaryId ?? '',
+      content: d.content ?? '',
+      faceImg: d.images[0]?.imagePathSmall || CommunitySettings.diaryDefaultFace,
+      watchAuth: d.watchAuth ?? '',
+      forwardTitle: d.forwardTitle ?? '',
+    });
+  }
+
+  /** Opens the host's photo viewer at the picture tapped. */
+  seeBigPhoto(index: number): void {
+    const d = this.diary;
+    if (!d) return;
+    JOVCommonMethod.showBigPhotoDialog(
+      index,
+      d.images.map((i) => i.imagePath ?? ''),
+    );
+  }
+
+  onImageIndexChange(index: number): void {
+    const d = this.diary;
+    if (d) runInAction(() => (d.currentImageIndex = index + 1));
+  }
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePage, usePageArgs, usePageController, usePageHide } from '@/core/page';
+import type { RootTabProps } from '@/core/rootTabs';
+import type { RouteArgs } from '@/platform/PageContainer';
+import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { BeautyShowTabView } from './BeautyShowTabView';
+import { BeautyTalkTabView } from './BeautyTalkTabView';
+import { INTEGRAL_BUY_GOODS_PAGE, TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeedingController';
+import { WidgetIntegralAnim } from './WidgetIntegralAnim';
+import { CommunityIcon } from './communityIcons';
+import './community.css';
+
+const TABS = ['美丽秀', '美丽说'] as const;
+
+const Coin = observer(function Coin({ c }: { c: TabBeautySeedingController }) {
+  const nav = useNavigator();
+  const entity = c.authEntity;
+  if (!entity || !c.showCoin) return null;
+  return (
+    <div className="cm-coin-overlay">
+      <WidgetIntegralAnim
+        seconds={entity.condition ?? 0}
+        rewardPoint={entity.rewardPoint ?? 0}
+        myPoints={entity.myPoints ?? 0}
+        pointsUnit={entity.pointsUnit ?? 0}
+        done={c.rewardFinished}
+        taskType={BROWSE_TASK_TYPE}
+        onTick={(s) => c.onCoinTick(s)}
+        onFinish={() => c.onCoinFinish()}
+        onTap={() => void nav.push(INTEGRAL_BUY_GOODS_PAGE, {}, { newContainer: true })}
+      />
+      {!c.likeGifFinished && (
+        <span className="cm-gold-gif" data-testid="like-gold" onAnimationEnd={() => c.onLikeGifEnd()}>
+          <CommunityIcon path="assets/gif/gif_like_gold.gif" size={36} />
+        </span>
+      )}
+    </div>
+  );
+});
+
+/**
+ * The community page ("小岚说"): "美丽秀" and "美丽说" under a pink header.
+ * The third root tab, and a page of its own (with a back arrow when opened
+ * with "from").
+ */
+const TabBeautySeeding = observer(function TabBeautySeeding(props: Partial<RootTabProps> & { args?: RouteArgs }) {
+  const nav = useNavigator();
+  const page = usePage();
+  const pageArgs = usePageArgs();
+  const args = props.args ?? pageArgs;
+  const c = usePageController(() => new TabBeautySeedingController(page));
+  usePageHide(() => c.onPageHide());
+  const from = typeof args.from === 'string' ? args.from : '';
+  const [talkOpened, setTalkOpened] = useState(false);
+  if (c.tabIndex === 1 && !talkOpened) setTalkOpened(true);
+
+  return (
+    <div className="cm-seeding" data-page="tab-beauty-seeding">
+      <header className="cm-header">
+        {from !== '' && (
+          <button type="button" className="cm-header-back" aria-label="返回" onClick={() => nav.back()}>
+            <BackArrowIcon color="#ffffff" />
+          </button>
+        )}
+        <div className="cm-header-tabs" role="tablist">
+          {TABS.map((label, i) => (
+            <button key={label} type="button" role="tab" aria-selected={c.tabIndex === i} className={`cm-header-tab ${c.tabIndex === i ? 'is-current' : ''}`} onClick={() => c.setTab(i)}>
+              {c.tabIndex === i && <CommunityIcon path="assets/imgs/ic_tab_choosed_flag.png" size={64} height={30} className="cm-header-flag" />}
+              <span>{label}</span>
+              {c.tabIndex === i && <i className="cm-header-bar" />}
+            </button>
+          ))}
+        </div>
+      </header>
+      <div className="cm-body">
+        <div className="cm-tab-page" hidden={c.tabIndex !== 0}>
+          <BeautyShowTabView official={c.officialFlag} agent={c.agent} diaryAuth={c.diaryAuth} />
+        </div>
+        {talkOpened && (
+          <div className="cm-tab-page" hidden={c.tabIndex !== 1}>
+            <BeautyTalkTabView />
+          </div>
+        )}
+        <Coin c={c} />
+      </div>
+    </div>
+  );
+});
+
+export default TabBeautySeeding;

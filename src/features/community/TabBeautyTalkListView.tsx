@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { TabBeautyShowBackTop } from '@/core/events';
+import { BSize } from '@/core/BSize';
+import { Api } from '@/net/Api';
+import { StaggeredGrid } from '@/goods/StaggeredGrid';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { DiaryModel } from './IPDiaryModel';
+import { ItemSeedingArea, seedingCardTextHeight } from './ItemSeedingArea';
+
+/** The paged diaries of one label (page 1 replaces, later pages append; stale answers are dropped). */
+export function labelDiaryList(labelId: string): PagedList<DiaryModel> {
+  return new PagedList<DiaryModel>(
+    fetchFromApi(
+      (pageIndex) => Api.getIPDiaryListV2(pageIndex, labelId, '', null, { categoryType: 0, showType: 0 }),
+      (row) => DiaryModel.fromJson(row),
+    ),
+  );
+}
+
+const diaryKey = (d: DiaryModel, i: number) => `${i}:${d.diaryId ?? ''}`;
+const estimate = (d: DiaryModel, width: number) => (width * 4) / 3 + seedingCardTextHeight(d);
+
+/** The two-column grid of diary cards (windowed). */
+export function DiaryGrid({ diaries, replacePage, scrollElement }: { diaries: readonly DiaryModel[]; replacePage: boolean; scrollElement?: HTMLElement | null }) {
+  const render = useCallback((d: DiaryModel) => <ItemSeedingArea diary={d} replacePage={replacePage} />, [replacePage]);
+  const space = BSize.listSpace;
+  return (
+    <StaggeredGrid
+      items={diaries}
+      itemKey={diaryKey}
+      estimateHeight={estimate}
+      renderItem={render}
+      gap={space}
+      padding={{ left: space, right: space, top: space, bottom: space }}
+      scrollElement={scrollElement}
+    />
+  );
+}
+
+export interface TabBeautyTalkListViewProps {
+  labelId: string;
+  labelName: string;
+}
+
+/** One label's diary list: kept alive while its tab is off screen; scrolls to the top on `TabBeautyShowBackTop`. */
+export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({ labelId, labelName }: TabBeautyTalkListViewProps) {
+  const [list] = useState(() => labelDiaryList(labelId));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    setScroller(scrollRef.current);
+    void list.refresh();
+    const sub = EventBusUtils.listen(TabBeautyShowBackTop, () => scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' }));
+    return () => {
+      sub.cancel();
+      list.reset();
+    };
+  }, [list]);
+
+  return (
+    <RefreshList
+      list={list as PagedList<unknown>}
+      scrollRef={scrollRef}
+      className="cm-label-list"
+      empty={
+        <div className="cm-empty" data-testid="diary-empty">
+          <JOVAssetImage path="assets/icon/ic_empty_search.png" width={100} />
+          <span>{`对不起，暂时还没有${labelName}~`}</span>
+        </div>
+      }
+    >
+      {scroller && <DiaryGrid diaries={list.rows} replacePage={false} scrollElement={scroller} />}
+    </RefreshList>
+  );
+});

@@ -1,0 +1,16 @@
+import { Global } from '@/core/Global';
+
+function setting(name: string, fallback: string): string {
+  const v = ((import.meta.env ?? {}) as Record<string, unknown>)[name];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
+}
+
+const pictures = `https://${Global.backendHost}/static/community`;
+
+/** Pictures on the image host that stand in when the community has none (settings with development defaults). */
+export const CommunitySettings = {
+  /** Face picture of the voice page for a diary without pictures. */
+  diaryDefaultFace: setting('VITE_DIARY_DEFAULT_FACE', `${pictures}/diary_default_face.png`),
+  /** The "coming soon" picture of the beauty talk tab. */
+  beautyTalkComingSoon: setting('VITE_BEAUTY_TALK_COMING_SOON', `${pictures}/beauty_talk_coming_soon.png`),
+} as const;

@@ -1,0 +1,62 @@
+import { TextUtil } from '@/core/TextUtil';
+import type { ShareInfoModel } from '@/goods/ShareInfoModel';
+
+/** Text rules of the community's cards, bars and shares. */
+
+/**
+ * Lines of a diary card's title by its length in characters: up to 12 one
+ * line, 13 to 35 two, exactly 36 one, 37 and more three.
+ */
+export function titleMaxLines(title: string | null | undefined): number {
+  const n = Array.from(title ?? '').length;
+  if (n <= 12) return 1;
+  if (n <= 35) return 2;
+  if (n === 36) return 1;
+  return 3;
+}
+
+/**
+ * A like count: below 1,000 the number; from 1,000 thousands with one decimal
+ * and "k"; from 10,000 ten-thousands with one decimal and "w" (an exact half
+ * rounds up). 9999 → "10.0k", 12345 → "1.2w".
+ */
+export function likeCountText(count: number | null | undefined): string {
+  const n = typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0;
+  if (n >= 10000) return `${(Math.floor((2 * n + 1000) / 2000) / 10).toFixed(1)}w`;
+  if (n >= 1000) return `${(Math.floor((2 * n + 100) / 200) / 10).toFixed(1)}k`;
+  return String(n);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A voice length as "mm:ss" of the length within its hour (3700 s → "01:40"). */
+export function voiceTimeText(seconds: number | null | undefined): string {
+  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) % 3600 : 0;
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+/** A nickname for the app bar: more than 16 characters are cut to 16 and "...". */
+export function barNickName(name: string | null | undefined): string {
+  const chars = Array.from(name ?? '');
+  return chars.length > 16 ? `${chars.slice(0, 16).join('')}...` : chars.join('');
+}
+
+/** The text of a share when the backend configured none: the slogan, the invite code and one blank. */
+export const DEFAULT_SHARE_SLOGAN = '15年服装批发老店,微信官方认证平台,新人优惠码:';
+
+/**
+ * A share text from a template: every "{昵称}" becomes the sharer's masked
+ * nickname, then every "{邀请码}" the invite code; an empty template gives the
+ * slogan followed by the invite code and one blank.
+ */
+export function shareTemplateText(template: string | null | undefined, share: ShareInfoModel): string {
+  const code = share.getUserInviteCode();
+  if (!template) return `${DEFAULT_SHARE_SLOGAN}${code} `;
+  const nick = TextUtil.nikeNameIphertextShare(share.nickName ?? '');
+  return template.split('{昵称}').join(nick).split('{邀请码}').join(code);
+}
+
+/** The mini-program path of the diary feed, every value percent-encoded. */
+export function diaryFeedSharePath(memberId: string, share: ShareInfoModel, showBool: boolean): string {
+  return `/pages/Ip/IpDiary/IpDiary?inviter=${encodeURIComponent(memberId)}&cd=${encodeURIComponent(share.getUserInviteCode())}&showBool=${showBool}`;
+}

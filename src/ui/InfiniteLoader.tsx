@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import 'antd-mobile/es/components/infinite-scroll/infinite-scroll.css';
+
+export interface InfiniteLoaderProps {
+  /** Asks the next page; a rejection shows the failed state until `retry`. */
+  loadMore: (isRetry: boolean) => Promise<void>;
+  hasMore: boolean;
+  /** Distance (px) from the scroll parent's bottom at which the next page is asked. */
+  threshold?: number;
+  children: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+}
+
+const THROTTLE_MS = 100;
+
+/** The nearest ancestor that scrolls (its overflow scrolls and its content is taller), else the window. */
+function scrollParentOf(el: Element): Element | Window {
+  let node: Node | null = el;
+  while (node && node.nodeType === 1) {
+    if (node === document.body) return window;
+    const e = node as Element;
+    const { overflowY } = window.getComputedStyle(e);
+    if (
+      (overflowY === 'scroll' || overflowY === 'auto' || overflowY === 'overlay') &&
+      e.scrollHeight > e.clientHeight
+    )
+      return e;
+    node = node.parentNode;
+  }
+  return window;
+}
+
+/**
+ * The load-more footer's trigger: asks the next page when the footer comes
+ * within `threshold` of the scroll parent's bottom (checked after every render
+ * and on scroll, at most every 100 ms with a trailing check), one page at a
+ * time, and keeps asking while the footer stays in reach. Same behaviour and
+ * markup as antd-mobile's InfiniteScroll, without its hook and locale libraries.
+ */
+export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }: InfiniteLoaderProps) {
+  const [failed, setFailed] = useState(false);
+  const elementRef = useRef<HTMLDivElement | null>(null);
+  const locked = useRef(false);
+  // A new flag after each page lets the next check run (one check per page).
+  const [flag, setFlag] = useState<object>({});
+  const nextFlag = useRef(flag);
+  const [scrollParent, setScrollParent] = useState<Element | Window>();
+
+  // Resolves false when the page failed; a call while one is running is skipped (true).
+  const doLoadMore = async (isRetry: boolean): Promise<boolean> => {
+    if (locked.current) return true;
+    locked.current = true;
+    try {
+      await loadMore(isRetry);
+      return true;
+    } catch {
+      setFailed(true);
+      return false;
+    } finally {
+      locked.current = false;
+    }
+  };
+
+  const check = async () => {
+    if (nextFlag.current !== flag) return;
+    if (!hasMore) return;
+    const element = elementRef.current;
+    if (!element || !element.offsetParent) return;
+    const parent = scrollParentOf(element);
+    setScrollParent(parent);
+    const top = element.getBoundingClientRect().top;
+    const bottom =
+      parent === window ? window.innerHeight : (parent as Element).getBoundingClientRect().bottom;
+    if (bottom >= top - threshold) {
+      const next = {};
+      nextFlag.current = next;
+      if (await doLoadMore(false)) setFlag(next);
+    }
+  };
+  const checkRef = useRef(check);
+  checkRef.current = check;
+
+  // Leading and trailing throttle of the check, always running the latest one.
+  const throttle = useRef<{ last: number; timer: ReturnType<typeof setTimeout> | null }>({
+    last: 0,
+    timer: null,
+  });
+  const runCheck = useRef(() => {
+    const t = throttle.current;
+    const wait = THROTTLE_MS - (Date.now() - t.last);
+    if (wait <= 0 && !t.timer) {
+      t.last = Date.now();
+      void checkRef.current();
+    } else if (!t.timer) {
+      t.timer = setTimeout(
+        () => {
+          t.timer = null;
+          t.last = Date.now();
+          void checkRef.current();
+        },
+        Math.max(wait, 0),
+      );
+    }
+  }).current;
+  useEffect(
+    () => () => {
+      if (throttle.current.timer) clearTimeout(throttle.current.timer);
+      throttle.current.timer = null;
+    },
+    [],
+  );
+
+  // Check after every render, so a short page asks for the next one.
+  useEffect(() => {
+    runCheck();
+  });
+
+  useEffect(() => {
+    if (!elementRef.current || !scrollParent) return;
+    scrollParent.addEventListener('scroll', runCheck);
+    return () => scrollParent.removeEventListener('scroll', runCheck);
+  }, [scrollParent, runCheck]);
+
+  const retry = () => {
+    setFailed(false);
+    void doLoadMore(true).then((ok) => ok && setFlag(nextFlag.current));
+  };
+
+  return (
+    <div className="adm-infinite-scroll" ref={elementRef}>
+      {children(hasMore, failed, retry)}
+    </div>
+  );
+}
