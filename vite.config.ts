@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { hostInjectionScript } from './dev/inject';
+import { assetNames } from './build/assetNames';
 
 // The module page is the only production entry; everything under dev/ is
 // served by the simulator and never bundled.
@@ -119,11 +120,14 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+const ASSETS_DIR = fileURLToPath(new URL('./src/assets', import.meta.url));
+
 export default defineConfig({
   base: './',
-  plugins: [react(), simulatorHost(), firstRouteChunkReset(), antdReact19Render(), axiosWithoutFetch()],
+  plugins: [react(), simulatorHost(), firstRouteChunkReset(), antdReact19Render(), axiosWithoutFetch(), assetNames(ASSETS_DIR)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  publicDir: false,
+  // The packaged pictures are copied as they are and addressed by name.
+  publicDir: 'src/assets',
   build: {
     outDir: 'dist',
     target: 'es2020',

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { assetNames } from './build/assetNames';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetNames(fileURLToPath(new URL('./src/assets', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'jsdom',

@@ -37,8 +37,9 @@ describe('advert goods page in the host simulator', () => {
     expect(await cards.count()).toBe(5);
     // Prices are real numbers with one decimal; pictures come from the dev server.
     expect(await cards.first().textContent()).toMatch(/¥\d+\.\d/);
-    const src = await frame.locator('.advertis-details-page .item-goods-grid img').first().getAttribute('src');
-    expect(src).toMatch(/^\/demo-assets\/goods\/\d+\.svg$/);
+    const pictures = await frame.locator('.advertis-details-page .item-goods-grid img[src^="/demo-assets/"]').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+    expect(pictures).toHaveLength(5);
+    for (const src of pictures) expect(src).toMatch(/^\/demo-assets\/goods\/\d+\.svg$/);
     expect(await frame.locator('[data-recommend]').count()).toBe(0);
 
     await scrollUntil(frame, () => document.querySelectorAll('[data-recommend] .item-recommend').length > 0);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { PageContainer } from '@/platform/PageContainer';
@@ -23,9 +23,7 @@ import { WidgetGoodsListTop } from './WidgetGoodsListTop';
 import { WidgetGoodsStaggered } from './WidgetGoodsStaggered';
 import { WidgetLive } from './WidgetLive';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 let nav: PageContainer;

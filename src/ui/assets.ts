@@ -4,16 +4,14 @@
  * drawings under src/assets, looked up by folder and base name, whatever the
  * extension in the path.
  */
-const files = import.meta.glob<string>('../assets/**/*.{svg,png,gif,webp,jpg}', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
+import names from 'virtual:asset-names';
 
+// The pictures are static files beside the module page ("icon/ic_x.svg");
+// the list of their names says which exist.
 const byName = new Map<string, string>();
-for (const [file, url] of Object.entries(files)) {
-  // "../assets/icon/ic_x.svg" → "assets/icon/ic_x"
-  byName.set(file.replace(/^\.\.\//, '').replace(/\.[a-z0-9]+$/i, ''), url);
+for (const file of names ? names.split(',') : []) {
+  // "icon/ic_x.svg" → "assets/icon/ic_x"
+  byName.set(`assets/${file.replace(/\.[a-z0-9]+$/i, '')}`, `${import.meta.env.BASE_URL}${file}`);
 }
 
 const warned = new Set<string>();

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { createNodeBackend } from '../../../dev/backend/node';
-import { PageProvider } from '@/core/page';
+import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
@@ -11,9 +10,7 @@ import RegisterPage from './RegisterPage';
 import ResetPasswordPage from './ResetPasswordPage';
 import { attachTestHost, names, testContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {
@@ -29,11 +26,7 @@ afterEach(() => {
 function open(route: string, Page: ComponentType<{ args: Record<string, unknown> }>, args: Record<string, unknown> = {}) {
   const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
   nav.pushModule(route, args);
-  render(
-    <PageProvider page={nav.top!} container={nav}>
-      <Page args={args} />
-    </PageProvider>,
-  );
+  renderInPage(nav, <Page args={args} />);
   return nav;
 }
 

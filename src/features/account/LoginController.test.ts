@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, NewOldActivityRefreshEvent } from '@/core/events';
 import { SpUtils } from '@/core/SpUtils';
@@ -9,9 +9,7 @@ import { LoginController } from './LoginController';
 import { takeOneKeyLogin } from './LoginPage';
 import { attachTestHost, names, testContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 let events: string[];

@@ -1,16 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
-import { PageProvider } from '@/core/page';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
 import LoginPage from './LoginPage';
 import { attachTestHost, names, testContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {
@@ -25,11 +22,7 @@ afterEach(() => {
 
 function open() {
   const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
-  render(
-    <PageProvider page={nav.top!} container={nav}>
-      <LoginPage />
-    </PageProvider>,
-  );
+  renderInPage(nav, <LoginPage />);
   return nav;
 }
 

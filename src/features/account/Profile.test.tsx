@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
-import { PageProvider } from '@/core/page';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
@@ -12,9 +11,7 @@ import { UserInfoEntity } from './UserInfoEntity';
 import UserInfoPage from './UserInfoPage';
 import { attachTestHost, testContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {
@@ -130,11 +127,7 @@ describe('profile controller', () => {
 describe('profile page and its sheets', () => {
   function open() {
     const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/me/user_info']);
-    render(
-      <PageProvider page={nav.top!} container={nav}>
-        <UserInfoPage />
-      </PageProvider>,
-    );
+    renderInPage(nav, <UserInfoPage />);
     return nav;
   }
   const value = (title: string) => document.querySelector(`[data-row="${title}"] [data-value]`) as HTMLElement;

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, SmartRecommendUserInfoCompleteEvent } from '@/core/events';
-import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
@@ -15,9 +14,7 @@ import { SaveStyleInfoResultModel } from './StyleModels';
 import UserGuidePage, { bannerText } from './UserGuidePage';
 import { attachTestHost, names, testContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 let events: unknown[];
@@ -43,11 +40,7 @@ const SAVE = '/intelligentRecommendation/saveIntelligentRecommendation';
 function open(route: string, Page: ComponentType<{ args: Record<string, unknown> }>, args: Record<string, unknown>, below = ['flutterroute://mall/index/home_page', 'flutterroute://mall/home/guess_like_page']) {
   const nav = testContainer(below);
   nav.pushModule(route, args);
-  render(
-    <PageProvider page={nav.top!} container={nav}>
-      <Page args={args} />
-    </PageProvider>,
-  );
+  renderInPage(nav, <Page args={args} />);
   return nav;
 }
 

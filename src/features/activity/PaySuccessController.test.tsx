@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, fireEvent } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
@@ -13,9 +13,7 @@ import { PaySuccessController, readPaySuccessArgs } from './PaySuccessController
 import { ActivitySettings } from './activitySettings';
 import { NO_ANSWER, attachTestHost, logIn, testContext, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 let timeline: string[];

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { PageContext } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
@@ -16,9 +16,7 @@ import { SuperGroupPaySuccessHeader, superGroupTexts } from './SuperGroupPaySucc
 import { attachTestHost, logIn, testContext, type TestHost } from './testKit';
 import { ActivitySettings } from './activitySettings';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {

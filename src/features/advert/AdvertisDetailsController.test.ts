@@ -1,10 +1,8 @@
 import { waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { AdvertisDetailsController } from './AdvertisDetailsController';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 afterEach(() => backend.reset());
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);

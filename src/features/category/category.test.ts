@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { hostBridge } from '@/platform/HostBridge';
@@ -14,9 +14,7 @@ import { TabCategoryController } from './TabCategoryController';
 
 vi.mock('./capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let transport: MemoryTransport;
 const hostCalls = (method: string) => (transport.sent as any[]).filter((m) => m.channel === 'jov_common_method' && m.method === method);

@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import EveryDayDetailsPage from './EveryDayDetailsPage';
 import { EveryDayDetailsController } from './EveryDayDetailsController';
 import { DETAILS, attachTestHost, logIn, renderInPage, testContainer } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 afterEach(() => {
   backend.reset();
   resetDialogs();

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeEvent } from '@/core/events';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea } from './ItemSeedingArea';
 import { EverydayItemInteract } from './EverydayItemInteract';
 import { DETAILS, attachTestHost, logIn, renderInPage, testContainer } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 afterEach(() => backend.reset());
 
 const likeRequests = () => backend.requests.filter((r) => r.path === '/diary/7/like');

@@ -1,14 +1,12 @@
 import { waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BeautyTalkCheckedEvent, LikeEvent, LikeIntegralChangeEvent } from '@/core/events';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { BeautyShowController } from './BeautyShowController';
 import { TabBeautySeedingController } from './TabBeautySeedingController';
 import { attachTestHost, logIn, testContainer } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 afterEach(() => {
   backend.reset();
   vi.useRealTimers();

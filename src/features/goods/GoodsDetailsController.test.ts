@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
@@ -9,9 +9,7 @@ import type { RouteArgs } from '@/platform/PageContainer';
 import { GOODS_DETAILS_PAGE, GoodsDetailsController, URL_REFUSED, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {

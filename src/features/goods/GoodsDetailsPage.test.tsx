@@ -1,15 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
-import { PageProvider } from '@/core/page';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { serveDemoBackend } from '@/test/kit';
 import { Loading } from '@/core/Loading';
 import GoodsDetailsPage, { backTopValue, topBarValue } from './GoodsDetailsPage';
 import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -21,11 +18,7 @@ afterEach(() => {
 
 function renderPage(args: Record<string, unknown>) {
   const nav = testContainer([{ name: GOODS_DETAILS_PAGE, args }]);
-  return render(
-    <PageProvider page={nav.top!} container={nav}>
-      <GoodsDetailsPage args={args} />
-    </PageProvider>,
-  );
+  return renderInPage(nav, <GoodsDetailsPage args={args} />);
 }
 
 describe('goods details page', () => {

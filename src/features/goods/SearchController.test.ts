@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/net';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
@@ -8,9 +8,7 @@ import { SearchController, EMPTY_KEYWORD_TOAST } from './SearchController';
 import { PresaleSearchController } from './PresaleSearchController';
 import { attachTestHost, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { PageProvider } from '@/core/page';
+import { fireEvent, screen } from '@testing-library/react';
 import { registerRootTab, RootTab } from '@/core/rootTabs';
 import { attachTestHost, HOME, testContainer } from './testKit';
 import HomePage from './HomePage';
@@ -12,11 +11,7 @@ describe('root page', () => {
     attachTestHost();
     registerRootTab(RootTab.home, async () => ({ default: ({ active }: { active: boolean }) => <p>home body {String(active)}</p> }));
     const nav = testContainer([HOME]);
-    render(
-      <PageProvider page={nav.top!} container={nav}>
-        <HomePage args={{}} />
-      </PageProvider>,
-    );
+    renderInPage(nav, <HomePage args={{}} />);
     expect(await screen.findByText('home body true')).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '分类', '小岚说', '购物车', '我的']);
     fireEvent.click(screen.getByRole('tab', { name: '分类' }));

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
-import { PageProvider } from '@/core/page';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs } from '@/ui/DialogHost';
 import { agentTexts, DialogMineAgent, oneDecimal, starValue } from './DialogMineAgent';
@@ -9,9 +8,7 @@ import { DialogMineAgentModify, REASON_EMPTY } from './DialogMineAgentModify';
 import { MineAgentModel } from './MineAgentModel';
 import { attachTestHost, logInAgent, logInCustomer, rootContainer } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
   ToastUtils.shown.length = 0;
@@ -55,7 +52,7 @@ describe('exclusive agent texts', () => {
 
 function openAgentDialog(agentType: number | undefined) {
   const nav = rootContainer();
-  render(<PageProvider page={nav.top!} container={nav}>{null}</PageProvider>);
+  renderInPage(nav, null);
   act(() => {
     DialogMineAgent.show(agentType, { page: nav.top!, container: nav, controllers: new Map() });
   });

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { createNodeBackend } from '../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';
 import { Global } from '@/core/Global';
@@ -10,9 +10,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { MSG_UNSAFE_LINK, START_DELAY_MS, TabUserController } from './TabUserController';
 import { attachTestHost, logInAgent, logInCustomer, rootContainer, type TestHost } from './testKit';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, fireEvent } from '@testing-library/react';
-import { createNodeBackend } from '../../../../dev/backend/node';
+import { serveDemoBackend } from '@/test/kit';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -8,9 +8,7 @@ import { attachTestHost, testContainer, type TestHost } from '../testKit';
 import { CartController, priceDifferenceGoodsId } from './CartController';
 import TabCartPage from './TabCartPage';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNodeBackend } from '../../../../dev/backend/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDemoBackend } from '@/test/kit';
 import { HOME_POPS } from '../../../../dev/backend/areas/home';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent, NewOldCouponReceiveEvent } from '@/core/events';
@@ -8,9 +8,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, testContainer, type TestHost } from '../testKit';
 import { TabHomeController } from './TabHomeController';
 
-const { backend, server } = createNodeBackend();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { backend } = serveDemoBackend();
 
 let host: TestHost;
 const open: TabHomeController[] = [];

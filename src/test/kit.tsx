@@ -1,0 +1,133 @@
+/**
+ * Shared unit-test kit: a recording host on a memory transport, the demo
+ * backend on msw/node, a page container of blank module pages, a render
+ * inside a page and the demo logins. Feature kits add only their own route
+ * lists and shapes on top of this.
+ */
+import type { ReactNode } from 'react';
+import { afterAll, beforeAll } from 'vitest';
+import { render } from '@testing-library/react';
+import { PageProvider } from '@/core/page';
+import { SpUtils } from '@/core/SpUtils';
+import { hostBridge } from '@/platform/HostBridge';
+import { PageContainer, type PageComponent, type RouteArgs } from '@/platform/PageContainer';
+import { MemoryTransport } from '@/platform/transport';
+import { createNodeBackend } from '../../dev/backend/node';
+
+/** An answer that is never sent: the call stays pending. */
+export const NO_ANSWER = Symbol('no answer');
+
+export interface HostCall {
+  method: string;
+  args: any;
+}
+
+export interface HostPage {
+  name: string;
+  args: any;
+  newContainer: boolean;
+}
+
+export interface TestHost {
+  transport: MemoryTransport;
+  /** Answers by method; `NO_ANSWER` leaves the call unanswered. */
+  answers: Record<string, unknown>;
+  /** Methods that fail instead of answering. */
+  failing: Set<string>;
+  /** Every message the module sent, in order. */
+  sent(): any[];
+  /** Methods called on "jov_common_method", in order. */
+  methods(): string[];
+  /** Calls on "jov_common_method" (of one method when given), in order. */
+  calls(method?: string): HostCall[];
+  /** The first call of a method. */
+  call(method: string): HostCall | undefined;
+  /** Host pages opened (and module pages opened in a new container), of one name when given. */
+  pages(name?: string): HostPage[];
+  /** Sends a container event to the module. */
+  fire(event: string, data?: unknown): void;
+}
+
+export interface TestHostOptions {
+  /** How a method missing from the answers is answered: null (default) or the host's "notImplemented" error. */
+  unanswered?: 'null' | 'notImplemented';
+  /** Sees every outbound message before it is answered. */
+  onMessage?: (msg: any) => void;
+}
+
+/** Attaches the host bridge to a recording memory transport that answers from `answers`. */
+export function attachTestHost(answers: Record<string, unknown> = {}, options: TestHostOptions = {}): TestHost {
+  const transport = new MemoryTransport();
+  const sent = () => transport.sent as any[];
+  const calls = () => sent().filter((m) => m.channel === 'jov_common_method');
+  const host: TestHost = {
+    transport,
+    answers,
+    failing: new Set(),
+    sent,
+    methods: () => calls().map((m) => m.method),
+    calls: (method) => calls().filter((m) => !method || m.method === method).map((m) => ({ method: m.method, args: m.args })),
+    call: (method) => host.calls(method)[0],
+    pages: (name) =>
+      sent()
+        .filter((m) => m.channel === 'container' && m.method === 'openPage' && (!name || m.args.name === name))
+        .map((m) => ({ name: m.args.name, args: m.args.args, newContainer: m.args.newContainer })),
+    fire: (event, data) => transport.deliver({ event, data: data ?? null }),
+  };
+  transport.onSend = (msg, t) => {
+    options.onMessage?.(msg);
+    if (typeof msg.id !== 'number') return;
+    if (host.failing.has(msg.method)) return t.deliver({ id: msg.id, error: { code: 'error', message: 'failed' } });
+    if (msg.channel === 'container') return t.deliver({ id: msg.id, result: null });
+    if (!(msg.method in host.answers)) {
+      if (options.unanswered === 'notImplemented') return t.deliver({ id: msg.id, error: { code: 'notImplemented', message: 'no' } });
+      return t.deliver({ id: msg.id, result: null });
+    }
+    const value = host.answers[msg.method];
+    if (value === NO_ANSWER) return;
+    t.deliver({ id: msg.id, result: value });
+  };
+  hostBridge.attach(transport);
+  return host;
+}
+
+/** The demo backend on msw/node, listening for the whole test file. */
+export function serveDemoBackend() {
+  const node = createNodeBackend();
+  beforeAll(() => node.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => node.server.close());
+  return node;
+}
+
+const Blank: PageComponent = () => null;
+
+export type StackEntry = string | { name: string; args?: RouteArgs };
+
+/** A page container whose module pages are `routes` (blank pages), opened at `stack`, bottom first. */
+export function blankContainer(routes: Iterable<string>, stack: StackEntry[] = []): PageContainer {
+  const c = new PageContainer(hostBridge);
+  const entries = stack.map((s) => (typeof s === 'string' ? { name: s, args: {} } : s));
+  const names = new Set([...routes, ...entries.map((s) => s.name)]);
+  c.registerRoutes([...names].map((name) => ({ name, load: async () => ({ default: Blank }) })));
+  for (const s of entries) c.pushModule(s.name, s.args ?? {});
+  return c;
+}
+
+/** Renders a view inside the container's top page. */
+export function renderInPage(container: PageContainer, view: ReactNode) {
+  return render(
+    <PageProvider page={container.top ?? null} container={container}>
+      {view}
+    </PageProvider>,
+  );
+}
+
+/** Stores a login as the start-up reads it (the demo customer by default). */
+export function logIn(id = '7', token = 'bearerdemo-customer', phone = '13800000000'): void {
+  void SpUtils.putString('id', id);
+  void SpUtils.putString('token', token);
+  void SpUtils.putString('phone', phone);
+}
+
+export const logInCustomer = (): void => logIn();
+export const logInAgent = (): void => logIn('8', 'bearerdemo-agent', '13900000000');
