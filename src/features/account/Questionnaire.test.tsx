@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { serveDemoBackend } from '@/test/kit';
+import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { SpUtils } from '@/core/SpUtils';

@@ -11,12 +11,12 @@ import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
 import { pageContainer, type RouteArgs } from '@/platform/PageContainer';
 import { showDialog, showBottomSheet, type DialogHandle, type DialogOptions } from '@/ui/DialogHost';
+import { capturePng } from '@/ui/capturePng';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { ActivitySettings } from './activitySettings';
 import { INVITE_REWARD_SHARE_PATH, miniProgramPath, storedMemberId } from './activityShare';
 import { GiftType, PayGiftModel, type NewActGoodsList } from './PayGiftModel';
 import { PaySuccessOrderInfoModel } from './PaySuccessOrderInfoModel';
-import { captureElementPng } from './shareCardCapture';
 
 export const PAY_SUCCESS_ROUTE = 'flutterroute://mall/order/pay_success_page';
 export const NEW_OLD_ACT_ROUTE = 'flutterroute://mall/activity/invite_new_act_page';
@@ -99,7 +99,7 @@ export class PaySuccessController extends Controller {
     this.orderId = orderId;
     this.context = options.context ?? null;
     this.render = options.render;
-    this.capture = options.capture ?? ((node) => captureElementPng(node, SHARE_CARD_WIDTH, SHARE_CARD_HEIGHT));
+    this.capture = options.capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
     this.goods = new PagedList<GoodsModel>(
       fetchFromApi((page) => Api.recommendMoreGoods('', this.orderId ?? '', '', page), (row) => GoodsModel.fromJson(row)),
     );

@@ -10,13 +10,13 @@ import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { int, isMap, text } from '@/goods/decode';
+import { capturePng } from '@/ui/capturePng';
 import { NextList } from './CateInfoModel';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
 import { INITIAL_SORT, nextSortState, type SortState } from './SortState';
 import { LandingList } from './LandingList';
 import { categorySharePath } from './LandingShare';
 import { POSTER_HEIGHT, POSTER_WIDTH } from './PosterView';
-import { capturePng } from './capturePng';
 
 const str = (v: unknown): string | null => (typeof v === 'string' ? v : v === undefined || v === null ? null : String(v));
 
@@ -153,7 +153,7 @@ export class CateSecondLevelController extends Controller {
       JOVCommonMethod.shareWechatForApplet(text, text, info.shareImageUrl, info.shareImageUrl, path);
       return;
     }
-    const bytes = this.posterGoods ? await capturePng(this.posterNode, POSTER_WIDTH, POSTER_HEIGHT) : null;
+    const bytes = this.posterGoods ? await capturePng(this.posterNode, { width: POSTER_WIDTH, height: POSTER_HEIGHT }, 'poster') : null;
     if (!bytes || this.closed) return;
     JOVCommonMethod.shareWechatForApplet(text, text, '', Global.shopWebUrl, path, { faceImgData: bytes });
     this.later(() => this.dropPoster(), 200);

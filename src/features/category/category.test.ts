@@ -12,7 +12,7 @@ import { CategoryRoutes } from './CategoryRoutes';
 import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './TabCategoryController';
 
-vi.mock('./capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
+vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
 
 const { backend } = serveDemoBackend();
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { serveDemoBackend } from '@/test/kit';
+import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { Loading } from '@/core/Loading';
 import GoodsDetailsPage, { backTopValue, topBarValue } from './GoodsDetailsPage';
 import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';

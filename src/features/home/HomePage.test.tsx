@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { registerRootTab, RootTab } from '@/core/rootTabs';
 import { attachTestHost, HOME, testContainer } from './testKit';
+import { renderInPage } from '@/test/kit';
 import HomePage from './HomePage';
 
 vi.mock('./homeApi', () => ({ homeApi: { iconList: async () => undefined, diaryRead: async () => undefined, setDiaryRead: () => undefined } }));

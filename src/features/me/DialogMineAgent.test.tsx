@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { serveDemoBackend } from '@/test/kit';
+import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs } from '@/ui/DialogHost';
 import { agentTexts, DialogMineAgent, oneDecimal, starValue } from './DialogMineAgent';

@@ -7,6 +7,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { useNavigator } from '@/core/page';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { h, screenW, sp, w } from '@/platform/screen';
+import { capturePng } from '@/ui/capturePng';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
@@ -16,20 +17,6 @@ import { LOGIN_PAGE } from '../tabs/TabHomeController';
 
 /** The shop's fixed web page sent with the category card (a setting). */
 export const SHOP_WEB_PAGE = `https://${Global.backendHost}/`;
-
-/** Renders an element to PNG bytes at three times its size; null when it is not on screen or fails. */
-export async function capturePng(el: HTMLElement | null): Promise<Uint8Array | null> {
-  if (!el || !el.isConnected) return null;
-  try {
-    const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(el, { pixelRatio: 3, cacheBust: false });
-    if (!blob) return null;
-    return new Uint8Array(await blob.arrayBuffer());
-  } catch (e) {
-    console.warn('[share card] capture failed', e);
-    return null;
-  }
-}
 
 /** The category share card: up to three goods captured as a picture and shared as a mini-program card. */
 export function DialogDrawGoodsShare({ goodsList, cateId, level, cateName }: { goodsList: GoodsModel[]; cateId: string; level: string; cateName: string }) {
@@ -49,7 +36,7 @@ export function DialogDrawGoodsShare({ goodsList, cateId, level, cateName }: { g
     if (!info) return;
     const path = categorySharePath(SpUtils.memberId(), info.getUserInviteCode(), cateName, cateId, level);
     const t = homeShareText(info);
-    const bytes = await capturePng(area.current);
+    const bytes = await capturePng(area.current, { pixelRatio: 3 });
     if (!bytes) return;
     JOVCommonMethod.shareWechatForApplet(t, t, '', SHOP_WEB_PAGE, path, { faceImgData: bytes });
     handle?.close();
