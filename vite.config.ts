@@ -120,11 +120,48 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+// The first screen's chunks (root page, home tab and the code they share) are
+// otherwise found one after another: the entry asks for the root page, whose
+// code asks for the home tab. Preload hints in the page let the browser fetch
+// them while the entry is still being parsed and run. Their CSS is preloaded
+// only (applied when the page loads it, as before).
+function firstRoutePreload(): Plugin {
+  return {
+    name: 'first-route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const files = new Set<string>();
+        const styles = new Set<string>();
+        const add = (file: string) => {
+          const c = bundle[file];
+          if (!c || c.type !== 'chunk' || files.has(file) || c === entry) return;
+          files.add(file);
+          for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const dep of c.imports) add(dep);
+        };
+        for (const c of chunks)
+          if (c.isDynamicEntry && FIRST_ROUTE_PAGES.some((p) => c.facadeModuleId?.endsWith(p))) add(c.fileName);
+        const base = ctx.server ? '/' : './';
+        return [
+          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 const ASSETS_DIR = fileURLToPath(new URL('./src/assets', import.meta.url));
 
 export default defineConfig({
   base: './',
-  plugins: [react(), simulatorHost(), firstRouteChunkReset(), antdReact19Render(), axiosWithoutFetch(), assetNames(ASSETS_DIR)],
+  plugins: [react(), simulatorHost(), firstRouteChunkReset(), antdReact19Render(), axiosWithoutFetch(), assetNames(ASSETS_DIR), firstRoutePreload()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The packaged pictures are copied as they are and addressed by name.
   publicDir: 'src/assets',

@@ -1,21 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
-
-/** Debian's chromium: CHROMIUM_PATH, or the one on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* try the next */
-    }
-  }
-  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
+// Debian's chromium (CHROMIUM_PATH, or the one on PATH), found as the benchmarks find it.
+import { chromiumPath } from '../bench/chromium.mjs';
 
 export interface Session {
   browser: Browser;

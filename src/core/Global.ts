@@ -1,7 +1,12 @@
 /** Built-in configuration. Deployment values come from the build's settings (see docs/settings.md). */
 const env = import.meta.env ?? ({} as ImportMetaEnv);
 
-function setting(name: string, fallback: string): string {
+/**
+ * A deployment setting: the build's value of the Vite variable `name`
+ * (trimmed), or `fallback` when it is missing or empty. Every setting is
+ * listed in docs/settings.md with its development default in .env.development.
+ */
+export function setting(name: string, fallback: string): string {
   const value = (env as Record<string, unknown>)[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }

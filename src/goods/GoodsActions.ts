@@ -1,4 +1,5 @@
 import { DateFormat, DateUtil } from '@/core/DateUtil';
+import { setting } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -131,9 +132,12 @@ export async function goodsSubscribe(nav: PageContainer, goods: ActionGoods, ord
 
 /** The app id of the WeChat live-player plugin (a setting). */
 export function livePluginAppId(): string {
-  const env = (import.meta.env ?? {}) as Record<string, unknown>;
-  const v = env.VITE_LIVE_PLUGIN_APPID;
-  return typeof v === 'string' && v.trim() ? v.trim() : 'wx2b03c6e691cd7370';
+  return setting('VITE_LIVE_PLUGIN_APPID', 'wx2b03c6e691cd7370');
+}
+
+/** The mini-program path of a live room in the WeChat live-player plugin. */
+export function livePlayerPath(roomId: string | number | null | undefined): string {
+  return `plugin-private://${livePluginAppId()}/pages/live-player-plugin?room_id=${encodeURIComponent(String(roomId ?? ''))}`;
 }
 
 /**
@@ -158,5 +162,5 @@ export async function openLiveRoom(nav: PageContainer, roomId: string | undefine
     if (link !== '') void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
     return;
   }
-  await JOVCommonMethod.openMiniProgram(`plugin-private://${livePluginAppId()}/pages/live-player-plugin?room_id=${encodeURIComponent(room)}`);
+  await JOVCommonMethod.openMiniProgram(livePlayerPath(room));
 }

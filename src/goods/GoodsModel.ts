@@ -1,5 +1,5 @@
 import { SpUtils } from '@/core/SpUtils';
-import { flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from './decode';
+import { flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
 
 /** Reads the stored reminder list "remindIds" (missing reads as empty). */
 export function storedRemindIds(): string[] {

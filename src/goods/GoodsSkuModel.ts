@@ -1,5 +1,5 @@
 import { decodeBody } from '@/core/wire';
-import { declareReals, flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, toWireJson, type JsonMap } from './decode';
+import { declareReals, flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, toWireJson, type JsonMap } from '@/core/decode';
 
 export interface GoodsSkuFields {
   commission1Rate?: string;

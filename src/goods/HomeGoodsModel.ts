@@ -1,4 +1,4 @@
-import { flag, isMap, orNull, text, type JsonMap } from './decode';
+import { flag, isMap, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from './GoodsModel';
 
 /** A search reward ("egg") the keyword search hands to the host's dialog. */

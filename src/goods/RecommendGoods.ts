@@ -1,4 +1,4 @@
-import { intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from './decode';
+import { intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
 
 /** One picture in three sizes. */
 export class Thumb {

@@ -1,4 +1,4 @@
-import { flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from './decode';
+import { flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
 import { storedRemindIds } from './GoodsModel';
 
 /**

@@ -1,4 +1,4 @@
-import { flag, isMap, num, markReals, orNull, rememberReals, text, type JsonMap } from './decode';
+import { flag, isMap, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
 import { TextUtil } from '@/core/TextUtil';
 import { fixed } from './format';
 

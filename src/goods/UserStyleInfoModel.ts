@@ -1,4 +1,4 @@
-import { intAt, isMap, orNull, text, textList, type JsonMap } from './decode';
+import { intAt, isMap, orNull, text, textList, type JsonMap } from '@/core/decode';
 
 /** The member's answers to the style and size questionnaire. */
 export class UserStyleInfoModel {

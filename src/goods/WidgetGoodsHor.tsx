@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
+import { setting } from '@/core/Global';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { h, screenW, sp, w } from '@/platform/screen';
@@ -14,9 +15,7 @@ import { dateLabel, DateFormat, oneLine } from './theme';
 
 /** The picture shown when a goods has no wide picture (a setting). */
 export function defaultFlatPic(): string {
-  const env = (import.meta.env ?? {}) as Record<string, unknown>;
-  const v = env.VITE_DEFAULT_FLAT_PIC;
-  return typeof v === 'string' && v.trim() ? v.trim() : '/demo-assets/goods/flat-default.svg';
+  return setting('VITE_DEFAULT_FLAT_PIC', '/demo-assets/goods/flat-default.svg');
 }
 
 /** The wide card: one goods per row with its flat picture. */

@@ -1,6 +1,6 @@
 import { decodeBody } from '@/core/wire';
 import { SpUtils } from '@/core/SpUtils';
-import { toWireJson } from './decode';
+import { toWireJson } from '@/core/decode';
 import { formatBuyersShowCount, GoodsModel } from './GoodsModel';
 import { GoodsSkuModel } from './GoodsSkuModel';
 import { HomeGoodsModel } from './HomeGoodsModel';

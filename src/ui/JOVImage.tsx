@@ -17,6 +17,8 @@ export interface JOVImageProps {
   style?: CSSProperties;
   alt?: string;
   onClick?: () => void;
+  /** The picture the first screen waits for: asked for at once, with high priority (default: lazy). */
+  priority?: boolean;
 }
 
 /** How long a failed address is not asked again by a newly built picture. */
@@ -81,18 +83,20 @@ function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
  * the placeholder and is not asked again while this view lives (nor, for 30 s,
  * by other views of the same address).
  */
-export function JOVImage({ url, width, height, fit, placeholder = Assets.placeholder, className, style, alt = '', onClick }: JOVImageProps) {
+export function JOVImage({ url, width, height, fit, placeholder = Assets.placeholder, className, style, alt = '', onClick, priority = false }: JOVImageProps) {
   const src = typeof url === 'string' ? url.trim() : '';
   const boxRef = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<string | null>(() => (src && loaded.has(src) ? src : null));
   const [failedSrc, setFailedSrc] = useState<string | null>(() => (src && recentlyFailed(src) ? src : null));
   const [fade, setFade] = useState(false);
-  const [measured, setMeasured] = useState<{ w: number; h: number }>({ w: 0, h: 0 });
+  // Both sides given: known without a layout.
+  const sized = typeof width === 'number' && typeof height === 'number';
+  const [measured, setMeasured] = useState<{ w: number; h: number }>(() => (sized ? { w: width, h: height } : { w: 0, h: 0 }));
 
-  // Measured once, after the first layout.
+  // Measured once, after the first layout (a forced layout per picture, so only when a side is open).
   useLayoutEffect(() => {
     const el = boxRef.current;
-    if (!el) return;
+    if (!el || sized) return;
     const r = el.getBoundingClientRect();
     setMeasured({ w: width ?? r.width, h: height ?? r.height });
     // Only the first layout counts.
@@ -138,7 +142,8 @@ export function JOVImage({ url, width, height, fit, placeholder = Assets.placeho
           key={src}
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
           onLoad={(e) => {

@@ -1,5 +1,5 @@
 import { numberText } from '@/core/wire';
-import { isMap, list, num, orNull, text, type JsonMap } from '@/goods/decode';
+import { isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
 
 /** The kinds of post-payment gift (`PayGiftModel.showType`). */
 export const GiftType = {

@@ -1,4 +1,4 @@
-import { markReals, flag, int, isMap, num, orNull, rememberReals, text, type JsonMap } from '@/goods/decode';
+import { markReals, flag, int, isMap, num, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
 
 /** The kinds of paid order ("type" of the group result). */
 export const OrderType = { plain: 0, superGroup: 1, oneDollarGroup: 2 } as const;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { isMap } from '@/goods/decode';
+import { isMap } from '@/core/decode';
 import { goodsCalls } from '@/goods/goodsCalls';
 import { RecommendGoods } from '@/goods/RecommendGoods';
 import { Rows } from '@/goods/Rows';

@@ -1,4 +1,4 @@
-import { flag, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { CateInfoModel } from './CateInfoModel';
 import { CouponList } from './SecondLevelPageInfoModel';

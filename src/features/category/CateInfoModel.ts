@@ -1,4 +1,4 @@
-import { isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { levelText } from './levelText';
 
 /** One sub-category; also a chip of the filter drawer (`selected` is client only). */

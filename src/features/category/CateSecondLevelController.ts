@@ -9,7 +9,7 @@ import { Api } from '@/net/Api';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { int, isMap, text } from '@/goods/decode';
+import { int, isMap, text } from '@/core/decode';
 import { capturePng } from '@/ui/capturePng';
 import { NextList } from './CateInfoModel';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';

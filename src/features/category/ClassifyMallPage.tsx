@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseWidget } from '@/core/BaseWidget';
+import { BaseWidget } from '@/ui/BaseWidget';
 import { useNavigator, usePageController } from '@/core/page';
 import { BSize } from '@/core/BSize';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
@@ -19,7 +19,7 @@ const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
     </button>
   );
   return (
-    <div className="cat-mall" style={{ height: 'calc(100vh - 44px - env(safe-area-inset-top, 0px))' }}>
+    <div className="cat-mall">
       <div className="cat-mall-cates" role="tablist">
         {c.categories.map((e, i) => (
           <button key={`${e.parentId ?? ''}-${i}`} type="button" role="tab" className="cat-mall-cate" aria-selected={(e.parentId ?? '') === c.selectedId} onClick={() => c.categoryClick(e)}>
@@ -48,11 +48,11 @@ export default function ClassifyMallPage() {
   return (
     <BaseWidget
       title="商品分类"
-      subTitle={
-        <button type="button" className="cat-icon-btn" aria-label="搜索" onClick={() => void nav.push(CategoryRoutes.search)}>
+      subTitle={[
+        <button key="search" type="button" className="cat-icon-btn" aria-label="搜索" onClick={() => void nav.push(CategoryRoutes.search)}>
           <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ height: 18 }} />
-        </button>
-      }
+        </button>,
+      ]}
     >
       <Body c={c} />
     </BaseWidget>

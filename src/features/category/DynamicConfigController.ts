@@ -7,7 +7,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import type { Envelope } from '@/net/types';
-import { int, isMap, text } from '@/goods/decode';
+import { int, isMap, text } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';

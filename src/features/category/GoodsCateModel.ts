@@ -1,4 +1,4 @@
-import { isMap, orNull, text, type JsonMap } from '@/goods/decode';
+import { isMap, orNull, text, type JsonMap } from '@/core/decode';
 
 /** One first-level category label of the category tab. */
 export class GoodsCateModel {

@@ -1,4 +1,4 @@
-import { int, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 
 /** One sub-category of a classify-mall category. */
 export class GoodsCateModelSubCateList {

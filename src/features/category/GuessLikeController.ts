@@ -5,7 +5,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Controller } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
-import { isMap, text } from '@/goods/decode';
+import { isMap, text } from '@/core/decode';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { UserStyleInfoModel } from '@/goods/UserStyleInfoModel';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';

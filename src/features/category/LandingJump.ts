@@ -1,4 +1,5 @@
 import { BDAccess } from '@/core/BDAccess';
+import { text } from '@/core/decode';
 import { CategoryRoutes } from './CategoryRoutes';
 
 /**
@@ -103,10 +104,6 @@ const ACTIVITY_TITLES: Record<string, string> = {
   zhengzhouGoods: '郑州站',
   stockGoods: '现货专区',
 };
-
-function text(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
 
 /** The page a tap on a top picture opens, or null when the code opens nothing. */
 export function resolveLandingJump(member: JumpMember, code: unknown, param: unknown): JumpTarget | null {

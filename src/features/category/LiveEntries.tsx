@@ -4,6 +4,7 @@ import { useNavigator } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
+import { livePlayerPath } from '@/goods/GoodsActions';
 
 export interface LiveValues {
   roomId: string;
@@ -22,7 +23,7 @@ function useOpenLive(live: LiveValues) {
   const nav = useNavigator();
   return () => {
     if (live.from === 'polyv') void nav.push('native://mall/main/plv_live_page', { roomId: live.roomId });
-    else void JOVCommonMethod.openMiniProgram(`plugin-private://live-player-plugin?room_id=${encodeURIComponent(live.roomId)}`);
+    else void JOVCommonMethod.openMiniProgram(livePlayerPath(live.roomId));
   };
 }
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
-import { isMap, text } from '@/goods/decode';
+import { isMap, text } from '@/core/decode';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';

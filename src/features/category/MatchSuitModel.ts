@@ -1,4 +1,4 @@
-import { int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/goods/decode';
+import { int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/core/decode';
 
 /** One goods of an outfit. */
 export class GroupGoodsList {

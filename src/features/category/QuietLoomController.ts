@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
-import { int, isMap, text } from '@/goods/decode';
+import { int, isMap, text } from '@/core/decode';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { LandingList } from './LandingList';
 import { runLandingJump } from './LandingJump';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
-import { int, isMap, text } from '@/goods/decode';
+import { int, isMap, text } from '@/core/decode';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { CategoryRoutes } from './CategoryRoutes';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';

@@ -1,4 +1,4 @@
-import { int, isMap, list, num, orNull, text, type JsonMap } from '@/goods/decode';
+import { int, isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
 
 /** One filter tab of the activity goods page. */
 export class FilterOptResults {

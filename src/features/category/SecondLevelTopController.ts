@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { isMap } from '@/goods/decode';
+import { isMap } from '@/core/decode';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { SecondLevelCateController, activityTabList } from './SecondLevelCateController';
 import { shareLandingPage } from './LandingShare';

@@ -1,4 +1,4 @@
-import { flag, isMap, list, text, type JsonMap } from '@/goods/decode';
+import { flag, isMap, list, text, type JsonMap } from '@/core/decode';
 
 /** One label of the beauty show feed. */
 export class LabelList {

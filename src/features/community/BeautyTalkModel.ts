@@ -1,12 +1,6 @@
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, mapOf, orNull, records, text, type JsonMap } from '@/core/decode';
 
 /** The beauty-talk tree: every level is one `BeautyTalkModel`. Decoded tolerantly. */
-
-const asMap = (v: unknown): JsonMap => (isMap(v) ? v : {});
-
-function records<T>(v: unknown, decode: (m: JsonMap) => T): T[] | undefined {
-  return list(v, (e) => (isMap(e) ? decode(e) : undefined));
-}
 
 /** A yes/no question of a module. */
 export class Question {
@@ -18,7 +12,7 @@ export class Question {
   answer?: boolean;
 
   static fromJson(json: unknown): Question {
-    const j = asMap(json);
+    const j = mapOf(json);
     const q = new Question();
     q.questionId = text(j.questionId);
     q.question = text(j.question);
@@ -39,7 +33,7 @@ export class PosterDrawing {
   imagesUrl?: string;
 
   static fromJson(json: unknown): PosterDrawing {
-    const j = asMap(json);
+    const j = mapOf(json);
     const p = new PosterDrawing();
     p.posterDrawingUrl = text(j.posterDrawingUrl);
     p.imagesUrl = text(j.imagesUrl);
@@ -59,7 +53,7 @@ export class TemplateModel {
   forwardImage?: string;
 
   static fromJson(json: unknown): TemplateModel {
-    const j = asMap(json);
+    const j = mapOf(json);
     const t = new TemplateModel();
     t.id = text(j.id);
     t.name = text(j.name);
@@ -90,7 +84,7 @@ export class BeautyTalkModel {
   subModel?: BeautyTalkModel[];
 
   static fromJson(json: unknown): BeautyTalkModel {
-    const j = asMap(json);
+    const j = mapOf(json);
     const m = new BeautyTalkModel();
     m.id = text(j.id);
     m.modelName = text(j.modelName);

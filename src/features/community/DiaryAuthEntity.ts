@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { isMap, type JsonMap } from '@/goods/decode';
+import { flag, isMap, type JsonMap } from '@/core/decode';
 
 /** A number cut to an integer, or a decimal text parsed as an integer; anything else is absent. */
 function intFrom(v: unknown): number | undefined {
@@ -10,8 +10,6 @@ function intFrom(v: unknown): number | undefined {
   }
   return undefined;
 }
-
-const boolFrom = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
 
 /**
  * The member's publish permission and the browse-for-points state of the
@@ -35,15 +33,15 @@ export class DiaryAuthEntity {
   static fromJson(json: unknown): DiaryAuthEntity {
     const j: JsonMap = isMap(json) ? json : {};
     const e = new DiaryAuthEntity();
-    e.officialFlag = boolFrom(j.officialFlag);
-    e.agent = boolFrom(j.agent);
+    e.officialFlag = flag(j.officialFlag);
+    e.agent = flag(j.agent);
     e.condition = intFrom(j.condition);
     e.pointsUnit = intFrom(j.pointsUnit);
-    e.pointGiftFlag = boolFrom(j.pointGiftFlag);
+    e.pointGiftFlag = flag(j.pointGiftFlag);
     e.rewardPoint = intFrom(j.rewardPoint);
-    e.pointPayStartFlag = boolFrom(j.pointPayStartFlag);
+    e.pointPayStartFlag = flag(j.pointPayStartFlag);
     e.myPoints = intFrom(j.myPoints);
-    e.diaryAuth = boolFrom(j.diaryAuth);
+    e.diaryAuth = flag(j.diaryAuth);
     return e;
   }
 

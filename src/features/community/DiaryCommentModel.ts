@@ -1,13 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, mapOf, orNull, records, text, type JsonMap } from '@/core/decode';
 
 /** The comment records of a diary; decoded tolerantly (wrong kinds read as absent, bad rows skipped). */
-
-const asMap = (v: unknown): JsonMap => (isMap(v) ? v : {});
-
-function records<T>(v: unknown, decode: (m: JsonMap) => T): T[] | undefined {
-  return list(v, (e) => (isMap(e) ? decode(e) : undefined));
-}
 
 /** One reply inside a comment. */
 export class Reply {
@@ -18,7 +12,7 @@ export class Reply {
   replyTime?: string;
 
   static fromJson(json: unknown): Reply {
-    const j = asMap(json);
+    const j = mapOf(json);
     const r = new Reply();
     r.from = text(j.from);
     r.to = text(j.to);
@@ -47,7 +41,7 @@ export class CommentModel {
   levelUrl?: string;
 
   static fromJson(json: unknown): CommentModel {
-    const j = asMap(json);
+    const j = mapOf(json);
     const c = new CommentModel();
     c.commentId = text(j.commentId);
     c.nickName = text(j.nickName);
@@ -86,7 +80,7 @@ export class DiaryCommentModel {
   fiTotal?: number;
 
   static fromJson(json: unknown): DiaryCommentModel {
-    const j = asMap(json);
+    const j = mapOf(json);
     const m = new DiaryCommentModel();
     m.rows = records(j.rows, CommentModel.fromJson);
     m.hasNextPage = flag(j.hasNextPage);

@@ -6,7 +6,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Loading } from '@/core/Loading';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
-import { isMap, text } from '@/goods/decode';
+import { isMap, text } from '@/core/decode';
 import { Api } from '@/net/Api';
 import { permissionService } from '@/platform/permissions';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { flag, int, isMap, list, num, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, mapOf, num, orNull, records, text, type JsonMap } from '@/core/decode';
 import { CommentModel } from './DiaryCommentModel';
 
 /**
@@ -8,8 +8,6 @@ import { CommentModel } from './DiaryCommentModel';
  * nested record exists only when its key held one.
  */
 
-const asMap = (v: unknown): JsonMap => (isMap(v) ? v : {});
-
 /** One picture of a diary. */
 export class ImagesList {
   imagePath?: string;
@@ -17,7 +15,7 @@ export class ImagesList {
   imagePathMiddle?: string;
 
   static fromJson(json: unknown): ImagesList {
-    const j = asMap(json);
+    const j = mapOf(json);
     const r = new ImagesList();
     r.imagePath = text(j.imagePath);
     r.imagePathSmall = text(j.imagePathSmall);
@@ -38,7 +36,7 @@ export class MatchGoodsList {
   goodsPrice?: number;
 
   static fromJson(json: unknown): MatchGoodsList {
-    const j = asMap(json);
+    const j = mapOf(json);
     const r = new MatchGoodsList();
     r.goodsId = text(j.goodsId);
     r.goodsImg = text(j.goodsImg);
@@ -59,7 +57,7 @@ export class EggsMap {
   eggsActType?: string;
 
   static fromJson(json: unknown): EggsMap {
-    const j = asMap(json);
+    const j = mapOf(json);
     const r = new EggsMap();
     r.eggsReceiveId = text(j.eggsReceiveId);
     r.eggsActivityId = text(j.eggsActivityId);
@@ -73,10 +71,6 @@ export class EggsMap {
 }
 
 /** Decodes the elements that are objects; anything else in the list is skipped. */
-function records<T>(v: unknown, decode: (m: JsonMap) => T): T[] | undefined {
-  return list(v, (e) => (isMap(e) ? decode(e) : undefined));
-}
-
 /**
  * One diary. The counters, the like state and the picture shown are
  * observable: cards and bars change them in place and every view of the
@@ -125,7 +119,7 @@ export class DiaryModel {
   }
 
   static fromJson(json: unknown): DiaryModel {
-    const j = asMap(json);
+    const j = mapOf(json);
     const d = new DiaryModel();
     d.diaryId = text(j.diaryId);
     d.nickName = text(j.nickName);
@@ -220,7 +214,7 @@ export class IPDiaryModel {
   total?: number;
 
   static fromJson(json: unknown): IPDiaryModel {
-    const j = asMap(json);
+    const j = mapOf(json);
     const m = new IPDiaryModel();
     m.rows = records(j.rows, DiaryModel.fromJson);
     m.hasNextPage = flag(j.hasNextPage);

@@ -1,9 +1,4 @@
-import { Global } from '@/core/Global';
-
-function setting(name: string, fallback: string): string {
-  const v = ((import.meta.env ?? {}) as Record<string, unknown>)[name];
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
-}
+import { Global, setting } from '@/core/Global';
 
 const pictures = `https://${Global.backendHost}/static/community`;
 

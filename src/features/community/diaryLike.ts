@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { SpUtils } from '@/core/SpUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeEvent } from '@/core/events';
-import { isMap, num } from '@/goods/decode';
+import { isMap, num } from '@/core/decode';
 import { Api } from '@/net/Api';
 import type { Outcome } from '@/net/types';
 import type { DiaryModel } from './IPDiaryModel';

@@ -6,7 +6,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { num } from '@/goods/decode';
+import { num } from '@/core/decode';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVAppBar } from '@/ui/JOVAppBar';

@@ -1,26 +1,12 @@
 /**
- * Tolerant readers for the goods pages' records, on the shared goods
- * readers: a value of the wrong kind reads as absent, a bad list element is
+ * Tolerant readers for the goods pages' records, on the shared readers
+ * (src/core/decode): a value of the wrong kind reads as absent, a bad list element is
  * skipped, nothing throws.
  */
-import { flag, int as intOf, isMap, list as listOf, num as numOf, text, textList, type JsonMap } from '@/goods/decode';
+import { records, type JsonMap } from '@/core/decode';
 
-export type { JsonMap };
-
-export function asMap(v: unknown): JsonMap | undefined {
-  return isMap(v) ? v : undefined;
-}
-
-export const str = text;
-export const num = numOf;
-export const int = intOf;
-export const bool = flag;
-export const strList = textList;
-
-/** Decodes each element that is a map; other elements and failing ones are skipped. */
-export function list<T>(v: unknown, decode: (m: JsonMap) => T): T[] | undefined {
-  return listOf(v, (e) => (isMap(e) ? decode(e) : undefined));
-}
+/** `list` decodes each element that is a map; other elements and failing ones are skipped. */
+export { asMap, flag as bool, int, num, records as list, text as str, textList as strList, type JsonMap } from '@/core/decode';
 
 /**
  * Reads a list whose elements may be maps or JSON texts of maps, given as a
@@ -46,7 +32,7 @@ export function objList<T>(v: unknown, decode: (m: JsonMap) => T): T[] {
       return undefined;
     }
   });
-  return list(maps, decode) ?? [];
+  return records(maps, decode) ?? [];
 }
 
 /** Puts key → value into the map only when the value is present. */

@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 
 /** One server bar item: selected and normal picture addresses and the label. */
 export class IconList {

@@ -1,6 +1,6 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
-import { isMap, text } from '@/goods/decode';
+import { isMap, text } from '@/core/decode';
 import type { PageContainer } from '@/platform/PageContainer';
 import { homeApi } from './homeApi';
 import { livePlayerPath } from './tabs/jumpCode';

@@ -1,4 +1,4 @@
-import { flag, intAt, isMap, markReals, num, orNull, rememberReals, text, type JsonMap } from '@/goods/decode';
+import { flag, intAt, isMap, markReals, num, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
 
 /** The answer of the agent application's conditions (GET /apply/{id}/agent/condition). */
 export class AgentConditionModel {

@@ -1,4 +1,4 @@
-import { flag, isMap, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, isMap, orNull, text, type JsonMap } from '@/core/decode';
 
 /** The answer of the agent application's progress (GET /apply/{id}/agent/process). */
 export class AgentProcessModel {

@@ -8,7 +8,7 @@ import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
-import { isMap, list } from '@/goods/decode';
+import { isMap, list } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { deviceInfo } from '@/platform/device';
 import type { PageContainer } from '@/platform/PageContainer';

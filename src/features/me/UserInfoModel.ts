@@ -1,5 +1,5 @@
 import { numberText } from '@/core/wire';
-import { flag, intAt, isMap, markReals, num, rememberReals, text, type JsonMap } from '@/goods/decode';
+import { flag, intAt, isMap, markReals, num, rememberReals, text, type JsonMap } from '@/core/decode';
 
 /**
  * The member's account record of the user tab, and its order counts. Decoding

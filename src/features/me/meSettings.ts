@@ -1,7 +1,4 @@
-function setting(name: string, fallback: string): string {
-  const v = (import.meta.env as Record<string, unknown> | undefined)?.[name];
-  return typeof v === 'string' && v.trim() ? v.trim() : fallback;
-}
+import { setting } from '@/core/Global';
 
 /** The goods opened by "补差链接" (the price-difference goods; the same setting as the cart's). */
 export const PRICE_DIFFERENCE_GOODS_ID = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');

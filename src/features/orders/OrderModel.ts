@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { JOVStyles } from '@/core/JOVStyles';
 import type { RichSpan } from '@/core/DateUtil';
-import { flag, intAt, isMap, list, markReals, num, rememberReals, text, toWireJson, type JsonMap } from '@/goods/decode';
+import { flag, intAt, isMap, list, markReals, num, rememberReals, text, toWireJson, type JsonMap } from '@/core/decode';
 
 /**
  * The order record: a page of orders, one order with its lines, or one

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
+import { setting } from '@/core/Global';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import type { PageContainer } from '@/platform/PageContainer';
@@ -10,10 +11,7 @@ import { centsToYuan, toCents } from './cartMoney';
 export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
 
 /** The price-difference goods may hold up to 5000 pieces a line (a setting). */
-export const priceDifferenceGoodsId: string = (() => {
-  const v = (import.meta.env as Record<string, unknown> | undefined)?.VITE_PRICE_DIFFERENCE_GOODS_ID;
-  return typeof v === 'string' && v.trim() ? v.trim() : 'price-difference';
-})();
+export const priceDifferenceGoodsId = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');
 
 export const TOAST_STOCK = '购买数量不能超过实际库存';
 export const TOAST_MIN = '商品数量为1，不能再减了';

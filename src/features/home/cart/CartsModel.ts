@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, num, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
 
 /** One cart line: one specification of a goods. `selected` is client-side only. */
 export class GoodsList {

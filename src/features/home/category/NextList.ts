@@ -1,4 +1,4 @@
-import { int, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 
 /** One sub-category entry of a filter list; `chosen` is client-side only. */
 export class NextList {

@@ -1,49 +1,45 @@
-import { makeAutoObservable } from 'mobx';
-
-export const SORT_DEFAULT = 'assets/icon/ic_sort_default.png';
-export const SORT_DESC = 'assets/icon/ic_sort_desc.png';
-export const SORT_ASC = 'assets/icon/ic_sort_asc.png';
+import { makeAutoObservable, observable } from 'mobx';
+import { INITIAL_SORT, nextSortState, type SortState as SortRule } from '@/goods/SortState';
 
 /**
  * The sort bar's state: "综合" (homeType "4"), "销量" ("5", first tap
- * descending, then alternating) and "价格" ("6", first tap ascending).
+ * descending, then alternating) and "价格" ("6", first tap ascending), on the
+ * shared sort rules, plus the tapped entry.
  */
 export class SortState {
   selected: 0 | 1 | 2 = 0;
-  homeType = '4';
-  sortType = 'DESC';
-  salesClickCount = 0;
-  priceClickCount = 0;
-  salesSortIcon = SORT_DEFAULT;
-  priceSortIcon = SORT_DEFAULT;
+  private rule: SortRule = INITIAL_SORT;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'rule'>(this, { rule: observable.ref });
+  }
+
+  get homeType(): string {
+    return this.rule.homeType;
+  }
+
+  get sortType(): string {
+    return this.rule.sortType;
+  }
+
+  get salesClickCount(): number {
+    return this.rule.salesCount;
+  }
+
+  get priceClickCount(): number {
+    return this.rule.priceCount;
+  }
+
+  get salesSortIcon(): string {
+    return this.rule.salesArrow;
+  }
+
+  get priceSortIcon(): string {
+    return this.rule.priceArrow;
   }
 
   tap(index: 0 | 1 | 2): void {
     this.selected = index;
-    if (index === 0) {
-      this.salesSortIcon = this.priceSortIcon = SORT_DEFAULT;
-      this.sortType = 'DESC';
-      this.homeType = '4';
-      this.salesClickCount = this.priceClickCount = 0;
-    } else if (index === 1) {
-      this.priceClickCount = 0;
-      this.priceSortIcon = SORT_DEFAULT;
-      this.homeType = '5';
-      this.salesClickCount++;
-      const odd = this.salesClickCount % 2 === 1;
-      this.sortType = odd ? 'DESC' : 'ASC';
-      this.salesSortIcon = odd ? SORT_DESC : SORT_ASC;
-    } else {
-      this.salesClickCount = 0;
-      this.salesSortIcon = SORT_DEFAULT;
-      this.homeType = '6';
-      this.priceClickCount++;
-      const odd = this.priceClickCount % 2 === 1;
-      this.sortType = odd ? 'ASC' : 'DESC';
-      this.priceSortIcon = odd ? SORT_ASC : SORT_DESC;
-    }
+    this.rule = nextSortState(this.rule, index) ?? this.rule;
   }
 }

@@ -3,7 +3,7 @@ import { Controller } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { int, isMap, text } from '@/goods/decode';
+import { int, isMap, text } from '@/core/decode';
 import { PagedList } from '@/ui/PagedList';
 import { homeApi } from '../homeApi';
 import { homeShareText, quietLoomSharePath } from '../share';

@@ -10,7 +10,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { WidgetGoodsList } from '@/goods/WidgetGoodsList';
-import { isMap, int, text } from '@/goods/decode';
+import { isMap, int, text } from '@/core/decode';
 import { screenH, screenW, w } from '@/platform/screen';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';

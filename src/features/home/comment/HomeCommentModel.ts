@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 
 /** One picture or video of a review; a non-empty `videoTime` marks a video. */
 export class ResourceModel {

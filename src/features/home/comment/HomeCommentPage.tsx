@@ -5,7 +5,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { BaseWidget } from '../BaseWidget';
+import { BaseWidget } from '@/ui/BaseWidget';
 import { homeApi } from '../homeApi';
 import { Comment, HomeCommentModel } from './HomeCommentModel';
 import { ItemHomeComment } from './ItemHomeComment';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useNavigator } from '@/core/page';
 import type { RouteArgs } from '@/platform/PageContainer';
 import { JOVImage } from '@/ui/JOVImage';
-import { BaseWidget } from '../BaseWidget';
+import { BaseWidget } from '@/ui/BaseWidget';
 import { Comment } from './HomeCommentModel';
 import { CommentHead, CommentRelevanceGoods, openResource, PlayMark, Stars } from './ItemHomeComment';
 import './comment.css';

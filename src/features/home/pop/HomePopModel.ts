@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, num, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
 
 const listOf = <T>(v: unknown, decode: (j: JsonMap) => T): T[] | undefined => list(v, (e) => (isMap(e) ? decode(e) : undefined));
 

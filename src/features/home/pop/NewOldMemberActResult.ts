@@ -1,4 +1,4 @@
-import { int, isMap, list, num, orNull, text, type JsonMap } from '@/goods/decode';
+import { int, isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
 import { Rows } from '@/goods/Rows';
 
 /** One coupon of the new or returning customer activity; `status` 0 locked, 1 ready, 2 received. */

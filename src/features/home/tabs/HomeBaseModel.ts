@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
 

@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/goods/decode';
+import { flag, int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { BannerList } from './HomeBaseModel';
 

@@ -8,7 +8,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { isMap, text } from '@/goods/decode';
+import { isMap, text } from '@/core/decode';
 import type { PageContainer } from '@/platform/PageContainer';
 import { PagedList } from '@/ui/PagedList';
 import { homeApi } from '../homeApi';

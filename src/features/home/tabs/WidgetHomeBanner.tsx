@@ -120,7 +120,7 @@ export const WidgetHomeBanner = observer(function WidgetHomeBanner() {
       <div className="track" style={{ transform: `translateX(-${index * 100}%)` }}>
         {banners.map((b, i) => (
           <div className="slide" key={i} role="button" aria-label={`banner ${i + 1}`} onClick={() => c.bannerClick(b)}>
-            <JOVImage url={b.url ?? ''} fit="cover" width={width} height={(width * 4) / 3} />
+            <JOVImage url={b.url ?? ''} fit="cover" width={width} height={(width * 4) / 3} priority={i === 0} />
           </div>
         ))}
       </div>

@@ -20,16 +20,9 @@ export const SECOND_PAGE = 'flutterroute://mall/index/home_second_page';
 export const QUIET_LOOM_PAGE = 'flutterroute://mall/home/quiet_loom_page';
 export const MATCH_SUIT_LIST_PAGE = 'flutterroute://mall/home/match_suit_list_page';
 
-/** The live-player plugin's app id inside mini-program paths (a setting). */
-export const LIVE_PLUGIN_ID: string = (() => {
-  const v = (import.meta.env as Record<string, unknown> | undefined)?.VITE_LIVE_PLUGIN_ID;
-  return typeof v === 'string' && v.trim() ? v.trim() : 'wxlivedemoplugin';
-})();
+import { livePlayerPath } from '@/goods/GoodsActions';
 
-/** The mini-program path of a live room. */
-export function livePlayerPath(roomId: string | undefined | null): string {
-  return `plugin-private://${LIVE_PLUGIN_ID}/pages/live-player-plugin?room_id=${roomId ?? ''}`;
-}
+export { livePlayerPath };
 
 const page = (name: string, args: RouteArgs): JumpAction => ({ kind: 'page', name, args });
 

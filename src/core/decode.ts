@@ -1,8 +1,9 @@
-import { markReal, real, stringifyJson, wasReal } from '@/core/wire';
+import { markReal, real, stringifyJson, wasReal } from './wire';
 
 /**
- * Tolerant readers for the goods records: a value of the wrong kind reads as
- * absent (undefined), a missing key or JSON null as well. Nothing here throws.
+ * Tolerant readers for the records of every area: a value of the wrong kind
+ * reads as absent (undefined), a missing key or JSON null as well. Nothing
+ * here throws. Real numbers keep the form the backend wrote (see ./wire).
  */
 
 export type JsonMap = Record<string, unknown>;
@@ -19,6 +20,16 @@ function isLossless(v: unknown): v is LosslessLike {
 
 export function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLossless(v);
+}
+
+/** A JSON object, else absent. */
+export function asMap(v: unknown): JsonMap | undefined {
+  return isMap(v) ? v : undefined;
+}
+
+/** A JSON object, else an empty one (a record of a wrong-kind value has every field absent). */
+export function mapOf(v: unknown): JsonMap {
+  return isMap(v) ? v : {};
 }
 
 /** A JSON string, else absent. */
@@ -77,6 +88,11 @@ export function list<T>(v: unknown, decode: (element: unknown) => T | undefined)
     if (decoded !== undefined) out.push(decoded);
   }
   return out;
+}
+
+/** A list of records: each element that is a map is decoded; other elements and failing ones are skipped. */
+export function records<T>(v: unknown, decode: (m: JsonMap) => T): T[] | undefined {
+  return list(v, (e) => (isMap(e) ? decode(e) : undefined));
 }
 
 /** A list of texts; elements that are not texts are skipped. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from './JOVAppBar';
 
 /**
  * The base page frame: the pink app bar (white back arrow following the back

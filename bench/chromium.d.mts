@@ -1,0 +1,2 @@
+/** Debian's chromium: CHROMIUM_PATH, or the one on PATH; throws when there is none. */
+export function chromiumPath(): string;
