@@ -15,7 +15,7 @@ import { dateLabel, DateFormat, oneLine } from './theme';
 
 /** The picture shown when a goods has no wide picture (a setting). */
 export function defaultFlatPic(): string {
-  return setting('VITE_DEFAULT_FLAT_PIC', '/demo-assets/goods/flat-default.svg');
+  return setting('VITE_DEFAULT_FLAT_PIC', '');
 }
 
 /** The wide card: one goods per row with its flat picture. */
