@@ -1,8 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BColor } from '@/core/BColor';
+import { TextUtil } from '@/core/TextUtil';
+import { useNavigator } from '@/core/page';
 import { sp, w, h } from '@/platform/screen';
-import { AssetImage, SoldOutMark } from './AssetImage';
-import { GoodsColors } from './theme';
-import { own } from './goodsState';
+import { AssetImage, CartIcon, SoldOutMark } from './AssetImage';
+import { addCarts, goodsSubscribe, remindMe, type GateOptions, type SubscribeOrder } from './GoodsActions';
+import type { GoodsModel } from './GoodsModel';
+import { GoodsColors, oneLine } from './theme';
+import { hasPriceRange, own, soldOutForAction } from './goodsState';
 
 /** A black layer over a picture with the sold-out mark in its centre. */
 export function SoldOutLayer({ alpha = 0.3, markSize = 100, radius, mark }: { alpha?: number; markSize?: number; radius?: CSSProperties['borderRadius']; mark?: ReactNode }) {
@@ -44,6 +49,48 @@ export function PillButton({ label, done, onTap, width = w(39), height = h(15), 
     >
       {label}
     </button>
+  );
+}
+
+/** The size and colours of a pill button, as a card overrides them. */
+export type PillLook = Pick<Parameters<typeof PillButton>[0], 'width' | 'height' | 'fontSize' | 'openColor' | 'doneColor' | 'radius'>;
+
+/**
+ * The action control of the list, staggered, search and classify cards: the
+ * cart while the sale has started, stock is left and the goods is not off
+ * shift; else "通知"/"已订阅" once the sale has started; else "提醒"/"已提醒".
+ * `onChanged` redraws the card after a reminder or subscription.
+ */
+export function SaleControl({ goods, started, subscribe, gate, onChanged, pill }: { goods: GoodsModel; started: boolean; subscribe: SubscribeOrder; gate: GateOptions; onChanged: () => void; pill?: PillLook }) {
+  const nav = useNavigator();
+  if (started && !soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
+    return (
+      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods, gate))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <CartIcon height={h(15)} />
+      </span>
+    );
+  }
+  if (started) return <PillButton {...pill} label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, subscribe, gate, onChanged)} />;
+  return <PillButton {...pill} label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, gate, onChanged)} />;
+}
+
+/** The price with its range mark and the "人购买" count beside it (staggered and search cards). */
+export function PriceAndBuyers({ goods }: { goods: GoodsModel }) {
+  return (
+    <div style={{ minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
+      <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
+      <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
+    </div>
+  );
+}
+
+/** The "立省" corner at the top right of a picture (staggered and search cards); nothing without a difference. */
+export function DiffPriceCorner({ diffPriceStr, radius }: { diffPriceStr?: string; radius: number }) {
+  if (!diffPriceStr) return null;
+  return (
+    <div style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: h(20), lineHeight: `${h(20)}px`, textAlign: 'center', fontSize: sp(11), color: BColor.mainColor, background: BColor.f98c99, borderRadius: `0 ${radius}px 0 ${radius}px`, ...oneLine }}>
+      立省{diffPriceStr}
+    </div>
   );
 }
 

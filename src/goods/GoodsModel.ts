@@ -16,12 +16,50 @@ export function formatBuyersShowCount(commentCount: number | undefined): string 
   return `${digits[0]}${'0'.repeat(digits.length - 1)}+`;
 }
 
+/** Whether a rush-buy reminder is set for the goods (its id is in "remindIds"). */
+export function isRemindSet(goodsId: string | undefined): boolean {
+  return goodsId !== undefined && storedRemindIds().includes(goodsId);
+}
+
+/**
+ * Reads the 21 fields the goods card shares with the paged goods row (`Rows`),
+ * each as its record declares it (a wrong-kind value reads as absent).
+ */
+export function readGoodsRowFields(j: JsonMap) {
+  return {
+    goodsId: text(j.goodsId),
+    mainGoodsId: text(j.mainGoodsId),
+    pic: text(j.pic),
+    flatPic: text(j.flatPic),
+    name: text(j.name),
+    goodsName: text(j.goodsName),
+    price: num(j.price),
+    payedCount: num(j.payedCount),
+    unshiftedOn: intAt(j, 'unshiftedOn'),
+    shiftedOn: intAt(j, 'shiftedOn'),
+    inventoryAmount: num(j.inventoryAmount),
+    goodsStatus: text(j.goodsStatus),
+    countdown: intAt(j, 'countdown'),
+    dateTime: intAt(j, 'dateTime'),
+    showFlag: flag(j.showFlag),
+    marketPrice: num(j.marketPrice),
+    arrivalNoticeFlag: flag(j.arrivalNoticeFlag),
+    stockFlag: flag(j.stockFlag),
+    payScoreFlag: flag(j.payScoreFlag),
+    payScoreType: num(j.payScoreType),
+    sellingDesc: text(j.sellingDesc),
+  };
+}
+
+/** The shared fields of the goods card and the goods row, as `readGoodsRowFields` gives them. */
+export type GoodsRowFields = Partial<ReturnType<typeof readGoodsRowFields>>;
+
 /**
  * The goods card record of every goods list. Decoding is tolerant: a value of
  * the wrong kind reads as absent. Cards change `remindFlag` and
  * `arrivalNoticeFlag` in place after a successful reminder or subscription.
  */
-export class GoodsModel {
+export class GoodsModel implements GoodsRowFields {
   goodsId?: string;
   mainGoodsId?: string;
   pic?: string;
@@ -59,33 +97,13 @@ export class GoodsModel {
   static fromJson(json: unknown): GoodsModel {
     const m = new GoodsModel();
     const j: JsonMap = isMap(json) ? json : {};
-    m.goodsId = text(j.goodsId);
-    m.mainGoodsId = text(j.mainGoodsId);
-    m.pic = text(j.pic);
-    m.flatPic = text(j.flatPic);
-    m.name = text(j.name);
-    m.goodsName = text(j.goodsName);
-    m.price = num(j.price);
+    Object.assign(m, readGoodsRowFields(j));
     m.maxPrice = num(j.maxPrice);
     m.priceStr = text(j.priceStr);
-    m.payedCount = num(j.payedCount);
-    m.unshiftedOn = intAt(j, 'unshiftedOn');
-    m.shiftedOn = intAt(j, 'shiftedOn');
-    m.inventoryAmount = num(j.inventoryAmount);
-    m.goodsStatus = text(j.goodsStatus);
-    m.countdown = intAt(j, 'countdown');
-    m.dateTime = intAt(j, 'dateTime');
-    m.showFlag = flag(j.showFlag);
-    m.marketPrice = num(j.marketPrice);
-    m.arrivalNoticeFlag = flag(j.arrivalNoticeFlag);
-    m.stockFlag = flag(j.stockFlag);
-    m.payScoreFlag = flag(j.payScoreFlag);
-    m.payScoreType = num(j.payScoreType);
     m.commentCount = intAt(j, 'commentCount') ?? wholeOrUndefined(num(j.commentCount));
     m.diffPriceStr = text(j.diffPriceStr);
     m.goodBarcode = text(j.goodBarcode);
     m.advertisingFlag = flag(j.advertisingFlag);
-    m.sellingDesc = text(j.sellingDesc);
     m.mainPushFlag = flag(j.mainPushFlag);
     rememberReals(m, j);
     m._remindFlag();
@@ -99,7 +117,7 @@ export class GoodsModel {
 
   /** Recomputes `remindFlag` from the stored "remindIds". */
   _remindFlag(): void {
-    this.remindFlag = this.goodsId !== undefined && storedRemindIds().includes(this.goodsId);
+    this.remindFlag = isRemindSet(this.goodsId);
   }
 
   /** The buyers'-show count label ("" when there is none to show). */

@@ -1,33 +1,15 @@
 import { decodeBody } from '@/core/wire';
 import { declareReals, flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, toWireJson, type JsonMap } from '@/core/decode';
 
-export interface GoodsSkuFields {
-  commission1Rate?: string;
-  count?: number;
-  drdType?: number;
-  goodsAccessEntrance?: string;
-  goodsId?: string;
-  goodsName?: string;
-  goodsType?: string;
-  inventoryAmount?: number;
-  isSelect?: boolean;
-  mainGoodsId?: string;
-  oneTeamGoodsFlag?: boolean;
-  pic?: string;
-  price?: number;
-  specTitle?: string;
-  stockFlag?: boolean;
-  superTeamGoodsFlag?: boolean;
-  cartId?: string;
-  goodsRemindFlag?: boolean;
-}
+/** Any subset of the record's 18 fields (what the constructor takes). */
+export type GoodsSkuFields = Partial<Omit<GoodsSkuModel, 'toJson'>>;
 
 /**
  * One chosen specification with its count, as the host's specification sheet
  * reports it; a list of their map forms is the "goodsList" of every order
  * submission handed to the host.
  */
-export class GoodsSkuModel implements GoodsSkuFields {
+export class GoodsSkuModel {
   commission1Rate?: string;
   count?: number;
   drdType?: number;

@@ -1,11 +1,12 @@
-import { flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
-import { storedRemindIds } from './GoodsModel';
+import { isMap, list, markReals, orNull, rememberReals, type JsonMap } from '@/core/decode';
+import { isRemindSet, readGoodsRowFields, type GoodsRowFields } from './GoodsModel';
 
 /**
  * The goods-list row: a lighter twin of `GoodsModel` (21 of its keys) used by
- * the advert page, agent goods, outfits and the customer activity lists.
+ * the advert page, agent goods, outfits and the customer activity lists. Its
+ * fields are read by the card's own `readGoodsRowFields`.
  */
-export class Rows {
+export class Rows implements GoodsRowFields {
   goodsId?: string;
   mainGoodsId?: string;
   pic?: string;
@@ -33,27 +34,7 @@ export class Rows {
   static fromJson(json: unknown): Rows {
     const r = new Rows();
     const j: JsonMap = isMap(json) ? json : {};
-    r.goodsId = text(j.goodsId);
-    r.mainGoodsId = text(j.mainGoodsId);
-    r.pic = text(j.pic);
-    r.flatPic = text(j.flatPic);
-    r.name = text(j.name);
-    r.goodsName = text(j.goodsName);
-    r.price = num(j.price);
-    r.payedCount = num(j.payedCount);
-    r.unshiftedOn = intAt(j, 'unshiftedOn');
-    r.shiftedOn = intAt(j, 'shiftedOn');
-    r.inventoryAmount = num(j.inventoryAmount);
-    r.goodsStatus = text(j.goodsStatus);
-    r.countdown = intAt(j, 'countdown');
-    r.dateTime = intAt(j, 'dateTime');
-    r.showFlag = flag(j.showFlag);
-    r.marketPrice = num(j.marketPrice);
-    r.arrivalNoticeFlag = flag(j.arrivalNoticeFlag);
-    r.stockFlag = flag(j.stockFlag);
-    r.payScoreFlag = flag(j.payScoreFlag);
-    r.payScoreType = num(j.payScoreType);
-    r.sellingDesc = text(j.sellingDesc);
+    Object.assign(r, readGoodsRowFields(j));
     rememberReals(r, j);
     r._remindFlag();
     return r;
@@ -65,7 +46,7 @@ export class Rows {
   }
 
   _remindFlag(): void {
-    this.remindFlag = this.goodsId !== undefined && storedRemindIds().includes(this.goodsId);
+    this.remindFlag = isRemindSet(this.goodsId);
   }
 
   /** The map form: the 21 keys ("payScoreType" before "payScoreFlag"), absent fields as null. */

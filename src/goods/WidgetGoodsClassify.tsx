@@ -4,12 +4,11 @@ import { BSize } from '@/core/BSize';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { CartIcon } from './AssetImage';
-import { PillButton, PriceStr, SoldOutLayer, TopBand } from './CardParts';
-import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
+import { PriceStr, SaleControl, SoldOutLayer, TopBand } from './CardParts';
+import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
-import { discounted, hasPriceRange, own, saleGap, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
+import { discounted, hasPriceRange, saleGap, soldOutForOverlay, useRedraw } from './goodsState';
 import { cardShadow, dateLabel, DateFormat, GoodsColors, oneLine } from './theme';
 
 /** The classify mall always opens the goods page with this code. */
@@ -22,18 +21,6 @@ export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({ goods }: 
   const r = BSize.listSpace;
   const upcoming = saleGap(goods) > 0;
   const pill = { width: w(39), height: h(15), fontSize: sp(11), radius: BSize.borderRadius };
-  let control;
-  if (upcoming) {
-    control = <PillButton {...pill} label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, { loginInNewContainer: true }, redraw)} />;
-  } else if (!soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
-    control = (
-      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods, { loginInNewContainer: true }))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
-        <CartIcon height={h(15)} />
-      </span>
-    );
-  } else {
-    control = <PillButton {...pill} label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, 'flagFirst', { loginInNewContainer: true }, redraw)} />;
-  }
   const takeOff = discounted(goods) ? dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY) : dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY_HOUR_MINUTE, ':');
   return (
     <div
@@ -53,7 +40,7 @@ export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({ goods }: 
       <div style={{ fontSize: 11, color: BColor.fontColor9, margin: `0 ${w(10)}px`, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `0 ${w(8)}px ${h(5)}px ${w(10)}px` }}>
         <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
-        {control}
+        <SaleControl goods={goods} started={!upcoming} subscribe="flagFirst" gate={{ loginInNewContainer: true }} onChanged={redraw} pill={pill} />
       </div>
     </div>
   );

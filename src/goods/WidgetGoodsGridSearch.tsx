@@ -4,12 +4,12 @@ import { BSize } from '@/core/BSize';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { CartIcon, MainPushMark } from './AssetImage';
-import { PillButton, PriceStr, SaleOffLayer, SoldOutLayer, TopBand } from './CardParts';
-import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
+import { MainPushMark } from './AssetImage';
+import { DiffPriceCorner, PriceAndBuyers, SaleControl, SaleOffLayer, SoldOutLayer, TopBand } from './CardParts';
+import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
-import { hasPriceRange, own, saleStarted, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
+import { saleStarted, soldOutForOverlay, useRedraw } from './goodsState';
 import { cardShadow, dateLabel, DateFormat, GoodsColors, oneLine } from './theme';
 import { takeOffText } from './WidgetGoodsStaggered';
 
@@ -23,19 +23,6 @@ export const WidgetGoodsGridSearch = memo(function WidgetGoodsGridSearch({ goods
   const radius = BSize.borderRadius;
   const started = saleStarted(goods);
   const bandStyle = { height: h(20), lineHeight: `${h(20)}px`, fontSize: sp(12), background: BColor.ff42, padding: `0 ${w(5)}px`, borderRadius: `${radius}px ${radius}px 0 0` };
-
-  let control;
-  if (started && !soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
-    control = (
-      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
-        <CartIcon height={h(15)} />
-      </span>
-    );
-  } else if (started) {
-    control = <PillButton label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, 'flagFirst', {}, redraw)} />;
-  } else {
-    control = <PillButton label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, {}, redraw)} />;
-  }
 
   const tag = goods.mainPushFlag === true ? <MainPushMark height={h(15)} /> : goods.goodBarcode ? <span style={{ color: BColor.fontColor0, fontSize: sp(12), ...oneLine }}>款号:{TextUtil.breakWord(goods.goodBarcode)}</span> : null;
 
@@ -55,11 +42,7 @@ export const WidgetGoodsGridSearch = memo(function WidgetGoodsGridSearch({ goods
         ) : (
           <TopBand style={{ ...bandStyle, color: BColor.f98c99 }}>{dateLabel(goods.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购</TopBand>
         )}
-        {goods.diffPriceStr ? (
-          <div style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: h(20), lineHeight: `${h(20)}px`, textAlign: 'center', fontSize: sp(11), color: BColor.mainColor, background: BColor.f98c99, borderRadius: `0 ${radius}px 0 ${radius}px`, ...oneLine }}>
-            立省{goods.diffPriceStr}
-          </div>
-        ) : null}
+        <DiffPriceCorner diffPriceStr={goods.diffPriceStr} radius={radius} />
       </div>
       <div style={{ padding: `${w(6)}px ${w(8)}px ${w(8)}px` }}>
         <div style={{ fontSize: sp(13), color: GoodsColors.text333, lineHeight: 1.4, ...oneLine }}>{goods.name ?? ''}</div>
@@ -67,11 +50,8 @@ export const WidgetGoodsGridSearch = memo(function WidgetGoodsGridSearch({ goods
           {tag}
         </div>
         <div style={{ marginTop: h(6), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 }}>
-          <div style={{ minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
-            <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
-            <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
-          </div>
-          {control}
+          <PriceAndBuyers goods={goods} />
+          <SaleControl goods={goods} started={started} subscribe="flagFirst" gate={{}} onChanged={redraw} />
         </div>
       </div>
     </div>

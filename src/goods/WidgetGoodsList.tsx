@@ -3,13 +3,13 @@ import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
-import { h, sp, w } from '@/platform/screen';
-import { CartIcon, MainPushMark } from './AssetImage';
-import { PillButton, PriceStr, SoldOutLayer } from './CardParts';
-import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
+import { sp, w } from '@/platform/screen';
+import { MainPushMark } from './AssetImage';
+import { PriceStr, SaleControl, SoldOutLayer } from './CardParts';
+import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
-import { hasPriceRange, own, saleStarted, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
+import { hasPriceRange, saleStarted, soldOutForOverlay, useRedraw } from './goodsState';
 import { cardShadow, dateLabel, DateFormat, GoodsColors, lines, oneLine } from './theme';
 
 /** Height of the row (the picture's height): 140 × 4 / 3 design units. */
@@ -23,18 +23,6 @@ export const WidgetGoodsList = memo(function WidgetGoodsList({ goods, accessEntr
   const started = saleStarted(goods);
   const showTakeOff = goods.unshiftedOn !== undefined && goods.unshiftedOn !== 0 && goods.unshiftedOn - (goods.dateTime ?? 0) > 0;
 
-  let control;
-  if (started && !soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
-    control = (
-      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods, { loginInNewContainer: true }))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
-        <CartIcon height={h(15)} />
-      </span>
-    );
-  } else if (started) {
-    control = <PillButton label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, 'loginFirst', { loginInNewContainer: true }, redraw)} />;
-  } else {
-    control = <PillButton label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, { loginInNewContainer: true }, redraw)} />;
-  }
 
   return (
     <div
@@ -61,7 +49,7 @@ export const WidgetGoodsList = memo(function WidgetGoodsList({ goods, accessEntr
               <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
               {goods.diffPriceStr ? <span style={{ fontSize: sp(13), color: BColor.f98c99, ...oneLine }}>立省{goods.diffPriceStr}元</span> : null}
             </div>
-            {control}
+            <SaleControl goods={goods} started={started} subscribe="loginFirst" gate={{ loginInNewContainer: true }} onChanged={redraw} />
           </div>
         </div>
       </div>

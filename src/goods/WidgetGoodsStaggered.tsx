@@ -4,12 +4,12 @@ import { BSize } from '@/core/BSize';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { AssetImage, CartIcon, MainPushMark } from './AssetImage';
-import { PillButton, PriceStr, SoldOutLayer, TopBand } from './CardParts';
-import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
+import { AssetImage, MainPushMark } from './AssetImage';
+import { DiffPriceCorner, PriceAndBuyers, SaleControl, SoldOutLayer, TopBand } from './CardParts';
+import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
-import { discounted, hasPriceRange, own, saleStarted, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
+import { discounted, saleStarted, soldOutForOverlay, useRedraw } from './goodsState';
 import { cardShadow, dateLabel, DateFormat, GoodsColors, oneLine } from './theme';
 
 export interface WidgetGoodsStaggeredProps {
@@ -62,19 +62,6 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, 
     return null;
   })();
 
-  let control;
-  if (started && !soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
-    control = (
-      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods, { loginInNewContainer: true }))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
-        <CartIcon height={h(15)} />
-      </span>
-    );
-  } else if (started) {
-    control = <PillButton label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, 'flagFirst', { loginInNewContainer: true }, redraw)} />;
-  } else {
-    control = <PillButton label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, { loginInNewContainer: true }, redraw)} />;
-  }
-
   return (
     <div
       className="goods-card goods-staggered"
@@ -88,11 +75,7 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, 
         {(goods.unshiftedOn ?? 0) > 0 ? (
           <TopBand style={{ height: h(20), lineHeight: `${h(20)}px`, fontSize: sp(12), color: BColor.fontColor0, background: BColor.ff42, padding: `0 ${w(5)}px`, borderRadius: `${radius}px ${radius}px 0 0` }}>{takeOffText(goods)}</TopBand>
         ) : null}
-        {goods.diffPriceStr ? (
-          <div style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: h(20), lineHeight: `${h(20)}px`, textAlign: 'center', fontSize: sp(11), color: BColor.mainColor, background: BColor.f98c99, borderRadius: `0 ${radius}px 0 ${radius}px`, ...oneLine }}>
-            立省{goods.diffPriceStr}
-          </div>
-        ) : null}
+        <DiffPriceCorner diffPriceStr={goods.diffPriceStr} radius={radius} />
       </div>
       <div style={{ padding: `${m.padTop}px ${w(8)}px ${m.padBottom}px` }}>
         <div style={{ fontSize: sp(13), color: GoodsColors.text333, height: m.nameH, lineHeight: `${m.nameH}px`, ...oneLine }}>{goods.name ?? ''}</div>
@@ -100,11 +83,8 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, 
           {tag}
         </div>
         <div style={{ marginTop: m.rowGap, height: m.rowH, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4, overflow: 'hidden' }}>
-          <div style={{ minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
-            <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
-            <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
-          </div>
-          {control}
+          <PriceAndBuyers goods={goods} />
+          <SaleControl goods={goods} started={started} subscribe="flagFirst" gate={{ loginInNewContainer: true }} onChanged={redraw} />
         </div>
       </div>
     </div>

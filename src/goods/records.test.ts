@@ -1,6 +1,7 @@
 import { decodeBody } from '@/core/wire';
 import { SpUtils } from '@/core/SpUtils';
 import { toWireJson } from '@/core/decode';
+import { CouponList } from './CouponList';
 import { formatBuyersShowCount, GoodsModel } from './GoodsModel';
 import { GoodsSkuModel } from './GoodsSkuModel';
 import { HomeGoodsModel } from './HomeGoodsModel';
@@ -178,5 +179,17 @@ describe('GoodsSkuModel, UserStyleInfoModel, RecommendGoods', () => {
     expect(Object.keys(without.toJson())).toEqual(['goodsId', 'name', 'pic', 'price', 'payedCount', 'inventoryAmount']);
     const pics = RecommendGoods.fromJson({ thumb: [{ imagePath: 'a', imagePathMiddle: 'b' }, 'bad'] }).thumb!;
     expect(pics.map((t) => t.toJson())).toEqual([{ imagePath: 'a', imagePathMiddle: 'b', imagePathSmall: null }]);
+  });
+});
+
+describe('CouponList', () => {
+  it('writes its 12 keys in order, reads wrong kinds as absent and skips a bad entry', () => {
+    const [c, second] = CouponList.listFromJson([{ couponId: 'c1', singlePrice: 200, discountedPrice: 20.5, couponCount: 2.5, cateType: '1', startTime: '2026-01-01' }, 'bad', { couponId: 'c2' }])!;
+    expect(second.couponId).toBe('c2');
+    expect(c.toJson()).toEqual({
+      cateType: null, couponId: 'c1', couponTemplateId: null, couponName: null, goodsRange: null, singlePrice: 200, discountedPrice: 20.5,
+      startTime: '2026-01-01', endTime: null, useRemark: null, couponStatus: null, couponCount: null,
+    });
+    expect(Object.keys(c.toJson())).toEqual(['cateType', 'couponId', 'couponTemplateId', 'couponName', 'goodsRange', 'singlePrice', 'discountedPrice', 'startTime', 'endTime', 'useRemark', 'couponStatus', 'couponCount']);
   });
 });

@@ -1,7 +1,7 @@
 import { flag, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
+import { CouponList } from '@/goods/CouponList';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { CateInfoModel } from './CateInfoModel';
-import { CouponList } from './SecondLevelPageInfoModel';
 import { levelText } from './levelText';
 
 /** One goods section of an activity goods answer; the page number is kept by the client. */

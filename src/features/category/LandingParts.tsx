@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { formatReal } from '@/core/wire';
+import type { CouponList } from '@/goods/CouponList';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
-import type { CouponList } from './SecondLevelPageInfoModel';
 
 /** The top picture of a landing page; a tap runs the page's jump. */
 export function TopPicture({ url, ratio, onTap, always }: { url: string | undefined; ratio: number; onTap: () => void; always?: boolean }) {

@@ -1,4 +1,5 @@
 import { flag, int, isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
+import { CouponList } from '@/goods/CouponList';
 
 const listOf = <T>(v: unknown, decode: (j: JsonMap) => T): T[] | undefined => list(v, (e) => (isMap(e) ? decode(e) : undefined));
 
@@ -92,57 +93,6 @@ export class ReceiveDetail {
       valid: orNull(this.valid),
       effectiveTime: orNull(this.effectiveTime),
       startTime: orNull(this.startTime),
-    };
-  }
-}
-
-/** One coupon entry. */
-export class CouponList {
-  cateType?: number;
-  couponId?: string;
-  couponTemplateId?: string;
-  couponName?: string;
-  goodsRange?: string;
-  singlePrice?: number;
-  discountedPrice?: number;
-  startTime?: string;
-  endTime?: string;
-  useRemark?: string;
-  couponStatus?: string;
-  couponCount?: number;
-
-  static fromJson(json: unknown): CouponList {
-    const c = new CouponList();
-    const j: JsonMap = isMap(json) ? json : {};
-    c.cateType = num(j.cateType);
-    c.couponId = text(j.couponId);
-    c.couponTemplateId = text(j.couponTemplateId);
-    c.couponName = text(j.couponName);
-    c.goodsRange = text(j.goodsRange);
-    c.singlePrice = num(j.singlePrice);
-    c.discountedPrice = num(j.discountedPrice);
-    c.startTime = text(j.startTime);
-    c.endTime = text(j.endTime);
-    c.useRemark = text(j.useRemark);
-    c.couponStatus = text(j.couponStatus);
-    c.couponCount = int(j.couponCount);
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return {
-      cateType: orNull(this.cateType),
-      couponId: orNull(this.couponId),
-      couponTemplateId: orNull(this.couponTemplateId),
-      couponName: orNull(this.couponName),
-      goodsRange: orNull(this.goodsRange),
-      singlePrice: orNull(this.singlePrice),
-      discountedPrice: orNull(this.discountedPrice),
-      startTime: orNull(this.startTime),
-      endTime: orNull(this.endTime),
-      useRemark: orNull(this.useRemark),
-      couponStatus: orNull(this.couponStatus),
-      couponCount: orNull(this.couponCount),
     };
   }
 }
