@@ -68,6 +68,18 @@ describe('JOVImage', () => {
     expect(container.querySelector('.jov-image-placeholder')).toBeNull();
   });
 
+  it('the first screen\'s picture loads at once with high priority; others stay lazy without a priority', () => {
+    const { container } = render(
+      <>
+        <JOVImage url="https://cdn.example/first.png" width={100} height={60} priority />
+        <JOVImage url="https://cdn.example/second.png" width={100} height={60} />
+      </>,
+    );
+    const [first, second] = pictures(container);
+    expect([first.getAttribute('loading'), first.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
+    expect([second.getAttribute('loading'), second.getAttribute('fetchpriority')]).toEqual(['lazy', null]);
+  });
+
   it('a picture already in memory shows at once without the fade', () => {
     const first = render(<JOVImage url="https://cdn.example/b.png" width={50} height={50} />);
     fireEvent.load(pictures(first.container)[0]);
