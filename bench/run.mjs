@@ -59,7 +59,10 @@ async function moduleFrame(page) {
   return handle.contentFrame();
 }
 
-/** Start-up to the first home screen (home tab with goods drawn) vs a blank page served the same way. */
+/**
+ * Start-up to the first home screen (home tab with its banner picture) vs a
+ * blank page framed by the same simulator, both from navigation start.
+ */
 async function startup(browser) {
   const module = [];
   const blank = [];
@@ -67,15 +70,16 @@ async function startup(browser) {
     {
       const { context, page } = await throttled(browser);
       const t0 = Date.now();
-      await page.goto(`${base}/dev/bench/blank.html`);
-      await page.waitForSelector('#blank');
+      await page.goto(`${base}/?blank=1`);
+      const frame = await moduleFrame(page);
+      await frame.waitForSelector('#blank', { timeout: 120_000 });
       blank.push(Date.now() - t0);
       await context.close();
     }
     {
       const { context, page } = await throttled(browser);
       const t0 = Date.now();
-      await page.goto(`${base}/`);
+      await page.goto(`${base}/?guide=0`);
       const frame = await moduleFrame(page);
       await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, { timeout: 120_000 });
       module.push(Date.now() - t0);
@@ -222,7 +226,7 @@ try {
   const size = firstRouteSize();
   row('first-route JavaScript (gzip) / 170 KB budget', `${(size.total / 1024).toFixed(1)} KB`, (size.total / BUDGET).toFixed(2));
   const s = await startup(browser);
-  row('start-up to first home screen / blank page (4x CPU, slow 4G)', `${s.module} ms / ${s.blank} ms`, (s.module / s.blank).toFixed(2));
+  row('start-up to first home screen / blank page in the simulator (4x CPU, slow 4G)', `${s.module} ms / ${s.blank} ms`, (s.module / s.blank).toFixed(2));
   const d = await detailsPush(browser).catch((e) => (console.error('details push:', e.message), null));
   if (d) row('push goods details to first section / push empty page (4x CPU)', `${d.details.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, (d.details / Math.max(d.empty, 1)).toFixed(2));
   const m = await memory(browser).catch((e) => (console.error('memory:', e.message), null));

@@ -60,6 +60,14 @@ export class HostSimulator {
     this.containers.push({ frame: this.createFrame(search) });
   }
 
+  /** Frames another page of the dev server in place of the module (benchmark baseline). */
+  openPage(path: string): void {
+    for (const c of this.containers.splice(0)) c.frame.remove();
+    const frame = this.createFrame('');
+    frame.src = path;
+    this.containers.push({ frame });
+  }
+
   private createFrame(search: string): HTMLIFrameElement {
     const frame = document.createElement('iframe');
     frame.title = 'module';

@@ -39,7 +39,10 @@ async function main() {
   if (params.get('route')) moduleParams.set('route', params.get('route')!);
   if (params.get('args')) moduleParams.set('args', params.get('args')!);
   const q = moduleParams.toString();
-  sim.open(q ? `?${q}` : '');
+  // `?blank=1` frames an empty page instead of the module: the benchmarks'
+  // baseline, served the same way.
+  if (params.get('blank') === '1') sim.openPage('/dev/bench/blank.html');
+  else sim.open(q ? `?${q}` : '');
 }
 
 void main();

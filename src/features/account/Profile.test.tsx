@@ -72,7 +72,8 @@ describe('profile controller', () => {
     act(() => resetDialogs());
     backend.respond('PUT', '/member/7', ok(null));
     await c.modifyUserInfo({ job: '教师' });
-    expect(screen.queryByTestId('coupon-reward')).toBeNull();
+    // The layer redraws on its own root; a second reward dialog would stay.
+    await waitFor(() => expect(screen.queryByTestId('coupon-reward')).toBeNull());
     expect(unsigned(requests('PUT', '/member/7')[1].body)).toEqual({ job: '教师' });
   });
 
