@@ -81,7 +81,7 @@ describe('community tab', () => {
     expect(c.authEntity?.myPoints).toBe(120);
     expect(c.rewardFinished).toBe(true);
     expect(c.diaryAuth).toBe(true);
-    expect(document.querySelector('[aria-label="积分礼包"]')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('[aria-label="积分礼包"]')).not.toBeNull());
     c.onPageHide();
     expect(c.showCoin).toBe(false);
     c.close();
