@@ -204,9 +204,12 @@ function grid() {
         console.error('grid benchmark failed:\n' + out);
         return null;
       }
+      const cells = (label) => table.map((l) => l.split('|').map((c) => c.trim())).find((c) => c[1] === label);
+      const windowed = cells('windowed');
+      const plain = cells('every card');
       const rows = [
-        { name: 'staggered grid 2,000 goods, frames over 16.7 ms, windowed / every card (4x CPU)', value: table.slice(2).map((l) => l.split('|')[2].trim()).join(' vs '), ratio: ratios[1] },
-        { name: 'staggered grid 2,000 goods, DOM nodes, windowed / every card', value: table.slice(2).map((l) => l.split('|')[6].trim()).join(' vs '), ratio: ratios[2] },
+        { name: 'staggered grid 2,000 goods, frames over 16.7 ms, windowed / every card (4x CPU)', value: `${windowed?.[2]} vs ${plain?.[2]}`, ratio: ratios[1] },
+        { name: 'staggered grid 2,000 goods, DOM nodes, windowed / every card', value: `${windowed?.[6]} vs ${plain?.[6]}`, ratio: ratios[2] },
       ];
       return rows;
     }
