@@ -33,6 +33,12 @@ export async function setup(): Promise<void> {
     if (Date.now() > deadline || server.exitCode !== null) throw new Error(`simulator did not start:\n${output}`);
     await new Promise((r) => setTimeout(r, 250));
   }
+  // Let the dev server transform the simulator and the kit page once before
+  // any browser opens them, so a late dependency discovery cannot reload a
+  // page in the middle of a test.
+  for (const path of ['/dev/simulator/main.ts', '/dev/kit/main.tsx', '/src/main.tsx']) {
+    await fetch(`${process.env.E2E_BASE}${path}`).catch(() => undefined);
+  }
 }
 
 export async function teardown(): Promise<void> {
