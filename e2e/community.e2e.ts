@@ -1,16 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, type Session, dismissGuide } from './harness';
 
-/** Taps the home tab's new-feature guide away when it shows (first start). */
-async function dismissGuide(frame: Frame): Promise<void> {
-  const guide = frame.getByRole('button', { name: '我知道了' });
-  await guide.waitFor({ timeout: 5000 }).then(
-    () => guide.click(),
-    () => undefined,
-  );
-  await frame.waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: 5000 }).catch(() => undefined);
-}
 
 const DETAILS = 'flutterroute://mall/ip/ip_diary_details_page';
 

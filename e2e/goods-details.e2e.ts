@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, type Session, dismissGuide } from './harness';
 
 const DETAILS = 'flutterroute://mall/index/goods_details_page';
 
@@ -42,16 +42,6 @@ async function buyThroughSheet(s: Session, frame: Frame, goodsId: string) {
   return { record, spec: inStock };
 }
 
-/** Taps away the home tab's new-feature guide when it shows. */
-async function dismissGuide(frame: Frame): Promise<void> {
-  const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
-  try {
-    await guide.waitFor({ timeout: 3000 });
-    await guide.click();
-  } catch {
-    /* no guide this time */
-  }
-}
 
 async function hostPages(page: Page, name: string) {
   return page.evaluate((n) => (window as any).hostSimulator.hostPages.filter((p: any) => p.name === n), name);

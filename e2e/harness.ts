@@ -62,3 +62,17 @@ export async function openDevPage(path: string, viewport = { width: 375, height:
   await page.goto(`${process.env.E2E_BASE}${path.startsWith('/') ? '' : '/'}${path}`);
   return { browser, context, page, errors, close: () => browser.close() };
 }
+
+/**
+ * Taps the home tab's new-feature guide away. Sessions start past it
+ * (`guide=0`) unless their query names `guide`; only then is it waited for.
+ */
+export async function dismissGuide(frame: Frame): Promise<void> {
+  if (new URL(frame.page().url()).searchParams.get('guide') === '0') return;
+  const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
+  await guide.waitFor({ timeout: 5000 }).then(
+    () => guide.click(),
+    () => undefined,
+  );
+  await frame.waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: 5000 }).catch(() => undefined);
+}

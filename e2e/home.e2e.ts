@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, type Session, dismissGuide } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -8,15 +7,6 @@ afterEach(async () => {
   s = null;
 });
 
-/** Taps the new-feature guide away when it shows (first start). */
-async function dismissGuide(frame: Frame) {
-  const guide = frame.getByRole('button', { name: '我知道了' });
-  await guide.waitFor({ timeout: 5000 }).then(
-    () => guide.click(),
-    () => undefined,
-  );
-  await frame.waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: 5000 }).catch(() => undefined);
-}
 
 interface SeenRequest {
   method: string;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, type Session, dismissGuide } from './harness';
 
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
 
@@ -28,15 +28,6 @@ async function expectGoodsPageOnScroll(s: Session, frame: Frame, orderId: string
   await frame.waitForFunction(() => [...document.querySelectorAll('[data-testid="match-goods"]')].length > 0 && document.querySelector('.act-pay-content')!.scrollHeight > 3000);
 }
 
-async function dismissGuide(frame: Frame): Promise<void> {
-  const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
-  try {
-    await guide.waitFor({ timeout: 3000 });
-    await guide.click();
-  } catch {
-    /* no guide this time */
-  }
-}
 
 describe('pay-success page in the host simulator', () => {
   let s: Session | undefined;

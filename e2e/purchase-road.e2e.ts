@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, type Session, dismissGuide } from './harness';
 
 const HOME = 'flutterroute://mall/index/home_page';
 const DETAILS = 'flutterroute://mall/index/goods_details_page';
@@ -11,10 +11,6 @@ const topPage = (frame: Frame) => frame.evaluate(() => (window as any).pageConta
 const waitTop = (frame: Frame, name: string) =>
   frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, { timeout: 20_000 });
 
-async function dismissGuide(frame: Frame): Promise<void> {
-  const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
-  if (await guide.isVisible().catch(() => false)) await guide.click();
-}
 
 /** Taps the first banner of the home tab, whose jump code is "goodsDetail". */
 async function openBannerGoods(frame: Frame): Promise<void> {
