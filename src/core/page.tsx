@@ -1,3 +1,4 @@
+import type { RouteName } from './routeNames';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageContainer, type PageContainer, type PageInstance, type RouteArgs } from '@/platform/PageContainer';
 
@@ -45,6 +46,9 @@ export abstract class Controller {
   }
 }
 
+/** The page container as features use it: pushes take a module or host page name. */
+export type Navigator = PageContainer<RouteName>;
+
 export interface PageContextValue {
   page: PageInstance | null;
   container: PageContainer;
@@ -71,9 +75,9 @@ export function usePageArgs(): RouteArgs {
   return useContext(PageContext).page?.args ?? {};
 }
 
-/** The page container (push, pop, back). */
-export function useNavigator(): PageContainer {
-  return useContext(PageContext).container;
+/** The page container (push, pop, back), taking only known page names. */
+export function useNavigator(): Navigator {
+  return useContext(PageContext).container as Navigator;
 }
 
 /**

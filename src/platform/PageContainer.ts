@@ -43,7 +43,11 @@ export function toArgs(value: unknown): RouteArgs {
  * like a native stack. Names without a route entry are host pages: the push is
  * sent to the host and completes with the host page's result.
  */
-export class PageContainer {
+/**
+ * `N` is the page names pushes accept; the app binds it to the route-name
+ * union of core (see `Navigator`), so a mistyped name does not compile.
+ */
+export class PageContainer<N extends string = string> {
   stack: PageInstance[] = [];
   private routes = new Map<string, RouteEntry>();
   private nextUid = 1;
@@ -117,7 +121,7 @@ export class PageContainer {
    * `newContainer`, in a new host container); other names open host pages.
    * Completes with the result the page is popped with.
    */
-  push<T = unknown>(name: string, args?: unknown, options: { newContainer?: boolean } = {}): Promise<T | undefined> {
+  push<T = unknown>(name: N, args?: unknown, options: { newContainer?: boolean } = {}): Promise<T | undefined> {
     const map = toArgs(args);
     if (!this.routes.has(name) || options.newContainer) {
       return this.bridge
@@ -131,7 +135,7 @@ export class PageContainer {
   }
 
   /** Replaces the top page with another one. */
-  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  replace<T = unknown>(name: N, args?: unknown): Promise<T | undefined> {
     const map = toArgs(args);
     if (!this.routes.has(name)) {
       const done = this.push<T>(name, map);
@@ -155,7 +159,7 @@ export class PageContainer {
   }
 
   /** Pops pages until the named one is on top (or only one page is left). */
-  popUntil(name: string): void {
+  popUntil(name: N): void {
     while (this.canPop() && this.top?.name !== name) this.popTop(undefined);
   }
 
@@ -167,7 +171,7 @@ export class PageContainer {
   /** The back rule: pop when possible, otherwise let the host close the container. */
   back(): void {
     if (this.canPop()) this.popTop(undefined);
-    else void this.push('native://mall/go_back');
+    else void this.push('native://mall/go_back' as N);
   }
 
   onPageShow(uid: number, listener: () => void): () => void {

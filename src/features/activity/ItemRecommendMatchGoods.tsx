@@ -1,3 +1,4 @@
+import type { RouteName } from '@/core/routeNames';
 import { memo } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { CartIcon, SoldOutMark } from '@/goods/AssetImage';
@@ -40,7 +41,7 @@ export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({ g
             data-testid="match-goods-cart"
             onClick={(e) => {
               e.stopPropagation();
-              openCartSheet((name, args) => void nav.push(name, args), goods);
+              openCartSheet((name, args) => void nav.push(name as RouteName, args), goods);
             }}
           >
             <CartIcon height={sp(22)} />

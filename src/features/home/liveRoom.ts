@@ -4,7 +4,7 @@ import { isMap, text } from '@/core/decode';
 import type { PageContainer } from '@/platform/PageContainer';
 import { homeApi } from './homeApi';
 import { livePlayerPath } from './tabs/jumpCode';
-import { checkWebUrl } from './webUrl';
+import { checkWebUrl } from '@/core/webUrl';
 
 export const PLV_LIVE_PAGE = 'native://mall/main/plv_live_page';
 

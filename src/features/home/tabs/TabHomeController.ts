@@ -13,7 +13,7 @@ import type { PageContainer } from '@/platform/PageContainer';
 import { PagedList } from '@/ui/PagedList';
 import { homeApi } from '../homeApi';
 import { homeShareText, homeSharePath } from '../share';
-import { checkWebUrl } from '../webUrl';
+import { checkWebUrl } from '@/core/webUrl';
 import type { CouponFlopResult, HomePopModel, HomeCoupon } from '../pop/HomePopModel';
 import type { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
 import { HomeBaseModel, type BannerList } from './HomeBaseModel';
