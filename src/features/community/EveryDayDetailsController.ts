@@ -18,7 +18,7 @@ import { CommentModel, DiaryCommentModel } from './DiaryCommentModel';
 import { DiaryModel } from './IPDiaryModel';
 import { COMMENTS_PAGE, LOGIN_PAGE, applyLike, isLoggedIn } from './diaryLike';
 import { CommunitySettings } from './communitySettings';
-import { downloadFiles } from './downloadFiles';
+import { downloadFiles } from '@/ui/downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
 
 export const PLAY_AUDIO_PAGE = 'native://mall/play_audio';

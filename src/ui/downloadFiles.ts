@@ -5,19 +5,37 @@
  * has been handed over.
  */
 export async function downloadFiles(urls: readonly string[]): Promise<void> {
-  for (const url of urls) {
-    if (!isWebAddress(url)) continue;
-    const name = decodeURIComponent(url.split('?')[0].split('/').pop() || 'download');
-    try {
-      const res = await fetch(url);
-      if (!res.ok) throw new Error(`status ${res.status}`);
-      const blob = await res.blob();
-      const href = URL.createObjectURL(blob);
-      save(href, name);
-      setTimeout(() => URL.revokeObjectURL(href), 10_000);
-    } catch {
-      save(url, name);
-    }
+  for (const url of urls) await downloadFile(url);
+}
+
+/**
+ * Saves one file: true when it was fetched and handed to the download, false
+ * when the address is not a web address or could not be fetched (it is then
+ * offered as a download link, which the browser may or may not follow).
+ */
+export async function downloadFile(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  const name = fileNameOf(url);
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    const blob = await res.blob();
+    const href = URL.createObjectURL(blob);
+    save(href, name);
+    setTimeout(() => URL.revokeObjectURL(href), 10_000);
+    return true;
+  } catch {
+    save(url, name);
+    return false;
+  }
+}
+
+function fileNameOf(url: string): string {
+  const last = url.split(/[?#]/)[0].split('/').pop() || 'download';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
   }
 }
 
