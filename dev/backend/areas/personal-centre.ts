@@ -69,7 +69,7 @@ interface PersonalState {
   aliSigned: Map<string, boolean>;
 }
 
-const area = (req: DemoRequest) => req.state.area<PersonalState>('personal-centre', () => ({ wallets: new Map(), messages: new Map(), aliSigned: new Map() }));
+const area = (req: Pick<DemoRequest, 'state'>) => req.state.area<PersonalState>('personal-centre', () => ({ wallets: new Map(), messages: new Map(), aliSigned: new Map() }));
 
 const DAY = 24 * 3600 * 1000;
 /** A fixed clock for the fixtures, so texts are the same on every run (2024-06-20 10:00 China time). */
@@ -243,6 +243,14 @@ function invitedFriends(memberId: string) {
   }));
 }
 
+/** The simulator's WeChat authorisation binds the member's WeChat account for withdrawals. */
+export function bindWechat(req: Pick<DemoRequest, 'state'>, memberId: string): void {
+  const s = area(req);
+  let w = s.wallets.get(memberId);
+  if (!w) s.wallets.set(memberId, (w = memberId === '8' ? agentWallet() : customerWallet()));
+  w.wxFlag = true;
+}
+
 /** The demo signing request handed to the host's Alipay signing; the simulator completes it. */
 export function alipaySignParams(memberId: string): string {
   return `alipay_sdk=demo&biz=nonSecretSign&memberId=${encodeURIComponent(memberId)}`;
@@ -250,7 +258,7 @@ export function alipaySignParams(memberId: string): string {
 
 /** The simulator's Alipay signing calls this when the member confirms. */
 export function completeAlipaySign(req: Pick<DemoRequest, 'state'>, memberId: string): void {
-  req.state.area<PersonalState>('personal-centre', () => ({ wallets: new Map(), messages: new Map(), aliSigned: new Map() })).aliSigned.set(memberId, true);
+  area(req).aliSigned.set(memberId, true);
 }
 
 const own = (req: DemoRequest, id: string | undefined) => id === req.member!.id;
@@ -412,7 +420,8 @@ export const routes: DemoRoute[] = [
     path: '/member/:id/focus',
     member: true,
     resolve: (req) => {
-      if (!own(req, req.params.id)) return fail(403, '无权查看');
+      // An empty id segment is read as the token's member, as the backend does.
+      if (req.params.id !== '' && !own(req, req.params.id)) return fail(403, '无权查看');
       const goods = [...follows(req, req.member!.id)].reverse().map((id) => goodsById(id)).filter((g) => !!g);
       const page = pageOf(goods, req.query);
       return okWire({
