@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useNavigator, usePage, usePageController } from '@/core/page';
-import { screenW } from '@/platform/screen';
+import { screenH, screenW } from '@/platform/screen';
 import { showBottomSheet } from '@/ui/DialogHost';
 import { DialogShare } from '@/ui/DialogShare';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -28,8 +28,10 @@ const InviteFriendsPage = observer(function InviteFriendsPage() {
   const page = usePage();
   const c = usePageController(() => new InviteFriendsController(nav));
   c.page = page;
-  const width = screenW() - 40;
-  const height = width / 0.5625;
+  // A 9:16 poster as wide as the screen less 40, made smaller where the action bar would not fit under it.
+  const room = screenH() - 56 - 20 - 20 - 34 - 20;
+  const height = Math.max(200, Math.min((screenW() - 40) / 0.5625, room));
+  const width = height * 0.5625;
   const sharePoster = () => {
     const poster = c.current?.poster;
     if (!poster) return;
@@ -45,8 +47,8 @@ const InviteFriendsPage = observer(function InviteFriendsPage() {
           </button>,
         ]}
       />
-      <img src={assetUrl('assets/icon/ic_invite_friend_bottom_bg.png')} alt="" style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', pointerEvents: 'none' }} />
-      <div className="pc-body" style={{ position: 'relative' }}>
+      <img src={assetUrl('assets/icon/ic_invite_friend_bottom_bg.png')} alt="" style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', pointerEvents: 'none', zIndex: 0 }} />
+      <div className="pc-body" style={{ position: 'relative', zIndex: 1 }}>
         <div data-testid="poster-area" style={{ width, height, margin: '20px auto 0' }}>
           {c.posters.length > 0 ? (
             <Swiper autoplay autoplayInterval={5000} loop={c.posters.length > 1} onIndexChange={(i) => c.setIndex(i)} style={{ '--height': `${height}px`, '--border-radius': '15px' } as CSSProperties}>
