@@ -5,7 +5,7 @@ import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
 import { follows } from './goods-details';
-import { unreadMessages, unusedCoupons } from './personal-centre';
+import { affiliationRoute, unreadMessages, unusedCoupons } from './personal-centre';
 
 /**
  * The user tab: the member's account data with the menu flags (a customer,
@@ -168,6 +168,7 @@ function agentRecord(req: DemoRequest) {
 const ownPath = (req: DemoRequest) => req.params.id === req.member!.id;
 
 export const routes: DemoRoute[] = [
+  affiliationRoute,
   {
     method: 'GET',
     path: '/member/:id',

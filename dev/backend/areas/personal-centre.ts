@@ -284,6 +284,20 @@ function detailsOf(preId: string) {
   };
 }
 
+/** The affiliation query; listed by the user tab's area before its "/member/:id", which would take the path. */
+export const affiliationRoute: DemoRoute = {
+    method: 'GET',
+    path: '/member/agentCode',
+    member: true,
+    resolve: (req) => {
+      const mobile = req.query.mobile ?? '';
+      if (!/^1\d{10}$/.test(mobile)) return fail(10001, '手机号格式不正确');
+      const known = req.state.memberByPhone(mobile);
+      if (known) return okWire({ agentInviteCode: known.agent ? '' : '1024' });
+      return okWire({ agentInviteCode: mobile.endsWith('0') ? '' : `8${mobile.slice(-3)}` });
+    },
+  };
+
 export const routes: DemoRoute[] = [
   // Wallet
   {
@@ -476,19 +490,6 @@ export const routes: DemoRoute[] = [
       const all = invitedFriends(req.member!.id).sort((a, b) => (asc ? 1 : -1) * (num(a[key]) - num(b[key])));
       const page = pageOf(all, req.query);
       return okWire({ rows: page.rows, hasNextPage: page.hasNextPage, total: page.total });
-    },
-  },
-  // Affiliation query
-  {
-    method: 'GET',
-    path: '/member/agentCode',
-    member: true,
-    resolve: (req) => {
-      const mobile = req.query.mobile ?? '';
-      if (!/^1\d{10}$/.test(mobile)) return fail(10001, '手机号格式不正确');
-      const known = req.state.memberByPhone(mobile);
-      if (known) return okWire({ agentInviteCode: known.agent ? '' : '1024' });
-      return okWire({ agentInviteCode: mobile.endsWith('0') ? '' : `8${mobile.slice(-3)}` });
     },
   },
 ];

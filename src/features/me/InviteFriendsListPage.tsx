@@ -10,7 +10,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { INITIAL_INVITE_SORT, tapSortHead, type InviteSortState } from './inviteSort';
 import { InviteFriendsListModel } from './InviteFriendsListModel';
-import { usePagedList } from './usePagedList';
+import { rowOf, usePagedList } from './usePagedList';
 import { money2 } from './walletTexts';
 import './personal.css';
 
@@ -40,7 +40,7 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
   const [sort, setSort] = useState<InviteSortState>(INITIAL_INVITE_SORT);
   const [current] = useState(() => ({ sort: INITIAL_INVITE_SORT }));
   const list = usePagedList<InviteFriendsListModel>(() =>
-    fetchFromApi((page) => Api.inviteList(page, current.sort.sortType, current.sort.sort), (r) => InviteFriendsListModel.fromJson(r)),
+    fetchFromApi((page) => Api.inviteList(page, current.sort.sortType, current.sort.sort), rowOf(InviteFriendsListModel)),
   );
   const tap = (head: 'spend' | 'join') => {
     const next = tapSortHead(current.sort, head);

@@ -7,6 +7,7 @@ import type { RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Message } from './MessageDetailsModel';
 import { messageDetailsTitle, messageRowKind, type MessageRowKind } from './messageTexts';
+import { rowOf } from './usePagedList';
 
 /**
  * The messages of one category: marks the category read when it opens, then
@@ -26,7 +27,7 @@ export class MessageCenterDetailsController extends Controller {
     this.type = typeof args.type === 'string' ? args.type : '';
     this.title = messageDetailsTitle(this.type, args.title);
     this.kind = messageRowKind(this.type);
-    this.list = new PagedList<Message>(fetchFromApi((page) => Api.messageDetails(this.type, page), (r) => Message.fromJson(r)));
+    this.list = new PagedList<Message>(fetchFromApi((page) => Api.messageDetails(this.type, page), rowOf(Message)));
   }
 
   override async onInit(): Promise<void> {

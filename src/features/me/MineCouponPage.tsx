@@ -13,7 +13,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { COUPON_STATUSES, couponEmptyText, couponLook, type CouponStatus } from './couponTexts';
 import { MineCouponEntity, Rows as Coupon } from './MineCouponEntity';
-import { usePagedList } from './usePagedList';
+import { rowOf, usePagedList } from './usePagedList';
 import './personal.css';
 
 /** "去使用": an all-goods coupon returns to the home tab; any other searches the goods it applies to. */
@@ -73,7 +73,7 @@ export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () =>
 /** One tab: the coupons of one state, paged. */
 const CouponListPage = observer(function CouponListPage({ status }: { status: CouponStatus }) {
   const nav = useNavigator();
-  const list = usePagedList<Coupon>(() => fetchFromApi((page) => Api.getMineCouponList(status, page), (r) => Coupon.fromJson(r)));
+  const list = usePagedList<Coupon>(() => fetchFromApi((page) => Api.getMineCouponList(status, page), rowOf(Coupon)));
   return (
     <RefreshList list={list as PagedList<unknown>} style={{ background: '#fff' }} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message={couponEmptyText(status)} />}>
       {list.rows.map((c, i) => (

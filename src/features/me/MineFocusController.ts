@@ -4,12 +4,13 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Followed } from './FocusGoods';
+import { rowOf } from './usePagedList';
 
 export const SUBSCRIBED_TOAST = '已订阅，补充库存后给您发送到货短信提醒，敬请留意！';
 
 /** The followed goods: paged, unfollowed in place, added to the cart through the host, subscribed when sold out. */
 export class MineFocusController extends Controller {
-  readonly list = new PagedList<Followed>(fetchFromApi((page) => Api.getFocusGoodsList(page, () => undefined), (r) => Followed.fromJson(r)));
+  readonly list = new PagedList<Followed>(fetchFromApi((page) => Api.getFocusGoodsList(page, () => undefined), rowOf(Followed)));
   /** Goods whose unfollow is under way (a second tap waits for the first). */
   private readonly cancelling = new Set<string>();
 

@@ -6,6 +6,7 @@ import { Api } from '@/net';
 import type { RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Preview } from './PresaleListModel';
+import { rowOf } from './usePagedList';
 
 /**
  * The presale preview list: pages of announced goods shown as a grid (the
@@ -24,7 +25,7 @@ export class PreSaleController extends Controller {
   ) {
     super();
     this.sourceType = int(args.sourceType) ?? null;
-    this.list = new PagedList<Preview>(fetchFromApi((page) => Api.homePresaleGoods(page, this.sourceType as number), (r) => Preview.fromJson(r)));
+    this.list = new PagedList<Preview>(fetchFromApi((page) => Api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)));
     makeObservable(this, { listStyle: observable, changeStyle: action });
   }
 

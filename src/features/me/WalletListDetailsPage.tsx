@@ -9,7 +9,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
 import { groupByMonth, ledgerAmount, ledgerTarget } from './walletTexts';
-import { usePagedList } from './usePagedList';
+import { rowOf, usePagedList } from './usePagedList';
 import './personal.css';
 
 function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null }) {
@@ -35,7 +35,7 @@ function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null
 /** "钱包明细": every change of the wallet, by month, linked to its order or refund order. */
 const WalletListDetailsPage = observer(function WalletListDetailsPage() {
   const nav = useNavigator();
-  const list = usePagedList<LedgerRow>(() => fetchFromApi((page) => Api.userWalletListDetails(page), (r) => LedgerRow.fromJson(r)));
+  const list = usePagedList<LedgerRow>(() => fetchFromApi((page) => Api.userWalletListDetails(page), rowOf(LedgerRow)));
   const open = (row: LedgerRow) => {
     const target = ledgerTarget(row);
     if (!target) return null;

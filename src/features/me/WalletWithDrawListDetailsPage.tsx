@@ -9,7 +9,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as Withdrawal } from './WithDrawListModel';
 import { money2, withdrawState } from './walletTexts';
-import { usePagedList } from './usePagedList';
+import { rowOf, usePagedList } from './usePagedList';
 import './personal.css';
 
 /** The rejection reason: a box without buttons, closed by a tap outside. */
@@ -57,7 +57,7 @@ function WithdrawalCard({ row }: { row: Withdrawal }) {
 
 /** "提现明细": the withdrawals to WeChat with their states and times. */
 const WalletWithDrawListDetailsPage = observer(function WalletWithDrawListDetailsPage() {
-  const list = usePagedList<Withdrawal>(() => fetchFromApi((page) => Api.userWalletWithDrawDetails(page), (r) => Withdrawal.fromJson(r)));
+  const list = usePagedList<Withdrawal>(() => fetchFromApi((page) => Api.userWalletWithDrawDetails(page), rowOf(Withdrawal)));
   return (
     <div className="pc-page" data-page="wallet-with-draw-details">
       <JOVAppBar title="提现明细" />
