@@ -15,13 +15,26 @@ import { TimelineRow } from './Timeline';
 import { argText } from './routeArgs';
 import './orders.css';
 
-/** Pictures of one step: five columns of 3:4 cells in a 90-high strip; more than fit wrap out of sight. */
+/** The pictures a step's strip shows: one line of five. */
+export const STRIP_CELLS = 5;
+
+/**
+ * Pictures of one step: one line of five 3:4 cells in a 90-high strip. A step
+ * with more pictures shows the count of the others on the fifth cell; the
+ * viewer holds them all.
+ */
 function PictureStrip({ images, onOpen }: { images: string[]; onOpen: (index: number) => void }) {
+  const more = images.length - STRIP_CELLS;
   return (
-    <div data-testid="refund-pictures" style={{ height: w(90), overflow: 'hidden', display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', columnGap: w(10), alignContent: 'start' }}>
-      {images.map((url, i) => (
-        <button key={i} type="button" aria-label={`图片${i + 1}`} data-testid="refund-picture" onClick={() => onOpen(i)} style={{ border: 0, padding: 0, background: 'transparent', aspectRatio: '0.75', borderRadius: 2, overflow: 'hidden', cursor: 'pointer' }}>
+    <div data-testid="refund-pictures" style={{ height: w(90), overflow: 'hidden', display: 'grid', gridTemplateColumns: `repeat(${STRIP_CELLS}, 1fr)`, columnGap: w(10), alignContent: 'start' }}>
+      {images.slice(0, STRIP_CELLS).map((url, i) => (
+        <button key={i} type="button" aria-label={`图片${i + 1}`} data-testid="refund-picture" onClick={() => onOpen(i)} style={{ position: 'relative', border: 0, padding: 0, background: 'transparent', aspectRatio: '0.75', maxHeight: w(90), borderRadius: 2, overflow: 'hidden', cursor: 'pointer' }}>
           <JOVImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} />
+          {more > 0 && i === STRIP_CELLS - 1 ? (
+            <span data-testid="refund-more" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)', color: '#ffffff', fontSize: sp(13), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              +{more}
+            </span>
+          ) : null}
         </button>
       ))}
     </div>

@@ -233,3 +233,17 @@ describe('refund progress and the photo viewer', () => {
     expect(openDialogs()).toHaveLength(0);
   });
 });
+
+describe('refund progress strip', () => {
+  it('a step with six pictures shows five cells, the fifth with "+1"; the viewer gets all six', async () => {
+    const nav = open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, { refundId: 'RF-2001', orderId: 'ORD-1004', memberId: '7' });
+    await waitFor(() => expect(screen.getAllByTestId('refund-step')).toHaveLength(5));
+    const last = screen.getAllByTestId('refund-step')[4];
+    expect(within(last).getAllByTestId('refund-picture')).toHaveLength(5);
+    expect(within(last).getByTestId('refund-more').textContent).toBe('+1');
+    const push = vi.spyOn(nav, 'push');
+    fireEvent.click(within(last).getAllByTestId('refund-picture')[4]);
+    expect(push).toHaveBeenLastCalledWith(Routes.photoGalleryPage, { index: 4, imageList: expect.any(Array) });
+    expect((push.mock.lastCall![1] as { imageList: string[] }).imageList).toHaveLength(6);
+  });
+});
