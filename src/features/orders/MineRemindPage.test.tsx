@@ -144,3 +144,23 @@ describe('reminders page', () => {
     expect(push).toHaveBeenCalledWith(Routes.goodsDetailsPage, { goodsId: expect.any(String), accessEntrance: 126 });
   });
 });
+
+describe('reminder tabs by swiping', () => {
+  it('a swipe to the left shows the next tab, to the right the previous; a vertical drag does not', async () => {
+    openPage();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    const panel = screen.getByRole('tabpanel');
+    const swipe = (x0: number, y0: number, x1: number, y1: number) => {
+      fireEvent.touchStart(panel, { touches: [{ clientX: x0, clientY: y0 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: x1, clientY: y1 }] });
+    };
+    swipe(300, 300, 100, 310);
+    expect(screen.getByRole('tab', { name: '进行中' }).getAttribute('aria-selected')).toBe('true');
+    swipe(300, 100, 250, 400);
+    expect(screen.getByRole('tab', { name: '进行中' }).getAttribute('aria-selected')).toBe('true');
+    swipe(100, 300, 300, 300);
+    expect(screen.getByRole('tab', { name: '全部' }).getAttribute('aria-selected')).toBe('true');
+    swipe(100, 300, 300, 300);
+    expect(screen.getByRole('tab', { name: '全部' }).getAttribute('aria-selected')).toBe('true');
+  });
+});

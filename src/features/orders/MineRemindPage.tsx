@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -9,6 +9,16 @@ import './orders.css';
 /** "我的提醒": four tabs of the member's goods arrival reminders, by status. */
 export default function MineRemindPage() {
   const [tab, setTab] = useState(0);
+  // A horizontal swipe over the list moves to the next or previous tab.
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchEnd = (x: number, y: number) => {
+    const start = touch.current;
+    touch.current = null;
+    if (!start) return;
+    const dx = x - start.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(y - start.y) * 1.5) return;
+    setTab((t) => Math.min(REMIND_TABS.length - 1, Math.max(0, t + (dx < 0 ? 1 : -1))));
+  };
   return (
     <div className="ord-page">
       <JOVAppBar title="我的提醒" />
@@ -30,7 +40,11 @@ export default function MineRemindPage() {
           );
         })}
       </div>
-      <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: HexColor.colorf8f8f8 }}>
+      <div
+        role="tabpanel"
+        onTouchStart={(e) => (touch.current = e.touches.length === 1 ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null)}
+        onTouchEnd={(e) => onTouchEnd(e.changedTouches[0]?.clientX ?? 0, e.changedTouches[0]?.clientY ?? 0)}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: HexColor.colorf8f8f8 }}>
         {/* Lists are not kept alive: a tab shown again starts over with page 1. */}
         <MineRemindListPage key={tab} status={REMIND_TABS[tab].status} />
       </div>
