@@ -8,6 +8,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import type { RouteArgs } from '@/platform/PageContainer';
+import { setClipboardText } from '@/platform/clipboard';
 import { permissionService } from '@/platform/permissions';
 import { downloadFile } from '@/ui/downloadFiles';
 import { JOVDialog } from '@/ui/JOVDialog';
@@ -66,10 +67,6 @@ export class PreSaleDetailsController extends Controller {
     void this.getPreSaleDetails();
   }
 
-  override onClose(): void {
-    if (!this.backAllowed) Loading.dismiss();
-  }
-
   setBackAllowed(v: boolean): void {
     this.backAllowed = v;
   }
@@ -125,7 +122,7 @@ export class PreSaleDetailsController extends Controller {
 
   /** "一键保存": the copy text goes to the clipboard at once, then the chosen files are saved. */
   async oneKeySave(): Promise<void> {
-    await copyToClipboard(this.copyText);
+    await setClipboardText(this.copyText);
     const service = permissionService();
     let status: string;
     try {
@@ -198,25 +195,6 @@ export class PreSaleDetailsController extends Controller {
 
   back(): void {
     if (this.backAllowed) this.nav.back();
-  }
-}
-
-async function copyToClipboard(value: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(value);
-  } catch {
-    if (typeof document === 'undefined') return;
-    const area = document.createElement('textarea');
-    area.value = value;
-    document.body.appendChild(area);
-    area.select();
-    try {
-      document.execCommand('copy');
-    } catch {
-      // no clipboard at all
-    } finally {
-      area.remove();
-    }
   }
 }
 
