@@ -5,6 +5,7 @@ import { Loading } from '@/core/Loading';
 import { Controller, type Navigator, type PageContextValue } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
+import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import type { RouteArgs } from '@/platform/PageContainer';
@@ -112,8 +113,14 @@ export class PreSaleDetailsController extends Controller {
     for (const v of this.videoList) v.chosen = chosen;
   }
 
+  /** The host's player gets only an http(s) address (a path of this origin is made absolute). */
   playVideo(v: Images): void {
-    void this.nav.push(HostPages.playVideo, { url: v.imagePath ?? '' });
+    const url = httpUrlOr(absolute(v.imagePath), null);
+    if (url === null) {
+      ToastUtils.showShort(UNSAFE_URL_TOAST);
+      return;
+    }
+    void this.nav.push(HostPages.playVideo, { url });
   }
 
   openPicture(index: number): void {
@@ -184,7 +191,7 @@ export class PreSaleDetailsController extends Controller {
   /** "分享": a mini-program card through the host; logged out, the login page instead. */
   share(): void {
     const first = this.imageList.length > 0 ? this.imageList[0] : this.videoList[0];
-    const imgUrl = first?.imagePathSmall ?? '';
+    const imgUrl = httpUrlOr(absolute(first?.imagePathSmall), '', 'imgUrl');
     if (SpUtils.getString('id') === '') {
       ToastUtils.showShort('请先登录');
       void this.nav.push(Routes.loginPage, {});
@@ -196,6 +203,12 @@ export class PreSaleDetailsController extends Controller {
   back(): void {
     if (this.backAllowed) this.nav.back();
   }
+}
+
+/** A path of this origin as an absolute address; anything else as it is. */
+function absolute(url: string | undefined): string | undefined {
+  if (!url || !url.startsWith('/') || url.startsWith('//') || typeof location === 'undefined') return url;
+  return new URL(url, location.href).href;
 }
 
 /** A web view cannot open the app's system settings: say where to allow it. */

@@ -223,6 +223,20 @@ describe('presale previews', () => {
     expect(c.chosenAddresses()).toEqual(c.imageList.slice(1).map((i) => i.imagePath));
   });
 
+  it('share hands the host the name, the id and the first picture as an http(s) address; a video that is not http(s) is not played', async () => {
+    const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003', sourceType: 2 });
+    const c = new PreSaleDetailsController(nav, nav.top!.args);
+    await c.getPreSaleDetails();
+    expect(backend.requests.find((r) => r.path === '/goods/PreSale/P10003')!.query).toMatchObject({ memberId: '7', sourceType: '2' });
+    c.share();
+    const args = host.call('sharePreSaleDetails')!.args;
+    expect(args).toMatchObject({ goodsName: c.details!.goodsName, preSaleId: 'P10003' });
+    expect(args.imgUrl).toMatch(/^https?:\/\/.+\/demo-assets\//);
+    c.playVideo(Object.assign(c.imageList[0], { imagePath: 'javascript:alert(1)' }));
+    expect(host.pages(HostPages.playVideo)).toEqual([]);
+    expect(ToastUtils.shown.at(-1)).toBe('链接地址无效');
+  });
+
   it('share while logged out: "请先登录" and the login page, the host is not called; a bad id shows the error state', async () => {
     const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003' });
     const c = new PreSaleDetailsController(nav, nav.top!.args);
