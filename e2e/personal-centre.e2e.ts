@@ -45,6 +45,16 @@ async function hostPageAndBack(page: Page, name: string): Promise<void> {
   await host.waitFor({ state: 'detached' });
 }
 
+/** The frame of a module container the simulator opened for a route (found once it has navigated). */
+async function containerFrame(page: Page, route: string): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const f = page.frames().find((x) => x.url().includes(route));
+    if (f) return f;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no container for ${route}`);
+}
+
 type Target = { module: string; page: string } | { host: string } | { container: string };
 
 /** The user tab's cells that open pages of the personal centre, the account or the host. */
@@ -82,7 +92,7 @@ describe('personal centre in the simulator', () => {
       } else if ('container' in target) {
         // Opened in a new host container: the module page shows there; its back arrow closes the container.
         await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 2);
-        const inner = s.page.frames().find((f) => f.url().includes('home_new_goods_prediction'))!;
+        const inner = await containerFrame(s.page, 'home_new_goods_prediction');
         await inner.waitForSelector('[data-page="presale-list"] [data-testid="presale-cell"]');
         await back(inner, 'presale-list');
         await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 1);
