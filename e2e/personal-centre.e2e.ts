@@ -69,6 +69,7 @@ const CELLS: [string, Target][] = [
   ['我的设置', { module: 'flutterroute://mall/me/set_up', page: 'set-up' }],
   ['搜索专属客服', { host: 'native://mall/user/search_agent' }],
   ['分享好友', { module: 'flutterroute://mall/me/invite_friends', page: 'invite-friends' }],
+  ['我的提醒', { module: 'flutterroute://mall/me/mine_remind_page', page: '' }],
 ];
 
 /** The header's counters lead to the wallet, the coupons and the followed goods. */
