@@ -80,6 +80,8 @@ export function install(sim: HostSimulator): void {
   });
   sim.methodHandlers.set('wechatAuth', async (args) => {
     const phone = (args as { phone?: unknown } | null)?.phone;
+    // WeChat comes to the front and the app goes to the background until it returns.
+    sim.fireEvent('background');
     const ok = await hostDialog('微信授权', 'wechat-auth', (box) => {
       box.appendChild(el('div', 'text-align:center;color:#666;', '岚衫坊申请获得你的微信公开信息，用于提现到微信零钱'));
       return () => true;
@@ -89,10 +91,12 @@ export function install(sim: HostSimulator): void {
       bindWechat({ state: demoState }, member.id);
       sim.note(`WeChat bound for member ${member.id}`);
     }
+    sim.fireEvent('foreground');
     return ok === true ? (sim.answers.wechatAuth ?? {}) : {};
   });
   sim.methodHandlers.set('aliPayNonSecretSign', async (args) => {
     const params = String((args as { signParams?: unknown } | null)?.signParams ?? '');
+    sim.fireEvent('background');
     const ok = await hostDialog('支付宝免密支付', 'alipay-sign', (box) => {
       box.appendChild(el('div', 'text-align:center;color:#666;', '开通小额免密支付，单笔200元以内无需输入密码'));
       return () => true;
@@ -102,6 +106,7 @@ export function install(sim: HostSimulator): void {
       completeAlipaySign({ state: demoState }, memberId);
       sim.note(`Alipay password-free payment signed for member ${memberId}`);
     }
+    sim.fireEvent('foreground');
     return null;
   });
 

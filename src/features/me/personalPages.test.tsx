@@ -12,6 +12,7 @@ import { MessageCenterController } from './MessageCenterController';
 import { MessageCenterDetailsController } from './MessageCenterDetailsController';
 import MessageCenterDetailsPage from './MessageCenterDetailsPage';
 import { MineFocusController, SUBSCRIBED_TOAST } from './MineFocusController';
+import { NonSecretPaymentController } from './NonSecretPaymentController';
 import { PreSaleController } from './PreSaleController';
 import { PreSaleDetailsController } from './PreSaleDetailsController';
 import ProxyConfigPage from './ProxyConfigPage';
@@ -266,6 +267,23 @@ describe('settings, proxy, feedback and affiliation pages', () => {
     fireEvent.click(await screen.findByText('确认'));
     expect(screen.getByText('0KB')).toBeInTheDocument();
     expect(host.methods()).toContain('clearCache');
+  });
+
+  it('password-free payment: signing hands signParams to the host and waits for the next status; ending moves the switch off', async () => {
+    const c = new NonSecretPaymentController();
+    await c.load();
+    expect(c.aliSignFlag).toBe(false);
+    await c.signUnSign('1');
+    expect(c.aliSignFlag).toBe(false);
+    expect(host.call('aliPayNonSecretSign')?.args).toEqual({ signParams: expect.stringContaining('memberId=7') });
+    backend.respond('GET', '/member/pay/sign/status', { code: 0, message: 'ok', data: { aliSignFlag: true } });
+    c.onShow();
+    await waitFor(() => expect(c.aliSignFlag).toBe(true));
+    backend.respond('POST', '/alipay/signUnSign', { code: 500, message: '服务繁忙', data: null });
+    await c.signUnSign('0');
+    expect(c.aliSignFlag).toBe(true);
+    await c.signUnSign('0');
+    expect([c.aliSignFlag, ToastUtils.shown.at(-1)]).toEqual([false, '解约成功']);
   });
 
   it('proxy: host and port are stored as typed, the page closes; an empty port does nothing', async () => {
