@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { blankContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BackHomeEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
 import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
@@ -8,6 +10,9 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
 import AffiliationQueryPage from './AffiliationQueryPage';
 import FeedBackPage from './FeedBackPage';
+import { InviteFriendsController } from './InviteFriendsController';
+import { applyCoupon } from './MineCouponPage';
+import { Rows as Coupon } from './MineCouponEntity';
 import { MessageCenterController } from './MessageCenterController';
 import { MessageCenterDetailsController } from './MessageCenterDetailsController';
 import MessageCenterDetailsPage from './MessageCenterDetailsPage';
@@ -37,7 +42,7 @@ afterEach(() => {
 
 const count = (method: string, path: string) => backend.requests.filter((r) => r.method === method && r.path === path).length;
 /** A container holding the page, with the module pages these pages open. */
-const MODULE_PAGES = [Routes.messageCenterDetails, Routes.newProductPredicitonDetails, Routes.loginPage, Routes.goodsDetailsPage, Routes.aboutUs];
+const MODULE_PAGES = [Routes.messageCenterDetails, Routes.newProductPredicitonDetails, Routes.loginPage, Routes.goodsDetailsPage, Routes.aboutUs, Routes.searchPage];
 const on = (name: string, args: Record<string, unknown> = {}) => blankContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
 
 describe('message badges and read state', () => {
@@ -191,6 +196,46 @@ describe('followed goods', () => {
     c.open(first);
     expect(host.pages(HostPages.showSku)[0].args).toEqual({ goodsId: first.mainGoodsId, goodsName: first.title, accessEntrance: 4, type: 1 });
     expect(nav.top).toMatchObject({ name: Routes.goodsDetailsPage, args: { goodsId: first.mainGoodsId, accessEntrance: 4 } });
+  });
+});
+
+describe('coupons and invitations', () => {
+  it('"去使用": an all-goods coupon returns to the home tab; any other searches its goods', async () => {
+    const nav = on(Routes.mineCoupon);
+    const tabs: number[] = [];
+    const sub = EventBusUtils.listen(BackHomeEvent, (e) => tabs.push(e.index));
+    applyCoupon(nav, Coupon.fromJson({ goodsRange: 'designated', couponTemplateId: 'T101' }));
+    expect(nav.top).toMatchObject({ name: Routes.searchPage, args: { goodsRange: 'designated', couponTemplateId: 'T101' } });
+    applyCoupon(nav, Coupon.fromJson({ goodsRange: 'all', couponTemplateId: 'T100' }));
+    await waitFor(() => expect(tabs).toEqual([0]));
+    sub.cancel();
+    expect(nav.stack.map((p) => p.name)).toEqual([ROOT_PAGE]);
+    expect(tabs).toEqual([0]);
+    expect(host.methods()).toContain('clearNativeActivityStack');
+  });
+
+  it('posters: the shown one is saved; a failed download says so instead of claiming success', async () => {
+    const c = new InviteFriendsController(on(Routes.inviteFriends));
+    await c.getInviteFriendsBanner();
+    expect(c.posters.map((p) => p.poster)).toHaveLength(3);
+    c.setIndex(2);
+    const fetched: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (url: string) => {
+      fetched.push(String(url));
+      return new Response(null, { status: 404 });
+    }) as typeof fetch;
+    try {
+      await c.savePicture();
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(fetched).toEqual([c.posters[2].poster]);
+    expect(ToastUtils.shown.at(-1)).toBe('图片保存失败，请稍后重试');
+    expect(Loading.visible).toBe(false);
+    c.share();
+    await c.savePromotionCode();
+    expect(host.methods()).toEqual(expect.arrayContaining(['inviteNewFriend', 'savePromotionQrCode']));
   });
 });
 
