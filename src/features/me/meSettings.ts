@@ -1,4 +1,4 @@
-import { setting } from '@/core/Global';
+import { Global, setting } from '@/core/Global';
 
 /** The goods opened by "补差链接" (the price-difference goods; the same setting as the cart's). */
 export const PRICE_DIFFERENCE_GOODS_ID = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');
@@ -16,7 +16,7 @@ export const HEADER_BACKGROUND = IMAGE_HOST ? `${IMAGE_HOST}/prod/myTop_backgrou
 /** Shown for an exclusive agent without an avatar ('' without an image host). */
 export const DEFAULT_AGENT_AVATAR = IMAGE_HOST ? `${IMAGE_HOST}/prod/default_agent_avatar.png` : '';
 
-const backendHost = setting('VITE_BACKEND_HOST', 'api.lanshanfang.demo');
+const backendHost = Global.backendHost;
 
 /** The customer-service phone number shown by "联系我们" (the host places the call itself). */
 export const CUSTOMER_SERVICE_PHONE = setting('VITE_CUSTOMER_SERVICE_PHONE', '400-820-8820');
