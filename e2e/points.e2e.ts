@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { dismissGuide, openSimulator, type Session } from './harness';
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+/** MobX warnings count as failures too. */
+function watchMobx(session: Session): void {
+  session.page.on('console', (m) => {
+    if (m.type() === 'warning' && /mobx/i.test(m.text())) session.errors.push(`mobx: ${m.text()}`);
+  });
+}
+
+/** The frame of the newest host container showing `route`. */
+async function containerOf(page: Page, route: string): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => decodeURIComponent(f.url()).includes(`route=${route}`));
+    if (frame) {
+      await frame.waitForSelector('.jov-page');
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no container for ${route}`);
+}
+
+describe('points centre in the simulator', () => {
+  it('the home tab\'s sign-in opens the points centre; signing in shows the reward and updates the strip; the rules open', async () => {
+    s = await openSimulator('?login=7');
+    watchMobx(s);
+    const home = await s.module();
+    await dismissGuide(home);
+    await home.locator('.tab-home-sign').click();
+    const frame = await containerOf(s.page, 'flutterroute://mall/me/integral');
+    await frame.waitForSelector('[data-page="integral-center"]');
+    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '560');
+    expect(await frame.locator('[data-testid="pending-bubble"]').count()).toBe(2);
+    expect(await frame.locator('[data-testid="task-list"] .pt-task').count()).toBe(7);
+
+    // Not signed today: the warning comes a second after the summary; closing it is remembered.
+    const warn = frame.getByTestId('dialog-sign-warn');
+    await warn.waitFor();
+    expect(await warn.textContent()).toContain('今日签到领取10积分');
+    await warn.getByRole('button', { name: '关闭' }).click();
+    await warn.waitFor({ state: 'detached' });
+    expect(await frame.evaluate(() => Number(localStorage.getItem('signData') ?? JSON.stringify(null)) > 0 || Object.keys(localStorage).some((k) => k.endsWith('signData')))).toBe(true);
+
+    const today = frame.locator('[data-testid="sign-days"] [data-testid="sign-day"]', { hasText: '今天' });
+    expect(await today.getAttribute('data-signed')).toBe('false');
+    await frame.locator('[data-testid="sign-strip"] .pt-sign-button').click();
+    await frame.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]')?.textContent === '今日已签到\n+10积分');
+    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '570');
+    expect(await today.getAttribute('data-signed')).toBe('true');
+    expect(await frame.getByTestId('sign-streak').textContent()).toBe('已连续签到3天，明天签到+10积分');
+    // Joined to yesterday, which was signed.
+    const yesterday = frame.locator('[data-testid="sign-days"] [data-index="2"]');
+    expect(await yesterday.locator('[data-line="right"]').getAttribute('class')).toContain('is-on');
+    await s.page.screenshot({ path: '/tmp/a22-points-centre.png' });
+
+    // The calendar of this month, then back to the strip.
+    await frame.getByRole('button', { name: '展开签到日历' }).click();
+    await frame.getByTestId('calendar-days').locator('[data-testid="sign-day"]').first().waitFor();
+    const month = await frame.getByTestId('calendar-month').textContent();
+    expect(month).toMatch(/^\d{4}-\d{1,2}$/);
+    const asked = await s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/sign/month').map((r: any) => r.query.month));
+    expect(asked).toEqual([month!.replace(/-(\d)$/, '-0$1')]);
+    await frame.getByRole('button', { name: '收起签到日历' }).click();
+
+    // The rules page, a module page of its own.
+    await frame.getByRole('button', { name: '规则' }).click();
+    await frame.waitForSelector('[data-page="integral-rule"]');
+    expect(await frame.getByTestId('integral-rule-text').textContent()).toContain('三、用户每天可通过签到获取积分');
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual(['flutterroute://mall/me/integral', 'flutterroute://mall/me/integral_rule']);
+    await s.page.screenshot({ path: '/tmp/a22-points-rule.png' });
+    expect(await s.page.locator('[data-host-page]').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+});
