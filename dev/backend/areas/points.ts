@@ -1,7 +1,10 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
-import { book, browseKey, dayText, memberPoints } from '../pointsLedger';
+import { BROWSE_SECONDS, book, browseKey, browseRewardOf, dayText, memberPoints } from '../pointsLedger';
+import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
+import { real } from '../../../src/core/wire';
+import { okWire } from './goods-details';
 
 /**
  * The points centre: the summary with the sign-in strip and the points waiting
@@ -169,7 +172,153 @@ function month(req: DemoRequest) {
   return out;
 }
 
+/** The day's exchange slots and their coupons; stock is kept per coupon. */
+const SLOTS = ['10:00', '14:00', '20:00'];
+
+interface Offer {
+  exchangeId: string;
+  exchangeContentId: string;
+  couponName: string;
+  condition: number;
+  stock: number;
+  singlePrice: number;
+  discountedPrice: number;
+  goodsRange: string;
+  cateType: number;
+  useRemark: string;
+  slot: string;
+}
+
+function offers(req: DemoRequest): Offer[] {
+  return req.state.area<Offer[]>('points-offers', () => [
+    { exchangeId: 'EX-1', exchangeContentId: 'CT-501', couponName: '满100减10元全场券', condition: 100, stock: 5, singlePrice: 100, discountedPrice: 10, goodsRange: 'all', cateType: 0, useRemark: '全场通用，不与其他优惠同享', slot: '10:00' },
+    { exchangeId: 'EX-2', exchangeContentId: 'CT-502', couponName: '服装满199减30元', condition: 300, stock: 1, singlePrice: 199, discountedPrice: 30, goodsRange: 'cate_designated', cateType: 1, useRemark: '仅限服装类商品', slot: '10:00' },
+    { exchangeId: 'EX-3', exchangeContentId: 'CT-503', couponName: '指定商品满59减5.5元', condition: 2000, stock: 20, singlePrice: 59, discountedPrice: 5.5, goodsRange: 'designated', cateType: 0, useRemark: '部分商品可用', slot: '10:00' },
+    { exchangeId: 'EX-4', exchangeContentId: 'CT-504', couponName: '下午茶满50减8元', condition: 80, stock: 0, singlePrice: 50, discountedPrice: 8, goodsRange: 'all', cateType: 0, useRemark: '全场通用', slot: '14:00' },
+    { exchangeId: 'EX-5', exchangeContentId: 'CT-505', couponName: '晚间满300减50元', condition: 500, stock: 10, singlePrice: 300, discountedPrice: 50, goodsRange: 'all', cateType: 0, useRemark: '全场通用', slot: '20:00' },
+  ]);
+}
+
+const slotStarted = (slot: string) => {
+  const [h, m] = slot.split(':').map(Number);
+  const now = new Date();
+  return now.getHours() * 60 + now.getMinutes() >= h * 60 + m || slot === SLOTS[0];
+};
+
+function offerJson(o: Offer) {
+  const today = dayText(new Date());
+  return {
+    exchangeId: o.exchangeId,
+    exchangeTime: o.slot,
+    startTime: `${today} ${o.slot}:00`,
+    endTime: `${today} 23:59:59`,
+    startFlag: slotStarted(o.slot),
+    condition: o.condition,
+    amount: o.stock,
+    couponTemplateId: o.exchangeContentId,
+    exchangeContentId: o.exchangeContentId,
+    couponName: o.couponName,
+    goodsRange: o.goodsRange,
+    singlePrice: real(o.singlePrice),
+    discountedPrice: real(o.discountedPrice),
+    useRemark: o.useRemark,
+    cateType: o.cateType,
+  };
+}
+
+/** The mall's goods: points, sometimes points and cash. */
+const MALL = goodsCatalogue.slice(0, 8).map((g, i) => ({ goodsId: g.goodsId, goodsName: g.name, pic: g.pic, actualExchangeCount: 12 + ((i * 37) % 90), exchangePoints: 300 + i * 150, exchangePrice: i % 3 === 1 ? 9.9 : 0 }));
+
 export const routes: DemoRoute[] = [
+  {
+    method: 'GET',
+    path: '/points/task/goods',
+    member: true,
+    resolve: (req) => {
+      const m = memberPoints(req);
+      const done = m.browsed.has(browseKey(3));
+      const page = pageOf(goodsCatalogue.slice(0, 30), req.query);
+      return okWire({
+        seconds: done ? 0 : BROWSE_SECONDS[3],
+        completeFlag: done,
+        rewardPoint: browseRewardOf(3),
+        myPoints: m.balance,
+        pointsUnit: 100,
+        pointPayStartFlag: true,
+        pointGoods: { rows: page.rows.map((g) => toGoodsJson(g)), hasNextPage: page.hasNextPage },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/points/detail/page',
+    member: true,
+    resolve: (req) => {
+      const month = req.query.month ?? '';
+      const rows = memberPoints(req).rows.filter((r) => r.processTime.startsWith(month));
+      const page = pageOf(rows, req.query);
+      return {
+        rows: page.rows,
+        hasNextPage: page.hasNextPage,
+        obtainPoints: rows.filter((r) => r.points > 0 && r.type !== 7).reduce((a, r) => a + r.points, 0),
+        usedPoints: rows.filter((r) => r.points < 0).reduce((a, r) => a + r.points, 0),
+        invalidPoints: rows.filter((r) => r.type === 7).reduce((a, r) => a + r.points, 0),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/points/exchange/list',
+    member: true,
+    resolve: (req) => {
+      const slot = req.query.exchangeTime ?? '';
+      const list = offers(req).filter((o) => o.slot === slot);
+      return okWire({ myPoints: memberPoints(req).balance, exchangeTimeSet: SLOTS, ...(slot ? { exchangeCouponList: list.map(offerJson) } : {}) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/points/exchange/coupon',
+    member: true,
+    resolve: (req) => {
+      const b = body(req);
+      const o = offers(req).find((x) => x.exchangeId === String(b.exchangeId ?? '') && x.exchangeContentId === String(b.exchangeContentId ?? ''));
+      if (!o) return fail(30010, '优惠券不存在');
+      if (!slotStarted(o.slot)) return fail(30011, '兑换尚未开始');
+      if (o.stock < 1) return fail(30012, '优惠券已抢光');
+      if (memberPoints(req).balance < o.condition) return fail(30013, '积分不足');
+      o.stock -= 1;
+      book(req, -o.condition, 8, '积分兑换优惠券');
+      return null;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/points/exchangeMall/list',
+    resolve: (req) => {
+      const home = Number(req.query.homeType);
+      const desc = req.query.sortType !== 'ASC';
+      const goods = [...MALL];
+      if (home === 5) goods.sort((a, b) => (desc ? b.actualExchangeCount - a.actualExchangeCount : a.actualExchangeCount - b.actualExchangeCount));
+      if (home === 6) goods.sort((a, b) => (desc ? b.exchangePoints - a.exchangePoints : a.exchangePoints - b.exchangePoints));
+      return okWire({
+        pointsExchangeMallGoodsList: goods.map((g) => ({ ...g, exchangePrice: real(g.exchangePrice) })),
+        topBanner: [0, 1].map((i) => ({ param: MALL[i].goodsId, name: MALL[i].goodsName, topImageUrl: goodsCatalogue[i].pic.replace(/\.svg$/, '-b.svg') })),
+        pointsExchangeActId: 'PEA-2024',
+        myPoints: req.member ? memberPoints(req).balance : 0,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/points/exchangeMall/record',
+    member: true,
+    resolve: (req) => {
+      const all = MALL.slice(0, 3).map((g, i) => ({ goodsId: g.goodsId, goodsName: g.goodsName, pic: g.pic, exchangeCount: 1, pointsExchangeActId: 'PEA-2024', exchangePoints: g.exchangePoints, exchangePrice: real(g.exchangePrice), exchangeTime: `${day(-3 - i)} 20:15:00`, status: [10, 0, 20][i] }));
+      const page = pageOf(all, req.query);
+      return okWire({ rows: page.rows, hasNextPage: page.hasNextPage });
+    },
+  },
   { method: 'GET', path: '/points/my/new', member: true, resolve: summary },
   { method: 'GET', path: '/points/task/v2', member: true, resolve: tasks },
   { method: 'GET', path: '/points/sign/month', member: true, resolve: month },
