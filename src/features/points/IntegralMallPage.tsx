@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { SharedClock } from '@/core/clock';
 import { BDAccess } from '@/core/BDAccess';
 import { useController, useNavigator, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -49,6 +50,15 @@ const Header = observer(function Header() {
   const banners = c.data?.topBanner ?? [];
   const [banner, setBanner] = useState(0);
   const b = banners.length > 0 ? banners[banner % banners.length] : undefined;
+  // Plays by itself every 3 s on the shared clock.
+  useEffect(() => {
+    if (banners.length < 2) return;
+    let seconds = 0;
+    return SharedClock.subscribe(() => {
+      seconds += 1;
+      if (seconds % 3 === 0) setBanner((i) => i + 1);
+    });
+  }, [banners.length]);
   return (
     <div className="pt-mall-header">
       <div className="pt-mall-top">
@@ -66,6 +76,7 @@ const Header = observer(function Header() {
             url={b.topImageUrl}
             fit="cover"
             className="pt-mall-banner-pic"
+            style={{ width: '100%', height: '100%' }}
             onClick={() => {
               if (b.param) openGoodsDetails(nav, b.param, BDAccess.integralMallExchange, { extra: { pointsExchangeActId: c.data?.pointsExchangeActId ?? '' } });
             }}
