@@ -1,5 +1,4 @@
 import type { RouteEntry } from '@/platform/PageContainer';
-import { Routes } from '@/core/routeNames';
 
 /**
  * Points: the points centre with its rules and records, the browse task, the
@@ -7,11 +6,11 @@ import { Routes } from '@/core/routeNames';
  * join here under their own route names.)
  */
 export const routes: RouteEntry[] = [
-  { name: Routes.integral, load: () => import('@/features/points/IntegralCenterPage') },
-  { name: Routes.integralRule, load: () => import('@/features/points/IntegralRulePage') },
-  { name: Routes.integralListDetails, load: () => import('@/features/points/IntegralListDetailsPage') },
-  { name: Routes.integralBrowseGoods, load: () => import('@/features/points/IntegralBrowseGoodsPage') },
-  { name: Routes.integralExchange, load: () => import('@/features/points/IntegralExchangePage') },
-  { name: Routes.integralMall, load: () => import('@/features/points/IntegralMallPage') },
-  { name: Routes.integralExchangeRecord, load: () => import('@/features/points/IntegralExchangeRecordPage') },
+  { name: 'flutterroute://mall/me/integral', load: () => import('@/features/points/IntegralCenterPage') },
+  { name: 'flutterroute://mall/me/integral_rule', load: () => import('@/features/points/IntegralRulePage') },
+  { name: 'flutterroute://mall/me/integral_list_details', load: () => import('@/features/points/IntegralListDetailsPage') },
+  { name: 'flutterroute://mall/me/integral_browse_goods', load: () => import('@/features/points/IntegralBrowseGoodsPage') },
+  { name: 'flutterroute://mall/me/integral_exchange', load: () => import('@/features/points/IntegralExchangePage') },
+  { name: 'flutterroute://mall/me/integral_mall', load: () => import('@/features/points/IntegralMallPage') },
+  { name: 'flutterroute://mall/me/integral_exchange_record', load: () => import('@/features/points/IntegralExchangeRecordPage') },
 ];

@@ -4,7 +4,6 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { BrandChangedEvent, HomeHotSalesRefreshEvent } from '@/core/events';
 import { usePage, useNavigator } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
-import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { showDialog } from '@/ui/DialogHost';
@@ -128,7 +127,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           <h1 className="tab-home-title">岚衫坊</h1>
           <div className="tab-home-right">
             {signFlag ? (
-              <button type="button" className="tab-home-sign" onClick={() => void nav.push(Routes.integral, {}, { newContainer: true })}>
+              <button type="button" className="tab-home-sign" onClick={() => void nav.push('flutterroute://mall/me/integral', {}, { newContainer: true })}>
                 <JOVAssetImage path="assets/icon/ic_home_sign.png" width={18} />
                 <span>签到</span>
               </button>
