@@ -126,3 +126,28 @@ describe('earning and spending points in the simulator', () => {
     expect(s.errors).toEqual([]);
   }, 60_000);
 });
+
+describe('points mall in the simulator', () => {
+  it('sorts by sales both ways, switches to the list, and opens the exchange records', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_mall')}`);
+    watchMobx(s);
+    const frame = await s.module();
+    await frame.waitForSelector('[data-page="integral-mall"] [data-testid="mall-goods"]');
+    expect(await frame.getByTestId('mall-points').textContent()).toBe('560');
+    const sales = frame.getByTestId('mall-sort').getByRole('button', { name: '销量' });
+    await sales.click();
+    await sales.click();
+    const sent = () => s!.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/exchangeMall/list').map((r: any) => `${r.query.homeType}:${r.query.sortType}`));
+    await s.page.waitForFunction(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/exchangeMall/list').length === 3);
+    expect(await sent()).toEqual(['4:DESC', '5:DESC', '5:ASC']);
+    const counts = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="mall-goods"] .pt-mall-count')].map((e) => parseInt(e.textContent ?? '0', 10)));
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    await frame.getByRole('button', { name: '列表显示' }).click();
+    await frame.waitForSelector('.pt-mall-list [data-testid="mall-goods"]');
+    await frame.getByRole('button', { name: '兑换记录' }).click();
+    await frame.waitForSelector('[data-page="integral-exchange-record"] [data-testid="exchange-record"]');
+    expect(await frame.locator('[data-testid="exchange-record"]').first().textContent()).toContain('兑换已支付');
+    expect(await s.page.locator('[data-host-page]').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+});

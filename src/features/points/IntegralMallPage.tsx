@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SharedClock } from '@/core/clock';
 import { BDAccess } from '@/core/BDAccess';
 import { useController, useNavigator, usePageController } from '@/core/page';
@@ -139,6 +139,11 @@ export default function IntegralMallPage() {
   const c = usePageController(() => new IntegralMallController());
   const nav = useNavigator();
   const [opacity, setOpacity] = useState(0);
+  // The app bar turns pink over the first 100 pixels of scrolling.
+  const scrollRef = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    el.addEventListener('scroll', () => setOpacity(Math.min(1, Math.max(0, el.scrollTop / 100))), { passive: true });
+  }, []);
   return (
     <div className="pt-plain-page pt-mall" data-page="integral-mall">
       <header className="pt-mall-bar" style={{ background: `rgba(249, 140, 153, ${opacity})` }}>
@@ -147,12 +152,10 @@ export default function IntegralMallPage() {
         </button>
         {opacity > 0 && <span className="pt-mall-title">积分商城</span>}
       </header>
-      <div className="pt-mall-scroll" onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / 100)))}>
-        <RefreshList onRefresh={() => c.onRefresh()} className="pt-mall-refresh">
-          <Header />
-          <Goods />
-        </RefreshList>
-      </div>
+      <RefreshList onRefresh={() => c.onRefresh()} className="pt-mall-refresh" scrollRef={scrollRef}>
+        <Header />
+        <Goods />
+      </RefreshList>
     </div>
   );
 }
