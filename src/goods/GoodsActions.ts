@@ -3,6 +3,7 @@ import { setting } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
+import { checkWebUrl } from '@/core/webUrl';
 import type { PageContainer } from '@/platform/PageContainer';
 import { goodsCalls } from './goodsCalls';
 import { goodsConfirm } from './goodsConfirm';
@@ -143,7 +144,8 @@ export function livePlayerPath(roomId: string | number | null | undefined): stri
 /**
  * The live tap: for the "polyv" source the live link (names kept when both
  * are given, the host's live page when the link is not empty); for any other
- * source the WeChat live-player mini-program of the room.
+ * source the WeChat live-player mini-program of the room. A live link that
+ * is not an allowed https address is refused with the toast.
  */
 export async function openLiveRoom(nav: PageContainer, roomId: string | undefined, liveFrom: string | undefined): Promise<void> {
   const room = roomId ?? '';
@@ -159,7 +161,7 @@ export async function openLiveRoom(nav: PageContainer, roomId: string | undefine
       await SpUtils.putString('polyvNickName', nick);
       await SpUtils.putString('polyvUserId', user);
     }
-    if (link !== '') void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
+    if (link !== '' && checkWebUrl(link)) void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
     return;
   }
   await JOVCommonMethod.openMiniProgram(livePlayerPath(room));

@@ -1,6 +1,6 @@
+import { checkWebUrl } from '@/core/webUrl';
 import { BackHomeEvent } from '@/core/events';
 import { EventBusUtils } from '@/core/EventBusUtils';
-import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
@@ -127,23 +127,8 @@ export async function linkService(nav: PageContainer): Promise<void> {
   if (!outcome.ok) return;
   const url = asMap(outcome.data)?.aiccH5Link;
   if (typeof url !== 'string' || url === '') return;
-  if (!isAllowedWebUrl(url)) {
-    ToastUtils.showShort(MSG_UNSAFE_LINK);
-    return;
-  }
+  if (!checkWebUrl(url)) return;
   void nav.push(SERVICE_PAGE, { url });
-}
-
-export const MSG_UNSAFE_LINK = '链接地址无效';
-
-/** Backend addresses handed to host web views: https only, host on the settings' allow-list. */
-export function isAllowedWebUrl(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' && Global.webAllowedHosts.includes(u.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
 }
 
 /** Opens one of the two agreements in the host's web page. */

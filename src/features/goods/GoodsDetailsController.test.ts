@@ -1,3 +1,4 @@
+import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
@@ -6,7 +7,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { Global } from '@/core/Global';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { GOODS_DETAILS_PAGE, GoodsDetailsController, URL_REFUSED, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
+import { GOODS_DETAILS_PAGE, GoodsDetailsController, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -245,7 +246,7 @@ describe('actions', () => {
     for (const bad of ['http://' + Global.webAllowedHosts[0] + '/x', 'https://evil.example/x', 'javascript:alert(1)']) {
       backend.respond('GET', '/aicc/base/link', { code: 0, message: 'ok', data: { aiccH5Link: bad } });
       await c.linkService();
-      expect(ToastUtils.shown.at(-1)).toBe(URL_REFUSED);
+      expect(ToastUtils.shown.at(-1)).toBe(UNSAFE_URL_TOAST);
     }
     expect(host.pages('native://mall/main/v5_client_webview')).toHaveLength(1);
   });

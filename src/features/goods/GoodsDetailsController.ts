@@ -1,10 +1,10 @@
+import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
-import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { permissionService } from '@/platform/permissions';
@@ -23,7 +23,6 @@ import { asMap, bool, int, str } from './json';
 export const GOODS_DETAILS_PAGE = 'flutterroute://mall/index/goods_details_page';
 export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
 export const CLIENT_WEBVIEW = 'native://mall/main/v5_client_webview';
-export const URL_REFUSED = '链接地址不安全，已拒绝打开';
 export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 
 /** Text of an argument, empty when absent or of another kind. */
@@ -38,17 +37,6 @@ export function argInt(args: RouteArgs, key: string): number | undefined {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
   return undefined;
-}
-
-/** A URL a host web view may open: https on an allowed host. */
-export function isAllowedWebUrl(url: string): boolean {
-  try {
-    const u = new URL(url);
-    const host = u.hostname.toLowerCase();
-    return u.protocol === 'https:' && Global.webAllowedHosts.some((h) => host === h || host.endsWith(`.${h}`));
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -442,10 +430,7 @@ export class GoodsDetailsController extends Controller {
     const out = await Api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
     if (this.closed || !out.ok) return;
     const link = str(asMap(out.data)?.aiccH5Link) ?? '';
-    if (!isAllowedWebUrl(link)) {
-      ToastUtils.showShort(URL_REFUSED);
-      return;
-    }
+    if (!checkWebUrl(link)) return;
     void this.container.push(CLIENT_WEBVIEW, { url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}` });
   }
 

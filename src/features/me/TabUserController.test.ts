@@ -1,3 +1,4 @@
+import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
@@ -7,7 +8,7 @@ import { Global } from '@/core/Global';
 import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { MSG_UNSAFE_LINK, START_DELAY_MS, TabUserController } from './TabUserController';
+import { START_DELAY_MS, TabUserController } from './TabUserController';
 import { attachTestHost, logInAgent, logInCustomer, rootContainer, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -198,7 +199,7 @@ describe('customer-service chat and the agent application', () => {
       await c.linkService();
     }
     expect(host.pages('native://mall/main/v5_client_webview')).toHaveLength(1);
-    expect(ToastUtils.shown.filter((t) => t === MSG_UNSAFE_LINK)).toHaveLength(4);
+    expect(ToastUtils.shown.filter((t) => t === UNSAFE_URL_TOAST)).toHaveLength(4);
     c.close();
   });
 

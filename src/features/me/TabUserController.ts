@@ -1,12 +1,11 @@
+import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';
-import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
-import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import { isMap, list } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
@@ -24,7 +23,6 @@ export const HEADQUARTERS_STAFF_ID = '9999';
 /** Wait between the host's message flag and the version check / tap subscription. */
 export const START_DELAY_MS = 2000;
 /** Refused customer-service address (not https, or a host outside the allow-list). */
-export const MSG_UNSAFE_LINK = '链接地址无效';
 
 /** The five order entries: title, icon and the host order list's "tabItem". */
 export const ORDER_CELLS: readonly { title: string; icon: string; tabItem: number }[] = [
@@ -38,17 +36,6 @@ export const ORDER_CELLS: readonly { title: string; icon: string; tabItem: numbe
 /** The search presets the hot-sale strip needs: the recommended goods. */
 export interface SearchPresets {
   intelligentGoodsList: GoodsModel[];
-}
-
-/** Backend addresses handed to the host's web view: https on a host of the settings' allow-list. */
-export function isAllowedWebUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || url === '') return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' && Global.webAllowedHosts.includes(u.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
 }
 
 /** The device type sent with the account request: brand and model joined by "-". */
@@ -235,10 +222,7 @@ export class TabUserController extends Controller {
     const outcome = await Api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
     if (!outcome.ok || this.closed) return;
     const url = isMap(outcome.data) ? outcome.data.aiccH5Link : undefined;
-    if (!isAllowedWebUrl(url)) {
-      ToastUtils.showShort(MSG_UNSAFE_LINK);
-      return;
-    }
+    if (!checkWebUrl(url)) return;
     void this.nav.push(MeRoutes.clientWebview, { url });
   }
 

@@ -1,3 +1,4 @@
+import { checkWebUrl } from '@/core/webUrl';
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
@@ -13,7 +14,7 @@ import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w } from '@/platform/screen';
 import { Glyph } from './Glyph';
-import { GoodsDetailsController, LOGIN_PAGE, URL_REFUSED, isAllowedWebUrl } from '../GoodsDetailsController';
+import { GoodsDetailsController, LOGIN_PAGE } from '../GoodsDetailsController';
 import { designToolUrl, renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
 import { countdownText } from '../countdownText';
 
@@ -65,10 +66,7 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
     }
     const url = designToolUrl(Global.owlArtWebBase, opt?.diySku, memberId, opt?.goodsId, designSku);
     LogUtils.d(`design tool: ${url}`);
-    if (!isAllowedWebUrl(url)) {
-      ToastUtils.showShort(URL_REFUSED);
-      return;
-    }
+    if (!checkWebUrl(url)) return;
     void nav.push(OWLART_WEBVIEW, { url });
   };
 
