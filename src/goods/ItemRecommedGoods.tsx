@@ -3,8 +3,7 @@ import { HexColor } from '@/core/HexColor';
 import { SpUtils } from '@/core/SpUtils';
 import { TextUtil } from '@/core/TextUtil';
 import { ToastUtils } from '@/core/ToastUtils';
-import { useNavigator } from '@/core/page';
-import type { PageContainer } from '@/platform/PageContainer';
+import { useNavigator, type Navigator } from '@/core/page';
 import { h } from '@/platform/screen';
 import { CartIcon, SoldOutMark } from './AssetImage';
 import { GOODS_DETAILS_ROUTE, LOGIN_FIRST, LOGIN_ROUTE, SHOW_SKU_PAGE } from './GoodsActions';
@@ -15,12 +14,12 @@ import type { RecommendGoods } from './RecommendGoods';
 import { lines } from './theme';
 
 /** Opens the goods page with "goodsId" and the cell's code. */
-export function jumpGoodsDetails(nav: PageContainer, goods: RecommendGoods | undefined, accessEntrance: number): void {
+export function jumpGoodsDetails(nav: Navigator, goods: RecommendGoods | undefined, accessEntrance: number): void {
   void nav.push(GOODS_DETAILS_ROUTE, { goodsId: goods?.goodsId ?? null, accessEntrance });
 }
 
 /** The cell's cart: login (login page in the current container), then the host sheet with the cell's code. */
-export function recommendAddCarts(nav: PageContainer, goods: RecommendGoods, accessEntrance: number): void {
+export function recommendAddCarts(nav: Navigator, goods: RecommendGoods, accessEntrance: number): void {
   if (SpUtils.getString('id') === '') {
     ToastUtils.showShort(LOGIN_FIRST);
     void nav.push(LOGIN_ROUTE, {});

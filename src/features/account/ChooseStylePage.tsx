@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { usePage, useNavigator, usePageController } from '@/core/page';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
+import { usePage, useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
 import { AgreementRow, ACCENT } from './AccountViews';
 import { goHome, PERFECT_USER_INFO_PAGE } from './loginFlow';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
@@ -23,7 +22,7 @@ export function toggleId(ids: readonly string[], id: string): string[] {
 }
 
 /** "跳过" of the questionnaire pages by "from". */
-export function skipQuestionnaire(from: unknown, nav: PageContainer): void {
+export function skipQuestionnaire(from: unknown, nav: Navigator): void {
   if (from === 'recommend') nav.pop();
   else if (from === 'me') {
     void SpUtils.putBool(NEED_PERFECT_KEY, false);

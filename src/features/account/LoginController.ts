@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { checkCodeLogin, checkCodeRegister, checkPasswordLogin, checkPhone } from './accountChecks';
 import { asMap, str } from './json';
 import { CheckRegisterModel } from './LoginModel';
@@ -32,7 +31,7 @@ export class LoginController extends Controller {
   randomInviteCode = '';
   readonly countdown = new SmsCountdown();
 
-  constructor(private readonly nav: PageContainer = pageContainer) {
+  constructor(private readonly nav: Navigator = appNavigator) {
     super();
     makeObservable(this, { mobileRegistered: observable, randomInviteCode: observable, setMobileRegistered: action, setRandomInviteCode: action });
   }

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type PageContextValue } from '@/core/page';
+import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { list } from './json';
 import { GUESS_LIKE_PAGE, goHome } from './loginFlow';
 import { showClothesSheet, showHeightWeightSheet, showShoeSheet } from './ProfileSheets';
@@ -30,7 +29,7 @@ export class PerfectUserInfoController extends Controller {
    * complete-your-info page, which takes over the questionnaire, does not.
    */
   constructor(
-    private readonly nav: PageContainer = pageContainer,
+    private readonly nav: Navigator = appNavigator,
     private readonly loadStyles = true,
   ) {
     super();

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { asMap, textOf } from './json';
 import { CHOOSE_STYLE_PAGE, goHome } from './loginFlow';

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type PageContextValue } from '@/core/page';
+import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { asMap, bool, list, str, textOf } from './json';
 import { Question } from './QuestionModel';
 import { ClothSizeModel, StyleListModel } from './StyleModels';
@@ -11,8 +10,9 @@ import { UserInfoEntity } from './UserInfoEntity';
 import { pictureForm } from './upload';
 import { showCouponRewardDialog } from './CouponRewardDialog';
 import { showBeautyTalkQuestionSheet, showClothesSheet, showHeightWeightSheet, showImageSourceSheet, showShoeSheet, showStyleSheet } from './ProfileSheets';
+import { Routes } from '@/core/routeNames';
 
-export const IMAGE_CROP_PAGE = 'flutterroute://mall/me/image_crop';
+export const IMAGE_CROP_PAGE = Routes.imageCrop;
 export const MSG_PROFILE_SAVED = '用户信息修改成功';
 
 /**
@@ -30,7 +30,7 @@ export class UserInfoController extends Controller {
   /** The page the sheets and dialogs belong to. */
   page: PageContextValue | null = null;
 
-  constructor(private readonly nav: PageContainer = pageContainer) {
+  constructor(private readonly nav: Navigator = appNavigator) {
     super();
     makeObservable(this, {
       userInfo: observable.ref,

@@ -17,10 +17,11 @@ import { birthdayParts, heightWeightText, locationText, orToSet } from './profil
 import { loadRegions, type RegionOption } from './regions';
 import { UserInfoController } from './UserInfoController';
 import './account.css';
+import { HostPages, Routes } from '@/core/routeNames';
 
-export const QR_CODE_PAGE = 'flutterroute://mall/me/mine_qr_code_page';
-export const MODIFY_PHONE_PAGE = 'native://mall/me/user_modify_phone';
-export const MODIFY_PAY_PWD_PAGE = 'native://mall/me/modify_pay_pwd';
+export const QR_CODE_PAGE = Routes.mineQrCodePage;
+export const MODIFY_PHONE_PAGE = HostPages.userModifyPhone;
+export const MODIFY_PAY_PWD_PAGE = HostPages.modifyPayPwd;
 export const GENDERS = ['男', '女'] as const;
 export const NICK_NAME_MAX = 20;
 

@@ -6,21 +6,22 @@ import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api, resetLoginExpiry } from '@/net';
-import type { PageContainer } from '@/platform/PageContainer';
 import { asMap, strList } from './json';
 import { joinToken, LoginModel } from './LoginModel';
+import { HostPages, Routes } from '@/core/routeNames';
+import { type Navigator } from '@/core/page';
 
 /** The root page every login returns to. */
-export const HOME_PAGE = 'flutterroute://mall/index/home_page';
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
-export const REGISTER_PAGE = 'flutterroute://mall/user/register_page';
-export const RESET_PASSWORD_PAGE = 'flutterroute://mall/user/reset_password_page';
-export const BIND_PHONE_PAGE = 'flutterroute://mall/user/fast_login_register_page';
-export const CHOOSE_STYLE_PAGE = 'flutterroute://mall/user/choose_style_page';
-export const PERFECT_USER_INFO_PAGE = 'flutterroute://mall/user/perfect_user_info';
-export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
-export const WEBVIEW_PAGE = 'native://mall/me_webview';
-export const SERVICE_PAGE = 'native://mall/main/v5_client_webview';
+export const HOME_PAGE = Routes.homePage;
+export const LOGIN_PAGE = Routes.loginPage;
+export const REGISTER_PAGE = Routes.registerPage;
+export const RESET_PASSWORD_PAGE = Routes.resetPasswordPage;
+export const BIND_PHONE_PAGE = Routes.fastLoginRegisterPage;
+export const CHOOSE_STYLE_PAGE = Routes.chooseStylePage;
+export const PERFECT_USER_INFO_PAGE = Routes.perfectUserInfo;
+export const GUESS_LIKE_PAGE = Routes.guessLikePage;
+export const WEBVIEW_PAGE = HostPages.meWebview;
+export const SERVICE_PAGE = HostPages.v5ClientWebview;
 
 export const MSG_BAD_ANSWER = '数据解析错误！';
 
@@ -61,13 +62,13 @@ export function storeLogin(v: LoginValues): void {
 }
 
 /** Back to the root page; when the login page was the first page, the root page takes its place. */
-export function backToRoot(nav: PageContainer): void {
+export function backToRoot(nav: Navigator): void {
   nav.popUntil(HOME_PAGE);
   if (nav.top && nav.top.name !== HOME_PAGE && nav.isModulePage(HOME_PAGE)) void nav.replace(HOME_PAGE, {});
 }
 
 /** The go-home sequence: the root page, the host's page stack cleared, the first tab. */
-export function goHome(nav: PageContainer): void {
+export function goHome(nav: Navigator): void {
   JOVCommonMethod.clearNativeActivityStack();
   EventBusUtils.fire(new BackHomeEvent(0));
   backToRoot(nav);
@@ -85,7 +86,7 @@ export function fetchRemindIds(memberId: string): void {
  * The login-success procedure: store the login, tell the host, back to the
  * root page on its first tab, clear the host's pages, fetch the reminders.
  */
-export function completeLogin(data: unknown, nav: PageContainer): boolean {
+export function completeLogin(data: unknown, nav: Navigator): boolean {
   const v = loginValues(data);
   if (!v) {
     ToastUtils.showShort(MSG_BAD_ANSWER);
@@ -105,7 +106,7 @@ export function completeLogin(data: unknown, nav: PageContainer): boolean {
  * The registration-success procedure: store the login, pop the registering
  * page(s), tell the host "registerSuccess", fetch the reminders.
  */
-export function completeRegistration(data: unknown, nav: PageContainer, pops = 1): boolean {
+export function completeRegistration(data: unknown, nav: Navigator, pops = 1): boolean {
   const v = loginValues(data);
   if (!v) {
     ToastUtils.showShort(MSG_BAD_ANSWER);
@@ -120,7 +121,7 @@ export function completeRegistration(data: unknown, nav: PageContainer, pops = 1
 }
 
 /** Opens the customer-service chat: the member id (or the push id when logged out) as visitor. */
-export async function linkService(nav: PageContainer): Promise<void> {
+export async function linkService(nav: Navigator): Promise<void> {
   let visitorId = SpUtils.getString('id');
   if (visitorId === '') visitorId = await JOVCommonMethod.getRegistrationId();
   const outcome = await Api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
@@ -132,7 +133,7 @@ export async function linkService(nav: PageContainer): Promise<void> {
 }
 
 /** Opens one of the two agreements in the host's web page. */
-export function openAgreement(nav: PageContainer, which: 'protocol' | 'privacy', urls: { protocol: string; privacy: string }): void {
+export function openAgreement(nav: Navigator, which: 'protocol' | 'privacy', urls: { protocol: string; privacy: string }): void {
   if (which === 'protocol') void nav.push(WEBVIEW_PAGE, { title: '用户协议', url: urls.protocol });
   else void nav.push(WEBVIEW_PAGE, { title: '隐私政策', url: urls.privacy });
 }

@@ -3,8 +3,9 @@ import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { goHome } from './activityShare';
+import { HostPages } from '@/core/routeNames';
 
-export const ORDER_LIST_HOST_PAGE = 'native://mall/order/jump_order_list_pay_success';
+export const ORDER_LIST_HOST_PAGE = HostPages.jumpOrderListPaySuccess;
 
 /** The plain-order header: the pay-score line when the route said either way, "查看订单" and "返回首页". */
 export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: boolean }) {

@@ -2,8 +2,9 @@ import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
+import { Routes } from '@/core/routeNames';
 
-export const DISCOUNT_SECTION_ROUTE = 'flutterroute://mall/activity/discount_section_page';
+export const DISCOUNT_SECTION_ROUTE = Routes.discountSectionPage;
 
 /** The discount-section gift: one picture that opens the discount section over the pay-success page. */
 export function DialogDiscountSection() {

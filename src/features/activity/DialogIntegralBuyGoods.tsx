@@ -2,8 +2,9 @@ import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
+import { Routes } from '@/core/routeNames';
 
-export const INTEGRAL_BUY_GOODS_ROUTE = 'flutterroute://mall/me/integral_buy_goods_page';
+export const INTEGRAL_BUY_GOODS_ROUTE = Routes.integralBuyGoodsPage;
 
 /** The points-as-cash gift: one picture that opens the points-as-cash goods over the pay-success page. */
 export function DialogIntegralBuyGoods() {

@@ -3,8 +3,9 @@ import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
+import { Routes } from '@/core/routeNames';
 
-export const ORDER_LOTTERY_ROUTE = 'flutterroute://mall/me/order_lottery_page';
+export const ORDER_LOTTERY_ROUTE = Routes.orderLotteryPage;
 
 /** The order-lottery gift: the chances won and the way to the lottery, which replaces the pay-success page. */
 export function DialogOrderLottery({ count, pic }: { count: number; pic: string }) {

@@ -1,9 +1,8 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type Navigator } from '@/core/page';
 import { HexColor } from '@/core/HexColor';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
-import type { PageContainer } from '@/platform/PageContainer';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
 import { ActivitySettings } from './activitySettings';
@@ -14,8 +13,9 @@ import { ORDER_LOTTERY_ROUTE } from './DialogOrderLottery';
 import { receiveZhengzhouCoupon } from './DialogZhengZhouSitePayGift';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { GiftType, type NewActGoodsList, type PayGiftModel } from './PayGiftModel';
+import { HostPages } from '@/core/routeNames';
 
-export const ORDER_DETAILS_HOST_PAGE = 'native://mall/order/order_details_page';
+export const ORDER_DETAILS_HOST_PAGE = HostPages.orderDetailsPage;
 export const RED_PACKET_SHARE_TEXT = '您的好友送您一个红包，点击领取';
 
 export interface MultiGiftActions {
@@ -41,7 +41,7 @@ export async function shareRedPacket(gift: PayGiftModel): Promise<void> {
 }
 
 /** What a row's button does, by the gift's kind. */
-export async function onGiftClick(gift: PayGiftModel | undefined, nav: PageContainer, dialog: Pick<DialogHandle, 'close'> | null, actions: MultiGiftActions): Promise<void> {
+export async function onGiftClick(gift: PayGiftModel | undefined, nav: Navigator, dialog: Pick<DialogHandle, 'close'> | null, actions: MultiGiftActions): Promise<void> {
   const close = () => dialog?.close();
   switch (gift?.showType) {
     case GiftType.couponZhengzhou:

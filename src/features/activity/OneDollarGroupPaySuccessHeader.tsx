@@ -6,8 +6,9 @@ import { JOVImage } from '@/ui/JOVImage';
 import { goHome, inviteFriendToOneDollarGroup } from './activityShare';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
 import type { OneTeamOrderResult } from './PaySuccessOrderInfoModel';
+import { Routes } from '@/core/routeNames';
 
-export const ONE_DOLLAR_GROUP_RULE_ROUTE = 'flutterroute://mall/activity/one_dollar_group_rule_page';
+export const ONE_DOLLAR_GROUP_RULE_ROUTE = Routes.oneDollarGroupRulePage;
 
 /** The texts of the one-yuan header (absent values as the defaults). */
 export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {

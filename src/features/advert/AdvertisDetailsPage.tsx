@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { HexColor } from '@/core/HexColor';
-import { useNavigator, usePageController, useController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePageController, useController, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { AssetImage } from '@/goods/AssetImage';
 import { ItemGoodsGrid } from '@/goods/ItemGoodsGrid';

@@ -2,14 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import type { Envelope } from '@/net/types';
 import { int, isMap, text } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { BDAccess } from '@/core/BDAccess';
 import { CategoryRoutes } from './CategoryRoutes';
@@ -43,7 +42,7 @@ export class DynamicConfigController extends Controller {
   readonly specialActId: unknown;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly args: RouteArgs,
     readonly exclusive = false,
   ) {

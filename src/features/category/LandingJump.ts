@@ -1,6 +1,7 @@
 import { BDAccess } from '@/core/BDAccess';
 import { text } from '@/core/decode';
 import { CategoryRoutes } from './CategoryRoutes';
+import type { RouteName } from '@/core/routeNames';
 
 /**
  * The top-picture jump of the category tab and the landing pages: a jump code
@@ -19,7 +20,7 @@ export type JumpMember =
   | 'template';
 
 export interface JumpTarget {
-  route: string;
+  route: RouteName;
   args: Record<string, unknown>;
   /** Replace the current page instead of opening on top of it. */
   replace: boolean;
@@ -152,13 +153,13 @@ function accessOf(cell: Cell): number {
   return typeof cell === 'number' ? cell : cell.access;
 }
 
-function target(route: string, args: Record<string, unknown>, cell: Cell): JumpTarget {
+function target(route: RouteName, args: Record<string, unknown>, cell: Cell): JumpTarget {
   return { route, args, replace: typeof cell !== 'number' };
 }
 
 export interface JumpNavigator {
-  push(name: string, args?: unknown): unknown;
-  replace(name: string, args?: unknown): unknown;
+  push(name: RouteName, args?: unknown): unknown;
+  replace(name: RouteName, args?: unknown): unknown;
 }
 
 /** Resolves the jump and opens its page; nothing happens for a code the member does not know. */

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { isMap, text } from '@/core/decode';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { CategoryRoutes } from './CategoryRoutes';
@@ -25,7 +24,7 @@ export class MatchSuitListController extends Controller {
   readonly recommendAccess = BDAccess.seachGuessLike;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();

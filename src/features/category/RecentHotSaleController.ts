@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { int, isMap, text } from '@/core/decode';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { CategoryRoutes } from './CategoryRoutes';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
 import { INITIAL_SORT, nextSortState, type SortState } from './SortState';
@@ -34,7 +33,7 @@ export class RecentHotSaleController extends Controller {
   readonly goods: LandingList;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly args: RouteArgs,
   ) {
     super();

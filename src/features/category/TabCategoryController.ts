@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
-import type { PageContainer } from '@/platform/PageContainer';
 import { CateInfoModel, type NextList } from './CateInfoModel';
 import { GoodsCateModel } from './GoodsCateModel';
 import { CategoryRoutes } from './CategoryRoutes';
@@ -17,7 +16,7 @@ export class TabCategoryController extends Controller {
   private selected: GoodsCateModel | undefined = undefined;
   private infoRequest = 0;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable<TabCategoryController, 'applyInfo'>(this, {
       labels: observable.ref,

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabBeautyTalkEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import type { PageContainer } from '@/platform/PageContainer';
 import { BeautyConfigShowModel } from './BeautyConfigShowModel';
 import { BeautyTalkModel } from './BeautyTalkModel';
 import { diaryFeedSharePath, shareTemplateText } from './diaryText';
 import { memberId } from './diaryLike';
 import { FRIENDS_CIRCLE_PAGE, NOTE_LIST_PAGE } from './BeautyShowController';
+import { Routes } from '@/core/routeNames';
 
-export const SKINCARE_GUIDE_PAGE = 'flutterroute://mall/ip/skincare_guide_page';
-export const BEAUTY_TALK_SECOND_PAGE = 'flutterroute://mall/ip/beauty_talk_second_page';
+export const SKINCARE_GUIDE_PAGE = Routes.skincareGuidePage;
+export const BEAUTY_TALK_SECOND_PAGE = Routes.beautyTalkSecondPage;
 
 /** "美丽说": the top level of the beauty-talk tree, its share texts and the notes switch. */
 export class BeautyTalkController extends Controller {
@@ -28,7 +28,7 @@ export class BeautyTalkController extends Controller {
   backTopVisible = false;
   private loadSeq = 0;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable(this, {
       modules: observable.ref,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, type PageContextValue } from '@/core/page';
+import { Controller, type PageContextValue, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -9,7 +9,6 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Api } from '@/net/Api';
 import { permissionService } from '@/platform/permissions';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { closeTopDialog } from '@/ui/DialogHost';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
 import { JOVDialog } from '@/ui/JOVDialog';
@@ -20,8 +19,9 @@ import { COMMENTS_PAGE, LOGIN_PAGE, applyLike, isLoggedIn } from './diaryLike';
 import { CommunitySettings } from './communitySettings';
 import { downloadFiles } from './downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
+import { HostPages } from '@/core/routeNames';
 
-export const PLAY_AUDIO_PAGE = 'native://mall/play_audio';
+export const PLAY_AUDIO_PAGE = HostPages.playAudio;
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
 
@@ -35,7 +35,7 @@ export class EveryDayDetailsController extends Controller {
 
   constructor(
     private readonly args: RouteArgs,
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly page: PageContextValue | null = null,
   ) {
     super();

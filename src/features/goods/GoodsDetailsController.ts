@@ -1,6 +1,6 @@
 import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LogUtils } from '@/core/LogUtils';
@@ -9,8 +9,6 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { permissionService } from '@/platform/permissions';
 import { real, stringifyJson, wasReal } from '@/core/wire';
-import { hostBridge } from '@/platform/HostBridge';
-import { pageContainer, type PageContainer, type RouteArgs } from '@/platform/PageContainer';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
@@ -19,10 +17,12 @@ import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { AddressResultModel, GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
 import { asMap, bool, int, str } from './json';
+import { HostPages, Routes } from '@/core/routeNames';
+import { hostEvents } from '@/core/hostEvents';
 
-export const GOODS_DETAILS_PAGE = 'flutterroute://mall/index/goods_details_page';
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
-export const CLIENT_WEBVIEW = 'native://mall/main/v5_client_webview';
+export const GOODS_DETAILS_PAGE = Routes.goodsDetailsPage;
+export const LOGIN_PAGE = Routes.loginPage;
+export const CLIENT_WEBVIEW = HostPages.v5ClientWebview;
 export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 
 /** Text of an argument, empty when absent or of another kind. */
@@ -120,7 +120,7 @@ export class GoodsDetailsController extends Controller {
 
   constructor(
     readonly args: RouteArgs = {},
-    private readonly container: PageContainer = pageContainer,
+    private readonly container: Navigator = appNavigator,
   ) {
     super();
     makeObservable(this, {
@@ -139,10 +139,10 @@ export class GoodsDetailsController extends Controller {
   }
 
   override onInit(): void {
-    this.addDisposer(hostBridge.onEvent('locationSuccess', (d) => this.onLocation(d)));
-    this.addDisposer(hostBridge.onEvent('goodsSubscribe', (d) => this.onSubscribed(d)));
-    this.addDisposer(hostBridge.onEvent('secondZero', (d) => this.onSecondZero(d)));
-    this.addDisposer(hostBridge.onEvent('addCartsSuccess', (d) => this.onCartCount(d)));
+    this.addDisposer(hostEvents.onEvent('locationSuccess', (d) => this.onLocation(d)));
+    this.addDisposer(hostEvents.onEvent('goodsSubscribe', (d) => this.onSubscribed(d)));
+    this.addDisposer(hostEvents.onEvent('secondZero', (d) => this.onSecondZero(d)));
+    this.addDisposer(hostEvents.onEvent('addCartsSuccess', (d) => this.onCartCount(d)));
   }
 
   get recommendRows(): GoodsModel[] {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePage, usePageController } from '@/core/page';
+import { usePage, usePageController, type RouteArgs } from '@/core/page';
 import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -16,7 +16,6 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { closeTopDialog, openDialogs, showBottomSheet, showDialog } from '@/ui/DialogHost';
 import { h, screenH, screenW, w } from '@/platform/screen';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { GOODS_DETAILS_PAGE, GoodsDetailsController, argInt, argText, type DetailsDialogs } from './GoodsDetailsController';
 import { WidgetDetailsBanner, PLAY_VIDEO_PAGE } from './details/WidgetDetailsBanner';
 import { WidgetDetailsInfo } from './details/WidgetDetailsInfo';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { BDAccess } from '@/core/BDAccess';
@@ -10,12 +10,12 @@ import type { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { screenW } from '@/platform/screen';
 import { MatchSuitController } from './MatchSuitController';
 import { GOODS_DETAILS_PAGE, LOGIN_PAGE, argInt, argText } from './GoodsDetailsController';
+import { HostPages } from '@/core/routeNames';
 
-export const SHOW_SKU_PAGE = 'native://mall/show_sku';
+export const SHOW_SKU_PAGE = HostPages.showSku;
 
 /** Progress of the goods strip: 1/n until scrolled past one item, then offset ÷ (w·n − 3w). */
 export function stripProgress(offset: number, n: number, itemWidth: number): number {
@@ -24,7 +24,7 @@ export function stripProgress(offset: number, n: number, itemWidth: number): num
   return 1 / n;
 }
 
-function openSku(nav: PageContainer, row: Rows, accessEntrance: number | undefined): void {
+function openSku(nav: Navigator, row: Rows, accessEntrance: number | undefined): void {
   if (SpUtils.getString('id') === '') {
     ToastUtils.showShort('请先登录');
     void nav.push(LOGIN_PAGE, {}, { newContainer: true });

@@ -10,8 +10,9 @@ import { RefreshList } from '@/ui/RefreshList';
 import type { PagedList } from '@/ui/PagedList';
 import { screenW, sp, w } from '@/platform/screen';
 import { PresaleSearchController, type PresaleRow } from './PresaleSearchController';
+import { Routes } from '@/core/routeNames';
 
-export const PRESALE_DETAILS_PAGE = 'flutterroute://mall/main/new_product_prediciton_details';
+export const PRESALE_DETAILS_PAGE = Routes.newProductPredicitonDetails;
 
 function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (

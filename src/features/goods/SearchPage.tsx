@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController } from '@/core/page';
+import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { Loading } from '@/core/Loading';
 import { WidgetGoodsGridSearch } from '@/goods/WidgetGoodsGridSearch';
@@ -13,7 +13,6 @@ import { JOVTextField } from '@/ui/JOVTextField';
 import { RefreshList } from '@/ui/RefreshList';
 import { showDialog } from '@/ui/DialogHost';
 import type { PagedList } from '@/ui/PagedList';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
 import { argText } from './GoodsDetailsController';

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
-import { hostBridge } from '@/platform/HostBridge';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';
 import { SHOW_SKU_PAGE } from './MatchSuitPage';
+import { hostEvents } from '@/core/hostEvents';
 
 /** The rows handed over as "data" (a JSON text of a list); anything else gives none. */
 export function suggestedRows(data: unknown): Rows[] {
@@ -58,7 +57,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
 export default function SuggestedMatchMorePage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
   const [rows] = useState(() => suggestedRows(args.data));
-  useEffect(() => hostBridge.onEvent('matchSuccess', () => nav.back()), [nav]);
+  useEffect(() => hostEvents.onEvent('matchSuccess', () => nav.back()), [nav]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
       <JOVAppBar title="小岚的搭配推荐" />

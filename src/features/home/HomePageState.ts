@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, BottomNavChangeEvent, TabBeautyTalkEvent, TabHomeClickEvent, TabMeClickEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { hostBridge, type HostBridge } from '@/platform/HostBridge';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { homeApi } from './homeApi';
 import { HomeNavModel, type IconList } from './HomeNavModel';
 import { startJumpTarget } from './startJump';
+import { Routes } from '@/core/routeNames';
+import { hostEvents, type HostEvents } from '@/core/hostEvents';
 
-export const HOME_PAGE = 'flutterroute://mall/index/home_page';
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
-export const DESIGN_CENTER_PAGE = 'flutterroute://mall/me/design_center_page';
+export const HOME_PAGE = Routes.homePage;
+export const LOGIN_PAGE = Routes.loginPage;
+export const DESIGN_CENTER_PAGE = Routes.designCenterPage;
 export const EXIT_TOAST = '再点一次退出';
 
 /** A tab of the bar: label and the two pictures (asset paths or server addresses). */
@@ -45,9 +45,9 @@ export class HomePageState extends Controller {
   private lastBackPress: number | null = null;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly startArgs: RouteArgs,
-    private readonly bridge: HostBridge = hostBridge,
+    private readonly bridge: HostEvents = hostEvents,
     private readonly now: () => number = Date.now,
   ) {
     super();

@@ -1,12 +1,13 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { isMap, text } from '@/core/decode';
-import type { PageContainer } from '@/platform/PageContainer';
 import { homeApi } from './homeApi';
 import { livePlayerPath } from './tabs/jumpCode';
 import { checkWebUrl } from '@/core/webUrl';
+import { HostPages } from '@/core/routeNames';
+import { type Navigator } from '@/core/page';
 
-export const PLV_LIVE_PAGE = 'native://mall/main/plv_live_page';
+export const PLV_LIVE_PAGE = HostPages.plvLivePage;
 
 /**
  * Opens a live room: a "polyv" room through its live link in the host's
@@ -14,7 +15,7 @@ export const PLV_LIVE_PAGE = 'native://mall/main/plv_live_page';
  * true when something was opened. The floating live cards keep the live
  * service's nickname and user id; the live pop-up does not.
  */
-export async function openLiveRoom(nav: PageContainer, roomId: string, liveFrom: string, { storeLiveUser }: { storeLiveUser: boolean }): Promise<boolean> {
+export async function openLiveRoom(nav: Navigator, roomId: string, liveFrom: string, { storeLiveUser }: { storeLiveUser: boolean }): Promise<boolean> {
   if (liveFrom !== 'polyv') {
     await JOVCommonMethod.openMiniProgram(livePlayerPath(roomId));
     return true;

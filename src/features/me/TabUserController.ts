@@ -1,6 +1,6 @@
 import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -10,7 +10,6 @@ import { Api } from '@/net/Api';
 import { isMap, list } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { deviceInfo } from '@/platform/device';
-import type { PageContainer } from '@/platform/PageContainer';
 import { AgentConditionModel } from './AgentConditionModel';
 import { AgentProcessModel } from './AgentProcessModel';
 import { InsideCenterGridModel } from './InsideCenterGridModel';
@@ -67,7 +66,7 @@ export class TabUserController extends Controller {
   private tapSubscription: Subscription | null = null;
 
   constructor(
-    readonly nav: PageContainer,
+    readonly nav: Navigator,
     private readonly deviceType: () => Promise<string> = readDeviceType,
   ) {
     super();

@@ -3,10 +3,11 @@ import { InsideCenterGridModel } from './InsideCenterGridModel';
 import { MeRoutes } from './meRoutes';
 import { PRICE_DIFFERENCE_GOODS_ID } from './meSettings';
 import type { ActPicJson, OrderCountModel, UserInfoModel } from './UserInfoModel';
+import type { RouteName } from '@/core/routeNames';
 
 /** A page to open: a route name, its arguments and whether it opens in a new host container. */
 export interface PageTarget {
-  name: string;
+  name: RouteName;
   args: Record<string, unknown>;
   newContainer?: boolean;
 }
@@ -60,7 +61,7 @@ export type MenuAction = { page: PageTarget } | { flow: 'agentCondition' | 'agen
  * does nothing). `inviteRewardCount` is read from the counts held at the tap.
  */
 export function menuAction(title: string, user: UserInfoModel | null, orderCount: OrderCountModel | null): MenuAction {
-  const page = (name: string, args: Record<string, unknown> = {}, newContainer = false): MenuAction => ({ page: { name, args, newContainer } });
+  const page = (name: RouteName, args: Record<string, unknown> = {}, newContainer = false): MenuAction => ({ page: { name, args, newContainer } });
   switch (title) {
     case '新品预告':
       return page(MeRoutes.presaleList, { sourceType: 2 }, true);

@@ -7,8 +7,9 @@ import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { sp, w } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
+import { HostPages } from '@/core/routeNames';
 
-export const PLAY_VIDEO_PAGE = 'native://mall/play_video';
+export const PLAY_VIDEO_PAGE = HostPages.playVideo;
 /** The image host's query for a video's first frame as a JPEG. */
 export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_0,f_jpg';
 

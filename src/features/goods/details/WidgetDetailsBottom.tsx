@@ -17,8 +17,9 @@ import { Glyph } from './Glyph';
 import { GoodsDetailsController, LOGIN_PAGE } from '../GoodsDetailsController';
 import { designToolUrl, renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
 import { countdownText } from '../countdownText';
+import { HostPages } from '@/core/routeNames';
 
-export const OWLART_WEBVIEW = 'native://mall/main/owlart_webview';
+export const OWLART_WEBVIEW = HostPages.owlartWebview;
 
 const LOOKS: Record<ButtonLook, CSSProperties> = {
   primary: { background: '#f98c99', color: '#fff' },

@@ -5,8 +5,9 @@ import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
+import { Routes } from '@/core/routeNames';
 
-export const BUYERS_SHOW_PAGE = 'flutterroute://mall/home/buyers_show_page';
+export const BUYERS_SHOW_PAGE = Routes.buyersShowPage;
 
 /** One review as a preview; the whole section opens the buyers' show. */
 export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {

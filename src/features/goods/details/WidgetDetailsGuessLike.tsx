@@ -6,9 +6,10 @@ import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GOODS_DETAILS_PAGE, GoodsDetailsController } from '../GoodsDetailsController';
+import { Routes } from '@/core/routeNames';
 
-export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
-export const RECOMMEND_MORE_PAGE = 'flutterroute://mall/order/recommend_more_page';
+export const GUESS_LIKE_PAGE = Routes.guessLikePage;
+export const RECOMMEND_MORE_PAGE = Routes.recommendMorePage;
 
 /** "更多热卖": a strip of recommended goods; its end and "查看更多" open the full list in this page's place. */
 export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike() {

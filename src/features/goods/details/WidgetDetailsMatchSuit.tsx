@@ -8,9 +8,10 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import type { MatchSuitModel } from '../MatchSuitModel';
+import { Routes } from '@/core/routeNames';
 
-export const MATCH_SUIT_LIST_PAGE = 'flutterroute://mall/home/match_suit_list_page';
-export const MATCH_SUIT_PAGE = 'flutterroute://mall/goods/match_suit_page';
+export const MATCH_SUIT_LIST_PAGE = Routes.matchSuitListPage;
+export const MATCH_SUIT_PAGE = Routes.matchSuitPage;
 
 function OutfitCard({ suit, onOpen }: { suit: MatchSuitModel; onOpen: () => void }) {
   const leftWidth = (screenW() * 216) / 375;

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { setting } from '@/core/Global';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
-import type { PageContainer } from '@/platform/PageContainer';
 import { homeApi } from '../homeApi';
 import { CartsModel, type GoodsList, type Rows } from './CartsModel';
 import { centsToYuan, toCents } from './cartMoney';
+import { HostPages, Routes } from '@/core/routeNames';
 
-export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
+export const ORDER_SUBMIT_PAGE = HostPages.orderSubmitPage;
 
 /** The price-difference goods may hold up to 5000 pieces a line (a setting). */
 export const priceDifferenceGoodsId = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');
@@ -40,7 +40,7 @@ export class CartController extends Controller {
   version = 0;
   private loadGeneration = 0;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable<CartController, 'applyLoad' | 'revert'>(this, {
       rows: observable.ref,
@@ -256,6 +256,6 @@ export class CartController extends Controller {
   }
 
   openGoods(line: GoodsList): void {
-    void this.nav.push('flutterroute://mall/index/goods_details_page', { goodsId: line.mainGoodsId ?? '', accessEntrance: 3 });
+    void this.nav.push(Routes.goodsDetailsPage, { goodsId: line.mainGoodsId ?? '', accessEntrance: 3 });
   }
 }

@@ -10,6 +10,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import type { NewOldMemberActResult, NoeOldCouponList } from '../pop/NewOldMemberActResult';
 import { LOGIN_PAGE, TabHomeController } from './TabHomeController';
 import type { BannerList } from './HomeBaseModel';
+import { Routes } from '@/core/routeNames';
 
 /** One decimal, absent as 0 ("¥" rows of the coupon card). */
 const oneDecimal = (v: number | undefined) => (v ?? 0).toFixed(1);
@@ -67,7 +68,7 @@ function CouponRowView({ row }: { row: CouponRow }) {
 function WidgetHomeNewOld({ title, act }: { title: string; act: NewOldMemberActResult }) {
   const nav = useNavigator();
   const open = () => {
-    if (SpUtils.isLogin()) void nav.push('flutterroute://mall/activity/invite_new_act_page', { actType: act.actType ?? '' });
+    if (SpUtils.isLogin()) void nav.push(Routes.inviteNewActPage, { actType: act.actType ?? '' });
     else void nav.push(LOGIN_PAGE, {}, { newContainer: true });
   };
   return (

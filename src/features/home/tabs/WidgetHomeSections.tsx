@@ -14,6 +14,7 @@ import type { BannerList } from './HomeBaseModel';
 import type { HomeLineList } from './IndexGoodsModel';
 import { SECOND_PAGE } from './jumpCode';
 import { TabHomeController } from './TabHomeController';
+import { Routes } from '@/core/routeNames';
 
 const soft = '0 1px 5px rgba(0,0,0,0.08)';
 
@@ -132,7 +133,7 @@ export const WidgetHomePremium = observer(function WidgetHomePremium() {
   const tap = (e: BannerList) => {
     if (e.type === 'linkMode') c.bannerClick(e);
     else
-      void nav.push('flutterroute://mall/home/cate_second_level_page', { title: e.name ?? null, type: e.type ?? null, paramId: e.paramId ?? null, parentParamId: e.paramId ?? null, level: String(e.level ?? '') });
+      void nav.push(Routes.cateSecondLevelPage, { title: e.name ?? null, type: e.type ?? null, paramId: e.paramId ?? null, parentParamId: e.paramId ?? null, level: String(e.level ?? '') });
   };
   const pic = (e: BannerList | undefined, height: number, key: string) =>
     e ? (
@@ -179,7 +180,7 @@ export const WidgetHomeRecentGoods = observer(function WidgetHomeRecentGoods({ s
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${BSize.modulePadding}px 0` }}>
           <button
             type="button"
-            onClick={() => void nav.push('flutterroute://mall/index/recent_hot_sale_page', { pageType: 'recentSaleGoods', isHomeRecentBackGoods: true })}
+            onClick={() => void nav.push(Routes.recentHotSalePage, { pageType: 'recentSaleGoods', isHomeRecentBackGoods: true })}
             style={{ width: w(110), height: h(21), fontSize: sp(13), background: 'transparent', border: `1px solid ${BColor.mainColor}`, color: BColor.mainColor, padding: 0 }}
           >
             更多爆款返场》

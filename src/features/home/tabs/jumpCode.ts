@@ -1,5 +1,4 @@
 import { BDAccess } from '@/core/BDAccess';
-import type { RouteArgs } from '@/platform/PageContainer';
 
 /**
  * The jump-code dispatch of the home tab. Banners, placards, premium entries
@@ -7,24 +6,27 @@ import type { RouteArgs } from '@/platform/PageContainer';
  * into what to open. They are pure: `runJump` does the opening.
  */
 export type JumpAction =
-  | { kind: 'page'; name: string; args: RouteArgs }
+  | { kind: 'page'; name: RouteName; args: RouteArgs }
   | { kind: 'openTessaApp' }
   | { kind: 'miniProgram'; path: string };
 
-export const DYNAMIC_CONFIG_PAGE = 'flutterroute://mall/index/dynamic_config_page';
-export const RECENT_HOT_SALE_PAGE = 'flutterroute://mall/index/recent_hot_sale_page';
-export const GOODS_DETAILS_PAGE = 'flutterroute://mall/index/goods_details_page';
-export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
-export const SECOND_TOP_PAGE = 'flutterroute://mall/index/home_second_top_page';
-export const SECOND_PAGE = 'flutterroute://mall/index/home_second_page';
-export const QUIET_LOOM_PAGE = 'flutterroute://mall/home/quiet_loom_page';
-export const MATCH_SUIT_LIST_PAGE = 'flutterroute://mall/home/match_suit_list_page';
+export const DYNAMIC_CONFIG_PAGE = Routes.dynamicConfigPage;
+export const RECENT_HOT_SALE_PAGE = Routes.recentHotSalePage;
+export const GOODS_DETAILS_PAGE = Routes.goodsDetailsPage;
+export const GUESS_LIKE_PAGE = Routes.guessLikePage;
+export const SECOND_TOP_PAGE = Routes.homeSecondTopPage;
+export const SECOND_PAGE = Routes.homeSecondPage;
+export const QUIET_LOOM_PAGE = Routes.quietLoomPage;
+export const MATCH_SUIT_LIST_PAGE = Routes.matchSuitListPage;
 
 import { livePlayerPath } from '@/goods/GoodsActions';
+import { Routes } from '@/core/routeNames';
+import { type RouteArgs } from '@/core/page';
+import type { RouteName } from '@/core/routeNames';
 
 export { livePlayerPath };
 
-const page = (name: string, args: RouteArgs): JumpAction => ({ kind: 'page', name, args });
+const page = (name: RouteName, args: RouteArgs): JumpAction => ({ kind: 'page', name, args });
 
 /** The second-level activity lists: code → title and the banner / advert access codes. */
 const SECOND_LEVEL: Record<string, { title: string; banner: number; advert: number }> = {
