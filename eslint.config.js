@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint/layers.js';
 
 // Tests, test kits and the unit-test set-up may use the demo backend, the
 // simulator, the page container itself and route names written out.
@@ -26,6 +27,13 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // Layer zones (see eslint/layers.js and docs/architecture.md).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
   },
   {
     // Route names are the constants of src/core/routeNames.ts; only that
