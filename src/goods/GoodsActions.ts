@@ -7,12 +7,7 @@ import { checkWebUrl } from '@/core/webUrl';
 import { goodsCalls } from './goodsCalls';
 import { goodsConfirm } from './goodsConfirm';
 import { HostPages, Routes } from '@/core/routeNames';
-import { type Navigator } from '@/core/page';
-
-export const GOODS_DETAILS_ROUTE = Routes.goodsDetailsPage;
-export const LOGIN_ROUTE = Routes.loginPage;
-export const SHOW_SKU_PAGE = HostPages.showSku;
-export const PLV_LIVE_PAGE = HostPages.plvLivePage;
+import type { Navigator } from '@/core/page';
 
 export const LOGIN_FIRST = '请先登录';
 export const REMIND_TITLE = '抢购提醒';
@@ -45,7 +40,7 @@ export function memberId(): string {
 export function loginGate(nav: Navigator, { loginInNewContainer = false }: GateOptions = {}): boolean {
   if (memberId() !== '') return true;
   ToastUtils.showShort(LOGIN_FIRST);
-  void nav.push(LOGIN_ROUTE, {}, { newContainer: loginInNewContainer });
+  void nav.push(Routes.loginPage, {}, { newContainer: loginInNewContainer });
   return false;
 }
 
@@ -56,7 +51,7 @@ export function openGoodsDetails(
   accessEntrance: number,
   { newContainer = false, extra = {} }: { newContainer?: boolean; extra?: Record<string, unknown> } = {},
 ): void {
-  void nav.push(GOODS_DETAILS_ROUTE, { goodsId: goodsId ?? null, accessEntrance, ...extra }, { newContainer });
+  void nav.push(Routes.goodsDetailsPage, { goodsId: goodsId ?? null, accessEntrance, ...extra }, { newContainer });
 }
 
 /**
@@ -65,13 +60,13 @@ export function openGoodsDetails(
  */
 export function addCarts(nav: Navigator, goods: ActionGoods | undefined, options: GateOptions & { accessEntrance?: number; type?: number } = {}): void {
   if (!loginGate(nav, options)) return;
-  void nav.push(SHOW_SKU_PAGE, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: options.accessEntrance ?? 1, type: options.type ?? 1 });
+  void nav.push(HostPages.showSku, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: options.accessEntrance ?? 1, type: options.type ?? 1 });
 }
 
 /** The agent purchase: login gate, then the host sheet for an immediate purchase (codes 51, "type" 2). */
 export function agentBuy(nav: Navigator, goods: ActionGoods | undefined): void {
   if (!loginGate(nav, { loginInNewContainer: true })) return;
-  void nav.push(SHOW_SKU_PAGE, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: 51, goodsAccessEntrance: 51, type: 2 });
+  void nav.push(HostPages.showSku, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: 51, goodsAccessEntrance: 51, type: 2 });
 }
 
 /** The parameter map of a rush-buy reminder, in the backend's order. */
@@ -162,7 +157,7 @@ export async function openLiveRoom(nav: Navigator, roomId: string | undefined, l
       await SpUtils.putString('polyvNickName', nick);
       await SpUtils.putString('polyvUserId', user);
     }
-    if (link !== '' && checkWebUrl(link)) void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
+    if (link !== '' && checkWebUrl(link)) void nav.push(HostPages.plvLivePage, { url: link, roomId: room });
     return;
   }
   await JOVCommonMethod.openMiniProgram(livePlayerPath(room));

@@ -10,8 +10,6 @@ import type { Envelope, Method, RequestParams } from './types';
 import { Routes } from '@/core/routeNames';
 import { appNavigator } from '@/core/page';
 
-export const LOGIN_PAGE = Routes.loginPage;
-
 export type OnFailure = (code: number, message: string) => void;
 export type OnAnswer = (body: Envelope, text: string) => void;
 
@@ -136,7 +134,7 @@ export class DioUtils {
   private onError(code: number, message: string, onFailure: OnFailure): void {
     if (code === NetCode.expired && !jumpLogin) {
       jumpLogin = true;
-      void appNavigator.push(LOGIN_PAGE);
+      void appNavigator.push(Routes.loginPage);
     }
     LogUtils.v(`接口请求异常： code: ${code}, msg: ${message}`);
     onFailure(code, message);

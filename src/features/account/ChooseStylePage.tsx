@@ -4,9 +4,10 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { usePage, useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
 import { AgreementRow, ACCENT } from './AccountViews';
-import { goHome, PERFECT_USER_INFO_PAGE } from './loginFlow';
+import { goHome } from './loginFlow';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import './account.css';
+import { Routes } from '@/core/routeNames';
 
 export const NEED_PERFECT_KEY = 'need_prefect_user_info';
 export const MSG_AGREE_FIRST = '请阅读并勾选页面协议';
@@ -52,7 +53,7 @@ const ChooseStylePage = observer(function ChooseStylePage({ args }: { args?: Rou
       ToastUtils.showShort(MSG_AGREE_FIRST);
       return;
     }
-    void nav.replace(PERFECT_USER_INFO_PAGE, { styleList: chosen, from });
+    void nav.replace(Routes.perfectUserInfo, { styleList: chosen, from });
   };
 
   return (

@@ -6,8 +6,9 @@ import { Api } from '@/net';
 import { checkCodeLogin, checkCodeRegister, checkPasswordLogin, checkPhone } from './accountChecks';
 import { asMap, str } from './json';
 import { CheckRegisterModel } from './LoginModel';
-import { BIND_PHONE_PAGE, completeLogin, completeRegistration, linkService } from './loginFlow';
+import { completeLogin, completeRegistration, linkService } from './loginFlow';
 import { SmsCountdown } from './SmsCountdown';
+import { Routes } from '@/core/routeNames';
 
 /** Failure code of a WeChat or QQ account that is bound to no phone number yet. */
 export const CODE_SOCIAL_UNBOUND = 20004;
@@ -95,7 +96,7 @@ export class LoginController extends Controller {
     const outcome = await Api.wxLogin(pushId, unionId, openId, (code) => {
       if (code === CODE_SOCIAL_UNBOUND) {
         ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(BIND_PHONE_PAGE, { wxUnionId: unionId, qqUnionId: '' });
+        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: unionId, qqUnionId: '' });
       }
     });
     if (outcome.ok) completeLogin(outcome.data, this.nav);
@@ -109,7 +110,7 @@ export class LoginController extends Controller {
     const outcome = await Api.qqLogin(pushId, openId, (code) => {
       if (code === CODE_SOCIAL_UNBOUND) {
         ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(BIND_PHONE_PAGE, { wxUnionId: '', qqUnionId: openId });
+        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: '', qqUnionId: openId });
       }
     });
     if (outcome.ok) completeLogin(outcome.data, this.nav);

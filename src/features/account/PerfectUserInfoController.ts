@@ -4,9 +4,10 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { Api } from '@/net';
 import { list } from './json';
-import { GUESS_LIKE_PAGE, goHome } from './loginFlow';
+import { goHome } from './loginFlow';
 import { showClothesSheet, showHeightWeightSheet, showShoeSheet } from './ProfileSheets';
 import { ClothSizeModel, SaveStyleInfoResultModel, StyleListModel, StyleProfile } from './StyleModels';
+import { Routes } from '@/core/routeNames';
 
 /**
  * The style and size questionnaire's controller, shared by the style choice
@@ -132,6 +133,6 @@ export class PerfectUserInfoController extends Controller {
       EventBusUtils.fire(new SmartRecommendUserInfoCompleteEvent(result.popFlag, result.maxDiscountedPrice));
       return;
     }
-    void this.nav.replace(GUESS_LIKE_PAGE, { goodsId: '', popFlag: result.popFlag, maxDiscountedPrice: result.maxDiscountedPrice });
+    void this.nav.replace(Routes.guessLikePage, { goodsId: '', popFlag: result.popFlag, maxDiscountedPrice: result.maxDiscountedPrice });
   }
 }

@@ -12,7 +12,6 @@ import { showCouponRewardDialog } from './CouponRewardDialog';
 import { showBeautyTalkQuestionSheet, showClothesSheet, showHeightWeightSheet, showImageSourceSheet, showShoeSheet, showStyleSheet } from './ProfileSheets';
 import { Routes } from '@/core/routeNames';
 
-export const IMAGE_CROP_PAGE = Routes.imageCrop;
 export const MSG_PROFILE_SAVED = '用户信息修改成功';
 
 /**
@@ -99,8 +98,8 @@ export class UserInfoController extends Controller {
   async cropImage(path: string): Promise<void> {
     if (path === '') return;
     let address: string | undefined;
-    if (this.nav.isModulePage(IMAGE_CROP_PAGE)) {
-      const result = await this.nav.push<unknown>(IMAGE_CROP_PAGE, { path });
+    if (this.nav.isModulePage(Routes.imageCrop)) {
+      const result = await this.nav.push<unknown>(Routes.imageCrop, { path });
       address = typeof result === 'string' ? result : undefined;
     } else {
       address = await this.uploadPicture(path);

@@ -9,19 +9,7 @@ import { Api, resetLoginExpiry } from '@/net';
 import { asMap, strList } from './json';
 import { joinToken, LoginModel } from './LoginModel';
 import { HostPages, Routes } from '@/core/routeNames';
-import { type Navigator } from '@/core/page';
-
-/** The root page every login returns to. */
-export const HOME_PAGE = Routes.homePage;
-export const LOGIN_PAGE = Routes.loginPage;
-export const REGISTER_PAGE = Routes.registerPage;
-export const RESET_PASSWORD_PAGE = Routes.resetPasswordPage;
-export const BIND_PHONE_PAGE = Routes.fastLoginRegisterPage;
-export const CHOOSE_STYLE_PAGE = Routes.chooseStylePage;
-export const PERFECT_USER_INFO_PAGE = Routes.perfectUserInfo;
-export const GUESS_LIKE_PAGE = Routes.guessLikePage;
-export const WEBVIEW_PAGE = HostPages.meWebview;
-export const SERVICE_PAGE = HostPages.v5ClientWebview;
+import type { Navigator } from '@/core/page';
 
 export const MSG_BAD_ANSWER = '数据解析错误！';
 
@@ -63,8 +51,8 @@ export function storeLogin(v: LoginValues): void {
 
 /** Back to the root page; when the login page was the first page, the root page takes its place. */
 export function backToRoot(nav: Navigator): void {
-  nav.popUntil(HOME_PAGE);
-  if (nav.top && nav.top.name !== HOME_PAGE && nav.isModulePage(HOME_PAGE)) void nav.replace(HOME_PAGE, {});
+  nav.popUntil(Routes.homePage);
+  if (nav.top && nav.top.name !== Routes.homePage && nav.isModulePage(Routes.homePage)) void nav.replace(Routes.homePage, {});
 }
 
 /** The go-home sequence: the root page, the host's page stack cleared, the first tab. */
@@ -129,11 +117,11 @@ export async function linkService(nav: Navigator): Promise<void> {
   const url = asMap(outcome.data)?.aiccH5Link;
   if (typeof url !== 'string' || url === '') return;
   if (!checkWebUrl(url)) return;
-  void nav.push(SERVICE_PAGE, { url });
+  void nav.push(HostPages.v5ClientWebview, { url });
 }
 
 /** Opens one of the two agreements in the host's web page. */
 export function openAgreement(nav: Navigator, which: 'protocol' | 'privacy', urls: { protocol: string; privacy: string }): void {
-  if (which === 'protocol') void nav.push(WEBVIEW_PAGE, { title: '用户协议', url: urls.protocol });
-  else void nav.push(WEBVIEW_PAGE, { title: '隐私政策', url: urls.privacy });
+  if (which === 'protocol') void nav.push(HostPages.meWebview, { title: '用户协议', url: urls.protocol });
+  else void nav.push(HostPages.meWebview, { title: '隐私政策', url: urls.privacy });
 }

@@ -5,8 +5,6 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { goHome } from './activityShare';
 import { HostPages } from '@/core/routeNames';
 
-export const ORDER_LIST_HOST_PAGE = HostPages.jumpOrderListPaySuccess;
-
 /** The plain-order header: the pay-score line when the route said either way, "查看订单" and "返回首页". */
 export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: boolean }) {
   const nav = useNavigator();
@@ -20,7 +18,7 @@ export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: bo
         </div>
       ) : null}
       <div className="act-common-buttons">
-        <button type="button" className="act-outlined-button" onClick={() => void nav.push(ORDER_LIST_HOST_PAGE, { tabItem: 2 })} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>
+        <button type="button" className="act-outlined-button" onClick={() => void nav.push(HostPages.jumpOrderListPaySuccess, { tabItem: 2 })} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>
           查看订单
         </button>
         <button type="button" className="act-outlined-button" onClick={() => goHome(nav)} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>

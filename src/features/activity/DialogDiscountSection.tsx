@@ -4,14 +4,12 @@ import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
 
-export const DISCOUNT_SECTION_ROUTE = Routes.discountSectionPage;
-
 /** The discount-section gift: one picture that opens the discount section over the pay-success page. */
 export function DialogDiscountSection() {
   const nav = useNavigator();
   const dialog = useDialogHandle();
   const open = () => {
-    void nav.push(DISCOUNT_SECTION_ROUTE, {});
+    void nav.push(Routes.discountSectionPage, {});
     dialog?.close();
   };
   return (

@@ -4,14 +4,12 @@ import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
 
-export const INTEGRAL_BUY_GOODS_ROUTE = Routes.integralBuyGoodsPage;
-
 /** The points-as-cash gift: one picture that opens the points-as-cash goods over the pay-success page. */
 export function DialogIntegralBuyGoods() {
   const nav = useNavigator();
   const dialog = useDialogHandle();
   const open = () => {
-    void nav.push(INTEGRAL_BUY_GOODS_ROUTE, {});
+    void nav.push(Routes.integralBuyGoodsPage, {});
     dialog?.close();
   };
   return (

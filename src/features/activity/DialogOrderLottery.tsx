@@ -5,8 +5,6 @@ import { JOVImage } from '@/ui/JOVImage';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
 
-export const ORDER_LOTTERY_ROUTE = Routes.orderLotteryPage;
-
 /** The order-lottery gift: the chances won and the way to the lottery, which replaces the pay-success page. */
 export function DialogOrderLottery({ count, pic }: { count: number; pic: string }) {
   const nav = useNavigator();
@@ -15,7 +13,7 @@ export function DialogOrderLottery({ count, pic }: { count: number; pic: string 
   const height = w(300);
   const go = () => {
     dialog?.close();
-    void nav.replace(ORDER_LOTTERY_ROUTE, {});
+    void nav.replace(Routes.orderLotteryPage, {});
   };
   const title = (
     <div className="act-gift-overlay-top" style={{ fontSize: sp(17), top: h(30) }}>

@@ -6,8 +6,6 @@ import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
 
-export const HOME_SECOND_ROUTE = Routes.homeSecondPage;
-
 /** The Zhengzhou-station goods page's arguments for a coupon pack amount. */
 export function zhengzhouPageArgs(couponAmount: string | undefined): Record<string, unknown> {
   return { title: '郑州站', pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou, couponAmount: couponAmount ?? '' };
@@ -20,8 +18,8 @@ export function zhengzhouPageArgs(couponAmount: string | undefined): Record<stri
 export async function receiveZhengzhouCoupon(nav: Navigator, activityId: string | undefined, couponAmount: string | undefined, how: 'push' | 'replace'): Promise<boolean> {
   const r = await Api.zhengzhouSitePackReceive(activityId ?? '');
   if (!r.ok) return false;
-  if (how === 'replace') void nav.replace(HOME_SECOND_ROUTE, zhengzhouPageArgs(couponAmount));
-  else void nav.push(HOME_SECOND_ROUTE, zhengzhouPageArgs(couponAmount));
+  if (how === 'replace') void nav.replace(Routes.homeSecondPage, zhengzhouPageArgs(couponAmount));
+  else void nav.push(Routes.homeSecondPage, zhengzhouPageArgs(couponAmount));
   return true;
 }
 

@@ -9,14 +9,12 @@ import { useNavigator } from '@/core/page';
 import { h, sp } from '@/platform/screen';
 import { HostPages } from '@/core/routeNames';
 
-export const SHOW_SKU_HOST_PAGE = HostPages.showSku;
-
 /** The height of the card's texts under its 3:4 picture (layout estimate). */
 export const matchGoodsTextHeight = () => h(78);
 
 /** Opens the host's specification sheet for adding one goods to the cart. */
 export function openCartSheet(push: (name: RouteName, args: Record<string, unknown>) => unknown, goods: GoodsModel): void {
-  push(SHOW_SKU_HOST_PAGE, { goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null, accessEntrance: 4, goodsAccessEntrance: 11, type: 1 });
+  push(HostPages.showSku, { goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null, accessEntrance: 4, goodsAccessEntrance: 11, type: 1 });
 }
 
 /**

@@ -18,8 +18,6 @@ import { GiftType, PayGiftModel, type NewActGoodsList } from './PayGiftModel';
 import { PaySuccessOrderInfoModel } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
 
-export const PAY_SUCCESS_ROUTE = Routes.paySuccessPage;
-export const NEW_OLD_ACT_ROUTE = Routes.inviteNewActPage;
 export const INVITE_SHARE_FALLBACK = '新人享福利,好价单单有';
 export const WAIT_TEXT = '加载中,请稍候！！';
 /** Size of the invitation share card (logical units). */
@@ -235,7 +233,7 @@ export class PaySuccessController extends Controller {
     if (!r.ok) return false;
     ToastUtils.showShort('领取成功');
     if (typeof seq === 'number' && Number.isFinite(seq)) EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(seq) - 1));
-    void this.nav.replace(NEW_OLD_ACT_ROUTE, { actType: showType ?? '' });
+    void this.nav.replace(Routes.inviteNewActPage, { actType: showType ?? '' });
     return true;
   }
 

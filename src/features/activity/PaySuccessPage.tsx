@@ -18,7 +18,6 @@ import { SuperGroupPaySuccessHeader } from './SuperGroupPaySuccessHeader';
 import './activity.css';
 import { Routes } from '@/core/routeNames';
 
-export const GOODS_DETAILS_ROUTE = Routes.goodsDetailsPage;
 /** Access-entrance code of the pay-success recommendations. */
 export const ACCESS_PAY_SUCCESS = 13;
 
@@ -55,7 +54,7 @@ const MatchGoodsGrid = observer(function MatchGoodsGrid({ c, scroller }: { c: Pa
   const nav = useNavigator();
   const rows = c.matchGoodsList;
   const render = useCallback(
-    (g: GoodsModel) => <ItemRecommendMatchGoods goods={g} onTap={() => void nav.push(GOODS_DETAILS_ROUTE, { goodsId: g.goodsId ?? null, accessEntrance: ACCESS_PAY_SUCCESS })} />,
+    (g: GoodsModel) => <ItemRecommendMatchGoods goods={g} onTap={() => void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? null, accessEntrance: ACCESS_PAY_SUCCESS })} />,
     [nav],
   );
   const estimate = useCallback((_g: GoodsModel, width: number) => (width * 4) / 3 + matchGoodsTextHeight(), []);

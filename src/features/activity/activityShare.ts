@@ -6,7 +6,7 @@ import { fixed } from '@/goods/format';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
 import { ActivitySettings } from './activitySettings';
-import { type Navigator } from '@/core/page';
+import type { Navigator } from '@/core/page';
 
 /**
  * A mini-program path: the base path and its query pairs in the given order,

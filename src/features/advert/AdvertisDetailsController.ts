@@ -5,9 +5,6 @@ import { goodsCalls } from '@/goods/goodsCalls';
 import { RecommendGoods } from '@/goods/RecommendGoods';
 import { Rows } from '@/goods/Rows';
 import { PagedList, type PageAnswer } from '@/ui/PagedList';
-import { Routes } from '@/core/routeNames';
-
-export const HOME_ROUTE = Routes.homePage;
 
 /** A route argument as the backend gets it: texts as they are, numbers as their text, anything else absent. */
 function argText(v: unknown): string | null {

@@ -8,7 +8,8 @@ import { ItemGoodsGrid } from '@/goods/ItemGoodsGrid';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { RefreshList } from '@/ui/RefreshList';
-import { AdvertisDetailsController, HOME_ROUTE } from './AdvertisDetailsController';
+import { AdvertisDetailsController } from './AdvertisDetailsController';
+import { Routes } from '@/core/routeNames';
 
 /** Cells of the advert grid: 20 wide to 39 high. */
 const CELL_RATIO = 20 / 39;
@@ -76,7 +77,7 @@ const AdvertisDetailsBody = observer(function AdvertisDetailsBody() {
     return () => el.removeEventListener('scroll', onScroll);
   }, [c]);
   // Leaving always goes to the root page on its first tab.
-  const leave = () => void nav.replace(HOME_ROUTE, { tabPos: 0 });
+  const leave = () => void nav.replace(Routes.homePage, { tabPos: 0 });
   return (
     <div className="advertis-details-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: HexColor.colorf8f8f8 }}>
       <RefreshList list={c.list} onRefresh={() => c.onRefresh()} onLoadMore={() => c.onLoading()} isEmpty={false} scrollRef={scrollRef}>

@@ -11,11 +11,11 @@ import { int, isMap, text } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { BDAccess } from '@/core/BDAccess';
-import { CategoryRoutes } from './CategoryRoutes';
 import { DynamicConfigPageModel, type TopGoodsList } from './DynamicConfigPageModel';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
 import type { LiveValues } from './LiveEntries';
+import { Routes } from '@/core/routeNames';
 
 /** Code of the user-exclusive answer when the member's activity is over. */
 export const ACTIVITY_ENDED_CODE = 30017;
@@ -109,7 +109,7 @@ export class DynamicConfigController extends Controller {
   /** A large tile: outfits open the outfit page, goods the goods page; other types do nothing. */
   largeTileClick(tile: TopGoodsList): void {
     if (tile.type === 'goodsGroupDetail') {
-      void this.nav.push(CategoryRoutes.matchSuit, { accessEntrance: BDAccess.accessBeautyTalkGroupDetails, goodsGroupId: tile.groupId ?? null });
+      void this.nav.push(Routes.matchSuitPage, { accessEntrance: BDAccess.accessBeautyTalkGroupDetails, goodsGroupId: tile.groupId ?? null });
     } else if (tile.type === 'goodsDetail') {
       this.openGoods(tile);
     }
@@ -123,7 +123,7 @@ export class DynamicConfigController extends Controller {
     }
     const args: Record<string, unknown> = { goodsId: tile.goodsId, accessEntrance: this.access };
     if (this.exclusive) args.specialActId = this.specialActId;
-    void this.nav.push(CategoryRoutes.goodsDetails, args);
+    void this.nav.push(Routes.goodsDetailsPage, args);
   }
 
   goHome(): void {

@@ -9,9 +9,9 @@ import { isMap, text } from '@/core/decode';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { UserStyleInfoModel } from '@/goods/UserStyleInfoModel';
 import { ActGoodsModel, type ActGoodsOptDtoList } from './ActGoodsModel';
-import { CategoryRoutes } from './CategoryRoutes';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
+import { Routes } from '@/core/routeNames';
 
 export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 
@@ -178,7 +178,7 @@ export class GuessLikeController extends Controller {
   closeStyleDialog(openStyle = false): void {
     void SpUtils.putBool(NEED_PERFECT_USER_INFO, false);
     this.styleDialogAmount = undefined;
-    if (openStyle) void this.nav.push(CategoryRoutes.chooseStyle, { from: 'recommend' });
+    if (openStyle) void this.nav.push(Routes.chooseStylePage, { from: 'recommend' });
   }
 
   showReward(amount: string): void {

@@ -5,11 +5,11 @@ import { Api } from '@/net/Api';
 import { isMap, text } from '@/core/decode';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { CategoryRoutes } from './CategoryRoutes';
 import { LandingList } from './LandingList';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
 import { MatchSuitModel } from './MatchSuitModel';
+import { Routes } from '@/core/routeNames';
 
 /** Outfits of one backend list, then, once they are all shown, recommended goods ("热卖推荐"). */
 export class MatchSuitListController extends Controller {
@@ -69,7 +69,7 @@ export class MatchSuitListController extends Controller {
   }
 
   openOutfit(outfit: MatchSuitModel): void {
-    void this.nav.push(CategoryRoutes.matchSuit, { accessEntrance: this.accessEntrance, goodsGroupId: outfit.goodsGroupId ?? null });
+    void this.nav.push(Routes.matchSuitPage, { accessEntrance: this.accessEntrance, goodsGroupId: outfit.goodsGroupId ?? null });
   }
 
   bannerClick(): void {

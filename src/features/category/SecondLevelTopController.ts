@@ -4,7 +4,7 @@ import { isMap } from '@/core/decode';
 import { SecondLevelCateController, activityTabList } from './SecondLevelCateController';
 import { shareLandingPage } from './LandingShare';
 import type { LandingList } from './LandingList';
-import { type Navigator, type RouteArgs } from '@/core/page';
+import type { Navigator, RouteArgs } from '@/core/page';
 
 export const RANKING_TABS = ['好评榜', '热销榜', '热卖推荐'] as const;
 

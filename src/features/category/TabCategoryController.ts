@@ -3,8 +3,8 @@ import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { CateInfoModel, type NextList } from './CateInfoModel';
 import { GoodsCateModel } from './GoodsCateModel';
-import { CategoryRoutes } from './CategoryRoutes';
 import { runLandingJump } from './LandingJump';
+import { Routes } from '@/core/routeNames';
 
 /** The category tab: first-level labels, the selected label and its content. */
 export class TabCategoryController extends Controller {
@@ -63,18 +63,18 @@ export class TabCategoryController extends Controller {
   }
 
   openSearch(): void {
-    void this.nav.push(CategoryRoutes.search, undefined, { newContainer: true });
+    void this.nav.push(Routes.searchPage, undefined, { newContainer: true });
   }
 
   /** The title row: the label's own goods list, in a new host container. */
   openLabelGoods(): void {
     const i = this.info;
     if (!i) return;
-    void this.nav.push(CategoryRoutes.cateSecondLevel, cateArgs(i), { newContainer: true });
+    void this.nav.push(Routes.cateSecondLevelPage, cateArgs(i), { newContainer: true });
   }
 
   openSubCategory(sub: NextList): void {
-    void this.nav.push(CategoryRoutes.cateSecondLevel, cateArgs(sub));
+    void this.nav.push(Routes.cateSecondLevelPage, cateArgs(sub));
   }
 
   override onClose(): void {

@@ -10,11 +10,6 @@ import { diaryFeedSharePath, shareTemplateText } from './diaryText';
 import { isLoggedIn, memberId } from './diaryLike';
 import { HostPages, Routes } from '@/core/routeNames';
 
-export const DIARY_PUBLISH_PAGE = HostPages.ipDiaryPublish;
-export const FRIENDS_CIRCLE_PAGE = Routes.friendsCirclePage;
-export const NOTE_LIST_PAGE = Routes.noteListPage;
-export const DIARY_SEARCH_PAGE = Routes.ipDiarySearchPage;
-
 /** The first label, always there. */
 export const RECOMMEND_LABEL = () => new LabelList('推荐', '');
 
@@ -75,19 +70,19 @@ export class BeautyShowController extends Controller {
   }
 
   publish(official: boolean, agent: boolean): void {
-    void this.nav.push(DIARY_PUBLISH_PAGE, { official, agent }, { newContainer: true });
+    void this.nav.push(HostPages.ipDiaryPublish, { official, agent }, { newContainer: true });
   }
 
   openFriendsCircle(): void {
-    void this.nav.push(FRIENDS_CIRCLE_PAGE);
+    void this.nav.push(Routes.friendsCirclePage);
   }
 
   openNotes(): void {
-    void this.nav.push(NOTE_LIST_PAGE);
+    void this.nav.push(Routes.noteListPage);
   }
 
   openSearch(): void {
-    void this.nav.push(DIARY_SEARCH_PAGE, {}, { newContainer: true });
+    void this.nav.push(Routes.ipDiarySearchPage, {}, { newContainer: true });
   }
 
   backTop(): void {

@@ -15,13 +15,12 @@ import { JOVDialog } from '@/ui/JOVDialog';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { CommentModel, DiaryCommentModel } from './DiaryCommentModel';
 import { DiaryModel } from './IPDiaryModel';
-import { COMMENTS_PAGE, LOGIN_PAGE, applyLike, isLoggedIn } from './diaryLike';
+import { applyLike, isLoggedIn } from './diaryLike';
 import { CommunitySettings } from './communitySettings';
 import { downloadFiles } from './downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
-import { HostPages } from '@/core/routeNames';
+import { HostPages, Routes } from '@/core/routeNames';
 
-export const PLAY_AUDIO_PAGE = HostPages.playAudio;
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
 
@@ -96,12 +95,12 @@ export class EveryDayDetailsController extends Controller {
   }
 
   openLogin(): void {
-    void this.nav.push(LOGIN_PAGE, {});
+    void this.nav.push(Routes.loginPage, {});
   }
 
   openComments(): void {
     if (!isLoggedIn()) return this.openLogin();
-    void this.nav.push(COMMENTS_PAGE, { diaryId: this.diary?.diaryId ?? this.diaryId });
+    void this.nav.push(Routes.seedingAreaCommentPage, { diaryId: this.diary?.diaryId ?? this.diaryId });
   }
 
   /** The interaction bar's comment entry: the host's input for up to five comments, the comments page above. */
@@ -229,7 +228,7 @@ export class EveryDayDetailsController extends Controller {
   playVoice(): void {
     const d = this.diary;
     if (!d) return;
-    void this.nav.push(PLAY_AUDIO_PAGE, {
+    void this.nav.push(HostPages.playAudio, {
       url: d.voiceUrl ?? '',
       diaryId: d.diaryId ?? '',
       content: d.content ?? '',

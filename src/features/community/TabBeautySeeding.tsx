@@ -5,10 +5,11 @@ import type { RootTabProps } from '@/core/rootTabs';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { BeautyShowTabView } from './BeautyShowTabView';
 import { BeautyTalkTabView } from './BeautyTalkTabView';
-import { INTEGRAL_BUY_GOODS_PAGE, TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeedingController';
+import { TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeedingController';
 import { WidgetIntegralAnim } from './WidgetIntegralAnim';
 import { CommunityIcon } from './communityIcons';
 import './community.css';
+import { Routes } from '@/core/routeNames';
 
 const TABS = ['美丽秀', '美丽说'] as const;
 
@@ -27,7 +28,7 @@ const Coin = observer(function Coin({ c }: { c: TabBeautySeedingController }) {
         taskType={BROWSE_TASK_TYPE}
         onTick={(s) => c.onCoinTick(s)}
         onFinish={() => c.onCoinFinish()}
-        onTap={() => void nav.push(INTEGRAL_BUY_GOODS_PAGE, {}, { newContainer: true })}
+        onTap={() => void nav.push(Routes.integralBuyGoodsPage, {}, { newContainer: true })}
       />
       {!c.likeGifFinished && (
         <span className="cm-gold-gif" data-testid="like-gold" onAnimationEnd={() => c.onLikeGifEnd()}>

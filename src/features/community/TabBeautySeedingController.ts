@@ -7,11 +7,9 @@ import { closeTopDialog } from '@/ui/DialogHost';
 import { DiaryAuthEntity } from './DiaryAuthEntity';
 import { isLoggedIn } from './diaryLike';
 import { DialogPresentedIntegral } from './integralDialogs';
-import { Routes } from '@/core/routeNames';
 
 /** The browse task's type. */
 export const BROWSE_TASK_TYPE = 11;
-export const INTEGRAL_BUY_GOODS_PAGE = Routes.integralBuyGoodsPage;
 
 /**
  * The community page: its two tabs, the publish permission handed to the

@@ -6,12 +6,6 @@ import { isMap, num } from '@/core/decode';
 import { Api } from '@/net/Api';
 import type { Outcome } from '@/net/types';
 import type { DiaryModel } from './IPDiaryModel';
-import { Routes } from '@/core/routeNames';
-
-export const LOGIN_PAGE = Routes.loginPage;
-export const DIARY_DETAILS_PAGE = Routes.ipDiaryDetailsPage;
-export const COMMENTS_PAGE = Routes.seedingAreaCommentPage;
-export const GOODS_DETAILS_PAGE = Routes.goodsDetailsPage;
 
 /** The stored member id ("" when logged out). */
 export function memberId(): string {

@@ -7,8 +7,9 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { Global } from '@/core/Global';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { GOODS_DETAILS_PAGE, GoodsDetailsController, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
+import { GoodsDetailsController, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
+import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
 
@@ -55,7 +56,7 @@ function dialogs(confirm = true): DetailsDialogs & { secondZeroShown: number } {
 }
 
 async function open(args: RouteArgs) {
-  const nav = testContainer([{ name: GOODS_DETAILS_PAGE, args }], ['flutterroute://mall/user/login_page']);
+  const nav = testContainer([{ name: Routes.goodsDetailsPage, args }], ['flutterroute://mall/user/login_page']);
   const c = new GoodsDetailsController(args, nav);
   c.dialogs = dialogs();
   c.onInit();

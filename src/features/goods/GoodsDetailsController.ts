@@ -20,9 +20,6 @@ import { asMap, bool, int, str } from './json';
 import { HostPages, Routes } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
 
-export const GOODS_DETAILS_PAGE = Routes.goodsDetailsPage;
-export const LOGIN_PAGE = Routes.loginPage;
-export const CLIENT_WEBVIEW = HostPages.v5ClientWebview;
 export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 
 /** Text of an argument, empty when absent or of another kind. */
@@ -171,7 +168,7 @@ export class GoodsDetailsController extends Controller {
 
   private toLogin(newContainer = false, message = '请先登录'): void {
     ToastUtils.showShort(message);
-    void this.container.push(LOGIN_PAGE, {}, newContainer ? { newContainer: true } : {});
+    void this.container.push(Routes.loginPage, {}, newContainer ? { newContainer: true } : {});
   }
 
   // ---- Host events ----
@@ -431,7 +428,7 @@ export class GoodsDetailsController extends Controller {
     if (this.closed || !out.ok) return;
     const link = str(asMap(out.data)?.aiccH5Link) ?? '';
     if (!checkWebUrl(link)) return;
-    void this.container.push(CLIENT_WEBVIEW, { url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}` });
+    void this.container.push(HostPages.v5ClientWebview, { url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}` });
   }
 
   // ---- Downloads ----

@@ -11,8 +11,6 @@ import { chooseStep, suitTotal } from './matchSuitRules';
 import { HostPages } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
 
-export const ORDER_SUBMIT_PAGE = HostPages.orderSubmitPage;
-
 /** One outfit: its goods, the chosen lines with their counts, the total and the discount step reached. */
 export class MatchSuitController extends Controller {
   groupGoodsList: Rows[] | undefined = undefined;
@@ -141,6 +139,6 @@ export class MatchSuitController extends Controller {
 
   suitBuy(accessEntrance: number | undefined, goodsGroupId: string): void {
     if (this.goodsList.length === 0) return;
-    void this.container.push(ORDER_SUBMIT_PAGE, this.orderArgs(accessEntrance, goodsGroupId));
+    void this.container.push(HostPages.orderSubmitPage, this.orderArgs(accessEntrance, goodsGroupId));
   }
 }

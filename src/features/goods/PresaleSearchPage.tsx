@@ -12,8 +12,6 @@ import { screenW, sp, w } from '@/platform/screen';
 import { PresaleSearchController, type PresaleRow } from './PresaleSearchController';
 import { Routes } from '@/core/routeNames';
 
-export const PRESALE_DETAILS_PAGE = Routes.newProductPredicitonDetails;
-
 function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
     <div role="button" className="presale-grid-cell" onClick={onTap} style={{ background: '#fff', cursor: 'pointer' }}>
@@ -45,7 +43,7 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
     c.blurField = () => input.current?.blur();
   }, [c]);
   const back = () => c.back() && nav.back();
-  const open = (row: PresaleRow, grid: boolean) => void nav.push(PRESALE_DETAILS_PAGE, grid ? { id: row.preId ?? '', sourceType: 2 } : { id: row.preId ?? '' });
+  const open = (row: PresaleRow, grid: boolean) => void nav.push(Routes.newProductPredicitonDetails, grid ? { id: row.preId ?? '', sourceType: 2 } : { id: row.preId ?? '' });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
       <div style={{ height: 56, background: '#f98c99', display: 'flex', alignItems: 'center', gap: 6, padding: '0 6px', flexShrink: 0 }}>

@@ -16,8 +16,8 @@ import type { PagedList } from '@/ui/PagedList';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
 import { argText } from './GoodsDetailsController';
-import { GUESS_LIKE_PAGE } from './details/WidgetDetailsGuessLike';
 import { Glyph } from './details/Glyph';
+import { Routes } from '@/core/routeNames';
 
 /** A word in a small rounded chip. */
 export function TextTag({ text, onTap }: { text: string; onTap: () => void }) {
@@ -78,7 +78,7 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
         <>
           <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ fontWeight: 500, fontSize: sp(14) }}>热卖推荐</span>
-            <span role="button" onClick={() => void nav.push(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12), cursor: 'pointer' }}>
+            <span role="button" onClick={() => void nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12), cursor: 'pointer' }}>
               查看更多 &gt;
             </span>
           </div>

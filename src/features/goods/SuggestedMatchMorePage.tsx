@@ -4,9 +4,8 @@ import { TextUtil } from '@/core/TextUtil';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';
-import { SHOW_SKU_PAGE } from './MatchSuitPage';
 import { hostEvents } from '@/core/hostEvents';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** The rows handed over as "data" (a JSON text of a list); anything else gives none. */
 export function suggestedRows(data: unknown): Rows[] {
@@ -27,7 +26,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
     <div
       role="button"
       className="suggested-match-item"
-      onClick={() => void nav.push(GOODS_DETAILS_PAGE, { goodsId: row.mainGoodsId ?? '', accessEntrance: 12 })}
+      onClick={() => void nav.push(Routes.goodsDetailsPage, { goodsId: row.mainGoodsId ?? '', accessEntrance: 12 })}
       style={{ height: 174, margin: '0 10px', background: '#fff', borderRadius: 8, display: 'flex', overflow: 'hidden', cursor: 'pointer' }}
     >
       <JOVImage url={row.pic ?? ''} fit="cover" width={130} height={174} style={{ borderRadius: 8 }} />
@@ -41,7 +40,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
             type="button"
             onClick={(e) => {
               e.stopPropagation();
-              void nav.push(SHOW_SKU_PAGE, { goodsId: row.mainGoodsId ?? '', goodsName: row.goodsName ?? '', accessEntrance: 12, goodsAccessEntrance: 12, type: 4 });
+              void nav.push(HostPages.showSku, { goodsId: row.mainGoodsId ?? '', goodsName: row.goodsName ?? '', accessEntrance: 12, goodsAccessEntrance: 12, type: 4 });
             }}
             style={{ border: 0, borderRadius: 12, background: '#eb6f82', color: '#fff', fontSize: 12, padding: '4px 12px', cursor: 'pointer' }}
           >

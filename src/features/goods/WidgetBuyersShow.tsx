@@ -6,7 +6,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w, sp } from '@/platform/screen';
 import type { Rows } from './BuyersShowModel';
-import { PLAY_VIDEO_PAGE } from './details/WidgetDetailsBanner';
+import { HostPages } from '@/core/routeNames';
 
 /** A tap on the review's media tile `position`: a video plays; a picture opens the viewer among the pictures. */
 export function onMediaClick(review: Rows, position: number, nav: Navigator): void {
@@ -14,7 +14,7 @@ export function onMediaClick(review: Rows, position: number, nav: Navigator): vo
   const tapped = media[position];
   if (!tapped) return;
   if (tapped.isVideo) {
-    void nav.push(PLAY_VIDEO_PAGE, { url: tapped.imagePath ?? '' });
+    void nav.push(HostPages.playVideo, { url: tapped.imagePath ?? '' });
     return;
   }
   const pictures = media.filter((m) => !m.isVideo);

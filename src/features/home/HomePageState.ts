@@ -11,9 +11,6 @@ import { startJumpTarget } from './startJump';
 import { Routes } from '@/core/routeNames';
 import { hostEvents, type HostEvents } from '@/core/hostEvents';
 
-export const HOME_PAGE = Routes.homePage;
-export const LOGIN_PAGE = Routes.loginPage;
-export const DESIGN_CENTER_PAGE = Routes.designCenterPage;
 export const EXIT_TOAST = '再点一次退出';
 
 /** A tab of the bar: label and the two pictures (asset paths or server addresses). */
@@ -75,7 +72,7 @@ export class HomePageState extends Controller {
     this.addDisposer(this.bridge.onEvent('designSuccess', () => this.onDesignSuccess()));
     // The system back on the root page: a covering page is popped by the
     // container; on the root page itself a second press within 1 s exits.
-    const home = [...this.nav.stack].reverse().find((p) => p.name === HOME_PAGE);
+    const home = [...this.nav.stack].reverse().find((p) => p.name === Routes.homePage);
     if (home) this.addDisposer(this.nav.interceptBack(home.uid, () => void this.dealWillPop()));
     void this.getDiaryRead();
     if (args && args.jumpType !== undefined && args.jumpType !== null) {
@@ -120,7 +117,7 @@ export class HomePageState extends Controller {
 
   onItemTapped(index: number): void {
     if ((index === 3 || index === 4) && !SpUtils.isLogin()) {
-      void this.nav.push(LOGIN_PAGE, {});
+      void this.nav.push(Routes.loginPage, {});
       return;
     }
     if (index === 0) EventBusUtils.fire(new TabHomeClickEvent());
@@ -149,7 +146,7 @@ export class HomePageState extends Controller {
   async onDesignSuccess(): Promise<void> {
     this.nav.popToFirst();
     await Promise.resolve();
-    void this.nav.push(DESIGN_CENTER_PAGE, {});
+    void this.nav.push(Routes.designCenterPage, {});
   }
 
   /** The system back press while the root page is on top; true when the app is left. */

@@ -5,9 +5,7 @@ import { homeApi } from './homeApi';
 import { livePlayerPath } from './tabs/jumpCode';
 import { checkWebUrl } from '@/core/webUrl';
 import { HostPages } from '@/core/routeNames';
-import { type Navigator } from '@/core/page';
-
-export const PLV_LIVE_PAGE = HostPages.plvLivePage;
+import type { Navigator } from '@/core/page';
 
 /**
  * Opens a live room: a "polyv" room through its live link in the host's
@@ -32,6 +30,6 @@ export async function openLiveRoom(nav: Navigator, roomId: string, liveFrom: str
     }
   }
   if (link === '' || !checkWebUrl(link)) return false;
-  void nav.push(PLV_LIVE_PAGE, { url: link, roomId });
+  void nav.push(HostPages.plvLivePage, { url: link, roomId });
   return true;
 }

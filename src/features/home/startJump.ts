@@ -1,5 +1,5 @@
 import { HostPages, Routes } from '@/core/routeNames';
-import { type RouteArgs } from '@/core/page';
+import type { RouteArgs } from '@/core/page';
 import type { RouteName } from '@/core/routeNames';
 
 /** What a start argument ("jumpType" with "aId") opens; null for a code not in the table. */

@@ -13,15 +13,14 @@ import { deviceInfo } from '@/platform/device';
 import { AgentConditionModel } from './AgentConditionModel';
 import { AgentProcessModel } from './AgentProcessModel';
 import { InsideCenterGridModel } from './InsideCenterGridModel';
-import { MeRoutes } from './meRoutes';
 import { bannerTarget, buildMenuCells, menuAction, type PageTarget } from './userMenu';
 import { OrderCountModel, UserInfoModel } from './UserInfoModel';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** Headquarters' staff id, told to the host when the member has no own exclusive agent. */
 export const HEADQUARTERS_STAFF_ID = '9999';
 /** Wait between the host's message flag and the version check / tap subscription. */
 export const START_DELAY_MS = 2000;
-/** Refused customer-service address (not https, or a host outside the allow-list). */
 
 /** The five order entries: title, icon and the host order list's "tabItem". */
 export const ORDER_CELLS: readonly { title: string; icon: string; tabItem: number }[] = [
@@ -58,7 +57,7 @@ export class TabUserController extends Controller {
   orderCount: OrderCountModel | null = null;
   searchPresets: SearchPresets | null = null;
   /** Created once; only their counts change. */
-  orderCells: InsideCenterGridModel[] = ORDER_CELLS.map((c) => new InsideCenterGridModel(c.icon, c.title, 0, '', MeRoutes.orderList));
+  orderCells: InsideCenterGridModel[] = ORDER_CELLS.map((c) => new InsideCenterGridModel(c.icon, c.title, 0, '', HostPages.jumpOrderListPaySuccess));
   menuCells: InsideCenterGridModel[] = [];
   noticeMsgFlag = false;
   guideAllowed = true;
@@ -139,7 +138,7 @@ export class TabUserController extends Controller {
     void SpUtils.putString('avatar', user.avatarUrl ?? '');
     if (this.guideAllowed && SpUtils.getBool('need_prefect_user_info', true) && user.styleCompleteFlag === true) {
       this.guideAllowed = false;
-      void this.nav.push(MeRoutes.userGuide, { nikeName: user.nickName, registerTime: user.registTime, from: 'me' });
+      void this.nav.push(Routes.userGuidePage, { nikeName: user.nickName, registerTime: user.registTime, from: 'me' });
     }
     if (user.levelShowFlag === true) {
       void Api.teamLevelDialogTodayShow();
@@ -195,7 +194,7 @@ export class TabUserController extends Controller {
 
   /** Opens the host's order list at a tab (0 all, 1–5 the order entries). */
   openOrderList(tabItem: number): void {
-    void this.nav.push(MeRoutes.orderList, { tabItem });
+    void this.nav.push(HostPages.jumpOrderListPaySuccess, { tabItem });
   }
 
   bannerClick(): void {
@@ -222,7 +221,7 @@ export class TabUserController extends Controller {
     if (!outcome.ok || this.closed) return;
     const url = isMap(outcome.data) ? outcome.data.aiccH5Link : undefined;
     if (!checkWebUrl(url)) return;
-    void this.nav.push(MeRoutes.clientWebview, { url });
+    void this.nav.push(HostPages.v5ClientWebview, { url });
   }
 
   /** Agent application: the condition check, then the progress check. */
@@ -231,7 +230,7 @@ export class TabUserController extends Controller {
       if (!outcome.ok || this.closed || !isMap(outcome.data)) return;
       const condition = AgentConditionModel.fromJson(outcome.data);
       if (condition.agentComplete !== true && condition.agentCondition !== 'apply') {
-        void this.nav.push(MeRoutes.applyAgent, { userName: this.userInfo?.nickName ?? '' });
+        void this.nav.push(HostPages.applyAgent, { userName: this.userInfo?.nickName ?? '' });
       } else {
         this.getAgentProcess();
       }
@@ -242,12 +241,12 @@ export class TabUserController extends Controller {
     void Api.agentProcess().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       if (outcome.data === undefined || outcome.data === null) {
-        void this.nav.push(MeRoutes.applyAgentProcess, { step: 1 });
+        void this.nav.push(HostPages.applyAgentProcess, { step: 1 });
         return;
       }
       const status = AgentProcessModel.fromJson(outcome.data).status;
-      if (status === 'applying' || status === 'failed') void this.nav.push(MeRoutes.applyAgentProcess, { step: 3 });
-      else if (status === 'confirmed' || status === 'cancel') void this.nav.push(MeRoutes.applyAgentProcess, { step: 1 });
+      if (status === 'applying' || status === 'failed') void this.nav.push(HostPages.applyAgentProcess, { step: 3 });
+      else if (status === 'confirmed' || status === 'cancel') void this.nav.push(HostPages.applyAgentProcess, { step: 1 });
     });
   }
 

@@ -9,8 +9,6 @@ import { asMap, bool } from '../json';
 import { HostPages } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
 
-export const ORDER_SUBMIT_PAGE = HostPages.orderSubmitPage;
-
 /** The order hand-off of a second-item-free purchase. */
 export function secondZeroOrder(first: GoodsSkuModel, second: GoodsSkuModel, accessEntrance: number | undefined, remindOn: boolean, payScoreFlag: boolean): Record<string, unknown> {
   const same = first.goodsId === second.goodsId;
@@ -67,7 +65,7 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
 
   const buy = () => {
     if (!second) return;
-    void nav.push(ORDER_SUBMIT_PAGE, secondZeroOrder(first, second, accessEntrance, flags.remindOn, flags.payScoreFlag));
+    void nav.push(HostPages.orderSubmitPage, secondZeroOrder(first, second, accessEntrance, flags.remindOn, flags.payScoreFlag));
     handle?.close();
     onClose();
   };

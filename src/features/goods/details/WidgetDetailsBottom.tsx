@@ -14,12 +14,10 @@ import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w } from '@/platform/screen';
 import { Glyph } from './Glyph';
-import { GoodsDetailsController, LOGIN_PAGE } from '../GoodsDetailsController';
+import { GoodsDetailsController } from '../GoodsDetailsController';
 import { designToolUrl, renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
 import { countdownText } from '../countdownText';
-import { HostPages } from '@/core/routeNames';
-
-export const OWLART_WEBVIEW = HostPages.owlartWebview;
+import { HostPages, Routes } from '@/core/routeNames';
 
 const LOOKS: Record<ButtonLook, CSSProperties> = {
   primary: { background: '#f98c99', color: '#fff' },
@@ -62,13 +60,13 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
     const memberId = SpUtils.getString('id');
     if (memberId === '') {
       ToastUtils.showShort('未登录，请先登录');
-      void nav.push(LOGIN_PAGE, {}, { newContainer: true });
+      void nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
     const url = designToolUrl(Global.owlArtWebBase, opt?.diySku, memberId, opt?.goodsId, designSku);
     LogUtils.d(`design tool: ${url}`);
     if (!checkWebUrl(url)) return;
-    void nav.push(OWLART_WEBVIEW, { url });
+    void nav.push(HostPages.owlartWebview, { url });
   };
 
   const handlerFor = (b: BottomButton): (() => void) | undefined => {
@@ -87,7 +85,7 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
   const goCart = () => {
     if (SpUtils.getString('id') === '') {
       ToastUtils.showShort('请先登录');
-      void nav.push(LOGIN_PAGE, {});
+      void nav.push(Routes.loginPage, {});
       return;
     }
     nav.popToFirst();

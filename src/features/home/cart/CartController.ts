@@ -8,8 +8,6 @@ import { CartsModel, type GoodsList, type Rows } from './CartsModel';
 import { centsToYuan, toCents } from './cartMoney';
 import { HostPages, Routes } from '@/core/routeNames';
 
-export const ORDER_SUBMIT_PAGE = HostPages.orderSubmitPage;
-
 /** The price-difference goods may hold up to 5000 pieces a line (a setting). */
 export const priceDifferenceGoodsId = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');
 
@@ -246,7 +244,7 @@ export class CartController extends Controller {
       pieces += l.count ?? 0;
     }
     if (skus.length === 0) return ToastUtils.showShort(TOAST_NO_SETTLE);
-    void this.nav.push(ORDER_SUBMIT_PAGE, {
+    void this.nav.push(HostPages.orderSubmitPage, {
       goodsList: GoodsSkuModel.goodsListText(skus),
       totalPrice: this.totalPrice,
       totalNum: pieces,

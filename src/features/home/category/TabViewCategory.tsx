@@ -20,12 +20,12 @@ import { RefreshList } from '@/ui/RefreshList';
 import { homeApi } from '../homeApi';
 import { categorySharePath, homeShareText } from '../share';
 import type { HomeCateModel } from '../tabs/HomeBaseModel';
-import { LOGIN_PAGE } from '../tabs/TabHomeController';
 import { useHomeDrawer } from '../tabs/homeDrawer';
 import { WidgetLive, WidgetRightLive } from '../tabs/WidgetLive';
 import { NextList } from './NextList';
 import { SortState } from './SortState';
 import './category.css';
+import { Routes } from '@/core/routeNames';
 
 interface LiveInfo {
   liveRoomId: string;
@@ -118,7 +118,7 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
   const sharePage = async () => {
     if (!SpUtils.isLogin()) {
       ToastUtils.showShort('请先登录');
-      void nav.push(LOGIN_PAGE, {});
+      void nav.push(Routes.loginPage, {});
       return;
     }
     const info = await homeApi.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });

@@ -9,8 +9,6 @@ import type { Comment, HomeCommentGoodsList } from './HomeCommentModel';
 import './comment.css';
 import { HostPages, Routes } from '@/core/routeNames';
 
-export const DETAILS_PAGE = Routes.homeCommentDetailsPage;
-
 /** Stars rounded to the nearest half (4.3 → 4.5). */
 export function Stars({ value, size = 16 }: { value: number; size?: number }) {
   const halves = Math.round(value * 2);
@@ -112,7 +110,7 @@ export function ItemHomeComment({ data }: { data: Comment }) {
   const resource = data.resource;
   const tiles = resource.slice(0, 4);
   return (
-    <div className="home-comment-row" role="article" data-testid="home-comment" onClick={() => void nav.push(DETAILS_PAGE, { data: data.toJson() })}>
+    <div className="home-comment-row" role="article" data-testid="home-comment" onClick={() => void nav.push(Routes.homeCommentDetailsPage, { data: data.toJson() })}>
       <CommentHead c={data} />
       <Stars value={data.starValue} />
       {data.specTitle ? <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{data.specTitle}</div> : null}

@@ -20,7 +20,6 @@ import { IndexGoodsModel, type HomeCatePremiumModel, type HomeLineList } from '.
 import { advertisingJump, bannerJump, type JumpAction } from './jumpCode';
 import { HostPages, Routes } from '@/core/routeNames';
 
-export const LOGIN_PAGE = Routes.loginPage;
 export const FEATURE_GUIDE_KEY = 'feature_guide';
 export const BEAUTY_TALK_POP_DATE = 'beauty_talk_pop_date';
 export const REGISTER_GIFT_NO_LOGIN_DATE = 'register_gift_no_login_date';
@@ -310,7 +309,7 @@ export class TabHomeController extends Controller {
             autoClose: true,
             onConfirm: (close) => {
               close();
-              void this.nav.push(LOGIN_PAGE, {}, { newContainer: true });
+              void this.nav.push(Routes.loginPage, {}, { newContainer: true });
             },
           },
         });
@@ -347,7 +346,7 @@ export class TabHomeController extends Controller {
 
   newOldReceive(actId: string): Promise<void> {
     if (!SpUtils.isLogin()) {
-      void this.nav.push(LOGIN_PAGE, {}, { newContainer: true });
+      void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return Promise.resolve();
     }
     return homeApi.newOldActReceive(actId, 1).then((ok) => {
@@ -363,7 +362,7 @@ export class TabHomeController extends Controller {
 
   tabHotSalesShare(): Promise<void> {
     if (!SpUtils.isLogin()) {
-      void this.nav.push(LOGIN_PAGE, {}, { newContainer: true });
+      void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return Promise.resolve();
     }
     return homeApi.shareInfo({ shareType: 'homePage' }).then((info) => {

@@ -12,7 +12,6 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import type { BannerList } from './HomeBaseModel';
 import type { HomeLineList } from './IndexGoodsModel';
-import { SECOND_PAGE } from './jumpCode';
 import { TabHomeController } from './TabHomeController';
 import { Routes } from '@/core/routeNames';
 
@@ -30,7 +29,7 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
   const title = c.homeBaseModel?.zhengzhouTitle ?? '';
   const W = screenW();
   const cardW = (W - w(18)) / 2.8;
-  const openList = (t: string) => void nav.push(SECOND_PAGE, { title: t, pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
+  const openList = (t: string) => void nav.push(Routes.homeSecondPage, { title: t, pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
   const onScroll = () => {
     const el = strip.current;
     if (!el || endTimer.current) return;

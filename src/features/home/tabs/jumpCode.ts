@@ -10,18 +10,9 @@ export type JumpAction =
   | { kind: 'openTessaApp' }
   | { kind: 'miniProgram'; path: string };
 
-export const DYNAMIC_CONFIG_PAGE = Routes.dynamicConfigPage;
-export const RECENT_HOT_SALE_PAGE = Routes.recentHotSalePage;
-export const GOODS_DETAILS_PAGE = Routes.goodsDetailsPage;
-export const GUESS_LIKE_PAGE = Routes.guessLikePage;
-export const SECOND_TOP_PAGE = Routes.homeSecondTopPage;
-export const SECOND_PAGE = Routes.homeSecondPage;
-export const QUIET_LOOM_PAGE = Routes.quietLoomPage;
-export const MATCH_SUIT_LIST_PAGE = Routes.matchSuitListPage;
-
 import { livePlayerPath } from '@/goods/GoodsActions';
 import { Routes } from '@/core/routeNames';
-import { type RouteArgs } from '@/core/page';
+import type { RouteArgs } from '@/core/page';
 import type { RouteName } from '@/core/routeNames';
 
 export { livePlayerPath };
@@ -47,29 +38,29 @@ const own = (table: object, code: string) => Object.prototype.hasOwnProperty.cal
 export function bannerJump(code: string | undefined | null, param: string | undefined | null): JumpAction | null {
   if (typeof code !== 'string' || code === '') return null;
   const p = param ?? null;
-  if (code.startsWith('ACT_TEMPLATE_')) return page(DYNAMIC_CONFIG_PAGE, { pageType: code, access: BDAccess.accessTemplateGoodsList });
-  if (code.includes('SaleGoods')) return page(RECENT_HOT_SALE_PAGE, { pageType: code, isHomeRecentBackGoods: false });
+  if (code.startsWith('ACT_TEMPLATE_')) return page(Routes.dynamicConfigPage, { pageType: code, access: BDAccess.accessTemplateGoodsList });
+  if (code.includes('SaleGoods')) return page(Routes.recentHotSalePage, { pageType: code, isHomeRecentBackGoods: false });
   switch (code) {
     case 'KTRW':
       return { kind: 'openTessaApp' };
     case 'goodsDetail':
-      return page(GOODS_DETAILS_PAGE, { goodsId: p, accessEntrance: BDAccess.homeBannerGoodsDetals });
+      return page(Routes.goodsDetailsPage, { goodsId: p, accessEntrance: BDAccess.homeBannerGoodsDetals });
     case 'plugin-private':
       return { kind: 'miniProgram', path: livePlayerPath(p) };
     case 'intelligentGoods':
-      return page(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.homeBannerIntelligentGoods });
+      return page(Routes.guessLikePage, { accessEntrance: BDAccess.homeBannerIntelligentGoods });
     case 'promotingGoods':
-      return page(SECOND_TOP_PAGE, { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.homeBannerPromotingGoods });
+      return page(Routes.homeSecondTopPage, { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.homeBannerPromotingGoods });
     case 'goodsGroup':
-      return page(MATCH_SUIT_LIST_PAGE, { accessEntrance: BDAccess.homeBannerGoodsGroup });
+      return page(Routes.matchSuitListPage, { accessEntrance: BDAccess.homeBannerGoodsGroup });
   }
   if (own(SECOND_LEVEL, code)) {
     const s = SECOND_LEVEL[code];
-    return page(SECOND_PAGE, { title: s.title, pageType: code, access: s.banner });
+    return page(Routes.homeSecondPage, { title: s.title, pageType: code, access: s.banner });
   }
   if (own(QUIET_LOOM, code)) {
     const q = QUIET_LOOM[code];
-    return page(QUIET_LOOM_PAGE, { pageType: code, pageTitle: q.title, access: q.banner });
+    return page(Routes.quietLoomPage, { pageType: code, pageTitle: q.title, access: q.banner });
   }
   return null;
 }
@@ -78,23 +69,23 @@ export function bannerJump(code: string | undefined | null, param: string | unde
 export function advertisingJump(code: string | undefined | null, goodsId: string | undefined | null): JumpAction | null {
   if (typeof code !== 'string' || code === '') return null;
   const id = goodsId ?? null;
-  if (code.startsWith('ACT_TEMPLATE_')) return page(DYNAMIC_CONFIG_PAGE, { pageType: code, advertisingFlag: true, access: BDAccess.advBannerTemplate });
-  if (code.includes('SaleGoods')) return page(RECENT_HOT_SALE_PAGE, { advertisingFlag: true, pageType: code, goodsId: id, isHomeRecentBackGoods: false });
+  if (code.startsWith('ACT_TEMPLATE_')) return page(Routes.dynamicConfigPage, { pageType: code, advertisingFlag: true, access: BDAccess.advBannerTemplate });
+  if (code.includes('SaleGoods')) return page(Routes.recentHotSalePage, { advertisingFlag: true, pageType: code, goodsId: id, isHomeRecentBackGoods: false });
   switch (code) {
     case 'intelligentGoods':
-      return page(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.advBannerIntelligentGoods, goodsId: id, advertisingFlag: true, isHomeRecentBackGoods: false });
+      return page(Routes.guessLikePage, { accessEntrance: BDAccess.advBannerIntelligentGoods, goodsId: id, advertisingFlag: true, isHomeRecentBackGoods: false });
     case 'promotingGoods':
-      return page(SECOND_TOP_PAGE, { title: '老粉强推', pageType: 'promotingGoods', goodsId: id, advertisingFlag: true, access: BDAccess.advBannerPromotingGoods });
+      return page(Routes.homeSecondTopPage, { title: '老粉强推', pageType: 'promotingGoods', goodsId: id, advertisingFlag: true, access: BDAccess.advBannerPromotingGoods });
     case 'goodsGroup':
-      return page(MATCH_SUIT_LIST_PAGE, { advertisingFlag: true, accessEntrance: BDAccess.advBannerGoodsGroup });
+      return page(Routes.matchSuitListPage, { advertisingFlag: true, accessEntrance: BDAccess.advBannerGoodsGroup });
   }
   if (own(SECOND_LEVEL, code)) {
     const s = SECOND_LEVEL[code];
-    return page(SECOND_PAGE, { title: s.title, pageType: code, access: s.advert, goodsId: id, advertisingFlag: true });
+    return page(Routes.homeSecondPage, { title: s.title, pageType: code, access: s.advert, goodsId: id, advertisingFlag: true });
   }
   if (own(QUIET_LOOM, code)) {
     const q = QUIET_LOOM[code];
-    return page(QUIET_LOOM_PAGE, { pageType: code, pageTitle: q.title, goodsId: id, advertisingFlag: true, access: q.advert });
+    return page(Routes.quietLoomPage, { pageType: code, pageTitle: q.title, goodsId: id, advertisingFlag: true, access: q.advert });
   }
   return null;
 }
