@@ -15,9 +15,9 @@ import { HomeDrawerContext, type HomeDrawer } from './homeDrawer';
 import './tabHome.css';
 import { Routes } from '@/core/routeNames';
 
-const TabViewQuietLoom = lazy(() => import('../category/TabViewQuietLoom'));
-const TabViewCategory = lazy(() => import('../category/TabViewCategory'));
-const BrandEndDrawer = lazy(() => import('../category/BrandEndDrawer'));
+const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
+const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
+const BrandEndDrawer = lazy(() => import('./categoryViews/BrandEndDrawer'));
 
 export const HOT_CATE_ID = 'jov_index';
 export const QUIET_LOOM_CATE_ID = 'quiet_loom';

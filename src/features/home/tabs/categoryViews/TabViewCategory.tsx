@@ -17,11 +17,11 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { homeApi } from '../homeApi';
-import { categorySharePath, homeShareText } from '../share';
-import type { HomeCateModel } from '../tabs/HomeBaseModel';
-import { useHomeDrawer } from '../tabs/homeDrawer';
-import { WidgetLive, WidgetRightLive } from '../tabs/WidgetLive';
+import { homeApi } from '../../homeApi';
+import { categorySharePath, homeShareText } from '../../share';
+import type { HomeCateModel } from '../HomeBaseModel';
+import { useHomeDrawer } from '../homeDrawer';
+import { WidgetLive, WidgetRightLive } from '../WidgetLive';
 import { NextList } from './NextList';
 import { SortState } from './SortState';
 import './category.css';
@@ -128,7 +128,7 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
       JOVCommonMethod.shareWechatForApplet(t, t, info.shareImageUrl, info.shareImageUrl, categorySharePath(SpUtils.memberId(), info.getUserInviteCode(), cateModel.cateName ?? '', cateId, level));
       return;
     }
-    const { DialogDrawGoodsShare } = await import('../pop/DialogDrawGoodsShare');
+    const { DialogDrawGoodsShare } = await import('../../pop/DialogDrawGoodsShare');
     showDialog(<DialogDrawGoodsShare goodsList={list.rows.slice(0, 3)} cateId={cateId} level={level} cateName={cateModel.cateName ?? ''} />, {
       context: page,
       barrierColor: 'rgba(0, 0, 0, 0.5)',

@@ -3,7 +3,7 @@ import { Controller, type Navigator } from '@/core/page';
 import { setting } from '@/core/Global';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
-import { homeApi } from '../homeApi';
+import { cartApi } from './cartApi';
 import { CartsModel, type GoodsList, type Rows } from './CartsModel';
 import { centsToYuan, toCents } from './cartMoney';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -85,7 +85,7 @@ export class CartController extends Controller {
    */
   async getCartsData(): Promise<void> {
     const generation = ++this.loadGeneration;
-    const data = await homeApi.shoppingCarts();
+    const data = await cartApi.shoppingCarts();
     if (this.closed || generation !== this.loadGeneration) return;
     this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
   }
@@ -209,14 +209,14 @@ export class CartController extends Controller {
   }
 
   cartsModify(cartId: string, count: number): Promise<boolean> {
-    return homeApi.shoppingCartsUpdate(cartId, count);
+    return cartApi.shoppingCartsUpdate(cartId, count);
   }
 
   async cartsDelete(): Promise<void> {
     const ids: string[] = [];
     for (const l of this.lines()) if (l.selected) ids.push(l.cartId ?? '');
     if (ids.length === 0) return ToastUtils.showShort(TOAST_NO_DELETE);
-    const ok = await homeApi.shoppingCartsDelete(ids.join(','));
+    const ok = await cartApi.shoppingCartsDelete(ids.join(','));
     if (ok && !this.closed) await this.getCartsData();
   }
 
