@@ -63,8 +63,8 @@ export function goHome(nav: Navigator): void {
 }
 
 /** Fetches the goods with a sale reminder into "remindIds" (an empty list stores nothing). */
-export function fetchRemindIds(memberId: string): void {
-  void Api.remindGoodsIds(memberId, (envelope) => {
+export async function fetchRemindIds(memberId: string): Promise<void> {
+  await Api.remindGoodsIds(memberId, (envelope) => {
     const list = strList(asMap(envelope.data)?.goodsList);
     if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);
   });
@@ -86,7 +86,7 @@ export function completeLogin(data: unknown, nav: Navigator): boolean {
   backToRoot(nav);
   JOVCommonMethod.clearNativeActivityStack();
   EventBusUtils.fire(new BackHomeEvent(0));
-  fetchRemindIds(v.id);
+  void fetchRemindIds(v.id);
   return true;
 }
 
@@ -104,7 +104,7 @@ export function completeRegistration(data: unknown, nav: Navigator, pops = 1): b
   LogUtils.v(`registration of member ${v.id} (${maskPhone(v.phone)})`);
   for (let i = 0; i < pops; i++) nav.pop();
   JOVCommonMethod.registerSuccess(v.id, v.phone, v.tokenType, v.accessToken, v.phone, v.model.registTime ?? '');
-  fetchRemindIds(v.id);
+  void fetchRemindIds(v.id);
   return true;
 }
 

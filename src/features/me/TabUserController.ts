@@ -207,8 +207,8 @@ export class TabUserController extends Controller {
     const act = menuAction(cell.title, this.userInfo, this.orderCount);
     if (!act) return;
     if ('page' in act) this.open(act.page);
-    else if (act.flow === 'agentCondition') this.getAgentCondition();
-    else if (act.flow === 'agentProcess') this.getAgentProcess();
+    else if (act.flow === 'agentCondition') void this.getAgentCondition();
+    else if (act.flow === 'agentProcess') void this.getAgentProcess();
     else void this.linkService();
   }
 
@@ -224,21 +224,21 @@ export class TabUserController extends Controller {
     void this.nav.push(HostPages.v5ClientWebview, { url });
   }
 
-  /** Agent application: the condition check, then the progress check. */
-  getAgentCondition(): void {
-    void Api.agentCondition().then((outcome) => {
+  /** Agent application: the condition check, then the progress check; resolves once the answers are handled. */
+  getAgentCondition(): Promise<void> {
+    return Api.agentCondition().then((outcome) => {
       if (!outcome.ok || this.closed || !isMap(outcome.data)) return;
       const condition = AgentConditionModel.fromJson(outcome.data);
       if (condition.agentComplete !== true && condition.agentCondition !== 'apply') {
         void this.nav.push(HostPages.applyAgent, { userName: this.userInfo?.nickName ?? '' });
       } else {
-        this.getAgentProcess();
+        return this.getAgentProcess();
       }
     });
   }
 
-  getAgentProcess(): void {
-    void Api.agentProcess().then((outcome) => {
+  getAgentProcess(): Promise<void> {
+    return Api.agentProcess().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       if (outcome.data === undefined || outcome.data === null) {
         void this.nav.push(HostPages.applyAgentProcess, { step: 1 });
