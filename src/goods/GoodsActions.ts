@@ -138,27 +138,36 @@ export function livePlayerPath(roomId: string | number | null | undefined): stri
 }
 
 /**
- * The live tap: for the "polyv" source the live link (names kept when both
- * are given, the host's live page when the link is not empty); for any other
- * source the WeChat live-player mini-program of the room. A live link that
- * is not an allowed https address is refused with the toast.
+ * The live tap: for the "polyv" source the live link in the host's live page
+ * (the live service's nickname and user id kept when both are given and
+ * `storeLiveUser` is on, as the floating live cards do; the live pop-up keeps
+ * neither); for any other source the WeChat live-player mini-program of the
+ * room. A live link that is not an allowed https address is refused with the
+ * toast. Resolves true when something was opened.
  */
-export async function openLiveRoom(nav: Navigator, roomId: string | undefined, liveFrom: string | undefined): Promise<void> {
+export async function openLiveRoom(
+  nav: Navigator,
+  roomId: string | undefined,
+  liveFrom: string | undefined,
+  { storeLiveUser = true }: { storeLiveUser?: boolean } = {},
+): Promise<boolean> {
   const room = roomId ?? '';
-  if (liveFrom === 'polyv') {
-    const answer = await goodsCalls.plvLink(room);
-    if (!answer) return;
-    const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
-    const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-    const link = textOf(data.polyvLiveLink);
-    const nick = textOf(data.polyvNickName);
-    const user = textOf(data.polyvUserId);
-    if (nick !== '' && user !== '') {
-      await SpUtils.putString('polyvNickName', nick);
-      await SpUtils.putString('polyvUserId', user);
-    }
-    if (link !== '' && checkWebUrl(link)) void nav.push(HostPages.plvLivePage, { url: link, roomId: room });
-    return;
+  if (liveFrom !== 'polyv') {
+    await JOVCommonMethod.openMiniProgram(livePlayerPath(room));
+    return true;
   }
-  await JOVCommonMethod.openMiniProgram(livePlayerPath(room));
+  const answer = await goodsCalls.plvLink(room);
+  if (!answer) return false;
+  const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
+  const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+  const link = textOf(data.polyvLiveLink);
+  const nick = textOf(data.polyvNickName);
+  const user = textOf(data.polyvUserId);
+  if (storeLiveUser && nick !== '' && user !== '') {
+    await SpUtils.putString('polyvNickName', nick);
+    await SpUtils.putString('polyvUserId', user);
+  }
+  if (link === '' || !checkWebUrl(link)) return false;
+  void nav.push(HostPages.plvLivePage, { url: link, roomId: room });
+  return true;
 }
