@@ -39,7 +39,7 @@ export default tseslint.config(
     // Route names are the constants of src/core/routeNames.ts; only that
     // module and the composition root write them out.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/core/routeNames.ts', 'src/app/**'],
+    ignores: [...testFiles, 'src/core/routeNames.ts', 'src/core/routeNames/**', 'src/app/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
