@@ -3,9 +3,7 @@ import { Routes } from '@/core/routeNames';
 
 /**
  * Orders after the purchase: receipts, evaluation, logistics, refund
- * progress, the photo viewer and arrival reminders. Names are written out
- * here, as in every area file, so that the first route does not carry the
- * whole route-name module.
+ * progress, the photo viewer and arrival reminders; one chunk per page.
  */
 export const routes: RouteEntry[] = [
   { name: Routes.orderReceiptPage, load: () => import('@/features/orders/OrderReceiptPage') },
