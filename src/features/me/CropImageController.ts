@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type Navigator } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { isPickedPicture } from '@/core/pickedPictures';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { permissionService } from '@/platform/permissions';
 import { isLoadable } from '@/ui/pictureForm';
 import { cropAndCompress, croppedName, type PixelArea } from './cropImage';

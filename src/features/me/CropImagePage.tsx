@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Cropper from 'react-easy-crop';
-import { useNavigator, usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { assetUrl } from '@/ui/assets';
 import { CropImageController } from './CropImageController';
 import './personal.css';

@@ -1,9 +1,8 @@
-import { Controller, type Navigator } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Message } from './MessageDetailsModel';
 import { messageDetailsTitle, messageRowKind, type MessageRowKind } from './messageTexts';

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { int } from '@/core/decode';
-import { Controller, type Navigator } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Preview } from './PresaleListModel';
 import { rowOf } from './usePagedList';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { useNavigator, usePage, usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
 import { DialogBase } from '@/ui/DialogBase';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAppBar } from '@/ui/JOVAppBar';
