@@ -7,24 +7,29 @@ import type { RouteEntry } from '@/platform/PageContainer';
  * reached through one small loader module of the area, so the first route
  * does not carry the preload lists of every page.
  */
+type MePage = keyof typeof import('../lazy/me');
+
+/** The loader of one page: its chunk, through the area's loader module. */
+const page = (key: MePage): RouteEntry['load'] => () => import('../lazy/me').then((m) => m[key]());
+
 export const routes: RouteEntry[] = [
-  { name: Routes.imageCrop, load: () => import('../lazy/me').then((m) => m.imageCrop()) },
-  { name: Routes.feedBack, load: () => import('../lazy/me').then((m) => m.feedBack()) },
-  { name: Routes.affiliationQuery, load: () => import('../lazy/me').then((m) => m.affiliationQuery()) },
-  { name: Routes.mineWalletPage, load: () => import('../lazy/me').then((m) => m.mineWalletPage()) },
-  { name: Routes.walletListDetails, load: () => import('../lazy/me').then((m) => m.walletListDetails()) },
-  { name: Routes.walletWithDrawDetails, load: () => import('../lazy/me').then((m) => m.walletWithDrawDetails()) },
-  { name: Routes.inviteFriends, load: () => import('../lazy/me').then((m) => m.inviteFriends()) },
-  { name: Routes.inviteFriendsList, load: () => import('../lazy/me').then((m) => m.inviteFriendsList()) },
-  { name: Routes.messageCenter, load: () => import('../lazy/me').then((m) => m.messageCenter()) },
-  { name: Routes.messageCenterDetails, load: () => import('../lazy/me').then((m) => m.messageCenterDetails()) },
-  { name: Routes.setUp, load: () => import('../lazy/me').then((m) => m.setUp()) },
-  { name: Routes.aboutUs, load: () => import('../lazy/me').then((m) => m.aboutUs()) },
-  { name: Routes.privacyBriefPage, load: () => import('../lazy/me').then((m) => m.privacyBriefPage()) },
-  { name: Routes.proxyConfigPage, load: () => import('../lazy/me').then((m) => m.proxyConfigPage()) },
-  { name: Routes.nonSecretPaymentPage, load: () => import('../lazy/me').then((m) => m.nonSecretPaymentPage()) },
-  { name: Routes.homeNewGoodsPrediction, load: () => import('../lazy/me').then((m) => m.homeNewGoodsPrediction()) },
-  { name: Routes.newProductPredicitonDetails, load: () => import('../lazy/me').then((m) => m.newProductPredicitonDetails()) },
-  { name: Routes.mineFocus, load: () => import('../lazy/me').then((m) => m.mineFocus()) },
-  { name: Routes.mineCoupon, load: () => import('../lazy/me').then((m) => m.mineCoupon()) },
+  { name: Routes.imageCrop, load: page('imageCrop') },
+  { name: Routes.feedBack, load: page('feedBack') },
+  { name: Routes.affiliationQuery, load: page('affiliationQuery') },
+  { name: Routes.mineWalletPage, load: page('mineWalletPage') },
+  { name: Routes.walletListDetails, load: page('walletListDetails') },
+  { name: Routes.walletWithDrawDetails, load: page('walletWithDrawDetails') },
+  { name: Routes.inviteFriends, load: page('inviteFriends') },
+  { name: Routes.inviteFriendsList, load: page('inviteFriendsList') },
+  { name: Routes.messageCenter, load: page('messageCenter') },
+  { name: Routes.messageCenterDetails, load: page('messageCenterDetails') },
+  { name: Routes.setUp, load: page('setUp') },
+  { name: Routes.aboutUs, load: page('aboutUs') },
+  { name: Routes.privacyBriefPage, load: page('privacyBriefPage') },
+  { name: Routes.proxyConfigPage, load: page('proxyConfigPage') },
+  { name: Routes.nonSecretPaymentPage, load: page('nonSecretPaymentPage') },
+  { name: Routes.homeNewGoodsPrediction, load: page('homeNewGoodsPrediction') },
+  { name: Routes.newProductPredicitonDetails, load: page('newProductPredicitonDetails') },
+  { name: Routes.mineFocus, load: page('mineFocus') },
+  { name: Routes.mineCoupon, load: page('mineCoupon') },
 ];
