@@ -1,3 +1,4 @@
+import { designToolUrl } from '@/goods/designTool';
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
@@ -14,7 +15,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w } from '@/platform/screen';
 import { Glyph } from './Glyph';
 import { GoodsDetailsController, LOGIN_PAGE, URL_REFUSED, isAllowedWebUrl } from '../GoodsDetailsController';
-import { designToolUrl, renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
+import { renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
 import { countdownText } from '../countdownText';
 
 export const OWLART_WEBVIEW = 'native://mall/main/owlart_webview';
