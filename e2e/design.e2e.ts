@@ -43,10 +43,10 @@ describe('design centre', () => {
     const card = frame.locator('[data-testid="design-card"]').first();
     await card.getByRole('button', { name: '分享' }).click();
     await frame.locator('[data-testid="design-qr"]').waitFor();
-    const download = s.page.waitForEvent('download');
     await frame.getByRole('button', { name: '保存图片' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.png$/);
     await frame.getByText('图片保存成功').waitFor();
+    const saved = await s.page.evaluate(() => (window as any).hostSimulator.savedImages.map((i: any) => i.dataUrl.slice(0, 22)));
+    expect(saved).toEqual(['data:image/png;base64,']);
     await frame.getByRole('button', { name: '关闭' }).click();
 
     await card.getByRole('button', { name: '做同款' }).click();

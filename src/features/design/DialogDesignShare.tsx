@@ -4,13 +4,13 @@ import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Urls } from '@/net/Urls';
+import { galleryService } from '@/platform/gallery';
 import { screenW, sp } from '@/platform/screen';
 import { capturePng } from '@/ui/capturePng';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
 import type { DesignModel } from './DesignModel';
-import { saveImageToGallery } from './galleryService';
 
 /**
  * The design's QR picture, asked outside the shared pipeline: three headers,
@@ -71,7 +71,7 @@ export function DialogDesignShare({ model }: { model: DesignModel }) {
   const save = async () => {
     const bytes = await capturePng(poster.current, { pixelRatio: 16 / 9 }, 'design poster');
     if (!bytes) return;
-    if (saveImageToGallery(bytes).isSuccess) ToastUtils.showShort('图片保存成功');
+    if (await galleryService().saveImage(bytes, 100, null)) ToastUtils.showShort('图片保存成功');
   };
 
   return (
