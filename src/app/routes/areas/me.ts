@@ -1,35 +1,25 @@
 import { Routes } from '@/core/routeNames';
 import type { RouteEntry } from '@/platform/PageContainer';
 
-/**
- * Area "me": the personal centre's pages (wallet, messages, coupons, follows,
- * presale, invitations, settings, cropping). Each page is its own chunk,
- * reached through one small loader module of the area, so the first route
- * does not carry the preload lists of every page.
- */
-type MePage = keyof typeof import('../lazy/me');
-
-/** The loader of one page: its chunk, through the area's loader module. */
-const page = (key: MePage): RouteEntry['load'] => () => import('../lazy/me').then((m) => m[key]());
-
+/** Area "me": the personal centre's pages (wallet, messages, coupons, follows, presale, invitations, settings, cropping). */
 export const routes: RouteEntry[] = [
-  { name: Routes.imageCrop, load: page('imageCrop') },
-  { name: Routes.feedBack, load: page('feedBack') },
-  { name: Routes.affiliationQuery, load: page('affiliationQuery') },
-  { name: Routes.mineWalletPage, load: page('mineWalletPage') },
-  { name: Routes.walletListDetails, load: page('walletListDetails') },
-  { name: Routes.walletWithDrawDetails, load: page('walletWithDrawDetails') },
-  { name: Routes.inviteFriends, load: page('inviteFriends') },
-  { name: Routes.inviteFriendsList, load: page('inviteFriendsList') },
-  { name: Routes.messageCenter, load: page('messageCenter') },
-  { name: Routes.messageCenterDetails, load: page('messageCenterDetails') },
-  { name: Routes.setUp, load: page('setUp') },
-  { name: Routes.aboutUs, load: page('aboutUs') },
-  { name: Routes.privacyBriefPage, load: page('privacyBriefPage') },
-  { name: Routes.proxyConfigPage, load: page('proxyConfigPage') },
-  { name: Routes.nonSecretPaymentPage, load: page('nonSecretPaymentPage') },
-  { name: Routes.homeNewGoodsPrediction, load: page('homeNewGoodsPrediction') },
-  { name: Routes.newProductPredicitonDetails, load: page('newProductPredicitonDetails') },
-  { name: Routes.mineFocus, load: page('mineFocus') },
-  { name: Routes.mineCoupon, load: page('mineCoupon') },
+  { name: Routes.imageCrop, load: () => import('@/features/me/CropImagePage') },
+  { name: Routes.feedBack, load: () => import('@/features/me/FeedBackPage') },
+  { name: Routes.affiliationQuery, load: () => import('@/features/me/AffiliationQueryPage') },
+  { name: Routes.mineWalletPage, load: () => import('@/features/me/MineWalletPage') },
+  { name: Routes.walletListDetails, load: () => import('@/features/me/WalletListDetailsPage') },
+  { name: Routes.walletWithDrawDetails, load: () => import('@/features/me/WalletWithDrawListDetailsPage') },
+  { name: Routes.inviteFriends, load: () => import('@/features/me/InviteFriendsPage') },
+  { name: Routes.inviteFriendsList, load: () => import('@/features/me/InviteFriendsListPage') },
+  { name: Routes.messageCenter, load: () => import('@/features/me/MessageCenterPage') },
+  { name: Routes.messageCenterDetails, load: () => import('@/features/me/MessageCenterDetailsPage') },
+  { name: Routes.setUp, load: () => import('@/features/me/SetUpPage') },
+  { name: Routes.aboutUs, load: () => import('@/features/me/AboutJovPage') },
+  { name: Routes.privacyBriefPage, load: () => import('@/features/me/PrivacyBriefPage') },
+  { name: Routes.proxyConfigPage, load: () => import('@/features/me/ProxyConfigPage') },
+  { name: Routes.nonSecretPaymentPage, load: () => import('@/features/me/NonSecretPaymentPage') },
+  { name: Routes.homeNewGoodsPrediction, load: () => import('@/features/me/PreSaleListPage') },
+  { name: Routes.newProductPredicitonDetails, load: () => import('@/features/me/PreSaleDetialPage') },
+  { name: Routes.mineFocus, load: () => import('@/features/me/MineFocusPage') },
+  { name: Routes.mineCoupon, load: () => import('@/features/me/MineCouponPage') },
 ];
