@@ -29,12 +29,19 @@ export class MessageCenterDetailsController extends Controller {
     this.list = new PagedList<Message>(fetchFromApi((page) => Api.messageDetails(this.type, page), rowOf(Message)));
   }
 
+  /** A category was named; without one nothing is asked (an empty code would mark every category read). */
+  get valid(): boolean {
+    return this.type !== '';
+  }
+
   override async onInit(): Promise<void> {
+    if (!this.valid) return;
     await Api.messageRead(this.type).sent;
     void this.list.refresh();
   }
 
   async messageClearByType(): Promise<void> {
+    if (!this.valid) return;
     const outcome = await Api.messageClearByType(this.type);
     if (!outcome.ok || this.closed) return;
     ToastUtils.showShort('消息清空成功');

@@ -119,9 +119,13 @@ const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({ ar
         ]}
       />
       <div className="pc-fill">
-        <RefreshList list={c.list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="sorry~当前暂无更多消息~" />}>
-          {c.list.rows.map(render)}
-        </RefreshList>
+        {c.valid ? (
+          <RefreshList list={c.list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="sorry~当前暂无更多消息~" />}>
+            {c.list.rows.map(render)}
+          </RefreshList>
+        ) : (
+          <JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="消息类型有误，请返回重试" />
+        )}
       </div>
     </div>
   );

@@ -101,6 +101,14 @@ describe('message badges and read state', () => {
     expect(ToastUtils.shown).toContain('消息清空成功');
   });
 
+  it('details without a category code ask nothing (nothing is marked read) and say so', async () => {
+    const nav = on(Routes.messageCenterDetails, { title: 7 });
+    renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
+    expect(await screen.findByText('消息类型有误，请返回重试')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('清空消息'));
+    expect(backend.requests.filter((r) => r.path.startsWith('/system/'))).toEqual([]);
+  });
+
   it.each([
     ['help', '帮助', '小助手', 'help'],
     ['platform', '平台通知', '平台通知', 'plain'],
