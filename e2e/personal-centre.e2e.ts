@@ -117,7 +117,7 @@ describe('personal centre in the simulator', () => {
   });
 
   it('withdraws the wallet through the host pay-password page: a cancel sends nothing, a double tap sends one request', async () => {
-    s = await openSimulator('?login=7');
+    s = await openSimulator('?login=7&payPwd=dialog');
     const frame = await openMeTab(s);
     await frame.getByTestId('counter-balance').click();
     await frame.waitForFunction(() => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '￥128.50');

@@ -4,7 +4,7 @@ import { demoState, DEMO_MEMBERS } from '../../backend/state';
 
 /**
  * The host's part of the personal centre: the pay-password dialog of the
- * wallet withdrawal (the demo password is "123456"), the WeChat binding and
+ * wallet withdrawal (\`?payPwd=dialog\`; the demo password is "123456"), the WeChat binding and
  * the Alipay password-free signing (both reach the demo backend as the real
  * host's would), and the host pages the centre opens: web views, the
  * feedback form, account cancellation, the call page, the video player, the
@@ -60,8 +60,10 @@ function simplePage(title: string, keys: string[], note?: string) {
 }
 
 export function install(sim: HostSimulator): void {
-  // The pay password: the host's own dialog; a cancel completes with an error, so nothing is sent.
+  // The pay password: the host's own dialog (with \`payPasswordDialog\`, else the set answer at once); a
+  // cancel completes with an error, so nothing is sent.
   sim.methodHandlers.set('show_pay_pwd_dialog', async (args) => {
+    if (!sim.payPasswordDialog) return sim.answers.show_pay_pwd_dialog ?? null;
     const amount = String((args as { withDrawAmount?: unknown } | null)?.withDrawAmount ?? '');
     const typed = await hostDialog('请输入支付密码', 'pay-password', (box) => {
       box.appendChild(el('div', 'text-align:center;color:#666;margin-bottom:10px;', `提现金额 ￥${amount}`));
