@@ -6,7 +6,7 @@ import { useNavigator, usePageController } from '@/core/page';
 import type { RouteArgs } from '@/platform/PageContainer';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { BrandEndDrawer } from './BrandEndDrawer';
+import { BrandEndDrawer } from '@/goods/BrandEndDrawer';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { DropDownHeader } from './DropDownHeader';
 import { BackTopButton, EMPTY_PICTURE, LandingGoodsList, useBackTop } from './LandingGoodsList';

@@ -6,7 +6,7 @@ import { int, isMap, text } from '@/core/decode';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { CategoryRoutes } from './CategoryRoutes';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
-import { INITIAL_SORT, nextSortState, type SortState } from './SortState';
+import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
 import { LandingList } from './LandingList';
 import { shareLandingPage } from './LandingShare';
 import type { LiveValues } from './LiveEntries';
@@ -23,7 +23,7 @@ export class RecentHotSaleController extends Controller {
   readonly pageType: string | undefined;
   readonly routeTitle: string;
   readonly isHomeRecentBackGoods: boolean;
-  sort: SortState = INITIAL_SORT;
+  sort: SortRule = INITIAL_SORT;
   display: DisplayMode = INITIAL_DISPLAY;
   picture = '';
   /** null until the first answer; undefined when the last answer had no "titleStr". */

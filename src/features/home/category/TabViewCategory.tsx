@@ -24,7 +24,7 @@ import { LOGIN_PAGE } from '../tabs/TabHomeController';
 import { useHomeDrawer } from '../tabs/homeDrawer';
 import { WidgetLive, WidgetRightLive } from '../tabs/WidgetLive';
 import { NextList } from './NextList';
-import { SortState } from './SortState';
+import { SortState } from '@/goods/SortState';
 import './category.css';
 
 interface LiveInfo {

@@ -133,7 +133,7 @@ export class CouponFlopResult {
     r.maxDiscountedPrice = text(j.maxDiscountedPrice);
     r.actId = text(j.actId);
     r.receiveDetail = listOf(j.receiveDetail, ReceiveDetail.fromJson);
-    r.couponList = listOf(j.couponList, CouponList.fromJson);
+    r.couponList = CouponList.listFromJson(j.couponList);
     r.rewardType = int(j.rewardType);
     r.nextTaskFlag = flag(j.nextTaskFlag);
     r.xiaolanshuoImg = text(j.xiaolanshuoImg);

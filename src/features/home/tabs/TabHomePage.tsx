@@ -16,7 +16,7 @@ import './tabHome.css';
 
 const TabViewQuietLoom = lazy(() => import('../category/TabViewQuietLoom'));
 const TabViewCategory = lazy(() => import('../category/TabViewCategory'));
-const BrandEndDrawer = lazy(() => import('../category/BrandEndDrawer'));
+const BrandEndDrawer = lazy(() => import('@/goods/BrandEndDrawer'));
 
 export const HOT_CATE_ID = 'jov_index';
 export const QUIET_LOOM_CATE_ID = 'quiet_loom';
@@ -188,7 +188,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
             <BrandEndDrawer
               cateId={drawer.cateId}
               onClose={() => setDrawer(null)}
-              onChoose={(paramId, name, level, cateId) => {
+              onChoice={(paramId, name, level, cateId) => {
                 setDrawer(null);
                 EventBusUtils.fire(new BrandChangedEvent(paramId, name, level, cateId));
               }}
