@@ -3,7 +3,11 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { BrandEndDrawer } from './BrandEndDrawer';
 
-const entries = [{ paramId: '101-1', name: 'T恤经典款', level: '3' }, 'junk', { paramId: '101-2', name: '衬衫' }];
+const entries = [
+  { paramId: '101-1', name: 'T恤经典款', level: '3' },
+  'junk',
+  { paramId: '101-2', name: '衬衫' },
+];
 
 async function open(props: { onClose?: () => void } = {}) {
   const onChoice = vi.fn();
@@ -15,7 +19,9 @@ async function open(props: { onClose?: () => void } = {}) {
 describe('brand end drawer', () => {
   it('shows one chip per entry, the named one chosen, and reports the chosen entry', async () => {
     const onChoice = await open();
-    expect([...screen.getByTestId('brand-drawer').querySelectorAll('.cat-chip')].map((b) => b.textContent)).toEqual(['T恤经典款', '衬衫']);
+    expect(
+      [...screen.getByTestId('brand-drawer').querySelectorAll('.cat-chip')].map((b) => b.textContent),
+    ).toEqual(['T恤经典款', '衬衫']);
     expect(screen.getByRole('button', { name: 'T恤经典款' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: '衬衫' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

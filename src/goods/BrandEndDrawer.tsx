@@ -63,7 +63,13 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '' }: 
       </div>
       <div className="cat-drawer-chips">
         {entries.map((e, i) => (
-          <button key={`${e.paramId ?? ''}-${i}`} type="button" className={`cat-chip${i === chosen ? ' cat-chip-on' : ''}`} aria-pressed={i === chosen} onClick={() => setChosen(i)}>
+          <button
+            key={`${e.paramId ?? ''}-${i}`}
+            type="button"
+            className={`cat-chip${i === chosen ? ' cat-chip-on' : ''}`}
+            aria-pressed={i === chosen}
+            onClick={() => setChosen(i)}
+          >
             {e.name ?? ''}
           </button>
         ))}

@@ -18,7 +18,16 @@ describe('live window', () => {
   it('closing shrinks the window away and calls back 500 ms after the tap', () => {
     vi.useFakeTimers();
     const onClose = vi.fn();
-    renderInPage(testContainer(), <WidgetLive liveShowPic="/demo-assets/goods/live-0.svg" liveRoomId="r1" liveStatus={101} liveFrom="polyv" onClose={onClose} />);
+    renderInPage(
+      testContainer(),
+      <WidgetLive
+        liveShowPic="/demo-assets/goods/live-0.svg"
+        liveRoomId="r1"
+        liveStatus={101}
+        liveFrom="polyv"
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText('直播中')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '关闭直播' }));
     expect(screen.getByTestId('live-window').style.opacity).toBe('0');
