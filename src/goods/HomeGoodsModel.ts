@@ -1,25 +1,13 @@
 import { flag, isMap, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from './GoodsModel';
+import { F, record } from '@/core/record';
 
 /** A search reward ("egg") the keyword search hands to the host's dialog. */
-export class EggsMap {
-  eggsReceiveId?: string;
-  eggsActivityId?: string;
-  eggsActType?: string;
-
-  static fromJson(json: unknown): EggsMap {
-    const e = new EggsMap();
-    const j: JsonMap = isMap(json) ? json : {};
-    e.eggsReceiveId = text(j.eggsReceiveId);
-    e.eggsActivityId = text(j.eggsActivityId);
-    e.eggsActType = text(j.eggsActType);
-    return e;
-  }
-
-  toJson(): JsonMap {
-    return { eggsReceiveId: orNull(this.eggsReceiveId), eggsActivityId: orNull(this.eggsActivityId), eggsActType: orNull(this.eggsActType) };
-  }
-}
+export class EggsMap extends record({
+  eggsReceiveId: F.text,
+  eggsActivityId: F.text,
+  eggsActType: F.text,
+}) {}
 
 /** One page of goods (search, recommendations, pay success, classify mall). */
 export class HomeGoodsModel {

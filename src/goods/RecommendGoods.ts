@@ -1,24 +1,12 @@
 import { intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** One picture in three sizes. */
-export class Thumb {
-  imagePath?: string;
-  imagePathMiddle?: string;
-  imagePathSmall?: string;
-
-  static fromJson(json: unknown): Thumb {
-    const t = new Thumb();
-    const j: JsonMap = isMap(json) ? json : {};
-    t.imagePath = text(j.imagePath);
-    t.imagePathMiddle = text(j.imagePathMiddle);
-    t.imagePathSmall = text(j.imagePathSmall);
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return { imagePath: orNull(this.imagePath), imagePathMiddle: orNull(this.imagePathMiddle), imagePathSmall: orNull(this.imagePathSmall) };
-  }
-}
+export class Thumb extends record({
+  imagePath: F.text,
+  imagePathMiddle: F.text,
+  imagePathSmall: F.text,
+}) {}
 
 /** A recommended goods (advert page, blind-box and lottery pages). */
 export class RecommendGoods {
