@@ -1,28 +1,15 @@
 import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
+import { F, record } from '@/core/record';
 
 /** One tile of a template block. */
-export class TopGoodsList {
-  goodsId?: string;
-  pic?: string;
+export class TopGoodsList extends record({
+  goodsId: F.text,
+  pic: F.text,
   /** "goodsDetail" or "goodsGroupDetail". */
-  type?: string;
-  groupId?: string;
-
-  static fromJson(json: unknown): TopGoodsList {
-    const m = new TopGoodsList();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.goodsId = text(j.goodsId);
-    m.pic = text(j.pic);
-    m.type = text(j.type);
-    m.groupId = text(j.groupId);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { goodsId: orNull(this.goodsId), pic: orNull(this.pic), type: orNull(this.type), groupId: orNull(this.groupId) };
-  }
-}
+  type: F.text,
+  groupId: F.text,
+}) {}
 
 /** A template block: its tiles under a title picture. */
 export class TopGoods {

@@ -1,24 +1,12 @@
 import { int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** One sub-category of a classify-mall category. */
-export class GoodsCateModelSubCateList {
-  subId?: string;
-  subLevel?: number;
-  subName?: string;
-
-  static fromJson(json: unknown): GoodsCateModelSubCateList {
-    const m = new GoodsCateModelSubCateList();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.subId = text(j.subId);
-    m.subLevel = int(j.subLevel);
-    m.subName = text(j.subName);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { subId: orNull(this.subId), subLevel: orNull(this.subLevel), subName: orNull(this.subName) };
-  }
-}
+export class GoodsCateModelSubCateList extends record({
+  subId: F.text,
+  subLevel: F.int,
+  subName: F.text,
+}) {}
 
 /** One top-level category of the classify mall ("/goods/cates"). */
 export class GoodsCateModelEntity {

@@ -1,30 +1,15 @@
 import { int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** One goods of an outfit. */
-export class GroupGoodsList {
-  goodsId?: string;
-  goodsName?: string;
-  name?: string;
-  priceStr?: string;
-  pic?: string;
-  price?: number;
-
-  static fromJson(json: unknown): GroupGoodsList {
-    const m = new GroupGoodsList();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.goodsId = text(j.goodsId);
-    m.goodsName = text(j.goodsName);
-    m.name = text(j.name);
-    m.priceStr = text(j.priceStr);
-    m.pic = text(j.pic);
-    m.price = num(j.price);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { goodsId: orNull(this.goodsId), goodsName: orNull(this.goodsName), name: orNull(this.name), priceStr: orNull(this.priceStr), pic: orNull(this.pic), price: orNull(this.price) };
-  }
-}
+export class GroupGoodsList extends record({
+  goodsId: F.text,
+  goodsName: F.text,
+  name: F.text,
+  priceStr: F.text,
+  pic: F.text,
+  price: F.num,
+}) {}
 
 /** One outfit of the outfit list. */
 export class MatchSuitModel {

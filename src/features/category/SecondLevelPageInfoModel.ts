@@ -1,25 +1,13 @@
 import { int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { CouponList } from '@/goods/CouponList';
+import { F, record } from '@/core/record';
 
 /** One filter tab of the activity goods page. */
-export class FilterOptResults {
-  paramId?: string;
-  name?: string;
-  level?: number;
-
-  static fromJson(json: unknown): FilterOptResults {
-    const m = new FilterOptResults();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.paramId = text(j.paramId);
-    m.name = text(j.name);
-    m.level = int(j.level);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { paramId: orNull(this.paramId), name: orNull(this.name), level: orNull(this.level) };
-  }
-}
+export class FilterOptResults extends record({
+  paramId: F.text,
+  name: F.text,
+  level: F.int,
+}) {}
 
 /** Page information of the activity and ranking pages: title, top picture with its jump, live room, filters, coupons. */
 export class SecondLevelPageInfoModel {
