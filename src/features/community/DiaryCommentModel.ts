@@ -1,31 +1,17 @@
 import { makeObservable, observable } from 'mobx';
 import { flag, int, mapOf, orNull, records, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** The comment records of a diary; decoded tolerantly (wrong kinds read as absent, bad rows skipped). */
 
 /** One reply inside a comment. */
-export class Reply {
-  from?: string;
-  to?: string;
-  fromId?: string;
-  content?: string;
-  replyTime?: string;
-
-  static fromJson(json: unknown): Reply {
-    const j = mapOf(json);
-    const r = new Reply();
-    r.from = text(j.from);
-    r.to = text(j.to);
-    r.fromId = text(j.fromId);
-    r.content = text(j.content);
-    r.replyTime = text(j.replyTime);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { from: orNull(this.from), to: orNull(this.to), fromId: orNull(this.fromId), content: orNull(this.content), replyTime: orNull(this.replyTime) };
-  }
-}
+export class Reply extends record({
+  from: F.text,
+  to: F.text,
+  fromId: F.text,
+  content: F.text,
+  replyTime: F.text,
+}) {}
 
 /** One comment of a diary. */
 export class CommentModel {
@@ -50,7 +36,7 @@ export class CommentModel {
     c.commentTime = text(j.commentTime);
     c.likeCount = int(j.likeCount);
     c.focusComment = flag(j.focusComment);
-    c.replyReverse = records(j.replyReverse, Reply.fromJson);
+    c.replyReverse = Reply.listFromJson(j.replyReverse);
     c.delComment = flag(j.delComment);
     c.levelUrl = text(j.levelUrl);
     return c;
