@@ -1,5 +1,6 @@
 import { numberText } from '@/core/wire';
 import { isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** The kinds of post-payment gift (`PayGiftModel.showType`). */
 export const GiftType = {
@@ -27,22 +28,10 @@ const BUTTON_TITLES: Record<string, string> = {
 };
 
 /** One goods of a gift, drawn on the invitation share card. */
-export class NewActGoodsList {
-  price?: string;
-  pic?: string;
-
-  static fromJson(json: unknown): NewActGoodsList {
-    const g = new NewActGoodsList();
-    const j: JsonMap = isMap(json) ? json : {};
-    g.price = text(j.price);
-    g.pic = text(j.pic);
-    return g;
-  }
-
-  toJson(): JsonMap {
-    return { price: orNull(this.price), pic: orNull(this.pic) };
-  }
-}
+export class NewActGoodsList extends record({
+  price: F.text,
+  pic: F.text,
+}) {}
 
 /** One run of the invite-reward description; `amount` runs are drawn larger. */
 export interface DescSpan {
