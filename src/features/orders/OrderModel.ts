@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { JOVStyles } from '@/core/JOVStyles';
 import type { RichSpan } from '@/core/DateUtil';
 import { flag, intAt, isMap, list, markReals, num, rememberReals, text, toWireJson, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /**
  * The order record: a page of orders, one order with its lines, or one
@@ -72,151 +73,52 @@ const BUTTONS: Readonly<Record<string, readonly [string, string]>> = {
 const has = (table: Readonly<Record<string, unknown>>, key: string | undefined): key is string => key !== undefined && Object.prototype.hasOwnProperty.call(table, key);
 
 /** One order line with its after-sale. */
-export class GoodsList {
-  id?: string;
-  goodsId?: string;
-  goodsName?: string;
-  goodsPic?: string;
-  showPic?: string;
-  specPic?: string;
-  status?: string;
-  count?: number;
-  realPrice?: number;
-  price?: number;
-  spec1?: string;
-  spec2?: string;
-  spec3?: string;
-  specTitle?: string;
-  defectHandle?: string;
-  refundId?: string;
-  refundReason?: string;
-  refundState?: string;
-  refundCount?: number;
-  refundNo?: string;
-  buyerRemark?: string;
-  reason?: string;
-  discountPrice?: number;
-  commissions?: number;
-  subStatus?: string;
-  expressName?: string;
-  sendCode?: string;
-  replaceAddress?: string;
-  repostSendcode?: string;
-  repostExpressName?: string;
-  applyPrice?: number;
-  originalOrderCode?: string;
-  orderId?: string;
-  refundTime?: number;
-  mainGoodsId?: string;
-  reclaimSendcode?: string;
-  reclaimExpressName?: string;
-  refundAddress?: string;
-  goodsType?: string;
-  recvAccount?: string;
-  refundBtnShow?: boolean;
+export class GoodsList extends record({
+  id: F.text,
+  goodsId: F.text,
+  goodsName: F.text,
+  goodsPic: F.text,
+  showPic: F.text,
+  specPic: F.text,
+  status: F.text,
+  count: F.int,
+  realPrice: F.num,
+  price: F.num,
+  spec1: F.text,
+  spec2: F.text,
+  spec3: F.text,
+  specTitle: F.text,
+  defectHandle: F.text,
+  refundId: F.text,
+  refundReason: F.text,
+  refundState: F.text,
+  refundCount: F.int,
+  refundNo: F.text,
+  buyerRemark: F.text,
+  reason: F.text,
+  discountPrice: F.num,
+  commissions: F.num,
+  subStatus: F.text,
+  expressName: F.text,
+  sendCode: F.text,
+  replaceAddress: F.text,
+  repostSendcode: F.text,
+  repostExpressName: F.text,
+  applyPrice: F.num,
+  originalOrderCode: F.text,
+  orderId: F.text,
+  refundTime: F.int,
+  mainGoodsId: F.text,
+  reclaimSendcode: F.text,
+  reclaimExpressName: F.text,
+  refundAddress: F.text,
+  goodsType: F.text,
+  recvAccount: F.text,
+  refundBtnShow: F.flag,
   /** 1 a line of a sales order, 2 an after-sale line; set by the agent centre after decoding. */
-  statusType?: number;
-  closedRefundFlag?: boolean;
-
-  static fromJson(json: unknown): GoodsList {
-    const m = new GoodsList();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.id = text(j.id);
-    m.goodsId = text(j.goodsId);
-    m.goodsName = text(j.goodsName);
-    m.goodsPic = text(j.goodsPic);
-    m.showPic = text(j.showPic);
-    m.specPic = text(j.specPic);
-    m.status = text(j.status);
-    m.count = intAt(j, 'count');
-    m.realPrice = num(j.realPrice);
-    m.price = num(j.price);
-    m.spec1 = text(j.spec1);
-    m.spec2 = text(j.spec2);
-    m.spec3 = text(j.spec3);
-    m.specTitle = text(j.specTitle);
-    m.defectHandle = text(j.defectHandle);
-    m.refundId = text(j.refundId);
-    m.refundReason = text(j.refundReason);
-    m.refundState = text(j.refundState);
-    m.refundCount = intAt(j, 'refundCount');
-    m.refundNo = text(j.refundNo);
-    m.buyerRemark = text(j.buyerRemark);
-    m.reason = text(j.reason);
-    m.discountPrice = num(j.discountPrice);
-    m.commissions = num(j.commissions);
-    m.subStatus = text(j.subStatus);
-    m.expressName = text(j.expressName);
-    m.sendCode = text(j.sendCode);
-    m.replaceAddress = text(j.replaceAddress);
-    m.repostSendcode = text(j.repostSendcode);
-    m.repostExpressName = text(j.repostExpressName);
-    m.applyPrice = num(j.applyPrice);
-    m.originalOrderCode = text(j.originalOrderCode);
-    m.orderId = text(j.orderId);
-    m.refundTime = intAt(j, 'refundTime');
-    m.mainGoodsId = text(j.mainGoodsId);
-    m.reclaimSendcode = text(j.reclaimSendcode);
-    m.reclaimExpressName = text(j.reclaimExpressName);
-    m.refundAddress = text(j.refundAddress);
-    m.goodsType = text(j.goodsType);
-    m.recvAccount = text(j.recvAccount);
-    m.refundBtnShow = flag(j.refundBtnShow);
-    m.statusType = intAt(j, 'statusType');
-    m.closedRefundFlag = flag(j.closedRefundFlag);
-    rememberReals(m, j);
-    return m;
-  }
-
-  /** All 43 keys in their order, an absent field as null (the host's after-sale pages rely on the key set). */
-  toJson(): JsonMap {
-    return markReals(this, {
-      id: orNull(this.id),
-      goodsId: orNull(this.goodsId),
-      goodsName: orNull(this.goodsName),
-      goodsPic: orNull(this.goodsPic),
-      showPic: orNull(this.showPic),
-      specPic: orNull(this.specPic),
-      status: orNull(this.status),
-      count: orNull(this.count),
-      realPrice: orNull(this.realPrice),
-      price: orNull(this.price),
-      spec1: orNull(this.spec1),
-      spec2: orNull(this.spec2),
-      spec3: orNull(this.spec3),
-      specTitle: orNull(this.specTitle),
-      defectHandle: orNull(this.defectHandle),
-      refundId: orNull(this.refundId),
-      refundReason: orNull(this.refundReason),
-      refundState: orNull(this.refundState),
-      refundCount: orNull(this.refundCount),
-      refundNo: orNull(this.refundNo),
-      buyerRemark: orNull(this.buyerRemark),
-      reason: orNull(this.reason),
-      discountPrice: orNull(this.discountPrice),
-      commissions: orNull(this.commissions),
-      subStatus: orNull(this.subStatus),
-      expressName: orNull(this.expressName),
-      sendCode: orNull(this.sendCode),
-      replaceAddress: orNull(this.replaceAddress),
-      repostSendcode: orNull(this.repostSendcode),
-      repostExpressName: orNull(this.repostExpressName),
-      applyPrice: orNull(this.applyPrice),
-      originalOrderCode: orNull(this.originalOrderCode),
-      orderId: orNull(this.orderId),
-      refundTime: orNull(this.refundTime),
-      mainGoodsId: orNull(this.mainGoodsId),
-      reclaimSendcode: orNull(this.reclaimSendcode),
-      reclaimExpressName: orNull(this.reclaimExpressName),
-      refundAddress: orNull(this.refundAddress),
-      goodsType: orNull(this.goodsType),
-      recvAccount: orNull(this.recvAccount),
-      refundBtnShow: orNull(this.refundBtnShow),
-      statusType: orNull(this.statusType),
-      closedRefundFlag: orNull(this.closedRefundFlag),
-    });
-  }
-
+  statusType: F.int,
+  closedRefundFlag: F.flag,
+}) {
   /** The JSON text handed to the host's after-sale pages (real numbers keep their decimal). */
   toJsonText(): string {
     return toWireJson(this.toJson());
