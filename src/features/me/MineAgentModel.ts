@@ -1,35 +1,14 @@
 import { flag, intAt, isMap, markReals, num, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** The exclusive agent's service scores. */
-export class CommentInfo {
-  staffCode?: string;
-  returnVisit?: number;
-  averageScore?: number;
-  handleManner?: number;
-  handleQuestion?: number;
-
-  static fromJson(json: unknown): CommentInfo {
-    const m = new CommentInfo();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.staffCode = text(j.staffCode);
-    m.returnVisit = num(j.returnVisit);
-    m.averageScore = num(j.averageScore);
-    m.handleManner = num(j.handleManner);
-    m.handleQuestion = num(j.handleQuestion);
-    rememberReals(m, j);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return markReals(this, {
-      staffCode: orNull(this.staffCode),
-      returnVisit: orNull(this.returnVisit),
-      averageScore: orNull(this.averageScore),
-      handleManner: orNull(this.handleManner),
-      handleQuestion: orNull(this.handleQuestion),
-    });
-  }
-}
+export class CommentInfo extends record({
+  staffCode: F.text,
+  returnVisit: F.num,
+  averageScore: F.num,
+  handleManner: F.num,
+  handleQuestion: F.num,
+}) {}
 
 /** The member's exclusive agent (GET /member/{id}/staff). */
 export class MineAgentModel {
