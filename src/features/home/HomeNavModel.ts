@@ -1,24 +1,12 @@
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
+import { flag, int, isMap, list, orNull, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** One server bar item: selected and normal picture addresses and the label. */
-export class IconList {
-  checked?: string;
-  normal?: string;
-  title?: string;
-
-  static fromJson(json: unknown): IconList {
-    const i = new IconList();
-    const j: JsonMap = isMap(json) ? json : {};
-    i.checked = text(j.checked);
-    i.normal = text(j.normal);
-    i.title = text(j.title);
-    return i;
-  }
-
-  toJson(): JsonMap {
-    return { checked: orNull(this.checked), normal: orNull(this.normal), title: orNull(this.title) };
-  }
-}
+export class IconList extends record({
+  checked: F.text,
+  normal: F.text,
+  title: F.text,
+}) {}
 
 /** The bottom bar configuration ("/system/icon/list"). */
 export class HomeNavModel {

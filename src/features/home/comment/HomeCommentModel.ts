@@ -1,28 +1,15 @@
 import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** One picture or video of a review; a non-empty `videoTime` marks a video. */
-export class ResourceModel {
-  imagePath?: string;
-  videoTime?: string;
-  imagePathMiddle?: string;
-  imagePathSmall?: string;
-
-  static fromJson(json: unknown): ResourceModel {
-    const r = new ResourceModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    r.imagePath = text(j.imagePath);
-    r.videoTime = text(j.videoTime);
-    r.imagePathMiddle = text(j.imagePathMiddle);
-    r.imagePathSmall = text(j.imagePathSmall);
-    return r;
-  }
-
+export class ResourceModel extends record({
+  imagePath: F.text,
+  videoTime: F.text,
+  imagePathMiddle: F.text,
+  imagePathSmall: F.text,
+}) {
   get isVideo(): boolean {
     return !!this.videoTime;
-  }
-
-  toJson(): JsonMap {
-    return { imagePath: orNull(this.imagePath), videoTime: orNull(this.videoTime), imagePathMiddle: orNull(this.imagePathMiddle), imagePathSmall: orNull(this.imagePathSmall) };
   }
 }
 
@@ -89,8 +76,8 @@ export class Comment {
     c.content = text(j.content);
     c.commentTime = int(j.commentTime);
     c.specTitle = text(j.specTitle);
-    c.videos = listOf(j.videos, ResourceModel.fromJson);
-    c.images = listOf(j.images, ResourceModel.fromJson);
+    c.videos = ResourceModel.listFromJson(j.videos);
+    c.images = ResourceModel.listFromJson(j.images);
     c.homeCommentGoodsList = listOf(j.homeCommentGoodsList, HomeCommentGoodsList.fromJson);
     return c;
   }

@@ -1,37 +1,16 @@
-import { flag, int, isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
+import { flag, int, isMap, orNull, text, type JsonMap } from '@/core/decode';
 import { CouponList } from '@/goods/CouponList';
+import { F, record } from '@/core/record';
 
-const listOf = <T>(v: unknown, decode: (j: JsonMap) => T): T[] | undefined => list(v, (e) => (isMap(e) ? decode(e) : undefined));
 
 /** The coupon badge of the home tab's floating column. */
-export class HomeCoupon {
-  disCountPrice?: number;
-  singlePrice?: number;
-  endCountDown?: number;
-  couponTemplateId?: string;
-  goodsRange?: string;
-
-  static fromJson(json: unknown): HomeCoupon {
-    const c = new HomeCoupon();
-    const j: JsonMap = isMap(json) ? json : {};
-    c.disCountPrice = num(j.disCountPrice);
-    c.singlePrice = num(j.singlePrice);
-    c.endCountDown = int(j.endCountDown);
-    c.couponTemplateId = text(j.couponTemplateId);
-    c.goodsRange = text(j.goodsRange);
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return {
-      disCountPrice: orNull(this.disCountPrice),
-      singlePrice: orNull(this.singlePrice),
-      endCountDown: orNull(this.endCountDown),
-      couponTemplateId: orNull(this.couponTemplateId),
-      goodsRange: orNull(this.goodsRange),
-    };
-  }
-}
+export class HomeCoupon extends record({
+  disCountPrice: F.num,
+  singlePrice: F.num,
+  endCountDown: F.int,
+  couponTemplateId: F.text,
+  goodsRange: F.text,
+}) {}
 
 export class HomePopContent {
   coupon?: HomeCoupon;
@@ -48,54 +27,20 @@ export class HomePopContent {
   }
 }
 
-export class NotifyJson {
-  noticeFlag?: boolean;
-  noticePic?: string;
-  noticeTitle?: string;
-
-  static fromJson(json: unknown): NotifyJson {
-    const n = new NotifyJson();
-    const j: JsonMap = isMap(json) ? json : {};
-    n.noticeFlag = flag(j.noticeFlag);
-    n.noticePic = text(j.noticePic);
-    n.noticeTitle = text(j.noticeTitle);
-    return n;
-  }
-
-  toJson(): JsonMap {
-    return { noticeFlag: orNull(this.noticeFlag), noticePic: orNull(this.noticePic), noticeTitle: orNull(this.noticeTitle) };
-  }
-}
+export class NotifyJson extends record({
+  noticeFlag: F.flag,
+  noticePic: F.text,
+  noticeTitle: F.text,
+}) {}
 
 /** One received coupon of a gift (carried to the host). */
-export class ReceiveDetail {
-  singlePrice?: number;
-  discountedPrice?: number;
-  valid?: boolean;
-  effectiveTime?: string;
-  startTime?: string;
-
-  static fromJson(json: unknown): ReceiveDetail {
-    const r = new ReceiveDetail();
-    const j: JsonMap = isMap(json) ? json : {};
-    r.singlePrice = num(j.singlePrice);
-    r.discountedPrice = num(j.discountedPrice);
-    r.valid = flag(j.valid);
-    r.effectiveTime = text(j.effectiveTime);
-    r.startTime = text(j.startTime);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return {
-      singlePrice: orNull(this.singlePrice),
-      discountedPrice: orNull(this.discountedPrice),
-      valid: orNull(this.valid),
-      effectiveTime: orNull(this.effectiveTime),
-      startTime: orNull(this.startTime),
-    };
-  }
-}
+export class ReceiveDetail extends record({
+  singlePrice: F.num,
+  discountedPrice: F.num,
+  valid: F.flag,
+  effectiveTime: F.text,
+  startTime: F.text,
+}) {}
 
 /** Which home pop-up to show and its values; its map form goes to the host's gift dialogs. */
 export class CouponFlopResult {
@@ -132,7 +77,7 @@ export class CouponFlopResult {
     r.liveLink = text(j.liveLink);
     r.maxDiscountedPrice = text(j.maxDiscountedPrice);
     r.actId = text(j.actId);
-    r.receiveDetail = listOf(j.receiveDetail, ReceiveDetail.fromJson);
+    r.receiveDetail = ReceiveDetail.listFromJson(j.receiveDetail);
     r.couponList = CouponList.listFromJson(j.couponList);
     r.rewardType = int(j.rewardType);
     r.nextTaskFlag = flag(j.nextTaskFlag);

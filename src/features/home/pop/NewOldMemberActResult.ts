@@ -1,44 +1,18 @@
-import { int, isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
+import { isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
 import { Rows } from '@/goods/Rows';
+import { F, record } from '@/core/record';
 
 /** One coupon of the new or returning customer activity; `status` 0 locked, 1 ready, 2 received. */
-export class NoeOldCouponList {
-  actId?: string;
-  couponTemplateId?: string;
-  goodsRange?: string;
-  singlePrice?: number;
-  discountedPrice?: number;
-  status?: number;
-  orderCount?: number;
-  seq?: number;
-
-  static fromJson(json: unknown): NoeOldCouponList {
-    const c = new NoeOldCouponList();
-    const j: JsonMap = isMap(json) ? json : {};
-    c.actId = text(j.actId);
-    c.couponTemplateId = text(j.couponTemplateId);
-    c.goodsRange = text(j.goodsRange);
-    c.singlePrice = num(j.singlePrice);
-    c.discountedPrice = num(j.discountedPrice);
-    c.status = int(j.status);
-    c.orderCount = int(j.orderCount);
-    c.seq = num(j.seq);
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return {
-      actId: orNull(this.actId),
-      couponTemplateId: orNull(this.couponTemplateId),
-      goodsRange: orNull(this.goodsRange),
-      singlePrice: orNull(this.singlePrice),
-      discountedPrice: orNull(this.discountedPrice),
-      status: orNull(this.status),
-      orderCount: orNull(this.orderCount),
-      seq: orNull(this.seq),
-    };
-  }
-}
+export class NoeOldCouponList extends record({
+  actId: F.text,
+  couponTemplateId: F.text,
+  goodsRange: F.text,
+  singlePrice: F.num,
+  discountedPrice: F.num,
+  status: F.int,
+  orderCount: F.int,
+  seq: F.num,
+}) {}
 
 /** The new ("new_enjoy") or returning ("old_enjoy") customer activity. */
 export class NewOldMemberActResult {

@@ -1,6 +1,7 @@
 import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
+import { F, record } from '@/core/record';
 
 /** A banner, placard or premium entry: picture `url`, jump code `name` with its argument `param`. */
 export class BannerList {
@@ -43,31 +44,17 @@ export class BannerList {
 }
 
 /** One category tab of the home tab page. */
-export class HomeCateModel {
-  level?: number;
-  cateId?: string;
-  cateName?: string;
-  parentParamId?: string;
-
+export class HomeCateModel extends record({
+  level: F.int,
+  cateId: F.text,
+  cateName: F.text,
+  parentParamId: F.text,
+}) {
   static of(cateId: string, cateName: string): HomeCateModel {
     const c = new HomeCateModel();
     c.cateId = cateId;
     c.cateName = cateName;
     return c;
-  }
-
-  static fromJson(json: unknown): HomeCateModel {
-    const c = new HomeCateModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    c.level = int(j.level);
-    c.cateId = text(j.cateId);
-    c.cateName = text(j.cateName);
-    c.parentParamId = text(j.parentParamId);
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return { level: orNull(this.level), cateId: orNull(this.cateId), cateName: orNull(this.cateName), parentParamId: orNull(this.parentParamId) };
   }
 }
 

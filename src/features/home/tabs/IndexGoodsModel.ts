@@ -1,30 +1,16 @@
 import { flag, int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { BannerList } from './HomeBaseModel';
+import { F, record } from '@/core/record';
 
 /** One line of the new-goods calendar. */
-export class HomeLineList {
-  type?: string;
-  dateTime?: string;
-  tagDesc?: string;
-  defaultFlag?: boolean;
-  subTitle?: string;
-
-  static fromJson(json: unknown): HomeLineList {
-    const l = new HomeLineList();
-    const j: JsonMap = isMap(json) ? json : {};
-    l.type = text(j.type);
-    l.dateTime = text(j.dateTime);
-    l.tagDesc = text(j.tagDesc);
-    l.defaultFlag = flag(j.defaultFlag);
-    l.subTitle = text(j.subTitle);
-    return l;
-  }
-
-  toJson(): JsonMap {
-    return { type: orNull(this.type), dateTime: orNull(this.dateTime), tagDesc: orNull(this.tagDesc), defaultFlag: orNull(this.defaultFlag), subTitle: orNull(this.subTitle) };
-  }
-}
+export class HomeLineList extends record({
+  type: F.text,
+  dateTime: F.text,
+  tagDesc: F.text,
+  defaultFlag: F.flag,
+  subTitle: F.text,
+}) {}
 
 /** A goods group offer (decoded and carried). */
 export class GroupGoodsOptModel {
