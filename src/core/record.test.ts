@@ -53,4 +53,10 @@ describe('record', () => {
     expect(Line.listFromJson([{ id: 'a' }, null, 'x', { id: 'b' }])?.map((l) => l.id)).toEqual(['a', 'b']);
     expect(Line.listFromJson({ id: 'a' })).toBeUndefined();
   });
+
+  it('leaves an optional field out of the map form when absent', () => {
+    class Page extends record({ rows: F.optional(F.list(Line)), hasNextPage: F.flag, first: F.optional(F.rec(Line)) }) {}
+    expect(Object.keys(Page.fromJson({ hasNextPage: true }).toJson())).toEqual(['hasNextPage']);
+    expect(Page.fromJson({ first: { id: 'a' }, rows: [] }).toJson()).toEqual({ rows: [], hasNextPage: null, first: { id: 'a', count: null } });
+  });
 });

@@ -15,6 +15,8 @@ import { asMap, flag, intAt, mapOf, markReals, num, records, rememberReals, text
 export interface Field<T> {
   read(source: JsonMap, key: string): T | undefined;
   write(value: T): unknown;
+  /** Left out of the map form when absent, instead of written as null. */
+  readonly omitWhenAbsent?: boolean;
 }
 
 export type Shape = Record<string, Field<unknown>>;
@@ -65,6 +67,10 @@ export const F = {
   of<T>(read: (v: unknown) => T | undefined): Field<T> {
     return plain(read);
   },
+  /** The same field, left out of the map form when absent (instead of null). */
+  optional<T>(field: Field<T>): Field<T> {
+    return { ...field, omitWhenAbsent: true };
+  },
 } as const;
 
 export interface RecordClass<S extends Shape> {
@@ -103,7 +109,9 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
       const out: JsonMap = {};
       for (const key of keys) {
         const value = self[key];
-        out[key] = value === undefined || value === null ? null : shape[key].write(value);
+        if (value === undefined || value === null) {
+          if (!shape[key].omitWhenAbsent) out[key] = null;
+        } else out[key] = shape[key].write(value);
       }
       return markReals(this, out);
     }
