@@ -1,42 +1,19 @@
-import { isMap, list, orNull, text, type JsonMap } from '@/core/decode';
+import { isMap, orNull, text, type JsonMap } from '@/core/decode';
 import { levelText } from './levelText';
+import { F, record } from '@/core/record';
 
 /** One sub-category; also a chip of the filter drawer (`selected` is client only). */
-export class NextList {
-  level = 'null';
-  name?: string;
-  showImageUrl?: string;
-  type?: string;
-  paramId?: string;
-  parentParamId?: string;
+export class NextList extends record({
+  level: F.optional(F.of(levelText)),
+  name: F.text,
+  showImageUrl: F.text,
+  type: F.text,
+  paramId: F.text,
+  parentParamId: F.text,
+}) {
+  override level = 'null';
+
   selected = false;
-
-  static fromJson(json: unknown): NextList {
-    const m = new NextList();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.level = levelText(j.level);
-    m.name = text(j.name);
-    m.showImageUrl = text(j.showImageUrl);
-    m.type = text(j.type);
-    m.paramId = text(j.paramId);
-    m.parentParamId = text(j.parentParamId);
-    return m;
-  }
-
-  static listFromJson(json: unknown): NextList[] | undefined {
-    return list(json, (e) => (isMap(e) ? NextList.fromJson(e) : undefined));
-  }
-
-  toJson(): JsonMap {
-    return {
-      level: this.level,
-      name: orNull(this.name),
-      showImageUrl: orNull(this.showImageUrl),
-      type: orNull(this.type),
-      paramId: orNull(this.paramId),
-      parentParamId: orNull(this.parentParamId),
-    };
-  }
 }
 
 /** The content of one category label: its sub-categories and its top picture with a jump. */
