@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { flag, int, isMap, mapOf, num, orNull, records, text, type JsonMap } from '@/core/decode';
+import { flag, int, isMap, mapOf, num, orNull, text, type JsonMap } from '@/core/decode';
 import { CommentModel } from './DiaryCommentModel';
 import { F, record } from '@/core/record';
 
@@ -168,28 +168,9 @@ export class DiaryModel {
 }
 
 /** One page of a diary list. */
-export class IPDiaryModel {
-  rows?: DiaryModel[];
-  hasNextPage?: boolean;
-  eggsMap?: EggsMap;
-  total?: number;
-
-  static fromJson(json: unknown): IPDiaryModel {
-    const j = mapOf(json);
-    const m = new IPDiaryModel();
-    m.rows = records(j.rows, DiaryModel.fromJson);
-    m.hasNextPage = flag(j.hasNextPage);
-    m.eggsMap = isMap(j.eggsMap) ? EggsMap.fromJson(j.eggsMap) : undefined;
-    m.total = int(j.total);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.rows) out.rows = this.rows.map((r) => r.toJson());
-    out.hasNextPage = orNull(this.hasNextPage);
-    out.total = orNull(this.total);
-    if (this.eggsMap) out.eggsMap = this.eggsMap.toJson();
-    return out;
-  }
-}
+export class IPDiaryModel extends record({
+  rows: F.optional(F.list(DiaryModel)),
+  hasNextPage: F.flag,
+  total: F.int,
+  eggsMap: F.optional(F.rec(EggsMap)),
+}) {}
