@@ -1,4 +1,4 @@
-import { int, isMap, orNull, type JsonMap } from '@/core/decode';
+
 import { F, record } from '@/core/record';
 
 /** The kinds of paid order ("type" of the group result). */
@@ -33,25 +33,9 @@ export class OneTeamOrderResult extends record({
 }
 
 /** The group result of a paid order (GET "/superTeam/order/info"). */
-export class PaySuccessOrderInfoModel {
+export class PaySuccessOrderInfoModel extends record({
   /** 0 plain, 1 super group, 2 one-yuan group; absent counts as 0. */
-  type?: number;
-  superTeamOrderResult?: SuperTeamOrderResult;
-  oneTeamOrderResult?: OneTeamOrderResult;
-
-  static fromJson(json: unknown): PaySuccessOrderInfoModel {
-    const m = new PaySuccessOrderInfoModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.type = int(j.type);
-    m.superTeamOrderResult = isMap(j.superTeamOrderResult) ? SuperTeamOrderResult.fromJson(j.superTeamOrderResult) : undefined;
-    m.oneTeamOrderResult = isMap(j.oneTeamOrderResult) ? OneTeamOrderResult.fromJson(j.oneTeamOrderResult) : undefined;
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { type: orNull(this.type) };
-    if (this.superTeamOrderResult) out.superTeamOrderResult = this.superTeamOrderResult.toJson();
-    if (this.oneTeamOrderResult) out.oneTeamOrderResult = this.oneTeamOrderResult.toJson();
-    return out;
-  }
-}
+  type: F.int,
+  superTeamOrderResult: F.optional(F.rec(SuperTeamOrderResult)),
+  oneTeamOrderResult: F.optional(F.rec(OneTeamOrderResult)),
+}) {}
