@@ -1,30 +1,15 @@
-import { asMap, int, list, num, put, str, strList, type JsonMap } from './json';
+import { asMap, int, num, put, str, strList, type JsonMap } from './json';
+import { F, record } from '@/core/record';
 
 /** One goods of an outfit card. */
-export class GroupGoodsList {
-  goodsId?: string;
-  price?: number;
-  goodsName?: string;
-  priceStr?: string;
-  name?: string;
-  pic?: string;
-
-  static fromJson(json: unknown): GroupGoodsList {
-    const m = asMap(json) ?? {};
-    const r = new GroupGoodsList();
-    r.goodsId = str(m.goodsId);
-    r.price = num(m.price);
-    r.goodsName = str(m.goodsName);
-    r.priceStr = str(m.priceStr);
-    r.name = str(m.name);
-    r.pic = str(m.pic);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { goodsId: this.goodsId, price: this.price, goodsName: this.goodsName, priceStr: this.priceStr, name: this.name, pic: this.pic };
-  }
-}
+export class GroupGoodsList extends record({
+  goodsId: F.optional(F.text),
+  price: F.optional(F.num),
+  goodsName: F.optional(F.text),
+  priceStr: F.optional(F.text),
+  name: F.optional(F.text),
+  pic: F.optional(F.text),
+}) {}
 
 /** One outfit card: a group of goods sold together with a stepped discount. */
 export class MatchSuitModel {
@@ -44,7 +29,7 @@ export class MatchSuitModel {
     r.groupCount = int(m.groupCount);
     r.maxDiscountPrice = num(m.maxDiscountPrice);
     r.maxDiscountPriceStr = str(m.maxDiscountPriceStr);
-    r.groupGoodsList = list(m.groupGoodsList, GroupGoodsList.fromJson);
+    r.groupGoodsList = GroupGoodsList.listFromJson(m.groupGoodsList);
     return r;
   }
 
@@ -62,22 +47,9 @@ export class MatchSuitModel {
 }
 
 /** One discount step of an outfit. */
-export class StepModel {
-  level?: number;
+export class StepModel extends record({
+  level: F.optional(F.int),
   /** Money for discount type 1, a number of different goods for type 2. */
-  fullPrice?: number;
-  discountPrice?: number;
-
-  static fromJson(json: unknown): StepModel {
-    const m = asMap(json) ?? {};
-    const r = new StepModel();
-    r.level = int(m.level);
-    r.fullPrice = num(m.fullPrice);
-    r.discountPrice = num(m.discountPrice);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { level: this.level, fullPrice: this.fullPrice, discountPrice: this.discountPrice };
-  }
-}
+  fullPrice: F.optional(F.num),
+  discountPrice: F.optional(F.num),
+}) {}
