@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
+import { isMap, orNull, text, type JsonMap } from '@/core/decode';
 import { F, record } from '@/core/record';
 
 /** One picture or video of a review; a non-empty `videoTime` marks a video. */
@@ -51,37 +51,20 @@ export class HomeCommentGoodsList {
   }
 }
 
-const listOf = <T>(v: unknown, decode: (j: unknown) => T) => list(v, (e) => (isMap(e) ? decode(e) : undefined));
 
 /** One buyer review. */
-export class Comment {
-  orderId?: string;
-  nickName?: string;
-  avatarUrl?: string;
-  star?: string;
-  content?: string;
-  commentTime?: number;
-  specTitle?: string;
-  videos?: ResourceModel[];
-  images?: ResourceModel[];
-  homeCommentGoodsList?: HomeCommentGoodsList[];
-
-  static fromJson(json: unknown): Comment {
-    const c = new Comment();
-    const j: JsonMap = isMap(json) ? json : {};
-    c.orderId = text(j.orderId);
-    c.nickName = text(j.nickName);
-    c.avatarUrl = text(j.avatarUrl);
-    c.star = text(j.star);
-    c.content = text(j.content);
-    c.commentTime = int(j.commentTime);
-    c.specTitle = text(j.specTitle);
-    c.videos = ResourceModel.listFromJson(j.videos);
-    c.images = ResourceModel.listFromJson(j.images);
-    c.homeCommentGoodsList = listOf(j.homeCommentGoodsList, HomeCommentGoodsList.fromJson);
-    return c;
-  }
-
+export class Comment extends record({
+  orderId: F.text,
+  nickName: F.text,
+  avatarUrl: F.text,
+  star: F.text,
+  content: F.text,
+  commentTime: F.int,
+  specTitle: F.text,
+  homeCommentGoodsList: F.optional(F.list(HomeCommentGoodsList)),
+  videos: F.optional(F.list(ResourceModel)),
+  images: F.optional(F.list(ResourceModel)),
+}) {
   /** The videos when there is one, else the pictures, else nothing. */
   get resource(): ResourceModel[] {
     if (this.videos && this.videos.length > 0) return this.videos;
@@ -94,44 +77,11 @@ export class Comment {
     const n = Number.parseFloat(this.star ?? '');
     return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0;
   }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      orderId: orNull(this.orderId),
-      nickName: orNull(this.nickName),
-      avatarUrl: orNull(this.avatarUrl),
-      star: orNull(this.star),
-      content: orNull(this.content),
-      commentTime: orNull(this.commentTime),
-      specTitle: orNull(this.specTitle),
-    };
-    if (this.homeCommentGoodsList) out.homeCommentGoodsList = this.homeCommentGoodsList.map((g) => g.toJson());
-    if (this.videos) out.videos = this.videos.map((v) => v.toJson());
-    if (this.images) out.images = this.images.map((v) => v.toJson());
-    return out;
-  }
 }
 
 /** One page of reviews with the shop's positive rate. */
-export class HomeCommentModel {
-  rows?: Comment[];
-  hasNextPage?: boolean;
-  rateStr?: string;
-
-  static fromJson(json: unknown): HomeCommentModel {
-    const m = new HomeCommentModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.rows = listOf(j.rows, Comment.fromJson);
-    m.hasNextPage = flag(j.hasNextPage);
-    m.rateStr = text(j.rateStr);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.rows) out.rows = this.rows.map((r) => r.toJson());
-    out.hasNextPage = orNull(this.hasNextPage);
-    out.rateStr = orNull(this.rateStr);
-    return out;
-  }
-}
+export class HomeCommentModel extends record({
+  rows: F.optional(F.list(Comment)),
+  hasNextPage: F.flag,
+  rateStr: F.text,
+}) {}

@@ -2,7 +2,6 @@ import { flag, int, isMap, orNull, text, type JsonMap } from '@/core/decode';
 import { CouponList } from '@/goods/CouponList';
 import { F, record } from '@/core/record';
 
-
 /** The coupon badge of the home tab's floating column. */
 export class HomeCoupon extends record({
   disCountPrice: F.num,
@@ -110,25 +109,8 @@ export class CouponFlopResult {
 }
 
 /** The home pop-up answer ("/optimized/home/coupon/pop"). */
-export class HomePopModel {
-  couponFlopResult?: CouponFlopResult;
-  homePopContent?: HomePopContent;
-  notifyJson?: NotifyJson;
-
-  static fromJson(json: unknown): HomePopModel {
-    const m = new HomePopModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.couponFlopResult = isMap(j.couponFlopResult) ? CouponFlopResult.fromJson(j.couponFlopResult) : undefined;
-    m.homePopContent = isMap(j.homePopContent) ? HomePopContent.fromJson(j.homePopContent) : undefined;
-    m.notifyJson = isMap(j.notifyJson) ? NotifyJson.fromJson(j.notifyJson) : undefined;
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.couponFlopResult) out.couponFlopResult = this.couponFlopResult.toJson();
-    if (this.homePopContent) out.homePopContent = this.homePopContent.toJson();
-    if (this.notifyJson) out.notifyJson = this.notifyJson.toJson();
-    return out;
-  }
-}
+export class HomePopModel extends record({
+  couponFlopResult: F.optional(F.rec(CouponFlopResult)),
+  homePopContent: F.optional(F.rec(HomePopContent)),
+  notifyJson: F.optional(F.rec(NotifyJson)),
+}) {}

@@ -1,4 +1,4 @@
-import { isMap, list, num, orNull, text, type JsonMap } from '@/core/decode';
+
 import { Rows } from '@/goods/Rows';
 import { F, record } from '@/core/record';
 
@@ -15,47 +15,15 @@ export class NoeOldCouponList extends record({
 }) {}
 
 /** The new ("new_enjoy") or returning ("old_enjoy") customer activity. */
-export class NewOldMemberActResult {
-  topImageUrl?: string;
-  name?: string;
-  param?: string;
-  actId?: string;
-  actType?: string;
-  actStatus?: string;
-  endTime?: number;
-  newMemberIntroduceVideo?: string;
-  couponList?: NoeOldCouponList[];
-  goodsList?: Rows[];
-
-  static fromJson(json: unknown): NewOldMemberActResult {
-    const a = new NewOldMemberActResult();
-    const j: JsonMap = isMap(json) ? json : {};
-    a.topImageUrl = text(j.topImageUrl);
-    a.name = text(j.name);
-    a.param = text(j.param);
-    a.actId = text(j.actId);
-    a.actType = text(j.actType);
-    a.actStatus = text(j.actStatus);
-    a.endTime = num(j.endTime);
-    a.newMemberIntroduceVideo = text(j.newMemberIntroduceVideo);
-    a.couponList = list(j.couponList, (e) => (isMap(e) ? NoeOldCouponList.fromJson(e) : undefined));
-    a.goodsList = list(j.goodsList, (e) => (isMap(e) ? Rows.fromJson(e) : undefined));
-    return a;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      topImageUrl: orNull(this.topImageUrl),
-      name: orNull(this.name),
-      param: orNull(this.param),
-      actId: orNull(this.actId),
-      actType: orNull(this.actType),
-      actStatus: orNull(this.actStatus),
-      endTime: orNull(this.endTime),
-      newMemberIntroduceVideo: orNull(this.newMemberIntroduceVideo),
-    };
-    if (this.couponList) out.couponList = this.couponList.map((c) => c.toJson());
-    if (this.goodsList) out.goodsList = this.goodsList.map((g) => g.toJson());
-    return out;
-  }
-}
+export class NewOldMemberActResult extends record({
+  topImageUrl: F.text,
+  name: F.text,
+  param: F.text,
+  actId: F.text,
+  actType: F.text,
+  actStatus: F.text,
+  endTime: F.num,
+  newMemberIntroduceVideo: F.text,
+  couponList: F.optional(F.list(NoeOldCouponList)),
+  goodsList: F.optional(F.list(Rows)),
+}) {}

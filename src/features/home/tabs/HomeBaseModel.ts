@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
+import { int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
 import { F, record } from '@/core/record';
@@ -59,45 +59,15 @@ export class HomeCateModel extends record({
 }
 
 /** The home base information ("/optimized/home/opt/base"). */
-export class HomeBaseModel {
-  hotWord?: string;
-  bannerList?: BannerList[];
-  pointSignFlag?: boolean;
-  comingOffListFlag?: boolean;
-  zhengzhouGoodsList?: GoodsModel[];
-  placardList?: BannerList[];
-  cateList?: HomeCateModel[];
-  newOldMemberActResult?: NewOldMemberActResult;
-  zhengzhouTitle?: string;
-  qingHeSuSheFlag?: boolean;
-
-  static fromJson(json: unknown): HomeBaseModel {
-    const m = new HomeBaseModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.hotWord = text(j.hotWord);
-    m.bannerList = BannerList.listFromJson(j.bannerList);
-    m.pointSignFlag = flag(j.pointSignFlag);
-    m.comingOffListFlag = flag(j.comingOffListFlag);
-    m.zhengzhouGoodsList = GoodsModel.listFromJson(j.zhengzhouGoodsList);
-    m.placardList = BannerList.listFromJson(j.placardList);
-    m.cateList = list(j.cateList, (e) => (isMap(e) ? HomeCateModel.fromJson(e) : undefined));
-    m.newOldMemberActResult = isMap(j.newOldMemberActResult) ? NewOldMemberActResult.fromJson(j.newOldMemberActResult) : undefined;
-    m.zhengzhouTitle = text(j.zhengzhouTitle);
-    m.qingHeSuSheFlag = flag(j.qingHeSuSheFlag);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { hotWord: orNull(this.hotWord) };
-    if (this.bannerList) out.bannerList = this.bannerList.map((b) => b.toJson());
-    out.pointSignFlag = orNull(this.pointSignFlag);
-    out.comingOffListFlag = orNull(this.comingOffListFlag);
-    if (this.zhengzhouGoodsList) out.zhengzhouGoodsList = this.zhengzhouGoodsList.map((g) => g.toJson());
-    if (this.placardList) out.placardList = this.placardList.map((b) => b.toJson());
-    if (this.cateList) out.cateList = this.cateList.map((c) => c.toJson());
-    if (this.newOldMemberActResult) out.newOldMemberActResult = this.newOldMemberActResult.toJson();
-    out.zhengzhouTitle = orNull(this.zhengzhouTitle);
-    out.qingHeSuSheFlag = orNull(this.qingHeSuSheFlag);
-    return out;
-  }
-}
+export class HomeBaseModel extends record({
+  hotWord: F.text,
+  bannerList: F.optional(F.list(BannerList)),
+  pointSignFlag: F.flag,
+  comingOffListFlag: F.flag,
+  zhengzhouGoodsList: F.optional(F.list(GoodsModel)),
+  placardList: F.optional(F.list(BannerList)),
+  cateList: F.optional(F.list(HomeCateModel)),
+  newOldMemberActResult: F.optional(F.rec(NewOldMemberActResult)),
+  zhengzhouTitle: F.text,
+  qingHeSuSheFlag: F.flag,
+}) {}

@@ -1,4 +1,4 @@
-import { flag, int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/core/decode';
+import { int, isMap, list, num, orNull, text, textList, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { BannerList } from './HomeBaseModel';
 import { F, record } from '@/core/record';
@@ -45,36 +45,14 @@ export class GroupGoodsOptModel {
 }
 
 /** The premium block of the home tab. */
-export class HomeCatePremiumModel {
-  openFlag?: boolean;
-  label?: BannerList[];
-  type?: number;
-  placardData?: BannerList[];
-  labelSmall?: string;
-  labelBig?: string;
-
-  static fromJson(json: unknown): HomeCatePremiumModel {
-    const p = new HomeCatePremiumModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    p.openFlag = flag(j.openFlag);
-    p.label = BannerList.listFromJson(j.label);
-    p.type = int(j.type);
-    p.placardData = BannerList.listFromJson(j.placardData);
-    p.labelSmall = text(j.labelSmall);
-    p.labelBig = text(j.labelBig);
-    return p;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { openFlag: orNull(this.openFlag) };
-    if (this.label) out.label = this.label.map((b) => b.toJson());
-    out.type = orNull(this.type);
-    if (this.placardData) out.placardData = this.placardData.map((b) => b.toJson());
-    out.labelSmall = orNull(this.labelSmall);
-    out.labelBig = orNull(this.labelBig);
-    return out;
-  }
-}
+export class HomeCatePremiumModel extends record({
+  openFlag: F.flag,
+  label: F.optional(F.list(BannerList)),
+  type: F.int,
+  placardData: F.optional(F.list(BannerList)),
+  labelSmall: F.text,
+  labelBig: F.text,
+}) {}
 
 /** The goods modules of one calendar day ("/optimized/home/opt/goods/v2"). */
 export class IndexGoodsModel {
