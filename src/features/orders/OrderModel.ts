@@ -365,28 +365,9 @@ export class Rows {
 }
 
 /** The answer of the order endpoints: a page of orders (or one order). */
-export class OrderModel {
-  rows?: Rows[];
-  hasNextPage?: boolean;
-  refundProgressingCount?: number;
-  refundProgressSuccCount?: number;
-
-  static fromJson(json: unknown): OrderModel {
-    const m = new OrderModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.rows = list(j.rows, (e) => (isMap(e) ? Rows.fromJson(e) : undefined));
-    m.hasNextPage = flag(j.hasNextPage);
-    m.refundProgressingCount = intAt(j, 'refundProgressingCount');
-    m.refundProgressSuccCount = intAt(j, 'refundProgressSuccCount');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.rows) out.rows = this.rows.map((r) => r.toJson());
-    out.hasNextPage = orNull(this.hasNextPage);
-    out.refundProgressingCount = orNull(this.refundProgressingCount);
-    out.refundProgressSuccCount = orNull(this.refundProgressSuccCount);
-    return out;
-  }
-}
+export class OrderModel extends record({
+  rows: F.optional(F.list(Rows)),
+  hasNextPage: F.flag,
+  refundProgressingCount: F.int,
+  refundProgressSuccCount: F.int,
+}) {}
