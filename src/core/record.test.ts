@@ -59,4 +59,9 @@ describe('record', () => {
     expect(Object.keys(Page.fromJson({ hasNextPage: true }).toJson())).toEqual(['hasNextPage']);
     expect(Page.fromJson({ first: { id: 'a' }, rows: [] }).toJson()).toEqual({ rows: [], hasNextPage: null, first: { id: 'a', count: null } });
   });
+
+  it('gives the text of a number field as the backend wrote it', () => {
+    const o = Order.fromJson(decodeBody('{"amount":10.0,"count":3}'));
+    expect([o.numberText('amount'), o.numberText('count'), o.numberText('orderId')]).toEqual(['10.0', '3', undefined]);
+  });
 });

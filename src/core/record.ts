@@ -1,4 +1,5 @@
-import { asMap, flag, intAt, mapOf, markReals, num, records, rememberReals, text, textList, type JsonMap } from './decode';
+import { asMap, flag, intAt, isRealField, mapOf, markReals, num, records, rememberReals, text, textList, type JsonMap } from './decode';
+import { formatNumber, formatReal } from './wire';
 
 /**
  * Records declared by their fields. A record class lists its JSON keys once,
@@ -26,6 +27,11 @@ export type Fields<S extends Shape> = { -readonly [K in keyof S]?: S[K] extends 
 
 interface RecordBase {
   toJson(): JsonMap;
+}
+
+interface NumberTexts<S extends Shape> {
+  /** A number field's text as the backend wrote it ("10.0" for a real, "10" for an integer); absent when not a number. */
+  numberText(key: keyof S & string): string | undefined;
 }
 
 interface Decodable {
@@ -74,7 +80,7 @@ export const F = {
 } as const;
 
 export interface RecordClass<S extends Shape> {
-  new (): Fields<S> & RecordBase;
+  new (): Fields<S> & RecordBase & NumberTexts<S>;
   readonly shape: S;
   /** Decodes a JSON value; anything but an object gives a record with every field absent. */
   fromJson<T>(this: new () => T, json: unknown): T;
@@ -102,6 +108,12 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
     static listFromJson(this: new () => Base, json: unknown): Base[] | undefined {
       const type = this as unknown as Decodable;
       return records(json, (m) => type.fromJson(m) as unknown as Base);
+    }
+
+    numberText(key: string): string | undefined {
+      const value = (this as unknown as Record<string, unknown>)[key];
+      if (typeof value !== 'number') return undefined;
+      return isRealField(this, key) ? formatReal(value) : formatNumber(value);
     }
 
     toJson(): JsonMap {
