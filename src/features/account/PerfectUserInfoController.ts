@@ -4,7 +4,6 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { Api } from '@/net';
 import { pageContainer, type PageContainer } from '@/platform/PageContainer';
-import { list } from './json';
 import { GUESS_LIKE_PAGE, goHome } from './loginFlow';
 import { showClothesSheet, showHeightWeightSheet, showShoeSheet } from './ProfileSheets';
 import { ClothSizeModel, SaveStyleInfoResultModel, StyleListModel, StyleProfile } from './StyleModels';
@@ -58,14 +57,14 @@ export class PerfectUserInfoController extends Controller {
 
   async getStyleList(): Promise<void> {
     const outcome = await Api.styleList();
-    if (outcome.ok && !this.closed) this.set({ styleList: list(outcome.data, StyleListModel.fromJson) ?? [] });
+    if (outcome.ok && !this.closed) this.set({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getSizeList(shoe: boolean): Promise<void> {
     const outcome = await Api.sizeList(shoe);
     if (!outcome.ok || this.closed) return;
     if (shoe) this.set({ shoeSizeList: Array.isArray(outcome.data) ? outcome.data : [] });
-    else this.set({ clothSizeList: list(outcome.data, ClothSizeModel.fromJson) ?? [] });
+    else this.set({ clothSizeList: ClothSizeModel.listFromJson(outcome.data) ?? [] });
   }
 
   setJobs(job: string): void {
