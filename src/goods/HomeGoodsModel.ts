@@ -1,4 +1,3 @@
-
 import { GoodsModel } from './GoodsModel';
 import { F, record } from '@/core/record';
 

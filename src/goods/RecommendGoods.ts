@@ -1,4 +1,3 @@
-
 import { F, record } from '@/core/record';
 
 /** One picture in three sizes. */

@@ -1,4 +1,3 @@
-
 import { F, record } from '@/core/record';
 
 /** The kinds of paid order ("type" of the group result). */

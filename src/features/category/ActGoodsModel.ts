@@ -1,4 +1,3 @@
-
 import { CouponList } from '@/goods/CouponList';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { CateInfoModel } from './CateInfoModel';

@@ -1,4 +1,3 @@
-
 import { F, record } from '@/core/record';
 
 /** One sub-category of a classify-mall category. */

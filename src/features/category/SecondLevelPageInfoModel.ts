@@ -1,4 +1,3 @@
-
 import { CouponList } from '@/goods/CouponList';
 import { F, record } from '@/core/record';
 

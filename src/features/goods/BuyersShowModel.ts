@@ -1,4 +1,3 @@
-
 import { F, record } from '@/core/record';
 
 /** The shop's rating summary. */

@@ -1,4 +1,3 @@
-
 import { F, record } from '@/core/record';
 
 /** The answer of the agent application's conditions (GET /apply/{id}/agent/condition). */

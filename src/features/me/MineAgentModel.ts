@@ -1,4 +1,3 @@
-
 import { F, record } from '@/core/record';
 
 /** The exclusive agent's service scores. */

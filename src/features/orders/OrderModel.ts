@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { JOVStyles } from '@/core/JOVStyles';
 import type { RichSpan } from '@/core/DateUtil';
-import { flag, intAt, isMap, list, markReals, num, rememberReals, text, toWireJson, type JsonMap } from '@/core/decode';
+import { toWireJson } from '@/core/decode';
 import { F, record } from '@/core/record';
 
 /**
@@ -12,7 +12,6 @@ import { F, record } from '@/core/record';
  * an order state or an after-sale state.
  */
 
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 /** Sum of numbers counting absent values as 0, without float drift. */
 function sum(...terms: [sign: 1 | -1, value: number | undefined][]): number {
@@ -132,143 +131,48 @@ export class GoodsList extends record({
 }
 
 /** One order, or one after-sale request (status "refund_applied"). */
-export class Rows {
-  orderId?: string;
-  status?: string;
-  addressProvince?: string;
-  addressCity?: string;
-  addressArea?: string;
-  address?: string;
-  price?: number;
-  count?: number;
-  postFee?: number;
-  payType?: string;
-  payedTime?: number;
-  expireTime?: number;
-  createTime?: number;
-  receiverTelephone?: string;
-  receiverName?: string;
-  updateAddress?: number;
-  orderCode?: string;
-  expireUpdateAddressTime?: number;
-  delayedOnce?: boolean;
-  originalPrice?: number;
-  commissionPrice?: number;
-  lastExpireTime?: number;
-  lastAddressTime?: number;
-  discountPrice?: number;
-  couponPrice?: number;
-  superTeamPrice?: number;
-  pointsReductionFee?: number;
-  goodsDiscountFee?: number;
-  payedPartFlag?: boolean;
-  goodsList?: GoodsList[];
-  memberId?: string;
-  reFundPirce?: number;
-  nickName?: string;
-  avatarUrl?: string;
-  erpStatus?: string;
-  refundStatus?: string;
-  reFundType?: string;
-  expressComparyName?: string;
-  sendcode?: string;
-  needReclaimLimitedOnDiff?: number;
-
-  static fromJson(json: unknown): Rows {
-    const m = new Rows();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.orderId = text(j.orderId);
-    m.status = text(j.status);
-    m.addressProvince = text(j.addressProvince);
-    m.addressCity = text(j.addressCity);
-    m.addressArea = text(j.addressArea);
-    m.address = text(j.address);
-    m.price = num(j.price);
-    m.count = intAt(j, 'count');
-    m.postFee = num(j.postFee);
-    m.payType = text(j.payType);
-    m.payedTime = intAt(j, 'payedTime');
-    m.expireTime = intAt(j, 'expireTime');
-    m.createTime = intAt(j, 'createTime');
-    m.receiverTelephone = text(j.receiverTelephone);
-    m.receiverName = text(j.receiverName);
-    m.updateAddress = intAt(j, 'updateAddress');
-    m.orderCode = text(j.orderCode);
-    m.expireUpdateAddressTime = intAt(j, 'expireUpdateAddressTime');
-    m.delayedOnce = flag(j.delayedOnce);
-    m.originalPrice = num(j.originalPrice);
-    m.commissionPrice = num(j.commissionPrice);
-    m.lastExpireTime = intAt(j, 'lastExpireTime');
-    m.lastAddressTime = intAt(j, 'lastAddressTime');
-    m.discountPrice = num(j.discountPrice);
-    m.couponPrice = num(j.couponPrice);
-    m.superTeamPrice = num(j.superTeamPrice);
-    m.pointsReductionFee = num(j.pointsReductionFee);
-    m.goodsDiscountFee = num(j.goodsDiscountFee);
-    m.payedPartFlag = flag(j.payedPartFlag);
-    m.goodsList = list(j.goodsList, (e) => (isMap(e) ? GoodsList.fromJson(e) : undefined));
-    m.memberId = text(j.memberId);
-    m.reFundPirce = num(j.reFundPirce);
-    m.nickName = text(j.nickName);
-    m.avatarUrl = text(j.avatarUrl);
-    m.erpStatus = text(j.erpStatus);
-    m.refundStatus = text(j.refundStatus);
-    m.reFundType = text(j.reFundType);
-    m.expressComparyName = text(j.expressComparyName);
-    m.sendcode = text(j.sendcode);
-    m.needReclaimLimitedOnDiff = num(j.needReclaimLimitedOnDiff);
-    rememberReals(m, j);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      orderId: orNull(this.orderId),
-      status: orNull(this.status),
-      addressProvince: orNull(this.addressProvince),
-      addressCity: orNull(this.addressCity),
-      addressArea: orNull(this.addressArea),
-      address: orNull(this.address),
-      price: orNull(this.price),
-      count: orNull(this.count),
-      postFee: orNull(this.postFee),
-      payType: orNull(this.payType),
-      payedTime: orNull(this.payedTime),
-      expireTime: orNull(this.expireTime),
-      createTime: orNull(this.createTime),
-      receiverTelephone: orNull(this.receiverTelephone),
-      receiverName: orNull(this.receiverName),
-      updateAddress: orNull(this.updateAddress),
-      orderCode: orNull(this.orderCode),
-      expireUpdateAddressTime: orNull(this.expireUpdateAddressTime),
-      delayedOnce: orNull(this.delayedOnce),
-      originalPrice: orNull(this.originalPrice),
-      commissionPrice: orNull(this.commissionPrice),
-      lastExpireTime: orNull(this.lastExpireTime),
-      lastAddressTime: orNull(this.lastAddressTime),
-      discountPrice: orNull(this.discountPrice),
-      couponPrice: orNull(this.couponPrice),
-      superTeamPrice: orNull(this.superTeamPrice),
-      pointsReductionFee: orNull(this.pointsReductionFee),
-      goodsDiscountFee: orNull(this.goodsDiscountFee),
-      payedPartFlag: orNull(this.payedPartFlag),
-    };
-    if (this.goodsList) out.goodsList = this.goodsList.map((g) => g.toJson());
-    Object.assign(out, {
-      memberId: orNull(this.memberId),
-      reFundPirce: orNull(this.reFundPirce),
-      nickName: orNull(this.nickName),
-      avatarUrl: orNull(this.avatarUrl),
-      erpStatus: orNull(this.erpStatus),
-      refundStatus: orNull(this.refundStatus),
-      reFundType: orNull(this.reFundType),
-      expressComparyName: orNull(this.expressComparyName),
-      sendcode: orNull(this.sendcode),
-      needReclaimLimitedOnDiff: orNull(this.needReclaimLimitedOnDiff),
-    });
-    return markReals(this, out);
-  }
-
+export class Rows extends record({
+  orderId: F.text,
+  status: F.text,
+  addressProvince: F.text,
+  addressCity: F.text,
+  addressArea: F.text,
+  address: F.text,
+  price: F.num,
+  count: F.int,
+  postFee: F.num,
+  payType: F.text,
+  payedTime: F.int,
+  expireTime: F.int,
+  createTime: F.int,
+  receiverTelephone: F.text,
+  receiverName: F.text,
+  updateAddress: F.int,
+  orderCode: F.text,
+  expireUpdateAddressTime: F.int,
+  delayedOnce: F.flag,
+  originalPrice: F.num,
+  commissionPrice: F.num,
+  lastExpireTime: F.int,
+  lastAddressTime: F.int,
+  discountPrice: F.num,
+  couponPrice: F.num,
+  superTeamPrice: F.num,
+  pointsReductionFee: F.num,
+  goodsDiscountFee: F.num,
+  payedPartFlag: F.flag,
+  goodsList: F.optional(F.list(GoodsList)),
+  memberId: F.text,
+  reFundPirce: F.num,
+  nickName: F.text,
+  avatarUrl: F.text,
+  erpStatus: F.text,
+  refundStatus: F.text,
+  reFundType: F.text,
+  expressComparyName: F.text,
+  sendcode: F.text,
+  needReclaimLimitedOnDiff: F.num,
+}) {
   /** The short label of the order state; '' for any other value (also "refund_applied"). */
   get statusDesc(): string {
     return has(ORDER_STATUS_LABELS, this.status) ? ORDER_STATUS_LABELS[this.status] : '';

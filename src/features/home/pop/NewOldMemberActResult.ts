@@ -1,4 +1,3 @@
-
 import { Rows } from '@/goods/Rows';
 import { F, record } from '@/core/record';
 
