@@ -64,4 +64,11 @@ describe('record', () => {
     const o = Order.fromJson(decodeBody('{"amount":10.0,"count":3}'));
     expect([o.numberText('amount'), o.numberText('count'), o.numberText('orderId')]).toEqual(['10.0', '3', undefined]);
   });
+
+  it('reads a read-only field but leaves it out of the map form', () => {
+    class Pop extends record({ livePic: F.text, liveShowPic: F.readOnly(F.text), liveRoomId: F.text }) {}
+    const p = Pop.fromJson({ livePic: 'a', liveShowPic: 'b', liveRoomId: 'r' });
+    expect(p.liveShowPic).toBe('b');
+    expect(p.toJson()).toEqual({ livePic: 'a', liveRoomId: 'r' });
+  });
 });

@@ -18,6 +18,8 @@ export interface Field<T> {
   write(value: T): unknown;
   /** Left out of the map form when absent, instead of written as null. */
   readonly omitWhenAbsent?: boolean;
+  /** Read from the answer but never written to the map form. */
+  readonly readOnly?: boolean;
 }
 
 export type Shape = Record<string, Field<unknown>>;
@@ -77,6 +79,10 @@ export const F = {
   optional<T>(field: Field<T>): Field<T> {
     return { ...field, omitWhenAbsent: true };
   },
+  /** The same field, read but never written to the map form. */
+  readOnly<T>(field: Field<T>): Field<T> {
+    return { ...field, readOnly: true };
+  },
 } as const;
 
 export interface RecordClass<S extends Shape> {
@@ -120,6 +126,7 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
       const self = this as unknown as Record<string, unknown>;
       const out: JsonMap = {};
       for (const key of keys) {
+        if (shape[key].readOnly) continue;
         const value = self[key];
         if (value === undefined || value === null) {
           if (!shape[key].omitWhenAbsent) out[key] = null;
