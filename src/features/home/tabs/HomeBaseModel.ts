@@ -1,47 +1,17 @@
-import { int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
 import { F, record } from '@/core/record';
 
 /** A banner, placard or premium entry: picture `url`, jump code `name` with its argument `param`. */
-export class BannerList {
-  sequence?: number;
-  level?: number;
-  param?: string;
-  name?: string;
-  type?: string;
-  paramId?: string;
-  url?: string;
-
-  static fromJson(json: unknown): BannerList {
-    const b = new BannerList();
-    const j: JsonMap = isMap(json) ? json : {};
-    b.sequence = int(j.sequence);
-    b.level = int(j.level);
-    b.param = text(j.param);
-    b.name = text(j.name);
-    b.type = text(j.type);
-    b.paramId = text(j.paramId);
-    b.url = text(j.url);
-    return b;
-  }
-
-  static listFromJson(v: unknown): BannerList[] | undefined {
-    return list(v, (e) => (isMap(e) ? BannerList.fromJson(e) : undefined));
-  }
-
-  toJson(): JsonMap {
-    return {
-      sequence: orNull(this.sequence),
-      level: orNull(this.level),
-      param: orNull(this.param),
-      name: orNull(this.name),
-      type: orNull(this.type),
-      paramId: orNull(this.paramId),
-      url: orNull(this.url),
-    };
-  }
-}
+export class BannerList extends record({
+  sequence: F.int,
+  level: F.int,
+  param: F.text,
+  name: F.text,
+  type: F.text,
+  paramId: F.text,
+  url: F.text,
+}) {}
 
 /** One category tab of the home tab page. */
 export class HomeCateModel extends record({
