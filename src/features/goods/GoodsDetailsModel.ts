@@ -1,7 +1,7 @@
 import { SpUtils } from '@/core/SpUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { screenW, w } from '@/platform/screen';
-import { asMap, bool, int, list, num, put, str, type JsonMap } from './json';
+import { asMap, bool, int, num, put, str, type JsonMap } from './json';
 import { MatchSuitModel } from './MatchSuitModel';
 import { F, record } from '@/core/record';
 
@@ -60,49 +60,19 @@ export class CommentResultModel extends record({
 }
 
 /** A delivery address; `location` is filled only from the host's "locationSuccess". */
-export class AddressResultModel {
-  addressId?: string;
-  receiveName?: string;
-  receivePhone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-  def?: boolean;
-  zzSendFlag?: boolean;
-  location?: boolean;
-
-  static fromJson(json: unknown): AddressResultModel {
-    const m = asMap(json) ?? {};
-    const r = new AddressResultModel();
-    r.addressId = str(m.addressId);
-    r.receiveName = str(m.receiveName);
-    r.receivePhone = str(m.receivePhone);
-    r.province = str(m.province);
-    r.city = str(m.city);
-    r.area = str(m.area);
-    r.address = str(m.address);
-    r.def = bool(m.def);
-    r.zzSendFlag = bool(m.zzSendFlag);
-    return r;
-  }
-
-  /** All ten keys in this order, absent values as null (the text handed to the specification sheet). */
-  toJson(): JsonMap {
-    return {
-      addressId: this.addressId ?? null,
-      receiveName: this.receiveName ?? null,
-      receivePhone: this.receivePhone ?? null,
-      province: this.province ?? null,
-      city: this.city ?? null,
-      area: this.area ?? null,
-      address: this.address ?? null,
-      def: this.def ?? null,
-      zzSendFlag: this.zzSendFlag ?? null,
-      location: this.location ?? null,
-    };
-  }
-}
+export class AddressResultModel extends record({
+  addressId: F.text,
+  receiveName: F.text,
+  receivePhone: F.text,
+  province: F.text,
+  city: F.text,
+  area: F.text,
+  address: F.text,
+  def: F.flag,
+  zzSendFlag: F.flag,
+  /** Never read from the answer: set from the host's "locationSuccess" only. */
+  location: F.of((): boolean | undefined => undefined),
+}) {}
 
 /** Sale states the bottom bar tells apart. */
 export type ShowStatus = 'inventoryOut' | 'soldOff' | 'soldOn' | 'countDown' | 'toLive';
@@ -299,43 +269,14 @@ export class GoodsDetailOpt {
 }
 
 /** The "data" object of the goods details answer. */
-export class GoodsDetailsModel {
-  goodsDetailOpt?: GoodsDetailOpt;
-  commentCount?: number;
-  commentResult?: CommentResultModel;
-  addressResult?: AddressResultModel;
-  cartCount?: number;
-  contactFlag?: boolean;
-  drdType?: number;
-  goodsGroupOptList?: MatchSuitModel[];
-  recommendGoodsList?: GoodsModel[];
-
-  static fromJson(json: unknown): GoodsDetailsModel {
-    const m = asMap(json) ?? {};
-    const r = new GoodsDetailsModel();
-    if (asMap(m.goodsDetailOpt)) r.goodsDetailOpt = GoodsDetailOpt.fromJson(m.goodsDetailOpt);
-    if (asMap(m.commentResult)) r.commentResult = CommentResultModel.fromJson(m.commentResult);
-    if (asMap(m.addressResult)) r.addressResult = AddressResultModel.fromJson(m.addressResult);
-    r.commentCount = int(m.commentCount);
-    r.cartCount = int(m.cartCount);
-    r.drdType = int(m.drdType);
-    r.contactFlag = bool(m.contactFlag);
-    r.goodsGroupOptList = list(m.goodsGroupOptList, MatchSuitModel.fromJson);
-    r.recommendGoodsList = list(m.recommendGoodsList, (g) => GoodsModel.fromJson(g));
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    put(out, 'goodsDetailOpt', this.goodsDetailOpt?.toJson());
-    out.commentCount = this.commentCount;
-    out.commentResult = this.commentResult?.toJson() ?? null;
-    out.addressResult = this.addressResult?.toJson() ?? null;
-    out.cartCount = this.cartCount;
-    out.contactFlag = this.contactFlag;
-    out.drdType = this.drdType;
-    put(out, 'goodsGroupOptList', this.goodsGroupOptList?.map((g) => g.toJson()));
-    put(out, 'recommendGoodsList', this.recommendGoodsList?.map((g) => g.toJson()));
-    return out;
-  }
-}
+export class GoodsDetailsModel extends record({
+  goodsDetailOpt: F.optional(F.rec(GoodsDetailOpt)),
+  commentCount: F.optional(F.int),
+  commentResult: F.rec(CommentResultModel),
+  addressResult: F.rec(AddressResultModel),
+  cartCount: F.optional(F.int),
+  contactFlag: F.optional(F.flag),
+  drdType: F.optional(F.int),
+  goodsGroupOptList: F.optional(F.list(MatchSuitModel)),
+  recommendGoodsList: F.optional(F.list(GoodsModel)),
+}) {}
