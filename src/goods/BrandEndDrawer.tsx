@@ -23,6 +23,16 @@ export interface BrandEndDrawerProps {
   onClose?: () => void;
   /** The category reported before the filter list arrives. */
   cateId?: string;
+  /** The filter list when the opener has it already (a lazily loaded drawer can mount after the event). */
+  filter?: SubCategoryFilterEvent<unknown>;
+}
+
+function entriesOf(e: SubCategoryFilterEvent<unknown> | undefined): FilterEntry[] {
+  return e && Array.isArray(e.filterList) ? e.filterList.filter((x): x is FilterEntry => isMap(x)) : [];
+}
+
+function chosenOf(list: FilterEntry[], name: string | undefined): number {
+  return list.findIndex((x) => x.name !== undefined && x.name === name);
 }
 
 /**
@@ -30,18 +40,18 @@ export interface BrandEndDrawerProps {
  * arrives by `SubCategoryFilterEvent` (the entry named by the event starts
  * chosen), "重置" and "确定".
  */
-export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '' }: BrandEndDrawerProps) {
-  const [entries, setEntries] = useState<FilterEntry[]>([]);
-  const [cateId, setCateId] = useState(firstCateId);
-  const [chosen, setChosen] = useState(-1);
+export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', filter }: BrandEndDrawerProps) {
+  const [entries, setEntries] = useState<FilterEntry[]>(() => entriesOf(filter));
+  const [cateId, setCateId] = useState(filter?.cateId ?? firstCateId);
+  const [chosen, setChosen] = useState(() => chosenOf(entriesOf(filter), filter?.name));
 
   useEffect(() => {
     const sub = EventBusUtils.listen(SubCategoryFilterEvent, (e) => {
       if (!e || !Array.isArray(e.filterList) || e.filterList.length === 0) return;
-      const list = e.filterList.filter((x): x is FilterEntry => isMap(x));
+      const list = entriesOf(e);
       setEntries(list);
       setCateId(e.cateId ?? '');
-      setChosen(list.findIndex((x) => x.name !== undefined && x.name === e.name));
+      setChosen(chosenOf(list, e.name));
     });
     return () => sub.cancel();
   }, []);
