@@ -1,4 +1,3 @@
-import { asMap, int, num, put, str, strList, type JsonMap } from './json';
 import { F, record } from '@/core/record';
 
 /** One goods of an outfit card. */
@@ -12,38 +11,16 @@ export class GroupGoodsList extends record({
 }) {}
 
 /** One outfit card: a group of goods sold together with a stepped discount. */
-export class MatchSuitModel {
-  goodsGroupId?: string;
+export class MatchSuitModel extends record({
+  goodsGroupId: F.optional(F.text),
+  picList: F.optional(F.textList),
+  groupCount: F.optional(F.int),
+  maxDiscountPrice: F.optional(F.num),
+  maxDiscountPriceStr: F.optional(F.text),
+  groupGoodsList: F.optional(F.list(GroupGoodsList)),
+}) {
   /** Pictures of the outfit; a missing or malformed list reads as no pictures. */
-  picList: string[] = [];
-  groupCount?: number;
-  maxDiscountPrice?: number;
-  maxDiscountPriceStr?: string;
-  groupGoodsList?: GroupGoodsList[];
-
-  static fromJson(json: unknown): MatchSuitModel {
-    const m = asMap(json) ?? {};
-    const r = new MatchSuitModel();
-    r.goodsGroupId = str(m.goodsGroupId);
-    r.picList = strList(m.picList) ?? [];
-    r.groupCount = int(m.groupCount);
-    r.maxDiscountPrice = num(m.maxDiscountPrice);
-    r.maxDiscountPriceStr = str(m.maxDiscountPriceStr);
-    r.groupGoodsList = GroupGoodsList.listFromJson(m.groupGoodsList);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      goodsGroupId: this.goodsGroupId,
-      picList: [...this.picList],
-      groupCount: this.groupCount,
-      maxDiscountPrice: this.maxDiscountPrice,
-      maxDiscountPriceStr: this.maxDiscountPriceStr,
-    };
-    put(out, 'groupGoodsList', this.groupGoodsList?.map((g) => g.toJson()));
-    return out;
-  }
+  override picList: string[] = [];
 }
 
 /** One discount step of an outfit. */

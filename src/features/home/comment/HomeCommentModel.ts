@@ -1,4 +1,3 @@
-import { isMap, orNull, text, type JsonMap } from '@/core/decode';
 import { F, record } from '@/core/record';
 
 /** One picture or video of a review; a non-empty `videoTime` marks a video. */
@@ -13,43 +12,23 @@ export class ResourceModel extends record({
   }
 }
 
+/** Keys of the host's map that the answer never fills. */
+const never = (): string | undefined => undefined;
+
 /** One goods bought with a review. */
-export class HomeCommentGoodsList {
-  orderId?: string;
-  mainGoodsId?: string;
-  goodsName?: string;
-  specTitle?: string;
-  price?: string;
-  goodsStatus?: string;
-  pic?: string;
-
-  static fromJson(json: unknown): HomeCommentGoodsList {
-    const g = new HomeCommentGoodsList();
-    const j: JsonMap = isMap(json) ? json : {};
-    g.orderId = text(j.orderId);
-    g.mainGoodsId = text(j.mainGoodsId);
-    g.goodsName = text(j.goodsName);
-    g.specTitle = text(j.specTitle);
-    g.price = text(j.price);
-    g.goodsStatus = text(j.goodsStatus);
-    g.pic = text(j.pic);
-    return g;
-  }
-
-  toJson(): JsonMap {
-    return {
-      orderId: orNull(this.orderId),
-      mainGoodsId: orNull(this.mainGoodsId),
-      goodsId: null,
-      goodsName: orNull(this.goodsName),
-      specTitle: orNull(this.specTitle),
-      price: orNull(this.price),
-      goodsStatus: orNull(this.goodsStatus),
-      pic: orNull(this.pic),
-      commentTime: null,
-    };
-  }
-}
+export class HomeCommentGoodsList extends record({
+  orderId: F.text,
+  mainGoodsId: F.text,
+  /** Never read from the answer; written as null. */
+  goodsId: F.of(never),
+  goodsName: F.text,
+  specTitle: F.text,
+  price: F.text,
+  goodsStatus: F.text,
+  pic: F.text,
+  /** Never read from the answer; written as null. */
+  commentTime: F.of(never),
+}) {}
 
 
 /** One buyer review. */
