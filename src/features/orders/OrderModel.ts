@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { JOVStyles } from '@/core/JOVStyles';
 import type { RichSpan } from '@/core/DateUtil';
-import { flag, intAt, isMap, list, markReals, num, rememberReals, text, toWireJson, type JsonMap } from '@/core/decode';
+import { toWireJson } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /**
  * The order record: a page of orders, one order with its lines, or one
@@ -11,7 +12,6 @@ import { flag, intAt, isMap, list, markReals, num, rememberReals, text, toWireJs
  * an order state or an after-sale state.
  */
 
-const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 /** Sum of numbers counting absent values as 0, without float drift. */
 function sum(...terms: [sign: 1 | -1, value: number | undefined][]): number {
@@ -72,151 +72,52 @@ const BUTTONS: Readonly<Record<string, readonly [string, string]>> = {
 const has = (table: Readonly<Record<string, unknown>>, key: string | undefined): key is string => key !== undefined && Object.prototype.hasOwnProperty.call(table, key);
 
 /** One order line with its after-sale. */
-export class GoodsList {
-  id?: string;
-  goodsId?: string;
-  goodsName?: string;
-  goodsPic?: string;
-  showPic?: string;
-  specPic?: string;
-  status?: string;
-  count?: number;
-  realPrice?: number;
-  price?: number;
-  spec1?: string;
-  spec2?: string;
-  spec3?: string;
-  specTitle?: string;
-  defectHandle?: string;
-  refundId?: string;
-  refundReason?: string;
-  refundState?: string;
-  refundCount?: number;
-  refundNo?: string;
-  buyerRemark?: string;
-  reason?: string;
-  discountPrice?: number;
-  commissions?: number;
-  subStatus?: string;
-  expressName?: string;
-  sendCode?: string;
-  replaceAddress?: string;
-  repostSendcode?: string;
-  repostExpressName?: string;
-  applyPrice?: number;
-  originalOrderCode?: string;
-  orderId?: string;
-  refundTime?: number;
-  mainGoodsId?: string;
-  reclaimSendcode?: string;
-  reclaimExpressName?: string;
-  refundAddress?: string;
-  goodsType?: string;
-  recvAccount?: string;
-  refundBtnShow?: boolean;
+export class GoodsList extends record({
+  id: F.text,
+  goodsId: F.text,
+  goodsName: F.text,
+  goodsPic: F.text,
+  showPic: F.text,
+  specPic: F.text,
+  status: F.text,
+  count: F.int,
+  realPrice: F.num,
+  price: F.num,
+  spec1: F.text,
+  spec2: F.text,
+  spec3: F.text,
+  specTitle: F.text,
+  defectHandle: F.text,
+  refundId: F.text,
+  refundReason: F.text,
+  refundState: F.text,
+  refundCount: F.int,
+  refundNo: F.text,
+  buyerRemark: F.text,
+  reason: F.text,
+  discountPrice: F.num,
+  commissions: F.num,
+  subStatus: F.text,
+  expressName: F.text,
+  sendCode: F.text,
+  replaceAddress: F.text,
+  repostSendcode: F.text,
+  repostExpressName: F.text,
+  applyPrice: F.num,
+  originalOrderCode: F.text,
+  orderId: F.text,
+  refundTime: F.int,
+  mainGoodsId: F.text,
+  reclaimSendcode: F.text,
+  reclaimExpressName: F.text,
+  refundAddress: F.text,
+  goodsType: F.text,
+  recvAccount: F.text,
+  refundBtnShow: F.flag,
   /** 1 a line of a sales order, 2 an after-sale line; set by the agent centre after decoding. */
-  statusType?: number;
-  closedRefundFlag?: boolean;
-
-  static fromJson(json: unknown): GoodsList {
-    const m = new GoodsList();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.id = text(j.id);
-    m.goodsId = text(j.goodsId);
-    m.goodsName = text(j.goodsName);
-    m.goodsPic = text(j.goodsPic);
-    m.showPic = text(j.showPic);
-    m.specPic = text(j.specPic);
-    m.status = text(j.status);
-    m.count = intAt(j, 'count');
-    m.realPrice = num(j.realPrice);
-    m.price = num(j.price);
-    m.spec1 = text(j.spec1);
-    m.spec2 = text(j.spec2);
-    m.spec3 = text(j.spec3);
-    m.specTitle = text(j.specTitle);
-    m.defectHandle = text(j.defectHandle);
-    m.refundId = text(j.refundId);
-    m.refundReason = text(j.refundReason);
-    m.refundState = text(j.refundState);
-    m.refundCount = intAt(j, 'refundCount');
-    m.refundNo = text(j.refundNo);
-    m.buyerRemark = text(j.buyerRemark);
-    m.reason = text(j.reason);
-    m.discountPrice = num(j.discountPrice);
-    m.commissions = num(j.commissions);
-    m.subStatus = text(j.subStatus);
-    m.expressName = text(j.expressName);
-    m.sendCode = text(j.sendCode);
-    m.replaceAddress = text(j.replaceAddress);
-    m.repostSendcode = text(j.repostSendcode);
-    m.repostExpressName = text(j.repostExpressName);
-    m.applyPrice = num(j.applyPrice);
-    m.originalOrderCode = text(j.originalOrderCode);
-    m.orderId = text(j.orderId);
-    m.refundTime = intAt(j, 'refundTime');
-    m.mainGoodsId = text(j.mainGoodsId);
-    m.reclaimSendcode = text(j.reclaimSendcode);
-    m.reclaimExpressName = text(j.reclaimExpressName);
-    m.refundAddress = text(j.refundAddress);
-    m.goodsType = text(j.goodsType);
-    m.recvAccount = text(j.recvAccount);
-    m.refundBtnShow = flag(j.refundBtnShow);
-    m.statusType = intAt(j, 'statusType');
-    m.closedRefundFlag = flag(j.closedRefundFlag);
-    rememberReals(m, j);
-    return m;
-  }
-
-  /** All 43 keys in their order, an absent field as null (the host's after-sale pages rely on the key set). */
-  toJson(): JsonMap {
-    return markReals(this, {
-      id: orNull(this.id),
-      goodsId: orNull(this.goodsId),
-      goodsName: orNull(this.goodsName),
-      goodsPic: orNull(this.goodsPic),
-      showPic: orNull(this.showPic),
-      specPic: orNull(this.specPic),
-      status: orNull(this.status),
-      count: orNull(this.count),
-      realPrice: orNull(this.realPrice),
-      price: orNull(this.price),
-      spec1: orNull(this.spec1),
-      spec2: orNull(this.spec2),
-      spec3: orNull(this.spec3),
-      specTitle: orNull(this.specTitle),
-      defectHandle: orNull(this.defectHandle),
-      refundId: orNull(this.refundId),
-      refundReason: orNull(this.refundReason),
-      refundState: orNull(this.refundState),
-      refundCount: orNull(this.refundCount),
-      refundNo: orNull(this.refundNo),
-      buyerRemark: orNull(this.buyerRemark),
-      reason: orNull(this.reason),
-      discountPrice: orNull(this.discountPrice),
-      commissions: orNull(this.commissions),
-      subStatus: orNull(this.subStatus),
-      expressName: orNull(this.expressName),
-      sendCode: orNull(this.sendCode),
-      replaceAddress: orNull(this.replaceAddress),
-      repostSendcode: orNull(this.repostSendcode),
-      repostExpressName: orNull(this.repostExpressName),
-      applyPrice: orNull(this.applyPrice),
-      originalOrderCode: orNull(this.originalOrderCode),
-      orderId: orNull(this.orderId),
-      refundTime: orNull(this.refundTime),
-      mainGoodsId: orNull(this.mainGoodsId),
-      reclaimSendcode: orNull(this.reclaimSendcode),
-      reclaimExpressName: orNull(this.reclaimExpressName),
-      refundAddress: orNull(this.refundAddress),
-      goodsType: orNull(this.goodsType),
-      recvAccount: orNull(this.recvAccount),
-      refundBtnShow: orNull(this.refundBtnShow),
-      statusType: orNull(this.statusType),
-      closedRefundFlag: orNull(this.closedRefundFlag),
-    });
-  }
-
+  statusType: F.int,
+  closedRefundFlag: F.flag,
+}) {
   /** The JSON text handed to the host's after-sale pages (real numbers keep their decimal). */
   toJsonText(): string {
     return toWireJson(this.toJson());
@@ -230,143 +131,48 @@ export class GoodsList {
 }
 
 /** One order, or one after-sale request (status "refund_applied"). */
-export class Rows {
-  orderId?: string;
-  status?: string;
-  addressProvince?: string;
-  addressCity?: string;
-  addressArea?: string;
-  address?: string;
-  price?: number;
-  count?: number;
-  postFee?: number;
-  payType?: string;
-  payedTime?: number;
-  expireTime?: number;
-  createTime?: number;
-  receiverTelephone?: string;
-  receiverName?: string;
-  updateAddress?: number;
-  orderCode?: string;
-  expireUpdateAddressTime?: number;
-  delayedOnce?: boolean;
-  originalPrice?: number;
-  commissionPrice?: number;
-  lastExpireTime?: number;
-  lastAddressTime?: number;
-  discountPrice?: number;
-  couponPrice?: number;
-  superTeamPrice?: number;
-  pointsReductionFee?: number;
-  goodsDiscountFee?: number;
-  payedPartFlag?: boolean;
-  goodsList?: GoodsList[];
-  memberId?: string;
-  reFundPirce?: number;
-  nickName?: string;
-  avatarUrl?: string;
-  erpStatus?: string;
-  refundStatus?: string;
-  reFundType?: string;
-  expressComparyName?: string;
-  sendcode?: string;
-  needReclaimLimitedOnDiff?: number;
-
-  static fromJson(json: unknown): Rows {
-    const m = new Rows();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.orderId = text(j.orderId);
-    m.status = text(j.status);
-    m.addressProvince = text(j.addressProvince);
-    m.addressCity = text(j.addressCity);
-    m.addressArea = text(j.addressArea);
-    m.address = text(j.address);
-    m.price = num(j.price);
-    m.count = intAt(j, 'count');
-    m.postFee = num(j.postFee);
-    m.payType = text(j.payType);
-    m.payedTime = intAt(j, 'payedTime');
-    m.expireTime = intAt(j, 'expireTime');
-    m.createTime = intAt(j, 'createTime');
-    m.receiverTelephone = text(j.receiverTelephone);
-    m.receiverName = text(j.receiverName);
-    m.updateAddress = intAt(j, 'updateAddress');
-    m.orderCode = text(j.orderCode);
-    m.expireUpdateAddressTime = intAt(j, 'expireUpdateAddressTime');
-    m.delayedOnce = flag(j.delayedOnce);
-    m.originalPrice = num(j.originalPrice);
-    m.commissionPrice = num(j.commissionPrice);
-    m.lastExpireTime = intAt(j, 'lastExpireTime');
-    m.lastAddressTime = intAt(j, 'lastAddressTime');
-    m.discountPrice = num(j.discountPrice);
-    m.couponPrice = num(j.couponPrice);
-    m.superTeamPrice = num(j.superTeamPrice);
-    m.pointsReductionFee = num(j.pointsReductionFee);
-    m.goodsDiscountFee = num(j.goodsDiscountFee);
-    m.payedPartFlag = flag(j.payedPartFlag);
-    m.goodsList = list(j.goodsList, (e) => (isMap(e) ? GoodsList.fromJson(e) : undefined));
-    m.memberId = text(j.memberId);
-    m.reFundPirce = num(j.reFundPirce);
-    m.nickName = text(j.nickName);
-    m.avatarUrl = text(j.avatarUrl);
-    m.erpStatus = text(j.erpStatus);
-    m.refundStatus = text(j.refundStatus);
-    m.reFundType = text(j.reFundType);
-    m.expressComparyName = text(j.expressComparyName);
-    m.sendcode = text(j.sendcode);
-    m.needReclaimLimitedOnDiff = num(j.needReclaimLimitedOnDiff);
-    rememberReals(m, j);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      orderId: orNull(this.orderId),
-      status: orNull(this.status),
-      addressProvince: orNull(this.addressProvince),
-      addressCity: orNull(this.addressCity),
-      addressArea: orNull(this.addressArea),
-      address: orNull(this.address),
-      price: orNull(this.price),
-      count: orNull(this.count),
-      postFee: orNull(this.postFee),
-      payType: orNull(this.payType),
-      payedTime: orNull(this.payedTime),
-      expireTime: orNull(this.expireTime),
-      createTime: orNull(this.createTime),
-      receiverTelephone: orNull(this.receiverTelephone),
-      receiverName: orNull(this.receiverName),
-      updateAddress: orNull(this.updateAddress),
-      orderCode: orNull(this.orderCode),
-      expireUpdateAddressTime: orNull(this.expireUpdateAddressTime),
-      delayedOnce: orNull(this.delayedOnce),
-      originalPrice: orNull(this.originalPrice),
-      commissionPrice: orNull(this.commissionPrice),
-      lastExpireTime: orNull(this.lastExpireTime),
-      lastAddressTime: orNull(this.lastAddressTime),
-      discountPrice: orNull(this.discountPrice),
-      couponPrice: orNull(this.couponPrice),
-      superTeamPrice: orNull(this.superTeamPrice),
-      pointsReductionFee: orNull(this.pointsReductionFee),
-      goodsDiscountFee: orNull(this.goodsDiscountFee),
-      payedPartFlag: orNull(this.payedPartFlag),
-    };
-    if (this.goodsList) out.goodsList = this.goodsList.map((g) => g.toJson());
-    Object.assign(out, {
-      memberId: orNull(this.memberId),
-      reFundPirce: orNull(this.reFundPirce),
-      nickName: orNull(this.nickName),
-      avatarUrl: orNull(this.avatarUrl),
-      erpStatus: orNull(this.erpStatus),
-      refundStatus: orNull(this.refundStatus),
-      reFundType: orNull(this.reFundType),
-      expressComparyName: orNull(this.expressComparyName),
-      sendcode: orNull(this.sendcode),
-      needReclaimLimitedOnDiff: orNull(this.needReclaimLimitedOnDiff),
-    });
-    return markReals(this, out);
-  }
-
+export class Rows extends record({
+  orderId: F.text,
+  status: F.text,
+  addressProvince: F.text,
+  addressCity: F.text,
+  addressArea: F.text,
+  address: F.text,
+  price: F.num,
+  count: F.int,
+  postFee: F.num,
+  payType: F.text,
+  payedTime: F.int,
+  expireTime: F.int,
+  createTime: F.int,
+  receiverTelephone: F.text,
+  receiverName: F.text,
+  updateAddress: F.int,
+  orderCode: F.text,
+  expireUpdateAddressTime: F.int,
+  delayedOnce: F.flag,
+  originalPrice: F.num,
+  commissionPrice: F.num,
+  lastExpireTime: F.int,
+  lastAddressTime: F.int,
+  discountPrice: F.num,
+  couponPrice: F.num,
+  superTeamPrice: F.num,
+  pointsReductionFee: F.num,
+  goodsDiscountFee: F.num,
+  payedPartFlag: F.flag,
+  goodsList: F.optional(F.list(GoodsList)),
+  memberId: F.text,
+  reFundPirce: F.num,
+  nickName: F.text,
+  avatarUrl: F.text,
+  erpStatus: F.text,
+  refundStatus: F.text,
+  reFundType: F.text,
+  expressComparyName: F.text,
+  sendcode: F.text,
+  needReclaimLimitedOnDiff: F.num,
+}) {
   /** The short label of the order state; '' for any other value (also "refund_applied"). */
   get statusDesc(): string {
     return has(ORDER_STATUS_LABELS, this.status) ? ORDER_STATUS_LABELS[this.status] : '';
@@ -463,28 +269,9 @@ export class Rows {
 }
 
 /** The answer of the order endpoints: a page of orders (or one order). */
-export class OrderModel {
-  rows?: Rows[];
-  hasNextPage?: boolean;
-  refundProgressingCount?: number;
-  refundProgressSuccCount?: number;
-
-  static fromJson(json: unknown): OrderModel {
-    const m = new OrderModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.rows = list(j.rows, (e) => (isMap(e) ? Rows.fromJson(e) : undefined));
-    m.hasNextPage = flag(j.hasNextPage);
-    m.refundProgressingCount = intAt(j, 'refundProgressingCount');
-    m.refundProgressSuccCount = intAt(j, 'refundProgressSuccCount');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.rows) out.rows = this.rows.map((r) => r.toJson());
-    out.hasNextPage = orNull(this.hasNextPage);
-    out.refundProgressingCount = orNull(this.refundProgressingCount);
-    out.refundProgressSuccCount = orNull(this.refundProgressSuccCount);
-    return out;
-  }
-}
+export class OrderModel extends record({
+  rows: F.optional(F.list(Rows)),
+  hasNextPage: F.flag,
+  refundProgressingCount: F.int,
+  refundProgressSuccCount: F.int,
+}) {}

@@ -1,6 +1,3 @@
-/** The sort header's rules are shared with the home tab's category view (src/goods/SortState). */
-export { INITIAL_SORT, nextSortState, SORT_ARROW_ASC, SORT_ARROW_DEFAULT, SORT_ARROW_DESC, type SortState } from '@/goods/SortState';
-
 /** The classify mall's own sort bar: sales always descending, the price counter runs for the page's life. */
 export const CLASSIFY_PRICE_NORMAL = 'assets/icon/ic_sales_normal.png';
 export const CLASSIFY_PRICE_ASC = 'assets/icon/ic_sales_asc.png';
