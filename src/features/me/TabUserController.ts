@@ -14,7 +14,7 @@ import { deviceInfo } from '@/platform/device';
 import type { PageContainer } from '@/platform/PageContainer';
 import { AgentConditionModel } from './AgentConditionModel';
 import { AgentProcessModel } from './AgentProcessModel';
-import { InsideCenterGridModel } from './InsideCenterGridModel';
+import { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
 import { MeRoutes } from './meRoutes';
 import { bannerTarget, buildMenuCells, menuAction, type PageTarget } from './userMenu';
 import { OrderCountModel, UserInfoModel } from './UserInfoModel';
