@@ -1,0 +1,350 @@
+import { HttpResponse } from 'msw';
+import { real, stringifyJson } from '../../../src/core/wire';
+import type { DemoRequest, DemoRoute } from '../DemoBackend';
+import { ASSET_BASE } from '../config';
+import { fail, paged } from '../envelope';
+import { demoState } from '../state';
+import { goodsCatalogue } from '../fixtures/goods';
+
+/**
+ * The agent centre of the demo agent (member 8): the dashboard record, sales
+ * targets that can be changed, yesterday's and this month's rankings,
+ * commission and team-subsidy totals, the balance ledger by month (one month
+ * split over two pages), commission entries per type and the order rewards
+ * with their counted orders. Withdrawals made on the host's withdrawal page
+ * and the order-reward withdrawal move money from "withdrawable" to
+ * "applied" and stay until the backend is reset.
+ */
+
+/** The pay password of the demo agent. */
+export const DEMO_PAY_PASSWORD = '123456';
+
+const AGENT_ID = '8';
+
+interface AgentState {
+  commissionTotal: number;
+  appliedTotal: number;
+  teamSubsidyChange: number;
+  teamSubsidyApplied: number;
+  monthTarget: number;
+  yearTarget: number;
+  orderRewardChange: number;
+  orderRewardApplied: number;
+  /** Withdrawals made, newest first. */
+  withdrawals: { type: string; amount: number; time: string }[];
+}
+
+function freshState(): AgentState {
+  return {
+    commissionTotal: 8650.5,
+    appliedTotal: 120.0,
+    teamSubsidyChange: 36.0,
+    teamSubsidyApplied: 0,
+    monthTarget: 3000,
+    yearTarget: 50000,
+    orderRewardChange: 12.5,
+    orderRewardApplied: 30,
+    withdrawals: [],
+  };
+}
+
+const agentState = () => demoState.area<AgentState>('agent', freshState);
+
+function okWire(data: unknown) {
+  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), { headers: { 'Content-Type': 'application/json' } });
+}
+
+const isAgent = (req: DemoRequest) => req.member?.id === AGENT_ID;
+const notAgent = () => fail(403, '您还不是代理');
+const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
+const avatar = (n: number) => `${ASSET_BASE}/goods/${10000 + (n % 12)}.svg`;
+const cents = (v: number) => Math.round(v * 100);
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** A withdrawal made on the host's withdrawal page: the amount moves from withdrawable to applied. */
+export function withdrawAgentMoney(type: 'commission' | 'teamsubsidy', amount: number): { ok: boolean; message: string } {
+  const s = agentState();
+  const available = type === 'commission' ? s.commissionTotal : s.teamSubsidyChange;
+  if (!Number.isFinite(amount) || amount < 1) return { ok: false, message: '可用提成满1元后才能申请提现' };
+  if (cents(amount) > cents(available)) return { ok: false, message: '提现金额超过可提现金额' };
+  if (type === 'commission') {
+    s.commissionTotal = (cents(s.commissionTotal) - cents(amount)) / 100;
+    s.appliedTotal = (cents(s.appliedTotal) + cents(amount)) / 100;
+  } else {
+    s.teamSubsidyChange = (cents(s.teamSubsidyChange) - cents(amount)) / 100;
+    s.teamSubsidyApplied = (cents(s.teamSubsidyApplied) + cents(amount)) / 100;
+  }
+  s.withdrawals.unshift({ type, amount, time: now() });
+  return { ok: true, message: '提现申请已提交' };
+}
+
+/** What the host's withdrawal pages show. */
+export function agentMoney(): { commission: number; teamsubsidy: number; withdrawals: AgentState['withdrawals'] } {
+  const s = agentState();
+  return { commission: s.commissionTotal, teamsubsidy: s.teamSubsidyChange, withdrawals: [...s.withdrawals] };
+}
+
+function dashboard() {
+  const s = agentState();
+  return {
+    agentId: 'A1024',
+    headImage: avatar(8),
+    nickName: '小岚代理',
+    referees: null,
+    level: 'V3代理',
+    withdrawnTotal: real(5200.0),
+    commissionTotal: real(s.commissionTotal),
+    scontent: '',
+    replySpeed: real(4.8),
+    handleQuestion: real(4.9),
+    handleManner: real(5.0),
+    returnVisit: real(4.7),
+    totalScore: real(19.4),
+    averageScore: real(4.85),
+    withdrawalNum: s.withdrawals.length,
+    orderNum: 126,
+    myTeamNum: 18,
+    distributionTotal: 3,
+    honorScore: 320,
+    yesterdayIncome: real(86.4),
+    todayIncome: real(23.0),
+    totalIncome: real(12860.75),
+    rewardMemberCount: 2,
+    warningMessage: '',
+    staffApplyCount: 1,
+    inviteCode: 'LSF8888',
+    recommendOpenFlag: true,
+    rewardOpenFlag: true,
+    campusRewardOpenFlag: false,
+    agentType: 2,
+    rewardTotal: real(150.0),
+    taskReward: 3,
+    assessmentCondition: { waitDay: 7, agentDay: 12, assessmentAmount: 3000, salesAmount: real(1280.5), assessCycle: 30, monthOrderCountCondition: 5 },
+    assessmentResult: { assessmentStartDate: '2026-12-01', assessmentEndDate: '2026-12-30', salesAmount: real(1280.5), assessmentAmount: 3000, orderAmount: real(1560.0) },
+    insideFirstFlag: false,
+    insideFirstMonthCount: 5,
+    monthOrderCount: 3,
+    monthOrderCountCondition: 5,
+  };
+}
+
+const NAMES = ['张小明', '王五', 'Annabel', '李晓燕', '陈思思', '赵一', '周末有约', '吴佳', '郑好', '孙悦'];
+
+function ranking(type: number) {
+  const base = type === 1 ? 1800 : 26800;
+  const sortList: Record<string, unknown>[] = NAMES.map((nickName, i) => ({
+    nickName,
+    avatarImg: i === 3 ? null : avatar(i),
+    rank: i + 1,
+    orderCount: 40 - i * 3,
+    orderAmount: real(base - i * (type === 1 ? 120 : 1800) + 0.5),
+    selfFlag: false,
+    orderAmountDiff: 0,
+  }));
+  if (type === 2) {
+    sortList.splice(6, 0, { nickName: '小岚代理', avatarImg: avatar(8), rank: 7, orderCount: 20, orderAmount: real(16050.5), selfFlag: true, orderAmountDiff: real(12.5) });
+    return { countDiff: 0, amountDiff: 0, rankFlag: true, sortList };
+  }
+  return { countDiff: 3, amountDiff: real(35.5), rankFlag: false, sortList };
+}
+
+function commissionTotals() {
+  const s = agentState();
+  return {
+    commissionTotal: real(s.commissionTotal),
+    appliedTotal: real(s.appliedTotal),
+    nopayTotal: real(56.0),
+    noneTotal: real(18.8),
+    successTotal: real(5200.0),
+    pendReceiptTotal: real(342.6),
+    nosettleTotal: real(128.0),
+    storeChange: 0,
+    storeApplied: 0,
+    storeSuccess: 0,
+    teamSubsidyChange: real(s.teamSubsidyChange),
+    teamSubsidyApplied: real(s.teamSubsidyApplied),
+    teamSubsidySuccess: real(88.0),
+  };
+}
+
+const SUBSIDY = Array.from({ length: 25 }, (_, i) => ({
+  remark: i % 5 === 4 ? '团队补贴提现' : `团队补贴-经理${NAMES[i % NAMES.length]}团队业绩`,
+  changeAmount: i % 5 === 4 ? real(-20.0) : real(6.5 + i),
+  changeBalance: real(100 + i),
+  changeTime: `2026-12-${String(26 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+}));
+
+/** The ledger's months, newest first; each movement belongs to one month. */
+const LEDGER_MONTHS = ['2026-12', '2026-11', '2026-10', '2026-09'];
+const MOVEMENT_KINDS: [number, string, number][] = [
+  [1, '订单佣金', 12],
+  [2, '培养金', 3.25],
+  [3, '提现', -50],
+  [4, '售后扣除', -3.5],
+  [5, '奖励金', 0],
+];
+
+interface Movement {
+  statisticsMonth: string;
+  statisticsDate: string;
+  balanceType: number;
+  balanceTypeDesc: string;
+  balance: number;
+}
+
+/** 12 movements in December (split over the first two pages), 10 in each earlier month. */
+const MOVEMENTS: Movement[] = LEDGER_MONTHS.flatMap((month, mi) =>
+  Array.from({ length: mi === 0 ? 26 : 10 }, (_, i) => {
+    const [type, desc, amount] = MOVEMENT_KINDS[i % MOVEMENT_KINDS.length];
+    return { statisticsMonth: month, statisticsDate: `${month}-${String(28 - (i % 27)).padStart(2, '0')} 1${i % 10}:20:00`, balanceType: type, balanceTypeDesc: desc, balance: amount };
+  }),
+);
+
+/** One page of ledger movements (20 a page) grouped by month, from the given month on. */
+function ledgerPage(month: string, pageIndex: number) {
+  const from = month ? MOVEMENTS.filter((m) => m.statisticsMonth <= month) : MOVEMENTS;
+  const page = paged(from, { pageIndex, pageSize: 20 });
+  const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
+  for (const m of page.rows) {
+    let last = rows[rows.length - 1];
+    if (!last || last.statisticsMonth !== m.statisticsMonth) rows.push((last = { statisticsMonth: m.statisticsMonth, balanceList: [] }));
+    last.balanceList.push({ ...m, balance: real(m.balance) });
+  }
+  return { rows, hasNextPage: page.hasNextPage };
+}
+
+const CASH_ORDERS: Record<string, number> = { commission: 26, pend_receipt: 6, nosettle: 0 };
+
+function cashOrders(type: string) {
+  const n = CASH_ORDERS[type] ?? 0;
+  return Array.from({ length: n }, (_, i) => ({
+    orderId: `O${type}${i}`,
+    orderCode: `LSF2026122${String(1000 + i)}`,
+    orderTime: Date.UTC(2026, 11, 20 - (i % 20), 2, 0, 0),
+    payType: i % 2 ? 'alipay' : 'wechat',
+    commissionLevel: [1, 2, 3, 11, 12, 13, 14, 4][i % 8],
+    commission: i % 7 === 6 ? 0 : i % 3 === 0 ? 3 : real(12.5 + i),
+    commissionRemark: '',
+    commissionType: type,
+    agent1: '8',
+    agent2: '',
+    commission1: real(1.0),
+    commission2: real(0.0),
+    orderStatus: 'closed',
+    memberId: String(100 + i),
+    avatarImgUrl: avatar(i),
+    mobile: `138****${String(1000 + i * 7).slice(-4)}`,
+    goodsList: [{ goodsName: goodsCatalogue[i % goodsCatalogue.length].goodsName, thumb: [], pic: picture(i), specTitle: '颜色:黑色;尺码:M', amount: 1, price: real(199.0), refundState: '' }],
+  }));
+}
+
+const REWARD_GOODS = [
+  { shortName: '法式碎花连衣裙', goodsBarcode: 'LSF-D2026-018', orderRewardCondition: 10, orderRewardAmount: real(2.0), orderRewardStartTime: '2026-12-01', orderRewardEndTime: '2026-12-31', goodsCount: 14, forecastAmount: 3, orderRewardSuccess: real(12.5) },
+  { shortName: '羊毛混纺大衣', goodsBarcode: 'LSF-C2026-101', orderRewardCondition: 5, orderRewardAmount: 5, orderRewardStartTime: '', orderRewardEndTime: '', goodsCount: 6, forecastAmount: real(30.0), orderRewardSuccess: null },
+  { shortName: '百搭针织开衫', goodsBarcode: 'LSF-K2026-066', orderRewardCondition: 20, orderRewardAmount: real(1.5), orderRewardStartTime: null, orderRewardEndTime: null, goodsCount: 8, forecastAmount: real(0.0), orderRewardSuccess: real(0.0) },
+].map((g, i) => ({ ...g, pic: picture(i + 3) }));
+
+const STATUSES = ['closed', 'received', 'posted_out', 'payed', 'pending', 'canceled', 'refund_applied'];
+
+function rewardOrders(barcode: string) {
+  const n = barcode === REWARD_GOODS[0].goodsBarcode ? 24 : barcode ? 4 : 0;
+  return Array.from({ length: n }, (_, i) => ({
+    orderId: `RO${i}`,
+    orderCode: `LSF20261218${String(100 + i)}`,
+    insertedOn: `2026-12-${String(20 - (i % 19)).padStart(2, '0')} 15:3${i % 10}:00`,
+    orderStatus: STATUSES[i % STATUSES.length],
+    memberId: i % 3 === 0 ? AGENT_ID : String(200 + i),
+    nickName: i % 3 === 0 ? '小岚代理' : NAMES[i % NAMES.length],
+    avatarImg: avatar(i),
+    goodsCount: 1 + (i % 3),
+  }));
+}
+
+export const routes: DemoRoute[] = [
+  { method: 'GET', path: '/agent/balance/detail', member: true, resolve: (req) => (isAgent(req) ? okWire(ledgerPage(req.query.month ?? '', Number(req.query.pageIndex) || 1)) : notAgent()) },
+  { method: 'GET', path: '/agent/sort/dayMonth', member: true, resolve: (req) => (isAgent(req) ? okWire(ranking(Number(req.query.type) === 2 ? 2 : 1)) : notAgent()) },
+  { method: 'GET', path: '/agent/assessment/:id', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(dashboard()) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/orderRewardGoods/detail',
+    member: true,
+    resolve: (req) => {
+      if (!isAgent(req) || req.query.memberId !== AGENT_ID) return notAgent();
+      const s = agentState();
+      const page = paged(REWARD_GOODS, req.query);
+      return okWire({ orderRewardTotal: real(42.5), orderRewardChange: real(s.orderRewardChange), orderRewardApplied: s.orderRewardApplied, rows: page.rows, hasNextPage: page.hasNextPage });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/agent/orderRewardGoods/order/list',
+    member: true,
+    resolve: (req) => (isAgent(req) && req.query.memberId === AGENT_ID ? okWire(paged(rewardOrders(req.query.goodsBarcode ?? ''), req.query)) : notAgent()),
+  },
+  { method: 'GET', path: '/agent/:id/commission', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(commissionTotals()) : notAgent()) },
+  { method: 'GET', path: '/agent/:id', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(dashboard()) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/salestarget/:id',
+    member: true,
+    resolve: (req) => {
+      if (!isAgent(req) || req.params.id !== AGENT_ID) return notAgent();
+      const s = agentState();
+      return okWire({
+        memberSalesId: 'MS8',
+        monthTarget: real(s.monthTarget),
+        monthModify: true,
+        monthFireworksSatus: false,
+        yearTarget: real(s.yearTarget),
+        yearModify: 2,
+        yearFireworksSatus: false,
+        monthEarned: real(1280.5),
+        yearEarned: real(31200.0),
+        yearFired: false,
+        monthFired: false,
+      });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/salestarget/:id',
+    member: true,
+    resolve: (req) => {
+      if (!isAgent(req) || req.params.id !== AGENT_ID) return notAgent();
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      // The target travels as decimal text of a whole number.
+      if ((body.type !== 'month' && body.type !== 'year') || typeof body.target !== 'string' || !/^\d{1,10}$/.test(body.target)) return fail(10001, '目标金额不正确');
+      const s = agentState();
+      if (body.type === 'month') s.monthTarget = Number(body.target);
+      else s.yearTarget = Number(body.target);
+      return okWire(null);
+    },
+  },
+  { method: 'GET', path: '/teamSubsidy/detail', member: true, resolve: (req) => (isAgent(req) ? okWire(paged(SUBSIDY, req.query)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/apply/cash/order',
+    member: true,
+    resolve: (req) => (isAgent(req) && req.query.agentId === AGENT_ID ? okWire(paged(cashOrders(req.query.commissionType ?? ''), req.query)) : notAgent()),
+  },
+  {
+    method: 'POST',
+    path: '/apply/orderReward/cash',
+    member: true,
+    resolve: (req) => {
+      if (!isAgent(req)) return notAgent();
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (body.cashPwd !== DEMO_PAY_PASSWORD) return fail(30005, '支付密码错误');
+      const s = agentState();
+      if (s.orderRewardChange <= 0) return fail(30006, '暂无可提现金额');
+      s.orderRewardApplied = (cents(s.orderRewardApplied) + cents(s.orderRewardChange)) / 100;
+      s.orderRewardChange = 0;
+      return okWire(null);
+    },
+  },
+];

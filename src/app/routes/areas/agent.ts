@@ -1,0 +1,14 @@
+import { Routes } from '@/core/routeNames';
+import type { RouteEntry } from '@/platform/PageContainer';
+
+/** The agent centre: dashboard, qualification, commissions, subsidy, ledger and order rewards. */
+export const routes: RouteEntry[] = [
+  { name: Routes.insideCenter, load: () => import('@/features/agent/InsideCenterPage') },
+  { name: Routes.insideReadyPage, load: () => import('@/features/agent/InsideReadyPage') },
+  { name: Routes.insideCenterCommission, load: () => import('@/features/agent/InsideCenterCommissionPage') },
+  { name: Routes.commissionSubsidyDetails, load: () => import('@/features/agent/TeamSubsidyDetailsPage') },
+  { name: Routes.balanceListDetailsPage, load: () => import('@/features/agent/BalanceListDetailsPage') },
+  { name: Routes.commissionDetailsPage, load: () => import('@/features/agent/CommissionDetailsPage') },
+  { name: Routes.orderRewardPage, load: () => import('@/features/agent/OrderRewardPage') },
+  { name: Routes.orderRewardDetailsPage, load: () => import('@/features/agent/OrderRewardDetailsPage') },
+];
