@@ -228,7 +228,7 @@ function cashOrders(type: string) {
     orderTime: Date.UTC(2026, 11, 20 - (i % 20), 2, 0, 0),
     payType: i % 2 ? 'alipay' : 'wechat',
     commissionLevel: [1, 2, 3, 11, 12, 13, 14, 4][i % 8],
-    commission: i % 7 === 6 ? 0 : i % 3 === 0 ? 3 : real(12.5 + i),
+    commission: i % 7 === 6 ? 0 : i % 3 === 0 ? 3 : i % 3 === 1 ? real(12.5 + i) : real(12 + i),
     commissionRemark: '',
     commissionType: type,
     agent1: '8',

@@ -81,9 +81,9 @@ export class BalanceController extends Controller {
   }
 
   /** A month picked: the ledger starts again at page 1 of that month; answers still due are dropped. */
-  chooseMonth(year: number, month: number): void {
+  chooseMonth(year: number, month: number): Promise<boolean> {
     this.month = monthFilter(year, month);
     this.list.reset();
-    void this.list.refresh();
+    return this.list.refresh();
   }
 }

@@ -90,7 +90,7 @@ const BalanceListDetailsPage = observer(function BalanceListDetailsPage({ args }
         onClose={() => setPicking(null)}
         onConfirm={(d) => {
           setPicking(null);
-          c.chooseMonth(d.getFullYear(), d.getMonth() + 1);
+          void c.chooseMonth(d.getFullYear(), d.getMonth() + 1);
         }}
       />
     </div>

@@ -118,7 +118,7 @@ describe('agent dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/5000.00'));
     const put = backend.requests.find((r) => r.method === 'PUT' && r.path === '/salestarget/8')!;
     expect(put.body).toMatchObject({ type: 'month', target: '5000' });
-    expect(typeof put.body.target).toBe('string');
+    expect(typeof (put.body as { target?: unknown }).target).toBe('string');
     fireEvent.click(within(screen.getByTestId('target-year')).getByText('【修改】'));
     expect(((await screen.findByLabelText('目标金额')) as HTMLInputElement).value).toBe('');
   });
