@@ -57,7 +57,7 @@ function okWire(data: unknown) {
 const isAgent = (req: DemoRequest) => req.member?.id === AGENT_ID;
 const notAgent = () => fail(403, '您还不是代理');
 const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
-const avatar = (n: number) => `${ASSET_BASE}/goods/${10000 + (n % 12)}.svg`;
+const avatar = (n: number) => `${ASSET_BASE}/goods/${10001 + (n % 12)}.svg`;
 const cents = (v: number) => Math.round(v * 100);
 
 function now(): string {
