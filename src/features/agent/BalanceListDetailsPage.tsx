@@ -81,6 +81,7 @@ const BalanceListDetailsPage = observer(function BalanceListDetailsPage({ args }
       <DatePicker
         visible={picking !== null}
         precision="month"
+        className="agent-picker"
         title=""
         cancelText="取消"
         confirmText="确认"
