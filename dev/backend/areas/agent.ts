@@ -32,6 +32,8 @@ interface AgentState {
   orderRewardApplied: number;
   /** Withdrawals made, newest first. */
   withdrawals: { type: string; amount: number; time: string }[];
+  /** The customers' orders and after-sales requests (changed by the agent's actions). */
+  customerOrders: CustomerOrder[];
 }
 
 function freshState(): AgentState {
@@ -45,6 +47,7 @@ function freshState(): AgentState {
     orderRewardChange: 12.5,
     orderRewardApplied: 30,
     withdrawals: [],
+    customerOrders: buildCustomerOrders(),
   };
 }
 
@@ -265,7 +268,154 @@ function rewardOrders(barcode: string) {
   }));
 }
 
+// ---- Customer orders of the agent's direct customers ----
+
+interface CustomerOrder {
+  kind: 1 | 2;
+  row: Record<string, any>;
+}
+
+const CUSTOMERS = [
+  { id: '201', nickName: '林晓', receiverName: '林晓', phone: '13811112222' },
+  { id: '202', nickName: '周周', receiverName: '周若', phone: '13922223333' },
+  { id: '203', nickName: '美美子', receiverName: '王美', phone: '13733334444' },
+];
+const SALES_STATES = ['pending', 'payed', 'posted_out', 'received', 'closed', 'canceled'];
+/** After-sales requests: refund state, kind, progress (1 applied, 2 return number due, 3 refused, 4 under review, 5 done), refund status of the order. */
+const AFTER_SALES: [string, string, number, string][] = [
+  ['applied', 'refund_only', 1, 'applied'],
+  ['need_reclaim', 'cancel', 2, 'need_reclaim'],
+  ['refused', 'replace', 3, 'refused'],
+  ['send_Confirmed', 'cancel', 4, 'send_Confirmed'],
+  ['refund_posted_out', 'replace', 4, 'refund_posted_out'],
+  ['closed', 'refund_only', 3, 'closed'],
+  ['refund_successed', 'refund_only', 5, 'refund_successed'],
+  ['need_reclaim', 'replace', 2, 'need_reclaim'],
+];
+
+function orderLine(i: number, orderId: string, extra: Record<string, unknown> = {}) {
+  const g = goodsCatalogue[(i * 5) % goodsCatalogue.length];
+  return {
+    id: `OG${orderId}`,
+    goodsId: g.goodsId,
+    goodsName: g.goodsName,
+    goodsPic: g.pic,
+    specTitle: `${g.colours[0] ?? '黑色'} ${g.sizes[1] ?? 'M'}`,
+    status: 'payed',
+    count: 1 + (i % 2),
+    price: real(g.price),
+    discountPrice: real(i % 3 === 0 ? 5 : 0),
+    refundBtnShow: true,
+    orderId,
+    ...extra,
+  };
+}
+
+function buildCustomerOrders(): CustomerOrder[] {
+  const out: CustomerOrder[] = [];
+  for (let i = 0; i < 14; i++) {
+    const c = CUSTOMERS[i % CUSTOMERS.length];
+    const orderId = `CO${100 + i}`;
+    const status = SALES_STATES[i % SALES_STATES.length];
+    const line = orderLine(i, orderId, { subStatus: status, closedRefundFlag: status === 'closed' });
+    out.push({
+      kind: 1,
+      row: {
+        orderId, status, orderCode: `LSF2026121${String(5000 + i)}`, memberId: c.id, nickName: c.nickName, avatarUrl: avatar(i), receiverName: c.receiverName, receiverTelephone: c.phone,
+        addressProvince: '浙江省', addressCity: '杭州市', addressArea: '西湖区', address: `文三路${100 + i}号`, price: real(line.price.value * line.count + 10), count: line.count, postFee: real(10.0),
+        originalPrice: real(line.price.value * line.count), superTeamPrice: i % 5 === 0 ? real(20.0) : 0, reFundPirce: 0, payType: ['wechat', 'alipay', 'balance'][i % 3],
+        createTime: Date.UTC(2026, 11, 20 - i, 3, 15, 0), erpStatus: '', expressComparyName: status === 'posted_out' ? '顺丰速运' : '', sendcode: status === 'posted_out' ? `SF10${i}2026` : '', goodsList: [line],
+      },
+    });
+  }
+  AFTER_SALES.forEach(([refundState, defectHandle, progress, refundStatus], i) => {
+    const c = CUSTOMERS[i % CUSTOMERS.length];
+    const orderId = `RA${200 + i}`;
+    const line = orderLine(i + 3, orderId, {
+      refundState, defectHandle, statusType: progress, refundId: `RF${200 + i}`, subStatus: 'received', refundTime: Date.UTC(2026, 11, 18 - i, 6, 0, 0), originalOrderCode: `LSF2026120${String(7000 + i)}`,
+      refundCount: 1, reason: '尺码不合适', buyerRemark: i % 2 ? '' : '希望尽快处理', refundReason: refundStatus === 'refused' ? '商品已影响二次销售' : '', refundAddress: progress === 2 ? '浙江省杭州市余杭区仓前街道 岚衫坊售后部 0571-88886666' : '',
+      reclaimExpressName: refundState === 'send_Confirmed' ? '中通快递' : null, reclaimSendcode: refundState === 'send_Confirmed' ? 'ZT7788990011' : null, repostExpressName: '顺丰速运', repostSendcode: 'SF99887766', recvAccount: refundState === 'refund_successed' ? '微信零钱' : '',
+    });
+    out.push({
+      kind: 2,
+      row: {
+        orderId, status: 'refund_applied', orderCode: `TK2026121${String(8000 + i)}`, memberId: c.id, nickName: c.nickName, avatarUrl: avatar(i + 4), receiverName: c.receiverName, receiverTelephone: c.phone,
+        addressProvince: '浙江省', addressCity: '杭州市', addressArea: '西湖区', address: `文二路${20 + i}号`, price: real(line.price.value), count: 1, postFee: real(0.0), reFundPirce: real(line.price.value),
+        payType: 'wechat', createTime: Date.UTC(2026, 11, 10 - i, 3, 0, 0), erpStatus: 'sent', refundStatus, reFundType: defectHandle === 'replace' ? 'replace' : defectHandle === 'cancel' ? 'cancel' : 'refund_only',
+        needReclaimLimitedOnDiff: progress === 2 ? 90_000_000 + i * 3_600_000 : 0, goodsList: [line],
+      },
+    });
+  });
+  return out;
+}
+
+const SALES_STATUS_OF_TAB = ['', 'pending', 'payed', 'posted_out', 'received'];
+
+function customerOrderList(q: Record<string, string>) {
+  const kind = Number(q.orderType) === 2 ? 2 : 1;
+  const tab = Number(q.statusType) || 0;
+  const code = (q.code ?? '').trim();
+  const rows = agentState()
+    .customerOrders.filter((o) => o.kind === kind)
+    .filter((o) => (tab === 0 ? true : kind === 1 ? o.row.status === SALES_STATUS_OF_TAB[tab] : o.row.goodsList[0]?.statusType === tab))
+    .filter((o) => !code || [o.row.receiverName, o.row.receiverTelephone, o.row.orderCode, o.row.nickName].some((v) => String(v ?? '').includes(code)))
+    .map((o) => o.row);
+  return paged(rows, { pageIndex: q.pageIndex, pageSize: q.pageSize || 10 }, 10);
+}
+
+function orderCounts() {
+  const orders = agentState().customerOrders;
+  const sales = (status: string) => orders.filter((o) => o.kind === 1 && o.row.status === status).length;
+  const after = (progress: number) => orders.filter((o) => o.kind === 2 && o.row.goodsList[0]?.statusType === progress).length;
+  return { pendingCount: sales('pending'), payedCount: sales('payed'), postedOutCount: sales('posted_out'), receivedCount: sales('received'), appliedCount: after(1), sendCount: after(2), refusedCount: after(3), refundingCount: after(4) };
+}
+
+const findOrder = (orderId: string, memberId: string) => agentState().customerOrders.find((o) => o.row.orderId === orderId && o.row.memberId === memberId);
+
 export const routes: DemoRoute[] = [
+  { method: 'GET', path: '/agent/direct/orderCount', member: true, resolve: (req) => (isAgent(req) ? okWire(orderCounts()) : notAgent()) },
+  { method: 'GET', path: '/agent/direct/orderList', member: true, resolve: (req) => (isAgent(req) ? okWire(customerOrderList(req.query)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/direct/orderDetail',
+    member: true,
+    resolve: (req) => {
+      if (!isAgent(req)) return notAgent();
+      const o = findOrder(req.query.orderId ?? '', req.query.directMemberId ?? '');
+      return o ? okWire({ rows: [o.row], hasNextPage: false }) : fail(20001, '订单不存在');
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/apply/:id/cancelReturned',
+    member: true,
+    resolve: (req) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (body.agentApplyFlag !== true) return okWire(null);
+      if (!isAgent(req)) return notAgent();
+      const s = agentState();
+      const i = s.customerOrders.findIndex((o) => o.kind === 2 && o.row.orderId === body.orderId && o.row.memberId === req.params.id);
+      if (i < 0) return fail(20002, '售后单不存在');
+      // A cancelled request leaves the after-sales lists.
+      s.customerOrders.splice(i, 1);
+      return okWire(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/apply/:id/:orderId/receive',
+    member: true,
+    resolve: (req) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (body.agentApplyFlag !== true && body.agentApplyFlag !== 'true') return okWire(null);
+      if (!isAgent(req)) return notAgent();
+      const o = findOrder(req.params.orderId, req.params.id);
+      if (!o || o.row.goodsList[0]?.refundState !== 'refund_posted_out') return fail(20003, '当前状态无法确认收货');
+      o.row.refundStatus = 'replaced';
+      o.row.goodsList[0] = { ...o.row.goodsList[0], refundState: 'replaced', statusType: 5 };
+      return okWire(null);
+    },
+  },
   { method: 'GET', path: '/agent/balance/detail', member: true, resolve: (req) => (isAgent(req) ? okWire(ledgerPage(req.query.month ?? '', Number(req.query.pageIndex) || 1)) : notAgent()) },
   { method: 'GET', path: '/agent/sort/dayMonth', member: true, resolve: (req) => (isAgent(req) ? okWire(ranking(Number(req.query.type) === 2 ? 2 : 1)) : notAgent()) },
   { method: 'GET', path: '/agent/assessment/:id', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(dashboard()) : notAgent()) },

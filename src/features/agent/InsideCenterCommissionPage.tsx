@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -7,6 +7,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { fixed, yuan } from './agentTexts';
 import { useBackClosesDialog } from './agentDialogs';
 import { CommissionController, accumulatedCommission, accumulatedSubsidy } from './CommissionController';
+import { SwipeTabs } from './SwipeTabs';
 import { useGuardedTap } from './useGuardedTap';
 import './agent.css';
 
@@ -98,29 +99,6 @@ const TeamSubsidyView = observer(function TeamSubsidyView({ c }: { c: Commission
   );
 });
 
-/** Two tabs over a swipeable body: a horizontal swipe changes the tab. */
-function SwipeTabs({ index, onChange, children }: { index: number; onChange: (i: number) => void; children: ReactNode }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return (
-    <div
-      className="agent-swipe"
-      onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-      onTouchEnd={(e) => {
-        const s = start.current;
-        start.current = null;
-        if (!s) return;
-        const dx = e.changedTouches[0].clientX - s.x;
-        const dy = e.changedTouches[0].clientY - s.y;
-        if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-        const next = dx < 0 ? Math.min(index + 1, TABS.length - 1) : Math.max(index - 1, 0);
-        if (next !== index) onChange(next);
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** "分销提成": commission and team-subsidy totals; loads again each time it is shown. */
 const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage() {
   const page = usePage();
@@ -144,7 +122,7 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
         ))}
         <span className="agent-tab-sep" />
       </div>
-      <SwipeTabs index={tab} onChange={setTab}>
+      <SwipeTabs index={tab} count={TABS.length} onChange={setTab}>
         {tab === 0 ? <DistributionView c={c} /> : <TeamSubsidyView c={c} />}
       </SwipeTabs>
     </div>

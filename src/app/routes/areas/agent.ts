@@ -1,7 +1,7 @@
 import { Routes } from '@/core/routeNames';
 import type { RouteEntry } from '@/platform/PageContainer';
 
-/** The agent centre: dashboard, qualification, commissions, subsidy, ledger and order rewards. */
+/** The agent centre: dashboard, qualification, earnings, customer orders, team and leave messages. */
 export const routes: RouteEntry[] = [
   { name: Routes.insideCenter, load: () => import('@/features/agent/InsideCenterPage') },
   { name: Routes.insideReadyPage, load: () => import('@/features/agent/InsideReadyPage') },
@@ -11,4 +11,8 @@ export const routes: RouteEntry[] = [
   { name: Routes.commissionDetailsPage, load: () => import('@/features/agent/CommissionDetailsPage') },
   { name: Routes.orderRewardPage, load: () => import('@/features/agent/OrderRewardPage') },
   { name: Routes.orderRewardDetailsPage, load: () => import('@/features/agent/OrderRewardDetailsPage') },
+  { name: Routes.directRefundPage, load: () => import('@/features/agent/DirectOrderOverridePage') },
+  { name: Routes.directOrderPage, load: () => import('@/features/agent/DirectOrderPage') },
+  { name: Routes.directOrderSearchPage, load: () => import('@/features/agent/DirectOrderSearchPage') },
+  { name: Routes.directOrderDetailsPage, load: () => import('@/features/agent/OrderDetailsPage') },
 ];
