@@ -34,6 +34,9 @@ interface AgentState {
   withdrawals: { type: string; amount: number; time: string }[];
   /** The customers' orders and after-sales requests (changed by the agent's actions). */
   customerOrders: CustomerOrder[];
+  /** Leave messages per partner, newest first, and which conversations were read. */
+  conversations: Map<string, Record<string, unknown>[]>;
+  read: Set<string>;
 }
 
 function freshState(): AgentState {
@@ -48,6 +51,8 @@ function freshState(): AgentState {
     orderRewardApplied: 30,
     withdrawals: [],
     customerOrders: buildCustomerOrders(),
+    conversations: buildConversations(),
+    read: new Set(['303']),
   };
 }
 
@@ -372,7 +377,112 @@ function orderCounts() {
 
 const findOrder = (orderId: string, memberId: string) => agentState().customerOrders.find((o) => o.row.orderId === orderId && o.row.memberId === memberId);
 
+// ---- Team performance ----
+
+function schedule() {
+  return {
+    lastLevelDate: '2027-06-30', managerAmount: '30000.00', directorAmount: '200000.00', totalEarend: real(18650.5), identityType: 2, level: '经理', levelRank: 3, nextLevel: '总监', nextLevelRank: 4,
+    agentNum: '12', agentMeetNum: '5', managerNum: '2', managerMeetNum: '1', selfSalesMoney: '3280.50', managerSelfSalesMoney: '3000.00', managerFirstAgentNum: '5', managerFirstAgentSalesMoney: '1000.00',
+    directorSelfSalesMoney: '8000.00', directorFirstManagerNum: '3', directorFirstManagerSalesMoney: '30000.00', intakeCount: 1, intakeCountCondition: 3,
+  };
+}
+
+/** The direct agents of a month ("YYYY-MM"): a full table for recent months, none before 2026-06. */
+function teamMonth(month: string) {
+  if (month < '2026-06') return [];
+  const seed = Number(month.slice(5)) || 1;
+  return Array.from({ length: 12 }, (_, i) => ({
+    nickName: NAMES[(i + seed) % NAMES.length], avatarUrl: avatar(i + seed), useName: NAMES[(i + seed) % NAMES.length], inviteCode: `LSF${3000 + i * 7 + seed}`,
+    levelName: i % 4 === 0 ? '经理' : '客服', earned: (2500 - i * 180 + seed * 10).toFixed(2), pendEarned: (120 + i * 3).toFixed(2), teamEarned: i === 0 ? '123456.78' : (9800 - i * 700 + seed * 31).toFixed(2),
+  }));
+}
+
+function levelDetails(levelRank: number) {
+  const members = levelRank === 3 ? NAMES.slice(0, 2) : NAMES.slice(0, 8);
+  return {
+    salesMoney: levelRank === 3 ? '30000' : '800', agentNum: 3, agentType: 2, lastUpdateTime: '2026-12-26 06:00:00',
+    performanceAgentList: members.map((useName, i) => ({ useName, inviteCode: `LSF${4000 + i}`, levelName: levelRank === 3 ? '经理' : '客服', earned: (15000.5 - i * 1900).toFixed(2), pendEarned: (300 - i * 20).toFixed(2), teamEarned: (52000 - i * 8000).toFixed(2) })),
+  };
+}
+
+// ---- Leave messages ----
+
+const PARTNERS = [
+  { id: '301', name: '林晓', img: avatar(1) },
+  { id: '302', name: '周若', img: avatar(2) },
+  { id: '303', name: '王美', img: avatar(3) },
+];
+
+function buildConversations(): Map<string, Record<string, unknown>[]> {
+  const m = new Map<string, Record<string, unknown>[]>();
+  PARTNERS.forEach((p, pi) => {
+    const n = pi === 0 ? 45 : 3;
+    // Newest first: message k (0 newest) was sent k × 37 minutes before the last one.
+    m.set(
+      p.id,
+      Array.from({ length: n }, (_, k) => {
+        const fromSelf = k % 3 === 1;
+        const t = new Date(Date.UTC(2026, 11, 26, 2, 0, 0) - k * 37 * 60_000);
+        const p2 = (x: number) => String(x).padStart(2, '0');
+        const local = new Date(t.getTime() + 8 * 3_600_000);
+        const sendTime = `${local.getUTCFullYear()}-${p2(local.getUTCMonth() + 1)}-${p2(local.getUTCDate())} ${p2(local.getUTCHours())}:${p2(local.getUTCMinutes())}:00`;
+        return { content: fromSelf ? `好的，第${n - k}条我已记下` : `第${n - k}条留言：这件还有M码吗？`, sendTime, direction: fromSelf ? 'from' : 'to', fromMemberId: fromSelf ? AGENT_ID : p.id, targetImgUrl: p.img, selfImgUrl: avatar(8) };
+      }),
+    );
+  });
+  return m;
+}
+
+function conversationList() {
+  const s = agentState();
+  return PARTNERS.map((p) => {
+    const msgs = s.conversations.get(p.id) ?? [];
+    return { targetId: p.id, targetImgUrl: p.img, content: msgs[0]?.content ?? '', sendTime: msgs[0]?.sendTime ?? '', targetName: p.name, unreadCount: s.read.has(p.id) ? 0 : 2, read: s.read.has(p.id) };
+  });
+}
+
 export const routes: DemoRoute[] = [
+  { method: 'GET', path: '/agent/performance/:id/schedule', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(schedule()) : notAgent()) },
+  { method: 'GET', path: '/agent/performance/:id/v2', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(teamMonth(req.query.paramDate ?? ''), req.query)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/performance/:id/conditionAgent',
+    member: true,
+    resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(levelDetails(Number(req.query.levelRank) === 3 ? 3 : 2)) : notAgent()),
+  },
+  { method: 'GET', path: '/chatMessage/list', member: true, resolve: (req) => (isAgent(req) ? okWire(paged(conversationList(), req.query)) : okWire({ rows: [], hasNextPage: false })) },
+  {
+    method: 'GET',
+    path: '/chatMessage/details/:id',
+    member: true,
+    resolve: (req) => okWire(paged(isAgent(req) ? (agentState().conversations.get(req.params.id) ?? []) : [], req.query)),
+  },
+  {
+    method: 'POST',
+    path: '/chatMessage/setRead',
+    member: true,
+    resolve: (req) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (isAgent(req) && typeof body.targetId === 'string') agentState().read.add(body.targetId);
+      return okWire(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/chatMessage/save',
+    member: true,
+    resolve: (req) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (body.fromId !== req.member!.id) return fail(403, '发送人不正确');
+      const to = typeof body.toId === 'string' ? body.toId : '';
+      if (!isAgent(req) || !PARTNERS.some((p) => p.id === to)) return fail(20010, '留言对象不存在');
+      const list = agentState().conversations.get(to) ?? [];
+      const p = PARTNERS.find((x) => x.id === to)!;
+      list.unshift({ content: typeof body.content === 'string' ? body.content : '', sendTime: now(), direction: 'from', fromMemberId: AGENT_ID, targetImgUrl: p.img, selfImgUrl: avatar(8) });
+      agentState().conversations.set(to, list);
+      return okWire(null);
+    },
+  },
   { method: 'GET', path: '/agent/direct/orderCount', member: true, resolve: (req) => (isAgent(req) ? okWire(orderCounts()) : notAgent()) },
   { method: 'GET', path: '/agent/direct/orderList', member: true, resolve: (req) => (isAgent(req) ? okWire(customerOrderList(req.query)) : notAgent()) },
   {

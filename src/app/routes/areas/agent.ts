@@ -15,4 +15,9 @@ export const routes: RouteEntry[] = [
   { name: Routes.directOrderPage, load: () => import('@/features/agent/DirectOrderPage') },
   { name: Routes.directOrderSearchPage, load: () => import('@/features/agent/DirectOrderSearchPage') },
   { name: Routes.directOrderDetailsPage, load: () => import('@/features/agent/OrderDetailsPage') },
+  { name: Routes.teamPerformancePage, load: () => import('@/features/agent/TeamPerformancePage') },
+  { name: Routes.teamPerformanceDetails, load: () => import('@/features/agent/TeamDetailsPage') },
+  { name: Routes.teamDirectlyManagerPage, load: () => import('@/features/agent/TeamDirectlyManagerPage') },
+  { name: Routes.leaveListPage, load: () => import('@/features/agent/LeaveMsgListPage') },
+  { name: Routes.leaveMsgPage, load: () => import('@/features/agent/LeaveMsgPage') },
 ];
