@@ -121,3 +121,79 @@ describe('agent centre in the simulator', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('agent customers, team and messages in the simulator', () => {
+  it('the hub → the after-sales list → an order\'s details', async () => {
+    const { session, frame } = await openAsAgent();
+    s = session;
+    await openDashboard(frame);
+    await frame.locator('[data-testid="grid-user"] [data-title="顾客订单"]').click();
+    await frame.waitForSelector('[data-testid="direct-hub-page"] [data-testid="hub-sales"] [data-title="待付款"]');
+    expect(await frame.getByTestId('hub-待传单号').textContent()).toBe('2\n待传单号');
+    await frame.getByTestId('hub-待传单号').click();
+    await frame.waitForSelector('[data-testid="direct-order-page"] [data-testid="direct-order"]');
+    expect(await frame.locator('[data-testid="direct-order-page"] [role="tab"][aria-selected="true"]').textContent()).toBe('待传单号');
+    const list = (await requests(session.page, '/agent/direct/orderList')).map((r: any) => [r.query.orderType, r.query.statusType]);
+    expect(list).toEqual([['2', '2']]);
+    // 90,000,000 ms and one hour more are left for the first request: one day and two hours.
+    expect(await frame.getByTestId('reclaim-deadline').first().textContent()).toBe('请您1天2小时内填写寄回快递单号');
+    await frame.getByTestId('direct-order').first().click();
+    await frame.waitForSelector('[data-testid="direct-order-details-page"] [data-testid="info-row"]');
+    expect(await frame.locator('[data-testid="direct-order-details-page"]').getByText('售后详情').count()).toBe(1);
+    expect(await frame.getByTestId('status-card').textContent()).toContain('待买家退货');
+    const detail = (await requests(session.page, '/agent/direct/orderDetail'))[0];
+    expect(detail.query).toEqual({ directMemberId: '202', orderId: 'RA201' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('team performance with a month picked', async () => {
+    const { session, frame } = await openAsAgent();
+    s = session;
+    await openDashboard(frame);
+    await frame.locator('[data-testid="grid-user"] [data-title="团队业绩"]').click();
+    await frame.waitForSelector('[data-testid="team-performance-page"] [data-testid="team-row"]');
+    expect(await frame.locator('[data-testid="team-line"]').allTextContents()).toContain('当前团队业绩：18650.50元(升级达到200000.00元)');
+    await frame.getByTestId('team-month').click();
+    await frame.waitForSelector('.adm-picker');
+    await session.page.waitForTimeout(600);
+    // Turn the year column back one year (the wheel follows a drag).
+    const year = frame.locator('.adm-picker-view-column').first();
+    const box = (await year.boundingBox())!;
+    await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await session.page.mouse.down();
+    await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 34, { steps: 5 });
+    await session.page.mouse.up();
+    await session.page.waitForTimeout(800);
+    await frame.getByRole('button', { name: '确认' }).click();
+    await frame.waitForFunction(() => (window as any).pageContainer && document.querySelector('[data-testid="team-month"]')?.textContent?.startsWith('20'));
+    const asked = (await requests(session.page, '/agent/performance/8/v2')).map((r: any) => [r.query.paramDate, r.query.pageIndex]);
+    expect(asked.length).toBe(2);
+    expect(asked[1][1]).toBe('1');
+    const shown = (await frame.getByTestId('team-month').textContent())!.replace('▾', '');
+    expect(asked[1][0]).toBe(shown);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a leave-message conversation with a message sent', async () => {
+    const session = await openSimulator('?login=8&route=flutterroute://mall/inside/leave_list_page');
+    s = session;
+    const frame = await session.module();
+    await frame.waitForSelector('[data-testid="leave-list-page"] [data-testid="leave-row"]');
+    expect(await frame.locator('[data-testid="leave-row"]').first().locator('[data-testid="unread-dot"]').count()).toBe(1);
+    await frame.locator('[data-testid="leave-row"]').first().click();
+    await frame.waitForSelector('[data-testid="leave-msg-page"] [data-testid="leave-msg"]');
+    expect(await frame.locator('[data-testid="leave-msg"]').count()).toBe(20);
+    // The newest message is drawn at the bottom of the conversation.
+    const bottom = await frame.locator('[data-testid="leave-msg"]').first().boundingBox();
+    const top = await frame.locator('[data-testid="leave-msg"]').nth(5).boundingBox();
+    expect(bottom!.y).toBeGreaterThan(top!.y);
+    await frame.getByLabel('留言').fill('明天给您发顺丰');
+    await frame.getByRole('button', { name: '发 送' }).click();
+    await frame.waitForFunction(() => document.querySelector('[data-testid="leave-msg"]')?.textContent?.includes('明天给您发顺丰'));
+    const sent = (await requests(session.page, '/chatMessage/save'))[0];
+    expect(sent.body).toMatchObject({ fromId: '8', toId: '301', content: '明天给您发顺丰' });
+    const read = await requests(session.page, '/chatMessage/setRead');
+    expect(read.length).toBe(1);
+    expect(session.errors).toEqual([]);
+  });
+});

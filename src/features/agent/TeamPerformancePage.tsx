@@ -59,9 +59,16 @@ const WidgetTeamPerformanceHeader = observer(function WidgetTeamPerformanceHeade
         {t.managers !== null && <Line text={t.managers} target={() => void nav.push(Routes.teamDirectlyManagerPage)} />}
         {t.recruits !== null && <Line text={t.recruits} target={() => void nav.push(Routes.recuritPage)} />}
       </section>
-      <div className="agent-team-title">团队业绩</div>
+      <div className="agent-team-title">
+        <JOVAssetImage path="assets/icon/ic_performance_line_left.png" width={40} style={{ height: 6 }} />
+        团队业绩
+        <JOVAssetImage path="assets/icon/ic_performance_line_right.png" width={40} style={{ height: 6 }} />
+      </div>
       <div className="agent-team-band">
-        <b>直属客服业绩</b>
+        <b>
+          直属客服业绩
+          <JOVAssetImage path="assets/icon/ic_team_performanc_rank.png" width={14} style={{ height: 14, display: 'inline-block', marginLeft: 4 }} />
+        </b>
         <div>
           <span className="agent-red">经理总监平级或越级后，其团队业绩不再计算</span>
           <button type="button" className="agent-info" aria-label="团队业绩说明" onClick={onDeclare}>
