@@ -4,7 +4,7 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import { text } from '@/core/decode';
 import { useNavigator, usePageController } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { PagedList } from '@/ui/PagedList';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { text } from '@/core/decode';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';

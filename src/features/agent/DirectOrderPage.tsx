@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { int } from '@/core/decode';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';

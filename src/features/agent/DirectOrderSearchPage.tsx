@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import type { PagedList } from '@/ui/PagedList';
 import { SearchBar } from '@/ui/SearchBar';

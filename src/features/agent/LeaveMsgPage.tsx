@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { text } from '@/core/decode';
 import { usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { LoadMoreFooter } from '@/ui/RefreshList';

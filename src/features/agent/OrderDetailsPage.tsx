@@ -9,7 +9,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { formatNumber, formatReal, numberText } from '@/core/wire';
 import { LOGISTICS_LINK, OrderModel, REFUSED_REASON_LINK, type GoodsList, type Rows } from '@/goods/OrderModel';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { fixed } from './agentTexts';

@@ -6,7 +6,7 @@ import { HostPages } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
