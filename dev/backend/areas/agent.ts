@@ -441,7 +441,75 @@ function conversationList() {
   });
 }
 
+// ---- Recruits, footprints and one member's orders and cart ----
+
+const RECRUITS = Array.from({ length: 26 }, (_, i) => ({
+  memberId: String(400 + i), nickName: NAMES[i % NAMES.length], avatarImg: avatar(i), innerConfirmedTime: '2026-11-02 10:00:00',
+  intakeMonth: `2026-${String(12 - (i % 6)).padStart(2, '0')}`, assessTag: [0, 1, 2, 3, 1][i % 5], agentFlag: i % 2 === 0, earned: i % 4 === 0 ? 128 : real(12.34 + i * 10),
+}));
+
+const FOOT_DAYS = ['2026-12-26', '2026-12-25', '2026-12-24', '2026-12-23', '2026-12-22'];
+
+/** Footprint goods of the customers: six goods a day; the first day holds 24, so it runs over the first page. */
+function footprintGoods(type: number) {
+  return FOOT_DAYS.flatMap((day, di) =>
+    Array.from({ length: di === 0 ? 24 : 6 }, (_, i) => {
+      const g = goodsCatalogue[(di * 7 + i + type) % goodsCatalogue.length];
+      const members = CUSTOMERS.concat(NAMES.map((n, k) => ({ id: String(500 + k), nickName: n, receiverName: n, phone: `13${k}00001111` }))).slice(0, 1 + ((i * 5) % 13));
+      return {
+        statisticsDate: day, mainGoodsId: g.mainGoodsId, goodsName: g.goodsName, price: real(g.price), pic: g.pic,
+        thumb: [g.pic, ...g.pics].slice(0, 3).map((p) => ({ imagePath: p, imagePathSmall: p, imagePathMiddle: p })), videoUrl: '',
+        payedCount: 3 + i, wantCount: 1 + (i % 4), footmarkMemberList: members.map((m, k) => ({ avatarUrl: avatar(k), nickName: m.nickName, mobile: m.phone.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2'), memberId: m.id })),
+      };
+    }),
+  );
+}
+
+function footprintPage(type: number, pageIndex: number) {
+  const page = paged(footprintGoods(type), { pageIndex, pageSize: 20 });
+  const rows: { statisticsDate: string; footmarkGoodsList: unknown[] }[] = [];
+  for (const g of page.rows) {
+    let last = rows[rows.length - 1];
+    if (!last || last.statisticsDate !== g.statisticsDate) rows.push((last = { statisticsDate: g.statisticsDate, footmarkGoodsList: [] }));
+    last.footmarkGoodsList.push(g);
+  }
+  return { rows, hasNextPage: page.hasNextPage };
+}
+
+function memberOrders(memberId: string) {
+  return Array.from({ length: memberId ? 23 : 0 }, (_, i) => {
+    const g = goodsCatalogue[(i * 3) % goodsCatalogue.length];
+    return {
+      orderCode: `LSF2026120${String(6000 + i)}`, orderTime: Date.UTC(2026, 11, 25 - i, 4, 30, 0), receivedTime: 0, price: real(g.price),
+      orderStatus: ['payed', 'posted_out', 'received', 'closed', 'refund_applied', 'canceled', 'pending', 'gift'][i % 8],
+      goodsInfo: [{ thumb: [{ width: 300, height: 400, imagePath: g.pic, imagePathSmall: g.pic, imagePathMiddle: g.pic }], amount: 1 + (i % 2), goodsid: g.goodsId, goodsname: g.goodsName, realprice: i % 3 === 0 ? 59 : real(g.price), spectitle: `${g.colours[0] ?? '黑色'} M`, discountprice: 0, commissionprice: real(3.5) }],
+      activityType: ['', 'points_mall', 'blind_box', '', 'group_buy_super'][i % 5],
+    };
+  });
+}
+
+function memberCart(memberId: string) {
+  return Array.from({ length: memberId ? 7 : 0 }, (_, i) => {
+    const g = goodsCatalogue[(i * 11 + 2) % goodsCatalogue.length];
+    return { goodsId: g.goodsId, goodsName: g.goodsName, pic: g.pic, specTitle: i % 3 === 2 ? '' : `${g.colours[0] ?? '黑色'} L`, price: real(g.price), priceStr: g.priceStr, goodsCount: 1 + (i % 3), goodsStatus: i === 4 ? 'off_shift' : 'on_shift', buyStatus: [1, 2, 0][i % 3] };
+  });
+}
+
 export const routes: DemoRoute[] = [
+  { method: 'GET', path: '/agent/performance/:id/intake', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(RECRUITS, req.query)) : notAgent()) },
+  { method: 'GET', path: '/agent/footmark/list', member: true, resolve: (req) => (isAgent(req) && req.query.memberId === AGENT_ID ? okWire(footprintPage(Number(req.query.type) || 1, Number(req.query.pageIndex) || 1)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/footmark/detail',
+    member: true,
+    resolve: (req) => {
+      if (!isAgent(req)) return notAgent();
+      const g = footprintGoods(Number(req.query.type) || 1).find((x) => x.mainGoodsId === req.query.mainGoodsId && x.statisticsDate === req.query.statisticsDate);
+      return g ? okWire(g) : fail(20020, '商品不存在');
+    },
+  },
+  { method: 'GET', path: '/agent/:id/subsales', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(memberOrders(req.query.subMemberId ?? ''), req.query)) : notAgent()) },
+  { method: 'GET', path: '/agent/direct/cartList', member: true, resolve: (req) => (isAgent(req) ? okWire(paged(memberCart(req.query.directMemberId ?? ''), req.query)) : notAgent()) },
   { method: 'GET', path: '/agent/performance/:id/schedule', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(schedule()) : notAgent()) },
   { method: 'GET', path: '/agent/performance/:id/v2', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(teamMonth(req.query.paramDate ?? ''), req.query)) : notAgent()) },
   {

@@ -18,6 +18,10 @@ export const routes: RouteEntry[] = [
   { name: Routes.teamPerformancePage, load: () => import('@/features/agent/TeamPerformancePage') },
   { name: Routes.teamPerformanceDetails, load: () => import('@/features/agent/TeamDetailsPage') },
   { name: Routes.teamDirectlyManagerPage, load: () => import('@/features/agent/TeamDirectlyManagerPage') },
+  { name: Routes.recuritPage, load: () => import('@/features/agent/RecuritPage') },
+  { name: Routes.mineTeamOrderCartsPage, load: () => import('@/features/agent/MineTeamOrderCartsPage') },
+  { name: Routes.clientFootPrintPage, load: () => import('@/features/agent/ClientFootPrintPage') },
+  { name: Routes.clientFootPrintDetailsPage, load: () => import('@/features/agent/ClientFootPrintDetailsPage') },
   { name: Routes.leaveListPage, load: () => import('@/features/agent/LeaveMsgListPage') },
   { name: Routes.leaveMsgPage, load: () => import('@/features/agent/LeaveMsgPage') },
 ];
