@@ -167,3 +167,29 @@ describe('customer order details', () => {
     expect(Object.fromEntries(after.map((r) => [r.title, r.content]))).toMatchObject({ 实际付款: '￥12.00', 退款金额: '￥12.00', 退款类型: '换货', 支付方式: '微信支付', 售后说明: '未填写说明' });
   });
 });
+
+describe('customer order details page', () => {
+  it('the list\'s after-sales state wins over the answer; the page loads again when shown', async () => {
+    const { default: OrderDetailsPage } = await import('./OrderDetailsPage');
+    renderPage(Routes.directOrderDetailsPage, (a) => <OrderDetailsPage args={a} />, { directMemberId: '201', orderId: 'RA200', statusType: 2, orderStatusType: 2 });
+    await waitFor(() => expect(screen.getByText('售后进度:待传单号')).toBeInTheDocument());
+    expect(screen.getByText('售后详情')).toBeInTheDocument();
+    expect(screen.getByTestId('status-card').textContent).toContain('待卖家审核');
+    const loads = () => backend.requests.filter((r) => r.path === '/agent/direct/orderDetail').length;
+    expect(loads()).toBe(1);
+    act(() => {
+      host.fire('containerHide');
+      host.fire('containerShow');
+    });
+    await waitFor(() => expect(loads()).toBe(2));
+  });
+
+  it('a sales line with its refund button opens the host refund-only form', async () => {
+    const { default: OrderDetailsPage } = await import('./OrderDetailsPage');
+    renderPage(Routes.directOrderDetailsPage, (a) => <OrderDetailsPage args={a} />, { directMemberId: '202', orderId: 'CO101', statusType: 1 });
+    fireEvent.click(await screen.findByRole('button', { name: '申请退款' }));
+    await waitFor(() => expect(host.pages(HostPages.orderRefundOnly)).toHaveLength(1));
+    expect(host.pages(HostPages.orderRefundOnly)[0].args).toMatchObject({ orderId: 'CO101', orderStatus: 'payed', orderUserId: '202' });
+    expect(JSON.parse(host.pages(HostPages.orderRefundOnly)[0].args.goodsList)).toMatchObject({ orderId: 'CO101' });
+  });
+});
