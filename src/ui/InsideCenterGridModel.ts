@@ -1,7 +1,7 @@
 /**
- * One cell of the personal-centre grids (order entries, the menu, the agent
- * centre): icon asset, title, count badge (0 for none), tip text, jump route,
- * route arguments and red dot.
+ * One cell of the icon grids of the personal centre and the agent centre
+ * (order entries, the menu, the dashboard grids): icon asset, title, count
+ * badge (0 for none), tip text, jump route, route arguments and red dot.
  */
 export class InsideCenterGridModel {
   constructor(
