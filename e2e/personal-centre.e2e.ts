@@ -117,15 +117,15 @@ describe('personal centre in the simulator', () => {
   });
 
   it('withdraws the wallet through the host pay-password page: a cancel sends nothing, a double tap sends one request', async () => {
-    s = await openSimulator('?login=7&payPwd=dialog');
+    s = await openSimulator('?login=7');
     const frame = await openMeTab(s);
     await frame.getByTestId('counter-balance').click();
     await frame.waitForFunction(() => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '￥128.50');
 
     await frame.getByTestId('withdraw').click();
-    const dialog = s.page.locator('[data-host-dialog="pay-password"]');
+    const dialog = s.page.locator('[data-host-dialog="show_pay_pwd_dialog"]');
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('￥128.5');
+    expect(await dialog.textContent()).toContain('128.5');
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await backendRequests(s.page, 'POST', '/wallet/withdraw')).toEqual([]);
@@ -137,8 +137,8 @@ describe('personal centre in the simulator', () => {
       b.click();
     });
     await dialog.waitFor();
-    expect(await s.page.locator('[data-host-dialog="pay-password"]').count()).toBe(1);
-    await dialog.getByLabel('pay password').fill('123456');
+    expect(await s.page.locator('[data-host-dialog="show_pay_pwd_dialog"]').count()).toBe(1);
+    await dialog.getByLabel('支付密码').fill('123456');
     await dialog.getByRole('button', { name: '确定' }).click();
     await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
     const sent = await backendRequests(s.page, 'POST', '/wallet/withdraw');

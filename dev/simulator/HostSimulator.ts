@@ -45,11 +45,6 @@ export class HostSimulator {
   readonly methodHandlers = new Map<string, MethodHandler>();
   readonly pageHandlers = new Map<string, HostPageHandler>();
   readonly log: string[] = [];
-  /**
-   * Whether "show_pay_pwd_dialog" shows the host's pay-password page for the
-   * user to type into (\`?payPwd=dialog\`); otherwise its answer is given at once.
-   */
-  payPasswordDialog = false;
   /** Pictures the module saved to the device's gallery, oldest first. */
   readonly savedImages: { size: number; quality: number; name: string | null; dataUrl: string }[] = [];
   /** Whether the simulated gallery takes the next pictures (tests turn it off to see a failed save). */

@@ -17,7 +17,6 @@ async function main() {
   const params = new URLSearchParams(location.search);
   const sim = new HostSimulator(document.getElementById('screen')!);
   window.hostSimulator = sim;
-  sim.payPasswordDialog = params.get('payPwd') === 'dialog';
   for (const flow of Object.values(flows)) flow.install(sim);
 
   const backend = await startBrowserBackend();

@@ -3,12 +3,13 @@ import { bindWechat, completeAlipaySign } from '../../backend/areas/personal-cen
 import { demoState, DEMO_MEMBERS } from '../../backend/state';
 
 /**
- * The host's part of the personal centre: the pay-password dialog of the
- * wallet withdrawal (\`?payPwd=dialog\`; the demo password is "123456"), the WeChat binding and
- * the Alipay password-free signing (both reach the demo backend as the real
- * host's would), and the host pages the centre opens: web views, the
- * feedback form, account cancellation, the call page, the video player, the
- * specification sheet and the order pages.
+ * The host's part of the personal centre (its pay-password dialog is the one
+ * of ./agent.ts; the demo password is "123456"): the WeChat binding and the
+ * Alipay password-free signing (both reach the demo backend as the real
+ * host's would, and take the app to the background and back), and the host
+ * pages the centre opens: web views, the feedback form, account
+ * cancellation, the call page, the video player, the specification sheet and
+ * the order pages.
  */
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
@@ -60,26 +61,6 @@ function simplePage(title: string, keys: string[], note?: string) {
 }
 
 export function install(sim: HostSimulator): void {
-  // The pay password: the host's own dialog (with \`payPasswordDialog\`, else the set answer at once); a
-  // cancel completes with an error, so nothing is sent.
-  sim.methodHandlers.set('show_pay_pwd_dialog', async (args) => {
-    if (!sim.payPasswordDialog) return sim.answers.show_pay_pwd_dialog ?? null;
-    const amount = String((args as { withDrawAmount?: unknown } | null)?.withDrawAmount ?? '');
-    const typed = await hostDialog('请输入支付密码', 'pay-password', (box) => {
-      box.appendChild(el('div', 'text-align:center;color:#666;margin-bottom:10px;', `提现金额 ￥${amount}`));
-      const input = el('input', 'width:100%;height:36px;box-sizing:border-box;border:1px solid #ddd;border-radius:6px;padding:0 10px;font-size:16px;letter-spacing:4px;');
-      input.type = 'password';
-      input.inputMode = 'numeric';
-      input.maxLength = 6;
-      input.setAttribute('aria-label', 'pay password');
-      box.appendChild(input);
-      setTimeout(() => input.focus(), 0);
-      return () => input.value;
-    });
-    if (typed === null) throw new Error('cancelled');
-    sim.note('pay password entered');
-    return typed;
-  });
   sim.methodHandlers.set('wechatAuth', async (args) => {
     const phone = (args as { phone?: unknown } | null)?.phone;
     // WeChat comes to the front and the app goes to the background until it returns.
