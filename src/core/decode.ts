@@ -1,4 +1,4 @@
-import { markReal, real, stringifyJson, wasReal } from './wire';
+import { formatNumber, formatReal, markReal, real, stringifyJson, wasReal } from './wire';
 
 /**
  * Tolerant readers for the records of every area: a value of the wrong kind
@@ -122,6 +122,17 @@ export function markReals<T extends JsonMap>(record: object, out: T): T {
   const set = realKeys.get(record);
   if (set) markReal(out, ...[...set].filter((k) => typeof out[k] === 'number'));
   return out;
+}
+
+/**
+ * A number field of a decoded record in the form the backend wrote it: 1200
+ * stays "1200", 1200.0 stays "1200.0", 12.5 is "12.5"; absent when the field
+ * is not a number.
+ */
+export function numberAsSent(record: object, key: string): string | undefined {
+  const v = (record as Record<string, unknown>)[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) return undefined;
+  return realKeys.get(record)?.has(key) ? formatReal(v) : formatNumber(v);
 }
 
 /** Declares fields of a record built in code as real numbers. */
