@@ -1,5 +1,5 @@
 import { text } from '@/core/decode';
-import type { RouteArgs } from '@/platform/PageContainer';
+import type { RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { TaskProcessView } from './TaskProcessView';
 
