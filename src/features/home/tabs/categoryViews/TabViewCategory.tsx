@@ -17,15 +17,15 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { homeApi } from '../homeApi';
-import { categorySharePath, homeShareText } from '../share';
-import type { HomeCateModel } from '../tabs/HomeBaseModel';
-import { LOGIN_PAGE } from '../tabs/TabHomeController';
-import { useHomeDrawer } from '../tabs/homeDrawer';
-import { WidgetLive, WidgetRightLive } from '../tabs/WidgetLive';
+import { homeApi } from '../../homeApi';
+import { categorySharePath, homeShareText } from '../../share';
+import type { HomeCateModel } from '../HomeBaseModel';
+import { useHomeDrawer } from '../homeDrawer';
+import { WidgetLive, WidgetRightLive } from '../WidgetLive';
 import { NextList } from './NextList';
 import { SortState } from './SortState';
 import './category.css';
+import { Routes } from '@/core/routeNames';
 
 interface LiveInfo {
   liveRoomId: string;
@@ -118,7 +118,7 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
   const sharePage = async () => {
     if (!SpUtils.isLogin()) {
       ToastUtils.showShort('请先登录');
-      void nav.push(LOGIN_PAGE, {});
+      void nav.push(Routes.loginPage, {});
       return;
     }
     const info = await homeApi.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });
@@ -128,7 +128,7 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
       JOVCommonMethod.shareWechatForApplet(t, t, info.shareImageUrl, info.shareImageUrl, categorySharePath(SpUtils.memberId(), info.getUserInviteCode(), cateModel.cateName ?? '', cateId, level));
       return;
     }
-    const { DialogDrawGoodsShare } = await import('../pop/DialogDrawGoodsShare');
+    const { DialogDrawGoodsShare } = await import('../../pop/DialogDrawGoodsShare');
     showDialog(<DialogDrawGoodsShare goodsList={list.rows.slice(0, 3)} cateId={cateId} level={level} cateName={cateModel.cateName ?? ''} />, {
       context: page,
       barrierColor: 'rgba(0, 0, 0, 0.5)',

@@ -1,14 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { setting } from '@/core/Global';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
-import type { PageContainer } from '@/platform/PageContainer';
-import { homeApi } from '../homeApi';
+import { cartApi } from './cartApi';
 import { CartsModel, type GoodsList, type Rows } from './CartsModel';
 import { centsToYuan, toCents } from './cartMoney';
-
-export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** The price-difference goods may hold up to 5000 pieces a line (a setting). */
 export const priceDifferenceGoodsId = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');
@@ -40,7 +38,7 @@ export class CartController extends Controller {
   version = 0;
   private loadGeneration = 0;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable<CartController, 'applyLoad' | 'revert'>(this, {
       rows: observable.ref,
@@ -87,7 +85,7 @@ export class CartController extends Controller {
    */
   async getCartsData(): Promise<void> {
     const generation = ++this.loadGeneration;
-    const data = await homeApi.shoppingCarts();
+    const data = await cartApi.shoppingCarts();
     if (this.closed || generation !== this.loadGeneration) return;
     this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
   }
@@ -211,14 +209,14 @@ export class CartController extends Controller {
   }
 
   cartsModify(cartId: string, count: number): Promise<boolean> {
-    return homeApi.shoppingCartsUpdate(cartId, count);
+    return cartApi.shoppingCartsUpdate(cartId, count);
   }
 
   async cartsDelete(): Promise<void> {
     const ids: string[] = [];
     for (const l of this.lines()) if (l.selected) ids.push(l.cartId ?? '');
     if (ids.length === 0) return ToastUtils.showShort(TOAST_NO_DELETE);
-    const ok = await homeApi.shoppingCartsDelete(ids.join(','));
+    const ok = await cartApi.shoppingCartsDelete(ids.join(','));
     if (ok && !this.closed) await this.getCartsData();
   }
 
@@ -246,7 +244,7 @@ export class CartController extends Controller {
       pieces += l.count ?? 0;
     }
     if (skus.length === 0) return ToastUtils.showShort(TOAST_NO_SETTLE);
-    void this.nav.push(ORDER_SUBMIT_PAGE, {
+    void this.nav.push(HostPages.orderSubmitPage, {
       goodsList: GoodsSkuModel.goodsListText(skus),
       totalPrice: this.totalPrice,
       totalNum: pieces,
@@ -256,6 +254,6 @@ export class CartController extends Controller {
   }
 
   openGoods(line: GoodsList): void {
-    void this.nav.push('flutterroute://mall/index/goods_details_page', { goodsId: line.mainGoodsId ?? '', accessEntrance: 3 });
+    void this.nav.push(Routes.goodsDetailsPage, { goodsId: line.mainGoodsId ?? '', accessEntrance: 3 });
   }
 }

@@ -4,7 +4,7 @@ import { serveDemoBackend } from '@/test/kit';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { attachTestHost, testContainer, type TestHost } from '../testKit';
+import { attachTestHost, testContainer, type TestHost } from './testKit';
 import { CartController, priceDifferenceGoodsId } from './CartController';
 import TabCartPage from './TabCartPage';
 

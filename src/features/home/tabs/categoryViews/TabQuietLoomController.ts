@@ -5,8 +5,8 @@ import { SpUtils } from '@/core/SpUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { int, isMap, text } from '@/core/decode';
 import { PagedList } from '@/ui/PagedList';
-import { homeApi } from '../homeApi';
-import { homeShareText, quietLoomSharePath } from '../share';
+import { homeApi } from '../../homeApi';
+import { homeShareText, quietLoomSharePath } from '../../share';
 
 /** The goods line ("青禾素舍"): its paged goods, top picture, live room and share. */
 export class TabQuietLoomController extends Controller {
