@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { sp } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
