@@ -1,4 +1,5 @@
-import { real } from '../../../src/core/wire';
+import { HttpResponse } from 'msw';
+import { real, stringifyJson } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, paged } from '../envelope';
@@ -184,7 +185,7 @@ export function demoAddresses(req: DemoRequest): DemoAddress[] {
   return getOr(lotteryState(req).addresses, req.member!.id, seedAddresses);
 }
 
-export const routes: DemoRoute[] = [
+const lotteryRoutes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/points/lottery/prize/list',
@@ -313,3 +314,13 @@ export const routes: DemoRoute[] = [
     },
   },
 ];
+
+/** Answers written with the wire rules, so real numbers keep their decimal (99.0). */
+export const routes: DemoRoute[] = lotteryRoutes.map((r) => ({
+  ...r,
+  resolve: async (req: DemoRequest) => {
+    const v = await r.resolve(req);
+    if (v instanceof Response) return v;
+    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), { headers: { 'Content-Type': 'application/json' } });
+  },
+}));
