@@ -126,12 +126,12 @@ export class UserInfoController extends Controller {
     const outcome = await Api.sizeList(isShoe);
     if (!outcome.ok || this.closed) return;
     if (isShoe) this.setLists({ shoeSizeList: Array.isArray(outcome.data) ? outcome.data : [] });
-    else this.setLists({ clothSizeList: list(outcome.data, ClothSizeModel.fromJson) ?? [] });
+    else this.setLists({ clothSizeList: ClothSizeModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getStyleList(): Promise<void> {
     const outcome = await Api.styleList();
-    if (outcome.ok && !this.closed) this.setLists({ styleList: list(outcome.data, StyleListModel.fromJson) ?? [] });
+    if (outcome.ok && !this.closed) this.setLists({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getBeautyTalkQuestionList(): Promise<void> {
