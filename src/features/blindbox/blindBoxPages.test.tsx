@@ -12,6 +12,7 @@ import BlindBoxDetailsPage from './BlindBoxDetailsPage';
 import BlindBoxListPage from './BlindBoxListPage';
 import BlindBoxOrderListPage from './BlindBoxOrderListPage';
 import OpenBlindBoxPage from './OpenBlindBoxPage';
+import BlindBoxOpenGoodsPage from './BlindBoxOpenGoodsPage';
 import { DialogBlindBoxGoodsRecycle } from './DialogRecycle';
 import { Rows } from './BlindBoxOrderEntity';
 
@@ -125,6 +126,30 @@ describe('opening page', () => {
     await screen.findByTestId('open-box-empty');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(nav.stack.map((p) => p.name)).toEqual([Routes.root]));
+  });
+});
+
+describe('result page', () => {
+  it('"一键发货" asks first, then replaces the page by the host order page with the id the backend returned', async () => {
+    const host = attachTestHost();
+    const args = { boxOrderId: 'BO-104', blindBoxId: 'BB2', blindBoxName: '通勤衬衫福袋', goodsName: '衬衫', pic: '', specTitle: '白色 M', price: 39.9 };
+    const nav = open(Routes.blindBoxOpenGoods, args, <BlindBoxOpenGoodsPage args={args} />);
+    fireEvent.click(screen.getByText('一键发货'));
+    const ask = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(ask.textContent).toContain('您确认要发货吗?');
+    fireEvent.click(within(ask).getByText('确认'));
+    await waitFor(() => expect(host.pages('native://mall/blind_box_see_order')).toHaveLength(1));
+    expect(host.pages('native://mall/blind_box_see_order')[0].args).toMatchObject({ orderId: expect.stringMatching(/^SO-/) });
+    expect(nav.stack.map((p) => p.name)).toEqual([Routes.root]);
+  });
+
+  it('sharing without a price sends 0.0', async () => {
+    const host = attachTestHost();
+    const args = { blindBoxId: 'BB2' };
+    open(Routes.blindBoxOpenGoods, args, <BlindBoxOpenGoodsPage args={args} />);
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(host.pages('native://mall/blind_box_share')).toHaveLength(1));
+    expect(host.pages('native://mall/blind_box_share')[0].args).toEqual({ blindBoxId: 'BB2', price: '0.0' });
   });
 });
 
