@@ -57,7 +57,7 @@ async function containerFrame(page: Page, route: string): Promise<Frame> {
 
 type Target = { module: string; page: string } | { host: string } | { container: string };
 
-/** The user tab's cells that open pages of the personal centre, the account or the host. */
+/** The user tab's cells that open module pages (the personal centre's and the built areas') or host pages. */
 const CELLS: [string, Target][] = [
   ['新品预告', { container: 'flutterroute://mall/me/home_new_goods_prediction' }],
   ['我的资料', { module: PROFILE, page: '' }],
@@ -70,6 +70,8 @@ const CELLS: [string, Target][] = [
   ['搜索专属客服', { host: 'native://mall/user/search_agent' }],
   ['分享好友', { module: 'flutterroute://mall/me/invite_friends', page: 'invite-friends' }],
   ['我的提醒', { module: 'flutterroute://mall/me/mine_remind_page', page: '' }],
+  ['下单抽奖', { module: 'flutterroute://mall/me/order_lottery_page', page: '' }],
+  ['盲盒', { module: 'flutterroute://mall/me/shop/blind_box', page: '' }],
 ];
 
 /** The header's counters lead to the wallet, the coupons and the followed goods. */
@@ -99,8 +101,13 @@ describe('personal centre in the simulator', () => {
         await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 1);
       } else {
         await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, target.module);
-        if (target.page) await frame.locator(`[data-page="${target.page}"]`).waitFor();
-        await back(frame, target.page || undefined);
+        // The personal centre's pages go back by their own arrow; pages of other areas by the container.
+        if (target.page) {
+          await frame.locator(`[data-page="${target.page}"]`).waitFor();
+          await back(frame, target.page);
+        } else {
+          await frame.evaluate(() => (window as any).pageContainer.pop());
+        }
         await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
       }
     }
