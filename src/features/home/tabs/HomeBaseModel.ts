@@ -1,6 +1,6 @@
 import { flag, int, isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
+import { NewOldMemberActResult } from '@/goods/NewOldMemberActResult';
 
 /** A banner, placard or premium entry: picture `url`, jump code `name` with its argument `param`. */
 export class BannerList {
