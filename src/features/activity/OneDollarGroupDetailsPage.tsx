@@ -184,7 +184,7 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
         </button>
       )}
       {(status === 2 || status === 3) && (
-        <button type="button" className="grp-btn-fill" data-testid="one-dollar-open-again" style={{ background: accent() }} onClick={() => startGroupAtOnece(nav, d, d?.actGoodsFlag)}>
+        <button type="button" className="grp-btn-fill" data-testid="one-dollar-open-again" style={{ background: accent() }} onClick={() => startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag })}>
           {`${price2(d?.price)}元开团`}
         </button>
       )}
@@ -246,7 +246,7 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
               style={{ background: accent(), alignSelf: 'flex-end' }}
               onClick={() => {
                 if (d?.winResult === 1) void nav.push(HostPages.blindBoxSeeOrder, { orderId: d.orderId ?? '' });
-                else startGroupAtOnece(nav, d, d?.actGoodsFlag);
+                else startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag });
               }}
             >
               {goodsButtonText(d)}

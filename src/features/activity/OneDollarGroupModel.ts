@@ -182,11 +182,12 @@ export type OpenDecision = { kind: 'goods'; args: { goodsId: string; type: numbe
  * Whether a group can be opened again: stock left and the activity running
  * (and, on the details page, the goods still in the activity). Otherwise the
  * toast to show before the activity page replaces the current one.
+ * `details` carries the details page's goods flag (record cards pass none).
  */
-export function decideOpenAgain(group: GroupForOpening | undefined, actGoodsFlag?: boolean | 'not-asked'): OpenDecision {
+export function decideOpenAgain(group: GroupForOpening | undefined, details?: { actGoodsFlag?: boolean }): OpenDecision {
   const inventory = group?.activityInventory ?? 0;
   const running = group?.activityStatus === 2;
-  const goodsOk = actGoodsFlag === 'not-asked' || actGoodsFlag === true;
+  const goodsOk = details === undefined || details.actGoodsFlag === true;
   if (group && inventory > 0 && running && goodsOk) {
     return { kind: 'goods', args: { goodsId: group.mainGoodsId ?? '', type: 15, oneActId: group.oneActId ?? '' } };
   }
