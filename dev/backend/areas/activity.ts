@@ -165,6 +165,9 @@ export function payOneDollarGroup(orderId: string, activityId: string, join: boo
     if (t) {
       t.mine = true;
       t.orderId = orderId;
+      // The member's latest group leads the records.
+      s.teams.splice(s.teams.indexOf(t), 1);
+      s.teams.unshift(t);
       if (t.others.length + 1 >= t.count) {
         t.status = 2;
         t.drawAt = now + 5 * MIN;
