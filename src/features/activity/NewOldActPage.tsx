@@ -27,7 +27,7 @@ function CouponCard({ c, coupon, index }: { c: NewOldActController; coupon: NoeO
       <div className="grp-coupon" data-testid="new-old-coupon" data-state="locked">
         {front}
         <JOVAssetImage path="assets/icon/ic_new_old_unlock_wenhao.png" width={w(36)} style={{ position: 'relative' }} />
-        <span style={{ position: 'relative', fontSize: sp(11), color: '#999' }}>大额红包等你解锁</span>
+        <span style={{ position: 'relative', fontSize: sp(10), color: '#999', textAlign: 'center', padding: '0 6px' }}>大额红包等你解锁</span>
       </div>
     );
   }
