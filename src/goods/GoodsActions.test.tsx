@@ -3,6 +3,7 @@ import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { PageContainer } from '@/platform/PageContainer';
+import { openLiveRoom } from './GoodsActions';
 import { setGoodsConfirm } from './goodsConfirm';
 import { GoodsModel } from './GoodsModel';
 import { ItemAgentGoodsStaggered } from './ItemAgentGoodsStaggered';
@@ -21,7 +22,7 @@ import { WidgetGoodsHor } from './WidgetGoodsHor';
 import { WidgetGoodsList } from './WidgetGoodsList';
 import { WidgetGoodsListTop } from './WidgetGoodsListTop';
 import { WidgetGoodsStaggered } from './WidgetGoodsStaggered';
-import { WidgetLive } from './WidgetLive';
+import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 
 const { backend } = serveDemoBackend();
 
@@ -297,9 +298,7 @@ describe('card controls by sale state', () => {
 describe('live room', () => {
   it('"polyv": asks the link, keeps both names and opens the host live page', async () => {
     await login();
-    renderInPage(nav, <WidgetLive liveShowPic="/demo-assets/goods/live-0.svg" liveRoomId="room1000" liveStatus={101} liveFrom="polyv" />);
-    expect(screen.getByText('直播中')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '直播中' }));
+    await openLiveRoom(nav, 'room1000', 'polyv');
     await waitFor(() => expect(host.pages()).toHaveLength(1));
     expect(lastRequest().path).toBe('/polyv/liveLink');
     expect(lastRequest().query.channelId).toBe('room1000');
@@ -310,15 +309,28 @@ describe('live room', () => {
 
   it('"polyv" with one name empty keeps neither; other sources open the live-player mini-program', async () => {
     backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://live.polyv.demo/watch/x', polyvNickName: '岚', polyvUserId: '' } });
-    const a = renderInPage(nav, <WidgetLive liveRoomId="x" liveStatus={102} liveFrom="polyv" />);
-    fireEvent.click(screen.getByRole('button', { name: '直播预告' }));
+    await openLiveRoom(nav, 'x', 'polyv');
     await waitFor(() => expect(host.pages()).toHaveLength(1));
     expect(SpUtils.has('polyvNickName')).toBe(false);
-    a.unmount();
-    renderInPage(nav, <WidgetLive liveRoomId="a b" liveStatus={7} liveFrom="wechat" />);
-    fireEvent.click(screen.getByRole('button', { name: '直播回放' }));
+    await openLiveRoom(nav, 'a b', 'wechat');
     await waitFor(() => expect(host.calls().some((c) => c.method === 'miniProgramLive')).toBe(true));
     const call = host.calls().find((c) => c.method === 'miniProgramLive')!;
     expect(call.args.path).toMatch(/^plugin-private:\/\/[^/]+\/pages\/live-player-plugin\?room_id=a%20b$/);
+  });
+
+  it('"polyv" for the live pop-up keeps neither name and tells that the room opened', async () => {
+    await login();
+    expect(await openLiveRoom(nav, 'room1000', 'polyv', { storeLiveUser: false })).toBe(true);
+    expect(host.pages()[0]).toMatchObject({ name: 'native://mall/main/plv_live_page', args: { url: 'https://live.polyv.demo/watch/room1000', roomId: 'room1000' } });
+    expect(SpUtils.has('polyvNickName')).toBe(false);
+    expect(SpUtils.has('polyvUserId')).toBe(false);
+  });
+
+  it.each(['http://live.polyv.demo/watch/x', 'https://evil.example/watch/x', 'javascript:alert(1)'])('"polyv" refuses the live link %s with the toast', async (link) => {
+    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: link, polyvNickName: '', polyvUserId: '' } });
+    expect(await openLiveRoom(nav, 'x', 'polyv')).toBe(false);
+    expect(lastRequest().path).toBe('/polyv/liveLink');
+    expect(host.pages()).toHaveLength(0);
+    expect(ToastUtils.shown).toContain(UNSAFE_URL_TOAST);
   });
 });

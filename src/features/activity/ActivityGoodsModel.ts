@@ -1,8 +1,46 @@
-import { IntegralBuyGoodsModelEntity, integralBuyGoodsModelEntityFromJson } from '@/core/generated/json';
+import { F, record } from '@/core/record';
+
+/** A text field: a number given in its place reads as its decimal text. */
+const textOf = F.of((v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined));
+/** A whole-number field: a text is parsed (absent when it is not a whole number), a number cut to its whole part. */
+const intOf = F.of((v) => {
+  if (typeof v === 'string') return /^\s*-?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+});
+/** A real-number field: a text is parsed (absent when it is not a number). */
+const realOf = F.of((v) => {
+  if (typeof v === 'string') {
+    const n = v.trim() === '' ? Number.NaN : Number(v);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+});
+
+/** One goods of the discount section or the points-as-cash list. */
+export class IntegralBuyGoodsModelGoodsList extends record({
+  goodsId: textOf,
+  goodsName: textOf,
+  pic: textOf,
+  price: realOf,
+  priceStr: textOf,
+  payedCount: intOf,
+  discountPrice: realOf,
+  discountPriceStr: textOf,
+  payPrice: realOf,
+  payPriceStr: textOf,
+}) {}
+
+/** The goods answer of both activities: the member's points, the time left, the points per yuan and the goods. */
+export class IntegralBuyGoodsModelEntity extends record({
+  myPoints: intOf,
+  endTime: intOf,
+  pointsPayValue: intOf,
+  goodsList: F.list(IntegralBuyGoodsModelGoodsList),
+}) {}
 
 /** Decodes the goods answer of the discount section and the points-as-cash page. */
 export function activityGoodsFromJson(data: unknown): IntegralBuyGoodsModelEntity {
-  return integralBuyGoodsModelEntityFromJson(new IntegralBuyGoodsModelEntity(), (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as never);
+  return IntegralBuyGoodsModelEntity.fromJson(data);
 }
 
 /** Whole days of a time left in milliseconds (absent as 0). */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { useState } from 'react';
-import type { IntegralBuyGoodsModelEntity } from '@/core/generated/json';
 import { Controller, useNavigator, usePageController } from '@/core/page';
 import { ItemDiscountSectionGoodsGrid } from '@/goods/ItemDiscountSectionGoodsGrid';
 import { sp, w } from '@/platform/screen';
@@ -9,7 +8,7 @@ import { Api } from '@/net';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { activityGoodsFromJson, discountCountdownText, wholeDays } from './ActivityGoodsModel';
+import { IntegralBuyGoodsModelEntity, activityGoodsFromJson, discountCountdownText, wholeDays } from './ActivityGoodsModel';
 import { goHome } from './activityShare';
 import './group.css';
 
@@ -83,7 +82,7 @@ const DiscountSectionPage = observer(function DiscountSectionPage() {
           ) : (
             <div className="grp-grid">
               {goods.map((g, i) => (
-                <ItemDiscountSectionGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g as never} accessEntrance={26} />
+                <ItemDiscountSectionGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={26} />
               ))}
             </div>
           )}

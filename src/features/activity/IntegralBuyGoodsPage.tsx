@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
-import type { IntegralBuyGoodsModelEntity } from '@/core/generated/json';
 import { Controller, useNavigator, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { ItemIntegralBuyGoodsGrid } from '@/goods/ItemIntegralBuyGoodsGrid';
@@ -9,7 +8,7 @@ import { Api } from '@/net';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { activityGoodsFromJson, integralCountdownText, pointsWorth, wholeDays } from './ActivityGoodsModel';
+import { IntegralBuyGoodsModelEntity, activityGoodsFromJson, integralCountdownText, pointsWorth, wholeDays } from './ActivityGoodsModel';
 import { goHome } from './activityShare';
 import './group.css';
 
@@ -94,7 +93,7 @@ const IntegralBuyGoodsPage = observer(function IntegralBuyGoodsPage() {
         ) : (
           <div className="grp-grid">
             {(e?.goodsList ?? []).map((g, i) => (
-              <ItemIntegralBuyGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g as never} accessEntrance={25} />
+              <ItemIntegralBuyGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={25} />
             ))}
           </div>
         )}

@@ -1,19 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { int, isMap, text } from '@/core/decode';
 import { capturePng } from '@/ui/capturePng';
 import { NextList } from './CateInfoModel';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
-import { INITIAL_SORT, nextSortState, type SortState } from './SortState';
+import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
 import { LandingList } from './LandingList';
 import { categorySharePath } from './LandingShare';
 import { POSTER_HEIGHT, POSTER_WIDTH } from './PosterView';
@@ -28,7 +27,7 @@ export class CateSecondLevelController extends Controller {
   readonly parentParamId: string | null;
   readonly level: string | null;
 
-  sort: SortState = INITIAL_SORT;
+  sort: SortRule = INITIAL_SORT;
   display: DisplayMode = INITIAL_DISPLAY;
   filter = { paramId: '', name: '', level: '' };
   live = { roomId: '', pic: '', from: '', status: -1 };
@@ -42,7 +41,7 @@ export class CateSecondLevelController extends Controller {
   readonly goods: LandingList;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageArgs, usePageController, usePageHide } from '@/core/page';
+import { useNavigator, usePage, usePageArgs, usePageController, usePageHide, type RouteArgs } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { BeautyShowTabView } from './BeautyShowTabView';
 import { BeautyTalkTabView } from './BeautyTalkTabView';

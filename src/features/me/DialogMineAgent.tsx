@@ -13,9 +13,10 @@ import { assetUrl } from '@/ui/assets';
 import { JOVImage } from '@/ui/JOVImage';
 import { DialogMineAgentModify } from './DialogMineAgentModify';
 import { MeIcon } from './MeIcon';
-import { MeRoutes } from './meRoutes';
 import { DEFAULT_AGENT_AVATAR } from './meSettings';
 import { MineAgentModel } from './MineAgentModel';
+import { saveBlob, type FileSaver } from '@/ui/saveFile';
+import { Routes } from '@/core/routeNames';
 
 export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
@@ -91,18 +92,8 @@ async function copyText(value: string): Promise<void> {
 }
 
 /** Saves a fetched file as a download; replaced in tests. */
-export type QrSaver = (blob: Blob, name: string) => void;
-let saveFile: QrSaver = (blob, name) => {
-  const href = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = name;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 10_000);
-};
-export function setQrSaver(saver: QrSaver): void {
+let saveFile: FileSaver = saveBlob;
+export function setQrSaver(saver: FileSaver): void {
   saveFile = saver;
 }
 
@@ -208,7 +199,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
             className="me-agent-average"
             onClick={() => {
               handle?.close();
-              void page.container.push(MeRoutes.exclusiveAgent, {}, { newContainer: true });
+              void page.container.push(Routes.mineExclusiveAgent, {}, { newContainer: true });
             }}
           >
             <b data-testid="average-score" style={{ fontSize: sp(20) }}>
