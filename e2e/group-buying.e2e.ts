@@ -203,7 +203,7 @@ describe('group buying and activities in the host simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('the pay-success gift buttons and the home pop-up route to these pages, not to the host', async () => {
+  it('a pay-success gift button opens the discount section; the points-as-cash and new-customer pages are module pages, never host pages', async () => {
     s = await start(open(PAY_SUCCESS, { orderId: 'PAY-GIFT-multi' }));
     const frame = await s.module();
     await frame.locator('[data-testid="dialog-multi-gift"]').waitFor();
