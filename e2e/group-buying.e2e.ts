@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { dismissGuide, openSimulator, type Session } from './harness';
 
 const ONE_DOLLAR = 'flutterroute://mall/activity/one_dollar_group_page';
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
@@ -223,6 +223,28 @@ describe('group buying and activities in the host simulator', () => {
     expect(await frame.locator('[data-testid="new-old-coupon"]').count()).toBe(3);
     const hostPages = await s.page.evaluate(() => (window as any).hostSimulator.hostPages.map((p: any) => p.name));
     expect(hostPages.filter((n: string) => n.startsWith('flutterroute://'))).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the user tab\'s "一元拼", "超级拼" and "邀新奖励" open these module pages', async () => {
+    s = await start('?login=7');
+    const frame = await s.module();
+    await dismissGuide(frame);
+    await frame.getByRole('tab', { name: '我的' }).click();
+    await frame.waitForSelector('[data-testid="user-menu"]');
+    for (const [title, route, marker] of [
+      ['一元拼', ONE_DOLLAR, '[data-page="one-dollar-group"]'],
+      ['超级拼', 'flutterroute://mall/activity/super_group_record_page', '[data-page="super-group-record"]'],
+      ['邀新奖励', 'flutterroute://mall/activity/invite_new_rewards_page', '[data-page="invite-new-rewards"]'],
+    ] as const) {
+      await frame.locator(`[data-testid="user-menu"] [data-title="${title}"]`).click();
+      await waitTop(frame, route);
+      await frame.locator(marker).waitFor();
+      await frame.evaluate(() => (window as any).pageContainer.pop());
+      await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    }
+    const hostPages = await s.page.evaluate(() => (window as any).hostSimulator.hostPages.map((p: any) => p.name));
+    expect(hostPages.filter((n: string) => n.includes('/activity/'))).toEqual([]);
     expect(s.errors).toEqual([]);
   });
 });
