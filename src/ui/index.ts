@@ -30,6 +30,7 @@ export * from './CountdownFormatted';
 export * from './HideText';
 export * from './HideHtmlText';
 export * from './sanitizeHtml';
+export * from './RichHtml';
 export * from './HorizontalPicker';
 export * from './refreshTexts';
 export * from './SmartRefreshHeader';
