@@ -267,8 +267,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
     if (a === 'picList' && (c.opt?.descPicList?.length ?? 0) === 0) return;
     if (a === 'recommend' && (!el || c.recommendRows.length === 0)) return;
     if (a === 'evaluate' && !el) return;
-    c.currentAnchor = a;
-    c.update();
+    c.setCurrentAnchor(a);
     scrollToSection(el);
   };
 
@@ -288,10 +287,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
       const r = s.getBoundingClientRect();
       if (r.height > 0 && r.bottom > view.top && r.top < view.bottom) anchor = a;
     }
-    if (anchor && anchor !== c.currentAnchor) {
-      c.currentAnchor = anchor;
-      c.update();
-    }
+    if (anchor) c.setCurrentAnchor(anchor);
   };
 
   if (c.loadState === 'failed') {

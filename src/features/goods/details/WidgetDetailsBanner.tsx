@@ -47,10 +47,7 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
           <button
             type="button"
             aria-label="关闭视频"
-            onClick={() => {
-              c.showVideo = false;
-              c.update();
-            }}
+            onClick={() => c.closeVideo()}
             style={{ position: 'absolute', right: 2, top: 2, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0 }}
           >
             ×
