@@ -4,6 +4,7 @@ import { useNavigator } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
+import { FLOATING } from '@/ui/FloatClearance';
 import { livePlayerPath } from '@/goods/GoodsActions';
 
 export interface LiveValues {
@@ -50,7 +51,7 @@ export function LiveEntries({ live, closed, onClose, backTop }: { live: LiveValu
           </div>
         </div>
       ) : null}
-      <div className="cat-float-col">
+      <div className="cat-float-col" {...FLOATING}>
         {hasLive && closed ? (
           <button type="button" data-testid="live-badge" aria-label="直播" onClick={open} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
             <img src={assetUrl('assets/gif/gif_live_right.gif')} alt="" style={{ width: 56 }} />

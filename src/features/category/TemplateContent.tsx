@@ -61,6 +61,7 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
             onLoadMore={m?.intelligentRecommendationFlag === true ? () => c.recommends.loadMore() : undefined}
             hasMore={c.recommends.loaded && c.recommends.hasMore}
             refreshEnabled={false}
+            clearFloating
           >
             {m?.banner?.topImageUrl ? (
               <button type="button" data-testid="template-banner" onClick={() => c.bannerClick()} style={{ display: 'block', border: 0, padding: 0, width: '100%', aspectRatio: '0.6399317406143344', borderRadius: BSize.borderRadius, overflow: 'hidden', background: 'transparent' }}>
