@@ -146,6 +146,25 @@ describe('goods details in the host simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('the floating video window shows the video\'s snapshot picture', async () => {
+    s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }, false));
+    const frame = await s.module();
+    await expectDetailsShown(frame);
+    const thumb = frame.locator('.goods-video-window [data-state]').first();
+    await thumb.waitFor();
+    await frame.waitForFunction(() => {
+      const state = document.querySelector('.goods-video-window [data-state]')?.getAttribute('data-state');
+      return state === 'loaded' || state === 'failed';
+    });
+    expect(await thumb.getAttribute('data-state')).toBe('loaded');
+    const img = await frame.evaluate(() => {
+      const i = [...document.querySelectorAll<HTMLImageElement>('.goods-video-window img')].find((x) => x.src.includes('x-oss-process'));
+      return i ? { w: i.naturalWidth, h: i.naturalHeight } : null;
+    });
+    expect(img && img.w > 0 && img.h > 0).toBe(true);
+    expect(s.errors).toEqual([]);
+  });
+
   it('an unknown goods id shows the empty state', async () => {
     s = await openSimulator(detailsQuery({ goodsId: 'no-such-goods', accessEntrance: 1 }, false));
     const frame = await s.module();
