@@ -118,8 +118,8 @@ describe('goods details in the host simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('the description\'s pictures fit the screen width at their own aspect ratio', async () => {
-    s = await openSimulator(detailsQuery({ goodsId: '10002', accessEntrance: 1 }, false));
+  it('the description\'s pictures fit the screen width at their own aspect ratio, and the cards below it fit too', async () => {
+    s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }));
     const frame = await s.module();
     await expectDetailsShown(frame);
     const pics = frame.locator('.goods-desc-html img');
@@ -143,6 +143,17 @@ describe('goods details in the host simulator', () => {
       expect(d.right).toBeLessThanOrEqual(d.screen);
       expect(d.width / d.height).toBeCloseTo(d.natural, 1);
     }
+    // The "热卖推荐" cards below the description stay inside the screen too.
+    const cards = frame.locator('[data-testid="goods-recommend-grid"] > *');
+    await frame.waitForFunction(() => {
+      const s = [...document.querySelectorAll<HTMLElement>('.goods-details-scroll')].at(-1)!;
+      s.scrollTop = s.scrollHeight;
+      return document.querySelectorAll('[data-testid="goods-recommend-grid"] > *').length >= 4;
+    }, undefined, { polling: 500, timeout: 15_000 });
+    const outside = await cards.evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect()).filter((r) => r.width > 0 && (r.left < -0.5 || r.right > innerWidth + 0.5)).map((r) => [r.left, r.right]),
+    );
+    expect(outside).toEqual([]);
     expect(s.errors).toEqual([]);
   });
 

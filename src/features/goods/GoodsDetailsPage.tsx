@@ -72,7 +72,7 @@ const VideoGrid = observer(function VideoGrid({ c }: { c: GoodsDetailsController
   if (list.length === 0) return null;
   const gap = w(6);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap, padding: `${gap}px ${gap}px 0` }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap, padding: `${gap}px ${gap}px 0` }}>
       {list.map((v, i) => (
         <div key={i} role="button" aria-label="播放视频" onClick={() => void page.container.push(PLAY_VIDEO_PAGE, { url: v.url ?? '' })} style={{ position: 'relative', aspectRatio: '3 / 4', cursor: 'pointer' }}>
           <JOVImage url={v.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
@@ -124,7 +124,7 @@ const Recommend = observer(function Recommend({ c, headerRef }: { c: GoodsDetail
         {rows.length > 0 && <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 600 }}>热卖推荐</div>}
       </div>
       {rows.length > 0 && (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(6), padding: `0 ${w(6)}px` }}>
+        <div data-testid="goods-recommend-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(6), padding: `0 ${w(6)}px` }}>
           {rows.map((g, i) => (
             <WidgetGoodsGridBig
               key={`${g.goodsId}-${i}`}
