@@ -28,6 +28,7 @@ import { WidgetDetailsBottom } from './details/WidgetDetailsBottom';
 import { SheetGoodsDetailsService } from './details/SheetGoodsDetailsService';
 import { DialogSecondZero } from './details/DialogSecondZero';
 import { Glyph } from './details/Glyph';
+import { FLOATING, FloatClearance } from '@/ui/FloatClearance';
 
 /** Height of the top bar plus the anchor bar, in design units. */
 const ANCHOR_OFFSET = 110;
@@ -325,10 +326,12 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
             <PicList c={c} />
           </div>
           <Recommend c={c} headerRef={recommendRef} />
+          <FloatClearance />
         </div>
         <TopBar c={c} value={top} onAnchor={handleScrollTo} />
         <button
           type="button"
+          {...FLOATING}
           aria-label="回到顶部"
           onClick={() => scrollRef.current && smoothScroll(scrollRef.current, 0, 500)}
           style={{ position: 'absolute', right: w(10), bottom: h(70), border: 0, background: 'none', padding: 0, opacity: backTop, transition: 'opacity .3s', pointerEvents: backTop ? 'auto' : 'none', zIndex: 2 }}
