@@ -1,3 +1,4 @@
+import { LogUtils } from '@/core/LogUtils';
 import { createHash } from 'node:crypto';
 import http from 'node:http';
 import { Global } from '@/core/Global';
@@ -6,11 +7,11 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { real } from '@/core/wire';
 import { pageContainer } from '@/platform/PageContainer';
-import { DioUtils, LOGIN_PAGE, resetLoginExpiry, timeouts } from './DioUtils';
+import { DioUtils, resetLoginExpiry, timeouts } from './DioUtils';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './HeaderInterceptor';
 import { HttpUtils } from './HttpUtils';
 import { sendJson, startLoopback, type SeenRequest } from './testServer';
-
+import { Routes } from '@/core/routeNames';
 
 type Handler = (req: SeenRequest, res: http.ServerResponse) => void;
 
@@ -133,7 +134,7 @@ describe('login expiry (HTTP 401)', () => {
     expect(SpUtils.keys().sort()).toEqual(['proxyAddress', 'register_gift_no_login_date']);
     expect(SpUtils.getInt('register_gift_no_login_date')).toBe(1700000000000);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(LOGIN_PAGE);
+    expect(push).toHaveBeenCalledWith(Routes.loginPage);
 
     await HttpUtils.get(`${server.base}/member`, {}, fail, null);
     expect(fail).toHaveBeenCalledTimes(2);
@@ -275,11 +276,24 @@ describe('headers and signing', () => {
 
   it('never logs passwords, codes or the secret', async () => {
     const log = vi.mocked(console.log);
+    const debuggable = LogUtils.debuggable;
+    LogUtils.debuggable = true;
     await HttpUtils.post(`${server.base}/login`, { username: 'u', password: 'p4ssw0rd!', code: '654321', cashPwd: '999888' }, null, null);
     const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(lines).toContain('--------- url is');
     expect(lines).not.toMatch(/p4ssw0rd!|654321|999888/);
     expect(lines).not.toContain(Global.secrect);
+    LogUtils.debuggable = debuggable;
+  });
+
+  it('builds no log text while verbose logging is off', async () => {
+    const log = vi.mocked(console.log);
+    const debuggable = LogUtils.debuggable;
+    LogUtils.debuggable = false;
+    log.mockClear();
+    await HttpUtils.post(`${server.base}/login`, { username: 'u' }, null, null);
+    LogUtils.debuggable = debuggable;
+    expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('url is') || l.includes('response is'))).toEqual([]);
   });
 });
 

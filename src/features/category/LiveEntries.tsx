@@ -7,6 +7,7 @@ import { assetUrl } from '@/ui/assets';
 import { FLOATING } from '@/ui/FloatClearance';
 import { HIT_24 } from '@/ui/touchTarget';
 import { livePlayerPath } from '@/goods/GoodsActions';
+import { HostPages } from '@/core/routeNames';
 
 export interface LiveValues {
   roomId: string;
@@ -24,7 +25,7 @@ function liveBadge(status: number): string {
 function useOpenLive(live: LiveValues) {
   const nav = useNavigator();
   return () => {
-    if (live.from === 'polyv') void nav.push('native://mall/main/plv_live_page', { roomId: live.roomId });
+    if (live.from === 'polyv') void nav.push(HostPages.plvLivePage, { roomId: live.roomId });
     else void JOVCommonMethod.openMiniProgram(livePlayerPath(live.roomId));
   };
 }

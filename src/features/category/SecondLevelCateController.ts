@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
@@ -43,7 +42,7 @@ export class SecondLevelCateController extends Controller {
   private readonly tabLists = new Map<number, LandingList>();
 
   constructor(
-    protected readonly nav: PageContainer,
+    protected readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();
