@@ -164,12 +164,18 @@ function gifts(orderId: string, qrCodeFlag: boolean) {
   return { payedOrderActList: list('invite_reward'), wxQrCodeUrl: '' };
 }
 
-/** Goods recommended for a paid order: 50 goods from the catalogue, after the order's own. */
-function recommendedFor(orderId: string) {
+/** Goods a shopper can buy now: on the shelf, in stock and past their sale start. */
+function onSale(g: (typeof goodsCatalogue)[number], now: number): boolean {
+  return g.goodsStatus === 'on_shift' && g.inventoryAmount > 0 && g.shiftedOn <= now;
+}
+
+/** Goods recommended for a paid order: 50 goods on sale from the catalogue, after the order's own. */
+function recommendedFor(orderId: string, now = Date.now()) {
   let h = 0;
   for (const ch of orderId) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const start = h % Math.max(1, goodsCatalogue.length - 50);
-  return goodsCatalogue.slice(start, start + 50);
+  const buyable = goodsCatalogue.filter((g) => onSale(g, now));
+  const start = h % Math.max(1, buyable.length - 50);
+  return buyable.slice(start, start + 50);
 }
 
 const otherMatch = searchRoutes.find((r) => r.method === 'GET' && r.path === '/optimized/goods/match');

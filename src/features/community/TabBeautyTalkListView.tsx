@@ -67,6 +67,7 @@ export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({ l
       list={list as PagedList<unknown>}
       scrollRef={scrollRef}
       className="cm-label-list"
+      clearFloating
       empty={
         <div className="cm-empty" data-testid="diary-empty">
           <JOVAssetImage path="assets/icon/ic_empty_search.png" width={100} />

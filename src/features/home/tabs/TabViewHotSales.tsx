@@ -118,7 +118,7 @@ export const TabViewHotSales = observer(function TabViewHotSales({ active }: { a
   const goods = c.mainPushGoodsList;
   return (
     <div className="hot-sales" data-testid="hot-sales" data-active={active}>
-      <RefreshList scrollRef={setScrollEl} onRefresh={onRefresh} onLoadMore={goods.length > 0 ? onLoadMore : undefined} hasMore={c.hasNextPage} className="no-scrollbar">
+      <RefreshList scrollRef={setScrollEl} onRefresh={onRefresh} onLoadMore={goods.length > 0 ? onLoadMore : undefined} hasMore={c.hasNextPage} className="no-scrollbar" clearFloating>
         <WidgetHomeBanner />
         <WidgetHomePlacard />
         <WidgetHomeZzStation />
