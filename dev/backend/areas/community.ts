@@ -139,7 +139,8 @@ interface CommentRecord {
   content: string;
   commentTime: string;
   likeCount: number;
-  replies: { from: string; to: string; fromId: string; content: string; replyTime: string }[];
+  /** "replyTime": milliseconds since the epoch as text (the reply list and the deletion use it). */
+  replies: { from: string; to: string; fromId: string; content: string; replyTime: string; pic: string }[];
 }
 
 interface CommunityState {
@@ -169,7 +170,14 @@ function buildComments(): Map<string, CommentRecord[]> {
         content: texts[i % texts.length],
         commentTime: `2024-09-${pad(20 - i)} 10:${pad(10 + i)}`,
         likeCount: (i * 5) % 17,
-        replies: i === 0 ? [{ from: '小岚', to: NICKS[2], fromId: 'M100', content: '链接在商品栏哦', replyTime: '2024-09-20 11:00' }] : [],
+        replies:
+          i === 0
+            ? [
+                { from: '小岚', to: NICKS[2], fromId: 'M100', content: '链接在商品栏哦', replyTime: String(Date.UTC(2024, 8, 20, 3, 0, 0)), pic: `${ASSET_BASE}/community/avatar-0.svg` },
+                { from: '岚岚', to: '', fromId: '7', content: '我也想知道', replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)), pic: `${ASSET_BASE}/community/avatar-1.svg` },
+                { from: NICKS[3], to: '小岚', fromId: 'M103', content: '谢谢～', replyTime: String(Date.UTC(2024, 8, 20, 3, 9, 0)), pic: `${ASSET_BASE}/community/avatar-2.svg` },
+              ]
+            : [],
       })),
     );
   };
@@ -251,10 +259,14 @@ function commentJson(req: DemoRequest, c: CommentRecord) {
     commentTime: c.commentTime,
     likeCount: c.likeCount,
     focusComment: member !== '' && setOf(area(req).commentLikes, member).has(c.commentId),
-    replyReverse: c.replies,
+    replyReverse: c.replies.map((r) => ({ from: r.from, to: r.to || null, fromId: r.fromId, content: r.content, replyTime: r.replyTime })),
     delComment: member !== '' && c.authorId === member,
     levelUrl: `${ASSET_BASE}/community/level.svg`,
   };
+}
+
+function findComment(req: DemoRequest, commentId: string): CommentRecord | undefined {
+  return [...area(req).comments.values()].flat().find((x) => x.commentId === commentId);
 }
 
 const body = (req: DemoRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {});
@@ -472,6 +484,60 @@ export const routes: DemoRoute[] = [
         c.likeCount = Math.max(0, c.likeCount - 1);
       }
       return null;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/diaryComment/:memberId/reply',
+    member: true,
+    resolve: (req) => {
+      const { commentId, content, toNickName } = body(req);
+      const c = findComment(req, commentId ?? '');
+      if (!c) return fail(40402, '评论已删除');
+      if (!content) return fail(1, '请输入回复内容');
+      let time = Date.now();
+      while (c.replies.some((r) => r.replyTime === String(time))) time += 1;
+      c.replies.push({ from: req.member!.nickName, to: toNickName ?? '', fromId: req.member!.id, content, replyTime: String(time), pic: `${ASSET_BASE}/community/avatar-0.svg` });
+      return null;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/diaryComment/:memberId/del',
+    member: true,
+    resolve: (req) => {
+      const st = area(req);
+      const id = req.query.commentId ?? '';
+      for (const [diaryId, list] of st.comments) {
+        const i = list.findIndex((c) => c.commentId === id);
+        if (i < 0) continue;
+        if (list[i].authorId !== req.member!.id) return fail(40301, '只能删除自己的评论');
+        st.comments.set(diaryId, [...list.slice(0, i), ...list.slice(i + 1)]);
+        return null;
+      }
+      return fail(40402, '评论已删除');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/diaryComment/:memberId/delReply',
+    member: true,
+    resolve: (req) => {
+      const c = findComment(req, req.query.commentId ?? '');
+      if (!c) return fail(40402, '评论已删除');
+      const i = c.replies.findIndex((r) => r.replyTime === (req.query.replyTime ?? '') && r.fromId === req.member!.id);
+      if (i < 0) return fail(40403, '回复已删除');
+      c.replies.splice(i, 1);
+      return null;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/diaryComment/one',
+    resolve: (req) => {
+      const c = findComment(req, req.query.commentId ?? '');
+      if (!c) return fail(40402, '评论已删除');
+      return c.replies.map((r) => ({ to: r.to || null, from: r.from, fromId: r.fromId, content: r.content, replyTime: r.replyTime, levelUrl: `${ASSET_BASE}/community/level.svg`, pic: r.pic }));
     },
   },
   { method: 'GET', path: '/vadivizor/config', resolve: (req) => (req.query.id ? (BEAUTY_TALK_ROOT.subModel.find((m) => m.id === req.query.id) ?? null) : BEAUTY_TALK_ROOT) },

@@ -1,8 +1,9 @@
 import type { RouteEntry } from '@/platform/PageContainer';
 import { Routes } from '@/core/routeNames';
 
-/** The community: its page (also the third root tab) and the diary details page. */
+/** The community: its tab page (also the third root tab), diaries, comments, search, beauty talk, the friends circle and notes. */
 export const routes: RouteEntry[] = [
   { name: Routes.tabIpDiaryPage, load: () => import('@/features/community/TabBeautySeeding') },
   { name: Routes.ipDiaryDetailsPage, load: () => import('@/features/community/EveryDayDetailsPage') },
+  { name: Routes.seedingAreaCommentPage, load: () => import('@/features/community/SeedingAreaCommentPage') },
 ];
