@@ -49,6 +49,8 @@ export interface DemoDiary {
 export const TEXT_ONLY_DIARY = 'D1003';
 /** The back-office diary with a script in its HTML. */
 export const ADMIN_DIARY = 'D1002';
+/** A search keyword whose answers carry the search reward. */
+export const SEARCH_EGG_KEYWORD = '搭配';
 /** The diary with more than five comments. */
 export const COMMENTED_DIARY = 'D1001';
 
@@ -329,7 +331,9 @@ export const routes: DemoRoute[] = [
       const keyword = req.query.keyWord ?? '';
       const all = st.diaries.filter((d) => (label === '' || d.labelId === label) && (keyword === '' || d.content.includes(keyword) || d.forwardTitle.includes(keyword)));
       const page = pageOf(all, req.query);
-      return okWire({ rows: page.rows.map((d) => diaryJson(req, d)), hasNextPage: page.hasNextPage, total: page.total });
+      // The search (display type 30) rewards a keyword of the autumn campaign with an easter egg.
+      const eggs = req.query.showType === '30' && keyword.includes(SEARCH_EGG_KEYWORD) ? { eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' } : null;
+      return okWire({ rows: page.rows.map((d) => diaryJson(req, d)), hasNextPage: page.hasNextPage, total: page.total, eggsMap: eggs });
     },
   },
   {

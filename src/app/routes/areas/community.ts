@@ -6,4 +6,5 @@ export const routes: RouteEntry[] = [
   { name: Routes.tabIpDiaryPage, load: () => import('@/features/community/TabBeautySeeding') },
   { name: Routes.ipDiaryDetailsPage, load: () => import('@/features/community/EveryDayDetailsPage') },
   { name: Routes.seedingAreaCommentPage, load: () => import('@/features/community/SeedingAreaCommentPage') },
+  { name: Routes.ipDiarySearchPage, load: () => import('@/features/community/SearchEveryDaySharePage') },
 ];
