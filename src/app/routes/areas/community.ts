@@ -7,4 +7,5 @@ export const routes: RouteEntry[] = [
   { name: Routes.ipDiaryDetailsPage, load: () => import('@/features/community/EveryDayDetailsPage') },
   { name: Routes.seedingAreaCommentPage, load: () => import('@/features/community/SeedingAreaCommentPage') },
   { name: Routes.ipDiarySearchPage, load: () => import('@/features/community/SearchEveryDaySharePage') },
+  { name: Routes.videoFullPage, load: () => import('@/features/community/VideoFullPage') },
 ];
