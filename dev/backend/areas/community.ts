@@ -281,6 +281,12 @@ function authFor(memberId: string, browsed: boolean) {
   return { officialFlag: false, agent: false, condition: browsed ? 0 : 15, pointsUnit: 100, pointGiftFlag: false, rewardPoint: browsed ? 0 : 5, pointPayStartFlag: true, myPoints: 1280, diaryAuth: false };
 }
 
+/** The poster pages of the beauty talk modules, by key. */
+const POSTER_PAGES: Record<string, { name: string; pictures: string[] }> = {
+  'poster-autumn': { name: '秋日穿搭海报', pictures: [`${ASSET_BASE}/community/talk-3.svg`, `${ASSET_BASE}/community/talk-4.svg`] },
+  'poster-care': { name: '护肤小课堂', pictures: [`${ASSET_BASE}/community/talk-1.svg`] },
+};
+
 const BEAUTY_TALK_ROOT = {
   id: '',
   modelName: '美丽说',
@@ -298,9 +304,15 @@ const BEAUTY_TALK_ROOT = {
         { id: 'T11', modelName: '通勤', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-3.svg` },
         { id: 'T12', modelName: '约会', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg` },
       ],
-      posterDrawing: [{ posterDrawingUrl: `${ASSET_BASE}/community/talk-3.svg`, imagesUrl: 'poster-autumn' }],
+      forwardContent: '{昵称}邀请你来上穿搭课堂，新人优惠码{邀请码}',
+      forwardImage: `${ASSET_BASE}/community/talk-0.svg`,
+      posterDrawing: [
+        { posterDrawingUrl: `${ASSET_BASE}/community/talk-3.svg`, imagesUrl: 'poster-autumn' },
+        { posterDrawingUrl: `${ASSET_BASE}/community/talk-4.svg`, imagesUrl: 'poster-care' },
+        { posterDrawingUrl: `${ASSET_BASE}/community/talk-2.svg`, imagesUrl: '' },
+      ],
     },
-    { id: 'T2', modelName: '护肤指南', surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`, modelType: 'diary', order: 2, show: true, subModel: [{ id: 'T21', modelName: '保湿' }] },
+    { id: 'T2', modelName: '护肤指南', surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`, modelType: 'diary', order: 2, show: true, subModel: [{ id: 'T21', modelName: '保湿' }, { id: 'T22', modelName: '防晒' }, { id: 'T23', modelName: '修护' }] },
     { id: 'T3', modelName: '私人衣橱', surfaceDrawing: `${ASSET_BASE}/community/talk-2.svg`, modelType: 'module', order: 3, show: true, subModel: [] },
     {
       id: 'T4',
@@ -329,7 +341,9 @@ export const routes: DemoRoute[] = [
       const st = area(req);
       const label = req.query.labelId ?? '';
       const keyword = req.query.keyWord ?? '';
-      const all = st.diaries.filter((d) => (label === '' || d.labelId === label) && (keyword === '' || d.content.includes(keyword) || d.forwardTitle.includes(keyword)));
+      // A beauty talk module's list (category type 6) names a sub-module: it shows the diaries of one feed label.
+      const moduleLabel = req.query.categoryType === '6' && label !== '' ? DIARY_LABELS[[...label].reduce((n, ch) => n + ch.charCodeAt(0), 0) % DIARY_LABELS.length].labelId : label;
+      const all = st.diaries.filter((d) => (moduleLabel === '' || d.labelId === moduleLabel) && (keyword === '' || d.content.includes(keyword) || d.forwardTitle.includes(keyword)));
       const page = pageOf(all, req.query);
       // The search (display type 30) rewards a keyword of the autumn campaign with an easter egg.
       const eggs = req.query.showType === '30' && keyword.includes(SEARCH_EGG_KEYWORD) ? { eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' } : null;
@@ -542,6 +556,16 @@ export const routes: DemoRoute[] = [
       const c = findComment(req, req.query.commentId ?? '');
       if (!c) return fail(40402, '评论已删除');
       return c.replies.map((r) => ({ to: r.to || null, from: r.from, fromId: r.fromId, content: r.content, replyTime: r.replyTime, levelUrl: `${ASSET_BASE}/community/level.svg`, pic: r.pic }));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/posterDrawing/config',
+    resolve: (req) => {
+      const key = req.query.key ?? '';
+      const poster = POSTER_PAGES[key];
+      if (!poster) return fail(40404, '海报已下线');
+      return { img: poster.pictures.map((url) => ({ width: 750, url, height: 1000 })), name: poster.name, type: key };
     },
   },
   { method: 'GET', path: '/vadivizor/config', resolve: (req) => (req.query.id ? (BEAUTY_TALK_ROOT.subModel.find((m) => m.id === req.query.id) ?? null) : BEAUTY_TALK_ROOT) },

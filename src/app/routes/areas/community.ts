@@ -8,4 +8,7 @@ export const routes: RouteEntry[] = [
   { name: Routes.seedingAreaCommentPage, load: () => import('@/features/community/SeedingAreaCommentPage') },
   { name: Routes.ipDiarySearchPage, load: () => import('@/features/community/SearchEveryDaySharePage') },
   { name: Routes.videoFullPage, load: () => import('@/features/community/VideoFullPage') },
+  { name: Routes.beautyTalkSecondPage, load: () => import('@/features/community/BeautyTalkSecondPage') },
+  { name: Routes.beautyTalkBannerDetailsPage, load: () => import('@/features/community/BeautyTalkBannerPage') },
+  { name: Routes.skincareGuidePage, load: () => import('@/features/community/SkincareGuidePage') },
 ];
