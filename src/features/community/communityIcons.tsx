@@ -79,6 +79,55 @@ const drawings: Record<string, Draw> = {
     </g>
   )),
   ic_home_back_top: roundButton('#ffffff', <path d="M7 9h10M12 18v-6M8.5 15 12 11.5 15.5 15" fill="none" stroke={ACCENT} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />),
+  ic_close_gray: () => <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="#999999" strokeWidth="1.8" strokeLinecap="round" />,
+  ic_diary_download: () => (
+    <g fill="none" stroke={GREY} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
+    </g>
+  ),
+  ic_friends_circle_download: () => (
+    <g fill="none" stroke="#333333" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
+    </g>
+  ),
+  ic_send_friends: () => (
+    <g fill="none" stroke="#333333" strokeWidth="1.6" strokeLinejoin="round">
+      <path d="M4 12 20 5l-5 15-3-6z" />
+      <path d="M12 14l8-9" />
+    </g>
+  ),
+  ic_onekey_send_friends_circle: () => (
+    <g fill="none" stroke="#3ac058" strokeWidth="1.8">
+      <circle cx="12" cy="12" r="7.5" />
+      <circle cx="12" cy="12" r="2.5" fill="#3ac058" />
+    </g>
+  ),
+  ic_one_key_send_link: () => <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" fill="none" stroke="#ffffff" strokeWidth="1.8" strokeLinecap="round" />,
+  ic_one_key_send_first: () => (
+    <g fill="none" stroke="#ffffff" strokeWidth="1.8" strokeLinejoin="round">
+      <rect x="4" y="5" width="16" height="14" rx="2" />
+      <path d="M4 16l5-5 4 4 3-3 4 4" />
+    </g>
+  ),
+  ic_search_white: () => (
+    <g fill="none" stroke="#999999" strokeWidth="1.8" strokeLinecap="round">
+      <circle cx="11" cy="11" r="5.5" />
+      <path d="M15 15l4 4" />
+    </g>
+  ),
+  ic_calendar: () => (
+    <g fill="none" stroke="#666666" strokeWidth="1.6" strokeLinecap="round">
+      <rect x="4" y="6" width="16" height="14" rx="2" />
+      <path d="M4 10h16M8.5 4v4M15.5 4v4" />
+    </g>
+  ),
+  ic_arrow_down: () => <path d="M7 10l5 5 5-5" fill="none" stroke="#999999" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />,
+  ic_play_white: () => (
+    <g>
+      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />
+      <path d="M10 8l6 4-6 4z" fill="#ffffff" />
+    </g>
+  ),
   ic_tab_choosed_flag: () => <rect x="1" y="4" width="22" height="16" rx="8" fill="#ffffff" />,
   gif_like: () => (
     <g>

@@ -11,4 +11,6 @@ export const routes: RouteEntry[] = [
   { name: Routes.beautyTalkSecondPage, load: () => import('@/features/community/BeautyTalkSecondPage') },
   { name: Routes.beautyTalkBannerDetailsPage, load: () => import('@/features/community/BeautyTalkBannerPage') },
   { name: Routes.skincareGuidePage, load: () => import('@/features/community/SkincareGuidePage') },
+  { name: Routes.friendsCirclePage, load: () => import('@/features/community/FriendsCirclePage') },
+  { name: Routes.friendsCircleDetailsPage, load: () => import('@/features/community/FriendsCircleDetailsPage') },
 ];
