@@ -13,4 +13,7 @@ export const routes: RouteEntry[] = [
   { name: Routes.skincareGuidePage, load: () => import('@/features/community/SkincareGuidePage') },
   { name: Routes.friendsCirclePage, load: () => import('@/features/community/FriendsCirclePage') },
   { name: Routes.friendsCircleDetailsPage, load: () => import('@/features/community/FriendsCircleDetailsPage') },
+  { name: Routes.noteListPage, load: () => import('@/features/community/NoteListPage') },
+  { name: Routes.noteSearchPage, load: () => import('@/features/community/NoteSearchPage') },
+  { name: Routes.noteDetailsPage, load: () => import('@/features/community/NoteDetailsPage') },
 ];
