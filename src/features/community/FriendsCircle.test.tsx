@@ -5,7 +5,7 @@ import { resetDialogs } from '@/ui/DialogHost';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
 import { serveDemoBackend } from '@/test/kit';
 import FriendsCirclePage from './FriendsCirclePage';
-import { FriendsCircleController, publishDateText } from './FriendsCircleController';
+import { FriendsCircleController, pickerStartDate, publishDateText } from './FriendsCircleController';
 import { FriendsCircleModel, MatchGoods } from './FriendsCircleModel';
 import { oneKeyLinkUrl } from './friendsCircleActions';
 import { pictureLayout } from './WidgetFriendsCircle';
@@ -71,6 +71,15 @@ describe('friends-circle records and rules', () => {
     [new Date(2022, 11, 9), '2022-12-09'],
     [new Date(2023, 2, 5), '2023-03-05'],
   ])('the picked day %s is sent as %s', (d, text) => expect(publishDateText(d)).toBe(text));
+
+  it.each([
+    ['2023-03-05', undefined, '2023-03-05'],
+    ['', '2024-09-20 09:07', '2024-09-20'],
+    ['', undefined, '2025-01-02'],
+    ['', '2030-01-01 00:00', '2025-01-02'],
+  ])('the picker opens at: chosen "%s", newest post %s → %s', (chosen, newest, day) => {
+    expect(publishDateText(pickerStartDate(chosen, newest, new Date(2025, 0, 2)))).toBe(day);
+  });
 });
 
 describe('friends-circle list page', () => {

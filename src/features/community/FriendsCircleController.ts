@@ -12,6 +12,14 @@ export function publishDateText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** The day a picker opens at: the chosen date, else the newest listed post's day, else today. */
+export function pickerStartDate(publishDate: string, newestInsertedOn: string | undefined, today = new Date()): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(publishDate || newestInsertedOn || '');
+  if (!m) return today;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) || d > today ? today : d;
+}
+
 /** The friends-circle list: posts ten a page, by keyword and publish date, with the post actions. */
 export class FriendsCircleController extends Controller {
   keyWord = '';
@@ -51,6 +59,10 @@ export class FriendsCircleController extends Controller {
     }
     runInAction(() => (this.keyWord = text));
     void this.refresh();
+  }
+
+  get pickerStart(): Date {
+    return pickerStartDate(this.publishDate, this.list.rows[0]?.insertedOn);
   }
 
   /** The date picker's "确认". */

@@ -46,7 +46,9 @@ const SearchHeader = observer(function SearchHeader({ c }: { c: FriendsCircleCon
         <CommunityIcon path="assets/icon/ic_arrow_down.png" size={14} />
       </button>
       <DatePicker
+        key={picking ? 'open' : 'closed'}
         visible={picking}
+        defaultValue={c.pickerStart}
         precision="day"
         title="选择日期"
         cancelText="取消"
