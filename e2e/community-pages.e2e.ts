@@ -58,7 +58,7 @@ describe('community pages in the simulator', () => {
     await like.click();
     await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
     expect(Number(await other.getByTestId('like-count').textContent())).toBe(before + 1);
-    await expect.poll(async () => (await requests('/diaryComment/7/like')).map((r) => r.body.action)).toEqual(['1']);
+    await expect.poll(async () => (await requests('/diaryComment/7/like')).map((r: any) => r.body.action)).toEqual(['1']);
     // Deleting the own comment after the confirm.
     await mine.getByRole('button', { name: '删除' }).click();
     await frame.getByText('您确定要删除此评论吗？').waitFor();
@@ -157,7 +157,7 @@ describe('community pages in the simulator', () => {
     expect(card.path).toMatch(/^\/packageD\/pages\/ip\/ipNotesDetails\/ipNotesDetails\?cd=[^&]+&inviter=7&noteId=N301$/);
     expect(card.faceImgData.encoding).toBe('base64');
     expect(card.faceImgData.data.length).toBeGreaterThan(1000);
-    await expect.poll(async () => (await requests('/note/focus')).map((r) => r.body.type)).toEqual(['2']);
+    await expect.poll(async () => (await requests('/note/focus')).map((r: any) => r.body.type)).toEqual(['2']);
     // The list card's share dialog shows the poster too.
     await frame.evaluate(() => (window as any).pageContainer.pop());
     await list.locator('[data-note-id="N301"] .cm-note-share-small').click();
