@@ -287,6 +287,21 @@ const POSTER_PAGES: Record<string, { name: string; pictures: string[] }> = {
   'poster-care': { name: '护肤小课堂', pictures: [`${ASSET_BASE}/community/talk-1.svg`] },
 };
 
+interface TalkNode {
+  id: string;
+  subModel?: TalkNode[];
+}
+
+/** A module of the beauty talk tree by id, at any depth. */
+function findModule(list: readonly TalkNode[] | undefined, id: string): TalkNode | null {
+  for (const m of list ?? []) {
+    if (m.id === id) return m;
+    const inner = findModule(m.subModel, id);
+    if (inner) return inner;
+  }
+  return null;
+}
+
 const BEAUTY_TALK_ROOT = {
   id: '',
   modelName: '美丽说',
@@ -301,8 +316,15 @@ const BEAUTY_TALK_ROOT = {
       order: 1,
       show: true,
       subModel: [
-        { id: 'T11', modelName: '通勤', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-3.svg` },
-        { id: 'T12', modelName: '约会', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg` },
+        {
+          id: 'T11',
+          modelName: '通勤',
+          modelType: 'module',
+          surfaceDrawing: `${ASSET_BASE}/community/talk-3.svg`,
+          templateModel: { id: 'TM11', name: 'ACT_TEMPLATE_commute', forwardContent: '', forwardImage: '' },
+          question: { questionId: 'Q11', question: '你上班通勤穿得偏正式吗？', modelId: 'T11', modelName: '通勤', answer: null },
+        },
+        { id: 'T12', modelName: '约会', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg`, templateModel: { id: 'TM12', name: 'ACT_TEMPLATE_none', forwardContent: '', forwardImage: '' } },
       ],
       forwardContent: '{昵称}邀请你来上穿搭课堂，新人优惠码{邀请码}',
       forwardImage: `${ASSET_BASE}/community/talk-0.svg`,
@@ -568,5 +590,5 @@ export const routes: DemoRoute[] = [
       return { img: poster.pictures.map((url) => ({ width: 750, url, height: 1000 })), name: poster.name, type: key };
     },
   },
-  { method: 'GET', path: '/vadivizor/config', resolve: (req) => (req.query.id ? (BEAUTY_TALK_ROOT.subModel.find((m) => m.id === req.query.id) ?? null) : BEAUTY_TALK_ROOT) },
+  { method: 'GET', path: '/vadivizor/config', resolve: (req) => (req.query.id ? findModule(BEAUTY_TALK_ROOT.subModel, req.query.id) : BEAUTY_TALK_ROOT) },
 ];

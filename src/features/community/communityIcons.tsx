@@ -128,6 +128,37 @@ const drawings: Record<string, Draw> = {
       <path d="M10 8l6 4-6 4z" fill="#ffffff" />
     </g>
   ),
+  ic_details_back: roundButton('rgba(0,0,0,0.35)', <path d="M14 7l-5 5 5 5" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />),
+  ic_details_home: roundButton('rgba(0,0,0,0.35)', <path d="M7 12l5-4.5 5 4.5M8.5 11v5.5h7V11" fill="none" stroke="#fff" strokeWidth="1.7" strokeLinejoin="round" />),
+  ic_details_home_white: () => <path d="M4 12l8-7 8 7M6.5 10.5V19h11v-8.5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinejoin="round" />,
+  ic_details_share: roundButton('rgba(0,0,0,0.35)', <g transform="translate(3.6 3.6) scale(0.7)">{share('#ffffff')()}</g>),
+  ic_share_white: share('#ffffff'),
+  ic_choose_normal_white: () => <circle cx="12" cy="12" r="8" fill="none" stroke="#fff" strokeWidth="1.6" />,
+  ic_choose_checked_white: () => (
+    <g>
+      <circle cx="12" cy="12" r="8.5" fill="#fff" />
+      <path d="M8 12.3l2.7 2.7L16 9.6" fill="none" stroke="#eb6f82" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </g>
+  ),
+  ic_close_white: () => (
+    <g fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" />
+    </g>
+  ),
+  ic_share_wx: () => (
+    <g fill="#3ac058">
+      <ellipse cx="9.5" cy="10" rx="6.5" ry="5.5" />
+      <ellipse cx="15.5" cy="14.5" rx="5.5" ry="4.5" opacity=".85" />
+    </g>
+  ),
+  ic_bottom_share: share('#333333'),
+  ic_video_play: () => (
+    <g>
+      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />
+      <path d="M10 8l6 4-6 4z" fill="#ffffff" />
+    </g>
+  ),
   ic_tab_choosed_flag: () => <rect x="1" y="4" width="22" height="16" rx="8" fill="#ffffff" />,
   gif_like: () => (
     <g>

@@ -9,6 +9,7 @@ export const routes: RouteEntry[] = [
   { name: Routes.ipDiarySearchPage, load: () => import('@/features/community/SearchEveryDaySharePage') },
   { name: Routes.videoFullPage, load: () => import('@/features/community/VideoFullPage') },
   { name: Routes.beautyTalkSecondPage, load: () => import('@/features/community/BeautyTalkSecondPage') },
+  { name: Routes.beautyTalkThirdPage, load: () => import('@/features/community/BeautyTalkThirdPage') },
   { name: Routes.beautyTalkBannerDetailsPage, load: () => import('@/features/community/BeautyTalkBannerPage') },
   { name: Routes.skincareGuidePage, load: () => import('@/features/community/SkincareGuidePage') },
   { name: Routes.friendsCirclePage, load: () => import('@/features/community/FriendsCirclePage') },
