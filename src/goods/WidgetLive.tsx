@@ -1,89 +1,50 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '@/core/page';
-import { screenW, w } from '@/platform/screen';
-import { AssetImage } from './AssetImage';
-import { openLiveRoom } from './GoodsActions';
-import { GoodsColors } from './theme';
+import { sp, w } from '@/platform/screen';
+import { JOVImage } from '@/ui/JOVImage';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { openLiveRoom } from '@/goods/GoodsActions';
 
-/** The window's status text: 101 "直播中", 102 "直播预告", otherwise "直播回放". */
-export function liveStr(liveStatus: number | undefined): string {
-  if (liveStatus === 101) return '直播中';
-  if (liveStatus === 102) return '直播预告';
+export function liveStatusText(status: number | undefined): string {
+  if (status === 101) return '直播中';
+  if (status === 102) return '直播预告';
   return '直播回放';
 }
 
-export const CLOSE_ANIMATION_MS = 1000;
-export const CLOSE_CALLBACK_MS = 500;
-
-export interface WidgetLiveProps {
-  liveShowPic?: string;
-  liveRoomId?: string;
-  liveStatus?: number;
-  liveFrom?: string;
-  onClose?: (() => void) | null;
-}
-
-/**
- * The floating live-room window: cover, status badge and close button. Closing
- * shrinks, fades and drifts it to the right over a second; `onClose` runs
- * 500 ms after the tap.
- */
-export function WidgetLive({ liveShowPic, liveRoomId, liveStatus, liveFrom, onClose }: WidgetLiveProps) {
+/** The floating live-room card; its close button shrinks it away and reports after 500 ms. */
+export function WidgetLive({ liveShowPic, liveRoomId, liveStatus, liveFrom, onClose }: { liveShowPic: string; liveRoomId: string; liveStatus: number | undefined; liveFrom: string; onClose(): void }) {
   const nav = useNavigator();
   const [closing, setClosing] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const set = timers.current;
-    return () => {
-      for (const t of set) clearTimeout(t);
-    };
-  }, []);
-  const close = () => {
-    // A second tap does not restart the animation; it runs the callback again.
-    setClosing(true);
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      onClose?.();
-    }, CLOSE_CALLBACK_MS);
-    timers.current.add(t);
-  };
-  const dx = (screenW() - 60) * (closing ? 1 : 0);
   return (
     <div
-      className="widget-live"
-      role="button"
-      aria-label={liveStr(liveStatus)}
-      onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom)}
-      style={{
-        position: 'relative',
-        width: w(90),
-        height: w(160),
-        cursor: 'pointer',
-        opacity: closing ? 0 : 1,
-        transform: closing ? `translate(${dx}px, 20px) scale(0)` : 'none',
-        transition: `opacity ${CLOSE_ANIMATION_MS}ms ease-out, transform ${CLOSE_ANIMATION_MS}ms ease-out`,
-      }}
+      data-testid="live-window"
+      style={{ width: w(90), position: 'relative', transition: 'transform 1s ease, opacity 1s ease', transform: closing ? 'translateX(60%) scale(0.2)' : 'none', opacity: closing ? 0 : 1 }}
     >
-      <div style={{ width: '100%', height: '100%', borderRadius: w(6), overflow: 'hidden', background: '#222' }}>
-        {liveShowPic ? <img src={liveShowPic} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+      <div role="button" aria-label="进入直播间" onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })} style={{ borderRadius: w(6), overflow: 'hidden', background: '#000' }}>
+        <JOVImage url={liveShowPic} width={w(90)} height={w(120)} fit="cover" />
+        <span style={{ position: 'absolute', left: 0, top: 0, background: '#eb6f82', color: '#fff', fontSize: sp(10), padding: '1px 6px', borderRadius: `${w(6)}px 0 ${w(6)}px 0` }}>{liveStatusText(liveStatus)}</span>
       </div>
-      <span style={{ position: 'absolute', top: w(4), left: w(4), height: w(18), padding: `0 ${w(4)}px`, background: GoodsColors.liveRed, borderRadius: w(4), display: 'inline-flex', alignItems: 'center', gap: w(2), color: '#fff', fontSize: w(8) }}>
-        <AssetImage name="assets/icon/ic_home_live.png" style={{ height: w(10) }} />
-        {liveStr(liveStatus)}
-      </span>
       <button
         type="button"
-        aria-label="关闭"
-        onClick={(e) => {
-          e.stopPropagation();
-          close();
+        aria-label="关闭直播"
+        onClick={() => {
+          setClosing(true);
+          setTimeout(onClose, 500);
         }}
-        style={{ position: 'absolute', top: w(4), right: w(4), width: w(18), height: w(18), borderRadius: '50%', border: 0, padding: 0, background: GoodsColors.liveRed, color: '#fff', fontSize: w(12), lineHeight: `${w(18)}px`, cursor: 'pointer' }}
+        style={{ position: 'absolute', right: -w(6), top: -w(6), border: 0, background: 'rgba(0,0,0,0.4)', borderRadius: '50%', width: w(18), height: w(18), padding: 2 }}
       >
-        ×
+        <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(14)} />
       </button>
     </div>
   );
 }
 
-export default WidgetLive;
+/** The small live badge of the floating column. */
+export function WidgetRightLive({ liveRoomId, liveFrom }: { liveRoomId: string; liveFrom: string }) {
+  const nav = useNavigator();
+  return (
+    <button type="button" aria-label="直播" data-testid="live-badge" onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })} style={{ border: 0, background: 'none', padding: 0, animation: 'jov-fade-in 500ms ease' }}>
+      <JOVAssetImage path="assets/gif/gif_home_live.gif" width={w(40)} />
+    </button>
+  );
+}

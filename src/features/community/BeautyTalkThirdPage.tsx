@@ -5,7 +5,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { screenW } from '@/platform/screen';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { WidgetLive } from '@/goods/WidgetLive';
-import { WidgetRightLive } from '@/goods/WidgetRightLive';
+import { WidgetRightLive } from '@/goods/WidgetLive';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';

@@ -4,13 +4,12 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { useNavigator, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/core/events';
-import { CommentReplyEntity } from '@/core/generated/json';
 import { TextUtil } from '@/core/TextUtil';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
-import type { CommentModel } from './DiaryCommentModel';
+import { CommentReplyEntity, type CommentModel } from './DiaryCommentModel';
 import { DiaryLikeButton } from './DiaryLikeButton';
 import { CommunityIcon } from './communityIcons';
 import { isLoggedIn, memberId } from './diaryLike';
@@ -41,7 +40,7 @@ export class DialogReplyModel {
   async getReplyList(): Promise<void> {
     const r = await Api.commentReplyList(this.diaryId, this.commentId);
     if (!r.ok || this.closed || !Array.isArray(r.data)) return;
-    const rows = r.data.filter((e) => e && typeof e === 'object' && !Array.isArray(e)).map((e) => new CommentReplyEntity().fromJson(e as never));
+    const rows = CommentReplyEntity.listFromJson(r.data) ?? [];
     runInAction(() => (this.replies = rows));
   }
 

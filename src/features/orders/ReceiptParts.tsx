@@ -5,7 +5,7 @@ import { JOVStyles } from '@/core/JOVStyles';
 import { usePage } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import type { Rows } from './OrderModel';
+import type { Rows } from '@/goods/OrderModel';
 import { amountRows, totalText } from './receiptText';
 import { saveReceipt } from './receiptSave';
 

@@ -8,7 +8,7 @@ import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { LOGISTICS_LINK } from './OrderModel';
+import { LOGISTICS_LINK } from '@/goods/OrderModel';
 import { RefundProcessModel } from './RefundProcessModel';
 import { TimelineRow } from './Timeline';
 import { argText } from './routeArgs';

@@ -1,3 +1,4 @@
+import { designToolUrl } from '@/goods/designTool';
 import { checkWebUrl } from '@/core/webUrl';
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -15,7 +16,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w } from '@/platform/screen';
 import { Glyph } from './Glyph';
 import { GoodsDetailsController } from '../GoodsDetailsController';
-import { designToolUrl, renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
+import { renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
 import { countdownText } from '../countdownText';
 import { HostPages, Routes } from '@/core/routeNames';
 

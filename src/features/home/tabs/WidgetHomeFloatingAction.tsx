@@ -4,7 +4,7 @@ import { h, w } from '@/platform/screen';
 import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { TabHomeController } from './TabHomeController';
-import { WidgetRightLive } from './WidgetLive';
+import { WidgetRightLive } from '@/goods/WidgetLive';
 import { Routes } from '@/core/routeNames';
 
 /** Days left of a coupon: whole hours of the milliseconds, divided by 24. */
