@@ -7,6 +7,7 @@ const SEARCH = 'flutterroute://mall/ip/ip_diary_search_page';
 const VIDEO_FULL = 'flutterroute://mall/activity/video_full_page';
 const CIRCLE = 'flutterroute://mall/ip/friends_circle_page';
 const NOTE_LIST = 'flutterroute://mall/ip/note_list_page';
+const TALK_SECOND = 'flutterroute://mall/ip/beauty_talk_second_page';
 
 let s: Session | undefined;
 afterEach(async () => {
@@ -164,6 +165,28 @@ describe('community pages in the simulator', () => {
     await frame.getByTestId('note-poster').waitFor();
     await frame.getByText('立即查看').first().waitFor();
     await s!.page.screenshot({ path: '/tmp/a20-note-share.png' });
+    noErrors();
+  });
+
+  it('beauty talk: the second page, a poster page, a sub-module\'s goods zone and its question', async () => {
+    const frame = await open({ login: '7', route: TALK_SECOND, args: JSON.stringify({ title: '穿搭课堂', id: 'T1' }) });
+    const second = frame.locator('[data-page="beauty-talk-second"]');
+    await second.getByTestId('talk-posters').waitFor();
+    await second.getByRole('button', { name: '海报1' }).click();
+    const banner = frame.locator('[data-page="beauty-talk-banner"]');
+    await banner.getByText('秋日穿搭海报').waitFor();
+    await expect.poll(() => banner.locator('img[src*="talk-4.svg"]').count()).toBeGreaterThan(0);
+    await frame.evaluate(() => (window as any).pageContainer.pop());
+    await second.getByRole('tab', { name: '通勤' }).click();
+    const zone = frame.locator('[data-page="beauty-talk-zone"]');
+    await zone.getByRole('button', { name: '海报' }).waitFor();
+    await zone.getByText('热卖推荐').waitFor();
+    await frame.getByText('你上班通勤穿得偏正式吗？').waitFor();
+    await s!.page.screenshot({ path: '/tmp/a20-zone.png' });
+    await frame.locator('.cm-question-choice', { hasText: '是' }).click();
+    await expect.poll(async () => (await requests('/vadivizor/answer/7')).map((r: any) => r.body.body[0].answer)).toEqual([true]);
+    await zone.getByRole('button', { name: '专区商品1' }).click();
+    await expect.poll(() => frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name)).toBe('flutterroute://mall/index/goods_details_page');
     noErrors();
   });
 });

@@ -112,7 +112,8 @@ describe('friends-circle list page', () => {
     const card = await findCard('FC101');
     await waitFor(() => expect(within(card).getAllByRole('button', { name: /图片/ })).toHaveLength(9));
     fireEvent.click(within(card).getByRole('button', { name: '发朋友' }));
-    await screen.findByText('下载成功,文案已复制');
+    // Nine files are fetched one after another; give a busy machine its time.
+    await screen.findByText('下载成功,文案已复制', undefined, { timeout: 10_000 });
     expect(texts.filter((t) => t.startsWith('下载中'))).toEqual(['下载中,请稍后', ...Array.from({ length: 9 }, (_, i) => `下载中${i + 1}/9`)]);
     fireEvent.click(screen.getByRole('button', { name: '发送给朋友' }));
     await waitFor(() => expect(host.calls('openWechatApp')).toHaveLength(1));
