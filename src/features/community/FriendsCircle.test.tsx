@@ -106,6 +106,11 @@ describe('friends-circle list page', () => {
     logIn('8', 'bearerdemo-agent', '13900000000');
     grant();
     const texts: string[] = [];
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      return url.includes('/demo-assets/') ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })) : realFetch(input, init);
+    });
     const show = vi.spyOn(Loading, 'show').mockImplementation(((t: string) => void texts.push(t)) as never);
     vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
     openPage();

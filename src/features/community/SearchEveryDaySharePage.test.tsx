@@ -5,7 +5,7 @@ import { serveDemoBackend } from '@/test/kit';
 import SearchEveryDaySharePage from './SearchEveryDaySharePage';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';
 import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
-import { downloadFiles, downloadProgressText } from './downloadFiles';
+import { downloadProgressText } from './friendsCircleActions';
 
 const { backend } = serveDemoBackend();
 afterEach(() => {
@@ -77,28 +77,41 @@ describe('diary search', () => {
     c.close();
   });
 
-  it('a card downloads its pictures, then says so truthfully and counts it; a failed file says "下载失败"', async () => {
+  it.each([
+    [true, '下载成功', 1],
+    [false, '下载失败', 0],
+  ])('a card\'s download whose files arrive (%s) says "%s" and counts %i', async (arrive, toast, added) => {
     attachTestHost();
     logIn();
-    openPage();
-    search('通勤');
-    const card = await waitFor(() => {
-      const el = document.querySelector('[data-diary-id]') as HTMLElement | null;
-      if (!el || !el.querySelector('[aria-label="下载"]')) throw new Error('no card');
-      return el;
+    const realFetch = globalThis.fetch;
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (!url.includes('/demo-assets/')) return realFetch(input, init);
+      return arrive ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })) : new Response('', { status: 404 });
     });
-    const count = () => Number(card.querySelector('[data-testid="download-count"]')!.textContent);
-    const before = count();
-    fireEvent.click(card.querySelector('[aria-label="下载"]')!);
-    await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe('下载成功'));
-    expect(count()).toBe(before + 1);
-    await waitFor(() => expect(backend.requests.filter((r) => r.path === '/diary/download')).toHaveLength(1));
+    try {
+      openPage();
+      search('通勤');
+      const card = await waitFor(() => {
+        const el = document.querySelector('[data-diary-id]') as HTMLElement | null;
+        if (!el || !el.querySelector('[aria-label="下载"]')) throw new Error('no card');
+        return el;
+      });
+      const count = () => Number(card.querySelector('[data-testid="download-count"]')!.textContent);
+      const before = count();
+      fireEvent.click(card.querySelector('[aria-label="下载"]')!);
+      await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe(toast));
+      expect(count()).toBe(before + added);
+      await new Promise((r) => setTimeout(r, 30));
+      expect(backend.requests.filter((r) => r.path === '/diary/download')).toHaveLength(added);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
-  it('a download reports each finished file and counts what could not be saved', async () => {
-    const seen: string[] = [];
-    const report = await downloadFiles(['javascript:alert(1)', '/demo-assets/goods/10001.svg'], (i, n) => seen.push(downloadProgressText(i, n)));
-    expect(seen).toEqual(['下载中1/2', '下载中2/2']);
-    expect(report).toEqual({ saved: 1, failed: 1 });
-  });
+  it.each([
+    [1, 3, '下载中1/3'],
+    [2, 3, '下载中2/3'],
+    [1, 1, '下载中1/1'],
+  ])('file %i of %i reads %s', (i, n, text) => expect(downloadProgressText(i, n)).toBe(text));
 });

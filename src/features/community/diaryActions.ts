@@ -11,7 +11,7 @@ import { permissionService } from '@/platform/permissions';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
 import { JOVDialog } from '@/ui/JOVDialog';
 import type { DiaryModel } from './IPDiaryModel';
-import { downloadFiles } from './downloadFiles';
+import { downloadFile } from '@/ui/downloadFiles';
 import { isLoggedIn } from './diaryLike';
 
 /** The actions of a diary card: download, share. */
@@ -45,12 +45,12 @@ export async function downloadDiary(diary: DiaryModel, page: PageContextValue | 
   if (urls.length === 0 || !(await storagePermitted(page))) return;
   Loading.show('正在下载，请稍后...');
   let saved = 0;
-  let failed = urls.length;
   try {
-    ({ saved, failed } = await downloadFiles(urls));
+    for (const url of urls) if (await downloadFile(url).catch(() => false)) saved++;
   } finally {
     Loading.dismiss();
   }
+  const failed = urls.length - saved;
   ToastUtils.showShort(failed === 0 ? '下载成功' : '下载失败');
   if (saved === 0) return;
   runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));

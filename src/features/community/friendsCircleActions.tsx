@@ -14,7 +14,7 @@ import { showDialog } from '@/ui/DialogHost';
 import { JOVDialog } from '@/ui/JOVDialog';
 import type { FriendsCircleModel } from './FriendsCircleModel';
 import { DialogOneKeySend } from './DialogOneKeySend';
-import { downloadFiles, downloadProgressText } from './downloadFiles';
+import { downloadFile } from '@/ui/downloadFiles';
 import { isLoggedIn, memberId } from './diaryLike';
 
 /** 1: send to a friend (the jump-to-WeChat dialog follows); 2: only save. */
@@ -23,6 +23,11 @@ export type DownloadKind = 1 | 2;
 /** The web link "链接发圈" shares: the post's address, the invite code and the member. */
 export function oneKeyLinkUrl(post: FriendsCircleModel, inviteCode: string, member: string): string {
   return `${post.shareUrl}&cd=${encodeURIComponent(inviteCode)}&inviter=${encodeURIComponent(member)}`;
+}
+
+/** The overlay text while file `i` of `n` is on its way. */
+export function downloadProgressText(i: number, n: number): string {
+  return `下载中${i}/${n}`;
 }
 
 /** Replaces the overlay's text without adding a holder. */
@@ -79,13 +84,14 @@ export class FriendsCircleActions {
     try {
       for (let i = 0; i < urls.length; i++) {
         setLoadingText(downloadProgressText(i + 1, urls.length));
+        let saved = false;
         try {
-          const r = await downloadFiles([urls[i]]);
-          report.saved += r.saved;
-          report.failed += r.failed;
+          saved = await downloadFile(urls[i]);
         } catch {
-          report.failed += 1;
+          saved = false;
         }
+        if (saved) report.saved += 1;
+        else report.failed += 1;
       }
     } finally {
       Loading.dismiss();
