@@ -7,7 +7,7 @@ import { serveDemoBackend } from '@/test/kit';
 import FriendsCirclePage from './FriendsCirclePage';
 import { FriendsCircleController, pickerStartDate, publishDateText } from './FriendsCircleController';
 import { FriendsCircleModel, MatchGoods } from './FriendsCircleModel';
-import { oneKeyLinkUrl } from './friendsCircleActions';
+import { jumpDialogTitle, oneKeyLinkUrl } from './friendsCircleActions';
 import { pictureLayout } from './WidgetFriendsCircle';
 import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
 import { decodeBody } from '@/core/wire';
@@ -60,6 +60,12 @@ describe('friends-circle records and rules', () => {
     expect(oneKeyLinkUrl(post, 'AB&1', '5')).toBe('https://m.lanshanfang.demo/#/circleDetail?platform=JOV&friendsCircleId=77&cd=AB%261&inviter=5');
     expect(FriendsCircleModel.fromJson({ friendsCircleId: 'a b' }).shareUrl).toMatch(/friendsCircleId=a%20b$/);
   });
+
+  it.each([
+    [3, 0, '下载成功,文案已复制'],
+    [2, 1, '部分文件下载失败,文案已复制'],
+    [0, 3, '下载失败,文案已复制'],
+  ])('%i saved and %i failed: the dialog reads %s', (saved, failed, title) => expect(jumpDialogTitle(saved, failed)).toBe(title));
 
   it('a video post downloads its video alone; a post without media downloads nothing', () => {
     const video = FriendsCircleModel.fromJson({ videoUrl: '/v.webm', images: [{ imagePath: '/a.svg' }] });

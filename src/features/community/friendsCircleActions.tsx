@@ -30,6 +30,12 @@ export function downloadProgressText(i: number, n: number): string {
   return `下载中${i}/${n}`;
 }
 
+/** The jump-to-WeChat dialog's title: success only when every file was saved. */
+export function jumpDialogTitle(saved: number, failed: number): string {
+  if (failed === 0) return '下载成功,文案已复制';
+  return saved > 0 ? '部分文件下载失败,文案已复制' : '下载失败,文案已复制';
+}
+
 /** Replaces the overlay's text without adding a holder. */
 function setLoadingText(text: string): void {
   Loading.show(text);
@@ -98,14 +104,14 @@ export class FriendsCircleActions {
       runInAction(() => (this.downloadIdle = true));
     }
     this.lastReport = report;
-    if (kind === 1) this.showJumpWechatDialog(confirmText, report.failed === 0);
+    if (kind === 1) this.showJumpWechatDialog(confirmText, jumpDialogTitle(report.saved, report.failed));
     else if (report.failed > 0) ToastUtils.showShort(report.saved > 0 ? '部分文件下载失败' : '下载失败');
   }
 
-  /** Offers to open WeChat; the title says whether every file was saved. */
-  showJumpWechatDialog(confirmText: string, allSaved = true): void {
+  /** Offers to open WeChat; the title says what the download came to. */
+  showJumpWechatDialog(confirmText: string, title = '下载成功,文案已复制'): void {
     showDialog(
-      <DialogBase title={allSaved ? '下载成功,文案已复制' : '部分文件下载失败,文案已复制'} content={<div style={{ height: 8 }} />} leftText="取消" rightText={confirmText} onConfirm={() => JOVCommonMethod.openWeiXin()} />,
+      <DialogBase title={title} content={<div style={{ height: 8 }} />} leftText="取消" rightText={confirmText} onConfirm={() => JOVCommonMethod.openWeiXin()} />,
       { barrierDismissible: true, label: '下载成功' },
     );
   }
