@@ -5,6 +5,7 @@ import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
 import { demoState } from '../state';
 import { ASSET_BASE } from '../config';
 import { routes as searchRoutes } from './search';
+import { oneDollarOrderResult } from './activity';
 
 /**
  * The pay-success page's backend: the group result of a paid order, the gifts
@@ -88,6 +89,8 @@ function orderInfo(orderId: string) {
     default:
       break;
   }
+  const group = oneDollarOrderResult(orderId);
+  if (group) return { type: 2, oneTeamOrderResult: group };
   const kind = state().created.get(orderId);
   if (kind === 'superGroup') return superGroup(orderId);
   if (kind === 'oneDollarGroup') return oneDollarGroup(orderId, true);
