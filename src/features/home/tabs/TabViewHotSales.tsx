@@ -15,7 +15,7 @@ import { TabHomeController, type HomePopDialog } from './TabHomeController';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
 import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
 import { WidgetHomePremium, WidgetHomeRecentGoods, WidgetHomeUpdateGoods, WidgetHomeZzStation } from './WidgetHomeSections';
-import { WidgetLive } from './WidgetLive';
+import { WidgetLive } from '@/goods/WidgetLive';
 
 /** Shows the controller's pop-up as a dialog of this page; closing it clears the pop-up. */
 function presentPop(c: TabHomeController, page: PageContextValue, dialog: HomePopDialog): DialogHandle {

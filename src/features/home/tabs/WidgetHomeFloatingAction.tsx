@@ -5,7 +5,7 @@ import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { FLOATING } from '@/ui/FloatClearance';
 import { TabHomeController } from './TabHomeController';
-import { WidgetRightLive } from './WidgetLive';
+import { WidgetRightLive } from '@/goods/WidgetLive';
 import { Routes } from '@/core/routeNames';
 
 /** Days left of a coupon: whole hours of the milliseconds, divided by 24. */
