@@ -1,4 +1,6 @@
-import { signatureOf } from '@/net/HeaderInterceptor';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { buildSignText } from '@/net/HeaderInterceptor';
 import { parseJsonKinds } from '@/core/wire';
 import { SIGN_SECRET } from './config';
 
@@ -48,5 +50,5 @@ export function verifySignature(rawBody: string, contentType: string, _headers: 
   const sign = params.sign;
   if (typeof sign !== 'string' || !/^[0-9a-f]{32}$/.test(sign)) return false;
   if (typeof params.timestamp !== 'string' || typeof params.nonceStr !== 'string') return false;
-  return signatureOf(params, SIGN_SECRET) === sign;
+  return bytesToHex(md5(utf8ToBytes(buildSignText(params, SIGN_SECRET)))) === sign;
 }

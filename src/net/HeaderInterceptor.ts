@@ -1,10 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { encodePairs, entriesOf, isReal, parseJsonKinds, stringifyJson, wireText } from '@/core/wire';
+import { loadMd5, md5Hex } from './md5';
+
+export { loadMd5 };
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
@@ -23,9 +24,9 @@ export function genRandomStr(length = 32): string {
   return out;
 }
 
-/** Lower-case hex MD5 of the text's UTF-8 bytes. */
+/** Lower-case hex MD5 of the text's UTF-8 bytes (after `loadMd5`). */
 export function generateMD5(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
+  return md5Hex(text);
 }
 
 /** A value as the signed text writes it: lists (and objects) as compact JSON, a missing value "null". */
@@ -91,7 +92,7 @@ export function isNoTokenUrl(url: string): boolean {
  * type, and the signature of POST and PUT bodies (never of multipart forms).
  */
 export class HeaderInterceptor {
-  static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     const headers = config.headers;
     const url = config.url ?? '';
     if (!isNoTokenUrl(url)) headers.set('Authorization', SpUtils.getString('token'));
@@ -107,7 +108,12 @@ export class HeaderInterceptor {
 
     const method = (config.method ?? 'get').toUpperCase();
     if (method !== 'POST' && method !== 'PUT') return config;
+    return loadMd5().then(() => HeaderInterceptor.sign(config, body));
+  }
 
+  /** Signs a POST or PUT body: a JSON object text, or a parameter map sent as a form. */
+  private static sign(config: InternalAxiosRequestConfig, body: unknown): InternalAxiosRequestConfig {
+    const headers = config.headers;
     if (typeof body === 'string') {
       const decoded = parseJsonKinds(body);
       if (!isPlainMap(decoded)) throw new Error('A JSON body that is not an object cannot be signed');

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import '@/core/antdRender';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';
 import { SpUtils } from '@/core/SpUtils';
@@ -19,3 +19,10 @@ afterEach(() => {
 if (typeof Element !== 'undefined' && typeof Element.prototype.scrollTo !== 'function') {
   Element.prototype.scrollTo = function scrollTo() {} as Element['scrollTo'];
 }
+
+// Request signing loads its digest with the first signed request; tests that
+// sign by hand get it up front.
+beforeAll(async () => {
+  const { loadMd5 } = await import('@/net/md5');
+  await loadMd5();
+});

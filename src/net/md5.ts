@@ -1,0 +1,26 @@
+/**
+ * The MD5 digest of the request signature, in lower-case hex of the text's
+ * UTF-8 bytes. Its code is not on the first screen: it loads with the first
+ * signed request (`loadMd5`), after which `md5Hex` answers synchronously.
+ */
+type Digest = (text: string) => string;
+
+let digest: Digest | null = null;
+let loading: Promise<Digest> | null = null;
+
+export function loadMd5(): Promise<Digest> {
+  if (digest) return Promise.resolve(digest);
+  loading ??= Promise.all([import('@noble/hashes/legacy.js'), import('@noble/hashes/utils.js')])
+    .then(([{ md5 }, { bytesToHex, utf8ToBytes }]) => (digest = (text: string) => bytesToHex(md5(utf8ToBytes(text)))))
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+  return loading;
+}
+
+/** The digest of a text; the code must have been loaded (`await loadMd5()`). */
+export function md5Hex(text: string): string {
+  if (!digest) throw new Error('the MD5 code is not loaded yet');
+  return digest(text);
+}
