@@ -45,6 +45,8 @@ export class HostSimulator {
   readonly methodHandlers = new Map<string, MethodHandler>();
   readonly pageHandlers = new Map<string, HostPageHandler>();
   readonly log: string[] = [];
+  /** Request time-out the module is asked to use (tests of hanging answers); unset: the module's own. */
+  netTimeoutMs: number | undefined = undefined;
   /** The host containers showing the module, bottom first; each frames one module instance. */
   private readonly containers: { frame: HTMLIFrameElement; done?: (result: unknown) => void; opener?: Window }[] = [];
   private nextId = 1;
@@ -107,10 +109,12 @@ export class HostSimulator {
   transportFor(win: Window): {
     postMessage(text: string): void;
     exposeContainer: boolean;
+    netTimeoutMs?: number;
     permissions: { status(p: string): string; request(ps: string[]): Record<string, string> };
   } {
     return {
       exposeContainer: true,
+      ...(this.netTimeoutMs ? { netTimeoutMs: this.netTimeoutMs } : {}),
       permissions: {
         status: (p: string) => this.permissions[p] ?? 'denied',
         request: (ps: string[]) => {
