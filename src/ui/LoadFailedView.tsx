@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'react';
+import { KitColors } from './colour';
+import { RefreshTexts } from './refreshTexts';
+
+export interface LoadFailedViewProps {
+  /** Asks again; the button is drawn only when there is one. */
+  onRetry?: () => void;
+  /** Fill the parent (absolute, centred) instead of taking a block of its own. */
+  fill?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The retry button's text. */
+export const RETRY_TEXT = '点击重试';
+
+/**
+ * The module's load-failure state: "加载失败" and a tap to try again. A page
+ * whose first load failed draws this in place of figures or an empty list it
+ * does not know, so a failure never looks like real data.
+ */
+export function LoadFailedView({ onRetry, fill = false, className, style }: LoadFailedViewProps) {
+  const base: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    color: KitColors.color666666,
+    fontSize: 14,
+    ...(fill ? { position: 'absolute', inset: 0 } : { minHeight: 200, padding: '24px 0' }),
+  };
+  return (
+    <div className={`jov-load-failed ${className ?? ''}`} role="alert" data-testid="load-failed" style={{ ...base, ...style }}>
+      <span>{RefreshTexts.failed}</span>
+      {onRetry ? (
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{ border: `1px solid ${KitColors.accent}`, color: KitColors.accent, background: '#fff', borderRadius: 16, padding: '6px 20px', fontSize: 13 }}
+        >
+          {RETRY_TEXT}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export default LoadFailedView;
