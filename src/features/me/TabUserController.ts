@@ -75,6 +75,8 @@ export class TabUserController extends Controller {
   orderCells: InsideCenterGridModel[] = ORDER_CELLS.map((c) => new InsideCenterGridModel(c.icon, c.title, 0, '', MeRoutes.orderList));
   menuCells: InsideCenterGridModel[] = [];
   noticeMsgFlag = false;
+  /** Whether the last account request failed (the figures shown, if any, are the earlier ones). */
+  userInfoFailed = false;
   guideAllowed = true;
   views: TabUserViews | null = null;
   private tapSubscription: Subscription | null = null;
@@ -91,6 +93,7 @@ export class TabUserController extends Controller {
       orderCells: observable.ref,
       menuCells: observable.ref,
       noticeMsgFlag: observable,
+      userInfoFailed: observable,
       setUserInfo: action,
       setOrderCount: action,
       buildMenuWidget: action,
@@ -129,6 +132,13 @@ export class TabUserController extends Controller {
     void this.getUserInfo();
   }
 
+  /** The retry of the load-failure state: the account data and the order counts again. */
+  retry(): void {
+    action(() => (this.userInfoFailed = false))();
+    void this.getUserInfo();
+    this.getOrderCount();
+  }
+
   getDeviceInfo(): Promise<string> {
     return this.deviceType();
   }
@@ -143,7 +153,9 @@ export class TabUserController extends Controller {
       return;
     }
     const outcome = await Api.getUserInfoData(deviceType);
-    if (!outcome.ok || this.closed) return;
+    if (this.closed) return;
+    action(() => (this.userInfoFailed = !outcome.ok))();
+    if (!outcome.ok) return;
     this.onUserInfo(UserInfoModel.fromJson(outcome.data));
   }
 
