@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
+import { isMap } from '@/core/decode';
 import { Api } from '@/net/Api';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
@@ -27,9 +28,17 @@ export function activityArgs(args: RouteArgs): ActivityArgs {
 }
 
 /** The goods of one activity tab (its filter id), paged on its own. */
-export function activityTabList(a: ActivityArgs, options: { paramId?: unknown; pageType?: unknown; isHot?: boolean }, onPage?: (data: unknown, page: number) => void) {
+export function activityTabList(
+  a: ActivityArgs,
+  options: { paramId?: unknown; pageType?: unknown; isHot?: boolean },
+  onPage?: (data: unknown, page: number) => void,
+) {
   return new LandingList(
-    (page, enter) => Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, { isHot: options.isHot ?? false, paramId: options.paramId }),
+    (page, enter) =>
+      Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, {
+        isHot: options.isHot ?? false,
+        paramId: options.paramId,
+      }),
     onPage,
   );
 }
@@ -40,6 +49,8 @@ export class SecondLevelCateController extends Controller {
   info: SecondLevelPageInfoModel | undefined = undefined;
   filters: FilterOptResults[] = [];
   liveClosed = false;
+  /** 'failed': the last request for the page information failed; 'empty': it answered without any. */
+  infoState: 'loading' | 'loaded' | 'empty' | 'failed' = 'loading';
   private readonly tabLists = new Map<number, LandingList>();
 
   constructor(
@@ -48,20 +59,37 @@ export class SecondLevelCateController extends Controller {
   ) {
     super();
     this.a = activityArgs(args);
-    makeObservable(this, { info: observable.ref, filters: observable.ref, liveClosed: observable, closeLive: action });
+    makeObservable(this, {
+      getCateList: action,
+      info: observable.ref,
+      filters: observable.ref,
+      liveClosed: observable,
+      infoState: observable,
+      closeLive: action,
+    });
   }
 
   override onInit(): void {
     this.getCateList();
   }
 
+  /** Loads the page information; a failure keeps what was shown (the page shows the failure state before a first answer). */
   getCateList(): void {
-    void Api.secondLevePageInfo(
-      this.a.pageType ?? null,
-      action((env) => {
-        if (this.closed || env.data === undefined || env.data === null) return;
-        this.info = SecondLevelPageInfoModel.fromJson(env.data);
+    if (!this.info) this.infoState = 'loading';
+    void Api.secondLevePageInfo(this.a.pageType ?? null).then(
+      action((r) => {
+        if (this.closed) return;
+        if (!r.ok) {
+          if (!this.info) this.infoState = 'failed';
+          return;
+        }
+        if (!isMap(r.data)) {
+          if (!this.info) this.infoState = 'empty';
+          return;
+        }
+        this.info = SecondLevelPageInfoModel.fromJson(r.data);
         this.filters = this.info.filterOptResults ?? [];
+        this.infoState = 'loaded';
       }),
     );
   }

@@ -256,8 +256,9 @@ export class GoodsDetailsController extends Controller {
       return;
     }
     const model = GoodsDetailsModel.fromJson(out.data);
-    if (!model.goodsDetailOpt) {
-      this.loadState = 'failed';
+    // Goods whose id or price did not arrive right cannot be drawn or bought: no such goods.
+    if (!model.goodsDetailOpt || !model.goodsDetailOpt.goodsId || model.goodsDetailOpt.price === undefined) {
+      if (!this.goodsDetailsModel) this.loadState = 'failed';
       this.update();
       return;
     }
