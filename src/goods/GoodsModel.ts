@@ -110,9 +110,19 @@ export class GoodsModel implements GoodsRowFields {
     return m;
   }
 
-  /** Decodes a list of goods; an element that is not a JSON object is skipped. */
+  /**
+   * One row of a goods list: a JSON object with the goods id its card opens
+   * (an advertising row opens its advert instead); anything else is no card.
+   */
+  static cardFromJson(json: unknown): GoodsModel | undefined {
+    if (!isMap(json)) return undefined;
+    const m = GoodsModel.fromJson(json);
+    return m.goodsId || m.advertisingFlag === true ? m : undefined;
+  }
+
+  /** Decodes a list of goods; an element that is not a JSON object, or has no goods id, is skipped. */
   static listFromJson(json: unknown): GoodsModel[] | undefined {
-    return list(json, (e) => (isMap(e) ? GoodsModel.fromJson(e) : undefined));
+    return list(json, GoodsModel.cardFromJson);
   }
 
   /** Recomputes `remindFlag` from the stored "remindIds". */

@@ -119,7 +119,7 @@ export class GoodsDetailsController extends Controller {
   accessEntrance: number | undefined = undefined;
   currentAnchor = '';
   /** The smart recommendations under "热卖推荐". */
-  readonly recommend = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), (row) => GoodsModel.fromJson(row)));
+  readonly recommend = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson));
   showVideo = true;
   secondZeroShowing = false;
   /** 'loading' until the first answer; 'failed' when the backend does not know the goods. */

@@ -392,7 +392,7 @@ export class GoodsDetailsModel {
     r.drdType = int(m.drdType);
     r.contactFlag = bool(m.contactFlag);
     r.goodsGroupOptList = list(m.goodsGroupOptList, MatchSuitModel.fromJson);
-    r.recommendGoodsList = list(m.recommendGoodsList, (g) => GoodsModel.fromJson(g));
+    r.recommendGoodsList = GoodsModel.listFromJson(m.recommendGoodsList);
     return r;
   }
 

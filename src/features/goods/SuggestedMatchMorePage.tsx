@@ -5,6 +5,7 @@ import { hostBridge } from '@/platform/HostBridge';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import type { RouteArgs } from '@/platform/PageContainer';
 import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';
 import { SHOW_SKU_PAGE } from './MatchSuitPage';
@@ -63,6 +64,7 @@ export default function SuggestedMatchMorePage({ args }: { args: RouteArgs }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
       <JOVAppBar title="小岚的搭配推荐" />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+        {rows.length === 0 ? <JOVEmptyView message="没有相关商品哦~" /> : null}
         {rows.map((r, i) => (
           <ItemSuggestedMathch key={`${r.goodsId}-${i}`} row={r} />
         ))}

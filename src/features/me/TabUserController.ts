@@ -8,7 +8,7 @@ import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
-import { isMap, list } from '@/core/decode';
+import { isMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { deviceInfo } from '@/platform/device';
 import type { PageContainer } from '@/platform/PageContainer';
@@ -200,7 +200,7 @@ export class TabUserController extends Controller {
     void Api.searchHotWords().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       const data = isMap(outcome.data) ? outcome.data : {};
-      const goods = list(data.intelligentGoodsList, (g) => (isMap(g) ? GoodsModel.fromJson(g) : undefined)) ?? [];
+      const goods = GoodsModel.listFromJson(data.intelligentGoodsList) ?? [];
       action(() => (this.searchPresets = { intelligentGoodsList: goods }))();
     });
   }
