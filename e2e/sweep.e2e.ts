@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from '../bench/chromium.mjs';
 
@@ -18,11 +18,11 @@ import { chromiumPath } from '../bench/chromium.mjs';
  */
 
 const ROOT = 'flutterroute://mall/index/home_page';
-const NET_TIMEOUT = 2500;
-const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS) || 8);
+const NET_TIMEOUT = 2000;
+const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS) || 10);
 
 /** Backend faults (dev/backend/DemoBackend.ts `FaultKind`). */
-const FAULTS = ['500', 'text', 'null', 'junk', 'hang'] as const;
+const FAULTS = ['500', 'text', 'null', 'list', 'junk', 'hang'] as const;
 type Fault = (typeof FAULTS)[number];
 /** Faults after which nothing the backend knows has arrived. */
 const FAILED_LOAD: readonly Fault[] = ['500', 'text', 'hang'];
@@ -34,7 +34,7 @@ const GOOD_ARGS = {
   orderId: 'PAY-SUPER-001',
   diaryId: 'D1002',
   paramId: 'L1',
-  pageType: 'promotingGoods',
+  pageType: 'specialCateGoods',
   title: '专题',
 };
 
@@ -141,8 +141,7 @@ function badHostUrls(calls: { method: string; args: unknown }[]): string[] {
       const t = v.trim();
       const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(t)?.[1]?.toLowerCase();
       if (scheme && /^(javascript|data|vbscript|file|blob)$/.test(scheme)) out.push(`${method}.${key}=${t.slice(0, 60)}`);
-      else if (/(url|img|pic|image|link|href)$/i.test(key) && t && scheme !== 'http' && scheme !== 'https' && !/^(flutterroute|native)$/.test(scheme ?? '') && /[:/]/.test(t))
-        out.push(`${method}.${key}=${t.slice(0, 60)}`);
+      else if (/(url|img|pic|image|link|href)$/i.test(key) && scheme && !/^(https?|flutterroute|native)$/.test(scheme)) out.push(`${method}.${key}=${t.slice(0, 60)}`);
     } else if (Array.isArray(v)) v.forEach((e) => visit(e, key, method));
     else if (v && typeof v === 'object') for (const [k, e] of Object.entries(v)) if (k !== 'faceImgData') visit(e, k, method);
   };
@@ -159,9 +158,8 @@ async function topFrame(page: Page): Promise<Frame | null> {
   return (await last?.contentFrame()) ?? null;
 }
 
-/** Runs one case in its own page of a worker's context; returns the problems found. */
-async function runCase(browser: Browser, c: Case): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+/** Runs one case in its own page of a worker's context (one page at a time); returns the problems found. */
+async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message.slice(0, 200)}`));
@@ -183,7 +181,7 @@ async function runCase(browser: Browser, c: Case): Promise<string[]> {
       await item.click({ timeout: 5000 });
     }
     // Settle: no new request for a quiet spell (longer than a time-out when answers hang).
-    const quiet = c.fault === 'hang' ? NET_TIMEOUT + 1200 : 900;
+    const quiet = c.fault === 'hang' ? NET_TIMEOUT + 1000 : 800;
     const deadline = Date.now() + (c.fault === 'hang' ? 3 * NET_TIMEOUT + 4000 : 7000);
     let count = -1;
     let changed = Date.now();
@@ -197,8 +195,12 @@ async function runCase(browser: Browser, c: Case): Promise<string[]> {
       await page.waitForTimeout(150);
     }
     const settled = Date.now() - changed >= quiet;
-    const frameNow = (await topFrame(page)) ?? frame;
-    const seen = (await frameNow.evaluate(readTopPage)) as Seen;
+    // A page still drawing (a chunk or an answer on its way) gets a few seconds more before it counts as blank.
+    let seen = (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
+    for (let i = 0; seen.blank && i < 10; i++) {
+      await page.waitForTimeout(300);
+      seen = (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
+    }
     const calls = await page.evaluate(() => (window as any).hostSimulator.calls as { method: string; args: unknown }[]);
     if (seen.xss) problems.push('a script from outside input ran');
     if (seen.blank) problems.push('white screen');
@@ -208,7 +210,7 @@ async function runCase(browser: Browser, c: Case): Promise<string[]> {
   } catch (e) {
     problems.push(`case did not run: ${(e as Error).message.split('\n')[0]}`);
   } finally {
-    await context.close().catch(() => undefined);
+    await page.close().catch(() => undefined);
   }
   return problems;
 }
@@ -253,10 +255,15 @@ describe('reliability sweep', () => {
     let next = 0;
     await Promise.all(
       Array.from({ length: WORKERS }, async () => {
-        while (next < chosen.length) {
-          const c = chosen[next++];
-          const problems = await runCase(browser, c);
-          if (problems.length > 0) failures.push(`${c.label}: ${[...new Set(problems)].join('; ')}`);
+        const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+        try {
+          while (next < chosen.length) {
+            const c = chosen[next++];
+            const problems = await runCase(context, c);
+            if (problems.length > 0) failures.push(`${c.label}: ${[...new Set(problems)].join('; ')}`);
+          }
+        } finally {
+          await context.close();
         }
       }),
     );

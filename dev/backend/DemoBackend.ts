@@ -52,12 +52,13 @@ type Override = { status?: number; envelope?: unknown };
  * - "500": HTTP 500 without a body;
  * - "text": HTTP 200 with an HTML text instead of JSON;
  * - "null": a successful envelope whose "data" is null;
+ * - "list": a successful envelope whose "data" is an empty list (where pages expect a map);
  * - "junk": the real answer with non-record rows (null, 7, "row", []) put
  *   before the records of every list of records;
  * - "hang": no answer at all (the client's time-out ends the request).
  */
-export type FaultKind = '500' | 'text' | 'null' | 'junk' | 'hang';
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'text', 'null', 'junk', 'hang'];
+export type FaultKind = '500' | 'text' | 'null' | 'list' | 'junk' | 'hang';
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'text', 'null', 'list', 'junk', 'hang'];
 
 export const JUNK_ROWS: readonly unknown[] = [null, 7, 'row', []];
 
@@ -173,6 +174,7 @@ export class DemoBackend {
     if (fault === '500') return new HttpResponse(null, { status: 500 });
     if (fault === 'text') return new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
     if (fault === 'null') return HttpResponse.json({ code: 0, message: 'success', data: null });
+    if (fault === 'list') return HttpResponse.json({ code: 0, message: 'success', data: [] });
     const answer = await this.answer(method, path, request, query, headers, body, rawBody, contentType);
     if (fault !== 'junk' || !(answer.headers.get('content-type') ?? '').includes('json')) return answer;
     const json = await answer.json().catch(() => undefined);
