@@ -303,13 +303,21 @@ describe('live room', () => {
     await waitFor(() => expect(host.pages()).toHaveLength(1));
     expect(lastRequest().path).toBe('/polyv/liveLink');
     expect(lastRequest().query.channelId).toBe('room1000');
-    expect(host.pages()[0]).toEqual({ name: 'native://mall/main/plv_live_page', args: { url: 'https://live.polyv.demo/watch/room1000', roomId: 'room1000' }, newContainer: false });
+    expect(host.pages()[0]).toEqual({ name: 'native://mall/main/plv_live_page', args: { url: 'https://m.lanshanfang.demo/live/watch/room1000', roomId: 'room1000' }, newContainer: false });
     expect(SpUtils.getString('polyvNickName')).toBe('岚岚');
     expect(SpUtils.getString('polyvUserId')).toBe('plv-7');
   });
 
+  it('"polyv" with a link off the allowed hosts opens nothing and says "链接地址无效"', async () => {
+    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://live.elsewhere.example/watch/x', polyvNickName: '', polyvUserId: '' } });
+    renderInPage(nav, <WidgetLive liveRoomId="x" liveStatus={101} liveFrom="polyv" />);
+    fireEvent.click(screen.getByRole('button', { name: '直播中' }));
+    await waitFor(() => expect(ToastUtils.shown).toContain('链接地址无效'));
+    expect(host.pages()).toHaveLength(0);
+  });
+
   it('"polyv" with one name empty keeps neither; other sources open the live-player mini-program', async () => {
-    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://live.polyv.demo/watch/x', polyvNickName: '岚', polyvUserId: '' } });
+    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://m.lanshanfang.demo/live/watch/x', polyvNickName: '岚', polyvUserId: '' } });
     const a = renderInPage(nav, <WidgetLive liveRoomId="x" liveStatus={102} liveFrom="polyv" />);
     fireEvent.click(screen.getByRole('button', { name: '直播预告' }));
     await waitFor(() => expect(host.pages()).toHaveLength(1));

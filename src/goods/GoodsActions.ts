@@ -1,4 +1,5 @@
 import { DateFormat, DateUtil } from '@/core/DateUtil';
+import { checkWebUrl } from '@/core/webUrl';
 import { setting } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
@@ -159,7 +160,8 @@ export async function openLiveRoom(nav: PageContainer, roomId: string | undefine
       await SpUtils.putString('polyvNickName', nick);
       await SpUtils.putString('polyvUserId', user);
     }
-    if (link !== '') void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
+    // The host's live page is a web view: only an allowed https address reaches it.
+    if (link !== '' && checkWebUrl(link)) void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
     return;
   }
   await JOVCommonMethod.openMiniProgram(livePlayerPath(room));
