@@ -47,6 +47,10 @@ export class HostSimulator {
   readonly log: string[] = [];
   /** Request time-out the module is asked to use (tests of hanging answers); unset: the module's own. */
   netTimeoutMs: number | undefined = undefined;
+  /** Pictures the module saved to the device's gallery, oldest first. */
+  readonly savedImages: { size: number; quality: number; name: string | null; dataUrl: string }[] = [];
+  /** Whether the simulated gallery takes the next pictures (tests turn it off to see a failed save). */
+  gallerySaves = true;
   /** The host containers showing the module, bottom first; each frames one module instance. */
   private readonly containers: { frame: HTMLIFrameElement; done?: (result: unknown) => void; opener?: Window }[] = [];
   private nextId = 1;
@@ -60,6 +64,18 @@ export class HostSimulator {
   open(search: string): void {
     for (const c of this.containers.splice(0)) c.frame.remove();
     this.containers.push({ frame: this.createFrame(search) });
+  }
+
+  /**
+   * A host page opens a module page in a new container over everything, as a
+   * native page pushes a web container; the module's back closes it again.
+   */
+  openModulePage(name: string, args: Record<string, unknown> = {}): void {
+    const q = new URLSearchParams({ route: name, args: JSON.stringify(args) });
+    const frame = this.createFrame(`?${q}`);
+    frame.style.zIndex = String(10 + this.containers.length);
+    this.containers.push({ frame });
+    this.note(`host opens ${name} ${short(args)}`);
   }
 
   /** Frames another page of the dev server in place of the module (benchmark baseline). */
@@ -110,11 +126,21 @@ export class HostSimulator {
     postMessage(text: string): void;
     exposeContainer: boolean;
     netTimeoutMs?: number;
+    gallery: { saveImage(png: { encoding?: string; data?: string }, quality: number, name: string | null): boolean };
     permissions: { status(p: string): string; request(ps: string[]): Record<string, string> };
   } {
     return {
       exposeContainer: true,
       ...(this.netTimeoutMs ? { netTimeoutMs: this.netTimeoutMs } : {}),
+      gallery: {
+        saveImage: (png, quality, name) => {
+          const data = png && png.encoding === 'base64' && typeof png.data === 'string' ? png.data : '';
+          const ok = this.gallerySaves && data.length > 0;
+          if (ok) this.savedImages.push({ size: Math.floor((data.length * 3) / 4), quality, name, dataUrl: `data:image/png;base64,${data}` });
+          this.note(`gallery ${ok ? 'saved' : 'refused'} a picture (${data.length} base64 characters, quality ${quality})`);
+          return ok;
+        },
+      },
       permissions: {
         status: (p: string) => this.permissions[p] ?? 'denied',
         request: (ps: string[]) => {

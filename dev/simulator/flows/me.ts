@@ -1,4 +1,5 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
+import { renderOrderRows } from './orders';
 
 const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '待评价', '退换货'];
 
@@ -43,6 +44,7 @@ export function install(sim: HostSimulator): void {
     }
     ui.body.appendChild(tabs);
     line(ui, 'tabItem', page.args.tabItem);
+    renderOrderRows(sim, ui, tab);
     ui.addButton('done', () => ui.finish(), true);
   });
   sim.pageHandlers.set('native://mall/user/address_manager', simplePage('收货地址', []));

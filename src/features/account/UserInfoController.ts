@@ -8,7 +8,7 @@ import { asMap, bool, list, str, textOf } from './json';
 import { Question } from './QuestionModel';
 import { ClothSizeModel, StyleListModel } from './StyleModels';
 import { UserInfoEntity } from './UserInfoEntity';
-import { pictureForm } from './upload';
+import { pictureForm } from '@/ui/pictureForm';
 import { showCouponRewardDialog } from './CouponRewardDialog';
 import { showBeautyTalkQuestionSheet, showClothesSheet, showHeightWeightSheet, showImageSourceSheet, showShoeSheet, showStyleSheet } from './ProfileSheets';
 

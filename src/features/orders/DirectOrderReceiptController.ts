@@ -1,0 +1,41 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/page';
+import { Api } from '@/net';
+import { GoodsList, OrderModel, Rows } from './OrderModel';
+
+/** The direct receipt: the order, its first line (the large picture) and the other lines. */
+export class DirectOrderReceiptController extends Controller {
+  order: Rows = new Rows();
+  firstGoods: GoodsList = new GoodsList();
+  goodsList: GoodsList[] = [];
+  loaded = false;
+
+  constructor(
+    readonly directMemberId: string,
+    readonly orderId: string,
+  ) {
+    super();
+    makeObservable(this, { order: observable.ref, firstGoods: observable.ref, goodsList: observable.ref, loaded: observable, apply: action });
+  }
+
+  override onInit(): void {
+    void this.getOrderInfo(this.directMemberId, this.orderId);
+  }
+
+  async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
+    await Api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
+      if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
+    });
+  }
+
+  apply(model: OrderModel): void {
+    const first = model.rows?.[0];
+    if (!first) return;
+    this.order = first;
+    this.loaded = true;
+    const lines = first.goodsList;
+    if (!lines || lines.length === 0) return;
+    this.firstGoods = lines[0];
+    if (lines.length > 1) this.goodsList = lines.slice(1);
+  }
+}

@@ -1,0 +1,94 @@
+import { action, makeObservable, observable } from 'mobx';
+import { JsonUtil } from '@/core/JsonUtil';
+import { Controller } from '@/core/page';
+import { Api } from '@/net';
+import { OrderGoodsModel, OrderLogisticsDetailsModel, TraceDetailDO } from './LogisticsModels';
+
+const orEmpty = (v: string | null | undefined): string => v ?? '';
+
+/** The two records shown when the backend has no trace yet, oldest first. */
+export function fallbackTrace(insertedOn: string | undefined): TraceDetailDO[] {
+  return ['商品发货时间', '商品已发出，等待快递员揽件'].map((remark) => TraceDetailDO.fromJson({ remark, time: insertedOn ?? null }));
+}
+
+/**
+ * The logistics page: the delivered goods (always from the backend) and the
+ * trace, from the tracking data the opener holds or else from the backend.
+ */
+export class LogisticsController extends Controller {
+  goodsList: OrderGoodsModel[] = [];
+  totalCount = 0;
+  expressNo = '';
+  expressName = '';
+  trace: TraceDetailDO[] = [];
+
+  constructor(
+    readonly orderId: string,
+    readonly memberId: string,
+    readonly deliveryInfo: string,
+    readonly givenExpressName: string,
+    readonly givenExpressNo: string,
+  ) {
+    super();
+    makeObservable(this, {
+      goodsList: observable.ref,
+      totalCount: observable,
+      expressNo: observable,
+      expressName: observable,
+      trace: observable.ref,
+      applyGoods: action,
+      applyTracking: action,
+      applyGiven: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadAll();
+  }
+
+  /** Both loads, in order (also the pull-down refresh). */
+  loadAll(): Promise<unknown> {
+    return Promise.all([
+      this.getOrderGoodsList(this.orderId, this.memberId),
+      this.getLogisticsInfo(this.orderId, this.memberId, this.deliveryInfo, this.givenExpressName, this.givenExpressNo),
+    ]);
+  }
+
+  async getOrderGoodsList(orderId: string, memberId: string): Promise<void> {
+    await Api.getOrderGoodsList(orderId, memberId, (envelope) => {
+      if (!this.closed && Array.isArray(envelope.data)) this.applyGoods(OrderGoodsModel.listFromJson(envelope.data) ?? []);
+    });
+  }
+
+  applyGoods(list: OrderGoodsModel[]): void {
+    if (list.length > 0) this.totalCount = list.reduce((n, g) => n + (g.amount ?? 0), 0);
+    this.goodsList = list;
+  }
+
+  async getLogisticsInfo(orderId: string, memberId: string, deliveryInfo: string | null, expressName: string | null, expressNo: string | null): Promise<void> {
+    const info = orEmpty(deliveryInfo);
+    const name = orEmpty(expressName);
+    const no = orEmpty(expressNo);
+    if (info !== '' && name !== '' && no !== '') {
+      this.applyGiven(info, name, no);
+      return;
+    }
+    await Api.getLogisticsDetailsInfo(orderId, memberId, (envelope) => {
+      if (this.closed || !envelope.data || typeof envelope.data !== 'object' || Array.isArray(envelope.data)) return;
+      this.applyTracking(OrderLogisticsDetailsModel.fromJson(envelope.data));
+    });
+  }
+
+  applyGiven(deliveryInfo: string, expressName: string, expressNo: string): void {
+    const trace = JsonUtil.getObjList(deliveryInfo, (m) => TraceDetailDO.fromJson(m));
+    if (trace) this.trace = trace;
+    this.expressNo = expressNo;
+    this.expressName = expressName;
+  }
+
+  applyTracking(m: OrderLogisticsDetailsModel): void {
+    this.expressNo = m.mailNo ?? '';
+    this.expressName = m.cpCode ?? '';
+    this.trace = m.traceDetailDO && m.traceDetailDO.length > 0 ? m.traceDetailDO : fallbackTrace(m.insertedOn);
+  }
+}

@@ -1,0 +1,38 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/page';
+import { Api } from '@/net';
+import { GoodsList, OrderModel, Rows } from './OrderModel';
+
+/** The order receipt: loads one order of a directly recruited member once. */
+export class OrderReceiptController extends Controller {
+  order: Rows = new Rows();
+  goodsList: GoodsList[] = [];
+  /** Whether an answer has arrived (the card is drawn from empty records until then). */
+  loaded = false;
+
+  constructor(
+    readonly directMemberId: string,
+    readonly orderId: string,
+  ) {
+    super();
+    makeObservable(this, { order: observable.ref, goodsList: observable.ref, loaded: observable, apply: action });
+  }
+
+  override onInit(): void {
+    void this.getOrderInfo(this.directMemberId, this.orderId);
+  }
+
+  async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
+    await Api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
+      if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
+    });
+  }
+
+  apply(model: OrderModel): void {
+    const first = model.rows?.[0];
+    if (!first) return;
+    this.order = first;
+    this.loaded = true;
+    if (first.goodsList && first.goodsList.length > 0) this.goodsList = first.goodsList;
+  }
+}

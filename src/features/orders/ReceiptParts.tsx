@@ -1,0 +1,90 @@
+import type { ReactNode, RefObject } from 'react';
+import { useState } from 'react';
+import { HexColor } from '@/core/HexColor';
+import { JOVStyles } from '@/core/JOVStyles';
+import { usePage } from '@/core/page';
+import { sp, w } from '@/platform/screen';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import type { Rows } from './OrderModel';
+import { amountRows, totalText } from './receiptText';
+import { saveReceipt } from './receiptSave';
+
+export const divider = (thick = false) => <div style={{ height: thick ? 1 : 0.5, background: thick ? '#e0e0e0' : '#eeeeee', margin: `${w(12)}px 0` }} />;
+
+/** A label on the left and its value on the right. */
+export function LabelRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
+  const style = { ...JOVStyles.font13Color333333, fontSize: sp(13) };
+  return (
+    <div data-testid={testId} data-label={label} style={{ display: 'flex', justifyContent: 'space-between', gap: w(12), marginTop: w(12), ...style }}>
+      <span style={{ flexShrink: 0 }}>{label}</span>
+      <span data-value="" style={{ textAlign: 'right', overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The amount rows, a thicker divider and "合计" with the total in red. */
+export function ReceiptAmounts({ order }: { order: Rows }) {
+  return (
+    <div data-testid="receipt-amounts">
+      {amountRows(order).map((r) => (
+        <LabelRow key={r.label} label={r.label} value={r.value} />
+      ))}
+      {divider(true)}
+      <div style={{ textAlign: 'right', ...JOVStyles.font13Color333333, fontSize: sp(13) }}>
+        合计
+        <span data-testid="receipt-total" style={{ color: HexColor.colorD42129, fontSize: sp(13) }}>
+          {totalText(order)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The scrolling receipt with the floating "保存图片" button: `card` is drawn
+ * inside the capture boundary; the band at the end keeps the button off it.
+ */
+export function ReceiptScaffold({ children, cardRef }: { children: ReactNode; cardRef: RefObject<HTMLDivElement | null> }) {
+  const page = usePage();
+  const [saving, setSaving] = useState(0);
+  const onSave = () => {
+    setSaving((n) => n + 1);
+    void saveReceipt(page, () => cardRef.current).finally(() => setSaving((n) => n - 1));
+  };
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: HexColor.colorf8f8f8 }}>
+      <div className="ord-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <div style={{ padding: w(20), paddingBottom: 0 }}>{children}</div>
+        <div style={{ height: w(80) }} />
+      </div>
+      <button
+        type="button"
+        data-testid="receipt-save"
+        aria-busy={saving > 0}
+        onClick={onSave}
+        style={{
+          position: 'absolute',
+          left: w(10),
+          right: w(10),
+          bottom: w(20),
+          height: w(40),
+          border: 0,
+          borderRadius: w(20),
+          background: `linear-gradient(90deg, ${HexColor.colorf98c99}, ${HexColor.colorAccent})`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(6),
+          cursor: 'pointer',
+          ...JOVStyles.font14Colorffffff,
+          fontSize: sp(14),
+        }}
+      >
+        <JOVAssetImage path="assets/icon/ic_order_receipt_save.png" width={w(16)} />
+        保存图片
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { action, makeObservable, observable } from 'mobx';
+import { isMap } from '@/core/decode';
+import { Api } from '@/net';
+import { PagedList, type PageAnswer } from '@/ui/PagedList';
+import { RemindModel } from './RemindModel';
+
+/**
+ * The state of one reminders list (one tab): its rows, paged by the shared
+ * list, and the changes made to a row. The empty view shows only when a
+ * first page came back without rows, not after the last row was deleted.
+ */
+export class RemindListState {
+  readonly list: PagedList<RemindModel>;
+  /** True exactly when the last first page had no rows. */
+  empty = false;
+  private closed = false;
+
+  constructor(readonly status: number) {
+    this.list = new PagedList<RemindModel>((page) => this.getData(page));
+    makeObservable(this, { empty: observable, setEmpty: action, replaceRow: action, removeRow: action });
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  /** One page of the list; page 1 also decides the empty view. */
+  async getData(pageIndex: number): Promise<PageAnswer<RemindModel> | null> {
+    let answer: PageAnswer<RemindModel> | null = null;
+    await Api.remindList(this.status, pageIndex, (envelope) => {
+      const data = isMap(envelope.data) ? envelope.data : {};
+      const rows = RemindModel.listFromJson(data.rows) ?? [];
+      answer = { rows, hasNextPage: data.hasNextPage === true };
+      if (pageIndex === 1 && !this.closed) this.setEmpty(rows.length === 0);
+    });
+    return answer;
+  }
+
+  setEmpty(empty: boolean): void {
+    this.empty = empty;
+  }
+
+  replaceRow(row: RemindModel, next: RemindModel): void {
+    const i = this.list.rows.indexOf(row);
+    if (i < 0) return;
+    const rows = [...this.list.rows];
+    rows[i] = next;
+    this.list.setRows(rows);
+  }
+
+  removeRow(row: RemindModel): void {
+    this.list.setRows(this.list.rows.filter((r) => r !== row));
+  }
+
+  /** Switches a row on or off; the answer's status is copied into the row (when it sends one). */
+  async remindOnOff(row: RemindModel, onOffFlag: boolean): Promise<void> {
+    await Api.remindOnOff(row.goodsRemindId, onOffFlag, (envelope) => {
+      const status = RemindModel.fromJson(envelope.data).status;
+      if (!this.closed && status !== undefined) this.replaceRow(row, row.with({ status }));
+    });
+  }
+
+  /** A new start date and duration; the answer's status, start date and days are copied into the row. */
+  async remindModify(row: RemindModel, startDate: string, holdDays: number): Promise<void> {
+    await Api.remindModify(row.goodsRemindId, startDate, holdDays, (envelope) => {
+      const m = RemindModel.fromJson(envelope.data);
+      if (this.closed) return;
+      const changes: Partial<RemindModel> = {};
+      if (m.status !== undefined) changes.status = m.status;
+      if (m.startDate !== undefined) changes.startDate = m.startDate;
+      if (m.holdDays !== undefined) changes.holdDays = m.holdDays;
+      this.replaceRow(row, row.with(changes));
+    });
+  }
+
+  async delRemind(row: RemindModel): Promise<void> {
+    await Api.remindDelete(row.goodsRemindId ?? '', () => {
+      if (!this.closed) this.removeRow(row);
+    });
+  }
+}
