@@ -28,17 +28,9 @@ export function activityArgs(args: RouteArgs): ActivityArgs {
 }
 
 /** The goods of one activity tab (its filter id), paged on its own. */
-export function activityTabList(
-  a: ActivityArgs,
-  options: { paramId?: unknown; pageType?: unknown; isHot?: boolean },
-  onPage?: (data: unknown, page: number) => void,
-) {
+export function activityTabList(a: ActivityArgs, options: { paramId?: unknown; pageType?: unknown; isHot?: boolean }, onPage?: (data: unknown, page: number) => void) {
   return new LandingList(
-    (page, enter) =>
-      Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, {
-        isHot: options.isHot ?? false,
-        paramId: options.paramId,
-      }),
+    (page, enter) => Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, { isHot: options.isHot ?? false, paramId: options.paramId }),
     onPage,
   );
 }
@@ -59,14 +51,7 @@ export class SecondLevelCateController extends Controller {
   ) {
     super();
     this.a = activityArgs(args);
-    makeObservable(this, {
-      getCateList: action,
-      info: observable.ref,
-      filters: observable.ref,
-      liveClosed: observable,
-      infoState: observable,
-      closeLive: action,
-    });
+    makeObservable(this, { info: observable.ref, filters: observable.ref, liveClosed: observable, infoState: observable, getCateList: action, closeLive: action });
   }
 
   override onInit(): void {
@@ -79,12 +64,9 @@ export class SecondLevelCateController extends Controller {
     void Api.secondLevePageInfo(this.a.pageType ?? null).then(
       action((r) => {
         if (this.closed) return;
-        if (!r.ok) {
-          if (!this.info) this.infoState = 'failed';
-          return;
-        }
-        if (!isMap(r.data)) {
-          if (!this.info) this.infoState = 'empty';
+        if (!r.ok || !isMap(r.data)) {
+          // A failure, or an answer without page information (null, a list, a text).
+          if (!this.info) this.infoState = r.ok ? 'empty' : 'failed';
           return;
         }
         this.info = SecondLevelPageInfoModel.fromJson(r.data);
