@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint/layers.js';
+
+// Tests, test kits and the unit-test set-up may use the demo backend, the
+// simulator, the page container itself and route names written out.
+const testFiles = ['**/*.test.{ts,tsx}', '**/testKit.{ts,tsx}', 'src/test/**', '**/test/**', 'src/net/testServer.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'dev/public', 'bench/.out'] },
@@ -24,12 +29,29 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {
-    // Layering: only the composition root imports pages.
-    files: ['src/features/**/*.{ts,tsx}', 'src/goods/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/net/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    // Tests may use the demo backend and the simulator.
-    ignores: ['**/*.test.{ts,tsx}', '**/testKit.ts', '**/test/**', 'src/net/testServer.ts'],
+    // Layer zones (see eslint/layers.js and docs/architecture.md).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
+  },
+  {
+    // Route names are the constants of src/core/routeNames.ts; only that
+    // module and the composition root write them out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/core/routeNames.ts', 'src/core/routeNames/**', 'src/app/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/*', '@/app/*'], message: 'Only src/app composes pages.' }, { group: ['**/dev/*'], message: 'dev/ never reaches the bundle.' }] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(flutterroute|native):\\/\\//]',
+          message: 'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^(flutterroute|native):\\/\\//]',
+          message: 'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
+        },
+      ],
     },
   },
 );

@@ -33,6 +33,8 @@ export interface DemoRoute {
   resolve: Resolver;
   /** Needs a valid "Authorization" (member endpoints). */
   member?: boolean;
+  /** Sent by the module outside the signing pipeline (the design poster's QR picture). */
+  unsigned?: boolean;
 }
 
 export interface LoggedRequest {
@@ -197,7 +199,8 @@ export class DemoBackend {
       return HttpResponse.json(override.envelope as any);
     }
 
-    if (this.checkSignatures && (method === 'POST' || method === 'PUT') && !contentType.includes('multipart/form-data')) {
+    const unsigned = this.routes.some(({ route, re }) => route.unsigned && route.method === method && re.test(path));
+    if (this.checkSignatures && !unsigned && (method === 'POST' || method === 'PUT') && !contentType.includes('multipart/form-data')) {
       if (!verifySignature(rawBody, contentType, headers)) {
         this.rejectedSignatures.push(this.requests[this.requests.length - 1]);
         return HttpResponse.json({ code: 10010, message: '签名错误', data: null });

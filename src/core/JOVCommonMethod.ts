@@ -7,6 +7,7 @@ import { ImageCache } from './imageCache';
 import { LogUtils } from './LogUtils';
 import { httpUrlOr, isHttpUrl } from './webUrl';
 import { LOGOUT_SURVIVORS, SpUtils } from './SpUtils';
+import { Routes } from './routeNames';
 
 /** Time-out of awaited host answers that need no user action. */
 export const HOST_ANSWER_TIMEOUT_MS = 10_000;
@@ -17,7 +18,7 @@ export const HOST_USER_TIMEOUT_MS = 5 * 60_000;
 const SEND_TIMEOUT_MS = 60_000;
 
 /** The root tab page that logout returns to. */
-const HOME_PAGE = 'flutterroute://mall/index/home_page';
+const HOME_PAGE = Routes.homePage;
 
 export type HostMap = Record<string, unknown>;
 /** A record given to the host as its map form. */

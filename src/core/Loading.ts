@@ -15,6 +15,7 @@ const STYLE_ID = 'jov-loading-style';
 const CSS = `
 .jov-loading-mask{position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center;pointer-events:none}
 .jov-loading-box{min-width:90px;max-width:70%;padding:15px;border-radius:5px;background:rgba(0,0,0,.75);color:#fff;font-size:14px;display:flex;flex-direction:column;align-items:center;gap:8px;text-align:center}
+.jov-loading-text{white-space:pre-line}
 .jov-loading-indicator{width:45px;height:45px;box-sizing:border-box;border:4px solid rgba(255,255,255,.25);border-top-color:#fff;border-radius:50%;animation:jov-loading-spin .8s linear infinite}
 @keyframes jov-loading-spin{to{transform:rotate(360deg)}}
 `;

@@ -49,6 +49,11 @@ export abstract class Controller {
 /** The page container as features use it: pushes take a module or host page name. */
 export type Navigator = PageContainer<RouteName>;
 
+export type { RouteArgs, PageInstance } from '@/platform/PageContainer';
+
+/** The root container as a navigator: the default of controllers made outside a page. */
+export const appNavigator: Navigator = pageContainer as Navigator;
+
 export interface PageContextValue {
   page: PageInstance | null;
   container: PageContainer;

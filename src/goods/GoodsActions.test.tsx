@@ -22,6 +22,8 @@ import { WidgetGoodsList } from './WidgetGoodsList';
 import { WidgetGoodsListTop } from './WidgetGoodsListTop';
 import { WidgetGoodsStaggered } from './WidgetGoodsStaggered';
 import { WidgetLive } from './WidgetLive';
+import { openLiveRoom } from './GoodsActions';
+import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 
 const { backend } = serveDemoBackend();
 
@@ -303,21 +305,13 @@ describe('live room', () => {
     await waitFor(() => expect(host.pages()).toHaveLength(1));
     expect(lastRequest().path).toBe('/polyv/liveLink');
     expect(lastRequest().query.channelId).toBe('room1000');
-    expect(host.pages()[0]).toEqual({ name: 'native://mall/main/plv_live_page', args: { url: 'https://m.lanshanfang.demo/live/watch/room1000', roomId: 'room1000' }, newContainer: false });
+    expect(host.pages()[0]).toEqual({ name: 'native://mall/main/plv_live_page', args: { url: 'https://live.polyv.demo/watch/room1000', roomId: 'room1000' }, newContainer: false });
     expect(SpUtils.getString('polyvNickName')).toBe('岚岚');
     expect(SpUtils.getString('polyvUserId')).toBe('plv-7');
   });
 
-  it('"polyv" with a link off the allowed hosts opens nothing and says "链接地址无效"', async () => {
-    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://live.elsewhere.example/watch/x', polyvNickName: '', polyvUserId: '' } });
-    renderInPage(nav, <WidgetLive liveRoomId="x" liveStatus={101} liveFrom="polyv" />);
-    fireEvent.click(screen.getByRole('button', { name: '直播中' }));
-    await waitFor(() => expect(ToastUtils.shown).toContain('链接地址无效'));
-    expect(host.pages()).toHaveLength(0);
-  });
-
   it('"polyv" with one name empty keeps neither; other sources open the live-player mini-program', async () => {
-    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://m.lanshanfang.demo/live/watch/x', polyvNickName: '岚', polyvUserId: '' } });
+    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://live.polyv.demo/watch/x', polyvNickName: '岚', polyvUserId: '' } });
     const a = renderInPage(nav, <WidgetLive liveRoomId="x" liveStatus={102} liveFrom="polyv" />);
     fireEvent.click(screen.getByRole('button', { name: '直播预告' }));
     await waitFor(() => expect(host.pages()).toHaveLength(1));
@@ -328,5 +322,21 @@ describe('live room', () => {
     await waitFor(() => expect(host.calls().some((c) => c.method === 'miniProgramLive')).toBe(true));
     const call = host.calls().find((c) => c.method === 'miniProgramLive')!;
     expect(call.args.path).toMatch(/^plugin-private:\/\/[^/]+\/pages\/live-player-plugin\?room_id=a%20b$/);
+  });
+
+  it('"polyv" for the live pop-up keeps neither name and tells that the room opened', async () => {
+    await login();
+    expect(await openLiveRoom(nav, 'room1000', 'polyv', { storeLiveUser: false })).toBe(true);
+    expect(host.pages()[0]).toMatchObject({ name: 'native://mall/main/plv_live_page', args: { url: 'https://live.polyv.demo/watch/room1000', roomId: 'room1000' } });
+    expect(SpUtils.has('polyvNickName')).toBe(false);
+    expect(SpUtils.has('polyvUserId')).toBe(false);
+  });
+
+  it.each(['http://live.polyv.demo/watch/x', 'https://evil.example/watch/x', 'javascript:alert(1)'])('"polyv" refuses the live link %s with the toast', async (link) => {
+    backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: link, polyvNickName: '', polyvUserId: '' } });
+    expect(await openLiveRoom(nav, 'x', 'polyv')).toBe(false);
+    expect(lastRequest().path).toBe('/polyv/liveLink');
+    expect(host.pages()).toHaveLength(0);
+    expect(ToastUtils.shown).toContain(UNSAFE_URL_TOAST);
   });
 });

@@ -1,17 +1,13 @@
 import { DateFormat, DateUtil } from '@/core/DateUtil';
-import { checkWebUrl } from '@/core/webUrl';
 import { setting } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import type { PageContainer } from '@/platform/PageContainer';
+import { checkWebUrl } from '@/core/webUrl';
 import { goodsCalls } from './goodsCalls';
 import { goodsConfirm } from './goodsConfirm';
-
-export const GOODS_DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
-export const LOGIN_ROUTE = 'flutterroute://mall/user/login_page';
-export const SHOW_SKU_PAGE = 'native://mall/show_sku';
-export const PLV_LIVE_PAGE = 'native://mall/main/plv_live_page';
+import { HostPages, Routes } from '@/core/routeNames';
+import type { Navigator } from '@/core/page';
 
 export const LOGIN_FIRST = '请先登录';
 export const REMIND_TITLE = '抢购提醒';
@@ -41,36 +37,36 @@ export function memberId(): string {
  * Login gate: true when logged in; otherwise "请先登录", the login page with an
  * empty argument map, and false. Nothing resumes after the login.
  */
-export function loginGate(nav: PageContainer, { loginInNewContainer = false }: GateOptions = {}): boolean {
+export function loginGate(nav: Navigator, { loginInNewContainer = false }: GateOptions = {}): boolean {
   if (memberId() !== '') return true;
   ToastUtils.showShort(LOGIN_FIRST);
-  void nav.push(LOGIN_ROUTE, {}, { newContainer: loginInNewContainer });
+  void nav.push(Routes.loginPage, {}, { newContainer: loginInNewContainer });
   return false;
 }
 
 /** Opens the goods page with "goodsId" (null without a goods) and "accessEntrance", then any extra arguments in order. */
 export function openGoodsDetails(
-  nav: PageContainer,
+  nav: Navigator,
   goodsId: string | undefined,
   accessEntrance: number,
   { newContainer = false, extra = {} }: { newContainer?: boolean; extra?: Record<string, unknown> } = {},
 ): void {
-  void nav.push(GOODS_DETAILS_ROUTE, { goodsId: goodsId ?? null, accessEntrance, ...extra }, { newContainer });
+  void nav.push(Routes.goodsDetailsPage, { goodsId: goodsId ?? null, accessEntrance, ...extra }, { newContainer });
 }
 
 /**
  * Cart: login gate, then the host's specification sheet with "goodsId",
  * "goodsName" (the display name), "accessEntrance" and "type", in this order.
  */
-export function addCarts(nav: PageContainer, goods: ActionGoods | undefined, options: GateOptions & { accessEntrance?: number; type?: number } = {}): void {
+export function addCarts(nav: Navigator, goods: ActionGoods | undefined, options: GateOptions & { accessEntrance?: number; type?: number } = {}): void {
   if (!loginGate(nav, options)) return;
-  void nav.push(SHOW_SKU_PAGE, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: options.accessEntrance ?? 1, type: options.type ?? 1 });
+  void nav.push(HostPages.showSku, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: options.accessEntrance ?? 1, type: options.type ?? 1 });
 }
 
 /** The agent purchase: login gate, then the host sheet for an immediate purchase (codes 51, "type" 2). */
-export function agentBuy(nav: PageContainer, goods: ActionGoods | undefined): void {
+export function agentBuy(nav: Navigator, goods: ActionGoods | undefined): void {
   if (!loginGate(nav, { loginInNewContainer: true })) return;
-  void nav.push(SHOW_SKU_PAGE, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: 51, goodsAccessEntrance: 51, type: 2 });
+  void nav.push(HostPages.showSku, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: 51, goodsAccessEntrance: 51, type: 2 });
 }
 
 /** The parameter map of a rush-buy reminder, in the backend's order. */
@@ -93,7 +89,7 @@ export function remindParams(goods: ActionGoods): Record<string, unknown> {
  * dialog; the request; on success the server's message, the flag set and the
  * id appended to "remindIds". Resolves true when the reminder was set.
  */
-export async function remindMe(nav: PageContainer, goods: ActionGoods, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
+export async function remindMe(nav: Navigator, goods: ActionGoods, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
   if (!loginGate(nav, options)) return false;
   if (goods.remindFlag) return false;
   const confirmed = await goodsConfirm(REMIND_TITLE, REMIND_CONTENT);
@@ -119,7 +115,7 @@ export type SubscribeOrder = 'flagFirst' | 'loginFirst' | 'noFlagTest';
  * (wide card and item cards): the login gate and the request, even when
  * subscribed. Resolves true when the subscription was made.
  */
-export async function goodsSubscribe(nav: PageContainer, goods: ActionGoods, order: SubscribeOrder, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
+export async function goodsSubscribe(nav: Navigator, goods: ActionGoods, order: SubscribeOrder, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
   if (order === 'flagFirst' && goods.arrivalNoticeFlag === true) return false;
   if (!loginGate(nav, options)) return false;
   if (order === 'loginFirst' && goods.arrivalNoticeFlag === true) return false;
@@ -142,27 +138,36 @@ export function livePlayerPath(roomId: string | number | null | undefined): stri
 }
 
 /**
- * The live tap: for the "polyv" source the live link (names kept when both
- * are given, the host's live page when the link is not empty); for any other
- * source the WeChat live-player mini-program of the room.
+ * The live tap: for the "polyv" source the live link in the host's live page
+ * (the live service's nickname and user id kept when both are given and
+ * `storeLiveUser` is on, as the floating live cards do; the live pop-up keeps
+ * neither); for any other source the WeChat live-player mini-program of the
+ * room. A live link that is not an allowed https address is refused with the
+ * toast. Resolves true when something was opened.
  */
-export async function openLiveRoom(nav: PageContainer, roomId: string | undefined, liveFrom: string | undefined): Promise<void> {
+export async function openLiveRoom(
+  nav: Navigator,
+  roomId: string | undefined,
+  liveFrom: string | undefined,
+  { storeLiveUser = true }: { storeLiveUser?: boolean } = {},
+): Promise<boolean> {
   const room = roomId ?? '';
-  if (liveFrom === 'polyv') {
-    const answer = await goodsCalls.plvLink(room);
-    if (!answer) return;
-    const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
-    const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-    const link = textOf(data.polyvLiveLink);
-    const nick = textOf(data.polyvNickName);
-    const user = textOf(data.polyvUserId);
-    if (nick !== '' && user !== '') {
-      await SpUtils.putString('polyvNickName', nick);
-      await SpUtils.putString('polyvUserId', user);
-    }
-    // The host's live page is a web view: only an allowed https address reaches it.
-    if (link !== '' && checkWebUrl(link)) void nav.push(PLV_LIVE_PAGE, { url: link, roomId: room });
-    return;
+  if (liveFrom !== 'polyv') {
+    await JOVCommonMethod.openMiniProgram(livePlayerPath(room));
+    return true;
   }
-  await JOVCommonMethod.openMiniProgram(livePlayerPath(room));
+  const answer = await goodsCalls.plvLink(room);
+  if (!answer) return false;
+  const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
+  const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+  const link = textOf(data.polyvLiveLink);
+  const nick = textOf(data.polyvNickName);
+  const user = textOf(data.polyvUserId);
+  if (storeLiveUser && nick !== '' && user !== '') {
+    await SpUtils.putString('polyvNickName', nick);
+    await SpUtils.putString('polyvUserId', user);
+  }
+  if (link === '' || !checkWebUrl(link)) return false;
+  void nav.push(HostPages.plvLivePage, { url: link, roomId: room });
+  return true;
 }

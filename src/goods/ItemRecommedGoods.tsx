@@ -3,30 +3,30 @@ import { HexColor } from '@/core/HexColor';
 import { SpUtils } from '@/core/SpUtils';
 import { TextUtil } from '@/core/TextUtil';
 import { ToastUtils } from '@/core/ToastUtils';
-import { useNavigator } from '@/core/page';
-import type { PageContainer } from '@/platform/PageContainer';
+import { useNavigator, type Navigator } from '@/core/page';
 import { h } from '@/platform/screen';
 import { CartIcon, SoldOutMark } from './AssetImage';
-import { GOODS_DETAILS_ROUTE, LOGIN_FIRST, LOGIN_ROUTE, SHOW_SKU_PAGE } from './GoodsActions';
+import { LOGIN_FIRST } from './GoodsActions';
 import { own } from './goodsState';
 import { priceText } from './format';
 import { itemPictureWidth } from './ItemGoodsGrid';
 import type { RecommendGoods } from './RecommendGoods';
 import { lines } from './theme';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** Opens the goods page with "goodsId" and the cell's code. */
-export function jumpGoodsDetails(nav: PageContainer, goods: RecommendGoods | undefined, accessEntrance: number): void {
-  void nav.push(GOODS_DETAILS_ROUTE, { goodsId: goods?.goodsId ?? null, accessEntrance });
+export function jumpGoodsDetails(nav: Navigator, goods: RecommendGoods | undefined, accessEntrance: number): void {
+  void nav.push(Routes.goodsDetailsPage, { goodsId: goods?.goodsId ?? null, accessEntrance });
 }
 
 /** The cell's cart: login (login page in the current container), then the host sheet with the cell's code. */
-export function recommendAddCarts(nav: PageContainer, goods: RecommendGoods, accessEntrance: number): void {
+export function recommendAddCarts(nav: Navigator, goods: RecommendGoods, accessEntrance: number): void {
   if (SpUtils.getString('id') === '') {
     ToastUtils.showShort(LOGIN_FIRST);
-    void nav.push(LOGIN_ROUTE, {});
+    void nav.push(Routes.loginPage, {});
     return;
   }
-  void nav.push(SHOW_SKU_PAGE, { goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null, accessEntrance, type: 1 });
+  void nav.push(HostPages.showSku, { goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null, accessEntrance, type: 1 });
 }
 
 /** A recommended goods cell: picture, name, buyers, price and (when allowed and in stock) the cart. */

@@ -3,13 +3,12 @@ import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
 import { decodeBody, paramsSerializer } from '@/core/wire';
 import { connectivity } from '@/platform/device';
-import { pageContainer } from '@/platform/PageContainer';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { parseProxyAddress, proxyApplies, readProxyAddress } from './proxy';
 import type { Envelope, Method, RequestParams } from './types';
-
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
+import { Routes } from '@/core/routeNames';
+import { appNavigator } from '@/core/page';
 
 export type OnFailure = (code: number, message: string) => void;
 export type OnAnswer = (body: Envelope, text: string) => void;
@@ -135,7 +134,7 @@ export class DioUtils {
   private onError(code: number, message: string, onFailure: OnFailure): void {
     if (code === NetCode.expired && !jumpLogin) {
       jumpLogin = true;
-      void pageContainer.push(LOGIN_PAGE);
+      void appNavigator.push(Routes.loginPage);
     }
     LogUtils.v(`接口请求异常： code: ${code}, msg: ${message}`);
     onFailure(code, message);

@@ -6,11 +6,11 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { real } from '@/core/wire';
 import { pageContainer } from '@/platform/PageContainer';
-import { DioUtils, LOGIN_PAGE, resetLoginExpiry, timeouts } from './DioUtils';
+import { DioUtils, resetLoginExpiry, timeouts } from './DioUtils';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './HeaderInterceptor';
 import { HttpUtils, WATCHDOG_GRACE_MS } from './HttpUtils';
 import { sendJson, startLoopback, type SeenRequest } from './testServer';
-
+import { Routes } from '@/core/routeNames';
 
 type Handler = (req: SeenRequest, res: http.ServerResponse) => void;
 
@@ -133,7 +133,7 @@ describe('login expiry (HTTP 401)', () => {
     expect(SpUtils.keys().sort()).toEqual(['proxyAddress', 'register_gift_no_login_date']);
     expect(SpUtils.getInt('register_gift_no_login_date')).toBe(1700000000000);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(LOGIN_PAGE);
+    expect(push).toHaveBeenCalledWith(Routes.loginPage);
 
     await HttpUtils.get(`${server.base}/member`, {}, fail, null);
     expect(fail).toHaveBeenCalledTimes(2);

@@ -171,6 +171,8 @@ export class PageContainer<N extends string = string> {
   /** The back rule: pop when possible, otherwise let the host close the container. */
   back(): void {
     if (this.canPop()) this.popTop(undefined);
+    // The host's close-container page is part of the container protocol (platform sits below core's route names).
+    // eslint-disable-next-line no-restricted-syntax
     else void this.push('native://mall/go_back' as N);
   }
 

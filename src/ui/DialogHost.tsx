@@ -1,7 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PageContext, type PageContextValue } from '@/core/page';
-import type { PageContainer } from '@/platform/PageContainer';
+import { PageContext, type PageContextValue, type Navigator } from '@/core/page';
 import './kit.css';
 
 /**
@@ -47,7 +46,7 @@ interface Entry {
 let entries: Entry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
-const watched = new WeakSet<PageContainer>();
+const watched = new WeakSet<Navigator>();
 
 function emit(): void {
   for (const l of [...listeners]) l();
@@ -58,7 +57,7 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
-function watchContainer(container: PageContainer): void {
+function watchContainer(container: Navigator): void {
   if (watched.has(container)) return;
   watched.add(container);
   container.addObserver({

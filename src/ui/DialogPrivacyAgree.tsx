@@ -5,6 +5,7 @@ import { h, screenW, sp, w } from '@/platform/screen';
 import { showDialog, useDialogHandle, type DialogHandle } from './DialogHost';
 import { JOVBgText } from './JOVBgText';
 import type { DialogContext } from './JOVDialog';
+import { HostPages } from '@/core/routeNames';
 
 export interface DialogPrivacyAgreeProps {
   onAgree?: () => void;
@@ -18,7 +19,7 @@ export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeP
   const handle = useDialogHandle();
   const plain = { color: '#4e4e4e', fontSize: sp(14), lineHeight: 1.2 };
   const link = { ...plain, color: BColor.f98c99, cursor: 'pointer' };
-  const open = (title: string, url: string) => void nav.push('native://mall/me_webview', { title, url });
+  const open = (title: string, url: string) => void nav.push(HostPages.meWebview, { title, url });
   return (
     <div
       className="jov-privacy-card"

@@ -37,6 +37,9 @@ export function decodePage<T>(data: unknown, decodeRow: (row: unknown) => T | nu
   return answer;
 }
 
+/** Joins a later page onto the rows shown (a method type, so lists of any rows fit `PagedList<unknown>`). */
+type MergePages<T> = { join(shown: readonly T[], page: readonly T[]): T[] }['join'];
+
 /** A fetcher over an endpoint call of the API (whose promise settles with its outcome). */
 export function fetchFromApi<T>(
   call: (pageIndex: number) => PromiseLike<Outcome>,
@@ -72,7 +75,14 @@ export class PagedList<T> {
   private moreInFlight: Promise<boolean> | null = null;
   private refreshInFlight: Promise<boolean> | null = null;
 
-  constructor(private fetcher: PageFetcher<T>) {
+  /**
+   * `merge` joins a later page onto the rows shown (default: append), for
+   * lists whose groups may be cut by a page boundary.
+   */
+  constructor(
+    private fetcher: PageFetcher<T>,
+    private readonly merge: MergePages<T> = (shown, page) => [...shown, ...page],
+  ) {
     makeObservable<PagedList<T>, 'apply'>(this, {
       rows: observable.shallow,
       pageIndex: observable,
@@ -172,7 +182,7 @@ export class PagedList<T> {
     }
     if (page !== 1 && page !== this.pageIndex + 1) return false;
     const rows = Array.isArray(answer.rows) ? answer.rows : [];
-    this.rows = page === 1 ? [...rows] : [...this.rows, ...rows];
+    this.rows = page === 1 ? [...rows] : this.merge(this.rows, rows);
     this.pageIndex = page;
     this.hasMore = answer.hasNextPage === true;
     if (answer.total !== undefined) this.total = answer.total;

@@ -1,4 +1,5 @@
 import { real } from '../../../src/core/wire';
+import { book, claimBrowseTask } from '../pointsLedger';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
 import { ASSET_BASE } from '../config';
@@ -408,10 +409,14 @@ export const routes: DemoRoute[] = [
     path: '/points/task/browse',
     member: true,
     resolve: (req) => {
+      // Other browse tasks (the goods task, type 3) belong to the points area.
+      const type = Number(body(req).type);
+      if (type !== 11) return claimBrowseTask(req, type);
       const st = area(req);
       const member = req.member!.id;
       if (st.browsed.has(member)) return { points: 0 };
       st.browsed.add(member);
+      book(req, 5, 11, '浏览美丽秀');
       return { points: 5 };
     },
   },

@@ -104,7 +104,7 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const room = liveGoods().find((g) => g.live?.roomId === req.query.channelId);
       if (!room) return fail(1, '直播间不存在');
-      return okWire({ polyvLiveLink: `https://m.lanshanfang.demo/live/watch/${encodeURIComponent(room.live!.roomId)}`, polyvNickName: req.member?.nickName ?? '游客', polyvUserId: req.member ? `plv-${req.member.id}` : '' });
+      return okWire({ polyvLiveLink: `https://live.polyv.demo/watch/${encodeURIComponent(room.live!.roomId)}`, polyvNickName: req.member?.nickName ?? '游客', polyvUserId: req.member ? `plv-${req.member.id}` : '' });
     },
   },
 ];

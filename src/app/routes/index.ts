@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/platform/PageContainer';
+import { Routes } from '@/core/routeNames';
 
 /**
  * The route table: every area file in ./areas exports `routes`. Each page is
@@ -6,7 +7,7 @@ import type { RouteEntry } from '@/platform/PageContainer';
  */
 const areaModules = import.meta.glob<{ routes: RouteEntry[] }>('./areas/*.ts', { eager: true });
 
-export const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
+export const ROOT_ROUTE = Routes.homePage;
 
 export const routerMap: ReadonlyMap<string, RouteEntry> = (() => {
   const map = new Map<string, RouteEntry>();

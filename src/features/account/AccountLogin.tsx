@@ -6,7 +6,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { TextController } from '@/ui/TextController';
 import { AccountField, AgreementRow, MainButton, useConsentRoad } from './AccountViews';
 import { LoginController } from './LoginController';
-import { REGISTER_PAGE, RESET_PASSWORD_PAGE } from './loginFlow';
+import { Routes } from '@/core/routeNames';
 
 /** Whether the host offers its one-key login (asked once per view). */
 export function useOneKeyEnabled(): boolean {
@@ -65,10 +65,10 @@ export const AccountLogin = observer(function AccountLogin() {
       <AccountField controller={phone} icon="assets/icon/ic_login_phone.png" hint="请输入手机号" maxLength={11} keyboard="phone" />
       <AccountField controller={password} icon="assets/icon/ic_login_pwd.png" hint="请输入密码" maxLength={16} keyboard="visiblePassword" />
       <div className="acc-row-links">
-        <button type="button" className="acc-link" style={{ fontSize: 14 }} onClick={() => void nav.push(REGISTER_PAGE)}>
+        <button type="button" className="acc-link" style={{ fontSize: 14 }} onClick={() => void nav.push(Routes.registerPage)}>
           注册
         </button>
-        <button type="button" className="acc-link" style={{ fontSize: 14 }} onClick={() => void nav.push(RESET_PASSWORD_PAGE)}>
+        <button type="button" className="acc-link" style={{ fontSize: 14 }} onClick={() => void nav.push(Routes.resetPasswordPage)}>
           忘记密码
         </button>
       </div>

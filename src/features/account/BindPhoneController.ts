@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { checkBindPhone, checkBindPhoneRegister } from './accountChecks';
 import { passes } from './LoginController';
 import { CheckRegisterModel } from './LoginModel';
@@ -15,7 +14,7 @@ export class BindPhoneController extends Controller {
   phoneGiven = false;
   readonly countdown = new SmsCountdown();
 
-  constructor(private readonly nav: PageContainer = pageContainer) {
+  constructor(private readonly nav: Navigator = appNavigator) {
     super();
     makeObservable(this, {
       randomInviteCode: observable,

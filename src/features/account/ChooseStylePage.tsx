@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { usePage, useNavigator, usePageController } from '@/core/page';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
+import { usePage, useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
 import { AgreementRow, ACCENT } from './AccountViews';
-import { goHome, PERFECT_USER_INFO_PAGE } from './loginFlow';
+import { goHome } from './loginFlow';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import './account.css';
+import { Routes } from '@/core/routeNames';
 
 export const NEED_PERFECT_KEY = 'need_prefect_user_info';
 export const MSG_AGREE_FIRST = '请阅读并勾选页面协议';
@@ -23,7 +23,7 @@ export function toggleId(ids: readonly string[], id: string): string[] {
 }
 
 /** "跳过" of the questionnaire pages by "from". */
-export function skipQuestionnaire(from: unknown, nav: PageContainer): void {
+export function skipQuestionnaire(from: unknown, nav: Navigator): void {
   if (from === 'recommend') nav.pop();
   else if (from === 'me') {
     void SpUtils.putBool(NEED_PERFECT_KEY, false);
@@ -53,7 +53,7 @@ const ChooseStylePage = observer(function ChooseStylePage({ args }: { args?: Rou
       ToastUtils.showShort(MSG_AGREE_FIRST);
       return;
     }
-    void nav.replace(PERFECT_USER_INFO_PAGE, { styleList: chosen, from });
+    void nav.replace(Routes.perfectUserInfo, { styleList: chosen, from });
   };
 
   return (

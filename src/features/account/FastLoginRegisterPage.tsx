@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePage, useNavigator, usePageController } from '@/core/page';
+import { usePage, useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';

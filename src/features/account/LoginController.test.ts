@@ -7,6 +7,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LoginController } from './LoginController';
 import { takeOneKeyLogin } from './LoginPage';
+import { fetchRemindIds } from './loginFlow';
 import { attachTestHost, names, testContainer, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -69,13 +70,17 @@ describe('login roads', () => {
     expect(names(nav)).toEqual(['index/home_page']);
   });
 
-  it('an empty reminder list stores nothing', async () => {
-    backend.respond('GET', '/system/remind/goods/list', { code: 0, message: 'ok', data: { goodsList: [] } });
-    const { c } = loginPageOnHome();
-    await c.login('13800000000', '123456');
-    await waitFor(() => expect(sentTo('/system/remind/goods/list')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(SpUtils.has('remindIds')).toBe(false);
+  it.each([
+    [[], false],
+    [['g3'], true],
+  ])('a reminder list of %j is stored: %s', async (goodsList, stores) => {
+    // A reminder fetch of an earlier test's login may still be in flight: it gets the same answer.
+    backend.respond('GET', '/system/remind/goods/list', { code: 0, message: 'ok', data: { goodsList } }, 3);
+    // Resolves once the answer has been applied.
+    await fetchRemindIds('7');
+    expect(sentTo('/system/remind/goods/list').at(-1)?.query).toEqual({ memberId: '7' });
+    expect(SpUtils.has('remindIds')).toBe(stores);
+    if (stores) expect(SpUtils.getStringList('remindIds')).toEqual(goodsList);
   });
 
   it.each([

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { checkCodeLogin, checkCodeRegister, checkPasswordLogin, checkPhone } from './accountChecks';
 import { asMap, str } from './json';
 import { CheckRegisterModel } from './LoginModel';
-import { BIND_PHONE_PAGE, completeLogin, completeRegistration, linkService } from './loginFlow';
+import { completeLogin, completeRegistration, linkService } from './loginFlow';
 import { SmsCountdown } from './SmsCountdown';
+import { Routes } from '@/core/routeNames';
 
 /** Failure code of a WeChat or QQ account that is bound to no phone number yet. */
 export const CODE_SOCIAL_UNBOUND = 20004;
@@ -32,7 +32,7 @@ export class LoginController extends Controller {
   randomInviteCode = '';
   readonly countdown = new SmsCountdown();
 
-  constructor(private readonly nav: PageContainer = pageContainer) {
+  constructor(private readonly nav: Navigator = appNavigator) {
     super();
     makeObservable(this, { mobileRegistered: observable, randomInviteCode: observable, setMobileRegistered: action, setRandomInviteCode: action });
   }
@@ -96,7 +96,7 @@ export class LoginController extends Controller {
     const outcome = await Api.wxLogin(pushId, unionId, openId, (code) => {
       if (code === CODE_SOCIAL_UNBOUND) {
         ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(BIND_PHONE_PAGE, { wxUnionId: unionId, qqUnionId: '' });
+        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: unionId, qqUnionId: '' });
       }
     });
     if (outcome.ok) completeLogin(outcome.data, this.nav);
@@ -110,7 +110,7 @@ export class LoginController extends Controller {
     const outcome = await Api.qqLogin(pushId, openId, (code) => {
       if (code === CODE_SOCIAL_UNBOUND) {
         ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(BIND_PHONE_PAGE, { wxUnionId: '', qqUnionId: openId });
+        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: '', qqUnionId: openId });
       }
     });
     if (outcome.ok) completeLogin(outcome.data, this.nav);

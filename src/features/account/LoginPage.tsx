@@ -5,10 +5,8 @@ import { BackHomeEvent, NewOldActivityRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LOGOUT_SURVIVORS, SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController, type Navigator } from '@/core/page';
 import { resetLoginExpiry } from '@/net';
-import { hostBridge } from '@/platform/HostBridge';
-import type { PageContainer } from '@/platform/PageContainer';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { AccountLogin } from './AccountLogin';
@@ -18,6 +16,7 @@ import { asMap } from './json';
 import { LoginController } from './LoginController';
 import { backToRoot } from './loginFlow';
 import './account.css';
+import { hostEvents } from '@/core/hostEvents';
 
 export const TABS = ['手机号登录', '账号密码登录'] as const;
 export const MSG_ONE_KEY_INCOMPLETE = '一键登录失败，请使用其他方式登录';
@@ -28,7 +27,7 @@ const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v.trim() 
  * The host's one-key login result. The three values must be non-empty texts;
  * otherwise nothing is stored and the member is told.
  */
-export function takeOneKeyLogin(data: unknown, nav: PageContainer): boolean {
+export function takeOneKeyLogin(data: unknown, nav: Navigator): boolean {
   const m = asMap(data);
   const phone = m?.phone;
   const id = m?.id;
@@ -58,7 +57,7 @@ const LoginPage = observer(function LoginPage() {
   useEffect(() => {
     // Opening the login page logs out: only the six kept keys survive.
     SpUtils.clearKeeping(LOGOUT_SURVIVORS);
-    return hostBridge.onEvent('oneKeyLogin', (data) => {
+    return hostEvents.onEvent('oneKeyLogin', (data) => {
       takeOneKeyLogin(data, nav);
     });
   }, [nav]);

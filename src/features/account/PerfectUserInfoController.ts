@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type PageContextValue } from '@/core/page';
+import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { list } from './json';
-import { GUESS_LIKE_PAGE, goHome } from './loginFlow';
+import { goHome } from './loginFlow';
 import { showClothesSheet, showHeightWeightSheet, showShoeSheet } from './ProfileSheets';
 import { ClothSizeModel, SaveStyleInfoResultModel, StyleListModel, StyleProfile } from './StyleModels';
+import { Routes } from '@/core/routeNames';
 
 /**
  * The style and size questionnaire's controller, shared by the style choice
@@ -30,7 +30,7 @@ export class PerfectUserInfoController extends Controller {
    * complete-your-info page, which takes over the questionnaire, does not.
    */
   constructor(
-    private readonly nav: PageContainer = pageContainer,
+    private readonly nav: Navigator = appNavigator,
     private readonly loadStyles = true,
   ) {
     super();
@@ -133,6 +133,6 @@ export class PerfectUserInfoController extends Controller {
       EventBusUtils.fire(new SmartRecommendUserInfoCompleteEvent(result.popFlag, result.maxDiscountedPrice));
       return;
     }
-    void this.nav.replace(GUESS_LIKE_PAGE, { goodsId: '', popFlag: result.popFlag, maxDiscountedPrice: result.maxDiscountedPrice });
+    void this.nav.replace(Routes.guessLikePage, { goodsId: '', popFlag: result.popFlag, maxDiscountedPrice: result.maxDiscountedPrice });
   }
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { checkRegisterLogin } from './accountChecks';
 import { passes } from './LoginController';
 import { completeRegistration, linkService } from './loginFlow';
@@ -12,7 +11,7 @@ export class RegisterController extends Controller {
   randomInviteCode = '';
   readonly countdown = new SmsCountdown();
 
-  constructor(private readonly nav: PageContainer = pageContainer) {
+  constructor(private readonly nav: Navigator = appNavigator) {
     super();
     makeObservable(this, { randomInviteCode: observable, setRandomInviteCode: action });
   }

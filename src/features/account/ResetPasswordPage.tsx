@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { TextController } from '@/ui/TextController';
 import { AccountBackdrop, AccountField, AgreementRow, blurOnBackgroundTap, CodeButton, MainButton, useConsentRoad } from './AccountViews';

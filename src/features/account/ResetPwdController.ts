@@ -1,7 +1,6 @@
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { checkPhone, checkResetPassword } from './accountChecks';
 import { passes } from './LoginController';
 import { SmsCountdown } from './SmsCountdown';
@@ -10,7 +9,7 @@ import { SmsCountdown } from './SmsCountdown';
 export class ResetPwdController extends Controller {
   readonly countdown = new SmsCountdown();
 
-  constructor(private readonly nav: PageContainer = pageContainer) {
+  constructor(private readonly nav: Navigator = appNavigator) {
     super();
   }
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { asMap, textOf } from './json';
-import { CHOOSE_STYLE_PAGE, goHome } from './loginFlow';
+import { goHome } from './loginFlow';
 import { NEED_PERFECT_KEY } from './ChooseStylePage';
+import { Routes } from '@/core/routeNames';
 
 const PAGE_MS = 400;
 const TEXT_COLOUR = '#cf4d4b';
@@ -100,7 +100,7 @@ export default function UserGuidePage({ args }: { args?: RouteArgs }) {
 
   const advanceFrom = (index: number) => {
     if (index >= 2) {
-      void nav.replace(CHOOSE_STYLE_PAGE, { from });
+      void nav.replace(Routes.chooseStylePage, { from });
       return;
     }
     const next = index + 1;

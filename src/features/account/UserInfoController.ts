@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type PageContextValue } from '@/core/page';
+import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { asMap, bool, list, str, textOf } from './json';
 import { Question } from './QuestionModel';
 import { ClothSizeModel, StyleListModel } from './StyleModels';
@@ -11,8 +10,8 @@ import { UserInfoEntity } from './UserInfoEntity';
 import { pictureForm } from '@/ui/pictureForm';
 import { showCouponRewardDialog } from './CouponRewardDialog';
 import { showBeautyTalkQuestionSheet, showClothesSheet, showHeightWeightSheet, showImageSourceSheet, showShoeSheet, showStyleSheet } from './ProfileSheets';
+import { Routes } from '@/core/routeNames';
 
-export const IMAGE_CROP_PAGE = 'flutterroute://mall/me/image_crop';
 export const MSG_PROFILE_SAVED = '用户信息修改成功';
 
 /**
@@ -30,7 +29,7 @@ export class UserInfoController extends Controller {
   /** The page the sheets and dialogs belong to. */
   page: PageContextValue | null = null;
 
-  constructor(private readonly nav: PageContainer = pageContainer) {
+  constructor(private readonly nav: Navigator = appNavigator) {
     super();
     makeObservable(this, {
       userInfo: observable.ref,
@@ -99,8 +98,8 @@ export class UserInfoController extends Controller {
   async cropImage(path: string): Promise<void> {
     if (path === '') return;
     let address: string | undefined;
-    if (this.nav.isModulePage(IMAGE_CROP_PAGE)) {
-      const result = await this.nav.push<unknown>(IMAGE_CROP_PAGE, { path });
+    if (this.nav.isModulePage(Routes.imageCrop)) {
+      const result = await this.nav.push<unknown>(Routes.imageCrop, { path });
       address = typeof result === 'string' ? result : undefined;
     } else {
       address = await this.uploadPicture(path);

@@ -12,15 +12,12 @@ import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVImage } from '@/ui/JOVImage';
 import { TextController } from '@/ui/TextController';
 import { strList } from './json';
-import { RESET_PASSWORD_PAGE } from './loginFlow';
 import { birthdayParts, heightWeightText, locationText, orToSet } from './profileText';
 import { loadRegions, type RegionOption } from './regions';
 import { UserInfoController } from './UserInfoController';
 import './account.css';
+import { HostPages, Routes } from '@/core/routeNames';
 
-export const QR_CODE_PAGE = 'flutterroute://mall/me/mine_qr_code_page';
-export const MODIFY_PHONE_PAGE = 'native://mall/me/user_modify_phone';
-export const MODIFY_PAY_PWD_PAGE = 'native://mall/me/modify_pay_pwd';
 export const GENDERS = ['男', '女'] as const;
 export const NICK_NAME_MAX = 20;
 
@@ -136,8 +133,8 @@ const UserInfoPage = observer(function UserInfoPage() {
   const shoe = toSetRow(info.shoeSize);
   const hw = heightWeightText(info.height, info.weight);
   const rows: { title: string; value: string; colour?: string; gap: 'wide' | 'hairline'; onTap: () => void }[] = [
-    { title: '二维码', value: info.wechatId ?? '', gap: 'wide', onTap: () => void nav.push(QR_CODE_PAGE) },
-    { title: '手机号', value: info.mobile ?? '', gap: 'wide', onTap: () => void nav.push(MODIFY_PHONE_PAGE, { phone: info.mobile }) },
+    { title: '二维码', value: info.wechatId ?? '', gap: 'wide', onTap: () => void nav.push(Routes.mineQrCodePage) },
+    { title: '手机号', value: info.mobile ?? '', gap: 'wide', onTap: () => void nav.push(HostPages.userModifyPhone, { phone: info.mobile }) },
     { title: '用户名', value: info.nickName ?? '', gap: 'hairline', onTap: showModifyNickNameDialog },
     { title: '职业', value: info.job ?? '', gap: 'hairline', onTap: () => void getJobList() },
     { title: '性别', value: info.sex ?? '', gap: 'hairline', onTap: () => setPicker({ kind: 'gender' }) },
@@ -154,8 +151,8 @@ const UserInfoPage = observer(function UserInfoPage() {
       gap: 'hairline',
       onTap: () => controller.showBeautyTalkQuestionDialog(),
     },
-    { title: '修改登录密码', value: '******', gap: 'wide', onTap: () => void nav.push(RESET_PASSWORD_PAGE, { phone: info.mobile }) },
-    { title: '修改支付密码', value: '******', gap: 'hairline', onTap: () => void nav.push(MODIFY_PAY_PWD_PAGE) },
+    { title: '修改登录密码', value: '******', gap: 'wide', onTap: () => void nav.push(Routes.resetPasswordPage, { phone: info.mobile }) },
+    { title: '修改支付密码', value: '******', gap: 'hairline', onTap: () => void nav.push(HostPages.modifyPayPwd) },
   ];
 
   return (

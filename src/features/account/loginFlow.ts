@@ -1,26 +1,15 @@
+import { checkWebUrl } from '@/core/webUrl';
 import { BackHomeEvent } from '@/core/events';
 import { EventBusUtils } from '@/core/EventBusUtils';
-import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api, resetLoginExpiry } from '@/net';
-import type { PageContainer } from '@/platform/PageContainer';
 import { asMap, strList } from './json';
 import { joinToken, LoginModel } from './LoginModel';
-
-/** The root page every login returns to. */
-export const HOME_PAGE = 'flutterroute://mall/index/home_page';
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
-export const REGISTER_PAGE = 'flutterroute://mall/user/register_page';
-export const RESET_PASSWORD_PAGE = 'flutterroute://mall/user/reset_password_page';
-export const BIND_PHONE_PAGE = 'flutterroute://mall/user/fast_login_register_page';
-export const CHOOSE_STYLE_PAGE = 'flutterroute://mall/user/choose_style_page';
-export const PERFECT_USER_INFO_PAGE = 'flutterroute://mall/user/perfect_user_info';
-export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
-export const WEBVIEW_PAGE = 'native://mall/me_webview';
-export const SERVICE_PAGE = 'native://mall/main/v5_client_webview';
+import { HostPages, Routes } from '@/core/routeNames';
+import type { Navigator } from '@/core/page';
 
 export const MSG_BAD_ANSWER = '数据解析错误！';
 
@@ -61,21 +50,21 @@ export function storeLogin(v: LoginValues): void {
 }
 
 /** Back to the root page; when the login page was the first page, the root page takes its place. */
-export function backToRoot(nav: PageContainer): void {
-  nav.popUntil(HOME_PAGE);
-  if (nav.top && nav.top.name !== HOME_PAGE && nav.isModulePage(HOME_PAGE)) void nav.replace(HOME_PAGE, {});
+export function backToRoot(nav: Navigator): void {
+  nav.popUntil(Routes.homePage);
+  if (nav.top && nav.top.name !== Routes.homePage && nav.isModulePage(Routes.homePage)) void nav.replace(Routes.homePage, {});
 }
 
 /** The go-home sequence: the root page, the host's page stack cleared, the first tab. */
-export function goHome(nav: PageContainer): void {
+export function goHome(nav: Navigator): void {
   JOVCommonMethod.clearNativeActivityStack();
   EventBusUtils.fire(new BackHomeEvent(0));
   backToRoot(nav);
 }
 
 /** Fetches the goods with a sale reminder into "remindIds" (an empty list stores nothing). */
-export function fetchRemindIds(memberId: string): void {
-  void Api.remindGoodsIds(memberId, (envelope) => {
+export async function fetchRemindIds(memberId: string): Promise<void> {
+  await Api.remindGoodsIds(memberId, (envelope) => {
     const list = strList(asMap(envelope.data)?.goodsList);
     if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);
   });
@@ -85,7 +74,7 @@ export function fetchRemindIds(memberId: string): void {
  * The login-success procedure: store the login, tell the host, back to the
  * root page on its first tab, clear the host's pages, fetch the reminders.
  */
-export function completeLogin(data: unknown, nav: PageContainer): boolean {
+export function completeLogin(data: unknown, nav: Navigator): boolean {
   const v = loginValues(data);
   if (!v) {
     ToastUtils.showShort(MSG_BAD_ANSWER);
@@ -97,7 +86,7 @@ export function completeLogin(data: unknown, nav: PageContainer): boolean {
   backToRoot(nav);
   JOVCommonMethod.clearNativeActivityStack();
   EventBusUtils.fire(new BackHomeEvent(0));
-  fetchRemindIds(v.id);
+  void fetchRemindIds(v.id);
   return true;
 }
 
@@ -105,7 +94,7 @@ export function completeLogin(data: unknown, nav: PageContainer): boolean {
  * The registration-success procedure: store the login, pop the registering
  * page(s), tell the host "registerSuccess", fetch the reminders.
  */
-export function completeRegistration(data: unknown, nav: PageContainer, pops = 1): boolean {
+export function completeRegistration(data: unknown, nav: Navigator, pops = 1): boolean {
   const v = loginValues(data);
   if (!v) {
     ToastUtils.showShort(MSG_BAD_ANSWER);
@@ -115,39 +104,24 @@ export function completeRegistration(data: unknown, nav: PageContainer, pops = 1
   LogUtils.v(`registration of member ${v.id} (${maskPhone(v.phone)})`);
   for (let i = 0; i < pops; i++) nav.pop();
   JOVCommonMethod.registerSuccess(v.id, v.phone, v.tokenType, v.accessToken, v.phone, v.model.registTime ?? '');
-  fetchRemindIds(v.id);
+  void fetchRemindIds(v.id);
   return true;
 }
 
 /** Opens the customer-service chat: the member id (or the push id when logged out) as visitor. */
-export async function linkService(nav: PageContainer): Promise<void> {
+export async function linkService(nav: Navigator): Promise<void> {
   let visitorId = SpUtils.getString('id');
   if (visitorId === '') visitorId = await JOVCommonMethod.getRegistrationId();
   const outcome = await Api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
   if (!outcome.ok) return;
   const url = asMap(outcome.data)?.aiccH5Link;
   if (typeof url !== 'string' || url === '') return;
-  if (!isAllowedWebUrl(url)) {
-    ToastUtils.showShort(MSG_UNSAFE_LINK);
-    return;
-  }
-  void nav.push(SERVICE_PAGE, { url });
-}
-
-export const MSG_UNSAFE_LINK = '链接地址无效';
-
-/** Backend addresses handed to host web views: https only, host on the settings' allow-list. */
-export function isAllowedWebUrl(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' && Global.webAllowedHosts.includes(u.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+  if (!checkWebUrl(url)) return;
+  void nav.push(HostPages.v5ClientWebview, { url });
 }
 
 /** Opens one of the two agreements in the host's web page. */
-export function openAgreement(nav: PageContainer, which: 'protocol' | 'privacy', urls: { protocol: string; privacy: string }): void {
-  if (which === 'protocol') void nav.push(WEBVIEW_PAGE, { title: '用户协议', url: urls.protocol });
-  else void nav.push(WEBVIEW_PAGE, { title: '隐私政策', url: urls.privacy });
+export function openAgreement(nav: Navigator, which: 'protocol' | 'privacy', urls: { protocol: string; privacy: string }): void {
+  if (which === 'protocol') void nav.push(HostPages.meWebview, { title: '用户协议', url: urls.protocol });
+  else void nav.push(HostPages.meWebview, { title: '隐私政策', url: urls.privacy });
 }

@@ -3,8 +3,7 @@ import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { goHome } from './activityShare';
-
-export const ORDER_LIST_HOST_PAGE = 'native://mall/order/jump_order_list_pay_success';
+import { HostPages } from '@/core/routeNames';
 
 /** The plain-order header: the pay-score line when the route said either way, "查看订单" and "返回首页". */
 export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: boolean }) {
@@ -19,7 +18,7 @@ export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: bo
         </div>
       ) : null}
       <div className="act-common-buttons">
-        <button type="button" className="act-outlined-button" onClick={() => void nav.push(ORDER_LIST_HOST_PAGE, { tabItem: 2 })} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>
+        <button type="button" className="act-outlined-button" onClick={() => void nav.push(HostPages.jumpOrderListPaySuccess, { tabItem: 2 })} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>
           查看订单
         </button>
         <button type="button" className="act-outlined-button" onClick={() => goHome(nav)} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>

@@ -2,15 +2,14 @@ import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
-
-export const DISCOUNT_SECTION_ROUTE = 'flutterroute://mall/activity/discount_section_page';
+import { Routes } from '@/core/routeNames';
 
 /** The discount-section gift: one picture that opens the discount section over the pay-success page. */
 export function DialogDiscountSection() {
   const nav = useNavigator();
   const dialog = useDialogHandle();
   const open = () => {
-    void nav.push(DISCOUNT_SECTION_ROUTE, {});
+    void nav.push(Routes.discountSectionPage, {});
     dialog?.close();
   };
   return (

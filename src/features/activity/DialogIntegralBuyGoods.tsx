@@ -2,15 +2,14 @@ import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
-
-export const INTEGRAL_BUY_GOODS_ROUTE = 'flutterroute://mall/me/integral_buy_goods_page';
+import { Routes } from '@/core/routeNames';
 
 /** The points-as-cash gift: one picture that opens the points-as-cash goods over the pay-success page. */
 export function DialogIntegralBuyGoods() {
   const nav = useNavigator();
   const dialog = useDialogHandle();
   const open = () => {
-    void nav.push(INTEGRAL_BUY_GOODS_ROUTE, {});
+    void nav.push(Routes.integralBuyGoodsPage, {});
     dialog?.close();
   };
   return (

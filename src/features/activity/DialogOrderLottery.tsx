@@ -3,8 +3,7 @@ import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
-
-export const ORDER_LOTTERY_ROUTE = 'flutterroute://mall/me/order_lottery_page';
+import { Routes } from '@/core/routeNames';
 
 /** The order-lottery gift: the chances won and the way to the lottery, which replaces the pay-success page. */
 export function DialogOrderLottery({ count, pic }: { count: number; pic: string }) {
@@ -14,7 +13,7 @@ export function DialogOrderLottery({ count, pic }: { count: number; pic: string 
   const height = w(300);
   const go = () => {
     dialog?.close();
-    void nav.replace(ORDER_LOTTERY_ROUTE, {});
+    void nav.replace(Routes.orderLotteryPage, {});
   };
   const title = (
     <div className="act-gift-overlay-top" style={{ fontSize: sp(17), top: h(30) }}>

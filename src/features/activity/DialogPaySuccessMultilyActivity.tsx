@@ -1,21 +1,17 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type Navigator } from '@/core/page';
 import { HexColor } from '@/core/HexColor';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
-import type { PageContainer } from '@/platform/PageContainer';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
 import { ActivitySettings } from './activitySettings';
 import { RED_PACKET_SHARE_PATH, miniProgramPath, storedMemberId } from './activityShare';
-import { DISCOUNT_SECTION_ROUTE } from './DialogDiscountSection';
-import { INTEGRAL_BUY_GOODS_ROUTE } from './DialogIntegralBuyGoods';
-import { ORDER_LOTTERY_ROUTE } from './DialogOrderLottery';
 import { receiveZhengzhouCoupon } from './DialogZhengZhouSitePayGift';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { GiftType, type NewActGoodsList, type PayGiftModel } from './PayGiftModel';
+import { HostPages, Routes } from '@/core/routeNames';
 
-export const ORDER_DETAILS_HOST_PAGE = 'native://mall/order/order_details_page';
 export const RED_PACKET_SHARE_TEXT = '您的好友送您一个红包，点击领取';
 
 export interface MultiGiftActions {
@@ -41,18 +37,18 @@ export async function shareRedPacket(gift: PayGiftModel): Promise<void> {
 }
 
 /** What a row's button does, by the gift's kind. */
-export async function onGiftClick(gift: PayGiftModel | undefined, nav: PageContainer, dialog: Pick<DialogHandle, 'close'> | null, actions: MultiGiftActions): Promise<void> {
+export async function onGiftClick(gift: PayGiftModel | undefined, nav: Navigator, dialog: Pick<DialogHandle, 'close'> | null, actions: MultiGiftActions): Promise<void> {
   const close = () => dialog?.close();
   switch (gift?.showType) {
     case GiftType.couponZhengzhou:
       if (await receiveZhengzhouCoupon(nav, gift.activityId, gift.maxDiscountedPrice, 'replace')) close();
       return;
     case GiftType.pointsReduction:
-      void nav.replace(INTEGRAL_BUY_GOODS_ROUTE, {});
+      void nav.replace(Routes.integralBuyGoodsPage, {});
       close();
       return;
     case GiftType.goodsDiscount:
-      void nav.replace(DISCOUNT_SECTION_ROUTE, {});
+      void nav.replace(Routes.discountSectionPage, {});
       close();
       return;
     case GiftType.newEnjoy:
@@ -64,7 +60,7 @@ export async function onGiftClick(gift: PayGiftModel | undefined, nav: PageConta
       return;
     case GiftType.orderLottery:
       close();
-      void nav.replace(ORDER_LOTTERY_ROUTE, {});
+      void nav.replace(Routes.orderLotteryPage, {});
       return;
     case GiftType.inviteGift:
       await shareRedPacket(gift);
@@ -107,7 +103,7 @@ export function DialogPaySuccessMultilyActivity({ payedOrderActList, orderId, ac
         type="button"
         className="act-multi-link"
         onClick={() => {
-          void nav.push(ORDER_DETAILS_HOST_PAGE, { orderId });
+          void nav.push(HostPages.orderDetailsPage, { orderId });
           dialog?.close();
         }}
         style={{ fontSize: sp(14), marginTop: h(12) }}

@@ -1,12 +1,10 @@
 import { BDAccess } from '@/core/BDAccess';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type Navigator } from '@/core/page';
 import { Api } from '@/net';
-import type { PageContainer } from '@/platform/PageContainer';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
-
-export const HOME_SECOND_ROUTE = 'flutterroute://mall/index/home_second_page';
+import { Routes } from '@/core/routeNames';
 
 /** The Zhengzhou-station goods page's arguments for a coupon pack amount. */
 export function zhengzhouPageArgs(couponAmount: string | undefined): Record<string, unknown> {
@@ -17,11 +15,11 @@ export function zhengzhouPageArgs(couponAmount: string | undefined): Record<stri
  * Receives the Zhengzhou-station pack; on success opens (or, from the
  * several-gifts dialog, replaces by) its goods page. False when it failed.
  */
-export async function receiveZhengzhouCoupon(nav: PageContainer, activityId: string | undefined, couponAmount: string | undefined, how: 'push' | 'replace'): Promise<boolean> {
+export async function receiveZhengzhouCoupon(nav: Navigator, activityId: string | undefined, couponAmount: string | undefined, how: 'push' | 'replace'): Promise<boolean> {
   const r = await Api.zhengzhouSitePackReceive(activityId ?? '');
   if (!r.ok) return false;
-  if (how === 'replace') void nav.replace(HOME_SECOND_ROUTE, zhengzhouPageArgs(couponAmount));
-  else void nav.push(HOME_SECOND_ROUTE, zhengzhouPageArgs(couponAmount));
+  if (how === 'replace') void nav.replace(Routes.homeSecondPage, zhengzhouPageArgs(couponAmount));
+  else void nav.push(Routes.homeSecondPage, zhengzhouPageArgs(couponAmount));
   return true;
 }
 

@@ -7,15 +7,14 @@ import type { GoodsModel } from '@/goods/GoodsModel';
 import { GoodsPicture } from '@/goods/GoodsPicture';
 import { useNavigator } from '@/core/page';
 import { h, sp } from '@/platform/screen';
-
-export const SHOW_SKU_HOST_PAGE = 'native://mall/show_sku';
+import { HostPages } from '@/core/routeNames';
 
 /** The height of the card's texts under its 3:4 picture (layout estimate). */
 export const matchGoodsTextHeight = () => h(78);
 
 /** Opens the host's specification sheet for adding one goods to the cart. */
-export function openCartSheet(push: (name: string, args: Record<string, unknown>) => unknown, goods: GoodsModel): void {
-  push(SHOW_SKU_HOST_PAGE, { goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null, accessEntrance: 4, goodsAccessEntrance: 11, type: 1 });
+export function openCartSheet(push: (name: RouteName, args: Record<string, unknown>) => unknown, goods: GoodsModel): void {
+  push(HostPages.showSku, { goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null, accessEntrance: 4, goodsAccessEntrance: 11, type: 1 });
 }
 
 /**
@@ -41,7 +40,7 @@ export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({ g
             data-testid="match-goods-cart"
             onClick={(e) => {
               e.stopPropagation();
-              openCartSheet((name, args) => void nav.push(name as RouteName, args), goods);
+              openCartSheet((name, args) => void nav.push(name, args), goods);
             }}
           >
             <CartIcon height={sp(22)} />

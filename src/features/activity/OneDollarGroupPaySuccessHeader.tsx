@@ -6,8 +6,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { goHome, inviteFriendToOneDollarGroup } from './activityShare';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
 import type { OneTeamOrderResult } from './PaySuccessOrderInfoModel';
-
-export const ONE_DOLLAR_GROUP_RULE_ROUTE = 'flutterroute://mall/activity/one_dollar_group_rule_page';
+import { Routes } from '@/core/routeNames';
 
 /** The texts of the one-yuan header (absent values as the defaults). */
 export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
@@ -41,7 +40,7 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
           </div>
         </div>
       </div>
-      <RuleRow summary={t.ruleSummary} onTap={() => void nav.push(ONE_DOLLAR_GROUP_RULE_ROUTE, { compensateType: result?.compensateType ?? null })} />
+      <RuleRow summary={t.ruleSummary} onTap={() => void nav.push(Routes.oneDollarGroupRulePage, { compensateType: result?.compensateType ?? null })} />
       <div className="act-group-card">
         <div style={{ fontSize: sp(14), color: '#333' }}>成团结束时间</div>
         <div data-testid="group-time-left" style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}>

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { Controller, type PageContextValue } from '@/core/page';
+import { Controller, type PageContextValue, appNavigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -9,7 +9,6 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
-import { pageContainer, type RouteArgs } from '@/platform/PageContainer';
 import { showDialog, showBottomSheet, type DialogHandle, type DialogOptions } from '@/ui/DialogHost';
 import { capturePng } from '@/ui/capturePng';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
@@ -17,9 +16,8 @@ import { ActivitySettings } from './activitySettings';
 import { INVITE_REWARD_SHARE_PATH, miniProgramPath, storedMemberId } from './activityShare';
 import { GiftType, PayGiftModel, type NewActGoodsList } from './PayGiftModel';
 import { PaySuccessOrderInfoModel } from './PaySuccessOrderInfoModel';
+import { Routes } from '@/core/routeNames';
 
-export const PAY_SUCCESS_ROUTE = 'flutterroute://mall/order/pay_success_page';
-export const NEW_OLD_ACT_ROUTE = 'flutterroute://mall/activity/invite_new_act_page';
 export const INVITE_SHARE_FALLBACK = '新人享福利,好价单单有';
 export const WAIT_TEXT = '加载中,请稍候！！';
 /** Size of the invitation share card (logical units). */
@@ -125,7 +123,7 @@ export class PaySuccessController extends Controller {
   }
 
   private get nav() {
-    return this.context?.container ?? pageContainer;
+    return this.context?.container ?? appNavigator;
   }
 
   override onInit(): void {
@@ -235,7 +233,7 @@ export class PaySuccessController extends Controller {
     if (!r.ok) return false;
     ToastUtils.showShort('领取成功');
     if (typeof seq === 'number' && Number.isFinite(seq)) EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(seq) - 1));
-    void this.nav.replace(NEW_OLD_ACT_ROUTE, { actType: showType ?? '' });
+    void this.nav.replace(Routes.inviteNewActPage, { actType: showType ?? '' });
     return true;
   }
 

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePage, usePageController, useNavigator } from '@/core/page';
+import { usePage, usePageController, useNavigator, type RouteArgs } from '@/core/page';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -17,8 +16,8 @@ import { OrderType } from './PaySuccessOrderInfoModel';
 import { PaySuccessShareCard } from './PaySuccessShareCard';
 import { SuperGroupPaySuccessHeader } from './SuperGroupPaySuccessHeader';
 import './activity.css';
+import { Routes } from '@/core/routeNames';
 
-export const GOODS_DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
 /** Access-entrance code of the pay-success recommendations. */
 export const ACCESS_PAY_SUCCESS = 13;
 
@@ -55,7 +54,7 @@ const MatchGoodsGrid = observer(function MatchGoodsGrid({ c, scroller }: { c: Pa
   const nav = useNavigator();
   const rows = c.matchGoodsList;
   const render = useCallback(
-    (g: GoodsModel) => <ItemRecommendMatchGoods goods={g} onTap={() => void nav.push(GOODS_DETAILS_ROUTE, { goodsId: g.goodsId ?? null, accessEntrance: ACCESS_PAY_SUCCESS })} />,
+    (g: GoodsModel) => <ItemRecommendMatchGoods goods={g} onTap={() => void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? null, accessEntrance: ACCESS_PAY_SUCCESS })} />,
     [nav],
   );
   const estimate = useCallback((_g: GoodsModel, width: number) => (width * 4) / 3 + matchGoodsTextHeight(), []);

@@ -5,8 +5,8 @@ import { SpUtils } from '@/core/SpUtils';
 import { fixed } from '@/goods/format';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
-import type { PageContainer } from '@/platform/PageContainer';
 import { ActivitySettings } from './activitySettings';
+import type { Navigator } from '@/core/page';
 
 /**
  * A mini-program path: the base path and its query pairs in the given order,
@@ -23,7 +23,7 @@ export function storedMemberId(): string {
 }
 
 /** Back to the shop: the first page, the host's own pages cleared, the home tab. */
-export function goHome(nav: PageContainer): void {
+export function goHome(nav: Navigator): void {
   nav.popToFirst();
   JOVCommonMethod.clearNativeActivityStack();
   EventBusUtils.fire(new BackHomeEvent(0));

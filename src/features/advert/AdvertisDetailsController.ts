@@ -1,13 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { Controller, type RouteArgs } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { goodsCalls } from '@/goods/goodsCalls';
 import { RecommendGoods } from '@/goods/RecommendGoods';
 import { Rows } from '@/goods/Rows';
 import { PagedList, type PageAnswer } from '@/ui/PagedList';
-
-export const HOME_ROUTE = 'flutterroute://mall/index/home_page';
 
 /** A route argument as the backend gets it: texts as they are, numbers as their text, anything else absent. */
 function argText(v: unknown): string | null {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { HexColor } from '@/core/HexColor';
-import { useNavigator, usePageController, useController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePageController, useController, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { AssetImage } from '@/goods/AssetImage';
 import { ItemGoodsGrid } from '@/goods/ItemGoodsGrid';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { RefreshList } from '@/ui/RefreshList';
-import { AdvertisDetailsController, HOME_ROUTE } from './AdvertisDetailsController';
+import { AdvertisDetailsController } from './AdvertisDetailsController';
+import { Routes } from '@/core/routeNames';
 
 /** Cells of the advert grid: 20 wide to 39 high. */
 const CELL_RATIO = 20 / 39;
@@ -77,7 +77,7 @@ const AdvertisDetailsBody = observer(function AdvertisDetailsBody() {
     return () => el.removeEventListener('scroll', onScroll);
   }, [c]);
   // Leaving always goes to the root page on its first tab.
-  const leave = () => void nav.replace(HOME_ROUTE, { tabPos: 0 });
+  const leave = () => void nav.replace(Routes.homePage, { tabPos: 0 });
   return (
     <div className="advertis-details-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: HexColor.colorf8f8f8 }}>
       <RefreshList list={c.list} onRefresh={() => c.onRefresh()} onLoadMore={() => c.onLoading()} isEmpty={false} scrollRef={scrollRef}>

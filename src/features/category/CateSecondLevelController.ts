@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { int, isMap, text } from '@/core/decode';
@@ -42,7 +41,7 @@ export class CateSecondLevelController extends Controller {
   readonly goods: LandingList;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();

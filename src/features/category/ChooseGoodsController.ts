@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
-import { hostBridge } from '@/platform/HostBridge';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { collectChosen, parseChosenIds } from './ChooseGoodsRule';
+import { hostEvents } from '@/core/hostEvents';
 
 export const SHIFT_TABS = [
   { label: '上架中', status: 'on_shift', statusText: '上架中\n立即上架' },
@@ -55,7 +54,7 @@ export class ChooseGoodsController extends Controller {
   readonly tabs: (OnShiftGoodsTab | undefined)[] = [undefined, undefined];
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();
@@ -86,7 +85,7 @@ export class ChooseGoodsController extends Controller {
       ToastUtils.showShort(result.message);
       return;
     }
-    hostBridge.sendEvent('chooseGoods', { data: JSON.stringify(result.goods.map((g) => g.toJson())) });
+    hostEvents.sendEvent('chooseGoods', { data: JSON.stringify(result.goods.map((g) => g.toJson())) });
     this.nav.pop();
   }
 }

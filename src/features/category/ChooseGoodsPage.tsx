@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { formatNumber, formatReal } from '@/core/wire';
-import type { RouteArgs } from '@/platform/PageContainer';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVRadioButton } from '@/ui/JOVRadioButton';

@@ -6,10 +6,10 @@ import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { RefreshList } from '@/ui/RefreshList';
 import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
-import { CategoryRoutes } from './CategoryRoutes';
 import { ClassifyMallController } from './ClassifyMallController';
 import { EmptyBlock } from './LandingGoodsList';
 import './category.css';
+import { Routes } from '@/core/routeNames';
 
 const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
   const sortButton = (index: number, code: string, label: string, arrow?: string) => (
@@ -49,7 +49,7 @@ export default function ClassifyMallPage() {
     <BaseWidget
       title="商品分类"
       subTitle={[
-        <button key="search" type="button" className="cat-icon-btn" aria-label="搜索" onClick={() => void nav.push(CategoryRoutes.search)}>
+        <button key="search" type="button" className="cat-icon-btn" aria-label="搜索" onClick={() => void nav.push(Routes.searchPage)}>
           <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ height: 18 }} />
         </button>,
       ]}

@@ -2,21 +2,20 @@ import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import type { Envelope } from '@/net/types';
 import { int, isMap, text } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { BDAccess } from '@/core/BDAccess';
-import { CategoryRoutes } from './CategoryRoutes';
 import { DynamicConfigPageModel, type TopGoodsList } from './DynamicConfigPageModel';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
 import type { LiveValues } from './LiveEntries';
+import { Routes } from '@/core/routeNames';
 
 /** Code of the user-exclusive answer when the member's activity is over. */
 export const ACTIVITY_ENDED_CODE = 30017;
@@ -43,7 +42,7 @@ export class DynamicConfigController extends Controller {
   readonly specialActId: unknown;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly args: RouteArgs,
     readonly exclusive = false,
   ) {
@@ -110,7 +109,7 @@ export class DynamicConfigController extends Controller {
   /** A large tile: outfits open the outfit page, goods the goods page; other types do nothing. */
   largeTileClick(tile: TopGoodsList): void {
     if (tile.type === 'goodsGroupDetail') {
-      void this.nav.push(CategoryRoutes.matchSuit, { accessEntrance: BDAccess.accessBeautyTalkGroupDetails, goodsGroupId: tile.groupId ?? null });
+      void this.nav.push(Routes.matchSuitPage, { accessEntrance: BDAccess.accessBeautyTalkGroupDetails, goodsGroupId: tile.groupId ?? null });
     } else if (tile.type === 'goodsDetail') {
       this.openGoods(tile);
     }
@@ -124,7 +123,7 @@ export class DynamicConfigController extends Controller {
     }
     const args: Record<string, unknown> = { goodsId: tile.goodsId, accessEntrance: this.access };
     if (this.exclusive) args.specialActId = this.specialActId;
-    void this.nav.push(CategoryRoutes.goodsDetails, args);
+    void this.nav.push(Routes.goodsDetailsPage, args);
   }
 
   goHome(): void {

@@ -1,5 +1,4 @@
-import { useNavigator, usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { DynamicConfigController } from './DynamicConfigController';
 import { TemplateContent } from './TemplateContent';
 import './category.css';

@@ -2,17 +2,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
 import { isMap, text } from '@/core/decode';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { UserStyleInfoModel } from '@/goods/UserStyleInfoModel';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { ActGoodsModel, type ActGoodsOptDtoList } from './ActGoodsModel';
-import { CategoryRoutes } from './CategoryRoutes';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
+import { Routes } from '@/core/routeNames';
 
 export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 
@@ -38,7 +37,7 @@ export class GuessLikeController extends Controller {
   private loadRequest = 0;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly args: RouteArgs,
   ) {
     super();
@@ -179,7 +178,7 @@ export class GuessLikeController extends Controller {
   closeStyleDialog(openStyle = false): void {
     void SpUtils.putBool(NEED_PERFECT_USER_INFO, false);
     this.styleDialogAmount = undefined;
-    if (openStyle) void this.nav.push(CategoryRoutes.chooseStyle, { from: 'recommend' });
+    if (openStyle) void this.nav.push(Routes.chooseStylePage, { from: 'recommend' });
   }
 
   showReward(amount: string): void {

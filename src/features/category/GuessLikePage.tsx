@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { screenH } from '@/platform/screen';
-import type { RouteArgs } from '@/platform/PageContainer';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { WidgetGoodsAdvertis } from '@/goods/WidgetGoodsAdvertis';
 import { WidgetGoodsStaggered } from '@/goods/WidgetGoodsStaggered';

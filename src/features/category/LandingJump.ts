@@ -1,6 +1,7 @@
 import { BDAccess } from '@/core/BDAccess';
 import { text } from '@/core/decode';
-import { CategoryRoutes } from './CategoryRoutes';
+import type { RouteName } from '@/core/routeNames';
+import { Routes } from '@/core/routeNames';
 
 /**
  * The top-picture jump of the category tab and the landing pages: a jump code
@@ -19,7 +20,7 @@ export type JumpMember =
   | 'template';
 
 export interface JumpTarget {
-  route: string;
+  route: RouteName;
   args: Record<string, unknown>;
   /** Replace the current page instead of opening on top of it. */
   replace: boolean;
@@ -116,30 +117,30 @@ export function resolveLandingJump(member: JumpMember, code: unknown, param: unk
   if (c.startsWith(TEMPLATE_PREFIX)) {
     const cell = column[TEMPLATE_PREFIX];
     if (cell === undefined) return null;
-    return target(CategoryRoutes.dynamicConfig, { pageType: c, access: accessOf(cell) }, cell);
+    return target(Routes.dynamicConfigPage, { pageType: c, access: accessOf(cell) }, cell);
   }
   if (!Object.prototype.hasOwnProperty.call(column, c)) return null;
   const cell = column[c]!;
   const A = accessOf(cell);
   switch (c) {
     case 'goodsDetail':
-      return target(CategoryRoutes.goodsDetails, { goodsId: p, accessEntrance: A }, cell);
+      return target(Routes.goodsDetailsPage, { goodsId: p, accessEntrance: A }, cell);
     case 'intelligentGoods':
-      return target(CategoryRoutes.guessLike, { accessEntrance: A }, cell);
+      return target(Routes.guessLikePage, { accessEntrance: A }, cell);
     case 'promotingGoods':
-      return target(CategoryRoutes.secondTop, { title: '老粉强推', pageType: 'promotingGoods', access: A }, cell);
+      return target(Routes.homeSecondTopPage, { title: '老粉强推', pageType: 'promotingGoods', access: A }, cell);
     case 'specialCateGoods':
     case 'comingOff':
     case 'zhengzhouGoods':
     case 'stockGoods':
-      return target(CategoryRoutes.secondLevel, { title: ACTIVITY_TITLES[c], pageType: c, access: A }, cell);
+      return target(Routes.homeSecondPage, { title: ACTIVITY_TITLES[c], pageType: c, access: A }, cell);
     case 'qinghesusheGoods':
-      return target(CategoryRoutes.quietLoom, { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: A }, cell);
+      return target(Routes.quietLoomPage, { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: A }, cell);
     case 'liveGoods':
-      return target(CategoryRoutes.quietLoom, { pageType: 'liveGoods', pageTitle: '直播秒杀', access: A }, cell);
+      return target(Routes.quietLoomPage, { pageType: 'liveGoods', pageTitle: '直播秒杀', access: A }, cell);
     case 'goodsGroup':
       return target(
-        CategoryRoutes.matchSuitList,
+        Routes.matchSuitListPage,
         member === 'matchSuit' ? { accessEntrance: A, goodsId: p } : { accessEntrance: A },
         cell,
       );
@@ -152,13 +153,13 @@ function accessOf(cell: Cell): number {
   return typeof cell === 'number' ? cell : cell.access;
 }
 
-function target(route: string, args: Record<string, unknown>, cell: Cell): JumpTarget {
+function target(route: RouteName, args: Record<string, unknown>, cell: Cell): JumpTarget {
   return { route, args, replace: typeof cell !== 'number' };
 }
 
 export interface JumpNavigator {
-  push(name: string, args?: unknown): unknown;
-  replace(name: string, args?: unknown): unknown;
+  push(name: RouteName, args?: unknown): unknown;
+  replace(name: RouteName, args?: unknown): unknown;
 }
 
 /** Resolves the jump and opens its page; nothing happens for a code the member does not know. */

@@ -5,6 +5,7 @@ import { screenW, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
 import { livePlayerPath } from '@/goods/GoodsActions';
+import { HostPages } from '@/core/routeNames';
 
 export interface LiveValues {
   roomId: string;
@@ -22,7 +23,7 @@ function liveBadge(status: number): string {
 function useOpenLive(live: LiveValues) {
   const nav = useNavigator();
   return () => {
-    if (live.from === 'polyv') void nav.push('native://mall/main/plv_live_page', { roomId: live.roomId });
+    if (live.from === 'polyv') void nav.push(HostPages.plvLivePage, { roomId: live.roomId });
     else void JOVCommonMethod.openMiniProgram(livePlayerPath(live.roomId));
   };
 }

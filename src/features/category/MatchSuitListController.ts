@@ -1,16 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { isMap, text } from '@/core/decode';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { CategoryRoutes } from './CategoryRoutes';
 import { LandingList } from './LandingList';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
 import { MatchSuitModel } from './MatchSuitModel';
+import { Routes } from '@/core/routeNames';
 
 /** Outfits of one backend list, then, once they are all shown, recommended goods ("热卖推荐"). */
 export class MatchSuitListController extends Controller {
@@ -25,7 +24,7 @@ export class MatchSuitListController extends Controller {
   readonly recommendAccess = BDAccess.seachGuessLike;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();
@@ -70,7 +69,7 @@ export class MatchSuitListController extends Controller {
   }
 
   openOutfit(outfit: MatchSuitModel): void {
-    void this.nav.push(CategoryRoutes.matchSuit, { accessEntrance: this.accessEntrance, goodsGroupId: outfit.goodsGroupId ?? null });
+    void this.nav.push(Routes.matchSuitPage, { accessEntrance: this.accessEntrance, goodsGroupId: outfit.goodsGroupId ?? null });
   }
 
   bannerClick(): void {

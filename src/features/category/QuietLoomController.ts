@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { int, isMap, text } from '@/core/decode';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { LandingList } from './LandingList';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
@@ -20,7 +19,7 @@ export class QuietLoomController extends Controller {
   readonly goods: LandingList;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { BackTopButton, EmptyBlock, LandingGoodsList, useBackTop } from './LandingGoodsList';
 import { ShareAction, TopPicture } from './LandingParts';

@@ -1,15 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { int, isMap, text } from '@/core/decode';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
-import { CategoryRoutes } from './CategoryRoutes';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
 import { INITIAL_SORT, nextSortState, type SortState } from './SortState';
 import { LandingList } from './LandingList';
 import { shareLandingPage } from './LandingShare';
 import type { LiveValues } from './LiveEntries';
+import { Routes } from '@/core/routeNames';
 
 /** A decimal integer text ("61"), else undefined. */
 export function decimalInt(v: unknown): number | undefined {
@@ -34,7 +33,7 @@ export class RecentHotSaleController extends Controller {
   readonly goods: LandingList;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly args: RouteArgs,
   ) {
     super();
@@ -100,7 +99,7 @@ export class RecentHotSaleController extends Controller {
 
   /** The picture below the goods: the monthly hot-sale list in place of this page. */
   openMonthSale(): void {
-    void this.nav.replace(CategoryRoutes.recentHotSale, { pageType: 'monthSaleGoods', isHomeRecentBackGoods: false });
+    void this.nav.replace(Routes.recentHotSalePage, { pageType: 'monthSaleGoods', isHomeRecentBackGoods: false });
   }
 
   share(): void {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { useNavigator, usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { DropDownHeader } from './DropDownHeader';

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { Api } from '@/net/Api';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from './LandingJump';
 import { shareLandingPage } from './LandingShare';
@@ -46,7 +45,7 @@ export class SecondLevelCateController extends Controller {
   private readonly tabLists = new Map<number, LandingList>();
 
   constructor(
-    protected readonly nav: PageContainer,
+    protected readonly nav: Navigator,
     args: RouteArgs,
   ) {
     super();

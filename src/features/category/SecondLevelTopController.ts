@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { isMap } from '@/core/decode';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { SecondLevelCateController, activityTabList } from './SecondLevelCateController';
 import { shareLandingPage } from './LandingShare';
 import type { LandingList } from './LandingList';
+import type { Navigator, RouteArgs } from '@/core/page';
 
 export const RANKING_TABS = ['好评榜', '热销榜', '热卖推荐'] as const;
 
@@ -31,7 +31,7 @@ export class RankingTab {
 export class SecondLevelTopController extends SecondLevelCateController {
   private readonly tabs = new Map<number, RankingTab>();
 
-  constructor(nav: PageContainer, args: RouteArgs) {
+  constructor(nav: Navigator, args: RouteArgs) {
     super(nav, args);
   }
 

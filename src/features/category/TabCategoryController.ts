@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
-import type { PageContainer } from '@/platform/PageContainer';
 import { CateInfoModel, type NextList } from './CateInfoModel';
 import { GoodsCateModel } from './GoodsCateModel';
-import { CategoryRoutes } from './CategoryRoutes';
 import { runLandingJump } from './LandingJump';
+import { Routes } from '@/core/routeNames';
 
 /** The category tab: first-level labels, the selected label and its content. */
 export class TabCategoryController extends Controller {
@@ -17,7 +16,7 @@ export class TabCategoryController extends Controller {
   private selected: GoodsCateModel | undefined = undefined;
   private infoRequest = 0;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable<TabCategoryController, 'applyInfo'>(this, {
       labels: observable.ref,
@@ -64,18 +63,18 @@ export class TabCategoryController extends Controller {
   }
 
   openSearch(): void {
-    void this.nav.push(CategoryRoutes.search, undefined, { newContainer: true });
+    void this.nav.push(Routes.searchPage, undefined, { newContainer: true });
   }
 
   /** The title row: the label's own goods list, in a new host container. */
   openLabelGoods(): void {
     const i = this.info;
     if (!i) return;
-    void this.nav.push(CategoryRoutes.cateSecondLevel, cateArgs(i), { newContainer: true });
+    void this.nav.push(Routes.cateSecondLevelPage, cateArgs(i), { newContainer: true });
   }
 
   openSubCategory(sub: NextList): void {
-    void this.nav.push(CategoryRoutes.cateSecondLevel, cateArgs(sub));
+    void this.nav.push(Routes.cateSecondLevelPage, cateArgs(sub));
   }
 
   override onClose(): void {

@@ -8,9 +8,9 @@ import { MemoryTransport } from '@/platform/transport';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { ChooseGoodsController } from './ChooseGoodsController';
 import { DynamicConfigController } from './DynamicConfigController';
-import { CategoryRoutes } from './CategoryRoutes';
 import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './TabCategoryController';
+import { Routes } from '@/core/routeNames';
 
 vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
 
@@ -20,10 +20,17 @@ let transport: MemoryTransport;
 const hostCalls = (method: string) => (transport.sent as any[]).filter((m) => m.channel === 'jov_common_method' && m.method === method);
 const sentEvents = () => (transport.sent as any[]).filter((m) => typeof m.event === 'string');
 
+// The category pages and the pages of other areas they open by name.
+const CATEGORY_ROUTES = [
+  Routes.tabCategoryPage, Routes.cateSecondLevelPage, Routes.classifyMallPage, Routes.homeSecondPage, Routes.homeSecondTopPage,
+  Routes.recentHotSalePage, Routes.guessLikePage, Routes.matchSuitListPage, Routes.quietLoomPage, Routes.dynamicConfigPage,
+  Routes.userExclusivePage, Routes.chooseGoodsPage, Routes.searchPage, Routes.goodsDetailsPage, Routes.matchSuitPage, Routes.chooseStylePage,
+];
+
 function container(): PageContainer {
   const nav = new PageContainer(hostBridge);
   const Blank: PageComponent = () => null;
-  nav.registerRoutes(Object.values(CategoryRoutes).map((name) => ({ name, load: async () => Blank })));
+  nav.registerRoutes(CATEGORY_ROUTES.map((name) => ({ name, load: async () => Blank })));
   return nav;
 }
 
@@ -188,12 +195,12 @@ describe('bad input', () => {
 
   it('the category tab jumps from its top picture by the label code, and an empty code opens nothing', async () => {
     const nav = container();
-    nav.pushModule(CategoryRoutes.tabCategory, {});
+    nav.pushModule(Routes.tabCategoryPage, {});
     const c = new TabCategoryController(nav);
     c.onInit();
     await until(() => c.info?.name === '上装');
     c.bannerClick();
-    expect(nav.top?.name).toBe(CategoryRoutes.guessLike);
+    expect(nav.top?.name).toBe(Routes.guessLikePage);
     expect(nav.top?.args).toEqual({ accessEntrance: 96 });
     c.cateLableClick(c.labels[2]);
     await until(() => c.info?.name === '裤装');

@@ -1,19 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabBeautyShowBackTop, TabBeautyTalkEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import type { PageContainer } from '@/platform/PageContainer';
 import { BeautyConfigShowModel, LabelList } from './BeautyConfigShowModel';
 import { diaryFeedSharePath, shareTemplateText } from './diaryText';
 import { isLoggedIn, memberId } from './diaryLike';
-
-export const DIARY_PUBLISH_PAGE = 'native://mall/diary/ipDiaryPublish';
-export const FRIENDS_CIRCLE_PAGE = 'flutterroute://mall/ip/friends_circle_page';
-export const NOTE_LIST_PAGE = 'flutterroute://mall/ip/note_list_page';
-export const DIARY_SEARCH_PAGE = 'flutterroute://mall/ip/ip_diary_search_page';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** The first label, always there. */
 export const RECOMMEND_LABEL = () => new LabelList('推荐', '');
@@ -28,7 +23,7 @@ export class BeautyShowController extends Controller {
   /** Bumped by each configuration answer (the bar is made anew and stands on the first label). */
   configVersion = 0;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable(this, {
       labelList: observable.ref,
@@ -75,19 +70,19 @@ export class BeautyShowController extends Controller {
   }
 
   publish(official: boolean, agent: boolean): void {
-    void this.nav.push(DIARY_PUBLISH_PAGE, { official, agent }, { newContainer: true });
+    void this.nav.push(HostPages.ipDiaryPublish, { official, agent }, { newContainer: true });
   }
 
   openFriendsCircle(): void {
-    void this.nav.push(FRIENDS_CIRCLE_PAGE);
+    void this.nav.push(Routes.friendsCirclePage);
   }
 
   openNotes(): void {
-    void this.nav.push(NOTE_LIST_PAGE);
+    void this.nav.push(Routes.noteListPage);
   }
 
   openSearch(): void {
-    void this.nav.push(DIARY_SEARCH_PAGE, {}, { newContainer: true });
+    void this.nav.push(Routes.ipDiarySearchPage, {}, { newContainer: true });
   }
 
   backTop(): void {

@@ -1,19 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabBeautyTalkEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import type { PageContainer } from '@/platform/PageContainer';
 import { BeautyConfigShowModel } from './BeautyConfigShowModel';
 import { BeautyTalkModel } from './BeautyTalkModel';
 import { diaryFeedSharePath, shareTemplateText } from './diaryText';
 import { memberId } from './diaryLike';
-import { FRIENDS_CIRCLE_PAGE, NOTE_LIST_PAGE } from './BeautyShowController';
-
-export const SKINCARE_GUIDE_PAGE = 'flutterroute://mall/ip/skincare_guide_page';
-export const BEAUTY_TALK_SECOND_PAGE = 'flutterroute://mall/ip/beauty_talk_second_page';
+import { Routes } from '@/core/routeNames';
 
 /** "美丽说": the top level of the beauty-talk tree, its share texts and the notes switch. */
 export class BeautyTalkController extends Controller {
@@ -28,7 +24,7 @@ export class BeautyTalkController extends Controller {
   backTopVisible = false;
   private loadSeq = 0;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable(this, {
       modules: observable.ref,
@@ -85,16 +81,16 @@ export class BeautyTalkController extends Controller {
   /** A diary module opens the skincare guide, a module with sub-modules the second page; anything else nothing. */
   openModule(module: BeautyTalkModel): void {
     const args = { title: module.modelName ?? '', id: module.id ?? '' };
-    if (module.modelType === 'diary') void this.nav.push(SKINCARE_GUIDE_PAGE, args);
-    else if (module.subModel && module.subModel.length > 0) void this.nav.push(BEAUTY_TALK_SECOND_PAGE, args);
+    if (module.modelType === 'diary') void this.nav.push(Routes.skincareGuidePage, args);
+    else if (module.subModel && module.subModel.length > 0) void this.nav.push(Routes.beautyTalkSecondPage, args);
   }
 
   openFriendsCircle(): void {
-    void this.nav.push(FRIENDS_CIRCLE_PAGE);
+    void this.nav.push(Routes.friendsCirclePage);
   }
 
   openNotes(): void {
-    void this.nav.push(NOTE_LIST_PAGE);
+    void this.nav.push(Routes.noteListPage);
   }
 
   async sharePage(): Promise<void> {

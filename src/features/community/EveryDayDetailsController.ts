@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, type PageContextValue } from '@/core/page';
+import { Controller, type PageContextValue, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -9,19 +9,18 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Api } from '@/net/Api';
 import { permissionService } from '@/platform/permissions';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { closeTopDialog } from '@/ui/DialogHost';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { CommentModel, DiaryCommentModel } from './DiaryCommentModel';
 import { DiaryModel } from './IPDiaryModel';
-import { COMMENTS_PAGE, LOGIN_PAGE, applyLike, isLoggedIn } from './diaryLike';
+import { applyLike, isLoggedIn } from './diaryLike';
 import { CommunitySettings } from './communitySettings';
 import { downloadFiles } from './downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
+import { HostPages, Routes } from '@/core/routeNames';
 
-export const PLAY_AUDIO_PAGE = 'native://mall/play_audio';
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
 
@@ -37,7 +36,7 @@ export class EveryDayDetailsController extends Controller {
 
   constructor(
     private readonly args: RouteArgs,
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly page: PageContextValue | null = null,
   ) {
     super();
@@ -111,12 +110,12 @@ export class EveryDayDetailsController extends Controller {
   }
 
   openLogin(): void {
-    void this.nav.push(LOGIN_PAGE, {});
+    void this.nav.push(Routes.loginPage, {});
   }
 
   openComments(): void {
     if (!isLoggedIn()) return this.openLogin();
-    void this.nav.push(COMMENTS_PAGE, { diaryId: this.diary?.diaryId ?? this.diaryId });
+    void this.nav.push(Routes.seedingAreaCommentPage, { diaryId: this.diary?.diaryId ?? this.diaryId });
   }
 
   /** The interaction bar's comment entry: the host's input for up to five comments, the comments page above. */
@@ -244,7 +243,7 @@ export class EveryDayDetailsController extends Controller {
   playVoice(): void {
     const d = this.diary;
     if (!d) return;
-    void this.nav.push(PLAY_AUDIO_PAGE, {
+    void this.nav.push(HostPages.playAudio, {
       url: d.voiceUrl ?? '',
       diaryId: d.diaryId ?? '',
       content: d.content ?? '',

@@ -3,7 +3,8 @@ import { useNavigator } from '@/core/page';
 import type { DiaryModel } from './IPDiaryModel';
 import { DiaryLikeButton } from './DiaryLikeButton';
 import { CommunityIcon } from './communityIcons';
-import { LOGIN_PAGE, isLoggedIn, sendDiaryLike } from './diaryLike';
+import { isLoggedIn, sendDiaryLike } from './diaryLike';
+import { Routes } from '@/core/routeNames';
 
 export interface EverydayItemInteractProps {
   diaryModel: DiaryModel | null | undefined;
@@ -26,7 +27,7 @@ export const EverydayItemInteract = observer(function EverydayItemInteract({ dia
   const onLikeButtonTapped = (wasLiked: boolean): boolean => {
     if (!diary) return wasLiked;
     if (!isLoggedIn()) {
-      void nav.push(LOGIN_PAGE, {});
+      void nav.push(Routes.loginPage, {});
       return wasLiked;
     }
     onLikeChanged?.(!wasLiked);

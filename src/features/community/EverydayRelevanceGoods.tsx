@@ -6,7 +6,7 @@ import { w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import type { MatchGoodsList } from './IPDiaryModel';
 import { CommunityIcon } from './communityIcons';
-import { GOODS_DETAILS_PAGE } from './diaryLike';
+import { Routes } from '@/core/routeNames';
 
 /** The access-entrance code of goods opened from a diary. */
 export const DIARY_GOODS_ACCESS = 21;
@@ -15,7 +15,7 @@ export const DIARY_GOODS_ACCESS = 21;
 export function EverydayRelevanceGoods({ relevanceGoods }: { relevanceGoods: readonly MatchGoodsList[] }) {
   const nav = useNavigator();
   const many = relevanceGoods.length > 1;
-  const open = (g: MatchGoodsList) => void nav.push(GOODS_DETAILS_PAGE, { goodsId: g.goodsId ?? '', accessEntrance: DIARY_GOODS_ACCESS });
+  const open = (g: MatchGoodsList) => void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: DIARY_GOODS_ACCESS });
   return (
     <div className="cm-goods-strip" data-testid="match-goods">
       <Swiper loop={many} indicator={false} style={{ '--height': '80px' } as CSSProperties}>

@@ -6,7 +6,8 @@ import { Api } from '@/net/Api';
 import { JOVImage } from '@/ui/JOVImage';
 import { CommentLikeState, type CommentModel } from './DiaryCommentModel';
 import { DiaryLikeButton } from './DiaryLikeButton';
-import { LOGIN_PAGE, isLoggedIn } from './diaryLike';
+import { isLoggedIn } from './diaryLike';
+import { Routes } from '@/core/routeNames';
 
 export interface ItemCommentDetailsProps {
   comment: CommentModel;
@@ -20,7 +21,7 @@ export const ItemCommentDetails = observer(function ItemCommentDetails({ comment
 
   const onLike = (wasLiked: boolean): boolean => {
     if (!isLoggedIn()) {
-      void nav.push(LOGIN_PAGE, {});
+      void nav.push(Routes.loginPage, {});
       return wasLiked;
     }
     runInAction(() => {

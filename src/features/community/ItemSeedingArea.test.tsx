@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeEvent } from '@/core/events';
+import { Api } from '@/net/Api';
 import { serveDemoBackend } from '@/test/kit';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea } from './ItemSeedingArea';
@@ -8,7 +9,20 @@ import { EverydayItemInteract } from './EverydayItemInteract';
 import { DETAILS, attachTestHost, logIn, renderInPage, testContainer } from './testKit';
 
 const { backend } = serveDemoBackend();
-afterEach(() => backend.reset());
+afterEach(() => {
+  backend.reset();
+  vi.restoreAllMocks();
+});
+
+/**
+ * Watches the like calls; `settled()` resolves once every like sent so far
+ * has been answered and its answer handled (the card's handler awaits the
+ * same promise first, so its continuation has run by then).
+ */
+function watchLikes() {
+  const spy = vi.spyOn(Api, 'diaryLike');
+  return { settled: () => Promise.all(spy.mock.results.map((r) => r.value)) };
+}
 
 const likeRequests = () => backend.requests.filter((r) => r.path === '/diary/7/like');
 
@@ -62,6 +76,7 @@ describe('diary grid card', () => {
     attachTestHost();
     logIn();
     const events = likeEvents();
+    const likes = watchLikes();
     const c = testContainer();
     const d = diary();
     renderInPage(c, <ItemSeedingArea diary={d} replacePage={false} />);
@@ -79,8 +94,8 @@ describe('diary grid card', () => {
     expect(likeRequests()[1].body).toMatchObject({ action: '0' });
     // Liking again earns nothing: the backend grants points for the first like only.
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
-    await waitFor(() => expect(likeRequests()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 20));
+    await likes.settled();
+    expect(likeRequests()).toHaveLength(3);
     expect(events).toEqual([5]);
   });
 
@@ -88,13 +103,14 @@ describe('diary grid card', () => {
     attachTestHost();
     logIn();
     const events = likeEvents();
+    const likes = watchLikes();
     backend.respond('POST', '/diary/7/like', { code: 500, message: '服务器开小差了', data: null });
     const d = diary({ likeCount: 999 });
     renderInPage(testContainer(), <ItemSeedingArea diary={d} replacePage={false} />);
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
     expect(screen.getByTestId('like-count').textContent).toBe('1.0k');
-    await waitFor(() => expect(likeRequests()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await likes.settled();
+    expect(likeRequests()).toHaveLength(1);
     expect(d.focusDiary).toBe(true);
     expect(events).toEqual([]);
   });

@@ -5,7 +5,8 @@ import { JOVImage } from '@/ui/JOVImage';
 import type { DiaryModel } from './IPDiaryModel';
 import { DiaryLikeButton } from './DiaryLikeButton';
 import { titleMaxLines } from './diaryText';
-import { DIARY_DETAILS_PAGE, LOGIN_PAGE, applyLike, isLoggedIn, sendDiaryLike } from './diaryLike';
+import { applyLike, isLoggedIn, sendDiaryLike } from './diaryLike';
+import { Routes } from '@/core/routeNames';
 
 export interface ItemSeedingAreaProps {
   diary: DiaryModel;
@@ -28,13 +29,13 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({ diary, replac
 
   const open = () => {
     const args = { diaryId: diary.diaryId ?? '' };
-    if (replacePage) void nav.replace(DIARY_DETAILS_PAGE, args);
-    else void nav.push(DIARY_DETAILS_PAGE, args, { newContainer: true });
+    if (replacePage) void nav.replace(Routes.ipDiaryDetailsPage, args);
+    else void nav.push(Routes.ipDiaryDetailsPage, args, { newContainer: true });
   };
 
   const onLikeButtonTapped = (wasLiked: boolean): boolean => {
     if (!isLoggedIn()) {
-      void nav.push(LOGIN_PAGE, {}, { newContainer: true });
+      void nav.push(Routes.loginPage, {}, { newContainer: true });
       return wasLiked;
     }
     applyLike(diary, !wasLiked);

@@ -1,4 +1,6 @@
 import { waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { Api } from '@/net/Api';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BeautyTalkCheckedEvent, LikeEvent, LikeIntegralChangeEvent } from '@/core/events';
 import { serveDemoBackend } from '@/test/kit';
@@ -10,6 +12,7 @@ const { backend } = serveDemoBackend();
 afterEach(() => {
   backend.reset();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
@@ -19,9 +22,14 @@ const auth = (data: Record<string, unknown>) => ({ code: 0, message: 'ok', data 
 describe('community tab', () => {
   it('logged out: no request, no publish permission, no coin', async () => {
     attachTestHost();
+    const authCalls = vi.spyOn(Api, 'diaryPublishAuth');
     const c = new TabBeautySeedingController();
+    runInAction(() => (c.diaryAuth = true));
+    const load = vi.spyOn(c, 'getIpDiaryPublishAuth');
     c.onInit();
-    await new Promise((r) => setTimeout(r, 20));
+    // The load the tab started has finished.
+    await load.mock.results[0].value;
+    expect(authCalls).not.toHaveBeenCalled();
     expect(backend.requests.filter((r) => r.path.includes('/auth'))).toHaveLength(0);
     expect(c.diaryAuth).toBe(false);
     expect(c.showCoin).toBe(false);

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageArgs, usePageController, usePageHide } from '@/core/page';
+import { useNavigator, usePage, usePageArgs, usePageController, usePageHide, type RouteArgs } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { BeautyShowTabView } from './BeautyShowTabView';
 import { BeautyTalkTabView } from './BeautyTalkTabView';
-import { INTEGRAL_BUY_GOODS_PAGE, TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeedingController';
-import { WidgetIntegralAnim } from './WidgetIntegralAnim';
+import { Routes } from '@/core/routeNames';
+import { WidgetIntegralAnim } from '@/ui/points/WidgetIntegralAnim';
+import { TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeedingController';
 import { CommunityIcon } from './communityIcons';
 import './community.css';
 
@@ -19,17 +19,18 @@ const Coin = observer(function Coin({ c }: { c: TabBeautySeedingController }) {
   if (!entity || !c.showCoin) return null;
   return (
     <div className="cm-coin-overlay">
-      <WidgetIntegralAnim
-        seconds={entity.condition ?? 0}
-        rewardPoint={entity.rewardPoint ?? 0}
-        myPoints={entity.myPoints ?? 0}
-        pointsUnit={entity.pointsUnit ?? 0}
-        done={c.rewardFinished}
-        taskType={BROWSE_TASK_TYPE}
-        onTick={(s) => c.onCoinTick(s)}
-        onFinish={() => c.onCoinFinish()}
-        onTap={() => void nav.push(INTEGRAL_BUY_GOODS_PAGE, {}, { newContainer: true })}
-      />
+      <div role="button" aria-label="积分抵现" className="cm-coin-tap" onClick={() => void nav.push(Routes.integralBuyGoodsPage, {}, { newContainer: true })}>
+        <WidgetIntegralAnim
+          seconds={entity.condition ?? 0}
+          rewardPoint={entity.rewardPoint ?? 0}
+          myPoints={entity.myPoints ?? 0}
+          pointsUnit={entity.pointsUnit ?? 0}
+          completed={c.rewardFinished}
+          type={BROWSE_TASK_TYPE}
+          onSecondTick={(s) => c.onCoinTick(s)}
+          onRingFinished={() => c.onCoinFinish()}
+        />
+      </div>
       {!c.likeGifFinished && (
         <span className="cm-gold-gif" data-testid="like-gold" onAnimationEnd={() => c.onLikeGifEnd()}>
           <CommunityIcon path="assets/gif/gif_like_gold.gif" size={36} />

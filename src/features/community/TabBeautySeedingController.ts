@@ -6,11 +6,10 @@ import { Api } from '@/net/Api';
 import { closeTopDialog } from '@/ui/DialogHost';
 import { DiaryAuthEntity } from './DiaryAuthEntity';
 import { isLoggedIn } from './diaryLike';
-import { DialogPresentedIntegral } from './integralDialogs';
+import { DialogPresentedIntegral } from '@/ui/points/DialogPresentedIntegral';
 
 /** The browse task's type. */
 export const BROWSE_TASK_TYPE = 11;
-export const INTEGRAL_BUY_GOODS_PAGE = 'flutterroute://mall/me/integral_buy_goods_page';
 
 /**
  * The community page: its two tabs, the publish permission handed to the

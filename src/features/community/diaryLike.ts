@@ -7,11 +7,6 @@ import { Api } from '@/net/Api';
 import type { Outcome } from '@/net/types';
 import type { DiaryModel } from './IPDiaryModel';
 
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
-export const DIARY_DETAILS_PAGE = 'flutterroute://mall/ip/ip_diary_details_page';
-export const COMMENTS_PAGE = 'flutterroute://mall/seeding/seeding_area_comment_page';
-export const GOODS_DETAILS_PAGE = 'flutterroute://mall/index/goods_details_page';
-
 /** The stored member id ("" when logged out). */
 export function memberId(): string {
   return SpUtils.getString('id');

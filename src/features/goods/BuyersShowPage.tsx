@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '@/core/page';
+import { usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { RefreshList } from '@/ui/RefreshList';
 import type { PagedList } from '@/ui/PagedList';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { sp, w, h } from '@/platform/screen';
 import { BuyersShowController } from './BuyersShowController';
 import { starsOf } from './BuyersShowModel';

@@ -1,3 +1,4 @@
+import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
@@ -6,8 +7,9 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { Global } from '@/core/Global';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { GOODS_DETAILS_PAGE, GoodsDetailsController, URL_REFUSED, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
+import { GoodsDetailsController, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
+import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
 
@@ -54,7 +56,7 @@ function dialogs(confirm = true): DetailsDialogs & { secondZeroShown: number } {
 }
 
 async function open(args: RouteArgs) {
-  const nav = testContainer([{ name: GOODS_DETAILS_PAGE, args }], ['flutterroute://mall/user/login_page']);
+  const nav = testContainer([{ name: Routes.goodsDetailsPage, args }], ['flutterroute://mall/user/login_page']);
   const c = new GoodsDetailsController(args, nav);
   c.dialogs = dialogs();
   c.onInit();
@@ -256,7 +258,7 @@ describe('actions', () => {
     for (const bad of ['http://' + Global.webAllowedHosts[0] + '/x', 'https://evil.example/x', 'javascript:alert(1)']) {
       backend.respond('GET', '/aicc/base/link', { code: 0, message: 'ok', data: { aiccH5Link: bad } });
       await c.linkService();
-      expect(ToastUtils.shown.at(-1)).toBe(URL_REFUSED);
+      expect(ToastUtils.shown.at(-1)).toBe(UNSAFE_URL_TOAST);
     }
     expect(host.pages('native://mall/main/v5_client_webview')).toHaveLength(1);
   });

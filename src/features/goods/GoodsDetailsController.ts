@@ -1,16 +1,14 @@
+import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
-import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { permissionService } from '@/platform/permissions';
 import { real, stringifyJson, wasReal } from '@/core/wire';
-import { hostBridge } from '@/platform/HostBridge';
-import { pageContainer, type PageContainer, type RouteArgs } from '@/platform/PageContainer';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
@@ -19,11 +17,9 @@ import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { AddressResultModel, GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
 import { asMap, bool, int, str } from './json';
+import { HostPages, Routes } from '@/core/routeNames';
+import { hostEvents } from '@/core/hostEvents';
 
-export const GOODS_DETAILS_PAGE = 'flutterroute://mall/index/goods_details_page';
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
-export const CLIENT_WEBVIEW = 'native://mall/main/v5_client_webview';
-export const URL_REFUSED = '链接地址不安全，已拒绝打开';
 export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 
 /** Text of an argument, empty when absent or of another kind. */
@@ -38,17 +34,6 @@ export function argInt(args: RouteArgs, key: string): number | undefined {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
   return undefined;
-}
-
-/** A URL a host web view may open: https on an allowed host. */
-export function isAllowedWebUrl(url: string): boolean {
-  try {
-    const u = new URL(url);
-    const host = u.hostname.toLowerCase();
-    return u.protocol === 'https:' && Global.webAllowedHosts.some((h) => host === h || host.endsWith(`.${h}`));
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -132,7 +117,7 @@ export class GoodsDetailsController extends Controller {
 
   constructor(
     readonly args: RouteArgs = {},
-    private readonly container: PageContainer = pageContainer,
+    private readonly container: Navigator = appNavigator,
   ) {
     super();
     makeObservable(this, {
@@ -151,10 +136,10 @@ export class GoodsDetailsController extends Controller {
   }
 
   override onInit(): void {
-    this.addDisposer(hostBridge.onEvent('locationSuccess', (d) => this.onLocation(d)));
-    this.addDisposer(hostBridge.onEvent('goodsSubscribe', (d) => this.onSubscribed(d)));
-    this.addDisposer(hostBridge.onEvent('secondZero', (d) => this.onSecondZero(d)));
-    this.addDisposer(hostBridge.onEvent('addCartsSuccess', (d) => this.onCartCount(d)));
+    this.addDisposer(hostEvents.onEvent('locationSuccess', (d) => this.onLocation(d)));
+    this.addDisposer(hostEvents.onEvent('goodsSubscribe', (d) => this.onSubscribed(d)));
+    this.addDisposer(hostEvents.onEvent('secondZero', (d) => this.onSecondZero(d)));
+    this.addDisposer(hostEvents.onEvent('addCartsSuccess', (d) => this.onCartCount(d)));
   }
 
   get recommendRows(): GoodsModel[] {
@@ -183,7 +168,7 @@ export class GoodsDetailsController extends Controller {
 
   private toLogin(newContainer = false, message = '请先登录'): void {
     ToastUtils.showShort(message);
-    void this.container.push(LOGIN_PAGE, {}, newContainer ? { newContainer: true } : {});
+    void this.container.push(Routes.loginPage, {}, newContainer ? { newContainer: true } : {});
   }
 
   // ---- Host events ----
@@ -443,11 +428,8 @@ export class GoodsDetailsController extends Controller {
     const out = await Api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
     if (this.closed || !out.ok) return;
     const link = str(asMap(out.data)?.aiccH5Link) ?? '';
-    if (!isAllowedWebUrl(link)) {
-      ToastUtils.showShort(URL_REFUSED);
-      return;
-    }
-    void this.container.push(CLIENT_WEBVIEW, { url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}` });
+    if (!checkWebUrl(link)) return;
+    void this.container.push(HostPages.v5ClientWebview, { url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}` });
   }
 
   // ---- Downloads ----

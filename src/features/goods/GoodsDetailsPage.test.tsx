@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { Loading } from '@/core/Loading';
 import GoodsDetailsPage, { backTopValue, topBarValue } from './GoodsDetailsPage';
-import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
+import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
 let host: TestHost;
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 function renderPage(args: Record<string, unknown>) {
-  const nav = testContainer([{ name: GOODS_DETAILS_PAGE, args }]);
+  const nav = testContainer([{ name: Routes.goodsDetailsPage, args }]);
   return renderInPage(nav, <GoodsDetailsPage args={args} />);
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePage, usePageController } from '@/core/page';
+import { usePage, usePageController, type RouteArgs } from '@/core/page';
 import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -16,9 +16,8 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { closeTopDialog, openDialogs, showBottomSheet, showDialog } from '@/ui/DialogHost';
 import { h, screenH, screenW, w } from '@/platform/screen';
-import type { RouteArgs } from '@/platform/PageContainer';
-import { GOODS_DETAILS_PAGE, GoodsDetailsController, argInt, argText, type DetailsDialogs } from './GoodsDetailsController';
-import { WidgetDetailsBanner, PLAY_VIDEO_PAGE } from './details/WidgetDetailsBanner';
+import { GoodsDetailsController, argInt, argText, type DetailsDialogs } from './GoodsDetailsController';
+import { WidgetDetailsBanner } from './details/WidgetDetailsBanner';
 import { WidgetDetailsInfo } from './details/WidgetDetailsInfo';
 import { WidgetDetailsDesc } from './details/WidgetDetailsDesc';
 import { WidgetDetailsMatchSuit } from './details/WidgetDetailsMatchSuit';
@@ -28,6 +27,7 @@ import { WidgetDetailsBottom } from './details/WidgetDetailsBottom';
 import { SheetGoodsDetailsService } from './details/SheetGoodsDetailsService';
 import { DialogSecondZero } from './details/DialogSecondZero';
 import { Glyph } from './details/Glyph';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** Height of the top bar plus the anchor bar, in design units. */
 const ANCHOR_OFFSET = 110;
@@ -74,7 +74,7 @@ const VideoGrid = observer(function VideoGrid({ c }: { c: GoodsDetailsController
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap, padding: `${gap}px ${gap}px 0` }}>
       {list.map((v, i) => (
-        <div key={i} role="button" aria-label="播放视频" onClick={() => void page.container.push(PLAY_VIDEO_PAGE, { url: v.url ?? '' })} style={{ position: 'relative', aspectRatio: '3 / 4', cursor: 'pointer' }}>
+        <div key={i} role="button" aria-label="播放视频" onClick={() => void page.container.push(HostPages.playVideo, { url: v.url ?? '' })} style={{ position: 'relative', aspectRatio: '3 / 4', cursor: 'pointer' }}>
           <JOVImage url={v.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
           <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}>
             <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
@@ -131,7 +131,7 @@ const Recommend = observer(function Recommend({ c, headerRef }: { c: GoodsDetail
               goods={g}
               accessEntrance={BDAccess.accessGoodsDetailsGuessLike}
               showCart={false}
-              onTap={() => void page.container.replace(GOODS_DETAILS_PAGE, { goodsId: g.goodsId ?? '', accessEntrance: BDAccess.accessGoodsDetailsGuessLike })}
+              onTap={() => void page.container.replace(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: BDAccess.accessGoodsDetailsGuessLike })}
             />
           ))}
         </div>

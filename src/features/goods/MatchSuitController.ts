@@ -1,17 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { real } from '@/core/wire';
-import { hostBridge } from '@/platform/HostBridge';
-import { pageContainer, type PageContainer } from '@/platform/PageContainer';
 import { Api } from '@/net';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { Rows } from '@/goods/Rows';
 import { asMap, int, list, str } from './json';
 import { StepModel } from './MatchSuitModel';
 import { chooseStep, suitTotal } from './matchSuitRules';
-
-export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
+import { HostPages } from '@/core/routeNames';
+import { hostEvents } from '@/core/hostEvents';
 
 /** One outfit: its goods, the chosen lines with their counts, the total and the discount step reached. */
 export class MatchSuitController extends Controller {
@@ -29,7 +27,7 @@ export class MatchSuitController extends Controller {
   /** Scrolls the page to its end; installed by the page. */
   scrollToEnd: () => void = () => undefined;
 
-  constructor(private readonly container: PageContainer = pageContainer) {
+  constructor(private readonly container: Navigator = appNavigator) {
     super();
     makeObservable(this, {
       groupGoodsList: observable.ref,
@@ -52,7 +50,7 @@ export class MatchSuitController extends Controller {
   }
 
   override onInit(): void {
-    this.addDisposer(hostBridge.onEvent('matchSuitSku', (d) => this.onMatchSuitSku(d)));
+    this.addDisposer(hostEvents.onEvent('matchSuitSku', (d) => this.onMatchSuitSku(d)));
   }
 
   async getMatchSuitData(goodsGroupId: string): Promise<void> {
@@ -149,6 +147,6 @@ export class MatchSuitController extends Controller {
 
   suitBuy(accessEntrance: number | undefined, goodsGroupId: string): void {
     if (this.goodsList.length === 0) return;
-    void this.container.push(ORDER_SUBMIT_PAGE, this.orderArgs(accessEntrance, goodsGroupId));
+    void this.container.push(HostPages.orderSubmitPage, this.orderArgs(accessEntrance, goodsGroupId));
   }
 }

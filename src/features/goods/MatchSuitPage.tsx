@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { BDAccess } from '@/core/BDAccess';
@@ -11,12 +11,10 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { screenW } from '@/platform/screen';
 import { MatchSuitController } from './MatchSuitController';
-import { GOODS_DETAILS_PAGE, LOGIN_PAGE, argInt, argText } from './GoodsDetailsController';
-
-export const SHOW_SKU_PAGE = 'native://mall/show_sku';
+import { argInt, argText } from './GoodsDetailsController';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** Progress of the goods strip: 1/n until scrolled past one item, then offset ÷ (w·n − 3w). */
 export function stripProgress(offset: number, n: number, itemWidth: number): number {
@@ -25,13 +23,13 @@ export function stripProgress(offset: number, n: number, itemWidth: number): num
   return 1 / n;
 }
 
-function openSku(nav: PageContainer, row: Rows, accessEntrance: number | undefined): void {
+function openSku(nav: Navigator, row: Rows, accessEntrance: number | undefined): void {
   if (SpUtils.getString('id') === '') {
     ToastUtils.showShort('请先登录');
-    void nav.push(LOGIN_PAGE, {}, { newContainer: true });
+    void nav.push(Routes.loginPage, {}, { newContainer: true });
     return;
   }
-  void nav.push(SHOW_SKU_PAGE, { goodsId: row.mainGoodsId ?? '', goodsName: row.goodsName ?? '', accessEntrance: accessEntrance ?? null, goodsAccessEntrance: accessEntrance ?? null, type: 6 });
+  void nav.push(HostPages.showSku, { goodsId: row.mainGoodsId ?? '', goodsName: row.goodsName ?? '', accessEntrance: accessEntrance ?? null, goodsAccessEntrance: accessEntrance ?? null, type: 6 });
 }
 
 function SuitGoodsItem({ row, accessEntrance, width }: { row: Rows; accessEntrance: number | undefined; width: number }) {
@@ -44,7 +42,7 @@ function SuitGoodsItem({ row, accessEntrance, width }: { row: Rows; accessEntran
         url={row.pic ?? ''}
         fit="cover"
         style={{ width: '100%', aspectRatio: '3 / 4', borderRadius: '4px 4px 0 0' }}
-        onClick={() => void nav.push(GOODS_DETAILS_PAGE, { goodsId: row.mainGoodsId ?? '', accessEntrance: BDAccess.accessMatchSuitGoodsDetaisl })}
+        onClick={() => void nav.push(Routes.goodsDetailsPage, { goodsId: row.mainGoodsId ?? '', accessEntrance: BDAccess.accessMatchSuitGoodsDetaisl })}
       />
       <div style={{ fontSize: 13, color: '#333333', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{` ${row.goodsName ?? ''} `}</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '4px 4px 6px' }}>

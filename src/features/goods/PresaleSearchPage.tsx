@@ -10,8 +10,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import type { PagedList } from '@/ui/PagedList';
 import { screenW, sp, w } from '@/platform/screen';
 import { PresaleSearchController, type PresaleRow } from './PresaleSearchController';
-
-export const PRESALE_DETAILS_PAGE = 'flutterroute://mall/main/new_product_prediciton_details';
+import { Routes } from '@/core/routeNames';
 
 function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
@@ -44,7 +43,7 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
     c.blurField = () => input.current?.blur();
   }, [c]);
   const back = () => c.back() && nav.back();
-  const open = (row: PresaleRow, grid: boolean) => void nav.push(PRESALE_DETAILS_PAGE, grid ? { id: row.preId ?? '', sourceType: 2 } : { id: row.preId ?? '' });
+  const open = (row: PresaleRow, grid: boolean) => void nav.push(Routes.newProductPredicitonDetails, grid ? { id: row.preId ?? '', sourceType: 2 } : { id: row.preId ?? '' });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
       <div style={{ height: 56, background: '#f98c99', display: 'flex', alignItems: 'center', gap: 6, padding: '0 6px', flexShrink: 0 }}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
@@ -11,7 +11,6 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { argText } from './GoodsDetailsController';
 
 /** The goods the backend matches to one goods, filtered by a keyword. */

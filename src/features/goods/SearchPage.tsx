@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController } from '@/core/page';
+import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { Loading } from '@/core/Loading';
 import { WidgetGoodsGridSearch } from '@/goods/WidgetGoodsGridSearch';
@@ -13,12 +13,11 @@ import { JOVTextField } from '@/ui/JOVTextField';
 import { RefreshList } from '@/ui/RefreshList';
 import { showDialog } from '@/ui/DialogHost';
 import type { PagedList } from '@/ui/PagedList';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
 import { argText } from './GoodsDetailsController';
-import { GUESS_LIKE_PAGE } from './details/WidgetDetailsGuessLike';
 import { Glyph } from './details/Glyph';
+import { Routes } from '@/core/routeNames';
 
 /** A word in a small rounded chip. */
 export function TextTag({ text, onTap }: { text: string; onTap: () => void }) {
@@ -79,7 +78,7 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
         <>
           <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ fontWeight: 500, fontSize: sp(14) }}>热卖推荐</span>
-            <span role="button" onClick={() => void nav.push(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12), cursor: 'pointer' }}>
+            <span role="button" onClick={() => void nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12), cursor: 'pointer' }}>
               查看更多 &gt;
             </span>
           </div>

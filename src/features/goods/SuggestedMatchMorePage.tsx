@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
-import { hostBridge } from '@/platform/HostBridge';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import type { RouteArgs } from '@/platform/PageContainer';
-import { GOODS_DETAILS_PAGE } from './GoodsDetailsController';
-import { SHOW_SKU_PAGE } from './MatchSuitPage';
+import { hostEvents } from '@/core/hostEvents';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** The rows handed over as "data" (a JSON text of a list); anything else gives none. */
 export function suggestedRows(data: unknown): Rows[] {
@@ -29,7 +27,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
     <div
       role="button"
       className="suggested-match-item"
-      onClick={() => void nav.push(GOODS_DETAILS_PAGE, { goodsId: row.mainGoodsId ?? '', accessEntrance: 12 })}
+      onClick={() => void nav.push(Routes.goodsDetailsPage, { goodsId: row.mainGoodsId ?? '', accessEntrance: 12 })}
       style={{ height: 174, margin: '0 10px', background: '#fff', borderRadius: 8, display: 'flex', overflow: 'hidden', cursor: 'pointer' }}
     >
       <JOVImage url={row.pic ?? ''} fit="cover" width={130} height={174} style={{ borderRadius: 8 }} />
@@ -43,7 +41,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
             type="button"
             onClick={(e) => {
               e.stopPropagation();
-              void nav.push(SHOW_SKU_PAGE, { goodsId: row.mainGoodsId ?? '', goodsName: row.goodsName ?? '', accessEntrance: 12, goodsAccessEntrance: 12, type: 4 });
+              void nav.push(HostPages.showSku, { goodsId: row.mainGoodsId ?? '', goodsName: row.goodsName ?? '', accessEntrance: 12, goodsAccessEntrance: 12, type: 4 });
             }}
             style={{ border: 0, borderRadius: 12, background: '#eb6f82', color: '#fff', fontSize: 12, padding: '4px 12px', cursor: 'pointer' }}
           >
@@ -59,7 +57,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
 export default function SuggestedMatchMorePage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
   const [rows] = useState(() => suggestedRows(args.data));
-  useEffect(() => hostBridge.onEvent('matchSuccess', () => nav.back()), [nav]);
+  useEffect(() => hostEvents.onEvent('matchSuccess', () => nav.back()), [nav]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
       <JOVAppBar title="小岚的搭配推荐" />

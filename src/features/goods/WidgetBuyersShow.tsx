@@ -1,21 +1,20 @@
 import { memo } from 'react';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type Navigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { TextUtil } from '@/core/TextUtil';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import type { PageContainer } from '@/platform/PageContainer';
 import { w, sp } from '@/platform/screen';
 import type { Rows } from './BuyersShowModel';
-import { PLAY_VIDEO_PAGE } from './details/WidgetDetailsBanner';
+import { HostPages } from '@/core/routeNames';
 
 /** A tap on the review's media tile `position`: a video plays; a picture opens the viewer among the pictures. */
-export function onMediaClick(review: Rows, position: number, nav: PageContainer): void {
+export function onMediaClick(review: Rows, position: number, nav: Navigator): void {
   const media = review.videoPicArray ?? [];
   const tapped = media[position];
   if (!tapped) return;
   if (tapped.isVideo) {
-    void nav.push(PLAY_VIDEO_PAGE, { url: tapped.imagePath ?? '' });
+    void nav.push(HostPages.playVideo, { url: tapped.imagePath ?? '' });
     return;
   }
   const pictures = media.filter((m) => !m.isVideo);

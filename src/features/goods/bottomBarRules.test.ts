@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsDetailOpt } from './GoodsDetailsModel';
-import { designToolUrl, renderButtonByStatus, type BottomArea } from './bottomBarRules';
+import { renderButtonByStatus, type BottomArea } from './bottomBarRules';
+import { designToolUrl } from '@/goods/designTool';
 
 type Row = [string, Record<string, unknown> | undefined, { access?: number; points?: string; design?: string }, number, string[]];
 

@@ -108,9 +108,3 @@ export function renderButtonByStatus({ opt, accessEntrance, pointsExchangeActId,
   }
   return { rule: 13, kind: 'empty' };
 }
-
-/** The design tool's address: its query in the tool's order, each value percent-encoded. */
-export function designToolUrl(base: string, diySku: string | undefined, memberId: string, goodsId: string | undefined, designSku: string): string {
-  const e = encodeURIComponent;
-  return `${base}?from=android&sku=${e(diySku ?? '')}&memberId=${e(memberId)}&goodsId=${e(goodsId ?? '')}&saveSku=${e(designSku)}`;
-}

@@ -1,19 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, BottomNavChangeEvent, TabBeautyTalkEvent, TabHomeClickEvent, TabMeClickEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { hostBridge, type HostBridge } from '@/platform/HostBridge';
-import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
 import { homeApi } from './homeApi';
 import { HomeNavModel, type IconList } from './HomeNavModel';
 import { startJumpTarget } from './startJump';
+import { Routes } from '@/core/routeNames';
+import { hostEvents, type HostEvents } from '@/core/hostEvents';
 
-export const HOME_PAGE = 'flutterroute://mall/index/home_page';
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
-export const DESIGN_CENTER_PAGE = 'flutterroute://mall/me/design_center_page';
 export const EXIT_TOAST = '再点一次退出';
 
 /** A tab of the bar: label and the two pictures (asset paths or server addresses). */
@@ -45,9 +42,9 @@ export class HomePageState extends Controller {
   private lastBackPress: number | null = null;
 
   constructor(
-    private readonly nav: PageContainer,
+    private readonly nav: Navigator,
     private readonly startArgs: RouteArgs,
-    private readonly bridge: HostBridge = hostBridge,
+    private readonly bridge: HostEvents = hostEvents,
     private readonly now: () => number = Date.now,
   ) {
     super();
@@ -75,7 +72,7 @@ export class HomePageState extends Controller {
     this.addDisposer(this.bridge.onEvent('designSuccess', () => this.onDesignSuccess()));
     // The system back on the root page: a covering page is popped by the
     // container; on the root page itself a second press within 1 s exits.
-    const home = [...this.nav.stack].reverse().find((p) => p.name === HOME_PAGE);
+    const home = [...this.nav.stack].reverse().find((p) => p.name === Routes.homePage);
     if (home) this.addDisposer(this.nav.interceptBack(home.uid, () => void this.dealWillPop()));
     void this.getDiaryRead();
     if (args && args.jumpType !== undefined && args.jumpType !== null) {
@@ -120,7 +117,7 @@ export class HomePageState extends Controller {
 
   onItemTapped(index: number): void {
     if ((index === 3 || index === 4) && !SpUtils.isLogin()) {
-      void this.nav.push(LOGIN_PAGE, {});
+      void this.nav.push(Routes.loginPage, {});
       return;
     }
     if (index === 0) EventBusUtils.fire(new TabHomeClickEvent());
@@ -149,7 +146,7 @@ export class HomePageState extends Controller {
   async onDesignSuccess(): Promise<void> {
     this.nav.popToFirst();
     await Promise.resolve();
-    void this.nav.push(DESIGN_CENTER_PAGE, {});
+    void this.nav.push(Routes.designCenterPage, {});
   }
 
   /** The system back press while the root page is on top; true when the app is left. */

@@ -1,4 +1,4 @@
-import type { ApiCall } from '@/net/types';
+import { answerData, answerOk } from '@/net/answers';
 import { homeApi as Api } from '@/net/api/home';
 import type { ShareInfoModel } from '@/goods/ShareInfoModel';
 
@@ -8,19 +8,8 @@ const goodsArea = () => import('@/net/api/goods').then((m) => m.goodsApi);
 const activityArea = () => import('@/net/api/activity').then((m) => m.activityApi);
 const communityArea = () => import('@/net/api/community').then((m) => m.communityApi);
 
-/**
- * The backend calls of the root page, the home tab and the cart, each as a
- * promise of the answer's "data" (undefined when the call failed: the
- * pipeline has already shown its message).
- */
-async function data(call: ApiCall): Promise<unknown> {
-  const outcome = await call;
-  return outcome.ok ? (outcome.data ?? null) : undefined;
-}
-
-async function succeeded(call: ApiCall): Promise<boolean> {
-  return (await call).ok;
-}
+const data = answerData;
+const succeeded = answerOk;
 
 export interface CatePageQuery {
   type: string;
@@ -33,6 +22,11 @@ export interface CatePageQuery {
   homeFromFlag: boolean;
 }
 
+/**
+ * The backend calls of the root page and the home tab, each as a promise of
+ * the answer's "data" (undefined when the call failed: the pipeline has
+ * already shown its message).
+ */
 export const homeApi = {
   iconList: () => data(Api.iconList()),
   diaryRead: () => data(Api.diaryRead()),
@@ -52,7 +46,4 @@ export const homeApi = {
   catePageGoods: async (q: CatePageQuery) => data((await goodsArea()).catePageGoods(q.type, q.paramId, q.level, q.homeType, q.sortType, q.pageIndex, q.enterPageFlag, q.homeFromFlag)),
   cateFilter: async (parentParamId: string, type: string) => data((await goodsArea()).cateFilter(parentParamId, type)),
   quietLoomGoods: (page: number) => data(Api.tabViewQuietLoomGoodsList(page)),
-  shoppingCarts: () => data(Api.shoppingCarts()),
-  shoppingCartsUpdate: (cartId: string, count: number) => succeeded(Api.shoppingCartsUpdate({ cartId, count })),
-  shoppingCartsDelete: (cartIds: string) => succeeded(Api.shoppingCartsDelete(cartIds)),
 };

@@ -13,9 +13,9 @@ import { assetUrl } from '@/ui/assets';
 import { JOVImage } from '@/ui/JOVImage';
 import { DialogMineAgentModify } from './DialogMineAgentModify';
 import { MeIcon } from './MeIcon';
-import { MeRoutes } from './meRoutes';
 import { DEFAULT_AGENT_AVATAR } from './meSettings';
 import { MineAgentModel } from './MineAgentModel';
+import { Routes } from '@/core/routeNames';
 
 export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
@@ -208,7 +208,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
             className="me-agent-average"
             onClick={() => {
               handle?.close();
-              void page.container.push(MeRoutes.exclusiveAgent, {}, { newContainer: true });
+              void page.container.push(Routes.mineExclusiveAgent, {}, { newContainer: true });
             }}
           >
             <b data-testid="average-score" style={{ fontSize: sp(20) }}>

@@ -1,3 +1,4 @@
+import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
@@ -7,7 +8,7 @@ import { Global } from '@/core/Global';
 import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { MSG_UNSAFE_LINK, START_DELAY_MS, TabUserController } from './TabUserController';
+import { START_DELAY_MS, TabUserController } from './TabUserController';
 import { attachTestHost, logInAgent, logInCustomer, rootContainer, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -21,6 +22,7 @@ afterEach(() => {
   backend.reset();
   Loading.reset();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const paths = () => backend.requests.map((r) => `${r.method} ${r.path}`);
@@ -102,8 +104,12 @@ describe('user tab loads on start', () => {
     // Presets are held: no second preset request.
     expect(count('GET /optimized/goods/opt/searchPre')).toBe(1);
     c.close();
+    const reload = vi.spyOn(c, 'getUserInfo');
+    const delivered = new Promise<void>((r) => EventBusUtils.listen(TabMeClickEvent, () => r()));
     EventBusUtils.fire(new TabMeClickEvent());
-    await new Promise((r) => setTimeout(r, 20));
+    // Listeners are called in the order they subscribed: the closed tab's first.
+    await delivered;
+    expect(reload).not.toHaveBeenCalled();
     expect(count('GET /member/7')).toBe(2);
   });
 
@@ -174,8 +180,11 @@ describe('page shows and the new-user guide', () => {
     await waitFor(() => expect(paths().filter((p) => p.startsWith('GET /member/7'))).toEqual(['GET /member/7/orderCount', 'GET /member/7']));
     backend.requests.length = 0;
     void SpUtils.remove('id');
+    const reload = vi.spyOn(c, 'getUserInfo');
+    const counts = vi.spyOn(c, 'getOrderCount');
     c.onShow();
-    await new Promise((r) => setTimeout(r, 20));
+    expect(reload).not.toHaveBeenCalled();
+    expect(counts).not.toHaveBeenCalled();
     expect(backend.requests).toEqual([]);
     c.close();
   });
@@ -214,7 +223,7 @@ describe('customer-service chat and the agent application', () => {
       await c.linkService();
     }
     expect(host.pages('native://mall/main/v5_client_webview')).toHaveLength(1);
-    expect(ToastUtils.shown.filter((t) => t === MSG_UNSAFE_LINK)).toHaveLength(4);
+    expect(ToastUtils.shown.filter((t) => t === UNSAFE_URL_TOAST)).toHaveLength(4);
     c.close();
   });
 
@@ -244,10 +253,8 @@ describe('customer-service chat and the agent application', () => {
     backend.respond('GET', '/apply/7/agent/process', { code: 0, message: 'ok', data: { status: 'unknown' } });
     backend.respond('GET', '/apply/7/agent/condition', { code: 0, message: 'ok', data: null });
     const n = host.pages().length;
-    c.getAgentProcess();
-    c.getAgentCondition();
-    await waitFor(() => expect(count('GET /apply/7/agent/condition')).toBe(3));
-    await new Promise((r) => setTimeout(r, 20));
+    await Promise.all([c.getAgentProcess(), c.getAgentCondition()]);
+    expect(count('GET /apply/7/agent/condition')).toBe(3);
     expect(host.pages()).toHaveLength(n);
     c.close();
   });

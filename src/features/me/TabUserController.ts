@@ -1,30 +1,26 @@
+import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';
-import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
-import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import { isMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { deviceInfo } from '@/platform/device';
-import type { PageContainer } from '@/platform/PageContainer';
 import { AgentConditionModel } from './AgentConditionModel';
 import { AgentProcessModel } from './AgentProcessModel';
 import { InsideCenterGridModel } from './InsideCenterGridModel';
-import { MeRoutes } from './meRoutes';
 import { bannerTarget, buildMenuCells, menuAction, type PageTarget } from './userMenu';
 import { OrderCountModel, UserInfoModel } from './UserInfoModel';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** Headquarters' staff id, told to the host when the member has no own exclusive agent. */
 export const HEADQUARTERS_STAFF_ID = '9999';
 /** Wait between the host's message flag and the version check / tap subscription. */
 export const START_DELAY_MS = 2000;
-/** Refused customer-service address (not https, or a host outside the allow-list). */
-export const MSG_UNSAFE_LINK = '链接地址无效';
 
 /** The five order entries: title, icon and the host order list's "tabItem". */
 export const ORDER_CELLS: readonly { title: string; icon: string; tabItem: number }[] = [
@@ -38,17 +34,6 @@ export const ORDER_CELLS: readonly { title: string; icon: string; tabItem: numbe
 /** The search presets the hot-sale strip needs: the recommended goods. */
 export interface SearchPresets {
   intelligentGoodsList: GoodsModel[];
-}
-
-/** Backend addresses handed to the host's web view: https on a host of the settings' allow-list. */
-export function isAllowedWebUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || url === '') return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' && Global.webAllowedHosts.includes(u.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
 }
 
 /** The device type sent with the account request: brand and model joined by "-". */
@@ -72,7 +57,7 @@ export class TabUserController extends Controller {
   orderCount: OrderCountModel | null = null;
   searchPresets: SearchPresets | null = null;
   /** Created once; only their counts change. */
-  orderCells: InsideCenterGridModel[] = ORDER_CELLS.map((c) => new InsideCenterGridModel(c.icon, c.title, 0, '', MeRoutes.orderList));
+  orderCells: InsideCenterGridModel[] = ORDER_CELLS.map((c) => new InsideCenterGridModel(c.icon, c.title, 0, '', HostPages.jumpOrderListPaySuccess));
   menuCells: InsideCenterGridModel[] = [];
   noticeMsgFlag = false;
   /** Whether the last account request failed (the figures shown, if any, are the earlier ones). */
@@ -82,7 +67,7 @@ export class TabUserController extends Controller {
   private tapSubscription: Subscription | null = null;
 
   constructor(
-    readonly nav: PageContainer,
+    readonly nav: Navigator,
     private readonly deviceType: () => Promise<string> = readDeviceType,
   ) {
     super();
@@ -165,7 +150,7 @@ export class TabUserController extends Controller {
     void SpUtils.putString('avatar', user.avatarUrl ?? '');
     if (this.guideAllowed && SpUtils.getBool('need_prefect_user_info', true) && user.styleCompleteFlag === true) {
       this.guideAllowed = false;
-      void this.nav.push(MeRoutes.userGuide, { nikeName: user.nickName, registerTime: user.registTime, from: 'me' });
+      void this.nav.push(Routes.userGuidePage, { nikeName: user.nickName, registerTime: user.registTime, from: 'me' });
     }
     if (user.levelShowFlag === true) {
       void Api.teamLevelDialogTodayShow();
@@ -221,7 +206,7 @@ export class TabUserController extends Controller {
 
   /** Opens the host's order list at a tab (0 all, 1–5 the order entries). */
   openOrderList(tabItem: number): void {
-    void this.nav.push(MeRoutes.orderList, { tabItem });
+    void this.nav.push(HostPages.jumpOrderListPaySuccess, { tabItem });
   }
 
   bannerClick(): void {
@@ -234,8 +219,8 @@ export class TabUserController extends Controller {
     const act = menuAction(cell.title, this.userInfo, this.orderCount);
     if (!act) return;
     if ('page' in act) this.open(act.page);
-    else if (act.flow === 'agentCondition') this.getAgentCondition();
-    else if (act.flow === 'agentProcess') this.getAgentProcess();
+    else if (act.flow === 'agentCondition') void this.getAgentCondition();
+    else if (act.flow === 'agentProcess') void this.getAgentProcess();
     else void this.linkService();
   }
 
@@ -247,36 +232,33 @@ export class TabUserController extends Controller {
     const outcome = await Api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
     if (!outcome.ok || this.closed) return;
     const url = isMap(outcome.data) ? outcome.data.aiccH5Link : undefined;
-    if (!isAllowedWebUrl(url)) {
-      ToastUtils.showShort(MSG_UNSAFE_LINK);
-      return;
-    }
-    void this.nav.push(MeRoutes.clientWebview, { url });
+    if (!checkWebUrl(url)) return;
+    void this.nav.push(HostPages.v5ClientWebview, { url });
   }
 
-  /** Agent application: the condition check, then the progress check. */
-  getAgentCondition(): void {
-    void Api.agentCondition().then((outcome) => {
+  /** Agent application: the condition check, then the progress check; resolves once the answers are handled. */
+  getAgentCondition(): Promise<void> {
+    return Api.agentCondition().then((outcome) => {
       if (!outcome.ok || this.closed || !isMap(outcome.data)) return;
       const condition = AgentConditionModel.fromJson(outcome.data);
       if (condition.agentComplete !== true && condition.agentCondition !== 'apply') {
-        void this.nav.push(MeRoutes.applyAgent, { userName: this.userInfo?.nickName ?? '' });
+        void this.nav.push(HostPages.applyAgent, { userName: this.userInfo?.nickName ?? '' });
       } else {
-        this.getAgentProcess();
+        return this.getAgentProcess();
       }
     });
   }
 
-  getAgentProcess(): void {
-    void Api.agentProcess().then((outcome) => {
+  getAgentProcess(): Promise<void> {
+    return Api.agentProcess().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       if (outcome.data === undefined || outcome.data === null) {
-        void this.nav.push(MeRoutes.applyAgentProcess, { step: 1 });
+        void this.nav.push(HostPages.applyAgentProcess, { step: 1 });
         return;
       }
       const status = AgentProcessModel.fromJson(outcome.data).status;
-      if (status === 'applying' || status === 'failed') void this.nav.push(MeRoutes.applyAgentProcess, { step: 3 });
-      else if (status === 'confirmed' || status === 'cancel') void this.nav.push(MeRoutes.applyAgentProcess, { step: 1 });
+      if (status === 'applying' || status === 'failed') void this.nav.push(HostPages.applyAgentProcess, { step: 3 });
+      else if (status === 'confirmed' || status === 'cancel') void this.nav.push(HostPages.applyAgentProcess, { step: 1 });
     });
   }
 

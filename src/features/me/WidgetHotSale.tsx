@@ -3,8 +3,8 @@ import { BDAccess } from '@/core/BDAccess';
 import { useController } from '@/core/page';
 import { screenW, sp, w } from '@/platform/screen';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
-import { MeRoutes } from './meRoutes';
 import { TabUserController } from './TabUserController';
+import { Routes } from '@/core/routeNames';
 
 /** The strip's height: one card of a 3:4 picture plus its text lines and spacing. */
 export function hotSaleHeight(): number {
@@ -20,7 +20,7 @@ export const WidgetHotSale = observer(function WidgetHotSale() {
     <section className="me-hot" data-testid="hot-sale">
       <div className="me-hot-title" style={{ padding: `${w(12)}px ${w(12)}px ${w(6)}px` }}>
         <span style={{ fontSize: sp(15), fontWeight: 'bold' }}>热卖推荐</span>
-        <button type="button" onClick={() => void c.nav.push(MeRoutes.guessLike, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12) }}>
+        <button type="button" onClick={() => void c.nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12) }}>
           查看更多 &gt;
         </button>
       </div>

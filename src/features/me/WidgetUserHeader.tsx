@@ -6,10 +6,10 @@ import { screenW, sp, w } from '@/platform/screen';
 import { DialogDeclare } from '@/ui/DialogDeclare';
 import { JOVImage } from '@/ui/JOVImage';
 import { MeIcon } from './MeIcon';
-import { MeRoutes } from './meRoutes';
 import { HEADER_BACKGROUND } from './meSettings';
 import { HEADQUARTERS_STAFF_ID, TabUserController } from './TabUserController';
 import type { UserInfoModel } from './UserInfoModel';
+import { Routes } from '@/core/routeNames';
 
 /** The explanation of how members are attributed to agents. */
 export const ATTRIBUTION_PARAGRAPHS = [
@@ -42,9 +42,9 @@ function HeaderBackground() {
 }
 
 const COUNTERS = [
-  { label: '我的钱包 ', key: 'balance', route: MeRoutes.wallet },
-  { label: '红包卡券 ', key: 'couponCount', route: MeRoutes.coupon },
-  { label: '我的关注 ', key: 'focusCount', route: MeRoutes.focus },
+  { label: '我的钱包 ', key: 'balance', route: Routes.mineWalletPage },
+  { label: '红包卡券 ', key: 'couponCount', route: Routes.mineCoupon },
+  { label: '我的关注 ', key: 'focusCount', route: Routes.mineFocus },
 ] as const;
 
 function PointsBar({ user, onTap }: { user: UserInfoModel; onTap: () => void }) {
@@ -118,7 +118,7 @@ export const WidgetUserHeader = observer(function WidgetUserHeader() {
         </div>
       )}
       {user?.pointsFlag === true ? (
-        <PointsBar user={user} onTap={() => void c.nav.push(MeRoutes.integral, {}, { newContainer: true })} />
+        <PointsBar user={user} onTap={() => void c.nav.push(Routes.integral, {}, { newContainer: true })} />
       ) : (
         <div className="me-gap" />
       )}

@@ -1,12 +1,13 @@
 import { BDAccess } from '@/core/BDAccess';
 import { InsideCenterGridModel } from './InsideCenterGridModel';
-import { MeRoutes } from './meRoutes';
 import { PRICE_DIFFERENCE_GOODS_ID } from './meSettings';
 import type { ActPicJson, OrderCountModel, UserInfoModel } from './UserInfoModel';
+import type { RouteName } from '@/core/routeNames';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** A page to open: a route name, its arguments and whether it opens in a new host container. */
 export interface PageTarget {
-  name: string;
+  name: RouteName;
   args: Record<string, unknown>;
   newContainer?: boolean;
 }
@@ -60,20 +61,20 @@ export type MenuAction = { page: PageTarget } | { flow: 'agentCondition' | 'agen
  * does nothing). `inviteRewardCount` is read from the counts held at the tap.
  */
 export function menuAction(title: string, user: UserInfoModel | null, orderCount: OrderCountModel | null): MenuAction {
-  const page = (name: string, args: Record<string, unknown> = {}, newContainer = false): MenuAction => ({ page: { name, args, newContainer } });
+  const page = (name: RouteName, args: Record<string, unknown> = {}, newContainer = false): MenuAction => ({ page: { name, args, newContainer } });
   switch (title) {
     case '新品预告':
-      return page(MeRoutes.presaleList, { sourceType: 2 }, true);
+      return page(Routes.homeNewGoodsPrediction, { sourceType: 2 }, true);
     case '我的资料':
-      return page(MeRoutes.userInfo);
+      return page(Routes.userInfo);
     case 'inside中心':
       switch (user?.insideType) {
         case 1:
           return { flow: 'agentCondition' };
         case 2:
-          return page(MeRoutes.insideCenter);
+          return page(Routes.insideCenter);
         case 3:
-          return page(MeRoutes.insideReady);
+          return page(Routes.insideReadyPage);
         default:
           return null;
       }
@@ -82,43 +83,43 @@ export function menuAction(title: string, user: UserInfoModel | null, orderCount
     case '申请进度':
       return { flow: 'agentProcess' };
     case '地址管理':
-      return page(MeRoutes.addressManager);
+      return page(HostPages.addressManager);
     case '搜索专属客服':
-      return page(MeRoutes.searchAgent);
+      return page(HostPages.searchAgent);
     case '补差链接':
-      return page(MeRoutes.goodsDetails, { goodsId: PRICE_DIFFERENCE_GOODS_ID, accessEntrance: 1 });
+      return page(Routes.goodsDetailsPage, { goodsId: PRICE_DIFFERENCE_GOODS_ID, accessEntrance: 1 });
     case '分销提成':
-      return page(MeRoutes.insideCommission);
+      return page(Routes.insideCenterCommission);
     case '客服消息':
       return { flow: 'linkService' };
     case '我的设置':
-      return page(MeRoutes.setUp);
+      return page(Routes.setUp);
     case '消息中心':
-      return page(MeRoutes.messageCenter);
+      return page(Routes.messageCenter);
     case '分享好友':
-      return page(MeRoutes.inviteFriends);
+      return page(Routes.inviteFriends);
     case '超级拼':
-      return page(MeRoutes.superGroupRecord);
+      return page(Routes.superGroupRecordPage);
     case '一元拼':
-      return page(MeRoutes.oneDollarGroup);
+      return page(Routes.oneDollarGroupPage);
     case '我的专享':
-      return page(MeRoutes.userExclusive, { specialActId: user?.specialActId ?? '', accessEntrance: 122 });
+      return page(Routes.userExclusivePage, { specialActId: user?.specialActId ?? '', accessEntrance: 122 });
     case '盲盒':
-      return page(MeRoutes.blindBox);
+      return page(Routes.blindBox);
     case '邀新奖励':
-      return page(MeRoutes.inviteNewRewards, { redDotFlag: (orderCount?.inviteRewardCount ?? 0) > 0 });
+      return page(Routes.inviteNewRewardsPage, { redDotFlag: (orderCount?.inviteRewardCount ?? 0) > 0 });
     case '下单抽奖':
-      if (user?.orderLotteryTag === 1) return page(MeRoutes.orderLottery);
-      if (user?.orderLotteryTag === 2) return page(MeRoutes.orderLotteryRewards, { title: '我的奖励(活动已结束)' });
+      if (user?.orderLotteryTag === 1) return page(Routes.orderLotteryPage);
+      if (user?.orderLotteryTag === 2) return page(Routes.orderLotteryRewardsPage, { title: '我的奖励(活动已结束)' });
       return null;
     case '郑州仓':
-      return page(MeRoutes.homeSecond, { title: '郑州仓', pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
+      return page(Routes.homeSecondPage, { title: '郑州仓', pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
     case '定制专区':
-      return page(MeRoutes.designArea);
+      return page(Routes.designAreaPage);
     case '设计师中心':
-      return page(MeRoutes.designCenter);
+      return page(Routes.designCenterPage);
     case '我的提醒':
-      return page(MeRoutes.mineRemind);
+      return page(Routes.mineRemindPage);
     default:
       return null;
   }
@@ -129,19 +130,19 @@ export function bannerTarget(banner: ActPicJson | undefined | null): PageTarget 
   const code = banner?.name ?? '';
   const param = banner?.param;
   if (code === '') return null;
-  if (code.startsWith('ACT_TEMPLATE_')) return { name: MeRoutes.dynamicConfig, args: { pageType: code, access: BDAccess.accessTemplateGoodsList } };
-  const second = (title: string, pageType: string, access: number): PageTarget => ({ name: MeRoutes.homeSecond, args: { title, pageType, access } });
+  if (code.startsWith('ACT_TEMPLATE_')) return { name: Routes.dynamicConfigPage, args: { pageType: code, access: BDAccess.accessTemplateGoodsList } };
+  const second = (title: string, pageType: string, access: number): PageTarget => ({ name: Routes.homeSecondPage, args: { title, pageType, access } });
   switch (code) {
     case 'goodsDetail':
-      return { name: MeRoutes.goodsDetails, args: { goodsId: param ?? '', accessEntrance: BDAccess.cateBannerGoodsGroup } };
+      return { name: Routes.goodsDetailsPage, args: { goodsId: param ?? '', accessEntrance: BDAccess.cateBannerGoodsGroup } };
     case 'promotingGoods':
-      return { name: MeRoutes.homeSecondTop, args: { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.cateBannerPromotingGoods } };
+      return { name: Routes.homeSecondTopPage, args: { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.cateBannerPromotingGoods } };
     case 'specialCateGoods':
       return second('护肤配饰', 'specialCateGoods', BDAccess.cateBannerSpecialCateGoods);
     case 'intelligentGoods':
-      return { name: MeRoutes.guessLike, args: { accessEntrance: BDAccess.cateBannerIntelligentGoods } };
+      return { name: Routes.guessLikePage, args: { accessEntrance: BDAccess.cateBannerIntelligentGoods } };
     case 'qinghesusheGoods':
-      return { name: MeRoutes.quietLoom, args: { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: BDAccess.cateBannerQingHeSuSheGoods } };
+      return { name: Routes.quietLoomPage, args: { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: BDAccess.cateBannerQingHeSuSheGoods } };
     case 'zhengzhouGoods':
       return second('郑州站', 'zhengzhouGoods', BDAccess.cateBannerZhengZhouGoods);
     case 'stockGoods':
@@ -149,9 +150,9 @@ export function bannerTarget(banner: ActPicJson | undefined | null): PageTarget 
     case 'comingOff':
       return second('即将下架', 'comingOff', BDAccess.cateBannerCommingOff);
     case 'goodsGroup':
-      return { name: MeRoutes.matchSuitList, args: { accessEntrance: BDAccess.cateBannerGoodsGroup } };
+      return { name: Routes.matchSuitListPage, args: { accessEntrance: BDAccess.cateBannerGoodsGroup } };
     case 'liveGoods':
-      return { name: MeRoutes.quietLoom, args: { pageType: 'liveGoods', pageTitle: '直播秒杀', access: BDAccess.accessLiveGoodsList } };
+      return { name: Routes.quietLoomPage, args: { pageType: 'liveGoods', pageTitle: '直播秒杀', access: BDAccess.accessLiveGoodsList } };
     default:
       return null;
   }

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/platform/PageContainer';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { JOVStyles } from '@/core/JOVStyles';
-import { useController, usePageController } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useController, usePageController, type RouteArgs } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';

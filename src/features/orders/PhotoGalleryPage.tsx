@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
-import { useNavigator } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { argInt, argTextList } from './routeArgs';
 import { isHttpUrl } from '@/core/webUrl';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/platform/PageContainer';
+import { type RouteArgs } from '@/core/page';
 
 /** The argument map of a route, or an empty one when it is missing or not a map. */
 export function argsOf(args: RouteArgs | null | undefined): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/platform/PageContainer';
+import { Routes } from '@/core/routeNames';
 
 /** Group buying, activities and the pay-success page; one chunk per page. */
 export const routes: RouteEntry[] = [
-  { name: 'flutterroute://mall/order/pay_success_page', load: () => import('@/features/activity/PaySuccessPage') },
+  { name: Routes.paySuccessPage, load: () => import('@/features/activity/PaySuccessPage') },
 ];

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/platform/PageContainer';
+import { Routes } from '@/core/routeNames';
 
 /** The advert goods page, opened by the host. */
-export const routes: RouteEntry[] = [{ name: 'flutterroute://mall/inside/advertis_details_page', load: () => import('@/features/advert/AdvertisDetailsPage') }];
+export const routes: RouteEntry[] = [{ name: Routes.advertisDetailsPage, load: () => import('@/features/advert/AdvertisDetailsPage') }];

@@ -1,17 +1,18 @@
 import type { RouteEntry } from '@/platform/PageContainer';
+import { Routes } from '@/core/routeNames';
 
 /** Category tab, category goods lists and the goods landing pages. */
 export const routes: RouteEntry[] = [
-  { name: 'flutterroute://mall/home/tab_category_page', load: () => import('@/features/category/TabCategoryPage') },
-  { name: 'flutterroute://mall/home/cate_second_level_page', load: () => import('@/features/category/CateSecondLevelPage') },
-  { name: 'flutterroute://mall/home/classify_mall_page', load: () => import('@/features/category/ClassifyMallPage') },
-  { name: 'flutterroute://mall/index/home_second_page', load: () => import('@/features/category/SecondLevelCatePage') },
-  { name: 'flutterroute://mall/index/home_second_top_page', load: () => import('@/features/category/SecondLevelTopPage') },
-  { name: 'flutterroute://mall/index/recent_hot_sale_page', load: () => import('@/features/category/RecentHotSalePage') },
-  { name: 'flutterroute://mall/home/guess_like_page', load: () => import('@/features/category/GuessLikePage') },
-  { name: 'flutterroute://mall/home/match_suit_list_page', load: () => import('@/features/category/MatchSuitListPage') },
-  { name: 'flutterroute://mall/home/quiet_loom_page', load: () => import('@/features/category/QuietLoomPage') },
-  { name: 'flutterroute://mall/index/dynamic_config_page', load: () => import('@/features/category/DynamicConfigPage') },
-  { name: 'flutterroute://mall/user/user_exclusive_page', load: () => import('@/features/category/UserExclusivePage') },
-  { name: 'flutterroute://mall/index/choose_goods_page', load: () => import('@/features/category/ChooseGoodsPage') },
+  { name: Routes.tabCategoryPage, load: () => import('@/features/category/TabCategoryPage') },
+  { name: Routes.cateSecondLevelPage, load: () => import('@/features/category/CateSecondLevelPage') },
+  { name: Routes.classifyMallPage, load: () => import('@/features/category/ClassifyMallPage') },
+  { name: Routes.homeSecondPage, load: () => import('@/features/category/SecondLevelCatePage') },
+  { name: Routes.homeSecondTopPage, load: () => import('@/features/category/SecondLevelTopPage') },
+  { name: Routes.recentHotSalePage, load: () => import('@/features/category/RecentHotSalePage') },
+  { name: Routes.guessLikePage, load: () => import('@/features/category/GuessLikePage') },
+  { name: Routes.matchSuitListPage, load: () => import('@/features/category/MatchSuitListPage') },
+  { name: Routes.quietLoomPage, load: () => import('@/features/category/QuietLoomPage') },
+  { name: Routes.dynamicConfigPage, load: () => import('@/features/category/DynamicConfigPage') },
+  { name: Routes.userExclusivePage, load: () => import('@/features/category/UserExclusivePage') },
+  { name: Routes.chooseGoodsPage, load: () => import('@/features/category/ChooseGoodsPage') },
 ];

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { hostBridge } from '@/platform/HostBridge';
 import { useNavigator } from '@/core/page';
 import { real } from '@/core/wire';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
@@ -7,8 +6,8 @@ import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { asMap, bool } from '../json';
-
-export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
+import { HostPages } from '@/core/routeNames';
+import { hostEvents } from '@/core/hostEvents';
 
 /** The order hand-off of a second-item-free purchase. */
 export function secondZeroOrder(first: GoodsSkuModel, second: GoodsSkuModel, accessEntrance: number | undefined, remindOn: boolean, payScoreFlag: boolean): Record<string, unknown> {
@@ -53,7 +52,7 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
 
   useEffect(
     () =>
-      hostBridge.onEvent('secondZero', (data) => {
+      hostEvents.onEvent('secondZero', (data) => {
         const m = asMap(data);
         if (!m) return;
         const list = GoodsSkuModel.listFromText(m.data) ?? [];
@@ -66,7 +65,7 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
 
   const buy = () => {
     if (!second) return;
-    void nav.push(ORDER_SUBMIT_PAGE, secondZeroOrder(first, second, accessEntrance, flags.remindOn, flags.payScoreFlag));
+    void nav.push(HostPages.orderSubmitPage, secondZeroOrder(first, second, accessEntrance, flags.remindOn, flags.payScoreFlag));
     handle?.close();
     onClose();
   };

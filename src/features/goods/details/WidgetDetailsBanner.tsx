@@ -7,8 +7,8 @@ import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { sp, w } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
+import { HostPages } from '@/core/routeNames';
 
-export const PLAY_VIDEO_PAGE = 'native://mall/play_video';
 /** The image host's query for a video's first frame as a JPEG. */
 export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_0,f_jpg';
 
@@ -38,7 +38,7 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
       </span>
       {videoUrl !== '' && c.showVideo && (
         <div className="goods-video-window" style={{ position: 'absolute', right: w(10), bottom: w(60), width: w(88.5), borderRadius: 6, overflow: 'hidden', background: '#000' }}>
-          <div role="button" aria-label="播放视频" style={{ position: 'relative', cursor: 'pointer' }} onClick={() => void nav.push(PLAY_VIDEO_PAGE, { url: videoUrl })}>
+          <div role="button" aria-label="播放视频" style={{ position: 'relative', cursor: 'pointer' }} onClick={() => void nav.push(HostPages.playVideo, { url: videoUrl })}>
             <JOVImage url={videoUrl + VIDEO_SNAPSHOT} fit="fitWidth" style={{ width: w(88.5), aspectRatio: '3 / 4' }} />
             <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}>
               <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />

@@ -1,3 +1,5 @@
+import { designToolUrl } from '@/goods/designTool';
+import { checkWebUrl } from '@/core/webUrl';
 import { useMemo, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
@@ -13,11 +15,10 @@ import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w } from '@/platform/screen';
 import { Glyph } from './Glyph';
-import { GoodsDetailsController, LOGIN_PAGE, URL_REFUSED, isAllowedWebUrl } from '../GoodsDetailsController';
-import { designToolUrl, renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
+import { GoodsDetailsController } from '../GoodsDetailsController';
+import { renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
 import { countdownText } from '../countdownText';
-
-export const OWLART_WEBVIEW = 'native://mall/main/owlart_webview';
+import { HostPages, Routes } from '@/core/routeNames';
 
 const LOOKS: Record<ButtonLook, CSSProperties> = {
   primary: { background: '#f98c99', color: '#fff' },
@@ -60,16 +61,13 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
     const memberId = SpUtils.getString('id');
     if (memberId === '') {
       ToastUtils.showShort('未登录，请先登录');
-      void nav.push(LOGIN_PAGE, {}, { newContainer: true });
+      void nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
     const url = designToolUrl(Global.owlArtWebBase, opt?.diySku, memberId, opt?.goodsId, designSku);
     LogUtils.d(`design tool: ${url}`);
-    if (!isAllowedWebUrl(url)) {
-      ToastUtils.showShort(URL_REFUSED);
-      return;
-    }
-    void nav.push(OWLART_WEBVIEW, { url });
+    if (!checkWebUrl(url)) return;
+    void nav.push(HostPages.owlartWebview, { url });
   };
 
   const handlerFor = (b: BottomButton): (() => void) | undefined => {
@@ -88,7 +86,7 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
   const goCart = () => {
     if (SpUtils.getString('id') === '') {
       ToastUtils.showShort('请先登录');
-      void nav.push(LOGIN_PAGE, {});
+      void nav.push(Routes.loginPage, {});
       return;
     }
     nav.popToFirst();

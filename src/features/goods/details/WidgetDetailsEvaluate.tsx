@@ -5,8 +5,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
-
-export const BUYERS_SHOW_PAGE = 'flutterroute://mall/home/buyers_show_page';
+import { Routes } from '@/core/routeNames';
 
 /** One review as a preview; the whole section opens the buyers' show. */
 export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
@@ -21,7 +20,7 @@ export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
     <div
       className="goods-evaluate"
       role="button"
-      onClick={() => void nav.push(BUYERS_SHOW_PAGE, { goodsId: model.goodsDetailOpt?.goodsId ?? '' })}
+      onClick={() => void nav.push(Routes.buyersShowPage, { goodsId: model.goodsDetailOpt?.goodsId ?? '' })}
       style={{ background: '#fff', padding: `0 ${w(12)}px ${h(10)}px`, marginTop: h(10), cursor: 'pointer' }}
     >
       <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

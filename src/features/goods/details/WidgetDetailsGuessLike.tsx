@@ -5,10 +5,8 @@ import { BDAccess } from '@/core/BDAccess';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
-import { GOODS_DETAILS_PAGE, GoodsDetailsController } from '../GoodsDetailsController';
-
-export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
-export const RECOMMEND_MORE_PAGE = 'flutterroute://mall/order/recommend_more_page';
+import { GoodsDetailsController } from '../GoodsDetailsController';
+import { Routes } from '@/core/routeNames';
 
 /** "更多热卖": a strip of recommended goods; its end and "查看更多" open the full list in this page's place. */
 export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike() {
@@ -20,8 +18,8 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
   if (list.length === 0) return <div />;
   const access = BDAccess.accessGoodsDetailsRecommond;
   const more = () => {
-    if (c.opt?.intelligentRecommendationFlag === true) void nav.replace(GUESS_LIKE_PAGE, { accessEntrance: access });
-    else void nav.replace(RECOMMEND_MORE_PAGE, { goodsIdStr: c.opt?.goodsId ?? '' });
+    if (c.opt?.intelligentRecommendationFlag === true) void nav.replace(Routes.guessLikePage, { accessEntrance: access });
+    else void nav.replace(Routes.recommendMorePage, { goodsIdStr: c.opt?.goodsId ?? '' });
   };
   const cardWidth = (screenW() - w(18)) / 2.8;
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
@@ -50,7 +48,7 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
               showCart
               rounded={false}
               widthDivisor={2.8}
-              onTap={() => void nav.replace(GOODS_DETAILS_PAGE, { goodsId: g.goodsId ?? '', accessEntrance: access })}
+              onTap={() => void nav.replace(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: access })}
             />
           </div>
         ))}

@@ -8,9 +8,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import type { MatchSuitModel } from '../MatchSuitModel';
-
-export const MATCH_SUIT_LIST_PAGE = 'flutterroute://mall/home/match_suit_list_page';
-export const MATCH_SUIT_PAGE = 'flutterroute://mall/goods/match_suit_page';
+import { Routes } from '@/core/routeNames';
 
 function OutfitCard({ suit, onOpen }: { suit: MatchSuitModel; onOpen: () => void }) {
   const leftWidth = (screenW() * 216) / 375;
@@ -71,7 +69,7 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
         <b style={{ fontSize: sp(14) }}>整套搭配</b>
         <span
           role="button"
-          onClick={() => void nav.push(MATCH_SUIT_LIST_PAGE, { accessEntrance: BDAccess.accessGoodsDetailsMatchSuit, goodsId })}
+          onClick={() => void nav.push(Routes.matchSuitListPage, { accessEntrance: BDAccess.accessGoodsDetailsMatchSuit, goodsId })}
           style={{ fontSize: sp(12), fontWeight: 500, cursor: 'pointer' }}
         >
           查看更多搭配 &gt;
@@ -80,7 +78,7 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
       <Swiper ref={swiper} indicator={() => null} onIndexChange={setPosition} style={{ height, ['--height' as string]: `${height}px` }}>
         {outfits.map((suit, i) => (
           <Swiper.Item key={i}>
-            <OutfitCard suit={suit} onOpen={() => void nav.push(MATCH_SUIT_PAGE, { accessEntrance: BDAccess.accessGoodsDetailsMatchSuit, goodsGroupId: suit.goodsGroupId ?? '' })} />
+            <OutfitCard suit={suit} onOpen={() => void nav.push(Routes.matchSuitPage, { accessEntrance: BDAccess.accessGoodsDetailsMatchSuit, goodsGroupId: suit.goodsGroupId ?? '' })} />
           </Swiper.Item>
         ))}
       </Swiper>

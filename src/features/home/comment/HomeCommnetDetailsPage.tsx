@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { useNavigator } from '@/core/page';
-import type { RouteArgs } from '@/platform/PageContainer';
+import { useNavigator, type RouteArgs } from '@/core/page';
 import { JOVImage } from '@/ui/JOVImage';
 import { BaseWidget } from '@/ui/BaseWidget';
 import { Comment } from './HomeCommentModel';

@@ -2,14 +2,12 @@ import { useRef, useState } from 'react';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { TextUtil } from '@/core/TextUtil';
-import { useNavigator } from '@/core/page';
-import type { PageContainer } from '@/platform/PageContainer';
+import { useNavigator, type Navigator } from '@/core/page';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import type { Comment, HomeCommentGoodsList } from './HomeCommentModel';
 import './comment.css';
-
-export const DETAILS_PAGE = 'flutterroute://mall/home/home_comment_details_page';
+import { HostPages, Routes } from '@/core/routeNames';
 
 /** Stars rounded to the nearest half (4.3 → 4.5). */
 export function Stars({ value, size = 16 }: { value: number; size?: number }) {
@@ -32,10 +30,10 @@ export function Stars({ value, size = 16 }: { value: number; size?: number }) {
 }
 
 /** A tap on a picture or video: the first video in the host's player, else all pictures from the first. */
-export function openResource(nav: PageContainer, c: Comment): void {
+export function openResource(nav: Navigator, c: Comment): void {
   const video = c.videos?.[0];
   if (video) {
-    void nav.push('native://mall/play_video', { url: video.imagePath ?? '' });
+    void nav.push(HostPages.playVideo, { url: video.imagePath ?? '' });
     return;
   }
   const images = c.images ?? [];
@@ -57,7 +55,7 @@ export function CommentRelevanceGoods({ goodsList }: { goodsList?: HomeCommentGo
   const [index, setIndex] = useState(0);
   const touch = useRef<number | null>(null);
   const n = list.length;
-  const open = (g: HomeCommentGoodsList) => void nav.push('flutterroute://mall/index/goods_details_page', { goodsId: g.mainGoodsId ?? '', accessEntrance: 1 });
+  const open = (g: HomeCommentGoodsList) => void nav.push(Routes.goodsDetailsPage, { goodsId: g.mainGoodsId ?? '', accessEntrance: 1 });
   return (
     <div
       className="home-comment-goods"
@@ -112,7 +110,7 @@ export function ItemHomeComment({ data }: { data: Comment }) {
   const resource = data.resource;
   const tiles = resource.slice(0, 4);
   return (
-    <div className="home-comment-row" role="article" data-testid="home-comment" onClick={() => void nav.push(DETAILS_PAGE, { data: data.toJson() })}>
+    <div className="home-comment-row" role="article" data-testid="home-comment" onClick={() => void nav.push(Routes.homeCommentDetailsPage, { data: data.toJson() })}>
       <CommentHead c={data} />
       <Stars value={data.starValue} />
       {data.specTitle ? <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{data.specTitle}</div> : null}

@@ -13,7 +13,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { homeApi } from '../homeApi';
 import { categorySharePath, homeShareText } from '../share';
-import { LOGIN_PAGE } from '../tabs/TabHomeController';
+import { Routes } from '@/core/routeNames';
 
 /** The shop's fixed web page sent with the category card (a setting). */
 export const SHOP_WEB_PAGE = `https://${Global.backendHost}/`;
@@ -29,7 +29,7 @@ export function DialogDrawGoodsShare({ goodsList, cateId, level, cateName }: { g
   const shareNote = async () => {
     if (!SpUtils.isLogin()) {
       ToastUtils.showShort('请先登录');
-      void nav.push(LOGIN_PAGE, {});
+      void nav.push(Routes.loginPage, {});
       return;
     }
     const info = await homeApi.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });

@@ -5,6 +5,7 @@ import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import './pop.css';
+import { Routes } from '@/core/routeNames';
 
 /** The goods pop-up: the picture and "立即购买>" to the goods page. */
 export function DialogGoods({ livePic, goodsId, dismiss }: { livePic: string; goodsId: string; dismiss(): void }) {
@@ -19,7 +20,7 @@ export function DialogGoods({ livePic, goodsId, dismiss }: { livePic: string; go
         type="button"
         className="pop-pink-btn"
         onClick={() => {
-          void nav.push('flutterroute://mall/index/goods_details_page', { goodsId, accessEntrance: BDAccess.accessHomeGoodsPop });
+          void nav.push(Routes.goodsDetailsPage, { goodsId, accessEntrance: BDAccess.accessHomeGoodsPop });
           dismiss();
         }}
         style={{ marginTop: h(20), width: w(220), height: h(37), fontSize: sp(16) }}

@@ -2,7 +2,7 @@ import { useNavigator } from '@/core/page';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { openLiveRoom } from '../liveRoom';
+import { openLiveRoom } from '@/goods/GoodsActions';
 import './pop.css';
 
 /** The live-room pop-up: a "polyv" room closes once its link opened; other rooms at once. */

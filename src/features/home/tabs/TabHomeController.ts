@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { DateUtil } from '@/core/DateUtil';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
@@ -9,7 +9,6 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { isMap, text } from '@/core/decode';
-import type { PageContainer } from '@/platform/PageContainer';
 import { PagedList } from '@/ui/PagedList';
 import { homeApi } from '../homeApi';
 import { homeShareText, homeSharePath } from '../share';
@@ -19,8 +18,8 @@ import type { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
 import { HomeBaseModel, type BannerList } from './HomeBaseModel';
 import { IndexGoodsModel, type HomeCatePremiumModel, type HomeLineList } from './IndexGoodsModel';
 import { advertisingJump, bannerJump, type JumpAction } from './jumpCode';
+import { HostPages, Routes } from '@/core/routeNames';
 
-export const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
 export const FEATURE_GUIDE_KEY = 'feature_guide';
 export const BEAUTY_TALK_POP_DATE = 'beauty_talk_pop_date';
 export const REGISTER_GIFT_NO_LOGIN_DATE = 'register_gift_no_login_date';
@@ -80,7 +79,7 @@ export class TabHomeController extends Controller {
 
   private couponSub: Subscription | null = null;
 
-  constructor(private readonly nav: PageContainer) {
+  constructor(private readonly nav: Navigator) {
     super();
     makeObservable<TabHomeController, 'applyBase' | 'applyModules' | 'applyPop'>(this, {
       newOldActTitle: observable,
@@ -288,7 +287,7 @@ export class TabHomeController extends Controller {
             hint: next ? '完成更多任务获得更多奖励' : '',
             autoClose: next,
             onConfirm: (close) => {
-              if (next) void this.nav.push('flutterroute://mall/activity/invite_new_rewards_page', { redDotFlag: true }, { newContainer: true });
+              if (next) void this.nav.push(Routes.inviteNewRewardsPage, { redDotFlag: true }, { newContainer: true });
               close();
             },
           },
@@ -310,7 +309,7 @@ export class TabHomeController extends Controller {
             autoClose: true,
             onConfirm: (close) => {
               close();
-              void this.nav.push(LOGIN_PAGE, {}, { newContainer: true });
+              void this.nav.push(Routes.loginPage, {}, { newContainer: true });
             },
           },
         });
@@ -347,7 +346,7 @@ export class TabHomeController extends Controller {
 
   newOldReceive(actId: string): Promise<void> {
     if (!SpUtils.isLogin()) {
-      void this.nav.push(LOGIN_PAGE, {}, { newContainer: true });
+      void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return Promise.resolve();
     }
     return homeApi.newOldActReceive(actId, 1).then((ok) => {
@@ -363,7 +362,7 @@ export class TabHomeController extends Controller {
 
   tabHotSalesShare(): Promise<void> {
     if (!SpUtils.isLogin()) {
-      void this.nav.push(LOGIN_PAGE, {}, { newContainer: true });
+      void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return Promise.resolve();
     }
     return homeApi.shareInfo({ shareType: 'homePage' }).then((info) => {
@@ -381,7 +380,7 @@ export class TabHomeController extends Controller {
     if (data === undefined) return;
     const url = isMap(data) ? text(data.aiccH5Link) : undefined;
     if (!checkWebUrl(url)) return;
-    void this.nav.push('native://mall/main/v5_client_webview', { url });
+    void this.nav.push(HostPages.v5ClientWebview, { url });
   }
 
   // ---- Jump codes ----

@@ -14,10 +14,11 @@ import { FEATURE_GUIDE_KEY } from './TabHomeController';
 import { TabViewHotSales } from './TabViewHotSales';
 import { HomeDrawerContext, type HomeDrawer } from './homeDrawer';
 import './tabHome.css';
+import { Routes } from '@/core/routeNames';
 
-const TabViewQuietLoom = lazy(() => import('../category/TabViewQuietLoom'));
-const TabViewCategory = lazy(() => import('../category/TabViewCategory'));
-const BrandEndDrawer = lazy(() => import('../category/BrandEndDrawer'));
+const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
+const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
+const BrandEndDrawer = lazy(() => import('./categoryViews/BrandEndDrawer'));
 
 export const HOT_CATE_ID = 'jov_index';
 export const QUIET_LOOM_CATE_ID = 'quiet_loom';
@@ -118,7 +119,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
     <HomeDrawerContext.Provider value={drawerApi}>
       <div className="tab-home" data-testid="tab-home">
         <header className="tab-home-bar" style={{ height: 44 }}>
-          <button type="button" className="tab-home-search" aria-label="搜索" onClick={() => void nav.push('flutterroute://mall/index/search_page')}>
+          <button type="button" className="tab-home-search" aria-label="搜索" onClick={() => void nav.push(Routes.searchPage)}>
             <span className="box">
               <JOVAssetImage path="assets/icon/ic_search_white.png" width={14} />
               <i className="divider" />
@@ -128,7 +129,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           <h1 className="tab-home-title">岚衫坊</h1>
           <div className="tab-home-right">
             {signFlag ? (
-              <button type="button" className="tab-home-sign" onClick={() => void nav.push('flutterroute://mall/me/integral', {}, { newContainer: true })}>
+              <button type="button" className="tab-home-sign" onClick={() => void nav.push(Routes.integral, {}, { newContainer: true })}>
                 <JOVAssetImage path="assets/icon/ic_home_sign.png" width={18} />
                 <span>签到</span>
               </button>
@@ -144,7 +145,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
               </button>
             ))}
           </div>
-          <button type="button" className="classify" aria-label="分类商城" onClick={() => void nav.push('flutterroute://mall/home/classify_mall_page', {}, { newContainer: true })}>
+          <button type="button" className="classify" aria-label="分类商城" onClick={() => void nav.push(Routes.classifyMallPage, {}, { newContainer: true })}>
             <JOVAssetImage path="assets/icon/ic_home_classify.png" width={30} />
           </button>
         </div>

@@ -8,8 +8,9 @@ import { JOVImage } from '@/ui/JOVImage';
 import { JOVCustomPagination } from '@/ui/JOVCustomPagination';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import type { NewOldMemberActResult, NoeOldCouponList } from '../pop/NewOldMemberActResult';
-import { LOGIN_PAGE, TabHomeController } from './TabHomeController';
+import { TabHomeController } from './TabHomeController';
 import type { BannerList } from './HomeBaseModel';
+import { Routes } from '@/core/routeNames';
 
 /** One decimal, absent as 0 ("¥" rows of the coupon card). */
 const oneDecimal = (v: number | undefined) => (v ?? 0).toFixed(1);
@@ -67,8 +68,8 @@ function CouponRowView({ row }: { row: CouponRow }) {
 function WidgetHomeNewOld({ title, act }: { title: string; act: NewOldMemberActResult }) {
   const nav = useNavigator();
   const open = () => {
-    if (SpUtils.isLogin()) void nav.push('flutterroute://mall/activity/invite_new_act_page', { actType: act.actType ?? '' });
-    else void nav.push(LOGIN_PAGE, {}, { newContainer: true });
+    if (SpUtils.isLogin()) void nav.push(Routes.inviteNewActPage, { actType: act.actType ?? '' });
+    else void nav.push(Routes.loginPage, {}, { newContainer: true });
   };
   return (
     <div role="button" data-testid="new-old-card" onClick={open} style={{ width: w(80), position: 'relative', padding: `0 ${w(3)}px ${h(14)}px`, cursor: 'pointer' }}>

@@ -5,6 +5,7 @@ import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { TabHomeController } from './TabHomeController';
 import { WidgetRightLive } from './WidgetLive';
+import { Routes } from '@/core/routeNames';
 
 /** Days left of a coupon: whole hours of the milliseconds, divided by 24. */
 export function couponDaysLeft(ms: number): number {
@@ -22,7 +23,7 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
       type="button"
       data-testid="coupon-badge"
       className={`home-badge ${tucked ? 'tucked' : ''}`}
-      onClick={() => void nav.push('flutterroute://mall/index/search_page', { goodsRange: coupon.goodsRange ?? null, couponTemplateId: coupon.couponTemplateId ?? null }, { newContainer: true })}
+      onClick={() => void nav.push(Routes.searchPage, { goodsRange: coupon.goodsRange ?? null, couponTemplateId: coupon.couponTemplateId ?? null }, { newContainer: true })}
       style={{ width: 67, height: 63, position: 'relative', marginBottom: 10 }}
     >
       <JOVAssetImage path="assets/icon/ic_home_get_coupon_bg.png" width={67} style={{ position: 'absolute', inset: 0 }} />

@@ -12,8 +12,8 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import type { BannerList } from './HomeBaseModel';
 import type { HomeLineList } from './IndexGoodsModel';
-import { SECOND_PAGE } from './jumpCode';
 import { TabHomeController } from './TabHomeController';
+import { Routes } from '@/core/routeNames';
 
 const soft = '0 1px 5px rgba(0,0,0,0.08)';
 
@@ -29,7 +29,7 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
   const title = c.homeBaseModel?.zhengzhouTitle ?? '';
   const W = screenW();
   const cardW = (W - w(18)) / 2.8;
-  const openList = (t: string) => void nav.push(SECOND_PAGE, { title: t, pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
+  const openList = (t: string) => void nav.push(Routes.homeSecondPage, { title: t, pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
   const onScroll = () => {
     const el = strip.current;
     if (!el || endTimer.current) return;
@@ -132,7 +132,7 @@ export const WidgetHomePremium = observer(function WidgetHomePremium() {
   const tap = (e: BannerList) => {
     if (e.type === 'linkMode') c.bannerClick(e);
     else
-      void nav.push('flutterroute://mall/home/cate_second_level_page', { title: e.name ?? null, type: e.type ?? null, paramId: e.paramId ?? null, parentParamId: e.paramId ?? null, level: String(e.level ?? '') });
+      void nav.push(Routes.cateSecondLevelPage, { title: e.name ?? null, type: e.type ?? null, paramId: e.paramId ?? null, parentParamId: e.paramId ?? null, level: String(e.level ?? '') });
   };
   const pic = (e: BannerList | undefined, height: number, key: string) =>
     e ? (
@@ -179,7 +179,7 @@ export const WidgetHomeRecentGoods = observer(function WidgetHomeRecentGoods({ s
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${BSize.modulePadding}px 0` }}>
           <button
             type="button"
-            onClick={() => void nav.push('flutterroute://mall/index/recent_hot_sale_page', { pageType: 'recentSaleGoods', isHomeRecentBackGoods: true })}
+            onClick={() => void nav.push(Routes.recentHotSalePage, { pageType: 'recentSaleGoods', isHomeRecentBackGoods: true })}
             style={{ width: w(110), height: h(21), fontSize: sp(13), background: 'transparent', border: `1px solid ${BColor.mainColor}`, color: BColor.mainColor, padding: 0 }}
           >
             更多爆款返场》

@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { openLiveRoom } from '../liveRoom';
+import { openLiveRoom } from '@/goods/GoodsActions';
 
 export function liveStatusText(status: number | undefined): string {
   if (status === 101) return '直播中';

@@ -1,5 +1,4 @@
 import { BDAccess } from '@/core/BDAccess';
-import type { RouteArgs } from '@/platform/PageContainer';
 
 /**
  * The jump-code dispatch of the home tab. Banners, placards, premium entries
@@ -7,24 +6,18 @@ import type { RouteArgs } from '@/platform/PageContainer';
  * into what to open. They are pure: `runJump` does the opening.
  */
 export type JumpAction =
-  | { kind: 'page'; name: string; args: RouteArgs }
+  | { kind: 'page'; name: RouteName; args: RouteArgs }
   | { kind: 'openTessaApp' }
   | { kind: 'miniProgram'; path: string };
 
-export const DYNAMIC_CONFIG_PAGE = 'flutterroute://mall/index/dynamic_config_page';
-export const RECENT_HOT_SALE_PAGE = 'flutterroute://mall/index/recent_hot_sale_page';
-export const GOODS_DETAILS_PAGE = 'flutterroute://mall/index/goods_details_page';
-export const GUESS_LIKE_PAGE = 'flutterroute://mall/home/guess_like_page';
-export const SECOND_TOP_PAGE = 'flutterroute://mall/index/home_second_top_page';
-export const SECOND_PAGE = 'flutterroute://mall/index/home_second_page';
-export const QUIET_LOOM_PAGE = 'flutterroute://mall/home/quiet_loom_page';
-export const MATCH_SUIT_LIST_PAGE = 'flutterroute://mall/home/match_suit_list_page';
-
 import { livePlayerPath } from '@/goods/GoodsActions';
+import { Routes } from '@/core/routeNames';
+import type { RouteArgs } from '@/core/page';
+import type { RouteName } from '@/core/routeNames';
 
 export { livePlayerPath };
 
-const page = (name: string, args: RouteArgs): JumpAction => ({ kind: 'page', name, args });
+const page = (name: RouteName, args: RouteArgs): JumpAction => ({ kind: 'page', name, args });
 
 /** The second-level activity lists: code → title and the banner / advert access codes. */
 const SECOND_LEVEL: Record<string, { title: string; banner: number; advert: number }> = {
@@ -45,29 +38,29 @@ const own = (table: object, code: string) => Object.prototype.hasOwnProperty.cal
 export function bannerJump(code: string | undefined | null, param: string | undefined | null): JumpAction | null {
   if (typeof code !== 'string' || code === '') return null;
   const p = param ?? null;
-  if (code.startsWith('ACT_TEMPLATE_')) return page(DYNAMIC_CONFIG_PAGE, { pageType: code, access: BDAccess.accessTemplateGoodsList });
-  if (code.includes('SaleGoods')) return page(RECENT_HOT_SALE_PAGE, { pageType: code, isHomeRecentBackGoods: false });
+  if (code.startsWith('ACT_TEMPLATE_')) return page(Routes.dynamicConfigPage, { pageType: code, access: BDAccess.accessTemplateGoodsList });
+  if (code.includes('SaleGoods')) return page(Routes.recentHotSalePage, { pageType: code, isHomeRecentBackGoods: false });
   switch (code) {
     case 'KTRW':
       return { kind: 'openTessaApp' };
     case 'goodsDetail':
-      return page(GOODS_DETAILS_PAGE, { goodsId: p, accessEntrance: BDAccess.homeBannerGoodsDetals });
+      return page(Routes.goodsDetailsPage, { goodsId: p, accessEntrance: BDAccess.homeBannerGoodsDetals });
     case 'plugin-private':
       return { kind: 'miniProgram', path: livePlayerPath(p) };
     case 'intelligentGoods':
-      return page(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.homeBannerIntelligentGoods });
+      return page(Routes.guessLikePage, { accessEntrance: BDAccess.homeBannerIntelligentGoods });
     case 'promotingGoods':
-      return page(SECOND_TOP_PAGE, { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.homeBannerPromotingGoods });
+      return page(Routes.homeSecondTopPage, { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.homeBannerPromotingGoods });
     case 'goodsGroup':
-      return page(MATCH_SUIT_LIST_PAGE, { accessEntrance: BDAccess.homeBannerGoodsGroup });
+      return page(Routes.matchSuitListPage, { accessEntrance: BDAccess.homeBannerGoodsGroup });
   }
   if (own(SECOND_LEVEL, code)) {
     const s = SECOND_LEVEL[code];
-    return page(SECOND_PAGE, { title: s.title, pageType: code, access: s.banner });
+    return page(Routes.homeSecondPage, { title: s.title, pageType: code, access: s.banner });
   }
   if (own(QUIET_LOOM, code)) {
     const q = QUIET_LOOM[code];
-    return page(QUIET_LOOM_PAGE, { pageType: code, pageTitle: q.title, access: q.banner });
+    return page(Routes.quietLoomPage, { pageType: code, pageTitle: q.title, access: q.banner });
   }
   return null;
 }
@@ -76,23 +69,23 @@ export function bannerJump(code: string | undefined | null, param: string | unde
 export function advertisingJump(code: string | undefined | null, goodsId: string | undefined | null): JumpAction | null {
   if (typeof code !== 'string' || code === '') return null;
   const id = goodsId ?? null;
-  if (code.startsWith('ACT_TEMPLATE_')) return page(DYNAMIC_CONFIG_PAGE, { pageType: code, advertisingFlag: true, access: BDAccess.advBannerTemplate });
-  if (code.includes('SaleGoods')) return page(RECENT_HOT_SALE_PAGE, { advertisingFlag: true, pageType: code, goodsId: id, isHomeRecentBackGoods: false });
+  if (code.startsWith('ACT_TEMPLATE_')) return page(Routes.dynamicConfigPage, { pageType: code, advertisingFlag: true, access: BDAccess.advBannerTemplate });
+  if (code.includes('SaleGoods')) return page(Routes.recentHotSalePage, { advertisingFlag: true, pageType: code, goodsId: id, isHomeRecentBackGoods: false });
   switch (code) {
     case 'intelligentGoods':
-      return page(GUESS_LIKE_PAGE, { accessEntrance: BDAccess.advBannerIntelligentGoods, goodsId: id, advertisingFlag: true, isHomeRecentBackGoods: false });
+      return page(Routes.guessLikePage, { accessEntrance: BDAccess.advBannerIntelligentGoods, goodsId: id, advertisingFlag: true, isHomeRecentBackGoods: false });
     case 'promotingGoods':
-      return page(SECOND_TOP_PAGE, { title: '老粉强推', pageType: 'promotingGoods', goodsId: id, advertisingFlag: true, access: BDAccess.advBannerPromotingGoods });
+      return page(Routes.homeSecondTopPage, { title: '老粉强推', pageType: 'promotingGoods', goodsId: id, advertisingFlag: true, access: BDAccess.advBannerPromotingGoods });
     case 'goodsGroup':
-      return page(MATCH_SUIT_LIST_PAGE, { advertisingFlag: true, accessEntrance: BDAccess.advBannerGoodsGroup });
+      return page(Routes.matchSuitListPage, { advertisingFlag: true, accessEntrance: BDAccess.advBannerGoodsGroup });
   }
   if (own(SECOND_LEVEL, code)) {
     const s = SECOND_LEVEL[code];
-    return page(SECOND_PAGE, { title: s.title, pageType: code, access: s.advert, goodsId: id, advertisingFlag: true });
+    return page(Routes.homeSecondPage, { title: s.title, pageType: code, access: s.advert, goodsId: id, advertisingFlag: true });
   }
   if (own(QUIET_LOOM, code)) {
     const q = QUIET_LOOM[code];
-    return page(QUIET_LOOM_PAGE, { pageType: code, pageTitle: q.title, goodsId: id, advertisingFlag: true, access: q.advert });
+    return page(Routes.quietLoomPage, { pageType: code, pageTitle: q.title, goodsId: id, advertisingFlag: true, access: q.advert });
   }
   return null;
 }

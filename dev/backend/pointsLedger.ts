@@ -1,0 +1,102 @@
+import type { DemoRequest } from './DemoBackend';
+
+/**
+ * The members' points, shared by the areas that earn or spend them: the
+ * balance, the ledger of changes (newest first), the points waiting to be
+ * claimed and today's browse tasks. Kept in the demo state, so a reset (or a
+ * reload of the simulator) starts over.
+ */
+export interface LedgerRow {
+  type: number;
+  typeDesc: string;
+  points: number;
+  /** "2024-03-05 10:12:00" */
+  processTime: string;
+}
+
+export interface PendingPoints {
+  receiveId: string;
+  toReceivePoints: number;
+  type: number;
+  typeDesc: string;
+  /** When the entry lapses (milliseconds since the epoch). */
+  lapsesAt: number;
+}
+
+export interface MemberPoints {
+  balance: number;
+  rows: LedgerRow[];
+  pending: PendingPoints[];
+  /** Browse task types claimed, per day ("2024-03-05:3"). */
+  browsed: Set<string>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const timeText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const DAY_MS = 86_400_000;
+
+function seed(memberId: string): MemberPoints {
+  const now = Date.now();
+  const at = (daysAgo: number, hour: number) => timeText(new Date(new Date(now - daysAgo * DAY_MS).setHours(hour, 12, 0, 0)));
+  const rows: LedgerRow[] = [
+    { type: 1, typeDesc: '每日签到', points: 5, processTime: at(1, 9) },
+    { type: 1, typeDesc: '每日签到', points: 5, processTime: at(2, 8) },
+    { type: 8, typeDesc: '积分兑换优惠券', points: -100, processTime: at(3, 20) },
+    { type: 2, typeDesc: '下单支付', points: 60, processTime: at(5, 14) },
+    { type: 7, typeDesc: '积分过期', points: 20, processTime: at(9, 0) },
+    { type: 3, typeDesc: '浏览商品', points: 10, processTime: at(12, 19) },
+  ];
+  return {
+    balance: memberId === '8' ? 1880 : 560,
+    rows,
+    pending: [
+      { receiveId: `R${memberId}-1`, toReceivePoints: 80, type: 2, typeDesc: '下单支付', lapsesAt: now + 5 * DAY_MS },
+      { receiveId: `R${memberId}-2`, toReceivePoints: 40, type: 6, typeDesc: '订单评价', lapsesAt: now + DAY_MS / 2 },
+    ],
+    browsed: new Set(),
+  };
+}
+
+export function memberPoints(req: DemoRequest): MemberPoints {
+  const all = req.state.area<Map<string, MemberPoints>>('points-ledger', () => new Map());
+  const id = req.member?.id ?? '';
+  let m = all.get(id);
+  if (!m) all.set(id, (m = seed(id)));
+  return m;
+}
+
+/** Adds (or, negative, spends) points with a ledger row. */
+export function book(req: DemoRequest, points: number, type: number, typeDesc: string): MemberPoints {
+  const m = memberPoints(req);
+  m.balance += points;
+  m.rows.unshift({ type, typeDesc, points, processTime: timeText(new Date()) });
+  return m;
+}
+
+/** Points of the browse tasks by type, and their ledger texts. */
+const BROWSE_TASKS: Record<number, { points: number; desc: string }> = {
+  3: { points: 10, desc: '浏览商品' },
+  11: { points: 5, desc: '浏览美丽秀' },
+};
+
+/** Seconds of browsing each task asks for. */
+export const BROWSE_SECONDS: Record<number, number> = { 3: 10, 11: 15 };
+
+export function browseKey(type: number): string {
+  return `${dayText(new Date())}:${type}`;
+}
+
+/** The claim of a browse task: its points once a day, 0 after. */
+export function claimBrowseTask(req: DemoRequest, type: number): { points: number } {
+  const task = BROWSE_TASKS[type];
+  const m = memberPoints(req);
+  if (!task || m.browsed.has(browseKey(type))) return { points: 0 };
+  m.browsed.add(browseKey(type));
+  book(req, task.points, type, task.desc);
+  return { points: task.points };
+}
+
+export function browseRewardOf(type: number): number {
+  return BROWSE_TASKS[type]?.points ?? 0;
+}

@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { dismissGuide, openSimulator, type Session } from './harness';
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+/** MobX warnings count as failures too. */
+function watchMobx(session: Session): void {
+  session.page.on('console', (m) => {
+    if (m.type() === 'warning' && /mobx/i.test(m.text())) session.errors.push(`mobx: ${m.text()}`);
+  });
+}
+
+/** The frame of the newest host container showing `route`. */
+async function containerOf(page: Page, route: string): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => decodeURIComponent(f.url()).includes(`route=${route}`));
+    if (frame) {
+      await frame.waitForSelector('.jov-page');
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no container for ${route}`);
+}
+
+describe('points centre in the simulator', () => {
+  it('the home tab\'s sign-in opens the points centre; signing in shows the reward and updates the strip; the rules open', async () => {
+    s = await openSimulator('?login=7');
+    watchMobx(s);
+    const home = await s.module();
+    await dismissGuide(home);
+    await home.locator('.tab-home-sign').click();
+    const frame = await containerOf(s.page, 'flutterroute://mall/me/integral');
+    await frame.waitForSelector('[data-page="integral-center"]');
+    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '560');
+    expect(await frame.locator('[data-testid="pending-bubble"]').count()).toBe(2);
+    expect(await frame.locator('[data-testid="task-list"] .pt-task').count()).toBe(7);
+
+    // Not signed today: the warning comes a second after the summary; closing it is remembered.
+    const warn = frame.getByTestId('dialog-sign-warn');
+    await warn.waitFor();
+    expect(await warn.textContent()).toContain('今日签到领取10积分');
+    await warn.getByRole('button', { name: '关闭' }).click();
+    await warn.waitFor({ state: 'detached' });
+    expect(await frame.evaluate(() => Number(localStorage.getItem('signData') ?? JSON.stringify(null)) > 0 || Object.keys(localStorage).some((k) => k.endsWith('signData')))).toBe(true);
+
+    const today = frame.locator('[data-testid="sign-days"] [data-testid="sign-day"]', { hasText: '今天' });
+    expect(await today.getAttribute('data-signed')).toBe('false');
+    await frame.locator('[data-testid="sign-strip"] .pt-sign-button').click();
+    await frame.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]')?.textContent === '今日已签到\n+10积分');
+    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '570');
+    expect(await today.getAttribute('data-signed')).toBe('true');
+    expect(await frame.getByTestId('sign-streak').textContent()).toBe('已连续签到3天，明天签到+10积分');
+    // Joined to yesterday, which was signed.
+    const yesterday = frame.locator('[data-testid="sign-days"] [data-index="2"]');
+    expect(await yesterday.locator('[data-line="right"]').getAttribute('class')).toContain('is-on');
+    await s.page.screenshot({ path: '/tmp/a22-points-centre.png' });
+
+    // The calendar of this month, then back to the strip.
+    await frame.getByRole('button', { name: '展开签到日历' }).click();
+    await frame.getByTestId('calendar-days').locator('[data-testid="sign-day"]').first().waitFor();
+    const month = await frame.getByTestId('calendar-month').textContent();
+    expect(month).toMatch(/^\d{4}-\d{1,2}$/);
+    const asked = await s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/sign/month').map((r: any) => r.query.month));
+    expect(asked).toEqual([month!.replace(/-(\d)$/, '-0$1')]);
+    await frame.getByRole('button', { name: '收起签到日历' }).click();
+
+    // The rules page, a module page of its own.
+    await frame.getByRole('button', { name: '规则' }).click();
+    await frame.waitForSelector('[data-page="integral-rule"]');
+    expect(await frame.getByTestId('integral-rule-text').textContent()).toContain('三、用户每天可通过签到获取积分');
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual(['flutterroute://mall/me/integral', 'flutterroute://mall/me/integral_rule']);
+    await s.page.screenshot({ path: '/tmp/a22-points-rule.png' });
+    expect(await s.page.locator('[data-host-page]').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe('earning and spending points in the simulator', () => {
+  it('browsing goods until the coin pays out, exchanging a coupon, and both in the points details', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral')}`);
+    watchMobx(s);
+    const frame = await s.module();
+    await frame.waitForSelector('[data-page="integral-center"]');
+    await frame.getByTestId('dialog-sign-warn').waitFor();
+    await frame.getByTestId('dialog-sign-warn').getByRole('button', { name: '关闭' }).click();
+
+    // The browse task: the coin counts the seconds and claims once.
+    await frame.locator('[data-task-type="3"] .pt-task-button').click();
+    await frame.waitForSelector('[data-page="integral-browse-goods"] [data-goods-id]');
+    await frame.getByTestId('points-coin').waitFor();
+    await frame.waitForFunction(() => /^以下商品浏览\d+秒，可得10积分$/.test(document.querySelector('[data-testid="browse-header"]')?.textContent ?? ''));
+    await frame.waitForFunction(() => document.querySelector('[data-testid="browse-header"]')?.textContent === '已完成浏览任务,得10积分', undefined, { timeout: 20_000 });
+    const claims = await s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/task/browse').map((r: any) => r.body.type));
+    expect(claims).toEqual(['3']);
+    await frame.waitForFunction(() => document.querySelector('[data-page="integral-browse-goods"] [data-testid="coin-digits"]')?.getAttribute('data-value') === '570');
+    await s.page.screenshot({ path: '/tmp/a22-browse.png' });
+    await frame.getByRole('button', { name: '返回' }).first().click();
+    await frame.waitForSelector('[data-page="integral-center"]');
+    await frame.waitForFunction(() => document.querySelector('[data-task-type="3"] .pt-task-button')?.textContent === '已完成');
+
+    // A coupon for 100 points.
+    await frame.locator('[data-act="pointsExchange"]').click();
+    await frame.waitForSelector('[data-page="integral-exchange"] [data-testid="exchange-coupon"]');
+    expect(await frame.getByTestId('coupon-note').textContent()).toBe('每天10:00限量兑换优惠券,您当前拥有570积分');
+    expect(await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-threshold').textContent()).toBe('满100.0元可用');
+    await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-button').click();
+    await frame.waitForFunction(() => document.querySelector('[data-testid="coupon-note"]')?.textContent === '每天10:00限量兑换优惠券,您当前拥有470积分');
+    await s.page.screenshot({ path: '/tmp/a22-exchange.png' });
+    await frame.getByRole('button', { name: '返回' }).first().click();
+    await frame.waitForSelector('[data-page="integral-center"]');
+    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '470');
+
+    // Both in this month's records.
+    await frame.getByRole('button', { name: '积分明细' }).click();
+    await frame.waitForSelector('[data-page="integral-list-details"] [data-testid="points-record"]');
+    const rows = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="points-record"]')].slice(0, 2).map((r) => r.querySelector('.pt-detail-line')?.textContent));
+    expect(rows).toEqual(['积分兑换优惠券-100', '浏览商品+10']);
+    await s.page.screenshot({ path: '/tmp/a22-details.png' });
+    expect(await s.page.locator('[data-host-page]').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  }, 60_000);
+});
+
+describe('points mall in the simulator', () => {
+  it('sorts by sales both ways, switches to the list, and opens the exchange records', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_mall')}`);
+    watchMobx(s);
+    const frame = await s.module();
+    await frame.waitForSelector('[data-page="integral-mall"] [data-testid="mall-goods"]');
+    expect(await frame.getByTestId('mall-points').textContent()).toBe('560');
+    const sales = frame.getByTestId('mall-sort').getByRole('button', { name: '销量' });
+    await sales.click();
+    await sales.click();
+    const sent = () => s!.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/exchangeMall/list').map((r: any) => `${r.query.homeType}:${r.query.sortType}`));
+    await s.page.waitForFunction(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/exchangeMall/list').length === 3);
+    expect(await sent()).toEqual(['4:DESC', '5:DESC', '5:ASC']);
+    const counts = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="mall-goods"] .pt-mall-count')].map((e) => parseInt(e.textContent ?? '0', 10)));
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    await frame.getByRole('button', { name: '列表显示' }).click();
+    await frame.waitForSelector('.pt-mall-list [data-testid="mall-goods"]');
+    await frame.getByRole('button', { name: '兑换记录' }).click();
+    await frame.waitForSelector('[data-page="integral-exchange-record"] [data-testid="exchange-record"]');
+    expect(await frame.locator('[data-testid="exchange-record"]').first().textContent()).toContain('兑换已支付');
+    expect(await s.page.locator('[data-host-page]').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+// Host page names the module opens. Import them as `HostPages` from
+// @/core/routeNames; one export per name lets the bundler keep only the names
+// a chunk uses.
+export const addAddress = 'native://mall/add_address';
+export const blindBoxPay = 'native://mall/blind_box_pay';
+export const blindBoxPropsShare = 'native://mall/blind_box_props_share';
+export const blindBoxSeeOrder = 'native://mall/blind_box_see_order';
+export const blindBoxShare = 'native://mall/blind_box_share';
+export const ipDiaryPublish = 'native://mall/diary/ipDiaryPublish';
+export const feedBack = 'native://mall/feed_back';
+export const goBack = 'native://mall/go_back';
+export const jumpGoodsDetails = 'native://mall/jump_goods_details';
+export const owlartWebview = 'native://mall/main/owlart_webview';
+export const plvLivePage = 'native://mall/main/plv_live_page';
+export const v5ClientWebview = 'native://mall/main/v5_client_webview';
+export const insideHelpDoc = 'native://mall/me/inside_help_doc';
+export const insideMineEvaluate = 'native://mall/me/inside_mine_evaluate';
+export const insideMinePerformance = 'native://mall/me/inside_mine_performance';
+export const insideMineTeam = 'native://mall/me/inside_mine_team';
+export const insideModifyAgent = 'native://mall/me/inside_modify_agent';
+export const insideSellOrder = 'native://mall/me/inside_sell_order';
+export const insideWithDraw = 'native://mall/me/inside_with_draw';
+export const insideWithDrawDetails = 'native://mall/me/inside_with_draw_details';
+export const modifyPayPwd = 'native://mall/me/modify_pay_pwd';
+export const taskInviteNewFriend = 'native://mall/me/task_invite_new_friend';
+export const taskOrderEvaluate = 'native://mall/me/task_order_evaluate';
+export const taskShortVideo = 'native://mall/me/task_short_video';
+export const userModifyPhone = 'native://mall/me/user_modify_phone';
+export const meCallPhone = 'native://mall/me_call_phone';
+export const meWebview = 'native://mall/me_webview';
+export const jumpOrderListPaySuccess = 'native://mall/order/jump_order_list_pay_success';
+export const orderDetailsPage = 'native://mall/order/order_details_page';
+export const orderRefundChange = 'native://mall/order/order_refund_change';
+export const orderRefundInputExpress = 'native://mall/order/order_refund_input_express';
+export const orderRefundOnly = 'native://mall/order/order_refund_only';
+export const orderSubmitPage = 'native://mall/order/order_submit_page';
+export const refundOrderDetailsPage = 'native://mall/order/refund_order_details_page';
+export const playAudio = 'native://mall/play_audio';
+export const playVideo = 'native://mall/play_video';
+export const showSku = 'native://mall/show_sku';
+export const addressManager = 'native://mall/user/address_manager';
+export const applyAgent = 'native://mall/user/apply_agent';
+export const applyAgentProcess = 'native://mall/user/apply_agent_process';
+export const searchAgent = 'native://mall/user/search_agent';
+export const userLogout = 'native://mall/user_logout';

@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor, fireEvent } from '@testing-library/react';
+import { serveDemoBackend } from '@/test/kit';
+import { PageProvider } from '@/core/page';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { attachTestHost, testContainer, type TestHost } from './testKit';
+import { CartController, priceDifferenceGoodsId } from './CartController';
+import TabCartPage from './TabCartPage';
+
+const { backend } = serveDemoBackend();
+
+let host: TestHost;
+beforeEach(() => {
+  host = attachTestHost();
+  ToastUtils.shown.length = 0;
+  void SpUtils.putString('id', '7');
+  void SpUtils.putString('token', 'bearerdemo-customer');
+});
+afterEach(() => backend.reset());
+
+const line = (cartId: string, price: number, count: number, stock = 50, mainGoodsId = `m-${cartId}`) => ({
+  cartId,
+  goodsId: `g-${cartId}`,
+  mainGoodsId,
+  goodsName: `商品${cartId}`,
+  pic: '',
+  price,
+  count,
+  specTitle: '米白;M',
+  inventoryAmount: stock,
+  commission1Rate: '0.1',
+  priceStr: String(price),
+  goodsRemindFlag: false,
+  insuranceFreightFlag: false,
+  subGoodsType: 0,
+});
+const cart = (...groups: ReturnType<typeof line>[][]) => ({ code: 0, message: 'ok', data: { rows: groups.map((g) => ({ mainGoodsId: g[0]?.mainGoodsId, goodsList: g })), hasNextPage: false, fiTotal: groups.flat().length } });
+
+/** A cart page on the given answer; count changes of such made-up lines are accepted unless `putOk` is false. */
+async function loaded(answer?: unknown, putOk = true) {
+  if (answer) backend.respond('GET', '/shoppingCart/7', answer);
+  if (answer && putOk) backend.respond('PUT', '/shoppingCart/7', { code: 0, message: 'ok', data: null }, 20);
+  const c = new CartController(testContainer());
+  await c.getCartsData();
+  return c;
+}
+const puts = () => backend.requests.filter((r) => r.method === 'PUT' && r.path === '/shoppingCart/7').map((r) => ({ cartId: (r.body as any).cartId, count: (r.body as any).count }));
+const lastToast = () => ToastUtils.shown[ToastUtils.shown.length - 1];
+
+describe('cart totals', () => {
+  it('adds real-number prices exactly and counts pieces', async () => {
+    const c = await loaded(cart([line('a', 19.9, 2), line('b', 0.1, 3)], [line('c', 30, 1)]));
+    c.checkedItem(true, 0, 0);
+    c.checkedItem(true, 0, 1);
+    c.checkedItem(true, 1, 0);
+    expect(c.totalPrice).toBe(70.1);
+    expect(c.totalNum).toBe(6);
+    expect(c.isSelectedAll).toBe(true);
+    c.checkedItem(false, 0, 1);
+    expect(c.totalPrice).toBe(69.8);
+    expect(c.totalNum).toBe(3);
+    expect(c.isSelectedAll).toBe(false);
+    c.checkedAll(true);
+    c.addCount(0, 1);
+    c.subCount(0, 0);
+    expect(c.totalPrice).toBe(50.3);
+    c.checkedAll(false);
+    expect([c.totalPrice, c.totalNum]).toEqual([0, 0]);
+  });
+
+  it('shows "结算(n)" and the two-decimal total on the page', async () => {
+    backend.respond('GET', '/shoppingCart/7', cart([line('a', 19.9, 2)], [line('b', 0.1, 3)]));
+    render(
+      <PageProvider page={null} container={testContainer()}>
+        <TabCartPage active />
+      </PageProvider>,
+    );
+    await screen.findAllByTestId('cart-line');
+    expect(screen.getByRole('button', { name: '结算' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('radio', { name: '全选' }));
+    expect(screen.getByRole('button', { name: '结算(5)' })).toBeInTheDocument();
+    expect(screen.getByTestId('cart-total').textContent).toBe('¥40.10');
+    expect(screen.getByText('购物车(2)')).toBeInTheDocument();
+  });
+
+  it('an answer without rows is an empty cart', async () => {
+    const c = await loaded({ code: 0, message: 'ok', data: { hasNextPage: false, fiTotal: 0 } });
+    expect(c.isEmptyCart).toBe(true);
+    expect(c.rows).toEqual([]);
+  });
+});
+
+describe('failed loads', () => {
+  const renderCart = () =>
+    render(
+      <PageProvider page={null} container={testContainer()}>
+        <TabCartPage active />
+      </PageProvider>,
+    );
+
+  it('a failed first load shows "加载失败" without a count or a total; the retry shows the cart', async () => {
+    backend.respond('GET', '/shoppingCart/7', 500);
+    renderCart();
+    await screen.findByText('加载失败');
+    expect(screen.queryByText(/购物车\(/)).toBeNull();
+    expect(screen.queryByTestId('cart-total')).toBeNull();
+    expect(screen.queryByText('购物车竟然是空的~')).toBeNull();
+    backend.respond('GET', '/shoppingCart/7', cart([line('a', 19.9, 2)]));
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await screen.findAllByTestId('cart-line');
+    expect(screen.getByText('购物车(1)')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-total').textContent).toBe('¥0.00');
+  });
+
+  it('a failed reload keeps the lines and the count', async () => {
+    const c = await loaded(cart([line('a', 19.9, 2)], [line('b', 0.1, 3)]));
+    c.checkedItem(true, 0, 0);
+    backend.respond('GET', '/shoppingCart/7', 500);
+    await c.getCartsData();
+    expect(c.loadFailed).toBe(true);
+    expect(c.rows).toHaveLength(2);
+    expect([c.fiTotal, c.totalPrice, c.isEmptyCart]).toEqual([2, 39.8, false]);
+  });
+});
+
+describe('count limits', () => {
+  it('refuses below 1, above the stock and above the line limit, sending nothing', async () => {
+    const c = await loaded(cart([line('a', 10, 1, 5), line('b', 10, 5, 5), line('c', 10, 99, 500), line('d', 10, 4999, 9000, priceDifferenceGoodsId)]));
+    c.subCount(0, 0);
+    expect(lastToast()).toBe('商品数量为1，不能再减了');
+    c.addCount(0, 1);
+    expect(lastToast()).toBe('购买数量不能超过实际库存');
+    c.addCount(0, 2);
+    expect(lastToast()).toBe('单个商品最多只能购买99件');
+    c.addCount(0, 3);
+    expect(c.line(0, 3)?.count).toBe(5000);
+    c.addCount(0, 3);
+    expect(lastToast()).toBe('单个商品最多只能购买5000件');
+    await waitFor(() => expect(puts()).toEqual([{ cartId: 'd', count: 5000 }]));
+    expect(c.rows[0].goodsList!.map((l) => l.count)).toEqual([1, 5, 99, 5000]);
+  });
+
+  it('typed counts: digits only, cut to the stock or the limit', async () => {
+    const c = await loaded(cart([line('a', 10, 2, 200), line('b', 10, 2, 30)]));
+    c.setTypedCount(0, 0, '');
+    c.setTypedCount(0, 0, 'abc');
+    expect(ToastUtils.shown).toEqual([]);
+    c.setTypedCount(0, 0, '0');
+    expect(lastToast()).toBe('商品数量为1，不能再减了');
+    c.setTypedCount(0, 0, '150');
+    expect(lastToast()).toBe('单个商品最多只能购买99件');
+    expect(c.line(0, 0)?.count).toBe(99);
+    c.setTypedCount(0, 1, '45');
+    expect(lastToast()).toBe('购买数量不能超过实际库存');
+    expect(c.line(0, 1)?.count).toBe(30);
+    c.setTypedCount(0, 1, '1a2');
+    expect(c.line(0, 1)?.count).toBe(12);
+    await waitFor(() => expect(puts()).toHaveLength(3));
+  });
+
+  it('a refused count change puts the line and the totals back', async () => {
+    const c = await loaded(cart([line('a', 12.5, 2, 50)]), false);
+    c.checkedAll(true);
+    backend.respond('PUT', '/shoppingCart/7', { code: 1, message: '库存不足', data: null });
+    c.addCount(0, 0);
+    expect(c.line(0, 0)?.count).toBe(3);
+    expect(c.totalPrice).toBe(37.5);
+    await waitFor(() => expect(c.line(0, 0)?.count).toBe(2));
+    expect(c.totalPrice).toBe(25);
+    expect(c.totalNum).toBe(2);
+    expect(lastToast()).toBe('库存不足');
+  });
+});
+
+describe('deletion and settlement', () => {
+  it('deletes the selected lines with one DELETE query and loads again', async () => {
+    const c = await loaded();
+    const ids = c.rows.flatMap((g) => g.goodsList!.map((l) => l.cartId));
+    await c.cartsDelete();
+    expect(lastToast()).toBe('请选择要删除的商品');
+    c.checkedItem(true, 0, 0);
+    c.checkedItem(true, 1, 0);
+    const chosen = [c.line(0, 0)!.cartId, c.line(1, 0)!.cartId];
+    await c.cartsDelete();
+    const del = backend.requests.filter((r) => r.method === 'DELETE');
+    expect(del).toHaveLength(1);
+    expect(del[0].query).toEqual({ cartIdArray: chosen.join(',') });
+    expect(c.rows.flatMap((g) => g.goodsList!.map((l) => l.cartId))).toEqual(ids.filter((id) => !chosen.includes(id!)));
+    expect([c.totalPrice, c.totalNum, c.isSelectedAll]).toEqual([0, 0, false]);
+  });
+
+  it('hands the selected lines to the order submission with the exact map', async () => {
+    const c = await loaded(cart([line('a', 19.9, 2), line('b', 5, 1)], [line('c', 30, 1)]));
+    c.orderSubmit();
+    expect(lastToast()).toBe('请选择购物车中要结算的商品');
+    c.checkedItem(true, 1, 0);
+    c.checkedItem(true, 0, 0);
+    c.orderSubmit();
+    const pages = host.pages();
+    expect(pages).toHaveLength(1);
+    const { name, args } = pages[0];
+    expect(name).toBe('native://mall/order/order_submit_page');
+    expect(Object.keys(args)).toEqual(['goodsList', 'totalPrice', 'totalNum', 'accessEntrance', 'goodsGroupId']);
+    expect(args).toMatchObject({ totalPrice: 69.8, totalNum: 3, accessEntrance: 3, goodsGroupId: '' });
+    const list = JSON.parse(args.goodsList);
+    expect(list.map((g: any) => g.cartId)).toEqual(['a', 'c']);
+    expect(list[0]).toEqual({
+      commission1Rate: '0.1',
+      count: 2,
+      drdType: null,
+      goodsAccessEntrance: null,
+      goodsId: 'g-a',
+      goodsName: '商品a',
+      goodsType: null,
+      inventoryAmount: 50,
+      isSelect: null,
+      mainGoodsId: 'm-a',
+      oneTeamGoodsFlag: null,
+      pic: '',
+      price: 19.9,
+      specTitle: '米白;M',
+      stockFlag: null,
+      superTeamGoodsFlag: null,
+      cartId: 'a',
+      goodsRemindFlag: false,
+    });
+    // A whole price is written as a real number in the list's text.
+    expect(args.goodsList).toContain('"price":30.0');
+  });
+});

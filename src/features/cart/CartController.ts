@@ -1,0 +1,267 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, type Navigator } from '@/core/page';
+import { setting } from '@/core/Global';
+import { ToastUtils } from '@/core/ToastUtils';
+import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
+import { cartApi } from './cartApi';
+import { CartsModel, type GoodsList, type Rows } from './CartsModel';
+import { centsToYuan, toCents } from './cartMoney';
+import { HostPages, Routes } from '@/core/routeNames';
+
+/** The price-difference goods may hold up to 5000 pieces a line (a setting). */
+export const priceDifferenceGoodsId = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');
+
+export const TOAST_STOCK = '购买数量不能超过实际库存';
+export const TOAST_MIN = '商品数量为1，不能再减了';
+export const TOAST_NO_DELETE = '请选择要删除的商品';
+export const TOAST_NO_SETTLE = '请选择购物车中要结算的商品';
+export const limitToast = (limit: number) => `单个商品最多只能购买${limit}件`;
+
+/** The per-line limit: 5000 for the price-difference goods, else 99. */
+export function lineLimit(line: GoodsList): number {
+  return line.mainGoodsId === priceDifferenceGoodsId ? 5000 : 99;
+}
+
+/**
+ * The cart tab's data and actions. Totals are kept in whole cents so that
+ * sums of real-number prices stay exact.
+ */
+export class CartController extends Controller {
+  rows: Rows[] = [];
+  /** Sum of count × price of the selected lines, in cents. */
+  totalCents = 0;
+  totalNum = 0;
+  isSelectedAll = false;
+  isEmptyCart = false;
+  fiTotal = 0;
+  /** Whether a cart answer has arrived, and whether the last load failed. */
+  loaded = false;
+  loadFailed = false;
+  /** Bumped on every change (the lines are mutated in place). */
+  version = 0;
+  private loadGeneration = 0;
+
+  constructor(private readonly nav: Navigator) {
+    super();
+    makeObservable<CartController, 'applyLoad' | 'revert'>(this, {
+      rows: observable.ref,
+      totalCents: observable,
+      totalNum: observable,
+      isSelectedAll: observable,
+      isEmptyCart: observable,
+      fiTotal: observable,
+      loaded: observable,
+      loadFailed: observable,
+      version: observable,
+      checkedItem: action,
+      checkedAll: action,
+      addCount: action,
+      subCount: action,
+      setTypedCount: action,
+      applyLoad: action,
+      revert: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getCartsData();
+  }
+
+  /** The selected total in yuan (exact, unrounded). */
+  get totalPrice(): number {
+    return centsToYuan(this.totalCents);
+  }
+
+  line(groupIndex: number, lineIndex: number): GoodsList | undefined {
+    return this.rows[groupIndex]?.goodsList?.[lineIndex];
+  }
+
+  private *lines(): Generator<GoodsList> {
+    for (const g of this.rows) for (const l of g.goodsList ?? []) yield l;
+  }
+
+  private changed(): void {
+    this.version++;
+  }
+
+  /**
+   * Loads the cart (one page of 100). The lines on show stay until the answer
+   * replaces them; a failed load keeps what was shown (before a first answer
+   * the page shows the load-failure state, never an empty cart).
+   */
+  async getCartsData(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    action(() => (this.loadFailed = false))();
+    const data = await cartApi.shoppingCarts();
+    if (this.closed || generation !== this.loadGeneration) return;
+    this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
+  }
+
+  private applyLoad(model: CartsModel | undefined): void {
+    if (!model) {
+      this.loadFailed = true;
+      return;
+    }
+    this.totalCents = 0;
+    this.totalNum = 0;
+    this.isSelectedAll = false;
+    this.fiTotal = model.fiTotal ?? 0;
+    this.rows = model.rows ?? [];
+    this.isEmptyCart = this.rows.length === 0;
+    this.loaded = true;
+    this.changed();
+  }
+
+  checkedItem(selected: boolean, groupIndex: number, lineIndex: number): void {
+    const line = this.line(groupIndex, lineIndex);
+    if (!line || line.selected === selected) return;
+    const count = line.count ?? 0;
+    const sign = selected ? 1 : -1;
+    this.totalCents += sign * count * toCents(line.price);
+    this.totalNum += sign * count;
+    line.selected = selected;
+    this.isSelectedAll = this.allSelected();
+    this.changed();
+  }
+
+  private allSelected(): boolean {
+    let any = false;
+    for (const l of this.lines()) {
+      any = true;
+      if (!l.selected) return false;
+    }
+    return any;
+  }
+
+  checkedAll(selected: boolean): void {
+    this.isSelectedAll = selected;
+    this.totalCents = 0;
+    this.totalNum = 0;
+    for (const l of this.lines()) {
+      l.selected = selected;
+      if (selected) {
+        this.totalCents += (l.count ?? 0) * toCents(l.price);
+        this.totalNum += l.count ?? 0;
+      }
+    }
+    this.changed();
+  }
+
+  addCount(groupIndex: number, lineIndex: number): void {
+    const line = this.line(groupIndex, lineIndex);
+    if (!line) return;
+    const next = (line.count ?? 1) + 1;
+    if (next > (line.inventoryAmount ?? 0)) return ToastUtils.showShort(TOAST_STOCK);
+    const limit = lineLimit(line);
+    if (next > limit) return ToastUtils.showShort(limitToast(limit));
+    this.setCount(line, next);
+  }
+
+  subCount(groupIndex: number, lineIndex: number): void {
+    const line = this.line(groupIndex, lineIndex);
+    if (!line) return;
+    const next = (line.count ?? 1) - 1;
+    if (next < 1) return ToastUtils.showShort(TOAST_MIN);
+    this.setCount(line, next);
+  }
+
+  /**
+   * A typed count (digits only; the dialog filters everything else). Empty
+   * changes nothing; below 1 is refused; above the stock or the limit is
+   * cut down to it.
+   */
+  setTypedCount(groupIndex: number, lineIndex: number, typed: string): void {
+    const line = this.line(groupIndex, lineIndex);
+    if (!line) return;
+    const digits = typed.replace(/\D/g, '');
+    if (digits === '') return;
+    let count = Number.parseInt(digits, 10);
+    if (count < 1) return ToastUtils.showShort(TOAST_MIN);
+    const stock = line.inventoryAmount ?? 0;
+    if (count > stock) {
+      ToastUtils.showShort(TOAST_STOCK);
+      count = stock;
+    }
+    const limit = lineLimit(line);
+    if (count > limit) {
+      ToastUtils.showShort(limitToast(limit));
+      count = limit;
+    }
+    if (count < 1) return;
+    this.setCount(line, count);
+  }
+
+  /** Applies a count at once and sends it; a refused change puts the line back. */
+  private setCount(line: GoodsList, count: number): void {
+    const old = line.count ?? 1;
+    this.adjust(line, count - old);
+    line.count = count;
+    this.changed();
+    void this.cartsModify(line.cartId ?? '', count).then((ok) => {
+      if (!ok && !this.closed) this.revert(line, count, old);
+    });
+  }
+
+  private adjust(line: GoodsList, delta: number): void {
+    if (!line.selected || delta === 0) return;
+    this.totalCents += delta * toCents(line.price);
+    this.totalNum += delta;
+  }
+
+  private revert(line: GoodsList, sent: number, old: number): void {
+    // Only when no later change has replaced the count that failed.
+    if (line.count !== sent || !this.rows.some((g) => g.goodsList?.includes(line))) return;
+    this.adjust(line, old - sent);
+    line.count = old;
+    this.changed();
+  }
+
+  cartsModify(cartId: string, count: number): Promise<boolean> {
+    return cartApi.shoppingCartsUpdate(cartId, count);
+  }
+
+  async cartsDelete(): Promise<void> {
+    const ids: string[] = [];
+    for (const l of this.lines()) if (l.selected) ids.push(l.cartId ?? '');
+    if (ids.length === 0) return ToastUtils.showShort(TOAST_NO_DELETE);
+    const ok = await cartApi.shoppingCartsDelete(ids.join(','));
+    if (ok && !this.closed) await this.getCartsData();
+  }
+
+  /** Hands the selected lines to the host's order submission. */
+  orderSubmit(): void {
+    const skus: GoodsSkuModel[] = [];
+    let pieces = 0;
+    for (const l of this.lines()) {
+      if (!l.selected) continue;
+      skus.push(
+        new GoodsSkuModel({
+          commission1Rate: l.commission1Rate,
+          count: l.count,
+          goodsId: l.goodsId,
+          goodsName: l.goodsName,
+          inventoryAmount: l.inventoryAmount,
+          mainGoodsId: l.mainGoodsId,
+          pic: l.pic,
+          price: l.price,
+          specTitle: l.specTitle,
+          cartId: l.cartId,
+          goodsRemindFlag: l.goodsRemindFlag,
+        }),
+      );
+      pieces += l.count ?? 0;
+    }
+    if (skus.length === 0) return ToastUtils.showShort(TOAST_NO_SETTLE);
+    void this.nav.push(HostPages.orderSubmitPage, {
+      goodsList: GoodsSkuModel.goodsListText(skus),
+      totalPrice: this.totalPrice,
+      totalNum: pieces,
+      accessEntrance: 3,
+      goodsGroupId: '',
+    });
+  }
+
+  openGoods(line: GoodsList): void {
+    void this.nav.push(Routes.goodsDetailsPage, { goodsId: line.mainGoodsId ?? '', accessEntrance: 3 });
+  }
+}

@@ -1,0 +1,161 @@
+import { action, makeObservable, observable } from 'mobx';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Controller } from '@/core/page';
+import { formatNumber } from '@/core/wire';
+import { Api } from '@/net/Api';
+import { JOVDialog, type DialogContext } from '@/ui/JOVDialog';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { MaterialModel } from './MaterialModel';
+import { MineDesignInfoModel } from './MineDesignInfoModel';
+import { MineDesignModel } from './MineDesignModel';
+
+/** The designer centre: summary and withdrawal, my designs and my materials. */
+export class DesignCenterController extends Controller {
+  /** 0 "我的设计", 1 "我的素材". */
+  tabIndex = 0;
+  info = new MineDesignInfoModel();
+  /** Whether a summary has arrived (until then the balance is unknown, not 0). */
+  infoLoaded = false;
+  readonly designs = new PagedList<MineDesignModel>(fetchFromApi((page) => Api.mineDesignList(page), (r) => MineDesignModel.fromJson(r)));
+  readonly materials = new PagedList<MaterialModel>(fetchFromApi((page) => Api.mineMaterialList(page), (r) => MaterialModel.fromJson(r)));
+  private withdrawing = false;
+
+  constructor(private readonly dialogContext: DialogContext = null) {
+    super();
+    makeObservable<DesignCenterController, 'setInfo' | 'clearBalance' | 'replaceRow'>(this, {
+      tabIndex: observable,
+      info: observable.ref,
+      infoLoaded: observable,
+      selectTab: action,
+      setInfo: action,
+      clearBalance: action,
+      replaceRow: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.mineDesignInfo();
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  async mineDesignInfo(): Promise<void> {
+    const outcome = await Api.mineDesignInfo();
+    if (outcome.ok && !this.closed) this.setInfo(MineDesignInfoModel.fromJson(outcome.data));
+  }
+
+  private setInfo(info: MineDesignInfoModel): void {
+    this.info = info;
+    this.infoLoaded = true;
+  }
+
+  /** "提现": the host asks for the pay password; nothing is sent without one. */
+  async withdraw(): Promise<void> {
+    const amount = this.info.designChange ?? 0;
+    if (!(amount > 0)) {
+      ToastUtils.showShort('暂无可提现金额');
+      return;
+    }
+    if (this.withdrawing) return;
+    this.withdrawing = true;
+    try {
+      let cashPwd: string;
+      try {
+        cashPwd = await JOVCommonMethod.showPayPwdDialog(formatNumber(amount));
+      } catch {
+        return;
+      }
+      if (cashPwd === '' || this.closed) return;
+      await this.withDrawToWeiXin(cashPwd);
+    } finally {
+      this.withdrawing = false;
+    }
+  }
+
+  async withDrawToWeiXin(cashPwd: string): Promise<void> {
+    const outcome = await Api.designBalanceWithDraw(cashPwd);
+    if (!outcome.ok || this.closed) return;
+    ToastUtils.showShort('已提交审核');
+    this.clearBalance();
+  }
+
+  private clearBalance(): void {
+    const info = MineDesignInfoModel.fromJson(this.info.toJson());
+    info.designChange = 0;
+    info.designChangeStr = '0';
+    this.info = info;
+  }
+
+  /** "刷新列表": page 1 of the selected tab's list. */
+  reloadSelected(): Promise<boolean> {
+    return this.tabIndex === 0 ? this.designs.refresh() : this.materials.refresh();
+  }
+
+  /** The explanation of the design balance ("设计定制说明"). */
+  static readonly DECLARE_TEXT = [
+    '1.用户上传自己的素材，可设置素材使用费并设置共享(也可以免费)',
+    '2.素材审核通过后，可以在系统素材展示，大家在定制设计服装时可以选择使用',
+    '3.当其他用户使用了你的素材完成设计并下单后，在其订单交易成功后可以获得素材使用费',
+    '4.订单交易完成3天后素材使用费将自动到账，账户余额可提现到App钱包，可用于支付或再次提现至个人微信账户内',
+  ].join('\n') + '\n  ';
+
+  // My designs
+
+  deleteDesign(design: MineDesignModel): void {
+    JOVDialog.show(this.dialogContext, '您确定要删除这个设计吗？', '删除设计', {
+      leftText: '暂不删除',
+      rightText: '删除',
+      onConfirm: () => void this.removeDesign(design),
+    });
+  }
+
+  private async removeDesign(design: MineDesignModel): Promise<void> {
+    const outcome = await Api.mineDesignDelete(design.designId ?? '');
+    if (!outcome.ok || this.closed) return;
+    this.designs.setRows(this.designs.rows.filter((d) => d !== design));
+  }
+
+  async setDesignShare(design: MineDesignModel, shareStatus: number): Promise<void> {
+    const outcome = await Api.mineDesignShareStatusModify(design.designId ?? '', shareStatus);
+    if (!outcome.ok || this.closed) return;
+    const next = MineDesignModel.fromJson(design.toJson());
+    next.shareStatus = shareStatus;
+    this.replaceRow(this.designs, design, next);
+  }
+
+  // My materials
+
+  deleteMaterial(material: MaterialModel): void {
+    JOVDialog.show(this.dialogContext, '您确定要删除这个素材吗？', '删除素材', {
+      leftText: '暂不删除',
+      rightText: '删除',
+      onConfirm: () => void this.removeMaterial(material),
+    });
+  }
+
+  private async removeMaterial(material: MaterialModel): Promise<void> {
+    const outcome = await Api.materialDel(material.materialId ?? '');
+    if (!outcome.ok || this.closed) return;
+    this.materials.setRows(this.materials.rows.filter((m) => m !== material));
+  }
+
+  async setMaterialShare(material: MaterialModel, shareStatus: number): Promise<void> {
+    const outcome = await Api.materialUpload({ materialId: material.materialId ?? '', shareStatus }, true);
+    if (!outcome.ok || this.closed) return;
+    const next = MaterialModel.fromJson(material.toJson());
+    next.shareStatus = shareStatus;
+    this.replaceRow(this.materials, material, next);
+  }
+
+  /** Replaces a row found by identity after an answer (it may have moved since the tap). */
+  private replaceRow<T>(list: PagedList<T>, row: T, next: T): void {
+    const index = list.rows.indexOf(row);
+    if (index < 0) return;
+    const rows = [...list.rows];
+    rows[index] = next;
+    list.setRows(rows);
+  }
+}

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BColor } from '@/core/BColor';
+import { BSize } from '@/core/BSize';
+import { Routes } from '@/core/routeNames';
+import { useController, useNavigator } from '@/core/page';
+import { formatNumber } from '@/core/wire';
+import { sp } from '@/platform/screen';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { JOVImage } from '@/ui/JOVImage';
+import { RefreshList } from '@/ui/RefreshList';
+import type { PagedList } from '@/ui/PagedList';
+import { assetUrl } from '@/ui/assets';
+import { DesignCenterController } from './DesignCenterController';
+import type { MaterialModel } from './MaterialModel';
+
+/** One uploaded material: review state, fee, share switch, edit and delete. */
+export function WidgetMineMaterial({ model, onShare, onEdit, onDelete }: { model: MaterialModel; onShare: (shareStatus: number) => void; onEdit: () => void; onDelete: () => void }) {
+  const [showDelete, setShowDelete] = useState(false);
+  return (
+    <div className="design-material" data-testid="mine-material" style={{ borderRadius: BSize.borderRadius }}>
+      <div className="design-material-pic">
+        <JOVImage url={model.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+        <span className="design-material-status" style={{ fontSize: sp(11) }}>{model.statusText}</span>
+        <button type="button" className="design-material-more" aria-label="更多" onClick={() => setShowDelete((v) => !v)}>
+          <span />
+          <span />
+          <span />
+        </button>
+        {showDelete ? (
+          <button
+            type="button"
+            className="design-material-delete"
+            style={{ fontSize: sp(11) }}
+            onClick={() => {
+              setShowDelete(false);
+              onDelete();
+            }}
+          >
+            删除
+          </button>
+        ) : null}
+      </div>
+      <div className="design-material-name" style={{ fontSize: sp(13) }}>{model.materialName ?? ''}</div>
+      <div className="design-row">
+        <span style={{ color: BColor.f98c99, fontSize: sp(15), fontWeight: 500 }}>¥{model.price !== undefined ? formatNumber(model.price) : ''}</span>
+        <span style={{ display: 'flex', gap: 6 }}>
+          <button
+            type="button"
+            className="design-pill"
+            style={{ width: 40, height: 25, fontSize: sp(11), ...(model.shared ? { color: BColor.f98c99, background: 'rgba(249,140,153,0.1)' } : { color: BColor.fontColor3, background: 'rgba(51,51,51,0.1)' }) }}
+            onClick={() => onShare(model.shared ? 0 : 1)}
+          >
+            {model.shared ? '共享' : '隐藏'}
+          </button>
+          <button type="button" className="design-pill" style={{ width: 40, height: 25, fontSize: sp(11), color: '#08bf60', background: 'rgba(8,191,96,0.1)' }} onClick={onEdit}>
+            修改
+          </button>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** "我的素材": the member's materials in a two-column grid, with the upload button. */
+export const DesignCenterMineMaterialListView = observer(function DesignCenterMineMaterialListView() {
+  const c = useController(DesignCenterController);
+  useEffect(() => {
+    if (!c.materials.loaded) void c.materials.refresh();
+  }, [c]);
+  const nav = useNavigator();
+  const upload = async (material?: MaterialModel) => {
+    const result = await nav.push(Routes.uploadMaterialPage, material ? { data: material.toJson() } : {});
+    if (result !== undefined && result !== null) void c.materials.refresh();
+  };
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <RefreshList list={c.materials as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设素材哦！" />}>
+        <div className="design-material-grid">
+          {c.materials.rows.map((m, i) => (
+            <WidgetMineMaterial
+              key={`${m.materialId ?? ''}-${i}`}
+              model={m}
+              onShare={(s) => void c.setMaterialShare(m, s)}
+              onEdit={() => void upload(m)}
+              onDelete={() => c.deleteMaterial(m)}
+            />
+          ))}
+        </div>
+      </RefreshList>
+      <button type="button" className="design-upload" aria-label="上传素材" onClick={() => void upload()}>
+        <img src={assetUrl('assets/imgs/ic_material_upload.png')} alt="" style={{ width: 40 }} />
+      </button>
+    </div>
+  );
+});

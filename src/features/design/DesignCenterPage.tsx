@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { BColor } from '@/core/BColor';
+import { Routes } from '@/core/routeNames';
+import { useNavigator, usePage, usePageController } from '@/core/page';
+import { screenW, sp } from '@/platform/screen';
+import { DialogDeclare } from '@/ui/DialogDeclare';
+import { showDialog } from '@/ui/DialogHost';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { assetUrl } from '@/ui/assets';
+import { DesignCenterController } from './DesignCenterController';
+import { DesignCenterMineListView } from './DesignCenterMineListView';
+import { DesignCenterMineMaterialListView } from './DesignCenterMineMaterialListView';
+import { DesignTabBar } from './DesignTabBar';
+import './design.css';
+
+const TABS = ['我的设计', '我的素材'] as const;
+
+/** "设计师中心": balance and withdrawal, my designs and my materials. */
+const DesignCenterPage = observer(function DesignCenterPage() {
+  const page = usePage();
+  const nav = useNavigator();
+  const c = usePageController(() => new DesignCenterController(page));
+  const openLedger = () => void nav.push(Routes.designBalanceDetailsPage, {});
+  const declare = () =>
+    showDialog(<DialogDeclare title="设计定制说明" content={DesignCenterController.DECLARE_TEXT} width={screenW() * 0.85} height={230} />, {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      transitionMs: 500,
+      label: '设计定制说明',
+    });
+  const balance = c.info.designChangeStr ?? (c.infoLoaded ? '0' : '--');
+  return (
+    <div className="design-page" data-page="design-center">
+      <JOVAppBar title="设计师中心" />
+      <div className="design-fill" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="design-center-header" style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})` }}>
+          <div className="design-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
+            <span className="design-avatar">
+              <JOVImage url={c.info.avatarImgUrl ?? ''} width={45} height={45} fit="cover" style={{ borderRadius: '50%' }} />
+            </span>
+            <span className="design-line" style={{ color: '#fff', fontSize: sp(15), fontWeight: 500 }}>{c.info.nickName ?? ''}</span>
+          </div>
+          <div className="design-row" style={{ justifyContent: 'flex-start', gap: 4, color: '#fff', fontSize: sp(12) }}>
+            <button type="button" className="design-link" onClick={openLedger}>
+              账户余额 ›
+            </button>
+            <button type="button" className="design-link" aria-label="设计定制说明" onClick={declare}>
+              <img src={assetUrl('assets/imgs/ic_declare_white.png')} alt="" style={{ width: 14 }} />
+            </button>
+          </div>
+          <div className="design-row">
+            <span style={{ color: '#fff', fontWeight: 700 }} data-testid="design-balance">
+              <span style={{ fontSize: sp(13) }}>¥ </span>
+              <span style={{ fontSize: sp(19) }}>{balance}</span>
+            </span>
+            <span style={{ display: 'flex', gap: 8 }}>
+              <button type="button" className="design-pill" style={{ width: 55, height: 25, borderRadius: 12.5, color: '#fff', background: 'rgba(255,255,255,0.2)', fontSize: sp(12) }} onClick={openLedger}>
+                明细
+              </button>
+              <button type="button" className="design-pill" style={{ width: 55, height: 25, borderRadius: 12.5, color: '#eb6f82', background: '#fff', fontSize: sp(12) }} onClick={() => void c.withdraw()}>
+                提现
+              </button>
+            </span>
+          </div>
+        </div>
+        <div className="design-center-tabs">
+          <div style={{ flex: 1 }}>
+            <DesignTabBar tabs={TABS} selected={c.tabIndex} onSelect={(i) => c.selectTab(i)} />
+          </div>
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            <button type="button" className="design-reload" style={{ fontSize: sp(13), color: BColor.f98c99 }} onClick={() => void c.reloadSelected()}>
+              ⟳ 刷新列表
+            </button>
+          </div>
+        </div>
+        <div className="design-fill">{c.tabIndex === 0 ? <DesignCenterMineListView /> : <DesignCenterMineMaterialListView />}</div>
+      </div>
+    </div>
+  );
+});
+
+export default DesignCenterPage;

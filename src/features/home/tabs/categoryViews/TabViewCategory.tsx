@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BDAccess } from '@/core/BDAccess';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BrandChangedEvent, SubCategoryFilterEvent } from '@/core/events';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { usePage, useNavigator } from '@/core/page';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { GoodsModel } from '@/goods/GoodsModel';
+import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
+import { WidgetGoodsList } from '@/goods/WidgetGoodsList';
+import { isMap, int, text } from '@/core/decode';
+import { screenH, screenW, w } from '@/platform/screen';
+import { showDialog } from '@/ui/DialogHost';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { PagedList } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { homeApi } from '../../homeApi';
+import { categorySharePath, homeShareText } from '../../share';
+import type { HomeCateModel } from '../HomeBaseModel';
+import { useHomeDrawer } from '../homeDrawer';
+import { WidgetLive, WidgetRightLive } from '../WidgetLive';
+import { NextList } from './NextList';
+import { SortState } from './SortState';
+import './category.css';
+import { Routes } from '@/core/routeNames';
+
+interface LiveInfo {
+  liveRoomId: string;
+  liveShowPic: string;
+  liveFrom: string;
+  liveStatus: number;
+}
+
+/** The goods of one home category: sort bar, grid or list, sub-category filter, live entry and share. */
+export const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateModel: HomeCateModel }) {
+  const nav = useNavigator();
+  const page = usePage();
+  const drawer = useHomeDrawer();
+  const cateId = cateModel.cateId ?? '';
+  const level = cateModel.level !== undefined ? String(cateModel.level) : '';
+  const [sort] = useState(() => new SortState());
+  const [filter, setFilter] = useState({ paramId: '', name: '', level: '' });
+  const [isGrid, setGrid] = useState(true);
+  const [live, setLive] = useState<LiveInfo | null>(null);
+  const [minimised, setMinimised] = useState(false);
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const [backTop, setBackTop] = useState(false);
+  const first = useRef(true);
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+
+  const [list] = useState(
+    () =>
+      new PagedList<GoodsModel>(async (pageIndex) => {
+        const f = filterRef.current;
+        const enter = first.current;
+        first.current = false;
+        const data = await homeApi.catePageGoods({
+          type: 'catePageCate',
+          paramId: f.paramId || cateId,
+          level: f.level || level,
+          homeType: sort.homeType,
+          sortType: sort.sortType,
+          pageIndex,
+          enterPageFlag: enter,
+          homeFromFlag: false,
+        });
+        if (data === undefined) return null;
+        const d = isMap(data) ? data : {};
+        if (pageIndex === 1) setLive({ liveRoomId: text(d.liveRoomId) ?? '', liveShowPic: text(d.liveShowPic) ?? '', liveFrom: text(d.liveFrom) ?? '', liveStatus: int(d.liveStatus) ?? -1 });
+        return { rows: GoodsModel.listFromJson(d.rows) ?? [], hasNextPage: d.hasNextPage === true };
+      }),
+  );
+
+  const reload = () => {
+    list.reset();
+    void list.refresh();
+  };
+
+  useEffect(() => {
+    void list.refresh();
+    const sub = EventBusUtils.listen(BrandChangedEvent, (e) => {
+      if (e.cateId !== cateId) return;
+      filterRef.current = { paramId: e.subCateId, name: e.subCateName, level: e.level };
+      setFilter(filterRef.current);
+      reload();
+    });
+    return () => sub.cancel();
+    // The view loads once and then on its own taps and events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!scrollEl) return;
+    const onScroll = () => setBackTop(scrollEl.scrollTop > screenH());
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollEl.removeEventListener('scroll', onScroll);
+  }, [scrollEl]);
+
+  const headerClick = (index: 0 | 1 | 2) => {
+    sort.tap(index);
+    reload();
+  };
+
+  const cateFilter = async () => {
+    if (drawer.isOpen()) return drawer.close();
+    const data = await homeApi.cateFilter(cateModel.parentParamId || cateId, 'catePageCate');
+    if (data === undefined) return;
+    const entries = NextList.listFromJson(isMap(data) ? data.filterList : undefined);
+    if (entries.length === 0) return;
+    drawer.open(cateId);
+    setTimeout(() => EventBusUtils.fire(new SubCategoryFilterEvent(entries, filterRef.current.name, cateId)), 100);
+  };
+
+  const sharePage = async () => {
+    if (!SpUtils.isLogin()) {
+      ToastUtils.showShort('请先登录');
+      void nav.push(Routes.loginPage, {});
+      return;
+    }
+    const info = await homeApi.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });
+    if (!info) return;
+    if (info.shareImageUrl) {
+      const t = homeShareText(info);
+      JOVCommonMethod.shareWechatForApplet(t, t, info.shareImageUrl, info.shareImageUrl, categorySharePath(SpUtils.memberId(), info.getUserInviteCode(), cateModel.cateName ?? '', cateId, level));
+      return;
+    }
+    const { DialogDrawGoodsShare } = await import('../../pop/DialogDrawGoodsShare');
+    showDialog(<DialogDrawGoodsShare goodsList={list.rows.slice(0, 3)} cateId={cateId} level={level} cateName={cateModel.cateName ?? ''} />, {
+      context: page,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierDismissible: true,
+      transitionMs: 500,
+      label: '分享',
+    });
+  };
+
+  const arrow = (path: string) => <JOVAssetImage path={path} width={8} />;
+  const hasLive = !!live?.liveRoomId;
+  return (
+    <div className="cate-view" data-testid={`cate-${cateId}`}>
+      <div className="cate-sort" role="toolbar">
+        <button type="button" aria-pressed={sort.selected === 0} onClick={() => headerClick(0)}>
+          综合
+        </button>
+        <button type="button" aria-pressed={sort.selected === 1} onClick={() => headerClick(1)}>
+          销量{arrow(sort.salesSortIcon)}
+        </button>
+        <button type="button" aria-pressed={sort.selected === 2} onClick={() => headerClick(2)}>
+          价格{arrow(sort.priceSortIcon)}
+        </button>
+        <button type="button" aria-pressed={filter.name !== ''} onClick={() => void cateFilter()}>
+          {filter.name || '筛选'}
+        </button>
+        <button type="button" className="layout" aria-label="切换布局" onClick={() => setGrid(!isGrid)}>
+          <JOVAssetImage path={isGrid ? 'assets/icon/ic_mall_grid_style_gray.png' : 'assets/icon/ic_mall_list_style_gray.png'} width={18} />
+        </button>
+      </div>
+      <RefreshList list={list as PagedList<unknown>} scrollRef={setScrollEl} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}>
+        {isGrid ? (
+          <GoodsStaggeredGrid goods={list.rows} accessEntrance={BDAccess.homeTabviewCate} showBarcode showShadow gap={6} padding={6} scrollElement={scrollEl} />
+        ) : (
+          <div className="cate-list">
+            {list.rows.map((g, i) => (
+              <WidgetGoodsList key={`${g.goodsId}-${i}`} goods={g} accessEntrance={BDAccess.homeTabviewCate} />
+            ))}
+          </div>
+        )}
+      </RefreshList>
+      {hasLive && !minimised ? (
+        <div className="home-live-window" style={{ left: 10, top: (screenW() * 4) / 3 - w(185) }}>
+          <WidgetLive liveShowPic={live.liveShowPic} liveRoomId={live.liveRoomId} liveStatus={live.liveStatus} liveFrom={live.liveFrom} onClose={() => setMinimised(true)} />
+        </div>
+      ) : null}
+      <div className="cate-float">
+        {hasLive && minimised ? <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom} /> : null}
+        <button type="button" aria-label="分享" onClick={() => void sharePage()}>
+          <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={40} />
+        </button>
+        <div style={{ height: 10 }} />
+        <button type="button" aria-label="回到顶部" onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ opacity: backTop ? 1 : 0, transition: 'opacity 1s', pointerEvents: backTop ? 'auto' : 'none' }}>
+          <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={40} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export default TabViewCategory;

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { IntegralConsumeEvent } from '@/core/events';
+import { Loading } from '@/core/Loading';
+import { ToastUtils } from '@/core/ToastUtils';
+import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
+import { browseHeader } from './IntegralBrowseGoodsController';
+import { IntegralDetailsEntity, Rows } from './IntegralDetailsEntity';
+import { IntegralCouponList, MSG_EXCHANGED, MSG_NOT_ENOUGH } from './IntegralExchangeController';
+import { couponAmount, exchangeButton, ExchangeCouponList, rangeTag, thresholdText } from './IntegralExchangeModel';
+import { IntegralMallController, MallSortBar, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
+import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
+
+const { backend } = serveDemoBackend();
+beforeEach(() => {
+  attachTestHost();
+  logIn();
+  ToastUtils.shown.length = 0;
+});
+afterEach(() => {
+  backend.reset();
+  Loading.reset();
+});
+const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+
+describe('the mall sort bar', () => {
+  it.each([
+    ['销量 three times', [SORT_SALES, SORT_SALES, SORT_SALES], [[5, 'DESC'], [5, 'ASC'], [5, 'DESC']]],
+    ['积分 between 销量 taps restarts both', [SORT_SALES, SORT_SALES, SORT_POINTS, SORT_SALES], [[5, 'DESC'], [5, 'ASC'], [6, 'DESC'], [5, 'DESC']]],
+    ['综合 sends no direction and starts over', [SORT_POINTS, SORT_GENERAL, SORT_POINTS], [[6, 'DESC'], [4, ''], [6, 'DESC']]],
+  ])('%s', (_c, taps, sent) => {
+    const bar = new MallSortBar();
+    expect(taps.map((k) => Object.values(bar.tap(k)))).toEqual(sent);
+  });
+
+  it('the requests carry homeType and sortType: DESC at start, then by the taps', async () => {
+    const c = new IntegralMallController();
+    c.onInit();
+    await waitFor(() => expect(c.data?.pointsExchangeMallGoodsList?.length).toBeGreaterThan(0));
+    c.sortBy(SORT_POINTS);
+    c.sortBy(SORT_POINTS);
+    c.sortBy(SORT_GENERAL);
+    await waitFor(() => expect(requests('/points/exchangeMall/list')).toHaveLength(4));
+    expect(requests('/points/exchangeMall/list').map((r) => [r.query.homeType, r.query.sortType])).toEqual([
+      ['4', 'DESC'],
+      ['6', 'DESC'],
+      ['6', 'ASC'],
+      ['4', ''],
+    ]);
+    expect(c.sortBar.selected).toBe(SORT_GENERAL);
+    c.close();
+  });
+});
+
+describe('the mall\'s ended state', () => {
+  it('30017 shows the ended notice; a later answer with goods clears it; an empty answer shows the empty text', async () => {
+    const c = new IntegralMallController();
+    backend.respond('GET', '/points/exchangeMall/list', { code: 30017, message: '活动已结束', data: null });
+    c.onInit();
+    await waitFor(() => expect(c.ended).toBe(true));
+    await c.onRefresh();
+    expect(c.ended).toBe(false);
+    expect(c.empty).toBe(false);
+    backend.respond('GET', '/points/exchangeMall/list', { code: 0, message: 'ok', data: { myPoints: 10 } });
+    await c.onRefresh();
+    expect(c.empty).toBe(true);
+    expect(c.data?.myPoints).toBe(10);
+    c.close();
+  });
+});
+
+describe('coupon texts', () => {
+  it.each([
+    [100, '满100.0元可用'],
+    [99.99, '满99.99元可用'],
+    [19.999, '满20.0元可用'],
+    [undefined, '满0.0元可用'],
+  ])('minimum spend %s reads %s', (v, t) => expect(thresholdText(v)).toBe(t));
+
+  it.each([
+    [5.5, '5.5'],
+    [10, '10.0'],
+  ])('value %s reads %s', (v, t) => expect(couponAmount(v)).toBe(t));
+
+  it.each([
+    [{ goodsRange: 'designated' }, '部分商品可用'],
+    [{ goodsRange: 'cate_designated', cateType: 2 }, '化妆品类可用'],
+    [{ goodsRange: 'cate_designated', cateType: 5 }, ''],
+    [{ goodsRange: 'all' }, ''],
+  ])('range %j', (c, t) => expect(rangeTag(c)).toBe(t));
+
+  it.each([
+    [{ startFlag: false, amount: 0 }, { label: '未开始', enabled: false, soldOut: false }],
+    [{ startFlag: true, amount: 1, condition: 100 }, { label: '100积分兑换', enabled: true, soldOut: false }],
+    [{ startFlag: true, amount: 0, condition: 100 }, { label: null, enabled: false, soldOut: true }],
+  ])('button of %j', (c, b) => expect(exchangeButton(c)).toEqual(b));
+});
+
+describe('the coupon exchange', () => {
+  it('spends the points, lowers the stock and tells the points centre; too few points send nothing', async () => {
+    const list = new IntegralCouponList('10:00');
+    await list.load();
+    expect(list.myPoints).toBe(560);
+    const heard: number[] = [];
+    EventBusUtils.listen(IntegralConsumeEvent, (e) => heard.push(e.points));
+    const coupon = list.coupons!.find((c) => c.exchangeId === 'EX-2')!;
+    expect(coupon.amount).toBe(1);
+    list.exchange(coupon);
+    await waitFor(() => expect(ToastUtils.shown).toContain(MSG_EXCHANGED));
+    expect(coupon.amount).toBe(0);
+    expect(list.myPoints).toBe(260);
+    await waitFor(() => expect(heard).toEqual([-300]));
+    expect(exchangeButton(coupon).soldOut).toBe(true);
+
+    const dear = list.coupons!.find((c) => c.exchangeId === 'EX-3')!;
+    list.exchange(dear);
+    expect(ToastUtils.shown).toContain(MSG_NOT_ENOUGH);
+    expect(requests('/points/exchange/coupon')).toHaveLength(1);
+    expect(list.myPoints).toBe(260);
+    // The backend checks the balance as well.
+    const sneaky = ExchangeCouponList.fromJson({ exchangeId: 'EX-3', exchangeContentId: 'CT-503', condition: 1 });
+    list.exchange(sneaky);
+    await waitFor(() => expect(ToastUtils.shown).toContain('积分不足'));
+    expect(list.myPoints).toBe(260);
+    list.dispose();
+  });
+});
+
+describe('points records and the browse header', () => {
+  it.each([
+    [{ type: 7, points: 50 }, '50'],
+    [{ type: 3, points: 50 }, '+50'],
+    [{ type: 3, points: -30 }, '-30'],
+  ])('record %j reads %s', (json, t) => expect(Rows.fromJson(json).amountText).toBe(t));
+
+  it('used points arrive negative', () => {
+    expect(IntegralDetailsEntity.fromJson({ usedPoints: -120 }).usedPoints).toBe(-120);
+  });
+
+  it.each([
+    [{ status: 10, exchangePoints: 300, exchangePrice: 19.9 }, '兑换已支付', '300积分+19.9元'],
+    [{ status: 5, exchangePoints: 300, exchangePrice: 0 }, '兑换未支付取消', '300积分'],
+    [{ status: 40 }, '', '0积分'],
+  ])('exchange record %j', (json, status, price) => {
+    const r = IntegralMallExchangeRecordModel.fromJson(json);
+    expect([r.statusDesc, r.priceText]).toEqual([status, price]);
+  });
+
+  it.each([
+    [{ complete: true, done: false, claim: null, seconds: 10, reward: 10 }, '今日任务已完成'],
+    [{ complete: false, done: false, claim: null, seconds: 7, reward: 10 }, '以下商品浏览7秒，可得10积分'],
+    [{ complete: false, done: true, claim: 'claimed' as const, seconds: 0, reward: 10 }, '已完成浏览任务,得10积分'],
+    [{ complete: false, done: true, claim: 'failed' as const, seconds: 0, reward: 10 }, '浏览完成，积分领取失败'],
+  ])('browse header %j', (s, t) => expect(browseHeader(s)).toBe(t));
+});

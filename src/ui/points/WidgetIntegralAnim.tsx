@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { JOVAssetImage } from '../JOVAssetImage';
+import { AnimatedDigits, type AnimatedDigitController } from './AnimatedDigits';
+import { IntegralCoinModel, pointsAsCash, type CoinClaim, type IntegralCoinConfig } from './IntegralCoinModel';
+import './points-coin.css';
+
+export interface WidgetIntegralAnimProps extends IntegralCoinConfig {
+  /**
+   * Called once the coin has turned after the count-down, with how the claim
+   * went (the page shows the task as done only when it was claimed).
+   */
+  onRingFinished?: (claim: CoinClaim) => void;
+  /** Called after every step of the count-down with the seconds left. */
+  onSecondTick?: (secondsLeft: number) => void;
+}
+
+/** Length of the coin-turn animation, played once. */
+const COIN_TURN_MS = 1000;
+
+/** The coin's face: the pill that slides out with the points as cash, and the coin that turns when the count-down ends. */
+function WidgetIntegralAnimCircle({ seconds, completed, pointsUnit, points, onFinish }: { seconds: number; completed: boolean; pointsUnit: number; points: number; onFinish: () => void }) {
+  const moving = seconds > 0 && !completed;
+  const [pill, setPill] = useState(52);
+  const [wealth, setWealth] = useState(true);
+  const [turning, setTurning] = useState(false);
+  const [cash, setCash] = useState(false);
+  const finish = useRef(onFinish);
+  finish.current = onFinish;
+
+  useEffect(() => {
+    if (!moving) return;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const frame = requestAnimationFrame(() => {
+      setPill(134);
+      timers.push(setTimeout(() => setCash(true), 1000));
+      timers.push(
+        setTimeout(() => {
+          setPill(52);
+          setWealth(false);
+          setCash(false);
+          setTurning(true);
+          timers.push(
+            setTimeout(() => {
+              setTurning(false);
+              finish.current();
+            }, COIN_TURN_MS),
+          );
+        }, seconds * 1000),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const t of timers) clearTimeout(t);
+    };
+    // The face moves once per coin.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className="pc-circle">
+      <div className="pc-pill" style={{ width: pill }} data-testid="coin-pill">
+        {cash && (
+          <div className="pc-cash">
+            <div className="pc-cash-title">
+              我的现金
+              <JOVAssetImage path="assets/icon/ic_small_gold.png" width={12} />
+            </div>
+            <div className="pc-cash-value">
+              {pointsAsCash(points, pointsUnit)}
+              <small>元</small>
+            </div>
+          </div>
+        )}
+      </div>
+      <div className="pc-coin">
+        <JOVAssetImage path={wealth && moving ? 'assets/icon/ic_read_integral_progress_wealth.png' : 'assets/icon/ic_read_integral_progress_circle.png'} width={51} />
+        {turning && <span className="pc-turn" data-testid="coin-turn" />}
+        <JOVAssetImage className="pc-money" path="assets/icon/ic_read_integral_progress_money.png" width={53} />
+      </div>
+    </div>
+  );
+}
+
+/** The progress ring: fills from empty to full over `seconds`. */
+function Ring({ seconds }: { seconds: number }) {
+  const r = 27.25;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg className="pc-ring" width={56} height={56} viewBox="0 0 56 56" aria-hidden="true">
+      <circle cx={28} cy={28} r={r} fill="none" stroke="#9e9e9e" strokeWidth={1.5} />
+      <circle cx={28} cy={28} r={r} fill="none" stroke="#ff4660" strokeWidth={1.5} strokeDasharray={c} strokeDashoffset={c} style={{ animation: `pc-ring-fill ${Math.max(1, seconds)}s linear forwards`, ['--pc-ring' as string]: c }} transform="rotate(-90 28 28)" />
+    </svg>
+  );
+}
+
+/**
+ * The floating points coin of the browse tasks: counts the seconds down on
+ * the shared clock, claims the task once at zero, then shows the member's
+ * points total, popping each gain that `LikeIntegralChangeEvent` brings.
+ */
+export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: WidgetIntegralAnimProps) {
+  const tick = useRef(props.onSecondTick);
+  tick.current = props.onSecondTick;
+  const done = useRef(props.onRingFinished);
+  done.current = props.onRingFinished;
+  const [model] = useState(() => new IntegralCoinModel({ seconds: props.seconds, rewardPoint: props.rewardPoint, myPoints: props.myPoints, pointsUnit: props.pointsUnit, completed: props.completed, type: props.type }, (s) => tick.current?.(s)));
+  const [turned, setTurned] = useState(false);
+
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  // The completion waits for both the coin's turn and the claim's answer.
+  useEffect(() => {
+    if (!turned || !model.claim) return;
+    done.current?.(model.claim);
+  }, [turned, model.claim, model]);
+
+  const cfg = model.config;
+  return (
+    <div className="pc-anim" data-testid="points-coin" data-finished={model.finished ? 'true' : 'false'}>
+      {!cfg.completed && !model.finished ? <Ring seconds={cfg.seconds} /> : <span className="pc-ring-blank" />}
+      <WidgetIntegralAnimCircle
+        seconds={cfg.seconds}
+        completed={cfg.completed}
+        pointsUnit={cfg.pointsUnit}
+        points={model.startPoints}
+        onFinish={() => {
+          model.onCoinTurned();
+          setTurned(true);
+        }}
+      />
+      <span className={`pc-label ${model.labelOut ? 'is-out' : ''}`} style={{ transitionDuration: `${model.labelMs}ms` }} data-testid="coin-label">
+        +{model.labelText}
+      </span>
+      {model.counterShown && (
+        <span className="pc-counter">
+          <AnimatedDigits controller={model.digits} className="pc-digits" testId="coin-digits" />
+          <span className="pc-counter-unit">积分</span>
+        </span>
+      )}
+    </div>
+  );
+});
+
+/** The same coin without a count-down: the points total on the given digits. */
+export function WidgetIntegralAnimEasy({ controller }: { controller: AnimatedDigitController }) {
+  return (
+    <div className="pc-easy" data-testid="points-coin-easy">
+      <JOVAssetImage path="assets/icon/ic_read_integral_progress_circle.png" width={51} />
+      <span className="pc-easy-counter">
+        <AnimatedDigits controller={controller} className="pc-digits" testId="coin-digits" />
+        <span className="pc-counter-unit">积分</span>
+      </span>
+      <JOVAssetImage className="pc-money" path="assets/icon/ic_read_integral_progress_money.png" width={53} />
+    </div>
+  );
+}
