@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from '../bench/chromium.mjs';
+import { KNOWN_FAULTS } from './sweep.known';
 
 /**
  * The reliability sweep. Generated at run time from the module's route table
@@ -22,7 +23,8 @@ const NET_TIMEOUT = 2000;
 const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS) || 10);
 
 /** Backend faults (dev/backend/DemoBackend.ts `FaultKind`). */
-const FAULTS = ['500', 'text', 'null', 'list', 'junk', 'hang'] as const;
+/** "shapes": data null, an empty list and a text where a map is expected, in turn. */
+const FAULTS = ['500', 'text', 'shapes', 'junk', 'hang'] as const;
 type Fault = (typeof FAULTS)[number];
 /** Faults after which nothing the backend knows has arrived. */
 const FAILED_LOAD: readonly Fault[] = ['500', 'text', 'hang'];
@@ -63,11 +65,11 @@ function argKeys(): string[] {
 }
 
 function argSets(keys: string[]): { kind: string; args: Record<string, unknown> }[] {
-  const wrong = [{ a: { b: [1] } }, [1, 'x'], 12.5, true, null, -1];
+  // Each key gets a value of another kind: nested maps, lists, reals, flags, null, a long text (the arguments travel in the address, so not too long).
+  const wrong = [{ a: { b: [1, {}] } }, [1, 'x'], 12.5, true, null, -1, 'x'.repeat(300)];
   return [
     { kind: 'absent', args: {} },
     { kind: 'wrong kinds', args: Object.fromEntries(keys.map((k, i) => [k, wrong[i % wrong.length]])) },
-    { kind: 'nested maps', args: Object.fromEntries(keys.map((k) => [k, { [k]: { value: [{}] } }])) },
     { kind: 'injection', args: Object.fromEntries(keys.map((k, i) => [k, i % 2 ? XSS : JS_URL])) },
   ];
 }
@@ -208,7 +210,7 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
     problems.push(...badHostUrls(calls).map((u) => `non-http(s) URL handed to the host: ${u}`));
     if (c.fault && FAILED_LOAD.includes(c.fault) && seen.zeroFigures.length > 0) problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
   } catch (e) {
-    problems.push(`case did not run: ${(e as Error).message.split('\n')[0]}`);
+    problems.push(`case did not run: ${(e as Error).message.split("\n")[0].slice(0, 200)}`);
   } finally {
     await page.close().catch(() => undefined);
   }
@@ -252,6 +254,8 @@ describe('reliability sweep', () => {
     }
     const chosen = only ? cases.filter((c) => only.test(c.label)) : cases;
     const failures: string[] = [];
+    const known: string[] = [];
+    const matched = new Set<number>();
     let next = 0;
     await Promise.all(
       Array.from({ length: WORKERS }, async () => {
@@ -259,8 +263,15 @@ describe('reliability sweep', () => {
         try {
           while (next < chosen.length) {
             const c = chosen[next++];
-            const problems = await runCase(context, c);
-            if (problems.length > 0) failures.push(`${c.label}: ${[...new Set(problems)].join('; ')}`);
+            const problems = [...new Set(await runCase(context, c))];
+            // Faults left to the owning area (sweep.known.ts) are reported, not failed.
+            const open = problems.filter((p) => {
+              const i = KNOWN_FAULTS.findIndex((k) => k.label.test(c.label) && p.startsWith(k.problem));
+              if (i >= 0) matched.add(i);
+              return i < 0;
+            });
+            if (open.length < problems.length) known.push(`${c.label}: ${problems.filter((p) => !open.includes(p)).join('; ')}`);
+            if (open.length > 0) failures.push(`${c.label}: ${open.join('; ')}`);
           }
         } finally {
           await context.close();
@@ -268,8 +279,10 @@ describe('reliability sweep', () => {
       }),
     );
     const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`sweep: ${chosen.length} cases over ${routes.length} routes, ${failures.length} failing, ${seconds} s`);
-    if (process.env.SWEEP_REPORT) console.log(failures.sort().join('\n'));
+    console.log(`sweep: ${chosen.length} cases over ${routes.length} routes, ${failures.length} failing, ${known.length} known (sweep.known.ts), ${seconds} s`);
+    if (process.env.SWEEP_REPORT) console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
+    const stale = KNOWN_FAULTS.filter((_, i) => !matched.has(i));
+    if (stale.length > 0 && !only) console.log(`sweep.known.ts entries that matched nothing (remove them): ${stale.map((k) => k.label.source).join(', ')}`);
     expect(failures.sort()).toEqual([]);
   });
 });

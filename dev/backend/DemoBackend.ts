@@ -55,12 +55,15 @@ type Override = { status?: number; envelope?: unknown };
  * - "text": HTTP 200 with an HTML text instead of JSON;
  * - "null": a successful envelope whose "data" is null;
  * - "list": a successful envelope whose "data" is an empty list (where pages expect a map);
+ * - "shapes": successful envelopes whose "data" is, in turn, null, an empty
+ *   list and a text (one case that tries every wrong shape);
  * - "junk": the real answer with non-record rows (null, 7, "row", []) put
  *   before the records of every list of records;
  * - "hang": no answer at all (the client's time-out ends the request).
  */
-export type FaultKind = '500' | 'text' | 'null' | 'list' | 'junk' | 'hang';
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'text', 'null', 'list', 'junk', 'hang'];
+export type FaultKind = '500' | 'text' | 'null' | 'list' | 'shapes' | 'junk' | 'hang';
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'text', 'null', 'list', 'shapes', 'junk', 'hang'];
+const WRONG_SHAPES: readonly unknown[] = [null, [], 'data'];
 
 export const JUNK_ROWS: readonly unknown[] = [null, 7, 'row', []];
 
@@ -99,6 +102,7 @@ export class DemoBackend {
   private readonly routes: { route: DemoRoute; re: RegExp }[] = [];
   private readonly overrides = new Map<string, Override[]>();
   private fault: { kind: FaultKind; match: RegExp | null } | null = null;
+  private faultAnswers = 0;
   /** Turn off to let unsigned requests through (never in tests of the pipeline). */
   checkSignatures = true;
 
@@ -177,6 +181,7 @@ export class DemoBackend {
     if (fault === 'text') return new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
     if (fault === 'null') return HttpResponse.json({ code: 0, message: 'success', data: null });
     if (fault === 'list') return HttpResponse.json({ code: 0, message: 'success', data: [] });
+    if (fault === 'shapes') return HttpResponse.json({ code: 0, message: 'success', data: WRONG_SHAPES[this.faultAnswers++ % WRONG_SHAPES.length] as any });
     const answer = await this.answer(method, path, request, query, headers, body, rawBody, contentType);
     if (fault !== 'junk' || !(answer.headers.get('content-type') ?? '').includes('json')) return answer;
     const json = await answer.json().catch(() => undefined);
