@@ -203,6 +203,11 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
       await page.waitForTimeout(300);
       seen = (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
     }
+    // Every request ends by its time-out at the latest: an overlay still up a time-out later has outlived its request.
+    for (let waited = 0; seen.overlay && waited < NET_TIMEOUT + 1500; waited += 250) {
+      await page.waitForTimeout(250);
+      seen = { ...seen, overlay: (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)).overlay };
+    }
     const calls = await page.evaluate(() => (window as any).hostSimulator.calls as { method: string; args: unknown }[]);
     if (seen.xss) problems.push('a script from outside input ran');
     if (seen.blank) problems.push('white screen');
