@@ -171,6 +171,12 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // A lazy page's script dependencies load with it (its chunk imports them);
+    // only its style sheets are listed up front, so that it never draws
+    // unstyled. Listing every script of every page kept a table of all chunk
+    // names in the entry; the pages pushed most often are fetched on idle
+    // instead (src/app/start.tsx).
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
     rollupOptions: {
       input: fileURLToPath(new URL('./index.html', import.meta.url)),
       output: {

@@ -1,3 +1,4 @@
+import { Routes } from '@/core/routeNames';
 import { createRoot } from 'react-dom/client';
 import '@/core/antdRender';
 import { hostBridge } from '@/platform/HostBridge';
@@ -68,4 +69,19 @@ export async function start(): Promise<void> {
   root.render(<ContainerView container={pageContainer} />);
   const first = initialRoute(window.location.search);
   void pageContainer.push(first.name, first.args);
+  prefetchOnIdle([Routes.goodsDetailsPage, Routes.searchPage]);
+}
+
+/**
+ * Fetches the code of the pages pushed most often once the first screen is
+ * idle, so their first push does not wait for the network. A failed fetch is
+ * tried again by the push itself.
+ */
+function prefetchOnIdle(names: string[]): void {
+  const run = () => {
+    for (const name of names) void routerMap.get(name)?.load().catch(() => undefined);
+  };
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 4000 });
+  else setTimeout(run, 2000);
 }

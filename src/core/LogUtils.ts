@@ -38,10 +38,14 @@ export class LogUtils {
   static TAG = '###common_utils###';
   static debuggable = false;
 
-  /** Verbose line, printed only while debuggable. */
+  /**
+   * Verbose line, printed only while debuggable. Pass a function to build an
+   * expensive text only when it is printed.
+   */
   static v(message: unknown): void {
     if (!LogUtils.debuggable) return;
-    console.log(`${LogUtils.TAG}  v  ${redact(textOf(message))}`);
+    const value = typeof message === 'function' ? (message as () => unknown)() : message;
+    console.log(`${LogUtils.TAG}  v  ${redact(textOf(value))}`);
   }
 
   /** Always printed; marked with the error mark. */

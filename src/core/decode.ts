@@ -124,6 +124,11 @@ export function markReals<T extends JsonMap>(record: object, out: T): T {
   return out;
 }
 
+/** Whether the number field `key` of a record was written as a real (59.0). */
+export function isRealField(record: object, key: string): boolean {
+  return realKeys.get(record)?.has(key) ?? false;
+}
+
 /** Declares fields of a record built in code as real numbers. */
 export function declareReals(record: object, ...keys: string[]): void {
   const set = realKeys.get(record) ?? new Set<string>();

@@ -53,4 +53,22 @@ describe('record', () => {
     expect(Line.listFromJson([{ id: 'a' }, null, 'x', { id: 'b' }])?.map((l) => l.id)).toEqual(['a', 'b']);
     expect(Line.listFromJson({ id: 'a' })).toBeUndefined();
   });
+
+  it('leaves an optional field out of the map form when absent', () => {
+    class Page extends record({ rows: F.optional(F.list(Line)), hasNextPage: F.flag, first: F.optional(F.rec(Line)) }) {}
+    expect(Object.keys(Page.fromJson({ hasNextPage: true }).toJson())).toEqual(['hasNextPage']);
+    expect(Page.fromJson({ first: { id: 'a' }, rows: [] }).toJson()).toEqual({ rows: [], hasNextPage: null, first: { id: 'a', count: null } });
+  });
+
+  it('gives the text of a number field as the backend wrote it', () => {
+    const o = Order.fromJson(decodeBody('{"amount":10.0,"count":3}'));
+    expect([o.numberText('amount'), o.numberText('count'), o.numberText('orderId')]).toEqual(['10.0', '3', undefined]);
+  });
+
+  it('reads a read-only field but leaves it out of the map form', () => {
+    class Pop extends record({ livePic: F.text, liveShowPic: F.readOnly(F.text), liveRoomId: F.text }) {}
+    const p = Pop.fromJson({ livePic: 'a', liveShowPic: 'b', liveRoomId: 'r' });
+    expect(p.liveShowPic).toBe('b');
+    expect(p.toJson()).toEqual({ livePic: 'a', liveRoomId: 'r' });
+  });
 });

@@ -1,4 +1,5 @@
-import { asMap, flag, intAt, mapOf, markReals, num, records, rememberReals, text, textList, type JsonMap } from './decode';
+import { asMap, flag, intAt, isRealField, mapOf, markReals, num, records, rememberReals, text, textList, type JsonMap } from './decode';
+import { formatNumber, formatReal } from './wire';
 
 /**
  * Records declared by their fields. A record class lists its JSON keys once,
@@ -15,6 +16,10 @@ import { asMap, flag, intAt, mapOf, markReals, num, records, rememberReals, text
 export interface Field<T> {
   read(source: JsonMap, key: string): T | undefined;
   write(value: T): unknown;
+  /** Left out of the map form when absent, instead of written as null. */
+  readonly omitWhenAbsent?: boolean;
+  /** Read from the answer but never written to the map form. */
+  readonly readOnly?: boolean;
 }
 
 export type Shape = Record<string, Field<unknown>>;
@@ -24,6 +29,11 @@ export type Fields<S extends Shape> = { -readonly [K in keyof S]?: S[K] extends 
 
 interface RecordBase {
   toJson(): JsonMap;
+}
+
+interface NumberTexts<S extends Shape> {
+  /** A number field's text as the backend wrote it ("10.0" for a real, "10" for an integer); absent when not a number. */
+  numberText(key: keyof S & string): string | undefined;
 }
 
 interface Decodable {
@@ -57,18 +67,30 @@ export const F = {
   rec<R extends RecordBase>(type: RecordType<R>): Field<R> {
     return { read: (source, key) => (asMap(source[key]) ? (type.fromJson(source[key]) as R) : undefined), write: (v) => v.toJson() };
   },
-  /** A list of records: elements that are not objects are skipped. */
+  /** A list of records: elements that are not objects are skipped (and rows the type's own list reader skips). */
   list<R extends RecordBase>(type: RecordType<R>): Field<R[]> {
-    return { read: (source, key) => records(source[key], (m) => type.fromJson(m) as R), write: (v) => v.map((r) => r.toJson()) };
+    const own = (type as { listFromJson?: (json: unknown) => R[] | undefined }).listFromJson;
+    return {
+      read: (source, key) => (own ? own.call(type, source[key]) : records(source[key], (m) => type.fromJson(m) as R)),
+      write: (v) => v.map((r) => r.toJson()),
+    };
   },
   /** A field read with a custom reader (written back as it is). */
   of<T>(read: (v: unknown) => T | undefined): Field<T> {
     return plain(read);
   },
+  /** The same field, left out of the map form when absent (instead of null). */
+  optional<T>(field: Field<T>): Field<T> {
+    return { ...field, omitWhenAbsent: true };
+  },
+  /** The same field, read but never written to the map form. */
+  readOnly<T>(field: Field<T>): Field<T> {
+    return { ...field, readOnly: true };
+  },
 } as const;
 
 export interface RecordClass<S extends Shape> {
-  new (): Fields<S> & RecordBase;
+  new (): Fields<S> & RecordBase & NumberTexts<S>;
   readonly shape: S;
   /** Decodes a JSON value; anything but an object gives a record with every field absent. */
   fromJson<T>(this: new () => T, json: unknown): T;
@@ -98,12 +120,21 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
       return records(json, (m) => type.fromJson(m) as unknown as Base);
     }
 
+    numberText(key: string): string | undefined {
+      const value = (this as unknown as Record<string, unknown>)[key];
+      if (typeof value !== 'number') return undefined;
+      return isRealField(this, key) ? formatReal(value) : formatNumber(value);
+    }
+
     toJson(): JsonMap {
       const self = this as unknown as Record<string, unknown>;
       const out: JsonMap = {};
       for (const key of keys) {
+        if (shape[key].readOnly) continue;
         const value = self[key];
-        out[key] = value === undefined || value === null ? null : shape[key].write(value);
+        if (value === undefined || value === null) {
+          if (!shape[key].omitWhenAbsent) out[key] = null;
+        } else out[key] = shape[key].write(value);
       }
       return markReals(this, out);
     }

@@ -3,6 +3,7 @@ import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { PageContainer } from '@/platform/PageContainer';
+import { openLiveRoom } from './GoodsActions';
 import { setGoodsConfirm } from './goodsConfirm';
 import { GoodsModel } from './GoodsModel';
 import { ItemAgentGoodsStaggered } from './ItemAgentGoodsStaggered';
@@ -21,8 +22,6 @@ import { WidgetGoodsHor } from './WidgetGoodsHor';
 import { WidgetGoodsList } from './WidgetGoodsList';
 import { WidgetGoodsListTop } from './WidgetGoodsListTop';
 import { WidgetGoodsStaggered } from './WidgetGoodsStaggered';
-import { WidgetLive } from './WidgetLive';
-import { openLiveRoom } from './GoodsActions';
 import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 
 const { backend } = serveDemoBackend();
@@ -299,9 +298,7 @@ describe('card controls by sale state', () => {
 describe('live room', () => {
   it('"polyv": asks the link, keeps both names and opens the host live page', async () => {
     await login();
-    renderInPage(nav, <WidgetLive liveShowPic="/demo-assets/goods/live-0.svg" liveRoomId="room1000" liveStatus={101} liveFrom="polyv" />);
-    expect(screen.getByText('直播中')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '直播中' }));
+    await openLiveRoom(nav, 'room1000', 'polyv');
     await waitFor(() => expect(host.pages()).toHaveLength(1));
     expect(lastRequest().path).toBe('/polyv/liveLink');
     expect(lastRequest().query.channelId).toBe('room1000');
@@ -312,13 +309,10 @@ describe('live room', () => {
 
   it('"polyv" with one name empty keeps neither; other sources open the live-player mini-program', async () => {
     backend.respond('GET', '/polyv/liveLink', { code: 0, message: 'ok', data: { polyvLiveLink: 'https://live.polyv.demo/watch/x', polyvNickName: '岚', polyvUserId: '' } });
-    const a = renderInPage(nav, <WidgetLive liveRoomId="x" liveStatus={102} liveFrom="polyv" />);
-    fireEvent.click(screen.getByRole('button', { name: '直播预告' }));
+    await openLiveRoom(nav, 'x', 'polyv');
     await waitFor(() => expect(host.pages()).toHaveLength(1));
     expect(SpUtils.has('polyvNickName')).toBe(false);
-    a.unmount();
-    renderInPage(nav, <WidgetLive liveRoomId="a b" liveStatus={7} liveFrom="wechat" />);
-    fireEvent.click(screen.getByRole('button', { name: '直播回放' }));
+    await openLiveRoom(nav, 'a b', 'wechat');
     await waitFor(() => expect(host.calls().some((c) => c.method === 'miniProgramLive')).toBe(true));
     const call = host.calls().find((c) => c.method === 'miniProgramLive')!;
     expect(call.args.path).toMatch(/^plugin-private:\/\/[^/]+\/pages\/live-player-plugin\?room_id=a%20b$/);

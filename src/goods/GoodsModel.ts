@@ -1,5 +1,6 @@
 import { SpUtils } from '@/core/SpUtils';
-import { flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
+import { isMap, list, num } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** Reads the stored reminder list "remindIds" (missing reads as empty). */
 export function storedRemindIds(): string[] {
@@ -21,95 +22,99 @@ export function isRemindSet(goodsId: string | undefined): boolean {
   return goodsId !== undefined && storedRemindIds().includes(goodsId);
 }
 
-/**
- * Reads the 21 fields the goods card shares with the paged goods row (`Rows`),
- * each as its record declares it (a wrong-kind value reads as absent).
- */
-export function readGoodsRowFields(j: JsonMap) {
-  return {
-    goodsId: text(j.goodsId),
-    mainGoodsId: text(j.mainGoodsId),
-    pic: text(j.pic),
-    flatPic: text(j.flatPic),
-    name: text(j.name),
-    goodsName: text(j.goodsName),
-    price: num(j.price),
-    payedCount: num(j.payedCount),
-    unshiftedOn: intAt(j, 'unshiftedOn'),
-    shiftedOn: intAt(j, 'shiftedOn'),
-    inventoryAmount: num(j.inventoryAmount),
-    goodsStatus: text(j.goodsStatus),
-    countdown: intAt(j, 'countdown'),
-    dateTime: intAt(j, 'dateTime'),
-    showFlag: flag(j.showFlag),
-    marketPrice: num(j.marketPrice),
-    arrivalNoticeFlag: flag(j.arrivalNoticeFlag),
-    stockFlag: flag(j.stockFlag),
-    payScoreFlag: flag(j.payScoreFlag),
-    payScoreType: num(j.payScoreType),
-    sellingDesc: text(j.sellingDesc),
-  };
-}
+/** The leading fields the goods card shares with the paged goods row (`Rows`). */
+export const GOODS_ROW_HEAD = {
+  goodsId: F.text,
+  mainGoodsId: F.text,
+  pic: F.text,
+  flatPic: F.text,
+  name: F.text,
+  goodsName: F.text,
+  price: F.num,
+};
 
-/** The shared fields of the goods card and the goods row, as `readGoodsRowFields` gives them. */
-export type GoodsRowFields = Partial<ReturnType<typeof readGoodsRowFields>>;
+/** The shared fields that follow (card: after "maxPrice" and "priceStr"). */
+export const GOODS_ROW_BODY = {
+  payedCount: F.num,
+  unshiftedOn: F.int,
+  shiftedOn: F.int,
+  inventoryAmount: F.num,
+  goodsStatus: F.text,
+  countdown: F.int,
+  dateTime: F.int,
+  showFlag: F.flag,
+  marketPrice: F.num,
+  arrivalNoticeFlag: F.flag,
+  stockFlag: F.flag,
+  payScoreType: F.num,
+  payScoreFlag: F.flag,
+};
 
 /**
- * The goods card record of every goods list. Decoding is tolerant: a value of
- * the wrong kind reads as absent. Cards change `remindFlag` and
- * `arrivalNoticeFlag` in place after a successful reminder or subscription.
+ * The client-only reminder flag of goods records: whether a rush-buy reminder
+ * is set (the id is in "remindIds"), read when first asked and then changed in
+ * place by the cards. Never written to the map form.
  */
-export class GoodsModel implements GoodsRowFields {
-  goodsId?: string;
-  mainGoodsId?: string;
-  pic?: string;
-  flatPic?: string;
-  name?: string;
-  goodsName?: string;
-  price?: number;
-  maxPrice?: number;
-  priceStr?: string;
-  payedCount?: number;
-  unshiftedOn?: number;
-  shiftedOn?: number;
-  inventoryAmount?: number;
-  goodsStatus?: string;
-  countdown?: number;
-  dateTime?: number;
-  showFlag?: boolean;
-  marketPrice?: number;
-  arrivalNoticeFlag?: boolean;
-  /** Client only: a rush-buy reminder is set (the id is in "remindIds"). Never written to the map form. */
-  remindFlag = false;
-  stockFlag?: boolean;
-  payScoreFlag?: boolean;
-  payScoreType?: number;
-  commentCount?: number;
-  diffPriceStr?: string;
-  goodBarcode?: string;
-  /** Client only: ticked in the choose-goods list. Never written to the map form. */
-  selected = false;
-  advertisingFlag?: boolean = false;
-  sellingDesc?: string;
-  mainPushFlag?: boolean;
+export class RemindFlag {
+  private value?: boolean;
 
-  /** Builds a record from one JSON object; anything else gives a record with every field absent. */
-  static fromJson(json: unknown): GoodsModel {
-    const m = new GoodsModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    Object.assign(m, readGoodsRowFields(j));
-    m.maxPrice = num(j.maxPrice);
-    m.priceStr = text(j.priceStr);
-    m.commentCount = intAt(j, 'commentCount') ?? wholeOrUndefined(num(j.commentCount));
-    m.diffPriceStr = text(j.diffPriceStr);
-    m.goodBarcode = text(j.goodBarcode);
-    m.advertisingFlag = flag(j.advertisingFlag);
-    m.mainPushFlag = flag(j.mainPushFlag);
-    rememberReals(m, j);
-    m._remindFlag();
-    return m;
+  constructor(private readonly goodsId: () => string | undefined) {}
+
+  get(): boolean {
+    return (this.value ??= isRemindSet(this.goodsId()));
   }
 
+  set(v: boolean): void {
+    this.value = v;
+  }
+
+  /** Reads the stored "remindIds" again. */
+  refresh(): void {
+    this.value = isRemindSet(this.goodsId());
+  }
+}
+
+/**
+ * The goods card record of every goods list (28 keys in wire order). Decoding
+ * is tolerant: a value of the wrong kind reads as absent. Cards change
+ * `remindFlag` and `arrivalNoticeFlag` in place after a successful reminder
+ * or subscription.
+ */
+export class GoodsModel extends record({
+  ...GOODS_ROW_HEAD,
+  maxPrice: F.num,
+  priceStr: F.text,
+  ...GOODS_ROW_BODY,
+  /** An integer; a real with no fraction (357.0) reads as its integer. */
+  commentCount: F.of((v) => wholeOrUndefined(num(v))),
+  diffPriceStr: F.text,
+  goodBarcode: F.text,
+  advertisingFlag: F.flag,
+  sellingDesc: F.text,
+  mainPushFlag: F.flag,
+}) {
+  private readonly remind = new RemindFlag(() => this.goodsId);
+  /** Client only: ticked in the choose-goods list. Never written to the map form. */
+  selected = false;
+
+  /** Client only: a rush-buy reminder is set (the id is in "remindIds"). */
+  get remindFlag(): boolean {
+    return this.remind.get();
+  }
+
+  set remindFlag(v: boolean) {
+    this.remind.set(v);
+  }
+
+  /** Recomputes `remindFlag` from the stored "remindIds". */
+  _remindFlag(): void {
+    this.remind.refresh();
+  }
+
+  /** The buyers'-show count label ("" when there is none to show). */
+  formatBuyersShow(): string {
+    return formatBuyersShowCount(this.commentCount);
+  }
   /**
    * One row of a goods list: a JSON object with the goods id its card opens
    * (an advertising row opens its advert instead); anything else is no card.
@@ -121,52 +126,8 @@ export class GoodsModel implements GoodsRowFields {
   }
 
   /** Decodes a list of goods; an element that is not a JSON object, or has no goods id, is skipped. */
-  static listFromJson(json: unknown): GoodsModel[] | undefined {
-    return list(json, GoodsModel.cardFromJson);
-  }
-
-  /** Recomputes `remindFlag` from the stored "remindIds". */
-  _remindFlag(): void {
-    this.remindFlag = isRemindSet(this.goodsId);
-  }
-
-  /** The buyers'-show count label ("" when there is none to show). */
-  formatBuyersShow(): string {
-    return formatBuyersShowCount(this.commentCount);
-  }
-
-  /** The map form, 28 keys in wire order; absent fields as null. */
-  toJson(): JsonMap {
-    return markReals(this, {
-      goodsId: orNull(this.goodsId),
-      mainGoodsId: orNull(this.mainGoodsId),
-      pic: orNull(this.pic),
-      flatPic: orNull(this.flatPic),
-      name: orNull(this.name),
-      goodsName: orNull(this.goodsName),
-      price: orNull(this.price),
-      maxPrice: orNull(this.maxPrice),
-      priceStr: orNull(this.priceStr),
-      payedCount: orNull(this.payedCount),
-      unshiftedOn: orNull(this.unshiftedOn),
-      shiftedOn: orNull(this.shiftedOn),
-      inventoryAmount: orNull(this.inventoryAmount),
-      goodsStatus: orNull(this.goodsStatus),
-      countdown: orNull(this.countdown),
-      dateTime: orNull(this.dateTime),
-      showFlag: orNull(this.showFlag),
-      marketPrice: orNull(this.marketPrice),
-      arrivalNoticeFlag: orNull(this.arrivalNoticeFlag),
-      stockFlag: orNull(this.stockFlag),
-      payScoreType: orNull(this.payScoreType),
-      payScoreFlag: orNull(this.payScoreFlag),
-      commentCount: orNull(this.commentCount),
-      diffPriceStr: orNull(this.diffPriceStr),
-      goodBarcode: orNull(this.goodBarcode),
-      advertisingFlag: orNull(this.advertisingFlag),
-      sellingDesc: orNull(this.sellingDesc),
-      mainPushFlag: orNull(this.mainPushFlag),
-    });
+  static override listFromJson<T>(this: new () => T, json: unknown): T[] | undefined {
+    return list(json, (e) => GoodsModel.cardFromJson(e) as T | undefined);
   }
 }
 

@@ -1,6 +1,6 @@
-import { flag, isMap, num, markReals, orNull, rememberReals, text, type JsonMap } from '@/core/decode';
 import { TextUtil } from '@/core/TextUtil';
 import { fixed } from './format';
+import { F, record } from '@/core/record';
 
 export const NICK_NAME_PLACEHOLDER = '{昵称}';
 export const INVITE_CODE_PLACEHOLDER = '{邀请码}';
@@ -8,47 +8,17 @@ export const INVITE_CODE_PLACEHOLDER = '{邀请码}';
 export const DEFAULT_INVITE_CODE = '9999';
 
 /** What the backend says about a share the member is about to make ("/system/share/info"). */
-export class ShareInfoModel {
-  agentFlag?: boolean;
-  inviteCode?: string;
-  nickName?: string;
-  maxSuperTeamPrice?: number;
-  agentInviteCode?: string;
-  storeId?: string;
-  superTeamGoodsPic?: string;
-  shareImageUrl?: string;
-  shareStr?: string;
-
-  static fromJson(json: unknown): ShareInfoModel {
-    const s = new ShareInfoModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    s.agentFlag = flag(j.agentFlag);
-    s.inviteCode = text(j.inviteCode);
-    s.nickName = text(j.nickName);
-    s.agentInviteCode = text(j.agentInviteCode);
-    s.maxSuperTeamPrice = num(j.maxSuperTeamPrice);
-    s.storeId = text(j.storeId);
-    s.superTeamGoodsPic = text(j.superTeamGoodsPic);
-    s.shareStr = text(j.shareStr);
-    s.shareImageUrl = text(j.shareImageUrl);
-    rememberReals(s, j);
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return markReals(this, {
-      agentFlag: orNull(this.agentFlag),
-      inviteCode: orNull(this.inviteCode),
-      nickName: orNull(this.nickName),
-      maxSuperTeamPrice: orNull(this.maxSuperTeamPrice),
-      agentInviteCode: orNull(this.agentInviteCode),
-      storeId: orNull(this.storeId),
-      superTeamGoodsPic: orNull(this.superTeamGoodsPic),
-      shareStr: orNull(this.shareStr),
-      shareImageUrl: orNull(this.shareImageUrl),
-    });
-  }
-
+export class ShareInfoModel extends record({
+  agentFlag: F.flag,
+  inviteCode: F.text,
+  nickName: F.text,
+  maxSuperTeamPrice: F.num,
+  agentInviteCode: F.text,
+  storeId: F.text,
+  superTeamGoodsPic: F.text,
+  shareStr: F.text,
+  shareImageUrl: F.text,
+}) {
   /**
    * The invite code put into share paths: an agent's own code, a member's
    * agent code, "9999" when that one is empty. An absent agent flag counts as

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { liveStr, WidgetLive } from './WidgetLive';
+import { fireEvent, render } from '@testing-library/react';
 import { WidgetHorScrollView } from './WidgetHorScrollView';
 
 afterEach(() => vi.useRealTimers());
@@ -43,36 +42,5 @@ describe('horizontal strip with end trigger', () => {
     vi.advanceTimersByTime(600);
     // The callback still runs (the user reached the end); only the pull-back is skipped.
     expect(onEnd).toHaveBeenCalledOnce();
-  });
-});
-
-describe('live window', () => {
-  it.each([
-    [101, '直播中'],
-    [102, '直播预告'],
-    [103, '直播回放'],
-    [undefined, '直播回放'],
-  ])('status %s reads %s', (status, text) => {
-    expect(liveStr(status)).toBe(text);
-  });
-
-  it('closing animates and calls back 500 ms after each tap; without a callback it just fades', () => {
-    vi.useFakeTimers();
-    const onClose = vi.fn();
-    const { rerender } = render(<WidgetLive liveRoomId="r1" liveStatus={101} liveFrom="polyv" onClose={onClose} />);
-    const close = screen.getByRole('button', { name: '关闭' });
-    fireEvent.click(close);
-    const win = screen.getByRole('button', { name: '直播中' });
-    expect(win.style.opacity).toBe('0');
-    act(() => vi.advanceTimersByTime(300));
-    fireEvent.click(close);
-    act(() => vi.advanceTimersByTime(200));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(300));
-    expect(onClose).toHaveBeenCalledTimes(2);
-    rerender(<WidgetLive liveRoomId="r2" liveStatus={102} liveFrom="wechat" />);
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    act(() => vi.advanceTimersByTime(2000));
-    expect(screen.getByRole('button', { name: '直播预告' })).toBeInTheDocument();
   });
 });

@@ -83,9 +83,9 @@ export class HttpUtils {
     success: SuccessCallback | null | undefined,
     sent: Promise<void> = Promise.resolve(),
   ): ApiCall {
-    const text = paramsText(params);
-    LogUtils.d(`--------- url is ${url} parameters is ${text}---------`);
-    LogUtils.v(text);
+    // Every request and answer is logged in development builds only: the
+    // texts are built only then.
+    LogUtils.v(() => `--------- url is ${url} parameters is ${paramsText(params)}---------`);
     if (showLoading) Loading.show(LOADING_TEXT);
 
     let settle!: (outcome: Outcome) => void;
@@ -110,7 +110,7 @@ export class HttpUtils {
 
     const onAnswer = (body: Envelope, raw: string) => {
       if (!finish()) return;
-      LogUtils.d(`--------- response is ${clip(raw)} ---------`);
+      LogUtils.v(() => `--------- response is ${clip(raw)} ---------`);
       const code = body.code;
       if (code === 0) {
         if (success) runCallback('success', () => success(body));

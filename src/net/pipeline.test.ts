@@ -1,3 +1,4 @@
+import { LogUtils } from '@/core/LogUtils';
 import { createHash } from 'node:crypto';
 import http from 'node:http';
 import { Global } from '@/core/Global';
@@ -306,11 +307,24 @@ describe('headers and signing', () => {
 
   it('never logs passwords, codes or the secret', async () => {
     const log = vi.mocked(console.log);
+    const debuggable = LogUtils.debuggable;
+    LogUtils.debuggable = true;
     await HttpUtils.post(`${server.base}/login`, { username: 'u', password: 'p4ssw0rd!', code: '654321', cashPwd: '999888' }, null, null);
     const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(lines).toContain('--------- url is');
     expect(lines).not.toMatch(/p4ssw0rd!|654321|999888/);
     expect(lines).not.toContain(Global.secrect);
+    LogUtils.debuggable = debuggable;
+  });
+
+  it('builds no log text while verbose logging is off', async () => {
+    const log = vi.mocked(console.log);
+    const debuggable = LogUtils.debuggable;
+    LogUtils.debuggable = false;
+    log.mockClear();
+    await HttpUtils.post(`${server.base}/login`, { username: 'u' }, null, null);
+    LogUtils.debuggable = debuggable;
+    expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('url is') || l.includes('response is'))).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { DialogVideoSpeed, speedText } from './DialogVideoSpeed';
 import { JOVAssetImage } from './JOVAssetImage';
 import { KitColors } from './colour';
 import type { VideoPlayerController } from './VideoPlayerController';
+import { twoDigits } from '@/core/countDownUtils';
 
 /** A time in seconds as "mm:ss", or "h:mm:ss" from one hour on (the hours are kept). */
 export function formatVideoTime(seconds: number): string {
@@ -12,8 +13,7 @@ export function formatVideoTime(seconds: number): string {
   const hh = Math.floor(s / 3600);
   const mm = Math.floor((s % 3600) / 60);
   const ss = s % 60;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return hh > 0 ? `${hh}:${two(mm)}:${two(ss)}` : `${two(mm)}:${two(ss)}`;
+  return hh > 0 ? `${hh}:${twoDigits(mm)}:${twoDigits(ss)}` : `${twoDigits(mm)}:${twoDigits(ss)}`;
 }
 
 export const VIDEO_SPEEDS = [1.0, 1.5, 2.0];

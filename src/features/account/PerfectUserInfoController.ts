@@ -3,7 +3,6 @@ import { Controller, type PageContextValue, appNavigator, type Navigator } from 
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { Api } from '@/net';
-import { list } from './json';
 import { goHome } from './loginFlow';
 import { showClothesSheet, showHeightWeightSheet, showShoeSheet } from './ProfileSheets';
 import { ClothSizeModel, SaveStyleInfoResultModel, StyleListModel, StyleProfile } from './StyleModels';
@@ -58,14 +57,14 @@ export class PerfectUserInfoController extends Controller {
 
   async getStyleList(): Promise<void> {
     const outcome = await Api.styleList();
-    if (outcome.ok && !this.closed) this.set({ styleList: list(outcome.data, StyleListModel.fromJson) ?? [] });
+    if (outcome.ok && !this.closed) this.set({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getSizeList(shoe: boolean): Promise<void> {
     const outcome = await Api.sizeList(shoe);
     if (!outcome.ok || this.closed) return;
     if (shoe) this.set({ shoeSizeList: Array.isArray(outcome.data) ? outcome.data : [] });
-    else this.set({ clothSizeList: list(outcome.data, ClothSizeModel.fromJson) ?? [] });
+    else this.set({ clothSizeList: ClothSizeModel.listFromJson(outcome.data) ?? [] });
   }
 
   setJobs(job: string): void {

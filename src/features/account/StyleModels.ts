@@ -1,42 +1,17 @@
 import { asMap, bool, int, str, strList, type JsonMap } from './json';
+import { F, record } from '@/core/record';
 
 /** One clothing-style option. */
-export class StyleListModel {
-  id?: string;
-  name?: string;
-
-  static fromJson(json: unknown): StyleListModel | undefined {
-    const m = asMap(json);
-    if (!m) return undefined;
-    const r = new StyleListModel();
-    r.id = str(m.id);
-    r.name = str(m.name);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
-  }
-}
+export class StyleListModel extends record({
+  id: F.optional(F.text),
+  name: F.optional(F.text),
+}) {}
 
 /** One clothes-size standard with its sizes. */
-export class ClothSizeModel {
-  standard?: string;
-  data?: string[];
-
-  static fromJson(json: unknown): ClothSizeModel | undefined {
-    const m = asMap(json);
-    if (!m) return undefined;
-    const r = new ClothSizeModel();
-    r.standard = str(m.standard);
-    r.data = strList(m.data);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { standard: this.standard, data: this.data };
-  }
-}
+export class ClothSizeModel extends record({
+  standard: F.optional(F.text),
+  data: F.optional(F.textList),
+}) {}
 
 /** The "data" of a successful questionnaire or profile save. */
 export class SaveStyleInfoResultModel {

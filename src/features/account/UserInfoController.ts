@@ -69,13 +69,26 @@ export class UserInfoController extends Controller {
     if (outcome.ok && !this.closed) this.setUserInfo(UserInfoEntity.fromJson(outcome.data));
   }
 
-  /** Saves one change; a save that completes the profile shows the reward dialog. */
-  async modifyUserInfo(map: Record<string, unknown>): Promise<void> {
+  /** Saves one change; a save that completes the profile shows the reward dialog. True when it was saved. */
+  async modifyUserInfo(map: Record<string, unknown>): Promise<boolean> {
     const outcome = await Api.modifyUserInfo(map);
-    if (!outcome.ok) return;
+    if (!outcome.ok) return false;
     ToastUtils.showShort(MSG_PROFILE_SAVED);
     const data = asMap(outcome.data);
     if (data && bool(data.popFlag) === true) this.shwoCouponDialog(textOf(data.maxDiscountedPrice));
+    return true;
+  }
+
+  /**
+   * Shows one changed profile text at once and saves it; when the save fails
+   * the shown value goes back to what it was.
+   */
+  async saveProfileText(key: 'wechatId' | 'wechatQRCode', value: string): Promise<boolean> {
+    const before = this.userInfo[key];
+    this.refreshUserInfo((info) => (info[key] = value));
+    const saved = await this.modifyUserInfo({ [key]: value });
+    if (!saved && !this.closed && this.userInfo[key] === value) this.refreshUserInfo((info) => (info[key] = before));
+    return saved;
   }
 
   shwoCouponDialog(amount: string): void {
@@ -96,17 +109,20 @@ export class UserInfoController extends Controller {
    * returns. Until the crop page exists, the picture is uploaded uncropped.
    */
   async cropImage(path: string): Promise<void> {
-    if (path === '') return;
-    let address: string | undefined;
-    if (this.nav.isModulePage(Routes.imageCrop)) {
-      const result = await this.nav.push<unknown>(Routes.imageCrop, { path });
-      address = typeof result === 'string' ? result : undefined;
-    } else {
-      address = await this.uploadPicture(path);
-    }
+    const address = await this.cropPicture(path);
     if (!address || this.closed) return;
     this.refreshUserInfo((info) => (info.avatarUrl = address));
     void this.modifyUserInfo({ headUrl: address });
+  }
+
+  /** The uploaded address of a picked picture, cropped on the crop page (uploaded as it is without one). */
+  async cropPicture(path: string): Promise<string | undefined> {
+    if (path === '') return undefined;
+    if (this.nav.isModulePage(Routes.imageCrop)) {
+      const result = await this.nav.push<unknown>(Routes.imageCrop, { path });
+      return typeof result === 'string' && result !== '' ? result : undefined;
+    }
+    return this.uploadPicture(path);
   }
 
   /** Uploads a picture as the multipart field "files"; the first file's "imagePath". */
@@ -126,12 +142,12 @@ export class UserInfoController extends Controller {
     const outcome = await Api.sizeList(isShoe);
     if (!outcome.ok || this.closed) return;
     if (isShoe) this.setLists({ shoeSizeList: Array.isArray(outcome.data) ? outcome.data : [] });
-    else this.setLists({ clothSizeList: list(outcome.data, ClothSizeModel.fromJson) ?? [] });
+    else this.setLists({ clothSizeList: ClothSizeModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getStyleList(): Promise<void> {
     const outcome = await Api.styleList();
-    if (outcome.ok && !this.closed) this.setLists({ styleList: list(outcome.data, StyleListModel.fromJson) ?? [] });
+    if (outcome.ok && !this.closed) this.setLists({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getBeautyTalkQuestionList(): Promise<void> {

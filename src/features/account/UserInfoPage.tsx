@@ -5,7 +5,7 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
-import { usePage, useNavigator, usePageController } from '@/core/page';
+import { usePage, useNavigator, usePageController, usePageShow } from '@/core/page';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
@@ -85,6 +85,8 @@ const UserInfoPage = observer(function UserInfoPage() {
     void controller.getUserInfo();
     void controller.getBeautyTalkQuestionList();
   }, [controller]);
+  // Back from the QR-code page: show the WeChat id it saved.
+  usePageShow(() => void controller.getUserInfo());
 
   const closePicker = () => setPicker({ kind: 'none' });
 

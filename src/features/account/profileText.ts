@@ -1,12 +1,11 @@
 /** Texts the profile and questionnaire pages derive from their values. */
-
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+import { twoDigits } from '@/core/countDownUtils';
 
 /** The birthday parts sent and shown: the year, and month and day with a leading "0" below 10. */
 export function birthdayParts(year: number, month: number, day: number): { birthYear: string; birthMonth: string; birthDay: string; text: string } {
   const birthYear = String(year);
-  const birthMonth = pad2(month);
-  const birthDay = pad2(day);
+  const birthMonth = twoDigits(month);
+  const birthDay = twoDigits(day);
   return { birthYear, birthMonth, birthDay, text: `${birthYear}-${birthMonth}-${birthDay}` };
 }
 

@@ -168,7 +168,7 @@ export class PaySuccessController extends Controller {
     const r = await Api.payGift(orderId, qrCodeFlag === true);
     if (!r.ok || this.closed) return;
     const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
-    const gifts = PayGiftModel.listFromJson(data.payedOrderActList);
+    const gifts = PayGiftModel.listFromJson(data.payedOrderActList) ?? [];
     const qr = data.wxQrCodeUrl;
     if (typeof qr === 'string' && qr !== '') {
       JOVCommonMethod.setAgentQR();

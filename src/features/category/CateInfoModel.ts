@@ -1,85 +1,32 @@
-import { isMap, list, orNull, text, type JsonMap } from '@/core/decode';
 import { levelText } from './levelText';
+import { F, record } from '@/core/record';
 
 /** One sub-category; also a chip of the filter drawer (`selected` is client only). */
-export class NextList {
-  level = 'null';
-  name?: string;
-  showImageUrl?: string;
-  type?: string;
-  paramId?: string;
-  parentParamId?: string;
+export class NextList extends record({
+  level: F.optional(F.of(levelText)),
+  name: F.text,
+  showImageUrl: F.text,
+  type: F.text,
+  paramId: F.text,
+  parentParamId: F.text,
+}) {
+  override level = 'null';
+
   selected = false;
-
-  static fromJson(json: unknown): NextList {
-    const m = new NextList();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.level = levelText(j.level);
-    m.name = text(j.name);
-    m.showImageUrl = text(j.showImageUrl);
-    m.type = text(j.type);
-    m.paramId = text(j.paramId);
-    m.parentParamId = text(j.parentParamId);
-    return m;
-  }
-
-  static listFromJson(json: unknown): NextList[] | undefined {
-    return list(json, (e) => (isMap(e) ? NextList.fromJson(e) : undefined));
-  }
-
-  toJson(): JsonMap {
-    return {
-      level: this.level,
-      name: orNull(this.name),
-      showImageUrl: orNull(this.showImageUrl),
-      type: orNull(this.type),
-      paramId: orNull(this.paramId),
-      parentParamId: orNull(this.parentParamId),
-    };
-  }
 }
 
 /** The content of one category label: its sub-categories and its top picture with a jump. */
-export class CateInfoModel {
-  nextList?: NextList[];
-  level = 'null';
-  name?: string;
-  type?: string;
-  paramId?: string;
-  topImageUrl?: string;
-  parentParamId?: string;
+export class CateInfoModel extends record({
+  nextList: F.optional(F.list(NextList)),
+  level: F.optional(F.of(levelText)),
+  name: F.text,
+  type: F.text,
+  paramId: F.text,
+  topImageUrl: F.text,
+  parentParamId: F.text,
   /** Jump code of the top picture. */
-  titleName?: string;
-  titleParam?: string;
-
-  static fromJson(json: unknown): CateInfoModel {
-    const m = new CateInfoModel();
-    const j: JsonMap = isMap(json) ? json : {};
-    m.nextList = NextList.listFromJson(j.nextList);
-    m.level = levelText(j.level);
-    m.name = text(j.name);
-    m.type = text(j.type);
-    m.paramId = text(j.paramId);
-    m.topImageUrl = text(j.topImageUrl);
-    m.parentParamId = text(j.parentParamId);
-    m.titleName = text(j.titleName);
-    m.titleParam = text(j.titleParam);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.nextList !== undefined) out.nextList = this.nextList.map((n) => n.toJson());
-    Object.assign(out, {
-      level: this.level,
-      name: orNull(this.name),
-      type: orNull(this.type),
-      paramId: orNull(this.paramId),
-      topImageUrl: orNull(this.topImageUrl),
-      parentParamId: orNull(this.parentParamId),
-      titleName: orNull(this.titleName),
-      titleParam: orNull(this.titleParam),
-    });
-    return out;
-  }
+  titleName: F.text,
+  titleParam: F.text,
+}) {
+  override level = 'null';
 }

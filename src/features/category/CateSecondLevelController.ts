@@ -12,7 +12,7 @@ import { int, isMap, text } from '@/core/decode';
 import { capturePng } from '@/ui/capturePng';
 import { NextList } from './CateInfoModel';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
-import { INITIAL_SORT, nextSortState, type SortState } from './SortState';
+import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
 import { LandingList } from './LandingList';
 import { categorySharePath } from './LandingShare';
 import { POSTER_HEIGHT, POSTER_WIDTH } from './PosterView';
@@ -27,7 +27,7 @@ export class CateSecondLevelController extends Controller {
   readonly parentParamId: string | null;
   readonly level: string | null;
 
-  sort: SortState = INITIAL_SORT;
+  sort: SortRule = INITIAL_SORT;
   display: DisplayMode = INITIAL_DISPLAY;
   filter = { paramId: '', name: '', level: '' };
   live = { roomId: '', pic: '', from: '', status: -1 };

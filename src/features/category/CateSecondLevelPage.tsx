@@ -5,7 +5,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { BrandEndDrawer } from './BrandEndDrawer';
+import { BrandEndDrawer } from '@/goods/BrandEndDrawer';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { DropDownHeader } from './DropDownHeader';
 import { BackTopButton, EMPTY_PICTURE, LandingGoodsList, useBackTop } from './LandingGoodsList';

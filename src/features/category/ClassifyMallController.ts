@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
 import { GoodsCateModelEntity } from './GoodsCateModelEntity';
-import { INITIAL_CLASSIFY_SORT, nextClassifySort, type ClassifySortState } from './SortState';
+import { INITIAL_CLASSIFY_SORT, nextClassifySort, type ClassifySortState } from './ClassifySort';
 import { LandingList } from './LandingList';
 
 function recommendEntry(): GoodsCateModelEntity {

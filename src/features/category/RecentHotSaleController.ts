@@ -4,7 +4,7 @@ import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { int, isMap, text } from '@/core/decode';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
-import { INITIAL_SORT, nextSortState, type SortState } from './SortState';
+import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
 import { LandingList } from './LandingList';
 import { shareLandingPage } from './LandingShare';
 import type { LiveValues } from './LiveEntries';
@@ -22,7 +22,7 @@ export class RecentHotSaleController extends Controller {
   readonly pageType: string | undefined;
   readonly routeTitle: string;
   readonly isHomeRecentBackGoods: boolean;
-  sort: SortState = INITIAL_SORT;
+  sort: SortRule = INITIAL_SORT;
   display: DisplayMode = INITIAL_DISPLAY;
   picture = '';
   /** null until the first answer; undefined when the last answer had no "titleStr". */

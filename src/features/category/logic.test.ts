@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { INITIAL_CLASSIFY_SORT, INITIAL_SORT, nextClassifySort, nextSortState, type ClassifySortState, type SortState } from './SortState';
+import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
+import { INITIAL_CLASSIFY_SORT, nextClassifySort, type ClassifySortState } from './ClassifySort';
 import { INITIAL_DISPLAY, STYLE_ICON_GRID, STYLE_ICON_LIST, toggleDisplay } from './DisplayMode';
 import { collectChosen, parseChosenIds } from './ChooseGoodsRule';
 
@@ -7,9 +8,9 @@ const D = 'assets/icon/ic_sort_default.png';
 const A = 'assets/icon/ic_sort_asc.png';
 const Z = 'assets/icon/ic_sort_desc.png';
 
-function run(taps: number[]): SortState[] {
-  const out: SortState[] = [];
-  let s: SortState = INITIAL_SORT;
+function run(taps: number[]): SortRule[] {
+  const out: SortRule[] = [];
+  let s: SortRule = INITIAL_SORT;
   for (const t of taps) {
     s = nextSortState(s, t) ?? s;
     out.push(s);

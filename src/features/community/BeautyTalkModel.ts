@@ -1,71 +1,31 @@
 import { flag, int, isMap, mapOf, orNull, records, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** The beauty-talk tree: every level is one `BeautyTalkModel`. Decoded tolerantly. */
 
 /** A yes/no question of a module. */
-export class Question {
-  questionId?: string;
-  question?: string;
-  modelId?: string;
-  modelName?: string;
+export class Question extends record({
+  questionId: F.text,
+  question: F.text,
+  modelId: F.text,
+  modelName: F.text,
   /** true "是", false "否", absent: not answered yet. */
-  answer?: boolean;
-
-  static fromJson(json: unknown): Question {
-    const j = mapOf(json);
-    const q = new Question();
-    q.questionId = text(j.questionId);
-    q.question = text(j.question);
-    q.modelId = text(j.modelId);
-    q.modelName = text(j.modelName);
-    q.answer = flag(j.answer);
-    return q;
-  }
-
-  toJson(): JsonMap {
-    return { questionId: orNull(this.questionId), question: orNull(this.question), modelId: orNull(this.modelId), modelName: orNull(this.modelName), answer: orNull(this.answer) };
-  }
-}
+  answer: F.flag,
+}) {}
 
 /** One poster of a module. */
-export class PosterDrawing {
-  posterDrawingUrl?: string;
-  imagesUrl?: string;
-
-  static fromJson(json: unknown): PosterDrawing {
-    const j = mapOf(json);
-    const p = new PosterDrawing();
-    p.posterDrawingUrl = text(j.posterDrawingUrl);
-    p.imagesUrl = text(j.imagesUrl);
-    return p;
-  }
-
-  toJson(): JsonMap {
-    return { posterDrawingUrl: orNull(this.posterDrawingUrl), imagesUrl: orNull(this.imagesUrl) };
-  }
-}
+export class PosterDrawing extends record({
+  posterDrawingUrl: F.text,
+  imagesUrl: F.text,
+}) {}
 
 /** The goods zone (template page) of a module. */
-export class TemplateModel {
-  id?: string;
-  name?: string;
-  forwardContent?: string;
-  forwardImage?: string;
-
-  static fromJson(json: unknown): TemplateModel {
-    const j = mapOf(json);
-    const t = new TemplateModel();
-    t.id = text(j.id);
-    t.name = text(j.name);
-    t.forwardContent = text(j.forwardContent);
-    t.forwardImage = text(j.forwardImage);
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return { id: orNull(this.id), name: orNull(this.name), forwardContent: orNull(this.forwardContent), forwardImage: orNull(this.forwardImage) };
-  }
-}
+export class TemplateModel extends record({
+  id: F.text,
+  name: F.text,
+  forwardContent: F.text,
+  forwardImage: F.text,
+}) {}
 
 /** One module of the beauty-talk tree (the root is a module too). */
 export class BeautyTalkModel {
@@ -95,7 +55,7 @@ export class BeautyTalkModel {
     m.question = isMap(j.question) ? Question.fromJson(j.question) : undefined;
     m.templateModel = isMap(j.templateModel) ? TemplateModel.fromJson(j.templateModel) : undefined;
     m.show = flag(j.show);
-    m.posterDrawing = records(j.posterDrawing, PosterDrawing.fromJson);
+    m.posterDrawing = PosterDrawing.listFromJson(j.posterDrawing);
     m.modelType = text(j.modelType);
     m.subModel = records(j.subModel, BeautyTalkModel.fromJson);
     return m;

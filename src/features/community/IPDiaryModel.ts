@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { flag, int, isMap, mapOf, num, orNull, records, text, type JsonMap } from '@/core/decode';
+import { flag, int, isMap, mapOf, num, orNull, text, type JsonMap } from '@/core/decode';
 import { CommentModel } from './DiaryCommentModel';
+import { F, record } from '@/core/record';
 
 /**
  * The diary records. Decoding is tolerant: a field of the wrong kind reads as
@@ -9,66 +10,26 @@ import { CommentModel } from './DiaryCommentModel';
  */
 
 /** One picture of a diary. */
-export class ImagesList {
-  imagePath?: string;
-  imagePathSmall?: string;
-  imagePathMiddle?: string;
-
-  static fromJson(json: unknown): ImagesList {
-    const j = mapOf(json);
-    const r = new ImagesList();
-    r.imagePath = text(j.imagePath);
-    r.imagePathSmall = text(j.imagePathSmall);
-    r.imagePathMiddle = text(j.imagePathMiddle);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { imagePath: orNull(this.imagePath), imagePathSmall: orNull(this.imagePathSmall), imagePathMiddle: orNull(this.imagePathMiddle) };
-  }
-}
+export class ImagesList extends record({
+  imagePath: F.text,
+  imagePathSmall: F.text,
+  imagePathMiddle: F.text,
+}) {}
 
 /** One goods matched to a diary. */
-export class MatchGoodsList {
-  goodsId?: string;
-  goodsImg?: string;
-  goodsName?: string;
-  goodsPrice?: number;
-
-  static fromJson(json: unknown): MatchGoodsList {
-    const j = mapOf(json);
-    const r = new MatchGoodsList();
-    r.goodsId = text(j.goodsId);
-    r.goodsImg = text(j.goodsImg);
-    r.goodsName = text(j.goodsName);
-    r.goodsPrice = num(j.goodsPrice);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { goodsId: orNull(this.goodsId), goodsImg: orNull(this.goodsImg), goodsName: orNull(this.goodsName), goodsPrice: orNull(this.goodsPrice) };
-  }
-}
+export class MatchGoodsList extends record({
+  goodsId: F.text,
+  goodsImg: F.text,
+  goodsName: F.text,
+  goodsPrice: F.num,
+}) {}
 
 /** The search reward attached to a page of search results (opaque texts for the host). */
-export class EggsMap {
-  eggsReceiveId?: string;
-  eggsActivityId?: string;
-  eggsActType?: string;
-
-  static fromJson(json: unknown): EggsMap {
-    const j = mapOf(json);
-    const r = new EggsMap();
-    r.eggsReceiveId = text(j.eggsReceiveId);
-    r.eggsActivityId = text(j.eggsActivityId);
-    r.eggsActType = text(j.eggsActType);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { eggsReceiveId: orNull(this.eggsReceiveId), eggsActivityId: orNull(this.eggsActivityId), eggsActType: orNull(this.eggsActType) };
-  }
-}
+export class EggsMap extends record({
+  eggsReceiveId: F.text,
+  eggsActivityId: F.text,
+  eggsActType: F.text,
+}) {}
 
 /** Decodes the elements that are objects; anything else in the list is skipped. */
 /**
@@ -127,7 +88,7 @@ export class DiaryModel {
     d.forwardTitle = text(j.forwardTitle);
     d.content = text(j.content);
     d.originalContent = text(j.originalContent);
-    d.imagesList = records(j.imagesList, ImagesList.fromJson);
+    d.imagesList = ImagesList.listFromJson(j.imagesList);
     d.forwardCount = int(j.forwardCount);
     d.replyCount = int(j.replyCount);
     d.likeCount = int(j.likeCount);
@@ -147,7 +108,7 @@ export class DiaryModel {
     d.videoHeight = num(j.videoHeight);
     d.currentImageIndex = 1;
     d.shareImgUrl = text(j.shareImgUrl);
-    d.matchGoodsList = records(j.matchGoodsList, MatchGoodsList.fromJson);
+    d.matchGoodsList = MatchGoodsList.listFromJson(j.matchGoodsList);
     d.comment = isMap(j.comment) ? CommentModel.fromJson(j.comment) : undefined;
     return d;
   }
@@ -207,28 +168,9 @@ export class DiaryModel {
 }
 
 /** One page of a diary list. */
-export class IPDiaryModel {
-  rows?: DiaryModel[];
-  hasNextPage?: boolean;
-  eggsMap?: EggsMap;
-  total?: number;
-
-  static fromJson(json: unknown): IPDiaryModel {
-    const j = mapOf(json);
-    const m = new IPDiaryModel();
-    m.rows = records(j.rows, DiaryModel.fromJson);
-    m.hasNextPage = flag(j.hasNextPage);
-    m.eggsMap = isMap(j.eggsMap) ? EggsMap.fromJson(j.eggsMap) : undefined;
-    m.total = int(j.total);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.rows) out.rows = this.rows.map((r) => r.toJson());
-    out.hasNextPage = orNull(this.hasNextPage);
-    out.total = orNull(this.total);
-    if (this.eggsMap) out.eggsMap = this.eggsMap.toJson();
-    return out;
-  }
-}
+export class IPDiaryModel extends record({
+  rows: F.optional(F.list(DiaryModel)),
+  hasNextPage: F.flag,
+  total: F.int,
+  eggsMap: F.optional(F.rec(EggsMap)),
+}) {}

@@ -1,5 +1,6 @@
 import { TextUtil } from '@/core/TextUtil';
 import type { ShareInfoModel } from '@/goods/ShareInfoModel';
+import { twoDigits } from '@/core/countDownUtils';
 
 /** Text rules of the community's cards, bars and shares. */
 
@@ -27,12 +28,10 @@ export function likeCountText(count: number | null | undefined): string {
   return String(n);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A voice length as "mm:ss" of the length within its hour (3700 s → "01:40"). */
 export function voiceTimeText(seconds: number | null | undefined): string {
   const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) % 3600 : 0;
-  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+  return `${twoDigits(Math.floor(s / 60))}:${twoDigits(s % 60)}`;
 }
 
 /** A nickname for the app bar: more than 16 characters are cut to 16 and "...". */

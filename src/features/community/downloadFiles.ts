@@ -1,3 +1,5 @@
+import { downloadLink, saveBlob } from '@/ui/saveFile';
+
 /**
  * Saves files from their addresses on the device: each is fetched and handed
  * to the browser's download under its own file name; an address that cannot
@@ -12,11 +14,9 @@ export async function downloadFiles(urls: readonly string[]): Promise<void> {
       const res = await fetch(url);
       if (!res.ok) throw new Error(`status ${res.status}`);
       const blob = await res.blob();
-      const href = URL.createObjectURL(blob);
-      save(href, name);
-      setTimeout(() => URL.revokeObjectURL(href), 10_000);
+      saveBlob(blob, name);
     } catch {
-      save(url, name);
+      downloadLink(url, name);
     }
   }
 }
@@ -29,20 +29,4 @@ export function isWebAddress(url: string): boolean {
   } catch {
     return false;
   }
-}
-
-function save(href: string, name: string): void {
-  if (typeof document === 'undefined') return;
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = name;
-  a.rel = 'noopener';
-  a.style.display = 'none';
-  document.body.appendChild(a);
-  try {
-    a.click();
-  } catch {
-    // jsdom and hosts without downloads
-  }
-  a.remove();
 }

@@ -17,6 +17,8 @@ import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { AddressResultModel, GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
 import { asMap, bool, int, str } from './json';
+import { twoDigits } from '@/core/countDownUtils';
+import { saveBlob, type FileSaver } from '@/ui/saveFile';
 import { HostPages, Routes } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
 
@@ -50,14 +52,10 @@ export function keepNumberKinds(value: unknown): unknown {
   return out;
 }
 
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** Local "yyyy-MM-dd HH:mm:ss". */
 export function dateTimeText(ms: number): string {
   const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }
 
 /** The sale-start reminder body. */
@@ -66,7 +64,7 @@ export function remindBody(name: string, goodsId: string, shiftedOn: number, mem
   return {
     title: name,
     goodsId,
-    msgContent: `你喜欢的${name}将在${two(d.getHours())}:${two(d.getMinutes())}准时开抢,少于五分钟开始哦！好机会不要错过哦！`,
+    msgContent: `你喜欢的${name}将在${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}准时开抢,少于五分钟开始哦！好机会不要错过哦！`,
     msgType: 'rush_buy',
     registrationId: memberId,
     dateTime: dateTimeText(shiftedOn),
@@ -80,19 +78,6 @@ export interface DetailsDialogs {
   serviceSheet(services: NonNullable<GoodsDetailsModel['goodsDetailOpt']>['goodsServiceList']): void;
 }
 
-/** Saves a fetched file; replaced in tests. */
-export type FileSaver = (blob: Blob, name: string) => void;
-
-const browserSave: FileSaver = (blob, name) => {
-  const href = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = name;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 10_000);
-};
 
 /**
  * The goods details page's controller: loads the details, the delivery
@@ -113,7 +98,7 @@ export class GoodsDetailsController extends Controller {
   revision = 0;
 
   dialogs: DetailsDialogs | null = null;
-  saveFile: FileSaver = browserSave;
+  saveFile: FileSaver = saveBlob;
 
   constructor(
     readonly args: RouteArgs = {},

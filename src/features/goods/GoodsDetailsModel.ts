@@ -1,179 +1,78 @@
 import { SpUtils } from '@/core/SpUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { screenW, w } from '@/platform/screen';
-import { asMap, bool, int, list, num, put, str, type JsonMap } from './json';
+import { asMap, bool, int, num, put, str, type JsonMap } from './json';
 import { MatchSuitModel } from './MatchSuitModel';
+import { F, record } from '@/core/record';
 
 /** One service promise of a goods. */
-export class GoodsServiceModel {
-  serviceCode?: string;
-  serviceDesc?: string;
-
-  static fromJson(json: unknown): GoodsServiceModel {
-    const m = asMap(json) ?? {};
-    const r = new GoodsServiceModel();
-    r.serviceCode = str(m.serviceCode);
-    r.serviceDesc = str(m.serviceDesc);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { serviceCode: this.serviceCode, serviceDesc: this.serviceDesc };
-  }
-}
+export class GoodsServiceModel extends record({
+  serviceCode: F.optional(F.text),
+  serviceDesc: F.optional(F.text),
+}) {}
 
 /** The long description picture with its size. */
-export class DescPic {
-  imagePath?: string;
-  width?: number;
-  height?: number;
-
-  static fromJson(json: unknown): DescPic {
-    const m = asMap(json) ?? {};
-    const r = new DescPic();
-    r.imagePath = str(m.imagePath);
-    r.width = num(m.width);
-    r.height = num(m.height);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { imagePath: this.imagePath, width: this.width, height: this.height };
-  }
-}
+export class DescPic extends record({
+  imagePath: F.optional(F.text),
+  width: F.optional(F.num),
+  height: F.optional(F.num),
+}) {}
 
 /** One description picture or video. */
-export class DescPicList {
-  imgUrl?: string;
-  width?: number;
-  type?: string;
-  url?: string;
-  height?: number;
-
-  static fromJson(json: unknown): DescPicList {
-    const m = asMap(json) ?? {};
-    const r = new DescPicList();
-    r.imgUrl = str(m.imgUrl);
-    r.width = int(m.width);
-    r.type = str(m.type);
-    r.url = str(m.url);
-    r.height = int(m.height);
-    return r;
-  }
-
+export class DescPicList extends record({
+  imgUrl: F.optional(F.text),
+  width: F.optional(F.int),
+  type: F.optional(F.text),
+  url: F.optional(F.text),
+  height: F.optional(F.int),
+}) {
   /** Display height at the screen width less 12 design units; a missing size counts as 1080 by 1920. */
   currentHeight(screenWidth = screenW()): number {
     const width = this.width ? this.width : 1080;
     const height = this.height ? this.height : 1920;
     return ((screenWidth - w(12)) * height) / width;
   }
-
-  toJson(): JsonMap {
-    return { imgUrl: this.imgUrl, width: this.width, type: this.type, url: this.url, height: this.height };
-  }
 }
 
 /** One picture (or, in a comment, a video) of a list. */
-export class Banner {
-  imagePathMiddle?: string;
-  imagePathSmall?: string;
-  imagePath?: string;
-  type?: string;
-
-  static fromJson(json: unknown): Banner {
-    const m = asMap(json) ?? {};
-    const r = new Banner();
-    r.imagePathMiddle = str(m.imagePathMiddle);
-    r.imagePathSmall = str(m.imagePathSmall);
-    r.imagePath = str(m.imagePath);
-    r.type = str(m.type);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { imagePathMiddle: this.imagePathMiddle, imagePathSmall: this.imagePathSmall, imagePath: this.imagePath, type: this.type };
-  }
-}
+export class Banner extends record({
+  imagePathMiddle: F.optional(F.text),
+  imagePathSmall: F.optional(F.text),
+  imagePath: F.optional(F.text),
+  type: F.optional(F.text),
+}) {}
 
 /** The first buyer comment of a goods. */
-export class CommentResultModel {
-  commentId?: string;
-  memberId?: string;
-  avatarImgUrl?: string;
-  nickName?: string;
-  content?: string;
-  videoPicArray?: Banner[];
-
-  static fromJson(json: unknown): CommentResultModel {
-    const m = asMap(json) ?? {};
-    const r = new CommentResultModel();
-    r.commentId = str(m.commentId);
-    r.memberId = str(m.memberId);
-    r.avatarImgUrl = str(m.avatarImgUrl);
-    r.nickName = str(m.nickName);
-    r.content = str(m.content);
-    r.videoPicArray = list(m.videoPicArray, Banner.fromJson);
-    return r;
-  }
-
+export class CommentResultModel extends record({
+  commentId: F.optional(F.text),
+  memberId: F.optional(F.text),
+  avatarImgUrl: F.optional(F.text),
+  nickName: F.optional(F.text),
+  content: F.optional(F.text),
+  videoPicArray: F.optional(F.list(Banner)),
+}) {
   /** At most the first 4 media for the preview. */
   get resList(): Banner[] | undefined {
     const all = this.videoPicArray;
     if (!all) return undefined;
     return all.length <= 4 ? all : all.slice(0, 4);
   }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { commentId: this.commentId, memberId: this.memberId, avatarImgUrl: this.avatarImgUrl, nickName: this.nickName, content: this.content };
-    put(out, 'videoPicArray', this.videoPicArray?.map((b) => b.toJson()));
-    return out;
-  }
 }
 
 /** A delivery address; `location` is filled only from the host's "locationSuccess". */
-export class AddressResultModel {
-  addressId?: string;
-  receiveName?: string;
-  receivePhone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-  def?: boolean;
-  zzSendFlag?: boolean;
-  location?: boolean;
-
-  static fromJson(json: unknown): AddressResultModel {
-    const m = asMap(json) ?? {};
-    const r = new AddressResultModel();
-    r.addressId = str(m.addressId);
-    r.receiveName = str(m.receiveName);
-    r.receivePhone = str(m.receivePhone);
-    r.province = str(m.province);
-    r.city = str(m.city);
-    r.area = str(m.area);
-    r.address = str(m.address);
-    r.def = bool(m.def);
-    r.zzSendFlag = bool(m.zzSendFlag);
-    return r;
-  }
-
-  /** All ten keys in this order, absent values as null (the text handed to the specification sheet). */
-  toJson(): JsonMap {
-    return {
-      addressId: this.addressId ?? null,
-      receiveName: this.receiveName ?? null,
-      receivePhone: this.receivePhone ?? null,
-      province: this.province ?? null,
-      city: this.city ?? null,
-      area: this.area ?? null,
-      address: this.address ?? null,
-      def: this.def ?? null,
-      zzSendFlag: this.zzSendFlag ?? null,
-      location: this.location ?? null,
-    };
-  }
-}
+export class AddressResultModel extends record({
+  addressId: F.text,
+  receiveName: F.text,
+  receivePhone: F.text,
+  province: F.text,
+  city: F.text,
+  area: F.text,
+  address: F.text,
+  def: F.flag,
+  zzSendFlag: F.flag,
+  /** Never read from the answer: set from the host's "locationSuccess" only. */
+  location: F.of((): boolean | undefined => undefined),
+}) {}
 
 /** Sale states the bottom bar tells apart. */
 export type ShowStatus = 'inventoryOut' | 'soldOff' | 'soldOn' | 'countDown' | 'toLive';
@@ -247,9 +146,9 @@ export class GoodsDetailOpt {
     r.shareTitle = str(m.shareTitle);
     r.descHtmlText = str(m.descHtmlText);
     r.descPicJson = asMap(m.descPicJson) ? DescPic.fromJson(m.descPicJson) : undefined;
-    r.descPicList = list(m.descPicList, DescPicList.fromJson);
-    r.descVideoList = list(m.descVideoList, DescPicList.fromJson);
-    r.banner = list(m.banner, Banner.fromJson);
+    r.descPicList = DescPicList.listFromJson(m.descPicList);
+    r.descVideoList = DescPicList.listFromJson(m.descVideoList);
+    r.banner = Banner.listFromJson(m.banner);
     r.videoUrl = str(m.videoUrl);
     r.price = num(m.price);
     r.maxPrice = num(m.maxPrice);
@@ -292,7 +191,7 @@ export class GoodsDetailOpt {
     r.exchangePrice = num(m.exchangePrice);
     r.designFlag = bool(m.designFlag);
     r.diySku = str(m.diySku);
-    r.goodsServiceList = list(m.goodsServiceList, GoodsServiceModel.fromJson);
+    r.goodsServiceList = GoodsServiceModel.listFromJson(m.goodsServiceList);
     r.remindFlag = r.goodsId !== undefined && SpUtils.getStringList('remindIds').includes(r.goodsId);
     return r;
   }
@@ -370,43 +269,14 @@ export class GoodsDetailOpt {
 }
 
 /** The "data" object of the goods details answer. */
-export class GoodsDetailsModel {
-  goodsDetailOpt?: GoodsDetailOpt;
-  commentCount?: number;
-  commentResult?: CommentResultModel;
-  addressResult?: AddressResultModel;
-  cartCount?: number;
-  contactFlag?: boolean;
-  drdType?: number;
-  goodsGroupOptList?: MatchSuitModel[];
-  recommendGoodsList?: GoodsModel[];
-
-  static fromJson(json: unknown): GoodsDetailsModel {
-    const m = asMap(json) ?? {};
-    const r = new GoodsDetailsModel();
-    if (asMap(m.goodsDetailOpt)) r.goodsDetailOpt = GoodsDetailOpt.fromJson(m.goodsDetailOpt);
-    if (asMap(m.commentResult)) r.commentResult = CommentResultModel.fromJson(m.commentResult);
-    if (asMap(m.addressResult)) r.addressResult = AddressResultModel.fromJson(m.addressResult);
-    r.commentCount = int(m.commentCount);
-    r.cartCount = int(m.cartCount);
-    r.drdType = int(m.drdType);
-    r.contactFlag = bool(m.contactFlag);
-    r.goodsGroupOptList = list(m.goodsGroupOptList, MatchSuitModel.fromJson);
-    r.recommendGoodsList = GoodsModel.listFromJson(m.recommendGoodsList);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    put(out, 'goodsDetailOpt', this.goodsDetailOpt?.toJson());
-    out.commentCount = this.commentCount;
-    out.commentResult = this.commentResult?.toJson() ?? null;
-    out.addressResult = this.addressResult?.toJson() ?? null;
-    out.cartCount = this.cartCount;
-    out.contactFlag = this.contactFlag;
-    out.drdType = this.drdType;
-    put(out, 'goodsGroupOptList', this.goodsGroupOptList?.map((g) => g.toJson()));
-    put(out, 'recommendGoodsList', this.recommendGoodsList?.map((g) => g.toJson()));
-    return out;
-  }
-}
+export class GoodsDetailsModel extends record({
+  goodsDetailOpt: F.optional(F.rec(GoodsDetailOpt)),
+  commentCount: F.optional(F.int),
+  commentResult: F.rec(CommentResultModel),
+  addressResult: F.rec(AddressResultModel),
+  cartCount: F.optional(F.int),
+  contactFlag: F.optional(F.flag),
+  drdType: F.optional(F.int),
+  goodsGroupOptList: F.optional(F.list(MatchSuitModel)),
+  recommendGoodsList: F.optional(F.list(GoodsModel)),
+}) {}

@@ -5,7 +5,7 @@ import { real } from '@/core/wire';
 import { Api } from '@/net';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { Rows } from '@/goods/Rows';
-import { asMap, int, list, str } from './json';
+import { asMap, int, str } from './json';
 import { StepModel } from './MatchSuitModel';
 import { chooseStep, suitTotal } from './matchSuitRules';
 import { HostPages } from '@/core/routeNames';
@@ -75,7 +75,7 @@ export class MatchSuitController extends Controller {
     this.discountPicUrl = str(m.discountPicUrl) ?? '';
     this.discountType = int(m.discountType) ?? 1;
     this.groupGoodsList = Rows.listFromJson(m.groupGoodsList) ?? [];
-    if (Array.isArray(m.stepList)) this.stepList = list(m.stepList, StepModel.fromJson) ?? [];
+    if (Array.isArray(m.stepList)) this.stepList = StepModel.listFromJson(m.stepList) ?? [];
     this.loaded = true;
   }
 

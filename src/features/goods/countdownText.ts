@@ -1,6 +1,4 @@
-function two(n: number): string {
-  return n === 0 ? '00' : n < 10 ? `0${n}` : String(n);
-}
+import { twoDigits } from '@/core/countDownUtils';
 
 /**
  * The bottom bar's count-down text: whole hours (not wrapped at 24), minutes
@@ -11,5 +9,5 @@ export function countdownText(remainingMs: number): string {
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor(total / 60) % 60;
   const seconds = total % 60;
-  return `${two(hours)}:${two(minutes)}:${two(seconds)}后开抢`;
+  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}后开抢`;
 }

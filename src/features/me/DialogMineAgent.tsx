@@ -15,6 +15,7 @@ import { DialogMineAgentModify } from './DialogMineAgentModify';
 import { MeIcon } from './MeIcon';
 import { DEFAULT_AGENT_AVATAR } from './meSettings';
 import { MineAgentModel } from './MineAgentModel';
+import { saveBlob, type FileSaver } from '@/ui/saveFile';
 import { Routes } from '@/core/routeNames';
 
 export const SERVICE_HOURS = '8:00-24:00';
@@ -91,18 +92,8 @@ async function copyText(value: string): Promise<void> {
 }
 
 /** Saves a fetched file as a download; replaced in tests. */
-export type QrSaver = (blob: Blob, name: string) => void;
-let saveFile: QrSaver = (blob, name) => {
-  const href = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = name;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 10_000);
-};
-export function setQrSaver(saver: QrSaver): void {
+let saveFile: FileSaver = saveBlob;
+export function setQrSaver(saver: FileSaver): void {
   saveFile = saver;
 }
 

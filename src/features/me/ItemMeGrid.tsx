@@ -1,5 +1,5 @@
 import { sp, w } from '@/platform/screen';
-import { badgeText, type InsideCenterGridModel } from './InsideCenterGridModel';
+import { badgeText, type InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
 import { MeIcon } from './MeIcon';
 
 /**

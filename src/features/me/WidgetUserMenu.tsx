@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
-import type { InsideCenterGridModel } from './InsideCenterGridModel';
+import type { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
 import { ItemMeGrid } from './ItemMeGrid';
 import { TabUserController } from './TabUserController';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { GoodsList, OrderModel, Rows } from './OrderModel';
+import { GoodsList, OrderModel, Rows } from '@/goods/OrderModel';
 
 /** The direct receipt: the order, its first line (the large picture) and the other lines. */
 export class DirectOrderReceiptController extends Controller {

@@ -1,7 +1,7 @@
 import { JOVStyles } from '@/core/JOVStyles';
 import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
-import type { GoodsList } from './OrderModel';
+import type { GoodsList } from '@/goods/OrderModel';
 
 /** One order line of a receipt: the picture (3:4, 80 wide) with the name and the specification beside it. */
 export function ItemOrderGoods({ goods }: { goods: GoodsList }) {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { GoodsList, OrderModel, Rows } from './OrderModel';
+import { GoodsList, OrderModel, Rows } from '@/goods/OrderModel';
 
 /** The order receipt: loads one order of a directly recruited member once. */
 export class OrderReceiptController extends Controller {

@@ -7,7 +7,7 @@ import { usePage } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { LoadFailedView } from '@/ui/LoadFailedView';
-import type { Rows } from './OrderModel';
+import type { Rows } from '@/goods/OrderModel';
 import { amountRows, totalText } from './receiptText';
 import { saveReceipt } from './receiptSave';
 

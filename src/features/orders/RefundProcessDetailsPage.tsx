@@ -9,7 +9,7 @@ import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
-import { LOGISTICS_LINK } from './OrderModel';
+import { LOGISTICS_LINK } from '@/goods/OrderModel';
 import { RefundProcessModel } from './RefundProcessModel';
 import { TimelineRow } from './Timeline';
 import { argText } from './routeArgs';

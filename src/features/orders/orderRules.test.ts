@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { starKinds, starValue } from '@/ui/StarBar';
 import { fallbackTrace } from './LogisticsController';
-import { Rows } from './OrderModel';
+import { Rows } from '@/goods/OrderModel';
 import { OrderEvaluateModel } from './OrderEvaluateModel';
 import { agentLabel, brandRows, serviceRows } from './evaluateRules';
 import { firstIndex } from './PhotoGalleryPage';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { DateUtil } from '@/core/DateUtil';
-import type { Rows } from './OrderModel';
+import type { Rows } from '@/goods/OrderModel';
 
 /**
  * The texts of an order receipt: amounts, the order number, receiver and

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type TouchEvent } from 're
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
-import { BrandChangedEvent, HomeHotSalesRefreshEvent } from '@/core/events';
+import { BrandChangedEvent, HomeHotSalesRefreshEvent, type SubCategoryFilterEvent } from '@/core/events';
 import { usePage, useNavigator } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { SpUtils } from '@/core/SpUtils';
@@ -18,7 +18,7 @@ import { Routes } from '@/core/routeNames';
 
 const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
 const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
-const BrandEndDrawer = lazy(() => import('./categoryViews/BrandEndDrawer'));
+const BrandEndDrawer = lazy(() => import('@/goods/BrandEndDrawer'));
 
 export const HOT_CATE_ID = 'jov_index';
 export const QUIET_LOOM_CATE_ID = 'quiet_loom';
@@ -47,7 +47,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const [load, setLoad] = useState<LoadState>('loading');
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [drawer, setDrawer] = useState<{ cateId: string } | null>(null);
+  const [drawer, setDrawer] = useState<{ cateId: string; filter?: SubCategoryFilterEvent<unknown> } | null>(null);
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
 
@@ -93,7 +93,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   };
 
   const drawerApi: HomeDrawer = {
-    open: (cateId) => setDrawer({ cateId }),
+    open: (cateId, filter) => setDrawer({ cateId, filter }),
     close: () => setDrawer(null),
     isOpen: () => drawer !== null,
   };
@@ -184,8 +184,9 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           <Suspense fallback={null}>
             <BrandEndDrawer
               cateId={drawer.cateId}
+              filter={drawer.filter}
               onClose={() => setDrawer(null)}
-              onChoose={(paramId, name, level, cateId) => {
+              onChoice={(paramId, name, level, cateId) => {
                 setDrawer(null);
                 EventBusUtils.fire(new BrandChangedEvent(paramId, name, level, cateId));
               }}

@@ -1,8 +1,10 @@
+import type { SubCategoryFilterEvent } from '@/core/events';
 import { createContext, useContext } from 'react';
 
 /** The home tab page's end drawer, opened by the category views. */
 export interface HomeDrawer {
-  open(cateId: string): void;
+  /** Opens the filter drawer of a category with its filter list. */
+  open(cateId: string, filter?: SubCategoryFilterEvent<unknown>): void;
   close(): void;
   isOpen(): boolean;
 }

@@ -23,7 +23,7 @@ import type { HomeCateModel } from '../HomeBaseModel';
 import { useHomeDrawer } from '../homeDrawer';
 import { WidgetLive, WidgetRightLive } from '../WidgetLive';
 import { NextList } from './NextList';
-import { SortState } from './SortState';
+import { SortState } from '@/goods/SortState';
 import './category.css';
 import { Routes } from '@/core/routeNames';
 
@@ -111,8 +111,9 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
     if (data === undefined) return;
     const entries = NextList.listFromJson(isMap(data) ? data.filterList : undefined);
     if (entries.length === 0) return;
-    drawer.open(cateId);
-    setTimeout(() => EventBusUtils.fire(new SubCategoryFilterEvent(entries, filterRef.current.name, cateId)), 100);
+    const filter = new SubCategoryFilterEvent(entries, filterRef.current.name, cateId);
+    drawer.open(cateId, filter);
+    setTimeout(() => EventBusUtils.fire(filter), 100);
   };
 
   const sharePage = async () => {

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SearchBar } from '@/ui/SearchBar';
+import { AgentGoodsGrid, AgentGoodsList } from './AgentGoodsPage';
+import './agent.css';
+
+/** The VIP order goods searched by keyword; nothing is asked before the first search. */
+const AgentGoodsSearchPage = observer(function AgentGoodsSearchPage() {
+  const [goods] = useState(() => new AgentGoodsList());
+  return (
+    <div className="agent-page" data-page="agent-goods-search">
+      <SearchBar
+        hintText="请输入搜索关键字"
+        onSearch={(text: string) => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          goods.search(text);
+        }}
+      />
+      <AgentGoodsGrid goods={goods} idle />
+    </div>
+  );
+});
+
+export default AgentGoodsSearchPage;

@@ -1,0 +1,51 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, type PageContextValue } from '@/core/page';
+import { Api } from '@/net';
+import type { DialogHandle } from '@/ui/DialogHost';
+import { COMMISSION_RULES_TEXT, COMMISSION_RULES_TITLE } from './agentTexts';
+import { showDeclare } from './agentDialogs';
+import { DistributionRewardModel } from './DistributionRewardModel';
+
+/** The commission page's controller: every total comes from one answer, loaded each time the page is shown. */
+export class CommissionController extends Controller {
+  model = new DistributionRewardModel();
+  private dialog: DialogHandle | null = null;
+
+  constructor(private readonly context: PageContextValue | null) {
+    super();
+    makeObservable(this, { model: observable.ref });
+  }
+
+  override onInit(): void {
+    void this.getCommission();
+  }
+
+  override onShow(): void {
+    void this.getCommission();
+  }
+
+  override onClose(): void {
+    this.dialog?.close();
+  }
+
+  async getCommission(): Promise<void> {
+    const r = await Api.insideCommission();
+    if (!r.ok || this.closed) return;
+    runInAction(() => (this.model = DistributionRewardModel.fromJson(r.data)));
+  }
+
+  showDeclareDialog(): void {
+    this.dialog = showDeclare(this.context, COMMISSION_RULES_TITLE, COMMISSION_RULES_TEXT, 500, true);
+  }
+}
+
+const add = (...values: (number | undefined)[]) => values.reduce<number>((sum, v) => sum + Math.round((v ?? 0) * 100), 0) / 100;
+
+/** The accumulated commission: withdrawable, applied, awaiting payment and withdrawn (in cents, so no float drift). */
+export function accumulatedCommission(m: DistributionRewardModel): number {
+  return add(m.commissionTotal, m.appliedTotal, m.nopayTotal, m.successTotal);
+}
+
+export function accumulatedSubsidy(m: DistributionRewardModel): number {
+  return add(m.teamSubsidyChange, m.teamSubsidyApplied, m.teamSubsidySuccess);
+}

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { TextUtil } from '@/core/TextUtil';
+import { Api } from '@/net';
+import { screenW } from '@/platform/screen';
+import { useDialogHandle } from '@/ui/DialogHost';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { fixed, ownText } from './agentTexts';
+import { RankListModel, type SortList } from './RankListModel';
+
+/** 1 yesterday's ranking, 2 this month's. */
+export type RankType = 1 | 2;
+
+/** The message under the rows: only when the member is not ranked. */
+export function rankMessage(m: RankListModel | null): string | null {
+  if (!m || m.rankFlag !== false) return null;
+  return (m.amountDiff ?? 0) > 0 ? `很抱歉，当前下单数还未入榜，暂无排名哦！距上榜还有${fixed(m.amountDiff)}元！` : '暂无排行榜';
+}
+
+function RankRow({ row, index }: { row: SortList; index: number }) {
+  const own = row.selfFlag === true;
+  return (
+    <div className={`agent-rank-row ${index % 2 === 0 ? 'agent-rank-row-pink' : 'agent-rank-row-white'}`} data-testid="rank-row">
+      <span className="agent-rank-cell" style={{ flex: 10 }}>
+        {row.rank === 0 ? '无' : ownText(row, 'rank', '')}
+      </span>
+      <span className="agent-rank-cell agent-rank-name" style={{ flex: 15 }}>
+        {row.avatarImg ? <JOVImage url={row.avatarImg} width={22} height={22} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} /> : <span style={{ width: 22, flexShrink: 0 }} />}
+        <span data-testid="rank-name">{own ? '我' : TextUtil.formatUserName(row.nickName)}</span>
+      </span>
+      <span className="agent-rank-cell agent-rank-amount" style={{ flex: 10 }}>
+        <span>{ownText(row, 'orderAmount', '')}</span>
+        {own && (row.orderAmountDiff ?? 0) > 0 && <small data-testid="rank-diff">{`(距离上一名还差${ownText(row, 'orderAmountDiff')})`}</small>}
+      </span>
+    </div>
+  );
+}
+
+/** The agents' ranking of yesterday or of this month, with the member's own row marked. */
+export function DialogRankList() {
+  const handle = useDialogHandle();
+  const [tab, setTab] = useState<RankType>(1);
+  const [model, setModel] = useState<RankListModel | null>(null);
+  const seq = useRef(0);
+  const alive = useRef(true);
+
+  const load = async (type: RankType) => {
+    const mine = ++seq.current;
+    const r = await Api.rankList(type);
+    // An answer for a tab left meanwhile is dropped.
+    if (!r.ok || !alive.current || mine !== seq.current) return;
+    setModel(RankListModel.fromJson(r.data));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void load(1);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const choose = (t: RankType) => {
+    setTab(t);
+    void load(t);
+  };
+  const message = rankMessage(model);
+  return (
+    <div className="agent-rank" style={{ width: screenW() * 0.8 }} data-testid="rank-dialog">
+      <div className="agent-rank-card">
+        <JOVAssetImage path="assets/icon/ic_ranking_list_top.png" className="agent-rank-top" />
+        <div className="agent-rank-tabs" role="tablist">
+          {(
+            [
+              [1, '昨日排行'],
+              [2, '当月排行'],
+            ] as const
+          ).map(([t, label]) => (
+            <button key={t} type="button" role="tab" aria-selected={tab === t} className="agent-rank-tab" onClick={() => choose(t)}>
+              {label}
+              <JOVAssetImage path="assets/icon/ic_rank_list_select_tag.png" width={24} style={{ height: 6, visibility: tab === t ? 'visible' : 'hidden' }} />
+            </button>
+          ))}
+        </div>
+        <div className="agent-rank-row agent-rank-head">
+          <span style={{ flex: 10 }}>排名</span>
+          <span style={{ flex: 15 }}>昵称</span>
+          <span style={{ flex: 10 }}>金额</span>
+        </div>
+        <div className="agent-rank-rows">
+          {(model?.sortList ?? []).map((row, i) => (
+            <RankRow key={i} row={row} index={i} />
+          ))}
+          {message !== null && (
+            <div className="agent-rank-message" data-testid="rank-message">
+              {message}
+            </div>
+          )}
+        </div>
+      </div>
+      <button type="button" className="agent-close" aria-label="关闭" onClick={() => handle?.close()}>
+        <JOVAssetImage path="assets/icon/ic_close_white.png" width={30} style={{ height: 30 }} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useNavigator } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import { Rows } from '@/goods/OrderModel';
+import { Api } from '@/net';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { ItemDirectOrder, detailsArgs } from './ItemDirectOrder';
+
+/** A paged list of customer orders of one kind, tab status and keyword (10 a page). */
+export function directOrderList(kind: number, statusType: number, code: string): PagedList<Rows> {
+  return new PagedList<Rows>(fetchFromApi((page) => Api.directOrderList(kind, statusType, code, page), (row) => Rows.fromJson(row)));
+}
+
+/** The cards of a customer-order list; a card opens its details, a successful action reloads page 1. */
+export const DirectOrderRows = observer(function DirectOrderRows({ list, kind }: { list: PagedList<Rows>; kind: number }) {
+  const nav = useNavigator();
+  return (
+    <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}>
+      {list.rows.map((row, i) => (
+        <ItemDirectOrder
+          key={`${row.orderId ?? ''}:${i}`}
+          row={row}
+          kind={kind}
+          onReload={() => void list.refresh()}
+          onOpen={() => void nav.push(Routes.directOrderDetailsPage, detailsArgs(row, kind))}
+        />
+      ))}
+    </RefreshList>
+  );
+});
+
+/** One tab's list: loads its first page when it comes into view. */
+export const DirectOrderListPage = observer(function DirectOrderListPage({ kind, statusType }: { kind: number; statusType: number }) {
+  const [list] = useState(() => directOrderList(kind, statusType, ''));
+  useEffect(() => {
+    void list.refresh();
+    return () => list.reset();
+  }, [list]);
+  return <DirectOrderRows list={list} kind={kind} />;
+});

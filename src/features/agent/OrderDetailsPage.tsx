@@ -1,0 +1,232 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { DateUtil } from '@/core/DateUtil';
+import { int, text } from '@/core/decode';
+import { Controller, useNavigator, usePageController } from '@/core/page';
+import { HostPages, Routes } from '@/core/routeNames';
+import { ToastUtils } from '@/core/ToastUtils';
+import { formatNumber, formatReal, numberText } from '@/core/wire';
+import { LOGISTICS_LINK, OrderModel, REFUSED_REASON_LINK, type GoodsList, type Rows } from '@/goods/OrderModel';
+import { Api } from '@/net';
+import type { RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { fixed } from './agentTexts';
+import { useBackClosesDialog } from './agentDialogs';
+import { defectText, firstLine, isAfterSales, payTypeText, progressText, refundChangeArgs, refundOnlyArgs } from './directOrderTexts';
+import { ReclaimDeadline } from './ItemDirectOrder';
+import { ItemOrderGoods } from './ItemOrderGoods';
+import './agent.css';
+
+export interface InfoRow {
+  title: string;
+  content: string;
+  copy?: boolean;
+  avatarUrl?: string;
+}
+
+const time = (ms: number | undefined) => (typeof ms === 'number' ? DateUtil.getDateStrByMillisecond(ms) : '');
+const own = (row: Rows, key: string) => numberText(row.toJson(), key) ?? '0';
+const add2 = (a: number | undefined, b: number | undefined) => fixed((Math.round((a ?? 0) * 100) + Math.round((b ?? 0) * 100)) / 100);
+
+/** The information rows of an order ("订单信息") or an after-sales request ("服务单信息"). */
+export function buildInfoData(row: Rows): InfoRow[] {
+  const line = firstLine(row);
+  if (isAfterSales(row)) {
+    return [
+      { title: '维权编号', content: row.orderCode ?? '', copy: true },
+      { title: '维权时间', content: time(line?.refundTime) },
+      { title: '原订单号', content: line?.originalOrderCode ?? '', copy: true },
+      { title: '退款类型', content: defectText(line?.defectHandle) },
+      { title: '实际付款', content: `￥${add2(row.price, row.postFee)}` },
+      { title: '运费', content: `￥${fixed(row.postFee)}` },
+      { title: '退款金额', content: `￥${add2(row.reFundPirce, row.postFee)}` },
+      { title: '退款数量', content: String(line?.refundCount ?? 0) },
+      { title: '维权原因', content: line?.reason ?? '' },
+      { title: '支付方式', content: payTypeText(row.payType) },
+      { title: '下单用户', content: row.nickName ?? '', avatarUrl: row.avatarUrl ?? '' },
+      { title: '收件人姓名', content: row.receiverName ?? '' },
+      { title: '售后说明', content: line?.buyerRemark ? line.buyerRemark : '未填写说明' },
+    ];
+  }
+  const lines = row.goodsList ?? [];
+  const out: InfoRow[] = [
+    { title: '订单编号', content: row.orderCode ?? '', copy: true },
+    { title: '收件人', content: row.receiverName ?? '' },
+    { title: '商品总价 ', content: `￥${own(row, 'originalPrice')}` },
+    { title: '运费', content: `￥${own(row, 'postFee')}` },
+  ];
+  if (lines.length > 0) {
+    const cents = lines.reduce((s, g) => s + Math.round((g.discountPrice ?? 0) * 100), 0);
+    out.push({ title: '店铺优惠', content: `￥${formatReal(cents / 100)}` });
+  }
+  if ((row.superTeamPrice ?? 0) > 0) out.push({ title: '超级拼团', content: `￥${own(row, 'superTeamPrice')}` });
+  out.push({ title: '合计', content: `￥${own(row, 'price')}` }, { title: '商品总数', content: formatNumber(row.count ?? 0) });
+  if (row.expressComparyName && row.sendcode) out.push({ title: '快递单号', content: `${row.expressComparyName}  ${row.sendcode}`, copy: true });
+  out.push({ title: '下单时间', content: time(row.createTime) });
+  return out;
+}
+
+/** The details page's state: the order, loaded each time the page is shown. */
+export class OrderDetailsController extends Controller {
+  order: Rows | null = null;
+  info: InfoRow[] = [];
+
+  constructor(
+    private readonly directMemberId: string,
+    private readonly orderId: string,
+    private readonly orderStatusType: number | null,
+  ) {
+    super();
+    makeObservable(this, { order: observable.ref, info: observable.ref });
+  }
+
+  override onInit(): void {
+    void this.getOrderDetails();
+  }
+
+  override onShow(): void {
+    void this.getOrderDetails();
+  }
+
+  async getOrderDetails(): Promise<void> {
+    const r = await Api.directOrderDetails(this.directMemberId, this.orderId);
+    if (!r.ok || this.closed) return;
+    const row = OrderModel.fromJson(r.data).rows?.[0];
+    if (!row) return;
+    const line = firstLine(row);
+    // The state the list showed wins over the answer's.
+    if (line) line.statusType = this.orderStatusType ?? undefined;
+    runInAction(() => {
+      this.order = row;
+      this.info = buildInfoData(row);
+    });
+  }
+}
+
+async function copy(textToCopy: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(textToCopy);
+    ToastUtils.showShort('复制成功');
+  } catch {
+    ToastUtils.showShort('复制失败');
+  }
+}
+
+function StatusCard({ row }: { row: Rows }) {
+  const nav = useNavigator();
+  const line = firstLine(row);
+  const content = row.refundStatusContent;
+  const open = () => void nav.push(Routes.refundProcessDetailsPage, { refundId: line?.refundId ?? '', orderId: line?.orderId ?? '', memberId: row.memberId ?? '' });
+  const logistics = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    void nav.push(Routes.logisticsDetailsPage, { orderId: row.orderId ?? '', memberId: row.memberId ?? '' });
+  };
+  let explanation;
+  if (content.endsWith(REFUSED_REASON_LINK)) {
+    explanation = (
+      <>
+        {content.slice(0, -REFUSED_REASON_LINK.length)}
+        <span className="agent-red">{REFUSED_REASON_LINK}</span>
+      </>
+    );
+  } else if (content.endsWith(LOGISTICS_LINK)) {
+    explanation = (
+      <>
+        {content.slice(0, -LOGISTICS_LINK.length)}
+        <span className="agent-red" role="link" data-testid="logistics-link" onClick={logistics}>
+          {LOGISTICS_LINK}
+        </span>
+      </>
+    );
+  } else explanation = content;
+  return (
+    <div className="agent-status-card" role="button" tabIndex={0} onClick={open} data-testid="status-card">
+      <div className="agent-status-texts">
+        <b>{row.refundStatusDesc}</b>
+        <small>{time(line?.refundTime)}</small>
+        <small className="agent-pre-wrap">{explanation}</small>
+      </div>
+      {row.reFundType !== 'refund_admin' && <span className="agent-arrow">›</span>}
+    </div>
+  );
+}
+
+/** One customer order or after-sales request; loads again each time it is shown. */
+const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: RouteArgs }) {
+  const nav = useNavigator();
+  const [ids] = useState(() => ({ member: text(args.directMemberId) ?? '', order: text(args.orderId) ?? '', status: int(args.orderStatusType) ?? null }));
+  const c = usePageController(() => new OrderDetailsController(ids.member, ids.order, ids.status));
+  useBackClosesDialog();
+  const row = c.order;
+  const after = row ? isAfterSales(row) : false;
+  const line = row ? firstLine(row) : undefined;
+  const refund = (g: GoodsList) => (textOfButton: string) => {
+    if (!row) return;
+    if (textOfButton === '退换货') void nav.push(HostPages.orderRefundChange, refundChangeArgs(row, g));
+    else if (textOfButton === '申请退款') void nav.push(HostPages.orderRefundOnly, refundOnlyArgs(row, g));
+  };
+  const showReturn = after && line && [line.reclaimExpressName, line.reclaimSendcode, line.refundAddress].some((v) => !!v);
+  return (
+    <div className="agent-page" data-testid="direct-order-details-page">
+      <JOVAppBar title={int(args.statusType) === 2 ? '售后详情' : '订单详情'} />
+      <div className="agent-scroll">
+        {ids.order === '' ? (
+          <div className="agent-card">订单信息缺失，请返回重试</div>
+        ) : null}
+        {row && line?.statusType === 2 && (row.needReclaimLimitedOnDiff ?? 0) > 0 && (
+          <div className="agent-deadline">
+            <ReclaimDeadline row={row} />
+          </div>
+        )}
+        {row && after && <StatusCard row={row} />}
+        <section className="agent-card" data-testid="details-goods">
+          {after ? (
+            <div className="agent-red agent-grey13-size">{`售后进度:${progressText(line?.statusType)}`}</div>
+          ) : (
+            <div className="agent-grey13-size">
+              订单状态:  <span className="agent-red">{row?.statusDesc ?? ''}</span>
+            </div>
+          )}
+          <div className="agent-order-lines">
+            {(row?.goodsList ?? []).map((g, i) => (
+              <ItemOrderGoods key={i} line={g} orderStatus={row?.status ?? ''} showRefund={!after} onRefund={refund(g)} />
+            ))}
+          </div>
+        </section>
+        <section className="agent-card" data-testid="details-info">
+          <div className="agent-section-title">
+            <span className="agent-red-bar" />
+            {after ? '服务单信息' : '订单信息'}
+          </div>
+          {c.info.map((r) => (
+            <div key={r.title} className="agent-info-row" data-testid="info-row">
+              <span className="agent-info-title">{`${r.title}:`}</span>
+              {r.avatarUrl !== undefined && <JOVImage url={r.avatarUrl} width={20} height={20} fit="cover" style={{ borderRadius: '50%', marginRight: 4 }} />}
+              <span className="agent-info-content">{r.content}</span>
+              {r.copy && (
+                <button type="button" className="agent-copy" onClick={() => void copy(r.content)}>
+                  复制
+                </button>
+              )}
+            </div>
+          ))}
+        </section>
+        {showReturn && line && (
+          <section className="agent-card" data-testid="details-return">
+            <div className="agent-section-title">
+              <span className="agent-red-bar" />
+              买家回寄物流
+            </div>
+            <div className="agent-info-row">{`快递名称：${line.reclaimExpressName ?? '暂无'}`}</div>
+            <div className="agent-info-row">{`物流单号：${line.reclaimSendcode ?? '暂无'}`}</div>
+            {line.refundAddress ? <div className="agent-address-box">{`收件人信息：${line.refundAddress}`}</div> : null}
+          </section>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default OrderDetailsPage;

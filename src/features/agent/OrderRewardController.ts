@@ -1,0 +1,118 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/core/page';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { ToastUtils } from '@/core/ToastUtils';
+import { formatNumber, formatReal, wasReal } from '@/core/wire';
+import { Api } from '@/net';
+import { PagedList, decodePage } from '@/ui/PagedList';
+import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
+
+/** An amount and whether the backend wrote it as a real number (its own text follows that). */
+export class Amount {
+  constructor(
+    readonly value: number,
+    readonly real: boolean,
+  ) {}
+
+  static zero = new Amount(0, false);
+
+  /** The field of an answer map; absent (or not a number) counts as the integer 0. */
+  static of(map: unknown, key: string): Amount {
+    const v = map && typeof map === 'object' ? (map as Record<string, unknown>)[key] : undefined;
+    return typeof v === 'number' && Number.isFinite(v) ? new Amount(v, wasReal(map, key)) : Amount.zero;
+  }
+
+  /** The number's own text: integers bare, reals with at least one decimal. */
+  get text(): string {
+    return this.real ? formatReal(this.value) : formatNumber(this.value);
+  }
+
+  /** The sum, added in cents; an integer only when both parts were. */
+  plus(o: Amount): Amount {
+    return new Amount((Math.round(this.value * 100) + Math.round(o.value * 100)) / 100, this.real || o.real);
+  }
+}
+
+/** The order rewards page's state: the three totals, the goods list and the withdrawal to WeChat. */
+export class OrderRewardController extends Controller {
+  orderRewardTotal = Amount.zero;
+  orderRewardChange = Amount.zero;
+  orderRewardApplied = Amount.zero;
+  withdrawing = false;
+  readonly list: PagedList<OrderRewardsGoodsModel>;
+
+  constructor() {
+    super();
+    this.list = new PagedList((page) => this.getData(page));
+    makeObservable(this, {
+      orderRewardTotal: observable.ref,
+      orderRewardChange: observable.ref,
+      orderRewardApplied: observable.ref,
+      withdrawing: observable,
+      applyTotals: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.list.refresh();
+  }
+
+  override onClose(): void {
+    this.list.reset();
+  }
+
+  private async getData(pageIndex: number) {
+    const r = await Api.orderRewardGoodsDetails(pageIndex);
+    if (!r.ok || this.closed) return null;
+    // Every answer, of any page, carries the totals.
+    this.applyTotals(r.data);
+    return decodePage(r.data, (row) => OrderRewardsGoodsModel.fromJson(row));
+  }
+
+  applyTotals(data: unknown): void {
+    this.orderRewardTotal = Amount.of(data, 'orderRewardTotal');
+    this.orderRewardChange = Amount.of(data, 'orderRewardChange');
+    this.orderRewardApplied = Amount.of(data, 'orderRewardApplied');
+  }
+
+  /**
+   * "确认提现": the host's pay-password dialog for the withdrawable amount,
+   * then the withdrawal with the password entered. A cancelled dialog or an
+   * empty password sends nothing; a withdrawal under way ignores more taps.
+   */
+  async withdraw(): Promise<void> {
+    if (this.withdrawing) return;
+    const change = this.orderRewardChange;
+    if (change.value <= 0) {
+      ToastUtils.showShort('暂无可提现金额');
+      return;
+    }
+    runInAction(() => (this.withdrawing = true));
+    try {
+      let cashPwd: string;
+      try {
+        cashPwd = await JOVCommonMethod.showPayPwdDialog(change.text);
+      } catch {
+        return;
+      }
+      if (cashPwd === '' || this.closed) return;
+      const r = await Api.orderRewardsWithDraw(cashPwd);
+      if (!r.ok || this.closed) return;
+      runInAction(() => {
+        this.orderRewardApplied = this.orderRewardApplied.plus(this.orderRewardChange);
+        this.orderRewardChange = Amount.zero;
+      });
+      ToastUtils.showShort('提现成功');
+    } finally {
+      runInAction(() => (this.withdrawing = false));
+    }
+  }
+}
+
+/** The period of a reward goods: "长期有效" without start and end, else start, break, "至", break, end. */
+export function rewardPeriod(start: string | undefined, end: string | undefined, joiner: string): string {
+  const s = start ?? '';
+  const e = end ?? '';
+  return s === '' && e === '' ? '长期有效' : `${s}${joiner}${e}`;
+}
+

@@ -1,0 +1,15 @@
+import { F, record } from '@/core/record';
+
+/** One change of the team subsidy. */
+export class Rows extends record({
+  remark: F.text,
+  changeAmount: F.num,
+  changeBalance: F.num,
+  changeTime: F.text,
+}) {}
+
+/** One page of team-subsidy changes. */
+export class TeamSubsidyModel extends record({
+  rows: F.list(Rows),
+  hasNextPage: F.flag,
+}) {}

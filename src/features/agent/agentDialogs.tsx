@@ -1,0 +1,43 @@
+import { useEffect, type ReactNode } from 'react';
+import { usePage, type PageContextValue } from '@/core/page';
+import { screenW } from '@/platform/screen';
+import { closeTopDialog, showDialog, type DialogHandle } from '@/ui/DialogHost';
+
+/** Shows a dialog of the agent centre: black barrier at 50 %, 500 ms transition. */
+export function showAgentDialog<T = unknown>(content: ReactNode | ((h: DialogHandle<T>) => ReactNode), context: PageContextValue | null, dismissible = true, label?: string): DialogHandle<T> {
+  return showDialog<T>(content, { context, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: dismissible, transitionMs: 500, label });
+}
+
+/** The explanation box: a white box 80 % of the screen wide, 200 to `maxHeight` high, bold title over the text. */
+export function DeclareBox({ title, text, maxHeight = 350, onClose }: { title: string; text: string; maxHeight?: number; onClose?: () => void }) {
+  return (
+    <div className="agent-declare" style={{ width: screenW() * 0.8, minHeight: 200, maxHeight }} data-testid="agent-declare">
+      <div className="agent-declare-title">
+        {title}
+        {onClose && (
+          <button type="button" className="agent-declare-close" aria-label="关闭" onClick={onClose}>
+            ×
+          </button>
+        )}
+      </div>
+      <div className="agent-declare-text">{text}</div>
+    </div>
+  );
+}
+
+/** Opens the explanation box, closable by a tap outside. */
+export function showDeclare(context: PageContextValue | null, title: string, text: string, maxHeight = 350, withClose = false): DialogHandle {
+  return showAgentDialog((h) => <DeclareBox title={title} text={text} maxHeight={maxHeight} onClose={withClose ? () => h.close() : undefined} />, context, true, title);
+}
+
+/** While a dialog of this page is open, the system back closes it and the page stays. */
+export function useBackClosesDialog(): void {
+  const ctx = usePage();
+  useEffect(() => {
+    const uid = ctx.page?.uid;
+    if (uid === undefined) return;
+    return ctx.container.interceptBack(uid, () => {
+      if (!closeTopDialog()) ctx.container.back();
+    });
+  }, [ctx]);
+}

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { SubCategoryFilterEvent } from '@/core/events';
+import { isMap } from '@/core/decode';
+import { sp } from '@/platform/screen';
+import './BrandEndDrawer.css';
+
+/** One entry of the filter list as the category views send it. */
+export interface FilterEntry {
+  paramId?: string;
+  name?: string;
+  level?: string;
+}
+
+export interface BrandEndDrawerProps {
+  /** Called with (paramId, name, level, category id); "重置" passes three empty texts. */
+  onChoice: (paramId: string, name: string, level: string, cateId: string) => void;
+  /**
+   * Given, the drawer brings its own mask and slides in from the right; a tap
+   * on the mask, or "确定" with nothing chosen, closes it. Without it the
+   * drawer is the bare panel for a popup of the page.
+   */
+  onClose?: () => void;
+  /** The category reported before the filter list arrives. */
+  cateId?: string;
+  /** The filter list when the opener has it already (a lazily loaded drawer can mount after the event). */
+  filter?: SubCategoryFilterEvent<unknown>;
+}
+
+function entriesOf(e: SubCategoryFilterEvent<unknown> | undefined): FilterEntry[] {
+  return e && Array.isArray(e.filterList) ? e.filterList.filter((x): x is FilterEntry => isMap(x)) : [];
+}
+
+function chosenOf(list: FilterEntry[], name: string | undefined): number {
+  return list.findIndex((x) => x.name !== undefined && x.name === name);
+}
+
+/**
+ * The filter panel "请选择分类": one chip per sub-category of the list that
+ * arrives by `SubCategoryFilterEvent` (the entry named by the event starts
+ * chosen), "重置" and "确定".
+ */
+export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', filter }: BrandEndDrawerProps) {
+  const [entries, setEntries] = useState<FilterEntry[]>(() => entriesOf(filter));
+  const [cateId, setCateId] = useState(filter?.cateId ?? firstCateId);
+  const [chosen, setChosen] = useState(() => chosenOf(entriesOf(filter), filter?.name));
+
+  useEffect(() => {
+    const sub = EventBusUtils.listen(SubCategoryFilterEvent, (e) => {
+      if (!e || !Array.isArray(e.filterList) || e.filterList.length === 0) return;
+      const list = entriesOf(e);
+      setEntries(list);
+      setCateId(e.cateId ?? '');
+      setChosen(chosenOf(list, e.name));
+    });
+    return () => sub.cancel();
+  }, []);
+
+  const reset = () => {
+    setChosen(-1);
+    onChoice('', '', '', cateId);
+  };
+  const confirm = () => {
+    const pick = entries[chosen];
+    if (pick) onChoice(pick.paramId ?? '', pick.name ?? '', pick.level ?? '', cateId);
+    else onClose?.();
+  };
+
+  const panel = (
+    <div className="cat-drawer" data-testid="brand-drawer">
+      <div className="cat-drawer-title" style={{ fontSize: sp(15) }}>
+        请选择分类
+      </div>
+      <div className="cat-drawer-chips">
+        {entries.map((e, i) => (
+          <button
+            key={`${e.paramId ?? ''}-${i}`}
+            type="button"
+            className={`cat-chip${i === chosen ? ' cat-chip-on' : ''}`}
+            aria-pressed={i === chosen}
+            onClick={() => setChosen(i)}
+          >
+            {e.name ?? ''}
+          </button>
+        ))}
+      </div>
+      <div className="cat-drawer-buttons">
+        <button type="button" className="cat-drawer-reset" onClick={reset}>
+          重置
+        </button>
+        <button type="button" className="cat-drawer-confirm" onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+  if (!onClose) return panel;
+  return (
+    <div className="brand-drawer" role="dialog" aria-label="请选择分类">
+      <div className="brand-drawer-mask" onClick={onClose} />
+      <aside className="brand-drawer-side">{panel}</aside>
+    </div>
+  );
+}
+
+export default BrandEndDrawer;
