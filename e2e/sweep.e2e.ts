@@ -19,7 +19,7 @@ import { KNOWN_FAULTS } from './sweep.known';
  */
 
 const ROOT = 'flutterroute://mall/index/home_page';
-const NET_TIMEOUT = 2000;
+const NET_TIMEOUT = 1500;
 const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS) || 10);
 
 /** Backend faults (dev/backend/DemoBackend.ts `FaultKind`). */
@@ -183,7 +183,7 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
       await item.click({ timeout: 5000 });
     }
     // Settle: no new request for a quiet spell (longer than a time-out when answers hang).
-    const quiet = c.fault === 'hang' ? NET_TIMEOUT + 1000 : 800;
+    const quiet = c.fault === 'hang' ? NET_TIMEOUT + 800 : 700;
     const deadline = Date.now() + (c.fault === 'hang' ? 3 * NET_TIMEOUT + 4000 : 7000);
     let count = -1;
     let changed = Date.now();
@@ -257,7 +257,9 @@ describe('reliability sweep', () => {
       for (const tab of [0, 1, 2, 3, 4]) cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
       for (const route of routes) if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
     }
-    const chosen = only ? cases.filter((c) => only.test(c.label)) : cases;
+    // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
+    const [shard, shards] = (process.env.SWEEP_SHARD ?? '1/1').split('/').map(Number);
+    const chosen = (only ? cases.filter((c) => only.test(c.label)) : cases).filter((_, i) => shards > 1 ? i % shards === shard - 1 : true);
     const failures: string[] = [];
     const known: string[] = [];
     const matched = new Set<number>();
@@ -287,7 +289,7 @@ describe('reliability sweep', () => {
     console.log(`sweep: ${chosen.length} cases over ${routes.length} routes, ${failures.length} failing, ${known.length} known (sweep.known.ts), ${seconds} s`);
     if (process.env.SWEEP_REPORT) console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
     const stale = KNOWN_FAULTS.filter((_, i) => !matched.has(i));
-    if (stale.length > 0 && !only) console.log(`sweep.known.ts entries that matched nothing (remove them): ${stale.map((k) => k.label.source).join(', ')}`);
+    if (stale.length > 0 && !only && shards <= 1) console.log(`sweep.known.ts entries that matched nothing (remove them): ${stale.map((k) => k.label.source).join(', ')}`);
     expect(failures.sort()).toEqual([]);
   });
 });
