@@ -4,6 +4,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
 import { FIRST_GOODS_ID, goodsById, goodsCatalogue, pageOf, toGoodsJson, toRowsJson, type DemoGoods } from '../fixtures/goods';
 import { subscribedGoods } from './goods-cards';
+import { demoCartUnits } from './cart';
 
 /**
  * Goods details: the details record of every catalogue goods (banners, video,
@@ -26,10 +27,21 @@ function state(req: DemoRequest): DetailsState {
   return req.state.area<DetailsState>('goods-details', () => ({ follows: new Map() }));
 }
 
-function follows(req: DemoRequest, memberId: string): Set<string> {
+/** Goods the demo members follow at the start: a few on sale and one sold out (the followed-goods page). */
+function followSeed(memberId: string): string[] {
+  if (memberId !== '7' && memberId !== '8') return [];
+  // The customer follows 12 goods, the agent 40 (two pages); the first goods stays unfollowed.
+  const count = memberId === '7' ? 12 : 40;
+  const soldOut = goodsCatalogue.find((g, i) => i > 1 && g.inventoryAmount === 0);
+  const onSale = goodsCatalogue.filter((g, i) => i > 1 && i % 3 === 2 && g.inventoryAmount > 0).slice(0, count - (soldOut ? 1 : 0));
+  return [...(soldOut ? [soldOut.goodsId] : []), ...onSale.map((g) => g.goodsId)];
+}
+
+/** The goods a member follows, newest first when listed (shared with the followed-goods list). */
+export function follows(req: DemoRequest, memberId: string): Set<string> {
   const s = state(req);
   let set = s.follows.get(memberId);
-  if (!set) s.follows.set(memberId, (set = new Set()));
+  if (!set) s.follows.set(memberId, (set = new Set(followSeed(memberId))));
   return set;
 }
 
@@ -230,7 +242,7 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
       member && member.id === '7'
         ? { addressId: 'A7', receiveName: '岚岚', receivePhone: '13800000000', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路 100 号', def: true, zzSendFlag: false }
         : null,
-    cartCount: 0,
+    cartCount: member ? demoCartUnits(req.state, member.id) : 0,
     contactFlag: true,
     drdType: 0,
     goodsGroupOptList: i % 3 === 2 ? [] : outfitsOf(g).map(outfitCard),
