@@ -48,6 +48,40 @@ export interface LoggedRequest {
 
 type Override = { status?: number; envelope?: unknown };
 
+/**
+ * Whole-backend faults for reliability tests: every answer (or those whose
+ * path matches) fails the same way.
+ * - "500": HTTP 500 without a body;
+ * - "text": HTTP 200 with an HTML text instead of JSON;
+ * - "null": a successful envelope whose "data" is null;
+ * - "list": a successful envelope whose "data" is an empty list (where pages expect a map);
+ * - "shapes": successful envelopes whose "data" is, in turn, null, an empty
+ *   list and a text (one case that tries every wrong shape);
+ * - "junk": the real answer with non-record rows (null, 7, "row", []) put
+ *   before the records of every list of records;
+ * - "hang": no answer at all (the client's time-out ends the request).
+ */
+export type FaultKind = '500' | 'text' | 'null' | 'list' | 'shapes' | 'junk' | 'hang';
+export const FAULT_KINDS: readonly FaultKind[] = ['500', 'text', 'null', 'list', 'shapes', 'junk', 'hang'];
+const WRONG_SHAPES: readonly unknown[] = [null, [], 'data'];
+
+export const JUNK_ROWS: readonly unknown[] = [null, 7, 'row', []];
+
+/** Puts the junk rows before the records of every list of objects inside `value`. */
+export function withJunkRows(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const rows = value.map(withJunkRows);
+    const ofRecords = value.length > 0 && value.every((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
+    return ofRecords ? [...JUNK_ROWS, ...rows] : rows;
+  }
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withJunkRows(v);
+    return out;
+  }
+  return value;
+}
+
 function compile(path: string): RegExp {
   const pattern = path
     .split('/')
@@ -67,6 +101,8 @@ export class DemoBackend {
   readonly rejectedSignatures: LoggedRequest[] = [];
   private readonly routes: { route: DemoRoute; re: RegExp }[] = [];
   private readonly overrides = new Map<string, Override[]>();
+  private fault: { kind: FaultKind; match: RegExp | null } | null = null;
+  private faultAnswers = 0;
   /** Turn off to let unsigned requests through (never in tests of the pipeline). */
   checkSignatures = true;
 
@@ -85,10 +121,19 @@ export class DemoBackend {
     this.overrides.set(key, list);
   }
 
+  /**
+   * Makes every later answer fail as `kind` says (see `FaultKind`), or only
+   * those whose path matches `pathPattern`; null ends the fault.
+   */
+  setFault(kind: FaultKind | null, pathPattern?: string): void {
+    this.fault = kind ? { kind, match: pathPattern ? new RegExp(pathPattern) : null } : null;
+  }
+
   reset(): void {
     this.requests.length = 0;
     this.rejectedSignatures.length = 0;
     this.overrides.clear();
+    this.fault = null;
     demoState.reset();
   }
 
@@ -130,6 +175,29 @@ export class DemoBackend {
     }
     this.requests.push({ method, url: request.url, path, query, headers, body });
 
+    const fault = this.fault && (!this.fault.match || this.fault.match.test(path)) ? this.fault.kind : null;
+    if (fault === 'hang') return new Promise<Response>(() => undefined);
+    if (fault === '500') return new HttpResponse(null, { status: 500 });
+    if (fault === 'text') return new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+    if (fault === 'null') return HttpResponse.json({ code: 0, message: 'success', data: null });
+    if (fault === 'list') return HttpResponse.json({ code: 0, message: 'success', data: [] });
+    if (fault === 'shapes') return HttpResponse.json({ code: 0, message: 'success', data: WRONG_SHAPES[this.faultAnswers++ % WRONG_SHAPES.length] as any });
+    const answer = await this.answer(method, path, request, query, headers, body, rawBody, contentType);
+    if (fault !== 'junk' || !(answer.headers.get('content-type') ?? '').includes('json')) return answer;
+    const json = await answer.json().catch(() => undefined);
+    return json === undefined ? new HttpResponse(null, { status: answer.status }) : HttpResponse.json(withJunkRows(json) as any, { status: answer.status });
+  }
+
+  private async answer(
+    method: Method,
+    path: string,
+    request: Request,
+    query: Record<string, string>,
+    headers: Record<string, string>,
+    body: any,
+    rawBody: string,
+    contentType: string,
+  ): Promise<Response> {
     const override = this.overrides.get(`${method} ${path}`)?.shift();
     if (override) {
       if (override.status !== undefined) return new HttpResponse(null, { status: override.status });

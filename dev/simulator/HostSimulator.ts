@@ -45,6 +45,8 @@ export class HostSimulator {
   readonly methodHandlers = new Map<string, MethodHandler>();
   readonly pageHandlers = new Map<string, HostPageHandler>();
   readonly log: string[] = [];
+  /** Request time-out the module is asked to use (tests of hanging answers); unset: the module's own. */
+  netTimeoutMs: number | undefined = undefined;
   /** Pictures the module saved to the device's gallery, oldest first. */
   readonly savedImages: { size: number; quality: number; name: string | null; dataUrl: string }[] = [];
   /** Whether the simulated gallery takes the next pictures (tests turn it off to see a failed save). */
@@ -123,11 +125,13 @@ export class HostSimulator {
   transportFor(win: Window): {
     postMessage(text: string): void;
     exposeContainer: boolean;
+    netTimeoutMs?: number;
     gallery: { saveImage(png: { encoding?: string; data?: string }, quality: number, name: string | null): boolean };
     permissions: { status(p: string): string; request(ps: string[]): Record<string, string> };
   } {
     return {
       exposeContainer: true,
+      ...(this.netTimeoutMs ? { netTimeoutMs: this.netTimeoutMs } : {}),
       gallery: {
         saveImage: (png, quality, name) => {
           const data = png && png.encoding === 'base64' && typeof png.data === 'string' ? png.data : '';

@@ -2,6 +2,7 @@ import { HostSimulator } from './HostSimulator';
 import { buildPanel } from './panel';
 import { startBrowserBackend } from '../backend/browser';
 import { DEMO_MEMBERS } from '../backend/state';
+import { FAULT_KINDS, type FaultKind } from '../backend/DemoBackend';
 
 declare global {
   interface Window {
@@ -21,6 +22,12 @@ async function main() {
 
   const backend = await startBrowserBackend();
   window.demoBackend = backend;
+  // `?fault=<kind>` (and `faultPath=<pattern>`) starts with a failing backend (see `FaultKind`).
+  const fault = params.get('fault');
+  if (fault && (FAULT_KINDS as readonly string[]).includes(fault)) backend.setFault(fault as FaultKind, params.get('faultPath') ?? undefined);
+  // `?netTimeout=<ms>` shortens the module's request time-outs (tests of hanging answers).
+  const netTimeout = Number(params.get('netTimeout'));
+  if (Number.isFinite(netTimeout) && netTimeout > 0) sim.netTimeoutMs = netTimeout;
 
   // `?login=<member id>` starts logged in, as if the host had stored the login.
   const login = params.get('login');

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HostBridge } from '@/platform/HostBridge';
 import { MemoryTransport } from '@/platform/transport';
 import { SpUtils } from '@/core/SpUtils';
+import { MemoryBackend } from '@/platform/storage';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldActivityRefreshEvent } from '@/core/events';
 import { registerPlatformCalls } from './platformCalls';
@@ -47,6 +48,28 @@ describe('inbound host calls', () => {
     const answer = await call('login', args);
     expect(answer.error.code).toBe('invalidArguments');
     expect(SpUtils.keys()).toEqual([]);
+    expect(fired).toBe(0);
+  });
+
+  it.each([
+    ['an empty store', {}],
+    ['an earlier login', { phone: '"13900000000"', id: '"8"', token: '"bearerdemo-agent"' }],
+  ])('"login" that does not fit the store stores none of the three keys and leaves %s as it was', async (_case, before: Record<string, string>) => {
+    // A store with a quota: a write that would pass 200 characters is refused, as localStorage does.
+    const backend = new MemoryBackend();
+    const set = backend.set.bind(backend);
+    backend.set = (key, value) => {
+      const size = [...backend.map].reduce((n, [k, v]) => n + (k === key ? 0 : k.length + v.length), 0);
+      if (size + key.length + value.length > 200) throw new DOMException('quota', 'QuotaExceededError');
+      set(key, value);
+    };
+    for (const [k, v] of Object.entries(before)) backend.map.set(k, v);
+    SpUtils.openWith(backend);
+    let fired = 0;
+    EventBusUtils.listen(NewOldActivityRefreshEvent, () => fired++);
+    const answer = await call('login', { phone: '13800000000', id: '7', token: `bearer${'x'.repeat(300)}` });
+    expect(answer.error.code).toBe('storageFailed');
+    expect(Object.fromEntries(backend.map)).toEqual(before);
     expect(fired).toBe(0);
   });
 

@@ -21,11 +21,19 @@ export function registerPlatformCalls(bridge: HostBridge): void {
     if (!nonEmptyText(phone) || !nonEmptyText(id) || !nonEmptyText(token)) {
       throw new HostCallError('invalidArguments', 'login expects non-empty texts phone, id and token');
     }
-    // The bus delivers later, so listeners already read the three stored values
-    // (the writes below reach the store synchronously, with no await between).
+    // The three keys are written all or none: a store that refuses one (quota)
+    // gets the earlier ones back as they were, and the host gets an error.
+    if (
+      !SpUtils.putStrings([
+        ['phone', phone],
+        ['id', id],
+        ['token', token],
+      ])
+    ) {
+      throw new HostCallError('storageFailed', 'login could not be stored');
+    }
+    // The bus delivers later, so listeners read the three stored values.
     EventBusUtils.fire(new NewOldActivityRefreshEvent());
-    const writes = [SpUtils.putString('phone', phone), SpUtils.putString('id', id), SpUtils.putString('token', token)];
-    await Promise.all(writes);
     // A later expiry of this login must open the login page again.
     resetLoginExpiry();
     return 'called from platform!';

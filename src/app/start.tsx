@@ -12,6 +12,7 @@ import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
+import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import './main.css';
 
@@ -44,8 +45,17 @@ export async function start(): Promise<void> {
   pageContainer.registerRoutes([...routerMap.values()]);
   registerRootTabs();
   // Test hook for development builds and for the simulator, which asks for it.
-  if (import.meta.env.DEV || (window.JovHost as { exposeContainer?: boolean } | undefined)?.exposeContainer) {
+  const testHost = window.JovHost as { exposeContainer?: boolean; netTimeoutMs?: unknown } | undefined;
+  if (import.meta.env.DEV || testHost?.exposeContainer) {
+    // The simulator may shorten the request time-outs so tests of hanging answers stay short.
+    const shortTimeout = testHost?.netTimeoutMs;
+    if (typeof shortTimeout === 'number' && Number.isFinite(shortTimeout) && shortTimeout > 0) {
+      timeouts.connect = shortTimeout;
+      timeouts.receive = shortTimeout;
+    }
     (window as unknown as { pageContainer: unknown }).pageContainer = {
+      /** Every module route name of the route table. */
+      routes: [...routerMap.keys()].filter((name) => name !== '/'),
       get stack() {
         return pageContainer.stack.map((p) => ({ name: p.name, args: p.args }));
       },

@@ -44,24 +44,24 @@ describe('JOVCommonMethod argument maps', () => {
     ['inviteNewFriend', () => JOVCommonMethod.inviteNewFriend(), 'inviteNewFriend', null],
     [
       'goodsShare',
-      () => JOVCommonMethod.goodsShare('g1', 'name', 'pic', true, '', 12, 99.5, false, '', '1', 61, 'nick', true, 'title'),
+      () => JOVCommonMethod.goodsShare('g1', 'name', 'https://i.example/p.png', true, '', 12, 99.5, false, '', '1', 61, 'nick', true, 'title'),
       'goodsShare',
-      { goodsId: 'g1', goodsName: 'name', pic: 'pic', videoFlag: true, shareUrl: '', salesCount: 12, goodsPrice: 99.5, priceRange: false, marketPrice: '', goodsType: '1', sourceType: 61, nickName: 'nick', insuranceFreightFlag: true, shareTitle: 'title' },
+      { goodsId: 'g1', goodsName: 'name', pic: 'https://i.example/p.png', videoFlag: true, shareUrl: '', salesCount: 12, goodsPrice: 99.5, priceRange: false, marketPrice: '', goodsType: '1', sourceType: 61, nickName: 'nick', insuranceFreightFlag: true, shareTitle: 'title' },
     ],
-    ['shareWechatForApplet without picture', () => JOVCommonMethod.shareWechatForApplet('t', 'c', 'f', 'u', 'p'), 'shareWechatForApplet', { title: 't', content: 'c', faceImgUrl: 'f', contentUrl: 'u', path: 'p', faceImgData: null }],
-    ['shareWechatForApplet with picture', () => JOVCommonMethod.shareWechatForApplet('t', 'c', 'f', 'u', 'p', { faceImgData: png }), 'shareWechatForApplet', { title: 't', content: 'c', faceImgUrl: 'f', contentUrl: 'u', path: 'p', faceImgData: { encoding: 'base64', data: 'iVBORw==' } }],
+    ['shareWechatForApplet without picture', () => JOVCommonMethod.shareWechatForApplet('t', 'c', 'https://i.example/f.png', 'https://shop.example/u', 'p'), 'shareWechatForApplet', { title: 't', content: 'c', faceImgUrl: 'https://i.example/f.png', contentUrl: 'https://shop.example/u', path: 'p', faceImgData: null }],
+    ['shareWechatForApplet with picture', () => JOVCommonMethod.shareWechatForApplet('t', 'c', 'https://i.example/f.png', 'https://shop.example/u', 'p', { faceImgData: png }), 'shareWechatForApplet', { title: 't', content: 'c', faceImgUrl: 'https://i.example/f.png', contentUrl: 'https://shop.example/u', path: 'p', faceImgData: { encoding: 'base64', data: 'iVBORw==' } }],
     ['shareToWechatMoments', () => JOVCommonMethod.shareToWechatMoments('t', 'c', '/a.png'), 'shareToWechatMoments', { title: 't', content: 'c', imagePath: '/a.png', isVideo: false }],
-    ['shareWechatForImage', () => JOVCommonMethod.shareWechatForImage('u', true), 'shareWechatForImage', { imageUrl: 'u', isWechatMoments: true }],
-    ['shareIPDiaryToWechatMini', () => JOVCommonMethod.shareIPDiaryToWechatMini('d', 't', 'f'), 'shareDiaryToMini', { diaryId: 'd', title: 't', faceImg: 'f' }],
-    ['shareIPDiaryToWechatTimeLine', () => JOVCommonMethod.shareIPDiaryToWechatTimeLine('t', 'c', 'u', 'f'), 'shareDiaryWechatTimeLine', { content: 'c', title: 't', faceImg: 'f', shareUrl: 'u' }],
-    ['sharePresaleDetailsToWechatMini', () => JOVCommonMethod.sharePresaleDetailsToWechatMini('n', 'p', 'i'), 'sharePreSaleDetails', { goodsName: 'n', preSaleId: 'p', imgUrl: 'i' }],
+    ['shareWechatForImage', () => JOVCommonMethod.shareWechatForImage('https://i.example/u.png', true), 'shareWechatForImage', { imageUrl: 'https://i.example/u.png', isWechatMoments: true }],
+    ['shareIPDiaryToWechatMini', () => JOVCommonMethod.shareIPDiaryToWechatMini('d', 't', 'https://i.example/f.png'), 'shareDiaryToMini', { diaryId: 'd', title: 't', faceImg: 'https://i.example/f.png' }],
+    ['shareIPDiaryToWechatTimeLine', () => JOVCommonMethod.shareIPDiaryToWechatTimeLine('t', 'c', 'https://shop.example/u', 'https://i.example/f.png'), 'shareDiaryWechatTimeLine', { content: 'c', title: 't', faceImg: 'https://i.example/f.png', shareUrl: 'https://shop.example/u' }],
+    ['sharePresaleDetailsToWechatMini', () => JOVCommonMethod.sharePresaleDetailsToWechatMini('n', 'p', 'https://i.example/i.png'), 'sharePreSaleDetails', { goodsName: 'n', preSaleId: 'p', imgUrl: 'https://i.example/i.png' }],
     ['showRegisterGift', () => JOVCommonMethod.showRegisterGift(record), 'showRegisterGift', { total: 1, type: 'register' }],
     ['showPayGiftDialog from a map', () => JOVCommonMethod.showPayGiftDialog({ payGiftId: 'x' }), 'showPayGiftDialog', { payGiftId: 'x' }],
     ['showSearchEggsDialog', () => JOVCommonMethod.showSearchEggsDialog('r', 'a', 't'), 'showSearchEggsDialog', { eggsReceiveId: 'r', eggsActivityId: 'a', eggsActType: 't' }],
     ['showTeamPerformanceDialog', () => JOVCommonMethod.showTeamPerformanceDialog('n', 'L2', 3, 1), 'showTeamPerformanceDialog', { nickName: 'n', level: 'L2', levelGradle: 3, levelType: 1 }],
     ['showAgentQR', () => JOVCommonMethod.showAgentQR(), 'getShowAgentQR', null],
     ['setAgentQR', () => JOVCommonMethod.setAgentQR(), 'setShowAgentQR', null],
-    ['showBigPhotoDialog', () => JOVCommonMethod.showBigPhotoDialog(2, ['a', 'b', 'c']), 'seeBigPhoto', { imgUrlList: ['a', 'b', 'c'], index: 2, bigImg: true }],
+    ['showBigPhotoDialog', () => JOVCommonMethod.showBigPhotoDialog(2, ['https://i.example/a', 'https://i.example/b', 'https://i.example/c']), 'seeBigPhoto', { imgUrlList: ['https://i.example/a', 'https://i.example/b', 'https://i.example/c'], index: 2, bigImg: true }],
     ['chooseAddress', () => JOVCommonMethod.chooseAddress(''), 'chooseAddress', { addressId: '' }],
     ['openWeiXin', () => JOVCommonMethod.openWeiXin(), 'openWechatApp', null],
     ['aliPayNonSecretSign', () => JOVCommonMethod.aliPayNonSecretSign('s=1'), 'aliPayNonSecretSign', { signParams: 's=1' }],
@@ -155,5 +155,24 @@ describe('JOVCommonMethod.logout', () => {
     expect(sent()[1].args).toBeNull();
     await new Promise((r) => setTimeout(r, 0));
     expect(order).toEqual(['BackHomeEvent(0)', 'NewOldActivityRefreshEvent']);
+  });
+});
+
+describe('addresses handed to the host', () => {
+  const JS = 'javascript:alert(1)';
+  const PIC = 'https://img.example/p.png';
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    ['shareWechatForApplet', () => JOVCommonMethod.shareWechatForApplet('t', 'c', JS, 'data:text/html,x', '/p'), 'shareWechatForApplet', { faceImgUrl: '', contentUrl: Global.shopWebUrl, path: '/p' }],
+    ['goodsShare', () => JOVCommonMethod.goodsShare('1', 'n', JS, false, 'javascript:void(0)', 1, 2, false, '3', 'g', 1, 'k', false, 's'), 'goodsShare', { pic: '', shareUrl: Global.shopWebUrl, goodsId: '1' }],
+    ['shareDiaryWechatTimeLine', () => JOVCommonMethod.shareIPDiaryToWechatTimeLine('t', 'c', JS, ' vbscript:x'), 'shareDiaryWechatTimeLine', { shareUrl: Global.shopWebUrl, faceImg: '' }],
+    ['seeBigPhoto', () => JOVCommonMethod.showBigPhotoDialog(0, [JS, PIC]), 'seeBigPhoto', { imgUrlList: [PIC] }],
+    ['a relative picture kept', () => JOVCommonMethod.shareWechatForImage('/demo-assets/a.png', false), 'shareWechatForImage', { imageUrl: '/demo-assets/a.png' }],
+    ['http(s) kept', () => JOVCommonMethod.shareWechatForApplet('t', 'c', PIC, 'http://shop.example/a', '/p'), 'shareWechatForApplet', { faceImgUrl: PIC, contentUrl: 'http://shop.example/a' }],
+  ])('%s: only http(s) addresses reach the host; others get the field default', async (_, run, method, expected) => {
+    run();
+    await Promise.resolve();
+    const call = sent().find((c) => c.method === method)!;
+    expect(call.args).toMatchObject(expected);
+    expect(JSON.stringify(call.args)).not.toMatch(/javascript:|data:|vbscript:/);
   });
 });

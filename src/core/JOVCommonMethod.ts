@@ -5,6 +5,7 @@ import { BackHomeEvent, NewOldActivityRefreshEvent } from './events';
 import { Global } from './Global';
 import { ImageCache } from './imageCache';
 import { LogUtils } from './LogUtils';
+import { httpUrlOr, isHttpUrl } from './webUrl';
 import { rememberPickedPicture } from './pickedPictures';
 import { LOGOUT_SURVIVORS, SpUtils } from './SpUtils';
 import { Routes } from './routeNames';
@@ -34,9 +35,53 @@ function mapOf(record: HostRecord | null | undefined): HostMap | null {
   return record as HostMap;
 }
 
+/**
+ * Fields of host calls that carry an address, and what the host gets instead
+ * of one that is not http(s): no picture, or the shop's own page for a link.
+ */
+const URL_FIELDS: Record<string, () => string> = {
+  faceImgUrl: () => '',
+  pic: () => '',
+  imagePath: () => '',
+  imageUrl: () => '',
+  faceImg: () => '',
+  imgUrl: () => '',
+  contentUrl: () => Global.shopWebUrl,
+  shareUrl: () => Global.shopWebUrl,
+};
+/** Fields holding lists of picture addresses; entries that are not http(s) are dropped. */
+const URL_LIST_FIELDS = ['imgUrlList'];
+
+/** Whether a text names a scheme ("javascript:", "data:", "https:"); a relative address ("/a.png") names none. */
+const hasScheme = (v: string): boolean => /^\s*[a-z][a-z0-9+.-]*:/i.test(v);
+/** Addresses the host may be handed: http(s), or a relative one (resolved by the host against the shop's address). */
+const hostSafe = (v: unknown): boolean => typeof v === 'string' && (!hasScheme(v) || isHttpUrl(v.trim()));
+
+/**
+ * The arguments of a host call with every address field checked: only http(s)
+ * addresses reach the host (backend data may hold "javascript:" or "data:"
+ * texts); an address of another scheme is replaced by the field's default
+ * and logged. Relative addresses (no scheme) pass as they are.
+ */
+export function withHttpUrls(method: string, args: HostMap | null): HostMap | null {
+  if (!args) return args;
+  let out: HostMap | null = null;
+  for (const [key, value] of Object.entries(args)) {
+    const fallback = URL_FIELDS[key];
+    let next: unknown = value;
+    if (fallback && typeof value === 'string' && !hostSafe(value)) next = httpUrlOr(value, fallback(), `${method}.${key}`);
+    else if (URL_LIST_FIELDS.includes(key) && Array.isArray(value) && !value.every(hostSafe)) {
+      LogUtils.v(`dropped non-http addresses in "${method}.${key}"`);
+      next = value.filter(hostSafe);
+    }
+    if (next !== value) (out ??= { ...args })[key] = next;
+  }
+  return out ?? args;
+}
+
 /** Sends a call whose answer is not used; a failure is only logged. */
 function send(method: string, args: HostMap | null = null): void {
-  hostBridge.call(method, args, { timeoutMs: SEND_TIMEOUT_MS }).catch((e: { code?: string }) => {
+  hostBridge.call(method, withHttpUrls(method, args), { timeoutMs: SEND_TIMEOUT_MS }).catch((e: { code?: string }) => {
     if (e?.code !== 'timeout') LogUtils.d(`host call ${method} failed: ${e?.code ?? 'error'}`);
   });
 }
@@ -47,7 +92,7 @@ function send(method: string, args: HostMap | null = null): void {
  */
 async function ask<T>(method: string, check: (v: unknown) => v is T, fallback: T, timeoutMs = HOST_ANSWER_TIMEOUT_MS, args: HostMap | null = null): Promise<T> {
   try {
-    const value = await hostBridge.call<unknown>(method, args, { timeoutMs });
+    const value = await hostBridge.call<unknown>(method, withHttpUrls(method, args), { timeoutMs });
     return check(value) ? value : fallback;
   } catch (e) {
     LogUtils.d(`host call ${method} failed: ${(e as { code?: string })?.code ?? 'error'}`);

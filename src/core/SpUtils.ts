@@ -51,10 +51,44 @@ export class SpUtils {
     }
   }
 
+  /** Writes one value; a store that refuses it (quota) resolves false and keeps the old value. */
   private static write(key: string, value: unknown): Promise<boolean | undefined> {
     if (!SpUtils._prefs) return Promise.resolve(undefined);
-    SpUtils._prefs.set(key, JSON.stringify(value));
+    try {
+      SpUtils._prefs.set(key, JSON.stringify(value));
+    } catch {
+      return Promise.resolve(false);
+    }
     return Promise.resolve(true);
+  }
+
+  /**
+   * Writes several texts all or none, in one synchronous step: when one
+   * write is refused (quota), the keys written before it get back what they
+   * held (or are removed when they held nothing). True when all were written.
+   */
+  static putStrings(entries: readonly (readonly [string, string])[]): boolean {
+    const prefs = SpUtils._prefs;
+    if (!prefs) return false;
+    const before = entries.map(([k]) => [k, prefs.get(k)] as const);
+    let written = 0;
+    try {
+      for (const [k, v] of entries) {
+        prefs.set(k, JSON.stringify(String(v)));
+        written++;
+      }
+      return true;
+    } catch {
+      for (const [k, raw] of before.slice(0, written + 1)) {
+        try {
+          if (raw === null || raw === undefined) prefs.remove(k);
+          else prefs.set(k, raw);
+        } catch {
+          prefs.remove(k);
+        }
+      }
+      return false;
+    }
   }
 
   static has(key: string): boolean {

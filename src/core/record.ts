@@ -67,9 +67,13 @@ export const F = {
   rec<R extends RecordBase>(type: RecordType<R>): Field<R> {
     return { read: (source, key) => (asMap(source[key]) ? (type.fromJson(source[key]) as R) : undefined), write: (v) => v.toJson() };
   },
-  /** A list of records: elements that are not objects are skipped. */
+  /** A list of records: elements that are not objects are skipped (and rows the type's own list reader skips). */
   list<R extends RecordBase>(type: RecordType<R>): Field<R[]> {
-    return { read: (source, key) => records(source[key], (m) => type.fromJson(m) as R), write: (v) => v.map((r) => r.toJson()) };
+    const own = (type as { listFromJson?: (json: unknown) => R[] | undefined }).listFromJson;
+    return {
+      read: (source, key) => (own ? own.call(type, source[key]) : records(source[key], (m) => type.fromJson(m) as R)),
+      write: (v) => v.map((r) => r.toJson()),
+    };
   },
   /** A field read with a custom reader (written back as it is). */
   of<T>(read: (v: unknown) => T | undefined): Field<T> {

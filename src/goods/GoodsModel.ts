@@ -1,5 +1,5 @@
 import { SpUtils } from '@/core/SpUtils';
-import { num } from '@/core/decode';
+import { isMap, list, num } from '@/core/decode';
 import { F, record } from '@/core/record';
 
 /** Reads the stored reminder list "remindIds" (missing reads as empty). */
@@ -114,6 +114,20 @@ export class GoodsModel extends record({
   /** The buyers'-show count label ("" when there is none to show). */
   formatBuyersShow(): string {
     return formatBuyersShowCount(this.commentCount);
+  }
+  /**
+   * One row of a goods list: a JSON object with the goods id its card opens
+   * (an advertising row opens its advert instead); anything else is no card.
+   */
+  static cardFromJson(json: unknown): GoodsModel | undefined {
+    if (!isMap(json)) return undefined;
+    const m = GoodsModel.fromJson(json);
+    return m.goodsId || m.advertisingFlag === true ? m : undefined;
+  }
+
+  /** Decodes a list of goods; an element that is not a JSON object, or has no goods id, is skipped. */
+  static override listFromJson<T>(this: new () => T, json: unknown): T[] | undefined {
+    return list(json, (e) => GoodsModel.cardFromJson(e) as T | undefined);
   }
 }
 

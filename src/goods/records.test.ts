@@ -24,6 +24,12 @@ const full = {
 };
 
 describe('GoodsModel', () => {
+  it('a goods list skips rows that are not records or have no goods id to open (adverts stay)', () => {
+    const rows = GoodsModel.listFromJson([null, 7, 'row', [], { name: '无编号' }, { goodsId: 7 }, full, { goodsId: 'ad', advertisingFlag: true }, { advertisingFlag: true, pic: '/a.svg' }])!;
+    expect(rows.map((g) => g.goodsId ?? 'advert')).toEqual(['10001', 'ad', 'advert']);
+    expect(GoodsModel.cardFromJson({ goodsName: 'x' })).toBeUndefined();
+  });
+
   it('decodes every field and writes the 28 keys back in wire order, without the client flags', () => {
     const g = GoodsModel.fromJson({ ...full, remindFlag: true, selected: true });
     expect(g.price).toBe(59.9);

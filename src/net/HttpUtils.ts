@@ -2,7 +2,7 @@ import { Loading, LOADING_TEXT } from '@/core/Loading';
 import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { entriesOf } from '@/core/wire';
-import { DioUtils } from './DioUtils';
+import { DioUtils, timeouts } from './DioUtils';
 import { NetCode, NetMessage, SILENT_CODES } from './ExceptionHandler';
 import { SECRET_PARAM_KEYS } from './HeaderInterceptor';
 import type { ApiCall, Envelope, FailCallback, Method, Outcome, RequestParams, SuccessCallback } from './types';
@@ -12,6 +12,8 @@ export interface LoadingOption {
 }
 
 const LOG_LIMIT = 2000;
+/** How long past the client's time-out a request that never reported back is ended as timed out. */
+export const WATCHDOG_GRACE_MS = 5000;
 
 function paramsText(params: RequestParams): string {
   if (params === null || params === undefined) return '';
@@ -90,9 +92,11 @@ export class HttpUtils {
     const done = new Promise<Outcome>((resolve) => (settle = resolve)) as ApiCall;
     done.sent = sent;
     let finished = false;
+    let watchdog: ReturnType<typeof setTimeout> | null = null;
     const finish = () => {
       if (finished) return false;
       finished = true;
+      if (watchdog) clearTimeout(watchdog);
       if (showLoading) Loading.dismiss();
       return true;
     };
@@ -126,12 +130,21 @@ export class HttpUtils {
       settle({ ok: false, code, message });
     };
 
+    // Every request ends once, and with it the overlay it raised: an answer, a
+    // failure, the client's time-out, or, should the client never report
+    // back, this watchdog a little after the time-out.
+    watchdog = setTimeout(() => onFailure(NetCode.timeout, NetMessage.timeout), Math.max(timeouts.connect, timeouts.receive) + WATCHDOG_GRACE_MS);
     void DioUtils.getInstance()
       .request(method, url, params, onFailure, onAnswer)
-      .catch((error) => {
-        LogUtils.d(`请求出错：${error instanceof Error ? error.message : String(error)}`);
-        onFailure(NetCode.unknown, NetMessage.unknown);
-      });
+      .then(
+        () => {
+          if (!finished) onFailure(NetCode.unknown, NetMessage.unknown);
+        },
+        (error) => {
+          LogUtils.d(`请求出错：${error instanceof Error ? error.message : String(error)}`);
+          onFailure(NetCode.unknown, NetMessage.unknown);
+        },
+      );
     return done;
   }
 }

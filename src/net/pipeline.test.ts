@@ -9,7 +9,7 @@ import { real } from '@/core/wire';
 import { pageContainer } from '@/platform/PageContainer';
 import { DioUtils, resetLoginExpiry, timeouts } from './DioUtils';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './HeaderInterceptor';
-import { HttpUtils } from './HttpUtils';
+import { HttpUtils, WATCHDOG_GRACE_MS } from './HttpUtils';
 import { sendJson, startLoopback, type SeenRequest } from './testServer';
 import { Routes } from '@/core/routeNames';
 
@@ -175,6 +175,37 @@ describe('loading overlay', () => {
     sendJson(pending[1], { code: 500, message: 'x' });
     await b;
     expect(Loading.visible).toBe(false);
+  });
+});
+
+describe('loading overlay on every ending', () => {
+  it('a hanging answer: the time-out lowers the overlay even when the failure callback throws', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    handler = () => undefined;
+    Object.assign(timeouts, { connect: 150, receive: 150 });
+    const fail = () => {
+      throw new Error('page bug');
+    };
+    const outcome = await HttpUtils.get(`${server.base}/hang`, {}, fail, null, { showLoading: true });
+    expect(outcome).toMatchObject({ ok: false, code: 1004 });
+    expect([Loading.visible, Loading.pending]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['never reports back', () => new Promise<void>(() => undefined), 1004],
+    ['ends without reporting', () => Promise.resolve(), 9999],
+  ])('a client that %s still ends the request and lowers the overlay', async (_, request, code) => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(DioUtils.getInstance(), 'request').mockImplementation(request);
+      const call = HttpUtils.get(`${server.base}/x`, {}, null, null, { showLoading: true });
+      expect(Loading.visible).toBe(true);
+      await vi.advanceTimersByTimeAsync(Math.max(timeouts.connect, timeouts.receive) + WATCHDOG_GRACE_MS);
+      await expect(call).resolves.toMatchObject({ ok: false, code });
+      expect([Loading.visible, Loading.pending]).toEqual([false, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -68,13 +68,25 @@ describe('PagedList', () => {
   });
 
   it('decodes tolerantly: bad rows skipped, wrong kinds read as absent', async () => {
-    expect(decodePage({ rows: [1, 'x', 2], hasNextPage: 'yes', total: 3 }, (r) => (typeof r === 'number' ? r : null))).toEqual({ rows: [1, 2], hasNextPage: false, total: 3 });
+    const n = (r: unknown) => (r as { n?: unknown }).n;
+    expect(decodePage({ rows: [{ n: 1 }, { n: 'x' }, { n: 2 }], hasNextPage: 'yes', total: 3 }, (r) => (typeof n(r) === 'number' ? (n(r) as number) : null))).toEqual({
+      rows: [1, 2],
+      hasNextPage: false,
+      total: 3,
+    });
     expect(decodePage(null)).toEqual({ rows: [], hasNextPage: false });
     expect(decodePage({ rows: {} })).toEqual({ rows: [], hasNextPage: false });
-    const fetch = fetchFromApi<number>(async (page) =>
-      page === 1 ? { ok: true, code: 0, envelope: { code: 0 }, data: { rows: [7], hasNextPage: true } } : { ok: false, code: 1000, message: 'x' },
+    const fetch = fetchFromApi<{ n: number }>(async (page) =>
+      page === 1 ? { ok: true, code: 0, envelope: { code: 0 }, data: { rows: [{ n: 7 }], hasNextPage: true } } : { ok: false, code: 1000, message: 'x' },
     );
-    expect(await fetch(1)).toEqual({ rows: [7], hasNextPage: true });
+    expect(await fetch(1)).toEqual({ rows: [{ n: 7 }], hasNextPage: true });
     expect(await fetch(2)).toBeNull();
+  });
+});
+
+describe('rows that are not records', () => {
+  it.each([null, 7, 'row', [], true])('a %j row is skipped, whatever the row decoder accepts', (junk) => {
+    const page = decodePage({ rows: [junk, { id: 'a' }, junk, { id: 'b' }], hasNextPage: true }, (r) => r as { id: string });
+    expect(page.rows).toEqual([{ id: 'a' }, { id: 'b' }]);
   });
 });

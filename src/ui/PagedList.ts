@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { isMap } from '@/core/decode';
 import type { Outcome } from '@/net/types';
 
 /** One page of a paged list as the backend answers it. */
@@ -13,14 +14,16 @@ export type PageFetcher<T> = (pageIndex: number) => PromiseLike<PageAnswer<T> | 
 
 /**
  * Decodes the "data" of a paged answer tolerantly: "rows" that is not a list
- * gives no rows, a row that `decodeRow` rejects (null, undefined or a throw)
- * is skipped, "hasNextPage" that is not a boolean reads as false.
+ * gives no rows, a row that is not a JSON object (null, a number, a text, a
+ * list) or that `decodeRow` rejects (null, undefined or a throw) is skipped,
+ * "hasNextPage" that is not a boolean reads as false.
  */
 export function decodePage<T>(data: unknown, decodeRow: (row: unknown) => T | null | undefined = (r) => r as T): PageAnswer<T> {
   const d = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
   const rows: T[] = [];
   if (Array.isArray(d.rows)) {
     for (const raw of d.rows) {
+      if (!isMap(raw)) continue;
       try {
         const row = decodeRow(raw);
         if (row !== null && row !== undefined) rows.push(row);

@@ -99,7 +99,7 @@ export class PaySuccessController extends Controller {
     this.render = options.render;
     this.capture = options.capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
     this.goods = new PagedList<GoodsModel>(
-      fetchFromApi((page) => Api.recommendMoreGoods('', this.orderId ?? '', '', page), (row) => GoodsModel.fromJson(row)),
+      fetchFromApi((page) => Api.recommendMoreGoods('', this.orderId ?? '', '', page), GoodsModel.cardFromJson),
     );
     makeObservable(this, {
       orderInfo: observable.ref,

@@ -91,6 +91,39 @@ describe('cart totals', () => {
   });
 });
 
+describe('failed loads', () => {
+  const renderCart = () =>
+    render(
+      <PageProvider page={null} container={testContainer()}>
+        <TabCartPage active />
+      </PageProvider>,
+    );
+
+  it('a failed first load shows "加载失败" without a count or a total; the retry shows the cart', async () => {
+    backend.respond('GET', '/shoppingCart/7', 500);
+    renderCart();
+    await screen.findByText('加载失败');
+    expect(screen.queryByText(/购物车\(/)).toBeNull();
+    expect(screen.queryByTestId('cart-total')).toBeNull();
+    expect(screen.queryByText('购物车竟然是空的~')).toBeNull();
+    backend.respond('GET', '/shoppingCart/7', cart([line('a', 19.9, 2)]));
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await screen.findAllByTestId('cart-line');
+    expect(screen.getByText('购物车(1)')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-total').textContent).toBe('¥0.00');
+  });
+
+  it('a failed reload keeps the lines and the count', async () => {
+    const c = await loaded(cart([line('a', 19.9, 2)], [line('b', 0.1, 3)]));
+    c.checkedItem(true, 0, 0);
+    backend.respond('GET', '/shoppingCart/7', 500);
+    await c.getCartsData();
+    expect(c.loadFailed).toBe(true);
+    expect(c.rows).toHaveLength(2);
+    expect([c.fiTotal, c.totalPrice, c.isEmptyCart]).toEqual([2, 39.8, false]);
+  });
+});
+
 describe('count limits', () => {
   it('refuses below 1, above the stock and above the line limit, sending nothing', async () => {
     const c = await loaded(cart([line('a', 10, 1, 5), line('b', 10, 5, 5), line('c', 10, 99, 500), line('d', 10, 4999, 9000, priceDifferenceGoodsId)]));

@@ -34,6 +34,9 @@ export class CartController extends Controller {
   isSelectedAll = false;
   isEmptyCart = false;
   fiTotal = 0;
+  /** Whether a cart answer has arrived, and whether the last load failed. */
+  loaded = false;
+  loadFailed = false;
   /** Bumped on every change (the lines are mutated in place). */
   version = 0;
   private loadGeneration = 0;
@@ -47,6 +50,8 @@ export class CartController extends Controller {
       isSelectedAll: observable,
       isEmptyCart: observable,
       fiTotal: observable,
+      loaded: observable,
+      loadFailed: observable,
       version: observable,
       checkedItem: action,
       checkedAll: action,
@@ -81,26 +86,29 @@ export class CartController extends Controller {
 
   /**
    * Loads the cart (one page of 100). The lines on show stay until the answer
-   * replaces them; a failed load leaves an empty cart with totals 0.
+   * replaces them; a failed load keeps what was shown (before a first answer
+   * the page shows the load-failure state, never an empty cart).
    */
   async getCartsData(): Promise<void> {
     const generation = ++this.loadGeneration;
+    action(() => (this.loadFailed = false))();
     const data = await cartApi.shoppingCarts();
     if (this.closed || generation !== this.loadGeneration) return;
     this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
   }
 
   private applyLoad(model: CartsModel | undefined): void {
+    if (!model) {
+      this.loadFailed = true;
+      return;
+    }
     this.totalCents = 0;
     this.totalNum = 0;
     this.isSelectedAll = false;
-    if (!model) {
-      this.rows = [];
-    } else {
-      this.fiTotal = model.fiTotal ?? 0;
-      this.rows = model.rows ?? [];
-      this.isEmptyCart = this.rows.length === 0;
-    }
+    this.fiTotal = model.fiTotal ?? 0;
+    this.rows = model.rows ?? [];
+    this.isEmptyCart = this.rows.length === 0;
+    this.loaded = true;
     this.changed();
   }
 

@@ -9,6 +9,7 @@ import { showDialog } from '@/ui/DialogHost';
 import { CartController } from './CartController';
 import { CartRadio } from './CartRadio';
 import { WidgetCart } from './WidgetCart';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { yuanText } from './cartMoney';
 import './cart.css';
 
@@ -53,7 +54,7 @@ const CartBody = observer(function CartBody() {
   return (
     <div className="cart-page" data-testid="cart-page">
       <JOVAppBar
-        title={`购物车(${c.fiTotal})`}
+        title={c.loaded ? `购物车(${c.fiTotal})` : '购物车'}
         showLeading={false}
         rightActions={[
           <button key="del" type="button" aria-label="删除" style={{ border: 0, background: 'none', padding: '0 14px', height: 44 }} onClick={() => void c.cartsDelete()}>
@@ -62,7 +63,9 @@ const CartBody = observer(function CartBody() {
         ]}
       />
       <div className="cart-content">
-        {c.isEmptyCart ? (
+        {!c.loaded ? (
+          c.loadFailed ? <LoadFailedView fill onRetry={() => void c.getCartsData()} /> : null
+        ) : c.isEmptyCart ? (
           <div className="cart-empty">
             <div style={{ height: 100 }} />
             <JOVAssetImage path="assets/icon/ic_empty_cart.png" width={100} style={{ height: 100, objectFit: 'contain' }} />
@@ -79,6 +82,7 @@ const CartBody = observer(function CartBody() {
           ))
         )}
       </div>
+      {c.loaded ? (
       <div className="cart-bar">
         <div className="all" role="button" tabIndex={0} onClick={() => c.checkedAll(!c.isSelectedAll)}>
           <CartRadio value={c.isSelectedAll} size={20} label="全选" onChange={(v) => c.checkedAll(v)} />
@@ -93,6 +97,7 @@ const CartBody = observer(function CartBody() {
           </button>
         </div>
       </div>
+      ) : null}
     </div>
   );
 });

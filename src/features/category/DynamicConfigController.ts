@@ -36,7 +36,7 @@ export class DynamicConfigController extends Controller {
   liveClosed = false;
   /** 0 at the top, 1 from a scroll of 100 on. */
   barValue = 0;
-  readonly recommends = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), (r) => GoodsModel.fromJson(r)));
+  readonly recommends = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson));
   readonly pageType: string | undefined;
   readonly access: unknown;
   readonly specialActId: unknown;

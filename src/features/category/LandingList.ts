@@ -22,7 +22,7 @@ export class LandingList<T = GoodsModel> {
   constructor(
     call: LandingCall,
     private readonly onPage?: (data: unknown, pageIndex: number) => void,
-    decodeRow: (row: unknown) => T | null | undefined = (r) => GoodsModel.fromJson(r) as unknown as T,
+    decodeRow: (row: unknown) => T | null | undefined = (r) => GoodsModel.cardFromJson(r) as unknown as T,
     startPage = 1,
   ) {
     this.offset = Math.max(0, startPage - 1);

@@ -20,7 +20,7 @@ export class MatchSuitListController extends Controller {
   /** Pull-up pages the recommendations once the outfit list has no further page. */
   recommendMode = false;
   readonly outfits: LandingList<MatchSuitModel>;
-  readonly recommends = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), (r) => GoodsModel.fromJson(r)));
+  readonly recommends = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson));
   readonly recommendAccess = BDAccess.seachGuessLike;
 
   constructor(

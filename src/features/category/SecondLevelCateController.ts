@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { isMap } from '@/core/decode';
 import { Api } from '@/net/Api';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from './LandingJump';
@@ -39,6 +40,8 @@ export class SecondLevelCateController extends Controller {
   info: SecondLevelPageInfoModel | undefined = undefined;
   filters: FilterOptResults[] = [];
   liveClosed = false;
+  /** 'failed': the last request for the page information failed; 'empty': it answered without any. */
+  infoState: 'loading' | 'loaded' | 'empty' | 'failed' = 'loading';
   private readonly tabLists = new Map<number, LandingList>();
 
   constructor(
@@ -47,20 +50,27 @@ export class SecondLevelCateController extends Controller {
   ) {
     super();
     this.a = activityArgs(args);
-    makeObservable(this, { info: observable.ref, filters: observable.ref, liveClosed: observable, closeLive: action });
+    makeObservable(this, { info: observable.ref, filters: observable.ref, liveClosed: observable, infoState: observable, getCateList: action, closeLive: action });
   }
 
   override onInit(): void {
     this.getCateList();
   }
 
+  /** Loads the page information; a failure keeps what was shown (the page shows the failure state before a first answer). */
   getCateList(): void {
-    void Api.secondLevePageInfo(
-      this.a.pageType ?? null,
-      action((env) => {
-        if (this.closed || env.data === undefined || env.data === null) return;
-        this.info = SecondLevelPageInfoModel.fromJson(env.data);
+    if (!this.info) this.infoState = 'loading';
+    void Api.secondLevePageInfo(this.a.pageType ?? null).then(
+      action((r) => {
+        if (this.closed) return;
+        if (!r.ok || !isMap(r.data)) {
+          // A failure, or an answer without page information (null, a list, a text).
+          if (!this.info) this.infoState = r.ok ? 'empty' : 'failed';
+          return;
+        }
+        this.info = SecondLevelPageInfoModel.fromJson(r.data);
         this.filters = this.info.filterOptResults ?? [];
+        this.infoState = 'loaded';
       }),
     );
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { EmptyBlock } from './LandingGoodsList';
 import { WidgetZhengZhouSiteCoupon } from '@/goods/WidgetZhengZhouSiteCoupon';
 import { DialogZhengZhouReceiveCoupon, ShareAction, TopPicture } from './LandingParts';
@@ -36,7 +37,8 @@ const SecondLevelCatePage = observer(function SecondLevelCatePage({ args }: { ar
         }
         renderBody={(i) => <TabCateListView list={c.tabList(i)} access={c.a.access} />}
       />
-      {info && c.filters.length === 0 ? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} /> : null}
+      {(info && c.filters.length === 0) || c.infoState === 'empty' ? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} /> : null}
+      {c.infoState === 'failed' ? <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} /> : null}
       <LiveEntries live={live} closed={c.liveClosed} onClose={() => c.closeLive()} />
       {amount !== undefined ? <DialogZhengZhouReceiveCoupon amount={amount} /> : null}
     </div>

@@ -29,6 +29,8 @@ export class EveryDayDetailsController extends Controller {
   diary: DiaryModel | null = null;
   comments: CommentModel[] = [];
   commentTotal = 0;
+  /** Whether the last request for the diary failed (what was shown stays). */
+  diaryFailed = false;
   readonly related: PagedList<DiaryModel>;
   private commentSeq = 0;
 
@@ -44,7 +46,7 @@ export class EveryDayDetailsController extends Controller {
         (row) => DiaryModel.fromJson(row),
       ),
     );
-    makeObservable(this, { diary: observable.ref, comments: observable.ref, commentTotal: observable, addComment: action });
+    makeObservable(this, { diary: observable.ref, comments: observable.ref, commentTotal: observable, diaryFailed: observable, addComment: action });
   }
 
   /** The route's "diaryId" as a text ("" when missing). */
@@ -72,10 +74,23 @@ export class EveryDayDetailsController extends Controller {
   }
 
   async getDiaryDetails(): Promise<void> {
+    runInAction(() => (this.diaryFailed = false));
     const r = await Api.diaryDetails(this.diaryId);
-    if (!r.ok || this.closed) return;
+    if (this.closed) return;
+    // An answer without a diary object is no diary either.
+    if (!r.ok || !isMap(r.data)) {
+      runInAction(() => (this.diaryFailed = true));
+      return;
+    }
     const diary = DiaryModel.fromJson(r.data);
     runInAction(() => (this.diary = diary));
+  }
+
+  /** The retry of the load-failure state: the diary, its comments and the related diaries. */
+  retry(): void {
+    void this.getDiaryDetails();
+    if (isLoggedIn()) void this.getDiaryCommentList();
+    if (!this.related.loaded) void this.related.refresh();
   }
 
   /** The first five comments and the total; only the answer of the latest request is applied. */

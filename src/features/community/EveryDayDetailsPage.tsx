@@ -8,6 +8,7 @@ import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { FlickVideoSeedingAreaDetails } from '@/ui/FlickVideoSeedingAreaDetails';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { RichHtml } from '@/ui/RichHtml';
 import { EveryDayDetailsController, FIRST_COMMENTS } from './EveryDayDetailsController';
 import type { DiaryModel } from './IPDiaryModel';
@@ -196,12 +197,18 @@ const EveryDayDetailsPage = observer(function EveryDayDetailsPage({ args }: { ar
         scrollRef={scrollRef}
         className="cm-details-scroll"
         onRefresh={() => c.onRefresh()}
-        onLoadMore={() => c.related.loadMore()}
+        onLoadMore={c.diary ? () => c.related.loadMore() : undefined}
         hasMore={c.related.loaded && c.related.hasMore}
       >
-        <Body c={c} scroller={scroller} />
+        {c.diary ? (
+          <Body c={c} scroller={scroller} />
+        ) : c.diaryFailed ? (
+          <LoadFailedView onRetry={() => c.retry()} style={{ minHeight: 400 }} />
+        ) : (
+          <div className="cm-details-loading" aria-busy="true" />
+        )}
       </RefreshList>
-      <BottomBar c={c} />
+      {c.diary ? <BottomBar c={c} /> : null}
     </div>
   );
 });

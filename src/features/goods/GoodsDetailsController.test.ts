@@ -147,6 +147,17 @@ describe('loading and host events', () => {
     expect(c.goodsDetailsModel).toBeUndefined();
   });
 
+  it.each([
+    ['wrong-kind id and price', { goodsDetailOpt: { goodsId: 10002, price: '199', name: {}, payedCount: 'many' } }],
+    ['no goods object', { goodsDetailOpt: [] }],
+    ['a text', 'goods'],
+  ])('an answer with %s ends in the empty state, not in an empty goods', async (_, data) => {
+    backend.respond('GET', '/optimized/goods/opt/detail', { code: 0, message: 'success', data });
+    const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
+    expect(c.loadState).toBe('failed');
+    expect(c.goodsDetailsModel).toBeUndefined();
+  });
+
   it('asks the host for notices for goods off sale, but not on a points-exchange page', async () => {
     await open({ goodsId: '10021', accessEntrance: 1 });
     expect(host.calls('showSubscribeNotice')).toHaveLength(1);

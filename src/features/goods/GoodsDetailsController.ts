@@ -89,7 +89,7 @@ export class GoodsDetailsController extends Controller {
   accessEntrance: number | undefined = undefined;
   currentAnchor = '';
   /** The smart recommendations under "热卖推荐". */
-  readonly recommend = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), (row) => GoodsModel.fromJson(row)));
+  readonly recommend = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson));
   showVideo = true;
   secondZeroShowing = false;
   /** 'loading' until the first answer; 'failed' when the backend does not know the goods. */
@@ -255,6 +255,11 @@ export class GoodsDetailsController extends Controller {
     const model = GoodsDetailsModel.fromJson(out.data);
     if (!model.goodsDetailOpt) {
       this.loadFailed(true);
+      return;
+    }
+    // Goods whose id or price did not arrive right cannot be drawn or bought: no such goods (goods shown stay).
+    if (!model.goodsDetailOpt.goodsId || model.goodsDetailOpt.price === undefined) {
+      this.loadFailed();
       return;
     }
     const opt = model.goodsDetailOpt;

@@ -22,6 +22,8 @@ export class MatchSuitController extends Controller {
   discountType = 1;
   chosenStep: StepModel | undefined = undefined;
   loaded = false;
+  /** Whether the last load failed (before a first answer the page shows the load-failure state). */
+  loadFailed = false;
   /** Scrolls the page to its end; installed by the page. */
   scrollToEnd: () => void = () => undefined;
 
@@ -37,6 +39,7 @@ export class MatchSuitController extends Controller {
       discountType: observable,
       chosenStep: observable.ref,
       loaded: observable,
+      loadFailed: observable,
       cacluateDiscountPrice: action,
       addCount: action,
       subCount: action,
@@ -56,8 +59,13 @@ export class MatchSuitController extends Controller {
     this.stepList = [];
     this.chosenStep = undefined;
     this.totalPrice = 0;
+    action(() => (this.loadFailed = false))();
     const out = await Api.matchSuitData(goodsGroupId);
-    if (this.closed || !out.ok) return;
+    if (this.closed) return;
+    if (!out.ok) {
+      action(() => (this.loadFailed = true))();
+      return;
+    }
     this.apply(out.data);
   }
 

@@ -8,6 +8,7 @@ import { throttle } from '@/core/throttle';
 import { fixed } from '@/goods/format';
 import type { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { screenW } from '@/platform/screen';
@@ -149,8 +150,9 @@ const MatchSuitPage = observer(function MatchSuitPage({ args }: { args: RouteArg
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <JOVAppBar title="买整套" />
-      <div ref={scroll} style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
-        {rows.length > 0 && <WidgetSuitGoods rows={rows} accessEntrance={accessEntrance} />}
+      <div ref={scroll} style={{ flex: 1, overflowY: 'auto', background: '#fff', position: 'relative' }}>
+        {!c.loaded && c.loadFailed ? <LoadFailedView fill onRetry={() => void c.getMatchSuitData(goodsGroupId)} /> : null}
+        {c.loaded && rows.length > 0 && <WidgetSuitGoods rows={rows} accessEntrance={accessEntrance} />}
         {c.discountPicUrl !== '' && (
           <div style={{ width: screenW() - 30, margin: '15px auto 0' }}>
             <JOVImage url={c.discountPicUrl} fit="fitWidth" />
@@ -161,7 +163,7 @@ const MatchSuitPage = observer(function MatchSuitPage({ args }: { args: RouteArg
             {`套装优惠：\n${c.htmlText}`}
           </div>
         )}
-        <WidgetSuitChoose c={c} />
+        {c.loaded ? <WidgetSuitChoose c={c} /> : null}
       </div>
       <div style={{ height: 50, background: '#fff', display: 'flex', alignItems: 'center', padding: '0 10px', flexShrink: 0 }}>
         <button

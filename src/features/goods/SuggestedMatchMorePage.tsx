@@ -4,6 +4,7 @@ import { TextUtil } from '@/core/TextUtil';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { hostEvents } from '@/core/hostEvents';
 import { HostPages, Routes } from '@/core/routeNames';
 
@@ -61,6 +62,7 @@ export default function SuggestedMatchMorePage({ args }: { args: RouteArgs }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
       <JOVAppBar title="小岚的搭配推荐" />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+        {rows.length === 0 ? <JOVEmptyView message="没有相关商品哦~" /> : null}
         {rows.map((r, i) => (
           <ItemSuggestedMathch key={`${r.goodsId}-${i}`} row={r} />
         ))}

@@ -70,6 +70,22 @@ describe('user tab loads on start', () => {
     c.close();
   });
 
+  it('a failed reload keeps the member and the order counts on show', async () => {
+    logInCustomer();
+    const { c } = start();
+    await loaded(c);
+    const user = c.userInfo;
+    backend.respond('GET', '/member/7', 500);
+    backend.respond('GET', '/member/7/orderCount', 500);
+    c.onShow();
+    await waitFor(() => expect(c.userInfoFailed).toBe(true));
+    await waitFor(() => expect(count('GET /member/7/orderCount')).toBe(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.userInfo).toBe(user);
+    expect(c.orderCells.map((cell) => cell.count)).toEqual([2, 1, 3, 0, 120]);
+    c.close();
+  });
+
   it('checks the version and listens for taps on the tab only 2 s after the host’s flag', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     logInCustomer();

@@ -7,7 +7,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
-import { isMap, list } from '@/core/decode';
+import { isMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { deviceInfo } from '@/platform/device';
 import { AgentConditionModel } from './AgentConditionModel';
@@ -60,6 +60,8 @@ export class TabUserController extends Controller {
   orderCells: InsideCenterGridModel[] = ORDER_CELLS.map((c) => new InsideCenterGridModel(c.icon, c.title, 0, '', HostPages.jumpOrderListPaySuccess));
   menuCells: InsideCenterGridModel[] = [];
   noticeMsgFlag = false;
+  /** Whether the last account request failed (the figures shown, if any, are the earlier ones). */
+  userInfoFailed = false;
   guideAllowed = true;
   views: TabUserViews | null = null;
   private tapSubscription: Subscription | null = null;
@@ -76,6 +78,7 @@ export class TabUserController extends Controller {
       orderCells: observable.ref,
       menuCells: observable.ref,
       noticeMsgFlag: observable,
+      userInfoFailed: observable,
       setUserInfo: action,
       setOrderCount: action,
       buildMenuWidget: action,
@@ -114,6 +117,13 @@ export class TabUserController extends Controller {
     void this.getUserInfo();
   }
 
+  /** The retry of the load-failure state: the account data and the order counts again. */
+  retry(): void {
+    action(() => (this.userInfoFailed = false))();
+    void this.getUserInfo();
+    this.getOrderCount();
+  }
+
   getDeviceInfo(): Promise<string> {
     return this.deviceType();
   }
@@ -128,7 +138,9 @@ export class TabUserController extends Controller {
       return;
     }
     const outcome = await Api.getUserInfoData(deviceType);
-    if (!outcome.ok || this.closed) return;
+    if (this.closed) return;
+    action(() => (this.userInfoFailed = !outcome.ok))();
+    if (!outcome.ok) return;
     this.onUserInfo(UserInfoModel.fromJson(outcome.data));
   }
 
@@ -173,7 +185,7 @@ export class TabUserController extends Controller {
     void Api.searchHotWords().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       const data = isMap(outcome.data) ? outcome.data : {};
-      const goods = list(data.intelligentGoodsList, (g) => (isMap(g) ? GoodsModel.fromJson(g) : undefined)) ?? [];
+      const goods = GoodsModel.listFromJson(data.intelligentGoodsList) ?? [];
       action(() => (this.searchPresets = { intelligentGoodsList: goods }))();
     });
   }

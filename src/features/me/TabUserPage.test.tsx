@@ -39,13 +39,13 @@ const orderCell = (title: string) => screen.getByTestId('user-order').querySelec
 const badgeOf = (el: HTMLElement) => el.querySelector('[data-testid="count-badge"]')?.textContent ?? '';
 
 describe('user tab page', () => {
-  it('before any answer: empty name, zero counters, grey gaps, empty menu, no badges, no hot-sale strip', () => {
+  it('before any answer: empty name, counters without figures, grey gaps, empty menu, no badges, no hot-sale strip', () => {
     logInCustomer();
     backend.respond('GET', '/member/7', 503, 5);
     renderTab();
     expect(screen.getByTestId('nickname').textContent).toBe('');
-    expect(screen.getByTestId('counter-balance').textContent).toBe('我的钱包 0');
-    expect(screen.getByTestId('counter-couponCount').textContent).toBe('红包卡券 0');
+    expect(screen.getByTestId('counter-balance').textContent).toBe('我的钱包 ');
+    expect(screen.getByTestId('counter-couponCount').textContent).toBe('红包卡券 ');
     expect(screen.getByTestId('level').textContent).toBe('');
     expect(screen.getByText('更新于：')).toBeInTheDocument();
     expect(screen.queryByTestId('agent-badge')).toBeNull();
@@ -72,6 +72,18 @@ describe('user tab page', () => {
     // A count of 5 on the message centre.
     const msg = screen.getByTestId('user-menu').querySelector('[data-title="消息中心"]') as HTMLElement;
     expect(badgeOf(msg)).toBe('5');
+  });
+
+  it('a failed first load shows "加载失败" and no figures; the retry shows the member', async () => {
+    logInCustomer();
+    backend.respond('GET', '/member/7', 500);
+    renderTab();
+    await screen.findByText('加载失败');
+    expect(screen.queryByTestId('counter-balance')).toBeNull();
+    expect(screen.getByTestId('user-header').textContent).not.toMatch(/\b0\b/);
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(screen.getByTestId('counter-balance').textContent).toBe('我的钱包 128.5'));
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('order entries open the host order list with "tabItem" 0 to 5', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { observer } from 'mobx-react-lite';
 import { useController, usePage } from '@/core/page';
 import { screenW, sp, w } from '@/platform/screen';
@@ -103,14 +104,19 @@ export const WidgetUserHeader = observer(function WidgetUserHeader() {
           {user?.nickName ?? ''}
         </span>
       </div>
-      <div className="me-counters" style={{ padding: `${w(10)}px 0` }}>
-        {COUNTERS.map((k) => (
-          <button type="button" key={k.key} className="me-counter" data-testid={`counter-${k.key}`} onClick={() => void c.nav.push(k.route, {})} style={{ fontSize: sp(13) }}>
-            {k.label}
-            <b>{user ? user.counterText(k.key) : '0'}</b>
-          </button>
-        ))}
-      </div>
+      {user === null && c.userInfoFailed ? (
+        // Nothing is known of the member: no figures, a way to ask again.
+        <LoadFailedView onRetry={() => c.retry()} style={{ minHeight: w(90), padding: `${w(10)}px 0` }} />
+      ) : (
+        <div className="me-counters" style={{ padding: `${w(10)}px 0` }}>
+          {COUNTERS.map((k) => (
+            <button type="button" key={k.key} className="me-counter" data-testid={`counter-${k.key}`} onClick={() => void c.nav.push(k.route, {})} style={{ fontSize: sp(13) }}>
+              {k.label}
+              <b>{user ? user.counterText(k.key) : ''}</b>
+            </button>
+          ))}
+        </div>
+      )}
       {user?.pointsFlag === true ? (
         <PointsBar user={user} onTap={() => void c.nav.push(Routes.integral, {}, { newContainer: true })} />
       ) : (

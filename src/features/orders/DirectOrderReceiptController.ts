@@ -9,13 +9,15 @@ export class DirectOrderReceiptController extends Controller {
   firstGoods: GoodsList = new GoodsList();
   goodsList: GoodsList[] = [];
   loaded = false;
+  /** Whether the last load failed (before a first answer the page shows the load-failure state). */
+  failed = false;
 
   constructor(
     readonly directMemberId: string,
     readonly orderId: string,
   ) {
     super();
-    makeObservable(this, { order: observable.ref, firstGoods: observable.ref, goodsList: observable.ref, loaded: observable, apply: action });
+    makeObservable(this, { order: observable.ref, firstGoods: observable.ref, goodsList: observable.ref, loaded: observable, failed: observable, apply: action });
   }
 
   override onInit(): void {
@@ -23,9 +25,15 @@ export class DirectOrderReceiptController extends Controller {
   }
 
   async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
+    action(() => (this.failed = false))();
     await Api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
       if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
     });
+    if (!this.closed && !this.loaded) action(() => (this.failed = true))();
+  }
+
+  retry(): void {
+    void this.getOrderInfo(this.directMemberId, this.orderId);
   }
 
   apply(model: OrderModel): void {

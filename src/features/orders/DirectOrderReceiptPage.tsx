@@ -8,7 +8,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { DirectOrderReceiptController } from './DirectOrderReceiptController';
 import { ItemOrderGoods } from './ItemOrderGoods';
-import { LabelRow, ReceiptAmounts, ReceiptScaffold, divider } from './ReceiptParts';
+import { LabelRow, ReceiptAmounts, ReceiptOrFailure, ReceiptScaffold, divider } from './ReceiptParts';
 import { argText } from './routeArgs';
 import { hasReceiver, hideOrderCode, hideReceiver, orderTimeText, regionText } from './receiptText';
 import './orders.css';
@@ -55,11 +55,12 @@ const LowerPart = observer(function LowerPart() {
 
 /** "订单回执" with the first goods' large picture on top; personal data always hidden. */
 export default function DirectOrderReceiptPage({ args }: { args: RouteArgs }) {
-  usePageController(() => new DirectOrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''));
+  const c = usePageController(() => new DirectOrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''));
   const cardRef = useRef<HTMLDivElement>(null);
   return (
     <div className="ord-page">
       <JOVAppBar title="订单回执" rightActions={null} />
+      <ReceiptOrFailure c={c}>
       <ReceiptScaffold cardRef={cardRef}>
         <div ref={cardRef} data-testid="receipt-card" className="ord-card" style={{ position: 'relative', borderRadius: w(8) }}>
           <UpperPart />
@@ -68,6 +69,7 @@ export default function DirectOrderReceiptPage({ args }: { args: RouteArgs }) {
           <JOVAssetImage path="assets/icon/ic_jov_seal.png" width={w(95)} style={{ position: 'absolute', right: w(8), top: (contentWidth() * 4) / 3, pointerEvents: 'none' }} />
         </div>
       </ReceiptScaffold>
+      </ReceiptOrFailure>
     </div>
   );
 }

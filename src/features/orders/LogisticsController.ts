@@ -18,6 +18,9 @@ export function fallbackTrace(insertedOn: string | undefined): TraceDetailDO[] {
 export class LogisticsController extends Controller {
   goodsList: OrderGoodsModel[] = [];
   totalCount = 0;
+  /** Whether the goods of the delivery arrived, and whether their last load failed. */
+  goodsLoaded = false;
+  goodsFailed = false;
   expressNo = '';
   expressName = '';
   trace: TraceDetailDO[] = [];
@@ -33,6 +36,8 @@ export class LogisticsController extends Controller {
     makeObservable(this, {
       goodsList: observable.ref,
       totalCount: observable,
+      goodsLoaded: observable,
+      goodsFailed: observable,
       expressNo: observable,
       expressName: observable,
       trace: observable.ref,
@@ -55,12 +60,15 @@ export class LogisticsController extends Controller {
   }
 
   async getOrderGoodsList(orderId: string, memberId: string): Promise<void> {
-    await Api.getOrderGoodsList(orderId, memberId, (envelope) => {
+    action(() => (this.goodsFailed = false))();
+    const r = await Api.getOrderGoodsList(orderId, memberId, (envelope) => {
       if (!this.closed && Array.isArray(envelope.data)) this.applyGoods(OrderGoodsModel.listFromJson(envelope.data) ?? []);
     });
+    if (!this.closed && !r.ok) action(() => (this.goodsFailed = true))();
   }
 
   applyGoods(list: OrderGoodsModel[]): void {
+    this.goodsLoaded = true;
     if (list.length > 0) this.totalCount = list.reduce((n, g) => n + (g.amount ?? 0), 0);
     this.goodsList = list;
   }

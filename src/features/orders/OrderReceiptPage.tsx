@@ -7,7 +7,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { ItemOrderGoods } from './ItemOrderGoods';
 import { OrderReceiptController } from './OrderReceiptController';
-import { ReceiptAmounts, ReceiptScaffold, divider } from './ReceiptParts';
+import { ReceiptAmounts, ReceiptOrFailure, ReceiptScaffold, divider } from './ReceiptParts';
 import { argText } from './routeArgs';
 import { orderTimeText, receiptLines } from './receiptText';
 import './orders.css';
@@ -53,7 +53,7 @@ const ReceiptCard = observer(function ReceiptCard({ hidden }: { hidden: boolean 
 
 /** "订单回执": the receipt of one order, with an eye that hides the personal data, saved as a picture. */
 export default function OrderReceiptPage({ args }: { args: RouteArgs }) {
-  usePageController(() => new OrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''));
+  const c = usePageController(() => new OrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''));
   const cardRef = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
   const eye = (
@@ -64,12 +64,14 @@ export default function OrderReceiptPage({ args }: { args: RouteArgs }) {
   return (
     <div className="ord-page">
       <JOVAppBar title="订单回执" rightActions={[eye]} />
+      <ReceiptOrFailure c={c}>
       <ReceiptScaffold cardRef={cardRef}>
         <div ref={cardRef} data-testid="receipt-card" className="ord-card" style={{ position: 'relative', borderRadius: w(8) }}>
           <ReceiptCard hidden={hidden} />
           <JOVAssetImage path="assets/icon/ic_jov_seal.png" width={w(80)} style={{ position: 'absolute', top: w(24), right: w(1), pointerEvents: 'none' }} />
         </div>
       </ReceiptScaffold>
+      </ReceiptOrFailure>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
@@ -5,6 +6,7 @@ import { JOVStyles } from '@/core/JOVStyles';
 import { usePage } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import type { Rows } from '@/goods/OrderModel';
 import { amountRows, totalText } from './receiptText';
 import { saveReceipt } from './receiptSave';
@@ -88,3 +90,15 @@ export function ReceiptScaffold({ children, cardRef }: { children: ReactNode; ca
     </div>
   );
 }
+
+/** The receipt, or the load-failure state while no answer has arrived and the last load failed. */
+export const ReceiptOrFailure = observer(function ReceiptOrFailure({ c, children }: { c: { loaded: boolean; failed: boolean; retry(): void }; children: ReactNode }) {
+  if (!c.loaded && c.failed) {
+    return (
+      <div style={{ position: 'relative', flex: 1 }}>
+        <LoadFailedView fill onRetry={() => c.retry()} />
+      </div>
+    );
+  }
+  return <>{children}</>;
+});

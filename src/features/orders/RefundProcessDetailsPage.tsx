@@ -7,6 +7,7 @@ import { useNavigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { LOGISTICS_LINK } from '@/goods/OrderModel';
 import { RefundProcessModel } from './RefundProcessModel';
@@ -47,23 +48,29 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
   const orderId = argText(args, 'orderId');
   const memberId = argText(args, 'memberId');
   const [steps, setSteps] = useState<RefundProcessModel[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (refundId === '') return;
     let live = true;
+    setFailed(false);
     void Api.getRefundProcess(refundId, (envelope) => {
       if (live) setSteps(RefundProcessModel.listFromJson(envelope.data) ?? []);
+    }).then((r) => {
+      if (live && !r.ok) setFailed(true);
     });
     return () => {
       live = false;
     };
-  }, [refundId]);
+  }, [refundId, attempt]);
   const openLogistics = () => void nav.push(Routes.logisticsDetailsPage, { orderId, memberId });
   const openPhoto = (images: string[], index: number) => void nav.push(Routes.photoGalleryPage, { index, imageList: images });
   return (
     <div className="ord-page">
       <JOVAppBar title="进度详情" />
       <div className="ord-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: HexColor.colorf8f8f8 }}>
-        {refundId === '' ? (
+        {steps === null && failed ? <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} /> : null}
+        {refundId === '' || steps?.length === 0 ? (
           <div data-testid="refund-missing" style={{ fontSize: sp(13), color: HexColor.color999999, textAlign: 'center', padding: w(30) }}>
             没有找到这条售后记录
           </div>

@@ -69,11 +69,13 @@ describe('order receipt', () => {
     expect(within(screen.getByTestId('receipt-amounts')).getByText('超级拼优惠')).toBeInTheDocument();
   });
 
-  it('an unknown order keeps the empty card after the server message', async () => {
+  it('an unknown order: the server message, then the load-failure state instead of a card of zeros', async () => {
     open(Routes.orderReceiptPage, OrderReceiptPage, { directMemberId: '7', orderId: 'NOPE' });
     await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe('订单不存在'));
+    await screen.findByText('加载失败');
     expect(screen.queryByTestId('receipt-code')).toBeNull();
-    expect(screen.getByTestId('receipt-total').textContent).toBe('￥0.00');
+    expect(screen.queryByTestId('receipt-total')).toBeNull();
+    expect(screen.queryByTestId('receipt-save')).toBeNull();
   });
 
   it.each<[PermissionStatus, boolean, boolean]>([

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BrandChangedEvent, HomeHotSalesRefreshEvent, type SubCategoryFilterEvent } from '@/core/events';
@@ -150,12 +151,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
         </div>
         <div className="tab-home-views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {load === 'failed' && tabs.length === 0 ? (
-            <div className="tab-home-retry" role="alert">
-              <span>加载失败</span>
-              <button type="button" onClick={() => void getHomeBase()}>
-                点击重试
-              </button>
-            </div>
+            <LoadFailedView fill className="tab-home-retry" onRetry={() => void getHomeBase()} />
           ) : null}
           {load === 'loading' && tabs.length === 0 ? <TabSpinner /> : null}
           {tabs.map((t, i) => {

@@ -1,0 +1,295 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumPath } from '../bench/chromium.mjs';
+import { KNOWN_FAULTS } from './sweep.known';
+
+/**
+ * The reliability sweep. Generated at run time from the module's route table
+ * (read from the running module) and the demo backend's fault modes, so a
+ * page added later is covered without new test code:
+ * - every module route × argument kinds (absent, wrong kinds, injection text);
+ * - every root tab and every module route × backend faults (HTTP 500,
+ *   non-JSON, data null, junk rows, a hanging answer).
+ * A case fails on a page error, a console error, a white screen, a loading
+ * overlay that outlives its requests, a script run from outside input, a
+ * non-http(s) URL handed to the host, or (after a failed first load) a money
+ * or count figure drawn as if it were known.
+ */
+
+const ROOT = 'flutterroute://mall/index/home_page';
+const NET_TIMEOUT = 1500;
+const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS) || 10);
+
+/** Backend faults (dev/backend/DemoBackend.ts `FaultKind`). */
+/** "shapes": data null, an empty list and a text where a map is expected, in turn. */
+const FAULTS = ['500', 'text', 'shapes', 'junk', 'hang'] as const;
+type Fault = (typeof FAULTS)[number];
+/** Faults after which nothing the backend knows has arrived. */
+const FAILED_LOAD: readonly Fault[] = ['500', 'text', 'hang'];
+
+/** Argument values known to the demo backend, given to every page under backend faults (unknown keys are ignored). */
+const GOOD_ARGS = {
+  goodsId: '10002',
+  accessEntrance: 70,
+  orderId: 'PAY-SUPER-001',
+  diaryId: 'D1002',
+  paramId: 'L1',
+  pageType: 'specialCateGoods',
+  title: '专题',
+};
+
+const XSS = `"><img src=x onerror="window.__xss=1"><script>window.__xss=1</script>`;
+const JS_URL = 'javascript:window.__xss=1//';
+
+/**
+ * The argument keys pages read, found in the sources (`args.x`, `args?.x`,
+ * `args['x']`, `(args, 'x')`), plus the common ones, so new pages' keys
+ * are tried as well.
+ */
+function argKeys(): string[] {
+  const keys = new Set(['goodsId', 'id', 'orderId', 'url', 'title', 'type', 'pageType', 'diaryId', 'paramId', 'activityId', 'memberId']);
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const p = join(dir, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+        const src = readFileSync(p, 'utf8');
+        for (const m of src.matchAll(/\bargs\??\.([A-Za-z_]\w*)|\bargs\[['"](\w+)['"]\]|\(args, ['"](\w+)['"]/g)) keys.add(m[1] ?? m[2] ?? m[3]);
+      }
+    }
+  };
+  walk(join(process.cwd(), 'src'));
+  return [...keys].filter((k) => !['get', 'then', 'length', 'toString'].includes(k)).sort();
+}
+
+function argSets(keys: string[]): { kind: string; args: Record<string, unknown> }[] {
+  // Each key gets a value of another kind: nested maps, lists, reals, flags, null, a long text (the arguments travel in the address, so not too long).
+  const wrong = [{ a: { b: [1, {}] } }, [1, 'x'], 12.5, true, null, -1, 'x'.repeat(300)];
+  return [
+    { kind: 'absent', args: {} },
+    { kind: 'wrong kinds', args: Object.fromEntries(keys.map((k, i) => [k, wrong[i % wrong.length]])) },
+    { kind: 'injection', args: Object.fromEntries(keys.map((k, i) => [k, i % 2 ? XSS : JS_URL])) },
+  ];
+}
+
+interface Case {
+  label: string;
+  route: string;
+  args: Record<string, unknown>;
+  fault?: Fault;
+  /** Root tab to tap (index into the bottom bar), for tab cases. */
+  tab?: number;
+}
+
+/** What a page shows once its requests have settled, read inside the module's frame. */
+interface Seen {
+  overlay: boolean;
+  xss: boolean;
+  blank: boolean;
+  text: string;
+  zeroFigures: string[];
+}
+
+/** Reads the top page: visible text, whether it is blank, overlay, zero figures. */
+function readTopPage(): Seen {
+  const w = window as any;
+  const pages = [...document.querySelectorAll<HTMLElement>('section.jov-page')].filter((p) => !p.hidden);
+  const top = pages.at(-1) ?? document.body;
+  const visible = (el: Element) => {
+    const r = (el as HTMLElement).getBoundingClientRect?.();
+    if (!r || r.width < 1 || r.height < 1) return false;
+    const cs = getComputedStyle(el as HTMLElement);
+    return cs.visibility !== 'hidden' && cs.display !== 'none' && Number(cs.opacity) > 0.05;
+  };
+  // Visible content outside the app bar: text, pictures, canvases, videos.
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const t = (n.textContent ?? '').trim();
+    const el = n.parentElement;
+    if (!t || !el || !visible(el)) continue;
+    texts.push(t);
+  }
+  const content = [...top.querySelectorAll('*')].some((el) => {
+    if (el.closest('.jov-app-bar')) return false;
+    if (/^(IMG|CANVAS|VIDEO|svg)$/.test(el.tagName) && visible(el)) return true;
+    if (el.children.length === 0 && (el.textContent ?? '').trim() && visible(el)) return true;
+    const bg = getComputedStyle(el).backgroundImage;
+    return bg && bg !== 'none' && visible(el);
+  });
+  // Dialogs and sheets are drawn outside the page section.
+  const overlays = [...document.querySelectorAll('.adm-popup, .adm-center-popup-wrap, .adm-mask, [role="dialog"], .jov-dialog')].some(visible);
+  const zero: string[] = [];
+  for (const t of texts) {
+    if (/^[¥￥]\s*$|[¥￥]\s*0(\.0+)?(?![\d.])|[(（]0[)）]|^0+$|(^|[^\d.:])0(人|件|条|个|次|元)|[\u4e00-\u9fa5]\s+0$/.test(t)) zero.push(t);
+  }
+  const mask = document.querySelector<HTMLElement>('[data-testid="loading-overlay"]');
+  return {
+    overlay: !!mask && mask.isConnected,
+    xss: !!(w.__xss || w.parent?.__xss),
+    blank: !content && !overlays,
+    text: texts.join(' ').slice(0, 160),
+    zeroFigures: zero,
+  };
+}
+
+/** Strings handed to the host that are URLs of another scheme than http(s). */
+function badHostUrls(calls: { method: string; args: unknown }[]): string[] {
+  const out: string[] = [];
+  const visit = (v: unknown, key: string, method: string) => {
+    if (typeof v === 'string') {
+      const t = v.trim();
+      const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(t)?.[1]?.toLowerCase();
+      if (scheme && /^(javascript|data|vbscript|file|blob)$/.test(scheme)) out.push(`${method}.${key}=${t.slice(0, 60)}`);
+      else if (/(url|img|pic|image|link|href)$/i.test(key) && scheme && !/^(https?|flutterroute|native)$/.test(scheme)) out.push(`${method}.${key}=${t.slice(0, 60)}`);
+    } else if (Array.isArray(v)) v.forEach((e) => visit(e, key, method));
+    else if (v && typeof v === 'object') for (const [k, e] of Object.entries(v)) if (k !== 'faceImgData') visit(e, k, method);
+  };
+  for (const c of calls) visit(c.args, '', c.method);
+  return out;
+}
+
+/** Console errors that are the browser's own report of a failed answer, not the module's. */
+const BROWSER_NOISE = /Failed to load resource|net::ERR_|status of 50\d|the server responded with a status/;
+
+async function topFrame(page: Page): Promise<Frame | null> {
+  const frames = await page.$$('#screen iframe');
+  const last = frames.at(-1);
+  return (await last?.contentFrame()) ?? null;
+}
+
+/** Runs one case in its own page of a worker's context (one page at a time); returns the problems found. */
+async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message.slice(0, 200)}`));
+  page.on('console', (m) => {
+    const text = m.text();
+    if (m.type() === 'warning' && text.includes('[MobX]')) problems.push(`MobX warning: ${text.slice(0, 200)}`);
+    if (m.type() !== 'error') return;
+    if (BROWSER_NOISE.test(text)) return;
+    problems.push(`console error: ${text.slice(0, 200)}`);
+  });
+  try {
+    const q = new URLSearchParams({ login: '7', guide: '0', route: c.route, args: JSON.stringify(c.args), netTimeout: String(NET_TIMEOUT) });
+    if (c.fault) q.set('fault', c.fault);
+    await page.goto(`${process.env.E2E_BASE}/?${q}`);
+    const frame = (await page.waitForSelector('#screen iframe', { timeout: 15_000 }).then((h) => h.contentFrame()))!;
+    await frame.waitForSelector('section.jov-page', { timeout: 15_000 });
+    if (c.tab !== undefined) {
+      const item = frame.locator('.home-bar-item').nth(c.tab);
+      await item.click({ timeout: 5000 });
+    }
+    // Settle: no new request for a quiet spell (longer than a time-out when answers hang).
+    const quiet = c.fault === 'hang' ? NET_TIMEOUT + 800 : 700;
+    const deadline = Date.now() + (c.fault === 'hang' ? 3 * NET_TIMEOUT + 4000 : 7000);
+    let count = -1;
+    let changed = Date.now();
+    for (;;) {
+      const n = await page.evaluate(() => (window as any).demoBackend.requests.length as number);
+      if (n !== count) {
+        count = n;
+        changed = Date.now();
+      }
+      if (Date.now() - changed >= quiet || Date.now() > deadline) break;
+      await page.waitForTimeout(150);
+    }
+    const settled = Date.now() - changed >= quiet;
+    // A page still drawing (a chunk or an answer on its way) gets a few seconds more before it counts as blank.
+    let seen = (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
+    for (let i = 0; seen.blank && i < 10; i++) {
+      await page.waitForTimeout(300);
+      seen = (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
+    }
+    // Every request ends by its time-out at the latest: an overlay still up a time-out later has outlived its request.
+    for (let waited = 0; seen.overlay && waited < NET_TIMEOUT + 1500; waited += 250) {
+      await page.waitForTimeout(250);
+      seen = { ...seen, overlay: (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)).overlay };
+    }
+    const calls = await page.evaluate(() => (window as any).hostSimulator.calls as { method: string; args: unknown }[]);
+    if (seen.xss) problems.push('a script from outside input ran');
+    if (seen.blank) problems.push('white screen');
+    if (seen.overlay) problems.push(settled ? 'loading overlay outlived its requests' : 'requests never settle and the loading overlay stays');
+    problems.push(...badHostUrls(calls).map((u) => `non-http(s) URL handed to the host: ${u}`));
+    if (c.fault && FAILED_LOAD.includes(c.fault) && seen.zeroFigures.length > 0) problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
+  } catch (e) {
+    problems.push(`case did not run: ${(e as Error).message.split("\n")[0].slice(0, 200)}`);
+  } finally {
+    await page.close().catch(() => undefined);
+  }
+  return problems;
+}
+
+async function routeNames(browser: Browser): Promise<string[]> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${process.env.E2E_BASE}/?guide=0`);
+  const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
+  await frame.waitForFunction(() => Array.isArray((window as any).pageContainer?.routes));
+  const names = (await frame.evaluate(() => (window as any).pageContainer.routes)) as string[];
+  await context.close();
+  return names;
+}
+
+describe('reliability sweep', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('every route × argument kind and every root tab and route × backend fault', { timeout: 600_000 }, async () => {
+    const started = Date.now();
+    const routes = await routeNames(browser);
+    expect(routes).toContain(ROOT);
+    const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
+    const cases: Case[] = [];
+    for (const route of routes) for (const set of argSets(argKeys())) cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
+    for (const fault of FAULTS) {
+      for (const tab of [0, 1, 2, 3, 4]) cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
+      for (const route of routes) if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
+    }
+    // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
+    const [shard, shards] = (process.env.SWEEP_SHARD ?? '1/1').split('/').map(Number);
+    const chosen = (only ? cases.filter((c) => only.test(c.label)) : cases).filter((_, i) => shards > 1 ? i % shards === shard - 1 : true);
+    const failures: string[] = [];
+    const known: string[] = [];
+    const matched = new Set<number>();
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: WORKERS }, async () => {
+        const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+        try {
+          while (next < chosen.length) {
+            const c = chosen[next++];
+            const problems = [...new Set(await runCase(context, c))];
+            // Faults left to the owning area (sweep.known.ts) are reported, not failed.
+            const open = problems.filter((p) => {
+              const i = KNOWN_FAULTS.findIndex((k) => k.label.test(c.label) && p.startsWith(k.problem));
+              if (i >= 0) matched.add(i);
+              return i < 0;
+            });
+            if (open.length < problems.length) known.push(`${c.label}: ${problems.filter((p) => !open.includes(p)).join('; ')}`);
+            if (open.length > 0) failures.push(`${c.label}: ${open.join('; ')}`);
+          }
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`sweep: ${chosen.length} cases over ${routes.length} routes, ${failures.length} failing, ${known.length} known (sweep.known.ts), ${seconds} s`);
+    if (process.env.SWEEP_REPORT) console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
+    const stale = KNOWN_FAULTS.filter((_, i) => !matched.has(i));
+    if (stale.length > 0 && !only && shards <= 1) console.log(`sweep.known.ts entries that matched nothing (remove them): ${stale.map((k) => k.label.source).join(', ')}`);
+    expect(failures.sort()).toEqual([]);
+  });
+});
