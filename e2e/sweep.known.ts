@@ -18,8 +18,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { label: /^flutterroute:\/\/mall\/me\/integral · (500|text|hang)$/, problem: 'figures shown after a failed load' },
   { label: /^flutterroute:\/\/mall\/me\/integral_list_details · (500|text|hang)$/, problem: 'figures shown after a failed load' },
   { label: /^flutterroute:\/\/mall\/me\/integral_mall · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  // Design centre: an empty price ("¥") after a failed first load.
-  { label: /^flutterroute:\/\/mall\/me\/design_center_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
   // Agent area (merged while the sweep was written): zero amounts and counts after a failed first load.
   { label: /^flutterroute:\/\/mall\/inside\/team_directly_manager_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
   { label: /^flutterroute:\/\/mall\/inside\/team_performance_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },

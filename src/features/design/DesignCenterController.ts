@@ -17,18 +17,22 @@ export class DesignCenterController extends Controller {
   info = new MineDesignInfoModel();
   /** Whether a summary has arrived (until then the balance is unknown, not 0). */
   infoLoaded = false;
+  /** Whether the last summary request failed (before any arrived: the header offers a retry). */
+  infoFailed = false;
   readonly designs = new PagedList<MineDesignModel>(fetchFromApi((page) => Api.mineDesignList(page), (r) => MineDesignModel.fromJson(r)));
   readonly materials = new PagedList<MaterialModel>(fetchFromApi((page) => Api.mineMaterialList(page), (r) => MaterialModel.fromJson(r)));
   private withdrawing = false;
 
   constructor(private readonly dialogContext: DialogContext = null) {
     super();
-    makeObservable<DesignCenterController, 'setInfo' | 'clearBalance' | 'replaceRow'>(this, {
+    makeObservable<DesignCenterController, 'setInfo' | 'setFailed' | 'clearBalance' | 'replaceRow'>(this, {
       tabIndex: observable,
       info: observable.ref,
       infoLoaded: observable,
+      infoFailed: observable,
       selectTab: action,
       setInfo: action,
+      setFailed: action,
       clearBalance: action,
       replaceRow: action,
     });
@@ -44,12 +48,19 @@ export class DesignCenterController extends Controller {
 
   async mineDesignInfo(): Promise<void> {
     const outcome = await Api.mineDesignInfo();
-    if (outcome.ok && !this.closed) this.setInfo(MineDesignInfoModel.fromJson(outcome.data));
+    if (this.closed) return;
+    if (outcome.ok) this.setInfo(MineDesignInfoModel.fromJson(outcome.data));
+    else this.setFailed();
+  }
+
+  private setFailed(): void {
+    this.infoFailed = true;
   }
 
   private setInfo(info: MineDesignInfoModel): void {
     this.info = info;
     this.infoLoaded = true;
+    this.infoFailed = false;
   }
 
   /** "提现": the host asks for the pay password; nothing is sent without one. */

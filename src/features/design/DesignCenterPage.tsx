@@ -30,7 +30,6 @@ const DesignCenterPage = observer(function DesignCenterPage() {
       transitionMs: 500,
       label: '设计定制说明',
     });
-  const balance = c.info.designChangeStr ?? (c.infoLoaded ? '0' : '--');
   return (
     <div className="design-page" data-page="design-center">
       <JOVAppBar title="设计师中心" />
@@ -51,10 +50,18 @@ const DesignCenterPage = observer(function DesignCenterPage() {
             </button>
           </div>
           <div className="design-row">
-            <span style={{ color: '#fff', fontWeight: 700 }} data-testid="design-balance">
-              <span style={{ fontSize: sp(13) }}>¥ </span>
-              <span style={{ fontSize: sp(19) }}>{balance}</span>
-            </span>
+            {c.infoLoaded ? (
+              <span style={{ color: '#fff', fontWeight: 700 }} data-testid="design-balance">
+                <span style={{ fontSize: sp(13) }}>¥ </span>
+                <span style={{ fontSize: sp(19) }}>{c.info.designChangeStr ?? '0'}</span>
+              </span>
+            ) : c.infoFailed ? (
+              <button type="button" className="design-link" style={{ color: '#fff', fontSize: sp(13) }} onClick={() => void c.mineDesignInfo()}>
+                加载失败，点击重试
+              </button>
+            ) : (
+              <span style={{ minHeight: sp(24) }} aria-busy="true" />
+            )}
             <span style={{ display: 'flex', gap: 8 }}>
               <button type="button" className="design-pill" style={{ width: 55, height: 25, borderRadius: 12.5, color: '#fff', background: 'rgba(255,255,255,0.2)', fontSize: sp(12) }} onClick={openLedger}>
                 明细

@@ -253,6 +253,15 @@ describe('designer centre', () => {
     expect([c.info.designChange, c.info.designChangeStr]).toEqual([0, '0']);
   });
 
+  it('a failed summary is no balance of 0: the header offers a retry until one arrives', async () => {
+    backend.respond('GET', '/owlart/design/my/info', 500);
+    const c = new DesignCenterController();
+    await c.mineDesignInfo();
+    expect([c.infoLoaded, c.infoFailed]).toEqual([false, true]);
+    await c.mineDesignInfo();
+    expect([c.infoLoaded, c.infoFailed, c.info.designChangeStr]).toEqual([true, false, '86.50']);
+  });
+
   it('a cancelled or empty pay password sends nothing', async () => {
     for (const answer of ['', null]) {
       host.answers.show_pay_pwd_dialog = answer;
