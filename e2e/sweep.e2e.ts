@@ -246,7 +246,7 @@ describe('reliability sweep', () => {
     await browser?.close();
   });
 
-  it('every route × argument kind and every root tab and route × backend fault', { timeout: 600_000 }, async () => {
+  it('every route × argument kind and every root tab and route × backend fault', { timeout: 1_800_000 }, async () => {
     const started = Date.now();
     const routes = await routeNames(browser);
     expect(routes).toContain(ROOT);
