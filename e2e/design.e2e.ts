@@ -63,6 +63,9 @@ describe('design centre', () => {
     await frame.locator('[data-testid="mine-design"]').first().waitFor();
 
     await frame.getByRole('button', { name: '提现' }).click();
+    // The host asks for the pay password.
+    await s.page.getByLabel('支付密码').fill('123456');
+    await s.page.getByRole('button', { name: '确定' }).click();
     await frame.getByText('已提交审核').waitFor();
     await frame.locator('[data-testid="design-balance"]', { hasText: /¥\s*0$/ }).waitFor();
     const cash = await requests(s, '/owlart/design/balance/cash');

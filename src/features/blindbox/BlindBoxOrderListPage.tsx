@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BoxGoodOrderEvent, BoxOpenEvent } from '@/core/events';
+import { LogUtils } from '@/core/LogUtils';
+import { useNavigator } from '@/core/page';
+import { Api } from '@/net';
+import { sp } from '@/platform/screen';
+import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { PagedList, decodePage } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { BlindBoxOrderEntity, Rows } from './BlindBoxOrderEntity';
+import { BlindBoxOrderRow } from './BlindBoxOrderRows';
+import { recyclePercent } from './blindBoxTexts';
+import './blindbox.css';
+
+export const BOX_ORDER_TABS = [
+  { label: '我的商品', status: 'all' },
+  { label: '已下单', status: 'to_order' },
+  { label: '已回收', status: 'recycle' },
+] as const;
+
+/** One tab's orders, paged; kept up to date by the blind-box events. */
+export class BoxOrderTab {
+  recycleFee: number | undefined = undefined;
+  readonly list: PagedList<Rows>;
+
+  constructor(readonly status: string) {
+    this.list = new PagedList<Rows>(async (page) => {
+      const outcome = await Api.blindBoxOrderList(page, status);
+      if (!outcome.ok) return null;
+      const model = BlindBoxOrderEntity.fromJson(outcome.data);
+      LogUtils.d(`model.recycleFee---->${model.recycleFee ?? null}`);
+      this.recycleFee = model.recycleFee;
+      return { ...decodePage<Rows>(outcome.data, (r) => Rows.fromJson(r)) };
+    });
+  }
+
+  /** Subscribes to the events and loads page 1; returns the release. */
+  start(): () => void {
+    const a = EventBusUtils.listen(BoxGoodOrderEvent, (e) => {
+      const rows = this.list.rows;
+      if (rows.includes(e.order as Rows)) this.list.setRows(rows.filter((r) => r !== e.order));
+    });
+    const b = EventBusUtils.listen(BoxOpenEvent, () => void this.list.refresh());
+    void this.list.refresh();
+    return () => {
+      a.cancel();
+      b.cancel();
+    };
+  }
+}
+
+const OrderTab = observer(function OrderTab({ status }: { status: string }) {
+  const [tab] = useState(() => new BoxOrderTab(status));
+  useEffect(() => tab.start(), [tab]);
+  const list = tab.list;
+  const showNotice = status === 'recycle' && list.rows.length >= 1;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {showNotice ? (
+        <div data-testid="recycle-notice" style={{ background: '#fff0dd', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, padding: '6px 0', fontSize: sp(12), color: '#f3654e', flexShrink: 0 }}>
+          <JOVAssetImage path="assets/icon/ic_blind_box_order_recycle_notices.png" width={16} style={{ height: 16 }} />
+          回收商品按照购买实际支付金额的{recyclePercent(tab.recycleFee)}%退回到付款账户
+        </div>
+      ) : null}
+      <RefreshList list={list as PagedList<unknown>} isEmpty={list.isEmpty} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="暂无盲盒商品" />} style={{ flex: 1, minHeight: 0, background: '#f8f8f8' }}>
+        {list.rows.map((r, i) => (
+          <BlindBoxOrderRow key={`${r.boxOrderId ?? ''}-${i}`} order={r} />
+        ))}
+        <div style={{ height: 10 }} />
+      </RefreshList>
+    </div>
+  );
+});
+
+/** "我的商品": the member's blind-box orders in three tabs. */
+export default function BlindBoxOrderListPage() {
+  const nav = useNavigator();
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="bb-page" data-testid="blind-box-order-list-page">
+      <div style={{ background: 'linear-gradient(180deg, #f98c99, #fba8a2)', flexShrink: 0 }}>
+        <div style={{ height: 56, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button type="button" aria-label="返回" className="bb-btn" onClick={() => nav.pop()} style={{ position: 'absolute', left: 0, width: 48, height: 48, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <BackArrowIcon />
+          </button>
+          <span style={{ color: '#ffffff', fontSize: sp(15) }}>我的商品</span>
+        </div>
+        <div role="tablist" style={{ height: 49, background: '#ffffff', display: 'flex' }}>
+          {BOX_ORDER_TABS.map((t, i) => (
+            <button key={t.status} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)} style={{ flex: 1, border: 0, background: 'transparent', position: 'relative', fontSize: sp(13), color: i === tab ? '#f98c99' : '#666666' }}>
+              {t.label}
+              {i === tab ? <span aria-hidden="true" style={{ position: 'absolute', left: '50%', bottom: 6, width: 20, marginLeft: -10, height: 2, borderRadius: 1, background: '#f98c99' }} /> : null}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <OrderTab key={BOX_ORDER_TABS[tab].status} status={BOX_ORDER_TABS[tab].status} />
+      </div>
+    </div>
+  );
+}

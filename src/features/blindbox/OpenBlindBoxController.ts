@@ -1,0 +1,170 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, type PageContextValue } from '@/core/page';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BoxOpenEvent } from '@/core/events';
+import { Routes } from '@/core/routeNames';
+import { ToastUtils } from '@/core/ToastUtils';
+import { isMap } from '@/core/decode';
+import { Api } from '@/net';
+import type { RecommendGoods } from '@/goods/RecommendGoods';
+import { openDialogs } from '@/ui/DialogHost';
+import { SimpleLotteryController } from '@/ui/lottery/box/SimpleLotteryController';
+import { BlindBoxGoodsListModel, type BoxExtractGoods } from './BlindBoxGoodsListModel';
+import { showRandomOrRefundDialog, showRefundDialog } from './openBoxDialogs';
+
+export const DRAW_RUN_MS = 3500;
+/** The wished size is sold out. */
+export const CODE_WISH_SOLD_OUT = 92003;
+/** The box's goods are sold out. */
+export const CODE_BOX_SOLD_OUT = 92004;
+
+/**
+ * Opening a paid box: loads its goods into the grid, draws through the
+ * backend and the engine, and leaves for the result page when the draw has
+ * finished; a sold-out wish or box leads to a random goods or a refund.
+ */
+export class OpenBlindBoxController extends Controller {
+  simpleLotteryController = new SimpleLotteryController<BoxExtractGoods>();
+  readonly rewardsList = observable.array<BoxExtractGoods>([], { deep: false });
+  readonly recommendList = observable.array<RecommendGoods>([], { deep: false });
+  opacity = 0;
+  result: Record<string, unknown> = {};
+  opened = false;
+  /** The goods request has answered (with or without goods) or failed. */
+  loadEnded = false;
+  /** A draw request or run is under way: further taps are ignored. */
+  drawing = false;
+
+  constructor(
+    readonly blindBoxOrderId: string,
+    private readonly page: PageContextValue | null = null,
+  ) {
+    super();
+    makeObservable(this, {
+      simpleLotteryController: observable.ref,
+      opacity: observable,
+      result: observable.ref,
+      opened: observable,
+      loadEnded: observable,
+      drawing: observable,
+      applyGoods: action,
+      changeOpacity: action,
+      setOpened: action,
+      setDrawing: action,
+      endLoad: action,
+      onClose: action,
+    });
+  }
+
+  /** Leaving is refused until the box is opened or refunded, except when there is nothing to open. */
+  get canLeave(): boolean {
+    return this.opened || (this.loadEnded && this.rewardsList.length === 0);
+  }
+
+  override onInit(): void {
+    void this.getBlindBoxGoodsData(this.blindBoxOrderId);
+  }
+
+  async getBlindBoxGoodsData(blindBoxOrderId: string): Promise<void> {
+    await Api.blindBoxGoodsList(blindBoxOrderId, (envelope) => {
+      if (this.closed || !isMap(envelope.data)) return;
+      this.applyGoods(BlindBoxGoodsListModel.fromJson(envelope.data));
+    });
+    if (!this.closed) this.endLoad();
+  }
+
+  endLoad(): void {
+    this.loadEnded = true;
+  }
+
+  applyGoods(model: BlindBoxGoodsListModel): void {
+    const goods = model.boxExtractGoods ?? [];
+    if (goods.length === 0) return;
+    this.rewardsList.push(...goods);
+    this.recommendList.push(...(model.recommendGoodsList ?? []));
+    this.simpleLotteryController.dispose();
+    const engine = new SimpleLotteryController<BoxExtractGoods>({ rewardsList: this.rewardsList });
+    engine.addListener(() => {
+      const v = engine.value;
+      if (v.isPlaying || !v.isFinish || this.closed || engine !== this.simpleLotteryController) return;
+      this.leaveWith(this.result);
+    });
+    this.simpleLotteryController = engine;
+  }
+
+  setOpened(): void {
+    this.opened = true;
+  }
+
+  setDrawing(v: boolean): void {
+    this.drawing = v;
+  }
+
+  private leaveWith(result: Record<string, unknown>): void {
+    this.setOpened();
+    EventBusUtils.fire(new BoxOpenEvent());
+    void this.page?.container.replace(Routes.blindBoxOpenGoods, result);
+  }
+
+  /** The open-now button: one draw at a time. */
+  async boxExtract(blindBoxOrderId: string): Promise<void> {
+    if (this.drawing || this.opened || this.simpleLotteryController.value.isPlaying) return;
+    this.setDrawing(true);
+    let started = false;
+    await Api.blindBoxExtract(
+      blindBoxOrderId,
+      false,
+      (code) => {
+        if (this.closed) return;
+        if (code === CODE_WISH_SOLD_OUT) showRandomOrRefundDialog(this.page, this);
+        else if (code === CODE_BOX_SOLD_OUT) showRefundDialog(this.page, this);
+      },
+      (envelope) => {
+        if (this.closed) return;
+        this.result = isMap(envelope.data) ? { ...envelope.data } : {};
+        const seq = typeof this.result.sequence === 'number' ? this.result.sequence : 0;
+        started = true;
+        this.simpleLotteryController.start(DRAW_RUN_MS, seq);
+      },
+    );
+    // The run and its finish end the draw by leaving the page; a failure lets the member tap again.
+    if (!started && !this.closed) this.setDrawing(false);
+  }
+
+  /** A random other goods after the wished size was sold out: the result at once, without the run. */
+  async randomGoods(blindBoxOrderId: string): Promise<void> {
+    await Api.blindBoxExtract(
+      blindBoxOrderId,
+      true,
+      (code) => {
+        if (!this.closed && code === CODE_BOX_SOLD_OUT) showRefundDialog(this.page, this);
+      },
+      (envelope) => {
+        if (this.closed) return;
+        this.leaveWith(isMap(envelope.data) ? { ...envelope.data } : {});
+      },
+    );
+  }
+
+  async blindBoxOrderRefund(blindBoxOrderId: string): Promise<void> {
+    await Api.blindBoxOrderRefund(blindBoxOrderId, () => {
+      if (this.closed) return;
+      ToastUtils.showShort('退款成功');
+      this.setOpened();
+      EventBusUtils.fire(new BoxOpenEvent());
+      for (const d of openDialogs()) d.close();
+      this.page?.container.pop();
+    });
+  }
+
+  changeOpacity(value: number): void {
+    this.opacity = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
+  }
+
+  override onClose(): void {
+    this.opacity = 0;
+    this.simpleLotteryController.dispose();
+    this.rewardsList.clear();
+    this.recommendList.clear();
+  }
+}

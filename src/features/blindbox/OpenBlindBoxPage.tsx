@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { HexColor } from '@/core/HexColor';
+import { usePage, usePageController, type RouteArgs } from '@/core/page';
+import { screenH, screenW, sp } from '@/platform/screen';
+import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
+import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { BlindBoxLotteryNineWidget } from './BlindBoxLotteryNineWidget';
+import { OpenBlindBoxController } from './OpenBlindBoxController';
+import './blindbox.css';
+
+/** The grid box's height limit by the number of goods. */
+export function maxHeight(count: number, w = screenW(), h = screenH()): number {
+  const r = w / h;
+  if (count === 6) return ((w - 82 * r) * 8) / 9;
+  if (count === 9) return ((w - 86 * r) * 4) / 3;
+  return w - 86 * r;
+}
+
+/** Opening a paid blind box: the goods grid, "立即开启", and the way on to the result. */
+const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: RouteArgs }) {
+  const page = usePage();
+  const orderId = typeof args?.blindBoxOrderId === 'string' ? args.blindBoxOrderId : '';
+  const c = usePageController(() => new OpenBlindBoxController(orderId, page));
+  useEffect(() => {
+    const uid = page.page?.uid;
+    if (uid === undefined) return;
+    // The back gesture is refused until the box is opened or refunded.
+    return page.container.interceptBack(uid, () => {
+      if (c.canLeave) page.container.back();
+    });
+  }, [c, page]);
+  const W = screenW();
+  const H = screenH();
+  const r = W / H;
+  const count = c.rewardsList.length;
+  const gridWidth = W - 42 * r;
+  return (
+    <div className="bb-page" data-testid="open-blind-box-page" style={{ background: '#f8f8f8' }}>
+      <div className="bb-scroll" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
+        <div style={{ background: 'linear-gradient(180deg, #f98c99, #fbb6a6)', paddingTop: 80, paddingBottom: 20, position: 'relative' }}>
+          <JOVAssetImage path="assets/icon/ic_open_box_header.png" width={W} />
+          <div style={{ position: 'relative', width: gridWidth, minHeight: 200, maxHeight: Math.max(200, maxHeight(count)), margin: '0 auto', padding: '14px 10px', boxSizing: 'border-box', overflow: 'hidden' }}>
+            <JOVAssetImage path="assets/icon/ic_open_box_center.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+            <div style={{ position: 'relative' }}>{count > 0 ? <BlindBoxLotteryNineWidget controller={c.simpleLotteryController} width={gridWidth - 40} /> : null}</div>
+            {c.loadEnded && count === 0 ? (
+              <div data-testid="open-box-empty" style={{ position: 'relative', textAlign: 'center', color: '#ffffff', fontSize: sp(14), paddingTop: 70 }}>
+                盲盒商品加载失败，请返回后重试
+              </div>
+            ) : null}
+          </div>
+          <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+            <JOVAssetImage path="assets/icon/ic_open_box_bottom.png" width={W * 0.8} />
+            <button
+              type="button"
+              aria-label="立即开启"
+              data-testid="open-now"
+              className="bb-btn"
+              disabled={count === 0}
+              onClick={() => void c.boxExtract(orderId)}
+              style={{ position: 'absolute', top: -10, background: 'transparent' }}
+            >
+              <JOVAssetImage path="assets/icon/ic_open_box_lottery_at_onece.png" height={92 * r} />
+            </button>
+          </div>
+          <JOVAssetImage path="assets/icon/ic_open_box_red_packet_right.png" width={20} style={{ position: 'absolute', left: 0, bottom: 60 }} />
+          <JOVAssetImage path="assets/icon/ic_open_box_red_packet_left.png" width={20} style={{ position: 'absolute', right: 0, top: 200 }} />
+        </div>
+        {c.recommendList.length > 0 ? (
+          <>
+            <div style={{ width: W * 0.58, margin: '16px auto' }}>
+              <JOVAssetImage path="assets/icon/ic_blind_box_recommond_goods.png" width={W * 0.58} />
+            </div>
+            <RecommendGoodsWidget goodsList={c.recommendList} showCart={false} accessEntrance={4} />
+          </>
+        ) : null}
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity: c.opacity }} />
+        {c.canLeave ? (
+          <button type="button" aria-label="返回" className="bb-btn" onClick={() => page.container.back()} style={{ position: 'absolute', left: 0, bottom: 4, width: 48, height: 48, background: 'transparent', pointerEvents: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <BackArrowIcon />
+          </button>
+        ) : null}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center', color: '#ffffff', fontSize: sp(15) }}>选择一个盒子</div>
+      </div>
+    </div>
+  );
+});
+
+export default OpenBlindBoxPage;

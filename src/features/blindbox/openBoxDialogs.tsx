@@ -1,0 +1,34 @@
+import type { PageContextValue } from '@/core/page';
+import { showDialog } from '@/ui/DialogHost';
+import { DialogBase } from '@/ui/DialogBase';
+
+interface Opener {
+  readonly blindBoxOrderId: string;
+  randomGoods(id: string): Promise<void>;
+  blindBoxOrderRefund(id: string): Promise<void>;
+}
+
+const text = (t: string) => <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>{t}</div>;
+
+/** The wished size is sold out: a random other goods or a full refund. */
+export function showRandomOrRefundDialog(context: PageContextValue | null, c: Opener) {
+  return showDialog(
+    <DialogBase
+      content={text('您选择的意愿尺码已被抢光了，您可选择随机其它商品或全额退款')}
+      leftText="全额退款"
+      rightText="随机商品"
+      onCancel={() => void c.blindBoxOrderRefund(c.blindBoxOrderId)}
+      onConfirm={() => void c.randomGoods(c.blindBoxOrderId)}
+    />,
+    { context, barrierDismissible: false, label: '意愿尺码已抢光' },
+  );
+}
+
+/** The box is sold out: the full refund only. */
+export function showRefundDialog(context: PageContextValue | null, c: Opener) {
+  return showDialog(<DialogBase content={text('此盲盒内商品库存已被抢光了，您可申请全额退款')} hiddenCancel rightText="全额退款" onConfirm={() => void c.blindBoxOrderRefund(c.blindBoxOrderId)} />, {
+    context,
+    barrierDismissible: false,
+    label: '盲盒已抢光',
+  });
+}

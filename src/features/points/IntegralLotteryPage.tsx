@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { usePage, usePageController } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import { screenW, w } from '@/platform/screen';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
+import { IntegralLotteryController } from './IntegralLotteryController';
+import { LotteryCarousel } from './LotteryCarousel';
+import { LotteryGrid } from './LotteryGrid';
+import { LotteryHeader } from './LotteryHeader';
+import { pointsCentreLabel } from './lotteryTexts';
+import './lottery.css';
+
+/** "积分抽奖": free draws, then draws paid with points, on the nine-cell prize grid. */
+const IntegralLotteryPage = observer(function IntegralLotteryPage() {
+  const page = usePage();
+  const c = usePageController(() => new IntegralLotteryController(page));
+  return (
+    <div className="lot-page" data-testid="integral-lottery-page">
+      <LotteryHeader title="积分抽奖" opacity={c.opacity} />
+      <div className="lot-body" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
+        <div style={{ position: 'relative', width: '100%', minHeight: w(660), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <JOVAssetImage path="assets/image/bg_integral_lottery.jpg" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+          <div style={{ position: 'relative', height: 86, flexShrink: 0 }} />
+          <JOVAssetImage path="assets/icon/ic_integral_lottery_title.png" width={screenW() * 0.7} style={{ position: 'relative', height: 40, objectFit: 'fill' }} />
+          {c.winPrizeMemberList.length > 0 ? (
+            <div style={{ position: 'relative' }}>
+              <LotteryCarousel winners={c.winPrizeMemberList} />
+            </div>
+          ) : null}
+          {c.prizeList.length > 0 ? (
+            <div style={{ position: 'relative', marginTop: w(10), paddingBottom: w(20) }}>
+              <LotteryGrid engine={c.simpleLotteryController} onPress={() => c.press()} label={pointsCentreLabel(c.freeCount, c.usePoints)} rewardsRoute={Routes.integralMineReward} variant="points" />
+            </div>
+          ) : null}
+        </div>
+        {c.recommendList.length > 0 ? (
+          <>
+            <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0' }}>
+              <JOVAssetImage path="assets/icon/ic_blind_box_recommond_goods.png" width={screenW() * 0.58} />
+            </div>
+            <RecommendGoodsWidget goodsList={c.recommendList} showCart accessEntrance={4} />
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+export default IntegralLotteryPage;

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { ProviderAddress } from '@/core/providers';
+import { Api } from '@/net';
+import { sp } from '@/platform/screen';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { TextController } from '@/ui/TextController';
+import { AddressRows } from './AddressEntity';
+
+/**
+ * The state of an address chooser sheet (blind-box orders, lottery prizes):
+ * the member's addresses paged by keyword, and the chosen one, which a new
+ * search keeps.
+ */
+export class AddressChooser {
+  readonly keyword = new TextController();
+  readonly provider = new ProviderAddress<AddressRows>();
+  readonly list: PagedList<AddressRows>;
+  private keyWord: string | undefined = undefined;
+
+  constructor() {
+    this.list = new PagedList<AddressRows>(this.fetcher());
+  }
+
+  private fetcher() {
+    const kw = this.keyWord;
+    return fetchFromApi((page) => Api.adderssList(kw ?? '', page), (r) => AddressRows.fromJson(r));
+  }
+
+  start(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  /** "搜索": page 1 with the typed keyword. */
+  search(): Promise<boolean> {
+    this.keyWord = this.keyword.text;
+    this.list.reset(this.fetcher());
+    return this.list.refresh();
+  }
+
+  get chosen(): AddressRows | null {
+    return this.provider.choosedAddress;
+  }
+
+  isChosen(row: AddressRows): boolean {
+    const chosen = this.provider.choosedAddress;
+    return !!chosen && chosen.addressId === row.addressId;
+  }
+
+  /** Tapping the chosen row clears the choice; another row becomes the chosen one. */
+  toggle(row: AddressRows): void {
+    this.provider.changeChoosedAddress(this.isChosen(row) ? null : row);
+  }
+
+  /** The order fields of the chosen address (the backend's keys), or null. */
+  addressFields(): { province: string; city: string; area: string; houseNumber: string; receiverName: string; receiverPhone: string } | null {
+    const a = this.provider.choosedAddress;
+    if (!a) return null;
+    return {
+      province: a.province ?? '',
+      city: a.city ?? '',
+      area: a.area ?? '',
+      houseNumber: a.address ?? '',
+      receiverName: a.receiveName ?? '',
+      receiverPhone: a.receivePhone ?? '',
+    };
+  }
+}
+
+const ItemAddress = observer(function ItemAddress({ row, state }: { row: AddressRows; state: AddressChooser }) {
+  const chosen = state.isChosen(row);
+  return (
+    <div data-testid="address-row" data-address-id={row.addressId ?? ''} data-chosen={chosen} style={{ padding: '10px 15px 0', background: '#ffffff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: sp(13), overflowWrap: 'anywhere' }}>
+            <span style={{ color: '#333333' }}>{row.receiveName ?? ''}</span>
+            <span style={{ color: '#666666' }}>{row.receivePhone ?? ''}</span>
+          </div>
+          <div style={{ marginTop: 6, fontSize: sp(13), color: '#333333', overflowWrap: 'anywhere' }}>{row.fullAddress}</div>
+        </div>
+        <button type="button" aria-label={chosen ? '取消选择' : '选择地址'} onClick={() => state.toggle(row)} style={{ border: 0, background: 'transparent', padding: 4 }}>
+          <JOVAssetImage path={chosen ? 'assets/icon/ic_choosed.png' : 'assets/icon/ic_unchoosed.png'} width={16} style={{ height: 16 }} />
+        </button>
+      </div>
+      <div style={{ height: 1, background: '#dddddd' }} />
+    </div>
+  );
+});
+
+/** The chooser's address rows, or "哎哟~没有找到哦" when there are none. */
+export const AddressChooserList = observer(function AddressChooserList({ state }: { state: AddressChooser }) {
+  const list = state.list;
+  const empty = list.loaded && list.rows.length === 0;
+  return (
+    <RefreshList list={list as PagedList<unknown>} refreshEnabled={false} isEmpty={empty} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_applying.png" message="哎哟~没有找到哦" />} style={{ flex: 1, minHeight: 0 }}>
+      {list.rows.map((r, i) => (
+        <ItemAddress key={r.addressId ?? i} row={r} state={state} />
+      ))}
+    </RefreshList>
+  );
+});
