@@ -25,6 +25,7 @@ export async function openSimulator(query = ''): Promise<Session> {
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    else if (m.type() === 'warning' && /\[mobx\]/i.test(m.text())) errors.push(`mobx: ${m.text()}`);
   });
   // Tests start past the home tab's new-feature guide unless they ask for it.
   const q = new URLSearchParams(query.replace(/^\?/, ''));
@@ -58,6 +59,7 @@ export async function openDevPage(path: string, viewport = { width: 375, height:
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    else if (m.type() === 'warning' && /\[mobx\]/i.test(m.text())) errors.push(`mobx: ${m.text()}`);
   });
   await page.goto(`${process.env.E2E_BASE}${path.startsWith('/') ? '' : '/'}${path}`);
   return { browser, context, page, errors, close: () => browser.close() };

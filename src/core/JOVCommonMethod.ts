@@ -5,6 +5,7 @@ import { BackHomeEvent, NewOldActivityRefreshEvent } from './events';
 import { Global } from './Global';
 import { ImageCache } from './imageCache';
 import { LogUtils } from './LogUtils';
+import { rememberPickedPicture } from './pickedPictures';
 import { LOGOUT_SURVIVORS, SpUtils } from './SpUtils';
 import { Routes } from './routeNames';
 
@@ -349,8 +350,10 @@ export class JOVCommonMethod {
   }
 
   /** The chosen picture ("path"), or null when cancelled or failed. */
-  static imagePicker(): Promise<HostMap | null> {
-    return ask<HostMap | null>('imagePicker', isMap, null, HOST_USER_TIMEOUT_MS);
+  static async imagePicker(): Promise<HostMap | null> {
+    const answer = await ask<HostMap | null>('imagePicker', isMap, null, HOST_USER_TIMEOUT_MS);
+    rememberPickedPicture(answer?.path);
+    return answer;
   }
 
   /** The host's address picker; the choice comes back as the container event "locationSuccess". */

@@ -4,7 +4,7 @@
  * permission. A host (or the simulator) may inject `JovHost.permissions` to
  * answer instead.
  */
-export type Permission = 'camera' | 'photos' | 'storage';
+export type Permission = 'camera' | 'photos' | 'storage' | 'phone';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 export interface PermissionService {

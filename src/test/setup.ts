@@ -14,3 +14,8 @@ afterEach(() => {
   cleanup();
   EventBusUtils.reset();
 });
+
+// jsdom lays nothing out and has no scrolling methods; browsers do.
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollTo !== 'function') {
+  Element.prototype.scrollTo = function scrollTo() {} as Element['scrollTo'];
+}

@@ -17,7 +17,8 @@ export async function pictureForm(path: string): Promise<FormData | null> {
   }
 }
 
-function isLoadable(path: string): boolean {
+/** A picture the web view can read: same origin, blob: or a data: picture. */
+export function isLoadable(path: string): boolean {
   if (path.startsWith('blob:') || path.startsWith('data:image/')) return true;
   try {
     const url = new URL(path, location.href);

@@ -26,10 +26,21 @@ function state(req: DemoRequest): DetailsState {
   return req.state.area<DetailsState>('goods-details', () => ({ follows: new Map() }));
 }
 
-function follows(req: DemoRequest, memberId: string): Set<string> {
+/** Goods the demo members follow at the start: a few on sale and one sold out (the followed-goods page). */
+function followSeed(memberId: string): string[] {
+  if (memberId !== '7' && memberId !== '8') return [];
+  // The customer follows 12 goods, the agent 40 (two pages); the first goods stays unfollowed.
+  const count = memberId === '7' ? 12 : 40;
+  const soldOut = goodsCatalogue.find((g, i) => i > 1 && g.inventoryAmount === 0);
+  const onSale = goodsCatalogue.filter((g, i) => i > 1 && i % 3 === 2 && g.inventoryAmount > 0).slice(0, count - (soldOut ? 1 : 0));
+  return [...(soldOut ? [soldOut.goodsId] : []), ...onSale.map((g) => g.goodsId)];
+}
+
+/** The goods a member follows, newest first when listed (shared with the followed-goods list). */
+export function follows(req: DemoRequest, memberId: string): Set<string> {
   const s = state(req);
   let set = s.follows.get(memberId);
-  if (!set) s.follows.set(memberId, (set = new Set()));
+  if (!set) s.follows.set(memberId, (set = new Set(followSeed(memberId))));
   return set;
 }
 

@@ -4,6 +4,8 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
+import { follows } from './goods-details';
+import { affiliationRoute, unreadMessages, unusedCoupons } from './personal-centre';
 
 /**
  * The user tab: the member's account data with the menu flags (a customer,
@@ -166,6 +168,7 @@ function agentRecord(req: DemoRequest) {
 const ownPath = (req: DemoRequest) => req.params.id === req.member!.id;
 
 export const routes: DemoRoute[] = [
+  affiliationRoute,
   {
     method: 'GET',
     path: '/member/:id',
@@ -174,7 +177,9 @@ export const routes: DemoRoute[] = [
       if (!ownPath(req)) return fail(403, '无权查看该用户');
       const m = req.member!;
       const account = ACCOUNTS[m.id] ?? ACCOUNTS['7'];
-      return okWire({ id: m.id, mobile: m.phone, nickName: m.nickName, wxUnionId: null, qqUnionId: null, ...account });
+      // The counters follow what the member did: messages read, goods unfollowed.
+      const live = { msgCount: unreadMessages(req), focusCount: follows(req, m.id).size, couponCount: unusedCoupons(m.id) };
+      return okWire({ id: m.id, mobile: m.phone, nickName: m.nickName, wxUnionId: null, qqUnionId: null, ...account, ...live });
     },
   },
   {

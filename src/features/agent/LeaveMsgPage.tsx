@@ -59,7 +59,7 @@ const LeaveMsgPage = observer(function LeaveMsgPage({ args }: { args: RouteArgs 
     void c.sendLeaveMsg(content);
     setInput('');
     field.current?.blur();
-    c.later(() => scroller?.scrollTo({ top: 0 }), 500);
+    c.later(() => scroller?.scrollTo?.({ top: 0 }), 500);
   };
   return (
     <div className="agent-page" data-testid="leave-msg-page">

@@ -17,7 +17,7 @@ import { CommentModel, DiaryCommentModel } from './DiaryCommentModel';
 import { DiaryModel } from './IPDiaryModel';
 import { applyLike, isLoggedIn } from './diaryLike';
 import { CommunitySettings } from './communitySettings';
-import { downloadFiles } from './downloadFiles';
+import { downloadFiles } from '@/ui/downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
 

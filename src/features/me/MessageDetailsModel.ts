@@ -1,0 +1,19 @@
+import { F, record } from '@/core/record';
+
+/** One message of a category. */
+export class Rows extends record({
+  msgId: F.text,
+  title: F.text,
+  detailLink: F.text,
+  msgType: F.text,
+  registrationId: F.text,
+  msgContent: F.text,
+  dateTime: F.text,
+  readFlag: F.flag,
+  outerId: F.text,
+  outerRemark: F.text,
+  subMsgType: F.text,
+}) {}
+
+/** One page of the messages of a category. */
+export class MessageDetailsModel extends record({ rows: F.list(Rows), hasNextPage: F.flag, total: F.int }) {}

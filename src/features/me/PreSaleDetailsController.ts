@@ -1,0 +1,216 @@
+import { action, makeObservable, observable } from 'mobx';
+import { int } from '@/core/decode';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { Loading } from '@/core/Loading';
+import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
+import { HostPages, Routes } from '@/core/routeNames';
+import { SpUtils } from '@/core/SpUtils';
+import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Api } from '@/net';
+import { setClipboardText } from '@/platform/clipboard';
+import { permissionService } from '@/platform/permissions';
+import { downloadFile } from '@/ui/downloadFiles';
+import { JOVDialog } from '@/ui/JOVDialog';
+import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
+
+const PERMISSION_TEXT = '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限';
+
+/** Dialogs the one-step save shows; the page supplies them (tests replace them). */
+export interface PreSaleDialogs {
+  jumpWechat(title: string): void;
+}
+
+/**
+ * One presale preview: the copy text, videos and pictures the member chooses,
+ * the one-step save (copy the text, download the chosen files one after the
+ * other, then offer WeChat) and the share as a mini-program card.
+ */
+export class PreSaleDetailsController extends Controller {
+  details: PreSaleDetailsModel | null = null;
+  copyText = '';
+  imageList: Images[] = [];
+  videoList: Images[] = [];
+  /** Cleared while files download: the page cannot be left then. */
+  backAllowed = true;
+  failed = false;
+  readonly id: string;
+  private readonly sourceType: number | null;
+  page: PageContextValue | null = null;
+  dialogs: PreSaleDialogs | null = null;
+
+  constructor(
+    private readonly nav: Navigator,
+    args: RouteArgs,
+  ) {
+    super();
+    this.id = typeof args.id === 'string' ? args.id : typeof args.id === 'number' ? String(args.id) : '';
+    this.sourceType = int(args.sourceType) ?? null;
+    makeObservable(this, {
+      details: observable.ref,
+      copyText: observable,
+      imageList: observable.ref,
+      videoList: observable.ref,
+      backAllowed: observable,
+      failed: observable,
+      apply: action,
+      setBackAllowed: action,
+      setFailed: action,
+      imageListCheckChanged: action,
+      videoListCheckChanged: action,
+      imgCheckStatusChanged: action,
+      videoCheckStatusChanged: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getPreSaleDetails();
+  }
+
+  setBackAllowed(v: boolean): void {
+    this.backAllowed = v;
+  }
+
+  setFailed(v: boolean): void {
+    this.failed = v;
+  }
+
+  apply(d: PreSaleDetailsModel): void {
+    this.details = d;
+    this.copyText = d.description ?? '';
+    if (d.images) this.imageList = d.images;
+    if (d.video) this.videoList = d.video;
+    this.failed = false;
+  }
+
+  async getPreSaleDetails(): Promise<void> {
+    if (this.id === '') {
+      this.setFailed(true);
+      return;
+    }
+    const outcome = await Api.getPreSaleDetails(this.id, this.sourceType);
+    if (this.closed) return;
+    if (outcome.ok) this.apply(PreSaleDetailsModel.fromJson(outcome.data));
+    else if (!this.details) this.setFailed(true);
+  }
+
+  imageListCheckChanged(index: number, chosen: boolean): void {
+    const img = this.imageList[index];
+    if (img) img.chosen = chosen;
+  }
+
+  videoListCheckChanged(index: number, chosen: boolean): void {
+    const v = this.videoList[index];
+    if (v) v.chosen = chosen;
+  }
+
+  imgCheckStatusChanged(chosen: boolean): void {
+    for (const img of this.imageList) img.chosen = chosen;
+  }
+
+  videoCheckStatusChanged(chosen: boolean): void {
+    for (const v of this.videoList) v.chosen = chosen;
+  }
+
+  /** The host's player gets only an http(s) address (a path of this origin is made absolute). */
+  playVideo(v: Images): void {
+    const url = httpUrlOr(absolute(v.imagePath), null);
+    if (url === null) {
+      ToastUtils.showShort(UNSAFE_URL_TOAST);
+      return;
+    }
+    void this.nav.push(HostPages.playVideo, { url });
+  }
+
+  openPicture(index: number): void {
+    void this.nav.push(Routes.photoGalleryPage, { index, imageList: this.imageList.map((i) => i.imagePath ?? '') });
+  }
+
+  /** "一键保存": the copy text goes to the clipboard at once, then the chosen files are saved. */
+  async oneKeySave(): Promise<void> {
+    await setClipboardText(this.copyText);
+    const service = permissionService();
+    let status: string;
+    try {
+      status = await service.status('storage');
+    } catch {
+      status = 'granted';
+    }
+    if (this.closed) return;
+    if (status === 'granted') return this.downloadResource();
+    if (status === 'permanentlyDenied') return openAppSettings();
+    JOVDialog.show(this.page, PERMISSION_TEXT, status === 'denied' ? '申请访问您的文件读写、相册权限' : '温馨提示', {
+      leftText: '拒绝',
+      rightText: '允许',
+      onConfirm: () => {
+        void service.request(['storage']).then(([[, answer]]) => {
+          if (answer === 'permanentlyDenied') openAppSettings();
+          else if (answer === 'granted') void this.downloadResource();
+        });
+      },
+    });
+  }
+
+  /** The chosen pictures, then the chosen videos, in list order. */
+  chosenAddresses(): string[] {
+    return [...this.imageList, ...this.videoList].filter((i) => i.chosen).map((i) => i.imagePath ?? '');
+  }
+
+  async downloadResource(): Promise<void> {
+    const addresses = this.chosenAddresses();
+    if (addresses.length === 0) this.showJumpWechatDialog('文案复制成功');
+    else await this.downLoadAll(addresses);
+  }
+
+  /** Downloads one file after the other; a failed file counts as done, the same dialog follows. */
+  async downLoadAll(addresses: string[]): Promise<void> {
+    this.setBackAllowed(false);
+    Loading.show('下载中,请稍后');
+    try {
+      for (let k = 1; k <= addresses.length; k++) {
+        Loading.show(`下载中${k}/${addresses.length}`);
+        Loading.dismiss();
+        try {
+          await downloadFile(addresses[k - 1]);
+        } catch {
+          // counts as finished
+        }
+      }
+    } finally {
+      Loading.dismiss();
+      this.setBackAllowed(true);
+    }
+    if (!this.closed) this.showJumpWechatDialog('下载成功,文案已复制');
+  }
+
+  showJumpWechatDialog(title: string): void {
+    this.dialogs?.jumpWechat(title);
+  }
+
+  /** "分享": a mini-program card through the host; logged out, the login page instead. */
+  share(): void {
+    const first = this.imageList.length > 0 ? this.imageList[0] : this.videoList[0];
+    const imgUrl = httpUrlOr(absolute(first?.imagePathSmall), '', 'imgUrl');
+    if (SpUtils.getString('id') === '') {
+      ToastUtils.showShort('请先登录');
+      void this.nav.push(Routes.loginPage, {});
+      return;
+    }
+    JOVCommonMethod.sharePresaleDetailsToWechatMini(this.details?.goodsName ?? '', this.details?.preId ?? '', imgUrl);
+  }
+
+  back(): void {
+    if (this.backAllowed) this.nav.back();
+  }
+}
+
+/** A path of this origin as an absolute address; anything else as it is. */
+function absolute(url: string | undefined): string | undefined {
+  if (!url || !url.startsWith('/') || url.startsWith('//') || typeof location === 'undefined') return url;
+  return new URL(url, location.href).href;
+}
+
+/** A web view cannot open the app's system settings: say where to allow it. */
+function openAppSettings(): void {
+  ToastUtils.showShort('请在系统设置中允许访问文件读写权限');
+}

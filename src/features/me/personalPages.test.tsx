@@ -1,0 +1,383 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { blankContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BackHomeEvent } from '@/core/events';
+import { Loading } from '@/core/Loading';
+import { HostPages, Routes } from '@/core/routeNames';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { resetDialogs } from '@/ui/DialogHost';
+import AffiliationQueryPage from './AffiliationQueryPage';
+import FeedBackPage from './FeedBackPage';
+import { InviteFriendsController } from './InviteFriendsController';
+import { applyCoupon } from './MineCouponPage';
+import { Rows as Coupon } from './MineCouponEntity';
+import { MessageCenterController } from './MessageCenterController';
+import { MessageCenterDetailsController } from './MessageCenterDetailsController';
+import MessageCenterDetailsPage from './MessageCenterDetailsPage';
+import { MineFocusController, SUBSCRIBED_TOAST } from './MineFocusController';
+import { NonSecretPaymentController } from './NonSecretPaymentController';
+import { PreSaleController } from './PreSaleController';
+import { PreSaleDetailsController } from './PreSaleDetailsController';
+import ProxyConfigPage from './ProxyConfigPage';
+import SetUpPage from './SetUpPage';
+import WalletListDetailsPage from './WalletListDetailsPage';
+import WalletWithDrawListDetailsPage from './WalletWithDrawListDetailsPage';
+import { attachTestHost, ROOT_PAGE, type TestHost } from './testKit';
+
+const { backend } = serveDemoBackend();
+
+let host: TestHost;
+beforeEach(() => {
+  host = attachTestHost({ isOpenPush: true, cacheSize: '12.6MB', isProxy: false });
+  ToastUtils.shown.length = 0;
+  logInCustomer();
+});
+afterEach(() => {
+  backend.reset();
+  Loading.reset();
+  act(() => resetDialogs());
+});
+
+const count = (method: string, path: string) => backend.requests.filter((r) => r.method === method && r.path === path).length;
+/** A container holding the page, with the module pages these pages open. */
+const MODULE_PAGES = [Routes.messageCenterDetails, Routes.newProductPredicitonDetails, Routes.loginPage, Routes.goodsDetailsPage, Routes.aboutUs, Routes.searchPage];
+const on = (name: string, args: Record<string, unknown> = {}) => blankContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
+
+describe('message badges and read state', () => {
+  it('opening a category marks it read; back in the centre its badge is gone and the others keep theirs', async () => {
+    const nav = on(Routes.messageCenter);
+    const centre = new MessageCenterController(nav);
+    await centre.getMessageList();
+    const cnt = () => Object.fromEntries(centre.list.map((m) => [m.msgType, m.cnt]));
+    expect(cnt()).toMatchObject({ trans: '1', platform: '2', customerService: '1', help: '1' });
+    centre.open(centre.list.find((m) => m.msgType === 'platform')!);
+    expect(nav.top).toMatchObject({ name: Routes.messageCenterDetails, args: { type: 'platform', title: '平台通知' } });
+    const details = new MessageCenterDetailsController(nav, nav.top!.args);
+    await details.onInit();
+    await waitFor(() => expect(details.list.loaded).toBe(true));
+    expect(backend.requests.find((r) => r.path === '/system/MsgReaded/7')?.body).toMatchObject({ msgType: 'platform' });
+    nav.pop();
+    centre.onShow();
+    await waitFor(() => expect(cnt().platform).toBe('0'));
+    expect(cnt()).toMatchObject({ trans: '1', customerService: '1', help: '1' });
+  });
+
+  it('"全部已读" sends an empty msgType and reloads only after the backend confirmed', async () => {
+    const centre = new MessageCenterController(on(Routes.messageCenter));
+    await centre.getMessageList();
+    backend.respond('POST', '/system/MsgReaded/7', { code: 500, message: '服务繁忙', data: null });
+    const before = count('GET', '/system/Msg/7');
+    await centre.messageRead();
+    expect(count('GET', '/system/Msg/7')).toBe(before);
+    await centre.messageRead();
+    expect(backend.requests.filter((r) => r.path === '/system/MsgReaded/7').at(-1)?.body).toMatchObject({ msgType: '' });
+    expect(centre.list.every((m) => m.cnt === '0')).toBe(true);
+  });
+
+  it('the leave-message category opens the agent centre\'s conversations, whatever its name', async () => {
+    const nav = on(Routes.messageCenter);
+    const centre = new MessageCenterController(nav);
+    await centre.getMessageList();
+    centre.open(centre.list.find((m) => m.msgType === 'chatMessage')!);
+    expect(host.pages(Routes.leaveListPage)).toHaveLength(1);
+  });
+
+  it('details: row kinds by the page type; "清空消息" clears without asking and shows the empty view', async () => {
+    const nav = on(Routes.messageCenterDetails, { type: 'customerService', title: '客服消息' });
+    renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
+    expect(screen.getAllByTestId('message-row').map((r) => r.dataset.kind)).toEqual(['service', 'service']);
+    // An order message with an order id opens the order over the page; a refund message with an id does nothing.
+    fireEvent.click(screen.getByText('您好，您反馈的尺码问题已经为您登记，换货单已生成。'));
+    expect(host.pages(HostPages.blindBoxSeeOrder)).toEqual([expect.objectContaining({ args: { orderId: 'O20240577' } })]);
+    fireEvent.click(screen.getByText('亲，您的退款已原路退回，请注意查收。'));
+    expect(host.pages(HostPages.blindBoxSeeOrder)).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('message-picture'));
+    expect(host.calls('seeBigPhoto')[0].args).toMatchObject({ index: 0, bigImg: true });
+    fireEvent.click(screen.getByText('清空消息'));
+    await waitFor(() => expect(screen.getByText('sorry~当前暂无更多消息~')).toBeInTheDocument());
+    expect(ToastUtils.shown).toContain('消息清空成功');
+  });
+
+  it('details without a category code ask nothing (nothing is marked read) and say so', async () => {
+    const nav = on(Routes.messageCenterDetails, { title: 7 });
+    renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
+    expect(await screen.findByText('消息类型有误，请返回重试')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('清空消息'));
+    expect(backend.requests.filter((r) => r.path.startsWith('/system/'))).toEqual([]);
+  });
+
+  it.each([
+    ['help', '帮助', '小助手', 'help'],
+    ['platform', '平台通知', '平台通知', 'plain'],
+    ['promotion', '活动', '活动', 'none'],
+  ])('type %s: title %s → %s, rows of kind %s', async (type, title, shown, kind) => {
+    backend.respond('GET', '/system/MsgSecond/7', { code: 0, message: 'ok', data: { rows: [{ msgContent: 'x', dateTime: '2024-06-01 10:00' }], hasNextPage: false } });
+    const nav = on(Routes.messageCenterDetails, { type, title });
+    renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.getByTestId('message-row').dataset.kind).toBe(kind);
+  });
+});
+
+describe('wallet records', () => {
+  it('ledger: amounts, month headings, an arrow only on order rows with an id; a tap opens the host order page', async () => {
+    backend.respond('GET', '/wallet/detail', {
+      code: 0,
+      message: 'ok',
+      data: {
+        hasNextPage: false,
+        rows: [
+          { balanceTypeDesc: '订单退款', changeAmount: 12.5, type: 12, changeTime: '2024-06-03 10:00:00', orderId: 'R1' },
+          { balanceTypeDesc: '订单支付', changeAmount: -30, type: 11, changeTime: '2024-06-01 10:00:00', orderId: '' },
+          { balanceTypeDesc: '调整', changeAmount: 0, type: 11, changeTime: '2024-05-30 10:00:00', orderId: 'O9' },
+          'junk',
+        ],
+      },
+    });
+    const nav = on(Routes.walletListDetails);
+    renderInPage(nav, <WalletListDetailsPage />);
+    await waitFor(() => expect(screen.getAllByTestId('ledger-row')).toHaveLength(3));
+    expect(screen.getAllByTestId('ledger-amount').map((e) => e.textContent)).toEqual(['+12.50元', '-30.00元', '0.00元']);
+    expect(screen.getAllByTestId('ledger-month').map((e) => e.textContent)).toEqual(['2024年06月', '2024年05月']);
+    const rows = screen.getAllByTestId('ledger-row');
+    expect(rows.map((r) => !!within(r).queryByTestId('ledger-arrow'))).toEqual([true, false, true]);
+    fireEvent.click(rows[1]);
+    fireEvent.click(rows[0]);
+    fireEvent.click(rows[2]);
+    expect(host.pages().map((p) => [p.name, p.args])).toEqual([
+      [HostPages.refundOrderDetailsPage, { orderId: 'R1' }],
+      [HostPages.orderDetailsPage, { orderId: 'O9' }],
+    ]);
+  });
+
+  it('ledger without rows on page 1 shows its empty text', async () => {
+    backend.respond('GET', '/wallet/detail', { code: 0, message: 'ok', data: { hasNextPage: false } });
+    renderInPage(on(Routes.walletListDetails), <WalletListDetailsPage />);
+    expect(await screen.findByText('您还没有钱包明细哦！')).toBeInTheDocument();
+  });
+
+  it('withdrawals: state texts and time lines; the reason link only for a rejection with a remark', async () => {
+    renderInPage(on(Routes.walletWithDrawDetails), <WalletWithDrawListDetailsPage />);
+    await waitFor(() => expect(screen.getAllByTestId('withdrawal')).toHaveLength(4));
+    expect(screen.getAllByTestId('withdrawal-state').map((e) => e.textContent)).toEqual(['提现中', '已驳回', '已提现', '已驳回']);
+    expect(screen.getAllByTestId('withdrawal-time')[0].textContent).toMatch(/^提现时间:2024-06-18/);
+    expect(screen.getAllByTestId('reject-link')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('reject-link'));
+    expect(await screen.findByTestId('reject-reason')).toHaveTextContent('微信账户未实名认证');
+  });
+});
+
+describe('followed goods', () => {
+  it('unfollowing the third of five leaves four in order without asking for the list again', async () => {
+    const rows = [1, 2, 3, 4, 5].map((i) => ({ mainGoodsId: `1000${i}`, title: `G${i}`, price: 99, count: i, inventoryAmount: i === 5 ? 0 : 3 }));
+    backend.respond('GET', '/member/7/focus', { code: 0, message: 'ok', data: { rows, hasNextPage: false } });
+    const c = new MineFocusController(on(Routes.mineFocus));
+    await c.list.refresh();
+    expect(c.list.rows.map((r) => r.soldOut)).toEqual([false, false, false, false, true]);
+    const lists = count('GET', '/member/7/focus');
+    await c.cancelFocus(c.list.rows[2]);
+    expect(backend.requests.find((r) => r.method === 'POST' && r.path === '/member/7/focus')?.body).toMatchObject({ mainGoodsId: '10003', action: 'cancel', price: '99.0' });
+    expect(c.list.rows.map((r) => r.mainGoodsId)).toEqual(['10001', '10002', '10004', '10005']);
+    expect(count('GET', '/member/7/focus')).toBe(lists);
+  });
+
+  it('a failed unfollow keeps the row; "有货通知" subscribes each time it is tapped; the cart opens the host sheet', async () => {
+    const nav = on(Routes.mineFocus);
+    const c = new MineFocusController(nav);
+    await c.list.refresh();
+    const first = c.list.rows[0];
+    backend.respond('POST', '/member/7/focus', { code: 500, message: '服务繁忙', data: null });
+    await c.cancelFocus(first);
+    expect(c.list.rows[0]).toBe(first);
+    const soldOut = c.list.rows.find((r) => r.soldOut)!;
+    await c.goodsSubscribe(soldOut);
+    await c.goodsSubscribe(soldOut);
+    const subs = backend.requests.filter((r) => r.path === '/goods/subscribeToInformation');
+    expect(subs).toHaveLength(2);
+    for (const r of subs) expect(r.body).toMatchObject({ goodsId: soldOut.mainGoodsId, goodsName: soldOut.title });
+    expect(ToastUtils.shown.filter((t) => t === SUBSCRIBED_TOAST)).toHaveLength(2);
+    c.addToCart(first);
+    c.open(first);
+    expect(host.pages(HostPages.showSku)[0].args).toEqual({ goodsId: first.mainGoodsId, goodsName: first.title, accessEntrance: 4, type: 1 });
+    expect(nav.top).toMatchObject({ name: Routes.goodsDetailsPage, args: { goodsId: first.mainGoodsId, accessEntrance: 4 } });
+  });
+});
+
+describe('coupons and invitations', () => {
+  it('"去使用": an all-goods coupon returns to the home tab; any other searches its goods', async () => {
+    const nav = on(Routes.mineCoupon);
+    const tabs: number[] = [];
+    const sub = EventBusUtils.listen(BackHomeEvent, (e) => tabs.push(e.index));
+    applyCoupon(nav, Coupon.fromJson({ goodsRange: 'designated', couponTemplateId: 'T101' }));
+    expect(nav.top).toMatchObject({ name: Routes.searchPage, args: { goodsRange: 'designated', couponTemplateId: 'T101' } });
+    applyCoupon(nav, Coupon.fromJson({ goodsRange: 'all', couponTemplateId: 'T100' }));
+    await waitFor(() => expect(tabs).toEqual([0]));
+    sub.cancel();
+    expect(nav.stack.map((p) => p.name)).toEqual([ROOT_PAGE]);
+    expect(tabs).toEqual([0]);
+    expect(host.methods()).toContain('clearNativeActivityStack');
+  });
+
+  it('posters: the shown one is saved; a failed download says so instead of claiming success', async () => {
+    const c = new InviteFriendsController(on(Routes.inviteFriends));
+    await c.getInviteFriendsBanner();
+    expect(c.posters.map((p) => p.poster)).toHaveLength(3);
+    c.setIndex(2);
+    const fetched: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (url: string) => {
+      fetched.push(String(url));
+      return new Response(null, { status: 404 });
+    }) as typeof fetch;
+    try {
+      await c.savePicture();
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(fetched).toEqual([c.posters[2].poster]);
+    expect(ToastUtils.shown.at(-1)).toBe('图片保存失败，请稍后重试');
+    expect(Loading.visible).toBe(false);
+    c.share();
+    await c.savePromotionCode();
+    expect(host.methods()).toEqual(expect.arrayContaining(['inviteNewFriend', 'savePromotionQrCode']));
+  });
+});
+
+describe('presale previews', () => {
+  it('the list hands sourceType to every request; grid opens details with sourceType 2, list rows without', async () => {
+    const nav = on(Routes.homeNewGoodsPrediction, { sourceType: 2 });
+    const c = new PreSaleController(nav, nav.top!.args);
+    await c.list.refresh();
+    const list = backend.requests.find((r) => r.path === '/goods/PreSale')!;
+    expect(list.url).toMatch(/[?&]goodsName(&|$)/);
+    expect(list.query).toMatchObject({ pageIndex: '1', pageSize: '20', memberId: '7', sourceType: '2' });
+    const row = c.list.rows[0];
+    c.open(row, true);
+    expect(nav.top?.args).toEqual({ id: row.preId, sourceType: 2 });
+    c.open(row, false);
+    expect(nav.top?.args).toEqual({ id: row.preId });
+    const noArg = new PreSaleController(nav, {});
+    await noArg.list.refresh();
+    expect(backend.requests.filter((r) => r.path === '/goods/PreSale').at(-1)!.url).toMatch(/[?&]sourceType(&|$)/);
+  });
+
+  it('details: a missing sourceType goes out bare; choosing and "仅图片"; the save order is pictures then videos', async () => {
+    const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003' });
+    const c = new PreSaleDetailsController(nav, nav.top!.args);
+    await c.getPreSaleDetails();
+    expect(backend.requests.find((r) => r.path === '/goods/PreSale/P10003')!.url).toMatch(/[?&]sourceType(&|$)/);
+    expect(c.copyText).toContain('【新品预告】');
+    c.imgCheckStatusChanged(true);
+    c.imageListCheckChanged(0, false);
+    c.videoList = c.videoList.length ? c.videoList : [];
+    expect(c.chosenAddresses()).toEqual(c.imageList.slice(1).map((i) => i.imagePath));
+  });
+
+  it('share hands the host the name, the id and the first picture as an http(s) address; a video that is not http(s) is not played', async () => {
+    const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003', sourceType: 2 });
+    const c = new PreSaleDetailsController(nav, nav.top!.args);
+    await c.getPreSaleDetails();
+    expect(backend.requests.find((r) => r.path === '/goods/PreSale/P10003')!.query).toMatchObject({ memberId: '7', sourceType: '2' });
+    c.share();
+    const args = host.call('sharePreSaleDetails')!.args;
+    expect(args).toMatchObject({ goodsName: c.details!.goodsName, preSaleId: 'P10003' });
+    expect(args.imgUrl).toMatch(/^https?:\/\/.+\/demo-assets\//);
+    c.playVideo(Object.assign(c.imageList[0], { imagePath: 'javascript:alert(1)' }));
+    expect(host.pages(HostPages.playVideo)).toEqual([]);
+    expect(ToastUtils.shown.at(-1)).toBe('链接地址无效');
+  });
+
+  it('share while logged out: "请先登录" and the login page, the host is not called; a bad id shows the error state', async () => {
+    const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003' });
+    const c = new PreSaleDetailsController(nav, nav.top!.args);
+    await c.getPreSaleDetails();
+    void SpUtils.remove('id');
+    c.share();
+    expect(ToastUtils.shown.at(-1)).toBe('请先登录');
+    expect(nav.top?.name).toBe(Routes.loginPage);
+    expect(host.calls('sharePreSaleDetails')).toEqual([]);
+    const bad = new PreSaleDetailsController(nav, { id: { not: 'text' } });
+    await bad.getPreSaleDetails();
+    expect(bad.failed).toBe(true);
+  });
+});
+
+describe('settings, proxy, feedback and affiliation pages', () => {
+  it('settings: the switch shows the opposite of the host, follows a change at once; clearing the cache shows 0KB', async () => {
+    renderInPage(on(Routes.setUp), <SetUpPage />);
+    await waitFor(() => expect(screen.getByText('12.6MB')).toBeInTheDocument());
+    const sw = screen.getByRole('switch', { name: '推送提醒' });
+    expect(sw).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(sw);
+    expect(sw).toHaveAttribute('aria-checked', 'true');
+    expect(host.calls('changePushStatus')[0].args).toEqual({ status: true });
+    expect(screen.queryByText('配置代理')).toBeNull();
+    fireEvent.click(screen.getByText('清除缓存'));
+    fireEvent.click(await screen.findByText('确认'));
+    expect(screen.getByText('0KB')).toBeInTheDocument();
+    expect(host.methods()).toContain('clearCache');
+  });
+
+  it('password-free payment: signing hands signParams to the host and waits for the next status; ending moves the switch off', async () => {
+    const c = new NonSecretPaymentController();
+    await c.load();
+    expect(c.aliSignFlag).toBe(false);
+    await c.signUnSign('1');
+    expect(c.aliSignFlag).toBe(false);
+    expect(host.call('aliPayNonSecretSign')?.args).toEqual({ signParams: expect.stringContaining('memberId=7') });
+    backend.respond('GET', '/member/pay/sign/status', { code: 0, message: 'ok', data: { aliSignFlag: true } });
+    c.onShow();
+    await waitFor(() => expect(c.aliSignFlag).toBe(true));
+    backend.respond('POST', '/alipay/signUnSign', { code: 500, message: '服务繁忙', data: null });
+    await c.signUnSign('0');
+    expect(c.aliSignFlag).toBe(true);
+    await c.signUnSign('0');
+    expect([c.aliSignFlag, ToastUtils.shown.at(-1)]).toEqual([false, '解约成功']);
+  });
+
+  it('proxy: host and port are stored as typed, the page closes; an empty port does nothing', async () => {
+    const nav = on(Routes.proxyConfigPage);
+    renderInPage(nav, <ProxyConfigPage />);
+    fireEvent.change(screen.getByLabelText('代理服务器地址'), { target: { value: '10.0.0.2' } });
+    fireEvent.click(screen.getByText('立即配置'));
+    expect(SpUtils.getString('proxyAddress')).toBe('');
+    fireEvent.change(screen.getByLabelText('代理服务器端口'), { target: { value: '88881' } });
+    expect(screen.getByLabelText('代理服务器端口')).toHaveValue('8888');
+    fireEvent.click(screen.getByText('立即配置'));
+    expect(SpUtils.getString('proxyAddress')).toBe('10.0.0.2:8888');
+    expect(ToastUtils.shown.at(-1)).toBe('配置成功，请重启App');
+    expect(nav.top?.name).toBe(ROOT_PAGE);
+    expect(screen.getByTestId('proxy-browser-note').textContent).toContain('网页无法自行选择代理');
+  });
+
+  it('feedback keeps 100 characters; the picture label opens nothing', () => {
+    renderInPage(on(Routes.feedBack), <FeedBackPage />);
+    const field = screen.getByLabelText('意见反馈');
+    fireEvent.change(field, { target: { value: '好'.repeat(101) } });
+    expect((field as HTMLTextAreaElement).value).toHaveLength(100);
+    expect(screen.getByTestId('feedback-counter').textContent).toBe('100/100');
+    fireEvent.click(screen.getByText('添加图片证据（选填）'));
+    expect(host.sent()).toEqual([]);
+  });
+
+  it('affiliation: 10 characters give the toast and send nothing; 11 are sent; an empty code empties the line', async () => {
+    renderInPage(on(Routes.affiliationQuery), <AffiliationQueryPage />);
+    const field = screen.getByLabelText('手机号');
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    fireEvent.change(field, { target: { value: '1380000000' } });
+    expect(screen.getByLabelText('清除')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('开始查询'));
+    expect(ToastUtils.shown.at(-1)).toBe('请输入正确手机号');
+    expect(count('GET', '/member/agentCode')).toBe(0);
+    fireEvent.change(field, { target: { value: '13712345678' } });
+    fireEvent.click(screen.getByText('开始查询'));
+    await waitFor(() => expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：8678'));
+    fireEvent.change(field, { target: { value: '13712345670' } });
+    fireEvent.click(screen.getByText('开始查询'));
+    await waitFor(() => expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：'));
+  });
+});

@@ -1,0 +1,92 @@
+import { roundDecimal } from '@/core/decimalText';
+import { numberText } from '@/core/wire';
+import type { Rows as LedgerRow } from './WalletListDetailsModel';
+import type { UserWalletModel } from './UserWalletModel';
+
+/** A yuan amount with exactly two decimals (half away from zero); missing counts as 0. */
+export function money2(value: number | null | undefined): string {
+  return roundDecimal(typeof value === 'number' && Number.isFinite(value) ? value : 0, 2, 'halfUp');
+}
+
+export const WITHDRAW_TOO_SMALL = '提现金额必须大于1元';
+export const WITHDRAW_DONE = '提现成功';
+
+/** What a tap of "我要提现" does with the wallet held. */
+export type WithdrawStep =
+  | { kind: 'none' }
+  | { kind: 'wechatAuth' }
+  | { kind: 'tooSmall'; toast: string }
+  | { kind: 'password'; amount: string };
+
+/**
+ * The withdrawal rules: nothing before a wallet is loaded; an unbound WeChat
+ * account starts the authorisation; the whole balance must be greater than 1
+ * (1.00 is refused); otherwise the host asks for the pay password, given the
+ * balance as the backend wrote it (12.5 stays 12.5, 200 stays 200).
+ */
+export function withdrawStep(wallet: UserWalletModel | null): WithdrawStep {
+  if (!wallet) return { kind: 'none' };
+  if (wallet.wxFlag !== true) return { kind: 'wechatAuth' };
+  const balance = wallet.balance ?? 0;
+  if (!(balance > 1)) return { kind: 'tooSmall', toast: WITHDRAW_TOO_SMALL };
+  return { kind: 'password', amount: numberText(wallet, 'balance') ?? String(balance) };
+}
+
+/** The signed change of a ledger row: "+12.50元" in red above 0, else "-30.00元" / "0.00元" in the text colour. */
+export function ledgerAmount(change: number | null | undefined): { text: string; red: boolean } {
+  const v = typeof change === 'number' && Number.isFinite(change) ? change : 0;
+  if (v > 0) return { text: `+${money2(v)}元`, red: true };
+  return { text: `${money2(v === 0 ? 0 : v)}元`, red: false };
+}
+
+/** The host page a ledger row opens (type 11 an order, 12 a refund order, with an order id), or none. */
+export function ledgerTarget(row: LedgerRow): 'order' | 'refund' | null {
+  if ((row.orderId ?? '') === '') return null;
+  if (row.type === 11) return 'order';
+  if (row.type === 12) return 'refund';
+  return null;
+}
+
+/** The state text and time line of a withdrawal; an unknown state shows neither. */
+export function withdrawState(status: string | undefined, times: { applyTime?: string; confirmedTime?: string; transferTime?: string }): { state: string; time: string } | null {
+  switch (status) {
+    case 'nopay':
+      return { state: '提现中', time: `提现时间:${times.applyTime ?? ''}` };
+    case 'reject':
+      return { state: '已驳回', time: `驳回时间:${times.confirmedTime ?? ''}` };
+    case 'successed':
+      return { state: '已提现', time: `打款时间:${times.transferTime ?? ''}` };
+    default:
+      return null;
+  }
+}
+
+/** One month of the ledger: its heading ("2024年06月", empty for rows without a readable time) and rows. */
+export interface LedgerMonth<T> {
+  month: string;
+  rows: T[];
+}
+
+/** The month of a "changeTime" text ("2024-06-03 10:00:00" or "2024/6/3 …"), or '' when none can be read. */
+export function monthOf(time: string | undefined): string {
+  const m = /^(\d{4})[-/.年](\d{1,2})/.exec((time ?? '').trim());
+  if (!m) return '';
+  const month = Number(m[2]);
+  if (month < 1 || month > 12) return '';
+  return `${m[1]}年${String(month).padStart(2, '0')}月`;
+}
+
+/**
+ * Groups ledger rows by month in the order they came: a new group starts
+ * whenever the month changes, so the backend's order is kept as it is.
+ */
+export function groupByMonth<T extends { changeTime?: string }>(rows: readonly T[]): LedgerMonth<T>[] {
+  const groups: LedgerMonth<T>[] = [];
+  for (const row of rows) {
+    const month = monthOf(row.changeTime);
+    const last = groups[groups.length - 1];
+    if (last && last.month === month) last.rows.push(row);
+    else groups.push({ month, rows: [row] });
+  }
+  return groups;
+}
