@@ -169,7 +169,12 @@ const server = await createServer({
             return res.end(`${SAME_ORIGIN_PASS_THROUGH}\n${worker}`);
           }
           if (url.pathname.startsWith('/demo-assets/')) {
-            const file = safeJoin(join(root, 'dev/assets'), url.pathname.slice('/demo-assets/'.length));
+            let file = safeJoin(join(root, 'dev/assets'), url.pathname.slice('/demo-assets/'.length));
+            // The picture host's video snapshot ("?x-oss-process=video/snapshot,…") answers
+            // with the video's first frame, drawn beside the video as "<name>.snapshot.svg".
+            if (file && /\.webm$/.test(file) && (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+              file = file.replace(/\.webm$/, '.snapshot.svg');
+            }
             if (file && existsSync(file) && statSync(file).isFile()) return sendFile(res, file);
             res.statusCode = 404;
             return res.end();

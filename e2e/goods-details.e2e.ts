@@ -82,10 +82,15 @@ describe('goods details in the host simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('opened by route: cart choice comes back as "addCartsSuccess" and shows on the badge; bad HTML is sanitised', async () => {
+  it('opened by route: the sheet\'s cart choice reaches the cart and the badge shows the backend\'s count; bad HTML is sanitised', async () => {
     s = await openSimulator(detailsQuery({ goodsId: '10003', accessEntrance: 71 }));
     const frame = await s.module();
-    await expectDetailsShown(frame);
+    const { name } = await expectDetailsShown(frame);
+    // The demo customer's cart already holds some pieces: the badge counts them.
+    const badge = frame.locator('.goods-cart-badge');
+    await badge.waitFor();
+    const before = Number(await badge.textContent());
+    expect(before).toBeGreaterThan(0);
     // The description of 10003 carries a script, an event attribute, a frame and a javascript: link.
     const html = frame.locator('.goods-desc-html');
     await html.waitFor();
@@ -101,7 +106,73 @@ describe('goods details in the host simulator', () => {
     expect(record).toMatchObject({ type: 1, goodsAccessEntrance: 0, accessEntrance: 71, address: expect.stringContaining('"addressId":"A7"') });
     await sheet.locator('[data-spec]:not([disabled])').first().click();
     await sheet.locator('[data-host-action="confirm"]').click();
-    await frame.locator('.goods-cart-badge', { hasText: '1' }).waitFor();
+    await frame.waitForFunction((n) => document.querySelector('.goods-cart-badge')?.textContent === String(n), before + 1);
+    // The cart the cart tab reads holds the new line, and as many pieces as the badge says.
+    const cart = await s.page.evaluate(async () => {
+      const res = await fetch('https://api.lanshanfang.demo/backend/shoppingCart/7', { headers: { Authorization: 'bearerdemo-customer' } });
+      return (await res.json()).data;
+    });
+    const lines: { goodsName: string; mainGoodsId: string; count: number }[] = cart.rows.flatMap((g: any) => g.goodsList);
+    expect(lines.some((l) => l.mainGoodsId === '10003' && name.includes(l.goodsName))).toBe(true);
+    expect(lines.reduce((n, l) => n + l.count, 0)).toBe(before + 1);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the description\'s pictures fit the screen width at their own aspect ratio, and the cards below it fit too', async () => {
+    s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }));
+    const frame = await s.module();
+    await expectDetailsShown(frame);
+    const pics = frame.locator('.goods-desc-html img');
+    await pics.first().waitFor({ state: 'attached' });
+    for (let i = 0; i < (await pics.count()); i++) {
+      await pics.nth(i).scrollIntoViewIfNeeded();
+      await frame.waitForFunction((n) => {
+        const img = document.querySelectorAll<HTMLImageElement>('.goods-desc-html img')[n];
+        return img.complete && img.naturalWidth > 0;
+      }, i);
+    }
+    const drawn = await frame.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.goods-desc-html img')].map((img) => {
+        const r = img.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width, height: r.height, natural: img.naturalWidth / img.naturalHeight, screen: innerWidth };
+      }),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const d of drawn) {
+      expect(d.left).toBeGreaterThanOrEqual(0);
+      expect(d.right).toBeLessThanOrEqual(d.screen);
+      expect(d.width / d.height).toBeCloseTo(d.natural, 1);
+    }
+    // The "热卖推荐" cards below the description stay inside the screen too.
+    const cards = frame.locator('[data-testid="goods-recommend-grid"] > *');
+    await frame.waitForFunction(() => {
+      const s = [...document.querySelectorAll<HTMLElement>('.goods-details-scroll')].at(-1)!;
+      s.scrollTop = s.scrollHeight;
+      return document.querySelectorAll('[data-testid="goods-recommend-grid"] > *').length >= 4;
+    }, undefined, { polling: 500, timeout: 15_000 });
+    const outside = await cards.evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect()).filter((r) => r.width > 0 && (r.left < -0.5 || r.right > innerWidth + 0.5)).map((r) => [r.left, r.right]),
+    );
+    expect(outside).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the floating video window shows the video\'s snapshot picture', async () => {
+    s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }, false));
+    const frame = await s.module();
+    await expectDetailsShown(frame);
+    const thumb = frame.locator('.goods-video-window [data-state]').first();
+    await thumb.waitFor();
+    await frame.waitForFunction(() => {
+      const state = document.querySelector('.goods-video-window [data-state]')?.getAttribute('data-state');
+      return state === 'loaded' || state === 'failed';
+    });
+    expect(await thumb.getAttribute('data-state')).toBe('loaded');
+    const img = await frame.evaluate(() => {
+      const i = [...document.querySelectorAll<HTMLImageElement>('.goods-video-window img')].find((x) => x.src.includes('x-oss-process'));
+      return i ? { w: i.naturalWidth, h: i.naturalHeight } : null;
+    });
+    expect(img && img.w > 0 && img.h > 0).toBe(true);
     expect(s.errors).toEqual([]);
   });
 

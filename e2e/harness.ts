@@ -12,6 +12,28 @@ export interface Session {
   close(): Promise<void>;
 }
 
+/**
+ * Collects what fails a browser test: page errors, console errors and MobX
+ * warnings (state changed outside an action, and the rest of its checks;
+ * MobX prints them in development builds, `E2E_DEV=1`). Every frame's
+ * console reaches the page's.
+ */
+export function watchConsole(page: Page, errors: string[]): void {
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    const text = m.text();
+    if (m.type() === 'error') errors.push(`console: ${text}`);
+    else if (/\[mobx\]/i.test(text)) errors.push(`mobx: ${text}`);
+  });
+}
+
+/** Closes the browser; a session that saw a MobX warning fails there, whatever its tests checked. */
+async function closeChecked(browser: Browser, errors: string[]): Promise<void> {
+  await browser.close();
+  const mobx = errors.filter((e) => e.startsWith('mobx: '));
+  if (mobx.length) throw new Error(`MobX warnings:\n${mobx.join('\n')}`);
+}
+
 /** Opens the simulator in chromium at the phone size, with touch. */
 export async function openSimulator(query = ''): Promise<Session> {
   const browser = await chromium.launch({
@@ -22,11 +44,7 @@ export async function openSimulator(query = ''): Promise<Session> {
   const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    else if (m.type() === 'warning' && /\[mobx\]/i.test(m.text())) errors.push(`mobx: ${m.text()}`);
-  });
+  watchConsole(page, errors);
   // Tests start past the home tab's new-feature guide unless they ask for it.
   const q = new URLSearchParams(query.replace(/^\?/, ''));
   if (!q.has('guide')) q.set('guide', '0');
@@ -38,7 +56,7 @@ export async function openSimulator(query = ''): Promise<Session> {
     await frame.waitForSelector('.jov-page');
     return frame;
   };
-  return { browser, context, page, module, errors, close: () => browser.close() };
+  return { browser, context, page, module, errors, close: () => closeChecked(browser, errors) };
 }
 
 /** Reads `window.hostSimulator` in the simulator page. */
@@ -56,13 +74,9 @@ export async function openDevPage(path: string, viewport = { width: 375, height:
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-    else if (m.type() === 'warning' && /\[mobx\]/i.test(m.text())) errors.push(`mobx: ${m.text()}`);
-  });
+  watchConsole(page, errors);
   await page.goto(`${process.env.E2E_BASE}${path.startsWith('/') ? '' : '/'}${path}`);
-  return { browser, context, page, errors, close: () => browser.close() };
+  return { browser, context, page, errors, close: () => closeChecked(browser, errors) };
 }
 
 /**

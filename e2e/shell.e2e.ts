@@ -51,4 +51,24 @@ describe('module in the host simulator', () => {
     await second.waitFor({ state: 'detached' });
     expect(await s.page.locator('#screen iframe').count()).toBe(1);
   });
+
+  it('a new host container whose only page is the host\'s closes itself and the page under it shows again', async () => {
+    const frame = await s.module();
+    const home = frame.locator('.jov-page').first();
+    await home.waitFor();
+    const opened = frame.evaluate(() =>
+      (window as any).pageContainer.push('flutterroute://mall/not/built_here_page', { from: 'e2e' }, { newContainer: true }),
+    );
+    // The new container hands its route to the host, which shows it as a placeholder page.
+    await s.page.locator('#screen iframe').nth(1).waitFor();
+    const hostPage = s.page.locator('.host-page[data-host-page="flutterroute://mall/not/built_here_page"]');
+    await hostPage.waitFor();
+    await hostPage.locator('[aria-label="host back"]').click();
+    // Its container closes (no white page is left) and the opener's push completes.
+    await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 1);
+    await opened;
+    expect(await s.page.locator('.host-page').count()).toBe(0);
+    expect(await home.isVisible()).toBe(true);
+    expect(s.errors).toEqual([]);
+  });
 });

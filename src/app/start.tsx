@@ -49,7 +49,7 @@ export async function start(): Promise<void> {
       get stack() {
         return pageContainer.stack.map((p) => ({ name: p.name, args: p.args }));
       },
-      push: (name: string, args?: unknown) => pageContainer.push(name, args),
+      push: (name: string, args?: unknown, options?: { newContainer?: boolean }) => pageContainer.push(name, args, options),
       pop: (result?: unknown) => pageContainer.pop(result),
     };
   }
@@ -58,7 +58,7 @@ export async function start(): Promise<void> {
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
   const first = initialRoute(window.location.search);
-  void pageContainer.push(first.name, first.args);
+  void pageContainer.openFirst(first.name, first.args);
   prefetchOnIdle([Routes.goodsDetailsPage, Routes.searchPage]);
 }
 

@@ -32,7 +32,8 @@ export const WidgetGoodsGridBig = memo(function WidgetGoodsGridBig({ goods, acce
       className="goods-card goods-grid-big"
       data-goods-id={goods.goodsId}
       onClick={() => (onTap ? onTap() : openGoodsDetails(nav, goods.goodsId, accessEntrance))}
-      style={{ width: bigCardWidth(), background: '#fff', borderRadius: w(5), overflow: 'hidden', cursor: 'pointer', flexShrink: 0 }}
+      // About half the screen, but never wider than the grid cell or strip slot it is given.
+      style={{ width: '100%', maxWidth: bigCardWidth(), background: '#fff', borderRadius: w(5), overflow: 'hidden', cursor: 'pointer', flexShrink: 0, boxSizing: 'border-box' }}
     >
       <div style={{ position: 'relative' }}>
         <GoodsPicture src={goods.pic ?? ''} radius={BSize.listSpace} />

@@ -68,6 +68,28 @@ describe('PageContainer', () => {
     await expect(done).resolves.toEqual({ ok: true });
   });
 
+  it.each([
+    ['a route the module does not build', 'flutterroute://mall/not_built_here'],
+    ['a host page', 'native://mall/order/order_submit_page'],
+  ])('a container opened on %s closes itself once that page is done', async (_case, name) => {
+    const { container, transport, containerCalls } = setup();
+    const done = container.openFirst(name, { goodsId: '1' });
+    const open = containerCalls()[0];
+    expect(open).toMatchObject({ method: 'openPage', args: { name, args: { goodsId: '1' } } });
+    expect(containerCalls()).toHaveLength(1);
+    transport.deliver({ id: open.id, result: { picked: 2 } });
+    await expect(done).resolves.toEqual({ picked: 2 });
+    expect(containerCalls()[1]).toMatchObject({ method: 'closeContainer', args: { result: { picked: 2 } } });
+  });
+
+  it('a container opened on a module page stays open with it', async () => {
+    const { container, containerCalls } = setup();
+    void container.openFirst(A, { a: 1 });
+    await Promise.resolve();
+    expect(names(container)).toBe('A');
+    expect(containerCalls()).toEqual([]);
+  });
+
   it('a module page in a new container goes to the host; malformed arguments become an empty map', () => {
     const { container, containerCalls } = setup();
     void container.push(A, { a: 1 }, { newContainer: true });

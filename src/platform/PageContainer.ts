@@ -134,6 +134,20 @@ export class PageContainer<N extends string = string> {
     });
   }
 
+  /**
+   * Opens the container's first page. A name the module does not build is
+   * handed to the host; once that page is done and the container still holds
+   * no module page, the container closes itself with its result, so the host
+   * shows the page under it again instead of an empty container.
+   */
+  openFirst(name: N, args?: unknown): Promise<unknown> {
+    if (this.routes.has(name)) return this.push(name, args);
+    return this.push(name, args).then((result) => {
+      if (this.stack.length === 0) this.pop(result);
+      return result;
+    });
+  }
+
   /** Replaces the top page with another one. */
   replace<T = unknown>(name: N, args?: unknown): Promise<T | undefined> {
     const map = toArgs(args);

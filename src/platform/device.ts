@@ -28,3 +28,16 @@ export function deviceInfo(): DeviceInfo {
     brand: 'browser',
   };
 }
+
+/**
+ * Asks for portrait-up screen orientation only. Browsers without orientation
+ * locking (or outside full screen) keep their orientation; nothing fails.
+ */
+export function preferPortraitUp(): void {
+  const o = typeof screen !== 'undefined' ? (screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined) : undefined;
+  try {
+    void o?.lock?.('portrait-primary')?.catch(() => undefined);
+  } catch {
+    // no orientation locking here
+  }
+}

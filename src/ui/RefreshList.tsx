@@ -6,6 +6,7 @@ import { InfiniteLoader } from './InfiniteLoader';
 import { SmartRefreshHeader } from './SmartRefreshHeader';
 import { RefreshTexts } from './refreshTexts';
 import { KitColors } from './colour';
+import { FloatClearance } from './FloatClearance';
 import type { PagedList } from './PagedList';
 
 export interface RefreshListProps {
@@ -27,6 +28,11 @@ export interface RefreshListProps {
   style?: CSSProperties;
   /** The scrolling element (for windowed lists). */
   scrollRef?: Ref<HTMLDivElement>;
+  /**
+   * The page has widgets floating over the list (marked `FLOATING`): the list
+   * ends with the space they cover, so its last row can scroll clear of them.
+   */
+  clearFloating?: boolean;
   children?: ReactNode;
 }
 
@@ -122,6 +128,7 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
             {(more: boolean, failed: boolean, retry: () => void) => <LoadMoreFooter hasMore={more} failed={failed} loading={loading} retry={retry} />}
           </InfiniteLoader>
         )}
+        {p.clearFloating && <FloatClearance />}
       </>
     );
   }

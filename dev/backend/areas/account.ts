@@ -106,10 +106,16 @@ function profileFor(m: DemoMember, registTime: string): DemoProfile {
   };
 }
 
+/** The demo accounts' avatars: the profile holds them, and the user tab shows the same picture. */
+const DEMO_AVATARS: Record<string, string> = {
+  '7': `${ASSET_BASE}/goods/10003.svg`,
+  '8': `${ASSET_BASE}/goods/10008.svg`,
+};
+
 function account(state: DemoState): AccountState {
   return state.area<AccountState>('account', () => {
     const profiles = new Map<string, DemoProfile>();
-    for (const m of state.members) profiles.set(m.id, profileFor(m, '2023-05-20'));
+    for (const m of state.members) profiles.set(m.id, { ...profileFor(m, '2023-05-20'), avatarUrl: DEMO_AVATARS[m.id] ?? null });
     const customer = profiles.get('7');
     if (customer) {
       Object.assign(customer, { sex: '女', birthDay: '1995-06-18', location: '浙江省杭州市西湖区', job: '白领', height: 165, weight: 50 });
@@ -124,7 +130,8 @@ function account(state: DemoState): AccountState {
   });
 }
 
-function profileOf(state: DemoState, m: DemoMember): DemoProfile {
+/** A member's profile (created on first use): the one record of its avatar and nickname. */
+export function profileOf(state: DemoState, m: DemoMember): DemoProfile {
   const a = account(state);
   let p = a.profiles.get(m.id);
   if (!p) {

@@ -61,6 +61,38 @@ export function addToDemoCart(state: DemoState, memberId: string, goodsId: strin
   return line;
 }
 
+/** The pieces in a member's cart: the count the details answer and the host's sheet report. */
+export function demoCartUnits(state: DemoState, memberId: string): number {
+  return memberCart(state, memberId).reduce((sum, l) => sum + l.count, 0);
+}
+
+/**
+ * Adds a chosen specification of the details' sheet ("<goods id>-<colour
+ * index><size index>", see `specsOf`) to a member's cart. Undefined when the
+ * specification names no goods or is sold out.
+ */
+export function addSpecToDemoCart(state: DemoState, memberId: string, specId: string, count: number): DemoCartLine | undefined {
+  const m = /^(.+)-(\d)(\d)$/.exec(specId);
+  const g = goodsById(m ? m[1] : specId);
+  if (!g || !Number.isInteger(count) || count < 1) return undefined;
+  const colour = m ? g.colours[Number(m[2])] : g.colours[0];
+  const size = m ? g.sizes[Number(m[3])] : g.sizes[0];
+  if (colour === undefined || size === undefined || g.inventoryAmount <= 0) return undefined;
+  return addToDemoCart(state, memberId, g.goodsId, count, `${colour};${size}`);
+}
+
+/**
+ * The host's "加入购物车": the member named by its stored token adds the
+ * chosen specification; the answer is the cart's new count, or null when
+ * nobody is logged in or the specification cannot be added.
+ */
+export function hostAddToDemoCart(state: DemoState, token: string | null, specId: string, count: number): { cartCount: number } | null {
+  const member = state.memberByToken(token);
+  if (!member) return null;
+  if (!addSpecToDemoCart(state, member.id, specId, count)) return null;
+  return { cartCount: demoCartUnits(state, member.id) };
+}
+
 function lineJson(l: DemoCartLine) {
   return {
     cartId: l.cartId,

@@ -49,6 +49,8 @@ export interface DemoDiary {
 export const TEXT_ONLY_DIARY = 'D1003';
 /** The back-office diary with a script in its HTML. */
 export const ADMIN_DIARY = 'D1002';
+/** A search keyword whose answers carry the search reward. */
+export const SEARCH_EGG_KEYWORD = '搭配';
 /** The diary with more than five comments. */
 export const COMMENTED_DIARY = 'D1001';
 
@@ -139,7 +141,8 @@ interface CommentRecord {
   content: string;
   commentTime: string;
   likeCount: number;
-  replies: { from: string; to: string; fromId: string; content: string; replyTime: string }[];
+  /** "replyTime": milliseconds since the epoch as text (the reply list and the deletion use it). */
+  replies: { from: string; to: string; fromId: string; content: string; replyTime: string; pic: string }[];
 }
 
 interface CommunityState {
@@ -169,7 +172,14 @@ function buildComments(): Map<string, CommentRecord[]> {
         content: texts[i % texts.length],
         commentTime: `2024-09-${pad(20 - i)} 10:${pad(10 + i)}`,
         likeCount: (i * 5) % 17,
-        replies: i === 0 ? [{ from: '小岚', to: NICKS[2], fromId: 'M100', content: '链接在商品栏哦', replyTime: '2024-09-20 11:00' }] : [],
+        replies:
+          i === 0
+            ? [
+                { from: '小岚', to: NICKS[2], fromId: 'M100', content: '链接在商品栏哦', replyTime: String(Date.UTC(2024, 8, 20, 3, 0, 0)), pic: `${ASSET_BASE}/community/avatar-0.svg` },
+                { from: '岚岚', to: '', fromId: '7', content: '我也想知道', replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)), pic: `${ASSET_BASE}/community/avatar-1.svg` },
+                { from: NICKS[3], to: '小岚', fromId: 'M103', content: '谢谢～', replyTime: String(Date.UTC(2024, 8, 20, 3, 9, 0)), pic: `${ASSET_BASE}/community/avatar-2.svg` },
+              ]
+            : [],
       })),
     );
   };
@@ -251,10 +261,14 @@ function commentJson(req: DemoRequest, c: CommentRecord) {
     commentTime: c.commentTime,
     likeCount: c.likeCount,
     focusComment: member !== '' && setOf(area(req).commentLikes, member).has(c.commentId),
-    replyReverse: c.replies,
+    replyReverse: c.replies.map((r) => ({ from: r.from, to: r.to || null, fromId: r.fromId, content: r.content, replyTime: r.replyTime })),
     delComment: member !== '' && c.authorId === member,
     levelUrl: `${ASSET_BASE}/community/level.svg`,
   };
+}
+
+function findComment(req: DemoRequest, commentId: string): CommentRecord | undefined {
+  return [...area(req).comments.values()].flat().find((x) => x.commentId === commentId);
 }
 
 const body = (req: DemoRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {});
@@ -265,6 +279,27 @@ function authFor(memberId: string, browsed: boolean) {
     return { officialFlag: true, agent: true, condition: 0, pointsUnit: 100, pointGiftFlag: false, rewardPoint: 0, pointPayStartFlag: false, myPoints: 560, diaryAuth: true };
   }
   return { officialFlag: false, agent: false, condition: browsed ? 0 : 15, pointsUnit: 100, pointGiftFlag: false, rewardPoint: browsed ? 0 : 5, pointPayStartFlag: true, myPoints: 1280, diaryAuth: false };
+}
+
+/** The poster pages of the beauty talk modules, by key. */
+const POSTER_PAGES: Record<string, { name: string; pictures: string[] }> = {
+  'poster-autumn': { name: '秋日穿搭海报', pictures: [`${ASSET_BASE}/community/talk-3.svg`, `${ASSET_BASE}/community/talk-4.svg`] },
+  'poster-care': { name: '护肤小课堂', pictures: [`${ASSET_BASE}/community/talk-1.svg`] },
+};
+
+interface TalkNode {
+  id: string;
+  subModel?: TalkNode[];
+}
+
+/** A module of the beauty talk tree by id, at any depth. */
+function findModule(list: readonly TalkNode[] | undefined, id: string): TalkNode | null {
+  for (const m of list ?? []) {
+    if (m.id === id) return m;
+    const inner = findModule(m.subModel, id);
+    if (inner) return inner;
+  }
+  return null;
 }
 
 const BEAUTY_TALK_ROOT = {
@@ -281,12 +316,25 @@ const BEAUTY_TALK_ROOT = {
       order: 1,
       show: true,
       subModel: [
-        { id: 'T11', modelName: '通勤', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-3.svg` },
-        { id: 'T12', modelName: '约会', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg` },
+        {
+          id: 'T11',
+          modelName: '通勤',
+          modelType: 'module',
+          surfaceDrawing: `${ASSET_BASE}/community/talk-3.svg`,
+          templateModel: { id: 'TM11', name: 'ACT_TEMPLATE_commute', forwardContent: '', forwardImage: '' },
+          question: { questionId: 'Q11', question: '你上班通勤穿得偏正式吗？', modelId: 'T11', modelName: '通勤', answer: null },
+        },
+        { id: 'T12', modelName: '约会', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg`, templateModel: { id: 'TM12', name: 'ACT_TEMPLATE_none', forwardContent: '', forwardImage: '' } },
       ],
-      posterDrawing: [{ posterDrawingUrl: `${ASSET_BASE}/community/talk-3.svg`, imagesUrl: 'poster-autumn' }],
+      forwardContent: '{昵称}邀请你来上穿搭课堂，新人优惠码{邀请码}',
+      forwardImage: `${ASSET_BASE}/community/talk-0.svg`,
+      posterDrawing: [
+        { posterDrawingUrl: `${ASSET_BASE}/community/talk-3.svg`, imagesUrl: 'poster-autumn' },
+        { posterDrawingUrl: `${ASSET_BASE}/community/talk-4.svg`, imagesUrl: 'poster-care' },
+        { posterDrawingUrl: `${ASSET_BASE}/community/talk-2.svg`, imagesUrl: '' },
+      ],
     },
-    { id: 'T2', modelName: '护肤指南', surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`, modelType: 'diary', order: 2, show: true, subModel: [{ id: 'T21', modelName: '保湿' }] },
+    { id: 'T2', modelName: '护肤指南', surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`, modelType: 'diary', order: 2, show: true, subModel: [{ id: 'T21', modelName: '保湿' }, { id: 'T22', modelName: '防晒' }, { id: 'T23', modelName: '修护' }] },
     { id: 'T3', modelName: '私人衣橱', surfaceDrawing: `${ASSET_BASE}/community/talk-2.svg`, modelType: 'module', order: 3, show: true, subModel: [] },
     {
       id: 'T4',
@@ -315,9 +363,13 @@ export const routes: DemoRoute[] = [
       const st = area(req);
       const label = req.query.labelId ?? '';
       const keyword = req.query.keyWord ?? '';
-      const all = st.diaries.filter((d) => (label === '' || d.labelId === label) && (keyword === '' || d.content.includes(keyword) || d.forwardTitle.includes(keyword)));
+      // A beauty talk module's list (category type 6) names a sub-module: it shows the diaries of one feed label.
+      const moduleLabel = req.query.categoryType === '6' && label !== '' ? DIARY_LABELS[[...label].reduce((n, ch) => n + ch.charCodeAt(0), 0) % DIARY_LABELS.length].labelId : label;
+      const all = st.diaries.filter((d) => (moduleLabel === '' || d.labelId === moduleLabel) && (keyword === '' || d.content.includes(keyword) || d.forwardTitle.includes(keyword)));
       const page = pageOf(all, req.query);
-      return okWire({ rows: page.rows.map((d) => diaryJson(req, d)), hasNextPage: page.hasNextPage, total: page.total });
+      // The search (display type 30) rewards a keyword of the autumn campaign with an easter egg.
+      const eggs = req.query.showType === '30' && keyword.includes(SEARCH_EGG_KEYWORD) ? { eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' } : null;
+      return okWire({ rows: page.rows.map((d) => diaryJson(req, d)), hasNextPage: page.hasNextPage, total: page.total, eggsMap: eggs });
     },
   },
   {
@@ -474,5 +526,69 @@ export const routes: DemoRoute[] = [
       return null;
     },
   },
-  { method: 'GET', path: '/vadivizor/config', resolve: (req) => (req.query.id ? (BEAUTY_TALK_ROOT.subModel.find((m) => m.id === req.query.id) ?? null) : BEAUTY_TALK_ROOT) },
+  {
+    method: 'POST',
+    path: '/diaryComment/:memberId/reply',
+    member: true,
+    resolve: (req) => {
+      const { commentId, content, toNickName } = body(req);
+      const c = findComment(req, commentId ?? '');
+      if (!c) return fail(40402, '评论已删除');
+      if (!content) return fail(1, '请输入回复内容');
+      let time = Date.now();
+      while (c.replies.some((r) => r.replyTime === String(time))) time += 1;
+      c.replies.push({ from: req.member!.nickName, to: toNickName ?? '', fromId: req.member!.id, content, replyTime: String(time), pic: `${ASSET_BASE}/community/avatar-0.svg` });
+      return null;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/diaryComment/:memberId/del',
+    member: true,
+    resolve: (req) => {
+      const st = area(req);
+      const id = req.query.commentId ?? '';
+      for (const [diaryId, list] of st.comments) {
+        const i = list.findIndex((c) => c.commentId === id);
+        if (i < 0) continue;
+        if (list[i].authorId !== req.member!.id) return fail(40301, '只能删除自己的评论');
+        st.comments.set(diaryId, [...list.slice(0, i), ...list.slice(i + 1)]);
+        return null;
+      }
+      return fail(40402, '评论已删除');
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/diaryComment/:memberId/delReply',
+    member: true,
+    resolve: (req) => {
+      const c = findComment(req, req.query.commentId ?? '');
+      if (!c) return fail(40402, '评论已删除');
+      const i = c.replies.findIndex((r) => r.replyTime === (req.query.replyTime ?? '') && r.fromId === req.member!.id);
+      if (i < 0) return fail(40403, '回复已删除');
+      c.replies.splice(i, 1);
+      return null;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/diaryComment/one',
+    resolve: (req) => {
+      const c = findComment(req, req.query.commentId ?? '');
+      if (!c) return fail(40402, '评论已删除');
+      return c.replies.map((r) => ({ to: r.to || null, from: r.from, fromId: r.fromId, content: r.content, replyTime: r.replyTime, levelUrl: `${ASSET_BASE}/community/level.svg`, pic: r.pic }));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/posterDrawing/config',
+    resolve: (req) => {
+      const key = req.query.key ?? '';
+      const poster = POSTER_PAGES[key];
+      if (!poster) return fail(40404, '海报已下线');
+      return { img: poster.pictures.map((url) => ({ width: 750, url, height: 1000 })), name: poster.name, type: key };
+    },
+  },
+  { method: 'GET', path: '/vadivizor/config', resolve: (req) => (req.query.id ? findModule(BEAUTY_TALK_ROOT.subModel, req.query.id) : BEAUTY_TALK_ROOT) },
 ];

@@ -4,6 +4,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
 import { FIRST_GOODS_ID, goodsById, goodsCatalogue, pageOf, toGoodsJson, toRowsJson, type DemoGoods } from '../fixtures/goods';
 import { subscribedGoods } from './goods-cards';
+import { demoCartUnits } from './cart';
 
 /**
  * Goods details: the details record of every catalogue goods (banners, video,
@@ -241,7 +242,7 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
       member && member.id === '7'
         ? { addressId: 'A7', receiveName: '岚岚', receivePhone: '13800000000', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路 100 号', def: true, zzSendFlag: false }
         : null,
-    cartCount: 0,
+    cartCount: member ? demoCartUnits(req.state, member.id) : 0,
     contactFlag: true,
     drdType: 0,
     goodsGroupOptList: i % 3 === 2 ? [] : outfitsOf(g).map(outfitCard),

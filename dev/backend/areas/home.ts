@@ -15,6 +15,8 @@ interface HomeState {
   diaryRead: Set<string>;
   /** Members who claimed the new/old customer gift. */
   claimed: Set<string>;
+  /** Coupons claimed by sequence number: "member:actId:seq". */
+  claimedSeqs?: Set<string>;
 }
 
 const home = (req: DemoRequest) => req.state.area<HomeState>('home', () => ({ popType: '', diaryRead: new Set(), claimed: new Set() }));
@@ -228,7 +230,10 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       if (!req.member) return fail(401, '请先登录');
-      home(req).claimed.add(req.member.id);
+      const h = home(req);
+      h.claimed.add(req.member.id);
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      (h.claimedSeqs ??= new Set()).add(`${req.member.id}:${String(body.actId ?? '')}:${String(body.seq ?? '')}`);
       return null;
     },
   },
@@ -250,6 +255,12 @@ export const routes: DemoRoute[] = [
     },
   },
 ];
+
+/** Whether the member has claimed the coupon of that sequence number of an activity. */
+export function newOldSeqClaimed(state: DemoRequest['state'], memberId: string, actId: string, seq: number): boolean {
+  const h = state.area<HomeState>('home', () => ({ popType: '', diaryRead: new Set(), claimed: new Set() }));
+  return h.claimedSeqs?.has(`${memberId}:${actId}:${seq}`) ?? false;
+}
 
 /** Chooses the pop-up kind the demo backend answers (tests and the simulator). */
 export function setHomePop(state: DemoRequest['state'], type: string): void {

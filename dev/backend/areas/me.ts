@@ -6,6 +6,7 @@ import { fail } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
 import { follows } from './goods-details';
 import { affiliationRoute, unreadMessages, unusedCoupons } from './personal-centre';
+import { profileOf } from './account';
 
 /**
  * The user tab: the member's account data with the menu flags (a customer,
@@ -33,7 +34,6 @@ const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
 /** Flags and counters of the demo customer (7) and the demo agent (8). */
 const ACCOUNTS: Record<string, Record<string, unknown>> = {
   '7': {
-    avatarUrl: `${ASSET_BASE}/goods/10003.svg`,
     birthDay: '1996-05-20',
     sex: 'female',
     balance: real(128.5),
@@ -82,7 +82,6 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
     designFlag: false,
   },
   '8': {
-    avatarUrl: `${ASSET_BASE}/goods/10008.svg`,
     birthDay: '1992-11-02',
     sex: 'female',
     balance: real(2360.0),
@@ -177,9 +176,11 @@ export const routes: DemoRoute[] = [
       if (!ownPath(req)) return fail(403, '无权查看该用户');
       const m = req.member!;
       const account = ACCOUNTS[m.id] ?? ACCOUNTS['7'];
-      // The counters follow what the member did: messages read, goods unfollowed.
+      // The counters follow what the member did: messages read, goods unfollowed; avatar and
+      // nickname come from the profile, so an edit on the profile page shows here too.
       const live = { msgCount: unreadMessages(req), focusCount: follows(req, m.id).size, couponCount: unusedCoupons(m.id) };
-      return okWire({ id: m.id, mobile: m.phone, nickName: m.nickName, wxUnionId: null, qqUnionId: null, ...account, ...live });
+      const profile = profileOf(req.state, m);
+      return okWire({ id: m.id, mobile: m.phone, nickName: profile.nickName, wxUnionId: null, qqUnionId: null, avatarUrl: profile.avatarUrl ?? '', ...account, ...live });
     },
   },
   {

@@ -5,6 +5,7 @@ import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
 import { demoState } from '../state';
 import { ASSET_BASE } from '../config';
 import { routes as searchRoutes } from './search';
+import { oneDollarOrderResult } from './activity';
 
 /**
  * The pay-success page's backend: the group result of a paid order, the gifts
@@ -88,6 +89,8 @@ function orderInfo(orderId: string) {
     default:
       break;
   }
+  const group = oneDollarOrderResult(orderId);
+  if (group) return { type: 2, oneTeamOrderResult: group };
   const kind = state().created.get(orderId);
   if (kind === 'superGroup') return superGroup(orderId);
   if (kind === 'oneDollarGroup') return oneDollarGroup(orderId, true);
@@ -161,12 +164,18 @@ function gifts(orderId: string, qrCodeFlag: boolean) {
   return { payedOrderActList: list('invite_reward'), wxQrCodeUrl: '' };
 }
 
-/** Goods recommended for a paid order: 50 goods from the catalogue, after the order's own. */
-function recommendedFor(orderId: string) {
+/** Goods a shopper can buy now: on the shelf, in stock and past their sale start. */
+function onSale(g: (typeof goodsCatalogue)[number], now: number): boolean {
+  return g.goodsStatus === 'on_shift' && g.inventoryAmount > 0 && g.shiftedOn <= now;
+}
+
+/** Goods recommended for a paid order: 50 goods on sale from the catalogue, after the order's own. */
+function recommendedFor(orderId: string, now = Date.now()) {
   let h = 0;
   for (const ch of orderId) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const start = h % Math.max(1, goodsCatalogue.length - 50);
-  return goodsCatalogue.slice(start, start + 50);
+  const buyable = goodsCatalogue.filter((g) => onSale(g, now));
+  const start = h % Math.max(1, buyable.length - 50);
+  return buyable.slice(start, start + 50);
 }
 
 const otherMatch = searchRoutes.find((r) => r.method === 'GET' && r.path === '/optimized/goods/match');

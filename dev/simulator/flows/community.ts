@@ -2,8 +2,10 @@ import type { HostSimulator } from '../HostSimulator';
 
 /**
  * The host's part of the community:
- * - "showCommentDialog": the host's text input; answers the configured text
- *   ("showCommentDialog" answer) unless a test or another flow set a handler;
+ * - "showCommentDialog": the host's comment input over the screen, with the
+ *   module's hint, prefilled with the configured text ("showCommentDialog"
+ *   answer); "发送" answers the text, "取消" answers nothing. A test or another
+ *   flow may set its own handler;
  * - "seeBigPhoto": the photo viewer, shown over the module with the pictures
  *   from the index, closed by a tap;
  * - "native://mall/diary/ipDiaryPublish": the diary publishing page, which
@@ -14,7 +16,7 @@ export const DIARY_PUBLISH_PAGE = 'native://mall/diary/ipDiaryPublish';
 
 export function install(sim: HostSimulator): void {
   if (!sim.methodHandlers.has('showCommentDialog')) {
-    sim.methodHandlers.set('showCommentDialog', () => sim.answers.showCommentDialog ?? null);
+    sim.methodHandlers.set('showCommentDialog', (args: unknown) => commentInput(typeof (args as { hint?: unknown } | null)?.hint === 'string' ? (args as { hint: string }).hint : '', sim.answers.showCommentDialog));
   }
 
   if (!sim.methodHandlers.has('seeBigPhoto')) {
@@ -39,6 +41,39 @@ export function install(sim: HostSimulator): void {
       ui.addButton('发布', () => ui.finish({ published: true, content: input.value }), true);
     });
   }
+}
+
+/** The host's comment input: a bottom bar over the screen; resolves with the text, or null when cancelled. */
+function commentInput(hint: string, preset: unknown): Promise<string | null> {
+  if (typeof document === 'undefined') return Promise.resolve(typeof preset === 'string' ? preset : null);
+  return new Promise((resolve) => {
+    const screen = document.querySelector('#screen') ?? document.body;
+    const el = document.createElement('div');
+    el.className = 'host-page host-comment-input';
+    el.dataset.hostPage = 'showCommentDialog';
+    el.style.cssText = 'position:absolute;inset:0;background:rgba(0,0,0,.4);display:flex;flex-direction:column;justify-content:flex-end;z-index:50';
+    const bar = document.createElement('div');
+    bar.style.cssText = 'background:#fff;padding:10px;display:flex;gap:8px;align-items:center';
+    const input = document.createElement('input');
+    input.placeholder = hint;
+    input.value = typeof preset === 'string' ? preset : '';
+    input.setAttribute('aria-label', 'comment text');
+    input.style.cssText = 'flex:1;height:32px;border:1px solid #ddd;border-radius:16px;padding:0 12px;font-size:14px';
+    const done = (value: string | null) => {
+      el.remove();
+      resolve(value);
+    };
+    const send = document.createElement('button');
+    send.textContent = '发送';
+    send.onclick = () => done(input.value);
+    const cancel = document.createElement('button');
+    cancel.textContent = '取消';
+    cancel.onclick = () => done(null);
+    bar.append(input, send, cancel);
+    el.append(bar);
+    screen.appendChild(el);
+    input.focus();
+  });
 }
 
 /** A full-screen photo viewer over the simulator's screen; a tap closes it. */

@@ -1,11 +1,15 @@
 import type { HostPageRecord, HostSimulator } from '../HostSimulator';
+import { demoState } from '../../backend/state';
+import { hostAddToDemoCart } from '../../backend/areas/cart';
 
 /**
  * The host's specification sheet. On "showSkuDialog" it reads the record the
  * module handed over ({"data": JSON text}), shows the specifications of its
  * "goodsSkuBean" as a sheet over the module, lets the user choose one and a
  * count, and answers as the host does:
- * - type 1 (cart): the event "addCartsSuccess" with the new cart count;
+ * - type 1 (cart): adds the chosen line to the logged-in member's cart in the
+ *   demo backend (the cart the cart tab reads) and fires "addCartsSuccess"
+ *   with the count the backend then holds;
  * - notice mode: the event "goodsSubscribe" with the goods id;
  * - type 7 (second item free): the event "secondZero" with the chosen specification;
  * - any other type: opens the order submission page with the chosen goods.
@@ -94,15 +98,19 @@ export function chosenSku(record: SheetRecord, spec: SheetSpec, count: number): 
 }
 
 /** What the host does once the user confirms a choice. */
-export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: SheetSpec, count: number, state: { cartCount: number }): void {
+export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: SheetSpec, count: number): void {
   if (record.forNotice) {
     sim.fireEvent('goodsSubscribe', { goodsId: record.goodsId });
     return;
   }
   const sku = chosenSku(record, spec, count);
   if (record.type === 1) {
-    state.cartCount += count;
-    sim.fireEvent('addCartsSuccess', { cartCount: state.cartCount });
+    const added = hostAddToDemoCart(demoState, storedToken(), spec.goodsId, count);
+    if (!added) {
+      sim.note(`specification sheet: ${spec.goodsId} not added to the cart (not logged in or sold out)`);
+      return;
+    }
+    sim.fireEvent('addCartsSuccess', { cartCount: added.cartCount });
     return;
   }
   if (record.type === 7) {
@@ -123,6 +131,16 @@ export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: She
   });
 }
 
+/** The token of the login the host holds (the module stores it as "token"). */
+function storedToken(): string | null {
+  try {
+    const v: unknown = JSON.parse(localStorage.getItem('jov.token') ?? 'null');
+    return typeof v === 'string' && v !== '' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Opens the order submission as a host page of its own (recorded in `hostPages`). */
 function openOrderSubmit(sim: HostSimulator, page: HostPageRecord): void {
   sim.hostPages.push(page);
@@ -138,7 +156,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?:
   return e;
 }
 
-function showSheet(sim: HostSimulator, record: SheetRecord, state: { cartCount: number }): void {
+function showSheet(sim: HostSimulator, record: SheetRecord): void {
   const screen = document.getElementById('screen');
   if (!screen) return;
   document.querySelector('.host-sku-sheet')?.remove();
@@ -216,15 +234,14 @@ function showSheet(sim: HostSimulator, record: SheetRecord, state: { cartCount: 
     if (!chosen) return;
     dismiss();
     sim.note(`specification sheet: chose ${chosen.goodsId} x${count}`);
-    confirmChoice(sim, record, chosen, count, state);
+    confirmChoice(sim, record, chosen, count);
   };
 }
 
 export function install(sim: HostSimulator): void {
-  const state = { cartCount: 0 };
   sim.methodHandlers.set('showSkuDialog', (args) => {
     const record = readSheetRecord(args);
-    if (record) showSheet(sim, record, state);
+    if (record) showSheet(sim, record);
     return null;
   });
 }

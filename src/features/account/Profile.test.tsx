@@ -143,6 +143,20 @@ describe('profile page and its sheets', () => {
     expect(value('修改登录密码').textContent).toBe('******');
   });
 
+  it.each([
+    ['the account\'s picture', undefined, '/demo-assets/goods/10003.svg'],
+    ['the default head when it has none', null, 'ic_group_default_head'],
+  ])('the avatar row shows %s', async (_case, avatar, shown) => {
+    if (avatar !== undefined) {
+      const { data } = await (await fetch('https://api.lanshanfang.demo/backend/member/my/profile', { headers: { Authorization: 'bearerdemo-customer' } })).json();
+      backend.respond('GET', '/member/my/profile', ok({ ...data, avatarUrl: avatar }));
+    }
+    open();
+    await waitFor(() => expect(value('性别').textContent).toBe('女'));
+    const sources = () => [...screen.getByRole('button', { name: '修改头像' }).querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    await waitFor(() => expect(sources().some((src) => src.includes(shown))).toBe(true));
+  });
+
   it('two styles chosen in order are shown joined and sent as ids; nothing chosen keeps the row and sends []', async () => {
     open();
     await waitFor(() => expect(value('性别').textContent).toBe('女'));

@@ -18,6 +18,9 @@ import { UserInfoController } from './UserInfoController';
 import './account.css';
 import { HostPages, Routes } from '@/core/routeNames';
 
+/** The avatar row's picture while the avatar loads, or when the member has none. */
+const DEFAULT_HEAD = 'assets/icon/ic_group_default_head.png';
+
 export const GENDERS = ['男', '女'] as const;
 export const NICK_NAME_MAX = 20;
 
@@ -164,7 +167,7 @@ const UserInfoPage = observer(function UserInfoPage() {
         <div style={{ background: '#fff', height: 70, display: 'flex', alignItems: 'center', padding: '0 15px', gap: 10 }}>
           <span style={{ fontSize: 14, color: '#333', flex: 1 }}>头像</span>
           <button type="button" aria-label="修改头像" onClick={changeAvatar} style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}>
-            <JOVImage url={info.avatarUrl ?? ''} width={50} height={50} fit="cover" style={{ borderRadius: '50%', overflow: 'hidden' }} />
+            <JOVImage url={info.avatarUrl ?? ''} placeholder={DEFAULT_HEAD} width={50} height={50} fit="cover" style={{ borderRadius: '50%', overflow: 'hidden' }} />
           </button>
           <span aria-hidden="true" style={{ color: '#999', fontSize: 16 }}>
             ›

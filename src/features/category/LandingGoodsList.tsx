@@ -6,6 +6,7 @@ import type { GoodsModel } from '@/goods/GoodsModel';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { WidgetGoodsList } from '@/goods/WidgetGoodsList';
 import { RefreshList } from '@/ui/RefreshList';
+import { FLOATING } from '@/ui/FloatClearance';
 import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
 
@@ -24,7 +25,7 @@ export function EmptyBlock({ text, gapTop = 100, height }: { text: string; gapTo
 /** The round button that scrolls a list back to its top, shown once it is scrolled past one screen. */
 export function BackTopButton({ shown, onTap, inColumn }: { shown: boolean; onTap: () => void; inColumn?: boolean }) {
   return (
-    <button type="button" className="cat-back-top" aria-label="回到顶部" data-shown={shown} style={inColumn ? { position: 'static' } : undefined} onClick={onTap}>
+    <button type="button" className="cat-back-top" aria-label="回到顶部" data-shown={shown} {...(inColumn ? {} : FLOATING)} style={inColumn ? { position: 'static' } : undefined} onClick={onTap}>
       <img src={assetUrl('assets/icon/ic_home_back_top.png')} alt="" style={{ width: 40 }} />
     </button>
   );
@@ -73,6 +74,7 @@ export const LandingGoodsList = observer(function LandingGoodsList(p: LandingGoo
         isEmpty={p.isEmpty}
         refreshEnabled={p.refreshEnabled}
         scrollRef={p.backTop.ref}
+        clearFloating
       >
         {p.above}
         {p.grid === false ? (

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { formatReal } from '@/core/wire';
-import type { CouponList } from '@/goods/CouponList';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
 
@@ -20,23 +18,6 @@ export function TopPicture({ url, ratio, onTap, always }: { url: string | undefi
     >
       <JOVImage url={url ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
     </button>
-  );
-}
-
-/** A strip of coupon cards (display only). */
-export function CouponStrip({ coupons }: { coupons: readonly CouponList[] | undefined }) {
-  if (!coupons || coupons.length === 0) return null;
-  return (
-    <div data-testid="coupon-strip" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: `${BSize.listSpace}px`, flexShrink: 0 }}>
-      {coupons.map((c, i) => (
-        <div key={`${c.couponId ?? ''}-${i}`} style={{ flexShrink: 0, width: 150, background: '#fff1f3', borderRadius: 6, padding: 8, color: '#eb6f82' }}>
-          <div style={{ fontSize: 18, fontWeight: 600 }}>¥{c.discountedPrice === undefined ? '' : formatReal(c.discountedPrice)}</div>
-          <div style={{ fontSize: 12, color: '#333' }}>{c.couponName ?? ''}</div>
-          <div style={{ fontSize: 11 }}>满{c.singlePrice === undefined ? '' : formatReal(c.singlePrice)}元可用</div>
-          <div style={{ fontSize: 10, color: '#999' }}>{[c.startTime, c.endTime].filter(Boolean).join('至')}</div>
-        </div>
-      ))}
-    </div>
   );
 }
 

@@ -4,6 +4,8 @@ import { useNavigator } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
+import { FLOATING } from '@/ui/FloatClearance';
+import { HIT_24 } from '@/ui/touchTarget';
 import { livePlayerPath } from '@/goods/GoodsActions';
 import { HostPages } from '@/core/routeNames';
 
@@ -45,13 +47,13 @@ export function LiveEntries({ live, closed, onClose, backTop }: { live: LiveValu
               <JOVImage url={live.pic} width={w(90)} height={w(120)} fit="cover" style={{ borderRadius: 6 }} />
               <span style={{ position: 'absolute', left: 4, top: 4, background: '#eb6f82', color: '#fff', fontSize: 10, borderRadius: 8, padding: '1px 6px' }}>{liveBadge(live.status)}</span>
             </button>
-            <button type="button" aria-label="关闭直播" onClick={onClose} style={{ position: 'absolute', right: -6, top: -6, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0, cursor: 'pointer' }}>
+            <button type="button" className={HIT_24} aria-label="关闭直播" onClick={onClose} style={{ position: 'absolute', right: -6, top: -6, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0, cursor: 'pointer' }}>
               ×
             </button>
           </div>
         </div>
       ) : null}
-      <div className="cat-float-col">
+      <div className="cat-float-col" {...FLOATING}>
         {hasLive && closed ? (
           <button type="button" data-testid="live-badge" aria-label="直播" onClick={open} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
             <img src={assetUrl('assets/gif/gif_live_right.gif')} alt="" style={{ width: 56 }} />

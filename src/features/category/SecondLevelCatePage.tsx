@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { EmptyBlock } from './LandingGoodsList';
-import { CouponStrip, DialogZhengZhouReceiveCoupon, ShareAction, TopPicture } from './LandingParts';
+import { WidgetZhengZhouSiteCoupon } from '@/goods/WidgetZhengZhouSiteCoupon';
+import { DialogZhengZhouReceiveCoupon, ShareAction, TopPicture } from './LandingParts';
 import { LandingTabs } from './LandingTabs';
 import { LiveEntries } from './LiveEntries';
 import { SecondLevelCateController } from './SecondLevelCateController';
@@ -30,7 +31,7 @@ const SecondLevelCatePage = observer(function SecondLevelCatePage({ args }: { ar
         header={
           <>
             <TopPicture url={info?.topImageUrl} ratio={1.875} onTap={() => c.bannerClick()} />
-            <CouponStrip coupons={info?.couponList} />
+            {info?.couponList && info.couponList.length > 0 && <WidgetZhengZhouSiteCoupon coupons={info.couponList} />}
           </>
         }
         renderBody={(i) => <TabCateListView list={c.tabList(i)} access={c.a.access} />}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { CateInfoModel, type NextList } from './CateInfoModel';
@@ -78,10 +78,12 @@ export class TabCategoryController extends Controller {
   }
 
   override onClose(): void {
-    this.labels = [];
-    this.marked = undefined;
-    this.selected = undefined;
-    this.info = undefined;
+    runInAction(() => {
+      this.labels = [];
+      this.marked = undefined;
+      this.selected = undefined;
+      this.info = undefined;
+    });
   }
 }
 

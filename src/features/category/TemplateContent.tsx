@@ -61,6 +61,7 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
             onLoadMore={m?.intelligentRecommendationFlag === true ? () => c.recommends.loadMore() : undefined}
             hasMore={c.recommends.loaded && c.recommends.hasMore}
             refreshEnabled={false}
+            clearFloating
           >
             {m?.banner?.topImageUrl ? (
               <button type="button" data-testid="template-banner" onClick={() => c.bannerClick()} style={{ display: 'block', border: 0, padding: 0, width: '100%', aspectRatio: '0.6399317406143344', borderRadius: BSize.borderRadius, overflow: 'hidden', background: 'transparent' }}>
@@ -80,7 +81,7 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
             <div style={{ height: 10 }} />
             {titlePic(m?.listGoods?.titleUrl)}
             {m?.listGoods?.list && m.listGoods.list.length > 0 ? (
-              <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: BSize.listSpace }}>
+              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: BSize.listSpace }}>
                 {m.listGoods.list.map((t, i) => (
                   <button key={i} type="button" data-testid="grid-tile" onClick={() => c.openGoods(t)} style={{ border: 0, padding: 0, background: 'transparent', aspectRatio: '0.75', borderRadius: BSize.borderRadius, overflow: 'hidden' }}>
                     <JOVImage url={t.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
@@ -92,7 +93,7 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
               <>
                 <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 600, background: BColor.mainColor }}>热卖推荐</div>
                 {c.exclusive ? (
-                  <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 6 }}>
+                  <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6 }}>
                     {recs.map((g, i) => (
                       <WidgetGoodsGridBig key={`${i}:${g.goodsId ?? ''}`} goods={g} accessEntrance={BDAccess.seachGuessLike} showCart={false} />
                     ))}

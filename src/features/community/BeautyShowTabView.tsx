@@ -5,6 +5,7 @@ import { w } from '@/platform/screen';
 import { BeautyShowController } from './BeautyShowController';
 import { TabBeautyTalkListView } from './TabBeautyTalkListView';
 import { FloatingButton } from './FloatingButton';
+import { FLOATING } from '@/ui/FloatClearance';
 
 export interface BeautyShowTabViewProps {
   official: boolean;
@@ -72,7 +73,7 @@ export const BeautyShowTabView = observer(function BeautyShowTabView({ official,
           );
         })}
       </div>
-      <div className="cm-floating">
+      <div className="cm-floating" {...FLOATING}>
         {c.showPublish(diaryAuth, official) && <FloatingButton path="assets/imgs/ic_beauty_show_publish.png" label="发布" onTap={() => c.publish(official, agent)} />}
         <FloatingButton path="assets/icon/ic_send_friends_circle.png" label="朋友圈素材" onTap={() => c.openFriendsCircle()} />
         {c.noteFlag && <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />}

@@ -8,6 +8,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { BeautyTalkController } from './BeautyTalkController';
 import { CommunitySettings } from './communitySettings';
 import { FloatingButton } from './FloatingButton';
+import { FLOATING } from '@/ui/FloatClearance';
 
 /** "美丽说": the module names, one cover card per module and the floating buttons. */
 export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
@@ -47,6 +48,7 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
       <RefreshList
         scrollRef={scrollRef}
         className="cm-talk-list"
+        clearFloating
         onRefresh={() => c.getData()}
         style={{ paddingBottom: BSize.modulePadding }}
       >
@@ -66,7 +68,7 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
           ))}
         </div>
       </RefreshList>
-      <div className="cm-floating">
+      <div className="cm-floating" {...FLOATING}>
         <FloatingButton path="assets/icon/ic_send_friends_circle.png" label="朋友圈素材" onTap={() => c.openFriendsCircle()} />
         {c.noteFlag && <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />}
         <FloatingButton path="assets/icon/ic_tab_home_share.png" label="分享" onTap={() => void c.sharePage()} />

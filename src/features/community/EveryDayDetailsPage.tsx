@@ -8,7 +8,7 @@ import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { FlickVideoSeedingAreaDetails } from '@/ui/FlickVideoSeedingAreaDetails';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import { sanitizeHtml } from '@/ui/sanitizeHtml';
+import { RichHtml } from '@/ui/RichHtml';
 import { EveryDayDetailsController, FIRST_COMMENTS } from './EveryDayDetailsController';
 import type { DiaryModel } from './IPDiaryModel';
 import { DiaryLikeButton } from './DiaryLikeButton';
@@ -74,7 +74,7 @@ const Carousel = observer(function Carousel({ c, diary }: { c: EveryDayDetailsCo
 const DiaryText = observer(function DiaryText({ diary }: { diary: DiaryModel }) {
   if (!diary.originalContent) return null;
   if (diary.source === 'admin') {
-    return <div className="cm-diary-text cm-diary-html" data-testid="diary-text" dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.originalContent) }} />;
+    return <RichHtml html={diary.originalContent} className="cm-diary-text cm-diary-html" testId="diary-text" />;
   }
   return (
     <div className="cm-diary-text" data-testid="diary-text">

@@ -11,11 +11,14 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea, seedingCardTextHeight } from './ItemSeedingArea';
 
-/** The paged diaries of one label (page 1 replaces, later pages append; stale answers are dropped). */
-export function labelDiaryList(labelId: string): PagedList<DiaryModel> {
+/**
+ * The paged diaries of one label (page 1 replaces, later pages append; stale
+ * answers are dropped). A beauty talk module's list asks with category type 6.
+ */
+export function labelDiaryList(labelId: string, categoryType = 0): PagedList<DiaryModel> {
   return new PagedList<DiaryModel>(
     fetchFromApi(
-      (pageIndex) => Api.getIPDiaryListV2(pageIndex, labelId, '', null, { categoryType: 0, showType: 0 }),
+      (pageIndex) => Api.getIPDiaryListV2(pageIndex, labelId, '', null, { categoryType, showType: 0 }),
       (row) => DiaryModel.fromJson(row),
     ),
   );
@@ -67,6 +70,7 @@ export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({ l
       list={list as PagedList<unknown>}
       scrollRef={scrollRef}
       className="cm-label-list"
+      clearFloating
       empty={
         <div className="cm-empty" data-testid="diary-empty">
           <JOVAssetImage path="assets/icon/ic_empty_search.png" width={100} />

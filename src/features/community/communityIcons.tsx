@@ -79,6 +79,86 @@ const drawings: Record<string, Draw> = {
     </g>
   )),
   ic_home_back_top: roundButton('#ffffff', <path d="M7 9h10M12 18v-6M8.5 15 12 11.5 15.5 15" fill="none" stroke={ACCENT} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />),
+  ic_close_gray: () => <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="#999999" strokeWidth="1.8" strokeLinecap="round" />,
+  ic_diary_download: () => (
+    <g fill="none" stroke={GREY} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
+    </g>
+  ),
+  ic_friends_circle_download: () => (
+    <g fill="none" stroke="#333333" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
+    </g>
+  ),
+  ic_send_friends: () => (
+    <g fill="none" stroke="#333333" strokeWidth="1.6" strokeLinejoin="round">
+      <path d="M4 12 20 5l-5 15-3-6z" />
+      <path d="M12 14l8-9" />
+    </g>
+  ),
+  ic_onekey_send_friends_circle: () => (
+    <g fill="none" stroke="#3ac058" strokeWidth="1.8">
+      <circle cx="12" cy="12" r="7.5" />
+      <circle cx="12" cy="12" r="2.5" fill="#3ac058" />
+    </g>
+  ),
+  ic_one_key_send_link: () => <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" fill="none" stroke="#ffffff" strokeWidth="1.8" strokeLinecap="round" />,
+  ic_one_key_send_first: () => (
+    <g fill="none" stroke="#ffffff" strokeWidth="1.8" strokeLinejoin="round">
+      <rect x="4" y="5" width="16" height="14" rx="2" />
+      <path d="M4 16l5-5 4 4 3-3 4 4" />
+    </g>
+  ),
+  ic_search_white: () => (
+    <g fill="none" stroke="#999999" strokeWidth="1.8" strokeLinecap="round">
+      <circle cx="11" cy="11" r="5.5" />
+      <path d="M15 15l4 4" />
+    </g>
+  ),
+  ic_calendar: () => (
+    <g fill="none" stroke="#666666" strokeWidth="1.6" strokeLinecap="round">
+      <rect x="4" y="6" width="16" height="14" rx="2" />
+      <path d="M4 10h16M8.5 4v4M15.5 4v4" />
+    </g>
+  ),
+  ic_arrow_down: () => <path d="M7 10l5 5 5-5" fill="none" stroke="#999999" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />,
+  ic_play_white: () => (
+    <g>
+      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />
+      <path d="M10 8l6 4-6 4z" fill="#ffffff" />
+    </g>
+  ),
+  ic_details_back: roundButton('rgba(0,0,0,0.35)', <path d="M14 7l-5 5 5 5" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />),
+  ic_details_home: roundButton('rgba(0,0,0,0.35)', <path d="M7 12l5-4.5 5 4.5M8.5 11v5.5h7V11" fill="none" stroke="#fff" strokeWidth="1.7" strokeLinejoin="round" />),
+  ic_details_home_white: () => <path d="M4 12l8-7 8 7M6.5 10.5V19h11v-8.5" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinejoin="round" />,
+  ic_details_share: roundButton('rgba(0,0,0,0.35)', <g transform="translate(3.6 3.6) scale(0.7)">{share('#ffffff')()}</g>),
+  ic_share_white: share('#ffffff'),
+  ic_choose_normal_white: () => <circle cx="12" cy="12" r="8" fill="none" stroke="#fff" strokeWidth="1.6" />,
+  ic_choose_checked_white: () => (
+    <g>
+      <circle cx="12" cy="12" r="8.5" fill="#fff" />
+      <path d="M8 12.3l2.7 2.7L16 9.6" fill="none" stroke="#eb6f82" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </g>
+  ),
+  ic_close_white: () => (
+    <g fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" />
+    </g>
+  ),
+  ic_share_wx: () => (
+    <g fill="#3ac058">
+      <ellipse cx="9.5" cy="10" rx="6.5" ry="5.5" />
+      <ellipse cx="15.5" cy="14.5" rx="5.5" ry="4.5" opacity=".85" />
+    </g>
+  ),
+  ic_bottom_share: share('#333333'),
+  ic_video_play: () => (
+    <g>
+      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />
+      <path d="M10 8l6 4-6 4z" fill="#ffffff" />
+    </g>
+  ),
   ic_tab_choosed_flag: () => <rect x="1" y="4" width="22" height="16" rx="8" fill="#ffffff" />,
   gif_like: () => (
     <g>

@@ -112,12 +112,41 @@ export class GoodsDetailsController extends Controller {
       loadState: observable,
       revision: observable,
       update: action,
+      setCurrentAnchor: action,
+      closeVideo: action,
+      loadFailed: action,
+      loaded: action,
     });
   }
 
   /** Redraws every view that observes the controller. */
   update(): void {
     this.revision += 1;
+  }
+
+  /** The section the anchor bar marks (tapped, or scrolled to). */
+  setCurrentAnchor(anchor: string): void {
+    if (this.currentAnchor === anchor) return;
+    this.currentAnchor = anchor;
+    this.revision += 1;
+  }
+
+  /** Closes the floating video window for the rest of the page's life. */
+  closeVideo(): void {
+    this.showVideo = false;
+    this.revision += 1;
+  }
+
+  /** No details to show: always for `notFound`, otherwise only while nothing has loaded yet. */
+  loadFailed(notFound = false): void {
+    if (notFound || !this.goodsDetailsModel) this.loadState = 'failed';
+    this.revision += 1;
+  }
+
+  /** A details answer replaces the record as a whole. */
+  loaded(model: GoodsDetailsModel): void {
+    this.goodsDetailsModel = model;
+    this.loadState = 'ready';
   }
 
   override onInit(): void {
@@ -214,26 +243,22 @@ export class GoodsDetailsController extends Controller {
   async goodsDetails(goodsId: string, accessEntrance: number | undefined, designSku: string, pointsExchangeActId: string, specialActId: string): Promise<void> {
     this.accessEntrance = accessEntrance;
     if (!goodsId) {
-      this.loadState = 'failed';
-      this.update();
+      this.loadFailed(true);
       return;
     }
     const out = await Api.goodsDetails(goodsId, accessEntrance, designSku, pointsExchangeActId, specialActId);
     if (this.closed) return;
     if (!out.ok) {
-      if (!this.goodsDetailsModel) this.loadState = 'failed';
-      this.update();
+      this.loadFailed();
       return;
     }
     const model = GoodsDetailsModel.fromJson(out.data);
     if (!model.goodsDetailOpt) {
-      this.loadState = 'failed';
-      this.update();
+      this.loadFailed(true);
       return;
     }
     const opt = model.goodsDetailOpt;
-    this.goodsDetailsModel = model;
-    this.loadState = 'ready';
+    this.loaded(model);
     if (opt.intelligentRecommendationFlag === true) void this.smartRecommond();
     if (!model.addressResult) JOVCommonMethod.getAddress();
     else {

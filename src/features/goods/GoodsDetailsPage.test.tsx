@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { Loading } from '@/core/Loading';
@@ -53,6 +53,32 @@ describe('goods details page', () => {
     expect(desc.innerHTML).toContain('洗涤说明');
     expect(desc.querySelector('script, iframe, [onerror], [onclick]')).toBeNull();
     expect((window as { __descScript?: number }).__descScript).toBeUndefined();
+  });
+
+  it('changes its observed state only in actions: loading, the anchor bar and closing the video', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      renderPage({ goodsId: '10001', accessEntrance: 1 });
+      await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
+      const scroller = document.querySelector<HTMLElement>('.goods-details-scroll')!;
+      scroller.scrollTop = 300;
+      await act(async () => fireEvent.scroll(scroller));
+      const anchor = await waitFor(() => {
+        const el = document.querySelector<HTMLElement>('[data-anchor="picList"]');
+        expect(el).not.toBeNull();
+        return el!;
+      });
+      await act(async () => fireEvent.click(anchor));
+      const close = await screen.findByRole('button', { name: '关闭视频' });
+      await act(async () => fireEvent.click(close));
+      expect(screen.queryByRole('button', { name: '关闭视频' })).toBeNull();
+      renderPage({ goodsId: 'unknown', accessEntrance: 1 });
+      await screen.findByText('商品不存在或已下架~');
+      const mobx = warn.mock.calls.map((c) => c.map(String).join(' ')).filter((t) => t.includes('[MobX]'));
+      expect(mobx).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('an unknown goods shows the empty state', async () => {

@@ -27,6 +27,7 @@ import { WidgetDetailsBottom } from './details/WidgetDetailsBottom';
 import { SheetGoodsDetailsService } from './details/SheetGoodsDetailsService';
 import { DialogSecondZero } from './details/DialogSecondZero';
 import { Glyph } from './details/Glyph';
+import { FLOATING, FloatClearance } from '@/ui/FloatClearance';
 import { HostPages, Routes } from '@/core/routeNames';
 
 /** Height of the top bar plus the anchor bar, in design units. */
@@ -72,7 +73,7 @@ const VideoGrid = observer(function VideoGrid({ c }: { c: GoodsDetailsController
   if (list.length === 0) return null;
   const gap = w(6);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap, padding: `${gap}px ${gap}px 0` }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap, padding: `${gap}px ${gap}px 0` }}>
       {list.map((v, i) => (
         <div key={i} role="button" aria-label="播放视频" onClick={() => void page.container.push(HostPages.playVideo, { url: v.url ?? '' })} style={{ position: 'relative', aspectRatio: '3 / 4', cursor: 'pointer' }}>
           <JOVImage url={v.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
@@ -124,7 +125,7 @@ const Recommend = observer(function Recommend({ c, headerRef }: { c: GoodsDetail
         {rows.length > 0 && <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 600 }}>热卖推荐</div>}
       </div>
       {rows.length > 0 && (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(6), padding: `0 ${w(6)}px` }}>
+        <div data-testid="goods-recommend-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(6), padding: `0 ${w(6)}px` }}>
           {rows.map((g, i) => (
             <WidgetGoodsGridBig
               key={`${g.goodsId}-${i}`}
@@ -275,8 +276,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
     if (a === 'picList' && (c.opt?.descPicList?.length ?? 0) === 0) return;
     if (a === 'recommend' && (!el || c.recommendRows.length === 0)) return;
     if (a === 'evaluate' && !el) return;
-    c.currentAnchor = a;
-    c.update();
+    c.setCurrentAnchor(a);
     scrollToSection(el);
   };
 
@@ -296,10 +296,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
       const r = s.getBoundingClientRect();
       if (r.height > 0 && r.bottom > view.top && r.top < view.bottom) anchor = a;
     }
-    if (anchor && anchor !== c.currentAnchor) {
-      c.currentAnchor = anchor;
-      c.update();
-    }
+    if (anchor) c.setCurrentAnchor(anchor);
   };
 
   if (c.loadState === 'failed') {
@@ -341,10 +338,12 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
               <Recommend c={c} headerRef={recommendRef} />
             </>
           )}
+          <FloatClearance />
         </div>
         <TopBar c={c} value={top} onAnchor={handleScrollTo} />
         <button
           type="button"
+          {...FLOATING}
           aria-label="回到顶部"
           onClick={() => scrollRef.current && smoothScroll(scrollRef.current, 0, 500)}
           style={{ position: 'absolute', right: w(10), bottom: h(70), border: 0, background: 'none', padding: 0, opacity: backTop, transition: 'opacity .3s', pointerEvents: backTop ? 'auto' : 'none', zIndex: 2 }}

@@ -77,7 +77,7 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
         >
           {c.grid ? (
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 6, padding: 6 }}>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}>
               {c.rows.rows.map((r, i) => (
                 <GridCell key={i} row={r} onTap={() => open(r, true)} />
               ))}

@@ -63,7 +63,7 @@ const RecommendMorePage = observer(function RecommendMorePage({ args }: { args: 
         </span>
       </div>
       <RefreshList list={list as unknown as PagedList<unknown>} empty={empty}>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 6, padding: 6 }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}>
           {list.rows.map((g, i) => (
             <WidgetGoodsGridBig key={`${g.goodsId}-${i}`} goods={g} accessEntrance={BDAccess.accessGoodsDetailsRecommond} showCart />
           ))}

@@ -101,7 +101,7 @@ const ResultView = observer(function ResultView({ c }: { c: SearchController }) 
       onLoadMore={() => c.onLoadMore()}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
     >
-      <div className="search-results" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 6, padding: 6 }}>
+      <div className="search-results" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}>
         {c.goods.rows.map((g, i) => (
           <WidgetGoodsGridSearch key={`${g.goodsId}-${i}`} goods={g} accessEntrance={6} />
         ))}

@@ -41,7 +41,7 @@ export const WidgetBuyersShow = memo(function WidgetBuyersShow({ review }: { rev
         {review.specTitle ? <span style={{ fontSize: sp(12), color: '#999' }}>{review.specTitle}</span> : null}
         <span className="buyers-show-text" style={{ fontSize: sp(14), minHeight: '1em' }}>{text}</span>
         {hasMedia && (
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(6) }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(6) }}>
             {media.map((m, i) => (
               <div key={i} role="button" onClick={() => onMediaClick(review, i, nav)} style={{ position: 'relative', aspectRatio: '1', borderRadius: 6, overflow: 'hidden', cursor: 'pointer' }}>
                 <JOVImage url={m.imagePathSmall ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
@@ -35,7 +35,9 @@ export class IntegralExchangeController extends Controller {
   }
 
   override onClose(): void {
-    this.slots = [];
+    runInAction(() => {
+      this.slots = [];
+    });
   }
 }
 

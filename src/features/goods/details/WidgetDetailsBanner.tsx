@@ -7,6 +7,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { sp, w } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
+import { HIT_24 } from '@/ui/touchTarget';
 import { HostPages } from '@/core/routeNames';
 
 /** The image host's query for a video's first frame as a JPEG. */
@@ -47,11 +48,9 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
           <button
             type="button"
             aria-label="关闭视频"
-            onClick={() => {
-              c.showVideo = false;
-              c.update();
-            }}
-            style={{ position: 'absolute', right: 2, top: 2, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0 }}
+            className={HIT_24}
+            onClick={() => c.closeVideo()}
+            style={{ position: 'absolute', right: 3, top: 3, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0 }}
           >
             ×
           </button>

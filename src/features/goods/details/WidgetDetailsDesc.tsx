@@ -1,18 +1,15 @@
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { sanitizeHtml } from '@/ui/sanitizeHtml';
+import { RichHtml, richHtml } from '@/ui/RichHtml';
 import { h, sp, w } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 
 /** The rich description as safe HTML: no scripts, styles, event attributes or frames. */
 export function descriptionHtml(html: string | undefined): string {
-  if (!html) return '';
-  // Description pictures load when they come near the screen.
-  return sanitizeHtml(html).replace(/<img(?=[\s>])/gi, '<img loading="lazy"');
+  return richHtml(html);
 }
 
 /** The long description picture, or else the sanitised HTML description. */
@@ -22,7 +19,6 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
   const opt = c.opt;
   const pic = opt?.descPicJson;
   const html = opt?.descHtmlText;
-  const safe = useMemo(() => descriptionHtml(html), [html]);
   let body = null;
   if (pic) {
     const path = pic.imagePath ?? '';
@@ -34,12 +30,12 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
         </span>
       </div>
     );
-  } else if (safe) {
+  } else if (html) {
     body = (
-      <div
+      <RichHtml
+        html={html}
         className="goods-desc-html"
-        style={{ fontSize: sp(13), color: '#000', lineHeight: 1.5, padding: `0 ${w(6)}px`, userSelect: 'text', overflowWrap: 'anywhere' }}
-        dangerouslySetInnerHTML={{ __html: safe }}
+        style={{ fontSize: sp(13), color: '#000', lineHeight: 1.5, padding: `0 ${w(6)}px`, userSelect: 'text' }}
       />
     );
   }

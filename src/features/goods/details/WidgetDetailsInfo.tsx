@@ -8,6 +8,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import type { GoodsDetailOpt, GoodsDetailsModel } from '../GoodsDetailsModel';
+import { HIT_24 } from '@/ui/touchTarget';
 
 export interface WidgetDetailsInfoProps {
   payedPrice?: number;
@@ -117,7 +118,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({ payedPric
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: h(6) }}>
         <span className="goods-sales" style={{ fontSize: sp(12), color: '#999', whiteSpace: 'pre' }}>{salesText(opt, points)}</span>
         {opt && canFollow && (
-          <span role="button" aria-label={opt.focusGoods ? '取消关注' : '关注'} onClick={() => void c.focusGoods()} style={{ cursor: 'pointer' }}>
+          <span role="button" className={HIT_24} aria-label={opt.focusGoods ? '取消关注' : '关注'} onClick={() => void c.focusGoods()} style={{ cursor: 'pointer', display: 'inline-flex' }}>
             <JOVAssetImage path={opt.focusGoods ? 'assets/imgs/ic_attention.png' : 'assets/imgs/ic_un_attention.png'} width={w(18)} />
           </span>
         )}

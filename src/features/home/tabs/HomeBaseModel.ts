@@ -1,5 +1,5 @@
 import { GoodsModel } from '@/goods/GoodsModel';
-import { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
+import { NewOldMemberActResult } from '@/goods/NewOldMemberActResult';
 import { F, record } from '@/core/record';
 
 /** A banner, placard or premium entry: picture `url`, jump code `name` with its argument `param`. */

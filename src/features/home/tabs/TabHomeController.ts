@@ -14,7 +14,7 @@ import { homeApi } from '../homeApi';
 import { homeShareText, homeSharePath } from '../share';
 import { checkWebUrl } from '@/core/webUrl';
 import type { CouponFlopResult, HomePopModel, HomeCoupon } from '../pop/HomePopModel';
-import type { NewOldMemberActResult } from '../pop/NewOldMemberActResult';
+import type { NewOldMemberActResult } from '@/goods/NewOldMemberActResult';
 import { HomeBaseModel, type BannerList } from './HomeBaseModel';
 import { IndexGoodsModel, type HomeCatePremiumModel, type HomeLineList } from './IndexGoodsModel';
 import { advertisingJump, bannerJump, type JumpAction } from './jumpCode';

@@ -15,7 +15,7 @@ import { TabHomeController, type HomePopDialog } from './TabHomeController';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
 import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
 import { WidgetHomePremium, WidgetHomeRecentGoods, WidgetHomeUpdateGoods, WidgetHomeZzStation } from './WidgetHomeSections';
-import { WidgetLive } from './WidgetLive';
+import { WidgetLive } from '@/goods/WidgetLive';
 
 /** Shows the controller's pop-up as a dialog of this page; closing it clears the pop-up. */
 function presentPop(c: TabHomeController, page: PageContextValue, dialog: HomePopDialog): DialogHandle {
@@ -118,7 +118,7 @@ export const TabViewHotSales = observer(function TabViewHotSales({ active }: { a
   const goods = c.mainPushGoodsList;
   return (
     <div className="hot-sales" data-testid="hot-sales" data-active={active}>
-      <RefreshList scrollRef={setScrollEl} onRefresh={onRefresh} onLoadMore={goods.length > 0 ? onLoadMore : undefined} hasMore={c.hasNextPage} className="no-scrollbar">
+      <RefreshList scrollRef={setScrollEl} onRefresh={onRefresh} onLoadMore={goods.length > 0 ? onLoadMore : undefined} hasMore={c.hasNextPage} className="no-scrollbar" clearFloating>
         <WidgetHomeBanner />
         <WidgetHomePlacard />
         <WidgetHomeZzStation />

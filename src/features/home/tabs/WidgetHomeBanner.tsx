@@ -7,7 +7,7 @@ import { screenW, h, sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVCustomPagination } from '@/ui/JOVCustomPagination';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import type { NewOldMemberActResult, NoeOldCouponList } from '../pop/NewOldMemberActResult';
+import type { NewOldMemberActResult, NoeOldCouponList } from '@/goods/NewOldMemberActResult';
 import { TabHomeController } from './TabHomeController';
 import type { BannerList } from './HomeBaseModel';
 import { Routes } from '@/core/routeNames';

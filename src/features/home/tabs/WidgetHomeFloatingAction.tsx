@@ -3,8 +3,9 @@ import { useController, useNavigator } from '@/core/page';
 import { h, w } from '@/platform/screen';
 import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { FLOATING } from '@/ui/FloatClearance';
 import { TabHomeController } from './TabHomeController';
-import { WidgetRightLive } from './WidgetLive';
+import { WidgetRightLive } from '@/goods/WidgetLive';
 import { Routes } from '@/core/routeNames';
 
 /** Days left of a coupon: whole hours of the milliseconds, divided by 24. */
@@ -49,7 +50,7 @@ export const WidgetHomeFloatingAction = observer(function WidgetHomeFloatingActi
   const live = c.couponFlopResult;
   const icon = (path: string) => <JOVAssetImage path={path} width={w(40)} />;
   return (
-    <div className="home-floating" style={{ right: w(10), bottom: h(40) }}>
+    <div className="home-floating" {...FLOATING} style={{ right: w(10), bottom: h(40) }}>
       {c.homeCoupon && (c.homeCoupon.endCountDown ?? 0) > 0 ? <CouponBadge tucked={tucked} /> : null}
       {live?.liveRoomId && c.liveClosed ? <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom ?? ''} /> : null}
       <button type="button" aria-label="客服" onClick={() => void c.linkService()} style={{ marginBottom: 10 }}>

@@ -21,7 +21,7 @@ import { homeApi } from '../../homeApi';
 import { categorySharePath, homeShareText } from '../../share';
 import type { HomeCateModel } from '../HomeBaseModel';
 import { useHomeDrawer } from '../homeDrawer';
-import { WidgetLive, WidgetRightLive } from '../WidgetLive';
+import { WidgetLive, WidgetRightLive } from '@/goods/WidgetLive';
 import { NextList } from './NextList';
 import { SortState } from '@/goods/SortState';
 import './category.css';

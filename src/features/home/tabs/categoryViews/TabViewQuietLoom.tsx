@@ -7,7 +7,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { WidgetLive, WidgetRightLive } from '../WidgetLive';
+import { WidgetLive, WidgetRightLive } from '@/goods/WidgetLive';
 import { TabQuietLoomController } from './TabQuietLoomController';
 import './category.css';
 

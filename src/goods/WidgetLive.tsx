@@ -4,6 +4,7 @@ import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { openLiveRoom } from '@/goods/GoodsActions';
+import { HIT_24 } from '@/ui/touchTarget';
 
 export function liveStatusText(status: number | undefined): string {
   if (status === 101) return '直播中';
@@ -27,6 +28,7 @@ export function WidgetLive({ liveShowPic, liveRoomId, liveStatus, liveFrom, onCl
       <button
         type="button"
         aria-label="关闭直播"
+        className={HIT_24}
         onClick={() => {
           setClosing(true);
           setTimeout(onClose, 500);

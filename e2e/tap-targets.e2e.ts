@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openSimulator, type Session } from './harness';
+
+const routeQuery = (route: string, args: Record<string, unknown>, login = '7') =>
+  `?${new URLSearchParams({ route, args: JSON.stringify(args), login })}`;
+
+/**
+ * The size of the area around the control's centre that a tap reaches (the
+ * topmost element there is the control or part of it), and the size it is
+ * drawn at.
+ */
+async function tapArea(control: Locator): Promise<{ tap: [number, number]; drawn: [number, number] }> {
+  await control.waitFor();
+  return control.evaluate(async (el) => {
+    // Into the middle of its list, clear of the bars above and below.
+    let scroller = el.parentElement;
+    while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+    if (scroller) {
+      const box = scroller.getBoundingClientRect();
+      const at = el.getBoundingClientRect();
+      scroller.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
+      await new Promise((done) => setTimeout(done, 300));
+    }
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const hits = (x: number, y: number) => {
+      const e = document.elementFromPoint(x, y);
+      return !!e && (e === el || el.contains(e));
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 40 && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+      return n;
+    };
+    if (!hits(cx, cy)) throw new Error(`${el.getAttribute('aria-label')}: its centre is covered by ${document.elementFromPoint(cx, cy)?.outerHTML.slice(0, 120)}`);
+    return { tap: [reach(-1, 0) + reach(1, 0) + 1, reach(0, -1) + reach(0, 1) + 1], drawn: [r.width, r.height] };
+  });
+}
+
+describe('small controls answer taps on at least 24 by 24', () => {
+  let s: Session | undefined;
+  afterEach(async () => {
+    await s?.close();
+    s = undefined;
+  });
+
+  it('goods details: the video window\'s close button and the follow star', async () => {
+    s = await openSimulator(routeQuery('flutterroute://mall/index/goods_details_page', { goodsId: '10001', accessEntrance: 1 }));
+    const frame = await s.module();
+    for (const control of [frame.getByRole('button', { name: '关闭视频' }), frame.locator('.goods-details-page [aria-label="关注"], .goods-details-page [aria-label="取消关注"]').first()]) {
+      const { tap, drawn } = await tapArea(control);
+      expect(Math.min(...drawn)).toBeLessThan(24);
+      expect(tap[0]).toBeGreaterThanOrEqual(24);
+      expect(tap[1]).toBeGreaterThanOrEqual(24);
+    }
+    expect(s.errors).toEqual([]);
+  });
+
+  it('cart: the count steppers', async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await frame.locator('.home-bar-item', { hasText: '购物车' }).click();
+    for (const name of ['减少数量', '增加数量']) {
+      const { tap, drawn } = await tapArea(frame.locator(`[data-testid="cart-line"] [aria-label="${name}"]`).first());
+      expect(drawn[1]).toBeLessThan(24);
+      expect(tap[1]).toBeGreaterThanOrEqual(24);
+      expect(tap[0]).toBeGreaterThanOrEqual(24);
+    }
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import { Api } from '@/net/Api';
+import { BeautyTalkModel, type PosterDrawing } from './BeautyTalkModel';
+import { privateClosetSharePath, shareAsApplet, shareTemplateText } from './beautyTalkShare';
+
+/** A route argument as text ("" when missing or of another kind). */
+export function argText(args: RouteArgs, key: string): string {
+  const v = args[key];
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** The second level of a beauty talk module: its posters and sub-modules, and its share. */
+export class BeautyTalkSecondController extends Controller {
+  subModels: BeautyTalkModel[] = [];
+  posters: PosterDrawing[] = [];
+  shareImage = '';
+  shareText = '';
+  loaded = false;
+  private seq = 0;
+
+  constructor(
+    private readonly args: RouteArgs,
+    private readonly nav: Navigator,
+  ) {
+    super();
+    makeObservable(this, { subModels: observable.ref, posters: observable.ref, shareImage: observable, shareText: observable, loaded: observable });
+  }
+
+  get id(): string {
+    return argText(this.args, 'id');
+  }
+
+  get title(): string {
+    return argText(this.args, 'title');
+  }
+
+  override onInit(): void {
+    void this.getData();
+  }
+
+  /** Loads the module; the answer of the latest request wins. */
+  async getData(): Promise<boolean> {
+    const seq = ++this.seq;
+    const r = await Api.beautyTalkConfig(null, { id: this.id });
+    if (!r.ok || this.closed || seq !== this.seq) return r.ok;
+    const m = BeautyTalkModel.fromJson(r.data);
+    runInAction(() => {
+      this.posters = m.posterDrawing ?? [];
+      this.subModels = m.subModel ?? [];
+      this.shareImage = m.forwardImage ?? '';
+      this.shareText = m.forwardContent ?? '';
+      this.loaded = true;
+    });
+    return true;
+  }
+
+  labelClick(index: number): void {
+    const sub = this.subModels[index];
+    if (sub) void this.nav.push(Routes.beautyTalkThirdPage, { id: sub.id ?? '' });
+  }
+
+  posterClick(poster: PosterDrawing): void {
+    if (poster.imagesUrl) void this.nav.push(Routes.beautyTalkBannerDetailsPage, { type: poster.imagesUrl });
+  }
+
+  sharePage(): Promise<boolean> {
+    return shareAsApplet((share, me) => ({
+      text: shareTemplateText(this.shareText, share),
+      image: this.shareImage,
+      path: privateClosetSharePath(me, share.getUserInviteCode(), this.id),
+    }));
+  }
+}

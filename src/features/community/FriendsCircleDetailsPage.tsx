@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, useNavigator, usePage, usePageController, type Navigator, type RouteArgs } from '@/core/page';
+import { Api } from '@/net/Api';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { FriendsCircleModel } from './FriendsCircleModel';
+import { FriendsCircleActions } from './friendsCircleActions';
+import { argText } from './BeautyTalkSecondController';
+import { CircleActions, CircleExtras, CircleHeader, CircleMedia } from './WidgetFriendsCircle';
+import { useRefuseBackWhile } from './useRefuseBackWhile';
+import './community.css';
+
+/** One friends-circle post ("friendsCircleId") with the list's three actions. */
+export class FriendsCircleDetailsController extends Controller {
+  post = new FriendsCircleModel();
+  readonly actions: FriendsCircleActions;
+
+  constructor(
+    private readonly args: RouteArgs,
+    nav: Navigator,
+  ) {
+    super();
+    this.actions = new FriendsCircleActions(nav);
+    makeObservable(this, { post: observable.ref });
+  }
+
+  get friendsCircleId(): string {
+    return argText(this.args, 'friendsCircleId');
+  }
+
+  override onInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const r = await Api.friendsCircleDetails(this.friendsCircleId);
+    if (!r.ok || this.closed) return;
+    const post = FriendsCircleModel.fromJson(r.data);
+    runInAction(() => (this.post = post));
+  }
+}
+
+const FriendsCircleDetailsPage = observer(function FriendsCircleDetailsPage({ args }: { args?: RouteArgs }) {
+  const nav = useNavigator();
+  const page = usePage();
+  const c = usePageController(() => new FriendsCircleDetailsController(args ?? nav.topArgs(), nav));
+  useRefuseBackWhile(useCallback(() => !c.actions.downloadIdle, [c]));
+  const post = c.post;
+  return (
+    <div className="cm-page cm-circle-page" data-page="friends-circle-details">
+      <JOVAppBar title="素材详情" navPress={() => (c.actions.downloadIdle ? nav.back() : undefined)} />
+      <div className="cm-circle-details-scroll">
+        <article className="cm-circle-card is-details" data-circle-id={post.friendsCircleId ?? ''}>
+          <CircleHeader post={post} />
+          <div className="cm-circle-body">
+            {post.content ? <div className="cm-circle-text">{post.content}</div> : null}
+            <CircleMedia post={post} />
+            <CircleActions
+              onDownload={(kind) => void c.actions.checkPermissionAndDownloadRes(page, kind, post, '发送给朋友')}
+              onOneKeySend={() => c.actions.oneKeySend(page, post)}
+            />
+            <CircleExtras post={post} />
+          </div>
+        </article>
+      </div>
+    </div>
+  );
+});
+
+export default FriendsCircleDetailsPage;

@@ -1,0 +1,44 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/core/page';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Api } from '@/net/Api';
+import { PagedList } from '@/ui/PagedList';
+import { NoteListModel } from './NoteModels';
+
+/** Pages of notes, with a keyword for the search. */
+export class NoteListController extends Controller {
+  keyword = '';
+  isEmpty = false;
+  readonly list: PagedList<NoteListModel>;
+
+  constructor(readonly searching: boolean) {
+    super();
+    this.list = new PagedList<NoteListModel>(async (pageIndex) => {
+      const r = await Api.noteList(pageIndex, null, searching ? { keyWords: this.keyword } : { showLoading: pageIndex === 1 });
+      if (!r.ok) return null;
+      const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
+      return { rows: NoteListModel.listFromJson(data.rows) ?? [], hasNextPage: data.hasNextPage === true };
+    });
+    makeObservable(this, { keyword: observable, isEmpty: observable });
+  }
+
+  override onInit(): void {
+    if (!this.searching) void this.refresh();
+  }
+
+  async refresh(): Promise<boolean> {
+    const ok = await this.list.refresh();
+    if (ok && !this.closed) runInAction(() => (this.isEmpty = this.list.rows.length === 0));
+    return ok;
+  }
+
+  /** The search bar's "搜索": the text as typed; an empty one is refused. */
+  search(text: string): void {
+    if (text === '') {
+      ToastUtils.showShort('请输入搜索关键词');
+      return;
+    }
+    runInAction(() => (this.keyword = text));
+    void this.refresh();
+  }
+}
