@@ -12,10 +12,15 @@ import { firstRouteSize, BUDGET } from './size-budget.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// BENCH_PORT serves the simulator; the grid benchmark's own server takes the next port.
 const port = Number(process.env.BENCH_PORT || 4390);
 const base = `http://127.0.0.1:${port}`;
 const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
 const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
+/** The goods details answer's path, to time the paint after it. */
+const DETAILS_ANSWER_PATH = '/optimized/goods/opt/detail';
+/** The phone screen the module page is measured on. */
+const PHONE = { width: 375, height: 667 };
 /** A goods of the demo catalogue that is on sale. */
 const BENCH_GOODS_ID = '10002';
 /** Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -42,8 +47,8 @@ async function startServer() {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function throttled(browser, { cpu = 4, network = SLOW_4G } = {}) {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+async function throttled(browser, { cpu = 4, network = SLOW_4G, viewport = { width: 1100, height: 760 } } = {}) {
+  const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -89,37 +94,88 @@ async function startup(browser) {
   return { module: median(module), blank: median(blank) };
 }
 
-/** Push of the goods details page to its first drawn section vs a push of the empty page. */
+/**
+ * Pushes of the goods details page, timed to its first section painted (it
+ * exists, then two animation frames have passed) against a push of the empty
+ * page timed the same way. The cold push is the first one of a fresh page (the
+ * details code fetched on idle, no answer cached); warm pushes follow it in the
+ * same page. Also gives the time from the answer's arrival to the paint.
+ */
 async function detailsPush(browser) {
-  const { context, page } = await throttled(browser, { network: null });
-  await page.goto(`${base}/`);
-  const frame = await moduleFrame(page);
-  await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"]`);
-  const timePush = async (name, args, selector) =>
+  const timePush = (frame, name, args, selector) =>
     frame.evaluate(
-      async ({ name, args, selector }) => {
+      async ({ name, args, selector, answerPath }) => {
+        const frameDone = () => new Promise((r) => requestAnimationFrame(r));
         const t0 = performance.now();
         void window.pageContainer.push(name, args);
         for (;;) {
           const top = document.querySelectorAll('.jov-page');
-          const el = top[top.length - 1]?.querySelector(selector);
-          if (el) break;
-          await new Promise((r) => requestAnimationFrame(r));
+          if (top[top.length - 1]?.querySelector(selector)) break;
+          await frameDone();
         }
-        const t = performance.now() - t0;
+        await frameDone();
+        await frameDone();
+        const painted = performance.now();
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(answerPath) && e.startTime >= t0)
+          .pop();
         window.pageContainer.pop();
-        return t;
+        await new Promise((r) => setTimeout(r, 400));
+        return { total: painted - t0, afterAnswer: answer ? painted - answer.responseEnd : null };
       },
-      { name, args, selector },
+      { name, args, selector, answerPath: DETAILS_ANSWER_PATH },
     );
+  const cold = [];
+  const warm = [];
+  const afterAnswer = [];
   const empty = [];
-  const details = [];
-  for (let i = 0; i < 3; i++) {
-    empty.push(await timePush('/', {}, '[data-page="empty"]'));
-    details.push(await timePush(DETAILS_ROUTE, { goodsId: BENCH_GOODS_ID }, '.goods-details-page .goods-action'));
+  for (let run = 0; run < 3; run++) {
+    const { context, page } = await throttled(browser, { network: null });
+    await page.goto(`${base}/?guide=0`);
+    const frame = await moduleFrame(page);
+    await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, { timeout: 120_000 });
+    // Idle time after the first screen, in which the details code is fetched.
+    await page.waitForTimeout(3000);
+    const details = () => timePush(frame, DETAILS_ROUTE, { goodsId: BENCH_GOODS_ID }, '.goods-details-page .goods-action');
+    cold.push((await details()).total);
+    // The empty page's own code is loaded once before its pushes are timed.
+    await timePush(frame, '/', {}, '[data-page="empty"]');
+    for (let i = 0; i < 2; i++) {
+      empty.push((await timePush(frame, '/', {}, '[data-page="empty"]')).total);
+      const w = await details();
+      warm.push(w.total);
+      if (w.afterAnswer !== null) afterAnswer.push(w.afterAnswer);
+    }
+    await context.close();
   }
-  await context.close();
-  return { details: median(details), empty: median(empty) };
+  return { cold: median(cold), warm: median(warm), afterAnswer: afterAnswer.length ? median(afterAnswer) : null, empty: median(empty) };
+}
+
+/** First contentful paint of the module page loaded directly (gzip) vs a blank page, same emulation. */
+async function firstPaint(browser) {
+  const fcp = async (path) => {
+    const { context, page } = await throttled(browser, { viewport: PHONE });
+    await page.goto(`${base}${path}`, { waitUntil: 'load' });
+    const t = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
+            if (e) resolve(e.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    await context.close();
+    return t;
+  };
+  const module = [];
+  const blank = [];
+  for (let i = 0; i < 3; i++) {
+    blank.push(await fcp('/dev/bench/blank.html'));
+    module.push(await fcp('/app/index.html'));
+  }
+  return { module: median(module), blank: median(blank) };
 }
 
 /** JS heap after 20 more pushes and pops of the details page vs after the first (its code loaded once). */
@@ -161,7 +217,9 @@ async function lighthouse() {
       chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     try {
-      const result = await run(`${base}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
+      // The module page itself, loaded directly and gzipped, with the demo
+      // backend answering in its own scope (not the simulator around it).
+      const result = await run(`${base}/app/index.html?demo=1&guide=0`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
       return Math.round((result?.lhr?.categories?.performance?.score ?? 0) * 100);
     } finally {
       await chrome.kill();
@@ -191,12 +249,12 @@ async function pipeline() {
     return null;
   }
   const rates = out.split('\n').filter((l) => l.includes('req/s')).join(', ');
-  return { name: 'HTTP pipeline (headers, signing, encoding) / bare axios, requests per second on loopback', value: rates, ratio: ratio[1] };
+  return { name: 'HTTP pipeline (headers, signing, encoding, decoding) / bare axios, requests per second on loopback', value: rates, ratio: ratio[1] };
 }
 
 /** The staggered-grid benchmark runs on its own server; its ratio line is taken as it prints it. */
 function grid() {
-  return runScript('bench/staggered-grid.mjs', ['--port', String(port + 17)]).then((out) => {
+  return runScript('bench/staggered-grid.mjs', ['--port', String(port + 1)]).then((out) => {
     {
       const table = out.split('\n').filter((l) => l.startsWith('|'));
       const ratios = /ratios windowed \/ every card: long frames ([\d.n/a]+), DOM nodes ([\d.]+)/.exec(out);
@@ -229,9 +287,16 @@ try {
   const size = firstRouteSize();
   row('first-route JavaScript (gzip) / 170 KB budget', `${(size.total / 1024).toFixed(1)} KB`, (size.total / BUDGET).toFixed(2));
   const s = await startup(browser);
-  row('start-up to first home screen / blank page in the simulator (4x CPU, slow 4G)', `${s.module} ms / ${s.blank} ms`, (s.module / s.blank).toFixed(2));
+  row('start-up to first home screen / blank page in the built simulator (4x CPU, slow 4G)', `${s.module} ms / ${s.blank} ms`, (s.module / s.blank).toFixed(2));
+  const f = await firstPaint(browser).catch((e) => (console.error('first paint:', e.message), null));
+  if (f) row('first contentful paint, module page loaded directly (gzip) / blank page (4x CPU, slow 4G, 375 × 667)', `${f.module.toFixed(0)} ms / ${f.blank.toFixed(0)} ms`, (f.module / Math.max(f.blank, 1)).toFixed(2));
   const d = await detailsPush(browser).catch((e) => (console.error('details push:', e.message), null));
-  if (d) row('push goods details to first section / push empty page (4x CPU)', `${d.details.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, (d.details / Math.max(d.empty, 1)).toFixed(2));
+  if (d) {
+    const vsEmpty = (ms) => (ms / Math.max(d.empty, 1)).toFixed(2);
+    row('cold push of goods details to first section painted / push of the empty page (4x CPU)', `${d.cold.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, vsEmpty(d.cold));
+    row('warm push of goods details to first section painted / push of the empty page (4x CPU)', `${d.warm.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, vsEmpty(d.warm));
+    if (d.afterAnswer !== null) row('warm push: goods details answer arrived → first section painted / 50 ms goal (4x CPU)', `${d.afterAnswer.toFixed(0)} ms`, (d.afterAnswer / 50).toFixed(2));
+  }
   const m = await memory(browser).catch((e) => (console.error('memory:', e.message), null));
   if (m) row('JS heap after 20 more pushes and pops of goods details / after the first', `${(m.after / 1048576).toFixed(1)} MB / ${(m.before / 1048576).toFixed(1)} MB`, (m.after / m.before).toFixed(2));
   const g = await grid().catch((e) => (console.error('grid:', e.message), null));
@@ -242,7 +307,7 @@ try {
   await browser.close();
 }
 const score = await lighthouse();
-if (score !== null) row('Lighthouse mobile performance score / 100', String(score), (score / 100).toFixed(2));
+if (score !== null) row('Lighthouse mobile performance score of the module page (direct, gzip, demo data) / 100', String(score), (score / 100).toFixed(2));
 server.kill();
 
 const cpu = cpus()[0]?.model ?? 'unknown CPU';

@@ -15,7 +15,8 @@ import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argPort = process.argv.indexOf('--port');
-const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.BENCH_PORT || 4391);
+// The simulator's benchmarks take BENCH_PORT; this one's server takes the port after it.
+const port = Number(argPort > 0 ? process.argv[argPort + 1] : Number(process.env.BENCH_PORT || 4390) + 1);
 const base = `http://127.0.0.1:${port}`;
 const FRAME_BUDGET = 16.7;
 /** A frame counts as over budget when its interval exceeds 16.7 ms beyond timer jitter (a missed vsync gives 33.3). */

@@ -1,9 +1,15 @@
 #!/usr/bin/env node
 // Serves the host simulator with the demo backend. The module runs either from
 // the sources (default) or from the production build (`--prod`, after `npm run build`).
+// With `--prod` the simulator and the demo backend are built and minified too
+// (no Vite client, no React refresh), and the module's files are sent gzipped.
+// `/app/index.html?demo=1` (with `--prod`) is the module page loaded directly,
+// with the demo backend started in its own scope before the module's entry
+// runs: the benchmarks' way to score the module page alone with data.
 //   npm start -- [--port N] [--prod [--dist DIR]]
-import { createServer } from 'vite';
+import { createServer, build } from 'vite';
 import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +36,36 @@ function sendFile(res, file) {
   createReadStream(file).pipe(res);
 }
 
+/** Registered before the worker's own listener, which then never sees same-origin requests. */
+const SAME_ORIGIN_PASS_THROUGH = `self.addEventListener('fetch', function (event) { if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation(); });`;
+
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+/** Gzipped bodies of built files, by path and modification time. */
+const gzipped = new Map();
+
+/** Sends a text body or file gzipped when the browser takes it, as a web server in front of the module would. */
+function sendCompressed(req, res, file, body) {
+  const type = types[extname(file)] || 'application/octet-stream';
+  if (!COMPRESSED.has(extname(file)) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
+    if (body === undefined) return sendFile(res, file);
+    res.setHeader('Content-Type', type);
+    return res.end(body);
+  }
+  let zipped;
+  if (body !== undefined) zipped = gzipSync(body);
+  else {
+    const key = `${file}:${statSync(file).mtimeMs}`;
+    zipped = gzipped.get(key);
+    if (!zipped) gzipped.set(key, (zipped = gzipSync(readFileSync(file))));
+  }
+  res.setHeader('Content-Type', type);
+  res.setHeader('Cache-Control', 'no-cache');
+  res.setHeader('Content-Encoding', 'gzip');
+  res.setHeader('Vary', 'Accept-Encoding');
+  res.setHeader('Content-Length', String(zipped.length));
+  res.end(zipped);
+}
+
 function safeJoin(base, path) {
   const full = normalize(join(base, decodeURIComponent(path)));
   return full.startsWith(base) ? full : null;
@@ -44,6 +80,62 @@ if (prod && !existsSync(join(dist, 'index.html'))) {
 const injectSource = readFileSync(join(root, 'dev/inject.ts'), 'utf8');
 const hostInjectionScript = (/hostInjectionScript = `([\s\S]*?)`;/.exec(injectSource) || [])[1] || '';
 
+/** The simulator pages and the demo backend, built and minified for `--prod`. */
+const simulatorDist = join(root, 'node_modules/.cache/simulator-dist');
+const SIMULATOR_BASE = '/sim/';
+
+async function buildSimulator() {
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    base: SIMULATOR_BASE,
+    publicDir: false,
+    resolve: { alias: { '@': join(root, 'src') } },
+    build: {
+      outDir: simulatorDist,
+      emptyOutDir: true,
+      target: 'es2020',
+      reportCompressedSize: false,
+      rollupOptions: {
+        input: {
+          simulator: join(root, 'dev/simulator.html'),
+          blank: join(root, 'dev/bench/blank.html'),
+          demo: join(root, 'dev/backend/browser.ts'),
+        },
+        output: { entryFileNames: 'assets/[name].js' },
+        preserveEntrySignatures: 'exports-only',
+      },
+    },
+  });
+}
+
+/**
+ * The module page with the demo backend in its own scope: the backend's worker
+ * starts first, then the module's entry is imported (its first requests would
+ * otherwise pass the worker by). `guide=0` and `login=<member id>` act as in the
+ * simulator. Nothing of this is in the module's build.
+ */
+function withDemoBackend(html) {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!entry) return html;
+  const demo = `${SIMULATOR_BASE}assets/demo.js`;
+  // The module's entry is fetched at once (preloaded) and only run after the backend is up.
+  const boot = `<link rel="modulepreload" href="${demo}" />
+    <link rel="modulepreload" crossorigin href="${entry[1]}" />
+    <script type="module">
+      import { startBrowserBackend } from '${demo}';
+      const q = new URLSearchParams(location.search);
+      for (const key of Object.keys(localStorage)) if (key.startsWith('jov.')) localStorage.removeItem(key);
+      if (q.get('guide') === '0') localStorage.setItem('jov.feature_guide', 'false');
+      startBrowserBackend().then((b) => { window.demoBackend = b; }, (e) => console.error('demo backend:', e)).finally(() => import(${JSON.stringify(entry[1])}));
+    </script>`;
+  return html.replace(entry[0], boot);
+}
+
+if (prod) await buildSimulator();
+
 const server = await createServer({
   root,
   configFile: join(root, 'vite.config.ts'),
@@ -56,10 +148,26 @@ const server = await createServer({
         vite.middlewares.use((req, res, next) => {
           const url = new URL(req.url || '/', 'http://localhost');
           if (url.pathname === '/' || url.pathname === '/simulator') {
+            if (prod) return sendCompressed(req, res, join(simulatorDist, 'dev/simulator.html'));
             req.url = '/dev/simulator.html' + url.search;
             return next();
           }
-          if (url.pathname === '/mockServiceWorker.js') return sendFile(res, join(root, 'dev/public/mockServiceWorker.js'));
+          if (prod && url.pathname === '/dev/bench/blank.html') return sendCompressed(req, res, join(simulatorDist, 'dev/bench/blank.html'));
+          if (prod && url.pathname.startsWith(SIMULATOR_BASE)) {
+            const file = safeJoin(simulatorDist, url.pathname.slice(SIMULATOR_BASE.length));
+            if (file && existsSync(file) && statSync(file).isFile()) return sendCompressed(req, res, file);
+            res.statusCode = 404;
+            return res.end();
+          }
+          if (url.pathname === '/mockServiceWorker.js') {
+            // The demo backend answers for its own host only: the page's own
+            // files (chunks, pictures) go straight to the network, so network
+            // emulation applies to them and the worker copies no body.
+            const worker = readFileSync(join(root, 'dev/public/mockServiceWorker.js'), 'utf8');
+            res.setHeader('Content-Type', types['.js']);
+            res.setHeader('Cache-Control', 'no-cache');
+            return res.end(`${SAME_ORIGIN_PASS_THROUGH}\n${worker}`);
+          }
           if (url.pathname.startsWith('/demo-assets/')) {
             let file = safeJoin(join(root, 'dev/assets'), url.pathname.slice('/demo-assets/'.length));
             // The picture host's video snapshot ("?x-oss-process=video/snapshot,…") answers
@@ -84,11 +192,11 @@ const server = await createServer({
               return res.end();
             }
             if (file.endsWith('index.html')) {
-              const html = readFileSync(file, 'utf8').replace('<head>', `<head>\n    <script>${hostInjectionScript}</script>`);
-              res.setHeader('Content-Type', types['.html']);
-              return res.end(html);
+              let html = readFileSync(file, 'utf8').replace('<head>', `<head>\n    <script>${hostInjectionScript}</script>`);
+              if (url.searchParams.get('demo') === '1') html = withDemoBackend(html);
+              return sendCompressed(req, res, file, html);
             }
-            return sendFile(res, file);
+            return sendCompressed(req, res, file);
           }
           next();
         });

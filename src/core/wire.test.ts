@@ -1,4 +1,4 @@
-import { decodeBody, encodePairs, numberText, parseJsonKinds, real, stringifyJson, wasReal, wireText } from './wire';
+import { decodeBody, encodePairs, isReal, numberText, parseJsonKinds, real, stringifyJson, wasReal, wireText } from './wire';
 
 describe('wire numbers', () => {
   it.each([
@@ -34,6 +34,37 @@ describe('wire numbers', () => {
     expect(numberText(body.data, 'big')).toBe('1000.0');
     expect(numberText(body.data, 'text')).toBeUndefined();
     expect(() => decodeBody('{"code":')).toThrow();
+  });
+});
+
+describe('answer decoding against the lossless parser', () => {
+  /** Every field's value and kind of a decoded answer, as [path, value, real] rows. */
+  const kindsOf = (value: unknown, realAt: (c: object, k: string) => boolean, path = '$'): [string, unknown, boolean][] => {
+    if (value === null || typeof value !== 'object' || isReal(value)) return [];
+    const rows: [string, unknown, boolean][] = [];
+    for (const [k, v] of Object.entries(value)) {
+      const plain = isReal(v) ? v.value : v;
+      rows.push([`${path}.${k}`, plain !== null && typeof plain === 'object' ? typeof plain : plain, realAt(value, k)]);
+      rows.push(...kindsOf(v, realAt, `${path}.${k}`));
+    }
+    return rows;
+  };
+
+  it.each([
+    ['nesting and lists', '{"a":[1,2.0,[3.5,4],{"b":-0.5,"c":[{"d":1E2}]}],"e":{"f":{"g":7.25}},"h":8}'],
+    ['escaped and odd keys', '{"k\\"1.0":2.0,"\\u0070rice":3.0,"__proto__":{"x":1.5},"":4.0,"constructor":5}'],
+    ['texts that look like numbers', '{"t":"1.5","u":"a,b:{c}[1.0]","v":"\\"2.0","w":3.0}'],
+    ['a key written twice with the same value', '{"p":1.0,"p":1.0,"q":{"s":2.5},"q":{"s":2.5}}'],
+    ['literals, exponents and white space', ' { "a" : true , "b" : [ null , false , 1e-3 , -2E+2 , 0 ] , "c" : 10.000 } '],
+    ['a top-level list', '[1.0,{"a":2},[3,4.5]]'],
+  ])('%s', (_name, text) => {
+    const reference = kindsOf(parseJsonKinds(text), (c, k) => isReal((c as Record<string, unknown>)[k]));
+    const decoded = decodeBody(text);
+    expect(kindsOf(decoded, (c, k) => wasReal(c, k))).toEqual(reference);
+    expect(reference.some((r) => r[2])).toBe(true);
+  });
+  it('refuses a key written twice with different values, as the lossless parser does', () => {
+    expect(() => decodeBody('{"p":1.0,"p":2}')).toThrow();
   });
 });
 

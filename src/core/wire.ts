@@ -176,8 +176,126 @@ const MAYBE_REAL = /\d[.eE]/;
  * Throws on malformed JSON.
  */
 export function decodeBody(text: string): unknown {
-  if (!MAYBE_REAL.test(text)) return JSON.parse(text);
+  const value: unknown = JSON.parse(text);
+  if (!MAYBE_REAL.test(text) || markRealsOf(text, value)) return value;
+  // A key written twice: the lossless parser decides (it refuses a key
+  // written twice with different values).
   return unwrapReals(parseJsonKinds(text));
+}
+
+const enum Ch {
+  Quote = 34,
+  Backslash = 92,
+  Comma = 44,
+  Colon = 58,
+  OpenBrace = 123,
+  CloseBrace = 125,
+  OpenBracket = 91,
+  CloseBracket = 93,
+  Minus = 45,
+  Zero = 48,
+  Nine = 57,
+  Dot = 46,
+  LowerE = 101,
+  UpperE = 69,
+  Plus = 43,
+}
+
+/**
+ * Walks the text of a JSON value that `JSON.parse` has already read (so it is
+ * well formed) alongside that value, and remembers which fields of each
+ * object or list were written as real numbers. Only the structure is read:
+ * no value is built twice. Returns false, with nothing marked for certain,
+ * when an object has a key written twice.
+ */
+function markRealsOf(text: string, root: unknown): boolean {
+  // The containers entered, their positions (list index or current key) and
+  // whether an object expects a key next.
+  const containers: unknown[] = [];
+  const positions: (string | number)[] = [];
+  const keyCounts: number[] = [];
+  let keyCount = 0;
+  let container: unknown = undefined;
+  let position: string | number = 0;
+  let expectKey = false;
+  const n = text.length;
+  let i = 0;
+  // The real fields of the current container, made when its first real is met.
+  const sets: (Set<string> | undefined)[] = [];
+  let reals: Set<string> | undefined = undefined;
+  const mark = (isReal: boolean) => {
+    if (container === undefined) return;
+    if (isReal) {
+      if (!reals) realFields.set(container as object, (reals = new Set()));
+      reals.add(String(position));
+    } else if (reals) reals.delete(String(position));
+  };
+  while (i < n) {
+    const ch = text.charCodeAt(i);
+    if (ch === Ch.OpenBrace || ch === Ch.OpenBracket) {
+      mark(false);
+      const child: unknown =
+        container === undefined
+          ? root
+          : position === '__proto__'
+            ? Object.getOwnPropertyDescriptor(container, position)?.value
+            : (container as Record<string | number, unknown>)[position];
+      containers.push(container);
+      positions.push(position);
+      keyCounts.push(keyCount);
+      keyCount = 0;
+      sets.push(reals);
+      reals = undefined;
+      container = child;
+      position = 0;
+      expectKey = ch === Ch.OpenBrace;
+      i++;
+    } else if (ch === Ch.CloseBrace || ch === Ch.CloseBracket) {
+      if (ch === Ch.CloseBrace && keyCount !== Object.keys(container as object).length) return false;
+      keyCount = keyCounts.pop() ?? 0;
+      reals = sets.pop();
+      container = containers.pop();
+      position = positions.pop() ?? 0;
+      expectKey = false;
+      i++;
+    } else if (ch === Ch.Comma) {
+      if (Array.isArray(container)) position = (position as number) + 1;
+      else expectKey = true;
+      i++;
+    } else if (ch === Ch.Quote) {
+      let j = i + 1;
+      let escaped = false;
+      for (;;) {
+        const c = text.charCodeAt(j);
+        if (c === Ch.Backslash) {
+          escaped = true;
+          j += 2;
+        } else if (c === Ch.Quote) break;
+        else j++;
+      }
+      if (expectKey) {
+        position = escaped ? (JSON.parse(text.slice(i, j + 1)) as string) : text.slice(i + 1, j);
+        expectKey = false;
+        keyCount++;
+      } else mark(false);
+      i = j + 1;
+    } else if (ch === Ch.Minus || (ch >= Ch.Zero && ch <= Ch.Nine)) {
+      let j = i + 1;
+      let isReal = false;
+      for (; j < n; j++) {
+        const c = text.charCodeAt(j);
+        if (c === Ch.Dot || c === Ch.LowerE || c === Ch.UpperE) isReal = true;
+        else if (!(c >= Ch.Zero && c <= Ch.Nine) && c !== Ch.Minus && c !== Ch.Plus) break;
+      }
+      mark(isReal);
+      i = j;
+    } else if (ch === 116 || ch === 102 || ch === 110) {
+      // true, false, null
+      mark(false);
+      i += ch === 102 ? 5 : 4;
+    } else i++;
+  }
+  return true;
 }
 
 function unwrapReals(value: unknown): unknown {

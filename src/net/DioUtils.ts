@@ -63,7 +63,8 @@ export class DioUtils {
       validateStatus: (status) => status >= 200 && status < 300,
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
     });
-    this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config));
+    // The interceptor does no waiting: run at once, not through a promise chain.
+    this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config), undefined, { synchronous: true });
     this.dio.interceptors.response.use(HeaderInterceptor.onResponse, HeaderInterceptor.onError);
   }
 

@@ -66,8 +66,11 @@ export function signParams(
   delete out.sign;
   out.timestamp = String(now);
   out.nonceStr = nonceStr;
-  for (const [key, value] of Object.entries(out)) {
-    LogUtils.v(`key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : signValueText(value)}`);
+  // The signed pairs are logged in development builds only: their texts are built only then.
+  if (LogUtils.debuggable) {
+    for (const [key, value] of Object.entries(out)) {
+      LogUtils.v(`key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : signValueText(value)}`);
+    }
   }
   out.sign = signatureOf(out, secret);
   return out;

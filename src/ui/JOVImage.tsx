@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ImageCache } from '@/core/imageCache';
 import { Assets, assetUrl } from './assets';
 import { KitColors } from './colour';
@@ -85,23 +85,9 @@ function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
  */
 export function JOVImage({ url, width, height, fit, placeholder = Assets.placeholder, className, style, alt = '', onClick, priority = false }: JOVImageProps) {
   const src = typeof url === 'string' ? url.trim() : '';
-  const boxRef = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<string | null>(() => (src && loaded.has(src) ? src : null));
   const [failedSrc, setFailedSrc] = useState<string | null>(() => (src && recentlyFailed(src) ? src : null));
   const [fade, setFade] = useState(false);
-  // Both sides given: known without a layout.
-  const sized = typeof width === 'number' && typeof height === 'number';
-  const [measured, setMeasured] = useState<{ w: number; h: number }>(() => (sized ? { w: width, h: height } : { w: 0, h: 0 }));
-
-  // Measured once, after the first layout (a forced layout per picture, so only when a side is open).
-  useLayoutEffect(() => {
-    const el = boxRef.current;
-    if (!el || sized) return;
-    const r = el.getBoundingClientRect();
-    setMeasured({ w: width ?? r.width, h: height ?? r.height });
-    // Only the first layout counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A newly given address that is already in memory is shown at once.
   if (src && src !== shown && loaded.has(src) && failedSrc !== src) setShown(src);
@@ -109,7 +95,10 @@ export function JOVImage({ url, width, height, fit, placeholder = Assets.placeho
   const hasHeight = height !== undefined && height !== null;
   const isFailed = !src || failedSrc === src;
   const ready = !isFailed && shown === src;
-  const holderWidth = Math.min(measured.w, measured.h) / 2;
+  // The placeholder is a square half the box's smaller side: from the sizes
+  // when both are given, else from CSS (half of each side, the picture
+  // contained), so no picture is measured.
+  const holderSide = typeof width === 'number' && typeof height === 'number' ? Math.min(width, height) / 2 : null;
   const holderSrc = assetUrl(placeholder);
   const box: CSSProperties = {
     position: 'relative',
@@ -123,14 +112,18 @@ export function JOVImage({ url, width, height, fit, placeholder = Assets.placeho
   };
 
   return (
-    <div ref={boxRef} className={className} style={box} onClick={onClick} data-state={isFailed ? 'failed' : ready ? 'loaded' : 'loading'}>
-      {!ready && holderSrc && holderWidth > 0 && (
+    <div className={className} style={box} onClick={onClick} data-state={isFailed ? 'failed' : ready ? 'loaded' : 'loading'}>
+      {!ready && holderSrc && holderSide !== 0 && (
         <img
           src={holderSrc}
           alt=""
           aria-hidden="true"
           className="jov-image-placeholder"
-          style={{ position: 'absolute', left: '50%', top: '50%', width: holderWidth, height: holderWidth, objectFit: 'cover', transform: 'translate(-50%, -50%)' }}
+          style={
+            holderSide !== null
+              ? { position: 'absolute', left: '50%', top: '50%', width: holderSide, height: holderSide, objectFit: 'cover', transform: 'translate(-50%, -50%)' }
+              : { position: 'absolute', inset: 0, margin: 'auto', width: '50%', height: '50%', objectFit: 'contain' }
+          }
         />
       )}
       {/* The previous picture stays until the new one is ready. */}

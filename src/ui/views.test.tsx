@@ -68,6 +68,15 @@ describe('JOVImage', () => {
     expect(container.querySelector('.jov-image-placeholder')).toBeNull();
   });
 
+  it('a picture with an open side is not measured: its placeholder is sized by CSS', () => {
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const { container } = render(<JOVImage url="https://cdn.example/open.png" fit="fitWidth" />);
+    const holder = container.querySelector('.jov-image-placeholder') as HTMLImageElement;
+    expect([holder.style.width, holder.style.height, holder.style.objectFit]).toEqual(['50%', '50%', 'contain']);
+    expect(measure).not.toHaveBeenCalled();
+    measure.mockRestore();
+  });
+
   it('the first screen\'s picture loads at once with high priority; others stay lazy without a priority', () => {
     const { container } = render(
       <>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController, type RouteArgs } from '@/core/page';
 import { BColor } from '@/core/BColor';
@@ -206,6 +206,14 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
   const recommendRef = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   const [backTop, setBackTop] = useState(0);
+  // The first section (banner, price and title, bottom bar) is drawn with the
+  // answer; the sections below it follow in a transition, interruptible work
+  // that lets the first section paint before them.
+  const ready = c.loadState === 'ready';
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    if (ready && !restShown) startTransition(() => setRestShown(true));
+  }, [ready, restShown]);
 
   useEffect(() => {
     const dialogs: DetailsDialogs = {
@@ -311,21 +319,25 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
         <div ref={scrollRef} onScroll={onScroll} className="goods-details-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <WidgetDetailsBanner onTap={() => scrollToSection(matchRef.current)} />
           <WidgetDetailsInfo payedPrice={payedPrice} discountPrice={discountPrice} actType={actType} pointsExchangeActId={argText(args, 'pointsExchangeActId')} />
-          <div ref={matchRef}>
-            <WidgetDetailsMatchSuit />
-          </div>
-          <div ref={evaluateRef}>
-            <WidgetDetailsEvaluate />
-          </div>
-          <WidgetDetailsGuessLike />
-          <WidgetDetailsDesc />
-          <div ref={videoRef}>
-            <VideoGrid c={c} />
-          </div>
-          <div ref={picRef}>
-            <PicList c={c} />
-          </div>
-          <Recommend c={c} headerRef={recommendRef} />
+          {restShown && (
+            <>
+              <div ref={matchRef}>
+                <WidgetDetailsMatchSuit />
+              </div>
+              <div ref={evaluateRef}>
+                <WidgetDetailsEvaluate />
+              </div>
+              <WidgetDetailsGuessLike />
+              <WidgetDetailsDesc />
+              <div ref={videoRef}>
+                <VideoGrid c={c} />
+              </div>
+              <div ref={picRef}>
+                <PicList c={c} />
+              </div>
+              <Recommend c={c} headerRef={recommendRef} />
+            </>
+          )}
           <FloatClearance />
         </div>
         <TopBar c={c} value={top} onAnchor={handleScrollTo} />
