@@ -5,6 +5,7 @@ import { decodeBody, paramsSerializer } from '@/core/wire';
 import { connectivity } from '@/platform/device';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
 import { HeaderInterceptor } from './HeaderInterceptor';
+import { loadMd5 } from './md5';
 import { parseProxyAddress, proxyApplies, readProxyAddress } from './proxy';
 import type { Envelope, Method, RequestParams } from './types';
 import { Routes } from '@/core/routeNames';
@@ -102,6 +103,8 @@ export class DioUtils {
     this.takeProxy();
     let response: AxiosResponse<string> | undefined;
     try {
+      // Signed bodies need the digest, whose code loads with the first of them.
+      if (method === 'POST' || method === 'PUT') await loadMd5();
       response = await this.dio.request<string>({
         method,
         url,

@@ -24,7 +24,7 @@ export function genRandomStr(length = 32): string {
   return out;
 }
 
-/** Lower-case hex MD5 of the text's UTF-8 bytes (after `loadMd5`). */
+/** Lower-case hex MD5 of the text's UTF-8 bytes (after `loadMd5`; the client loads it before a signed request). */
 export function generateMD5(text: string): string {
   return md5Hex(text);
 }
@@ -95,7 +95,7 @@ export function isNoTokenUrl(url: string): boolean {
  * type, and the signature of POST and PUT bodies (never of multipart forms).
  */
 export class HeaderInterceptor {
-  static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+  static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const headers = config.headers;
     const url = config.url ?? '';
     if (!isNoTokenUrl(url)) headers.set('Authorization', SpUtils.getString('token'));
@@ -111,7 +111,7 @@ export class HeaderInterceptor {
 
     const method = (config.method ?? 'get').toUpperCase();
     if (method !== 'POST' && method !== 'PUT') return config;
-    return loadMd5().then(() => HeaderInterceptor.sign(config, body));
+    return HeaderInterceptor.sign(config, body);
   }
 
   /** Signs a POST or PUT body: a JSON object text, or a parameter map sent as a form. */
