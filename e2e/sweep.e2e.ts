@@ -25,6 +25,38 @@ const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS) || 10);
 /** Backend faults (dev/backend/DemoBackend.ts `FaultKind`). */
 /** "shapes": data null, an empty list and a text where a map is expected, in turn. */
 const FAULTS = ['500', 'text', 'shapes', 'junk', 'hang'] as const;
+
+/**
+ * The main page of each area, swept against every backend fault besides the
+ * root tabs (every route is swept with every kind of bad argument). All routes
+ * × faults: SWEEP_ALL_FAULTS=1 (several times longer).
+ */
+const MAIN_PAGES = [
+  'flutterroute://mall/index/goods_details_page',
+  'flutterroute://mall/index/search_page',
+  'flutterroute://mall/index/home_second_page',
+  'flutterroute://mall/home/cate_second_level_page',
+  'flutterroute://mall/order/pay_success_page',
+  'flutterroute://mall/ip/ip_diary_details_page',
+  'flutterroute://mall/seeding/seeding_area_comment_page',
+  'flutterroute://mall/ip/friends_circle_page',
+  'flutterroute://mall/me/mine_remind_page',
+  'flutterroute://mall/order/order_receipt_page',
+  'flutterroute://mall/user/mine_wallet_page',
+  'flutterroute://mall/me/message_center',
+  'flutterroute://mall/me/mine_coupon',
+  'flutterroute://mall/activity/one_dollar_group_page',
+  'flutterroute://mall/activity/invite_new_rewards_page',
+  'flutterroute://mall/me/integral',
+  'flutterroute://mall/me/integral_mall',
+  'flutterroute://mall/me/integral_lottery',
+  'flutterroute://mall/me/inside_center',
+  'flutterroute://mall/inside/direct_order_page',
+  'flutterroute://mall/inside/bonus_list_details_page',
+  'flutterroute://mall/me/shop/blind_box',
+  'flutterroute://mall/me/design_area_page',
+  'flutterroute://mall/me/design_center_page',
+];
 type Fault = (typeof FAULTS)[number];
 /** Faults after which nothing the backend knows has arrived. */
 const FAILED_LOAD: readonly Fault[] = ['500', 'text', 'hang'];
@@ -246,7 +278,7 @@ describe('reliability sweep', () => {
     await browser?.close();
   });
 
-  it('every route × argument kind and every root tab and route × backend fault', { timeout: 1_800_000 }, async () => {
+  it('every route × argument kind and every root tab and main page × backend fault', { timeout: 1_800_000 }, async () => {
     const started = Date.now();
     const routes = await routeNames(browser);
     expect(routes).toContain(ROOT);
@@ -255,7 +287,8 @@ describe('reliability sweep', () => {
     for (const route of routes) for (const set of argSets(argKeys())) cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
     for (const fault of FAULTS) {
       for (const tab of [0, 1, 2, 3, 4]) cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
-      for (const route of routes) if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
+      const faulted = process.env.SWEEP_ALL_FAULTS ? routes : routes.filter((r) => MAIN_PAGES.includes(r));
+      for (const route of faulted) if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
     }
     // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
     const [shard, shards] = (process.env.SWEEP_SHARD ?? '1/1').split('/').map(Number);
