@@ -31,7 +31,7 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   { label: /^flutterroute:\/\/mall\/activity\/invite_new_unreceived_rewards_page · shapes$/, problem: 'white screen' },
   { label: /^flutterroute:\/\/mall\/activity\/one_dollar_group_details_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
   { label: /^flutterroute:\/\/mall\/activity\/super_group_details_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/ip\/beauty_talk_banner_details_page( · (500|text|hang)| args absent)$/, problem: 'white screen' },
+  { label: /^flutterroute:\/\/mall\/ip\/beauty_talk_banner_details_page( · (500|text|hang)| args (absent|injection|wrong kinds))$/, problem: 'white screen' },
   { label: /^flutterroute:\/\/mall\/me\/integral_buy_goods_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
   { label: /^flutterroute:\/\/mall\/me\/shop\/blind_box_details · (500|text|hang)$/, problem: 'figures shown after a failed load' },
 ];

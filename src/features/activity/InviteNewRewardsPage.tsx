@@ -100,7 +100,7 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
   const c = usePageController(() => new InviteRewardsController(page, args.redDotFlag === true));
   const m = c.rewardsDetail;
   const taskId = m.taskId ?? '';
-  const figure = (key: 'rewardTotal' | 'rewardPending' | 'couponCount' | 'inviteCount') => numberText(m, key) ?? '0';
+  const figure = (key: 'rewardTotal' | 'rewardPending' | 'couponCount' | 'inviteCount') => (c.loaded ? (numberText(m, key) ?? '0') : '--');
   const figures: [string, string, () => void][] = [
     [figure('rewardTotal'), '累计获得(元)', () => void nav.push(Routes.inviteNewUserRewardsListPage, { taskId, type: 1 })],
     [figure('rewardPending'), '待到账(元)', () => void nav.push(Routes.inviteNewUserRewardsListPage, { taskId, type: 0 })],

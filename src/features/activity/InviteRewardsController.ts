@@ -38,6 +38,8 @@ export class InviteRewardsController extends Controller {
   /** The laid-out share picture (set by the page). */
   shareCardElement: HTMLElement | null = null;
   private readonly capture: Capture;
+  /** Whether the rewards have been loaded once (until then the figures are unknown, not 0). */
+  loaded = false;
 
   constructor(
     private readonly context: PageContextValue | null,
@@ -47,7 +49,7 @@ export class InviteRewardsController extends Controller {
   ) {
     super();
     this.capture = capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
-    makeObservable(this, { rewardsDetail: observable.ref, version: observable, shareGoods: observable.ref });
+    makeObservable(this, { rewardsDetail: observable.ref, loaded: observable, version: observable, shareGoods: observable.ref });
   }
 
   override onInit(): void {
@@ -61,6 +63,7 @@ export class InviteRewardsController extends Controller {
     action(() => {
       if ((m.newActGoodsList?.length ?? 0) > 0) this.shareGoods = m.newActGoodsList!;
       this.rewardsDetail = m;
+      this.loaded = true;
     })();
     this.shwoTaskAndTaskFinishDialog();
   }

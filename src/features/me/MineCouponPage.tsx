@@ -88,7 +88,8 @@ const TAB_TITLES: Record<CouponStatus, string> = { unused: '未使用', used: '�
 
 /** "我的卡券": three tabs with their counts (loaded once), each a paged list. */
 export default function MineCouponPage() {
-  const [counts, setCounts] = useState<Record<CouponStatus, number>>({ unused: 0, used: 0, expired: 0 });
+  // Unknown until the first answer: the tabs then show no count rather than 0.
+  const [counts, setCounts] = useState<Record<CouponStatus, number> | null>(null);
   const [tab, setTab] = useState<CouponStatus>('unused');
   useEffect(() => {
     let live = true;
@@ -107,7 +108,7 @@ export default function MineCouponPage() {
       <div className="pc-tabs" role="tablist">
         {COUPON_STATUSES.map((s) => (
           <button key={s} type="button" role="tab" className="pc-tab" aria-selected={tab === s} onClick={() => setTab(s)}>
-            {`${TAB_TITLES[s]}(${counts[s]})`}
+            {counts ? `${TAB_TITLES[s]}(${counts[s]})` : TAB_TITLES[s]}
           </button>
         ))}
       </div>
