@@ -37,9 +37,10 @@ describe('exclusive agent texts', () => {
     [-1, 0],
     [0, 0],
     [0.5, 0.5],
-    [3, 3.5],
-    [4, 4.5],
-    [4.8, 4.5],
+    [3, 3],
+    [4, 4],
+    [4.3, 4.5],
+    [4.8, 5],
     [5, 5],
   ])('score %s shows %d stars', (score, stars) => {
     expect(starValue(score)).toBe(stars);
@@ -68,7 +69,7 @@ describe('exclusive agent pop-up', () => {
     expect(screen.getByTestId('wechat-id').textContent).toBe('微信号:\nlanshanfang_kf');
     expect(screen.getByText('复制')).toBeInTheDocument();
     expect(screen.getByText(/点击图片保存二维码/)).toBeInTheDocument();
-    expect(screen.getAllByTestId('stars').map((s) => s.getAttribute('data-value'))).toEqual(['4.5', '5', '4.5', '4.5']);
+    expect(screen.getAllByTestId('stars').map((s) => s.getAttribute('data-value'))).toEqual(['4', '5', '5', '4']);
   });
 
   it('a change request: empty reason is refused locally, a sent one shows pending, and cancelling clears it', async () => {

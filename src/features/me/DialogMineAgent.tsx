@@ -1,3 +1,4 @@
+import { starValue } from '@/ui/StarBar';
 import { useEffect, useState } from 'react';
 import { usePage, type PageContextValue } from '@/core/page';
 import { Loading } from '@/core/Loading';
@@ -40,11 +41,8 @@ export function agentTexts(agentType: number | undefined, agent: MineAgentModel 
   };
 }
 
-/** The star value of a score: 0 when absent or not above 0, else its whole part plus one half (at most 5). */
-export function starValue(score: number | undefined): number {
-  if (typeof score !== 'number' || !Number.isFinite(score) || score <= 0) return 0;
-  return Math.min(5, Math.trunc(score) + 0.5);
-}
+// The star value of a score: rounded to the nearest half (4 shows four stars), as every star bar.
+export { starValue };
 
 /** A score with one decimal ("0.0" when absent). */
 export function oneDecimal(score: number | undefined): string {
