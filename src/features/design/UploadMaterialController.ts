@@ -5,7 +5,7 @@ import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { JOVDialog, type DialogContext } from '@/ui/JOVDialog';
 import { pictureForm } from '@/ui/pictureForm';
-import { UploadImageEntity } from './UploadImageEntity';
+import { UploadImageEntity } from '@/goods/UploadImageEntity';
 
 /** The first failed check of a material's inputs, or null when they pass. */
 export function materialCheck(name: string, hasPicture: boolean, price: string): string | null {

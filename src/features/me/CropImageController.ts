@@ -6,7 +6,7 @@ import { Api } from '@/net';
 import { permissionService } from '@/platform/permissions';
 import { isLoadable } from '@/ui/pictureForm';
 import { cropAndCompress, croppedName, type PixelArea } from './cropImage';
-import { UploadImageEntity } from './UploadImageEntity';
+import { UploadImageEntity } from '@/goods/UploadImageEntity';
 
 /**
  * The crop page: a square of a picture the host's picker gave is cut out,
