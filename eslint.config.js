@@ -6,7 +6,13 @@ import layers from './eslint/layers.js';
 
 // Tests, test kits and the unit-test set-up may use the demo backend, the
 // simulator, the page container itself and route names written out.
-const testFiles = ['**/*.test.{ts,tsx}', '**/testKit.{ts,tsx}', 'src/test/**', '**/test/**', 'src/net/testServer.ts'];
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  '**/testKit.{ts,tsx}',
+  'src/test/**',
+  '**/test/**',
+  'src/net/testServer.ts',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'dev/public', 'bench/.out'] },
@@ -45,11 +51,13 @@ export default tseslint.config(
         'error',
         {
           selector: 'Literal[value=/^(flutterroute|native):\\/\\//]',
-          message: 'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
+          message:
+            'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
         },
         {
           selector: 'TemplateElement[value.raw=/^(flutterroute|native):\\/\\//]',
-          message: 'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
+          message:
+            'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
         },
       ],
     },

@@ -146,11 +146,20 @@ function firstRoutePreload(): Plugin {
           for (const dep of c.imports) add(dep);
         };
         for (const c of chunks)
-          if (c.isDynamicEntry && FIRST_ROUTE_PAGES.some((p) => c.facadeModuleId?.endsWith(p))) add(c.fileName);
+          if (c.isDynamicEntry && FIRST_ROUTE_PAGES.some((p) => c.facadeModuleId?.endsWith(p)))
+            add(c.fileName);
         const base = ctx.server ? '/' : './';
         return [
-          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
-          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
         ];
       },
     },
@@ -161,7 +170,15 @@ const ASSETS_DIR = fileURLToPath(new URL('./src/assets', import.meta.url));
 
 export default defineConfig({
   base: './',
-  plugins: [react(), simulatorHost(), firstRouteChunkReset(), antdReact19Render(), axiosWithoutFetch(), assetNames(ASSETS_DIR), firstRoutePreload()],
+  plugins: [
+    react(),
+    simulatorHost(),
+    firstRouteChunkReset(),
+    antdReact19Render(),
+    axiosWithoutFetch(),
+    assetNames(ASSETS_DIR),
+    firstRoutePreload(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The packaged pictures are copied as they are and addressed by name.
   publicDir: 'src/assets',

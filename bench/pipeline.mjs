@@ -13,7 +13,12 @@ const answer = JSON.stringify({
   code: 0,
   message: 'success',
   data: {
-    rows: Array.from({ length: 20 }, (_, i) => ({ goodsId: `g${i}`, goodsName: `连衣裙 ${i}`, price: 199.0 + i / 2, count: i })),
+    rows: Array.from({ length: 20 }, (_, i) => ({
+      goodsId: `g${i}`,
+      goodsName: `连衣裙 ${i}`,
+      price: 199.0 + i / 2,
+      count: i,
+    })),
     hasNextPage: true,
     total: 200,
   },
@@ -50,7 +55,14 @@ try {
   console.log = () => {}; // log lines go nowhere: the terminal is not what is measured
 
   const bare = axios.create({ proxy: false, adapter: 'http' });
-  const params = () => ({ memberId: '7', mainGoodsId: 'g1', action: 'focus', price: real(199), keyWords: '连衣裙', pageIndex: 1 });
+  const params = () => ({
+    memberId: '7',
+    mainGoodsId: 'g1',
+    action: 'focus',
+    price: real(199),
+    keyWords: '连衣裙',
+    pageIndex: 1,
+  });
 
   const variants = {
     'bare axios (GET + POST)': async (i) => {
@@ -58,7 +70,10 @@ try {
       else await bare.post(`${base}/x`, new URLSearchParams({ a: '1' }).toString());
     },
     'pipeline (GET + signed POST)': async (i) => {
-      const outcome = i % 2 ? await HttpUtils.get(`${base}/x`, params(), null, null) : await HttpUtils.post(`${base}/x`, params(), null, null);
+      const outcome =
+        i % 2
+          ? await HttpUtils.get(`${base}/x`, params(), null, null)
+          : await HttpUtils.post(`${base}/x`, params(), null, null);
       if (!outcome.ok) throw new Error(`pipeline failed: ${outcome.code}`);
     },
   };

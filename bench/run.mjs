@@ -24,7 +24,12 @@ const PHONE = { width: 375, height: 667 };
 /** A goods of the demo catalogue that is on sale. */
 const BENCH_GOODS_ID = '10002';
 /** Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 if (!existsSync(join(root, 'dist/index.html'))) {
   console.error('dist/ is missing: run `npm run build` first.');
@@ -32,7 +37,10 @@ if (!existsSync(join(root, 'dist/index.html'))) {
 }
 
 async function startServer() {
-  const server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), '--prod', '--port', String(port)], { cwd: root, stdio: 'ignore' });
+  const server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), '--prod', '--port', String(port)], {
+    cwd: root,
+    stdio: 'ignore',
+  });
   for (let i = 0; i < 240; i++) {
     try {
       if ((await fetch(`${base}/`)).ok) return server;
@@ -47,7 +55,10 @@ async function startServer() {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function throttled(browser, { cpu = 4, network = SLOW_4G, viewport = { width: 1100, height: 760 } } = {}) {
+async function throttled(
+  browser,
+  { cpu = 4, network = SLOW_4G, viewport = { width: 1100, height: 760 } } = {},
+) {
   const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -86,7 +97,9 @@ async function startup(browser) {
       const t0 = Date.now();
       await page.goto(`${base}/?guide=0`);
       const frame = await moduleFrame(page);
-      await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, { timeout: 120_000 });
+      await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, {
+        timeout: 120_000,
+      });
       module.push(Date.now() - t0);
       await context.close();
     }
@@ -134,10 +147,13 @@ async function detailsPush(browser) {
     const { context, page } = await throttled(browser, { network: null });
     await page.goto(`${base}/?guide=0`);
     const frame = await moduleFrame(page);
-    await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, { timeout: 120_000 });
+    await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, {
+      timeout: 120_000,
+    });
     // Idle time after the first screen, in which the details code is fetched.
     await page.waitForTimeout(3000);
-    const details = () => timePush(frame, DETAILS_ROUTE, { goodsId: BENCH_GOODS_ID }, '.goods-details-page .goods-action');
+    const details = () =>
+      timePush(frame, DETAILS_ROUTE, { goodsId: BENCH_GOODS_ID }, '.goods-details-page .goods-action');
     cold.push((await details()).total);
     // The empty page's own code is loaded once before its pushes are timed.
     await timePush(frame, '/', {}, '[data-page="empty"]');
@@ -149,7 +165,12 @@ async function detailsPush(browser) {
     }
     await context.close();
   }
-  return { cold: median(cold), warm: median(warm), afterAnswer: afterAnswer.length ? median(afterAnswer) : null, empty: median(empty) };
+  return {
+    cold: median(cold),
+    warm: median(warm),
+    afterAnswer: afterAnswer.length ? median(afterAnswer) : null,
+    empty: median(empty),
+  };
 }
 
 /** First contentful paint of the module page loaded directly (gzip) vs a blank page, same emulation. */
@@ -214,12 +235,26 @@ async function lighthouse() {
     const chromeLauncher = await import('chrome-launcher');
     const chrome = await chromeLauncher.launch({
       chromePath: chromiumPath(),
-      chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
     });
     try {
       // The module page itself, loaded directly and gzipped, with the demo
       // backend answering in its own scope (not the simulator around it).
-      const result = await run(`${base}/app/index.html?demo=1&guide=0`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' });
+      const result = await run(`${base}/app/index.html?demo=1&guide=0`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        formFactor: 'mobile',
+      });
       return Math.round((result?.lhr?.categories?.performance?.score ?? 0) * 100);
     } finally {
       await chrome.kill();
@@ -248,8 +283,15 @@ async function pipeline() {
     console.error('pipeline benchmark failed:\n' + out);
     return null;
   }
-  const rates = out.split('\n').filter((l) => l.includes('req/s')).join(', ');
-  return { name: 'HTTP pipeline (headers, signing, encoding, decoding) / bare axios, requests per second on loopback', value: rates, ratio: ratio[1] };
+  const rates = out
+    .split('\n')
+    .filter((l) => l.includes('req/s'))
+    .join(', ');
+  return {
+    name: 'HTTP pipeline (headers, signing, encoding, decoding) / bare axios, requests per second on loopback',
+    value: rates,
+    ratio: ratio[1],
+  };
 }
 
 /** The staggered-grid benchmark runs on its own server; its ratio line is taken as it prints it. */
@@ -262,12 +304,21 @@ function grid() {
         console.error('grid benchmark failed:\n' + out);
         return null;
       }
-      const cells = (label) => table.map((l) => l.split('|').map((c) => c.trim())).find((c) => c[1] === label);
+      const cells = (label) =>
+        table.map((l) => l.split('|').map((c) => c.trim())).find((c) => c[1] === label);
       const windowed = cells('windowed');
       const plain = cells('every card');
       const rows = [
-        { name: 'staggered grid 2,000 goods, frames over 16.7 ms, windowed / every card (4x CPU)', value: `${windowed?.[2]} vs ${plain?.[2]}`, ratio: ratios[1] },
-        { name: 'staggered grid 2,000 goods, DOM nodes, windowed / every card', value: `${windowed?.[6]} vs ${plain?.[6]}`, ratio: ratios[2] },
+        {
+          name: 'staggered grid 2,000 goods, frames over 16.7 ms, windowed / every card (4x CPU)',
+          value: `${windowed?.[2]} vs ${plain?.[2]}`,
+          ratio: ratios[1],
+        },
+        {
+          name: 'staggered grid 2,000 goods, DOM nodes, windowed / every card',
+          value: `${windowed?.[6]} vs ${plain?.[6]}`,
+          ratio: ratios[2],
+        },
       ];
       return rows;
     }
@@ -278,27 +329,65 @@ const server = await startServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const browserVersion = `chromium ${browser.version()}`;
 const lines = [];
 const row = (name, value, ratio) => lines.push(`| ${name} | ${value} | ${ratio} |`);
 try {
   const size = firstRouteSize();
-  row('first-route JavaScript (gzip) / 170 KB budget', `${(size.total / 1024).toFixed(1)} KB`, (size.total / BUDGET).toFixed(2));
+  row(
+    'first-route JavaScript (gzip) / 170 KB budget',
+    `${(size.total / 1024).toFixed(1)} KB`,
+    (size.total / BUDGET).toFixed(2),
+  );
   const s = await startup(browser);
-  row('start-up to first home screen / blank page in the built simulator (4x CPU, slow 4G)', `${s.module} ms / ${s.blank} ms`, (s.module / s.blank).toFixed(2));
+  row(
+    'start-up to first home screen / blank page in the built simulator (4x CPU, slow 4G)',
+    `${s.module} ms / ${s.blank} ms`,
+    (s.module / s.blank).toFixed(2),
+  );
   const f = await firstPaint(browser).catch((e) => (console.error('first paint:', e.message), null));
-  if (f) row('first contentful paint, module page loaded directly (gzip) / blank page (4x CPU, slow 4G, 375 × 667)', `${f.module.toFixed(0)} ms / ${f.blank.toFixed(0)} ms`, (f.module / Math.max(f.blank, 1)).toFixed(2));
+  if (f)
+    row(
+      'first contentful paint, module page loaded directly (gzip) / blank page (4x CPU, slow 4G, 375 × 667)',
+      `${f.module.toFixed(0)} ms / ${f.blank.toFixed(0)} ms`,
+      (f.module / Math.max(f.blank, 1)).toFixed(2),
+    );
   const d = await detailsPush(browser).catch((e) => (console.error('details push:', e.message), null));
   if (d) {
     const vsEmpty = (ms) => (ms / Math.max(d.empty, 1)).toFixed(2);
-    row('cold push of goods details to first section painted / push of the empty page (4x CPU)', `${d.cold.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, vsEmpty(d.cold));
-    row('warm push of goods details to first section painted / push of the empty page (4x CPU)', `${d.warm.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`, vsEmpty(d.warm));
-    if (d.afterAnswer !== null) row('warm push: goods details answer arrived → first section painted / 50 ms goal (4x CPU)', `${d.afterAnswer.toFixed(0)} ms`, (d.afterAnswer / 50).toFixed(2));
+    row(
+      'cold push of goods details to first section painted / push of the empty page (4x CPU)',
+      `${d.cold.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`,
+      vsEmpty(d.cold),
+    );
+    row(
+      'warm push of goods details to first section painted / push of the empty page (4x CPU)',
+      `${d.warm.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`,
+      vsEmpty(d.warm),
+    );
+    if (d.afterAnswer !== null)
+      row(
+        'warm push: goods details answer arrived → first section painted / 50 ms goal (4x CPU)',
+        `${d.afterAnswer.toFixed(0)} ms`,
+        (d.afterAnswer / 50).toFixed(2),
+      );
   }
   const m = await memory(browser).catch((e) => (console.error('memory:', e.message), null));
-  if (m) row('JS heap after 20 more pushes and pops of goods details / after the first', `${(m.after / 1048576).toFixed(1)} MB / ${(m.before / 1048576).toFixed(1)} MB`, (m.after / m.before).toFixed(2));
+  if (m)
+    row(
+      'JS heap after 20 more pushes and pops of goods details / after the first',
+      `${(m.after / 1048576).toFixed(1)} MB / ${(m.before / 1048576).toFixed(1)} MB`,
+      (m.after / m.before).toFixed(2),
+    );
   const g = await grid().catch((e) => (console.error('grid:', e.message), null));
   if (g) for (const r of g) row(r.name, r.value, r.ratio);
   const p = await pipeline();
@@ -307,7 +396,12 @@ try {
   await browser.close();
 }
 const score = await lighthouse();
-if (score !== null) row('Lighthouse mobile performance score of the module page (direct, gzip, demo data) / 100', String(score), (score / 100).toFixed(2));
+if (score !== null)
+  row(
+    'Lighthouse mobile performance score of the module page (direct, gzip, demo data) / 100',
+    String(score),
+    (score / 100).toFixed(2),
+  );
 server.kill();
 
 const cpu = cpus()[0]?.model ?? 'unknown CPU';

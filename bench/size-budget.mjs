@@ -9,7 +9,11 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUDGET = 170 * 1024;
 /** The modules of the first route: the entry, the root page and its home tab. */
-const FIRST_ROUTE = ['index.html', 'src/features/home/HomePage.tsx', 'src/features/home/tabs/TabHomePage.tsx'];
+const FIRST_ROUTE = [
+  'index.html',
+  'src/features/home/HomePage.tsx',
+  'src/features/home/tabs/TabHomePage.tsx',
+];
 
 /** Gzipped bytes of every JavaScript chunk the first route loads. */
 export function firstRouteSize(dist = join(root, 'dist')) {
@@ -43,7 +47,9 @@ export function firstRouteSize(dist = join(root, 'dist')) {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const { total, rows } = firstRouteSize(process.argv[2]);
   for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-  console.log(`first route: ${(total / 1024).toFixed(1)} KB gzipped of ${BUDGET / 1024} KB budget (ratio ${(total / BUDGET).toFixed(2)})`);
+  console.log(
+    `first route: ${(total / 1024).toFixed(1)} KB gzipped of ${BUDGET / 1024} KB budget (ratio ${(total / BUDGET).toFixed(2)})`,
+  );
   if (total > BUDGET) {
     console.error('first route is over its budget');
     process.exit(1);

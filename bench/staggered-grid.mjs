@@ -44,7 +44,14 @@ async function startServer() {
               res.statusCode = 404;
               return res.end();
             }
-            res.setHeader('Content-Type', file.endsWith('.svg') ? 'image/svg+xml' : file.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream');
+            res.setHeader(
+              'Content-Type',
+              file.endsWith('.svg')
+                ? 'image/svg+xml'
+                : file.endsWith('.jpg')
+                  ? 'image/jpeg'
+                  : 'application/octet-stream',
+            );
             createReadStream(file).pipe(res);
           });
         },
@@ -121,7 +128,11 @@ async function measure(browser, windowed, extra = '') {
 const server = await startServer();
 let browser;
 try {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const floor = await measure(browser, true, '&mode=empty');
   const bare = await measure(browser, true, '&pictures=0');
   const svg = await measure(browser, true, '&pictures=svg');
@@ -129,17 +140,25 @@ try {
   const plain = process.env.BENCH_QUICK ? { ...windowed, over: 0, frames: 0 } : await measure(browser, false);
   const row = (label, r) =>
     `| ${label} | ${r.over} / ${r.frames} | ${r.p50.toFixed(1)} | ${r.p95.toFixed(1)} | ${r.worst.toFixed(1)} | ${r.nodes} | ${r.nodesAfter} | ${r.cards} | ${r.firstRenderMs} |`;
-  console.log(`Staggered grid, 2,000 goods, 4x CPU slowdown, ${SCROLL_FRAMES} frames scrolled ${STEP_PX}px each; a frame is over ${FRAME_BUDGET} ms when its interval exceeds ${OVER} ms`);
-  console.log('| grid | frames over 16.7 ms | p50 ms | p95 ms | worst ms | DOM nodes | DOM nodes after scroll | cards drawn | first render ms |');
+  console.log(
+    `Staggered grid, 2,000 goods, 4x CPU slowdown, ${SCROLL_FRAMES} frames scrolled ${STEP_PX}px each; a frame is over ${FRAME_BUDGET} ms when its interval exceeds ${OVER} ms`,
+  );
+  console.log(
+    '| grid | frames over 16.7 ms | p50 ms | p95 ms | worst ms | DOM nodes | DOM nodes after scroll | cards drawn | first render ms |',
+  );
   console.log('|---|---|---|---|---|---|---|---|---|');
   console.log(row('empty page (floor)', floor));
   console.log(row('windowed, no pictures', bare));
   console.log(row('windowed, SVG pictures', svg));
   console.log(row('windowed', windowed));
   console.log(row('every card', plain));
-  console.log('Rows "windowed" and "every card" draw the JPEG twins of the demo pictures (as a CDN serves goods pictures).');
+  console.log(
+    'Rows "windowed" and "every card" draw the JPEG twins of the demo pictures (as a CDN serves goods pictures).',
+  );
   const ratio = (a, b) => (b === 0 ? (a === 0 ? '1.00' : 'n/a') : (a / b).toFixed(3));
-  console.log(`ratios windowed / every card: long frames ${ratio(windowed.over, plain.over)}, DOM nodes ${ratio(windowed.nodes, plain.nodes)}, first render ${ratio(windowed.firstRenderMs, plain.firstRenderMs)}`);
+  console.log(
+    `ratios windowed / every card: long frames ${ratio(windowed.over, plain.over)}, DOM nodes ${ratio(windowed.nodes, plain.nodes)}, first render ${ratio(windowed.firstRenderMs, plain.firstRenderMs)}`,
+  );
 } finally {
   await browser?.close();
   await server.kill();

@@ -25,9 +25,20 @@ const prod = flag('--prod');
 const dist = resolve(root, option('--dist', 'dist'));
 
 const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
-  '.svg': 'image/svg+xml', '.webm': 'video/webm', '.webp': 'image/webp', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
 };
 
 function sendFile(res, file) {
@@ -152,7 +163,8 @@ const server = await createServer({
             req.url = '/dev/simulator.html' + url.search;
             return next();
           }
-          if (prod && url.pathname === '/dev/bench/blank.html') return sendCompressed(req, res, join(simulatorDist, 'dev/bench/blank.html'));
+          if (prod && url.pathname === '/dev/bench/blank.html')
+            return sendCompressed(req, res, join(simulatorDist, 'dev/bench/blank.html'));
           if (prod && url.pathname.startsWith(SIMULATOR_BASE)) {
             const file = safeJoin(simulatorDist, url.pathname.slice(SIMULATOR_BASE.length));
             if (file && existsSync(file) && statSync(file).isFile()) return sendCompressed(req, res, file);
@@ -172,7 +184,11 @@ const server = await createServer({
             let file = safeJoin(join(root, 'dev/assets'), url.pathname.slice('/demo-assets/'.length));
             // The picture host's video snapshot ("?x-oss-process=video/snapshot,…") answers
             // with the video's first frame, drawn beside the video as "<name>.snapshot.svg".
-            if (file && /\.webm$/.test(file) && (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+            if (
+              file &&
+              /\.webm$/.test(file) &&
+              (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')
+            ) {
               file = file.replace(/\.webm$/, '.snapshot.svg');
             }
             if (file && existsSync(file) && statSync(file).isFile()) return sendFile(res, file);
@@ -192,7 +208,10 @@ const server = await createServer({
               return res.end();
             }
             if (file.endsWith('index.html')) {
-              let html = readFileSync(file, 'utf8').replace('<head>', `<head>\n    <script>${hostInjectionScript}</script>`);
+              let html = readFileSync(file, 'utf8').replace(
+                '<head>',
+                `<head>\n    <script>${hostInjectionScript}</script>`,
+              );
               if (url.searchParams.get('demo') === '1') html = withDemoBackend(html);
               return sendCompressed(req, res, file, html);
             }

@@ -5,8 +5,10 @@ import { openSimulator, type Session } from './harness';
 const LOGIN = 'flutterroute://mall/user/login_page';
 const HOME = 'flutterroute://mall/index/home_page';
 
-const stack = (frame: Frame) => frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name) as string[]);
-const hostMethods = (sim: Page) => sim.evaluate(() => (window as any).hostSimulator.calls.map((c: any) => c.method) as string[]);
+const stack = (frame: Frame) =>
+  frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name) as string[]);
+const hostMethods = (sim: Page) =>
+  sim.evaluate(() => (window as any).hostSimulator.calls.map((c: any) => c.method) as string[]);
 
 async function passwordLogin(frame: Frame, phone: string, password: string) {
   const page = frame.locator('[data-page="login"]');
@@ -37,16 +39,31 @@ describe('account: logins in the host simulator', () => {
     await frame.getByText('账号或密码错误').first().waitFor();
     expect(await frame.evaluate(() => localStorage.getItem('jov.id'))).toBeNull();
 
-    await frame.locator('[data-page="login"] [role="tabpanel"][aria-label="账号密码登录"] input[placeholder="请输入密码"]').fill('123456');
-    await frame.locator('[data-page="login"] [role="tabpanel"][aria-label="账号密码登录"] .acc-main-btn').click();
+    await frame
+      .locator(
+        '[data-page="login"] [role="tabpanel"][aria-label="账号密码登录"] input[placeholder="请输入密码"]',
+      )
+      .fill('123456');
+    await frame
+      .locator('[data-page="login"] [role="tabpanel"][aria-label="账号密码登录"] .acc-main-btn')
+      .click();
     await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
     expect(await stack(frame)).toEqual([HOME]);
-    expect(await frame.evaluate(() => [localStorage.getItem('jov.id'), localStorage.getItem('jov.token')])).toEqual(['"7"', '"bearerdemo-customer"']);
+    expect(
+      await frame.evaluate(() => [localStorage.getItem('jov.id'), localStorage.getItem('jov.token')]),
+    ).toEqual(['"7"', '"bearerdemo-customer"']);
     const methods = await hostMethods(s.page);
     expect(methods.indexOf('loginSuccess')).toBeGreaterThan(-1);
     expect(methods.indexOf('clearNativeActivityStack')).toBeGreaterThan(methods.indexOf('loginSuccess'));
-    const login = await s.page.evaluate(() => (window as any).hostSimulator.calls.find((c: any) => c.method === 'loginSuccess').args);
-    expect(login).toEqual({ userId: '7', phone: '13800000000', token_type: 'bearer', token: 'demo-customer' });
+    const login = await s.page.evaluate(
+      () => (window as any).hostSimulator.calls.find((c: any) => c.method === 'loginSuccess').args,
+    );
+    expect(login).toEqual({
+      userId: '7',
+      phone: '13800000000',
+      token_type: 'bearer',
+      token: 'demo-customer',
+    });
     await frame.getByRole('tab', { name: '首页' }).and(frame.locator('[aria-selected="true"]')).waitFor();
 
     // Logged in, the cart tab opens instead of the login page.
@@ -61,7 +78,9 @@ describe('account: logins in the host simulator', () => {
     const frame = await s.module();
     const sms = frame.locator('[data-page="login"]').getByRole('tabpanel', { name: '手机号登录' });
     // WeChat authorisation of an account the backend does not know.
-    await s.page.evaluate(() => (window as any).hostSimulator.answer('wechatLogin', { unionId: 'wx-e2e', openId: 'open-e2e' }));
+    await s.page.evaluate(() =>
+      (window as any).hostSimulator.answer('wechatLogin', { unionId: 'wx-e2e', openId: 'open-e2e' }),
+    );
     await sms.getByRole('checkbox', { name: '同意用户协议' }).click();
     await sms.getByRole('button', { name: '微信登录' }).click();
     await frame.locator('[data-page="bind-phone"]').waitFor();
@@ -70,7 +89,11 @@ describe('account: logins in the host simulator', () => {
     await frame.locator('[data-page="login"]').waitFor();
 
     await sms.getByRole('button', { name: '一键登录' }).click();
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1 && (window as any).pageContainer.stack[0].name === 'flutterroute://mall/index/home_page');
+    await frame.waitForFunction(
+      () =>
+        (window as any).pageContainer.stack.length === 1 &&
+        (window as any).pageContainer.stack[0].name === 'flutterroute://mall/index/home_page',
+    );
     expect(await frame.evaluate(() => localStorage.getItem('jov.token'))).toBe('"bearerdemo-customer"');
     const methods = await hostMethods(s.page);
     expect(methods).toContain('oneKeyLogin');

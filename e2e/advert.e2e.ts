@@ -37,7 +37,9 @@ describe('advert goods page in the host simulator', () => {
     expect(await cards.count()).toBe(5);
     // Prices are real numbers with one decimal; pictures come from the dev server.
     expect(await cards.first().textContent()).toMatch(/¥\d+\.\d/);
-    const pictures = await frame.locator('.advertis-details-page .item-goods-grid img[src^="/demo-assets/"]').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+    const pictures = await frame
+      .locator('.advertis-details-page .item-goods-grid img[src^="/demo-assets/"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
     expect(pictures).toHaveLength(5);
     for (const src of pictures) expect(src).toMatch(/^\/demo-assets\/goods\/\d+\.svg$/);
     expect(await frame.locator('[data-recommend]').count()).toBe(0);
@@ -46,22 +48,33 @@ describe('advert goods page in the host simulator', () => {
     expect(await cards.count()).toBe(23);
     expect(await frame.locator('[data-recommend] .item-recommend').count()).toBe(20);
     const asked = await s.page.evaluate(() =>
-      (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/start/list').map((r: any) => [r.query.resourceType, r.query.status, r.query.pageIndex, r.query.pageSize]),
+      (window as any).demoBackend.requests
+        .filter((r: any) => r.path === '/optimized/home/start/list')
+        .map((r: any) => [r.query.resourceType, r.query.status, r.query.pageIndex, r.query.pageSize]),
     );
     expect(asked).toEqual([1, 2, 3, 4, 5].map((p) => ['summer', '1', String(p), '5']));
     expect(await frame.locator('.jov-load-more').textContent()).toBe('没有更多数据了');
     // The title band is opaque once scrolled.
-    expect(Number(await frame.locator('[data-title-band]').evaluate((el) => getComputedStyle(el).opacity))).toBe(1);
+    expect(
+      Number(await frame.locator('[data-title-band]').evaluate((el) => getComputedStyle(el).opacity)),
+    ).toBe(1);
 
     // A recommended goods opens the goods page with code 4.
     await frame.locator('[data-recommend] .item-recommend').first().click();
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.at(-1).name === 'flutterroute://mall/index/goods_details_page');
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args.accessEntrance)).toBe(4);
+    await frame.waitForFunction(
+      () =>
+        (window as any).pageContainer.stack.at(-1).name === 'flutterroute://mall/index/goods_details_page',
+    );
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args.accessEntrance)).toBe(
+      4,
+    );
     await frame.evaluate(() => (window as any).pageContainer.pop());
 
     await frame.locator('.advertis-details-page button[aria-label="返回"]').click();
     await frame.waitForFunction((home) => (window as any).pageContainer.stack.at(-1).name === home, HOME);
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual([HOME]);
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual([
+      HOME,
+    ]);
     expect(await frame.evaluate(() => (window as any).pageContainer.stack[0].args)).toEqual({ tabPos: 0 });
     expect(s.errors).toEqual([]);
   });
@@ -80,7 +93,13 @@ describe('advert goods page in the host simulator', () => {
     await first.waitFor();
     const id = await first.getAttribute('data-goods-id');
     await first.click();
-    await f2.waitForFunction(() => (window as any).pageContainer.stack.at(-1).name === 'flutterroute://mall/index/goods_details_page');
-    expect(await f2.evaluate(() => (window as any).pageContainer.stack.at(-1).args)).toEqual({ goodsId: id, accessEntrance: 1 });
+    await f2.waitForFunction(
+      () =>
+        (window as any).pageContainer.stack.at(-1).name === 'flutterroute://mall/index/goods_details_page',
+    );
+    expect(await f2.evaluate(() => (window as any).pageContainer.stack.at(-1).args)).toEqual({
+      goodsId: id,
+      accessEntrance: 1,
+    });
   });
 });

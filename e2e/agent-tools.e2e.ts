@@ -11,7 +11,11 @@ const open = async (route: string) => {
   s = await openSimulator(`?login=8&route=${encodeURIComponent(route)}`);
   return s.module();
 };
-const requests = (session: Session, path: string) => session.page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p), path) as Promise<{ query: any }[]>;
+const requests = (session: Session, path: string) =>
+  session.page.evaluate(
+    (p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p),
+    path,
+  ) as Promise<{ query: any }[]>;
 
 describe('agent tools', () => {
   it('the bonus list sorts and searches; a recruit opens its task phases with the "已失效" explanation', async () => {
@@ -23,7 +27,9 @@ describe('agent tools', () => {
     await frame.getByLabel('搜索推荐代理').fill('zz');
     await frame.getByRole('button', { name: '搜索', exact: true }).click();
     await frame.getByText('搜索不到啊...').waitFor();
-    expect((await requests(s!, '/agent/reward/detail')).map((r) => [r.query.rewardSort, r.query.keyWord])).toEqual([
+    expect(
+      (await requests(s!, '/agent/reward/detail')).map((r) => [r.query.rewardSort, r.query.keyWord]),
+    ).toEqual([
       ['', ''],
       ['DESC', ''],
       ['', 'zz'],
@@ -45,7 +51,9 @@ describe('agent tools', () => {
     expect(await course.locator('[data-testid="views"]').textContent()).toBe('9999人已学习');
     await course.click();
     await course.locator('[data-testid="views"]', { hasText: '10000人已学习' }).waitFor();
-    await s!.page.waitForFunction(() => (window as any).hostSimulator.calls.some((c: any) => c.method === 'miniProgramLive'));
+    await s!.page.waitForFunction(() =>
+      (window as any).hostSimulator.calls.some((c: any) => c.method === 'miniProgramLive'),
+    );
     await frame.getByRole('tab', { name: '代理故事' }).click();
     await frame.locator('[data-testid="story-row"]').first().click();
     await s!.page.waitForSelector('[data-host-page="native://mall/play_video"]');
@@ -74,7 +82,10 @@ describe('agent tools', () => {
     await frame.locator('[data-page="agent-goods-search"]').waitFor();
     const field = frame.locator('[data-page="agent-goods-search"] input');
     await field.fill('zz-none');
-    await frame.locator('[data-page="agent-goods-search"]').getByRole('button', { name: '搜索', exact: true }).click();
+    await frame
+      .locator('[data-page="agent-goods-search"]')
+      .getByRole('button', { name: '搜索', exact: true })
+      .click();
     await frame.getByText('对不起，没有找到相关商品~').waitFor();
     expect(s!.errors).toEqual([]);
   });

@@ -20,7 +20,8 @@ function watchMobx(page: Page): string[] {
   return warnings;
 }
 
-const requests = (page: Page, path: string) => page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p), path);
+const requests = (page: Page, path: string) =>
+  page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p), path);
 
 describe('blind boxes in the simulator', () => {
   it('buys a box (the simulator pays), opens it with the grid, sees the result, recycles it and ships another', async () => {
@@ -49,15 +50,27 @@ describe('blind boxes in the simulator', () => {
     await address.getByText(/下一步，去支付¥59\.9/).click();
     await s.page.waitForSelector(`[data-host-page="${PAY}"]`);
     const created = (await requests(s.page, '/boxOrder/create'))[0].body;
-    expect(created).toMatchObject({ spec1: 'M', spec2: null, blindBoxId: 'BB1', receiverName: '岚岚', houseNumber: '文三路 100 号', source: 'Android' });
-    const pay = await s.page.evaluate((n) => (window as any).hostSimulator.hostPages.find((p: any) => p.name === n).args, PAY);
+    expect(created).toMatchObject({
+      spec1: 'M',
+      spec2: null,
+      blindBoxId: 'BB1',
+      receiverName: '岚岚',
+      houseNumber: '文三路 100 号',
+      source: 'Android',
+    });
+    const pay = await s.page.evaluate(
+      (n) => (window as any).hostSimulator.hostPages.find((p: any) => p.name === n).args,
+      PAY,
+    );
     expect(pay.countdown).toBe('900000');
     await s.page.getByRole('button', { name: '确认支付' }).click();
     await s.page.waitForSelector(`[data-host-page="${PAY}"]`, { state: 'detached' });
 
     // My goods: the new paid box is opened from its row.
     await frame.getByRole('button', { name: '我的商品' }).click();
-    const row = frame.locator('[data-testid="box-order-row"]', { hasText: '夏日连衣裙惊喜盒' }).filter({ hasText: '去开盒子' });
+    const row = frame
+      .locator('[data-testid="box-order-row"]', { hasText: '夏日连衣裙惊喜盒' })
+      .filter({ hasText: '去开盒子' });
     await row.first().waitFor();
     await row.first().getByText('去开盒子').click();
     await frame.getByTestId('box-grid').waitFor();
@@ -74,7 +87,9 @@ describe('blind boxes in the simulator', () => {
 
     // Recycle the drawn goods from my goods.
     await frame.getByRole('button', { name: '我的商品' }).click();
-    const opened = frame.locator('[data-testid="box-order-row"][data-kind="opened"]:visible', { hasText: drawn! });
+    const opened = frame.locator('[data-testid="box-order-row"][data-kind="opened"]:visible', {
+      hasText: drawn!,
+    });
     await opened.getByText('回收与发货').click();
     await frame.getByTestId('recycle-send-sheet').getByText('一键回收').click();
     const recycle = frame.getByTestId('recycle-dialog');

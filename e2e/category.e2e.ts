@@ -11,17 +11,28 @@ function routeQuery(route: string, args: Record<string, unknown> = {}): string {
 
 /** The query of the last goods request of the category list. */
 async function lastGoodsQuery(sim: Page): Promise<Record<string, string>> {
-  return sim.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/opt/catePageGoods').at(-1)?.query ?? {});
+  return sim.evaluate(
+    () =>
+      (window as any).demoBackend.requests
+        .filter((r: any) => r.path === '/optimized/home/opt/catePageGoods')
+        .at(-1)?.query ?? {},
+  );
 }
 
 async function goodsRequests(sim: Page): Promise<number> {
-  return sim.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/opt/catePageGoods').length);
+  return sim.evaluate(
+    () =>
+      (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/opt/catePageGoods')
+        .length,
+  );
 }
 
 /** Goods names of the list page, in display order. */
 async function shownGoodsIds(frame: Frame): Promise<string[]> {
   return frame.evaluate(() =>
-    [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].map((e) => (e as HTMLElement).dataset.goodsId ?? ''),
+    [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].map(
+      (e) => (e as HTMLElement).dataset.goodsId ?? '',
+    ),
   );
 }
 
@@ -37,10 +48,21 @@ describe('category tab and category goods list', () => {
     const frame = await s.module();
     const page = frame.locator('[data-page="tab-category"]');
     await page.locator('.cat-label', { hasText: '上装' }).waitFor();
-    expect(await page.locator('.cat-label').allTextContents()).toEqual(['上装', '裙装', '裤装', '套装', '新品预告']);
+    expect(await page.locator('.cat-label').allTextContents()).toEqual([
+      '上装',
+      '裙装',
+      '裤装',
+      '套装',
+      '新品预告',
+    ]);
     await page.locator('.cat-label[aria-selected="true"]', { hasText: '上装' }).waitFor();
     await page.locator('[data-testid="sub-category"]', { hasText: 'T恤' }).waitFor();
-    expect(await page.locator('[data-testid="sub-category"]').allTextContents()).toEqual(['T恤', '衬衫', '针织衫', '外套']);
+    expect(await page.locator('[data-testid="sub-category"]').allTextContents()).toEqual([
+      'T恤',
+      '衬衫',
+      '针织衫',
+      '外套',
+    ]);
 
     // Another label: its content replaces the first one's.
     await page.locator('.cat-label', { hasText: '裙装' }).click();
@@ -55,23 +77,46 @@ describe('category tab and category goods list', () => {
     expect(top).toEqual({ title: 'T恤', type: 'cate', paramId: '101', parentParamId: 'L1', level: '2' });
     const list = frame.locator('[data-page="cate-second-level"]');
     await list.locator('[data-goods-id]').first().waitFor();
-    expect(await lastGoodsQuery(s.page)).toMatchObject({ paramId: '101', level: '2', homeType: '4', sortType: 'DESC', pageIndex: '1', enterPageFlag: 'true' });
+    expect(await lastGoodsQuery(s.page)).toMatchObject({
+      paramId: '101',
+      level: '2',
+      homeType: '4',
+      sortType: 'DESC',
+      pageIndex: '1',
+      enterPageFlag: 'true',
+    });
 
     // Sorting by price: ascending first, then descending; the order on screen follows.
     await list.locator('[data-testid="sort-2"]').click();
-    await s.page.waitForFunction(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/home/opt/catePageGoods').at(-1)?.query.homeType === '6');
-    expect(await lastGoodsQuery(s.page)).toMatchObject({ homeType: '6', sortType: 'ASC', pageIndex: '1', enterPageFlag: 'false' });
+    await s.page.waitForFunction(
+      () =>
+        (window as any).demoBackend.requests
+          .filter((r: any) => r.path === '/optimized/home/opt/catePageGoods')
+          .at(-1)?.query.homeType === '6',
+    );
+    expect(await lastGoodsQuery(s.page)).toMatchObject({
+      homeType: '6',
+      sortType: 'ASC',
+      pageIndex: '1',
+      enterPageFlag: 'false',
+    });
     await frame.waitForFunction(() => {
       const prices = [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].length;
       return prices > 0;
     });
-    await list.locator('[data-testid="sort-2"] img[data-arrow="assets/icon/ic_sort_asc.png"]').waitFor({ state: 'attached' });
+    await list
+      .locator('[data-testid="sort-2"] img[data-arrow="assets/icon/ic_sort_asc.png"]')
+      .waitFor({ state: 'attached' });
     const asc = await shownGoodsIds(frame);
     await list.locator('[data-testid="sort-2"]').click();
-    await list.locator('[data-testid="sort-2"] img[data-arrow="assets/icon/ic_sort_desc.png"]').waitFor({ state: 'attached' });
+    await list
+      .locator('[data-testid="sort-2"] img[data-arrow="assets/icon/ic_sort_desc.png"]')
+      .waitFor({ state: 'attached' });
     expect(await lastGoodsQuery(s.page)).toMatchObject({ homeType: '6', sortType: 'DESC' });
     await frame.waitForFunction((first) => {
-      const ids = [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].map((e) => (e as HTMLElement).dataset.goodsId);
+      const ids = [...document.querySelectorAll('[data-page="cate-second-level"] [data-goods-id]')].map(
+        (e) => (e as HTMLElement).dataset.goodsId,
+      );
       return ids.length > 0 && ids[0] !== first;
     }, asc[0]);
 
@@ -80,7 +125,9 @@ describe('category tab and category goods list', () => {
     await list.locator('[data-testid="goods-grid"]').waitFor();
     await list.locator('[data-testid="sort-style"]').click();
     await list.locator('[data-testid="goods-list"]').waitFor();
-    await list.locator('[data-testid="sort-style"] img[data-icon="assets/icon/ic_mall_list_style_gray.png"]').waitFor({ state: 'attached' });
+    await list
+      .locator('[data-testid="sort-style"] img[data-icon="assets/icon/ic_mall_list_style_gray.png"]')
+      .waitFor({ state: 'attached' });
     expect(await goodsRequests(s.page)).toBe(before);
     await list.locator('[data-testid="sort-style"]').click();
     await list.locator('[data-testid="goods-grid"]').waitFor();
@@ -93,12 +140,23 @@ describe('category tab and category goods list', () => {
     await drawer.locator('.cat-drawer-confirm').click();
     await list.locator('[data-testid="sort-filter"]', { hasText: 'T恤经典款' }).waitFor();
     await s.page.waitForFunction(
-      (n) => (window as any).demoBackend.requests.slice(n).some((r: any) => r.path === '/optimized/home/opt/catePageGoods' && r.query.paramId === '101-1'),
+      (n) =>
+        (window as any).demoBackend.requests
+          .slice(n)
+          .some((r: any) => r.path === '/optimized/home/opt/catePageGoods' && r.query.paramId === '101-1'),
       total,
     );
-    expect(await lastGoodsQuery(s.page)).toMatchObject({ paramId: '101-1', level: '3', homeType: '6', sortType: 'DESC', pageIndex: '1' });
+    expect(await lastGoodsQuery(s.page)).toMatchObject({
+      paramId: '101-1',
+      level: '3',
+      homeType: '6',
+      sortType: 'DESC',
+      pageIndex: '1',
+    });
     const filtered = await s.page.evaluate(async () => {
-      const r = (window as any).demoBackend.requests.filter((x: any) => x.path === '/optimized/home/opt/catePageGoods');
+      const r = (window as any).demoBackend.requests.filter(
+        (x: any) => x.path === '/optimized/home/opt/catePageGoods',
+      );
       return r.length;
     });
     expect(filtered).toBeGreaterThan(before);
@@ -109,7 +167,10 @@ describe('category tab and category goods list', () => {
     s = await openSimulator();
     const frame = await s.module();
     // The home tab's one-time feature guide covers the page until it is tapped away.
-    await frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]').click({ timeout: 5000 }).catch(() => undefined);
+    await frame
+      .locator('[data-testid="feature-guide"] [aria-label="我知道了"]')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await frame.locator('.home-bar-item', { hasText: '分类' }).click();
     const tab = frame.locator('[data-page="tab-category"]');
     await tab.locator('.cat-label[aria-selected="true"]', { hasText: '上装' }).waitFor();
@@ -120,7 +181,9 @@ describe('category tab and category goods list', () => {
   });
 
   it('a category without goods shows the empty view', async () => {
-    s = await openSimulator(routeQuery(LIST, { title: '新品预告', type: 'cate', paramId: 'L5', parentParamId: '0', level: '1' }));
+    s = await openSimulator(
+      routeQuery(LIST, { title: '新品预告', type: 'cate', paramId: 'L5', parentParamId: '0', level: '1' }),
+    );
     const frame = await s.module();
     await frame.locator('[data-page="cate-second-level"]', { hasText: '没有相关商品哦~' }).waitFor();
   });

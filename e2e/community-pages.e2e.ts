@@ -24,8 +24,19 @@ async function open(query: Record<string, string>): Promise<Frame> {
   return s.module();
 }
 
-const calls = (method: string) => s!.page.evaluate((m) => (window as any).hostSimulator.calls.filter((c: any) => c.method === m).map((c: any) => c.args), method);
-const requests = (path: string) => s!.page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p).map((r: any) => ({ query: r.query, body: r.body })), path);
+const calls = (method: string) =>
+  s!.page.evaluate(
+    (m) => (window as any).hostSimulator.calls.filter((c: any) => c.method === m).map((c: any) => c.args),
+    method,
+  );
+const requests = (path: string) =>
+  s!.page.evaluate(
+    (p) =>
+      (window as any).demoBackend.requests
+        .filter((r: any) => r.path === p)
+        .map((r: any) => ({ query: r.query, body: r.body })),
+    path,
+  );
 const noErrors = () => expect(s!.errors.filter((e) => !/favicon/.test(e))).toEqual([]);
 
 /** Types into the simulator's comment input and sends it. */
@@ -38,7 +49,7 @@ async function typeComment(text: string, hint: string) {
 }
 
 describe('community pages in the simulator', () => {
-  it('a diary\'s comments: posting through the simulator\'s input, replying, liking, the reply sheet', async () => {
+  it("a diary's comments: posting through the simulator's input, replying, liking, the reply sheet", async () => {
     const frame = await open({ login: '7', route: COMMENTS, args: JSON.stringify({ diaryId: 'D1004' }) });
     const page = frame.locator('[data-page="diary-comments"]');
     await page.getByText('评论(5)').waitFor();
@@ -51,7 +62,9 @@ describe('community pages in the simulator', () => {
     await mine.getByRole('button', { name: '回复' }).click();
     await typeComment('补充一下：尺码偏大', '@岚岚');
     await mine.locator('.cm-reply', { hasText: '补充一下：尺码偏大' }).waitFor();
-    expect((await requests('/diaryComment/7/reply'))[0].body).toMatchObject({ content: '补充一下：尺码偏大' });
+    expect((await requests('/diaryComment/7/reply'))[0].body).toMatchObject({
+      content: '补充一下：尺码偏大',
+    });
     // A like shows at once and reaches the backend.
     const other = page.locator('[data-comment-id="D1004-C2"]');
     const like = other.getByRole('button', { name: '点赞' });
@@ -59,7 +72,9 @@ describe('community pages in the simulator', () => {
     await like.click();
     await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
     expect(Number(await other.getByTestId('like-count').textContent())).toBe(before + 1);
-    await expect.poll(async () => (await requests('/diaryComment/7/like')).map((r: any) => r.body.action)).toEqual(['1']);
+    await expect
+      .poll(async () => (await requests('/diaryComment/7/like')).map((r: any) => r.body.action))
+      .toEqual(['1']);
     // Deleting the own comment after the confirm.
     await mine.getByRole('button', { name: '删除' }).click();
     await frame.getByText('您确定要删除此评论吗？').waitFor();
@@ -80,7 +95,9 @@ describe('community pages in the simulator', () => {
     // Only the member's own reply offers "删除".
     expect(await sheet.locator('.cm-reply-row').getByRole('button', { name: '删除' }).count()).toBe(1);
     await sheet.locator('.cm-comment').first().getByRole('button', { name: '点赞' }).click();
-    await expect.poll(() => row.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => row.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed'))
+      .toBe('true');
     await sheet.locator('.cm-reply-row').getByRole('button', { name: '删除' }).click();
     await sheet.getByText('2条回复').waitFor();
     await s!.page.screenshot({ path: '/tmp/a20-reply-sheet.png' });
@@ -96,7 +113,9 @@ describe('community pages in the simulator', () => {
     expect(await calls('showSearchEggsDialog')).toEqual([]);
     await page.getByRole('textbox').fill('搭配');
     await page.getByRole('button', { name: '搜索' }).click();
-    await expect.poll(() => calls('showSearchEggsDialog')).toEqual([{ eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' }]);
+    await expect
+      .poll(() => calls('showSearchEggsDialog'))
+      .toEqual([{ eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' }]);
     const card = page.locator('[data-diary-id="D1001"]');
     await card.getByRole('button', { name: '评论' }).click();
     const sheet = frame.getByTestId('comment-sheet');
@@ -105,7 +124,10 @@ describe('community pages in the simulator', () => {
     await sheet.getByRole('button', { name: '关闭' }).click();
 
     // The full-screen page needs the opener's live player; a plain value is refused with a message and the page leaves.
-    await frame.evaluate((name) => void (window as any).pageContainer.push(name, { controller: 'not a player' }), VIDEO_FULL);
+    await frame.evaluate(
+      (name) => void (window as any).pageContainer.push(name, { controller: 'not a player' }),
+      VIDEO_FULL,
+    );
     const full = frame.locator('[data-page="video-full"]');
     await full.getByText('视频无法播放').waitFor();
     const depth = await frame.evaluate(() => (window as any).pageContainer.stack.length);
@@ -122,7 +144,9 @@ describe('community pages in the simulator', () => {
     await page.getByRole('button', { name: '发布日期' }).click();
     await frame.locator('.adm-picker-header-button', { hasText: '确认' }).click();
     await expect.poll(() => page.getByTestId('publish-date').textContent()).toBe('2024-09-20');
-    await expect.poll(async () => (await requests('/friendsCircle/list')).at(-1)?.query.publishDate).toBe('2024-09-20');
+    await expect
+      .poll(async () => (await requests('/friendsCircle/list')).at(-1)?.query.publishDate)
+      .toBe('2024-09-20');
     await expect.poll(() => page.locator('[data-circle-id]').count()).toBe(3);
     const post = page.locator('[data-circle-id="FC101"]');
     await post.getByRole('button', { name: '发朋友' }).click();
@@ -133,9 +157,13 @@ describe('community pages in the simulator', () => {
     await frame.getByText('已为您复制文案，保存图片').waitFor();
     await expect.poll(async () => (await requests('/system/share/info')).length).toBe(1);
     await frame.getByRole('button', { name: '链接发圈' }).click();
-    await expect.poll(async () => (await calls('shareDiaryWechatTimeLine')).map((a: any) => a.shareUrl)).toEqual([
-      expect.stringMatching(/^https:\/\/m\.lanshanfang\.demo\/#\/circleDetail\?platform=JOV&friendsCircleId=FC101&cd=[^&]+&inviter=8$/),
-    ]);
+    await expect
+      .poll(async () => (await calls('shareDiaryWechatTimeLine')).map((a: any) => a.shareUrl))
+      .toEqual([
+        expect.stringMatching(
+          /^https:\/\/m\.lanshanfang\.demo\/#\/circleDetail\?platform=JOV&friendsCircleId=FC101&cd=[^&]+&inviter=8$/,
+        ),
+      ]);
     await s!.page.screenshot({ path: '/tmp/a20-circle.png' });
     // The card opens the post's details page.
     await post.locator('.cm-circle-head').click();
@@ -143,7 +171,7 @@ describe('community pages in the simulator', () => {
     noErrors();
   });
 
-  it('notes: the list, a note\'s details and its share poster sent as the card\'s picture', async () => {
+  it("notes: the list, a note's details and its share poster sent as the card's picture", async () => {
     const frame = await open({ login: '7', route: NOTE_LIST, args: '{}' });
     const list = frame.locator('[data-page="note-list"]');
     await list.locator('[data-note-id="N301"]').waitFor();
@@ -155,10 +183,14 @@ describe('community pages in the simulator', () => {
     await details.getByRole('button', { name: '分享' }).click();
     await expect.poll(async () => (await calls('shareWechatForApplet')).length, { timeout: 15000 }).toBe(1);
     const card = (await calls('shareWechatForApplet'))[0];
-    expect(card.path).toMatch(/^\/packageD\/pages\/ip\/ipNotesDetails\/ipNotesDetails\?cd=[^&]+&inviter=7&noteId=N301$/);
+    expect(card.path).toMatch(
+      /^\/packageD\/pages\/ip\/ipNotesDetails\/ipNotesDetails\?cd=[^&]+&inviter=7&noteId=N301$/,
+    );
     expect(card.faceImgData.encoding).toBe('base64');
     expect(card.faceImgData.data.length).toBeGreaterThan(1000);
-    await expect.poll(async () => (await requests('/note/focus')).map((r: any) => r.body.type)).toEqual(['2']);
+    await expect
+      .poll(async () => (await requests('/note/focus')).map((r: any) => r.body.type))
+      .toEqual(['2']);
     // The list card's share dialog shows the poster too.
     await frame.evaluate(() => (window as any).pageContainer.pop());
     await list.locator('[data-note-id="N301"] .cm-note-share-small').click();
@@ -168,8 +200,12 @@ describe('community pages in the simulator', () => {
     noErrors();
   });
 
-  it('beauty talk: the second page, a poster page, a sub-module\'s goods zone and its question', async () => {
-    const frame = await open({ login: '7', route: TALK_SECOND, args: JSON.stringify({ title: '穿搭课堂', id: 'T1' }) });
+  it("beauty talk: the second page, a poster page, a sub-module's goods zone and its question", async () => {
+    const frame = await open({
+      login: '7',
+      route: TALK_SECOND,
+      args: JSON.stringify({ title: '穿搭课堂', id: 'T1' }),
+    });
     const second = frame.locator('[data-page="beauty-talk-second"]');
     await second.getByTestId('talk-posters').waitFor();
     await second.getByRole('button', { name: '海报1' }).click();
@@ -184,9 +220,13 @@ describe('community pages in the simulator', () => {
     await frame.getByText('你上班通勤穿得偏正式吗？').waitFor();
     await s!.page.screenshot({ path: '/tmp/a20-zone.png' });
     await frame.locator('.cm-question-choice', { hasText: '是' }).click();
-    await expect.poll(async () => (await requests('/vadivizor/answer/7')).map((r: any) => r.body.body[0].answer)).toEqual([true]);
+    await expect
+      .poll(async () => (await requests('/vadivizor/answer/7')).map((r: any) => r.body.body[0].answer))
+      .toEqual([true]);
     await zone.getByRole('button', { name: '专区商品1' }).click();
-    await expect.poll(() => frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name)).toBe('flutterroute://mall/index/goods_details_page');
+    await expect
+      .poll(() => frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name))
+      .toBe('flutterroute://mall/index/goods_details_page');
     noErrors();
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openSimulator, type Session, dismissGuide } from './harness';
 
-
 const DETAILS = 'flutterroute://mall/ip/ip_diary_details_page';
 
 describe('community tab and diary page', () => {
@@ -19,12 +18,20 @@ describe('community tab and diary page', () => {
     const tab = frame.locator('[data-page="tab-beauty-seeding"]');
     await tab.locator('.cm-header-tab', { hasText: '美丽秀' }).waitFor();
     await tab.locator('.cm-label', { hasText: '穿搭' }).waitFor();
-    expect(await tab.locator('.cm-label').allTextContents()).toEqual(['推荐', '穿搭', '好物', '护肤', '日常']);
+    expect(await tab.locator('.cm-label').allTextContents()).toEqual([
+      '推荐',
+      '穿搭',
+      '好物',
+      '护肤',
+      '日常',
+    ]);
     const firstCard = tab.locator('[data-label="推荐"] [data-diary-id]').first();
     await firstCard.waitFor();
     expect(await tab.locator('[data-label="推荐"] [data-diary-id]').count()).toBeGreaterThan(4);
     // Cards show their covers from the demo backend.
-    expect(await tab.locator('[data-label="推荐"] .cm-card-cover img[src*="/demo-assets/"]').count()).toBeGreaterThan(0);
+    expect(
+      await tab.locator('[data-label="推荐"] .cm-card-cover img[src*="/demo-assets/"]').count(),
+    ).toBeGreaterThan(0);
 
     // A like shows at once and reaches the backend.
     const card = tab.locator('[data-diary-id="D1001"]');
@@ -34,7 +41,13 @@ describe('community tab and diary page', () => {
     await expect.poll(() => likeButton.getAttribute('aria-pressed')).toBe('true');
     expect(Number(await card.getByTestId('like-count').textContent())).toBe(Number(before) + 1);
     await expect
-      .poll(() => s!.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/diary/7/like').map((r: any) => r.body.action)))
+      .poll(() =>
+        s!.page.evaluate(() =>
+          (window as any).demoBackend.requests
+            .filter((r: any) => r.path === '/diary/7/like')
+            .map((r: any) => r.body.action),
+        ),
+      )
       .toEqual(['1']);
 
     // Another label's list.
@@ -45,7 +58,15 @@ describe('community tab and diary page', () => {
     await tab.locator('.cm-label', { hasText: '推荐' }).click();
     await card.locator('.cm-card-cover').click();
     await expect
-      .poll(() => s!.page.evaluate((name) => (window as any).hostSimulator.hostPages.filter((p: any) => p.name === name).map((p: any) => p.args), DETAILS))
+      .poll(() =>
+        s!.page.evaluate(
+          (name) =>
+            (window as any).hostSimulator.hostPages
+              .filter((p: any) => p.name === name)
+              .map((p: any) => p.args),
+          DETAILS,
+        ),
+      )
       .toEqual([{ diaryId: 'D1001' }]);
 
     // The host shows it in a new container: pictures, comments, related diaries.
@@ -63,22 +84,38 @@ describe('community tab and diary page', () => {
 
     // A picture opens the host's viewer.
     await page.getByRole('button', { name: '图片1' }).first().click();
-    await expect.poll(() => s!.page.evaluate(() => (window as any).hostSimulator.calls.filter((c: any) => c.method === 'seeBigPhoto').length)).toBe(1);
+    await expect
+      .poll(() =>
+        s!.page.evaluate(
+          () => (window as any).hostSimulator.calls.filter((c: any) => c.method === 'seeBigPhoto').length,
+        ),
+      )
+      .toBe(1);
     expect(s.errors.filter((e) => !/favicon|404/.test(e))).toEqual([]);
   });
 
   it('an "admin" diary shows its HTML without running its script or handler; a text-only diary shows its text', async () => {
-    s = await openSimulator(`?${new URLSearchParams({ route: DETAILS, args: JSON.stringify({ diaryId: 'D1002' }) })}`);
+    s = await openSimulator(
+      `?${new URLSearchParams({ route: DETAILS, args: JSON.stringify({ diaryId: 'D1002' }) })}`,
+    );
     const frame = await s.module();
     const text = frame.getByTestId('diary-text');
     await text.locator('h3').waitFor();
     expect(await text.locator('script').count()).toBe(0);
     expect(await text.innerHTML()).not.toMatch(/onerror|javascript:/);
-    expect(await frame.evaluate(() => [(window as any).__diaryScriptRan, (window as any).__diaryOnErrorRan])).toEqual([undefined, undefined]);
+    expect(
+      await frame.evaluate(() => [(window as any).__diaryScriptRan, (window as any).__diaryOnErrorRan]),
+    ).toEqual([undefined, undefined]);
 
-    await frame.evaluate((name) => void (window as any).pageContainer.push(name, { diaryId: 'D1003' }), DETAILS);
+    await frame.evaluate(
+      (name) => void (window as any).pageContainer.push(name, { diaryId: 'D1003' }),
+      DETAILS,
+    );
     const plain = frame.locator('[data-page="diary-details"]').last();
-    await plain.getByTestId('diary-text').getByText(/换季的第一件针织衫/).waitFor();
+    await plain
+      .getByTestId('diary-text')
+      .getByText(/换季的第一件针织衫/)
+      .waitFor();
     expect(await plain.getByTestId('diary-pictures').count()).toBe(0);
   });
 });

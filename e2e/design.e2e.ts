@@ -13,7 +13,10 @@ afterEach(async () => {
 });
 
 const requests = (session: Session, path: string) =>
-  session.page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p), path) as Promise<{ body: any; query: any }[]>;
+  session.page.evaluate(
+    (p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p),
+    path,
+  ) as Promise<{ body: any; query: any }[]>;
 
 /** The agent member (who designs) on the user tab, then one of its menu cells. */
 async function openFromMenu(session: Session, title: string): Promise<Frame> {
@@ -35,7 +38,12 @@ describe('design centre', () => {
     await frame.getByLabel('定制服装').press('Enter');
     await frame.getByText('暂时还没有设计作品哦！').waitFor();
     const searches = await requests(s, '/owlart/design/design/list');
-    expect(searches.at(-1)?.query).toMatchObject({ keyWords: 'zz-none', pageIndex: '1', pageSize: '20', memberId: '8' });
+    expect(searches.at(-1)?.query).toMatchObject({
+      keyWords: 'zz-none',
+      pageIndex: '1',
+      pageSize: '20',
+      memberId: '8',
+    });
     await frame.getByLabel('定制服装').fill('');
     await frame.getByLabel('定制服装').press('Enter');
     await frame.locator('[data-testid="design-card"]').first().waitFor();
@@ -45,14 +53,22 @@ describe('design centre', () => {
     await frame.locator('[data-testid="design-qr"]').waitFor();
     await frame.getByRole('button', { name: '保存图片' }).click();
     await frame.getByText('图片保存成功').waitFor();
-    const saved = await s.page.evaluate(() => (window as any).hostSimulator.savedImages.map((i: any) => i.dataUrl.slice(0, 22)));
+    const saved = await s.page.evaluate(() =>
+      (window as any).hostSimulator.savedImages.map((i: any) => i.dataUrl.slice(0, 22)),
+    );
     expect(saved).toEqual(['data:image/png;base64,']);
     await frame.getByRole('button', { name: '关闭' }).click();
 
     await card.getByRole('button', { name: '做同款' }).click();
     await s.page.waitForSelector('[data-host-page="native://mall/main/owlart_webview"]');
-    const opened = await s.page.evaluate(() => (window as any).hostSimulator.hostPages.find((p: any) => p.name === 'native://mall/main/owlart_webview'));
-    expect(opened.args.url).toMatch(/^https:\/\/design\.lanshanfang\.demo\/index\.html\?from=android&sku=DIY\d+&memberId=8&goodsId=\d+&saveSku=d\d+-S$/);
+    const opened = await s.page.evaluate(() =>
+      (window as any).hostSimulator.hostPages.find(
+        (p: any) => p.name === 'native://mall/main/owlart_webview',
+      ),
+    );
+    expect(opened.args.url).toMatch(
+      /^https:\/\/design\.lanshanfang\.demo\/index\.html\?from=android&sku=DIY\d+&memberId=8&goodsId=\d+&saveSku=d\d+-S$/,
+    );
     expect(s.errors).toEqual([]);
   });
 
@@ -70,22 +86,35 @@ describe('design centre', () => {
     await frame.locator('[data-testid="design-balance"]', { hasText: /¥\s*0$/ }).waitFor();
     const cash = await requests(s, '/owlart/design/balance/cash');
     expect(cash).toHaveLength(1);
-    expect(await s.page.evaluate(() => (window as any).hostSimulator.calls.find((c: any) => c.method === 'show_pay_pwd_dialog').args)).toEqual({ withDrawAmount: '86.5' });
+    expect(
+      await s.page.evaluate(
+        () => (window as any).hostSimulator.calls.find((c: any) => c.method === 'show_pay_pwd_dialog').args,
+      ),
+    ).toEqual({ withDrawAmount: '86.5' });
     await frame.getByRole('button', { name: '提现' }).click();
     await frame.getByText('暂无可提现金额').waitFor();
 
     await frame.getByRole('button', { name: '明细' }).click();
     await frame.locator('[data-page="design-balance"] [data-testid="balance-month"]').first().waitFor();
-    await frame.locator('[data-page="design-balance"] .jov-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await frame
+      .locator('[data-page="design-balance"] .jov-refresh-list')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await frame.locator('[data-testid="balance-month"]', { hasText: '2026年10月' }).waitFor();
     const months = await frame.locator('[data-testid="balance-month"] > div:first-child').allTextContents();
     expect(months).toEqual(['2026年12月', '2026年11月', '2026年10月']);
-    expect(await frame.locator('[data-testid="balance-month"]', { hasText: '2026年11月' }).locator('[data-testid="balance-entry"]').count()).toBe(2);
+    expect(
+      await frame
+        .locator('[data-testid="balance-month"]', { hasText: '2026年11月' })
+        .locator('[data-testid="balance-entry"]')
+        .count(),
+    ).toBe(2);
     await frame.locator('[data-page="design-balance"]').getByRole('button', { name: '返回' }).click();
 
     await frame.getByRole('tab', { name: '我的素材' }).click();
     await frame.locator('[data-testid="mine-material"]').first().waitFor();
-    await s.page.evaluate(() => (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10002.jpg' }));
+    await s.page.evaluate(() =>
+      (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10002.jpg' }),
+    );
     await frame.getByRole('button', { name: '上传素材' }).click();
     await frame.getByRole('button', { name: '提交' }).click();
     await frame.getByText('请输入您的素材名称').waitFor();
@@ -97,22 +126,28 @@ describe('design centre', () => {
     await frame.getByRole('button', { name: '提交' }).click();
     await frame.locator('[data-testid="mine-material"]', { hasText: '演示图案' }).waitFor();
     const saved = await requests(s, '/owlart/material/save');
-    expect(saved[0].body).toMatchObject({ materialId: '', materialName: '演示图案', price: '3.5', shareStatus: 1 });
+    expect(saved[0].body).toMatchObject({
+      materialId: '',
+      materialName: '演示图案',
+      price: '3.5',
+      shareStatus: 1,
+    });
     expect(saved[0].body.picJson).toHaveLength(1);
     expect(s.errors).toEqual([]);
   });
 
   it('the tool page loads the tool, answers "selectImage" with an upload and "saveDesign" with my designs', async () => {
     s = await openSimulator('?login=8');
-    await s.context.route(`${DESIGN_HOST}/**`, (route) => route.fulfill({ path: FAKE_TOOL, contentType: 'text/html' }));
-    const frame = await s.module();
-    await s.page.evaluate(() => (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10003.jpg' }));
-    await frame.evaluate(
-      (url) => {
-        void (window as any).pageContainer.push('flutterroute://mall/me/owlart_web_page', { url });
-      },
-      `${DESIGN_HOST}/index.html?from=android&sku=DIY10002&memberId=8&goodsId=10002&saveSku=`,
+    await s.context.route(`${DESIGN_HOST}/**`, (route) =>
+      route.fulfill({ path: FAKE_TOOL, contentType: 'text/html' }),
     );
+    const frame = await s.module();
+    await s.page.evaluate(() =>
+      (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10003.jpg' }),
+    );
+    await frame.evaluate((url) => {
+      void (window as any).pageContainer.push('flutterroute://mall/me/owlart_web_page', { url });
+    }, `${DESIGN_HOST}/index.html?from=android&sku=DIY10002&memberId=8&goodsId=10002&saveSku=`);
     const toolFrame = await (await frame.waitForSelector('[data-page="owlart-web"] iframe')).contentFrame();
     await toolFrame!.getByRole('button', { name: '上传图片' }).click();
     // The camera is not allowed yet: the explanation comes first.
@@ -126,7 +161,11 @@ describe('design centre', () => {
 
     // The tool saves the design with the backend itself, then tells the page.
     await s.page.evaluate(() =>
-      fetch('https://api.lanshanfang.demo/backend/owlart/design/tool/save', { method: 'POST', headers: { Authorization: 'bearerdemo-agent', 'Content-Type': 'application/json' }, body: JSON.stringify({ goodsId: '10002' }) }),
+      fetch('https://api.lanshanfang.demo/backend/owlart/design/tool/save', {
+        method: 'POST',
+        headers: { Authorization: 'bearerdemo-agent', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ goodsId: '10002' }),
+      }),
     );
     await toolFrame!.getByRole('button', { name: '保存设计' }).click();
     await frame.getByText('设计成功').waitFor();
@@ -134,8 +173,15 @@ describe('design centre', () => {
     const first = await frame.locator('[data-testid="mine-design"]').first().textContent();
     expect(first).toContain('待生成');
     const stack = await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
-    expect(stack).toEqual(['flutterroute://mall/index/home_page', 'flutterroute://mall/me/design_center_page']);
-    expect(await s.page.evaluate(() => (window as any).hostSimulator.calls.some((c: any) => c.method === 'clearNativeActivityStack'))).toBe(true);
+    expect(stack).toEqual([
+      'flutterroute://mall/index/home_page',
+      'flutterroute://mall/me/design_center_page',
+    ]);
+    expect(
+      await s.page.evaluate(() =>
+        (window as any).hostSimulator.calls.some((c: any) => c.method === 'clearNativeActivityStack'),
+      ),
+    ).toBe(true);
     expect(s.errors).toEqual([]);
   });
 
@@ -143,7 +189,9 @@ describe('design centre', () => {
     s = await openSimulator('?login=8');
     const frame = await s.module();
     await frame.evaluate(() => {
-      void (window as any).pageContainer.push('flutterroute://mall/me/owlart_web_page', { url: 'https://evil.example/index.html' });
+      void (window as any).pageContainer.push('flutterroute://mall/me/owlart_web_page', {
+        url: 'https://evil.example/index.html',
+      });
     });
     await frame.locator('[data-page="owlart-web"] .design-refused').waitFor();
     expect(await frame.locator('[data-page="owlart-web"] iframe').count()).toBe(0);
@@ -156,7 +204,9 @@ describe('design centre', () => {
           window.postMessage('delivered', '*');
         }),
     );
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name)).toBe('flutterroute://mall/me/owlart_web_page');
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name)).toBe(
+      'flutterroute://mall/me/owlart_web_page',
+    );
     expect(s.errors).toEqual([]);
   });
 });

@@ -3,13 +3,18 @@ import type { Frame } from 'playwright-core';
 import { openSimulator, type Session } from './harness';
 import { cardPart, cardParts, loadToEnd, unobstructed, type CardPart } from './unobstructed';
 
-const routeQuery = (route: string, args: Record<string, unknown>) => `?${new URLSearchParams({ route, args: JSON.stringify(args) })}`;
+const routeQuery = (route: string, args: Record<string, unknown>) =>
+  `?${new URLSearchParams({ route, args: JSON.stringify(args) })}`;
 
 /**
  * The first card's title, and the name and price (read together) and the
  * action button of the last card of each column (where it has them), can each be scrolled to where nothing covers them.
  */
-async function expectCardsClear(frame: Frame, cards: string, lastParts: readonly CardPart['part'][] = ['info', 'action']): Promise<void> {
+async function expectCardsClear(
+  frame: Frame,
+  cards: string,
+  lastParts: readonly CardPart['part'][] = ['info', 'action'],
+): Promise<void> {
   await frame.locator(cards).first().waitFor({ timeout: 20_000 });
   const first = await unobstructed(frame, await cardPart(frame, cards, 'first', 'title'));
   expect(first, `first card's title of ${cards}`).toEqual({ ok: true, coveredBy: '' });
@@ -34,11 +39,15 @@ describe('floating widgets leave the lists readable', () => {
     const frame = await s.module();
     await frame.locator('.home-floating').waitFor();
     // The main-push list loads once the sections above it are scrolled past.
-    await frame.waitForFunction(() => {
-      const list = document.querySelector<HTMLElement>('.hot-sales .jov-refresh-list');
-      if (list) list.scrollTop = list.scrollHeight;
-      return !!document.querySelector('[data-testid="main-push"] .goods-card');
-    }, undefined, { polling: 500, timeout: 20_000 });
+    await frame.waitForFunction(
+      () => {
+        const list = document.querySelector<HTMLElement>('.hot-sales .jov-refresh-list');
+        if (list) list.scrollTop = list.scrollHeight;
+        return !!document.querySelector('[data-testid="main-push"] .goods-card');
+      },
+      undefined,
+      { polling: 500, timeout: 20_000 },
+    );
     // Back to the list's first cards.
     await frame.evaluate(async () => {
       const list = document.querySelector<HTMLElement>('.hot-sales .jov-refresh-list')!;
@@ -59,12 +68,21 @@ describe('floating widgets leave the lists readable', () => {
     await frame.locator(`${tab} .cm-header-tab`, { hasText: '美丽说' }).click();
     const talk = `${tab} .cm-talk-card`;
     await frame.locator(talk).first().waitFor({ timeout: 20_000 });
-    expect(await unobstructed(frame, await cardPart(frame, talk, 'last', 'card'))).toEqual({ ok: true, coveredBy: '' });
+    expect(await unobstructed(frame, await cardPart(frame, talk, 'last', 'card'))).toEqual({
+      ok: true,
+      coveredBy: '',
+    });
     expect(s.errors.filter((e) => !/favicon|404/.test(e))).toEqual([]);
   });
 
   it('a landing page with a live room: the column and the live window cover no card once scrolled to', async () => {
-    s = await openSimulator(routeQuery('flutterroute://mall/index/home_second_page', { title: '现货专区', pageType: 'stockGoods', access: 1 }));
+    s = await openSimulator(
+      routeQuery('flutterroute://mall/index/home_second_page', {
+        title: '现货专区',
+        pageType: 'stockGoods',
+        access: 1,
+      }),
+    );
     const frame = await s.module();
     await frame.locator('[data-testid="live-card"]').waitFor({ timeout: 20_000 });
     await expectCardsClear(frame, '[data-testid="goods-grid"] .goods-card');

@@ -11,7 +11,8 @@ export async function setup(): Promise<void> {
   // E2E_DEV=1 runs against the sources (faster while developing); E2E_DIST picks another build folder.
   const dev = process.env.E2E_DEV === '1';
   const dist = process.env.E2E_DIST || join(root, 'dist');
-  if (!dev && !existsSync(join(dist, 'index.html'))) throw new Error('run `npm run build` before the browser tests');
+  if (!dev && !existsSync(join(dist, 'index.html')))
+    throw new Error('run `npm run build` before the browser tests');
   const port = Number(process.env.E2E_PORT || 4317);
   process.env.E2E_BASE = `http://127.0.0.1:${port}`;
   const mode = dev ? [] : ['--prod', '--dist', dist];
@@ -30,7 +31,8 @@ export async function setup(): Promise<void> {
     } catch {
       /* not up yet */
     }
-    if (Date.now() > deadline || server.exitCode !== null) throw new Error(`simulator did not start:\n${output}`);
+    if (Date.now() > deadline || server.exitCode !== null)
+      throw new Error(`simulator did not start:\n${output}`);
     await new Promise((r) => setTimeout(r, 250));
   }
   // Let the dev server transform the simulator and the kit page once before

@@ -12,7 +12,10 @@ function detailsQuery(args: Record<string, unknown>, login = true): string {
 
 /** The details page on top of the module's stack shows a goods name and price. */
 async function expectDetailsShown(frame: Frame): Promise<{ name: string; price: string }> {
-  await frame.waitForFunction(() => (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page');
+  await frame.waitForFunction(
+    () =>
+      (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page',
+  );
   const name = frame.locator('.goods-details-page .goods-name').last();
   await name.waitFor();
   await frame.waitForFunction(() => {
@@ -28,11 +31,17 @@ async function buyThroughSheet(s: Session, frame: Frame, goodsId: string) {
   await frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last().click();
   const sheet = s.page.locator('.host-sku-sheet');
   await sheet.waitFor();
-  const call = await s.page.evaluate(() => (window as any).hostSimulator.calls.filter((c: any) => c.method === 'showSkuDialog').at(-1));
+  const call = await s.page.evaluate(() =>
+    (window as any).hostSimulator.calls.filter((c: any) => c.method === 'showSkuDialog').at(-1),
+  );
   const record = JSON.parse(call.args.data);
   expect(record.goodsId).toBe(goodsId);
   expect(record.type === 2 || record.type === 7).toBe(true);
-  const specs = record.goodsSkuBean.skuList as { goodsId: string; inventoryAmount: number; specTitle: string }[];
+  const specs = record.goodsSkuBean.skuList as {
+    goodsId: string;
+    inventoryAmount: number;
+    specTitle: string;
+  }[];
   expect(specs.length).toBeGreaterThan(0);
   // The sheet shows every specification it was given.
   expect(await sheet.locator('[data-spec]').count()).toBe(specs.length);
@@ -41,7 +50,6 @@ async function buyThroughSheet(s: Session, frame: Frame, goodsId: string) {
   await sheet.locator('[data-host-action="confirm"]').click();
   return { record, spec: inStock };
 }
-
 
 async function hostPages(page: Page, name: string) {
   return page.evaluate((n) => (window as any).hostSimulator.hostPages.filter((p: any) => p.name === n), name);
@@ -66,15 +74,26 @@ describe('goods details in the host simulator', () => {
     const shown = await expectDetailsShown(frame);
     expect(shown.name.length).toBeGreaterThan(0);
     expect(shown.price).toMatch(/¥\s*\d/);
-    const status = await frame.evaluate(() => [...document.querySelectorAll('.goods-details-page .goods-action')].map((b) => b.textContent));
+    const status = await frame.evaluate(() =>
+      [...document.querySelectorAll('.goods-details-page .goods-action')].map((b) => b.textContent),
+    );
     if (!status.includes('立即购买')) {
       // That goods is not on sale: take one that is.
-      await frame.evaluate(() => (window as any).pageContainer.push('flutterroute://mall/index/goods_details_page', { goodsId: '10002', accessEntrance: 70 }));
+      await frame.evaluate(() =>
+        (window as any).pageContainer.push('flutterroute://mall/index/goods_details_page', {
+          goodsId: '10002',
+          accessEntrance: 70,
+        }),
+      );
       goodsId = '10002';
       await frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last().waitFor();
     }
     const { spec } = await buyThroughSheet(s, frame, goodsId);
-    await s.page.waitForFunction(() => (window as any).hostSimulator.hostPages.some((p: any) => p.name === 'native://mall/order/order_submit_page'));
+    await s.page.waitForFunction(() =>
+      (window as any).hostSimulator.hostPages.some(
+        (p: any) => p.name === 'native://mall/order/order_submit_page',
+      ),
+    );
     const [order] = await hostPages(s.page, 'native://mall/order/order_submit_page');
     const lines = JSON.parse(order.args.goodsList);
     expect(lines).toHaveLength(1);
@@ -82,7 +101,7 @@ describe('goods details in the host simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('opened by route: the sheet\'s cart choice reaches the cart and the badge shows the backend\'s count; bad HTML is sanitised', async () => {
+  it("opened by route: the sheet's cart choice reaches the cart and the badge shows the backend's count; bad HTML is sanitised", async () => {
     s = await openSimulator(detailsQuery({ goodsId: '10003', accessEntrance: 71 }));
     const frame = await s.module();
     const { name } = await expectDetailsShown(frame);
@@ -97,28 +116,48 @@ describe('goods details in the host simulator', () => {
     const desc = await html.innerHTML();
     expect(desc).not.toMatch(/<script|onerror|onclick|<iframe|javascript:/i);
     expect(desc).toContain('洗涤说明');
-    expect(await frame.evaluate(() => [(window as any).__descScript, (window as any).__descError, (window as any).__descClick])).toEqual([undefined, undefined, undefined]);
+    expect(
+      await frame.evaluate(() => [
+        (window as any).__descScript,
+        (window as any).__descError,
+        (window as any).__descClick,
+      ]),
+    ).toEqual([undefined, undefined, undefined]);
     await frame.locator('.goods-details-page .goods-action', { hasText: '加入购物车' }).click();
     const sheet = s.page.locator('.host-sku-sheet');
     await sheet.waitFor();
-    const call = await s.page.evaluate(() => (window as any).hostSimulator.calls.filter((c: any) => c.method === 'showSkuDialog').at(-1));
+    const call = await s.page.evaluate(() =>
+      (window as any).hostSimulator.calls.filter((c: any) => c.method === 'showSkuDialog').at(-1),
+    );
     const record = JSON.parse(call.args.data);
-    expect(record).toMatchObject({ type: 1, goodsAccessEntrance: 0, accessEntrance: 71, address: expect.stringContaining('"addressId":"A7"') });
+    expect(record).toMatchObject({
+      type: 1,
+      goodsAccessEntrance: 0,
+      accessEntrance: 71,
+      address: expect.stringContaining('"addressId":"A7"'),
+    });
     await sheet.locator('[data-spec]:not([disabled])').first().click();
     await sheet.locator('[data-host-action="confirm"]').click();
-    await frame.waitForFunction((n) => document.querySelector('.goods-cart-badge')?.textContent === String(n), before + 1);
+    await frame.waitForFunction(
+      (n) => document.querySelector('.goods-cart-badge')?.textContent === String(n),
+      before + 1,
+    );
     // The cart the cart tab reads holds the new line, and as many pieces as the badge says.
     const cart = await s.page.evaluate(async () => {
-      const res = await fetch('https://api.lanshanfang.demo/backend/shoppingCart/7', { headers: { Authorization: 'bearerdemo-customer' } });
+      const res = await fetch('https://api.lanshanfang.demo/backend/shoppingCart/7', {
+        headers: { Authorization: 'bearerdemo-customer' },
+      });
       return (await res.json()).data;
     });
-    const lines: { goodsName: string; mainGoodsId: string; count: number }[] = cart.rows.flatMap((g: any) => g.goodsList);
+    const lines: { goodsName: string; mainGoodsId: string; count: number }[] = cart.rows.flatMap(
+      (g: any) => g.goodsList,
+    );
     expect(lines.some((l) => l.mainGoodsId === '10003' && name.includes(l.goodsName))).toBe(true);
     expect(lines.reduce((n, l) => n + l.count, 0)).toBe(before + 1);
     expect(s.errors).toEqual([]);
   });
 
-  it('the description\'s pictures fit the screen width at their own aspect ratio, and the cards below it fit too', async () => {
+  it("the description's pictures fit the screen width at their own aspect ratio, and the cards below it fit too", async () => {
     s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }));
     const frame = await s.module();
     await expectDetailsShown(frame);
@@ -134,7 +173,14 @@ describe('goods details in the host simulator', () => {
     const drawn = await frame.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('.goods-desc-html img')].map((img) => {
         const r = img.getBoundingClientRect();
-        return { left: r.left, right: r.right, width: r.width, height: r.height, natural: img.naturalWidth / img.naturalHeight, screen: innerWidth };
+        return {
+          left: r.left,
+          right: r.right,
+          width: r.width,
+          height: r.height,
+          natural: img.naturalWidth / img.naturalHeight,
+          screen: innerWidth,
+        };
       }),
     );
     expect(drawn.length).toBeGreaterThan(0);
@@ -145,19 +191,26 @@ describe('goods details in the host simulator', () => {
     }
     // The "热卖推荐" cards below the description stay inside the screen too.
     const cards = frame.locator('[data-testid="goods-recommend-grid"] > *');
-    await frame.waitForFunction(() => {
-      const s = [...document.querySelectorAll<HTMLElement>('.goods-details-scroll')].at(-1)!;
-      s.scrollTop = s.scrollHeight;
-      return document.querySelectorAll('[data-testid="goods-recommend-grid"] > *').length >= 4;
-    }, undefined, { polling: 500, timeout: 15_000 });
+    await frame.waitForFunction(
+      () => {
+        const s = [...document.querySelectorAll<HTMLElement>('.goods-details-scroll')].at(-1)!;
+        s.scrollTop = s.scrollHeight;
+        return document.querySelectorAll('[data-testid="goods-recommend-grid"] > *').length >= 4;
+      },
+      undefined,
+      { polling: 500, timeout: 15_000 },
+    );
     const outside = await cards.evaluateAll((els) =>
-      els.map((e) => e.getBoundingClientRect()).filter((r) => r.width > 0 && (r.left < -0.5 || r.right > innerWidth + 0.5)).map((r) => [r.left, r.right]),
+      els
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0 && (r.left < -0.5 || r.right > innerWidth + 0.5))
+        .map((r) => [r.left, r.right]),
     );
     expect(outside).toEqual([]);
     expect(s.errors).toEqual([]);
   });
 
-  it('the floating video window shows the video\'s snapshot picture', async () => {
+  it("the floating video window shows the video's snapshot picture", async () => {
     s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }, false));
     const frame = await s.module();
     await expectDetailsShown(frame);
@@ -169,7 +222,9 @@ describe('goods details in the host simulator', () => {
     });
     expect(await thumb.getAttribute('data-state')).toBe('loaded');
     const img = await frame.evaluate(() => {
-      const i = [...document.querySelectorAll<HTMLImageElement>('.goods-video-window img')].find((x) => x.src.includes('x-oss-process'));
+      const i = [...document.querySelectorAll<HTMLImageElement>('.goods-video-window img')].find((x) =>
+        x.src.includes('x-oss-process'),
+      );
       return i ? { w: i.naturalWidth, h: i.naturalHeight } : null;
     });
     expect(img && img.w > 0 && img.h > 0).toBe(true);

@@ -25,13 +25,21 @@ describe('goods search in the host simulator', () => {
     await frame.getByRole('button', { name: '图片搜索' }).click();
     // The camera permission is explained first; "允许" asks the host.
     await frame.getByText('允许', { exact: true }).click();
-    await s.page.waitForFunction(() => (window as any).demoBackend.requests.some((r: any) => r.path === '/goods/imageSearch'));
-    const upload = await s.page.evaluate(() => (window as any).demoBackend.requests.find((r: any) => r.path === '/goods/imageSearch'));
+    await s.page.waitForFunction(() =>
+      (window as any).demoBackend.requests.some((r: any) => r.path === '/goods/imageSearch'),
+    );
+    const upload = await s.page.evaluate(() =>
+      (window as any).demoBackend.requests.find((r: any) => r.path === '/goods/imageSearch'),
+    );
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(upload.body.file.size).toBeGreaterThan(0);
     expect(upload.body).toMatchObject({ pageIndex: '1', pageSize: '20', memberId: '7' });
     await frame.locator('.search-results .goods-card').first().waitFor();
-    expect(await s.page.evaluate(() => (window as any).hostSimulator.calls.some((c: any) => c.method === 'imagePicker'))).toBe(true);
+    expect(
+      await s.page.evaluate(() =>
+        (window as any).hostSimulator.calls.some((c: any) => c.method === 'imagePicker'),
+      ),
+    ).toBe(true);
     expect(s.errors).toEqual([]);
   });
 });

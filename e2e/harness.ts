@@ -39,7 +39,14 @@ export async function openSimulator(query = ''): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
   const page = await context.newPage();
@@ -65,11 +72,21 @@ export function sim<T>(page: Page, fn: (s: any) => T): Promise<T> {
 }
 
 /** Opens a page of the dev server directly (no simulator frame) at a phone viewport, with touch. */
-export async function openDevPage(path: string, viewport = { width: 375, height: 667 }): Promise<Omit<Session, 'module'>> {
+export async function openDevPage(
+  path: string,
+  viewport = { width: 375, height: 667 },
+): Promise<Omit<Session, 'module'>> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   const page = await context.newPage();
@@ -90,5 +107,7 @@ export async function dismissGuide(frame: Frame): Promise<void> {
     () => guide.click(),
     () => undefined,
   );
-  await frame.waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await frame
+    .waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
 }

@@ -7,14 +7,19 @@ afterEach(async () => {
   s = null;
 });
 
-
 interface SeenRequest {
   method: string;
   query: Record<string, string>;
   body: unknown;
 }
 const requestsTo = (session: Session, path: string): Promise<SeenRequest[]> =>
-  session.page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p).map((r: any) => ({ method: r.method, query: r.query, body: r.body })), path);
+  session.page.evaluate(
+    (p) =>
+      (window as any).demoBackend.requests
+        .filter((r: any) => r.path === p)
+        .map((r: any) => ({ method: r.method, query: r.query, body: r.body })),
+    path,
+  );
 
 describe('home tab and cart in the simulator', () => {
   it('shows banners and goods from the demo backend and pages the main-push grid', async () => {
@@ -25,7 +30,9 @@ describe('home tab and cart in the simulator', () => {
     expect(await frame.locator('[data-testid="home-banner"] .slide').count()).toBe(4);
     expect(await frame.getByRole('tab', { name: '热卖' }).count()).toBe(1);
     await frame.waitForSelector('[data-testid="main-push"]', { state: 'attached' });
-    expect((await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex)).toEqual(['1']);
+    expect(
+      (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex),
+    ).toEqual(['1']);
 
     // Scroll the page down until the grid asks for its second page.
     for (let i = 0; i < 40; i++) {
@@ -34,7 +41,9 @@ describe('home tab and cart in the simulator', () => {
         el.scrollTop = el.scrollHeight;
       });
       await frame.waitForTimeout(150);
-      const pages = (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex);
+      const pages = (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map(
+        (r) => r.query.pageIndex,
+      );
       if (pages.includes('2')) break;
     }
     const pages = (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex);
@@ -57,12 +66,25 @@ describe('home tab and cart in the simulator', () => {
     const first = frame.locator('[data-testid="cart-line"]').first();
     const before = Number(await first.getByRole('button', { name: '修改数量' }).textContent());
     await first.getByRole('button', { name: '增加数量' }).click();
-    await expect.poll(async () => Number(await first.getByRole('button', { name: '修改数量' }).textContent())).toBe(before + 1);
-    await expect.poll(async () => (await requestsTo(s!, '/shoppingCart/7')).filter((r) => r.method === 'PUT').length).toBe(1);
+    await expect
+      .poll(async () => Number(await first.getByRole('button', { name: '修改数量' }).textContent()))
+      .toBe(before + 1);
+    await expect
+      .poll(async () => (await requestsTo(s!, '/shoppingCart/7')).filter((r) => r.method === 'PUT').length)
+      .toBe(1);
     await first.getByRole('radio').click();
     await frame.getByRole('button', { name: `结算(${before + 1})` }).click();
-    await s.page.waitForFunction(() => (window as any).hostSimulator.hostPages.some((p: any) => p.name === 'native://mall/order/order_submit_page'));
-    const order = await s.page.evaluate(() => (window as any).hostSimulator.hostPages.find((p: any) => p.name === 'native://mall/order/order_submit_page').args);
+    await s.page.waitForFunction(() =>
+      (window as any).hostSimulator.hostPages.some(
+        (p: any) => p.name === 'native://mall/order/order_submit_page',
+      ),
+    );
+    const order = await s.page.evaluate(
+      () =>
+        (window as any).hostSimulator.hostPages.find(
+          (p: any) => p.name === 'native://mall/order/order_submit_page',
+        ).args,
+    );
     expect(order).toMatchObject({ totalNum: before + 1, accessEntrance: 3, goodsGroupId: '' });
     const goods = JSON.parse(order.goodsList);
     expect(goods).toHaveLength(1);

@@ -9,15 +9,28 @@ import { openSimulator, type Session } from './harness';
  */
 
 const setFault = (page: Page, kind: string | null, path?: string) =>
-  page.evaluate(([k, p]) => (window as any).demoBackend.setFault(k, p ?? undefined), [kind, path ?? null] as const);
+  page.evaluate(([k, p]) => (window as any).demoBackend.setFault(k, p ?? undefined), [
+    kind,
+    path ?? null,
+  ] as const);
 
-const requestsTo = (page: Page, path: string) => page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p).length as number, path);
+const requestsTo = (page: Page, path: string) =>
+  page.evaluate(
+    (p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p).length as number,
+    path,
+  );
 
 /** The visible text of the top module page. */
-const pageText = (frame: Frame) => frame.evaluate(() => [...document.querySelectorAll<HTMLElement>('section.jov-page')].filter((p) => !p.hidden).at(-1)?.innerText ?? '');
+const pageText = (frame: Frame) =>
+  frame.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('section.jov-page')].filter((p) => !p.hidden).at(-1)
+        ?.innerText ?? '',
+  );
 
 /** Errors of the page but the browser's own report of the HTTP 500 answers the tests ask for. */
-const moduleErrors = (s: Session) => s.errors.filter((e) => !/Failed to load resource: the server responded with a status of 500/.test(e));
+const moduleErrors = (s: Session) =>
+  s.errors.filter((e) => !/Failed to load resource: the server responded with a status of 500/.test(e));
 
 function query(params: Record<string, string>): string {
   return `?${new URLSearchParams({ login: '7', ...params })}`;
@@ -76,7 +89,12 @@ describe('load failures in the host simulator', () => {
 
   it('second-level landing page: "加载失败" instead of a bare title, the retry shows its goods', async () => {
     s = await openSimulator(
-      query({ route: 'flutterroute://mall/index/home_second_page', args: JSON.stringify({ pageType: 'specialCateGoods', title: '专题' }), fault: '500', faultPath: '^/optimized/home/opt/cateList$' }),
+      query({
+        route: 'flutterroute://mall/index/home_second_page',
+        args: JSON.stringify({ pageType: 'specialCateGoods', title: '专题' }),
+        fault: '500',
+        faultPath: '^/optimized/home/opt/cateList$',
+      }),
     );
     const frame = await s.module();
     await expectFailureState(frame);
@@ -88,7 +106,14 @@ describe('load failures in the host simulator', () => {
   });
 
   it('diary details: "加载失败" instead of an empty shell, the retry shows the diary', async () => {
-    s = await openSimulator(query({ route: 'flutterroute://mall/ip/ip_diary_details_page', args: JSON.stringify({ diaryId: 'D1002' }), fault: '500', faultPath: '^/(diary|diaryComment)/' }));
+    s = await openSimulator(
+      query({
+        route: 'flutterroute://mall/ip/ip_diary_details_page',
+        args: JSON.stringify({ diaryId: 'D1002' }),
+        fault: '500',
+        faultPath: '^/(diary|diaryComment)/',
+      }),
+    );
     const frame = await s.module();
     await expectFailureState(frame);
     const shown = await pageText(frame);
@@ -107,14 +132,24 @@ describe('load failures in the host simulator', () => {
     const frame = await s.module();
     const DETAILS = 'flutterroute://mall/index/goods_details_page';
     await s.page.evaluate(() =>
-      (window as any).demoBackend.respond('GET', '/optimized/goods/opt/detail', { code: 0, message: 'success', data: { goodsDetailOpt: { goodsId: 10002, price: '199', name: {}, payedCount: 'many' } } }),
+      (window as any).demoBackend.respond('GET', '/optimized/goods/opt/detail', {
+        code: 0,
+        message: 'success',
+        data: { goodsDetailOpt: { goodsId: 10002, price: '199', name: {}, payedCount: 'many' } },
+      }),
     );
-    await frame.evaluate((name) => void (window as any).pageContainer.push(name, { goodsId: '10002', accessEntrance: 70 }), DETAILS);
+    await frame.evaluate(
+      (name) => void (window as any).pageContainer.push(name, { goodsId: '10002', accessEntrance: 70 }),
+      DETAILS,
+    );
     await frame.getByText('商品不存在或已下架~').waitFor();
     const shown = await pageText(frame);
     expect(shown).not.toMatch(/专享价|人购买/);
     await frame.evaluate(() => void (window as any).pageContainer.pop());
-    await frame.evaluate((name) => void (window as any).pageContainer.push(name, { goodsId: '10002', accessEntrance: 70 }), DETAILS);
+    await frame.evaluate(
+      (name) => void (window as any).pageContainer.push(name, { goodsId: '10002', accessEntrance: 70 }),
+      DETAILS,
+    );
     await frame.locator('.goods-details-page .goods-action').first().waitFor({ timeout: 15_000 });
     expect(await pageText(frame)).not.toContain('商品不存在或已下架~');
     expect(moduleErrors(s)).toEqual([]);

@@ -25,7 +25,9 @@ describe('points lottery in the simulator', () => {
     s = await openSimulator(`?login=7&route=${encodeURIComponent(LOTTERY)}`);
     const mobx = watchMobx(s.page);
     const frame = await s.module();
-    await frame.waitForFunction(() => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
+    );
     expect(await frame.locator('[data-testid="lottery-cell"]').count()).toBe(8);
 
     await frame.getByTestId('lottery-go').click();
@@ -35,7 +37,10 @@ describe('points lottery in the simulator', () => {
     expect(await result.textContent()).toContain('抽中夏日连衣裙');
     expect(await frame.getByTestId('lottery-grid').getAttribute('data-highlight')).toBe('2');
     expect(await frame.getByTestId('lottery-label').textContent()).toBe('消耗10积分');
-    const draws = await s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/lottery/prize').length);
+    const draws = await s.page.evaluate(
+      () =>
+        (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/lottery/prize').length,
+    );
     expect(draws).toBe(1);
 
     // Claim now: the sheet lists the member's addresses; a new one is added in the host.
@@ -62,14 +67,29 @@ describe('points lottery in the simulator', () => {
     await sheet2.getByText('确定').click();
     await sheet2.waitFor({ state: 'detached' });
     await row.getByText('立即领取').waitFor({ state: 'detached' });
-    const order = await s.page.evaluate(() => (window as any).demoBackend.requests.find((r: any) => r.path === '/points/member/prize/order')?.body);
-    expect(order).toMatchObject({ receiverName: '赵晓雨', receiverPhone: '13512345678', province: '江苏省', city: '南京市', area: '鼓楼区', houseNumber: '中山北路 30 号 5 栋 201' });
+    const order = await s.page.evaluate(
+      () =>
+        (window as any).demoBackend.requests.find((r: any) => r.path === '/points/member/prize/order')?.body,
+    );
+    expect(order).toMatchObject({
+      receiverName: '赵晓雨',
+      receiverPhone: '13512345678',
+      province: '江苏省',
+      city: '南京市',
+      area: '鼓楼区',
+      houseNumber: '中山北路 30 号 5 栋 201',
+    });
 
     // The claim stays: the list loaded again shows the prize handed out.
     await frame.evaluate(() => (window as any).pageContainer.pop());
     await frame.getByText('我的奖励 >').click();
     await frame.locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' }).waitFor();
-    expect(await frame.locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' }).getByText('立即领取').count()).toBe(0);
+    expect(
+      await frame
+        .locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' })
+        .getByText('立即领取')
+        .count(),
+    ).toBe(0);
 
     expect(s.errors).toEqual([]);
     expect(mobx).toEqual([]);

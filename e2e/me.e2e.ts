@@ -8,7 +8,6 @@ afterEach(async () => {
   s = null;
 });
 
-
 /**
  * Opens the me tab. A development server may reload the module's frame once
  * while it optimises dependencies; the frame is then looked up again.
@@ -28,33 +27,64 @@ async function openMeTab(session: Session): Promise<Frame> {
 }
 
 const badge = (frame: Frame, title: string) =>
-  frame.evaluate((t) => document.querySelector(`[data-testid="user-order"] [data-title="${t}"] [data-testid="count-badge"]`)?.textContent ?? '', title);
+  frame.evaluate(
+    (t) =>
+      document.querySelector(`[data-testid="user-order"] [data-title="${t}"] [data-testid="count-badge"]`)
+        ?.textContent ?? '',
+    title,
+  );
 
 describe('user tab in the simulator', () => {
   it('logged in: "我的" shows the member and order counts; an order entry opens the host order list at its tab', async () => {
     s = await openSimulator('?login=7');
     const frame = await openMeTab(s);
-    await frame.waitForFunction(() => document.querySelector('[data-testid="nickname"]')?.textContent === '岚岚');
-    await frame.waitForFunction(() => !!document.querySelector('[data-testid="user-order"] [data-testid="count-badge"]'));
-    expect(await Promise.all(['待付款', '待发货', '待收货', '待评价', '退换货'].map((t) => badge(frame, t)))).toEqual(['2', '1', '3', '', '99+']);
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="nickname"]')?.textContent === '岚岚',
+    );
+    await frame.waitForFunction(
+      () => !!document.querySelector('[data-testid="user-order"] [data-testid="count-badge"]'),
+    );
+    expect(
+      await Promise.all(['待付款', '待发货', '待收货', '待评价', '退换货'].map((t) => badge(frame, t))),
+    ).toEqual(['2', '1', '3', '', '99+']);
     expect(await frame.getByTestId('counter-balance').textContent()).toBe('我的钱包 128.5');
 
     // The account request carried the device type; the host was told the exclusive agent.
-    const account = await s.page.evaluate(() => (window as any).demoBackend.requests.find((r: any) => r.path === '/member/7'));
+    const account = await s.page.evaluate(() =>
+      (window as any).demoBackend.requests.find((r: any) => r.path === '/member/7'),
+    );
     expect(account.query.deviceType).toMatch(/-/);
-    await s.page.waitForFunction(() => (window as any).hostSimulator.calls.some((c: any) => c.method === 'setAgentInfo'));
-    expect(await s.page.evaluate(() => (window as any).hostSimulator.calls.find((c: any) => c.method === 'setAgentInfo').args)).toEqual({ staffId: '9999', nickName: '岚岚', agent: false });
+    await s.page.waitForFunction(() =>
+      (window as any).hostSimulator.calls.some((c: any) => c.method === 'setAgentInfo'),
+    );
+    expect(
+      await s.page.evaluate(
+        () => (window as any).hostSimulator.calls.find((c: any) => c.method === 'setAgentInfo').args,
+      ),
+    ).toEqual({ staffId: '9999', nickName: '岚岚', agent: false });
 
     await frame.locator('[data-testid="user-order"] [data-title="待收货"]').click();
     await s.page.waitForSelector('[data-host-page="native://mall/order/jump_order_list_pay_success"]');
-    const pages = await s.page.evaluate(() => (window as any).hostSimulator.hostPages.filter((p: any) => p.name === 'native://mall/order/jump_order_list_pay_success'));
-    expect(pages).toEqual([{ name: 'native://mall/order/jump_order_list_pay_success', args: { tabItem: 3 } }]);
-    expect(await s.page.locator('[data-testid="sim-order-tabs"] [aria-current="true"]').textContent()).toBe('待收货');
+    const pages = await s.page.evaluate(() =>
+      (window as any).hostSimulator.hostPages.filter(
+        (p: any) => p.name === 'native://mall/order/jump_order_list_pay_success',
+      ),
+    );
+    expect(pages).toEqual([
+      { name: 'native://mall/order/jump_order_list_pay_success', args: { tabItem: 3 } },
+    ]);
+    expect(await s.page.locator('[data-testid="sim-order-tabs"] [aria-current="true"]').textContent()).toBe(
+      '待收货',
+    );
     await s.page.getByRole('button', { name: 'done' }).click();
 
     // The hot-sale strip and the menu by the customer's flags.
     await frame.waitForSelector('[data-testid="hot-sale"] [data-goods-id]');
-    const menu = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="user-menu"] [data-title]')].map((e) => e.getAttribute('data-title')));
+    const menu = await frame.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="user-menu"] [data-title]')].map((e) =>
+        e.getAttribute('data-title'),
+      ),
+    );
     expect(menu).toContain('申请成为客服');
     expect(menu).not.toContain('inside中心');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);

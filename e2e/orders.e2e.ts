@@ -61,11 +61,16 @@ describe('orders after the purchase', () => {
     // The receipt of an order, hidden data, saved to the gallery as a PNG.
     await orderRow(s.page, 'ORD-1001').getByRole('button', { name: '订单回执' }).click();
     let frame = await topFrame(s.page, 2);
-    await frame.waitForFunction(() => document.querySelector('[data-testid="receipt-code"]')?.textContent === '订单编号:JOV20240612000123');
+    await frame.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="receipt-code"]')?.textContent === '订单编号:JOV20240612000123',
+    );
     await frame.getByTestId('receipt-eye').click();
     expect(await frame.getByTestId('receipt-receiver').textContent()).toBe('收货人:林***   138 **** 0000');
     await frame.getByTestId('receipt-save').click();
-    await s.page.waitForFunction(() => (window as any).hostSimulator.savedImages.length === 1, undefined, { timeout: 15000 });
+    await s.page.waitForFunction(() => (window as any).hostSimulator.savedImages.length === 1, undefined, {
+      timeout: 15000,
+    });
     const saved = await s.page.evaluate(() => (window as any).hostSimulator.savedImages[0]);
     expect(saved.dataUrl.startsWith('data:image/png;base64,iVBOR')).toBe(true);
     expect(saved.quality).toBe(100);
@@ -77,7 +82,16 @@ describe('orders after the purchase', () => {
     // Evaluating an order in the host's form, then the module's evaluation page shows it.
     const row = orderRow(s.page, 'ORD-1002');
     await row.getByRole('button', { name: '评价', exact: true }).click();
-    for (const [label, n] of [['上新速度', 5], ['时尚美观', 4], ['质量上乘', 3], ['时尚精品', 5], ['回复速度', 5], ['处理问题', 4], ['服务态度', 5], ['后续回访', 4]] as const) {
+    for (const [label, n] of [
+      ['上新速度', 5],
+      ['时尚美观', 4],
+      ['质量上乘', 3],
+      ['时尚精品', 5],
+      ['回复速度', 5],
+      ['处理问题', 4],
+      ['服务态度', 5],
+      ['后续回访', 4],
+    ] as const) {
       await s.page.getByRole('button', { name: `${label}${n}星` }).click();
     }
     await s.page.getByLabel('评价内容', { exact: true }).fill('颜色和图片一样，上身很显瘦。');
@@ -86,13 +100,35 @@ describe('orders after the purchase', () => {
     await s.page.getByRole('button', { name: '提交评价' }).click();
     await orderRow(s.page, 'ORD-1002').getByRole('button', { name: '查看评价' }).click();
     frame = await topFrame(s.page, 2);
-    await frame.waitForFunction(() => document.querySelector('[data-testid="evaluate-content"]')?.textContent === '颜色和图片一样，上身很显瘦。');
-    const stars = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="evaluate-row"]')].map((r) => [r.getAttribute('data-label'), r.querySelector('[data-testid="star-bar"]')?.getAttribute('data-value')]));
-    expect(Object.fromEntries(stars)).toEqual({ 上新速度: '5', 时尚美观: '4', 质量上乘: '3', 时尚精品: '5', 回复速度: '5', 处理问题: '4', 服务态度: '5', 后续回访: '4' });
+    await frame.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="evaluate-content"]')?.textContent ===
+        '颜色和图片一样，上身很显瘦。',
+    );
+    const stars = await frame.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="evaluate-row"]')].map((r) => [
+        r.getAttribute('data-label'),
+        r.querySelector('[data-testid="star-bar"]')?.getAttribute('data-value'),
+      ]),
+    );
+    expect(Object.fromEntries(stars)).toEqual({
+      上新速度: '5',
+      时尚美观: '4',
+      质量上乘: '3',
+      时尚精品: '5',
+      回复速度: '5',
+      处理问题: '4',
+      服务态度: '5',
+      后续回访: '4',
+    });
     expect(await frame.getByTestId('evaluate-agent').textContent()).toBe('岚衫坊(总部)');
     await frame.getByTestId('evaluate-cell').click();
-    await s.page.waitForFunction(() => (window as any).hostSimulator.calls.some((c: any) => c.method === 'seeBigPhoto'));
-    const photo = await s.page.evaluate(() => (window as any).hostSimulator.calls.find((c: any) => c.method === 'seeBigPhoto').args);
+    await s.page.waitForFunction(() =>
+      (window as any).hostSimulator.calls.some((c: any) => c.method === 'seeBigPhoto'),
+    );
+    const photo = await s.page.evaluate(
+      () => (window as any).hostSimulator.calls.find((c: any) => c.method === 'seeBigPhoto').args,
+    );
     expect(photo.index).toBe(0);
     expect(photo.imgUrlList).toEqual([expect.stringMatching(/\/goods\/10021\.svg$/)]);
     // The host's viewer closes on a tap.
@@ -106,24 +142,48 @@ describe('orders after the purchase', () => {
     frame = await topFrame(s.page, 2);
     await frame.waitForFunction(() => document.querySelectorAll('[data-testid="trace-row"]').length === 4);
     expect(await frame.locator('[data-testid="trace-remark"]').first().textContent()).toContain('派送途中');
-    await frame.waitForFunction(() => document.querySelector('[data-testid="logistics-count"]')?.textContent === '共3件商品');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="logistics-count"]')?.textContent === '共3件商品',
+    );
     expect(await frame.getByTestId('logistics-express').textContent()).toBe('顺丰速运   SF1402398761234');
-    expect(await s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path.startsWith('/system/deliveryInfo')).length)).toBe(0);
+    expect(
+      await s.page.evaluate(
+        () =>
+          (window as any).demoBackend.requests.filter((r: any) => r.path.startsWith('/system/deliveryInfo'))
+            .length,
+      ),
+    ).toBe(0);
     await back(frame);
     await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 1);
 
     // The refund progress: its logistics link and the pictures of a step in the photo viewer.
-    await s.page.locator('[data-testid="sim-order"][data-order-id="ORD-1004"]').getByRole('button', { name: '退款进度' }).click();
+    await s.page
+      .locator('[data-testid="sim-order"][data-order-id="ORD-1004"]')
+      .getByRole('button', { name: '退款进度' })
+      .click();
     frame = await topFrame(s.page, 2);
     await frame.waitForFunction(() => document.querySelectorAll('[data-testid="refund-step"]').length === 5);
     await frame.getByTestId('refund-logistics').click();
-    await frame.waitForFunction(() => [...document.querySelectorAll('.jov-page:not([hidden]) [data-testid="trace-remark"]')].map((e) => e.textContent).join('|') === '【杭州市】圆通速递 已揽收');
+    await frame.waitForFunction(
+      () =>
+        [...document.querySelectorAll('.jov-page:not([hidden]) [data-testid="trace-remark"]')]
+          .map((e) => e.textContent)
+          .join('|') === '【杭州市】圆通速递 已揽收',
+    );
     await back(frame);
-    await frame.waitForFunction(() => !!document.querySelector('.jov-page:not([hidden]) [data-testid="refund-steps"]'));
+    await frame.waitForFunction(
+      () => !!document.querySelector('.jov-page:not([hidden]) [data-testid="refund-steps"]'),
+    );
     await frame.locator('.jov-page:not([hidden]) [data-testid="refund-picture"]').nth(2).click();
-    await frame.waitForFunction(() => document.querySelector('.jov-page:not([hidden]) [data-testid="photo-counter"]')?.textContent === '3 / 3');
+    await frame.waitForFunction(
+      () =>
+        document.querySelector('.jov-page:not([hidden]) [data-testid="photo-counter"]')?.textContent ===
+        '3 / 3',
+    );
     await frame.locator('.jov-page:not([hidden]) [data-testid="photo-page"]').nth(2).click();
-    await frame.waitForFunction(() => !document.querySelector('.jov-page:not([hidden]) [data-testid="photo-gallery"]'));
+    await frame.waitForFunction(
+      () => !document.querySelector('.jov-page:not([hidden]) [data-testid="photo-gallery"]'),
+    );
     await back(frame);
     await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 1);
 
@@ -137,9 +197,17 @@ describe('orders after the purchase', () => {
     const me = await openMeTab(s);
     await me.locator('[data-testid="user-menu"] [data-title="我的提醒"]').click();
     await me.waitForFunction(() => document.querySelectorAll('[data-testid="remind-row"]').length === 20);
-    expect(await s.page.evaluate(() => (window as any).hostSimulator.hostPages.some((p: any) => p.name.includes('mine_remind')))).toBe(false);
+    expect(
+      await s.page.evaluate(() =>
+        (window as any).hostSimulator.hostPages.some((p: any) => p.name.includes('mine_remind')),
+      ),
+    ).toBe(false);
     await me.getByRole('tab', { name: '进行中' }).click();
-    await me.waitForFunction(() => document.querySelector('[data-testid="remind-rows"]')?.getAttribute('data-status') === '2' && document.querySelectorAll('[data-testid="remind-row"]').length === 8);
+    await me.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="remind-rows"]')?.getAttribute('data-status') === '2' &&
+        document.querySelectorAll('[data-testid="remind-row"]').length === 8,
+    );
     const first = me.locator('[data-testid="remind-row"]').first();
     const id = await first.getAttribute('data-remind-id');
     await first.getByText('删除').click();
@@ -147,7 +215,9 @@ describe('orders after the purchase', () => {
     await dialog.getByText('您确定要删除此消息提醒吗？').waitFor();
     await dialog.getByText('确定删除').click();
     await me.waitForFunction(() => document.querySelectorAll('[data-testid="remind-row"]').length === 7);
-    const del = await s.page.evaluate(() => (window as any).demoBackend.requests.find((r: any) => r.path === '/member/goodsRemind/del'));
+    const del = await s.page.evaluate(() =>
+      (window as any).demoBackend.requests.find((r: any) => r.path === '/member/goodsRemind/del'),
+    );
     expect(del.body.goodsRemindId).toBe(id);
     // Loaded again, the deleted reminder stays gone.
     await me.getByRole('tab', { name: '全部' }).click();

@@ -9,7 +9,11 @@ function payQuery(args: Record<string, unknown>): string {
 }
 
 const goodsRequests = (s: Session) =>
-  s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/goods/match').map((r: any) => r.query));
+  s.page.evaluate(() =>
+    (window as any).demoBackend.requests
+      .filter((r: any) => r.path === '/optimized/goods/match')
+      .map((r: any) => r.query),
+  );
 
 /** The recommended goods grid grows when the list is scrolled to its end. */
 async function expectGoodsPageOnScroll(s: Session, frame: Frame, orderId: string) {
@@ -21,13 +25,20 @@ async function expectGoodsPageOnScroll(s: Session, frame: Frame, orderId: string
     await frame.waitForTimeout(250);
     if ((await goodsRequests(s)).length > 1) break;
   }
-  await s.page.waitForFunction(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/goods/match').length >= 2);
+  await s.page.waitForFunction(
+    () =>
+      (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/goods/match').length >=
+      2,
+  );
   const pages = await goodsRequests(s);
   expect(pages[1]).toMatchObject({ pageIndex: '2', orderId });
   // The page-2 rows are drawn at the end of the grid.
-  await frame.waitForFunction(() => [...document.querySelectorAll('[data-testid="match-goods"]')].length > 0 && document.querySelector('.act-pay-content')!.scrollHeight > 3000);
+  await frame.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="match-goods"]')].length > 0 &&
+      document.querySelector('.act-pay-content')!.scrollHeight > 3000,
+  );
 }
-
 
 describe('pay-success page in the host simulator', () => {
   let s: Session | undefined;
@@ -43,7 +54,9 @@ describe('pay-success page in the host simulator', () => {
     const header = frame.locator('[data-testid="super-group-header"]');
     await header.waitFor();
     expect(await header.textContent()).toContain('邀请3人成团，人数不足自动退款');
-    expect(await frame.locator('[data-testid="group-time-left"]').textContent()).toMatch(/^1天1小时3分\d+秒$/);
+    expect(await frame.locator('[data-testid="group-time-left"]').textContent()).toMatch(
+      /^1天1小时3分\d+秒$/,
+    );
     const gift = frame.locator('[data-testid="dialog-order-lottery"]');
     await gift.waitFor();
     expect(await gift.textContent()).toContain('恭喜你，获得3次抽奖机会');
@@ -64,8 +77,14 @@ describe('pay-success page in the host simulator', () => {
     expect(await frame.locator('[data-testid="multi-gift-row"]').count()).toBe(4);
     // The invitation row builds the share card, waits a second and shares it with its picture.
     await frame.locator('[data-testid="multi-gift-row"][data-show-type="invite_reward"] button').click();
-    await s.page.waitForFunction(() => (window as any).hostSimulator.calls.some((c: any) => c.method === 'shareWechatForApplet'), null, { timeout: 10_000 });
-    const share = await s.page.evaluate(() => (window as any).hostSimulator.calls.find((c: any) => c.method === 'shareWechatForApplet').args);
+    await s.page.waitForFunction(
+      () => (window as any).hostSimulator.calls.some((c: any) => c.method === 'shareWechatForApplet'),
+      null,
+      { timeout: 10_000 },
+    );
+    const share = await s.page.evaluate(
+      () => (window as any).hostSimulator.calls.find((c: any) => c.method === 'shareWechatForApplet').args,
+    );
     expect(share.path).toBe('/pages/main/home/home?inviter=7&cd=INV8&cn=JOV_inviteReward');
     expect(share.faceImgData?.encoding).toBe('base64');
     expect(s.errors).toEqual([]);
@@ -78,13 +97,21 @@ describe('pay-success page in the host simulator', () => {
     const card = frame.locator('.goods-card:not(.goods-grid-small)[data-goods-id]').first();
     await card.waitFor({ timeout: 15_000 });
     await card.click();
-    await frame.waitForFunction(() => (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page');
+    await frame.waitForFunction(
+      () =>
+        (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page',
+    );
     const buy = frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last();
     try {
       await buy.waitFor({ timeout: 8000 });
     } catch {
       // That goods is not on sale: take one that is.
-      await frame.evaluate(() => (window as any).pageContainer.push('flutterroute://mall/index/goods_details_page', { goodsId: '10002', accessEntrance: 70 }));
+      await frame.evaluate(() =>
+        (window as any).pageContainer.push('flutterroute://mall/index/goods_details_page', {
+          goodsId: '10002',
+          accessEntrance: 70,
+        }),
+      );
       await buy.waitFor();
     }
     await buy.click();
@@ -101,9 +128,16 @@ describe('pay-success page in the host simulator', () => {
     const log = await s.page.evaluate(() => (window as any).hostSimulator.log as string[]);
     const created = log.map((l) => /^order created (\S+)/.exec(l)?.[1]).find(Boolean)!;
     expect(created).toMatch(/^SIM\d+-SUPER$/);
-    expect(log.some((l) => l.startsWith(`host opens module page ${PAY_SUCCESS}`) && l.includes(created))).toBe(true);
-    await frame.waitForFunction((name) => (window as any).pageContainer.stack.at(-1)?.name === name, PAY_SUCCESS);
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args)).toEqual({ orderId: created });
+    expect(
+      log.some((l) => l.startsWith(`host opens module page ${PAY_SUCCESS}`) && l.includes(created)),
+    ).toBe(true);
+    await frame.waitForFunction(
+      (name) => (window as any).pageContainer.stack.at(-1)?.name === name,
+      PAY_SUCCESS,
+    );
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args)).toEqual({
+      orderId: created,
+    });
     await frame.getByText('支付成功').first().waitFor();
     await frame.locator('[data-testid="super-group-header"]').waitFor();
     await frame.locator('[data-testid="dialog-order-lottery"]').waitFor();

@@ -13,10 +13,14 @@ const WALLET = 'flutterroute://mall/user/mine_wallet_page';
 const FOCUS = 'flutterroute://mall/me/mine_focus';
 const PROFILE = 'flutterroute://mall/me/user_info';
 
-const stack = (frame: Frame) => frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name) as string[]);
+const stack = (frame: Frame) =>
+  frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name) as string[]);
 const top = async (frame: Frame) => (await stack(frame)).at(-1);
 const backendRequests = (page: Page, method: string, path: string) =>
-  page.evaluate(([m, p]) => (window as any).demoBackend.requests.filter((r: any) => r.method === m && r.path === p), [method, path]);
+  page.evaluate(
+    ([m, p]) => (window as any).demoBackend.requests.filter((r: any) => r.method === m && r.path === p),
+    [method, path],
+  );
 const noErrors = (session: Session) => session.errors.filter((e) => !e.includes('[assets]'));
 
 async function openMeTab(session: Session): Promise<Frame> {
@@ -28,13 +32,21 @@ async function openMeTab(session: Session): Promise<Frame> {
 
 /** The visible page's back arrow (covered pages stay mounted, hidden). */
 async function back(frame: Frame, dataPage?: string): Promise<void> {
-  const scope = dataPage ? frame.locator(`[data-page="${dataPage}"]`) : frame.locator('.jov-page:visible').last();
+  const scope = dataPage
+    ? frame.locator(`[data-page="${dataPage}"]`)
+    : frame.locator('.jov-page:visible').last();
   await scope.getByRole('button', { name: '返回' }).first().click();
 }
 
-const menuCell = (frame: Frame, title: string) => frame.locator(`[data-testid="user-menu"] [data-title="${title}"]`);
+const menuCell = (frame: Frame, title: string) =>
+  frame.locator(`[data-testid="user-menu"] [data-title="${title}"]`);
 const menuBadge = (frame: Frame, title: string) =>
-  frame.evaluate((t) => document.querySelector(`[data-testid="user-menu"] [data-title="${t}"] [data-testid="count-badge"]`)?.textContent ?? '', title);
+  frame.evaluate(
+    (t) =>
+      document.querySelector(`[data-testid="user-menu"] [data-title="${t}"] [data-testid="count-badge"]`)
+        ?.textContent ?? '',
+    title,
+  );
 
 /** A host page the simulator plays: shown with its own content, never the placeholder; closed with "done". */
 async function hostPageAndBack(page: Page, name: string): Promise<void> {
@@ -85,7 +97,11 @@ describe('personal centre in the simulator', () => {
   it('every cell of the user tab opens its page and comes back; none ends on the placeholder', async () => {
     s = await openSimulator('?login=7');
     const frame = await openMeTab(s);
-    const titles = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="user-menu"] [data-title]')].map((e) => e.getAttribute('data-title')));
+    const titles = await frame.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="user-menu"] [data-title]')].map((e) =>
+        e.getAttribute('data-title'),
+      ),
+    );
     for (const [title] of CELLS) expect(titles).toContain(title);
 
     for (const [title, target] of CELLS) {
@@ -100,7 +116,10 @@ describe('personal centre in the simulator', () => {
         await back(inner, 'presale-list');
         await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 1);
       } else {
-        await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, target.module);
+        await frame.waitForFunction(
+          (n) => (window as any).pageContainer.stack.at(-1).name === n,
+          target.module,
+        );
         // The personal centre's pages go back by their own arrow; pages of other areas by the container.
         if (target.page) {
           await frame.locator(`[data-page="${target.page}"]`).waitFor();
@@ -127,7 +146,9 @@ describe('personal centre in the simulator', () => {
     s = await openSimulator('?login=7');
     const frame = await openMeTab(s);
     await frame.getByTestId('counter-balance').click();
-    await frame.waitForFunction(() => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '￥128.50');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '￥128.50',
+    );
 
     await frame.getByTestId('withdraw').click();
     const dialog = s.page.locator('[data-host-dialog="show_pay_pwd_dialog"]');
@@ -151,36 +172,65 @@ describe('personal centre in the simulator', () => {
     const sent = await backendRequests(s.page, 'POST', '/wallet/withdraw');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ memberId: '7', cashPwd: '123456' });
-    expect(await sim(s.page, () => (window as any).hostSimulator.calls.filter((c: any) => c.method === 'show_pay_pwd_dialog').map((c: any) => c.args))).toEqual([
-      { withDrawAmount: '128.5' },
-      { withDrawAmount: '128.5' },
-    ]);
+    expect(
+      await sim(s.page, () =>
+        (window as any).hostSimulator.calls
+          .filter((c: any) => c.method === 'show_pay_pwd_dialog')
+          .map((c: any) => c.args),
+      ),
+    ).toEqual([{ withDrawAmount: '128.5' }, { withDrawAmount: '128.5' }]);
 
     // The wallet opened again shows the balance gone to the withdrawals under way, and the record lists it.
     await frame.getByTestId('counter-balance').click();
-    await frame.waitForFunction(() => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '￥0.00');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '￥0.00',
+    );
     await frame.getByTestId('wallet-withdrawing').click();
-    await frame.locator('[data-page="wallet-with-draw-details"] [data-testid="withdrawal"]').first().waitFor();
-    expect(await frame.locator('[data-page="wallet-with-draw-details"] [data-testid="withdrawal"]').first().textContent()).toContain('128.50');
+    await frame
+      .locator('[data-page="wallet-with-draw-details"] [data-testid="withdrawal"]')
+      .first()
+      .waitFor();
+    expect(
+      await frame
+        .locator('[data-page="wallet-with-draw-details"] [data-testid="withdrawal"]')
+        .first()
+        .textContent(),
+    ).toContain('128.50');
     expect(noErrors(s)).toEqual([]);
   });
 
   it('reading a message category clears its badge, in the centre and on the user tab', async () => {
     s = await openSimulator('?login=7');
     const frame = await openMeTab(s);
-    await frame.waitForFunction(() => document.querySelector('[data-testid="user-menu"] [data-title="消息中心"] [data-testid="count-badge"]')?.textContent === '5');
+    await frame.waitForFunction(
+      () =>
+        document.querySelector(
+          '[data-testid="user-menu"] [data-title="消息中心"] [data-testid="count-badge"]',
+        )?.textContent === '5',
+    );
     await menuCell(frame, '消息中心').click();
     const platform = frame.locator('[data-page="message-center"] [data-type="platform"]');
     await platform.locator('[data-testid="message-badge"]').waitFor();
     expect(await platform.locator('[data-testid="message-badge"]').textContent()).toBe('2');
     await platform.click();
     await frame.locator('[data-page="message-center-details"] [data-testid="message-row"]').first().waitFor();
-    expect(await frame.locator('[data-page="message-center-details"]').getByText('平台通知').count()).toBeGreaterThan(0);
+    expect(
+      await frame.locator('[data-page="message-center-details"]').getByText('平台通知').count(),
+    ).toBeGreaterThan(0);
     await back(frame, 'message-center-details');
     await platform.locator('[data-testid="message-badge"]').waitFor({ state: 'detached' });
-    expect(await frame.locator('[data-page="message-center"] [data-type="trans"] [data-testid="message-badge"]').textContent()).toBe('1');
+    expect(
+      await frame
+        .locator('[data-page="message-center"] [data-type="trans"] [data-testid="message-badge"]')
+        .textContent(),
+    ).toBe('1');
     await back(frame, 'message-center');
-    await frame.waitForFunction(() => document.querySelector('[data-testid="user-menu"] [data-title="消息中心"] [data-testid="count-badge"]')?.textContent === '3');
+    await frame.waitForFunction(
+      () =>
+        document.querySelector(
+          '[data-testid="user-menu"] [data-title="消息中心"] [data-testid="count-badge"]',
+        )?.textContent === '3',
+    );
     expect(await menuBadge(frame, '消息中心')).toBe('3');
     expect(noErrors(s)).toEqual([]);
   });
@@ -188,25 +238,33 @@ describe('personal centre in the simulator', () => {
   it('unfollows a goods: the row goes at once and the tab counts one goods fewer', async () => {
     s = await openSimulator('?login=7');
     const frame = await openMeTab(s);
-    await frame.waitForFunction(() => document.querySelector('[data-testid="counter-focusCount"]')?.textContent === '我的关注 12');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="counter-focusCount"]')?.textContent === '我的关注 12',
+    );
     await frame.getByTestId('counter-focusCount').click();
     const rows = frame.locator('[data-page="mine-focus"] [data-testid="focus-goods"]');
     await rows.first().waitFor();
     const before = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id')));
     expect(before).toHaveLength(12);
     await rows.nth(1).getByTestId('focus-cancel').click();
-    await frame.waitForFunction(() => document.querySelectorAll('[data-page="mine-focus"] [data-testid="focus-goods"]').length === 11);
+    await frame.waitForFunction(
+      () => document.querySelectorAll('[data-page="mine-focus"] [data-testid="focus-goods"]').length === 11,
+    );
     const after = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id')));
     expect(after).toEqual(before.filter((_, i) => i !== 1));
     expect(await backendRequests(s.page, 'GET', '/member/7/focus')).toHaveLength(1);
     await back(frame, 'mine-focus');
-    await frame.waitForFunction(() => document.querySelector('[data-testid="counter-focusCount"]')?.textContent === '我的关注 11');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="counter-focusCount"]')?.textContent === '我的关注 11',
+    );
     expect(noErrors(s)).toEqual([]);
   });
 
   it('crops the picked picture to a square and uploads it as the avatar', async () => {
     s = await openSimulator('?login=7');
-    await s.page.evaluate(() => (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10004.jpg' }));
+    await s.page.evaluate(() =>
+      (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10004.jpg' }),
+    );
     const frame = await openMeTab(s);
     await menuCell(frame, '我的资料').click();
     await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
@@ -223,7 +281,11 @@ describe('personal centre in the simulator', () => {
     expect(upload).toHaveLength(1);
     expect(upload[0].body.files).toMatchObject({ file: '10004.jpg' });
     expect(upload[0].body.files.size).toBeGreaterThan(0);
-    await s.page.waitForFunction(() => (window as any).demoBackend.requests.some((r: any) => r.method === 'PUT' && r.path === '/member/7' && /headUrl/.test(JSON.stringify(r.body))));
+    await s.page.waitForFunction(() =>
+      (window as any).demoBackend.requests.some(
+        (r: any) => r.method === 'PUT' && r.path === '/member/7' && /headUrl/.test(JSON.stringify(r.body)),
+      ),
+    );
     const saved = await backendRequests(s.page, 'PUT', '/member/7');
     expect(JSON.stringify(saved.at(-1).body)).toMatch(/demo-assets\/goods\/\d+\.svg/);
     expect(noErrors(s)).toEqual([]);

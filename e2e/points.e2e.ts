@@ -29,7 +29,7 @@ async function containerOf(page: Page, route: string): Promise<Frame> {
 }
 
 describe('points centre in the simulator', () => {
-  it('the home tab\'s sign-in opens the points centre; signing in shows the reward and updates the strip; the rules open', async () => {
+  it("the home tab's sign-in opens the points centre; signing in shows the reward and updates the strip; the rules open", async () => {
     s = await openSimulator('?login=7');
     watchMobx(s);
     const home = await s.module();
@@ -37,7 +37,9 @@ describe('points centre in the simulator', () => {
     await home.locator('.tab-home-sign').click();
     const frame = await containerOf(s.page, 'flutterroute://mall/me/integral');
     await frame.waitForSelector('[data-page="integral-center"]');
-    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '560');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '560',
+    );
     expect(await frame.locator('[data-testid="pending-bubble"]').count()).toBe(2);
     expect(await frame.locator('[data-testid="task-list"] .pt-task').count()).toBe(7);
 
@@ -47,13 +49,23 @@ describe('points centre in the simulator', () => {
     expect(await warn.textContent()).toContain('今日签到领取10积分');
     await warn.getByRole('button', { name: '关闭' }).click();
     await warn.waitFor({ state: 'detached' });
-    expect(await frame.evaluate(() => Number(localStorage.getItem('signData') ?? JSON.stringify(null)) > 0 || Object.keys(localStorage).some((k) => k.endsWith('signData')))).toBe(true);
+    expect(
+      await frame.evaluate(
+        () =>
+          Number(localStorage.getItem('signData') ?? JSON.stringify(null)) > 0 ||
+          Object.keys(localStorage).some((k) => k.endsWith('signData')),
+      ),
+    ).toBe(true);
 
     const today = frame.locator('[data-testid="sign-days"] [data-testid="sign-day"]', { hasText: '今天' });
     expect(await today.getAttribute('data-signed')).toBe('false');
     await frame.locator('[data-testid="sign-strip"] .pt-sign-button').click();
-    await frame.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]')?.textContent === '今日已签到\n+10积分');
-    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '570');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="loading-overlay"]')?.textContent === '今日已签到\n+10积分',
+    );
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '570',
+    );
     expect(await today.getAttribute('data-signed')).toBe('true');
     expect(await frame.getByTestId('sign-streak').textContent()).toBe('已连续签到3天，明天签到+10积分');
     // Joined to yesterday, which was signed.
@@ -66,15 +78,24 @@ describe('points centre in the simulator', () => {
     await frame.getByTestId('calendar-days').locator('[data-testid="sign-day"]').first().waitFor();
     const month = await frame.getByTestId('calendar-month').textContent();
     expect(month).toMatch(/^\d{4}-\d{1,2}$/);
-    const asked = await s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/sign/month').map((r: any) => r.query.month));
+    const asked = await s.page.evaluate(() =>
+      (window as any).demoBackend.requests
+        .filter((r: any) => r.path === '/points/sign/month')
+        .map((r: any) => r.query.month),
+    );
     expect(asked).toEqual([month!.replace(/-(\d)$/, '-0$1')]);
     await frame.getByRole('button', { name: '收起签到日历' }).click();
 
     // The rules page, a module page of its own.
     await frame.getByRole('button', { name: '规则' }).click();
     await frame.waitForSelector('[data-page="integral-rule"]');
-    expect(await frame.getByTestId('integral-rule-text').textContent()).toContain('三、用户每天可通过签到获取积分');
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual(['flutterroute://mall/me/integral', 'flutterroute://mall/me/integral_rule']);
+    expect(await frame.getByTestId('integral-rule-text').textContent()).toContain(
+      '三、用户每天可通过签到获取积分',
+    );
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual([
+      'flutterroute://mall/me/integral',
+      'flutterroute://mall/me/integral_rule',
+    ]);
     await s.page.screenshot({ path: '/tmp/a22-points-rule.png' });
     expect(await s.page.locator('[data-host-page]').count()).toBe(0);
     expect(s.errors).toEqual([]);
@@ -94,32 +115,66 @@ describe('earning and spending points in the simulator', () => {
     await frame.locator('[data-task-type="3"] .pt-task-button').click();
     await frame.waitForSelector('[data-page="integral-browse-goods"] [data-goods-id]');
     await frame.getByTestId('points-coin').waitFor();
-    await frame.waitForFunction(() => /^以下商品浏览\d+秒，可得10积分$/.test(document.querySelector('[data-testid="browse-header"]')?.textContent ?? ''));
-    await frame.waitForFunction(() => document.querySelector('[data-testid="browse-header"]')?.textContent === '已完成浏览任务,得10积分', undefined, { timeout: 20_000 });
-    const claims = await s.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/task/browse').map((r: any) => r.body.type));
+    await frame.waitForFunction(() =>
+      /^以下商品浏览\d+秒，可得10积分$/.test(
+        document.querySelector('[data-testid="browse-header"]')?.textContent ?? '',
+      ),
+    );
+    await frame.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="browse-header"]')?.textContent === '已完成浏览任务,得10积分',
+      undefined,
+      { timeout: 20_000 },
+    );
+    const claims = await s.page.evaluate(() =>
+      (window as any).demoBackend.requests
+        .filter((r: any) => r.path === '/points/task/browse')
+        .map((r: any) => r.body.type),
+    );
     expect(claims).toEqual(['3']);
-    await frame.waitForFunction(() => document.querySelector('[data-page="integral-browse-goods"] [data-testid="coin-digits"]')?.getAttribute('data-value') === '570');
+    await frame.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-page="integral-browse-goods"] [data-testid="coin-digits"]')
+          ?.getAttribute('data-value') === '570',
+    );
     await s.page.screenshot({ path: '/tmp/a22-browse.png' });
     await frame.getByRole('button', { name: '返回' }).first().click();
     await frame.waitForSelector('[data-page="integral-center"]');
-    await frame.waitForFunction(() => document.querySelector('[data-task-type="3"] .pt-task-button')?.textContent === '已完成');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-task-type="3"] .pt-task-button')?.textContent === '已完成',
+    );
 
     // A coupon for 100 points.
     await frame.locator('[data-act="pointsExchange"]').click();
     await frame.waitForSelector('[data-page="integral-exchange"] [data-testid="exchange-coupon"]');
-    expect(await frame.getByTestId('coupon-note').textContent()).toBe('每天10:00限量兑换优惠券,您当前拥有570积分');
-    expect(await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-threshold').textContent()).toBe('满100.0元可用');
+    expect(await frame.getByTestId('coupon-note').textContent()).toBe(
+      '每天10:00限量兑换优惠券,您当前拥有570积分',
+    );
+    expect(await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-threshold').textContent()).toBe(
+      '满100.0元可用',
+    );
     await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-button').click();
-    await frame.waitForFunction(() => document.querySelector('[data-testid="coupon-note"]')?.textContent === '每天10:00限量兑换优惠券,您当前拥有470积分');
+    await frame.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="coupon-note"]')?.textContent ===
+        '每天10:00限量兑换优惠券,您当前拥有470积分',
+    );
     await s.page.screenshot({ path: '/tmp/a22-exchange.png' });
     await frame.getByRole('button', { name: '返回' }).first().click();
     await frame.waitForSelector('[data-page="integral-center"]');
-    await frame.waitForFunction(() => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '470');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '470',
+    );
 
     // Both in this month's records.
     await frame.getByRole('button', { name: '积分明细' }).click();
     await frame.waitForSelector('[data-page="integral-list-details"] [data-testid="points-record"]');
-    const rows = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="points-record"]')].slice(0, 2).map((r) => r.querySelector('.pt-detail-line')?.textContent));
+    const rows = await frame.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="points-record"]')]
+        .slice(0, 2)
+        .map((r) => r.querySelector('.pt-detail-line')?.textContent),
+    );
     expect(rows).toEqual(['积分兑换优惠券-100', '浏览商品+10']);
     await s.page.screenshot({ path: '/tmp/a22-details.png' });
     expect(await s.page.locator('[data-host-page]').count()).toBe(0);
@@ -137,16 +192,31 @@ describe('points mall in the simulator', () => {
     const sales = frame.getByTestId('mall-sort').getByRole('button', { name: '销量' });
     await sales.click();
     await sales.click();
-    const sent = () => s!.page.evaluate(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/exchangeMall/list').map((r: any) => `${r.query.homeType}:${r.query.sortType}`));
-    await s.page.waitForFunction(() => (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/exchangeMall/list').length === 3);
+    const sent = () =>
+      s!.page.evaluate(() =>
+        (window as any).demoBackend.requests
+          .filter((r: any) => r.path === '/points/exchangeMall/list')
+          .map((r: any) => `${r.query.homeType}:${r.query.sortType}`),
+      );
+    await s.page.waitForFunction(
+      () =>
+        (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/exchangeMall/list')
+          .length === 3,
+    );
     expect(await sent()).toEqual(['4:DESC', '5:DESC', '5:ASC']);
-    const counts = await frame.evaluate(() => [...document.querySelectorAll('[data-testid="mall-goods"] .pt-mall-count')].map((e) => parseInt(e.textContent ?? '0', 10)));
+    const counts = await frame.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="mall-goods"] .pt-mall-count')].map((e) =>
+        parseInt(e.textContent ?? '0', 10),
+      ),
+    );
     expect(counts).toEqual([...counts].sort((a, b) => a - b));
     await frame.getByRole('button', { name: '列表显示' }).click();
     await frame.waitForSelector('.pt-mall-list [data-testid="mall-goods"]');
     await frame.getByRole('button', { name: '兑换记录' }).click();
     await frame.waitForSelector('[data-page="integral-exchange-record"] [data-testid="exchange-record"]');
-    expect(await frame.locator('[data-testid="exchange-record"]').first().textContent()).toContain('兑换已支付');
+    expect(await frame.locator('[data-testid="exchange-record"]').first().textContent()).toContain(
+      '兑换已支付',
+    );
     expect(await s.page.locator('[data-host-page]').count()).toBe(0);
     expect(s.errors).toEqual([]);
   });

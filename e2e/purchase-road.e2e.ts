@@ -7,10 +7,12 @@ const DETAILS = 'flutterroute://mall/index/goods_details_page';
 const LOGIN = 'flutterroute://mall/user/login_page';
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
 
-const topPage = (frame: Frame) => frame.evaluate(() => (window as any).pageContainer.stack.at(-1)?.name as string);
+const topPage = (frame: Frame) =>
+  frame.evaluate(() => (window as any).pageContainer.stack.at(-1)?.name as string);
 const waitTop = (frame: Frame, name: string) =>
-  frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, { timeout: 20_000 });
-
+  frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, {
+    timeout: 20_000,
+  });
 
 /** Taps the first banner of the home tab, whose jump code is "goodsDetail". */
 async function openBannerGoods(frame: Frame): Promise<void> {
@@ -37,7 +39,9 @@ describe('the purchase road on the production bundle', () => {
     const details = frame.locator('.goods-details-page').last();
     const buy = details.locator('.goods-action', { hasText: '立即购买' }).last();
     await buy.waitFor({ timeout: 20_000 });
-    const goodsId = await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args.goodsId as string);
+    const goodsId = await frame.evaluate(
+      () => (window as any).pageContainer.stack.at(-1).args.goodsId as string,
+    );
     expect(goodsId).toBeTruthy();
     await buy.click();
     await waitTop(frame, LOGIN);
@@ -57,7 +61,12 @@ describe('the purchase road on the production bundle', () => {
     // The same goods again, now logged in: the host's specification sheet.
     await openBannerGoods(frame);
     expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args.goodsId)).toBe(goodsId);
-    await frame.locator('.goods-details-page').last().locator('.goods-action', { hasText: '立即购买' }).last().click();
+    await frame
+      .locator('.goods-details-page')
+      .last()
+      .locator('.goods-action', { hasText: '立即购买' })
+      .last()
+      .click();
     const sheet = s.page.locator('.host-sku-sheet');
     await sheet.waitFor();
     await sheet.locator('[data-spec]:not([disabled])').first().click();
@@ -79,15 +88,27 @@ describe('the purchase road on the production bundle', () => {
     await pay.locator('[data-goods-id]').first().waitFor({ timeout: 20_000 });
 
     // Host calls along the road, in the order a host sees them.
-    const calls: { method: string; args: any }[] = await s.page.evaluate(() => (window as any).hostSimulator.calls);
+    const calls: { method: string; args: any }[] = await s.page.evaluate(
+      () => (window as any).hostSimulator.calls,
+    );
     const methods = calls.map((c) => c.method);
-    for (const m of ['getVersion', 'getChannel', 'isProxy', 'loginSuccess', 'clearNativeActivityStack', 'showSkuDialog', 'getShowAgentQR']) {
+    for (const m of [
+      'getVersion',
+      'getChannel',
+      'isProxy',
+      'loginSuccess',
+      'clearNativeActivityStack',
+      'showSkuDialog',
+      'getShowAgentQR',
+    ]) {
       expect(methods, m).toContain(m);
     }
     expect(methods.indexOf('loginSuccess')).toBeLessThan(methods.indexOf('showSkuDialog'));
     const sku = calls.find((c) => c.method === 'showSkuDialog')!;
     expect(JSON.parse(sku.args.data).goodsId).toBe(goodsId);
-    const hostPages: { name: string }[] = await s.page.evaluate(() => (window as any).hostSimulator.hostPages);
+    const hostPages: { name: string }[] = await s.page.evaluate(
+      () => (window as any).hostSimulator.hostPages,
+    );
     expect(hostPages.map((p) => p.name)).toContain('native://mall/order/order_submit_page');
 
     // Every request carried the shop's headers; every signed one was accepted.
@@ -96,7 +117,8 @@ describe('the purchase road on the production bundle', () => {
       return { requests: b.requests, rejected: b.rejectedSignatures.length };
     });
     expect(backend.rejected).toBe(0);
-    const requests: { method: string; path: string; headers: Record<string, string>; body: any }[] = backend.requests;
+    const requests: { method: string; path: string; headers: Record<string, string>; body: any }[] =
+      backend.requests;
     expect(requests.length).toBeGreaterThan(5);
     for (const r of requests) {
       expect(r.headers['fromtype'], r.path).toBe('Android');
@@ -110,7 +132,9 @@ describe('the purchase road on the production bundle', () => {
     expect(loginRequest?.headers['authorization'] ?? '').toBe('');
     const afterLogin = requests.slice(requests.indexOf(loginRequest!) + 1);
     expect(afterLogin.some((r) => r.headers['authorization'] === 'bearerdemo-customer')).toBe(true);
-    expect(afterLogin.filter((r) => r.path.includes('pay') || r.path.includes('order')).length).toBeGreaterThan(0);
+    expect(
+      afterLogin.filter((r) => r.path.includes('pay') || r.path.includes('order')).length,
+    ).toBeGreaterThan(0);
 
     expect(s.errors).toEqual([]);
   });

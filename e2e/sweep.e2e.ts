@@ -81,14 +81,29 @@ const JS_URL = 'javascript:window.__xss=1//';
  * are tried as well.
  */
 function argKeys(): string[] {
-  const keys = new Set(['goodsId', 'id', 'orderId', 'url', 'title', 'type', 'pageType', 'diaryId', 'paramId', 'activityId', 'memberId']);
+  const keys = new Set([
+    'goodsId',
+    'id',
+    'orderId',
+    'url',
+    'title',
+    'type',
+    'pageType',
+    'diaryId',
+    'paramId',
+    'activityId',
+    'memberId',
+  ]);
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const p = join(dir, name);
       if (statSync(p).isDirectory()) walk(p);
       else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
         const src = readFileSync(p, 'utf8');
-        for (const m of src.matchAll(/\bargs\??\.([A-Za-z_]\w*)|\bargs\[['"](\w+)['"]\]|\(args, ['"](\w+)['"]/g)) keys.add(m[1] ?? m[2] ?? m[3]);
+        for (const m of src.matchAll(
+          /\bargs\??\.([A-Za-z_]\w*)|\bargs\[['"](\w+)['"]\]|\(args, ['"](\w+)['"]/g,
+        ))
+          keys.add(m[1] ?? m[2] ?? m[3]);
       }
     }
   };
@@ -152,10 +167,19 @@ function readTopPage(): Seen {
     return bg && bg !== 'none' && visible(el);
   });
   // Dialogs and sheets are drawn outside the page section.
-  const overlays = [...document.querySelectorAll('.adm-popup, .adm-center-popup-wrap, .adm-mask, [role="dialog"], .jov-dialog')].some(visible);
+  const overlays = [
+    ...document.querySelectorAll(
+      '.adm-popup, .adm-center-popup-wrap, .adm-mask, [role="dialog"], .jov-dialog',
+    ),
+  ].some(visible);
   const zero: string[] = [];
   for (const t of texts) {
-    if (/^[¥￥]\s*$|[¥￥]\s*0(\.0+)?(?![\d.])|[(（]0[)）]|^0+$|(^|[^\d.:])0(人|件|条|个|次|元)|[\u4e00-\u9fa5]\s+0$/.test(t)) zero.push(t);
+    if (
+      /^[¥￥]\s*$|[¥￥]\s*0(\.0+)?(?![\d.])|[(（]0[)）]|^0+$|(^|[^\d.:])0(人|件|条|个|次|元)|[\u4e00-\u9fa5]\s+0$/.test(
+        t,
+      )
+    )
+      zero.push(t);
   }
   const mask = document.querySelector<HTMLElement>('[data-testid="loading-overlay"]');
   return {
@@ -174,10 +198,17 @@ function badHostUrls(calls: { method: string; args: unknown }[]): string[] {
     if (typeof v === 'string') {
       const t = v.trim();
       const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(t)?.[1]?.toLowerCase();
-      if (scheme && /^(javascript|data|vbscript|file|blob)$/.test(scheme)) out.push(`${method}.${key}=${t.slice(0, 60)}`);
-      else if (/(url|img|pic|image|link|href)$/i.test(key) && scheme && !/^(https?|flutterroute|native)$/.test(scheme)) out.push(`${method}.${key}=${t.slice(0, 60)}`);
+      if (scheme && /^(javascript|data|vbscript|file|blob)$/.test(scheme))
+        out.push(`${method}.${key}=${t.slice(0, 60)}`);
+      else if (
+        /(url|img|pic|image|link|href)$/i.test(key) &&
+        scheme &&
+        !/^(https?|flutterroute|native)$/.test(scheme)
+      )
+        out.push(`${method}.${key}=${t.slice(0, 60)}`);
     } else if (Array.isArray(v)) v.forEach((e) => visit(e, key, method));
-    else if (v && typeof v === 'object') for (const [k, e] of Object.entries(v)) if (k !== 'faceImgData') visit(e, k, method);
+    else if (v && typeof v === 'object')
+      for (const [k, e] of Object.entries(v)) if (k !== 'faceImgData') visit(e, k, method);
   };
   for (const c of calls) visit(c.args, '', c.method);
   return out;
@@ -199,16 +230,25 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   page.on('pageerror', (e) => problems.push(`page error: ${e.message.slice(0, 200)}`));
   page.on('console', (m) => {
     const text = m.text();
-    if (m.type() === 'warning' && text.includes('[MobX]')) problems.push(`MobX warning: ${text.slice(0, 200)}`);
+    if (m.type() === 'warning' && text.includes('[MobX]'))
+      problems.push(`MobX warning: ${text.slice(0, 200)}`);
     if (m.type() !== 'error') return;
     if (BROWSER_NOISE.test(text)) return;
     problems.push(`console error: ${text.slice(0, 200)}`);
   });
   try {
-    const q = new URLSearchParams({ login: '7', guide: '0', route: c.route, args: JSON.stringify(c.args), netTimeout: String(NET_TIMEOUT) });
+    const q = new URLSearchParams({
+      login: '7',
+      guide: '0',
+      route: c.route,
+      args: JSON.stringify(c.args),
+      netTimeout: String(NET_TIMEOUT),
+    });
     if (c.fault) q.set('fault', c.fault);
     await page.goto(`${process.env.E2E_BASE}/?${q}`);
-    const frame = (await page.waitForSelector('#screen iframe', { timeout: 15_000 }).then((h) => h.contentFrame()))!;
+    const frame = (await page
+      .waitForSelector('#screen iframe', { timeout: 15_000 })
+      .then((h) => h.contentFrame()))!;
     await frame.waitForSelector('section.jov-page', { timeout: 15_000 });
     if (c.tab !== undefined) {
       const item = frame.locator('.home-bar-item').nth(c.tab);
@@ -240,14 +280,22 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
       await page.waitForTimeout(250);
       seen = { ...seen, overlay: (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)).overlay };
     }
-    const calls = await page.evaluate(() => (window as any).hostSimulator.calls as { method: string; args: unknown }[]);
+    const calls = await page.evaluate(
+      () => (window as any).hostSimulator.calls as { method: string; args: unknown }[],
+    );
     if (seen.xss) problems.push('a script from outside input ran');
     if (seen.blank) problems.push('white screen');
-    if (seen.overlay) problems.push(settled ? 'loading overlay outlived its requests' : 'requests never settle and the loading overlay stays');
+    if (seen.overlay)
+      problems.push(
+        settled
+          ? 'loading overlay outlived its requests'
+          : 'requests never settle and the loading overlay stays',
+      );
     problems.push(...badHostUrls(calls).map((u) => `non-http(s) URL handed to the host: ${u}`));
-    if (c.fault && FAILED_LOAD.includes(c.fault) && seen.zeroFigures.length > 0) problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
+    if (c.fault && FAILED_LOAD.includes(c.fault) && seen.zeroFigures.length > 0)
+      problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
   } catch (e) {
-    problems.push(`case did not run: ${(e as Error).message.split("\n")[0].slice(0, 200)}`);
+    problems.push(`case did not run: ${(e as Error).message.split('\n')[0].slice(0, 200)}`);
   } finally {
     await page.close().catch(() => undefined);
   }
@@ -271,58 +319,85 @@ describe('reliability sweep', () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   afterAll(async () => {
     await browser?.close();
   });
 
-  it('every route × argument kind and every root tab and main page × backend fault', { timeout: 1_800_000 }, async () => {
-    const started = Date.now();
-    const routes = await routeNames(browser);
-    expect(routes).toContain(ROOT);
-    const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
-    const cases: Case[] = [];
-    for (const route of routes) for (const set of argSets(argKeys())) cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
-    for (const fault of FAULTS) {
-      for (const tab of [0, 1, 2, 3, 4]) cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
-      const faulted = process.env.SWEEP_ALL_FAULTS ? routes : routes.filter((r) => MAIN_PAGES.includes(r));
-      for (const route of faulted) if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
-    }
-    // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
-    const [shard, shards] = (process.env.SWEEP_SHARD ?? '1/1').split('/').map(Number);
-    const chosen = (only ? cases.filter((c) => only.test(c.label)) : cases).filter((_, i) => shards > 1 ? i % shards === shard - 1 : true);
-    const failures: string[] = [];
-    const known: string[] = [];
-    const matched = new Set<number>();
-    let next = 0;
-    await Promise.all(
-      Array.from({ length: WORKERS }, async () => {
-        const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
-        try {
-          while (next < chosen.length) {
-            const c = chosen[next++];
-            const problems = [...new Set(await runCase(context, c))];
-            // Faults left to the owning area (sweep.known.ts) are reported, not failed.
-            const open = problems.filter((p) => {
-              const i = KNOWN_FAULTS.findIndex((k) => k.label.test(c.label) && p.startsWith(k.problem));
-              if (i >= 0) matched.add(i);
-              return i < 0;
-            });
-            if (open.length < problems.length) known.push(`${c.label}: ${problems.filter((p) => !open.includes(p)).join('; ')}`);
-            if (open.length > 0) failures.push(`${c.label}: ${open.join('; ')}`);
+  it(
+    'every route × argument kind and every root tab and main page × backend fault',
+    { timeout: 1_800_000 },
+    async () => {
+      const started = Date.now();
+      const routes = await routeNames(browser);
+      expect(routes).toContain(ROOT);
+      const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
+      const cases: Case[] = [];
+      for (const route of routes)
+        for (const set of argSets(argKeys()))
+          cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
+      for (const fault of FAULTS) {
+        for (const tab of [0, 1, 2, 3, 4])
+          cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
+        const faulted = process.env.SWEEP_ALL_FAULTS ? routes : routes.filter((r) => MAIN_PAGES.includes(r));
+        for (const route of faulted)
+          if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
+      }
+      // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
+      const [shard, shards] = (process.env.SWEEP_SHARD ?? '1/1').split('/').map(Number);
+      const chosen = (only ? cases.filter((c) => only.test(c.label)) : cases).filter((_, i) =>
+        shards > 1 ? i % shards === shard - 1 : true,
+      );
+      const failures: string[] = [];
+      const known: string[] = [];
+      const matched = new Set<number>();
+      let next = 0;
+      await Promise.all(
+        Array.from({ length: WORKERS }, async () => {
+          const context = await browser.newContext({
+            viewport: { width: 1100, height: 760 },
+            hasTouch: true,
+          });
+          try {
+            while (next < chosen.length) {
+              const c = chosen[next++];
+              const problems = [...new Set(await runCase(context, c))];
+              // Faults left to the owning area (sweep.known.ts) are reported, not failed.
+              const open = problems.filter((p) => {
+                const i = KNOWN_FAULTS.findIndex((k) => k.label.test(c.label) && p.startsWith(k.problem));
+                if (i >= 0) matched.add(i);
+                return i < 0;
+              });
+              if (open.length < problems.length)
+                known.push(`${c.label}: ${problems.filter((p) => !open.includes(p)).join('; ')}`);
+              if (open.length > 0) failures.push(`${c.label}: ${open.join('; ')}`);
+            }
+          } finally {
+            await context.close();
           }
-        } finally {
-          await context.close();
-        }
-      }),
-    );
-    const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`sweep: ${chosen.length} cases over ${routes.length} routes, ${failures.length} failing, ${known.length} known (sweep.known.ts), ${seconds} s`);
-    if (process.env.SWEEP_REPORT) console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
-    const stale = KNOWN_FAULTS.filter((_, i) => !matched.has(i));
-    if (stale.length > 0 && !only && shards <= 1) console.log(`sweep.known.ts entries that matched nothing (remove them): ${stale.map((k) => k.label.source).join(', ')}`);
-    expect(failures.sort()).toEqual([]);
-  });
+        }),
+      );
+      const seconds = Math.round((Date.now() - started) / 1000);
+      console.log(
+        `sweep: ${chosen.length} cases over ${routes.length} routes, ${failures.length} failing, ${known.length} known (sweep.known.ts), ${seconds} s`,
+      );
+      if (process.env.SWEEP_REPORT)
+        console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
+      const stale = KNOWN_FAULTS.filter((_, i) => !matched.has(i));
+      if (stale.length > 0 && !only && shards <= 1)
+        console.log(
+          `sweep.known.ts entries that matched nothing (remove them): ${stale.map((k) => k.label.source).join(', ')}`,
+        );
+      expect(failures.sort()).toEqual([]);
+    },
+  );
 });

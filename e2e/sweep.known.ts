@@ -15,23 +15,74 @@ export interface KnownFault {
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   // Points centre, points details and points mall: zero points and counts after a failed first load.
-  { label: /^flutterroute:\/\/mall\/me\/integral · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/me\/integral_list_details · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/me\/integral_mall · (500|text|hang)$/, problem: 'figures shown after a failed load' },
+  {
+    label: /^flutterroute:\/\/mall\/me\/integral · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/me\/integral_list_details · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/me\/integral_mall · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
   // Agent area (merged while the sweep was written): zero amounts and counts after a failed first load.
-  { label: /^flutterroute:\/\/mall\/inside\/team_directly_manager_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/inside\/team_performance_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/me\/team_performance_details · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/me\/client_foot_print_details_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/me\/inside_center · (500|text|hang)$/, problem: 'figures shown after a failed load' },
+  {
+    label: /^flutterroute:\/\/mall\/inside\/team_directly_manager_page · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/inside\/team_performance_page · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/me\/team_performance_details · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/me\/client_foot_print_details_page · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/me\/inside_center · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
   // Agent area: the direct order details and the leave messages draw nothing (no empty or failure view).
-  { label: /^flutterroute:\/\/mall\/inside\/direct_order_details_page( · (500|text|shapes|junk|hang)| args injection)$/, problem: 'white screen' },
-  { label: /^flutterroute:\/\/mall\/inside\/leave_list_page( · (shapes|junk)| args (absent|injection|wrong kinds))$/, problem: 'white screen' },
+  {
+    label:
+      /^flutterroute:\/\/mall\/inside\/direct_order_details_page( · (500|text|shapes|junk|hang)| args injection)$/,
+    problem: 'white screen',
+  },
+  {
+    label:
+      /^flutterroute:\/\/mall\/inside\/leave_list_page( · (shapes|junk)| args (absent|injection|wrong kinds))$/,
+    problem: 'white screen',
+  },
   // Activity, community, points and blind-box pages merged on 26 Dec (found by the first third of the sweep).
-  { label: /^flutterroute:\/\/mall\/activity\/invite_new_unreceived_rewards_page · shapes$/, problem: 'white screen' },
-  { label: /^flutterroute:\/\/mall\/activity\/one_dollar_group_details_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/activity\/super_group_details_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/ip\/beauty_talk_banner_details_page( · (500|text|hang)| args (absent|injection|wrong kinds))$/, problem: 'white screen' },
-  { label: /^flutterroute:\/\/mall\/me\/integral_buy_goods_page · (500|text|hang)$/, problem: 'figures shown after a failed load' },
-  { label: /^flutterroute:\/\/mall\/me\/shop\/blind_box_details · (500|text|hang)$/, problem: 'figures shown after a failed load' },
+  {
+    label: /^flutterroute:\/\/mall\/activity\/invite_new_unreceived_rewards_page · shapes$/,
+    problem: 'white screen',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/activity\/one_dollar_group_details_page · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/activity\/super_group_details_page · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label:
+      /^flutterroute:\/\/mall\/ip\/beauty_talk_banner_details_page( · (500|text|hang)| args (absent|injection|wrong kinds))$/,
+    problem: 'white screen',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/me\/integral_buy_goods_page · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
+  {
+    label: /^flutterroute:\/\/mall\/me\/shop\/blind_box_details · (500|text|hang)$/,
+    problem: 'figures shown after a failed load',
+  },
 ];

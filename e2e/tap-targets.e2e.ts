@@ -15,7 +15,14 @@ async function tapArea(control: Locator): Promise<{ tap: [number, number]; drawn
   return control.evaluate(async (el) => {
     // Into the middle of its list, clear of the bars above and below.
     let scroller = el.parentElement;
-    while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+    while (
+      scroller &&
+      !(
+        /(auto|scroll)/.test(getComputedStyle(scroller).overflowY) &&
+        scroller.scrollHeight > scroller.clientHeight
+      )
+    )
+      scroller = scroller.parentElement;
     if (scroller) {
       const box = scroller.getBoundingClientRect();
       const at = el.getBoundingClientRect();
@@ -34,8 +41,14 @@ async function tapArea(control: Locator): Promise<{ tap: [number, number]; drawn
       while (n < 40 && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
       return n;
     };
-    if (!hits(cx, cy)) throw new Error(`${el.getAttribute('aria-label')}: its centre is covered by ${document.elementFromPoint(cx, cy)?.outerHTML.slice(0, 120)}`);
-    return { tap: [reach(-1, 0) + reach(1, 0) + 1, reach(0, -1) + reach(0, 1) + 1], drawn: [r.width, r.height] };
+    if (!hits(cx, cy))
+      throw new Error(
+        `${el.getAttribute('aria-label')}: its centre is covered by ${document.elementFromPoint(cx, cy)?.outerHTML.slice(0, 120)}`,
+      );
+    return {
+      tap: [reach(-1, 0) + reach(1, 0) + 1, reach(0, -1) + reach(0, 1) + 1],
+      drawn: [r.width, r.height],
+    };
   });
 }
 
@@ -46,10 +59,17 @@ describe('small controls answer taps on at least 24 by 24', () => {
     s = undefined;
   });
 
-  it('goods details: the video window\'s close button and the follow star', async () => {
-    s = await openSimulator(routeQuery('flutterroute://mall/index/goods_details_page', { goodsId: '10001', accessEntrance: 1 }));
+  it("goods details: the video window's close button and the follow star", async () => {
+    s = await openSimulator(
+      routeQuery('flutterroute://mall/index/goods_details_page', { goodsId: '10001', accessEntrance: 1 }),
+    );
     const frame = await s.module();
-    for (const control of [frame.getByRole('button', { name: '关闭视频' }), frame.locator('.goods-details-page [aria-label="关注"], .goods-details-page [aria-label="取消关注"]').first()]) {
+    for (const control of [
+      frame.getByRole('button', { name: '关闭视频' }),
+      frame
+        .locator('.goods-details-page [aria-label="关注"], .goods-details-page [aria-label="取消关注"]')
+        .first(),
+    ]) {
       const { tap, drawn } = await tapArea(control);
       expect(Math.min(...drawn)).toBeLessThan(24);
       expect(tap[0]).toBeGreaterThanOrEqual(24);
@@ -63,7 +83,9 @@ describe('small controls answer taps on at least 24 by 24', () => {
     const frame = await s.module();
     await frame.locator('.home-bar-item', { hasText: '购物车' }).click();
     for (const name of ['减少数量', '增加数量']) {
-      const { tap, drawn } = await tapArea(frame.locator(`[data-testid="cart-line"] [aria-label="${name}"]`).first());
+      const { tap, drawn } = await tapArea(
+        frame.locator(`[data-testid="cart-line"] [aria-label="${name}"]`).first(),
+      );
       expect(drawn[1]).toBeLessThan(24);
       expect(tap[1]).toBeGreaterThanOrEqual(24);
       expect(tap[0]).toBeGreaterThanOrEqual(24);

@@ -35,11 +35,17 @@ describe('UI kit in chromium at 375 by 667', () => {
 
   it('one feed video autoplays muted while the other waits', async () => {
     await page.locator('.jov-flick-multi-player').first().scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => {
-      const vs = [...document.querySelectorAll('.jov-flick-multi-player video')] as HTMLVideoElement[];
-      return vs.some((v) => !v.paused && v.currentTime > 0);
-    }, undefined, { timeout: 30_000 });
-    const state = await page.$$eval('.jov-flick-multi-player video', (vs) => (vs as HTMLVideoElement[]).map((v) => ({ muted: v.muted, playing: !v.paused })));
+    await page.waitForFunction(
+      () => {
+        const vs = [...document.querySelectorAll('.jov-flick-multi-player video')] as HTMLVideoElement[];
+        return vs.some((v) => !v.paused && v.currentTime > 0);
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    const state = await page.$$eval('.jov-flick-multi-player video', (vs) =>
+      (vs as HTMLVideoElement[]).map((v) => ({ muted: v.muted, playing: !v.paused })),
+    );
     // Which one wins depends on how much of each the feed shows; only one plays, muted.
     expect(state).toHaveLength(2);
     expect(state.filter((v) => v.playing)).toHaveLength(1);

@@ -41,7 +41,12 @@ const FIND_PART = `(card, part) => {
  * itself. Cards are named by their "data-goods-id", "data-diary-id" or
  * "data-module-id".
  */
-export async function cardParts(frame: Frame, cards: string, which: 'first' | 'last', part: CardPart['part']): Promise<CardPart[]> {
+export async function cardParts(
+  frame: Frame,
+  cards: string,
+  which: 'first' | 'last',
+  part: CardPart['part'],
+): Promise<CardPart[]> {
   const found = await frame.evaluate(
     ({ cards, which, part, find }) => {
       const findPart = (0, eval)(find) as (card: Element, part: string) => Element | null;
@@ -52,7 +57,9 @@ export async function cardParts(frame: Frame, cards: string, which: 'first' | 'l
         }
         return null;
       };
-      const all = [...document.querySelectorAll(cards)].filter((e) => e.checkVisibility() && findPart(e, part) && named(e));
+      const all = [...document.querySelectorAll(cards)].filter(
+        (e) => e.checkVisibility() && findPart(e, part) && named(e),
+      );
       if (which === 'first') {
         all.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
         return all.slice(0, 1).map(named);
@@ -74,7 +81,12 @@ export async function cardParts(frame: Frame, cards: string, which: 'first' | 'l
 }
 
 /** The first card's part (see `cardParts`). */
-export async function cardPart(frame: Frame, cards: string, which: 'first' | 'last', part: CardPart['part']): Promise<CardPart> {
+export async function cardPart(
+  frame: Frame,
+  cards: string,
+  which: 'first' | 'last',
+  part: CardPart['part'],
+): Promise<CardPart> {
   return (await cardParts(frame, cards, which, part))[0];
 }
 
@@ -86,7 +98,10 @@ export async function cardPart(frame: Frame, cards: string, which: 'first' | 'la
  * is the part itself or one of its children. Answers, when no place works,
  * what covered it at each place tried.
  */
-export async function unobstructed(frame: Frame, target: CardPart): Promise<{ ok: boolean; coveredBy: string }> {
+export async function unobstructed(
+  frame: Frame,
+  target: CardPart,
+): Promise<{ ok: boolean; coveredBy: string }> {
   await frame.locator(target.card).first().waitFor({ state: 'attached' });
   return frame.evaluate(
     async ({ target, find }) => {
@@ -98,7 +113,8 @@ export async function unobstructed(frame: Frame, target: CardPart): Promise<{ ok
       };
       const scrollerOf = (el: Element) => {
         let s = el.parentElement;
-        while (s && !(/(auto|scroll)/.test(getComputedStyle(s).overflowY) && s.scrollHeight > s.clientHeight)) s = s.parentElement;
+        while (s && !(/(auto|scroll)/.test(getComputedStyle(s).overflowY) && s.scrollHeight > s.clientHeight))
+          s = s.parentElement;
         return s;
       };
       const first = current();
@@ -106,14 +122,26 @@ export async function unobstructed(frame: Frame, target: CardPart): Promise<{ ok
       const scroller = scrollerOf(first);
       const one = (e: Element) =>
         `${e.tagName.toLowerCase()}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : ''}${e.getAttribute('aria-label') ? `[${e.getAttribute('aria-label')}]` : ''}`;
-      const describe = (e: Element | null) => (e ? [e, e.parentElement, e.parentElement?.parentElement].filter((x): x is Element => !!x).map(one).join(' < ') : 'nothing');
+      const describe = (e: Element | null) =>
+        e
+          ? [e, e.parentElement, e.parentElement?.parentElement]
+              .filter((x): x is Element => !!x)
+              .map(one)
+              .join(' < ')
+          : 'nothing';
       const check = (): string => {
         const el = current();
         if (!el) return 'not drawn';
         const r = el.getBoundingClientRect();
         if (r.width < 1 || r.height < 1) return 'not drawn';
         const box = scroller ? scroller.getBoundingClientRect() : new DOMRect(0, 0, innerWidth, innerHeight);
-        if (r.top < Math.max(box.top, 0) - 0.5 || r.bottom > Math.min(box.bottom, innerHeight) + 0.5 || r.left < -0.5 || r.right > innerWidth + 0.5) return 'outside the visible box';
+        if (
+          r.top < Math.max(box.top, 0) - 0.5 ||
+          r.bottom > Math.min(box.bottom, innerHeight) + 0.5 ||
+          r.left < -0.5 ||
+          r.right > innerWidth + 0.5
+        )
+          return 'outside the visible box';
         // A whole picture card only needs its middle strip clear (the column may overlap its edge).
         for (const fx of target.part === 'card' ? [0.5] : [0.08, 0.5, 0.92]) {
           for (const fy of [0.15, 0.5, 0.85]) {
@@ -164,7 +192,8 @@ export async function loadToEnd(frame: Frame, cards: string): Promise<void> {
     const state = await frame.evaluate(async (cards) => {
       const card = [...document.querySelectorAll(cards)].filter((e) => e.checkVisibility()).at(-1);
       let scroller = card?.parentElement ?? null;
-      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
       if (!scroller) return { height: 0, ended: true };
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));

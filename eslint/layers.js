@@ -17,7 +17,12 @@ function zoneOf(file) {
   if (rel.startsWith('..')) return null;
   const [layer, feature] = rel.split(path.sep);
   if (!ORDER.includes(layer)) return null;
-  return { layer, rank: ORDER.indexOf(layer), feature: layer === 'features' ? feature : undefined, rel: rel.split(path.sep).join('/') };
+  return {
+    layer,
+    rank: ORDER.indexOf(layer),
+    feature: layer === 'features' ? feature : undefined,
+    rel: rel.split(path.sep).join('/'),
+  };
 }
 
 function resolve(file, spec) {
@@ -38,17 +43,32 @@ export const layers = {
       const target = resolve(file, spec);
       if (!target) return;
       const report = (what) => context.report({ node, messageId: 'wrong', data: { what } });
-      if (target === dev || target.startsWith(dev + path.sep)) return report('dev/ never reaches the bundle.');
+      if (target === dev || target.startsWith(dev + path.sep))
+        return report('dev/ never reaches the bundle.');
       const to = zoneOf(target);
       if (!from || !to) return;
-      if (to.rank > from.rank) return report(`${from.layer}/ may not import ${to.layer}/: imports go app → features → goods → ui → net → core → platform (move the shared code down a layer).`);
-      if (from.layer === 'features' && to.layer === 'features' && from.feature !== to.feature && to.feature !== undefined)
-        return report(`features/${from.feature} may not import features/${to.feature}: open its page by route name, or move the shared code down a layer.`);
+      if (to.rank > from.rank)
+        return report(
+          `${from.layer}/ may not import ${to.layer}/: imports go app → features → goods → ui → net → core → platform (move the shared code down a layer).`,
+        );
+      if (
+        from.layer === 'features' &&
+        to.layer === 'features' &&
+        from.feature !== to.feature &&
+        to.feature !== undefined
+      )
+        return report(
+          `features/${from.feature} may not import features/${to.feature}: open its page by route name, or move the shared code down a layer.`,
+        );
       const name = stripExt(to.rel);
       if (name === 'platform/HostBridge' && !['platform', 'core', 'app'].includes(from.layer))
-        return report('Host calls go through core (JOVCommonMethod, hostEvents), never the host bridge itself.');
+        return report(
+          'Host calls go through core (JOVCommonMethod, hostEvents), never the host bridge itself.',
+        );
       if (name === 'platform/PageContainer' && ['net', 'ui', 'goods', 'features'].includes(from.layer))
-        return report('Take the page container as `Navigator` (and `RouteArgs`, `appNavigator`) from @/core/page.');
+        return report(
+          'Take the page container as `Navigator` (and `RouteArgs`, `appNavigator`) from @/core/page.',
+        );
     }
     return {
       ImportDeclaration: (node) => check(node, node.source.value),

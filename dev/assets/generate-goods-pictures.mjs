@@ -15,21 +15,45 @@ const COUNT = 240;
 const FIRST = 10001;
 // Same order as GOODS_CATEGORIES: goods i has shape SHAPES[i % 8].
 const SHAPES = ['tee', 'shirt', 'dress', 'skirt', 'pants', 'coat', 'knit', 'suit'];
-const NAMES = { tee: 'T恤', shirt: '衬衫', dress: '连衣裙', skirt: '半身裙', pants: '裤装', coat: '外套', knit: '针织衫', suit: '套装' };
+const NAMES = {
+  tee: 'T恤',
+  shirt: '衬衫',
+  dress: '连衣裙',
+  skirt: '半身裙',
+  pants: '裤装',
+  coat: '外套',
+  knit: '针织衫',
+  suit: '套装',
+};
 const PALETTE = [
-  ['#f4e1d2', '#c97b63'], ['#dbe7f0', '#5b7fa3'], ['#efe6d8', '#a58b6f'], ['#e9e2f2', '#8b6fb0'], ['#fde2e4', '#e07a8f'],
-  ['#e2f0e4', '#6b9a72'], ['#f3ecd9', '#c1a15a'], ['#e6e6e6', '#4a4a4a'], ['#f9e0cf', '#d9825b'], ['#dfeef0', '#4f9aa6'],
+  ['#f4e1d2', '#c97b63'],
+  ['#dbe7f0', '#5b7fa3'],
+  ['#efe6d8', '#a58b6f'],
+  ['#e9e2f2', '#8b6fb0'],
+  ['#fde2e4', '#e07a8f'],
+  ['#e2f0e4', '#6b9a72'],
+  ['#f3ecd9', '#c1a15a'],
+  ['#e6e6e6', '#4a4a4a'],
+  ['#f9e0cf', '#d9825b'],
+  ['#dfeef0', '#4f9aa6'],
 ];
 
 const garment = {
-  tee: (c) => `<path d="M180 250 L250 200 L350 200 L420 250 L390 320 L360 300 L360 560 L240 560 L240 300 L210 320 Z" fill="${c}"/>`,
-  shirt: (c) => `<path d="M170 250 L250 195 L300 230 L350 195 L430 250 L410 560 L190 560 Z" fill="${c}"/><path d="M300 230 L300 560" stroke="#fff" stroke-width="4"/><circle cx="300" cy="300" r="6" fill="#fff"/><circle cx="300" cy="370" r="6" fill="#fff"/><circle cx="300" cy="440" r="6" fill="#fff"/>`,
-  dress: (c) => `<path d="M255 190 L345 190 L360 330 L450 620 L150 620 L240 330 Z" fill="${c}"/><path d="M240 330 L360 330" stroke="#fff" stroke-width="6"/>`,
-  skirt: (c) => `<path d="M220 260 L380 260 L450 580 L150 580 Z" fill="${c}"/><rect x="220" y="240" width="160" height="28" fill="#fff" opacity=".6"/>`,
+  tee: (c) =>
+    `<path d="M180 250 L250 200 L350 200 L420 250 L390 320 L360 300 L360 560 L240 560 L240 300 L210 320 Z" fill="${c}"/>`,
+  shirt: (c) =>
+    `<path d="M170 250 L250 195 L300 230 L350 195 L430 250 L410 560 L190 560 Z" fill="${c}"/><path d="M300 230 L300 560" stroke="#fff" stroke-width="4"/><circle cx="300" cy="300" r="6" fill="#fff"/><circle cx="300" cy="370" r="6" fill="#fff"/><circle cx="300" cy="440" r="6" fill="#fff"/>`,
+  dress: (c) =>
+    `<path d="M255 190 L345 190 L360 330 L450 620 L150 620 L240 330 Z" fill="${c}"/><path d="M240 330 L360 330" stroke="#fff" stroke-width="6"/>`,
+  skirt: (c) =>
+    `<path d="M220 260 L380 260 L450 580 L150 580 Z" fill="${c}"/><rect x="220" y="240" width="160" height="28" fill="#fff" opacity=".6"/>`,
   pants: (c) => `<path d="M220 220 L380 220 L400 620 L320 620 L300 360 L280 620 L200 620 Z" fill="${c}"/>`,
-  coat: (c) => `<path d="M160 250 L250 190 L350 190 L440 250 L430 620 L170 620 Z" fill="${c}"/><path d="M300 200 L270 330 L300 620 M300 200 L330 330 L300 620" stroke="#fff" stroke-width="5" fill="none"/>`,
-  knit: (c) => `<path d="M170 260 L250 200 L350 200 L430 260 L400 560 L200 560 Z" fill="${c}"/><path d="M200 300 H400 M195 360 H405 M192 420 H408 M190 480 H410" stroke="#fff" stroke-width="4" opacity=".5"/>`,
-  suit: (c) => `<path d="M180 220 L260 180 L340 180 L420 220 L400 400 L200 400 Z" fill="${c}"/><path d="M210 410 L390 410 L420 620 L180 620 Z" fill="${c}" opacity=".8"/>`,
+  coat: (c) =>
+    `<path d="M160 250 L250 190 L350 190 L440 250 L430 620 L170 620 Z" fill="${c}"/><path d="M300 200 L270 330 L300 620 M300 200 L330 330 L300 620" stroke="#fff" stroke-width="5" fill="none"/>`,
+  knit: (c) =>
+    `<path d="M170 260 L250 200 L350 200 L430 260 L400 560 L200 560 Z" fill="${c}"/><path d="M200 300 H400 M195 360 H405 M192 420 H408 M190 480 H410" stroke="#fff" stroke-width="4" opacity=".5"/>`,
+  suit: (c) =>
+    `<path d="M180 220 L260 180 L340 180 L420 220 L400 400 L200 400 Z" fill="${c}"/><path d="M210 410 L390 410 L420 620 L180 620 Z" fill="${c}" opacity=".8"/>`,
 };
 
 function portrait(n, id, shape, [bg, fg], note = '') {
@@ -68,13 +92,19 @@ for (let i = 0; i < COUNT; i++) {
 write('flat-default.svg', flat('岚衫坊', 'dress', PALETTE[4]));
 for (let n = 0; n < 4; n++) {
   const [bg, fg] = PALETTE[(n * 3 + 1) % PALETTE.length];
-  write(`advert-${n}.svg`, `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1040" viewBox="0 0 600 1040">
+  write(
+    `advert-${n}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1040" viewBox="0 0 600 1040">
 <rect width="600" height="1040" fill="${bg}"/><rect x="40" y="40" width="520" height="960" rx="24" fill="#fff" opacity=".4"/>
 <text x="300" y="420" font-family="sans-serif" font-size="72" text-anchor="middle" fill="${fg}">${['新品上市', '限时折扣', '会员专享', '夏日清凉'][n]}</text>
 <text x="300" y="520" font-family="sans-serif" font-size="40" text-anchor="middle" fill="${fg}">岚衫坊 · 精选好物</text>
-<text x="300" y="640" font-family="sans-serif" font-size="34" text-anchor="middle" fill="${fg}" opacity=".8">立即查看 ›</text></svg>`);
-  write(`live-${n}.svg`, `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">
+<text x="300" y="640" font-family="sans-serif" font-size="34" text-anchor="middle" fill="${fg}" opacity=".8">立即查看 ›</text></svg>`,
+  );
+  write(
+    `live-${n}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">
 <rect width="360" height="640" fill="${fg}"/><circle cx="180" cy="250" r="90" fill="${bg}"/><rect x="90" y="340" width="180" height="220" rx="40" fill="${bg}"/>
-<text x="180" y="610" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#fff">直播间 ${n + 1}</text></svg>`);
+<text x="180" y="610" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#fff">直播间 ${n + 1}</text></svg>`,
+  );
 }
 console.log(`wrote ${files} pictures to ${out}`);

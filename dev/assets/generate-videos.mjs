@@ -10,9 +10,16 @@ import { chromiumPath } from '../../bench/chromium.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), 'video');
 mkdirSync(out, { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--autoplay-policy=no-user-gesture-required'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--autoplay-policy=no-user-gesture-required'],
+});
 const page = await browser.newPage();
-for (const [n, [bg, fg, label]] of [['#fde2e4', '#e07a8f', '连衣裙'], ['#dbe7f0', '#5b7fa3', '外套']].entries()) {
+for (const [n, [bg, fg, label]] of [
+  ['#fde2e4', '#e07a8f', '连衣裙'],
+  ['#dbe7f0', '#5b7fa3', '外套'],
+].entries()) {
   const base64 = await page.evaluate(
     async ({ bg, fg, label }) => {
       const canvas = document.createElement('canvas');
@@ -20,7 +27,10 @@ for (const [n, [bg, fg, label]] of [['#fde2e4', '#e07a8f', '连衣裙'], ['#dbe7
       canvas.height = 320;
       const ctx = canvas.getContext('2d');
       const stream = canvas.captureStream(25);
-      const rec = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 250_000 });
+      const rec = new MediaRecorder(stream, {
+        mimeType: 'video/webm;codecs=vp8',
+        videoBitsPerSecond: 250_000,
+      });
       const chunks = [];
       rec.ondataavailable = (e) => chunks.push(e.data);
       const done = new Promise((r) => (rec.onstop = r));

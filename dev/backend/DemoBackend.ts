@@ -71,7 +71,8 @@ export const JUNK_ROWS: readonly unknown[] = [null, 7, 'row', []];
 export function withJunkRows(value: unknown): unknown {
   if (Array.isArray(value)) {
     const rows = value.map(withJunkRows);
-    const ofRecords = value.length > 0 && value.every((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
+    const ofRecords =
+      value.length > 0 && value.every((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
     return ofRecords ? [...JUNK_ROWS, ...rows] : rows;
   }
   if (value !== null && typeof value === 'object') {
@@ -85,7 +86,9 @@ export function withJunkRows(value: unknown): unknown {
 function compile(path: string): RegExp {
   const pattern = path
     .split('/')
-    .map((seg) => (seg.startsWith(':') ? `(?<${seg.slice(1)}>[^/]*)` : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .map((seg) =>
+      seg.startsWith(':') ? `(?<${seg.slice(1)}>[^/]*)` : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
     .join('/');
   return new RegExp(`^${pattern}$`);
 }
@@ -117,7 +120,8 @@ export class DemoBackend {
   respond(method: string, path: string, answer: unknown, times = 1): void {
     const key = `${method.toUpperCase()} ${path}`;
     const list = this.overrides.get(key) ?? [];
-    for (let i = 0; i < times; i++) list.push(typeof answer === 'number' ? { status: answer } : { envelope: answer });
+    for (let i = 0; i < times; i++)
+      list.push(typeof answer === 'number' ? { status: answer } : { envelope: answer });
     this.overrides.set(key, list);
   }
 
@@ -159,7 +163,10 @@ export class DemoBackend {
       if (contentType.includes('multipart/form-data')) {
         const form = await request.formData().catch(() => null);
         body = {};
-        form?.forEach((v, k) => (body[k] = typeof v === 'string' ? v : { file: (v as File).name, size: (v as File).size }));
+        form?.forEach(
+          (v, k) =>
+            (body[k] = typeof v === 'string' ? v : { file: (v as File).name, size: (v as File).size }),
+        );
       } else {
         rawBody = await request.text().catch(() => '');
         if (contentType.includes('application/json')) {
@@ -178,14 +185,25 @@ export class DemoBackend {
     const fault = this.fault && (!this.fault.match || this.fault.match.test(path)) ? this.fault.kind : null;
     if (fault === 'hang') return new Promise<Response>(() => undefined);
     if (fault === '500') return new HttpResponse(null, { status: 500 });
-    if (fault === 'text') return new HttpResponse('<html><body>Bad gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+    if (fault === 'text')
+      return new HttpResponse('<html><body>Bad gateway</body></html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      });
     if (fault === 'null') return HttpResponse.json({ code: 0, message: 'success', data: null });
     if (fault === 'list') return HttpResponse.json({ code: 0, message: 'success', data: [] });
-    if (fault === 'shapes') return HttpResponse.json({ code: 0, message: 'success', data: WRONG_SHAPES[this.faultAnswers++ % WRONG_SHAPES.length] as any });
+    if (fault === 'shapes')
+      return HttpResponse.json({
+        code: 0,
+        message: 'success',
+        data: WRONG_SHAPES[this.faultAnswers++ % WRONG_SHAPES.length] as any,
+      });
     const answer = await this.answer(method, path, request, query, headers, body, rawBody, contentType);
     if (fault !== 'junk' || !(answer.headers.get('content-type') ?? '').includes('json')) return answer;
     const json = await answer.json().catch(() => undefined);
-    return json === undefined ? new HttpResponse(null, { status: answer.status }) : HttpResponse.json(withJunkRows(json) as any, { status: answer.status });
+    return json === undefined
+      ? new HttpResponse(null, { status: answer.status })
+      : HttpResponse.json(withJunkRows(json) as any, { status: answer.status });
   }
 
   private async answer(
@@ -204,8 +222,15 @@ export class DemoBackend {
       return HttpResponse.json(override.envelope as any);
     }
 
-    const unsigned = this.routes.some(({ route, re }) => route.unsigned && route.method === method && re.test(path));
-    if (this.checkSignatures && !unsigned && (method === 'POST' || method === 'PUT') && !contentType.includes('multipart/form-data')) {
+    const unsigned = this.routes.some(
+      ({ route, re }) => route.unsigned && route.method === method && re.test(path),
+    );
+    if (
+      this.checkSignatures &&
+      !unsigned &&
+      (method === 'POST' || method === 'PUT') &&
+      !contentType.includes('multipart/form-data')
+    ) {
       if (!verifySignature(rawBody, contentType, headers)) {
         this.rejectedSignatures.push(this.requests[this.requests.length - 1]);
         return HttpResponse.json({ code: 10010, message: '签名错误', data: null });
@@ -221,7 +246,19 @@ export class DemoBackend {
       const member = demoState.memberByToken(headers['authorization'] ?? null);
       if (route.member && !member) return new HttpResponse(null, { status: 401 });
       try {
-        const result = await route.resolve({ method, url: request.url, path, query, headers, body, rawBody, contentType, params, member, state: demoState });
+        const result = await route.resolve({
+          method,
+          url: request.url,
+          path,
+          query,
+          headers,
+          body,
+          rawBody,
+          contentType,
+          params,
+          member,
+          state: demoState,
+        });
         if (result instanceof Response) return result;
         return HttpResponse.json({ code: 0, message: 'success', data: result ?? null });
       } catch (e) {
@@ -229,7 +266,10 @@ export class DemoBackend {
         return new HttpResponse('server error', { status: 500 });
       }
     }
-    return HttpResponse.json({ code: 404, message: `未知接口 ${method} ${path}`, data: null }, { status: 404 });
+    return HttpResponse.json(
+      { code: 404, message: `未知接口 ${method} ${path}`, data: null },
+      { status: 404 },
+    );
   }
 }
 

@@ -9,7 +9,6 @@ import { Api } from '@/net/Api';
 import { DioUtils } from '@/net/DioUtils';
 import { Paths, Urls } from '@/net/Urls';
 
-
 const { backend, server } = createNodeBackend();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -55,7 +54,10 @@ describe('catalogue calls on the demo backend', () => {
       const args = maps[name] ?? Array.from({ length: op.length }, () => '1');
       const outcome = await (op as (...a: unknown[]) => Promise<{ ok: boolean; code: number }>)(...args);
       const req = last();
-      const known = CATALOGUE.some((row) => row.method === req.method && new RegExp(`^${row.path.replace(/:p\d/g, '[^/]*')}$`).test(req.path));
+      const known = CATALOGUE.some(
+        (row) =>
+          row.method === req.method && new RegExp(`^${row.path.replace(/:p\d/g, '[^/]*')}$`).test(req.path),
+      );
       // Area routes answer real codes (a wrong password, say); what must not happen is an unknown
       // endpoint, a rejected signature or a transport failure.
       const broken = [404, 10010, 401, 1000, 1001, 1004, 9999].includes(outcome.code);
@@ -115,11 +117,20 @@ describe('call shapes', () => {
     await Api.goodsDetails('g1', 3, '', '', '');
     expect(rawQuery()).toBe('goodsId=g1&memberId=&accessEntrance=3');
     await Api.goodsDetails('g1', 3, 'sku', 'p', 's');
-    expect(last().query).toEqual({ goodsId: 'g1', memberId: '', accessEntrance: '3', designSku: 'sku', specialActId: 's', pointsExchangeActId: 'p' });
+    expect(last().query).toEqual({
+      goodsId: 'g1',
+      memberId: '',
+      accessEntrance: '3',
+      designSku: 'sku',
+      specialActId: 's',
+      pointsExchangeActId: 'p',
+    });
     await Api.getIPDiaryListV2(1, '', '');
     expect(rawQuery()).toBe('pageIndex=1&pageSize=20&showType=0');
     await Api.guessLikeForCate(5);
-    expect(rawQuery()).toBe('pageSize=20&accessEntrance=5&paramId&goodsId&advertisingFlag&pageIndex=1&enterPageFlag=false&memberId=');
+    expect(rawQuery()).toBe(
+      'pageSize=20&accessEntrance=5&paramId&goodsId&advertisingFlag&pageIndex=1&enterPageFlag=false&memberId=',
+    );
     await Api.homePresaleGoods(2, -1, null);
     expect(rawQuery()).toBe('pageIndex=2&pageSize=20&memberId=&goodsName');
     await Api.homePresaleGoods(2, 0, null, { goodsName: '裙' });
@@ -149,7 +160,12 @@ describe('call shapes', () => {
   it('writes DELETE parameters into the path query and sends no body', async () => {
     await loginAs('7');
     await Api.shoppingCartsDelete('11,12');
-    expect(last()).toMatchObject({ method: 'DELETE', path: '/shoppingCart/7', query: { cartIdArray: '11,12' }, body: {} });
+    expect(last()).toMatchObject({
+      method: 'DELETE',
+      path: '/shoppingCart/7',
+      query: { cartIdArray: '11,12' },
+      body: {},
+    });
     await Api.deleteOwnerReply('c 1', '2024-01-02 10:00:00');
     expect(last().path).toBe('/diaryComment/7/delReply');
     expect(last().query).toEqual({ commentId: 'c 1', replyTime: '2024-01-02 10:00:00' });
@@ -161,12 +177,27 @@ describe('call shapes', () => {
   it('sends each body kind as the catalogue says, signed where it must be', async () => {
     await loginAs('7');
     const cases: [() => Promise<unknown>, string, string, unknown][] = [
-      [() => Api.cancelFocus(true, 'g1', 199), 'POST', 'application/x-www-form-urlencoded', { mainGoodsId: 'g1', action: 'cancel', price: '199.0' }],
-      [() => Api.shoppingCartsUpdate({ cartId: '5', count: 2 }), 'PUT', 'application/json', { cartId: '5', count: 2 }],
+      [
+        () => Api.cancelFocus(true, 'g1', 199),
+        'POST',
+        'application/x-www-form-urlencoded',
+        { mainGoodsId: 'g1', action: 'cancel', price: '199.0' },
+      ],
+      [
+        () => Api.shoppingCartsUpdate({ cartId: '5', count: 2 }),
+        'PUT',
+        'application/json',
+        { cartId: '5', count: 2 },
+      ],
       [() => Api.saveUserStyleInfo({ style: ['a', 'b'] }), 'POST', 'application/json', { style: ['a', 'b'] }],
       [() => Api.integralSign(), 'POST', 'application/x-www-form-urlencoded', {}],
       [() => Api.businessCollege(1, 2), 'POST', 'application/json', { type: 1, pageIndex: 2, pageSize: 20 }],
-      [() => Api.materialUpload({ materialId: 'm', shareStatus: 1 }, false), 'POST', 'application/json', { materialId: 'm' }],
+      [
+        () => Api.materialUpload({ materialId: 'm', shareStatus: 1 }, false),
+        'POST',
+        'application/json',
+        { materialId: 'm' },
+      ],
     ];
     for (const [call, method, type, fields] of cases) {
       const outcome = (await call()) as { code: number };

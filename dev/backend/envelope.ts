@@ -9,7 +9,11 @@ export function fail(code: number, message: string, data: unknown = null) {
 }
 
 /** A page of rows in the backend's paged-list form. */
-export function paged<T>(all: readonly T[], query: URLSearchParams | Record<string, unknown>, defaultSize = 20) {
+export function paged<T>(
+  all: readonly T[],
+  query: URLSearchParams | Record<string, unknown>,
+  defaultSize = 20,
+) {
   const get = (k: string) => (query instanceof URLSearchParams ? query.get(k) : (query as any)[k]);
   const pageIndex = Math.max(1, Number(get('pageIndex')) || 1);
   const pageSize = Math.max(1, Number(get('pageSize')) || defaultSize);

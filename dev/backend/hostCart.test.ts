@@ -14,11 +14,14 @@ beforeEach(() => {
 });
 
 async function get(path: string, token?: string): Promise<any> {
-  const res = await backend.handle(new Request(`${BASE_URL}${path}`, { headers: token ? { Authorization: token } : {} }));
+  const res = await backend.handle(
+    new Request(`${BASE_URL}${path}`, { headers: token ? { Authorization: token } : {} }),
+  );
   return ((await res.json()) as { data: unknown }).data;
 }
 
-const units = (cart: any) => cart.rows.flatMap((g: any) => g.goodsList).reduce((n: number, l: any) => n + l.count, 0);
+const units = (cart: any) =>
+  cart.rows.flatMap((g: any) => g.goodsList).reduce((n: number, l: any) => n + l.count, 0);
 
 describe("the host sheet's 加入购物车 and the demo cart", () => {
   it('adds the chosen specification to the cart the cart tab reads and answers its new count', async () => {
@@ -28,13 +31,18 @@ describe("the host sheet's 加入购物车 and the demo cart", () => {
     const after = await get('/shoppingCart/7', CUSTOMER);
     expect(added).toEqual({ cartCount: units(before) + 2 });
     expect(units(after)).toBe(units(before) + 2);
-    const line = after.rows.flatMap((x: any) => x.goodsList).find((l: any) => l.mainGoodsId === g.mainGoodsId && l.specTitle === `${g.colours[0]};${g.sizes[1]}`);
+    const line = after.rows
+      .flatMap((x: any) => x.goodsList)
+      .find((l: any) => l.mainGoodsId === g.mainGoodsId && l.specTitle === `${g.colours[0]};${g.sizes[1]}`);
     expect(line).toMatchObject({ count: 2 });
   });
 
   it('the details answer counts the same cart for its badge', async () => {
     const cart = await get('/shoppingCart/7', CUSTOMER);
-    const details = await get(`/optimized/goods/opt/detail?goodsId=${goodsCatalogue[1].goodsId}&memberId=7`, CUSTOMER);
+    const details = await get(
+      `/optimized/goods/opt/detail?goodsId=${goodsCatalogue[1].goodsId}&memberId=7`,
+      CUSTOMER,
+    );
     expect(details.cartCount).toBe(units(cart));
     expect(details.cartCount).toBeGreaterThan(0);
     const anonymous = await get(`/optimized/goods/opt/detail?goodsId=${goodsCatalogue[1].goodsId}`);

@@ -33,12 +33,14 @@ export interface MemberPoints {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const timeText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+export const timeText = (d: Date) =>
+  `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const DAY_MS = 86_400_000;
 
 function seed(memberId: string): MemberPoints {
   const now = Date.now();
-  const at = (daysAgo: number, hour: number) => timeText(new Date(new Date(now - daysAgo * DAY_MS).setHours(hour, 12, 0, 0)));
+  const at = (daysAgo: number, hour: number) =>
+    timeText(new Date(new Date(now - daysAgo * DAY_MS).setHours(hour, 12, 0, 0)));
   const rows: LedgerRow[] = [
     { type: 1, typeDesc: '每日签到', points: 5, processTime: at(1, 9) },
     { type: 1, typeDesc: '每日签到', points: 5, processTime: at(2, 8) },
@@ -51,8 +53,20 @@ function seed(memberId: string): MemberPoints {
     balance: memberId === '8' ? 1880 : 560,
     rows,
     pending: [
-      { receiveId: `R${memberId}-1`, toReceivePoints: 80, type: 2, typeDesc: '下单支付', lapsesAt: now + 5 * DAY_MS },
-      { receiveId: `R${memberId}-2`, toReceivePoints: 40, type: 6, typeDesc: '订单评价', lapsesAt: now + DAY_MS / 2 },
+      {
+        receiveId: `R${memberId}-1`,
+        toReceivePoints: 80,
+        type: 2,
+        typeDesc: '下单支付',
+        lapsesAt: now + 5 * DAY_MS,
+      },
+      {
+        receiveId: `R${memberId}-2`,
+        toReceivePoints: 40,
+        type: 6,
+        typeDesc: '订单评价',
+        lapsesAt: now + DAY_MS / 2,
+      },
     ],
     browsed: new Set(),
   };

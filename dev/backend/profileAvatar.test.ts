@@ -10,8 +10,16 @@ beforeEach(() => {
   backend.reset();
 });
 
-async function call(method: string, path: string, token: string, body?: Record<string, unknown>): Promise<any> {
-  const init: RequestInit = { method, headers: { Authorization: token, 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' } };
+async function call(
+  method: string,
+  path: string,
+  token: string,
+  body?: Record<string, unknown>,
+): Promise<any> {
+  const init: RequestInit = {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
+  };
   if (body) init.body = encodePairs(signParams(body, SIGN_SECRET, Date.now(), 'n'.repeat(32)));
   const res = await backend.handle(new Request(`${BASE_URL}${path}`, init));
   return ((await res.json()) as { data: unknown }).data;
@@ -32,7 +40,11 @@ describe('the demo accounts show one avatar everywhere', () => {
   it('a new avatar saved on the profile page shows on the user tab', async () => {
     await call('PUT', '/member/7', 'bearerdemo-customer', { headUrl: '/demo-assets/goods/10010.svg' });
     expect(backend.rejectedSignatures).toHaveLength(0);
-    expect((await call('GET', '/member/my/profile', 'bearerdemo-customer')).avatarUrl).toBe('/demo-assets/goods/10010.svg');
-    expect((await call('GET', '/member/7', 'bearerdemo-customer')).avatarUrl).toBe('/demo-assets/goods/10010.svg');
+    expect((await call('GET', '/member/my/profile', 'bearerdemo-customer')).avatarUrl).toBe(
+      '/demo-assets/goods/10010.svg',
+    );
+    expect((await call('GET', '/member/7', 'bearerdemo-customer')).avatarUrl).toBe(
+      '/demo-assets/goods/10010.svg',
+    );
   });
 });

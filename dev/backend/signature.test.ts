@@ -23,7 +23,12 @@ function documentedSecret(): string {
 
 describe('demo backend signature check', () => {
   it('accepts what the pipeline signs with the module setting and rejects any change', () => {
-    const signed = signParams({ style: ['a', 'b'], price: real(199), keyWord: null, name: '岚 & 衫' }, Global.secrect, 1700000000000, 'N'.repeat(32));
+    const signed = signParams(
+      { style: ['a', 'b'], price: real(199), keyWord: null, name: '岚 & 衫' },
+      Global.secrect,
+      1700000000000,
+      'N'.repeat(32),
+    );
     const json = stringifyJson(signed);
     const form = encodePairs(signed);
     expect(verifySignature(json, JSON_TYPE, {})).toBe(true);
@@ -36,14 +41,23 @@ describe('demo backend signature check', () => {
 
   // The backend's secret is its own fixture: a body signed with anything else
   // (the value cut at "#" by an unquoted env line among them) is refused.
-  it.each(['Jov2020Mall', 'Jov2020Mall#Sig', 'jov2020mall#sign', 'Jov2020Mall#Sign ', '', 'another-secret!!'])(
-    'rejects a body signed with %j',
-    (secret) => {
-      const signed = signParams({ goodsId: 'g1', count: 2, price: real(99) }, secret, 1700000000000, 'n'.repeat(32));
-      expect(verifySignature(encodePairs(signed), FORM, {})).toBe(false);
-      expect(verifySignature(stringifyJson(signed), JSON_TYPE, {})).toBe(false);
-    },
-  );
+  it.each([
+    'Jov2020Mall',
+    'Jov2020Mall#Sig',
+    'jov2020mall#sign',
+    'Jov2020Mall#Sign ',
+    '',
+    'another-secret!!',
+  ])('rejects a body signed with %j', (secret) => {
+    const signed = signParams(
+      { goodsId: 'g1', count: 2, price: real(99) },
+      secret,
+      1700000000000,
+      'n'.repeat(32),
+    );
+    expect(verifySignature(encodePairs(signed), FORM, {})).toBe(false);
+    expect(verifySignature(stringifyJson(signed), JSON_TYPE, {})).toBe(false);
+  });
 
   it('checks against its own copy of the secret, the documented one', () => {
     expect(SIGN_SECRET).toBe(documentedSecret());

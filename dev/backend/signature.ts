@@ -33,7 +33,11 @@ export function parseFormPairs(raw: string): Record<string, string | null> {
  * the shared secret, MD5 in lower-case hex. JSON bodies are read keeping the
  * kind of their numbers, so 199.0 is checked as "199.0".
  */
-export function verifySignature(rawBody: string, contentType: string, _headers: Record<string, string>): boolean {
+export function verifySignature(
+  rawBody: string,
+  contentType: string,
+  _headers: Record<string, string>,
+): boolean {
   let params: Record<string, unknown>;
   if (contentType.includes('application/json')) {
     let decoded: unknown;

@@ -9,8 +9,22 @@ export interface DemoMember {
 }
 
 export const DEMO_MEMBERS: readonly DemoMember[] = [
-  { id: '7', phone: '13800000000', password: '123456', token: 'bearerdemo-customer', nickName: '岚岚', agent: false },
-  { id: '8', phone: '13900000000', password: '123456', token: 'bearerdemo-agent', nickName: '小岚代理', agent: true },
+  {
+    id: '7',
+    phone: '13800000000',
+    password: '123456',
+    token: 'bearerdemo-customer',
+    nickName: '岚岚',
+    agent: false,
+  },
+  {
+    id: '8',
+    phone: '13900000000',
+    password: '123456',
+    token: 'bearerdemo-agent',
+    nickName: '小岚代理',
+    agent: true,
+  },
 ];
 
 /** The SMS code that works for any phone. */

@@ -20,7 +20,8 @@ const empty = query.get('mode') === 'empty';
  * pictures.
  */
 const pictures = query.get('pictures') ?? 'jpg';
-const picture = (url: unknown) => (pictures === '0' ? '' : pictures === 'svg' ? url : String(url).replace(/\.svg$/, '.jpg'));
+const picture = (url: unknown) =>
+  pictures === '0' ? '' : pictures === 'svg' ? url : String(url).replace(/\.svg$/, '.jpg');
 const now = Date.now();
 const goods = Array.from({ length: 2000 }, (_, i) => {
   if (i % 25 === 24) return GoodsModel.fromJson(JSON.parse(JSON.stringify(advertEntry(i, now))));
@@ -31,6 +32,10 @@ const goods = Array.from({ length: 2000 }, (_, i) => {
 
 const scroller = document.getElementById('scroller')!;
 createRoot(document.getElementById('root')!).render(
-  empty ? <div style={{ height: 2000 * 160 }} /> : <GoodsStaggeredGrid goods={goods} accessEntrance={1} windowed={windowed} scrollElement={scroller} />,
+  empty ? (
+    <div style={{ height: 2000 * 160 }} />
+  ) : (
+    <GoodsStaggeredGrid goods={goods} accessEntrance={1} windowed={windowed} scrollElement={scroller} />
+  ),
 );
 requestAnimationFrame(() => requestAnimationFrame(() => document.body.setAttribute('data-ready', '')));

@@ -92,9 +92,17 @@ function Gallery() {
   const [radio, setRadio] = useState(true);
   const [height, setHeight] = useState(150);
   const [tab, setTab] = useState(0);
-  const [fields] = useState(() => ({ phone: new TextController(), pwd: new TextController('123456'), plain: new TextController(), search: new TextController() }));
+  const [fields] = useState(() => ({
+    phone: new TextController(),
+    pwd: new TextController('123456'),
+    plain: new TextController(),
+    search: new TextController(),
+  }));
   const [list] = useState(() => {
-    const l = new PagedList<number>(async (page) => ({ rows: Array.from({ length: 5 }, (_, i) => (page - 1) * 5 + i + 1), hasNextPage: page < 3 }));
+    const l = new PagedList<number>(async (page) => ({
+      rows: Array.from({ length: 5 }, (_, i) => (page - 1) * 5 + i + 1),
+      hasNextPage: page < 3,
+    }));
     void l.refresh();
     return l;
   });
@@ -102,14 +110,68 @@ function Gallery() {
 
   return (
     <div style={{ background: '#f8f8f8', minHeight: '100vh' }}>
-      <JOVAppBar title="组件一览" subTitle="说明" subPress={() => DialogDeclare.show({ title: '奖励说明', content: '规则说明文字。'.repeat(40), width: 300, height: 320, showHeader: true, showBorder: true, showClose: true }, page)} />
-      <p data-testid="status" style={{ margin: 8, fontSize: 12 }}>{status}</p>
+      <JOVAppBar
+        title="组件一览"
+        subTitle="说明"
+        subPress={() =>
+          DialogDeclare.show(
+            {
+              title: '奖励说明',
+              content: '规则说明文字。'.repeat(40),
+              width: 300,
+              height: 320,
+              showHeader: true,
+              showBorder: true,
+              showClose: true,
+            },
+            page,
+          )
+        }
+      />
+      <p data-testid="status" style={{ margin: 8, fontSize: 12 }}>
+        {status}
+      </p>
 
       <Section title="对话框">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <JOVBgText text="打开确认对话框" fontSize={13} height={32} width={120} bgColor="#f98c99" fontColor="#fff" onTap={() => JOVDialog.show(page, '确定要删除这件商品吗？', '提示', { onConfirm: () => setStatus('confirmed') })} />
-          <JOVBgText text="隐私协议" fontSize={13} height={32} width={90} borderColor="#f98c99" fontColor="#f98c99" onTap={() => DialogPrivacyAgree.showPrivacyAgreeDialog(() => setStatus('agreed'), { context: page })} />
-          <JOVBgText text="分享" fontSize={13} height={32} width={70} gradient="linear-gradient(90deg, #fa8e99, #eb6f82)" fontColor="#fff" onTap={() => DialogShareCommon.show({ onWechat: () => setStatus('wechat'), onMoments: () => setStatus('moments') }, page)} />
+          <JOVBgText
+            text="打开确认对话框"
+            fontSize={13}
+            height={32}
+            width={120}
+            bgColor="#f98c99"
+            fontColor="#fff"
+            onTap={() =>
+              JOVDialog.show(page, '确定要删除这件商品吗？', '提示', {
+                onConfirm: () => setStatus('confirmed'),
+              })
+            }
+          />
+          <JOVBgText
+            text="隐私协议"
+            fontSize={13}
+            height={32}
+            width={90}
+            borderColor="#f98c99"
+            fontColor="#f98c99"
+            onTap={() =>
+              DialogPrivacyAgree.showPrivacyAgreeDialog(() => setStatus('agreed'), { context: page })
+            }
+          />
+          <JOVBgText
+            text="分享"
+            fontSize={13}
+            height={32}
+            width={70}
+            gradient="linear-gradient(90deg, #fa8e99, #eb6f82)"
+            fontColor="#fff"
+            onTap={() =>
+              DialogShareCommon.show(
+                { onWechat: () => setStatus('wechat'), onMoments: () => setStatus('moments') },
+                page,
+              )
+            }
+          />
         </div>
       </Section>
 
@@ -124,7 +186,11 @@ function Gallery() {
       </Section>
 
       <Section title="文字与图片">
-        <JOVText text="一段标准文字，最多一行，超出部分直接截断不加省略号的长长长长长长文字" fontSize={14} maxLine={1} />
+        <JOVText
+          text="一段标准文字，最多一行，超出部分直接截断不加省略号的长长长长长长文字"
+          fontSize={14}
+          maxLine={1}
+        />
         <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
           <JOVImage url={PICTURE} width={80} height={80} fit="cover" />
           <JOVImage url="/demo-assets/missing.png" width={80} height={80} />
@@ -137,14 +203,36 @@ function Gallery() {
       </Section>
 
       <Section title="输入">
-        <LoginTextField controller={fields.phone} iconPath="assets/icon/ic_login_phone.png" hintText="请输入手机号" maxLength={11} keyboardType="phone" />
-        <LoginTextField controller={fields.pwd} iconPath="assets/icon/ic_login_pwd.png" hintText="请输入密码" maxLength={20} keyboardType="visiblePassword" />
-        <JOVTextField controller={fields.plain} height={36} hintText="普通输入框" onSubmitted={(t) => setStatus(`submitted ${t}`)} />
+        <LoginTextField
+          controller={fields.phone}
+          iconPath="assets/icon/ic_login_phone.png"
+          hintText="请输入手机号"
+          maxLength={11}
+          keyboardType="phone"
+        />
+        <LoginTextField
+          controller={fields.pwd}
+          iconPath="assets/icon/ic_login_pwd.png"
+          hintText="请输入密码"
+          maxLength={20}
+          keyboardType="visiblePassword"
+        />
+        <JOVTextField
+          controller={fields.plain}
+          height={36}
+          hintText="普通输入框"
+          onSubmitted={(t) => setStatus(`submitted ${t}`)}
+        />
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <JOVCheckBox value={checked} onChanged={setChecked} /> 我已阅读并同意
           <JOVRadioButton selected={radio} onChanged={setRadio} />
         </div>
-        <JOVSearchBar controller={fields.search} hintText="请输入收件人或手机号" onSearch={() => setStatus(`search ${fields.search.text}`)} decoration={{ background: '#f3f3f3', borderRadius: 18 }} />
+        <JOVSearchBar
+          controller={fields.search}
+          hintText="请输入收件人或手机号"
+          onSearch={() => setStatus(`search ${fields.search.text}`)}
+          decoration={{ background: '#f3f3f3', borderRadius: 18 }}
+        />
       </Section>
 
       <Section title="搜索栏">
@@ -154,7 +242,18 @@ function Gallery() {
       <Section title="标签与分页">
         <div style={{ display: 'flex' }}>
           {['推荐', '新品', '热卖'].map((t, i) => (
-            <button key={t} onClick={() => setTab(i)} style={{ position: 'relative', flex: 1, height: 40, border: 0, background: 'transparent', color: i === tab ? '#eb6f82' : '#333' }}>
+            <button
+              key={t}
+              onClick={() => setTab(i)}
+              style={{
+                position: 'relative',
+                flex: 1,
+                height: 40,
+                border: 0,
+                background: 'transparent',
+                color: i === tab ? '#eb6f82' : '#333',
+              }}
+            >
               {t}
               {i === tab && <tabs.Line />}
             </button>
@@ -164,19 +263,41 @@ function Gallery() {
       </Section>
 
       <Section title="倒计时">
-        <CountdownFormatted duration={3_725_000} builder={(t) => <JOVText text={`距结束 ${t}`} fontColor="#d42129" />} />
+        <CountdownFormatted
+          duration={3_725_000}
+          builder={(t) => <JOVText text={`距结束 ${t}`} fontColor="#d42129" />}
+        />
         <br />
-        <CountdownFormatted duration={65_000} builder={(t) => <JOVText text={`${t}`} />} onFinish={() => setStatus('finished')} />
+        <CountdownFormatted
+          duration={65_000}
+          builder={(t) => <JOVText text={`${t}`} />}
+          onFinish={() => setStatus('finished')}
+        />
       </Section>
 
       <Section title="折叠文字">
-        <HideText text={'这是一条很长的每日分享文字，超过一行时只显示一行，后面跟着省略号和查看全文。'} onTap={() => setStatus('full text')} />
-        <HideHtmlText text={'<b>官方</b>分享<img src="x" onerror="alert(1)">'} onTap={() => setStatus('full html')} />
+        <HideText
+          text={'这是一条很长的每日分享文字，超过一行时只显示一行，后面跟着省略号和查看全文。'}
+          onTap={() => setStatus('full text')}
+        />
+        <HideHtmlText
+          text={'<b>官方</b>分享<img src="x" onerror="alert(1)">'}
+          onTap={() => setStatus('full html')}
+        />
       </Section>
 
       <Section title="刻度尺">
         <JOVText text={`身高 ${height}cm`} fontSize={13} />
-        <HorizontalPicker minValue={80} maxValue={200} divisions={120} initialValue={150} onChanged={setHeight} activeTextColor="#eb6f82" passiveTextColor="#999999" suffix="cm" />
+        <HorizontalPicker
+          minValue={80}
+          maxValue={200}
+          divisions={120}
+          initialValue={150}
+          onChanged={setHeight}
+          activeTextColor="#eb6f82"
+          passiveTextColor="#999999"
+          suffix="cm"
+        />
       </Section>
 
       <Section title="刷新列表">

@@ -52,7 +52,11 @@ export class HostSimulator {
   /** Whether the simulated gallery takes the next pictures (tests turn it off to see a failed save). */
   gallerySaves = true;
   /** The host containers showing the module, bottom first; each frames one module instance. */
-  private readonly containers: { frame: HTMLIFrameElement; done?: (result: unknown) => void; opener?: Window }[] = [];
+  private readonly containers: {
+    frame: HTMLIFrameElement;
+    done?: (result: unknown) => void;
+    opener?: Window;
+  }[] = [];
   private nextId = 1;
   private readonly waiting = new Map<number, (msg: any) => void>();
   private listeners = new Set<Listener>();
@@ -100,7 +104,12 @@ export class HostSimulator {
   }
 
   /** Opens a module page in a new host container over the current one. */
-  private openContainer(name: string, args: Record<string, unknown>, opener: Window, done: (result: unknown) => void): void {
+  private openContainer(
+    name: string,
+    args: Record<string, unknown>,
+    opener: Window,
+    done: (result: unknown) => void,
+  ): void {
     const covered = this.topWindow;
     const q = new URLSearchParams({ route: name, args: JSON.stringify(args) });
     this.containers.push({ frame: this.createFrame(`?${q}`), done, opener });
@@ -126,7 +135,9 @@ export class HostSimulator {
     postMessage(text: string): void;
     exposeContainer: boolean;
     netTimeoutMs?: number;
-    gallery: { saveImage(png: { encoding?: string; data?: string }, quality: number, name: string | null): boolean };
+    gallery: {
+      saveImage(png: { encoding?: string; data?: string }, quality: number, name: string | null): boolean;
+    };
     permissions: { status(p: string): string; request(ps: string[]): Record<string, string> };
   } {
     return {
@@ -136,8 +147,16 @@ export class HostSimulator {
         saveImage: (png, quality, name) => {
           const data = png && png.encoding === 'base64' && typeof png.data === 'string' ? png.data : '';
           const ok = this.gallerySaves && data.length > 0;
-          if (ok) this.savedImages.push({ size: Math.floor((data.length * 3) / 4), quality, name, dataUrl: `data:image/png;base64,${data}` });
-          this.note(`gallery ${ok ? 'saved' : 'refused'} a picture (${data.length} base64 characters, quality ${quality})`);
+          if (ok)
+            this.savedImages.push({
+              size: Math.floor((data.length * 3) / 4),
+              quality,
+              name,
+              dataUrl: `data:image/png;base64,${data}`,
+            });
+          this.note(
+            `gallery ${ok ? 'saved' : 'refused'} a picture (${data.length} base64 characters, quality ${quality})`,
+          );
           return ok;
         },
       },
@@ -147,7 +166,10 @@ export class HostSimulator {
           const out: Record<string, string> = {};
           for (const p of ps) {
             const current = this.permissions[p] ?? 'denied';
-            out[p] = current === 'granted' || current === 'permanentlyDenied' || current === 'restricted' ? current : (this.permissionAnswers[p] ?? 'denied');
+            out[p] =
+              current === 'granted' || current === 'permanentlyDenied' || current === 'restricted'
+                ? current
+                : (this.permissionAnswers[p] ?? 'denied');
             this.permissions[p] = out[p];
           }
           this.note(`permission request ${JSON.stringify(out)}`);
@@ -198,7 +220,9 @@ export class HostSimulator {
   }
 
   private deliverTo(win: Window, message: unknown): void {
-    (win as Window & { JovModule?: { receive(t: string): void } }).JovModule?.receive(JSON.stringify(message));
+    (win as Window & { JovModule?: { receive(t: string): void } }).JovModule?.receive(
+      JSON.stringify(message),
+    );
   }
 
   /** The window whose call is being answered (answers go back to the container that asked). */
@@ -241,7 +265,11 @@ export class HostSimulator {
       } else if (msg.method in this.answers) {
         this.reply(msg.id, { result: this.answers[msg.method] ?? null }, win);
       } else {
-        this.reply(msg.id, { error: { code: 'notImplemented', message: `${msg.method} is not implemented` } }, win);
+        this.reply(
+          msg.id,
+          { error: { code: 'notImplemented', message: `${msg.method} is not implemented` } },
+          win,
+        );
       }
     } catch (e) {
       this.reply(msg.id, { error: { code: 'error', message: String(e) } }, win);
@@ -268,7 +296,8 @@ export class HostSimulator {
         if (!this.closeContainer(win, null)) this.containerClosed++;
         return;
       }
-      const answer = (result: unknown) => this.reply(msg.id, { result: result === undefined ? null : result }, win);
+      const answer = (result: unknown) =>
+        this.reply(msg.id, { result: result === undefined ? null : result }, win);
       if (msg.args?.newContainer === true && name.startsWith('flutterroute://')) {
         this.openContainer(name, args, win, answer);
         return;

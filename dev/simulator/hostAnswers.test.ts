@@ -12,10 +12,18 @@ describe('simulated host answers', () => {
     hostBridge.attach(transport);
     pageContainer.registerRoutes([]);
     const record = { toJson: () => ({}) };
-    const ops = Object.getOwnPropertyNames(JOVCommonMethod).filter((n) => !['length', 'name', 'prototype'].includes(n));
+    const ops = Object.getOwnPropertyNames(JOVCommonMethod).filter(
+      (n) => !['length', 'name', 'prototype'].includes(n),
+    );
     for (const op of ops) {
       if (op === 'isProxy') void JOVCommonMethod.isProxy;
-      else if (op === 'showPayGiftDialog' || op === 'showPayGiftCouponList' || op === 'showLoginGift' || op === 'showRegisterGift') (JOVCommonMethod as any)[op](record);
+      else if (
+        op === 'showPayGiftDialog' ||
+        op === 'showPayGiftCouponList' ||
+        op === 'showLoginGift' ||
+        op === 'showRegisterGift'
+      )
+        (JOVCommonMethod as any)[op](record);
       else if (op === 'showSkuDialog') JOVCommonMethod.showSkuDialog({ data: '{}' });
       else await (JOVCommonMethod as any)[op]('x', 'y', 'z', 'w', 'v', 'u');
     }
@@ -29,7 +37,10 @@ describe('simulated host answers', () => {
   it('answers of the kind the host gives', () => {
     expect(typeof defaultAnswers.getVersion).toBe('string');
     expect(typeof defaultAnswers.isProxy).toBe('boolean');
-    expect(defaultAnswers.wechatLogin).toMatchObject({ unionId: expect.any(String), openId: expect.any(String) });
+    expect(defaultAnswers.wechatLogin).toMatchObject({
+      unionId: expect.any(String),
+      openId: expect.any(String),
+    });
     expect(defaultAnswers.imagePicker).toMatchObject({ path: expect.any(String) });
     expect(typeof defaultAnswers.show_pay_pwd_dialog).toBe('string');
   });

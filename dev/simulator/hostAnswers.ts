@@ -66,5 +66,15 @@ export const defaultAnswers: Record<string, unknown> = {
 };
 
 /** The device's permission states in the simulator, and what the device answers to a request. */
-export const defaultPermissions: Record<string, string> = { camera: 'denied', photos: 'granted', storage: 'granted', phone: 'denied' };
-export const defaultPermissionAnswers: Record<string, string> = { camera: 'granted', photos: 'granted', storage: 'granted', phone: 'granted' };
+export const defaultPermissions: Record<string, string> = {
+  camera: 'denied',
+  photos: 'granted',
+  storage: 'granted',
+  phone: 'denied',
+};
+export const defaultPermissionAnswers: Record<string, string> = {
+  camera: 'granted',
+  photos: 'granted',
+  storage: 'granted',
+  phone: 'granted',
+};

@@ -24,7 +24,8 @@ async function main() {
   window.demoBackend = backend;
   // `?fault=<kind>` (and `faultPath=<pattern>`) starts with a failing backend (see `FaultKind`).
   const fault = params.get('fault');
-  if (fault && (FAULT_KINDS as readonly string[]).includes(fault)) backend.setFault(fault as FaultKind, params.get('faultPath') ?? undefined);
+  if (fault && (FAULT_KINDS as readonly string[]).includes(fault))
+    backend.setFault(fault as FaultKind, params.get('faultPath') ?? undefined);
   // `?netTimeout=<ms>` shortens the module's request time-outs (tests of hanging answers).
   const netTimeout = Number(params.get('netTimeout'));
   if (Number.isFinite(netTimeout) && netTimeout > 0) sim.netTimeoutMs = netTimeout;

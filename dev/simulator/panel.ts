@@ -1,6 +1,10 @@
 import type { HostSimulator } from './HostSimulator';
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string, attrs: Record<string, string> = {}) {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  text?: string,
+  attrs: Record<string, string> = {},
+) {
   const e = document.createElement(tag);
   if (text !== undefined) e.textContent = text;
   for (const [k, v] of Object.entries(attrs)) e.setAttribute(k, v);
@@ -28,17 +32,30 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
 
   const inbound = section('Inbound calls (com.jov.mall)');
   const loginRow = el('div', undefined, { class: 'row' });
-  const phone = el('input', undefined, { value: '13800000000', 'aria-label': 'login phone' }) as HTMLInputElement;
+  const phone = el('input', undefined, {
+    value: '13800000000',
+    'aria-label': 'login phone',
+  }) as HTMLInputElement;
   const id = el('input', undefined, { value: '7', 'aria-label': 'login id', size: '4' }) as HTMLInputElement;
-  const token = el('input', undefined, { value: 'bearerdemo-customer', 'aria-label': 'login token' }) as HTMLInputElement;
+  const token = el('input', undefined, {
+    value: 'bearerdemo-customer',
+    'aria-label': 'login token',
+  }) as HTMLInputElement;
   const loginBtn = el('button', 'login');
-  loginBtn.onclick = () => void sim.callModule('login', { phone: phone.value, id: id.value, token: token.value });
+  loginBtn.onclick = () =>
+    void sim.callModule('login', { phone: phone.value, id: id.value, token: token.value });
   const invalidBtn = el('button', 'token_invalid');
   invalidBtn.onclick = () => void sim.callModule('token_invalid');
   loginRow.append(phone, id, token, loginBtn, invalidBtn);
   const customRow = el('div', undefined, { class: 'row' });
-  const method = el('input', undefined, { placeholder: 'method', 'aria-label': 'inbound method' }) as HTMLInputElement;
-  const margs = el('input', undefined, { placeholder: 'args JSON', 'aria-label': 'inbound args' }) as HTMLInputElement;
+  const method = el('input', undefined, {
+    placeholder: 'method',
+    'aria-label': 'inbound method',
+  }) as HTMLInputElement;
+  const margs = el('input', undefined, {
+    placeholder: 'args JSON',
+    'aria-label': 'inbound args',
+  }) as HTMLInputElement;
   const callBtn = el('button', 'call');
   callBtn.onclick = () => void sim.callModule(method.value, parse(margs.value));
   customRow.append(method, margs, callBtn);
@@ -57,8 +74,14 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
     quick.appendChild(b);
   }
   const evRow = el('div', undefined, { class: 'row' });
-  const evName = el('input', undefined, { placeholder: 'event', 'aria-label': 'event name' }) as HTMLInputElement;
-  const evData = el('input', undefined, { placeholder: 'data JSON', 'aria-label': 'event data' }) as HTMLInputElement;
+  const evName = el('input', undefined, {
+    placeholder: 'event',
+    'aria-label': 'event name',
+  }) as HTMLInputElement;
+  const evData = el('input', undefined, {
+    placeholder: 'data JSON',
+    'aria-label': 'event data',
+  }) as HTMLInputElement;
   const evBtn = el('button', 'fire');
   evBtn.onclick = () => sim.fireEvent(evName.value, parse(evData.value));
   evRow.append(evName, evData, evBtn);

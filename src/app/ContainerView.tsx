@@ -18,7 +18,10 @@ function pageComponent(entry: RouteEntry): ComponentType<{ args: Record<string, 
   return c;
 }
 
-class PageErrorBoundary extends Component<{ onBack: () => void; children: ReactNode }, { error: Error | null }> {
+class PageErrorBoundary extends Component<
+  { onBack: () => void; children: ReactNode },
+  { error: Error | null }
+> {
   override state = { error: null as Error | null };
   static getDerivedStateFromError(error: Error) {
     return { error };
@@ -47,7 +50,15 @@ export function PageLoading() {
   );
 }
 
-function PageSlot({ page, container, visible }: { page: PageInstance; container: PageContainer; visible: boolean }) {
+function PageSlot({
+  page,
+  container,
+  visible,
+}: {
+  page: PageInstance;
+  container: PageContainer;
+  visible: boolean;
+}) {
   const Page = pageComponent(page.entry);
   return (
     <section className="jov-page" data-route={page.name} hidden={!visible} aria-hidden={!visible}>

@@ -27,10 +27,16 @@ async function call(method: string, args: unknown): Promise<any> {
 describe('inbound host calls', () => {
   it('"login" stores the three values; listeners of the event already read them', async () => {
     const ids: string[] = [];
-    EventBusUtils.listen(NewOldActivityRefreshEvent, () => ids.push(SpUtils.getString('id') + '|' + SpUtils.getString('token')));
+    EventBusUtils.listen(NewOldActivityRefreshEvent, () =>
+      ids.push(SpUtils.getString('id') + '|' + SpUtils.getString('token')),
+    );
     const answer = await call('login', { phone: '13800000000', id: '7', token: 'bearerdemo-customer' });
     expect(answer).toEqual({ id: answer.id, result: 'called from platform!' });
-    expect([SpUtils.getString('phone'), SpUtils.getString('id'), SpUtils.getString('token')]).toEqual(['13800000000', '7', 'bearerdemo-customer']);
+    expect([SpUtils.getString('phone'), SpUtils.getString('id'), SpUtils.getString('token')]).toEqual([
+      '13800000000',
+      '7',
+      'bearerdemo-customer',
+    ]);
     expect(ids).toEqual(['7|bearerdemo-customer']);
   });
 
@@ -54,24 +60,31 @@ describe('inbound host calls', () => {
   it.each([
     ['an empty store', {}],
     ['an earlier login', { phone: '"13900000000"', id: '"8"', token: '"bearerdemo-agent"' }],
-  ])('"login" that does not fit the store stores none of the three keys and leaves %s as it was', async (_case, before: Record<string, string>) => {
-    // A store with a quota: a write that would pass 200 characters is refused, as localStorage does.
-    const backend = new MemoryBackend();
-    const set = backend.set.bind(backend);
-    backend.set = (key, value) => {
-      const size = [...backend.map].reduce((n, [k, v]) => n + (k === key ? 0 : k.length + v.length), 0);
-      if (size + key.length + value.length > 200) throw new DOMException('quota', 'QuotaExceededError');
-      set(key, value);
-    };
-    for (const [k, v] of Object.entries(before)) backend.map.set(k, v);
-    SpUtils.openWith(backend);
-    let fired = 0;
-    EventBusUtils.listen(NewOldActivityRefreshEvent, () => fired++);
-    const answer = await call('login', { phone: '13800000000', id: '7', token: `bearer${'x'.repeat(300)}` });
-    expect(answer.error.code).toBe('storageFailed');
-    expect(Object.fromEntries(backend.map)).toEqual(before);
-    expect(fired).toBe(0);
-  });
+  ])(
+    '"login" that does not fit the store stores none of the three keys and leaves %s as it was',
+    async (_case, before: Record<string, string>) => {
+      // A store with a quota: a write that would pass 200 characters is refused, as localStorage does.
+      const backend = new MemoryBackend();
+      const set = backend.set.bind(backend);
+      backend.set = (key, value) => {
+        const size = [...backend.map].reduce((n, [k, v]) => n + (k === key ? 0 : k.length + v.length), 0);
+        if (size + key.length + value.length > 200) throw new DOMException('quota', 'QuotaExceededError');
+        set(key, value);
+      };
+      for (const [k, v] of Object.entries(before)) backend.map.set(k, v);
+      SpUtils.openWith(backend);
+      let fired = 0;
+      EventBusUtils.listen(NewOldActivityRefreshEvent, () => fired++);
+      const answer = await call('login', {
+        phone: '13800000000',
+        id: '7',
+        token: `bearer${'x'.repeat(300)}`,
+      });
+      expect(answer.error.code).toBe('storageFailed');
+      expect(Object.fromEntries(backend.map)).toEqual(before);
+      expect(fired).toBe(0);
+    },
+  );
 
   it('"token_invalid" clears every key; other methods are not implemented', async () => {
     await SpUtils.putString('id', '7');

@@ -4,7 +4,9 @@ import { registerRootTab } from '@/core/rootTabs';
  * The bodies of the root page's five tabs, each its own chunk. A tab whose
  * feature is not built yet is simply not registered.
  */
-const tabModules = import.meta.glob<{ registerTabs(register: typeof registerRootTab): void }>('./tabs/*.ts', { eager: true });
+const tabModules = import.meta.glob<{ registerTabs(register: typeof registerRootTab): void }>('./tabs/*.ts', {
+  eager: true,
+});
 
 export function registerRootTabs(): void {
   for (const mod of Object.values(tabModules)) mod.registerTabs(registerRootTab);

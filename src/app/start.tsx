@@ -16,7 +16,6 @@ import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import './main.css';
 
-
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */
 export function initialRoute(search: string): { name: string; args: Record<string, unknown> } {
   const params = new URLSearchParams(search);
@@ -59,7 +58,8 @@ export async function start(): Promise<void> {
       get stack() {
         return pageContainer.stack.map((p) => ({ name: p.name, args: p.args }));
       },
-      push: (name: string, args?: unknown, options?: { newContainer?: boolean }) => pageContainer.push(name, args, options),
+      push: (name: string, args?: unknown, options?: { newContainer?: boolean }) =>
+        pageContainer.push(name, args, options),
       pop: (result?: unknown) => pageContainer.pop(result),
     };
   }
@@ -79,9 +79,14 @@ export async function start(): Promise<void> {
  */
 function prefetchOnIdle(names: string[]): void {
   const run = () => {
-    for (const name of names) void routerMap.get(name)?.load().catch(() => undefined);
+    for (const name of names)
+      void routerMap
+        .get(name)
+        ?.load()
+        .catch(() => undefined);
   };
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
   if (idle) idle(run, { timeout: 4000 });
   else setTimeout(run, 2000);
 }

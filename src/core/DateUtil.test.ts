@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateFormat, DateUtil } from './DateUtil';
-import { formatByHours, formatByMinutes, formatBySeconds, formatCountdown, twoDigits } from './countDownUtils';
+import {
+  formatByHours,
+  formatByMinutes,
+  formatBySeconds,
+  formatCountdown,
+  twoDigits,
+} from './countDownUtils';
 import { JOVStyles } from './JOVStyles';
 
 // 2024-03-05 07:08:09.010 China time.
@@ -81,7 +87,11 @@ describe('remaining times', () => {
     expect(spans.map((s) => s.text).join('')).toBe('0天1小时0分后结束');
     expect(spans[0].style).toBe(JOVStyles.font12Colord42129);
     expect(spans[1].style).toBe(JOVStyles.font12Color333333);
-    expect(DateUtil.getDateRichTextOfSecond(3_725_000).map((s) => s.text).join('')).toBe('2分5秒后开奖');
+    expect(
+      DateUtil.getDateRichTextOfSecond(3_725_000)
+        .map((s) => s.text)
+        .join(''),
+    ).toBe('2分5秒后开奖');
   });
 
   it.each([
@@ -107,7 +117,11 @@ describe('count-down texts', () => {
   });
 
   it('picks the form by the remaining time; twoDigits pads below 10', () => {
-    expect([formatCountdown(H), formatCountdown(M), formatCountdown(59_000)]).toEqual(['01:00:00', '01:00', '59']);
+    expect([formatCountdown(H), formatCountdown(M), formatCountdown(59_000)]).toEqual([
+      '01:00:00',
+      '01:00',
+      '59',
+    ]);
     expect([twoDigits(0), twoDigits(9), twoDigits(10), twoDigits(123)]).toEqual(['00', '09', '10', '123']);
   });
 });

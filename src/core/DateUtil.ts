@@ -88,13 +88,24 @@ export class DateUtil {
 
   static getDateStrByMillisecond(ms: number, options?: DateTextOptions): string;
   static getDateStrByMillisecond(ms: number | null | undefined, options?: DateTextOptions): string | null;
-  static getDateStrByMillisecond(ms: number | null | undefined, options: DateTextOptions = {}): string | null {
+  static getDateStrByMillisecond(
+    ms: number | null | undefined,
+    options: DateTextOptions = {},
+  ): string | null {
     if (ms === null || ms === undefined || !Number.isFinite(Number(ms))) return null;
     return DateUtil.getDateStrByDateTime(new Date(Number(ms)), options.format ?? DateFormat.NORMAL, options);
   }
 
-  static getDateStrByDateTime(date: Date, format?: DateFormat, options?: { timeSeparate?: string | null }): string;
-  static getDateStrByDateTime(date: Date | null | undefined, format?: DateFormat, options?: { timeSeparate?: string | null }): string | null;
+  static getDateStrByDateTime(
+    date: Date,
+    format?: DateFormat,
+    options?: { timeSeparate?: string | null },
+  ): string;
+  static getDateStrByDateTime(
+    date: Date | null | undefined,
+    format?: DateFormat,
+    options?: { timeSeparate?: string | null },
+  ): string | null;
   static getDateStrByDateTime(
     date: Date | null | undefined,
     format: DateFormat = DateFormat.NORMAL,
@@ -142,7 +153,8 @@ export class DateUtil {
   static getDateTime(text: unknown): Date | null {
     if (typeof text !== 'string' || text.trim() === '') return null;
     const t = text.trim();
-    if (!/^\d{4}-?\d{2}-?\d{2}([ T]\d{2}(:?\d{2}(:?\d{2}(\.\d+)?)?)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(t)) return null;
+    if (!/^\d{4}-?\d{2}-?\d{2}([ T]\d{2}(:?\d{2}(:?\d{2}(\.\d+)?)?)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(t))
+      return null;
     const d = dayjs(t.length === 8 ? `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6)}` : t);
     return d.isValid() ? d.toDate() : null;
   }
@@ -205,5 +217,8 @@ export class DateUtil {
 }
 
 function rich(parts: string[]): RichSpan[] {
-  return parts.map((text, i) => ({ text, style: i % 2 === 0 ? JOVStyles.font12Colord42129 : JOVStyles.font12Color333333 }));
+  return parts.map((text, i) => ({
+    text,
+    style: i % 2 === 0 ? JOVStyles.font12Colord42129 : JOVStyles.font12Color333333,
+  }));
 }

@@ -27,44 +27,207 @@ afterEach(() => {
   pageContainer.popToFirst();
 });
 
-const sent = () => (transport.sent as any[]).filter((m) => m.channel === 'jov_common_method').map((m) => ({ method: m.method, args: m.args }));
+const sent = () =>
+  (transport.sent as any[])
+    .filter((m) => m.channel === 'jov_common_method')
+    .map((m) => ({ method: m.method, args: m.args }));
 const png = new Uint8Array([137, 80, 78, 71]);
 
 describe('JOVCommonMethod argument maps', () => {
   const record = { toJson: () => ({ total: 1, type: 'register' }) };
   const cases: [string, () => unknown, string, unknown][] = [
     ['getRegistrationId', () => JOVCommonMethod.getRegistrationId(), 'getRegistrationId', null],
-    ['loginSuccess', () => JOVCommonMethod.loginSuccess('7', '13800000000', 'bearer', 'abc'), 'loginSuccess', { userId: '7', phone: '13800000000', token_type: 'bearer', token: 'abc' }],
-    ['registerSuccess', () => JOVCommonMethod.registerSuccess('7', 'p', 't', 'k', 'n', 'r'), 'registerSuccess', { userId: '7', phone: 'p', token_type: 't', token: 'k', userName: 'n', registerTime: 'r' }],
+    [
+      'loginSuccess',
+      () => JOVCommonMethod.loginSuccess('7', '13800000000', 'bearer', 'abc'),
+      'loginSuccess',
+      { userId: '7', phone: '13800000000', token_type: 'bearer', token: 'abc' },
+    ],
+    [
+      'registerSuccess',
+      () => JOVCommonMethod.registerSuccess('7', 'p', 't', 'k', 'n', 'r'),
+      'registerSuccess',
+      { userId: '7', phone: 'p', token_type: 't', token: 'k', userName: 'n', registerTime: 'r' },
+    ],
     ['wechatAuth', () => JOVCommonMethod.wechatAuth('138'), 'wechatAuth', { phone: '138' }],
     ['onekeyLoginEnable', () => JOVCommonMethod.onekeyLoginEnable(), 'oneKeyLoginEnable', null],
-    ['setAgentInfo', () => JOVCommonMethod.setAgentInfo('9999', 'nick', true), 'setAgentInfo', { staffId: '9999', nickName: 'nick', agent: true }],
+    [
+      'setAgentInfo',
+      () => JOVCommonMethod.setAgentInfo('9999', 'nick', true),
+      'setAgentInfo',
+      { staffId: '9999', nickName: 'nick', agent: true },
+    ],
     ['getCacheSize', () => JOVCommonMethod.getCacheSize(), 'cacheSize', null],
-    ['changePushStatus', () => JOVCommonMethod.changePushStatus(false), 'changePushStatus', { status: false }],
+    [
+      'changePushStatus',
+      () => JOVCommonMethod.changePushStatus(false),
+      'changePushStatus',
+      { status: false },
+    ],
     ['inviteNewFriend', () => JOVCommonMethod.inviteNewFriend(), 'inviteNewFriend', null],
     [
       'goodsShare',
-      () => JOVCommonMethod.goodsShare('g1', 'name', 'https://i.example/p.png', true, '', 12, 99.5, false, '', '1', 61, 'nick', true, 'title'),
+      () =>
+        JOVCommonMethod.goodsShare(
+          'g1',
+          'name',
+          'https://i.example/p.png',
+          true,
+          '',
+          12,
+          99.5,
+          false,
+          '',
+          '1',
+          61,
+          'nick',
+          true,
+          'title',
+        ),
       'goodsShare',
-      { goodsId: 'g1', goodsName: 'name', pic: 'https://i.example/p.png', videoFlag: true, shareUrl: '', salesCount: 12, goodsPrice: 99.5, priceRange: false, marketPrice: '', goodsType: '1', sourceType: 61, nickName: 'nick', insuranceFreightFlag: true, shareTitle: 'title' },
+      {
+        goodsId: 'g1',
+        goodsName: 'name',
+        pic: 'https://i.example/p.png',
+        videoFlag: true,
+        shareUrl: '',
+        salesCount: 12,
+        goodsPrice: 99.5,
+        priceRange: false,
+        marketPrice: '',
+        goodsType: '1',
+        sourceType: 61,
+        nickName: 'nick',
+        insuranceFreightFlag: true,
+        shareTitle: 'title',
+      },
     ],
-    ['shareWechatForApplet without picture', () => JOVCommonMethod.shareWechatForApplet('t', 'c', 'https://i.example/f.png', 'https://shop.example/u', 'p'), 'shareWechatForApplet', { title: 't', content: 'c', faceImgUrl: 'https://i.example/f.png', contentUrl: 'https://shop.example/u', path: 'p', faceImgData: null }],
-    ['shareWechatForApplet with picture', () => JOVCommonMethod.shareWechatForApplet('t', 'c', 'https://i.example/f.png', 'https://shop.example/u', 'p', { faceImgData: png }), 'shareWechatForApplet', { title: 't', content: 'c', faceImgUrl: 'https://i.example/f.png', contentUrl: 'https://shop.example/u', path: 'p', faceImgData: { encoding: 'base64', data: 'iVBORw==' } }],
-    ['shareToWechatMoments', () => JOVCommonMethod.shareToWechatMoments('t', 'c', '/a.png'), 'shareToWechatMoments', { title: 't', content: 'c', imagePath: '/a.png', isVideo: false }],
-    ['shareWechatForImage', () => JOVCommonMethod.shareWechatForImage('https://i.example/u.png', true), 'shareWechatForImage', { imageUrl: 'https://i.example/u.png', isWechatMoments: true }],
-    ['shareIPDiaryToWechatMini', () => JOVCommonMethod.shareIPDiaryToWechatMini('d', 't', 'https://i.example/f.png'), 'shareDiaryToMini', { diaryId: 'd', title: 't', faceImg: 'https://i.example/f.png' }],
-    ['shareIPDiaryToWechatTimeLine', () => JOVCommonMethod.shareIPDiaryToWechatTimeLine('t', 'c', 'https://shop.example/u', 'https://i.example/f.png'), 'shareDiaryWechatTimeLine', { content: 'c', title: 't', faceImg: 'https://i.example/f.png', shareUrl: 'https://shop.example/u' }],
-    ['sharePresaleDetailsToWechatMini', () => JOVCommonMethod.sharePresaleDetailsToWechatMini('n', 'p', 'https://i.example/i.png'), 'sharePreSaleDetails', { goodsName: 'n', preSaleId: 'p', imgUrl: 'https://i.example/i.png' }],
-    ['showRegisterGift', () => JOVCommonMethod.showRegisterGift(record), 'showRegisterGift', { total: 1, type: 'register' }],
-    ['showPayGiftDialog from a map', () => JOVCommonMethod.showPayGiftDialog({ payGiftId: 'x' }), 'showPayGiftDialog', { payGiftId: 'x' }],
-    ['showSearchEggsDialog', () => JOVCommonMethod.showSearchEggsDialog('r', 'a', 't'), 'showSearchEggsDialog', { eggsReceiveId: 'r', eggsActivityId: 'a', eggsActType: 't' }],
-    ['showTeamPerformanceDialog', () => JOVCommonMethod.showTeamPerformanceDialog('n', 'L2', 3, 1), 'showTeamPerformanceDialog', { nickName: 'n', level: 'L2', levelGradle: 3, levelType: 1 }],
+    [
+      'shareWechatForApplet without picture',
+      () =>
+        JOVCommonMethod.shareWechatForApplet(
+          't',
+          'c',
+          'https://i.example/f.png',
+          'https://shop.example/u',
+          'p',
+        ),
+      'shareWechatForApplet',
+      {
+        title: 't',
+        content: 'c',
+        faceImgUrl: 'https://i.example/f.png',
+        contentUrl: 'https://shop.example/u',
+        path: 'p',
+        faceImgData: null,
+      },
+    ],
+    [
+      'shareWechatForApplet with picture',
+      () =>
+        JOVCommonMethod.shareWechatForApplet(
+          't',
+          'c',
+          'https://i.example/f.png',
+          'https://shop.example/u',
+          'p',
+          { faceImgData: png },
+        ),
+      'shareWechatForApplet',
+      {
+        title: 't',
+        content: 'c',
+        faceImgUrl: 'https://i.example/f.png',
+        contentUrl: 'https://shop.example/u',
+        path: 'p',
+        faceImgData: { encoding: 'base64', data: 'iVBORw==' },
+      },
+    ],
+    [
+      'shareToWechatMoments',
+      () => JOVCommonMethod.shareToWechatMoments('t', 'c', '/a.png'),
+      'shareToWechatMoments',
+      { title: 't', content: 'c', imagePath: '/a.png', isVideo: false },
+    ],
+    [
+      'shareWechatForImage',
+      () => JOVCommonMethod.shareWechatForImage('https://i.example/u.png', true),
+      'shareWechatForImage',
+      { imageUrl: 'https://i.example/u.png', isWechatMoments: true },
+    ],
+    [
+      'shareIPDiaryToWechatMini',
+      () => JOVCommonMethod.shareIPDiaryToWechatMini('d', 't', 'https://i.example/f.png'),
+      'shareDiaryToMini',
+      { diaryId: 'd', title: 't', faceImg: 'https://i.example/f.png' },
+    ],
+    [
+      'shareIPDiaryToWechatTimeLine',
+      () =>
+        JOVCommonMethod.shareIPDiaryToWechatTimeLine(
+          't',
+          'c',
+          'https://shop.example/u',
+          'https://i.example/f.png',
+        ),
+      'shareDiaryWechatTimeLine',
+      { content: 'c', title: 't', faceImg: 'https://i.example/f.png', shareUrl: 'https://shop.example/u' },
+    ],
+    [
+      'sharePresaleDetailsToWechatMini',
+      () => JOVCommonMethod.sharePresaleDetailsToWechatMini('n', 'p', 'https://i.example/i.png'),
+      'sharePreSaleDetails',
+      { goodsName: 'n', preSaleId: 'p', imgUrl: 'https://i.example/i.png' },
+    ],
+    [
+      'showRegisterGift',
+      () => JOVCommonMethod.showRegisterGift(record),
+      'showRegisterGift',
+      { total: 1, type: 'register' },
+    ],
+    [
+      'showPayGiftDialog from a map',
+      () => JOVCommonMethod.showPayGiftDialog({ payGiftId: 'x' }),
+      'showPayGiftDialog',
+      { payGiftId: 'x' },
+    ],
+    [
+      'showSearchEggsDialog',
+      () => JOVCommonMethod.showSearchEggsDialog('r', 'a', 't'),
+      'showSearchEggsDialog',
+      { eggsReceiveId: 'r', eggsActivityId: 'a', eggsActType: 't' },
+    ],
+    [
+      'showTeamPerformanceDialog',
+      () => JOVCommonMethod.showTeamPerformanceDialog('n', 'L2', 3, 1),
+      'showTeamPerformanceDialog',
+      { nickName: 'n', level: 'L2', levelGradle: 3, levelType: 1 },
+    ],
     ['showAgentQR', () => JOVCommonMethod.showAgentQR(), 'getShowAgentQR', null],
     ['setAgentQR', () => JOVCommonMethod.setAgentQR(), 'setShowAgentQR', null],
-    ['showBigPhotoDialog', () => JOVCommonMethod.showBigPhotoDialog(2, ['https://i.example/a', 'https://i.example/b', 'https://i.example/c']), 'seeBigPhoto', { imgUrlList: ['https://i.example/a', 'https://i.example/b', 'https://i.example/c'], index: 2, bigImg: true }],
+    [
+      'showBigPhotoDialog',
+      () =>
+        JOVCommonMethod.showBigPhotoDialog(2, [
+          'https://i.example/a',
+          'https://i.example/b',
+          'https://i.example/c',
+        ]),
+      'seeBigPhoto',
+      {
+        imgUrlList: ['https://i.example/a', 'https://i.example/b', 'https://i.example/c'],
+        index: 2,
+        bigImg: true,
+      },
+    ],
     ['chooseAddress', () => JOVCommonMethod.chooseAddress(''), 'chooseAddress', { addressId: '' }],
     ['openWeiXin', () => JOVCommonMethod.openWeiXin(), 'openWechatApp', null],
-    ['aliPayNonSecretSign', () => JOVCommonMethod.aliPayNonSecretSign('s=1'), 'aliPayNonSecretSign', { signParams: 's=1' }],
+    [
+      'aliPayNonSecretSign',
+      () => JOVCommonMethod.aliPayNonSecretSign('s=1'),
+      'aliPayNonSecretSign',
+      { signParams: 's=1' },
+    ],
   ];
   it.each(cases)('%s', async (_name, run, method, args) => {
     await run();
@@ -78,7 +241,13 @@ describe('JOVCommonMethod argument maps', () => {
 
 describe('JOVCommonMethod answers', () => {
   it('gives the host answer of the right kind, else a default', async () => {
-    answers = { getRegistrationId: 'reg-1', oneKeyLoginEnable: 'yes', cacheSize: '3MB', getShowAgentQR: true, wechatLogin: { unionId: 'u', openId: 'o' } };
+    answers = {
+      getRegistrationId: 'reg-1',
+      oneKeyLoginEnable: 'yes',
+      cacheSize: '3MB',
+      getShowAgentQR: true,
+      wechatLogin: { unionId: 'u', openId: 'o' },
+    };
     await expect(JOVCommonMethod.getRegistrationId()).resolves.toBe('reg-1');
     await expect(JOVCommonMethod.onekeyLoginEnable()).resolves.toBe(false);
     await expect(JOVCommonMethod.getCacheSize()).resolves.toBe('3MB');
@@ -162,17 +331,66 @@ describe('addresses handed to the host', () => {
   const JS = 'javascript:alert(1)';
   const PIC = 'https://img.example/p.png';
   it.each<[string, () => void, string, Record<string, unknown>]>([
-    ['shareWechatForApplet', () => JOVCommonMethod.shareWechatForApplet('t', 'c', JS, 'data:text/html,x', '/p'), 'shareWechatForApplet', { faceImgUrl: '', contentUrl: Global.shopWebUrl, path: '/p' }],
-    ['goodsShare', () => JOVCommonMethod.goodsShare('1', 'n', JS, false, 'javascript:void(0)', 1, 2, false, '3', 'g', 1, 'k', false, 's'), 'goodsShare', { pic: '', shareUrl: Global.shopWebUrl, goodsId: '1' }],
-    ['shareDiaryWechatTimeLine', () => JOVCommonMethod.shareIPDiaryToWechatTimeLine('t', 'c', JS, ' vbscript:x'), 'shareDiaryWechatTimeLine', { shareUrl: Global.shopWebUrl, faceImg: '' }],
-    ['seeBigPhoto', () => JOVCommonMethod.showBigPhotoDialog(0, [JS, PIC]), 'seeBigPhoto', { imgUrlList: [PIC] }],
-    ['a relative picture kept', () => JOVCommonMethod.shareWechatForImage('/demo-assets/a.png', false), 'shareWechatForImage', { imageUrl: '/demo-assets/a.png' }],
-    ['http(s) kept', () => JOVCommonMethod.shareWechatForApplet('t', 'c', PIC, 'http://shop.example/a', '/p'), 'shareWechatForApplet', { faceImgUrl: PIC, contentUrl: 'http://shop.example/a' }],
-  ])('%s: only http(s) addresses reach the host; others get the field default', async (_, run, method, expected) => {
-    run();
-    await Promise.resolve();
-    const call = sent().find((c) => c.method === method)!;
-    expect(call.args).toMatchObject(expected);
-    expect(JSON.stringify(call.args)).not.toMatch(/javascript:|data:|vbscript:/);
-  });
+    [
+      'shareWechatForApplet',
+      () => JOVCommonMethod.shareWechatForApplet('t', 'c', JS, 'data:text/html,x', '/p'),
+      'shareWechatForApplet',
+      { faceImgUrl: '', contentUrl: Global.shopWebUrl, path: '/p' },
+    ],
+    [
+      'goodsShare',
+      () =>
+        JOVCommonMethod.goodsShare(
+          '1',
+          'n',
+          JS,
+          false,
+          'javascript:void(0)',
+          1,
+          2,
+          false,
+          '3',
+          'g',
+          1,
+          'k',
+          false,
+          's',
+        ),
+      'goodsShare',
+      { pic: '', shareUrl: Global.shopWebUrl, goodsId: '1' },
+    ],
+    [
+      'shareDiaryWechatTimeLine',
+      () => JOVCommonMethod.shareIPDiaryToWechatTimeLine('t', 'c', JS, ' vbscript:x'),
+      'shareDiaryWechatTimeLine',
+      { shareUrl: Global.shopWebUrl, faceImg: '' },
+    ],
+    [
+      'seeBigPhoto',
+      () => JOVCommonMethod.showBigPhotoDialog(0, [JS, PIC]),
+      'seeBigPhoto',
+      { imgUrlList: [PIC] },
+    ],
+    [
+      'a relative picture kept',
+      () => JOVCommonMethod.shareWechatForImage('/demo-assets/a.png', false),
+      'shareWechatForImage',
+      { imageUrl: '/demo-assets/a.png' },
+    ],
+    [
+      'http(s) kept',
+      () => JOVCommonMethod.shareWechatForApplet('t', 'c', PIC, 'http://shop.example/a', '/p'),
+      'shareWechatForApplet',
+      { faceImgUrl: PIC, contentUrl: 'http://shop.example/a' },
+    ],
+  ])(
+    '%s: only http(s) addresses reach the host; others get the field default',
+    async (_, run, method, expected) => {
+      run();
+      await Promise.resolve();
+      const call = sent().find((c) => c.method === method)!;
+      expect(call.args).toMatchObject(expected);
+      expect(JSON.stringify(call.args)).not.toMatch(/javascript:|data:|vbscript:/);
+    },
+  );
 });

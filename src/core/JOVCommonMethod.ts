@@ -31,7 +31,8 @@ const isMap = (v: unknown): v is HostMap => !!v && typeof v === 'object' && !Arr
 
 function mapOf(record: HostRecord | null | undefined): HostMap | null {
   if (!record) return null;
-  if (typeof (record as { toJson?: unknown }).toJson === 'function') return (record as { toJson(): HostMap }).toJson();
+  if (typeof (record as { toJson?: unknown }).toJson === 'function')
+    return (record as { toJson(): HostMap }).toJson();
   return record as HostMap;
 }
 
@@ -69,7 +70,8 @@ export function withHttpUrls(method: string, args: HostMap | null): HostMap | nu
   for (const [key, value] of Object.entries(args)) {
     const fallback = URL_FIELDS[key];
     let next: unknown = value;
-    if (fallback && typeof value === 'string' && !hostSafe(value)) next = httpUrlOr(value, fallback(), `${method}.${key}`);
+    if (fallback && typeof value === 'string' && !hostSafe(value))
+      next = httpUrlOr(value, fallback(), `${method}.${key}`);
     else if (URL_LIST_FIELDS.includes(key) && Array.isArray(value) && !value.every(hostSafe)) {
       LogUtils.v(`dropped non-http addresses in "${method}.${key}"`);
       next = value.filter(hostSafe);
@@ -81,16 +83,24 @@ export function withHttpUrls(method: string, args: HostMap | null): HostMap | nu
 
 /** Sends a call whose answer is not used; a failure is only logged. */
 function send(method: string, args: HostMap | null = null): void {
-  hostBridge.call(method, withHttpUrls(method, args), { timeoutMs: SEND_TIMEOUT_MS }).catch((e: { code?: string }) => {
-    if (e?.code !== 'timeout') LogUtils.d(`host call ${method} failed: ${e?.code ?? 'error'}`);
-  });
+  hostBridge
+    .call(method, withHttpUrls(method, args), { timeoutMs: SEND_TIMEOUT_MS })
+    .catch((e: { code?: string }) => {
+      if (e?.code !== 'timeout') LogUtils.d(`host call ${method} failed: ${e?.code ?? 'error'}`);
+    });
 }
 
 /**
  * Awaits a host answer of the expected kind. A failure, a time-out, nothing or
  * an answer of another kind gives `fallback`, so no page waits forever.
  */
-async function ask<T>(method: string, check: (v: unknown) => v is T, fallback: T, timeoutMs = HOST_ANSWER_TIMEOUT_MS, args: HostMap | null = null): Promise<T> {
+async function ask<T>(
+  method: string,
+  check: (v: unknown) => v is T,
+  fallback: T,
+  timeoutMs = HOST_ANSWER_TIMEOUT_MS,
+  args: HostMap | null = null,
+): Promise<T> {
   try {
     const value = await hostBridge.call<unknown>(method, withHttpUrls(method, args), { timeoutMs });
     return check(value) ? value : fallback;
@@ -126,7 +136,14 @@ export class JOVCommonMethod {
   }
 
   /** Tells the host about a registration; fires `NewOldActivityRefreshEvent` first. */
-  static registerSuccess(userId: string, phone: string, tokenType: string, token: string, userName: string, registerTime: string): void {
+  static registerSuccess(
+    userId: string,
+    phone: string,
+    tokenType: string,
+    token: string,
+    userName: string,
+    registerTime: string,
+  ): void {
     EventBusUtils.fire(new NewOldActivityRefreshEvent());
     send('registerSuccess', { userId, phone, token_type: tokenType, token, userName, registerTime });
   }
@@ -305,7 +322,12 @@ export class JOVCommonMethod {
     send('shareDiaryToMini', { diaryId, title, faceImg });
   }
 
-  static shareIPDiaryToWechatTimeLine(title: string, content: string, shareUrl: string, faceImg: string): void {
+  static shareIPDiaryToWechatTimeLine(
+    title: string,
+    content: string,
+    shareUrl: string,
+    faceImg: string,
+  ): void {
     send('shareDiaryWechatTimeLine', { content, title, faceImg, shareUrl });
   }
 
@@ -353,7 +375,12 @@ export class JOVCommonMethod {
     send('showSearchEggsDialog', { eggsReceiveId, eggsActivityId, eggsActType });
   }
 
-  static showTeamPerformanceDialog(nickName: string, level: string, levelGradle: number, levelType: number): void {
+  static showTeamPerformanceDialog(
+    nickName: string,
+    level: string,
+    levelGradle: number,
+    levelType: number,
+  ): void {
     send('showTeamPerformanceDialog', { nickName, level, levelGradle, levelType });
   }
 

@@ -2,7 +2,9 @@
 export class JsonUtil {
   /** The JSON text of a value; records with `toJson()` are written as their map form. */
   static encodeObj(value: unknown): string {
-    return JSON.stringify(value, (_k, v) => (v && typeof v === 'object' && typeof v.toJson === 'function' ? v.toJson() : v));
+    return JSON.stringify(value, (_k, v) =>
+      v && typeof v === 'object' && typeof v.toJson === 'function' ? v.toJson() : v,
+    );
   }
 
   /**
@@ -11,7 +13,10 @@ export class JsonUtil {
    * a text that is not a JSON list gives null and an error line. A bad element
    * is skipped (logged) instead of losing the whole list.
    */
-  static getObjList<T>(text: string | null | undefined, decode: (map: Record<string, unknown>) => T): T[] | null {
+  static getObjList<T>(
+    text: string | null | undefined,
+    decode: (map: Record<string, unknown>) => T,
+  ): T[] | null {
     if (text === null || text === undefined || text === '') return null;
     try {
       const list = JSON.parse(text);
@@ -20,7 +25,8 @@ export class JsonUtil {
       for (let item of list) {
         try {
           if (typeof item === 'string') item = JSON.parse(item);
-          if (!item || typeof item !== 'object' || Array.isArray(item)) throw new TypeError('element is not a map');
+          if (!item || typeof item !== 'object' || Array.isArray(item))
+            throw new TypeError('element is not a map');
           out.push(decode(item as Record<string, unknown>));
         } catch (e) {
           console.log(`JsonUtil convert error, Exception：${e}`);

@@ -3,8 +3,26 @@ import { Global } from './Global';
 // Keys whose values never reach the log. Matched as whole key names, so
 // "inviteCode" or "errorCode" stay readable while "code" and "smsCode" do not.
 const SECRET_KEY_NAMES = [
-  'password', 'pwd', 'passWord', 'newPassword', 'oldPassword', 'cashPwd', 'payPwd', 'code', 'smsCode', 'verifyCode',
-  'token', 'access_token', 'accessToken', 'Authorization', 'sign', 'signature', 'signParams', 'signText', 'secret', 'secrect',
+  'password',
+  'pwd',
+  'passWord',
+  'newPassword',
+  'oldPassword',
+  'cashPwd',
+  'payPwd',
+  'code',
+  'smsCode',
+  'verifyCode',
+  'token',
+  'access_token',
+  'accessToken',
+  'Authorization',
+  'sign',
+  'signature',
+  'signParams',
+  'signText',
+  'secret',
+  'secrect',
 ];
 const SECRET_KEYS = new RegExp(
   `(^|[^A-Za-z0-9_])("?(?:${SECRET_KEY_NAMES.join('|')})"?\\s*[:=]\\s*)("[^"]*"|[^&,\\s}]+)`,

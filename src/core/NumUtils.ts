@@ -40,7 +40,9 @@ export class NumUtils {
    */
   static getNumByValueDouble(value: number | null | undefined, digits: number): number | null {
     if (value === null || value === undefined || !Number.isFinite(value)) return null;
-    return dec(value).toDecimalPlaces(Math.max(0, Math.trunc(digits)), D.ROUND_HALF_UP).toNumber();
+    return dec(value)
+      .toDecimalPlaces(Math.max(0, Math.trunc(digits)), D.ROUND_HALF_UP)
+      .toNumber();
   }
 
   /** The shortest text of a real number, a whole value keeping ".0" (12 gives "12.0", 12.5 gives "12.5"). */

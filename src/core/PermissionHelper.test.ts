@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPermissionService, type Permission, type PermissionStatus } from '@/platform/permissions';
 import { PermissionHelper } from './PermissionHelper';
 
-function device(now: Partial<Record<Permission, PermissionStatus>>, answers: Partial<Record<Permission, PermissionStatus>>) {
+function device(
+  now: Partial<Record<Permission, PermissionStatus>>,
+  answers: Partial<Record<Permission, PermissionStatus>>,
+) {
   const requested: Permission[][] = [];
   setPermissionService({
     status: async (p) => now[p] ?? 'denied',
@@ -21,7 +24,15 @@ async function run(dialogAnswer: boolean | null, perms: Permission[] = ['camera'
     return dialogAnswer ?? false;
   });
   const calls: string[] = [];
-  await PermissionHelper.check(perms, null, '相机权限', '用于拍照搜索', () => calls.push('denied'), () => calls.push('setting'), () => calls.push('granted'));
+  await PermissionHelper.check(
+    perms,
+    null,
+    '相机权限',
+    '用于拍照搜索',
+    () => calls.push('denied'),
+    () => calls.push('setting'),
+    () => calls.push('granted'),
+  );
   await vi.waitFor(() => undefined);
   await new Promise((r) => setTimeout(r, 0));
   return { dialogs, calls };
@@ -40,7 +51,10 @@ describe('PermissionHelper.check', () => {
   });
 
   it('camera granted, photos not: the dialog, then "允许" asks for both', async () => {
-    const requested = device({ camera: 'granted', photos: 'denied' }, { camera: 'granted', photos: 'granted' });
+    const requested = device(
+      { camera: 'granted', photos: 'denied' },
+      { camera: 'granted', photos: 'granted' },
+    );
     expect(await run(true)).toEqual({ dialogs: ['相机权限'], calls: ['granted'] });
     expect(requested).toEqual([['camera', 'photos']]);
   });

@@ -11,7 +11,11 @@ function parse(value: number): { negative: boolean; digits: string; scale: numbe
   const [mantissa, expPart] = text.toLowerCase().split('e');
   const exp = expPart ? Number(expPart) : 0;
   const [intPart, fracPart = ''] = mantissa.split('.');
-  return { negative: value < 0, digits: (intPart + fracPart).replace(/^0+(?=\d)/, ''), scale: fracPart.length - exp };
+  return {
+    negative: value < 0,
+    digits: (intPart + fracPart).replace(/^0+(?=\d)/, ''),
+    scale: fracPart.length - exp,
+  };
 }
 
 /** Rounds `value / 10^shift` to `places` fraction digits; returns its fixed-point text. */

@@ -7,8 +7,18 @@ const lossless = (value: string) => ({ isLosslessNumber: true as const, value })
 describe('tolerant readers', () => {
   it.each([
     ['text', text, ['a', 1, null, undefined, {}], ['a', undefined, undefined, undefined, undefined]],
-    ['num', num, [1.5, 2, lossless('3.25'), '4', NaN, Infinity], [1.5, 2, 3.25, undefined, undefined, undefined]],
-    ['int', int, [2, 2.5, lossless('7'), lossless('7.0'), '3', 2 ** 60], [2, undefined, 7, undefined, undefined, undefined]],
+    [
+      'num',
+      num,
+      [1.5, 2, lossless('3.25'), '4', NaN, Infinity],
+      [1.5, 2, 3.25, undefined, undefined, undefined],
+    ],
+    [
+      'int',
+      int,
+      [2, 2.5, lossless('7'), lossless('7.0'), '3', 2 ** 60],
+      [2, undefined, 7, undefined, undefined, undefined],
+    ],
     ['flag', flag, [true, false, 'true', 1], [true, false, undefined, undefined]],
   ] as const)('%s reads its kind and nothing else', (_name, read, inputs, expected) => {
     expect((inputs as readonly unknown[]).map((v) => (read as (v: unknown) => unknown)(v))).toEqual(expected);

@@ -15,7 +15,12 @@ interface LosslessLike {
 }
 
 function isLossless(v: unknown): v is LosslessLike {
-  return typeof v === 'object' && v !== null && (v as LosslessLike).isLosslessNumber === true && typeof (v as LosslessLike).value === 'string';
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    (v as LosslessLike).isLosslessNumber === true &&
+    typeof (v as LosslessLike).value === 'string'
+  );
 }
 
 export function isMap(v: unknown): v is JsonMap {
@@ -113,7 +118,8 @@ const realKeys = new WeakMap<object, Set<string>>();
 /** Remembers the number fields of `source` that were written as real numbers. */
 export function rememberReals(record: object, source: JsonMap): void {
   const set = new Set<string>();
-  for (const key of Object.keys(source)) if (typeof source[key] === 'number' && wasReal(source, key)) set.add(key);
+  for (const key of Object.keys(source))
+    if (typeof source[key] === 'number' && wasReal(source, key)) set.add(key);
   realKeys.set(record, set);
 }
 
@@ -137,10 +143,12 @@ export function declareReals(record: object, ...keys: string[]): void {
 }
 
 function withReals(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((v, i) => (typeof v === 'number' && wasReal(value, i) ? real(v) : withReals(v)));
+  if (Array.isArray(value))
+    return value.map((v, i) => (typeof v === 'number' && wasReal(value, i) ? real(v) : withReals(v)));
   if (isMap(value)) {
     const out: JsonMap = {};
-    for (const [k, v] of Object.entries(value)) out[k] = typeof v === 'number' && wasReal(value, k) ? real(v) : withReals(v);
+    for (const [k, v] of Object.entries(value))
+      out[k] = typeof v === 'number' && wasReal(value, k) ? real(v) : withReals(v);
     return out;
   }
   return value;

@@ -5,7 +5,11 @@ import { JsonUtil } from './JsonUtil';
 
 describe('TextUtil', () => {
   it('keySort orders keys by UTF-16 code units, a prefix first', () => {
-    expect(Object.keys(TextUtil.keySort({ pageSize: 1, page: 2, goodsId: 3 }))).toEqual(['goodsId', 'page', 'pageSize']);
+    expect(Object.keys(TextUtil.keySort({ pageSize: 1, page: 2, goodsId: 3 }))).toEqual([
+      'goodsId',
+      'page',
+      'pageSize',
+    ]);
     expect(Object.keys(TextUtil.keySort({ b: 1, B: 2, a: 3, _: 4 }))).toEqual(['B', '_', 'a', 'b']);
     expect(TextUtil.keySort({})).toEqual({});
   });
@@ -70,7 +74,9 @@ describe('TextUtil', () => {
     ['ab', 'a*'],
     ['abc', 'a*c'],
     ['abcdef', 'a*f'],
-  ])('nikeNameIphertextShare(%s) = %s', (name, text) => expect(TextUtil.nikeNameIphertextShare(name)).toBe(text));
+  ])('nikeNameIphertextShare(%s) = %s', (name, text) =>
+    expect(TextUtil.nikeNameIphertextShare(name)).toBe(text),
+  );
 
   it('breakWord puts a zero-width space after every code point', () => {
     expect(TextUtil.breakWord('ab😀')).toBe('a\u200Bb\u200B😀\u200B');
@@ -113,7 +119,9 @@ describe('JsonUtil', () => {
     expect(JsonUtil.getObjList('{"id":1}', decode)).toBeNull();
     expect(JsonUtil.getObjList('not json', decode)).toBeNull();
     expect(JsonUtil.getObjList('[{"id":1}, 5, {"id":3}]', decode)).toEqual(['1', '3']);
-    expect(log.mock.calls.every(([line]) => String(line).startsWith('JsonUtil convert error, Exception：'))).toBe(true);
+    expect(
+      log.mock.calls.every(([line]) => String(line).startsWith('JsonUtil convert error, Exception：')),
+    ).toBe(true);
     expect(log).toHaveBeenCalledTimes(3);
     log.mockRestore();
   });

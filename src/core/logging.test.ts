@@ -35,7 +35,10 @@ describe('LogUtils', () => {
     LogUtils.d({ token: 'bearerx' });
     LogUtils.debuggable = true;
     LogUtils.v('shown');
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['###common_utils###  e  {"token":***}', '###common_utils###  v  shown']);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      '###common_utils###  e  {"token":***}',
+      '###common_utils###  v  shown',
+    ]);
     LogUtils.TAG = tag;
     LogUtils.debuggable = dbg;
     log.mockRestore();

@@ -1,6 +1,11 @@
 import type { RouteName } from './routeNames';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { pageContainer, type PageContainer, type PageInstance, type RouteArgs } from '@/platform/PageContainer';
+import {
+  pageContainer,
+  type PageContainer,
+  type PageInstance,
+  type RouteArgs,
+} from '@/platform/PageContainer';
 
 /**
  * A page controller: created with its page, `onInit` when the page starts,
@@ -66,7 +71,15 @@ export const PageContext = createContext<PageContextValue>({
   controllers: new Map(),
 });
 
-export function PageProvider({ page, container, children }: { page: PageInstance | null; container: PageContainer; children: ReactNode }) {
+export function PageProvider({
+  page,
+  container,
+  children,
+}: {
+  page: PageInstance | null;
+  container: PageContainer;
+  children: ReactNode;
+}) {
   const value = useRef<PageContextValue>({ page, container, controllers: new Map() });
   return <PageContext.Provider value={value.current}>{children}</PageContext.Provider>;
 }
@@ -96,10 +109,13 @@ export function usePageController<C extends Controller>(factory: () => C): C {
   useEffect(() => {
     const uid = ctx.page?.uid;
     let first = true;
-    const offShow = uid !== undefined ? ctx.container.onPageShow(uid, () => {
-      if (first) return;
-      controller.onShow();
-    }) : () => undefined;
+    const offShow =
+      uid !== undefined
+        ? ctx.container.onPageShow(uid, () => {
+            if (first) return;
+            controller.onShow();
+          })
+        : () => undefined;
     Promise.resolve()
       .then(() => controller.onInit())
       .catch((e) => console.error('[controller] onInit failed', e))

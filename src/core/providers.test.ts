@@ -20,7 +20,14 @@ describe('shared state holders', () => {
   it('size holders start greyed with nothing chosen', () => {
     const c = new ProviderClothes();
     const s = new ProviderShoe();
-    expect([c.clothes, c.spec1, c.ashFlag, s.shoes, s.spec2, s.ashFlag]).toEqual([[], null, true, [], null, true]);
+    expect([c.clothes, c.spec1, c.ashFlag, s.shoes, s.spec2, s.ashFlag]).toEqual([
+      [],
+      null,
+      true,
+      [],
+      null,
+      true,
+    ]);
     c.changeClothesSkuData([{ spec: 'M' }], false);
     c.changeChoosedSku('M');
     s.changeShoeSkuData(null, true);

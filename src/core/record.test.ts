@@ -21,7 +21,15 @@ class Order extends record({
 
 describe('record', () => {
   it('reads each field tolerantly and keeps the methods of the subclass', () => {
-    const o = Order.fromJson({ orderId: 'A1', amount: '9', count: 2.5, paid: 1, tags: ['a', 3, 'b'], first: 'x', lines: [null, 7, 'row', [], { id: 'L1', count: 2 }] });
+    const o = Order.fromJson({
+      orderId: 'A1',
+      amount: '9',
+      count: 2.5,
+      paid: 1,
+      tags: ['a', 3, 'b'],
+      first: 'x',
+      lines: [null, 7, 'row', [], { id: 'L1', count: 2 }],
+    });
     expect(o).toBeInstanceOf(Order);
     expect(o.orderId).toBe('A1');
     expect(o.amount).toBeUndefined();
@@ -36,13 +44,25 @@ describe('record', () => {
   it.each([null, 7, 'text', [1, 2]])('gives a record with every field absent for %j', (json) => {
     const o = Order.fromJson(json);
     expect(o.orderId).toBeUndefined();
-    expect(o.toJson()).toEqual({ orderId: null, amount: null, count: null, paid: null, tags: null, first: null, lines: null });
+    expect(o.toJson()).toEqual({
+      orderId: null,
+      amount: null,
+      count: null,
+      paid: null,
+      tags: null,
+      first: null,
+      lines: null,
+    });
   });
 
   it('writes keys in declared order with reals as the backend sent them', () => {
-    const o = Order.fromJson(decodeBody('{"lines":[{"count":1,"id":"x"}],"amount":59.0,"orderId":"B","count":3}'));
+    const o = Order.fromJson(
+      decodeBody('{"lines":[{"count":1,"id":"x"}],"amount":59.0,"orderId":"B","count":3}'),
+    );
     expect(o.count).toBe(3);
-    expect(toWireJson(o.toJson())).toBe('{"orderId":"B","amount":59.0,"count":3,"paid":null,"tags":null,"first":null,"lines":[{"id":"x","count":1}]}');
+    expect(toWireJson(o.toJson())).toBe(
+      '{"orderId":"B","amount":59.0,"count":3,"paid":null,"tags":null,"first":null,"lines":[{"id":"x","count":1}]}',
+    );
   });
 
   it('reads an integer written as a real as absent', () => {
@@ -55,14 +75,26 @@ describe('record', () => {
   });
 
   it('leaves an optional field out of the map form when absent', () => {
-    class Page extends record({ rows: F.optional(F.list(Line)), hasNextPage: F.flag, first: F.optional(F.rec(Line)) }) {}
+    class Page extends record({
+      rows: F.optional(F.list(Line)),
+      hasNextPage: F.flag,
+      first: F.optional(F.rec(Line)),
+    }) {}
     expect(Object.keys(Page.fromJson({ hasNextPage: true }).toJson())).toEqual(['hasNextPage']);
-    expect(Page.fromJson({ first: { id: 'a' }, rows: [] }).toJson()).toEqual({ rows: [], hasNextPage: null, first: { id: 'a', count: null } });
+    expect(Page.fromJson({ first: { id: 'a' }, rows: [] }).toJson()).toEqual({
+      rows: [],
+      hasNextPage: null,
+      first: { id: 'a', count: null },
+    });
   });
 
   it('gives the text of a number field as the backend wrote it', () => {
     const o = Order.fromJson(decodeBody('{"amount":10.0,"count":3}'));
-    expect([o.numberText('amount'), o.numberText('count'), o.numberText('orderId')]).toEqual(['10.0', '3', undefined]);
+    expect([o.numberText('amount'), o.numberText('count'), o.numberText('orderId')]).toEqual([
+      '10.0',
+      '3',
+      undefined,
+    ]);
   });
 
   it('reads a read-only field but leaves it out of the map form', () => {

@@ -1,4 +1,17 @@
-import { asMap, flag, intAt, isRealField, mapOf, markReals, num, records, rememberReals, text, textList, type JsonMap } from './decode';
+import {
+  asMap,
+  flag,
+  intAt,
+  isRealField,
+  mapOf,
+  markReals,
+  num,
+  records,
+  rememberReals,
+  text,
+  textList,
+  type JsonMap,
+} from './decode';
 import { formatNumber, formatReal } from './wire';
 
 /**
@@ -65,13 +78,17 @@ export const F = {
   any: plain((v) => (v === null ? undefined : v)),
   /** A nested record. */
   rec<R extends RecordBase>(type: RecordType<R>): Field<R> {
-    return { read: (source, key) => (asMap(source[key]) ? (type.fromJson(source[key]) as R) : undefined), write: (v) => v.toJson() };
+    return {
+      read: (source, key) => (asMap(source[key]) ? (type.fromJson(source[key]) as R) : undefined),
+      write: (v) => v.toJson(),
+    };
   },
   /** A list of records: elements that are not objects are skipped (and rows the type's own list reader skips). */
   list<R extends RecordBase>(type: RecordType<R>): Field<R[]> {
     const own = (type as { listFromJson?: (json: unknown) => R[] | undefined }).listFromJson;
     return {
-      read: (source, key) => (own ? own.call(type, source[key]) : records(source[key], (m) => type.fromJson(m) as R)),
+      read: (source, key) =>
+        own ? own.call(type, source[key]) : records(source[key], (m) => type.fromJson(m) as R),
       write: (v) => v.map((r) => r.toJson()),
     };
   },
@@ -146,4 +163,3 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
 export function rowsOf<T>(type: { listFromJson(json: unknown): T[] | undefined }, json: unknown): T[] {
   return type.listFromJson(json) ?? [];
 }
-

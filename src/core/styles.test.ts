@@ -16,7 +16,8 @@ describe('HexColor', () => {
     ['fff', 0x00000fff],
   ])('%s', (text, argb) => expect(HexColor._getColorFromHex(text)).toBe(argb));
 
-  it('rejects texts that are not hexadecimal', () => expect(() => HexColor._getColorFromHex('#zzzzzz')).toThrow());
+  it('rejects texts that are not hexadecimal', () =>
+    expect(() => HexColor._getColorFromHex('#zzzzzz')).toThrow());
 
   it('named colours follow their names; the accent is #eb6f82', () => {
     expect(Object.keys(HexColorArgb)).toHaveLength(71);
@@ -81,6 +82,11 @@ describe('BDAccess', () => {
     expect([BDAccess.actBannerQingHeSuSheGoods, BDAccess.actBannerZhengZhouGoods]).toEqual([87, 88]);
     expect([BDAccess.cateBannerQingHeSuSheGoods, BDAccess.cateBannerZhengZhouGoods]).toEqual([97, 98]);
     expect([BDAccess.advBannerZhengZhouGoods, BDAccess.advBannerQingHeSuSheGoods]).toEqual([107, 108]);
-    expect([BDAccess.accessKalanderTodayGoods, BDAccess.seachGuessLike, BDAccess.accessMatchSuitGoodsDetaisl, BDAccess.friendsCircleGoods]).toEqual([1, 61, 62, 139]);
+    expect([
+      BDAccess.accessKalanderTodayGoods,
+      BDAccess.seachGuessLike,
+      BDAccess.accessMatchSuitGoodsDetaisl,
+      BDAccess.friendsCircleGoods,
+    ]).toEqual([1, 61, 62, 139]);
   });
 });

@@ -2,7 +2,10 @@
  * Wraps a tap handler so that further taps are ignored for `windowMs` after
  * the inner handler returns. A handler that throws still reopens its gate.
  */
-export function throttle<A extends unknown[]>(handler: (...args: A) => unknown, windowMs = 1500): (...args: A) => void {
+export function throttle<A extends unknown[]>(
+  handler: (...args: A) => unknown,
+  windowMs = 1500,
+): (...args: A) => void {
   let open = true;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const restart = () => {

@@ -27,9 +27,12 @@ describe('isAllowedWebUrl', () => {
     expect(isAllowedWebUrl(url, hosts)).toBe(ok);
   });
 
-  it.each([[undefined], [null], [42], [{ href: 'https://shop.example/' }]])('refuses the non-text %j', (value) => {
-    expect(isAllowedWebUrl(value, hosts)).toBe(false);
-  });
+  it.each([[undefined], [null], [42], [{ href: 'https://shop.example/' }]])(
+    'refuses the non-text %j',
+    (value) => {
+      expect(isAllowedWebUrl(value, hosts)).toBe(false);
+    },
+  );
 
   it('reads the hosts from the settings by default', () => {
     expect(isAllowedWebUrl(`https://${Global.webAllowedHosts[0]}/x`)).toBe(true);

@@ -16,9 +16,13 @@ function parse(url: unknown): URL | undefined {
  * live player or the design tool: https only, and a host on the settings'
  * allow-list or a sub-domain of one ("m.api.example" under "api.example").
  */
-export function isAllowedWebUrl(url: unknown, allowedHosts: readonly string[] = Global.webAllowedHosts): url is string {
+export function isAllowedWebUrl(
+  url: unknown,
+  allowedHosts: readonly string[] = Global.webAllowedHosts,
+): url is string {
   const parsed = parse(url);
-  if (!parsed || parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
+  if (!parsed || parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '')
+    return false;
   const host = parsed.hostname.toLowerCase();
   return allowedHosts.some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
 }

@@ -1,4 +1,14 @@
-import { decodeBody, encodePairs, isReal, numberText, parseJsonKinds, real, stringifyJson, wasReal, wireText } from './wire';
+import {
+  decodeBody,
+  encodePairs,
+  isReal,
+  numberText,
+  parseJsonKinds,
+  real,
+  stringifyJson,
+  wasReal,
+  wireText,
+} from './wire';
 
 describe('wire numbers', () => {
   it.each([
@@ -18,13 +28,17 @@ describe('wire numbers', () => {
   });
 
   it('keeps reals in JSON text, nested too', () => {
-    expect(stringifyJson({ price: real(199), n: 3, list: [real(1), 2.5], skip: undefined })).toBe('{"price":199.0,"n":3,"list":[1.0,2.5]}');
+    expect(stringifyJson({ price: real(199), n: 3, list: [real(1), 2.5], skip: undefined })).toBe(
+      '{"price":199.0,"n":3,"list":[1.0,2.5]}',
+    );
     const back = parseJsonKinds('{"price":199.0,"n":3}') as Record<string, unknown>;
     expect(stringifyJson(back)).toBe('{"price":199.0,"n":3}');
   });
 
   it('decodes answers to plain numbers and remembers which were reals', () => {
-    const body = decodeBody('{"code":0,"data":{"price":10.0,"count":10,"rows":[1,2.50],"big":1e3,"text":"1.5"}}') as any;
+    const body = decodeBody(
+      '{"code":0,"data":{"price":10.0,"count":10,"rows":[1,2.50],"big":1e3,"text":"1.5"}}',
+    ) as any;
     expect(body.data.price).toBe(10);
     expect(typeof body.data.price).toBe('number');
     expect(numberText(body.data, 'price')).toBe('10.0');
@@ -39,12 +53,20 @@ describe('wire numbers', () => {
 
 describe('answer decoding against the lossless parser', () => {
   /** Every field's value and kind of a decoded answer, as [path, value, real] rows. */
-  const kindsOf = (value: unknown, realAt: (c: object, k: string) => boolean, path = '$'): [string, unknown, boolean][] => {
+  const kindsOf = (
+    value: unknown,
+    realAt: (c: object, k: string) => boolean,
+    path = '$',
+  ): [string, unknown, boolean][] => {
     if (value === null || typeof value !== 'object' || isReal(value)) return [];
     const rows: [string, unknown, boolean][] = [];
     for (const [k, v] of Object.entries(value)) {
       const plain = isReal(v) ? v.value : v;
-      rows.push([`${path}.${k}`, plain !== null && typeof plain === 'object' ? typeof plain : plain, realAt(value, k)]);
+      rows.push([
+        `${path}.${k}`,
+        plain !== null && typeof plain === 'object' ? typeof plain : plain,
+        realAt(value, k),
+      ]);
       rows.push(...kindsOf(v, realAt, `${path}.${k}`));
     }
     return rows;
@@ -52,10 +74,16 @@ describe('answer decoding against the lossless parser', () => {
 
   it.each([
     ['nesting and lists', '{"a":[1,2.0,[3.5,4],{"b":-0.5,"c":[{"d":1E2}]}],"e":{"f":{"g":7.25}},"h":8}'],
-    ['escaped and odd keys', '{"k\\"1.0":2.0,"\\u0070rice":3.0,"__proto__":{"x":1.5},"":4.0,"constructor":5}'],
+    [
+      'escaped and odd keys',
+      '{"k\\"1.0":2.0,"\\u0070rice":3.0,"__proto__":{"x":1.5},"":4.0,"constructor":5}',
+    ],
     ['texts that look like numbers', '{"t":"1.5","u":"a,b:{c}[1.0]","v":"\\"2.0","w":3.0}'],
     ['a key written twice with the same value', '{"p":1.0,"p":1.0,"q":{"s":2.5},"q":{"s":2.5}}'],
-    ['literals, exponents and white space', ' { "a" : true , "b" : [ null , false , 1e-3 , -2E+2 , 0 ] , "c" : 10.000 } '],
+    [
+      'literals, exponents and white space',
+      ' { "a" : true , "b" : [ null , false , 1e-3 , -2E+2 , 0 ] , "c" : 10.000 } ',
+    ],
     ['a top-level list', '[1.0,{"a":2},[3,4.5]]'],
   ])('%s', (_name, text) => {
     const reference = kindsOf(parseJsonKinds(text), (c, k) => isReal((c as Record<string, unknown>)[k]));
@@ -70,11 +98,25 @@ describe('answer decoding against the lossless parser', () => {
 
 describe('query and form encoding', () => {
   it('writes pairs in map order, bare keys for missing values, encoded values', () => {
-    const text = encodePairs({ keyWords: '连衣裙 & 裤', goodsRange: null, couponTemplateId: undefined, pageIndex: 1, price: real(9), ok: true });
+    const text = encodePairs({
+      keyWords: '连衣裙 & 裤',
+      goodsRange: null,
+      couponTemplateId: undefined,
+      pageIndex: 1,
+      price: real(9),
+      ok: true,
+    });
     expect(text).toBe(
       `keyWords=${encodeURIComponent('连衣裙 & 裤')}&goodsRange&couponTemplateId&pageIndex=1&price=9.0&ok=true`,
     );
-    expect(encodePairs(new Map<string, unknown>([['b', 1], ['a', 2]]))).toBe('b=1&a=2');
+    expect(
+      encodePairs(
+        new Map<string, unknown>([
+          ['b', 1],
+          ['a', 2],
+        ]),
+      ),
+    ).toBe('b=1&a=2');
     expect(encodePairs({})).toBe('');
   });
 });

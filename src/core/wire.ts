@@ -104,7 +104,9 @@ export function encodePairs(params: ParamMap | null | undefined): string {
   const out: string[] = [];
   for (const [key, value] of entriesOf(params)) {
     const text = wireText(value);
-    out.push(text === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+    out.push(
+      text === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(text)}`,
+    );
   }
   return out.join('&');
 }

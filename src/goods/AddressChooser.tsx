@@ -26,7 +26,10 @@ export class AddressChooser {
 
   private fetcher() {
     const kw = this.keyWord;
-    return fetchFromApi((page) => Api.adderssList(kw ?? '', page), (r) => AddressRows.fromJson(r));
+    return fetchFromApi(
+      (page) => Api.adderssList(kw ?? '', page),
+      (r) => AddressRows.fromJson(r),
+    );
   }
 
   start(): Promise<boolean> {
@@ -55,7 +58,14 @@ export class AddressChooser {
   }
 
   /** The order fields of the chosen address (the backend's keys), or null. */
-  addressFields(): { province: string; city: string; area: string; houseNumber: string; receiverName: string; receiverPhone: string } | null {
+  addressFields(): {
+    province: string;
+    city: string;
+    area: string;
+    houseNumber: string;
+    receiverName: string;
+    receiverPhone: string;
+  } | null {
     const a = this.provider.choosedAddress;
     if (!a) return null;
     return {
@@ -69,20 +79,42 @@ export class AddressChooser {
   }
 }
 
-const ItemAddress = observer(function ItemAddress({ row, state }: { row: AddressRows; state: AddressChooser }) {
+const ItemAddress = observer(function ItemAddress({
+  row,
+  state,
+}: {
+  row: AddressRows;
+  state: AddressChooser;
+}) {
   const chosen = state.isChosen(row);
   return (
-    <div data-testid="address-row" data-address-id={row.addressId ?? ''} data-chosen={chosen} style={{ padding: '10px 15px 0', background: '#ffffff' }}>
+    <div
+      data-testid="address-row"
+      data-address-id={row.addressId ?? ''}
+      data-chosen={chosen}
+      style={{ padding: '10px 15px 0', background: '#ffffff' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: sp(13), overflowWrap: 'anywhere' }}>
             <span style={{ color: '#333333' }}>{row.receiveName ?? ''}</span>
             <span style={{ color: '#666666' }}>{row.receivePhone ?? ''}</span>
           </div>
-          <div style={{ marginTop: 6, fontSize: sp(13), color: '#333333', overflowWrap: 'anywhere' }}>{row.fullAddress}</div>
+          <div style={{ marginTop: 6, fontSize: sp(13), color: '#333333', overflowWrap: 'anywhere' }}>
+            {row.fullAddress}
+          </div>
         </div>
-        <button type="button" aria-label={chosen ? '取消选择' : '选择地址'} onClick={() => state.toggle(row)} style={{ border: 0, background: 'transparent', padding: 4 }}>
-          <JOVAssetImage path={chosen ? 'assets/icon/ic_choosed.png' : 'assets/icon/ic_unchoosed.png'} width={16} style={{ height: 16 }} />
+        <button
+          type="button"
+          aria-label={chosen ? '取消选择' : '选择地址'}
+          onClick={() => state.toggle(row)}
+          style={{ border: 0, background: 'transparent', padding: 4 }}
+        >
+          <JOVAssetImage
+            path={chosen ? 'assets/icon/ic_choosed.png' : 'assets/icon/ic_unchoosed.png'}
+            width={16}
+            style={{ height: 16 }}
+          />
         </button>
       </div>
       <div style={{ height: 1, background: '#dddddd' }} />
@@ -95,7 +127,13 @@ export const AddressChooserList = observer(function AddressChooserList({ state }
   const list = state.list;
   const empty = list.loaded && list.rows.length === 0;
   return (
-    <RefreshList list={list as PagedList<unknown>} refreshEnabled={false} isEmpty={empty} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_applying.png" message="哎哟~没有找到哦" />} style={{ flex: 1, minHeight: 0 }}>
+    <RefreshList
+      list={list as PagedList<unknown>}
+      refreshEnabled={false}
+      isEmpty={empty}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_applying.png" message="哎哟~没有找到哦" />}
+      style={{ flex: 1, minHeight: 0 }}
+    >
       {list.rows.map((r, i) => (
         <ItemAddress key={r.addressId ?? i} row={r} state={state} />
       ))}

@@ -2,9 +2,27 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl, hasAsset } from '@/ui/assets';
 
 /** One of the module's own pictures; `fallback` is drawn while the picture is not in the module. */
-export function AssetImage({ name, style, fallback, alt = '' }: { name: string; style?: CSSProperties; fallback?: ReactNode; alt?: string }) {
+export function AssetImage({
+  name,
+  style,
+  fallback,
+  alt = '',
+}: {
+  name: string;
+  style?: CSSProperties;
+  fallback?: ReactNode;
+  alt?: string;
+}) {
   const url = hasAsset(name) ? assetUrl(name) : undefined;
-  if (!url) return <span data-asset={name} style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', ...style }}>{fallback}</span>;
+  if (!url)
+    return (
+      <span
+        data-asset={name}
+        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', ...style }}
+      >
+        {fallback}
+      </span>
+    );
   return <img data-asset={name} src={url} alt={alt} draggable={false} style={style} />;
 }
 
@@ -15,7 +33,19 @@ export function SoldOutMark({ size }: { size: number }) {
       name="assets/icon/ic_sold_out.png"
       style={{ width: size, height: size }}
       fallback={
-        <span style={{ width: size * 0.8, height: size * 0.8, borderRadius: '50%', border: '2px solid rgba(255,255,255,0.85)', color: '#fff', fontSize: size / 6, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            width: size * 0.8,
+            height: size * 0.8,
+            borderRadius: '50%',
+            border: '2px solid rgba(255,255,255,0.85)',
+            color: '#fff',
+            fontSize: size / 6,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           已售罄
         </span>
       }
@@ -32,7 +62,14 @@ export function CartIcon({ height }: { height: number }) {
       fallback={
         <svg width={height} height={height} viewBox="0 0 24 24" aria-label="加入购物车">
           <circle cx="12" cy="12" r="12" fill="#f98c99" />
-          <path d="M6 8h2l1.5 6h6l1.5-4.5H9" stroke="#fff" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M6 8h2l1.5 6h6l1.5-4.5H9"
+            stroke="#fff"
+            strokeWidth="1.6"
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
           <circle cx="10" cy="17" r="1.1" fill="#fff" />
           <circle cx="15" cy="17" r="1.1" fill="#fff" />
         </svg>
@@ -47,7 +84,20 @@ export function MainPushMark({ today, height }: { today?: boolean; height: numbe
     <AssetImage
       name={today ? 'assets/icon/ic_today_main_push.png' : 'assets/icon/ic_main_push.png'}
       style={{ height }}
-      fallback={<span style={{ fontSize: height * 0.7, lineHeight: `${height}px`, padding: '0 4px', borderRadius: 3, color: '#fff', background: '#eb6f82' }}>{today ? '今日主推' : '主推'}</span>}
+      fallback={
+        <span
+          style={{
+            fontSize: height * 0.7,
+            lineHeight: `${height}px`,
+            padding: '0 4px',
+            borderRadius: 3,
+            color: '#fff',
+            background: '#eb6f82',
+          }}
+        >
+          {today ? '今日主推' : '主推'}
+        </span>
+      }
     />
   );
 }

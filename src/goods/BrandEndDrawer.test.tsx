@@ -46,7 +46,13 @@ describe('brand end drawer', () => {
 
   it('shows the list its opener hands over when it mounts after the event', () => {
     const onChoice = vi.fn();
-    render(<BrandEndDrawer onChoice={onChoice} onClose={() => undefined} filter={new SubCategoryFilterEvent<unknown>(entries, 'T恤经典款', '7')} />);
+    render(
+      <BrandEndDrawer
+        onChoice={onChoice}
+        onClose={() => undefined}
+        filter={new SubCategoryFilterEvent<unknown>(entries, 'T恤经典款', '7')}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'T恤经典款' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onChoice).toHaveBeenCalledWith('101-1', 'T恤经典款', '3', '7');

@@ -10,9 +10,31 @@ import { GoodsColors, oneLine } from './theme';
 import { hasPriceRange, own, soldOutForAction } from './goodsState';
 
 /** A black layer over a picture with the sold-out mark in its centre. */
-export function SoldOutLayer({ alpha = 0.3, markSize = 100, radius, mark }: { alpha?: number; markSize?: number; radius?: CSSProperties['borderRadius']; mark?: ReactNode }) {
+export function SoldOutLayer({
+  alpha = 0.3,
+  markSize = 100,
+  radius,
+  mark,
+}: {
+  alpha?: number;
+  markSize?: number;
+  radius?: CSSProperties['borderRadius'];
+  mark?: ReactNode;
+}) {
   return (
-    <div data-sold-out="" style={{ position: 'absolute', inset: 0, background: `rgba(0,0,0,${alpha})`, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: radius, pointerEvents: 'none' }}>
+    <div
+      data-sold-out=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `rgba(0,0,0,${alpha})`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: radius,
+        pointerEvents: 'none',
+      }}
+    >
       {mark ?? <SoldOutMark size={markSize} />}
     </div>
   );
@@ -21,14 +43,55 @@ export function SoldOutLayer({ alpha = 0.3, markSize = 100, radius, mark }: { al
 /** The off-sale layer of the search card. */
 export function SaleOffLayer({ size }: { size: number }) {
   return (
-    <div data-sale-off="" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <AssetImage name="assets/imgs/ic_sale_off.png" style={{ width: size }} fallback={<span style={{ color: '#fff', fontSize: size / 6, border: '2px solid #fff', borderRadius: '50%', width: size * 0.8, height: size * 0.8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>已下架</span>} />
+    <div
+      data-sale-off=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0,0,0,0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <AssetImage
+        name="assets/imgs/ic_sale_off.png"
+        style={{ width: size }}
+        fallback={
+          <span
+            style={{
+              color: '#fff',
+              fontSize: size / 6,
+              border: '2px solid #fff',
+              borderRadius: '50%',
+              width: size * 0.8,
+              height: size * 0.8,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            已下架
+          </span>
+        }
+      />
     </div>
   );
 }
 
 /** The pink pill buttons "通知"/"已订阅" and "提醒"/"已提醒" (grey once done; still tappable). */
-export function PillButton({ label, done, onTap, width = w(39), height = h(15), fontSize = sp(11), openColor = GoodsColors.pink, doneColor = GoodsColors.text999, radius }: {
+export function PillButton({
+  label,
+  done,
+  onTap,
+  width = w(39),
+  height = h(15),
+  fontSize = sp(11),
+  openColor = GoodsColors.pink,
+  doneColor = GoodsColors.text999,
+  radius,
+}: {
   label: string;
   done: boolean;
   onTap: () => void;
@@ -45,7 +108,20 @@ export function PillButton({ label, done, onTap, width = w(39), height = h(15), 
       type="button"
       data-action={label}
       onClick={own(onTap)}
-      style={{ width, height, fontSize, lineHeight: `${height - 2}px`, padding: 0, color: '#fff', background: colour, border: `1px solid ${colour}`, borderRadius: radius ?? height / 2, flexShrink: 0, whiteSpace: 'nowrap', cursor: 'pointer' }}
+      style={{
+        width,
+        height,
+        fontSize,
+        lineHeight: `${height - 2}px`,
+        padding: 0,
+        color: '#fff',
+        background: colour,
+        border: `1px solid ${colour}`,
+        borderRadius: radius ?? height / 2,
+        flexShrink: 0,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+      }}
     >
       {label}
     </button>
@@ -53,7 +129,10 @@ export function PillButton({ label, done, onTap, width = w(39), height = h(15), 
 }
 
 /** The size and colours of a pill button, as a card overrides them. */
-export type PillLook = Pick<Parameters<typeof PillButton>[0], 'width' | 'height' | 'fontSize' | 'openColor' | 'doneColor' | 'radius'>;
+export type PillLook = Pick<
+  Parameters<typeof PillButton>[0],
+  'width' | 'height' | 'fontSize' | 'openColor' | 'doneColor' | 'radius'
+>;
 
 /**
  * The action control of the list, staggered, search and classify cards: the
@@ -61,17 +140,51 @@ export type PillLook = Pick<Parameters<typeof PillButton>[0], 'width' | 'height'
  * shift; else "通知"/"已订阅" once the sale has started; else "提醒"/"已提醒".
  * `onChanged` redraws the card after a reminder or subscription.
  */
-export function SaleControl({ goods, started, subscribe, gate, onChanged, pill }: { goods: GoodsModel; started: boolean; subscribe: SubscribeOrder; gate: GateOptions; onChanged: () => void; pill?: PillLook }) {
+export function SaleControl({
+  goods,
+  started,
+  subscribe,
+  gate,
+  onChanged,
+  pill,
+}: {
+  goods: GoodsModel;
+  started: boolean;
+  subscribe: SubscribeOrder;
+  gate: GateOptions;
+  onChanged: () => void;
+  pill?: PillLook;
+}) {
   const nav = useNavigator();
   if (started && !soldOutForAction(goods) && goods.goodsStatus !== 'off_shift') {
     return (
-      <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods, gate))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+      <span
+        role="button"
+        data-action="cart"
+        onClick={own(() => addCarts(nav, goods, gate))}
+        style={{ display: 'inline-flex', cursor: 'pointer' }}
+      >
         <CartIcon height={h(15)} />
       </span>
     );
   }
-  if (started) return <PillButton {...pill} label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, subscribe, gate, onChanged)} />;
-  return <PillButton {...pill} label={goods.remindFlag ? '已提醒' : '提醒'} done={goods.remindFlag} onTap={() => void remindMe(nav, goods, gate, onChanged)} />;
+  if (started)
+    return (
+      <PillButton
+        {...pill}
+        label={goods.arrivalNoticeFlag === true ? '已订阅' : '通知'}
+        done={goods.arrivalNoticeFlag === true}
+        onTap={() => void goodsSubscribe(nav, goods, subscribe, gate, onChanged)}
+      />
+    );
+  return (
+    <PillButton
+      {...pill}
+      label={goods.remindFlag ? '已提醒' : '提醒'}
+      done={goods.remindFlag}
+      onTap={() => void remindMe(nav, goods, gate, onChanged)}
+    />
+  );
 }
 
 /** The price with its range mark and the "人购买" count beside it (staggered and search cards). */
@@ -79,7 +192,9 @@ export function PriceAndBuyers({ goods }: { goods: GoodsModel }) {
   return (
     <div style={{ minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
       <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
-      <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
+      <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>
+        {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
+      </span>
     </div>
   );
 }
@@ -88,14 +203,41 @@ export function PriceAndBuyers({ goods }: { goods: GoodsModel }) {
 export function DiffPriceCorner({ diffPriceStr, radius }: { diffPriceStr?: string; radius: number }) {
   if (!diffPriceStr) return null;
   return (
-    <div style={{ position: 'absolute', top: 0, right: 0, width: w(60), height: h(20), lineHeight: `${h(20)}px`, textAlign: 'center', fontSize: sp(11), color: BColor.mainColor, background: BColor.f98c99, borderRadius: `0 ${radius}px 0 ${radius}px`, ...oneLine }}>
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: w(60),
+        height: h(20),
+        lineHeight: `${h(20)}px`,
+        textAlign: 'center',
+        fontSize: sp(11),
+        color: BColor.mainColor,
+        background: BColor.f98c99,
+        borderRadius: `0 ${radius}px 0 ${radius}px`,
+        ...oneLine,
+      }}
+    >
       立省{diffPriceStr}
     </div>
   );
 }
 
 /** "¥" + the price text, "起" for a range. */
-export function PriceStr({ priceStr, range, size = sp(15), colour = GoodsColors.accent, gap }: { priceStr?: string; range: boolean; size?: number; colour?: string; gap?: string }) {
+export function PriceStr({
+  priceStr,
+  range,
+  size = sp(15),
+  colour = GoodsColors.accent,
+  gap,
+}: {
+  priceStr?: string;
+  range: boolean;
+  size?: number;
+  colour?: string;
+  gap?: string;
+}) {
   return (
     <span style={{ color: colour, fontSize: size, fontWeight: 600, whiteSpace: 'nowrap' }}>
       <span style={{ fontSize: size * 0.75 }}>¥{gap ?? ''}</span>
@@ -108,7 +250,19 @@ export function PriceStr({ priceStr, range, size = sp(15), colour = GoodsColors.
 /** A label band across the top of a picture. */
 export function TopBand({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div data-band="" style={{ position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', ...style }}>
+    <div
+      data-band=""
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+        ...style,
+      }}
+    >
       {children}
     </div>
   );

@@ -51,22 +51,41 @@ export function openGoodsDetails(
   accessEntrance: number,
   { newContainer = false, extra = {} }: { newContainer?: boolean; extra?: Record<string, unknown> } = {},
 ): void {
-  void nav.push(Routes.goodsDetailsPage, { goodsId: goodsId ?? null, accessEntrance, ...extra }, { newContainer });
+  void nav.push(
+    Routes.goodsDetailsPage,
+    { goodsId: goodsId ?? null, accessEntrance, ...extra },
+    { newContainer },
+  );
 }
 
 /**
  * Cart: login gate, then the host's specification sheet with "goodsId",
  * "goodsName" (the display name), "accessEntrance" and "type", in this order.
  */
-export function addCarts(nav: Navigator, goods: ActionGoods | undefined, options: GateOptions & { accessEntrance?: number; type?: number } = {}): void {
+export function addCarts(
+  nav: Navigator,
+  goods: ActionGoods | undefined,
+  options: GateOptions & { accessEntrance?: number; type?: number } = {},
+): void {
   if (!loginGate(nav, options)) return;
-  void nav.push(HostPages.showSku, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: options.accessEntrance ?? 1, type: options.type ?? 1 });
+  void nav.push(HostPages.showSku, {
+    goodsId: goods?.goodsId ?? null,
+    goodsName: goods?.name ?? null,
+    accessEntrance: options.accessEntrance ?? 1,
+    type: options.type ?? 1,
+  });
 }
 
 /** The agent purchase: login gate, then the host sheet for an immediate purchase (codes 51, "type" 2). */
 export function agentBuy(nav: Navigator, goods: ActionGoods | undefined): void {
   if (!loginGate(nav, { loginInNewContainer: true })) return;
-  void nav.push(HostPages.showSku, { goodsId: goods?.goodsId ?? null, goodsName: goods?.name ?? null, accessEntrance: 51, goodsAccessEntrance: 51, type: 2 });
+  void nav.push(HostPages.showSku, {
+    goodsId: goods?.goodsId ?? null,
+    goodsName: goods?.name ?? null,
+    accessEntrance: 51,
+    goodsAccessEntrance: 51,
+    type: 2,
+  });
 }
 
 /** The parameter map of a rush-buy reminder, in the backend's order. */
@@ -89,7 +108,12 @@ export function remindParams(goods: ActionGoods): Record<string, unknown> {
  * dialog; the request; on success the server's message, the flag set and the
  * id appended to "remindIds". Resolves true when the reminder was set.
  */
-export async function remindMe(nav: Navigator, goods: ActionGoods, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
+export async function remindMe(
+  nav: Navigator,
+  goods: ActionGoods,
+  options: GateOptions = {},
+  onChanged?: () => void,
+): Promise<boolean> {
   if (!loginGate(nav, options)) return false;
   if (goods.remindFlag) return false;
   const confirmed = await goodsConfirm(REMIND_TITLE, REMIND_CONTENT);
@@ -115,11 +139,20 @@ export type SubscribeOrder = 'flagFirst' | 'loginFirst' | 'noFlagTest';
  * (wide card and item cards): the login gate and the request, even when
  * subscribed. Resolves true when the subscription was made.
  */
-export async function goodsSubscribe(nav: Navigator, goods: ActionGoods, order: SubscribeOrder, options: GateOptions = {}, onChanged?: () => void): Promise<boolean> {
+export async function goodsSubscribe(
+  nav: Navigator,
+  goods: ActionGoods,
+  order: SubscribeOrder,
+  options: GateOptions = {},
+  onChanged?: () => void,
+): Promise<boolean> {
   if (order === 'flagFirst' && goods.arrivalNoticeFlag === true) return false;
   if (!loginGate(nav, options)) return false;
   if (order === 'loginFirst' && goods.arrivalNoticeFlag === true) return false;
-  const answer = await goodsCalls.goodsSubscribe({ goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null });
+  const answer = await goodsCalls.goodsSubscribe({
+    goodsId: goods.goodsId ?? null,
+    goodsName: goods.name ?? null,
+  });
   if (!answer) return false;
   ToastUtils.showShort(SUBSCRIBED_TOAST);
   goods.arrivalNoticeFlag = true;

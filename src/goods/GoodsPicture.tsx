@@ -11,10 +11,30 @@ export interface GoodsPictureProps {
 }
 
 /** A goods picture in a box of fixed ratio: lazy, with the kit's placeholder until it has loaded. */
-export const GoodsPicture = memo(function GoodsPicture({ src, aspectRatio = 0.75, radius, fit = 'cover', style }: GoodsPictureProps) {
+export const GoodsPicture = memo(function GoodsPicture({
+  src,
+  aspectRatio = 0.75,
+  radius,
+  fit = 'cover',
+  style,
+}: GoodsPictureProps) {
   return (
-    <div className="goods-picture" style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio), overflow: 'hidden', borderRadius: radius, ...style }}>
-      <JOVImage url={src} fit={fit} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+    <div
+      className="goods-picture"
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(aspectRatio),
+        overflow: 'hidden',
+        borderRadius: radius,
+        ...style,
+      }}
+    >
+      <JOVImage
+        url={src}
+        fit={fit}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      />
     </div>
   );
 });

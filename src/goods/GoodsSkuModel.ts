@@ -1,5 +1,18 @@
 import { decodeBody } from '@/core/wire';
-import { declareReals, flag, intAt, isMap, list, num, markReals, orNull, rememberReals, text, toWireJson, type JsonMap } from '@/core/decode';
+import {
+  declareReals,
+  flag,
+  intAt,
+  isMap,
+  list,
+  num,
+  markReals,
+  orNull,
+  rememberReals,
+  text,
+  toWireJson,
+  type JsonMap,
+} from '@/core/decode';
 
 /** Any subset of the record's 18 fields (what the constructor takes). */
 export type GoodsSkuFields = Partial<Omit<GoodsSkuModel, 'toJson'>>;
@@ -68,7 +81,8 @@ export class GoodsSkuModel {
    * an element that is not an object is skipped.
    */
   static listFromText(data: unknown): GoodsSkuModel[] | undefined {
-    if (typeof data !== 'string' || data.trim() === '') return Array.isArray(data) ? GoodsSkuModel.listFromJson(data) : undefined;
+    if (typeof data !== 'string' || data.trim() === '')
+      return Array.isArray(data) ? GoodsSkuModel.listFromJson(data) : undefined;
     let parsed: unknown;
     try {
       parsed = decodeBody(data);

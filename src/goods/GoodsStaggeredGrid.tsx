@@ -27,8 +27,25 @@ export interface GoodsStaggeredGridProps {
  * The two-column staggered goods grid: a goods card per goods, an advert
  * card for entries marked as adverts; windowed and measured.
  */
-export function GoodsStaggeredGrid({ goods, accessEntrance, showBarcode = true, showShadow = true, todayMainPush = false, onAdvertTap, renderCell, onEndReached, scrollElement, gap = w(8), padding = w(10), windowed = true }: GoodsStaggeredGridProps) {
-  const estimate = useCallback((g: GoodsModel, width: number) => (g.advertisingFlag === true ? width / ADVERT_ASPECT_RATIO : (width * 4) / 3 + staggeredCardTextHeight()), []);
+export function GoodsStaggeredGrid({
+  goods,
+  accessEntrance,
+  showBarcode = true,
+  showShadow = true,
+  todayMainPush = false,
+  onAdvertTap,
+  renderCell,
+  onEndReached,
+  scrollElement,
+  gap = w(8),
+  padding = w(10),
+  windowed = true,
+}: GoodsStaggeredGridProps) {
+  const estimate = useCallback(
+    (g: GoodsModel, width: number) =>
+      g.advertisingFlag === true ? width / ADVERT_ASPECT_RATIO : (width * 4) / 3 + staggeredCardTextHeight(),
+    [],
+  );
   const key = useCallback((g: GoodsModel, i: number) => `${i}:${g.goodsId ?? ''}`, []);
   const render = useCallback(
     (g: GoodsModel, i: number) => {
@@ -44,11 +61,31 @@ export function GoodsStaggeredGrid({ goods, accessEntrance, showBarcode = true, 
           card
         );
       }
-      return <WidgetGoodsStaggered goods={g} accessEntrance={accessEntrance} showBarcode={showBarcode} showShadow={showShadow} todayMainPush={todayMainPush} />;
+      return (
+        <WidgetGoodsStaggered
+          goods={g}
+          accessEntrance={accessEntrance}
+          showBarcode={showBarcode}
+          showShadow={showShadow}
+          todayMainPush={todayMainPush}
+        />
+      );
     },
     [renderCell, onAdvertTap, accessEntrance, showBarcode, showShadow, todayMainPush],
   );
-  return <StaggeredGrid items={goods} itemKey={key} estimateHeight={estimate} renderItem={render} gap={gap} padding={padding} onEndReached={onEndReached} scrollElement={scrollElement} windowed={windowed} />;
+  return (
+    <StaggeredGrid
+      items={goods}
+      itemKey={key}
+      estimateHeight={estimate}
+      renderItem={render}
+      gap={gap}
+      padding={padding}
+      onEndReached={onEndReached}
+      scrollElement={scrollElement}
+      windowed={windowed}
+    />
+  );
 }
 
 export default GoodsStaggeredGrid;

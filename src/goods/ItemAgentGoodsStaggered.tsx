@@ -18,35 +18,104 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
   const redraw = useRedraw();
   const saving = rowSaving(goods);
   return (
-    <div className="goods-card item-agent-goods" data-goods-id={goods.goodsId} style={{ background: '#fff', borderRadius: 6, overflow: 'hidden' }}>
+    <div
+      className="goods-card item-agent-goods"
+      data-goods-id={goods.goodsId}
+      style={{ background: '#fff', borderRadius: 6, overflow: 'hidden' }}
+    >
       <div style={{ position: 'relative', borderRadius: 6, overflow: 'hidden' }}>
         <GoodsPicture src={goods.pic} radius={6} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x40 / 255} /> : null}
         {goods.stockFlag === true ? (
-          <AssetImage name="assets/icon/ic_top_speed_post_out.png" style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }} fallback={<span style={{ fontSize: 10, color: '#fff', background: GoodsColors.accent, padding: '1px 4px', borderRadius: 3 }}>极速发货</span>} />
+          <AssetImage
+            name="assets/icon/ic_top_speed_post_out.png"
+            style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }}
+            fallback={
+              <span
+                style={{
+                  fontSize: 10,
+                  color: '#fff',
+                  background: GoodsColors.accent,
+                  padding: '1px 4px',
+                  borderRadius: 3,
+                }}
+              >
+                极速发货
+              </span>
+            }
+          />
         ) : null}
       </div>
       <div style={{ padding: 6 }}>
         <div style={{ fontSize: 13, color: GoodsColors.text333, ...lines(3) }}>{goods.name ?? ''}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 }}>
-          <span style={{ fontSize: 10, color: GoodsColors.text999 }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
+          <span style={{ fontSize: 10, color: GoodsColors.text999 }}>
+            {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
+          </span>
           {goods.payScoreFlag === true ? (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color: GoodsColors.green, fontSize: 11 }}>
+            <span
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 2,
+                color: GoodsColors.green,
+                fontSize: 11,
+              }}
+            >
               <AssetImage name="assets/icon/ic_wx_score_buy.png" style={{ width: 13 }} />
               先用后付
             </span>
           ) : null}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 4, gap: 4 }}>
-          <span style={{ color: GoodsColors.accent, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            marginTop: 4,
+            gap: 4,
+          }}
+        >
+          <span
+            style={{ color: GoodsColors.accent, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden' }}
+          >
             <span style={{ fontSize: 11 }}>¥</span>
             <span style={{ fontSize: 18 }}>{priceText(goods.price)}</span>
-            {saving > 0 ? <span style={{ fontSize: 10, fontWeight: 400 }}>立省{priceText(saving)}</span> : null}
+            {saving > 0 ? (
+              <span style={{ fontSize: 10, fontWeight: 400 }}>立省{priceText(saving)}</span>
+            ) : null}
           </span>
           {soldOutForAction(goods) ? (
-            <PillButton label={goods.arrivalNoticeFlag === true ? '已订阅' : '有货通知'} done={goods.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, goods, 'noFlagTest', { loginInNewContainer: true }, redraw)} width={52} height={20} fontSize={10} openColor={GoodsColors.orange} doneColor={GoodsColors.grey} radius={11} />
+            <PillButton
+              label={goods.arrivalNoticeFlag === true ? '已订阅' : '有货通知'}
+              done={goods.arrivalNoticeFlag === true}
+              onTap={() =>
+                void goodsSubscribe(nav, goods, 'noFlagTest', { loginInNewContainer: true }, redraw)
+              }
+              width={52}
+              height={20}
+              fontSize={10}
+              openColor={GoodsColors.orange}
+              doneColor={GoodsColors.grey}
+              radius={11}
+            />
           ) : (
-            <button type="button" data-action="立即购买" onClick={() => agentBuy(nav, goods)} style={{ ...JOVStyles.font11Colorffffff, height: 16, lineHeight: '16px', padding: '0 6px', border: 0, borderRadius: 8, background: '#eb6f82', whiteSpace: 'nowrap', cursor: 'pointer' }}>
+            <button
+              type="button"
+              data-action="立即购买"
+              onClick={() => agentBuy(nav, goods)}
+              style={{
+                ...JOVStyles.font11Colorffffff,
+                height: 16,
+                lineHeight: '16px',
+                padding: '0 6px',
+                border: 0,
+                borderRadius: 8,
+                background: '#eb6f82',
+                whiteSpace: 'nowrap',
+                cursor: 'pointer',
+              }}
+            >
               立即购买
             </button>
           )}

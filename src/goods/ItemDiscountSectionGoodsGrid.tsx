@@ -25,7 +25,13 @@ export interface DiscountGoodsFields {
 }
 
 /** The card of the limited-discount section: the discount and the price after it. */
-export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoodsGrid({ goods, accessEntrance }: { goods: DiscountGoodsFields; accessEntrance: number }) {
+export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoodsGrid({
+  goods,
+  accessEntrance,
+}: {
+  goods: DiscountGoodsFields;
+  accessEntrance: number;
+}) {
   const nav = useNavigator();
   const bandWidth = itemPictureWidth() - 11;
   return (
@@ -33,23 +39,53 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
       className="goods-card item-discount-goods"
       data-goods-id={goods.goodsId}
       data-access={accessEntrance}
-      onClick={() => openGoodsDetails(nav, goods.goodsId, 26, { extra: { discountPrice: goods.payPrice ?? null } })}
+      onClick={() =>
+        openGoodsDetails(nav, goods.goodsId, 26, { extra: { discountPrice: goods.payPrice ?? null } })
+      }
       style={{ background: '#fff', borderRadius: 6, overflow: 'hidden', cursor: 'pointer' }}
     >
       <GoodsPicture src={goods.pic} radius="6px 6px 0 0" />
       <div style={{ padding: '6px 6px 8px' }}>
         <div style={{ fontSize: 13, color: GoodsColors.text333, ...lines(2) }}>{goods.goodsName ?? ''}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 4 }}>
+        <div
+          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 4 }}
+        >
           <span style={{ color: GoodsColors.accent }}>
             <span style={{ fontSize: 11 }}>¥</span>
             <span style={{ fontSize: 17 }}>{priceText(goods.price)}</span>
           </span>
-          <span style={{ fontSize: 10, color: GoodsColors.text999 }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
+          <span style={{ fontSize: 10, color: GoodsColors.text999 }}>
+            {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
+          </span>
         </div>
-        <div style={{ position: 'relative', width: bandWidth, height: 38, marginTop: 4, borderRadius: 4, overflow: 'hidden', background: 'linear-gradient(90deg,#fff1f3,#f98c99)' }}>
-          <AssetImage name="assets/icon/ic_integral_price_bg.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
-            <span style={{ ...JOVStyles.font15Coloreb6f82 }}>{goods.discountPrice !== undefined ? formatReal(goods.discountPrice) : ''}折</span>
+        <div
+          style={{
+            position: 'relative',
+            width: bandWidth,
+            height: 38,
+            marginTop: 4,
+            borderRadius: 4,
+            overflow: 'hidden',
+            background: 'linear-gradient(90deg,#fff1f3,#f98c99)',
+          }}
+        >
+          <AssetImage
+            name="assets/icon/ic_integral_price_bg.png"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          />
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '0 8px',
+            }}
+          >
+            <span style={{ ...JOVStyles.font15Coloreb6f82 }}>
+              {goods.discountPrice !== undefined ? formatReal(goods.discountPrice) : ''}折
+            </span>
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff' }}>
               <span style={{ fontSize: 12 }}>折后价</span>
               <span style={{ fontSize: 14, fontWeight: 500 }}>￥{fixed(goods.payPrice, 2)}</span>

@@ -21,7 +21,13 @@ export function rowSaving(goods: { marketPrice?: number; price?: number }): numb
 }
 
 /** The card of the advert goods page, with the full set of actions. */
-export const ItemGoodsGrid = memo(function ItemGoodsGrid({ goods, accessEntrance }: { goods: Rows | undefined; accessEntrance: number }) {
+export const ItemGoodsGrid = memo(function ItemGoodsGrid({
+  goods,
+  accessEntrance,
+}: {
+  goods: Rows | undefined;
+  accessEntrance: number;
+}) {
   const nav = useNavigator();
   const redraw = useRedraw();
   const g = goods ?? ({ remindFlag: false } as Rows);
@@ -33,39 +39,116 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({ goods, accessEntrance
       className="goods-card item-goods-grid"
       data-goods-id={g.goodsId}
       onClick={() => openGoodsDetails(nav, g.goodsId, 1)}
-      style={{ background: '#fff', borderRadius: 6, overflow: 'hidden', display: 'flex', flexDirection: 'column', height: '100%', cursor: 'pointer' }}
+      style={{
+        background: '#fff',
+        borderRadius: 6,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        cursor: 'pointer',
+      }}
       data-access={accessEntrance}
     >
       <div style={{ position: 'relative', borderRadius: 6, overflow: 'hidden' }}>
         <GoodsPicture src={g.pic} radius={6} />
         {soldOutForOverlay(g) ? <SoldOutLayer alpha={0x40 / 255} /> : null}
         {g.unshiftedOn !== undefined && g.unshiftedOn !== 0 ? (
-          <TopBand style={{ textAlign: 'center', fontSize: 11, color: '#fff', background: 'rgba(0,0,0,0.376)', lineHeight: '18px' }}>即将下架:{dateLabel(g.unshiftedOn, DateFormat.MONTH_DAY_HOUR_MINUTE)}</TopBand>
+          <TopBand
+            style={{
+              textAlign: 'center',
+              fontSize: 11,
+              color: '#fff',
+              background: 'rgba(0,0,0,0.376)',
+              lineHeight: '18px',
+            }}
+          >
+            即将下架:{dateLabel(g.unshiftedOn, DateFormat.MONTH_DAY_HOUR_MINUTE)}
+          </TopBand>
         ) : null}
         {g.stockFlag === true ? (
-          <AssetImage name="assets/icon/ic_top_speed_post_out.png" style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }} fallback={<span style={{ fontSize: 10, color: '#fff', background: GoodsColors.accent, padding: '1px 4px', borderRadius: 3 }}>极速发货</span>} />
+          <AssetImage
+            name="assets/icon/ic_top_speed_post_out.png"
+            style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }}
+            fallback={
+              <span
+                style={{
+                  fontSize: 10,
+                  color: '#fff',
+                  background: GoodsColors.accent,
+                  padding: '1px 4px',
+                  borderRadius: 3,
+                }}
+              >
+                极速发货
+              </span>
+            }
+          />
         ) : null}
       </div>
       <div style={{ flex: 1, padding: '6px 6px 0', minHeight: 0 }}>
         <div style={{ fontSize: 13, color: GoodsColors.text333, ...lines(2) }}>{g.name ?? ''}</div>
-        {!started ? <div style={{ ...JOVStyles.font11Coloreb6f82 }}>{dateLabel(g.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购</div> : null}
+        {!started ? (
+          <div style={{ ...JOVStyles.font11Coloreb6f82 }}>
+            {dateLabel(g.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购
+          </div>
+        ) : null}
       </div>
-      <div style={{ fontSize: 10, color: GoodsColors.text999, padding: '0 6px', whiteSpace: 'nowrap' }}>{TextUtil.numTranslate(g.payedCount ?? 0)}人购买</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '2px 6px 6px', gap: 4 }}>
-        <span style={{ color: GoodsColors.accent, fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <div style={{ fontSize: 10, color: GoodsColors.text999, padding: '0 6px', whiteSpace: 'nowrap' }}>
+        {TextUtil.numTranslate(g.payedCount ?? 0)}人购买
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '2px 6px 6px',
+          gap: 4,
+        }}
+      >
+        <span
+          style={{ color: GoodsColors.accent, fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden' }}
+        >
           <span style={{ fontSize: 11 }}>¥</span>
           <span style={{ fontSize: 18 }}>{priceText(g.price)}</span>
           {saving > 0 ? <span style={{ fontSize: 10, fontWeight: 400 }}>立省{priceText(saving)}</span> : null}
         </span>
         <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
           {!soldOut && started ? (
-            <span role="button" data-action="cart" onClick={own(() => addCarts(nav, g, { loginInNewContainer: true }))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span
+              role="button"
+              data-action="cart"
+              onClick={own(() => addCarts(nav, g, { loginInNewContainer: true }))}
+              style={{ display: 'inline-flex', cursor: 'pointer' }}
+            >
               <CartIcon height={h(15)} />
             </span>
           ) : null}
-          {!started ? <PillButton label={g.remindFlag ? '已提醒' : '提醒'} done={g.remindFlag} onTap={() => void remindMe(nav, g, { loginInNewContainer: true }, redraw)} width={36} height={17} fontSize={10} openColor="#eb6f82" doneColor="#eb6f82" radius={8} /> : null}
+          {!started ? (
+            <PillButton
+              label={g.remindFlag ? '已提醒' : '提醒'}
+              done={g.remindFlag}
+              onTap={() => void remindMe(nav, g, { loginInNewContainer: true }, redraw)}
+              width={36}
+              height={17}
+              fontSize={10}
+              openColor="#eb6f82"
+              doneColor="#eb6f82"
+              radius={8}
+            />
+          ) : null}
           {soldOut ? (
-            <PillButton label={g.arrivalNoticeFlag === true ? '已订阅' : '有货通知'} done={g.arrivalNoticeFlag === true} onTap={() => void goodsSubscribe(nav, g, 'noFlagTest', { loginInNewContainer: true }, redraw)} width={52} height={20} fontSize={10} openColor={GoodsColors.orange} doneColor={GoodsColors.grey} radius={11} />
+            <PillButton
+              label={g.arrivalNoticeFlag === true ? '已订阅' : '有货通知'}
+              done={g.arrivalNoticeFlag === true}
+              onTap={() => void goodsSubscribe(nav, g, 'noFlagTest', { loginInNewContainer: true }, redraw)}
+              width={52}
+              height={20}
+              fontSize={10}
+              openColor={GoodsColors.orange}
+              doneColor={GoodsColors.grey}
+              radius={11}
+            />
           ) : null}
         </span>
       </div>

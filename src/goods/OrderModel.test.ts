@@ -9,14 +9,24 @@ describe('order record decoding', () => {
     expect(OrderModel.fromJson({}).rows).toBeUndefined();
     expect(OrderModel.fromJson({ rows: null }).rows).toBeUndefined();
     expect(row({ orderId: '1' }).goodsList).toBeUndefined();
-    const m = OrderModel.fromJson({ rows: [{ orderId: 'A', goodsList: [] }, 'junk', null, { orderId: 'B' }], hasNextPage: true });
+    const m = OrderModel.fromJson({
+      rows: [{ orderId: 'A', goodsList: [] }, 'junk', null, { orderId: 'B' }],
+      hasNextPage: true,
+    });
     expect(m.rows?.map((r) => r.orderId)).toEqual(['A', 'B']);
     expect(m.rows?.[0].goodsList).toEqual([]);
     expect(m.hasNextPage).toBe(true);
   });
 
   it('reads a field of the wrong kind as absent and keeps the rest', () => {
-    const r = row({ orderId: 7, status: 'payed', count: '3', price: 'x', createTime: 1700000000000, delayedOnce: 'yes' });
+    const r = row({
+      orderId: 7,
+      status: 'payed',
+      count: '3',
+      price: 'x',
+      createTime: 1700000000000,
+      delayedOnce: 'yes',
+    });
     expect(r.orderId).toBeUndefined();
     expect(r.count).toBeUndefined();
     expect(r.price).toBeUndefined();
@@ -26,7 +36,10 @@ describe('order record decoding', () => {
   });
 
   it('writes all 43 line keys in order, absent ones as null, and keeps real numbers real in the host text', () => {
-    const body = decodeBody('{"id":"L1","price":59.0,"count":2,"refundState":"applied"}') as Record<string, unknown>;
+    const body = decodeBody('{"id":"L1","price":59.0,"count":2,"refundState":"applied"}') as Record<
+      string,
+      unknown
+    >;
     const line = GoodsList.fromJson(body);
     const json = line.toJson();
     const keys = Object.keys(json);
@@ -42,7 +55,11 @@ describe('order record decoding', () => {
   it('writes "goodsList" and "rows" only when present', () => {
     expect('goodsList' in row({ orderId: '1' }).toJson()).toBe(false);
     expect(row({ goodsList: [{ id: 'x' }] }).toJson().goodsList).toHaveLength(1);
-    expect(Object.keys(OrderModel.fromJson({}).toJson())).toEqual(['hasNextPage', 'refundProgressingCount', 'refundProgressSuccCount']);
+    expect(Object.keys(OrderModel.fromJson({}).toJson())).toEqual([
+      'hasNextPage',
+      'refundProgressingCount',
+      'refundProgressSuccCount',
+    ]);
   });
 });
 
@@ -97,19 +114,49 @@ describe('after-sale explanations', () => {
     ['applied', 'refund_admin', {}, '您的申请已提交，等待卖家审核。'],
     ['need_reclaim', 'cancel', line, '请您保持商品完好，退回至以下地址：\n杭州市西湖区文三路1号'],
     ['refused', 'replace', {}, '您的订单换货申请已被卖家驳回，如您的问题未得到解决，您可继续联系在线客服。'],
-    ['refused', 'replace', { refundReason: '' }, '您的订单换货申请已被卖家驳回，如您的问题未得到解决，您可继续联系在线客服。'],
-    ['refused', 'replace', { refundReason: '商品已使用' }, '您的订单换货申请已被卖家驳回，如您的问题未得到解决，您可继续联系在线客服。【查看驳回原因】'],
-    ['send_Confirmed', 'cancel', line, '您已寄回（快递单号:顺丰  SF123）退货商品，我们会及时处理您遇到的问题。'],
+    [
+      'refused',
+      'replace',
+      { refundReason: '' },
+      '您的订单换货申请已被卖家驳回，如您的问题未得到解决，您可继续联系在线客服。',
+    ],
+    [
+      'refused',
+      'replace',
+      { refundReason: '商品已使用' },
+      '您的订单换货申请已被卖家驳回，如您的问题未得到解决，您可继续联系在线客服。【查看驳回原因】',
+    ],
+    [
+      'send_Confirmed',
+      'cancel',
+      line,
+      '您已寄回（快递单号:顺丰  SF123）退货商品，我们会及时处理您遇到的问题。',
+    ],
     ['confirmed', 'cancel', {}, '卖家正在核对您的退货商品，请您耐心等待。'],
     ['confirmed', 'replace', {}, '卖家正在核对您的换货商品，请您耐心等待。'],
-    ['refunding', 'cancel', {}, '您的订单正在退款中，我们会及时跟进您的订单状态并进行处理，详细信息您可联系客服进行咨询。'],
+    [
+      'refunding',
+      'cancel',
+      {},
+      '您的订单正在退款中，我们会及时跟进您的订单状态并进行处理，详细信息您可联系客服进行咨询。',
+    ],
     ['refund_failed', 'cancel', {}, '您的账户退款异常，请您联系客服进行处理'],
     ['refund_successed', 'cancel', {}, '退款成功，请注意查收'],
     ['refund_successed', 'cancel', { recvAccount: '' }, '退款成功，请注意查收'],
     ['refund_successed', 'cancel', line, '成功退款至支付宝账户，请注意查收'],
-    ['closed', 'cancel', { refundReason: '超时' }, '卖家已拒绝您的售后申请，如您的问题未得到解决，您可继续联系在线客服。【查看驳回原因】'],
+    [
+      'closed',
+      'cancel',
+      { refundReason: '超时' },
+      '卖家已拒绝您的售后申请，如您的问题未得到解决，您可继续联系在线客服。【查看驳回原因】',
+    ],
     ['replaced', 'replace', {}, '您的换货申请已完成，感谢您的支持'],
-    ['replaced_out', 'replace', {}, '您的换货商品暂时无货，我们工作人员会在3-5天内电话与您取得联系，请保持电话畅通，谢谢合作！'],
+    [
+      'replaced_out',
+      'replace',
+      {},
+      '您的换货商品暂时无货，我们工作人员会在3-5天内电话与您取得联系，请保持电话畅通，谢谢合作！',
+    ],
     ['refund_posted_out', 'replace', line, '您的换货商品已交付中通 ZT9，请您及时关注物流信息。【查看物流】'],
     ['canceled', 'replace', line, ''],
   ])('%s (%s) %j', (refundStatus, reFundType, first, sentence) => {
@@ -117,8 +164,12 @@ describe('after-sale explanations', () => {
   });
 
   it('reads absent first-line fields as empty texts, also without any line', () => {
-    expect(row({ refundStatus: 'need_reclaim' }).refundStatusContent).toBe('请您保持商品完好，退回至以下地址：\n');
-    expect(row({ refundStatus: 'send_Confirmed', goodsList: [] }).refundStatusContent).toBe('您已寄回（快递单号:  ）退货商品，我们会及时处理您遇到的问题。');
+    expect(row({ refundStatus: 'need_reclaim' }).refundStatusContent).toBe(
+      '请您保持商品完好，退回至以下地址：\n',
+    );
+    expect(row({ refundStatus: 'send_Confirmed', goodsList: [] }).refundStatusContent).toBe(
+      '您已寄回（快递单号:  ）退货商品，我们会及时处理您遇到的问题。',
+    );
   });
 });
 

@@ -12,7 +12,6 @@ import { F, record } from '@/core/record';
  * an order state or an after-sale state.
  */
 
-
 /** Sum of numbers counting absent values as 0, without float drift. */
 function sum(...terms: [sign: 1 | -1, value: number | undefined][]): number {
   let total = new Decimal(0);
@@ -69,7 +68,8 @@ const BUTTONS: Readonly<Record<string, readonly [string, string]>> = {
   confirmed_processed: ['', '查看详情'],
 };
 
-const has = (table: Readonly<Record<string, unknown>>, key: string | undefined): key is string => key !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+const has = (table: Readonly<Record<string, unknown>>, key: string | undefined): key is string =>
+  key !== undefined && Object.prototype.hasOwnProperty.call(table, key);
 
 /** One order line with its after-sale. */
 export class GoodsList extends record({
@@ -225,7 +225,9 @@ export class Rows extends record({
       case 'refund_failed':
         return '您的账户退款异常，请您联系客服进行处理';
       case 'refund_successed':
-        return l('recvAccount') === '' ? '退款成功，请注意查收' : `成功退款至${l('recvAccount')}账户，请注意查收`;
+        return l('recvAccount') === ''
+          ? '退款成功，请注意查收'
+          : `成功退款至${l('recvAccount')}账户，请注意查收`;
       case 'closed':
         return `卖家已拒绝您的售后申请，如您的问题未得到解决，您可继续联系在线客服。${refusedLink}`;
       case 'replaced':
@@ -264,7 +266,13 @@ export class Rows extends record({
 
   /** Goods total + freight − full reduction − super-group discount (the coupon is not deducted). */
   get totalAmount(): number {
-    return sum([1, this.originalPrice], [1, this.postFee], [-1, this.discountPrice], [1, this.couponPrice], [-1, this.superTeamPrice]);
+    return sum(
+      [1, this.originalPrice],
+      [1, this.postFee],
+      [-1, this.discountPrice],
+      [1, this.couponPrice],
+      [-1, this.superTeamPrice],
+    );
   }
 }
 

@@ -41,7 +41,11 @@ export class ShareInfoModel extends record({
    */
   shareText(fallback?: string): string {
     if (this.shareStr) {
-      return this.shareStr.split(NICK_NAME_PLACEHOLDER).join(this.maskedNickName()).split(INVITE_CODE_PLACEHOLDER).join(this.getUserInviteCode());
+      return this.shareStr
+        .split(NICK_NAME_PLACEHOLDER)
+        .join(this.maskedNickName())
+        .split(INVITE_CODE_PLACEHOLDER)
+        .join(this.getUserInviteCode());
     }
     return fallback ?? `${this.nickName ?? ''}发现了一个宝藏平台分享给你`;
   }

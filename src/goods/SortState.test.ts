@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SORT_ARROW_ASC as ASC, SORT_ARROW_DEFAULT as D, SORT_ARROW_DESC as DESC, SortState } from './SortState';
+import {
+  SORT_ARROW_ASC as ASC,
+  SORT_ARROW_DEFAULT as D,
+  SORT_ARROW_DESC as DESC,
+  SortState,
+} from './SortState';
 
 describe('home category sort bar', () => {
   it('sales start descending, price ascending, each alternates and resets the other; "综合" resets both', () => {

@@ -1,4 +1,14 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { screenW } from '@/platform/screen';
 
 export interface StaggeredGridProps<T> {
@@ -46,7 +56,16 @@ export interface MasonryLayout {
  * Places items column by column, each into the currently shortest column
  * (leftmost on a tie), so that columns stay level.
  */
-export function layoutMasonry(heights: readonly number[], keys: readonly (string | number)[], width: number, columns: number, gap: number, padTop: number, padBottom: number, padX: number): MasonryLayout {
+export function layoutMasonry(
+  heights: readonly number[],
+  keys: readonly (string | number)[],
+  width: number,
+  columns: number,
+  gap: number,
+  padTop: number,
+  padBottom: number,
+  padX: number,
+): MasonryLayout {
   const cols = Math.max(1, Math.floor(columns));
   const columnWidth = Math.max(0, (width - padX - gap * (cols - 1)) / cols);
   const bottoms = new Array<number>(cols).fill(padTop);
@@ -99,7 +118,12 @@ function pads(padding: StaggeredGridProps<unknown>['padding']) {
     const p = padding ?? 0;
     return { left: p, right: p, top: p, bottom: p };
   }
-  return { left: padding.left ?? 0, right: padding.right ?? 0, top: padding.top ?? 0, bottom: padding.bottom ?? 0 };
+  return {
+    left: padding.left ?? 0,
+    right: padding.right ?? 0,
+    top: padding.top ?? 0,
+    bottom: padding.bottom ?? 0,
+  };
 }
 
 /**
@@ -108,7 +132,18 @@ function pads(padding: StaggeredGridProps<unknown>['padding']) {
  * drawn item is measured and the layout follows its real height.
  */
 export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
-  const { items, itemKey, estimateHeight, renderItem, columns = 2, gap = 10, overscan, onEndReached, endReachedThreshold = 300, windowed = true } = props;
+  const {
+    items,
+    itemKey,
+    estimateHeight,
+    renderItem,
+    columns = 2,
+    gap = 10,
+    overscan,
+    onEndReached,
+    endReachedThreshold = 300,
+    windowed = true,
+  } = props;
   const pad = pads(props.padding);
   const rootRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -138,7 +173,10 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   }, [props.scrollElement]);
 
   const effectiveWidth = width || screenW();
-  const columnWidthGuess = Math.max(0, (effectiveWidth - pad.left - pad.right - gap * (columns - 1)) / columns);
+  const columnWidthGuess = Math.max(
+    0,
+    (effectiveWidth - pad.left - pad.right - gap * (columns - 1)) / columns,
+  );
 
   const layout = useMemo(() => {
     const heights = new Array<number>(items.length);
@@ -148,10 +186,30 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       keys[i] = key;
       heights[i] = measured.current.get(key) ?? estimateHeight(items[i], columnWidthGuess);
     }
-    return layoutMasonry(heights, keys, effectiveWidth, columns, gap, pad.top, pad.bottom, pad.left + pad.right);
+    return layoutMasonry(
+      heights,
+      keys,
+      effectiveWidth,
+      columns,
+      gap,
+      pad.top,
+      pad.bottom,
+      pad.left + pad.right,
+    );
     // `version` changes when a measured height changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, effectiveWidth, columns, gap, pad.top, pad.bottom, pad.left, pad.right, version, columnWidthGuess]);
+  }, [
+    items,
+    effectiveWidth,
+    columns,
+    gap,
+    pad.top,
+    pad.bottom,
+    pad.left,
+    pad.right,
+    version,
+    columnWidthGuess,
+  ]);
 
   const layoutRef = useRef(layout);
   layoutRef.current = layout;
@@ -184,7 +242,11 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     const bucket = Math.floor(top / step);
     // The drawn range reaches a viewport beyond what is seen, so moving it can
     // wait: React renders the new cards in slices between frames.
-    startTransition(() => setView((v) => (v.bucket === bucket && v.height === viewportHeight ? v : { bucket, height: viewportHeight, step })));
+    startTransition(() =>
+      setView((v) =>
+        v.bucket === bucket && v.height === viewportHeight ? v : { bucket, height: viewportHeight, step },
+      ),
+    );
     checkEnd(top, viewportHeight);
   }, [scroller, checkEnd]);
 
@@ -260,10 +322,17 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
 
   const extra = overscan ?? view.height;
   const drawnTop = view.bucket * view.step;
-  const shown = windowed ? visibleItems(layout, drawnTop - extra, drawnTop + view.step + view.height + extra) : layout.placed;
+  const shown = windowed
+    ? visibleItems(layout, drawnTop - extra, drawnTop + view.step + view.height + extra)
+    : layout.placed;
 
   return (
-    <div ref={rootRef} className={props.className} data-staggered-grid="" style={{ position: 'relative', width: '100%', height: layout.height, ...props.style }}>
+    <div
+      ref={rootRef}
+      className={props.className}
+      data-staggered-grid=""
+      style={{ position: 'relative', width: '100%', height: layout.height, ...props.style }}
+    >
       {shown.map((p) => (
         <div
           key={p.key}

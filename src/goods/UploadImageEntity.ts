@@ -1,4 +1,8 @@
 import { F, record } from '@/core/record';
 
 /** One uploaded file of the upload answer: its three addresses. */
-export class UploadImageEntity extends record({ imagePathMiddle: F.text, imagePathSmall: F.text, imagePath: F.text }) {}
+export class UploadImageEntity extends record({
+  imagePathMiddle: F.text,
+  imagePathSmall: F.text,
+  imagePath: F.text,
+}) {}

@@ -7,10 +7,19 @@ import { cardShadow } from './theme';
 export const ADVERT_ASPECT_RATIO = 15 / 26;
 
 /** An advert picture shown in place of a goods card; no tap of its own. */
-export const WidgetGoodsAdvertis = memo(function WidgetGoodsAdvertis({ aspectRatio, pictureUrl }: { aspectRatio: number; pictureUrl: string }) {
+export const WidgetGoodsAdvertis = memo(function WidgetGoodsAdvertis({
+  aspectRatio,
+  pictureUrl,
+}: {
+  aspectRatio: number;
+  pictureUrl: string;
+}) {
   const r = BSize.listSpace;
   return (
-    <div className="goods-card goods-advert" style={{ background: '#fff', borderRadius: 5, boxShadow: cardShadow(), overflow: 'hidden' }}>
+    <div
+      className="goods-card goods-advert"
+      style={{ background: '#fff', borderRadius: 5, boxShadow: cardShadow(), overflow: 'hidden' }}
+    >
       <GoodsPicture src={pictureUrl} aspectRatio={aspectRatio} fit="scaleDown" radius={`${r}px ${r}px 0 0`} />
     </div>
   );

@@ -27,7 +27,15 @@ export interface WidgetGoodsGridSmallProps {
 }
 
 /** A narrow card (2.8 or 3 across) without overlays. */
-export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({ goods, accessEntrance, withContainer, showCart, onTap, widthDivisor, rounded }: WidgetGoodsGridSmallProps) {
+export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({
+  goods,
+  accessEntrance,
+  withContainer,
+  showCart,
+  onTap,
+  widthDivisor,
+  rounded,
+}: WidgetGoodsGridSmallProps) {
   const nav = useNavigator();
   const r = w(5);
   const width = (screenW() - w(18)) / (widthDivisor > 0 ? widthDivisor : 3);
@@ -35,23 +43,50 @@ export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({ goods, 
     <div
       className="goods-card goods-grid-small"
       data-goods-id={goods.goodsId}
-      onClick={() => (onTap ? onTap() : openGoodsDetails(nav, goods.goodsId, accessEntrance, { newContainer: withContainer }))}
-      style={{ width, background: '#fff', borderRadius: r, boxShadow: rounded ? cardShadow(w(5)) : undefined, overflow: 'hidden', cursor: 'pointer', flexShrink: 0 }}
+      onClick={() =>
+        onTap
+          ? onTap()
+          : openGoodsDetails(nav, goods.goodsId, accessEntrance, { newContainer: withContainer })
+      }
+      style={{
+        width,
+        background: '#fff',
+        borderRadius: r,
+        boxShadow: rounded ? cardShadow(w(5)) : undefined,
+        overflow: 'hidden',
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
     >
       <GoodsPicture src={goods.pic} radius={rounded ? `${r}px ${r}px 0 0` : 0} />
-      <div style={{ height: h(40), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', padding: `0 ${w(5)}px` }}>
+      <div
+        style={{
+          height: h(40),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          padding: `0 ${w(5)}px`,
+        }}
+      >
         <div style={{ fontSize: sp(12), color: BColor.fontColor0, ...oneLine }}>{goods.name ?? ''}</div>
         {showCart ? (
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} size={sp(13)} />
-            <span role="button" data-action="cart" onClick={own(() => addCarts(nav, goods))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span
+              role="button"
+              data-action="cart"
+              onClick={own(() => addCarts(nav, goods))}
+              style={{ display: 'inline-flex', cursor: 'pointer' }}
+            >
               <CartIcon height={w(15)} />
             </span>
           </div>
         ) : (
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
             <PriceStr priceStr={goods.priceStr ?? ''} range={false} size={sp(13)} gap=" " />
-            <span style={{ fontSize: sp(11), color: GoodsColors.text999, ...oneLine }}>{goods.payedCount ?? 0}人购买</span>
+            <span style={{ fontSize: sp(11), color: GoodsColors.text999, ...oneLine }}>
+              {goods.payedCount ?? 0}人购买
+            </span>
           </div>
         )}
       </div>

@@ -14,20 +14,58 @@ import { dateLabel, DateFormat, lines, oneLine } from './theme';
 
 /** The buy label of the ranking cards: "点击购买", or the start time before the sale. */
 export function buyLabel(goods: GoodsModel): string {
-  return saleStarted(goods) ? '点击购买' : `${dateLabel(goods.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购`;
+  return saleStarted(goods)
+    ? '点击购买'
+    : `${dateLabel(goods.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购`;
 }
 
-export function BuyLabel({ goods, colour, background, border }: { goods: GoodsModel; colour: string; background: string; border: string }) {
+export function BuyLabel({
+  goods,
+  colour,
+  background,
+  border,
+}: {
+  goods: GoodsModel;
+  colour: string;
+  background: string;
+  border: string;
+}) {
   const started = saleStarted(goods);
   return (
-    <span data-buy-label="" style={{ display: 'inline-block', width: w(started ? 76 : 120), height: w(22), lineHeight: `${w(22) - 2}px`, textAlign: 'center', fontSize: sp(13), color: colour, background, border: `1px solid ${border}`, borderRadius: BSize.borderRadius, whiteSpace: 'nowrap', overflow: 'hidden', flexShrink: 0 }}>
+    <span
+      data-buy-label=""
+      style={{
+        display: 'inline-block',
+        width: w(started ? 76 : 120),
+        height: w(22),
+        lineHeight: `${w(22) - 2}px`,
+        textAlign: 'center',
+        fontSize: sp(13),
+        color: colour,
+        background,
+        border: `1px solid ${border}`,
+        borderRadius: BSize.borderRadius,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
       {buyLabel(goods)}
     </span>
   );
 }
 
 /** The top-goods card of the second-level top page (TOP.1, TOP.2, …). */
-export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({ goods, accessEntrance, index }: { goods: GoodsModel; accessEntrance: number; index: number; flag?: boolean }) {
+export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
+  goods,
+  accessEntrance,
+  index,
+}: {
+  goods: GoodsModel;
+  accessEntrance: number;
+  index: number;
+  flag?: boolean;
+}) {
   const nav = useNavigator();
   const r = BSize.borderRadius;
   const space = BSize.listSpace;
@@ -39,24 +77,58 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({ goods, acce
       className="goods-card goods-list-top"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
-      style={{ margin: `0 ${space}px`, padding: space, borderRadius: r, background: 'linear-gradient(to bottom right, #5B4141, #F5D0D0)', cursor: 'pointer' }}
+      style={{
+        margin: `0 ${space}px`,
+        padding: space,
+        borderRadius: r,
+        background: 'linear-gradient(to bottom right, #5B4141, #F5D0D0)',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ position: 'relative', height: areaH }}>
-        <AssetImage name="assets/image/bg_top_goods.png" style={{ position: 'absolute', inset: 0, width: screenW() - 4 * space, height: areaH }} />
+        <AssetImage
+          name="assets/image/bg_top_goods.png"
+          style={{ position: 'absolute', inset: 0, width: screenW() - 4 * space, height: areaH }}
+        />
         <div style={{ position: 'relative', display: 'flex', height: areaH }}>
-          <div style={{ position: 'relative', width: picW, flexShrink: 0, borderRadius: r, overflow: 'hidden' }}>
+          <div
+            style={{ position: 'relative', width: picW, flexShrink: 0, borderRadius: r, overflow: 'hidden' }}
+          >
             <GoodsPicture src={goods.pic} radius={r} />
             {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x50 / 255} markSize={w(80)} /> : null}
           </div>
-          <div style={{ marginLeft: 20, minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 6, paddingTop: 4 }}>
+          <div
+            style={{
+              marginLeft: 20,
+              minWidth: 0,
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 6,
+              paddingTop: 4,
+            }}
+          >
             <span style={{ color: '#B28757', fontSize: sp(16), fontWeight: 600 }}>TOP.{index + 1}</span>
             <span style={{ fontSize: sp(14), color: '#fff', ...lines(2) }}>{goods.name ?? ''}</span>
-            <span style={{ fontSize: sp(14), color: BColor.fontColor6, ...oneLine }}>{goods.sellingDesc ?? ''}</span>
+            <span style={{ fontSize: sp(14), color: BColor.fontColor6, ...oneLine }}>
+              {goods.sellingDesc ?? ''}
+            </span>
             {goods.mainPushFlag === true ? <MainPushMark height={w(15)} /> : null}
           </div>
         </div>
         {buyers !== '' ? (
-          <span style={{ position: 'absolute', top: 0, right: 0, color: '#fff', fontSize: sp(12), display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+          <span
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              color: '#fff',
+              fontSize: sp(12),
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 2,
+            }}
+          >
             <AssetImage name="assets/icon/ic_buyer_show_white.png" style={{ height: sp(12) }} />
             {buyers}买家秀
           </span>
@@ -64,7 +136,9 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({ goods, acce
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: space }}>
         <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} colour="#fff" />
-        <span style={{ flex: 1, fontSize: sp(12), color: '#fff', ...oneLine }}>{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
+        <span style={{ flex: 1, fontSize: sp(12), color: '#fff', ...oneLine }}>
+          {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
+        </span>
         <BuyLabel goods={goods} colour="#fff" background="#9E7B7B" border="#9E7B7B" />
       </div>
     </div>

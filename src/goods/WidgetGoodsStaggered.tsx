@@ -41,7 +41,13 @@ export function takeOffText(goods: GoodsModel): string {
 }
 
 /** The goods card of most two-column goods lists. */
-export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, accessEntrance, showBarcode, showShadow, todayMainPush }: WidgetGoodsStaggeredProps) {
+export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({
+  goods,
+  accessEntrance,
+  showBarcode,
+  showShadow,
+  todayMainPush,
+}: WidgetGoodsStaggeredProps) {
   const nav = useNavigator();
   const redraw = useRedraw();
   const radius = BSize.borderRadius;
@@ -51,14 +57,30 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, 
   const tag = (() => {
     if (buyersShow !== '')
       return (
-        <span style={{ display: 'inline-flex', alignItems: 'center', color: GoodsColors.pink, fontSize: sp(12) }}>
-          <AssetImage name="assets/imgs/ic_buyers_show.png" style={{ height: h(12), marginRight: 2 }} fallback={<span style={{ fontSize: sp(10) }}>📷</span>} />
+        <span
+          style={{ display: 'inline-flex', alignItems: 'center', color: GoodsColors.pink, fontSize: sp(12) }}
+        >
+          <AssetImage
+            name="assets/imgs/ic_buyers_show.png"
+            style={{ height: h(12), marginRight: 2 }}
+            fallback={<span style={{ fontSize: sp(10) }}>📷</span>}
+          />
           {buyersShow}买家秀
         </span>
       );
-    if (!started) return <span style={{ color: GoodsColors.pink, fontSize: sp(12) }}>{dateLabel(goods.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购</span>;
+    if (!started)
+      return (
+        <span style={{ color: GoodsColors.pink, fontSize: sp(12) }}>
+          {dateLabel(goods.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购
+        </span>
+      );
     if (goods.mainPushFlag === true) return <MainPushMark today={todayMainPush} height={h(15)} />;
-    if (goods.goodBarcode && showBarcode) return <span style={{ color: BColor.fontColor0, fontSize: sp(12), ...oneLine }}>款号:{TextUtil.breakWord(goods.goodBarcode)}</span>;
+    if (goods.goodBarcode && showBarcode)
+      return (
+        <span style={{ color: BColor.fontColor0, fontSize: sp(12), ...oneLine }}>
+          款号:{TextUtil.breakWord(goods.goodBarcode)}
+        </span>
+      );
     return null;
   })();
 
@@ -67,24 +89,77 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({ goods, 
       className="goods-card goods-staggered"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
-      style={{ background: '#fff', borderRadius: radius, boxShadow: showShadow ? cardShadow() : undefined, overflow: 'hidden', cursor: 'pointer' }}
+      style={{
+        background: '#fff',
+        borderRadius: radius,
+        boxShadow: showShadow ? cardShadow() : undefined,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ position: 'relative' }}>
         <GoodsPicture src={goods.pic} radius={`${radius}px ${radius}px 0 0`} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.3} /> : null}
         {(goods.unshiftedOn ?? 0) > 0 ? (
-          <TopBand style={{ height: h(20), lineHeight: `${h(20)}px`, fontSize: sp(12), color: BColor.fontColor0, background: BColor.ff42, padding: `0 ${w(5)}px`, borderRadius: `${radius}px ${radius}px 0 0` }}>{takeOffText(goods)}</TopBand>
+          <TopBand
+            style={{
+              height: h(20),
+              lineHeight: `${h(20)}px`,
+              fontSize: sp(12),
+              color: BColor.fontColor0,
+              background: BColor.ff42,
+              padding: `0 ${w(5)}px`,
+              borderRadius: `${radius}px ${radius}px 0 0`,
+            }}
+          >
+            {takeOffText(goods)}
+          </TopBand>
         ) : null}
         <DiffPriceCorner diffPriceStr={goods.diffPriceStr} radius={radius} />
       </div>
       <div style={{ padding: `${m.padTop}px ${w(8)}px ${m.padBottom}px` }}>
-        <div style={{ fontSize: sp(13), color: GoodsColors.text333, height: m.nameH, lineHeight: `${m.nameH}px`, ...oneLine }}>{goods.name ?? ''}</div>
-        <div data-tag-line="" style={{ height: m.tagH, marginTop: m.tagGap, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+        <div
+          style={{
+            fontSize: sp(13),
+            color: GoodsColors.text333,
+            height: m.nameH,
+            lineHeight: `${m.nameH}px`,
+            ...oneLine,
+          }}
+        >
+          {goods.name ?? ''}
+        </div>
+        <div
+          data-tag-line=""
+          style={{
+            height: m.tagH,
+            marginTop: m.tagGap,
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+          }}
+        >
           {tag}
         </div>
-        <div style={{ marginTop: m.rowGap, height: m.rowH, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4, overflow: 'hidden' }}>
+        <div
+          style={{
+            marginTop: m.rowGap,
+            height: m.rowH,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 4,
+            overflow: 'hidden',
+          }}
+        >
           <PriceAndBuyers goods={goods} />
-          <SaleControl goods={goods} started={started} subscribe="flagFirst" gate={{ loginInNewContainer: true }} onChanged={redraw} />
+          <SaleControl
+            goods={goods}
+            started={started}
+            subscribe="flagFirst"
+            gate={{ loginInNewContainer: true }}
+            onChanged={redraw}
+          />
         </div>
       </div>
     </div>

@@ -24,7 +24,15 @@ function bounceInOut(t: number): number {
  * scrolled to its very end, then pulls itself back by 2 pixels so that the
  * end can be reached again.
  */
-export function WidgetHorScrollView({ child, onScrollEnd, style }: { child: ReactNode; onScrollEnd: () => void; style?: CSSProperties }) {
+export function WidgetHorScrollView({
+  child,
+  onScrollEnd,
+  style,
+}: {
+  child: ReactNode;
+  onScrollEnd: () => void;
+  style?: CSSProperties;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const callback = useRef(onScrollEnd);
   callback.current = onScrollEnd;
@@ -68,7 +76,17 @@ export function WidgetHorScrollView({ child, onScrollEnd, style }: { child: Reac
   }, []);
 
   return (
-    <div ref={ref} className="hor-scroll-view" style={{ overflowX: 'auto', overflowY: 'hidden', WebkitOverflowScrolling: 'touch', scrollbarWidth: 'none', ...style }}>
+    <div
+      ref={ref}
+      className="hor-scroll-view"
+      style={{
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        WebkitOverflowScrolling: 'touch',
+        scrollbarWidth: 'none',
+        ...style,
+      }}
+    >
       <div style={{ display: 'inline-flex', minWidth: '100%' }}>{child}</div>
     </div>
   );

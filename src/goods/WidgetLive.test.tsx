@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { blankContainer, renderInPage } from '@/test/kit';
 import { liveStatusText, WidgetLive } from './WidgetLive';
 
-const testContainer = () => blankContainer(['flutterroute://mall/index/home_page'], ['flutterroute://mall/index/home_page']);
+const testContainer = () =>
+  blankContainer(['flutterroute://mall/index/home_page'], ['flutterroute://mall/index/home_page']);
 
 afterEach(() => vi.useRealTimers());
 

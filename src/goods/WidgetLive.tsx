@@ -13,17 +13,53 @@ export function liveStatusText(status: number | undefined): string {
 }
 
 /** The floating live-room card; its close button shrinks it away and reports after 500 ms. */
-export function WidgetLive({ liveShowPic, liveRoomId, liveStatus, liveFrom, onClose }: { liveShowPic: string; liveRoomId: string; liveStatus: number | undefined; liveFrom: string; onClose(): void }) {
+export function WidgetLive({
+  liveShowPic,
+  liveRoomId,
+  liveStatus,
+  liveFrom,
+  onClose,
+}: {
+  liveShowPic: string;
+  liveRoomId: string;
+  liveStatus: number | undefined;
+  liveFrom: string;
+  onClose(): void;
+}) {
   const nav = useNavigator();
   const [closing, setClosing] = useState(false);
   return (
     <div
       data-testid="live-window"
-      style={{ width: w(90), position: 'relative', transition: 'transform 1s ease, opacity 1s ease', transform: closing ? 'translateX(60%) scale(0.2)' : 'none', opacity: closing ? 0 : 1 }}
+      style={{
+        width: w(90),
+        position: 'relative',
+        transition: 'transform 1s ease, opacity 1s ease',
+        transform: closing ? 'translateX(60%) scale(0.2)' : 'none',
+        opacity: closing ? 0 : 1,
+      }}
     >
-      <div role="button" aria-label="进入直播间" onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })} style={{ borderRadius: w(6), overflow: 'hidden', background: '#000' }}>
+      <div
+        role="button"
+        aria-label="进入直播间"
+        onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })}
+        style={{ borderRadius: w(6), overflow: 'hidden', background: '#000' }}
+      >
         <JOVImage url={liveShowPic} width={w(90)} height={w(120)} fit="cover" />
-        <span style={{ position: 'absolute', left: 0, top: 0, background: '#eb6f82', color: '#fff', fontSize: sp(10), padding: '1px 6px', borderRadius: `${w(6)}px 0 ${w(6)}px 0` }}>{liveStatusText(liveStatus)}</span>
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            background: '#eb6f82',
+            color: '#fff',
+            fontSize: sp(10),
+            padding: '1px 6px',
+            borderRadius: `${w(6)}px 0 ${w(6)}px 0`,
+          }}
+        >
+          {liveStatusText(liveStatus)}
+        </span>
       </div>
       <button
         type="button"
@@ -33,7 +69,17 @@ export function WidgetLive({ liveShowPic, liveRoomId, liveStatus, liveFrom, onCl
           setClosing(true);
           setTimeout(onClose, 500);
         }}
-        style={{ position: 'absolute', right: -w(6), top: -w(6), border: 0, background: 'rgba(0,0,0,0.4)', borderRadius: '50%', width: w(18), height: w(18), padding: 2 }}
+        style={{
+          position: 'absolute',
+          right: -w(6),
+          top: -w(6),
+          border: 0,
+          background: 'rgba(0,0,0,0.4)',
+          borderRadius: '50%',
+          width: w(18),
+          height: w(18),
+          padding: 2,
+        }}
       >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(14)} />
       </button>
@@ -45,7 +91,13 @@ export function WidgetLive({ liveShowPic, liveRoomId, liveStatus, liveFrom, onCl
 export function WidgetRightLive({ liveRoomId, liveFrom }: { liveRoomId: string; liveFrom: string }) {
   const nav = useNavigator();
   return (
-    <button type="button" aria-label="直播" data-testid="live-badge" onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })} style={{ border: 0, background: 'none', padding: 0, animation: 'jov-fade-in 500ms ease' }}>
+    <button
+      type="button"
+      aria-label="直播"
+      data-testid="live-badge"
+      onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })}
+      style={{ border: 0, background: 'none', padding: 0, animation: 'jov-fade-in 500ms ease' }}
+    >
       <JOVAssetImage path="assets/gif/gif_home_live.gif" width={w(40)} />
     </button>
   );

@@ -26,23 +26,63 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
   const [progress, setProgress] = useState(() => (n > 0 ? 1 / n : 0));
   return (
     <div data-testid="zhengzhou-coupons" style={{ padding: '8px 10px 4px' }}>
-      <div style={{ display: 'flex', gap: 10, overflowX: 'auto', scrollbarWidth: 'none' }} onScroll={(e) => setProgress(stripProgress(e.currentTarget.scrollLeft, ticket, n))}>
+      <div
+        style={{ display: 'flex', gap: 10, overflowX: 'auto', scrollbarWidth: 'none' }}
+        onScroll={(e) => setProgress(stripProgress(e.currentTarget.scrollLeft, ticket, n))}
+      >
         {coupons.map((c, i) => (
-          <div key={`${c.couponId ?? ''}-${i}`} data-testid="zhengzhou-coupon" style={{ flexShrink: 0, width: ticket - 5, boxSizing: 'border-box', background: '#fff1f3', borderRadius: 6, padding: '8px 10px', color: '#eb6f82' }}>
+          <div
+            key={`${c.couponId ?? ''}-${i}`}
+            data-testid="zhengzhou-coupon"
+            style={{
+              flexShrink: 0,
+              width: ticket - 5,
+              boxSizing: 'border-box',
+              background: '#fff1f3',
+              borderRadius: 6,
+              padding: '8px 10px',
+              color: '#eb6f82',
+            }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>{c.discountedPrice === undefined ? '' : `¥${formatReal(c.discountedPrice)}`}</span>
+              <span style={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>
+                {c.discountedPrice === undefined ? '' : `¥${formatReal(c.discountedPrice)}`}
+              </span>
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <span style={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.couponName ?? ''}</span>
-                <span style={{ fontSize: 11 }}>{`满${c.singlePrice === undefined ? 0 : formatReal(c.singlePrice)}元可用`}</span>
+                <span
+                  style={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                >
+                  {c.couponName ?? ''}
+                </span>
+                <span
+                  style={{ fontSize: 11 }}
+                >{`满${c.singlePrice === undefined ? 0 : formatReal(c.singlePrice)}元可用`}</span>
               </span>
             </div>
-            <JOVAssetImage path="assets/icon/ic_zhengzhou_site_coupon_divider.png" style={{ width: '100%', margin: '6px 0' }} />
-            <div style={{ fontSize: 10 }}>{c.startTime === undefined && c.endTime === undefined ? '' : `${dateOf(c.startTime)}至${dateOf(c.endTime)}`}</div>
+            <JOVAssetImage
+              path="assets/icon/ic_zhengzhou_site_coupon_divider.png"
+              style={{ width: '100%', margin: '6px 0' }}
+            />
+            <div style={{ fontSize: 10 }}>
+              {c.startTime === undefined && c.endTime === undefined
+                ? ''
+                : `${dateOf(c.startTime)}至${dateOf(c.endTime)}`}
+            </div>
           </div>
         ))}
       </div>
       {n > 2 && (
-        <div data-testid="zhengzhou-progress" style={{ width: 40, height: 3, borderRadius: 2, background: '#f3d6db', margin: '6px auto 0', overflow: 'hidden' }}>
+        <div
+          data-testid="zhengzhou-progress"
+          style={{
+            width: 40,
+            height: 3,
+            borderRadius: 2,
+            background: '#f3d6db',
+            margin: '6px auto 0',
+            overflow: 'hidden',
+          }}
+        >
           <div style={{ width: `${Math.min(1, progress) * 100}%`, height: '100%', background: '#eb6f82' }} />
         </div>
       )}

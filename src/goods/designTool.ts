@@ -15,12 +15,24 @@ export interface DesignToolEntry {
  * percent-encoded; a value an entry does not have is written empty (never the
  * text "null"). The member id is the stored one, empty when logged out.
  */
-export function designToolUrl(base: string, diySku: string | undefined, memberId: string, goodsId: string | undefined, designSku: string | undefined): string {
+export function designToolUrl(
+  base: string,
+  diySku: string | undefined,
+  memberId: string,
+  goodsId: string | undefined,
+  designSku: string | undefined,
+): string {
   const e = encodeURIComponent;
   return `${base}?from=android&sku=${e(diySku ?? '')}&memberId=${e(memberId)}&goodsId=${e(goodsId ?? '')}&saveSku=${e(designSku ?? '')}`;
 }
 
 /** The address for one entry, on the tool's configured base, for the logged-in member. */
 export function designToolUrlFor(entry: DesignToolEntry): string {
-  return designToolUrl(Global.owlArtWebBase, entry.diySku, SpUtils.getString('id'), entry.goodsId, entry.designSku);
+  return designToolUrl(
+    Global.owlArtWebBase,
+    entry.diySku,
+    SpUtils.getString('id'),
+    entry.goodsId,
+    entry.designSku,
+  );
 }

@@ -16,7 +16,8 @@ export const goodsCalls = {
   /** GET "/polyv/liveLink" with the loading overlay. */
   plvLink: (channelId: string) => success(Api.plvLink(channelId)),
   /** GET "/optimized/home/start/list", five a page. */
-  advertisGoodsList: (resourceType: unknown, status: unknown, pageIndex: number) => success(Api.advertisGoodsList(resourceType, status, pageIndex)),
+  advertisGoodsList: (resourceType: unknown, status: unknown, pageIndex: number) =>
+    success(Api.advertisGoodsList(resourceType, status, pageIndex)),
   /** GET "/goods/recommend", page 1 of 20. */
   recommendGoods: () => success(Api.recommendGoods()),
 };

@@ -11,21 +11,80 @@ import { ShareInfoModel } from './ShareInfoModel';
 import { UserStyleInfoModel } from './UserStyleInfoModel';
 
 const GOODS_KEYS = [
-  'goodsId', 'mainGoodsId', 'pic', 'flatPic', 'name', 'goodsName', 'price', 'maxPrice', 'priceStr', 'payedCount', 'unshiftedOn', 'shiftedOn',
-  'inventoryAmount', 'goodsStatus', 'countdown', 'dateTime', 'showFlag', 'marketPrice', 'arrivalNoticeFlag', 'stockFlag', 'payScoreType',
-  'payScoreFlag', 'commentCount', 'diffPriceStr', 'goodBarcode', 'advertisingFlag', 'sellingDesc', 'mainPushFlag',
+  'goodsId',
+  'mainGoodsId',
+  'pic',
+  'flatPic',
+  'name',
+  'goodsName',
+  'price',
+  'maxPrice',
+  'priceStr',
+  'payedCount',
+  'unshiftedOn',
+  'shiftedOn',
+  'inventoryAmount',
+  'goodsStatus',
+  'countdown',
+  'dateTime',
+  'showFlag',
+  'marketPrice',
+  'arrivalNoticeFlag',
+  'stockFlag',
+  'payScoreType',
+  'payScoreFlag',
+  'commentCount',
+  'diffPriceStr',
+  'goodBarcode',
+  'advertisingFlag',
+  'sellingDesc',
+  'mainPushFlag',
 ];
 
 const full = {
-  goodsId: '10001', mainGoodsId: 'm1', pic: '/p.svg', flatPic: '/f.svg', name: '法式碎花连衣裙', goodsName: '碎花裙', price: 59.9, maxPrice: 79.9,
-  priceStr: '59.9', payedCount: 1234, unshiftedOn: 1718712000000, shiftedOn: 1718700000000, inventoryAmount: 12, goodsStatus: 'on_shift',
-  countdown: 0, dateTime: 1718690000000, showFlag: true, marketPrice: 99, arrivalNoticeFlag: false, stockFlag: true, payScoreFlag: true,
-  payScoreType: 1, commentCount: 357, diffPriceStr: '40', goodBarcode: 'LSF002401', advertisingFlag: false, sellingDesc: '垂感', mainPushFlag: true,
+  goodsId: '10001',
+  mainGoodsId: 'm1',
+  pic: '/p.svg',
+  flatPic: '/f.svg',
+  name: '法式碎花连衣裙',
+  goodsName: '碎花裙',
+  price: 59.9,
+  maxPrice: 79.9,
+  priceStr: '59.9',
+  payedCount: 1234,
+  unshiftedOn: 1718712000000,
+  shiftedOn: 1718700000000,
+  inventoryAmount: 12,
+  goodsStatus: 'on_shift',
+  countdown: 0,
+  dateTime: 1718690000000,
+  showFlag: true,
+  marketPrice: 99,
+  arrivalNoticeFlag: false,
+  stockFlag: true,
+  payScoreFlag: true,
+  payScoreType: 1,
+  commentCount: 357,
+  diffPriceStr: '40',
+  goodBarcode: 'LSF002401',
+  advertisingFlag: false,
+  sellingDesc: '垂感',
+  mainPushFlag: true,
 };
 
 describe('GoodsModel', () => {
   it('a goods list skips rows that are not records or have no goods id to open (adverts stay)', () => {
-    const rows = GoodsModel.listFromJson([null, 7, 'row', [], { name: '无编号' }, { goodsId: 7 }, full, { goodsId: 'ad', advertisingFlag: true }, { advertisingFlag: true, pic: '/a.svg' }])!;
+    const rows = GoodsModel.listFromJson([
+      null,
+      7,
+      'row',
+      [],
+      { name: '无编号' },
+      { goodsId: 7 },
+      full,
+      { goodsId: 'ad', advertisingFlag: true },
+      { advertisingFlag: true, pic: '/a.svg' },
+    ])!;
     expect(rows.map((g) => g.goodsId ?? 'advert')).toEqual(['10001', 'ad', 'advert']);
     expect(GoodsModel.cardFromJson({ goodsName: 'x' })).toBeUndefined();
   });
@@ -44,7 +103,15 @@ describe('GoodsModel', () => {
   });
 
   it('reads a missing, null or wrong-kind field as absent and keeps the rest', () => {
-    const g = GoodsModel.fromJson({ goodsId: 123, name: null, price: '59.9', unshiftedOn: 12.5, showFlag: 'true', inventoryAmount: 3, pic: ['x'] });
+    const g = GoodsModel.fromJson({
+      goodsId: 123,
+      name: null,
+      price: '59.9',
+      unshiftedOn: 12.5,
+      showFlag: 'true',
+      inventoryAmount: 3,
+      pic: ['x'],
+    });
     expect(g.goodsId).toBeUndefined();
     expect(g.name).toBeUndefined();
     expect(g.price).toBeUndefined();
@@ -62,7 +129,9 @@ describe('GoodsModel', () => {
   });
 
   it('keeps integers and reals as the backend wrote them', () => {
-    const body = decodeBody('{"rows":[{"goodsId":"1","price":59,"marketPrice":199.0,"maxPrice":59.9,"countdown":2.0}]}') as { rows: unknown[] };
+    const body = decodeBody(
+      '{"rows":[{"goodsId":"1","price":59,"marketPrice":199.0,"maxPrice":59.9,"countdown":2.0}]}',
+    ) as { rows: unknown[] };
     const g = HomeGoodsModel.fromJson(body).rows![0];
     expect(g.price).toBe(59);
     expect(g.marketPrice).toBe(199);
@@ -83,8 +152,18 @@ describe('GoodsModel', () => {
   });
 
   it.each([
-    [undefined, ''], [9, ''], [10, '10+'], [99, '90+'], [100, '100+'], [357, '300+'], [999, '900+'], [9999, '9000+'],
-    [10000, '1w+'], [19999, '1w+'], [20000, '2w+'], [250000, '25w+'],
+    [undefined, ''],
+    [9, ''],
+    [10, '10+'],
+    [99, '90+'],
+    [100, '100+'],
+    [357, '300+'],
+    [999, '900+'],
+    [9999, '9000+'],
+    [10000, '1w+'],
+    [19999, '1w+'],
+    [20000, '2w+'],
+    [250000, '25w+'],
   ])('buyers show of %s is "%s"', (count, label) => {
     expect(formatBuyersShowCount(count)).toBe(label);
     expect(GoodsModel.fromJson({ commentCount: count }).formatBuyersShow()).toBe(label);
@@ -95,14 +174,36 @@ describe('Rows and HomeGoodsModel', () => {
   it('a row writes its 21 keys with "payScoreType" before "payScoreFlag"', () => {
     const r = Rows.fromJson(full);
     expect(Object.keys(r.toJson())).toEqual([
-      'goodsId', 'mainGoodsId', 'pic', 'flatPic', 'name', 'goodsName', 'price', 'payedCount', 'unshiftedOn', 'shiftedOn', 'inventoryAmount',
-      'goodsStatus', 'countdown', 'dateTime', 'showFlag', 'marketPrice', 'arrivalNoticeFlag', 'stockFlag', 'payScoreType', 'payScoreFlag', 'sellingDesc',
+      'goodsId',
+      'mainGoodsId',
+      'pic',
+      'flatPic',
+      'name',
+      'goodsName',
+      'price',
+      'payedCount',
+      'unshiftedOn',
+      'shiftedOn',
+      'inventoryAmount',
+      'goodsStatus',
+      'countdown',
+      'dateTime',
+      'showFlag',
+      'marketPrice',
+      'arrivalNoticeFlag',
+      'stockFlag',
+      'payScoreType',
+      'payScoreFlag',
+      'sellingDesc',
     ]);
     expect(r.toJson()).not.toHaveProperty('priceStr');
   });
 
   it('skips a bad row among good ones and keeps the answer order', () => {
-    const m = HomeGoodsModel.fromJson({ rows: [{ goodsId: 'a' }, 'oops', null, 7, [1], { goodsId: 'b', price: 'x' }, { goodsId: 'c' }], hasNextPage: true });
+    const m = HomeGoodsModel.fromJson({
+      rows: [{ goodsId: 'a' }, 'oops', null, 7, [1], { goodsId: 'b', price: 'x' }, { goodsId: 'c' }],
+      hasNextPage: true,
+    });
     expect(m.rows!.map((g) => g.goodsId)).toEqual(['a', 'b', 'c']);
     expect(m.rows![1].price).toBeUndefined();
     expect(Rows.listFromJson([{ goodsId: 'x' }, 'bad'])!.map((r) => r.goodsId)).toEqual(['x']);
@@ -117,7 +218,12 @@ describe('Rows and HomeGoodsModel', () => {
     expect(HomeGoodsModel.fromJson({ eggsMap: null }).eggsMap).toBeUndefined();
     const eggs = HomeGoodsModel.fromJson({ rows: [], eggsMap: {}, zzStationDesc: '郑州站' });
     expect(eggs.eggsMap).toBeDefined();
-    expect(eggs.toJson()).toEqual({ rows: [], hasNextPage: null, zzStationDesc: '郑州站', eggsMap: { eggsReceiveId: null, eggsActivityId: null, eggsActType: null } });
+    expect(eggs.toJson()).toEqual({
+      rows: [],
+      hasNextPage: null,
+      zzStationDesc: '郑州站',
+      eggsMap: { eggsReceiveId: null, eggsActivityId: null, eggsActType: null },
+    });
     expect(HomeGoodsModel.fromJson('not a map').rows).toBeUndefined();
   });
 });
@@ -136,66 +242,180 @@ describe('ShareInfoModel', () => {
   });
 
   it('fills every placeholder of the share text, keeps a text without them, falls back when empty', () => {
-    const s = ShareInfoModel.fromJson({ agentFlag: false, agentInviteCode: 'K88', nickName: '岚衫坊小仙女', shareStr: '{昵称}邀你逛岚衫坊，{昵称}的邀请码{邀请码}' });
+    const s = ShareInfoModel.fromJson({
+      agentFlag: false,
+      agentInviteCode: 'K88',
+      nickName: '岚衫坊小仙女',
+      shareStr: '{昵称}邀你逛岚衫坊，{昵称}的邀请码{邀请码}',
+    });
     expect(s.shareText()).toBe('岚*女邀你逛岚衫坊，岚*女的邀请码K88');
     expect(ShareInfoModel.fromJson({ shareStr: '快来看看' }).shareText()).toBe('快来看看');
-    expect(ShareInfoModel.fromJson({ nickName: '阿岚', shareStr: '' }).shareText()).toBe('阿岚发现了一个宝藏平台分享给你');
+    expect(ShareInfoModel.fromJson({ nickName: '阿岚', shareStr: '' }).shareText()).toBe(
+      '阿岚发现了一个宝藏平台分享给你',
+    );
     expect(ShareInfoModel.fromJson({}).shareText('自定义')).toBe('自定义');
   });
 
   it('puts "inviter" and "cd" into share paths percent-encoded, and writes its map in order', () => {
     const s = ShareInfoModel.fromJson({ agentFlag: true, inviteCode: 'a&b=c', maxSuperTeamPrice: 12.5 });
-    expect(s.sharePath('pages/goods/index?goodsId=1', '7 8', { from: 'share/x' })).toBe('pages/goods/index?goodsId=1&from=share%2Fx&inviter=7+8&cd=a%26b%3Dc');
+    expect(s.sharePath('pages/goods/index?goodsId=1', '7 8', { from: 'share/x' })).toBe(
+      'pages/goods/index?goodsId=1&from=share%2Fx&inviter=7+8&cd=a%26b%3Dc',
+    );
     expect(s.maxSuperTeamPriceText()).toBe('12.50');
-    expect(Object.keys(s.toJson())).toEqual(['agentFlag', 'inviteCode', 'nickName', 'maxSuperTeamPrice', 'agentInviteCode', 'storeId', 'superTeamGoodsPic', 'shareStr', 'shareImageUrl']);
+    expect(Object.keys(s.toJson())).toEqual([
+      'agentFlag',
+      'inviteCode',
+      'nickName',
+      'maxSuperTeamPrice',
+      'agentInviteCode',
+      'storeId',
+      'superTeamGoodsPic',
+      'shareStr',
+      'shareImageUrl',
+    ]);
   });
 });
 
 describe('GoodsSkuModel, UserStyleInfoModel, RecommendGoods', () => {
   it('a cart line without "drdType" goes to the host with null, its price as a real', () => {
-    const sku = new GoodsSkuModel({ goodsId: '10001', goodsName: '裙', count: 2, price: 88, cartId: 'c1', goodsRemindFlag: false });
+    const sku = new GoodsSkuModel({
+      goodsId: '10001',
+      goodsName: '裙',
+      count: 2,
+      price: 88,
+      cartId: 'c1',
+      goodsRemindFlag: false,
+    });
     const text = GoodsSkuModel.goodsListText([sku]);
     const [map] = JSON.parse(text);
-    expect(Object.keys(map)).toEqual(['commission1Rate', 'count', 'drdType', 'goodsAccessEntrance', 'goodsId', 'goodsName', 'goodsType', 'inventoryAmount', 'isSelect', 'mainGoodsId', 'oneTeamGoodsFlag', 'pic', 'price', 'specTitle', 'stockFlag', 'superTeamGoodsFlag', 'cartId', 'goodsRemindFlag']);
+    expect(Object.keys(map)).toEqual([
+      'commission1Rate',
+      'count',
+      'drdType',
+      'goodsAccessEntrance',
+      'goodsId',
+      'goodsName',
+      'goodsType',
+      'inventoryAmount',
+      'isSelect',
+      'mainGoodsId',
+      'oneTeamGoodsFlag',
+      'pic',
+      'price',
+      'specTitle',
+      'stockFlag',
+      'superTeamGoodsFlag',
+      'cartId',
+      'goodsRemindFlag',
+    ]);
     expect(map.drdType).toBeNull();
     expect(text).toContain('"price":88.0');
   });
 
-  it('decodes the host\'s list text: a decimal count is absent, a bad element skipped, bad text gives no list', () => {
-    const list = GoodsSkuModel.listFromText('[{"goodsId":"1","count":2.0,"price":88},{"goodsId":"2","count":3,"price":88.5},"x"]');
-    expect(list!.map((s) => [s.goodsId, s.count, s.price])).toEqual([['1', undefined, 88], ['2', 3, 88.5]]);
+  it("decodes the host's list text: a decimal count is absent, a bad element skipped, bad text gives no list", () => {
+    const list = GoodsSkuModel.listFromText(
+      '[{"goodsId":"1","count":2.0,"price":88},{"goodsId":"2","count":3,"price":88.5},"x"]',
+    );
+    expect(list!.map((s) => [s.goodsId, s.count, s.price])).toEqual([
+      ['1', undefined, 88],
+      ['2', 3, 88.5],
+    ]);
     expect(GoodsSkuModel.listFromText('')).toBeUndefined();
     expect(GoodsSkuModel.listFromText('{oops')).toBeUndefined();
     expect(GoodsSkuModel.listFromText(undefined)).toBeUndefined();
   });
 
   it('style lists: [] stays an empty list, null is absent, a non-text entry is skipped', () => {
-    const m = UserStyleInfoModel.fromJson({ job: '设计师', clothesSize: ['M', 3, 'L'], style: [], height: 165, weight: '50' });
+    const m = UserStyleInfoModel.fromJson({
+      job: '设计师',
+      clothesSize: ['M', 3, 'L'],
+      style: [],
+      height: 165,
+      weight: '50',
+    });
     expect(m.clothesSize).toEqual(['M', 'L']);
     expect(m.style).toEqual([]);
     expect(m.weight).toBeUndefined();
     expect(UserStyleInfoModel.fromJson({ style: null }).style).toBeUndefined();
-    expect(m.toJson()).toEqual({ job: '设计师', clothesSize: ['M', 'L'], height: 165, shoeSize: null, style: [], weight: null });
+    expect(m.toJson()).toEqual({
+      job: '设计师',
+      clothesSize: ['M', 'L'],
+      height: 165,
+      shoeSize: null,
+      style: [],
+      weight: null,
+    });
   });
 
   it('recommended goods write "thumb" only when given', () => {
     const withThumb = RecommendGoods.fromJson({ goodsId: '1', thumb: [], price: 9.9, payedCount: 2 });
-    expect(withThumb.toJson()).toEqual({ goodsId: '1', name: null, pic: null, thumb: [], price: 9.9, payedCount: 2, inventoryAmount: null });
+    expect(withThumb.toJson()).toEqual({
+      goodsId: '1',
+      name: null,
+      pic: null,
+      thumb: [],
+      price: 9.9,
+      payedCount: 2,
+      inventoryAmount: null,
+    });
     const without = RecommendGoods.fromJson({ goodsId: '1', thumb: null });
-    expect(Object.keys(without.toJson())).toEqual(['goodsId', 'name', 'pic', 'price', 'payedCount', 'inventoryAmount']);
+    expect(Object.keys(without.toJson())).toEqual([
+      'goodsId',
+      'name',
+      'pic',
+      'price',
+      'payedCount',
+      'inventoryAmount',
+    ]);
     const pics = RecommendGoods.fromJson({ thumb: [{ imagePath: 'a', imagePathMiddle: 'b' }, 'bad'] }).thumb!;
-    expect(pics.map((t) => t.toJson())).toEqual([{ imagePath: 'a', imagePathMiddle: 'b', imagePathSmall: null }]);
+    expect(pics.map((t) => t.toJson())).toEqual([
+      { imagePath: 'a', imagePathMiddle: 'b', imagePathSmall: null },
+    ]);
   });
 });
 
 describe('CouponList', () => {
   it('writes its 12 keys in order, reads wrong kinds as absent and skips a bad entry', () => {
-    const [c, second] = CouponList.listFromJson([{ couponId: 'c1', singlePrice: 200, discountedPrice: 20.5, couponCount: 2.5, cateType: '1', startTime: '2026-01-01' }, 'bad', { couponId: 'c2' }])!;
+    const [c, second] = CouponList.listFromJson([
+      {
+        couponId: 'c1',
+        singlePrice: 200,
+        discountedPrice: 20.5,
+        couponCount: 2.5,
+        cateType: '1',
+        startTime: '2026-01-01',
+      },
+      'bad',
+      { couponId: 'c2' },
+    ])!;
     expect(second.couponId).toBe('c2');
     expect(c.toJson()).toEqual({
-      cateType: null, couponId: 'c1', couponTemplateId: null, couponName: null, goodsRange: null, singlePrice: 200, discountedPrice: 20.5,
-      startTime: '2026-01-01', endTime: null, useRemark: null, couponStatus: null, couponCount: null,
+      cateType: null,
+      couponId: 'c1',
+      couponTemplateId: null,
+      couponName: null,
+      goodsRange: null,
+      singlePrice: 200,
+      discountedPrice: 20.5,
+      startTime: '2026-01-01',
+      endTime: null,
+      useRemark: null,
+      couponStatus: null,
+      couponCount: null,
     });
-    expect(Object.keys(c.toJson())).toEqual(['cateType', 'couponId', 'couponTemplateId', 'couponName', 'goodsRange', 'singlePrice', 'discountedPrice', 'startTime', 'endTime', 'useRemark', 'couponStatus', 'couponCount']);
+    expect(Object.keys(c.toJson())).toEqual([
+      'cateType',
+      'couponId',
+      'couponTemplateId',
+      'couponName',
+      'goodsRange',
+      'singlePrice',
+      'discountedPrice',
+      'startTime',
+      'endTime',
+      'useRemark',
+      'couponStatus',
+      'couponCount',
+    ]);
   });
 });

@@ -4,7 +4,9 @@ import { WidgetHorScrollView } from './WidgetHorScrollView';
 afterEach(() => vi.useRealTimers());
 
 function strip(onEnd: () => void) {
-  const { container } = render(<WidgetHorScrollView child={<div style={{ width: 900 }}>row</div>} onScrollEnd={onEnd} />);
+  const { container } = render(
+    <WidgetHorScrollView child={<div style={{ width: 900 }}>row</div>} onScrollEnd={onEnd} />,
+  );
   const el = container.querySelector('.hor-scroll-view') as HTMLElement;
   Object.defineProperty(el, 'scrollWidth', { configurable: true, value: 900 });
   Object.defineProperty(el, 'clientWidth', { configurable: true, value: 375 });

@@ -65,7 +65,9 @@ export class DioUtils {
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
     });
     // The interceptor does no waiting: run at once, not through a promise chain.
-    this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config), undefined, { synchronous: true });
+    this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config), undefined, {
+      synchronous: true,
+    });
     this.dio.interceptors.response.use(HeaderInterceptor.onResponse, HeaderInterceptor.onError);
   }
 
@@ -88,14 +90,21 @@ export class DioUtils {
     const target = address ? parseProxyAddress(address) : null;
     this.dio.defaults.proxy = target ?? false;
     if (address && !target) LogUtils.d(`proxyAddress not usable: ${address}`);
-    if (target && !proxyApplies()) LogUtils.d('proxyAddress is stored, but a web page cannot choose its proxy');
+    if (target && !proxyApplies())
+      LogUtils.d('proxyAddress is stored, but a web page cannot choose its proxy');
   }
 
   /**
    * Sends one request and reports exactly one outcome: `onAnswer` with the
    * decoded body object, or `onFailure` with a code and its message.
    */
-  async request(method: Method, url: string, params: RequestParams, onFailure: OnFailure, onAnswer: OnAnswer): Promise<void> {
+  async request(
+    method: Method,
+    url: string,
+    params: RequestParams,
+    onFailure: OnFailure,
+    onAnswer: OnAnswer,
+  ): Promise<void> {
     if ((await Promise.resolve(safeConnectivity())) === 'none') {
       this.onError(NetCode.network, NetMessage.network, onFailure);
       return;
@@ -108,7 +117,10 @@ export class DioUtils {
       response = await this.dio.request<string>({
         method,
         url,
-        params: method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData) ? params : undefined,
+        params:
+          method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData)
+            ? params
+            : undefined,
         data: method === 'POST' || method === 'PUT' || method === 'PATCH' ? params : undefined,
       });
     } catch (error) {

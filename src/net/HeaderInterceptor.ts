@@ -39,7 +39,10 @@ export function signValueText(value: unknown): string {
  * The text that is signed: the pairs sorted by key (UTF-16 code units), as
  * "key=value" joined by "&", then "&secret=" and the secret. Never log it.
  */
-export function buildSignText(params: Record<string, unknown> | Map<string, unknown>, secret: string): string {
+export function buildSignText(
+  params: Record<string, unknown> | Map<string, unknown>,
+  secret: string,
+): string {
   const pairs = entriesOf(params).filter(([key]) => key !== 'sign');
   pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return `${pairs.map(([k, v]) => `${k}=${signValueText(v)}`).join('&')}&secret=${secret}`;
@@ -69,7 +72,9 @@ export function signParams(
   // The signed pairs are logged in development builds only: their texts are built only then.
   if (LogUtils.debuggable) {
     for (const [key, value] of Object.entries(out)) {
-      LogUtils.v(`key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : signValueText(value)}`);
+      LogUtils.v(
+        `key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : signValueText(value)}`,
+      );
     }
   }
   out.sign = signatureOf(out, secret);

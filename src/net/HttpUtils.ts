@@ -5,7 +5,15 @@ import { entriesOf } from '@/core/wire';
 import { DioUtils, timeouts } from './DioUtils';
 import { NetCode, NetMessage, SILENT_CODES } from './ExceptionHandler';
 import { SECRET_PARAM_KEYS } from './HeaderInterceptor';
-import type { ApiCall, Envelope, FailCallback, Method, Outcome, RequestParams, SuccessCallback } from './types';
+import type {
+  ApiCall,
+  Envelope,
+  FailCallback,
+  Method,
+  Outcome,
+  RequestParams,
+  SuccessCallback,
+} from './types';
 
 export interface LoadingOption {
   showLoading?: boolean;
@@ -28,7 +36,8 @@ function paramsText(params: RequestParams): string {
   }
   if (map === null || typeof map !== 'object' || Array.isArray(map)) return '[body]';
   const shown: Record<string, unknown> = {};
-  for (const [k, v] of entriesOf(map as Record<string, unknown>)) if (!SECRET_PARAM_KEYS.includes(k)) shown[k] = v;
+  for (const [k, v] of entriesOf(map as Record<string, unknown>))
+    if (!SECRET_PARAM_KEYS.includes(k)) shown[k] = v;
   try {
     return JSON.stringify(shown);
   } catch {
@@ -56,11 +65,23 @@ function runCallback(name: string, fn: () => void): void {
  * stay silent) and goes to `fail` when given. Nothing ever throws into a page.
  */
 export class HttpUtils {
-  static get(url: string, params: RequestParams, fail?: FailCallback | null, success?: SuccessCallback | null, options: LoadingOption = {}): ApiCall {
+  static get(
+    url: string,
+    params: RequestParams,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+    options: LoadingOption = {},
+  ): ApiCall {
     return HttpUtils._request('GET', url, params, fail, !!options.showLoading, success);
   }
 
-  static post(url: string, params: RequestParams, fail?: FailCallback | null, success?: SuccessCallback | null, options: LoadingOption = {}): ApiCall {
+  static post(
+    url: string,
+    params: RequestParams,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+    options: LoadingOption = {},
+  ): ApiCall {
     return HttpUtils._request('POST', url, params, fail, !!options.showLoading, success);
   }
 
@@ -70,7 +91,12 @@ export class HttpUtils {
   }
 
   /** DELETE: the parameters are not sent (the path carries what it needs); no failure callback. */
-  static delete(url: string, params: RequestParams, success?: SuccessCallback | null, options: LoadingOption = {}): ApiCall {
+  static delete(
+    url: string,
+    params: RequestParams,
+    success?: SuccessCallback | null,
+    options: LoadingOption = {},
+  ): ApiCall {
     return HttpUtils._request('DELETE', url, params, null, !!options.showLoading, success);
   }
 
@@ -133,7 +159,10 @@ export class HttpUtils {
     // Every request ends once, and with it the overlay it raised: an answer, a
     // failure, the client's time-out, or, should the client never report
     // back, this watchdog a little after the time-out.
-    watchdog = setTimeout(() => onFailure(NetCode.timeout, NetMessage.timeout), Math.max(timeouts.connect, timeouts.receive) + WATCHDOG_GRACE_MS);
+    watchdog = setTimeout(
+      () => onFailure(NetCode.timeout, NetMessage.timeout),
+      Math.max(timeouts.connect, timeouts.receive) + WATCHDOG_GRACE_MS,
+    );
     void DioUtils.getInstance()
       .request(method, url, params, onFailure, onAnswer)
       .then(

@@ -11,7 +11,10 @@ let loading: Promise<Digest> | null = null;
 export function loadMd5(): Promise<Digest> {
   if (digest) return Promise.resolve(digest);
   loading ??= Promise.all([import('@noble/hashes/legacy.js'), import('@noble/hashes/utils.js')])
-    .then(([{ md5 }, { bytesToHex, utf8ToBytes }]) => (digest = (text: string) => bytesToHex(md5(utf8ToBytes(text)))))
+    .then(
+      ([{ md5 }, { bytesToHex, utf8ToBytes }]) =>
+        (digest = (text: string) => bytesToHex(md5(utf8ToBytes(text)))),
+    )
     .catch((error: unknown) => {
       loading = null;
       throw error;

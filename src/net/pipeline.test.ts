@@ -42,10 +42,20 @@ describe('failure paths', () => {
   it.each<[string, number, string, Handler]>([
     ['status 500', 1000, '网络异常，请检查你的网络！', (_q, r) => sendJson(r, 'oops', 500)],
     ['a list body', 1001, '数据解析错误！', (_q, r) => sendJson(r, [1, 2])],
-    ['a text body', 1001, '数据解析错误！', (_q, r) => (r.writeHead(200, { 'content-type': 'text/html' }), r.end('<html>'))],
+    [
+      'a text body',
+      1001,
+      '数据解析错误！',
+      (_q, r) => (r.writeHead(200, { 'content-type': 'text/html' }), r.end('<html>')),
+    ],
     ['an empty body', 1001, '数据解析错误！', (_q, r) => (r.writeHead(200), r.end())],
     ['an object without an integer code', 1001, '数据解析错误！', (_q, r) => sendJson(r, { message: 'x' })],
-    ['an envelope with code 30001', 30001, '活动已结束', (_q, r) => sendJson(r, { code: 30001, message: '活动已结束' })],
+    [
+      'an envelope with code 30001',
+      30001,
+      '活动已结束',
+      (_q, r) => sendJson(r, { code: 30001, message: '活动已结束' }),
+    ],
   ])('%s → code %i with its toast', async (_name, code, message, reply) => {
     handler = reply;
     const fail = vi.fn();
@@ -122,7 +132,13 @@ describe('login expiry (HTTP 401)', () => {
     await HttpUtils.get(`${server.base}/warm-up`, {}, null, null);
     handler = (_q, r) => sendJson(r, { code: 401 }, 401);
     const push = vi.spyOn(pageContainer, 'push').mockResolvedValue(undefined);
-    for (const [k, v] of Object.entries({ id: '7', token: 'bearerdemo-customer', phone: '13800000000', proxyAddress: '10.0.0.2:8888', feature_guide: 'x' })) {
+    for (const [k, v] of Object.entries({
+      id: '7',
+      token: 'bearerdemo-customer',
+      phone: '13800000000',
+      proxyAddress: '10.0.0.2:8888',
+      feature_guide: 'x',
+    })) {
       await SpUtils.putString(k, v);
     }
     await SpUtils.putInt('register_gift_no_login_date', 1700000000000);
@@ -221,7 +237,13 @@ describe('headers and signing', () => {
     await SpUtils.remove('token');
     await HttpUtils.delete(`${server.base}/d?x=1`, { dropped: 1 }, null);
     const [get, del] = server.seen;
-    expect(get.headers).toMatchObject({ authorization: 'bearerdemo-customer', fromtype: 'Android', accept: 'application/json,*/*', channel: 'official', appversion: '2.3.4' });
+    expect(get.headers).toMatchObject({
+      authorization: 'bearerdemo-customer',
+      fromtype: 'Android',
+      accept: 'application/json,*/*',
+      channel: 'official',
+      appversion: '2.3.4',
+    });
     expect(del.headers).toMatchObject({ authorization: '', channel: 'huawei' });
     // GET and DELETE are never signed and carry no content type; DELETE sends no parameters.
     expect(get.url).toBe('/h?a=1');
@@ -234,7 +256,12 @@ describe('headers and signing', () => {
   });
 
   it('writes missing query values as bare keys', async () => {
-    await HttpUtils.get(`${server.base}/q`, { keyWords: 'a b', goodsRange: null, couponTemplateId: undefined, ok: false }, null, null);
+    await HttpUtils.get(
+      `${server.base}/q`,
+      { keyWords: 'a b', goodsRange: null, couponTemplateId: undefined, ok: false },
+      null,
+      null,
+    );
     expect(server.seen[0].url).toBe('/q?keyWords=a%20b&goodsRange&couponTemplateId&ok=false');
   });
 
@@ -248,7 +275,9 @@ describe('headers and signing', () => {
     const f = Object.fromEntries(pairs);
     expect(Number(f.timestamp)).toBeGreaterThanOrEqual(before);
     expect(f.nonceStr).toMatch(/^[A-Za-z0-9]{32}$/);
-    expect(f.sign).toBe(md5(`cartId=5&count=2&nonceStr=${f.nonceStr}&timestamp=${f.timestamp}&secret=${Global.secrect}`));
+    expect(f.sign).toBe(
+      md5(`cartId=5&count=2&nonceStr=${f.nonceStr}&timestamp=${f.timestamp}&secret=${Global.secrect}`),
+    );
   });
 
   it('signs a JSON body and keeps its key order', async () => {
@@ -258,11 +287,20 @@ describe('headers and signing', () => {
     expect(req.headers['content-type']).toBe(JSON_CONTENT_TYPE);
     const body = JSON.parse(req.body);
     expect(Object.keys(body)).toEqual(['cartId', 'count', 'timestamp', 'nonceStr', 'sign']);
-    expect(body.sign).toBe(md5(`cartId=9&count=3&nonceStr=${body.nonceStr}&timestamp=${body.timestamp}&secret=${Global.secrect}`));
+    expect(body.sign).toBe(
+      md5(`cartId=9&count=3&nonceStr=${body.nonceStr}&timestamp=${body.timestamp}&secret=${Global.secrect}`),
+    );
   });
 
   it('signs lists as compact JSON, reals with a decimal, sorts by code unit, "null" for missing', async () => {
-    const body = JSON.stringify({ style: ['a', 'b'], pageIndex: 1, page: 2, Zed: true, price: 199.0, none: null });
+    const body = JSON.stringify({
+      style: ['a', 'b'],
+      pageIndex: 1,
+      page: 2,
+      Zed: true,
+      price: 199.0,
+      none: null,
+    });
     // A JSON text keeps 199.0 as a real.
     await HttpUtils.post(`${server.base}/s`, body.replace('"price":199', '"price":199.0'), null, null);
     const sent = server.seen[0].body;
@@ -276,11 +314,18 @@ describe('headers and signing', () => {
     await HttpUtils.post(`${server.base}/f`, { mainGoodsId: 'g1', price: real(199) }, null, null);
     const f = Object.fromEntries(formPairs(server.seen[1].body));
     expect(f.price).toBe('199.0');
-    expect(f.sign).toBe(md5(`mainGoodsId=g1&nonceStr=${f.nonceStr}&price=199.0&timestamp=${f.timestamp}&secret=${Global.secrect}`));
+    expect(f.sign).toBe(
+      md5(
+        `mainGoodsId=g1&nonceStr=${f.nonceStr}&price=199.0&timestamp=${f.timestamp}&secret=${Global.secrect}`,
+      ),
+    );
   });
 
   it('gives every POST its own nonce and sign, and an empty body only the signing keys', async () => {
-    await Promise.all([HttpUtils.post(`${server.base}/e`, {}, null, null), HttpUtils.post(`${server.base}/e`, {}, null, null)]);
+    await Promise.all([
+      HttpUtils.post(`${server.base}/e`, {}, null, null),
+      HttpUtils.post(`${server.base}/e`, {}, null, null),
+    ]);
     const [a, b] = server.seen.map((r) => Object.fromEntries(formPairs(r.body)));
     expect(Object.keys(a)).toEqual(['timestamp', 'nonceStr', 'sign']);
     expect(a.nonceStr).not.toBe(b.nonceStr);
@@ -309,7 +354,12 @@ describe('headers and signing', () => {
     const log = vi.mocked(console.log);
     const debuggable = LogUtils.debuggable;
     LogUtils.debuggable = true;
-    await HttpUtils.post(`${server.base}/login`, { username: 'u', password: 'p4ssw0rd!', code: '654321', cashPwd: '999888' }, null, null);
+    await HttpUtils.post(
+      `${server.base}/login`,
+      { username: 'u', password: 'p4ssw0rd!', code: '654321', cashPwd: '999888' },
+      null,
+      null,
+    );
     const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(lines).toContain('--------- url is');
     expect(lines).not.toMatch(/p4ssw0rd!|654321|999888/);
@@ -324,7 +374,11 @@ describe('headers and signing', () => {
     log.mockClear();
     await HttpUtils.post(`${server.base}/login`, { username: 'u' }, null, null);
     LogUtils.debuggable = debuggable;
-    expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('url is') || l.includes('response is'))).toEqual([]);
+    expect(
+      log.mock.calls
+        .map((c) => String(c[0]))
+        .filter((l) => l.includes('url is') || l.includes('response is')),
+    ).toEqual([]);
   });
 });
 

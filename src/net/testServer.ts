@@ -12,14 +12,21 @@ export interface SeenRequest {
 export type Reply = (req: SeenRequest, res: http.ServerResponse) => void;
 
 /** A real HTTP server on 127.0.0.1 for pipeline tests and benchmarks. */
-export async function startLoopback(reply: Reply): Promise<{ base: string; seen: SeenRequest[]; close: () => Promise<void> }> {
+export async function startLoopback(
+  reply: Reply,
+): Promise<{ base: string; seen: SeenRequest[]; close: () => Promise<void> }> {
   const seen: SeenRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      const entry = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
+      const entry = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
       seen.push(entry);
       reply(entry, res);
     });

@@ -16,8 +16,7 @@ export type FailCallback = (code: number, message: string) => void;
 
 /** How one request ended, after its callbacks have run. */
 export type Outcome =
-  | { ok: true; code: 0; envelope: Envelope; data: unknown }
-  | { ok: false; code: number; message: string };
+  { ok: true; code: 0; envelope: Envelope; data: unknown } | { ok: false; code: number; message: string };
 
 /**
  * What every request returns: a promise of its outcome that never rejects and

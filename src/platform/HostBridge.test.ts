@@ -14,14 +14,20 @@ describe('HostBridge', () => {
   it('sends calls in the protocol shape and resolves with the answer', async () => {
     const { bridge, transport } = setup((msg, t) => t.deliver({ id: msg.id, result: 'v2' }));
     await expect(bridge.call('getVersion')).resolves.toBe('v2');
-    expect(transport.sent[0]).toEqual({ id: 1, channel: 'jov_common_method', method: 'getVersion', args: null });
+    expect(transport.sent[0]).toEqual({
+      id: 1,
+      channel: 'jov_common_method',
+      method: 'getVersion',
+      args: null,
+    });
   });
 
   it('rejects on an error answer and on time-out; callOr gives the default', async () => {
     vi.useFakeTimers();
     try {
       const { bridge } = setup((msg, t) => {
-        if (msg.method === 'broken') t.deliver({ id: msg.id, error: { code: 'notImplemented', message: 'no' } });
+        if (msg.method === 'broken')
+          t.deliver({ id: msg.id, error: { code: 'notImplemented', message: 'no' } });
       });
       await expect(bridge.call('broken')).rejects.toMatchObject({ code: 'notImplemented' });
       const silent = bridge.call('silent');

@@ -32,7 +32,8 @@ interface Pending {
 /** Base64 form of byte arrays on the wire. */
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -167,7 +168,8 @@ export class HostBridge {
       return;
     }
     if (typeof message.id === 'number') {
-      if (message.error && typeof message.error === 'object') this.settle(message.id, undefined, message.error);
+      if (message.error && typeof message.error === 'object')
+        this.settle(message.id, undefined, message.error);
       else this.settle(message.id, message.result);
     }
   }

@@ -63,7 +63,10 @@ describe('PageContainer', () => {
     const done = container.push('native://mall/show_sku', { goodsId: '1', type: 1 });
     expect(names(container)).toBe('A');
     const call = containerCalls()[0];
-    expect(call).toMatchObject({ method: 'openPage', args: { name: 'native://mall/show_sku', args: { goodsId: '1', type: 1 }, newContainer: false } });
+    expect(call).toMatchObject({
+      method: 'openPage',
+      args: { name: 'native://mall/show_sku', args: { goodsId: '1', type: 1 }, newContainer: false },
+    });
     transport.deliver({ id: call.id, result: { ok: true } });
     await expect(done).resolves.toEqual({ ok: true });
   });
@@ -112,7 +115,7 @@ describe('PageContainer', () => {
     expect(containerCalls()[0].args.name).toBe('native://mall/go_back');
   });
 
-  it('the system back press goes to the top page\'s own handler, else follows the back rule', () => {
+  it("the system back press goes to the top page's own handler, else follows the back rule", () => {
     const { container, transport } = setup();
     void container.push(A);
     const handled: string[] = [];

@@ -59,7 +59,12 @@ export class PageContainer<N extends string = string> {
   private foreground = true;
 
   constructor(private readonly bridge: HostBridge = hostBridge) {
-    makeObservable(this, { stack: observable.shallow, pushModule: action, popTop: action, replaceTop: action });
+    makeObservable(this, {
+      stack: observable.shallow,
+      pushModule: action,
+      popTop: action,
+      replaceTop: action,
+    });
     bridge.onEvent('containerShow', () => this.setForeground(true));
     bridge.onEvent('containerHide', () => this.setForeground(false));
     bridge.onEvent('foreground', () => this.setForeground(true));
@@ -121,11 +126,19 @@ export class PageContainer<N extends string = string> {
    * `newContainer`, in a new host container); other names open host pages.
    * Completes with the result the page is popped with.
    */
-  push<T = unknown>(name: N, args?: unknown, options: { newContainer?: boolean } = {}): Promise<T | undefined> {
+  push<T = unknown>(
+    name: N,
+    args?: unknown,
+    options: { newContainer?: boolean } = {},
+  ): Promise<T | undefined> {
     const map = toArgs(args);
     if (!this.routes.has(name) || options.newContainer) {
       return this.bridge
-        .call<T>('openPage', { name, args: map, newContainer: !!options.newContainer }, { channel: CONTAINER_CHANNEL, timeoutMs: 0 })
+        .call<T>(
+          'openPage',
+          { name, args: map, newContainer: !!options.newContainer },
+          { channel: CONTAINER_CHANNEL, timeoutMs: 0 },
+        )
         .catch(() => undefined);
     }
     return new Promise((resolve) => {
@@ -165,7 +178,9 @@ export class PageContainer<N extends string = string> {
   /** Pops the top page with a result; the last page asks the host to close the container. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) {
-      this.bridge.call('closeContainer', { result: result ?? null }, { channel: CONTAINER_CHANNEL, timeoutMs: 0 }).catch(() => undefined);
+      this.bridge
+        .call('closeContainer', { result: result ?? null }, { channel: CONTAINER_CHANNEL, timeoutMs: 0 })
+        .catch(() => undefined);
       return false;
     }
     this.popTop(result);

@@ -34,7 +34,10 @@ export function deviceInfo(): DeviceInfo {
  * locking (or outside full screen) keep their orientation; nothing fails.
  */
 export function preferPortraitUp(): void {
-  const o = typeof screen !== 'undefined' ? (screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined) : undefined;
+  const o =
+    typeof screen !== 'undefined'
+      ? (screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined)
+      : undefined;
   try {
     void o?.lock?.('portrait-primary')?.catch(() => undefined);
   } catch {

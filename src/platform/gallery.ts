@@ -18,7 +18,10 @@ interface InjectedGallery {
 }
 
 function injected(): InjectedGallery | null {
-  const g = typeof window !== 'undefined' ? (window.JovHost as { gallery?: InjectedGallery } | undefined)?.gallery : undefined;
+  const g =
+    typeof window !== 'undefined'
+      ? (window.JovHost as { gallery?: InjectedGallery } | undefined)?.gallery
+      : undefined;
   return g && typeof g.saveImage === 'function' ? g : null;
 }
 
@@ -35,7 +38,8 @@ const hostGallery: GalleryService = {
 
 const browserGallery: GalleryService = {
   async saveImage(png, _quality, name = null) {
-    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function' || png.length === 0) return false;
+    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function' || png.length === 0)
+      return false;
     try {
       const href = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
       const a = document.createElement('a');

@@ -13,8 +13,15 @@ export interface PermissionService {
   request(permissions: Permission[]): Promise<[Permission, PermissionStatus][]>;
 }
 
-const STATUSES: readonly PermissionStatus[] = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited'];
-const asStatus = (v: unknown): PermissionStatus => (STATUSES.includes(v as PermissionStatus) ? (v as PermissionStatus) : 'denied');
+const STATUSES: readonly PermissionStatus[] = [
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'restricted',
+  'limited',
+];
+const asStatus = (v: unknown): PermissionStatus =>
+  STATUSES.includes(v as PermissionStatus) ? (v as PermissionStatus) : 'denied';
 
 export const browserPermissions: PermissionService = {
   async status(permission) {
@@ -51,7 +58,10 @@ interface InjectedPermissions {
 }
 
 function injected(): InjectedPermissions | null {
-  const p = (typeof window !== 'undefined' ? (window.JovHost as { permissions?: InjectedPermissions } | undefined)?.permissions : undefined) ?? null;
+  const p =
+    (typeof window !== 'undefined'
+      ? (window.JovHost as { permissions?: InjectedPermissions } | undefined)?.permissions
+      : undefined) ?? null;
   return p && typeof p.status === 'function' && typeof p.request === 'function' ? p : null;
 }
 

@@ -56,7 +56,10 @@ export interface TestHostOptions {
 }
 
 /** Attaches the host bridge to a recording memory transport that answers from `answers`. */
-export function attachTestHost(answers: Record<string, unknown> = {}, options: TestHostOptions = {}): TestHost {
+export function attachTestHost(
+  answers: Record<string, unknown> = {},
+  options: TestHostOptions = {},
+): TestHost {
   const transport = new MemoryTransport();
   const sent = () => transport.sent as any[];
   const calls = () => sent().filter((m) => m.channel === 'jov_common_method');
@@ -66,21 +69,28 @@ export function attachTestHost(answers: Record<string, unknown> = {}, options: T
     failing: new Set(),
     sent,
     methods: () => calls().map((m) => m.method),
-    calls: (method) => calls().filter((m) => !method || m.method === method).map((m) => ({ method: m.method, args: m.args })),
+    calls: (method) =>
+      calls()
+        .filter((m) => !method || m.method === method)
+        .map((m) => ({ method: m.method, args: m.args })),
     call: (method) => host.calls(method)[0],
     pages: (name) =>
       sent()
-        .filter((m) => m.channel === 'container' && m.method === 'openPage' && (!name || m.args.name === name))
+        .filter(
+          (m) => m.channel === 'container' && m.method === 'openPage' && (!name || m.args.name === name),
+        )
         .map((m) => ({ name: m.args.name, args: m.args.args, newContainer: m.args.newContainer })),
     fire: (event, data) => transport.deliver({ event, data: data ?? null }),
   };
   transport.onSend = (msg, t) => {
     options.onMessage?.(msg);
     if (typeof msg.id !== 'number') return;
-    if (host.failing.has(msg.method)) return t.deliver({ id: msg.id, error: { code: 'error', message: 'failed' } });
+    if (host.failing.has(msg.method))
+      return t.deliver({ id: msg.id, error: { code: 'error', message: 'failed' } });
     if (msg.channel === 'container') return t.deliver({ id: msg.id, result: null });
     if (!(msg.method in host.answers)) {
-      if (options.unanswered === 'notImplemented') return t.deliver({ id: msg.id, error: { code: 'notImplemented', message: 'no' } });
+      if (options.unanswered === 'notImplemented')
+        return t.deliver({ id: msg.id, error: { code: 'notImplemented', message: 'no' } });
       return t.deliver({ id: msg.id, result: null });
     }
     const value = host.answers[msg.method];

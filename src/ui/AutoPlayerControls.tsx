@@ -31,7 +31,12 @@ export interface AutoPlayerControlsProps {
 const HIDE_FOREVER = Number.POSITIVE_INFINITY;
 
 /** The overlay controls of the kit's players: tap layer, play toggle, sound, progress, speed and full screen. */
-export const AutoPlayerControls = observer(function AutoPlayerControls({ controller: c, onToggleMute, onToggleFullscreen, hideAfterMs = 2000 }: AutoPlayerControlsProps) {
+export const AutoPlayerControls = observer(function AutoPlayerControls({
+  controller: c,
+  onToggleMute,
+  onToggleFullscreen,
+  hideAfterMs = 2000,
+}: AutoPlayerControlsProps) {
   const [shown, setShown] = useState(true);
   const [currentSpeed, setCurrentSpeed] = useState(1.0);
   const [speedLabel, setSpeedLabel] = useState('倍速');
@@ -76,7 +81,10 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({ control
   };
 
   const chooseSpeed = async () => {
-    const handle = showBottomSheet<number>(<DialogVideoSpeed speeds={VIDEO_SPEEDS} currentSpeed={currentSpeed} />, { label: '倍速' });
+    const handle = showBottomSheet<number>(
+      <DialogVideoSpeed speeds={VIDEO_SPEEDS} currentSpeed={currentSpeed} />,
+      { label: '倍速' },
+    );
     const speed = await handle.result;
     if (typeof speed !== 'number') return;
     c.setPlaybackSpeed(speed);
@@ -90,9 +98,24 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({ control
 
   return (
     <div className="jov-player-controls" style={{ position: 'absolute', inset: 0 }}>
-      <div ref={layer} data-testid="player-tap-layer" onPointerUp={onTap} style={{ position: 'absolute', inset: 0 }} />
+      <div
+        ref={layer}
+        data-testid="player-tap-layer"
+        onPointerUp={onTap}
+        style={{ position: 'absolute', inset: 0 }}
+      />
       {seekSign && (
-        <span style={{ position: 'absolute', top: '50%', [seekSign === 'back' ? 'left' : 'right']: 24, transform: 'translateY(-50%)', color: '#fff', fontSize: 20, pointerEvents: 'none' }}>
+        <span
+          style={{
+            position: 'absolute',
+            top: '50%',
+            [seekSign === 'back' ? 'left' : 'right']: 24,
+            transform: 'translateY(-50%)',
+            color: '#fff',
+            fontSize: 20,
+            pointerEvents: 'none',
+          }}
+        >
           {seekSign === 'back' ? '«' : '»'}
         </span>
       )}
@@ -121,30 +144,99 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({ control
             }}
           >
             <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-              {c.playing ? <path d="M6 5h4v14H6zM14 5h4v14h-4z" fill="#fff" /> : <path d="M7 4.5v15l12.5-7.5z" fill="#fff" />}
+              {c.playing ? (
+                <path d="M6 5h4v14H6zM14 5h4v14h-4z" fill="#fff" />
+              ) : (
+                <path d="M7 4.5v15l12.5-7.5z" fill="#fff" />
+              )}
             </svg>
           </button>
-          <div style={{ position: 'absolute', left: 10, right: 10, bottom: 10, display: 'flex', flexDirection: 'column', alignItems: 'stretch', pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 10,
+              right: 10,
+              bottom: 10,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              pointerEvents: 'none',
+            }}
+          >
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
               <button
                 type="button"
                 aria-label={muted ? '打开声音' : '静音'}
                 data-muted={muted ? 'true' : 'false'}
                 onClick={() => (onToggleMute ? onToggleMute() : c.toggleMute())}
-                style={{ width: 26, height: 26, borderRadius: 13, border: 0, padding: 0, background: 'rgba(0, 0, 0, 0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto', cursor: 'pointer' }}
+                style={{
+                  width: 26,
+                  height: 26,
+                  borderRadius: 13,
+                  border: 0,
+                  padding: 0,
+                  background: 'rgba(0, 0, 0, 0.38)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  pointerEvents: 'auto',
+                  cursor: 'pointer',
+                }}
               >
-                <JOVAssetImage path={muted ? 'assets/icon/ic_mute_off.png' : 'assets/icon/ic_mute_on.png'} width={20} style={{ height: 20 }} />
+                <JOVAssetImage
+                  path={muted ? 'assets/icon/ic_mute_off.png' : 'assets/icon/ic_mute_on.png'}
+                  width={20}
+                  style={{ height: 20 }}
+                />
               </button>
             </div>
             <div style={{ height: 30 }} />
             <div style={{ display: 'flex', alignItems: 'center', color: '#ffffff', pointerEvents: 'auto' }}>
               <span style={{ fontSize: 13 }}>{formatVideoTime(c.position)}</span>
               <span style={{ width: 10 }} />
-              <div style={{ flex: 1, position: 'relative', height: 23, display: 'flex', alignItems: 'center' }}>
-                <div style={{ position: 'absolute', left: 0, right: 0, height: 3, borderRadius: 4, background: 'rgba(255, 255, 255, 0.196)' }} />
-                <div style={{ position: 'absolute', left: 0, width: `${buffered}%`, height: 3, borderRadius: 4, background: 'rgba(255, 255, 255, 0.196)' }} />
-                <div style={{ position: 'absolute', left: 0, width: `${played}%`, height: 3, borderRadius: 4, background: KitColors.accent }} />
-                <span style={{ position: 'absolute', left: `calc(${played}% - 3.3px)`, width: 6.6, height: 6.6, borderRadius: 3.3, background: '#fff' }} />
+              <div
+                style={{ flex: 1, position: 'relative', height: 23, display: 'flex', alignItems: 'center' }}
+              >
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    height: 3,
+                    borderRadius: 4,
+                    background: 'rgba(255, 255, 255, 0.196)',
+                  }}
+                />
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    width: `${buffered}%`,
+                    height: 3,
+                    borderRadius: 4,
+                    background: 'rgba(255, 255, 255, 0.196)',
+                  }}
+                />
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    width: `${played}%`,
+                    height: 3,
+                    borderRadius: 4,
+                    background: KitColors.accent,
+                  }}
+                />
+                <span
+                  style={{
+                    position: 'absolute',
+                    left: `calc(${played}% - 3.3px)`,
+                    width: 6.6,
+                    height: 6.6,
+                    borderRadius: 3.3,
+                    background: '#fff',
+                  }}
+                />
                 <input
                   type="range"
                   aria-label="进度"
@@ -153,19 +245,53 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({ control
                   step={0.1}
                   value={Math.min(c.position, c.duration || 0)}
                   onChange={(e) => c.seekTo(Number(e.target.value))}
-                  style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, margin: 0, cursor: 'pointer' }}
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    width: '100%',
+                    opacity: 0,
+                    margin: 0,
+                    cursor: 'pointer',
+                  }}
                 />
               </div>
               <span style={{ width: 10 }} />
               <span style={{ fontSize: 13 }}>{formatVideoTime(c.duration)}</span>
               <span style={{ width: 10 }} />
-              <button type="button" onClick={() => void chooseSpeed()} style={{ border: 0, padding: 0, background: 'transparent', color: '#fff', fontSize: 12, cursor: 'pointer' }}>
+              <button
+                type="button"
+                onClick={() => void chooseSpeed()}
+                style={{
+                  border: 0,
+                  padding: 0,
+                  background: 'transparent',
+                  color: '#fff',
+                  fontSize: 12,
+                  cursor: 'pointer',
+                }}
+              >
                 {speedLabel}
               </button>
               <span style={{ width: 10 }} />
-              <button type="button" aria-label="全屏" onClick={onToggleFullscreen} style={{ border: 0, padding: 0, background: 'transparent', display: 'flex', cursor: 'pointer' }}>
+              <button
+                type="button"
+                aria-label="全屏"
+                onClick={onToggleFullscreen}
+                style={{
+                  border: 0,
+                  padding: 0,
+                  background: 'transparent',
+                  display: 'flex',
+                  cursor: 'pointer',
+                }}
+              >
                 <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-                  <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke="#fff" strokeWidth="2" />
+                  <path
+                    d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
+                    fill="none"
+                    stroke="#fff"
+                    strokeWidth="2"
+                  />
                 </svg>
               </button>
             </div>

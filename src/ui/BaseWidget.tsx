@@ -6,10 +6,24 @@ import { JOVAppBar } from './JOVAppBar';
  * rule, the centred white title, the page's actions) over the page's body on
  * #F8F8F8. Leaving by the system back is always allowed.
  */
-export function BaseWidget({ title, subTitle, children }: { title: string; subTitle?: ReactNode[]; children: ReactNode }) {
+export function BaseWidget({
+  title,
+  subTitle,
+  children,
+}: {
+  title: string;
+  subTitle?: ReactNode[];
+  children: ReactNode;
+}) {
   return (
-    <div className="base-widget" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}>
-      <JOVAppBar title={title} rightActions={subTitle && subTitle.length > 0 ? subTitle : [<span key="none" />]} />
+    <div
+      className="base-widget"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}
+    >
+      <JOVAppBar
+        title={title}
+        rightActions={subTitle && subTitle.length > 0 ? subTitle : [<span key="none" />]}
+      />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );

@@ -16,7 +16,13 @@ const tick = (ms = 1000) => act(() => vi.advanceTimersByTime(ms));
 describe('Countdown', () => {
   it('shows 3, 2, 1, 0 and finishes one second after 0', () => {
     const onFinish = vi.fn();
-    render(<Countdown duration={3000} onFinish={onFinish} builder={(ms) => <span data-testid="t">{ms / 1000}</span>} />);
+    render(
+      <Countdown
+        duration={3000}
+        onFinish={onFinish}
+        builder={(ms) => <span data-testid="t">{ms / 1000}</span>}
+      />,
+    );
     const seen = [screen.getByTestId('t').textContent];
     for (let i = 0; i < 3; i++) {
       tick();
@@ -32,7 +38,9 @@ describe('Countdown', () => {
   });
 
   it('drops the fraction at the first tick and keeps its own time when rebuilt with another duration', () => {
-    const { rerender } = render(<Countdown duration={90_500} builder={(ms) => <span data-testid="t">{ms}</span>} />);
+    const { rerender } = render(
+      <Countdown duration={90_500} builder={(ms) => <span data-testid="t">{ms}</span>} />,
+    );
     expect(screen.getByTestId('t').textContent).toBe('90500');
     tick();
     expect(screen.getByTestId('t').textContent).toBe('89000');
@@ -43,7 +51,13 @@ describe('Countdown', () => {
 
   it.each([0, -5000, Number.NaN, null])('a duration of %s shows 0 and finishes at the first tick', (d) => {
     const onFinish = vi.fn();
-    render(<CountdownFormatted duration={d} onFinish={onFinish} builder={(t) => <span data-testid="t">{t}</span>} />);
+    render(
+      <CountdownFormatted
+        duration={d}
+        onFinish={onFinish}
+        builder={(t) => <span data-testid="t">{t}</span>}
+      />,
+    );
     expect(screen.getByTestId('t').textContent).toBe('00');
     tick();
     expect(onFinish).toHaveBeenCalledOnce();
@@ -104,7 +118,13 @@ describe('CountdownFormatted', () => {
   });
 
   it('uses the caller formatter when given', () => {
-    render(<CountdownFormatted duration={5000} formatter={(ms) => `${ms / 1000}秒`} builder={(t) => <span data-testid="t">{t}</span>} />);
+    render(
+      <CountdownFormatted
+        duration={5000}
+        formatter={(ms) => `${ms / 1000}秒`}
+        builder={(t) => <span data-testid="t">{t}</span>}
+      />,
+    );
     tick();
     expect(screen.getByTestId('t').textContent).toBe('4秒');
   });

@@ -30,8 +30,14 @@ function subscribeTicks(interval: number, tick: () => void): () => void {
  * whole intervals minus one; the first tick that finds none left stops it and
  * runs `onFinish` once. A later `duration` does not restart it.
  */
-export function useCountdown(duration: number | null | undefined, interval = 1000, onFinish?: (() => void) | null): number {
-  const [remaining, setRemaining] = useState(() => (typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0));
+export function useCountdown(
+  duration: number | null | undefined,
+  interval = 1000,
+  onFinish?: (() => void) | null,
+): number {
+  const [remaining, setRemaining] = useState(() =>
+    typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0,
+  );
   const remainingRef = useRef(remaining);
   const finishRef = useRef(onFinish);
   finishRef.current = onFinish;

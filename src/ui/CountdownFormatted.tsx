@@ -25,7 +25,13 @@ export interface CountdownFormattedProps {
 }
 
 /** A count-down that hands its remaining time to the caller as text. */
-export function CountdownFormatted({ duration, interval = 1000, onFinish, formatter, builder }: CountdownFormattedProps) {
+export function CountdownFormatted({
+  duration,
+  interval = 1000,
+  onFinish,
+  formatter,
+  builder,
+}: CountdownFormattedProps) {
   const remaining = useCountdown(duration, interval, onFinish);
   const [start] = useState(() => (typeof duration === 'number' ? duration : 0));
   const format = formatter ?? formatterFor(start);

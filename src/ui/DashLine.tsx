@@ -30,7 +30,16 @@ export function DashLine({ height = 1, color = '#cccccc', dashWidth = 5 }: DashL
   const n = dashCount(width, dashWidth);
   const fill = css(color);
   return (
-    <div ref={ref} className="jov-dash-line" style={{ display: 'flex', justifyContent: n === 1 ? 'flex-start' : 'space-between', height, width: '100%' }}>
+    <div
+      ref={ref}
+      className="jov-dash-line"
+      style={{
+        display: 'flex',
+        justifyContent: n === 1 ? 'flex-start' : 'space-between',
+        height,
+        width: '100%',
+      }}
+    >
       {Array.from({ length: n }, (_, i) => (
         <span key={i} style={{ width: dashWidth, height, background: fill, flexShrink: 0 }} />
       ))}

@@ -21,14 +21,25 @@ export interface DialogBaseProps {
  * The body of every confirm dialog: title, content and one or two buttons.
  * A button first closes the dialog it stands in, then runs its callback.
  */
-export function DialogBase({ title, content, leftText = '取消', rightText = '确认', onCancel, onConfirm, hiddenCancel = false }: DialogBaseProps) {
+export function DialogBase({
+  title,
+  content,
+  leftText = '取消',
+  rightText = '确认',
+  onCancel,
+  onConfirm,
+  hiddenCancel = false,
+}: DialogBaseProps) {
   const handle = useDialogHandle();
   const tap = (callback: (() => void) | null | undefined) => () => {
     handle?.close();
     callback?.();
   };
   return (
-    <div className="jov-dialog-base" style={{ margin: '24px 40px', maxHeight: 'calc(100vh - 48px)', display: 'flex' }}>
+    <div
+      className="jov-dialog-base"
+      style={{ margin: '24px 40px', maxHeight: 'calc(100vh - 48px)', display: 'flex' }}
+    >
       <div
         style={{
           width: 270,
@@ -43,7 +54,17 @@ export function DialogBase({ title, content, leftText = '取消', rightText = '�
       >
         <div style={{ height: 24, flexShrink: 0 }} />
         {title ? (
-          <div className="jov-dialog-title" style={{ fontSize: 15, fontWeight: 700, paddingBottom: 8, color: '#000', textAlign: 'center', flexShrink: 0 }}>
+          <div
+            className="jov-dialog-title"
+            style={{
+              fontSize: 15,
+              fontWeight: 700,
+              paddingBottom: 8,
+              color: '#000',
+              textAlign: 'center',
+              flexShrink: 0,
+            }}
+          >
             {title}
           </div>
         ) : null}
@@ -51,7 +72,11 @@ export function DialogBase({ title, content, leftText = '取消', rightText = '�
         <div style={{ height: 8, flexShrink: 0 }} />
         <div style={{ height: 1, background: KitColors.divider, width: '100%', flexShrink: 0 }} />
         <div style={{ height: 48, display: 'flex', width: '100%', flexShrink: 0 }}>
-          {hiddenCancel ? <span style={{ width: 0 }} /> : <DialogButton label={leftText} color={KitColors.color666666} onTap={tap(onCancel)} />}
+          {hiddenCancel ? (
+            <span style={{ width: 0 }} />
+          ) : (
+            <DialogButton label={leftText} color={KitColors.color666666} onTap={tap(onCancel)} />
+          )}
           <span style={{ width: 0.6, height: 48, background: KitColors.divider, flexShrink: 0 }} />
           <DialogButton label={rightText} color={KitColors.accent} onTap={tap(onConfirm)} />
         </div>

@@ -13,7 +13,17 @@ export function DialogButton({ label, color, onTap }: DialogButtonProps) {
       type="button"
       className="jov-dialog-button jov-tap"
       onClick={onTap}
-      style={{ flex: 1, height: 48, border: 0, background: 'transparent', color: css(color), fontSize: 16, padding: 0, cursor: 'pointer', minWidth: 0 }}
+      style={{
+        flex: 1,
+        height: 48,
+        border: 0,
+        background: 'transparent',
+        color: css(color),
+        fontSize: 16,
+        padding: 0,
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
     >
       {label}
     </button>

@@ -10,7 +10,14 @@ export function DialogCustom({ children }: { children?: ReactNode }) {
     <div
       className="jov-dialog-custom"
       onClick={(e) => e.stopPropagation()}
-      style={{ position: 'fixed', inset: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {children}
     </div>

@@ -89,7 +89,11 @@ function ensureLayer(): void {
 }
 
 /** Shows a dialog; returns at once with its handle. */
-export function showDialog<T = unknown>(content: ReactNode | ((h: DialogHandle<T>) => ReactNode), options: DialogOptions = {}, kind: 'dialog' | 'sheet' = 'dialog'): DialogHandle<T> {
+export function showDialog<T = unknown>(
+  content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
+  options: DialogOptions = {},
+  kind: 'dialog' | 'sheet' = 'dialog',
+): DialogHandle<T> {
   const id = nextId++;
   let resolve!: (v: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
@@ -122,15 +126,25 @@ export function showDialog<T = unknown>(content: ReactNode | ((h: DialogHandle<T
       }, opts.transitionMs);
     },
   };
-  entries = [...entries, { id, handle, content: content as Entry['content'], opts, ctx, pageUid: ctx?.page?.uid, closing: false }];
+  entries = [
+    ...entries,
+    { id, handle, content: content as Entry['content'], opts, ctx, pageUid: ctx?.page?.uid, closing: false },
+  ];
   ensureLayer();
   emit();
   return handle;
 }
 
 /** Shows a bottom sheet (as wide as the screen, black barrier at 50 %, closed by a tap outside). */
-export function showBottomSheet<T = unknown>(content: ReactNode | ((h: DialogHandle<T>) => ReactNode), options: DialogOptions = {}): DialogHandle<T> {
-  return showDialog<T>(content, { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, position: 'bottom', ...options }, 'sheet');
+export function showBottomSheet<T = unknown>(
+  content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
+  options: DialogOptions = {},
+): DialogHandle<T> {
+  return showDialog<T>(
+    content,
+    { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, position: 'bottom', ...options },
+    'sheet',
+  );
 }
 
 /** The open dialogs, oldest first (closing ones excluded). */
@@ -166,11 +180,18 @@ function visibleFor(e: Entry): boolean {
 }
 
 function DialogLayer() {
-  const list = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const list = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   return (
     <>
       {list.map((e, i) => {
-        const body = typeof e.content === 'function' ? (e.content as (h: DialogHandle<any>) => ReactNode)(e.handle) : e.content;
+        const body =
+          typeof e.content === 'function'
+            ? (e.content as (h: DialogHandle<any>) => ReactNode)(e.handle)
+            : e.content;
         const inner = <DialogHandleContext.Provider value={e.handle}>{body}</DialogHandleContext.Provider>;
         return (
           <div

@@ -36,7 +36,9 @@ export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeP
         alignItems: 'stretch',
       }}
     >
-      <div style={{ fontSize: sp(17), fontWeight: 700, color: BColor.fontColor1, textAlign: 'center' }}>用户协议及隐私保护</div>
+      <div style={{ fontSize: sp(17), fontWeight: 700, color: BColor.fontColor1, textAlign: 'center' }}>
+        用户协议及隐私保护
+      </div>
       <div style={{ height: h(15) }} />
       <p style={{ margin: 0, ...plain }}>
         <span>为了您更好的购物体验，请阅读并同意</span>
@@ -49,7 +51,9 @@ export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeP
         </span>
       </p>
       <div style={{ height: h(10) }} />
-      <div style={{ fontSize: sp(14), lineHeight: 1.2, color: BColor.fontColor3 }}>岚衫坊将严格保护您的个人信息安全</div>
+      <div style={{ fontSize: sp(14), lineHeight: 1.2, color: BColor.fontColor3 }}>
+        岚衫坊将严格保护您的个人信息安全
+      </div>
       <div style={{ height: h(10) }} />
       <div style={{ display: 'flex', gap: w(20) }}>
         <JOVBgText

@@ -26,11 +26,16 @@ export async function sharePoster(posterUrl: string, moments: boolean): Promise<
     status = 'granted';
   }
   if (status === 'denied') {
-    JOVDialog.show(null, '您在分享海报至微信好友或朋友圈之前，请先允许访问您的文件写入权限', '申请访问您的文件写入权限', {
-      leftText: '拒绝',
-      rightText: '允许',
-      onConfirm: () => void service.request(['storage']).catch(() => undefined),
-    });
+    JOVDialog.show(
+      null,
+      '您在分享海报至微信好友或朋友圈之前，请先允许访问您的文件写入权限',
+      '申请访问您的文件写入权限',
+      {
+        leftText: '拒绝',
+        rightText: '允许',
+        onConfirm: () => void service.request(['storage']).catch(() => undefined),
+      },
+    );
     return 'asked';
   }
   JOVCommonMethod.shareWechatForImage(posterUrl ?? '', moments);
@@ -38,7 +43,12 @@ export async function sharePoster(posterUrl: string, moments: boolean): Promise<
 }
 
 export function DialogShare({ posterUrl }: DialogShareProps) {
-  return <ShareSheetBody onWechat={() => void sharePoster(posterUrl, false)} onMoments={() => void sharePoster(posterUrl, true)} />;
+  return (
+    <ShareSheetBody
+      onWechat={() => void sharePoster(posterUrl, false)}
+      onMoments={() => void sharePoster(posterUrl, true)}
+    />
+  );
 }
 
 /** Shows the poster share sheet as a bottom sheet (black barrier at 50 %). */

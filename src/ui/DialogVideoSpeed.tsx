@@ -16,7 +16,10 @@ export function DialogVideoSpeed({ speeds, currentSpeed }: DialogVideoSpeedProps
   const handle = useDialogHandle<number>();
   const divider = <div style={{ height: 0.75, background: KitColors.divider }} />;
   return (
-    <div className="jov-speed-sheet" style={{ height: 200, background: '#ffffff', display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="jov-speed-sheet"
+      style={{ height: 200, background: '#ffffff', display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ flex: 1, overflowY: 'auto' }} role="listbox" aria-label="倍速">
         {speeds.map((s, i) => (
           <div key={s}>
@@ -42,7 +45,19 @@ export function DialogVideoSpeed({ speeds, currentSpeed }: DialogVideoSpeedProps
         ))}
       </div>
       {divider}
-      <button type="button" onClick={() => handle?.close(undefined)} style={{ height: 50, border: 0, background: 'transparent', fontSize: 13, color: KitColors.color666666, flexShrink: 0, cursor: 'pointer' }}>
+      <button
+        type="button"
+        onClick={() => handle?.close(undefined)}
+        style={{
+          height: 50,
+          border: 0,
+          background: 'transparent',
+          fontSize: 13,
+          color: KitColors.color666666,
+          flexShrink: 0,
+          cursor: 'pointer',
+        }}
+      >
         取消
       </button>
     </div>

@@ -2,7 +2,15 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { FlickMultiManager } from './FlickMultiManager';
 
 /** Wraps a feed's list: when none of it is visible any more, the feed's video pauses. */
-export function FlickFeedVisibility({ manager, children, style }: { manager: FlickMultiManager; children?: ReactNode; style?: CSSProperties }) {
+export function FlickFeedVisibility({
+  manager,
+  children,
+  style,
+}: {
+  manager: FlickMultiManager;
+  children?: ReactNode;
+  style?: CSSProperties;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;

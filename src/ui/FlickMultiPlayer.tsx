@@ -18,7 +18,9 @@ export const VISIBILITY_THRESHOLDS = Array.from({ length: 21 }, (_, i) => i / 20
  * leaves the manager when it goes.
  */
 export function FlickMultiPlayer({ videoUrl, coverUrl, flickMultiManager: manager }: FlickMultiPlayerProps) {
-  const [controller] = useState(() => new VideoPlayerController(videoUrl ?? '', { autoPlay: false, looping: true }));
+  const [controller] = useState(
+    () => new VideoPlayerController(videoUrl ?? '', { autoPlay: false, looping: true }),
+  );
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -31,7 +33,8 @@ export function FlickMultiPlayer({ videoUrl, coverUrl, flickMultiManager: manage
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver(
       (entries) => {
-        for (const e of entries) manager.reportVisibility(controller, e.isIntersecting ? e.intersectionRatio : 0);
+        for (const e of entries)
+          manager.reportVisibility(controller, e.isIntersecting ? e.intersectionRatio : 0);
       },
       { threshold: VISIBILITY_THRESHOLDS },
     );
@@ -41,7 +44,13 @@ export function FlickMultiPlayer({ videoUrl, coverUrl, flickMultiManager: manage
 
   return (
     <div ref={box} className="jov-flick-multi-player">
-      <VideoSurface controller={controller} coverUrl={coverUrl} ratio={0.5625} radius={10} onToggleMute={() => manager.toggleMute()} />
+      <VideoSurface
+        controller={controller}
+        coverUrl={coverUrl}
+        ratio={0.5625}
+        radius={10}
+        onToggleMute={() => manager.toggleMute()}
+      />
     </div>
   );
 }

@@ -38,7 +38,15 @@ export function FlickVideoSeedingAreaDetails({ videoUrl, coverUrl }: FlickVideoS
     controller.toggleMute();
   };
 
-  return <VideoSurface controller={controller} coverUrl={coverUrl} ratio={0.5625} radius={BSize.borderRadius} onToggleMute={toggleMute} />;
+  return (
+    <VideoSurface
+      controller={controller}
+      coverUrl={coverUrl}
+      ratio={0.5625}
+      radius={BSize.borderRadius}
+      onToggleMute={toggleMute}
+    />
+  );
 }
 
 export default FlickVideoSeedingAreaDetails;

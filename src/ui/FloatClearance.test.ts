@@ -1,6 +1,7 @@
 import { clearanceFor } from './FloatClearance';
 
-const box = (top: number, bottom: number, left = 300, right = 360) => new DOMRect(left, top, right - left, bottom - top);
+const box = (top: number, bottom: number, left = 300, right = 360) =>
+  new DOMRect(left, top, right - left, bottom - top);
 
 describe('clearanceFor', () => {
   it.each([

@@ -74,7 +74,13 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
         watched.add(w);
         ro?.observe(w);
       }
-      const next = Math.max(min, clearanceFor(scroller.getBoundingClientRect(), widgets.map((w) => w.getBoundingClientRect())));
+      const next = Math.max(
+        min,
+        clearanceFor(
+          scroller.getBoundingClientRect(),
+          widgets.map((w) => w.getBoundingClientRect()),
+        ),
+      );
       setHeight((prev) => (prev === next ? prev : next));
     };
     function later() {
@@ -84,7 +90,10 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
     ro?.observe(scroller);
     // Widgets that come and go (a coupon badge, a live badge) change what floats.
     const mo = typeof MutationObserver === 'function' ? new MutationObserver(later) : null;
-    mo?.observe(el.closest('.jov-page') ?? scroller.parentElement ?? scroller, { childList: true, subtree: true });
+    mo?.observe(el.closest('.jov-page') ?? scroller.parentElement ?? scroller, {
+      childList: true,
+      subtree: true,
+    });
     window.addEventListener('resize', later);
     return () => {
       if (frame) cancelAnimationFrame(frame);
@@ -93,7 +102,9 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
       window.removeEventListener('resize', later);
     };
   }, [min]);
-  return <div ref={ref} className="jov-float-clearance" aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+  return (
+    <div ref={ref} className="jov-float-clearance" aria-hidden="true" style={{ height, flexShrink: 0 }} />
+  );
 }
 
 export default FloatClearance;

@@ -35,7 +35,9 @@ describe('fold-away texts', () => {
     const short = '<span class="a-very-long-class-name">短文</span>';
     const { container, rerender } = render(<HideHtmlText text={short} />);
     expect(screen.getByText('查看全文')).toBeInTheDocument();
-    expect(container.querySelector('.jov-hide-html')?.innerHTML).toBe('<span class="a-very-long-class-name">短文</span>');
+    expect(container.querySelector('.jov-hide-html')?.innerHTML).toBe(
+      '<span class="a-very-long-class-name">短文</span>',
+    );
     rerender(<HideHtmlText text={'<b>短</b><img src="x" onerror="alert(1)"><script>alert(2)</script>'} />);
     const html = container.querySelector('.jov-hide-html')!.innerHTML;
     expect(html).not.toMatch(/script|onerror|src=/);

@@ -19,10 +19,26 @@ export function HideText({ text, onTap }: HideTextProps) {
   const t = text ?? '';
   const long = isFoldLong(t);
   return (
-    <div className="jov-hide-text" role={onTap ? 'button' : undefined} onClick={onTap} style={{ marginTop: 10, padding: '0 10px', cursor: onTap ? 'pointer' : undefined }}>
+    <div
+      className="jov-hide-text"
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ marginTop: 10, padding: '0 10px', cursor: onTap ? 'pointer' : undefined }}
+    >
       {long ? (
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ ...textStyle, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>{t.split(/\r?\n/)[0]}</span>
+          <span
+            style={{
+              ...textStyle,
+              flex: 1,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'clip',
+            }}
+          >
+            {t.split(/\r?\n/)[0]}
+          </span>
           <span style={textStyle}>...</span>
           <span style={{ color: '#333333', fontSize: 14, fontWeight: 600, flexShrink: 0 }}>{MORE_TEXT}</span>
         </div>

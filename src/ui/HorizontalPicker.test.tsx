@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HorizontalPicker, buildRulerItems, roundToTenth, rulerLabel, rulerStartIndex } from './HorizontalPicker';
+import {
+  HorizontalPicker,
+  buildRulerItems,
+  roundToTenth,
+  rulerLabel,
+  rulerStartIndex,
+} from './HorizontalPicker';
 
 const ON = '#eb6f82';
 const OFF = '#999999';
@@ -15,10 +21,24 @@ describe('ruler picker', () => {
   });
 
   it('colours only an initial value that is one of the steps', () => {
-    const height = buildRulerItems({ minValue: 80, maxValue: 200, divisions: 120, initialValue: 150, activeTextColor: ON, passiveTextColor: OFF });
+    const height = buildRulerItems({
+      minValue: 80,
+      maxValue: 200,
+      divisions: 120,
+      initialValue: 150,
+      activeTextColor: ON,
+      passiveTextColor: OFF,
+    });
     expect(height).toHaveLength(121);
     expect(height.filter((i) => i.color === ON).map((i) => i.value)).toEqual([150]);
-    const odd = buildRulerItems({ minValue: 0, maxValue: 10, divisions: 4, initialValue: 3, activeTextColor: ON, passiveTextColor: OFF });
+    const odd = buildRulerItems({
+      minValue: 0,
+      maxValue: 10,
+      divisions: 4,
+      initialValue: 3,
+      activeTextColor: ON,
+      passiveTextColor: OFF,
+    });
     expect(odd.map((i) => i.value)).toEqual([0, 2.5, 5, 7.5, 10]);
     expect(odd.some((i) => i.color === ON)).toBe(false);
   });
@@ -38,7 +58,16 @@ describe('ruler picker', () => {
   it('opens without reporting; the next value reports 151 and becomes the active one', () => {
     const onChanged = vi.fn();
     const { container } = render(
-      <HorizontalPicker minValue={80} maxValue={200} divisions={120} initialValue={150} onChanged={onChanged} activeTextColor={ON} passiveTextColor={OFF} suffix="cm" />,
+      <HorizontalPicker
+        minValue={80}
+        maxValue={200}
+        divisions={120}
+        initialValue={150}
+        onChanged={onChanged}
+        activeTextColor={ON}
+        passiveTextColor={OFF}
+        suffix="cm"
+      />,
     );
     const item = (v: number) => container.querySelector(`[data-value="${v}"]`) as HTMLElement;
     expect(item(150).style.color).toBe('rgb(235, 111, 130)');

@@ -32,19 +32,33 @@ export function roundToTenth(v: number): number {
 }
 
 /** The ruler's values: minValue + step × i for i = 0 … divisions; the initial value (if it is one) in the active colour. */
-export function buildRulerItems(p: Pick<HorizontalPickerProps, 'minValue' | 'maxValue' | 'divisions' | 'initialValue' | 'activeTextColor' | 'passiveTextColor'>): RulerItem[] {
+export function buildRulerItems(
+  p: Pick<
+    HorizontalPickerProps,
+    'minValue' | 'maxValue' | 'divisions' | 'initialValue' | 'activeTextColor' | 'passiveTextColor'
+  >,
+): RulerItem[] {
   const divisions = Number.isFinite(p.divisions) && p.divisions > 0 ? Math.trunc(p.divisions) : 0;
   const step = divisions > 0 ? (p.maxValue - p.minValue) / divisions : 0;
   const items: RulerItem[] = [];
   for (let i = 0; i <= divisions; i++) {
     const value = p.minValue + step * i;
-    items.push({ value, fontSize: 14, color: value === p.initialValue ? p.activeTextColor : p.passiveTextColor });
+    items.push({
+      value,
+      fontSize: 14,
+      color: value === p.initialValue ? p.activeTextColor : p.passiveTextColor,
+    });
   }
   return items;
 }
 
 /** The item the ruler opens on: trunc(initial ÷ step) − trunc(min ÷ step), kept within the ruler. */
-export function rulerStartIndex(minValue: number, maxValue: number, divisions: number, initialValue: number): number {
+export function rulerStartIndex(
+  minValue: number,
+  maxValue: number,
+  divisions: number,
+  initialValue: number,
+): number {
   const d = Number.isFinite(divisions) && divisions > 0 ? Math.trunc(divisions) : 0;
   if (d === 0) return 0;
   const step = (maxValue - minValue) / d;
@@ -59,7 +73,9 @@ export function rulerLabel(value: number): { whole: string; decimal: string | nu
   const whole = Math.trunc(r);
   const dec = Math.round(Math.abs(r - whole) * 10);
   const wholeText = r < 0 && whole === 0 ? '-0' : String(whole);
-  return dec === 0 ? { whole: wholeText, decimal: null, weight: 800 } : { whole: wholeText, decimal: String(dec), weight: 400 };
+  return dec === 0
+    ? { whole: wholeText, decimal: null, weight: 800 }
+    : { whole: wholeText, decimal: String(dec), weight: 400 };
 }
 
 function RulerItemView({ item, suffix, onClick }: { item: RulerItem; suffix: string; onClick: () => void }) {
@@ -164,7 +180,8 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
 
   const pick = (k: number) => {
     const el = scroller.current;
-    if (el && typeof el.scrollTo === 'function') el.scrollTo({ left: k * RULER_ITEM_EXTENT, behavior: 'smooth' });
+    if (el && typeof el.scrollTo === 'function')
+      el.scrollTo({ left: k * RULER_ITEM_EXTENT, behavior: 'smooth' });
     if (k !== selected.current) {
       selected.current = k;
       select(k);
@@ -172,7 +189,10 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
   };
 
   return (
-    <div className="jov-ruler-picker" style={{ height: 80, padding: 8, background: '#ffffff', boxSizing: 'border-box' }}>
+    <div
+      className="jov-ruler-picker"
+      style={{ height: 80, padding: 8, background: '#ffffff', boxSizing: 'border-box' }}
+    >
       <div
         ref={scroller}
         className="jov-ruler"
@@ -183,7 +203,14 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
           if (e.key === 'ArrowRight') pick(Math.min(selected.current + 1, items.length - 1));
           if (e.key === 'ArrowLeft') pick(Math.max(selected.current - 1, 0));
         }}
-        style={{ height: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', boxSizing: 'border-box' }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          boxSizing: 'border-box',
+        }}
       >
         <span aria-hidden="true" style={{ width: pad, flexShrink: 0 }} />
         {items.map((it, i) => (

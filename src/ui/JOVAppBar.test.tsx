@@ -12,7 +12,12 @@ describe('JOVAppBar back rule', () => {
     container.pushModule(A, {});
     const first = renderInPage(<JOVAppBar title="标题" />, container);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(calls).toEqual([expect.objectContaining({ method: 'openPage', args: expect.objectContaining({ name: 'native://mall/go_back' }) })]);
+    expect(calls).toEqual([
+      expect.objectContaining({
+        method: 'openPage',
+        args: expect.objectContaining({ name: 'native://mall/go_back' }),
+      }),
+    ]);
     expect(container.stack).toHaveLength(1);
     first.unmount();
 
@@ -39,7 +44,10 @@ describe('JOVAppBar back rule', () => {
     const { container } = fakeContainer([A]);
     container.pushModule(A, {});
     const subPress = vi.fn();
-    const { rerender, container: dom } = renderInPage(<JOVAppBar title="t" rightActions={[]} subTitle="规则" subPress={subPress} />, container);
+    const { rerender, container: dom } = renderInPage(
+      <JOVAppBar title="t" rightActions={[]} subTitle="规则" subPress={subPress} />,
+      container,
+    );
     fireEvent.click(screen.getByText('规则'));
     expect(subPress).toHaveBeenCalledOnce();
     rerender(<JOVAppBar title="t" rightActions={[<span key="s">分享</span>]} subTitle="规则" />);

@@ -38,12 +38,24 @@ const iconButton = {
  * `navPress`, else the back rule: pop when the module can, else ask the host
  * to close the container) and the page's actions or one tappable text.
  */
-export const JOVAppBar = observer(function JOVAppBar({ title, navPress, rightActions, showLeading = true, subPress, subTitle }: JOVAppBarProps) {
+export const JOVAppBar = observer(function JOVAppBar({
+  title,
+  navPress,
+  rightActions,
+  showLeading = true,
+  subPress,
+  subTitle,
+}: JOVAppBarProps) {
   const nav = useNavigator();
   let leading: ReactNode = null;
   if (showLeading) {
     leading = (
-      <button type="button" aria-label="返回" style={iconButton} onClick={() => (navPress ? navPress() : nav.back())}>
+      <button
+        type="button"
+        aria-label="返回"
+        style={iconButton}
+        onClick={() => (navPress ? navPress() : nav.back())}
+      >
         <BackArrowIcon />
       </button>
     );
@@ -57,12 +69,22 @@ export const JOVAppBar = observer(function JOVAppBar({ title, navPress, rightAct
   }
   const actions =
     rightActions && rightActions.length > 0 ? (
-      rightActions.map((a, i) => <span key={i} style={{ display: 'flex', alignItems: 'center' }}>{a}</span>)
+      rightActions.map((a, i) => (
+        <span key={i} style={{ display: 'flex', alignItems: 'center' }}>
+          {a}
+        </span>
+      ))
     ) : (
       <button
         type="button"
         className="jov-app-bar-sub"
-        style={{ ...iconButton, width: 60, color: '#ffffff', fontSize: sp(13), cursor: subPress ? 'pointer' : 'default' }}
+        style={{
+          ...iconButton,
+          width: 60,
+          color: '#ffffff',
+          fontSize: sp(13),
+          cursor: subPress ? 'pointer' : 'default',
+        }}
         onClick={() => subPress?.()}
       >
         {subTitle ?? ''}
@@ -96,7 +118,9 @@ export const JOVAppBar = observer(function JOVAppBar({ title, navPress, rightAct
         >
           {title ?? ''}
         </h1>
-        <div style={{ minWidth: 56, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{actions}</div>
+        <div style={{ minWidth: 56, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+          {actions}
+        </div>
       </div>
     </header>
   );

@@ -17,7 +17,15 @@ export interface JOVAssetImageProps {
  * else given a height it fits the height, else it keeps its own size (scaled
  * down only when it does not fit).
  */
-export function JOVAssetImage({ path, width, height, className, style, alt = '', onClick }: JOVAssetImageProps) {
+export function JOVAssetImage({
+  path,
+  width,
+  height,
+  className,
+  style,
+  alt = '',
+  onClick,
+}: JOVAssetImageProps) {
   const src = assetUrl(path);
   const size: CSSProperties =
     width !== undefined && width !== null
@@ -26,7 +34,9 @@ export function JOVAssetImage({ path, width, height, className, style, alt = '',
         ? { height, width: 'auto' }
         : { maxWidth: '100%', height: 'auto' };
   if (!src) {
-    return <span className={className} aria-hidden="true" style={{ display: 'inline-block', ...size, ...style }} />;
+    return (
+      <span className={className} aria-hidden="true" style={{ display: 'inline-block', ...size, ...style }} />
+    );
   }
   return (
     <img

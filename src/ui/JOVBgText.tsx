@@ -63,16 +63,28 @@ export function JOVBgText(p: JOVBgTextProps) {
     height: p.height,
     padding: insetsCss(p.inset),
     background: p.gradient ?? css(p.bgColor),
-    border: p.borderColor !== undefined && p.borderColor !== null ? `1px solid ${css(p.borderColor)}` : undefined,
+    border:
+      p.borderColor !== undefined && p.borderColor !== null ? `1px solid ${css(p.borderColor)}` : undefined,
     borderRadius: radiusCss(p.radius ?? p.height / 2),
     overflow: 'hidden',
     flexShrink: 0,
     ...alignmentCss(p.alignment),
   };
   const label = (
-    <JOVText text={p.text ?? ''} fontSize={p.fontSize} fontColor={p.fontColor ?? 'inherit'} weight={p.weight ?? 400} maxLine={1} />
+    <JOVText
+      text={p.text ?? ''}
+      fontSize={p.fontSize}
+      fontColor={p.fontColor ?? 'inherit'}
+      weight={p.weight ?? 400}
+      maxLine={1}
+    />
   );
-  const outer: CSSProperties = { padding: insetsCss(p.margin), display: 'inline-flex', flexShrink: 0, ...p.style };
+  const outer: CSSProperties = {
+    padding: insetsCss(p.margin),
+    display: 'inline-flex',
+    flexShrink: 0,
+    ...p.style,
+  };
   if (!p.onTap) {
     return (
       <div className={p.className} style={outer}>

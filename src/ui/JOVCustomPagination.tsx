@@ -19,12 +19,22 @@ export function JOVCustomPagination({ count, current, activeColor, color }: JOVC
   const on = css(activeColor) ?? 'var(--adm-color-primary, #eb6f82)';
   const off = css(color) ?? 'var(--jov-bg, #f8f8f8)';
   return (
-    <div className="jov-pagination" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      className="jov-pagination"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
       {Array.from({ length: n }, (_, i) => (
         <span
           key={i}
           data-active={i === current ? 'true' : undefined}
-          style={{ width: w(16), height: h(2), borderRadius: h(1), margin: `0 ${w(4)}px`, background: i === current ? on : off, flexShrink: 0 }}
+          style={{
+            width: w(16),
+            height: h(2),
+            borderRadius: h(1),
+            margin: `0 ${w(4)}px`,
+            background: i === current ? on : off,
+            flexShrink: 0,
+          }}
         />
       ))}
     </div>

@@ -18,7 +18,18 @@ export interface JOVDialogShowOptions {
 function ContentText({ text }: { text: string }) {
   return (
     <div style={{ padding: '8px 16px', textAlign: 'center' }}>
-      <span style={{ display: 'inline-block', textAlign: 'left', fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</span>
+      <span
+        style={{
+          display: 'inline-block',
+          textAlign: 'left',
+          fontSize: 14,
+          color: '#333333',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </span>
     </div>
   );
 }
@@ -26,21 +37,41 @@ function ContentText({ text }: { text: string }) {
 /** The standard confirm dialogs. Each returns at once; results come back through the callbacks. */
 export const JOVDialog = {
   /** The confirm dialog with a text; a tap outside does not close it. */
-  show(context: DialogContext, content: string | null | undefined, title?: string | null, options: JOVDialogShowOptions = {}): DialogHandle {
+  show(
+    context: DialogContext,
+    content: string | null | undefined,
+    title?: string | null,
+    options: JOVDialogShowOptions = {},
+  ): DialogHandle {
     const { hiddenCancel = false, leftText = '取消', rightText = '确认', onConfirm } = options;
     return showDialog(
-      <DialogBase title={title} content={<ContentText text={content ?? ''} />} leftText={leftText} rightText={rightText} onConfirm={onConfirm} hiddenCancel={hiddenCancel} />,
+      <DialogBase
+        title={title}
+        content={<ContentText text={content ?? ''} />}
+        leftText={leftText}
+        rightText={rightText}
+        onConfirm={onConfirm}
+        hiddenCancel={hiddenCancel}
+      />,
       { context, barrierDismissible: false, label: title || undefined },
     );
   },
 
   /** The same dialog around the caller's view, with "取消" and "确认". */
-  showCustomDialog(context: DialogContext, content: ReactNode, onConfirm?: () => void, title?: string | null): DialogHandle {
-    return showDialog(<DialogBase title={title} content={content} leftText="取消" rightText="确认" onConfirm={onConfirm} />, {
-      context,
-      barrierDismissible: false,
-      label: title || undefined,
-    });
+  showCustomDialog(
+    context: DialogContext,
+    content: ReactNode,
+    onConfirm?: () => void,
+    title?: string | null,
+  ): DialogHandle {
+    return showDialog(
+      <DialogBase title={title} content={content} leftText="取消" rightText="确认" onConfirm={onConfirm} />,
+      {
+        context,
+        barrierDismissible: false,
+        label: title || undefined,
+      },
+    );
   },
 
   /** A full-screen transparent frame for a notice view that brings its own close control. */

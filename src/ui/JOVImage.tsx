@@ -68,10 +68,24 @@ function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
       return { width: '100%', height: '100%', objectFit: 'none' };
     case 'fitWidth':
       return hasHeight
-        ? { width: '100%', height: 'auto', position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' }
+        ? {
+            width: '100%',
+            height: 'auto',
+            position: 'absolute',
+            left: 0,
+            top: '50%',
+            transform: 'translateY(-50%)',
+          }
         : { width: '100%', height: 'auto' };
     case 'fitHeight':
-      return { height: '100%', width: 'auto', position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' };
+      return {
+        height: '100%',
+        width: 'auto',
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        transform: 'translateX(-50%)',
+      };
     default:
       return { width: '100%', height: hasHeight ? '100%' : 'auto', objectFit: 'scale-down' };
   }
@@ -83,7 +97,18 @@ function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
  * the placeholder and is not asked again while this view lives (nor, for 30 s,
  * by other views of the same address).
  */
-export function JOVImage({ url, width, height, fit, placeholder = Assets.placeholder, className, style, alt = '', onClick, priority = false }: JOVImageProps) {
+export function JOVImage({
+  url,
+  width,
+  height,
+  fit,
+  placeholder = Assets.placeholder,
+  className,
+  style,
+  alt = '',
+  onClick,
+  priority = false,
+}: JOVImageProps) {
   const src = typeof url === 'string' ? url.trim() : '';
   const [shown, setShown] = useState<string | null>(() => (src && loaded.has(src) ? src : null));
   const [failedSrc, setFailedSrc] = useState<string | null>(() => (src && recentlyFailed(src) ? src : null));
@@ -98,7 +123,8 @@ export function JOVImage({ url, width, height, fit, placeholder = Assets.placeho
   // The placeholder is a square half the box's smaller side: from the sizes
   // when both are given, else from CSS (half of each side, the picture
   // contained), so no picture is measured.
-  const holderSide = typeof width === 'number' && typeof height === 'number' ? Math.min(width, height) / 2 : null;
+  const holderSide =
+    typeof width === 'number' && typeof height === 'number' ? Math.min(width, height) / 2 : null;
   const holderSrc = assetUrl(placeholder);
   const box: CSSProperties = {
     position: 'relative',
@@ -112,7 +138,12 @@ export function JOVImage({ url, width, height, fit, placeholder = Assets.placeho
   };
 
   return (
-    <div className={className} style={box} onClick={onClick} data-state={isFailed ? 'failed' : ready ? 'loaded' : 'loading'}>
+    <div
+      className={className}
+      style={box}
+      onClick={onClick}
+      data-state={isFailed ? 'failed' : ready ? 'loaded' : 'loading'}
+    >
       {!ready && holderSrc && holderSide !== 0 && (
         <img
           src={holderSrc}
@@ -121,14 +152,34 @@ export function JOVImage({ url, width, height, fit, placeholder = Assets.placeho
           className="jov-image-placeholder"
           style={
             holderSide !== null
-              ? { position: 'absolute', left: '50%', top: '50%', width: holderSide, height: holderSide, objectFit: 'cover', transform: 'translate(-50%, -50%)' }
-              : { position: 'absolute', inset: 0, margin: 'auto', width: '50%', height: '50%', objectFit: 'contain' }
+              ? {
+                  position: 'absolute',
+                  left: '50%',
+                  top: '50%',
+                  width: holderSide,
+                  height: holderSide,
+                  objectFit: 'cover',
+                  transform: 'translate(-50%, -50%)',
+                }
+              : {
+                  position: 'absolute',
+                  inset: 0,
+                  margin: 'auto',
+                  width: '50%',
+                  height: '50%',
+                  objectFit: 'contain',
+                }
           }
         />
       )}
       {/* The previous picture stays until the new one is ready. */}
       {shown && shown !== src && !isFailed && (
-        <img src={shown} alt="" aria-hidden="true" style={{ ...fitStyle(fit, hasHeight), display: 'block', position: 'absolute', inset: 0 }} />
+        <img
+          src={shown}
+          alt=""
+          aria-hidden="true"
+          style={{ ...fitStyle(fit, hasHeight), display: 'block', position: 'absolute', inset: 0 }}
+        />
       )}
       {!isFailed && (
         <img

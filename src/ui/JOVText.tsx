@@ -25,7 +25,9 @@ export interface JOVTextProps {
 }
 
 /** The style of a `JOVText`, for views that draw text runs of their own. */
-export function jovTextStyle(p: Omit<JOVTextProps, 'text' | 'className' | 'style' | 'onClick'>): CSSProperties {
+export function jovTextStyle(
+  p: Omit<JOVTextProps, 'text' | 'className' | 'style' | 'onClick'>,
+): CSSProperties {
   const fontSize = p.fontSize ?? 15;
   const s: CSSProperties = {
     color: css(p.fontColor ?? '#000000'),

@@ -48,7 +48,18 @@ export const JOVTextField = observer(function JOVTextField(p: JOVTextFieldProps)
       }}
     >
       {p.prefixIcon !== undefined && p.prefixIcon !== null && (
-        <span style={{ minWidth: w(34), maxWidth: w(44), maxHeight: h(19), display: 'flex', alignItems: 'center', flexShrink: 0 }}>{p.prefixIcon}</span>
+        <span
+          style={{
+            minWidth: w(34),
+            maxWidth: w(44),
+            maxHeight: h(19),
+            display: 'flex',
+            alignItems: 'center',
+            flexShrink: 0,
+          }}
+        >
+          {p.prefixIcon}
+        </span>
       )}
       <input
         ref={p.focusNode}

@@ -31,13 +31,25 @@ export function LoadFailedView({ onRetry, fill = false, className, style }: Load
     ...(fill ? { position: 'absolute', inset: 0 } : { minHeight: 200, padding: '24px 0' }),
   };
   return (
-    <div className={`jov-load-failed ${className ?? ''}`} role="alert" data-testid="load-failed" style={{ ...base, ...style }}>
+    <div
+      className={`jov-load-failed ${className ?? ''}`}
+      role="alert"
+      data-testid="load-failed"
+      style={{ ...base, ...style }}
+    >
       <span>{RefreshTexts.failed}</span>
       {onRetry ? (
         <button
           type="button"
           onClick={onRetry}
-          style={{ border: `1px solid ${KitColors.accent}`, color: KitColors.accent, background: '#fff', borderRadius: 16, padding: '6px 20px', fontSize: 13 }}
+          style={{
+            border: `1px solid ${KitColors.accent}`,
+            color: KitColors.accent,
+            background: '#fff',
+            borderRadius: 16,
+            padding: '6px 20px',
+            fontSize: 13,
+          }}
         >
           {RETRY_TEXT}
         </button>

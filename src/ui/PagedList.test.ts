@@ -3,8 +3,10 @@ import { PagedList, decodePage, fetchFromApi, type PageAnswer } from './PagedLis
 
 /** A fetcher whose answers the test releases one by one. */
 function manual<T>() {
-  const asked: { page: number; resolve: (a: PageAnswer<T> | null) => void; reject: (e: unknown) => void }[] = [];
-  const fetcher = (page: number) => new Promise<PageAnswer<T> | null>((resolve, reject) => asked.push({ page, resolve, reject }));
+  const asked: { page: number; resolve: (a: PageAnswer<T> | null) => void; reject: (e: unknown) => void }[] =
+    [];
+  const fetcher = (page: number) =>
+    new Promise<PageAnswer<T> | null>((resolve, reject) => asked.push({ page, resolve, reject }));
   return { asked, fetcher };
 }
 
@@ -69,7 +71,11 @@ describe('PagedList', () => {
 
   it('decodes tolerantly: bad rows skipped, wrong kinds read as absent', async () => {
     const n = (r: unknown) => (r as { n?: unknown }).n;
-    expect(decodePage({ rows: [{ n: 1 }, { n: 'x' }, { n: 2 }], hasNextPage: 'yes', total: 3 }, (r) => (typeof n(r) === 'number' ? (n(r) as number) : null))).toEqual({
+    expect(
+      decodePage({ rows: [{ n: 1 }, { n: 'x' }, { n: 2 }], hasNextPage: 'yes', total: 3 }, (r) =>
+        typeof n(r) === 'number' ? (n(r) as number) : null,
+      ),
+    ).toEqual({
       rows: [1, 2],
       hasNextPage: false,
       total: 3,
@@ -77,7 +83,9 @@ describe('PagedList', () => {
     expect(decodePage(null)).toEqual({ rows: [], hasNextPage: false });
     expect(decodePage({ rows: {} })).toEqual({ rows: [], hasNextPage: false });
     const fetch = fetchFromApi<{ n: number }>(async (page) =>
-      page === 1 ? { ok: true, code: 0, envelope: { code: 0 }, data: { rows: [{ n: 7 }], hasNextPage: true } } : { ok: false, code: 1000, message: 'x' },
+      page === 1
+        ? { ok: true, code: 0, envelope: { code: 0 }, data: { rows: [{ n: 7 }], hasNextPage: true } }
+        : { ok: false, code: 1000, message: 'x' },
     );
     expect(await fetch(1)).toEqual({ rows: [{ n: 7 }], hasNextPage: true });
     expect(await fetch(2)).toBeNull();
@@ -86,7 +94,10 @@ describe('PagedList', () => {
 
 describe('rows that are not records', () => {
   it.each([null, 7, 'row', [], true])('a %j row is skipped, whatever the row decoder accepts', (junk) => {
-    const page = decodePage({ rows: [junk, { id: 'a' }, junk, { id: 'b' }], hasNextPage: true }, (r) => r as { id: string });
+    const page = decodePage(
+      { rows: [junk, { id: 'a' }, junk, { id: 'b' }], hasNextPage: true },
+      (r) => r as { id: string },
+    );
     expect(page.rows).toEqual([{ id: 'a' }, { id: 'b' }]);
   });
 });

@@ -18,7 +18,10 @@ export type PageFetcher<T> = (pageIndex: number) => PromiseLike<PageAnswer<T> | 
  * list) or that `decodeRow` rejects (null, undefined or a throw) is skipped,
  * "hasNextPage" that is not a boolean reads as false.
  */
-export function decodePage<T>(data: unknown, decodeRow: (row: unknown) => T | null | undefined = (r) => r as T): PageAnswer<T> {
+export function decodePage<T>(
+  data: unknown,
+  decodeRow: (row: unknown) => T | null | undefined = (r) => r as T,
+): PageAnswer<T> {
   const d = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
   const rows: T[] = [];
   if (Array.isArray(d.rows)) {

@@ -91,7 +91,14 @@ export function PullToRefresh({ scroller, onRefresh, header, children }: PullToR
           transition: settling ? 'transform 0.25s ease-out' : 'none',
         }}
       >
-        <div aria-hidden={status === 'idle'} style={{ height: RefreshConfig.headerHeight, marginTop: -RefreshConfig.headerHeight, overflow: 'hidden' }}>
+        <div
+          aria-hidden={status === 'idle'}
+          style={{
+            height: RefreshConfig.headerHeight,
+            marginTop: -RefreshConfig.headerHeight,
+            overflow: 'hidden',
+          }}
+        >
           {status !== 'idle' && header(status)}
         </div>
         {children}

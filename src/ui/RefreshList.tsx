@@ -47,15 +47,35 @@ const footerStyle: CSSProperties = {
 };
 
 /** The load-more footer with the module's texts. */
-export function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: boolean; failed: boolean; loading: boolean; retry?: () => void }) {
+export function LoadMoreFooter({
+  hasMore,
+  failed,
+  loading,
+  retry,
+}: {
+  hasMore: boolean;
+  failed: boolean;
+  loading: boolean;
+  retry?: () => void;
+}) {
   if (failed) {
     return (
-      <div className="jov-load-more" style={{ ...footerStyle, cursor: 'pointer' }} role="button" onClick={retry}>
+      <div
+        className="jov-load-more"
+        style={{ ...footerStyle, cursor: 'pointer' }}
+        role="button"
+        onClick={retry}
+      >
         {RefreshTexts.failed}
       </div>
     );
   }
-  if (!hasMore) return <div className="jov-load-more" style={footerStyle}>{RefreshTexts.noMore}</div>;
+  if (!hasMore)
+    return (
+      <div className="jov-load-more" style={footerStyle}>
+        {RefreshTexts.noMore}
+      </div>
+    );
   if (loading) {
     return (
       <div className="jov-load-more" style={footerStyle}>
@@ -64,7 +84,11 @@ export function LoadMoreFooter({ hasMore, failed, loading, retry }: { hasMore: b
       </div>
     );
   }
-  return <div className="jov-load-more" style={footerStyle}>{RefreshTexts.idle}</div>;
+  return (
+    <div className="jov-load-more" style={footerStyle}>
+      {RefreshTexts.idle}
+    </div>
+  );
 }
 
 /**
@@ -104,7 +128,14 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
         <button
           type="button"
           onClick={() => void list.refresh()}
-          style={{ border: `1px solid ${KitColors.accent}`, color: KitColors.accent, background: '#fff', borderRadius: 16, padding: '4px 18px', fontSize: 13 }}
+          style={{
+            border: `1px solid ${KitColors.accent}`,
+            color: KitColors.accent,
+            background: '#fff',
+            borderRadius: 16,
+            padding: '4px 18px',
+            fontSize: 13,
+          }}
         >
           重新加载
         </button>
@@ -125,7 +156,9 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
         {p.children}
         {onLoadMore && (
           <InfiniteLoader loadMore={loadMore} hasMore={hasMore} threshold={p.threshold ?? 250}>
-            {(more: boolean, failed: boolean, retry: () => void) => <LoadMoreFooter hasMore={more} failed={failed} loading={loading} retry={retry} />}
+            {(more: boolean, failed: boolean, retry: () => void) => (
+              <LoadMoreFooter hasMore={more} failed={failed} loading={loading} retry={retry} />
+            )}
           </InfiniteLoader>
         )}
         {p.clearFloating && <FloatClearance />}
@@ -148,10 +181,21 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
     <div
       ref={setScroller}
       className={`jov-refresh-list ${p.className ?? ''}`}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative', ...p.style }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        position: 'relative',
+        ...p.style,
+      }}
     >
       {refreshOn ? (
-        <PullToRefresh scroller={scroller} onRefresh={() => onRefresh!()} header={() => <SmartRefreshHeader />}>
+        <PullToRefresh
+          scroller={scroller}
+          onRefresh={() => onRefresh!()}
+          header={() => <SmartRefreshHeader />}
+        >
           {body}
         </PullToRefresh>
       ) : (

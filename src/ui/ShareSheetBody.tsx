@@ -7,7 +7,15 @@ export function ShareSheetBody({ onWechat, onMoments }: { onWechat: () => void; 
     <button
       type="button"
       onClick={onTap}
-      style={{ border: 0, background: 'transparent', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
     >
       <JOVAssetImage path={icon} width={34} style={{ height: 34 }} />
       <span style={{ height: 10 }} />
@@ -15,7 +23,19 @@ export function ShareSheetBody({ onWechat, onMoments }: { onWechat: () => void; 
     </button>
   );
   return (
-    <div className="jov-share-sheet" style={{ background: '#ffffff', width: '100%', minHeight: 80, height: 120, maxHeight: 120, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      className="jov-share-sheet"
+      style={{
+        background: '#ffffff',
+        width: '100%',
+        minHeight: 80,
+        height: 120,
+        maxHeight: 120,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
       <div style={{ height: 10, flexShrink: 0 }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {button('assets/icon/ic_share_wx.png', '微信', onWechat)}
@@ -24,7 +44,14 @@ export function ShareSheetBody({ onWechat, onMoments }: { onWechat: () => void; 
       <button
         type="button"
         onClick={() => closeTopDialog(undefined, 'sheet')}
-        style={{ flex: 1, border: 0, background: 'transparent', fontSize: 13, color: '#333333', cursor: 'pointer' }}
+        style={{
+          flex: 1,
+          border: 0,
+          background: 'transparent',
+          fontSize: 13,
+          color: '#333333',
+          cursor: 'pointer',
+        }}
       >
         取消
       </button>

@@ -5,8 +5,18 @@ import { RefreshConfig } from './refreshTexts';
 export function SmartRefreshHeader() {
   const src = assetUrl(Assets.refreshGif);
   return (
-    <div className="jov-refresh-header" style={{ height: RefreshConfig.headerHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {src && <img src={src} alt="" aria-hidden="true" style={{ height: 50, width: 'auto' }} draggable={false} />}
+    <div
+      className="jov-refresh-header"
+      style={{
+        height: RefreshConfig.headerHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {src && (
+        <img src={src} alt="" aria-hidden="true" style={{ height: 50, width: 'auto' }} draggable={false} />
+      )}
     </div>
   );
 }

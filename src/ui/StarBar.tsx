@@ -19,10 +19,26 @@ export function starKinds(value: number): ('full' | 'half' | 'empty')[] {
 const DRAWN: Record<string, string> = { full: '★', half: '⯪', empty: '☆' };
 
 /** Five read-only stars (`size` wide, `gap` apart on each side); taps and drags do nothing. */
-export function StarBar({ score, size = 14, gap = 3, label }: { score: number | null | undefined; size?: number; gap?: number; label?: string }) {
+export function StarBar({
+  score,
+  size = 14,
+  gap = 3,
+  label,
+}: {
+  score: number | null | undefined;
+  size?: number;
+  gap?: number;
+  label?: string;
+}) {
   const value = starValue(score);
   return (
-    <span role="img" aria-label={`${label ?? ''}${value}星`} data-testid="star-bar" data-value={value} style={{ display: 'inline-flex', alignItems: 'center', pointerEvents: 'none' }}>
+    <span
+      role="img"
+      aria-label={`${label ?? ''}${value}星`}
+      data-testid="star-bar"
+      data-value={value}
+      style={{ display: 'inline-flex', alignItems: 'center', pointerEvents: 'none' }}
+    >
       {starKinds(value).map((kind, i) => {
         const path = `assets/icon/ic_star_${kind}.png`;
         return (

@@ -19,12 +19,16 @@ export class TextController {
 }
 
 /** Keyboard kinds of the text fields. */
-export type KeyboardType = 'text' | 'phone' | 'number' | 'numberDecimal' | 'email' | 'url' | 'multiline' | 'visiblePassword';
+export type KeyboardType =
+  'text' | 'phone' | 'number' | 'numberDecimal' | 'email' | 'url' | 'multiline' | 'visiblePassword';
 
 export type KeyboardAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
 
 /** HTML attributes that bring up the keyboard of a kind. */
-export function keyboardAttrs(type: KeyboardType | null | undefined): { type: string; inputMode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email' | 'url' } {
+export function keyboardAttrs(type: KeyboardType | null | undefined): {
+  type: string;
+  inputMode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email' | 'url';
+} {
   switch (type) {
     case 'phone':
       return { type: 'tel', inputMode: 'tel' };

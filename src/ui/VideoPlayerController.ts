@@ -67,7 +67,18 @@ export class VideoPlayerController {
       el.addEventListener(name, fn);
       this.offs.push(() => el.removeEventListener(name, fn));
     };
-    for (const name of ['loadeddata', 'playing', 'pause', 'ended', 'timeupdate', 'durationchange', 'progress', 'error', 'ratechange', 'volumechange']) {
+    for (const name of [
+      'loadeddata',
+      'playing',
+      'pause',
+      'ended',
+      'timeupdate',
+      'durationchange',
+      'progress',
+      'error',
+      'ratechange',
+      'volumechange',
+    ]) {
       on(name, () => this.sync(name));
     }
     if (this.wantsPlay && !this.released) this.play();
@@ -183,7 +194,12 @@ export class VideoPlayerController {
   }
 
   private keepAwake(on: boolean): void {
-    const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } }) : null;
+    const nav =
+      typeof navigator !== 'undefined'
+        ? (navigator as Navigator & {
+            wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> };
+          })
+        : null;
     if (on) {
       if (this.wakeLock || !nav?.wakeLock) return;
       nav.wakeLock

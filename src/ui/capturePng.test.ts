@@ -20,7 +20,14 @@ describe('capturePng', () => {
     toBlob.mockResolvedValue({ arrayBuffer: async () => new Uint8Array([137, 80, 78, 71]).buffer });
     const el = attached();
     expect(await capturePng(el, { width: 300, height: 240 })).toEqual(new Uint8Array([137, 80, 78, 71]));
-    expect(toBlob.mock.calls[0][1]).toMatchObject({ pixelRatio: 1, width: 300, height: 240, canvasWidth: 300, canvasHeight: 240, backgroundColor: '#ffffff' });
+    expect(toBlob.mock.calls[0][1]).toMatchObject({
+      pixelRatio: 1,
+      width: 300,
+      height: 240,
+      canvasWidth: 300,
+      canvasHeight: 240,
+      backgroundColor: '#ffffff',
+    });
     await capturePng(el, { pixelRatio: 3 });
     expect(toBlob.mock.calls[1][1]).toEqual({ pixelRatio: 3, cacheBust: false });
   });

@@ -12,7 +12,11 @@
  */
 export type CaptureSize = { width: number; height: number } | { pixelRatio: number };
 
-export async function capturePng(node: HTMLElement | null | undefined, size: CaptureSize, label = 'share card'): Promise<Uint8Array | null> {
+export async function capturePng(
+  node: HTMLElement | null | undefined,
+  size: CaptureSize,
+  label = 'share card',
+): Promise<Uint8Array | null> {
   if (!node || !node.isConnected) return null;
   try {
     const { toBlob } = await import('html-to-image');

@@ -19,7 +19,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const buttonsOf = (dialog: HTMLElement) => within(dialog).getAllByRole('button').map((b) => b.textContent);
+const buttonsOf = (dialog: HTMLElement) =>
+  within(dialog)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('JOVDialog.show', () => {
   it('puts the left button before the right one and closes before running onConfirm', async () => {
@@ -37,7 +40,9 @@ describe('JOVDialog.show', () => {
 
   it('left button only closes; custom labels; hiddenCancel leaves one button; no title row for an empty title', async () => {
     const onConfirm = vi.fn();
-    await actAsync(() => JOVDialog.show(null, '内容', '', { leftText: '拒绝', rightText: '允许', onConfirm }));
+    await actAsync(() =>
+      JOVDialog.show(null, '内容', '', { leftText: '拒绝', rightText: '允许', onConfirm }),
+    );
     let dialog = screen.getByRole('dialog');
     expect(buttonsOf(dialog)).toEqual(['拒绝', '允许']);
     expect(dialog.querySelector('.jov-dialog-title')).toBeNull();
@@ -57,7 +62,9 @@ describe('JOVDialog.show', () => {
   });
 
   it('a dialog opened from onConfirm stands alone over the page', async () => {
-    await actAsync(() => JOVDialog.show(null, 'first', 'A', { onConfirm: () => JOVDialog.show(null, 'second', 'B') }));
+    await actAsync(() =>
+      JOVDialog.show(null, 'first', 'A', { onConfirm: () => JOVDialog.show(null, 'second', 'B') }),
+    );
     await actAsync(() => fireEvent.click(screen.getByText('确认')));
     expect(openDialogs()).toHaveLength(1);
     expect(screen.getByRole('dialog')).toHaveTextContent('second');
@@ -68,9 +75,18 @@ describe('DialogBase inside a caller-shown dialog', () => {
   it('the left button closes, then runs onCancel', async () => {
     const order: string[] = [];
     await actAsync(() =>
-      showDialog(<DialogBase title="t" content={<b>body</b>} leftText="不要" rightText="好" onCancel={() => order.push(`cancel:${openDialogs().length}`)} />, {
-        barrierDismissible: true,
-      }),
+      showDialog(
+        <DialogBase
+          title="t"
+          content={<b>body</b>}
+          leftText="不要"
+          rightText="好"
+          onCancel={() => order.push(`cancel:${openDialogs().length}`)}
+        />,
+        {
+          barrierDismissible: true,
+        },
+      ),
     );
     await actAsync(() => fireEvent.click(screen.getByText('不要')));
     expect(order).toEqual(['cancel:0']);
@@ -109,7 +125,9 @@ describe('DialogDeclare', () => {
   });
 
   it('shows the title only when not empty and closes from its close icon', async () => {
-    await actAsync(() => DialogDeclare.show({ title: '', content: '规则内容', width: 300, height: 300, showClose: true }));
+    await actAsync(() =>
+      DialogDeclare.show({ title: '', content: '规则内容', width: 300, height: 300, showClose: true }),
+    );
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('规则内容');
     await actAsync(() => fireEvent.click(within(dialog).getByRole('button', { name: '关闭' })));
@@ -123,15 +141,25 @@ describe('DialogPrivacyAgree', () => {
     container.pushModule('flutterroute://mall/test/a', {});
     function Opener() {
       const page = usePage();
-      return <button onClick={() => DialogPrivacyAgree.showPrivacyAgreeDialog(undefined, { context: page })}>open</button>;
+      return (
+        <button onClick={() => DialogPrivacyAgree.showPrivacyAgreeDialog(undefined, { context: page })}>
+          open
+        </button>
+      );
     }
     renderInPage(<Opener />, container);
     await actAsync(() => fireEvent.click(screen.getByText('open')));
     fireEvent.click(screen.getByText(`《${Global.env_title}用户协议》`));
     fireEvent.click(screen.getByText('《隐私政策》'));
     expect(calls.map((c) => c.args)).toEqual([
-      expect.objectContaining({ name: 'native://mall/me_webview', args: { title: '用户协议', url: Global.user_protocol } }),
-      expect.objectContaining({ name: 'native://mall/me_webview', args: { title: '隐私政策', url: Global.user_privacy } }),
+      expect.objectContaining({
+        name: 'native://mall/me_webview',
+        args: { title: '用户协议', url: Global.user_protocol },
+      }),
+      expect.objectContaining({
+        name: 'native://mall/me_webview',
+        args: { title: '隐私政策', url: Global.user_privacy },
+      }),
     ]);
   });
 

@@ -14,7 +14,15 @@ const assetOf = (el: Element | null) => el?.querySelector('img')?.getAttribute('
 describe('login JOVTextField', () => {
   it('shows the clear button only while there is text; a tap empties the controller', () => {
     const c = new TextController();
-    render(<LoginField controller={c} iconPath="assets/icon/ic_login_phone.png" hintText="请输入手机号" maxLength={11} keyboardType="phone" />);
+    render(
+      <LoginField
+        controller={c}
+        iconPath="assets/icon/ic_login_phone.png"
+        hintText="请输入手机号"
+        maxLength={11}
+        keyboardType="phone"
+      />,
+    );
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '138' } });
     expect(c.text).toBe('138');
@@ -25,14 +33,30 @@ describe('login JOVTextField', () => {
 
   it('cuts a long paste to the limit', () => {
     const c = new TextController();
-    render(<LoginField controller={c} iconPath="assets/icon/ic_login_phone.png" hintText="请输入手机号" maxLength={11} keyboardType="phone" />);
+    render(
+      <LoginField
+        controller={c}
+        iconPath="assets/icon/ic_login_phone.png"
+        hintText="请输入手机号"
+        maxLength={11}
+        keyboardType="phone"
+      />,
+    );
     fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '138000000001234' } });
     expect(c.text).toBe('13800000000');
   });
 
   it('a password starts hidden with the open eye; a tap shows it and switches to the closed eye', () => {
     const c = new TextController('secret');
-    render(<LoginField controller={c} iconPath="assets/icon/ic_login_pwd.png" hintText="请输入密码" maxLength={20} keyboardType="visiblePassword" />);
+    render(
+      <LoginField
+        controller={c}
+        iconPath="assets/icon/ic_login_pwd.png"
+        hintText="请输入密码"
+        maxLength={20}
+        keyboardType="visiblePassword"
+      />,
+    );
     const input = screen.getByPlaceholderText('请输入密码');
     expect(input).toHaveAttribute('type', 'password');
     const eye = screen.getByRole('button', { name: '显示密码' });
@@ -48,7 +72,15 @@ describe('general JOVTextField', () => {
   it('hides a visible-password text for good and reports only on the action key', () => {
     const c = new TextController();
     const onSubmitted = vi.fn();
-    render(<JOVTextField controller={c} height={30} hintText="搜索" keyboardType="visiblePassword" onSubmitted={onSubmitted} />);
+    render(
+      <JOVTextField
+        controller={c}
+        height={30}
+        hintText="搜索"
+        keyboardType="visiblePassword"
+        onSubmitted={onSubmitted}
+      />,
+    );
     const input = screen.getByPlaceholderText('搜索');
     expect(input).toHaveAttribute('type', 'password');
     expect(screen.queryAllByRole('button')).toEqual([]);

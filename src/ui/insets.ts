@@ -10,7 +10,8 @@ export function insetsCss(i: Insets | null | undefined): CSSProperties['padding'
 }
 
 /** Corner radii: one number for all corners, or per corner. */
-export type Radius = number | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
+export type Radius =
+  number | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
 
 export function radiusCss(r: Radius): CSSProperties['borderRadius'] {
   if (typeof r === 'number') return r;

@@ -17,8 +17,12 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps http(s) links and marks them noopener', () => {
-    expect(sanitizeHtml('<a href="https://shop.example/p?id=1&amp;x=2">看看</a>')).toBe('<a href="https://shop.example/p?id=1&amp;x=2" rel="noopener noreferrer">看看</a>');
-    expect(sanitizeHtml('<img src="http://cdn.example/a.png" srcset="javascript:x 1x">')).toBe('<img src="http://cdn.example/a.png">');
+    expect(sanitizeHtml('<a href="https://shop.example/p?id=1&amp;x=2">看看</a>')).toBe(
+      '<a href="https://shop.example/p?id=1&amp;x=2" rel="noopener noreferrer">看看</a>',
+    );
+    expect(sanitizeHtml('<img src="http://cdn.example/a.png" srcset="javascript:x 1x">')).toBe(
+      '<img src="http://cdn.example/a.png">',
+    );
   });
 
   it.each([null, undefined, 12, ''])('gives the empty text for %s', (v) => {

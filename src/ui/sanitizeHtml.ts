@@ -7,8 +7,31 @@ import DOMPurify from 'dompurify';
  * rel="noopener noreferrer".
  */
 const FORBID_TAGS = [
-  'script', 'style', 'link', 'meta', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
-  'form', 'input', 'button', 'textarea', 'select', 'option', 'template', 'noscript', 'svg', 'math', 'video', 'audio', 'source', 'track',
+  'script',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'template',
+  'noscript',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'source',
+  'track',
 ];
 const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'background', 'poster', 'xlink:href', 'ping'];
 const URL_ATTRS = ['href', 'src', 'cite', 'longdesc'];

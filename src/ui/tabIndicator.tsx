@@ -52,10 +52,20 @@ export abstract class TabIndicator {
     const i = this.insets;
     const left = (i.left ?? 0) + (direction === 'ltr' ? (i.start ?? 0) : (i.end ?? 0));
     const right = (i.right ?? 0) + (direction === 'ltr' ? (i.end ?? 0) : (i.start ?? 0));
-    const inner = { left: tab.left + left, top: tab.top + (i.top ?? 0), right: tab.right - right, bottom: tab.bottom - (i.bottom ?? 0) };
+    const inner = {
+      left: tab.left + left,
+      top: tab.top + (i.top ?? 0),
+      right: tab.right - right,
+      bottom: tab.bottom - (i.bottom ?? 0),
+    };
     const c = (inner.left + inner.right) / 2;
     const t = this.borderSide.width;
-    return { left: c - this.width / 2, right: c + this.width / 2, top: inner.bottom - t, bottom: inner.bottom };
+    return {
+      left: c - this.width / 2,
+      right: c + this.width / 2,
+      top: inner.bottom - t,
+      bottom: inner.bottom,
+    };
   }
 
   /** Props for antd-mobile `Tabs`: a fixed-length active line in this colour and thickness. */

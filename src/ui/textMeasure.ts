@@ -21,7 +21,16 @@ export function estimateTextWidth(text: string, fontSize: number): number {
   let width = 0;
   for (const ch of text) {
     const code = ch.codePointAt(0) ?? 0;
-    const wide = code >= 0x1100 && (code <= 0x115f || (code >= 0x2e80 && code <= 0xa4cf) || (code >= 0xac00 && code <= 0xd7a3) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xfe30 && code <= 0xfe4f) || (code >= 0xff00 && code <= 0xff60) || (code >= 0xffe0 && code <= 0xffe6) || code >= 0x1f300);
+    const wide =
+      code >= 0x1100 &&
+      (code <= 0x115f ||
+        (code >= 0x2e80 && code <= 0xa4cf) ||
+        (code >= 0xac00 && code <= 0xd7a3) ||
+        (code >= 0xf900 && code <= 0xfaff) ||
+        (code >= 0xfe30 && code <= 0xfe4f) ||
+        (code >= 0xff00 && code <= 0xff60) ||
+        (code >= 0xffe0 && code <= 0xffe6) ||
+        code >= 0x1f300);
     width += wide ? fontSize : fontSize * 0.55;
   }
   return width;
@@ -30,7 +39,9 @@ export function estimateTextWidth(text: string, fontSize: number): number {
 let measurer: ((text: string, fontSize: number, weight: number) => number) | null = null;
 
 /** Replaces the measuring function (tests). */
-export function setTextMeasurer(fn: ((text: string, fontSize: number, weight: number) => number) | null): void {
+export function setTextMeasurer(
+  fn: ((text: string, fontSize: number, weight: number) => number) | null,
+): void {
   measurer = fn;
 }
 

@@ -112,7 +112,10 @@ describe('FlickMultiPlayer in a feed', () => {
   const report = (i: number, ratio: number) =>
     act(() => {
       const o = observers[i];
-      o.cb([{ isIntersecting: ratio > 0, intersectionRatio: ratio, target: o.el! } as IntersectionObserverEntry], o as never);
+      o.cb(
+        [{ isIntersecting: ratio > 0, intersectionRatio: ratio, target: o.el! } as IntersectionObserverEntry],
+        o as never,
+      );
     });
 
   it('only the most visible video plays, muted', () => {
@@ -120,7 +123,12 @@ describe('FlickMultiPlayer in a feed', () => {
     const { container } = render(
       <>
         {['a', 'b', 'c'].map((n) => (
-          <FlickMultiPlayer key={n} videoUrl={`https://cdn.example/${n}.webm`} coverUrl={null} flickMultiManager={m} />
+          <FlickMultiPlayer
+            key={n}
+            videoUrl={`https://cdn.example/${n}.webm`}
+            coverUrl={null}
+            flickMultiManager={m}
+          />
         ))}
       </>,
     );
@@ -146,7 +154,11 @@ describe('AutoPlayerControls speed sheet', () => {
     render(<AutoPlayerControls controller={c} />);
     await actAsync(() => fireEvent.click(screen.getByText('倍速')));
     let sheet = screen.getByRole('dialog');
-    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual(['1.0', '1.5', '2.0']);
+    expect(
+      within(sheet)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['1.0', '1.5', '2.0']);
     expect(within(sheet).getByRole('option', { selected: true })).toHaveTextContent('1.0');
     await actAsync(() => fireEvent.click(within(sheet).getByText('取消')));
     expect(screen.getByText('倍速')).toBeInTheDocument();

@@ -20,19 +20,34 @@ describe('text and pills', () => {
   it('JOVText clips at its line limit without an ellipsis; an absent text draws nothing', () => {
     const { container, rerender } = render(<JOVText text="很长的一段文字" maxLine={1} fontSize={13} />);
     const span = container.querySelector('span')!;
-    expect([span.style.whiteSpace, span.style.textOverflow, span.style.overflow, span.style.fontSize]).toEqual(['nowrap', 'clip', 'hidden', '13px']);
+    expect([
+      span.style.whiteSpace,
+      span.style.textOverflow,
+      span.style.overflow,
+      span.style.fontSize,
+    ]).toEqual(['nowrap', 'clip', 'hidden', '13px']);
     rerender(<JOVText text={null} />);
     expect(container.innerHTML).toBe('');
   });
 
   it('JOVBgText: a 30-high pill has radius 15, a border colour gives a 1-pixel border, taps only with onTap', () => {
     const onTap = vi.fn();
-    const { container, rerender } = render(<JOVBgText text="去看看" fontSize={12} height={30} borderColor="#e6e6e9" bgColor="#fff" />);
+    const { container, rerender } = render(
+      <JOVBgText text="去看看" fontSize={12} height={30} borderColor="#e6e6e9" bgColor="#fff" />,
+    );
     const pill = () => container.firstElementChild!.firstElementChild as HTMLElement;
     expect(pill().style.borderRadius).toBe('15px');
     expect(pill().style.border).toBe('1px solid rgb(230, 230, 233)');
     expect(screen.queryByRole('button')).toBeNull();
-    rerender(<JOVBgText text="去看看" fontSize={12} height={30} onTap={onTap} gradient="linear-gradient(#fff, #000)" />);
+    rerender(
+      <JOVBgText
+        text="去看看"
+        fontSize={12}
+        height={30}
+        onTap={onTap}
+        gradient="linear-gradient(#fff, #000)"
+      />,
+    );
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
   });
@@ -53,7 +68,8 @@ describe('text and pills', () => {
 });
 
 describe('JOVImage', () => {
-  const pictures = (c: HTMLElement) => [...c.querySelectorAll('img:not(.jov-image-placeholder)')] as HTMLImageElement[];
+  const pictures = (c: HTMLElement) =>
+    [...c.querySelectorAll('img:not(.jov-image-placeholder)')] as HTMLImageElement[];
 
   it('loading: the grey box with the placeholder half the smaller side; loaded: fades in over 300 ms, lazily', () => {
     const { container } = render(<JOVImage url="https://cdn.example/a.png" width={100} height={60} />);
@@ -72,12 +88,16 @@ describe('JOVImage', () => {
     const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     const { container } = render(<JOVImage url="https://cdn.example/open.png" fit="fitWidth" />);
     const holder = container.querySelector('.jov-image-placeholder') as HTMLImageElement;
-    expect([holder.style.width, holder.style.height, holder.style.objectFit]).toEqual(['50%', '50%', 'contain']);
+    expect([holder.style.width, holder.style.height, holder.style.objectFit]).toEqual([
+      '50%',
+      '50%',
+      'contain',
+    ]);
     expect(measure).not.toHaveBeenCalled();
     measure.mockRestore();
   });
 
-  it('the first screen\'s picture loads at once with high priority; others stay lazy without a priority', () => {
+  it("the first screen's picture loads at once with high priority; others stay lazy without a priority", () => {
     const { container } = render(
       <>
         <JOVImage url="https://cdn.example/first.png" width={100} height={60} priority />
@@ -100,7 +120,9 @@ describe('JOVImage', () => {
   });
 
   it('a failed picture shows the placeholder and is not asked again on redraws', () => {
-    const { container, rerender } = render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />);
+    const { container, rerender } = render(
+      <JOVImage url="https://cdn.example/broken.png" width={40} height={40} />,
+    );
     fireEvent.error(pictures(container)[0]);
     expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
     rerender(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} fit="cover" />);
@@ -112,11 +134,14 @@ describe('JOVImage', () => {
     expect(pictures(again.container)).toHaveLength(1);
   });
 
-  it.each(['', null, undefined, '   '])('an empty address (%j) shows the placeholder without a request', (url) => {
-    const { container } = render(<JOVImage url={url} width={40} height={40} />);
-    expect(pictures(container)).toHaveLength(0);
-    expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
-  });
+  it.each(['', null, undefined, '   '])(
+    'an empty address (%j) shows the placeholder without a request',
+    (url) => {
+      const { container } = render(<JOVImage url={url} width={40} height={40} />);
+      expect(pictures(container)).toHaveLength(0);
+      expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
+    },
+  );
 });
 
 describe('lines, indicators and pagination', () => {
@@ -131,15 +156,29 @@ describe('lines, indicators and pagination', () => {
 
   it('the tab indicator is a fixed-length line centred on the bottom of the tab', () => {
     const ind = new CustomTabIndicator({ borderSide: { width: 3, color: '#eb6f82' }, width: 20 });
-    expect(ind.indicatorRect({ left: 0, top: 0, right: 120, bottom: 44 })).toEqual({ left: 50, right: 70, top: 41, bottom: 44 });
-    const shifted = new TabSizeIndicator({ borderSide: { width: 3, color: '#000' }, width: 20, insets: { left: 10 } });
+    expect(ind.indicatorRect({ left: 0, top: 0, right: 120, bottom: 44 })).toEqual({
+      left: 50,
+      right: 70,
+      top: 41,
+      bottom: 44,
+    });
+    const shifted = new TabSizeIndicator({
+      borderSide: { width: 3, color: '#000' },
+      width: 20,
+      insets: { left: 10 },
+    });
     expect(shifted.indicatorRect({ left: 0, top: 0, right: 120, bottom: 44 }).left).toBe(55);
     expect([ind.lineStyle().borderRadius, shifted.lineStyle().borderRadius]).toEqual([1.5, 0]);
-    expect(ind.tabsProps().style).toMatchObject({ '--fixed-active-line-width': '20px', '--active-line-height': '3px' });
+    expect(ind.tabsProps().style).toMatchObject({
+      '--fixed-active-line-width': '20px',
+      '--active-line-height': '3px',
+    });
   });
 
   it('a carousel of 5 on item 2 shows five bars with the third active', () => {
-    const { container } = render(<JOVCustomPagination count={5} current={2} activeColor="#ff0000" color="#cccccc" />);
+    const { container } = render(
+      <JOVCustomPagination count={5} current={2} activeColor="#ff0000" color="#cccccc" />,
+    );
     const bars = [...container.querySelectorAll('.jov-pagination > span')] as HTMLElement[];
     expect(bars.map((b) => b.dataset.active === 'true')).toEqual([false, false, true, false, false]);
     expect(bars[2].style.background).toBe('rgb(255, 0, 0)');
@@ -159,7 +198,9 @@ describe('refresh list', () => {
 
   it('shows the loading state, then the rows, or the empty view for an empty first page', async () => {
     let answer: (rows: string[]) => void = () => undefined;
-    const list = new PagedList<string>(() => new Promise((r) => (answer = (rows) => r({ rows, hasNextPage: false }))));
+    const list = new PagedList<string>(
+      () => new Promise((r) => (answer = (rows) => r({ rows, hasNextPage: false }))),
+    );
     void list.refresh();
     render(
       <RefreshList list={list} empty={<JOVEmptyView message="没有相关商品哦~" />}>
@@ -175,7 +216,9 @@ describe('refresh list', () => {
 
   it('a failed first page offers a retry', async () => {
     let calls = 0;
-    const list = new PagedList<string>(async () => (++calls === 1 ? null : { rows: ['a'], hasNextPage: false }));
+    const list = new PagedList<string>(async () =>
+      ++calls === 1 ? null : { rows: ['a'], hasNextPage: false },
+    );
     await list.refresh();
     render(<RefreshList list={list}>rows</RefreshList>);
     expect(screen.getByText('加载失败')).toBeInTheDocument();

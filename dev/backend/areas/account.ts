@@ -115,10 +115,18 @@ const DEMO_AVATARS: Record<string, string> = {
 function account(state: DemoState): AccountState {
   return state.area<AccountState>('account', () => {
     const profiles = new Map<string, DemoProfile>();
-    for (const m of state.members) profiles.set(m.id, { ...profileFor(m, '2023-05-20'), avatarUrl: DEMO_AVATARS[m.id] ?? null });
+    for (const m of state.members)
+      profiles.set(m.id, { ...profileFor(m, '2023-05-20'), avatarUrl: DEMO_AVATARS[m.id] ?? null });
     const customer = profiles.get('7');
     if (customer) {
-      Object.assign(customer, { sex: '女', birthDay: '1995-06-18', location: '浙江省杭州市西湖区', job: '白领', height: 165, weight: 50 });
+      Object.assign(customer, {
+        sex: '女',
+        birthDay: '1995-06-18',
+        location: '浙江省杭州市西湖区',
+        job: '白领',
+        height: 165,
+        weight: 50,
+      });
     }
     return {
       profiles,
@@ -141,14 +149,20 @@ export function profileOf(state: DemoState, m: DemoMember): DemoProfile {
   return p;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const field = (req: DemoRequest, key: string): string => text(req.body && typeof req.body === 'object' ? req.body[key] : undefined);
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+const field = (req: DemoRequest, key: string): string =>
+  text(req.body && typeof req.body === 'object' ? req.body[key] : undefined);
 
 function loginData(state: DemoState, m: DemoMember) {
   const p = profileOf(state, m);
   const type = 'bearer';
   const access = m.token.startsWith(type) ? m.token.slice(type.length) : m.token;
-  return { jwt: { access_token: access, token_type: type }, user: { id: m.id, userName: m.phone }, registTime: p.registTime };
+  return {
+    jwt: { access_token: access, token_type: type },
+    user: { id: m.id, userName: m.phone },
+    registTime: p.registTime,
+  };
 }
 
 function codeOk(state: DemoState, phone: string, code: string): boolean {
@@ -190,7 +204,14 @@ function register(req: DemoRequest) {
   if (existing) return fail(10004, MSG_ALREADY_REGISTERED);
   if (field(req, 'invitecode') === '') return fail(10005, '请输入邀请码');
   const id = String(a.nextId++);
-  const member: DemoMember = { id, phone, password: field(req, 'password'), token: `bearerdemo-m${id}`, nickName: `岚粉${phone.slice(-4)}`, agent: false };
+  const member: DemoMember = {
+    id,
+    phone,
+    password: field(req, 'password'),
+    token: `bearerdemo-m${id}`,
+    nickName: `岚粉${phone.slice(-4)}`,
+    agent: false,
+  };
   state.members.push(member);
   a.profiles.set(id, profileFor(member, today()));
   if (wx) a.wechat.set(wx, id);
@@ -212,7 +233,9 @@ function profileJson(p: DemoProfile) {
     shoeSize: p.shoeSize,
     height: p.height,
     weight: p.weight,
-    style: p.style.length ? p.style.map((id) => STYLES.find((s) => s.id === id)?.name ?? id).join(', ') : null,
+    style: p.style.length
+      ? p.style.map((id) => STYLES.find((s) => s.id === id)?.name ?? id).join(', ')
+      : null,
     passwordFlag: p.passwordFlag,
     payPasswordFlag: p.payPasswordFlag,
     wechatQRCode: p.wechatQRCode,
@@ -222,7 +245,8 @@ function profileJson(p: DemoProfile) {
 
 /** The first time every preference is set the member earns the reward coupon. */
 function reward(p: DemoProfile): { popFlag: boolean; maxDiscountedPrice: string } | null {
-  const complete = p.style.length > 0 && !!p.job && p.clothesSize.length > 0 && !!p.shoeSize && !!p.height && !!p.weight;
+  const complete =
+    p.style.length > 0 && !!p.job && p.clothesSize.length > 0 && !!p.shoeSize && !!p.height && !!p.weight;
   if (!complete || p.rewarded) return null;
   p.rewarded = true;
   return { popFlag: true, maxDiscountedPrice: COMPLETE_REWARD };
@@ -240,7 +264,8 @@ export const routes: DemoRoute[] = [
     path: '/shm/longin',
     resolve: (req) => {
       const m = req.state.memberByPhone(field(req, 'username'));
-      if (!m || m.password === '' || m.password !== field(req, 'password')) return fail(10011, MSG_WRONG_PASSWORD);
+      if (!m || m.password === '' || m.password !== field(req, 'password'))
+        return fail(10011, MSG_WRONG_PASSWORD);
       return loginData(req.state, m);
     },
   },
@@ -379,7 +404,14 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const p = profileOf(req.state, req.member!);
-      return { job: p.job, clothesSize: p.clothesSize, height: p.height ?? 0, shoeSize: Number(p.shoeSize) || 0, style: p.style, weight: p.weight ?? 0 };
+      return {
+        job: p.job,
+        clothesSize: p.clothesSize,
+        height: p.height ?? 0,
+        shoeSize: Number(p.shoeSize) || 0,
+        style: p.style,
+        weight: p.weight ?? 0,
+      };
     },
   },
   {
@@ -395,7 +427,12 @@ export const routes: DemoRoute[] = [
       return [{ imagePath: path, imagePathMiddle: path, imagePathSmall: path }];
     },
   },
-  { method: 'GET', path: '/member/style/price', member: true, resolve: () => ({ maxDiscountedPrice: COMPLETE_REWARD }) },
+  {
+    method: 'GET',
+    path: '/member/style/price',
+    member: true,
+    resolve: () => ({ maxDiscountedPrice: COMPLETE_REWARD }),
+  },
   {
     method: 'GET',
     path: '/vadivizor/answer/:id',
@@ -411,9 +448,11 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const p = profileOf(req.state, req.member!);
-      const list = req.body && typeof req.body === 'object' && Array.isArray(req.body.body) ? req.body.body : [];
+      const list =
+        req.body && typeof req.body === 'object' && Array.isArray(req.body.body) ? req.body.body : [];
       for (const q of list) {
-        if (q && typeof q.questionId === 'string') p.answers[q.questionId] = typeof q.answer === 'boolean' ? q.answer : null;
+        if (q && typeof q.questionId === 'string')
+          p.answers[q.questionId] = typeof q.answer === 'boolean' ? q.answer : null;
       }
       return null;
     },

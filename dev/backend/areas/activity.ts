@@ -66,8 +66,12 @@ interface ActivityState {
 
 /** One-yuan activities: one per goods, at two prices. */
 export const ONE_DOLLAR_ACTS = [
-  ...goodsCatalogue.slice(30, 36).map((g, i) => ({ activityId: `OA-1-${i + 1}`, goods: g, price: 1, teamCount: 3 + (i % 3) })),
-  ...goodsCatalogue.slice(40, 44).map((g, i) => ({ activityId: `OA-9-${i + 1}`, goods: g, price: 9.9, teamCount: 5 })),
+  ...goodsCatalogue
+    .slice(30, 36)
+    .map((g, i) => ({ activityId: `OA-1-${i + 1}`, goods: g, price: 1, teamCount: 3 + (i % 3) })),
+  ...goodsCatalogue
+    .slice(40, 44)
+    .map((g, i) => ({ activityId: `OA-9-${i + 1}`, goods: g, price: 9.9, teamCount: 5 })),
 ];
 
 function fixedTeams(now: number): OneTeam[] {
@@ -97,7 +101,13 @@ function fixedTeams(now: number): OneTeam[] {
   });
   return [
     team('OT-OPEN', 0, { status: 1, others: ['小*雨'], closesAt: now + 2 * HOUR + 15 * MIN }),
-    team('OT-JOINED', 1, { status: 1, count: 4, selfOpened: false, others: ['苏*晴'], closesAt: now + 26 * HOUR + 5 * MIN }),
+    team('OT-JOINED', 1, {
+      status: 1,
+      count: 4,
+      selfOpened: false,
+      others: ['苏*晴'],
+      closesAt: now + 26 * HOUR + 5 * MIN,
+    }),
     team('OT-REFUND', 2, { winResult: 2, revealed: false, refundPrice: 1 }),
     team('OT-WIN', 3, { winResult: 1, revealed: true }),
     team('OT-COUPON', 4, { winResult: 3, revealed: true, compensateType: 2 }),
@@ -108,7 +118,12 @@ function fixedTeams(now: number): OneTeam[] {
 }
 
 const state = () =>
-  demoState.area<ActivityState>('activity', () => ({ teams: fixedTeams(Date.now()), byOrder: new Map(), claimedPhases: new Set(), next: 1 }));
+  demoState.area<ActivityState>('activity', () => ({
+    teams: fixedTeams(Date.now()),
+    byOrder: new Map(),
+    claimedPhases: new Set(),
+    next: 1,
+  }));
 
 /** The one-yuan activity of an id. */
 export function oneDollarAct(activityId: unknown) {
@@ -222,10 +237,24 @@ export function oneDollarOrderResult(orderId: string): Record<string, unknown> |
 
 function members(t: OneTeam, me: string) {
   const base = t.createdAt;
-  const rows = t.others.map((n, i) => ({ memberId: `M${i + 20}`, nickName: n, avatarUrl: avatar(11 + i), selfFlag: false, winResult: 0, joinTime: base + i * 7 * MIN }));
+  const rows = t.others.map((n, i) => ({
+    memberId: `M${i + 20}`,
+    nickName: n,
+    avatarUrl: avatar(11 + i),
+    selfFlag: false,
+    winResult: 0,
+    joinTime: base + i * 7 * MIN,
+  }));
   if (t.mine) {
     const at = t.selfOpened ? 0 : rows.length;
-    rows.splice(at, 0, { memberId: me, nickName: '岚岚', avatarUrl: avatar(9), selfFlag: true, winResult: t.winResult, joinTime: base + at * 7 * MIN + MIN });
+    rows.splice(at, 0, {
+      memberId: me,
+      nickName: '岚岚',
+      avatarUrl: avatar(9),
+      selfFlag: true,
+      winResult: t.winResult,
+      joinTime: base + at * 7 * MIN + MIN,
+    });
   }
   // The winner among the others when the member did not win.
   if (t.status === 2 && t.winResult !== 0 && t.winResult !== 1) {
@@ -266,7 +295,15 @@ function teamJson(t: OneTeam, me: string, details: boolean) {
   return {
     ...row,
     selfTeamFlag: t.selfOpened,
-    oneTeamMemberList: list.map((m) => ({ ...m, goodsName: t.goods.name, pic: t.goods.pic, payedPrice: real(t.price), price: real(t.price), memberFlag: true, winLimitTime: 0 })),
+    oneTeamMemberList: list.map((m) => ({
+      ...m,
+      goodsName: t.goods.name,
+      pic: t.goods.pic,
+      payedPrice: real(t.price),
+      price: real(t.price),
+      memberFlag: true,
+      winLimitTime: 0,
+    })),
     orderId: t.orderId,
     compensateType: t.compensateType,
     actGoodsFlag: t.actGoodsFlag,
@@ -342,15 +379,73 @@ function phases(claimed: Set<string>) {
     return row;
   };
   return [
-    p(0, { taskPhaseId: 'PH-1', inviteCount: 1, orderCount: 0, rewardAmount: 5, rewardType: 1, taskStatus: 1, amountStatus: 3 }),
-    p(1, { taskPhaseId: 'PH-2', inviteCount: 3, orderCount: 1, rewardAmount: 10, rewardType: 1, taskStatus: 1, amountStatus: 2 }),
-    p(2, { taskPhaseId: 'PH-3', inviteCount: 5, orderCount: 2, orderRate: 10, maxRewardAmount: '50', rewardType: 2, taskStatus: 0, amountStatus: 0, popTag: 1 }),
-    p(3, { taskPhaseId: 'PH-4', inviteCount: 6, orderCount: 3, rewardAmount: 20, rewardType: 1, taskStatus: 1, amountStatus: 1 }),
+    p(0, {
+      taskPhaseId: 'PH-1',
+      inviteCount: 1,
+      orderCount: 0,
+      rewardAmount: 5,
+      rewardType: 1,
+      taskStatus: 1,
+      amountStatus: 3,
+    }),
+    p(1, {
+      taskPhaseId: 'PH-2',
+      inviteCount: 3,
+      orderCount: 1,
+      rewardAmount: 10,
+      rewardType: 1,
+      taskStatus: 1,
+      amountStatus: 2,
+    }),
+    p(2, {
+      taskPhaseId: 'PH-3',
+      inviteCount: 5,
+      orderCount: 2,
+      orderRate: 10,
+      maxRewardAmount: '50',
+      rewardType: 2,
+      taskStatus: 0,
+      amountStatus: 0,
+      popTag: 1,
+    }),
+    p(3, {
+      taskPhaseId: 'PH-4',
+      inviteCount: 6,
+      orderCount: 3,
+      rewardAmount: 20,
+      rewardType: 1,
+      taskStatus: 1,
+      amountStatus: 1,
+    }),
     p(4, { inviteCount: 10, orderCount: 5, rewardAmount: 50, rewardType: 1, taskStatus: 0, amountStatus: 0 }),
   ];
 }
 
-const INVITED = ['张小雨', '李思思', '王大锤', '赵晓晓', '钱多多', '孙悟空', '周一一', '吴桐桐', '郑好好', '冯小岚', '陈晨', '褚明', '卫蓝', '蒋丽', '沈清', '韩梅梅', '杨帆', '朱珠', '秦月', '尤佳', '许诺', '何欢', '吕青'];
+const INVITED = [
+  '张小雨',
+  '李思思',
+  '王大锤',
+  '赵晓晓',
+  '钱多多',
+  '孙悟空',
+  '周一一',
+  '吴桐桐',
+  '郑好好',
+  '冯小岚',
+  '陈晨',
+  '褚明',
+  '卫蓝',
+  '蒋丽',
+  '沈清',
+  '韩梅梅',
+  '杨帆',
+  '朱珠',
+  '秦月',
+  '尤佳',
+  '许诺',
+  '何欢',
+  '吕青',
+];
 
 const ORDERS = [
   ['closed', 12.5, 3],
@@ -363,7 +458,13 @@ const ORDERS = [
 function orderRows(type: string) {
   const rows = Array.from({ length: 25 }, (_, i) => {
     const [orderStatus, amount, amountStatus] = ORDERS[i % ORDERS.length];
-    return { orderCode: `JOV${20240700 + i}`, nickName: INVITED[i % INVITED.length], rewardAmount: real(amount), orderStatus, amountStatus };
+    return {
+      orderCode: `JOV${20240700 + i}`,
+      nickName: INVITED[i % INVITED.length],
+      rewardAmount: real(amount),
+      orderStatus,
+      amountStatus,
+    };
   });
   // Type 0: rewards not yet credited (frozen); type 1: earned.
   return type === '0' ? rows.filter((r) => r.amountStatus === 1) : rows.filter((r) => r.amountStatus !== 1);
@@ -374,7 +475,15 @@ function orderRows(type: string) {
 function discountGoods() {
   return goodsCatalogue.slice(60, 72).map((g, i) => {
     const rate = [8.5, 7, 6.5, 9, 5][i % 5];
-    return { goodsId: g.goodsId, goodsName: g.name, pic: g.pic, price: real(g.price), payedCount: g.payedCount, discountPrice: real(rate), payPrice: real(Math.round(g.price * rate * 10) / 100) };
+    return {
+      goodsId: g.goodsId,
+      goodsName: g.name,
+      pic: g.pic,
+      price: real(g.price),
+      payedCount: g.payedCount,
+      discountPrice: real(rate),
+      payPrice: real(Math.round(g.price * rate * 10) / 100),
+    };
   });
 }
 
@@ -406,7 +515,17 @@ function newOldAct(req: DemoRequest) {
   const actId = isNew ? 'act-new-1' : 'act-old-1';
   // The returning-customer activity has its first coupon received and its second unlocked.
   const base = isNew ? [1, 0, 0] : [2, 1, 0];
-  const amounts = isNew ? [[99, 10], [199, 20], [299, 30]] : [[89, 8], [159, 15], [259, 25]];
+  const amounts = isNew
+    ? [
+        [99, 10],
+        [199, 20],
+        [299, 30],
+      ]
+    : [
+        [89, 8],
+        [159, 15],
+        [259, 25],
+      ];
   return {
     topImageUrl: (isNew ? goodsCatalogue[7] : goodsCatalogue[8]).pic.replace(/\.svg$/, '-b.svg'),
     name: isNew ? '新人三重礼' : '老客回归礼',
@@ -429,7 +548,17 @@ function newOldAct(req: DemoRequest) {
 }
 
 export const routes: DemoRoute[] = [
-  { method: 'GET', path: '/oneTeam/goods/config', resolve: () => okWire({ banner: `${ASSET_BASE}/goods/${goodsCatalogue[30].goodsId}-b.svg`, priceList: [real(1), real(9.9)], listFlag: true, compensateType: 1 }) },
+  {
+    method: 'GET',
+    path: '/oneTeam/goods/config',
+    resolve: () =>
+      okWire({
+        banner: `${ASSET_BASE}/goods/${goodsCatalogue[30].goodsId}-b.svg`,
+        priceList: [real(1), real(9.9)],
+        listFlag: true,
+        compensateType: 1,
+      }),
+  },
   {
     method: 'GET',
     path: '/oneTeam/goods/list',
@@ -437,7 +566,15 @@ export const routes: DemoRoute[] = [
       const price = req.query.price ?? '';
       const acts = ONE_DOLLAR_ACTS.filter((a) => price === '' || Number(price) === a.price);
       return okWire(
-        acts.map((a) => ({ price: real(a.price), activityId: a.activityId, teamCount: a.teamCount, mainGoodsId: a.goods.goodsId, maxPrice: real(a.goods.price), goodsName: a.goods.name, imgUrl: a.goods.pic })),
+        acts.map((a) => ({
+          price: real(a.price),
+          activityId: a.activityId,
+          teamCount: a.teamCount,
+          mainGoodsId: a.goods.goodsId,
+          maxPrice: real(a.goods.price),
+          goodsName: a.goods.name,
+          imgUrl: a.goods.pic,
+        })),
       );
     },
   },
@@ -447,9 +584,15 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const status = req.query.status;
-      const mine = state().teams.filter((t) => t.mine && (status === undefined || String(t.status) === status));
+      const mine = state().teams.filter(
+        (t) => t.mine && (status === undefined || String(t.status) === status),
+      );
       const page = pageOf(mine, req.query);
-      return okWire({ rows: page.rows.map((t) => teamJson(t, req.member!.id, false)), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((t) => teamJson(t, req.member!.id, false)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {
@@ -534,8 +677,20 @@ export const routes: DemoRoute[] = [
       return okWire({
         toReceiveList: [
           row('OLD-PH-1', { rewardType: 1, inviteCount: 2, orderCount: 0, rewardAmount: 5, amountStatus: 2 }),
-          row('OLD-PH-2', { rewardType: 2, inviteCount: 3, orderCount: 2, orderRate: real(10), amountStatus: 2 }),
-          row('OLD-PH-3', { rewardType: 1, inviteCount: 5, orderCount: 1, rewardAmount: 10, amountStatus: 3 }),
+          row('OLD-PH-2', {
+            rewardType: 2,
+            inviteCount: 3,
+            orderCount: 2,
+            orderRate: real(10),
+            amountStatus: 2,
+          }),
+          row('OLD-PH-3', {
+            rewardType: 1,
+            inviteCount: 5,
+            orderCount: 1,
+            rewardAmount: 10,
+            amountStatus: 3,
+          }),
         ],
       });
     },
@@ -545,7 +700,11 @@ export const routes: DemoRoute[] = [
     path: '/payGift/inviteReward/member',
     member: true,
     resolve: (req) => {
-      const all = INVITED.map((n, i) => ({ nickName: n, mobile: `1${String(3800000000 + i * 7919).padStart(10, '0')}`, registerTime: `2024-07-${String(1 + (i % 28)).padStart(2, '0')} 1${i % 10}:2${i % 6}:00` }));
+      const all = INVITED.map((n, i) => ({
+        nickName: n,
+        mobile: `1${String(3800000000 + i * 7919).padStart(10, '0')}`,
+        registerTime: `2024-07-${String(1 + (i % 28)).padStart(2, '0')} 1${i % 10}:2${i % 6}:00`,
+      }));
       const page = pageOf(all, req.query);
       return okWire({ rows: page.rows, hasNextPage: page.hasNextPage, total: page.total });
     },
@@ -560,11 +719,21 @@ export const routes: DemoRoute[] = [
     },
   },
   { method: 'GET', path: '/optimized/home/opt/newOldGoods', resolve: (req) => okWire(newOldAct(req)) },
-  { method: 'GET', path: '/activity/goodsDiscount/goods', resolve: () => okWire({ endTime: 2 * HOUR, goodsList: discountGoods() }) },
+  {
+    method: 'GET',
+    path: '/activity/goodsDiscount/goods',
+    resolve: () => okWire({ endTime: 2 * HOUR, goodsList: discountGoods() }),
+  },
   {
     method: 'GET',
     path: '/activity/pointsPay/goods',
-    resolve: (req) => okWire({ myPoints: req.member ? memberPoints(req).balance : 0, endTime: 2 * 86_400_000 + 4 * HOUR, pointsPayValue: 100, goodsList: pointsGoods() }),
+    resolve: (req) =>
+      okWire({
+        myPoints: req.member ? memberPoints(req).balance : 0,
+        endTime: 2 * 86_400_000 + 4 * HOUR,
+        pointsPayValue: 100,
+        goodsList: pointsGoods(),
+      }),
   },
 ];
 

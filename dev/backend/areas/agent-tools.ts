@@ -13,11 +13,37 @@ import { goodsCatalogue, pageOf, searchGoods, toRowsJson } from '../fixtures/goo
  */
 
 function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 const DAY = 86_400_000;
-const NAMES = ['林小雨', '陈佳', '王晓婷', '赵敏', '孙悦', '周周', '吴倩', '郑可', '冯一', '何欢', '许诺', '韩梅', '唐糖', '曹静', '邓丽', '彭鹏', '蒋琴', '沈星', '杨柳', '朱珠', '秦琴', '尤悠', '姚瑶'];
+const NAMES = [
+  '林小雨',
+  '陈佳',
+  '王晓婷',
+  '赵敏',
+  '孙悦',
+  '周周',
+  '吴倩',
+  '郑可',
+  '冯一',
+  '何欢',
+  '许诺',
+  '韩梅',
+  '唐糖',
+  '曹静',
+  '邓丽',
+  '彭鹏',
+  '蒋琴',
+  '沈星',
+  '杨柳',
+  '朱珠',
+  '秦琴',
+  '尤悠',
+  '姚瑶',
+];
 
 interface Recruit {
   underMemberId: string;
@@ -41,7 +67,14 @@ const RECRUITS: Recruit[] = NAMES.map((userName, i) => ({
   taskReward: [50, 100, 200][i % 3],
 }));
 
-const recruitJson = (r: Recruit) => ({ ...r, reward: real(r.reward), taskPhase: 1, taskCondition: real(r.taskCondition), taskReward: real(r.taskReward), agentStatus: r.agentStatus });
+const recruitJson = (r: Recruit) => ({
+  ...r,
+  reward: real(r.reward),
+  taskPhase: 1,
+  taskCondition: real(r.taskCondition),
+  taskReward: real(r.taskReward),
+  agentStatus: r.agentStatus,
+});
 
 function phasesOf(underMemberId: string) {
   const i = Number(underMemberId) - 3000;
@@ -58,7 +91,14 @@ interface ToolState {
 }
 const state = (req: DemoRequest) => req.state.area<ToolState>('agent-tools', () => ({ views: new Map() }));
 
-const COURSES = ['新手代理第一课：如何开单', '朋友圈文案这样写', '穿搭推荐的三个技巧', '社群运营进阶', '售后沟通话术', '直播带货入门'];
+const COURSES = [
+  '新手代理第一课：如何开单',
+  '朋友圈文案这样写',
+  '穿搭推荐的三个技巧',
+  '社群运营进阶',
+  '售后沟通话术',
+  '直播带货入门',
+];
 const STORIES = ['从宝妈到金牌代理', '一年卖出一万件', '大学生的副业故事', '小城姑娘的衣橱生意'];
 
 function articles(type: number) {
@@ -81,9 +121,17 @@ function articles(type: number) {
   }));
 }
 
-const COMMENTS = ['回复很快，推荐的衣服很合身', '很耐心，帮我换了两次尺码', '搭配建议很专业', '售后处理及时', '态度很好', '每次上新都会提醒我'];
+const COMMENTS = [
+  '回复很快，推荐的衣服很合身',
+  '很耐心，帮我换了两次尺码',
+  '搭配建议很专业',
+  '售后处理及时',
+  '态度很好',
+  '每次上新都会提醒我',
+];
 
-const body = (req: DemoRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
+const body = (req: DemoRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? req.body : {};
 
 export const routes: DemoRoute[] = [
   {
@@ -92,24 +140,41 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const key = req.query.keyWord ?? '';
-      let rows = RECRUITS.filter((r) => key === '' || r.mobile.includes(key) || r.userName.includes(key) || r.underMemberId.includes(key));
+      let rows = RECRUITS.filter(
+        (r) =>
+          key === '' || r.mobile.includes(key) || r.userName.includes(key) || r.underMemberId.includes(key),
+      );
       if (req.query.rewardSort === 'ASC') rows = [...rows].sort((a, b) => a.reward - b.reward);
       if (req.query.rewardSort === 'DESC') rows = [...rows].sort((a, b) => b.reward - a.reward);
       const page = pageOf(rows.map(recruitJson), req.query);
-      return okWire({ rows: page.rows, hasNextPage: page.hasNextPage, rewardTotal: real(1285.5), rewardBlock: real(320) });
+      return okWire({
+        rows: page.rows,
+        hasNextPage: page.hasNextPage,
+        rewardTotal: real(1285.5),
+        rewardBlock: real(320),
+      });
     },
   },
   {
     method: 'GET',
     path: '/agent/reward/phase',
     member: true,
-    resolve: (req) => (RECRUITS.some((r) => r.underMemberId === req.query.underMemberId) ? okWire({ rewardPhase: phasesOf(req.query.underMemberId) }) : fail(1, '未找到该代理')),
+    resolve: (req) =>
+      RECRUITS.some((r) => r.underMemberId === req.query.underMemberId)
+        ? okWire({ rewardPhase: phasesOf(req.query.underMemberId) })
+        : fail(1, '未找到该代理'),
   },
   {
     method: 'GET',
     path: '/agent/campusReward/phase',
     member: true,
-    resolve: () => okWire({ rewardPhase: [{ taskCondition: real(2000), taskReward: real(100), status: 0, orderAmount: 1500 }, { taskCondition: real(5000), taskReward: real(88.5), status: 2, orderAmount: real(0) }] }),
+    resolve: () =>
+      okWire({
+        rewardPhase: [
+          { taskCondition: real(2000), taskReward: real(100), status: 0, orderAmount: 1500 },
+          { taskCondition: real(5000), taskReward: real(88.5), status: 2, orderAmount: real(0) },
+        ],
+      }),
   },
   {
     method: 'GET',
@@ -121,7 +186,14 @@ export const routes: DemoRoute[] = [
           { phase: 1, reward: 100, amount: 1000, rewardBlock: 0 },
           { phase: 2, reward: 200, amount: 3000, rewardBlock: 0 },
         ],
-        assessmentCondition: { waitDay: 7, agentDay: 0, assessmentAmount: 5000, salesAmount: 0, assessCycle: 30, monthOrderCountCondition: 2 },
+        assessmentCondition: {
+          waitDay: 7,
+          agentDay: 0,
+          assessmentAmount: 5000,
+          salesAmount: 0,
+          assessCycle: 30,
+          monthOrderCountCondition: 2,
+        },
       }),
   },
   {
@@ -152,7 +224,10 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const key = req.query.keyWords ?? '';
       const goods = key === '' ? goodsCatalogue.slice(0, 60) : searchGoods(key);
-      return pageOf(goods.map((g) => toRowsJson(g)), req.query);
+      return pageOf(
+        goods.map((g) => toRowsJson(g)),
+        req.query,
+      );
     },
   },
   {
@@ -161,10 +236,27 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       if (req.params.memberId !== req.member?.id) return fail(1, '无权查看');
-      const all = Array.from({ length: 26 }, (_, i) => ({ nickName: NAMES[i % NAMES.length], avatarImg: `${ASSET_BASE}/goods/${10010 + (i % 20)}.svg`, content: COMMENTS[i % COMMENTS.length], commentTime: `2026-12-${String(25 - (i % 25)).padStart(2, '0')} 10:00` }));
+      const all = Array.from({ length: 26 }, (_, i) => ({
+        nickName: NAMES[i % NAMES.length],
+        avatarImg: `${ASSET_BASE}/goods/${10010 + (i % 20)}.svg`,
+        content: COMMENTS[i % COMMENTS.length],
+        commentTime: `2026-12-${String(25 - (i % 25)).padStart(2, '0')} 10:00`,
+      }));
       const page = pageOf(all, req.query);
       return okWire({
-        myStaffInfo: { nickName: '岚岚', avatarImg: `${ASSET_BASE}/goods/10005.svg`, inviteCode: 9527, honorScore: 1200, replySpeed: real(4.6), handleQuestion: real(4.0), handleManner: real(5.0), returnVisit: real(3.3), averageScore: real(4.5), totalScore: real(4.6), inviterNickName: '' },
+        myStaffInfo: {
+          nickName: '岚岚',
+          avatarImg: `${ASSET_BASE}/goods/10005.svg`,
+          inviteCode: 9527,
+          honorScore: 1200,
+          replySpeed: real(4.6),
+          handleQuestion: real(4.0),
+          handleManner: real(5.0),
+          returnVisit: real(3.3),
+          averageScore: real(4.5),
+          totalScore: real(4.6),
+          inviterNickName: '',
+        },
         commentContent: { rows: page.rows, hasNextPage: page.hasNextPage, total: all.length },
       });
     },

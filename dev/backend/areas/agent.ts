@@ -59,7 +59,9 @@ function freshState(): AgentState {
 const agentState = () => demoState.area<AgentState>('agent', freshState);
 
 function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 const isAgent = (req: DemoRequest) => req.member?.id === AGENT_ID;
@@ -75,7 +77,10 @@ function now(): string {
 }
 
 /** A withdrawal made on the host's withdrawal page: the amount moves from withdrawable to applied. */
-export function withdrawAgentMoney(type: 'commission' | 'teamsubsidy', amount: number): { ok: boolean; message: string } {
+export function withdrawAgentMoney(
+  type: 'commission' | 'teamsubsidy',
+  amount: number,
+): { ok: boolean; message: string } {
   const s = agentState();
   const available = type === 'commission' ? s.commissionTotal : s.teamSubsidyChange;
   if (!Number.isFinite(amount) || amount < 1) return { ok: false, message: '可用提成满1元后才能申请提现' };
@@ -92,7 +97,11 @@ export function withdrawAgentMoney(type: 'commission' | 'teamsubsidy', amount: n
 }
 
 /** What the host's withdrawal pages show. */
-export function agentMoney(): { commission: number; teamsubsidy: number; withdrawals: AgentState['withdrawals'] } {
+export function agentMoney(): {
+  commission: number;
+  teamsubsidy: number;
+  withdrawals: AgentState['withdrawals'];
+} {
   const s = agentState();
   return { commission: s.commissionTotal, teamsubsidy: s.teamSubsidyChange, withdrawals: [...s.withdrawals] };
 }
@@ -132,8 +141,21 @@ function dashboard() {
     agentType: 2,
     rewardTotal: real(150.0),
     taskReward: 3,
-    assessmentCondition: { waitDay: 7, agentDay: 12, assessmentAmount: 3000, salesAmount: real(1280.5), assessCycle: 30, monthOrderCountCondition: 5 },
-    assessmentResult: { assessmentStartDate: '2026-12-01', assessmentEndDate: '2026-12-30', salesAmount: real(1280.5), assessmentAmount: 3000, orderAmount: real(1560.0) },
+    assessmentCondition: {
+      waitDay: 7,
+      agentDay: 12,
+      assessmentAmount: 3000,
+      salesAmount: real(1280.5),
+      assessCycle: 30,
+      monthOrderCountCondition: 5,
+    },
+    assessmentResult: {
+      assessmentStartDate: '2026-12-01',
+      assessmentEndDate: '2026-12-30',
+      salesAmount: real(1280.5),
+      assessmentAmount: 3000,
+      orderAmount: real(1560.0),
+    },
     insideFirstFlag: false,
     insideFirstMonthCount: 5,
     monthOrderCount: 3,
@@ -155,7 +177,15 @@ function ranking(type: number) {
     orderAmountDiff: 0,
   }));
   if (type === 2) {
-    sortList.splice(6, 0, { nickName: '小岚代理', avatarImg: avatar(8), rank: 7, orderCount: 20, orderAmount: real(16050.5), selfFlag: true, orderAmountDiff: real(12.5) });
+    sortList.splice(6, 0, {
+      nickName: '小岚代理',
+      avatarImg: avatar(8),
+      rank: 7,
+      orderCount: 20,
+      orderAmount: real(16050.5),
+      selfFlag: true,
+      orderAmountDiff: real(12.5),
+    });
     return { countDiff: 0, amountDiff: 0, rankFlag: true, sortList };
   }
   return { countDiff: 3, amountDiff: real(35.5), rankFlag: false, sortList };
@@ -209,7 +239,13 @@ interface Movement {
 const MOVEMENTS: Movement[] = LEDGER_MONTHS.flatMap((month, mi) =>
   Array.from({ length: mi === 0 ? 26 : 10 }, (_, i) => {
     const [type, desc, amount] = MOVEMENT_KINDS[i % MOVEMENT_KINDS.length];
-    return { statisticsMonth: month, statisticsDate: `${month}-${String(28 - (i % 27)).padStart(2, '0')} 1${i % 10}:20:00`, balanceType: type, balanceTypeDesc: desc, balance: amount };
+    return {
+      statisticsMonth: month,
+      statisticsDate: `${month}-${String(28 - (i % 27)).padStart(2, '0')} 1${i % 10}:20:00`,
+      balanceType: type,
+      balanceTypeDesc: desc,
+      balance: amount,
+    };
   }),
 );
 
@@ -220,7 +256,8 @@ function ledgerPage(month: string, pageIndex: number) {
   const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
   for (const m of page.rows) {
     let last = rows[rows.length - 1];
-    if (!last || last.statisticsMonth !== m.statisticsMonth) rows.push((last = { statisticsMonth: m.statisticsMonth, balanceList: [] }));
+    if (!last || last.statisticsMonth !== m.statisticsMonth)
+      rows.push((last = { statisticsMonth: m.statisticsMonth, balanceList: [] }));
     last.balanceList.push({ ...m, balance: real(m.balance) });
   }
   return { rows, hasNextPage: page.hasNextPage };
@@ -247,14 +284,54 @@ function cashOrders(type: string) {
     memberId: String(100 + i),
     avatarImgUrl: avatar(i),
     mobile: `138****${String(1000 + i * 7).slice(-4)}`,
-    goodsList: [{ goodsName: goodsCatalogue[i % goodsCatalogue.length].goodsName, thumb: [], pic: picture(i), specTitle: '颜色:黑色;尺码:M', amount: 1, price: real(199.0), refundState: '' }],
+    goodsList: [
+      {
+        goodsName: goodsCatalogue[i % goodsCatalogue.length].goodsName,
+        thumb: [],
+        pic: picture(i),
+        specTitle: '颜色:黑色;尺码:M',
+        amount: 1,
+        price: real(199.0),
+        refundState: '',
+      },
+    ],
   }));
 }
 
 const REWARD_GOODS = [
-  { shortName: '法式碎花连衣裙', goodsBarcode: 'LSF-D2026-018', orderRewardCondition: 10, orderRewardAmount: real(2.0), orderRewardStartTime: '2026-12-01', orderRewardEndTime: '2026-12-31', goodsCount: 14, forecastAmount: 3, orderRewardSuccess: real(12.5) },
-  { shortName: '羊毛混纺大衣', goodsBarcode: 'LSF-C2026-101', orderRewardCondition: 5, orderRewardAmount: 5, orderRewardStartTime: '', orderRewardEndTime: '', goodsCount: 6, forecastAmount: real(30.0), orderRewardSuccess: null },
-  { shortName: '百搭针织开衫', goodsBarcode: 'LSF-K2026-066', orderRewardCondition: 20, orderRewardAmount: real(1.5), orderRewardStartTime: null, orderRewardEndTime: null, goodsCount: 8, forecastAmount: real(0.0), orderRewardSuccess: real(0.0) },
+  {
+    shortName: '法式碎花连衣裙',
+    goodsBarcode: 'LSF-D2026-018',
+    orderRewardCondition: 10,
+    orderRewardAmount: real(2.0),
+    orderRewardStartTime: '2026-12-01',
+    orderRewardEndTime: '2026-12-31',
+    goodsCount: 14,
+    forecastAmount: 3,
+    orderRewardSuccess: real(12.5),
+  },
+  {
+    shortName: '羊毛混纺大衣',
+    goodsBarcode: 'LSF-C2026-101',
+    orderRewardCondition: 5,
+    orderRewardAmount: 5,
+    orderRewardStartTime: '',
+    orderRewardEndTime: '',
+    goodsCount: 6,
+    forecastAmount: real(30.0),
+    orderRewardSuccess: null,
+  },
+  {
+    shortName: '百搭针织开衫',
+    goodsBarcode: 'LSF-K2026-066',
+    orderRewardCondition: 20,
+    orderRewardAmount: real(1.5),
+    orderRewardStartTime: null,
+    orderRewardEndTime: null,
+    goodsCount: 8,
+    forecastAmount: real(0.0),
+    orderRewardSuccess: real(0.0),
+  },
 ].map((g, i) => ({ ...g, pic: picture(i + 3) }));
 
 const STATUSES = ['closed', 'received', 'posted_out', 'payed', 'pending', 'canceled', 'refund_applied'];
@@ -326,10 +403,30 @@ function buildCustomerOrders(): CustomerOrder[] {
     out.push({
       kind: 1,
       row: {
-        orderId, status, orderCode: `LSF2026121${String(5000 + i)}`, memberId: c.id, nickName: c.nickName, avatarUrl: avatar(i), receiverName: c.receiverName, receiverTelephone: c.phone,
-        addressProvince: '浙江省', addressCity: '杭州市', addressArea: '西湖区', address: `文三路${100 + i}号`, price: real(line.price.value * line.count + 10), count: line.count, postFee: real(10.0),
-        originalPrice: real(line.price.value * line.count), superTeamPrice: i % 5 === 0 ? real(20.0) : 0, reFundPirce: 0, payType: ['wechat', 'alipay', 'balance'][i % 3],
-        createTime: Date.UTC(2026, 11, 20 - i, 3, 15, 0), erpStatus: '', expressComparyName: status === 'posted_out' ? '顺丰速运' : '', sendcode: status === 'posted_out' ? `SF10${i}2026` : '', goodsList: [line],
+        orderId,
+        status,
+        orderCode: `LSF2026121${String(5000 + i)}`,
+        memberId: c.id,
+        nickName: c.nickName,
+        avatarUrl: avatar(i),
+        receiverName: c.receiverName,
+        receiverTelephone: c.phone,
+        addressProvince: '浙江省',
+        addressCity: '杭州市',
+        addressArea: '西湖区',
+        address: `文三路${100 + i}号`,
+        price: real(line.price.value * line.count + 10),
+        count: line.count,
+        postFee: real(10.0),
+        originalPrice: real(line.price.value * line.count),
+        superTeamPrice: i % 5 === 0 ? real(20.0) : 0,
+        reFundPirce: 0,
+        payType: ['wechat', 'alipay', 'balance'][i % 3],
+        createTime: Date.UTC(2026, 11, 20 - i, 3, 15, 0),
+        erpStatus: '',
+        expressComparyName: status === 'posted_out' ? '顺丰速运' : '',
+        sendcode: status === 'posted_out' ? `SF10${i}2026` : '',
+        goodsList: [line],
       },
     });
   }
@@ -337,17 +434,51 @@ function buildCustomerOrders(): CustomerOrder[] {
     const c = CUSTOMERS[i % CUSTOMERS.length];
     const orderId = `RA${200 + i}`;
     const line = orderLine(i + 3, orderId, {
-      refundState, defectHandle, statusType: progress, refundId: `RF${200 + i}`, subStatus: 'received', refundTime: Date.UTC(2026, 11, 18 - i, 6, 0, 0), originalOrderCode: `LSF2026120${String(7000 + i)}`,
-      refundCount: 1, reason: '尺码不合适', buyerRemark: i % 2 ? '' : '希望尽快处理', refundReason: refundStatus === 'refused' ? '商品已影响二次销售' : '', refundAddress: progress === 2 ? '浙江省杭州市余杭区仓前街道 岚衫坊售后部 0571-88886666' : '',
-      reclaimExpressName: refundState === 'send_Confirmed' ? '中通快递' : null, reclaimSendcode: refundState === 'send_Confirmed' ? 'ZT7788990011' : null, repostExpressName: '顺丰速运', repostSendcode: 'SF99887766', recvAccount: refundState === 'refund_successed' ? '微信零钱' : '',
+      refundState,
+      defectHandle,
+      statusType: progress,
+      refundId: `RF${200 + i}`,
+      subStatus: 'received',
+      refundTime: Date.UTC(2026, 11, 18 - i, 6, 0, 0),
+      originalOrderCode: `LSF2026120${String(7000 + i)}`,
+      refundCount: 1,
+      reason: '尺码不合适',
+      buyerRemark: i % 2 ? '' : '希望尽快处理',
+      refundReason: refundStatus === 'refused' ? '商品已影响二次销售' : '',
+      refundAddress: progress === 2 ? '浙江省杭州市余杭区仓前街道 岚衫坊售后部 0571-88886666' : '',
+      reclaimExpressName: refundState === 'send_Confirmed' ? '中通快递' : null,
+      reclaimSendcode: refundState === 'send_Confirmed' ? 'ZT7788990011' : null,
+      repostExpressName: '顺丰速运',
+      repostSendcode: 'SF99887766',
+      recvAccount: refundState === 'refund_successed' ? '微信零钱' : '',
     });
     out.push({
       kind: 2,
       row: {
-        orderId, status: 'refund_applied', orderCode: `TK2026121${String(8000 + i)}`, memberId: c.id, nickName: c.nickName, avatarUrl: avatar(i + 4), receiverName: c.receiverName, receiverTelephone: c.phone,
-        addressProvince: '浙江省', addressCity: '杭州市', addressArea: '西湖区', address: `文二路${20 + i}号`, price: real(line.price.value), count: 1, postFee: real(0.0), reFundPirce: real(line.price.value),
-        payType: 'wechat', createTime: Date.UTC(2026, 11, 10 - i, 3, 0, 0), erpStatus: 'sent', refundStatus, reFundType: defectHandle === 'replace' ? 'replace' : defectHandle === 'cancel' ? 'cancel' : 'refund_only',
-        needReclaimLimitedOnDiff: progress === 2 ? 90_000_000 + i * 3_600_000 : 0, goodsList: [line],
+        orderId,
+        status: 'refund_applied',
+        orderCode: `TK2026121${String(8000 + i)}`,
+        memberId: c.id,
+        nickName: c.nickName,
+        avatarUrl: avatar(i + 4),
+        receiverName: c.receiverName,
+        receiverTelephone: c.phone,
+        addressProvince: '浙江省',
+        addressCity: '杭州市',
+        addressArea: '西湖区',
+        address: `文二路${20 + i}号`,
+        price: real(line.price.value),
+        count: 1,
+        postFee: real(0.0),
+        reFundPirce: real(line.price.value),
+        payType: 'wechat',
+        createTime: Date.UTC(2026, 11, 10 - i, 3, 0, 0),
+        erpStatus: 'sent',
+        refundStatus,
+        reFundType:
+          defectHandle === 'replace' ? 'replace' : defectHandle === 'cancel' ? 'cancel' : 'refund_only',
+        needReclaimLimitedOnDiff: progress === 2 ? 90_000_000 + i * 3_600_000 : 0,
+        goodsList: [line],
       },
     });
   });
@@ -362,8 +493,20 @@ function customerOrderList(q: Record<string, string>) {
   const code = (q.code ?? '').trim();
   const rows = agentState()
     .customerOrders.filter((o) => o.kind === kind)
-    .filter((o) => (tab === 0 ? true : kind === 1 ? o.row.status === SALES_STATUS_OF_TAB[tab] : o.row.goodsList[0]?.statusType === tab))
-    .filter((o) => !code || [o.row.receiverName, o.row.receiverTelephone, o.row.orderCode, o.row.nickName].some((v) => String(v ?? '').includes(code)))
+    .filter((o) =>
+      tab === 0
+        ? true
+        : kind === 1
+          ? o.row.status === SALES_STATUS_OF_TAB[tab]
+          : o.row.goodsList[0]?.statusType === tab,
+    )
+    .filter(
+      (o) =>
+        !code ||
+        [o.row.receiverName, o.row.receiverTelephone, o.row.orderCode, o.row.nickName].some((v) =>
+          String(v ?? '').includes(code),
+        ),
+    )
     .map((o) => o.row);
   return paged(rows, { pageIndex: q.pageIndex, pageSize: q.pageSize || 10 }, 10);
 }
@@ -371,19 +514,49 @@ function customerOrderList(q: Record<string, string>) {
 function orderCounts() {
   const orders = agentState().customerOrders;
   const sales = (status: string) => orders.filter((o) => o.kind === 1 && o.row.status === status).length;
-  const after = (progress: number) => orders.filter((o) => o.kind === 2 && o.row.goodsList[0]?.statusType === progress).length;
-  return { pendingCount: sales('pending'), payedCount: sales('payed'), postedOutCount: sales('posted_out'), receivedCount: sales('received'), appliedCount: after(1), sendCount: after(2), refusedCount: after(3), refundingCount: after(4) };
+  const after = (progress: number) =>
+    orders.filter((o) => o.kind === 2 && o.row.goodsList[0]?.statusType === progress).length;
+  return {
+    pendingCount: sales('pending'),
+    payedCount: sales('payed'),
+    postedOutCount: sales('posted_out'),
+    receivedCount: sales('received'),
+    appliedCount: after(1),
+    sendCount: after(2),
+    refusedCount: after(3),
+    refundingCount: after(4),
+  };
 }
 
-const findOrder = (orderId: string, memberId: string) => agentState().customerOrders.find((o) => o.row.orderId === orderId && o.row.memberId === memberId);
+const findOrder = (orderId: string, memberId: string) =>
+  agentState().customerOrders.find((o) => o.row.orderId === orderId && o.row.memberId === memberId);
 
 // ---- Team performance ----
 
 function schedule() {
   return {
-    lastLevelDate: '2027-06-30', managerAmount: '30000.00', directorAmount: '200000.00', totalEarend: real(18650.5), identityType: 2, level: '经理', levelRank: 3, nextLevel: '总监', nextLevelRank: 4,
-    agentNum: '12', agentMeetNum: '5', managerNum: '2', managerMeetNum: '1', selfSalesMoney: '3280.50', managerSelfSalesMoney: '3000.00', managerFirstAgentNum: '5', managerFirstAgentSalesMoney: '1000.00',
-    directorSelfSalesMoney: '8000.00', directorFirstManagerNum: '3', directorFirstManagerSalesMoney: '30000.00', intakeCount: 1, intakeCountCondition: 3,
+    lastLevelDate: '2027-06-30',
+    managerAmount: '30000.00',
+    directorAmount: '200000.00',
+    totalEarend: real(18650.5),
+    identityType: 2,
+    level: '经理',
+    levelRank: 3,
+    nextLevel: '总监',
+    nextLevelRank: 4,
+    agentNum: '12',
+    agentMeetNum: '5',
+    managerNum: '2',
+    managerMeetNum: '1',
+    selfSalesMoney: '3280.50',
+    managerSelfSalesMoney: '3000.00',
+    managerFirstAgentNum: '5',
+    managerFirstAgentSalesMoney: '1000.00',
+    directorSelfSalesMoney: '8000.00',
+    directorFirstManagerNum: '3',
+    directorFirstManagerSalesMoney: '30000.00',
+    intakeCount: 1,
+    intakeCountCondition: 3,
   };
 }
 
@@ -392,16 +565,32 @@ function teamMonth(month: string) {
   if (month < '2026-06') return [];
   const seed = Number(month.slice(5)) || 1;
   return Array.from({ length: 12 }, (_, i) => ({
-    nickName: NAMES[(i + seed) % NAMES.length], avatarUrl: avatar(i + seed), useName: NAMES[(i + seed) % NAMES.length], inviteCode: `LSF${3000 + i * 7 + seed}`,
-    levelName: i % 4 === 0 ? '经理' : '客服', earned: (2500 - i * 180 + seed * 10).toFixed(2), pendEarned: (120 + i * 3).toFixed(2), teamEarned: i === 0 ? '123456.78' : (9800 - i * 700 + seed * 31).toFixed(2),
+    nickName: NAMES[(i + seed) % NAMES.length],
+    avatarUrl: avatar(i + seed),
+    useName: NAMES[(i + seed) % NAMES.length],
+    inviteCode: `LSF${3000 + i * 7 + seed}`,
+    levelName: i % 4 === 0 ? '经理' : '客服',
+    earned: (2500 - i * 180 + seed * 10).toFixed(2),
+    pendEarned: (120 + i * 3).toFixed(2),
+    teamEarned: i === 0 ? '123456.78' : (9800 - i * 700 + seed * 31).toFixed(2),
   }));
 }
 
 function levelDetails(levelRank: number) {
   const members = levelRank === 3 ? NAMES.slice(0, 2) : NAMES.slice(0, 8);
   return {
-    salesMoney: levelRank === 3 ? '30000' : '800', agentNum: 3, agentType: 2, lastUpdateTime: '2026-12-26 06:00:00',
-    performanceAgentList: members.map((useName, i) => ({ useName, inviteCode: `LSF${4000 + i}`, levelName: levelRank === 3 ? '经理' : '客服', earned: (15000.5 - i * 1900).toFixed(2), pendEarned: (300 - i * 20).toFixed(2), teamEarned: (52000 - i * 8000).toFixed(2) })),
+    salesMoney: levelRank === 3 ? '30000' : '800',
+    agentNum: 3,
+    agentType: 2,
+    lastUpdateTime: '2026-12-26 06:00:00',
+    performanceAgentList: members.map((useName, i) => ({
+      useName,
+      inviteCode: `LSF${4000 + i}`,
+      levelName: levelRank === 3 ? '经理' : '客服',
+      earned: (15000.5 - i * 1900).toFixed(2),
+      pendEarned: (300 - i * 20).toFixed(2),
+      teamEarned: (52000 - i * 8000).toFixed(2),
+    })),
   };
 }
 
@@ -426,7 +615,14 @@ function buildConversations(): Map<string, Record<string, unknown>[]> {
         const p2 = (x: number) => String(x).padStart(2, '0');
         const local = new Date(t.getTime() + 8 * 3_600_000);
         const sendTime = `${local.getUTCFullYear()}-${p2(local.getUTCMonth() + 1)}-${p2(local.getUTCDate())} ${p2(local.getUTCHours())}:${p2(local.getUTCMinutes())}:00`;
-        return { content: fromSelf ? `好的，第${n - k}条我已记下` : `第${n - k}条留言：这件还有M码吗？`, sendTime, direction: fromSelf ? 'from' : 'to', fromMemberId: fromSelf ? AGENT_ID : p.id, targetImgUrl: p.img, selfImgUrl: avatar(8) };
+        return {
+          content: fromSelf ? `好的，第${n - k}条我已记下` : `第${n - k}条留言：这件还有M码吗？`,
+          sendTime,
+          direction: fromSelf ? 'from' : 'to',
+          fromMemberId: fromSelf ? AGENT_ID : p.id,
+          targetImgUrl: p.img,
+          selfImgUrl: avatar(8),
+        };
       }),
     );
   });
@@ -437,15 +633,29 @@ function conversationList() {
   const s = agentState();
   return PARTNERS.map((p) => {
     const msgs = s.conversations.get(p.id) ?? [];
-    return { targetId: p.id, targetImgUrl: p.img, content: msgs[0]?.content ?? '', sendTime: msgs[0]?.sendTime ?? '', targetName: p.name, unreadCount: s.read.has(p.id) ? 0 : 2, read: s.read.has(p.id) };
+    return {
+      targetId: p.id,
+      targetImgUrl: p.img,
+      content: msgs[0]?.content ?? '',
+      sendTime: msgs[0]?.sendTime ?? '',
+      targetName: p.name,
+      unreadCount: s.read.has(p.id) ? 0 : 2,
+      read: s.read.has(p.id),
+    };
   });
 }
 
 // ---- Recruits, footprints and one member's orders and cart ----
 
 const RECRUITS = Array.from({ length: 26 }, (_, i) => ({
-  memberId: String(400 + i), nickName: NAMES[i % NAMES.length], avatarImg: avatar(i), innerConfirmedTime: '2026-11-02 10:00:00',
-  intakeMonth: `2026-${String(12 - (i % 6)).padStart(2, '0')}`, assessTag: [0, 1, 2, 3, 1][i % 5], agentFlag: i % 2 === 0, earned: i % 4 === 0 ? 128 : real(12.34 + i * 10),
+  memberId: String(400 + i),
+  nickName: NAMES[i % NAMES.length],
+  avatarImg: avatar(i),
+  innerConfirmedTime: '2026-11-02 10:00:00',
+  intakeMonth: `2026-${String(12 - (i % 6)).padStart(2, '0')}`,
+  assessTag: [0, 1, 2, 3, 1][i % 5],
+  agentFlag: i % 2 === 0,
+  earned: i % 4 === 0 ? 128 : real(12.34 + i * 10),
 }));
 
 const FOOT_DAYS = ['2026-12-26', '2026-12-25', '2026-12-24', '2026-12-23', '2026-12-22'];
@@ -455,11 +665,27 @@ function footprintGoods(type: number) {
   return FOOT_DAYS.flatMap((day, di) =>
     Array.from({ length: di === 0 ? 24 : 6 }, (_, i) => {
       const g = goodsCatalogue[(di * 7 + i + type) % goodsCatalogue.length];
-      const members = CUSTOMERS.concat(NAMES.map((n, k) => ({ id: String(500 + k), nickName: n, receiverName: n, phone: `13${k}00001111` }))).slice(0, 1 + ((i * 5) % 13));
+      const members = CUSTOMERS.concat(
+        NAMES.map((n, k) => ({ id: String(500 + k), nickName: n, receiverName: n, phone: `13${k}00001111` })),
+      ).slice(0, 1 + ((i * 5) % 13));
       return {
-        statisticsDate: day, mainGoodsId: g.mainGoodsId, goodsName: g.goodsName, price: real(g.price), pic: g.pic,
-        thumb: [g.pic, ...g.pics].slice(0, 3).map((p) => ({ imagePath: p, imagePathSmall: p, imagePathMiddle: p })), videoUrl: '',
-        payedCount: 3 + i, wantCount: 1 + (i % 4), footmarkMemberList: members.map((m, k) => ({ avatarUrl: avatar(k), nickName: m.nickName, mobile: m.phone.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2'), memberId: m.id })),
+        statisticsDate: day,
+        mainGoodsId: g.mainGoodsId,
+        goodsName: g.goodsName,
+        price: real(g.price),
+        pic: g.pic,
+        thumb: [g.pic, ...g.pics]
+          .slice(0, 3)
+          .map((p) => ({ imagePath: p, imagePathSmall: p, imagePathMiddle: p })),
+        videoUrl: '',
+        payedCount: 3 + i,
+        wantCount: 1 + (i % 4),
+        footmarkMemberList: members.map((m, k) => ({
+          avatarUrl: avatar(k),
+          nickName: m.nickName,
+          mobile: m.phone.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2'),
+          memberId: m.id,
+        })),
       };
     }),
   );
@@ -470,7 +696,8 @@ function footprintPage(type: number, pageIndex: number) {
   const rows: { statisticsDate: string; footmarkGoodsList: unknown[] }[] = [];
   for (const g of page.rows) {
     let last = rows[rows.length - 1];
-    if (!last || last.statisticsDate !== g.statisticsDate) rows.push((last = { statisticsDate: g.statisticsDate, footmarkGoodsList: [] }));
+    if (!last || last.statisticsDate !== g.statisticsDate)
+      rows.push((last = { statisticsDate: g.statisticsDate, footmarkGoodsList: [] }));
     last.footmarkGoodsList.push(g);
   }
   return { rows, hasNextPage: page.hasNextPage };
@@ -480,9 +707,34 @@ function memberOrders(memberId: string) {
   return Array.from({ length: memberId ? 23 : 0 }, (_, i) => {
     const g = goodsCatalogue[(i * 3) % goodsCatalogue.length];
     return {
-      orderCode: `LSF2026120${String(6000 + i)}`, orderTime: Date.UTC(2026, 11, 25 - i, 4, 30, 0), receivedTime: 0, price: real(g.price),
-      orderStatus: ['payed', 'posted_out', 'received', 'closed', 'refund_applied', 'canceled', 'pending', 'gift'][i % 8],
-      goodsInfo: [{ thumb: [{ width: 300, height: 400, imagePath: g.pic, imagePathSmall: g.pic, imagePathMiddle: g.pic }], amount: 1 + (i % 2), goodsid: g.goodsId, goodsname: g.goodsName, realprice: i % 3 === 0 ? 59 : real(g.price), spectitle: `${g.colours[0] ?? '黑色'} M`, discountprice: 0, commissionprice: real(3.5) }],
+      orderCode: `LSF2026120${String(6000 + i)}`,
+      orderTime: Date.UTC(2026, 11, 25 - i, 4, 30, 0),
+      receivedTime: 0,
+      price: real(g.price),
+      orderStatus: [
+        'payed',
+        'posted_out',
+        'received',
+        'closed',
+        'refund_applied',
+        'canceled',
+        'pending',
+        'gift',
+      ][i % 8],
+      goodsInfo: [
+        {
+          thumb: [
+            { width: 300, height: 400, imagePath: g.pic, imagePathSmall: g.pic, imagePathMiddle: g.pic },
+          ],
+          amount: 1 + (i % 2),
+          goodsid: g.goodsId,
+          goodsname: g.goodsName,
+          realprice: i % 3 === 0 ? 59 : real(g.price),
+          spectitle: `${g.colours[0] ?? '黑色'} M`,
+          discountprice: 0,
+          commissionprice: real(3.5),
+        },
+      ],
       activityType: ['', 'points_mall', 'blind_box', '', 'group_buy_super'][i % 5],
     };
   });
@@ -491,39 +743,102 @@ function memberOrders(memberId: string) {
 function memberCart(memberId: string) {
   return Array.from({ length: memberId ? 7 : 0 }, (_, i) => {
     const g = goodsCatalogue[(i * 11 + 2) % goodsCatalogue.length];
-    return { goodsId: g.goodsId, goodsName: g.goodsName, pic: g.pic, specTitle: i % 3 === 2 ? '' : `${g.colours[0] ?? '黑色'} L`, price: real(g.price), priceStr: g.priceStr, goodsCount: 1 + (i % 3), goodsStatus: i === 4 ? 'off_shift' : 'on_shift', buyStatus: [1, 2, 0][i % 3] };
+    return {
+      goodsId: g.goodsId,
+      goodsName: g.goodsName,
+      pic: g.pic,
+      specTitle: i % 3 === 2 ? '' : `${g.colours[0] ?? '黑色'} L`,
+      price: real(g.price),
+      priceStr: g.priceStr,
+      goodsCount: 1 + (i % 3),
+      goodsStatus: i === 4 ? 'off_shift' : 'on_shift',
+      buyStatus: [1, 2, 0][i % 3],
+    };
   });
 }
 
 export const routes: DemoRoute[] = [
-  { method: 'GET', path: '/agent/performance/:id/intake', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(RECRUITS, req.query)) : notAgent()) },
-  { method: 'GET', path: '/agent/footmark/list', member: true, resolve: (req) => (isAgent(req) && req.query.memberId === AGENT_ID ? okWire(footprintPage(Number(req.query.type) || 1, Number(req.query.pageIndex) || 1)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/performance/:id/intake',
+    member: true,
+    resolve: (req) =>
+      isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(RECRUITS, req.query)) : notAgent(),
+  },
+  {
+    method: 'GET',
+    path: '/agent/footmark/list',
+    member: true,
+    resolve: (req) =>
+      isAgent(req) && req.query.memberId === AGENT_ID
+        ? okWire(footprintPage(Number(req.query.type) || 1, Number(req.query.pageIndex) || 1))
+        : notAgent(),
+  },
   {
     method: 'GET',
     path: '/agent/footmark/detail',
     member: true,
     resolve: (req) => {
       if (!isAgent(req)) return notAgent();
-      const g = footprintGoods(Number(req.query.type) || 1).find((x) => x.mainGoodsId === req.query.mainGoodsId && x.statisticsDate === req.query.statisticsDate);
+      const g = footprintGoods(Number(req.query.type) || 1).find(
+        (x) => x.mainGoodsId === req.query.mainGoodsId && x.statisticsDate === req.query.statisticsDate,
+      );
       return g ? okWire(g) : fail(20020, '商品不存在');
     },
   },
-  { method: 'GET', path: '/agent/:id/subsales', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(memberOrders(req.query.subMemberId ?? ''), req.query)) : notAgent()) },
-  { method: 'GET', path: '/agent/direct/cartList', member: true, resolve: (req) => (isAgent(req) ? okWire(paged(memberCart(req.query.directMemberId ?? ''), req.query)) : notAgent()) },
-  { method: 'GET', path: '/agent/performance/:id/schedule', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(schedule()) : notAgent()) },
-  { method: 'GET', path: '/agent/performance/:id/v2', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(paged(teamMonth(req.query.paramDate ?? ''), req.query)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/:id/subsales',
+    member: true,
+    resolve: (req) =>
+      isAgent(req) && req.params.id === AGENT_ID
+        ? okWire(paged(memberOrders(req.query.subMemberId ?? ''), req.query))
+        : notAgent(),
+  },
+  {
+    method: 'GET',
+    path: '/agent/direct/cartList',
+    member: true,
+    resolve: (req) =>
+      isAgent(req) ? okWire(paged(memberCart(req.query.directMemberId ?? ''), req.query)) : notAgent(),
+  },
+  {
+    method: 'GET',
+    path: '/agent/performance/:id/schedule',
+    member: true,
+    resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(schedule()) : notAgent()),
+  },
+  {
+    method: 'GET',
+    path: '/agent/performance/:id/v2',
+    member: true,
+    resolve: (req) =>
+      isAgent(req) && req.params.id === AGENT_ID
+        ? okWire(paged(teamMonth(req.query.paramDate ?? ''), req.query))
+        : notAgent(),
+  },
   {
     method: 'GET',
     path: '/agent/performance/:id/conditionAgent',
     member: true,
-    resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(levelDetails(Number(req.query.levelRank) === 3 ? 3 : 2)) : notAgent()),
+    resolve: (req) =>
+      isAgent(req) && req.params.id === AGENT_ID
+        ? okWire(levelDetails(Number(req.query.levelRank) === 3 ? 3 : 2))
+        : notAgent(),
   },
-  { method: 'GET', path: '/chatMessage/list', member: true, resolve: (req) => (isAgent(req) ? okWire(paged(conversationList(), req.query)) : okWire({ rows: [], hasNextPage: false })) },
+  {
+    method: 'GET',
+    path: '/chatMessage/list',
+    member: true,
+    resolve: (req) =>
+      isAgent(req) ? okWire(paged(conversationList(), req.query)) : okWire({ rows: [], hasNextPage: false }),
+  },
   {
     method: 'GET',
     path: '/chatMessage/details/:id',
     member: true,
-    resolve: (req) => okWire(paged(isAgent(req) ? (agentState().conversations.get(req.params.id) ?? []) : [], req.query)),
+    resolve: (req) =>
+      okWire(paged(isAgent(req) ? (agentState().conversations.get(req.params.id) ?? []) : [], req.query)),
   },
   {
     method: 'POST',
@@ -546,13 +861,30 @@ export const routes: DemoRoute[] = [
       if (!isAgent(req) || !PARTNERS.some((p) => p.id === to)) return fail(20010, '留言对象不存在');
       const list = agentState().conversations.get(to) ?? [];
       const p = PARTNERS.find((x) => x.id === to)!;
-      list.unshift({ content: typeof body.content === 'string' ? body.content : '', sendTime: now(), direction: 'from', fromMemberId: AGENT_ID, targetImgUrl: p.img, selfImgUrl: avatar(8) });
+      list.unshift({
+        content: typeof body.content === 'string' ? body.content : '',
+        sendTime: now(),
+        direction: 'from',
+        fromMemberId: AGENT_ID,
+        targetImgUrl: p.img,
+        selfImgUrl: avatar(8),
+      });
       agentState().conversations.set(to, list);
       return okWire(null);
     },
   },
-  { method: 'GET', path: '/agent/direct/orderCount', member: true, resolve: (req) => (isAgent(req) ? okWire(orderCounts()) : notAgent()) },
-  { method: 'GET', path: '/agent/direct/orderList', member: true, resolve: (req) => (isAgent(req) ? okWire(customerOrderList(req.query)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/direct/orderCount',
+    member: true,
+    resolve: (req) => (isAgent(req) ? okWire(orderCounts()) : notAgent()),
+  },
+  {
+    method: 'GET',
+    path: '/agent/direct/orderList',
+    member: true,
+    resolve: (req) => (isAgent(req) ? okWire(customerOrderList(req.query)) : notAgent()),
+  },
   {
     method: 'GET',
     path: '/agent/direct/orderDetail',
@@ -572,7 +904,9 @@ export const routes: DemoRoute[] = [
       if (body.agentApplyFlag !== true) return okWire(null);
       if (!isAgent(req)) return notAgent();
       const s = agentState();
-      const i = s.customerOrders.findIndex((o) => o.kind === 2 && o.row.orderId === body.orderId && o.row.memberId === req.params.id);
+      const i = s.customerOrders.findIndex(
+        (o) => o.kind === 2 && o.row.orderId === body.orderId && o.row.memberId === req.params.id,
+      );
       if (i < 0) return fail(20002, '售后单不存在');
       // A cancelled request leaves the after-sales lists.
       s.customerOrders.splice(i, 1);
@@ -588,15 +922,32 @@ export const routes: DemoRoute[] = [
       if (body.agentApplyFlag !== true && body.agentApplyFlag !== 'true') return okWire(null);
       if (!isAgent(req)) return notAgent();
       const o = findOrder(req.params.orderId, req.params.id);
-      if (!o || o.row.goodsList[0]?.refundState !== 'refund_posted_out') return fail(20003, '当前状态无法确认收货');
+      if (!o || o.row.goodsList[0]?.refundState !== 'refund_posted_out')
+        return fail(20003, '当前状态无法确认收货');
       o.row.refundStatus = 'replaced';
       o.row.goodsList[0] = { ...o.row.goodsList[0], refundState: 'replaced', statusType: 5 };
       return okWire(null);
     },
   },
-  { method: 'GET', path: '/agent/balance/detail', member: true, resolve: (req) => (isAgent(req) ? okWire(ledgerPage(req.query.month ?? '', Number(req.query.pageIndex) || 1)) : notAgent()) },
-  { method: 'GET', path: '/agent/sort/dayMonth', member: true, resolve: (req) => (isAgent(req) ? okWire(ranking(Number(req.query.type) === 2 ? 2 : 1)) : notAgent()) },
-  { method: 'GET', path: '/agent/assessment/:id', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(dashboard()) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/balance/detail',
+    member: true,
+    resolve: (req) =>
+      isAgent(req) ? okWire(ledgerPage(req.query.month ?? '', Number(req.query.pageIndex) || 1)) : notAgent(),
+  },
+  {
+    method: 'GET',
+    path: '/agent/sort/dayMonth',
+    member: true,
+    resolve: (req) => (isAgent(req) ? okWire(ranking(Number(req.query.type) === 2 ? 2 : 1)) : notAgent()),
+  },
+  {
+    method: 'GET',
+    path: '/agent/assessment/:id',
+    member: true,
+    resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(dashboard()) : notAgent()),
+  },
   {
     method: 'GET',
     path: '/agent/orderRewardGoods/detail',
@@ -605,17 +956,36 @@ export const routes: DemoRoute[] = [
       if (!isAgent(req) || req.query.memberId !== AGENT_ID) return notAgent();
       const s = agentState();
       const page = paged(REWARD_GOODS, req.query);
-      return okWire({ orderRewardTotal: real(42.5), orderRewardChange: real(s.orderRewardChange), orderRewardApplied: s.orderRewardApplied, rows: page.rows, hasNextPage: page.hasNextPage });
+      return okWire({
+        orderRewardTotal: real(42.5),
+        orderRewardChange: real(s.orderRewardChange),
+        orderRewardApplied: s.orderRewardApplied,
+        rows: page.rows,
+        hasNextPage: page.hasNextPage,
+      });
     },
   },
   {
     method: 'GET',
     path: '/agent/orderRewardGoods/order/list',
     member: true,
-    resolve: (req) => (isAgent(req) && req.query.memberId === AGENT_ID ? okWire(paged(rewardOrders(req.query.goodsBarcode ?? ''), req.query)) : notAgent()),
+    resolve: (req) =>
+      isAgent(req) && req.query.memberId === AGENT_ID
+        ? okWire(paged(rewardOrders(req.query.goodsBarcode ?? ''), req.query))
+        : notAgent(),
   },
-  { method: 'GET', path: '/agent/:id/commission', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(commissionTotals()) : notAgent()) },
-  { method: 'GET', path: '/agent/:id', member: true, resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(dashboard()) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/agent/:id/commission',
+    member: true,
+    resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(commissionTotals()) : notAgent()),
+  },
+  {
+    method: 'GET',
+    path: '/agent/:id',
+    member: true,
+    resolve: (req) => (isAgent(req) && req.params.id === AGENT_ID ? okWire(dashboard()) : notAgent()),
+  },
   {
     method: 'GET',
     path: '/salestarget/:id',
@@ -646,19 +1016,32 @@ export const routes: DemoRoute[] = [
       if (!isAgent(req) || req.params.id !== AGENT_ID) return notAgent();
       const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
       // The target travels as decimal text of a whole number.
-      if ((body.type !== 'month' && body.type !== 'year') || typeof body.target !== 'string' || !/^\d{1,10}$/.test(body.target)) return fail(10001, '目标金额不正确');
+      if (
+        (body.type !== 'month' && body.type !== 'year') ||
+        typeof body.target !== 'string' ||
+        !/^\d{1,10}$/.test(body.target)
+      )
+        return fail(10001, '目标金额不正确');
       const s = agentState();
       if (body.type === 'month') s.monthTarget = Number(body.target);
       else s.yearTarget = Number(body.target);
       return okWire(null);
     },
   },
-  { method: 'GET', path: '/teamSubsidy/detail', member: true, resolve: (req) => (isAgent(req) ? okWire(paged(SUBSIDY, req.query)) : notAgent()) },
+  {
+    method: 'GET',
+    path: '/teamSubsidy/detail',
+    member: true,
+    resolve: (req) => (isAgent(req) ? okWire(paged(SUBSIDY, req.query)) : notAgent()),
+  },
   {
     method: 'GET',
     path: '/apply/cash/order',
     member: true,
-    resolve: (req) => (isAgent(req) && req.query.agentId === AGENT_ID ? okWire(paged(cashOrders(req.query.commissionType ?? ''), req.query)) : notAgent()),
+    resolve: (req) =>
+      isAgent(req) && req.query.agentId === AGENT_ID
+        ? okWire(paged(cashOrders(req.query.commissionType ?? ''), req.query))
+        : notAgent(),
   },
   {
     method: 'POST',

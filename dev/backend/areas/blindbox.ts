@@ -63,9 +63,30 @@ const PAY_MS = 15 * 60 * 1000;
 export const RECYCLE_FEE = 0.9;
 
 export const BOXES: readonly DemoBox[] = [
-  { blindBoxId: 'BB1', blindBoxName: '夏日连衣裙惊喜盒', price: 59.9, specFlag: true, goods: [2, 10, 18, 26, 34, 42, 50, 58, 66], payedCount: 12345 },
-  { blindBoxId: 'BB2', blindBoxName: '通勤衬衫福袋', price: 39.9, specFlag: false, goods: [1, 9, 17, 25, 33, 41], payedCount: 860 },
-  { blindBoxId: 'BB3', blindBoxName: '轻奢外套盲盒', price: 99, specFlag: false, goods: [5, 13, 21, 29, 37, 45, 53, 61, 69, 77, 85, 93], payedCount: 0 },
+  {
+    blindBoxId: 'BB1',
+    blindBoxName: '夏日连衣裙惊喜盒',
+    price: 59.9,
+    specFlag: true,
+    goods: [2, 10, 18, 26, 34, 42, 50, 58, 66],
+    payedCount: 12345,
+  },
+  {
+    blindBoxId: 'BB2',
+    blindBoxName: '通勤衬衫福袋',
+    price: 39.9,
+    specFlag: false,
+    goods: [1, 9, 17, 25, 33, 41],
+    payedCount: 860,
+  },
+  {
+    blindBoxId: 'BB3',
+    blindBoxName: '轻奢外套盲盒',
+    price: 99,
+    specFlag: false,
+    goods: [5, 13, 21, 29, 37, 45, 53, 61, 69, 77, 85, 93],
+    payedCount: 0,
+  },
 ];
 
 /** The fixed draw outcomes, by draw number: list positions. */
@@ -92,18 +113,96 @@ function timeText(ms: number): string {
 function seedOrders(now: number): DemoBoxOrder[] {
   const base = { refundFlag: false, spec1: '', spec2: '', createdAt: now };
   return [
-    { ...base, boxOrderId: 'BO-101', boxId: 'BB2', boxName: BOXES[1].blindBoxName, price: BOXES[1].price, status: 'pending', orderCode: 'BX20240501001' },
-    { ...base, boxOrderId: 'BO-102', boxId: 'BB2', boxName: BOXES[1].blindBoxName, price: BOXES[1].price, status: 'payed', orderCode: 'BX20240501002' },
-    { ...base, boxOrderId: 'BO-103', boxId: 'BB3', boxName: BOXES[2].blindBoxName, price: BOXES[2].price, status: 'payed', refundFlag: true, soldOut: true, orderCode: 'BX20240501003' },
-    { ...base, boxOrderId: 'BO-104', boxId: 'BB2', boxName: BOXES[1].blindBoxName, price: BOXES[1].price, status: 'to_box', goods: 9, specTitle: '白色 M', openedAt: now - 2 * 3600 * 1000, orderCode: 'BX20240501004' },
-    { ...base, boxOrderId: 'BO-105', boxId: 'BB1', boxName: BOXES[0].blindBoxName, price: BOXES[0].price, status: 'to_order', goods: 18, specTitle: '粉色 S', orderId: 'SO-9001', orderCode: 'BX20240501005' },
-    { ...base, boxOrderId: 'BO-106', boxId: 'BB2', boxName: BOXES[1].blindBoxName, price: BOXES[1].price, status: 'recycle', goods: 25, specTitle: '', recyclePrice: 35.91, recycleTime: '2024-05-03 12:30:00', orderCode: 'BX20240501006' },
-    { ...base, boxOrderId: 'BO-107', boxId: 'BB3', boxName: BOXES[2].blindBoxName, price: BOXES[2].price, status: 'recycle', refundFlag: true, recyclePrice: 99, recycleTime: '2024-05-04 09:00:00', orderCode: 'BX20240501007' },
+    {
+      ...base,
+      boxOrderId: 'BO-101',
+      boxId: 'BB2',
+      boxName: BOXES[1].blindBoxName,
+      price: BOXES[1].price,
+      status: 'pending',
+      orderCode: 'BX20240501001',
+    },
+    {
+      ...base,
+      boxOrderId: 'BO-102',
+      boxId: 'BB2',
+      boxName: BOXES[1].blindBoxName,
+      price: BOXES[1].price,
+      status: 'payed',
+      orderCode: 'BX20240501002',
+    },
+    {
+      ...base,
+      boxOrderId: 'BO-103',
+      boxId: 'BB3',
+      boxName: BOXES[2].blindBoxName,
+      price: BOXES[2].price,
+      status: 'payed',
+      refundFlag: true,
+      soldOut: true,
+      orderCode: 'BX20240501003',
+    },
+    {
+      ...base,
+      boxOrderId: 'BO-104',
+      boxId: 'BB2',
+      boxName: BOXES[1].blindBoxName,
+      price: BOXES[1].price,
+      status: 'to_box',
+      goods: 9,
+      specTitle: '白色 M',
+      openedAt: now - 2 * 3600 * 1000,
+      orderCode: 'BX20240501004',
+    },
+    {
+      ...base,
+      boxOrderId: 'BO-105',
+      boxId: 'BB1',
+      boxName: BOXES[0].blindBoxName,
+      price: BOXES[0].price,
+      status: 'to_order',
+      goods: 18,
+      specTitle: '粉色 S',
+      orderId: 'SO-9001',
+      orderCode: 'BX20240501005',
+    },
+    {
+      ...base,
+      boxOrderId: 'BO-106',
+      boxId: 'BB2',
+      boxName: BOXES[1].blindBoxName,
+      price: BOXES[1].price,
+      status: 'recycle',
+      goods: 25,
+      specTitle: '',
+      recyclePrice: 35.91,
+      recycleTime: '2024-05-03 12:30:00',
+      orderCode: 'BX20240501006',
+    },
+    {
+      ...base,
+      boxOrderId: 'BO-107',
+      boxId: 'BB3',
+      boxName: BOXES[2].blindBoxName,
+      price: BOXES[2].price,
+      status: 'recycle',
+      refundFlag: true,
+      recyclePrice: 99,
+      recycleTime: '2024-05-04 09:00:00',
+      orderCode: 'BX20240501007',
+    },
   ];
 }
 
 const boxState = (state: DemoState) =>
-  state.area<BoxState>('blindbox', () => ({ orders: new Map(), cards: new Map(), cardsTotal: new Map(), cardNotice: new Set(), draws: new Map(), next: 200 }));
+  state.area<BoxState>('blindbox', () => ({
+    orders: new Map(),
+    cards: new Map(),
+    cardsTotal: new Map(),
+    cardNotice: new Set(),
+    draws: new Map(),
+    next: 200,
+  }));
 
 function ordersOf(state: DemoState, memberId: string): DemoBoxOrder[] {
   const s = boxState(state);
@@ -122,7 +221,8 @@ function bodyOf(req: DemoRequest): Record<string, unknown> {
 }
 
 const boxById = (id: unknown) => BOXES.find((b) => b.blindBoxId === id);
-const orderOf = (req: DemoRequest, id: unknown) => ordersOf(req.state, req.member!.id).find((o) => o.boxOrderId === id);
+const orderOf = (req: DemoRequest, id: unknown) =>
+  ordersOf(req.state, req.member!.id).find((o) => o.boxOrderId === id);
 
 function orderRow(o: DemoBoxOrder, now: number) {
   const goods = o.goods !== undefined ? g(o.goods) : undefined;
@@ -149,7 +249,16 @@ function orderRow(o: DemoBoxOrder, now: number) {
 function drawAnswer(o: DemoBoxOrder, sequence: number) {
   const box = boxById(o.boxId)!;
   const goods = g(o.goods!);
-  return { sequence, boxOrderId: o.boxOrderId, blindBoxId: o.boxId, blindBoxName: box.blindBoxName, goodsName: goods.name, pic: goods.pic, specTitle: o.specTitle ?? '', price: real(o.price) };
+  return {
+    sequence,
+    boxOrderId: o.boxOrderId,
+    blindBoxId: o.boxId,
+    blindBoxName: box.blindBoxName,
+    goodsName: goods.name,
+    pic: goods.pic,
+    specTitle: o.specTitle ?? '',
+    price: real(o.price),
+  };
 }
 
 /** The simulator's payment page: the order is paid (false when it cannot be). */
@@ -215,8 +324,20 @@ const boxRoutes: DemoRoute[] = [
             thumb: [{ imagePath: x.pic, imagePathMiddle: x.pic, imagePathSmall: x.pic }],
           };
         }),
-        boxPayedMemberList: ['小鹿斑比', '橙子', 'Lily', '王小明', '岚岚'].map((nickName, i) => ({ avatarImg: avatar(i), goodsName: g(b.goods[i % b.goods.length]).name, nickName })),
-        recommendGoodsList: [3, 8, 15, 21].map((n) => ({ goodsId: g(n).goodsId, name: g(n).name, pic: g(n).pic, thumb: [], price: real(g(n).price), payedCount: g(n).payedCount, inventoryAmount: g(n).inventoryAmount })),
+        boxPayedMemberList: ['小鹿斑比', '橙子', 'Lily', '王小明', '岚岚'].map((nickName, i) => ({
+          avatarImg: avatar(i),
+          goodsName: g(b.goods[i % b.goods.length]).name,
+          nickName,
+        })),
+        recommendGoodsList: [3, 8, 15, 21].map((n) => ({
+          goodsId: g(n).goodsId,
+          name: g(n).name,
+          pic: g(n).pic,
+          thumb: [],
+          price: real(g(n).price),
+          payedCount: g(n).payedCount,
+          inventoryAmount: g(n).inventoryAmount,
+        })),
       };
     },
   },
@@ -272,7 +393,12 @@ const boxRoutes: DemoRoute[] = [
         orderCode: `BX${Date.now()}`,
         address: { ...b },
       });
-      return { boxOrderId: id, price: real(box.price), blindBoxName: box.blindBoxName, payAmount: real(box.price) };
+      return {
+        boxOrderId: id,
+        price: real(box.price),
+        blindBoxName: box.blindBoxName,
+        payAmount: real(box.price),
+      };
     },
   },
   {
@@ -282,9 +408,19 @@ const boxRoutes: DemoRoute[] = [
     resolve: (req) => {
       const status = req.query.boxOrderStatus;
       const now = Date.now();
-      const all = ordersOf(req.state, req.member!.id).filter((o) => status === 'all' || !status || o.status === status);
-      const page = paged(all.map((o) => orderRow(o, now)), req.query);
-      return { hasNextPage: page.hasNextPage, rows: page.rows, total: page.total, recycleFee: real(RECYCLE_FEE) };
+      const all = ordersOf(req.state, req.member!.id).filter(
+        (o) => status === 'all' || !status || o.status === status,
+      );
+      const page = paged(
+        all.map((o) => orderRow(o, now)),
+        req.query,
+      );
+      return {
+        hasNextPage: page.hasNextPage,
+        rows: page.rows,
+        total: page.total,
+        recycleFee: real(RECYCLE_FEE),
+      };
     },
   },
   {
@@ -297,7 +433,15 @@ const boxRoutes: DemoRoute[] = [
       const box = boxById(o.boxId)!;
       return {
         boxExtractGoods: box.goods.map((n, i) => ({ sequence: i, pic: g(n).pic })),
-        recommendGoodsList: [4, 11, 19, 27].map((n) => ({ goodsId: g(n).goodsId, name: g(n).name, pic: g(n).pic, thumb: [], price: real(g(n).price), payedCount: g(n).payedCount, inventoryAmount: g(n).inventoryAmount })),
+        recommendGoodsList: [4, 11, 19, 27].map((n) => ({
+          goodsId: g(n).goodsId,
+          name: g(n).name,
+          pic: g(n).pic,
+          thumb: [],
+          price: real(g(n).price),
+          payedCount: g(n).payedCount,
+          inventoryAmount: g(n).inventoryAmount,
+        })),
         blindBoxId: box.blindBoxId,
         blindBoxName: box.blindBoxName,
       };
@@ -319,12 +463,16 @@ const boxRoutes: DemoRoute[] = [
       const s = boxState(req.state);
       const n = s.draws.get(req.member!.id) ?? 0;
       s.draws.set(req.member!.id, n + 1);
-      const sequence = randomDraws() ? Math.floor(Math.random() * box.goods.length) : FIXED_DRAWS[n % FIXED_DRAWS.length] % box.goods.length;
+      const sequence = randomDraws()
+        ? Math.floor(Math.random() * box.goods.length)
+        : FIXED_DRAWS[n % FIXED_DRAWS.length] % box.goods.length;
       const goods = g(box.goods[sequence]);
       o.status = 'to_box';
       o.goods = box.goods[sequence];
       o.openedAt = Date.now();
-      o.specTitle = [goods.colours[0] ?? '', o.spec1 || o.spec2 || goods.sizes[0] || ''].filter(Boolean).join(' ');
+      o.specTitle = [goods.colours[0] ?? '', o.spec1 || o.spec2 || goods.sizes[0] || '']
+        .filter(Boolean)
+        .join(' ');
       return drawAnswer(o, sequence);
     },
   },
@@ -351,7 +499,12 @@ const boxRoutes: DemoRoute[] = [
       const o = orderOf(req, req.query.boxOrderId);
       if (!o) return fail(10001, '订单不存在');
       const cards = cardsOf(boxState(req.state), req.member!.id);
-      return { price: real(o.price), recycleCardCount: cards, recycleFee: real(RECYCLE_FEE), recyclePrice: real(Math.round(o.price * RECYCLE_FEE * 100) / 100) };
+      return {
+        price: real(o.price),
+        recycleCardCount: cards,
+        recycleFee: real(RECYCLE_FEE),
+        recyclePrice: real(Math.round(o.price * RECYCLE_FEE * 100) / 100),
+      };
     },
   },
   {
@@ -401,7 +554,9 @@ const boxRoutes: DemoRoute[] = [
           { cardType: 'recycle_card', count: s.cardsTotal.get(id) ?? 0, diffInviterCount: 1, inviteCount: 2 },
           { cardType: 'free_card', count: 9, diffInviterCount: 0, inviteCount: 5 },
         ],
-        availableCardList: [{ cardType: 'recycle_card', count: available, diffInviterCount: 1, inviteCount: 2 }],
+        availableCardList: [
+          { cardType: 'recycle_card', count: available, diffInviterCount: 1, inviteCount: 2 },
+        ],
       };
     },
   },
@@ -413,6 +568,8 @@ export const routes: DemoRoute[] = boxRoutes.map((r) => ({
   resolve: async (req: DemoRequest) => {
     const v = await r.resolve(req);
     if (v instanceof Response) return v;
-    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), { headers: { 'Content-Type': 'application/json' } });
+    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), {
+      headers: { 'Content-Type': 'application/json' },
+    });
   },
 }));

@@ -22,7 +22,8 @@ interface CartState {
   byMember: Map<string, DemoCartLine[]>;
 }
 
-const cartState = (state: DemoState) => state.area<CartState>('cart', () => ({ next: 1, byMember: new Map() }));
+const cartState = (state: DemoState) =>
+  state.area<CartState>('cart', () => ({ next: 1, byMember: new Map() }));
 
 /** A new member's cart: five lines of four goods, one of them low on stock. */
 function initialLines(cs: CartState): DemoCartLine[] {
@@ -35,7 +36,13 @@ function initialLines(cs: CartState): DemoCartLine[] {
   ];
   return picks.map(([i, count, stock], k) => {
     const g = goodsCatalogue[i];
-    return { cartId: `c${cs.next++}`, goods: g, spec: `${g.colours[k % g.colours.length] ?? '米白'};${g.sizes[k % g.sizes.length] ?? 'M'}`, count, stock };
+    return {
+      cartId: `c${cs.next++}`,
+      goods: g,
+      spec: `${g.colours[k % g.colours.length] ?? '米白'};${g.sizes[k % g.sizes.length] ?? 'M'}`,
+      count,
+      stock,
+    };
   });
 }
 
@@ -47,7 +54,13 @@ export function memberCart(state: DemoState, memberId: string): DemoCartLine[] {
 }
 
 /** Adds pieces of a goods to a member's cart (the host's specification sheet does this). */
-export function addToDemoCart(state: DemoState, memberId: string, goodsId: string, count = 1, spec = '米白;M'): DemoCartLine | undefined {
+export function addToDemoCart(
+  state: DemoState,
+  memberId: string,
+  goodsId: string,
+  count = 1,
+  spec = '米白;M',
+): DemoCartLine | undefined {
   const g = goodsById(goodsId);
   if (!g) return undefined;
   const lines = memberCart(state, memberId);
@@ -71,7 +84,12 @@ export function demoCartUnits(state: DemoState, memberId: string): number {
  * index><size index>", see `specsOf`) to a member's cart. Undefined when the
  * specification names no goods or is sold out.
  */
-export function addSpecToDemoCart(state: DemoState, memberId: string, specId: string, count: number): DemoCartLine | undefined {
+export function addSpecToDemoCart(
+  state: DemoState,
+  memberId: string,
+  specId: string,
+  count: number,
+): DemoCartLine | undefined {
   const m = /^(.+)-(\d)(\d)$/.exec(specId);
   const g = goodsById(m ? m[1] : specId);
   if (!g || !Number.isInteger(count) || count < 1) return undefined;
@@ -86,7 +104,12 @@ export function addSpecToDemoCart(state: DemoState, memberId: string, specId: st
  * chosen specification; the answer is the cart's new count, or null when
  * nobody is logged in or the specification cannot be added.
  */
-export function hostAddToDemoCart(state: DemoState, token: string | null, specId: string, count: number): { cartCount: number } | null {
+export function hostAddToDemoCart(
+  state: DemoState,
+  token: string | null,
+  specId: string,
+  count: number,
+): { cartCount: number } | null {
   const member = state.memberByToken(token);
   if (!member) return null;
   if (!addSpecToDemoCart(state, member.id, specId, count)) return null;
@@ -163,7 +186,13 @@ export const routes: DemoRoute[] = [
       const id = owner(req);
       if (typeof id !== 'string') return id;
       const body = req.body && typeof req.body === 'object' ? req.body : {};
-      const line = addToDemoCart(req.state, id, String(body.goodsId ?? ''), Math.max(1, Number(body.count) || 1), typeof body.specTitle === 'string' ? body.specTitle : undefined);
+      const line = addToDemoCart(
+        req.state,
+        id,
+        String(body.goodsId ?? ''),
+        Math.max(1, Number(body.count) || 1),
+        typeof body.specTitle === 'string' ? body.specTitle : undefined,
+      );
       return line ? { cartId: line.cartId } : fail(1, '商品不存在');
     },
   },

@@ -68,7 +68,9 @@ const NICKS = ['小岚', '穿搭日记', '米粒', '橘子汽水', '阿紫', '�
 
 /** Rich texts carry absolute addresses (the sanitiser keeps http(s) pictures only). */
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : 'https://api.lanshanfang.demo';
+  return typeof location !== 'undefined' && /^https?:/.test(location.origin)
+    ? location.origin
+    : 'https://api.lanshanfang.demo';
 }
 
 function pad(n: number): string {
@@ -160,7 +162,16 @@ interface CommunityState {
 
 function buildComments(): Map<string, CommentRecord[]> {
   const m = new Map<string, CommentRecord[]>();
-  const texts = ['好好看！求链接', '同款已下单', '小个子能穿吗？', '颜色好温柔', '面料怎么样呀', '博主好会搭', '已收藏', '想看更多'];
+  const texts = [
+    '好好看！求链接',
+    '同款已下单',
+    '小个子能穿吗？',
+    '颜色好温柔',
+    '面料怎么样呀',
+    '博主好会搭',
+    '已收藏',
+    '想看更多',
+  ];
   const add = (diaryId: string, n: number) => {
     m.set(
       diaryId,
@@ -175,9 +186,30 @@ function buildComments(): Map<string, CommentRecord[]> {
         replies:
           i === 0
             ? [
-                { from: '小岚', to: NICKS[2], fromId: 'M100', content: '链接在商品栏哦', replyTime: String(Date.UTC(2024, 8, 20, 3, 0, 0)), pic: `${ASSET_BASE}/community/avatar-0.svg` },
-                { from: '岚岚', to: '', fromId: '7', content: '我也想知道', replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)), pic: `${ASSET_BASE}/community/avatar-1.svg` },
-                { from: NICKS[3], to: '小岚', fromId: 'M103', content: '谢谢～', replyTime: String(Date.UTC(2024, 8, 20, 3, 9, 0)), pic: `${ASSET_BASE}/community/avatar-2.svg` },
+                {
+                  from: '小岚',
+                  to: NICKS[2],
+                  fromId: 'M100',
+                  content: '链接在商品栏哦',
+                  replyTime: String(Date.UTC(2024, 8, 20, 3, 0, 0)),
+                  pic: `${ASSET_BASE}/community/avatar-0.svg`,
+                },
+                {
+                  from: '岚岚',
+                  to: '',
+                  fromId: '7',
+                  content: '我也想知道',
+                  replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)),
+                  pic: `${ASSET_BASE}/community/avatar-1.svg`,
+                },
+                {
+                  from: NICKS[3],
+                  to: '小岚',
+                  fromId: 'M103',
+                  content: '谢谢～',
+                  replyTime: String(Date.UTC(2024, 8, 20, 3, 9, 0)),
+                  pic: `${ASSET_BASE}/community/avatar-2.svg`,
+                },
               ]
             : [],
       })),
@@ -261,7 +293,13 @@ function commentJson(req: DemoRequest, c: CommentRecord) {
     commentTime: c.commentTime,
     likeCount: c.likeCount,
     focusComment: member !== '' && setOf(area(req).commentLikes, member).has(c.commentId),
-    replyReverse: c.replies.map((r) => ({ from: r.from, to: r.to || null, fromId: r.fromId, content: r.content, replyTime: r.replyTime })),
+    replyReverse: c.replies.map((r) => ({
+      from: r.from,
+      to: r.to || null,
+      fromId: r.fromId,
+      content: r.content,
+      replyTime: r.replyTime,
+    })),
     delComment: member !== '' && c.authorId === member,
     levelUrl: `${ASSET_BASE}/community/level.svg`,
   };
@@ -271,19 +309,43 @@ function findComment(req: DemoRequest, commentId: string): CommentRecord | undef
   return [...area(req).comments.values()].flat().find((x) => x.commentId === commentId);
 }
 
-const body = (req: DemoRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {});
+const body = (req: DemoRequest) =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {};
 
 /** The browse-for-points state of each demo member. */
 function authFor(memberId: string, browsed: boolean) {
   if (memberId === '8') {
-    return { officialFlag: true, agent: true, condition: 0, pointsUnit: 100, pointGiftFlag: false, rewardPoint: 0, pointPayStartFlag: false, myPoints: 560, diaryAuth: true };
+    return {
+      officialFlag: true,
+      agent: true,
+      condition: 0,
+      pointsUnit: 100,
+      pointGiftFlag: false,
+      rewardPoint: 0,
+      pointPayStartFlag: false,
+      myPoints: 560,
+      diaryAuth: true,
+    };
   }
-  return { officialFlag: false, agent: false, condition: browsed ? 0 : 15, pointsUnit: 100, pointGiftFlag: false, rewardPoint: browsed ? 0 : 5, pointPayStartFlag: true, myPoints: 1280, diaryAuth: false };
+  return {
+    officialFlag: false,
+    agent: false,
+    condition: browsed ? 0 : 15,
+    pointsUnit: 100,
+    pointGiftFlag: false,
+    rewardPoint: browsed ? 0 : 5,
+    pointPayStartFlag: true,
+    myPoints: 1280,
+    diaryAuth: false,
+  };
 }
 
 /** The poster pages of the beauty talk modules, by key. */
 const POSTER_PAGES: Record<string, { name: string; pictures: string[] }> = {
-  'poster-autumn': { name: '秋日穿搭海报', pictures: [`${ASSET_BASE}/community/talk-3.svg`, `${ASSET_BASE}/community/talk-4.svg`] },
+  'poster-autumn': {
+    name: '秋日穿搭海报',
+    pictures: [`${ASSET_BASE}/community/talk-3.svg`, `${ASSET_BASE}/community/talk-4.svg`],
+  },
   'poster-care': { name: '护肤小课堂', pictures: [`${ASSET_BASE}/community/talk-1.svg`] },
 };
 
@@ -322,9 +384,21 @@ const BEAUTY_TALK_ROOT = {
           modelType: 'module',
           surfaceDrawing: `${ASSET_BASE}/community/talk-3.svg`,
           templateModel: { id: 'TM11', name: 'ACT_TEMPLATE_commute', forwardContent: '', forwardImage: '' },
-          question: { questionId: 'Q11', question: '你上班通勤穿得偏正式吗？', modelId: 'T11', modelName: '通勤', answer: null },
+          question: {
+            questionId: 'Q11',
+            question: '你上班通勤穿得偏正式吗？',
+            modelId: 'T11',
+            modelName: '通勤',
+            answer: null,
+          },
         },
-        { id: 'T12', modelName: '约会', modelType: 'module', surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg`, templateModel: { id: 'TM12', name: 'ACT_TEMPLATE_none', forwardContent: '', forwardImage: '' } },
+        {
+          id: 'T12',
+          modelName: '约会',
+          modelType: 'module',
+          surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg`,
+          templateModel: { id: 'TM12', name: 'ACT_TEMPLATE_none', forwardContent: '', forwardImage: '' },
+        },
       ],
       forwardContent: '{昵称}邀请你来上穿搭课堂，新人优惠码{邀请码}',
       forwardImage: `${ASSET_BASE}/community/talk-0.svg`,
@@ -334,8 +408,28 @@ const BEAUTY_TALK_ROOT = {
         { posterDrawingUrl: `${ASSET_BASE}/community/talk-2.svg`, imagesUrl: '' },
       ],
     },
-    { id: 'T2', modelName: '护肤指南', surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`, modelType: 'diary', order: 2, show: true, subModel: [{ id: 'T21', modelName: '保湿' }, { id: 'T22', modelName: '防晒' }, { id: 'T23', modelName: '修护' }] },
-    { id: 'T3', modelName: '私人衣橱', surfaceDrawing: `${ASSET_BASE}/community/talk-2.svg`, modelType: 'module', order: 3, show: true, subModel: [] },
+    {
+      id: 'T2',
+      modelName: '护肤指南',
+      surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`,
+      modelType: 'diary',
+      order: 2,
+      show: true,
+      subModel: [
+        { id: 'T21', modelName: '保湿' },
+        { id: 'T22', modelName: '防晒' },
+        { id: 'T23', modelName: '修护' },
+      ],
+    },
+    {
+      id: 'T3',
+      modelName: '私人衣橱',
+      surfaceDrawing: `${ASSET_BASE}/community/talk-2.svg`,
+      modelType: 'module',
+      order: 3,
+      show: true,
+      subModel: [],
+    },
     {
       id: 'T4',
       modelName: '好物推荐',
@@ -344,7 +438,13 @@ const BEAUTY_TALK_ROOT = {
       order: 4,
       show: true,
       subModel: [{ id: 'T41', modelName: '配饰' }],
-      question: { questionId: 'Q1', question: '你喜欢简约风吗？', modelId: 'T4', modelName: '好物推荐', answer: null },
+      question: {
+        questionId: 'Q1',
+        question: '你喜欢简约风吗？',
+        modelId: 'T4',
+        modelName: '好物推荐',
+        answer: null,
+      },
       templateModel: { id: 'TM4', name: 'goodThings', forwardContent: '', forwardImage: '' },
     },
   ],
@@ -354,7 +454,12 @@ export const routes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/v2/diary/config',
-    resolve: () => ({ labelList: DIARY_LABELS, forwardImage: `${ASSET_BASE}/community/talk-0.svg`, forwardContent: '{昵称}邀请你来看美丽秀，新人优惠码{邀请码}', noteFlag: true }),
+    resolve: () => ({
+      labelList: DIARY_LABELS,
+      forwardImage: `${ASSET_BASE}/community/talk-0.svg`,
+      forwardContent: '{昵称}邀请你来看美丽秀，新人优惠码{邀请码}',
+      noteFlag: true,
+    }),
   },
   {
     method: 'GET',
@@ -364,12 +469,27 @@ export const routes: DemoRoute[] = [
       const label = req.query.labelId ?? '';
       const keyword = req.query.keyWord ?? '';
       // A beauty talk module's list (category type 6) names a sub-module: it shows the diaries of one feed label.
-      const moduleLabel = req.query.categoryType === '6' && label !== '' ? DIARY_LABELS[[...label].reduce((n, ch) => n + ch.charCodeAt(0), 0) % DIARY_LABELS.length].labelId : label;
-      const all = st.diaries.filter((d) => (moduleLabel === '' || d.labelId === moduleLabel) && (keyword === '' || d.content.includes(keyword) || d.forwardTitle.includes(keyword)));
+      const moduleLabel =
+        req.query.categoryType === '6' && label !== ''
+          ? DIARY_LABELS[[...label].reduce((n, ch) => n + ch.charCodeAt(0), 0) % DIARY_LABELS.length].labelId
+          : label;
+      const all = st.diaries.filter(
+        (d) =>
+          (moduleLabel === '' || d.labelId === moduleLabel) &&
+          (keyword === '' || d.content.includes(keyword) || d.forwardTitle.includes(keyword)),
+      );
       const page = pageOf(all, req.query);
       // The search (display type 30) rewards a keyword of the autumn campaign with an easter egg.
-      const eggs = req.query.showType === '30' && keyword.includes(SEARCH_EGG_KEYWORD) ? { eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' } : null;
-      return okWire({ rows: page.rows.map((d) => diaryJson(req, d)), hasNextPage: page.hasNextPage, total: page.total, eggsMap: eggs });
+      const eggs =
+        req.query.showType === '30' && keyword.includes(SEARCH_EGG_KEYWORD)
+          ? { eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' }
+          : null;
+      return okWire({
+        rows: page.rows.map((d) => diaryJson(req, d)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+        eggsMap: eggs,
+      });
     },
   },
   {
@@ -387,7 +507,11 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const all = area(req).diaries.filter((d) => d.diaryId !== req.query.diaryId);
       const page = pageOf(all, req.query);
-      return okWire({ rows: page.rows.map((d) => diaryJson(req, d)), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((d) => diaryJson(req, d)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {
@@ -478,7 +602,11 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const all = area(req).comments.get(req.query.diaryId ?? '') ?? [];
       const page = pageOf(all, req.query);
-      return { rows: page.rows.map((c) => commentJson(req, c)), hasNextPage: page.hasNextPage, fiTotal: all.length };
+      return {
+        rows: page.rows.map((c) => commentJson(req, c)),
+        hasNextPage: page.hasNextPage,
+        fiTotal: all.length,
+      };
     },
   },
   {
@@ -537,7 +665,14 @@ export const routes: DemoRoute[] = [
       if (!content) return fail(1, '请输入回复内容');
       let time = Date.now();
       while (c.replies.some((r) => r.replyTime === String(time))) time += 1;
-      c.replies.push({ from: req.member!.nickName, to: toNickName ?? '', fromId: req.member!.id, content, replyTime: String(time), pic: `${ASSET_BASE}/community/avatar-0.svg` });
+      c.replies.push({
+        from: req.member!.nickName,
+        to: toNickName ?? '',
+        fromId: req.member!.id,
+        content,
+        replyTime: String(time),
+        pic: `${ASSET_BASE}/community/avatar-0.svg`,
+      });
       return null;
     },
   },
@@ -565,7 +700,9 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const c = findComment(req, req.query.commentId ?? '');
       if (!c) return fail(40402, '评论已删除');
-      const i = c.replies.findIndex((r) => r.replyTime === (req.query.replyTime ?? '') && r.fromId === req.member!.id);
+      const i = c.replies.findIndex(
+        (r) => r.replyTime === (req.query.replyTime ?? '') && r.fromId === req.member!.id,
+      );
       if (i < 0) return fail(40403, '回复已删除');
       c.replies.splice(i, 1);
       return null;
@@ -577,7 +714,15 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const c = findComment(req, req.query.commentId ?? '');
       if (!c) return fail(40402, '评论已删除');
-      return c.replies.map((r) => ({ to: r.to || null, from: r.from, fromId: r.fromId, content: r.content, replyTime: r.replyTime, levelUrl: `${ASSET_BASE}/community/level.svg`, pic: r.pic }));
+      return c.replies.map((r) => ({
+        to: r.to || null,
+        from: r.from,
+        fromId: r.fromId,
+        content: r.content,
+        replyTime: r.replyTime,
+        levelUrl: `${ASSET_BASE}/community/level.svg`,
+        pic: r.pic,
+      }));
     },
   },
   {
@@ -587,8 +732,16 @@ export const routes: DemoRoute[] = [
       const key = req.query.key ?? '';
       const poster = POSTER_PAGES[key];
       if (!poster) return fail(40404, '海报已下线');
-      return { img: poster.pictures.map((url) => ({ width: 750, url, height: 1000 })), name: poster.name, type: key };
+      return {
+        img: poster.pictures.map((url) => ({ width: 750, url, height: 1000 })),
+        name: poster.name,
+        type: key,
+      };
     },
   },
-  { method: 'GET', path: '/vadivizor/config', resolve: (req) => (req.query.id ? findModule(BEAUTY_TALK_ROOT.subModel, req.query.id) : BEAUTY_TALK_ROOT) },
+  {
+    method: 'GET',
+    path: '/vadivizor/config',
+    resolve: (req) => (req.query.id ? findModule(BEAUTY_TALK_ROOT.subModel, req.query.id) : BEAUTY_TALK_ROOT),
+  },
 ];

@@ -82,7 +82,13 @@ const initialState = (): DesignState => ({
 const state = (req: DemoRequest) => req.state.area<DesignState>('design', initialState);
 
 const pictures = (d: DesignRow) =>
-  d.pics === 0 ? undefined : Array.from({ length: d.pics }, (_, i) => ({ imagePath: d.goods.pics[i % d.goods.pics.length] ?? d.goods.pic, imagePathSmall: d.goods.pic, imagePathMiddle: d.goods.pic }));
+  d.pics === 0
+    ? undefined
+    : Array.from({ length: d.pics }, (_, i) => ({
+        imagePath: d.goods.pics[i % d.goods.pics.length] ?? d.goods.pic,
+        imagePathSmall: d.goods.pic,
+        imagePathMiddle: d.goods.pic,
+      }));
 
 function squareJson(d: DesignRow) {
   return {
@@ -124,11 +130,19 @@ function mineJson(d: DesignRow) {
 
 const materialJson = (m: Material) => ({ ...m, width: 800, height: 800, price: real(m.price) });
 
-const matches = (text: string, keyWords: unknown) => typeof keyWords !== 'string' || keyWords === '' || text.includes(keyWords);
+const matches = (text: string, keyWords: unknown) =>
+  typeof keyWords !== 'string' || keyWords === '' || text.includes(keyWords);
 
 /** Month groups of the ledger, two pages; page 1 ends and page 2 starts in "2026年11月". */
 function ledgerPage(s: DesignState, page: number) {
-  const entry = (month: string, day: string, title: string, balanceType: number, balance: number, accountBalance: number) => ({
+  const entry = (
+    month: string,
+    day: string,
+    title: string,
+    balanceType: number,
+    balance: number,
+    accountBalance: number,
+  ) => ({
     statisticsMonth: month,
     title,
     balanceType,
@@ -137,12 +151,24 @@ function ledgerPage(s: DesignState, page: number) {
     insertedOn: `${month.replace('年', '-').replace('月', '')}-${day} 10:20:00`,
   });
   if (page === 1) {
-    const withdrawals = Array.from({ length: s.withdrawals }, () => entry('2026年12月', '26', '提现到钱包', 2, -86.5, 0));
+    const withdrawals = Array.from({ length: s.withdrawals }, () =>
+      entry('2026年12月', '26', '提现到钱包', 2, -86.5, 0),
+    );
     return {
       hasNextPage: true,
       rows: [
-        { statisticsMonth: '2026年12月', balanceList: [...withdrawals, entry('2026年12月', '20', '素材使用费：碎花图案', 1, 1.5, 86.5), entry('2026年12月', '08', '素材使用费：星空印花', 1, 12.5, 85)] },
-        { statisticsMonth: '2026年11月', balanceList: [entry('2026年11月', '28', '素材使用费：手绘小猫', 1, 5, 72.5)] },
+        {
+          statisticsMonth: '2026年12月',
+          balanceList: [
+            ...withdrawals,
+            entry('2026年12月', '20', '素材使用费：碎花图案', 1, 1.5, 86.5),
+            entry('2026年12月', '08', '素材使用费：星空印花', 1, 12.5, 85),
+          ],
+        },
+        {
+          statisticsMonth: '2026年11月',
+          balanceList: [entry('2026年11月', '28', '素材使用费：手绘小猫', 1, 5, 72.5)],
+        },
       ],
     };
   }
@@ -150,8 +176,14 @@ function ledgerPage(s: DesignState, page: number) {
     return {
       hasNextPage: false,
       rows: [
-        { statisticsMonth: '2026年11月', balanceList: [entry('2026年11月', '12', '提现到钱包', 2, -3, 67.5)] },
-        { statisticsMonth: '2026年10月', balanceList: [entry('2026年10月', '30', '素材使用费：复古格纹', 1, 70.5, 70.5)] },
+        {
+          statisticsMonth: '2026年11月',
+          balanceList: [entry('2026年11月', '12', '提现到钱包', 2, -3, 67.5)],
+        },
+        {
+          statisticsMonth: '2026年10月',
+          balanceList: [entry('2026年10月', '30', '素材使用费：复古格纹', 1, 70.5, 70.5)],
+        },
       ],
     };
   }
@@ -166,25 +198,38 @@ function qrPicture(designId: string): string {
     for (let x = 0; x < 21; x++) {
       seed = (seed * 1103515245 + 12345) & 0x7fffffff;
       const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
-      const on = finder ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5) : seed % 2 === 0;
+      const on = finder
+        ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5)
+        : seed % 2 === 0;
       if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
     }
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 23 23" width="188" height="188"><rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#24040a">${cells.join('')}</g></svg>`;
 }
 
-const body = (req: DemoRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
+const body = (req: DemoRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? req.body : {};
 
 export const routes: DemoRoute[] = [
   {
     method: 'GET',
     path: '/owlart/design/goods/list',
-    resolve: (req) => pageOf(searchGoodsOrAll(req.query.keyWords).map((g) => toGoodsJson(g)), req.query),
+    resolve: (req) =>
+      pageOf(
+        searchGoodsOrAll(req.query.keyWords).map((g) => toGoodsJson(g)),
+        req.query,
+      ),
   },
   {
     method: 'GET',
     path: '/owlart/design/design/list',
-    resolve: (req) => pageOf(Array.from({ length: 26 }, (_, i) => designOf(i)).filter((d) => matches(d.goods.name + d.nickName, req.query.keyWords)).map(squareJson), req.query),
+    resolve: (req) =>
+      pageOf(
+        Array.from({ length: 26 }, (_, i) => designOf(i))
+          .filter((d) => matches(d.goods.name + d.nickName, req.query.keyWords))
+          .map(squareJson),
+        req.query,
+      ),
   },
   {
     method: 'POST',
@@ -192,7 +237,9 @@ export const routes: DemoRoute[] = [
     unsigned: true,
     resolve: (req) => {
       const designId = typeof body(req).designId === 'string' ? (body(req).designId as string) : '';
-      return new HttpResponse(qrPicture(designId || 'none'), { headers: { 'Content-Type': 'image/svg+xml' } });
+      return new HttpResponse(qrPicture(designId || 'none'), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      });
     },
   },
   {
@@ -201,7 +248,12 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const s = state(req);
-      return { nickName: req.member?.id === '8' ? '岚衫坊设计师' : '岚衫坊会员', avatarImgUrl: `${ASSET_BASE}/goods/10003.svg`, designChange: real(s.balance), designChangeStr: s.balance.toFixed(2) };
+      return {
+        nickName: req.member?.id === '8' ? '岚衫坊设计师' : '岚衫坊会员',
+        avatarImgUrl: `${ASSET_BASE}/goods/10003.svg`,
+        designChange: real(s.balance),
+        designChangeStr: s.balance.toFixed(2),
+      };
     },
   },
   {
@@ -217,8 +269,18 @@ export const routes: DemoRoute[] = [
       return null;
     },
   },
-  { method: 'GET', path: '/owlart/design/balance/list', member: true, resolve: (req) => ledgerPage(state(req), Number(req.query.pageIndex) || 1) },
-  { method: 'GET', path: '/owlart/design/my/list', member: true, resolve: (req) => pageOf(state(req).mine.map(mineJson), req.query) },
+  {
+    method: 'GET',
+    path: '/owlart/design/balance/list',
+    member: true,
+    resolve: (req) => ledgerPage(state(req), Number(req.query.pageIndex) || 1),
+  },
+  {
+    method: 'GET',
+    path: '/owlart/design/my/list',
+    member: true,
+    resolve: (req) => pageOf(state(req).mine.map(mineJson), req.query),
+  },
   {
     method: 'POST',
     path: '/owlart/design/my/del',
@@ -251,11 +313,24 @@ export const routes: DemoRoute[] = [
       const goodsId = body(req).goodsId;
       const goods = customisable().find((g) => g.goodsId === goodsId) ?? customisable()[0];
       const n = s.mine.length + 100;
-      s.mine.unshift({ ...designOf(n, true), designId: `md${2000 + n}`, goods, status: 0, shareStatus: 0, auditStatus: 0, usedCount: 0 });
+      s.mine.unshift({
+        ...designOf(n, true),
+        designId: `md${2000 + n}`,
+        goods,
+        status: 0,
+        shareStatus: 0,
+        auditStatus: 0,
+        usedCount: 0,
+      });
       return { designId: `md${2000 + n}` };
     },
   },
-  { method: 'GET', path: '/owlart/material/my/list', member: true, resolve: (req) => pageOf(state(req).materials.map(materialJson), req.query) },
+  {
+    method: 'GET',
+    path: '/owlart/material/my/list',
+    member: true,
+    resolve: (req) => pageOf(state(req).materials.map(materialJson), req.query),
+  },
   {
     method: 'POST',
     path: '/owlart/material/del',
@@ -267,7 +342,12 @@ export const routes: DemoRoute[] = [
     },
   },
   { method: 'POST', path: '/owlart/material/save', member: true, resolve: (req) => saveMaterial(req, false) },
-  { method: 'POST', path: '/owlart/material/modify', member: true, resolve: (req) => saveMaterial(req, true) },
+  {
+    method: 'POST',
+    path: '/owlart/material/modify',
+    member: true,
+    resolve: (req) => saveMaterial(req, true),
+  },
   {
     method: 'POST',
     path: '/owlart/material/sys/upload',
@@ -275,7 +355,13 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       if (!body(req).files) return fail(1, '请选择图片');
       state(req).uploads += 1;
-      return [{ imagePathMiddle: goodsCatalogue[0].pic, imagePathSmall: goodsCatalogue[0].pic, imagePath: goodsCatalogue[0].pic }];
+      return [
+        {
+          imagePathMiddle: goodsCatalogue[0].pic,
+          imagePathSmall: goodsCatalogue[0].pic,
+          imagePath: goodsCatalogue[0].pic,
+        },
+      ];
     },
   },
 ];
@@ -306,7 +392,8 @@ function saveMaterial(req: DemoRequest, edit: boolean) {
     }
     return null;
   }
-  if (typeof b.materialName !== 'string' || b.materialName === '' || !pics[0]?.imagePath) return fail(1, '素材信息不完整');
+  if (typeof b.materialName !== 'string' || b.materialName === '' || !pics[0]?.imagePath)
+    return fail(1, '素材信息不完整');
   const price = typeof b.price === 'string' && b.price !== '' ? b.price : '0';
   s.materials.unshift({
     materialId: `m${s.nextMaterial++}`,

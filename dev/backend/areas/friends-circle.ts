@@ -73,7 +73,8 @@ interface CircleState {
   sent: Map<string, number>;
 }
 
-const area = (req: DemoRequest) => req.state.area<CircleState>('friends-circle', () => ({ posts: buildPosts(), sent: new Map() }));
+const area = (req: DemoRequest) =>
+  req.state.area<CircleState>('friends-circle', () => ({ posts: buildPosts(), sent: new Map() }));
 
 /** How often a post has been sent on (the demo's counter, for tests). */
 export function sentCount(req: DemoRequest, id: string): number {
@@ -88,7 +89,15 @@ function postJson(p: DemoCirclePost) {
     insertedOn: p.insertedOn,
     friendsCircleId: p.friendsCircleId,
     content: p.content,
-    images: p.pictures.length ? p.pictures.map((pic) => ({ width: 750, height: 1000, imagePath: pic, imagePathSmall: pic, imagePathMiddle: pic })) : null,
+    images: p.pictures.length
+      ? p.pictures.map((pic) => ({
+          width: 750,
+          height: 1000,
+          imagePath: pic,
+          imagePathSmall: pic,
+          imagePathMiddle: pic,
+        }))
+      : null,
     videoUrl: p.videoUrl || null,
     videoImgUrl: p.videoUrl ? p.pictures[0] : null,
     videoWidth: p.videoUrl ? real(720) : null,
@@ -110,7 +119,11 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const keyWord = req.query.keyWord ?? '';
       const date = req.query.publishDate ?? '';
-      const all = area(req).posts.filter((p) => (keyWord === '' || p.content.includes(keyWord) || p.comment.includes(keyWord)) && (date === '' || p.day === date));
+      const all = area(req).posts.filter(
+        (p) =>
+          (keyWord === '' || p.content.includes(keyWord) || p.comment.includes(keyWord)) &&
+          (date === '' || p.day === date),
+      );
       const page = pageOf(all, req.query, 10);
       return okWire({ rows: page.rows.map(postJson), hasNextPage: page.hasNextPage, total: page.total });
     },

@@ -2,11 +2,22 @@ import { HttpResponse } from 'msw';
 import { stringifyJson } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
-import { GOODS_CATEGORIES, goodsCatalogue, goodsById, liveGoods, pageOf, toRecommendJson, toRowsJson, type DemoGoods } from '../fixtures/goods';
+import {
+  GOODS_CATEGORIES,
+  goodsCatalogue,
+  goodsById,
+  liveGoods,
+  pageOf,
+  toRecommendJson,
+  toRowsJson,
+  type DemoGoods,
+} from '../fixtures/goods';
 
 /** An answer whose real numbers keep their decimal (199.0) on the wire. */
 function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 interface GoodsCardsState {
@@ -17,7 +28,10 @@ interface GoodsCardsState {
 }
 
 function state(req: DemoRequest): GoodsCardsState {
-  return req.state.area<GoodsCardsState>('goods-cards', () => ({ reminders: new Map(), subscriptions: new Map() }));
+  return req.state.area<GoodsCardsState>('goods-cards', () => ({
+    reminders: new Map(),
+    subscriptions: new Map(),
+  }));
 }
 
 /** The member's subscriptions (other areas mark "arrivalNoticeFlag" with it). */
@@ -36,7 +50,8 @@ export function subscribedGoods(req: DemoRequest): Set<string> {
  */
 export function advertGoods(resourceType: string): DemoGoods[] {
   if (resourceType === 'empty') return [];
-  if (GOODS_CATEGORIES.some((c) => c.id === resourceType)) return goodsCatalogue.filter((g) => g.category.id === resourceType);
+  if (GOODS_CATEGORIES.some((c) => c.id === resourceType))
+    return goodsCatalogue.filter((g) => g.category.id === resourceType);
   let seed = 0;
   for (const ch of resourceType) seed = (seed * 31 + ch.charCodeAt(0)) >>> 0;
   const start = seed % goodsCatalogue.length;
@@ -58,7 +73,11 @@ export const routes: DemoRoute[] = [
       const all = advertGoods(req.query.resourceType ?? '');
       const page = pageOf(all, req.query, 5);
       const subscribed = req.member ? subscribedGoods(req) : undefined;
-      return okWire({ rows: page.rows.map((g) => toRowsJson(g, { subscribed })), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((g) => toRowsJson(g, { subscribed })),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {
@@ -66,7 +85,11 @@ export const routes: DemoRoute[] = [
     path: '/goods/recommend',
     resolve: (req) => {
       const page = pageOf(recommendedGoods(), req.query, 20);
-      return okWire({ rows: page.rows.map(toRecommendJson), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map(toRecommendJson),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {
@@ -104,7 +127,11 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const room = liveGoods().find((g) => g.live?.roomId === req.query.channelId);
       if (!room) return fail(1, '直播间不存在');
-      return okWire({ polyvLiveLink: `https://live.polyv.demo/watch/${encodeURIComponent(room.live!.roomId)}`, polyvNickName: req.member?.nickName ?? '游客', polyvUserId: req.member ? `plv-${req.member.id}` : '' });
+      return okWire({
+        polyvLiveLink: `https://live.polyv.demo/watch/${encodeURIComponent(room.live!.roomId)}`,
+        polyvNickName: req.member?.nickName ?? '游客',
+        polyvUserId: req.member ? `plv-${req.member.id}` : '',
+      });
     },
   },
 ];

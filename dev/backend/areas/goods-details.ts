@@ -2,7 +2,15 @@ import { HttpResponse } from 'msw';
 import { real, stringifyJson } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
-import { FIRST_GOODS_ID, goodsById, goodsCatalogue, pageOf, toGoodsJson, toRowsJson, type DemoGoods } from '../fixtures/goods';
+import {
+  FIRST_GOODS_ID,
+  goodsById,
+  goodsCatalogue,
+  pageOf,
+  toGoodsJson,
+  toRowsJson,
+  type DemoGoods,
+} from '../fixtures/goods';
 import { subscribedGoods } from './goods-cards';
 import { demoCartUnits } from './cart';
 
@@ -15,7 +23,9 @@ import { demoCartUnits } from './cart';
 
 /** An answer whose real numbers keep their decimal (199.0) on the wire. */
 export function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 interface DetailsState {
@@ -33,7 +43,9 @@ function followSeed(memberId: string): string[] {
   // The customer follows 12 goods, the agent 40 (two pages); the first goods stays unfollowed.
   const count = memberId === '7' ? 12 : 40;
   const soldOut = goodsCatalogue.find((g, i) => i > 1 && g.inventoryAmount === 0);
-  const onSale = goodsCatalogue.filter((g, i) => i > 1 && i % 3 === 2 && g.inventoryAmount > 0).slice(0, count - (soldOut ? 1 : 0));
+  const onSale = goodsCatalogue
+    .filter((g, i) => i > 1 && i % 3 === 2 && g.inventoryAmount > 0)
+    .slice(0, count - (soldOut ? 1 : 0));
   return [...(soldOut ? [soldOut.goodsId] : []), ...onSale.map((g) => g.goodsId)];
 }
 
@@ -47,7 +59,10 @@ export function follows(req: DemoRequest, memberId: string): Set<string> {
 
 /** Absolute addresses for the HTML description (its pictures must be http(s)). */
 function absolute(path: string): string {
-  const origin = typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : 'http://localhost';
+  const origin =
+    typeof location !== 'undefined' && /^https?:/.test(location.origin)
+      ? location.origin
+      : 'http://localhost';
   return path.startsWith('http') ? path : `${origin}${path}`;
 }
 
@@ -103,7 +118,14 @@ function outfitCard(k: number) {
     groupCount: goods.length,
     maxDiscountPrice: real(max),
     maxDiscountPriceStr: k % 5 === 4 ? '' : String(max),
-    groupGoodsList: goods.map((x) => ({ goodsId: x.goodsId, price: real(x.price), goodsName: x.goodsName, priceStr: x.priceStr, name: x.name.slice(-6), pic: x.pic })),
+    groupGoodsList: goods.map((x) => ({
+      goodsId: x.goodsId,
+      price: real(x.price),
+      goodsName: x.goodsName,
+      priceStr: x.priceStr,
+      name: x.name.slice(-6),
+      pic: x.pic,
+    })),
   };
 }
 
@@ -131,7 +153,14 @@ function outfitDetails(k: number) {
 
 // ---- Reviews ----
 
-const REVIEW_TEXTS = ['面料很舒服，上身效果很好，已经推荐给朋友了', '尺码标准，颜色和图片一样', '', '物流很快，包装很用心', '版型很好看，显瘦', '第二次回购了，质量稳定'];
+const REVIEW_TEXTS = [
+  '面料很舒服，上身效果很好，已经推荐给朋友了',
+  '尺码标准，颜色和图片一样',
+  '',
+  '物流很快，包装很用心',
+  '版型很好看，显瘦',
+  '第二次回购了，质量稳定',
+];
 const NICKS = ['小岚', '阿梨', '糖糖爱穿搭', '一只小熊猫', '林', '温柔的晚风吹'];
 
 export function reviewsOf(g: DemoGoods) {
@@ -144,8 +173,35 @@ export function reviewsOf(g: DemoGoods) {
       r % 3 === 0
         ? []
         : [
-            ...(r % 5 === 1 ? [{ imagePathSmall: other.pic, imagePath: '/demo-assets/video/goods-0.webm', videoTime: '12', type: 'video', imagePathMiddle: other.pic, width: '750', height: '1000', videoWidth: '720', videoHeight: '960' }] : []),
-            ...g.pics.concat(other.pics).slice(0, 1 + (r % 6)).map((p) => ({ imagePathSmall: p, imagePath: p, videoTime: '', type: 'pic', imagePathMiddle: p, width: '750', height: '1000', videoWidth: '', videoHeight: '' })),
+            ...(r % 5 === 1
+              ? [
+                  {
+                    imagePathSmall: other.pic,
+                    imagePath: '/demo-assets/video/goods-0.webm',
+                    videoTime: '12',
+                    type: 'video',
+                    imagePathMiddle: other.pic,
+                    width: '750',
+                    height: '1000',
+                    videoWidth: '720',
+                    videoHeight: '960',
+                  },
+                ]
+              : []),
+            ...g.pics
+              .concat(other.pics)
+              .slice(0, 1 + (r % 6))
+              .map((p) => ({
+                imagePathSmall: p,
+                imagePath: p,
+                videoTime: '',
+                type: 'pic',
+                imagePathMiddle: p,
+                width: '750',
+                height: '1000',
+                videoWidth: '',
+                videoHeight: '',
+              })),
           ];
     return {
       nickName: NICKS[k],
@@ -177,7 +233,9 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
   const reviews = reviewsOf(g);
   const hasVideo = g.video !== null;
   const pointsExchange = (req.query.pointsExchangeActId ?? '') !== '';
-  const recommend = goodsCatalogue.filter((x) => x.category.id === g.category.id && x.goodsId !== g.goodsId).slice(0, 3 + (i % 6));
+  const recommend = goodsCatalogue
+    .filter((x) => x.category.id === g.category.id && x.goodsId !== g.goodsId)
+    .slice(0, 3 + (i % 6));
   const opt = {
     goodsId: g.goodsId,
     goodsType: goodsTypeOf(g),
@@ -189,7 +247,12 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
     ...(i % 7 === 3 ? { descPicJson: { imagePath: g.pics[1], width: real(750), height: real(2000) } } : {}),
     descPicList: g.pics.map((p) => ({ imgUrl: p, width: 750, type: 'pic', url: p, height: 1000 })),
     descVideoList: hasVideo ? [{ imgUrl: g.pic, width: 720, type: 'video', url: g.video, height: 960 }] : [],
-    banner: [...g.pics, g.pic].map((p) => ({ imagePathMiddle: p, imagePathSmall: p, imagePath: p, type: 'pic' })),
+    banner: [...g.pics, g.pic].map((p) => ({
+      imagePathMiddle: p,
+      imagePathSmall: p,
+      imagePath: p,
+      type: 'pic',
+    })),
     videoUrl: g.video ?? '',
     price: real(g.price),
     maxPrice: real(g.maxPrice),
@@ -237,10 +300,30 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
   return {
     goodsDetailOpt: opt,
     commentCount: g.commentCount,
-    commentResult: reviews.length > 0 ? { commentId: `C${g.goodsId}`, memberId: '100', avatarImgUrl: reviews[0].avatarImgUrl, nickName: reviews[0].nickName, content: reviews[0].content || undefined, videoPicArray: reviews[0].videoPicArray } : null,
+    commentResult:
+      reviews.length > 0
+        ? {
+            commentId: `C${g.goodsId}`,
+            memberId: '100',
+            avatarImgUrl: reviews[0].avatarImgUrl,
+            nickName: reviews[0].nickName,
+            content: reviews[0].content || undefined,
+            videoPicArray: reviews[0].videoPicArray,
+          }
+        : null,
     addressResult:
       member && member.id === '7'
-        ? { addressId: 'A7', receiveName: '岚岚', receivePhone: '13800000000', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路 100 号', def: true, zzSendFlag: false }
+        ? {
+            addressId: 'A7',
+            receiveName: '岚岚',
+            receivePhone: '13800000000',
+            province: '浙江省',
+            city: '杭州市',
+            area: '西湖区',
+            address: '文三路 100 号',
+            def: true,
+            zzSendFlag: false,
+          }
         : null,
     cartCount: member ? demoCartUnits(req.state, member.id) : 0,
     contactFlag: true,
@@ -259,11 +342,20 @@ export function specsOf(g: DemoGoods, forNoticeFlag: boolean) {
       colour,
       size,
       price: real(si >= 3 && g.maxPrice > g.price ? g.maxPrice : g.price),
-      inventoryAmount: g.inventoryAmount === 0 || (ci + si) % 5 === 4 ? 0 : 3 + ((Number(g.goodsId) + ci * 7 + si * 3) % 40),
+      inventoryAmount:
+        g.inventoryAmount === 0 || (ci + si) % 5 === 4 ? 0 : 3 + ((Number(g.goodsId) + ci * 7 + si * 3) % 40),
       pic: ci % 2 === 0 ? g.pics[0] : g.pics[1],
     })),
   );
-  return { goodsId: g.goodsId, goodsName: g.goodsName, pic: g.pic, forNoticeFlag, colourList: g.colours, sizeList: g.sizes, skuList };
+  return {
+    goodsId: g.goodsId,
+    goodsName: g.goodsName,
+    pic: g.pic,
+    forNoticeFlag,
+    colourList: g.colours,
+    sizeList: g.sizes,
+    skuList,
+  };
 }
 
 function goodsOr404(id: unknown) {
@@ -304,7 +396,11 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const sorted = [...goodsCatalogue].sort((a, b) => b.payedCount - a.payedCount).slice(0, 70);
       const page = pageOf(sorted, req.query);
-      return okWire({ rows: page.rows.map((g) => toGoodsJson(g)), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((g) => toGoodsJson(g)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {
@@ -331,7 +427,13 @@ export const routes: DemoRoute[] = [
       const i = indexOf(g);
       const page = pageOf(reviewsOf(g), req.query);
       return okWire({
-        brandComment: { goodComment: 96 + (i % 4), onlineSpeed: real(4 + (i % 3) * 0.3), fashionBeauty: real(4.8), qualityGood: 4, goodProducts: 5 },
+        brandComment: {
+          goodComment: 96 + (i % 4),
+          onlineSpeed: real(4 + (i % 3) * 0.3),
+          fashionBeauty: real(4.8),
+          qualityGood: 4,
+          goodProducts: 5,
+        },
         commentPage: { rows: page.rows, hasNextPage: page.hasNextPage, total: page.total },
       });
     },

@@ -1,7 +1,16 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE, BACKEND_HOST } from '../config';
 import { fail } from '../envelope';
-import { advertEntry, goodsByCategory, goodsCatalogue, GOODS_CATEGORIES, pageOf, toGoodsJson, toRowsJson, type DemoGoods } from '../fixtures/goods';
+import {
+  advertEntry,
+  goodsByCategory,
+  goodsCatalogue,
+  GOODS_CATEGORIES,
+  pageOf,
+  toGoodsJson,
+  toRowsJson,
+  type DemoGoods,
+} from '../fixtures/goods';
 
 /**
  * The home tab: base information, calendar modules, main-push goods, pop-ups,
@@ -19,11 +28,21 @@ interface HomeState {
   claimedSeqs?: Set<string>;
 }
 
-const home = (req: DemoRequest) => req.state.area<HomeState>('home', () => ({ popType: '', diaryRead: new Set(), claimed: new Set() }));
+const home = (req: DemoRequest) =>
+  req.state.area<HomeState>('home', () => ({ popType: '', diaryRead: new Set(), claimed: new Set() }));
 const pic = (g: DemoGoods, big = false) => (big ? g.pic.replace(/\.svg$/, '-b.svg') : g.pic);
-const goods = (from: number, count: number) => goodsCatalogue.slice(from, from + count).map((g) => toGoodsJson(g));
+const goods = (from: number, count: number) =>
+  goodsCatalogue.slice(from, from + count).map((g) => toGoodsJson(g));
 
-const banner = (code: string, param: string, g: DemoGoods, sequence: number) => ({ sequence, level: null, param, name: code, type: null, paramId: null, url: pic(g, true) });
+const banner = (code: string, param: string, g: DemoGoods, sequence: number) => ({
+  sequence,
+  level: null,
+  param,
+  name: code,
+  type: null,
+  paramId: null,
+  url: pic(g, true),
+});
 
 function baseInfo(req: DemoRequest) {
   const memberId = req.query.memberId ?? '';
@@ -39,8 +58,17 @@ function baseInfo(req: DemoRequest) {
     pointSignFlag: true,
     comingOffListFlag: false,
     zhengzhouGoodsList: goods(10, 6),
-    placardList: [banner('promotingGoods', '', goodsCatalogue[4], 1), banner('stockGoods', '', goodsCatalogue[5], 2), banner('goodsGroup', '', goodsCatalogue[6], 3)],
-    cateList: GOODS_CATEGORIES.slice(0, 4).map((c) => ({ level: 1, cateId: c.id, cateName: c.name, parentParamId: '' })),
+    placardList: [
+      banner('promotingGoods', '', goodsCatalogue[4], 1),
+      banner('stockGoods', '', goodsCatalogue[5], 2),
+      banner('goodsGroup', '', goodsCatalogue[6], 3),
+    ],
+    cateList: GOODS_CATEGORIES.slice(0, 4).map((c) => ({
+      level: 1,
+      cateId: c.id,
+      cateName: c.name,
+      parentParamId: '',
+    })),
     newOldMemberActResult: {
       topImageUrl: pic(goodsCatalogue[7], true),
       name: '新人三重礼',
@@ -51,9 +79,36 @@ function baseInfo(req: DemoRequest) {
       endTime: 3 * 86_400_000,
       newMemberIntroduceVideo: '',
       couponList: [
-        { actId: 'act-new-1', couponTemplateId: 'tpl-1', goodsRange: 'all', singlePrice: 99, discountedPrice: 10, status: claimed ? 2 : 1, orderCount: 0, seq: 1 },
-        { actId: 'act-new-1', couponTemplateId: 'tpl-2', goodsRange: 'all', singlePrice: 199, discountedPrice: 20, status: 0, orderCount: 1, seq: 2 },
-        { actId: 'act-new-1', couponTemplateId: 'tpl-3', goodsRange: 'all', singlePrice: 299, discountedPrice: 30, status: 0, orderCount: 2, seq: 3 },
+        {
+          actId: 'act-new-1',
+          couponTemplateId: 'tpl-1',
+          goodsRange: 'all',
+          singlePrice: 99,
+          discountedPrice: 10,
+          status: claimed ? 2 : 1,
+          orderCount: 0,
+          seq: 1,
+        },
+        {
+          actId: 'act-new-1',
+          couponTemplateId: 'tpl-2',
+          goodsRange: 'all',
+          singlePrice: 199,
+          discountedPrice: 20,
+          status: 0,
+          orderCount: 1,
+          seq: 2,
+        },
+        {
+          actId: 'act-new-1',
+          couponTemplateId: 'tpl-3',
+          goodsRange: 'all',
+          singlePrice: 299,
+          discountedPrice: 30,
+          status: 0,
+          orderCount: 2,
+          seq: 3,
+        },
       ],
       goodsList: goodsCatalogue.slice(20, 24).map((g) => toRowsJson(g)),
     },
@@ -74,7 +129,9 @@ function moduleGoods(req: DemoRequest) {
   const offset = day === 'yesterday' ? 40 : day === 'comingOff' ? 60 : 30;
   return {
     homeNewLineList: LINES,
-    flatGoodsList: goodsCatalogue.slice(offset, offset + 2).map((g) => ({ ...toGoodsJson(g), flatPic: g.flatPic ?? g.pic })),
+    flatGoodsList: goodsCatalogue
+      .slice(offset, offset + 2)
+      .map((g) => ({ ...toGoodsJson(g), flatPic: g.flatPic ?? g.pic })),
     partyGoodsList: goods(offset + 2, 6),
     promotingGoodsList: goods(80, 4),
     goodsGroupOptList: [],
@@ -83,12 +140,46 @@ function moduleGoods(req: DemoRequest) {
     recentSaleGoodsList: goods(90, 8),
     homeCatePremium: {
       openFlag: true,
-      label: [{ sequence: 1, level: 1, param: '', name: 'intelligentGoods', type: 'linkMode', paramId: '', url: pic(goodsCatalogue[100], true) }],
+      label: [
+        {
+          sequence: 1,
+          level: 1,
+          param: '',
+          name: 'intelligentGoods',
+          type: 'linkMode',
+          paramId: '',
+          url: pic(goodsCatalogue[100], true),
+        },
+      ],
       type: 1,
       placardData: [
-        { sequence: 1, level: 1, param: '', name: GOODS_CATEGORIES[2].name, type: 'cate', paramId: GOODS_CATEGORIES[2].id, url: pic(goodsCatalogue[101]) },
-        { sequence: 2, level: 1, param: '', name: 'specialCateGoods', type: 'linkMode', paramId: '', url: pic(goodsCatalogue[102]) },
-        { sequence: 3, level: 1, param: '', name: 'comingOff', type: 'linkMode', paramId: '', url: pic(goodsCatalogue[103]) },
+        {
+          sequence: 1,
+          level: 1,
+          param: '',
+          name: GOODS_CATEGORIES[2].name,
+          type: 'cate',
+          paramId: GOODS_CATEGORIES[2].id,
+          url: pic(goodsCatalogue[101]),
+        },
+        {
+          sequence: 2,
+          level: 1,
+          param: '',
+          name: 'specialCateGoods',
+          type: 'linkMode',
+          paramId: '',
+          url: pic(goodsCatalogue[102]),
+        },
+        {
+          sequence: 3,
+          level: 1,
+          param: '',
+          name: 'comingOff',
+          type: 'linkMode',
+          paramId: '',
+          url: pic(goodsCatalogue[103]),
+        },
       ],
       labelSmall: '',
       labelBig: '',
@@ -102,7 +193,8 @@ function mainPushAll() {
   const all: Record<string, unknown>[] = [];
   let g = 120;
   for (let i = 0; all.length < 60; i++) {
-    if (i % 9 === 8) all.push({ ...advertEntry(all.length), name: ADVERT_CODES[all.length % ADVERT_CODES.length] });
+    if (i % 9 === 8)
+      all.push({ ...advertEntry(all.length), name: ADVERT_CODES[all.length % ADVERT_CODES.length] });
     else all.push({ ...toGoodsJson(goodsCatalogue[g++ % goodsCatalogue.length]), mainPushFlag: true });
   }
   return all;
@@ -110,11 +202,35 @@ function mainPushAll() {
 
 /** The pop-up answers, one per kind (choose with `setHomePop`). */
 export const HOME_POPS: Record<string, Record<string, unknown>> = {
-  goods_detail: { type: 'goods_detail', livePic: pic(goodsCatalogue[8], true), actId: goodsCatalogue[8].goodsId },
+  goods_detail: {
+    type: 'goods_detail',
+    livePic: pic(goodsCatalogue[8], true),
+    actId: goodsCatalogue[8].goodsId,
+  },
   xiaolanshuo_no_login: { type: 'xiaolanshuo_no_login', xiaolanshuoImg: pic(goodsCatalogue[9], true) },
-  applet_live: { type: 'applet_live', liveRoomId: 'room-88', livePic: pic(goodsCatalogue[11], true), liveShowPic: pic(goodsCatalogue[11]), liveStatus: 101, liveFrom: 'polyv' },
+  applet_live: {
+    type: 'applet_live',
+    liveRoomId: 'room-88',
+    livePic: pic(goodsCatalogue[11], true),
+    liveShowPic: pic(goodsCatalogue[11]),
+    liveStatus: 101,
+    liveFrom: 'polyv',
+  },
   birthday_gift: { type: 'birthday_gift', maxDiscountedPrice: '50' },
-  register_gift: { type: 'register_gift', total: 3, maxDiscountedPrice: '100', receiveDetail: [{ singlePrice: 99, discountedPrice: 10, valid: true, effectiveTime: '7天有效', startTime: '2024-01-01' }] },
+  register_gift: {
+    type: 'register_gift',
+    total: 3,
+    maxDiscountedPrice: '100',
+    receiveDetail: [
+      {
+        singlePrice: 99,
+        discountedPrice: 10,
+        valid: true,
+        effectiveTime: '7天有效',
+        startTime: '2024-01-01',
+      },
+    ],
+  },
   login_gift: { type: 'login_gift', total: 1, maxDiscountedPrice: '20' },
   new_enjoy: { type: 'new_enjoy', maxDiscountedPrice: '60', actId: 'act-new-1' },
   old_enjoy: { type: 'old_enjoy', maxDiscountedPrice: '40', actId: 'act-old-1' },
@@ -126,7 +242,15 @@ function homePop(req: DemoRequest) {
   const type = home(req).popType;
   return {
     couponFlopResult: type && HOME_POPS[type] ? HOME_POPS[type] : { type: '' },
-    homePopContent: { coupon: { disCountPrice: 20, singlePrice: 199, endCountDown: 2 * 86_400_000 + 3_600_000, couponTemplateId: 'tpl-badge', goodsRange: 'all' } },
+    homePopContent: {
+      coupon: {
+        disCountPrice: 20,
+        singlePrice: 199,
+        endCountDown: 2 * 86_400_000 + 3_600_000,
+        couponTemplateId: 'tpl-badge',
+        goodsRange: 'all',
+      },
+    },
     notifyJson: { noticeFlag: false, noticePic: '', noticeTitle: '' },
   };
 }
@@ -146,21 +270,45 @@ function catePageGoods(req: DemoRequest) {
   list = sortGoods(list, q.homeType ?? '4', q.sortType ?? 'DESC');
   const page = pageOf(list, q);
   const live = list.find((g) => g.live)?.live;
-  return { rows: page.rows.map((g) => toGoodsJson(g)), hasNextPage: page.hasNextPage, total: page.total, liveRoomId: live?.roomId ?? '', liveShowPic: live?.cover ?? '', liveStatus: live?.status ?? 0, liveFrom: live?.from ?? '' };
+  return {
+    rows: page.rows.map((g) => toGoodsJson(g)),
+    hasNextPage: page.hasNextPage,
+    total: page.total,
+    liveRoomId: live?.roomId ?? '',
+    liveShowPic: live?.cover ?? '',
+    liveStatus: live?.status ?? 0,
+    liveFrom: live?.from ?? '',
+  };
 }
 
 function cateFilter(req: DemoRequest) {
   const parent = GOODS_CATEGORIES.find((c) => c.id === req.query.parentParamId);
   if (!parent) return { filterList: [] };
   return {
-    filterList: ['经典款', '新款'].map((n, i) => ({ level: '2', name: `${parent.name}${n}`, showImageUrl: '', type: 'catePageCate', paramId: `${parent.id}-${i + 1}`, parentParamId: parent.id })),
+    filterList: ['经典款', '新款'].map((n, i) => ({
+      level: '2',
+      name: `${parent.name}${n}`,
+      showImageUrl: '',
+      type: 'catePageCate',
+      paramId: `${parent.id}-${i + 1}`,
+      parentParamId: parent.id,
+    })),
   };
 }
 
 function quietLoom(req: DemoRequest) {
   const list = goodsCatalogue.filter((_, i) => i % 5 === 0);
   const page = pageOf(list, req.query);
-  return { rows: page.rows.map((g) => toGoodsJson(g)), hasNextPage: page.hasNextPage, topImageUrl: pic(goodsCatalogue[15], true), liveRoomId: '', liveShowPic: '', liveStatus: 0, liveFrom: '', liveLink: '' };
+  return {
+    rows: page.rows.map((g) => toGoodsJson(g)),
+    hasNextPage: page.hasNextPage,
+    topImageUrl: pic(goodsCatalogue[15], true),
+    liveRoomId: '',
+    liveShowPic: '',
+    liveStatus: 0,
+    liveFrom: '',
+    liveLink: '',
+  };
 }
 
 const NICKS = ['小岚', '张三丰', '李', '王小明', '欧阳娜娜', '陈晨', '林一一', '赵钱孙李'];
@@ -172,7 +320,17 @@ function reviews() {
       const p = pic(goodsCatalogue[(i * 3 + k) % goodsCatalogue.length]);
       return { imagePath: p, videoTime: '', imagePathMiddle: p, imagePathSmall: p };
     });
-    const videos = i % 6 === 1 ? [{ imagePath: `${ASSET_BASE}/video/goods-0.webm`, videoTime: '00:12', imagePathMiddle: g.pic, imagePathSmall: g.pic }] : [];
+    const videos =
+      i % 6 === 1
+        ? [
+            {
+              imagePath: `${ASSET_BASE}/video/goods-0.webm`,
+              videoTime: '00:12',
+              imagePathMiddle: g.pic,
+              imagePathSmall: g.pic,
+            },
+          ]
+        : [];
     out.push({
       orderId: `o-${5000 + i}`,
       nickName: NICKS[i % NICKS.length],
@@ -203,7 +361,12 @@ const memberOf = (req: DemoRequest) => req.params.memberId ?? '';
 
 export const routes: DemoRoute[] = [
   { method: 'GET', path: '/system/icon/list', resolve: () => ({ openFlag: false, type: 1, iconList: [] }) },
-  { method: 'GET', path: '/diary/:memberId/read', member: true, resolve: (req) => ({ readDiaryFlag: !home(req).diaryRead.has(memberOf(req)) }) },
+  {
+    method: 'GET',
+    path: '/diary/:memberId/read',
+    member: true,
+    resolve: (req) => ({ readDiaryFlag: !home(req).diaryRead.has(memberOf(req)) }),
+  },
   {
     method: 'PUT',
     path: '/diary/:memberId/read',
@@ -233,15 +396,27 @@ export const routes: DemoRoute[] = [
       const h = home(req);
       h.claimed.add(req.member.id);
       const body = (req.body ?? {}) as Record<string, unknown>;
-      (h.claimedSeqs ??= new Set()).add(`${req.member.id}:${String(body.actId ?? '')}:${String(body.seq ?? '')}`);
+      (h.claimedSeqs ??= new Set()).add(
+        `${req.member.id}:${String(body.actId ?? '')}:${String(body.seq ?? '')}`,
+      );
       return null;
     },
   },
-  { method: 'GET', path: '/aicc/base/link', resolve: (req) => ({ aiccH5Link: `https://${BACKEND_HOST}/aicc/chat.html?visitorId=${encodeURIComponent(req.query.visitorId ?? '')}` }) },
+  {
+    method: 'GET',
+    path: '/aicc/base/link',
+    resolve: (req) => ({
+      aiccH5Link: `https://${BACKEND_HOST}/aicc/chat.html?visitorId=${encodeURIComponent(req.query.visitorId ?? '')}`,
+    }),
+  },
   {
     method: 'GET',
     path: '/polyv/liveLink',
-    resolve: (req) => ({ polyvLiveLink: `https://${BACKEND_HOST}/live/${encodeURIComponent(req.query.channelId ?? '')}.html`, polyvNickName: '岚粉', polyvUserId: 'plv-7' }),
+    resolve: (req) => ({
+      polyvLiveLink: `https://${BACKEND_HOST}/live/${encodeURIComponent(req.query.channelId ?? '')}.html`,
+      polyvNickName: '岚粉',
+      polyvUserId: 'plv-7',
+    }),
   },
   { method: 'GET', path: '/optimized/home/opt/catePageGoods', resolve: catePageGoods },
   { method: 'GET', path: '/optimized/home/opt/catePageFilter', resolve: cateFilter },
@@ -257,12 +432,18 @@ export const routes: DemoRoute[] = [
 ];
 
 /** Whether the member has claimed the coupon of that sequence number of an activity. */
-export function newOldSeqClaimed(state: DemoRequest['state'], memberId: string, actId: string, seq: number): boolean {
+export function newOldSeqClaimed(
+  state: DemoRequest['state'],
+  memberId: string,
+  actId: string,
+  seq: number,
+): boolean {
   const h = state.area<HomeState>('home', () => ({ popType: '', diaryRead: new Set(), claimed: new Set() }));
   return h.claimedSeqs?.has(`${memberId}:${actId}:${seq}`) ?? false;
 }
 
 /** Chooses the pop-up kind the demo backend answers (tests and the simulator). */
 export function setHomePop(state: DemoRequest['state'], type: string): void {
-  state.area<HomeState>('home', () => ({ popType: '', diaryRead: new Set(), claimed: new Set() })).popType = type;
+  state.area<HomeState>('home', () => ({ popType: '', diaryRead: new Set(), claimed: new Set() })).popType =
+    type;
 }

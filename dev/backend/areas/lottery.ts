@@ -71,7 +71,13 @@ export const POINTS_PRIZES: readonly Prize[] = [
 ];
 
 export const ORDER_PRIZES: readonly Prize[] = [
-  { prizeName: '20元优惠券', prizeType: 1, picture: icon('10021.svg'), singlePrice: 199, discountedPrice: 20 },
+  {
+    prizeName: '20元优惠券',
+    prizeType: 1,
+    picture: icon('10021.svg'),
+    singlePrice: 199,
+    discountedPrice: 20,
+  },
   { prizeName: '100积分', prizeType: 2, picture: icon('10022.svg'), points: 100 },
   { prizeName: '针织开衫', prizeType: 3, picture: pic(5) },
   { prizeName: '谢谢参与', prizeType: 4, picture: icon('10023.svg') },
@@ -96,18 +102,73 @@ const WINNERS = [
 
 function seedAddresses(): DemoAddress[] {
   return [
-    { addressId: 'A7', receiveName: '岚岚', receivePhone: '13800000000', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路 100 号', def: true },
-    { addressId: 'A8', receiveName: '王小明', receivePhone: '13700000001', province: '上海市', city: '上海市', area: '徐汇区', address: '漕溪北路 88 号 3 楼', def: false },
-    { addressId: 'A9', receiveName: '李芳', receivePhone: '13600000002', province: '广东省', city: '广州市', area: '天河区', address: '体育西路 191 号', def: false },
+    {
+      addressId: 'A7',
+      receiveName: '岚岚',
+      receivePhone: '13800000000',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文三路 100 号',
+      def: true,
+    },
+    {
+      addressId: 'A8',
+      receiveName: '王小明',
+      receivePhone: '13700000001',
+      province: '上海市',
+      city: '上海市',
+      area: '徐汇区',
+      address: '漕溪北路 88 号 3 楼',
+      def: false,
+    },
+    {
+      addressId: 'A9',
+      receiveName: '李芳',
+      receivePhone: '13600000002',
+      province: '广东省',
+      city: '广州市',
+      area: '天河区',
+      address: '体育西路 191 号',
+      def: false,
+    },
   ];
 }
 
 function seedOrderPrizes(): MemberPrize[] {
   return [
-    { memberPrizeId: 'OP-1', prizeType: 1, prizeName: '20元优惠券', winTime: '2024-05-02 10:20:11', exchangeStatus: 1 },
-    { memberPrizeId: 'OP-2', prizeType: 3, prizeName: '针织开衫', winTime: '2024-05-06 19:02:45', exchangeStatus: 1, expressName: '顺丰速运', sendCode: 'SF1234567890' },
-    { memberPrizeId: 'OP-3', prizeType: 3, prizeName: '休闲短裤', winTime: '2024-05-08 08:12:00', exchangeStatus: 1, expressName: '中通快递', sendCode: '' },
-    { memberPrizeId: 'OP-4', prizeType: 2, prizeName: '30积分', winTime: '2024-03-01 12:00:00', exchangeStatus: 2 },
+    {
+      memberPrizeId: 'OP-1',
+      prizeType: 1,
+      prizeName: '20元优惠券',
+      winTime: '2024-05-02 10:20:11',
+      exchangeStatus: 1,
+    },
+    {
+      memberPrizeId: 'OP-2',
+      prizeType: 3,
+      prizeName: '针织开衫',
+      winTime: '2024-05-06 19:02:45',
+      exchangeStatus: 1,
+      expressName: '顺丰速运',
+      sendCode: 'SF1234567890',
+    },
+    {
+      memberPrizeId: 'OP-3',
+      prizeType: 3,
+      prizeName: '休闲短裤',
+      winTime: '2024-05-08 08:12:00',
+      exchangeStatus: 1,
+      expressName: '中通快递',
+      sendCode: '',
+    },
+    {
+      memberPrizeId: 'OP-4',
+      prizeType: 2,
+      prizeName: '30积分',
+      winTime: '2024-03-01 12:00:00',
+      exchangeStatus: 2,
+    },
   ];
 }
 
@@ -152,10 +213,19 @@ function bodyOf(req: DemoRequest): Record<string, unknown> {
 const recommend = () =>
   [3, 8, 15, 21].map((n) => {
     const g = goodsCatalogue[n % goodsCatalogue.length];
-    return { goodsId: g.goodsId, name: g.name, pic: g.pic, thumb: [], price: real(g.price), payedCount: g.payedCount, inventoryAmount: g.inventoryAmount };
+    return {
+      goodsId: g.goodsId,
+      name: g.name,
+      pic: g.pic,
+      thumb: [],
+      price: real(g.price),
+      payedCount: g.payedCount,
+      inventoryAmount: g.inventoryAmount,
+    };
   });
 
-const prizeCells = (list: readonly Prize[]) => list.map((p, i) => ({ sequence: i, prizeName: p.prizeName, prizeType: p.prizeType, picture: p.picture }));
+const prizeCells = (list: readonly Prize[]) =>
+  list.map((p, i) => ({ sequence: i, prizeName: p.prizeName, prizeType: p.prizeType, picture: p.picture }));
 
 function drawResult(prize: Prize, sequence: number, memberPrizeId: string, freeCount: number) {
   return {
@@ -172,7 +242,11 @@ function drawResult(prize: Prize, sequence: number, memberPrizeId: string, freeC
 }
 
 /** Adds an address for a member (the simulator's add-address page). */
-export function addDemoAddress(state: DemoRequest['state'], memberId: string, address: Omit<DemoAddress, 'addressId' | 'def'>): DemoAddress {
+export function addDemoAddress(
+  state: DemoRequest['state'],
+  memberId: string,
+  address: Omit<DemoAddress, 'addressId' | 'def'>,
+): DemoAddress {
   const ls = lotteryState({ state } as DemoRequest);
   const list = getOr(ls.addresses, memberId, seedAddresses);
   const row: DemoAddress = { ...address, addressId: `A-${ls.nextId++}`, def: list.length === 0 };
@@ -218,11 +292,19 @@ const lotteryRoutes: DemoRoute[] = [
       else s.points.set(id, points - DRAW_COST);
       const n = getOr(s.pointsDraws, id, () => 0);
       s.pointsDraws.set(id, n + 1);
-      const sequence = randomDraws() ? Math.floor(Math.random() * POINTS_PRIZES.length) : POINTS_FIXED[n % POINTS_FIXED.length];
+      const sequence = randomDraws()
+        ? Math.floor(Math.random() * POINTS_PRIZES.length)
+        : POINTS_FIXED[n % POINTS_FIXED.length];
       const prize = POINTS_PRIZES[sequence];
       const memberPrizeId = `MP-${s.nextId++}`;
       if (prize.prizeType !== 4) {
-        getOr(s.pointsPrizes, id, () => []).unshift({ memberPrizeId, prizeType: prize.prizeType, prizeName: prize.prizeName, winTime: now(), exchangeStatus: prize.prizeType === 3 ? 0 : 1 });
+        getOr(s.pointsPrizes, id, () => []).unshift({
+          memberPrizeId,
+          prizeType: prize.prizeType,
+          prizeName: prize.prizeName,
+          winTime: now(),
+          exchangeStatus: prize.prizeType === 3 ? 0 : 1,
+        });
         if (prize.prizeType === 2) s.points.set(id, (s.points.get(id) ?? 0) + (prize.points ?? 0));
       }
       return drawResult(prize, sequence, memberPrizeId, s.freeCount.get(id) ?? 0);
@@ -244,7 +326,9 @@ const lotteryRoutes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const b = bodyOf(req);
-      const prize = getOr(lotteryState(req).pointsPrizes, req.member!.id, () => []).find((p) => p.memberPrizeId === b.memberPrizeId);
+      const prize = getOr(lotteryState(req).pointsPrizes, req.member!.id, () => []).find(
+        (p) => p.memberPrizeId === b.memberPrizeId,
+      );
       if (!prize || prize.prizeType !== 3) return fail(10001, '奖品不存在');
       if (prize.exchangeStatus !== 0) return fail(10002, '奖品已领取');
       for (const k of ['province', 'city', 'area', 'houseNumber', 'receiverName', 'receiverPhone']) {
@@ -284,10 +368,19 @@ const lotteryRoutes: DemoRoute[] = [
       s.orderDraws.set(id, draws - 1);
       const n = getOr(s.orderDrawn, id, () => 0);
       s.orderDrawn.set(id, n + 1);
-      const sequence = randomDraws() ? Math.floor(Math.random() * ORDER_PRIZES.length) : ORDER_FIXED[n % ORDER_FIXED.length];
+      const sequence = randomDraws()
+        ? Math.floor(Math.random() * ORDER_PRIZES.length)
+        : ORDER_FIXED[n % ORDER_FIXED.length];
       const prize = ORDER_PRIZES[sequence];
       const memberPrizeId = `OP-${100 + s.nextId++}`;
-      if (prize.prizeType !== 4) getOr(s.orderPrizes, id, seedOrderPrizes).unshift({ memberPrizeId, prizeType: prize.prizeType, prizeName: prize.prizeName, winTime: now(), exchangeStatus: 0 });
+      if (prize.prizeType !== 4)
+        getOr(s.orderPrizes, id, seedOrderPrizes).unshift({
+          memberPrizeId,
+          prizeType: prize.prizeType,
+          prizeName: prize.prizeName,
+          winTime: now(),
+          exchangeStatus: 0,
+        });
       return drawResult(prize, sequence, memberPrizeId, 0);
     },
   },
@@ -297,7 +390,9 @@ const lotteryRoutes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const status = Number(req.query.exchangeStatus);
-      const list = getOr(lotteryState(req).orderPrizes, req.member!.id, seedOrderPrizes).filter((p) => p.exchangeStatus === status);
+      const list = getOr(lotteryState(req).orderPrizes, req.member!.id, seedOrderPrizes).filter(
+        (p) => p.exchangeStatus === status,
+      );
       const { rows, hasNextPage } = paged(list, req.query);
       return { rows, hasNextPage };
     },
@@ -309,7 +404,9 @@ const lotteryRoutes: DemoRoute[] = [
     resolve: (req) => {
       if (req.params.id !== req.member!.id) return fail(403, '无权查看该用户');
       const kw = (req.query.keyWord ?? '').trim();
-      const list = demoAddresses(req).filter((a) => kw === '' || a.receiveName.includes(kw) || a.receivePhone.includes(kw));
+      const list = demoAddresses(req).filter(
+        (a) => kw === '' || a.receiveName.includes(kw) || a.receivePhone.includes(kw),
+      );
       return paged(list, req.query);
     },
   },
@@ -321,6 +418,8 @@ export const routes: DemoRoute[] = lotteryRoutes.map((r) => ({
   resolve: async (req: DemoRequest) => {
     const v = await r.resolve(req);
     if (v instanceof Response) return v;
-    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), { headers: { 'Content-Type': 'application/json' } });
+    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), {
+      headers: { 'Content-Type': 'application/json' },
+    });
   },
 }));

@@ -23,10 +23,13 @@ interface MeState {
   levelShown: Map<string, number>;
 }
 
-const meState = (req: DemoRequest) => req.state.area<MeState>('me', () => ({ applyStatus: new Map(), levelShown: new Map() }));
+const meState = (req: DemoRequest) =>
+  req.state.area<MeState>('me', () => ({ applyStatus: new Map(), levelShown: new Map() }));
 
 function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
@@ -76,7 +79,12 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
     orderLotteryTag: 1,
     insideType: 0,
     activityButtonJson: { BLIND_BOX: true, WISH_GOODS: false },
-    actPicJson: { param: goodsCatalogue[0].goodsId, name: 'goodsDetail', title: '夏日上新', topImageUrl: picture(7).replace(/\.svg$/, '-b.svg') },
+    actPicJson: {
+      param: goodsCatalogue[0].goodsId,
+      name: 'goodsDetail',
+      title: '夏日上新',
+      topImageUrl: picture(7).replace(/\.svg$/, '-b.svg'),
+    },
     intelligentRecommendationFlag: true,
     specialActId: '',
     designFlag: false,
@@ -131,8 +139,24 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
 };
 
 const ORDER_COUNTS: Record<string, Record<string, unknown>> = {
-  '7': { pendingCount: 2, payedCount: 1, postedOutCount: 3, receivedCount: 0, refundCount: 120, orderAmount: real(1288.0), inviteRewardCount: 2 },
-  '8': { pendingCount: 128, payedCount: 6, postedOutCount: 0, receivedCount: 9, refundCount: 0, orderAmount: real(23560.5), inviteRewardCount: 0 },
+  '7': {
+    pendingCount: 2,
+    payedCount: 1,
+    postedOutCount: 3,
+    receivedCount: 0,
+    refundCount: 120,
+    orderAmount: real(1288.0),
+    inviteRewardCount: 2,
+  },
+  '8': {
+    pendingCount: 128,
+    payedCount: 6,
+    postedOutCount: 0,
+    receivedCount: 9,
+    refundCount: 0,
+    orderAmount: real(23560.5),
+    inviteRewardCount: 0,
+  },
 };
 
 function agentRecord(req: DemoRequest) {
@@ -148,7 +172,13 @@ function agentRecord(req: DemoRequest) {
       applyStatus,
       wechatId: 'lanshan_koc_1024',
       wechatQRCode: '',
-      commentInfo: { staffCode: '1024', returnVisit: real(4.5), averageScore: real(4.7), handleManner: 5, handleQuestion: real(4.2) },
+      commentInfo: {
+        staffCode: '1024',
+        returnVisit: real(4.5),
+        averageScore: real(4.7),
+        handleManner: 5,
+        handleQuestion: real(4.2),
+      },
     };
   }
   return {
@@ -160,7 +190,13 @@ function agentRecord(req: DemoRequest) {
     applyStatus,
     wechatId: 'lanshanfang_kf',
     wechatQRCode: `${ASSET_BASE}/goods/10005.svg`,
-    commentInfo: { staffCode: '9999', returnVisit: 4, averageScore: real(4.8), handleManner: real(4.9), handleQuestion: 5 },
+    commentInfo: {
+      staffCode: '9999',
+      returnVisit: 4,
+      averageScore: real(4.8),
+      handleManner: real(4.9),
+      handleQuestion: 5,
+    },
   };
 }
 
@@ -178,16 +214,30 @@ export const routes: DemoRoute[] = [
       const account = ACCOUNTS[m.id] ?? ACCOUNTS['7'];
       // The counters follow what the member did: messages read, goods unfollowed; avatar and
       // nickname come from the profile, so an edit on the profile page shows here too.
-      const live = { msgCount: unreadMessages(req), focusCount: follows(req, m.id).size, couponCount: unusedCoupons(m.id) };
+      const live = {
+        msgCount: unreadMessages(req),
+        focusCount: follows(req, m.id).size,
+        couponCount: unusedCoupons(m.id),
+      };
       const profile = profileOf(req.state, m);
-      return okWire({ id: m.id, mobile: m.phone, nickName: profile.nickName, wxUnionId: null, qqUnionId: null, avatarUrl: profile.avatarUrl ?? '', ...account, ...live });
+      return okWire({
+        id: m.id,
+        mobile: m.phone,
+        nickName: profile.nickName,
+        wxUnionId: null,
+        qqUnionId: null,
+        avatarUrl: profile.avatarUrl ?? '',
+        ...account,
+        ...live,
+      });
     },
   },
   {
     method: 'GET',
     path: '/member/:id/orderCount',
     member: true,
-    resolve: (req) => (ownPath(req) ? okWire(ORDER_COUNTS[req.member!.id] ?? ORDER_COUNTS['7']) : fail(403, '无权查看该用户')),
+    resolve: (req) =>
+      ownPath(req) ? okWire(ORDER_COUNTS[req.member!.id] ?? ORDER_COUNTS['7']) : fail(403, '无权查看该用户'),
   },
   {
     method: 'POST',
@@ -226,12 +276,31 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/apply/:id/agent/condition',
     member: true,
-    resolve: (req) => okWire({ agentCondition: '', agentComplete: req.member!.agent, countTarget: 10, count: 3, amountTarget: real(2000.0), amount: real(688.5), mainGoodsId: goodsCatalogue[2].mainGoodsId }),
+    resolve: (req) =>
+      okWire({
+        agentCondition: '',
+        agentComplete: req.member!.agent,
+        countTarget: 10,
+        count: 3,
+        amountTarget: real(2000.0),
+        amount: real(688.5),
+        mainGoodsId: goodsCatalogue[2].mainGoodsId,
+      }),
   },
   {
     method: 'GET',
     path: '/apply/:id/agent/process',
     member: true,
-    resolve: (req) => (req.member!.agent ? okWire({ applyId: 'AP-8', status: 'confirmed', applyTime: '2021-09-10', failedTime: null, agentFlag: true, reason: null }) : null),
+    resolve: (req) =>
+      req.member!.agent
+        ? okWire({
+            applyId: 'AP-8',
+            status: 'confirmed',
+            applyTime: '2021-09-10',
+            failedTime: null,
+            agentFlag: true,
+            reason: null,
+          })
+        : null,
   },
 ];

@@ -26,7 +26,14 @@ interface DemoNote {
   paragraphs: string[];
 }
 
-const TITLES = ['秋冬通勤穿搭公式，照着穿就对了', '小个子显高的 5 个小心机', '羊毛大衣怎么选？看这一篇就够了', '一周不重样：针织开衫的穿法', '约会穿什么？温柔风穿搭合集', '面料科普：真丝、醋酸、天丝的区别'];
+const TITLES = [
+  '秋冬通勤穿搭公式，照着穿就对了',
+  '小个子显高的 5 个小心机',
+  '羊毛大衣怎么选？看这一篇就够了',
+  '一周不重样：针织开衫的穿法',
+  '约会穿什么？温柔风穿搭合集',
+  '面料科普：真丝、醋酸、天丝的区别',
+];
 
 function buildNotes(): DemoNote[] {
   return Array.from({ length: 26 }, (_, i) => {
@@ -49,7 +56,11 @@ function buildNotes(): DemoNote[] {
       sharePic: i % 5 === 3 ? `${ASSET_BASE}/community/talk-1.svg` : '',
       sharePicText: i % 6 === 5 ? null : '点开看看这篇穿搭笔记',
       watchAuth: i % 7 === 6 ? 'agent' : 'all',
-      paragraphs: ['今天和大家分享几个简单好用的穿搭小技巧。', '第一，上短下长，比例立刻拉开；第二，同色系叠穿，高级又显瘦。', '最后附上本期同款，喜欢的姐妹可以直接下单～'],
+      paragraphs: [
+        '今天和大家分享几个简单好用的穿搭小技巧。',
+        '第一，上短下长，比例立刻拉开；第二，同色系叠穿，高级又显瘦。',
+        '最后附上本期同款，喜欢的姐妹可以直接下单～',
+      ],
     };
   });
 }
@@ -60,7 +71,8 @@ interface NoteState {
   shares: Map<string, number>;
 }
 
-const area = (req: DemoRequest) => req.state.area<NoteState>('notes', () => ({ notes: buildNotes(), likes: new Map(), shares: new Map() }));
+const area = (req: DemoRequest) =>
+  req.state.area<NoteState>('notes', () => ({ notes: buildNotes(), likes: new Map(), shares: new Map() }));
 
 function likedBy(req: DemoRequest, member: string): Set<string> {
   const st = area(req);
@@ -70,7 +82,11 @@ function likedBy(req: DemoRequest, member: string): Set<string> {
 }
 
 function member(req: DemoRequest): string {
-  return req.member?.id ?? (req.query.memberId as string | undefined) ?? String((req.body as Record<string, unknown> | null)?.memberId ?? '');
+  return (
+    req.member?.id ??
+    (req.query.memberId as string | undefined) ??
+    String((req.body as Record<string, unknown> | null)?.memberId ?? '')
+  );
 }
 
 function listJson(req: DemoRequest, n: DemoNote) {
@@ -79,7 +95,15 @@ function listJson(req: DemoRequest, n: DemoNote) {
     nickName: n.nickName,
     noteId: n.noteId,
     noteTitle: n.noteTitle,
-    listContentNode: n.pictures.length ? n.pictures.map((p) => ({ width: 300, height: 400, imagePath: p, imagePathSmall: p, imagePathMiddle: p })) : null,
+    listContentNode: n.pictures.length
+      ? n.pictures.map((p) => ({
+          width: 300,
+          height: 400,
+          imagePath: p,
+          imagePathSmall: p,
+          imagePathMiddle: p,
+        }))
+      : null,
     goodsId: n.goodsId,
     insertedOn: n.insertedOn,
     shareStr: n.shareStr,
@@ -95,10 +119,18 @@ function detailJson(req: DemoRequest, n: DemoNote) {
   const g = goodsCatalogue.find((x) => x.goodsId === n.goodsId)!;
   const blocks: Record<string, unknown>[] = [{ type: 'text', context: n.paragraphs[0] }];
   n.pictures.forEach((p, k) => {
-    blocks.push({ type: 'img', imagePath: p, imagePathMiddle: p, imagePathSmall: p, width: 300, height: 400 });
+    blocks.push({
+      type: 'img',
+      imagePath: p,
+      imagePathMiddle: p,
+      imagePathSmall: p,
+      width: 300,
+      height: 400,
+    });
     if (k === 0) blocks.push({ type: 'text', context: n.paragraphs[1] });
   });
-  if (n.video) blocks.push({ type: 'video', url: n.video, imgUrl: n.pictures[0] ?? g.pic, width: 720, height: 1280 });
+  if (n.video)
+    blocks.push({ type: 'video', url: n.video, imgUrl: n.pictures[0] ?? g.pic, width: 720, height: 1280 });
   blocks.push({ type: 'text', context: n.paragraphs[2] });
   blocks.push({ type: 'goods', goodsId: g.goodsId, goodsName: g.name, pic: g.pic, price: String(g.price) });
   return {
@@ -131,7 +163,11 @@ export const routes: DemoRoute[] = [
       const key = (req.query.keyWord as string | undefined) ?? '';
       const all = area(req).notes.filter((n) => key === '' || n.noteTitle.includes(key));
       const page = pageOf(all, req.query);
-      return okWire({ rows: page.rows.map((n) => listJson(req, n)), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((n) => listJson(req, n)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {

@@ -86,7 +86,10 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
       { remark: '【杭州市】顺丰速运 已收取快件', time: timeText(at(2)) },
       { remark: '【杭州市】快件已发车，正在发往【上海转运中心】', time: timeText(at(2, 6)) },
       { remark: '【上海市】快件已到达【上海转运中心】', time: timeText(at(1)) },
-      { remark: '【上海市】快件交给王师傅，正在派送途中（联系电话：13912345678）', time: timeText(at(0, -2)) },
+      {
+        remark: '【上海市】快件交给王师傅，正在派送途中（联系电话：13912345678）',
+        time: timeText(at(0, -2)),
+      },
     ],
   },
   {
@@ -147,7 +150,14 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
   },
 ];
 
-const RECEIVER = { receiverName: '林小岚', receiverTelephone: '13800000000', addressProvince: '浙江省', addressCity: '杭州市', addressArea: '西湖区', address: '文三路 478 号华星时代广场 A 座 1203' };
+const RECEIVER = {
+  receiverName: '林小岚',
+  receiverTelephone: '13800000000',
+  addressProvince: '浙江省',
+  addressCity: '杭州市',
+  addressArea: '西湖区',
+  address: '文三路 478 号华星时代广场 A 座 1203',
+};
 
 /** The demo orders of a member. */
 export function ordersOf(memberId: string): DemoOrder[] {
@@ -184,7 +194,12 @@ function lineJson(o: DemoOrder, l: DemoOrderLine, i: number) {
 export function orderJson(o: DemoOrder) {
   const original = o.lines.reduce((sum, l) => sum + Math.round(l.goods.price * 100) * l.count, 0) / 100;
   const count = o.lines.reduce((n, l) => n + l.count, 0);
-  const paid = (Math.round(original * 100) + Math.round(o.postFee * 100) - Math.round(o.discountPrice * 100) - Math.round(o.superTeamPrice * 100)) / 100;
+  const paid =
+    (Math.round(original * 100) +
+      Math.round(o.postFee * 100) -
+      Math.round(o.discountPrice * 100) -
+      Math.round(o.superTeamPrice * 100)) /
+    100;
   return {
     orderId: o.orderId,
     status: o.status,
@@ -219,7 +234,14 @@ export interface DemoEvaluation {
   brand: { onlineSpeed: number; qualityGood: number; goodProducts: number; fashionBeauty: number };
   content: string;
   media: DemoMedia[];
-  agent: { inviteCode: number; content: string; replySpeed: number; returnVisit: number; handleManner: number; handleQuestion: number } | null;
+  agent: {
+    inviteCode: number;
+    content: string;
+    replySpeed: number;
+    returnVisit: number;
+    handleManner: number;
+    handleQuestion: number;
+  } | null;
 }
 
 const FIRST_EVALUATION: DemoEvaluation = {
@@ -230,7 +252,14 @@ const FIRST_EVALUATION: DemoEvaluation = {
     { type: 'image', small: g(19).pic, full: g(19).pics[1] },
     { type: 'image', small: g(23).pic, full: g(23).pics[1] },
   ],
-  agent: { inviteCode: 9999, content: '客服回复很及时，尺码建议很准。', replySpeed: 5, returnVisit: 4, handleManner: 5, handleQuestion: 4.5 },
+  agent: {
+    inviteCode: 9999,
+    content: '客服回复很及时，尺码建议很准。',
+    replySpeed: 5,
+    returnVisit: 4,
+    handleManner: 5,
+    handleQuestion: 4.5,
+  },
 };
 
 interface RefundStep {
@@ -246,8 +275,18 @@ interface RefundStep {
 /** The history of the replacement request, newest first. */
 const REFUND_STEPS: Record<string, RefundStep[]> = {
   'RF-2001': [
-    { refundStatus: 'refund_posted_out', refundStatusDesc: '换货商品已寄出', processTime: at(1), remark: '您的换货商品已交付圆通速递 YT1122334455，请您及时关注物流信息。' },
-    { refundStatus: 'confirmed', refundStatusDesc: '卖家已收货', processTime: at(3), remark: '卖家正在核对您的换货商品，请您耐心等待。' },
+    {
+      refundStatus: 'refund_posted_out',
+      refundStatusDesc: '换货商品已寄出',
+      processTime: at(1),
+      remark: '您的换货商品已交付圆通速递 YT1122334455，请您及时关注物流信息。',
+    },
+    {
+      refundStatus: 'confirmed',
+      refundStatusDesc: '卖家已收货',
+      processTime: at(3),
+      remark: '卖家正在核对您的换货商品，请您耐心等待。',
+    },
     {
       refundStatus: 'send_Confirmed',
       refundStatusDesc: '买家已寄回',
@@ -255,7 +294,13 @@ const REFUND_STEPS: Record<string, RefundStep[]> = {
       remark: '您已寄回（快递单号:中通快递  ZT1029384756）退货商品。',
       imageList: [g(31).pic, g(31).pics[1], g(32).pic],
     },
-    { refundStatus: 'refused', refundStatusDesc: '驳回申请', processTime: at(9), remark: '您的换货申请已被卖家驳回。', refusedReason: '请上传商品吊牌完好的照片后重新申请' },
+    {
+      refundStatus: 'refused',
+      refundStatusDesc: '驳回申请',
+      processTime: at(9),
+      remark: '您的换货申请已被卖家驳回。',
+      refusedReason: '请上传商品吊牌完好的照片后重新申请',
+    },
     {
       refundStatus: 'applied',
       refundStatusDesc: '提交换货申请',
@@ -281,7 +326,13 @@ function initialReminders(): DemoReminder[] {
   return Array.from({ length: 24 }, (_, i) => {
     const status = [2, 1, 3][i % 3];
     const start = status === 1 ? NOW + (i + 2) * DAY : NOW - (i + 1) * DAY;
-    return { goodsRemindId: `RM-${3001 + i}`, goods: g(40 + i * 3), startDate: dateText(start), holdDays: 7 + (i % 4) * 7, status };
+    return {
+      goodsRemindId: `RM-${3001 + i}`,
+      goods: g(40 + i * 3),
+      startDate: dateText(start),
+      holdDays: 7 + (i % 4) * 7,
+      status,
+    };
   });
 }
 
@@ -291,7 +342,10 @@ interface OrdersState {
 }
 
 const state = (): OrdersState =>
-  demoState.area<OrdersState>('orders', () => ({ evaluations: new Map([['ORD-1003', FIRST_EVALUATION]]), reminders: new Map() }));
+  demoState.area<OrdersState>('orders', () => ({
+    evaluations: new Map([['ORD-1003', FIRST_EVALUATION]]),
+    reminders: new Map(),
+  }));
 
 function remindersOf(member: DemoMember): DemoReminder[] {
   const s = state();
@@ -315,7 +369,12 @@ export function submitEvaluation(orderId: string, e: DemoEvaluation): string | n
   if (!o) return '订单不存在';
   if (o.status !== 'received' && o.status !== 'closed') return '该订单还不能评价';
   if (state().evaluations.has(orderId)) return '该订单已评价';
-  const scores = [...Object.values(e.brand), ...(e.agent ? [e.agent.replySpeed, e.agent.returnVisit, e.agent.handleManner, e.agent.handleQuestion] : [])];
+  const scores = [
+    ...Object.values(e.brand),
+    ...(e.agent
+      ? [e.agent.replySpeed, e.agent.returnVisit, e.agent.handleManner, e.agent.handleQuestion]
+      : []),
+  ];
   if (scores.some((s) => !Number.isFinite(s) || s < 1 || s > 5)) return '请为每一项打分';
   if (e.content.trim() === '') return '请填写评价内容';
   state().evaluations.set(orderId, { ...e, media: e.media.slice(0, 9) });
@@ -326,27 +385,55 @@ function evaluationJson(e: DemoEvaluation) {
   const n = (v: number) => (Number.isInteger(v) ? v : real(v));
   return {
     orderComment: {
-      startComment: { onlineSpeed: n(e.brand.onlineSpeed), qualityGood: n(e.brand.qualityGood), goodProducts: n(e.brand.goodProducts), fashionBeauty: n(e.brand.fashionBeauty) },
+      startComment: {
+        onlineSpeed: n(e.brand.onlineSpeed),
+        qualityGood: n(e.brand.qualityGood),
+        goodProducts: n(e.brand.goodProducts),
+        fashionBeauty: n(e.brand.fashionBeauty),
+      },
       content: e.content,
-      videoPicArray: e.media.map((m) => ({ imagePathMiddle: m.small, imagePathSmall: m.small, imagePath: m.full, width: '750', type: m.type, height: '1000' })),
+      videoPicArray: e.media.map((m) => ({
+        imagePathMiddle: m.small,
+        imagePathSmall: m.small,
+        imagePath: m.full,
+        width: '750',
+        type: m.type,
+        height: '1000',
+      })),
     },
     agentComment: e.agent
       ? {
           avatarImg: `${ASSET_BASE}/community/avatar-2.svg`,
           inviteCode: e.agent.inviteCode,
           content: e.agent.content,
-          starComment: { replySpeed: n(e.agent.replySpeed), returnVisit: n(e.agent.returnVisit), handleManner: n(e.agent.handleManner), handleQuestion: n(e.agent.handleQuestion) },
+          starComment: {
+            replySpeed: n(e.agent.replySpeed),
+            returnVisit: n(e.agent.returnVisit),
+            handleManner: n(e.agent.handleManner),
+            handleQuestion: n(e.agent.handleQuestion),
+          },
         }
       : null,
   };
 }
 
 function reminderJson(r: DemoReminder) {
-  return { goodsId: r.goods.goodsId, goodsName: r.goods.goodsName, goodsBarcode: r.goods.goodBarcode, goodsPic: r.goods.pic, goodsRemindId: r.goodsRemindId, startDate: r.startDate, holdDays: r.holdDays, status: r.status };
+  return {
+    goodsId: r.goods.goodsId,
+    goodsName: r.goods.goodsName,
+    goodsBarcode: r.goods.goodBarcode,
+    goodsPic: r.goods.pic,
+    goodsRemindId: r.goodsRemindId,
+    startDate: r.startDate,
+    holdDays: r.holdDays,
+    status: r.status,
+  };
 }
 
 function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /** Whether the caller may see the orders of `memberId`: the member, or the agent who recruited them. */
@@ -354,7 +441,8 @@ function maySee(req: DemoRequest, memberId: string): boolean {
   return req.member!.id === memberId || (req.member!.agent && memberId === '7');
 }
 
-const field = (req: DemoRequest, key: string): unknown => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[key] : undefined);
+const field = (req: DemoRequest, key: string): unknown =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[key] : undefined;
 
 function reminderOf(req: DemoRequest): DemoReminder | Response {
   const id = String(field(req, 'goodsRemindId') ?? '');
@@ -403,7 +491,12 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const o = orderById(req.params.orderId);
       if (!o || o.memberId !== req.params.memberId || !maySee(req, o.memberId)) return fail(1, '订单不存在');
-      return okWire({ mailNo: o.expressNo, cpCode: o.expressName, insertedOn: o.insertedOn, traceDetailDO: o.trace });
+      return okWire({
+        mailNo: o.expressNo,
+        cpCode: o.expressName,
+        insertedOn: o.insertedOn,
+        traceDetailDO: o.trace,
+      });
     },
   },
   {

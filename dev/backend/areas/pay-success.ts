@@ -46,14 +46,24 @@ export function createPaidOrder(kind: PaidOrderKind = 'plain'): string {
 }
 
 function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), { headers: { 'Content-Type': 'application/json' } });
+  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 const HOUR = 3_600_000;
 const avatar = (n: number) => `${ASSET_BASE}/goods/${10000 + n}.svg`;
 
 function superGroup(id: string) {
-  return { type: 1, superTeamOrderResult: { superTeamId: `ST-${id}`, superTeamCount: 3, avatarUrl: avatar(3), limitTime: 25 * HOUR + 3 * 60_000 + 40_000 } };
+  return {
+    type: 1,
+    superTeamOrderResult: {
+      superTeamId: `ST-${id}`,
+      superTeamCount: 3,
+      avatarUrl: avatar(3),
+      limitTime: 25 * HOUR + 3 * 60_000 + 40_000,
+    },
+  };
 }
 
 function oneDollarGroup(id: string, opened: boolean) {
@@ -99,7 +109,12 @@ function orderInfo(orderId: string) {
 
 /** One gift of each kind, as the backend creates them. */
 function gift(showType: string, orderId: string): Record<string, unknown> {
-  const base = { payGiftId: `PG-${showType}-${orderId}`, showType, identityType: 'member', rewardShowType: 1 };
+  const base = {
+    payGiftId: `PG-${showType}-${orderId}`,
+    showType,
+    identityType: 'member',
+    rewardShowType: 1,
+  };
   switch (showType) {
     case 'order_lottery':
       return { ...base, receiverCount: '3', popPic: '', desc: '恭喜获得3次抽奖机会，100%中奖' };
@@ -114,9 +129,21 @@ function gift(showType: string, orderId: string): Record<string, unknown> {
     case 'coupon_zhengzhou':
       return { ...base, maxDiscountedPrice: '88', activityId: 'ZZ-2024', desc: '郑州站超值大礼包，最高88元' };
     case 'new_enjoy':
-      return { ...base, maxDiscountedPrice: '20', activityId: 'NEW-2024', seq: 1, desc: '新人专属20元优惠券已解锁' };
+      return {
+        ...base,
+        maxDiscountedPrice: '20',
+        activityId: 'NEW-2024',
+        seq: 1,
+        desc: '新人专属20元优惠券已解锁',
+      };
     case 'old_enjoy':
-      return { ...base, maxDiscountedPrice: '15', activityId: 'OLD-2024', seq: 2, desc: '老客回归15元优惠券已解锁' };
+      return {
+        ...base,
+        maxDiscountedPrice: '15',
+        activityId: 'OLD-2024',
+        seq: 2,
+        desc: '老客回归15元优惠券已解锁',
+      };
     case 'invite_reward':
       return {
         ...base,
@@ -133,7 +160,17 @@ function gift(showType: string, orderId: string): Record<string, unknown> {
   }
 }
 
-export const GIFT_KINDS = ['order_lottery', 'invite_gift', 'gift_pack', 'goods_discount', 'points_reduction', 'coupon_zhengzhou', 'new_enjoy', 'old_enjoy', 'invite_reward'];
+export const GIFT_KINDS = [
+  'order_lottery',
+  'invite_gift',
+  'gift_pack',
+  'goods_discount',
+  'points_reduction',
+  'coupon_zhengzhou',
+  'new_enjoy',
+  'old_enjoy',
+  'invite_reward',
+];
 
 function gifts(orderId: string, qrCodeFlag: boolean) {
   const list = (...kinds: string[]) => kinds.map((k) => gift(k, orderId));
@@ -150,17 +187,24 @@ function gifts(orderId: string, qrCodeFlag: boolean) {
     case 'PAY-TYPE-3':
       return { payedOrderActList: [], wxQrCodeUrl: '' };
     case 'PAY-ONE-001':
-      return { payedOrderActList: list('invite_reward', 'coupon_zhengzhou', 'order_lottery', 'invite_gift'), wxQrCodeUrl: '' };
+      return {
+        payedOrderActList: list('invite_reward', 'coupon_zhengzhou', 'order_lottery', 'invite_gift'),
+        wxQrCodeUrl: '',
+      };
     case 'PAY-ONE-002':
       return { payedOrderActList: list('coupon_zhengzhou'), wxQrCodeUrl: '' };
     case 'PAY-AGENT-QR':
-      return { payedOrderActList: list('order_lottery', 'gift_pack', 'invite_reward'), wxQrCodeUrl: qrCodeFlag ? `https://${'api.lanshanfang.demo'}/static/agent/qr-8.png` : '' };
+      return {
+        payedOrderActList: list('order_lottery', 'gift_pack', 'invite_reward'),
+        wxQrCodeUrl: qrCodeFlag ? `https://${'api.lanshanfang.demo'}/static/agent/qr-8.png` : '',
+      };
     default:
       break;
   }
   const kind = state().created.get(orderId);
   if (kind === 'superGroup') return { payedOrderActList: list('order_lottery'), wxQrCodeUrl: '' };
-  if (kind === 'oneDollarGroup') return { payedOrderActList: list('invite_reward', 'coupon_zhengzhou', 'order_lottery'), wxQrCodeUrl: '' };
+  if (kind === 'oneDollarGroup')
+    return { payedOrderActList: list('invite_reward', 'coupon_zhengzhou', 'order_lottery'), wxQrCodeUrl: '' };
   return { payedOrderActList: list('invite_reward'), wxQrCodeUrl: '' };
 }
 
@@ -183,13 +227,23 @@ const otherMatch = searchRoutes.find((r) => r.method === 'GET' && r.path === '/o
 function match(req: DemoRequest) {
   const orderId = req.query.orderId ?? '';
   // Recommendations for a main goods (the goods pages) are the search area's.
-  if (orderId === '' || (req.query.mainGoodsId ?? '') !== '') return otherMatch ? otherMatch.resolve(req) : okWire({ rows: [], hasNextPage: false, total: 0 });
+  if (orderId === '' || (req.query.mainGoodsId ?? '') !== '')
+    return otherMatch ? otherMatch.resolve(req) : okWire({ rows: [], hasNextPage: false, total: 0 });
   const page = pageOf(recommendedFor(orderId), req.query);
-  return okWire({ rows: page.rows.map((g) => toGoodsJson(g)), hasNextPage: page.hasNextPage, total: page.total });
+  return okWire({
+    rows: page.rows.map((g) => toGoodsJson(g)),
+    hasNextPage: page.hasNextPage,
+    total: page.total,
+  });
 }
 
 export const routes: DemoRoute[] = [
-  { method: 'GET', path: '/superTeam/order/info', member: true, resolve: (req) => okWire(orderInfo(req.query.orderId ?? '')) },
+  {
+    method: 'GET',
+    path: '/superTeam/order/info',
+    member: true,
+    resolve: (req) => okWire(orderInfo(req.query.orderId ?? '')),
+  },
   {
     method: 'POST',
     path: '/payGift/create/v3',

@@ -69,7 +69,12 @@ interface PersonalState {
   aliSigned: Map<string, boolean>;
 }
 
-const area = (req: Pick<DemoRequest, 'state'>) => req.state.area<PersonalState>('personal-centre', () => ({ wallets: new Map(), messages: new Map(), aliSigned: new Map() }));
+const area = (req: Pick<DemoRequest, 'state'>) =>
+  req.state.area<PersonalState>('personal-centre', () => ({
+    wallets: new Map(),
+    messages: new Map(),
+    aliSigned: new Map(),
+  }));
 
 const DAY = 24 * 3600 * 1000;
 /** A fixed clock for the fixtures, so texts are the same on every run (2024-06-20 10:00 China time). */
@@ -106,7 +111,13 @@ function customerWallet(): Wallet {
   const ledger: LedgerRow[] = [];
   for (let i = 0; i < 26; i++) {
     const [desc, type, cents] = kinds[i % kinds.length];
-    ledger.push({ balanceTypeDesc: desc, changeAmount: cents / 100, type, changeTime: timeText(BASE_TIME - i * 3 * DAY), orderId: type === 0 ? '' : `O2024${String(600 - i).padStart(4, '0')}` });
+    ledger.push({
+      balanceTypeDesc: desc,
+      changeAmount: cents / 100,
+      type,
+      changeTime: timeText(BASE_TIME - i * 3 * DAY),
+      orderId: type === 0 ? '' : `O2024${String(600 - i).padStart(4, '0')}`,
+    });
   }
   return {
     wxFlag: true,
@@ -115,16 +126,59 @@ function customerWallet(): Wallet {
     toAccountCents: 56000,
     ledger,
     withdrawals: [
-      { withdrawCode: 'W20240618001', rechargeType: 'wx', amount: 30, status: 'nopay', remark: '', applyTime: timeText(BASE_TIME - 2 * DAY), confirmedTime: '', transferTime: '' },
-      { withdrawCode: 'W20240530002', rechargeType: 'wx', amount: 50, status: 'reject', remark: '微信账户未实名认证，请完成实名认证后重新申请', applyTime: timeText(BASE_TIME - 21 * DAY), confirmedTime: timeText(BASE_TIME - 20 * DAY), transferTime: '' },
-      { withdrawCode: 'W20240512003', rechargeType: 'wx', amount: 500, status: 'successed', remark: '', applyTime: timeText(BASE_TIME - 39 * DAY), confirmedTime: timeText(BASE_TIME - 38 * DAY), transferTime: timeText(BASE_TIME - 38 * DAY) },
-      { withdrawCode: 'W20240401004', rechargeType: 'wx', amount: 20, status: 'reject', remark: '', applyTime: timeText(BASE_TIME - 80 * DAY), confirmedTime: timeText(BASE_TIME - 79 * DAY), transferTime: '' },
+      {
+        withdrawCode: 'W20240618001',
+        rechargeType: 'wx',
+        amount: 30,
+        status: 'nopay',
+        remark: '',
+        applyTime: timeText(BASE_TIME - 2 * DAY),
+        confirmedTime: '',
+        transferTime: '',
+      },
+      {
+        withdrawCode: 'W20240530002',
+        rechargeType: 'wx',
+        amount: 50,
+        status: 'reject',
+        remark: '微信账户未实名认证，请完成实名认证后重新申请',
+        applyTime: timeText(BASE_TIME - 21 * DAY),
+        confirmedTime: timeText(BASE_TIME - 20 * DAY),
+        transferTime: '',
+      },
+      {
+        withdrawCode: 'W20240512003',
+        rechargeType: 'wx',
+        amount: 500,
+        status: 'successed',
+        remark: '',
+        applyTime: timeText(BASE_TIME - 39 * DAY),
+        confirmedTime: timeText(BASE_TIME - 38 * DAY),
+        transferTime: timeText(BASE_TIME - 38 * DAY),
+      },
+      {
+        withdrawCode: 'W20240401004',
+        rechargeType: 'wx',
+        amount: 20,
+        status: 'reject',
+        remark: '',
+        applyTime: timeText(BASE_TIME - 80 * DAY),
+        confirmedTime: timeText(BASE_TIME - 79 * DAY),
+        transferTime: '',
+      },
     ],
   };
 }
 
 function agentWallet(): Wallet {
-  return { wxFlag: false, balanceCents: 0, withdrawingCents: 0, toAccountCents: 0, ledger: [], withdrawals: [] };
+  return {
+    wxFlag: false,
+    balanceCents: 0,
+    withdrawingCents: 0,
+    toAccountCents: 0,
+    ledger: [],
+    withdrawals: [],
+  };
 }
 
 const pic = (i: number) => goodsCatalogue[i % goodsCatalogue.length].pic;
@@ -153,20 +207,60 @@ function seedMessages(): Category[] {
     ...extra,
   });
   const trans = Array.from({ length: 3 }, (_, i) =>
-    row('trans', i, `您购买的商品已由中通快递揽收，运单号 7389${1000 + i}，请留意查收。`, { title: i === 0 ? '订单已发货' : '派件中', readFlag: i > 0, outerId: `O2024${String(580 + i).padStart(4, '0')}`, outerRemark: pic(i + 3) }),
+    row('trans', i, `您购买的商品已由中通快递揽收，运单号 7389${1000 + i}，请留意查收。`, {
+      title: i === 0 ? '订单已发货' : '派件中',
+      readFlag: i > 0,
+      outerId: `O2024${String(580 + i).padStart(4, '0')}`,
+      outerRemark: pic(i + 3),
+    }),
   );
-  const platform = Array.from({ length: 24 }, (_, i) => row('platform', i, `夏季新品第${i + 1}波上新，全场满299减30，活动时间有限，快来选购吧！`, { readFlag: i >= 2 }));
+  const platform = Array.from({ length: 24 }, (_, i) =>
+    row('platform', i, `夏季新品第${i + 1}波上新，全场满299减30，活动时间有限，快来选购吧！`, {
+      readFlag: i >= 2,
+    }),
+  );
   const service = [
-    row('customerService', 0, '您好，您反馈的尺码问题已经为您登记，换货单已生成。', { outerId: 'O20240577', msgType: 'trans', outerRemark: pic(8) }),
-    row('customerService', 1, '亲，您的退款已原路退回，请注意查收。', { outerId: 'O20240576', msgType: 'refund', readFlag: true }),
+    row('customerService', 0, '您好，您反馈的尺码问题已经为您登记，换货单已生成。', {
+      outerId: 'O20240577',
+      msgType: 'trans',
+      outerRemark: pic(8),
+    }),
+    row('customerService', 1, '亲，您的退款已原路退回，请注意查收。', {
+      outerId: 'O20240576',
+      msgType: 'refund',
+      readFlag: true,
+    }),
   ];
-  const help = [row('help', 0, '欢迎来到岚衫坊，有任何问题都可以在这里找到答案。'), row('help', 1, '小贴士：关注商品后，降价和到货会第一时间通知您。', { readFlag: true })];
+  const help = [
+    row('help', 0, '欢迎来到岚衫坊，有任何问题都可以在这里找到答案。'),
+    row('help', 1, '小贴士：关注商品后，降价和到货会第一时间通知您。', { readFlag: true }),
+  ];
   return [
-    { msgType: 'trans', msgName: '物流消息', msgIcon: `${ASSET_BASE}/community/avatar-1.svg`, messages: trans },
-    { msgType: 'platform', msgName: '平台通知', msgIcon: `${ASSET_BASE}/community/avatar-2.svg`, messages: platform },
-    { msgType: 'customerService', msgName: '客服消息', msgIcon: `${ASSET_BASE}/community/avatar-3.svg`, messages: service },
+    {
+      msgType: 'trans',
+      msgName: '物流消息',
+      msgIcon: `${ASSET_BASE}/community/avatar-1.svg`,
+      messages: trans,
+    },
+    {
+      msgType: 'platform',
+      msgName: '平台通知',
+      msgIcon: `${ASSET_BASE}/community/avatar-2.svg`,
+      messages: platform,
+    },
+    {
+      msgType: 'customerService',
+      msgName: '客服消息',
+      msgIcon: `${ASSET_BASE}/community/avatar-3.svg`,
+      messages: service,
+    },
     { msgType: 'help', msgName: '小助手', msgIcon: `${ASSET_BASE}/community/avatar-4.svg`, messages: help },
-    { msgType: 'chatMessage', msgName: '留言消息', msgIcon: `${ASSET_BASE}/community/avatar-5.svg`, messages: [] },
+    {
+      msgType: 'chatMessage',
+      msgName: '留言消息',
+      msgIcon: `${ASSET_BASE}/community/avatar-5.svg`,
+      messages: [],
+    },
   ];
 }
 
@@ -192,12 +286,24 @@ type CouponStatus = 'unused' | 'used' | 'expired';
 
 function couponsOf(memberId: string): { status: CouponStatus; json: Record<string, unknown> }[] {
   if (memberId !== '7' && memberId !== '8') return [];
-  const make = (i: number, status: CouponStatus, range: string, amount: number, threshold: number, extra: Record<string, unknown> = {}) => ({
+  const make = (
+    i: number,
+    status: CouponStatus,
+    range: string,
+    amount: number,
+    threshold: number,
+    extra: Record<string, unknown> = {},
+  ) => ({
     status,
     json: {
       couponCount: 1,
       couponId: `C${memberId}${String(i).padStart(3, '0')}`,
-      couponName: range === 'all' ? `全场通用满${threshold}减${amount}` : range === 'designated' ? `指定商品满${threshold}减${amount}` : `品类券满${threshold}减${amount}`,
+      couponName:
+        range === 'all'
+          ? `全场通用满${threshold}减${amount}`
+          : range === 'designated'
+            ? `指定商品满${threshold}减${amount}`
+            : `品类券满${threshold}减${amount}`,
       couponStatus: status,
       couponTemplateId: `T${100 + (i % 5)}`,
       discountedPrice: real(amount),
@@ -221,7 +327,8 @@ function couponsOf(memberId: string): { status: CouponStatus; json: Record<strin
     make(6, 'expired', 'cate_designated', 15, 129, { cateType: 1 }),
     make(7, 'expired', 'designated', 9.99, 69),
   ];
-  for (let i = 8; i < 30; i++) list.push(make(i, 'unused', i % 2 === 0 ? 'all' : 'designated', 5 + (i % 4) * 5, 59 + (i % 3) * 40));
+  for (let i = 8; i < 30; i++)
+    list.push(make(i, 'unused', i % 2 === 0 ? 'all' : 'designated', 5 + (i % 4) * 5, 59 + (i % 3) * 40));
   return list;
 }
 
@@ -237,7 +344,7 @@ function invitedFriends(memberId: string) {
     nickName: `${names[i % names.length]}${i >= names.length ? i : ''}`,
     avatarUrl: `${ASSET_BASE}/community/avatar-${i % 8}.svg`,
     mobile: `1370000${String(1000 + i).slice(-4)}`,
-    joinDate: BASE_TIME - (i * 37 + 5) * DAY / 10,
+    joinDate: BASE_TIME - ((i * 37 + 5) * DAY) / 10,
     lastactiveon: BASE_TIME - ((i * 13) % 60) * DAY,
     lastthreemonthordertotal: real(((i * 7919) % 300000) / 100),
   }));
@@ -262,7 +369,8 @@ export function completeAlipaySign(req: Pick<DemoRequest, 'state'>, memberId: st
 }
 
 const own = (req: DemoRequest, id: string | undefined) => id === req.member!.id;
-const bodyOf = (req: DemoRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+const bodyOf = (req: DemoRequest) =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 
 function detailsOf(preId: string) {
   const all = previews();
@@ -274,8 +382,22 @@ function detailsOf(preId: string) {
   return {
     preId: p.preId,
     price: p.price,
-    images: pictures.map((x) => ({ imagePath: x, imagePathSmall: x, imagePathMiddle: x, videoTime: '', width: 750, height: 1000 })),
-    video: videos.map((v, i) => ({ imagePath: v, imagePathSmall: g!.pic, imagePathMiddle: g!.pic, videoTime: String(75 + i * 3650), width: 720, height: 1280 })),
+    images: pictures.map((x) => ({
+      imagePath: x,
+      imagePathSmall: x,
+      imagePathMiddle: x,
+      videoTime: '',
+      width: 750,
+      height: 1000,
+    })),
+    video: videos.map((v, i) => ({
+      imagePath: v,
+      imagePathSmall: g!.pic,
+      imagePathMiddle: g!.pic,
+      videoTime: String(75 + i * 3650),
+      width: 720,
+      height: 1280,
+    })),
     goodsName: p.goodsName,
     inventory: p.inventory,
     description: `【新品预告】${p.goodsName}\n${p.description}\n预计 ${p.previewTime} 上新，敬请期待！`,
@@ -286,17 +408,17 @@ function detailsOf(preId: string) {
 
 /** The affiliation query; listed by the user tab's area before its "/member/:id", which would take the path. */
 export const affiliationRoute: DemoRoute = {
-    method: 'GET',
-    path: '/member/agentCode',
-    member: true,
-    resolve: (req) => {
-      const mobile = req.query.mobile ?? '';
-      if (!/^1\d{10}$/.test(mobile)) return fail(10001, '手机号格式不正确');
-      const known = req.state.memberByPhone(mobile);
-      if (known) return okWire({ agentInviteCode: known.agent ? '' : '1024' });
-      return okWire({ agentInviteCode: mobile.endsWith('0') ? '' : `8${mobile.slice(-3)}` });
-    },
-  };
+  method: 'GET',
+  path: '/member/agentCode',
+  member: true,
+  resolve: (req) => {
+    const mobile = req.query.mobile ?? '';
+    if (!/^1\d{10}$/.test(mobile)) return fail(10001, '手机号格式不正确');
+    const known = req.state.memberByPhone(mobile);
+    if (known) return okWire({ agentInviteCode: known.agent ? '' : '1024' });
+    return okWire({ agentInviteCode: mobile.endsWith('0') ? '' : `8${mobile.slice(-3)}` });
+  },
+};
 
 export const routes: DemoRoute[] = [
   // Wallet
@@ -307,7 +429,12 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       if (!own(req, req.query.memberId)) return fail(403, '无权查看该钱包');
       const w = walletOf(req);
-      return okWire({ wxFlag: w.wxFlag, balance: yuan(w.balanceCents), withdrawingPrice: yuan(w.withdrawingCents), toAccountPrice: yuan(w.toAccountCents) });
+      return okWire({
+        wxFlag: w.wxFlag,
+        balance: yuan(w.balanceCents),
+        withdrawingPrice: yuan(w.withdrawingCents),
+        toAccountPrice: yuan(w.toAccountCents),
+      });
     },
   },
   {
@@ -326,8 +453,23 @@ export const routes: DemoRoute[] = [
       const now = timeText(Date.now());
       w.balanceCents = 0;
       w.withdrawingCents += cents;
-      w.ledger.unshift({ balanceTypeDesc: '提现至微信', changeAmount: -cents / 100, type: 0, changeTime: now, orderId: '' });
-      w.withdrawals.unshift({ withdrawCode: `W${Date.now()}`, rechargeType: 'wx', amount: cents / 100, status: 'nopay', remark: '', applyTime: now, confirmedTime: '', transferTime: '' });
+      w.ledger.unshift({
+        balanceTypeDesc: '提现至微信',
+        changeAmount: -cents / 100,
+        type: 0,
+        changeTime: now,
+        orderId: '',
+      });
+      w.withdrawals.unshift({
+        withdrawCode: `W${Date.now()}`,
+        rechargeType: 'wx',
+        amount: cents / 100,
+        status: 'nopay',
+        remark: '',
+        applyTime: now,
+        confirmedTime: '',
+        transferTime: '',
+      });
       return okWire(null, '提现申请已提交');
     },
   },
@@ -338,7 +480,10 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       if (!own(req, req.query.memberId)) return fail(403, '无权查看该钱包');
       const page = pageOf(walletOf(req).ledger, req.query);
-      return okWire({ rows: page.rows.map((r) => ({ ...r, changeAmount: real(r.changeAmount) })), hasNextPage: page.hasNextPage });
+      return okWire({
+        rows: page.rows.map((r) => ({ ...r, changeAmount: real(r.changeAmount) })),
+        hasNextPage: page.hasNextPage,
+      });
     },
   },
   {
@@ -348,7 +493,10 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       if (!own(req, req.query.memberId)) return fail(403, '无权查看该钱包');
       const page = pageOf(walletOf(req).withdrawals, req.query);
-      return okWire({ rows: page.rows.map((r) => ({ ...r, amount: real(r.amount) })), hasNextPage: page.hasNextPage });
+      return okWire({
+        rows: page.rows.map((r) => ({ ...r, amount: real(r.amount) })),
+        hasNextPage: page.hasNextPage,
+      });
     },
   },
   // Password-free payment
@@ -356,7 +504,10 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/member/pay/sign/status',
     member: true,
-    resolve: (req) => (own(req, req.query.memberId) ? okWire({ aliSignFlag: area(req).aliSigned.get(req.member!.id) === true }) : fail(403, '无权查看')),
+    resolve: (req) =>
+      own(req, req.query.memberId)
+        ? okWire({ aliSignFlag: area(req).aliSigned.get(req.member!.id) === true })
+        : fail(403, '无权查看'),
   },
   {
     method: 'POST',
@@ -374,7 +525,13 @@ export const routes: DemoRoute[] = [
     },
   },
   // Message centre
-  { method: 'GET', path: '/system/Msg/:id', member: true, resolve: (req) => (own(req, req.params.id) ? okWire(categoriesOf(req).map(categoryJson)) : fail(403, '无权查看')) },
+  {
+    method: 'GET',
+    path: '/system/Msg/:id',
+    member: true,
+    resolve: (req) =>
+      own(req, req.params.id) ? okWire(categoriesOf(req).map(categoryJson)) : fail(403, '无权查看'),
+  },
   {
     method: 'GET',
     path: '/system/MsgSecond/:id',
@@ -383,7 +540,16 @@ export const routes: DemoRoute[] = [
       if (!own(req, req.params.id)) return fail(403, '无权查看');
       const c = categoriesOf(req).find((x) => x.msgType === req.query.msgType);
       const page = pageOf(c?.messages ?? [], req.query);
-      return okWire({ rows: page.rows.map((m) => ({ ...m, detailLink: '', registrationId: req.member!.id, subMsgType: '' })), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((m) => ({
+          ...m,
+          detailLink: '',
+          registrationId: req.member!.id,
+          subMsgType: '',
+        })),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {
@@ -393,7 +559,8 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       if (!own(req, req.params.id)) return fail(403, '无权操作');
       const type = String(bodyOf(req).msgType ?? '');
-      for (const c of categoriesOf(req)) if (type === '' || c.msgType === type) for (const m of c.messages) m.readFlag = true;
+      for (const c of categoriesOf(req))
+        if (type === '' || c.msgType === type) for (const m of c.messages) m.readFlag = true;
       return okWire(null);
     },
   },
@@ -418,14 +585,22 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       if (!own(req, req.query.memberId)) return fail(403, '无权查看');
       const status = req.query.couponStatus;
-      if (status !== 'unused' && status !== 'used' && status !== 'expired') return fail(10001, '优惠券状态错误');
+      if (status !== 'unused' && status !== 'used' && status !== 'expired')
+        return fail(10001, '优惠券状态错误');
       const all = couponsOf(req.member!.id);
       const count = (s: CouponStatus) => all.filter((c) => c.status === s).length;
       const page = pageOf(
         all.filter((c) => c.status === status).map((c) => c.json),
         req.query,
       );
-      return okWire({ fiTotal: count('unused'), hasNextPage: page.hasNextPage, rows: page.rows, seTotal: count('used'), thTotal: count('expired'), total: page.total });
+      return okWire({
+        fiTotal: count('unused'),
+        hasNextPage: page.hasNextPage,
+        rows: page.rows,
+        seTotal: count('used'),
+        thTotal: count('expired'),
+        total: page.total,
+      });
     },
   },
   // Followed goods (following and unfollowing: goods details area)
@@ -436,7 +611,10 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       // An empty id segment is read as the token's member, as the backend does.
       if (req.params.id !== '' && !own(req, req.params.id)) return fail(403, '无权查看');
-      const goods = [...follows(req, req.member!.id)].reverse().map((id) => goodsById(id)).filter((g) => !!g);
+      const goods = [...follows(req, req.member!.id)]
+        .reverse()
+        .map((id) => goodsById(id))
+        .filter((g) => !!g);
       const page = pageOf(goods, req.query);
       return okWire({
         rows: page.rows.map((g, i) => ({

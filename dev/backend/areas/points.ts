@@ -31,7 +31,8 @@ function signState(req: DemoRequest): SignState {
   return s;
 }
 
-const body = (req: DemoRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
+const body = (req: DemoRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? req.body : {};
 
 /** Days signed in a row up to `to` ("today" counts only when signed). */
 function streak(s: SignState, to = Date.now()): number {
@@ -126,7 +127,13 @@ function summary(req: DemoRequest) {
     signRemindTag: s.remind,
     pointSignResult: signResult(s),
     pointsLevelResult: level(earned),
-    receivePointsList: m.pending.map((p) => ({ receiveId: p.receiveId, toReceivePoints: p.toReceivePoints, type: p.type, typeDesc: p.typeDesc, receiveDiffTime: Math.max(0, p.lapsesAt - now) })),
+    receivePointsList: m.pending.map((p) => ({
+      receiveId: p.receiveId,
+      toReceivePoints: p.toReceivePoints,
+      type: p.type,
+      typeDesc: p.typeDesc,
+      receiveDiffTime: Math.max(0, p.lapsesAt - now),
+    })),
     signDateList: strip,
     pointGiftFlag: false,
     pointPayStartFlag: true,
@@ -147,12 +154,36 @@ function tasks(req: DemoRequest) {
       { type: 11, condition: 15, rewardPoint: 5, completeFlag: m.browsed.has(browseKey(11)), limit: 1 },
       { type: 12, condition: 1, rewardPoint: 5, completeFlag: false, limit: 3 },
     ],
-    pointsRankList: NICKS.map((nickName, i) => ({ nickName, avatarImg: `${ASSET_BASE}/community/avatar-${i % 8}.svg`, totalPoints: 1200 - i * 97 })),
+    pointsRankList: NICKS.map((nickName, i) => ({
+      nickName,
+      avatarImg: `${ASSET_BASE}/community/avatar-${i % 8}.svg`,
+      totalPoints: 1200 - i * 97,
+    })),
     pointsActArray: [
-      { actType: 'pointsLottery', title: '积分抽奖', descTitle: '好礼等你拿', pic: `${ASSET_BASE}/points/act-lottery.svg` },
-      { actType: 'pointsExchange', title: '兑换卡券', descTitle: '积分换红包', pic: `${ASSET_BASE}/points/act-exchange.svg` },
-      { actType: 'pointsMall', title: '积分商城', descTitle: '积分当钱花', pic: `${ASSET_BASE}/points/act-mall.svg` },
-      { actType: 'pointsMoreAct', title: '敬请期待', descTitle: '更多活动，', pic: `${ASSET_BASE}/points/act-more.svg` },
+      {
+        actType: 'pointsLottery',
+        title: '积分抽奖',
+        descTitle: '好礼等你拿',
+        pic: `${ASSET_BASE}/points/act-lottery.svg`,
+      },
+      {
+        actType: 'pointsExchange',
+        title: '兑换卡券',
+        descTitle: '积分换红包',
+        pic: `${ASSET_BASE}/points/act-exchange.svg`,
+      },
+      {
+        actType: 'pointsMall',
+        title: '积分商城',
+        descTitle: '积分当钱花',
+        pic: `${ASSET_BASE}/points/act-mall.svg`,
+      },
+      {
+        actType: 'pointsMoreAct',
+        title: '敬请期待',
+        descTitle: '更多活动，',
+        pic: `${ASSET_BASE}/points/act-more.svg`,
+      },
     ],
     pointLotteryStartFlag: true,
     pointExchangeStartFlag: true,
@@ -168,7 +199,8 @@ function month(req: DemoRequest) {
   const lead = (first.getDay() + 6) % 7;
   const out = [];
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
-  for (let i = -lead; i < last; i++) out.push(dayRecord(s, new Date(first.getFullYear(), first.getMonth(), 1 + i)));
+  for (let i = -lead; i < last; i++)
+    out.push(dayRecord(s, new Date(first.getFullYear(), first.getMonth(), 1 + i)));
   return out;
 }
 
@@ -191,11 +223,71 @@ interface Offer {
 
 function offers(req: DemoRequest): Offer[] {
   return req.state.area<Offer[]>('points-offers', () => [
-    { exchangeId: 'EX-1', exchangeContentId: 'CT-501', couponName: '满100减10元全场券', condition: 100, stock: 5, singlePrice: 100, discountedPrice: 10, goodsRange: 'all', cateType: 0, useRemark: '全场通用，不与其他优惠同享', slot: '10:00' },
-    { exchangeId: 'EX-2', exchangeContentId: 'CT-502', couponName: '服装满199减30元', condition: 300, stock: 1, singlePrice: 199, discountedPrice: 30, goodsRange: 'cate_designated', cateType: 1, useRemark: '仅限服装类商品', slot: '10:00' },
-    { exchangeId: 'EX-3', exchangeContentId: 'CT-503', couponName: '指定商品满59减5.5元', condition: 2000, stock: 20, singlePrice: 59, discountedPrice: 5.5, goodsRange: 'designated', cateType: 0, useRemark: '部分商品可用', slot: '10:00' },
-    { exchangeId: 'EX-4', exchangeContentId: 'CT-504', couponName: '下午茶满50减8元', condition: 80, stock: 0, singlePrice: 50, discountedPrice: 8, goodsRange: 'all', cateType: 0, useRemark: '全场通用', slot: '14:00' },
-    { exchangeId: 'EX-5', exchangeContentId: 'CT-505', couponName: '晚间满300减50元', condition: 500, stock: 10, singlePrice: 300, discountedPrice: 50, goodsRange: 'all', cateType: 0, useRemark: '全场通用', slot: '20:00' },
+    {
+      exchangeId: 'EX-1',
+      exchangeContentId: 'CT-501',
+      couponName: '满100减10元全场券',
+      condition: 100,
+      stock: 5,
+      singlePrice: 100,
+      discountedPrice: 10,
+      goodsRange: 'all',
+      cateType: 0,
+      useRemark: '全场通用，不与其他优惠同享',
+      slot: '10:00',
+    },
+    {
+      exchangeId: 'EX-2',
+      exchangeContentId: 'CT-502',
+      couponName: '服装满199减30元',
+      condition: 300,
+      stock: 1,
+      singlePrice: 199,
+      discountedPrice: 30,
+      goodsRange: 'cate_designated',
+      cateType: 1,
+      useRemark: '仅限服装类商品',
+      slot: '10:00',
+    },
+    {
+      exchangeId: 'EX-3',
+      exchangeContentId: 'CT-503',
+      couponName: '指定商品满59减5.5元',
+      condition: 2000,
+      stock: 20,
+      singlePrice: 59,
+      discountedPrice: 5.5,
+      goodsRange: 'designated',
+      cateType: 0,
+      useRemark: '部分商品可用',
+      slot: '10:00',
+    },
+    {
+      exchangeId: 'EX-4',
+      exchangeContentId: 'CT-504',
+      couponName: '下午茶满50减8元',
+      condition: 80,
+      stock: 0,
+      singlePrice: 50,
+      discountedPrice: 8,
+      goodsRange: 'all',
+      cateType: 0,
+      useRemark: '全场通用',
+      slot: '14:00',
+    },
+    {
+      exchangeId: 'EX-5',
+      exchangeContentId: 'CT-505',
+      couponName: '晚间满300减50元',
+      condition: 500,
+      stock: 10,
+      singlePrice: 300,
+      discountedPrice: 50,
+      goodsRange: 'all',
+      cateType: 0,
+      useRemark: '全场通用',
+      slot: '20:00',
+    },
   ]);
 }
 
@@ -227,7 +319,16 @@ function offerJson(o: Offer) {
 }
 
 /** The mall's goods: points, sometimes points and cash. */
-const MALL = goodsCatalogue.slice(0, 8).map((g, i) => ({ goodsId: g.goodsId, goodsName: g.name, pic: g.pic, actualExchangeCount: 12 + ((i * 37) % 90), exchangePoints: 300 + i * 150, exchangePrice: i % 3 === 1 ? 9.9 : 0 }));
+const MALL = goodsCatalogue
+  .slice(0, 8)
+  .map((g, i) => ({
+    goodsId: g.goodsId,
+    goodsName: g.name,
+    pic: g.pic,
+    actualExchangeCount: 12 + ((i * 37) % 90),
+    exchangePoints: 300 + i * 150,
+    exchangePrice: i % 3 === 1 ? 9.9 : 0,
+  }));
 
 export const routes: DemoRoute[] = [
   {
@@ -273,7 +374,11 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const slot = req.query.exchangeTime ?? '';
       const list = offers(req).filter((o) => o.slot === slot);
-      return okWire({ myPoints: memberPoints(req).balance, exchangeTimeSet: SLOTS, ...(slot ? { exchangeCouponList: list.map(offerJson) } : {}) });
+      return okWire({
+        myPoints: memberPoints(req).balance,
+        exchangeTimeSet: SLOTS,
+        ...(slot ? { exchangeCouponList: list.map(offerJson) } : {}),
+      });
     },
   },
   {
@@ -282,7 +387,11 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const b = body(req);
-      const o = offers(req).find((x) => x.exchangeId === String(b.exchangeId ?? '') && x.exchangeContentId === String(b.exchangeContentId ?? ''));
+      const o = offers(req).find(
+        (x) =>
+          x.exchangeId === String(b.exchangeId ?? '') &&
+          x.exchangeContentId === String(b.exchangeContentId ?? ''),
+      );
       if (!o) return fail(30010, '优惠券不存在');
       if (!slotStarted(o.slot)) return fail(30011, '兑换尚未开始');
       if (o.stock < 1) return fail(30012, '优惠券已抢光');
@@ -299,11 +408,23 @@ export const routes: DemoRoute[] = [
       const home = Number(req.query.homeType);
       const desc = req.query.sortType !== 'ASC';
       const goods = [...MALL];
-      if (home === 5) goods.sort((a, b) => (desc ? b.actualExchangeCount - a.actualExchangeCount : a.actualExchangeCount - b.actualExchangeCount));
-      if (home === 6) goods.sort((a, b) => (desc ? b.exchangePoints - a.exchangePoints : a.exchangePoints - b.exchangePoints));
+      if (home === 5)
+        goods.sort((a, b) =>
+          desc
+            ? b.actualExchangeCount - a.actualExchangeCount
+            : a.actualExchangeCount - b.actualExchangeCount,
+        );
+      if (home === 6)
+        goods.sort((a, b) =>
+          desc ? b.exchangePoints - a.exchangePoints : a.exchangePoints - b.exchangePoints,
+        );
       return okWire({
         pointsExchangeMallGoodsList: goods.map((g) => ({ ...g, exchangePrice: real(g.exchangePrice) })),
-        topBanner: [0, 1].map((i) => ({ param: MALL[i].goodsId, name: MALL[i].goodsName, topImageUrl: goodsCatalogue[i].pic.replace(/\.svg$/, '-b.svg') })),
+        topBanner: [0, 1].map((i) => ({
+          param: MALL[i].goodsId,
+          name: MALL[i].goodsName,
+          topImageUrl: goodsCatalogue[i].pic.replace(/\.svg$/, '-b.svg'),
+        })),
         pointsExchangeActId: 'PEA-2024',
         myPoints: req.member ? memberPoints(req).balance : 0,
       });
@@ -314,7 +435,17 @@ export const routes: DemoRoute[] = [
     path: '/points/exchangeMall/record',
     member: true,
     resolve: (req) => {
-      const all = MALL.slice(0, 3).map((g, i) => ({ goodsId: g.goodsId, goodsName: g.goodsName, pic: g.pic, exchangeCount: 1, pointsExchangeActId: 'PEA-2024', exchangePoints: g.exchangePoints, exchangePrice: real(g.exchangePrice), exchangeTime: `${day(-3 - i)} 20:15:00`, status: [10, 0, 20][i] }));
+      const all = MALL.slice(0, 3).map((g, i) => ({
+        goodsId: g.goodsId,
+        goodsName: g.goodsName,
+        pic: g.pic,
+        exchangeCount: 1,
+        pointsExchangeActId: 'PEA-2024',
+        exchangePoints: g.exchangePoints,
+        exchangePrice: real(g.exchangePrice),
+        exchangeTime: `${day(-3 - i)} 20:15:00`,
+        status: [10, 0, 20][i],
+      }));
       const page = pageOf(all, req.query);
       return okWire({ rows: page.rows, hasNextPage: page.hasNextPage });
     },
@@ -363,13 +494,17 @@ export const routes: DemoRoute[] = [
       const m = memberPoints(req);
       const b = body(req);
       const now = Date.now();
-      const claimed = String(b.type) === '1' ? m.pending.splice(0) : m.pending.filter((p) => p.receiveId === String(b.receiveId ?? ''));
+      const claimed =
+        String(b.type) === '1'
+          ? m.pending.splice(0)
+          : m.pending.filter((p) => p.receiveId === String(b.receiveId ?? ''));
       if (String(b.type) !== '1') m.pending = m.pending.filter((p) => !claimed.includes(p));
       if (String(b.type) !== '1' && claimed.length === 0) return fail(30002, '积分不存在或已领取');
       let total = 0;
       for (const p of claimed) if (p.lapsesAt > now) total += p.toReceivePoints;
       if (total > 0) book(req, total, claimed[0].type, claimed.length > 1 ? '领取积分' : claimed[0].typeDesc);
-      const earned = m.rows.filter((r) => r.points > 0 && r.type !== 7).reduce((a, r) => a + r.points, 0) + 500;
+      const earned =
+        m.rows.filter((r) => r.points > 0 && r.type !== 7).reduce((a, r) => a + r.points, 0) + 500;
       return { totalReceivePoints: total, pointsLevelResult: level(earned) };
     },
   },

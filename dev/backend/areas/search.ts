@@ -1,7 +1,14 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
-import { goodsById, goodsCatalogue, GOODS_CATEGORIES, pageOf, searchGoods, toGoodsJson } from '../fixtures/goods';
+import {
+  goodsById,
+  goodsCatalogue,
+  GOODS_CATEGORIES,
+  pageOf,
+  searchGoods,
+  toGoodsJson,
+} from '../fixtures/goods';
 import { okWire } from './goods-details';
 
 /**
@@ -16,7 +23,9 @@ export const EGG_WORD = '彩蛋';
 
 /** The goods a coupon applies to: goods from 99 yuan of the coupon's range (a category id, or all). */
 export function couponGoods(goodsRange: string) {
-  const inRange = GOODS_CATEGORIES.some((c) => c.id === goodsRange) ? goodsCatalogue.filter((g) => g.category.id === goodsRange) : goodsCatalogue;
+  const inRange = GOODS_CATEGORIES.some((c) => c.id === goodsRange)
+    ? goodsCatalogue.filter((g) => g.category.id === goodsRange)
+    : goodsCatalogue;
   return inRange.filter((g) => g.price >= 99);
 }
 
@@ -42,7 +51,11 @@ export const routes: DemoRoute[] = [
     path: '/optimized/goods/opt/searchPre',
     resolve: () => {
       const hot = [...goodsCatalogue].sort((a, b) => b.payedCount - a.payedCount).slice(0, 10);
-      return okWire({ imageSearchFlag: true, hotWordList: HOT_WORDS, intelligentGoodsList: hot.map((g) => toGoodsJson(g)) });
+      return okWire({
+        imageSearchFlag: true,
+        hotWordList: HOT_WORDS,
+        intelligentGoodsList: hot.map((g) => toGoodsJson(g)),
+      });
     },
   },
   {
@@ -51,10 +64,20 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const coupon = req.query.couponTemplateId ?? '';
       const keyword = req.query.keyWords ?? '';
-      const all = coupon !== '' ? couponGoods(req.query.goodsRange ?? '') : keyword === EGG_WORD ? goodsCatalogue.slice(0, 8) : searchGoods(keyword);
+      const all =
+        coupon !== ''
+          ? couponGoods(req.query.goodsRange ?? '')
+          : keyword === EGG_WORD
+            ? goodsCatalogue.slice(0, 8)
+            : searchGoods(keyword);
       const page = pageOf(all, req.query);
-      const data: Record<string, unknown> = { rows: page.rows.map((g) => toGoodsJson(g)), hasNextPage: page.hasNextPage, total: page.total };
-      if (keyword === EGG_WORD && (req.query.pageIndex ?? '1') === '1') data.eggsMap = { eggsReceiveId: 'E1001', eggsActivityId: 'A2024', eggsActType: 'coupon' };
+      const data: Record<string, unknown> = {
+        rows: page.rows.map((g) => toGoodsJson(g)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      };
+      if (keyword === EGG_WORD && (req.query.pageIndex ?? '1') === '1')
+        data.eggsMap = { eggsReceiveId: 'E1001', eggsActivityId: 'A2024', eggsActType: 'coupon' };
       return okWire(data);
     },
   },
@@ -70,7 +93,11 @@ export const routes: DemoRoute[] = [
         goodsCatalogue.filter((g) => g.category.id === category.id),
         { pageIndex: body.pageIndex, pageSize: body.pageSize },
       );
-      return okWire({ rows: page.rows.map((g) => toGoodsJson(g)), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((g) => toGoodsJson(g)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
   {
@@ -80,8 +107,13 @@ export const routes: DemoRoute[] = [
       const name = req.query.goodsName ?? '';
       const all = previews().filter((p) => name === '' || p.goodsName.includes(name));
       const page = pageOf(all, req.query);
-      const data: Record<string, unknown> = { rows: page.rows, hasNextPage: page.hasNextPage, total: page.total };
-      if (name === EGG_WORD) data.eggsMap = { eggsReceiveId: 'E1002', eggsActivityId: 'A2024', eggsActType: 'coupon' };
+      const data: Record<string, unknown> = {
+        rows: page.rows,
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      };
+      if (name === EGG_WORD)
+        data.eggsMap = { eggsReceiveId: 'E1002', eggsActivityId: 'A2024', eggsActType: 'coupon' };
       return okWire(data);
     },
   },
@@ -91,10 +123,16 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const g = goodsById(req.query.mainGoodsId);
       const keyword = req.query.keyWord ?? '';
-      const base = g ? goodsCatalogue.filter((x) => x.category.id === g.category.id && x.goodsId !== g.goodsId) : goodsCatalogue.slice(0, 30);
+      const base = g
+        ? goodsCatalogue.filter((x) => x.category.id === g.category.id && x.goodsId !== g.goodsId)
+        : goodsCatalogue.slice(0, 30);
       const all = base.filter((x) => keyword === '' || x.name.includes(keyword));
       const page = pageOf(all, req.query);
-      return okWire({ rows: page.rows.map((x) => toGoodsJson(x)), hasNextPage: page.hasNextPage, total: page.total });
+      return okWire({
+        rows: page.rows.map((x) => toGoodsJson(x)),
+        hasNextPage: page.hasNextPage,
+        total: page.total,
+      });
     },
   },
 ];

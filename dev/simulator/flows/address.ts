@@ -4,7 +4,12 @@ import { addDemoAddress } from '../../backend/areas/lottery';
 
 /** The member the module last spoke for (by the token of its last member request), else the demo customer. */
 function currentMemberId(): string {
-  const requests = ((window as { demoBackend?: { requests: { headers: Record<string, string> }[] } }).demoBackend?.requests ?? []).slice().reverse();
+  const requests = (
+    (window as { demoBackend?: { requests: { headers: Record<string, string> }[] } }).demoBackend?.requests ??
+    []
+  )
+    .slice()
+    .reverse();
   for (const r of requests) {
     const m = demoState.memberByToken(r.headers?.authorization ?? null);
     if (m) return m.id;
@@ -12,7 +17,11 @@ function currentMemberId(): string {
   return '7';
 }
 
-const FIELDS: [key: 'receiveName' | 'receivePhone' | 'province' | 'city' | 'area' | 'address', label: string, sample: string][] = [
+const FIELDS: [
+  key: 'receiveName' | 'receivePhone' | 'province' | 'city' | 'area' | 'address',
+  label: string,
+  sample: string,
+][] = [
   ['receiveName', '收货人', '赵晓雨'],
   ['receivePhone', '手机号码', '13512345678'],
   ['province', '省份', '江苏省'],

@@ -9,7 +9,11 @@ import { agentMoney, withdrawAgentMoney } from '../../backend/areas/agent';
  * again.
  */
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   e.setAttribute('style', style);
   if (text !== undefined) e.textContent = text;
@@ -24,7 +28,9 @@ function withdrawPage(sim: HostSimulator) {
     const money = agentMoney();
     const available = money[type];
     ui.body.appendChild(el('h3', '', `提现（${TYPE_NAMES[type]}）`));
-    ui.body.appendChild(el('p', 'font-size:13px;', `可提现金额 ¥${available.toFixed(2)}`)).setAttribute('data-testid', 'sim-withdraw-available');
+    ui.body
+      .appendChild(el('p', 'font-size:13px;', `可提现金额 ¥${available.toFixed(2)}`))
+      .setAttribute('data-testid', 'sim-withdraw-available');
     const input = el('input', 'width:100%;padding:6px;box-sizing:border-box;');
     input.setAttribute('aria-label', '提现金额');
     input.inputMode = 'decimal';
@@ -56,18 +62,35 @@ function withdrawDetailsPage(page: HostPageRecord, ui: HostPageUi) {
   ui.body.appendChild(el('h3', '', '提现明细'));
   const list = agentMoney().withdrawals.filter((w) => !page.args.type || w.type === page.args.type);
   if (list.length === 0) ui.body.appendChild(el('p', 'color:#999;', '暂无提现记录'));
-  for (const w of list) ui.body.appendChild(el('p', 'font-size:12px;border-bottom:1px solid #eee;padding:4px 0;', `${w.time}  ¥${w.amount.toFixed(2)}  审核中`));
+  for (const w of list)
+    ui.body.appendChild(
+      el(
+        'p',
+        'font-size:12px;border-bottom:1px solid #eee;padding:4px 0;',
+        `${w.time}  ¥${w.amount.toFixed(2)}  审核中`,
+      ),
+    );
   ui.addButton('done', () => ui.finish(), true);
 }
 
 /** The pay-password dialog over the module: completes with the text entered, fails when cancelled. */
 function payPasswordDialog(args: unknown): Promise<string> {
-  const amount = args && typeof args === 'object' ? String((args as Record<string, unknown>).withDrawAmount ?? '') : '';
+  const amount =
+    args && typeof args === 'object' ? String((args as Record<string, unknown>).withDrawAmount ?? '') : '';
   return new Promise((resolve, reject) => {
-    const layer = el('div', 'position:absolute;inset:0;background:rgba(0,0,0,.5);display:flex;align-items:center;justify-content:center;z-index:6;');
+    const layer = el(
+      'div',
+      'position:absolute;inset:0;background:rgba(0,0,0,.5);display:flex;align-items:center;justify-content:center;z-index:6;',
+    );
     layer.setAttribute('data-host-dialog', 'show_pay_pwd_dialog');
-    const box = el('div', 'background:#fff;border-radius:8px;padding:16px;width:260px;font-size:14px;color:#222;');
-    box.append(el('div', 'font-weight:600;margin-bottom:6px;', '请输入支付密码'), el('div', 'font-size:12px;margin-bottom:8px;', `提现金额 ¥${amount}`));
+    const box = el(
+      'div',
+      'background:#fff;border-radius:8px;padding:16px;width:260px;font-size:14px;color:#222;',
+    );
+    box.append(
+      el('div', 'font-weight:600;margin-bottom:6px;', '请输入支付密码'),
+      el('div', 'font-size:12px;margin-bottom:8px;', `提现金额 ¥${amount}`),
+    );
     const input = el('input', 'width:100%;padding:6px;box-sizing:border-box;letter-spacing:4px;');
     input.type = 'password';
     input.inputMode = 'numeric';
@@ -75,7 +98,11 @@ function payPasswordDialog(args: unknown): Promise<string> {
     input.setAttribute('aria-label', '支付密码');
     const actions = el('div', 'display:flex;gap:8px;justify-content:flex-end;margin-top:10px;');
     const cancel = el('button', 'padding:6px 12px;', '取消');
-    const ok = el('button', 'padding:6px 12px;background:#eb6f82;color:#fff;border:0;border-radius:4px;', '确定');
+    const ok = el(
+      'button',
+      'padding:6px 12px;background:#eb6f82;color:#fff;border:0;border-radius:4px;',
+      '确定',
+    );
     actions.append(cancel, ok);
     box.append(input, actions);
     layer.appendChild(box);

@@ -4,7 +4,12 @@ import { boxOrderOf, payBoxOrder } from '../../backend/areas/blindbox';
 
 /** The member the module last spoke for (by the token of its last member request), else the demo customer. */
 function currentMemberId(): string {
-  const requests = ((window as { demoBackend?: { requests: { headers: Record<string, string> }[] } }).demoBackend?.requests ?? []).slice().reverse();
+  const requests = (
+    (window as { demoBackend?: { requests: { headers: Record<string, string> }[] } }).demoBackend?.requests ??
+    []
+  )
+    .slice()
+    .reverse();
   for (const r of requests) {
     const m = demoState.memberByToken(r.headers?.authorization ?? null);
     if (m) return m.id;

@@ -16,13 +16,20 @@ export const DIARY_PUBLISH_PAGE = 'native://mall/diary/ipDiaryPublish';
 
 export function install(sim: HostSimulator): void {
   if (!sim.methodHandlers.has('showCommentDialog')) {
-    sim.methodHandlers.set('showCommentDialog', (args: unknown) => commentInput(typeof (args as { hint?: unknown } | null)?.hint === 'string' ? (args as { hint: string }).hint : '', sim.answers.showCommentDialog));
+    sim.methodHandlers.set('showCommentDialog', (args: unknown) =>
+      commentInput(
+        typeof (args as { hint?: unknown } | null)?.hint === 'string' ? (args as { hint: string }).hint : '',
+        sim.answers.showCommentDialog,
+      ),
+    );
   }
 
   if (!sim.methodHandlers.has('seeBigPhoto')) {
     sim.methodHandlers.set('seeBigPhoto', (args: unknown) => {
       const a = (args ?? {}) as { imgUrlList?: unknown; index?: unknown };
-      const urls = Array.isArray(a.imgUrlList) ? a.imgUrlList.filter((u): u is string => typeof u === 'string') : [];
+      const urls = Array.isArray(a.imgUrlList)
+        ? a.imgUrlList.filter((u): u is string => typeof u === 'string')
+        : [];
       const index = typeof a.index === 'number' && a.index >= 0 && a.index < urls.length ? a.index : 0;
       showViewer(urls, index);
       return null;
@@ -51,14 +58,16 @@ function commentInput(hint: string, preset: unknown): Promise<string | null> {
     const el = document.createElement('div');
     el.className = 'host-page host-comment-input';
     el.dataset.hostPage = 'showCommentDialog';
-    el.style.cssText = 'position:absolute;inset:0;background:rgba(0,0,0,.4);display:flex;flex-direction:column;justify-content:flex-end;z-index:50';
+    el.style.cssText =
+      'position:absolute;inset:0;background:rgba(0,0,0,.4);display:flex;flex-direction:column;justify-content:flex-end;z-index:50';
     const bar = document.createElement('div');
     bar.style.cssText = 'background:#fff;padding:10px;display:flex;gap:8px;align-items:center';
     const input = document.createElement('input');
     input.placeholder = hint;
     input.value = typeof preset === 'string' ? preset : '';
     input.setAttribute('aria-label', 'comment text');
-    input.style.cssText = 'flex:1;height:32px;border:1px solid #ddd;border-radius:16px;padding:0 12px;font-size:14px';
+    input.style.cssText =
+      'flex:1;height:32px;border:1px solid #ddd;border-radius:16px;padding:0 12px;font-size:14px';
     const done = (value: string | null) => {
       el.remove();
       resolve(value);
@@ -83,11 +92,13 @@ function showViewer(urls: string[], index: number): void {
   const el = document.createElement('div');
   el.className = 'host-page host-photo-viewer';
   el.dataset.hostPage = 'seeBigPhoto';
-  el.style.cssText = 'position:absolute;inset:0;background:#000;display:flex;align-items:center;justify-content:center;z-index:50;cursor:pointer';
+  el.style.cssText =
+    'position:absolute;inset:0;background:#000;display:flex;align-items:center;justify-content:center;z-index:50;cursor:pointer';
   const img = document.createElement('img');
   img.style.cssText = 'max-width:100%;max-height:100%';
   const counter = document.createElement('span');
-  counter.style.cssText = 'position:absolute;top:12px;left:0;right:0;text-align:center;color:#fff;font-size:14px';
+  counter.style.cssText =
+    'position:absolute;top:12px;left:0;right:0;text-align:center;color:#fff;font-size:14px';
   let current = index;
   const show = () => {
     img.src = urls[current];

@@ -51,24 +51,33 @@ function simplePage(title: string, keys: string[]) {
 export function install(sim: HostSimulator): void {
   sim.orderSubmissions = [];
   // A plain order page; the payment flow, when installed, replaces it with the cashier.
-  if (!sim.pageHandlers.has('native://mall/order/order_submit_page')) sim.pageHandlers.set('native://mall/order/order_submit_page', (page, ui) => {
-    const goods = parseList(page.args.goodsList);
-    sim.orderSubmissions!.push({ goodsList: goods, totalPrice: page.args.totalPrice, totalNum: page.args.totalNum, accessEntrance: page.args.accessEntrance, args: page.args });
-    sim.note(`order submission: ${goods.length} lines, ${String(page.args.totalNum)} pieces, ¥${String(page.args.totalPrice)}`);
-    const h = document.createElement('h3');
-    h.textContent = '确认订单';
-    ui.body.appendChild(h);
-    const list = document.createElement('ul');
-    list.setAttribute('data-testid', 'sim-order-goods');
-    for (const g of goods as Record<string, unknown>[]) {
-      const li = document.createElement('li');
-      li.textContent = `${String(g.goodsName ?? '')} ${String(g.specTitle ?? '')} ×${String(g.count ?? '')} ¥${String(g.price ?? '')}`;
-      list.appendChild(li);
-    }
-    ui.body.appendChild(list);
-    line(ui, 'totalNum', page.args.totalNum);
-    line(ui, 'totalPrice', page.args.totalPrice);
-    ui.addButton('submit and pay', () => ui.finish({ paid: true }), true);
+  if (!sim.pageHandlers.has('native://mall/order/order_submit_page'))
+    sim.pageHandlers.set('native://mall/order/order_submit_page', (page, ui) => {
+      const goods = parseList(page.args.goodsList);
+      sim.orderSubmissions!.push({
+        goodsList: goods,
+        totalPrice: page.args.totalPrice,
+        totalNum: page.args.totalNum,
+        accessEntrance: page.args.accessEntrance,
+        args: page.args,
+      });
+      sim.note(
+        `order submission: ${goods.length} lines, ${String(page.args.totalNum)} pieces, ¥${String(page.args.totalPrice)}`,
+      );
+      const h = document.createElement('h3');
+      h.textContent = '确认订单';
+      ui.body.appendChild(h);
+      const list = document.createElement('ul');
+      list.setAttribute('data-testid', 'sim-order-goods');
+      for (const g of goods as Record<string, unknown>[]) {
+        const li = document.createElement('li');
+        li.textContent = `${String(g.goodsName ?? '')} ${String(g.specTitle ?? '')} ×${String(g.count ?? '')} ¥${String(g.price ?? '')}`;
+        list.appendChild(li);
+      }
+      ui.body.appendChild(list);
+      line(ui, 'totalNum', page.args.totalNum);
+      line(ui, 'totalPrice', page.args.totalPrice);
+      ui.addButton('submit and pay', () => ui.finish({ paid: true }), true);
     });
   sim.pageHandlers.set('native://mall/play_video', (page, ui) => {
     const v = document.createElement('video');

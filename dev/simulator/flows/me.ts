@@ -53,7 +53,9 @@ export function install(sim: HostSimulator): void {
   sim.pageHandlers.set('native://mall/user/apply_agent_process', simplePage('申请进度', ['step']));
   sim.methodHandlers.set('showTeamPerformanceDialog', (args) => {
     const a = (args ?? {}) as Record<string, unknown>;
-    sim.note(`agent level pop-up: ${String(a.nickName ?? '')} ${String(a.level ?? '')} (grade ${String(a.levelGradle ?? '')}, type ${String(a.levelType ?? '')})`);
+    sim.note(
+      `agent level pop-up: ${String(a.nickName ?? '')} ${String(a.level ?? '')} (grade ${String(a.levelGradle ?? '')}, type ${String(a.levelType ?? '')})`,
+    );
     return null;
   });
   sim.methodHandlers.set('setAgentInfo', (args) => {

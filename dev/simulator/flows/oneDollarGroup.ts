@@ -14,7 +14,11 @@ import { PAY_SUCCESS_ROUTE, openModulePage } from './payment';
 
 export const JUMP_GOODS_DETAILS = 'native://mall/jump_goods_details';
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   e.setAttribute('style', style);
   if (text !== undefined) e.textContent = text;
@@ -24,15 +28,38 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?:
 function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): void {
   const goods = goodsById(page.args.goodsId);
   const act = page.args.type === 15 ? oneDollarAct(page.args.oneActId) : undefined;
-  ui.body.appendChild(el('div', 'font-size:15px;font-weight:600;margin-bottom:6px;', goods ? goods.name : `商品 ${String(page.args.goodsId ?? '')}`));
-  if (goods) ui.body.appendChild(el('img', 'width:120px;height:120px;object-fit:cover;border-radius:6px;display:block;margin:6px 0;')).setAttribute('src', goods.pic);
+  ui.body.appendChild(
+    el(
+      'div',
+      'font-size:15px;font-weight:600;margin-bottom:6px;',
+      goods ? goods.name : `商品 ${String(page.args.goodsId ?? '')}`,
+    ),
+  );
+  if (goods)
+    ui.body
+      .appendChild(
+        el('img', 'width:120px;height:120px;object-fit:cover;border-radius:6px;display:block;margin:6px 0;'),
+      )
+      .setAttribute('src', goods.pic);
   if (!act) {
-    ui.body.appendChild(el('div', 'color:#999;font-size:12px;', page.args.type === 15 ? '该一元拼团活动已结束' : `商品详情（type ${String(page.args.type ?? '')}）`));
+    ui.body.appendChild(
+      el(
+        'div',
+        'color:#999;font-size:12px;',
+        page.args.type === 15 ? '该一元拼团活动已结束' : `商品详情（type ${String(page.args.type ?? '')}）`,
+      ),
+    );
     ui.addButton('done', () => ui.finish(), true);
     return;
   }
   const price = act.price.toFixed(2);
-  ui.body.appendChild(el('div', 'color:#eb6f82;font-size:13px;margin:4px 0;', `一元拼团 · ${act.teamCount}人成团 随机开奖 · ¥${price}`));
+  ui.body.appendChild(
+    el(
+      'div',
+      'color:#eb6f82;font-size:13px;margin:4px 0;',
+      `一元拼团 · ${act.teamCount}人成团 随机开奖 · ¥${price}`,
+    ),
+  );
   const friend = friendGroupOf(act.activityId);
   const choices: HTMLButtonElement[] = [];
   const pay = (join: boolean) => {
@@ -40,20 +67,30 @@ function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): vo
     sim.note(`one-yuan order created ${orderId} (${join ? 'join' : 'open'} ${act.activityId}, ¥${price})`);
     for (const b of choices) b.remove();
     ui.body.appendChild(el('div', 'margin-top:10px;', `订单号 ${orderId}，待支付 ¥${price}`));
-    const confirm = ui.addButton(`确认支付 ¥${price}`, () => {
-      confirm.disabled = true;
-      const team = payOneDollarGroup(orderId, act.activityId, join);
-      sim.note(`payment taken for order ${orderId}: group ${team?.oneTeamId ?? '-'}`);
-      ui.finish(undefined);
-      openModulePage(sim, PAY_SUCCESS_ROUTE, { orderId });
-    }, true);
+    const confirm = ui.addButton(
+      `确认支付 ¥${price}`,
+      () => {
+        confirm.disabled = true;
+        const team = payOneDollarGroup(orderId, act.activityId, join);
+        sim.note(`payment taken for order ${orderId}: group ${team?.oneTeamId ?? '-'}`);
+        ui.finish(undefined);
+        openModulePage(sim, PAY_SUCCESS_ROUTE, { orderId });
+      },
+      true,
+    );
     confirm.dataset.hostAction = 'pay';
   };
   const open = ui.addButton(`¥${price} 发起拼团`, () => pay(false), true);
   open.dataset.hostAction = 'open-group';
   choices.push(open);
   if (friend) {
-    ui.body.appendChild(el('div', 'font-size:12px;color:#666;margin-top:8px;', `好友的团：${friend.others.join('、')}，还差${friend.count - friend.others.length}人`));
+    ui.body.appendChild(
+      el(
+        'div',
+        'font-size:12px;color:#666;margin-top:8px;',
+        `好友的团：${friend.others.join('、')}，还差${friend.count - friend.others.length}人`,
+      ),
+    );
     const join = ui.addButton(`¥${price} 参与好友的团`, () => pay(true));
     join.dataset.hostAction = 'join-group';
     choices.push(join);

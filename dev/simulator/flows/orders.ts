@@ -1,6 +1,12 @@
 import { Routes } from '../../../src/core/routeNames';
 import { ASSET_BASE } from '../../backend/config';
-import { evaluationOf, ordersOf, submitEvaluation, type DemoEvaluation, type DemoOrder } from '../../backend/areas/orders';
+import {
+  evaluationOf,
+  ordersOf,
+  submitEvaluation,
+  type DemoEvaluation,
+  type DemoOrder,
+} from '../../backend/areas/orders';
 import type { HostPageUi, HostSimulator } from '../HostSimulator';
 
 /**
@@ -11,7 +17,14 @@ import type { HostPageUi, HostSimulator } from '../HostSimulator';
  * which stores the evaluation in the demo backend.
  */
 
-const STATUS_TEXT: Record<string, string> = { pending: '待付款', payed: '待发货', posted_out: '待收货', received: '待评价', closed: '交易成功', canceled: '交易关闭' };
+const STATUS_TEXT: Record<string, string> = {
+  pending: '待付款',
+  payed: '待发货',
+  posted_out: '待收货',
+  received: '待评价',
+  closed: '交易成功',
+  canceled: '交易关闭',
+};
 
 /** The member the simulator is logged in as ('' when logged out). */
 function loggedInMember(): string {
@@ -41,7 +54,11 @@ function inTab(o: DemoOrder, tab: number): boolean {
   }
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> & { testId?: string } = {}, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> & { testId?: string } = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   const { testId, ...rest } = props;
   Object.assign(e, rest);
@@ -79,7 +96,13 @@ function evaluationForm(holder: HTMLElement, o: DemoOrder, done: () => void): vo
     }
     holder.append(row);
   };
-  for (const [k, l] of [['onlineSpeed', '上新速度'], ['fashionBeauty', '时尚美观'], ['qualityGood', '质量上乘'], ['goodProducts', '时尚精品']]) starRow(k, l);
+  for (const [k, l] of [
+    ['onlineSpeed', '上新速度'],
+    ['fashionBeauty', '时尚美观'],
+    ['qualityGood', '质量上乘'],
+    ['goodProducts', '时尚精品'],
+  ])
+    starRow(k, l);
   const content = el('textarea', { placeholder: '说说你的穿着感受' });
   content.setAttribute('aria-label', '评价内容');
   content.style.cssText = 'width:100%;box-sizing:border-box;height:60px;margin:6px 0';
@@ -97,7 +120,13 @@ function evaluationForm(holder: HTMLElement, o: DemoOrder, done: () => void): vo
     }),
   );
   holder.append(el('h4', { textContent: '专属客服评价' }));
-  for (const [k, l] of [['replySpeed', '回复速度'], ['handleQuestion', '处理问题'], ['handleManner', '服务态度'], ['returnVisit', '后续回访']]) starRow(k, l);
+  for (const [k, l] of [
+    ['replySpeed', '回复速度'],
+    ['handleQuestion', '处理问题'],
+    ['handleManner', '服务态度'],
+    ['returnVisit', '后续回访'],
+  ])
+    starRow(k, l);
   const agentText = el('textarea', { placeholder: '说说客服的服务' });
   agentText.setAttribute('aria-label', '客服评价内容');
   agentText.style.cssText = 'width:100%;box-sizing:border-box;height:40px;margin:6px 0';
@@ -109,10 +138,22 @@ function evaluationForm(holder: HTMLElement, o: DemoOrder, done: () => void): vo
     button('提交评价', () => {
       const s = (k: string) => scores.get(k) ?? 0;
       const evaluation: DemoEvaluation = {
-        brand: { onlineSpeed: s('onlineSpeed'), qualityGood: s('qualityGood'), goodProducts: s('goodProducts'), fashionBeauty: s('fashionBeauty') },
+        brand: {
+          onlineSpeed: s('onlineSpeed'),
+          qualityGood: s('qualityGood'),
+          goodProducts: s('goodProducts'),
+          fashionBeauty: s('fashionBeauty'),
+        },
         content: content.value,
         media: picked.map((url) => ({ type: 'image', small: url, full: url })),
-        agent: { inviteCode: 9999, content: agentText.value, replySpeed: s('replySpeed'), returnVisit: s('returnVisit'), handleManner: s('handleManner'), handleQuestion: s('handleQuestion') },
+        agent: {
+          inviteCode: 9999,
+          content: agentText.value,
+          replySpeed: s('replySpeed'),
+          returnVisit: s('returnVisit'),
+          handleManner: s('handleManner'),
+          handleQuestion: s('handleQuestion'),
+        },
       };
       const problem = submitEvaluation(o.orderId, evaluation);
       if (problem) error.textContent = problem;
@@ -134,26 +175,51 @@ export function renderOrderRows(sim: HostSimulator, ui: HostPageUi, tab: number)
     for (const o of orders) {
       const row = el('div', { testId: 'sim-order' });
       row.dataset.orderId = o.orderId;
-      row.style.cssText = 'background:#fff;border-radius:8px;padding:8px;margin:8px 0;box-shadow:0 1px 2px rgba(0,0,0,.08)';
+      row.style.cssText =
+        'background:#fff;border-radius:8px;padding:8px;margin:8px 0;box-shadow:0 1px 2px rgba(0,0,0,.08)';
       const evaluated = !!evaluationOf(o.orderId);
       row.append(
-        el('div', { textContent: `${o.orderCode} · ${STATUS_TEXT[o.status] ?? o.status}${evaluated ? ' · 已评价' : ''}` }),
+        el('div', {
+          textContent: `${o.orderCode} · ${STATUS_TEXT[o.status] ?? o.status}${evaluated ? ' · 已评价' : ''}`,
+        }),
         el('div', { textContent: o.lines.map((l) => `${l.goods.goodsName} x${l.count}`).join('，') }),
       );
-      row.append(button('订单回执', () => sim.openModulePage(Routes.orderReceiptPage, { directMemberId: o.memberId, orderId: o.orderId })));
+      row.append(
+        button('订单回执', () =>
+          sim.openModulePage(Routes.orderReceiptPage, { directMemberId: o.memberId, orderId: o.orderId }),
+        ),
+      );
       row.append(
         button('查看物流', () =>
           sim.openModulePage(
             Routes.logisticsDetailsPage,
             // The host holds the trace of a parcel on its way; otherwise the page asks the backend.
             o.status === 'posted_out' && o.trace.length > 0
-              ? { orderId: o.orderId, memberId: o.memberId, deliveryInfo: JSON.stringify(o.trace), expressName: o.expressName, expressNo: o.expressNo }
+              ? {
+                  orderId: o.orderId,
+                  memberId: o.memberId,
+                  deliveryInfo: JSON.stringify(o.trace),
+                  expressName: o.expressName,
+                  expressNo: o.expressNo,
+                }
               : { orderId: o.orderId, memberId: o.memberId },
           ),
         ),
       );
-      if (o.refundId) row.append(button('退款进度', () => sim.openModulePage(Routes.refundProcessDetailsPage, { refundId: o.refundId, orderId: o.orderId, memberId: o.memberId })));
-      if (evaluated) row.append(button('查看评价', () => sim.openModulePage(Routes.mineOrderEvaluate, { orderId: o.orderId })));
+      if (o.refundId)
+        row.append(
+          button('退款进度', () =>
+            sim.openModulePage(Routes.refundProcessDetailsPage, {
+              refundId: o.refundId,
+              orderId: o.orderId,
+              memberId: o.memberId,
+            }),
+          ),
+        );
+      if (evaluated)
+        row.append(
+          button('查看评价', () => sim.openModulePage(Routes.mineOrderEvaluate, { orderId: o.orderId })),
+        );
       else if (o.status === 'received') row.append(button('评价', () => evaluationForm(holder, o, render)));
       holder.append(row);
     }

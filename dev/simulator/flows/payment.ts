@@ -44,7 +44,11 @@ export function readSubmitLines(args: Record<string, unknown>): SubmitLine[] {
     }));
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   e.setAttribute('style', style);
   if (text !== undefined) e.textContent = text;
@@ -54,7 +58,9 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?:
 /** Opens a module page by route name inside the module's frame, as a host container does. */
 export function openModulePage(sim: HostSimulator, name: string, args: Record<string, unknown>): boolean {
   const frame = document.querySelector<HTMLIFrameElement>('#screen iframe');
-  const container = (frame?.contentWindow as (Window & { pageContainer?: { push(n: string, a: unknown): unknown } }) | null)?.pageContainer;
+  const container = (
+    frame?.contentWindow as (Window & { pageContainer?: { push(n: string, a: unknown): unknown } }) | null
+  )?.pageContainer;
   if (!container) {
     sim.note(`host could not open ${name}: the module exposes no page container`);
     return false;
@@ -66,17 +72,30 @@ export function openModulePage(sim: HostSimulator, name: string, args: Record<st
 
 function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): void {
   const lines = readSubmitLines(page.args);
-  const total = typeof page.args.totalPrice === 'number' ? page.args.totalPrice : lines.reduce((s, l) => s + Math.round(l.price * 100) * l.count, 0) / 100;
+  const total =
+    typeof page.args.totalPrice === 'number'
+      ? page.args.totalPrice
+      : lines.reduce((s, l) => s + Math.round(l.price * 100) * l.count, 0) / 100;
   ui.body.appendChild(el('div', 'font-size:15px;font-weight:600;margin-bottom:8px;', '确认订单'));
   if (lines.length === 0) ui.body.appendChild(el('div', 'color:#999;', '没有商品'));
   for (const l of lines) {
-    const row = el('div', 'display:flex;justify-content:space-between;padding:6px 0;border-bottom:1px solid #eee;font-size:12px;');
-    row.append(el('span', 'flex:1;', `${l.name}${l.spec ? ` (${l.spec})` : ''} ×${l.count}`), el('span', '', `¥${l.price}`));
+    const row = el(
+      'div',
+      'display:flex;justify-content:space-between;padding:6px 0;border-bottom:1px solid #eee;font-size:12px;',
+    );
+    row.append(
+      el('span', 'flex:1;', `${l.name}${l.spec ? ` (${l.spec})` : ''} ×${l.count}`),
+      el('span', '', `¥${l.price}`),
+    );
     ui.body.appendChild(row);
   }
   ui.body.appendChild(el('div', 'margin:10px 0;text-align:right;', `合计 ¥${total.toFixed(2)}`));
 
-  const kindRow = el('label', 'display:flex;gap:8px;align-items:center;margin:6px 0;font-size:12px;', '订单类型');
+  const kindRow = el(
+    'label',
+    'display:flex;gap:8px;align-items:center;margin:6px 0;font-size:12px;',
+    '订单类型',
+  );
   const kind = el('select', '');
   kind.dataset.hostField = 'orderKind';
   for (const [value, label] of KINDS) {
@@ -92,23 +111,31 @@ function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi
   scoreRow.append(score, '微信支付分（先享后付）');
   ui.body.append(kindRow, scoreRow);
 
-  const submit = ui.addButton('提交订单', () => {
-    const orderKind = (kind.value as PaidOrderKind) || 'plain';
-    const orderId = createPaidOrder(orderKind);
-    sim.note(`order created ${orderId} (${orderKind}, ¥${total.toFixed(2)})`);
-    submit.remove();
-    kind.disabled = true;
-    ui.body.appendChild(el('div', 'margin-top:10px;', `订单号 ${orderId}，待支付 ¥${total.toFixed(2)}`));
-    const pay = ui.addButton(`确认支付 ¥${total.toFixed(2)}`, () => {
-      pay.disabled = true;
-      sim.note(`payment taken for order ${orderId}`);
-      ui.finish(undefined);
-      const args: Record<string, unknown> = { orderId };
-      if (score.checked) args.wxScorePayFlag = true;
-      openModulePage(sim, PAY_SUCCESS_ROUTE, args);
-    }, true);
-    pay.dataset.hostAction = 'pay';
-  }, true);
+  const submit = ui.addButton(
+    '提交订单',
+    () => {
+      const orderKind = (kind.value as PaidOrderKind) || 'plain';
+      const orderId = createPaidOrder(orderKind);
+      sim.note(`order created ${orderId} (${orderKind}, ¥${total.toFixed(2)})`);
+      submit.remove();
+      kind.disabled = true;
+      ui.body.appendChild(el('div', 'margin-top:10px;', `订单号 ${orderId}，待支付 ¥${total.toFixed(2)}`));
+      const pay = ui.addButton(
+        `确认支付 ¥${total.toFixed(2)}`,
+        () => {
+          pay.disabled = true;
+          sim.note(`payment taken for order ${orderId}`);
+          ui.finish(undefined);
+          const args: Record<string, unknown> = { orderId };
+          if (score.checked) args.wxScorePayFlag = true;
+          openModulePage(sim, PAY_SUCCESS_ROUTE, args);
+        },
+        true,
+      );
+      pay.dataset.hostAction = 'pay';
+    },
+    true,
+  );
   submit.dataset.hostAction = 'submit-order';
 }
 

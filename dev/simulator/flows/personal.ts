@@ -12,7 +12,11 @@ import { demoState, DEMO_MEMBERS } from '../../backend/state';
  * the order pages.
  */
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   e.style.cssText = style;
   if (text !== undefined) e.textContent = text;
@@ -20,18 +24,37 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?:
 }
 
 /** A modal dialog over the phone screen; resolves with the button's value (null when dismissed). */
-function hostDialog(title: string, testId: string, build: (box: HTMLElement) => () => unknown, okText = '确定'): Promise<unknown> {
+function hostDialog(
+  title: string,
+  testId: string,
+  build: (box: HTMLElement) => () => unknown,
+  okText = '确定',
+): Promise<unknown> {
   return new Promise((resolve) => {
     const screen = document.getElementById('screen');
     if (!screen) return resolve(null);
-    const mask = el('div', 'position:absolute;inset:0;background:rgba(0,0,0,.5);display:flex;align-items:center;justify-content:center;z-index:20;');
+    const mask = el(
+      'div',
+      'position:absolute;inset:0;background:rgba(0,0,0,.5);display:flex;align-items:center;justify-content:center;z-index:20;',
+    );
     mask.dataset.hostDialog = testId;
-    const box = el('div', 'width:270px;background:#fff;border-radius:10px;padding:16px;font-size:14px;color:#222;box-sizing:border-box;');
+    const box = el(
+      'div',
+      'width:270px;background:#fff;border-radius:10px;padding:16px;font-size:14px;color:#222;box-sizing:border-box;',
+    );
     box.appendChild(el('div', 'font-weight:bold;text-align:center;margin-bottom:12px;', title));
     const value = build(box);
     const row = el('div', 'display:flex;gap:10px;margin-top:14px;');
-    const cancel = el('button', 'flex:1;height:36px;border-radius:18px;border:1px solid #ccc;background:#fff;cursor:pointer;', '取消');
-    const ok = el('button', 'flex:1;height:36px;border-radius:18px;border:0;background:#eb6f82;color:#fff;cursor:pointer;', okText);
+    const cancel = el(
+      'button',
+      'flex:1;height:36px;border-radius:18px;border:1px solid #ccc;background:#fff;cursor:pointer;',
+      '取消',
+    );
+    const ok = el(
+      'button',
+      'flex:1;height:36px;border-radius:18px;border:0;background:#eb6f82;color:#fff;cursor:pointer;',
+      okText,
+    );
     row.append(cancel, ok);
     box.appendChild(row);
     mask.appendChild(box);
@@ -48,7 +71,13 @@ function hostDialog(title: string, testId: string, build: (box: HTMLElement) => 
 const memberByPhone = (phone: unknown) => DEMO_MEMBERS.find((m) => m.phone === phone);
 
 function line(ui: HostPageUi, label: string, value: unknown): void {
-  ui.body.appendChild(el('p', 'margin:6px 0;word-break:break-all;', `${label}: ${typeof value === 'string' ? value : JSON.stringify(value ?? null)}`));
+  ui.body.appendChild(
+    el(
+      'p',
+      'margin:6px 0;word-break:break-all;',
+      `${label}: ${typeof value === 'string' ? value : JSON.stringify(value ?? null)}`,
+    ),
+  );
 }
 
 function simplePage(title: string, keys: string[], note?: string) {
@@ -65,10 +94,17 @@ export function install(sim: HostSimulator): void {
     const phone = (args as { phone?: unknown } | null)?.phone;
     // WeChat comes to the front and the app goes to the background until it returns.
     sim.fireEvent('background');
-    const ok = await hostDialog('微信授权', 'wechat-auth', (box) => {
-      box.appendChild(el('div', 'text-align:center;color:#666;', '岚衫坊申请获得你的微信公开信息，用于提现到微信零钱'));
-      return () => true;
-    }, '允许');
+    const ok = await hostDialog(
+      '微信授权',
+      'wechat-auth',
+      (box) => {
+        box.appendChild(
+          el('div', 'text-align:center;color:#666;', '岚衫坊申请获得你的微信公开信息，用于提现到微信零钱'),
+        );
+        return () => true;
+      },
+      '允许',
+    );
     const member = memberByPhone(phone);
     if (ok === true && member) {
       bindWechat({ state: demoState }, member.id);
@@ -80,10 +116,17 @@ export function install(sim: HostSimulator): void {
   sim.methodHandlers.set('aliPayNonSecretSign', async (args) => {
     const params = String((args as { signParams?: unknown } | null)?.signParams ?? '');
     sim.fireEvent('background');
-    const ok = await hostDialog('支付宝免密支付', 'alipay-sign', (box) => {
-      box.appendChild(el('div', 'text-align:center;color:#666;', '开通小额免密支付，单笔200元以内无需输入密码'));
-      return () => true;
-    }, '同意并开通');
+    const ok = await hostDialog(
+      '支付宝免密支付',
+      'alipay-sign',
+      (box) => {
+        box.appendChild(
+          el('div', 'text-align:center;color:#666;', '开通小额免密支付，单笔200元以内无需输入密码'),
+        );
+        return () => true;
+      },
+      '同意并开通',
+    );
     const memberId = new URLSearchParams(params).get('memberId');
     if (ok === true && memberId) {
       completeAlipaySign({ state: demoState }, memberId);
@@ -94,11 +137,20 @@ export function install(sim: HostSimulator): void {
   });
 
   const pages: [string, ReturnType<typeof simplePage>][] = [
-    ['native://mall/me_webview', simplePage('网页', ['title', 'url'], 'The host web view shows the hosted document.')],
-    ['native://mall/main/v5_client_webview', simplePage('在线客服', ['url'], 'The host web view shows the customer-service chat.')],
+    [
+      'native://mall/me_webview',
+      simplePage('网页', ['title', 'url'], 'The host web view shows the hosted document.'),
+    ],
+    [
+      'native://mall/main/v5_client_webview',
+      simplePage('在线客服', ['url'], 'The host web view shows the customer-service chat.'),
+    ],
     ['native://mall/feed_back', simplePage('意见反馈', [], 'The host feedback form.')],
     ['native://mall/user_logout', simplePage('账户注销', [], 'The host account cancellation.')],
-    ['native://mall/me_call_phone', simplePage('联系我们', [], 'The host places the call to customer service.')],
+    [
+      'native://mall/me_call_phone',
+      simplePage('联系我们', [], 'The host places the call to customer service.'),
+    ],
     ['native://mall/play_video', simplePage('视频播放', ['url'])],
     ['native://mall/show_sku', simplePage('选择规格', ['goodsId', 'goodsName', 'accessEntrance', 'type'])],
     ['native://mall/blind_box_see_order', simplePage('订单详情', ['orderId'])],

@@ -114,7 +114,11 @@ export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: She
     return;
   }
   if (record.type === 7) {
-    sim.fireEvent('secondZero', { data: JSON.stringify([sku]), remindOn: false, payScoreFlag: record.raw.payScoreFlag === true });
+    sim.fireEvent('secondZero', {
+      data: JSON.stringify([sku]),
+      remindOn: false,
+      payScoreFlag: record.raw.payScoreFlag === true,
+    });
     return;
   }
   openOrderSubmit(sim, {
@@ -145,11 +149,16 @@ function storedToken(): string | null {
 function openOrderSubmit(sim: HostSimulator, page: HostPageRecord): void {
   sim.hostPages.push(page);
   sim.note(`host page ${page.name} (from the specification sheet)`);
-  const show = (sim as unknown as { showHostPage?: (p: HostPageRecord, done: (r?: unknown) => void) => void }).showHostPage;
+  const show = (sim as unknown as { showHostPage?: (p: HostPageRecord, done: (r?: unknown) => void) => void })
+    .showHostPage;
   if (typeof show === 'function') show.call(sim, page, () => undefined);
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   e.setAttribute('style', style);
   if (text !== undefined) e.textContent = text;
@@ -160,10 +169,16 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
   const screen = document.getElementById('screen');
   if (!screen) return;
   document.querySelector('.host-sku-sheet')?.remove();
-  const mask = el('div', 'position:absolute;inset:0;background:rgba(0,0,0,.5);z-index:8;display:flex;flex-direction:column;justify-content:flex-end;');
+  const mask = el(
+    'div',
+    'position:absolute;inset:0;background:rgba(0,0,0,.5);z-index:8;display:flex;flex-direction:column;justify-content:flex-end;',
+  );
   mask.className = 'host-sku-sheet';
   mask.dataset.hostSheet = 'showSkuDialog';
-  const sheet = el('div', 'background:#fff;color:#222;border-radius:10px 10px 0 0;padding:14px;max-height:70%;overflow:auto;');
+  const sheet = el(
+    'div',
+    'background:#fff;color:#222;border-radius:10px 10px 0 0;padding:14px;max-height:70%;overflow:auto;',
+  );
   const head = el('div', 'display:flex;gap:10px;align-items:center;margin-bottom:10px;');
   if (record.pic) {
     const img = el('img', 'width:60px;height:80px;object-fit:cover;border-radius:4px;');
@@ -177,14 +192,30 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
   head.append(title, close);
   sheet.appendChild(head);
 
-  const mode = record.forNotice ? '通知我' : record.type === 1 ? '加入购物车' : record.type === 7 ? '选好了' : '确定';
-  sheet.appendChild(el('div', 'font-size:12px;color:#999;margin-bottom:6px;', record.forNotice ? '选择要通知的规格' : '选择规格'));
+  const mode = record.forNotice
+    ? '通知我'
+    : record.type === 1
+      ? '加入购物车'
+      : record.type === 7
+        ? '选好了'
+        : '确定';
+  sheet.appendChild(
+    el(
+      'div',
+      'font-size:12px;color:#999;margin-bottom:6px;',
+      record.forNotice ? '选择要通知的规格' : '选择规格',
+    ),
+  );
   const specsBox = el('div', 'display:flex;flex-wrap:wrap;gap:8px;margin-bottom:12px;');
   sheet.appendChild(specsBox);
   let chosen: SheetSpec | null = null;
   let count = 1;
   const countText = el('span', 'min-width:30px;text-align:center;', '1');
-  const confirm = el('button', 'width:100%;height:40px;border:0;border-radius:20px;background:#f98c99;color:#fff;font-size:15px;cursor:pointer;', mode);
+  const confirm = el(
+    'button',
+    'width:100%;height:40px;border:0;border-radius:20px;background:#f98c99;color:#fff;font-size:15px;cursor:pointer;',
+    mode,
+  );
   confirm.dataset.hostAction = 'confirm';
   const refresh = () => {
     confirm.disabled = !chosen;
@@ -194,13 +225,18 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
   if (record.specs.length === 0) specsBox.appendChild(el('div', 'color:#999;', '暂无规格'));
   for (const spec of record.specs) {
     const soldOut = spec.inventoryAmount <= 0 && !record.forNotice;
-    const b = el('button', 'padding:6px 10px;border-radius:14px;border:1px solid #ddd;background:#f8f8f8;cursor:pointer;font-size:12px;', `${spec.specTitle} ¥${spec.price}${soldOut ? ' 缺货' : ` 库存${spec.inventoryAmount}`}`);
+    const b = el(
+      'button',
+      'padding:6px 10px;border-radius:14px;border:1px solid #ddd;background:#f8f8f8;cursor:pointer;font-size:12px;',
+      `${spec.specTitle} ¥${spec.price}${soldOut ? ' 缺货' : ` 库存${spec.inventoryAmount}`}`,
+    );
     b.dataset.spec = spec.goodsId;
     b.disabled = soldOut;
     b.onclick = () => {
       chosen = spec;
       count = Math.min(count, Math.max(1, spec.inventoryAmount));
-      for (const other of specsBox.querySelectorAll('button')) (other as HTMLElement).style.borderColor = '#ddd';
+      for (const other of specsBox.querySelectorAll('button'))
+        (other as HTMLElement).style.borderColor = '#ddd';
       b.style.borderColor = '#eb6f82';
       refresh();
     };

@@ -6,7 +6,8 @@ export const discountSectionPage = 'flutterroute://mall/activity/discount_sectio
 export const inviteNewActPage = 'flutterroute://mall/activity/invite_new_act_page';
 export const inviteNewActRulePage = 'flutterroute://mall/activity/invite_new_act_rule_page';
 export const inviteNewRewardsPage = 'flutterroute://mall/activity/invite_new_rewards_page';
-export const inviteNewUnreceivedRewardsPage = 'flutterroute://mall/activity/invite_new_unreceived_rewards_page';
+export const inviteNewUnreceivedRewardsPage =
+  'flutterroute://mall/activity/invite_new_unreceived_rewards_page';
 export const inviteNewUserRewardsListPage = 'flutterroute://mall/activity/invite_new_user_rewards_list_page';
 export const inviteNewUsersPage = 'flutterroute://mall/activity/invite_new_users_page';
 export const oneDollarGroupDetailsPage = 'flutterroute://mall/activity/one_dollar_group_details_page';

@@ -23,7 +23,17 @@ export function useOneKeyEnabled(): boolean {
   return enabled;
 }
 
-export function SocialRow({ wechatFirst, onWechat, onQq, oneKey }: { wechatFirst: boolean; onWechat: () => void; onQq: () => void; oneKey: boolean }) {
+export function SocialRow({
+  wechatFirst,
+  onWechat,
+  onQq,
+  oneKey,
+}: {
+  wechatFirst: boolean;
+  onWechat: () => void;
+  onQq: () => void;
+  oneKey: boolean;
+}) {
   const wechat = (
     <button type="button" aria-label="微信登录" onClick={onWechat} key="wx">
       <JOVAssetImage path="assets/icon/ic_login_wechat.png" width={40} />
@@ -62,18 +72,45 @@ export const AccountLogin = observer(function AccountLogin() {
 
   return (
     <div className="acc-form" data-testid="account-login">
-      <AccountField controller={phone} icon="assets/icon/ic_login_phone.png" hint="请输入手机号" maxLength={11} keyboard="phone" />
-      <AccountField controller={password} icon="assets/icon/ic_login_pwd.png" hint="请输入密码" maxLength={16} keyboard="visiblePassword" />
+      <AccountField
+        controller={phone}
+        icon="assets/icon/ic_login_phone.png"
+        hint="请输入手机号"
+        maxLength={11}
+        keyboard="phone"
+      />
+      <AccountField
+        controller={password}
+        icon="assets/icon/ic_login_pwd.png"
+        hint="请输入密码"
+        maxLength={16}
+        keyboard="visiblePassword"
+      />
       <div className="acc-row-links">
-        <button type="button" className="acc-link" style={{ fontSize: 14 }} onClick={() => void nav.push(Routes.registerPage)}>
+        <button
+          type="button"
+          className="acc-link"
+          style={{ fontSize: 14 }}
+          onClick={() => void nav.push(Routes.registerPage)}
+        >
           注册
         </button>
-        <button type="button" className="acc-link" style={{ fontSize: 14 }} onClick={() => void nav.push(Routes.resetPasswordPage)}>
+        <button
+          type="button"
+          className="acc-link"
+          style={{ fontSize: 14 }}
+          onClick={() => void nav.push(Routes.resetPasswordPage)}
+        >
           忘记密码
         </button>
       </div>
       <AgreementRow agreed={agreed} onChanged={setAgreed} />
-      <MainButton label="登录" active={loginEnabled} reacts={loginEnabled} onTap={() => consent(() => void controller.login(phone.text, password.text))} />
+      <MainButton
+        label="登录"
+        active={loginEnabled}
+        reacts={loginEnabled}
+        onTap={() => consent(() => void controller.login(phone.text, password.text))}
+      />
       <SocialRow
         wechatFirst={false}
         onQq={() => consent(() => void controller.qqLogin())}

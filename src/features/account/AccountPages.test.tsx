@@ -23,14 +23,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(route: string, Page: ComponentType<{ args: Record<string, unknown> }>, args: Record<string, unknown> = {}) {
+function open(
+  route: string,
+  Page: ComponentType<{ args: Record<string, unknown> }>,
+  args: Record<string, unknown> = {},
+) {
   const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
   nav.pushModule(route, args);
   renderInPage(nav, <Page args={args} />);
   return nav;
 }
 
-const input = (hint: string) => document.querySelector(`input[placeholder="${hint}"]`) as HTMLInputElement | null;
+const input = (hint: string) =>
+  document.querySelector(`input[placeholder="${hint}"]`) as HTMLInputElement | null;
 const type = (hint: string, text: string) => fireEvent.change(input(hint)!, { target: { value: text } });
 const mainButton = () => document.querySelector('.acc-main-btn') as HTMLButtonElement;
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
@@ -53,7 +58,12 @@ describe('registration page', () => {
     tick();
     fireEvent.click(mainButton());
     await waitFor(() => expect(names(nav)).toEqual(['index/home_page', 'user/login_page']));
-    expect(requests('/member')[0].body).toMatchObject({ registerInvitecodeType: '0', invitecode: 'INV1', password: '123456', typeMark: 'regist' });
+    expect(requests('/member')[0].body).toMatchObject({
+      registerInvitecodeType: '0',
+      invitecode: 'INV1',
+      password: '123456',
+      typeMark: 'regist',
+    });
     expect(SpUtils.getString('phone')).toBe('13700000002');
     expect(host.methods()).toContain('registerSuccess');
     expect(host.methods()).not.toContain('clearNativeActivityStack');
@@ -106,7 +116,9 @@ describe('password reset page', () => {
   it('opened with a phone fills it; a reset pops the page and keeps the login', async () => {
     void SpUtils.putString('id', '7');
     void SpUtils.putString('token', 'bearerdemo-customer');
-    const nav = open('flutterroute://mall/user/reset_password_page', ResetPasswordPage, { phone: '13800000000' });
+    const nav = open('flutterroute://mall/user/reset_password_page', ResetPasswordPage, {
+      phone: '13800000000',
+    });
     expect(input('请输入手机号')!.value).toBe('13800000000');
     type('请输入验证码', '123456');
     type('请输入密码', 'abcdef1');
@@ -117,7 +129,11 @@ describe('password reset page', () => {
     await waitFor(() => expect(ToastUtils.shown).toContain('密码重置成功'));
     expect(names(nav)).toEqual(['index/home_page', 'user/login_page']);
     expect([SpUtils.getString('id'), SpUtils.getString('token')]).toEqual(['7', 'bearerdemo-customer']);
-    expect(requests('/member/password')[0].body).toMatchObject({ mobile: '13800000000', code: '123456', newPassword: 'abcdef1' });
+    expect(requests('/member/password')[0].body).toMatchObject({
+      mobile: '13800000000',
+      code: '123456',
+      newPassword: 'abcdef1',
+    });
   });
 
   it('empty inputs with the tick speak for the phone; without the tick the consent dialog comes first', async () => {
@@ -134,7 +150,10 @@ describe('password reset page', () => {
 
 describe('phone binding page', () => {
   it('titles by the union id; a registered phone binds and logs in', async () => {
-    const nav = open('flutterroute://mall/user/fast_login_register_page', FastLoginRegisterPage, { wxUnionId: 'wx-new', qqUnionId: '' });
+    const nav = open('flutterroute://mall/user/fast_login_register_page', FastLoginRegisterPage, {
+      wxUnionId: 'wx-new',
+      qqUnionId: '',
+    });
     expect(screen.getByText('微信绑定')).toBeTruthy();
     type('请输入手机号', '13800000000');
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
@@ -156,7 +175,10 @@ describe('phone binding page', () => {
   });
 
   it('a new phone registers with the invite code and pops two pages', async () => {
-    const nav = open('flutterroute://mall/user/fast_login_register_page', FastLoginRegisterPage, { wxUnionId: '', qqUnionId: 'qq-new' });
+    const nav = open('flutterroute://mall/user/fast_login_register_page', FastLoginRegisterPage, {
+      wxUnionId: '',
+      qqUnionId: 'qq-new',
+    });
     expect(screen.getByText('QQ绑定')).toBeTruthy();
     type('请输入手机号', '13700000003');
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
@@ -166,12 +188,20 @@ describe('phone binding page', () => {
     tick();
     fireEvent.click(mainButton());
     await waitFor(() => expect(names(nav)).toEqual(['index/home_page']));
-    expect(requests('/member')[0].body).toMatchObject({ typeMark: 'regist', registerInvitecodeType: '0', invitecode: 'INV9', qqUnionId: 'qq-new' });
+    expect(requests('/member')[0].body).toMatchObject({
+      typeMark: 'regist',
+      registerInvitecodeType: '0',
+      invitecode: 'INV9',
+      qqUnionId: 'qq-new',
+    });
     expect(host.methods()).toEqual(['registerSuccess']);
   });
 
   it('opened with a phone it is a registration form whose code request uses the plain endpoint', async () => {
-    open('flutterroute://mall/user/fast_login_register_page', FastLoginRegisterPage, { wxUnionId: 'wx-new', phone: '13700000004' });
+    open('flutterroute://mall/user/fast_login_register_page', FastLoginRegisterPage, {
+      wxUnionId: 'wx-new',
+      phone: '13700000004',
+    });
     expect(input('请输入手机号')!.value).toBe('13700000004');
     await waitFor(() => expect(input('请输入专属客服邀请码')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));

@@ -14,16 +14,34 @@ export const ACCENT = '#eb6f82';
 export const GREY_BUTTON = '#d2d2d2';
 
 /** One input of the account forms: a rounded box with a thin accent border. */
-export function AccountField(props: { controller: TextController; icon: string; hint: string; maxLength: number; keyboard?: KeyboardType }) {
+export function AccountField(props: {
+  controller: TextController;
+  icon: string;
+  hint: string;
+  maxLength: number;
+  keyboard?: KeyboardType;
+}) {
   return (
     <div className="acc-input-box" data-field={props.hint}>
-      <JOVTextField controller={props.controller} iconPath={props.icon} hintText={props.hint} maxLength={props.maxLength} keyboardType={props.keyboard ?? null} />
+      <JOVTextField
+        controller={props.controller}
+        iconPath={props.icon}
+        hintText={props.hint}
+        maxLength={props.maxLength}
+        keyboardType={props.keyboard ?? null}
+      />
     </div>
   );
 }
 
 /** The get-code button: white on the accent colour while it reacts, on grey while counting. */
-export const CodeButton = observer(function CodeButton({ source, onTap }: { source: { codeButtonText: string; codeButtonEnabled: boolean }; onTap: () => void }) {
+export const CodeButton = observer(function CodeButton({
+  source,
+  onTap,
+}: {
+  source: { codeButtonText: string; codeButtonEnabled: boolean };
+  onTap: () => void;
+}) {
   const enabled = source.codeButtonEnabled;
   return (
     <button
@@ -41,7 +59,17 @@ export const CodeButton = observer(function CodeButton({ source, onTap }: { sour
 });
 
 /** A full-width action button; `reacts` false ignores taps (the colour follows `active`). */
-export function MainButton({ label, active, reacts = true, onTap }: { label: string; active: boolean; reacts?: boolean; onTap: () => void }) {
+export function MainButton({
+  label,
+  active,
+  reacts = true,
+  onTap,
+}: {
+  label: string;
+  active: boolean;
+  reacts?: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -58,7 +86,15 @@ export function MainButton({ label, active, reacts = true, onTap }: { label: str
 }
 
 /** The agreement row: the tick, "我已阅读并同意" and the two links. */
-export function AgreementRow({ agreed, onChanged, privacy = true }: { agreed: boolean; onChanged: (v: boolean) => void; privacy?: boolean }) {
+export function AgreementRow({
+  agreed,
+  onChanged,
+  privacy = true,
+}: {
+  agreed: boolean;
+  onChanged: (v: boolean) => void;
+  privacy?: boolean;
+}) {
   const nav = useNavigator();
   const urls = { protocol: Global.user_protocol, privacy: Global.user_privacy };
   return (
@@ -81,7 +117,15 @@ export function AgreementRow({ agreed, onChanged, privacy = true }: { agreed: bo
 }
 
 /** The invite choice: "邀请码" and "无邀请码", neither of which a tap can untick. */
-export function InviteChoice({ hasInviteCode, onInvite, onNoInvite }: { hasInviteCode: boolean; onInvite: () => void; onNoInvite: () => void }) {
+export function InviteChoice({
+  hasInviteCode,
+  onInvite,
+  onNoInvite,
+}: {
+  hasInviteCode: boolean;
+  onInvite: () => void;
+  onNoInvite: () => void;
+}) {
   return (
     <div className="acc-invite-choice">
       <span>
@@ -89,7 +133,12 @@ export function InviteChoice({ hasInviteCode, onInvite, onNoInvite }: { hasInvit
         <span>邀请码</span>
       </span>
       <span>
-        <JOVCheckBox value={!hasInviteCode} toggleable={false} onChanged={() => onNoInvite()} label="无邀请码" />
+        <JOVCheckBox
+          value={!hasInviteCode}
+          toggleable={false}
+          onChanged={() => onNoInvite()}
+          label="无邀请码"
+        />
         <span>无邀请码</span>
       </span>
     </div>
@@ -101,7 +150,12 @@ export function InviteChoice({ hasInviteCode, onInvite, onNoInvite }: { hasInvit
  * consent dialog shows, and agreeing ticks the box, closes the keyboard and
  * runs the action 200 ms later (reading the fields as they are then).
  */
-export function useConsentRoad(agreed: boolean, setAgreed: (v: boolean) => void, later: (fn: () => void, ms: number) => void, rightBtnTxt?: string) {
+export function useConsentRoad(
+  agreed: boolean,
+  setAgreed: (v: boolean) => void,
+  later: (fn: () => void, ms: number) => void,
+  rightBtnTxt?: string,
+) {
   const page = usePage();
   const agreedRef = useRef(agreed);
   agreedRef.current = agreed;
@@ -126,14 +180,41 @@ function showConsent(page: PageContextValue, rightBtnTxt: string | undefined, on
 }
 
 /** The decoration behind the account forms: the logo picture and the slogan. */
-export function AccountBackdrop({ children, serviceIcon, onService }: { children?: ReactNode; serviceIcon?: boolean; onService?: () => void }) {
+export function AccountBackdrop({
+  children,
+  serviceIcon,
+  onService,
+}: {
+  children?: ReactNode;
+  serviceIcon?: boolean;
+  onService?: () => void;
+}) {
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>
-      <JOVAssetImage path="assets/icon/ic_login_bg_logo.png" width={200} style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }} />
-      <div style={{ position: 'relative', padding: '20px 20px 0', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div style={{ whiteSpace: 'pre-line', fontSize: 21, color: '#fff3e5', fontWeight: 500 }}>{sloganText()}</div>
+      <JOVAssetImage
+        path="assets/icon/ic_login_bg_logo.png"
+        width={200}
+        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          padding: '20px 20px 0',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ whiteSpace: 'pre-line', fontSize: 21, color: '#fff3e5', fontWeight: 500 }}>
+          {sloganText()}
+        </div>
         {serviceIcon ? (
-          <button type="button" aria-label="联系客服" onClick={onService} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
+          <button
+            type="button"
+            aria-label="联系客服"
+            onClick={onService}
+            style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
+          >
             <JOVAssetImage path="assets/icon/ic_link_client_service.png" width={35} />
           </button>
         ) : null}
@@ -151,5 +232,6 @@ export function sloganText(): string {
 /** Moves the focus away (the keyboard closes) when a tap lands on no control. */
 export function blurOnBackgroundTap(e: { target: EventTarget | null }): void {
   const t = e.target as HTMLElement | null;
-  if (t && !t.closest('input,button,textarea,select,label,a')) (document.activeElement as HTMLElement | null)?.blur?.();
+  if (t && !t.closest('input,button,textarea,select,label,a'))
+    (document.activeElement as HTMLElement | null)?.blur?.();
 }

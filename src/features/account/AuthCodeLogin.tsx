@@ -3,7 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { usePage, useController } from '@/core/page';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';
-import { AccountField, AgreementRow, CodeButton, InviteChoice, MainButton, useConsentRoad } from './AccountViews';
+import {
+  AccountField,
+  AgreementRow,
+  CodeButton,
+  InviteChoice,
+  MainButton,
+  useConsentRoad,
+} from './AccountViews';
 import { SocialRow, useOneKeyEnabled } from './AccountLogin';
 import { LoginController } from './LoginController';
 
@@ -33,7 +40,12 @@ export const AuthCodeLogin = observer(function AuthCodeLogin() {
     }
     consent(() => {
       const typed = hasInviteRef.current;
-      void controller.register(phone.text, code.text, typed ? invite.text : controller.randomInviteCode, typed ? '0' : '1');
+      void controller.register(
+        phone.text,
+        code.text,
+        typed ? invite.text : controller.randomInviteCode,
+        typed ? '0' : '1',
+      );
     });
   };
 
@@ -49,13 +61,38 @@ export const AuthCodeLogin = observer(function AuthCodeLogin() {
 
   return (
     <div className="acc-form" data-testid="code-login">
-      <AccountField controller={phone} icon="assets/icon/ic_login_phone.png" hint="请输入手机号" maxLength={11} keyboard="phone" />
+      <AccountField
+        controller={phone}
+        icon="assets/icon/ic_login_phone.png"
+        hint="请输入手机号"
+        maxLength={11}
+        keyboard="phone"
+      />
       <div className="acc-code-row">
-        <AccountField controller={code} icon="assets/icon/ic_login_invite_code.png" hint="请输入验证码" maxLength={6} keyboard="number" />
+        <AccountField
+          controller={code}
+          icon="assets/icon/ic_login_invite_code.png"
+          hint="请输入验证码"
+          maxLength={6}
+          keyboard="number"
+        />
         <CodeButton source={controller} onTap={() => void controller.getLoginAuthCode(phone.text)} />
       </div>
-      {registering ? <InviteChoice hasInviteCode={hasInviteCode} onInvite={() => setHasInviteCode(true)} onNoInvite={onNoInvite} /> : null}
-      {registering && hasInviteCode ? <AccountField controller={invite} icon="assets/icon/ic_login_invite_code.png" hint="请输入专属客服邀请码" maxLength={6} /> : null}
+      {registering ? (
+        <InviteChoice
+          hasInviteCode={hasInviteCode}
+          onInvite={() => setHasInviteCode(true)}
+          onNoInvite={onNoInvite}
+        />
+      ) : null}
+      {registering && hasInviteCode ? (
+        <AccountField
+          controller={invite}
+          icon="assets/icon/ic_login_invite_code.png"
+          hint="请输入专属客服邀请码"
+          maxLength={6}
+        />
+      ) : null}
       <AgreementRow agreed={agreed} onChanged={setAgreed} />
       <MainButton label="登录" active={loginActive} onTap={onLogin} />
       <SocialRow

@@ -76,9 +76,23 @@ export class BindPhoneController extends Controller {
   }
 
   /** Registers a new member with the phone and the WeChat or QQ id; pops this page and the login page. */
-  async bindPhoneRegister(phone: string, code: string, inviteCode: string, inviteCodeType: string, wxUnionId: string, qqUnionId: string): Promise<void> {
+  async bindPhoneRegister(
+    phone: string,
+    code: string,
+    inviteCode: string,
+    inviteCodeType: string,
+    wxUnionId: string,
+    qqUnionId: string,
+  ): Promise<void> {
     if (!passes(checkBindPhoneRegister(phone, code, inviteCode))) return;
-    const outcome = await Api.bindPhoneRegister(phone, code, inviteCode, inviteCodeType, wxUnionId, qqUnionId);
+    const outcome = await Api.bindPhoneRegister(
+      phone,
+      code,
+      inviteCode,
+      inviteCodeType,
+      wxUnionId,
+      qqUnionId,
+    );
     if (outcome.ok) completeRegistration(outcome.data, this.nav, 2);
   }
 

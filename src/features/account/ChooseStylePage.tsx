@@ -57,15 +57,31 @@ const ChooseStylePage = observer(function ChooseStylePage({ args }: { args?: Rou
   };
 
   return (
-    <div data-page="choose-style" style={{ minHeight: '100vh', background: gradient, display: 'flex', flexDirection: 'column', padding: '0 0 44px', boxSizing: 'border-box' }}>
+    <div
+      data-page="choose-style"
+      style={{
+        minHeight: '100vh',
+        background: gradient,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 0 44px',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '60px 20px 0' }}>
-        <button type="button" onClick={() => skipQuestionnaire(from, nav)} style={{ border: 0, background: 'transparent', fontSize: 14, color: '#666', cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={() => skipQuestionnaire(from, nav)}
+          style={{ border: 0, background: 'transparent', fontSize: 14, color: '#666', cursor: 'pointer' }}
+        >
           跳过
         </button>
       </div>
       <div style={{ padding: '10px 20px 0' }}>
         <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: '#333' }}>请选择您喜欢的穿衣风格</h1>
-        <p style={{ margin: '12px 0 0', fontSize: 13, color: '#767676' }}>便于我们为您推荐更适合的好物(可多选)</p>
+        <p style={{ margin: '12px 0 0', fontSize: 13, color: '#767676' }}>
+          便于我们为您推荐更适合的好物(可多选)
+        </p>
       </div>
       <div
         role="group"

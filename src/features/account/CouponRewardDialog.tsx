@@ -26,7 +26,12 @@ function CouponReward({ amount }: { amount: string }) {
         <div style={{ fontSize: 20, fontWeight: 600 }}>资料完善成功</div>
         <div style={{ fontSize: 15 }}>{`奖励${amount}元优惠券`}</div>
       </div>
-      <button type="button" aria-label="关闭" style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }} onClick={() => handle?.close()}>
+      <button
+        type="button"
+        aria-label="关闭"
+        style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
+        onClick={() => handle?.close()}
+      >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={30} />
       </button>
     </div>
@@ -35,5 +40,11 @@ function CouponReward({ amount }: { amount: string }) {
 
 /** The reward for a completed profile; only its close picture closes it. */
 export function showCouponRewardDialog(page: PageContextValue | null, amount: string): void {
-  showDialog(<CouponReward amount={amount} />, { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: false, transitionMs: 500, label: '资料完善成功' });
+  showDialog(<CouponReward amount={amount} />, {
+    context: page,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierDismissible: false,
+    transitionMs: 500,
+    label: '资料完善成功',
+  });
 }

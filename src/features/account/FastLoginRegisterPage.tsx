@@ -6,7 +6,15 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';
 import { checkPhone } from './accountChecks';
-import { AccountBackdrop, AccountField, AgreementRow, blurOnBackgroundTap, CodeButton, InviteChoice, MainButton } from './AccountViews';
+import {
+  AccountBackdrop,
+  AccountField,
+  AgreementRow,
+  blurOnBackgroundTap,
+  CodeButton,
+  InviteChoice,
+  MainButton,
+} from './AccountViews';
 import { INVITE_TIP } from './AuthCodeLogin';
 import { BindPhoneController } from './BindPhoneController';
 import { passes } from './LoginController';
@@ -22,7 +30,11 @@ const FastLoginRegisterPage = observer(function FastLoginRegisterPage({ args }: 
   const wxUnionId = textArg(args?.wxUnionId);
   const qqUnionId = textArg(args?.qqUnionId);
   const givenPhone = textArg(args?.phone);
-  const [f] = useState(() => ({ phone: new TextController(givenPhone), code: new TextController(), invite: new TextController() }));
+  const [f] = useState(() => ({
+    phone: new TextController(givenPhone),
+    code: new TextController(),
+    invite: new TextController(),
+  }));
   const [agreed, setAgreed] = useState(false);
   const [hasInviteCode, setHasInviteCode] = useState(true);
   const choice = useRef({ hasInviteCode }).current;
@@ -48,7 +60,14 @@ const FastLoginRegisterPage = observer(function FastLoginRegisterPage({ args }: 
       return;
     }
     const typed = choice.hasInviteCode;
-    void controller.bindPhoneRegister(f.phone.text, f.code.text, typed ? f.invite.text : controller.randomInviteCode, typed ? '0' : '1', wxUnionId, qqUnionId);
+    void controller.bindPhoneRegister(
+      f.phone.text,
+      f.code.text,
+      typed ? f.invite.text : controller.randomInviteCode,
+      typed ? '0' : '1',
+      wxUnionId,
+      qqUnionId,
+    );
   };
 
   const onNoInvite = () => {
@@ -63,17 +82,49 @@ const FastLoginRegisterPage = observer(function FastLoginRegisterPage({ args }: 
   };
 
   return (
-    <div data-page="bind-phone" onClick={blurOnBackgroundTap} style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#f98c99, #ffffff 40%)' }}>
+    <div
+      data-page="bind-phone"
+      onClick={blurOnBackgroundTap}
+      style={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(#f98c99, #ffffff 40%)',
+      }}
+    >
       <JOVAppBar title={wxUnionId !== '' ? '微信绑定' : 'QQ绑定'} />
       <AccountBackdrop serviceIcon={registering} onService={() => void controller.linkService()}>
         <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-          <AccountField controller={f.phone} icon="assets/icon/ic_login_phone.png" hint="请输入手机号" maxLength={11} />
+          <AccountField
+            controller={f.phone}
+            icon="assets/icon/ic_login_phone.png"
+            hint="请输入手机号"
+            maxLength={11}
+          />
           <div className="acc-code-row">
-            <AccountField controller={f.code} icon="assets/icon/ic_login_invite_code.png" hint="请输入验证码" maxLength={6} />
+            <AccountField
+              controller={f.code}
+              icon="assets/icon/ic_login_invite_code.png"
+              hint="请输入验证码"
+              maxLength={6}
+            />
             <CodeButton source={controller} onTap={() => void controller.getLoginAuthCode(f.phone.text)} />
           </div>
-          {registering ? <InviteChoice hasInviteCode={hasInviteCode} onInvite={() => setHasInviteCode(true)} onNoInvite={onNoInvite} /> : null}
-          {registering && hasInviteCode ? <AccountField controller={f.invite} icon="assets/icon/ic_login_invite_code.png" hint="请输入专属客服邀请码" maxLength={6} /> : null}
+          {registering ? (
+            <InviteChoice
+              hasInviteCode={hasInviteCode}
+              onInvite={() => setHasInviteCode(true)}
+              onNoInvite={onNoInvite}
+            />
+          ) : null}
+          {registering && hasInviteCode ? (
+            <AccountField
+              controller={f.invite}
+              icon="assets/icon/ic_login_invite_code.png"
+              hint="请输入专属客服邀请码"
+              maxLength={6}
+            />
+          ) : null}
           <AgreementRow agreed={agreed} onChanged={setAgreed} />
           <MainButton label="完成" active={finishActive} onTap={finish} />
         </div>

@@ -26,7 +26,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const stored = () => ({ id: SpUtils.getString('id'), phone: SpUtils.getString('phone'), token: SpUtils.getString('token') });
+const stored = () => ({
+  id: SpUtils.getString('id'),
+  phone: SpUtils.getString('phone'),
+  token: SpUtils.getString('token'),
+});
 const CUSTOMER = { id: '7', phone: '13800000000', token: 'bearerdemo-customer' };
 const LOGGED_OUT = { id: '', phone: '', token: '' };
 const sentTo = (path: string) => backend.requests.filter((r) => r.path === path);
@@ -45,14 +49,23 @@ describe('login roads', () => {
   ])('%s: stores the three values, tells the host, lands on the first tab', async (_road, run) => {
     host.answers.wechatLogin = { unionId: 'wx-union-7', openId: 'wx-open-7' };
     host.answers.qqLogin = { openId: 'qq-open-7' };
-    backend.respond('GET', '/system/remind/goods/list', { code: 0, message: 'ok', data: { goodsList: ['g1', 'g2'] } });
+    backend.respond('GET', '/system/remind/goods/list', {
+      code: 0,
+      message: 'ok',
+      data: { goodsList: ['g1', 'g2'] },
+    });
     const { nav, c } = loginPageOnHome();
     await run(c);
     expect(stored()).toEqual(CUSTOMER);
     const after = host.methods().filter((m) => !['getRegistrationId', 'wechatLogin', 'qqLogin'].includes(m));
     expect(after).toEqual(['loginSuccess', 'clearNativeActivityStack']);
     // The host gets the two parts of the token separately.
-    expect(host.call('loginSuccess')?.args).toEqual({ userId: '7', phone: '13800000000', token_type: 'bearer', token: 'demo-customer' });
+    expect(host.call('loginSuccess')?.args).toEqual({
+      userId: '7',
+      phone: '13800000000',
+      token_type: 'bearer',
+      token: 'demo-customer',
+    });
     expect(names(nav)).toEqual(['index/home_page']);
     await waitFor(() => expect(SpUtils.getStringList('remindIds')).toEqual(['g1', 'g2']));
     expect(events).toEqual(['refresh', 'home:0']);
@@ -61,7 +74,12 @@ describe('login roads', () => {
   it('sends the push id and the password login parameters', async () => {
     const { c } = loginPageOnHome();
     await c.login('13800000000', '123456');
-    expect(sentTo('/shm/longin')[0].body).toMatchObject({ username: '13800000000', password: '123456', registrationId: 'push-1', type: 'member' });
+    expect(sentTo('/shm/longin')[0].body).toMatchObject({
+      username: '13800000000',
+      password: '123456',
+      registrationId: 'push-1',
+      type: 'member',
+    });
   });
 
   it('the login page as first page is replaced by the root page', async () => {
@@ -85,12 +103,32 @@ describe('login roads', () => {
 
   it.each([
     ['wrong password', (c: LoginController) => c.login('13800000000', '654321'), '账号或密码错误', true],
-    ['wrong code', (c: LoginController) => c.authCodeLogin('13800000000', '654321'), '验证码错误或已失效', true],
+    [
+      'wrong code',
+      (c: LoginController) => c.authCodeLogin('13800000000', '654321'),
+      '验证码错误或已失效',
+      true,
+    ],
     ['10-digit phone', (c: LoginController) => c.login('1380000000', '123456'), '请输入11位手机号码', false],
     ['empty password', (c: LoginController) => c.login('13800000000', ''), '请输入登录密码', false],
-    ['16-char password', (c: LoginController) => c.login('13800000000', '1234567890123456'), '请输入6-15位密码', false],
-    ['5-digit code', (c: LoginController) => c.authCodeLogin('13800000000', '12345'), '请输入6位短信验证码', false],
-    ['12-digit code phone', (c: LoginController) => c.getLoginAuthCode('138000000001'), '请输入11位手机号码', false],
+    [
+      '16-char password',
+      (c: LoginController) => c.login('13800000000', '1234567890123456'),
+      '请输入6-15位密码',
+      false,
+    ],
+    [
+      '5-digit code',
+      (c: LoginController) => c.authCodeLogin('13800000000', '12345'),
+      '请输入6位短信验证码',
+      false,
+    ],
+    [
+      '12-digit code phone',
+      (c: LoginController) => c.getLoginAuthCode('138000000001'),
+      '请输入11位手机号码',
+      false,
+    ],
   ])('%s shows its message and stores nothing', async (_n, run, message, sent) => {
     const { nav, c } = loginPageOnHome();
     await run(c);
@@ -102,7 +140,11 @@ describe('login roads', () => {
   });
 
   it('an answer without a token stores nothing', async () => {
-    backend.respond('POST', '/shm/longin', { code: 0, message: 'ok', data: { jwt: null, user: { id: '7', userName: '13800000000' } } });
+    backend.respond('POST', '/shm/longin', {
+      code: 0,
+      message: 'ok',
+      data: { jwt: null, user: { id: '7', userName: '13800000000' } },
+    });
     const { c } = loginPageOnHome();
     await c.login('13800000000', '123456');
     expect(ToastUtils.shown).toContain('数据解析错误！');
@@ -113,7 +155,11 @@ describe('login roads', () => {
     host.answers.wechatLogin = { unionId: 'wx-new', openId: 'o-new' };
     const { nav, c } = loginPageOnHome();
     await c.wechatLogin();
-    expect(sentTo('/shm/wxlogin')[0].body).toMatchObject({ registrationId: 'push-1', unionId: 'wx-new', openid: 'o-new' });
+    expect(sentTo('/shm/wxlogin')[0].body).toMatchObject({
+      registrationId: 'push-1',
+      unionId: 'wx-new',
+      openid: 'o-new',
+    });
     expect(ToastUtils.shown).toContain('请先进行授权绑定');
     expect(nav.top?.name).toBe('flutterroute://mall/user/fast_login_register_page');
     expect(nav.top?.args).toEqual({ wxUnionId: 'wx-new', qqUnionId: '' });
@@ -140,13 +186,27 @@ describe('SMS code request and registration from the code tab', () => {
     expect(ToastUtils.shown).toContain('请输入邀请码');
     await c.register('13700000001', '123456', 'AB12', '0');
     const body = sentTo('/member')[0].body;
-    expect(body).toMatchObject({ phone: '13700000001', code: '123456', invitecode: 'AB12', registerInvitecodeType: '0', from: 'Android', typeMark: 'regist' });
+    expect(body).toMatchObject({
+      phone: '13700000001',
+      code: '123456',
+      invitecode: 'AB12',
+      registerInvitecodeType: '0',
+      from: 'Android',
+      typeMark: 'regist',
+    });
     expect(body).not.toHaveProperty('password');
     expect(SpUtils.getString('phone')).toBe('13700000001');
     expect(SpUtils.getString('token')).toMatch(/^bearerdemo-m\d+$/);
     expect(names(nav)).toEqual(['index/home_page']);
     expect(host.methods().filter((m) => m !== 'getRegistrationId')).toEqual(['registerSuccess']);
-    expect(Object.keys(host.call('registerSuccess')!.args)).toEqual(['userId', 'phone', 'token_type', 'token', 'userName', 'registerTime']);
+    expect(Object.keys(host.call('registerSuccess')!.args)).toEqual([
+      'userId',
+      'phone',
+      'token_type',
+      'token',
+      'userName',
+      'registerTime',
+    ]);
     expect(events).toEqual(['refresh']);
     // A later request for a registered number turns it back.
     await c.getLoginAuthCode('13800000000');
@@ -155,7 +215,11 @@ describe('SMS code request and registration from the code tab', () => {
   });
 
   it('a refused code request starts no count-down and keeps the mode', async () => {
-    backend.respond('POST', '/system/mobileCode/byMobile', { code: 500, message: '发送过于频繁', data: null });
+    backend.respond('POST', '/system/mobileCode/byMobile', {
+      code: 500,
+      message: '发送过于频繁',
+      data: null,
+    });
     const { c } = loginPageOnHome();
     await c.getLoginAuthCode('13700000001');
     expect(c.countdown.running).toBe(false);

@@ -34,7 +34,12 @@ export class LoginController extends Controller {
 
   constructor(private readonly nav: Navigator = appNavigator) {
     super();
-    makeObservable(this, { mobileRegistered: observable, randomInviteCode: observable, setMobileRegistered: action, setRandomInviteCode: action });
+    makeObservable(this, {
+      mobileRegistered: observable,
+      randomInviteCode: observable,
+      setMobileRegistered: action,
+      setRandomInviteCode: action,
+    });
   }
 
   get codeButtonText(): string {
@@ -88,7 +93,10 @@ export class LoginController extends Controller {
 
   /** WeChat login: the host authorises, the backend logs in or asks for a phone binding. */
   async wechatLogin(): Promise<void> {
-    const [pushId, auth] = await Promise.all([JOVCommonMethod.getRegistrationId(), JOVCommonMethod.wechatLogin()]);
+    const [pushId, auth] = await Promise.all([
+      JOVCommonMethod.getRegistrationId(),
+      JOVCommonMethod.wechatLogin(),
+    ]);
     const unionId = str(asMap(auth)?.unionId) ?? '';
     const openId = str(asMap(auth)?.openId) ?? '';
     // Cancelled in WeChat: nothing to send, no message.
@@ -104,7 +112,10 @@ export class LoginController extends Controller {
 
   /** QQ login: the QQ open id serves as the union id. */
   async qqLogin(): Promise<void> {
-    const [pushId, auth] = await Promise.all([JOVCommonMethod.getRegistrationId(), JOVCommonMethod.qqLogin()]);
+    const [pushId, auth] = await Promise.all([
+      JOVCommonMethod.getRegistrationId(),
+      JOVCommonMethod.qqLogin(),
+    ]);
     const openId = str(asMap(auth)?.openId) ?? '';
     if (!auth || openId === '' || this.closed) return;
     const outcome = await Api.qqLogin(pushId, openId, (code) => {

@@ -26,7 +26,8 @@ function open() {
   return nav;
 }
 
-const field = (panel: HTMLElement, hint: string) => panel.querySelector(`input[placeholder="${hint}"]`) as HTMLInputElement;
+const field = (panel: HTMLElement, hint: string) =>
+  panel.querySelector(`input[placeholder="${hint}"]`) as HTMLInputElement;
 const panel = (label: string) => screen.getByRole('tabpanel', { name: label, hidden: true });
 const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 
@@ -44,8 +45,18 @@ describe('login page', () => {
     void SpUtils.putBool('feature_guide', true);
     void SpUtils.putString('liveRoomId', 'room-1');
     open();
-    expect(SpUtils.keys().sort()).toEqual(['beauty_talk_pop_date', 'feature_guide', 'liveRoomId', 'proxyAddress', 'register_gift_no_login_date']);
-    expect([SpUtils.getInt('register_gift_no_login_date'), SpUtils.getBool('feature_guide'), SpUtils.getString('proxyAddress')]).toEqual([1700000000000, true, '10.0.0.2:8888']);
+    expect(SpUtils.keys().sort()).toEqual([
+      'beauty_talk_pop_date',
+      'feature_guide',
+      'liveRoomId',
+      'proxyAddress',
+      'register_gift_no_login_date',
+    ]);
+    expect([
+      SpUtils.getInt('register_gift_no_login_date'),
+      SpUtils.getBool('feature_guide'),
+      SpUtils.getString('proxyAddress'),
+    ]).toEqual([1700000000000, true, '10.0.0.2:8888']);
     // Leaving with the back arrow leaves the member logged out.
     fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
     expect(SpUtils.getString('id')).toBe('');

@@ -66,21 +66,55 @@ const LoginPage = observer(function LoginPage() {
     <div
       data-page="login"
       onClick={blurOnBackgroundTap}
-      style={{ position: 'relative', minHeight: '100vh', background: 'linear-gradient(#f98c99, #ffffff)', overflowX: 'hidden' }}
+      style={{
+        position: 'relative',
+        minHeight: '100vh',
+        background: 'linear-gradient(#f98c99, #ffffff)',
+        overflowX: 'hidden',
+      }}
     >
-      <JOVAssetImage path="assets/icon/ic_login_bg_logo.png" width={200} style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }} />
-      <header style={{ position: 'relative', height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <JOVAssetImage
+        path="assets/icon/ic_login_bg_logo.png"
+        width={200}
+        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
+      />
+      <header
+        style={{
+          position: 'relative',
+          height: 80,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <button
           type="button"
           aria-label="返回"
           onClick={() => nav.pop()}
-          style={{ position: 'absolute', left: 4, top: 28, width: 48, height: 48, border: 0, background: 'transparent', cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            left: 4,
+            top: 28,
+            width: 48,
+            height: 48,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
         >
           <BackArrowIcon />
         </button>
         <h1 style={{ margin: 0, paddingTop: 20, fontSize: 18, fontWeight: 500, color: '#fff' }}>登录/注册</h1>
       </header>
-      <div style={{ position: 'relative', height: 120, padding: '0 20px', display: 'flex', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: 120,
+          padding: '0 20px',
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
         <div style={{ whiteSpace: 'pre-line', fontSize: 21, color: '#fff3e5' }}>{sloganText()}</div>
         {!controller.mobileRegistered ? (
           <button
@@ -93,7 +127,16 @@ const LoginPage = observer(function LoginPage() {
           </button>
         ) : null}
       </div>
-      <div role="tablist" style={{ position: 'relative', display: 'flex', justifyContent: 'space-around', height: 44, alignItems: 'center' }}>
+      <div
+        role="tablist"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'space-around',
+          height: 44,
+          alignItems: 'center',
+        }}
+      >
         {TABS.map((label, i) => (
           <button
             key={label}
@@ -114,7 +157,10 @@ const LoginPage = observer(function LoginPage() {
             }}
           >
             {label}
-            <span aria-hidden="true" style={{ width: 30, height: 2, background: tab === i ? '#eb6f82' : 'transparent' }} />
+            <span
+              aria-hidden="true"
+              style={{ width: 30, height: 2, background: tab === i ? '#eb6f82' : 'transparent' }}
+            />
           </button>
         ))}
       </div>

@@ -43,7 +43,13 @@ const MineQRCodePage = observer(function MineQRCodePage() {
   const wechatId = info.wechatId ?? '';
   const qr = info.wechatQRCode ?? '';
 
-  const editWechatId = () => JOVDialog.showCustomDialog(page, <WechatIdField input={input} />, () => void c.saveProfileText('wechatId', input.text), '填写微信号');
+  const editWechatId = () =>
+    JOVDialog.showCustomDialog(
+      page,
+      <WechatIdField input={input} />,
+      () => void c.saveProfileText('wechatId', input.text),
+      '填写微信号',
+    );
 
   const chooseImage = async () => {
     await PermissionHelper.requestPermission(['photos']).catch(() => undefined);
@@ -54,18 +60,38 @@ const MineQRCodePage = observer(function MineQRCodePage() {
   };
 
   return (
-    <div data-page="mine-qr-code" style={{ minHeight: "100%", background: "#fff", display: "flex", flexDirection: "column" }}>
+    <div
+      data-page="mine-qr-code"
+      style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
       <JOVAppBar title="我的二维码" />
       <div className="qr-body">
         <div className="qr-line">
-          <img src={assetUrl('assets/icon/ic_user_info_wechat.png')} alt="" style={{ width: 22, height: 18 }} />
+          <img
+            src={assetUrl('assets/icon/ic_user_info_wechat.png')}
+            alt=""
+            style={{ width: 22, height: 18 }}
+          />
           <span data-testid="wechat-id">{` 微信号:${wechatId !== '' ? `  ${wechatId}  ` : '  请填写微信号  '}`}</span>
           <button type="button" className="qr-edit" aria-label="修改微信号" onClick={editWechatId}>
             ✎
           </button>
         </div>
-        <button type="button" className="qr-box" aria-label="上传二维码图片" onClick={() => void chooseImage()}>
-          {qr !== '' ? <JOVImage url={qr} fit="cover" style={{ width: '100%', height: '100%' }} /> : <img src={assetUrl('assets/icon/ic_qr_code_default.png')} alt="" style={{ width: '100%', height: '100%' }} />}
+        <button
+          type="button"
+          className="qr-box"
+          aria-label="上传二维码图片"
+          onClick={() => void chooseImage()}
+        >
+          {qr !== '' ? (
+            <JOVImage url={qr} fit="cover" style={{ width: '100%', height: '100%' }} />
+          ) : (
+            <img
+              src={assetUrl('assets/icon/ic_qr_code_default.png')}
+              alt=""
+              style={{ width: '100%', height: '100%' }}
+            />
+          )}
         </button>
         <div style={{ fontSize: 13, color: '#999' }}>点击上传二维码图片</div>
       </div>

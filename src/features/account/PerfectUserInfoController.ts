@@ -47,7 +47,14 @@ export class PerfectUserInfoController extends Controller {
     });
   }
 
-  set(values: Partial<Pick<PerfectUserInfoController, 'styleList' | 'clothSizeList' | 'shoeSizeList' | 'height' | 'weight' | 'clothesSize' | 'shoeSize'>>): void {
+  set(
+    values: Partial<
+      Pick<
+        PerfectUserInfoController,
+        'styleList' | 'clothSizeList' | 'shoeSizeList' | 'height' | 'weight' | 'clothesSize' | 'shoeSize'
+      >
+    >,
+  ): void {
     Object.assign(this, values);
   }
 
@@ -132,6 +139,10 @@ export class PerfectUserInfoController extends Controller {
       EventBusUtils.fire(new SmartRecommendUserInfoCompleteEvent(result.popFlag, result.maxDiscountedPrice));
       return;
     }
-    void this.nav.replace(Routes.guessLikePage, { goodsId: '', popFlag: result.popFlag, maxDiscountedPrice: result.maxDiscountedPrice });
+    void this.nav.replace(Routes.guessLikePage, {
+      goodsId: '',
+      popFlag: result.popFlag,
+      maxDiscountedPrice: result.maxDiscountedPrice,
+    });
   }
 }

@@ -11,7 +11,17 @@ import { PerfectUserInfoController } from './PerfectUserInfoController';
 import { perfectHeightWeightText } from './profileText';
 import './account.css';
 
-function Card({ label, value, set, onTap }: { label: string; value: string; set: boolean; onTap: () => void }) {
+function Card({
+  label,
+  value,
+  set,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  set: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -34,7 +44,17 @@ function Card({ label, value, set, onTap }: { label: string; value: string; set:
       <span data-value style={{ fontSize: 14, color: set ? ACCENT : '#999999' }}>
         {value}
       </span>
-      <span style={{ fontSize: 11, color: ACCENT, border: `1px solid ${ACCENT}`, borderRadius: 10, padding: '1px 8px' }}>去选择</span>
+      <span
+        style={{
+          fontSize: 11,
+          color: ACCENT,
+          border: `1px solid ${ACCENT}`,
+          borderRadius: 10,
+          padding: '1px 8px',
+        }}
+      >
+        去选择
+      </span>
     </button>
   );
 }
@@ -67,22 +87,72 @@ const PerfectUserInfoPage = observer(function PerfectUserInfoPage({ args }: { ar
   const clothes = controller.clothesSize.join(', ');
 
   return (
-    <div data-page="perfect-user-info" style={{ minHeight: '100vh', background: gradient, display: 'flex', flexDirection: 'column', paddingBottom: 44, boxSizing: 'border-box' }}>
+    <div
+      data-page="perfect-user-info"
+      style={{
+        minHeight: '100vh',
+        background: gradient,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 44,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '60px 20px 0' }}>
-        <button type="button" onClick={skip} style={{ border: 0, background: 'transparent', fontSize: 14, color: '#666', cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={skip}
+          style={{ border: 0, background: 'transparent', fontSize: 14, color: '#666', cursor: 'pointer' }}
+        >
           跳过
         </button>
       </div>
-      <h1 style={{ margin: '10px 20px 40px', fontSize: 22, fontWeight: 700, color: '#333' }}>请完善您的信息</h1>
-      <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 15, padding: '0 20px', alignContent: 'start' }}>
-        <Card label="选择职业" value={controller.job || '暂无'} set={controller.job !== ''} onTap={() => void showJobPicker()} />
-        <Card label="身高(cm)体重(kg)" value={hw} set={hw !== '暂无'} onTap={() => controller.showHeightWightPickers()} />
-        <Card label="衣服尺码" value={clothes || '暂无'} set={clothes !== ''} onTap={() => controller.showClothesChoosePicker()} />
-        <Card label="鞋子尺码" value={controller.shoeSize || '暂无'} set={controller.shoeSize !== ''} onTap={() => controller.showShoeChoosePicker()} />
+      <h1 style={{ margin: '10px 20px 40px', fontSize: 22, fontWeight: 700, color: '#333' }}>
+        请完善您的信息
+      </h1>
+      <div
+        style={{
+          flex: 1,
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 15,
+          padding: '0 20px',
+          alignContent: 'start',
+        }}
+      >
+        <Card
+          label="选择职业"
+          value={controller.job || '暂无'}
+          set={controller.job !== ''}
+          onTap={() => void showJobPicker()}
+        />
+        <Card
+          label="身高(cm)体重(kg)"
+          value={hw}
+          set={hw !== '暂无'}
+          onTap={() => controller.showHeightWightPickers()}
+        />
+        <Card
+          label="衣服尺码"
+          value={clothes || '暂无'}
+          set={clothes !== ''}
+          onTap={() => controller.showClothesChoosePicker()}
+        />
+        <Card
+          label="鞋子尺码"
+          value={controller.shoeSize || '暂无'}
+          set={controller.shoeSize !== ''}
+          onTap={() => controller.showShoeChoosePicker()}
+        />
       </div>
       <p style={{ textAlign: 'center', fontSize: 12, color: '#767676' }}>我们将尊重您的隐私并严格保密</p>
       <div style={{ padding: '0 20px' }}>
-        <button type="button" className="acc-main-btn" style={{ background: ACCENT }} onClick={() => void controller.saveUserStyleInfo(styleIds, from)}>
+        <button
+          type="button"
+          className="acc-main-btn"
+          style={{ background: ACCENT }}
+          onClick={() => void controller.saveUserStyleInfo(styleIds, from)}
+        >
           完成
         </button>
       </div>

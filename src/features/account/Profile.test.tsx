@@ -26,7 +26,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const requests = (method: string, path: string) => backend.requests.filter((r) => r.method === method && r.path === path);
+const requests = (method: string, path: string) =>
+  backend.requests.filter((r) => r.method === method && r.path === path);
 /** The body without the signing fields. */
 const unsigned = (body: any) => {
   if (!body || typeof body !== 'object') return body;
@@ -54,10 +55,33 @@ describe('profile texts', () => {
 
 describe('profile record', () => {
   it('decodes tolerantly and writes its 17 keys back in order', () => {
-    const e = UserInfoEntity.fromJson({ memberId: '7', height: 170.5, weight: '55', sex: '女', passwordFlag: true, extra: 1 });
+    const e = UserInfoEntity.fromJson({
+      memberId: '7',
+      height: 170.5,
+      weight: '55',
+      sex: '女',
+      passwordFlag: true,
+      extra: 1,
+    });
     expect([e.height, e.weight, e.sex, e.nickName]).toEqual([null, null, '女', null]);
     expect(Object.keys(e.toJson())).toEqual([
-      'memberId', 'avatarUrl', 'mobile', 'nickName', 'job', 'sex', 'birthDay', 'location', 'clothesSize', 'shoeSize', 'height', 'weight', 'style', 'passwordFlag', 'payPasswordFlag', 'wechatQRCode', 'wechatId',
+      'memberId',
+      'avatarUrl',
+      'mobile',
+      'nickName',
+      'job',
+      'sex',
+      'birthDay',
+      'location',
+      'clothesSize',
+      'shoeSize',
+      'height',
+      'weight',
+      'style',
+      'passwordFlag',
+      'payPasswordFlag',
+      'wechatQRCode',
+      'wechatId',
     ]);
   });
 });
@@ -79,7 +103,14 @@ describe('profile controller', () => {
 
   it('the questionnaire state follows the loaded answers', async () => {
     const c = new UserInfoController(testContainer());
-    backend.respond('GET', '/vadivizor/answer/7', ok([{ questionId: 'a', question: 'Q', answer: null }, { questionId: 'b', question: 'R', answer: false }]));
+    backend.respond(
+      'GET',
+      '/vadivizor/answer/7',
+      ok([
+        { questionId: 'a', question: 'Q', answer: null },
+        { questionId: 'b', question: 'R', answer: false },
+      ]),
+    );
     await c.getBeautyTalkQuestionList();
     expect(c.questionsUnanswered).toBe(false);
     backend.respond('GET', '/vadivizor/answer/7', ok([{ questionId: 'a', answer: null }]));
@@ -93,7 +124,12 @@ describe('profile controller', () => {
   it('an avatar picture is uploaded as "files" and saved as "headUrl"; a cancel sends nothing', async () => {
     const c = new UserInfoController(testContainer());
     const upload = vi.spyOn(Api, 'uploadImage').mockImplementation(((form: FormData) => {
-      const done = Promise.resolve({ ok: true, code: 0, envelope: { code: 0 }, data: [{ imagePath: 'https://cdn/up.png' }] });
+      const done = Promise.resolve({
+        ok: true,
+        code: 0,
+        envelope: { code: 0 },
+        data: [{ imagePath: 'https://cdn/up.png' }],
+      });
       return Object.assign(done, { sent: Promise.resolve(), form });
     }) as any);
     await c.cropImage('');
@@ -103,13 +139,17 @@ describe('profile controller', () => {
     const file = form.get('files') as File;
     expect([file.name, file.type, file.size]).toEqual(['avatar.png', 'image/png', 8]);
     expect(c.userInfo.avatarUrl).toBe('https://cdn/up.png');
-    await waitFor(() => expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ headUrl: 'https://cdn/up.png' }));
+    await waitFor(() =>
+      expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ headUrl: 'https://cdn/up.png' }),
+    );
     upload.mockRestore();
   });
 
   it('with the crop page present, its returned address is saved; an empty result changes nothing', async () => {
     const nav = testContainer();
-    nav.registerRoutes([{ name: 'flutterroute://mall/me/image_crop', load: async () => ({ default: () => null }) }]);
+    nav.registerRoutes([
+      { name: 'flutterroute://mall/me/image_crop', load: async () => ({ default: () => null }) },
+    ]);
     const c = new UserInfoController(nav);
     const first = c.cropImage('/pic.png');
     expect(nav.top?.name).toBe('flutterroute://mall/me/image_crop');
@@ -131,7 +171,8 @@ describe('profile page and its sheets', () => {
     renderInPage(nav, <UserInfoPage />);
     return nav;
   }
-  const value = (title: string) => document.querySelector(`[data-row="${title}"] [data-value]`) as HTMLElement;
+  const value = (title: string) =>
+    document.querySelector(`[data-row="${title}"] [data-value]`) as HTMLElement;
 
   it('shows the loaded profile; size and style rows say "去设置" when empty', async () => {
     open();
@@ -144,16 +185,23 @@ describe('profile page and its sheets', () => {
   });
 
   it.each([
-    ['the account\'s picture', undefined, '/demo-assets/goods/10003.svg'],
+    ["the account's picture", undefined, '/demo-assets/goods/10003.svg'],
     ['the default head when it has none', null, 'ic_group_default_head'],
   ])('the avatar row shows %s', async (_case, avatar, shown) => {
     if (avatar !== undefined) {
-      const { data } = await (await fetch('https://api.lanshanfang.demo/backend/member/my/profile', { headers: { Authorization: 'bearerdemo-customer' } })).json();
+      const { data } = await (
+        await fetch('https://api.lanshanfang.demo/backend/member/my/profile', {
+          headers: { Authorization: 'bearerdemo-customer' },
+        })
+      ).json();
       backend.respond('GET', '/member/my/profile', ok({ ...data, avatarUrl: avatar }));
     }
     open();
     await waitFor(() => expect(value('性别').textContent).toBe('女'));
-    const sources = () => [...screen.getByRole('button', { name: '修改头像' }).querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    const sources = () =>
+      [...screen.getByRole('button', { name: '修改头像' }).querySelectorAll('img')].map(
+        (i) => i.getAttribute('src') ?? '',
+      );
     await waitFor(() => expect(sources().some((src) => src.includes(shown))).toBe(true));
   });
 
@@ -165,7 +213,9 @@ describe('profile page and its sheets', () => {
     fireEvent.click(screen.getByRole('button', { name: '简约通勤' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(value('穿衣风格').textContent).toBe('休闲运动, 简约通勤'));
-    await waitFor(() => expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ style: ['4', '1'] }));
+    await waitFor(() =>
+      expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ style: ['4', '1'] }),
+    );
     act(() => resetDialogs());
     fireEvent.click(document.querySelector('[data-row="穿衣风格"]')!);
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
@@ -178,7 +228,9 @@ describe('profile page and its sheets', () => {
     fireEvent.click(document.querySelector('[data-row="身高(cm)/体重(kg)"]')!);
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(value('身高(cm)/体重(kg)').textContent).toBe('150cm/50kg');
-    await waitFor(() => expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ height: '150', weight: '50' }));
+    await waitFor(() =>
+      expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ height: '150', weight: '50' }),
+    );
   });
 
   it('clothes: one size of each standard, first before second; the nick name is cut at 20', async () => {
@@ -188,14 +240,18 @@ describe('profile page and its sheets', () => {
     fireEvent.click(screen.getByRole('button', { name: 'L' }));
     fireEvent.click(screen.getByRole('button', { name: 'M' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ clothesSize: ['M', '160/84A'] }));
+    await waitFor(() =>
+      expect(unsigned(requests('PUT', '/member/7')[0]?.body)).toEqual({ clothesSize: ['M', '160/84A'] }),
+    );
     expect(value('衣服尺码').textContent).toBe('M, 160/84A');
     act(() => resetDialogs());
     fireEvent.click(document.querySelector('[data-row="用户名"]')!);
     const nick = await screen.findByRole('textbox', { name: '昵称' });
     fireEvent.change(nick, { target: { value: 'a'.repeat(25) } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(unsigned(requests('PUT', '/member/7')[1]?.body)).toEqual({ nickName: 'a'.repeat(20) }));
+    await waitFor(() =>
+      expect(unsigned(requests('PUT', '/member/7')[1]?.body)).toEqual({ nickName: 'a'.repeat(20) }),
+    );
   });
 
   it('the questionnaire opens 300 ms later; a save marks the row "去修改"', async () => {

@@ -12,10 +12,25 @@ import './account.css';
 const ACCENT = '#eb6f82';
 
 /** The common frame of the choice sheets: "取消" left, "确定" right, an optional title. */
-function SheetFrame({ title, onConfirm, children, height }: { title?: string; onConfirm: () => void; children: ReactNode; height?: number }) {
+function SheetFrame({
+  title,
+  onConfirm,
+  children,
+  height,
+}: {
+  title?: string;
+  onConfirm: () => void;
+  children: ReactNode;
+  height?: number;
+}) {
   const handle = useDialogHandle();
   return (
-    <div className="acc-sheet" style={height ? { height } : undefined} role="group" aria-label={title ?? '选择'}>
+    <div
+      className="acc-sheet"
+      style={height ? { height } : undefined}
+      role="group"
+      aria-label={title ?? '选择'}
+    >
       <div className="acc-sheet-bar">
         <button type="button" style={{ color: '#666' }} onClick={() => handle?.close()}>
           取消
@@ -60,7 +75,8 @@ const StyleSheet = observer(function StyleSheet({ source }: { source: StyleSourc
     const id = s.id ?? '';
     setChosen((c) => {
       const at = c.ids.indexOf(id);
-      if (at >= 0) return { ids: c.ids.filter((_, i) => i !== at), names: c.names.filter((_, i) => i !== at) };
+      if (at >= 0)
+        return { ids: c.ids.filter((_, i) => i !== at), names: c.names.filter((_, i) => i !== at) };
       return { ids: [...c.ids, id], names: [...c.names, s.name ?? ''] };
     });
   };
@@ -74,7 +90,12 @@ const StyleSheet = observer(function StyleSheet({ source }: { source: StyleSourc
     >
       <Grid columns={3}>
         {source.styleList.map((s, i) => (
-          <Chip key={`${s.id}-${i}`} text={s.name ?? ''} chosen={chosen.ids.includes(s.id ?? '')} onTap={() => tap(s)} />
+          <Chip
+            key={`${s.id}-${i}`}
+            text={s.name ?? ''}
+            chosen={chosen.ids.includes(s.id ?? '')}
+            onTap={() => tap(s)}
+          />
         ))}
       </Grid>
     </SheetFrame>
@@ -91,7 +112,13 @@ export interface ShoeSource {
   shoeSizeList: unknown[];
 }
 
-const ShoeSheet = observer(function ShoeSheet({ source, onConfirm }: { source: ShoeSource; onConfirm: (size: string) => void }) {
+const ShoeSheet = observer(function ShoeSheet({
+  source,
+  onConfirm,
+}: {
+  source: ShoeSource;
+  onConfirm: (size: string) => void;
+}) {
   const handle = useDialogHandle();
   const [chosen, setChosen] = useState('');
   return (
@@ -113,7 +140,11 @@ const ShoeSheet = observer(function ShoeSheet({ source, onConfirm }: { source: S
   );
 });
 
-export function showShoeSheet(page: PageContextValue | null, source: ShoeSource, onConfirm: (size: string) => void): void {
+export function showShoeSheet(
+  page: PageContextValue | null,
+  source: ShoeSource,
+  onConfirm: (size: string) => void,
+): void {
   showBottomSheet(<ShoeSheet source={source} onConfirm={onConfirm} />, { context: page });
 }
 
@@ -128,12 +159,24 @@ export function chosenClothes(first: string, second: string): string[] {
   return [first, second].filter((s) => s !== '');
 }
 
-const ClothesSheet = observer(function ClothesSheet({ source, onConfirm }: { source: ClothesSource; onConfirm: (sizes: string[]) => void }) {
+const ClothesSheet = observer(function ClothesSheet({
+  source,
+  onConfirm,
+}: {
+  source: ClothesSource;
+  onConfirm: (sizes: string[]) => void;
+}) {
   const handle = useDialogHandle();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const [a, b] = source.clothSizeList;
-  const section = (std: ClothSizeModel | undefined, chosen: string, choose: (s: string) => void, showLabel: boolean, showSizes: boolean) => (
+  const section = (
+    std: ClothSizeModel | undefined,
+    chosen: string,
+    choose: (s: string) => void,
+    showLabel: boolean,
+    showSizes: boolean,
+  ) => (
     <div>
       {showLabel ? <div className="acc-section-label">{std?.standard ? `${std.standard}:` : ''}</div> : null}
       {showSizes ? (
@@ -160,7 +203,11 @@ const ClothesSheet = observer(function ClothesSheet({ source, onConfirm }: { sou
   );
 });
 
-export function showClothesSheet(page: PageContextValue | null, source: ClothesSource, onConfirm: (sizes: string[]) => void): void {
+export function showClothesSheet(
+  page: PageContextValue | null,
+  source: ClothesSource,
+  onConfirm: (sizes: string[]) => void,
+): void {
   showBottomSheet(<ClothesSheet source={source} onConfirm={onConfirm} />, { context: page });
 }
 
@@ -179,14 +226,35 @@ function HeightWeightSheet({ onConfirm }: { onConfirm: (height: number, weight: 
       }}
     >
       <div className="acc-section-label">身高(cm)</div>
-      <HorizontalPicker minValue={80} maxValue={200} divisions={120} initialValue={150} onChanged={setHeight} activeTextColor={ACCENT} passiveTextColor="#b3b3b3" suffix="cm" />
+      <HorizontalPicker
+        minValue={80}
+        maxValue={200}
+        divisions={120}
+        initialValue={150}
+        onChanged={setHeight}
+        activeTextColor={ACCENT}
+        passiveTextColor="#b3b3b3"
+        suffix="cm"
+      />
       <div className="acc-section-label">体重(kg)</div>
-      <HorizontalPicker minValue={10} maxValue={100} divisions={90} initialValue={50} onChanged={setWeight} activeTextColor={ACCENT} passiveTextColor="#b3b3b3" suffix="kg" />
+      <HorizontalPicker
+        minValue={10}
+        maxValue={100}
+        divisions={90}
+        initialValue={50}
+        onChanged={setWeight}
+        activeTextColor={ACCENT}
+        passiveTextColor="#b3b3b3"
+        suffix="kg"
+      />
     </SheetFrame>
   );
 }
 
-export function showHeightWeightSheet(page: PageContextValue | null, onConfirm: (height: number, weight: number) => void): void {
+export function showHeightWeightSheet(
+  page: PageContextValue | null,
+  onConfirm: (height: number, weight: number) => void,
+): void {
   showBottomSheet(<HeightWeightSheet onConfirm={onConfirm} />, { context: page, barrierDismissible: true });
 }
 
@@ -212,9 +280,17 @@ const QuestionSheet = observer(function QuestionSheet({ source }: { source: Ques
         {source.questionList.map((q, i) => (
           <div key={`${q.questionId}-${i}`} className="acc-question" role="listitem">
             <span className="acc-q-text">{q.question ?? ''}</span>
-            <JOVRadioButton selected={q.answer === false} onChanged={() => source.answerQuestion(q, false)} label="否" />
+            <JOVRadioButton
+              selected={q.answer === false}
+              onChanged={() => source.answerQuestion(q, false)}
+              label="否"
+            />
             <span aria-hidden="true">否</span>
-            <JOVRadioButton selected={q.answer === true} onChanged={() => source.answerQuestion(q, true)} label="是" />
+            <JOVRadioButton
+              selected={q.answer === true}
+              onChanged={() => source.answerQuestion(q, true)}
+              label="是"
+            />
             <span aria-hidden="true">是</span>
           </div>
         ))}
@@ -234,7 +310,15 @@ function ImageSourceSheet({ onPick }: { onPick: (source: 'camera' | 'gallery') =
   const pick = (source: 'camera' | 'gallery') => () => {
     void onPick(source).finally(() => handle?.close());
   };
-  const entry = { height: 50, width: '100%', border: 0, background: '#fff', fontSize: 15, color: '#333', cursor: 'pointer' } as const;
+  const entry = {
+    height: 50,
+    width: '100%',
+    border: 0,
+    background: '#fff',
+    fontSize: 15,
+    color: '#333',
+    cursor: 'pointer',
+  } as const;
   return (
     <div style={{ width: '100vw', background: '#f2f2f2' }} role="group" aria-label="选择头像">
       <button type="button" style={entry} onClick={pick('camera')}>
@@ -252,6 +336,9 @@ function ImageSourceSheet({ onPick }: { onPick: (source: 'camera' | 'gallery') =
   );
 }
 
-export function showImageSourceSheet(page: PageContextValue | null, onPick: (source: 'camera' | 'gallery') => Promise<void>): void {
+export function showImageSourceSheet(
+  page: PageContextValue | null,
+  onPick: (source: 'camera' | 'gallery') => Promise<void>,
+): void {
   showBottomSheet(<ImageSourceSheet onPick={onPick} />, { context: page });
 }

@@ -22,6 +22,12 @@ export class Question {
   }
 
   toJson(): JsonMap {
-    return { questionId: this.questionId, question: this.question, modelId: this.modelId, modelName: this.modelName, answer: this.answer };
+    return {
+      questionId: this.questionId,
+      question: this.question,
+      modelId: this.modelId,
+      modelName: this.modelName,
+      answer: this.answer,
+    };
   }
 }

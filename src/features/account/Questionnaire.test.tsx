@@ -37,7 +37,12 @@ const requests = (path: string) => backend.requests.filter((r) => r.path === pat
 const CHECK = '/intelligentRecommendation/checkIntelligentRecommendation';
 const SAVE = '/intelligentRecommendation/saveIntelligentRecommendation';
 
-function open(route: string, Page: ComponentType<{ args: Record<string, unknown> }>, args: Record<string, unknown>, below = ['flutterroute://mall/index/home_page', 'flutterroute://mall/home/guess_like_page']) {
+function open(
+  route: string,
+  Page: ComponentType<{ args: Record<string, unknown> }>,
+  args: Record<string, unknown>,
+  below = ['flutterroute://mall/index/home_page', 'flutterroute://mall/home/guess_like_page'],
+) {
   const nav = testContainer(below);
   nav.pushModule(route, args);
   renderInPage(nav, <Page args={args} />);
@@ -48,20 +53,39 @@ describe('questionnaire controller', () => {
   it('saving with nothing chosen sends empty values in the fixed key order', async () => {
     const c = new PerfectUserInfoController(testContainer());
     expect(c.body([])).toEqual({ style: [], shoeSize: '', clothesSize: [], height: 0, weight: 0, job: '' });
-    expect(Object.keys(c.body(['1']))).toEqual(['style', 'shoeSize', 'clothesSize', 'height', 'weight', 'job']);
+    expect(Object.keys(c.body(['1']))).toEqual([
+      'style',
+      'shoeSize',
+      'clothesSize',
+      'height',
+      'weight',
+      'job',
+    ]);
     c.set({ height: 150.9, weight: 50.2 });
     expect(c.body([])).toMatchObject({ height: 150, weight: 50 });
   });
 
   it.each([
     ['no style and a null job: home, even from "recommend"', { style: [], job: null }, 'recommend', 'home'],
-    ['no style and an empty job from "recommend": back with the event', { style: [], job: '' }, 'recommend', 'back'],
+    [
+      'no style and an empty job from "recommend": back with the event',
+      { style: [], job: '' },
+      'recommend',
+      'back',
+    ],
     ['a style from "me": the guess-like page in place', { style: ['1'], job: null }, 'me', 'replace'],
   ])('%s', async (_n, profile, from, where) => {
-    const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/home/guess_like_page', 'flutterroute://mall/user/perfect_user_info']);
+    const nav = testContainer([
+      'flutterroute://mall/index/home_page',
+      'flutterroute://mall/home/guess_like_page',
+      'flutterroute://mall/user/perfect_user_info',
+    ]);
     const c = new PerfectUserInfoController(nav);
     backend.respond('GET', CHECK, ok(profile));
-    await c.checkCompleteStyleInfo(SaveStyleInfoResultModel.fromJson({ popFlag: true, maxDiscountedPrice: '20' }), from);
+    await c.checkCompleteStyleInfo(
+      SaveStyleInfoResultModel.fromJson({ popFlag: true, maxDiscountedPrice: '20' }),
+      from,
+    );
     await Promise.resolve();
     if (where === 'home') {
       expect(names(nav)).toEqual(['index/home_page']);
@@ -69,7 +93,9 @@ describe('questionnaire controller', () => {
       expect(events.some((e) => e instanceof BackHomeEvent && e.index === 0)).toBe(true);
     } else if (where === 'back') {
       expect(names(nav)).toEqual(['index/home_page', 'home/guess_like_page']);
-      const e = events.find((x) => x instanceof SmartRecommendUserInfoCompleteEvent) as SmartRecommendUserInfoCompleteEvent;
+      const e = events.find(
+        (x) => x instanceof SmartRecommendUserInfoCompleteEvent,
+      ) as SmartRecommendUserInfoCompleteEvent;
       expect([e.popFlag, e.maxDiscountedPrice]).toEqual([true, '20']);
     } else {
       expect(names(nav)).toEqual(['index/home_page', 'home/guess_like_page', 'home/guess_like_page']);
@@ -78,7 +104,10 @@ describe('questionnaire controller', () => {
   });
 
   it('a save answer without the reward fields opens the guess-like page with false and an empty amount', async () => {
-    const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/perfect_user_info']);
+    const nav = testContainer([
+      'flutterroute://mall/index/home_page',
+      'flutterroute://mall/user/perfect_user_info',
+    ]);
     const c = new PerfectUserInfoController(nav);
     backend.respond('POST', SAVE, ok({}));
     backend.respond('GET', CHECK, ok({ style: ['2'], job: '白领' }));
@@ -87,7 +116,10 @@ describe('questionnaire controller', () => {
   });
 
   it('a failed save stays on the page', async () => {
-    const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/perfect_user_info']);
+    const nav = testContainer([
+      'flutterroute://mall/index/home_page',
+      'flutterroute://mall/user/perfect_user_info',
+    ]);
     backend.respond('POST', SAVE, { code: 500, message: '保存失败', data: null });
     await new PerfectUserInfoController(nav).saveUserStyle(['1'], 'me');
     expect(names(nav)).toEqual(['index/home_page', 'user/perfect_user_info']);
@@ -124,14 +156,17 @@ describe('style choice page', () => {
     const nav = open('flutterroute://mall/user/choose_style_page', ChooseStylePage, from ? { from } : {});
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
     expect(names(nav)).toEqual(stack);
-    expect(SpUtils.has('need_prefect_user_info') ? SpUtils.getBool('need_prefect_user_info', true) : undefined).toBe(flag);
+    expect(
+      SpUtils.has('need_prefect_user_info') ? SpUtils.getBool('need_prefect_user_info', true) : undefined,
+    ).toBe(flag);
   });
 });
 
 describe('complete-your-info page', () => {
   it('shows "暂无" until chosen; height and weight switch together', async () => {
     open('flutterroute://mall/user/perfect_user_info', PerfectUserInfoPage, { styleList: ['1'], from: 'me' });
-    const value = (label: string) => document.querySelector(`[data-card="${label}"] [data-value]`)!.textContent;
+    const value = (label: string) =>
+      document.querySelector(`[data-card="${label}"] [data-value]`)!.textContent;
     expect(value('身高(cm)体重(kg)')).toBe('暂无');
     fireEvent.click(document.querySelector('[data-card="身高(cm)体重(kg)"]')!);
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
@@ -143,7 +178,10 @@ describe('complete-your-info page', () => {
   });
 
   it('"跳过" from "recommend" keeps the flag but saves the styles', async () => {
-    open('flutterroute://mall/user/perfect_user_info', PerfectUserInfoPage, { styleList: ['1', '2'], from: 'recommend' });
+    open('flutterroute://mall/user/perfect_user_info', PerfectUserInfoPage, {
+      styleList: ['1', '2'],
+      from: 'recommend',
+    });
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
     await waitFor(() => expect(requests(SAVE)).toHaveLength(1));
     expect(requests(SAVE)[0].body).toMatchObject({ style: ['1', '2'] });
@@ -154,7 +192,12 @@ describe('complete-your-info page', () => {
 
 describe('new-user guide', () => {
   it('three advances lead into the style choice page with "from"', async () => {
-    const nav = open('flutterroute://mall/user/user_guide_page', UserGuidePage, { from: 'me', nikeName: '岚岚', registerTime: '2023-05-20' }, ['flutterroute://mall/index/home_page']);
+    const nav = open(
+      'flutterroute://mall/user/user_guide_page',
+      UserGuidePage,
+      { from: 'me', nikeName: '岚岚', registerTime: '2023-05-20' },
+      ['flutterroute://mall/index/home_page'],
+    );
     expect(screen.getByText(/@岚岚/)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('guide-banner').textContent).toBe(bannerText('20')));
     expect(bannerText('20')).toContain('领取20元红包');
@@ -168,7 +211,9 @@ describe('new-user guide', () => {
 
   it('the third page shows its second animation 1 s after it is reached; a drag moves one page on', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    open('flutterroute://mall/user/user_guide_page', UserGuidePage, {}, ['flutterroute://mall/index/home_page']);
+    open('flutterroute://mall/user/user_guide_page', UserGuidePage, {}, [
+      'flutterroute://mall/index/home_page',
+    ]);
     const pages = screen.getByTestId('guide-pages');
     fireEvent.pointerDown(pages, { clientY: 300 });
     fireEvent.pointerMove(pages, { clientY: 340 });
@@ -182,7 +227,9 @@ describe('new-user guide', () => {
   });
 
   it('"跳过" without "from" goes home and leaves the flag alone', () => {
-    const nav = open('flutterroute://mall/user/user_guide_page', UserGuidePage, {}, ['flutterroute://mall/index/home_page']);
+    const nav = open('flutterroute://mall/user/user_guide_page', UserGuidePage, {}, [
+      'flutterroute://mall/index/home_page',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
     expect(names(nav)).toEqual(['index/home_page']);
     expect(SpUtils.has('need_prefect_user_info')).toBe(false);

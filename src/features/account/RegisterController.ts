@@ -29,7 +29,14 @@ export class RegisterController extends Controller {
   }
 
   /** Checks the six inputs in order, then registers with the confirmed password. */
-  async registerLogin(phone: string, code: string, inviteCode: string, inviteCodeType: string, password: string, confirm: string): Promise<void> {
+  async registerLogin(
+    phone: string,
+    code: string,
+    inviteCode: string,
+    inviteCodeType: string,
+    password: string,
+    confirm: string,
+  ): Promise<void> {
     if (!passes(checkRegisterLogin(phone, code, inviteCode, password, confirm))) return;
     const outcome = await Api.register(phone, code, inviteCode, inviteCodeType, confirm);
     if (outcome.ok) completeRegistration(outcome.data, this.nav);

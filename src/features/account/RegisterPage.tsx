@@ -5,7 +5,16 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';
 import { checkPhone, registerButtonEnabled } from './accountChecks';
-import { AccountBackdrop, AccountField, AgreementRow, blurOnBackgroundTap, CodeButton, InviteChoice, MainButton, useConsentRoad } from './AccountViews';
+import {
+  AccountBackdrop,
+  AccountField,
+  AgreementRow,
+  blurOnBackgroundTap,
+  CodeButton,
+  InviteChoice,
+  MainButton,
+  useConsentRoad,
+} from './AccountViews';
 import { INVITE_TIP } from './AuthCodeLogin';
 import { passes } from './LoginController';
 import { RegisterController } from './RegisterController';
@@ -61,22 +70,71 @@ const RegisterPage = observer(function RegisterPage() {
   };
 
   return (
-    <div data-page="register" onClick={blurOnBackgroundTap} style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#f98c99, #ffffff 40%)' }}>
+    <div
+      data-page="register"
+      onClick={blurOnBackgroundTap}
+      style={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(#f98c99, #ffffff 40%)',
+      }}
+    >
       <JOVAppBar title="注册" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <AccountBackdrop serviceIcon onService={() => void controller.linkService()}>
           <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-            <AccountField controller={f.phone} icon="assets/icon/ic_login_phone.png" hint="请输入手机号" maxLength={11} keyboard="phone" />
+            <AccountField
+              controller={f.phone}
+              icon="assets/icon/ic_login_phone.png"
+              hint="请输入手机号"
+              maxLength={11}
+              keyboard="phone"
+            />
             <div className="acc-code-row">
-              <AccountField controller={f.code} icon="assets/icon/ic_login_invite_code.png" hint="请输入验证码" maxLength={6} keyboard="number" />
+              <AccountField
+                controller={f.code}
+                icon="assets/icon/ic_login_invite_code.png"
+                hint="请输入验证码"
+                maxLength={6}
+                keyboard="number"
+              />
               <CodeButton source={controller} onTap={() => void controller.getAuthCode(f.phone.text)} />
             </div>
-            <InviteChoice hasInviteCode={hasInviteCode} onInvite={() => setHasInviteCode(true)} onNoInvite={onNoInvite} />
-            {hasInviteCode ? <AccountField controller={f.invite} icon="assets/icon/ic_login_invite_code.png" hint="请输入专属客服邀请码" maxLength={6} /> : null}
-            <AccountField controller={f.password} icon="assets/icon/ic_login_pwd.png" hint="请输入密码" maxLength={16} keyboard="visiblePassword" />
-            <AccountField controller={f.confirm} icon="assets/icon/ic_login_pwd.png" hint="请输入确认密码" maxLength={16} keyboard="visiblePassword" />
+            <InviteChoice
+              hasInviteCode={hasInviteCode}
+              onInvite={() => setHasInviteCode(true)}
+              onNoInvite={onNoInvite}
+            />
+            {hasInviteCode ? (
+              <AccountField
+                controller={f.invite}
+                icon="assets/icon/ic_login_invite_code.png"
+                hint="请输入专属客服邀请码"
+                maxLength={6}
+              />
+            ) : null}
+            <AccountField
+              controller={f.password}
+              icon="assets/icon/ic_login_pwd.png"
+              hint="请输入密码"
+              maxLength={16}
+              keyboard="visiblePassword"
+            />
+            <AccountField
+              controller={f.confirm}
+              icon="assets/icon/ic_login_pwd.png"
+              hint="请输入确认密码"
+              maxLength={16}
+              keyboard="visiblePassword"
+            />
             <AgreementRow agreed={agreed} onChanged={setAgreed} />
-            <MainButton label="注册" active={registerEnabled} reacts={registerEnabled} onTap={() => consent(register)} />
+            <MainButton
+              label="注册"
+              active={registerEnabled}
+              reacts={registerEnabled}
+              onTap={() => consent(register)}
+            />
           </div>
         </AccountBackdrop>
       </div>

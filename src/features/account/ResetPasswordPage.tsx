@@ -3,7 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { TextController } from '@/ui/TextController';
-import { AccountBackdrop, AccountField, AgreementRow, blurOnBackgroundTap, CodeButton, MainButton, useConsentRoad } from './AccountViews';
+import {
+  AccountBackdrop,
+  AccountField,
+  AgreementRow,
+  blurOnBackgroundTap,
+  CodeButton,
+  MainButton,
+  useConsentRoad,
+} from './AccountViews';
 import { ResetPwdController } from './ResetPwdController';
 import './account.css';
 
@@ -19,25 +27,64 @@ const ResetPasswordPage = observer(function ResetPasswordPage({ args }: { args?:
   }));
   const [agreed, setAgreed] = useState(false);
   const consent = useConsentRoad(agreed, setAgreed, (fn, ms) => controller.later(fn, ms), '已阅读并同意');
-  const finishActive = f.phone.text !== '' && f.code.text !== '' && f.password.text !== '' && f.confirm.text !== '';
+  const finishActive =
+    f.phone.text !== '' && f.code.text !== '' && f.password.text !== '' && f.confirm.text !== '';
 
   return (
-    <div data-page="reset-password" onClick={blurOnBackgroundTap} style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: 'linear-gradient(#f98c99, #ffffff 40%)' }}>
+    <div
+      data-page="reset-password"
+      onClick={blurOnBackgroundTap}
+      style={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(#f98c99, #ffffff 40%)',
+      }}
+    >
       <JOVAppBar title="忘记密码" />
       <AccountBackdrop>
         <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-          <AccountField controller={f.phone} icon="assets/icon/ic_login_phone.png" hint="请输入手机号" maxLength={11} keyboard="phone" />
+          <AccountField
+            controller={f.phone}
+            icon="assets/icon/ic_login_phone.png"
+            hint="请输入手机号"
+            maxLength={11}
+            keyboard="phone"
+          />
           <div className="acc-code-row">
-            <AccountField controller={f.code} icon="assets/icon/ic_login_invite_code.png" hint="请输入验证码" maxLength={6} keyboard="number" />
+            <AccountField
+              controller={f.code}
+              icon="assets/icon/ic_login_invite_code.png"
+              hint="请输入验证码"
+              maxLength={6}
+              keyboard="number"
+            />
             <CodeButton source={controller} onTap={() => void controller.getAuthCode(f.phone.text)} />
           </div>
-          <AccountField controller={f.password} icon="assets/icon/ic_login_pwd.png" hint="请输入密码" maxLength={16} keyboard="visiblePassword" />
-          <AccountField controller={f.confirm} icon="assets/icon/ic_login_pwd.png" hint="请输入确认密码" maxLength={16} keyboard="visiblePassword" />
+          <AccountField
+            controller={f.password}
+            icon="assets/icon/ic_login_pwd.png"
+            hint="请输入密码"
+            maxLength={16}
+            keyboard="visiblePassword"
+          />
+          <AccountField
+            controller={f.confirm}
+            icon="assets/icon/ic_login_pwd.png"
+            hint="请输入确认密码"
+            maxLength={16}
+            keyboard="visiblePassword"
+          />
           <AgreementRow agreed={agreed} onChanged={setAgreed} />
           <MainButton
             label="完成"
             active={finishActive}
-            onTap={() => consent(() => void controller.resetPassword(f.phone.text, f.code.text, f.password.text, f.confirm.text))}
+            onTap={() =>
+              consent(
+                () =>
+                  void controller.resetPassword(f.phone.text, f.code.text, f.password.text, f.confirm.text),
+              )
+            }
           />
         </div>
       </AccountBackdrop>

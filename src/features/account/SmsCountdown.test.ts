@@ -18,7 +18,12 @@ describe('SMS code count-down', () => {
     vi.advanceTimersByTime(58_000);
     expect([c.codeButtonText, c.codeButtonEnabled]).toEqual(['0s', false]);
     vi.advanceTimersByTime(1000);
-    expect([c.codeButtonText, c.codeButtonEnabled, c.countdownSeconds, c.running]).toEqual(['重新获取', true, 60, false]);
+    expect([c.codeButtonText, c.codeButtonEnabled, c.countdownSeconds, c.running]).toEqual([
+      '重新获取',
+      true,
+      60,
+      false,
+    ]);
     vi.advanceTimersByTime(5000);
     expect(c.codeButtonText).toBe('重新获取');
   });

@@ -18,7 +18,16 @@ export function bannerText(amount: string): string {
 
 function GuideText({ title, body }: { title: string; body: string }) {
   return (
-    <div style={{ position: 'absolute', left: 20, right: 60, top: 50, color: TEXT_COLOUR, whiteSpace: 'pre-line' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 20,
+        right: 60,
+        top: 50,
+        color: TEXT_COLOUR,
+        whiteSpace: 'pre-line',
+      }}
+    >
       <div style={{ fontSize: 21, fontWeight: 500 }}>{title}</div>
       <div style={{ fontSize: 14, marginTop: 10 }}>{body}</div>
     </div>
@@ -26,7 +35,12 @@ function GuideText({ title, body }: { title: string; body: string }) {
 }
 
 function Cover({ path }: { path: string }) {
-  return <JOVAssetImage path={path} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return (
+    <JOVAssetImage
+      path={path}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
 }
 
 function GuidePageOne({ nikeName, registerTime }: { nikeName: string; registerTime: string }) {
@@ -47,7 +61,12 @@ function GuidePageTwo() {
     <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#ffffff, #ffc0c0)' }}>
       <Cover path="assets/gif/gif_guide_three.gif" />
       <Cover path="assets/gif/gif_guide_four.gif" />
-      <GuideText title={'每晚8点\n平台准时更新'} body={'“小岚”感谢各位姐妹一直以来的陪伴与守护 希望我们的努力能给您带来温暖与快乐。\n\n岚衫坊—做您身边的私人搭配师'} />
+      <GuideText
+        title={'每晚8点\n平台准时更新'}
+        body={
+          '“小岚”感谢各位姐妹一直以来的陪伴与守护 希望我们的努力能给您带来温暖与快乐。\n\n岚衫坊—做您身边的私人搭配师'
+        }
+      />
     </div>
   );
 }
@@ -68,7 +87,10 @@ export function GuidePageThree({ shown }: { shown: boolean }) {
           <Cover path="assets/gif/gif_guide_six.gif" />
         </div>
       ) : null}
-      <GuideText title={'希望您能成为\n自己的女王'} body={'在这里“小岚”和您一起 为您搭配、为您推荐、为您把关\n\n岚衫坊—做您身边的私人搭配师'} />
+      <GuideText
+        title={'希望您能成为\n自己的女王'}
+        body={'在这里“小岚”和您一起 为您搭配、为您推荐、为您把关\n\n岚衫坊—做您身边的私人搭配师'}
+      />
     </div>
   );
 }
@@ -117,10 +139,17 @@ export default function UserGuidePage({ args }: { args?: RouteArgs }) {
     } else goHome(nav);
   };
 
-  const pages: ReactNode[] = [<GuidePageOne key="1" nikeName={nikeName} registerTime={registerTime} />, <GuidePageTwo key="2" />, <GuidePageThree key="3" shown={reached >= 2} />];
+  const pages: ReactNode[] = [
+    <GuidePageOne key="1" nikeName={nikeName} registerTime={registerTime} />,
+    <GuidePageTwo key="2" />,
+    <GuidePageThree key="3" shown={reached >= 2} />,
+  ];
 
   return (
-    <div data-page="user-guide" style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', background: '#fff' }}>
+    <div
+      data-page="user-guide"
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', background: '#fff' }}
+    >
       <div
         data-testid="guide-pages"
         onPointerDown={(e) => {
@@ -139,7 +168,12 @@ export default function UserGuidePage({ args }: { args?: RouteArgs }) {
         onPointerUp={() => {
           drag.current = null;
         }}
-        style={{ position: 'absolute', inset: 0, transform: `translateY(${-currentIndex * 100}%)`, transition: `transform ${PAGE_MS}ms ease-in-out` }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateY(${-currentIndex * 100}%)`,
+          transition: `transform ${PAGE_MS}ms ease-in-out`,
+        }}
       >
         {pages.map((p, i) => (
           <section
@@ -153,7 +187,14 @@ export default function UserGuidePage({ args }: { args?: RouteArgs }) {
               }
               advanceFrom(i);
             }}
-            style={{ position: 'absolute', left: 0, right: 0, top: `${i * 100}%`, height: '100%', overflow: 'hidden' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: `${i * 100}%`,
+              height: '100%',
+              overflow: 'hidden',
+            }}
           >
             {p}
           </section>
@@ -162,7 +203,19 @@ export default function UserGuidePage({ args }: { args?: RouteArgs }) {
       <button
         type="button"
         onClick={skip}
-        style={{ position: 'absolute', top: 50, right: 20, width: 44, height: 22, border: 0, borderRadius: 11, background: 'rgba(0,0,0,0.2)', color: '#fff', fontSize: 12, cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          top: 50,
+          right: 20,
+          width: 44,
+          height: 22,
+          border: 0,
+          borderRadius: 11,
+          background: 'rgba(0,0,0,0.2)',
+          color: '#fff',
+          fontSize: 12,
+          cursor: 'pointer',
+        }}
       >
         跳过
       </button>
@@ -186,7 +239,11 @@ export default function UserGuidePage({ args }: { args?: RouteArgs }) {
       >
         {bannerText(amount)}
       </button>
-      <JOVAssetImage path="assets/gif/gif_guide_more.gif" width={44} style={{ position: 'absolute', right: 15, bottom: 40, pointerEvents: 'none' }} />
+      <JOVAssetImage
+        path="assets/gif/gif_guide_more.gif"
+        width={44}
+        style={{ position: 'absolute', right: 15, bottom: 40, pointerEvents: 'none' }}
+      />
     </div>
   );
 }

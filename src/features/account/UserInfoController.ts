@@ -9,7 +9,14 @@ import { ClothSizeModel, StyleListModel } from './StyleModels';
 import { UserInfoEntity } from './UserInfoEntity';
 import { pictureForm } from '@/ui/pictureForm';
 import { showCouponRewardDialog } from './CouponRewardDialog';
-import { showBeautyTalkQuestionSheet, showClothesSheet, showHeightWeightSheet, showImageSourceSheet, showShoeSheet, showStyleSheet } from './ProfileSheets';
+import {
+  showBeautyTalkQuestionSheet,
+  showClothesSheet,
+  showHeightWeightSheet,
+  showImageSourceSheet,
+  showShoeSheet,
+  showStyleSheet,
+} from './ProfileSheets';
 import { Routes } from '@/core/routeNames';
 
 export const MSG_PROFILE_SAVED = '用户信息修改成功';
@@ -60,7 +67,14 @@ export class UserInfoController extends Controller {
     this.questionList = [...this.questionList];
   }
 
-  setLists(lists: Partial<Pick<UserInfoController, 'clothSizeList' | 'shoeSizeList' | 'styleList' | 'questionList' | 'questionsUnanswered'>>): void {
+  setLists(
+    lists: Partial<
+      Pick<
+        UserInfoController,
+        'clothSizeList' | 'shoeSizeList' | 'styleList' | 'questionList' | 'questionsUnanswered'
+      >
+    >,
+  ): void {
     Object.assign(this, lists);
   }
 
@@ -87,7 +101,8 @@ export class UserInfoController extends Controller {
     const before = this.userInfo[key];
     this.refreshUserInfo((info) => (info[key] = value));
     const saved = await this.modifyUserInfo({ [key]: value });
-    if (!saved && !this.closed && this.userInfo[key] === value) this.refreshUserInfo((info) => (info[key] = before));
+    if (!saved && !this.closed && this.userInfo[key] === value)
+      this.refreshUserInfo((info) => (info[key] = before));
     return saved;
   }
 
@@ -147,14 +162,16 @@ export class UserInfoController extends Controller {
 
   async getStyleList(): Promise<void> {
     const outcome = await Api.styleList();
-    if (outcome.ok && !this.closed) this.setLists({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
+    if (outcome.ok && !this.closed)
+      this.setLists({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getBeautyTalkQuestionList(): Promise<void> {
     const outcome = await Api.beautyTalkQuestionList();
     if (!outcome.ok || this.closed) return;
     const questions = list(outcome.data, Question.fromJson) ?? [];
-    if (questions.length > 0) this.setLists({ questionsUnanswered: questions.every((q) => q.answer === null) });
+    if (questions.length > 0)
+      this.setLists({ questionsUnanswered: questions.every((q) => q.answer === null) });
     this.setLists({ questionList: questions });
   }
 

@@ -28,7 +28,19 @@ const GREY = '#999999';
 const DARK = '#333333';
 
 /** One profile row: title, value right-aligned on one line, chevron; the whole row taps. */
-function ProfileRow({ title, value, colour = DARK, gap, onTap }: { title: string; value: string; colour?: string; gap: 'wide' | 'hairline'; onTap: () => void }) {
+function ProfileRow({
+  title,
+  value,
+  colour = DARK,
+  gap,
+  onTap,
+}: {
+  title: string;
+  value: string;
+  colour?: string;
+  gap: 'wide' | 'hairline';
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -49,7 +61,19 @@ function ProfileRow({ title, value, colour = DARK, gap, onTap }: { title: string
       }}
     >
       <span style={{ fontSize: 14, color: '#333', flexShrink: 0 }}>{title}</span>
-      <span data-value style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 14, color: colour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        data-value
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          fontSize: 14,
+          color: colour,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {value}
       </span>
       <span aria-hidden="true" style={{ color: '#999', fontSize: 16 }}>
@@ -137,17 +161,44 @@ const UserInfoPage = observer(function UserInfoPage() {
   const clothes = toSetRow(info.clothesSize);
   const shoe = toSetRow(info.shoeSize);
   const hw = heightWeightText(info.height, info.weight);
-  const rows: { title: string; value: string; colour?: string; gap: 'wide' | 'hairline'; onTap: () => void }[] = [
-    { title: '二维码', value: info.wechatId ?? '', gap: 'wide', onTap: () => void nav.push(Routes.mineQrCodePage) },
-    { title: '手机号', value: info.mobile ?? '', gap: 'wide', onTap: () => void nav.push(HostPages.userModifyPhone, { phone: info.mobile }) },
+  const rows: {
+    title: string;
+    value: string;
+    colour?: string;
+    gap: 'wide' | 'hairline';
+    onTap: () => void;
+  }[] = [
+    {
+      title: '二维码',
+      value: info.wechatId ?? '',
+      gap: 'wide',
+      onTap: () => void nav.push(Routes.mineQrCodePage),
+    },
+    {
+      title: '手机号',
+      value: info.mobile ?? '',
+      gap: 'wide',
+      onTap: () => void nav.push(HostPages.userModifyPhone, { phone: info.mobile }),
+    },
     { title: '用户名', value: info.nickName ?? '', gap: 'hairline', onTap: showModifyNickNameDialog },
     { title: '职业', value: info.job ?? '', gap: 'hairline', onTap: () => void getJobList() },
     { title: '性别', value: info.sex ?? '', gap: 'hairline', onTap: () => setPicker({ kind: 'gender' }) },
-    { title: '出生日期', value: info.birthDay ?? '', gap: 'hairline', onTap: () => setPicker({ kind: 'birthday' }) },
+    {
+      title: '出生日期',
+      value: info.birthDay ?? '',
+      gap: 'hairline',
+      onTap: () => setPicker({ kind: 'birthday' }),
+    },
     { title: '所在城市', value: info.location ?? '', gap: 'hairline', onTap: () => void chooseCity() },
     { title: '衣服尺码', ...clothes, gap: 'wide', onTap: () => controller.showClothesChoosePicker() },
     { title: '鞋子尺码', ...shoe, gap: 'hairline', onTap: () => controller.showShoeChoosePicker() },
-    { title: '身高(cm)/体重(kg)', value: hw, colour: hw === '去设置' ? GREY : DARK, gap: 'hairline', onTap: () => controller.showHeightWightPickers() },
+    {
+      title: '身高(cm)/体重(kg)',
+      value: hw,
+      colour: hw === '去设置' ? GREY : DARK,
+      gap: 'hairline',
+      onTap: () => controller.showHeightWightPickers(),
+    },
     { title: '穿衣风格', ...style, gap: 'hairline', onTap: () => controller.showStyleChooseDialog() },
     {
       title: '小岚说',
@@ -156,18 +207,52 @@ const UserInfoPage = observer(function UserInfoPage() {
       gap: 'hairline',
       onTap: () => controller.showBeautyTalkQuestionDialog(),
     },
-    { title: '修改登录密码', value: '******', gap: 'wide', onTap: () => void nav.push(Routes.resetPasswordPage, { phone: info.mobile }) },
-    { title: '修改支付密码', value: '******', gap: 'hairline', onTap: () => void nav.push(HostPages.modifyPayPwd) },
+    {
+      title: '修改登录密码',
+      value: '******',
+      gap: 'wide',
+      onTap: () => void nav.push(Routes.resetPasswordPage, { phone: info.mobile }),
+    },
+    {
+      title: '修改支付密码',
+      value: '******',
+      gap: 'hairline',
+      onTap: () => void nav.push(HostPages.modifyPayPwd),
+    },
   ];
 
   return (
-    <div data-page="user-info" style={{ minHeight: '100vh', background: '#f8f8f8', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-page="user-info"
+      style={{ minHeight: '100vh', background: '#f8f8f8', display: 'flex', flexDirection: 'column' }}
+    >
       <JOVAppBar title="我的资料" />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
-        <div style={{ background: '#fff', height: 70, display: 'flex', alignItems: 'center', padding: '0 15px', gap: 10 }}>
+        <div
+          style={{
+            background: '#fff',
+            height: 70,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 15px',
+            gap: 10,
+          }}
+        >
           <span style={{ fontSize: 14, color: '#333', flex: 1 }}>头像</span>
-          <button type="button" aria-label="修改头像" onClick={changeAvatar} style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}>
-            <JOVImage url={info.avatarUrl ?? ''} placeholder={DEFAULT_HEAD} width={50} height={50} fit="cover" style={{ borderRadius: '50%', overflow: 'hidden' }} />
+          <button
+            type="button"
+            aria-label="修改头像"
+            onClick={changeAvatar}
+            style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+          >
+            <JOVImage
+              url={info.avatarUrl ?? ''}
+              placeholder={DEFAULT_HEAD}
+              width={50}
+              height={50}
+              fit="cover"
+              style={{ borderRadius: '50%', overflow: 'hidden' }}
+            />
           </button>
           <span aria-hidden="true" style={{ color: '#999', fontSize: 16 }}>
             ›
@@ -191,7 +276,11 @@ const UserInfoPage = observer(function UserInfoPage() {
         onBirthday={(d) => {
           const p = birthdayParts(d.getFullYear(), d.getMonth() + 1, d.getDate());
           controller.refreshUserInfo((i) => (i.birthDay = p.text));
-          void controller.modifyUserInfo({ birthYear: p.birthYear, birthMonth: p.birthMonth, birthDay: p.birthDay });
+          void controller.modifyUserInfo({
+            birthYear: p.birthYear,
+            birthMonth: p.birthMonth,
+            birthDay: p.birthDay,
+          });
         }}
         onCity={(province, city, district) => {
           const text = locationText(province, city, district);

@@ -26,7 +26,11 @@ describe('account input checks', () => {
     ['7-char code at registration', () => checkCodeRegister(P, '1234567', 'x'), '请输入6位短信验证码'],
     ['empty invite after phone and code', () => checkCodeRegister(P, '123456', ''), '请输入邀请码'],
     ['bind code', () => checkBindPhone(P, '12345'), '请输入6位数字短信验证码'],
-    ['bind-register code before invite', () => checkBindPhoneRegister(P, '12345', ''), '请输入6位数字短信验证码'],
+    [
+      'bind-register code before invite',
+      () => checkBindPhoneRegister(P, '12345', ''),
+      '请输入6位数字短信验证码',
+    ],
     ['bind-register invite', () => checkBindPhoneRegister(P, '123456', ''), '请输入邀请码'],
   ])('%s', (_name, run, message) => {
     expect(run()).toBe(message);
@@ -52,7 +56,8 @@ describe('account input checks', () => {
       [[P, '123456', 'I', s(15), s(16)], '请输入6-15位确认密码'],
       [[P, '123456', 'I', '1234567', '7654321'], '密码和确认密码不一致'],
     ];
-    for (const [args, message] of cases) expect(checkRegisterLogin(...(args as [string, string, string, string, string]))).toBe(message);
+    for (const [args, message] of cases)
+      expect(checkRegisterLogin(...(args as [string, string, string, string, string]))).toBe(message);
   });
 
   it('runs the reset checks in order', () => {
@@ -65,7 +70,14 @@ describe('account input checks', () => {
 });
 
 describe('register button rule', () => {
-  const base = { hasInviteCode: true, phone: P, code: '123456', inviteCode: 'X', password: '123456', confirm: '123456' };
+  const base = {
+    hasInviteCode: true,
+    phone: P,
+    code: '123456',
+    inviteCode: 'X',
+    password: '123456',
+    confirm: '123456',
+  };
   it.each([
     ['all valid with an invite code', base, true],
     ['passwords differ: not compared', { ...base, confirm: '654321' }, true],
@@ -74,8 +86,16 @@ describe('register button rule', () => {
     ['5-digit code', { ...base, code: '12345' }, false],
     ['empty invite code', { ...base, inviteCode: '' }, false],
     ['short confirm', { ...base, confirm: '12345' }, false],
-    ['no invite code: any non-empty texts', { hasInviteCode: false, phone: '1', code: '2', inviteCode: '', password: s(16), confirm: '3' }, true],
-    ['no invite code: an empty confirm', { hasInviteCode: false, phone: '1', code: '2', inviteCode: '', password: '3', confirm: '' }, false],
+    [
+      'no invite code: any non-empty texts',
+      { hasInviteCode: false, phone: '1', code: '2', inviteCode: '', password: s(16), confirm: '3' },
+      true,
+    ],
+    [
+      'no invite code: an empty confirm',
+      { hasInviteCode: false, phone: '1', code: '2', inviteCode: '', password: '3', confirm: '' },
+      false,
+    ],
   ])('%s', (_n, inputs, enabled) => {
     expect(registerButtonEnabled(inputs)).toBe(enabled);
   });

@@ -52,7 +52,13 @@ export function checkCodeRegister(phone: string, code: string, inviteCode: strin
 }
 
 /** The six ordered checks of the registration page. */
-export function checkRegisterLogin(phone: string, code: string, inviteCode: string, password: string, confirm: string): string | null {
+export function checkRegisterLogin(
+  phone: string,
+  code: string,
+  inviteCode: string,
+  password: string,
+  confirm: string,
+): string | null {
   return first([
     [isPhone(phone), MSG_PHONE],
     [isCode(code), MSG_CODE],
@@ -63,7 +69,12 @@ export function checkRegisterLogin(phone: string, code: string, inviteCode: stri
   ]);
 }
 
-export function checkResetPassword(phone: string, code: string, password: string, confirm: string): string | null {
+export function checkResetPassword(
+  phone: string,
+  code: string,
+  password: string,
+  confirm: string,
+): string | null {
   return first([
     [isPhone(phone), MSG_PHONE],
     [isCode(code), MSG_CODE],
@@ -104,7 +115,13 @@ export interface RegisterInputs {
  */
 export function registerButtonEnabled(i: RegisterInputs): boolean {
   if (i.hasInviteCode) {
-    return isPhone(i.phone) && isCode(i.code) && isPassword(i.password) && len(i.inviteCode) >= 1 && isPassword(i.confirm);
+    return (
+      isPhone(i.phone) &&
+      isCode(i.code) &&
+      isPassword(i.password) &&
+      len(i.inviteCode) >= 1 &&
+      isPassword(i.confirm)
+    );
   }
   return i.phone !== '' && i.code !== '' && i.password !== '' && i.confirm !== '';
 }

@@ -52,7 +52,8 @@ export function storeLogin(v: LoginValues): void {
 /** Back to the root page; when the login page was the first page, the root page takes its place. */
 export function backToRoot(nav: Navigator): void {
   nav.popUntil(Routes.homePage);
-  if (nav.top && nav.top.name !== Routes.homePage && nav.isModulePage(Routes.homePage)) void nav.replace(Routes.homePage, {});
+  if (nav.top && nav.top.name !== Routes.homePage && nav.isModulePage(Routes.homePage))
+    void nav.replace(Routes.homePage, {});
 }
 
 /** The go-home sequence: the root page, the host's page stack cleared, the first tab. */
@@ -103,7 +104,14 @@ export function completeRegistration(data: unknown, nav: Navigator, pops = 1): b
   storeLogin(v);
   LogUtils.v(`registration of member ${v.id} (${maskPhone(v.phone)})`);
   for (let i = 0; i < pops; i++) nav.pop();
-  JOVCommonMethod.registerSuccess(v.id, v.phone, v.tokenType, v.accessToken, v.phone, v.model.registTime ?? '');
+  JOVCommonMethod.registerSuccess(
+    v.id,
+    v.phone,
+    v.tokenType,
+    v.accessToken,
+    v.phone,
+    v.model.registTime ?? '',
+  );
   void fetchRemindIds(v.id);
   return true;
 }
@@ -121,7 +129,11 @@ export async function linkService(nav: Navigator): Promise<void> {
 }
 
 /** Opens one of the two agreements in the host's web page. */
-export function openAgreement(nav: Navigator, which: 'protocol' | 'privacy', urls: { protocol: string; privacy: string }): void {
+export function openAgreement(
+  nav: Navigator,
+  which: 'protocol' | 'privacy',
+  urls: { protocol: string; privacy: string },
+): void {
   if (which === 'protocol') void nav.push(HostPages.meWebview, { title: '用户协议', url: urls.protocol });
   else void nav.push(HostPages.meWebview, { title: '隐私政策', url: urls.privacy });
 }

@@ -2,7 +2,11 @@
 import { twoDigits } from '@/core/countDownUtils';
 
 /** The birthday parts sent and shown: the year, and month and day with a leading "0" below 10. */
-export function birthdayParts(year: number, month: number, day: number): { birthYear: string; birthMonth: string; birthDay: string; text: string } {
+export function birthdayParts(
+  year: number,
+  month: number,
+  day: number,
+): { birthYear: string; birthMonth: string; birthDay: string; text: string } {
   const birthYear = String(year);
   const birthMonth = twoDigits(month);
   const birthDay = twoDigits(day);
@@ -16,7 +20,9 @@ export function locationText(province: string, city: string, district: string): 
 
 /** The height and weight row: "170cm/55kg" when both are above 0, else "去设置". */
 export function heightWeightText(height: number | null, weight: number | null): string {
-  return height !== null && weight !== null && height > 0 && weight > 0 ? `${height}cm/${weight}kg` : '去设置';
+  return height !== null && weight !== null && height > 0 && weight > 0
+    ? `${height}cm/${weight}kg`
+    : '去设置';
 }
 
 /** The questionnaire card: "150cm /50 kg" when both are above 0, else "暂无". */

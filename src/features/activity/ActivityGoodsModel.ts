@@ -1,7 +1,9 @@
 import { F, record } from '@/core/record';
 
 /** A text field: a number given in its place reads as its decimal text. */
-const textOf = F.of((v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined));
+const textOf = F.of((v) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined,
+);
 /** A whole-number field: a text is parsed (absent when it is not a whole number), a number cut to its whole part. */
 const intOf = F.of((v) => {
   if (typeof v === 'string') return /^\s*-?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
@@ -58,7 +60,8 @@ const two = (v: number) => String(v).padStart(2, '0');
 export function discountCountdownText(startMs: number, leftMs: number): string {
   const left = Math.max(0, Math.floor(leftMs / 1000));
   const start = Math.floor(startMs / 1000);
-  if (start >= 3600) return `${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`;
+  if (start >= 3600)
+    return `${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`;
   if (start >= 60) return `${two(Math.floor(left / 60))}:${two(left % 60)}`;
   return two(left);
 }
@@ -72,7 +75,10 @@ export function integralCountdownText(leftMs: number): string {
 }
 
 /** The worth of the member's points in yuan with two decimals (each absent count as 1; 0 points per yuan gives 0.00). */
-export function pointsWorth(myPoints: number | null | undefined, pointsPayValue: number | null | undefined): string {
+export function pointsWorth(
+  myPoints: number | null | undefined,
+  pointsPayValue: number | null | undefined,
+): string {
   const per = pointsPayValue ?? 1;
   if (per === 0) return '0.00';
   const cents = Math.round(((myPoints ?? 1) * 100) / per);

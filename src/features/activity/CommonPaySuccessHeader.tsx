@@ -18,10 +18,20 @@ export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: bo
         </div>
       ) : null}
       <div className="act-common-buttons">
-        <button type="button" className="act-outlined-button" onClick={() => void nav.push(HostPages.jumpOrderListPaySuccess, { tabItem: 2 })} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>
+        <button
+          type="button"
+          className="act-outlined-button"
+          onClick={() => void nav.push(HostPages.jumpOrderListPaySuccess, { tabItem: 2 })}
+          style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}
+        >
           查看订单
         </button>
-        <button type="button" className="act-outlined-button" onClick={() => goHome(nav)} style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}>
+        <button
+          type="button"
+          className="act-outlined-button"
+          onClick={() => goHome(nav)}
+          style={{ color: accent, borderColor: accent, height: h(34), fontSize: sp(14) }}
+        >
           返回首页
         </button>
       </div>

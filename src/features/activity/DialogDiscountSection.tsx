@@ -14,8 +14,17 @@ export function DialogDiscountSection() {
   };
   return (
     <GiftColumn testId="dialog-discount-section">
-      <GiftPicture name="assets/image/bg_discount_section.png" width={w(300)} height={h(380)} tint="linear-gradient(180deg,#fde4ea,#eb6f82)" onClick={open} label="限时折扣">
-        <span className="act-gift-overlay-top" style={{ fontSize: sp(20), top: h(150) }}>限时折扣专区</span>
+      <GiftPicture
+        name="assets/image/bg_discount_section.png"
+        width={w(300)}
+        height={h(380)}
+        tint="linear-gradient(180deg,#fde4ea,#eb6f82)"
+        onClick={open}
+        label="限时折扣"
+      >
+        <span className="act-gift-overlay-top" style={{ fontSize: sp(20), top: h(150) }}>
+          限时折扣专区
+        </span>
       </GiftPicture>
       <GiftCloseControl onClose={() => dialog?.close()} />
     </GiftColumn>

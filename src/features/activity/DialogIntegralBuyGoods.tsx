@@ -14,8 +14,17 @@ export function DialogIntegralBuyGoods() {
   };
   return (
     <GiftColumn testId="dialog-integral-buy-goods">
-      <GiftPicture name="assets/image/bg_dialog_integral_buy_goods.png" width={w(300)} height={h(380)} tint="linear-gradient(180deg,#fff3e0,#ffb74d)" onClick={open} label="积分抵现">
-        <span className="act-gift-overlay-top" style={{ fontSize: sp(20), top: h(150), color: '#8d4a00' }}>积分抵现 好物直降</span>
+      <GiftPicture
+        name="assets/image/bg_dialog_integral_buy_goods.png"
+        width={w(300)}
+        height={h(380)}
+        tint="linear-gradient(180deg,#fff3e0,#ffb74d)"
+        onClick={open}
+        label="积分抵现"
+      >
+        <span className="act-gift-overlay-top" style={{ fontSize: sp(20), top: h(150), color: '#8d4a00' }}>
+          积分抵现 好物直降
+        </span>
       </GiftPicture>
       <GiftCloseControl onClose={() => dialog?.close()} />
     </GiftColumn>

@@ -28,11 +28,24 @@ export function DialogOrderLottery({ count, pic }: { count: number; pic: string 
           {title}
         </div>
       ) : (
-        <GiftPicture name="assets/icon/ic_order_lottery_dialog_bg.png" width={width} height={height} tint="linear-gradient(180deg,#ffd9a0,#ff8a65)">
+        <GiftPicture
+          name="assets/icon/ic_order_lottery_dialog_bg.png"
+          width={width}
+          height={height}
+          tint="linear-gradient(180deg,#ffd9a0,#ff8a65)"
+        >
           {title}
         </GiftPicture>
       )}
-      <GiftPicture name="assets/icon/ic_order_lottery_go.png" width={w(180)} height={h(46)} tint="linear-gradient(90deg,#ff7043,#eb6f82)" onClick={go} label="去抽奖" style={{ marginTop: h(12) }}>
+      <GiftPicture
+        name="assets/icon/ic_order_lottery_go.png"
+        width={w(180)}
+        height={h(46)}
+        tint="linear-gradient(90deg,#ff7043,#eb6f82)"
+        onClick={go}
+        label="去抽奖"
+        style={{ marginTop: h(12) }}
+      >
         <span className="act-gift-button-text">去抽奖</span>
       </GiftPicture>
       <GiftCloseControl onClose={() => dialog?.close()} />

@@ -25,7 +25,17 @@ export interface DialogPayGiftCouponProps {
  * the close action); the close button stops the count, runs the close action
  * and closes. The button runs the tap action.
  */
-export function DialogPayGiftCoupon({ title, subTitle, amount, label, buttonText, extra, onTap, onClose, autoClose }: DialogPayGiftCouponProps) {
+export function DialogPayGiftCoupon({
+  title,
+  subTitle,
+  amount,
+  label,
+  buttonText,
+  extra,
+  onTap,
+  onClose,
+  autoClose,
+}: DialogPayGiftCouponProps) {
   const dialog = useDialogHandle();
   const [left, setLeft] = useState(AUTO_CLOSE_SECONDS);
   const done = useRef(false);
@@ -56,21 +66,41 @@ export function DialogPayGiftCoupon({ title, subTitle, amount, label, buttonText
   return (
     <div className="act-gift-column" data-testid="dialog-new-old-coupon" style={{ width }}>
       <div style={{ alignSelf: 'flex-end', height: h(28) }}>
-        <button type="button" className="act-coupon-close" aria-label="关闭" onClick={() => closeRef.current()} style={{ fontSize: sp(14) }}>
+        <button
+          type="button"
+          className="act-coupon-close"
+          aria-label="关闭"
+          onClick={() => closeRef.current()}
+          style={{ fontSize: sp(14) }}
+        >
           {autoClose ? <span data-testid="coupon-seconds">{left}秒</span> : null}
           <JOVAssetImage path="assets/icon/ic_close_white.png" height={h(16)} />
         </button>
       </div>
-      <GiftPicture name="assets/image/bg_invite_new_home_coupon_notice.png" width={width} height={width * 1.46} tint="linear-gradient(180deg,#fff5f3,#ffd6d0)">
+      <GiftPicture
+        name="assets/image/bg_invite_new_home_coupon_notice.png"
+        width={width}
+        height={width * 1.46}
+        tint="linear-gradient(180deg,#fff5f3,#ffd6d0)"
+      >
         <div className="act-gift-overlay-centre" style={{ justifyContent: 'flex-start', paddingTop: h(12) }}>
-          <span className="act-coupon-title" style={{ fontSize: sp(16) }}>{title}</span>
-          <span style={{ marginTop: h(28), fontSize: sp(15), fontWeight: 600, color: '#000' }}>{subTitle}</span>
+          <span className="act-coupon-title" style={{ fontSize: sp(16) }}>
+            {title}
+          </span>
+          <span style={{ marginTop: h(28), fontSize: sp(15), fontWeight: 600, color: '#000' }}>
+            {subTitle}
+          </span>
           <span style={{ marginTop: h(18), color: '#000' }}>
             <span style={{ fontSize: sp(48), fontWeight: 700 }}>{amount}</span>
             <span style={{ fontSize: sp(22), fontWeight: 600 }}>元</span>
           </span>
           <span style={{ marginTop: h(14), fontSize: sp(17), fontWeight: 600, color: '#999' }}>{label}</span>
-          <button type="button" className="act-gift-red-button" onClick={onTap} style={{ marginTop: h(26), width: w(126), height: h(32), fontSize: sp(15) }}>
+          <button
+            type="button"
+            className="act-gift-red-button"
+            onClick={onTap}
+            style={{ marginTop: h(26), width: w(126), height: h(32), fontSize: sp(15) }}
+          >
             {buttonText}
           </button>
           {extra ? <span style={{ marginTop: h(8), fontSize: sp(12), color: '#fff' }}>{extra}</span> : null}

@@ -18,7 +18,11 @@ export interface MultiGiftActions {
   /** Builds and shares the invitation (the dialog stays open). */
   onInvite: (shareContent: string | undefined, goods: NewActGoodsList[] | undefined) => void;
   /** Claims a new or returning customer coupon; true on success (the page is then replaced). */
-  onNewOldReceive: (activityId: string | undefined, seq: number | undefined, showType: string | undefined) => Promise<boolean>;
+  onNewOldReceive: (
+    activityId: string | undefined,
+    seq: number | undefined,
+    showType: string | undefined,
+  ) => Promise<boolean>;
 }
 
 /** Shares the red packet of an "invite_gift" gift as a mini-program card. */
@@ -37,7 +41,12 @@ export async function shareRedPacket(gift: PayGiftModel): Promise<void> {
 }
 
 /** What a row's button does, by the gift's kind. */
-export async function onGiftClick(gift: PayGiftModel | undefined, nav: Navigator, dialog: Pick<DialogHandle, 'close'> | null, actions: MultiGiftActions): Promise<void> {
+export async function onGiftClick(
+  gift: PayGiftModel | undefined,
+  nav: Navigator,
+  dialog: Pick<DialogHandle, 'close'> | null,
+  actions: MultiGiftActions,
+): Promise<void> {
   const close = () => dialog?.close();
   switch (gift?.showType) {
     case GiftType.couponZhengzhou:
@@ -75,23 +84,50 @@ export async function onGiftClick(gift: PayGiftModel | undefined, nav: Navigator
 }
 
 /** The several-gifts dialog: one row per gift with its button, and the way to the order. */
-export function DialogPaySuccessMultilyActivity({ payedOrderActList, orderId, actions }: { payedOrderActList: PayGiftModel[] | undefined; orderId: string; actions: MultiGiftActions }) {
+export function DialogPaySuccessMultilyActivity({
+  payedOrderActList,
+  orderId,
+  actions,
+}: {
+  payedOrderActList: PayGiftModel[] | undefined;
+  orderId: string;
+  actions: MultiGiftActions;
+}) {
   const nav = useNavigator();
   const dialog = useDialogHandle();
   const width = w(300);
   return (
     <GiftColumn testId="dialog-multi-gift">
-      <GiftPicture name="assets/image/bg_pay_gift_multily_activity.png" width={width} height={h(400)} tint="linear-gradient(180deg,#ff8a80,#eb6f82 45%,#fde4ea 46%)">
-        <span className="act-gift-overlay-top" style={{ top: h(36), fontSize: sp(22) }}>恭喜获得支付好礼</span>
+      <GiftPicture
+        name="assets/image/bg_pay_gift_multily_activity.png"
+        width={width}
+        height={h(400)}
+        tint="linear-gradient(180deg,#ff8a80,#eb6f82 45%,#fde4ea 46%)"
+      >
+        <span className="act-gift-overlay-top" style={{ top: h(36), fontSize: sp(22) }}>
+          恭喜获得支付好礼
+        </span>
         <div className="act-multi-panel" style={{ left: w(16), right: w(16), top: h(110), bottom: h(16) }}>
           {(payedOrderActList ?? []).map((gift, i) => (
-            <div key={`${i}:${gift.payGiftId ?? ''}`} className="act-multi-row" data-testid="multi-gift-row" data-show-type={gift.showType ?? ''}>
-              <span className="act-multi-desc" style={{ fontSize: sp(13) }}>{gift.desc ?? ''}</span>
+            <div
+              key={`${i}:${gift.payGiftId ?? ''}`}
+              className="act-multi-row"
+              data-testid="multi-gift-row"
+              data-show-type={gift.showType ?? ''}
+            >
+              <span className="act-multi-desc" style={{ fontSize: sp(13) }}>
+                {gift.desc ?? ''}
+              </span>
               <button
                 type="button"
                 className="act-multi-button"
                 onClick={() => void onGiftClick(gift, nav, dialog, actions)}
-                style={{ background: String(HexColor.colorAccent), fontSize: sp(13), minWidth: w(64), height: h(28) }}
+                style={{
+                  background: String(HexColor.colorAccent),
+                  fontSize: sp(13),
+                  minWidth: w(64),
+                  height: h(28),
+                }}
               >
                 {gift.getBtnTitle()}
               </button>

@@ -18,15 +18,42 @@ export function GiftDesc({ desc }: { desc: DescSpan[] | undefined }) {
 }
 
 /** The invitation-task gift: the task's description and the animated "invite now" that shares. */
-export function DialogPaySuccessNewTask({ desc, onTap }: { desc: DescSpan[] | undefined; onTap: () => void }) {
+export function DialogPaySuccessNewTask({
+  desc,
+  onTap,
+}: {
+  desc: DescSpan[] | undefined;
+  onTap: () => void;
+}) {
   const dialog = useDialogHandle();
   return (
     <GiftColumn testId="dialog-new-task">
-      <GiftPicture name="assets/icon/ic_new_invite_task_hidden_activity.png" width={w(260)} height={h(60)} tint="linear-gradient(90deg,#ffcc80,#ff8a65)">
-        <span className="act-gift-overlay-top" style={{ top: h(16), fontSize: sp(18) }}>邀请有礼 隐藏任务</span>
+      <GiftPicture
+        name="assets/icon/ic_new_invite_task_hidden_activity.png"
+        width={w(260)}
+        height={h(60)}
+        tint="linear-gradient(90deg,#ffcc80,#ff8a65)"
+      >
+        <span className="act-gift-overlay-top" style={{ top: h(16), fontSize: sp(18) }}>
+          邀请有礼 隐藏任务
+        </span>
       </GiftPicture>
-      <GiftPicture name="assets/image/bg_pay_gift_task.png" width={w(300)} height={h(200)} tint="linear-gradient(180deg,#fff8f0,#ffe0cc)">
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: h(20), display: 'flex', justifyContent: 'center' }}>
+      <GiftPicture
+        name="assets/image/bg_pay_gift_task.png"
+        width={w(300)}
+        height={h(200)}
+        tint="linear-gradient(180deg,#fff8f0,#ffe0cc)"
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: h(20),
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <GiftDesc desc={desc} />
         </div>
       </GiftPicture>

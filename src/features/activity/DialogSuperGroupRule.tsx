@@ -24,7 +24,13 @@ export function DialogSuperGroupRule() {
 
 /** Opens the rules over the page: black barrier at 50 %, closed by a tap outside, 500 ms. */
 export function showSuperGroupRule(context: PageContextValue | null): void {
-  showDialog(<DialogSuperGroupRule />, { context, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500, label: 'superGroupRule' });
+  showDialog(<DialogSuperGroupRule />, {
+    context,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierDismissible: true,
+    transitionMs: 500,
+    label: 'superGroupRule',
+  });
 }
 
 export default DialogSuperGroupRule;

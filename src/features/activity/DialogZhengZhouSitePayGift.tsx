@@ -8,14 +8,24 @@ import { Routes } from '@/core/routeNames';
 
 /** The Zhengzhou-station goods page's arguments for a coupon pack amount. */
 export function zhengzhouPageArgs(couponAmount: string | undefined): Record<string, unknown> {
-  return { title: '郑州站', pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou, couponAmount: couponAmount ?? '' };
+  return {
+    title: '郑州站',
+    pageType: 'zhengzhouGoods',
+    access: BDAccess.accessZhengZhou,
+    couponAmount: couponAmount ?? '',
+  };
 }
 
 /**
  * Receives the Zhengzhou-station pack; on success opens (or, from the
  * several-gifts dialog, replaces by) its goods page. False when it failed.
  */
-export async function receiveZhengzhouCoupon(nav: Navigator, activityId: string | undefined, couponAmount: string | undefined, how: 'push' | 'replace'): Promise<boolean> {
+export async function receiveZhengzhouCoupon(
+  nav: Navigator,
+  activityId: string | undefined,
+  couponAmount: string | undefined,
+  how: 'push' | 'replace',
+): Promise<boolean> {
   const r = await Api.zhengzhouSitePackReceive(activityId ?? '');
   if (!r.ok) return false;
   if (how === 'replace') void nav.replace(Routes.homeSecondPage, zhengzhouPageArgs(couponAmount));
@@ -24,7 +34,13 @@ export async function receiveZhengzhouCoupon(nav: Navigator, activityId: string 
 }
 
 /** The Zhengzhou-station gift pack: its amount and "立即领取". */
-export function DialogZhengZhouSitePayGift({ couponAmount, activityId }: { couponAmount: string; activityId: string }) {
+export function DialogZhengZhouSitePayGift({
+  couponAmount,
+  activityId,
+}: {
+  couponAmount: string;
+  activityId: string;
+}) {
   const nav = useNavigator();
   const dialog = useDialogHandle();
   const receive = async () => {
@@ -32,11 +48,21 @@ export function DialogZhengZhouSitePayGift({ couponAmount, activityId }: { coupo
   };
   return (
     <GiftColumn testId="dialog-zhengzhou">
-      <GiftPicture name="assets/image/bg_zhengzhou_site_pay_gift.png" width={w(300)} height={h(360)} tint="linear-gradient(180deg,#fff0e6,#ffc7b0)">
+      <GiftPicture
+        name="assets/image/bg_zhengzhou_site_pay_gift.png"
+        width={w(300)}
+        height={h(360)}
+        tint="linear-gradient(180deg,#fff0e6,#ffc7b0)"
+      >
         <div className="act-gift-overlay-centre">
           <span style={{ color: '#e02e24', fontSize: sp(40), fontWeight: 700 }}>￥{couponAmount}</span>
           <span style={{ color: '#5a2a12', fontSize: sp(18), marginTop: h(6) }}>超值大礼包</span>
-          <button type="button" className="act-gift-red-button" onClick={() => void receive()} style={{ marginTop: h(24), height: h(40), width: w(160), fontSize: sp(16) }}>
+          <button
+            type="button"
+            className="act-gift-red-button"
+            onClick={() => void receive()}
+            style={{ marginTop: h(24), height: h(40), width: w(160), fontSize: sp(16) }}
+          >
             立即领取
           </button>
         </div>

@@ -41,13 +41,21 @@ export function renderGiftOffer(offer: GiftOffer, c: PaySuccessController, handl
       );
     }
     case 'inviteTask':
-      return <DialogPaySuccessNewTask desc={offer.gift.getDesc()} onTap={() => void c.inviteFromSingle(offer.gift)} />;
+      return (
+        <DialogPaySuccessNewTask
+          desc={offer.gift.getDesc()}
+          onTap={() => void c.inviteFromSingle(offer.gift)}
+        />
+      );
     case 'multi':
       return (
         <DialogPaySuccessMultilyActivity
           payedOrderActList={offer.gifts}
           orderId={offer.orderId}
-          actions={{ onInvite: (content, goods) => void c.inviteFromMulti(content, goods), onNewOldReceive: (id, seq, type) => c.newOldReceive(id, seq, type) }}
+          actions={{
+            onInvite: (content, goods) => void c.inviteFromMulti(content, goods),
+            onNewOldReceive: (id, seq, type) => c.newOldReceive(id, seq, type),
+          }}
         />
       );
     case 'hostGiftDialog':

@@ -22,7 +22,8 @@ const OLD_RULES = [
 
 /** The title and text of the rules: the new-customer rules for "new_enjoy", the returning-customer rules otherwise. */
 export function newOldRules(actType: unknown): { title: string; text: string } {
-  if (actType === 'new_enjoy') return { title: '新人专享规则', text: `${NEW_RULES.map((l) => `${l}\n`).join('')}\n  ` };
+  if (actType === 'new_enjoy')
+    return { title: '新人专享规则', text: `${NEW_RULES.map((l) => `${l}\n`).join('')}\n  ` };
   return { title: '老客回归规则', text: `${OLD_RULES.map((l) => `${l}\n`).join('')}  ` };
 }
 

@@ -16,12 +16,28 @@ export function textArg(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
-const cols = { display: 'grid', gridTemplateColumns: '1fr 1fr 1.3fr', gap: 6, padding: '12px 14px', fontSize: sp(12), borderBottom: '1px solid #eee', background: '#fff' } as const;
+const cols = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1.3fr',
+  gap: 6,
+  padding: '12px 14px',
+  fontSize: sp(12),
+  borderBottom: '1px solid #eee',
+  background: '#fff',
+} as const;
 
 /** "邀请人": the users who registered through the task's invitations. */
 const InviteNewUserPage = observer(function InviteNewUserPage() {
   const args = usePageArgs();
-  const [list] = useState(() => new PagedList(fetchFromApi((page) => Api.inviteRewardsMemberList(textArg(args.taskId), page), (r) => Member.fromJson(r))));
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.inviteRewardsMemberList(textArg(args.taskId), page),
+          (r) => Member.fromJson(r),
+        ),
+      ),
+  );
   useEffect(() => {
     void list.refresh();
   }, [list]);
@@ -33,7 +49,11 @@ const InviteNewUserPage = observer(function InviteNewUserPage() {
         <span>手机号码</span>
         <span>注册时间</span>
       </div>
-      <RefreshList list={list} className="grp-list" empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无奖励~" />}>
+      <RefreshList
+        list={list}
+        className="grp-list"
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无奖励~" />}
+      >
         {list.rows.map((m, i) => (
           <div key={i} style={cols} data-testid="invited-user">
             <span className="grp-ellipsis">{TextUtil.formatUserName(m.nickName)}</span>

@@ -20,14 +20,26 @@ export function rewardsListTitle(type: unknown): string {
 /** The orders that earned the member a reward (type 0 not yet credited, 1 earned). */
 const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListPage() {
   const args = usePageArgs();
-  const [list] = useState(() => new PagedList(fetchFromApi((page) => Api.inviteRewardsOrderList(textArg(args.taskId), args.type ?? null, page), (r) => RewardOrderRows.fromJson(r))));
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.inviteRewardsOrderList(textArg(args.taskId), args.type ?? null, page),
+          (r) => RewardOrderRows.fromJson(r),
+        ),
+      ),
+  );
   useEffect(() => {
     void list.refresh();
   }, [list]);
   return (
     <div className="grp-page" data-page="invite-rewards-orders">
       <JOVAppBar title={rewardsListTitle(args.type)} />
-      <RefreshList list={list} className="grp-list" empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无奖励" />}>
+      <RefreshList
+        list={list}
+        className="grp-list"
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无奖励" />}
+      >
         {list.rows.map((o, i) => (
           <div key={i} className="grp-section" data-testid="reward-order" style={{ fontSize: sp(13) }}>
             <div className="grp-sb">
@@ -41,7 +53,9 @@ const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListP
             </div>
             <div className="grp-sb" style={{ marginTop: 4 }}>
               <span>{TextUtil.formatUserName(o.nickName)}</span>
-              <span data-testid="reward-order-amount" style={{ whiteSpace: 'pre' }}>{o.amountText}</span>
+              <span data-testid="reward-order-amount" style={{ whiteSpace: 'pre' }}>
+                {o.amountText}
+              </span>
             </div>
           </div>
         ))}

@@ -7,7 +7,17 @@ import { openDialogs, resetDialogs } from '@/ui/DialogHost';
 import { InviteRewardsController } from './InviteRewardsController';
 import InviteNewRewardsPage from './InviteNewRewardsPage';
 import { rewardsListTitle } from './InviteNewUserRewardsListPage';
-import { InviteNewUnReceivedModel, InviteRewardsModel, PhaseList, RewardOrderRows, activityLine, hms, maskMobile, phaseState, phaseText } from './InviteRewardsModel';
+import {
+  InviteNewUnReceivedModel,
+  InviteRewardsModel,
+  PhaseList,
+  RewardOrderRows,
+  activityLine,
+  hms,
+  maskMobile,
+  phaseState,
+  phaseText,
+} from './InviteRewardsModel';
 import { attachTestHost, logIn, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -28,22 +38,48 @@ const REWARDS = 'flutterroute://mall/activity/invite_new_rewards_page';
 
 describe('invitation reward texts', () => {
   it.each([
-    [{ inviteCount: 3, orderCount: 0, rewardAmount: 10, rewardType: 1, taskPhaseId: 'P' }, '邀请3人注册，奖励现金券10元'],
-    [{ inviteCount: 3, orderCount: 1, rewardAmount: 10, rewardType: 1, taskPhaseId: 'P' }, '邀请3人注册，1人下单，奖励现金券10元'],
-    [{ inviteCount: 2, orderCount: 2, maxRewardAmount: '50', orderRate: 10, rewardType: 2, taskPhaseId: 'P' }, '邀请2人注册，2人下单，最高可获得50元(首单支付金额的10%)'],
+    [
+      { inviteCount: 3, orderCount: 0, rewardAmount: 10, rewardType: 1, taskPhaseId: 'P' },
+      '邀请3人注册，奖励现金券10元',
+    ],
+    [
+      { inviteCount: 3, orderCount: 1, rewardAmount: 10, rewardType: 1, taskPhaseId: 'P' },
+      '邀请3人注册，1人下单，奖励现金券10元',
+    ],
+    [
+      {
+        inviteCount: 2,
+        orderCount: 2,
+        maxRewardAmount: '50',
+        orderRate: 10,
+        rewardType: 2,
+        taskPhaseId: 'P',
+      },
+      '邀请2人注册，2人下单，最高可获得50元(首单支付金额的10%)',
+    ],
     [{ inviteCount: 2, orderCount: 2, rewardType: 1 }, '完成上一级任务，可解锁此任务'],
     [{ inviteCount: 2, rewardType: 3, taskPhaseId: 'P' }, ''],
   ])('phase %j: "%s"', (j, text) => expect(phase(j).getDesc()).toBe(text));
 
   it('a real number is written as the backend sent it', () => {
-    const p = PhaseList.fromJson(JSON.parse('{"inviteCount":3,"orderCount":0,"rewardAmount":10,"rewardType":1,"taskPhaseId":"P"}'));
+    const p = PhaseList.fromJson(
+      JSON.parse('{"inviteCount":3,"orderCount":0,"rewardAmount":10,"rewardType":1,"taskPhaseId":"P"}'),
+    );
     expect(p.getDesc()).toBe('邀请3人注册，奖励现金券10元');
   });
 
   it('an unclaimed reward of type 2 uses its own wording with the line break', () => {
-    const u = InviteNewUnReceivedModel.fromJson({ inviteCount: 2, orderCount: 2, orderRate: 10, rewardType: 2, taskPhaseId: 'P' });
+    const u = InviteNewUnReceivedModel.fromJson({
+      inviteCount: 2,
+      orderCount: 2,
+      orderRate: 10,
+      rewardType: 2,
+      taskPhaseId: 'P',
+    });
     expect(u.getDesc()).toBe('邀请2人注册，2人下单，奖励下单者\n的首单实付款之和10%的现金');
-    expect(InviteNewUnReceivedModel.fromJson({ rewardType: 1 }).getDesc()).toBe('完成上一级任务，可解锁此任务');
+    expect(InviteNewUnReceivedModel.fromJson({ rewardType: 1 }).getDesc()).toBe(
+      '完成上一级任务，可解锁此任务',
+    );
   });
 
   it.each([
@@ -53,7 +89,9 @@ describe('invitation reward texts', () => {
     [4, '已失效'],
     [5, '审核中'],
     [undefined, ''],
-  ])('amountStatus %s reads "%s"', (s, text) => expect(phase({ amountStatus: s }).getAmountStatusDesc()).toBe(text));
+  ])('amountStatus %s reads "%s"', (s, text) =>
+    expect(phase({ amountStatus: s }).getAmountStatusDesc()).toBe(text),
+  );
 
   it.each([
     ['closed', '已完成'],
@@ -62,7 +100,9 @@ describe('invitation reward texts', () => {
     ['received', '待评价'],
     ['canceled', '退款'],
     ['odd', ''],
-  ])('order state %s reads "%s"', (s, text) => expect(RewardOrderRows.fromJson({ orderStatus: s }).getStatusDesc()).toBe(text));
+  ])('order state %s reads "%s"', (s, text) =>
+    expect(RewardOrderRows.fromJson({ orderStatus: s }).getStatusDesc()).toBe(text),
+  );
 
   it('an invalid order reward shows "(无效)"; every amount ends with a space', () => {
     expect(RewardOrderRows.fromJson({ rewardAmount: 12.5, amountStatus: 4 }).amountText).toBe('12.5(无效) ');
@@ -113,11 +153,23 @@ describe('invitation reward texts', () => {
   });
 
   it.each([
-    [{ actStatus: 'started', actEndTime: 90_000_000 }, { kind: 'days', text: '1天后活动结束' }],
-    [{ actStatus: 'started', actEndTime: 172_800_000 }, { kind: 'days', text: '2天后活动结束' }],
-    [{ actStatus: 'started', actEndTime: 86_399_999 }, { kind: 'countdown', ms: 86_399_999 }],
+    [
+      { actStatus: 'started', actEndTime: 90_000_000 },
+      { kind: 'days', text: '1天后活动结束' },
+    ],
+    [
+      { actStatus: 'started', actEndTime: 172_800_000 },
+      { kind: 'days', text: '2天后活动结束' },
+    ],
+    [
+      { actStatus: 'started', actEndTime: 86_399_999 },
+      { kind: 'countdown', ms: 86_399_999 },
+    ],
     [{ actStatus: 'started' }, { kind: 'none' }],
-    [{ actStatus: 'ended', actEndTime: 90_000_000 }, { kind: 'ended', text: '活动已结束' }],
+    [
+      { actStatus: 'ended', actEndTime: 90_000_000 },
+      { kind: 'ended', text: '活动已结束' },
+    ],
     [{}, { kind: 'ended', text: '活动已结束' }],
   ])('activity line of %j', (j, line) => expect(activityLine(InviteRewardsModel.fromJson(j))).toEqual(line));
 
@@ -132,8 +184,12 @@ describe('the invitation rewards page', () => {
     const c = blankContainer([], [{ name: REWARDS, args: { redDotFlag: true } }]);
     renderInPage(c, <InviteNewRewardsPage />);
     const dialog = await screen.findByTestId('dialog-new-task');
-    expect(backend.requests.find((r) => r.path === '/payGift/inviteReward/detail')?.query.redDotFlag).toBe('true');
-    expect(screen.getByTestId('new-task-text').textContent).toBe('再邀请5人注册，2人下单，最高可获得50元(首单支付金额的10%)');
+    expect(backend.requests.find((r) => r.path === '/payGift/inviteReward/detail')?.query.redDotFlag).toBe(
+      'true',
+    );
+    expect(screen.getByTestId('new-task-text').textContent).toBe(
+      '再邀请5人注册，2人下单，最高可获得50元(首单支付金额的10%)',
+    );
     expect(dialog).toBeTruthy();
     fireEvent.click(screen.getByTestId('new-task-share'));
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
@@ -143,8 +199,19 @@ describe('the invitation rewards page', () => {
     expect(backend.requests.filter((r) => r.path === '/payGift/inviteReward/createTask')).toHaveLength(1);
     expect(openDialogs()).toHaveLength(0);
     // The figures and the phase rows.
-    expect(screen.getAllByTestId('invite-figure').map((f) => f.textContent)).toEqual(['35.5累计获得(元)', '12待到账(元)', '2现金券(张)', '23成功邀请(人)']);
-    expect(screen.getAllByTestId('invite-phase-state').map((s) => s.textContent)).toEqual(['已领取', '领取', '去分享', '冻结中', '']);
+    expect(screen.getAllByTestId('invite-figure').map((f) => f.textContent)).toEqual([
+      '35.5累计获得(元)',
+      '12待到账(元)',
+      '2现金券(张)',
+      '23成功邀请(人)',
+    ]);
+    expect(screen.getAllByTestId('invite-phase-state').map((s) => s.textContent)).toEqual([
+      '已领取',
+      '领取',
+      '去分享',
+      '冻结中',
+      '',
+    ]);
     expect(screen.getByTestId('invite-activity-line').textContent).toBe('5天后活动结束');
   });
 
@@ -166,10 +233,17 @@ describe('the invitation rewards page', () => {
 
   it('a phase dialog only for the first marked phase; a first phase never gets "再"', async () => {
     const c = new InviteRewardsController(null);
-    c.rewardsDetail = InviteRewardsModel.fromJson({ phaseList: [{ popTag: 1, taskPhaseId: 'a', rewardType: 1, inviteCount: 1, orderCount: 0, rewardAmount: 5 }, { popTag: 1, taskPhaseId: 'b' }] });
+    c.rewardsDetail = InviteRewardsModel.fromJson({
+      phaseList: [
+        { popTag: 1, taskPhaseId: 'a', rewardType: 1, inviteCount: 1, orderCount: 0, rewardAmount: 5 },
+        { popTag: 1, taskPhaseId: 'b' },
+      ],
+    });
     c.shwoTaskAndTaskFinishDialog();
     await screen.findByTestId('dialog-new-task');
-    expect(screen.getAllByTestId('new-task-text').map((t) => t.textContent)).toEqual(['邀请1人注册，奖励现金券5元']);
+    expect(screen.getAllByTestId('new-task-text').map((t) => t.textContent)).toEqual([
+      '邀请1人注册，奖励现金券5元',
+    ]);
   });
 
   it('a share picture that cannot be drawn ends the share before the create-task request', async () => {

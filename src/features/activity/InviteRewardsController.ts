@@ -12,15 +12,35 @@ import { ActivitySettings } from './activitySettings';
 import { INVITE_REWARD_SHARE_PATH, miniProgramPath, storedMemberId } from './activityShare';
 import { DialogNewTask } from './DialogNewTask';
 import { INVITE_SHARE_FALLBACK, SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './PaySuccessController';
-import { InviteRewardsModel, MY_REWARDS_EXPLANATION, phaseText, type InviteActGoods } from './InviteRewardsModel';
+import {
+  InviteRewardsModel,
+  MY_REWARDS_EXPLANATION,
+  phaseText,
+  type InviteActGoods,
+} from './InviteRewardsModel';
 
 export type Capture = (node: HTMLElement | null) => Promise<Uint8Array | null>;
 
 /** The explanation boxes of the rewards page. */
 export const DECLARES = {
-  myRewards: { title: '我的奖励说明', content: MY_REWARDS_EXPLANATION, width: () => screenW() * 0.85, height: 300 },
-  frozen: { title: '冻结中说明', content: '您邀请的新用户支付订单交易完成前为冻结中', width: () => 100, height: 200 },
-  invalid: { title: '已失效说明', content: '您邀请的新用户支付订单退款奖励失效', width: () => 100, height: 200 },
+  myRewards: {
+    title: '我的奖励说明',
+    content: MY_REWARDS_EXPLANATION,
+    width: () => screenW() * 0.85,
+    height: 300,
+  },
+  frozen: {
+    title: '冻结中说明',
+    content: '您邀请的新用户支付订单交易完成前为冻结中',
+    width: () => 100,
+    height: 200,
+  },
+  invalid: {
+    title: '已失效说明',
+    content: '您邀请的新用户支付订单退款奖励失效',
+    width: () => 100,
+    height: 200,
+  },
   ended: { title: '失效说明', content: '活动结束，任务失效', width: () => 100, height: 200 },
 } as const;
 
@@ -48,8 +68,14 @@ export class InviteRewardsController extends Controller {
     capture?: Capture,
   ) {
     super();
-    this.capture = capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
-    makeObservable(this, { rewardsDetail: observable.ref, loaded: observable, version: observable, shareGoods: observable.ref });
+    this.capture =
+      capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
+    makeObservable(this, {
+      rewardsDetail: observable.ref,
+      loaded: observable,
+      version: observable,
+      shareGoods: observable.ref,
+    });
   }
 
   override onInit(): void {
@@ -135,12 +161,23 @@ export class InviteRewardsController extends Controller {
 
   showDeclareDialog(which: keyof typeof DECLARES): void {
     const d = DECLARES[which];
-    showDialog(createElement(DialogDeclare, { title: d.title, content: d.content, width: d.width(), height: d.height, showBorder: true, showHeader: true, showClose: false }), {
-      context: this.context,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
-      barrierDismissible: true,
-      transitionMs: 500,
-      label: 'declare',
-    });
+    showDialog(
+      createElement(DialogDeclare, {
+        title: d.title,
+        content: d.content,
+        width: d.width(),
+        height: d.height,
+        showBorder: true,
+        showHeader: true,
+        showClose: false,
+      }),
+      {
+        context: this.context,
+        barrierColor: 'rgba(0, 0, 0, 0.5)',
+        barrierDismissible: true,
+        transitionMs: 500,
+        label: 'declare',
+      },
+    );
   }
 }

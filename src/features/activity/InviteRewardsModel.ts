@@ -34,7 +34,8 @@ export class PhaseList extends record({
   getDesc(): string {
     if (this.taskPhaseId === undefined) return '完成上一级任务，可解锁此任务';
     if (this.rewardType === 1) {
-      if ((this.orderCount ?? 0) > 0) return `邀请${n(this, 'inviteCount')}人注册，${n(this, 'orderCount')}人下单，奖励现金券${n(this, 'rewardAmount')}元`;
+      if ((this.orderCount ?? 0) > 0)
+        return `邀请${n(this, 'inviteCount')}人注册，${n(this, 'orderCount')}人下单，奖励现金券${n(this, 'rewardAmount')}元`;
       return `邀请${n(this, 'inviteCount')}人注册，奖励现金券${n(this, 'rewardAmount')}元`;
     }
     if (this.rewardType === 2) {
@@ -93,7 +94,8 @@ export class InviteNewUnReceivedModel extends record({
   getDesc(): string {
     if (this.taskPhaseId === undefined) return '完成上一级任务，可解锁此任务';
     if (this.rewardType === 1) {
-      if ((this.orderCount ?? 0) < 1) return `邀请${n(this, 'inviteCount')}人注册，奖励现金券${n(this, 'rewardAmount')}元`;
+      if ((this.orderCount ?? 0) < 1)
+        return `邀请${n(this, 'inviteCount')}人注册，奖励现金券${n(this, 'rewardAmount')}元`;
       return `邀请${n(this, 'inviteCount')}人注册，${n(this, 'orderCount')}人下单，奖励现金券${n(this, 'rewardAmount')}元`;
     }
     if (this.rewardType === 2) {
@@ -158,7 +160,13 @@ export function hms(ms: number): string {
 }
 
 /** What the activity line shows: nothing, the days left, a count-down, or that it has ended. */
-export function activityLine(m: InviteRewardsModel): { kind: 'none' } | { kind: 'days'; text: string } | { kind: 'countdown'; ms: number } | { kind: 'ended'; text: string } {
+export function activityLine(
+  m: InviteRewardsModel,
+):
+  | { kind: 'none' }
+  | { kind: 'days'; text: string }
+  | { kind: 'countdown'; ms: number }
+  | { kind: 'ended'; text: string } {
   if (m.actStatus !== 'started') return { kind: 'ended', text: '活动已结束' };
   const end = m.actEndTime ?? 0;
   if (end === 0) return { kind: 'none' };
@@ -180,7 +188,11 @@ export function phaseState(p: PhaseList): PhaseState {
   if (p.taskStatus === 2) return { kind: 'ended' };
   if (p.taskStatus === 0 || (p.taskStatus === 1 && p.amountStatus === 0)) return { kind: 'share' };
   if (p.amountStatus === 2) return { kind: 'claim' };
-  return { kind: 'state', text: p.getAmountStatusDesc(), info: p.amountStatus === 1 ? 'frozen' : p.amountStatus === 4 ? 'invalid' : null };
+  return {
+    kind: 'state',
+    text: p.getAmountStatusDesc(),
+    info: p.amountStatus === 1 ? 'frozen' : p.amountStatus === 4 ? 'invalid' : null,
+  };
 }
 
 /** A phase's description on the page and in the new-task dialog ("再" before every unlocked phase after the first). */

@@ -13,8 +13,17 @@ import { HostPages } from '@/core/routeNames';
 export const matchGoodsTextHeight = () => h(78);
 
 /** Opens the host's specification sheet for adding one goods to the cart. */
-export function openCartSheet(push: (name: RouteName, args: Record<string, unknown>) => unknown, goods: GoodsModel): void {
-  push(HostPages.showSku, { goodsId: goods.goodsId ?? null, goodsName: goods.name ?? null, accessEntrance: 4, goodsAccessEntrance: 11, type: 1 });
+export function openCartSheet(
+  push: (name: RouteName, args: Record<string, unknown>) => unknown,
+  goods: GoodsModel,
+): void {
+  push(HostPages.showSku, {
+    goodsId: goods.goodsId ?? null,
+    goodsName: goods.name ?? null,
+    accessEntrance: 4,
+    goodsAccessEntrance: 11,
+    type: 1,
+  });
 }
 
 /**
@@ -22,17 +31,35 @@ export function openCartSheet(push: (name: RouteName, args: Record<string, unkno
  * present and at most 0) lies under a cover that takes every tap, the cart
  * picture's too, for the card's own action.
  */
-export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({ goods, onTap }: { goods: GoodsModel; onTap: () => void }) {
+export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({
+  goods,
+  onTap,
+}: {
+  goods: GoodsModel;
+  onTap: () => void;
+}) {
   const nav = useNavigator();
   const soldOut = goods.inventoryAmount !== undefined && goods.inventoryAmount <= 0;
   return (
-    <div className="act-match-card" data-testid="match-goods" data-goods-id={goods.goodsId ?? ''} role="button" onClick={onTap}>
+    <div
+      className="act-match-card"
+      data-testid="match-goods"
+      data-goods-id={goods.goodsId ?? ''}
+      role="button"
+      onClick={onTap}
+    >
       <GoodsPicture src={goods.pic} aspectRatio={3 / 4} radius="6px 6px 0 0" />
       <div className="act-match-text">
-        <div className="act-two-lines" style={{ fontSize: sp(13), color: '#333', minHeight: sp(13) * 2.8 }}>{goods.name ?? ''}</div>
-        {goods.inventoryAmount !== undefined ? <div style={{ fontSize: sp(11), color: '#999', marginTop: 2 }}>库存{goods.inventoryAmount}件</div> : null}
+        <div className="act-two-lines" style={{ fontSize: sp(13), color: '#333', minHeight: sp(13) * 2.8 }}>
+          {goods.name ?? ''}
+        </div>
+        {goods.inventoryAmount !== undefined ? (
+          <div style={{ fontSize: sp(11), color: '#999', marginTop: 2 }}>库存{goods.inventoryAmount}件</div>
+        ) : null}
         <div className="act-match-price-row">
-          <span style={{ color: String(HexColor.colorAccent), fontSize: sp(15), fontWeight: 600 }}>{goods.price !== undefined ? `¥ ${priceText(goods.price)}` : ''}</span>
+          <span style={{ color: String(HexColor.colorAccent), fontSize: sp(15), fontWeight: 600 }}>
+            {goods.price !== undefined ? `¥ ${priceText(goods.price)}` : ''}
+          </span>
           <button
             type="button"
             className="act-match-cart"

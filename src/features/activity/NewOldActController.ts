@@ -12,19 +12,33 @@ import { miniProgramPath, storedMemberId } from './activityShare';
 export const NEW_OLD_SHARE_PATH = '/pages/newcomersEnjoy/newcomers/newcomers';
 
 /** The lock header's picture and labels of the three coupons (missing coupons count as locked). */
-export function lockHeader(coupons: NoeOldCouponList[] | undefined): { picture: string; labels: [string, string, string] } {
+export function lockHeader(coupons: NoeOldCouponList[] | undefined): {
+  picture: string;
+  labels: [string, string, string];
+} {
   const st = [0, 1, 2].map((i) => coupons?.[i]?.status ?? 0);
   const locked = st.filter((s) => s === 0).length;
-  const picture = locked === 2 ? 'assets/icon/ic_new_old_lock_one.png' : locked === 1 ? 'assets/icon/ic_new_old_lock_two.png' : 'assets/icon/ic_new_old_lock_three.png';
+  const picture =
+    locked === 2
+      ? 'assets/icon/ic_new_old_lock_one.png'
+      : locked === 1
+        ? 'assets/icon/ic_new_old_lock_two.png'
+        : 'assets/icon/ic_new_old_lock_three.png';
   const open = (s: number) => s !== 0;
   return {
     picture,
-    labels: [open(st[0]) ? '已解锁' : '', open(st[1]) ? '已解锁' : '下1单解锁', open(st[2]) ? '已解锁' : open(st[1]) ? '下1单解锁' : '下2单解锁'],
+    labels: [
+      open(st[0]) ? '已解锁' : '',
+      open(st[1]) ? '已解锁' : '下1单解锁',
+      open(st[2]) ? '已解锁' : open(st[1]) ? '下1单解锁' : '下2单解锁',
+    ],
   };
 }
 
 /** The end line: whole days left, or null when a count-down is to run (under a day) or nothing shows. */
-export function endLine(endTime: number | undefined): { kind: 'none' } | { kind: 'days'; text: string } | { kind: 'countdown'; ms: number } {
+export function endLine(
+  endTime: number | undefined,
+): { kind: 'none' } | { kind: 'days'; text: string } | { kind: 'countdown'; ms: number } {
   if (!endTime) return { kind: 'none' };
   const d = Math.trunc(Math.trunc(endTime / 1000 / 3600) / 24);
   if (d >= 1) return { kind: 'days', text: `${d}天后结束` };
@@ -41,7 +55,13 @@ export class NewOldActController extends Controller {
 
   constructor(readonly actType: string) {
     super();
-    makeObservable(this, { record: observable.ref, ended: observable, noGoods: observable, version: observable, markReceived: action });
+    makeObservable(this, {
+      record: observable.ref,
+      ended: observable,
+      noGoods: observable,
+      version: observable,
+      markReceived: action,
+    });
   }
 
   override onInit(): void {

@@ -48,19 +48,34 @@ describe('group state texts', () => {
     [2, true, '已成团', '本团已完成，您可再次开团', '一个看客'],
     [3, true, '已失效', '本团已结束，您可直接开团', '在火星'],
     [7, true, '', '', ''],
-  ])('status %s (opened by me: %s): card "%s", headline "%s", member "%s"', (status, self, card, headline, member) => {
-    expect(recordStatusText(status)).toBe(card);
-    expect(detailsHeadline(status, self)).toBe(headline);
-    expect(memberStateText(status, 0)).toBe(member);
-  });
+  ])(
+    'status %s (opened by me: %s): card "%s", headline "%s", member "%s"',
+    (status, self, card, headline, member) => {
+      expect(recordStatusText(status)).toBe(card);
+      expect(detailsHeadline(status, self)).toBe(headline);
+      expect(memberStateText(status, 0)).toBe(member);
+    },
+  );
 
   it('the winner of a full group is "本场锦鲤"', () => expect(memberStateText(2, 1)).toBe('本场锦鲤'));
 
   it.each([
     [{ status: 2, winLimitTime: -1, winResult: 0 }, '开奖中,请稍后查看', '"锦鲤"即将出现，敬请期待'],
-    [{ status: 2, winLimitTime: 0, winResult: 2, price: 1 }, '已退款1.0元', '开团后分享给好友，能更快成团哦!'],
-    [{ status: 2, winLimitTime: -5, winResult: 5, price: 9.9 }, '已退款9.9元', '开团后分享给好友，能更快成团哦!'],
-    [{ status: 2, winLimitTime: -5, winResult: 3, price: 1 }, '已补偿1.0元优惠券', '优惠券在“我的-红包卡券”里查看!'],
+    [
+      { status: 2, winLimitTime: 0, winResult: 2, price: 1 },
+      '已退款1.0元',
+      '开团后分享给好友，能更快成团哦!',
+    ],
+    [
+      { status: 2, winLimitTime: -5, winResult: 5, price: 9.9 },
+      '已退款9.9元',
+      '开团后分享给好友，能更快成团哦!',
+    ],
+    [
+      { status: 2, winLimitTime: -5, winResult: 3, price: 1 },
+      '已补偿1.0元优惠券',
+      '优惠券在“我的-红包卡券”里查看!',
+    ],
     [{ status: 2, winLimitTime: -5, winResult: 4 }, '本团已结束', '开团后分享给好友，能更快成团哦!'],
     [{ status: 2, winLimitTime: -5, winResult: 1 }, '', '恭喜您中奖，已为您安排发货!'],
     [{ status: 2, winLimitTime: 90_000, winResult: 0 }, '', '"锦鲤"即将出现，敬请期待'],
@@ -91,17 +106,42 @@ describe('group state texts', () => {
 describe('record cards', () => {
   const row = (j: Record<string, unknown>) => recordCardMarks(OneDollarGroupRows.fromJson(j));
   it('a full group not yet revealed shows the draw badge and no result; once revealed, the result', () => {
-    expect(row({ status: 2, handOpenWinFlag: false, winResult: 4 })).toMatchObject({ drawBadge: true, mark: null, word: '' });
-    expect(row({ status: 2, handOpenWinFlag: true, winResult: 4 })).toMatchObject({ drawBadge: false, mark: null, word: '' });
-    expect(row({ status: 2, handOpenWinFlag: true, winResult: 1 })).toMatchObject({ mark: 'win', word: '已中奖' });
-    expect(row({ status: 2, handOpenWinFlag: true, winResult: 5 })).toMatchObject({ mark: 'refund', word: '已退款' });
+    expect(row({ status: 2, handOpenWinFlag: false, winResult: 4 })).toMatchObject({
+      drawBadge: true,
+      mark: null,
+      word: '',
+    });
+    expect(row({ status: 2, handOpenWinFlag: true, winResult: 4 })).toMatchObject({
+      drawBadge: false,
+      mark: null,
+      word: '',
+    });
+    expect(row({ status: 2, handOpenWinFlag: true, winResult: 1 })).toMatchObject({
+      mark: 'win',
+      word: '已中奖',
+    });
+    expect(row({ status: 2, handOpenWinFlag: true, winResult: 5 })).toMatchObject({
+      mark: 'refund',
+      word: '已退款',
+    });
     expect(row({ status: 2, winResult: 1 })).toMatchObject({ drawBadge: false, mark: null, word: '' });
   });
 
   it('90 seconds to the draw read 1 minute 30 seconds; an expired group shows no time', () => {
-    expect(row({ status: 2, winResult: 0, winLimitTime: 90_000 }).drawIn?.map((s) => s.text).join('')).toBe('1分30秒后开奖');
-    expect(row({ status: 1, limitTime: 25 * 3_600_000 + 3 * 60_000 }).closeIn?.map((s) => s.text).join('')).toBe('1天1小时3分后结束');
-    expect(row({ status: 3, limitTime: 5000, winLimitTime: 5000 })).toMatchObject({ closeIn: null, drawIn: null });
+    expect(
+      row({ status: 2, winResult: 0, winLimitTime: 90_000 })
+        .drawIn?.map((s) => s.text)
+        .join(''),
+    ).toBe('1分30秒后开奖');
+    expect(
+      row({ status: 1, limitTime: 25 * 3_600_000 + 3 * 60_000 })
+        .closeIn?.map((s) => s.text)
+        .join(''),
+    ).toBe('1天1小时3分后结束');
+    expect(row({ status: 3, limitTime: 5000, winLimitTime: 5000 })).toMatchObject({
+      closeIn: null,
+      drawIn: null,
+    });
   });
 });
 
@@ -128,17 +168,29 @@ describe('opening a group again', () => {
     [{ activityInventory: 5, activityStatus: 2 }, {}, '活动已结束'],
     [undefined, {}, '活动已结束'],
   ] as const)('%j (details %j): toast "%s" and the activity page replaces this one', (group, flag, toast) => {
-    const nav = blankContainer([ACTIVITY], ['flutterroute://mall/index/home_page', 'flutterroute://mall/activity/one_dollar_group_details_page']);
+    const nav = blankContainer(
+      [ACTIVITY],
+      ['flutterroute://mall/index/home_page', 'flutterroute://mall/activity/one_dollar_group_details_page'],
+    );
     startGroupAtOnece(nav as never, group, flag);
     expect(ToastUtils.shown).toEqual([toast]);
     expect(nav.stack.map((p) => p.name)).toEqual(['flutterroute://mall/index/home_page', ACTIVITY]);
   });
 
   it('a record card with stock opens the host goods page in one-yuan mode (cards carry no goods flag)', () => {
-    expect(decideOpenAgain({ activityInventory: 3, activityStatus: 2, mainGoodsId: 'G1', oneActId: 'A1' })).toEqual({ kind: 'goods', args: { goodsId: 'G1', type: 15, oneActId: 'A1' } });
+    expect(
+      decideOpenAgain({ activityInventory: 3, activityStatus: 2, mainGoodsId: 'G1', oneActId: 'A1' }),
+    ).toEqual({ kind: 'goods', args: { goodsId: 'G1', type: 15, oneActId: 'A1' } });
     const nav = blankContainer([ACTIVITY], ['flutterroute://mall/index/home_page']);
-    startGroupAtOnece(nav as never, { activityInventory: 3, activityStatus: 2, mainGoodsId: 'G1', oneActId: 'A1' });
-    expect(host.pages('native://mall/jump_goods_details')).toEqual([{ name: 'native://mall/jump_goods_details', args: { goodsId: 'G1', type: 15, oneActId: 'A1' } }]);
+    startGroupAtOnece(nav as never, {
+      activityInventory: 3,
+      activityStatus: 2,
+      mainGoodsId: 'G1',
+      oneActId: 'A1',
+    });
+    expect(host.pages('native://mall/jump_goods_details')).toEqual([
+      { name: 'native://mall/jump_goods_details', args: { goodsId: 'G1', type: 15, oneActId: 'A1' } },
+    ]);
   });
 });
 
@@ -148,13 +200,17 @@ describe('inviting friends', () => {
     const share = host.calls('shareWechatForApplet')[0].args as Record<string, string>;
     expect(share.title).toBe('仅需9.90元，和好友一起参与拼团活动，天选大锦鲤，说的就是你');
     expect(share.content).toBe(share.title);
-    expect(share.path).toBe('/packageE/pages/oneYuanGroup/oneYuanInviteFriends/oneYuanInviteFriends?oneTeamId=OT%201%26x&inviter=7&cd=INV8');
+    expect(share.path).toBe(
+      '/packageE/pages/oneYuanGroup/oneYuanInviteFriends/oneYuanInviteFriends?oneTeamId=OT%201%26x&inviter=7&cd=INV8',
+    );
   });
 
   it('a member who is not logged in shares an empty inviter', async () => {
     SpUtils.remove('id');
     await inviteFriendToOneDollarGroup('OT-1', undefined);
-    expect((host.calls('shareWechatForApplet')[0].args as Record<string, string>).path).toMatch(/\?oneTeamId=OT-1&inviter=&cd=/);
+    expect((host.calls('shareWechatForApplet')[0].args as Record<string, string>).path).toMatch(
+      /\?oneTeamId=OT-1&inviter=&cd=/,
+    );
   });
 });
 
@@ -164,11 +220,15 @@ describe('the one-yuan activity page', () => {
     await screen.findByText('1.0元');
     expect(screen.getByText('9.9元')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('one-dollar-goods')).toHaveLength(6));
-    expect(backend.requests.filter((r) => r.path === '/oneTeam/goods/list').map((r) => r.query.price)).toEqual(['1.0']);
+    expect(
+      backend.requests.filter((r) => r.path === '/oneTeam/goods/list').map((r) => r.query.price),
+    ).toEqual(['1.0']);
     fireEvent.click(screen.getByText('1.0元'));
     fireEvent.click(screen.getByText('9.9元'));
     await waitFor(() => expect(screen.getAllByTestId('one-dollar-goods')).toHaveLength(4));
-    expect(backend.requests.filter((r) => r.path === '/oneTeam/goods/list').map((r) => r.query.price)).toEqual(['1.0', '9.9']);
+    expect(
+      backend.requests.filter((r) => r.path === '/oneTeam/goods/list').map((r) => r.query.price),
+    ).toEqual(['1.0', '9.9']);
     expect(screen.queryAllByText('1.00元开团')).toHaveLength(0);
     expect(screen.getAllByText('9.90元开团')).toHaveLength(4);
   });
@@ -177,7 +237,11 @@ describe('the one-yuan activity page', () => {
     backend.respond('GET', '/oneTeam/goods/config', { code: 0, message: 'ok', data: { listFlag: true } });
     renderInPage(blankContainer([], [ACTIVITY]), <OneDollarGroupPage />);
     await screen.findByText('暂无拼团活动');
-    await waitFor(() => expect(backend.requests.filter((r) => r.path === '/oneTeam/goods/list').map((r) => r.query.price)).toEqual(['']));
+    await waitFor(() =>
+      expect(
+        backend.requests.filter((r) => r.path === '/oneTeam/goods/list').map((r) => r.query.price),
+      ).toEqual(['']),
+    );
     expect(screen.queryByTestId('one-dollar-tabs')).toBeNull();
   });
 
@@ -190,5 +254,6 @@ describe('the one-yuan activity page', () => {
     expect(c.stack.at(-1)?.name).toBe('flutterroute://mall/user/login_page');
   });
 
-  it('decimals keep one place when whole', () => expect([decimalText(1), decimalText(9.9), decimalText(undefined)]).toEqual(['1.0', '9.9', '0.0']));
+  it('decimals keep one place when whole', () =>
+    expect([decimalText(1), decimalText(9.9), decimalText(undefined)]).toEqual(['1.0', '9.9', '0.0']));
 });

@@ -14,7 +14,13 @@ export class OneDollarGroupController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { config: observable.ref, goods: observable.ref, priceIndex: observable, loaded: observable, configChange: action });
+    makeObservable(this, {
+      config: observable.ref,
+      goods: observable.ref,
+      priceIndex: observable,
+      loaded: observable,
+      configChange: action,
+    });
   }
 
   override onInit(): void {

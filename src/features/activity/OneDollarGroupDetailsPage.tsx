@@ -38,7 +38,13 @@ const DIALOG = { barrierColor: 'rgba(0, 0, 0, 1)', barrierDismissible: true, tra
 function CloseButton() {
   const dialog = useDialogHandle();
   return (
-    <button type="button" className="grp-dialog-close" aria-label="关闭" data-testid="one-dollar-dialog-close" onClick={() => dialog?.close()}>
+    <button
+      type="button"
+      className="grp-dialog-close"
+      aria-label="关闭"
+      data-testid="one-dollar-dialog-close"
+      onClick={() => dialog?.close()}
+    >
       <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(32)} />
     </button>
   );
@@ -66,9 +72,16 @@ function WinDialog() {
 function LoserCard({ winResult, amount }: { winResult: number; amount: number }) {
   const [a, b, c] = loserCardLines(winResult, amount);
   return (
-    <div data-testid="dialog-one-dollar-refund" style={{ position: 'relative', width: w(280), paddingBottom: 24 }}>
+    <div
+      data-testid="dialog-one-dollar-refund"
+      style={{ position: 'relative', width: w(280), paddingBottom: 24 }}
+    >
       <div style={{ position: 'relative', borderRadius: 12, overflow: 'hidden', background: '#fff4e8' }}>
-        <JOVAssetImage path="assets/image/bg_one_dollar_coupon.png" width={w(280)} style={{ position: 'absolute', inset: 0, height: '100%' }} />
+        <JOVAssetImage
+          path="assets/image/bg_one_dollar_coupon.png"
+          width={w(280)}
+          style={{ position: 'absolute', inset: 0, height: '100%' }}
+        />
         <div className="grp-center" style={{ position: 'relative', padding: `${h(36)}px 12px ${h(40)}px` }}>
           <span style={{ fontSize: sp(16), color: '#333' }}>{a}</span>
           <span style={{ fontSize: sp(36), color: '#e02e24', fontWeight: 700 }}>{b}</span>
@@ -104,13 +117,18 @@ function DrawAnimation({ onPlayed }: { onPlayed: () => void }) {
 export function showLotteryResult(context: PageContextValue | null, winResult: number, amount: number): void {
   const o = { ...DIALOG, context, label: 'oneDollarResult' };
   if (winResult === 1) showDialog(<WinDialog />, o);
-  else if (winResult === 2 || winResult === 3 || winResult === 5) showDialog(<LoserCard winResult={winResult} amount={amount} />, o);
+  else if (winResult === 2 || winResult === 3 || winResult === 5)
+    showDialog(<LoserCard winResult={winResult} amount={amount} />, o);
   else if (winResult === 4) showDialog(<DialogOneDollarLoseLottery />, o);
 }
 
 /** Plays the draw once, then shows the member's result. */
 export function showLottery(context: PageContextValue | null, winResult: number, amount: number): void {
-  showDialog(<DrawAnimation onPlayed={() => showLotteryResult(context, winResult, amount)} />, { ...DIALOG, context, label: 'oneDollarDraw' });
+  showDialog(<DrawAnimation onPlayed={() => showLotteryResult(context, winResult, amount)} />, {
+    ...DIALOG,
+    context,
+    label: 'oneDollarDraw',
+  });
 }
 
 function Avatar({ url, self, size }: { url?: string; self?: boolean; size: number }) {
@@ -141,18 +159,37 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
         <div className="grp-center" data-testid="one-dollar-winner">
           <JOVAssetImage path="assets/icon/ic_one_team_luck_fish.png" width={w(120)} alt="本场锦鲤" />
           <span style={{ position: 'relative', display: 'inline-block', padding: 6 }}>
-            <JOVAssetImage path="assets/icon/ic_one_team_luck_fish_bg.png" width={w(70)} style={{ position: 'absolute', inset: 0 }} />
+            <JOVAssetImage
+              path="assets/icon/ic_one_team_luck_fish_bg.png"
+              width={w(70)}
+              style={{ position: 'absolute', inset: 0 }}
+            />
             <Avatar url={d.mvpAvatarUrl} self={d.mvpSelfFlag} size={w(56)} />
           </span>
           <span style={{ fontSize: sp(14) }}>{TextUtil.formatUserName(d.mvpNickName)}</span>
         </div>
       )}
       {showResult && (
-        <div data-testid="one-dollar-result" style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(15), color: '#333' }}>
+        <div
+          data-testid="one-dollar-result"
+          style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(15), color: '#333' }}
+        >
           {result.coupon && (
             <span style={{ position: 'relative', display: 'inline-block' }}>
               <JOVAssetImage path="assets/icon/ic_one_dollar_coupon.png" width={w(44)} />
-              <span style={{ position: 'absolute', left: 0, right: 0, bottom: 2, textAlign: 'center', fontSize: sp(10), color: '#e02e24' }}>{decimalText(d?.price)}</span>
+              <span
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 2,
+                  textAlign: 'center',
+                  fontSize: sp(10),
+                  color: '#e02e24',
+                }}
+              >
+                {decimalText(d?.price)}
+              </span>
             </span>
           )}
           {result.text}
@@ -171,24 +208,43 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
       )}
       {status === 1 && (
         <div data-testid="one-dollar-missing" style={{ fontSize: sp(15) }}>
-          仅差<b style={{ color: '#e02e24' }}>{(d?.oneTeamCount ?? 0) - (d?.oneTeamMemberCount ?? 0)}</b>人，即可成团开奖！
+          仅差<b style={{ color: '#e02e24' }}>{(d?.oneTeamCount ?? 0) - (d?.oneTeamMemberCount ?? 0)}</b>
+          人，即可成团开奖！
         </div>
       )}
-      {status === 2 && winLimit > 0 && <div style={{ fontSize: sp(14) }}>{`${d?.oneTeamCount ?? 0}人团拼团成功`}</div>}
+      {status === 2 && winLimit > 0 && (
+        <div style={{ fontSize: sp(14) }}>{`${d?.oneTeamCount ?? 0}人团拼团成功`}</div>
+      )}
       <div data-testid="one-dollar-notice" style={{ color: '#e02e24', fontSize: sp(13), minHeight: h(18) }}>
         {noticeText(d)}
       </div>
       {status === 1 && (
-        <button type="button" className="grp-btn-fill" style={{ background: accent() }} onClick={() => void inviteFriendToOneDollarGroup(d?.oneTeamId, d?.price)}>
+        <button
+          type="button"
+          className="grp-btn-fill"
+          style={{ background: accent() }}
+          onClick={() => void inviteFriendToOneDollarGroup(d?.oneTeamId, d?.price)}
+        >
           分享好友
         </button>
       )}
       {(status === 2 || status === 3) && (
-        <button type="button" className="grp-btn-fill" data-testid="one-dollar-open-again" style={{ background: accent() }} onClick={() => startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag })}>
+        <button
+          type="button"
+          className="grp-btn-fill"
+          data-testid="one-dollar-open-again"
+          style={{ background: accent() }}
+          onClick={() => startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag })}
+        >
           {`${price2(d?.price)}元开团`}
         </button>
       )}
-      <button type="button" className="grp-btn-outline" style={{ color: accent(), borderColor: accent() }} onClick={() => goHome(nav)}>
+      <button
+        type="button"
+        className="grp-btn-outline"
+        style={{ color: accent(), borderColor: accent() }}
+        onClick={() => goHome(nav)}
+      >
         回到首页
       </button>
     </section>
@@ -201,7 +257,12 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
   const page = usePage();
   const nav = useNavigator();
   const [d, setD] = useState<OneTeamRecordDetailsModel | undefined>(undefined);
-  const oneTeamId = typeof args.oneTeamId === 'string' ? args.oneTeamId : typeof args.oneTeamId === 'number' ? String(args.oneTeamId) : '';
+  const oneTeamId =
+    typeof args.oneTeamId === 'string'
+      ? args.oneTeamId
+      : typeof args.oneTeamId === 'number'
+        ? String(args.oneTeamId)
+        : '';
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -228,24 +289,45 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
     <div className="grp-page" data-page="one-dollar-group-details">
       <JOVAppBar title="拼团详情" />
       <div className="grp-scroll">
-        <div className="grp-section" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
-          <JOVAssetImage path={expired ? 'assets/icon/ic_one_team_expired_flag.png' : 'assets/icon/ic_address_checked.png'} width={w(22)} />
-          <span data-testid="one-dollar-headline" style={{ color: accent(), fontSize: sp(18), fontWeight: 600 }}>
+        <div
+          className="grp-section"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
+        >
+          <JOVAssetImage
+            path={expired ? 'assets/icon/ic_one_team_expired_flag.png' : 'assets/icon/ic_address_checked.png'}
+            width={w(22)}
+          />
+          <span
+            data-testid="one-dollar-headline"
+            style={{ color: accent(), fontSize: sp(18), fontWeight: 600 }}
+          >
             {detailsHeadline(d?.status, d?.selfTeamFlag)}
           </span>
         </div>
         <div className="grp-section" style={{ display: 'flex', gap: 10 }}>
-          <JOVImage url={d?.pic} width={w(90)} height={w(90)} fit="cover" style={{ borderRadius: 6, flexShrink: 0 }} />
+          <JOVImage
+            url={d?.pic}
+            width={w(90)}
+            height={w(90)}
+            fit="cover"
+            style={{ borderRadius: 6, flexShrink: 0 }}
+          />
           <div className="grp-card-info">
-            <div className="grp-two-lines" style={{ fontSize: sp(14) }}>{d?.goodsName ?? ''}</div>
-            <span className="grp-tag" style={{ color: accent(), borderColor: accent() }}>{`${count}人成团 随机开奖`}</span>
+            <div className="grp-two-lines" style={{ fontSize: sp(14) }}>
+              {d?.goodsName ?? ''}
+            </div>
+            <span
+              className="grp-tag"
+              style={{ color: accent(), borderColor: accent() }}
+            >{`${count}人成团 随机开奖`}</span>
             <button
               type="button"
               className="grp-btn"
               data-testid="one-dollar-goods-button"
               style={{ background: accent(), alignSelf: 'flex-end' }}
               onClick={() => {
-                if (d?.winResult === 1) void nav.push(HostPages.blindBoxSeeOrder, { orderId: d.orderId ?? '' });
+                if (d?.winResult === 1)
+                  void nav.push(HostPages.blindBoxSeeOrder, { orderId: d.orderId ?? '' });
                 else startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag });
               }}
             >
@@ -258,7 +340,9 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
           className="grp-section grp-sb"
           data-testid="one-dollar-rule-row"
           style={{ border: 0, width: 'calc(100% - 24px)', cursor: 'pointer', fontSize: sp(13) }}
-          onClick={() => void nav.push(Routes.oneDollarGroupRulePage, { compensateType: d?.compensateType ?? null })}
+          onClick={() =>
+            void nav.push(Routes.oneDollarGroupRulePage, { compensateType: d?.compensateType ?? null })
+          }
         >
           <b>拼团规则</b>
           <span style={{ color: '#666' }}>{`${count}人成团，随机开奖`} ›</span>
@@ -282,14 +366,25 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
   );
 });
 
-function MemberRow({ m, groupStatus }: { m: NonNullable<OneTeamRecordDetailsModel['oneTeamMemberList']>[number]; groupStatus: number | undefined }) {
+function MemberRow({
+  m,
+  groupStatus,
+}: {
+  m: NonNullable<OneTeamRecordDetailsModel['oneTeamMemberList']>[number];
+  groupStatus: number | undefined;
+}) {
   return (
     <>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }} data-testid="one-dollar-member">
+      <span
+        style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
+        data-testid="one-dollar-member"
+      >
         <Avatar url={m.avatarUrl} self={m.selfFlag} size={w(30)} />
         <span className="grp-ellipsis">{TextUtil.formatUserName(m.nickName)}</span>
       </span>
-      <span>{DateUtil.getDateStrByMillisecond(m.joinTime ?? 0, { format: DateFormat.YEAR_MONTH_DAY_HOUR_MINUTE })}</span>
+      <span>
+        {DateUtil.getDateStrByMillisecond(m.joinTime ?? 0, { format: DateFormat.YEAR_MONTH_DAY_HOUR_MINUTE })}
+      </span>
       <span style={{ textAlign: 'right' }}>{memberStateText(groupStatus, m.winResult)}</span>
     </>
   );

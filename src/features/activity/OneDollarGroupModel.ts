@@ -11,7 +11,9 @@ import { fixed } from '@/goods/format';
 /** The activity's configuration: banner, price tabs and the compensation of members who do not win. */
 export class OneDollarGroupConfigModel extends record({
   banner: F.text,
-  priceList: F.of((v) => (Array.isArray(v) ? v.filter((p): p is number => typeof p === 'number' && Number.isFinite(p)) : undefined)),
+  priceList: F.of((v) =>
+    Array.isArray(v) ? v.filter((p): p is number => typeof p === 'number' && Number.isFinite(p)) : undefined,
+  ),
   listFlag: F.flag,
   compensateType: F.int,
 }) {
@@ -123,7 +125,10 @@ export function detailsHeadline(status: number | undefined, selfTeamFlag: boolea
 }
 
 /** A member's state in the members table. */
-export function memberStateText(groupStatus: number | undefined, memberWinResult: number | undefined): string {
+export function memberStateText(
+  groupStatus: number | undefined,
+  memberWinResult: number | undefined,
+): string {
   switch (groupStatus) {
     case 1:
       return '待开奖';
@@ -176,7 +181,9 @@ export function price2(value: number | undefined): string {
   return fixed(value, 2);
 }
 
-export type OpenDecision = { kind: 'goods'; args: { goodsId: string; type: number; oneActId: string } } | { kind: 'activity'; toast: string | null };
+export type OpenDecision =
+  | { kind: 'goods'; args: { goodsId: string; type: number; oneActId: string } }
+  | { kind: 'activity'; toast: string | null };
 
 /**
  * Whether a group can be opened again: stock left and the activity running
@@ -184,12 +191,18 @@ export type OpenDecision = { kind: 'goods'; args: { goodsId: string; type: numbe
  * toast to show before the activity page replaces the current one.
  * `details` carries the details page's goods flag (record cards pass none).
  */
-export function decideOpenAgain(group: GroupForOpening | undefined, details?: { actGoodsFlag?: boolean }): OpenDecision {
+export function decideOpenAgain(
+  group: GroupForOpening | undefined,
+  details?: { actGoodsFlag?: boolean },
+): OpenDecision {
   const inventory = group?.activityInventory ?? 0;
   const running = group?.activityStatus === 2;
   const goodsOk = details === undefined || details.actGoodsFlag === true;
   if (group && inventory > 0 && running && goodsOk) {
-    return { kind: 'goods', args: { goodsId: group.mainGoodsId ?? '', type: 15, oneActId: group.oneActId ?? '' } };
+    return {
+      kind: 'goods',
+      args: { goodsId: group.mainGoodsId ?? '', type: 15, oneActId: group.oneActId ?? '' },
+    };
   }
   if (!group || !running || !goodsOk) return { kind: 'activity', toast: '活动已结束' };
   if (inventory <= 0) return { kind: 'activity', toast: '活动库存不足，请选购其他商品' };
@@ -209,7 +222,8 @@ export function resultLine(d: OneTeamRecordDetailsModel | undefined): { text: st
   if (!d) return { text: '', coupon: false };
   const price = decimalText(d.price);
   if (d.status === 2) {
-    if ((d.winLimitTime ?? 0) <= 0 && (d.winResult ?? 0) === 0) return { text: '开奖中,请稍后查看', coupon: false };
+    if ((d.winLimitTime ?? 0) <= 0 && (d.winResult ?? 0) === 0)
+      return { text: '开奖中,请稍后查看', coupon: false };
     switch (d.winResult) {
       case 4:
         return { text: '本团已结束', coupon: false };

@@ -19,11 +19,28 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** One goods of the activity: picture, name, group size, its value and the price of opening. */
 export function ItemOneDollarGroupGoods({ goods, onTap }: { goods: OneDollarGroupModel; onTap: () => void }) {
   return (
-    <div className="grp-card" role="button" data-testid="one-dollar-goods" data-goods-id={goods.mainGoodsId} onClick={onTap}>
-      <JOVImage url={goods.imgUrl} width={w(110)} height={w(110)} fit="cover" style={{ borderRadius: 6, flexShrink: 0 }} />
+    <div
+      className="grp-card"
+      role="button"
+      data-testid="one-dollar-goods"
+      data-goods-id={goods.mainGoodsId}
+      onClick={onTap}
+    >
+      <JOVImage
+        url={goods.imgUrl}
+        width={w(110)}
+        height={w(110)}
+        fit="cover"
+        style={{ borderRadius: 6, flexShrink: 0 }}
+      />
       <div className="grp-card-info">
-        <div className="grp-two-lines" style={{ fontSize: sp(14), color: '#333' }}>{goods.goodsName ?? ''}</div>
-        <span className="grp-tag" style={{ color: accent(), borderColor: accent() }}>{`${goods.teamCount ?? 0}人成团 随机开奖`}</span>
+        <div className="grp-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+          {goods.goodsName ?? ''}
+        </div>
+        <span
+          className="grp-tag"
+          style={{ color: accent(), borderColor: accent() }}
+        >{`${goods.teamCount ?? 0}人成团 随机开奖`}</span>
         <div className="grp-row">
           <span style={{ fontSize: sp(12), color: '#999' }}>{`价值${price2(goods.maxPrice)}元`}</span>
           <span className="grp-pill" style={{ background: accent() }}>{`${price2(goods.price)}元开团`}</span>
@@ -59,7 +76,11 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
     <div className="grp-page" data-page="one-dollar-group">
       <JOVAppBar title="一元拼团" />
       <RefreshList onRefresh={() => pause(1000)} className="grp-scroll">
-        {c.config.banner ? <JOVImage url={c.config.banner} className="grp-banner" fit="fitWidth" /> : <div className="grp-banner" />}
+        {c.config.banner ? (
+          <JOVImage url={c.config.banner} className="grp-banner" fit="fitWidth" />
+        ) : (
+          <div className="grp-banner" />
+        )}
         {c.config.showTabs && (
           <div className="grp-tabs" role="tablist" data-testid="one-dollar-tabs">
             {prices.map((p, i) => {
@@ -87,12 +108,24 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
             <ItemOneDollarGroupGoods
               key={`${g.activityId ?? ''}-${i}`}
               goods={g}
-              onTap={() => void nav.push(HostPages.jumpGoodsDetails, { goodsId: g.mainGoodsId ?? '', type: 15, oneActId: g.activityId ?? '' })}
+              onTap={() =>
+                void nav.push(HostPages.jumpGoodsDetails, {
+                  goodsId: g.mainGoodsId ?? '',
+                  type: 15,
+                  oneActId: g.activityId ?? '',
+                })
+              }
             />
           ))
         )}
       </RefreshList>
-      <button type="button" className="grp-float" aria-label="我的拼团记录" data-testid="one-dollar-records" onClick={openRecords}>
+      <button
+        type="button"
+        className="grp-float"
+        aria-label="我的拼团记录"
+        data-testid="one-dollar-records"
+        onClick={openRecords}
+      >
         <JOVAssetImage path="assets/icon/ic_one_team_record.png" width={w(56)} />
       </button>
     </div>

@@ -27,19 +27,32 @@ const RECORDS = 'flutterroute://mall/activity/one_dollar_group_record_page';
 
 function openDetails(data: Record<string, unknown>) {
   backend.respond('GET', '/oneTeam/detail', { code: 0, message: 'ok', data });
-  renderInPage(blankContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]), <OneDollarGroupDetailsPage />);
+  renderInPage(
+    blankContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
+    <OneDollarGroupDetailsPage />,
+  );
 }
 
 describe('the one-yuan details page', () => {
   it('an open group joined from a friend: "参团成功", the joined price, the share button and no open button', async () => {
-    openDetails({ status: 1, selfTeamFlag: false, price: 1, oneTeamCount: 3, oneTeamMemberCount: 2, limitTime: 3_600_000 + 60_000 });
+    openDetails({
+      status: 1,
+      selfTeamFlag: false,
+      price: 1,
+      oneTeamCount: 3,
+      oneTeamMemberCount: 2,
+      limitTime: 3_600_000 + 60_000,
+    });
     await screen.findByText('参团成功');
     expect(screen.getByTestId('one-dollar-goods-button').textContent).toBe('1.00元已参团');
     expect(screen.getByText('分享好友')).toBeTruthy();
     expect(screen.queryByTestId('one-dollar-open-again')).toBeNull();
     expect(screen.getByTestId('one-dollar-missing').textContent).toBe('仅差1人，即可成团开奖！');
     expect(screen.getByTestId('one-dollar-close-in').textContent).toBe('1小时1分');
-    expect(backend.requests.find((r) => r.path === '/oneTeam/detail')?.query).toMatchObject({ memberId: '7', oneTeamId: 'T1' });
+    expect(backend.requests.find((r) => r.path === '/oneTeam/detail')?.query).toMatchObject({
+      memberId: '7',
+      oneTeamId: 'T1',
+    });
   });
 
   it('an expired group: the expired headline, "本团已结束", members "在火星", both buttons to open a group', async () => {
@@ -52,7 +65,15 @@ describe('the one-yuan details page', () => {
   });
 
   it('the winner after the draw: the winner block, "查看订单" opening the order, no result line', async () => {
-    openDetails({ status: 2, winResult: 1, winLimitTime: -1, handOpenWinFlag: true, mvpNickName: '岚岚', mvpSelfFlag: true, orderId: 'O-9' });
+    openDetails({
+      status: 2,
+      winResult: 1,
+      winLimitTime: -1,
+      handOpenWinFlag: true,
+      mvpNickName: '岚岚',
+      mvpSelfFlag: true,
+      orderId: 'O-9',
+    });
     await screen.findByTestId('one-dollar-winner');
     expect(screen.getByTestId('one-dollar-notice').textContent).toBe('恭喜您中奖，已为您安排发货!');
     expect(screen.queryByTestId('one-dollar-result')).toBeNull();
@@ -85,11 +106,19 @@ describe('the one-yuan records', () => {
     await waitFor(() => expect(screen.getAllByTestId('one-dollar-record').length).toBeGreaterThan(3));
     for (const tab of ['进行中', '已成团', '已失效']) {
       fireEvent.click(screen.getByRole('tab', { name: tab }));
-      await waitFor(() => expect(backend.requests.filter((r) => r.path === '/oneTeam/list')).toHaveLength(['进行中', '已成团', '已失效'].indexOf(tab) + 2));
+      await waitFor(() =>
+        expect(backend.requests.filter((r) => r.path === '/oneTeam/list')).toHaveLength(
+          ['进行中', '已成团', '已失效'].indexOf(tab) + 2,
+        ),
+      );
     }
-    expect(backend.requests.filter((r) => r.path === '/oneTeam/list').map((r) => r.query.status ?? null)).toEqual([null, '1', '2', '3']);
+    expect(
+      backend.requests.filter((r) => r.path === '/oneTeam/list').map((r) => r.query.status ?? null),
+    ).toEqual([null, '1', '2', '3']);
     fireEvent.click(screen.getByRole('tab', { name: '已成团' }));
-    const card = (await screen.findAllByTestId('one-dollar-record')).find((e) => e.dataset.teamId === 'OT-REFUND')!;
+    const card = (await screen.findAllByTestId('one-dollar-record')).find(
+      (e) => e.dataset.teamId === 'OT-REFUND',
+    )!;
     expect(card.querySelector('[data-asset="assets/gif/gif_one_dollar_start_lottery.gif"]')).not.toBeNull();
     fireEvent.click(card);
     expect(c.stack.at(-1)).toMatchObject({ name: DETAILS, args: { oneTeamId: 'OT-REFUND' } });
@@ -103,7 +132,12 @@ describe('the one-yuan records', () => {
 
 describe('a super group card', () => {
   it('5 seats and 2 listed: 2 avatars, 3 placeholders and "仅差3人"; a finished group neither count-down nor button', () => {
-    const row = SuperGroupRows.fromJson({ superTeamCount: 5, status: 1, superTeamLimitTime: Date.now() + 3_600_000, superTeamMemberList: [{ avatarUrl: 'a' }, { avatarUrl: 'b' }] });
+    const row = SuperGroupRows.fromJson({
+      superTeamCount: 5,
+      status: 1,
+      superTeamLimitTime: Date.now() + 3_600_000,
+      superTeamMemberList: [{ avatarUrl: 'a' }, { avatarUrl: 'b' }],
+    });
     renderInPage(blankContainer([], ['x']), <ItemSuperGroup row={row} />);
     expect(document.querySelectorAll('.super-seat-free')).toHaveLength(3);
     expect(screen.getByTestId('super-line').textContent).toBe('仅差3人即可完成超级拼团');
@@ -111,7 +145,10 @@ describe('a super group card', () => {
   });
 
   it('a finished group', () => {
-    renderInPage(blankContainer([], ['x']), <ItemSuperGroup row={SuperGroupRows.fromJson({ superTeamCount: 3, status: 2 })} />);
+    renderInPage(
+      blankContainer([], ['x']),
+      <ItemSuperGroup row={SuperGroupRows.fromJson({ superTeamCount: 3, status: 2 })} />,
+    );
     expect(screen.getByTestId('super-line').textContent).toBe('已完成超级拼团');
     expect(screen.queryByText('继续邀请好友')).toBeNull();
     expect(screen.queryByTestId('super-countdown')).toBeNull();

@@ -33,22 +33,45 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
       <div className="act-one-goods">
         <JOVImage url={result?.pic} width={w(80)} height={w(80)} fit="cover" style={{ borderRadius: 6 }} />
         <div className="act-one-goods-text">
-          <div className="act-two-lines" style={{ fontSize: sp(14), color: '#333' }}>{result?.goodsName ?? ''}</div>
+          <div className="act-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+            {result?.goodsName ?? ''}
+          </div>
           <div className="act-one-tags">
-            <span className="act-one-tag" style={{ fontSize: sp(11) }}>{t.tag}</span>
-            <span className="act-one-pill" data-testid="one-dollar-pill" style={{ fontSize: sp(11), background: accent() }}>{t.pill}</span>
+            <span className="act-one-tag" style={{ fontSize: sp(11) }}>
+              {t.tag}
+            </span>
+            <span
+              className="act-one-pill"
+              data-testid="one-dollar-pill"
+              style={{ fontSize: sp(11), background: accent() }}
+            >
+              {t.pill}
+            </span>
           </div>
         </div>
       </div>
-      <RuleRow summary={t.ruleSummary} onTap={() => void nav.push(Routes.oneDollarGroupRulePage, { compensateType: result?.compensateType ?? null })} />
+      <RuleRow
+        summary={t.ruleSummary}
+        onTap={() =>
+          void nav.push(Routes.oneDollarGroupRulePage, { compensateType: result?.compensateType ?? null })
+        }
+      />
       <div className="act-group-card">
         <div style={{ fontSize: sp(14), color: '#333' }}>成团结束时间</div>
-        <div data-testid="group-time-left" style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}>
+        <div
+          data-testid="group-time-left"
+          style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
+        >
           {t.timeLeft}
         </div>
         <MissingLine before="仅差" count={t.missing} after="人，即可成团开奖！" />
-        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>分享给好友，是时候碰下运气了！</div>
-        <GroupButtons onInvite={() => void inviteFriendToOneDollarGroup(result?.oneTeamId, result?.price)} onHome={() => goHome(nav)} />
+        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>
+          分享给好友，是时候碰下运气了！
+        </div>
+        <GroupButtons
+          onInvite={() => void inviteFriendToOneDollarGroup(result?.oneTeamId, result?.price)}
+          onHome={() => goHome(nav)}
+        />
       </div>
     </section>
   );

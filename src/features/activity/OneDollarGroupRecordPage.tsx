@@ -36,7 +36,15 @@ export function recordCardMarks(r: OneDollarGroupRows) {
   let word = '';
   if (revealed) word = r.winResult === 1 ? '已中奖' : r.winResult === 2 || r.winResult === 5 ? '已退款' : '';
   let mark: 'win' | 'refund' | 'coupon' | null = null;
-  if (revealed) mark = r.winResult === 1 ? 'win' : r.winResult === 2 || r.winResult === 5 ? 'refund' : r.winResult === 3 ? 'coupon' : null;
+  if (revealed)
+    mark =
+      r.winResult === 1
+        ? 'win'
+        : r.winResult === 2 || r.winResult === 5
+          ? 'refund'
+          : r.winResult === 3
+            ? 'coupon'
+            : null;
   return {
     drawBadge,
     mark,
@@ -47,30 +55,79 @@ export function recordCardMarks(r: OneDollarGroupRows) {
 }
 
 /** One group of the member's records. */
-export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({ row, onOpen }: { row: OneDollarGroupRows; onOpen: () => void }) {
+export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
+  row,
+  onOpen,
+}: {
+  row: OneDollarGroupRows;
+  onOpen: () => void;
+}) {
   const nav = useNavigator();
   const m = recordCardMarks(row);
   const refund = decimalText(row.refundPrice);
   const count = row.oneTeamCount ?? 0;
   return (
-    <div className="grp-card" role="button" data-testid="one-dollar-record" data-team-id={row.oneTeamId} onClick={onOpen}>
-      <JOVImage url={row.pic} width={w(96)} height={w(96)} fit="cover" style={{ borderRadius: 6, flexShrink: 0 }} />
+    <div
+      className="grp-card"
+      role="button"
+      data-testid="one-dollar-record"
+      data-team-id={row.oneTeamId}
+      onClick={onOpen}
+    >
+      <JOVImage
+        url={row.pic}
+        width={w(96)}
+        height={w(96)}
+        fit="cover"
+        style={{ borderRadius: 6, flexShrink: 0 }}
+      />
       <div className="grp-card-info">
         <div className="grp-row" style={{ alignItems: 'flex-start' }}>
-          <span className="grp-two-lines" style={{ fontSize: sp(14), color: '#333' }}>{row.goodsName ?? ''}</span>
-          <span data-testid="record-status" style={{ color: accent(), fontSize: sp(12), whiteSpace: 'nowrap' }}>{recordStatusText(row.status)}</span>
+          <span className="grp-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+            {row.goodsName ?? ''}
+          </span>
+          <span
+            data-testid="record-status"
+            style={{ color: accent(), fontSize: sp(12), whiteSpace: 'nowrap' }}
+          >
+            {recordStatusText(row.status)}
+          </span>
         </div>
         <div className="grp-row">
           <span style={{ fontSize: sp(12), color: '#666' }}>{`开团价${price2(row.price)}元`}</span>
-          <span data-testid="record-marks" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, fontSize: sp(11) }}>
-            {m.drawBadge && <JOVAssetImage path="assets/gif/gif_one_dollar_start_lottery.gif" width={w(60)} alt="开奖" />}
-            {m.mark === 'win' && <JOVAssetImage path="assets/icon/ic_one_dollar_win.png" width={w(40)} alt="中奖" />}
+          <span
+            data-testid="record-marks"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 2,
+              fontSize: sp(11),
+            }}
+          >
+            {m.drawBadge && (
+              <JOVAssetImage path="assets/gif/gif_one_dollar_start_lottery.gif" width={w(60)} alt="开奖" />
+            )}
+            {m.mark === 'win' && (
+              <JOVAssetImage path="assets/icon/ic_one_dollar_win.png" width={w(40)} alt="中奖" />
+            )}
             {m.mark === 'refund' && <span style={{ color: '#e02e24' }}>{`￥${refund}`}</span>}
             {m.mark === 'coupon' && (
               <>
                 <span style={{ position: 'relative', display: 'inline-block' }}>
                   <JOVAssetImage path="assets/icon/ic_one_dollar_coupon.png" width={w(40)} />
-                  <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#e02e24' }}>{refund}</span>
+                  <span
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      color: '#e02e24',
+                    }}
+                  >
+                    {refund}
+                  </span>
                 </span>
                 <span>{`已补偿${refund}元优惠券`}</span>
               </>
@@ -84,7 +141,8 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({ row, on
           <span data-testid="record-progress" style={{ fontSize: sp(12), color: '#666' }}>
             {row.status === 1 && (
               <>
-                <b style={{ color: accent() }}>{`${count}人`}</b>成团，仅差<b style={{ color: accent() }}>{`${count - (row.oneTeamMemberCount ?? 0)}人`}</b>即可成团开奖
+                <b style={{ color: accent() }}>{`${count}人`}</b>成团，仅差
+                <b style={{ color: accent() }}>{`${count - (row.oneTeamMemberCount ?? 0)}人`}</b>即可成团开奖
               </>
             )}
             {row.status === 2 && `${row.oneTeamMemberCount ?? 0}人团已拼成`}
@@ -108,25 +166,45 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({ row, on
 });
 
 function groupList(status: number): PagedList<OneDollarGroupRows> {
-  return new PagedList(fetchFromApi((page) => Api.oneDollarGroupRecordList(status, page), (r) => OneDollarGroupRows.fromJson(r)));
+  return new PagedList(
+    fetchFromApi(
+      (page) => Api.oneDollarGroupRecordList(status, page),
+      (r) => OneDollarGroupRows.fromJson(r),
+    ),
+  );
 }
 
 /** One tab's paged list of groups. */
-export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({ status }: { status: number }) {
+export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
+  status,
+}: {
+  status: number;
+}) {
   const [list] = useState(() => groupList(status));
   const nav = useNavigator();
   useEffect(() => {
     void list.refresh();
   }, [list]);
   return (
-    <RefreshList list={list} className="grp-list" empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}>
+    <RefreshList
+      list={list}
+      className="grp-list"
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}
+    >
       {list.rows.map((r, i) => (
         <ItemOneDollarGroup
           key={`${r.oneTeamId ?? ''}-${i}`}
           row={r}
           onOpen={() => {
             void nav.push(Routes.oneDollarGroupDetailsPage, { oneTeamId: r.oneTeamId ?? '' });
-            if (r.handOpenWinFlag === false) runInAction(() => list.rows.splice(i, 1, Object.assign(OneDollarGroupRows.fromJson(r.toJson()), { handOpenWinFlag: true })));
+            if (r.handOpenWinFlag === false)
+              runInAction(() =>
+                list.rows.splice(
+                  i,
+                  1,
+                  Object.assign(OneDollarGroupRows.fromJson(r.toJson()), { handOpenWinFlag: true }),
+                ),
+              );
           }}
         />
       ))}
@@ -142,7 +220,15 @@ export function OneDollarGroupRecordPage() {
       <JOVAppBar title="拼团记录" />
       <div className="grp-record-tabs" role="tablist">
         {ONE_DOLLAR_RECORD_TABS.map(([label], i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="grp-record-tab" style={{ color: tab === i ? accent() : '#333' }} onClick={() => setTab(i)}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className="grp-record-tab"
+            style={{ color: tab === i ? accent() : '#333' }}
+            onClick={() => setTab(i)}
+          >
             {label}
           </button>
         ))}

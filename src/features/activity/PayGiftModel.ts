@@ -62,18 +62,31 @@ export class PayGiftModel extends record({
 }) {
   /** The button text of the several-gifts dialog ("" for an unknown kind). */
   getBtnTitle(): string {
-    return (this.showType !== undefined && Object.prototype.hasOwnProperty.call(BUTTON_TITLES, this.showType) ? BUTTON_TITLES[this.showType] : '') ?? '';
+    return (
+      (this.showType !== undefined && Object.prototype.hasOwnProperty.call(BUTTON_TITLES, this.showType)
+        ? BUTTON_TITLES[this.showType]
+        : '') ?? ''
+    );
   }
 
   /** The invite-reward description; undefined unless "rewardType" is 1 or 2. */
   getDesc(): DescSpan[] | undefined {
     if (this.rewardType !== 1 && this.rewardType !== 2) return undefined;
     let first = '';
-    if (this.inviteCount !== undefined && this.inviteCount > 0) first += `邀请${this.numberText('inviteCount')}人注册,`;
-    if (this.orderCount !== undefined && this.orderCount > 0) first += `${this.numberText('orderCount')}人下单`;
+    if (this.inviteCount !== undefined && this.inviteCount > 0)
+      first += `邀请${this.numberText('inviteCount')}人注册,`;
+    if (this.orderCount !== undefined && this.orderCount > 0)
+      first += `${this.numberText('orderCount')}人下单`;
     first += '\n';
     const amount = `${this.maxDiscountedPrice ?? ''}元`;
-    if (this.rewardType === 1) return [{ text: first }, { text: '可获得' }, { text: amount, amount: true }, { text: '现金券' }];
-    return [{ text: first }, { text: '最高' }, { text: amount, amount: true }, { text: '现金奖励\n' }, { text: `新用户首单支付金额${this.orderRate ?? ''}%` }];
+    if (this.rewardType === 1)
+      return [{ text: first }, { text: '可获得' }, { text: amount, amount: true }, { text: '现金券' }];
+    return [
+      { text: first },
+      { text: '最高' },
+      { text: amount, amount: true },
+      { text: '现金奖励\n' },
+      { text: `新用户首单支付金额${this.orderRate ?? ''}%` },
+    ];
   }
 }

@@ -35,13 +35,17 @@ afterEach(() => {
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
 
-function controller(orderId = 'PAY-PLAIN-001', capture: (n: HTMLElement | null) => Promise<Uint8Array | null> = async () => PNG) {
+function controller(
+  orderId = 'PAY-PLAIN-001',
+  capture: (n: HTMLElement | null) => Promise<Uint8Array | null> = async () => PNG,
+) {
   const ctx = testContext({ orderId }, ['flutterroute://mall/activity/invite_new_act_page']);
   const c = new PaySuccessController(orderId, { context: ctx, render: renderGiftOffer, capture });
   return { c, ctx };
 }
 
-const giftRequests = () => backend.requests.filter((r) => r.path === '/payGift/create/v3') as { body: Record<string, unknown> }[];
+const giftRequests = () =>
+  backend.requests.filter((r) => r.path === '/payGift/create/v3') as { body: Record<string, unknown> }[];
 const dialog = (testId: string) => screen.queryByTestId(testId);
 
 describe('start', () => {
@@ -56,10 +60,26 @@ describe('start', () => {
     const { c } = controller('PAY-SUPER-001');
     c.start();
     await waitFor(() => expect(giftRequests()).toHaveLength(1));
-    expect(timeline.filter((t) => !t.startsWith('host isProxy')).slice(0, 4)).toEqual(['api recommendMoreGoods', 'api paySuccessOrderInfo', 'host getShowAgentQR', 'api payGift']);
-    expect(giftRequests()[0].body).toMatchObject({ memberId: '7', orderId: 'PAY-SUPER-001', channelType: 'app', qrCodeFlag: 'true' });
+    expect(timeline.filter((t) => !t.startsWith('host isProxy')).slice(0, 4)).toEqual([
+      'api recommendMoreGoods',
+      'api paySuccessOrderInfo',
+      'host getShowAgentQR',
+      'api payGift',
+    ]);
+    expect(giftRequests()[0].body).toMatchObject({
+      memberId: '7',
+      orderId: 'PAY-SUPER-001',
+      channelType: 'app',
+      qrCodeFlag: 'true',
+    });
     const goods = backend.requests.find((r) => r.path === '/optimized/goods/match')!;
-    expect(goods.query).toMatchObject({ mainGoodsId: '', orderId: 'PAY-SUPER-001', keyWord: '', pageSize: '20', pageIndex: '1' });
+    expect(goods.query).toMatchObject({
+      mainGoodsId: '',
+      orderId: 'PAY-SUPER-001',
+      keyWord: '',
+      pageSize: '20',
+      pageIndex: '1',
+    });
     await waitFor(() => expect(c.orderInfoLoaded).toBe(true));
     expect(c.orderInfo.type).toBe(1);
   });
@@ -88,7 +108,10 @@ describe('start', () => {
 
   it('makes no request without an order id', () => {
     expect(readPaySuccessArgs({})).toEqual({ orderId: null });
-    expect(readPaySuccessArgs({ orderId: 12, wxScorePayFlag: false })).toEqual({ orderId: '12', wxScorePayFlag: false });
+    expect(readPaySuccessArgs({ orderId: 12, wxScorePayFlag: false })).toEqual({
+      orderId: '12',
+      wxScorePayFlag: false,
+    });
     expect(readPaySuccessArgs({ orderId: ' ', wxScorePayFlag: 'true' })).toEqual({ orderId: null });
     const c = new PaySuccessController(null);
     c.start();
@@ -144,34 +167,45 @@ describe('gift offers', () => {
 
   it('shows the chances and the coupon texts the gifts carry', async () => {
     const { c } = controller();
-    c.showSinglePayGiftDialog(PayGiftModel.fromJson({ showType: 'order_lottery', receiverCount: '3', popPic: '' }));
+    c.showSinglePayGiftDialog(
+      PayGiftModel.fromJson({ showType: 'order_lottery', receiverCount: '3', popPic: '' }),
+    );
     await waitFor(() => expect(dialog('dialog-order-lottery')).toHaveTextContent('恭喜你，获得3次抽奖机会'));
     act(() => resetDialogs());
     c.showSinglePayGiftDialog(PayGiftModel.fromJson({ showType: 'order_lottery' }));
     await waitFor(() => expect(dialog('dialog-order-lottery')).toHaveTextContent('获得0次抽奖机会'));
     act(() => resetDialogs());
     c.showSinglePayGiftDialog(PayGiftModel.fromJson({ showType: 'old_enjoy', maxDiscountedPrice: '15' }));
-    await waitFor(() => expect(dialog('dialog-new-old-coupon')).toHaveTextContent('老客回归专属恭喜解锁优惠券15元超值福利立即领取'));
+    await waitFor(() =>
+      expect(dialog('dialog-new-old-coupon')).toHaveTextContent(
+        '老客回归专属恭喜解锁优惠券15元超值福利立即领取',
+      ),
+    );
     act(() => resetDialogs());
     c.showSinglePayGiftDialog(PayGiftModel.fromJson({ showType: 'coupon_zhengzhou' }));
     await waitFor(() => expect(dialog('dialog-zhengzhou')).toHaveTextContent('￥0超值大礼包'));
   });
 
-  it.each(['invite_gift', 'gift_pack'])('a %s gift goes to the host pop-up with the exact map, no module dialog', async (showType) => {
-    const { c } = controller();
-    await c.payGift(`PAY-GIFT-${showType}`, false);
-    await waitFor(() => expect(host.calls('showPayGiftDialog')).toHaveLength(1));
-    const expected = PayGiftModel.fromJson({
-      payGiftId: `PG-${showType}-PAY-GIFT-${showType}`,
-      showType,
-      identityType: 'member',
-      rewardShowType: 1,
-      ...(showType === 'invite_gift' ? { maxDiscountedPrice: '10', desc: '分享红包给好友，好友下单你也得10元红包' } : { maxDiscountedPrice: '50', activityId: 'GP-2024', desc: '送你50元优惠券礼包' }),
-    }).toJson();
-    expect(host.calls('showPayGiftDialog')[0].args).toEqual(expected);
-    expect(Object.keys(host.calls('showPayGiftDialog')[0].args)).toEqual(Object.keys(expected));
-    expect(document.querySelector('.jov-dialog')).toBeNull();
-  });
+  it.each(['invite_gift', 'gift_pack'])(
+    'a %s gift goes to the host pop-up with the exact map, no module dialog',
+    async (showType) => {
+      const { c } = controller();
+      await c.payGift(`PAY-GIFT-${showType}`, false);
+      await waitFor(() => expect(host.calls('showPayGiftDialog')).toHaveLength(1));
+      const expected = PayGiftModel.fromJson({
+        payGiftId: `PG-${showType}-PAY-GIFT-${showType}`,
+        showType,
+        identityType: 'member',
+        rewardShowType: 1,
+        ...(showType === 'invite_gift'
+          ? { maxDiscountedPrice: '10', desc: '分享红包给好友，好友下单你也得10元红包' }
+          : { maxDiscountedPrice: '50', activityId: 'GP-2024', desc: '送你50元优惠券礼包' }),
+      }).toJson();
+      expect(host.calls('showPayGiftDialog')[0].args).toEqual(expected);
+      expect(Object.keys(host.calls('showPayGiftDialog')[0].args)).toEqual(Object.keys(expected));
+      expect(document.querySelector('.jov-dialog')).toBeNull();
+    },
+  );
 
   it('offers nothing for a gift without kind or of an unknown kind, or without gifts', async () => {
     const { c } = controller();
@@ -184,7 +218,17 @@ describe('gift offers', () => {
   });
 
   it('two gifts of one kind open the several-gifts dialog with a row each', async () => {
-    backend.respond('POST', '/payGift/create/v3', { code: 0, message: '', data: { payedOrderActList: [{ showType: 'order_lottery', desc: 'A' }, { showType: 'order_lottery', desc: 'B' }], wxQrCodeUrl: '' } });
+    backend.respond('POST', '/payGift/create/v3', {
+      code: 0,
+      message: '',
+      data: {
+        payedOrderActList: [
+          { showType: 'order_lottery', desc: 'A' },
+          { showType: 'order_lottery', desc: 'B' },
+        ],
+        wxQrCodeUrl: '',
+      },
+    });
     const { c } = controller();
     await c.payGift('PAY-PLAIN-001', false);
     await waitFor(() => expect(screen.getAllByTestId('multi-gift-row')).toHaveLength(2));
@@ -211,23 +255,42 @@ describe('gift offers', () => {
     const events: number[] = [];
     EventBusUtils.listen(NewOldCouponReceiveEvent, (e) => events.push(e.index));
     const { c, ctx } = controller();
-    c.showSinglePayGiftDialog(PayGiftModel.fromJson({ showType: 'new_enjoy', activityId: 'NEW-2024', seq: 1, maxDiscountedPrice: '20' }));
+    c.showSinglePayGiftDialog(
+      PayGiftModel.fromJson({
+        showType: 'new_enjoy',
+        activityId: 'NEW-2024',
+        seq: 1,
+        maxDiscountedPrice: '20',
+      }),
+    );
     await waitFor(() => expect(dialog('dialog-new-old-coupon')).toBeInTheDocument());
     fireEvent.click(screen.getByText('立即领取'));
     expect(document.querySelector('.jov-dialog[data-closing="false"]')).toBeNull();
     await waitFor(() => expect(events).toEqual([0]));
     expect(ToastUtils.shown).toContain('领取成功');
-    expect(backend.requests.find((r) => r.path === '/newOldAct/receive')?.body).toMatchObject({ actId: 'NEW-2024', seq: '1' });
-    await waitFor(() => expect(ctx.container.stack.map((p) => [p.name, p.args])).toEqual([
-      ['flutterroute://mall/index/home_page', {}],
-      ['flutterroute://mall/activity/invite_new_act_page', { actType: 'new_enjoy' }],
-    ]));
+    expect(backend.requests.find((r) => r.path === '/newOldAct/receive')?.body).toMatchObject({
+      actId: 'NEW-2024',
+      seq: '1',
+    });
+    await waitFor(() =>
+      expect(ctx.container.stack.map((p) => [p.name, p.args])).toEqual([
+        ['flutterroute://mall/index/home_page', {}],
+        ['flutterroute://mall/activity/invite_new_act_page', { actType: 'new_enjoy' }],
+      ]),
+    );
   });
 });
 
 describe('invitation share', () => {
   const inviteGift = (goods: boolean) =>
-    PayGiftModel.fromJson({ showType: 'invite_reward', rewardType: 1, inviteCount: 3, maxDiscountedPrice: '30', shareContent: '来岚衫坊', ...(goods ? { newActGoodsList: [{ price: '59.9', pic: '/p.svg' }] } : {}) });
+    PayGiftModel.fromJson({
+      showType: 'invite_reward',
+      rewardType: 1,
+      inviteCount: 3,
+      maxDiscountedPrice: '30',
+      shareContent: '来岚衫坊',
+      ...(goods ? { newActGoodsList: [{ price: '59.9', pic: '/p.svg' }] } : {}),
+    });
   // The demo customer's agent code.
   const expectedPath = '/pages/main/home/home?inviter=7&cd=INV8&cn=JOV_inviteReward';
 
@@ -240,9 +303,18 @@ describe('invitation share', () => {
     fireEvent.click(screen.getByLabelText('立即邀请'));
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
     expect(capture).toHaveBeenCalledTimes(1);
-    expect(backend.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/payGift/inviteReward/createTask', '/system/share/info']));
+    expect(backend.requests.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/payGift/inviteReward/createTask', '/system/share/info']),
+    );
     const pic = ActivitySettings.inviteRewardSharePic;
-    expect(host.calls('shareWechatForApplet')[0].args).toEqual({ title: '来岚衫坊', content: '来岚衫坊', faceImgUrl: pic, contentUrl: pic, path: expectedPath, faceImgData: { encoding: 'base64', data: 'iVBORw==' } });
+    expect(host.calls('shareWechatForApplet')[0].args).toEqual({
+      title: '来岚衫坊',
+      content: '来岚衫坊',
+      faceImgUrl: pic,
+      contentUrl: pic,
+      path: expectedPath,
+      faceImgData: { encoding: 'base64', data: 'iVBORw==' },
+    });
   });
 
   it('shares without picture bytes when the gift has no goods or the capture fails', async () => {
@@ -253,7 +325,9 @@ describe('invitation share', () => {
     c.buildShareCard([{ price: '1', pic: '' } as never]);
     await c.inviteFromSingle(PayGiftModel.fromJson({ showType: 'invite_reward' }));
     expect(capture).toHaveBeenCalledTimes(1);
-    expect(host.calls('shareWechatForApplet').map((x) => [x.args.title, x.args.faceImgData, x.args.path])).toEqual([
+    expect(
+      host.calls('shareWechatForApplet').map((x) => [x.args.title, x.args.faceImgData, x.args.path]),
+    ).toEqual([
       ['新人享福利,好价单单有', null, expectedPath],
       ['新人享福利,好价单单有', null, expectedPath],
     ]);
@@ -261,10 +335,16 @@ describe('invitation share', () => {
 
   it('encodes the member id and invite code into the path', async () => {
     logIn('a&b=1');
-    backend.respond('GET', '/system/share/info', { code: 0, message: '', data: { agentFlag: true, inviteCode: 'X Y#' } });
+    backend.respond('GET', '/system/share/info', {
+      code: 0,
+      message: '',
+      data: { agentFlag: true, inviteCode: 'X Y#' },
+    });
     const { c } = controller();
     await c.inviteNew('t', null);
-    expect(host.calls('shareWechatForApplet')[0].args.path).toBe('/pages/main/home/home?inviter=a%26b%3D1&cd=X%20Y%23&cn=JOV_inviteReward');
+    expect(host.calls('shareWechatForApplet')[0].args.path).toBe(
+      '/pages/main/home/home?inviter=a%26b%3D1&cd=X%20Y%23&cn=JOV_inviteReward',
+    );
   });
 
   it('from the several-gifts dialog: waits a second under the loading text, then shares the new card', async () => {
@@ -280,6 +360,10 @@ describe('invitation share', () => {
     await done;
     expect(Loading.visible).toBe(false);
     expect(capture).toHaveBeenCalledTimes(1);
-    expect(host.calls('shareWechatForApplet')[0].args).toMatchObject({ title: '多礼', content: '多礼', faceImgData: { encoding: 'base64' } });
+    expect(host.calls('shareWechatForApplet')[0].args).toMatchObject({
+      title: '多礼',
+      content: '多礼',
+      faceImgData: { encoding: 'base64' },
+    });
   });
 });

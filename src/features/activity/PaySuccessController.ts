@@ -35,7 +35,12 @@ export interface PaySuccessArgs {
 export function readPaySuccessArgs(args: RouteArgs | null | undefined): PaySuccessArgs {
   const a = args ?? {};
   const raw = a.orderId;
-  const orderId = typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : null;
+  const orderId =
+    typeof raw === 'string' && raw.trim() !== ''
+      ? raw.trim()
+      : typeof raw === 'number' && Number.isFinite(raw)
+        ? String(raw)
+        : null;
   const flag = a.wxScorePayFlag;
   return typeof flag === 'boolean' ? { orderId, wxScorePayFlag: flag } : { orderId };
 }
@@ -53,7 +58,11 @@ export type GiftOffer =
   | { kind: 'multi'; gifts: PayGiftModel[]; orderId: string };
 
 /** Draws an offer's view; the page supplies it (the views live in their own files). */
-export type OfferRenderer = (offer: GiftOffer, controller: PaySuccessController, handle: DialogHandle) => ReactNode;
+export type OfferRenderer = (
+  offer: GiftOffer,
+  controller: PaySuccessController,
+  handle: DialogHandle,
+) => ReactNode;
 
 export interface PaySuccessOptions {
   /** The page the dialogs belong to (navigator and controllers). */
@@ -64,9 +73,17 @@ export interface PaySuccessOptions {
 }
 
 /** Single-gift dialogs: black barrier at 50 %, not closed by a tap outside, 500 ms. */
-const SINGLE_DIALOG: DialogOptions = { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: false, transitionMs: 500 };
+const SINGLE_DIALOG: DialogOptions = {
+  barrierColor: 'rgba(0, 0, 0, 0.5)',
+  barrierDismissible: false,
+  transitionMs: 500,
+};
 /** The several-gifts dialog: the same barrier, closed by a tap outside. */
-const MULTI_DIALOG: DialogOptions = { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500 };
+const MULTI_DIALOG: DialogOptions = {
+  barrierColor: 'rgba(0, 0, 0, 0.5)',
+  barrierDismissible: true,
+  transitionMs: 500,
+};
 
 /**
  * The pay-success page's controller: pages the recommended goods, loads the
@@ -97,9 +114,13 @@ export class PaySuccessController extends Controller {
     this.orderId = orderId;
     this.context = options.context ?? null;
     this.render = options.render;
-    this.capture = options.capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
+    this.capture =
+      options.capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
     this.goods = new PagedList<GoodsModel>(
-      fetchFromApi((page) => Api.recommendMoreGoods('', this.orderId ?? '', '', page), GoodsModel.cardFromJson),
+      fetchFromApi(
+        (page) => Api.recommendMoreGoods('', this.orderId ?? '', '', page),
+        GoodsModel.cardFromJson,
+      ),
     );
     makeObservable(this, {
       orderInfo: observable.ref,
@@ -191,7 +212,11 @@ export class PaySuccessController extends Controller {
     switch (gift.showType) {
       case GiftType.orderLottery: {
         const count = Number.parseInt(gift.receiverCount ?? '0', 10);
-        this.present({ kind: 'orderLottery', count: Number.isFinite(count) ? count : 0, pic: gift.popPic ?? '' });
+        this.present({
+          kind: 'orderLottery',
+          count: Number.isFinite(count) ? count : 0,
+          pic: gift.popPic ?? '',
+        });
         return;
       }
       case GiftType.inviteGift:
@@ -206,11 +231,20 @@ export class PaySuccessController extends Controller {
         this.present({ kind: 'integralBuyGoods' });
         return;
       case GiftType.couponZhengzhou:
-        this.present({ kind: 'zhengzhou', couponAmount: gift.maxDiscountedPrice ?? '0', activityId: gift.activityId ?? '' });
+        this.present({
+          kind: 'zhengzhou',
+          couponAmount: gift.maxDiscountedPrice ?? '0',
+          activityId: gift.activityId ?? '',
+        });
         return;
       case GiftType.newEnjoy:
       case GiftType.oldEnjoy:
-        this.present({ kind: 'newOldCoupon', gift, title: gift.showType === GiftType.newEnjoy ? '新人专属' : '老客回归专属', amount: gift.maxDiscountedPrice ?? '' });
+        this.present({
+          kind: 'newOldCoupon',
+          gift,
+          title: gift.showType === GiftType.newEnjoy ? '新人专属' : '老客回归专属',
+          amount: gift.maxDiscountedPrice ?? '',
+        });
         return;
       case GiftType.inviteReward:
         this.present({ kind: 'inviteTask', gift });
@@ -228,11 +262,16 @@ export class PaySuccessController extends Controller {
    * Claims a new or returning customer coupon; on success "领取成功", the
    * coupon's index on the bus and the activity page in place of this one.
    */
-  async newOldReceive(activityId: string | undefined, seq: number | undefined, showType: string | undefined): Promise<boolean> {
+  async newOldReceive(
+    activityId: string | undefined,
+    seq: number | undefined,
+    showType: string | undefined,
+  ): Promise<boolean> {
     const r = await Api.newOldActReceive(activityId ?? '', seq);
     if (!r.ok) return false;
     ToastUtils.showShort('领取成功');
-    if (typeof seq === 'number' && Number.isFinite(seq)) EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(seq) - 1));
+    if (typeof seq === 'number' && Number.isFinite(seq))
+      EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(seq) - 1));
     void this.nav.replace(Routes.inviteNewActPage, { actType: showType ?? '' });
     return true;
   }
@@ -300,7 +339,8 @@ export class PaySuccessController extends Controller {
     const render = this.render;
     const content = (h: DialogHandle) => render(offer, this, h);
     const base = { context: this.context, label: offer.kind };
-    if (as === 'sheet') showBottomSheet(content, { ...base, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionMs: 500 });
+    if (as === 'sheet')
+      showBottomSheet(content, { ...base, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionMs: 500 });
     else showDialog(content, { ...base, ...(as === 'multi' ? MULTI_DIALOG : SINGLE_DIALOG) });
   }
 }

@@ -22,7 +22,13 @@ import { Routes } from '@/core/routeNames';
 export const ACCESS_PAY_SUCCESS = 13;
 
 /** The header the order's kind asks for; none before the group result, none for an unknown kind. */
-const PaySuccessHeader = observer(function PaySuccessHeader({ c, wxScorePayFlag }: { c: PaySuccessController; wxScorePayFlag?: boolean }) {
+const PaySuccessHeader = observer(function PaySuccessHeader({
+  c,
+  wxScorePayFlag,
+}: {
+  c: PaySuccessController;
+  wxScorePayFlag?: boolean;
+}) {
   if (!c.orderInfoLoaded) return null;
   const info = c.orderInfo;
   switch (info.type ?? OrderType.plain) {
@@ -39,9 +45,12 @@ const PaySuccessHeader = observer(function PaySuccessHeader({ c, wxScorePayFlag 
 
 /** The share card, laid out under the page content so it can be captured. */
 const ShareCardLayer = observer(function ShareCardLayer({ c }: { c: PaySuccessController }) {
-  const setElement = useCallback((el: HTMLDivElement | null) => {
-    c.shareCardElement = el;
-  }, [c]);
+  const setElement = useCallback(
+    (el: HTMLDivElement | null) => {
+      c.shareCardElement = el;
+    },
+    [c],
+  );
   if (c.shareCardGoods === null) return null;
   return (
     <div className="act-share-layer" aria-hidden="true">
@@ -50,17 +59,46 @@ const ShareCardLayer = observer(function ShareCardLayer({ c }: { c: PaySuccessCo
   );
 });
 
-const MatchGoodsGrid = observer(function MatchGoodsGrid({ c, scroller }: { c: PaySuccessController; scroller: HTMLElement | null }) {
+const MatchGoodsGrid = observer(function MatchGoodsGrid({
+  c,
+  scroller,
+}: {
+  c: PaySuccessController;
+  scroller: HTMLElement | null;
+}) {
   const nav = useNavigator();
   const rows = c.matchGoodsList;
   const render = useCallback(
-    (g: GoodsModel) => <ItemRecommendMatchGoods goods={g} onTap={() => void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? null, accessEntrance: ACCESS_PAY_SUCCESS })} />,
+    (g: GoodsModel) => (
+      <ItemRecommendMatchGoods
+        goods={g}
+        onTap={() =>
+          void nav.push(Routes.goodsDetailsPage, {
+            goodsId: g.goodsId ?? null,
+            accessEntrance: ACCESS_PAY_SUCCESS,
+          })
+        }
+      />
+    ),
     [nav],
   );
-  const estimate = useCallback((_g: GoodsModel, width: number) => (width * 4) / 3 + matchGoodsTextHeight(), []);
+  const estimate = useCallback(
+    (_g: GoodsModel, width: number) => (width * 4) / 3 + matchGoodsTextHeight(),
+    [],
+  );
   const key = useCallback((g: GoodsModel, i: number) => `${i}:${g.goodsId ?? ''}`, []);
   if (c.goods.loaded && rows.length === 0) return <div className="act-no-goods">暂无推荐商品</div>;
-  return <StaggeredGrid items={rows} itemKey={key} estimateHeight={estimate} renderItem={render} gap={w(8)} padding={w(10)} scrollElement={scroller} />;
+  return (
+    <StaggeredGrid
+      items={rows}
+      itemKey={key}
+      estimateHeight={estimate}
+      renderItem={render}
+      gap={w(8)}
+      padding={w(10)}
+      scrollElement={scroller}
+    />
+  );
 });
 
 /**
@@ -70,7 +108,9 @@ const MatchGoodsGrid = observer(function MatchGoodsGrid({ c, scroller }: { c: Pa
 const PaySuccessPage = observer(function PaySuccessPage({ args }: { args: RouteArgs }) {
   const page = usePage();
   const [parsed] = useState(() => readPaySuccessArgs(args));
-  const c = usePageController(() => new PaySuccessController(parsed.orderId, { context: page, render: renderGiftOffer }));
+  const c = usePageController(
+    () => new PaySuccessController(parsed.orderId, { context: page, render: renderGiftOffer }),
+  );
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   return (

@@ -35,17 +35,29 @@ const H = 3_600_000;
 
 describe('group headers', () => {
   it('super group: rule summary, the missing members and the time left to the second', () => {
-    expect(superGroupTexts(SuperTeamOrderResult.fromJson({ superTeamCount: 3, limitTime: 25 * H + 3 * 60_000 + 40_000 }))).toEqual({
+    expect(
+      superGroupTexts(
+        SuperTeamOrderResult.fromJson({ superTeamCount: 3, limitTime: 25 * H + 3 * 60_000 + 40_000 }),
+      ),
+    ).toEqual({
       ruleSummary: '邀请3人成团，人数不足自动退款',
       timeLeft: '1天1小时3分40秒',
       missing: 2,
     });
     expect(superGroupTexts(SuperTeamOrderResult.fromJson({ limitTime: 59_000 })).timeLeft).toBe('0分钟59秒');
-    expect(superGroupTexts(undefined)).toEqual({ ruleSummary: '邀请0人成团，人数不足自动退款', timeLeft: '', missing: 0 });
+    expect(superGroupTexts(undefined)).toEqual({
+      ruleSummary: '邀请0人成团，人数不足自动退款',
+      timeLeft: '',
+      missing: 0,
+    });
   });
 
   it('one-yuan group: opened or joined, price with two decimals, the time left to the minute', () => {
-    expect(oneDollarGroupTexts(OneTeamOrderResult.fromJson({ oneTeamCount: 5, price: 1, limitTime: 2 * H + 15 * 60_000 }))).toEqual({
+    expect(
+      oneDollarGroupTexts(
+        OneTeamOrderResult.fromJson({ oneTeamCount: 5, price: 1, limitTime: 2 * H + 15 * 60_000 }),
+      ),
+    ).toEqual({
       title: '开团成功',
       tag: '5人成团 随机开奖',
       pill: '1.00元已开团',
@@ -53,8 +65,15 @@ describe('group headers', () => {
       timeLeft: '2小时15分',
       missing: 4,
     });
-    const joined = oneDollarGroupTexts(OneTeamOrderResult.fromJson({ selfTeamFlag: false, price: 9.9, limitTime: 30_000 }));
-    expect([joined.title, joined.pill, joined.timeLeft, joined.missing]).toEqual(['参团成功', '9.90元已参团', '0小时1分钟', 0]);
+    const joined = oneDollarGroupTexts(
+      OneTeamOrderResult.fromJson({ selfTeamFlag: false, price: 9.9, limitTime: 30_000 }),
+    );
+    expect([joined.title, joined.pill, joined.timeLeft, joined.missing]).toEqual([
+      '参团成功',
+      '9.90元已参团',
+      '0小时1分钟',
+      0,
+    ]);
     expect(oneDollarGroupTexts(OneTeamOrderResult.fromJson({ limitTime: 0 })).timeLeft).toBe('');
   });
 
@@ -62,14 +81,22 @@ describe('group headers', () => {
     const ctx = testContext();
     render(
       <PageContext.Provider value={ctx}>
-        <SuperGroupPaySuccessHeader result={SuperTeamOrderResult.fromJson({ superTeamId: 'ST 1', superTeamCount: 3 })} />
+        <SuperGroupPaySuccessHeader
+          result={SuperTeamOrderResult.fromJson({ superTeamId: 'ST 1', superTeamCount: 3 })}
+        />
       </PageContext.Provider>,
     );
     expect(screen.getByTestId('group-missing-line')).toHaveTextContent('还差2人，即可拼团成功！');
-    backend.respond('GET', '/system/share/info', { code: 0, message: '', data: { agentFlag: false, agentInviteCode: 'A1', maxSuperTeamPrice: 12.5, superTeamGoodsPic: '/g.svg' } });
+    backend.respond('GET', '/system/share/info', {
+      code: 0,
+      message: '',
+      data: { agentFlag: false, agentInviteCode: 'A1', maxSuperTeamPrice: 12.5, superTeamGoodsPic: '/g.svg' },
+    });
     fireEvent.click(screen.getByText('邀请好友参团'));
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
-    expect(backend.requests.find((r) => r.path === '/system/share/info')?.query).toEqual({ superTeamId: 'ST 1' });
+    expect(backend.requests.find((r) => r.path === '/system/share/info')?.query).toEqual({
+      superTeamId: 'ST 1',
+    });
     const text = '有个朋友邀您参与超级拼团，最高立减12.50元，平台全品可参';
     expect(host.calls('shareWechatForApplet')[0].args).toEqual({
       title: text,
@@ -80,14 +107,24 @@ describe('group headers', () => {
       faceImgData: null,
     });
     fireEvent.click(screen.getByTestId('group-rule-row'));
-    await waitFor(() => expect(screen.getByTestId('dialog-super-group-rule')).toHaveTextContent('7、温馨提示'));
+    await waitFor(() =>
+      expect(screen.getByTestId('dialog-super-group-rule')).toHaveTextContent('7、温馨提示'),
+    );
   });
 
   it('the one-yuan invitation has no origin tag and no picture; the rule row opens the rule page; home goes home', async () => {
     const ctx = testContext();
     render(
       <PageContext.Provider value={ctx}>
-        <OneDollarGroupPaySuccessHeader result={OneTeamOrderResult.fromJson({ oneTeamId: 'OT1', oneTeamCount: 5, price: 9.9, compensateType: 2, selfTeamFlag: false })} />
+        <OneDollarGroupPaySuccessHeader
+          result={OneTeamOrderResult.fromJson({
+            oneTeamId: 'OT1',
+            oneTeamCount: 5,
+            price: 9.9,
+            compensateType: 2,
+            selfTeamFlag: false,
+          })}
+        />
       </PageContext.Provider>,
     );
     expect(screen.getByText('参团成功')).toBeInTheDocument();
@@ -104,7 +141,11 @@ describe('group headers', () => {
       faceImgData: null,
     });
     fireEvent.click(screen.getByTestId('group-rule-row'));
-    await waitFor(() => expect(host.pages('flutterroute://mall/activity/one_dollar_group_rule_page')).toEqual([{ name: 'flutterroute://mall/activity/one_dollar_group_rule_page', args: { compensateType: 2 } }]));
+    await waitFor(() =>
+      expect(host.pages('flutterroute://mall/activity/one_dollar_group_rule_page')).toEqual([
+        { name: 'flutterroute://mall/activity/one_dollar_group_rule_page', args: { compensateType: 2 } },
+      ]),
+    );
     fireEvent.click(screen.getByText('回到首页'));
     expect(ctx.container.stack.map((p) => p.name)).toEqual(['flutterroute://mall/index/home_page']);
     expect(host.calls('clearNativeActivityStack')).toHaveLength(1);
@@ -114,32 +155,66 @@ describe('group headers', () => {
 describe('several-gifts dialog rows', () => {
   const actions = (): MultiGiftActions & { invited: unknown[] } => {
     const invited: unknown[] = [];
-    return { invited, onInvite: (content, goods) => invited.push([content, goods]), onNewOldReceive: vi.fn(async () => true) };
+    return {
+      invited,
+      onInvite: (content, goods) => invited.push([content, goods]),
+      onNewOldReceive: vi.fn(async () => true),
+    };
   };
 
   it('gift pack: closes, then hands the exact map to the host coupon list', async () => {
     const ctx = testContext();
     const close = vi.fn();
-    const gift = PayGiftModel.fromJson({ payGiftId: 'P9', showType: 'gift_pack', maxDiscountedPrice: '50', newActGoodsList: [] });
+    const gift = PayGiftModel.fromJson({
+      payGiftId: 'P9',
+      showType: 'gift_pack',
+      maxDiscountedPrice: '50',
+      newActGoodsList: [],
+    });
     await onGiftClick(gift, ctx.container, { close }, actions());
     expect(close).toHaveBeenCalled();
     await waitFor(() => expect(host.calls('showPayGiftCouponList')).toHaveLength(1));
     expect(host.calls('showPayGiftCouponList')[0].args).toEqual({
-      payGiftId: 'P9', receiverCount: null, showType: 'gift_pack', maxDiscountedPrice: '50', activityId: null, identityType: null, seq: null,
-      rewardShowType: null, rewardType: null, inviteCount: null, orderCount: null, orderRate: null, shareContent: null, popPic: null, desc: null, newActGoodsList: [],
+      payGiftId: 'P9',
+      receiverCount: null,
+      showType: 'gift_pack',
+      maxDiscountedPrice: '50',
+      activityId: null,
+      identityType: null,
+      seq: null,
+      rewardShowType: null,
+      rewardType: null,
+      inviteCount: null,
+      orderCount: null,
+      orderRate: null,
+      shareContent: null,
+      popPic: null,
+      desc: null,
+      newActGoodsList: [],
     });
   });
 
   it('Zhengzhou pack replaces the page after the pack was received and stays open when it fails', async () => {
     const ctx = testContext({ orderId: 'X' }, ['flutterroute://mall/index/home_second_page']);
     const close = vi.fn();
-    const gift = PayGiftModel.fromJson({ showType: 'coupon_zhengzhou', activityId: 'ZZ', maxDiscountedPrice: '88' });
+    const gift = PayGiftModel.fromJson({
+      showType: 'coupon_zhengzhou',
+      activityId: 'ZZ',
+      maxDiscountedPrice: '88',
+    });
     backend.respond('POST', '/payGift/receive/zhengzhou/pack', { code: 3, message: '已领取', data: null });
     await onGiftClick(gift, ctx.container, { close }, actions());
     expect(close).not.toHaveBeenCalled();
     await onGiftClick(gift, ctx.container, { close }, actions());
     expect(close).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(ctx.container.stack.at(-1)?.args).toEqual({ title: '郑州站', pageType: 'zhengzhouGoods', access: 19, couponAmount: '88' }));
+    await waitFor(() =>
+      expect(ctx.container.stack.at(-1)?.args).toEqual({
+        title: '郑州站',
+        pageType: 'zhengzhouGoods',
+        access: 19,
+        couponAmount: '88',
+      }),
+    );
     expect(ctx.container.stack).toHaveLength(2);
   });
 
@@ -147,10 +222,19 @@ describe('several-gifts dialog rows', () => {
     const ctx = testContext();
     const close = vi.fn();
     const a = actions();
-    const invite = PayGiftModel.fromJson({ showType: 'invite_reward', shareContent: 'S', newActGoodsList: [{ price: '1' }] });
+    const invite = PayGiftModel.fromJson({
+      showType: 'invite_reward',
+      shareContent: 'S',
+      newActGoodsList: [{ price: '1' }],
+    });
     await onGiftClick(invite, ctx.container, { close }, a);
     expect(a.invited).toEqual([['S', invite.newActGoodsList]]);
-    await onGiftClick(PayGiftModel.fromJson({ showType: 'invite_gift', payGiftId: 'PG 1' }), ctx.container, { close }, a);
+    await onGiftClick(
+      PayGiftModel.fromJson({ showType: 'invite_gift', payGiftId: 'PG 1' }),
+      ctx.container,
+      { close },
+      a,
+    );
     expect(close).not.toHaveBeenCalled();
     expect(host.calls('shareWechatForApplet')[0].args).toMatchObject({
       title: '您的好友送您一个红包，点击领取',
@@ -165,7 +249,8 @@ describe('several-gifts dialog rows', () => {
 });
 
 describe('recommended goods card', () => {
-  const goods = (json: Record<string, unknown>) => GoodsModel.fromJson({ goodsId: 'G1', name: '裙子', price: 199, ...json });
+  const goods = (json: Record<string, unknown>) =>
+    GoodsModel.fromJson({ goodsId: 'G1', name: '裙子', price: 199, ...json });
   function card(g: GoodsModel) {
     const ctx = testContext();
     const onTap = vi.fn();
@@ -182,7 +267,14 @@ describe('recommended goods card', () => {
     expect(screen.getByTestId('match-goods')).toHaveTextContent('库存5件¥ 199.0');
     fireEvent.click(screen.getByTestId('match-goods-cart'));
     expect(onTap).not.toHaveBeenCalled();
-    await waitFor(() => expect(host.pages('native://mall/show_sku')).toEqual([{ name: 'native://mall/show_sku', args: { goodsId: 'G1', goodsName: '裙子', accessEntrance: 4, goodsAccessEntrance: 11, type: 1 } }]));
+    await waitFor(() =>
+      expect(host.pages('native://mall/show_sku')).toEqual([
+        {
+          name: 'native://mall/show_sku',
+          args: { goodsId: 'G1', goodsName: '裙子', accessEntrance: 4, goodsAccessEntrance: 11, type: 1 },
+        },
+      ]),
+    );
   });
 
   it('a sold-out card runs the card action from its cart picture too; a missing stock is not sold out', () => {
@@ -208,7 +300,12 @@ describe('page', () => {
   }
 
   it.each([
-    ['plain with the pay-score flag false', { orderId: 'PAY-GIFT-none', wxScorePayFlag: false }, 'common-pay-header', true],
+    [
+      'plain with the pay-score flag false',
+      { orderId: 'PAY-GIFT-none', wxScorePayFlag: false },
+      'common-pay-header',
+      true,
+    ],
     ['plain without the flag', { orderId: 'PAY-GIFT-none' }, 'common-pay-header', false],
     ['super group', { orderId: 'PAY-SUPER-002' }, 'super-group-header', false],
     ['one-yuan group', { orderId: 'PAY-ONE-002' }, 'one-dollar-group-header', false],
@@ -221,7 +318,9 @@ describe('page', () => {
 
   it('an order of an unknown kind has no header', async () => {
     open({ orderId: 'PAY-TYPE-3' });
-    await waitFor(() => expect(backend.requests.filter((r) => r.path === '/payGift/create/v3')).toHaveLength(1));
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/payGift/create/v3')).toHaveLength(1),
+    );
     await waitFor(() => expect(Loading.pending).toBe(0));
     expect(screen.queryByTestId('common-pay-header')).toBeNull();
     expect(screen.queryByTestId('super-group-header')).toBeNull();

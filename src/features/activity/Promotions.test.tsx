@@ -7,7 +7,13 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { resetDialogs } from '@/ui/DialogHost';
 import { NoeOldCouponList } from '@/goods/NewOldMemberActResult';
-import { activityGoodsFromJson, discountCountdownText, integralCountdownText, pointsWorth, wholeDays } from './ActivityGoodsModel';
+import {
+  activityGoodsFromJson,
+  discountCountdownText,
+  integralCountdownText,
+  pointsWorth,
+  wholeDays,
+} from './ActivityGoodsModel';
 import { newOldRules } from './InviteNewActRulePage';
 import { endLine, lockHeader } from './NewOldActController';
 import NewOldActPage from './NewOldActPage';
@@ -39,7 +45,9 @@ describe('new and returning customers', () => {
     [[2, 2, 2], 'assets/icon/ic_new_old_lock_three.png', ['已解锁', '已解锁', '已解锁']],
     [[0, 0, 0], 'assets/icon/ic_new_old_lock_three.png', ['', '下1单解锁', '下2单解锁']],
     [[1], 'assets/icon/ic_new_old_lock_one.png', ['已解锁', '下1单解锁', '下2单解锁']],
-  ])('coupons %j: lock picture %s, labels %j', (st, picture, labels) => expect(lockHeader(coupons(...st))).toEqual({ picture, labels }));
+  ])('coupons %j: lock picture %s, labels %j', (st, picture, labels) =>
+    expect(lockHeader(coupons(...st))).toEqual({ picture, labels }),
+  );
 
   it.each([
     [86_400_000, { kind: 'days', text: '1天后结束' }],
@@ -65,24 +73,49 @@ describe('new and returning customers', () => {
     EventBusUtils.listen(NewOldCouponReceiveEvent, (e) => events.push(e.index));
     renderInPage(blankContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
     await screen.findByText('老客回归专区');
-    expect(screen.getAllByTestId('new-old-coupon').map((c) => c.dataset.state)).toEqual(['received', 'ready', 'locked']);
-    expect(screen.getAllByTestId('new-old-lock-label').map((l) => l.textContent)).toEqual(['已解锁', '已解锁', '下1单解锁']);
+    expect(screen.getAllByTestId('new-old-coupon').map((c) => c.dataset.state)).toEqual([
+      'received',
+      'ready',
+      'locked',
+    ]);
+    expect(screen.getAllByTestId('new-old-lock-label').map((l) => l.textContent)).toEqual([
+      '已解锁',
+      '已解锁',
+      '下1单解锁',
+    ]);
     expect(screen.getByText('￥15.0')).toBeTruthy();
     fireEvent.click(screen.getByText('领取'));
-    await waitFor(() => expect(screen.getAllByTestId('new-old-coupon').map((c) => c.dataset.state)).toEqual(['received', 'received', 'locked']));
-    expect(backend.requests.find((r) => r.path === '/newOldAct/receive')?.body).toMatchObject({ actId: 'act-old-1', seq: '2' });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('new-old-coupon').map((c) => c.dataset.state)).toEqual([
+        'received',
+        'received',
+        'locked',
+      ]),
+    );
+    expect(backend.requests.find((r) => r.path === '/newOldAct/receive')?.body).toMatchObject({
+      actId: 'act-old-1',
+      seq: '2',
+    });
     expect(events).toEqual([1]);
     expect(ToastUtils.shown).toContain('领取成功');
   });
 
   it('an ended activity without coupons shows the ended view; a share sends the encoded path', async () => {
-    backend.respond('GET', '/optimized/home/opt/newOldGoods', { code: 0, message: 'ok', data: { actType: 'new_enjoy', actStatus: 'finished', couponList: [] } });
+    backend.respond('GET', '/optimized/home/opt/newOldGoods', {
+      code: 0,
+      message: 'ok',
+      data: { actType: 'new_enjoy', actStatus: 'finished', couponList: [] },
+    });
     renderInPage(blankContainer([], [{ name: NEW_OLD, args: {} }]), <NewOldActPage />);
     await screen.findByText(/活动已结束/);
-    expect(backend.requests.find((r) => r.path === '/optimized/home/opt/newOldGoods')?.query.actType).toBe('');
+    expect(backend.requests.find((r) => r.path === '/optimized/home/opt/newOldGoods')?.query.actType).toBe(
+      '',
+    );
     fireEvent.click(screen.getByLabelText('分享'));
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
-    expect((host.calls('shareWechatForApplet')[0].args as Record<string, string>).path).toBe('/pages/newcomersEnjoy/newcomers/newcomers?actType=new_enjoy&cd=INV8&inviter=7');
+    expect((host.calls('shareWechatForApplet')[0].args as Record<string, string>).path).toBe(
+      '/pages/newcomersEnjoy/newcomers/newcomers?actType=new_enjoy&cd=INV8&inviter=7',
+    );
   });
 });
 
@@ -94,15 +127,30 @@ describe('super groups', () => {
   ])('%s ms left: %j', (ms, runs) => expect(superGroupCountdownRuns(ms)).toEqual(runs));
 
   it('seats left: the card counts listed members (unclamped), the details the seats taken (never below 0)', () => {
-    expect(cardSeatsLeft(SuperGroupRows.fromJson({ superTeamCount: 5, superTeamMemberList: [{}, {}] }))).toBe(3);
+    expect(cardSeatsLeft(SuperGroupRows.fromJson({ superTeamCount: 5, superTeamMemberList: [{}, {}] }))).toBe(
+      3,
+    );
     expect(detailsSeatsLeft(SuperGroupRows.fromJson({ superTeamCount: 3, superTeamMemberCount: 4 }))).toBe(0);
     expect(detailsSeatsLeft(undefined)).toBe(0);
   });
 
   it('the details page: seats 1 to 3, "虚位以待" for 4 and 5, the line and the further participant', async () => {
-    renderInPage(blankContainer([], [{ name: 'flutterroute://mall/activity/super_group_details_page', args: { superTeamId: 'ST-RUN' } }]), <SuperGroupDetailsPage />);
+    renderInPage(
+      blankContainer(
+        [],
+        [{ name: 'flutterroute://mall/activity/super_group_details_page', args: { superTeamId: 'ST-RUN' } }],
+      ),
+      <SuperGroupDetailsPage />,
+    );
     await screen.findByText('本场已直减27.50元');
-    expect(screen.getAllByTestId('super-seat').map((s) => s.textContent)).toEqual(['1号本人', '2号', '3号', '4号', '5号', '有个水军']);
+    expect(screen.getAllByTestId('super-seat').map((s) => s.textContent)).toEqual([
+      '1号本人',
+      '2号',
+      '3号',
+      '4号',
+      '5号',
+      '有个水军',
+    ]);
     expect(screen.getAllByText('虚位以待')).toHaveLength(2);
     expect(screen.getByTestId('super-needed').textContent).toBe('已完成3人，再邀请2人即可完成订单');
     expect(screen.getByTestId('super-countdown').textContent).toBe('0天1小时30分结束');
@@ -111,8 +159,15 @@ describe('super groups', () => {
 
 describe('discount and points-as-cash goods', () => {
   it('decodes numbers given as texts and texts given as numbers', () => {
-    const e = activityGoodsFromJson({ goodsList: [{ payedCount: '12', price: 99, goodsId: 1024 }, { payedCount: '12a' }] });
-    expect([e.goodsList?.[0].payedCount, e.goodsList?.[0].price, e.goodsList?.[0].goodsId, e.goodsList?.[1].payedCount ?? null]).toEqual([12, 99, '1024', null]);
+    const e = activityGoodsFromJson({
+      goodsList: [{ payedCount: '12', price: 99, goodsId: 1024 }, { payedCount: '12a' }],
+    });
+    expect([
+      e.goodsList?.[0].payedCount,
+      e.goodsList?.[0].price,
+      e.goodsList?.[0].goodsId,
+      e.goodsList?.[1].payedCount ?? null,
+    ]).toEqual([12, 99, '1024', null]);
     expect(activityGoodsFromJson({}).goodsList).toBeUndefined();
   });
 
@@ -128,13 +183,17 @@ describe('discount and points-as-cash goods', () => {
     [120_000, 65_000, '01:05'],
     [45_000, 45_000, '45'],
     [45_000, 0, '00'],
-  ])('discount count-down started at %s, %s left: %s', (start, left, text) => expect(discountCountdownText(start, left)).toBe(text));
+  ])('discount count-down started at %s, %s left: %s', (start, left, text) =>
+    expect(discountCountdownText(start, left)).toBe(text),
+  );
 
   it.each([
     [3_723_000, '01:02:03后失效'],
     [59_000, '00:00:59后失效'],
     [999, ''],
-  ])('points-as-cash count-down with %s left: "%s"', (left, text) => expect(integralCountdownText(left)).toBe(text));
+  ])('points-as-cash count-down with %s left: "%s"', (left, text) =>
+    expect(integralCountdownText(left)).toBe(text),
+  );
 
   it('the worth of the points', () => {
     expect(pointsWorth(2500, 100)).toBe('25.00');

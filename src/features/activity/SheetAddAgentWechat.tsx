@@ -17,8 +17,15 @@ export function SheetAddAgentWechat({ wxQrCodeUrl }: { wxQrCodeUrl: string }) {
   const width = screenW();
   return (
     <div data-testid="sheet-agent-wechat" style={{ position: 'relative', width }}>
-      <GiftPicture name="assets/imgs/bg_agent_wechat.png" width={width} height={h(420)} tint="linear-gradient(180deg,#e8f5e9,#a5d6a7)">
-        <span className="act-gift-overlay-top" style={{ top: h(60), color: '#1b5e20', fontSize: sp(20) }}>添加专属顾问微信</span>
+      <GiftPicture
+        name="assets/imgs/bg_agent_wechat.png"
+        width={width}
+        height={h(420)}
+        tint="linear-gradient(180deg,#e8f5e9,#a5d6a7)"
+      >
+        <span className="act-gift-overlay-top" style={{ top: h(60), color: '#1b5e20', fontSize: sp(20) }}>
+          添加专属顾问微信
+        </span>
         <GiftPicture
           name="assets/gif/gif_agent_wechat.gif"
           width={width * 0.6}
@@ -34,7 +41,14 @@ export function SheetAddAgentWechat({ wxQrCodeUrl }: { wxQrCodeUrl: string }) {
           <span className="act-gift-button-text">立即添加</span>
         </GiftPicture>
       </GiftPicture>
-      <button type="button" className="act-gift-close" aria-label="关闭" data-testid="gift-close" onClick={() => sheet?.close()} style={{ position: 'absolute', top: 10, right: 10 }}>
+      <button
+        type="button"
+        className="act-gift-close"
+        aria-label="关闭"
+        data-testid="gift-close"
+        onClick={() => sheet?.close()}
+        style={{ position: 'absolute', top: 10, right: 10 }}
+      >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={28} />
       </button>
     </div>

@@ -34,8 +34,16 @@ function GroupMembers({ avatarUrl }: { avatarUrl: string }) {
   return (
     <div className="act-members" data-testid="group-members">
       <div className="act-member act-member-leader" style={{ zIndex: 3 }}>
-        <JOVImage url={avatarUrl} width={size} height={size} fit="cover" style={{ borderRadius: '50%', border: '2px solid #e02e24' }} />
-        <span className="act-leader-tag" style={{ fontSize: sp(10) }}>团长</span>
+        <JOVImage
+          url={avatarUrl}
+          width={size}
+          height={size}
+          fit="cover"
+          style={{ borderRadius: '50%', border: '2px solid #e02e24' }}
+        />
+        <span className="act-leader-tag" style={{ fontSize: sp(10) }}>
+          团长
+        </span>
       </div>
       <div className="act-member" style={{ zIndex: 2, marginLeft: -size / 4 }}>
         <DefaultHead size={size} />
@@ -58,7 +66,10 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
       <RuleRow summary={t.ruleSummary} onTap={() => showSuperGroupRule(page)} />
       <div className="act-group-card">
         <div style={{ fontSize: sp(14), color: '#333' }}>超级拼团结束时间</div>
-        <div data-testid="group-time-left" style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}>
+        <div
+          data-testid="group-time-left"
+          style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
+        >
           {t.timeLeft}
         </div>
         <div className="act-member-row">
@@ -67,12 +78,21 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
           <AssetImage
             name="assets/icon/ic_group_unknow.png"
             style={{ width: w(44), height: w(44), borderRadius: '50%' }}
-            fallback={<span className="act-head-unknown" style={{ width: w(44), height: w(44) }}>?</span>}
+            fallback={
+              <span className="act-head-unknown" style={{ width: w(44), height: w(44) }}>
+                ?
+              </span>
+            }
           />
         </div>
         <MissingLine before="还差" count={t.missing} after="人，即可拼团成功！" />
-        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>您可以在“我的-超级拼”查看拼团状态！</div>
-        <GroupButtons onInvite={() => void inviteFriendToSuperGroup(result?.superTeamId ?? '')} onHome={() => goHome(nav)} />
+        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>
+          您可以在“我的-超级拼”查看拼团状态！
+        </div>
+        <GroupButtons
+          onInvite={() => void inviteFriendToSuperGroup(result?.superTeamId ?? '')}
+          onHome={() => goHome(nav)}
+        />
       </div>
     </section>
   );

@@ -44,10 +44,22 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
           </span>
           <span style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }} data-testid="super-avatars">
             {(row.superTeamMemberList ?? []).map((m, i) => (
-              <JOVImage key={`a${i}`} url={m.avatarUrl ?? ''} width={w(30)} height={w(30)} fit="cover" style={{ borderRadius: '50%' }} />
+              <JOVImage
+                key={`a${i}`}
+                url={m.avatarUrl ?? ''}
+                width={w(30)}
+                height={w(30)}
+                fit="cover"
+                style={{ borderRadius: '50%' }}
+              />
             ))}
             {Array.from({ length: Math.max(0, left) }, (_, i) => (
-              <JOVAssetImage key={`p${i}`} path="assets/icon/ic_group_unknow.png" width={w(30)} className="super-seat-free" />
+              <JOVAssetImage
+                key={`p${i}`}
+                path="assets/icon/ic_group_unknow.png"
+                width={w(30)}
+                className="super-seat-free"
+              />
             ))}
           </span>
           <span data-testid="super-line" style={{ fontSize: sp(13), color: '#333' }}>
@@ -61,7 +73,16 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
           </span>
         </div>
         {row.status === 1 && (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8, flexShrink: 0, marginTop: 40 }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 8,
+              flexShrink: 0,
+              marginTop: 40,
+            }}
+          >
             <SuperGroupCountdown durationMs={duration} />
             <button
               type="button"
@@ -83,12 +104,24 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
 
 /** One tab's paged list of super groups. */
 export const SuperGroupListPage = observer(function SuperGroupListPage({ status }: { status: number }) {
-  const [list] = useState(() => new PagedList(fetchFromApi((page) => Api.superTeamList(status, page), (r) => SuperGroupRows.fromJson(r))));
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.superTeamList(status, page),
+          (r) => SuperGroupRows.fromJson(r),
+        ),
+      ),
+  );
   useEffect(() => {
     void list.refresh();
   }, [list]);
   return (
-    <RefreshList list={list} className="grp-list" empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}>
+    <RefreshList
+      list={list}
+      className="grp-list"
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}
+    >
       {list.rows.map((r, i) => (
         <ItemSuperGroup key={`${r.superTeamId ?? ''}-${i}`} row={r} />
       ))}
@@ -104,7 +137,15 @@ export function SuperGroupRecordPage() {
       <JOVAppBar title="拼团记录" />
       <div className="grp-record-tabs" role="tablist">
         {SUPER_GROUP_TABS.map(([label], i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="grp-record-tab" style={{ color: tab === i ? accent() : '#333' }} onClick={() => setTab(i)}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className="grp-record-tab"
+            style={{ color: tab === i ? accent() : '#333' }}
+            onClick={() => setTab(i)}
+          >
             {label}
           </button>
         ))}

@@ -13,7 +13,9 @@ import type { Navigator } from '@/core/page';
  * every value percent-encoded (an absent value as empty).
  */
 export function miniProgramPath(base: string, pairs: [string, unknown][]): string {
-  const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`).join('&');
+  const query = pairs
+    .map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`)
+    .join('&');
   return `${base}?${query}`;
 }
 
@@ -30,7 +32,8 @@ export function goHome(nav: Navigator): void {
 }
 
 export const SUPER_GROUP_SHARE_PATH = '/pages/superGroup/superInviteFriends/superInviteFriends';
-export const ONE_DOLLAR_GROUP_SHARE_PATH = '/packageE/pages/oneYuanGroup/oneYuanInviteFriends/oneYuanInviteFriends';
+export const ONE_DOLLAR_GROUP_SHARE_PATH =
+  '/packageE/pages/oneYuanGroup/oneYuanInviteFriends/oneYuanInviteFriends';
 export const INVITE_REWARD_SHARE_PATH = '/pages/main/home/home';
 export const RED_PACKET_SHARE_PATH = '/pages/discountBuy/sharePackets/sharePackets';
 
@@ -61,7 +64,10 @@ export async function inviteFriendToSuperGroup(superTeamId: string): Promise<voi
 }
 
 /** Shares the one-yuan group invitation of a group id and price; no picture bytes. */
-export async function inviteFriendToOneDollarGroup(oneTeamId: string | undefined, price: number | undefined): Promise<void> {
+export async function inviteFriendToOneDollarGroup(
+  oneTeamId: string | undefined,
+  price: number | undefined,
+): Promise<void> {
   const r = await Api.shareInfo(null);
   if (!r.ok) return;
   const info = ShareInfoModel.fromJson(r.data);

@@ -6,7 +6,14 @@ import { h, w } from '@/platform/screen';
 /** The close control under every gift dialog. */
 export function GiftCloseControl({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
   return (
-    <button type="button" className="act-gift-close" aria-label="关闭" data-testid="gift-close" onClick={onClose} style={{ marginTop: h(16), ...style }}>
+    <button
+      type="button"
+      className="act-gift-close"
+      aria-label="关闭"
+      data-testid="gift-close"
+      onClick={onClose}
+      style={{ marginTop: h(16), ...style }}
+    >
       <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(30)} />
     </button>
   );
@@ -16,7 +23,16 @@ export function GiftCloseControl({ onClose, style }: { onClose: () => void; styl
  * A picture of the module drawn as a box of the given size with content over
  * it; while the picture is not packaged, a drawn stand-in of `tint` shows.
  */
-export function GiftPicture({ name, width, height, tint, children, style, onClick, label }: {
+export function GiftPicture({
+  name,
+  width,
+  height,
+  tint,
+  children,
+  style,
+  onClick,
+  label,
+}: {
   name: string;
   width: number;
   height: number;
@@ -28,14 +44,32 @@ export function GiftPicture({ name, width, height, tint, children, style, onClic
 }) {
   const body = (
     <>
-      <AssetImage name={name} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} fallback={<span style={{ position: 'absolute', inset: 0, borderRadius: 12, background: tint }} />} />
+      <AssetImage
+        name={name}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+        fallback={<span style={{ position: 'absolute', inset: 0, borderRadius: 12, background: tint }} />}
+      />
       {children}
     </>
   );
   const box: CSSProperties = { position: 'relative', width, height, flexShrink: 0, ...style };
   if (onClick) {
     return (
-      <button type="button" className="act-gift-picture" data-asset-name={name} aria-label={label} onClick={onClick} style={{ ...box, border: 0, padding: 0, background: 'transparent', cursor: 'pointer', display: 'block' }}>
+      <button
+        type="button"
+        className="act-gift-picture"
+        data-asset-name={name}
+        aria-label={label}
+        onClick={onClick}
+        style={{
+          ...box,
+          border: 0,
+          padding: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+          display: 'block',
+        }}
+      >
         {body}
       </button>
     );

@@ -18,7 +18,13 @@ export function GroupTitle({ text }: { text: string }) {
 /** "拼团规则" at the left, the rule summary and an arrow at the right; the whole row is tappable. */
 export function RuleRow({ summary, onTap }: { summary: string; onTap: () => void }) {
   return (
-    <button type="button" className="act-rule-row" data-testid="group-rule-row" onClick={onTap} style={{ fontSize: sp(13) }}>
+    <button
+      type="button"
+      className="act-rule-row"
+      data-testid="group-rule-row"
+      onClick={onTap}
+      style={{ fontSize: sp(13) }}
+    >
       <span style={{ fontWeight: 600 }}>拼团规则</span>
       <span className="act-rule-row-right">
         <span data-testid="group-rule-summary">{summary}</span>
@@ -32,10 +38,20 @@ export function RuleRow({ summary, onTap }: { summary: string; onTap: () => void
 export function GroupButtons({ onInvite, onHome }: { onInvite: () => void; onHome: () => void }) {
   return (
     <div className="act-group-buttons">
-      <button type="button" className="act-filled-button" onClick={onInvite} style={{ background: accent(), height: h(40), fontSize: sp(15) }}>
+      <button
+        type="button"
+        className="act-filled-button"
+        onClick={onInvite}
+        style={{ background: accent(), height: h(40), fontSize: sp(15) }}
+      >
         邀请好友参团
       </button>
-      <button type="button" className="act-outlined-button" onClick={onHome} style={{ color: accent(), borderColor: accent(), height: h(40), fontSize: sp(15) }}>
+      <button
+        type="button"
+        className="act-outlined-button"
+        onClick={onHome}
+        style={{ color: accent(), borderColor: accent(), height: h(40), fontSize: sp(15) }}
+      >
         回到首页
       </button>
     </div>

@@ -9,7 +9,11 @@ import { decideOpenAgain, type GroupForOpening } from './OneDollarGroupModel';
  * in place of this one, so that the member can choose another goods.
  * `details` carries the details page's extra condition, the goods flag (a record card passes none).
  */
-export function startGroupAtOnece(nav: Navigator, group: GroupForOpening | undefined, details?: { actGoodsFlag?: boolean }): void {
+export function startGroupAtOnece(
+  nav: Navigator,
+  group: GroupForOpening | undefined,
+  details?: { actGoodsFlag?: boolean },
+): void {
   const d = decideOpenAgain(group, details);
   if (d.kind === 'goods') {
     void nav.push(HostPages.jumpGoodsDetails, d.args);

@@ -13,16 +13,27 @@ export interface TestHost {
   pages(name?: string): { name: string; args: any }[];
 }
 
-export function attachTestHost(answers: Record<string, unknown> = {}, onMessage?: (msg: any) => void): TestHost {
+export function attachTestHost(
+  answers: Record<string, unknown> = {},
+  onMessage?: (msg: any) => void,
+): TestHost {
   const host = attachHost(answers, { unanswered: 'notImplemented', onMessage });
-  return { transport: host.transport, answers: host.answers, calls: host.calls, pages: (name) => host.pages(name).map((p) => ({ name: p.name, args: p.args })) };
+  return {
+    transport: host.transport,
+    answers: host.answers,
+    calls: host.calls,
+    pages: (name) => host.pages(name).map((p) => ({ name: p.name, args: p.args })),
+  };
 }
 
 export const HOME = 'flutterroute://mall/index/home_page';
 export const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
 
 /** A container holding the home page and the pay-success page; `routes` are further module pages. */
-export function testContext(args: RouteArgs = { orderId: 'PAY-PLAIN-001' }, routes: string[] = []): PageContextValue {
+export function testContext(
+  args: RouteArgs = { orderId: 'PAY-PLAIN-001' },
+  routes: string[] = [],
+): PageContextValue {
   const c = blankContainer(routes, [HOME, { name: PAY_SUCCESS, args }]);
   return { page: c.top!, container: c, controllers: new Map() };
 }

@@ -12,7 +12,12 @@ describe('advert goods page', () => {
     const c = new AdvertisDetailsController({ resourceType: 'summer', status: '1' });
     c.onInit();
     await waitFor(() => expect(c.list.rows).toHaveLength(5));
-    expect(requests('/optimized/home/start/list')[0].query).toEqual({ resourceType: 'summer', status: '1', pageIndex: '1', pageSize: '5' });
+    expect(requests('/optimized/home/start/list')[0].query).toEqual({
+      resourceType: 'summer',
+      status: '1',
+      pageIndex: '1',
+      pageSize: '5',
+    });
     expect(c.recommendList).toEqual([]);
     for (let page = 2; page <= 5; page++) await c.onLoading();
     expect(c.list.rows).toHaveLength(23);
@@ -37,13 +42,19 @@ describe('advert goods page', () => {
   });
 
   it('a failed page keeps the page index; an absent "hasNextPage" asks no recommendations; missing arguments send bare keys', async () => {
-    backend.respond('GET', '/optimized/home/start/list', { code: 0, message: 'ok', data: { rows: [{ goodsId: '10001' }, 'bad'] } });
+    backend.respond('GET', '/optimized/home/start/list', {
+      code: 0,
+      message: 'ok',
+      data: { rows: [{ goodsId: '10001' }, 'bad'] },
+    });
     const c = new AdvertisDetailsController(undefined);
     c.onInit();
     await waitFor(() => expect(c.list.loaded).toBe(true));
     expect(c.list.rows.map((r) => r.goodsId)).toEqual(['10001']);
     expect(requests('/goods/recommend')).toHaveLength(0);
-    expect(new URL(requests('/optimized/home/start/list')[0].url).search).toBe('?resourceType&status&pageIndex=1&pageSize=5');
+    expect(new URL(requests('/optimized/home/start/list')[0].url).search).toBe(
+      '?resourceType&status&pageIndex=1&pageSize=5',
+    );
     c.close();
 
     const d = new AdvertisDetailsController({ resourceType: 'summer' });
@@ -61,7 +72,12 @@ describe('advert goods page', () => {
 
   it('the title band is clear at the top and opaque after 100 pixels', () => {
     const c = new AdvertisDetailsController({});
-    for (const [offset, opacity] of [[50, 0.5], [-20, 0], [100, 1], [400, 1]]) {
+    for (const [offset, opacity] of [
+      [50, 0.5],
+      [-20, 0],
+      [100, 1],
+      [400, 1],
+    ]) {
       c.setScrollOffset(offset);
       expect(c.appBarOpacity).toBe(opacity);
     }

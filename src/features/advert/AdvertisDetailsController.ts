@@ -32,7 +32,12 @@ export class AdvertisDetailsController extends Controller {
     this.resourceType = argText(a.resourceType);
     this.status = argText(a.status);
     this.list = new PagedList<Rows>((page) => this.advertisGoodsList(page));
-    makeObservable(this, { recommendList: observable.ref, appBarOpacity: observable, setScrollOffset: action, onRefresh: action });
+    makeObservable(this, {
+      recommendList: observable.ref,
+      appBarOpacity: observable,
+      setScrollOffset: action,
+      onRefresh: action,
+    });
   }
 
   override onInit(): void {

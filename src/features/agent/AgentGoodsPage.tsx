@@ -17,7 +17,12 @@ import './agent.css';
 /** The VIP order goods of one keyword (empty: the whole catalogue). */
 export class AgentGoodsList {
   keyWords = '';
-  readonly list = new PagedList<Rows>(fetchFromApi((page) => Api.agentGoodsList(this.keyWords, page), (r) => Rows.fromJson(r)));
+  readonly list = new PagedList<Rows>(
+    fetchFromApi(
+      (page) => Api.agentGoodsList(this.keyWords, page),
+      (r) => Rows.fromJson(r),
+    ),
+  );
 
   /** Page 1 of a new keyword; answers of the old one are dropped. */
   search(keyWords: string): void {
@@ -28,12 +33,22 @@ export class AgentGoodsList {
 }
 
 /** The grid of agent goods cards, or the empty view. */
-export const AgentGoodsGrid = observer(function AgentGoodsGrid({ goods, idle = false }: { goods: AgentGoodsList; idle?: boolean }) {
+export const AgentGoodsGrid = observer(function AgentGoodsGrid({
+  goods,
+  idle = false,
+}: {
+  goods: AgentGoodsList;
+  idle?: boolean;
+}) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rows = goods.list.rows;
   if (idle && !goods.list.loaded) return <div className="agent-scroll" />;
   return (
-    <RefreshList list={goods.list as PagedList<unknown>} scrollRef={setScroller} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="对不起，没有找到相关商品~" />}>
+    <RefreshList
+      list={goods.list as PagedList<unknown>}
+      scrollRef={setScroller}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="对不起，没有找到相关商品~" />}
+    >
       <StaggeredGrid
         items={rows}
         itemKey={(g, i) => `${i}:${g.goodsId ?? ''}`}
@@ -57,7 +72,14 @@ const AgentGoodsPage = observer(function AgentGoodsPage() {
       <JOVAppBar
         title="VIP补单"
         rightActions={[
-          <button key="search" type="button" className="agent-info" aria-label="搜索" style={{ width: 44, height: 44, justifyContent: 'center' }} onClick={() => void nav.push(Routes.agentGoodsSearchPage, {})}>
+          <button
+            key="search"
+            type="button"
+            className="agent-info"
+            aria-label="搜索"
+            style={{ width: 44, height: 44, justifyContent: 'center' }}
+            onClick={() => void nav.push(Routes.agentGoodsSearchPage, {})}
+          >
             <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ width: 18, height: 18 }} />
           </button>,
         ]}

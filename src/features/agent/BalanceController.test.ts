@@ -14,16 +14,64 @@ afterEach(() => {
   Loading.reset();
 });
 
-const group = (month: string, ...descs: string[]) => Rows.fromJson({ statisticsMonth: month, balanceList: descs.map((d) => ({ balanceTypeDesc: d })) });
-const shape = (gs: ReturnType<typeof joinMonths>) => gs.map((g) => [g.statisticsMonth, (g.balanceList ?? []).map((b) => b.balanceTypeDesc)]);
+const group = (month: string, ...descs: string[]) =>
+  Rows.fromJson({ statisticsMonth: month, balanceList: descs.map((d) => ({ balanceTypeDesc: d })) });
+const shape = (gs: ReturnType<typeof joinMonths>) =>
+  gs.map((g) => [g.statisticsMonth, (g.balanceList ?? []).map((b) => b.balanceTypeDesc)]);
 
 describe('ledger months', () => {
   it.each([
-    ['same month opening the next page joins, earlier page first', [[group('2026-12', 'a', 'b'), false], [group('2026-12', 'c'), true]], [['2026-12', ['a', 'b', 'c']]]],
-    ['another month opening the next page stays apart', [[group('2026-12', 'a'), false], [group('2026-11', 'b'), true]], [['2026-12', ['a']], ['2026-11', ['b']]]],
-    ['equal months inside one page are not joined', [[group('2026-12', 'a'), false], [group('2026-12', 'b'), false]], [['2026-12', ['a']], ['2026-12', ['b']]]],
-    ['only the first group of a page is compared', [[group('2026-12', 'a'), false], [group('2026-11', 'b'), true], [group('2026-12', 'c'), false]], [['2026-12', ['a']], ['2026-11', ['b']], ['2026-12', ['c']]]],
-    ['a group without movements joins as empty', [[group('2026-12', 'a'), false], [Rows.fromJson({ statisticsMonth: '2026-12' }), true]], [['2026-12', ['a']]]],
+    [
+      'same month opening the next page joins, earlier page first',
+      [
+        [group('2026-12', 'a', 'b'), false],
+        [group('2026-12', 'c'), true],
+      ],
+      [['2026-12', ['a', 'b', 'c']]],
+    ],
+    [
+      'another month opening the next page stays apart',
+      [
+        [group('2026-12', 'a'), false],
+        [group('2026-11', 'b'), true],
+      ],
+      [
+        ['2026-12', ['a']],
+        ['2026-11', ['b']],
+      ],
+    ],
+    [
+      'equal months inside one page are not joined',
+      [
+        [group('2026-12', 'a'), false],
+        [group('2026-12', 'b'), false],
+      ],
+      [
+        ['2026-12', ['a']],
+        ['2026-12', ['b']],
+      ],
+    ],
+    [
+      'only the first group of a page is compared',
+      [
+        [group('2026-12', 'a'), false],
+        [group('2026-11', 'b'), true],
+        [group('2026-12', 'c'), false],
+      ],
+      [
+        ['2026-12', ['a']],
+        ['2026-11', ['b']],
+        ['2026-12', ['c']],
+      ],
+    ],
+    [
+      'a group without movements joins as empty',
+      [
+        [group('2026-12', 'a'), false],
+        [Rows.fromJson({ statisticsMonth: '2026-12' }), true],
+      ],
+      [['2026-12', ['a']]],
+    ],
   ] as const)('%s', (_name, arrived, expected) => {
     expect(shape(joinMonths(arrived.map(([g, opensPage]) => ({ group: g, opensPage }))))).toEqual(expected);
   });
@@ -54,7 +102,9 @@ describe('ledger months', () => {
     ]);
     await c.chooseMonth(2026, 11);
     await c.list.loadMore();
-    const asked = backend.requests.filter((r) => r.path === '/agent/balance/detail').map((r) => [r.query.month, r.query.pageIndex]);
+    const asked = backend.requests
+      .filter((r) => r.path === '/agent/balance/detail')
+      .map((r) => [r.query.month, r.query.pageIndex]);
     expect(asked.slice(-2)).toEqual([
       ['2026-11', '1'],
       ['2026-11', '2'],

@@ -20,7 +20,12 @@ const FIRST_MONTH = new Date(2015, 0, 1);
 function MonthBlock({ group, onPick }: { group: MonthGroup; onPick: (month: string | undefined) => void }) {
   return (
     <div className="agent-month" data-testid="ledger-month">
-      <button type="button" className="agent-month-head" onClick={() => onPick(group.statisticsMonth)} data-testid="ledger-month-head">
+      <button
+        type="button"
+        className="agent-month-head"
+        onClick={() => onPick(group.statisticsMonth)}
+        data-testid="ledger-month-head"
+      >
         {group.statisticsMonth ?? ''}
         <span className="agent-dropdown">▾</span>
       </button>

@@ -14,7 +14,11 @@ import type { Rows } from './AgentRewardsModel';
 import { recruitProgress } from './agentToolTexts';
 import './agent.css';
 
-const SORT_PICTURE = { '': 'assets/icon/ic_sort_default.png', ASC: 'assets/icon/ic_sort_asc.png', DESC: 'assets/icon/ic_sort_desc.png' } as const;
+const SORT_PICTURE = {
+  '': 'assets/icon/ic_sort_default.png',
+  ASC: 'assets/icon/ic_sort_asc.png',
+  DESC: 'assets/icon/ic_sort_desc.png',
+} as const;
 
 function RecruitRow({ row, onOpen }: { row: Rows; onOpen: () => void }) {
   return (
@@ -24,7 +28,11 @@ function RecruitRow({ row, onOpen }: { row: Rows; onOpen: () => void }) {
         <br />
         {row.userName ?? ''}
       </span>
-      <span style={{ width: 70 }}>{row.agentTime !== undefined ? DateUtil.getDateStrByMillisecond(row.agentTime, { format: DateFormat.YEAR_MONTH_DAY }) : ''}</span>
+      <span style={{ width: 70 }}>
+        {row.agentTime !== undefined
+          ? DateUtil.getDateStrByMillisecond(row.agentTime, { format: DateFormat.YEAR_MONTH_DAY })
+          : ''}
+      </span>
       <span style={{ width: 80 }}>{fixed(row.reward, 2)}</span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
         <span data-testid="progress">
@@ -48,14 +56,24 @@ const BonusListDetailsPage = observer(function BonusListDetailsPage() {
   const rows = c.recruits.rows;
   const empty = (
     <div className="bonus-empty" style={{ height: screenH() - 200 }}>
-      <img src={assetUrl(c.keyWord !== '' ? 'assets/icon/ic_empty_search.png' : 'assets/icon/ic_empty_data.png')} alt="" style={{ width: 100, height: 100 }} />
+      <img
+        src={assetUrl(c.keyWord !== '' ? 'assets/icon/ic_empty_search.png' : 'assets/icon/ic_empty_data.png')}
+        alt=""
+        style={{ width: 100, height: 100 }}
+      />
       <span>{c.keyWord !== '' ? '搜索不到啊...' : '暂无明细'}</span>
     </div>
   );
   return (
     <div className="agent-page" data-page="bonus-list">
       <div className="bonus-bar">
-        <button type="button" className="agent-info" aria-label="返回" onClick={() => nav.pop()} style={{ width: 40, height: 40, justifyContent: 'center' }}>
+        <button
+          type="button"
+          className="agent-info"
+          aria-label="返回"
+          onClick={() => nav.pop()}
+          style={{ width: 40, height: 40, justifyContent: 'center' }}
+        >
           <BackArrowIcon />
         </button>
         <form
@@ -67,17 +85,41 @@ const BonusListDetailsPage = observer(function BonusListDetailsPage() {
           }}
         >
           <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ width: 16, height: 16 }} />
-          <input type="search" enterKeyHint="search" maxLength={20} value={input} placeholder="输入手机号、姓名、邀请码搜索" aria-label="搜索推荐代理" onChange={(e) => setInput(e.target.value)} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            maxLength={20}
+            value={input}
+            placeholder="输入手机号、姓名、邀请码搜索"
+            aria-label="搜索推荐代理"
+            onChange={(e) => setInput(e.target.value)}
+          />
         </form>
         <button type="button" className="bonus-search-go" onClick={() => void c.search(input)}>
           搜索
         </button>
       </div>
-      <RefreshList list={c.recruits as PagedList<unknown>} isEmpty={c.recruits.loaded && rows.length === 0} empty={<>{summary(c)}{header(c)}{empty}</>}>
+      <RefreshList
+        list={c.recruits as PagedList<unknown>}
+        isEmpty={c.recruits.loaded && rows.length === 0}
+        empty={
+          <>
+            {summary(c)}
+            {header(c)}
+            {empty}
+          </>
+        }
+      >
         {summary(c)}
         {header(c)}
         {rows.map((r, i) => (
-          <RecruitRow key={`${r.underMemberId ?? ''}-${i}`} row={r} onOpen={() => void nav.push(Routes.bonusTaskProcessPage, { underMemberId: r.underMemberId ?? '' })} />
+          <RecruitRow
+            key={`${r.underMemberId ?? ''}-${i}`}
+            row={r}
+            onOpen={() =>
+              void nav.push(Routes.bonusTaskProcessPage, { underMemberId: r.underMemberId ?? '' })
+            }
+          />
         ))}
       </RefreshList>
     </div>
@@ -105,7 +147,13 @@ function header(c: BoundsListController) {
     <div className="bonus-header">
       <span style={{ width: 100 }}>电话/姓名</span>
       <span style={{ width: 70 }}>代理时间</span>
-      <button type="button" style={{ width: 80 }} data-sort={c.sort} aria-label="按奖励金额排序" onClick={() => void c.toggleSort()}>
+      <button
+        type="button"
+        style={{ width: 80 }}
+        data-sort={c.sort}
+        aria-label="按奖励金额排序"
+        onClick={() => void c.toggleSort()}
+      >
         奖励金额(元)
         <img src={assetUrl(SORT_PICTURE[c.sort])} alt="" style={{ width: 8, height: 12 }} />
       </button>

@@ -28,7 +28,13 @@ function Thumb({ pic }: { pic?: string }) {
 }
 
 /** A course row. */
-export function WidgetBusinessCollege({ model, onOpen }: { model: BusinessCollegeModel; onOpen: () => void }) {
+export function WidgetBusinessCollege({
+  model,
+  onOpen,
+}: {
+  model: BusinessCollegeModel;
+  onOpen: () => void;
+}) {
   return (
     <div className="college-row" role="button" data-testid="college-row" onClick={onOpen}>
       <Thumb pic={model.pic} />
@@ -51,10 +57,18 @@ export function WidgetAgentStory({ model, onOpen }: { model: BusinessCollegeMode
       <Thumb pic={model.pic} />
       <div className="college-lines">
         <div className="college-foot" style={{ justifyContent: 'flex-start', gap: 6 }}>
-          <JOVImage url={model.avatarImgUrl ?? ''} width={20} height={20} fit="cover" style={{ borderRadius: '50%' }} />
+          <JOVImage
+            url={model.avatarImgUrl ?? ''}
+            width={20}
+            height={20}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
           <span className="agent-line">{model.userName ?? ''}</span>
         </div>
-        <div className="agent-line" style={{ color: '#666', fontSize: 12 }}>{model.desc ?? ''}</div>
+        <div className="agent-line" style={{ color: '#666', fontSize: 12 }}>
+          {model.desc ?? ''}
+        </div>
         <div className="college-foot">
           <span>{model.agentedTime ?? ''}</span>
           <span data-testid="views">{model.browseCountStr}人观看</span>
@@ -65,7 +79,15 @@ export function WidgetAgentStory({ model, onOpen }: { model: BusinessCollegeMode
 }
 
 /** One tab: a paged list of one article type; each opening is counted first. */
-const BusinessCollegeListPage = observer(function BusinessCollegeListPage({ list, type, empty }: { list: PagedList<BusinessCollegeModel>; type: number; empty: string }) {
+const BusinessCollegeListPage = observer(function BusinessCollegeListPage({
+  list,
+  type,
+  empty,
+}: {
+  list: PagedList<BusinessCollegeModel>;
+  type: number;
+  empty: string;
+}) {
   const nav = useNavigator();
   useEffect(() => {
     if (!list.loaded) void list.refresh();
@@ -89,7 +111,11 @@ const BusinessCollegeListPage = observer(function BusinessCollegeListPage({ list
       }
     >
       {list.rows.map((r, i) =>
-        type === 1 ? <WidgetBusinessCollege key={`${r.id ?? ''}-${i}`} model={r} onOpen={() => open(r)} /> : <WidgetAgentStory key={`${r.id ?? ''}-${i}`} model={r} onOpen={() => open(r)} />,
+        type === 1 ? (
+          <WidgetBusinessCollege key={`${r.id ?? ''}-${i}`} model={r} onOpen={() => open(r)} />
+        ) : (
+          <WidgetAgentStory key={`${r.id ?? ''}-${i}`} model={r} onOpen={() => open(r)} />
+        ),
       )}
     </RefreshList>
   );
@@ -104,13 +130,30 @@ function withOneMoreView(row: BusinessCollegeModel): BusinessCollegeModel {
 /** "岚衫坊商学院": courses and agent stories; both tabs stay alive while the other is shown. */
 export default function BusinessCollegePage() {
   const [tab, setTab] = useState(0);
-  const [lists] = useState(() => TABS.map((t) => new PagedList<BusinessCollegeModel>(fetchFromApi((page) => Api.businessCollege(t.type, page), (r) => BusinessCollegeModel.fromJson(r)))));
+  const [lists] = useState(() =>
+    TABS.map(
+      (t) =>
+        new PagedList<BusinessCollegeModel>(
+          fetchFromApi(
+            (page) => Api.businessCollege(t.type, page),
+            (r) => BusinessCollegeModel.fromJson(r),
+          ),
+        ),
+    ),
+  );
   return (
     <div className="agent-page" data-page="business-college">
       <JOVAppBar title="岚衫坊商学院" />
       <div className="college-tabs" role="tablist">
         {TABS.map((t, i) => (
-          <button key={t.type} type="button" role="tab" aria-selected={i === tab} className={i === tab ? 'on' : ''} onClick={() => setTab(i)}>
+          <button
+            key={t.type}
+            type="button"
+            role="tab"
+            aria-selected={i === tab}
+            className={i === tab ? 'on' : ''}
+            onClick={() => setTab(i)}
+          >
             {t.title}
           </button>
         ))}

@@ -20,7 +20,15 @@ export class GoodsList extends record({
   refundState: F.text,
 }) {}
 
-const LEVELS: Record<number, string> = { 1: '直属', 2: '培养金', 3: '分属培养金', 11: '经理津贴', 12: '总监津贴', 13: '总监津贴', 14: '总监津贴' };
+const LEVELS: Record<number, string> = {
+  1: '直属',
+  2: '培养金',
+  3: '分属培养金',
+  11: '经理津贴',
+  12: '总监津贴',
+  13: '总监津贴',
+  14: '总监津贴',
+};
 
 /** One commission entry: one order of a buyer. */
 export class CashOrderModel extends record({

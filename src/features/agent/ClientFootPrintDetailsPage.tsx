@@ -19,13 +19,18 @@ function GoodsBannerWidget({ pictures }: { pictures: string[] }) {
           <div
             className="agent-banner-track"
             ref={ref}
-            onScroll={(e) => setPage(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)))}
+            onScroll={(e) =>
+              setPage(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)))
+            }
           >
             {pictures.map((p, i) => (
               <JOVImage key={i} url={p} fit="cover" className="agent-banner-page" />
             ))}
           </div>
-          <span className="agent-banner-counter" data-testid="foot-counter">{`${page + 1}/${pictures.length}`}</span>
+          <span
+            className="agent-banner-counter"
+            data-testid="foot-counter"
+          >{`${page + 1}/${pictures.length}`}</span>
         </>
       )}
     </div>
@@ -38,7 +43,11 @@ export default function ClientFootPrintDetailsPage({ args }: { args: RouteArgs }
   const [goods, setGoods] = useState<FootmarkGoodsList | null>(null);
   useEffect(() => {
     let alive = true;
-    void Api.clientFootPrintDetails(int(args.type) ?? 1, text(args.mainGoodsId) ?? '', text(args.statisticsDate) ?? '').then((r) => {
+    void Api.clientFootPrintDetails(
+      int(args.type) ?? 1,
+      text(args.mainGoodsId) ?? '',
+      text(args.statisticsDate) ?? '',
+    ).then((r) => {
       if (alive && r.ok) setGoods(FootmarkGoodsList.fromJson(r.data));
     });
     return () => {
@@ -69,9 +78,22 @@ export default function ClientFootPrintDetailsPage({ args }: { args: RouteArgs }
               type="button"
               className="agent-foot-user"
               data-testid="foot-user"
-              onClick={() => void nav.push(Routes.mineTeamOrderCartsPage, { subMemberId: m.memberId ?? '', headImg: m.avatarUrl ?? '', title: m.nickName ?? '', type: 1 })}
+              onClick={() =>
+                void nav.push(Routes.mineTeamOrderCartsPage, {
+                  subMemberId: m.memberId ?? '',
+                  headImg: m.avatarUrl ?? '',
+                  title: m.nickName ?? '',
+                  type: 1,
+                })
+              }
             >
-              <JOVImage url={m.avatarUrl ?? ''} width={26} height={26} fit="cover" style={{ borderRadius: '50%', background: '#ffffff', flexShrink: 0 }} />
+              <JOVImage
+                url={m.avatarUrl ?? ''}
+                width={26}
+                height={26}
+                fit="cover"
+                style={{ borderRadius: '50%', background: '#ffffff', flexShrink: 0 }}
+              />
               <span className="agent-foot-user-texts">
                 <span className="agent-one-line">{m.nickName ?? ''}</span>
                 <span>{`手机号:${m.mobile ?? ''}`}</span>

@@ -4,7 +4,12 @@ import { F, record } from '@/core/record';
 export class Thumb extends record({ imagePath: F.text, imagePathSmall: F.text, imagePathMiddle: F.text }) {}
 
 /** A customer who left a footprint. */
-export class FootmarkMemberList extends record({ avatarUrl: F.text, nickName: F.text, mobile: F.text, memberId: F.text }) {}
+export class FootmarkMemberList extends record({
+  avatarUrl: F.text,
+  nickName: F.text,
+  mobile: F.text,
+  memberId: F.text,
+}) {}
 
 /** One goods with footprints on one day (also the footprint goods page's answer). */
 export class FootmarkGoodsList extends record({

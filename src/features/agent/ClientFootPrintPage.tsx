@@ -22,11 +22,14 @@ export interface ArrivedDay {
 }
 
 /** The days on screen: the first day of a later page joins the last day shown when both name the same date. */
-export function joinDays(arrived: readonly ArrivedDay[]): { statisticsDate: string | undefined; goods: FootmarkGoodsList[] }[] {
+export function joinDays(
+  arrived: readonly ArrivedDay[],
+): { statisticsDate: string | undefined; goods: FootmarkGoodsList[] }[] {
   const out: { statisticsDate: string | undefined; goods: FootmarkGoodsList[] }[] = [];
   for (const { day, opensPage } of arrived) {
     const last = out[out.length - 1];
-    if (opensPage && last && last.statisticsDate === day.statisticsDate) last.goods = [...last.goods, ...(day.footmarkGoodsList ?? [])];
+    if (opensPage && last && last.statisticsDate === day.statisticsDate)
+      last.goods = [...last.goods, ...(day.footmarkGoodsList ?? [])];
     else out.push({ statisticsDate: day.statisticsDate, goods: day.footmarkGoodsList ?? [] });
   }
   return out;
@@ -51,17 +54,43 @@ function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: 
       className="agent-foot-card"
       style={{ marginBottom: last ? 0 : 10 }}
       data-testid="foot-card"
-      onClick={() => void nav.push(Routes.clientFootPrintDetailsPage, { mainGoodsId: goods.mainGoodsId ?? '', type, statisticsDate: goods.statisticsDate ?? '' })}
+      onClick={() =>
+        void nav.push(Routes.clientFootPrintDetailsPage, {
+          mainGoodsId: goods.mainGoodsId ?? '',
+          type,
+          statisticsDate: goods.statisticsDate ?? '',
+        })
+      }
     >
-      <JOVImage url={goods.pic ?? ''} width={101} height={135} fit="fill" style={{ borderRadius: 6, flexShrink: 0 }} />
+      <JOVImage
+        url={goods.pic ?? ''}
+        width={101}
+        height={135}
+        fit="fill"
+        style={{ borderRadius: 6, flexShrink: 0 }}
+      />
       <span className="agent-foot-texts">
         <span className="agent-two-lines">{goods.goodsName ?? ''}</span>
-        {type === 2 ? <span className="agent-foot-want">{`${goods.wantCount ?? 0}人想要成功`}</span> : <span className="agent-grey12">{`${goods.payedCount ?? 0}人购买`}</span>}
+        {type === 2 ? (
+          <span className="agent-foot-want">{`${goods.wantCount ?? 0}人想要成功`}</span>
+        ) : (
+          <span className="agent-grey12">{`${goods.payedCount ?? 0}人购买`}</span>
+        )}
         <span className="agent-foot-price">{`￥${fixed(goods.price, 1)}`}</span>
         <span className="agent-foot-members" data-testid="foot-members">
-          <span className="agent-foot-stack" style={{ width: shown.length ? 1 + 18 * (shown.length - 1) + 26 : 0 }}>
+          <span
+            className="agent-foot-stack"
+            style={{ width: shown.length ? 1 + 18 * (shown.length - 1) + 26 : 0 }}
+          >
             {shown.map((m, i) => (
-              <JOVImage key={i} url={m.avatarUrl ?? ''} width={26} height={26} fit="cover" style={{ position: 'absolute', left: 1 + 18 * i, borderRadius: '50%', background: '#ffffff' }} />
+              <JOVImage
+                key={i}
+                url={m.avatarUrl ?? ''}
+                width={26}
+                height={26}
+                fit="cover"
+                style={{ position: 'absolute', left: 1 + 18 * i, borderRadius: '50%', background: '#ffffff' }}
+              />
             ))}
           </span>
           {members.length > 10 && <span className="agent-foot-more">···</span>}
@@ -79,7 +108,10 @@ const ClientFootPrintListPage = observer(function ClientFootPrintListPage({ type
     return () => list.reset();
   }, [list]);
   return (
-    <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无顾客足迹" />}>
+    <RefreshList
+      list={list as PagedList<unknown>}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无顾客足迹" />}
+    >
       {joinDays(list.rows).map((d, i) => (
         <div key={`${i}:${d.statisticsDate ?? ''}`} data-testid="foot-day">
           <div className="agent-foot-date">{d.statisticsDate ?? ''}</div>
@@ -100,7 +132,14 @@ export default function ClientFootPrintPage() {
       <JOVAppBar title="顾客足迹" />
       <div className="agent-order-tabs" role="tablist">
         {TABS.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="agent-order-tab" onClick={() => setTab(i)}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className="agent-order-tab"
+            onClick={() => setTab(i)}
+          >
             {label}
           </button>
         ))}

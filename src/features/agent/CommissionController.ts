@@ -39,7 +39,8 @@ export class CommissionController extends Controller {
   }
 }
 
-const add = (...values: (number | undefined)[]) => values.reduce<number>((sum, v) => sum + Math.round((v ?? 0) * 100), 0) / 100;
+const add = (...values: (number | undefined)[]) =>
+  values.reduce<number>((sum, v) => sum + Math.round((v ?? 0) * 100), 0) / 100;
 
 /** The accumulated commission: withdrawable, applied, awaiting payment and withdrawn (in cents, so no float drift). */
 export function accumulatedCommission(m: DistributionRewardModel): number {

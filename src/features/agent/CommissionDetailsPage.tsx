@@ -20,7 +20,13 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
       <div style={{ flex: 10 }} className="agent-col-first">
         <span className="agent-grey11">{row.orderCode ?? ''}</span>
         <span className="agent-buyer">
-          <JOVImage url={row.avatarImgUrl ?? ''} width={13} height={13} fit="cover" style={{ borderRadius: '50%' }} />
+          <JOVImage
+            url={row.avatarImgUrl ?? ''}
+            width={13}
+            height={13}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
           <span className="agent-grey12">{row.mobile ?? ''}</span>
         </span>
       </div>
@@ -31,7 +37,9 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
         {ownText(row, 'commission')}
       </span>
       <span style={{ flex: 2 }} className="agent-col-mark">
-        {none && <JOVAssetImage path="assets/icon/ic_refund.png" width={22} style={{ height: 22 }} alt="退款" />}
+        {none && (
+          <JOVAssetImage path="assets/icon/ic_refund.png" width={22} style={{ height: 22 }} alt="退款" />
+        )}
       </span>
     </div>
   );
@@ -41,7 +49,15 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
 const CommissionDetailsPage = observer(function CommissionDetailsPage({ args }: { args: RouteArgs }) {
   const [type] = useState(() => text(args.type) ?? '');
   const title = text(args.title) ?? '';
-  const [list] = useState(() => new PagedList<CashOrderModel>(fetchFromApi((page) => Api.cashOrder(type, page), (row) => CashOrderModel.fromJson(row))));
+  const [list] = useState(
+    () =>
+      new PagedList<CashOrderModel>(
+        fetchFromApi(
+          (page) => Api.cashOrder(type, page),
+          (row) => CashOrderModel.fromJson(row),
+        ),
+      ),
+  );
   useEffect(() => {
     void list.refresh();
     return () => list.reset();
@@ -49,7 +65,10 @@ const CommissionDetailsPage = observer(function CommissionDetailsPage({ args }: 
   return (
     <div className="agent-page agent-white" data-testid="commission-details-page">
       <JOVAppBar title={title} />
-      <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}>
+      <RefreshList
+        list={list as PagedList<unknown>}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}
+      >
         <div className="agent-cols agent-commission-head">
           <span style={{ flex: 10, paddingLeft: 10 }}>订单号/下单人</span>
           <span style={{ flex: 4 }} className="agent-col-centre">

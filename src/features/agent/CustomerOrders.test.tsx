@@ -27,16 +27,31 @@ afterEach(() => {
   act(() => resetDialogs());
 });
 
-const listQueries = () => backend.requests.filter((r) => r.path === '/agent/direct/orderList').map((r) => [r.query.orderType, r.query.statusType, r.query.pageSize, r.query.code]);
+const listQueries = () =>
+  backend.requests
+    .filter((r) => r.path === '/agent/direct/orderList')
+    .map((r) => [r.query.orderType, r.query.statusType, r.query.pageSize, r.query.code]);
 
 describe('customer orders hub', () => {
   it('shows the counts: badges capped at "99+", absent counts as 0; each entry opens its tab', async () => {
-    backend.respond('GET', '/agent/direct/orderCount', { code: 0, message: 'ok', data: { pendingCount: 100, payedCount: 99, receivedCount: 0, appliedCount: 3, refundingCount: 7 } });
-    const { nav } = renderPage(Routes.directRefundPage, () => <DirectOrderOverridePage />, {}, [Routes.directOrderPage]);
-    await waitFor(() => expect(screen.getByTestId('hub-sales').querySelectorAll('[data-title]')).toHaveLength(4));
-    const badge = (t: string) => screen.getByTestId('hub-sales').querySelector(`[data-title="${t}"] [data-testid="count-badge"]`)?.textContent ?? '';
+    backend.respond('GET', '/agent/direct/orderCount', {
+      code: 0,
+      message: 'ok',
+      data: { pendingCount: 100, payedCount: 99, receivedCount: 0, appliedCount: 3, refundingCount: 7 },
+    });
+    const { nav } = renderPage(Routes.directRefundPage, () => <DirectOrderOverridePage />, {}, [
+      Routes.directOrderPage,
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('hub-sales').querySelectorAll('[data-title]')).toHaveLength(4),
+    );
+    const badge = (t: string) =>
+      screen.getByTestId('hub-sales').querySelector(`[data-title="${t}"] [data-testid="count-badge"]`)
+        ?.textContent ?? '';
     expect(['待付款', '待发货', '待收货', '待评价'].map(badge)).toEqual(['99+', '99', '', '']);
-    expect(['已申请', '待传单号', '已驳回', '审核中'].map((l) => screen.getByTestId(`hub-${l}`).textContent)).toEqual(['3\n已申请', '0\n待传单号', '0\n已驳回', '7\n审核中']);
+    expect(
+      ['已申请', '待传单号', '已驳回', '审核中'].map((l) => screen.getByTestId(`hub-${l}`).textContent),
+    ).toEqual(['3\n已申请', '0\n待传单号', '0\n已驳回', '7\n审核中']);
     fireEvent.click(screen.getByTestId('hub-审核中'));
     await waitFor(() => expect(nav.top?.args).toEqual({ tabItem: 4, statusType: 2 }));
     act(() => nav.pop());
@@ -83,19 +98,39 @@ describe('customer order card', () => {
     ['refund_posted_out', 4, '查看物流', '确认收货', '订单审核中'],
     ['nonsense', 9, null, null, ''],
   ])('after-sales "%s": buttons and progress', (refundState, statusType, left, right, progress) => {
-    const r = row({ status: 'refund_applied', orderCode: 'TK1', memberId: '201', needReclaimLimitedOnDiff: 90_000_000, goodsList: [{ refundState, statusType, defectHandle: 'cancel' }] });
-    renderPage('x', () => <ItemDirectOrder row={r} kind={2} onReload={() => undefined} onOpen={() => undefined} />);
+    const r = row({
+      status: 'refund_applied',
+      orderCode: 'TK1',
+      memberId: '201',
+      needReclaimLimitedOnDiff: 90_000_000,
+      goodsList: [{ refundState, statusType, defectHandle: 'cancel' }],
+    });
+    renderPage('x', () => (
+      <ItemDirectOrder row={r} kind={2} onReload={() => undefined} onOpen={() => undefined} />
+    ));
     const card = screen.getByTestId('direct-order');
-    const buttons = within(card).queryAllByRole('button').map((b) => b.textContent);
+    const buttons = within(card)
+      .queryAllByRole('button')
+      .map((b) => b.textContent);
     expect(buttons).toEqual([left, right].filter((b) => b !== null));
     expect(screen.getByTestId('order-progress').textContent).toBe(`售后进度:${progress}`);
     expect(screen.getByTestId('order-state').textContent).toBe('退货退款');
-    if (statusType === 2) expect(screen.getByTestId('reclaim-deadline').textContent).toBe('请您1天1小时内填写寄回快递单号');
+    if (statusType === 2)
+      expect(screen.getByTestId('reclaim-deadline').textContent).toBe('请您1天1小时内填写寄回快递单号');
   });
 
   it('a sales order reads the recipient, its state, its number and the total with two places', () => {
-    const r = row({ status: 'payed', receiverName: '林晓', orderCode: 'LSF9', price: 99, count: 2, goodsList: [{ goodsName: '裙', price: 49.5, count: 2 }] });
-    renderPage('x', () => <ItemDirectOrder row={r} kind={1} onReload={() => undefined} onOpen={() => undefined} />);
+    const r = row({
+      status: 'payed',
+      receiverName: '林晓',
+      orderCode: 'LSF9',
+      price: 99,
+      count: 2,
+      goodsList: [{ goodsName: '裙', price: 49.5, count: 2 }],
+    });
+    renderPage('x', () => (
+      <ItemDirectOrder row={r} kind={1} onReload={() => undefined} onOpen={() => undefined} />
+    ));
     expect(screen.getByTestId('order-head-left').textContent).toBe('收件人:林晓');
     expect(screen.getByTestId('order-state').textContent).toBe('待发货');
     expect(screen.getByText('订单号:LSF9')).toBeInTheDocument();
@@ -105,8 +140,17 @@ describe('customer order card', () => {
 
   it('"取消售后" confirmed cancels for the customer, toasts and reloads; "取消" sends nothing', async () => {
     let reloads = 0;
-    const r = row({ status: 'refund_applied', orderId: 'RA200', memberId: '201', goodsList: [{ id: 'OGRA200', goodsId: 'G1', refundState: 'applied', statusType: 1, defectHandle: 'refund_only' }] });
-    renderPage('x', () => <ItemDirectOrder row={r} kind={2} onReload={() => reloads++} onOpen={() => undefined} />);
+    const r = row({
+      status: 'refund_applied',
+      orderId: 'RA200',
+      memberId: '201',
+      goodsList: [
+        { id: 'OGRA200', goodsId: 'G1', refundState: 'applied', statusType: 1, defectHandle: 'refund_only' },
+      ],
+    });
+    renderPage('x', () => (
+      <ItemDirectOrder row={r} kind={2} onReload={() => reloads++} onOpen={() => undefined} />
+    ));
     fireEvent.click(screen.getByRole('button', { name: '取消售后' }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     expect(backend.requests.filter((q) => q.method === 'PUT')).toHaveLength(0);
@@ -115,16 +159,30 @@ describe('customer order card', () => {
     await waitFor(() => expect(reloads).toBe(1));
     const put = backend.requests.find((q) => q.method === 'PUT')!;
     expect(put.path).toBe('/apply/201/cancelReturned');
-    expect(put.body).toMatchObject({ goodsId: 'G1', orderId: 'RA200', orderGoodsId: 'OGRA200', agentApplyFlag: true });
+    expect(put.body).toMatchObject({
+      goodsId: 'G1',
+      orderId: 'RA200',
+      orderGoodsId: 'OGRA200',
+      agentApplyFlag: true,
+    });
     expect(ToastUtils.shown).toContain('取消售后成功');
   });
 
   it('"填写单号" opens the host form with the refund and the customer', async () => {
-    const r = row({ status: 'refund_applied', memberId: '202', goodsList: [{ refundId: 'RF1', refundState: 'need_reclaim', statusType: 2 }] });
-    renderPage('x', () => <ItemDirectOrder row={r} kind={2} onReload={() => undefined} onOpen={() => undefined} />);
+    const r = row({
+      status: 'refund_applied',
+      memberId: '202',
+      goodsList: [{ refundId: 'RF1', refundState: 'need_reclaim', statusType: 2 }],
+    });
+    renderPage('x', () => (
+      <ItemDirectOrder row={r} kind={2} onReload={() => undefined} onOpen={() => undefined} />
+    ));
     fireEvent.click(screen.getByRole('button', { name: '填写单号' }));
     await waitFor(() => expect(host.pages(HostPages.orderRefundInputExpress)).toHaveLength(1));
-    expect(host.pages(HostPages.orderRefundInputExpress)[0].args).toEqual({ refundId: 'RF1', orderUserId: '202' });
+    expect(host.pages(HostPages.orderRefundInputExpress)[0].args).toEqual({
+      refundId: 'RF1',
+      orderUserId: '202',
+    });
   });
 
   it.each([
@@ -147,12 +205,27 @@ describe('customer order card', () => {
     [{ refundBtnShow: false }, 'payed', ''],
     [{ refundBtnShow: true, refundState: 'applied' }, 'payed', ''],
     [{ refundBtnShow: true, refundState: 'canceled' }, 'payed', '申请退款'],
-  ])('refund button of %j in "%s" is "%s"', (json, status, text) => expect(refundBtn(line(json), status)).toBe(text));
+  ])('refund button of %j in "%s" is "%s"', (json, status, text) =>
+    expect(refundBtn(line(json), status)).toBe(text),
+  );
 });
 
 describe('customer order details', () => {
   it('sales amounts as received; after-sales amounts with two places', () => {
-    const sales = buildInfoData(row({ status: 'payed', orderCode: 'A1', originalPrice: 12, postFee: 12.5, price: 24.5, count: 1, superTeamPrice: 0, expressComparyName: '顺丰', sendcode: '', goodsList: [{ discountPrice: 5 }] }));
+    const sales = buildInfoData(
+      row({
+        status: 'payed',
+        orderCode: 'A1',
+        originalPrice: 12,
+        postFee: 12.5,
+        price: 24.5,
+        count: 1,
+        superTeamPrice: 0,
+        expressComparyName: '顺丰',
+        sendcode: '',
+        goodsList: [{ discountPrice: 5 }],
+      }),
+    );
     expect(sales.map((r) => [r.title, r.content])).toEqual([
       ['订单编号', 'A1'],
       ['收件人', ''],
@@ -163,15 +236,35 @@ describe('customer order details', () => {
       ['商品总数', '1'],
       ['下单时间', ''],
     ]);
-    const after = buildInfoData(row({ status: 'refund_applied', price: 12, postFee: 0, reFundPirce: 12, payType: 'wechat', goodsList: [{ defectHandle: 'replace' }] }));
-    expect(Object.fromEntries(after.map((r) => [r.title, r.content]))).toMatchObject({ 实际付款: '￥12.00', 退款金额: '￥12.00', 退款类型: '换货', 支付方式: '微信支付', 售后说明: '未填写说明' });
+    const after = buildInfoData(
+      row({
+        status: 'refund_applied',
+        price: 12,
+        postFee: 0,
+        reFundPirce: 12,
+        payType: 'wechat',
+        goodsList: [{ defectHandle: 'replace' }],
+      }),
+    );
+    expect(Object.fromEntries(after.map((r) => [r.title, r.content]))).toMatchObject({
+      实际付款: '￥12.00',
+      退款金额: '￥12.00',
+      退款类型: '换货',
+      支付方式: '微信支付',
+      售后说明: '未填写说明',
+    });
   });
 });
 
 describe('customer order details page', () => {
-  it('the list\'s after-sales state wins over the answer; the page loads again when shown', async () => {
+  it("the list's after-sales state wins over the answer; the page loads again when shown", async () => {
     const { default: OrderDetailsPage } = await import('./OrderDetailsPage');
-    renderPage(Routes.directOrderDetailsPage, (a) => <OrderDetailsPage args={a} />, { directMemberId: '201', orderId: 'RA200', statusType: 2, orderStatusType: 2 });
+    renderPage(Routes.directOrderDetailsPage, (a) => <OrderDetailsPage args={a} />, {
+      directMemberId: '201',
+      orderId: 'RA200',
+      statusType: 2,
+      orderStatusType: 2,
+    });
     await waitFor(() => expect(screen.getByText('售后进度:待传单号')).toBeInTheDocument());
     expect(screen.getByText('售后详情')).toBeInTheDocument();
     expect(screen.getByTestId('status-card').textContent).toContain('待卖家审核');
@@ -186,10 +279,20 @@ describe('customer order details page', () => {
 
   it('a sales line with its refund button opens the host refund-only form', async () => {
     const { default: OrderDetailsPage } = await import('./OrderDetailsPage');
-    renderPage(Routes.directOrderDetailsPage, (a) => <OrderDetailsPage args={a} />, { directMemberId: '202', orderId: 'CO101', statusType: 1 });
+    renderPage(Routes.directOrderDetailsPage, (a) => <OrderDetailsPage args={a} />, {
+      directMemberId: '202',
+      orderId: 'CO101',
+      statusType: 1,
+    });
     fireEvent.click(await screen.findByRole('button', { name: '申请退款' }));
     await waitFor(() => expect(host.pages(HostPages.orderRefundOnly)).toHaveLength(1));
-    expect(host.pages(HostPages.orderRefundOnly)[0].args).toMatchObject({ orderId: 'CO101', orderStatus: 'payed', orderUserId: '202' });
-    expect(JSON.parse(host.pages(HostPages.orderRefundOnly)[0].args.goodsList)).toMatchObject({ orderId: 'CO101' });
+    expect(host.pages(HostPages.orderRefundOnly)[0].args).toMatchObject({
+      orderId: 'CO101',
+      orderStatus: 'payed',
+      orderUserId: '202',
+    });
+    expect(JSON.parse(host.pages(HostPages.orderRefundOnly)[0].args.goodsList)).toMatchObject({
+      orderId: 'CO101',
+    });
   });
 });

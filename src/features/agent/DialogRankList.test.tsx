@@ -37,7 +37,13 @@ describe('ranking dialog', () => {
     );
     renderPage('x', () => <DialogRankList />);
     await waitFor(() => expect(rows()).toHaveLength(5));
-    expect(screen.getAllByTestId('rank-name').map((e) => e.textContent)).toEqual(['张*明', '王*', 'An***el', '我', '我']);
+    expect(screen.getAllByTestId('rank-name').map((e) => e.textContent)).toEqual([
+      '张*明',
+      '王*',
+      'An***el',
+      '我',
+      '我',
+    ]);
     expect(rows()[2].textContent).toContain('无');
     expect(rows()[3].querySelector('[data-testid="rank-diff"]')?.textContent).toBe('(距离上一名还差12.5)');
     expect(rows()[4].querySelector('[data-testid="rank-diff"]')).toBeNull();
@@ -50,7 +56,9 @@ describe('ranking dialog', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('tab', { name: '当月排行' }));
     await waitFor(() => expect(screen.getAllByTestId('rank-name').map((e) => e.textContent)).toContain('我'));
-    const types = backend.requests.filter((r) => r.path === '/agent/sort/dayMonth').map((r) => [r.query.type, r.query.memberId]);
+    const types = backend.requests
+      .filter((r) => r.path === '/agent/sort/dayMonth')
+      .map((r) => [r.query.type, r.query.memberId]);
     expect(types).toEqual([
       ['1', '8'],
       ['2', '8'],

@@ -14,23 +14,40 @@ export type RankType = 1 | 2;
 /** The message under the rows: only when the member is not ranked. */
 export function rankMessage(m: RankListModel | null): string | null {
   if (!m || m.rankFlag !== false) return null;
-  return (m.amountDiff ?? 0) > 0 ? `很抱歉，当前下单数还未入榜，暂无排名哦！距上榜还有${fixed(m.amountDiff)}元！` : '暂无排行榜';
+  return (m.amountDiff ?? 0) > 0
+    ? `很抱歉，当前下单数还未入榜，暂无排名哦！距上榜还有${fixed(m.amountDiff)}元！`
+    : '暂无排行榜';
 }
 
 function RankRow({ row, index }: { row: SortList; index: number }) {
   const own = row.selfFlag === true;
   return (
-    <div className={`agent-rank-row ${index % 2 === 0 ? 'agent-rank-row-pink' : 'agent-rank-row-white'}`} data-testid="rank-row">
+    <div
+      className={`agent-rank-row ${index % 2 === 0 ? 'agent-rank-row-pink' : 'agent-rank-row-white'}`}
+      data-testid="rank-row"
+    >
       <span className="agent-rank-cell" style={{ flex: 10 }}>
         {row.rank === 0 ? '无' : ownText(row, 'rank', '')}
       </span>
       <span className="agent-rank-cell agent-rank-name" style={{ flex: 15 }}>
-        {row.avatarImg ? <JOVImage url={row.avatarImg} width={22} height={22} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} /> : <span style={{ width: 22, flexShrink: 0 }} />}
+        {row.avatarImg ? (
+          <JOVImage
+            url={row.avatarImg}
+            width={22}
+            height={22}
+            fit="cover"
+            style={{ borderRadius: '50%', flexShrink: 0 }}
+          />
+        ) : (
+          <span style={{ width: 22, flexShrink: 0 }} />
+        )}
         <span data-testid="rank-name">{own ? '我' : TextUtil.formatUserName(row.nickName)}</span>
       </span>
       <span className="agent-rank-cell agent-rank-amount" style={{ flex: 10 }}>
         <span>{ownText(row, 'orderAmount', '')}</span>
-        {own && (row.orderAmountDiff ?? 0) > 0 && <small data-testid="rank-diff">{`(距离上一名还差${ownText(row, 'orderAmountDiff')})`}</small>}
+        {own && (row.orderAmountDiff ?? 0) > 0 && (
+          <small data-testid="rank-diff">{`(距离上一名还差${ownText(row, 'orderAmountDiff')})`}</small>
+        )}
       </span>
     </div>
   );
@@ -76,9 +93,20 @@ export function DialogRankList() {
               [2, '当月排行'],
             ] as const
           ).map(([t, label]) => (
-            <button key={t} type="button" role="tab" aria-selected={tab === t} className="agent-rank-tab" onClick={() => choose(t)}>
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={tab === t}
+              className="agent-rank-tab"
+              onClick={() => choose(t)}
+            >
               {label}
-              <JOVAssetImage path="assets/icon/ic_rank_list_select_tag.png" width={24} style={{ height: 6, visibility: tab === t ? 'visible' : 'hidden' }} />
+              <JOVAssetImage
+                path="assets/icon/ic_rank_list_select_tag.png"
+                width={24}
+                style={{ height: 6, visibility: tab === t ? 'visible' : 'hidden' }}
+              />
             </button>
           ))}
         </div>

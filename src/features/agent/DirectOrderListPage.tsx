@@ -11,14 +11,28 @@ import { ItemDirectOrder, detailsArgs } from './ItemDirectOrder';
 
 /** A paged list of customer orders of one kind, tab status and keyword (10 a page). */
 export function directOrderList(kind: number, statusType: number, code: string): PagedList<Rows> {
-  return new PagedList<Rows>(fetchFromApi((page) => Api.directOrderList(kind, statusType, code, page), (row) => Rows.fromJson(row)));
+  return new PagedList<Rows>(
+    fetchFromApi(
+      (page) => Api.directOrderList(kind, statusType, code, page),
+      (row) => Rows.fromJson(row),
+    ),
+  );
 }
 
 /** The cards of a customer-order list; a card opens its details, a successful action reloads page 1. */
-export const DirectOrderRows = observer(function DirectOrderRows({ list, kind }: { list: PagedList<Rows>; kind: number }) {
+export const DirectOrderRows = observer(function DirectOrderRows({
+  list,
+  kind,
+}: {
+  list: PagedList<Rows>;
+  kind: number;
+}) {
   const nav = useNavigator();
   return (
-    <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}>
+    <RefreshList
+      list={list as PagedList<unknown>}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}
+    >
       {list.rows.map((row, i) => (
         <ItemDirectOrder
           key={`${row.orderId ?? ''}:${i}`}
@@ -33,7 +47,13 @@ export const DirectOrderRows = observer(function DirectOrderRows({ list, kind }:
 });
 
 /** One tab's list: loads its first page when it comes into view. */
-export const DirectOrderListPage = observer(function DirectOrderListPage({ kind, statusType }: { kind: number; statusType: number }) {
+export const DirectOrderListPage = observer(function DirectOrderListPage({
+  kind,
+  statusType,
+}: {
+  kind: number;
+  statusType: number;
+}) {
   const [list] = useState(() => directOrderList(kind, statusType, ''));
   useEffect(() => {
     void list.refresh();

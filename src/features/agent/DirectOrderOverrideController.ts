@@ -13,7 +13,11 @@ export function forgetDirectOrderCounts(): void {
   kept = null;
 }
 
-const SALES: [icon: string, title: string, key: 'pendingCount' | 'payedCount' | 'postedOutCount' | 'receivedCount'][] = [
+const SALES: [
+  icon: string,
+  title: string,
+  key: 'pendingCount' | 'payedCount' | 'postedOutCount' | 'receivedCount',
+][] = [
   ['assets/icon/ic_direct_wait_pay.png', '待付款', 'pendingCount'],
   ['assets/icon/ic_direct_wait_post.png', '待发货', 'payedCount'],
   ['assets/icon/ic_direct_wait_receive.png', '待收货', 'postedOutCount'],
@@ -48,6 +52,12 @@ export class DirectOrderOverrideController extends Controller {
   }
 
   initOrderGrid(m: DirectOrderCountModel): void {
-    this.cells = [...this.cells, ...SALES.map(([icon, title, key]) => new InsideCenterGridModel(icon, title, m[key] ?? 0, '', Routes.directOrderPage, null, false))];
+    this.cells = [
+      ...this.cells,
+      ...SALES.map(
+        ([icon, title, key]) =>
+          new InsideCenterGridModel(icon, title, m[key] ?? 0, '', Routes.directOrderPage, null, false),
+      ),
+    ];
   }
 }

@@ -7,12 +7,13 @@ import { badgeText } from '@/ui/InsideCenterGridModel';
 import { DirectOrderOverrideController } from './DirectOrderOverrideController';
 import './agent.css';
 
-const AFTER_SALES: [key: 'appliedCount' | 'sendCount' | 'refusedCount' | 'refundingCount', label: string][] = [
-  ['appliedCount', '已申请'],
-  ['sendCount', '待传单号'],
-  ['refusedCount', '已驳回'],
-  ['refundingCount', '审核中'],
-];
+const AFTER_SALES: [key: 'appliedCount' | 'sendCount' | 'refusedCount' | 'refundingCount', label: string][] =
+  [
+    ['appliedCount', '已申请'],
+    ['sendCount', '待传单号'],
+    ['refusedCount', '已驳回'],
+    ['refundingCount', '审核中'],
+  ];
 
 function CardHead({ title, onTap }: { title: string; onTap: () => void }) {
   return (
@@ -29,7 +30,8 @@ function CardHead({ title, onTap }: { title: string; onTap: () => void }) {
 const DirectOrderOverridePage = observer(function DirectOrderOverridePage() {
   const nav = useNavigator();
   const c = usePageController(() => new DirectOrderOverrideController());
-  const open = (statusType: 1 | 2, tabItem: number) => void nav.push(Routes.directOrderPage, { tabItem, statusType });
+  const open = (statusType: 1 | 2, tabItem: number) =>
+    void nav.push(Routes.directOrderPage, { tabItem, statusType });
   return (
     <div className="agent-page" data-testid="direct-hub-page">
       <JOVAppBar title="顾客订单" />
@@ -40,7 +42,13 @@ const DirectOrderOverridePage = observer(function DirectOrderOverridePage() {
             {c.cells.map((cell, i) => {
               const badge = badgeText(cell.count);
               return (
-                <button key={cell.title} type="button" className="agent-grid-cell" data-title={cell.title} onClick={() => open(1, i + 1)}>
+                <button
+                  key={cell.title}
+                  type="button"
+                  className="agent-grid-cell"
+                  data-title={cell.title}
+                  onClick={() => open(1, i + 1)}
+                >
                   <span className="agent-grid-icon">
                     <JOVAssetImage path={cell.icon} width={26} style={{ height: 26 }} />
                     {badge !== '' && (
@@ -59,7 +67,13 @@ const DirectOrderOverridePage = observer(function DirectOrderOverridePage() {
           <CardHead title="售后订单" onTap={() => open(2, 0)} />
           <div className="agent-hub-row">
             {AFTER_SALES.map(([key, label], i) => (
-              <button key={key} type="button" className="agent-hub-entry" data-testid={`hub-${label}`} onClick={() => open(2, i + 1)}>
+              <button
+                key={key}
+                type="button"
+                className="agent-hub-entry"
+                data-testid={`hub-${label}`}
+                onClick={() => open(2, i + 1)}
+              >
                 {`${c.counts[key] ?? 0}\n${label}`}
               </button>
             ))}

@@ -40,14 +40,27 @@ const DirectOrderPage = observer(function DirectOrderPage({ args }: { args: Rout
       <JOVAppBar
         title={kind === 1 ? '销售订单' : '售后订单'}
         rightActions={[
-          <button key="search" type="button" className="agent-bar-icon" aria-label="搜索" onClick={() => void nav.push(Routes.directOrderSearchPage, { statusType: kind })}>
+          <button
+            key="search"
+            type="button"
+            className="agent-bar-icon"
+            aria-label="搜索"
+            onClick={() => void nav.push(Routes.directOrderSearchPage, { statusType: kind })}
+          >
             <JOVAssetImage path="assets/icon/ic_search_white.png" width={20} style={{ height: 20 }} />
           </button>,
         ]}
       />
       <div className={`agent-order-tabs ${kind === 2 ? 'agent-order-tabs-scroll' : ''}`} role="tablist">
         {labels.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="agent-order-tab" onClick={() => setTab(i)}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className="agent-order-tab"
+            onClick={() => setTab(i)}
+          >
             {label}
           </button>
         ))}

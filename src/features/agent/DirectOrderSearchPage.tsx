@@ -24,7 +24,11 @@ const DirectOrderSearchPage = observer(function DirectOrderSearchPage({ args }: 
   return (
     <div className="agent-page" data-testid="direct-search-page">
       <SearchBar hintText="输入姓名、手机号、订单号" onSearch={search} />
-      {list ? <DirectOrderRows list={list} kind={kind} /> : <JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}
+      {list ? (
+        <DirectOrderRows list={list} kind={kind} />
+      ) : (
+        <JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />
+      )}
     </div>
   );
 });

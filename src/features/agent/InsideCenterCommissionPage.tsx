@@ -15,7 +15,12 @@ const TABS = ['分销提成', '团队补贴'] as const;
 
 function Row({ label, amount, onTap }: { label: string; amount: number | undefined; onTap?: () => void }) {
   return (
-    <div className={`agent-row ${onTap ? 'agent-row-link' : ''}`} role={onTap ? 'button' : undefined} onClick={onTap} data-testid={`row-${label}`}>
+    <div
+      className={`agent-row ${onTap ? 'agent-row-link' : ''}`}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      data-testid={`row-${label}`}
+    >
       <span>{label}</span>
       <span className="agent-row-value">
         {yuan(amount)}
@@ -38,14 +43,20 @@ function WithdrawButton({ type }: { type: 'commission' | 'teamsubsidy' }) {
 const DistributionView = observer(function DistributionView({ c }: { c: CommissionController }) {
   const nav = useNavigator();
   const m = c.model;
-  const details = (type: string, title: string) => () => void nav.push(Routes.commissionDetailsPage, { type, title });
+  const details = (type: string, title: string) => () =>
+    void nav.push(Routes.commissionDetailsPage, { type, title });
   return (
     <div className="agent-tab-view" data-testid="distribution-view">
       <div className="agent-scroll">
         <div className="agent-total">
           <div className="agent-total-amount">
             <b data-testid="commission-total">{fixed(accumulatedCommission(m))}</b>
-            <button type="button" className="agent-info" aria-label="佣金计算规则" onClick={() => c.showDeclareDialog()}>
+            <button
+              type="button"
+              className="agent-info"
+              aria-label="佣金计算规则"
+              onClick={() => c.showDeclareDialog()}
+            >
               <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={15} style={{ height: 15 }} />
             </button>
           </div>
@@ -63,7 +74,8 @@ const DistributionView = observer(function DistributionView({ c }: { c: Commissi
         <div className="agent-notice">
           <div>用户须知：</div>
           <div>
-            买家确认收货<span className="agent-pink">（7天）</span>后，提成可提现。结算期内，买家退货提成奖自动扣除
+            买家确认收货<span className="agent-pink">（7天）</span>
+            后，提成可提现。结算期内，买家退货提成奖自动扣除
           </div>
           <div className="agent-pink">注意：可用提成满1元后才能申请提现</div>
         </div>
@@ -91,7 +103,9 @@ const TeamSubsidyView = observer(function TeamSubsidyView({ c }: { c: Commission
         </div>
         <div className="agent-notice">
           <div>补充说明：</div>
-          <div>当您等级为“经理”时，若您团队下属中也有“经理”产生， 则您将获得其团队业绩一定金额的补贴奖励。</div>
+          <div>
+            当您等级为“经理”时，若您团队下属中也有“经理”产生， 则您将获得其团队业绩一定金额的补贴奖励。
+          </div>
         </div>
       </div>
       <WithdrawButton type="teamsubsidy" />
@@ -115,7 +129,14 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
       <JOVAppBar title="分销提成" subTitle={tab === 0 ? '提现明细' : '补贴明细'} subPress={subPress} />
       <div className="agent-tabs" role="tablist">
         {TABS.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="agent-tab" onClick={() => setTab(i)}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className="agent-tab"
+            onClick={() => setTab(i)}
+          >
             {label}
             {tab === i && <span className="agent-tab-line" />}
           </button>

@@ -28,7 +28,8 @@ export interface DashboardDialogs {
   modifyTarget(type: TargetType): ReactNode;
 }
 
-const cell = (title: string, icon: string, route: string) => new InsideCenterGridModel(icon, title, 0, '', route, null, false);
+const cell = (title: string, icon: string, route: string) =>
+  new InsideCenterGridModel(icon, title, 0, '', route, null, false);
 
 /** The seven fixed cells of "我的专区"; the load fills positions 0, 1, 2 and 5. */
 function fixedUserCells(): InsideCenterGridModel[] {
@@ -61,7 +62,8 @@ function optionalCells(m: InsideCenterModel): InsideCenterGridModel[] {
     if ((m.taskReward ?? 0) > 0) c.tip = `领${fixed(m.taskReward, 1)}现金`;
     out.push(c);
   }
-  if (m.campusRewardOpenFlag === true) out.push(cell('校园补贴', 'assets/icon/ic_campus_bounds.png', Routes.campusBonusTaskProcessPage));
+  if (m.campusRewardOpenFlag === true)
+    out.push(cell('校园补贴', 'assets/icon/ic_campus_bounds.png', Routes.campusBonusTaskProcessPage));
   out.push(
     cell('顾客订单', 'assets/icon/ic_inside_directly_refund.png', Routes.directRefundPage),
     cell('顾客足迹', 'assets/icon/ic_client_foot_print.png', Routes.clientFootPrintPage),
@@ -169,7 +171,9 @@ export class InsideCenterController extends Controller {
 
   private choosePopUp(m: InsideCenterModel): void {
     if (m.insideFirstFlag === true) {
-      this.track(showAgentDialog(this.dialogs.unlock(m.insideFirstMonthCount ?? 0), this.context, true, '解锁'));
+      this.track(
+        showAgentDialog(this.dialogs.unlock(m.insideFirstMonthCount ?? 0), this.context, true, '解锁'),
+      );
       return;
     }
     if (DateUtil.isToday(SpUtils.getInt(POP_SHOW_DATE_KEY))) return;
@@ -194,7 +198,8 @@ export class InsideCenterController extends Controller {
 
   applySalesTarget(t: InsideCenterSalesTargetModel): void {
     this.salesTargetModel = t;
-    if (t.monthFireworksSatus === true || t.yearFireworksSatus === true) this.track(showAgentDialog(this.dialogs.fireworks(), this.context, true, '烟花'));
+    if (t.monthFireworksSatus === true || t.yearFireworksSatus === true)
+      this.track(showAgentDialog(this.dialogs.fireworks(), this.context, true, '烟花'));
   }
 
   /** "【修改】": the dialog while the backend allows changes, else the toast of the card. */
@@ -225,7 +230,10 @@ export class InsideCenterController extends Controller {
     const r = await call;
     runInAction(() => (this.saving = false));
     if (!r.ok || this.closed) return false;
-    const json = { ...this.salesTargetModel.toJson(), [type === 'month' ? 'monthTarget' : 'yearTarget']: Number(target) };
+    const json = {
+      ...this.salesTargetModel.toJson(),
+      [type === 'month' ? 'monthTarget' : 'yearTarget']: Number(target),
+    };
     runInAction(() => (this.salesTargetModel = InsideCenterSalesTargetModel.fromJson(json)));
     return true;
   }

@@ -22,9 +22,12 @@ afterEach(() => {
   act(() => resetDialogs());
 });
 
-const openDashboard = () => renderPage(Routes.insideCenter, () => <InsideCenterPage />, {}, [Routes.balanceListDetailsPage]);
-const titles = (testId: string) => [...screen.getByTestId(testId).querySelectorAll('[data-title]')].map((e) => e.getAttribute('data-title'));
-const cellOf = (title: string) => screen.getByTestId('grid-user').querySelector(`[data-title="${title}"]`) as HTMLElement;
+const openDashboard = () =>
+  renderPage(Routes.insideCenter, () => <InsideCenterPage />, {}, [Routes.balanceListDetailsPage]);
+const titles = (testId: string) =>
+  [...screen.getByTestId(testId).querySelectorAll('[data-title]')].map((e) => e.getAttribute('data-title'));
+const cellOf = (title: string) =>
+  screen.getByTestId('grid-user').querySelector(`[data-title="${title}"]`) as HTMLElement;
 
 function dashboardWith(patch: Record<string, unknown>) {
   backend.respond('GET', '/agent/8', {
@@ -44,7 +47,12 @@ function dashboardWith(patch: Record<string, unknown>) {
       recommendOpenFlag: true,
       taskReward: 3,
       assessmentCondition: { waitDay: 0, assessmentAmount: 1000 },
-      assessmentResult: { salesAmount: 300, assessmentAmount: 1000, assessmentStartDate: '2026-12-01', assessmentEndDate: '2026-12-30' },
+      assessmentResult: {
+        salesAmount: 300,
+        assessmentAmount: 1000,
+        assessmentStartDate: '2026-12-01',
+        assessmentEndDate: '2026-12-30',
+      },
       ...patch,
     },
   });
@@ -60,13 +68,29 @@ describe('agent dashboard', () => {
     expect(within(cellOf('销售订单')).queryByTestId('grid-badge')).toBeNull();
     expect(within(cellOf('我的团队')).getByTestId('grid-tip').textContent).toBe('奖励2人');
     expect(within(cellOf('内部推荐')).getByTestId('grid-tip').textContent).toBe('领3.0现金');
-    expect(screen.getByTestId('grid-link-us').querySelector('[data-title="修改客服"] [data-testid="grid-dot"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('grid-link-us').querySelector('[data-title="修改客服"] [data-testid="grid-dot"]'),
+    ).not.toBeNull();
     expect(screen.getByTestId('honour-row').querySelectorAll('img, span[aria-hidden]')).toHaveLength(2);
     expect(screen.getByTestId('assess-ring').getAttribute('data-progress')).toBe('0.3');
     expect(screen.getByTestId('assess-ring-text').textContent).toBe('完成度\n30%');
     expect(screen.getByTestId('balance-amount').textContent).toBe('¥12.30');
     expect(screen.getByTestId('referees').textContent).toBe('推荐人：总部');
-    expect(titles('grid-user')).toEqual(['分销提成', '销售订单', '提现明细', '我的业绩', '团队业绩', '我的团队', '我的评价', '内部推荐', '顾客订单', '顾客足迹', 'VIP补单', '商学院', '下单奖励']);
+    expect(titles('grid-user')).toEqual([
+      '分销提成',
+      '销售订单',
+      '提现明细',
+      '我的业绩',
+      '团队业绩',
+      '我的团队',
+      '我的评价',
+      '内部推荐',
+      '顾客订单',
+      '顾客足迹',
+      'VIP补单',
+      '商学院',
+      '下单奖励',
+    ]);
   });
 
   it('without both assessment records there is no assessment card', async () => {
@@ -87,7 +111,8 @@ describe('agent dashboard', () => {
     await waitFor(() => expect(openDialogs()).toHaveLength(0));
     expect(nav.top?.name).toBe(Routes.insideCenter);
     // Shown again the same day: both loads run again, no dialog.
-    const loads = () => backend.requests.filter((r) => r.path === '/agent/8' || r.path === '/salestarget/8').length;
+    const loads = () =>
+      backend.requests.filter((r) => r.path === '/agent/8' || r.path === '/salestarget/8').length;
     expect(loads()).toBe(2);
     act(() => {
       host.fire('containerHide');
@@ -110,12 +135,16 @@ describe('agent dashboard', () => {
   it('saves a month target as decimal text and shows it at once; the field starts empty next time', async () => {
     SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
     openDashboard();
-    await waitFor(() => expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'),
+    );
     fireEvent.click(within(screen.getByTestId('target-month')).getByText('【修改】'));
     const input = await screen.findByLabelText('目标金额');
     fireEvent.change(input, { target: { value: '5000' } });
     fireEvent.click(screen.getByText('确认'));
-    await waitFor(() => expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/5000.00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/5000.00'),
+    );
     const put = backend.requests.find((r) => r.method === 'PUT' && r.path === '/salestarget/8')!;
     expect(put.body).toMatchObject({ type: 'month', target: '5000' });
     expect(typeof (put.body as { target?: unknown }).target).toBe('string');
@@ -130,7 +159,9 @@ describe('agent dashboard', () => {
   ])('a target of "%s" is refused without a request', async (value, puts) => {
     SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
     openDashboard();
-    await waitFor(() => expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'),
+    );
     fireEvent.click(within(screen.getByTestId('target-month')).getByText('【修改】'));
     fireEvent.change(await screen.findByLabelText('目标金额'), { target: { value } });
     fireEvent.click(screen.getByText('确认'));
@@ -140,7 +171,11 @@ describe('agent dashboard', () => {
 
   it('while the backend forbids changes "【修改】" only shows its toast', async () => {
     SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
-    backend.respond('GET', '/salestarget/8', { code: 0, message: 'ok', data: { monthModify: false, monthTarget: 1 } });
+    backend.respond('GET', '/salestarget/8', {
+      code: 0,
+      message: 'ok',
+      data: { monthModify: false, monthTarget: 1 },
+    });
     openDashboard();
     await waitFor(() => expect(screen.getByTestId('target-month-amounts').textContent).toBe('0.00/1.00'));
     fireEvent.click(within(screen.getByTestId('target-year')).getByText('【修改】'));

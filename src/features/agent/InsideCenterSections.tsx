@@ -44,15 +44,28 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
   const nav = useNavigator();
   const m = c.insideCenterModel;
   const withdraw = useGuardedTap(() => nav.push(HostPages.insideWithDraw, { type: 'commission' }));
-  const ledger = useGuardedTap(() => nav.push(Routes.balanceListDetailsPage, { totalAmount: fixed(m.commissionTotal) }));
+  const ledger = useGuardedTap(() =>
+    nav.push(Routes.balanceListDetailsPage, { totalAmount: fixed(m.commissionTotal) }),
+  );
   const condition = m.monthOrderCountCondition ?? 0;
   return (
     <section className="agent-header" data-testid="inside-header">
-      <button type="button" className="agent-rank-badge" aria-label="排行榜" onClick={() => c.showRanking(false)}>
+      <button
+        type="button"
+        className="agent-rank-badge"
+        aria-label="排行榜"
+        onClick={() => c.showRanking(false)}
+      >
         <JOVAssetImage path="assets/icon/ic_inside_rank.png" width={44} style={{ height: 44 }} />
       </button>
       <div className="agent-header-top">
-        <JOVImage url={m.headImage ?? ''} width={56} height={56} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+        <JOVImage
+          url={m.headImage ?? ''}
+          width={56}
+          height={56}
+          fit="cover"
+          style={{ borderRadius: '50%', flexShrink: 0 }}
+        />
         <div className="agent-header-lines">
           <div className="agent-line">{`昵称：${m.nickName ?? ''}`}</div>
           <div className="agent-line" data-testid="honour-row">
@@ -65,9 +78,19 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
         </div>
         {condition > 0 && (
           <div className="agent-month-task" data-testid="month-task">
-            <button type="button" className="agent-tag" onClick={() => c.showDeclareDialog(MONTH_TASK_TITLE, monthTaskText(ownText(m, 'monthOrderCountCondition')))}>
+            <button
+              type="button"
+              className="agent-tag"
+              onClick={() =>
+                c.showDeclareDialog(MONTH_TASK_TITLE, monthTaskText(ownText(m, 'monthOrderCountCondition')))
+              }
+            >
               月度任务
-              <JOVAssetImage path="assets/icon/ic_recurit_declare.png" width={12} style={{ height: 12, marginLeft: 2 }} />
+              <JOVAssetImage
+                path="assets/icon/ic_recurit_declare.png"
+                width={12}
+                style={{ height: 12, marginLeft: 2 }}
+              />
             </button>
             <span data-testid="month-task-state">{`${m.recuritStaus}${ownText(m, 'monthOrderCount')}/${ownText(m, 'monthOrderCountCondition')}`}</span>
             <small>完成则保留代理资格</small>
@@ -75,12 +98,21 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
         )}
       </div>
       <div className="agent-header-bottom">
-        <div className="agent-balance" role="button" tabIndex={0} data-testid="balance-entry" onClick={() => ledger()}>
+        <div
+          className="agent-balance"
+          role="button"
+          tabIndex={0}
+          data-testid="balance-entry"
+          onClick={() => ledger()}
+        >
           <div className="agent-balance-label">
             账户余额&gt;
             <InfoIcon label={AMOUNT_TITLE} onTap={() => c.showDeclareDialog(AMOUNT_TITLE, AMOUNT_TEXT)} />
           </div>
-          <div className="agent-balance-amount" data-testid="balance-amount">{`¥${fixed(m.commissionTotal)}`}</div>
+          <div
+            className="agent-balance-amount"
+            data-testid="balance-amount"
+          >{`¥${fixed(m.commissionTotal)}`}</div>
         </div>
         <button type="button" className="agent-pill" onClick={() => withdraw()}>
           提现
@@ -91,7 +123,13 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
 });
 
 /** The new-agent assessment: period, sales and target, the completion ring and the note. */
-export const InsideCenterNewAgentAssess = observer(function InsideCenterNewAgentAssess({ c, agentType }: { c: InsideCenterController; agentType: number | undefined }) {
+export const InsideCenterNewAgentAssess = observer(function InsideCenterNewAgentAssess({
+  c,
+  agentType,
+}: {
+  c: InsideCenterController;
+  agentType: number | undefined;
+}) {
   const r = c.assessmentResult;
   const cond = c.assessmentCondition;
   const m = c.insideCenterModel;
@@ -101,7 +139,10 @@ export const InsideCenterNewAgentAssess = observer(function InsideCenterNewAgent
     <section className="agent-card agent-assess" data-testid="assess-card">
       <div className="agent-assess-period">
         {`有效期：${r?.assessmentStartDate ?? ''} 至 ${r?.assessmentEndDate ?? ''}`}
-        <InfoIcon label="等级考核说明" onTap={() => c.showDeclareDialog('等级考核说明', assessRulesText(m.level, cond, !!cond))} />
+        <InfoIcon
+          label="等级考核说明"
+          onTap={() => c.showDeclareDialog('等级考核说明', assessRulesText(m.level, cond, !!cond))}
+        />
       </div>
       <div className="agent-assess-body">
         <div className="agent-assess-box">
@@ -121,7 +162,12 @@ export const InsideCenterNewAgentAssess = observer(function InsideCenterNewAgent
 
 function Figure({ amount, label, onTap }: { amount: number | undefined; label: string; onTap?: () => void }) {
   return (
-    <div className="agent-figure" role={onTap ? 'button' : undefined} onClick={onTap} data-testid={`figure-${label}`}>
+    <div
+      className="agent-figure"
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      data-testid={`figure-${label}`}
+    >
       <b>{fixed(amount)}</b>
       <span>{label}</span>
     </div>
@@ -129,7 +175,11 @@ function Figure({ amount, label, onTap }: { amount: number | undefined; label: s
 }
 
 /** Income survey: yesterday's and today's estimates, the total and, when open, the reward total. */
-export const InsideCenterCommissionSurvey = observer(function InsideCenterCommissionSurvey({ c }: { c: InsideCenterController }) {
+export const InsideCenterCommissionSurvey = observer(function InsideCenterCommissionSurvey({
+  c,
+}: {
+  c: InsideCenterController;
+}) {
   const nav = useNavigator();
   const m = c.insideCenterModel;
   return (
@@ -140,13 +190,31 @@ export const InsideCenterCommissionSurvey = observer(function InsideCenterCommis
       </div>
       <div className="agent-survey-col">
         <Figure amount={m.todayIncome} label="今日预估" />
-        {m.rewardOpenFlag === true && <Figure amount={m.rewardTotal} label="奖励金>" onTap={() => void nav.push(Routes.bonusListDetailsPage)} />}
+        {m.rewardOpenFlag === true && (
+          <Figure
+            amount={m.rewardTotal}
+            label="奖励金>"
+            onTap={() => void nav.push(Routes.bonusListDetailsPage)}
+          />
+        )}
       </div>
     </section>
   );
 });
 
-function TargetCard({ kind, earned, target, label, onModify }: { kind: string; earned: number | undefined; target: number | undefined; label: string; onModify: () => void }) {
+function TargetCard({
+  kind,
+  earned,
+  target,
+  label,
+  onModify,
+}: {
+  kind: string;
+  earned: number | undefined;
+  target: number | undefined;
+  label: string;
+  onModify: () => void;
+}) {
   return (
     <div className={`agent-target agent-target-${kind}`} data-testid={`target-${kind}`}>
       <JOVAssetImage path={`assets/icon/ic_inside_center_${kind}.png`} className="agent-target-bg" />
@@ -162,7 +230,11 @@ function TargetCard({ kind, earned, target, label, onModify }: { kind: string; e
 }
 
 /** Month and year targets with their edit entries. */
-export const InsideCenterSalesTarget = observer(function InsideCenterSalesTarget({ c }: { c: InsideCenterController }) {
+export const InsideCenterSalesTarget = observer(function InsideCenterSalesTarget({
+  c,
+}: {
+  c: InsideCenterController;
+}) {
   const t = c.salesTargetModel;
   return (
     <section className="agent-card" data-testid="sales-target">
@@ -171,8 +243,20 @@ export const InsideCenterSalesTarget = observer(function InsideCenterSalesTarget
         <InfoIcon label={TARGET_TITLE} onTap={() => c.showDeclareDialog(TARGET_TITLE, TARGET_TEXT)} />
       </div>
       <div className="agent-targets">
-        <TargetCard kind="month" earned={t.monthEarned} target={t.monthTarget} label="收入/本月目标" onModify={() => c.showModifyTargetDialog('month')} />
-        <TargetCard kind="year" earned={t.yearEarned} target={t.yearTarget} label="收入/本年目标" onModify={() => c.showModifyTargetDialog('year')} />
+        <TargetCard
+          kind="month"
+          earned={t.monthEarned}
+          target={t.monthTarget}
+          label="收入/本月目标"
+          onModify={() => c.showModifyTargetDialog('month')}
+        />
+        <TargetCard
+          kind="year"
+          earned={t.yearEarned}
+          target={t.yearTarget}
+          label="收入/本年目标"
+          onModify={() => c.showModifyTargetDialog('year')}
+        />
       </div>
     </section>
   );

@@ -16,15 +16,37 @@ export class InsideReadyController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { model: observable.ref, honorIcons: observable.shallow, userFunctionList: observable.shallow, linkUsFunctionList: observable.shallow, apply: action });
+    makeObservable(this, {
+      model: observable.ref,
+      honorIcons: observable.shallow,
+      userFunctionList: observable.shallow,
+      linkUsFunctionList: observable.shallow,
+      apply: action,
+    });
   }
 
   override onInit(): void {
     void this.getInsideCenterData();
     this.linkUsFunctionList = linkUsCells();
     this.userFunctionList = [
-      new InsideCenterGridModel('assets/icon/ic_inside_sell_order.png', '我的订单', 0, '', HostPages.jumpOrderListPaySuccess, { tabItem: 0 }, false),
-      new InsideCenterGridModel('assets/icon/ic_inside_directly_refund.png', '顾客订单', 0, '', Routes.directRefundPage, null, false),
+      new InsideCenterGridModel(
+        'assets/icon/ic_inside_sell_order.png',
+        '我的订单',
+        0,
+        '',
+        HostPages.jumpOrderListPaySuccess,
+        { tabItem: 0 },
+        false,
+      ),
+      new InsideCenterGridModel(
+        'assets/icon/ic_inside_directly_refund.png',
+        '顾客订单',
+        0,
+        '',
+        Routes.directRefundPage,
+        null,
+        false,
+      ),
     ];
   }
 

@@ -24,14 +24,21 @@ const InsideReadyPage = observer(function InsideReadyPage() {
   const O = typeof r?.orderAmount === 'number' ? r.orderAmount : 0;
   // Without a target, positive sales count as done (a full ring at 100%).
   const ratio = completionRatio(S, T, S > 0 ? 1 : 0);
-  const rules = () => assessRulesText(m?.level, m?.assessmentCondition, !!m?.assessmentCondition && !!m?.assessmentResult);
+  const rules = () =>
+    assessRulesText(m?.level, m?.assessmentCondition, !!m?.assessmentCondition && !!m?.assessmentResult);
   return (
     <div className="agent-page" data-testid="inside-ready-page">
       <JOVAppBar title={`${m?.inviteCode ?? ''} ${m?.level ?? ''}`} />
       <div className="agent-scroll">
         <section className="agent-header agent-ready-header" data-testid="ready-header">
           <div className="agent-header-top">
-            <JOVImage url={m?.headImage ?? ''} width={56} height={56} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+            <JOVImage
+              url={m?.headImage ?? ''}
+              width={56}
+              height={56}
+              fit="cover"
+              style={{ borderRadius: '50%', flexShrink: 0 }}
+            />
             <div className="agent-header-lines">
               <div className="agent-line">{`昵称：${m?.nickName ?? ''}`}</div>
               <div className="agent-line" data-testid="honour-row">
@@ -50,11 +57,19 @@ const InsideReadyPage = observer(function InsideReadyPage() {
             <div className="agent-ready-assess-lines">
               <div className="agent-assess-period">
                 {`有效期：${r?.assessmentStartDate ?? EPOCH_DAY} 至 ${r?.assessmentEndDate ?? EPOCH_DAY}`}
-                <button type="button" className="agent-info" aria-label="等级考核说明" onClick={() => showDeclare(page, '等级考核说明', rules())}>
+                <button
+                  type="button"
+                  className="agent-info"
+                  aria-label="等级考核说明"
+                  onClick={() => showDeclare(page, '等级考核说明', rules())}
+                >
                   <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={15} style={{ height: 15 }} />
                 </button>
               </div>
-              <div className="agent-assess-note" data-testid="ready-note">{`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：${fixed(T)}元\n*完成业绩解锁完整版inside中心`}</div>
+              <div
+                className="agent-assess-note"
+                data-testid="ready-note"
+              >{`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：${fixed(T)}元\n*完成业绩解锁完整版inside中心`}</div>
             </div>
           </div>
           <div className="agent-ready-figures">

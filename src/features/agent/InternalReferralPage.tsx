@@ -22,7 +22,9 @@ export default function InternalReferralPage() {
       }
       const data = asMap(outcome.data);
       const phases = records(data?.rewardCondition, (m) => RewardConditionModel.fromJson(m)) ?? [];
-      const assessment = asMap(data?.assessmentCondition) ? AssessmentConditionModel.fromJson(data?.assessmentCondition) : undefined;
+      const assessment = asMap(data?.assessmentCondition)
+        ? AssessmentConditionModel.fromJson(data?.assessmentCondition)
+        : undefined;
       setRules(referralRules(phases, assessment));
     });
   };
@@ -32,7 +34,13 @@ export default function InternalReferralPage() {
       <JOVAppBar title="内部推荐" />
       <div className="agent-scroll referral-body">
         <h3 style={{ fontSize: 16, margin: '14px 0 8px' }}>内部推荐规则说明</h3>
-        {failed && rules === null ? <LoadFailedView onRetry={load} /> : <div className="referral-rules" data-testid="referral-rules">{(rules ?? []).join('')}</div>}
+        {failed && rules === null ? (
+          <LoadFailedView onRetry={load} />
+        ) : (
+          <div className="referral-rules" data-testid="referral-rules">
+            {(rules ?? []).join('')}
+          </div>
+        )}
       </div>
       <button type="button" className="referral-invite" onClick={() => JOVCommonMethod.internalReferral()}>
         <span aria-hidden="true">＋👤</span> 邀请好友入驻平台

@@ -12,7 +12,12 @@ import { useGuardedTap } from './useGuardedTap';
 
 /** The details page's arguments for a row of a list of `kind`. */
 export function detailsArgs(row: Rows, kind: number): Record<string, unknown> {
-  return { directMemberId: row.memberId ?? '', orderId: row.orderId ?? '', statusType: kind, orderStatusType: firstLine(row)?.statusType ?? null };
+  return {
+    directMemberId: row.memberId ?? '',
+    orderId: row.orderId ?? '',
+    statusType: kind,
+    orderStatusType: firstLine(row)?.statusType ?? null,
+  };
 }
 
 /** The return deadline: "请您", the days and hours left in red, "内填写寄回快递单号". */
@@ -28,7 +33,17 @@ export function ReclaimDeadline({ row }: { row: Rows }) {
 }
 
 /** The card of one customer order or after-sales request, with the agent's actions for the customer. */
-export function ItemDirectOrder({ row, kind, onReload, onOpen }: { row: Rows; kind: number; onReload: () => void; onOpen: () => void }) {
+export function ItemDirectOrder({
+  row,
+  kind,
+  onReload,
+  onOpen,
+}: {
+  row: Rows;
+  kind: number;
+  onReload: () => void;
+  onOpen: () => void;
+}) {
   const page = usePage();
   const nav = useNavigator();
   const after = isAfterSales(row);
@@ -37,10 +52,26 @@ export function ItemDirectOrder({ row, kind, onReload, onOpen }: { row: Rows; ki
   const [left, right] = line ? line.buttonList : ['', ''];
 
   const confirm = (title: string, content: string, action: () => void) =>
-    showAgentDialog(<DialogBase title={title} content={<div className="agent-dialog-text">{content}</div>} leftText="取消" rightText="确定" onConfirm={action} />, page, true, title);
+    showAgentDialog(
+      <DialogBase
+        title={title}
+        content={<div className="agent-dialog-text">{content}</div>}
+        leftText="取消"
+        rightText="确定"
+        onConfirm={action}
+      />,
+      page,
+      true,
+      title,
+    );
 
   const cancelRefund = async () => {
-    const r = await Api.cancelRefund(line?.goodsId ?? '', row.orderId ?? '', line?.id ?? '', row.memberId ?? '');
+    const r = await Api.cancelRefund(
+      line?.goodsId ?? '',
+      row.orderId ?? '',
+      line?.id ?? '',
+      row.memberId ?? '',
+    );
     if (!r.ok) return;
     ToastUtils.showShort('取消售后成功');
     onReload();
@@ -52,7 +83,11 @@ export function ItemDirectOrder({ row, kind, onReload, onOpen }: { row: Rows; ki
 
   const leftBtnClick = useGuardedTap(async (text: string) => {
     if (text === '取消售后') confirm('取消售后', '取消售后将无法申请退换！', () => void cancelRefund());
-    else if (text === '查看物流') await nav.push(Routes.logisticsDetailsPage, { orderId: row.orderId ?? '', memberId: row.memberId ?? '' });
+    else if (text === '查看物流')
+      await nav.push(Routes.logisticsDetailsPage, {
+        orderId: row.orderId ?? '',
+        memberId: row.memberId ?? '',
+      });
   });
   const rightBtnClick = useGuardedTap(async (text: string) => {
     switch (text) {
@@ -61,7 +96,10 @@ export function ItemDirectOrder({ row, kind, onReload, onOpen }: { row: Rows; ki
         break;
       case '填写单号':
       case '修改退货单号':
-        await nav.push(HostPages.orderRefundInputExpress, { refundId: line?.refundId ?? '', orderUserId: row.memberId ?? '' });
+        await nav.push(HostPages.orderRefundInputExpress, {
+          refundId: line?.refundId ?? '',
+          orderUserId: row.memberId ?? '',
+        });
         break;
       case '重新申请':
         await nav.push(HostPages.orderRefundChange, refundChangeArgs(row, line));
@@ -73,7 +111,14 @@ export function ItemDirectOrder({ row, kind, onReload, onOpen }: { row: Rows; ki
   });
 
   return (
-    <div className="agent-order-card" role="button" tabIndex={0} onClick={onOpen} data-testid="direct-order" data-order-id={row.orderId ?? ''}>
+    <div
+      className="agent-order-card"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      data-testid="direct-order"
+      data-order-id={row.orderId ?? ''}
+    >
       {lines.length > 0 && (
         <div className="agent-order-head">
           {after && line?.statusType === 2 ? (
@@ -100,7 +145,10 @@ export function ItemDirectOrder({ row, kind, onReload, onOpen }: { row: Rows; ki
       </div>
       {after && lines.length > 0 && (
         <div className="agent-order-actions">
-          <span className="agent-red" data-testid="order-progress">{`售后进度:${progressText(line?.statusType)}`}</span>
+          <span
+            className="agent-red"
+            data-testid="order-progress"
+          >{`售后进度:${progressText(line?.statusType)}`}</span>
           <span className="agent-order-buttons" onClick={(e) => e.stopPropagation()}>
             {left !== '' && (
               <button type="button" className="agent-outline" onClick={() => leftBtnClick(left)}>
@@ -108,7 +156,11 @@ export function ItemDirectOrder({ row, kind, onReload, onOpen }: { row: Rows; ki
               </button>
             )}
             {right !== '' && (
-              <button type="button" className="agent-outline agent-outline-red" onClick={() => rightBtnClick(right)}>
+              <button
+                type="button"
+                className="agent-outline agent-outline-red"
+                onClick={() => rightBtnClick(right)}
+              >
                 {right}
               </button>
             )}

@@ -7,7 +7,11 @@ import { useGuardedTap } from './useGuardedTap';
 /** One cell of the agent centre's grids: picture, title, uncapped count badge, red dot and tip; a tap opens its route. */
 export function ItemGrid({ cell }: { cell: InsideCenterGridModel }) {
   const nav = useNavigator();
-  const open = useGuardedTap(() => (cell.routeArgs ? nav.push(cell.jumpRoute as RouteName, cell.routeArgs) : nav.push(cell.jumpRoute as RouteName)));
+  const open = useGuardedTap(() =>
+    cell.routeArgs
+      ? nav.push(cell.jumpRoute as RouteName, cell.routeArgs)
+      : nav.push(cell.jumpRoute as RouteName),
+  );
   const count = typeof cell.count === 'number' ? cell.count : 0;
   return (
     <button type="button" className="agent-grid-cell" data-title={cell.title} onClick={() => open()}>
@@ -31,7 +35,15 @@ export function ItemGrid({ cell }: { cell: InsideCenterGridModel }) {
 }
 
 /** A card with a title and a four-column grid of cells. */
-export function GridCard({ title, cells, testId }: { title: string; cells: InsideCenterGridModel[]; testId: string }) {
+export function GridCard({
+  title,
+  cells,
+  testId,
+}: {
+  title: string;
+  cells: InsideCenterGridModel[];
+  testId: string;
+}) {
   return (
     <section className="agent-card" data-testid={testId}>
       <div className="agent-card-title">{title}</div>

@@ -4,13 +4,29 @@ import { JOVImage } from '@/ui/JOVImage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 
 /** One goods line: picture, name and spec, price in its own form, count, and the refund button or after-sales text. */
-export function ItemOrderGoods({ line, orderStatus, showRefund, onRefund }: { line: GoodsList; orderStatus: string; showRefund: boolean; onRefund?: (text: string) => void }) {
+export function ItemOrderGoods({
+  line,
+  orderStatus,
+  showRefund,
+  onRefund,
+}: {
+  line: GoodsList;
+  orderStatus: string;
+  showRefund: boolean;
+  onRefund?: (text: string) => void;
+}) {
   const button = refundBtn(line, orderStatus);
   const after = refundStatusDesc(line);
   const price = numberText(line.toJson(), 'price') ?? '0';
   return (
     <div className="agent-goods-line" data-testid="order-goods">
-      <JOVImage url={line.goodsPic ?? ''} width={80} height={107} fit="cover" style={{ borderRadius: 6, flexShrink: 0 }} />
+      <JOVImage
+        url={line.goodsPic ?? ''}
+        width={80}
+        height={107}
+        fit="cover"
+        style={{ borderRadius: 6, flexShrink: 0 }}
+      />
       <div className="agent-goods-texts">
         <span>{line.goodsName ?? ''}</span>
         <span className="agent-grey13">{line.specTitle ?? ''}</span>
@@ -19,7 +35,11 @@ export function ItemOrderGoods({ line, orderStatus, showRefund, onRefund }: { li
         <span className="agent-goods-price">{`￥${price}`}</span>
         <span className="agent-grey13">{`x${line.count ?? 0}`}</span>
         {button !== '' && showRefund ? (
-          <button type="button" className="agent-outline agent-outline-red" onClick={(e) => (e.stopPropagation(), onRefund?.(button))}>
+          <button
+            type="button"
+            className="agent-outline agent-outline-red"
+            onClick={(e) => (e.stopPropagation(), onRefund?.(button))}
+          >
             {button}
           </button>
         ) : button === '' && after !== '' ? (

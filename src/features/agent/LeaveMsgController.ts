@@ -13,7 +13,12 @@ export class LeaveMsgController extends Controller {
 
   constructor(private readonly toUserId: string) {
     super();
-    this.list = new PagedList(fetchFromApi((page) => Api.leaveDetails(toUserId, page), (row) => LeaveMsgModel.fromJson(row)));
+    this.list = new PagedList(
+      fetchFromApi(
+        (page) => Api.leaveDetails(toUserId, page),
+        (row) => LeaveMsgModel.fromJson(row),
+      ),
+    );
     makeObservable(this, { sending: observable });
   }
 

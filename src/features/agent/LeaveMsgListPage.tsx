@@ -14,7 +14,15 @@ import './agent.css';
 /** "留言用户": the member's conversations with the last message and an unread dot. */
 const LeaveMsgListPage = observer(function LeaveMsgListPage() {
   const nav = useNavigator();
-  const [list] = useState(() => new PagedList(fetchFromApi((page) => Api.leaveList(page), (row) => LeaveListModel.fromJson(row))));
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.leaveList(page),
+          (row) => LeaveListModel.fromJson(row),
+        ),
+      ),
+  );
   useEffect(() => {
     void list.refresh();
     return () => list.reset();
@@ -29,9 +37,20 @@ const LeaveMsgListPage = observer(function LeaveMsgListPage() {
             type="button"
             className="agent-leave-row"
             data-testid="leave-row"
-            onClick={() => void nav.push(Routes.leaveMsgPage, { toUserId: r.targetId ?? '', toUserName: r.targetName ?? '' })}
+            onClick={() =>
+              void nav.push(Routes.leaveMsgPage, {
+                toUserId: r.targetId ?? '',
+                toUserName: r.targetName ?? '',
+              })
+            }
           >
-            <JOVImage url={r.targetImgUrl ?? ''} width={30} height={30} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+            <JOVImage
+              url={r.targetImgUrl ?? ''}
+              width={30}
+              height={30}
+              fit="cover"
+              style={{ borderRadius: '50%', flexShrink: 0 }}
+            />
             <span className="agent-leave-texts">
               <span className="agent-leave-name">{r.targetName ?? ''}</span>
               <span className="agent-leave-content">{r.content ?? ''}</span>

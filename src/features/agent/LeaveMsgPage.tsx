@@ -13,14 +13,34 @@ import './agent.css';
 function WidgetLeaveMsg({ msg }: { msg: LeaveMsgModel }) {
   const self = msg.direction === 'from';
   return (
-    <div className={`agent-msg ${self ? 'agent-msg-self' : 'agent-msg-other'}`} data-testid="leave-msg" data-direction={self ? 'self' : 'other'}>
+    <div
+      className={`agent-msg ${self ? 'agent-msg-self' : 'agent-msg-other'}`}
+      data-testid="leave-msg"
+      data-direction={self ? 'self' : 'other'}
+    >
       <div className="agent-msg-time">{msg.sendTime ?? ''}</div>
       <div className="agent-msg-line">
-        {!self && <JOVImage url={msg.targetImgUrl ?? ''} width={37} height={37} fit="cover" style={{ borderRadius: 5, flexShrink: 0 }} />}
+        {!self && (
+          <JOVImage
+            url={msg.targetImgUrl ?? ''}
+            width={37}
+            height={37}
+            fit="cover"
+            style={{ borderRadius: 5, flexShrink: 0 }}
+          />
+        )}
         <div className="agent-msg-bubble" data-testid="leave-msg-content">
           {msg.content ?? ''}
         </div>
-        {self && <JOVImage url={msg.selfImgUrl ?? ''} width={37} height={37} fit="cover" style={{ borderRadius: 5, flexShrink: 0 }} />}
+        {self && (
+          <JOVImage
+            url={msg.selfImgUrl ?? ''}
+            width={37}
+            height={37}
+            fit="cover"
+            style={{ borderRadius: 5, flexShrink: 0 }}
+          />
+        )}
       </div>
     </div>
   );
@@ -33,16 +53,30 @@ function OlderLoader({ c, root }: { c: LeaveMsgController; root: HTMLElement | n
   useEffect(() => {
     const el = ref.current;
     if (!el || !root || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting) && list.loaded && list.hasMore) void list.loadMore();
-    }, { root });
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting) && list.loaded && list.hasMore) void list.loadMore();
+      },
+      { root },
+    );
     io.observe(el);
     return () => io.disconnect();
   }, [root, list]);
   if (!list.loaded || list.rows.length === 0) return null;
   return (
-    <div ref={ref} role="button" tabIndex={0} data-testid="older-loader" onClick={() => list.hasMore && void list.loadMore()}>
-      <LoadMoreFooter hasMore={list.hasMore} failed={list.failed} loading={list.loadingMore} retry={() => void list.loadMore()} />
+    <div
+      ref={ref}
+      role="button"
+      tabIndex={0}
+      data-testid="older-loader"
+      onClick={() => list.hasMore && void list.loadMore()}
+    >
+      <LoadMoreFooter
+        hasMore={list.hasMore}
+        failed={list.failed}
+        loading={list.loadingMore}
+        retry={() => void list.loadMore()}
+      />
     </div>
   );
 }
@@ -76,7 +110,13 @@ const LeaveMsgPage = observer(function LeaveMsgPage({ args }: { args: RouteArgs 
       )}
       <div className="agent-chat-input">
         <span className="agent-chat-field">
-          <input ref={field} aria-label="留言" placeholder="请写下你的留言吧..." value={input} onChange={(e) => setInput(e.target.value)} />
+          <input
+            ref={field}
+            aria-label="留言"
+            placeholder="请写下你的留言吧..."
+            value={input}
+            onChange={(e) => setInput(e.target.value)}
+          />
         </span>
         <button type="button" className="agent-chat-send" onClick={send} disabled={toUserId === ''}>
           发 送

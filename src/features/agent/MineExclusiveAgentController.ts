@@ -19,9 +19,16 @@ export class MineExclusiveAgentController extends Controller {
       if (!outcome.ok) return null;
       const model = MineExclusiveAgentModel.fromJson(outcome.data);
       this.setStaff(model.myStaffInfo);
-      return { rows: model.commentContent?.rows ?? [], hasNextPage: model.commentContent?.hasNextPage === true };
+      return {
+        rows: model.commentContent?.rows ?? [],
+        hasNextPage: model.commentContent?.hasNextPage === true,
+      };
     });
-    makeObservable<MineExclusiveAgentController, 'setStaff'>(this, { staff: observable.ref, staffLoaded: observable, setStaff: action });
+    makeObservable<MineExclusiveAgentController, 'setStaff'>(this, {
+      staff: observable.ref,
+      staffLoaded: observable,
+      setStaff: action,
+    });
   }
 
   override onInit(): void {

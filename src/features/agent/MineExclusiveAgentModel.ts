@@ -16,10 +16,18 @@ export class MyStaffInfo extends record({
 }) {}
 
 /** One customer comment about the agent. */
-export class Rows extends record({ nickName: F.text, avatarImg: F.text, content: F.text, commentTime: F.text }) {}
+export class Rows extends record({
+  nickName: F.text,
+  avatarImg: F.text,
+  content: F.text,
+  commentTime: F.text,
+}) {}
 
 /** One page of comments. */
 export class CommentContent extends record({ rows: F.list(Rows), hasNextPage: F.flag, total: F.int }) {}
 
 /** The exclusive-agent page's answer. */
-export class MineExclusiveAgentModel extends record({ myStaffInfo: F.rec(MyStaffInfo), commentContent: F.rec(CommentContent) }) {}
+export class MineExclusiveAgentModel extends record({
+  myStaffInfo: F.rec(MyStaffInfo),
+  commentContent: F.rec(CommentContent),
+}) {}

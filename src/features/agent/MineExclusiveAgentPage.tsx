@@ -21,7 +21,13 @@ function Stars({ score }: { score: number | undefined }) {
   return (
     <span className="agent-stars" data-testid="stars">
       {scoreStars(score).map((kind, i) => (
-        <img key={i} data-star={kind} src={assetUrl(`assets/icon/ic_star_${kind}.png`)} alt="" style={{ width: 12, height: 12 }} />
+        <img
+          key={i}
+          data-star={kind}
+          src={assetUrl(`assets/icon/ic_star_${kind}.png`)}
+          alt=""
+          style={{ width: 12, height: 12 }}
+        />
       ))}
     </span>
   );
@@ -55,14 +61,27 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
   const page = usePage();
   const c = usePageController(() => new MineExclusiveAgentController());
   const s = c.staff;
-  const openScores = () => showDialog(<ScorePopup c={c} />, { context: page, barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)', transitionMs: 500, label: '服务评分' });
+  const openScores = () =>
+    showDialog(<ScorePopup c={c} />, {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      transitionMs: 500,
+      label: '服务评分',
+    });
   const copy = async () => {
     if (s.inviteCode === undefined) return;
     ToastUtils.showShort((await setClipboardText(String(s.inviteCode))) ? '复制成功' : '复制失败');
   };
   const header = (
     <div className="staff-head">
-      <JOVImage url={s.avatarImg ?? ''} width={60} height={60} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+      <JOVImage
+        url={s.avatarImg ?? ''}
+        width={60}
+        height={60}
+        fit="cover"
+        style={{ borderRadius: '50%', flexShrink: 0 }}
+      />
       <div className="staff-lines">
         <div style={{ fontSize: 15, fontWeight: 500 }}>{s.nickName ?? ''}</div>
         <div>
@@ -71,10 +90,20 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
             复制
           </button>
         </div>
-        <div className="staff-honour" data-testid="honour" data-tier={c.honour.tier} data-count={c.honour.count}>
+        <div
+          className="staff-honour"
+          data-testid="honour"
+          data-tier={c.honour.tier}
+          data-count={c.honour.count}
+        >
           荣誉等级:
           {Array.from({ length: c.honour.count }, (_, i) => (
-            <img key={i} src={assetUrl(`assets/icon/ic_inside_level_${TIERS[c.honour.tier - 1]}.png`)} alt="" style={{ width: 14, height: 12 }} />
+            <img
+              key={i}
+              src={assetUrl(`assets/icon/ic_inside_level_${TIERS[c.honour.tier - 1]}.png`)}
+              alt=""
+              style={{ width: 14, height: 12 }}
+            />
           ))}
         </div>
       </div>
@@ -85,7 +114,14 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
       <JOVAppBar
         title="我的专属客服"
         rightActions={[
-          <button key="scores" type="button" className="agent-info" aria-label="服务评分" style={{ width: 44, height: 44, justifyContent: 'center' }} onClick={openScores}>
+          <button
+            key="scores"
+            type="button"
+            className="agent-info"
+            aria-label="服务评分"
+            style={{ width: 44, height: 44, justifyContent: 'center' }}
+            onClick={openScores}
+          >
             <img src={assetUrl('assets/icon/ic_agent_add.png')} alt="" style={{ width: 20, height: 20 }} />
           </button>,
         ]}
@@ -98,7 +134,13 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
           <div style={{ height: 4, background: '#f2f2f2' }} />
           {c.comments.rows.map((r, i) => (
             <div key={i} className="staff-comment" data-testid="comment">
-              <JOVImage url={r.avatarImg ?? ''} width={30} height={30} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+              <JOVImage
+                url={r.avatarImg ?? ''}
+                width={30}
+                height={30}
+                fit="cover"
+                style={{ borderRadius: '50%', flexShrink: 0 }}
+              />
               <div style={{ minWidth: 0, flex: 1 }}>
                 <div style={{ color: '#eb6f82', fontSize: 13 }}>{r.nickName ?? ''}</div>
                 <div style={{ color: '#999', fontSize: 11 }}>{r.commentTime ?? ''}</div>

@@ -1,7 +1,13 @@
 import { F, record } from '@/core/record';
 
 /** A picture of a team member's order line. */
-export class Thumb extends record({ width: F.num, height: F.num, imagePath: F.text, imagePathSmall: F.text, imagePathMiddle: F.text }) {}
+export class Thumb extends record({
+  width: F.num,
+  height: F.num,
+  imagePath: F.text,
+  imagePathSmall: F.text,
+  imagePathMiddle: F.text,
+}) {}
 
 /** One goods line of a team member's order. */
 export class GoodsInfo extends record({

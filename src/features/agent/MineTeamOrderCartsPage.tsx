@@ -69,7 +69,13 @@ function WidgetAgentCarts({ c }: { c: MineTeamCartsModel }) {
   const off = c.goodsStatus !== 'on_shift';
   return (
     <div className="agent-member-card agent-member-cart" data-testid="member-cart">
-      <JOVImage url={c.pic ?? ''} width={75} height={75} fit="cover" style={{ borderRadius: 5, flexShrink: 0 }} />
+      <JOVImage
+        url={c.pic ?? ''}
+        width={75}
+        height={75}
+        fit="cover"
+        style={{ borderRadius: 5, flexShrink: 0 }}
+      />
       <div className="agent-member-cart-texts">
         <div className="agent-row-between">
           <span className="agent-one-line" style={{ fontWeight: 500 }}>
@@ -91,19 +97,49 @@ function WidgetAgentCarts({ c }: { c: MineTeamCartsModel }) {
   );
 }
 
-const MemberList = observer(function MemberList({ kind, memberId }: { kind: 'orders' | 'carts'; memberId: string }) {
+const MemberList = observer(function MemberList({
+  kind,
+  memberId,
+}: {
+  kind: 'orders' | 'carts';
+  memberId: string;
+}) {
   const [list] = useState(() =>
     kind === 'orders'
-      ? (new PagedList(fetchFromApi((p) => Api.mineTeamOrderList(p, memberId), (r) => MineTeamOrderModel.fromJson(r))) as PagedList<unknown>)
-      : (new PagedList(fetchFromApi((p) => Api.mineTeamCartsList(p, memberId), (r) => MineTeamCartsModel.fromJson(r))) as PagedList<unknown>),
+      ? (new PagedList(
+          fetchFromApi(
+            (p) => Api.mineTeamOrderList(p, memberId),
+            (r) => MineTeamOrderModel.fromJson(r),
+          ),
+        ) as PagedList<unknown>)
+      : (new PagedList(
+          fetchFromApi(
+            (p) => Api.mineTeamCartsList(p, memberId),
+            (r) => MineTeamCartsModel.fromJson(r),
+          ),
+        ) as PagedList<unknown>),
   );
   useEffect(() => {
     void list.refresh();
     return () => list.reset();
   }, [list]);
   return (
-    <RefreshList list={list} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message={kind === 'orders' ? '没有任何销售订单~' : '没有购物车商品哦~'} />}>
-      {list.rows.map((r, i) => (kind === 'orders' ? <WidgetAgentOrder key={i} o={r as MineTeamOrderModel} /> : <WidgetAgentCarts key={i} c={r as MineTeamCartsModel} />))}
+    <RefreshList
+      list={list}
+      empty={
+        <JOVEmptyView
+          imagePath="assets/icon/ic_empty_data.png"
+          message={kind === 'orders' ? '没有任何销售订单~' : '没有购物车商品哦~'}
+        />
+      }
+    >
+      {list.rows.map((r, i) =>
+        kind === 'orders' ? (
+          <WidgetAgentOrder key={i} o={r as MineTeamOrderModel} />
+        ) : (
+          <WidgetAgentCarts key={i} c={r as MineTeamCartsModel} />
+        ),
+      )}
     </RefreshList>
   );
 });
@@ -112,7 +148,12 @@ const MemberList = observer(function MemberList({ kind, memberId }: { kind: 'ord
 export default function MineTeamOrderCartsPage() {
   const nav = useNavigator();
   const args = usePageArgs();
-  const [a] = useState(() => ({ memberId: text(args.subMemberId) ?? '', headImg: text(args.headImg) ?? '', title: text(args.title) ?? '', type: int(args.type) }));
+  const [a] = useState(() => ({
+    memberId: text(args.subMemberId) ?? '',
+    headImg: text(args.headImg) ?? '',
+    title: text(args.title) ?? '',
+    type: int(args.type),
+  }));
   const [tab, setTab] = useState(0);
   const name = a.type === 2 ? TextUtil.formatUserName(a.title) : a.title;
   return (
@@ -122,13 +163,26 @@ export default function MineTeamOrderCartsPage() {
           <BackArrowIcon />
         </button>
         <span className="agent-member-title">
-          <JOVImage url={a.headImg} width={30} height={30} fit="cover" style={{ borderRadius: '50%', background: '#ffffff' }} />
+          <JOVImage
+            url={a.headImg}
+            width={30}
+            height={30}
+            fit="cover"
+            style={{ borderRadius: '50%', background: '#ffffff' }}
+          />
           <span data-testid="member-name">{name}</span>
         </span>
       </div>
       <div className="agent-order-tabs" role="tablist">
         {TABS.map((label, i) => (
-          <button key={label} type="button" role="tab" aria-selected={tab === i} className="agent-order-tab" onClick={() => setTab(i)}>
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className="agent-order-tab"
+            onClick={() => setTab(i)}
+          >
             {label}
           </button>
         ))}

@@ -7,14 +7,28 @@ import { Controller, useNavigator, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { formatNumber, formatReal, numberText } from '@/core/wire';
-import { LOGISTICS_LINK, OrderModel, REFUSED_REASON_LINK, type GoodsList, type Rows } from '@/goods/OrderModel';
+import {
+  LOGISTICS_LINK,
+  OrderModel,
+  REFUSED_REASON_LINK,
+  type GoodsList,
+  type Rows,
+} from '@/goods/OrderModel';
 import { Api } from '@/net';
 import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { fixed } from './agentTexts';
 import { useBackClosesDialog } from './agentDialogs';
-import { defectText, firstLine, isAfterSales, payTypeText, progressText, refundChangeArgs, refundOnlyArgs } from './directOrderTexts';
+import {
+  defectText,
+  firstLine,
+  isAfterSales,
+  payTypeText,
+  progressText,
+  refundChangeArgs,
+  refundOnlyArgs,
+} from './directOrderTexts';
 import { ReclaimDeadline } from './ItemDirectOrder';
 import { ItemOrderGoods } from './ItemOrderGoods';
 import './agent.css';
@@ -28,7 +42,8 @@ export interface InfoRow {
 
 const time = (ms: number | undefined) => (typeof ms === 'number' ? DateUtil.getDateStrByMillisecond(ms) : '');
 const own = (row: Rows, key: string) => numberText(row.toJson(), key) ?? '0';
-const add2 = (a: number | undefined, b: number | undefined) => fixed((Math.round((a ?? 0) * 100) + Math.round((b ?? 0) * 100)) / 100);
+const add2 = (a: number | undefined, b: number | undefined) =>
+  fixed((Math.round((a ?? 0) * 100) + Math.round((b ?? 0) * 100)) / 100);
 
 /** The information rows of an order ("订单信息") or an after-sales request ("服务单信息"). */
 export function buildInfoData(row: Rows): InfoRow[] {
@@ -61,9 +76,14 @@ export function buildInfoData(row: Rows): InfoRow[] {
     const cents = lines.reduce((s, g) => s + Math.round((g.discountPrice ?? 0) * 100), 0);
     out.push({ title: '店铺优惠', content: `￥${formatReal(cents / 100)}` });
   }
-  if ((row.superTeamPrice ?? 0) > 0) out.push({ title: '超级拼团', content: `￥${own(row, 'superTeamPrice')}` });
-  out.push({ title: '合计', content: `￥${own(row, 'price')}` }, { title: '商品总数', content: formatNumber(row.count ?? 0) });
-  if (row.expressComparyName && row.sendcode) out.push({ title: '快递单号', content: `${row.expressComparyName}  ${row.sendcode}`, copy: true });
+  if ((row.superTeamPrice ?? 0) > 0)
+    out.push({ title: '超级拼团', content: `￥${own(row, 'superTeamPrice')}` });
+  out.push(
+    { title: '合计', content: `￥${own(row, 'price')}` },
+    { title: '商品总数', content: formatNumber(row.count ?? 0) },
+  );
+  if (row.expressComparyName && row.sendcode)
+    out.push({ title: '快递单号', content: `${row.expressComparyName}  ${row.sendcode}`, copy: true });
   out.push({ title: '下单时间', content: time(row.createTime) });
   return out;
 }
@@ -118,7 +138,12 @@ function StatusCard({ row }: { row: Rows }) {
   const nav = useNavigator();
   const line = firstLine(row);
   const content = row.refundStatusContent;
-  const open = () => void nav.push(Routes.refundProcessDetailsPage, { refundId: line?.refundId ?? '', orderId: line?.orderId ?? '', memberId: row.memberId ?? '' });
+  const open = () =>
+    void nav.push(Routes.refundProcessDetailsPage, {
+      refundId: line?.refundId ?? '',
+      orderId: line?.orderId ?? '',
+      memberId: row.memberId ?? '',
+    });
   const logistics = (e: React.MouseEvent) => {
     e.stopPropagation();
     void nav.push(Routes.logisticsDetailsPage, { orderId: row.orderId ?? '', memberId: row.memberId ?? '' });
@@ -156,7 +181,11 @@ function StatusCard({ row }: { row: Rows }) {
 /** One customer order or after-sales request; loads again each time it is shown. */
 const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
-  const [ids] = useState(() => ({ member: text(args.directMemberId) ?? '', order: text(args.orderId) ?? '', status: int(args.orderStatusType) ?? null }));
+  const [ids] = useState(() => ({
+    member: text(args.directMemberId) ?? '',
+    order: text(args.orderId) ?? '',
+    status: int(args.orderStatusType) ?? null,
+  }));
   const c = usePageController(() => new OrderDetailsController(ids.member, ids.order, ids.status));
   useBackClosesDialog();
   const row = c.order;
@@ -167,14 +196,13 @@ const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: Ro
     if (textOfButton === '退换货') void nav.push(HostPages.orderRefundChange, refundChangeArgs(row, g));
     else if (textOfButton === '申请退款') void nav.push(HostPages.orderRefundOnly, refundOnlyArgs(row, g));
   };
-  const showReturn = after && line && [line.reclaimExpressName, line.reclaimSendcode, line.refundAddress].some((v) => !!v);
+  const showReturn =
+    after && line && [line.reclaimExpressName, line.reclaimSendcode, line.refundAddress].some((v) => !!v);
   return (
     <div className="agent-page" data-testid="direct-order-details-page">
       <JOVAppBar title={int(args.statusType) === 2 ? '售后详情' : '订单详情'} />
       <div className="agent-scroll">
-        {ids.order === '' ? (
-          <div className="agent-card">订单信息缺失，请返回重试</div>
-        ) : null}
+        {ids.order === '' ? <div className="agent-card">订单信息缺失，请返回重试</div> : null}
         {row && line?.statusType === 2 && (row.needReclaimLimitedOnDiff ?? 0) > 0 && (
           <div className="agent-deadline">
             <ReclaimDeadline row={row} />
@@ -186,12 +214,18 @@ const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: Ro
             <div className="agent-red agent-grey13-size">{`售后进度:${progressText(line?.statusType)}`}</div>
           ) : (
             <div className="agent-grey13-size">
-              订单状态:  <span className="agent-red">{row?.statusDesc ?? ''}</span>
+              订单状态: <span className="agent-red">{row?.statusDesc ?? ''}</span>
             </div>
           )}
           <div className="agent-order-lines">
             {(row?.goodsList ?? []).map((g, i) => (
-              <ItemOrderGoods key={i} line={g} orderStatus={row?.status ?? ''} showRefund={!after} onRefund={refund(g)} />
+              <ItemOrderGoods
+                key={i}
+                line={g}
+                orderStatus={row?.status ?? ''}
+                showRefund={!after}
+                onRefund={refund(g)}
+              />
             ))}
           </div>
         </section>
@@ -203,7 +237,15 @@ const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: Ro
           {c.info.map((r) => (
             <div key={r.title} className="agent-info-row" data-testid="info-row">
               <span className="agent-info-title">{`${r.title}:`}</span>
-              {r.avatarUrl !== undefined && <JOVImage url={r.avatarUrl} width={20} height={20} fit="cover" style={{ borderRadius: '50%', marginRight: 4 }} />}
+              {r.avatarUrl !== undefined && (
+                <JOVImage
+                  url={r.avatarUrl}
+                  width={20}
+                  height={20}
+                  fit="cover"
+                  style={{ borderRadius: '50%', marginRight: 4 }}
+                />
+              )}
               <span className="agent-info-content">{r.content}</span>
               {r.copy && (
                 <button type="button" className="agent-copy" onClick={() => void copy(r.content)}>
@@ -221,7 +263,9 @@ const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: Ro
             </div>
             <div className="agent-info-row">{`快递名称：${line.reclaimExpressName ?? '暂无'}`}</div>
             <div className="agent-info-row">{`物流单号：${line.reclaimSendcode ?? '暂无'}`}</div>
-            {line.refundAddress ? <div className="agent-address-box">{`收件人信息：${line.refundAddress}`}</div> : null}
+            {line.refundAddress ? (
+              <div className="agent-address-box">{`收件人信息：${line.refundAddress}`}</div>
+            ) : null}
           </section>
         )}
       </div>

@@ -30,9 +30,15 @@ describe('order reward withdrawal', () => {
   it('asks the host for the pay password with the amount as sent, posts it and moves the amount to "applied"', async () => {
     host.answers.show_pay_pwd_dialog = '123456';
     const c = await loaded();
-    expect([c.orderRewardTotal.text, c.orderRewardChange.text, c.orderRewardApplied.text]).toEqual(['42.5', '12.5', '30']);
+    expect([c.orderRewardTotal.text, c.orderRewardChange.text, c.orderRewardApplied.text]).toEqual([
+      '42.5',
+      '12.5',
+      '30',
+    ]);
     await c.withdraw();
-    expect(host.calls('show_pay_pwd_dialog')).toEqual([{ method: 'show_pay_pwd_dialog', args: { withDrawAmount: '12.5' } }]);
+    expect(host.calls('show_pay_pwd_dialog')).toEqual([
+      { method: 'show_pay_pwd_dialog', args: { withDrawAmount: '12.5' } },
+    ]);
     expect(withdrawals()).toHaveLength(1);
     expect(withdrawals()[0].body).toMatchObject({ cashPwd: '123456' });
     expect([c.orderRewardChange.text, c.orderRewardApplied.text]).toEqual(['0', '42.5']);
@@ -74,7 +80,11 @@ describe('order reward withdrawal', () => {
   });
 
   it('nothing withdrawable: the toast, no host call', async () => {
-    backend.respond('GET', '/agent/orderRewardGoods/detail', { code: 0, message: 'ok', data: { orderRewardChange: 0, rows: [] } });
+    backend.respond('GET', '/agent/orderRewardGoods/detail', {
+      code: 0,
+      message: 'ok',
+      data: { orderRewardChange: 0, rows: [] },
+    });
     const c = await loaded();
     await c.withdraw();
     expect(ToastUtils.shown).toContain('暂无可提现金额');

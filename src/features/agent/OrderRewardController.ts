@@ -115,4 +115,3 @@ export function rewardPeriod(start: string | undefined, end: string | undefined,
   const e = end ?? '';
   return s === '' && e === '' ? '长期有效' : `${s}${joiner}${e}`;
 }
-

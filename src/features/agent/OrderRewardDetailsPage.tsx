@@ -37,14 +37,23 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
     else ToastUtils.showShort('复制失败');
   };
   return (
-    <div className="agent-reward-order" role={own ? 'button' : undefined} onClick={open} data-testid="reward-order">
+    <div
+      className="agent-reward-order"
+      role={own ? 'button' : undefined}
+      onClick={open}
+      data-testid="reward-order"
+    >
       <div style={{ flex: 6 }} className="agent-reward-order-first">
         <div className="agent-one-line">
           {order.orderCode ?? ''}
           {own ? (
             <span className="agent-action-text">查看</span>
           ) : (
-            <button type="button" className="agent-action-text agent-plain-button" onClick={(e) => void copy(e)}>
+            <button
+              type="button"
+              className="agent-action-text agent-plain-button"
+              onClick={(e) => void copy(e)}
+            >
               复制
             </button>
           )}
@@ -53,7 +62,13 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
       </div>
       <div style={{ flex: 3 }} className="agent-reward-order-buyer">
         <div className="agent-buyer">
-          <JOVImage url={order.avatarImg ?? ''} width={21} height={21} fit="cover" style={{ borderRadius: '50%', background: '#f2f2f2', flexShrink: 0 }} />
+          <JOVImage
+            url={order.avatarImg ?? ''}
+            width={21}
+            height={21}
+            fit="cover"
+            style={{ borderRadius: '50%', background: '#f2f2f2', flexShrink: 0 }}
+          />
           <span className="agent-one-line" style={{ marginLeft: 4 }}>
             {order.nickName ?? ''}
           </span>
@@ -75,7 +90,15 @@ const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({ args }
     () =>
       new PagedList(
         fetchFromApi(
-          (page) => Api.orderRewardGoodsOrderList(page, data.goodsBarcode, data.orderRewardCondition, data.orderRewardAmount, data.orderRewardStartTime, data.orderRewardEndTime),
+          (page) =>
+            Api.orderRewardGoodsOrderList(
+              page,
+              data.goodsBarcode,
+              data.orderRewardCondition,
+              data.orderRewardAmount,
+              data.orderRewardStartTime,
+              data.orderRewardEndTime,
+            ),
           (row) => OrderRewardsGoodsOrderModel.fromJson(row),
         ),
       ),

@@ -15,7 +15,15 @@ import { DialogDeclare } from '@/ui/DialogDeclare';
 import { screenW } from '@/platform/screen';
 import './agent.css';
 
-const WidgetOrderRewardHeader = observer(function WidgetOrderRewardHeader({ c, empty, onRules }: { c: OrderRewardController; empty: boolean; onRules: () => void }) {
+const WidgetOrderRewardHeader = observer(function WidgetOrderRewardHeader({
+  c,
+  empty,
+  onRules,
+}: {
+  c: OrderRewardController;
+  empty: boolean;
+  onRules: () => void;
+}) {
   return (
     <div className="agent-reward-header">
       <div className="agent-reward-card agent-reward-total">
@@ -56,9 +64,20 @@ const WidgetOrderRewardHeader = observer(function WidgetOrderRewardHeader({ c, e
 
 function WidgetOrderRewardGoods({ goods, onTap }: { goods: OrderRewardsGoodsModel; onTap: () => void }) {
   return (
-    <button type="button" className="agent-reward-cols agent-reward-goods" onClick={onTap} data-testid="reward-goods">
+    <button
+      type="button"
+      className="agent-reward-cols agent-reward-goods"
+      onClick={onTap}
+      data-testid="reward-goods"
+    >
       <span style={{ flex: 6 }} className="agent-reward-goods-first">
-        <JOVImage url={goods.pic ?? ''} width={45} height={60} fit="cover" style={{ borderRadius: 2, flexShrink: 0 }} />
+        <JOVImage
+          url={goods.pic ?? ''}
+          width={45}
+          height={60}
+          fit="cover"
+          style={{ borderRadius: 2, flexShrink: 0 }}
+        />
         <span className="agent-reward-goods-lines">
           <span className="agent-one-line">{goods.shortName ?? ''}</span>
           <span className="agent-one-line">{`款号:${TextUtil.breakWord(goods.goodsBarcode ?? '')}`}</span>
@@ -68,7 +87,11 @@ function WidgetOrderRewardGoods({ goods, onTap }: { goods: OrderRewardsGoodsMode
       <span style={{ flex: 3 }} className="agent-col-centre agent-pre" data-testid="reward-period">
         {rewardPeriod(goods.orderRewardStartTime, goods.orderRewardEndTime, '\n至\n')}
       </span>
-      <span style={{ flex: 3 }} className="agent-col-centre agent-reward-amounts" data-testid="reward-amounts">
+      <span
+        style={{ flex: 3 }}
+        className="agent-col-centre agent-reward-amounts"
+        data-testid="reward-amounts"
+      >
         <span>{`${fixed(goods.forecastAmount, 1)}元`}</span>
         <span>{`${fixed(goods.orderRewardSuccess, 1)}元`}</span>
       </span>
@@ -87,7 +110,19 @@ const OrderRewardPage = observer(function OrderRewardPage() {
   useBackClosesDialog();
   const empty = c.list.isEmpty;
   const rules = () =>
-    showAgentDialog(<DialogDeclare title={ORDER_REWARD_RULES_TITLE} content={ORDER_REWARD_RULES_TEXT} width={screenW() * 0.75} height={250} showBorder showHeader />, page, true, ORDER_REWARD_RULES_TITLE);
+    showAgentDialog(
+      <DialogDeclare
+        title={ORDER_REWARD_RULES_TITLE}
+        content={ORDER_REWARD_RULES_TEXT}
+        width={screenW() * 0.75}
+        height={250}
+        showBorder
+        showHeader
+      />,
+      page,
+      true,
+      ORDER_REWARD_RULES_TITLE,
+    );
   return (
     <div className="agent-page agent-white" data-testid="order-reward-page">
       <JOVAppBar title="下单奖励" />
@@ -101,13 +136,22 @@ const OrderRewardPage = observer(function OrderRewardPage() {
         ) : (
           c.list.rows.map((g, i) => (
             <div key={i} className="agent-reward-item">
-              <WidgetOrderRewardGoods goods={g} onTap={() => void nav.push(Routes.orderRewardDetailsPage, { data: g.toJson() })} />
+              <WidgetOrderRewardGoods
+                goods={g}
+                onTap={() => void nav.push(Routes.orderRewardDetailsPage, { data: g.toJson() })}
+              />
             </div>
           ))
         )}
       </RefreshList>
       {c.orderRewardChange.value > 0 && (
-        <button type="button" className="agent-withdraw-bar" disabled={c.withdrawing} onClick={() => void c.withdraw()} data-testid="reward-withdraw">
+        <button
+          type="button"
+          className="agent-withdraw-bar"
+          disabled={c.withdrawing}
+          onClick={() => void c.withdraw()}
+          data-testid="reward-withdraw"
+        >
           确认提现
         </button>
       )}

@@ -15,7 +15,15 @@ const COLS = [4, 2, 2, 3];
 
 /** "纳新人数": the agents the member recruited, paged. */
 const RecuritPage = observer(function RecuritPage() {
-  const [list] = useState(() => new PagedList(fetchFromApi((page) => Api.recuritList(page), (row) => Rows.fromJson(row))));
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.recuritList(page),
+          (row) => Rows.fromJson(row),
+        ),
+      ),
+  );
   useEffect(() => {
     void list.refresh();
     return () => list.reset();
@@ -40,11 +48,20 @@ const RecuritPage = observer(function RecuritPage() {
           list.rows.map((r, i) => (
             <div key={i} className="agent-recurit-cols agent-recurit-row" data-testid="recurit-row">
               <span style={{ flex: COLS[0] }} className="agent-team-name">
-                <JOVImage url={r.avatarImg ?? ''} width={30} height={30} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+                <JOVImage
+                  url={r.avatarImg ?? ''}
+                  width={30}
+                  height={30}
+                  fit="cover"
+                  style={{ borderRadius: '50%', flexShrink: 0 }}
+                />
                 <span className="agent-one-line">{TextUtil.formatUserName(r.nickName)}</span>
               </span>
               <span style={{ flex: COLS[1] }}>{r.intakeMonth ?? ''}</span>
-              <span style={{ flex: COLS[2], color: r.assessTag === 1 ? '#eb6f82' : '#333333' }} data-testid="recurit-state">
+              <span
+                style={{ flex: COLS[2], color: r.assessTag === 1 ? '#eb6f82' : '#333333' }}
+                data-testid="recurit-state"
+              >
                 {r.assessText}
               </span>
               <span style={{ flex: COLS[3] }}>{fixed(r.earned, 1)}</span>

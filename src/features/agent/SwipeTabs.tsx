@@ -1,7 +1,17 @@
 import { useRef, type ReactNode } from 'react';
 
 /** Two tabs over a swipeable body: a horizontal swipe changes the tab. */
-export function SwipeTabs({ index, count, onChange, children }: { index: number; count: number; onChange: (i: number) => void; children: ReactNode }) {
+export function SwipeTabs({
+  index,
+  count,
+  onChange,
+  children,
+}: {
+  index: number;
+  count: number;
+  onChange: (i: number) => void;
+  children: ReactNode;
+}) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <div
@@ -22,4 +32,3 @@ export function SwipeTabs({ index, count, onChange, children }: { index: number;
     </div>
   );
 }
-

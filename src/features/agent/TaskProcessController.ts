@@ -13,7 +13,12 @@ export class TaskProcessController extends Controller {
 
   constructor(private readonly request: () => PromiseLike<Outcome>) {
     super();
-    makeObservable<TaskProcessController, 'apply'>(this, { phases: observable.ref, loaded: observable, failed: observable, apply: action });
+    makeObservable<TaskProcessController, 'apply'>(this, {
+      phases: observable.ref,
+      loaded: observable,
+      failed: observable,
+      apply: action,
+    });
   }
 
   override onInit(): void {

@@ -23,11 +23,22 @@ function DeclareBox() {
 }
 
 /** "任务进度": one row per phase with its description and status word. */
-export const TaskProcessView = observer(function TaskProcessView({ request }: { request: () => PromiseLike<Outcome> }) {
+export const TaskProcessView = observer(function TaskProcessView({
+  request,
+}: {
+  request: () => PromiseLike<Outcome>;
+}) {
   const page = usePage();
   const c = usePageController(() => new TaskProcessController(request));
   const scroller = useRef<HTMLDivElement | null>(null);
-  const declare = () => showDialog(<DeclareBox />, { context: page, barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)', transitionMs: 500, label: '已失效说明' });
+  const declare = () =>
+    showDialog(<DeclareBox />, {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      transitionMs: 500,
+      label: '已失效说明',
+    });
   return (
     <div className="agent-page" data-page="task-process">
       <JOVAppBar title="任务进度" />
@@ -36,7 +47,11 @@ export const TaskProcessView = observer(function TaskProcessView({ request }: { 
         <span>进度</span>
       </div>
       <div ref={scroller} className="agent-scroll">
-        <PullToRefresh scroller={scroller} onRefresh={() => c.getTaskProcess()} header={() => <SmartRefreshHeader />}>
+        <PullToRefresh
+          scroller={scroller}
+          onRefresh={() => c.getTaskProcess()}
+          header={() => <SmartRefreshHeader />}
+        >
           {!c.loaded && c.failed ? <LoadFailedView onRetry={() => void c.getTaskProcess()} /> : null}
           {c.phases.map((p, i) => {
             const word = phaseStatusWord(p.status);
@@ -50,10 +65,16 @@ export const TaskProcessView = observer(function TaskProcessView({ request }: { 
                   ))}
                 </div>
                 <div className="phase-word">
-                  {word ? <span style={{ color: p.status === 1 ? '#eb6f82' : '#333333' }}>{word}</span> : null}
+                  {word ? (
+                    <span style={{ color: p.status === 1 ? '#eb6f82' : '#333333' }}>{word}</span>
+                  ) : null}
                   {p.status === 2 ? (
                     <button type="button" className="agent-info" aria-label="已失效说明" onClick={declare}>
-                      <img src={assetUrl('assets/icon/ic_inside_decaler.png')} alt="" style={{ width: 15, height: 15 }} />
+                      <img
+                        src={assetUrl('assets/icon/ic_inside_decaler.png')}
+                        alt=""
+                        style={{ width: 15, height: 15 }}
+                      />
                     </button>
                   ) : null}
                 </div>

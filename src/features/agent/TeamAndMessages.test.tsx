@@ -38,16 +38,49 @@ describe('team level progress', () => {
   });
 
   it.each([
-    [{ levelRank: 2, managerAmount: '3000', managerSelfSalesMoney: '500', totalEarend: 1500, selfSalesMoney: '12.5' }, '下一等级：>', '当前团队业绩：1500.00元(升级达到3000元)', '当前个人业绩：12.5元(升级达到500元)', null],
-    [{ levelRank: 3, nextLevel: '总监', directorAmount: '9000', identityType: 1, managerNum: '2', managerMeetNum: '1' }, '下一等级：总监>', '当前团队业绩：0.00元(升级达到9000元)', '当前个人业绩：0.00元(升级达到0元)', '直属校园KOL：共有2人，满足的有1人'],
-    [{ levelRank: 4, directorAmount: '9000', directorSelfSalesMoney: '800' }, '>', '当前团队业绩：0.00元(保级达到9000元)', '当前个人业绩：0.00元(保级达到800元)', '直属经理：共有0人，满足的有0人'],
+    [
+      {
+        levelRank: 2,
+        managerAmount: '3000',
+        managerSelfSalesMoney: '500',
+        totalEarend: 1500,
+        selfSalesMoney: '12.5',
+      },
+      '下一等级：>',
+      '当前团队业绩：1500.00元(升级达到3000元)',
+      '当前个人业绩：12.5元(升级达到500元)',
+      null,
+    ],
+    [
+      {
+        levelRank: 3,
+        nextLevel: '总监',
+        directorAmount: '9000',
+        identityType: 1,
+        managerNum: '2',
+        managerMeetNum: '1',
+      },
+      '下一等级：总监>',
+      '当前团队业绩：0.00元(升级达到9000元)',
+      '当前个人业绩：0.00元(升级达到0元)',
+      '直属校园KOL：共有2人，满足的有1人',
+    ],
+    [
+      { levelRank: 4, directorAmount: '9000', directorSelfSalesMoney: '800' },
+      '>',
+      '当前团队业绩：0.00元(保级达到9000元)',
+      '当前个人业绩：0.00元(保级达到800元)',
+      '直属经理：共有0人，满足的有0人',
+    ],
   ])('%j', (json, link, team, personal, managers) => {
     const t = headerLines(schedule(json));
     expect([t.link, t.team, t.personal, t.managers]).toEqual([link, team, personal, managers]);
   });
 
   it('the recruits line only with a condition', () => {
-    expect(headerLines(schedule({ levelRank: 3, intakeCount: 1, intakeCountCondition: 3 })).recruits).toBe('月度纳新人数：1人(升级需至少3人考核通过）');
+    expect(headerLines(schedule({ levelRank: 3, intakeCount: 1, intakeCountCondition: 3 })).recruits).toBe(
+      '月度纳新人数：1人(升级需至少3人考核通过）',
+    );
     expect(headerLines(schedule({ levelRank: 3, intakeCountCondition: 0 })).recruits).toBeNull();
     expect(headerLines(schedule({ identityType: 1 })).agents).toBe('直属校园KOC：共有0人，满足的有0人');
   });
@@ -71,10 +104,17 @@ describe('team level progress', () => {
   ])('amount %s reads %s', (v, t) => expect(teamAmount(v)).toBe(t));
 
   it.each([
-    [2, { agentType: 1, salesMoney: '800', agentNum: 3 }, false, '*直属校园KOC每月销售800元即可满足条件，升级需满足3人。'],
+    [
+      2,
+      { agentType: 1, salesMoney: '800', agentNum: 3 },
+      false,
+      '*直属校园KOC每月销售800元即可满足条件，升级需满足3人。',
+    ],
     [3, {}, true, '*直属经理每月团队业绩达到0元即可满足条件，升级需满足0人。'],
     [3, { salesMoney: '30000' }, false, '*直属经理每月销售30000元即可满足条件，升级需满足0人。'],
-  ] as const)('level %i condition', (level, json, empty, line) => expect(conditionLine(level, TeamPerformanceDetailsEntity.fromJson(json), empty)).toBe(line));
+  ] as const)('level %i condition', (level, json, empty, line) =>
+    expect(conditionLine(level, TeamPerformanceDetailsEntity.fromJson(json), empty)).toBe(line),
+  );
 
   it('the page asks for the current month; a picked month is asked with page 1', async () => {
     renderPage(Routes.teamPerformancePage, () => <TeamPerformancePage />);
@@ -82,7 +122,9 @@ describe('team level progress', () => {
     const now = new Date();
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const asked = backend.requests.filter((r) => r.path === '/agent/performance/8/v2').map((r) => r.query);
-    expect(asked).toEqual([expect.objectContaining({ type: '2', paramDate: month, pageIndex: '1', pageSize: '20' })]);
+    expect(asked).toEqual([
+      expect.objectContaining({ type: '2', paramDate: month, pageIndex: '1', pageSize: '20' }),
+    ]);
     expect(screen.getByTestId('team-progress').getAttribute('data-progress')).toBe(String(18650.5 / 200000));
   });
 });
@@ -93,7 +135,9 @@ describe('leave messages', () => {
     const c = new LeaveMsgController('301');
     await c.onInit();
     const paths = backend.requests.map((r) => `${r.method} ${r.path}`);
-    expect(paths.indexOf('POST /chatMessage/setRead')).toBeLessThan(paths.indexOf('GET /chatMessage/details/301'));
+    expect(paths.indexOf('POST /chatMessage/setRead')).toBeLessThan(
+      paths.indexOf('GET /chatMessage/details/301'),
+    );
     expect(c.list.rows).toHaveLength(20);
     expect(c.list.rows[0].content).toContain('第45条');
     await c.list.loadMore();
@@ -105,7 +149,10 @@ describe('leave messages', () => {
   });
 
   it('draws bottom-up; a sent message joins at the newest end and an empty text is sent too', async () => {
-    renderPage(Routes.leaveMsgPage, (a) => <LeaveMsgPage args={a} />, { toUserId: '302', toUserName: '周若' });
+    renderPage(Routes.leaveMsgPage, (a) => <LeaveMsgPage args={a} />, {
+      toUserId: '302',
+      toUserName: '周若',
+    });
     await waitFor(() => expect(screen.getAllByTestId('leave-msg')).toHaveLength(3));
     expect(screen.getByTestId('leave-chat').className).toBe('agent-chat');
     // Newest first in the document, so the reversed column shows it at the bottom.
@@ -118,7 +165,13 @@ describe('leave messages', () => {
     expect(first.getAttribute('data-direction')).toBe('self');
     expect(first.textContent).toContain('明天发货');
     fireEvent.click(screen.getByRole('button', { name: '发 送' }));
-    await waitFor(() => expect(backend.requests.filter((r) => r.path === '/chatMessage/save')).toHaveLength(2));
-    expect(backend.requests.filter((r) => r.path === '/chatMessage/save')[1].body).toMatchObject({ fromId: '8', toId: '302', content: '' });
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/chatMessage/save')).toHaveLength(2),
+    );
+    expect(backend.requests.filter((r) => r.path === '/chatMessage/save')[1].body).toMatchObject({
+      fromId: '8',
+      toId: '302',
+      content: '',
+    });
   });
 });

@@ -16,7 +16,11 @@ import './agent.css';
 export type TeamLevel = 2 | 3;
 
 /** The condition line of a level list. */
-export function conditionLine(level: TeamLevel, e: TeamPerformanceDetailsEntity | null, empty: boolean): string {
+export function conditionLine(
+  level: TeamLevel,
+  e: TeamPerformanceDetailsEntity | null,
+  empty: boolean,
+): string {
   const campus = e?.agentType === 1;
   const title = level === 2 ? (campus ? '校园KOC' : '客服') : campus ? '校园KOL' : '经理';
   const words = level === 3 && empty ? '每月团队业绩达到' : '每月销售';
@@ -41,10 +45,21 @@ export function TeamLevelList({ level }: { level: TeamLevel }) {
   const empty = members.length === 0;
   const campus = entity?.agentType === 1;
   const declare = () => {
-    const content = level === 2 ? `  1.仅展示直属${campus ? '校园KOC' : '客服'}个人业绩前30名\n  \n  2. 待收货待评价：指订单状态是待收货、待评价状态的订单金额的累计\n  ` : '  仅展示直属客服团队业绩前30名\n  ';
-    showAgentDialog(<DialogDeclare title="" content={content} width={screenW() * 0.7} height={200} showHeader />, page, true, '说明');
+    const content =
+      level === 2
+        ? `  1.仅展示直属${campus ? '校园KOC' : '客服'}个人业绩前30名\n  \n  2. 待收货待评价：指订单状态是待收货、待评价状态的订单金额的累计\n  `
+        : '  仅展示直属客服团队业绩前30名\n  ';
+    showAgentDialog(
+      <DialogDeclare title="" content={content} width={screenW() * 0.7} height={200} showHeader />,
+      page,
+      true,
+      '说明',
+    );
   };
-  const titles = level === 2 ? ['姓名', '邀请码', '等级', '个人\n业绩(元)', '待收货\n待评价'] : ['姓名', '邀请码', '等级', '团队业绩(元)'];
+  const titles =
+    level === 2
+      ? ['姓名', '邀请码', '等级', '个人\n业绩(元)', '待收货\n待评价']
+      : ['姓名', '邀请码', '等级', '团队业绩(元)'];
   return (
     <div className="agent-page" data-testid={`team-level-${level}`}>
       <JOVAppBar title={level === 2 ? '直属客服' : '直属经理'} />
@@ -68,7 +83,9 @@ export function TeamLevelList({ level }: { level: TeamLevel }) {
         {empty ? (
           <div className="agent-level-empty" data-testid="level-empty">
             <JOVAssetImage path="assets/icon/ic_empty_order.png" width={120} style={{ height: 120 }} />
-            <span>{DateUtil.isFirstDayOfMonth() ? '月初计算数据中，请于次日查看相关数据' : '暂无更多数据'}</span>
+            <span>
+              {DateUtil.isFirstDayOfMonth() ? '月初计算数据中，请于次日查看相关数据' : '暂无更多数据'}
+            </span>
           </div>
         ) : (
           members.map((m, i) => (

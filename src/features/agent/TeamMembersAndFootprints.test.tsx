@@ -30,7 +30,9 @@ describe('recruits', () => {
     [3, '月度未达标取消'],
     [7, ''],
     [undefined, ''],
-  ])('assessment %s reads "%s"', (tag, text) => expect(Recruit.fromJson({ assessTag: tag }).assessText).toBe(text));
+  ])('assessment %s reads "%s"', (tag, text) =>
+    expect(Recruit.fromJson({ assessTag: tag }).assessText).toBe(text),
+  );
 
   it('lists the recruits with their amounts in one decimal', async () => {
     renderPage(Routes.recuritPage, () => <RecuritPage />);
@@ -45,7 +47,9 @@ describe('team member orders and cart', () => {
     ['refund_applied', '售后维权'],
     ['gift', 'gift'],
     ['closed', '交易成功'],
-  ])('order state %s reads %s', (s, t) => expect(MineTeamOrderModel.fromJson({ orderStatus: s }).statusDesc).toBe(t));
+  ])('order state %s reads %s', (s, t) =>
+    expect(MineTeamOrderModel.fromJson({ orderStatus: s }).statusDesc).toBe(t),
+  );
 
   it.each([
     ['points_mall', '积分兑换'],
@@ -64,21 +68,50 @@ describe('team member orders and cart', () => {
     [2, 'abcdef', 'ab***ef'],
     [1, 'abcdef', 'abcdef'],
   ])('type %i shows the name %s as %s; each tab asks its own list', async (type, title, shown) => {
-    renderPage(Routes.mineTeamOrderCartsPage, () => <MineTeamOrderCartsPage />, { subMemberId: '201', headImg: '', title, type });
+    renderPage(Routes.mineTeamOrderCartsPage, () => <MineTeamOrderCartsPage />, {
+      subMemberId: '201',
+      headImg: '',
+      title,
+      type,
+    });
     expect(screen.getByTestId('member-name').textContent).toBe(shown);
     await waitFor(() => expect(screen.getAllByTestId('member-order').length).toBe(20));
     fireEvent.click(screen.getByRole('tab', { name: '顾客购物车' }));
     await waitFor(() => expect(screen.getAllByTestId('member-cart').length).toBe(7));
-    expect(backend.requests.find((r) => r.path === '/agent/8/subsales')!.query).toMatchObject({ subMemberId: '201', pageIndex: '1', pageSize: '20' });
-    expect(backend.requests.find((r) => r.path === '/agent/direct/cartList')!.query).toMatchObject({ directMemberId: '201' });
+    expect(backend.requests.find((r) => r.path === '/agent/8/subsales')!.query).toMatchObject({
+      subMemberId: '201',
+      pageIndex: '1',
+      pageSize: '20',
+    });
+    expect(backend.requests.find((r) => r.path === '/agent/direct/cartList')!.query).toMatchObject({
+      directMemberId: '201',
+    });
   });
 });
 
 describe('customer footprints', () => {
-  const day = (d: string, ...names: string[]) => FootDay.fromJson({ statisticsDate: d, footmarkGoodsList: names.map((goodsName) => ({ goodsName })) });
+  const day = (d: string, ...names: string[]) =>
+    FootDay.fromJson({ statisticsDate: d, footmarkGoodsList: names.map((goodsName) => ({ goodsName })) });
   it.each([
-    ['same day over a page boundary joins', [[day('12-26', 'a'), false], [day('12-26', 'b'), true]], [['12-26', ['a', 'b']]]],
-    ['another day stays apart', [[day('12-26', 'a'), false], [day('12-25', 'b'), true]], [['12-26', ['a']], ['12-25', ['b']]]],
+    [
+      'same day over a page boundary joins',
+      [
+        [day('12-26', 'a'), false],
+        [day('12-26', 'b'), true],
+      ],
+      [['12-26', ['a', 'b']]],
+    ],
+    [
+      'another day stays apart',
+      [
+        [day('12-26', 'a'), false],
+        [day('12-25', 'b'), true],
+      ],
+      [
+        ['12-26', ['a']],
+        ['12-25', ['b']],
+      ],
+    ],
   ] as const)('%s', (_n, arrived, expected) => {
     const out = joinDays(arrived.map(([d, opensPage]) => ({ day: d, opensPage })));
     expect(out.map((d) => [d.statisticsDate, d.goods.map((g) => g.goodsName)])).toEqual(expected);
@@ -93,11 +126,17 @@ describe('customer footprints', () => {
     expect(types).toEqual(['1', '2']);
     const cards = screen.getAllByTestId('foot-card');
     const big = cards.find((c) => c.textContent?.includes('···'));
-    expect(big?.querySelectorAll('[data-testid="foot-members"] img, [data-testid="foot-members"] span[aria-hidden]').length ?? 0).toBeGreaterThan(0);
+    expect(
+      big?.querySelectorAll(
+        '[data-testid="foot-members"] img, [data-testid="foot-members"] span[aria-hidden]',
+      ).length ?? 0,
+    ).toBeGreaterThan(0);
   });
 
   it('a card opens the goods page of its day; the goods page shows two places and the picture counter', async () => {
-    const { nav } = renderPage(Routes.clientFootPrintPage, () => <ClientFootPrintPage />, {}, [Routes.clientFootPrintDetailsPage]);
+    const { nav } = renderPage(Routes.clientFootPrintPage, () => <ClientFootPrintPage />, {}, [
+      Routes.clientFootPrintDetailsPage,
+    ]);
     await waitFor(() => expect(screen.getAllByTestId('foot-card').length).toBe(20));
     fireEvent.click(screen.getAllByTestId('foot-card')[0]);
     await waitFor(() => expect(nav.top?.name).toBe(Routes.clientFootPrintDetailsPage));

@@ -15,7 +15,12 @@ export class TeamPerformanceController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { schedule: observable.ref, rows: observable.ref, empty: observable, month: observable });
+    makeObservable(this, {
+      schedule: observable.ref,
+      rows: observable.ref,
+      empty: observable,
+      month: observable,
+    });
   }
 
   override onInit(): void {

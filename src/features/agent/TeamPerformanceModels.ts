@@ -27,7 +27,12 @@ export class TeamPerformanceScheduleModel extends record({
 }) {
   /** Team amount over the next level's requirement, between 0 and 1 (0 without a next level or a readable requirement). */
   getProgress(): number {
-    const need = this.nextLevelRank === 3 ? this.managerAmount : this.nextLevelRank === 4 ? this.directorAmount : undefined;
+    const need =
+      this.nextLevelRank === 3
+        ? this.managerAmount
+        : this.nextLevelRank === 4
+          ? this.directorAmount
+          : undefined;
     if (need === undefined) return 0;
     const target = Number(need);
     const r = (this.totalEarend ?? 0) / target;

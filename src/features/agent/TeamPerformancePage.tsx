@@ -17,7 +17,8 @@ import { headerLines, teamAmount } from './teamTexts';
 import type { TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import './agent.css';
 
-const DECLARE = '  1.与直属同为经理时，团队业绩不包括直属经理的团队业绩\n  \n  2.与直属同为总监时，团队业绩不包括直属总监的团队业绩\n  ';
+const DECLARE =
+  '  1.与直属同为经理时，团队业绩不包括直属经理的团队业绩\n  \n  2.与直属同为总监时，团队业绩不包括直属总监的团队业绩\n  ';
 
 /** The level-introduction page on the backend's web host. */
 export function levelIntroUrl(identityType: number | undefined): string {
@@ -37,7 +38,13 @@ function Line({ text, target }: { text: string; target?: () => void }) {
   );
 }
 
-const WidgetTeamPerformanceHeader = observer(function WidgetTeamPerformanceHeader({ m, onDeclare }: { m: TeamPerformanceScheduleModel | null; onDeclare: () => void }) {
+const WidgetTeamPerformanceHeader = observer(function WidgetTeamPerformanceHeader({
+  m,
+  onDeclare,
+}: {
+  m: TeamPerformanceScheduleModel | null;
+  onDeclare: () => void;
+}) {
   const nav = useNavigator();
   const t = headerLines(m);
   return (
@@ -46,17 +53,32 @@ const WidgetTeamPerformanceHeader = observer(function WidgetTeamPerformanceHeade
         <span className="agent-team-badge">{m?.level ?? ''}</span>
         <div className="agent-team-line">
           <span>{`有效期至：${m?.lastLevelDate ?? ''}`}</span>
-          <button type="button" className="agent-team-link" onClick={() => void nav.push(HostPages.meWebview, { title: '会员等级介绍', url: levelIntroUrl(m?.identityType) })}>
+          <button
+            type="button"
+            className="agent-team-link"
+            onClick={() =>
+              void nav.push(HostPages.meWebview, {
+                title: '会员等级介绍',
+                url: levelIntroUrl(m?.identityType),
+              })
+            }
+          >
             {t.link}
           </button>
         </div>
-        <div className="agent-team-bar" data-testid="team-progress" data-progress={String(m ? m.getProgress() : 0)}>
+        <div
+          className="agent-team-bar"
+          data-testid="team-progress"
+          data-progress={String(m ? m.getProgress() : 0)}
+        >
           <span style={{ width: `${(m ? m.getProgress() : 0) * 100}%` }} />
         </div>
         <Line text={t.team} />
         <Line text={t.personal} />
         <Line text={t.agents} target={() => void nav.push(Routes.teamPerformanceDetails)} />
-        {t.managers !== null && <Line text={t.managers} target={() => void nav.push(Routes.teamDirectlyManagerPage)} />}
+        {t.managers !== null && (
+          <Line text={t.managers} target={() => void nav.push(Routes.teamDirectlyManagerPage)} />
+        )}
         {t.recruits !== null && <Line text={t.recruits} target={() => void nav.push(Routes.recuritPage)} />}
       </section>
       <div className="agent-team-title">
@@ -67,7 +89,11 @@ const WidgetTeamPerformanceHeader = observer(function WidgetTeamPerformanceHeade
       <div className="agent-team-band">
         <b>
           直属客服业绩
-          <JOVAssetImage path="assets/icon/ic_team_performanc_rank.png" width={14} style={{ height: 14, display: 'inline-block', marginLeft: 4 }} />
+          <JOVAssetImage
+            path="assets/icon/ic_team_performanc_rank.png"
+            width={14}
+            style={{ height: 14, display: 'inline-block', marginLeft: 4 }}
+          />
         </b>
         <div>
           <span className="agent-red">经理总监平级或越级后，其团队业绩不再计算</span>
@@ -89,13 +115,24 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
   const [picking, setPicking] = useState(false);
   useBackClosesDialog();
   const declare = () =>
-    showAgentDialog(<DialogDeclare title="" content={DECLARE} width={screenW() * 0.65} height={200} showHeader />, page, true, '团队业绩说明');
+    showAgentDialog(
+      <DialogDeclare title="" content={DECLARE} width={screenW() * 0.65} height={200} showHeader />,
+      page,
+      true,
+      '团队业绩说明',
+    );
   return (
     <div className="agent-page" data-testid="team-performance-page">
       <JOVAppBar
         title="团队业绩"
         rightActions={[
-          <button key="month" type="button" className="agent-bar-month" onClick={() => setPicking(true)} data-testid="team-month">
+          <button
+            key="month"
+            type="button"
+            className="agent-bar-month"
+            onClick={() => setPicking(true)}
+            data-testid="team-month"
+          >
             {c.month}
             <span>▾</span>
           </button>,
@@ -105,7 +142,14 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
         <WidgetTeamPerformanceHeader m={c.schedule} onDeclare={declare} />
         <div className="agent-team-cols agent-team-head">
           {['昵称', '邀请码', '等级', '团队业绩', '个人业绩'].map((t, i) => (
-            <span key={t} style={{ flex: COLUMNS[i], textAlign: i === 0 ? 'left' : 'center', paddingLeft: i === 0 ? 10 : 0 }}>
+            <span
+              key={t}
+              style={{
+                flex: COLUMNS[i],
+                textAlign: i === 0 ? 'left' : 'center',
+                paddingLeft: i === 0 ? 10 : 0,
+              }}
+            >
               {t}
             </span>
           ))}
@@ -119,7 +163,13 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
           (c.rows ?? []).map((r, i) => (
             <div key={i} className="agent-team-cols agent-team-row" data-testid="team-row">
               <span style={{ flex: COLUMNS[0] }} className="agent-team-name">
-                <JOVImage url={r.avatarUrl ?? ''} width={30} height={30} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+                <JOVImage
+                  url={r.avatarUrl ?? ''}
+                  width={30}
+                  height={30}
+                  fit="cover"
+                  style={{ borderRadius: '50%', flexShrink: 0 }}
+                />
                 <span>{TextUtil.formatUserName(r.nickName)}</span>
               </span>
               <span style={{ flex: COLUMNS[1] }}>{r.inviteCode ?? ''}</span>

@@ -12,7 +12,15 @@ import './agent.css';
 
 /** "补贴明细": the changes of the team subsidy, paged. */
 const TeamSubsidyDetailsPage = observer(function TeamSubsidyDetailsPage() {
-  const [list] = useState(() => new PagedList<Rows>(fetchFromApi((page) => Api.teamSubsidyDetails(page), (row) => Rows.fromJson(row))));
+  const [list] = useState(
+    () =>
+      new PagedList<Rows>(
+        fetchFromApi(
+          (page) => Api.teamSubsidyDetails(page),
+          (row) => Rows.fromJson(row),
+        ),
+      ),
+  );
   useEffect(() => {
     void list.refresh();
     return () => list.reset();
@@ -20,7 +28,10 @@ const TeamSubsidyDetailsPage = observer(function TeamSubsidyDetailsPage() {
   return (
     <div className="agent-page" data-testid="subsidy-details-page">
       <JOVAppBar title="补贴明细" />
-      <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多补贴信息" />}>
+      <RefreshList
+        list={list as PagedList<unknown>}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多补贴信息" />}
+      >
         {list.rows.map((r, i) => (
           <div key={i} className="agent-subsidy-card" data-testid="subsidy-row">
             <div className="agent-subsidy-line">

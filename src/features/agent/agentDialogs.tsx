@@ -4,14 +4,39 @@ import { screenW } from '@/platform/screen';
 import { closeTopDialog, showDialog, type DialogHandle } from '@/ui/DialogHost';
 
 /** Shows a dialog of the agent centre: black barrier at 50 %, 500 ms transition. */
-export function showAgentDialog<T = unknown>(content: ReactNode | ((h: DialogHandle<T>) => ReactNode), context: PageContextValue | null, dismissible = true, label?: string): DialogHandle<T> {
-  return showDialog<T>(content, { context, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: dismissible, transitionMs: 500, label });
+export function showAgentDialog<T = unknown>(
+  content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
+  context: PageContextValue | null,
+  dismissible = true,
+  label?: string,
+): DialogHandle<T> {
+  return showDialog<T>(content, {
+    context,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierDismissible: dismissible,
+    transitionMs: 500,
+    label,
+  });
 }
 
 /** The explanation box: a white box 80 % of the screen wide, 200 to `maxHeight` high, bold title over the text. */
-export function DeclareBox({ title, text, maxHeight = 350, onClose }: { title: string; text: string; maxHeight?: number; onClose?: () => void }) {
+export function DeclareBox({
+  title,
+  text,
+  maxHeight = 350,
+  onClose,
+}: {
+  title: string;
+  text: string;
+  maxHeight?: number;
+  onClose?: () => void;
+}) {
   return (
-    <div className="agent-declare" style={{ width: screenW() * 0.8, minHeight: 200, maxHeight }} data-testid="agent-declare">
+    <div
+      className="agent-declare"
+      style={{ width: screenW() * 0.8, minHeight: 200, maxHeight }}
+      data-testid="agent-declare"
+    >
       <div className="agent-declare-title">
         {title}
         {onClose && (
@@ -26,8 +51,26 @@ export function DeclareBox({ title, text, maxHeight = 350, onClose }: { title: s
 }
 
 /** Opens the explanation box, closable by a tap outside. */
-export function showDeclare(context: PageContextValue | null, title: string, text: string, maxHeight = 350, withClose = false): DialogHandle {
-  return showAgentDialog((h) => <DeclareBox title={title} text={text} maxHeight={maxHeight} onClose={withClose ? () => h.close() : undefined} />, context, true, title);
+export function showDeclare(
+  context: PageContextValue | null,
+  title: string,
+  text: string,
+  maxHeight = 350,
+  withClose = false,
+): DialogHandle {
+  return showAgentDialog(
+    (h) => (
+      <DeclareBox
+        title={title}
+        text={text}
+        maxHeight={maxHeight}
+        onClose={withClose ? () => h.close() : undefined}
+      />
+    ),
+    context,
+    true,
+    title,
+  );
 }
 
 /** While a dialog of this page is open, the system back closes it and the page stays. */

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { decodeBody } from '@/core/wire';
-import { assessRulesText, completionRatio, fixed, honourIcons, ledgerAmountText, ownText, percentText, subsidyAmountText, TIER_ICONS } from './agentTexts';
+import {
+  assessRulesText,
+  completionRatio,
+  fixed,
+  honourIcons,
+  ledgerAmountText,
+  ownText,
+  percentText,
+  subsidyAmountText,
+  TIER_ICONS,
+} from './agentTexts';
 import { CashOrderModel } from './CashOrderModel';
 import { AssessmentConditionModel, InsideCenterModel } from './InsideCenterModel';
 import { OrderRewardsGoodsOrderModel } from './OrderRewardsGoodsOrderModel';
@@ -69,7 +79,12 @@ describe('amount texts', () => {
   it('numbers are written in the form the backend sent them', () => {
     const data = decodeBody('{"commission":3,"commission1":12.0,"commission2":12.5,"orderTime":-2}');
     const row = CashOrderModel.fromJson(data);
-    expect(['commission', 'commission1', 'commission2', 'orderTime'].map((k) => ownText(row, k))).toEqual(['3', '12.0', '12.5', '-2']);
+    expect(['commission', 'commission1', 'commission2', 'orderTime'].map((k) => ownText(row, k))).toEqual([
+      '3',
+      '12.0',
+      '12.5',
+      '-2',
+    ]);
     expect(ownText(row, 'agent1')).toBe('0');
   });
 });
@@ -86,7 +101,9 @@ describe('record texts', () => {
     [4, ''],
     [0, ''],
     [undefined, ''],
-  ])('commission level %s reads "%s"', (level, t) => expect(CashOrderModel.fromJson({ commissionLevel: level }).commissionStr).toBe(t));
+  ])('commission level %s reads "%s"', (level, t) =>
+    expect(CashOrderModel.fromJson({ commissionLevel: level }).commissionStr).toBe(t),
+  );
 
   it.each([
     ['closed', '交易成功'],
@@ -97,18 +114,25 @@ describe('record texts', () => {
     ['pending', '待付款'],
     ['refund_applied', 'refund_applied'],
     [undefined, ''],
-  ])('order state %s reads "%s"', (s, t) => expect(OrderRewardsGoodsOrderModel.fromJson({ orderStatus: s }).statusDesc).toBe(t));
+  ])('order state %s reads "%s"', (s, t) =>
+    expect(OrderRewardsGoodsOrderModel.fromJson({ orderStatus: s }).statusDesc).toBe(t),
+  );
 
   it.each([
     [5, 5, '已完成'],
     [3, 5, '考核中'],
     [undefined, undefined, '已完成'],
   ])('monthly task %s/%s is %s', (count, condition, t) => {
-    expect(InsideCenterModel.fromJson({ monthOrderCount: count, monthOrderCountCondition: condition }).recuritStaus).toBe(t);
+    expect(
+      InsideCenterModel.fromJson({ monthOrderCount: count, monthOrderCountCondition: condition })
+        .recuritStaus,
+    ).toBe(t);
   });
 
   it('the assessment rules fill their nine places; no day counts below 1', () => {
-    const c = AssessmentConditionModel.fromJson(decodeBody('{"waitDay":0,"agentDay":12,"assessmentAmount":3000,"salesAmount":1280.0,"assessCycle":30}'));
+    const c = AssessmentConditionModel.fromJson(
+      decodeBody('{"waitDay":0,"agentDay":12,"assessmentAmount":3000,"salesAmount":1280.0,"assessCycle":30}'),
+    );
     const text = assessRulesText('V3代理', c, true);
     expect(text).toContain('1、成为V3代理后将会开启考核任务（您当前已成为V3代理12天）');
     expect(text).toContain('需达到3000元，销售业绩=本人业绩+直属普通会员业绩（您当前业绩已完成1280.0元）。');

@@ -44,7 +44,10 @@ export const TIER_ICONS = [
 ] as const;
 
 /** Upper bounds (inclusive) of the honour ladder's twenty steps; above the last: five tier-four icons. */
-const LADDER = [10, 40, 90, 150, 250, 500, 1000, 2000, 5000, 10000, 20000, 50000, 100000, 200000, 500000, 1000000, 2000000, 5000000, 10000000];
+const LADDER = [
+  10, 40, 90, 150, 250, 500, 1000, 2000, 5000, 10000, 20000, 50000, 100000, 200000, 500000, 1000000, 2000000,
+  5000000, 10000000,
+];
 
 /** The honour icons for a score: one to five copies of one tier's icon. */
 export function honourIcons(score: number | null | undefined): string[] {
@@ -60,7 +63,11 @@ export function honourIcons(score: number | null | undefined): string[] {
  * Completion ratio of an assessment: sales over target (1 without a positive
  * target on the dashboard); below 0.01, or not a number, counts as 0.
  */
-export function completionRatio(sales: number | null | undefined, target: number | null | undefined, noTarget = 1): number {
+export function completionRatio(
+  sales: number | null | undefined,
+  target: number | null | undefined,
+  noTarget = 1,
+): number {
   const s = sales ?? 0;
   const t = target ?? 0;
   let r = t > 0 ? s / t : noTarget;
@@ -86,7 +93,11 @@ const ASSESS_RULES =
  * reached is written (the dashboard: a condition record is present; the
  * qualification page: both the condition and the result are present).
  */
-export function assessRulesText(level: string | undefined, c: AssessmentConditionModel | null | undefined, withClause: boolean): string {
+export function assessRulesText(
+  level: string | undefined,
+  c: AssessmentConditionModel | null | undefined,
+  withClause: boolean,
+): string {
   const lv = level ?? '';
   const days = (n: number | undefined) => ((n ?? 0) >= 1 ? `${n}天` : '');
   const clause = withClause && c ? `（您当前业绩已完成${c ? ownText(c, 'salesAmount') : '0'}元）` : '';
@@ -105,7 +116,10 @@ export function assessRulesText(level: string | undefined, c: AssessmentConditio
 
 export const MONTH_TASK_TITLE = '月度任务说明';
 export function monthTaskText(condition: string): string {
-  return fill('  1.新代理首次考核通过之后，从次月开始每月需要完成%s笔订单才可以继续保留代理资格\n  2.每月完成的订单数量指下单时间、交易完成时间都在当月的订单\n  ', [condition]);
+  return fill(
+    '  1.新代理首次考核通过之后，从次月开始每月需要完成%s笔订单才可以继续保留代理资格\n  2.每月完成的订单数量指下单时间、交易完成时间都在当月的订单\n  ',
+    [condition],
+  );
 }
 
 export const AMOUNT_TITLE = '金额说明';
@@ -113,7 +127,8 @@ export const AMOUNT_TEXT =
   '  1、账户余额是指当前账户可提现金额和未领取奖励金金额总和。\n  2、今日预估金额：预估用户当天下单减免折扣和培养金的金额总和，订单申请售后会减少相应的金额。\n  3、昨日预估金额：预估用户前一天下单减免折扣和培养金的金额总和，订单申请售后会减少相应的金额。\n  4、累计收益金额：账户当前累计的有效订单佣金和其它奖励总和。\n  5、奖励金：活动内完成任务可获取的奖励金总额。\n  ';
 
 export const TARGET_TITLE = '关于目标';
-export const TARGET_TEXT = '  销售目标提示：\n  1、每月1号可修改月销售目标，每年可修改2次年目标\n  2、收入按照订单交易完成（已评价）时间计入到当前自然月中\n  ';
+export const TARGET_TEXT =
+  '  销售目标提示：\n  1、每月1号可修改月销售目标，每年可修改2次年目标\n  2、收入按照订单交易完成（已评价）时间计入到当前自然月中\n  ';
 
 export const COMMISSION_RULES_TITLE = '佣金计算规则';
 export const COMMISSION_RULES_TEXT =

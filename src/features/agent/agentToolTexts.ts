@@ -42,10 +42,15 @@ function sent<K extends string>(record: { numberText(key: K): string | undefined
 /** The description of one task phase, in three lines; none for an unknown status. */
 export function phaseDescription(p: RewardTaskProcessModel): TextPart[] {
   if (phaseStatusWord(p.status) === null) return [];
-  const parts: TextPart[] = [{ text: `订单交易完成金额达到${fixed(p.taskCondition, 2)}元,\n本次奖励${fixed(p.taskReward, 2)}元,\n` }];
+  const parts: TextPart[] = [
+    { text: `订单交易完成金额达到${fixed(p.taskCondition, 2)}元,\n本次奖励${fixed(p.taskReward, 2)}元,\n` },
+  ];
   switch (p.status) {
     case 0:
-      parts.push({ text: `订单金额已完成${sent(p, 'orderAmount')}元` }, { text: `还差${fixed((p.taskCondition ?? 0) - (p.orderAmount ?? 0), 2)}元`, accent: true });
+      parts.push(
+        { text: `订单金额已完成${sent(p, 'orderAmount')}元` },
+        { text: `还差${fixed((p.taskCondition ?? 0) - (p.orderAmount ?? 0), 2)}元`, accent: true },
+      );
       break;
     case 1:
       parts.push({ text: `已奖励${sent(p, 'taskReward')}元`, accent: true });
@@ -59,10 +64,14 @@ export function phaseDescription(p: RewardTaskProcessModel): TextPart[] {
   return parts;
 }
 
-const MONTHLY = (n: string) => `考核通过以后，从次月开始每月需要完成${n}笔订单才可以继续保留代理资格(每月完成的订单数量指下单时间、交易完成时间都在当月的订单)。注:审核时间统一月底进行审核`;
+const MONTHLY = (n: string) =>
+  `考核通过以后，从次月开始每月需要完成${n}笔订单才可以继续保留代理资格(每月完成的订单数量指下单时间、交易完成时间都在当月的订单)。注:审核时间统一月底进行审核`;
 
 /** The numbered rules of the internal referral page, written from the reward phases and the assessment condition. */
-export function referralRules(phases: readonly RewardConditionModel[], assessment: AssessmentConditionModel | undefined): string[] {
+export function referralRules(
+  phases: readonly RewardConditionModel[],
+  assessment: AssessmentConditionModel | undefined,
+): string[] {
   const rules = [
     ` 1、“内部推荐”活动开启时，您可邀请有销售能力的新代理（有自己的销售微信群，群里要满100人以上，有过销售经验，下面简称“新代理”）申请入驻${Global.env_title}平台（成为分销商）。注:原来就是顾客的不能内推做代理\n\n`,
     ' 2、“新代理”成功通过审核入驻平台后，根据“新代理”的平台业绩给予您相应的现金奖励。\n\n',
@@ -90,18 +99,36 @@ export function referralRules(phases: readonly RewardConditionModel[], assessmen
     rules.push(withPhases ? `6、${sentence}${monthlyText}\n\n` : `5、${sentence}${monthlyText} \n\n`);
   } else {
     const base = '“新代理”入驻平台后，若未能按时完成“新人代理”的考核任务时，平台将自动取消其“代理”资格。';
-    rules.push(withPhases ? ` 6、${base}${monthlyText}\n\n` : `5、${base}${monthlyText ? `;${monthlyText}` : ''}\n\n`);
+    rules.push(
+      withPhases ? ` 6、${base}${monthlyText}\n\n` : `5、${base}${monthlyText ? `;${monthlyText}` : ''}\n\n`,
+    );
   }
-  const closing = '活动开启中，您和“新代理”在领取任务后，此任务长期有效，平台不会收回已发放的任务，希望我们一起努力、携手并进，共同创造更加美好的生活。';
+  const closing =
+    '活动开启中，您和“新代理”在领取任务后，此任务长期有效，平台不会收回已发放的任务，希望我们一起努力、携手并进，共同创造更加美好的生活。';
   rules.push(withPhases ? ` 7、${closing}\n\n` : `6、${closing}\n\n`);
   return rules;
 }
 
 const HONOUR_BANDS: readonly [number, number, number][] = [
-  [10, 1, 1], [40, 1, 2], [90, 1, 3], [150, 1, 4], [250, 1, 5],
-  [500, 2, 1], [1000, 2, 2], [2000, 2, 3], [5000, 2, 4], [10000, 2, 5],
-  [20000, 3, 1], [50000, 3, 2], [100000, 3, 3], [200000, 3, 4], [500000, 3, 5],
-  [1000000, 4, 1], [2000000, 4, 2], [5000000, 4, 3], [10000000, 4, 4],
+  [10, 1, 1],
+  [40, 1, 2],
+  [90, 1, 3],
+  [150, 1, 4],
+  [250, 1, 5],
+  [500, 2, 1],
+  [1000, 2, 2],
+  [2000, 2, 3],
+  [5000, 2, 4],
+  [10000, 2, 5],
+  [20000, 3, 1],
+  [50000, 3, 2],
+  [100000, 3, 3],
+  [200000, 3, 4],
+  [500000, 3, 5],
+  [1000000, 4, 1],
+  [2000000, 4, 2],
+  [5000000, 4, 3],
+  [10000000, 4, 4],
 ];
 
 /** The honour ladder of a score: which tier's icon, how many times. */

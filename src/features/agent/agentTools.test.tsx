@@ -15,7 +15,16 @@ import { AssessmentConditionModel } from './InsideCenterModel';
 import { MineExclusiveAgentController } from './MineExclusiveAgentController';
 import { RewardConditionModel } from './RewardConditionModel';
 import { RewardTaskProcessModel } from './RewardTaskProcessModel';
-import { classRoomPath, honourIcons, nextRewardSort, phaseDescription, recruitProgress, referralRules, scoreStars, type RewardSort } from './agentToolTexts';
+import {
+  classRoomPath,
+  honourIcons,
+  nextRewardSort,
+  phaseDescription,
+  recruitProgress,
+  referralRules,
+  scoreStars,
+  type RewardSort,
+} from './agentToolTexts';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -40,7 +49,9 @@ describe('bonus list', () => {
     await c.recruits.refresh();
     for (let i = 0; i < 3; i++) await c.toggleSort();
     await c.search('林');
-    const asked = backend.requests.filter((r) => r.path === '/agent/reward/detail').map((r) => [r.query.rewardSort, r.query.pageIndex, r.query.keyWord]);
+    const asked = backend.requests
+      .filter((r) => r.path === '/agent/reward/detail')
+      .map((r) => [r.query.rewardSort, r.query.pageIndex, r.query.keyWord]);
     expect(asked).toEqual([
       ['', '1', ''],
       ['DESC', '1', ''],
@@ -64,34 +75,52 @@ describe('bonus list', () => {
     [{ taskCondition: 1000, agentStatus: 0 }, '已失效'],
     [{ taskCondition: 1000, taskReward: 50, agentStatus: 1 }, '50.0/1000.0元'],
     [{}, '已完成'],
-  ])('a recruit %j shows %s', (row, text) => expect(joined(recruitProgress(RecruitRow.fromJson(row)))).toBe(text));
+  ])('a recruit %j shows %s', (row, text) =>
+    expect(joined(recruitProgress(RecruitRow.fromJson(row)))).toBe(text),
+  );
 });
 
 describe('task phases', () => {
   const phase = (json: string) => RewardTaskProcessModel.fromJson(decodeBody(json));
   it.each([
-    ['{"taskCondition":2000,"taskReward":100,"status":0,"orderAmount":1500}', '订单交易完成金额达到2000.00元,\n本次奖励100.00元,\n订单金额已完成1500元还差500.00元'],
-    ['{"taskCondition":2000,"taskReward":100,"status":0,"orderAmount":1200.0}', '订单交易完成金额达到2000.00元,\n本次奖励100.00元,\n订单金额已完成1200.0元还差800.00元'],
-    ['{"taskCondition":2000,"status":0}', '订单交易完成金额达到2000.00元,\n本次奖励0.00元,\n订单金额已完成0.00元还差2000.00元'],
+    [
+      '{"taskCondition":2000,"taskReward":100,"status":0,"orderAmount":1500}',
+      '订单交易完成金额达到2000.00元,\n本次奖励100.00元,\n订单金额已完成1500元还差500.00元',
+    ],
+    [
+      '{"taskCondition":2000,"taskReward":100,"status":0,"orderAmount":1200.0}',
+      '订单交易完成金额达到2000.00元,\n本次奖励100.00元,\n订单金额已完成1200.0元还差800.00元',
+    ],
+    [
+      '{"taskCondition":2000,"status":0}',
+      '订单交易完成金额达到2000.00元,\n本次奖励0.00元,\n订单金额已完成0.00元还差2000.00元',
+    ],
     ['{"taskReward":88.5,"status":1}', '订单交易完成金额达到0.00元,\n本次奖励88.50元,\n已奖励88.5元'],
     ['{"status":2}', '订单交易完成金额达到0.00元,\n本次奖励0.00元,\n已失效'],
     ['{"status":5}', ''],
   ])('%s reads as its description', (json, text) => expect(joined(phaseDescription(phase(json)))).toBe(text));
 
   it('the accent part of an open phase is what is left', () => {
-    const parts = phaseDescription(phase('{"taskCondition":2000,"taskReward":100,"status":0,"orderAmount":1500}'));
+    const parts = phaseDescription(
+      phase('{"taskCondition":2000,"taskReward":100,"status":0,"orderAmount":1500}'),
+    );
     expect(parts.filter((p) => p.accent).map((p) => p.text)).toEqual(['还差500.00元']);
   });
 });
 
 describe('internal referral rules', () => {
   const cond = (json: string) => AssessmentConditionModel.fromJson(decodeBody(json));
-  const phases = [RewardConditionModel.fromJson({ phase: 1, amount: 1000, reward: 100 }), RewardConditionModel.fromJson({ phase: 2, amount: 3000, reward: 200 })];
+  const phases = [
+    RewardConditionModel.fromJson({ phase: 1, amount: 1000, reward: 100 }),
+    RewardConditionModel.fromJson({ phase: 2, amount: 3000, reward: 200 }),
+  ];
 
   it('without phases or an assessment: six rules, rule 5 alone and rule 6 closing', () => {
     const rules = referralRules([], undefined);
     expect(rules).toHaveLength(6);
-    expect(rules[4]).toBe('5、“新代理”入驻平台后，若未能按时完成“新人代理”的考核任务时，平台将自动取消其“代理”资格。\n\n');
+    expect(rules[4]).toBe(
+      '5、“新代理”入驻平台后，若未能按时完成“新人代理”的考核任务时，平台将自动取消其“代理”资格。\n\n',
+    );
     expect(rules[5].startsWith('6、活动开启中')).toBe(true);
     expect(rules[0]).toContain('申请入驻岚衫坊平台');
   });
@@ -99,12 +128,18 @@ describe('internal referral rules', () => {
   it('phases write their running total; seven rules', () => {
     const rules = referralRules(phases, undefined);
     expect(rules).toHaveLength(7);
-    expect(rules[4]).toBe(' 5、奖励金说明：\n您的好友交易成功金额达到1000.0元，奖励现金100.0元,\n您的好友交易成功金额达到3000.0元，再奖励现金200.0元,(累计奖励300.0元)\n\n');
+    expect(rules[4]).toBe(
+      ' 5、奖励金说明：\n您的好友交易成功金额达到1000.0元，奖励现金100.0元,\n您的好友交易成功金额达到3000.0元，再奖励现金200.0元,(累计奖励300.0元)\n\n',
+    );
     expect(rules[6].startsWith(' 7、活动开启中')).toBe(true);
   });
 
   it.each([
-    ['{"waitDay":0,"assessCycle":30,"assessmentAmount":5000}', false, '成为代理后开始考核，任务考核周期30天，考核周期内销售业绩需达到5000元'],
+    [
+      '{"waitDay":0,"assessCycle":30,"assessmentAmount":5000}',
+      false,
+      '成为代理后开始考核，任务考核周期30天，考核周期内销售业绩需达到5000元',
+    ],
     ['{"waitDay":7,"assessCycle":30,"assessmentAmount":5000}', false, '成为代理7天后开始考核'],
     ['{"assessCycle":30,"assessmentAmount":5000.0}', true, '考核周期内销售业绩需达到5000.0元'],
   ])('the assessment %s (phases: %s) reads "…%s…"', (json, withPhases, fragment) => {
@@ -131,7 +166,9 @@ describe('business college', () => {
     [99999, '9w'],
     [250000, '25w'],
     [undefined, '0'],
-  ])('%s views read %s', (n, text) => expect(BusinessCollegeModel.fromJson({ browseCount: n }).browseCountStr).toBe(text));
+  ])('%s views read %s', (n, text) =>
+    expect(BusinessCollegeModel.fromJson({ browseCount: n }).browseCountStr).toBe(text),
+  );
 
   it('a course opens the mini-program with the address kept as one value; its view is counted', async () => {
     host.answers.isProxy = false;
@@ -142,20 +179,39 @@ describe('business college', () => {
     await waitFor(() => expect(host.calls('miniProgramLive')).toHaveLength(1));
     const path = host.calls('miniProgramLive')[0].args.path as string;
     expect(path.startsWith('packageD/pages/preview/classRoom/classRoom?videoUrl=')).toBe(true);
-    expect(new URLSearchParams(path.split('?')[1]).get('videoUrl')).toBe('/demo-assets/video/goods-0.webm?from=college&t=1');
-    await waitFor(() => expect(screen.getAllByTestId('college-row')[0].textContent).toContain('10000人已学习'));
+    expect(new URLSearchParams(path.split('?')[1]).get('videoUrl')).toBe(
+      '/demo-assets/video/goods-0.webm?from=college&t=1',
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('college-row')[0].textContent).toContain('10000人已学习'),
+    );
     expect(backend.requests.some((r) => r.path === '/school/count/101')).toBe(true);
   });
 
   it('the path keeps a video address with "&" inside one value', () => {
-    expect(classRoomPath('https://v/x.mp4?a=1&b=2')).toBe('packageD/pages/preview/classRoom/classRoom?videoUrl=https%3A%2F%2Fv%2Fx.mp4%3Fa%3D1%26b%3D2');
+    expect(classRoomPath('https://v/x.mp4?a=1&b=2')).toBe(
+      'packageD/pages/preview/classRoom/classRoom?videoUrl=https%3A%2F%2Fv%2Fx.mp4%3Fa%3D1%26b%3D2',
+    );
   });
 });
 
 describe('exclusive agent', () => {
   it.each([
-    [10, 1, 1], [11, 1, 2], [250, 1, 5], [251, 2, 1], [10000, 2, 5], [10001, 3, 1], [500000, 3, 5], [500001, 4, 1], [10000000, 4, 4], [10000001, 4, 5], [-3, 1, 1], [undefined, 1, 1],
-  ])('score %s gives %s × tier %s', (score, tier, count) => expect(honourIcons(score)).toEqual({ tier, count }));
+    [10, 1, 1],
+    [11, 1, 2],
+    [250, 1, 5],
+    [251, 2, 1],
+    [10000, 2, 5],
+    [10001, 3, 1],
+    [500000, 3, 5],
+    [500001, 4, 1],
+    [10000000, 4, 4],
+    [10000001, 4, 5],
+    [-3, 1, 1],
+    [undefined, 1, 1],
+  ])('score %s gives %s × tier %s', (score, tier, count) =>
+    expect(honourIcons(score)).toEqual({ tier, count }),
+  );
 
   it.each([
     [0, 0, 0],
@@ -167,7 +223,10 @@ describe('exclusive agent', () => {
     [undefined, 0, 0],
   ])('a score of %s shows %s full and %s half stars', (score, full, half) => {
     const stars = scoreStars(score);
-    expect([stars.filter((s) => s === 'full').length, stars.filter((s) => s === 'half').length]).toEqual([full, half]);
+    expect([stars.filter((s) => s === 'full').length, stars.filter((s) => s === 'half').length]).toEqual([
+      full,
+      half,
+    ]);
   });
 
   it('loads the agent and rebuilds the ladder from every answer', async () => {
@@ -193,7 +252,9 @@ describe('my QR code', () => {
     expect(c.userInfo.wechatId).toBe('broken');
     expect(await failing).toBe(false);
     expect(c.userInfo.wechatId).toBe('lsf-2026');
-    const sent = backend.requests.filter((r) => r.path === '/member/8').map((r) => (r.body as Record<string, unknown>).wechatId);
+    const sent = backend.requests
+      .filter((r) => r.path === '/member/8')
+      .map((r) => (r.body as Record<string, unknown>).wechatId);
     expect(sent).toEqual(['lsf-2026', 'broken']);
   });
 

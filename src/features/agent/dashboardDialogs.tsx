@@ -10,7 +10,9 @@ import { DialogRankList } from './DialogRankList';
 
 /** The unlock text: the monthly orders to keep the qualification, or the passed assessment. */
 export function unlockText(count: number): string {
-  return count > 0 ? `成为正式代理！\n 每月完成${count}单，可继续保持\n代理资格` : '恭喜你，通过考核！\n解锁完整版inside中心';
+  return count > 0
+    ? `成为正式代理！\n 每月完成${count}单，可继续保持\n代理资格`
+    : '恭喜你，通过考核！\n解锁完整版inside中心';
 }
 
 export function DialogInsideCenterUnlock({ count }: { count: number }) {

@@ -1,10 +1,27 @@
 import type { GoodsList, Rows } from '@/goods/OrderModel';
 
-const DEFECT: Record<string, string> = { refund_only: '仅退款', replace: '换货', refund_admin: '主动退款', cancel: '退货退款' };
-const PROGRESS: Record<number, string> = { 1: '订单已申请', 2: '待传单号', 3: '订单已驳回', 4: '订单审核中', 5: '售后已完成' };
-const PAY_TYPES: Record<string, string> = { alipay: '支付宝支付', balance: '余额支付', wechat: '微信支付', wechat_score: '微信支付分先用后付' };
+const DEFECT: Record<string, string> = {
+  refund_only: '仅退款',
+  replace: '换货',
+  refund_admin: '主动退款',
+  cancel: '退货退款',
+};
+const PROGRESS: Record<number, string> = {
+  1: '订单已申请',
+  2: '待传单号',
+  3: '订单已驳回',
+  4: '订单审核中',
+  5: '售后已完成',
+};
+const PAY_TYPES: Record<string, string> = {
+  alipay: '支付宝支付',
+  balance: '余额支付',
+  wechat: '微信支付',
+  wechat_score: '微信支付分先用后付',
+};
 
-const pick = (table: Record<string, string>, key: string | undefined): string => (key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '');
+const pick = (table: Record<string, string>, key: string | undefined): string =>
+  key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
 
 /** A row is an after-sales request when its status is "refund_applied". */
 export const isAfterSales = (row: Rows): boolean => row.status === 'refund_applied';
@@ -16,7 +33,8 @@ export const firstLine = (row: Rows): GoodsList | undefined => row.goodsList?.[0
 export const defectText = (defectHandle: string | undefined): string => pick(DEFECT, defectHandle);
 
 /** The after-sales progress text of the first line's "statusType". */
-export const progressText = (statusType: number | undefined): string => (statusType !== undefined && PROGRESS[statusType]) || '';
+export const progressText = (statusType: number | undefined): string =>
+  (statusType !== undefined && PROGRESS[statusType]) || '';
 
 export const payTypeText = (payType: string | undefined): string => pick(PAY_TYPES, payType);
 
@@ -58,7 +76,16 @@ export function refundBtn(line: GoodsList, orderStatus: string): string {
 
 /** The recipient and address joined with nothing between them. */
 export function originAddress(row: Rows): string {
-  return [row.receiverName, row.receiverTelephone, row.addressProvince, row.addressCity, row.addressArea, row.address].map((v) => v ?? '').join('');
+  return [
+    row.receiverName,
+    row.receiverTelephone,
+    row.addressProvince,
+    row.addressCity,
+    row.addressArea,
+    row.address,
+  ]
+    .map((v) => v ?? '')
+    .join('');
 }
 
 /** Arguments of the host's exchange-or-return form for one line. */

@@ -32,8 +32,12 @@ export function headerLines(m: TeamPerformanceScheduleModel | null): HeaderLines
     team: `当前团队业绩：${fixed(m?.totalEarend)}元(${word}达到${teamNeed}元)`,
     personal: `当前个人业绩：${m?.selfSalesMoney ?? '0.00'}元(${word}达到${selfNeed}元)`,
     agents: `直属${agentTitle}：共有${m?.agentNum ?? '0'}人，满足的有${m?.agentMeetNum ?? '0'}人`,
-    managers: m?.levelRank === 3 || m?.levelRank === 4 ? `直属${campus ? '校园KOL' : '经理'}：共有${m?.managerNum ?? '0'}人，满足的有${m?.managerMeetNum ?? '0'}人` : null,
-    recruits: condition > 0 ? `月度纳新人数：${m?.intakeCount ?? 0}人(${word}需至少${condition}人考核通过）` : null,
+    managers:
+      m?.levelRank === 3 || m?.levelRank === 4
+        ? `直属${campus ? '校园KOL' : '经理'}：共有${m?.managerNum ?? '0'}人，满足的有${m?.managerMeetNum ?? '0'}人`
+        : null,
+    recruits:
+      condition > 0 ? `月度纳新人数：${m?.intakeCount ?? 0}人(${word}需至少${condition}人考核通过）` : null,
   };
 }
 

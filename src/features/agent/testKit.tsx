@@ -10,7 +10,12 @@ export { attachTestHost, logInAgent, logInCustomer, serveDemoBackend, type TestH
 export const ROOT_PAGE = 'flutterroute://mall/index/home_page';
 
 /** Renders a page view as the top page `name` of a fresh container (over the root page); `routes` are further module pages. */
-export function renderPage(name: string, view: (args: RouteArgs) => ReactNode, args: RouteArgs = {}, routes: string[] = []): { nav: PageContainer; unmount: () => void } {
+export function renderPage(
+  name: string,
+  view: (args: RouteArgs) => ReactNode,
+  args: RouteArgs = {},
+  routes: string[] = [],
+): { nav: PageContainer; unmount: () => void } {
   const nav = blankContainer(routes, [ROOT_PAGE, { name, args }]);
   const ui = render(
     <PageProvider page={nav.top!} container={nav}>

@@ -32,11 +32,49 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
     openGoodsDetails(nav, goods.mainGoodsId, 10);
   };
   return (
-    <div data-testid="box-goods-sheet" style={{ height: 500, background: '#ffffff', borderRadius: '10px 10px 0 0', overflowY: 'auto', position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '20px 20px', boxSizing: 'border-box', gap: 12 }}>
-      <button type="button" aria-label="关闭" onClick={() => handle?.close()} style={{ position: 'absolute', right: 10, top: 8, border: 0, background: 'transparent', width: 30, height: 30, fontSize: 20, color: '#666666' }}>
+    <div
+      data-testid="box-goods-sheet"
+      style={{
+        height: 500,
+        background: '#ffffff',
+        borderRadius: '10px 10px 0 0',
+        overflowY: 'auto',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '20px 20px',
+        boxSizing: 'border-box',
+        gap: 12,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => handle?.close()}
+        style={{
+          position: 'absolute',
+          right: 10,
+          top: 8,
+          border: 0,
+          background: 'transparent',
+          width: 30,
+          height: 30,
+          fontSize: 20,
+          color: '#666666',
+        }}
+      >
         ×
       </button>
-      <div style={{ borderRadius: 10, overflow: 'hidden', background: '#ffffff', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', flexShrink: 0 }}>
+      <div
+        style={{
+          borderRadius: 10,
+          overflow: 'hidden',
+          background: '#ffffff',
+          boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+          flexShrink: 0,
+        }}
+      >
         <JOVImage url={goods.firstThumb?.imagePath ?? ''} width={210} height={280} fit="cover" />
       </div>
       <div className="bb-ellipsis" style={{ fontSize: sp(16), fontWeight: 700, maxWidth: '100%' }}>
@@ -46,7 +84,21 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
         价值:{shortDecimal(goods.goodsPrice)}元
       </div>
       {goods.goodsStatus !== 'off_shift' ? (
-        <button type="button" onClick={jumpGoodsDetails} style={{ width: '100%', height: 40, borderRadius: 20, border: `1px solid ${HexColor.colorAccent}`, background: '#ffffff', color: HexColor.colorAccent, fontWeight: 700, fontSize: sp(14), flexShrink: 0 }}>
+        <button
+          type="button"
+          onClick={jumpGoodsDetails}
+          style={{
+            width: '100%',
+            height: 40,
+            borderRadius: 20,
+            border: `1px solid ${HexColor.colorAccent}`,
+            background: '#ffffff',
+            color: HexColor.colorAccent,
+            fontWeight: 700,
+            fontSize: sp(14),
+            flexShrink: 0,
+          }}
+        >
           前往此商品详情
         </button>
       ) : null}
@@ -54,7 +106,17 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
   );
 }
 
-function Carousel({ goods, index, onIndex, onOpen }: { goods: BoxGoods[]; index: number; onIndex: (i: number) => void; onOpen: (g: BoxGoods) => void }) {
+function Carousel({
+  goods,
+  index,
+  onIndex,
+  onOpen,
+}: {
+  goods: BoxGoods[];
+  index: number;
+  onIndex: (i: number) => void;
+  onOpen: (g: BoxGoods) => void;
+}) {
   const n = goods.length;
   const ref = useRef(index);
   ref.current = index;
@@ -65,14 +127,35 @@ function Carousel({ goods, index, onIndex, onOpen }: { goods: BoxGoods[]; index:
   }, [n, onIndex]);
   const g = goods[index % n];
   return (
-    <div style={{ height: 304, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }} data-testid="box-carousel" data-index={index}>
-      <button type="button" aria-label="上一个" className="bb-btn" onClick={() => onIndex((index - 1 + n) % n)} style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}>
+    <div
+      style={{ height: 304, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      data-testid="box-carousel"
+      data-index={index}
+    >
+      <button
+        type="button"
+        aria-label="上一个"
+        className="bb-btn"
+        onClick={() => onIndex((index - 1 + n) % n)}
+        style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}
+      >
         ‹
       </button>
-      <div role="button" tabIndex={0} onClick={() => onOpen(g)} style={{ width: 228, background: '#ffffff', borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={() => onOpen(g)}
+        style={{ width: 228, background: '#ffffff', borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}
+      >
         <JOVImage url={g.firstThumb?.imagePath ?? ''} width={228} height={304} fit="cover" />
       </div>
-      <button type="button" aria-label="下一个" className="bb-btn" onClick={() => onIndex((index + 1) % n)} style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}>
+      <button
+        type="button"
+        aria-label="下一个"
+        className="bb-btn"
+        onClick={() => onIndex((index + 1) % n)}
+        style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}
+      >
         ›
       </button>
     </div>
@@ -82,10 +165,37 @@ function Carousel({ goods, index, onIndex, onOpen }: { goods: BoxGoods[]; index:
 function ItemBlindBoxGoods({ goods, real, onOpen }: { goods: BoxGoods; real: boolean; onOpen: () => void }) {
   const width = screenW() / 3 - 11;
   return (
-    <div role="button" tabIndex={0} data-testid="box-goods-cell" onClick={onOpen} style={{ background: '#ffffff', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="box-goods-cell"
+      onClick={onOpen}
+      style={{ background: '#ffffff', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' }}
+    >
       <div style={{ position: 'relative', width, height: (width * 4) / 3 }}>
-        <JOVImage url={goods.firstThumb?.imagePathMiddle ?? ''} width={width} height={(width * 4) / 3} fit="cover" />
-        <span data-testid="goods-tag" style={{ position: 'absolute', right: 0, bottom: 0, width: 70, height: 20, borderRadius: '8px 0 0 0', background: '#ea8193', color: '#ffffff', fontSize: sp(11), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <JOVImage
+          url={goods.firstThumb?.imagePathMiddle ?? ''}
+          width={width}
+          height={(width * 4) / 3}
+          fit="cover"
+        />
+        <span
+          data-testid="goods-tag"
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 70,
+            height: 20,
+            borderRadius: '8px 0 0 0',
+            background: '#ea8193',
+            color: '#ffffff',
+            fontSize: sp(11),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           ¥ {asSent(goods.goodsPrice, real)}
         </span>
       </div>
@@ -131,13 +241,23 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
   const goods = details?.boxGoodsList ?? [];
   const [first, second] = splitBuyers(details?.boxPayedMemberList);
   const recommend = details?.recommendGoodsList ?? [];
-  const openSheet = (g: BoxGoods) => showBottomSheet(<DialogBlindBoxGoods goods={g} />, { context: page, label: g.goodsName ?? '商品' });
+  const openSheet = (g: BoxGoods) =>
+    showBottomSheet(<DialogBlindBoxGoods goods={g} />, { context: page, label: g.goodsName ?? '商品' });
   const buyBlindBox = () => {
     if (!loginGate(nav)) return;
     if (details?.specFlag === true) {
-      showBottomSheet(<DialogSkuBlindBox blindBoxId={blindboxId} price={details.price} />, { context: page, label: '请选择常用尺码' });
+      showBottomSheet(<DialogSkuBlindBox blindBoxId={blindboxId} price={details.price} />, {
+        context: page,
+        label: '请选择常用尺码',
+      });
     } else {
-      showBottomSheet(<DialogChooseAddress data={{ spec1: '', spec2: '', blindBoxId: blindboxId }} price={details?.price} />, { context: page, label: '请选择收货地址' });
+      showBottomSheet(
+        <DialogChooseAddress
+          data={{ spec1: '', spec2: '', blindBoxId: blindboxId }}
+          price={details?.price}
+        />,
+        { context: page, label: '请选择收货地址' },
+      );
     }
   };
   const share = () => {
@@ -151,8 +271,25 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
         <div style={{ background: 'linear-gradient(180deg, #f98c99, #fbc4a6)', paddingBottom: 16 }}>
           {first.length > 0 ? <BlindBoxMarquee data={first} /> : null}
           {second.length > 0 ? <BlindBoxMarquee data={second} /> : null}
-          {goods.length > 0 ? <Carousel goods={goods} index={index % goods.length} onIndex={setIndex} onOpen={openSheet} /> : <div style={{ height: 304 }} />}
-          <div className="bb-ellipsis" data-testid="carousel-name" style={{ width: screenW() * 0.6, margin: '8px auto 0', textAlign: 'center', color: '#ffffff', fontSize: sp(14), padding: '4px 0', background: 'linear-gradient(90deg, #fbc4a6, #f98c99, #f98c99, #fbc4a6)', borderRadius: 14 }}>
+          {goods.length > 0 ? (
+            <Carousel goods={goods} index={index % goods.length} onIndex={setIndex} onOpen={openSheet} />
+          ) : (
+            <div style={{ height: 304 }} />
+          )}
+          <div
+            className="bb-ellipsis"
+            data-testid="carousel-name"
+            style={{
+              width: screenW() * 0.6,
+              margin: '8px auto 0',
+              textAlign: 'center',
+              color: '#ffffff',
+              fontSize: sp(14),
+              padding: '4px 0',
+              background: 'linear-gradient(90deg, #fbc4a6, #f98c99, #f98c99, #fbc4a6)',
+              borderRadius: 14,
+            }}
+          >
             {goods.length > 0 ? (goods[index % goods.length].goodsName ?? '') : ''}
           </div>
         </div>
@@ -177,12 +314,48 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
           </>
         ) : null}
       </div>
-      <div style={{ height: 60, flexShrink: 0, background: '#ffffff', display: 'flex', alignItems: 'center', gap: 12, padding: '0 12px', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>
-        <button type="button" className="bb-btn" onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})} style={{ background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(11), color: '#333333' }}>
+      <div
+        style={{
+          height: 60,
+          flexShrink: 0,
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 12px',
+          boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        }}
+      >
+        <button
+          type="button"
+          className="bb-btn"
+          onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
+          style={{
+            background: 'transparent',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            fontSize: sp(11),
+            color: '#333333',
+          }}
+        >
           <JOVAssetImage path="assets/icon/ic_blind_box_mine_goods.png" width={22} style={{ height: 22 }} />
           我的商品
         </button>
-        <button type="button" data-testid="buy-box" onClick={buyBlindBox} className="bb-btn" style={{ flex: 1, height: 40, borderRadius: 20, background: HexColor.colorAccent, color: '#ffffff', fontSize: sp(15) }}>
+        <button
+          type="button"
+          data-testid="buy-box"
+          onClick={buyBlindBox}
+          className="bb-btn"
+          style={{
+            flex: 1,
+            height: 40,
+            borderRadius: 20,
+            background: HexColor.colorAccent,
+            color: '#ffffff',
+            fontSize: sp(15),
+          }}
+        >
           ¥ {shortDecimal(details?.price)}抽一次
         </button>
       </div>

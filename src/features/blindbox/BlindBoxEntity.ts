@@ -26,7 +26,9 @@ export class BlindBoxEntity extends record({
 const thumbs = {
   read: (source: JsonMap, key: string) => {
     const v = source[key];
-    return Array.isArray(v) ? v.filter((e) => e && typeof e === 'object' && !Array.isArray(e)).map((e) => Thumb.fromJson(e)) : undefined;
+    return Array.isArray(v)
+      ? v.filter((e) => e && typeof e === 'object' && !Array.isArray(e)).map((e) => Thumb.fromJson(e))
+      : undefined;
   },
   write: (v: Thumb[]) => v.map((t) => t.toJson()),
 };
@@ -37,7 +39,14 @@ const recommend = {
 };
 
 /** One goods a draw can give. */
-export class BoxGoods extends record({ goodsName: F.text, goodsPrice: F.num, goodsStatus: F.text, mainGoodsId: F.text, specs: F.text, thumb: thumbs }) {
+export class BoxGoods extends record({
+  goodsName: F.text,
+  goodsPrice: F.num,
+  goodsStatus: F.text,
+  mainGoodsId: F.text,
+  specs: F.text,
+  thumb: thumbs,
+}) {
   get firstThumb(): Thumb | undefined {
     return this.thumb?.[0];
   }
@@ -58,12 +67,18 @@ export class BlindBoxDetailsEntity extends record({
 }) {
   override toJson(): JsonMap {
     const out = super.toJson();
-    for (const k of ['boxGoodsList', 'boxPayedMemberList', 'recommendGoodsList'] as const) if (this[k] === undefined) delete out[k];
+    for (const k of ['boxGoodsList', 'boxPayedMemberList', 'recommendGoodsList'] as const)
+      if (this[k] === undefined) delete out[k];
     return out;
   }
 }
 
 /** One kind of prop card of the member ("recycle_card"). */
-export class BlindBoxPropsCardEntity extends record({ cardType: F.text, count: F.int, diffInviterCount: F.int, inviteCount: F.int }) {}
+export class BlindBoxPropsCardEntity extends record({
+  cardType: F.text,
+  count: F.int,
+  diffInviterCount: F.int,
+  inviteCount: F.int,
+}) {}
 
 export const RECYCLE_CARD = 'recycle_card';

@@ -11,7 +11,12 @@ const recommend = {
 };
 
 /** The goods of a box to open, with goods recommended below it. */
-export class BlindBoxGoodsListModel extends record({ boxExtractGoods: F.list(BoxExtractGoods), recommendGoodsList: recommend, blindBoxId: F.text, blindBoxName: F.text }) {
+export class BlindBoxGoodsListModel extends record({
+  boxExtractGoods: F.list(BoxExtractGoods),
+  recommendGoodsList: recommend,
+  blindBoxId: F.text,
+  blindBoxName: F.text,
+}) {
   override toJson(): JsonMap {
     const out = super.toJson();
     if (this.boxExtractGoods === undefined) delete out.boxExtractGoods;

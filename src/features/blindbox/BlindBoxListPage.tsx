@@ -25,7 +25,22 @@ function BlindBoxGoodsItem({ goods }: { goods: Goods | undefined }) {
   return (
     <div style={{ width, height, position: 'relative', borderRadius: '4px 4px 0 0', overflow: 'hidden' }}>
       <JOVImage url={goods.pic ?? ''} width={width} height={height} fit="cover" />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 24, background: 'linear-gradient(180deg, transparent, rgba(0,0,0,0.6))', color: '#ffffff', fontSize: sp(10), display: 'flex', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: 2 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 24,
+          background: 'linear-gradient(180deg, transparent, rgba(0,0,0,0.6))',
+          color: '#ffffff',
+          fontSize: sp(10),
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          paddingBottom: 2,
+        }}
+      >
         ¥{twoDecimals(goods.goodsPrice)}
       </div>
     </div>
@@ -45,13 +60,33 @@ export function ItemBlindBox({ box }: { box: BlindBoxEntity }) {
       data-testid="blind-box-card"
       data-box-id={box.blindBoxId ?? ''}
       onClick={() => void nav.push(Routes.blindBoxDetails, { blindboxId: box.blindBoxId ?? '' })}
-      style={{ background: '#ffffff', borderRadius: 10, margin: '0 10px 10px', padding: '0 0 10px', overflow: 'hidden', cursor: 'pointer' }}
+      style={{
+        background: '#ffffff',
+        borderRadius: 10,
+        margin: '0 10px 10px',
+        padding: '0 0 10px',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 34 }}>
-        <span data-testid="value-range" style={{ background: 'linear-gradient(90deg, #fb7d8f, #f9a7a0)', color: '#ffffff', fontSize: sp(12), padding: '4px 10px', borderRadius: '10px 0 10px 0', flexShrink: 0 }}>
+        <span
+          data-testid="value-range"
+          style={{
+            background: 'linear-gradient(90deg, #fb7d8f, #f9a7a0)',
+            color: '#ffffff',
+            fontSize: sp(12),
+            padding: '4px 10px',
+            borderRadius: '10px 0 10px 0',
+            flexShrink: 0,
+          }}
+        >
           {valueRange(box.minPrice, box.maxPrice)}
         </span>
-        <span className="bb-ellipsis" style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: '#333333', paddingRight: 10 }}>
+        <span
+          className="bb-ellipsis"
+          style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: '#333333', paddingRight: 10 }}
+        >
           {box.blindBoxName ?? ''}
         </span>
       </div>
@@ -59,18 +94,39 @@ export function ItemBlindBox({ box }: { box: BlindBoxEntity }) {
         {[0, 1, 2, 3].map((i) => (
           <BlindBoxGoodsItem key={i} goods={goods[i]} />
         ))}
-        <div style={{ width, height: (width * 4) / 3, background: HexColor.colorAccent, borderRadius: 4, color: '#ffffff', fontSize: sp(11), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+        <div
+          style={{
+            width,
+            height: (width * 4) / 3,
+            background: HexColor.colorAccent,
+            borderRadius: 4,
+            color: '#ffffff',
+            fontSize: sp(11),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+        >
           <span data-testid="goods-count">共{goods.length}款</span>
           <span>立即查看</span>
           <span aria-hidden="true">›</span>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-        <span data-testid="box-price" style={{ color: HexColor.colorAccent, fontWeight: 700, fontSize: sp(16) }}>
+        <span
+          data-testid="box-price"
+          style={{ color: HexColor.colorAccent, fontWeight: 700, fontSize: sp(16) }}
+        >
           ¥ {shortDecimal(box.price)}
         </span>
         <span style={{ flex: 1 }} />
-        {opened >= 1 ? <span style={{ fontSize: sp(12), color: '#999999' }}>已成功开启{TextUtil.numTranslate(opened)}份</span> : null}
+        {opened >= 1 ? (
+          <span style={{ fontSize: sp(12), color: '#999999' }}>
+            已成功开启{TextUtil.numTranslate(opened)}份
+          </span>
+        ) : null}
       </div>
     </div>
   );
@@ -80,16 +136,41 @@ export function ItemBlindBox({ box }: { box: BlindBoxEntity }) {
 export function DialogProps({ boxCardCount }: { boxCardCount: number }) {
   const handle = useDialogHandle();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="dialog-props">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid="dialog-props"
+    >
       <div style={{ position: 'relative', width: 280, height: 345 }}>
-        <JOVAssetImage path="assets/image/bg_blind_box_props_bg.png" width={280} style={{ height: 345, objectFit: 'contain' }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 40, textAlign: 'center', color: '#ffffff', fontSize: sp(17), fontWeight: 700, lineHeight: 1.5 }}>
+        <JOVAssetImage
+          path="assets/image/bg_blind_box_props_bg.png"
+          width={280}
+          style={{ height: 345, objectFit: 'contain' }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 40,
+            textAlign: 'center',
+            color: '#ffffff',
+            fontSize: sp(17),
+            fontWeight: 700,
+            lineHeight: 1.5,
+          }}
+        >
           获得{boxCardCount}张道具卡
           <br />
           快去开启盲盒使用吧！
         </div>
       </div>
-      <button type="button" aria-label="关闭" className="bb-btn" onClick={() => handle?.close()} style={{ marginTop: 16, background: 'transparent' }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        className="bb-btn"
+        onClick={() => handle?.close()}
+        style={{ marginTop: 16, background: 'transparent' }}
+      >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={24} style={{ height: 24 }} />
       </button>
     </div>
@@ -117,13 +198,41 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
   }, [page]);
   return (
     <div className="bb-page" data-testid="blind-box-list-page">
-      <div className="bb-scroll" onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / 100)))}>
+      <div
+        className="bb-scroll"
+        onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / 100)))}
+      >
         <div style={{ position: 'relative', height: 250 }}>
-          <JOVAssetImage path="assets/image/bg_blind_box_list_header.png" width={screenW()} style={{ height: 250, objectFit: 'cover' }} />
-          <button type="button" aria-label="盲盒道具" className="bb-btn" onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxProps, {})} style={{ position: 'absolute', left: 0, bottom: 24, background: 'transparent' }}>
+          <JOVAssetImage
+            path="assets/image/bg_blind_box_list_header.png"
+            width={screenW()}
+            style={{ height: 250, objectFit: 'cover' }}
+          />
+          <button
+            type="button"
+            aria-label="盲盒道具"
+            className="bb-btn"
+            onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxProps, {})}
+            style={{ position: 'absolute', left: 0, bottom: 24, background: 'transparent' }}
+          >
             <JOVAssetImage path="assets/icon/ic_blind_box_props.png" width={60} style={{ height: 124 }} />
           </button>
-          <button type="button" className="bb-btn" onClick={() => void nav.push(Routes.blindBoxRule, {})} style={{ position: 'absolute', right: 0, top: 90, width: 60, height: 22, borderRadius: '11px 0 0 11px', background: '#ffffff', color: '#f98c99', fontSize: sp(12) }}>
+          <button
+            type="button"
+            className="bb-btn"
+            onClick={() => void nav.push(Routes.blindBoxRule, {})}
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 90,
+              width: 60,
+              height: 22,
+              borderRadius: '11px 0 0 11px',
+              background: '#ffffff',
+              color: '#f98c99',
+              fontSize: sp(12),
+            }}
+          >
             规则
           </button>
         </div>
@@ -131,22 +240,78 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
           {boxes && boxes.length > 0 ? (
             boxes.map((b, i) => <ItemBlindBox key={b.blindBoxId ?? i} box={b} />)
           ) : (
-            <div data-testid="blind-box-empty" style={{ minHeight: screenH() - 210, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-              <div style={{ color: HexColor.colorAccent, fontSize: sp(18), fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}>{'暂无活动商品， \n去选购其他好物吧！'}</div>
-              <button type="button" aria-label="去首页" className="bb-btn" onClick={() => goHome(nav)} style={{ background: 'transparent' }}>
-                <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={150} style={{ height: 45 }} />
+            <div
+              data-testid="blind-box-empty"
+              style={{
+                minHeight: screenH() - 210,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 16,
+              }}
+            >
+              <div
+                style={{
+                  color: HexColor.colorAccent,
+                  fontSize: sp(18),
+                  fontWeight: 700,
+                  textAlign: 'center',
+                  whiteSpace: 'pre',
+                }}
+              >
+                {'暂无活动商品， \n去选购其他好物吧！'}
+              </div>
+              <button
+                type="button"
+                aria-label="去首页"
+                className="bb-btn"
+                onClick={() => goHome(nav)}
+                style={{ background: 'transparent' }}
+              >
+                <JOVAssetImage
+                  path="assets/gif/gif_blind_box_jump_home.gif"
+                  width={150}
+                  style={{ height: 45 }}
+                />
               </button>
             </div>
           )}
         </div>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>
-        <div data-testid="bb-list-bar" style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity }} />
-        <button type="button" aria-label="返回" className="bb-btn" onClick={() => nav.back()} style={{ position: 'absolute', left: 0, bottom: 4, width: 48, height: 48, background: 'transparent', pointerEvents: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="bb-list-bar"
+          style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity }}
+        />
+        <button
+          type="button"
+          aria-label="返回"
+          className="bb-btn"
+          onClick={() => nav.back()}
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 4,
+            width: 48,
+            height: 48,
+            background: 'transparent',
+            pointerEvents: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <BackArrowIcon />
         </button>
       </div>
-      <button type="button" aria-label="我的商品" className="bb-btn" onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})} style={{ position: 'absolute', right: 16, bottom: 60, background: 'transparent' }}>
+      <button
+        type="button"
+        aria-label="我的商品"
+        className="bb-btn"
+        onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
+        style={{ position: 'absolute', right: 16, bottom: 60, background: 'transparent' }}
+      >
         <JOVAssetImage path="assets/icon/ic_blind_box_mine_order.png" width={51} style={{ height: 51 }} />
       </button>
     </div>

@@ -22,7 +22,12 @@ export class Rows extends record({
 }) {}
 
 /** One page of the member's blind-box orders and the recycle share. */
-export class BlindBoxOrderEntity extends record({ hasNextPage: F.flag, rows: F.list(Rows), total: F.int, recycleFee: F.num }) {
+export class BlindBoxOrderEntity extends record({
+  hasNextPage: F.flag,
+  rows: F.list(Rows),
+  total: F.int,
+  recycleFee: F.num,
+}) {
   override toJson(): JsonMap {
     const out = super.toJson();
     if (this.rows === undefined) delete out.rows;
@@ -31,7 +36,18 @@ export class BlindBoxOrderEntity extends record({ hasNextPage: F.flag, rows: F.l
 }
 
 /** The quote for recycling one drawn goods. */
-export class BlindBoxOrderRecycleCheckEntity extends record({ price: F.num, recycleCardCount: F.int, recycleFee: F.num, recyclePrice: F.num }) {}
+export class BlindBoxOrderRecycleCheckEntity extends record({
+  price: F.num,
+  recycleCardCount: F.int,
+  recycleFee: F.num,
+  recyclePrice: F.num,
+}) {}
 
 /** Order states. */
-export const BoxOrderStatus = { pending: 'pending', payed: 'payed', toBox: 'to_box', toOrder: 'to_order', recycle: 'recycle' } as const;
+export const BoxOrderStatus = {
+  pending: 'pending',
+  payed: 'payed',
+  toBox: 'to_box',
+  toOrder: 'to_order',
+  recycle: 'recycle',
+} as const;

@@ -61,12 +61,34 @@ const OrderTab = observer(function OrderTab({ status }: { status: string }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {showNotice ? (
-        <div data-testid="recycle-notice" style={{ background: '#fff0dd', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, padding: '6px 0', fontSize: sp(12), color: '#f3654e', flexShrink: 0 }}>
-          <JOVAssetImage path="assets/icon/ic_blind_box_order_recycle_notices.png" width={16} style={{ height: 16 }} />
+        <div
+          data-testid="recycle-notice"
+          style={{
+            background: '#fff0dd',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            padding: '6px 0',
+            fontSize: sp(12),
+            color: '#f3654e',
+            flexShrink: 0,
+          }}
+        >
+          <JOVAssetImage
+            path="assets/icon/ic_blind_box_order_recycle_notices.png"
+            width={16}
+            style={{ height: 16 }}
+          />
           回收商品按照购买实际支付金额的{recyclePercent(tab.recycleFee)}%退回到付款账户
         </div>
       ) : null}
-      <RefreshList list={list as PagedList<unknown>} isEmpty={list.isEmpty} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="暂无盲盒商品" />} style={{ flex: 1, minHeight: 0, background: '#f8f8f8' }}>
+      <RefreshList
+        list={list as PagedList<unknown>}
+        isEmpty={list.isEmpty}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="暂无盲盒商品" />}
+        style={{ flex: 1, minHeight: 0, background: '#f8f8f8' }}
+      >
         {list.rows.map((r, i) => (
           <BlindBoxOrderRow key={`${r.boxOrderId ?? ''}-${i}`} order={r} />
         ))}
@@ -83,17 +105,68 @@ export default function BlindBoxOrderListPage() {
   return (
     <div className="bb-page" data-testid="blind-box-order-list-page">
       <div style={{ background: 'linear-gradient(180deg, #f98c99, #fba8a2)', flexShrink: 0 }}>
-        <div style={{ height: 56, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" aria-label="返回" className="bb-btn" onClick={() => nav.pop()} style={{ position: 'absolute', left: 0, width: 48, height: 48, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            height: 56,
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            className="bb-btn"
+            onClick={() => nav.pop()}
+            style={{
+              position: 'absolute',
+              left: 0,
+              width: 48,
+              height: 48,
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <BackArrowIcon />
           </button>
           <span style={{ color: '#ffffff', fontSize: sp(15) }}>我的商品</span>
         </div>
         <div role="tablist" style={{ height: 49, background: '#ffffff', display: 'flex' }}>
           {BOX_ORDER_TABS.map((t, i) => (
-            <button key={t.status} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)} style={{ flex: 1, border: 0, background: 'transparent', position: 'relative', fontSize: sp(13), color: i === tab ? '#f98c99' : '#666666' }}>
+            <button
+              key={t.status}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              onClick={() => setTab(i)}
+              style={{
+                flex: 1,
+                border: 0,
+                background: 'transparent',
+                position: 'relative',
+                fontSize: sp(13),
+                color: i === tab ? '#f98c99' : '#666666',
+              }}
+            >
               {t.label}
-              {i === tab ? <span aria-hidden="true" style={{ position: 'absolute', left: '50%', bottom: 6, width: 20, marginLeft: -10, height: 2, borderRadius: 1, background: '#f98c99' }} /> : null}
+              {i === tab ? (
+                <span
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    left: '50%',
+                    bottom: 6,
+                    width: 20,
+                    marginLeft: -10,
+                    height: 2,
+                    borderRadius: 1,
+                    background: '#f98c99',
+                  }}
+                />
+              ) : null}
             </button>
           ))}
         </div>

@@ -36,8 +36,25 @@ export function rowKind(order: Rows): 'notOpen' | 'opened' | 'refund' | 'recycle
   }
 }
 
-const card = { background: '#ffffff', borderRadius: 10, margin: '10px 10px 0', padding: 12, position: 'relative' } as const;
-const rowButton = (color: string) => ({ width: 80, height: 30, borderRadius: 15, border: `1px solid ${color}`, background: '#ffffff', color, fontSize: sp(13), padding: 0, flexShrink: 0 }) as const;
+const card = {
+  background: '#ffffff',
+  borderRadius: 10,
+  margin: '10px 10px 0',
+  padding: 12,
+  position: 'relative',
+} as const;
+const rowButton = (color: string) =>
+  ({
+    width: 80,
+    height: 30,
+    borderRadius: 15,
+    border: `1px solid ${color}`,
+    background: '#ffffff',
+    color,
+    fontSize: sp(13),
+    padding: 0,
+    flexShrink: 0,
+  }) as const;
 const sizeLine = (o: Rows) => (o.specTitle ? `尺码: ${o.specTitle}` : '');
 
 function NotPayOrNotOpen({ order }: { order: Rows }) {
@@ -46,7 +63,11 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
   const action = notOpenAction(order);
   const tap = () => {
     if (action === '去支付') {
-      void nav.push(HostPages.blindBoxPay, { boxOrderId: order.boxOrderId ?? '', price: order.price ?? 0, countdown: String(order.lastPayTime ?? 0) });
+      void nav.push(HostPages.blindBoxPay, {
+        boxOrderId: order.boxOrderId ?? '',
+        price: order.price ?? 0,
+        countdown: String(order.lastPayTime ?? 0),
+      });
     } else if (action === '全额退款') {
       void Api.blindBoxOrderRefund(order.boxOrderId ?? '', () => {
         ToastUtils.showShort('退款成功');
@@ -59,9 +80,32 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
   return (
     <div style={card} data-testid="box-order-row" data-kind="notOpen" data-order-id={order.boxOrderId ?? ''}>
       <div style={{ display: 'flex', gap: 10 }}>
-        <JOVAssetImage path="assets/icon/ic_blind_box_order_not_open.png" width={80} style={{ height: 80, borderRadius: 6 }} />
-        <div style={{ height: 80, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0 }}>
-          <div style={{ fontSize: sp(14), color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.boxName ?? ''}</div>
+        <JOVAssetImage
+          path="assets/icon/ic_blind_box_order_not_open.png"
+          width={80}
+          style={{ height: 80, borderRadius: 6 }}
+        />
+        <div
+          style={{
+            height: 80,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            minWidth: 0,
+          }}
+        >
+          <div
+            style={{
+              fontSize: sp(14),
+              color: '#333333',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {order.boxName ?? ''}
+          </div>
           <div style={{ fontSize: sp(13), color: '#d42129' }}>
             {pending ? '待支付' : '已支付'}
             {shortDecimal(order.price)}
@@ -69,7 +113,9 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-        <span style={{ flex: 1, fontSize: sp(14), color: '#d42129' }}>{pending ? '提示：此盲盒订单未支付' : '提示：此盲盒暂未开启'}</span>
+        <span style={{ flex: 1, fontSize: sp(14), color: '#d42129' }}>
+          {pending ? '提示：此盲盒订单未支付' : '提示：此盲盒暂未开启'}
+        </span>
         <button type="button" onClick={tap} style={rowButton('#d42129')}>
           {action}
         </button>
@@ -84,7 +130,16 @@ function GoodsTop({ order }: { order: Rows }) {
       <div style={{ width: 80, height: 106.7, borderRadius: 6, overflow: 'hidden', flexShrink: 0 }}>
         <JOVImage url={order.pic ?? ''} width={80} height={106.7} fit="fill" />
       </div>
-      <div style={{ height: 106.7, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0, flex: 1 }}>
+      <div
+        style={{
+          height: 106.7,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          minWidth: 0,
+          flex: 1,
+        }}
+      >
         <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
           {order.goodsName ?? ''}
         </div>
@@ -151,13 +206,36 @@ function Refunded({ order }: { order: Rows }) {
     <div style={card} data-testid="box-order-row" data-kind="refund" data-order-id={order.boxOrderId ?? ''}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: sp(13) }}>
         <span style={{ overflowWrap: 'anywhere' }}>订单号:{order.orderCode ?? ''}</span>
-        <button type="button" onClick={() => void copy()} style={{ border: '1px solid #d42129', color: '#d42129', background: '#ffffff', fontSize: sp(12), borderRadius: 4, padding: '0 6px' }}>
+        <button
+          type="button"
+          onClick={() => void copy()}
+          style={{
+            border: '1px solid #d42129',
+            color: '#d42129',
+            background: '#ffffff',
+            fontSize: sp(12),
+            borderRadius: 4,
+            padding: '0 6px',
+          }}
+        >
           复制
         </button>
       </div>
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
-        <JOVAssetImage path="assets/icon/ic_blind_box_order_not_open.png" width={80} style={{ height: 80, borderRadius: 6 }} />
-        <div style={{ height: 80, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0 }}>
+        <JOVAssetImage
+          path="assets/icon/ic_blind_box_order_not_open.png"
+          width={80}
+          style={{ height: 80, borderRadius: 6 }}
+        />
+        <div
+          style={{
+            height: 80,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            minWidth: 0,
+          }}
+        >
           <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
             {order.boxName ?? ''}
           </div>
@@ -173,7 +251,11 @@ function Refunded({ order }: { order: Rows }) {
         <span style={{ color: '#999999' }}>退款时间:</span>
         <span style={{ color: '#333333' }}> {order.recycleTime ?? ''}</span>
       </div>
-      <JOVAssetImage path="assets/icon/ic_blind_box_refund_flag.png" width={90} style={{ height: 38, position: 'absolute', right: 0, top: '50%', transform: 'translate(30%, -50%)' }} />
+      <JOVAssetImage
+        path="assets/icon/ic_blind_box_refund_flag.png"
+        width={90}
+        style={{ height: 38, position: 'absolute', right: 0, top: '50%', transform: 'translate(30%, -50%)' }}
+      />
     </div>
   );
 }

@@ -25,11 +25,22 @@ export function recycleFigures(quote: BlindBoxOrderRecycleCheckEntity | null, us
   const cardless = positive(quote?.recyclePrice);
   const cards = positive(quote?.recycleCardCount);
   const fee = positive(quote?.recycleFee);
-  return { paid, cardless, cards, fee, deduction: deductionPercent(fee), returned: useCard ? paid : cardless };
+  return {
+    paid,
+    cardless,
+    cards,
+    fee,
+    deduction: deductionPercent(fee),
+    returned: useCard ? paid : cardless,
+  };
 }
 
 /** The recycle quote with or without a card, and "确定回收". */
-export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsRecycle({ order }: { order: Rows }) {
+export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsRecycle({
+  order,
+}: {
+  order: Rows;
+}) {
   const handle = useDialogHandle();
   const nav = useNavigator();
   const [quote, setQuote] = useState<BlindBoxOrderRecycleCheckEntity | null>(null);
@@ -62,33 +73,81 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
   };
   const red = { color: '#d42129' };
   return (
-    <div data-testid="recycle-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="recycle-dialog"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div style={{ width: screenW() - 70, background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
         <div style={{ textAlign: 'center', fontSize: sp(16), padding: '16px 0 10px' }}>商品回收</div>
-        <div data-testid="recycle-note" style={{ background: '#fff0dd', margin: '0 14px', padding: 10, fontSize: sp(13), color: '#333333', borderRadius: 4 }}>
-          盲盒实付金额<span style={red}>{twoDecimals(f.paid)}</span>，回收扣除<span style={red}>{f.deduction}%</span>邀请好友注册得回收卡可免手续费。
+        <div
+          data-testid="recycle-note"
+          style={{
+            background: '#fff0dd',
+            margin: '0 14px',
+            padding: 10,
+            fontSize: sp(13),
+            color: '#333333',
+            borderRadius: 4,
+          }}
+        >
+          盲盒实付金额<span style={red}>{twoDecimals(f.paid)}</span>，回收扣除
+          <span style={red}>{f.deduction}%</span>邀请好友注册得回收卡可免手续费。
         </div>
         {f.cards >= 1 ? (
-          <div data-testid="card-line" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, marginTop: 12, fontSize: sp(13), color: '#333333' }}>
-            当前回收卡<span style={{ ...red, fontSize: sp(14), whiteSpace: 'pre' }}>{`  ${f.cards}  `}</span>张
+          <div
+            data-testid="card-line"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              marginTop: 12,
+              fontSize: sp(13),
+              color: '#333333',
+            }}
+          >
+            当前回收卡<span style={{ ...red, fontSize: sp(14), whiteSpace: 'pre' }}>{`  ${f.cards}  `}</span>
+            张
             <JOVCheckBox value={useCard} onChanged={(v) => setUseCard(!!v)} label="使用回收卡" />
           </div>
         ) : null}
-        <div data-testid="recycle-amount" style={{ textAlign: 'center', fontSize: sp(16), color: '#333333', margin: '14px 10px' }}>
+        <div
+          data-testid="recycle-amount"
+          style={{ textAlign: 'center', fontSize: sp(16), color: '#333333', margin: '14px 10px' }}
+        >
           当前回收金额<span style={red}>{twoDecimals(f.returned)}</span>，是否回收?
         </div>
         <div style={{ height: 0.5, background: '#dddddd' }} />
         <div style={{ height: 40, display: 'flex' }}>
-          <button type="button" onClick={invite} style={{ flex: 1, border: 0, background: '#ffffff', fontSize: sp(15), color: '#333333' }}>
+          <button
+            type="button"
+            onClick={invite}
+            style={{ flex: 1, border: 0, background: '#ffffff', fontSize: sp(15), color: '#333333' }}
+          >
             邀请好友
           </button>
           <span style={{ width: 0.5, background: '#dddddd' }} />
-          <button type="button" onClick={recycle} style={{ flex: 1, border: 0, background: '#ffffff', fontSize: sp(15), color: HexColor.colorAccent }}>
+          <button
+            type="button"
+            onClick={recycle}
+            style={{
+              flex: 1,
+              border: 0,
+              background: '#ffffff',
+              fontSize: sp(15),
+              color: HexColor.colorAccent,
+            }}
+          >
             确定回收
           </button>
         </div>
       </div>
-      <button type="button" aria-label="关闭" onClick={() => handle?.close()} style={{ marginTop: 16, border: 0, background: 'transparent' }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => handle?.close()}
+        style={{ marginTop: 16, border: 0, background: 'transparent' }}
+      >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={24} style={{ height: 24 }} />
       </button>
     </div>
@@ -102,7 +161,12 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
   const page = usePage();
   const recycle = () => {
     handle?.close();
-    showDialog(<DialogBlindBoxGoodsRecycle order={order} />, { context: page, barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.54)', label: '商品回收' });
+    showDialog(<DialogBlindBoxGoodsRecycle order={order} />, {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.54)',
+      label: '商品回收',
+    });
   };
   const sendOut = () => {
     handle?.close();
@@ -119,10 +183,47 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     void nav.push(Routes.blindBoxDetails, { blindboxId: order.boxId ?? '' });
     handle?.close();
   };
-  const outline = { flex: 1, height: 40, borderRadius: 20, border: `1px solid ${HexColor.colorAccent}`, background: '#ffffff', color: HexColor.colorAccent, fontSize: sp(14) } as const;
+  const outline = {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    border: `1px solid ${HexColor.colorAccent}`,
+    background: '#ffffff',
+    color: HexColor.colorAccent,
+    fontSize: sp(14),
+  } as const;
   return (
-    <div data-testid="recycle-send-sheet" style={{ height: 500, background: '#ffffff', borderRadius: '10px 10px 0 0', position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '20px', boxSizing: 'border-box', gap: 10 }}>
-      <button type="button" aria-label="关闭" onClick={() => handle?.close()} style={{ position: 'absolute', right: 10, top: 8, border: 0, background: 'transparent', width: 30, height: 30, fontSize: 20, color: '#666666' }}>
+    <div
+      data-testid="recycle-send-sheet"
+      style={{
+        height: 500,
+        background: '#ffffff',
+        borderRadius: '10px 10px 0 0',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '20px',
+        boxSizing: 'border-box',
+        gap: 10,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => handle?.close()}
+        style={{
+          position: 'absolute',
+          right: 10,
+          top: 8,
+          border: 0,
+          background: 'transparent',
+          width: 30,
+          height: 30,
+          fontSize: 20,
+          color: '#666666',
+        }}
+      >
         ×
       </button>
       <div style={{ width: 210, height: 280, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
@@ -141,7 +242,20 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
           前往发货
         </button>
       </div>
-      <button type="button" onClick={lotteryAgain} style={{ width: '100%', height: 40, borderRadius: 20, border: 0, background: HexColor.colorAccent, color: '#ffffff', fontSize: sp(15), fontWeight: 700 }}>
+      <button
+        type="button"
+        onClick={lotteryAgain}
+        style={{
+          width: '100%',
+          height: 40,
+          borderRadius: 20,
+          border: 0,
+          background: HexColor.colorAccent,
+          color: '#ffffff',
+          fontSize: sp(15),
+          fontWeight: 700,
+        }}
+      >
         再抽一次
       </button>
     </div>

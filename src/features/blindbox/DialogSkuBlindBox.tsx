@@ -27,7 +27,17 @@ export function chipState(item: SkuItem, chosen: string | null, ashFlag: boolean
   return 'plain';
 }
 
-function Chip({ label, state, onTap, width = 65 }: { label: string; state: ChipState; onTap: () => void; width?: number }) {
+function Chip({
+  label,
+  state,
+  onTap,
+  width = 65,
+}: {
+  label: string;
+  state: ChipState;
+  onTap: () => void;
+  width?: number;
+}) {
   const look = CHIP[state];
   return (
     <button
@@ -36,7 +46,17 @@ function Chip({ label, state, onTap, width = 65 }: { label: string; state: ChipS
       data-state={state}
       disabled={state === 'disabled'}
       onClick={onTap}
-      style={{ width, height: 25, borderRadius: 6, border: `1px solid ${look.border}`, background: look.background, color: look.color, fontSize: sp(12), padding: 0, margin: '0 10px 10px 0' }}
+      style={{
+        width,
+        height: 25,
+        borderRadius: 6,
+        border: `1px solid ${look.border}`,
+        background: look.background,
+        color: look.color,
+        fontSize: sp(12),
+        padding: 0,
+        margin: '0 10px 10px 0',
+      }}
     >
       {label}
     </button>
@@ -49,10 +69,23 @@ interface Holder {
   changeChoosedSku(size: string | null): void;
 }
 
-const Section = observer(function Section({ title, items, holder, onChosen }: { title: string; items: SkuItem[]; holder: Holder; onChosen: () => void }) {
+const Section = observer(function Section({
+  title,
+  items,
+  holder,
+  onChosen,
+}: {
+  title: string;
+  items: SkuItem[];
+  holder: Holder;
+  onChosen: () => void;
+}) {
   if (items.length === 0) return null;
   return (
-    <div data-testid={`section-${title}`} style={{ padding: '10px 15px 0', borderBottom: '0.5px solid #eeeeee' }}>
+    <div
+      data-testid={`section-${title}`}
+      style={{ padding: '10px 15px 0', borderBottom: '0.5px solid #eeeeee' }}
+    >
       <div style={{ fontSize: sp(14), color: '#333333', marginBottom: 10 }}>{title}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
         {items.map((item, i) => (
@@ -75,7 +108,13 @@ const Section = observer(function Section({ title, items, holder, onChosen }: { 
 });
 
 /** The size dialog of a box with sizes: clothes and shoe sizes or "全部随机", then the address sheet. */
-export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({ blindBoxId, price }: { blindBoxId: string; price: number | undefined }) {
+export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
+  blindBoxId,
+  price,
+}: {
+  blindBoxId: string;
+  price: number | undefined;
+}) {
   const page = usePage();
   const handle = useDialogHandle();
   const [clothes] = useState(() => new ProviderClothes<SkuItem>());
@@ -94,8 +133,16 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({ blindBoxI
       live = false;
     };
   }, [blindBoxId, clothes, shoes]);
-  const clothesHolder: Holder = { ashFlag: clothes.ashFlag, chosen: () => clothes.spec1, changeChoosedSku: (s) => clothes.changeChoosedSku(s) };
-  const shoeHolder: Holder = { ashFlag: shoes.ashFlag, chosen: () => shoes.spec2, changeChoosedSku: (s) => shoes.changeChoosedSku(s) };
+  const clothesHolder: Holder = {
+    ashFlag: clothes.ashFlag,
+    chosen: () => clothes.spec1,
+    changeChoosedSku: (s) => clothes.changeChoosedSku(s),
+  };
+  const shoeHolder: Holder = {
+    ashFlag: shoes.ashFlag,
+    chosen: () => shoes.spec2,
+    changeChoosedSku: (s) => shoes.changeChoosedSku(s),
+  };
   const next = () => {
     const result = sizeOrderMap(blindBoxId, allRandom, clothes.spec1, shoes.spec2);
     const map = result.map;
@@ -104,19 +151,66 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({ blindBoxI
       return;
     }
     handle?.close();
-    showBottomSheet(<DialogChooseAddress data={map} price={price} />, { context: page, label: '请选择收货地址' });
+    showBottomSheet(<DialogChooseAddress data={map} price={price} />, {
+      context: page,
+      label: '请选择收货地址',
+    });
   };
   return (
-    <div data-testid="box-size-sheet" style={{ width: '100%', height: 500, background: '#ffffff', borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ height: 40, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <div
+      data-testid="box-size-sheet"
+      style={{
+        width: '100%',
+        height: 500,
+        background: '#ffffff',
+        borderRadius: '10px 10px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: 40,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <span style={{ fontSize: sp(15), color: '#333333' }}>请选择常用尺码</span>
-        <button type="button" aria-label="关闭" onClick={() => handle?.close()} style={{ position: 'absolute', right: 10, border: 0, background: 'transparent', width: 30, height: 30, fontSize: 20, color: '#666666' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => handle?.close()}
+          style={{
+            position: 'absolute',
+            right: 10,
+            border: 0,
+            background: 'transparent',
+            width: 30,
+            height: 30,
+            fontSize: 20,
+            color: '#666666',
+          }}
+        >
           ×
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Section title="衣服尺码" items={clothes.clothes} holder={clothesHolder} onChosen={() => setAllRandom(false)} />
-        <Section title="鞋子尺码" items={shoes.shoes} holder={shoeHolder} onChosen={() => setAllRandom(false)} />
+        <Section
+          title="衣服尺码"
+          items={clothes.clothes}
+          holder={clothesHolder}
+          onChosen={() => setAllRandom(false)}
+        />
+        <Section
+          title="鞋子尺码"
+          items={shoes.shoes}
+          holder={shoeHolder}
+          onChosen={() => setAllRandom(false)}
+        />
         <div style={{ padding: '12px 15px' }}>
           <Chip
             label="全部随机"
@@ -133,7 +227,19 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({ blindBoxI
           />
         </div>
       </div>
-      <button type="button" onClick={next} style={{ height: 45, flexShrink: 0, width: '100%', border: 0, background: KitColors.accent, color: '#ffffff', fontSize: sp(12) }}>
+      <button
+        type="button"
+        onClick={next}
+        style={{
+          height: 45,
+          flexShrink: 0,
+          width: '100%',
+          border: 0,
+          background: KitColors.accent,
+          color: '#ffffff',
+          fontSize: sp(12),
+        }}
+      >
         下一步，选地址
       </button>
     </div>

@@ -39,13 +39,47 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: Ro
   return (
     <div className="bb-page" data-testid="open-blind-box-page" style={{ background: '#f8f8f8' }}>
       <div className="bb-scroll" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
-        <div style={{ background: 'linear-gradient(180deg, #f98c99, #fbb6a6)', paddingTop: 80, paddingBottom: 20, position: 'relative' }}>
+        <div
+          style={{
+            background: 'linear-gradient(180deg, #f98c99, #fbb6a6)',
+            paddingTop: 80,
+            paddingBottom: 20,
+            position: 'relative',
+          }}
+        >
           <JOVAssetImage path="assets/icon/ic_open_box_header.png" width={W} />
-          <div style={{ position: 'relative', width: gridWidth, minHeight: 200, maxHeight: Math.max(200, maxHeight(count)), margin: '0 auto', padding: '14px 10px', boxSizing: 'border-box', overflow: 'hidden' }}>
-            <JOVAssetImage path="assets/icon/ic_open_box_center.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-            <div style={{ position: 'relative' }}>{count > 0 ? <BlindBoxLotteryNineWidget controller={c.simpleLotteryController} width={gridWidth - 40} /> : null}</div>
+          <div
+            style={{
+              position: 'relative',
+              width: gridWidth,
+              minHeight: 200,
+              maxHeight: Math.max(200, maxHeight(count)),
+              margin: '0 auto',
+              padding: '14px 10px',
+              boxSizing: 'border-box',
+              overflow: 'hidden',
+            }}
+          >
+            <JOVAssetImage
+              path="assets/icon/ic_open_box_center.png"
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+            />
+            <div style={{ position: 'relative' }}>
+              {count > 0 ? (
+                <BlindBoxLotteryNineWidget controller={c.simpleLotteryController} width={gridWidth - 40} />
+              ) : null}
+            </div>
             {c.loadEnded && count === 0 ? (
-              <div data-testid="open-box-empty" style={{ position: 'relative', textAlign: 'center', color: '#ffffff', fontSize: sp(14), paddingTop: 70 }}>
+              <div
+                data-testid="open-box-empty"
+                style={{
+                  position: 'relative',
+                  textAlign: 'center',
+                  color: '#ffffff',
+                  fontSize: sp(14),
+                  paddingTop: 70,
+                }}
+              >
                 盲盒商品加载失败，请返回后重试
               </div>
             ) : null}
@@ -64,8 +98,16 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: Ro
               <JOVAssetImage path="assets/icon/ic_open_box_lottery_at_onece.png" height={92 * r} />
             </button>
           </div>
-          <JOVAssetImage path="assets/icon/ic_open_box_red_packet_right.png" width={20} style={{ position: 'absolute', left: 0, bottom: 60 }} />
-          <JOVAssetImage path="assets/icon/ic_open_box_red_packet_left.png" width={20} style={{ position: 'absolute', right: 0, top: 200 }} />
+          <JOVAssetImage
+            path="assets/icon/ic_open_box_red_packet_right.png"
+            width={20}
+            style={{ position: 'absolute', left: 0, bottom: 60 }}
+          />
+          <JOVAssetImage
+            path="assets/icon/ic_open_box_red_packet_left.png"
+            width={20}
+            style={{ position: 'absolute', right: 0, top: 200 }}
+          />
         </div>
         {c.recommendList.length > 0 ? (
           <>
@@ -77,13 +119,44 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: Ro
         ) : null}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>
-        <div style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity: c.opacity }} />
+        <div
+          style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity: c.opacity }}
+        />
         {c.canLeave ? (
-          <button type="button" aria-label="返回" className="bb-btn" onClick={() => page.container.back()} style={{ position: 'absolute', left: 0, bottom: 4, width: 48, height: 48, background: 'transparent', pointerEvents: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button
+            type="button"
+            aria-label="返回"
+            className="bb-btn"
+            onClick={() => page.container.back()}
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: 4,
+              width: 48,
+              height: 48,
+              background: 'transparent',
+              pointerEvents: 'auto',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <BackArrowIcon />
           </button>
         ) : null}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center', color: '#ffffff', fontSize: sp(15) }}>选择一个盒子</div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            textAlign: 'center',
+            color: '#ffffff',
+            fontSize: sp(15),
+          }}
+        >
+          选择一个盒子
+        </div>
       </div>
     </div>
   );

@@ -61,7 +61,11 @@ describe('blind-box list and details', () => {
 
   it('logged out, the buy button asks for a login and opens nothing else', async () => {
     void SpUtils.putString('id', '');
-    const nav = open(Routes.blindBoxDetails, { blindboxId: 'BB2' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB2' }} />);
+    const nav = open(
+      Routes.blindBoxDetails,
+      { blindboxId: 'BB2' },
+      <BlindBoxDetailsPage args={{ blindboxId: 'BB2' }} />,
+    );
     await waitFor(() => expect(screen.getAllByTestId('box-goods-cell').length).toBeGreaterThan(0));
     fireEvent.click(screen.getByTestId('buy-box'));
     expect(ToastUtils.shown.at(-1)).toBe('请先登录');
@@ -86,7 +90,8 @@ describe('blind-box list and details', () => {
 });
 
 describe('opening page', () => {
-  const openBox = (id: string) => open(Routes.blindBoxOpen, { blindBoxOrderId: id }, <OpenBlindBoxPage args={{ blindBoxOrderId: id }} />);
+  const openBox = (id: string) =>
+    open(Routes.blindBoxOpen, { blindBoxOrderId: id }, <OpenBlindBoxPage args={{ blindBoxOrderId: id }} />);
 
   it('92003 offers a full refund or a random goods; the random goods leaves for the result at once', async () => {
     const nav = openBox('BO-102');
@@ -100,7 +105,10 @@ describe('opening page', () => {
     fireEvent.click(within(box).getByText('随机商品'));
     await waitFor(() => expect(nav.top?.name).toBe(Routes.blindBoxOpenGoods));
     expect(nav.top?.args).toMatchObject({ boxOrderId: 'BO-102', blindBoxId: 'BB2' });
-    expect(requests('/boxOrder/extract').at(-1)?.body).toMatchObject({ boxOrderId: 'BO-102', randomFlag: 'true' });
+    expect(requests('/boxOrder/extract').at(-1)?.body).toMatchObject({
+      boxOrderId: 'BO-102',
+      randomFlag: 'true',
+    });
     expect(nav.stack.map((p) => p.name)).toEqual([Routes.root, Routes.blindBoxOpenGoods]);
     expect(ToastUtils.shown).not.toContain('意愿尺码已售罄');
   });
@@ -132,14 +140,24 @@ describe('opening page', () => {
 describe('result page', () => {
   it('"一键发货" asks first, then replaces the page by the host order page with the id the backend returned', async () => {
     const host = attachTestHost();
-    const args = { boxOrderId: 'BO-104', blindBoxId: 'BB2', blindBoxName: '通勤衬衫福袋', goodsName: '衬衫', pic: '', specTitle: '白色 M', price: 39.9 };
+    const args = {
+      boxOrderId: 'BO-104',
+      blindBoxId: 'BB2',
+      blindBoxName: '通勤衬衫福袋',
+      goodsName: '衬衫',
+      pic: '',
+      specTitle: '白色 M',
+      price: 39.9,
+    };
     const nav = open(Routes.blindBoxOpenGoods, args, <BlindBoxOpenGoodsPage args={args} />);
     fireEvent.click(screen.getByText('一键发货'));
     const ask = await screen.findByRole('dialog', { name: '温馨提示' });
     expect(ask.textContent).toContain('您确认要发货吗?');
     fireEvent.click(within(ask).getByText('确认'));
     await waitFor(() => expect(host.pages('native://mall/blind_box_see_order')).toHaveLength(1));
-    expect(host.pages('native://mall/blind_box_see_order')[0].args).toMatchObject({ orderId: expect.stringMatching(/^SO-/) });
+    expect(host.pages('native://mall/blind_box_see_order')[0].args).toMatchObject({
+      orderId: expect.stringMatching(/^SO-/),
+    });
     expect(nav.stack.map((p) => p.name)).toEqual([Routes.root]);
   });
 
@@ -169,25 +187,39 @@ describe('my blind-box goods', () => {
     const before = requests('/boxOrder/list').length;
     act(() => EventBusUtils.fire(new BoxOpenEvent()));
     await waitFor(() => expect(requests('/boxOrder/list').length).toBe(before + 1));
-    expect(requests('/boxOrder/list').at(-1)?.query).toMatchObject({ boxOrderStatus: 'all', pageIndex: '1', pageSize: '20' });
+    expect(requests('/boxOrder/list').at(-1)?.query).toMatchObject({
+      boxOrderStatus: 'all',
+      pageIndex: '1',
+      pageSize: '20',
+    });
   });
 
   it('the recycled tab shows the notice with the returned share', async () => {
     open(Routes.blindBoxOrderList, {}, <BlindBoxOrderListPage />);
     fireEvent.click(screen.getByRole('tab', { name: '已回收' }));
-    expect((await screen.findByTestId('recycle-notice')).textContent).toBe('回收商品按照购买实际支付金额的90%退回到付款账户');
+    expect((await screen.findByTestId('recycle-notice')).textContent).toBe(
+      '回收商品按照购买实际支付金额的90%退回到付款账户',
+    );
   });
 
   it('recycling before the quote has arrived sends the card choice on; an answer that is not true keeps the dialog', async () => {
     const nav = blankContainer(Object.values(Routes), [Routes.root]);
     backend.respond('GET', '/boxOrder/recycle/check', 500);
     backend.respond('POST', '/boxOrder/recycle', { code: 0, message: 'success', data: false });
-    act(() => void showDialog(<DialogBlindBoxGoodsRecycle order={Rows.fromJson({ boxOrderId: 'BO-104', boxId: 'BB2' })} />, { context: { page: nav.top ?? null, container: nav, controllers: new Map() } }));
+    act(
+      () =>
+        void showDialog(
+          <DialogBlindBoxGoodsRecycle order={Rows.fromJson({ boxOrderId: 'BO-104', boxId: 'BB2' })} />,
+          { context: { page: nav.top ?? null, container: nav, controllers: new Map() } },
+        ),
+    );
     const dialog = await screen.findByTestId('recycle-dialog');
     expect(within(dialog).getByTestId('recycle-note').textContent).toContain('回收扣除100%');
     fireEvent.click(within(dialog).getByText('确定回收'));
     await waitFor(() => expect(requests('/boxOrder/recycle')).toHaveLength(1));
-    expect(String((requests('/boxOrder/recycle')[0].body as Record<string, unknown>).recycleCardFlag)).toBe('true');
+    expect(String((requests('/boxOrder/recycle')[0].body as Record<string, unknown>).recycleCardFlag)).toBe(
+      'true',
+    );
     expect(openDialogs()).toHaveLength(1);
   });
 });

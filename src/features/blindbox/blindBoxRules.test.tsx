@@ -12,7 +12,19 @@ import { recycleFigures } from './DialogRecycle';
 import { maxHeight } from './OpenBlindBoxPage';
 import { recycleCards } from './BlindBoxPropsPage';
 import { notOpenAction, rowKind } from './BlindBoxOrderRows';
-import { BLIND_BOX_RULES, deductionPercent, gridColumns, oneDecimal, recyclePercent, shortDecimal, sizeOrderMap, splitBuyers, tickerGoodsName, twoDecimals, valueRange } from './blindBoxTexts';
+import {
+  BLIND_BOX_RULES,
+  deductionPercent,
+  gridColumns,
+  oneDecimal,
+  recyclePercent,
+  shortDecimal,
+  sizeOrderMap,
+  splitBuyers,
+  tickerGoodsName,
+  twoDecimals,
+  valueRange,
+} from './blindBoxTexts';
 
 describe('amount texts', () => {
   it.each([
@@ -85,7 +97,10 @@ describe('records and small rules', () => {
   });
 
   it('buyers split by position; long goods names are cut to 19', () => {
-    expect(splitBuyers(['A', 'B', 'C', 'D', 'E'])).toEqual([['A', 'C', 'E'], ['B', 'D']]);
+    expect(splitBuyers(['A', 'B', 'C', 'D', 'E'])).toEqual([
+      ['A', 'C', 'E'],
+      ['B', 'D'],
+    ]);
     expect(splitBuyers(undefined)).toEqual([[], []]);
     expect(tickerGoodsName('一'.repeat(21))).toHaveLength(19);
     expect(tickerGoodsName('一'.repeat(20))).toHaveLength(20);
@@ -109,8 +124,16 @@ describe('records and small rules', () => {
   });
 
   it('props: the last recycle card of each list; nothing when the list of all cards is empty', () => {
-    const card = (count: number, type = 'recycle_card') => ({ cardType: type, count, inviteCount: 2, diffInviterCount: 1 });
-    const got = recycleCards({ totalCardList: [card(1), card(3), card(7, 'other')], availableCardList: [card(1)] });
+    const card = (count: number, type = 'recycle_card') => ({
+      cardType: type,
+      count,
+      inviteCount: 2,
+      diffInviterCount: 1,
+    });
+    const got = recycleCards({
+      totalCardList: [card(1), card(3), card(7, 'other')],
+      availableCardList: [card(1)],
+    });
     expect([got.total?.count, got.available?.count]).toEqual([3, 1]);
     expect(recycleCards({ totalCardList: [], availableCardList: [card(1)] })).toEqual({});
   });
@@ -135,12 +158,22 @@ describe('order rows', () => {
 
 describe('recycle quote', () => {
   it.each([
-    [{ price: 59.9, recyclePrice: 53.91, recycleCardCount: 1, recycleFee: 0.9 }, true, { paid: 59.9, cards: 1, deduction: 10, returned: 59.9 }],
+    [
+      { price: 59.9, recyclePrice: 53.91, recycleCardCount: 1, recycleFee: 0.9 },
+      true,
+      { paid: 59.9, cards: 1, deduction: 10, returned: 59.9 },
+    ],
     [{ price: 59.9, recyclePrice: 53.91, recycleCardCount: 1, recycleFee: 0.9 }, false, { returned: 53.91 }],
-    [{ price: 59.9, recyclePrice: 53.91, recycleCardCount: 0 }, false, { cards: 0, deduction: 100, returned: 53.91 }],
+    [
+      { price: 59.9, recyclePrice: 53.91, recycleCardCount: 0 },
+      false,
+      { cards: 0, deduction: 100, returned: 53.91 },
+    ],
     [null, true, { paid: 0, cards: 0, deduction: 100, returned: 0 }],
   ])('quote %j with the card %s', (quote, useCard, expected) => {
-    expect(recycleFigures(quote ? BlindBoxOrderRecycleCheckEntity.fromJson(quote) : null, useCard)).toMatchObject(expected);
+    expect(
+      recycleFigures(quote ? BlindBoxOrderRecycleCheckEntity.fromJson(quote) : null, useCard),
+    ).toMatchObject(expected);
   });
 });
 
@@ -153,8 +186,15 @@ describe('opening grid (fake timers)', () => {
 
   it('a draw on 9 goods with sequence 4 runs 22 steps, stops on the fifth goods and leaves 4.5 s after the answer', () => {
     const c = new OpenBlindBoxController('BO-1');
-    c.applyGoods(BlindBoxGoodsListModel.fromJson({ boxExtractGoods: Array.from({ length: 9 }, (_, i) => ({ sequence: i, pic: '' })) }));
-    const ring = new LotteryRing(() => c.rewardsList.length, (s) => s);
+    c.applyGoods(
+      BlindBoxGoodsListModel.fromJson({
+        boxExtractGoods: Array.from({ length: 9 }, (_, i) => ({ sequence: i, pic: '' })),
+      }),
+    );
+    const ring = new LotteryRing(
+      () => c.rewardsList.length,
+      (s) => s,
+    );
     ring.reset(c.simpleLotteryController);
     expect(c.simpleLotteryController.value.rewardsList).toBe(c.rewardsList);
     c.result = { sequence: 4 };

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { NumUtils } from '@/core/NumUtils';
 
-const finite = (v: number | null | undefined): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const finite = (v: number | null | undefined): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : 0;
 
 /** Rounded to two decimals, written with exactly two (12.5 → "12.50"; absent → "0.00"). */
 export function twoDecimals(v: number | null | undefined): string {

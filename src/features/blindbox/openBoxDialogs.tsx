@@ -8,7 +8,9 @@ interface Opener {
   blindBoxOrderRefund(id: string): Promise<void>;
 }
 
-const text = (t: string) => <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>{t}</div>;
+const text = (t: string) => (
+  <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>{t}</div>
+);
 
 /** The wished size is sold out: a random other goods or a full refund. */
 export function showRandomOrRefundDialog(context: PageContextValue | null, c: Opener) {
@@ -26,9 +28,17 @@ export function showRandomOrRefundDialog(context: PageContextValue | null, c: Op
 
 /** The box is sold out: the full refund only. */
 export function showRefundDialog(context: PageContextValue | null, c: Opener) {
-  return showDialog(<DialogBase content={text('此盲盒内商品库存已被抢光了，您可申请全额退款')} hiddenCancel rightText="全额退款" onConfirm={() => void c.blindBoxOrderRefund(c.blindBoxOrderId)} />, {
-    context,
-    barrierDismissible: false,
-    label: '盲盒已抢光',
-  });
+  return showDialog(
+    <DialogBase
+      content={text('此盲盒内商品库存已被抢光了，您可申请全额退款')}
+      hiddenCancel
+      rightText="全额退款"
+      onConfirm={() => void c.blindBoxOrderRefund(c.blindBoxOrderId)}
+    />,
+    {
+      context,
+      barrierDismissible: false,
+      label: '盲盒已抢光',
+    },
+  );
 }

@@ -35,7 +35,15 @@ const line = (cartId: string, price: number, count: number, stock = 50, mainGood
   insuranceFreightFlag: false,
   subGoodsType: 0,
 });
-const cart = (...groups: ReturnType<typeof line>[][]) => ({ code: 0, message: 'ok', data: { rows: groups.map((g) => ({ mainGoodsId: g[0]?.mainGoodsId, goodsList: g })), hasNextPage: false, fiTotal: groups.flat().length } });
+const cart = (...groups: ReturnType<typeof line>[][]) => ({
+  code: 0,
+  message: 'ok',
+  data: {
+    rows: groups.map((g) => ({ mainGoodsId: g[0]?.mainGoodsId, goodsList: g })),
+    hasNextPage: false,
+    fiTotal: groups.flat().length,
+  },
+});
 
 /** A cart page on the given answer; count changes of such made-up lines are accepted unless `putOk` is false. */
 async function loaded(answer?: unknown, putOk = true) {
@@ -45,7 +53,10 @@ async function loaded(answer?: unknown, putOk = true) {
   await c.getCartsData();
   return c;
 }
-const puts = () => backend.requests.filter((r) => r.method === 'PUT' && r.path === '/shoppingCart/7').map((r) => ({ cartId: (r.body as any).cartId, count: (r.body as any).count }));
+const puts = () =>
+  backend.requests
+    .filter((r) => r.method === 'PUT' && r.path === '/shoppingCart/7')
+    .map((r) => ({ cartId: (r.body as any).cartId, count: (r.body as any).count }));
 const lastToast = () => ToastUtils.shown[ToastUtils.shown.length - 1];
 
 describe('cart totals', () => {
@@ -126,7 +137,14 @@ describe('failed loads', () => {
 
 describe('count limits', () => {
   it('refuses below 1, above the stock and above the line limit, sending nothing', async () => {
-    const c = await loaded(cart([line('a', 10, 1, 5), line('b', 10, 5, 5), line('c', 10, 99, 500), line('d', 10, 4999, 9000, priceDifferenceGoodsId)]));
+    const c = await loaded(
+      cart([
+        line('a', 10, 1, 5),
+        line('b', 10, 5, 5),
+        line('c', 10, 99, 500),
+        line('d', 10, 4999, 9000, priceDifferenceGoodsId),
+      ]),
+    );
     c.subCount(0, 0);
     expect(lastToast()).toBe('商品数量为1，不能再减了');
     c.addCount(0, 1);
@@ -186,7 +204,9 @@ describe('deletion and settlement', () => {
     const del = backend.requests.filter((r) => r.method === 'DELETE');
     expect(del).toHaveLength(1);
     expect(del[0].query).toEqual({ cartIdArray: chosen.join(',') });
-    expect(c.rows.flatMap((g) => g.goodsList!.map((l) => l.cartId))).toEqual(ids.filter((id) => !chosen.includes(id!)));
+    expect(c.rows.flatMap((g) => g.goodsList!.map((l) => l.cartId))).toEqual(
+      ids.filter((id) => !chosen.includes(id!)),
+    );
     expect([c.totalPrice, c.totalNum, c.isSelectedAll]).toEqual([0, 0, false]);
   });
 
@@ -201,7 +221,13 @@ describe('deletion and settlement', () => {
     expect(pages).toHaveLength(1);
     const { name, args } = pages[0];
     expect(name).toBe('native://mall/order/order_submit_page');
-    expect(Object.keys(args)).toEqual(['goodsList', 'totalPrice', 'totalNum', 'accessEntrance', 'goodsGroupId']);
+    expect(Object.keys(args)).toEqual([
+      'goodsList',
+      'totalPrice',
+      'totalNum',
+      'accessEntrance',
+      'goodsGroupId',
+    ]);
     expect(args).toMatchObject({ totalPrice: 69.8, totalNum: 3, accessEntrance: 3, goodsGroupId: '' });
     const list = JSON.parse(args.goodsList);
     expect(list.map((g: any) => g.cartId)).toEqual(['a', 'c']);

@@ -45,7 +45,11 @@ const CartBody = observer(function CartBody() {
   const showModifyCountDialog = (groupIndex: number, lineIndex: number) => {
     let typed = '';
     showDialog(
-      <DialogBase title="修改数量" content={<CountField onChange={(v) => (typed = v)} />} onConfirm={() => c.setTypedCount(groupIndex, lineIndex, typed)} />,
+      <DialogBase
+        title="修改数量"
+        content={<CountField onChange={(v) => (typed = v)} />}
+        onConfirm={() => c.setTypedCount(groupIndex, lineIndex, typed)}
+      />,
       { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', label: '修改数量' },
     );
   };
@@ -57,18 +61,30 @@ const CartBody = observer(function CartBody() {
         title={c.loaded ? `购物车(${c.fiTotal})` : '购物车'}
         showLeading={false}
         rightActions={[
-          <button key="del" type="button" aria-label="删除" style={{ border: 0, background: 'none', padding: '0 14px', height: 44 }} onClick={() => void c.cartsDelete()}>
+          <button
+            key="del"
+            type="button"
+            aria-label="删除"
+            style={{ border: 0, background: 'none', padding: '0 14px', height: 44 }}
+            onClick={() => void c.cartsDelete()}
+          >
             <JOVAssetImage path="assets/imgs/ic_delete_white.png" width={20} />
           </button>,
         ]}
       />
       <div className="cart-content">
         {!c.loaded ? (
-          c.loadFailed ? <LoadFailedView fill onRetry={() => void c.getCartsData()} /> : null
+          c.loadFailed ? (
+            <LoadFailedView fill onRetry={() => void c.getCartsData()} />
+          ) : null
         ) : c.isEmptyCart ? (
           <div className="cart-empty">
             <div style={{ height: 100 }} />
-            <JOVAssetImage path="assets/icon/ic_empty_cart.png" width={100} style={{ height: 100, objectFit: 'contain' }} />
+            <JOVAssetImage
+              path="assets/icon/ic_empty_cart.png"
+              width={100}
+              style={{ height: 100, objectFit: 'contain' }}
+            />
             <div style={{ height: 20 }} />
             <span style={{ fontSize: 13, color: '#333' }}>购物车竟然是空的~</span>
           </div>
@@ -76,27 +92,33 @@ const CartBody = observer(function CartBody() {
           c.rows.map((group, gi) => (
             <div className="cart-card" key={`${group.mainGoodsId ?? ''}-${gi}`}>
               {(group.goodsList ?? []).map((line, li) => (
-                <WidgetCart key={line.cartId ?? li} controller={c} groupIndex={gi} lineIndex={li} onEditCount={() => showModifyCountDialog(gi, li)} />
+                <WidgetCart
+                  key={line.cartId ?? li}
+                  controller={c}
+                  groupIndex={gi}
+                  lineIndex={li}
+                  onEditCount={() => showModifyCountDialog(gi, li)}
+                />
               ))}
             </div>
           ))
         )}
       </div>
       {c.loaded ? (
-      <div className="cart-bar">
-        <div className="all" role="button" tabIndex={0} onClick={() => c.checkedAll(!c.isSelectedAll)}>
-          <CartRadio value={c.isSelectedAll} size={20} label="全选" onChange={(v) => c.checkedAll(v)} />
-          <span>全选</span>
+        <div className="cart-bar">
+          <div className="all" role="button" tabIndex={0} onClick={() => c.checkedAll(!c.isSelectedAll)}>
+            <CartRadio value={c.isSelectedAll} size={20} label="全选" onChange={(v) => c.checkedAll(v)} />
+            <span>全选</span>
+          </div>
+          <div className="sum">
+            <span>
+              合计:<em data-testid="cart-total">¥{yuanText(c.totalCents)}</em>
+            </span>
+            <button type="button" className="cart-settle" onClick={() => c.orderSubmit()}>
+              {count <= 0 ? '结算' : `结算(${count})`}
+            </button>
+          </div>
         </div>
-        <div className="sum">
-          <span>
-            合计:<em data-testid="cart-total">¥{yuanText(c.totalCents)}</em>
-          </span>
-          <button type="button" className="cart-settle" onClick={() => c.orderSubmit()}>
-            {count <= 0 ? '结算' : `结算(${count})`}
-          </button>
-        </div>
-      </div>
       ) : null}
     </div>
   );

@@ -17,7 +17,8 @@ import { LandingList } from './LandingList';
 import { categorySharePath } from './LandingShare';
 import { POSTER_HEIGHT, POSTER_WIDTH } from './PosterView';
 
-const str = (v: unknown): string | null => (typeof v === 'string' ? v : v === undefined || v === null ? null : String(v));
+const str = (v: unknown): string | null =>
+  typeof v === 'string' ? v : v === undefined || v === null ? null : String(v);
 
 /** The goods list of one category: sort, grid or list, filter by sub-category, live room and poster share. */
 export class CateSecondLevelController extends Controller {
@@ -51,7 +52,12 @@ export class CateSecondLevelController extends Controller {
     this.parentParamId = str(args.parentParamId);
     this.level = str(args.level);
     const startPage = args.pageIndex !== undefined && args.pageIndex !== null ? 2 : 1;
-    this.goods = new LandingList((page, enter) => this.request(page, enter), (data, page) => this.onPage(data, page), undefined, startPage);
+    this.goods = new LandingList(
+      (page, enter) => this.request(page, enter),
+      (data, page) => this.onPage(data, page),
+      undefined,
+      startPage,
+    );
     makeObservable<CateSecondLevelController, 'onPage'>(this, {
       sort: observable.ref,
       display: observable.ref,
@@ -91,7 +97,12 @@ export class CateSecondLevelController extends Controller {
   private onPage(data: unknown, pageIndex: number): void {
     if (pageIndex !== 1) return;
     const d = isMap(data) ? data : {};
-    this.live = { roomId: text(d.liveRoomId) ?? '', pic: text(d.liveShowPic) ?? '', from: text(d.liveFrom) ?? '', status: int(d.liveStatus) ?? -1 };
+    this.live = {
+      roomId: text(d.liveRoomId) ?? '',
+      pic: text(d.liveShowPic) ?? '',
+      from: text(d.liveFrom) ?? '',
+      status: int(d.liveStatus) ?? -1,
+    };
     const rows = GoodsModel.listFromJson(d.rows) ?? [];
     if (rows.length > 0) this.posterGoods = rows.slice(0, 3);
   }
@@ -122,7 +133,13 @@ export class CateSecondLevelController extends Controller {
     const list = NextList.listFromJson(isMap(r.data) ? r.data.filterList : undefined) ?? [];
     if (list.length === 0) return;
     this.setDrawer(true);
-    this.later(() => EventBusUtils.fire(new SubCategoryFilterEvent<NextList>(list, this.filter.name, this.parentParamId ?? '')), 100);
+    this.later(
+      () =>
+        EventBusUtils.fire(
+          new SubCategoryFilterEvent<NextList>(list, this.filter.name, this.parentParamId ?? ''),
+        ),
+      100,
+    );
   }
 
   /** A choice of the drawer ("重置" passes empty texts: back to the route's category). */
@@ -142,17 +159,32 @@ export class CateSecondLevelController extends Controller {
 
   /** Shares the category as a mini-program card: the backend's picture, else the captured poster. */
   async share(): Promise<void> {
-    const r = await Api.shareInfo(null, { shareType: this.type ?? '', paramId: this.paramId ?? '', level: this.level ?? '' });
+    const r = await Api.shareInfo(null, {
+      shareType: this.type ?? '',
+      paramId: this.paramId ?? '',
+      level: this.level ?? '',
+    });
     if (!r.ok || this.closed) return;
     const info = ShareInfoModel.fromJson(r.data);
-    const item = { paramId: this.paramId, type: this.type, level: this.level, name: this.title, parentParamId: this.parentParamId };
-    const path = categorySharePath({ inviteCode: info.getUserInviteCode(), memberId: SpUtils.memberId() }, item);
+    const item = {
+      paramId: this.paramId,
+      type: this.type,
+      level: this.level,
+      name: this.title,
+      parentParamId: this.parentParamId,
+    };
+    const path = categorySharePath(
+      { inviteCode: info.getUserInviteCode(), memberId: SpUtils.memberId() },
+      item,
+    );
     const text = info.shareText();
     if (info.shareImageUrl) {
       JOVCommonMethod.shareWechatForApplet(text, text, info.shareImageUrl, info.shareImageUrl, path);
       return;
     }
-    const bytes = this.posterGoods ? await capturePng(this.posterNode, { width: POSTER_WIDTH, height: POSTER_HEIGHT }, 'poster') : null;
+    const bytes = this.posterGoods
+      ? await capturePng(this.posterNode, { width: POSTER_WIDTH, height: POSTER_HEIGHT }, 'poster')
+      : null;
     if (!bytes || this.closed) return;
     JOVCommonMethod.shareWechatForApplet(text, text, '', Global.shopWebUrl, path, { faceImgData: bytes });
     this.later(() => this.dropPoster(), 200);

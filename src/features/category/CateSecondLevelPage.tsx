@@ -18,9 +18,12 @@ const CateSecondLevelPage = observer(function CateSecondLevelPage({ args }: { ar
   const nav = useNavigator();
   const c = usePageController(() => new CateSecondLevelController(nav, args));
   const backTop = useBackTop();
-  const posterRef = useCallback((node: HTMLDivElement | null) => {
-    c.posterNode = node;
-  }, [c]);
+  const posterRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      c.posterNode = node;
+    },
+    [c],
+  );
   return (
     <div className="cat-page" data-page="cate-second-level">
       <JOVAppBar
@@ -49,9 +52,20 @@ const CateSecondLevelPage = observer(function CateSecondLevelPage({ args }: { ar
         empty={<JOVEmptyView imagePath={EMPTY_PICTURE} message="没有相关商品哦~" />}
         backTop={backTop}
       />
-      <LiveEntries live={c.live} closed={c.liveClosed} onClose={() => c.closeLive()} backTop={<BackTopButton shown={backTop.shown} onTap={backTop.toTop} inColumn />} />
+      <LiveEntries
+        live={c.live}
+        closed={c.liveClosed}
+        onClose={() => c.closeLive()}
+        backTop={<BackTopButton shown={backTop.shown} onTap={backTop.toTop} inColumn />}
+      />
       {c.posterGoods ? <PosterView ref={posterRef} goods={c.posterGoods} /> : null}
-      <Popup visible={c.drawerOpen} position="right" destroyOnClose onMaskClick={() => c.setDrawer(false)} bodyStyle={{ height: '100%' }}>
+      <Popup
+        visible={c.drawerOpen}
+        position="right"
+        destroyOnClose
+        onMaskClick={() => c.setDrawer(false)}
+        bodyStyle={{ height: '100%' }}
+      >
         <BrandEndDrawer onChoice={(paramId, name, level) => c.cateFilterListenner(paramId, name, level)} />
       </Popup>
     </div>

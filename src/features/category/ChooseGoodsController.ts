@@ -30,7 +30,9 @@ export class OnShiftGoodsTab {
       if (chosenBefore.length > 0) g.selected = g.goodsId !== undefined && chosenBefore.includes(g.goodsId);
       return g;
     };
-    this.list = new PagedList(fetchFromApi((page) => Api.goodsListByStatus(this.status, page, this.keyword), mark));
+    this.list = new PagedList(
+      fetchFromApi((page) => Api.goodsListByStatus(this.status, page, this.keyword), mark),
+    );
     makeObservable(this, { keyword: observable, ticks: observable, tick: action, keyWordsSearch: action });
   }
 

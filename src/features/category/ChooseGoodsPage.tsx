@@ -14,7 +14,15 @@ import './category.css';
 
 const n = (v: number | undefined) => formatNumber(v ?? 0);
 
-function WidgetGoodsChoose({ goods, statusText, onTick }: { goods: GoodsModel; statusText: string; onTick: (value: boolean) => void }) {
+function WidgetGoodsChoose({
+  goods,
+  statusText,
+  onTick,
+}: {
+  goods: GoodsModel;
+  statusText: string;
+  onTick: (value: boolean) => void;
+}) {
   return (
     <div className="cat-choose-row" data-testid="choose-row">
       <JOVRadioButton selected={goods.selected} onChanged={onTick} label={goods.goodsName ?? ''} />
@@ -22,9 +30,18 @@ function WidgetGoodsChoose({ goods, statusText, onTick }: { goods: GoodsModel; s
         <JOVImage url={goods.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
       </div>
       <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
-        <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.goodsName ?? ''}</div>
+        <div
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {goods.goodsName ?? ''}
+        </div>
         <div style={{ color: '#999', fontSize: 12, marginTop: 4, whiteSpace: 'pre' }}>
-          ¥{formatReal(goods.price ?? 0)}  库存:{n(goods.inventoryAmount)}
+          ¥{formatReal(goods.price ?? 0)} 库存:{n(goods.inventoryAmount)}
         </div>
       </div>
       <div className="cat-choose-status">{statusText}</div>
@@ -32,7 +49,13 @@ function WidgetGoodsChoose({ goods, statusText, onTick }: { goods: GoodsModel; s
   );
 }
 
-const OnShiftGoodsPage = observer(function OnShiftGoodsPage({ tab, statusText }: { tab: OnShiftGoodsTab; statusText: string }) {
+const OnShiftGoodsPage = observer(function OnShiftGoodsPage({
+  tab,
+  statusText,
+}: {
+  tab: OnShiftGoodsTab;
+  statusText: string;
+}) {
   void tab.ticks;
   return (
     <RefreshList
@@ -48,7 +71,12 @@ const OnShiftGoodsPage = observer(function OnShiftGoodsPage({ tab, statusText }:
       }
     >
       {tab.list.rows.map((g, i) => (
-        <WidgetGoodsChoose key={`${i}:${g.goodsId ?? ''}`} goods={g} statusText={statusText} onTick={(v) => tab.tick(g, v)} />
+        <WidgetGoodsChoose
+          key={`${i}:${g.goodsId ?? ''}`}
+          goods={g}
+          statusText={statusText}
+          onTick={(v) => tab.tick(g, v)}
+        />
       ))}
     </RefreshList>
   );
@@ -81,13 +109,28 @@ const ChooseGoodsPage = observer(function ChooseGoodsPage({ args }: { args: Rout
           </button>
         ))}
       </div>
-      <div style={{ display: 'flex', height: 32, alignItems: 'center', background: '#fff', fontSize: 12, color: '#666', borderTop: '1px solid #f2f2f2' }}>
+      <div
+        style={{
+          display: 'flex',
+          height: 32,
+          alignItems: 'center',
+          background: '#fff',
+          fontSize: 12,
+          color: '#666',
+          borderTop: '1px solid #f2f2f2',
+        }}
+      >
         <span style={{ flex: 1, textAlign: 'center' }}>商品</span>
         <span style={{ flex: 1, textAlign: 'center' }}>状态/上架方式</span>
       </div>
       {SHIFT_TABS.map((t, i) =>
         shown.has(i) ? (
-          <div key={t.status} role="tabpanel" className="cat-fill" style={{ display: i === index ? 'flex' : 'none', flexDirection: 'column' }}>
+          <div
+            key={t.status}
+            role="tabpanel"
+            className="cat-fill"
+            style={{ display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
+          >
             <OnShiftGoodsPage tab={c.tab(i)} statusText={t.statusText} />
           </div>
         ) : null,

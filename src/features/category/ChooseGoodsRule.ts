@@ -10,7 +10,9 @@ export interface Tickable {
  * The goods to hand back: the ticked goods of the shelf tab in list order,
  * then those of the warehouse tab (a tab never shown contributes nothing).
  */
-export function collectChosen<T extends Tickable>(tabs: readonly (readonly T[] | undefined)[]): { ok: true; goods: T[] } | { ok: false; message: string } {
+export function collectChosen<T extends Tickable>(
+  tabs: readonly (readonly T[] | undefined)[],
+): { ok: true; goods: T[] } | { ok: false; message: string } {
   const goods: T[] = [];
   for (const rows of tabs) for (const g of rows ?? []) if (g.selected) goods.push(g);
   if (goods.length > CHOOSE_GOODS_LIMIT) return { ok: false, message: CHOOSE_GOODS_LIMIT_MESSAGE };

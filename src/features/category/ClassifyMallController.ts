@@ -19,11 +19,20 @@ export class ClassifyMallController extends Controller {
   selectedId = '';
   otherType = '7';
   sort: ClassifySortState = INITIAL_CLASSIFY_SORT;
-  readonly goods = new LandingList((page) => Api.getGoodsByFilter(page, this.sort.homeType, this.sort.sortType, this.otherType, this.selectedId));
+  readonly goods = new LandingList((page) =>
+    Api.getGoodsByFilter(page, this.sort.homeType, this.sort.sortType, this.otherType, this.selectedId),
+  );
 
   constructor() {
     super();
-    makeObservable(this, { categories: observable.ref, selectedId: observable, otherType: observable, sort: observable.ref, sortClick: action, categoryClick: action });
+    makeObservable(this, {
+      categories: observable.ref,
+      selectedId: observable,
+      otherType: observable,
+      sort: observable.ref,
+      sortClick: action,
+      categoryClick: action,
+    });
   }
 
   override onInit(): void {

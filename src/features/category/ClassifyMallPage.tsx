@@ -13,16 +13,30 @@ import { Routes } from '@/core/routeNames';
 
 const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
   const sortButton = (index: number, code: string, label: string, arrow?: string) => (
-    <button type="button" data-testid={`mall-sort-${index}`} aria-pressed={c.sort.homeType === code} onClick={() => c.sortClick(index)}>
+    <button
+      type="button"
+      data-testid={`mall-sort-${index}`}
+      aria-pressed={c.sort.homeType === code}
+      onClick={() => c.sortClick(index)}
+    >
       {label}
-      {arrow ? <img src={assetUrl(arrow)} alt="" data-arrow={arrow} style={{ width: 6, height: 12 }} /> : null}
+      {arrow ? (
+        <img src={assetUrl(arrow)} alt="" data-arrow={arrow} style={{ width: 6, height: 12 }} />
+      ) : null}
     </button>
   );
   return (
     <div className="cat-mall">
       <div className="cat-mall-cates" role="tablist">
         {c.categories.map((e, i) => (
-          <button key={`${e.parentId ?? ''}-${i}`} type="button" role="tab" className="cat-mall-cate" aria-selected={(e.parentId ?? '') === c.selectedId} onClick={() => c.categoryClick(e)}>
+          <button
+            key={`${e.parentId ?? ''}-${i}`}
+            type="button"
+            role="tab"
+            className="cat-mall-cate"
+            aria-selected={(e.parentId ?? '') === c.selectedId}
+            onClick={() => c.categoryClick(e)}
+          >
             {e.parentName ?? ''}
           </button>
         ))}
@@ -33,8 +47,17 @@ const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
           {sortButton(1, '5', '销量')}
           {sortButton(2, '6', '价格', c.sort.priceArrow)}
         </div>
-        <RefreshList list={c.goods.list as PagedList<unknown>} onRefresh={() => c.goods.refresh()} empty={<EmptyBlock text="没有相关商品哦~" gapTop={60} />}>
-          <GoodsStaggeredGrid goods={c.goods.rows} accessEntrance={2} gap={BSize.listSpace} padding={BSize.listSpace} />
+        <RefreshList
+          list={c.goods.list as PagedList<unknown>}
+          onRefresh={() => c.goods.refresh()}
+          empty={<EmptyBlock text="没有相关商品哦~" gapTop={60} />}
+        >
+          <GoodsStaggeredGrid
+            goods={c.goods.rows}
+            accessEntrance={2}
+            gap={BSize.listSpace}
+            padding={BSize.listSpace}
+          />
         </RefreshList>
       </div>
     </div>
@@ -49,7 +72,13 @@ export default function ClassifyMallPage() {
     <BaseWidget
       title="商品分类"
       subTitle={[
-        <button key="search" type="button" className="cat-icon-btn" aria-label="搜索" onClick={() => void nav.push(Routes.searchPage)}>
+        <button
+          key="search"
+          type="button"
+          className="cat-icon-btn"
+          aria-label="搜索"
+          onClick={() => void nav.push(Routes.searchPage)}
+        >
           <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ height: 18 }} />
         </button>,
       ]}

@@ -20,13 +20,28 @@ export const INITIAL_CLASSIFY_SORT: ClassifySortState = Object.freeze({
 export function nextClassifySort(state: ClassifySortState, index: number): ClassifySortState | null {
   switch (index) {
     case 0:
-      return { homeType: '4', sortType: 'DESC', priceCount: state.priceCount, priceArrow: CLASSIFY_PRICE_NORMAL };
+      return {
+        homeType: '4',
+        sortType: 'DESC',
+        priceCount: state.priceCount,
+        priceArrow: CLASSIFY_PRICE_NORMAL,
+      };
     case 1:
-      return { homeType: '5', sortType: 'DESC', priceCount: state.priceCount, priceArrow: CLASSIFY_PRICE_NORMAL };
+      return {
+        homeType: '5',
+        sortType: 'DESC',
+        priceCount: state.priceCount,
+        priceArrow: CLASSIFY_PRICE_NORMAL,
+      };
     case 2: {
       const priceCount = state.priceCount + 1;
       const odd = priceCount % 2 === 1;
-      return { homeType: '6', sortType: odd ? 'ASC' : 'DESC', priceCount, priceArrow: odd ? CLASSIFY_PRICE_ASC : CLASSIFY_PRICE_DESC };
+      return {
+        homeType: '6',
+        sortType: odd ? 'ASC' : 'DESC',
+        priceCount,
+        priceArrow: odd ? CLASSIFY_PRICE_ASC : CLASSIFY_PRICE_DESC,
+      };
     }
     default:
       return null;

@@ -39,7 +39,9 @@ export function DropDownHeader(props: DropDownHeaderProps) {
       style={{ color: marked === index ? ACCENT : GREY, fontSize: sp(14) }}
     >
       {label}
-      {arrow ? <img src={assetUrl(arrow)} alt="" data-arrow={arrow} style={{ height: 12, marginLeft: 2 }} /> : null}
+      {arrow ? (
+        <img src={assetUrl(arrow)} alt="" data-arrow={arrow} style={{ height: 12, marginLeft: 2 }} />
+      ) : null}
     </button>
   );
   return (
@@ -63,8 +65,20 @@ export function DropDownHeader(props: DropDownHeaderProps) {
           </button>
         </>
       ) : null}
-      <button type="button" className="cat-sort-style" aria-label={props.styleIcon.includes('list') ? '列表显示' : '网格显示'} data-testid="sort-style" onClick={props.onStyle} style={{ marginRight: w(12) }}>
-        <img src={assetUrl(props.styleIcon)} alt="" data-icon={props.styleIcon} style={{ width: 20, height: 20 }} />
+      <button
+        type="button"
+        className="cat-sort-style"
+        aria-label={props.styleIcon.includes('list') ? '列表显示' : '网格显示'}
+        data-testid="sort-style"
+        onClick={props.onStyle}
+        style={{ marginRight: w(12) }}
+      >
+        <img
+          src={assetUrl(props.styleIcon)}
+          alt=""
+          data-icon={props.styleIcon}
+          style={{ width: 20, height: 20 }}
+        />
       </button>
     </div>
   );

@@ -21,7 +21,12 @@ import { Routes } from '@/core/routeNames';
 export const ACTIVITY_ENDED_CODE = 30017;
 
 function isEmptyData(data: unknown): boolean {
-  return data === undefined || data === null || (isMap(data) && Object.keys(data).length === 0) || (typeof data === 'string' && data === '');
+  return (
+    data === undefined ||
+    data === null ||
+    (isMap(data) && Object.keys(data).length === 0) ||
+    (typeof data === 'string' && data === '')
+  );
 }
 
 /**
@@ -36,7 +41,9 @@ export class DynamicConfigController extends Controller {
   liveClosed = false;
   /** 0 at the top, 1 from a scroll of 100 on. */
   barValue = 0;
-  readonly recommends = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson));
+  readonly recommends = new PagedList<GoodsModel>(
+    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+  );
   readonly pageType: string | undefined;
   readonly access: unknown;
   readonly specialActId: unknown;
@@ -75,7 +82,9 @@ export class DynamicConfigController extends Controller {
         (env) => this.apply(env),
       );
     } else {
-      void Api.templateGoods(this.pageType ?? null, (env) => this.apply(env), { advertisingFlag: this.args.advertisingFlag });
+      void Api.templateGoods(this.pageType ?? null, (env) => this.apply(env), {
+        advertisingFlag: this.args.advertisingFlag,
+      });
     }
   }
 
@@ -87,7 +96,13 @@ export class DynamicConfigController extends Controller {
       return;
     }
     const d = isMap(data) ? data : {};
-    if (!this.exclusive) this.live = { roomId: text(d.liveRoomId) ?? '', pic: text(d.liveShowPic) ?? '', from: text(d.liveFrom) ?? '', status: int(d.liveStatus) ?? -1 };
+    if (!this.exclusive)
+      this.live = {
+        roomId: text(d.liveRoomId) ?? '',
+        pic: text(d.liveShowPic) ?? '',
+        from: text(d.liveFrom) ?? '',
+        status: int(d.liveStatus) ?? -1,
+      };
     const model = DynamicConfigPageModel.fromJson(this.exclusive ? d.actJson : d);
     if (model.intelligentRecommendationFlag === true) void this.recommends.refresh();
     this.model = model;
@@ -109,7 +124,10 @@ export class DynamicConfigController extends Controller {
   /** A large tile: outfits open the outfit page, goods the goods page; other types do nothing. */
   largeTileClick(tile: TopGoodsList): void {
     if (tile.type === 'goodsGroupDetail') {
-      void this.nav.push(Routes.matchSuitPage, { accessEntrance: BDAccess.accessBeautyTalkGroupDetails, goodsGroupId: tile.groupId ?? null });
+      void this.nav.push(Routes.matchSuitPage, {
+        accessEntrance: BDAccess.accessBeautyTalkGroupDetails,
+        goodsGroupId: tile.groupId ?? null,
+      });
     } else if (tile.type === 'goodsDetail') {
       this.openGoods(tile);
     }

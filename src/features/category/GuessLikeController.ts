@@ -72,7 +72,8 @@ export class GuessLikeController extends Controller {
     this.addDisposer(() => sub.cancel());
     this.getGuessLikeForCate(true);
     this.later(() => this.checkUserStyleInfo(), 500);
-    if (this.args.popFlag === true) this.showReward(text(this.args.maxDiscountedPrice) ?? String(this.args.maxDiscountedPrice ?? ''));
+    if (this.args.popFlag === true)
+      this.showReward(text(this.args.maxDiscountedPrice) ?? String(this.args.maxDiscountedPrice ?? ''));
   }
 
   setLoading(v: boolean): void {
@@ -123,7 +124,11 @@ export class GuessLikeController extends Controller {
     if (!section || this.moreInFlight.has(section)) return Promise.resolve(false);
     this.moreInFlight.add(section);
     const isLast = index === this.sections.length - 1;
-    return Api.guessLikeForCate(this.accessEntrance, null, { paramId: section.paramId ?? null, page: section.page + 1, enterPageFlag: false }).then((r) => {
+    return Api.guessLikeForCate(this.accessEntrance, null, {
+      paramId: section.paramId ?? null,
+      page: section.page + 1,
+      enterPageFlag: false,
+    }).then((r) => {
       this.moreInFlight.delete(section);
       if (!r.ok || this.closed || !this.sections.includes(section)) return false;
       const first = ActGoodsModel.fromJson(r.data).actGoodsOptDtoList?.[0];

@@ -17,8 +17,17 @@ import { RankedRow } from './RankedRow';
 import './category.css';
 
 function GoodsCell({ goods, access }: { goods: GoodsModel; access: number }) {
-  if (goods.advertisingFlag === true) return <WidgetGoodsAdvertis aspectRatio={15 / 26} pictureUrl={goods.pic ?? ''} />;
-  return <WidgetGoodsStaggered goods={goods} accessEntrance={access} showBarcode showShadow todayMainPush={false} />;
+  if (goods.advertisingFlag === true)
+    return <WidgetGoodsAdvertis aspectRatio={15 / 26} pictureUrl={goods.pic ?? ''} />;
+  return (
+    <WidgetGoodsStaggered
+      goods={goods}
+      accessEntrance={access}
+      showBarcode
+      showShadow
+      todayMainPush={false}
+    />
+  );
 }
 
 /** The section button: "展开更多" + name + "商品". */
@@ -69,7 +78,12 @@ const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArg
     const block = blocks.current.get(i);
     if (!el || !block) return;
     tabScrolling.current = true;
-    const top = el.scrollTop + block.getBoundingClientRect().top - el.getBoundingClientRect().top - (tabBar.current?.offsetHeight ?? 0) - 1;
+    const top =
+      el.scrollTop +
+      block.getBoundingClientRect().top -
+      el.getBoundingClientRect().top -
+      (tabBar.current?.offsetHeight ?? 0) -
+      1;
     el.scrollTo({ top, behavior: 'smooth' });
     setTimeout(() => (tabScrolling.current = false), 600);
   };
@@ -79,28 +93,70 @@ const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArg
       <JOVAppBar
         title="热卖推荐"
         rightActions={[
-          <button key="home" type="button" className="cat-icon-btn" aria-label="首页" onClick={() => c.goHome()}>
+          <button
+            key="home"
+            type="button"
+            className="cat-icon-btn"
+            aria-label="首页"
+            onClick={() => c.goHome()}
+          >
             <img src={assetUrl('assets/imgs/ic_details_home_white.png')} alt="" style={{ height: 14 }} />
           </button>,
-          <button key="share" type="button" className="cat-icon-btn" aria-label="分享" onClick={() => c.share()}>
+          <button
+            key="share"
+            type="button"
+            className="cat-icon-btn"
+            aria-label="分享"
+            onClick={() => c.share()}
+          >
             <img src={assetUrl('assets/icon/ic_share_white.png')} alt="" style={{ height: 16 }} />
           </button>,
         ]}
       />
-      <div className="cat-fill" onScrollCapture={onScroll} style={{ display: 'flex', flexDirection: 'column' }}>
-        <RefreshList refreshEnabled={false} onLoadMore={c.pullUp ? () => c.onLoadMore() : undefined} hasMore={c.pullUp} scrollRef={scroller}>
+      <div
+        className="cat-fill"
+        onScrollCapture={onScroll}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <RefreshList
+          refreshEnabled={false}
+          onLoadMore={c.pullUp ? () => c.onLoadMore() : undefined}
+          hasMore={c.pullUp}
+          scrollRef={scroller}
+        >
           <TopPicture url={c.topImageUrl} ratio={15 / 8} onTap={() => c.bannerClick()} />
           {c.topGoods.length > 0 ? (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: BSize.listSpace, padding: `${BSize.listSpace}px 0` }}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: BSize.listSpace,
+                padding: `${BSize.listSpace}px 0`,
+              }}
+            >
               {c.topGoods.map((g, i) => (
                 <RankedRow key={`${i}:${g.goodsId ?? ''}`} goods={g} access={access} label={`TOP${i + 1}`} />
               ))}
             </div>
           ) : null}
           {sections.length > 0 ? (
-            <div ref={tabBar} className="cat-tabs" role="tablist" data-scroll={sections.length >= 6} style={{ height: 48 }}>
+            <div
+              ref={tabBar}
+              className="cat-tabs"
+              role="tablist"
+              data-scroll={sections.length >= 6}
+              style={{ height: 48 }}
+            >
               {sections.map((s, i) => (
-                <button key={i} type="button" role="tab" className="cat-tabitem" aria-selected={i === current} style={{ padding: '0 20px' }} onClick={() => tapTab(i)}>
+                <button
+                  key={i}
+                  type="button"
+                  role="tab"
+                  className="cat-tabitem"
+                  aria-selected={i === current}
+                  style={{ padding: '0 20px' }}
+                  onClick={() => tapTab(i)}
+                >
                   {s.name ?? ''}
                 </button>
               ))}
@@ -124,15 +180,28 @@ const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArg
                   </div>
                 ))}
               </div>
-              {s.hasNextPage === true ? <WidgetNextPage name={s.name ?? ''} onTap={() => void c.guessLikeForCateMore(i)} /> : null}
+              {s.hasNextPage === true ? (
+                <WidgetNextPage name={s.name ?? ''} onTap={() => void c.guessLikeForCateMore(i)} />
+              ) : null}
             </div>
           ))}
         </RefreshList>
       </div>
-      <BackTopButton shown={backTop} onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
+      <BackTopButton
+        shown={backTop}
+        onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+      />
       {c.loading ? <DialogGuessLikeGif /> : null}
-      {c.rewardAmount !== undefined ? <DialogStyleReward amount={c.rewardAmount} onClose={() => c.closeReward()} /> : null}
-      {c.styleDialogAmount !== undefined ? <DialogStyleCoupon amount={c.styleDialogAmount} onButton={() => c.closeStyleDialog(true)} onClose={() => c.closeStyleDialog()} /> : null}
+      {c.rewardAmount !== undefined ? (
+        <DialogStyleReward amount={c.rewardAmount} onClose={() => c.closeReward()} />
+      ) : null}
+      {c.styleDialogAmount !== undefined ? (
+        <DialogStyleCoupon
+          amount={c.styleDialogAmount}
+          onButton={() => c.closeStyleDialog(true)}
+          onClose={() => c.closeStyleDialog()}
+        />
+      ) : null}
     </div>
   );
 });

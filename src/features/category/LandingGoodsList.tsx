@@ -13,9 +13,21 @@ import { assetUrl } from '@/ui/assets';
 export const EMPTY_PICTURE = 'assets/icon/ic_empty_data.png';
 
 /** The picture and short text of an empty landing list. */
-export function EmptyBlock({ text, gapTop = 100, height }: { text: string; gapTop?: number; height?: number | string }) {
+export function EmptyBlock({
+  text,
+  gapTop = 100,
+  height,
+}: {
+  text: string;
+  gapTop?: number;
+  height?: number | string;
+}) {
   return (
-    <div className="cat-empty-block" data-testid="empty-view" style={{ paddingTop: gapTop, minHeight: height }}>
+    <div
+      className="cat-empty-block"
+      data-testid="empty-view"
+      style={{ paddingTop: gapTop, minHeight: height }}
+    >
       <img src={assetUrl(EMPTY_PICTURE)} alt="" />
       <span style={{ marginTop: 20 }}>{text}</span>
     </div>
@@ -23,9 +35,25 @@ export function EmptyBlock({ text, gapTop = 100, height }: { text: string; gapTo
 }
 
 /** The round button that scrolls a list back to its top, shown once it is scrolled past one screen. */
-export function BackTopButton({ shown, onTap, inColumn }: { shown: boolean; onTap: () => void; inColumn?: boolean }) {
+export function BackTopButton({
+  shown,
+  onTap,
+  inColumn,
+}: {
+  shown: boolean;
+  onTap: () => void;
+  inColumn?: boolean;
+}) {
   return (
-    <button type="button" className="cat-back-top" aria-label="回到顶部" data-shown={shown} {...(inColumn ? {} : FLOATING)} style={inColumn ? { position: 'static' } : undefined} onClick={onTap}>
+    <button
+      type="button"
+      className="cat-back-top"
+      aria-label="回到顶部"
+      data-shown={shown}
+      {...(inColumn ? {} : FLOATING)}
+      style={inColumn ? { position: 'static' } : undefined}
+      onClick={onTap}
+    >
       <img src={assetUrl('assets/icon/ic_home_back_top.png')} alt="" style={{ width: 40 }} />
     </button>
   );
@@ -64,7 +92,11 @@ export interface LandingGoodsListProps {
 export const LandingGoodsList = observer(function LandingGoodsList(p: LandingGoodsListProps) {
   const rows = p.list.rows;
   return (
-    <div className="cat-fill" onScrollCapture={p.backTop.onScroll} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="cat-fill"
+      onScrollCapture={p.backTop.onScroll}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
       <RefreshList
         list={p.list as PagedList<unknown>}
         onRefresh={p.onRefresh}
@@ -78,14 +110,26 @@ export const LandingGoodsList = observer(function LandingGoodsList(p: LandingGoo
       >
         {p.above}
         {p.grid === false ? (
-          <div className="cat-list-rows" data-testid="goods-list" style={{ gap: BSize.listSpace, padding: BSize.listSpace }}>
+          <div
+            className="cat-list-rows"
+            data-testid="goods-list"
+            style={{ gap: BSize.listSpace, padding: BSize.listSpace }}
+          >
             {rows.map((g, i) => (
               <WidgetGoodsList key={`${i}:${g.goodsId ?? ''}`} goods={g} accessEntrance={p.access} />
             ))}
           </div>
         ) : (
           <div data-testid="goods-grid">
-            <GoodsStaggeredGrid goods={rows} accessEntrance={p.access} showBarcode showShadow todayMainPush={false} gap={BSize.listSpace} padding={BSize.listSpace} />
+            <GoodsStaggeredGrid
+              goods={rows}
+              accessEntrance={p.access}
+              showBarcode
+              showShadow
+              todayMainPush={false}
+              gap={BSize.listSpace}
+              padding={BSize.listSpace}
+            />
           </div>
         )}
         {p.below}

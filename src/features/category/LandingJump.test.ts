@@ -37,7 +37,10 @@ const routes: Record<string, [string, (a: number, m: JumpMember) => Record<strin
   stockGoods: [SEC, (a) => ({ title: '现货专区', pageType: 'stockGoods', access: a })],
   qinghesusheGoods: [QL, (a) => ({ pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: a })],
   liveGoods: [QL, (a) => ({ pageType: 'liveGoods', pageTitle: '直播秒杀', access: a })],
-  goodsGroup: [MS, (a, m) => (m === 'matchSuit' ? { accessEntrance: a, goodsId: 'P' } : { accessEntrance: a })],
+  goodsGroup: [
+    MS,
+    (a, m) => (m === 'matchSuit' ? { accessEntrance: a, goodsId: 'P' } : { accessEntrance: a }),
+  ],
 };
 
 describe('landing-page jump dispatch', () => {
@@ -54,18 +57,41 @@ describe('landing-page jump dispatch', () => {
   });
 
   it.each(members)('unknown, empty and near-miss codes open nothing from %s', (member) => {
-    for (const code of ['', null, undefined, 'act_template_x', 'GoodsDetail', 'goodsDetail ', 'constructor', 'toString', 'Goods', 42])
+    for (const code of [
+      '',
+      null,
+      undefined,
+      'act_template_x',
+      'GoodsDetail',
+      'goodsDetail ',
+      'constructor',
+      'toString',
+      'Goods',
+      42,
+    ])
       expect(resolveLandingJump(member, code, 'P')).toBeNull();
   });
 
   it('the bare prefix opens the template page with the prefix as its type', () => {
-    expect(resolveLandingJump('category', 'ACT_TEMPLATE_', '')).toMatchObject({ route: DYN, args: { pageType: 'ACT_TEMPLATE_', access: 100 } });
+    expect(resolveLandingJump('category', 'ACT_TEMPLATE_', '')).toMatchObject({
+      route: DYN,
+      args: { pageType: 'ACT_TEMPLATE_', access: 100 },
+    });
   });
 
   it('passes an absent parameter as empty on the template page and as absent elsewhere', () => {
-    expect(resolveLandingJump('template', 'goodsDetail', undefined)?.args).toEqual({ goodsId: '', accessEntrance: 81 });
-    expect(resolveLandingJump('activity', 'goodsDetail', undefined)?.args).toEqual({ goodsId: null, accessEntrance: 81 });
-    expect(resolveLandingJump('category', 'goodsDetail', '')?.args).toEqual({ goodsId: '', accessEntrance: 92 });
+    expect(resolveLandingJump('template', 'goodsDetail', undefined)?.args).toEqual({
+      goodsId: '',
+      accessEntrance: 81,
+    });
+    expect(resolveLandingJump('activity', 'goodsDetail', undefined)?.args).toEqual({
+      goodsId: null,
+      accessEntrance: 81,
+    });
+    expect(resolveLandingJump('category', 'goodsDetail', '')?.args).toEqual({
+      goodsId: '',
+      accessEntrance: 92,
+    });
   });
 
   it('pushes or replaces through the navigator', () => {

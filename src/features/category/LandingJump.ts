@@ -128,14 +128,22 @@ export function resolveLandingJump(member: JumpMember, code: unknown, param: unk
     case 'intelligentGoods':
       return target(Routes.guessLikePage, { accessEntrance: A }, cell);
     case 'promotingGoods':
-      return target(Routes.homeSecondTopPage, { title: '老粉强推', pageType: 'promotingGoods', access: A }, cell);
+      return target(
+        Routes.homeSecondTopPage,
+        { title: '老粉强推', pageType: 'promotingGoods', access: A },
+        cell,
+      );
     case 'specialCateGoods':
     case 'comingOff':
     case 'zhengzhouGoods':
     case 'stockGoods':
       return target(Routes.homeSecondPage, { title: ACTIVITY_TITLES[c], pageType: c, access: A }, cell);
     case 'qinghesusheGoods':
-      return target(Routes.quietLoomPage, { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: A }, cell);
+      return target(
+        Routes.quietLoomPage,
+        { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: A },
+        cell,
+      );
     case 'liveGoods':
       return target(Routes.quietLoomPage, { pageType: 'liveGoods', pageTitle: '直播秒杀', access: A }, cell);
     case 'goodsGroup':
@@ -163,7 +171,12 @@ export interface JumpNavigator {
 }
 
 /** Resolves the jump and opens its page; nothing happens for a code the member does not know. */
-export function runLandingJump(nav: JumpNavigator, member: JumpMember, code: unknown, param: unknown): JumpTarget | null {
+export function runLandingJump(
+  nav: JumpNavigator,
+  member: JumpMember,
+  code: unknown,
+  param: unknown,
+): JumpTarget | null {
   const t = resolveLandingJump(member, code, param);
   if (!t) return null;
   if (t.replace) void nav.replace(t.route, t.args);

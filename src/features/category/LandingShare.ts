@@ -9,7 +9,8 @@ import { ShareInfoModel } from '@/goods/ShareInfoModel';
  * and the share text built from the backend's template. Every value that goes
  * into a path is percent-encoded.
  */
-export type SharePage = 'activity' | 'ranking' | 'recentHotSale' | 'guessLike' | 'matchSuit' | 'quietLoom' | 'template';
+export type SharePage =
+  'activity' | 'ranking' | 'recentHotSale' | 'guessLike' | 'matchSuit' | 'quietLoom' | 'template';
 
 export interface ShareValues {
   inviteCode: string;
@@ -79,7 +80,11 @@ export async function shareLandingPage(page: SharePage, pageType?: string): Prom
   const r = await Api.shareInfo(null, { shareType: shareTypeFor(page, pageType) });
   if (!r.ok) return false;
   const info = ShareInfoModel.fromJson(r.data);
-  const path = sharePathFor(page, { inviteCode: info.getUserInviteCode(), memberId: SpUtils.memberId(), pageType });
+  const path = sharePathFor(page, {
+    inviteCode: info.getUserInviteCode(),
+    memberId: SpUtils.memberId(),
+    pageType,
+  });
   const text = info.shareText();
   JOVCommonMethod.shareWechatForApplet(text, text, info.shareImageUrl ?? '', info.shareImageUrl ?? '', path);
   return true;

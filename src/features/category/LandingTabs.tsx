@@ -5,7 +5,15 @@ import { useState, type ReactNode } from 'react';
  * stays mounted (rows, page and scroll position) while other tabs are shown.
  * Six or more tabs scroll sideways; five or fewer share the width.
  */
-export function LandingTabs({ names, renderBody, header }: { names: readonly string[]; renderBody: (index: number) => ReactNode; header?: ReactNode }) {
+export function LandingTabs({
+  names,
+  renderBody,
+  header,
+}: {
+  names: readonly string[];
+  renderBody: (index: number) => ReactNode;
+  header?: ReactNode;
+}) {
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const select = (i: number) => {
@@ -19,7 +27,14 @@ export function LandingTabs({ names, renderBody, header }: { names: readonly str
       {names.length > 0 ? (
         <div className="cat-tabs" role="tablist" data-scroll={names.length >= 6}>
           {names.map((name, i) => (
-            <button key={i} type="button" role="tab" className="cat-tabitem" aria-selected={i === current} onClick={() => select(i)}>
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              className="cat-tabitem"
+              aria-selected={i === current}
+              onClick={() => select(i)}
+            >
               {name}
             </button>
           ))}
@@ -27,7 +42,13 @@ export function LandingTabs({ names, renderBody, header }: { names: readonly str
       ) : null}
       {names.map((_, i) =>
         shown.has(i) ? (
-          <div key={i} role="tabpanel" className="cat-fill" hidden={i !== current} style={{ display: i === current ? 'flex' : 'none', flexDirection: 'column' }}>
+          <div
+            key={i}
+            role="tabpanel"
+            className="cat-fill"
+            hidden={i !== current}
+            style={{ display: i === current ? 'flex' : 'none', flexDirection: 'column' }}
+          >
             {renderBody(i)}
           </div>
         ) : null,

@@ -35,7 +35,17 @@ function useOpenLive(live: LiveValues) {
  * member closes it, then the small badge at the right above the back-to-top
  * button (which the column always holds).
  */
-export function LiveEntries({ live, closed, onClose, backTop }: { live: LiveValues; closed: boolean; onClose: () => void; backTop?: ReactNode }) {
+export function LiveEntries({
+  live,
+  closed,
+  onClose,
+  backTop,
+}: {
+  live: LiveValues;
+  closed: boolean;
+  onClose: () => void;
+  backTop?: ReactNode;
+}) {
   const open = useOpenLive(live);
   const hasLive = live.roomId !== '';
   return (
@@ -43,11 +53,54 @@ export function LiveEntries({ live, closed, onClose, backTop }: { live: LiveValu
       {hasLive && !closed ? (
         <div className="cat-live-left" data-testid="live-card" style={{ top: (screenW() * 4) / 3 - w(185) }}>
           <div style={{ position: 'relative', width: w(90) }}>
-            <button type="button" onClick={open} style={{ border: 0, padding: 0, background: 'transparent', width: '100%', cursor: 'pointer' }}>
-              <JOVImage url={live.pic} width={w(90)} height={w(120)} fit="cover" style={{ borderRadius: 6 }} />
-              <span style={{ position: 'absolute', left: 4, top: 4, background: '#eb6f82', color: '#fff', fontSize: 10, borderRadius: 8, padding: '1px 6px' }}>{liveBadge(live.status)}</span>
+            <button
+              type="button"
+              onClick={open}
+              style={{ border: 0, padding: 0, background: 'transparent', width: '100%', cursor: 'pointer' }}
+            >
+              <JOVImage
+                url={live.pic}
+                width={w(90)}
+                height={w(120)}
+                fit="cover"
+                style={{ borderRadius: 6 }}
+              />
+              <span
+                style={{
+                  position: 'absolute',
+                  left: 4,
+                  top: 4,
+                  background: '#eb6f82',
+                  color: '#fff',
+                  fontSize: 10,
+                  borderRadius: 8,
+                  padding: '1px 6px',
+                }}
+              >
+                {liveBadge(live.status)}
+              </span>
             </button>
-            <button type="button" className={HIT_24} aria-label="关闭直播" onClick={onClose} style={{ position: 'absolute', right: -6, top: -6, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0, cursor: 'pointer' }}>
+            <button
+              type="button"
+              className={HIT_24}
+              aria-label="关闭直播"
+              onClick={onClose}
+              style={{
+                position: 'absolute',
+                right: -6,
+                top: -6,
+                width: 18,
+                height: 18,
+                borderRadius: 9,
+                border: 0,
+                background: 'rgba(0,0,0,.5)',
+                color: '#fff',
+                fontSize: 12,
+                lineHeight: '18px',
+                padding: 0,
+                cursor: 'pointer',
+              }}
+            >
               ×
             </button>
           </div>
@@ -55,7 +108,13 @@ export function LiveEntries({ live, closed, onClose, backTop }: { live: LiveValu
       ) : null}
       <div className="cat-float-col" {...FLOATING}>
         {hasLive && closed ? (
-          <button type="button" data-testid="live-badge" aria-label="直播" onClick={open} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
+          <button
+            type="button"
+            data-testid="live-badge"
+            aria-label="直播"
+            onClick={open}
+            style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
+          >
             <img src={assetUrl('assets/gif/gif_live_right.gif')} alt="" style={{ width: 56 }} />
           </button>
         ) : null}

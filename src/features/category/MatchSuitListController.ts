@@ -20,7 +20,9 @@ export class MatchSuitListController extends Controller {
   /** Pull-up pages the recommendations once the outfit list has no further page. */
   recommendMode = false;
   readonly outfits: LandingList<MatchSuitModel>;
-  readonly recommends = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson));
+  readonly recommends = new PagedList<GoodsModel>(
+    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+  );
   readonly recommendAccess = BDAccess.seachGuessLike;
 
   constructor(
@@ -36,7 +38,13 @@ export class MatchSuitListController extends Controller {
       (data, page) => this.onPage(data, page),
       (r) => MatchSuitModel.fromJson(r),
     );
-    makeObservable<MatchSuitListController, 'onPage'>(this, { topImageUrl: observable, jump: observable.ref, recommendMode: observable, onPage: action, refresh: action });
+    makeObservable<MatchSuitListController, 'onPage'>(this, {
+      topImageUrl: observable,
+      jump: observable.ref,
+      recommendMode: observable,
+      onPage: action,
+      refresh: action,
+    });
   }
 
   override onInit(): void {
@@ -69,7 +77,10 @@ export class MatchSuitListController extends Controller {
   }
 
   openOutfit(outfit: MatchSuitModel): void {
-    void this.nav.push(Routes.matchSuitPage, { accessEntrance: this.accessEntrance, goodsGroupId: outfit.goodsGroupId ?? null });
+    void this.nav.push(Routes.matchSuitPage, {
+      accessEntrance: this.accessEntrance,
+      goodsGroupId: outfit.goodsGroupId ?? null,
+    });
   }
 
   bannerClick(): void {

@@ -23,19 +23,70 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
   const many = pics.length > 1;
   const next = () => setIndex((i) => (many ? (i + 1) % pics.length : i));
   return (
-    <div className="cat-suit" role="button" data-testid="outfit" onClick={onTap} style={{ height: (picW * 4) / 3 + 28 }}>
+    <div
+      className="cat-suit"
+      role="button"
+      data-testid="outfit"
+      onClick={onTap}
+      style={{ height: (picW * 4) / 3 + 28 }}
+    >
       <div className="cat-suit-pics" style={{ width: picW }}>
-        <div onClick={(e) => { if (many) { e.stopPropagation(); next(); } }} style={{ width: picW, aspectRatio: '3 / 4', borderRadius: 6, overflow: 'hidden' }}>
+        <div
+          onClick={(e) => {
+            if (many) {
+              e.stopPropagation();
+              next();
+            }
+          }}
+          style={{ width: picW, aspectRatio: '3 / 4', borderRadius: 6, overflow: 'hidden' }}
+        >
           <JOVImage url={pics[index] ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
         </div>
-        {many ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0, background: BColor.ff42, fontSize: 9, whiteSpace: 'pre' }}>{'  滑动查看下一个搭配》'}</div> : null}
+        {many ? (
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              background: BColor.ff42,
+              fontSize: 9,
+              whiteSpace: 'pre',
+            }}
+          >
+            {'  滑动查看下一个搭配》'}
+          </div>
+        ) : null}
         <div style={{ position: 'absolute', bottom: 10, left: 0, display: 'flex', alignItems: 'stretch' }}>
-          <span style={{ background: '#fff', fontSize: 8, padding: '2px 4px', borderRadius: '8px 0 0 8px', display: 'flex', alignItems: 'center' }}>可选{outfit.groupCount ?? 0}件</span>
-          <span style={{ background: BColor.f98c99, color: '#fff', padding: '2px 6px', borderRadius: '0 8px 8px 0', display: 'flex', alignItems: 'center', gap: 3 }}>
+          <span
+            style={{
+              background: '#fff',
+              fontSize: 8,
+              padding: '2px 4px',
+              borderRadius: '8px 0 0 8px',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            可选{outfit.groupCount ?? 0}件
+          </span>
+          <span
+            style={{
+              background: BColor.f98c99,
+              color: '#fff',
+              padding: '2px 6px',
+              borderRadius: '0 8px 8px 0',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 3,
+            }}
+          >
             <img src={assetUrl('assets/imgs/ic_match_suit_carts.png')} alt="" style={{ height: 12 }} />
             <span style={{ display: 'flex', flexDirection: 'column' }}>
               <span style={{ fontSize: 10 }}>一键全购</span>
-              {outfit.maxDiscountPriceStr ? <span style={{ fontSize: 8 }}>立减￥{outfit.maxDiscountPriceStr}</span> : null}
+              {outfit.maxDiscountPriceStr ? (
+                <span style={{ fontSize: 8 }}>立减￥{outfit.maxDiscountPriceStr}</span>
+              ) : null}
             </span>
           </span>
         </div>
@@ -46,7 +97,9 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
             <div style={{ aspectRatio: '3 / 4', borderRadius: 5, overflow: 'hidden' }}>
               <JOVImage url={g.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
             </div>
-            <div style={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{g.name ?? ''}</div>
+            <div style={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {g.name ?? ''}
+            </div>
             <div style={{ fontSize: 12, color: '#eb6f82' }}>¥ {g.priceStr ?? ''}</div>
           </div>
         ))}
@@ -61,7 +114,12 @@ const MatchSuitListPage = observer(function MatchSuitListPage({ args }: { args: 
   const c = usePageController(() => new MatchSuitListController(nav, args));
   const backTop = useBackTop();
   const top = c.topImageUrl ? (
-    <button type="button" data-testid="top-picture" onClick={() => c.bannerClick()} style={{ display: 'block', border: 0, padding: 0, width: '100%', background: 'transparent' }}>
+    <button
+      type="button"
+      data-testid="top-picture"
+      onClick={() => c.bannerClick()}
+      style={{ display: 'block', border: 0, padding: 0, width: '100%', background: 'transparent' }}
+    >
       <JOVImage url={c.topImageUrl} style={{ width: '100%' }} />
     </button>
   ) : null;
@@ -69,7 +127,11 @@ const MatchSuitListPage = observer(function MatchSuitListPage({ args }: { args: 
   return (
     <div className="cat-page" data-page="match-suit-list">
       <JOVAppBar title="整套搭配" rightActions={[<ShareAction key="share" onTap={() => c.share()} />]} />
-      <div className="cat-fill" onScrollCapture={backTop.onScroll} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        className="cat-fill"
+        onScrollCapture={backTop.onScroll}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
         <RefreshList
           list={c.outfits.list as PagedList<unknown>}
           onRefresh={() => c.refresh()}
@@ -91,8 +153,23 @@ const MatchSuitListPage = observer(function MatchSuitListPage({ args }: { args: 
           </div>
           {recs.length > 0 ? (
             <>
-              <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 600 }}>热卖推荐</div>
-              <GoodsStaggeredGrid goods={recs} accessEntrance={c.recommendAccess} gap={6} padding={BSize.listSpace} />
+              <div
+                style={{
+                  height: 40,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontWeight: 600,
+                }}
+              >
+                热卖推荐
+              </div>
+              <GoodsStaggeredGrid
+                goods={recs}
+                accessEntrance={c.recommendAccess}
+                gap={6}
+                padding={BSize.listSpace}
+              />
             </>
           ) : null}
         </RefreshList>

@@ -11,9 +11,19 @@ export const POSTER_HEIGHT = 300;
  * The share poster of a category list: up to three goods with "惊喜价" and the
  * price over a brand band, 375 by 300, drawn off screen for capture only.
  */
-export const PosterView = forwardRef<HTMLDivElement, { goods: readonly GoodsModel[] }>(function PosterView({ goods }, ref) {
+export const PosterView = forwardRef<HTMLDivElement, { goods: readonly GoodsModel[] }>(function PosterView(
+  { goods },
+  ref,
+) {
   return (
-    <div ref={ref} className="cat-poster" aria-hidden="true" data-testid="share-poster" data-cells={goods.length} style={{ width: POSTER_WIDTH, height: POSTER_HEIGHT }}>
+    <div
+      ref={ref}
+      className="cat-poster"
+      aria-hidden="true"
+      data-testid="share-poster"
+      data-cells={goods.length}
+      style={{ width: POSTER_WIDTH, height: POSTER_HEIGHT }}
+    >
       <div className="cat-poster-grid">
         {goods.slice(0, 3).map((g, i) => (
           <div key={`${g.goodsId ?? ''}-${i}`} className="cat-poster-cell">

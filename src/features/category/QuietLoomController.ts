@@ -32,7 +32,14 @@ export class QuietLoomController extends Controller {
       (page, enter) => Api.quietLoomGoodsList(this.pageType ?? null, page, advertisingFlag, enter, goodsId),
       (data, page) => this.onPage(data, page),
     );
-    makeObservable<QuietLoomController, 'onPage'>(this, { topImageUrl: observable, jump: observable.ref, live: observable.ref, liveCollapsed: observable, onPage: action, collapseLive: action });
+    makeObservable<QuietLoomController, 'onPage'>(this, {
+      topImageUrl: observable,
+      jump: observable.ref,
+      live: observable.ref,
+      liveCollapsed: observable,
+      onPage: action,
+      collapseLive: action,
+    });
   }
 
   override onInit(): void {
@@ -42,7 +49,12 @@ export class QuietLoomController extends Controller {
   private onPage(data: unknown, page: number): void {
     if (page !== 1) return;
     const d = isMap(data) ? data : {};
-    this.live = { roomId: text(d.liveRoomId) ?? '', pic: text(d.liveShowPic) ?? '', from: text(d.liveFrom) ?? '', status: int(d.liveStatus) ?? -1 };
+    this.live = {
+      roomId: text(d.liveRoomId) ?? '',
+      pic: text(d.liveShowPic) ?? '',
+      from: text(d.liveFrom) ?? '',
+      status: int(d.liveStatus) ?? -1,
+    };
     this.topImageUrl = text(d.topImageUrl) ?? '';
     this.jump = { name: text(d.name) ?? '', param: text(d.param) ?? '' };
   }

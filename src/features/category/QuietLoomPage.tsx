@@ -29,7 +29,12 @@ const QuietLoomPage = observer(function QuietLoomPage({ args }: { args: RouteArg
         above={top}
         backTop={backTop}
       />
-      <LiveEntries live={c.live} closed={c.liveCollapsed} onClose={() => c.collapseLive()} backTop={<BackTopButton shown={backTop.shown} onTap={backTop.toTop} inColumn />} />
+      <LiveEntries
+        live={c.live}
+        closed={c.liveCollapsed}
+        onClose={() => c.collapseLive()}
+        backTop={<BackTopButton shown={backTop.shown} onTap={backTop.toTop} inColumn />}
+      />
     </div>
   );
 });

@@ -40,7 +40,10 @@ export class RecentHotSaleController extends Controller {
     this.pageType = typeof args.pageType === 'string' ? args.pageType : undefined;
     this.routeTitle = typeof args.title === 'string' ? args.title : '';
     this.isHomeRecentBackGoods = args.isHomeRecentBackGoods === true;
-    this.goods = new LandingList((page, enter) => this.request(page, enter), (data, page) => this.onPage(data, page));
+    this.goods = new LandingList(
+      (page, enter) => this.request(page, enter),
+      (data, page) => this.onPage(data, page),
+    );
     makeObservable<RecentHotSaleController, 'onPage'>(this, {
       sort: observable.ref,
       display: observable.ref,
@@ -71,7 +74,15 @@ export class RecentHotSaleController extends Controller {
   }
 
   private request(pageIndex: number, enterPageFlag: boolean) {
-    return Api.recentHotSalse(pageIndex, this.pageType ?? null, this.sort.homeType, this.sort.sortType, enterPageFlag, this.args.goodsId ?? null, this.args.advertisingFlag ?? null);
+    return Api.recentHotSalse(
+      pageIndex,
+      this.pageType ?? null,
+      this.sort.homeType,
+      this.sort.sortType,
+      enterPageFlag,
+      this.args.goodsId ?? null,
+      this.args.advertisingFlag ?? null,
+    );
   }
 
   private onPage(data: unknown, pageIndex: number): void {
@@ -79,7 +90,13 @@ export class RecentHotSaleController extends Controller {
     this.picture = text(d.topImageUrl) ?? '';
     this.titleStr = text(d.titleStr);
     this.answerAccess = decimalInt(d.accessEntrance);
-    if (pageIndex === 1) this.live = { roomId: text(d.liveRoomId) ?? '', pic: text(d.liveShowPic) ?? '', from: text(d.liveFrom) ?? '', status: int(d.liveStatus) ?? -1 };
+    if (pageIndex === 1)
+      this.live = {
+        roomId: text(d.liveRoomId) ?? '',
+        pic: text(d.liveShowPic) ?? '',
+        from: text(d.liveFrom) ?? '',
+        status: int(d.liveStatus) ?? -1,
+      };
   }
 
   headerClick(index: number): void {
@@ -99,7 +116,10 @@ export class RecentHotSaleController extends Controller {
 
   /** The picture below the goods: the monthly hot-sale list in place of this page. */
   openMonthSale(): void {
-    void this.nav.replace(Routes.recentHotSalePage, { pageType: 'monthSaleGoods', isHomeRecentBackGoods: false });
+    void this.nav.replace(Routes.recentHotSalePage, {
+      pageType: 'monthSaleGoods',
+      isHomeRecentBackGoods: false,
+    });
   }
 
   share(): void {

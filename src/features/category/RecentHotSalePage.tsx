@@ -36,13 +36,32 @@ const RecentHotSalePage = observer(function RecentHotSalePage({ args }: { args: 
         backTop={backTop}
         below={
           c.picture ? (
-            <button type="button" data-testid="month-sale-picture" onClick={() => c.openMonthSale()} style={{ display: 'block', border: 0, padding: 0, background: 'transparent', margin: BSize.listSpace, width: `calc(100% - ${2 * BSize.listSpace}px)`, borderRadius: BSize.borderRadius, overflow: 'hidden' }}>
+            <button
+              type="button"
+              data-testid="month-sale-picture"
+              onClick={() => c.openMonthSale()}
+              style={{
+                display: 'block',
+                border: 0,
+                padding: 0,
+                background: 'transparent',
+                margin: BSize.listSpace,
+                width: `calc(100% - ${2 * BSize.listSpace}px)`,
+                borderRadius: BSize.borderRadius,
+                overflow: 'hidden',
+              }}
+            >
               <JOVImage url={c.picture} style={{ width: '100%' }} />
             </button>
           ) : null
         }
       />
-      <LiveEntries live={c.live} closed={c.liveClosed} onClose={() => c.closeLive()} backTop={<BackTopButton shown={backTop.shown} onTap={backTop.toTop} inColumn />} />
+      <LiveEntries
+        live={c.live}
+        closed={c.liveClosed}
+        onClose={() => c.closeLive()}
+        backTop={<BackTopButton shown={backTop.shown} onTap={backTop.toTop} inColumn />}
+      />
     </div>
   );
 });

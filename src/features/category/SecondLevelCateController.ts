@@ -27,9 +27,17 @@ export function activityArgs(args: RouteArgs): ActivityArgs {
 }
 
 /** The goods of one activity tab (its filter id), paged on its own. */
-export function activityTabList(a: ActivityArgs, options: { paramId?: unknown; pageType?: unknown; isHot?: boolean }, onPage?: (data: unknown, page: number) => void) {
+export function activityTabList(
+  a: ActivityArgs,
+  options: { paramId?: unknown; pageType?: unknown; isHot?: boolean },
+  onPage?: (data: unknown, page: number) => void,
+) {
   return new LandingList(
-    (page, enter) => Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, { isHot: options.isHot ?? false, paramId: options.paramId }),
+    (page, enter) =>
+      Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, {
+        isHot: options.isHot ?? false,
+        paramId: options.paramId,
+      }),
     onPage,
   );
 }
@@ -50,7 +58,14 @@ export class SecondLevelCateController extends Controller {
   ) {
     super();
     this.a = activityArgs(args);
-    makeObservable(this, { info: observable.ref, filters: observable.ref, liveClosed: observable, infoState: observable, getCateList: action, closeLive: action });
+    makeObservable(this, {
+      info: observable.ref,
+      filters: observable.ref,
+      liveClosed: observable,
+      infoState: observable,
+      getCateList: action,
+      closeLive: action,
+    });
   }
 
   override onInit(): void {

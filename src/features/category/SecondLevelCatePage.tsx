@@ -22,23 +22,37 @@ const SecondLevelCatePage = observer(function SecondLevelCatePage({ args }: { ar
   const c = usePageController(() => new SecondLevelCateController(nav, args));
   const info = c.info;
   const amount = c.a.pageType === 'zhengzhouGoods' ? amountText(args.couponAmount) : undefined;
-  const live = { roomId: info?.liveRoomId ?? '', pic: info?.liveShowPic ?? '', from: info?.liveFrom ?? '', status: info?.liveStatus ?? -1 };
+  const live = {
+    roomId: info?.liveRoomId ?? '',
+    pic: info?.liveShowPic ?? '',
+    from: info?.liveFrom ?? '',
+    status: info?.liveStatus ?? -1,
+  };
   return (
     <div className="cat-page" data-page="second-level">
-      <JOVAppBar title={info?.pageTitle ?? c.a.title ?? ''} rightActions={[<ShareAction key="share" onTap={() => c.share(c.a.pageType)} />]} />
+      <JOVAppBar
+        title={info?.pageTitle ?? c.a.title ?? ''}
+        rightActions={[<ShareAction key="share" onTap={() => c.share(c.a.pageType)} />]}
+      />
       <LandingTabs
         key={c.filters.length}
         names={c.filters.map((f) => f.name ?? '')}
         header={
           <>
             <TopPicture url={info?.topImageUrl} ratio={1.875} onTap={() => c.bannerClick()} />
-            {info?.couponList && info.couponList.length > 0 && <WidgetZhengZhouSiteCoupon coupons={info.couponList} />}
+            {info?.couponList && info.couponList.length > 0 && (
+              <WidgetZhengZhouSiteCoupon coupons={info.couponList} />
+            )}
           </>
         }
         renderBody={(i) => <TabCateListView list={c.tabList(i)} access={c.a.access} />}
       />
-      {(info && c.filters.length === 0) || c.infoState === 'empty' ? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} /> : null}
-      {c.infoState === 'failed' ? <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} /> : null}
+      {(info && c.filters.length === 0) || c.infoState === 'empty' ? (
+        <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />
+      ) : null}
+      {c.infoState === 'failed' ? (
+        <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} />
+      ) : null}
       <LiveEntries live={live} closed={c.liveClosed} onClose={() => c.closeLive()} />
       {amount !== undefined ? <DialogZhengZhouReceiveCoupon amount={amount} /> : null}
     </div>

@@ -20,7 +20,8 @@ export class RankingTab {
       controller.a,
       options,
       action((data: unknown, page: number) => {
-        if (page !== 1 || !isMap(data) || data.topGoodsList === undefined || data.topGoodsList === null) return;
+        if (page !== 1 || !isMap(data) || data.topGoodsList === undefined || data.topGoodsList === null)
+          return;
         this.topGoods = GoodsModel.listFromJson(data.topGoodsList) ?? this.topGoods;
       }),
     );

@@ -14,7 +14,14 @@ const TabListView = observer(function TabListView({ tab, access }: { tab: Rankin
   const backTop = useBackTop();
   const ranked =
     tab.topGoods.length > 0 ? (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: BSize.listSpace, padding: `${BSize.listSpace}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: BSize.listSpace,
+          padding: `${BSize.listSpace}px`,
+        }}
+      >
         {tab.topGoods.map((g, i) => (
           <RankedRow key={`${i}:${g.goodsId ?? ''}`} goods={g} access={access} label={`TOP.${i + 1}`} />
         ))}
@@ -22,7 +29,15 @@ const TabListView = observer(function TabListView({ tab, access }: { tab: Rankin
     ) : null;
   return (
     <>
-      <LandingGoodsList list={tab.list.list} onRefresh={() => tab.list.refresh()} access={access} empty={ranked ?? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />} isEmpty={tab.list.list.isEmpty && tab.topGoods.length === 0 ? true : undefined} above={ranked} backTop={backTop} />
+      <LandingGoodsList
+        list={tab.list.list}
+        onRefresh={() => tab.list.refresh()}
+        access={access}
+        empty={ranked ?? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />}
+        isEmpty={tab.list.list.isEmpty && tab.topGoods.length === 0 ? true : undefined}
+        above={ranked}
+        backTop={backTop}
+      />
       <BackTopButton shown={backTop.shown} onTap={backTop.toTop} />
     </>
   );
@@ -33,7 +48,12 @@ const SecondLevelTopPage = observer(function SecondLevelTopPage({ args }: { args
   const nav = useNavigator();
   const c = usePageController(() => new SecondLevelTopController(nav, args));
   const info = c.info;
-  const live = { roomId: info?.liveRoomId ?? '', pic: info?.liveShowPic ?? '', from: info?.liveFrom ?? '', status: info?.liveStatus ?? -1 };
+  const live = {
+    roomId: info?.liveRoomId ?? '',
+    pic: info?.liveShowPic ?? '',
+    from: info?.liveFrom ?? '',
+    status: info?.liveStatus ?? -1,
+  };
   return (
     <div className="cat-page" data-page="second-top">
       <JOVAppBar title="老粉强推" rightActions={[<ShareAction key="share" onTap={() => c.share()} />]} />

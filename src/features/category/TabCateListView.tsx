@@ -5,7 +5,13 @@ import { BackTopButton, EmptyBlock, LandingGoodsList, useBackTop } from './Landi
 import type { LandingList } from './LandingList';
 
 /** One filter tab of the activity goods page: a pull-to-refresh goods grid. */
-export const TabCateListView = observer(function TabCateListView({ list, access }: { list: LandingList; access: number | undefined }) {
+export const TabCateListView = observer(function TabCateListView({
+  list,
+  access,
+}: {
+  list: LandingList;
+  access: number | undefined;
+}) {
   const backTop = useBackTop();
   return (
     <>

@@ -87,6 +87,18 @@ export class TabCategoryController extends Controller {
   }
 }
 
-function cateArgs(c: { name?: string; type?: string; paramId?: string; parentParamId?: string; level: string }) {
-  return { title: c.name ?? null, type: c.type ?? null, paramId: c.paramId ?? null, parentParamId: c.parentParamId ?? null, level: c.level };
+function cateArgs(c: {
+  name?: string;
+  type?: string;
+  paramId?: string;
+  parentParamId?: string;
+  level: string;
+}) {
+  return {
+    title: c.name ?? null,
+    type: c.type ?? null,
+    paramId: c.paramId ?? null,
+    parentParamId: c.parentParamId ?? null,
+    level: c.level,
+  };
 }

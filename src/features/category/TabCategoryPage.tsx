@@ -12,7 +12,13 @@ const Labels = observer(function Labels() {
     <ul className="cat-labels" role="tablist" aria-label="分类">
       {c.labels.map((label, i) => (
         <li key={`${label.paramId ?? ''}-${i}`}>
-          <button type="button" role="tab" className="cat-label" aria-selected={c.marked === label} onClick={() => c.cateLableClick(label)}>
+          <button
+            type="button"
+            role="tab"
+            className="cat-label"
+            aria-selected={c.marked === label}
+            onClick={() => c.cateLableClick(label)}
+          >
             {label.name ?? ''}
           </button>
         </li>
@@ -38,7 +44,13 @@ const Content = observer(function Content() {
       {info?.nextList ? (
         <div className="cat-sub-grid">
           {info.nextList.map((sub, i) => (
-            <button key={`${sub.paramId ?? ''}-${i}`} type="button" className="cat-sub" data-testid="sub-category" onClick={() => c.openSubCategory(sub)}>
+            <button
+              key={`${sub.paramId ?? ''}-${i}`}
+              type="button"
+              className="cat-sub"
+              data-testid="sub-category"
+              onClick={() => c.openSubCategory(sub)}
+            >
               <div className="cat-sub-pic">
                 <JOVImage url={sub.showImageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
               </div>

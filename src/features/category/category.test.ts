@@ -17,14 +17,28 @@ vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array
 const { backend } = serveDemoBackend();
 
 let transport: MemoryTransport;
-const hostCalls = (method: string) => (transport.sent as any[]).filter((m) => m.channel === 'jov_common_method' && m.method === method);
+const hostCalls = (method: string) =>
+  (transport.sent as any[]).filter((m) => m.channel === 'jov_common_method' && m.method === method);
 const sentEvents = () => (transport.sent as any[]).filter((m) => typeof m.event === 'string');
 
 // The category pages and the pages of other areas they open by name.
 const CATEGORY_ROUTES = [
-  Routes.tabCategoryPage, Routes.cateSecondLevelPage, Routes.classifyMallPage, Routes.homeSecondPage, Routes.homeSecondTopPage,
-  Routes.recentHotSalePage, Routes.guessLikePage, Routes.matchSuitListPage, Routes.quietLoomPage, Routes.dynamicConfigPage,
-  Routes.userExclusivePage, Routes.chooseGoodsPage, Routes.searchPage, Routes.goodsDetailsPage, Routes.matchSuitPage, Routes.chooseStylePage,
+  Routes.tabCategoryPage,
+  Routes.cateSecondLevelPage,
+  Routes.classifyMallPage,
+  Routes.homeSecondPage,
+  Routes.homeSecondTopPage,
+  Routes.recentHotSalePage,
+  Routes.guessLikePage,
+  Routes.matchSuitListPage,
+  Routes.quietLoomPage,
+  Routes.dynamicConfigPage,
+  Routes.userExclusivePage,
+  Routes.chooseGoodsPage,
+  Routes.searchPage,
+  Routes.goodsDetailsPage,
+  Routes.matchSuitPage,
+  Routes.chooseStylePage,
 ];
 
 function container(): PageContainer {
@@ -34,8 +48,10 @@ function container(): PageContainer {
   return nav;
 }
 
-const goodsQueries = () => backend.requests.filter((r) => r.path === '/optimized/home/opt/catePageGoods').map((r) => r.query);
-const until = async (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000, interval: 5 });
+const goodsQueries = () =>
+  backend.requests.filter((r) => r.path === '/optimized/home/opt/catePageGoods').map((r) => r.query);
+const until = async (check: () => boolean) =>
+  vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000, interval: 5 });
 
 beforeEach(() => {
   backend.reset();
@@ -115,8 +131,16 @@ describe('category goods list', () => {
     expect(call.args.faceImgData).toEqual({ encoding: 'base64', data: 'iVBORw==' });
     expect(call.args.title).toBe('岚*邀请你逛岚衫坊，邀请码INV8');
     const path: string = call.args.path;
-    expect(path.startsWith('/packageD/pages/merchandise/classification/classification?cd=INV8&inviter=7&item=')).toBe(true);
-    expect(JSON.parse(decodeURIComponent(path.split('&item=')[1]))).toEqual({ paramId: '101', type: 'cate', level: '2', name: 'T恤 & 衬衫', parentParamId: 'L1' });
+    expect(
+      path.startsWith('/packageD/pages/merchandise/classification/classification?cd=INV8&inviter=7&item='),
+    ).toBe(true);
+    expect(JSON.parse(decodeURIComponent(path.split('&item=')[1]))).toEqual({
+      paramId: '101',
+      type: 'cate',
+      level: '2',
+      name: 'T恤 & 衬衫',
+      parentParamId: 'L1',
+    });
     c.close();
   });
 });
@@ -162,7 +186,9 @@ describe('choose goods', () => {
     const [event] = sentEvents();
     expect(event.event).toBe('chooseGoods');
     const sent = JSON.parse(event.data.data);
-    expect(sent.map((g: any) => g.goodsId)).toEqual([...shelf.list.rows.slice(0, 6), ...store.list.rows.slice(0, 4)].map((g) => g.goodsId));
+    expect(sent.map((g: any) => g.goodsId)).toEqual(
+      [...shelf.list.rows.slice(0, 6), ...store.list.rows.slice(0, 4)].map((g) => g.goodsId),
+    );
     expect(Object.keys(sent[0])).toHaveLength(28);
     expect(sent[0]).not.toHaveProperty('selected');
   });
@@ -190,7 +216,12 @@ describe('bad input', () => {
     e.onInit();
     await until(() => e.ended);
     expect(e.empty).toBe(false);
-    expect(backend.requests.find((r) => r.path === '/optimized/home/opt/specialActGoods')!.query).toEqual({ specialActId: 'gone', accessEntrance: '122', mobile: '', code: '' });
+    expect(backend.requests.find((r) => r.path === '/optimized/home/opt/specialActGoods')!.query).toEqual({
+      specialActId: 'gone',
+      accessEntrance: '122',
+      mobile: '',
+      code: '',
+    });
   });
 
   it('the category tab jumps from its top picture by the label code, and an empty code opens nothing', async () => {

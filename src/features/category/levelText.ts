@@ -6,6 +6,7 @@ export function levelText(v: unknown): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  if (typeof v === 'object' && (v as { isLosslessNumber?: boolean }).isLosslessNumber === true) return String((v as { value: string }).value);
+  if (typeof v === 'object' && (v as { isLosslessNumber?: boolean }).isLosslessNumber === true)
+    return String((v as { value: string }).value);
   return 'null';
 }

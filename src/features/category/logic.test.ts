@@ -21,12 +21,49 @@ function run(taps: number[]): SortRule[] {
 describe('sort-state rule of the sort header', () => {
   it.each([
     // taps → [homeType, sortType, salesArrow, priceArrow] after each tap
-    ['sales ×3, price, overall', [1, 1, 1, 2, 0], [['5', 'DESC', Z, D], ['5', 'ASC', A, D], ['5', 'DESC', Z, D], ['6', 'ASC', D, A], ['4', 'DESC', D, D]]],
-    ['price, overall, price: overall resets the price counter', [2, 0, 2], [['6', 'ASC', D, A], ['4', 'DESC', D, D], ['6', 'ASC', D, A]]],
-    ['price ×2 then sales starts sales afresh', [2, 2, 1], [['6', 'ASC', D, A], ['6', 'DESC', D, Z], ['5', 'DESC', Z, D]]],
-    ['sales, price, sales: each entry starts afresh', [1, 2, 1, 1], [['5', 'DESC', Z, D], ['6', 'ASC', D, A], ['5', 'DESC', Z, D], ['5', 'ASC', A, D]]],
+    [
+      'sales ×3, price, overall',
+      [1, 1, 1, 2, 0],
+      [
+        ['5', 'DESC', Z, D],
+        ['5', 'ASC', A, D],
+        ['5', 'DESC', Z, D],
+        ['6', 'ASC', D, A],
+        ['4', 'DESC', D, D],
+      ],
+    ],
+    [
+      'price, overall, price: overall resets the price counter',
+      [2, 0, 2],
+      [
+        ['6', 'ASC', D, A],
+        ['4', 'DESC', D, D],
+        ['6', 'ASC', D, A],
+      ],
+    ],
+    [
+      'price ×2 then sales starts sales afresh',
+      [2, 2, 1],
+      [
+        ['6', 'ASC', D, A],
+        ['6', 'DESC', D, Z],
+        ['5', 'DESC', Z, D],
+      ],
+    ],
+    [
+      'sales, price, sales: each entry starts afresh',
+      [1, 2, 1, 1],
+      [
+        ['5', 'DESC', Z, D],
+        ['6', 'ASC', D, A],
+        ['5', 'DESC', Z, D],
+        ['5', 'ASC', A, D],
+      ],
+    ],
   ])('%s', (_name, taps, expected) => {
-    expect(run(taps as number[]).map((s) => [s.homeType, s.sortType, s.salesArrow, s.priceArrow])).toEqual(expected);
+    expect(run(taps as number[]).map((s) => [s.homeType, s.sortType, s.salesArrow, s.priceArrow])).toEqual(
+      expected,
+    );
   });
 
   it('starts at "4"/"DESC" with default arrows and ignores other indexes', () => {
@@ -45,7 +82,15 @@ describe('classify mall sort bar', () => {
       s = nextClassifySort(s, t)!;
       seen.push(`${s.homeType}${s.sortType}:${s.priceArrow.replace('assets/icon/ic_sales_', '')}`);
     }
-    expect(seen).toEqual(['5DESC:normal.png', '5DESC:normal.png', '6ASC:asc.png', '6DESC:desc.png', '6ASC:asc.png', '4DESC:normal.png', '6DESC:desc.png']);
+    expect(seen).toEqual([
+      '5DESC:normal.png',
+      '5DESC:normal.png',
+      '6ASC:asc.png',
+      '6DESC:desc.png',
+      '6ASC:asc.png',
+      '4DESC:normal.png',
+      '6DESC:desc.png',
+    ]);
     expect(nextClassifySort(s, 5)).toBeNull();
   });
 });
@@ -60,12 +105,24 @@ describe('display-mode rule', () => {
 });
 
 describe('choose-goods limit', () => {
-  const rows = (n: number, ticked: number) => Array.from({ length: n }, (_, i) => ({ id: `g${i}`, selected: i < ticked }));
+  const rows = (n: number, ticked: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `g${i}`, selected: i < ticked }));
   it('hands back ten goods across both tabs, shelf first, but refuses eleven', () => {
     const shelf = rows(8, 6);
     const store = rows(5, 4);
     const ok = collectChosen([shelf, store]);
-    expect(ok.ok && ok.goods.map((g) => g.id)).toEqual(['g0', 'g1', 'g2', 'g3', 'g4', 'g5', 'g0', 'g1', 'g2', 'g3']);
+    expect(ok.ok && ok.goods.map((g) => g.id)).toEqual([
+      'g0',
+      'g1',
+      'g2',
+      'g3',
+      'g4',
+      'g5',
+      'g0',
+      'g1',
+      'g2',
+      'g3',
+    ]);
     store[4].selected = true;
     expect(collectChosen([shelf, store])).toEqual({ ok: false, message: '最多只能关联10个商品哦!' });
     shelf[0].selected = false;

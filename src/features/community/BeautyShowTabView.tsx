@@ -34,7 +34,11 @@ function useSwipe(onSwipe: (dir: 1 | -1) => void) {
 }
 
 /** "美丽秀": the label bar, one kept-alive diary grid per label and the floating buttons. */
-export const BeautyShowTabView = observer(function BeautyShowTabView({ official, agent, diaryAuth }: BeautyShowTabViewProps) {
+export const BeautyShowTabView = observer(function BeautyShowTabView({
+  official,
+  agent,
+  diaryAuth,
+}: BeautyShowTabViewProps) {
   const nav = useNavigator();
   const c = usePageController(() => new BeautyShowController(nav));
   const labels = c.labelList;
@@ -67,18 +71,43 @@ export const BeautyShowTabView = observer(function BeautyShowTabView({ official,
           const key = keyOf(i);
           if (!opened.has(key)) return null;
           return (
-            <div key={key} className="cm-label-page" hidden={key !== current} data-label={label.labelName ?? ''}>
+            <div
+              key={key}
+              className="cm-label-page"
+              hidden={key !== current}
+              data-label={label.labelName ?? ''}
+            >
               <TabBeautyTalkListView labelId={label.labelId ?? ''} labelName={label.labelName ?? ''} />
             </div>
           );
         })}
       </div>
       <div className="cm-floating" {...FLOATING}>
-        {c.showPublish(diaryAuth, official) && <FloatingButton path="assets/imgs/ic_beauty_show_publish.png" label="发布" onTap={() => c.publish(official, agent)} />}
-        <FloatingButton path="assets/icon/ic_send_friends_circle.png" label="朋友圈素材" onTap={() => c.openFriendsCircle()} />
-        {c.noteFlag && <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />}
-        <FloatingButton path="assets/icon/ic_tab_home_share.png" label="分享" onTap={() => void c.sharePage()} />
-        <FloatingButton path="assets/imgs/ic_beauty_show_search.png" label="搜索" onTap={() => c.openSearch()} />
+        {c.showPublish(diaryAuth, official) && (
+          <FloatingButton
+            path="assets/imgs/ic_beauty_show_publish.png"
+            label="发布"
+            onTap={() => c.publish(official, agent)}
+          />
+        )}
+        <FloatingButton
+          path="assets/icon/ic_send_friends_circle.png"
+          label="朋友圈素材"
+          onTap={() => c.openFriendsCircle()}
+        />
+        {c.noteFlag && (
+          <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />
+        )}
+        <FloatingButton
+          path="assets/icon/ic_tab_home_share.png"
+          label="分享"
+          onTap={() => void c.sharePage()}
+        />
+        <FloatingButton
+          path="assets/imgs/ic_beauty_show_search.png"
+          label="搜索"
+          onTap={() => c.openSearch()}
+        />
         <FloatingButton path="assets/icon/ic_home_back_top.png" label="回到顶部" onTap={() => c.backTop()} />
       </div>
     </div>

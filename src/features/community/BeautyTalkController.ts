@@ -82,7 +82,8 @@ export class BeautyTalkController extends Controller {
   openModule(module: BeautyTalkModel): void {
     const args = { title: module.modelName ?? '', id: module.id ?? '' };
     if (module.modelType === 'diary') void this.nav.push(Routes.skincareGuidePage, args);
-    else if (module.subModel && module.subModel.length > 0) void this.nav.push(Routes.beautyTalkSecondPage, args);
+    else if (module.subModel && module.subModel.length > 0)
+      void this.nav.push(Routes.beautyTalkSecondPage, args);
   }
 
   openFriendsCircle(): void {

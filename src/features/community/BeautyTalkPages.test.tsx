@@ -4,7 +4,12 @@ import { blankContainer, serveDemoBackend } from '@/test/kit';
 import BeautyTalkSecondPage from './BeautyTalkSecondPage';
 import BeautyTalkBannerPage from './BeautyTalkBannerPage';
 import SkincareGuidePage from './SkincareGuidePage';
-import { moduleZoneSharePath, privateClosetSharePath, skincareGuideSharePath, zoneShareText } from './beautyTalkShare';
+import {
+  moduleZoneSharePath,
+  privateClosetSharePath,
+  skincareGuideSharePath,
+  zoneShareText,
+} from './beautyTalkShare';
 import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -18,10 +23,22 @@ const requests = (path: string) => backend.requests.filter((r) => r.path === pat
 
 describe('beauty talk share paths and texts', () => {
   it.each([
-    [privateClosetSharePath('', 'AB12', 'T1'), ' /packageD/pages/ip/pivateCloset/pivateCloset?inviter=&cd=AB12&id=T1'],
-    [privateClosetSharePath('7', 'AB12', 'a&b=c'), ' /packageD/pages/ip/pivateCloset/pivateCloset?inviter=7&cd=AB12&id=a%26b%3Dc'],
-    [skincareGuideSharePath('7', 'AB12', 'T2', ''), '/packageD/pages/ip/skincareGuide/skincareGuide?inviter=7&cd=AB12&id=T2&currentName='],
-    [moduleZoneSharePath('AB12', '7', 'T11'), '/packageD/pages/ip/moduleZone/moduleZone?cd=AB12&inviter=7&pageType=T11'],
+    [
+      privateClosetSharePath('', 'AB12', 'T1'),
+      ' /packageD/pages/ip/pivateCloset/pivateCloset?inviter=&cd=AB12&id=T1',
+    ],
+    [
+      privateClosetSharePath('7', 'AB12', 'a&b=c'),
+      ' /packageD/pages/ip/pivateCloset/pivateCloset?inviter=7&cd=AB12&id=a%26b%3Dc',
+    ],
+    [
+      skincareGuideSharePath('7', 'AB12', 'T2', ''),
+      '/packageD/pages/ip/skincareGuide/skincareGuide?inviter=7&cd=AB12&id=T2&currentName=',
+    ],
+    [
+      moduleZoneSharePath('AB12', '7', 'T11'),
+      '/packageD/pages/ip/moduleZone/moduleZone?cd=AB12&inviter=7&pageType=T11',
+    ],
   ])('%s', (path, expected) => expect(path).toBe(expected));
 
   it.each([
@@ -38,7 +55,10 @@ describe('beauty talk second page', () => {
   it('shows the posters and sub-modules; both lead to the same zone page; a poster opens its banner page; the share sends the private-closet card', async () => {
     const host = attachTestHost();
     logIn();
-    const nav = blankContainer([SECOND, THIRD, BANNER], ['flutterroute://mall/index/home_page', { name: SECOND, args: { title: '穿搭课堂', id: 'T1' } }]);
+    const nav = blankContainer(
+      [SECOND, THIRD, BANNER],
+      ['flutterroute://mall/index/home_page', { name: SECOND, args: { title: '穿搭课堂', id: 'T1' } }],
+    );
     renderInPage(nav, <BeautyTalkSecondPage args={{ title: '穿搭课堂', id: 'T1' }} />);
     await screen.findByTestId('talk-posters');
     expect(requests('/vadivizor/config')[0].query).toMatchObject({ id: 'T1', memberId: '7' });
@@ -57,7 +77,9 @@ describe('beauty talk second page', () => {
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
     const args = host.calls('shareWechatForApplet')[0].args;
-    expect(args.path).toMatch(/^ \/packageD\/pages\/ip\/pivateCloset\/pivateCloset\?inviter=7&cd=[^&]+&id=T1$/);
+    expect(args.path).toMatch(
+      /^ \/packageD\/pages\/ip\/pivateCloset\/pivateCloset\?inviter=7&cd=[^&]+&id=T1$/,
+    );
     expect(args.title).toMatch(/邀请你来上穿搭课堂/);
     expect(args.title).not.toMatch(/\{昵称\}|\{邀请码\}/);
   });
@@ -66,7 +88,10 @@ describe('beauty talk second page', () => {
 describe('beauty talk banner page', () => {
   it('shows the title and the pictures of its key; an unknown key leaves an untitled page', async () => {
     attachTestHost();
-    const { unmount } = renderInPage(testContainer({ name: BANNER, args: { type: 'poster-autumn' } }), <BeautyTalkBannerPage args={{ type: 'poster-autumn' }} />);
+    const { unmount } = renderInPage(
+      testContainer({ name: BANNER, args: { type: 'poster-autumn' } }),
+      <BeautyTalkBannerPage args={{ type: 'poster-autumn' }} />,
+    );
     await screen.findByText('秋日穿搭海报');
     expect(document.querySelectorAll('.cm-banner-pictures img[src$="talk-4.svg"]').length).toBeGreaterThan(0);
     unmount();
@@ -79,8 +104,13 @@ describe('beauty talk banner page', () => {
 describe('skincare guide page', () => {
   it('puts "推荐" before the sub-modules; "推荐" asks without a label, the others with theirs and category type 6', async () => {
     attachTestHost();
-    renderInPage(testContainer({ name: GUIDE, args: { title: '护肤指南', id: 'T2' } }), <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />);
-    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['推荐', '保湿', '防晒', '修护']));
+    renderInPage(
+      testContainer({ name: GUIDE, args: { title: '护肤指南', id: 'T2' } }),
+      <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />,
+    );
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['推荐', '保湿', '防晒', '修护']),
+    );
     await waitFor(() => expect(requests('/v2/diary/list')).toHaveLength(1));
     expect(requests('/v2/diary/list')[0].query).toMatchObject({ categoryType: '6', showType: '0' });
     expect(requests('/v2/diary/list')[0].query).not.toHaveProperty('labelId');

@@ -25,7 +25,13 @@ export class BeautyTalkSecondController extends Controller {
     private readonly nav: Navigator,
   ) {
     super();
-    makeObservable(this, { subModels: observable.ref, posters: observable.ref, shareImage: observable, shareText: observable, loaded: observable });
+    makeObservable(this, {
+      subModels: observable.ref,
+      posters: observable.ref,
+      shareImage: observable,
+      shareText: observable,
+      loaded: observable,
+    });
   }
 
   get id(): string {

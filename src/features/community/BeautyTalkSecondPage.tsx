@@ -23,7 +23,14 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({ args }: { 
       <JOVAppBar title={c.title} />
       <div className="cm-talk-row" role="tablist">
         {c.subModels.map((m, i) => (
-          <button key={`${m.id ?? ''}-${i}`} type="button" role="tab" aria-selected={false} className="cm-talk-row-tab" onClick={() => c.labelClick(i)}>
+          <button
+            key={`${m.id ?? ''}-${i}`}
+            type="button"
+            role="tab"
+            aria-selected={false}
+            className="cm-talk-row-tab"
+            onClick={() => c.labelClick(i)}
+          >
             <span>{m.modelName ?? ''}</span>
             <span className="cm-talk-row-bar" />
           </button>
@@ -32,7 +39,11 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({ args }: { 
       <RefreshList onRefresh={() => c.getData()} className="cm-talk-second-scroll">
         {c.posters.length > 0 && (
           <div className="cm-talk-posters" style={{ height: posterHeight }} data-testid="talk-posters">
-            <Swiper indicator={() => null} style={{ '--height': `${posterHeight}px` } as CSSProperties} onIndexChange={setCurrent}>
+            <Swiper
+              indicator={() => null}
+              style={{ '--height': `${posterHeight}px` } as CSSProperties}
+              onIndexChange={setCurrent}
+            >
               {c.posters.map((p, i) => (
                 <Swiper.Item key={i}>
                   <div role="button" aria-label={`海报${i + 1}`} onClick={() => c.posterClick(p)}>
@@ -42,13 +53,24 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({ args }: { 
               ))}
             </Swiper>
             <div className="cm-talk-pagination">
-              <JOVCustomPagination count={c.posters.length} current={current} activeColor="#ffffff" color="#000000" />
+              <JOVCustomPagination
+                count={c.posters.length}
+                current={current}
+                activeColor="#ffffff"
+                color="#000000"
+              />
             </div>
           </div>
         )}
         <div className={`cm-talk-panel ${c.posters.length > 0 ? 'is-over' : ''}`}>
           {c.subModels.map((m, i) => (
-            <button key={`${m.id ?? ''}-${i}`} type="button" className="cm-talk-module" aria-label={m.modelName ?? ''} onClick={() => c.labelClick(i)}>
+            <button
+              key={`${m.id ?? ''}-${i}`}
+              type="button"
+              className="cm-talk-module"
+              aria-label={m.modelName ?? ''}
+              onClick={() => c.labelClick(i)}
+            >
               <JOVImage url={m.surfaceDrawing ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
             </button>
           ))}

@@ -37,9 +37,21 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
   return (
     <div className="cm-talk" data-testid="beauty-talk">
       {c.modules.length > 0 && (
-        <div className={`cm-label-bar ${c.headerScrolls ? 'is-scrolling' : ''}`} role="tablist" aria-label="模块">
+        <div
+          className={`cm-label-bar ${c.headerScrolls ? 'is-scrolling' : ''}`}
+          role="tablist"
+          aria-label="模块"
+        >
           {c.modules.map((m, i) => (
-            <button key={`${m.id ?? ''}-${i}`} type="button" role="tab" aria-selected={i === 0} className={`cm-label ${i === 0 ? 'is-current' : ''}`} style={{ width: c.headerScrolls ? w(70) : undefined }} onClick={() => c.openModule(m)}>
+            <button
+              key={`${m.id ?? ''}-${i}`}
+              type="button"
+              role="tab"
+              aria-selected={i === 0}
+              className={`cm-label ${i === 0 ? 'is-current' : ''}`}
+              style={{ width: c.headerScrolls ? w(70) : undefined }}
+              onClick={() => c.openModule(m)}
+            >
               {m.modelName ?? ''}
             </button>
           ))}
@@ -60,18 +72,35 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
               className="cm-talk-card"
               aria-label={m.modelName ?? ''}
               data-module-id={m.id ?? ''}
-              style={{ margin: `${BSize.modulePadding}px ${BSize.listSpace}px 0`, borderRadius: BSize.borderRadius }}
+              style={{
+                margin: `${BSize.modulePadding}px ${BSize.listSpace}px 0`,
+                borderRadius: BSize.borderRadius,
+              }}
               onClick={() => c.openModule(m)}
             >
-              <JOVImage url={m.surfaceDrawing} fit="fill" style={{ position: 'absolute', inset: 0, height: '100%' }} />
+              <JOVImage
+                url={m.surfaceDrawing}
+                fit="fill"
+                style={{ position: 'absolute', inset: 0, height: '100%' }}
+              />
             </button>
           ))}
         </div>
       </RefreshList>
       <div className="cm-floating" {...FLOATING}>
-        <FloatingButton path="assets/icon/ic_send_friends_circle.png" label="朋友圈素材" onTap={() => c.openFriendsCircle()} />
-        {c.noteFlag && <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />}
-        <FloatingButton path="assets/icon/ic_tab_home_share.png" label="分享" onTap={() => void c.sharePage()} />
+        <FloatingButton
+          path="assets/icon/ic_send_friends_circle.png"
+          label="朋友圈素材"
+          onTap={() => c.openFriendsCircle()}
+        />
+        {c.noteFlag && (
+          <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />
+        )}
+        <FloatingButton
+          path="assets/icon/ic_tab_home_share.png"
+          label="分享"
+          onTap={() => void c.sharePage()}
+        />
         <FloatingButton
           path="assets/icon/ic_home_back_top.png"
           label="回到顶部"

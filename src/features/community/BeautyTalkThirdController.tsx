@@ -34,8 +34,19 @@ export class BeautyTalkThirdController extends Controller {
     private readonly page: PageContextValue | null = null,
   ) {
     super();
-    this.recommend = new PagedList<GoodsModel>(fetchFromApi((pageIndex) => Api.smartRecommend(pageIndex), (row) => GoodsModel.fromJson(row)));
-    makeObservable(this, { module: observable.ref, content: observable.ref, empty: observable, live: observable.ref, liveFolded: observable });
+    this.recommend = new PagedList<GoodsModel>(
+      fetchFromApi(
+        (pageIndex) => Api.smartRecommend(pageIndex),
+        (row) => GoodsModel.fromJson(row),
+      ),
+    );
+    makeObservable(this, {
+      module: observable.ref,
+      content: observable.ref,
+      empty: observable,
+      live: observable.ref,
+      liveFolded: observable,
+    });
   }
 
   get id(): string {
@@ -70,7 +81,12 @@ export class BeautyTalkThirdController extends Controller {
     const d = r.data;
     const content = DynamicConfigPageModel.fromJson(d);
     runInAction(() => {
-      this.live = { roomId: text(d.liveRoomId) ?? '', pic: text(d.liveShowPic) ?? '', status: int(d.liveStatus), from: text(d.liveFrom) ?? '' };
+      this.live = {
+        roomId: text(d.liveRoomId) ?? '',
+        pic: text(d.liveShowPic) ?? '',
+        status: int(d.liveStatus),
+        from: text(d.liveFrom) ?? '',
+      };
       this.content = content;
       this.empty = false;
     });
@@ -89,7 +105,10 @@ export class BeautyTalkThirdController extends Controller {
 
   topTileClick(tile: TopGoodsList): void {
     if (tile.type === 'goodsGroupDetail') {
-      void this.nav.push(Routes.matchSuitPage, { accessEntrance: BDAccess.accessBeautyTalkGroupDetails, goodsGroupId: tile.groupId ?? '' });
+      void this.nav.push(Routes.matchSuitPage, {
+        accessEntrance: BDAccess.accessBeautyTalkGroupDetails,
+        goodsGroupId: tile.groupId ?? '',
+      });
     } else if (tile.type === 'goodsDetail') this.openGoods(tile.goodsId);
   }
 
@@ -102,7 +121,10 @@ export class BeautyTalkThirdController extends Controller {
       ToastUtils.showShort('更多新品，敬请期待');
       return;
     }
-    void this.nav.push(Routes.goodsDetailsPage, { goodsId, accessEntrance: BDAccess.accessTemplateGoodsList });
+    void this.nav.push(Routes.goodsDetailsPage, {
+      goodsId,
+      accessEntrance: BDAccess.accessTemplateGoodsList,
+    });
   }
 
   home(): void {
@@ -125,14 +147,17 @@ export class BeautyTalkThirdController extends Controller {
   }
 
   showQuestionDialog(q: Question): void {
-    this.question = showDialog(<DialogBeautyTalkQuestion question={q.question ?? ''} onAnswer={(a) => void this.saveAnswer(q, a)} />, {
-      context: this.page,
-      barrierColor: 'transparent',
-      barrierDismissible: true,
-      transitionMs: 500,
-      position: 'bottom',
-      label: '问题',
-    });
+    this.question = showDialog(
+      <DialogBeautyTalkQuestion question={q.question ?? ''} onAnswer={(a) => void this.saveAnswer(q, a)} />,
+      {
+        context: this.page,
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+        transitionMs: 500,
+        position: 'bottom',
+        label: '问题',
+      },
+    );
   }
 
   async saveAnswer(q: Question, answer: boolean): Promise<void> {

@@ -20,14 +20,34 @@ describe('goods zone rules', () => {
   it.each([
     ['goodsDetail', 'G1', GOODS, { goodsId: 'G1', accessEntrance: 81 }],
     ['goodsDetail', undefined, GOODS, { goodsId: '', accessEntrance: 81 }],
-    ['promotingGoods', '', 'flutterroute://mall/index/home_second_top_page', { title: '老粉强推', pageType: 'promotingGoods', access: 84 }],
-    ['liveGoods', '', 'flutterroute://mall/home/quiet_loom_page', { pageType: 'liveGoods', pageTitle: '直播秒杀', access: 64 }],
-    ['goodsGroupDetail', 'GG', 'flutterroute://mall/goods/match_suit_page', { accessEntrance: 69, goodsGroupId: 'GG' }],
-  ])('code %s with %s opens %s', (code, param, name, args) => expect(zoneBannerTarget(code, param)).toEqual({ name, args }));
+    [
+      'promotingGoods',
+      '',
+      'flutterroute://mall/index/home_second_top_page',
+      { title: '老粉强推', pageType: 'promotingGoods', access: 84 },
+    ],
+    [
+      'liveGoods',
+      '',
+      'flutterroute://mall/home/quiet_loom_page',
+      { pageType: 'liveGoods', pageTitle: '直播秒杀', access: 64 },
+    ],
+    [
+      'goodsGroupDetail',
+      'GG',
+      'flutterroute://mall/goods/match_suit_page',
+      { accessEntrance: 69, goodsGroupId: 'GG' },
+    ],
+  ])('code %s with %s opens %s', (code, param, name, args) =>
+    expect(zoneBannerTarget(code, param)).toEqual({ name, args }),
+  );
 
-  it.each(['GoodsDetail', 'goodsDetail ', '', undefined])('code %j opens nothing', (code) => expect(zoneBannerTarget(code, 'x')).toBeNull());
+  it.each(['GoodsDetail', 'goodsDetail ', '', undefined])('code %j opens nothing', (code) =>
+    expect(zoneBannerTarget(code, 'x')).toBeNull(),
+  );
 
-  it('"goodsGroupDetail" without an argument opens nothing', () => expect(zoneBannerTarget('goodsGroupDetail', '')).toBeNull());
+  it('"goodsGroupDetail" without an argument opens nothing', () =>
+    expect(zoneBannerTarget('goodsGroupDetail', '')).toBeNull());
 
   it.each([
     [-5, 0],
@@ -40,7 +60,10 @@ describe('goods zone rules', () => {
 
 describe('goods zone page', () => {
   function open(id: string) {
-    const nav = blankContainer([THIRD, GOODS], ['flutterroute://mall/index/home_page', { name: THIRD, args: { id } }]);
+    const nav = blankContainer(
+      [THIRD, GOODS],
+      ['flutterroute://mall/index/home_page', { name: THIRD, args: { id } }],
+    );
     renderInPage(nav, <BeautyTalkThirdPage args={{ id }} />);
     return nav;
   }
@@ -50,7 +73,10 @@ describe('goods zone page', () => {
     logIn();
     const nav = open('T11');
     await screen.findByRole('button', { name: '海报' });
-    expect(req('/optimized/home/opt/templateGoods')[0].query).toMatchObject({ pageType: 'ACT_TEMPLATE_commute', enterPageFlag: 'true' });
+    expect(req('/optimized/home/opt/templateGoods')[0].query).toMatchObject({
+      pageType: 'ACT_TEMPLATE_commute',
+      enterPageFlag: 'true',
+    });
     await screen.findByText('热卖推荐');
     fireEvent.click(screen.getByRole('button', { name: '专区商品3' }));
     expect(ToastUtils.shown.at(-1)).toBe('更多新品，敬请期待');
@@ -60,7 +86,17 @@ describe('goods zone page', () => {
     const bar = await screen.findByText('你上班通勤穿得偏正式吗？');
     fireEvent.click(bar.parentElement!.querySelectorAll('button')[0]);
     await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe('保存成功'));
-    expect(req('/vadivizor/answer/7')[0].body).toMatchObject({ body: [{ questionId: 'Q11', question: '你上班通勤穿得偏正式吗？', modelId: 'T11', modelName: '通勤', answer: true }] });
+    expect(req('/vadivizor/answer/7')[0].body).toMatchObject({
+      body: [
+        {
+          questionId: 'Q11',
+          question: '你上班通勤穿得偏正式吗？',
+          modelId: 'T11',
+          modelName: '通勤',
+          answer: true,
+        },
+      ],
+    });
   });
 
   it('a template without content shows "暂无更多商品～"; the share sends the module-zone card', async () => {
@@ -70,7 +106,9 @@ describe('goods zone page', () => {
     await screen.findByText('暂无更多商品～');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
-    expect(host.calls('shareWechatForApplet')[0].args.path).toMatch(/^\/packageD\/pages\/ip\/moduleZone\/moduleZone\?cd=[^&]+&inviter=7&pageType=T12$/);
+    expect(host.calls('shareWechatForApplet')[0].args.path).toMatch(
+      /^\/packageD\/pages\/ip\/moduleZone\/moduleZone\?cd=[^&]+&inviter=7&pageType=T12$/,
+    );
     expect(req('/system/share/info')[0].query).toMatchObject({ shareType: 'ACT_TEMPLATE_none' });
   });
 });

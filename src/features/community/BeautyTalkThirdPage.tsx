@@ -27,21 +27,41 @@ const Content = observer(function Content({ c }: { c: BeautyTalkThirdController 
           <JOVImage url={t.banner.topImageUrl} fit="fill" style={{ width: '100%', height: '100%' }} />
         </button>
       ) : null}
-      {top?.titleUrl ? <JOVImage url={top.titleUrl} fit="fitWidth" style={{ width: '100%', aspectRatio: '375 / 70' }} /> : null}
+      {top?.titleUrl ? (
+        <JOVImage url={top.titleUrl} fit="fitWidth" style={{ width: '100%', aspectRatio: '375 / 70' }} />
+      ) : null}
       {(top?.list ?? []).length > 0 && (
         <div className="cm-zone-tiles">
           {(top?.list ?? []).map((tile, i) => (
-            <button key={i} type="button" className="cm-zone-top-tile" aria-label={`专区商品${i + 1}`} onClick={() => c.topTileClick(tile)}>
+            <button
+              key={i}
+              type="button"
+              className="cm-zone-top-tile"
+              aria-label={`专区商品${i + 1}`}
+              onClick={() => c.topTileClick(tile)}
+            >
               <JOVImage url={tile.pic ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
             </button>
           ))}
         </div>
       )}
-      {list?.titleUrl ? <JOVImage url={list.titleUrl} fit="fitWidth" style={{ width: '100%', aspectRatio: '375 / 70', marginTop: 10 }} /> : null}
+      {list?.titleUrl ? (
+        <JOVImage
+          url={list.titleUrl}
+          fit="fitWidth"
+          style={{ width: '100%', aspectRatio: '375 / 70', marginTop: 10 }}
+        />
+      ) : null}
       {(list?.list ?? []).length > 0 && (
         <div className="cm-zone-grid">
           {(list?.list ?? []).map((tile, i) => (
-            <button key={i} type="button" className="cm-zone-list-tile" aria-label={`列表商品${i + 1}`} onClick={() => c.listTileClick(tile)}>
+            <button
+              key={i}
+              type="button"
+              className="cm-zone-list-tile"
+              aria-label={`列表商品${i + 1}`}
+              onClick={() => c.listTileClick(tile)}
+            >
               <JOVImage url={tile.pic ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
             </button>
           ))}
@@ -52,7 +72,12 @@ const Content = observer(function Content({ c }: { c: BeautyTalkThirdController 
           <div className="cm-zone-heading">热卖推荐</div>
           <div className="cm-zone-recommend">
             {c.recommend.rows.map((g, i) => (
-              <WidgetGoodsGridBig key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={BDAccess.seachGuessLike} showCart />
+              <WidgetGoodsGridBig
+                key={`${g.goodsId ?? ''}-${i}`}
+                goods={g}
+                accessEntrance={BDAccess.seachGuessLike}
+                showCart
+              />
             ))}
           </div>
         </>
@@ -72,7 +97,13 @@ const Live = observer(function Live({ c }: { c: BeautyTalkThirdController }) {
   }
   return (
     <div className="cm-zone-live" style={{ top: (screenW() * 4) / 3 - 185 }}>
-      <WidgetLive liveShowPic={c.live.pic} liveRoomId={c.live.roomId} liveStatus={c.live.status} liveFrom={c.live.from} onClose={() => c.foldLive()} />
+      <WidgetLive
+        liveShowPic={c.live.pic}
+        liveRoomId={c.live.roomId}
+        liveStatus={c.live.status}
+        liveFrom={c.live.from}
+        onClose={() => c.foldLive()}
+      />
     </div>
   );
 });
@@ -81,16 +112,35 @@ const AppBar = observer(function AppBar({ c, progress }: { c: BeautyTalkThirdCon
   const nav = useNavigator();
   const solid = progress >= 1;
   return (
-    <header className="cm-zone-bar" style={{ background: `rgba(249, 140, 153, ${progress})` }} data-progress={progress}>
+    <header
+      className="cm-zone-bar"
+      style={{ background: `rgba(249, 140, 153, ${progress})` }}
+      data-progress={progress}
+    >
       <button type="button" className="cm-zone-bar-button" aria-label="返回" onClick={() => nav.pop()}>
-        {solid ? <BackArrowIcon color="#ffffff" /> : <CommunityIcon path="assets/imgs/ic_details_back.png" size={28} />}
+        {solid ? (
+          <BackArrowIcon color="#ffffff" />
+        ) : (
+          <CommunityIcon path="assets/imgs/ic_details_back.png" size={28} />
+        )}
       </button>
       <span className="cm-zone-bar-title">{progress > 0 ? (c.content?.pageTitle ?? '') : ''}</span>
       <button type="button" className="cm-zone-bar-button" aria-label="首页" onClick={() => c.home()}>
-        <CommunityIcon path={solid ? 'assets/imgs/ic_details_home_white.png' : 'assets/imgs/ic_details_home.png'} size={solid ? 22 : 28} />
+        <CommunityIcon
+          path={solid ? 'assets/imgs/ic_details_home_white.png' : 'assets/imgs/ic_details_home.png'}
+          size={solid ? 22 : 28}
+        />
       </button>
-      <button type="button" className="cm-zone-bar-button" aria-label="分享" onClick={() => void c.sharePage()}>
-        <CommunityIcon path={solid ? 'assets/icon/ic_share_white.png' : 'assets/imgs/ic_details_share.png'} size={solid ? 22 : 28} />
+      <button
+        type="button"
+        className="cm-zone-bar-button"
+        aria-label="分享"
+        onClick={() => void c.sharePage()}
+      >
+        <CommunityIcon
+          path={solid ? 'assets/icon/ic_share_white.png' : 'assets/imgs/ic_details_share.png'}
+          size={solid ? 22 : 28}
+        />
       </button>
     </header>
   );
@@ -104,7 +154,11 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({ args }: { ar
   const [progress, setProgress] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
-    <div className="cm-page cm-zone" data-page="beauty-talk-zone" onScrollCapture={() => setProgress(barProgress(scrollRef.current?.scrollTop ?? 0))}>
+    <div
+      className="cm-page cm-zone"
+      data-page="beauty-talk-zone"
+      onScrollCapture={() => setProgress(barProgress(scrollRef.current?.scrollTop ?? 0))}
+    >
       {c.empty ? (
         <div className="cm-zone-empty">
           <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无更多商品～" />

@@ -4,7 +4,13 @@ import { screenW } from '@/platform/screen';
 import { CommunityIcon } from './communityIcons';
 
 /** The slim dark bar of a module's yes/no question: "是", "否" and the close mark. */
-export function DialogBeautyTalkQuestion({ question, onAnswer }: { question: string; onAnswer: (answer: boolean) => void }) {
+export function DialogBeautyTalkQuestion({
+  question,
+  onAnswer,
+}: {
+  question: string;
+  onAnswer: (answer: boolean) => void;
+}) {
   const handle = useDialogHandle();
   const [yes, setYes] = useState(false);
   const [no, setNo] = useState(false);
@@ -19,11 +25,17 @@ export function DialogBeautyTalkQuestion({ question, onAnswer }: { question: str
       <div className="cm-question-box">
         <span className="cm-question-text">{question}</span>
         <button type="button" className="cm-question-choice" aria-pressed={yes} onClick={() => choose(true)}>
-          <CommunityIcon path={yes ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'} size={20} />
+          <CommunityIcon
+            path={yes ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'}
+            size={20}
+          />
           <span>是</span>
         </button>
         <button type="button" className="cm-question-choice" aria-pressed={no} onClick={() => choose(false)}>
-          <CommunityIcon path={no ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'} size={20} />
+          <CommunityIcon
+            path={no ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'}
+            size={20}
+          />
           <span>否</span>
         </button>
       </div>

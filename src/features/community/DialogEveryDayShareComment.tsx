@@ -109,7 +109,11 @@ export class ShareCommentModel {
 }
 
 /** The bottom sheet with a diary's whole text, its goods and its first comments with every reply. */
-export const DialogEveryDayShareComment = observer(function DialogEveryDayShareComment({ diary }: { diary: DiaryModel }) {
+export const DialogEveryDayShareComment = observer(function DialogEveryDayShareComment({
+  diary,
+}: {
+  diary: DiaryModel;
+}) {
   const nav = useNavigator();
   const handle = useDialogHandle();
   const [m] = useState(() => new ShareCommentModel(diary, nav));
@@ -132,7 +136,10 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
       <div className="cm-sheet-body">
         {goods.length > 0 && <EverydayRelevanceGoods relevanceGoods={goods} />}
         {diary.source === 'admin' ? (
-          <div className="cm-diary-text cm-diary-html cm-selectable" dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.originalContent ?? '') }} />
+          <div
+            className="cm-diary-text cm-diary-html cm-selectable"
+            dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.originalContent ?? '') }}
+          />
         ) : (
           <div className="cm-diary-text cm-selectable">{diary.content ?? ''}</div>
         )}

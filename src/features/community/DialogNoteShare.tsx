@@ -22,7 +22,12 @@ export function DialogNoteShare({ model }: { model: NoteListModel }) {
       <div className="cm-note-share-box" style={{ width: screenW() - 50 * unit }}>
         <div className="cm-note-share-poster">
           <div ref={poster}>
-            <NotePoster sharePic={model.sharePic} pictures={model.covers.map((c) => c.imagePathMiddle ?? '')} sharePicText={model.sharePicText} width={screenW() - 80 * unit} />
+            <NotePoster
+              sharePic={model.sharePic}
+              pictures={model.covers.map((c) => c.imagePathMiddle ?? '')}
+              sharePicText={model.sharePicText}
+              width={screenW() - 80 * unit}
+            />
           </div>
         </div>
         <button type="button" className="cm-note-share-button" onClick={() => void share()}>

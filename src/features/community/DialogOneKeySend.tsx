@@ -2,7 +2,13 @@ import { useDialogHandle } from '@/ui/DialogHost';
 import { CommunityIcon } from './communityIcons';
 
 /** The two ways of "一键发圈": true the web link, false the first picture (or the video). */
-export function DialogOneKeySend({ mediaWord, onChoice }: { mediaWord: string; onChoice: (link: boolean) => void }) {
+export function DialogOneKeySend({
+  mediaWord,
+  onChoice,
+}: {
+  mediaWord: string;
+  onChoice: (link: boolean) => void;
+}) {
   const handle = useDialogHandle();
   return (
     <div className="cm-onekey" role="document">

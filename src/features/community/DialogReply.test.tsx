@@ -15,7 +15,14 @@ afterEach(() => {
   resetDialogs();
 });
 
-const comment = () => CommentModel.fromJson({ commentId: 'D1001-C1', nickName: '橘子汽水', likeCount: 2, focusComment: false, content: '好好看！求链接' });
+const comment = () =>
+  CommentModel.fromJson({
+    commentId: 'D1001-C1',
+    nickName: '橘子汽水',
+    likeCount: 2,
+    focusComment: false,
+    content: '好好看！求链接',
+  });
 
 describe('reply sheet', () => {
   it('reads any reply value as its text', () => {
@@ -77,7 +84,9 @@ describe('comments sheet of a feed card', () => {
     logIn();
     const diary = DiaryModel.fromJson({ diaryId: 'D1001', commentFlag: false, content: '正文' });
     renderInPage(testContainer(), <DialogEveryDayShareComment diary={diary} />);
-    await waitFor(() => expect(backend.requests.filter((r) => r.path === '/diaryComment/list')).toHaveLength(1));
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/diaryComment/list')).toHaveLength(1),
+    );
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByText(/^评论\(/)).toBeNull();
     expect(screen.queryByRole('button', { name: '发表评论' })).toBeNull();

@@ -86,7 +86,11 @@ export class DialogReplyModel {
     if (!r.ok) return;
     runInAction(() => {
       const list = this.replies ?? [];
-      const i = list.findIndex((x) => x === reply || ((x.replyTime ?? '') === (reply.replyTime ?? '') && (x.fromId ?? '') === (reply.fromId ?? '')));
+      const i = list.findIndex(
+        (x) =>
+          x === reply ||
+          ((x.replyTime ?? '') === (reply.replyTime ?? '') && (x.fromId ?? '') === (reply.fromId ?? '')),
+      );
       if (i >= 0) this.replies = [...list.slice(0, i), ...list.slice(i + 1)];
     });
     EventBusUtils.fire(new CommentAndReplyRefreshEvent());
@@ -103,7 +107,13 @@ function Name({ name, levelUrl }: { name: string | undefined; levelUrl: string |
 }
 
 /** The reply sheet of one comment: the comment, its like, and every reply with "回复" and the member's own "删除". */
-export const DialogReply = observer(function DialogReply({ comment, diaryId }: { comment: CommentModel; diaryId: string }) {
+export const DialogReply = observer(function DialogReply({
+  comment,
+  diaryId,
+}: {
+  comment: CommentModel;
+  diaryId: string;
+}) {
   const nav = useNavigator();
   const handle = useDialogHandle();
   const [m] = useState(() => new DialogReplyModel(comment, diaryId, nav));
@@ -126,17 +136,36 @@ export const DialogReply = observer(function DialogReply({ comment, diaryId }: {
       </div>
       <div className="cm-sheet-body">
         <div className="cm-comment">
-          <JOVImage url={comment.avatarImg ?? ''} width={32} height={32} fit="cover" style={{ borderRadius: '50%' }} />
+          <JOVImage
+            url={comment.avatarImg ?? ''}
+            width={32}
+            height={32}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
           <div className="cm-comment-main">
             <div className="cm-comment-head">
               <Name name={comment.nickName} levelUrl={comment.levelUrl} />
               <span className="cm-grow" />
-              <DiaryLikeButton liked={m.liked} count={m.likeCount} icon="assets/icon/ic_comment_like.png" iconLiked="assets/icon/ic_comment_like_light.png" size={14} onTap={(was) => m.onLike(was)} />
+              <DiaryLikeButton
+                liked={m.liked}
+                count={m.likeCount}
+                icon="assets/icon/ic_comment_like.png"
+                iconLiked="assets/icon/ic_comment_like_light.png"
+                size={14}
+                onTap={(was) => m.onLike(was)}
+              />
             </div>
             <div className="cm-comment-content">{comment.content ?? ''}</div>
             <div className="cm-comment-actions">
               <span className="cm-comment-time">{comment.commentTime ?? ''}</span>
-              <button type="button" className="cm-link" onClick={() => askComment(replyHint(comment.nickName), (text) => void m.diaryCommentReply(text, ''))}>
+              <button
+                type="button"
+                className="cm-link"
+                onClick={() =>
+                  askComment(replyHint(comment.nickName), (text) => void m.diaryCommentReply(text, ''))
+                }
+              >
                 回复
               </button>
             </div>
@@ -144,7 +173,11 @@ export const DialogReply = observer(function DialogReply({ comment, diaryId }: {
         </div>
         <div className="cm-grey-bar" />
         {replies.map((r, i) => (
-          <div key={`${r.replyTime ?? ''}-${r.fromId ?? ''}-${i}`} className="cm-comment cm-reply-row" data-reply-time={r.replyTime ?? ''}>
+          <div
+            key={`${r.replyTime ?? ''}-${r.fromId ?? ''}-${i}`}
+            className="cm-comment cm-reply-row"
+            data-reply-time={r.replyTime ?? ''}
+          >
             <JOVImage url={r.pic ?? ''} width={28} height={28} fit="cover" style={{ borderRadius: '50%' }} />
             <div className="cm-comment-main">
               <div className="cm-comment-head">
@@ -156,7 +189,13 @@ export const DialogReply = observer(function DialogReply({ comment, diaryId }: {
               </div>
               <div className="cm-comment-actions">
                 <span className="cm-comment-time">{replyTimeText(r.replyTime)}</span>
-                <button type="button" className="cm-link" onClick={() => askComment(replyHint(r.from), (text) => void m.diaryCommentReply(text, r.from ?? ''))}>
+                <button
+                  type="button"
+                  className="cm-link"
+                  onClick={() =>
+                    askComment(replyHint(r.from), (text) => void m.diaryCommentReply(text, r.from ?? ''))
+                  }
+                >
                   回复
                 </button>
                 {isOwnReply(r.fromId, me) && (

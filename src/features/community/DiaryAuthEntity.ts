@@ -46,7 +46,7 @@ export class DiaryAuthEntity {
   }
 
   toJson(): JsonMap {
-    const n = <T,>(v: T | undefined) => (v === undefined ? null : v);
+    const n = <T>(v: T | undefined) => (v === undefined ? null : v);
     return {
       officialFlag: n(this.officialFlag),
       agent: n(this.agent),

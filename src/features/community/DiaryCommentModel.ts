@@ -45,7 +45,17 @@ export class CommentLikeState {
 }
 
 /** Any value but null as its text (numbers and flags included), as the reply list sends its fields. */
-const asText = F.of((v: unknown) => (v === null || v === undefined ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v)));
+const asText = F.of((v: unknown) =>
+  v === null || v === undefined ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v),
+);
 
 /** One reply in the full reply list of a comment. */
-export class CommentReplyEntity extends record({ to: asText, from: asText, fromId: asText, content: asText, replyTime: asText, levelUrl: asText, pic: asText }) {}
+export class CommentReplyEntity extends record({
+  to: asText,
+  from: asText,
+  fromId: asText,
+  content: asText,
+  replyTime: asText,
+  levelUrl: asText,
+  pic: asText,
+}) {}

@@ -22,7 +22,16 @@ export interface DiaryLikeButtonProps {
  * A like button with a burst when liked and a count that rolls while it is
  * below 1,000 (from 1,000 it changes without animation).
  */
-export function DiaryLikeButton({ liked, count, icon, iconLiked, size, onTap, label = '点赞', className }: DiaryLikeButtonProps) {
+export function DiaryLikeButton({
+  liked,
+  count,
+  icon,
+  iconLiked,
+  size,
+  onTap,
+  label = '点赞',
+  className,
+}: DiaryLikeButtonProps) {
   const [burst, setBurst] = useState(0);
   const [roll, setRoll] = useState(0);
   const shownCount = useRef(count);

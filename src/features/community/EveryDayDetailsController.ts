@@ -46,7 +46,13 @@ export class EveryDayDetailsController extends Controller {
         (row) => DiaryModel.fromJson(row),
       ),
     );
-    makeObservable(this, { diary: observable.ref, comments: observable.ref, commentTotal: observable, diaryFailed: observable, addComment: action });
+    makeObservable(this, {
+      diary: observable.ref,
+      comments: observable.ref,
+      commentTotal: observable,
+      diaryFailed: observable,
+      addComment: action,
+    });
   }
 
   /** The route's "diaryId" as a text ("" when missing). */
@@ -177,7 +183,10 @@ export class EveryDayDetailsController extends Controller {
   onShare(): void {
     if (!this.diary) return;
     if (!isLoggedIn()) return this.openLogin();
-    DialogShareCommon.show({ onWechat: () => void this.shareDiary(true), onMoments: () => void this.shareDiary(false) }, this.page);
+    DialogShareCommon.show(
+      { onWechat: () => void this.shareDiary(true), onMoments: () => void this.shareDiary(false) },
+      this.page,
+    );
   }
 
   async shareDiary(toMiniProgram: boolean): Promise<void> {
@@ -188,8 +197,15 @@ export class EveryDayDetailsController extends Controller {
     const shareUrl = isMap(r.data) ? (text(r.data.diaryShareUrl) ?? '') : '';
     runInAction(() => (diary.forwardCount = (diary.forwardCount ?? 0) + 1));
     const pic = diary.shareImgUrl ? diary.shareImgUrl : (diary.images[0]?.imagePathSmall ?? '');
-    if (toMiniProgram) JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
-    else JOVCommonMethod.shareIPDiaryToWechatTimeLine(diary.forwardTitle ?? '', diary.content ?? '', shareUrl, pic);
+    if (toMiniProgram)
+      JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
+    else
+      JOVCommonMethod.shareIPDiaryToWechatTimeLine(
+        diary.forwardTitle ?? '',
+        diary.content ?? '',
+        shareUrl,
+        pic,
+      );
   }
 
   /** Whether the app bar offers the download (pictures or a video). */
@@ -213,11 +229,16 @@ export class EveryDayDetailsController extends Controller {
     const urls = this.downloadUrls();
     const status = await permissionService().status('storage');
     if (status === 'denied') {
-      JOVDialog.show(this.page, '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限', '申请访问您的文件读写、相册权限', {
-        leftText: '拒绝',
-        rightText: '允许',
-        onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
-      });
+      JOVDialog.show(
+        this.page,
+        '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
+        '申请访问您的文件读写、相册权限',
+        {
+          leftText: '拒绝',
+          rightText: '允许',
+          onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
+        },
+      );
       return;
     }
     Loading.show('正在下载，请稍后...');
@@ -232,7 +253,9 @@ export class EveryDayDetailsController extends Controller {
 
   onDelete(): void {
     if (!this.diary) return;
-    JOVDialog.show(this.page, '您确定要删除此种草吗？', '删除种草', { onConfirm: () => void this.deleteOwnerDiary() });
+    JOVDialog.show(this.page, '您确定要删除此种草吗？', '删除种草', {
+      onConfirm: () => void this.deleteOwnerDiary(),
+    });
   }
 
   async deleteOwnerDiary(): Promise<void> {

@@ -29,9 +29,18 @@ describe('diary details page', () => {
     await waitFor(() => expect(document.querySelectorAll('.cm-comment')).toHaveLength(5));
     expect(screen.getByText('评论(7)')).toBeInTheDocument();
     expect(screen.getByText(/查看更多评论/)).toBeInTheDocument();
-    expect(requests('/diaryComment/list')[0].query).toMatchObject({ diaryId: 'D1001', pageIndex: '1', pageSize: '5', memberId: '7' });
+    expect(requests('/diaryComment/list')[0].query).toMatchObject({
+      diaryId: 'D1001',
+      pageIndex: '1',
+      pageSize: '5',
+      memberId: '7',
+    });
     await waitFor(() => expect(requests('/diary/diary/list')).toHaveLength(1));
-    expect(requests('/diary/diary/list')[0].query).toMatchObject({ diaryId: 'D1001', pageIndex: '1', pageSize: '20' });
+    expect(requests('/diary/diary/list')[0].query).toMatchObject({
+      diaryId: 'D1001',
+      pageIndex: '1',
+      pageSize: '20',
+    });
     // A tap on a picture opens the host's viewer at it with every picture.
     fireEvent.click(screen.getByRole('button', { name: '图片1' }));
     await waitFor(() => expect(host.calls('seeBigPhoto')).toHaveLength(1));
@@ -46,7 +55,9 @@ describe('diary details page', () => {
     expect(text.querySelector('h3')?.textContent).toBe('秋季必备单品');
     expect(text.querySelector('script')).toBeNull();
     expect(text.innerHTML).not.toMatch(/onerror|javascript:|__diaryScriptRan/);
-    expect(text.querySelector('img')?.getAttribute('src')).toMatch(/^https?:\/\/.*\/demo-assets\/goods\/10002\.svg$/);
+    expect(text.querySelector('img')?.getAttribute('src')).toMatch(
+      /^https?:\/\/.*\/demo-assets\/goods\/10002\.svg$/,
+    );
     expect(text.querySelector('a')?.hasAttribute('href')).toBe(false);
   });
 
@@ -68,7 +79,10 @@ describe('diary details page', () => {
     fireEvent.click(screen.getByTestId('interact-bar').querySelector('[aria-label="评论"]')!);
     await waitFor(() => expect(requests('/diaryComment/7/publish')).toHaveLength(1));
     expect(host.calls('showCommentDialog')[0].args).toEqual({ hint: '请输入您的评论' });
-    expect(requests('/diaryComment/7/publish')[0].body).toMatchObject({ diaryId: 'D1006', content: '好看！' });
+    expect(requests('/diaryComment/7/publish')[0].body).toMatchObject({
+      diaryId: 'D1006',
+      content: '好看！',
+    });
     await waitFor(() => expect(screen.getByText('评论(4)')).toBeInTheDocument());
     expect(screen.getAllByText('好看！').length).toBeGreaterThan(0);
   });

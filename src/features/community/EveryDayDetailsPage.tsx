@@ -31,14 +31,35 @@ const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController })
       </button>
       <div className="cm-bar-author">
         <span className="cm-bar-avatar">
-          <JOVImage url={d?.avatarImg ?? ''} width={30} height={30} fit="cover" style={{ borderRadius: '50%' }} />
-          {d?.officalFlag === true && <CommunityIcon path="assets/icon/ic_official_flag.png" size={24} height={12} className="cm-official" alt="官方" />}
+          <JOVImage
+            url={d?.avatarImg ?? ''}
+            width={30}
+            height={30}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
+          {d?.officalFlag === true && (
+            <CommunityIcon
+              path="assets/icon/ic_official_flag.png"
+              size={24}
+              height={12}
+              className="cm-official"
+              alt="官方"
+            />
+          )}
         </span>
         <span className="cm-bar-nick">{barNickName(d?.nickName)}</span>
-        {d?.officalFlag === false && d.levelUrl ? <JOVImage url={d.levelUrl} width={30} height={14} fit="contain" /> : null}
+        {d?.officalFlag === false && d.levelUrl ? (
+          <JOVImage url={d.levelUrl} width={30} height={14} fit="contain" />
+        ) : null}
       </div>
       {c.canDownload && (
-        <button type="button" className="cm-bar-download" aria-label="下载" onClick={() => void c.onDownLoad()}>
+        <button
+          type="button"
+          className="cm-bar-download"
+          aria-label="下载"
+          onClick={() => void c.onDownLoad()}
+        >
           <CommunityIcon path="assets/icon/ic_diary_download_alpha.png" size={20} />
           <span data-testid="download-count">{d?.downloadCount ?? 0}</span>
         </button>
@@ -47,7 +68,13 @@ const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController })
   );
 });
 
-const Carousel = observer(function Carousel({ c, diary }: { c: EveryDayDetailsController; diary: DiaryModel }) {
+const Carousel = observer(function Carousel({
+  c,
+  diary,
+}: {
+  c: EveryDayDetailsController;
+  diary: DiaryModel;
+}) {
   const images = diary.images;
   const width = screenW();
   const height = (width * 4) / 3 + 14;
@@ -57,17 +84,27 @@ const Carousel = observer(function Carousel({ c, diary }: { c: EveryDayDetailsCo
         loop={images.length > 1}
         style={{ '--height': `${height}px` } as CSSProperties}
         onIndexChange={(i) => c.onImageIndexChange(i)}
-        indicatorProps={{ style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#eb6f82' } as CSSProperties }}
+        indicatorProps={{
+          style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#eb6f82' } as CSSProperties,
+        }}
       >
         {images.map((img, i) => (
           <Swiper.Item key={i}>
-            <div className="cm-carousel-page" role="button" aria-label={`图片${i + 1}`} onClick={() => c.seeBigPhoto(i)}>
+            <div
+              className="cm-carousel-page"
+              role="button"
+              aria-label={`图片${i + 1}`}
+              onClick={() => c.seeBigPhoto(i)}
+            >
               <JOVImage url={img.imagePath ?? ''} width={width} height={height} fit="scaleDown" />
             </div>
           </Swiper.Item>
         ))}
       </Swiper>
-      <span className="cm-carousel-count" data-testid="picture-counter">{`${diary.currentImageIndex}/${images.length}`}</span>
+      <span
+        className="cm-carousel-count"
+        data-testid="picture-counter"
+      >{`${diary.currentImageIndex}/${images.length}`}</span>
     </div>
   );
 });
@@ -75,7 +112,9 @@ const Carousel = observer(function Carousel({ c, diary }: { c: EveryDayDetailsCo
 const DiaryText = observer(function DiaryText({ diary }: { diary: DiaryModel }) {
   if (!diary.originalContent) return null;
   if (diary.source === 'admin') {
-    return <RichHtml html={diary.originalContent} className="cm-diary-text cm-diary-html" testId="diary-text" />;
+    return (
+      <RichHtml html={diary.originalContent} className="cm-diary-text cm-diary-html" testId="diary-text" />
+    );
   }
   return (
     <div className="cm-diary-text" data-testid="diary-text">
@@ -89,7 +128,11 @@ const Comments = observer(function Comments({ c }: { c: EveryDayDetailsControlle
   const diaryId = c.diary?.diaryId ?? c.diaryId;
   return (
     <section className="cm-comments" data-testid="diary-comments">
-      <button type="button" className="cm-comments-title" onClick={() => c.openComments()}>{`评论(${c.commentTotal})`}</button>
+      <button
+        type="button"
+        className="cm-comments-title"
+        onClick={() => c.openComments()}
+      >{`评论(${c.commentTotal})`}</button>
       <div className="cm-comments-box" role="button" onClick={() => c.openComments()}>
         {c.comments.map((cm, i) => (
           <ItemCommentDetails key={`${cm.commentId ?? ''}-${i}`} comment={cm} diaryId={diaryId} />
@@ -144,14 +187,24 @@ const BottomBar = observer(function BottomBar({ c }: { c: EveryDayDetailsControl
   );
 });
 
-const Body = observer(function Body({ c, scroller }: { c: EveryDayDetailsController; scroller: HTMLElement | null }) {
+const Body = observer(function Body({
+  c,
+  scroller,
+}: {
+  c: EveryDayDetailsController;
+  scroller: HTMLElement | null;
+}) {
   const d = c.diary;
   const images = d?.images ?? [];
   return (
     <>
       {d && d.videoUrl && images.length > 0 && (
         <div className="cm-video" data-testid="diary-video">
-          <FlickVideoSeedingAreaDetails videoUrl={d.videoUrl} coverUrl={images[0]?.imagePathSmall ?? ''} loadingAspectRatio={0.5625} />
+          <FlickVideoSeedingAreaDetails
+            videoUrl={d.videoUrl}
+            coverUrl={images[0]?.imagePathSmall ?? ''}
+            loadingAspectRatio={0.5625}
+          />
         </div>
       )}
       {d && !d.videoUrl && images.length > 0 && <Carousel c={c} diary={d} />}
@@ -170,7 +223,9 @@ const Body = observer(function Body({ c, scroller }: { c: EveryDayDetailsControl
         commentCount={c.commentTotal}
         onLikeChanged={(liked) => c.onLikeChanged(liked)}
       />
-      {d && (d.matchGoodsList?.length ?? 0) > 0 && <EverydayRelevanceGoods relevanceGoods={d.matchGoodsList ?? []} />}
+      {d && (d.matchGoodsList?.length ?? 0) > 0 && (
+        <EverydayRelevanceGoods relevanceGoods={d.matchGoodsList ?? []} />
+      )}
       {d && <DiaryText diary={d} />}
       <div className="cm-divider" />
       <Comments c={c} />

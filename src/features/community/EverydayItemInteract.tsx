@@ -18,7 +18,15 @@ export interface EverydayItemInteractProps {
 }
 
 /** The diary's interaction bar: share, like (sent here, points announced), comment and "买同款". */
-export const EverydayItemInteract = observer(function EverydayItemInteract({ diaryModel, showBuySame, onShare, onComment, onBuySame, commentCount, onLikeChanged }: EverydayItemInteractProps) {
+export const EverydayItemInteract = observer(function EverydayItemInteract({
+  diaryModel,
+  showBuySame,
+  onShare,
+  onComment,
+  onBuySame,
+  commentCount,
+  onLikeChanged,
+}: EverydayItemInteractProps) {
   const nav = useNavigator();
   const diary = diaryModel ?? null;
   const agentOnly = diary?.watchAuth === 'agent_auth';

@@ -15,13 +15,19 @@ export const DIARY_GOODS_ACCESS = 21;
 export function EverydayRelevanceGoods({ relevanceGoods }: { relevanceGoods: readonly MatchGoodsList[] }) {
   const nav = useNavigator();
   const many = relevanceGoods.length > 1;
-  const open = (g: MatchGoodsList) => void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: DIARY_GOODS_ACCESS });
+  const open = (g: MatchGoodsList) =>
+    void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: DIARY_GOODS_ACCESS });
   return (
     <div className="cm-goods-strip" data-testid="match-goods">
       <Swiper loop={many} indicator={false} style={{ '--height': '80px' } as CSSProperties}>
         {relevanceGoods.map((g, i) => (
           <Swiper.Item key={`${g.goodsId ?? ''}-${i}`}>
-            <div className="cm-goods-card" role="button" onClick={() => open(g)} data-goods-id={g.goodsId ?? ''}>
+            <div
+              className="cm-goods-card"
+              role="button"
+              onClick={() => open(g)}
+              data-goods-id={g.goodsId ?? ''}
+            >
               <JOVImage url={g.goodsImg ?? ''} width={60} height={80} fit="cover" />
               <div className="cm-goods-text">
                 <span className="cm-goods-name">{g.goodsName ?? ''}</span>

@@ -45,7 +45,9 @@ describe('friends-circle records and rules', () => {
     ['{"goodsPrice": 60}', '60'],
     ['{"goodsPrice": 60.0}', '60.0'],
     ['{}', '0'],
-  ])('a price sent as %s shows ¥ %s', (json, text) => expect(MatchGoods.fromJson(decodeBody(json)).priceText).toBe(text));
+  ])('a price sent as %s shows ¥ %s', (json, text) =>
+    expect(MatchGoods.fromJson(decodeBody(json)).priceText).toBe(text),
+  );
 
   it.each([
     [0, 'three'],
@@ -57,15 +59,21 @@ describe('friends-circle records and rules', () => {
 
   it('the web link carries the post, the invite code and the member, encoded', () => {
     const post = FriendsCircleModel.fromJson({ friendsCircleId: '77' });
-    expect(oneKeyLinkUrl(post, 'AB&1', '5')).toBe('https://m.lanshanfang.demo/#/circleDetail?platform=JOV&friendsCircleId=77&cd=AB%261&inviter=5');
-    expect(FriendsCircleModel.fromJson({ friendsCircleId: 'a b' }).shareUrl).toMatch(/friendsCircleId=a%20b$/);
+    expect(oneKeyLinkUrl(post, 'AB&1', '5')).toBe(
+      'https://m.lanshanfang.demo/#/circleDetail?platform=JOV&friendsCircleId=77&cd=AB%261&inviter=5',
+    );
+    expect(FriendsCircleModel.fromJson({ friendsCircleId: 'a b' }).shareUrl).toMatch(
+      /friendsCircleId=a%20b$/,
+    );
   });
 
   it.each([
     [3, 0, '下载成功,文案已复制'],
     [2, 1, '部分文件下载失败,文案已复制'],
     [0, 3, '下载失败,文案已复制'],
-  ])('%i saved and %i failed: the dialog reads %s', (saved, failed, title) => expect(jumpDialogTitle(saved, failed)).toBe(title));
+  ])('%i saved and %i failed: the dialog reads %s', (saved, failed, title) =>
+    expect(jumpDialogTitle(saved, failed)).toBe(title),
+  );
 
   it('a video post downloads its video alone; a post without media downloads nothing', () => {
     const video = FriendsCircleModel.fromJson({ videoUrl: '/v.webm', images: [{ imagePath: '/a.svg' }] });
@@ -103,7 +111,12 @@ describe('friends-circle list page', () => {
     await waitFor(() => expect(lists()).toHaveLength(2));
     c.search('  ');
     await waitFor(() => expect(lists()).toHaveLength(3));
-    expect(lists()[2].query).toEqual({ pageIndex: '1', pageSize: '10', keyWord: '  ', publishDate: '2024-09-19' });
+    expect(lists()[2].query).toEqual({
+      pageIndex: '1',
+      pageSize: '10',
+      keyWord: '  ',
+      publishDate: '2024-09-19',
+    });
     c.close();
   });
 
@@ -115,7 +128,9 @@ describe('friends-circle list page', () => {
     const realFetch = globalThis.fetch;
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      return url.includes('/demo-assets/') ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })) : realFetch(input, init);
+      return url.includes('/demo-assets/')
+        ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }))
+        : realFetch(input, init);
     });
     const show = vi.spyOn(Loading, 'show').mockImplementation(((t: string) => void texts.push(t)) as never);
     vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
@@ -125,7 +140,10 @@ describe('friends-circle list page', () => {
     fireEvent.click(within(card).getByRole('button', { name: '发朋友' }));
     // Nine files are fetched one after another; give a busy machine its time.
     await screen.findByText('下载成功,文案已复制', undefined, { timeout: 10_000 });
-    expect(texts.filter((t) => t.startsWith('下载中'))).toEqual(['下载中,请稍后', ...Array.from({ length: 9 }, (_, i) => `下载中${i + 1}/9`)]);
+    expect(texts.filter((t) => t.startsWith('下载中'))).toEqual([
+      '下载中,请稍后',
+      ...Array.from({ length: 9 }, (_, i) => `下载中${i + 1}/9`),
+    ]);
     fireEvent.click(screen.getByRole('button', { name: '发送给朋友' }));
     await waitFor(() => expect(host.calls('openWechatApp')).toHaveLength(1));
     show.mockRestore();
@@ -150,16 +168,22 @@ describe('friends-circle list page', () => {
     const card = await findCard('FC101');
     fireEvent.click(within(card).getByRole('button', { name: '一键发圈' }));
     await screen.findByText('已为您复制文案，保存图片');
-    await waitFor(() => expect(backend.requests.filter((r) => r.path === '/system/share/info')).toHaveLength(1));
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/system/share/info')).toHaveLength(1),
+    );
     await new Promise((r) => setTimeout(r, 20));
     fireEvent.click(screen.getByRole('button', { name: '链接发圈' }));
     await waitFor(() => expect(host.calls('shareDiaryWechatTimeLine')).toHaveLength(1));
-    expect(host.calls('shareDiaryWechatTimeLine')[0].args.shareUrl).toMatch(/^https:\/\/m\.lanshanfang\.demo\/#\/circleDetail\?platform=JOV&friendsCircleId=FC101&cd=[^&]+&inviter=8$/);
+    expect(host.calls('shareDiaryWechatTimeLine')[0].args.shareUrl).toMatch(
+      /^https:\/\/m\.lanshanfang\.demo\/#\/circleDetail\?platform=JOV&friendsCircleId=FC101&cd=[^&]+&inviter=8$/,
+    );
     expect(backend.requests.filter((r) => r.path === '/friendsCircle/publishCount')).toHaveLength(0);
     fireEvent.click(within(card).getByRole('button', { name: '一键发圈' }));
     fireEvent.click(await screen.findByRole('button', { name: '首图发圈' }));
     await waitFor(() => expect(host.calls('shareToWechatMoments')).toHaveLength(1));
-    expect(backend.requests.filter((r) => r.path === '/friendsCircle/publishCount')[0].body).toMatchObject({ friendsCircleId: 'FC101' });
+    expect(backend.requests.filter((r) => r.path === '/friendsCircle/publishCount')[0].body).toMatchObject({
+      friendsCircleId: 'FC101',
+    });
   });
 
   it('"一键发圈" logged out says "请先登录" and opens the login page in a new container, without the dialog', async () => {

@@ -13,7 +13,11 @@ export function publishDateText(date: Date): string {
 }
 
 /** The day a picker opens at: the chosen date, else the newest listed post's day, else today. */
-export function pickerStartDate(publishDate: string, newestInsertedOn: string | undefined, today = new Date()): Date {
+export function pickerStartDate(
+  publishDate: string,
+  newestInsertedOn: string | undefined,
+  today = new Date(),
+): Date {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(publishDate || newestInsertedOn || '');
   if (!m) return today;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
@@ -36,7 +40,10 @@ export class FriendsCircleController extends Controller {
       const r = await Api.friendsCircleList(this.keyWord, this.publishDate, pageIndex);
       if (!r.ok) return null;
       const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
-      return { rows: FriendsCircleModel.listFromJson(data.rows) ?? [], hasNextPage: data.hasNextPage === true };
+      return {
+        rows: FriendsCircleModel.listFromJson(data.rows) ?? [],
+        hasNextPage: data.hasNextPage === true,
+      };
     });
     makeObservable(this, { keyWord: observable, publishDate: observable, isEmpty: observable });
   }

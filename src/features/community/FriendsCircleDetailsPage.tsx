@@ -1,7 +1,14 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, useNavigator, usePage, usePageController, type Navigator, type RouteArgs } from '@/core/page';
+import {
+  Controller,
+  useNavigator,
+  usePage,
+  usePageController,
+  type Navigator,
+  type RouteArgs,
+} from '@/core/page';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { FriendsCircleModel } from './FriendsCircleModel';
@@ -57,7 +64,9 @@ const FriendsCircleDetailsPage = observer(function FriendsCircleDetailsPage({ ar
             {post.content ? <div className="cm-circle-text">{post.content}</div> : null}
             <CircleMedia post={post} />
             <CircleActions
-              onDownload={(kind) => void c.actions.checkPermissionAndDownloadRes(page, kind, post, '发送给朋友')}
+              onDownload={(kind) =>
+                void c.actions.checkPermissionAndDownloadRes(page, kind, post, '发送给朋友')
+              }
               onOneKeySend={() => c.actions.oneKeySend(page, post)}
             />
             <CircleExtras post={post} />

@@ -3,10 +3,21 @@ import { numberText } from '@/core/wire';
 import { CommunitySettings } from './communitySettings';
 
 /** One picture of a friends-circle post. */
-export class Images extends record({ width: F.int, height: F.int, imagePath: F.text, imagePathSmall: F.text, imagePathMiddle: F.text }) {}
+export class Images extends record({
+  width: F.int,
+  height: F.int,
+  imagePath: F.text,
+  imagePathSmall: F.text,
+  imagePathMiddle: F.text,
+}) {}
 
 /** One goods a post advertises. */
-export class MatchGoods extends record({ goodsImg: F.text, goodsName: F.text, goodsPrice: F.num, goodsId: F.text }) {
+export class MatchGoods extends record({
+  goodsImg: F.text,
+  goodsName: F.text,
+  goodsPrice: F.num,
+  goodsId: F.text,
+}) {
   /** The price as the backend wrote it (60, 60.0, 59.9); 0 when absent. */
   get priceText(): string {
     return numberText(this.toJson(), 'goodsPrice') ?? '0';

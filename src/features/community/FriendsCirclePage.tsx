@@ -83,7 +83,9 @@ const FriendsCirclePage = observer(function FriendsCirclePage() {
           <WidgetFriendsCircle
             key={`${post.friendsCircleId ?? ''}-${i}`}
             post={post}
-            onDownload={(kind) => void c.actions.checkPermissionAndDownloadRes(page, kind, post, '发送给朋友')}
+            onDownload={(kind) =>
+              void c.actions.checkPermissionAndDownloadRes(page, kind, post, '发送给朋友')
+            }
             onOneKeySend={() => c.actions.oneKeySend(page, post)}
           />
         ))}

@@ -26,16 +26,37 @@ export interface ItemCommentProps {
 }
 
 /** The confirm dialog of a deletion, closed by a tap outside it. */
-export function confirmDelete(page: PageContextValue | null, title: string, message: string, onDelete: () => void): void {
+export function confirmDelete(
+  page: PageContextValue | null,
+  title: string,
+  message: string,
+  onDelete: () => void,
+): void {
   showDialog(
-    <DialogBase title={title} content={<div className="cm-confirm-text">{message}</div>} leftText="取消" rightText="删除" onConfirm={onDelete} />,
+    <DialogBase
+      title={title}
+      content={<div className="cm-confirm-text">{message}</div>}
+      leftText="取消"
+      rightText="删除"
+      onConfirm={onDelete}
+    />,
     { context: page, barrierDismissible: true, label: title },
   );
 }
 
 /** Opens the reply sheet of one comment (90 % of the screen high). */
 export function openReplySheet(page: PageContextValue | null, comment: CommentModel, diaryId: string): void {
-  showDialog(<DialogReply comment={comment} diaryId={diaryId} />, { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, position: 'bottom', label: '回复' }, 'sheet');
+  showDialog(
+    <DialogReply comment={comment} diaryId={diaryId} />,
+    {
+      context: page,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierDismissible: true,
+      position: 'bottom',
+      label: '回复',
+    },
+    'sheet',
+  );
 }
 
 function OperatorBox({ word, onTap }: { word: string; onTap: () => void }) {
@@ -59,11 +80,19 @@ function OperatorBox({ word, onTap }: { word: string; onTap: () => void }) {
  * values); logged out opens the login page. When the record changes (the
  * reply sheet liked the comment) the button takes the record's values again.
  */
-export function useRowLike(comment: CommentModel): { like: { liked: boolean; count: number }; onLike: (was: boolean) => boolean } {
+export function useRowLike(comment: CommentModel): {
+  like: { liked: boolean; count: number };
+  onLike: (was: boolean) => boolean;
+} {
   const nav = useNavigator();
   const key = `${comment.focusComment === true}/${comment.likeCount ?? 0}`;
-  const [local, setLocal] = useState({ key, liked: comment.focusComment === true, count: comment.likeCount ?? 0 });
-  const like = local.key === key ? local : { key, liked: comment.focusComment === true, count: comment.likeCount ?? 0 };
+  const [local, setLocal] = useState({
+    key,
+    liked: comment.focusComment === true,
+    count: comment.likeCount ?? 0,
+  });
+  const like =
+    local.key === key ? local : { key, liked: comment.focusComment === true, count: comment.likeCount ?? 0 };
   const onLike = (wasLiked: boolean): boolean => {
     if (!isLoggedIn()) {
       void nav.push(Routes.loginPage, {});
@@ -77,10 +106,19 @@ export function useRowLike(comment: CommentModel): { like: { liked: boolean; cou
 }
 
 /** One comment of the comments page (or the comments sheet) with its replies and actions. */
-export const ItemComment = observer(function ItemComment({ comment, diaryId, onDelete, onReply, onDeleteReply, allReplies = false }: ItemCommentProps) {
+export const ItemComment = observer(function ItemComment({
+  comment,
+  diaryId,
+  onDelete,
+  onReply,
+  onDeleteReply,
+  allReplies = false,
+}: ItemCommentProps) {
   const page = usePage();
   const { like, onLike } = useRowLike(comment);
-  const { shown, moreText } = allReplies ? { shown: comment.replyReverse ?? [], moreText: null } : rowReplies(comment);
+  const { shown, moreText } = allReplies
+    ? { shown: comment.replyReverse ?? [], moreText: null }
+    : rowReplies(comment);
 
   const showReplyOperatorDialog = (reply: Reply) => {
     const word = replyOperatorWord(reply.fromId, memberId());
@@ -91,7 +129,9 @@ export const ItemComment = observer(function ItemComment({ comment, diaryId, onD
           if (word === '回复') {
             askComment(replyHint(reply.from), (text) => onReply(text, reply.from ?? ''));
           } else {
-            confirmDelete(page, '删除回复', '您确定要删除这条回复吗？', () => onDeleteReply(comment.commentId ?? '', reply.replyTime ?? '', reply.fromId ?? ''));
+            confirmDelete(page, '删除回复', '您确定要删除这条回复吗？', () =>
+              onDeleteReply(comment.commentId ?? '', reply.replyTime ?? '', reply.fromId ?? ''),
+            );
           }
         }}
       />,
@@ -101,13 +141,26 @@ export const ItemComment = observer(function ItemComment({ comment, diaryId, onD
 
   return (
     <div className="cm-comment cm-comment-row" data-comment-id={comment.commentId ?? ''}>
-      <JOVImage url={comment.avatarImg ?? ''} width={32} height={32} fit="cover" style={{ borderRadius: '50%' }} />
+      <JOVImage
+        url={comment.avatarImg ?? ''}
+        width={32}
+        height={32}
+        fit="cover"
+        style={{ borderRadius: '50%' }}
+      />
       <div className="cm-comment-main">
         <div className="cm-comment-head">
           <span className="cm-comment-nick">{TextUtil.formatUserName(comment.nickName)}</span>
           {comment.levelUrl ? <JOVImage url={comment.levelUrl} width={28} height={12} fit="contain" /> : null}
           <span className="cm-grow" />
-          <DiaryLikeButton liked={like.liked} count={like.count} icon="assets/icon/ic_comment_like.png" iconLiked="assets/icon/ic_comment_like_light.png" size={14} onTap={onLike} />
+          <DiaryLikeButton
+            liked={like.liked}
+            count={like.count}
+            icon="assets/icon/ic_comment_like.png"
+            iconLiked="assets/icon/ic_comment_like_light.png"
+            size={14}
+            onTap={onLike}
+          />
         </div>
         <div className="cm-comment-content">{comment.content ?? ''}</div>
         {shown.length > 0 && (
@@ -115,7 +168,12 @@ export const ItemComment = observer(function ItemComment({ comment, diaryId, onD
             {shown.map((r, i) => {
               const head = replyLineHead(r);
               return (
-                <div key={`${r.replyTime ?? ''}-${i}`} className="cm-reply" role="button" onClick={() => showReplyOperatorDialog(r)}>
+                <div
+                  key={`${r.replyTime ?? ''}-${i}`}
+                  className="cm-reply"
+                  role="button"
+                  onClick={() => showReplyOperatorDialog(r)}
+                >
                   <span className="cm-link">
                     {head.from}
                     {head.to !== null ? `@${head.to}` : ''}：
@@ -125,7 +183,11 @@ export const ItemComment = observer(function ItemComment({ comment, diaryId, onD
               );
             })}
             {moreText && (
-              <button type="button" className="cm-link cm-more-replies" onClick={() => openReplySheet(page, comment, diaryId)}>
+              <button
+                type="button"
+                className="cm-link cm-more-replies"
+                onClick={() => openReplySheet(page, comment, diaryId)}
+              >
                 {moreText}
               </button>
             )}
@@ -133,11 +195,19 @@ export const ItemComment = observer(function ItemComment({ comment, diaryId, onD
         )}
         <div className="cm-comment-actions">
           <span className="cm-comment-time">{comment.commentTime ?? ''}</span>
-          <button type="button" className="cm-link" onClick={() => askComment(replyHint(comment.nickName), (text) => onReply(text, ''))}>
+          <button
+            type="button"
+            className="cm-link"
+            onClick={() => askComment(replyHint(comment.nickName), (text) => onReply(text, ''))}
+          >
             回复
           </button>
           {comment.delComment === true && (
-            <button type="button" className="cm-link" onClick={() => confirmDelete(page, '删除评论', '您确定要删除此评论吗？', onDelete)}>
+            <button
+              type="button"
+              className="cm-link"
+              onClick={() => confirmDelete(page, '删除评论', '您确定要删除此评论吗？', onDelete)}
+            >
               删除
             </button>
           )}

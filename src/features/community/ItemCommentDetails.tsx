@@ -13,7 +13,10 @@ export interface ItemCommentDetailsProps {
 }
 
 /** One comment under a diary: two reply lines and the link to all of them; its like changes only the button. */
-export const ItemCommentDetails = observer(function ItemCommentDetails({ comment, diaryId }: ItemCommentDetailsProps) {
+export const ItemCommentDetails = observer(function ItemCommentDetails({
+  comment,
+  diaryId,
+}: ItemCommentDetailsProps) {
   const page = usePage();
   const { like, onLike } = useRowLike(comment);
   const { shown, moreText } = rowReplies(comment);
@@ -25,7 +28,14 @@ export const ItemCommentDetails = observer(function ItemCommentDetails({ comment
           <span className="cm-comment-nick">{TextUtil.formatUserName(comment.nickName)}</span>
           {comment.levelUrl ? <JOVImage url={comment.levelUrl} width={28} height={12} fit="contain" /> : null}
           <span className="cm-grow" />
-          <DiaryLikeButton liked={like.liked} count={like.count} icon="assets/icon/ic_comment_like.png" iconLiked="assets/icon/ic_comment_like_light.png" size={14} onTap={onLike} />
+          <DiaryLikeButton
+            liked={like.liked}
+            count={like.count}
+            icon="assets/icon/ic_comment_like.png"
+            iconLiked="assets/icon/ic_comment_like_light.png"
+            size={14}
+            onTap={onLike}
+          />
         </div>
         <div className="cm-comment-content">{comment.content ?? ''}</div>
         {shown.length > 0 && (

@@ -22,20 +22,42 @@ import { applyLike } from './diaryLike';
 import { voiceTimeText } from './diaryText';
 
 /** The author line of a feed card, with the download button for a diary with media. */
-export const EveryDayItemHeader = observer(function EveryDayItemHeader({ diary, onDownload }: { diary: DiaryModel; onDownload: () => void }) {
+export const EveryDayItemHeader = observer(function EveryDayItemHeader({
+  diary,
+  onDownload,
+}: {
+  diary: DiaryModel;
+  onDownload: () => void;
+}) {
   const hasMedia = diary.images.length > 0 || !!diary.videoUrl;
   return (
     <div className="cm-feed-head">
       <span className="cm-bar-avatar">
-        <JOVImage url={diary.avatarImg ?? ''} width={36} height={36} fit="cover" style={{ borderRadius: '50%' }} />
-        {diary.officalFlag === true && <CommunityIcon path="assets/icon/ic_official_flag.png" size={24} height={12} className="cm-official" alt="官方" />}
+        <JOVImage
+          url={diary.avatarImg ?? ''}
+          width={36}
+          height={36}
+          fit="cover"
+          style={{ borderRadius: '50%' }}
+        />
+        {diary.officalFlag === true && (
+          <CommunityIcon
+            path="assets/icon/ic_official_flag.png"
+            size={24}
+            height={12}
+            className="cm-official"
+            alt="官方"
+          />
+        )}
       </span>
       <div className="cm-feed-author">
         <div className="cm-feed-name">
           <span className="cm-feed-nick" style={{ maxWidth: screenW() - 160 }}>
             {diary.nickName ?? ''}
           </span>
-          {diary.officalFlag === false && diary.levelUrl ? <JOVImage url={diary.levelUrl} width={30} height={14} fit="contain" /> : null}
+          {diary.officalFlag === false && diary.levelUrl ? (
+            <JOVImage url={diary.levelUrl} width={30} height={14} fit="contain" />
+          ) : null}
         </div>
         <div className="cm-comment-time">{diary.diaryTime ?? ''}</div>
       </div>
@@ -58,7 +80,13 @@ export const EveryDayItemHeader = observer(function EveryDayItemHeader({ diary, 
 });
 
 /** The full-width card of one diary in the search results. */
-export const ItemEveryDayShare = observer(function ItemEveryDayShare({ diary, coordinator }: { diary: DiaryModel; coordinator: FlickMultiManager }) {
+export const ItemEveryDayShare = observer(function ItemEveryDayShare({
+  diary,
+  coordinator,
+}: {
+  diary: DiaryModel;
+  coordinator: FlickMultiManager;
+}) {
   const nav = useNavigator();
   const page = usePage();
   const images = diary.images;
@@ -75,27 +103,46 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({ diary, co
     <article
       className="cm-feed-card"
       data-diary-id={diary.diaryId ?? ''}
-      onClick={() => void nav.push(Routes.ipDiaryDetailsPage, { diaryId: diary.diaryId ?? '' }, { newContainer: true })}
+      onClick={() =>
+        void nav.push(Routes.ipDiaryDetailsPage, { diaryId: diary.diaryId ?? '' }, { newContainer: true })
+      }
     >
       <EveryDayItemHeader diary={diary} onDownload={() => void downloadDiary(diary, page)} />
       {unfold &&
         (diary.source === 'admin' ? (
-          <div className="cm-diary-text cm-diary-html" dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.content ?? '') }} />
+          <div
+            className="cm-diary-text cm-diary-html"
+            dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.content ?? '') }}
+          />
         ) : (
           <div className="cm-diary-text">{diary.content ?? ''}</div>
         ))}
       {diary.videoUrl && images.length > 0 && (
         <div className="cm-feed-video" onClick={(e) => e.stopPropagation()}>
-          <FlickMultiPlayer videoUrl={diary.videoUrl} coverUrl={images[0]?.imagePathSmall ?? ''} flickMultiManager={coordinator} />
+          <FlickMultiPlayer
+            videoUrl={diary.videoUrl}
+            coverUrl={images[0]?.imagePathSmall ?? ''}
+            flickMultiManager={coordinator}
+          />
         </div>
       )}
       {!diary.videoUrl && images.length > 0 && (
-        <div className="cm-carousel cm-feed-carousel" style={{ height }} data-testid="diary-pictures" onClick={(e) => e.stopPropagation()}>
+        <div
+          className="cm-carousel cm-feed-carousel"
+          style={{ height }}
+          data-testid="diary-pictures"
+          onClick={(e) => e.stopPropagation()}
+        >
           <Swiper
             loop={false}
             style={{ '--height': `${height}px` } as CSSProperties}
             onIndexChange={(i) => runInAction(() => (diary.currentImageIndex = i + 1))}
-            indicatorProps={{ style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#eb6f82' } as CSSProperties }}
+            indicatorProps={{
+              style: {
+                '--dot-color': 'rgba(255,255,255,0.6)',
+                '--active-dot-color': '#eb6f82',
+              } as CSSProperties,
+            }}
           >
             {images.map((img, i) => (
               <Swiper.Item key={i}>
@@ -110,12 +157,21 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({ diary, co
                     )
                   }
                 >
-                  <JOVImage url={img.imagePathMiddle || img.imagePathSmall || ''} width={width} height={height} fit="cover" style={{ borderRadius: 6 }} />
+                  <JOVImage
+                    url={img.imagePathMiddle || img.imagePathSmall || ''}
+                    width={width}
+                    height={height}
+                    fit="cover"
+                    style={{ borderRadius: 6 }}
+                  />
                 </div>
               </Swiper.Item>
             ))}
           </Swiper>
-          <span className="cm-carousel-count" data-testid="picture-counter">{`${diary.currentImageIndex}/${images.length}`}</span>
+          <span
+            className="cm-carousel-count"
+            data-testid="picture-counter"
+          >{`${diary.currentImageIndex}/${images.length}`}</span>
         </div>
       )}
       {diary.voiceUrl ? (
@@ -123,15 +179,16 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({ diary, co
           type="button"
           className="cm-voice"
           data-testid="voice-bar"
-          onClick={stop(() =>
-            void nav.push(HostPages.playAudio, {
-              url: diary.voiceUrl ?? '',
-              diaryId: diary.diaryId ?? '',
-              content: diary.content ?? '',
-              faceImg: images[0]?.imagePathSmall || CommunitySettings.diaryDefaultFace,
-              watchAuth: diary.watchAuth ?? '',
-              forwardTitle: diary.forwardTitle ?? '',
-            }),
+          onClick={stop(
+            () =>
+              void nav.push(HostPages.playAudio, {
+                url: diary.voiceUrl ?? '',
+                diaryId: diary.diaryId ?? '',
+                content: diary.content ?? '',
+                faceImg: images[0]?.imagePathSmall || CommunitySettings.diaryDefaultFace,
+                watchAuth: diary.watchAuth ?? '',
+                forwardTitle: diary.forwardTitle ?? '',
+              }),
           )}
         >
           <CommunityIcon path="assets/icon/ic_micr.png" size={18} />
@@ -150,7 +207,11 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({ diary, co
           onLikeChanged={(liked) => applyLike(diary, liked)}
         />
         {!unfold && diary.content ? (
-          diary.source === 'admin' ? <HideHtmlText text={diary.content} onTap={openComments} /> : <HideText text={diary.content} onTap={openComments} />
+          diary.source === 'admin' ? (
+            <HideHtmlText text={diary.content} onTap={openComments} />
+          ) : (
+            <HideText text={diary.content} onTap={openComments} />
+          )
         ) : null}
       </div>
     </article>

@@ -27,7 +27,15 @@ function watchLikes() {
 const likeRequests = () => backend.requests.filter((r) => r.path === '/diary/7/like');
 
 function diary(extra: Record<string, unknown> = {}) {
-  return DiaryModel.fromJson({ diaryId: 'D1005', nickName: '米粒', likeCount: 57, focusDiary: false, imagesList: [{ imagePathSmall: '/a.svg' }], content: '内容', ...extra });
+  return DiaryModel.fromJson({
+    diaryId: 'D1005',
+    nickName: '米粒',
+    likeCount: 57,
+    focusDiary: false,
+    imagesList: [{ imagePathSmall: '/a.svg' }],
+    content: '内容',
+    ...extra,
+  });
 }
 
 function likeEvents(): number[] {
@@ -40,11 +48,16 @@ describe('diary grid card', () => {
   it('clamps the title by its length; falls back to the text; leaves it out without both', () => {
     attachTestHost();
     const c = testContainer();
-    const { container, rerender } = renderInPage(c, <ItemSeedingArea diary={diary({ forwardTitle: '字'.repeat(13) })} replacePage={false} />);
+    const { container, rerender } = renderInPage(
+      c,
+      <ItemSeedingArea diary={diary({ forwardTitle: '字'.repeat(13) })} replacePage={false} />,
+    );
     const title = () => container.querySelector('.cm-card-title') as HTMLElement | null;
     expect(title()?.dataset.lines).toBe('2');
     expect(title()?.style.webkitLineClamp).toBe('2');
-    rerender(<ItemSeedingArea diary={diary({ forwardTitle: '', content: '字'.repeat(37) })} replacePage={false} />);
+    rerender(
+      <ItemSeedingArea diary={diary({ forwardTitle: '', content: '字'.repeat(37) })} replacePage={false} />,
+    );
     expect(title()?.textContent).toBe('字'.repeat(37));
     expect(title()?.dataset.lines).toBe('3');
     rerender(<ItemSeedingArea diary={diary({ forwardTitle: '', content: '' })} replacePage={false} />);
@@ -54,7 +67,10 @@ describe('diary grid card', () => {
   it('without pictures shows the placeholder cover; a video shows the play mark', () => {
     attachTestHost();
     const c = testContainer();
-    renderInPage(c, <ItemSeedingArea diary={diary({ imagesList: null, videoUrl: '/v.webm' })} replacePage={false} />);
+    renderInPage(
+      c,
+      <ItemSeedingArea diary={diary({ imagesList: null, videoUrl: '/v.webm' })} replacePage={false} />,
+    );
     expect(screen.getByTestId('video-mark')).toBeInTheDocument();
     expect(document.querySelector('.cm-card-cover [data-state]')?.getAttribute('data-state')).toBe('failed');
   });
@@ -120,7 +136,11 @@ describe('diary grid card', () => {
     const c = testContainer();
     const { unmount } = renderInPage(c, <ItemSeedingArea diary={diary()} replacePage={false} />);
     fireEvent.click(document.querySelector('.cm-card')!);
-    await waitFor(() => expect(host.pages(DETAILS)).toEqual([{ name: DETAILS, args: { diaryId: 'D1005' }, newContainer: true }]));
+    await waitFor(() =>
+      expect(host.pages(DETAILS)).toEqual([
+        { name: DETAILS, args: { diaryId: 'D1005' }, newContainer: true },
+      ]),
+    );
     unmount();
 
     const d = testContainer({ name: DETAILS, args: { diaryId: 'D1001' } });
@@ -138,7 +158,17 @@ describe('interaction bar', () => {
     const events = likeEvents();
     const changes: boolean[] = [];
     const d = diary({ watchAuth: 'agent_auth', forwardCount: 3 });
-    renderInPage(testContainer(), <EverydayItemInteract diaryModel={d} showBuySame onShare={() => undefined} onComment={() => undefined} commentCount={4} onLikeChanged={(l) => changes.push(l)} />);
+    renderInPage(
+      testContainer(),
+      <EverydayItemInteract
+        diaryModel={d}
+        showBuySame
+        onShare={() => undefined}
+        onComment={() => undefined}
+        commentCount={4}
+        onLikeChanged={(l) => changes.push(l)}
+      />,
+    );
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
     expect(screen.queryByRole('button', { name: '评论' })).toBeNull();
     expect(screen.queryByText('买同款')).toBeNull();

@@ -22,7 +22,10 @@ export function seedingCardTextHeight(diary: DiaryModel): number {
 }
 
 /** The card of one diary in the two-column diary grids. */
-export const ItemSeedingArea = observer(function ItemSeedingArea({ diary, replacePage }: ItemSeedingAreaProps) {
+export const ItemSeedingArea = observer(function ItemSeedingArea({
+  diary,
+  replacePage,
+}: ItemSeedingAreaProps) {
   const nav = useNavigator();
   const title = diary.cardTitle;
   const cover = diary.images[0]?.imagePathSmall ?? '';
@@ -44,7 +47,14 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({ diary, replac
   };
 
   return (
-    <div className="cm-card" role="button" tabIndex={0} data-diary-id={diary.diaryId ?? ''} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+    <div
+      className="cm-card"
+      role="button"
+      tabIndex={0}
+      data-diary-id={diary.diaryId ?? ''}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
+    >
       <div className="cm-card-cover">
         <JOVImage url={cover} fit="cover" style={{ position: 'absolute', inset: 0, height: '100%' }} />
         {diary.videoUrl ? (
@@ -57,13 +67,23 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({ diary, replac
       </div>
       <div className="cm-card-body">
         {title ? (
-          <div className="cm-card-title" style={{ WebkitLineClamp: titleMaxLines(title) }} data-lines={titleMaxLines(title)}>
+          <div
+            className="cm-card-title"
+            style={{ WebkitLineClamp: titleMaxLines(title) }}
+            data-lines={titleMaxLines(title)}
+          >
             {title}
           </div>
         ) : null}
         {diary.content ? <div style={{ height: w(8) }} /> : null}
         <div className="cm-card-author">
-          <JOVImage url={diary.avatarImg} width={20} height={20} fit="cover" style={{ borderRadius: '50%' }} />
+          <JOVImage
+            url={diary.avatarImg}
+            width={20}
+            height={20}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
           <span className="cm-card-nick">{diary.nickName ?? ''}</span>
           <DiaryLikeButton
             liked={diary.focusDiary === true}

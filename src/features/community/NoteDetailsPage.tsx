@@ -19,7 +19,10 @@ import { isLoggedIn } from './diaryLike';
 import './community.css';
 
 /** Where the viewer opens for a tapped picture: the first picture block with the same address. */
-export function bigPhotoIndex(note: NoteDetailsModel, tapped: ContentArray): { index: number; urls: string[] } {
+export function bigPhotoIndex(
+  note: NoteDetailsModel,
+  tapped: ContentArray,
+): { index: number; urls: string[] } {
   const urls = note.pictures.map((b) => b.imagePath ?? '');
   return { index: Math.max(0, urls.indexOf(tapped.imagePath ?? '')), urls };
 }
@@ -110,14 +113,36 @@ const Block = observer(function Block({ c, block }: { c: NoteDetailsController; 
       return <div className="cm-note-text">{block.context ?? ''}</div>;
     case 'img':
       return (
-        <button type="button" className="cm-note-picture" aria-label="查看图片" onClick={() => c.openPicture(block)}>
-          <JOVImage url={block.imagePath ?? ''} width={width} height={block.currentHeight()} fit="fill" style={{ borderRadius: radius }} />
+        <button
+          type="button"
+          className="cm-note-picture"
+          aria-label="查看图片"
+          onClick={() => c.openPicture(block)}
+        >
+          <JOVImage
+            url={block.imagePath ?? ''}
+            width={width}
+            height={block.currentHeight()}
+            fit="fill"
+            style={{ borderRadius: radius }}
+          />
         </button>
       );
     case 'video':
       return (
-        <button type="button" className="cm-note-picture" aria-label="播放视频" onClick={() => c.playVideo(block)}>
-          <JOVImage url={block.imgUrl ?? ''} width={width} height={block.currentHeight()} fit="fill" style={{ borderRadius: radius }} />
+        <button
+          type="button"
+          className="cm-note-picture"
+          aria-label="播放视频"
+          onClick={() => c.playVideo(block)}
+        >
+          <JOVImage
+            url={block.imgUrl ?? ''}
+            width={width}
+            height={block.currentHeight()}
+            fit="fill"
+            style={{ borderRadius: radius }}
+          />
           <CommunityIcon path="assets/imgs/ic_video_play.png" size={40} className="cm-circle-play" />
         </button>
       );
@@ -150,7 +175,12 @@ const HiddenPoster = observer(function HiddenPoster({ c }: { c: NoteDetailsContr
           c.poster = el;
         }}
       >
-        <NotePoster sharePic={note.sharePic} pictures={note.pictures.map((b) => b.imagePathMiddle ?? '')} sharePicText={note.sharePicText} width={noteBodyWidth()} />
+        <NotePoster
+          sharePic={note.sharePic}
+          pictures={note.pictures.map((b) => b.imagePathMiddle ?? '')}
+          sharePicText={note.sharePicText}
+          width={noteBodyWidth()}
+        />
       </div>
     </div>
   );
@@ -168,8 +198,22 @@ const NoteDetailsPage = observer(function NoteDetailsPage({ args }: { args?: Rou
           <BackArrowIcon color="#ffffff" />
         </button>
         <span className="cm-bar-avatar">
-          <JOVImage url={note?.avatarImgUrl ?? ''} width={31} height={31} fit="cover" style={{ borderRadius: '50%' }} />
-          {note?.officalFlag === true && <CommunityIcon path="assets/icon/ic_official_flag.png" size={19} height={10} className="cm-official" alt="官方" />}
+          <JOVImage
+            url={note?.avatarImgUrl ?? ''}
+            width={31}
+            height={31}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
+          {note?.officalFlag === true && (
+            <CommunityIcon
+              path="assets/icon/ic_official_flag.png"
+              size={19}
+              height={10}
+              className="cm-official"
+              alt="官方"
+            />
+          )}
         </span>
         <span className="cm-note-bar-nick">{barNickName(note?.nickName)}</span>
       </header>
@@ -186,8 +230,20 @@ const NoteDetailsPage = observer(function NoteDetailsPage({ args }: { args?: Rou
             <span>分享</span>
           </button>
         )}
-        <button type="button" className="cm-note-bottom-entry" aria-pressed={note?.likeFlag === true} onClick={() => c.onLike()}>
-          <CommunityIcon path={note?.likeFlag === true ? 'assets/icon/ic_comment_like_light.png' : 'assets/icon/ic_comment_like.png'} size={18} />
+        <button
+          type="button"
+          className="cm-note-bottom-entry"
+          aria-pressed={note?.likeFlag === true}
+          onClick={() => c.onLike()}
+        >
+          <CommunityIcon
+            path={
+              note?.likeFlag === true
+                ? 'assets/icon/ic_comment_like_light.png'
+                : 'assets/icon/ic_comment_like.png'
+            }
+            size={18}
+          />
           <span>点赞</span>
         </button>
         <button type="button" className="cm-note-buy" onClick={() => c.jumpGoodsDetails()}>

@@ -14,7 +14,11 @@ export class NoteListController extends Controller {
   constructor(readonly searching: boolean) {
     super();
     this.list = new PagedList<NoteListModel>(async (pageIndex) => {
-      const r = await Api.noteList(pageIndex, null, searching ? { keyWords: this.keyword } : { showLoading: pageIndex === 1 });
+      const r = await Api.noteList(
+        pageIndex,
+        null,
+        searching ? { keyWords: this.keyword } : { showLoading: pageIndex === 1 },
+      );
       if (!r.ok) return null;
       const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
       return { rows: NoteListModel.listFromJson(data.rows) ?? [], hasNextPage: data.hasNextPage === true };

@@ -19,8 +19,18 @@ const NoteListPage = observer(function NoteListPage() {
       <JOVAppBar
         title="笔记"
         rightActions={[
-          <button key="search" type="button" className="cm-bar-icon" aria-label="搜索笔记" onClick={() => void nav.push(Routes.noteSearchPage, {})}>
-            <CommunityIcon path="assets/icon/ic_search_white.png" size={16} style={{ filter: 'brightness(10)' }} />
+          <button
+            key="search"
+            type="button"
+            className="cm-bar-icon"
+            aria-label="搜索笔记"
+            onClick={() => void nav.push(Routes.noteSearchPage, {})}
+          >
+            <CommunityIcon
+              path="assets/icon/ic_search_white.png"
+              size={16}
+              style={{ filter: 'brightness(10)' }}
+            />
           </button>,
         ]}
       />

@@ -2,7 +2,13 @@ import { F, record } from '@/core/record';
 import { screenW } from '@/platform/screen';
 
 /** One cover picture of a note in a list. */
-export class ListContentNode extends record({ width: F.int, height: F.int, imagePath: F.text, imagePathSmall: F.text, imagePathMiddle: F.text }) {}
+export class ListContentNode extends record({
+  width: F.int,
+  height: F.int,
+  imagePath: F.text,
+  imagePathSmall: F.text,
+  imagePathMiddle: F.text,
+}) {}
 
 /** A note as the note list and the note search show it. */
 export class NoteListModel extends record({

@@ -11,7 +11,11 @@ import { noteSharePath, noteShareTitle, posterPictures } from './noteShare';
 import { CommunitySettings } from './communitySettings';
 import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
 
-vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async (node: HTMLElement | null) => (node && node.isConnected ? new Uint8Array([137, 80, 78, 71]) : null)) }));
+vi.mock('@/ui/capturePng', () => ({
+  capturePng: vi.fn(async (node: HTMLElement | null) =>
+    node && node.isConnected ? new Uint8Array([137, 80, 78, 71]) : null,
+  ),
+}));
 
 const { backend } = serveDemoBackend();
 afterEach(() => {
@@ -42,17 +46,28 @@ describe('note rules', () => {
     ['', ['a'], { picture: CommunitySettings.noteSharePic }],
     ['', ['a', 'b'], { grid: ['a', 'b'] }],
     ['', ['a', 'b', 'c', 'd', 'e'], { grid: ['a', 'b', 'c'] }],
-  ])('share picture "%s" with %j gives %j', (sharePic, pictures, poster) => expect(posterPictures(sharePic, pictures)).toEqual(poster));
+  ])('share picture "%s" with %j gives %j', (sharePic, pictures, poster) =>
+    expect(posterPictures(sharePic, pictures)).toEqual(poster),
+  );
 
   it('the share path and title', () => {
-    expect(noteSharePath('C', 'M', 'N 1')).toBe('/packageD/pages/ip/ipNotesDetails/ipNotesDetails?cd=C&inviter=M&noteId=N%201');
+    expect(noteSharePath('C', 'M', 'N 1')).toBe(
+      '/packageD/pages/ip/ipNotesDetails/ipNotesDetails?cd=C&inviter=M&noteId=N%201',
+    );
     const share = ShareInfoModel.fromJson({ nickName: '小岚', agentFlag: true, inviteCode: 'C9' });
     expect(noteShareTitle('', '标题', share)).toBe('标题');
     expect(noteShareTitle('{昵称}分享{邀请码}', '标题', share)).toBe('小*分享C9');
   });
 
   it('two picture blocks with the same address both open the viewer at the first', () => {
-    const note = NoteDetailsModel.fromJson({ contentArray: [{ type: 'img', imagePath: '/a' }, { type: 'text' }, { type: 'img', imagePath: '/b' }, { type: 'img', imagePath: '/a' }] });
+    const note = NoteDetailsModel.fromJson({
+      contentArray: [
+        { type: 'img', imagePath: '/a' },
+        { type: 'text' },
+        { type: 'img', imagePath: '/b' },
+        { type: 'img', imagePath: '/a' },
+      ],
+    });
     expect(bigPhotoIndex(note, note.blocks[3])).toEqual({ index: 0, urls: ['/a', '/b', '/a'] });
   });
 });
@@ -78,12 +93,16 @@ describe('note list and search', () => {
     const host = attachTestHost();
     logIn();
     renderInPage(testContainer({ name: LIST }), <NoteListPage />);
-    await waitFor(() => expect(document.querySelector('[data-note-id="N301"] .cm-note-share-small')).not.toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector('[data-note-id="N301"] .cm-note-share-small')).not.toBeNull(),
+    );
     fireEvent.click(document.querySelector('[data-note-id="N301"] .cm-note-share-small')!);
     fireEvent.click(await screen.findByRole('button', { name: '立即分享' }));
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
     const args = host.calls('shareWechatForApplet')[0].args;
-    expect(args.path).toMatch(/^\/packageD\/pages\/ip\/ipNotesDetails\/ipNotesDetails\?cd=[^&]+&inviter=7&noteId=N301$/);
+    expect(args.path).toMatch(
+      /^\/packageD\/pages\/ip\/ipNotesDetails\/ipNotesDetails\?cd=[^&]+&inviter=7&noteId=N301$/,
+    );
     expect(args.title).toMatch(/给你分享了一篇笔记/);
     expect(args.faceImgData).toMatchObject({ encoding: 'base64' });
     await waitFor(() => expect(req('/note/focus')[0].body).toMatchObject({ noteId: 'N301', type: '2' }));
@@ -109,12 +128,17 @@ describe('note details page', () => {
     await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
     await waitFor(() => expect(req('/note/focus')).toHaveLength(3));
     fireEvent.click(screen.getByRole('button', { name: '买同款' }));
-    expect(host.pages('flutterroute://mall/index/goods_details_page')[0]?.args ?? nav.stack.at(-1)?.args).toMatchObject({ accessEntrance: 120 });
+    expect(
+      host.pages('flutterroute://mall/index/goods_details_page')[0]?.args ?? nav.stack.at(-1)?.args,
+    ).toMatchObject({ accessEntrance: 120 });
   });
 
   it('logged out a like says "请先登录" and sends nothing; an unknown note stays empty', async () => {
     attachTestHost();
-    renderInPage(testContainer({ name: DETAILS, args: { noteId: 'nope' } }), <NoteDetailsPage args={{ noteId: 'nope' }} />);
+    renderInPage(
+      testContainer({ name: DETAILS, args: { noteId: 'nope' } }),
+      <NoteDetailsPage args={{ noteId: 'nope' }} />,
+    );
     await waitFor(() => expect(req('/note/detail')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
     expect(ToastUtils.shown.at(-1)).toBe('请先登录');

@@ -29,7 +29,12 @@ export class SearchEveryDayShareController extends Controller {
     if (!r.ok || this.closed) return null;
     const page = IPDiaryModel.fromJson(r.data);
     const eggs = page.eggsMap;
-    if (eggs) JOVCommonMethod.showSearchEggsDialog(eggs.eggsReceiveId ?? '', eggs.eggsActivityId ?? '', eggs.eggsActType ?? '');
+    if (eggs)
+      JOVCommonMethod.showSearchEggsDialog(
+        eggs.eggsReceiveId ?? '',
+        eggs.eggsActivityId ?? '',
+        eggs.eggsActType ?? '',
+      );
     return { rows: page.rows ?? [], hasNextPage: page.hasNextPage === true };
   }
 

@@ -36,7 +36,13 @@ describe('diary search', () => {
     expect(screen.queryByText('对不起，暂时还没有美丽秀~')).toBeNull();
     search(' 针织 ');
     await waitFor(() => expect(lists()).toHaveLength(1));
-    expect(lists()[0].query).toMatchObject({ pageIndex: '1', pageSize: '20', keyWord: ' 针织 ', showType: '30', memberId: '7' });
+    expect(lists()[0].query).toMatchObject({
+      pageIndex: '1',
+      pageSize: '20',
+      keyWord: ' 针织 ',
+      showType: '30',
+      memberId: '7',
+    });
     expect(lists()[0].query).not.toHaveProperty('labelId');
     expect(lists()[0].query).not.toHaveProperty('categoryType');
   });
@@ -55,18 +61,26 @@ describe('diary search', () => {
   it.each([
     ['搭配', 1],
     ['针织', 0],
-  ])('an answer for "%s" asks the host for the reward pop-up %i times, and again on every answer that carries it', async (word, times) => {
-    const host = attachTestHost();
-    const c = new SearchEveryDayShareController();
-    await c.search(word);
-    expect(host.calls('showSearchEggsDialog')).toHaveLength(times);
-    if (times) expect(host.calls('showSearchEggsDialog')[0].args).toEqual({ eggsReceiveId: 'ER-2024-1', eggsActivityId: 'EA-77', eggsActType: '2' });
-    await c.refresh();
-    expect(host.calls('showSearchEggsDialog')).toHaveLength(times * 2);
-    await c.list.loadMore();
-    expect(host.calls('showSearchEggsDialog')).toHaveLength(times * 3);
-    c.close();
-  });
+  ])(
+    'an answer for "%s" asks the host for the reward pop-up %i times, and again on every answer that carries it',
+    async (word, times) => {
+      const host = attachTestHost();
+      const c = new SearchEveryDayShareController();
+      await c.search(word);
+      expect(host.calls('showSearchEggsDialog')).toHaveLength(times);
+      if (times)
+        expect(host.calls('showSearchEggsDialog')[0].args).toEqual({
+          eggsReceiveId: 'ER-2024-1',
+          eggsActivityId: 'EA-77',
+          eggsActType: '2',
+        });
+      await c.refresh();
+      expect(host.calls('showSearchEggsDialog')).toHaveLength(times * 2);
+      await c.list.loadMore();
+      expect(host.calls('showSearchEggsDialog')).toHaveLength(times * 3);
+      c.close();
+    },
+  );
 
   it('editing the field without "搜索" keeps the keyword the pulls use', async () => {
     attachTestHost();
@@ -87,7 +101,9 @@ describe('diary search', () => {
     const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
       if (!url.includes('/demo-assets/')) return realFetch(input, init);
-      return arrive ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })) : new Response('', { status: 404 });
+      return arrive
+        ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }))
+        : new Response('', { status: 404 });
     });
     try {
       openPage();

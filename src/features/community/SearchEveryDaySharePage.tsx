@@ -27,7 +27,9 @@ const SearchEveryDaySharePage = observer(function SearchEveryDaySharePage() {
         onLoadMore={c.started ? () => c.list.loadMore() : undefined}
         hasMore={c.list.loaded && c.list.hasMore}
         isEmpty={c.noResult}
-        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_search.png" message="对不起，暂时还没有美丽秀~" />}
+        empty={
+          <JOVEmptyView imagePath="assets/icon/ic_empty_search.png" message="对不起，暂时还没有美丽秀~" />
+        }
       >
         {c.list.rows.map((d, i) => (
           <ItemEveryDayShare key={`${d.diaryId ?? ''}-${i}`} diary={d} coordinator={coordinator} />

@@ -51,7 +51,9 @@ export class SeedingAreaCommentController extends Controller {
   override onInit(): void {
     void this.refresh();
     const refresh = EventBusUtils.listen(CommentAndReplyRefreshEvent, () => void this.refresh());
-    const like = EventBusUtils.listen(CommentLikeStatusChangedEvent, (e) => this.onLikeChanged(e.commentId, e.likeStatus, e.likeCount));
+    const like = EventBusUtils.listen(CommentLikeStatusChangedEvent, (e) =>
+      this.onLikeChanged(e.commentId, e.likeStatus, e.likeCount),
+    );
     this.addDisposer(() => {
       refresh.cancel();
       like.cancel();

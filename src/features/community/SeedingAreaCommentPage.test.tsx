@@ -25,7 +25,14 @@ function openPage(diaryId: unknown) {
 }
 
 const comment = (replies: number) =>
-  CommentModel.fromJson({ commentId: 'C1', replyReverse: Array.from({ length: replies }, (_, i) => ({ from: `f${i}`, fromId: `${i}`, replyTime: `${i}` })) });
+  CommentModel.fromJson({
+    commentId: 'C1',
+    replyReverse: Array.from({ length: replies }, (_, i) => ({
+      from: `f${i}`,
+      fromId: `${i}`,
+      replyTime: `${i}`,
+    })),
+  });
 
 describe('comment rules', () => {
   it.each([
@@ -77,9 +84,18 @@ describe('diary comments page', () => {
     await screen.findByText('评论(7)');
     await waitFor(() => expect(document.querySelectorAll('.cm-comment-row')).toHaveLength(7));
     const first = document.querySelector('[data-comment-id="D1001-C1"]') as HTMLElement;
-    expect(within(first).getAllByRole('button').filter((b) => b.classList.contains('cm-reply'))).toHaveLength(2);
+    expect(
+      within(first)
+        .getAllByRole('button')
+        .filter((b) => b.classList.contains('cm-reply')),
+    ).toHaveLength(2);
     expect(within(first).getByText('共3条回复>')).toBeInTheDocument();
-    expect(requests('/diaryComment/list')[0].query).toMatchObject({ diaryId: 'D1001', pageIndex: '1', pageSize: '20', memberId: '7' });
+    expect(requests('/diaryComment/list')[0].query).toMatchObject({
+      diaryId: 'D1001',
+      pageIndex: '1',
+      pageSize: '20',
+      memberId: '7',
+    });
   });
 
   it('publishes through the host input and reloads; an empty text is refused with the toast', async () => {
@@ -90,7 +106,10 @@ describe('diary comments page', () => {
     fireEvent.click(screen.getByRole('button', { name: '发表评论' }));
     await screen.findByText('评论(6)');
     expect(host.calls('showCommentDialog')[0].args).toEqual({ hint: '请输入您的评论' });
-    expect(requests('/diaryComment/7/publish')[0].body).toMatchObject({ diaryId: 'D1004', content: '真好看' });
+    expect(requests('/diaryComment/7/publish')[0].body).toMatchObject({
+      diaryId: 'D1004',
+      content: '真好看',
+    });
     expect(screen.getByText('真好看')).toBeInTheDocument();
     host.answers.showCommentDialog = '';
     fireEvent.click(screen.getByRole('button', { name: '发表评论' }));
@@ -115,7 +134,11 @@ describe('diary comments page', () => {
     const loads = requests('/diaryComment/list').length;
     // Only the member's own comments offer "删除".
     expect(document.querySelectorAll('.cm-comment-row')).toHaveLength(1);
-    expect(within(document.querySelector('.cm-comment-row') as HTMLElement).queryByRole('button', { name: '删除' })).toBeNull();
+    expect(
+      within(document.querySelector('.cm-comment-row') as HTMLElement).queryByRole('button', {
+        name: '删除',
+      }),
+    ).toBeNull();
     expect(requests('/diaryComment/list')).toHaveLength(loads);
   });
 
@@ -129,7 +152,11 @@ describe('diary comments page', () => {
     fireEvent.click(document.querySelector('.cm-operator-box') as HTMLElement);
     await waitFor(() => expect(requests('/diaryComment/7/reply')).toHaveLength(1));
     expect(host.calls('showCommentDialog')[0].args).toEqual({ hint: '@小岚' });
-    expect(requests('/diaryComment/7/reply')[0].body).toMatchObject({ commentId: 'D1001-C1', content: '同问', toNickName: '小岚' });
+    expect(requests('/diaryComment/7/reply')[0].body).toMatchObject({
+      commentId: 'D1001-C1',
+      content: '同问',
+      toNickName: '小岚',
+    });
     // The own reply ("岚岚") offers "删除", then the confirm.
     const own = await screen.findByText('我也想知道');
     fireEvent.click(own.closest('.cm-reply')!);
@@ -138,10 +165,13 @@ describe('diary comments page', () => {
     await screen.findByText('您确定要删除这条回复吗？');
     fireEvent.click(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('我也想知道')).toBeNull());
-    expect(requests('/diaryComment/7/delReply')[0].query).toMatchObject({ commentId: 'D1001-C1', replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)) });
+    expect(requests('/diaryComment/7/delReply')[0].query).toMatchObject({
+      commentId: 'D1001-C1',
+      replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)),
+    });
   });
 
-  it('a like in a row changes the button at once; the reply sheet\'s like event moves the row; logged out a like opens the login page', async () => {
+  it("a like in a row changes the button at once; the reply sheet's like event moves the row; logged out a like opens the login page", async () => {
     attachTestHost();
     logIn();
     openPage('D1004');
@@ -152,9 +182,17 @@ describe('diary comments page', () => {
     fireEvent.click(like);
     expect(like.getAttribute('aria-pressed')).toBe('true');
     expect(Number(within(row).getByTestId('like-count').textContent)).toBe(before + 1);
-    await waitFor(() => expect(requests('/diaryComment/7/like')[0].body).toMatchObject({ commentId: 'D1004-C2', action: '1' }));
+    await waitFor(() =>
+      expect(requests('/diaryComment/7/like')[0].body).toMatchObject({ commentId: 'D1004-C2', action: '1' }),
+    );
     EventBusUtils.fire(new CommentLikeStatusChangedEvent('D1004-C3', true, 1250));
-    await waitFor(() => expect(within(document.querySelector('[data-comment-id="D1004-C3"]') as HTMLElement).getByTestId('like-count').textContent).toBe('1.3k'));
+    await waitFor(() =>
+      expect(
+        within(document.querySelector('[data-comment-id="D1004-C3"]') as HTMLElement).getByTestId(
+          'like-count',
+        ).textContent,
+      ).toBe('1.3k'),
+    );
   });
 
   it('a missing or wrong-kind diary id lists nothing and shows the empty view', async () => {

@@ -13,7 +13,7 @@ const SeedingAreaCommentPage = observer(function SeedingAreaCommentPage({ args }
   const c = usePageController(() => new SeedingAreaCommentController(args ?? nav.topArgs(), nav));
   return (
     <div className="cm-page" data-page="diary-comments">
-      <JOVAppBar title={c.list.loaded ? `评论(${c.total})` : "评论"} />
+      <JOVAppBar title={c.list.loaded ? `评论(${c.total})` : '评论'} />
       <RefreshList
         list={c.list as never}
         onRefresh={() => c.refresh()}

@@ -23,7 +23,12 @@ export class SkincareGuideController extends Controller {
 
   constructor(private readonly args: RouteArgs) {
     super();
-    makeObservable(this, { tabs: observable.ref, current: observable, shareImage: observable, shareText: observable });
+    makeObservable(this, {
+      tabs: observable.ref,
+      current: observable,
+      shareImage: observable,
+      shareText: observable,
+    });
   }
 
   get id(): string {
@@ -67,7 +72,13 @@ export class SkincareGuideController extends Controller {
 }
 
 /** One tab's diaries (category type 6), made anew each time its tab is shown, with the share button. */
-const ModuleDiaryList = observer(function ModuleDiaryList({ c, tab }: { c: SkincareGuideController; tab: BeautyTalkModel }) {
+const ModuleDiaryList = observer(function ModuleDiaryList({
+  c,
+  tab,
+}: {
+  c: SkincareGuideController;
+  tab: BeautyTalkModel;
+}) {
   const [list] = useState(() => labelDiaryList(tab.id ?? '', 6));
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -82,7 +93,12 @@ const ModuleDiaryList = observer(function ModuleDiaryList({ c, tab }: { c: Skinc
         list={list as PagedList<unknown>}
         scrollRef={scrollRef}
         className="cm-label-list"
-        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_search.png" message={`对不起，暂时还没有${tab.modelName ?? ''}~`} />}
+        empty={
+          <JOVEmptyView
+            imagePath="assets/icon/ic_empty_search.png"
+            message={`对不起，暂时还没有${tab.modelName ?? ''}~`}
+          />
+        }
       >
         {scroller && <DiaryGrid diaries={list.rows} replacePage={false} scrollElement={scroller} />}
       </RefreshList>
@@ -103,12 +119,21 @@ const SkincareGuidePage = observer(function SkincareGuidePage({ args }: { args?:
       <JOVAppBar title={c.title} />
       <div className="cm-label-bar" role="tablist">
         {c.tabs.map((t, i) => (
-          <button key={`${t.id ?? ''}-${i}`} type="button" role="tab" aria-selected={i === c.current} className={`cm-label cm-label-fixed ${i === c.current ? 'is-current' : ''}`} onClick={() => c.select(i)}>
+          <button
+            key={`${t.id ?? ''}-${i}`}
+            type="button"
+            role="tab"
+            aria-selected={i === c.current}
+            className={`cm-label cm-label-fixed ${i === c.current ? 'is-current' : ''}`}
+            onClick={() => c.select(i)}
+          >
             {t.modelName ?? ''}
           </button>
         ))}
       </div>
-      <div className="cm-label-lists">{tab && <ModuleDiaryList key={`${c.current}-${tab.id ?? ''}`} c={c} tab={tab} />}</div>
+      <div className="cm-label-lists">
+        {tab && <ModuleDiaryList key={`${c.current}-${tab.id ?? ''}`} c={c} tab={tab} />}
+      </div>
     </div>
   );
 });

@@ -57,7 +57,11 @@ describe('community tab', () => {
   it('before paying with points starts, the page counts the seconds itself and reports the browse task once', async () => {
     attachTestHost();
     logIn();
-    backend.respond('GET', AUTH, auth({ pointPayStartFlag: false, condition: 15, rewardPoint: 5, myPoints: 100 }));
+    backend.respond(
+      'GET',
+      AUTH,
+      auth({ pointPayStartFlag: false, condition: 15, rewardPoint: 5, myPoints: 100 }),
+    );
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const c = new TabBeautySeedingController();
     await c.getIpDiaryPublishAuth();
@@ -82,7 +86,18 @@ describe('community tab', () => {
   it('a points gift adds 100 and opens the gift; nothing to earn leaves the reward finished; hiding removes the coin', async () => {
     attachTestHost();
     logIn();
-    backend.respond('GET', AUTH, auth({ pointPayStartFlag: true, pointGiftFlag: true, condition: 0, rewardPoint: 5, myPoints: 20, diaryAuth: true }));
+    backend.respond(
+      'GET',
+      AUTH,
+      auth({
+        pointPayStartFlag: true,
+        pointGiftFlag: true,
+        condition: 0,
+        rewardPoint: 5,
+        myPoints: 20,
+        diaryAuth: true,
+      }),
+    );
     const c = new TabBeautySeedingController();
     c.onInit();
     await waitFor(() => expect(c.showCoin).toBe(true));
@@ -115,11 +130,17 @@ describe('beauty show feed', () => {
     attachTestHost();
     const c = new BeautyShowController(testContainer());
     c.onInit();
-    await waitFor(() => expect(c.labelList.map((l) => l.labelName)).toEqual(['推荐', '穿搭', '好物', '护肤', '日常']));
+    await waitFor(() =>
+      expect(c.labelList.map((l) => l.labelName)).toEqual(['推荐', '穿搭', '好物', '护肤', '日常']),
+    );
     expect(c.barScrolls).toBe(true);
     expect(c.noteFlag).toBe(true);
     c.select(3);
-    backend.respond('GET', '/v2/diary/config', { code: 0, message: 'ok', data: { labelList: [{ labelName: 'A', labelId: 'a' }] } });
+    backend.respond('GET', '/v2/diary/config', {
+      code: 0,
+      message: 'ok',
+      data: { labelList: [{ labelName: 'A', labelId: 'a' }] },
+    });
     await c.getConfig();
     expect(c.labelList.map((l) => l.labelName)).toEqual(['推荐', 'A']);
     expect(c.currentIndex).toBe(0);

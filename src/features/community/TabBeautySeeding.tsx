@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageArgs, usePageController, usePageHide, type RouteArgs } from '@/core/page';
+import {
+  useNavigator,
+  usePage,
+  usePageArgs,
+  usePageController,
+  usePageHide,
+  type RouteArgs,
+} from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { BeautyShowTabView } from './BeautyShowTabView';
@@ -19,7 +26,12 @@ const Coin = observer(function Coin({ c }: { c: TabBeautySeedingController }) {
   if (!entity || !c.showCoin) return null;
   return (
     <div className="cm-coin-overlay">
-      <div role="button" aria-label="积分抵现" className="cm-coin-tap" onClick={() => void nav.push(Routes.integralBuyGoodsPage, {}, { newContainer: true })}>
+      <div
+        role="button"
+        aria-label="积分抵现"
+        className="cm-coin-tap"
+        onClick={() => void nav.push(Routes.integralBuyGoodsPage, {}, { newContainer: true })}
+      >
         <WidgetIntegralAnim
           seconds={entity.condition ?? 0}
           rewardPoint={entity.rewardPoint ?? 0}
@@ -45,7 +57,9 @@ const Coin = observer(function Coin({ c }: { c: TabBeautySeedingController }) {
  * The third root tab, and a page of its own (with a back arrow when opened
  * with "from").
  */
-const TabBeautySeeding = observer(function TabBeautySeeding(props: Partial<RootTabProps> & { args?: RouteArgs }) {
+const TabBeautySeeding = observer(function TabBeautySeeding(
+  props: Partial<RootTabProps> & { args?: RouteArgs },
+) {
   const nav = useNavigator();
   const page = usePage();
   const pageArgs = usePageArgs();
@@ -66,8 +80,22 @@ const TabBeautySeeding = observer(function TabBeautySeeding(props: Partial<RootT
         )}
         <div className="cm-header-tabs" role="tablist">
           {TABS.map((label, i) => (
-            <button key={label} type="button" role="tab" aria-selected={c.tabIndex === i} className={`cm-header-tab ${c.tabIndex === i ? 'is-current' : ''}`} onClick={() => c.setTab(i)}>
-              {c.tabIndex === i && <CommunityIcon path="assets/imgs/ic_tab_choosed_flag.png" size={64} height={30} className="cm-header-flag" />}
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={c.tabIndex === i}
+              className={`cm-header-tab ${c.tabIndex === i ? 'is-current' : ''}`}
+              onClick={() => c.setTab(i)}
+            >
+              {c.tabIndex === i && (
+                <CommunityIcon
+                  path="assets/imgs/ic_tab_choosed_flag.png"
+                  size={64}
+                  height={30}
+                  className="cm-header-flag"
+                />
+              )}
               <span>{label}</span>
               {c.tabIndex === i && <i className="cm-header-bar" />}
             </button>

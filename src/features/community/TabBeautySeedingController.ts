@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type PageContextValue } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
-import { BeautyTalkCheckedEvent, LikeEvent, LikeIntegralChangeEvent, TabBeautyTalkEvent } from '@/core/events';
+import {
+  BeautyTalkCheckedEvent,
+  LikeEvent,
+  LikeIntegralChangeEvent,
+  TabBeautyTalkEvent,
+} from '@/core/events';
 import { Api } from '@/net/Api';
 import { closeTopDialog } from '@/ui/DialogHost';
 import { DiaryAuthEntity } from './DiaryAuthEntity';

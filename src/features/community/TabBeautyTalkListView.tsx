@@ -28,8 +28,19 @@ const diaryKey = (d: DiaryModel, i: number) => `${i}:${d.diaryId ?? ''}`;
 const estimate = (d: DiaryModel, width: number) => (width * 4) / 3 + seedingCardTextHeight(d);
 
 /** The two-column grid of diary cards (windowed). */
-export function DiaryGrid({ diaries, replacePage, scrollElement }: { diaries: readonly DiaryModel[]; replacePage: boolean; scrollElement?: HTMLElement | null }) {
-  const render = useCallback((d: DiaryModel) => <ItemSeedingArea diary={d} replacePage={replacePage} />, [replacePage]);
+export function DiaryGrid({
+  diaries,
+  replacePage,
+  scrollElement,
+}: {
+  diaries: readonly DiaryModel[];
+  replacePage: boolean;
+  scrollElement?: HTMLElement | null;
+}) {
+  const render = useCallback(
+    (d: DiaryModel) => <ItemSeedingArea diary={d} replacePage={replacePage} />,
+    [replacePage],
+  );
   const space = BSize.listSpace;
   return (
     <StaggeredGrid
@@ -50,7 +61,10 @@ export interface TabBeautyTalkListViewProps {
 }
 
 /** One label's diary list: kept alive while its tab is off screen; scrolls to the top on `TabBeautyShowBackTop`. */
-export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({ labelId, labelName }: TabBeautyTalkListViewProps) {
+export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({
+  labelId,
+  labelName,
+}: TabBeautyTalkListViewProps) {
   const [list] = useState(() => labelDiaryList(labelId));
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -58,7 +72,9 @@ export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({ l
   useEffect(() => {
     setScroller(scrollRef.current);
     void list.refresh();
-    const sub = EventBusUtils.listen(TabBeautyShowBackTop, () => scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' }));
+    const sub = EventBusUtils.listen(TabBeautyShowBackTop, () =>
+      scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' }),
+    );
     return () => {
       sub.cancel();
       list.reset();

@@ -65,7 +65,14 @@ function useBorrowedVideo(c: VideoPlayerController | null) {
 function LeaveFullIcon() {
   return (
     <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 3v6H3M15 3v6h6M9 21v-6H3M15 21v-6h6" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M9 3v6H3M15 3v6h6M9 21v-6H3M15 21v-6h6"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -95,7 +102,13 @@ const VideoFullPage = observer(function VideoFullPage({ args }: { args?: RouteAr
   return (
     <div className="cm-video-full" data-page="video-full">
       {c ? (
-        <video ref={attach} playsInline className="cm-video-full-video" style={{ aspectRatio: `${ratio}` }} data-testid="full-video" />
+        <video
+          ref={attach}
+          playsInline
+          className="cm-video-full-video"
+          style={{ aspectRatio: `${ratio}` }}
+          data-testid="full-video"
+        />
       ) : (
         <div className="cm-video-full-none" role="alert">
           视频无法播放

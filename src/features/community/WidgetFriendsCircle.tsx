@@ -27,7 +27,14 @@ export function CircleMedia({ post }: { post: FriendsCircleModel }) {
   const nav = useNavigator();
   if (post.videoUrl) {
     return (
-      <button type="button" className="cm-circle-video" aria-label="播放视频" onClick={stop(() => void nav.push(HostPages.playVideo, { url: post.videoUrl ?? '', downloadFlag: true }))}>
+      <button
+        type="button"
+        className="cm-circle-video"
+        aria-label="播放视频"
+        onClick={stop(
+          () => void nav.push(HostPages.playVideo, { url: post.videoUrl ?? '', downloadFlag: true }),
+        )}
+      >
         <JOVImage url={post.videoImgUrl ?? ''} width={135} height={180} fit="cover" />
         <CommunityIcon path="assets/icon/ic_play_white.png" size={45} className="cm-circle-play" />
       </button>
@@ -48,7 +55,13 @@ export function CircleMedia({ post }: { post: FriendsCircleModel }) {
   return (
     <div className={`cm-circle-grid is-${layout}`} data-testid="circle-grid">
       {pictures.map((p, i) => (
-        <button key={i} type="button" className="cm-circle-cell" aria-label={`图片${i + 1}`} onClick={stop(() => open(i))}>
+        <button
+          key={i}
+          type="button"
+          className="cm-circle-cell"
+          aria-label={`图片${i + 1}`}
+          onClick={stop(() => open(i))}
+        >
           <JOVImage url={p.imagePathSmall ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
         </button>
       ))}
@@ -57,7 +70,13 @@ export function CircleMedia({ post }: { post: FriendsCircleModel }) {
 }
 
 /** The three actions of a post. */
-export function CircleActions({ onDownload, onOneKeySend }: { onDownload: (kind: DownloadKind) => void; onOneKeySend: () => void }) {
+export function CircleActions({
+  onDownload,
+  onOneKeySend,
+}: {
+  onDownload: (kind: DownloadKind) => void;
+  onOneKeySend: () => void;
+}) {
   return (
     <div className="cm-circle-actions" onClick={(e) => e.stopPropagation()}>
       <button type="button" className="cm-circle-action" onClick={() => onDownload(1)}>
@@ -93,16 +112,32 @@ export function CircleExtras({ post }: { post: FriendsCircleModel }) {
       ) : null}
       {goods.length > 0 && (
         <div className="cm-circle-goods" onClick={(e) => e.stopPropagation()}>
-          <Swiper loop={false} indicator={() => null} onIndexChange={setCurrent} style={{ '--height': '80px' } as CSSProperties}>
+          <Swiper
+            loop={false}
+            indicator={() => null}
+            onIndexChange={setCurrent}
+            style={{ '--height': '80px' } as CSSProperties}
+          >
             {goods.map((g, i) => (
               <Swiper.Item key={i}>
                 <div
                   className="cm-circle-goods-page"
                   role="button"
                   aria-label={g.goodsName ?? '商品'}
-                  onClick={() => void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: BDAccess.friendsCircleGoods })}
+                  onClick={() =>
+                    void nav.push(Routes.goodsDetailsPage, {
+                      goodsId: g.goodsId ?? '',
+                      accessEntrance: BDAccess.friendsCircleGoods,
+                    })
+                  }
                 >
-                  <JOVImage url={g.goodsImg ?? ''} width={60} height={80} fit="cover" style={{ borderRadius: 4 }} />
+                  <JOVImage
+                    url={g.goodsImg ?? ''}
+                    width={60}
+                    height={80}
+                    fit="cover"
+                    style={{ borderRadius: 4 }}
+                  />
                   <div className="cm-circle-goods-info">
                     <div className="cm-circle-goods-name">{g.goodsName ?? ''}</div>
                     <div className="cm-circle-goods-row">
@@ -132,8 +167,22 @@ export function CircleHeader({ post }: { post: FriendsCircleModel }) {
   return (
     <div className="cm-circle-head">
       <span className="cm-bar-avatar">
-        <JOVImage url={post.avatarImgUrl ?? ''} width={40} height={40} fit="cover" style={{ borderRadius: '50%' }} />
-        {post.officialFlag === true && <CommunityIcon path="assets/icon/ic_official_flag.png" size={24} height={12} className="cm-official" alt="官方" />}
+        <JOVImage
+          url={post.avatarImgUrl ?? ''}
+          width={40}
+          height={40}
+          fit="cover"
+          style={{ borderRadius: '50%' }}
+        />
+        {post.officialFlag === true && (
+          <CommunityIcon
+            path="assets/icon/ic_official_flag.png"
+            size={24}
+            height={12}
+            className="cm-official"
+            alt="官方"
+          />
+        )}
       </span>
       <div className="cm-circle-author">
         <span className="cm-circle-nick">{post.nickName ?? ''}</span>
@@ -165,9 +214,14 @@ export interface WidgetFriendsCircleProps {
 }
 
 /** One post of the friends-circle list; a tap opens its details page. */
-export const WidgetFriendsCircle = observer(function WidgetFriendsCircle({ post, onDownload, onOneKeySend }: WidgetFriendsCircleProps) {
+export const WidgetFriendsCircle = observer(function WidgetFriendsCircle({
+  post,
+  onDownload,
+  onOneKeySend,
+}: WidgetFriendsCircleProps) {
   const nav = useNavigator();
-  const openDetails = () => void nav.push(Routes.friendsCircleDetailsPage, { friendsCircleId: post.friendsCircleId ?? '' });
+  const openDetails = () =>
+    void nav.push(Routes.friendsCircleDetailsPage, { friendsCircleId: post.friendsCircleId ?? '' });
   return (
     <article className="cm-circle-card" data-circle-id={post.friendsCircleId ?? ''} onClick={openDetails}>
       <CircleHeader post={post} />

@@ -19,15 +19,39 @@ export const WidgetNotes = observer(function WidgetNotes({ model }: { model: Not
       void nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
-    showDialog(<DialogNoteShare model={model} />, { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500, label: '笔记分享' });
+    showDialog(<DialogNoteShare model={model} />, {
+      context: page,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierDismissible: true,
+      transitionMs: 500,
+      label: '笔记分享',
+    });
   };
   const covers = model.covers;
   return (
-    <article className="cm-note-card" data-note-id={model.noteId ?? ''} onClick={() => void nav.push(Routes.noteDetailsPage, { noteId: model.noteId ?? '' })}>
+    <article
+      className="cm-note-card"
+      data-note-id={model.noteId ?? ''}
+      onClick={() => void nav.push(Routes.noteDetailsPage, { noteId: model.noteId ?? '' })}
+    >
       <div className="cm-note-author">
         <span className="cm-bar-avatar">
-          <JOVImage url={model.avatarImgUrl ?? ''} width={34} height={34} fit="cover" style={{ borderRadius: '50%' }} />
-          {model.officalFlag === true && <CommunityIcon path="assets/icon/ic_official_flag.png" size={19} height={10} className="cm-official" alt="官方" />}
+          <JOVImage
+            url={model.avatarImgUrl ?? ''}
+            width={34}
+            height={34}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
+          {model.officalFlag === true && (
+            <CommunityIcon
+              path="assets/icon/ic_official_flag.png"
+              size={19}
+              height={10}
+              className="cm-official"
+              alt="官方"
+            />
+          )}
         </span>
         <span className="cm-note-nick">{model.nickName ?? ''}</span>
       </div>
@@ -36,7 +60,11 @@ export const WidgetNotes = observer(function WidgetNotes({ model }: { model: Not
         <div className="cm-note-covers">
           {covers.map((c, i) => (
             <div key={i} className="cm-note-cover">
-              <JOVImage url={c.imagePathMiddle ?? ''} fit="cover" style={{ width: '100%', height: '100%', borderRadius: 5 }} />
+              <JOVImage
+                url={c.imagePathMiddle ?? ''}
+                fit="cover"
+                style={{ width: '100%', height: '100%', borderRadius: 5 }}
+              />
             </div>
           ))}
         </div>

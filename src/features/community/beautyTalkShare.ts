@@ -15,7 +15,12 @@ export function privateClosetSharePath(inviter: string, inviteCode: string, id: 
 }
 
 /** The skincare guide's path for the tab named `currentName`. */
-export function skincareGuideSharePath(inviter: string, inviteCode: string, id: string, currentName: string): string {
+export function skincareGuideSharePath(
+  inviter: string,
+  inviteCode: string,
+  id: string,
+  currentName: string,
+): string {
   return `/packageD/pages/ip/skincareGuide/skincareGuide?inviter=${enc(inviter)}&cd=${enc(inviteCode)}&id=${enc(id)}&currentName=${enc(currentName)}`;
 }
 
@@ -28,7 +33,11 @@ export function moduleZoneSharePath(inviteCode: string, inviter: string, pageTyp
 export function zoneShareText(template: string | null | undefined, share: ShareInfoModel): string {
   const code = share.getUserInviteCode();
   if (!template) return `${DEFAULT_SHARE_SLOGAN}${code}`;
-  return template.split('{昵称}').join(TextUtil.nikeNameIphertextShare(share.nickName ?? '')).split('{邀请码}').join(code);
+  return template
+    .split('{昵称}')
+    .join(TextUtil.nikeNameIphertextShare(share.nickName ?? ''))
+    .split('{邀请码}')
+    .join(code);
 }
 
 /**

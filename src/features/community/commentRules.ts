@@ -11,7 +11,10 @@ export const ROW_REPLY_LINES = 2;
 /** The replies a row shows and, when there are more, the text of the link to all of them. */
 export function rowReplies(comment: CommentModel): { shown: Reply[]; moreText: string | null } {
   const all = comment.replyReverse ?? [];
-  return { shown: all.slice(0, ROW_REPLY_LINES), moreText: all.length > ROW_REPLY_LINES ? `共${all.length}条回复>` : null };
+  return {
+    shown: all.slice(0, ROW_REPLY_LINES),
+    moreText: all.length > ROW_REPLY_LINES ? `共${all.length}条回复>` : null,
+  };
 }
 
 /** Whether the member with `memberId` wrote the reply ("" never matches). */
@@ -26,7 +29,10 @@ export function replyOperatorWord(fromId: string | null | undefined, memberId: s
 
 /** The head of a reply line in a row: the masked author, "@" and the masked addressee when there is one, then "：". */
 export function replyLineHead(reply: { from?: string; to?: string }): { from: string; to: string | null } {
-  return { from: TextUtil.formatUserName(reply.from), to: reply.to ? TextUtil.formatUserName(reply.to) : null };
+  return {
+    from: TextUtil.formatUserName(reply.from),
+    to: reply.to ? TextUtil.formatUserName(reply.to) : null,
+  };
 }
 
 /** The host input's hint when answering someone: "@" and the name as it is (not masked). */

@@ -27,11 +27,16 @@ export function diaryDownloadUrls(d: DiaryModel): string[] {
 export async function storagePermitted(page: PageContextValue | null): Promise<boolean> {
   const status = await permissionService().status('storage');
   if (status !== 'denied') return true;
-  JOVDialog.show(page, '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限', '申请访问您的文件读写、相册权限', {
-    leftText: '拒绝',
-    rightText: '允许',
-    onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
-  });
+  JOVDialog.show(
+    page,
+    '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
+    '申请访问您的文件读写、相册权限',
+    {
+      leftText: '拒绝',
+      rightText: '允许',
+      onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
+    },
+  );
   return false;
 }
 
@@ -64,8 +69,15 @@ export async function shareDiary(diary: DiaryModel, toMiniProgram: boolean): Pro
   const shareUrl = isMap(r.data) ? (text(r.data.diaryShareUrl) ?? '') : '';
   runInAction(() => (diary.forwardCount = (diary.forwardCount ?? 0) + 1));
   const pic = diary.shareImgUrl ? diary.shareImgUrl : (diary.images[0]?.imagePathSmall ?? '');
-  if (toMiniProgram) JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
-  else JOVCommonMethod.shareIPDiaryToWechatTimeLine(diary.forwardTitle ?? '', diary.content ?? '', shareUrl, pic);
+  if (toMiniProgram)
+    JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
+  else
+    JOVCommonMethod.shareIPDiaryToWechatTimeLine(
+      diary.forwardTitle ?? '',
+      diary.content ?? '',
+      shareUrl,
+      pic,
+    );
 }
 
 /** The share sheet of a diary; logged out opens the login page instead. */
@@ -74,5 +86,8 @@ export function openDiaryShare(diary: DiaryModel, nav: Navigator, page: PageCont
     void nav.push(Routes.loginPage, {});
     return;
   }
-  DialogShareCommon.show({ onWechat: () => void shareDiary(diary, true), onMoments: () => void shareDiary(diary, false) }, page);
+  DialogShareCommon.show(
+    { onWechat: () => void shareDiary(diary, true), onMoments: () => void shareDiary(diary, false) },
+    page,
+  );
 }

@@ -36,7 +36,11 @@ export function likePoints(outcome: Outcome): number {
  * whose answer grants points, `LikeEvent` carries them to the community tab
  * when `announce` is set. The shown state is never taken back.
  */
-export async function sendDiaryLike(diary: DiaryModel, wasLiked: boolean, announce: boolean): Promise<Outcome> {
+export async function sendDiaryLike(
+  diary: DiaryModel,
+  wasLiked: boolean,
+  announce: boolean,
+): Promise<Outcome> {
   const outcome = await Api.diaryLike(!wasLiked, diary.diaryId ?? '');
   if (!wasLiked && announce) {
     const points = likePoints(outcome);

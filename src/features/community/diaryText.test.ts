@@ -1,5 +1,12 @@
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { barNickName, diaryFeedSharePath, likeCountText, shareTemplateText, titleMaxLines, voiceTimeText } from './diaryText';
+import {
+  barNickName,
+  diaryFeedSharePath,
+  likeCountText,
+  shareTemplateText,
+  titleMaxLines,
+  voiceTimeText,
+} from './diaryText';
 
 const chars = (n: number) => '字'.repeat(n);
 
@@ -49,7 +56,11 @@ describe('text rules of the community', () => {
   });
 
   it('share texts replace every placeholder; an empty template gives the slogan, the code and a blank', () => {
-    const share = ShareInfoModel.fromJson({ nickName: '岚衫小仙女', agentFlag: false, agentInviteCode: '123' });
+    const share = ShareInfoModel.fromJson({
+      nickName: '岚衫小仙女',
+      agentFlag: false,
+      agentInviteCode: '123',
+    });
     expect(shareTemplateText('{昵称}{邀请码}', share)).toBe('岚*女123');
     expect(shareTemplateText('{昵称}说{昵称}，码{邀请码}/{邀请码}', share)).toBe('岚*女说岚*女，码123/123');
     expect(shareTemplateText('', share)).toBe('15年服装批发老店,微信官方认证平台,新人优惠码:123 ');
@@ -58,7 +69,11 @@ describe('text rules of the community', () => {
 
   it('share paths percent-encode the member id and the invite code', () => {
     const share = ShareInfoModel.fromJson({ agentFlag: true, inviteCode: 'a&b=c' });
-    expect(diaryFeedSharePath('7', share, true)).toBe('/pages/Ip/IpDiary/IpDiary?inviter=7&cd=a%26b%3Dc&showBool=true');
-    expect(diaryFeedSharePath('', ShareInfoModel.fromJson({}), false)).toBe('/pages/Ip/IpDiary/IpDiary?inviter=&cd=9999&showBool=false');
+    expect(diaryFeedSharePath('7', share, true)).toBe(
+      '/pages/Ip/IpDiary/IpDiary?inviter=7&cd=a%26b%3Dc&showBool=true',
+    );
+    expect(diaryFeedSharePath('', ShareInfoModel.fromJson({}), false)).toBe(
+      '/pages/Ip/IpDiary/IpDiary?inviter=&cd=9999&showBool=false',
+    );
   });
 });

@@ -30,7 +30,8 @@ export function likeCountText(count: number | null | undefined): string {
 
 /** A voice length as "mm:ss" of the length within its hour (3700 s → "01:40"). */
 export function voiceTimeText(seconds: number | null | undefined): string {
-  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) % 3600 : 0;
+  const s =
+    typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) % 3600 : 0;
   return `${twoDigits(Math.floor(s / 60))}:${twoDigits(s % 60)}`;
 }
 

@@ -59,19 +59,29 @@ export class FriendsCircleActions {
   }
 
   /** The storage-permission road, then the download of the post. */
-  async checkPermissionAndDownloadRes(page: PageContextValue | null, kind: DownloadKind, post: FriendsCircleModel, confirmText: string): Promise<void> {
+  async checkPermissionAndDownloadRes(
+    page: PageContextValue | null,
+    kind: DownloadKind,
+    post: FriendsCircleModel,
+    confirmText: string,
+  ): Promise<void> {
     const status = await permissionService().status('storage');
     if (status === 'granted') return this.downloadRes(kind, post, confirmText);
     if (status === 'permanentlyDenied') return openAppSettings();
-    JOVDialog.show(page, '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限', '申请访问您的文件读写、相册权限', {
-      leftText: '拒绝',
-      rightText: '允许',
-      onConfirm: () =>
-        void PermissionHelper.requestPermission(['storage']).then((answer) => {
-          if (answer === 'granted') void this.downloadRes(kind, post, confirmText);
-          else if (answer === 'permanentlyDenied') openAppSettings();
-        }),
-    });
+    JOVDialog.show(
+      page,
+      '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
+      '申请访问您的文件读写、相册权限',
+      {
+        leftText: '拒绝',
+        rightText: '允许',
+        onConfirm: () =>
+          void PermissionHelper.requestPermission(['storage']).then((answer) => {
+            if (answer === 'granted') void this.downloadRes(kind, post, confirmText);
+            else if (answer === 'permanentlyDenied') openAppSettings();
+          }),
+      },
+    );
   }
 
   /** Copies the text, then saves the video or every picture. */
@@ -111,7 +121,13 @@ export class FriendsCircleActions {
   /** Offers to open WeChat; the title says what the download came to. */
   showJumpWechatDialog(confirmText: string, title = '下载成功,文案已复制'): void {
     showDialog(
-      <DialogBase title={title} content={<div style={{ height: 8 }} />} leftText="取消" rightText={confirmText} onConfirm={() => JOVCommonMethod.openWeiXin()} />,
+      <DialogBase
+        title={title}
+        content={<div style={{ height: 8 }} />}
+        leftText="取消"
+        rightText={confirmText}
+        onConfirm={() => JOVCommonMethod.openWeiXin()}
+      />,
       { barrierDismissible: true, label: '下载成功' },
     );
   }
@@ -129,25 +145,34 @@ export class FriendsCircleActions {
       return;
     }
     void this.getShareInfo();
-    const handle = showDialog(<DialogOneKeySend mediaWord={post.isVideo ? '视频' : '图片'} onChoice={(link) => void choose(link)} />, {
-      context: page,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
-      barrierDismissible: true,
-      transitionMs: 500,
-      label: '一键发圈',
-    });
+    const handle = showDialog(
+      <DialogOneKeySend mediaWord={post.isVideo ? '视频' : '图片'} onChoice={(link) => void choose(link)} />,
+      {
+        context: page,
+        barrierColor: 'rgba(0, 0, 0, 0.5)',
+        barrierDismissible: true,
+        transitionMs: 500,
+        label: '一键发圈',
+      },
+    );
     const choose = async (link: boolean) => {
       handle.close();
       await setClipboardText(post.content ?? '');
       const first = post.pictures[0];
       if (link) {
         if (!first) return;
-        JOVCommonMethod.shareIPDiaryToWechatTimeLine(post.content ?? '', post.content ?? '', oneKeyLinkUrl(post, this.shareInfo?.getUserInviteCode() ?? '', memberId()), first.imagePathSmall ?? '');
+        JOVCommonMethod.shareIPDiaryToWechatTimeLine(
+          post.content ?? '',
+          post.content ?? '',
+          oneKeyLinkUrl(post, this.shareInfo?.getUserInviteCode() ?? '', memberId()),
+          first.imagePathSmall ?? '',
+        );
         return;
       }
       void Api.sendCircleCountAdd(post.friendsCircleId ?? '');
       if (post.isVideo) return this.checkPermissionAndDownloadRes(page, 1, post, '一键发圈');
-      if (first) JOVCommonMethod.shareToWechatMoments(post.content ?? '', post.content ?? '', first.imagePath ?? '');
+      if (first)
+        JOVCommonMethod.shareToWechatMoments(post.content ?? '', post.content ?? '', first.imagePath ?? '');
     };
   }
 }

@@ -13,5 +13,10 @@ export function DialogIntegralTaskLike() {
 }
 
 DialogIntegralTaskLike.show = function show(context: PageContextValue | null): DialogHandle {
-  return showDialog(<DialogIntegralTaskLike />, { context, barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0)', label: '点赞奖励' });
+  return showDialog(<DialogIntegralTaskLike />, {
+    context,
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0)',
+    label: '点赞奖励',
+  });
 };

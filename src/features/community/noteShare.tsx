@@ -18,13 +18,24 @@ export function noteSharePath(inviteCode: string, inviter: string, noteId: strin
 }
 
 /** The card's title: the template filled in, or the note's title when there is none. */
-export function noteShareTitle(shareStr: string | null | undefined, noteTitle: string | null | undefined, share: ShareInfoModel): string {
+export function noteShareTitle(
+  shareStr: string | null | undefined,
+  noteTitle: string | null | undefined,
+  share: ShareInfoModel,
+): string {
   if (!shareStr) return noteTitle ?? '';
-  return shareStr.split('{昵称}').join(TextUtil.nikeNameIphertextShare(share.nickName ?? '')).split('{邀请码}').join(share.getUserInviteCode());
+  return shareStr
+    .split('{昵称}')
+    .join(TextUtil.nikeNameIphertextShare(share.nickName ?? ''))
+    .split('{邀请码}')
+    .join(share.getUserInviteCode());
 }
 
 /** Which poster a note gets: its share picture (or the default), or a grid of its first three pictures. */
-export function posterPictures(sharePic: string | null | undefined, pictures: readonly string[]): { picture: string } | { grid: string[] } {
+export function posterPictures(
+  sharePic: string | null | undefined,
+  pictures: readonly string[],
+): { picture: string } | { grid: string[] } {
   if (sharePic || pictures.length < 2) return { picture: sharePic || CommunitySettings.noteSharePic };
   return { grid: pictures.slice(0, 3) };
 }
@@ -65,7 +76,10 @@ export function NotePoster({ sharePic, pictures, sharePicText, width }: NotePost
  * the card to the host. False (nothing shared) when the request failed or the
  * poster could not be captured.
  */
-export async function shareNoteCard(note: { noteId?: string; noteTitle?: string; shareStr?: string }, poster: () => HTMLElement | null): Promise<boolean> {
+export async function shareNoteCard(
+  note: { noteId?: string; noteTitle?: string; shareStr?: string },
+  poster: () => HTMLElement | null,
+): Promise<boolean> {
   const r = await Api.shareInfo();
   if (!r.ok) return false;
   const share = ShareInfoModel.fromJson(r.data);

@@ -8,7 +8,14 @@ describe('diary records decode tolerantly', () => {
   it('a field of the wrong kind reads as absent; a bad row is skipped; lists exist only when sent', () => {
     const page = IPDiaryModel.fromJson({
       rows: [
-        { diaryId: 'D1', likeCount: '3', focusDiary: 'yes', imagesList: [{ imagePath: 'a', imagePathSmall: 7 }, 'bad'], forwardTitle: 12, content: '文字' },
+        {
+          diaryId: 'D1',
+          likeCount: '3',
+          focusDiary: 'yes',
+          imagesList: [{ imagePath: 'a', imagePathSmall: 7 }, 'bad'],
+          forwardTitle: 12,
+          content: '文字',
+        },
         'not a diary',
         null,
         { diaryId: 'D2', imagesList: [], matchGoodsList: null },
@@ -36,13 +43,23 @@ describe('diary records decode tolerantly', () => {
   });
 
   it('a decoded diary shows picture 1 and writes no key for it; its map form decodes to an equal record', () => {
-    const src = { diaryId: 'D9', officalFlag: false, voiceTime: 75, videoWidth: 720.5, imagesList: [{ imagePath: 'p', imagePathSmall: 's', imagePathMiddle: 'm' }], matchGoodsList: [{ goodsId: 'G', goodsPrice: 89.9 }], comment: { commentId: 'C', replyReverse: [] } };
+    const src = {
+      diaryId: 'D9',
+      officalFlag: false,
+      voiceTime: 75,
+      videoWidth: 720.5,
+      imagesList: [{ imagePath: 'p', imagePathSmall: 's', imagePathMiddle: 'm' }],
+      matchGoodsList: [{ goodsId: 'G', goodsPrice: 89.9 }],
+      comment: { commentId: 'C', replyReverse: [] },
+    };
     const d = DiaryModel.fromJson(src);
     expect(d.currentImageIndex).toBe(1);
     const json = d.toJson();
     expect(json).not.toHaveProperty('currentImageIndex');
     expect(DiaryModel.fromJson(json).toJson()).toEqual(json);
-    expect(json.matchGoodsList).toEqual([{ goodsId: 'G', goodsImg: null, goodsName: null, goodsPrice: 89.9 }]);
+    expect(json.matchGoodsList).toEqual([
+      { goodsId: 'G', goodsImg: null, goodsName: null, goodsPrice: 89.9 },
+    ]);
   });
 
   it.each([
@@ -51,13 +68,24 @@ describe('diary records decode tolerantly', () => {
     ['t', '', 'video', 0, false],
     ['t', '', '', 2, false],
     ['t', '', '', 0, true],
-  ])('text above the media: content %j voice %j video %j pictures %i → %s', (content, voiceUrl, videoUrl, pictures, expected) => {
-    const d = DiaryModel.fromJson({ content, voiceUrl, videoUrl, imagesList: Array.from({ length: pictures }, () => ({ imagePath: 'x' })) });
-    expect(d.isContentUnFold).toBe(expected);
-  });
+  ])(
+    'text above the media: content %j voice %j video %j pictures %i → %s',
+    (content, voiceUrl, videoUrl, pictures, expected) => {
+      const d = DiaryModel.fromJson({
+        content,
+        voiceUrl,
+        videoUrl,
+        imagesList: Array.from({ length: pictures }, () => ({ imagePath: 'x' })),
+      });
+      expect(d.isContentUnFold).toBe(expected);
+    },
+  );
 
   it('comments: a wrong-kind count reads as absent (the page keeps its other rows); replies in order', () => {
-    const page = DiaryCommentModel.fromJson({ rows: [{ commentId: 'C1', likeCount: '3', replyReverse: [{ from: 'a', to: 'b' }, 5] }, 'x'], fiTotal: 7 });
+    const page = DiaryCommentModel.fromJson({
+      rows: [{ commentId: 'C1', likeCount: '3', replyReverse: [{ from: 'a', to: 'b' }, 5] }, 'x'],
+      fiTotal: 7,
+    });
     expect(page.rows).toHaveLength(1);
     expect(page.rows![0].likeCount).toBeUndefined();
     expect(page.rows![0].replyReverse?.map((r) => r.from)).toEqual(['a']);
@@ -76,13 +104,28 @@ describe('diary records decode tolerantly', () => {
   it('the permission record takes flags only as booleans and writes all nine keys', () => {
     const e = DiaryAuthEntity.fromJson({ pointPayStartFlag: 'true', diaryAuth: true, myPoints: 12 });
     expect(e.pointPayStartFlag).toBeUndefined();
-    expect(Object.keys(e.toJson())).toEqual(['officialFlag', 'agent', 'condition', 'pointsUnit', 'pointGiftFlag', 'rewardPoint', 'pointPayStartFlag', 'myPoints', 'diaryAuth']);
+    expect(Object.keys(e.toJson())).toEqual([
+      'officialFlag',
+      'agent',
+      'condition',
+      'pointsUnit',
+      'pointGiftFlag',
+      'rewardPoint',
+      'pointPayStartFlag',
+      'myPoints',
+      'diaryAuth',
+    ]);
     expect(e.toJson().diaryAuth).toBe(true);
   });
 
   it('the feed configuration: labels only when sent', () => {
     expect(BeautyConfigShowModel.fromJson({}).labelList).toBeUndefined();
-    expect(BeautyConfigShowModel.fromJson({ labelList: [{ labelName: '穿搭', labelId: 'L1' }, 3], noteFlag: 1 }).labelList?.map((l) => l.labelName)).toEqual(['穿搭']);
+    expect(
+      BeautyConfigShowModel.fromJson({
+        labelList: [{ labelName: '穿搭', labelId: 'L1' }, 3],
+        noteFlag: 1,
+      }).labelList?.map((l) => l.labelName),
+    ).toEqual(['穿搭']);
     expect(BeautyConfigShowModel.fromJson({ noteFlag: 1 }).noteFlag).toBeUndefined();
   });
 });
@@ -91,20 +134,40 @@ describe('beauty talk records', () => {
   it('an empty child list differs from none; the tree decodes to any depth', () => {
     expect(BeautyTalkModel.fromJson({ subModel: [] }).subModel).toEqual([]);
     expect(BeautyTalkModel.fromJson({}).subModel).toBeUndefined();
-    const root = BeautyTalkModel.fromJson({ subModel: [{ id: 'a', subModel: [{ id: 'b', subModel: [{ id: 'c' }] }] }, 'bad'] });
+    const root = BeautyTalkModel.fromJson({
+      subModel: [{ id: 'a', subModel: [{ id: 'b', subModel: [{ id: 'c' }] }] }, 'bad'],
+    });
     expect(root.subModel).toHaveLength(1);
     expect(root.subModel![0].subModel![0].subModel![0].id).toBe('c');
   });
 
   it('a question without an answer is written back with "answer": null; an answer as a boolean', () => {
-    const m = BeautyTalkModel.fromJson({ question: { questionId: 'Q', question: '喜欢吗', modelId: 'T', modelName: 'n' } });
+    const m = BeautyTalkModel.fromJson({
+      question: { questionId: 'Q', question: '喜欢吗', modelId: 'T', modelName: 'n' },
+    });
     expect(m.question?.answer).toBeUndefined();
-    expect(m.question!.toJson()).toEqual({ questionId: 'Q', question: '喜欢吗', modelId: 'T', modelName: 'n', answer: null });
+    expect(m.question!.toJson()).toEqual({
+      questionId: 'Q',
+      question: '喜欢吗',
+      modelId: 'T',
+      modelName: 'n',
+      answer: null,
+    });
     const q = Question.fromJson({ questionId: 'Q', answer: true });
     expect(q.toJson().answer).toBe(true);
     expect(BeautyTalkModel.fromJson({ question: null }).question).toBeUndefined();
     expect(Object.keys(BeautyTalkModel.fromJson({ posterDrawing: [{ imagesUrl: '' }] }).toJson())).toEqual([
-      'id', 'modelName', 'surfaceDrawing', 'forwardContent', 'forwardImage', 'order', 'question', 'show', 'posterDrawing', 'templateModel', 'modelType',
+      'id',
+      'modelName',
+      'surfaceDrawing',
+      'forwardContent',
+      'forwardImage',
+      'order',
+      'question',
+      'show',
+      'posterDrawing',
+      'templateModel',
+      'modelType',
     ]);
   });
 });

@@ -34,10 +34,24 @@ function useTabList<T>(make: () => DesignTabList<T>): DesignTabList<T> {
 }
 
 /** "服装专区": the clothing that can be customised. */
-export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({ keyWords }: { keyWords: string }) {
-  const tab = useTabList(() => new DesignTabList(keyWords, (k, p) => Api.designGoodsList(k, p), (r) => GoodsModel.fromJson(r)));
+export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
+  keyWords,
+}: {
+  keyWords: string;
+}) {
+  const tab = useTabList(
+    () =>
+      new DesignTabList(
+        keyWords,
+        (k, p) => Api.designGoodsList(k, p),
+        (r) => GoodsModel.fromJson(r),
+      ),
+  );
   return (
-    <RefreshList list={tab.list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无设计商品哦！" />}>
+    <RefreshList
+      list={tab.list as PagedList<unknown>}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无设计商品哦！" />}
+    >
       <div className="design-goods-grid">
         {tab.list.rows.map((g, i) => (
           <WidgetDesignGoods key={`${g.goodsId ?? ''}-${i}`} model={g} />
@@ -51,17 +65,33 @@ export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
 export const TabDesignListView = observer(function TabDesignListView({ keyWords }: { keyWords: string }) {
   const nav = useNavigator();
   const page = usePage();
-  const tab = useTabList(() => new DesignTabList(keyWords, (k, p) => Api.designList(k, p), (r) => DesignModel.fromJson(r)));
+  const tab = useTabList(
+    () =>
+      new DesignTabList(
+        keyWords,
+        (k, p) => Api.designList(k, p),
+        (r) => DesignModel.fromJson(r),
+      ),
+  );
   const shareFunc = (design: DesignModel) => {
     if (SpUtils.getString('id') === '') {
       ToastUtils.showShort('请先登录');
       void nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
-    showDialog(<DialogDesignShare model={design} />, { context: page, barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)', transitionMs: 500, label: '设计分享' });
+    showDialog(<DialogDesignShare model={design} />, {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      transitionMs: 500,
+      label: '设计分享',
+    });
   };
   return (
-    <RefreshList list={tab.list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设计作品哦！" />}>
+    <RefreshList
+      list={tab.list as PagedList<unknown>}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设计作品哦！" />}
+    >
       <div className="design-list">
         {tab.list.rows.map((d, i) => (
           <WidgetDesign key={`${d.designId ?? ''}-${i}`} model={d} shareFunc={shareFunc} />
@@ -94,14 +124,26 @@ const DesignAreaPage = observer(function DesignAreaPage() {
         >
           <img src={assetUrl('assets/icon/ic_home_search.png')} alt="" style={{ width: 18 }} />
           <span className="design-search-divider" />
-          <input type="search" enterKeyHint="search" placeholder="定制服装" maxLength={15} value={input} aria-label="定制服装" onChange={(e) => setInput(e.target.value)} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder="定制服装"
+            maxLength={15}
+            value={input}
+            aria-label="定制服装"
+            onChange={(e) => setInput(e.target.value)}
+          />
         </form>
         <div style={{ flex: 47 }}>
           <DesignTabBar tabs={TABS} selected={tabIndex} onSelect={setTabIndex} />
         </div>
       </div>
       <div className="design-fill">
-        {tabIndex === 0 ? <TabDesignGoodsListView keyWords={keyWords} /> : <TabDesignListView keyWords={keyWords} />}
+        {tabIndex === 0 ? (
+          <TabDesignGoodsListView keyWords={keyWords} />
+        ) : (
+          <TabDesignListView keyWords={keyWords} />
+        )}
       </div>
     </div>
   );

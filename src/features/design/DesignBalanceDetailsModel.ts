@@ -31,7 +31,10 @@ export class DesignBalanceDetailsModel extends record({
  * Appends a later page of month groups to the shown ones: a month cut by the
  * page boundary becomes one group, the earlier entries first.
  */
-export function mergeMonths(shown: readonly DesignBalanceDetailsModel[], page: readonly DesignBalanceDetailsModel[]): DesignBalanceDetailsModel[] {
+export function mergeMonths(
+  shown: readonly DesignBalanceDetailsModel[],
+  page: readonly DesignBalanceDetailsModel[],
+): DesignBalanceDetailsModel[] {
   const out = [...shown];
   const last = out[out.length - 1];
   const first = page[0];

@@ -17,14 +17,24 @@ import './design.css';
 export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsModel }) {
   return (
     <div className="design-month" data-testid="balance-month">
-      <div style={{ fontSize: sp(14), fontWeight: 600, padding: '10px 0 6px' }}>{model.statisticsMonth ?? ''}</div>
+      <div style={{ fontSize: sp(14), fontWeight: 600, padding: '10px 0 6px' }}>
+        {model.statisticsMonth ?? ''}
+      </div>
       <DashLine height={1} color="rgba(0,0,0,0.2)" dashWidth={5} />
       {(model.balanceList ?? []).map((b, i) => (
         <div key={i} className="design-entry" data-testid="balance-entry">
-          <img src={assetUrl(b.isIncome ? 'assets/imgs/ic_design_commission.png' : 'assets/imgs/ic_design_withdraw.png')} alt="" style={{ width: 40 }} />
+          <img
+            src={assetUrl(
+              b.isIncome ? 'assets/imgs/ic_design_commission.png' : 'assets/imgs/ic_design_withdraw.png',
+            )}
+            alt=""
+            style={{ width: 40 }}
+          />
           <div className="design-entry-lines">
             <div className="design-row">
-              <span className="design-line" style={{ fontSize: sp(14), fontWeight: 500, color: '#333' }}>{b.title ?? ''}</span>
+              <span className="design-line" style={{ fontSize: sp(14), fontWeight: 500, color: '#333' }}>
+                {b.title ?? ''}
+              </span>
               <span style={{ fontSize: sp(12), fontWeight: 500, color: '#333' }}>{b.balanceStr}</span>
             </div>
             <div className="design-row" style={{ fontSize: sp(12), fontWeight: 500, color: '#999' }}>
@@ -41,7 +51,14 @@ export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsMode
 /** "余额明细": the design balance's changes by month, a month cut by a page shown as one. */
 const DesignBalanceDetailsPage = observer(function DesignBalanceDetailsPage() {
   const [list] = useState(
-    () => new PagedList<DesignBalanceDetailsModel>(fetchFromApi((page) => Api.designBalanceList(page), (r) => DesignBalanceDetailsModel.fromJson(r)), mergeMonths),
+    () =>
+      new PagedList<DesignBalanceDetailsModel>(
+        fetchFromApi(
+          (page) => Api.designBalanceList(page),
+          (r) => DesignBalanceDetailsModel.fromJson(r),
+        ),
+        mergeMonths,
+      ),
   );
   useEffect(() => {
     void list.refresh();
@@ -50,7 +67,10 @@ const DesignBalanceDetailsPage = observer(function DesignBalanceDetailsPage() {
     <div className="design-page" data-page="design-balance" style={{ background: '#f2f2f2' }}>
       <JOVAppBar title="余额明细" />
       <div className="design-fill">
-        <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有余额明细哦！" />}>
+        <RefreshList
+          list={list as PagedList<unknown>}
+          empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有余额明细哦！" />}
+        >
           <div className="design-ledger" style={{ borderRadius: BSize.borderRadius }}>
             {list.rows.map((m, i) => (
               <WidgetDesignBalance key={`${m.statisticsMonth ?? ''}-${i}`} model={m} />

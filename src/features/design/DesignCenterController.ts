@@ -19,8 +19,18 @@ export class DesignCenterController extends Controller {
   infoLoaded = false;
   /** Whether the last summary request failed (before any arrived: the header offers a retry). */
   infoFailed = false;
-  readonly designs = new PagedList<MineDesignModel>(fetchFromApi((page) => Api.mineDesignList(page), (r) => MineDesignModel.fromJson(r)));
-  readonly materials = new PagedList<MaterialModel>(fetchFromApi((page) => Api.mineMaterialList(page), (r) => MaterialModel.fromJson(r)));
+  readonly designs = new PagedList<MineDesignModel>(
+    fetchFromApi(
+      (page) => Api.mineDesignList(page),
+      (r) => MineDesignModel.fromJson(r),
+    ),
+  );
+  readonly materials = new PagedList<MaterialModel>(
+    fetchFromApi(
+      (page) => Api.mineMaterialList(page),
+      (r) => MaterialModel.fromJson(r),
+    ),
+  );
   private withdrawing = false;
 
   constructor(private readonly dialogContext: DialogContext = null) {
@@ -106,12 +116,13 @@ export class DesignCenterController extends Controller {
   }
 
   /** The explanation of the design balance ("设计定制说明"). */
-  static readonly DECLARE_TEXT = [
-    '1.用户上传自己的素材，可设置素材使用费并设置共享(也可以免费)',
-    '2.素材审核通过后，可以在系统素材展示，大家在定制设计服装时可以选择使用',
-    '3.当其他用户使用了你的素材完成设计并下单后，在其订单交易成功后可以获得素材使用费',
-    '4.订单交易完成3天后素材使用费将自动到账，账户余额可提现到App钱包，可用于支付或再次提现至个人微信账户内',
-  ].join('\n') + '\n  ';
+  static readonly DECLARE_TEXT =
+    [
+      '1.用户上传自己的素材，可设置素材使用费并设置共享(也可以免费)',
+      '2.素材审核通过后，可以在系统素材展示，大家在定制设计服装时可以选择使用',
+      '3.当其他用户使用了你的素材完成设计并下单后，在其订单交易成功后可以获得素材使用费',
+      '4.订单交易完成3天后素材使用费将自动到账，账户余额可提现到App钱包，可用于支付或再次提现至个人微信账户内',
+    ].join('\n') + '\n  ';
 
   // My designs
 

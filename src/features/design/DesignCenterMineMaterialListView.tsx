@@ -15,14 +15,31 @@ import { DesignCenterController } from './DesignCenterController';
 import type { MaterialModel } from './MaterialModel';
 
 /** One uploaded material: review state, fee, share switch, edit and delete. */
-export function WidgetMineMaterial({ model, onShare, onEdit, onDelete }: { model: MaterialModel; onShare: (shareStatus: number) => void; onEdit: () => void; onDelete: () => void }) {
+export function WidgetMineMaterial({
+  model,
+  onShare,
+  onEdit,
+  onDelete,
+}: {
+  model: MaterialModel;
+  onShare: (shareStatus: number) => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
   const [showDelete, setShowDelete] = useState(false);
   return (
     <div className="design-material" data-testid="mine-material" style={{ borderRadius: BSize.borderRadius }}>
       <div className="design-material-pic">
         <JOVImage url={model.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
-        <span className="design-material-status" style={{ fontSize: sp(11) }}>{model.statusText}</span>
-        <button type="button" className="design-material-more" aria-label="更多" onClick={() => setShowDelete((v) => !v)}>
+        <span className="design-material-status" style={{ fontSize: sp(11) }}>
+          {model.statusText}
+        </span>
+        <button
+          type="button"
+          className="design-material-more"
+          aria-label="更多"
+          onClick={() => setShowDelete((v) => !v)}
+        >
           <span />
           <span />
           <span />
@@ -41,19 +58,41 @@ export function WidgetMineMaterial({ model, onShare, onEdit, onDelete }: { model
           </button>
         ) : null}
       </div>
-      <div className="design-material-name" style={{ fontSize: sp(13) }}>{model.materialName ?? ''}</div>
+      <div className="design-material-name" style={{ fontSize: sp(13) }}>
+        {model.materialName ?? ''}
+      </div>
       <div className="design-row">
-        <span style={{ color: BColor.f98c99, fontSize: sp(15), fontWeight: 500 }}>¥{model.price !== undefined ? formatNumber(model.price) : ''}</span>
+        <span style={{ color: BColor.f98c99, fontSize: sp(15), fontWeight: 500 }}>
+          ¥{model.price !== undefined ? formatNumber(model.price) : ''}
+        </span>
         <span style={{ display: 'flex', gap: 6 }}>
           <button
             type="button"
             className="design-pill"
-            style={{ width: 40, height: 25, fontSize: sp(11), ...(model.shared ? { color: BColor.f98c99, background: 'rgba(249,140,153,0.1)' } : { color: BColor.fontColor3, background: 'rgba(51,51,51,0.1)' }) }}
+            style={{
+              width: 40,
+              height: 25,
+              fontSize: sp(11),
+              ...(model.shared
+                ? { color: BColor.f98c99, background: 'rgba(249,140,153,0.1)' }
+                : { color: BColor.fontColor3, background: 'rgba(51,51,51,0.1)' }),
+            }}
             onClick={() => onShare(model.shared ? 0 : 1)}
           >
             {model.shared ? '共享' : '隐藏'}
           </button>
-          <button type="button" className="design-pill" style={{ width: 40, height: 25, fontSize: sp(11), color: '#08bf60', background: 'rgba(8,191,96,0.1)' }} onClick={onEdit}>
+          <button
+            type="button"
+            className="design-pill"
+            style={{
+              width: 40,
+              height: 25,
+              fontSize: sp(11),
+              color: '#08bf60',
+              background: 'rgba(8,191,96,0.1)',
+            }}
+            onClick={onEdit}
+          >
             修改
           </button>
         </span>
@@ -75,7 +114,10 @@ export const DesignCenterMineMaterialListView = observer(function DesignCenterMi
   };
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <RefreshList list={c.materials as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设素材哦！" />}>
+      <RefreshList
+        list={c.materials as PagedList<unknown>}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设素材哦！" />}
+      >
         <div className="design-material-grid">
           {c.materials.rows.map((m, i) => (
             <WidgetMineMaterial

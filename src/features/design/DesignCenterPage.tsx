@@ -23,25 +23,47 @@ const DesignCenterPage = observer(function DesignCenterPage() {
   const c = usePageController(() => new DesignCenterController(page));
   const openLedger = () => void nav.push(Routes.designBalanceDetailsPage, {});
   const declare = () =>
-    showDialog(<DialogDeclare title="设计定制说明" content={DesignCenterController.DECLARE_TEXT} width={screenW() * 0.85} height={230} />, {
-      context: page,
-      barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
-      transitionMs: 500,
-      label: '设计定制说明',
-    });
+    showDialog(
+      <DialogDeclare
+        title="设计定制说明"
+        content={DesignCenterController.DECLARE_TEXT}
+        width={screenW() * 0.85}
+        height={230}
+      />,
+      {
+        context: page,
+        barrierDismissible: true,
+        barrierColor: 'rgba(0,0,0,0.5)',
+        transitionMs: 500,
+        label: '设计定制说明',
+      },
+    );
   return (
     <div className="design-page" data-page="design-center">
       <JOVAppBar title="设计师中心" />
       <div className="design-fill" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div className="design-center-header" style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})` }}>
+        <div
+          className="design-center-header"
+          style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})` }}
+        >
           <div className="design-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
             <span className="design-avatar">
-              <JOVImage url={c.info.avatarImgUrl ?? ''} width={45} height={45} fit="cover" style={{ borderRadius: '50%' }} />
+              <JOVImage
+                url={c.info.avatarImgUrl ?? ''}
+                width={45}
+                height={45}
+                fit="cover"
+                style={{ borderRadius: '50%' }}
+              />
             </span>
-            <span className="design-line" style={{ color: '#fff', fontSize: sp(15), fontWeight: 500 }}>{c.info.nickName ?? ''}</span>
+            <span className="design-line" style={{ color: '#fff', fontSize: sp(15), fontWeight: 500 }}>
+              {c.info.nickName ?? ''}
+            </span>
           </div>
-          <div className="design-row" style={{ justifyContent: 'flex-start', gap: 4, color: '#fff', fontSize: sp(12) }}>
+          <div
+            className="design-row"
+            style={{ justifyContent: 'flex-start', gap: 4, color: '#fff', fontSize: sp(12) }}
+          >
             <button type="button" className="design-link" onClick={openLedger}>
               账户余额 ›
             </button>
@@ -56,17 +78,46 @@ const DesignCenterPage = observer(function DesignCenterPage() {
                 <span style={{ fontSize: sp(19) }}>{c.info.designChangeStr ?? '0'}</span>
               </span>
             ) : c.infoFailed ? (
-              <button type="button" className="design-link" style={{ color: '#fff', fontSize: sp(13) }} onClick={() => void c.mineDesignInfo()}>
+              <button
+                type="button"
+                className="design-link"
+                style={{ color: '#fff', fontSize: sp(13) }}
+                onClick={() => void c.mineDesignInfo()}
+              >
                 加载失败，点击重试
               </button>
             ) : (
               <span style={{ minHeight: sp(24) }} aria-busy="true" />
             )}
             <span style={{ display: 'flex', gap: 8 }}>
-              <button type="button" className="design-pill" style={{ width: 55, height: 25, borderRadius: 12.5, color: '#fff', background: 'rgba(255,255,255,0.2)', fontSize: sp(12) }} onClick={openLedger}>
+              <button
+                type="button"
+                className="design-pill"
+                style={{
+                  width: 55,
+                  height: 25,
+                  borderRadius: 12.5,
+                  color: '#fff',
+                  background: 'rgba(255,255,255,0.2)',
+                  fontSize: sp(12),
+                }}
+                onClick={openLedger}
+              >
                 明细
               </button>
-              <button type="button" className="design-pill" style={{ width: 55, height: 25, borderRadius: 12.5, color: '#eb6f82', background: '#fff', fontSize: sp(12) }} onClick={() => void c.withdraw()}>
+              <button
+                type="button"
+                className="design-pill"
+                style={{
+                  width: 55,
+                  height: 25,
+                  borderRadius: 12.5,
+                  color: '#eb6f82',
+                  background: '#fff',
+                  fontSize: sp(12),
+                }}
+                onClick={() => void c.withdraw()}
+              >
                 提现
               </button>
             </span>
@@ -77,12 +128,19 @@ const DesignCenterPage = observer(function DesignCenterPage() {
             <DesignTabBar tabs={TABS} selected={c.tabIndex} onSelect={(i) => c.selectTab(i)} />
           </div>
           <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-            <button type="button" className="design-reload" style={{ fontSize: sp(13), color: BColor.f98c99 }} onClick={() => void c.reloadSelected()}>
+            <button
+              type="button"
+              className="design-reload"
+              style={{ fontSize: sp(13), color: BColor.f98c99 }}
+              onClick={() => void c.reloadSelected()}
+            >
               ⟳ 刷新列表
             </button>
           </div>
         </div>
-        <div className="design-fill">{c.tabIndex === 0 ? <DesignCenterMineListView /> : <DesignCenterMineMaterialListView />}</div>
+        <div className="design-fill">
+          {c.tabIndex === 0 ? <DesignCenterMineListView /> : <DesignCenterMineMaterialListView />}
+        </div>
       </div>
     </div>
   );

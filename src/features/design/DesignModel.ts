@@ -11,7 +11,9 @@ const EMPTY_PICTURE = { imagePath: '', imagePathSmall: '', imagePathMiddle: '' }
  * gives one placeholder picture so the card and the poster draw one empty
  * cell; an empty list stays empty.
  */
-export function picList<P extends { toJson(): JsonMap }>(type: { fromJson(json: unknown): unknown }): Field<P[]> {
+export function picList<P extends { toJson(): JsonMap }>(type: {
+  fromJson(json: unknown): unknown;
+}): Field<P[]> {
   const decode = (m: unknown) => type.fromJson(m) as P;
   return {
     read: (source, key) => records(source[key], decode) ?? [decode(EMPTY_PICTURE)],

@@ -116,7 +116,8 @@ export default function DesignOwlArtPage() {
     const el = frame.current;
     el?.addEventListener('load', stopLoading);
     const origin = toolOrigin();
-    const runScript = (script: string) => frame.current?.contentWindow?.postMessage({ channel: TOOL_CHANNEL, script }, origin);
+    const runScript = (script: string) =>
+      frame.current?.contentWindow?.postMessage({ channel: TOOL_CHANNEL, script }, origin);
     const onMessage = (e: MessageEvent) => {
       if (e.origin !== origin || !frame.current || e.source !== frame.current.contentWindow) return;
       const message = toolMessage(e.data);
@@ -125,12 +126,16 @@ export default function DesignOwlArtPage() {
         nav,
         runScript,
         selectImage: () =>
-          withPictureRights(['photos', 'storage', 'camera'], '申请访问相机、相册权限', '上传图片前，需要申请访问您的相机、相册权限', () =>
-            showChoiceSheet(page, (path) => {
-              void uploadMaterial(path).then((ok) => {
-                if (ok) runScript('uploadImgAndroid()');
-              });
-            }),
+          withPictureRights(
+            ['photos', 'storage', 'camera'],
+            '申请访问相机、相册权限',
+            '上传图片前，需要申请访问您的相机、相册权限',
+            () =>
+              showChoiceSheet(page, (path) => {
+                void uploadMaterial(path).then((ok) => {
+                  if (ok) runScript('uploadImgAndroid()');
+                });
+              }),
           ),
       });
     };
@@ -147,7 +152,14 @@ export default function DesignOwlArtPage() {
       <JOVAppBar title="在线定制" navPress={() => nav.pop()} />
       <div className="design-fill">
         {allowed ? (
-          <iframe ref={frame} title="在线定制" src={url} className="design-tool-frame" sandbox="allow-scripts allow-same-origin allow-forms allow-popups" allow="camera" />
+          <iframe
+            ref={frame}
+            title="在线定制"
+            src={url}
+            className="design-tool-frame"
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            allow="camera"
+          />
         ) : (
           <div className="design-refused">{UNSAFE_URL_TOAST}</div>
         )}

@@ -16,7 +16,10 @@ import type { DesignModel } from './DesignModel';
  * The design's QR picture, asked outside the shared pipeline: three headers,
  * a JSON body, the raw bytes back. Resolves null on any failure.
  */
-export async function fetchDesignQrCode(designId: string | undefined, signal?: AbortSignal): Promise<Blob | null> {
+export async function fetchDesignQrCode(
+  designId: string | undefined,
+  signal?: AbortSignal,
+): Promise<Blob | null> {
   try {
     const res = await fetch(Urls.designQrCode, {
       method: 'POST',
@@ -76,7 +79,16 @@ export function DialogDesignShare({ model }: { model: DesignModel }) {
 
   return (
     <div className="design-share-dialog" style={{ width }} data-testid="dialog-design-share">
-      <div ref={poster} className="design-poster" data-testid="design-poster" style={{ width, height, backgroundImage: `url(${assetUrl('assets/image/bg_design_share.png') ?? ''})` }}>
+      <div
+        ref={poster}
+        className="design-poster"
+        data-testid="design-poster"
+        style={{
+          width,
+          height,
+          backgroundImage: `url(${assetUrl('assets/image/bg_design_share.png') ?? ''})`,
+        }}
+      >
         <div style={{ height: 0.1544 * height }} />
         <div
           className="design-pager"
@@ -102,7 +114,9 @@ export function DialogDesignShare({ model }: { model: DesignModel }) {
         {qr ? (
           <>
             <img className="design-qr" src={qr} alt="二维码" data-testid="design-qr" style={{ width: 94 }} />
-            <span className="design-qr-caption" style={{ fontSize: sp(11) }}>扫一扫我也去设计</span>
+            <span className="design-qr-caption" style={{ fontSize: sp(11) }}>
+              扫一扫我也去设计
+            </span>
           </>
         ) : null}
       </div>

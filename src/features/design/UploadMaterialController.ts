@@ -48,7 +48,18 @@ export class UploadMaterialController extends Controller {
       this.share = int(data.shareStatus) !== 0;
       this.status = int(data.status);
     }
-    makeObservable(this, { name: observable, price: observable, share: observable, picked: observable, pic: observable, setName: action, setPrice: action, setShare: action, setPicked: action, deletePicture: action });
+    makeObservable(this, {
+      name: observable,
+      price: observable,
+      share: observable,
+      picked: observable,
+      pic: observable,
+      setName: action,
+      setPrice: action,
+      setShare: action,
+      setPicked: action,
+      deletePicture: action,
+    });
   }
 
   get isEdit(): boolean {
@@ -62,7 +73,10 @@ export class UploadMaterialController extends Controller {
   /** The approved material's warning, once, after the page is first shown. */
   override onInit(): void {
     if (this.isEdit && this.status === 1) {
-      JOVDialog.show(this.dialogContext, '修改图片,价格,共享 需要重新审核', '温馨提示', { hiddenCancel: true, rightText: '我知道了' });
+      JOVDialog.show(this.dialogContext, '修改图片,价格,共享 需要重新审核', '温馨提示', {
+        hiddenCancel: true,
+        rightText: '我知道了',
+      });
     }
   }
 

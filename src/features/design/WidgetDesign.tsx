@@ -19,7 +19,11 @@ export function unshiftText(unshiftedOn: number | undefined): string | null {
 /** One customisable clothing item: opens its goods page. */
 export function WidgetDesignGoods({ model }: { model: GoodsModel }) {
   const nav = useNavigator();
-  const open = () => void nav.push(Routes.goodsDetailsPage, { goodsId: model.goodsId ?? '', accessEntrance: BDAccess.accessDesignGoods });
+  const open = () =>
+    void nav.push(Routes.goodsDetailsPage, {
+      goodsId: model.goodsId ?? '',
+      accessEntrance: BDAccess.accessDesignGoods,
+    });
   const soldOut = (model.inventoryAmount ?? 1) <= 0;
   const tag = unshiftText(model.unshiftedOn);
   return (
@@ -28,17 +32,37 @@ export function WidgetDesignGoods({ model }: { model: GoodsModel }) {
         <JOVImage url={model.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
         {soldOut ? (
           <div className="design-veil" data-testid="sold-out-veil">
-            <img src={assetUrl('assets/icon/ic_sold_out.png')} alt="已售罄" style={{ width: 100, height: 100 }} />
+            <img
+              src={assetUrl('assets/icon/ic_sold_out.png')}
+              alt="已售罄"
+              style={{ width: 100, height: 100 }}
+            />
           </div>
         ) : null}
         {tag ? <span className="design-unshift">{tag}</span> : null}
       </div>
       <div className="design-goods-text">
-        <div className="design-line" style={{ fontSize: sp(13) }}>{model.name ?? ''}</div>
-        <div className="design-line" style={{ fontSize: sp(12), color: BColor.f98c99 }}>{model.sellingDesc ?? ''}</div>
+        <div className="design-line" style={{ fontSize: sp(13) }}>
+          {model.name ?? ''}
+        </div>
+        <div className="design-line" style={{ fontSize: sp(12), color: BColor.f98c99 }}>
+          {model.sellingDesc ?? ''}
+        </div>
         <div className="design-row">
           <span style={{ color: '#eb6f82', fontSize: sp(14) }}>¥{model.priceStr ?? ''}</span>
-          <span className="design-pill" style={{ width: w(58), height: 18, fontSize: sp(11), color: '#eb6f82', background: 'rgba(235,111,130,0.1)', borderRadius: 9 }}>开始定制</span>
+          <span
+            className="design-pill"
+            style={{
+              width: w(58),
+              height: 18,
+              fontSize: sp(11),
+              color: '#eb6f82',
+              background: 'rgba(235,111,130,0.1)',
+              borderRadius: 9,
+            }}
+          >
+            开始定制
+          </span>
         </div>
       </div>
     </div>
@@ -46,26 +70,53 @@ export function WidgetDesignGoods({ model }: { model: GoodsModel }) {
 }
 
 /** One design of the design square: goods page, "做同款" in the web tool, "分享". */
-export function WidgetDesign({ model, shareFunc }: { model: DesignModel; shareFunc: (design: DesignModel) => void }) {
+export function WidgetDesign({
+  model,
+  shareFunc,
+}: {
+  model: DesignModel;
+  shareFunc: (design: DesignModel) => void;
+}) {
   const nav = useNavigator();
   const open = () =>
-    void nav.push(Routes.goodsDetailsPage, { goodsId: model.goodsId ?? '', designSku: model.designSku ?? '', accessEntrance: BDAccess.accessDesignParkGoods });
+    void nav.push(Routes.goodsDetailsPage, {
+      goodsId: model.goodsId ?? '',
+      designSku: model.designSku ?? '',
+      accessEntrance: BDAccess.accessDesignParkGoods,
+    });
   const sameStyle = () => void nav.push(HostPages.owlartWebview, { url: designToolUrlFor(model) });
   const picW = (screenW() - 40) / 3;
   return (
     <div className="design-card" role="button" data-testid="design-card" onClick={open}>
       <div className="design-row">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          <JOVImage url={model.avatarImgUrl ?? ''} width={36} height={36} fit="cover" style={{ borderRadius: '50%', flexShrink: 0 }} />
+          <JOVImage
+            url={model.avatarImgUrl ?? ''}
+            width={36}
+            height={36}
+            fit="cover"
+            style={{ borderRadius: '50%', flexShrink: 0 }}
+          />
           <div style={{ minWidth: 0 }}>
-            <div className="design-line" style={{ fontSize: sp(13), fontWeight: 500 }}>{model.nickName ?? ''}</div>
-            <div className="design-line" style={{ fontSize: sp(12), color: BColor.fontColor9 }}>{model.goodsName ?? ''}</div>
+            <div className="design-line" style={{ fontSize: sp(13), fontWeight: 500 }}>
+              {model.nickName ?? ''}
+            </div>
+            <div className="design-line" style={{ fontSize: sp(12), color: BColor.fontColor9 }}>
+              {model.goodsName ?? ''}
+            </div>
           </div>
         </div>
         <button
           type="button"
           className="design-pill"
-          style={{ width: 60, height: 23, fontSize: sp(11), color: '#08bf60', background: 'rgba(8,191,96,0.1)', borderRadius: 3 }}
+          style={{
+            width: 60,
+            height: 23,
+            fontSize: sp(11),
+            color: '#08bf60',
+            background: 'rgba(8,191,96,0.1)',
+            borderRadius: 3,
+          }}
           onClick={(e) => {
             e.stopPropagation();
             sameStyle();
@@ -84,9 +135,22 @@ export function WidgetDesign({ model, shareFunc }: { model: DesignModel; shareFu
       <div className="design-row">
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ fontWeight: 300, fontSize: sp(14) }}>¥{model.priceStr ?? ''}</span>
-          <span style={{ marginLeft: 6, fontSize: sp(11), fontWeight: 300, color: BColor.fontColor9 }}>{`${model.usedCount ?? 0}人用过`}</span>
+          <span
+            style={{ marginLeft: 6, fontSize: sp(11), fontWeight: 300, color: BColor.fontColor9 }}
+          >{`${model.usedCount ?? 0}人用过`}</span>
           {model.soldOut ? (
-            <span className="design-pill" style={{ marginLeft: 10, width: 40, height: 20, fontSize: sp(11), color: '#8d8d8d', background: '#ececec', borderRadius: 3 }}>
+            <span
+              className="design-pill"
+              style={{
+                marginLeft: 10,
+                width: 40,
+                height: 20,
+                fontSize: sp(11),
+                color: '#8d8d8d',
+                background: '#ececec',
+                borderRadius: 3,
+              }}
+            >
               已售罄
             </span>
           ) : null}
@@ -106,4 +170,3 @@ export function WidgetDesign({ model, shareFunc }: { model: DesignModel; shareFu
     </div>
   );
 }
-

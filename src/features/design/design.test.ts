@@ -46,10 +46,16 @@ afterEach(() => {
 describe('design records', () => {
   it('a design without "picJson" has one empty picture; an empty list none; wrong kinds read as absent', () => {
     const none = DesignModel.fromJson({ designId: 'd1', usedCount: 3.5 });
-    expect(none.picJson?.map((p) => p.toJson())).toEqual([{ imagePath: '', imagePathSmall: '', imagePathMiddle: '' }]);
+    expect(none.picJson?.map((p) => p.toJson())).toEqual([
+      { imagePath: '', imagePathSmall: '', imagePathMiddle: '' },
+    ]);
     expect(none.usedCount).toBe(3.5);
     expect(DesignModel.fromJson({ picJson: [] }).picJson).toEqual([]);
-    const bad = DesignModel.fromJson({ designId: 7, picJson: [null, { imagePath: 'a' }], inventoryAmount: '1' });
+    const bad = DesignModel.fromJson({
+      designId: 7,
+      picJson: [null, { imagePath: 'a' }],
+      inventoryAmount: '1',
+    });
     expect(bad.designId).toBeUndefined();
     expect(bad.picJson?.map((p) => p.imagePath)).toEqual(['a']);
     expect(bad.soldOut).toBe(true);
@@ -93,12 +99,34 @@ describe('design records', () => {
 });
 
 describe('ledger months', () => {
-  const month = (m: string, titles: string[] | null) => DesignBalanceDetailsModel.fromJson({ statisticsMonth: m, balanceList: titles?.map((title) => ({ title })) });
-  const view = (groups: DesignBalanceDetailsModel[]) => groups.map((g) => [g.statisticsMonth, (g.balanceList ?? []).map((b) => b.title)]);
+  const month = (m: string, titles: string[] | null) =>
+    DesignBalanceDetailsModel.fromJson({
+      statisticsMonth: m,
+      balanceList: titles?.map((title) => ({ title })),
+    });
+  const view = (groups: DesignBalanceDetailsModel[]) =>
+    groups.map((g) => [g.statisticsMonth, (g.balanceList ?? []).map((b) => b.title)]);
 
   it.each([
-    ['a month cut by the page joins, earlier entries first', [month('12', ['a']), month('11', ['b'])], [month('11', ['c']), month('10', ['d'])], [['12', ['a']], ['11', ['b', 'c']], ['10', ['d']]]],
-    ['another month is appended', [month('12', ['a'])], [month('11', ['b'])], [['12', ['a']], ['11', ['b']]]],
+    [
+      'a month cut by the page joins, earlier entries first',
+      [month('12', ['a']), month('11', ['b'])],
+      [month('11', ['c']), month('10', ['d'])],
+      [
+        ['12', ['a']],
+        ['11', ['b', 'c']],
+        ['10', ['d']],
+      ],
+    ],
+    [
+      'another month is appended',
+      [month('12', ['a'])],
+      [month('11', ['b'])],
+      [
+        ['12', ['a']],
+        ['11', ['b']],
+      ],
+    ],
     ['an empty page changes nothing', [month('12', ['a'])], [], [['12', ['a']]]],
     ['a group without entries still joins', [month('11', null)], [month('11', ['c'])], [['11', ['c']]]],
   ])('%s', (_name, shown, page, expected) => {
@@ -110,16 +138,26 @@ describe('design tool address', () => {
   beforeEach(() => logIn('7'));
 
   it.each([
-    ['a design of the square', { diySku: 'DIY1', goodsId: 'g1', designSku: 'd1-S' }, 'sku=DIY1&memberId=7&goodsId=g1&saveSku=d1-S'],
+    [
+      'a design of the square',
+      { diySku: 'DIY1', goodsId: 'g1', designSku: 'd1-S' },
+      'sku=DIY1&memberId=7&goodsId=g1&saveSku=d1-S',
+    ],
     ['a design without values', {}, 'sku=&memberId=7&goodsId=&saveSku='],
-    ['values that would change the query are encoded', { diySku: 'a&b=c', goodsId: 'g 1', designSku: '#x' }, 'sku=a%26b%3Dc&memberId=7&goodsId=g%201&saveSku=%23x'],
+    [
+      'values that would change the query are encoded',
+      { diySku: 'a&b=c', goodsId: 'g 1', designSku: '#x' },
+      'sku=a%26b%3Dc&memberId=7&goodsId=g%201&saveSku=%23x',
+    ],
   ])('%s', (_name, entry, query) => {
     expect(designToolUrlFor(entry)).toBe(`${Global.owlArtWebBase}?from=android&${query}`);
   });
 
   it('a logged-out member sends an empty member id, never "null"', () => {
     void SpUtils.putString('id', '');
-    expect(designToolUrl('https://t/index.html', undefined, SpUtils.getString('id'), undefined, undefined)).toBe('https://t/index.html?from=android&sku=&memberId=&goodsId=&saveSku=');
+    expect(
+      designToolUrl('https://t/index.html', undefined, SpUtils.getString('id'), undefined, undefined),
+    ).toBe('https://t/index.html?from=android&sku=&memberId=&goodsId=&saveSku=');
   });
 
   it.each([
@@ -145,7 +183,10 @@ describe('tool messages', () => {
 
   it('"saveDesign" clears the host stack, returns to the first page, and opens the designer centre 500 ms later', () => {
     vi.useFakeTimers();
-    const nav = blankContainer([Routes.designCenterPage], [Routes.homePage, Routes.designAreaPage, Routes.owlartWebPage]) as Navigator;
+    const nav = blankContainer(
+      [Routes.designCenterPage],
+      [Routes.homePage, Routes.designAreaPage, Routes.owlartWebPage],
+    ) as Navigator;
     handleToolMessage('saveDesign', { nav, runScript: () => undefined, selectImage: () => undefined });
     expect(ToastUtils.shown).toContain('设计成功');
     expect(host.methods()).toContain('clearNativeActivityStack');
@@ -157,11 +198,18 @@ describe('tool messages', () => {
   });
 
   it('"toMyDesign" opens the designer centre on top; other texts do nothing', () => {
-    const nav = blankContainer([Routes.designCenterPage], [Routes.homePage, Routes.owlartWebPage]) as Navigator;
+    const nav = blankContainer(
+      [Routes.designCenterPage],
+      [Routes.homePage, Routes.owlartWebPage],
+    ) as Navigator;
     const selectImage = vi.fn();
     handleToolMessage('toMyDesign', { nav, runScript: () => undefined, selectImage });
     handleToolMessage('uploadImgAndroid', { nav, runScript: () => undefined, selectImage });
-    expect(nav.stack.map((p) => p.name)).toEqual([Routes.homePage, Routes.owlartWebPage, Routes.designCenterPage]);
+    expect(nav.stack.map((p) => p.name)).toEqual([
+      Routes.homePage,
+      Routes.owlartWebPage,
+      Routes.designCenterPage,
+    ]);
     expect(selectImage).not.toHaveBeenCalled();
     handleToolMessage('selectImage', { nav, runScript: () => undefined, selectImage });
     expect(selectImage).toHaveBeenCalledTimes(1);
@@ -188,10 +236,34 @@ describe('material upload checks', () => {
 
   it('an edit that keeps its picture posts to modify without "picJson", share and price as given', async () => {
     const nav = blankContainer([], [Routes.designCenterPage, Routes.uploadMaterialPage]) as Navigator;
-    const c = new UploadMaterialController({ data: { materialId: 'm201', materialName: '星空印花', priceStr: '2', shareStatus: 0, status: 0, pic: '/p.jpg' } }, nav);
+    const c = new UploadMaterialController(
+      {
+        data: {
+          materialId: 'm201',
+          materialName: '星空印花',
+          priceStr: '2',
+          shareStatus: 0,
+          status: 0,
+          pic: '/p.jpg',
+        },
+      },
+      nav,
+    );
     expect([c.name, c.price, c.share, c.hasPicture]).toEqual(['星空印花', '2', false, true]);
     await c.submitMaterial();
-    expect(saves().map((r) => [r.path, unsigned(r.body)])).toEqual([['/owlart/material/modify', { materialId: 'm201', materialName: '星空印花', cateId: '', subCateId: '', price: '2', shareStatus: 0 }]]);
+    expect(saves().map((r) => [r.path, unsigned(r.body)])).toEqual([
+      [
+        '/owlart/material/modify',
+        {
+          materialId: 'm201',
+          materialName: '星空印花',
+          cateId: '',
+          subCateId: '',
+          price: '2',
+          shareStatus: 0,
+        },
+      ],
+    ]);
     expect(nav.top?.name).toBe(Routes.designCenterPage);
   });
 
@@ -203,15 +275,41 @@ describe('material upload checks', () => {
     expect(ToastUtils.shown).toContain('请上传素材图片');
     expect(backend.requests).toHaveLength(0);
     // Multipart bodies do not travel in jsdom; the upload answer stands in for the backend's.
-    const upload = vi.spyOn(Api, 'uploadImage').mockImplementation((() =>
-      Object.assign(Promise.resolve({ ok: true, code: 0, envelope: { code: 0 }, data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }] }), { sent: Promise.resolve() })) as any);
+    const upload = vi
+      .spyOn(Api, 'uploadImage')
+      .mockImplementation((() =>
+        Object.assign(
+          Promise.resolve({
+            ok: true,
+            code: 0,
+            envelope: { code: 0 },
+            data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
+          }),
+          { sent: Promise.resolve() },
+        )) as any);
     c.setPicked('data:image/png;base64,iVBORw0KGgo=');
     await c.submitMaterial();
     expect((upload.mock.calls[0][0] as FormData).get('files')).toBeInstanceOf(File);
     const save = unsigned(saves()[0]?.body);
     expect(saves().map((r) => r.path)).toEqual(['/owlart/material/save']);
-    expect(save).toEqual({ materialId: '', materialName: '手绘', cateId: '', subCateId: '', picJson: [{ imagePathMiddle: 'm', imagePathSmall: 's', imagePath: 'https://cdn/m.png' }], price: '', shareStatus: 1 });
-    expect(Object.keys(save)).toEqual(['materialId', 'materialName', 'cateId', 'subCateId', 'picJson', 'price', 'shareStatus']);
+    expect(save).toEqual({
+      materialId: '',
+      materialName: '手绘',
+      cateId: '',
+      subCateId: '',
+      picJson: [{ imagePathMiddle: 'm', imagePathSmall: 's', imagePath: 'https://cdn/m.png' }],
+      price: '',
+      shareStatus: 1,
+    });
+    expect(Object.keys(save)).toEqual([
+      'materialId',
+      'materialName',
+      'cateId',
+      'subCateId',
+      'picJson',
+      'price',
+      'shareStatus',
+    ]);
     expect(nav.top?.name).toBe(Routes.designCenterPage);
     upload.mockRestore();
   });
@@ -241,17 +339,20 @@ describe('designer centre', () => {
   it.each([
     [12.5, '12.5'],
     [30, '30'],
-  ])('withdraws %s: the host gets "%s", the password is posted, the balance shows 0', async (amount, text) => {
-    const c = new DesignCenterController();
-    await c.mineDesignInfo();
-    c.info.designChange = amount;
-    await c.withdraw();
-    expect(host.call('show_pay_pwd_dialog')?.args).toEqual({ withDrawAmount: text });
-    const cash = backend.requests.find((r) => r.path === '/owlart/design/balance/cash');
-    expect(cash?.body).toMatchObject({ cashPwd: '123456' });
-    expect(ToastUtils.shown).toContain('已提交审核');
-    expect([c.info.designChange, c.info.designChangeStr]).toEqual([0, '0']);
-  });
+  ])(
+    'withdraws %s: the host gets "%s", the password is posted, the balance shows 0',
+    async (amount, text) => {
+      const c = new DesignCenterController();
+      await c.mineDesignInfo();
+      c.info.designChange = amount;
+      await c.withdraw();
+      expect(host.call('show_pay_pwd_dialog')?.args).toEqual({ withDrawAmount: text });
+      const cash = backend.requests.find((r) => r.path === '/owlart/design/balance/cash');
+      expect(cash?.body).toMatchObject({ cashPwd: '123456' });
+      expect(ToastUtils.shown).toContain('已提交审核');
+      expect([c.info.designChange, c.info.designChangeStr]).toEqual([0, '0']);
+    },
+  );
 
   it('a failed summary is no balance of 0: the header offers a retry until one arrives', async () => {
     backend.respond('GET', '/owlart/design/my/info', 500);
@@ -283,7 +384,10 @@ describe('designer centre', () => {
     const first = c.materials.rows[0];
     await c.setMaterialShare(first, first.shared ? 0 : 1);
     expect(c.materials.rows[0].shared).toBe(!first.shared);
-    expect(unsigned(backend.requests.find((r) => r.path === '/owlart/material/modify')?.body)).toEqual({ materialId: first.materialId, shareStatus: first.shared ? 0 : 1 });
+    expect(unsigned(backend.requests.find((r) => r.path === '/owlart/material/modify')?.body)).toEqual({
+      materialId: first.materialId,
+      shareStatus: first.shared ? 0 : 1,
+    });
     c.deleteMaterial(c.materials.rows[0]);
     await waitFor(() => expect(document.body.textContent).toContain('您确定要删除这个素材吗？'));
     const confirm = [...document.querySelectorAll('button')].find((b) => b.textContent === '删除')!;

@@ -20,8 +20,21 @@ function openAppSettings(): void {
 }
 
 /** Runs `granted` once the permissions are there, after the explanation dialog when some are missing. */
-export function withPictureRights(permissions: Permission[], title: string, content: string, granted: () => void): void {
-  void PermissionHelper.check(permissions, null, title, content, () => LogUtils.d('onFailed'), openAppSettings, granted);
+export function withPictureRights(
+  permissions: Permission[],
+  title: string,
+  content: string,
+  granted: () => void,
+): void {
+  void PermissionHelper.check(
+    permissions,
+    null,
+    title,
+    content,
+    () => LogUtils.d('onFailed'),
+    openAppSettings,
+    granted,
+  );
 }
 
 function ChoiceSheet({ onPicked }: { onPicked: (path: string) => void }) {

@@ -19,7 +19,12 @@ function Stars({ score }: { score: number | undefined }) {
         const kind = stars >= i + 1 ? 'full' : stars >= i + 0.5 ? 'half' : 'empty';
         return (
           <span key={i} data-star={kind} style={{ opacity: kind === 'half' ? 0.55 : 1 }}>
-            <Glyph path={`assets/icon/ic_star_${kind}.png`} size={10} fallback={kind === 'empty' ? '☆' : '★'} color="#f5a623" />
+            <Glyph
+              path={`assets/icon/ic_star_${kind}.png`}
+              size={10}
+              fallback={kind === 'empty' ? '☆' : '★'}
+              color="#f5a623"
+            />
           </span>
         );
       })}
@@ -48,8 +53,16 @@ const BuyersShowPage = observer(function BuyersShowPage({ args }: { args: RouteA
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <JOVAppBar title="买家秀" />
-      <RefreshList list={c.reviews as unknown as PagedList<unknown>} isEmpty={false} onRefresh={() => c.onRefresh()} onLoadMore={() => c.onLoadMore()}>
-        <div className="buyers-show-header" style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(12)}px ${w(12)}px` }}>
+      <RefreshList
+        list={c.reviews as unknown as PagedList<unknown>}
+        isEmpty={false}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoadMore()}
+      >
+        <div
+          className="buyers-show-header"
+          style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(12)}px ${w(12)}px` }}
+        >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <b style={{ fontSize: sp(18), color: '#e02020' }}>{`${b?.goodComment ?? 0}%`}</b>
             <span style={{ fontSize: sp(12), color: '#999' }}>好评率</span>
@@ -65,7 +78,9 @@ const BuyersShowPage = observer(function BuyersShowPage({ args }: { args: RouteA
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `0 ${w(6)}px ${h(10)}px` }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `0 ${w(6)}px ${h(10)}px` }}
+        >
           {c.reviews.rows.map((r, i) => (
             <WidgetBuyersShow key={i} review={r} />
           ))}

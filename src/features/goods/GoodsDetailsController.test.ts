@@ -7,7 +7,12 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { Global } from '@/core/Global';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { GoodsDetailsController, DOWNLOAD_FAILED, remindBody, type DetailsDialogs } from './GoodsDetailsController';
+import {
+  GoodsDetailsController,
+  DOWNLOAD_FAILED,
+  remindBody,
+  type DetailsDialogs,
+} from './GoodsDetailsController';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
 import { Routes } from '@/core/routeNames';
 
@@ -56,11 +61,20 @@ function dialogs(confirm = true): DetailsDialogs & { secondZeroShown: number } {
 }
 
 async function open(args: RouteArgs) {
-  const nav = testContainer([{ name: Routes.goodsDetailsPage, args }], ['flutterroute://mall/user/login_page']);
+  const nav = testContainer(
+    [{ name: Routes.goodsDetailsPage, args }],
+    ['flutterroute://mall/user/login_page'],
+  );
   const c = new GoodsDetailsController(args, nav);
   c.dialogs = dialogs();
   c.onInit();
-  await c.goodsDetails(String(args.goodsId ?? ''), args.accessEntrance as number | undefined, String(args.designSku ?? ''), String(args.pointsExchangeActId ?? ''), String(args.specialActId ?? ''));
+  await c.goodsDetails(
+    String(args.goodsId ?? ''),
+    args.accessEntrance as number | undefined,
+    String(args.designSku ?? ''),
+    String(args.pointsExchangeActId ?? ''),
+    String(args.specialActId ?? ''),
+  );
   return { c, nav };
 }
 
@@ -69,7 +83,11 @@ function lastHandOff() {
   const call = host.calls('showSkuDialog').at(-1);
   expect(call, 'showSkuDialog was called').toBeDefined();
   const text = call!.args.data as string;
-  return { text, record: JSON.parse(text), request: backend.requests.filter((r) => r.path.endsWith('/specs')).at(-1)! };
+  return {
+    text,
+    record: JSON.parse(text),
+    request: backend.requests.filter((r) => r.path.endsWith('/specs')).at(-1)!,
+  };
 }
 
 describe('specification hand-off', () => {
@@ -79,7 +97,16 @@ describe('specification hand-off', () => {
     await c.showSku(false, 2);
     const { text, record, request } = lastHandOff();
     expect(Object.keys(record)).toEqual(HAND_OFF_KEYS);
-    expect(record).toMatchObject({ type: 2, goodsAccessEntrance: 0, accessEntrance: 71, goodsId: '10002', goodsImg: null, specialActId: '', pointsExchangeActId: '', designSku: '' });
+    expect(record).toMatchObject({
+      type: 2,
+      goodsAccessEntrance: 0,
+      accessEntrance: 71,
+      goodsId: '10002',
+      goodsImg: null,
+      specialActId: '',
+      pointsExchangeActId: '',
+      designSku: '',
+    });
     expect(record.goodsSkuBean.skuList.length).toBeGreaterThan(0);
     // Real prices of the specification answer stay real in the text handed over.
     expect(text).toMatch(/"price":\d+\.\d/);
@@ -104,7 +131,12 @@ describe('specification hand-off', () => {
 
   it('sends "specialActId" to the backend only for buy-now, but always hands it to the sheet', async () => {
     logIn();
-    const { c } = await open({ goodsId: '10002', accessEntrance: 1, specialActId: 'S9', pointsExchangeActId: 'P3' });
+    const { c } = await open({
+      goodsId: '10002',
+      accessEntrance: 1,
+      specialActId: 'S9',
+      pointsExchangeActId: 'P3',
+    });
     await c.showSku(false, 1);
     let h = lastHandOff();
     expect(h.request.query).not.toHaveProperty('specialActId');
@@ -122,11 +154,32 @@ describe('specification hand-off', () => {
     expect(host.calls('getAddress')).toHaveLength(1);
     await c.showSku(false, 1);
     expect(lastHandOff().record.address).toBe('null');
-    host.fire('locationSuccess', { addressId: 'A1', province: '河南省', city: '郑州市', area: '金水区', address: '1号', receiveName: '岚', receivePhone: '139', location: true, zzSendFlg: true });
+    host.fire('locationSuccess', {
+      addressId: 'A1',
+      province: '河南省',
+      city: '郑州市',
+      area: '金水区',
+      address: '1号',
+      receiveName: '岚',
+      receivePhone: '139',
+      location: true,
+      zzSendFlg: true,
+    });
     await waitFor(() => expect(c.goodsDetailsModel?.drdType).toBe(1));
     await c.showSku(false, 1);
     const address = JSON.parse(lastHandOff().record.address);
-    expect(Object.keys(address)).toEqual(['addressId', 'receiveName', 'receivePhone', 'province', 'city', 'area', 'address', 'def', 'zzSendFlag', 'location']);
+    expect(Object.keys(address)).toEqual([
+      'addressId',
+      'receiveName',
+      'receivePhone',
+      'province',
+      'city',
+      'area',
+      'address',
+      'def',
+      'zzSendFlag',
+      'location',
+    ]);
     expect(address).toMatchObject({ addressId: 'A1', def: false, zzSendFlag: true, location: true });
   });
 
@@ -148,7 +201,10 @@ describe('loading and host events', () => {
   });
 
   it.each([
-    ['wrong-kind id and price', { goodsDetailOpt: { goodsId: 10002, price: '199', name: {}, payedCount: 'many' } }],
+    [
+      'wrong-kind id and price',
+      { goodsDetailOpt: { goodsId: 10002, price: '199', name: {}, payedCount: 'many' } },
+    ],
     ['no goods object', { goodsDetailOpt: [] }],
     ['a text', 'goods'],
   ])('an answer with %s ends in the empty state, not in an empty goods', async (_, data) => {
@@ -212,7 +268,11 @@ describe('actions', () => {
     expect(ToastUtils.shown.at(-1)).toBe('关注成功');
     expect(c.opt?.focusGoods).toBe(true);
     const req = backend.requests.filter((r) => r.path === '/member/7/focus').at(-1)!;
-    expect(req.body).toMatchObject({ mainGoodsId: '10002', action: 'focus', price: expect.stringMatching(/^\d+\.\d+$/) });
+    expect(req.body).toMatchObject({
+      mainGoodsId: '10002',
+      action: 'focus',
+      price: expect.stringMatching(/^\d+\.\d+$/),
+    });
     await c.focusGoods();
     expect(ToastUtils.shown.at(-1)).toBe('取消关注成功');
     expect(c.opt?.focusGoods).toBe(false);
@@ -251,11 +311,18 @@ describe('actions', () => {
     const page = host.pages('native://mall/main/v5_client_webview').at(-1)!;
     expect(page.args.url.startsWith(`${good}&linkCard=`)).toBe(true);
     const card = JSON.parse(decodeURIComponent(page.args.url.split('&linkCard=')[1]));
-    expect(card).toMatchObject({ autoSendOnSessionStart: 1, productList: [{ extraData: [{ goodsId: '10002' }] }] });
+    expect(card).toMatchObject({
+      autoSendOnSessionStart: 1,
+      productList: [{ extraData: [{ goodsId: '10002' }] }],
+    });
     expect(card.productList[0].price).toMatch(/^¥/);
     const visitor = backend.requests.filter((r) => r.path === '/aicc/base/link').at(-1)!;
     expect(visitor.query).toMatchObject({ type: '2', visitorId: 'push-1' });
-    for (const bad of ['http://' + Global.webAllowedHosts[0] + '/x', 'https://evil.example/x', 'javascript:alert(1)']) {
+    for (const bad of [
+      'http://' + Global.webAllowedHosts[0] + '/x',
+      'https://evil.example/x',
+      'javascript:alert(1)',
+    ]) {
       backend.respond('GET', '/aicc/base/link', { code: 0, message: 'ok', data: { aiccH5Link: bad } });
       await c.linkService();
       expect(ToastUtils.shown.at(-1)).toBe(UNSAFE_URL_TOAST);
@@ -271,7 +338,9 @@ describe('actions', () => {
     expect(await c.download('https://cdn.example/a.jpg')).toBe(false);
     expect(ToastUtils.shown.at(-1)).toBe(DOWNLOAD_FAILED);
     expect(Loading.pending).toBe(0);
-    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-length': '3' } }));
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-length': '3' } }),
+    );
     expect(await c.download('https://cdn.example/pic.jpg')).toBe(true);
     expect(saved).toEqual(['pic.jpg']);
     expect(Loading.pending).toBe(0);

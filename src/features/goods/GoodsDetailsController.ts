@@ -44,7 +44,8 @@ export function argInt(args: RouteArgs, key: string): number | undefined {
  */
 export function keepNumberKinds(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v, i) => (typeof v === 'number' && wasReal(value, i) ? real(v) : keepNumberKinds(v)));
+  if (Array.isArray(value))
+    return value.map((v, i) => (typeof v === 'number' && wasReal(value, i) ? real(v) : keepNumberKinds(v)));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     out[k] = typeof v === 'number' && wasReal(value, k) ? real(v) : keepNumberKinds(v);
@@ -59,7 +60,12 @@ export function dateTimeText(ms: number): string {
 }
 
 /** The sale-start reminder body. */
-export function remindBody(name: string, goodsId: string, shiftedOn: number, memberId: string): Record<string, unknown> {
+export function remindBody(
+  name: string,
+  goodsId: string,
+  shiftedOn: number,
+  memberId: string,
+): Record<string, unknown> {
   const d = new Date(shiftedOn);
   return {
     title: name,
@@ -74,10 +80,14 @@ export function remindBody(name: string, goodsId: string, shiftedOn: number, mem
 /** Opens dialogs and sheets for the controller; the page installs the real ones. */
 export interface DetailsDialogs {
   confirm(title: string, content: string): Promise<boolean>;
-  secondZero(first: GoodsSkuModel, accessEntrance: number | undefined, chooseAnother: () => void, onClose: () => void): void;
+  secondZero(
+    first: GoodsSkuModel,
+    accessEntrance: number | undefined,
+    chooseAnother: () => void,
+    onClose: () => void,
+  ): void;
   serviceSheet(services: NonNullable<GoodsDetailsModel['goodsDetailOpt']>['goodsServiceList']): void;
 }
-
 
 /**
  * The goods details page's controller: loads the details, the delivery
@@ -89,7 +99,9 @@ export class GoodsDetailsController extends Controller {
   accessEntrance: number | undefined = undefined;
   currentAnchor = '';
   /** The smart recommendations under "热卖推荐". */
-  readonly recommend = new PagedList<GoodsModel>(fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson));
+  readonly recommend = new PagedList<GoodsModel>(
+    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+  );
   showVideo = true;
   secondZeroShowing = false;
   /** 'loading' until the first answer; 'failed' when the backend does not know the goods. */
@@ -240,7 +252,13 @@ export class GoodsDetailsController extends Controller {
 
   // ---- Loading ----
 
-  async goodsDetails(goodsId: string, accessEntrance: number | undefined, designSku: string, pointsExchangeActId: string, specialActId: string): Promise<void> {
+  async goodsDetails(
+    goodsId: string,
+    accessEntrance: number | undefined,
+    designSku: string,
+    pointsExchangeActId: string,
+    specialActId: string,
+  ): Promise<void> {
     this.accessEntrance = accessEntrance;
     if (!goodsId) {
       this.loadFailed(true);
@@ -270,7 +288,11 @@ export class GoodsDetailsController extends Controller {
       const a = model.addressResult;
       this.addressDrdType(a.province ?? '', a.city ?? '', a.area ?? '', a.zzSendFlag ?? false);
     }
-    if ((opt.showStatus === 'inventoryOut' || opt.showStatus === 'soldOff') && pointsExchangeActId === '' && opt.arrivalNoticeFlag !== true) {
+    if (
+      (opt.showStatus === 'inventoryOut' || opt.showStatus === 'soldOff') &&
+      pointsExchangeActId === '' &&
+      opt.arrivalNoticeFlag !== true
+    ) {
       JOVCommonMethod.showSubscribeNotice();
     }
     this.update();
@@ -285,7 +307,14 @@ export class GoodsDetailsController extends Controller {
       return;
     }
     const opt = model.goodsDetailOpt;
-    void Api.addressDrd(opt.zhengzhouInventory ?? 0, opt.guangzhouInventory ?? 0, province, city, area, zzSendFlag).then((out) => {
+    void Api.addressDrd(
+      opt.zhengzhouInventory ?? 0,
+      opt.guangzhouInventory ?? 0,
+      province,
+      city,
+      area,
+      zzSendFlag,
+    ).then((out) => {
       if (this.closed || !out.ok || this.goodsDetailsModel !== model) return;
       model.drdType = int(asMap(out.data)?.drdType) ?? 0;
       this.update();
@@ -320,7 +349,13 @@ export class GoodsDetailsController extends Controller {
     if (!model || !goodsId) return;
     const specialActId = argText(this.args, 'specialActId');
     const pointsExchangeActId = argText(this.args, 'pointsExchangeActId');
-    const out = await Api.goodsSku(goodsId, forNoticeFlag, designSku, pointsExchangeActId, type === 2 ? specialActId : '');
+    const out = await Api.goodsSku(
+      goodsId,
+      forNoticeFlag,
+      designSku,
+      pointsExchangeActId,
+      type === 2 ? specialActId : '',
+    );
     if (this.closed || !out.ok) return;
     const params = SkuParamsModel.build({
       type,
@@ -350,7 +385,10 @@ export class GoodsDetailsController extends Controller {
     const status = await permissionService().status('storage');
     if (status === 'granted') return this.shareGoods();
     if (status !== 'denied' || !this.dialogs) return;
-    const allowed = await this.dialogs.confirm('温馨提示', '为了方便您使用商品分享(大图)的功能，请允许访问您的文件读写权限');
+    const allowed = await this.dialogs.confirm(
+      '温馨提示',
+      '为了方便您使用商品分享(大图)的功能，请允许访问您的文件读写权限',
+    );
     if (!allowed) return;
     const answer = await PermissionHelper.requestPermission(['storage']);
     if (answer === 'granted') await this.shareGoods();
@@ -416,7 +454,8 @@ export class GoodsDetailsController extends Controller {
     opt.remindFlag = true;
     this.update();
     const ids = SpUtils.getStringList('remindIds');
-    if (opt.goodsId && !ids.includes(opt.goodsId)) void SpUtils.putStringList('remindIds', [...ids, opt.goodsId]);
+    if (opt.goodsId && !ids.includes(opt.goodsId))
+      void SpUtils.putStringList('remindIds', [...ids, opt.goodsId]);
   }
 
   // ---- Customer service ----
@@ -443,7 +482,9 @@ export class GoodsDetailsController extends Controller {
     if (this.closed || !out.ok) return;
     const link = str(asMap(out.data)?.aiccH5Link) ?? '';
     if (!checkWebUrl(link)) return;
-    void this.container.push(HostPages.v5ClientWebview, { url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}` });
+    void this.container.push(HostPages.v5ClientWebview, {
+      url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}`,
+    });
   }
 
   // ---- Downloads ----
@@ -459,7 +500,10 @@ export class GoodsDetailsController extends Controller {
       return;
     }
     if (!this.dialogs) return;
-    const allowed = await this.dialogs.confirm('温馨提示', '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限');
+    const allowed = await this.dialogs.confirm(
+      '温馨提示',
+      '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
+    );
     if (!allowed) return;
     const answer = await PermissionHelper.requestPermission(['storage']);
     if (answer === 'granted') await this.download(url);

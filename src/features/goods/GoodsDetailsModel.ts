@@ -219,9 +219,21 @@ export class GoodsDetailOpt {
       descHtmlText: this.descHtmlText,
     };
     put(out, 'descPicJson', this.descPicJson?.toJson());
-    put(out, 'descPicList', this.descPicList?.map((d) => d.toJson()));
-    put(out, 'descVideoList', this.descVideoList?.map((d) => d.toJson()));
-    put(out, 'banner', this.banner?.map((b) => b.toJson()));
+    put(
+      out,
+      'descPicList',
+      this.descPicList?.map((d) => d.toJson()),
+    );
+    put(
+      out,
+      'descVideoList',
+      this.descVideoList?.map((d) => d.toJson()),
+    );
+    put(
+      out,
+      'banner',
+      this.banner?.map((b) => b.toJson()),
+    );
     Object.assign(out, {
       videoUrl: this.videoUrl,
       price: this.price,
@@ -263,7 +275,11 @@ export class GoodsDetailOpt {
       designFlag: this.designFlag,
       diySku: this.diySku,
     });
-    put(out, 'goodsServiceList', this.goodsServiceList?.map((s) => s.toJson()));
+    put(
+      out,
+      'goodsServiceList',
+      this.goodsServiceList?.map((s) => s.toJson()),
+    );
     return out;
   }
 }

@@ -73,9 +73,22 @@ const VideoGrid = observer(function VideoGrid({ c }: { c: GoodsDetailsController
   if (list.length === 0) return null;
   const gap = w(6);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap, padding: `${gap}px ${gap}px 0` }}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap,
+        padding: `${gap}px ${gap}px 0`,
+      }}
+    >
       {list.map((v, i) => (
-        <div key={i} role="button" aria-label="播放视频" onClick={() => void page.container.push(HostPages.playVideo, { url: v.url ?? '' })} style={{ position: 'relative', aspectRatio: '3 / 4', cursor: 'pointer' }}>
+        <div
+          key={i}
+          role="button"
+          aria-label="播放视频"
+          onClick={() => void page.container.push(HostPages.playVideo, { url: v.url ?? '' })}
+          style={{ position: 'relative', aspectRatio: '3 / 4', cursor: 'pointer' }}
+        >
           <JOVImage url={v.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
           <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}>
             <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
@@ -106,8 +119,18 @@ const PicList = observer(function PicList({ c }: { c: GoodsDetailsController }) 
     <div style={{ padding: `${gap}px ${gap}px 0`, display: 'flex', flexDirection: 'column', gap }}>
       {list.map((p, i) => (
         <div key={i} style={{ position: 'relative', width: screenW() - w(12), height: p.currentHeight() }}>
-          <JOVImage url={p.url ?? ''} fit="fitWidth" height={p.currentHeight()} onClick={() => JOVCommonMethod.showBigPhotoDialog(0, [p.url ?? ''])} />
-          <span role="button" aria-label="下载图片" onClick={() => void c.downloadRes(p.url ?? '')} style={{ position: 'absolute', right: 4, top: 4, cursor: 'pointer' }}>
+          <JOVImage
+            url={p.url ?? ''}
+            fit="fitWidth"
+            height={p.currentHeight()}
+            onClick={() => JOVCommonMethod.showBigPhotoDialog(0, [p.url ?? ''])}
+          />
+          <span
+            role="button"
+            aria-label="下载图片"
+            onClick={() => void c.downloadRes(p.url ?? '')}
+            style={{ position: 'absolute', right: 4, top: 4, cursor: 'pointer' }}
+          >
             <JOVAssetImage path="assets/imgs/ic_goods_details_img_download.png" height={h(20)} />
           </span>
         </div>
@@ -116,30 +139,75 @@ const PicList = observer(function PicList({ c }: { c: GoodsDetailsController }) 
   );
 });
 
-const Recommend = observer(function Recommend({ c, headerRef }: { c: GoodsDetailsController; headerRef: RefObject<HTMLDivElement | null> }) {
+const Recommend = observer(function Recommend({
+  c,
+  headerRef,
+}: {
+  c: GoodsDetailsController;
+  headerRef: RefObject<HTMLDivElement | null>;
+}) {
   const page = usePage();
   const rows = c.recommendRows;
   return (
     <>
       <div ref={headerRef} className="goods-recommend-header">
-        {rows.length > 0 && <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 600 }}>热卖推荐</div>}
+        {rows.length > 0 && (
+          <div
+            style={{
+              height: h(40),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 600,
+            }}
+          >
+            热卖推荐
+          </div>
+        )}
       </div>
       {rows.length > 0 && (
-        <div data-testid="goods-recommend-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(6), padding: `0 ${w(6)}px` }}>
+        <div
+          data-testid="goods-recommend-grid"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: w(6),
+            padding: `0 ${w(6)}px`,
+          }}
+        >
           {rows.map((g, i) => (
             <WidgetGoodsGridBig
               key={`${g.goodsId}-${i}`}
               goods={g}
               accessEntrance={BDAccess.accessGoodsDetailsGuessLike}
               showCart={false}
-              onTap={() => void page.container.replace(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: BDAccess.accessGoodsDetailsGuessLike })}
+              onTap={() =>
+                void page.container.replace(Routes.goodsDetailsPage, {
+                  goodsId: g.goodsId ?? '',
+                  accessEntrance: BDAccess.accessGoodsDetailsGuessLike,
+                })
+              }
             />
           ))}
         </div>
       )}
       {c.loadingMore && (
-        <div className="goods-load-more" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 12 }}>
-          <span className="jov-spinner" style={{ width: 14, height: 14, border: `2px solid ${BColor.fontColor0}`, borderTopColor: 'transparent', borderRadius: '50%', display: 'inline-block', animation: 'jov-loading-spin .8s linear infinite' }} />
+        <div
+          className="goods-load-more"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 12 }}
+        >
+          <span
+            className="jov-spinner"
+            style={{
+              width: 14,
+              height: 14,
+              border: `2px solid ${BColor.fontColor0}`,
+              borderTopColor: 'transparent',
+              borderRadius: '50%',
+              display: 'inline-block',
+              animation: 'jov-loading-spin .8s linear infinite',
+            }}
+          />
           <span style={{ color: BColor.fontColor9, fontSize: 13 }}>加载中，请稍候～</span>
         </div>
       )}
@@ -147,41 +215,93 @@ const Recommend = observer(function Recommend({ c, headerRef }: { c: GoodsDetail
   );
 });
 
-const TopBar = observer(function TopBar({ c, value, onAnchor }: { c: GoodsDetailsController; value: number; onAnchor: (a: Anchor) => void }) {
+const TopBar = observer(function TopBar({
+  c,
+  value,
+  onAnchor,
+}: {
+  c: GoodsDetailsController;
+  value: number;
+  onAnchor: (a: Anchor) => void;
+}) {
   const page = usePage();
   void c.revision;
   const model = c.goodsDetailsModel;
   const opaque = value >= 1;
   const anchors: { text: string; anchor: Anchor }[] = [];
-  if (model?.commentResult && model.goodsDetailOpt?.commentShowFlag === true) anchors.push({ text: '买家秀', anchor: 'evaluate' });
-  anchors.push({ text: '视频', anchor: 'videoList' }, { text: '图片', anchor: 'picList' }, { text: '热卖推荐', anchor: 'recommend' });
+  if (model?.commentResult && model.goodsDetailOpt?.commentShowFlag === true)
+    anchors.push({ text: '买家秀', anchor: 'evaluate' });
+  anchors.push(
+    { text: '视频', anchor: 'videoList' },
+    { text: '图片', anchor: 'picList' },
+    { text: '热卖推荐', anchor: 'recommend' },
+  );
   const goHome = () => {
     JOVCommonMethod.clearNativeActivityStack();
     page.container.popToFirst();
     EventBusUtils.fire(new BackHomeEvent(0));
   };
   return (
-    <div className="goods-top-bar" data-value={value} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3, pointerEvents: 'none' }}>
+    <div
+      className="goods-top-bar"
+      data-value={value}
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3, pointerEvents: 'none' }}
+    >
       <div style={{ height: h(80), background: `rgba(249,140,153,${value})`, position: 'relative' }}>
-        <div style={{ position: 'absolute', top: h(25), left: 0, right: 0, height: h(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(10)}px` }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: h(25),
+            left: 0,
+            right: 0,
+            height: h(44),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${w(10)}px`,
+          }}
+        >
           <button type="button" aria-label="返回" onClick={() => page.container.back()} style={iconBtn}>
-            {opaque ? <BackArrowIcon /> : <Glyph path="assets/imgs/ic_details_back.png" size={w(30)} fallback="‹" color="#fff" />}
+            {opaque ? (
+              <BackArrowIcon />
+            ) : (
+              <Glyph path="assets/imgs/ic_details_back.png" size={w(30)} fallback="‹" color="#fff" />
+            )}
           </button>
           {value > 0 && <span style={{ color: BColor.mainColor, fontSize: 17 }}>商品详情</span>}
           <button type="button" aria-label="首页" onClick={goHome} style={iconBtn}>
-            <Glyph path={opaque ? 'assets/imgs/ic_details_home_white.png' : 'assets/imgs/ic_details_home.png'} size={w(30)} fallback="⌂" color="#fff" />
+            <Glyph
+              path={opaque ? 'assets/imgs/ic_details_home_white.png' : 'assets/imgs/ic_details_home.png'}
+              size={w(30)}
+              fallback="⌂"
+              color="#fff"
+            />
           </button>
         </div>
       </div>
       {opaque && (
-        <div className="goods-anchor-bar" style={{ height: h(30), background: '#fff', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', pointerEvents: 'auto' }}>
+        <div
+          className="goods-anchor-bar"
+          style={{
+            height: h(30),
+            background: '#fff',
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            pointerEvents: 'auto',
+          }}
+        >
           {anchors.map((a) => (
             <span
               key={a.anchor}
               role="button"
               data-anchor={a.anchor}
               onClick={() => onAnchor(a.anchor)}
-              style={{ fontSize: 14, color: c.currentAnchor === a.anchor ? BColor.fontColor0 : BColor.fontColor9, cursor: 'pointer' }}
+              style={{
+                fontSize: 14,
+                color: c.currentAnchor === a.anchor ? BColor.fontColor0 : BColor.fontColor9,
+                cursor: 'pointer',
+              }}
             >
               {a.text}
             </span>
@@ -192,7 +312,18 @@ const TopBar = observer(function TopBar({ c, value, onAnchor }: { c: GoodsDetail
   );
 });
 
-const iconBtn = { border: 0, background: 'none', padding: 0, width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', pointerEvents: 'auto' } as const;
+const iconBtn = {
+  border: 0,
+  background: 'none',
+  padding: 0,
+  width: 36,
+  height: 36,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  pointerEvents: 'auto',
+} as const;
 
 /** The goods details page: sections under a fading top bar, with the purchase bar at the foot. */
 const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: RouteArgs }) {
@@ -230,21 +361,39 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
           closed = true;
           onClose();
         };
-        const handle = showDialog(<DialogSecondZero first={first} accessEntrance={accessEntrance} chooseAnother={chooseAnother} onClose={once} />, {
-          context: page,
-          barrierDismissible: false,
-          transitionMs: 500,
-          barrierColor: 'rgba(0,0,0,.5)',
-        });
+        const handle = showDialog(
+          <DialogSecondZero
+            first={first}
+            accessEntrance={accessEntrance}
+            chooseAnother={chooseAnother}
+            onClose={once}
+          />,
+          {
+            context: page,
+            barrierDismissible: false,
+            transitionMs: 500,
+            barrierColor: 'rgba(0,0,0,.5)',
+          },
+        );
         // A dismissal by the system back also frees the way for the next dialog.
         void handle.result.then(once);
       },
       serviceSheet: (services) => {
-        showBottomSheet(<SheetGoodsDetailsService services={services ?? []} />, { context: page, barrierColor: 'rgba(0,0,0,.5)', barrierDismissible: true });
+        showBottomSheet(<SheetGoodsDetailsService services={services ?? []} />, {
+          context: page,
+          barrierColor: 'rgba(0,0,0,.5)',
+          barrierDismissible: true,
+        });
       },
     };
     c.dialogs = dialogs;
-    void c.goodsDetails(argText(args, 'goodsId'), argInt(args, 'accessEntrance'), argText(args, 'designSku'), argText(args, 'pointsExchangeActId'), argText(args, 'specialActId'));
+    void c.goodsDetails(
+      argText(args, 'goodsId'),
+      argInt(args, 'accessEntrance'),
+      argText(args, 'designSku'),
+      argText(args, 'pointsExchangeActId'),
+      argText(args, 'specialActId'),
+    );
     return () => {
       c.dialogs = null;
       // A bottom sheet still open (the service sheet) goes with the page.
@@ -254,7 +403,12 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sections: Record<Anchor, RefObject<HTMLDivElement | null>> = { evaluate: evaluateRef, videoList: videoRef, picList: picRef, recommend: recommendRef };
+  const sections: Record<Anchor, RefObject<HTMLDivElement | null>> = {
+    evaluate: evaluateRef,
+    videoList: videoRef,
+    picList: picRef,
+    recommend: recommendRef,
+  };
   const qualifies = (a: Anchor): boolean => {
     if (a === 'videoList') return (c.opt?.descVideoList?.length ?? 0) > 0;
     if (a === 'picList') return (c.opt?.descPicList?.length ?? 0) > 0;
@@ -262,7 +416,8 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
     return true;
   };
 
-  const sectionTop = (el: HTMLElement, scroller: HTMLElement) => el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const sectionTop = (el: HTMLElement, scroller: HTMLElement) =>
+    el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 
   const scrollToSection = (el: HTMLElement | null) => {
     const scroller = scrollRef.current;
@@ -301,7 +456,10 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
 
   if (c.loadState === 'failed') {
     return (
-      <div className="goods-details-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <div
+        className="goods-details-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      >
         <JOVAppBar title="商品详情" />
         <div style={{ flex: 1 }}>
           <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="商品不存在或已下架~" />
@@ -314,11 +472,24 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
   const discountPrice = num(args.discountPrice);
   const actType = typeof args.actType === 'string' ? args.actType : undefined;
   return (
-    <div className="goods-details-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
+    <div
+      className="goods-details-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}
+    >
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <div ref={scrollRef} onScroll={onScroll} className="goods-details-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div
+          ref={scrollRef}
+          onScroll={onScroll}
+          className="goods-details-scroll"
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
           <WidgetDetailsBanner onTap={() => scrollToSection(matchRef.current)} />
-          <WidgetDetailsInfo payedPrice={payedPrice} discountPrice={discountPrice} actType={actType} pointsExchangeActId={argText(args, 'pointsExchangeActId')} />
+          <WidgetDetailsInfo
+            payedPrice={payedPrice}
+            discountPrice={discountPrice}
+            actType={actType}
+            pointsExchangeActId={argText(args, 'pointsExchangeActId')}
+          />
           {restShown && (
             <>
               <div ref={matchRef}>
@@ -346,7 +517,18 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
           {...FLOATING}
           aria-label="回到顶部"
           onClick={() => scrollRef.current && smoothScroll(scrollRef.current, 0, 500)}
-          style={{ position: 'absolute', right: w(10), bottom: h(70), border: 0, background: 'none', padding: 0, opacity: backTop, transition: 'opacity .3s', pointerEvents: backTop ? 'auto' : 'none', zIndex: 2 }}
+          style={{
+            position: 'absolute',
+            right: w(10),
+            bottom: h(70),
+            border: 0,
+            background: 'none',
+            padding: 0,
+            opacity: backTop,
+            transition: 'opacity .3s',
+            pointerEvents: backTop ? 'auto' : 'none',
+            zIndex: 2,
+          }}
         >
           <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={w(40)} />
         </button>

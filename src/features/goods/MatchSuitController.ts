@@ -101,7 +101,13 @@ export class MatchSuitController extends Controller {
 
   cacluateDiscountPrice(): void {
     this.totalPrice = suitTotal(this.goodsList);
-    this.chosenStep = chooseStep(this.discountType, this.stepList, this.goodsList, this.totalPrice, this.chosenStep);
+    this.chosenStep = chooseStep(
+      this.discountType,
+      this.stepList,
+      this.goodsList,
+      this.totalPrice,
+      this.chosenStep,
+    );
   }
 
   addCount(index: number): void {

@@ -48,7 +48,15 @@ export class PresaleSearchController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { history: observable.ref, searched: observable, grid: observable, keyword: observable, toggleStyle: action, setSearched: action, setHistory: action });
+    makeObservable(this, {
+      history: observable.ref,
+      searched: observable,
+      grid: observable,
+      keyword: observable,
+      toggleStyle: action,
+      setSearched: action,
+      setHistory: action,
+    });
     this.rows = new PagedList<PresaleRow>((page) => this.fetchPage(page));
   }
 
@@ -117,7 +125,11 @@ export class PresaleSearchController extends Controller {
     this.setSearched(true);
     if (asMap(data.eggsMap)) {
       const e = EggsMap.fromJson(data.eggsMap);
-      JOVCommonMethod.showSearchEggsDialog(e.eggsReceiveId ?? '', e.eggsActivityId ?? '', e.eggsActType ?? '');
+      JOVCommonMethod.showSearchEggsDialog(
+        e.eggsReceiveId ?? '',
+        e.eggsActivityId ?? '',
+        e.eggsActType ?? '',
+      );
     }
     return { rows: list(data.rows, PresaleRow.fromJson) ?? [], hasNextPage: data.hasNextPage === true };
   }

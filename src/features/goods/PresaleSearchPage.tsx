@@ -14,20 +14,66 @@ import { Routes } from '@/core/routeNames';
 
 function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
-    <div role="button" className="presale-grid-cell" onClick={onTap} style={{ background: '#fff', cursor: 'pointer' }}>
+    <div
+      role="button"
+      className="presale-grid-cell"
+      onClick={onTap}
+      style={{ background: '#fff', cursor: 'pointer' }}
+    >
       <JOVImage url={row.imgUrl ?? ''} fit="cover" style={{ width: '100%', aspectRatio: '3 / 4' }} />
-      <div style={{ padding: 6, fontSize: sp(13), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.goodsName ?? ''}</div>
-      <div style={{ padding: '0 6px 6px', color: '#eb6f82', fontSize: sp(14) }}>{`¥${fixed(row.price, 1)}`}</div>
+      <div
+        style={{
+          padding: 6,
+          fontSize: sp(13),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {row.goodsName ?? ''}
+      </div>
+      <div
+        style={{ padding: '0 6px 6px', color: '#eb6f82', fontSize: sp(14) }}
+      >{`¥${fixed(row.price, 1)}`}</div>
     </div>
   );
 }
 
 function ListRow({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
-    <div role="button" className="presale-list-row" onClick={onTap} style={{ display: 'flex', gap: 10, background: '#fff', borderRadius: 6, boxShadow: '0 0 6px #f1f1f1', padding: 8, cursor: 'pointer' }}>
-      <JOVImage url={row.imgUrl ?? ''} fit="cover" width={120} style={{ aspectRatio: '3 / 4', borderRadius: 4 }} />
+    <div
+      role="button"
+      className="presale-list-row"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        gap: 10,
+        background: '#fff',
+        borderRadius: 6,
+        boxShadow: '0 0 6px #f1f1f1',
+        padding: 8,
+        cursor: 'pointer',
+      }}
+    >
+      <JOVImage
+        url={row.imgUrl ?? ''}
+        fit="cover"
+        width={120}
+        style={{ aspectRatio: '3 / 4', borderRadius: 4 }}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: sp(14), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{row.goodsName ?? ''}</div>
+        <div
+          style={{
+            fontSize: sp(14),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {row.goodsName ?? ''}
+        </div>
         <div style={{ color: '#eb6f82', fontSize: sp(14) }}>{`¥ ${fixed(row.price, 2)}`}</div>
       </div>
     </div>
@@ -43,14 +89,44 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
     c.blurField = () => input.current?.blur();
   }, [c]);
   const back = () => c.back() && nav.back();
-  const open = (row: PresaleRow, grid: boolean) => void nav.push(Routes.newProductPredicitonDetails, grid ? { id: row.preId ?? '', sourceType: 2 } : { id: row.preId ?? '' });
+  const open = (row: PresaleRow, grid: boolean) =>
+    void nav.push(
+      Routes.newProductPredicitonDetails,
+      grid ? { id: row.preId ?? '', sourceType: 2 } : { id: row.preId ?? '' },
+    );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
-      <div style={{ height: 56, background: '#f98c99', display: 'flex', alignItems: 'center', gap: 6, padding: '0 6px', flexShrink: 0 }}>
-        <button type="button" aria-label="返回" onClick={back} style={{ border: 0, background: 'none', padding: 0, width: 40, height: 40 }}>
+      <div
+        style={{
+          height: 56,
+          background: '#f98c99',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: '0 6px',
+          flexShrink: 0,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={back}
+          style={{ border: 0, background: 'none', padding: 0, width: 40, height: 40 }}
+        >
           <BackArrowIcon />
         </button>
-        <div style={{ flex: 1, height: 30, borderRadius: 15, background: 'rgba(255,255,255,.3)', display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px' }}>
+        <div
+          style={{
+            flex: 1,
+            height: 30,
+            borderRadius: 15,
+            background: 'rgba(255,255,255,.3)',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '0 10px',
+          }}
+        >
           <JOVAssetImage path="assets/icon/ic_search_white.png" width={16} style={{ height: 16 }} />
           <input
             ref={input}
@@ -59,14 +135,34 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
             placeholder="请输入关键字进行搜索"
             onChange={(e) => c.field.setText(e.target.value)}
             className="presale-search-field"
-            style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', color: '#fff', fontSize: 13 }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 0,
+              outline: 'none',
+              background: 'transparent',
+              color: '#fff',
+              fontSize: 13,
+            }}
           />
-          <span role="button" onClick={() => void c.presaleSearch()} style={{ color: '#fff', fontSize: 13, cursor: 'pointer', whiteSpace: 'nowrap' }}>
+          <span
+            role="button"
+            onClick={() => void c.presaleSearch()}
+            style={{ color: '#fff', fontSize: 13, cursor: 'pointer', whiteSpace: 'nowrap' }}
+          >
             搜索
           </span>
         </div>
-        <button type="button" aria-label="切换样式" onClick={() => c.toggleStyle()} style={{ border: 0, background: 'none', padding: 0, width: 36, height: 36 }}>
-          <JOVAssetImage path={c.grid ? 'assets/icon/ic_mall_grid_style.png' : 'assets/icon/ic_mall_list_style.png'} width={20} />
+        <button
+          type="button"
+          aria-label="切换样式"
+          onClick={() => c.toggleStyle()}
+          style={{ border: 0, background: 'none', padding: 0, width: 36, height: 36 }}
+        >
+          <JOVAssetImage
+            path={c.grid ? 'assets/icon/ic_mall_grid_style.png' : 'assets/icon/ic_mall_list_style.png'}
+            width={20}
+          />
         </button>
       </div>
       {c.searched ? (
@@ -77,7 +173,14 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
         >
           {c.grid ? (
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}>
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+                gap: 6,
+                padding: 6,
+              }}
+            >
               {c.rows.rows.map((r, i) => (
                 <GridCell key={i} row={r} onTap={() => open(r, true)} />
               ))}
@@ -95,18 +198,42 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 40 }}>
             <span style={{ fontWeight: 500 }}>历史记录</span>
             {c.history.length > 0 && (
-              <span role="button" aria-label="清空历史记录" onClick={() => c.clearHistory()} style={{ cursor: 'pointer' }}>
+              <span
+                role="button"
+                aria-label="清空历史记录"
+                onClick={() => c.clearHistory()}
+                style={{ cursor: 'pointer' }}
+              >
                 <JOVAssetImage path="assets/icon/ic_history_clear.png" width={15} />
               </span>
             )}
           </div>
-          <div className="presale-history" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, maxWidth: screenW() }}>
+          <div
+            className="presale-history"
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, maxWidth: screenW() }}
+          >
             {[...c.history].reverse().map((word, i) => (
               <span
                 key={`${word}-${i}`}
                 role="button"
                 onClick={() => void c.historyTap(word)}
-                style={{ minWidth: 80, maxWidth: 120, height: 22, lineHeight: '20px', boxSizing: 'border-box', border: '1px solid #000', borderRadius: 11, background: '#fff', fontSize: 12, textAlign: 'center', padding: '0 8px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', cursor: 'pointer' }}
+                style={{
+                  minWidth: 80,
+                  maxWidth: 120,
+                  height: 22,
+                  lineHeight: '20px',
+                  boxSizing: 'border-box',
+                  border: '1px solid #000',
+                  borderRadius: 11,
+                  background: '#fff',
+                  fontSize: 12,
+                  textAlign: 'center',
+                  padding: '0 8px',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'pre',
+                  cursor: 'pointer',
+                }}
               >
                 {word}
               </span>

@@ -70,7 +70,11 @@ describe('goods search', () => {
     const c = await controller();
     c.historyTap('彩蛋');
     await expect.poll(() => host.calls('showSearchEggsDialog').length).toBe(1);
-    expect(host.calls('showSearchEggsDialog')[0].args).toEqual({ eggsReceiveId: 'E1001', eggsActivityId: 'A2024', eggsActType: 'coupon' });
+    expect(host.calls('showSearchEggsDialog')[0].args).toEqual({
+      eggsReceiveId: 'E1001',
+      eggsActivityId: 'A2024',
+      eggsActType: 'coupon',
+    });
     c.historyTap('没有这种商品');
     await expect.poll(() => c.emptyResult).toBe(true);
   });
@@ -99,7 +103,12 @@ describe('goods search', () => {
     const sent: [unknown, number][] = [];
     const spy = vi.spyOn(Api, 'photoSearch').mockImplementation(((file: unknown, page: number) => {
       sent.push([file, page]);
-      return Promise.resolve({ ok: true, code: 0, envelope: { code: 0 }, data: { rows: [{ goodsId: 'g1' }], hasNextPage: true } });
+      return Promise.resolve({
+        ok: true,
+        code: 0,
+        envelope: { code: 0 },
+        data: { rows: [{ goodsId: 'g1' }], hasNextPage: true },
+      });
     }) as never);
     let opened = 0;
     let closed = 0;

@@ -9,7 +9,12 @@ import { HomeGoodsModel } from '@/goods/HomeGoodsModel';
 import { PagedList, type PageAnswer } from '@/ui/PagedList';
 import { TextController } from '@/ui/TextController';
 import { SearchConfigModel } from './SearchConfigModel';
-import { clearSearchHistory, insertSearchHistory, readSearchHistory, SEARCH_HISTORY_LIMIT } from './searchHistory';
+import {
+  clearSearchHistory,
+  insertSearchHistory,
+  readSearchHistory,
+  SEARCH_HISTORY_LIMIT,
+} from './searchHistory';
 
 export const EMPTY_KEYWORD_TOAST = '请输入搜索关键词';
 
@@ -134,12 +139,22 @@ export class SearchController extends Controller {
   async fetchPage(page: number): Promise<PageAnswer<GoodsModel> | null> {
     if (this.imagePath !== '' && this.keyword === '') return this.photoPage(page);
     const coupon = this.keyword === '' && this.couponMode;
-    const out = await Api.goodsSearch(this.keyword, coupon ? this.couponTemplateId : null, coupon ? this.goodsRange : null, page);
+    const out = await Api.goodsSearch(
+      this.keyword,
+      coupon ? this.couponTemplateId : null,
+      coupon ? this.goodsRange : null,
+      page,
+    );
     if (this.closed || !out.ok) return null;
     const model = HomeGoodsModel.fromJson(out.data);
     this.setSearched(true);
     const eggs = model.eggsMap;
-    if (eggs) JOVCommonMethod.showSearchEggsDialog(eggs.eggsReceiveId ?? '', eggs.eggsActivityId ?? '', eggs.eggsActType ?? '');
+    if (eggs)
+      JOVCommonMethod.showSearchEggsDialog(
+        eggs.eggsReceiveId ?? '',
+        eggs.eggsActivityId ?? '',
+        eggs.eggsActType ?? '',
+      );
     return { rows: model.rows ?? [], hasNextPage: model.hasNextPage === true };
   }
 

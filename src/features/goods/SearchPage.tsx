@@ -26,7 +26,20 @@ export function TextTag({ text, onTap }: { text: string; onTap: () => void }) {
       role="button"
       className="search-tag"
       onClick={onTap}
-      style={{ display: 'inline-block', maxWidth: w(160), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', fontSize: sp(12), color: '#333', border: '1px solid #e5e5e5', borderRadius: 12, padding: '3px 10px', background: '#fff', cursor: 'pointer' }}
+      style={{
+        display: 'inline-block',
+        maxWidth: w(160),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'pre',
+        fontSize: sp(12),
+        color: '#333',
+        border: '1px solid #e5e5e5',
+        borderRadius: 12,
+        padding: '3px 10px',
+        background: '#fff',
+        cursor: 'pointer',
+      }}
     >
       {text}
     </span>
@@ -52,7 +65,13 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
           <span
             role="button"
             aria-label="清空历史记录"
-            onClick={() => JOVDialog.show(page, '您确定要清空历史记录吗？', '清空记录', { leftText: '取消', rightText: '清空', onConfirm: () => c.clearHistory() })}
+            onClick={() =>
+              JOVDialog.show(page, '您确定要清空历史记录吗？', '清空记录', {
+                leftText: '取消',
+                rightText: '清空',
+                onConfirm: () => c.clearHistory(),
+              })
+            }
             style={{ cursor: 'pointer' }}
           >
             <JOVAssetImage path="assets/icon/ic_history_clear.png" width={w(15)} />
@@ -66,7 +85,17 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
       </div>
       {hot.length > 0 && (
         <>
-          <div style={{ height: h(40), display: 'flex', alignItems: 'center', fontWeight: 500, fontSize: sp(14) }}>热词</div>
+          <div
+            style={{
+              height: h(40),
+              display: 'flex',
+              alignItems: 'center',
+              fontWeight: 500,
+              fontSize: sp(14),
+            }}
+          >
+            热词
+          </div>
           <div className="search-hot-words" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {hot.map((word, i) => (
               <TextTag key={`${word}-${i}`} text={word} onTap={() => c.historyTap(word)} />
@@ -76,15 +105,29 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
       )}
       {recommend && (
         <>
-          <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div
+            style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+          >
             <span style={{ fontWeight: 500, fontSize: sp(14) }}>热卖推荐</span>
-            <span role="button" onClick={() => void nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12), cursor: 'pointer' }}>
+            <span
+              role="button"
+              onClick={() => void nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })}
+              style={{ fontSize: sp(12), cursor: 'pointer' }}
+            >
               查看更多 &gt;
             </span>
           </div>
           <div style={{ display: 'flex', gap: w(6), overflowX: 'auto', height: (cardWidth * 4) / 3 + 54 }}>
             {recommend.map((g, i) => (
-              <WidgetGoodsGridSmall key={`${g.goodsId}-${i}`} goods={g} accessEntrance={BDAccess.seachGuessLike} withContainer={false} showCart rounded widthDivisor={3} />
+              <WidgetGoodsGridSmall
+                key={`${g.goodsId}-${i}`}
+                goods={g}
+                accessEntrance={BDAccess.seachGuessLike}
+                withContainer={false}
+                showCart
+                rounded
+                widthDivisor={3}
+              />
             ))}
           </div>
         </>
@@ -101,7 +144,10 @@ const ResultView = observer(function ResultView({ c }: { c: SearchController }) 
       onLoadMore={() => c.onLoadMore()}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
     >
-      <div className="search-results" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}>
+      <div
+        className="search-results"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}
+      >
         {c.goods.rows.map((g, i) => (
           <WidgetGoodsGridSearch key={`${g.goodsId}-${i}`} goods={g} accessEntrance={6} />
         ))}
@@ -121,7 +167,12 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
     c.blurField = () => input.current?.blur();
     c.photoDialog = {
       open: () => {
-        const handle = showDialog(<DialogPhotoSearchGif />, { context: page, barrierColor: 'transparent', barrierDismissible: false, transitionMs: 500 });
+        const handle = showDialog(<DialogPhotoSearchGif />, {
+          context: page,
+          barrierColor: 'transparent',
+          barrierDismissible: false,
+          transitionMs: 500,
+        });
         return () => handle.close();
       },
     };
@@ -136,10 +187,33 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
 
   const imageSearch = c.config?.imageSearchFlag === true;
   return (
-    <div className="search-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      className="search-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
       <JOVAppBar title="搜索" navPress={() => c.back() && nav.back()} />
-      <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px', flexShrink: 0 }}>
-        <div style={{ flex: 1, height: 30, border: '1px solid #000', borderRadius: 15, display: 'flex', alignItems: 'center', overflow: 'hidden', background: '#fff' }}>
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 10px',
+          flexShrink: 0,
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            height: 30,
+            border: '1px solid #000',
+            borderRadius: 15,
+            display: 'flex',
+            alignItems: 'center',
+            overflow: 'hidden',
+            background: '#fff',
+          }}
+        >
           <div style={{ flex: 1 }}>
             <JOVTextField
               controller={c.field}
@@ -152,12 +226,28 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
               style={{ fontSize: 13 }}
             />
           </div>
-          <button type="button" onClick={() => c.searchGoods()} style={{ border: 0, background: 'none', fontSize: 13, padding: '0 10px', whiteSpace: 'pre', cursor: 'pointer' }}>
+          <button
+            type="button"
+            onClick={() => c.searchGoods()}
+            style={{
+              border: 0,
+              background: 'none',
+              fontSize: 13,
+              padding: '0 10px',
+              whiteSpace: 'pre',
+              cursor: 'pointer',
+            }}
+          >
             搜 索
           </button>
         </div>
         {imageSearch && (
-          <button type="button" aria-label="拍照搜索" onClick={() => void c.chooseImage()} style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}>
+          <button
+            type="button"
+            aria-label="拍照搜索"
+            onClick={() => void c.chooseImage()}
+            style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+          >
             <Glyph path="assets/icon/ic_camera.png" size={24} fallback="◎" />
           </button>
         )}
@@ -167,7 +257,17 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
         <button
           type="button"
           onClick={() => void c.chooseImage()}
-          style={{ margin: '8px 16px 12px', height: 40, borderRadius: 20, border: 0, background: '#f98c99', color: '#fff', fontSize: 15, flexShrink: 0, cursor: 'pointer' }}
+          style={{
+            margin: '8px 16px 12px',
+            height: 40,
+            borderRadius: 20,
+            border: 0,
+            background: '#f98c99',
+            color: '#fff',
+            fontSize: 15,
+            flexShrink: 0,
+            cursor: 'pointer',
+          }}
         >
           图片搜索
         </button>

@@ -15,7 +15,9 @@ export const SkuType = {
 export const KEPT_GOODS_ACCESS = [7, 12, 25, 26, 29, 122, 123] as const;
 
 export function goodsAccessEntranceOf(accessEntrance: number | null | undefined): number {
-  return accessEntrance !== null && accessEntrance !== undefined && (KEPT_GOODS_ACCESS as readonly number[]).includes(accessEntrance)
+  return accessEntrance !== null &&
+    accessEntrance !== undefined &&
+    (KEPT_GOODS_ACCESS as readonly number[]).includes(accessEntrance)
     ? accessEntrance
     : 0;
 }

@@ -32,21 +32,56 @@ export const WidgetBuyersShow = memo(function WidgetBuyersShow({ review }: { rev
   const hasMedia = media.length > 0;
   const text = hasMedia ? (review.content ?? '') : review.content ? review.content : '此用户赞了这个商品';
   return (
-    <div className="buyers-show-card" style={{ background: '#fff', borderRadius: 8, boxShadow: '0 0 6px #f1f1f1', padding: w(10) }}>
+    <div
+      className="buyers-show-card"
+      style={{ background: '#fff', borderRadius: 8, boxShadow: '0 0 6px #f1f1f1', padding: w(10) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <JOVImage url={review.avatarImgUrl ?? ''} fit="cover" width={w(34)} height={w(34)} style={{ borderRadius: '50%', background: '#fff' }} />
+        <JOVImage
+          url={review.avatarImgUrl ?? ''}
+          fit="cover"
+          width={w(34)}
+          height={w(34)}
+          style={{ borderRadius: '50%', background: '#fff' }}
+        />
         <span style={{ fontSize: sp(13) }}>{TextUtil.formatUserName(review.nickName)}</span>
       </div>
       <div style={{ paddingLeft: w(50), display: 'flex', flexDirection: 'column', gap: 6 }}>
-        {review.specTitle ? <span style={{ fontSize: sp(12), color: '#999' }}>{review.specTitle}</span> : null}
-        <span className="buyers-show-text" style={{ fontSize: sp(14), minHeight: '1em' }}>{text}</span>
+        {review.specTitle ? (
+          <span style={{ fontSize: sp(12), color: '#999' }}>{review.specTitle}</span>
+        ) : null}
+        <span className="buyers-show-text" style={{ fontSize: sp(14), minHeight: '1em' }}>
+          {text}
+        </span>
         {hasMedia && (
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(6) }}>
             {media.map((m, i) => (
-              <div key={i} role="button" onClick={() => onMediaClick(review, i, nav)} style={{ position: 'relative', aspectRatio: '1', borderRadius: 6, overflow: 'hidden', cursor: 'pointer' }}>
-                <JOVImage url={m.imagePathSmall ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+              <div
+                key={i}
+                role="button"
+                onClick={() => onMediaClick(review, i, nav)}
+                style={{
+                  position: 'relative',
+                  aspectRatio: '1',
+                  borderRadius: 6,
+                  overflow: 'hidden',
+                  cursor: 'pointer',
+                }}
+              >
+                <JOVImage
+                  url={m.imagePathSmall ?? ''}
+                  fit="cover"
+                  style={{ width: '100%', height: '100%' }}
+                />
                 {m.isVideo && (
-                  <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}>
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      top: '50%',
+                      transform: 'translate(-50%,-50%)',
+                    }}
+                  >
                     <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
                   </span>
                 )}

@@ -29,7 +29,9 @@ export interface BottomInput {
 }
 
 const sku = (type: number, throttled: boolean, forNotice = false, designSku?: string): BottomAction =>
-  designSku === undefined ? { kind: 'sku', forNotice, type, throttled } : { kind: 'sku', forNotice, type, throttled, designSku };
+  designSku === undefined
+    ? { kind: 'sku', forNotice, type, throttled }
+    : { kind: 'sku', forNotice, type, throttled, designSku };
 
 function noticeButton(text: string, type: number, subscribed: boolean): BottomButton {
   return subscribed
@@ -41,23 +43,40 @@ function noticeButton(text: string, type: number, subscribed: boolean): BottomBu
  * Chooses the action area of the goods details bottom bar. The rules are
  * tried in order and the first that matches decides.
  */
-export function renderButtonByStatus({ opt, accessEntrance, pointsExchangeActId, designSku }: BottomInput): BottomArea {
+export function renderButtonByStatus({
+  opt,
+  accessEntrance,
+  pointsExchangeActId,
+  designSku,
+}: BottomInput): BottomArea {
   const goodsType = opt?.goodsType ?? '';
   const showStatus = opt?.showStatus ?? '';
   const subscribed = opt?.arrivalNoticeFlag === true;
   const T = opt?.subGoodsType === 1 ? SkuType.secondZero : SkuType.buyNow;
 
   if (goodsType === 'exchange' && opt?.goodsStatus !== 'off_shift') {
-    return { rule: 1, kind: 'buttons', buttons: [{ text: '立即换购', look: 'primary', action: sku(SkuType.exchange, true) }] };
+    return {
+      rule: 1,
+      kind: 'buttons',
+      buttons: [{ text: '立即换购', look: 'primary', action: sku(SkuType.exchange, true) }],
+    };
   }
   if (goodsType === 'exchange') {
     return { rule: 2, kind: 'buttons', buttons: [noticeButton('商品上架通知', SkuType.cart, subscribed)] };
   }
   if (pointsExchangeActId !== '' && showStatus !== 'inventoryOut' && (opt?.inventory ?? 1) > 0) {
-    return { rule: 3, kind: 'buttons', buttons: [{ text: '立即兑换', look: 'exchange', action: sku(SkuType.pointsExchange, false) }] };
+    return {
+      rule: 3,
+      kind: 'buttons',
+      buttons: [{ text: '立即兑换', look: 'exchange', action: sku(SkuType.pointsExchange, false) }],
+    };
   }
   if (pointsExchangeActId !== '') {
-    return { rule: 4, kind: 'buttons', buttons: [noticeButton('有货通知', SkuType.pointsExchange, subscribed)] };
+    return {
+      rule: 4,
+      kind: 'buttons',
+      buttons: [noticeButton('有货通知', SkuType.pointsExchange, subscribed)],
+    };
   }
   if (showStatus === 'inventoryOut') {
     return { rule: 5, kind: 'buttons', buttons: [noticeButton('有货通知', SkuType.cart, subscribed)] };
@@ -66,7 +85,11 @@ export function renderButtonByStatus({ opt, accessEntrance, pointsExchangeActId,
     return { rule: 6, kind: 'buttons', buttons: [noticeButton('商品上架通知', SkuType.cart, subscribed)] };
   }
   if (showStatus === 'soldOn' && accessEntrance === 12) {
-    return { rule: 7, kind: 'buttons', buttons: [{ text: '搭配购买', look: 'primary', action: sku(SkuType.matchBuy, false) }] };
+    return {
+      rule: 7,
+      kind: 'buttons',
+      buttons: [{ text: '搭配购买', look: 'primary', action: sku(SkuType.matchBuy, false) }],
+    };
   }
   if (showStatus === 'soldOn' && opt?.designFlag === true && designSku !== '') {
     return {
@@ -101,10 +124,19 @@ export function renderButtonByStatus({ opt, accessEntrance, pointsExchangeActId,
     };
   }
   if (showStatus === 'toLive') {
-    return { rule: 11, kind: 'buttons', buttons: [{ text: '商品未上架', look: 'grey', action: sku(SkuType.cart, true, true) }] };
+    return {
+      rule: 11,
+      kind: 'buttons',
+      buttons: [{ text: '商品未上架', look: 'grey', action: sku(SkuType.cart, true, true) }],
+    };
   }
   if (showStatus === 'countDown') {
-    return { rule: 12, kind: 'countdown', countdownMs: opt?.countdown ?? 0, remindText: opt?.remindFlag ? '已提醒' : '提醒' };
+    return {
+      rule: 12,
+      kind: 'countdown',
+      countdownMs: opt?.countdown ?? 0,
+      remindText: opt?.remindFlag ? '已提醒' : '提醒',
+    };
   }
   return { rule: 13, kind: 'empty' };
 }

@@ -6,7 +6,16 @@
 import { records, type JsonMap } from '@/core/decode';
 
 /** `list` decodes each element that is a map; other elements and failing ones are skipped. */
-export { asMap, flag as bool, int, num, records as list, text as str, textList as strList, type JsonMap } from '@/core/decode';
+export {
+  asMap,
+  flag as bool,
+  int,
+  num,
+  records as list,
+  text as str,
+  textList as strList,
+  type JsonMap,
+} from '@/core/decode';
 
 /**
  * Reads a list whose elements may be maps or JSON texts of maps, given as a

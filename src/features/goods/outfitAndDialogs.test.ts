@@ -13,9 +13,15 @@ import { stripProgress } from './MatchSuitPage';
 import { suggestedRows } from './SuggestedMatchMorePage';
 import { attachTestHost, testContainer } from './testKit';
 
-const sku = (goodsId: string, price: number, count = 1, mainGoodsId = goodsId.split('-')[0], inventoryAmount = 3) =>
-  new GoodsSkuModel({ goodsId, mainGoodsId, price, count, inventoryAmount, specTitle: goodsId });
-const steps = (...pairs: [number, number][]) => pairs.map(([fullPrice, discountPrice]) => StepModel.fromJson({ fullPrice, discountPrice }));
+const sku = (
+  goodsId: string,
+  price: number,
+  count = 1,
+  mainGoodsId = goodsId.split('-')[0],
+  inventoryAmount = 3,
+) => new GoodsSkuModel({ goodsId, mainGoodsId, price, count, inventoryAmount, specTitle: goodsId });
+const steps = (...pairs: [number, number][]) =>
+  pairs.map(([fullPrice, discountPrice]) => StepModel.fromJson({ fullPrice, discountPrice }));
 
 describe('outfit discount steps', () => {
   it.each([
@@ -33,7 +39,14 @@ describe('outfit discount steps', () => {
 
   it('by number of different goods: two specs of one goods count once; deleting one goes back to none', () => {
     const c = new MatchSuitController(testContainer([{ name: 'flutterroute://mall/goods/match_suit_page' }]));
-    c.apply({ discountType: 2, stepList: [{ fullPrice: 2, discountPrice: 10 }, { fullPrice: 3, discountPrice: 30 }], groupGoodsList: [] });
+    c.apply({
+      discountType: 2,
+      stepList: [
+        { fullPrice: 2, discountPrice: 10 },
+        { fullPrice: 3, discountPrice: 30 },
+      ],
+      groupGoodsList: [],
+    });
     c.goodsList = [sku('A-1', 99), sku('A-2', 99)];
     c.cacluateDiscountPrice();
     expect(c.chosenStep).toBeUndefined();
@@ -142,7 +155,11 @@ describe('buyers show media', () => {
     onMediaClick(review, 0, nav);
     expect(host.pages('native://mall/play_video')[0].args).toEqual({ url: 'https://v.example/1.webm' });
     onMediaClick(review, 2, nav);
-    expect(host.calls('seeBigPhoto').at(-1)!.args).toEqual({ imgUrlList: ['s1', 's2'], index: 1, bigImg: true });
+    expect(host.calls('seeBigPhoto').at(-1)!.args).toEqual({
+      imgUrlList: ['s1', 's2'],
+      index: 1,
+      bigImg: true,
+    });
     onMediaClick(Rows.fromJson({}), 0, nav);
     expect(host.calls('seeBigPhoto')).toHaveLength(1);
   });
@@ -150,9 +167,12 @@ describe('buyers show media', () => {
 
 describe('suggested outfits', () => {
   it('reads the rows the host hands over and nothing from bad input', () => {
-    expect(suggestedRows(JSON.stringify([{ mainGoodsId: 'm1', goodsName: 'a' }, 'bad', { mainGoodsId: 'm2' }])).map((r) => r.mainGoodsId)).toEqual(['m1', 'm2']);
+    expect(
+      suggestedRows(
+        JSON.stringify([{ mainGoodsId: 'm1', goodsName: 'a' }, 'bad', { mainGoodsId: 'm2' }]),
+      ).map((r) => r.mainGoodsId),
+    ).toEqual(['m1', 'm2']);
     expect(suggestedRows('{oops')).toEqual([]);
     expect(suggestedRows(undefined)).toEqual([]);
   });
 });
-

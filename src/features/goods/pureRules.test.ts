@@ -79,15 +79,31 @@ describe('goods details record', () => {
   it('lays out a picture without size as 1080 by 1920 and previews at most 4 comment media', () => {
     const pic = DescPicList.fromJson({ width: 0, height: 0 });
     expect(pic.currentHeight(375)).toBeCloseTo(((375 - 12) * 1920) / 1080);
-    const media = (n: number) => CommentResultModel.fromJson({ videoPicArray: Array.from({ length: n }, (_, i) => ({ imagePathSmall: `p${i}` })) });
+    const media = (n: number) =>
+      CommentResultModel.fromJson({
+        videoPicArray: Array.from({ length: n }, (_, i) => ({ imagePathSmall: `p${i}` })),
+      });
     expect(media(5).resList).toHaveLength(4);
     expect(media(4).resList).toHaveLength(4);
     expect(CommentResultModel.fromJson({}).resList).toBeUndefined();
   });
 
   it('writes the address with all ten keys and null for absent parts', () => {
-    const d = GoodsDetailsModel.fromJson({ addressResult: { addressId: 'a1', province: '浙江省', def: true } });
-    expect(Object.keys(d.addressResult!.toJson())).toEqual(['addressId', 'receiveName', 'receivePhone', 'province', 'city', 'area', 'address', 'def', 'zzSendFlag', 'location']);
+    const d = GoodsDetailsModel.fromJson({
+      addressResult: { addressId: 'a1', province: '浙江省', def: true },
+    });
+    expect(Object.keys(d.addressResult!.toJson())).toEqual([
+      'addressId',
+      'receiveName',
+      'receivePhone',
+      'province',
+      'city',
+      'area',
+      'address',
+      'def',
+      'zzSendFlag',
+      'location',
+    ]);
     expect(d.addressResult!.toJson().location).toBeNull();
     expect(d.toJson().commentResult).toBeNull();
   });

@@ -5,6 +5,9 @@ import { blankContainer } from '@/test/kit';
 export { attachTestHost, logIn, type TestHost } from '@/test/kit';
 
 /** A container whose module pages are the given names, opened at `stack`. */
-export function testContainer(stack: { name: string; args?: RouteArgs }[], routes: string[] = []): PageContainer {
+export function testContainer(
+  stack: { name: string; args?: RouteArgs }[],
+  routes: string[] = [],
+): PageContainer {
   return blankContainer([...routes, 'flutterroute://mall/index/home_page'], stack);
 }

@@ -73,7 +73,14 @@ const HomePage = observer(function HomePage({ args }: { args?: RouteArgs }) {
       </div>
       <nav className="home-bar" role="tablist">
         {labels.map((item, i) => (
-          <button key={i} type="button" role="tab" className="home-bar-item" aria-selected={i === selected} onClick={() => state.onItemTapped(i)}>
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            className="home-bar-item"
+            aria-selected={i === selected}
+            onClick={() => state.onItemTapped(i)}
+          >
             <BarIcon item={item} selected={i === selected} />
             <span>{item.label}</span>
           </button>

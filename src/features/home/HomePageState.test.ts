@@ -79,7 +79,12 @@ describe('bottom tabs', () => {
     s.applyNavBar(HomeNavModel.fromJson({ openFlag: true, iconList: [] }));
     s.applyNavBar(HomeNavModel.fromJson({ openFlag: true }));
     expect(s.barItems.map((i) => i.label)).toEqual(['首页', '分类', '小岚说', '购物车', '我的']);
-    s.applyNavBar(HomeNavModel.fromJson({ openFlag: true, iconList: [{ title: 'A', normal: 'https://x/n.png', checked: 'https://x/c.png' }, { title: 'B' }] }));
+    s.applyNavBar(
+      HomeNavModel.fromJson({
+        openFlag: true,
+        iconList: [{ title: 'A', normal: 'https://x/n.png', checked: 'https://x/c.png' }, { title: 'B' }],
+      }),
+    );
     expect(s.barItems).toEqual([
       { label: 'A', normal: 'https://x/n.png', selected: 'https://x/c.png', network: true },
       { label: 'B', normal: '', selected: '', network: true },
@@ -140,7 +145,10 @@ describe('start arguments', () => {
     vi.advanceTimersByTime(399);
     expect(nav.stack).toHaveLength(1);
     vi.advanceTimersByTime(1);
-    expect(top(nav)).toEqual({ name: 'flutterroute://mall/index/goods_details_page', args: { goodsId: 'g9', accessEntrance: 1 } });
+    expect(top(nav)).toEqual({
+      name: 'flutterroute://mall/index/goods_details_page',
+      args: { goodsId: 'g9', accessEntrance: 1 },
+    });
   });
 
   it('without "jumpType" or with an unknown code nothing opens', () => {
@@ -161,7 +169,11 @@ describe('start arguments', () => {
     ['INTEGRAL', 'flutterroute://mall/me/integral', {}],
     ['SIGN_IN', 'flutterroute://mall/me/integral', {}],
     ['SUPER_TEAM', 'flutterroute://mall/activity/super_group_details_page', { superTeamId: 'A1' }],
-    ['customerService', 'flutterroute://mall/me/message_center_details', { type: 'customerService', title: '客服消息' }],
+    [
+      'customerService',
+      'flutterroute://mall/me/message_center_details',
+      { type: 'customerService', title: '客服消息' },
+    ],
   ])('%s opens %s', (jumpType, name, args) => {
     expect(startJumpTarget(jumpType, 'A1')).toEqual({ name, args });
   });
@@ -170,7 +182,9 @@ describe('start arguments', () => {
     vi.useFakeTimers();
     started({ jumpType: 'ORDER_DETAILS' });
     vi.advanceTimersByTime(400);
-    expect(host.pages()).toEqual([{ name: 'native://mall/order/order_details_page', args: { orderId: null }, newContainer: false }]);
+    expect(host.pages()).toEqual([
+      { name: 'native://mall/order/order_details_page', args: { orderId: null }, newContainer: false },
+    ]);
   });
 });
 

@@ -1,7 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
-import { BackHomeEvent, BottomNavChangeEvent, TabBeautyTalkEvent, TabHomeClickEvent, TabMeClickEvent } from '@/core/events';
+import {
+  BackHomeEvent,
+  BottomNavChangeEvent,
+  TabBeautyTalkEvent,
+  TabHomeClickEvent,
+  TabMeClickEvent,
+} from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -23,11 +29,36 @@ export interface BarItem {
 }
 
 export const BUILT_IN_ITEMS: readonly BarItem[] = [
-  { label: '首页', normal: 'assets/imgs/ic_tab_normal_main.png', selected: 'assets/imgs/ic_tab_select_main.png', network: false },
-  { label: '分类', normal: 'assets/imgs/ic_tab_normal_mall.png', selected: 'assets/imgs/ic_tab_select_mall.png', network: false },
-  { label: '小岚说', normal: 'assets/imgs/ic_tab_normal_ip_diary.png', selected: 'assets/imgs/ic_tab_select_ip_diary.png', network: false },
-  { label: '购物车', normal: 'assets/imgs/ic_tab_normal_carts.png', selected: 'assets/imgs/ic_tab_select_carts.png', network: false },
-  { label: '我的', normal: 'assets/imgs/ic_tab_normal_me.png', selected: 'assets/imgs/ic_tab_select_me.png', network: false },
+  {
+    label: '首页',
+    normal: 'assets/imgs/ic_tab_normal_main.png',
+    selected: 'assets/imgs/ic_tab_select_main.png',
+    network: false,
+  },
+  {
+    label: '分类',
+    normal: 'assets/imgs/ic_tab_normal_mall.png',
+    selected: 'assets/imgs/ic_tab_select_mall.png',
+    network: false,
+  },
+  {
+    label: '小岚说',
+    normal: 'assets/imgs/ic_tab_normal_ip_diary.png',
+    selected: 'assets/imgs/ic_tab_select_ip_diary.png',
+    network: false,
+  },
+  {
+    label: '购物车',
+    normal: 'assets/imgs/ic_tab_normal_carts.png',
+    selected: 'assets/imgs/ic_tab_select_carts.png',
+    network: false,
+  },
+  {
+    label: '我的',
+    normal: 'assets/imgs/ic_tab_normal_me.png',
+    selected: 'assets/imgs/ic_tab_select_me.png',
+    network: false,
+  },
 ];
 
 /**
@@ -95,7 +126,12 @@ export class HomePageState extends Controller {
 
   applyNavBar(model: HomeNavModel): void {
     if (model.openFlag !== true || !model.iconList || model.iconList.length === 0) return;
-    this.barItems = model.iconList.map((i: IconList) => ({ label: i.title ?? '', normal: i.normal ?? '', selected: i.checked ?? '', network: true }));
+    this.barItems = model.iconList.map((i: IconList) => ({
+      label: i.title ?? '',
+      normal: i.normal ?? '',
+      selected: i.checked ?? '',
+      network: true,
+    }));
   }
 
   async getDiaryRead(): Promise<void> {
@@ -160,5 +196,4 @@ export class HomePageState extends Controller {
     ToastUtils.showShort(EXIT_TOAST);
     return false;
   }
-
 }

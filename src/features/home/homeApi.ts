@@ -35,15 +35,34 @@ export const homeApi = {
   indexGoods: (dateStr: string, showLoading: boolean) => data(Api.indexGoods(dateStr, showLoading)),
   mainPushGoods: (page: number) => data(Api.mainPushGoods(page)),
   homePop: () => data(Api.homePop()),
-  newOldActReceive: async (actId: string, seq: number) => succeeded((await activityArea()).newOldActReceive(actId, seq)),
-  linkServiceUrl: (type: number, visitorId: string, tel: string) => data(Api.linkServiceUrl(type, visitorId, tel)),
-  async shareInfo(named: { shareType?: string; paramId?: string; level?: string }): Promise<ShareInfoModel | undefined> {
+  newOldActReceive: async (actId: string, seq: number) =>
+    succeeded((await activityArea()).newOldActReceive(actId, seq)),
+  linkServiceUrl: (type: number, visitorId: string, tel: string) =>
+    data(Api.linkServiceUrl(type, visitorId, tel)),
+  async shareInfo(named: {
+    shareType?: string;
+    paramId?: string;
+    level?: string;
+  }): Promise<ShareInfoModel | undefined> {
     const d = await data((await communityArea()).shareInfo(null, named));
     return d === undefined ? undefined : (await import('@/goods/ShareInfoModel')).ShareInfoModel.fromJson(d);
   },
   plvLink: (roomId: string) => data(Api.plvLink(roomId)),
   homeEvaluateList: (pageIndex: number) => data(Api.homeEvaluateList(pageIndex)),
-  catePageGoods: async (q: CatePageQuery) => data((await goodsArea()).catePageGoods(q.type, q.paramId, q.level, q.homeType, q.sortType, q.pageIndex, q.enterPageFlag, q.homeFromFlag)),
-  cateFilter: async (parentParamId: string, type: string) => data((await goodsArea()).cateFilter(parentParamId, type)),
+  catePageGoods: async (q: CatePageQuery) =>
+    data(
+      (await goodsArea()).catePageGoods(
+        q.type,
+        q.paramId,
+        q.level,
+        q.homeType,
+        q.sortType,
+        q.pageIndex,
+        q.enterPageFlag,
+        q.homeFromFlag,
+      ),
+    ),
+  cateFilter: async (parentParamId: string, type: string) =>
+    data((await goodsArea()).cateFilter(parentParamId, type)),
   quietLoomGoods: (page: number) => data(Api.tabViewQuietLoomGoodsList(page)),
 };

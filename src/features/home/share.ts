@@ -1,6 +1,7 @@
 import type { ShareInfoModel } from '@/goods/ShareInfoModel';
 
-const enc = (v: string | number | undefined | null) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+const enc = (v: string | number | undefined | null) =>
+  encodeURIComponent(v === undefined || v === null ? '' : String(v));
 
 /**
  * The share text: "shareStr" with "{昵称}" as the masked nickname and
@@ -16,7 +17,13 @@ export function homeSharePath(memberId: string, inviteCode: string): string {
 }
 
 /** The mini-program path of a category share (category view and share card). */
-export function categorySharePath(memberId: string, inviteCode: string, cateName: string, cateId: string, level: string): string {
+export function categorySharePath(
+  memberId: string,
+  inviteCode: string,
+  cateName: string,
+  cateId: string,
+  level: string,
+): string {
   return `${homeSharePath(memberId, inviteCode)}&categoryName=${enc(cateName)}&cateId=${enc(cateId)}&level=${enc(level)}`;
 }
 

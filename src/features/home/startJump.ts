@@ -3,7 +3,10 @@ import type { RouteArgs } from '@/core/page';
 import type { RouteName } from '@/core/routeNames';
 
 /** What a start argument ("jumpType" with "aId") opens; null for a code not in the table. */
-export function startJumpTarget(jumpType: unknown, aId: unknown): { name: RouteName; args: RouteArgs } | null {
+export function startJumpTarget(
+  jumpType: unknown,
+  aId: unknown,
+): { name: RouteName; args: RouteArgs } | null {
   const id = aId === undefined ? null : aId;
   switch (jumpType) {
     case 'GOODS_DETAILS':

@@ -26,12 +26,18 @@ export default function AboutJovPage() {
       <JOVAppBar title={`关于${Global.env_title}`} />
       <div className="pc-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 100, flexShrink: 0 }} />
-        <img src={assetUrl('assets/icon/ic_logo.png')} alt={Global.env_title} style={{ width: 80, height: 80, borderRadius: 10, objectFit: 'fill' }} />
+        <img
+          src={assetUrl('assets/icon/ic_logo.png')}
+          alt={Global.env_title}
+          style={{ width: 80, height: 80, borderRadius: 10, objectFit: 'fill' }}
+        />
         <div style={{ height: 10 }} />
         <div data-testid="about-version" style={{ fontSize: 12, color: '#333' }}>
           {version === null ? ' ' : `v${version}`}
         </div>
-        <div style={{ margin: 20, fontSize: 12, color: '#333', whiteSpace: 'pre-wrap', lineHeight: 1.7 }}>{DESCRIPTION}</div>
+        <div style={{ margin: 20, fontSize: 12, color: '#333', whiteSpace: 'pre-wrap', lineHeight: 1.7 }}>
+          {DESCRIPTION}
+        </div>
       </div>
     </div>
   );

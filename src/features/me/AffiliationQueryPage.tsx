@@ -29,17 +29,51 @@ export default function AffiliationQueryPage() {
       <JOVAppBar title="归属查询" />
       <div className="pc-body" style={{ padding: 12 }}>
         <label className="pc-input" style={{ borderRadius: 6 }}>
-          <input aria-label="手机号" value={phone} placeholder="请输入手机号" onChange={(e) => setPhone(limitPhone(e.target.value))} />
+          <input
+            aria-label="手机号"
+            value={phone}
+            placeholder="请输入手机号"
+            onChange={(e) => setPhone(limitPhone(e.target.value))}
+          />
           {phone !== '' ? (
             <button type="button" aria-label="清除" onClick={() => setPhone('')}>
-              <img src={assetUrl('assets/icon/ic_close_gray.png')} alt="" style={{ width: 16, height: 16, display: 'block' }} />
+              <img
+                src={assetUrl('assets/icon/ic_close_gray.png')}
+                alt=""
+                style={{ width: 16, height: 16, display: 'block' }}
+              />
             </button>
           ) : null}
         </label>
-        <button type="button" onClick={() => void query()} style={{ display: 'block', width: '100%', height: 44, marginTop: 16, background: '#eb6f82', color: '#fff', borderRadius: 6, fontSize: 15 }}>
+        <button
+          type="button"
+          onClick={() => void query()}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: 44,
+            marginTop: 16,
+            background: '#eb6f82',
+            color: '#fff',
+            borderRadius: 6,
+            fontSize: 15,
+          }}
+        >
           开始查询
         </button>
-        <div data-testid="affiliation-result" style={{ marginTop: 16, background: '#fff', borderRadius: 6, minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 12 }}>
+        <div
+          data-testid="affiliation-result"
+          style={{
+            marginTop: 16,
+            background: '#fff',
+            borderRadius: 6,
+            minHeight: 160,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 12,
+          }}
+        >
           此手机号专属客服邀请码：{code}
         </div>
       </div>

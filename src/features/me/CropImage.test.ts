@@ -29,17 +29,45 @@ afterEach(() => {
 function answerUploads(...answers: ({ ok: true; data: unknown } | { ok: false })[]) {
   return vi.spyOn(Api, 'uploadImage').mockImplementation(((_form: FormData) => {
     const a = answers.shift() ?? { ok: false };
-    const done = Promise.resolve(a.ok ? { ok: true, code: 0, envelope: { code: 0, data: a.data }, data: a.data } : { ok: false, code: 10007, message: '请选择图片' });
+    const done = Promise.resolve(
+      a.ok
+        ? { ok: true, code: 0, envelope: { code: 0, data: a.data }, data: a.data }
+        : { ok: false, code: 10007, message: '请选择图片' },
+    );
     return Object.assign(done, { sent: Promise.resolve() });
   }) as never);
 }
 
 describe('crop area', () => {
   it.each([
-    ['a wide picture: the square is at most its height', { x: 500, y: 0, width: 3000, height: 3000 }, 4000, 3000, { x: 500, y: 0, width: 3000, height: 3000 }],
-    ['a tall picture: at most its width', { x: 0, y: 900.4, width: 3000, height: 3000 }, 3000, 4000, { x: 0, y: 900, width: 3000, height: 3000 }],
-    ['an area past the edge is moved inside', { x: 3500, y: 2900, width: 800, height: 800 }, 4000, 3000, { x: 3200, y: 2200, width: 800, height: 800 }],
-    ['an uneven area is made square on its shorter side', { x: 10, y: 10, width: 300.6, height: 200.2 }, 1000, 1000, { x: 10, y: 10, width: 200, height: 200 }],
+    [
+      'a wide picture: the square is at most its height',
+      { x: 500, y: 0, width: 3000, height: 3000 },
+      4000,
+      3000,
+      { x: 500, y: 0, width: 3000, height: 3000 },
+    ],
+    [
+      'a tall picture: at most its width',
+      { x: 0, y: 900.4, width: 3000, height: 3000 },
+      3000,
+      4000,
+      { x: 0, y: 900, width: 3000, height: 3000 },
+    ],
+    [
+      'an area past the edge is moved inside',
+      { x: 3500, y: 2900, width: 800, height: 800 },
+      4000,
+      3000,
+      { x: 3200, y: 2200, width: 800, height: 800 },
+    ],
+    [
+      'an uneven area is made square on its shorter side',
+      { x: 10, y: 10, width: 300.6, height: 200.2 },
+      1000,
+      1000,
+      { x: 10, y: 10, width: 200, height: 200 },
+    ],
   ])('%s', (_, area, w, h, square) => {
     expect(squareArea(area, w, h)).toEqual(square);
   });
@@ -86,7 +114,13 @@ describe('crop page', () => {
 
   it('uploads the cropped square as "files" and returns the first record\'s imagePath', async () => {
     const path = await picked();
-    const upload = answerUploads({ ok: true, data: [{ imagePath: 'https://img/first.jpg', imagePathSmall: 's', imagePathMiddle: 'm' }, { imagePath: 'https://img/second.jpg' }] });
+    const upload = answerUploads({
+      ok: true,
+      data: [
+        { imagePath: 'https://img/first.jpg', imagePathSmall: 's', imagePathMiddle: 'm' },
+        { imagePath: 'https://img/second.jpg' },
+      ],
+    });
     const nav = blankContainer([Routes.imageCrop], [ROOT_PAGE]);
     const result = nav.push(Routes.imageCrop, { path });
     let cutArea: unknown = null;

@@ -34,16 +34,42 @@ const CropImagePage = observer(function CropImagePage({ args }: { args: RouteArg
           mediaProps={{ alt: '' }}
         />
       ) : (
-        <div data-testid="crop-unusable" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 14, padding: 30, textAlign: 'center' }}>
+        <div
+          data-testid="crop-unusable"
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#fff',
+            fontSize: 14,
+            padding: 30,
+            textAlign: 'center',
+          }}
+        >
           图片无效，请关闭后重新选择图片
         </div>
       )}
       <button type="button" aria-label="关闭" onClick={() => c.dismiss()} style={{ ...icon, left: 20 }}>
-        <img src={assetUrl('assets/icon/ic_close.png')} alt="" style={{ width: 30, height: 30, display: 'block' }} />
+        <img
+          src={assetUrl('assets/icon/ic_close.png')}
+          alt=""
+          style={{ width: 30, height: 30, display: 'block' }}
+        />
       </button>
       {c.usable ? (
-        <button type="button" aria-label="完成" aria-disabled={c.busy} onClick={() => void c.crop()} style={{ ...icon, right: 20 }}>
-          <img src={assetUrl('assets/icon/ic_finished.png')} alt="" style={{ width: 30, height: 30, display: 'block' }} />
+        <button
+          type="button"
+          aria-label="完成"
+          aria-disabled={c.busy}
+          onClick={() => void c.crop()}
+          style={{ ...icon, right: 20 }}
+        >
+          <img
+            src={assetUrl('assets/icon/ic_finished.png')}
+            alt=""
+            style={{ width: 30, height: 30, display: 'block' }}
+          />
         </button>
       ) : null}
     </div>

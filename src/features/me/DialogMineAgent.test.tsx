@@ -24,9 +24,30 @@ describe('exclusive agent texts', () => {
   it.each([
     [1, { sysStaff: true }, '总部专属校园KOC', '专属校园KOC总评分', '修改专属校园KOC', '取消修改校园KOC'],
     [2, { sysStaff: true }, '总部专属客服', '专属客服总评分', '修改专属客服', '取消修改客服'],
-    [0, { sysStaff: false, inviteCode: 1024, applyStatus: 'applying' }, '岚衫坊1024专属客服', '专属客服总评分', '专属客服修改中', '取消修改客服'],
-    [1, { inviteCode: 77, applyStatus: 'admin_confirmed' }, '岚衫坊77专属校园KOC', '专属校园KOC总评分', '专属校园KOC修改中', '取消修改校园KOC'],
-    [undefined, { applyStatus: 'refused' }, '岚衫坊专属客服', '专属客服总评分', '修改专属客服', '取消修改客服'],
+    [
+      0,
+      { sysStaff: false, inviteCode: 1024, applyStatus: 'applying' },
+      '岚衫坊1024专属客服',
+      '专属客服总评分',
+      '专属客服修改中',
+      '取消修改客服',
+    ],
+    [
+      1,
+      { inviteCode: 77, applyStatus: 'admin_confirmed' },
+      '岚衫坊77专属校园KOC',
+      '专属校园KOC总评分',
+      '专属校园KOC修改中',
+      '取消修改校园KOC',
+    ],
+    [
+      undefined,
+      { applyStatus: 'refused' },
+      '岚衫坊专属客服',
+      '专属客服总评分',
+      '修改专属客服',
+      '取消修改客服',
+    ],
     [undefined, null, '岚衫坊专属客服', '专属客服总评分', '修改专属客服', '取消修改客服'],
   ])('agent type %s, %j', (type, json, name, totalCaption, changeRow, cancelToast) => {
     expect(agentTexts(type, agent(json))).toEqual({ name, totalCaption, changeRow, cancelToast });
@@ -69,7 +90,12 @@ describe('exclusive agent pop-up', () => {
     expect(screen.getByTestId('wechat-id').textContent).toBe('微信号:\nlanshanfang_kf');
     expect(screen.getByText('复制')).toBeInTheDocument();
     expect(screen.getByText(/点击图片保存二维码/)).toBeInTheDocument();
-    expect(screen.getAllByTestId('stars').map((s) => s.getAttribute('data-value'))).toEqual(['4', '5', '5', '4']);
+    expect(screen.getAllByTestId('stars').map((s) => s.getAttribute('data-value'))).toEqual([
+      '4',
+      '5',
+      '5',
+      '4',
+    ]);
   });
 
   it('a change request: empty reason is refused locally, a sent one shows pending, and cancelling clears it', async () => {
@@ -103,7 +129,9 @@ describe('exclusive agent pop-up', () => {
     fireEvent.click(screen.getByText('取消修改'));
     await waitFor(() => expect(screen.getByTestId('change-row').textContent).toContain('修改专属校园KOC'));
     expect(ToastUtils.shown).toContain('取消修改校园KOC');
-    expect(backend.requests.some((r) => r.method === 'DELETE' && r.path === '/apply/8/cancelStaff')).toBe(true);
+    expect(backend.requests.some((r) => r.method === 'DELETE' && r.path === '/apply/8/cancelStaff')).toBe(
+      true,
+    );
   });
 
   it('the change pop-up shows the default avatar picture without an address', () => {
@@ -112,7 +140,10 @@ describe('exclusive agent pop-up', () => {
       DialogMineAgentModify.show('', { page: nav.top!, container: nav, controllers: new Map() });
     });
     expect(screen.getByText('岚衫坊专属客服')).toBeInTheDocument();
-    expect(screen.getByPlaceholderText('输入新客服编号(不填写总部将随机分配)')).toHaveAttribute('maxLength', '10');
+    expect(screen.getByPlaceholderText('输入新客服编号(不填写总部将随机分配)')).toHaveAttribute(
+      'maxLength',
+      '10',
+    );
     expect(screen.getByPlaceholderText('请输入您修改客服的原因哦！')).toHaveAttribute('maxLength', '30');
   });
 });

@@ -161,22 +161,37 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
     if (qr === '') return;
     const status = await permissionService().status('storage');
     if (status === 'denied') {
-      JOVDialog.show(page, '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限', '申请访问您的文件读写、相册权限', {
-        onConfirm: () => void PermissionHelper.requestPermission(['storage']),
-      });
+      JOVDialog.show(
+        page,
+        '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
+        '申请访问您的文件读写、相册权限',
+        {
+          onConfirm: () => void PermissionHelper.requestPermission(['storage']),
+        },
+      );
       return;
     }
     await downLoadQrCode(qr);
   };
 
   return (
-    <div className="me-agent-dialog" data-testid="mine-agent-dialog" style={{ width: w(300), borderRadius: w(10) }}>
+    <div
+      className="me-agent-dialog"
+      data-testid="mine-agent-dialog"
+      style={{ width: w(300), borderRadius: w(10) }}
+    >
       <div className="me-agent-card" style={{ padding: w(14) }}>
         <button type="button" className="me-agent-close" aria-label="关闭" onClick={() => handle?.close()}>
           <MeIcon path="assets/icon/ic_close_gray.png" label="×" width={20} height={20} />
         </button>
         <div className="me-agent-head">
-          <JOVImage url={agent?.avatarUrl || DEFAULT_AGENT_AVATAR} width={42} height={42} fit="cover" style={{ borderRadius: '50%' }} />
+          <JOVImage
+            url={agent?.avatarUrl || DEFAULT_AGENT_AVATAR}
+            width={42}
+            height={42}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
           <div>
             <div className="me-agent-name" data-testid="agent-name" style={{ fontSize: sp(15) }}>
               {texts.name}
@@ -246,7 +261,14 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
           <div className="me-agent-wechat-body">
             <div className="me-qr-frame" style={{ width: 83, height: 83 }}>
               {qr !== '' ? (
-                <JOVImage url={qr} width={73} height={73} fit="contain" onClick={() => void tapQr()} alt="二维码" />
+                <JOVImage
+                  url={qr}
+                  width={73}
+                  height={73}
+                  fit="contain"
+                  onClick={() => void tapQr()}
+                  alt="二维码"
+                />
               ) : (
                 <MeIcon path="assets/icon/ic_wechat_qr_code_none.png" label="码" width={73} />
               )}
@@ -280,8 +302,17 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
 }
 
 /** Shows the pop-up centred over a black barrier at 50 %, closed by a tap outside, with a 500 ms transition. */
-DialogMineAgent.show = function show(agentType: number | undefined, context: PageContextValue | null): DialogHandle {
-  return showDialog(<DialogMineAgent agentType={agentType} />, { context, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500, label: '专属客服' });
+DialogMineAgent.show = function show(
+  agentType: number | undefined,
+  context: PageContextValue | null,
+): DialogHandle {
+  return showDialog(<DialogMineAgent agentType={agentType} />, {
+    context,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierDismissible: true,
+    transitionMs: 500,
+    label: '专属客服',
+  });
 };
 
 export default DialogMineAgent;

@@ -32,7 +32,11 @@ export function DialogMineAgentModify({ avatarUrl }: { avatarUrl: string }) {
   };
 
   return (
-    <div className="me-agent-modify" data-testid="mine-agent-modify" style={{ width: w(300), padding: w(16), borderRadius: w(10) }}>
+    <div
+      className="me-agent-modify"
+      data-testid="mine-agent-modify"
+      style={{ width: w(300), padding: w(16), borderRadius: w(10) }}
+    >
       <div className="me-agent-head">
         {avatarUrl !== '' ? (
           <JOVImage url={avatarUrl} width={22} height={22} fit="cover" style={{ borderRadius: '50%' }} />
@@ -43,21 +47,49 @@ export function DialogMineAgentModify({ avatarUrl }: { avatarUrl: string }) {
       </div>
       <label className="me-field" style={{ fontSize: sp(13) }}>
         <span>原因: </span>
-        <input aria-label="原因" value={reason} maxLength={30} inputMode="text" placeholder="请输入您修改客服的原因哦！" onChange={(e) => setReason(e.target.value)} />
+        <input
+          aria-label="原因"
+          value={reason}
+          maxLength={30}
+          inputMode="text"
+          placeholder="请输入您修改客服的原因哦！"
+          onChange={(e) => setReason(e.target.value)}
+        />
       </label>
       <label className="me-field" style={{ fontSize: sp(13) }}>
         <span>编号: </span>
-        <input aria-label="编号" value={staffNo} maxLength={10} inputMode="numeric" placeholder="输入新客服编号(不填写总部将随机分配)" onChange={(e) => setStaffNo(e.target.value)} />
+        <input
+          aria-label="编号"
+          value={staffNo}
+          maxLength={10}
+          inputMode="numeric"
+          placeholder="输入新客服编号(不填写总部将随机分配)"
+          onChange={(e) => setStaffNo(e.target.value)}
+        />
       </label>
-      <button type="button" className="me-submit" onClick={modifyAgent} style={{ fontSize: sp(14), height: w(38) }}>
+      <button
+        type="button"
+        className="me-submit"
+        onClick={modifyAgent}
+        style={{ fontSize: sp(14), height: w(38) }}
+      >
         提交审核
       </button>
     </div>
   );
 }
 
-DialogMineAgentModify.show = function show(avatarUrl: string, context: PageContextValue | null): DialogHandle {
-  return showDialog(<DialogMineAgentModify avatarUrl={avatarUrl} />, { context, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500, label: '修改专属客服' });
+DialogMineAgentModify.show = function show(
+  avatarUrl: string,
+  context: PageContextValue | null,
+): DialogHandle {
+  return showDialog(<DialogMineAgentModify avatarUrl={avatarUrl} />, {
+    context,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierDismissible: true,
+    transitionMs: 500,
+    label: '修改专属客服',
+  });
 };
 
 export default DialogMineAgentModify;

@@ -20,7 +20,15 @@ export default function FeedBackPage() {
             rows={5}
             placeholder="请填写你的意见(必填)"
             onChange={(e) => setText(limitFeedback(e.target.value))}
-            style={{ width: '100%', border: 0, outline: 'none', resize: 'none', fontSize: 14, fontFamily: 'inherit', boxSizing: 'border-box' }}
+            style={{
+              width: '100%',
+              border: 0,
+              outline: 'none',
+              resize: 'none',
+              fontSize: 14,
+              fontFamily: 'inherit',
+              boxSizing: 'border-box',
+            }}
           />
           <div className="pc-grey" data-testid="feedback-counter" style={{ textAlign: 'right' }}>
             {`${Array.from(text).length}/${FEEDBACK_MAX}`}

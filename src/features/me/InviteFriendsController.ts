@@ -21,7 +21,12 @@ export class InviteFriendsController extends Controller {
 
   constructor(private readonly nav: Navigator) {
     super();
-    makeObservable(this, { posters: observable.ref, index: observable, setPosters: action, setIndex: action });
+    makeObservable(this, {
+      posters: observable.ref,
+      index: observable,
+      setPosters: action,
+      setIndex: action,
+    });
   }
 
   override onInit(): void {
@@ -65,7 +70,9 @@ export class InviteFriendsController extends Controller {
     }
     if (this.closed) return;
     if (status === 'denied') {
-      JOVDialog.show(this.page, STORAGE_TEXT, STORAGE_TITLE, { onConfirm: () => void service.request(['storage']).catch(() => undefined) });
+      JOVDialog.show(this.page, STORAGE_TEXT, STORAGE_TITLE, {
+        onConfirm: () => void service.request(['storage']).catch(() => undefined),
+      });
       return;
     }
     await then();

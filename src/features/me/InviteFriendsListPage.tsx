@@ -21,9 +21,25 @@ export function dotDate(ms: number | undefined): string {
 
 function Friend({ f }: { f: InviteFriendsListModel }) {
   return (
-    <div data-testid="invited-friend" style={{ display: 'flex', alignItems: 'center', height: 55, background: '#fff', marginTop: 10, fontSize: 13 }}>
+    <div
+      data-testid="invited-friend"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 55,
+        background: '#fff',
+        marginTop: 10,
+        fontSize: 13,
+      }}
+    >
       <div style={{ flex: 4, display: 'flex', alignItems: 'center', gap: 6, paddingLeft: 10, minWidth: 0 }}>
-        <JOVImage url={f.avatarUrl ?? ''} width={30} height={30} fit="cover" style={{ borderRadius: 15, flexShrink: 0 }} />
+        <JOVImage
+          url={f.avatarUrl ?? ''}
+          width={30}
+          height={30}
+          fit="cover"
+          style={{ borderRadius: 15, flexShrink: 0 }}
+        />
         <span className="pc-ellipsis">{TextUtil.formatUserName(f.nickName ?? '')}</span>
       </div>
       <div style={{ flex: 3, textAlign: 'center' }}>
@@ -40,7 +56,10 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
   const [sort, setSort] = useState<InviteSortState>(INITIAL_INVITE_SORT);
   const [current] = useState(() => ({ sort: INITIAL_INVITE_SORT }));
   const list = usePagedList<InviteFriendsListModel>(() =>
-    fetchFromApi((page) => Api.inviteList(page, current.sort.sortType, current.sort.sort), rowOf(InviteFriendsListModel)),
+    fetchFromApi(
+      (page) => Api.inviteList(page, current.sort.sortType, current.sort.sort),
+      rowOf(InviteFriendsListModel),
+    ),
   );
   const tap = (head: 'spend' | 'join') => {
     const next = tapSortHead(current.sort, head);
@@ -49,7 +68,12 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
     void list.refresh();
   };
   const head = (label: string, icon: string, which: 'spend' | 'join') => (
-    <button type="button" data-testid={`sort-${which}`} onClick={() => tap(which)} style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}>
+    <button
+      type="button"
+      data-testid={`sort-${which}`}
+      onClick={() => tap(which)}
+      style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}
+    >
       {label}
       <img src={assetUrl(icon)} alt="" data-icon={icon} style={{ width: 6 }} />
     </button>
@@ -63,9 +87,20 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
           empty={
             <>
               {heads()}
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#f8f8f8' }}>
+              <div
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  background: '#f8f8f8',
+                }}
+              >
                 <div style={{ height: 100 }} />
-                <img src={assetUrl('assets/icon/ic_empty_data.png')} alt="" style={{ width: 100, height: 100 }} />
+                <img
+                  src={assetUrl('assets/icon/ic_empty_data.png')}
+                  alt=""
+                  style={{ width: 100, height: 100 }}
+                />
                 <div style={{ height: 20 }} />
                 <span>暂无邀请明细</span>
               </div>
@@ -83,7 +118,10 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
 
   function heads() {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: 40, background: '#fff', fontSize: 13 }} data-testid="invite-heads">
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: 40, background: '#fff', fontSize: 13 }}
+        data-testid="invite-heads"
+      >
         <span style={{ flex: 4, paddingLeft: 10 }}>昵称</span>
         {head('近90天消费', sort.spendIcon, 'spend')}
         {head('注册时间', sort.joinIcon, 'join')}

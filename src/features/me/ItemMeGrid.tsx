@@ -13,7 +13,11 @@ export function ItemMeGrid({ model, onTap }: { model: InsideCenterGridModel; onT
       <span className="me-grid-icon" style={{ width: w(50), height: w(30) }}>
         <MeIcon path={model.icon} label={model.title} width={w(21)} />
         {badge !== '' && (
-          <span className="me-badge" data-testid="count-badge" style={{ fontSize: sp(8), minWidth: w(12), height: w(12) }}>
+          <span
+            className="me-badge"
+            data-testid="count-badge"
+            style={{ fontSize: sp(8), minWidth: w(12), height: w(12) }}
+          >
             {badge}
           </span>
         )}

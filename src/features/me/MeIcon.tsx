@@ -20,9 +20,25 @@ function standIn(label: string): string {
 }
 
 /** A packaged icon by its asset path, or a stand-in drawing when the picture is missing (none for a null label). */
-export function MeIcon({ path, label, width, height, style, className }: { path: string; label: string | null; width?: number; height?: number; style?: CSSProperties; className?: string }) {
+export function MeIcon({
+  path,
+  label,
+  width,
+  height,
+  style,
+  className,
+}: {
+  path: string;
+  label: string | null;
+  width?: number;
+  height?: number;
+  style?: CSSProperties;
+  className?: string;
+}) {
   const packaged = assetUrl(path);
   if (!packaged && label === null) return null;
   const src = packaged ?? standIn(label ?? '');
-  return <JOVAssetImage path={src} width={width} height={height} style={style} className={className} alt="" />;
+  return (
+    <JOVAssetImage path={src} width={width} height={height} style={style} className={className} alt="" />
+  );
 }

@@ -56,6 +56,7 @@ export class MessageCenterController extends Controller {
 
   open(row: MessageListModel): void {
     if (row.msgType === CHAT_MESSAGE) void this.nav.push(Routes.leaveListPage);
-    else void this.nav.push(Routes.messageCenterDetails, { type: row.msgType ?? '', title: row.msgName ?? '' });
+    else
+      void this.nav.push(Routes.messageCenterDetails, { type: row.msgType ?? '', title: row.msgName ?? '' });
   }
 }

@@ -26,7 +26,9 @@ export class MessageCenterDetailsController extends Controller {
     this.type = typeof args.type === 'string' ? args.type : '';
     this.title = messageDetailsTitle(this.type, args.title);
     this.kind = messageRowKind(this.type);
-    this.list = new PagedList<Message>(fetchFromApi((page) => Api.messageDetails(this.type, page), rowOf(Message)));
+    this.list = new PagedList<Message>(
+      fetchFromApi((page) => Api.messageDetails(this.type, page), rowOf(Message)),
+    );
   }
 
   /** A category was named; without one nothing is asked (an empty code would mark every category read). */

@@ -21,7 +21,11 @@ const time = (row: Message) => (
 function ItemMsgHelper({ row }: { row: Message }) {
   return (
     <div style={{ display: 'flex', gap: 8, padding: 10 }} data-testid="message-row" data-kind="help">
-      <img src={assetUrl('assets/icon/ic_msg_help.png')} alt="" style={{ width: 34, height: 34, flexShrink: 0 }} />
+      <img
+        src={assetUrl('assets/icon/ic_msg_help.png')}
+        alt=""
+        style={{ width: 34, height: 34, flexShrink: 0 }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className="pc-grey">{`${Global.env_title}小助手(${row.dateTime ?? ''})`}</div>
         <div style={box}>{row.msgContent ?? ''}</div>
@@ -32,13 +36,25 @@ function ItemMsgHelper({ row }: { row: Message }) {
 
 function ItemLogistics({ row, onTap }: { row: Message; onTap: () => void }) {
   return (
-    <div role="button" style={{ padding: 10, cursor: 'pointer' }} onClick={onTap} data-testid="message-row" data-kind="logistics">
+    <div
+      role="button"
+      style={{ padding: 10, cursor: 'pointer' }}
+      onClick={onTap}
+      data-testid="message-row"
+      data-kind="logistics"
+    >
       {time(row)}
       <div style={box}>
         <div style={{ fontWeight: 600 }}>{row.title ?? ''}</div>
         <div className="pc-divider" style={{ margin: '8px 0' }} />
         <div style={{ display: 'flex', gap: 8 }}>
-          <JOVImage url={row.outerRemark ?? ''} width={60} height={60} fit="cover" style={{ borderRadius: 4, flexShrink: 0 }} />
+          <JOVImage
+            url={row.outerRemark ?? ''}
+            width={60}
+            height={60}
+            fit="cover"
+            style={{ borderRadius: 4, flexShrink: 0 }}
+          />
           <div style={{ flex: 1, minWidth: 0, background: '#f8f8f8', borderRadius: 4, padding: 8 }}>
             <div className="pc-ellipsis" style={{ fontSize: 13 }}>
               {row.msgContent ?? ''}
@@ -62,15 +78,29 @@ function ItemRefund({ row }: { row: Message }) {
   );
 }
 
-function ItemCustomServices({ row, onTap, onPicture }: { row: Message; onTap: (() => void) | null; onPicture: (url: string) => void }) {
+function ItemCustomServices({
+  row,
+  onTap,
+  onPicture,
+}: {
+  row: Message;
+  onTap: (() => void) | null;
+  onPicture: (url: string) => void;
+}) {
   const picture = row.outerRemark ?? '';
   return (
     <div style={{ padding: 10 }} data-testid="message-row" data-kind="service">
       {time(row)}
-      <div role={onTap ? 'button' : undefined} onClick={onTap ?? undefined} style={{ ...box, minHeight: 53, display: 'flex', gap: 8, cursor: onTap ? 'pointer' : 'default' }}>
+      <div
+        role={onTap ? 'button' : undefined}
+        onClick={onTap ?? undefined}
+        style={{ ...box, minHeight: 53, display: 'flex', gap: 8, cursor: onTap ? 'pointer' : 'default' }}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div>{row.msgContent ?? ''}</div>
-          {(row.outerId ?? '') !== '' ? <div style={{ color: '#3d7eff', marginTop: 6, fontSize: 13 }}>点击查看 &gt;&gt;</div> : null}
+          {(row.outerId ?? '') !== '' ? (
+            <div style={{ color: '#3d7eff', marginTop: 6, fontSize: 13 }}>点击查看 &gt;&gt;</div>
+          ) : null}
         </div>
         {picture !== '' ? (
           <span
@@ -103,7 +133,14 @@ const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({ ar
       case 'plain':
         return <ItemRefund key={i} row={row} />;
       case 'service':
-        return <ItemCustomServices key={i} row={row} onTap={c.serviceTap(row)} onPicture={(u) => c.showPicture(u)} />;
+        return (
+          <ItemCustomServices
+            key={i}
+            row={row}
+            onTap={c.serviceTap(row)}
+            onPicture={(u) => c.showPicture(u)}
+          />
+        );
       default:
         return <div key={i} data-testid="message-row" data-kind="none" />;
     }
@@ -120,7 +157,15 @@ const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({ ar
       />
       <div className="pc-fill">
         {c.valid ? (
-          <RefreshList list={c.list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="sorry~当前暂无更多消息~" />}>
+          <RefreshList
+            list={c.list as PagedList<unknown>}
+            empty={
+              <JOVEmptyView
+                imagePath="assets/icon/ic_empty_collection.png"
+                message="sorry~当前暂无更多消息~"
+              />
+            }
+          >
             {c.list.rows.map(render)}
           </RefreshList>
         ) : (

@@ -14,11 +14,35 @@ import './personal.css';
 export function ItemMessage({ row, onTap }: { row: MessageListModel; onTap: () => void }) {
   const badge = badgeText(row.cnt);
   return (
-    <button type="button" className="pc-row" data-testid="message-category" data-type={row.msgType ?? ''} onClick={onTap} style={{ width: '100%', height: 60, background: '#fff', padding: '0 14px', borderBottom: '1px solid #f1f1f1', textAlign: 'left', boxSizing: 'border-box' }}>
-      <JOVImage url={row.msgIcon ?? ''} width={28} height={28} fit="cover" style={{ borderRadius: 14, flexShrink: 0 }} />
+    <button
+      type="button"
+      className="pc-row"
+      data-testid="message-category"
+      data-type={row.msgType ?? ''}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 60,
+        background: '#fff',
+        padding: '0 14px',
+        borderBottom: '1px solid #f1f1f1',
+        textAlign: 'left',
+        boxSizing: 'border-box',
+      }}
+    >
+      <JOVImage
+        url={row.msgIcon ?? ''}
+        width={28}
+        height={28}
+        fit="cover"
+        style={{ borderRadius: 14, flexShrink: 0 }}
+      />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
         <div style={{ fontWeight: 700, fontSize: 14 }}>{row.msgName ?? ''}</div>
-        <div className="pc-clip" style={{ fontSize: 13, color: '#666', marginTop: 4, wordBreak: 'break-all' }}>
+        <div
+          className="pc-clip"
+          style={{ fontSize: 13, color: '#666', marginTop: 4, wordBreak: 'break-all' }}
+        >
           {TextUtil.breakWord(row.msgContent ?? '')}
         </div>
       </div>
@@ -49,7 +73,13 @@ const MessageCenterPage = observer(function MessageCenterPage() {
         ]}
       />
       <div className="pc-fill">
-        <RefreshList onRefresh={() => c.getMessageList()} isEmpty={c.isEmpty} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="sorry~当前暂无更多消息~" />}>
+        <RefreshList
+          onRefresh={() => c.getMessageList()}
+          isEmpty={c.isEmpty}
+          empty={
+            <JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="sorry~当前暂无更多消息~" />
+          }
+        >
           {!c.loaded ? (
             <div className="pc-grey" style={{ padding: 40, textAlign: 'center' }}>
               {c.failed ? (
@@ -61,7 +91,9 @@ const MessageCenterPage = observer(function MessageCenterPage() {
               )}
             </div>
           ) : (
-            c.list.map((row, i) => <ItemMessage key={`${row.msgType ?? ''}-${i}`} row={row} onTap={() => c.open(row)} />)
+            c.list.map((row, i) => (
+              <ItemMessage key={`${row.msgType ?? ''}-${i}`} row={row} onTap={() => c.open(row)} />
+            ))
           )}
         </RefreshList>
       </div>

@@ -20,4 +20,11 @@ export class Rows extends record({
 }) {}
 
 /** One page of the member's coupons with the counts of the three states. */
-export class MineCouponEntity extends record({ fiTotal: F.int, hasNextPage: F.flag, rows: F.list(Rows), seTotal: F.int, thTotal: F.int, total: F.int }) {}
+export class MineCouponEntity extends record({
+  fiTotal: F.int,
+  hasNextPage: F.flag,
+  rows: F.list(Rows),
+  seTotal: F.int,
+  thTotal: F.int,
+  total: F.int,
+}) {}

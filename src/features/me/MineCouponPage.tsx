@@ -24,16 +24,48 @@ export function applyCoupon(nav: Navigator, coupon: Coupon): void {
     EventBusUtils.fire(new BackHomeEvent(0));
     return;
   }
-  void nav.push(Routes.searchPage, { goodsRange: coupon.goodsRange ?? '', couponTemplateId: coupon.couponTemplateId ?? '' });
+  void nav.push(Routes.searchPage, {
+    goodsRange: coupon.goodsRange ?? '',
+    couponTemplateId: coupon.couponTemplateId ?? '',
+  });
 }
 
 /** One coupon: amount and threshold on the state's picture, range tag, name, note, validity, stamp and "去使用". */
 export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () => void }) {
   const look = couponLook(coupon);
   return (
-    <div data-testid="coupon" data-status={coupon.couponStatus ?? ''} style={{ position: 'relative', display: 'flex', height: 90, margin: '10px 10px 0', background: '#fff', borderRadius: 5, boxShadow: '0 1px 4px #f1f1f1', overflow: 'hidden' }}>
-      <div style={{ position: 'relative', width: 100, height: 90, flexShrink: 0, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={assetUrl(look.background)} alt="" style={{ position: 'absolute', inset: 0, width: 100, height: 90 }} />
+    <div
+      data-testid="coupon"
+      data-status={coupon.couponStatus ?? ''}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        height: 90,
+        margin: '10px 10px 0',
+        background: '#fff',
+        borderRadius: 5,
+        boxShadow: '0 1px 4px #f1f1f1',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: 100,
+          height: 90,
+          flexShrink: 0,
+          color: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={assetUrl(look.background)}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: 100, height: 90 }}
+        />
         <span style={{ position: 'relative' }}>
           <span style={{ fontSize: 12, whiteSpace: 'pre' }}> ¥ </span>
           <span data-testid="coupon-amount" style={{ fontSize: 30 }}>
@@ -44,12 +76,32 @@ export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () =>
           {look.threshold}
         </span>
         {look.tag ? (
-          <span data-testid="coupon-tag" style={{ position: 'relative', marginTop: 2, background: '#fff', borderRadius: 8, padding: '0 6px', fontSize: 11, color: look.tagGrey ? '#c4c4c4' : '#eb6f82' }}>
+          <span
+            data-testid="coupon-tag"
+            style={{
+              position: 'relative',
+              marginTop: 2,
+              background: '#fff',
+              borderRadius: 8,
+              padding: '0 6px',
+              fontSize: 11,
+              color: look.tagGrey ? '#c4c4c4' : '#eb6f82',
+            }}
+          >
             {look.tag}
           </span>
         ) : null}
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 10px', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: '8px 10px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
         <div className="pc-ellipsis" style={{ fontSize: 15, color: '#333' }}>
           {coupon.couponName ?? ''}
         </div>
@@ -58,14 +110,37 @@ export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () =>
             {coupon.useRemark ?? ''}
           </span>
           {look.useButton ? (
-            <button type="button" onClick={onUse} style={{ flexShrink: 0, fontSize: 12, color: '#ff5a36', border: '1px solid #ff5a36', borderRadius: 12, padding: '2px 10px', background: '#fff', position: 'relative', zIndex: 1 }}>
+            <button
+              type="button"
+              onClick={onUse}
+              style={{
+                flexShrink: 0,
+                fontSize: 12,
+                color: '#ff5a36',
+                border: '1px solid #ff5a36',
+                borderRadius: 12,
+                padding: '2px 10px',
+                background: '#fff',
+                position: 'relative',
+                zIndex: 1,
+              }}
+            >
               去使用
             </button>
           ) : null}
         </div>
-        <div style={{ fontSize: 10, color: '#666' }}>{`${coupon.startTime ?? ''}至${coupon.endTime ?? ''}`}</div>
+        <div
+          style={{ fontSize: 10, color: '#666' }}
+        >{`${coupon.startTime ?? ''}至${coupon.endTime ?? ''}`}</div>
       </div>
-      {look.stamp ? <img data-testid="coupon-stamp" src={assetUrl(look.stamp)} alt="" style={{ position: 'absolute', right: 0, top: 5, width: 80, height: 80, pointerEvents: 'none' }} /> : null}
+      {look.stamp ? (
+        <img
+          data-testid="coupon-stamp"
+          src={assetUrl(look.stamp)}
+          alt=""
+          style={{ position: 'absolute', right: 0, top: 5, width: 80, height: 80, pointerEvents: 'none' }}
+        />
+      ) : null}
     </div>
   );
 }
@@ -73,9 +148,15 @@ export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () =>
 /** One tab: the coupons of one state, paged. */
 const CouponListPage = observer(function CouponListPage({ status }: { status: CouponStatus }) {
   const nav = useNavigator();
-  const list = usePagedList<Coupon>(() => fetchFromApi((page) => Api.getMineCouponList(status, page), rowOf(Coupon)));
+  const list = usePagedList<Coupon>(() =>
+    fetchFromApi((page) => Api.getMineCouponList(status, page), rowOf(Coupon)),
+  );
   return (
-    <RefreshList list={list as PagedList<unknown>} style={{ background: '#fff' }} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message={couponEmptyText(status)} />}>
+    <RefreshList
+      list={list as PagedList<unknown>}
+      style={{ background: '#fff' }}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message={couponEmptyText(status)} />}
+    >
       {list.rows.map((c, i) => (
         <ItemMineCoupon key={`${c.couponId ?? ''}-${i}`} coupon={c} onUse={() => applyCoupon(nav, c)} />
       ))}
@@ -107,7 +188,14 @@ export default function MineCouponPage() {
       <JOVAppBar title="我的卡券" />
       <div className="pc-tabs" role="tablist">
         {COUPON_STATUSES.map((s) => (
-          <button key={s} type="button" role="tab" className="pc-tab" aria-selected={tab === s} onClick={() => setTab(s)}>
+          <button
+            key={s}
+            type="button"
+            role="tab"
+            className="pc-tab"
+            aria-selected={tab === s}
+            onClick={() => setTab(s)}
+          >
             {counts ? `${TAB_TITLES[s]}(${counts[s]})` : TAB_TITLES[s]}
           </button>
         ))}

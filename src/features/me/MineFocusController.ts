@@ -10,7 +10,9 @@ export const SUBSCRIBED_TOAST = '已订阅，补充库存后给您发送到货�
 
 /** The followed goods: paged, unfollowed in place, added to the cart through the host, subscribed when sold out. */
 export class MineFocusController extends Controller {
-  readonly list = new PagedList<Followed>(fetchFromApi((page) => Api.getFocusGoodsList(page, () => undefined), rowOf(Followed)));
+  readonly list = new PagedList<Followed>(
+    fetchFromApi((page) => Api.getFocusGoodsList(page, () => undefined), rowOf(Followed)),
+  );
   /** Goods whose unfollow is under way (a second tap waits for the first). */
   private readonly cancelling = new Set<string>();
 
@@ -41,7 +43,12 @@ export class MineFocusController extends Controller {
   }
 
   addToCart(row: Followed): void {
-    void this.nav.push(HostPages.showSku, { goodsId: row.mainGoodsId ?? '', goodsName: row.title ?? '', accessEntrance: 4, type: 1 });
+    void this.nav.push(HostPages.showSku, {
+      goodsId: row.mainGoodsId ?? '',
+      goodsName: row.title ?? '',
+      accessEntrance: 4,
+      type: 1,
+    });
   }
 
   async goodsSubscribe(row: Followed): Promise<void> {

@@ -18,15 +18,65 @@ const stop = (fn: () => void) => (e: MouseEvent) => {
 };
 
 /** One followed goods: picture (dimmed with the sold-out badge), title, followers, price and the actions. */
-export function GoodsItemList({ row, onOpen, onCancel, onCart, onNotice }: { row: Followed; onOpen: () => void; onCancel: () => void; onCart: () => void; onNotice: () => void }) {
+export function GoodsItemList({
+  row,
+  onOpen,
+  onCancel,
+  onCart,
+  onNotice,
+}: {
+  row: Followed;
+  onOpen: () => void;
+  onCancel: () => void;
+  onCart: () => void;
+  onNotice: () => void;
+}) {
   const soldOut = row.soldOut;
   return (
-    <div role="button" data-testid="focus-goods" data-goods-id={row.mainGoodsId ?? ''} onClick={onOpen} style={{ display: 'flex', height: 174, margin: '10px 10px 0', background: '#fff', borderRadius: 5, boxShadow: '0 1px 4px #f1f1f1', overflow: 'hidden', cursor: 'pointer' }}>
-      <div style={{ position: 'relative', width: 130, height: 174, flexShrink: 0, borderRadius: '6px 0 0 6px', overflow: 'hidden' }}>
+    <div
+      role="button"
+      data-testid="focus-goods"
+      data-goods-id={row.mainGoodsId ?? ''}
+      onClick={onOpen}
+      style={{
+        display: 'flex',
+        height: 174,
+        margin: '10px 10px 0',
+        background: '#fff',
+        borderRadius: 5,
+        boxShadow: '0 1px 4px #f1f1f1',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: 130,
+          height: 174,
+          flexShrink: 0,
+          borderRadius: '6px 0 0 6px',
+          overflow: 'hidden',
+        }}
+      >
         <JOVImage url={row.pic ?? ''} width={130} height={174} fit="cover" />
         {soldOut ? (
-          <div data-testid="sold-out" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={assetUrl('assets/icon/ic_sold_out.png')} alt="已售罄" style={{ width: 100, height: 100 }} />
+          <div
+            data-testid="sold-out"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(0,0,0,0.25)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img
+              src={assetUrl('assets/icon/ic_sold_out.png')}
+              alt="已售罄"
+              style={{ width: 100, height: 100 }}
+            />
           </div>
         ) : null}
       </div>
@@ -42,15 +92,34 @@ export function GoodsItemList({ row, onOpen, onCancel, onCart, onNotice }: { row
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <button type="button" aria-label="取消关注" data-testid="focus-cancel" onClick={stop(onCancel)}>
-              <img src={assetUrl('assets/icon/ic_focus_cancel.png')} alt="" style={{ width: 22, height: 22, display: 'block' }} />
+              <img
+                src={assetUrl('assets/icon/ic_focus_cancel.png')}
+                alt=""
+                style={{ width: 22, height: 22, display: 'block' }}
+              />
             </button>
             {soldOut ? (
-              <button type="button" data-testid="focus-notice" onClick={stop(onNotice)} style={{ background: '#ff8a00', color: '#fff', fontSize: 10, borderRadius: 10, padding: '3px 8px' }}>
+              <button
+                type="button"
+                data-testid="focus-notice"
+                onClick={stop(onNotice)}
+                style={{
+                  background: '#ff8a00',
+                  color: '#fff',
+                  fontSize: 10,
+                  borderRadius: 10,
+                  padding: '3px 8px',
+                }}
+              >
                 有货通知
               </button>
             ) : (
               <button type="button" aria-label="加入购物车" data-testid="focus-cart" onClick={stop(onCart)}>
-                <img src={assetUrl('assets/imgs/ic_carts.png')} alt="" style={{ width: 22, height: 22, display: 'block' }} />
+                <img
+                  src={assetUrl('assets/imgs/ic_carts.png')}
+                  alt=""
+                  style={{ width: 22, height: 22, display: 'block' }}
+                />
               </button>
             )}
           </span>
@@ -68,7 +137,15 @@ const MineFocusPage = observer(function MineFocusPage() {
     <div className="pc-page" data-page="mine-focus" style={{ background: '#fff' }}>
       <JOVAppBar title="关注商品" />
       <div className="pc-fill">
-        <RefreshList list={c.list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="对不起，没有找到相关商品~" />}>
+        <RefreshList
+          list={c.list as PagedList<unknown>}
+          empty={
+            <JOVEmptyView
+              imagePath="assets/icon/ic_empty_collection.png"
+              message="对不起，没有找到相关商品~"
+            />
+          }
+        >
           {c.list.rows.map((row, i) => (
             <GoodsItemList
               key={`${row.mainGoodsId ?? ''}-${i}`}

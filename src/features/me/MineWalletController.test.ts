@@ -18,7 +18,8 @@ afterEach(() => {
   Loading.reset();
 });
 
-const withdrawals = () => backend.requests.filter((r) => r.method === 'POST' && r.path === '/wallet/withdraw');
+const withdrawals = () =>
+  backend.requests.filter((r) => r.method === 'POST' && r.path === '/wallet/withdraw');
 
 async function open() {
   const nav = blankContainer([], [ROOT_PAGE, Routes.mineWalletPage]);
@@ -33,8 +34,14 @@ describe('wallet withdrawal', () => {
     const { c, nav } = await open();
     expect(c.wallet?.balance).toBe(128.5);
     await c.withdraw();
-    expect(host.calls('show_pay_pwd_dialog')).toEqual([{ method: 'show_pay_pwd_dialog', args: { withDrawAmount: '128.5' } }]);
-    expect(withdrawals().map((r) => Object.keys(r.body as object).filter((k) => !['sign', 'timestamp', 'nonceStr'].includes(k)))).toEqual([['memberId', 'cashPwd']]);
+    expect(host.calls('show_pay_pwd_dialog')).toEqual([
+      { method: 'show_pay_pwd_dialog', args: { withDrawAmount: '128.5' } },
+    ]);
+    expect(
+      withdrawals().map((r) =>
+        Object.keys(r.body as object).filter((k) => !['sign', 'timestamp', 'nonceStr'].includes(k)),
+      ),
+    ).toEqual([['memberId', 'cashPwd']]);
     expect(withdrawals()[0].body).toMatchObject({ memberId: '7', cashPwd: '123456' });
     expect(ToastUtils.shown.at(-1)).toBe('提现成功');
     expect(nav.stack.map((p) => p.name)).toEqual([ROOT_PAGE]);
@@ -100,7 +107,11 @@ describe('wallet withdrawal', () => {
 
   it('a malformed wallet answer shows 0.00 amounts and refuses a withdrawal', async () => {
     logInCustomer();
-    backend.respond('GET', '/wallet/info', { code: 0, message: 'ok', data: { wxFlag: true, balance: '500', withdrawingPrice: null } });
+    backend.respond('GET', '/wallet/info', {
+      code: 0,
+      message: 'ok',
+      data: { wxFlag: true, balance: '500', withdrawingPrice: null },
+    });
     const { c } = await open();
     expect([c.wallet?.balance, c.wallet?.withdrawingPrice]).toEqual([undefined, undefined]);
     await c.withdraw();

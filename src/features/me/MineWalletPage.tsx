@@ -29,13 +29,26 @@ const MineWalletPage = observer(function MineWalletPage() {
         ]}
       />
       <div className="pc-body" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div className="pc-card" style={{ background: 'linear-gradient(135deg, #f98c99, #eb6f82)', color: '#fff', padding: '22px 18px' }}>
+        <div
+          className="pc-card"
+          style={{
+            background: 'linear-gradient(135deg, #f98c99, #eb6f82)',
+            color: '#fff',
+            padding: '22px 18px',
+          }}
+        >
           <div style={{ fontSize: 14, opacity: 0.9 }}>钱包余额</div>
           <div data-testid="wallet-balance" style={{ marginTop: 8, fontSize: 30, fontWeight: 700 }}>
             {w ? `￥${money2(w.balance)}` : '--'}
           </div>
         </div>
-        <button type="button" className="pc-item" data-testid="wallet-withdrawing" onClick={() => c.openWithdrawals()} style={{ margin: '0 10px', width: 'auto', borderRadius: 8 }}>
+        <button
+          type="button"
+          className="pc-item"
+          data-testid="wallet-withdrawing"
+          onClick={() => c.openWithdrawals()}
+          style={{ margin: '0 10px', width: 'auto', borderRadius: 8 }}
+        >
           <span className="pc-item-text">提现中</span>
           <span className="pc-item-value">{w ? `￥${money2(w.withdrawingPrice)}` : '--'}</span>
           <img className="pc-arrow" src={assetUrl('assets/icon/ic_me_arrow_right.png')} alt="" />
@@ -46,7 +59,13 @@ const MineWalletPage = observer(function MineWalletPage() {
             {RULES}
           </div>
         </div>
-        <button type="button" className="pc-pill" aria-disabled={c.busy} data-testid="withdraw" onClick={() => void c.withdraw()}>
+        <button
+          type="button"
+          className="pc-pill"
+          aria-disabled={c.busy}
+          data-testid="withdraw"
+          onClick={() => void c.withdraw()}
+        >
           我要提现
         </button>
       </div>

@@ -15,7 +15,14 @@ const NonSecretPaymentPage = observer(function NonSecretPaymentPage() {
         <div className="pc-card pc-row" style={{ marginTop: 14 }}>
           <img src={assetUrl('assets/icon/ic_alipay.png')} alt="" style={{ width: 40, height: 40 }} />
           <span style={{ flex: 1, marginLeft: 10 }}>支付宝小额免密支付</span>
-          <button type="button" role="switch" aria-label="支付宝小额免密支付" aria-checked={c.aliSignFlag} className="pc-switch" onClick={() => void c.signUnSign(c.aliSignFlag ? '0' : '1')} />
+          <button
+            type="button"
+            role="switch"
+            aria-label="支付宝小额免密支付"
+            aria-checked={c.aliSignFlag}
+            className="pc-switch"
+            onClick={() => void c.signUnSign(c.aliSignFlag ? '0' : '1')}
+          />
         </div>
       </div>
     </div>

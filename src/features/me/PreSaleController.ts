@@ -24,7 +24,9 @@ export class PreSaleController extends Controller {
   ) {
     super();
     this.sourceType = int(args.sourceType) ?? null;
-    this.list = new PagedList<Preview>(fetchFromApi((page) => Api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)));
+    this.list = new PagedList<Preview>(
+      fetchFromApi((page) => Api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)),
+    );
     makeObservable(this, { listStyle: observable, changeStyle: action });
   }
 

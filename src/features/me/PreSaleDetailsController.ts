@@ -123,7 +123,10 @@ export class PreSaleDetailsController extends Controller {
   }
 
   openPicture(index: number): void {
-    void this.nav.push(Routes.photoGalleryPage, { index, imageList: this.imageList.map((i) => i.imagePath ?? '') });
+    void this.nav.push(Routes.photoGalleryPage, {
+      index,
+      imageList: this.imageList.map((i) => i.imagePath ?? ''),
+    });
   }
 
   /** "一键保存": the copy text goes to the clipboard at once, then the chosen files are saved. */
@@ -139,16 +142,21 @@ export class PreSaleDetailsController extends Controller {
     if (this.closed) return;
     if (status === 'granted') return this.downloadResource();
     if (status === 'permanentlyDenied') return openAppSettings();
-    JOVDialog.show(this.page, PERMISSION_TEXT, status === 'denied' ? '申请访问您的文件读写、相册权限' : '温馨提示', {
-      leftText: '拒绝',
-      rightText: '允许',
-      onConfirm: () => {
-        void service.request(['storage']).then(([[, answer]]) => {
-          if (answer === 'permanentlyDenied') openAppSettings();
-          else if (answer === 'granted') void this.downloadResource();
-        });
+    JOVDialog.show(
+      this.page,
+      PERMISSION_TEXT,
+      status === 'denied' ? '申请访问您的文件读写、相册权限' : '温馨提示',
+      {
+        leftText: '拒绝',
+        rightText: '允许',
+        onConfirm: () => {
+          void service.request(['storage']).then(([[, answer]]) => {
+            if (answer === 'permanentlyDenied') openAppSettings();
+            else if (answer === 'granted') void this.downloadResource();
+          });
+        },
       },
-    });
+    );
   }
 
   /** The chosen pictures, then the chosen videos, in list order. */
@@ -196,7 +204,11 @@ export class PreSaleDetailsController extends Controller {
       void this.nav.push(Routes.loginPage, {});
       return;
     }
-    JOVCommonMethod.sharePresaleDetailsToWechatMini(this.details?.goodsName ?? '', this.details?.preId ?? '', imgUrl);
+    JOVCommonMethod.sharePresaleDetailsToWechatMini(
+      this.details?.goodsName ?? '',
+      this.details?.preId ?? '',
+      imgUrl,
+    );
   }
 
   back(): void {

@@ -3,7 +3,14 @@ import { DateUtil } from '@/core/DateUtil';
 import { F, record } from '@/core/record';
 
 /** One picture or video of a preview; `chosen` is the member's choice, not part of the JSON. */
-export class Images extends record({ imagePath: F.text, imagePathSmall: F.text, imagePathMiddle: F.text, videoTime: F.text, width: F.num, height: F.num }) {
+export class Images extends record({
+  imagePath: F.text,
+  imagePathSmall: F.text,
+  imagePathMiddle: F.text,
+  videoTime: F.text,
+  width: F.num,
+  height: F.num,
+}) {
   chosen = false;
 
   constructor() {

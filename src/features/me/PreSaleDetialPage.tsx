@@ -15,12 +15,50 @@ import './personal.css';
 const CHECKED = 'assets/icon/ic_radio_checked.png';
 const UNCHECKED = 'assets/icon/ic_radio_unchecked.png';
 
-const Cell = observer(function Cell({ item, video, onMark, onOpen }: { item: Images; video: boolean; onMark: () => void; onOpen: () => void }) {
+const Cell = observer(function Cell({
+  item,
+  video,
+  onMark,
+  onOpen,
+}: {
+  item: Images;
+  video: boolean;
+  onMark: () => void;
+  onOpen: () => void;
+}) {
   return (
-    <div role="button" data-testid={video ? 'presale-video' : 'presale-picture'} onClick={onOpen} style={{ position: 'relative', aspectRatio: '0.75', borderRadius: 6, overflow: 'hidden', background: '#eee', cursor: 'pointer' }}>
-      <JOVImage url={(video ? item.imagePathSmall : item.imagePathMiddle) ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+    <div
+      role="button"
+      data-testid={video ? 'presale-video' : 'presale-picture'}
+      onClick={onOpen}
+      style={{
+        position: 'relative',
+        aspectRatio: '0.75',
+        borderRadius: 6,
+        overflow: 'hidden',
+        background: '#eee',
+        cursor: 'pointer',
+      }}
+    >
+      <JOVImage
+        url={(video ? item.imagePathSmall : item.imagePathMiddle) ?? ''}
+        fit="cover"
+        style={{ width: '100%', height: '100%' }}
+      />
       {video ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 13, gap: 4 }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#fff',
+            fontSize: 13,
+            gap: 4,
+          }}
+        >
           <img src={assetUrl('assets/imgs/ic_video_play.png')} alt="" style={{ width: 28 }} />
           <span data-testid="video-time">{item.videoTimeStr}</span>
         </div>
@@ -36,7 +74,11 @@ const Cell = observer(function Cell({ item, video, onMark, onOpen }: { item: Ima
           onMark();
         }}
       >
-        <img src={assetUrl(item.chosen ? CHECKED : UNCHECKED)} alt="" style={{ width: 22, height: 22, display: 'block' }} />
+        <img
+          src={assetUrl(item.chosen ? CHECKED : UNCHECKED)}
+          alt=""
+          style={{ width: 22, height: 22, display: 'block' }}
+        />
       </button>
     </div>
   );
@@ -44,8 +86,18 @@ const Cell = observer(function Cell({ item, video, onMark, onOpen }: { item: Ima
 
 function Toggle({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="checkbox" aria-checked={on} onClick={onTap} style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: '#666' }}>
-      <img src={assetUrl(on ? CHECKED : 'assets/icon/ic_unchoosed.png')} alt="" style={{ width: 22, height: 22 }} />
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={on}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: '#666' }}
+    >
+      <img
+        src={assetUrl(on ? CHECKED : 'assets/icon/ic_unchoosed.png')}
+        alt=""
+        style={{ width: 22, height: 22 }}
+      />
       {label}
     </button>
   );
@@ -61,12 +113,24 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({ args }: { args: 
   c.page = page;
   c.dialogs ??= {
     jumpWechat: (title) =>
-      showDialog(<DialogBase title={title} content={null} leftText="取消" rightText="转发到微信" onConfirm={() => JOVCommonMethod.openWeiXin()} />, { context: page, barrierDismissible: true, label: title }),
+      showDialog(
+        <DialogBase
+          title={title}
+          content={null}
+          leftText="取消"
+          rightText="转发到微信"
+          onConfirm={() => JOVCommonMethod.openWeiXin()}
+        />,
+        { context: page, barrierDismissible: true, label: title },
+      ),
   };
   const [allPictures, setAllPictures] = useState(false);
   const [allVideos, setAllVideos] = useState(false);
   const uid = page.page?.uid;
-  useEffect(() => (uid === undefined ? undefined : page.container.interceptBack(uid, () => c.back())), [uid, page.container, c]);
+  useEffect(
+    () => (uid === undefined ? undefined : page.container.interceptBack(uid, () => c.back())),
+    [uid, page.container, c],
+  );
   const d = c.details;
   const hasPictures = (d?.images?.length ?? 0) > 0;
   const hasVideos = (d?.video?.length ?? 0) > 0;
@@ -76,37 +140,64 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({ args }: { args: 
         title="新品预告"
         navPress={() => c.back()}
         rightActions={[
-          <button key="share" type="button" className="pc-action" style={{ fontSize: 13 }} onClick={() => c.share()}>
+          <button
+            key="share"
+            type="button"
+            className="pc-action"
+            style={{ fontSize: 13 }}
+            onClick={() => c.share()}
+          >
             分享
           </button>,
         ]}
       />
       {c.failed ? (
         <div className="pc-fill">
-          <JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message={c.id === '' ? '预告信息有误，请返回重试' : '预告加载失败，请稍后重试'} />
+          <JOVEmptyView
+            imagePath="assets/icon/ic_empty_collection.png"
+            message={c.id === '' ? '预告信息有误，请返回重试' : '预告加载失败，请稍后重试'}
+          />
         </div>
       ) : (
         <>
           <div className="pc-body" style={{ padding: '10px 10px 20px' }}>
-            <div data-testid="presale-copy" style={{ whiteSpace: 'pre-wrap', userSelect: 'text', fontSize: 14, lineHeight: 1.6 }}>
+            <div
+              data-testid="presale-copy"
+              style={{ whiteSpace: 'pre-wrap', userSelect: 'text', fontSize: 14, lineHeight: 1.6 }}
+            >
               {c.copyText}
             </div>
             {c.videoList.length > 0 ? (
               <div style={grid}>
                 {c.videoList.map((v, i) => (
-                  <Cell key={`v${i}`} item={v} video onMark={() => c.videoListCheckChanged(i, !v.chosen)} onOpen={() => c.playVideo(v)} />
+                  <Cell
+                    key={`v${i}`}
+                    item={v}
+                    video
+                    onMark={() => c.videoListCheckChanged(i, !v.chosen)}
+                    onOpen={() => c.playVideo(v)}
+                  />
                 ))}
               </div>
             ) : null}
             {c.imageList.length > 0 ? (
               <div style={grid}>
                 {c.imageList.map((p, i) => (
-                  <Cell key={`p${i}`} item={p} video={false} onMark={() => c.imageListCheckChanged(i, !p.chosen)} onOpen={() => c.openPicture(i)} />
+                  <Cell
+                    key={`p${i}`}
+                    item={p}
+                    video={false}
+                    onMark={() => c.imageListCheckChanged(i, !p.chosen)}
+                    onOpen={() => c.openPicture(i)}
+                  />
                 ))}
               </div>
             ) : null}
           </div>
-          <div className="pc-row" style={{ height: 50, padding: '0 12px', borderTop: '1px solid #f1f1f1', flexShrink: 0 }}>
+          <div
+            className="pc-row"
+            style={{ height: 50, padding: '0 12px', borderTop: '1px solid #f1f1f1', flexShrink: 0 }}
+          >
             <div style={{ display: 'flex', gap: 10 }}>
               {hasPictures ? (
                 <Toggle
@@ -129,7 +220,19 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({ args }: { args: 
                 />
               ) : null}
             </div>
-            <button type="button" data-testid="one-key-save" onClick={() => void c.oneKeySave()} style={{ height: 25, padding: '0 14px', borderRadius: 13, background: '#d42129', color: '#fff', fontSize: 12 }}>
+            <button
+              type="button"
+              data-testid="one-key-save"
+              onClick={() => void c.oneKeySave()}
+              style={{
+                height: 25,
+                padding: '0 14px',
+                borderRadius: 13,
+                background: '#d42129',
+                color: '#fff',
+                fontSize: 12,
+              }}
+            >
               一键保存
             </button>
           </div>

@@ -13,4 +13,9 @@ export class Rows extends record({
 }) {}
 
 /** One page of the presale list; "eggsMap" (the search reward) is kept as it came. */
-export class PresaleListModel extends record({ hasNextPage: F.flag, total: F.int, rows: F.list(Rows), eggsMap: F.map }) {}
+export class PresaleListModel extends record({
+  hasNextPage: F.flag,
+  total: F.int,
+  rows: F.list(Rows),
+  eggsMap: F.map,
+}) {}

@@ -30,7 +30,21 @@ function Item({ title, desc, line }: { title: string; desc: string; line: boolea
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', padding: 10 }}>
-        <span aria-hidden="true" style={{ width: 40, height: 40, borderRadius: 20, background: ACCENT, color: '#fff', fontSize: 18, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <span
+          aria-hidden="true"
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            background: ACCENT,
+            color: '#fff',
+            fontSize: 18,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
           {Array.from(title)[0]}
         </span>
         <div style={{ marginLeft: 20, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -45,7 +59,20 @@ function Item({ title, desc, line }: { title: string; desc: string; line: boolea
 
 function LinkButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'block', width: 'calc(100% - 20px)', height: 40, margin: '10px 10px 0', border: `1px solid ${ACCENT}`, borderRadius: 20, color: ACCENT, fontSize: 12 }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: 'calc(100% - 20px)',
+        height: 40,
+        margin: '10px 10px 0',
+        border: `1px solid ${ACCENT}`,
+        borderRadius: 20,
+        color: ACCENT,
+        fontSize: 12,
+      }}
+    >
       {text}
     </button>
   );
@@ -60,28 +87,49 @@ export default function PrivacyBriefPage() {
       <JOVAppBar title="隐私政策简要版" />
       <div className="pc-body" style={{ textAlign: 'center' }}>
         <div style={{ height: 30 }} />
-        <div style={{ fontWeight: 700, fontSize: 17, color: '#f98c99' }}>{`${Global.env_title}APP个人信息收集简述`}</div>
+        <div
+          style={{ fontWeight: 700, fontSize: 17, color: '#f98c99' }}
+        >{`${Global.env_title}APP个人信息收集简述`}</div>
         <div style={{ fontSize: 12, color: '#999', marginTop: 6 }}>清晰告知您收集的个人信息及其使用目的</div>
         <div style={{ fontSize: 12, marginTop: 6 }}>
           <span style={{ color: '#999' }}>查看完整</span>
-          <button type="button" onClick={() => open('隐私政策', Global.user_privacy)} style={{ color: '#d42129', fontSize: 12 }}>
+          <button
+            type="button"
+            onClick={() => open('隐私政策', Global.user_privacy)}
+            style={{ color: '#d42129', fontSize: 12 }}
+          >
             《隐私协议》
           </button>
         </div>
-        <div style={{ background: '#fff', borderRadius: 10, margin: 10, padding: '10px 0', textAlign: 'left' }}>
-          <div style={{ fontWeight: 700, fontSize: 14, padding: '0 10px' }}>经您授权为您提供服务会收集的个人信息</div>
+        <div
+          style={{ background: '#fff', borderRadius: 10, margin: 10, padding: '10px 0', textAlign: 'left' }}
+        >
+          <div style={{ fontWeight: 700, fontSize: 14, padding: '0 10px' }}>
+            经您授权为您提供服务会收集的个人信息
+          </div>
           {COLLECTED.map(([title, desc], i) => (
             <Item key={title} title={title} desc={desc} line={i < COLLECTED.length - 1} />
           ))}
-          <LinkButton text="查看个人信息收集清单" onTap={() => open('个人信息收集清单', PRIVACY_INFO_LIST_URL)} />
-          <div style={{ fontWeight: 700, fontSize: 14, padding: '16px 10px 0' }}>经您授权为您提供服务会调用以下权限</div>
+          <LinkButton
+            text="查看个人信息收集清单"
+            onTap={() => open('个人信息收集清单', PRIVACY_INFO_LIST_URL)}
+          />
+          <div style={{ fontWeight: 700, fontSize: 14, padding: '16px 10px 0' }}>
+            经您授权为您提供服务会调用以下权限
+          </div>
           {PERMISSIONS.map(([title, desc]) => (
             <Item key={title} title={title} desc={desc} line />
           ))}
-          <LinkButton text="查看应用权限申请及使用说明" onTap={() => open('应用权限说明', PRIVACY_PERMISSIONS_URL)} />
+          <LinkButton
+            text="查看应用权限申请及使用说明"
+            onTap={() => open('应用权限说明', PRIVACY_PERMISSIONS_URL)}
+          />
           <div style={{ fontWeight: 700, fontSize: 14, padding: '16px 10px 0' }}>与第三方共享的个人信息</div>
           <div style={{ fontSize: 12, color: '#333', padding: '8px 10px 0', lineHeight: 1.7 }}>{SHARED}</div>
-          <LinkButton text="查看第三方共享个人信息清单" onTap={() => open('第三方共享个人信息清单', PRIVACY_SHARED_LIST_URL)} />
+          <LinkButton
+            text="查看第三方共享个人信息清单"
+            onTap={() => open('第三方共享个人信息清单', PRIVACY_SHARED_LIST_URL)}
+          />
           <div style={{ height: 10 }} />
         </div>
       </div>

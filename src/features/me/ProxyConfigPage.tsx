@@ -25,7 +25,14 @@ export default function ProxyConfigPage() {
   const field = (value: string, set: (v: string) => void, hint: string, max: number, label: string) => (
     <label className="pc-input" style={{ margin: '12px 30px 0' }}>
       <img src={assetUrl('assets/icon/ic_login_invite_code.png')} alt="" style={{ width: 18, height: 18 }} />
-      <input aria-label={label} inputMode="numeric" value={value} maxLength={max} placeholder={hint} onChange={(e) => set(e.target.value.slice(0, max))} />
+      <input
+        aria-label={label}
+        inputMode="numeric"
+        value={value}
+        maxLength={max}
+        placeholder={hint}
+        onChange={(e) => set(e.target.value.slice(0, max))}
+      />
     </label>
   );
   return (
@@ -39,12 +46,28 @@ export default function ProxyConfigPage() {
         <div className="pc-grey" style={{ margin: '10px 30px', lineHeight: 1.6, textAlign: 'left' }}>
           温馨提示：配置代理后需要重启App才能生效，退出登录无需重新配置，App卸载重装以后需要重新配置
         </div>
-        <div className="pc-grey" data-testid="proxy-browser-note" style={{ margin: '0 30px', lineHeight: 1.6, textAlign: 'left' }}>
+        <div
+          className="pc-grey"
+          data-testid="proxy-browser-note"
+          style={{ margin: '0 30px', lineHeight: 1.6, textAlign: 'left' }}
+        >
           在浏览器中打开时，网页无法自行选择代理，请求走浏览器自身的代理设置；这里保存的地址供宿主App使用。
         </div>
         {field(host, setHost, '代理服务器地址(例:192.168.1.xxx)', 20, '代理服务器地址')}
         {field(port, setPort, '代理服务器端口(例:8888)', 4, '代理服务器端口')}
-        <button type="button" onClick={configProxy} style={{ display: 'block', width: 'calc(100% - 60px)', margin: '24px 30px', height: 40, background: '#eb6f82', color: '#fff', fontSize: 15 }}>
+        <button
+          type="button"
+          onClick={configProxy}
+          style={{
+            display: 'block',
+            width: 'calc(100% - 60px)',
+            margin: '24px 30px',
+            height: 40,
+            background: '#eb6f82',
+            color: '#fff',
+            fontSize: 15,
+          }}
+        >
           立即配置
         </button>
       </div>

@@ -30,7 +30,9 @@ export class SetUpController extends Controller {
 
   override onInit(): void {
     void JOVCommonMethod.isOpenPush().then((v) => !this.closed && this.set({ push: pushSwitchFrom(v) }));
-    void JOVCommonMethod.getCacheSize().then((v) => !this.closed && typeof v === 'string' && v !== '' && this.set({ cacheSize: v }));
+    void JOVCommonMethod.getCacheSize().then(
+      (v) => !this.closed && typeof v === 'string' && v !== '' && this.set({ cacheSize: v }),
+    );
     void JOVCommonMethod.isProxy.then((v) => !this.closed && this.set({ proxy: v === true }));
   }
 
@@ -92,17 +94,24 @@ export class SetUpController extends Controller {
     }
     if (this.closed) return;
     if (status === 'denied') {
-      JOVDialog.show(this.page, '您在联系客服功能之前，请先允许访问您的拨打电话权限', '岚衫坊申请访问您拨打电话权限', {
-        leftText: '拒绝',
-        rightText: '允许',
-        onConfirm: () => void service.request(['phone']).catch(() => undefined),
-      });
+      JOVDialog.show(
+        this.page,
+        '您在联系客服功能之前，请先允许访问您的拨打电话权限',
+        '岚衫坊申请访问您拨打电话权限',
+        {
+          leftText: '拒绝',
+          rightText: '允许',
+          onConfirm: () => void service.request(['phone']).catch(() => undefined),
+        },
+      );
       return;
     }
     void this.nav.push(HostPages.meCallPhone);
   }
 
   logout(): void {
-    JOVDialog.show(this.page, '你确定要退出登录吗？', '退出登录', { onConfirm: () => JOVCommonMethod.logout() });
+    JOVDialog.show(this.page, '你确定要退出登录吗？', '退出登录', {
+      onConfirm: () => JOVCommonMethod.logout(),
+    });
   }
 }

@@ -25,15 +25,40 @@ const SetUpPage = observer(function SetUpPage() {
                 <span className="pc-item-text" style={{ fontSize: 13, flex: 1 }}>
                   {row.text}
                 </span>
-                <button type="button" role="switch" aria-checked={c.push} aria-label="推送提醒" className="pc-switch" onClick={() => c.tap('push')} />
+                <button
+                  type="button"
+                  role="switch"
+                  aria-checked={c.push}
+                  aria-label="推送提醒"
+                  className="pc-switch"
+                  onClick={() => c.tap('push')}
+                />
               </div>
             </div>
           ) : (
-            <ItemLayout key={row.key} text={row.text} gap={row.gap} value={row.key === 'cache' ? c.cacheSize : row.key === 'contact' ? CUSTOMER_SERVICE_PHONE : ''} onTap={() => c.tap(row.key)} />
+            <ItemLayout
+              key={row.key}
+              text={row.text}
+              gap={row.gap}
+              value={row.key === 'cache' ? c.cacheSize : row.key === 'contact' ? CUSTOMER_SERVICE_PHONE : ''}
+              onTap={() => c.tap(row.key)}
+            />
           ),
         )}
       </div>
-      <button type="button" data-testid="logout" onClick={() => c.logout()} style={{ height: 50, background: '#fff', color: '#eb6f82', fontSize: 15, fontWeight: 700, flexShrink: 0 }}>
+      <button
+        type="button"
+        data-testid="logout"
+        onClick={() => c.logout()}
+        style={{
+          height: 50,
+          background: '#fff',
+          color: '#eb6f82',
+          fontSize: 15,
+          fontWeight: 700,
+          flexShrink: 0,
+        }}
+      >
         退出当前账号
       </button>
     </div>

@@ -118,8 +118,17 @@ describe('user tab loads on start', () => {
     const { c } = start();
     await loaded(c);
     await waitFor(() => expect(host.calls('showTeamPerformanceDialog')).toHaveLength(1));
-    expect(host.calls('setAgentInfo')[0].args).toEqual({ staffId: '1024', nickName: '小岚代理', agent: true });
-    expect(host.calls('showTeamPerformanceDialog')[0].args).toEqual({ nickName: '小岚代理', level: 'V3代理', levelGradle: 3, levelType: 2 });
+    expect(host.calls('setAgentInfo')[0].args).toEqual({
+      staffId: '1024',
+      nickName: '小岚代理',
+      agent: true,
+    });
+    expect(host.calls('showTeamPerformanceDialog')[0].args).toEqual({
+      nickName: '小岚代理',
+      level: 'V3代理',
+      levelGradle: 3,
+      levelType: 2,
+    });
     await waitFor(() => expect(count('POST /member/8/levelShow')).toBe(1));
     await c.getUserInfo();
     await waitFor(() => expect(count('POST /member/8/levelShow')).toBe(2));
@@ -143,12 +152,34 @@ describe('user tab loads on start', () => {
 describe('bad and failed answers', () => {
   it('an account answer with missing and wrong-kind fields still fills the tab', async () => {
     logInCustomer();
-    backend.respond('GET', '/member/7', { code: 0, message: 'ok', data: { nickName: 42, staffId: 1024, insideType: '2', msgCount: 'many', isAgent: 'yes', avatarUrl: 'https://img/x.png' } });
+    backend.respond('GET', '/member/7', {
+      code: 0,
+      message: 'ok',
+      data: {
+        nickName: 42,
+        staffId: 1024,
+        insideType: '2',
+        msgCount: 'many',
+        isAgent: 'yes',
+        avatarUrl: 'https://img/x.png',
+      },
+    });
     const { c } = start();
     await loaded(c);
     expect(c.userInfo!.nickName).toBeUndefined();
     expect(c.userInfo!.avatarUrl).toBe('https://img/x.png');
-    expect(c.menuCells.map((m) => m.title)).toEqual(['新品预告', '我的资料', '地址管理', '补差链接', '客服消息', '消息中心', '我的设置', '搜索专属客服', '分享好友', '我的提醒']);
+    expect(c.menuCells.map((m) => m.title)).toEqual([
+      '新品预告',
+      '我的资料',
+      '地址管理',
+      '补差链接',
+      '客服消息',
+      '消息中心',
+      '我的设置',
+      '搜索专属客服',
+      '分享好友',
+      '我的提醒',
+    ]);
     await waitFor(() => expect(host.calls('setAgentInfo')).toHaveLength(1));
     expect(host.calls('setAgentInfo')[0].args).toEqual({ staffId: '9999', nickName: '', agent: false });
     c.close();
@@ -177,7 +208,12 @@ describe('page shows and the new-user guide', () => {
     await loaded(c);
     backend.requests.length = 0;
     c.onShow();
-    await waitFor(() => expect(paths().filter((p) => p.startsWith('GET /member/7'))).toEqual(['GET /member/7/orderCount', 'GET /member/7']));
+    await waitFor(() =>
+      expect(paths().filter((p) => p.startsWith('GET /member/7'))).toEqual([
+        'GET /member/7/orderCount',
+        'GET /member/7',
+      ]),
+    );
     backend.requests.length = 0;
     void SpUtils.remove('id');
     const reload = vi.spyOn(c, 'getUserInfo');
@@ -191,7 +227,16 @@ describe('page shows and the new-user guide', () => {
 
   it('pushes the guide once per controller while "need_prefect_user_info" is true (missing counts as true)', async () => {
     logInCustomer();
-    backend.respond('GET', '/member/7', { code: 0, message: 'ok', data: { nickName: '岚岚', registTime: '2023-03-08', styleCompleteFlag: true } }, 2);
+    backend.respond(
+      'GET',
+      '/member/7',
+      {
+        code: 0,
+        message: 'ok',
+        data: { nickName: '岚岚', registTime: '2023-03-08', styleCompleteFlag: true },
+      },
+      2,
+    );
     const { c, nav } = start();
     await loaded(c);
     await c.getUserInfo();
@@ -217,8 +262,15 @@ describe('customer-service chat and the agent application', () => {
     const link = backend.requests.find((r) => r.path === '/aicc/base/link')!;
     expect(link.query).toEqual({ type: '1', visitorId: '7', tel: '13800000000' });
     expect(host.pages('native://mall/main/v5_client_webview')).toHaveLength(1);
-    expect(new URL(host.pages('native://mall/main/v5_client_webview')[0].args.url).hostname).toBe(Global.webAllowedHosts[0]);
-    for (const bad of [`http://${Global.webAllowedHosts[0]}/chat`, 'https://evil.example/chat', 'javascript:alert(1)', '']) {
+    expect(new URL(host.pages('native://mall/main/v5_client_webview')[0].args.url).hostname).toBe(
+      Global.webAllowedHosts[0],
+    );
+    for (const bad of [
+      `http://${Global.webAllowedHosts[0]}/chat`,
+      'https://evil.example/chat',
+      'javascript:alert(1)',
+      '',
+    ]) {
       backend.respond('GET', '/aicc/base/link', { code: 0, message: 'ok', data: { aiccH5Link: bad } });
       await c.linkService();
     }
@@ -232,9 +284,17 @@ describe('customer-service chat and the agent application', () => {
     const { c } = start();
     await loaded(c);
     c.getAgentCondition();
-    await waitFor(() => expect(host.pages('native://mall/user/apply_agent')).toEqual([{ name: 'native://mall/user/apply_agent', args: { userName: '岚岚' }, newContainer: false }]));
+    await waitFor(() =>
+      expect(host.pages('native://mall/user/apply_agent')).toEqual([
+        { name: 'native://mall/user/apply_agent', args: { userName: '岚岚' }, newContainer: false },
+      ]),
+    );
     const progress = () => host.pages('native://mall/user/apply_agent_process').map((p) => p.args.step);
-    backend.respond('GET', '/apply/7/agent/condition', { code: 0, message: 'ok', data: { agentCondition: 'apply', agentComplete: false } });
+    backend.respond('GET', '/apply/7/agent/condition', {
+      code: 0,
+      message: 'ok',
+      data: { agentCondition: 'apply', agentComplete: false },
+    });
     c.getAgentCondition();
     // No application yet: step 1.
     await waitFor(() => expect(progress()).toEqual([1]));

@@ -57,7 +57,9 @@ export class TabUserController extends Controller {
   orderCount: OrderCountModel | null = null;
   searchPresets: SearchPresets | null = null;
   /** Created once; only their counts change. */
-  orderCells: InsideCenterGridModel[] = ORDER_CELLS.map((c) => new InsideCenterGridModel(c.icon, c.title, 0, '', HostPages.jumpOrderListPaySuccess));
+  orderCells: InsideCenterGridModel[] = ORDER_CELLS.map(
+    (c) => new InsideCenterGridModel(c.icon, c.title, 0, '', HostPages.jumpOrderListPaySuccess),
+  );
   menuCells: InsideCenterGridModel[] = [];
   noticeMsgFlag = false;
   /** Whether the last account request failed (the figures shown, if any, are the earlier ones). */
@@ -148,16 +150,33 @@ export class TabUserController extends Controller {
     if (user.intelligentRecommendationFlag === true && this.searchPresets === null) this.searchConfig();
     this.setUserInfo(user);
     void SpUtils.putString('avatar', user.avatarUrl ?? '');
-    if (this.guideAllowed && SpUtils.getBool('need_prefect_user_info', true) && user.styleCompleteFlag === true) {
+    if (
+      this.guideAllowed &&
+      SpUtils.getBool('need_prefect_user_info', true) &&
+      user.styleCompleteFlag === true
+    ) {
       this.guideAllowed = false;
-      void this.nav.push(Routes.userGuidePage, { nikeName: user.nickName, registerTime: user.registTime, from: 'me' });
+      void this.nav.push(Routes.userGuidePage, {
+        nikeName: user.nickName,
+        registerTime: user.registTime,
+        from: 'me',
+      });
     }
     if (user.levelShowFlag === true) {
       void Api.teamLevelDialogTodayShow();
-      JOVCommonMethod.showTeamPerformanceDialog(user.nickName ?? '', user.level ?? '', Math.trunc(user.levelGradle ?? 0), Math.trunc(user.levelType ?? 0));
+      JOVCommonMethod.showTeamPerformanceDialog(
+        user.nickName ?? '',
+        user.level ?? '',
+        Math.trunc(user.levelGradle ?? 0),
+        Math.trunc(user.levelType ?? 0),
+      );
     }
     const staffId = user.staffId ?? '';
-    JOVCommonMethod.setAgentInfo(staffId !== '' && staffId !== HEADQUARTERS_STAFF_ID ? staffId : HEADQUARTERS_STAFF_ID, user.nickName ?? '', user.isAgent ?? false);
+    JOVCommonMethod.setAgentInfo(
+      staffId !== '' && staffId !== HEADQUARTERS_STAFF_ID ? staffId : HEADQUARTERS_STAFF_ID,
+      user.nickName ?? '',
+      user.isAgent ?? false,
+    );
     this.buildMenuWidget(user);
   }
 
@@ -175,7 +194,13 @@ export class TabUserController extends Controller {
 
   private setOrderCount(counts: OrderCountModel): void {
     this.orderCount = counts;
-    const values = [counts.pendingCount, counts.payedCount, counts.postedOutCount, counts.receivedCount, counts.refundCount];
+    const values = [
+      counts.pendingCount,
+      counts.payedCount,
+      counts.postedOutCount,
+      counts.receivedCount,
+      counts.refundCount,
+    ];
     this.orderCells.forEach((cell, i) => (cell.count = values[i] ?? 0));
     this.orderCells = [...this.orderCells];
   }
@@ -257,8 +282,10 @@ export class TabUserController extends Controller {
         return;
       }
       const status = AgentProcessModel.fromJson(outcome.data).status;
-      if (status === 'applying' || status === 'failed') void this.nav.push(HostPages.applyAgentProcess, { step: 3 });
-      else if (status === 'confirmed' || status === 'cancel') void this.nav.push(HostPages.applyAgentProcess, { step: 1 });
+      if (status === 'applying' || status === 'failed')
+        void this.nav.push(HostPages.applyAgentProcess, { step: 3 });
+      else if (status === 'confirmed' || status === 'cancel')
+        void this.nav.push(HostPages.applyAgentProcess, { step: 1 });
     });
   }
 

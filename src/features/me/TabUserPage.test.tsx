@@ -35,7 +35,8 @@ function renderTab(active = true) {
   return { nav, ui, rerender };
 }
 
-const orderCell = (title: string) => screen.getByTestId('user-order').querySelector(`[data-title="${title}"]`) as HTMLElement;
+const orderCell = (title: string) =>
+  screen.getByTestId('user-order').querySelector(`[data-title="${title}"]`) as HTMLElement;
 const badgeOf = (el: HTMLElement) => el.querySelector('[data-testid="count-badge"]')?.textContent ?? '';
 
 describe('user tab page', () => {
@@ -63,11 +64,18 @@ describe('user tab page', () => {
     expect(screen.getByTestId('counter-balance').textContent).toBe('我的钱包 128.5');
     expect(screen.getByTestId('counter-focusCount').textContent).toBe('我的关注 12');
     await waitFor(() => expect(badgeOf(orderCell('退换货'))).toBe('99+'));
-    expect(['待付款', '待发货', '待收货', '待评价'].map((t) => badgeOf(orderCell(t)))).toEqual(['2', '1', '3', '']);
+    expect(['待付款', '待发货', '待收货', '待评价'].map((t) => badgeOf(orderCell(t)))).toEqual([
+      '2',
+      '1',
+      '3',
+      '',
+    ]);
     expect(within(screen.getByTestId('agent-badge')).getByText('总部')).toBeInTheDocument();
     expect(screen.getByTestId('points-bar').textContent).toContain('你有120积分待领取');
     expect(screen.getByTestId('activity-banner')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('hot-sale').querySelectorAll('[data-goods-id]').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getByTestId('hot-sale').querySelectorAll('[data-goods-id]').length).toBeGreaterThan(0),
+    );
     expect(screen.getByText('热卖推荐')).toBeInTheDocument();
     // A count of 5 on the message centre.
     const msg = screen.getByTestId('user-menu').querySelector('[data-title="消息中心"]') as HTMLElement;
@@ -92,8 +100,12 @@ describe('user tab page', () => {
     await waitFor(() => expect(screen.getByTestId('nickname').textContent).toBe('岚岚'));
     fireEvent.click(screen.getByText('我的订单'));
     for (const t of ['待付款', '待发货', '待收货', '待评价', '退换货']) fireEvent.click(orderCell(t));
-    await waitFor(() => expect(host.pages('native://mall/order/jump_order_list_pay_success')).toHaveLength(6));
-    expect(host.pages('native://mall/order/jump_order_list_pay_success').map((p) => p.args.tabItem)).toEqual([0, 1, 2, 3, 4, 5]);
+    await waitFor(() =>
+      expect(host.pages('native://mall/order/jump_order_list_pay_success')).toHaveLength(6),
+    );
+    expect(host.pages('native://mall/order/jump_order_list_pay_success').map((p) => p.args.tabItem)).toEqual([
+      0, 1, 2, 3, 4, 5,
+    ]);
   });
 
   it('the level text opens the attribution box only for an agent; the agent badge opens the agent pop-up', async () => {
@@ -130,7 +142,9 @@ describe('user tab page', () => {
     await waitFor(() => expect(accountRequests()).toBe(2));
     expect(host.calls('noticeMsgFlag')).toHaveLength(2);
     // The root page shown again (a covering page popped) reloads.
-    nav.registerRoutes([{ name: 'flutterroute://mall/me/set_up', load: async () => ({ default: () => null }) }]);
+    nav.registerRoutes([
+      { name: 'flutterroute://mall/me/set_up', load: async () => ({ default: () => null }) },
+    ]);
     act(() => void nav.push('flutterroute://mall/me/set_up'));
     act(() => void nav.pop());
     await waitFor(() => expect(accountRequests()).toBe(3));

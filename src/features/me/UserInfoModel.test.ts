@@ -15,12 +15,22 @@ describe('account record', () => {
   });
 
   it('decodes nested records only when they are objects and writes them back only when present', () => {
-    const u = UserInfoModel.fromJson({ actPicJson: { name: 'goodsDetail', topImageUrl: 'https://x/p.png' }, activityButtonJson: 'BLIND_BOX', levelType: 2.5, insideType: 1 });
+    const u = UserInfoModel.fromJson({
+      actPicJson: { name: 'goodsDetail', topImageUrl: 'https://x/p.png' },
+      activityButtonJson: 'BLIND_BOX',
+      levelType: 2.5,
+      insideType: 1,
+    });
     expect(u.actPicJson?.name).toBe('goodsDetail');
     expect(u.activityButtonJson).toBeUndefined();
     expect(u.levelType).toBeUndefined();
     const json = u.toJson();
-    expect(json.actPicJson).toEqual({ param: null, name: 'goodsDetail', title: null, topImageUrl: 'https://x/p.png' });
+    expect(json.actPicJson).toEqual({
+      param: null,
+      name: 'goodsDetail',
+      title: null,
+      topImageUrl: 'https://x/p.png',
+    });
     expect('activityButtonJson' in json).toBe(false);
     expect(json.insideType).toBe(1);
   });

@@ -1,7 +1,13 @@
 import { F, record } from '@/core/record';
 
 /** One change of the wallet balance. */
-export class Rows extends record({ balanceTypeDesc: F.text, changeAmount: F.num, type: F.int, changeTime: F.text, orderId: F.text }) {}
+export class Rows extends record({
+  balanceTypeDesc: F.text,
+  changeAmount: F.num,
+  type: F.int,
+  changeTime: F.text,
+  orderId: F.text,
+}) {}
 
 /** One page of the wallet ledger. */
 export class WalletListDetailsModel extends record({ rows: F.list(Rows), hasNextPage: F.flag }) {}

@@ -15,11 +15,21 @@ import './personal.css';
 function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null }) {
   const amount = ledgerAmount(row.changeAmount);
   return (
-    <div className="pc-row" role={onTap ? 'button' : undefined} data-testid="ledger-row" onClick={onTap ?? undefined} style={{ background: '#fff', padding: '12px 14px', cursor: onTap ? 'pointer' : 'default' }}>
+    <div
+      className="pc-row"
+      role={onTap ? 'button' : undefined}
+      data-testid="ledger-row"
+      onClick={onTap ?? undefined}
+      style={{ background: '#fff', padding: '12px 14px', cursor: onTap ? 'pointer' : 'default' }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className="pc-row">
           <span className="pc-ellipsis">{row.balanceTypeDesc ?? ''}</span>
-          <span data-testid="ledger-amount" className={amount.red ? 'pc-red' : undefined} style={{ fontWeight: 600 }}>
+          <span
+            data-testid="ledger-amount"
+            className={amount.red ? 'pc-red' : undefined}
+            style={{ fontWeight: 600 }}
+          >
             {amount.text}
           </span>
         </div>
@@ -27,7 +37,14 @@ function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null
           {row.changeTime ?? ''}
         </div>
       </div>
-      {onTap ? <img className="pc-arrow" data-testid="ledger-arrow" src={assetUrl('assets/icon/ic_me_arrow_right.png')} alt="" /> : null}
+      {onTap ? (
+        <img
+          className="pc-arrow"
+          data-testid="ledger-arrow"
+          src={assetUrl('assets/icon/ic_me_arrow_right.png')}
+          alt=""
+        />
+      ) : null}
     </div>
   );
 }
@@ -35,7 +52,9 @@ function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null
 /** "钱包明细": every change of the wallet, by month, linked to its order or refund order. */
 const WalletListDetailsPage = observer(function WalletListDetailsPage() {
   const nav = useNavigator();
-  const list = usePagedList<LedgerRow>(() => fetchFromApi((page) => Api.userWalletListDetails(page), rowOf(LedgerRow)));
+  const list = usePagedList<LedgerRow>(() =>
+    fetchFromApi((page) => Api.userWalletListDetails(page), rowOf(LedgerRow)),
+  );
   const open = (row: LedgerRow) => {
     const target = ledgerTarget(row);
     if (!target) return null;
@@ -46,11 +65,18 @@ const WalletListDetailsPage = observer(function WalletListDetailsPage() {
     <div className="pc-page" data-page="wallet-list-details">
       <JOVAppBar title="钱包明细" />
       <div className="pc-fill">
-        <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="您还没有钱包明细哦！" />}>
+        <RefreshList
+          list={list as PagedList<unknown>}
+          empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="您还没有钱包明细哦！" />}
+        >
           {groupByMonth(list.rows).map((g, i) => (
             <section key={`${g.month}-${i}`}>
               {g.month !== '' ? (
-                <div className="pc-grey" data-testid="ledger-month" style={{ padding: '10px 14px 6px', fontSize: 13 }}>
+                <div
+                  className="pc-grey"
+                  data-testid="ledger-month"
+                  style={{ padding: '10px 14px 6px', fontSize: 13 }}
+                >
                   {g.month}
                 </div>
               ) : null}

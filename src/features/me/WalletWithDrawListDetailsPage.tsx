@@ -15,11 +15,31 @@ import './personal.css';
 /** The rejection reason: a box without buttons, closed by a tap outside. */
 export function showDeclareDialog(page: PageContextValue | null, remark: string): void {
   showDialog(
-    <div data-testid="reject-reason" style={{ width: '80vw', minHeight: 200, maxHeight: 300, overflowY: 'auto', background: '#fff', borderRadius: 10, padding: 16, boxSizing: 'border-box' }}>
+    <div
+      data-testid="reject-reason"
+      style={{
+        width: '80vw',
+        minHeight: 200,
+        maxHeight: 300,
+        overflowY: 'auto',
+        background: '#fff',
+        borderRadius: 10,
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ fontWeight: 700, textAlign: 'center', marginBottom: 12 }}>驳回原因</div>
-      <div style={{ fontSize: 14, color: '#333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{remark}</div>
+      <div style={{ fontSize: 14, color: '#333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {remark}
+      </div>
     </div>,
-    { context: page, barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)', transitionMs: 500, label: '驳回原因' },
+    {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      transitionMs: 500,
+      label: '驳回原因',
+    },
   );
 }
 
@@ -45,9 +65,18 @@ function WithdrawalCard({ row }: { row: Withdrawal }) {
       <div className="pc-row pc-grey" style={{ marginTop: 8 }}>
         <span data-testid="withdrawal-time">{state?.time ?? ''}</span>
         {row.status === 'reject' && remark !== '' ? (
-          <button type="button" data-testid="reject-link" onClick={() => showDeclareDialog(page, remark)} style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#999' }}>
+          <button
+            type="button"
+            data-testid="reject-link"
+            onClick={() => showDeclareDialog(page, remark)}
+            style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#999' }}
+          >
             驳回原因
-            <img src={assetUrl('assets/icon/ic_inside_decaler.png')} alt="" style={{ width: 12, height: 12 }} />
+            <img
+              src={assetUrl('assets/icon/ic_inside_decaler.png')}
+              alt=""
+              style={{ width: 12, height: 12 }}
+            />
           </button>
         ) : null}
       </div>
@@ -57,12 +86,17 @@ function WithdrawalCard({ row }: { row: Withdrawal }) {
 
 /** "提现明细": the withdrawals to WeChat with their states and times. */
 const WalletWithDrawListDetailsPage = observer(function WalletWithDrawListDetailsPage() {
-  const list = usePagedList<Withdrawal>(() => fetchFromApi((page) => Api.userWalletWithDrawDetails(page), rowOf(Withdrawal)));
+  const list = usePagedList<Withdrawal>(() =>
+    fetchFromApi((page) => Api.userWalletWithDrawDetails(page), rowOf(Withdrawal)),
+  );
   return (
     <div className="pc-page" data-page="wallet-with-draw-details">
       <JOVAppBar title="提现明细" />
       <div className="pc-fill">
-        <RefreshList list={list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无更多提现" />}>
+        <RefreshList
+          list={list as PagedList<unknown>}
+          empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无更多提现" />}
+        >
           {list.rows.map((row, i) => (
             <WithdrawalCard key={`${row.withdrawCode ?? ''}-${i}`} row={row} />
           ))}

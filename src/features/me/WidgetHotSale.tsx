@@ -20,13 +20,25 @@ export const WidgetHotSale = observer(function WidgetHotSale() {
     <section className="me-hot" data-testid="hot-sale">
       <div className="me-hot-title" style={{ padding: `${w(12)}px ${w(12)}px ${w(6)}px` }}>
         <span style={{ fontSize: sp(15), fontWeight: 'bold' }}>热卖推荐</span>
-        <button type="button" onClick={() => void c.nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })} style={{ fontSize: sp(12) }}>
+        <button
+          type="button"
+          onClick={() => void c.nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })}
+          style={{ fontSize: sp(12) }}
+        >
           查看更多 &gt;
         </button>
       </div>
       <div className="me-hot-row" style={{ height: hotSaleHeight(), gap: w(6), padding: `0 ${w(6)}px` }}>
         {goods.map((g, i) => (
-          <WidgetGoodsGridSmall key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={BDAccess.seachGuessLike} withContainer={false} showCart widthDivisor={3} rounded />
+          <WidgetGoodsGridSmall
+            key={`${g.goodsId ?? ''}-${i}`}
+            goods={g}
+            accessEntrance={BDAccess.seachGuessLike}
+            withContainer={false}
+            showCart
+            widthDivisor={3}
+            rounded
+          />
         ))}
       </div>
     </section>

@@ -29,14 +29,18 @@ export function agentBadgeText(staffId: string | undefined): string {
 
 /** The points bar's text: the points waiting to be claimed, or the slogan. */
 export function pointsText(toReceivePoints: number | undefined, asText: string): string {
-  return typeof toReceivePoints === 'number' && toReceivePoints > 0 ? `你有${asText}积分待领取` : '积分当钱花';
+  return typeof toReceivePoints === 'number' && toReceivePoints > 0
+    ? `你有${asText}积分待领取`
+    : '积分当钱花';
 }
 
 function HeaderBackground() {
   const [failed, setFailed] = useState(false);
   return (
     <div className="me-header-bg" style={{ height: screenW() / 3.125 }}>
-      {HEADER_BACKGROUND !== '' && !failed && <img src={HEADER_BACKGROUND} alt="" onError={() => setFailed(true)} />}
+      {HEADER_BACKGROUND !== '' && !failed && (
+        <img src={HEADER_BACKGROUND} alt="" onError={() => setFailed(true)} />
+      )}
     </div>
   );
 }
@@ -49,7 +53,13 @@ const COUNTERS = [
 
 function PointsBar({ user, onTap }: { user: UserInfoModel; onTap: () => void }) {
   return (
-    <button type="button" className="me-points-bar" data-testid="points-bar" onClick={onTap} style={{ margin: `${w(10)}px ${w(12)}px 0`, height: w(40) }}>
+    <button
+      type="button"
+      className="me-points-bar"
+      data-testid="points-bar"
+      onClick={onTap}
+      style={{ margin: `${w(10)}px ${w(12)}px 0`, height: w(40) }}
+    >
       <MeIcon path="assets/icon/ic_me_v_flag.png" label="V" width={w(18)} />
       <span className="me-points-title" style={{ fontSize: sp(14) }}>
         会员中心
@@ -75,28 +85,61 @@ export const WidgetUserHeader = observer(function WidgetUserHeader() {
   const levelUrl = user?.levelUrl ?? '';
   const showAttribution = () => {
     if (user?.isAgent !== true) return;
-    DialogDeclare.show({ title: '归属说明', content: ATTRIBUTION_TEXT, width: 0.85 * screenW(), height: 350, showBorder: true, showHeader: true, showClose: false }, page);
+    DialogDeclare.show(
+      {
+        title: '归属说明',
+        content: ATTRIBUTION_TEXT,
+        width: 0.85 * screenW(),
+        height: 350,
+        showBorder: true,
+        showHeader: true,
+        showClose: false,
+      },
+      page,
+    );
   };
   return (
     <section className="me-header" data-testid="user-header">
       <div className="me-header-top">
         <HeaderBackground />
         {user?.agentServiceFlag === true && (
-          <button type="button" className="me-agent-badge" data-testid="agent-badge" onClick={() => c.showMineAgentDialog()} style={{ top: w(12), right: w(12) }}>
+          <button
+            type="button"
+            className="me-agent-badge"
+            data-testid="agent-badge"
+            onClick={() => c.showMineAgentDialog()}
+            style={{ top: w(12), right: w(12) }}
+          >
             <MeIcon path="assets/icon/ic_me_superior.png" label="客" width={w(22)} />
             <span style={{ fontSize: sp(10) }}>{agentBadgeText(user.staffId)}</span>
           </button>
         )}
         <div className="me-level-line" style={{ left: w(88), bottom: w(6), fontSize: sp(11) }}>
           <button type="button" className="me-level" data-testid="level" onClick={showAttribution}>
-            <MeIcon path="assets/imgs/ic_user_level.png" label={null} height={w(16)} className="me-level-pic" />
+            <MeIcon
+              path="assets/imgs/ic_user_level.png"
+              label={null}
+              height={w(16)}
+              className="me-level-pic"
+            />
             <span>{user?.level ?? ''}</span>
           </button>
           <span className="me-level-time">更新于：{user?.levelTime ?? ''}</span>
         </div>
         <div className="me-avatar" style={{ width: w(61), height: w(61), left: w(16), bottom: -w(30) }}>
-          {avatar !== '' && <JOVImage url={avatar} width={w(53)} height={w(53)} fit="cover" className="me-avatar-pic" alt="头像" />}
-          {levelUrl !== '' && <JOVImage url={levelUrl} height={w(16)} fit="contain" className="me-level-badge" />}
+          {avatar !== '' && (
+            <JOVImage
+              url={avatar}
+              width={w(53)}
+              height={w(53)}
+              fit="cover"
+              className="me-avatar-pic"
+              alt="头像"
+            />
+          )}
+          {levelUrl !== '' && (
+            <JOVImage url={levelUrl} height={w(16)} fit="contain" className="me-level-badge" />
+          )}
         </div>
       </div>
       <div className="me-name-row" style={{ paddingLeft: w(88), minHeight: w(34) }}>
@@ -110,7 +153,14 @@ export const WidgetUserHeader = observer(function WidgetUserHeader() {
       ) : (
         <div className="me-counters" style={{ padding: `${w(10)}px 0` }}>
           {COUNTERS.map((k) => (
-            <button type="button" key={k.key} className="me-counter" data-testid={`counter-${k.key}`} onClick={() => void c.nav.push(k.route, {})} style={{ fontSize: sp(13) }}>
+            <button
+              type="button"
+              key={k.key}
+              className="me-counter"
+              data-testid={`counter-${k.key}`}
+              onClick={() => void c.nav.push(k.route, {})}
+              style={{ fontSize: sp(13) }}
+            >
               {k.label}
               <b>{user ? user.counterText(k.key) : ''}</b>
             </button>

@@ -14,7 +14,14 @@ export const WidgetUserBanner = observer(function WidgetUserBanner() {
   const width = screenW() - w(24);
   return (
     <div className="me-banner" data-testid="activity-banner" style={{ padding: `${w(10)}px ${w(12)}px` }}>
-      <JOVImage url={url} width={width} height={(width * 43) / 176} fit="cover" style={{ borderRadius: w(8) }} onClick={() => c.bannerClick()} />
+      <JOVImage
+        url={url}
+        width={width}
+        height={(width * 43) / 176}
+        fit="cover"
+        style={{ borderRadius: w(8) }}
+        onClick={() => c.bannerClick()}
+      />
     </div>
   );
 });
@@ -23,7 +30,11 @@ export const WidgetUserBanner = observer(function WidgetUserBanner() {
 export const WidgetUserMenu = observer(function WidgetUserMenu() {
   const c = useController(TabUserController);
   return (
-    <section className="me-menu" data-testid="user-menu" style={{ margin: `0 ${w(12)}px`, borderRadius: w(8) }}>
+    <section
+      className="me-menu"
+      data-testid="user-menu"
+      style={{ margin: `0 ${w(12)}px`, borderRadius: w(8) }}
+    >
       {c.menuCells.map((cell) => (
         <ItemMeGrid key={cell.title} model={cell} onTap={() => itemClick(cell, c)} />
       ))}

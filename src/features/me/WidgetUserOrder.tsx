@@ -8,8 +8,17 @@ import { ORDER_CELLS, TabUserController } from './TabUserController';
 export const WidgetUserOrder = observer(function WidgetUserOrder() {
   const c = useController(TabUserController);
   return (
-    <section className="me-order" data-testid="user-order" style={{ margin: `0 ${w(12)}px`, borderRadius: w(8) }}>
-      <button type="button" className="me-order-title" onClick={() => c.openOrderList(0)} style={{ height: w(40), padding: `0 ${w(12)}px` }}>
+    <section
+      className="me-order"
+      data-testid="user-order"
+      style={{ margin: `0 ${w(12)}px`, borderRadius: w(8) }}
+    >
+      <button
+        type="button"
+        className="me-order-title"
+        onClick={() => c.openOrderList(0)}
+        style={{ height: w(40), padding: `0 ${w(12)}px` }}
+      >
         <span style={{ fontSize: sp(14), fontWeight: 'bold' }}>我的订单</span>
         <span className="me-order-all" style={{ fontSize: sp(12) }}>
           查看全部 ›

@@ -17,7 +17,10 @@ export const QUALITY = 0.8;
  * the picture's shorter side).
  */
 export function squareArea(area: PixelArea, naturalWidth: number, naturalHeight: number): PixelArea {
-  const side = Math.max(1, Math.min(Math.round(Math.min(area.width, area.height)), naturalWidth, naturalHeight));
+  const side = Math.max(
+    1,
+    Math.min(Math.round(Math.min(area.width, area.height)), naturalWidth, naturalHeight),
+  );
   const x = Math.min(Math.max(0, Math.round(area.x)), naturalWidth - side);
   const y = Math.min(Math.max(0, Math.round(area.y)), naturalHeight - side);
   return { x, y, width: side, height: side };

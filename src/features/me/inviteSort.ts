@@ -30,9 +30,23 @@ export function tapSortHead(state: InviteSortState, head: 'spend' | 'join'): Inv
   if (head === 'spend') {
     const spendCounter = state.spendCounter + 1;
     const odd = spendCounter % 2 === 1;
-    return { sortType: 1, sort: odd ? 2 : 1, spendCounter, joinCounter: 0, spendIcon: odd ? SORT_DESC_ICON : SORT_ASC_ICON, joinIcon: SORT_NEUTRAL_ICON };
+    return {
+      sortType: 1,
+      sort: odd ? 2 : 1,
+      spendCounter,
+      joinCounter: 0,
+      spendIcon: odd ? SORT_DESC_ICON : SORT_ASC_ICON,
+      joinIcon: SORT_NEUTRAL_ICON,
+    };
   }
   const joinCounter = state.joinCounter + 1;
   const odd = joinCounter % 2 === 1;
-  return { sortType: 2, sort: odd ? 2 : 1, spendCounter: 0, joinCounter, spendIcon: SORT_NEUTRAL_ICON, joinIcon: odd ? SORT_DESC_ICON : SORT_ASC_ICON };
+  return {
+    sortType: 2,
+    sort: odd ? 2 : 1,
+    spendCounter: 0,
+    joinCounter,
+    spendIcon: SORT_NEUTRAL_ICON,
+    joinIcon: odd ? SORT_DESC_ICON : SORT_ASC_ICON,
+  };
 }

@@ -22,6 +22,15 @@ const backendHost = Global.backendHost;
 export const CUSTOMER_SERVICE_PHONE = setting('VITE_CUSTOMER_SERVICE_PHONE', '400-820-8820');
 
 /** The hosted documents of the privacy brief (the privacy policy itself is `Global.user_privacy`). */
-export const PRIVACY_INFO_LIST_URL = setting('VITE_PRIVACY_INFO_LIST_URL', `https://${backendHost}/privacy/personal_info_list.html`);
-export const PRIVACY_PERMISSIONS_URL = setting('VITE_PRIVACY_PERMISSIONS_URL', `https://${backendHost}/privacy/app_permissions.html`);
-export const PRIVACY_SHARED_LIST_URL = setting('VITE_PRIVACY_SHARED_LIST_URL', `https://${backendHost}/privacy/third_party_shared_list.html`);
+export const PRIVACY_INFO_LIST_URL = setting(
+  'VITE_PRIVACY_INFO_LIST_URL',
+  `https://${backendHost}/privacy/personal_info_list.html`,
+);
+export const PRIVACY_PERMISSIONS_URL = setting(
+  'VITE_PRIVACY_PERMISSIONS_URL',
+  `https://${backendHost}/privacy/app_permissions.html`,
+);
+export const PRIVACY_SHARED_LIST_URL = setting(
+  'VITE_PRIVACY_SHARED_LIST_URL',
+  `https://${backendHost}/privacy/third_party_shared_list.html`,
+);

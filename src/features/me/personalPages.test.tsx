@@ -40,10 +40,19 @@ afterEach(() => {
   act(() => resetDialogs());
 });
 
-const count = (method: string, path: string) => backend.requests.filter((r) => r.method === method && r.path === path).length;
+const count = (method: string, path: string) =>
+  backend.requests.filter((r) => r.method === method && r.path === path).length;
 /** A container holding the page, with the module pages these pages open. */
-const MODULE_PAGES = [Routes.messageCenterDetails, Routes.newProductPredicitonDetails, Routes.loginPage, Routes.goodsDetailsPage, Routes.aboutUs, Routes.searchPage];
-const on = (name: string, args: Record<string, unknown> = {}) => blankContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
+const MODULE_PAGES = [
+  Routes.messageCenterDetails,
+  Routes.newProductPredicitonDetails,
+  Routes.loginPage,
+  Routes.goodsDetailsPage,
+  Routes.aboutUs,
+  Routes.searchPage,
+];
+const on = (name: string, args: Record<string, unknown> = {}) =>
+  blankContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
 
 describe('message badges and read state', () => {
   it('opening a category marks it read; back in the centre its badge is gone and the others keep theirs', async () => {
@@ -53,11 +62,16 @@ describe('message badges and read state', () => {
     const cnt = () => Object.fromEntries(centre.list.map((m) => [m.msgType, m.cnt]));
     expect(cnt()).toMatchObject({ trans: '1', platform: '2', customerService: '1', help: '1' });
     centre.open(centre.list.find((m) => m.msgType === 'platform')!);
-    expect(nav.top).toMatchObject({ name: Routes.messageCenterDetails, args: { type: 'platform', title: '平台通知' } });
+    expect(nav.top).toMatchObject({
+      name: Routes.messageCenterDetails,
+      args: { type: 'platform', title: '平台通知' },
+    });
     const details = new MessageCenterDetailsController(nav, nav.top!.args);
     await details.onInit();
     await waitFor(() => expect(details.list.loaded).toBe(true));
-    expect(backend.requests.find((r) => r.path === '/system/MsgReaded/7')?.body).toMatchObject({ msgType: 'platform' });
+    expect(backend.requests.find((r) => r.path === '/system/MsgReaded/7')?.body).toMatchObject({
+      msgType: 'platform',
+    });
     nav.pop();
     centre.onShow();
     await waitFor(() => expect(cnt().platform).toBe('0'));
@@ -72,11 +86,13 @@ describe('message badges and read state', () => {
     await centre.messageRead();
     expect(count('GET', '/system/Msg/7')).toBe(before);
     await centre.messageRead();
-    expect(backend.requests.filter((r) => r.path === '/system/MsgReaded/7').at(-1)?.body).toMatchObject({ msgType: '' });
+    expect(backend.requests.filter((r) => r.path === '/system/MsgReaded/7').at(-1)?.body).toMatchObject({
+      msgType: '',
+    });
     expect(centre.list.every((m) => m.cnt === '0')).toBe(true);
   });
 
-  it('the leave-message category opens the agent centre\'s conversations, whatever its name', async () => {
+  it("the leave-message category opens the agent centre's conversations, whatever its name", async () => {
     const nav = on(Routes.messageCenter);
     const centre = new MessageCenterController(nav);
     await centre.getMessageList();
@@ -91,7 +107,9 @@ describe('message badges and read state', () => {
     expect(screen.getAllByTestId('message-row').map((r) => r.dataset.kind)).toEqual(['service', 'service']);
     // An order message with an order id opens the order over the page; a refund message with an id does nothing.
     fireEvent.click(screen.getByText('您好，您反馈的尺码问题已经为您登记，换货单已生成。'));
-    expect(host.pages(HostPages.blindBoxSeeOrder)).toEqual([expect.objectContaining({ args: { orderId: 'O20240577' } })]);
+    expect(host.pages(HostPages.blindBoxSeeOrder)).toEqual([
+      expect.objectContaining({ args: { orderId: 'O20240577' } }),
+    ]);
     fireEvent.click(screen.getByText('亲，您的退款已原路退回，请注意查收。'));
     expect(host.pages(HostPages.blindBoxSeeOrder)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('message-picture'));
@@ -114,7 +132,11 @@ describe('message badges and read state', () => {
     ['platform', '平台通知', '平台通知', 'plain'],
     ['promotion', '活动', '活动', 'none'],
   ])('type %s: title %s → %s, rows of kind %s', async (type, title, shown, kind) => {
-    backend.respond('GET', '/system/MsgSecond/7', { code: 0, message: 'ok', data: { rows: [{ msgContent: 'x', dateTime: '2024-06-01 10:00' }], hasNextPage: false } });
+    backend.respond('GET', '/system/MsgSecond/7', {
+      code: 0,
+      message: 'ok',
+      data: { rows: [{ msgContent: 'x', dateTime: '2024-06-01 10:00' }], hasNextPage: false },
+    });
     const nav = on(Routes.messageCenterDetails, { type, title });
     renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
     await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(1));
@@ -131,9 +153,27 @@ describe('wallet records', () => {
       data: {
         hasNextPage: false,
         rows: [
-          { balanceTypeDesc: '订单退款', changeAmount: 12.5, type: 12, changeTime: '2024-06-03 10:00:00', orderId: 'R1' },
-          { balanceTypeDesc: '订单支付', changeAmount: -30, type: 11, changeTime: '2024-06-01 10:00:00', orderId: '' },
-          { balanceTypeDesc: '调整', changeAmount: 0, type: 11, changeTime: '2024-05-30 10:00:00', orderId: 'O9' },
+          {
+            balanceTypeDesc: '订单退款',
+            changeAmount: 12.5,
+            type: 12,
+            changeTime: '2024-06-03 10:00:00',
+            orderId: 'R1',
+          },
+          {
+            balanceTypeDesc: '订单支付',
+            changeAmount: -30,
+            type: 11,
+            changeTime: '2024-06-01 10:00:00',
+            orderId: '',
+          },
+          {
+            balanceTypeDesc: '调整',
+            changeAmount: 0,
+            type: 11,
+            changeTime: '2024-05-30 10:00:00',
+            orderId: 'O9',
+          },
           'junk',
         ],
       },
@@ -141,8 +181,15 @@ describe('wallet records', () => {
     const nav = on(Routes.walletListDetails);
     renderInPage(nav, <WalletListDetailsPage />);
     await waitFor(() => expect(screen.getAllByTestId('ledger-row')).toHaveLength(3));
-    expect(screen.getAllByTestId('ledger-amount').map((e) => e.textContent)).toEqual(['+12.50元', '-30.00元', '0.00元']);
-    expect(screen.getAllByTestId('ledger-month').map((e) => e.textContent)).toEqual(['2024年06月', '2024年05月']);
+    expect(screen.getAllByTestId('ledger-amount').map((e) => e.textContent)).toEqual([
+      '+12.50元',
+      '-30.00元',
+      '0.00元',
+    ]);
+    expect(screen.getAllByTestId('ledger-month').map((e) => e.textContent)).toEqual([
+      '2024年06月',
+      '2024年05月',
+    ]);
     const rows = screen.getAllByTestId('ledger-row');
     expect(rows.map((r) => !!within(r).queryByTestId('ledger-arrow'))).toEqual([true, false, true]);
     fireEvent.click(rows[1]);
@@ -163,7 +210,12 @@ describe('wallet records', () => {
   it('withdrawals: state texts and time lines; the reason link only for a rejection with a remark', async () => {
     renderInPage(on(Routes.walletWithDrawDetails), <WalletWithDrawListDetailsPage />);
     await waitFor(() => expect(screen.getAllByTestId('withdrawal')).toHaveLength(4));
-    expect(screen.getAllByTestId('withdrawal-state').map((e) => e.textContent)).toEqual(['提现中', '已驳回', '已提现', '已驳回']);
+    expect(screen.getAllByTestId('withdrawal-state').map((e) => e.textContent)).toEqual([
+      '提现中',
+      '已驳回',
+      '已提现',
+      '已驳回',
+    ]);
     expect(screen.getAllByTestId('withdrawal-time')[0].textContent).toMatch(/^提现时间:2024-06-18/);
     expect(screen.getAllByTestId('reject-link')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('reject-link'));
@@ -173,14 +225,22 @@ describe('wallet records', () => {
 
 describe('followed goods', () => {
   it('unfollowing the third of five leaves four in order without asking for the list again', async () => {
-    const rows = [1, 2, 3, 4, 5].map((i) => ({ mainGoodsId: `1000${i}`, title: `G${i}`, price: 99, count: i, inventoryAmount: i === 5 ? 0 : 3 }));
+    const rows = [1, 2, 3, 4, 5].map((i) => ({
+      mainGoodsId: `1000${i}`,
+      title: `G${i}`,
+      price: 99,
+      count: i,
+      inventoryAmount: i === 5 ? 0 : 3,
+    }));
     backend.respond('GET', '/member/7/focus', { code: 0, message: 'ok', data: { rows, hasNextPage: false } });
     const c = new MineFocusController(on(Routes.mineFocus));
     await c.list.refresh();
     expect(c.list.rows.map((r) => r.soldOut)).toEqual([false, false, false, false, true]);
     const lists = count('GET', '/member/7/focus');
     await c.cancelFocus(c.list.rows[2]);
-    expect(backend.requests.find((r) => r.method === 'POST' && r.path === '/member/7/focus')?.body).toMatchObject({ mainGoodsId: '10003', action: 'cancel', price: '99.0' });
+    expect(
+      backend.requests.find((r) => r.method === 'POST' && r.path === '/member/7/focus')?.body,
+    ).toMatchObject({ mainGoodsId: '10003', action: 'cancel', price: '99.0' });
     expect(c.list.rows.map((r) => r.mainGoodsId)).toEqual(['10001', '10002', '10004', '10005']);
     expect(count('GET', '/member/7/focus')).toBe(lists);
   });
@@ -198,12 +258,21 @@ describe('followed goods', () => {
     await c.goodsSubscribe(soldOut);
     const subs = backend.requests.filter((r) => r.path === '/goods/subscribeToInformation');
     expect(subs).toHaveLength(2);
-    for (const r of subs) expect(r.body).toMatchObject({ goodsId: soldOut.mainGoodsId, goodsName: soldOut.title });
+    for (const r of subs)
+      expect(r.body).toMatchObject({ goodsId: soldOut.mainGoodsId, goodsName: soldOut.title });
     expect(ToastUtils.shown.filter((t) => t === SUBSCRIBED_TOAST)).toHaveLength(2);
     c.addToCart(first);
     c.open(first);
-    expect(host.pages(HostPages.showSku)[0].args).toEqual({ goodsId: first.mainGoodsId, goodsName: first.title, accessEntrance: 4, type: 1 });
-    expect(nav.top).toMatchObject({ name: Routes.goodsDetailsPage, args: { goodsId: first.mainGoodsId, accessEntrance: 4 } });
+    expect(host.pages(HostPages.showSku)[0].args).toEqual({
+      goodsId: first.mainGoodsId,
+      goodsName: first.title,
+      accessEntrance: 4,
+      type: 1,
+    });
+    expect(nav.top).toMatchObject({
+      name: Routes.goodsDetailsPage,
+      args: { goodsId: first.mainGoodsId, accessEntrance: 4 },
+    });
   });
 });
 
@@ -213,7 +282,10 @@ describe('coupons and invitations', () => {
     const tabs: number[] = [];
     const sub = EventBusUtils.listen(BackHomeEvent, (e) => tabs.push(e.index));
     applyCoupon(nav, Coupon.fromJson({ goodsRange: 'designated', couponTemplateId: 'T101' }));
-    expect(nav.top).toMatchObject({ name: Routes.searchPage, args: { goodsRange: 'designated', couponTemplateId: 'T101' } });
+    expect(nav.top).toMatchObject({
+      name: Routes.searchPage,
+      args: { goodsRange: 'designated', couponTemplateId: 'T101' },
+    });
     applyCoupon(nav, Coupon.fromJson({ goodsRange: 'all', couponTemplateId: 'T100' }));
     await waitFor(() => expect(tabs).toEqual([0]));
     sub.cancel();
@@ -262,14 +334,18 @@ describe('presale previews', () => {
     expect(nav.top?.args).toEqual({ id: row.preId });
     const noArg = new PreSaleController(nav, {});
     await noArg.list.refresh();
-    expect(backend.requests.filter((r) => r.path === '/goods/PreSale').at(-1)!.url).toMatch(/[?&]sourceType(&|$)/);
+    expect(backend.requests.filter((r) => r.path === '/goods/PreSale').at(-1)!.url).toMatch(
+      /[?&]sourceType(&|$)/,
+    );
   });
 
   it('details: a missing sourceType goes out bare; choosing and "仅图片"; the save order is pictures then videos', async () => {
     const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003' });
     const c = new PreSaleDetailsController(nav, nav.top!.args);
     await c.getPreSaleDetails();
-    expect(backend.requests.find((r) => r.path === '/goods/PreSale/P10003')!.url).toMatch(/[?&]sourceType(&|$)/);
+    expect(backend.requests.find((r) => r.path === '/goods/PreSale/P10003')!.url).toMatch(
+      /[?&]sourceType(&|$)/,
+    );
     expect(c.copyText).toContain('【新品预告】');
     c.imgCheckStatusChanged(true);
     c.imageListCheckChanged(0, false);
@@ -281,7 +357,10 @@ describe('presale previews', () => {
     const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003', sourceType: 2 });
     const c = new PreSaleDetailsController(nav, nav.top!.args);
     await c.getPreSaleDetails();
-    expect(backend.requests.find((r) => r.path === '/goods/PreSale/P10003')!.query).toMatchObject({ memberId: '7', sourceType: '2' });
+    expect(backend.requests.find((r) => r.path === '/goods/PreSale/P10003')!.query).toMatchObject({
+      memberId: '7',
+      sourceType: '2',
+    });
     c.share();
     const args = host.call('sharePreSaleDetails')!.args;
     expect(args).toMatchObject({ goodsName: c.details!.goodsName, preSaleId: 'P10003' });
@@ -328,8 +407,14 @@ describe('settings, proxy, feedback and affiliation pages', () => {
     expect(c.aliSignFlag).toBe(false);
     await c.signUnSign('1');
     expect(c.aliSignFlag).toBe(false);
-    expect(host.call('aliPayNonSecretSign')?.args).toEqual({ signParams: expect.stringContaining('memberId=7') });
-    backend.respond('GET', '/member/pay/sign/status', { code: 0, message: 'ok', data: { aliSignFlag: true } });
+    expect(host.call('aliPayNonSecretSign')?.args).toEqual({
+      signParams: expect.stringContaining('memberId=7'),
+    });
+    backend.respond('GET', '/member/pay/sign/status', {
+      code: 0,
+      message: 'ok',
+      data: { aliSignFlag: true },
+    });
     c.onShow();
     await waitFor(() => expect(c.aliSignFlag).toBe(true));
     backend.respond('POST', '/alipay/signUnSign', { code: 500, message: '服务繁忙', data: null });
@@ -375,9 +460,13 @@ describe('settings, proxy, feedback and affiliation pages', () => {
     expect(count('GET', '/member/agentCode')).toBe(0);
     fireEvent.change(field, { target: { value: '13712345678' } });
     fireEvent.click(screen.getByText('开始查询'));
-    await waitFor(() => expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：8678'));
+    await waitFor(() =>
+      expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：8678'),
+    );
     fireEvent.change(field, { target: { value: '13712345670' } });
     fireEvent.click(screen.getByText('开始查询'));
-    await waitFor(() => expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：'));
+    await waitFor(() =>
+      expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：'),
+    );
   });
 });

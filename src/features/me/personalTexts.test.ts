@@ -50,15 +50,56 @@ describe('message badges', () => {
 });
 
 describe('coupon texts per state', () => {
-  const coupon = (j: Record<string, unknown>) => Coupon.fromJson({ discountedPrice: 20, singlePrice: 100, ...j });
+  const coupon = (j: Record<string, unknown>) =>
+    Coupon.fromJson({ discountedPrice: 20, singlePrice: 100, ...j });
   it.each([
-    ['unused, usable', { couponStatus: 'unused', useTime: 3, goodsRange: 'all' }, { background: 'assets/icon/ic_coupon_status_unused.png', stamp: null, tag: null, useButton: true, tagGrey: false }],
-    ['unused, useTime 0', { couponStatus: 'unused', useTime: 0, goodsRange: 'designated' }, { stamp: null, tag: '部分商品可用', useButton: false }],
+    [
+      'unused, usable',
+      { couponStatus: 'unused', useTime: 3, goodsRange: 'all' },
+      {
+        background: 'assets/icon/ic_coupon_status_unused.png',
+        stamp: null,
+        tag: null,
+        useButton: true,
+        tagGrey: false,
+      },
+    ],
+    [
+      'unused, useTime 0',
+      { couponStatus: 'unused', useTime: 0, goodsRange: 'designated' },
+      { stamp: null, tag: '部分商品可用', useButton: false },
+    ],
     ['unused, no useTime', { couponStatus: 'unused', goodsRange: 'all' }, { useButton: false }],
-    ['used', { couponStatus: 'used', useTime: 5, goodsRange: 'all' }, { background: 'assets/icon/ic_coupon_status_unused.png', stamp: 'assets/icon/ic_used.png', useButton: false }],
-    ['expired category coupon', { couponStatus: 'expired', goodsRange: 'cate_designated', cateType: 1 }, { background: 'assets/icon/ic_coupon_status_expire.png', stamp: 'assets/icon/ic_failure.png', tag: '服装类可用', tagGrey: true, useButton: false }],
-    ['cosmetics category', { couponStatus: 'unused', goodsRange: 'cate_designated', cateType: 2 }, { tag: '化妆品类可用', tagGrey: false }],
-    ['unknown category', { couponStatus: 'unused', goodsRange: 'cate_designated', cateType: 9 }, { tag: null }],
+    [
+      'used',
+      { couponStatus: 'used', useTime: 5, goodsRange: 'all' },
+      {
+        background: 'assets/icon/ic_coupon_status_unused.png',
+        stamp: 'assets/icon/ic_used.png',
+        useButton: false,
+      },
+    ],
+    [
+      'expired category coupon',
+      { couponStatus: 'expired', goodsRange: 'cate_designated', cateType: 1 },
+      {
+        background: 'assets/icon/ic_coupon_status_expire.png',
+        stamp: 'assets/icon/ic_failure.png',
+        tag: '服装类可用',
+        tagGrey: true,
+        useButton: false,
+      },
+    ],
+    [
+      'cosmetics category',
+      { couponStatus: 'unused', goodsRange: 'cate_designated', cateType: 2 },
+      { tag: '化妆品类可用', tagGrey: false },
+    ],
+    [
+      'unknown category',
+      { couponStatus: 'unused', goodsRange: 'cate_designated', cateType: 9 },
+      { tag: null },
+    ],
   ])('%s', (_, json, look) => {
     expect(couponLook(coupon(json))).toMatchObject(look);
   });
@@ -74,8 +115,15 @@ describe('coupon texts per state', () => {
   });
 
   it('threshold and amount texts; empty texts by state', () => {
-    expect(couponLook(coupon({ couponStatus: 'unused' }))).toMatchObject({ threshold: '满100.0元可用', amount: '20.0' });
-    expect(['unused', 'used', 'expired'].map((s) => couponEmptyText(s as never))).toEqual(['您暂无优惠券', '暂未使用优惠券', '暂无优惠券信息']);
+    expect(couponLook(coupon({ couponStatus: 'unused' }))).toMatchObject({
+      threshold: '满100.0元可用',
+      amount: '20.0',
+    });
+    expect(['unused', 'used', 'expired'].map((s) => couponEmptyText(s as never))).toEqual([
+      '您暂无优惠券',
+      '暂未使用优惠券',
+      '暂无优惠券信息',
+    ]);
   });
 });
 
@@ -104,8 +152,35 @@ describe('presale preview texts', () => {
 
 describe('settings rows by flags', () => {
   it.each([
-    [false, ['清除缓存', '意见反馈', '推送提醒', '通知设置', '隐私政策', '关于岚衫坊', '账户注销', '联系我们', '小额免密支付']],
-    [true, ['清除缓存', '意见反馈', '推送提醒', '通知设置', '隐私政策', '关于岚衫坊', '账户注销', '联系我们', '小额免密支付', '配置代理']],
+    [
+      false,
+      [
+        '清除缓存',
+        '意见反馈',
+        '推送提醒',
+        '通知设置',
+        '隐私政策',
+        '关于岚衫坊',
+        '账户注销',
+        '联系我们',
+        '小额免密支付',
+      ],
+    ],
+    [
+      true,
+      [
+        '清除缓存',
+        '意见反馈',
+        '推送提醒',
+        '通知设置',
+        '隐私政策',
+        '关于岚衫坊',
+        '账户注销',
+        '联系我们',
+        '小额免密支付',
+        '配置代理',
+      ],
+    ],
   ])('proxy %s', (proxy, texts) => {
     expect(settingsRows(proxy).map((r) => r.text)).toEqual(texts);
   });

@@ -1,6 +1,16 @@
 import { Global } from '@/core/Global';
 
-export type SettingsRowKey = 'cache' | 'feedback' | 'push' | 'notice' | 'privacy' | 'about' | 'cancel' | 'contact' | 'nonSecret' | 'proxy';
+export type SettingsRowKey =
+  | 'cache'
+  | 'feedback'
+  | 'push'
+  | 'notice'
+  | 'privacy'
+  | 'about'
+  | 'cancel'
+  | 'contact'
+  | 'nonSecret'
+  | 'proxy';
 
 export interface SettingsRow {
   key: SettingsRowKey;

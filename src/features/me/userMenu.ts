@@ -19,9 +19,14 @@ const INSIDE_ICON = 'assets/icon/ic_me_inside_center.png';
  * cells whose condition fails. The customer-service message flag and the
  * invitation-reward count are those held at this moment.
  */
-export function buildMenuCells(user: UserInfoModel, noticeMsgFlag: boolean, orderCount: OrderCountModel | null): InsideCenterGridModel[] {
+export function buildMenuCells(
+  user: UserInfoModel,
+  noticeMsgFlag: boolean,
+  orderCount: OrderCountModel | null,
+): InsideCenterGridModel[] {
   const cells: InsideCenterGridModel[] = [];
-  const add = (title: string, icon: string, count = 0, redDot = false) => cells.push(new InsideCenterGridModel(icon, title, count, '', '', null, redDot));
+  const add = (title: string, icon: string, count = 0, redDot = false) =>
+    cells.push(new InsideCenterGridModel(icon, title, count, '', '', null, redDot));
   add('新品预告', 'assets/icon/ic_home_presale.png');
   add('我的资料', 'assets/icon/ic_me_info.png');
   if (user.insideType === 0) {
@@ -37,11 +42,13 @@ export function buildMenuCells(user: UserInfoModel, noticeMsgFlag: boolean, orde
   add('我的设置', 'assets/icon/ic_me_settings.png');
   add('搜索专属客服', 'assets/icon/ic_me_search_agent.png');
   add('分享好友', 'assets/icon/ic_me_shared_friend.png');
-  if (user.inviteTaskFlag === true) add('邀新奖励', 'assets/icon/ic_invite_new_rewards.png', orderCount?.inviteRewardCount ?? 0);
+  if (user.inviteTaskFlag === true)
+    add('邀新奖励', 'assets/icon/ic_invite_new_rewards.png', orderCount?.inviteRewardCount ?? 0);
   if (user.zhengzhouFlag === true) add('郑州仓', 'assets/icon/ic_zhengzhou_site.png');
   if (user.commissionFlag === true) add('分销提成', 'assets/icon/ic_me_commission.png');
   if (user.activityButtonJson?.BLIND_BOX === true) add('盲盒', 'assets/icon/ic_me_blind_box.png');
-  if (user.orderLotteryTag === 1 || user.orderLotteryTag === 2) add('下单抽奖', 'assets/icon/ic_order_lottery.png');
+  if (user.orderLotteryTag === 1 || user.orderLotteryTag === 2)
+    add('下单抽奖', 'assets/icon/ic_order_lottery.png');
   if (user.superTeamFlag === true) add('超级拼', 'assets/icon/ic_me_super_group.png');
   if (user.oneTeamFlag === true) add('一元拼', 'assets/icon/ic_me_one_group.png');
   if ((user.specialActId ?? '') !== '') add('我的专享', 'assets/imgs/ic_exclusive.png');
@@ -54,14 +61,21 @@ export function buildMenuCells(user: UserInfoModel, noticeMsgFlag: boolean, orde
 }
 
 /** What a menu tap does: open a page, or run one of the controller's flows. */
-export type MenuAction = { page: PageTarget } | { flow: 'agentCondition' | 'agentProcess' | 'linkService' } | null;
+export type MenuAction =
+  { page: PageTarget } | { flow: 'agentCondition' | 'agentProcess' | 'linkService' } | null;
 
 /**
  * The action of a tapped menu cell, by its title (a title not in the menu
  * does nothing). `inviteRewardCount` is read from the counts held at the tap.
  */
-export function menuAction(title: string, user: UserInfoModel | null, orderCount: OrderCountModel | null): MenuAction {
-  const page = (name: RouteName, args: Record<string, unknown> = {}, newContainer = false): MenuAction => ({ page: { name, args, newContainer } });
+export function menuAction(
+  title: string,
+  user: UserInfoModel | null,
+  orderCount: OrderCountModel | null,
+): MenuAction {
+  const page = (name: RouteName, args: Record<string, unknown> = {}, newContainer = false): MenuAction => ({
+    page: { name, args, newContainer },
+  });
   switch (title) {
     case '新品预告':
       return page(Routes.homeNewGoodsPrediction, { sourceType: 2 }, true);
@@ -110,10 +124,15 @@ export function menuAction(title: string, user: UserInfoModel | null, orderCount
       return page(Routes.inviteNewRewardsPage, { redDotFlag: (orderCount?.inviteRewardCount ?? 0) > 0 });
     case '下单抽奖':
       if (user?.orderLotteryTag === 1) return page(Routes.orderLotteryPage);
-      if (user?.orderLotteryTag === 2) return page(Routes.orderLotteryRewardsPage, { title: '我的奖励(活动已结束)' });
+      if (user?.orderLotteryTag === 2)
+        return page(Routes.orderLotteryRewardsPage, { title: '我的奖励(活动已结束)' });
       return null;
     case '郑州仓':
-      return page(Routes.homeSecondPage, { title: '郑州仓', pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
+      return page(Routes.homeSecondPage, {
+        title: '郑州仓',
+        pageType: 'zhengzhouGoods',
+        access: BDAccess.accessZhengZhou,
+      });
     case '定制专区':
       return page(Routes.designAreaPage);
     case '设计师中心':
@@ -130,19 +149,39 @@ export function bannerTarget(banner: ActPicJson | undefined | null): PageTarget 
   const code = banner?.name ?? '';
   const param = banner?.param;
   if (code === '') return null;
-  if (code.startsWith('ACT_TEMPLATE_')) return { name: Routes.dynamicConfigPage, args: { pageType: code, access: BDAccess.accessTemplateGoodsList } };
-  const second = (title: string, pageType: string, access: number): PageTarget => ({ name: Routes.homeSecondPage, args: { title, pageType, access } });
+  if (code.startsWith('ACT_TEMPLATE_'))
+    return {
+      name: Routes.dynamicConfigPage,
+      args: { pageType: code, access: BDAccess.accessTemplateGoodsList },
+    };
+  const second = (title: string, pageType: string, access: number): PageTarget => ({
+    name: Routes.homeSecondPage,
+    args: { title, pageType, access },
+  });
   switch (code) {
     case 'goodsDetail':
-      return { name: Routes.goodsDetailsPage, args: { goodsId: param ?? '', accessEntrance: BDAccess.cateBannerGoodsGroup } };
+      return {
+        name: Routes.goodsDetailsPage,
+        args: { goodsId: param ?? '', accessEntrance: BDAccess.cateBannerGoodsGroup },
+      };
     case 'promotingGoods':
-      return { name: Routes.homeSecondTopPage, args: { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.cateBannerPromotingGoods } };
+      return {
+        name: Routes.homeSecondTopPage,
+        args: { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.cateBannerPromotingGoods },
+      };
     case 'specialCateGoods':
       return second('护肤配饰', 'specialCateGoods', BDAccess.cateBannerSpecialCateGoods);
     case 'intelligentGoods':
       return { name: Routes.guessLikePage, args: { accessEntrance: BDAccess.cateBannerIntelligentGoods } };
     case 'qinghesusheGoods':
-      return { name: Routes.quietLoomPage, args: { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: BDAccess.cateBannerQingHeSuSheGoods } };
+      return {
+        name: Routes.quietLoomPage,
+        args: {
+          pageType: 'qinghesusheGoods',
+          pageTitle: '青禾素舍',
+          access: BDAccess.cateBannerQingHeSuSheGoods,
+        },
+      };
     case 'zhengzhouGoods':
       return second('郑州站', 'zhengzhouGoods', BDAccess.cateBannerZhengZhouGoods);
     case 'stockGoods':
@@ -152,7 +191,10 @@ export function bannerTarget(banner: ActPicJson | undefined | null): PageTarget 
     case 'goodsGroup':
       return { name: Routes.matchSuitListPage, args: { accessEntrance: BDAccess.cateBannerGoodsGroup } };
     case 'liveGoods':
-      return { name: Routes.quietLoomPage, args: { pageType: 'liveGoods', pageTitle: '直播秒杀', access: BDAccess.accessLiveGoodsList } };
+      return {
+        name: Routes.quietLoomPage,
+        args: { pageType: 'liveGoods', pageTitle: '直播秒杀', access: BDAccess.accessLiveGoodsList },
+      };
     default:
       return null;
   }

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { decodeBody } from '@/core/wire';
 import { UserWalletModel } from './UserWalletModel';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
-import { groupByMonth, ledgerAmount, ledgerTarget, money2, monthOf, withdrawState, withdrawStep } from './walletTexts';
+import {
+  groupByMonth,
+  ledgerAmount,
+  ledgerTarget,
+  money2,
+  monthOf,
+  withdrawState,
+  withdrawStep,
+} from './walletTexts';
 
 /** A wallet decoded from the text the backend sends, so integers and reals keep their form. */
 const wallet = (json: string) => UserWalletModel.fromJson(decodeBody(json));
@@ -10,9 +18,17 @@ const wallet = (json: string) => UserWalletModel.fromJson(decodeBody(json));
 describe('withdrawal rules', () => {
   it.each([
     ['no wallet loaded yet', null, { kind: 'none' }],
-    ['WeChat not bound, balance 0: authorisation, no toast', '{"wxFlag":false,"balance":0.0}', { kind: 'wechatAuth' }],
+    [
+      'WeChat not bound, balance 0: authorisation, no toast',
+      '{"wxFlag":false,"balance":0.0}',
+      { kind: 'wechatAuth' },
+    ],
     ['WeChat flag missing', '{"balance":500.0}', { kind: 'wechatAuth' }],
-    ['balance exactly 1.00 is refused', '{"wxFlag":true,"balance":1.00}', { kind: 'tooSmall', toast: '提现金额必须大于1元' }],
+    [
+      'balance exactly 1.00 is refused',
+      '{"wxFlag":true,"balance":1.00}',
+      { kind: 'tooSmall', toast: '提现金额必须大于1元' },
+    ],
     ['balance missing counts as 0', '{"wxFlag":true}', { kind: 'tooSmall', toast: '提现金额必须大于1元' }],
     ['1.01 goes to the host as 1.01', '{"wxFlag":true,"balance":1.01}', { kind: 'password', amount: '1.01' }],
     ['12.5 stays 12.5', '{"wxFlag":true,"balance":12.5}', { kind: 'password', amount: '12.5' }],
@@ -76,7 +92,9 @@ describe('ledger month grouping', () => {
   });
 
   it('keeps the backend order and starts a new group whenever the month changes', () => {
-    const rows = ['2024-06-20', '2024-06-01', '2024-05-30', 'bad', '2024-05-02', '2024-06-09'].map((changeTime) => ({ changeTime }));
+    const rows = ['2024-06-20', '2024-06-01', '2024-05-30', 'bad', '2024-05-02', '2024-06-09'].map(
+      (changeTime) => ({ changeTime }),
+    );
     expect(groupByMonth(rows).map((g) => [g.month, g.rows.map((r) => r.changeTime)])).toEqual([
       ['2024年06月', ['2024-06-20', '2024-06-01']],
       ['2024年05月', ['2024-05-30']],

@@ -48,7 +48,10 @@ export function ledgerTarget(row: LedgerRow): 'order' | 'refund' | null {
 }
 
 /** The state text and time line of a withdrawal; an unknown state shows neither. */
-export function withdrawState(status: string | undefined, times: { applyTime?: string; confirmedTime?: string; transferTime?: string }): { state: string; time: string } | null {
+export function withdrawState(
+  status: string | undefined,
+  times: { applyTime?: string; confirmedTime?: string; transferTime?: string },
+): { state: string; time: string } | null {
   switch (status) {
     case 'nopay':
       return { state: '提现中', time: `提现时间:${times.applyTime ?? ''}` };

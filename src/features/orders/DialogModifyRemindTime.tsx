@@ -17,11 +17,26 @@ export interface DialogModifyRemindTimeProps {
   onConfirm: (startDate: string, holdDays: number) => void;
 }
 
-const line = { display: 'flex', alignItems: 'center', height: w(46), padding: `0 ${w(15)}px`, fontSize: sp(14), color: HexColor.color333333 } as const;
-const arrow = <span aria-hidden="true" style={{ color: HexColor.color999999, marginLeft: w(6) }}>›</span>;
+const line = {
+  display: 'flex',
+  alignItems: 'center',
+  height: w(46),
+  padding: `0 ${w(15)}px`,
+  fontSize: sp(14),
+  color: HexColor.color333333,
+} as const;
+const arrow = (
+  <span aria-hidden="true" style={{ color: HexColor.color999999, marginLeft: w(6) }}>
+    ›
+  </span>
+);
 
 /** "修改时间": the start date (picked in a sheet opening on today) and the number of days, checked before they are sent. */
-export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({ startDate, holdDays, onConfirm }: DialogModifyRemindTimeProps) {
+export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
+  startDate,
+  holdDays,
+  onConfirm,
+}: DialogModifyRemindTimeProps) {
   const handle = useDialogHandle();
   const [date, setDate] = useState<DayDate | null>(() => parseStartDate(startDate));
   const [days] = useState(() => new TextController(String(holdDays)));
@@ -36,9 +51,35 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
     handle?.close();
   };
   return (
-    <div data-testid="remind-time-dialog" style={{ width: screenW() - w(50), height: w(212), background: '#ffffff', borderRadius: w(10), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ textAlign: 'center', fontSize: sp(16), fontWeight: 500, color: HexColor.color333333, padding: `${w(14)}px 0 ${w(4)}px` }}>修改时间</div>
-      <button type="button" data-testid="remind-date" onClick={() => setPicking(true)} style={{ ...line, border: 0, background: 'transparent', cursor: 'pointer', width: '100%' }}>
+    <div
+      data-testid="remind-time-dialog"
+      style={{
+        width: screenW() - w(50),
+        height: w(212),
+        background: '#ffffff',
+        borderRadius: w(10),
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: sp(16),
+          fontWeight: 500,
+          color: HexColor.color333333,
+          padding: `${w(14)}px 0 ${w(4)}px`,
+        }}
+      >
+        修改时间
+      </div>
+      <button
+        type="button"
+        data-testid="remind-date"
+        onClick={() => setPicking(true)}
+        style={{ ...line, border: 0, background: 'transparent', cursor: 'pointer', width: '100%' }}
+      >
         <span>开始时间</span>
         <span data-testid="remind-date-value" style={{ marginLeft: 'auto', color: HexColor.color666666 }}>
           {shownDate(date)}
@@ -49,16 +90,55 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
       <div style={line}>
         <span style={{ flexShrink: 0 }}>持续天数</span>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <JOVTextField controller={days} height={w(40)} hintText="请输入持续天数" keyboardType="number" textInputAction="done" textAlign="right" style={{ fontSize: sp(14), color: HexColor.color333333 }} />
+          <JOVTextField
+            controller={days}
+            height={w(40)}
+            hintText="请输入持续天数"
+            keyboardType="number"
+            textInputAction="done"
+            textAlign="right"
+            style={{ fontSize: sp(14), color: HexColor.color333333 }}
+          />
         </div>
         <span style={{ marginLeft: w(4) }}>天</span>
         {arrow}
       </div>
-      <div style={{ display: 'flex', gap: w(15), padding: `${w(10)}px ${w(15)}px ${w(15)}px`, marginTop: 'auto' }}>
-        <button type="button" onClick={() => handle?.close()} className="ord-pill" style={{ flex: 1, height: w(36), borderRadius: w(18), background: '#f3f3f3', color: HexColor.color666666, fontSize: sp(14) }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: w(15),
+          padding: `${w(10)}px ${w(15)}px ${w(15)}px`,
+          marginTop: 'auto',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => handle?.close()}
+          className="ord-pill"
+          style={{
+            flex: 1,
+            height: w(36),
+            borderRadius: w(18),
+            background: '#f3f3f3',
+            color: HexColor.color666666,
+            fontSize: sp(14),
+          }}
+        >
           取消
         </button>
-        <button type="button" onClick={confirm} className="ord-pill" style={{ flex: 1, height: w(36), borderRadius: w(18), background: HexColor.colorf98c99, color: '#ffffff', fontSize: sp(14) }}>
+        <button
+          type="button"
+          onClick={confirm}
+          className="ord-pill"
+          style={{
+            flex: 1,
+            height: w(36),
+            borderRadius: w(18),
+            background: HexColor.colorf98c99,
+            color: '#ffffff',
+            fontSize: sp(14),
+          }}
+        >
           确定修改
         </button>
       </div>

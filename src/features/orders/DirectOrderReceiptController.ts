@@ -17,7 +17,14 @@ export class DirectOrderReceiptController extends Controller {
     readonly orderId: string,
   ) {
     super();
-    makeObservable(this, { order: observable.ref, firstGoods: observable.ref, goodsList: observable.ref, loaded: observable, failed: observable, apply: action });
+    makeObservable(this, {
+      order: observable.ref,
+      firstGoods: observable.ref,
+      goodsList: observable.ref,
+      loaded: observable,
+      failed: observable,
+      apply: action,
+    });
   }
 
   override onInit(): void {

@@ -21,12 +21,22 @@ const UpperPart = observer(function UpperPart() {
   const first = c.firstGoods;
   return (
     <div>
-      <JOVImage url={first.showPic ?? ''} width={contentWidth()} height={(contentWidth() * 4) / 3} fit="cover" />
+      <JOVImage
+        url={first.showPic ?? ''}
+        width={contentWidth()}
+        height={(contentWidth() * 4) / 3}
+        fit="cover"
+      />
       <div style={{ padding: `0 ${w(90)}px 0 ${w(15)}px` }}>
-        <div data-testid="direct-first-name" style={{ ...JOVStyles.font13Color333333, fontSize: sp(13), marginTop: w(12) }}>
+        <div
+          data-testid="direct-first-name"
+          style={{ ...JOVStyles.font13Color333333, fontSize: sp(13), marginTop: w(12) }}
+        >
           {first.goodsName ?? ''}
         </div>
-        <div style={{ ...JOVStyles.font13Color666666, fontSize: sp(13), marginTop: w(6) }}>{first.specTitle ?? ''}</div>
+        <div style={{ ...JOVStyles.font13Color666666, fontSize: sp(13), marginTop: w(6) }}>
+          {first.specTitle ?? ''}
+        </div>
       </div>
       <div style={{ padding: `0 ${w(15)}px` }}>
         {c.goodsList.map((g, i) => (
@@ -45,7 +55,19 @@ const LowerPart = observer(function LowerPart() {
     <div style={{ padding: `0 ${w(15)}px ${w(15)}px` }}>
       <LabelRow testId="direct-code" label="订单编号" value={code !== '' ? hideOrderCode(code) : ''} />
       <LabelRow label="下单时间" value={orderTimeText(o)} />
-      <LabelRow testId="direct-receiver" label="收货人" value={hasReceiver(o) ? <span style={{ whiteSpace: 'pre-wrap' }}>{hideReceiver(o.receiverName, o.receiverTelephone)}</span> : ''} />
+      <LabelRow
+        testId="direct-receiver"
+        label="收货人"
+        value={
+          hasReceiver(o) ? (
+            <span style={{ whiteSpace: 'pre-wrap' }}>
+              {hideReceiver(o.receiverName, o.receiverTelephone)}
+            </span>
+          ) : (
+            ''
+          )
+        }
+      />
       <LabelRow testId="direct-address" label="地址" value={regionText(o)} />
       {divider()}
       <ReceiptAmounts order={o} />
@@ -55,20 +77,40 @@ const LowerPart = observer(function LowerPart() {
 
 /** "订单回执" with the first goods' large picture on top; personal data always hidden. */
 export default function DirectOrderReceiptPage({ args }: { args: RouteArgs }) {
-  const c = usePageController(() => new DirectOrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''));
+  const c = usePageController(
+    () =>
+      new DirectOrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''),
+  );
   const cardRef = useRef<HTMLDivElement>(null);
   return (
     <div className="ord-page">
       <JOVAppBar title="订单回执" rightActions={null} />
       <ReceiptOrFailure c={c}>
-      <ReceiptScaffold cardRef={cardRef}>
-        <div ref={cardRef} data-testid="receipt-card" className="ord-card" style={{ position: 'relative', borderRadius: w(8) }}>
-          <UpperPart />
-          <JOVAssetImage path="assets/icon/ic_semicircle_sperator.png" style={{ width: '100%', height: w(16), objectFit: 'fill', marginTop: w(12) }} />
-          <LowerPart />
-          <JOVAssetImage path="assets/icon/ic_jov_seal.png" width={w(95)} style={{ position: 'absolute', right: w(8), top: (contentWidth() * 4) / 3, pointerEvents: 'none' }} />
-        </div>
-      </ReceiptScaffold>
+        <ReceiptScaffold cardRef={cardRef}>
+          <div
+            ref={cardRef}
+            data-testid="receipt-card"
+            className="ord-card"
+            style={{ position: 'relative', borderRadius: w(8) }}
+          >
+            <UpperPart />
+            <JOVAssetImage
+              path="assets/icon/ic_semicircle_sperator.png"
+              style={{ width: '100%', height: w(16), objectFit: 'fill', marginTop: w(12) }}
+            />
+            <LowerPart />
+            <JOVAssetImage
+              path="assets/icon/ic_jov_seal.png"
+              width={w(95)}
+              style={{
+                position: 'absolute',
+                right: w(8),
+                top: (contentWidth() * 4) / 3,
+                pointerEvents: 'none',
+              }}
+            />
+          </div>
+        </ReceiptScaffold>
       </ReceiptOrFailure>
     </div>
   );

@@ -8,7 +8,9 @@ const orEmpty = (v: string | null | undefined): string => v ?? '';
 
 /** The two records shown when the backend has no trace yet, oldest first. */
 export function fallbackTrace(insertedOn: string | undefined): TraceDetailDO[] {
-  return ['商品发货时间', '商品已发出，等待快递员揽件'].map((remark) => TraceDetailDO.fromJson({ remark, time: insertedOn ?? null }));
+  return ['商品发货时间', '商品已发出，等待快递员揽件'].map((remark) =>
+    TraceDetailDO.fromJson({ remark, time: insertedOn ?? null }),
+  );
 }
 
 /**
@@ -55,14 +57,21 @@ export class LogisticsController extends Controller {
   loadAll(): Promise<unknown> {
     return Promise.all([
       this.getOrderGoodsList(this.orderId, this.memberId),
-      this.getLogisticsInfo(this.orderId, this.memberId, this.deliveryInfo, this.givenExpressName, this.givenExpressNo),
+      this.getLogisticsInfo(
+        this.orderId,
+        this.memberId,
+        this.deliveryInfo,
+        this.givenExpressName,
+        this.givenExpressNo,
+      ),
     ]);
   }
 
   async getOrderGoodsList(orderId: string, memberId: string): Promise<void> {
     action(() => (this.goodsFailed = false))();
     const r = await Api.getOrderGoodsList(orderId, memberId, (envelope) => {
-      if (!this.closed && Array.isArray(envelope.data)) this.applyGoods(OrderGoodsModel.listFromJson(envelope.data) ?? []);
+      if (!this.closed && Array.isArray(envelope.data))
+        this.applyGoods(OrderGoodsModel.listFromJson(envelope.data) ?? []);
     });
     if (!this.closed && !r.ok) action(() => (this.goodsFailed = true))();
   }
@@ -73,7 +82,13 @@ export class LogisticsController extends Controller {
     this.goodsList = list;
   }
 
-  async getLogisticsInfo(orderId: string, memberId: string, deliveryInfo: string | null, expressName: string | null, expressNo: string | null): Promise<void> {
+  async getLogisticsInfo(
+    orderId: string,
+    memberId: string,
+    deliveryInfo: string | null,
+    expressName: string | null,
+    expressNo: string | null,
+  ): Promise<void> {
     const info = orEmpty(deliveryInfo);
     const name = orEmpty(expressName);
     const no = orEmpty(expressNo);
@@ -82,7 +97,8 @@ export class LogisticsController extends Controller {
       return;
     }
     await Api.getLogisticsDetailsInfo(orderId, memberId, (envelope) => {
-      if (this.closed || !envelope.data || typeof envelope.data !== 'object' || Array.isArray(envelope.data)) return;
+      if (this.closed || !envelope.data || typeof envelope.data !== 'object' || Array.isArray(envelope.data))
+        return;
       this.applyTracking(OrderLogisticsDetailsModel.fromJson(envelope.data));
     });
   }
@@ -97,6 +113,7 @@ export class LogisticsController extends Controller {
   applyTracking(m: OrderLogisticsDetailsModel): void {
     this.expressNo = m.mailNo ?? '';
     this.expressName = m.cpCode ?? '';
-    this.trace = m.traceDetailDO && m.traceDetailDO.length > 0 ? m.traceDetailDO : fallbackTrace(m.insertedOn);
+    this.trace =
+      m.traceDetailDO && m.traceDetailDO.length > 0 ? m.traceDetailDO : fallbackTrace(m.insertedOn);
   }
 }

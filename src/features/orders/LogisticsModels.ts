@@ -7,4 +7,9 @@ export class OrderGoodsModel extends record({ pic: F.text, amount: F.int }) {}
 export class TraceDetailDO extends record({ remark: F.text, time: F.text }) {}
 
 /** The backend's tracking answer: number, courier, entry time and the records, oldest first. */
-export class OrderLogisticsDetailsModel extends record({ mailNo: F.text, cpCode: F.text, insertedOn: F.text, traceDetailDO: F.list(TraceDetailDO) }) {}
+export class OrderLogisticsDetailsModel extends record({
+  mailNo: F.text,
+  cpCode: F.text,
+  insertedOn: F.text,
+  traceDetailDO: F.list(TraceDetailDO),
+}) {}

@@ -14,7 +14,11 @@ import './orders.css';
 
 function StarRow({ label, score }: { label: string; score: number | undefined }) {
   return (
-    <div data-testid="evaluate-row" data-label={label} style={{ display: 'flex', alignItems: 'center', marginTop: w(10) }}>
+    <div
+      data-testid="evaluate-row"
+      data-label={label}
+      style={{ display: 'flex', alignItems: 'center', marginTop: w(10) }}
+    >
       <span style={{ fontSize: sp(13), color: HexColor.color999999, marginRight: w(12) }}>{label}</span>
       <StarBar score={score} size={w(14)} gap={w(3)} label={label} />
     </div>
@@ -40,9 +44,16 @@ export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
   return (
     <div className="ord-page" style={{ background: '#ffffff' }}>
       <JOVAppBar title="我的评价" />
-      <div className="ord-scroll" data-testid="evaluate-page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: w(15) }}>
+      <div
+        className="ord-scroll"
+        data-testid="evaluate-page"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: w(15) }}
+      >
         {orderId === '' ? (
-          <div data-testid="evaluate-missing" style={{ fontSize: sp(13), color: HexColor.color999999, textAlign: 'center', padding: w(20) }}>
+          <div
+            data-testid="evaluate-missing"
+            style={{ fontSize: sp(13), color: HexColor.color999999, textAlign: 'center', padding: w(20) }}
+          >
             没有找到这笔订单
           </div>
         ) : null}
@@ -53,11 +64,23 @@ export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
         {brandRows(model).map(([label, score]) => (
           <StarRow key={label} label={label} score={score} />
         ))}
-        <div data-testid="evaluate-content" style={{ fontSize: sp(13), color: HexColor.color333333, marginTop: w(15), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div
+          data-testid="evaluate-content"
+          style={{
+            fontSize: sp(13),
+            color: HexColor.color333333,
+            marginTop: w(15),
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {model?.orderComment?.content ?? ''}
         </div>
         {media.length > 0 ? (
-          <div data-testid="evaluate-media" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(8), marginTop: w(12) }}>
+          <div
+            data-testid="evaluate-media"
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(8), marginTop: w(12) }}
+          >
             {media.map((m, i) => (
               <button
                 key={i}
@@ -66,11 +89,33 @@ export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
                 data-video={m.isVideo ? '' : undefined}
                 aria-label={m.isVideo ? `视频${i + 1}` : `图片${i + 1}`}
                 onClick={() => openEvaluateMedia(model, i, nav)}
-                style={{ position: 'relative', aspectRatio: '1', border: 0, padding: 0, borderRadius: w(6), overflow: 'hidden', background: '#f3f3f3', cursor: 'pointer' }}
+                style={{
+                  position: 'relative',
+                  aspectRatio: '1',
+                  border: 0,
+                  padding: 0,
+                  borderRadius: w(6),
+                  overflow: 'hidden',
+                  background: '#f3f3f3',
+                  cursor: 'pointer',
+                }}
               >
-                <JOVImage url={m.imagePathSmall ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+                <JOVImage
+                  url={m.imagePathSmall ?? ''}
+                  fit="cover"
+                  style={{ width: '100%', height: '100%' }}
+                />
                 {m.isVideo ? (
-                  <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(30)} style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }} />
+                  <JOVAssetImage
+                    path="assets/imgs/ic_video_play.png"
+                    width={w(30)}
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      top: '50%',
+                      transform: 'translate(-50%, -50%)',
+                    }}
+                  />
                 ) : null}
               </button>
             ))}
@@ -78,7 +123,11 @@ export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
         ) : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: w(25) }}>
           <span style={{ fontSize: sp(13), color: HexColor.color333333, fontWeight: 500 }}>专属客服评价</span>
-          <JOVAssetImage path="assets/icon/ic_mine_agent_avatar_default.png" width={w(20)} style={{ borderRadius: '50%' }} />
+          <JOVAssetImage
+            path="assets/icon/ic_mine_agent_avatar_default.png"
+            width={w(20)}
+            style={{ borderRadius: '50%' }}
+          />
           <span data-testid="evaluate-agent" style={{ fontSize: sp(11), color: HexColor.color999999 }}>
             {agentLabel(model)}
           </span>
@@ -86,7 +135,16 @@ export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
         {serviceRows(model).map(([label, score]) => (
           <StarRow key={label} label={label} score={score} />
         ))}
-        <div data-testid="evaluate-agent-content" style={{ fontSize: sp(13), color: HexColor.color333333, marginTop: w(15), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div
+          data-testid="evaluate-agent-content"
+          style={{
+            fontSize: sp(13),
+            color: HexColor.color333333,
+            marginTop: w(15),
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {model?.agentComment?.content ?? ''}
         </div>
       </div>

@@ -22,10 +22,16 @@ export const MineRemindListPage = observer(function MineRemindListPage({ status 
   }, [state]);
   const onSwitch = (row: RemindModel) => {
     const sw = remindSwitch(row.status);
-    JOVDialog.show(page, sw.message, REMIND_DIALOG_TITLE, { rightText: sw.caption, onConfirm: () => void state.remindOnOff(row, sw.onOffFlag) });
+    JOVDialog.show(page, sw.message, REMIND_DIALOG_TITLE, {
+      rightText: sw.caption,
+      onConfirm: () => void state.remindOnOff(row, sw.onOffFlag),
+    });
   };
   const onDelete = (row: RemindModel) => {
-    JOVDialog.show(page, REMIND_DELETE_MESSAGE, REMIND_DIALOG_TITLE, { rightText: '确定删除', onConfirm: () => void state.delRemind(row) });
+    JOVDialog.show(page, REMIND_DELETE_MESSAGE, REMIND_DIALOG_TITLE, {
+      rightText: '确定删除',
+      onConfirm: () => void state.delRemind(row),
+    });
   };
   return (
     <RefreshList
@@ -38,7 +44,11 @@ export const MineRemindListPage = observer(function MineRemindListPage({ status 
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message={REMIND_EMPTY_TEXT} />}
       className="remind-list"
     >
-      <div data-testid="remind-rows" data-status={status} style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: w(10) }}>
+      <div
+        data-testid="remind-rows"
+        data-status={status}
+        style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: w(10) }}
+      >
         {state.list.rows.map((row, i) => (
           <WidgetMineRemind
             key={`${row.goodsRemindId ?? ''}:${i}`}

@@ -18,7 +18,8 @@ afterEach(() => {
   act(() => resetDialogs());
 });
 
-const bodyOf = (path: string) => backend.requests.find((r) => r.path === path)?.body as Record<string, unknown> | undefined;
+const bodyOf = (path: string) =>
+  backend.requests.find((r) => r.path === path)?.body as Record<string, unknown> | undefined;
 const listRequests = () => backend.requests.filter((r) => r.path === '/member/goodsRemind/list');
 const rows = () => screen.queryAllByTestId('remind-row');
 
@@ -38,9 +39,16 @@ describe('reminders page', () => {
   it('each tab asks for its own list status, starting over on page 1', async () => {
     openPage();
     await waitFor(() => expect(rows()).toHaveLength(20));
-    for (const [title, status] of [['进行中', '2'], ['未开始', '1'], ['已关闭', '3'], ['全部', '0']] as const) {
+    for (const [title, status] of [
+      ['进行中', '2'],
+      ['未开始', '1'],
+      ['已关闭', '3'],
+      ['全部', '0'],
+    ] as const) {
       fireEvent.click(screen.getByRole('tab', { name: title }));
-      await waitFor(() => expect(listRequests().at(-1)?.query).toMatchObject({ status, pageIndex: '1', pageSize: '20' }));
+      await waitFor(() =>
+        expect(listRequests().at(-1)?.query).toMatchObject({ status, pageIndex: '1', pageSize: '20' }),
+      );
     }
     expect(listRequests().map((r) => r.query.status)).toEqual(['0', '2', '1', '3', '0']);
   });
@@ -86,13 +94,22 @@ describe('reminders page', () => {
   });
 
   it('an empty first page shows the empty view; deleting the last row of a list does not', async () => {
-    backend.respond('GET', '/member/goodsRemind/list', { code: 0, message: 'success', data: { rows: [], hasNextPage: false } });
+    backend.respond('GET', '/member/goodsRemind/list', {
+      code: 0,
+      message: 'success',
+      data: { rows: [], hasNextPage: false },
+    });
     openPage();
     await screen.findByText('暂时还没有提醒商品哦！');
     backend.respond('GET', '/member/goodsRemind/list', {
       code: 0,
       message: 'success',
-      data: { rows: [{ goodsRemindId: 'RM-3001', goodsName: '一件', status: 2, startDate: '2024-06-01', holdDays: 7 }], hasNextPage: false },
+      data: {
+        rows: [
+          { goodsRemindId: 'RM-3001', goodsName: '一件', status: 2, startDate: '2024-06-01', holdDays: 7 },
+        ],
+        hasNextPage: false,
+      },
     });
     fireEvent.click(screen.getByRole('tab', { name: '进行中' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
@@ -103,7 +120,11 @@ describe('reminders page', () => {
   });
 
   it('a row without days or date: "0天"; the dialog refuses until a date and whole days are given, then sends them', async () => {
-    backend.respond('GET', '/member/goodsRemind/list', { code: 0, message: 'success', data: { rows: [{ goodsRemindId: 'RM-3001', goodsName: '一件', status: 1 }], hasNextPage: false } });
+    backend.respond('GET', '/member/goodsRemind/list', {
+      code: 0,
+      message: 'success',
+      data: { rows: [{ goodsRemindId: 'RM-3001', goodsName: '一件', status: 1 }], hasNextPage: false },
+    });
     openPage();
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.getByTestId('remind-days').textContent).toBe('持续天数:0天');
@@ -132,7 +153,9 @@ describe('reminders page', () => {
     expect(ToastUtils.shown.slice(before)).toEqual(['持续天数必须为整数', '持续天数不能小于1天']);
     fireEvent.change(field, { target: { value: '30' } });
     fireEvent.click(within(dialog).getByText('确定修改'));
-    await waitFor(() => expect(within(rows()[0]).getByTestId('remind-days').textContent).toBe('持续天数:30天'));
+    await waitFor(() =>
+      expect(within(rows()[0]).getByTestId('remind-days').textContent).toBe('持续天数:30天'),
+    );
     expect(bodyOf('/member/goodsRemind/modify')).toMatchObject({ startDate: start, holdDays: '30' });
   });
 
@@ -141,7 +164,10 @@ describe('reminders page', () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     const push = vi.spyOn(nav, 'push');
     fireEvent.click(within(rows()[0]).getByTestId('remind-name'));
-    expect(push).toHaveBeenCalledWith(Routes.goodsDetailsPage, { goodsId: expect.any(String), accessEntrance: 126 });
+    expect(push).toHaveBeenCalledWith(Routes.goodsDetailsPage, {
+      goodsId: expect.any(String),
+      accessEntrance: 126,
+    });
   });
 });
 

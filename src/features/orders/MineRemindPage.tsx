@@ -22,7 +22,11 @@ export default function MineRemindPage() {
   return (
     <div className="ord-page">
       <JOVAppBar title="我的提醒" />
-      <div role="tablist" data-testid="remind-tabs" style={{ display: 'flex', background: '#ffffff', height: w(44), flexShrink: 0 }}>
+      <div
+        role="tablist"
+        data-testid="remind-tabs"
+        style={{ display: 'flex', background: '#ffffff', height: w(44), flexShrink: 0 }}
+      >
         {REMIND_TABS.map((t, i) => {
           const selected = i === tab;
           return (
@@ -32,19 +36,52 @@ export default function MineRemindPage() {
               role="tab"
               aria-selected={selected}
               onClick={() => setTab(i)}
-              style={{ flex: 1, border: 0, background: 'transparent', position: 'relative', cursor: 'pointer', fontSize: sp(14), fontWeight: selected ? 'bold' : 'normal', color: selected ? HexColor.colorf98c99 : HexColor.color333333 }}
+              style={{
+                flex: 1,
+                border: 0,
+                background: 'transparent',
+                position: 'relative',
+                cursor: 'pointer',
+                fontSize: sp(14),
+                fontWeight: selected ? 'bold' : 'normal',
+                color: selected ? HexColor.colorf98c99 : HexColor.color333333,
+              }}
             >
               {t.title}
-              {selected ? <span aria-hidden="true" style={{ position: 'absolute', left: '50%', bottom: w(4), width: w(16), height: 2, marginLeft: -w(8), borderRadius: 1, background: HexColor.colorf98c99 }} /> : null}
+              {selected ? (
+                <span
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    left: '50%',
+                    bottom: w(4),
+                    width: w(16),
+                    height: 2,
+                    marginLeft: -w(8),
+                    borderRadius: 1,
+                    background: HexColor.colorf98c99,
+                  }}
+                />
+              ) : null}
             </button>
           );
         })}
       </div>
       <div
         role="tabpanel"
-        onTouchStart={(e) => (touch.current = e.touches.length === 1 ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null)}
+        onTouchStart={(e) =>
+          (touch.current =
+            e.touches.length === 1 ? { x: e.touches[0].clientX, y: e.touches[0].clientY } : null)
+        }
         onTouchEnd={(e) => onTouchEnd(e.changedTouches[0]?.clientX ?? 0, e.changedTouches[0]?.clientY ?? 0)}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: HexColor.colorf8f8f8 }}>
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: HexColor.colorf8f8f8,
+        }}
+      >
         {/* Lists are not kept alive: a tab shown again starts over with page 1. */}
         <MineRemindListPage key={tab} status={REMIND_TABS[tab].status} />
       </div>

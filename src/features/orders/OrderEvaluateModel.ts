@@ -15,16 +15,35 @@ export class VideoPicArray extends record({
 }
 
 /** The four brand scores. */
-export class StartComment extends record({ onlineSpeed: F.num, qualityGood: F.num, goodProducts: F.num, fashionBeauty: F.num }) {}
+export class StartComment extends record({
+  onlineSpeed: F.num,
+  qualityGood: F.num,
+  goodProducts: F.num,
+  fashionBeauty: F.num,
+}) {}
 
 /** The four service scores of the exclusive agent. */
-export class StarComment extends record({ replySpeed: F.num, returnVisit: F.num, handleManner: F.num, handleQuestion: F.num }) {}
+export class StarComment extends record({
+  replySpeed: F.num,
+  returnVisit: F.num,
+  handleManner: F.num,
+  handleQuestion: F.num,
+}) {}
 
 /** The buyer's evaluation of the goods and the brand. */
-export class OrderComment extends record({ startComment: F.rec(StartComment), content: F.text, videoPicArray: F.list(VideoPicArray) }) {}
+export class OrderComment extends record({
+  startComment: F.rec(StartComment),
+  content: F.text,
+  videoPicArray: F.list(VideoPicArray),
+}) {}
 
 /** The buyer's evaluation of the agent; "inviteCode" 9999 is the head office. */
-export class AgentComment extends record({ avatarImg: F.text, inviteCode: F.int, content: F.text, starComment: F.rec(StarComment) }) {
+export class AgentComment extends record({
+  avatarImg: F.text,
+  inviteCode: F.int,
+  content: F.text,
+  starComment: F.rec(StarComment),
+}) {
   /** The code shown in "岚衫坊(…)": "总部" for 9999, the number otherwise, nothing when absent. */
   get codeText(): string {
     if (this.inviteCode === undefined) return '';
@@ -33,4 +52,7 @@ export class AgentComment extends record({ avatarImg: F.text, inviteCode: F.int,
 }
 
 /** The evaluation of one order. */
-export class OrderEvaluateModel extends record({ orderComment: F.rec(OrderComment), agentComment: F.rec(AgentComment) }) {}
+export class OrderEvaluateModel extends record({
+  orderComment: F.rec(OrderComment),
+  agentComment: F.rec(AgentComment),
+}) {}

@@ -17,7 +17,13 @@ export class OrderReceiptController extends Controller {
     readonly orderId: string,
   ) {
     super();
-    makeObservable(this, { order: observable.ref, goodsList: observable.ref, loaded: observable, failed: observable, apply: action });
+    makeObservable(this, {
+      order: observable.ref,
+      goodsList: observable.ref,
+      loaded: observable,
+      failed: observable,
+      apply: action,
+    });
   }
 
   override onInit(): void {

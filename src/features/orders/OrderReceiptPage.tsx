@@ -23,11 +23,17 @@ const ReceiptCard = observer(function ReceiptCard({ hidden }: { hidden: boolean 
       <div className="ord-receipt-head" style={{ borderRadius: w(8), padding: `${w(18)}px ${w(15)}px` }}>
         <div style={{ color: '#ffffff', fontSize: sp(17), fontWeight: 'bold' }}>下单成功</div>
         {lines.orderCode !== null ? (
-          <div data-testid="receipt-code" style={{ ...JOVStyles.font13Colorffffff, fontSize: sp(13), marginTop: w(8) }}>
+          <div
+            data-testid="receipt-code"
+            style={{ ...JOVStyles.font13Colorffffff, fontSize: sp(13), marginTop: w(8) }}
+          >
             {lines.orderCode}
           </div>
         ) : null}
-        <div data-testid="receipt-time" style={{ ...JOVStyles.font14Colorffffff, fontSize: sp(14), marginTop: w(6) }}>
+        <div
+          data-testid="receipt-time"
+          style={{ ...JOVStyles.font14Colorffffff, fontSize: sp(14), marginTop: w(6) }}
+        >
           下单时间:{orderTimeText(o)}
         </div>
       </div>
@@ -53,24 +59,45 @@ const ReceiptCard = observer(function ReceiptCard({ hidden }: { hidden: boolean 
 
 /** "订单回执": the receipt of one order, with an eye that hides the personal data, saved as a picture. */
 export default function OrderReceiptPage({ args }: { args: RouteArgs }) {
-  const c = usePageController(() => new OrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''));
+  const c = usePageController(
+    () => new OrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''),
+  );
   const cardRef = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);
   const eye = (
-    <button type="button" aria-label={hidden ? '显示信息' : '隐藏信息'} data-testid="receipt-eye" aria-pressed={hidden} onClick={() => setHidden((h) => !h)} className="ord-icon-button">
-      <JOVAssetImage path={hidden ? 'assets/icon/ic_sell_order_eye_close.png' : 'assets/icon/ic_sell_order_eye_open.png'} width={w(22)} />
+    <button
+      type="button"
+      aria-label={hidden ? '显示信息' : '隐藏信息'}
+      data-testid="receipt-eye"
+      aria-pressed={hidden}
+      onClick={() => setHidden((h) => !h)}
+      className="ord-icon-button"
+    >
+      <JOVAssetImage
+        path={hidden ? 'assets/icon/ic_sell_order_eye_close.png' : 'assets/icon/ic_sell_order_eye_open.png'}
+        width={w(22)}
+      />
     </button>
   );
   return (
     <div className="ord-page">
       <JOVAppBar title="订单回执" rightActions={[eye]} />
       <ReceiptOrFailure c={c}>
-      <ReceiptScaffold cardRef={cardRef}>
-        <div ref={cardRef} data-testid="receipt-card" className="ord-card" style={{ position: 'relative', borderRadius: w(8) }}>
-          <ReceiptCard hidden={hidden} />
-          <JOVAssetImage path="assets/icon/ic_jov_seal.png" width={w(80)} style={{ position: 'absolute', top: w(24), right: w(1), pointerEvents: 'none' }} />
-        </div>
-      </ReceiptScaffold>
+        <ReceiptScaffold cardRef={cardRef}>
+          <div
+            ref={cardRef}
+            data-testid="receipt-card"
+            className="ord-card"
+            style={{ position: 'relative', borderRadius: w(8) }}
+          >
+            <ReceiptCard hidden={hidden} />
+            <JOVAssetImage
+              path="assets/icon/ic_jov_seal.png"
+              width={w(80)}
+              style={{ position: 'absolute', top: w(24), right: w(1), pointerEvents: 'none' }}
+            />
+          </div>
+        </ReceiptScaffold>
       </ReceiptOrFailure>
     </div>
   );

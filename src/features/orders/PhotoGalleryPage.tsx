@@ -17,11 +17,23 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
   const [scale, setScale] = useState(1);
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   const pinched = useRef(false);
-  const distance = (e: TouchEvent) => Math.hypot(e.touches[0].clientX - e.touches[1].clientX, e.touches[0].clientY - e.touches[1].clientY);
+  const distance = (e: TouchEvent) =>
+    Math.hypot(e.touches[0].clientX - e.touches[1].clientX, e.touches[0].clientY - e.touches[1].clientY);
   return (
     <div
       data-testid="photo-page"
-      style={{ width: '100%', height: '100%', flexShrink: 0, scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', background: '#000000', touchAction: scale > 1 ? 'none' : 'pan-x' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        flexShrink: 0,
+        scrollSnapAlign: 'start',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        background: '#000000',
+        touchAction: scale > 1 ? 'none' : 'pan-x',
+      }}
       onTouchStart={(e) => {
         if (e.touches.length === 2) {
           pinch.current = { distance: distance(e), scale };
@@ -29,7 +41,10 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
         } else if (e.touches.length === 1) pinched.current = false;
       }}
       onTouchMove={(e) => {
-        if (e.touches.length === 2 && pinch.current) setScale(Math.min(MAX_SCALE, Math.max(1, (pinch.current.scale * distance(e)) / pinch.current.distance)));
+        if (e.touches.length === 2 && pinch.current)
+          setScale(
+            Math.min(MAX_SCALE, Math.max(1, (pinch.current.scale * distance(e)) / pinch.current.distance)),
+          );
       }}
       onTouchEnd={() => {
         pinch.current = null;
@@ -38,7 +53,21 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
         if (!pinched.current) onTap();
       }}
     >
-      {url ? <img src={url} alt="" draggable={false} loading="lazy" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `scale(${scale})`, transition: pinch.current ? 'none' : 'transform 120ms' }} /> : null}
+      {url ? (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          loading="lazy"
+          style={{
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+            transform: `scale(${scale})`,
+            transition: pinch.current ? 'none' : 'transform 120ms',
+          }}
+        />
+      ) : null}
     </div>
   );
 }
@@ -47,7 +76,9 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
 export default function PhotoGalleryPage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
   // Read once when the page starts.
-  const [images] = useState(() => (argTextList(args, 'imageList') ?? []).map((u) => (isHttpUrl(u) || /^\/(?!\/)/.test(u) ? u : '')));
+  const [images] = useState(() =>
+    (argTextList(args, 'imageList') ?? []).map((u) => (isHttpUrl(u) || /^\/(?!\/)/.test(u) ? u : '')),
+  );
   const [start] = useState(() => firstIndex(argInt(args, 'index'), images.length));
   const [current, setCurrent] = useState(start + 1);
   const scroller = useRef<HTMLDivElement>(null);
@@ -67,18 +98,56 @@ export default function PhotoGalleryPage({ args }: { args: RouteArgs }) {
   }, [images.length]);
   const close = () => nav.pop();
   return (
-    <div data-testid="photo-gallery" style={{ position: 'relative', height: '100%', background: '#000000', overflow: 'hidden' }}>
-      <div ref={scroller} data-testid="photo-scroller" className="ord-scroll" style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' }}>
+    <div
+      data-testid="photo-gallery"
+      style={{ position: 'relative', height: '100%', background: '#000000', overflow: 'hidden' }}
+    >
+      <div
+        ref={scroller}
+        data-testid="photo-scroller"
+        className="ord-scroll"
+        style={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
         {images.map((url, i) => (
           <ZoomPicture key={i} url={url} onTap={close} />
         ))}
         {images.length === 0 ? (
-          <button type="button" onClick={close} style={{ width: '100%', height: '100%', border: 0, background: '#000000', color: '#999999', fontSize: sp(13) }}>
+          <button
+            type="button"
+            onClick={close}
+            style={{
+              width: '100%',
+              height: '100%',
+              border: 0,
+              background: '#000000',
+              color: '#999999',
+              fontSize: sp(13),
+            }}
+          >
             没有可以查看的图片
           </button>
         ) : null}
       </div>
-      <div data-testid="photo-counter" style={{ position: 'absolute', top: w(70), left: 0, right: 0, textAlign: 'center', color: '#ffffff', fontSize: sp(13), pointerEvents: 'none' }}>
+      <div
+        data-testid="photo-counter"
+        style={{
+          position: 'absolute',
+          top: w(70),
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          color: '#ffffff',
+          fontSize: sp(13),
+          pointerEvents: 'none',
+        }}
+      >
         {images.length > 0 ? `${current} / ${images.length}` : ''}
       </div>
     </div>

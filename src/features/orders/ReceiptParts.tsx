@@ -11,13 +11,21 @@ import type { Rows } from '@/goods/OrderModel';
 import { amountRows, totalText } from './receiptText';
 import { saveReceipt } from './receiptSave';
 
-export const divider = (thick = false) => <div style={{ height: thick ? 1 : 0.5, background: thick ? '#e0e0e0' : '#eeeeee', margin: `${w(12)}px 0` }} />;
+export const divider = (thick = false) => (
+  <div
+    style={{ height: thick ? 1 : 0.5, background: thick ? '#e0e0e0' : '#eeeeee', margin: `${w(12)}px 0` }}
+  />
+);
 
 /** A label on the left and its value on the right. */
 export function LabelRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   const style = { ...JOVStyles.font13Color333333, fontSize: sp(13) };
   return (
-    <div data-testid={testId} data-label={label} style={{ display: 'flex', justifyContent: 'space-between', gap: w(12), marginTop: w(12), ...style }}>
+    <div
+      data-testid={testId}
+      data-label={label}
+      style={{ display: 'flex', justifyContent: 'space-between', gap: w(12), marginTop: w(12), ...style }}
+    >
       <span style={{ flexShrink: 0 }}>{label}</span>
       <span data-value="" style={{ textAlign: 'right', overflowWrap: 'anywhere' }}>
         {value}
@@ -48,7 +56,13 @@ export function ReceiptAmounts({ order }: { order: Rows }) {
  * The scrolling receipt with the floating "保存图片" button: `card` is drawn
  * inside the capture boundary; the band at the end keeps the button off it.
  */
-export function ReceiptScaffold({ children, cardRef }: { children: ReactNode; cardRef: RefObject<HTMLDivElement | null> }) {
+export function ReceiptScaffold({
+  children,
+  cardRef,
+}: {
+  children: ReactNode;
+  cardRef: RefObject<HTMLDivElement | null>;
+}) {
   const page = usePage();
   const [saving, setSaving] = useState(0);
   const onSave = () => {
@@ -57,7 +71,10 @@ export function ReceiptScaffold({ children, cardRef }: { children: ReactNode; ca
   };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, background: HexColor.colorf8f8f8 }}>
-      <div className="ord-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div
+        className="ord-scroll"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      >
         <div style={{ padding: w(20), paddingBottom: 0 }}>{children}</div>
         <div style={{ height: w(80) }} />
       </div>
@@ -92,7 +109,13 @@ export function ReceiptScaffold({ children, cardRef }: { children: ReactNode; ca
 }
 
 /** The receipt, or the load-failure state while no answer has arrived and the last load failed. */
-export const ReceiptOrFailure = observer(function ReceiptOrFailure({ c, children }: { c: { loaded: boolean; failed: boolean; retry(): void }; children: ReactNode }) {
+export const ReceiptOrFailure = observer(function ReceiptOrFailure({
+  c,
+  children,
+}: {
+  c: { loaded: boolean; failed: boolean; retry(): void };
+  children: ReactNode;
+}) {
   if (!c.loaded && c.failed) {
     return (
       <div style={{ position: 'relative', flex: 1 }}>

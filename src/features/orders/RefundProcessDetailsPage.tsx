@@ -26,12 +26,51 @@ export const STRIP_CELLS = 5;
 function PictureStrip({ images, onOpen }: { images: string[]; onOpen: (index: number) => void }) {
   const more = images.length - STRIP_CELLS;
   return (
-    <div data-testid="refund-pictures" style={{ height: w(90), overflow: 'hidden', display: 'grid', gridTemplateColumns: `repeat(${STRIP_CELLS}, 1fr)`, columnGap: w(10), alignContent: 'start' }}>
+    <div
+      data-testid="refund-pictures"
+      style={{
+        height: w(90),
+        overflow: 'hidden',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${STRIP_CELLS}, 1fr)`,
+        columnGap: w(10),
+        alignContent: 'start',
+      }}
+    >
       {images.slice(0, STRIP_CELLS).map((url, i) => (
-        <button key={i} type="button" aria-label={`图片${i + 1}`} data-testid="refund-picture" onClick={() => onOpen(i)} style={{ position: 'relative', border: 0, padding: 0, background: 'transparent', aspectRatio: '0.75', maxHeight: w(90), borderRadius: 2, overflow: 'hidden', cursor: 'pointer' }}>
+        <button
+          key={i}
+          type="button"
+          aria-label={`图片${i + 1}`}
+          data-testid="refund-picture"
+          onClick={() => onOpen(i)}
+          style={{
+            position: 'relative',
+            border: 0,
+            padding: 0,
+            background: 'transparent',
+            aspectRatio: '0.75',
+            maxHeight: w(90),
+            borderRadius: 2,
+            overflow: 'hidden',
+            cursor: 'pointer',
+          }}
+        >
           <JOVImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} />
           {more > 0 && i === STRIP_CELLS - 1 ? (
-            <span data-testid="refund-more" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.45)', color: '#ffffff', fontSize: sp(13), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              data-testid="refund-more"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                background: 'rgba(0,0,0,0.45)',
+                color: '#ffffff',
+                fontSize: sp(13),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               +{more}
             </span>
           ) : null}
@@ -64,14 +103,21 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
     };
   }, [refundId, attempt]);
   const openLogistics = () => void nav.push(Routes.logisticsDetailsPage, { orderId, memberId });
-  const openPhoto = (images: string[], index: number) => void nav.push(Routes.photoGalleryPage, { index, imageList: images });
+  const openPhoto = (images: string[], index: number) =>
+    void nav.push(Routes.photoGalleryPage, { index, imageList: images });
   return (
     <div className="ord-page">
       <JOVAppBar title="进度详情" />
-      <div className="ord-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: HexColor.colorf8f8f8 }}>
+      <div
+        className="ord-scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: HexColor.colorf8f8f8 }}
+      >
         {steps === null && failed ? <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} /> : null}
         {refundId === '' || steps?.length === 0 ? (
-          <div data-testid="refund-missing" style={{ fontSize: sp(13), color: HexColor.color999999, textAlign: 'center', padding: w(30) }}>
+          <div
+            data-testid="refund-missing"
+            style={{ fontSize: sp(13), color: HexColor.color999999, textAlign: 'center', padding: w(30) }}
+          >
             没有找到这条售后记录
           </div>
         ) : null}
@@ -92,21 +138,47 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
                   {s.processTime === undefined ? '' : DateUtil.getDateStrByMillisecond(s.processTime)}
                 </div>
                 <div style={{ height: w(2) }} />
-                <div data-testid="refund-remark" style={{ ...small, fontSize: sp(12), userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+                <div
+                  data-testid="refund-remark"
+                  style={{
+                    ...small,
+                    fontSize: sp(12),
+                    userSelect: 'text',
+                    whiteSpace: 'pre-wrap',
+                    overflowWrap: 'anywhere',
+                  }}
+                >
                   {s.remark ?? ''}
                   {s.postedOut ? (
-                    <button type="button" data-testid="refund-logistics" onClick={openLogistics} style={{ border: 0, padding: 0, background: 'transparent', color: HexColor.color1872d7, fontSize: sp(12), cursor: 'pointer' }}>
+                    <button
+                      type="button"
+                      data-testid="refund-logistics"
+                      onClick={openLogistics}
+                      style={{
+                        border: 0,
+                        padding: 0,
+                        background: 'transparent',
+                        color: HexColor.color1872d7,
+                        fontSize: sp(12),
+                        cursor: 'pointer',
+                      }}
+                    >
                       {LOGISTICS_LINK}
                     </button>
                   ) : null}
                 </div>
                 {s.refusedReason !== undefined ? (
-                  <div data-testid="refund-reason" style={{ ...JOVStyles.font12Coloreb6f82, fontSize: sp(12), overflowWrap: 'anywhere' }}>
+                  <div
+                    data-testid="refund-reason"
+                    style={{ ...JOVStyles.font12Coloreb6f82, fontSize: sp(12), overflowWrap: 'anywhere' }}
+                  >
                     {s.refusedReason}
                   </div>
                 ) : null}
                 <div style={{ height: w(6) }} />
-                {images.length > 0 ? <PictureStrip images={images} onOpen={(index) => openPhoto(images, index)} /> : null}
+                {images.length > 0 ? (
+                  <PictureStrip images={images} onOpen={(index) => openPhoto(images, index)} />
+                ) : null}
               </TimelineRow>
             );
           })}

@@ -24,20 +24,60 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
   const nav = useNavigator();
   const page = usePage();
   const sw = remindSwitch(model.status);
-  const openGoods = () => void nav.push(Routes.goodsDetailsPage, { goodsId: model.goodsId ?? '', accessEntrance: BDAccess.remindGoods });
-  const modifyTime = () =>
-    showDialog(<DialogModifyRemindTime startDate={model.startDate ?? ''} holdDays={model.holdDays ?? 0} onConfirm={onChangeTime} />, {
-      context: page,
-      barrierColor: 'rgba(0,0,0,0.5)',
-      barrierDismissible: true,
-      transitionMs: 500,
-      label: '修改时间',
+  const openGoods = () =>
+    void nav.push(Routes.goodsDetailsPage, {
+      goodsId: model.goodsId ?? '',
+      accessEntrance: BDAccess.remindGoods,
     });
+  const modifyTime = () =>
+    showDialog(
+      <DialogModifyRemindTime
+        startDate={model.startDate ?? ''}
+        holdDays={model.holdDays ?? 0}
+        onConfirm={onChangeTime}
+      />,
+      {
+        context: page,
+        barrierColor: 'rgba(0,0,0,0.5)',
+        barrierDismissible: true,
+        transitionMs: 500,
+        label: '修改时间',
+      },
+    );
   return (
-    <div data-testid="remind-row" data-remind-id={model.goodsRemindId ?? ''} role="link" tabIndex={0} onClick={openGoods} style={{ display: 'flex', background: '#ffffff', borderRadius: w(8), overflow: 'hidden', cursor: 'pointer' }}>
-      <JOVImage url={model.goodsPic ?? ''} width={w(135)} height={w(180)} fit="cover" style={{ flexShrink: 0 }} />
+    <div
+      data-testid="remind-row"
+      data-remind-id={model.goodsRemindId ?? ''}
+      role="link"
+      tabIndex={0}
+      onClick={openGoods}
+      style={{
+        display: 'flex',
+        background: '#ffffff',
+        borderRadius: w(8),
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <JOVImage
+        url={model.goodsPic ?? ''}
+        width={w(135)}
+        height={w(180)}
+        fit="cover"
+        style={{ flexShrink: 0 }}
+      />
       <div style={{ flex: 1, minWidth: 0, padding: w(10), display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="remind-name" style={{ fontSize: sp(14), color: HexColor.color333333, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          data-testid="remind-name"
+          style={{
+            fontSize: sp(14),
+            color: HexColor.color333333,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {model.goodsName ?? ''}
         </div>
         <div style={info}>款号:{model.goodsBarcode ?? ''}</div>
@@ -48,9 +88,34 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
           持续天数:{model.holdDays ?? 0}天
         </div>
         {/* The buttons' taps stay off the card, which opens the goods. */}
-        <div onClick={(e) => e.stopPropagation()} style={{ marginTop: 'auto', display: 'flex', justifyContent: 'flex-end', gap: w(6), flexWrap: 'wrap' }}>
-          <JOVBgText text="删除" fontSize={sp(11)} fontColor="#333333" bgColor="#f3f3f3" height={w(24)} inset={{ left: w(10), right: w(10) }} onTap={onDelete} />
-          <JOVBgText text="修改时间" fontSize={sp(11)} fontColor="#333333" bgColor="#f3f3f3" height={w(24)} inset={{ left: w(10), right: w(10) }} onTap={modifyTime} />
+        <div
+          onClick={(e) => e.stopPropagation()}
+          style={{
+            marginTop: 'auto',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: w(6),
+            flexWrap: 'wrap',
+          }}
+        >
+          <JOVBgText
+            text="删除"
+            fontSize={sp(11)}
+            fontColor="#333333"
+            bgColor="#f3f3f3"
+            height={w(24)}
+            inset={{ left: w(10), right: w(10) }}
+            onTap={onDelete}
+          />
+          <JOVBgText
+            text="修改时间"
+            fontSize={sp(11)}
+            fontColor="#333333"
+            bgColor="#f3f3f3"
+            height={w(24)}
+            inset={{ left: w(10), right: w(10) }}
+            onTap={modifyTime}
+          />
           <JOVBgText
             text={sw.caption}
             fontSize={sp(11)}

@@ -6,7 +6,14 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { setGalleryService } from '@/platform/gallery';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
 import { openDialogs, resetDialogs } from '@/ui/DialogHost';
-import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend, type TestHost } from '@/test/kit';
+import {
+  attachTestHost,
+  blankContainer,
+  logIn,
+  renderInPage,
+  serveDemoBackend,
+  type TestHost,
+} from '@/test/kit';
 import DirectOrderReceiptPage from './DirectOrderReceiptPage';
 import LogisticsDetailsPage from './LogisticsDetailsPage';
 import MineOrderEvaluatePage from './MineOrderEvaluatePage';
@@ -14,7 +21,9 @@ import OrderReceiptPage from './OrderReceiptPage';
 import PhotoGalleryPage from './PhotoGalleryPage';
 import RefundProcessDetailsPage from './RefundProcessDetailsPage';
 
-vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async (node: HTMLElement | null) => (node ? new Uint8Array([137, 80, 78, 71]) : null)) }));
+vi.mock('@/ui/capturePng', () => ({
+  capturePng: vi.fn(async (node: HTMLElement | null) => (node ? new Uint8Array([137, 80, 78, 71]) : null)),
+}));
 
 const { backend } = serveDemoBackend();
 let host: TestHost;
@@ -32,7 +41,11 @@ afterEach(() => {
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
-function open(name: string, Page: (p: { args: Record<string, unknown> }) => React.ReactNode, args: Record<string, unknown>) {
+function open(
+  name: string,
+  Page: (p: { args: Record<string, unknown> }) => React.ReactNode,
+  args: Record<string, unknown>,
+) {
   const nav = blankContainer(Object.values(Routes), [{ name, args }]);
   renderInPage(nav, <Page args={args} />);
   return nav;
@@ -43,10 +56,16 @@ describe('order receipt', () => {
     open(Routes.orderReceiptPage, OrderReceiptPage, { directMemberId: '7', orderId: 'ORD-1001' });
     expect(screen.getByTestId('receipt-time').textContent).toBe('下单时间:1970-01-01 08:00:00');
     expect(screen.queryByTestId('receipt-code')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('receipt-code').textContent).toBe('订单编号:JOV20240612000123'));
-    expect(requests('/agent/direct/orderDetail/v2').map((r) => r.query)).toEqual([{ directMemberId: '7', orderId: 'ORD-1001' }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('receipt-code').textContent).toBe('订单编号:JOV20240612000123'),
+    );
+    expect(requests('/agent/direct/orderDetail/v2').map((r) => r.query)).toEqual([
+      { directMemberId: '7', orderId: 'ORD-1001' },
+    ]);
     expect(screen.getByTestId('receipt-receiver').textContent).toBe('收货人:林小岚  13800000000');
-    expect(screen.getByTestId('receipt-address').textContent).toBe('地址:浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203');
+    expect(screen.getByTestId('receipt-address').textContent).toBe(
+      '地址:浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203',
+    );
     expect(screen.getAllByTestId('receipt-goods')).toHaveLength(2);
     const amounts = screen.getByTestId('receipt-amounts');
     expect(within(amounts).getByText('满减')).toBeInTheDocument();
@@ -61,11 +80,19 @@ describe('order receipt', () => {
 
   it('direct receipt: the first line large, the others as rows, personal data always hidden and no street address', async () => {
     open(Routes.directOrderReceiptPage, DirectOrderReceiptPage, { directMemberId: '7', orderId: 'ORD-1003' });
-    await waitFor(() => expect(screen.getByTestId('direct-code').querySelector('[data-value]')?.textContent).toBe('JOV2024****0789'));
+    await waitFor(() =>
+      expect(screen.getByTestId('direct-code').querySelector('[data-value]')?.textContent).toBe(
+        'JOV2024****0789',
+      ),
+    );
     expect(screen.getByTestId('direct-first-name').textContent).not.toBe('');
     expect(screen.getAllByTestId('receipt-goods')).toHaveLength(2);
-    expect(screen.getByTestId('direct-receiver').querySelector('[data-value]')?.textContent).toBe('林***   138 **** 0000');
-    expect(screen.getByTestId('direct-address').querySelector('[data-value]')?.textContent).toBe('浙江省杭州市西湖区');
+    expect(screen.getByTestId('direct-receiver').querySelector('[data-value]')?.textContent).toBe(
+      '林***   138 **** 0000',
+    );
+    expect(screen.getByTestId('direct-address').querySelector('[data-value]')?.textContent).toBe(
+      '浙江省杭州市西湖区',
+    );
     expect(within(screen.getByTestId('receipt-amounts')).getByText('超级拼优惠')).toBeInTheDocument();
   });
 
@@ -84,7 +111,10 @@ describe('order receipt', () => {
     ['denied', true, false],
   ])('saving with the storage permission %s: dialog %s, saved %s', async (status, dialog, saved) => {
     const requested: string[][] = [];
-    setPermissionService({ status: async () => status, request: async (ps) => (requested.push(ps), ps.map((p) => [p, 'granted'])) });
+    setPermissionService({
+      status: async () => status,
+      request: async (ps) => (requested.push(ps), ps.map((p) => [p, 'granted'])),
+    });
     const saves: Uint8Array[] = [];
     setGalleryService({ saveImage: async (png, quality) => (saves.push(png), quality === 100) });
     open(Routes.orderReceiptPage, OrderReceiptPage, { directMemberId: '7', orderId: 'ORD-1001' });
@@ -102,7 +132,10 @@ describe('order receipt', () => {
   });
 
   it('a gallery that fails to save is not reported as saved', async () => {
-    setPermissionService({ status: async () => 'granted', request: async (ps) => ps.map((p) => [p, 'granted']) });
+    setPermissionService({
+      status: async () => 'granted',
+      request: async (ps) => ps.map((p) => [p, 'granted']),
+    });
     const save = vi.fn(async () => false);
     setGalleryService({ saveImage: save });
     open(Routes.orderReceiptPage, OrderReceiptPage, { directMemberId: '7', orderId: 'ORD-1001' });
@@ -121,8 +154,24 @@ describe('order evaluation', () => {
     expect(screen.getByTestId('evaluate-agent').textContent).toBe('岚衫坊()');
     await waitFor(() => expect(screen.getByTestId('evaluate-agent').textContent).toBe('岚衫坊(总部)'));
     expect(requests('/order/comment/ORD-1003')).toHaveLength(1);
-    const stars = Object.fromEntries(screen.getAllByTestId('evaluate-row').map((r) => [r.dataset.label, r.querySelector('[data-testid="star-bar"]')?.getAttribute('data-value')]));
-    expect(stars).toEqual({ 上新速度: '5', 时尚美观: '5', 质量上乘: '4.5', 时尚精品: '4', 回复速度: '5', 处理问题: '4.5', 服务态度: '5', 后续回访: '4' });
+    const stars = Object.fromEntries(
+      screen
+        .getAllByTestId('evaluate-row')
+        .map((r) => [
+          r.dataset.label,
+          r.querySelector('[data-testid="star-bar"]')?.getAttribute('data-value'),
+        ]),
+    );
+    expect(stars).toEqual({
+      上新速度: '5',
+      时尚美观: '5',
+      质量上乘: '4.5',
+      时尚精品: '4',
+      回复速度: '5',
+      处理问题: '4.5',
+      服务态度: '5',
+      后续回访: '4',
+    });
     expect(screen.getByTestId('evaluate-content').textContent).toContain('面料很舒服');
   });
 
@@ -133,7 +182,9 @@ describe('order evaluation', () => {
     expect(cells[0].hasAttribute('data-video')).toBe(true);
     const push = vi.spyOn(nav, 'push');
     fireEvent.click(cells[0]);
-    expect(push).toHaveBeenCalledWith('native://mall/play_video', { url: expect.stringMatching(/goods-0\.webm$/) });
+    expect(push).toHaveBeenCalledWith('native://mall/play_video', {
+      url: expect.stringMatching(/goods-0\.webm$/),
+    });
     fireEvent.click(cells[2]);
     await waitFor(() => expect(host.calls('seeBigPhoto')).toHaveLength(1));
     const args = host.calls('seeBigPhoto')[0].args;
@@ -143,7 +194,9 @@ describe('order evaluation', () => {
 
   it('a path-breaking order id is sent as one encoded segment', async () => {
     open(Routes.mineOrderEvaluate, MineOrderEvaluatePage, { orderId: '../a b' });
-    await waitFor(() => expect(backend.requests.some((r) => r.url.includes('/order/comment/..%2Fa%20b'))).toBe(true));
+    await waitFor(() =>
+      expect(backend.requests.some((r) => r.url.includes('/order/comment/..%2Fa%20b'))).toBe(true),
+    );
   });
 
   it('no order id: a clear message and no request', async () => {
@@ -172,8 +225,17 @@ describe('logistics', () => {
   });
 
   it('tracking data from the opener: no trace request, the given records and names', async () => {
-    const deliveryInfo = JSON.stringify([{ remark: '已揽收', time: 't1' }, JSON.stringify({ remark: '派送中', time: 't2' })]);
-    open(Routes.logisticsDetailsPage, LogisticsDetailsPage, { orderId: 'ORD-1001', memberId: '7', deliveryInfo, expressName: '顺丰', expressNo: 'SF1' });
+    const deliveryInfo = JSON.stringify([
+      { remark: '已揽收', time: 't1' },
+      JSON.stringify({ remark: '派送中', time: 't2' }),
+    ]);
+    open(Routes.logisticsDetailsPage, LogisticsDetailsPage, {
+      orderId: 'ORD-1001',
+      memberId: '7',
+      deliveryInfo,
+      expressName: '顺丰',
+      expressNo: 'SF1',
+    });
     await waitFor(() => expect(texts('trace-remark')).toEqual(['派送中', '已揽收']));
     expect(texts('trace-time')).toEqual(['t2', 't1']);
     expect(screen.getByTestId('logistics-express').textContent).toBe('顺丰   SF1');
@@ -182,8 +244,15 @@ describe('logistics', () => {
   });
 
   it('"deliveryInfo" without a number asks the backend, whose empty trace gives the two fallback rows', async () => {
-    open(Routes.logisticsDetailsPage, LogisticsDetailsPage, { orderId: 'ORD-1002', memberId: '7', deliveryInfo: '[{"remark":"x","time":"y"}]', expressName: '别家' });
-    await waitFor(() => expect(texts('trace-remark')).toEqual(['商品已发出，等待快递员揽件', '商品发货时间']));
+    open(Routes.logisticsDetailsPage, LogisticsDetailsPage, {
+      orderId: 'ORD-1002',
+      memberId: '7',
+      deliveryInfo: '[{"remark":"x","time":"y"}]',
+      expressName: '别家',
+    });
+    await waitFor(() =>
+      expect(texts('trace-remark')).toEqual(['商品已发出，等待快递员揽件', '商品发货时间']),
+    );
     expect(screen.getByTestId('logistics-express').textContent).toBe('中通快递   ZT7531594862');
   });
 
@@ -191,7 +260,9 @@ describe('logistics', () => {
     const writeText = vi.fn(async () => undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     open(Routes.logisticsDetailsPage, LogisticsDetailsPage, { orderId: 'ORD-1001', memberId: '7' });
-    await waitFor(() => expect(screen.getByTestId('logistics-express').textContent).toContain('SF1402398761234'));
+    await waitFor(() =>
+      expect(screen.getByTestId('logistics-express').textContent).toContain('SF1402398761234'),
+    );
     fireEvent.click(screen.getByText('复制'));
     await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe('复制成功'));
     expect(writeText).toHaveBeenCalledWith('SF1402398761234');
@@ -200,26 +271,47 @@ describe('logistics', () => {
 
 describe('refund progress and the photo viewer', () => {
   it('steps in the order received, the newest marked; the reason on a later step; the logistics link and pictures', async () => {
-    const nav = open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, { refundId: 'RF-2001', orderId: 'ORD-1004', memberId: '7' });
+    const nav = open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, {
+      refundId: 'RF-2001',
+      orderId: 'ORD-1004',
+      memberId: '7',
+    });
     await waitFor(() => expect(screen.getAllByTestId('refund-step')).toHaveLength(5));
     expect(requests('/refund/process/log')[0].query).toEqual({ refundId: 'RF-2001', refusedFlag: 'true' });
     const steps = screen.getAllByTestId('refund-step');
     expect(steps.map((s) => s.hasAttribute('data-marked'))).toEqual([true, false, false, false, false]);
-    expect(screen.getAllByTestId('refund-title').map((t) => t.textContent)).toEqual(['换货商品已寄出', '卖家已收货', '买家已寄回', '驳回申请', '提交换货申请']);
-    expect(within(steps[3]).getByTestId('refund-reason').textContent).toBe('请上传商品吊牌完好的照片后重新申请');
+    expect(screen.getAllByTestId('refund-title').map((t) => t.textContent)).toEqual([
+      '换货商品已寄出',
+      '卖家已收货',
+      '买家已寄回',
+      '驳回申请',
+      '提交换货申请',
+    ]);
+    expect(within(steps[3]).getByTestId('refund-reason').textContent).toBe(
+      '请上传商品吊牌完好的照片后重新申请',
+    );
     expect(within(steps[0]).queryByTestId('refund-pictures')).toBeNull();
     expect(within(steps[2]).getAllByTestId('refund-picture')).toHaveLength(3);
     const push = vi.spyOn(nav, 'push');
     fireEvent.click(within(steps[0]).getByTestId('refund-logistics'));
-    expect(push).toHaveBeenLastCalledWith(Routes.logisticsDetailsPage, { orderId: 'ORD-1004', memberId: '7' });
+    expect(push).toHaveBeenLastCalledWith(Routes.logisticsDetailsPage, {
+      orderId: 'ORD-1004',
+      memberId: '7',
+    });
     fireEvent.click(within(steps[2]).getAllByTestId('refund-picture')[2]);
-    expect(push).toHaveBeenLastCalledWith(Routes.photoGalleryPage, { index: 2, imageList: expect.any(Array) });
+    expect(push).toHaveBeenLastCalledWith(Routes.photoGalleryPage, {
+      index: 2,
+      imageList: expect.any(Array),
+    });
     expect((push.mock.lastCall![1] as { imageList: string[] }).imageList).toHaveLength(3);
   });
 
   it('the viewer starts at "index" and counts from 1; a tap closes it', async () => {
     const images = ['/a.svg', '/b.svg', '/c.svg', '/d.svg', '/e.svg'];
-    const nav = blankContainer(Object.values(Routes), [Routes.refundProcessDetailsPage, { name: Routes.photoGalleryPage, args: { index: 2, imageList: images } }]);
+    const nav = blankContainer(Object.values(Routes), [
+      Routes.refundProcessDetailsPage,
+      { name: Routes.photoGalleryPage, args: { index: 2, imageList: images } },
+    ]);
     renderInPage(nav, <PhotoGalleryPage args={{ index: 2, imageList: images }} />);
     expect(screen.getByTestId('photo-counter').textContent).toBe('3 / 5');
     expect(screen.getAllByTestId('photo-page')).toHaveLength(5);
@@ -228,7 +320,10 @@ describe('refund progress and the photo viewer', () => {
   });
 
   it('a viewer without pictures says so and closes on a tap', () => {
-    const nav = blankContainer(Object.values(Routes), [Routes.refundProcessDetailsPage, { name: Routes.photoGalleryPage, args: { imageList: 'x' } }]);
+    const nav = blankContainer(Object.values(Routes), [
+      Routes.refundProcessDetailsPage,
+      { name: Routes.photoGalleryPage, args: { imageList: 'x' } },
+    ]);
     renderInPage(nav, <PhotoGalleryPage args={{ imageList: 'x' }} />);
     fireEvent.click(screen.getByText('没有可以查看的图片'));
     expect(nav.top?.name).toBe(Routes.refundProcessDetailsPage);
@@ -238,14 +333,21 @@ describe('refund progress and the photo viewer', () => {
 
 describe('refund progress strip', () => {
   it('a step with six pictures shows five cells, the fifth with "+1"; the viewer gets all six', async () => {
-    const nav = open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, { refundId: 'RF-2001', orderId: 'ORD-1004', memberId: '7' });
+    const nav = open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, {
+      refundId: 'RF-2001',
+      orderId: 'ORD-1004',
+      memberId: '7',
+    });
     await waitFor(() => expect(screen.getAllByTestId('refund-step')).toHaveLength(5));
     const last = screen.getAllByTestId('refund-step')[4];
     expect(within(last).getAllByTestId('refund-picture')).toHaveLength(5);
     expect(within(last).getByTestId('refund-more').textContent).toBe('+1');
     const push = vi.spyOn(nav, 'push');
     fireEvent.click(within(last).getAllByTestId('refund-picture')[4]);
-    expect(push).toHaveBeenLastCalledWith(Routes.photoGalleryPage, { index: 4, imageList: expect.any(Array) });
+    expect(push).toHaveBeenLastCalledWith(Routes.photoGalleryPage, {
+      index: 4,
+      imageList: expect.any(Array),
+    });
     expect((push.mock.lastCall![1] as { imageList: string[] }).imageList).toHaveLength(6);
   });
 });

@@ -5,7 +5,14 @@ import { Rows } from '@/goods/OrderModel';
 import { OrderEvaluateModel } from './OrderEvaluateModel';
 import { agentLabel, brandRows, serviceRows } from './evaluateRules';
 import { firstIndex } from './PhotoGalleryPage';
-import { REMIND_TABS, checkRemindTime, parseStartDate, remindSwitch, sentDate, shownDate } from './remindRules';
+import {
+  REMIND_TABS,
+  checkRemindTime,
+  parseStartDate,
+  remindSwitch,
+  sentDate,
+  shownDate,
+} from './remindRules';
 import { amountRows, hideOrderCode, hideReceiver, money, receiptLines, totalText } from './receiptText';
 
 const order = (json: Record<string, unknown>) => Rows.fromJson(json);
@@ -29,25 +36,84 @@ describe('receipt texts', () => {
     expect(hideReceiver(name, phone)).toBe(hidden);
   });
 
-  const full = { orderCode: 'JOV20240612000123', receiverName: '林小岚', receiverTelephone: '13800001234', addressProvince: '浙江省', addressCity: '杭州市', addressArea: '西湖区', address: '文三路 478 号' };
+  const full = {
+    orderCode: 'JOV20240612000123',
+    receiverName: '林小岚',
+    receiverTelephone: '13800001234',
+    addressProvince: '浙江省',
+    addressCity: '杭州市',
+    addressArea: '西湖区',
+    address: '文三路 478 号',
+  };
   it.each([
-    [false, full, { orderCode: '订单编号:JOV20240612000123', receiver: '收货人:林小岚  13800001234', address: '地址:浙江省杭州市西湖区文三路 478 号' }],
-    [true, full, { orderCode: '订单编号:JOV2024****0123', receiver: '收货人:林***   138 **** 1234', address: '地址:浙江省杭州市西湖区*****' }],
-    [false, { receiverName: '林小岚', addressCity: '杭州市' }, { orderCode: null, receiver: null, address: '地址:杭州市' }],
+    [
+      false,
+      full,
+      {
+        orderCode: '订单编号:JOV20240612000123',
+        receiver: '收货人:林小岚  13800001234',
+        address: '地址:浙江省杭州市西湖区文三路 478 号',
+      },
+    ],
+    [
+      true,
+      full,
+      {
+        orderCode: '订单编号:JOV2024****0123',
+        receiver: '收货人:林***   138 **** 1234',
+        address: '地址:浙江省杭州市西湖区*****',
+      },
+    ],
+    [
+      false,
+      { receiverName: '林小岚', addressCity: '杭州市' },
+      { orderCode: null, receiver: null, address: '地址:杭州市' },
+    ],
     [true, {}, { orderCode: null, receiver: null, address: '地址:*****' }],
   ])('hidden %s: the personal lines of %j', (hidden, json, lines) => {
     expect(receiptLines(order(json), hidden)).toEqual(lines);
   });
 
   it.each([
-    [{}, [['商品总价', '￥0.00'], ['商品总数', ''], ['运费', '￥0.00']], '￥0.00'],
+    [
+      {},
+      [
+        ['商品总价', '￥0.00'],
+        ['商品总数', ''],
+        ['运费', '￥0.00'],
+      ],
+      '￥0.00',
+    ],
     [
       { originalPrice: 200, count: 3, postFee: 10, discountPrice: 30, couponPrice: 10, superTeamPrice: 5 },
-      [['商品总价', '￥200.00'], ['商品总数', '3'], ['运费', '￥10.00'], ['满减', '￥20.00'], ['超级拼优惠', '￥5.00']],
+      [
+        ['商品总价', '￥200.00'],
+        ['商品总数', '3'],
+        ['运费', '￥10.00'],
+        ['满减', '￥20.00'],
+        ['超级拼优惠', '￥5.00'],
+      ],
       '￥185.00',
     ],
-    [{ originalPrice: 99.9, count: 1, postFee: 0, discountPrice: 10, couponPrice: 10, superTeamPrice: 0 }, [['商品总价', '￥99.90'], ['商品总数', '1'], ['运费', '￥0.00']], '￥99.90'],
-    [{ originalPrice: 0.1, postFee: 0.2, superTeamPrice: 0.005 }, [['商品总价', '￥0.10'], ['商品总数', ''], ['运费', '￥0.20'], ['超级拼优惠', '￥0.01']], '￥0.30'],
+    [
+      { originalPrice: 99.9, count: 1, postFee: 0, discountPrice: 10, couponPrice: 10, superTeamPrice: 0 },
+      [
+        ['商品总价', '￥99.90'],
+        ['商品总数', '1'],
+        ['运费', '￥0.00'],
+      ],
+      '￥99.90',
+    ],
+    [
+      { originalPrice: 0.1, postFee: 0.2, superTeamPrice: 0.005 },
+      [
+        ['商品总价', '￥0.10'],
+        ['商品总数', ''],
+        ['运费', '￥0.20'],
+        ['超级拼优惠', '￥0.01'],
+      ],
+      '￥0.30',
+    ],
   ])('amounts of %j', (json, rows, total) => {
     const o = order(json);
     expect(amountRows(o).map((r) => [r.label, r.value])).toEqual(rows);
@@ -89,13 +155,30 @@ describe('evaluation stars', () => {
   it('brand and service rows read their scores in the page order; the agent label by its code', () => {
     const m = OrderEvaluateModel.fromJson({
       orderComment: { startComment: { onlineSpeed: 5, qualityGood: 3, goodProducts: 0, fashionBeauty: 4 } },
-      agentComment: { inviteCode: 9999, starComment: { replySpeed: 1, returnVisit: 2, handleManner: 3, handleQuestion: 4 } },
+      agentComment: {
+        inviteCode: 9999,
+        starComment: { replySpeed: 1, returnVisit: 2, handleManner: 3, handleQuestion: 4 },
+      },
     });
-    expect(brandRows(m)).toEqual([['上新速度', 5], ['时尚美观', 4], ['质量上乘', 3], ['时尚精品', 0]]);
-    expect(serviceRows(m)).toEqual([['回复速度', 1], ['处理问题', 4], ['服务态度', 3], ['后续回访', 2]]);
+    expect(brandRows(m)).toEqual([
+      ['上新速度', 5],
+      ['时尚美观', 4],
+      ['质量上乘', 3],
+      ['时尚精品', 0],
+    ]);
+    expect(serviceRows(m)).toEqual([
+      ['回复速度', 1],
+      ['处理问题', 4],
+      ['服务态度', 3],
+      ['后续回访', 2],
+    ]);
     expect(agentLabel(m)).toBe('岚衫坊(总部)');
-    expect(agentLabel(OrderEvaluateModel.fromJson({ agentComment: { inviteCode: 1234 } }))).toBe('岚衫坊(1234)');
-    expect(agentLabel(OrderEvaluateModel.fromJson({ agentComment: { inviteCode: '1234' } }))).toBe('岚衫坊()');
+    expect(agentLabel(OrderEvaluateModel.fromJson({ agentComment: { inviteCode: 1234 } }))).toBe(
+      '岚衫坊(1234)',
+    );
+    expect(agentLabel(OrderEvaluateModel.fromJson({ agentComment: { inviteCode: '1234' } }))).toBe(
+      '岚衫坊()',
+    );
     expect(agentLabel(null)).toBe('岚衫坊()');
     expect(serviceRows(OrderEvaluateModel.fromJson({})).map(([, s]) => starValue(s))).toEqual([0, 0, 0, 0]);
   });

@@ -47,11 +47,18 @@ export function regionText(o: Rows): string {
 }
 
 /** The three personal lines of the order receipt, shown or hidden. */
-export function receiptLines(o: Rows, hidden: boolean): { orderCode: string | null; receiver: string | null; address: string } {
+export function receiptLines(
+  o: Rows,
+  hidden: boolean,
+): { orderCode: string | null; receiver: string | null; address: string } {
   const code = t(o.orderCode);
   return {
     orderCode: code === '' ? null : `订单编号:${hidden ? hideOrderCode(code) : code}`,
-    receiver: !hasReceiver(o) ? null : hidden ? `收货人:${hideReceiver(o.receiverName, o.receiverTelephone)}` : `收货人:${t(o.receiverName)}  ${t(o.receiverTelephone)}`,
+    receiver: !hasReceiver(o)
+      ? null
+      : hidden
+        ? `收货人:${hideReceiver(o.receiverName, o.receiverTelephone)}`
+        : `收货人:${t(o.receiverName)}  ${t(o.receiverTelephone)}`,
     address: `地址:${regionText(o)}${hidden ? '*****' : t(o.address)}`,
   };
 }

@@ -16,7 +16,11 @@ export const REMIND_DIALOG_TITLE = '温馨提示';
 export const REMIND_DELETE_MESSAGE = '您确定要删除此消息提醒吗？';
 
 /** The switch of a row: its caption, the dialog's message and the flag sent (off for a reminder in progress). */
-export function remindSwitch(status: number | undefined): { caption: string; message: string; onOffFlag: boolean } {
+export function remindSwitch(status: number | undefined): {
+  caption: string;
+  message: string;
+  onOffFlag: boolean;
+} {
   return status === 2
     ? { caption: '关闭提醒', message: '确定关闭消息提醒吗？', onOffFlag: false }
     : { caption: '开始提醒', message: '确定收到包裹了?要开启消息提醒吗？', onOffFlag: true };
@@ -60,7 +64,10 @@ function parseWhole(text: string): number | null {
  * check and, for a text that is not a whole number, "不能小于1天" after it),
  * or the start date text and number of days to send.
  */
-export function checkRemindTime(date: DayDate | null, daysText: string): { toasts: string[] } | { startDate: string; holdDays: number } {
+export function checkRemindTime(
+  date: DayDate | null,
+  daysText: string,
+): { toasts: string[] } | { startDate: string; holdDays: number } {
   if (!date) return { toasts: ['请选择开始时间'] };
   if (daysText === '') return { toasts: ['请输入持续天数'] };
   const toasts: string[] = [];

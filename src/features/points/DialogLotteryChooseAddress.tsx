@@ -44,7 +44,11 @@ export class ChooseAddressState extends AddressChooser {
  * a row that opens the host's add-address page, and "确定", which orders the
  * prize to the chosen address.
  */
-export const DialogLotteryChooseAddress = observer(function DialogLotteryChooseAddress({ memberPrizeId }: { memberPrizeId: string }) {
+export const DialogLotteryChooseAddress = observer(function DialogLotteryChooseAddress({
+  memberPrizeId,
+}: {
+  memberPrizeId: string;
+}) {
   const [state] = useState(() => new ChooseAddressState(memberPrizeId));
   const handle = useDialogHandle();
   const nav = useNavigator();
@@ -59,20 +63,72 @@ export const DialogLotteryChooseAddress = observer(function DialogLotteryChooseA
     if (await state.submit()) handle?.close(true);
   };
   return (
-    <div data-testid="lottery-address-sheet" style={{ width: '100%', height: 500, background: '#ffffff', borderRadius: '10px 10px 0 0', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ height: 35, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <div
+      data-testid="lottery-address-sheet"
+      style={{
+        width: '100%',
+        height: 500,
+        background: '#ffffff',
+        borderRadius: '10px 10px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: 35,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <span style={{ fontSize: sp(15), color: '#333333' }}>请选择收货地址</span>
-        <button type="button" aria-label="关闭" onClick={() => handle?.close()} style={{ position: 'absolute', right: 10, border: 0, background: 'transparent', padding: 0, width: 30, height: 30, fontSize: 20, color: '#666666' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => handle?.close()}
+          style={{
+            position: 'absolute',
+            right: 10,
+            border: 0,
+            background: 'transparent',
+            padding: 0,
+            width: 30,
+            height: 30,
+            fontSize: 20,
+            color: '#666666',
+          }}
+        >
           ×
         </button>
       </div>
       <div style={{ flexShrink: 0 }}>
-        <JOVSearchBar hintText="请输入收件人或手机号" controller={state.keyword} onSearch={() => void state.search()} decoration={{ background: '#f5f5f5', borderRadius: 18 }} />
+        <JOVSearchBar
+          hintText="请输入收件人或手机号"
+          controller={state.keyword}
+          onSearch={() => void state.search()}
+          decoration={{ background: '#f5f5f5', borderRadius: 18 }}
+        />
       </div>
       <button
         type="button"
         onClick={addAddress}
-        style={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', border: 0, borderBottom: '1px solid #dddddd', background: '#ffffff', fontSize: sp(15), color: '#333333' }}
+        style={{
+          height: 40,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          border: 0,
+          borderBottom: '1px solid #dddddd',
+          background: '#ffffff',
+          fontSize: sp(15),
+          color: '#333333',
+        }}
       >
         <span>请添加收货地址</span>
         <span aria-hidden="true" style={{ color: '#999999' }}>
@@ -80,7 +136,19 @@ export const DialogLotteryChooseAddress = observer(function DialogLotteryChooseA
         </span>
       </button>
       <AddressChooserList state={state} />
-      <button type="button" onClick={() => void confirm()} style={{ height: 40, flexShrink: 0, width: '100%', border: 0, background: KitColors.accent, color: '#ffffff', fontSize: sp(13) }}>
+      <button
+        type="button"
+        onClick={() => void confirm()}
+        style={{
+          height: 40,
+          flexShrink: 0,
+          width: '100%',
+          border: 0,
+          background: KitColors.accent,
+          color: '#ffffff',
+          fontSize: sp(13),
+        }}
+      >
         确定
       </button>
     </div>

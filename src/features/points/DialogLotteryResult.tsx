@@ -35,7 +35,12 @@ function LotteryAgain() {
 }
 
 const titleStyle = { fontSize: sp(24), color: '#e34949', fontWeight: 700 } as const;
-const lineStyle = { fontSize: sp(14), color: '#333333', textAlign: 'center', overflowWrap: 'anywhere' } as const;
+const lineStyle = {
+  fontSize: sp(14),
+  color: '#333333',
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+} as const;
 
 function Card({ title, line, children }: { title: string; line: string; children: ReactNode }) {
   return (
@@ -54,12 +59,26 @@ function PictureWithText({ path, top, bottom }: { path: string; top?: ReactNode;
     <div style={{ position: 'relative', width: 150, height: 125 }}>
       <JOVAssetImage path={path} width={150} style={{ height: 125, objectFit: 'contain' }} />
       {top !== undefined ? (
-        <div data-testid="picture-top" style={{ position: 'absolute', top: 22, left: 0, right: 0, textAlign: 'center', color: '#e34949' }}>
+        <div
+          data-testid="picture-top"
+          style={{ position: 'absolute', top: 22, left: 0, right: 0, textAlign: 'center', color: '#e34949' }}
+        >
           {top}
         </div>
       ) : null}
       {bottom !== undefined ? (
-        <div data-testid="picture-bottom" style={{ position: 'absolute', bottom: 14, left: 0, right: 0, textAlign: 'center', color: '#ffffff', fontSize: sp(13) }}>
+        <div
+          data-testid="picture-bottom"
+          style={{
+            position: 'absolute',
+            bottom: 14,
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            color: '#ffffff',
+            fontSize: sp(13),
+          }}
+        >
           {bottom}
         </div>
       ) : null}
@@ -68,7 +87,11 @@ function PictureWithText({ path, top, bottom }: { path: string; top?: ReactNode;
 }
 
 /** The card of one result, or null for an unknown kind. */
-function renderResult(prize: IntegralLotteryPrizeEntity | null | undefined, kind: 'points' | 'order', onClaim: () => void): ReactNode {
+function renderResult(
+  prize: IntegralLotteryPrizeEntity | null | undefined,
+  kind: 'points' | 'order',
+  onClaim: () => void,
+): ReactNode {
   if (!prize) return null;
   const won = `抽中${prize.prizeName ?? ''}`;
   switch (prize.prizeType) {
@@ -110,7 +133,15 @@ function renderResult(prize: IntegralLotteryPrizeEntity | null | undefined, kind
           <button
             type="button"
             onClick={onClaim}
-            style={{ height: 32, padding: '0 24px', borderRadius: 16, border: '1px solid #D42129', color: '#D42129', background: '#ffffff', fontSize: sp(14) }}
+            style={{
+              height: 32,
+              padding: '0 24px',
+              borderRadius: 16,
+              border: '1px solid #D42129',
+              color: '#D42129',
+              background: '#ffffff',
+              fontSize: sp(14),
+            }}
           >
             立即领取
           </button>
@@ -132,7 +163,15 @@ function renderResult(prize: IntegralLotteryPrizeEntity | null | undefined, kind
  * nothing) over a close icon. The order lottery plays its opening picture
  * first and then grows the card in.
  */
-export function DialogLotteryResult({ prize, kind, onClaim }: { prize: IntegralLotteryPrizeEntity | null | undefined; kind: 'points' | 'order'; onClaim: (memberPrizeId: string) => void }) {
+export function DialogLotteryResult({
+  prize,
+  kind,
+  onClaim,
+}: {
+  prize: IntegralLotteryPrizeEntity | null | undefined;
+  kind: 'points' | 'order';
+  onClaim: (memberPrizeId: string) => void;
+}) {
   const handle = useDialogHandle();
   const [intro, setIntro] = useState(kind === 'order');
   useEffect(() => {
@@ -147,9 +186,24 @@ export function DialogLotteryResult({ prize, kind, onClaim }: { prize: IntegralL
   const cardW = screenW() * 0.75;
   const cardH = screenH() * 0.48;
   return (
-    <div data-testid="lottery-result" data-prize-type={prize?.prizeType ?? ''} style={{ position: 'relative', width: cardW, height: cardH + 50, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="lottery-result"
+      data-prize-type={prize?.prizeType ?? ''}
+      style={{
+        position: 'relative',
+        width: cardW,
+        height: cardH + 50,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       {intro ? (
-        <JOVAssetImage path="assets/gif/gif_order_lottery_result.gif" width={cardW} style={{ position: 'absolute', top: 0, left: 0, zIndex: 1 }} />
+        <JOVAssetImage
+          path="assets/gif/gif_order_lottery_result.gif"
+          width={cardW}
+          style={{ position: 'absolute', top: 0, left: 0, zIndex: 1 }}
+        />
       ) : null}
       <div
         style={{
@@ -183,7 +237,12 @@ export function DialogLotteryResult({ prize, kind, onClaim }: { prize: IntegralL
         ) : (
           <div style={{ height: cardH }} />
         )}
-        <button type="button" aria-label="关闭" onClick={() => handle?.close()} style={{ marginTop: 20, width: 30, height: 30, border: 0, padding: 2, background: 'transparent' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => handle?.close()}
+          style={{ marginTop: 20, width: 30, height: 30, border: 0, padding: 2, background: 'transparent' }}
+        >
           <JOVAssetImage path="assets/icon/ic_close_white.png" width={26} style={{ height: 26 }} />
         </button>
       </div>

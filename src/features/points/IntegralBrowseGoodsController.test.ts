@@ -5,7 +5,20 @@ import { IntegralBrowseGoodsController } from './IntegralBrowseGoodsController';
 
 const { backend } = serveDemoBackend();
 const claims = () => backend.requests.filter((r) => r.path === '/points/task/browse');
-const goods = (data: Record<string, unknown>) => ({ code: 0, message: 'ok', data: { rewardPoint: 10, myPoints: 100, pointsUnit: 100, pointGoods: { rows: [{ goodsId: '10001', name: 'T恤', price: 99, inventoryAmount: 0 }], hasNextPage: false }, ...data } });
+const goods = (data: Record<string, unknown>) => ({
+  code: 0,
+  message: 'ok',
+  data: {
+    rewardPoint: 10,
+    myPoints: 100,
+    pointsUnit: 100,
+    pointGoods: {
+      rows: [{ goodsId: '10001', name: 'T恤', price: 99, inventoryAmount: 0 }],
+      hasNextPage: false,
+    },
+    ...data,
+  },
+});
 let controllers: IntegralBrowseGoodsController[] = [];
 const start = () => {
   const c = new IntegralBrowseGoodsController();
@@ -26,7 +39,11 @@ afterEach(() => {
 
 describe('the browse task without the coin', () => {
   it('counts the seconds down on the page and claims once', async () => {
-    backend.respond('GET', '/points/task/goods', goods({ seconds: 2, completeFlag: false, pointPayStartFlag: false }));
+    backend.respond(
+      'GET',
+      '/points/task/goods',
+      goods({ seconds: 2, completeFlag: false, pointPayStartFlag: false }),
+    );
     const c = start();
     await waitFor(() => expect(c.header).toBe('以下商品浏览2秒，可得10积分'));
     expect(c.list.rows.map((g) => g.goodsId)).toEqual(['10001']);
@@ -39,7 +56,11 @@ describe('the browse task without the coin', () => {
   }, 10_000);
 
   it('a refused claim is not shown as earned', async () => {
-    backend.respond('GET', '/points/task/goods', goods({ seconds: 1, completeFlag: false, pointPayStartFlag: false }));
+    backend.respond(
+      'GET',
+      '/points/task/goods',
+      goods({ seconds: 1, completeFlag: false, pointPayStartFlag: false }),
+    );
     backend.respond('POST', '/points/task/browse', { code: 30003, message: '任务已完成', data: null });
     const c = start();
     await waitFor(() => expect(c.claim).toBe('failed'), { timeout: 3000 });
@@ -48,7 +69,11 @@ describe('the browse task without the coin', () => {
 
   it.each([
     ['done today', { seconds: 10, completeFlag: true, pointPayStartFlag: false }, '今日任务已完成'],
-    ['counted by the coin', { seconds: 10, completeFlag: false, pointPayStartFlag: true }, '以下商品浏览10秒，可得10积分'],
+    [
+      'counted by the coin',
+      { seconds: 10, completeFlag: false, pointPayStartFlag: true },
+      '以下商品浏览10秒，可得10积分',
+    ],
   ])('%s: the page runs no count-down of its own', async (_c, data, header) => {
     backend.respond('GET', '/points/task/goods', goods(data));
     const c = start();
@@ -59,7 +84,11 @@ describe('the browse task without the coin', () => {
   });
 
   it('leaving the page stops the count-down: no claim later', async () => {
-    backend.respond('GET', '/points/task/goods', goods({ seconds: 1, completeFlag: false, pointPayStartFlag: false }));
+    backend.respond(
+      'GET',
+      '/points/task/goods',
+      goods({ seconds: 1, completeFlag: false, pointPayStartFlag: false }),
+    );
     const c = start();
     await waitFor(() => expect(c.entity).not.toBeNull());
     c.close();

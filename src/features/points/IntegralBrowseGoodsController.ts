@@ -11,7 +11,13 @@ import { IntegralGoodsEntity } from './IntegralGoodsEntity';
 export const BROWSE_GOODS_TASK = 3;
 
 /** The header line of the browse task, from its state. */
-export function browseHeader(s: { complete: boolean; done: boolean; claim: CoinClaim | null; seconds: number | undefined; reward: number | undefined }): string {
+export function browseHeader(s: {
+  complete: boolean;
+  done: boolean;
+  claim: CoinClaim | null;
+  seconds: number | undefined;
+  reward: number | undefined;
+}): string {
   if (s.complete) return '今日任务已完成';
   if (s.done && s.claim === 'failed') return '浏览完成，积分领取失败';
   if (s.done) return `已完成浏览任务,得${s.reward ?? 0}积分`;
@@ -100,6 +106,12 @@ export class IntegralBrowseGoodsController extends Controller {
   }
 
   get header(): string {
-    return browseHeader({ complete: this.complete, done: this.done, claim: this.claim, seconds: this.seconds, reward: this.entity?.rewardPoint });
+    return browseHeader({
+      complete: this.complete,
+      done: this.done,
+      claim: this.claim,
+      seconds: this.seconds,
+      reward: this.entity?.rewardPoint,
+    });
   }
 }

@@ -19,11 +19,21 @@ import './points.css';
 const ACCESS_BROWSE = 8;
 
 /** A goods card of the task: picture (veiled when sold out), name, buyers, price, cart or arrival notice. */
-export function ItemActivityGoodsGrid({ goods, accessEntrance }: { goods: GoodsModel; accessEntrance: number }) {
+export function ItemActivityGoodsGrid({
+  goods,
+  accessEntrance,
+}: {
+  goods: GoodsModel;
+  accessEntrance: number;
+}) {
   const nav = useNavigator();
   const inStock = (goods.inventoryAmount ?? 0) > 0;
   return (
-    <div className="pt-goods" data-goods-id={goods.goodsId} onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}>
+    <div
+      className="pt-goods"
+      data-goods-id={goods.goodsId}
+      onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
+    >
       <div className="pt-goods-pic">
         <GoodsPicture src={goods.pic} radius="6px 6px 0 0" />
         {!inStock && <SoldOutLayer alpha={0.4} markSize={60} radius="6px 6px 0 0" />}
@@ -31,7 +41,9 @@ export function ItemActivityGoodsGrid({ goods, accessEntrance }: { goods: GoodsM
       <div className="pt-goods-name">{goods.name ?? ''}</div>
       <div className="pt-goods-buyers">{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</div>
       <div className="pt-goods-row">
-        <span className="pt-goods-price">{goods.price !== undefined ? `¥${goods.price.toFixed(1)}` : ''}</span>
+        <span className="pt-goods-price">
+          {goods.price !== undefined ? `¥${goods.price.toFixed(1)}` : ''}
+        </span>
         {inStock ? (
           <span
             role="button"
@@ -66,7 +78,12 @@ const Coin = observer(function Coin() {
   const e = c.entity;
   if (!c.pointPay || !e) return null;
   return (
-    <div className="pt-browse-coin" role="button" aria-label="积分抵现" onClick={() => void nav.push(Routes.integralBuyGoodsPage, {})}>
+    <div
+      className="pt-browse-coin"
+      role="button"
+      aria-label="积分抵现"
+      onClick={() => void nav.push(Routes.integralBuyGoodsPage, {})}
+    >
       <WidgetIntegralAnim
         seconds={e.seconds ?? 0}
         rewardPoint={e.rewardPoint ?? 0}

@@ -24,7 +24,11 @@ export function IntegralDetailsAppBar() {
         <BackArrowIcon />
       </button>
       <span className="pt-appbar-title">我的积分</span>
-      <button type="button" className="pt-appbar-link" onClick={() => void nav.push(Routes.integralListDetails, {})}>
+      <button
+        type="button"
+        className="pt-appbar-link"
+        onClick={() => void nav.push(Routes.integralListDetails, {})}
+      >
         积分明细
       </button>
     </header>
@@ -56,7 +60,12 @@ export const IntegralHeader = observer(function IntegralHeader() {
             <AnimatedDigits controller={c.animatedDigitController} testId="points-total" />
           </span>
           {pending.length > 0 ? (
-            <button type="button" className="pt-disc" onClick={() => c.allIntegralReceiver()} aria-label="全部领取">
+            <button
+              type="button"
+              className="pt-disc"
+              onClick={() => c.allIntegralReceiver()}
+              aria-label="全部领取"
+            >
               <span className="pt-disc-text">{'全部\n领取'}</span>
             </button>
           ) : (
@@ -66,13 +75,27 @@ export const IntegralHeader = observer(function IntegralHeader() {
         <div className="pt-bubbles" style={{ height: pending.length > 0 ? 60 : 0 }}>
           <div className="pt-bubble-grid">
             {pending.slice(0, 8).map((p, i) => (
-              <button key={p.receiveId ?? i} type="button" className="pt-bubble" data-testid="pending-bubble" onClick={() => c.singleIntegralReciver(p, i)}>
+              <button
+                key={p.receiveId ?? i}
+                type="button"
+                className="pt-bubble"
+                data-testid="pending-bubble"
+                onClick={() => c.singleIntegralReciver(p, i)}
+              >
                 <span className="pt-bubble-water">{bubbleText(p.toReceivePoints)}</span>
-                {(p.receiveDiffTime ?? Infinity) < LAPSE_WARN_MS && <span className="pt-bubble-lapse">即将失效</span>}
+                {(p.receiveDiffTime ?? Infinity) < LAPSE_WARN_MS && (
+                  <span className="pt-bubble-lapse">即将失效</span>
+                )}
               </button>
             ))}
           </div>
-          {pending.length >= 9 ? <span className="pt-more" aria-label="更多">···</span> : <span style={{ width: 20 }} />}
+          {pending.length >= 9 ? (
+            <span className="pt-more" aria-label="更多">
+              ···
+            </span>
+          ) : (
+            <span style={{ width: 20 }} />
+          )}
         </div>
       </div>
     </div>
@@ -83,12 +106,20 @@ export const IntegralHeader = observer(function IntegralHeader() {
 export const IntegralLevel = observer(function IntegralLevel() {
   const c = useController(IntegralController);
   const level = c.integralLevelResult;
-  if (level.pointsLevel === undefined && level.totalPoints === undefined && level.nextLevelPoints === undefined && level.levelUrl === undefined) return null;
+  if (
+    level.pointsLevel === undefined &&
+    level.totalPoints === undefined &&
+    level.nextLevelPoints === undefined &&
+    level.levelUrl === undefined
+  )
+    return null;
   const progress = Math.min(1, Math.max(0, level.getProgress()));
   return (
     <section className="pt-level" data-testid="integral-level">
       <div className="pt-level-row">
-        <span className="pt-level-icon">{level.levelUrl && <JOVImage url={level.levelUrl} width={34} height={16} />}</span>
+        <span className="pt-level-icon">
+          {level.levelUrl && <JOVImage url={level.levelUrl} width={34} height={16} />}
+        </span>
         <span className="pt-level-bar">
           <span style={{ width: `${progress * 100}%` }} />
         </span>
@@ -130,7 +161,9 @@ function ActivityGrid({ acts }: { acts: readonly PointsActList[] | undefined }) 
             <b>{a.title ?? ''}</b>
             <small>{a.descTitle ?? ''}</small>
           </span>
-          {a.actType !== 'pointsMoreAct' && <JOVAssetImage className="pt-act-badge" path="assets/icon/ic_underway.png" width={50} />}
+          {a.actType !== 'pointsMoreAct' && (
+            <JOVAssetImage className="pt-act-badge" path="assets/icon/ic_underway.png" width={50} />
+          )}
         </button>
       ))}
     </div>
@@ -143,7 +176,12 @@ const FloatingCoin = observer(function FloatingCoin() {
   if (c.mineIntegral.pointPayStartFlag !== true || c.mineIntegral.myPoints === undefined) return null;
   return (
     <div className="pt-float">
-      <button type="button" className="pt-float-coin" aria-label="积分抵现" onClick={() => void nav.push(Routes.integralBuyGoodsPage, {})}>
+      <button
+        type="button"
+        className="pt-float-coin"
+        aria-label="积分抵现"
+        onClick={() => void nav.push(Routes.integralBuyGoodsPage, {})}
+      >
         <WidgetIntegralAnimEasy controller={c.animatedDigitController} />
       </button>
       {c.showGoldGif && <span className="pt-gold-hit" data-testid="gold-hit" />}

@@ -6,7 +6,13 @@ import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
-import { IntegralController, MSG_MONTH_LIMIT, SIGN_DATA_KEY, monthLabel, monthParam } from './IntegralController';
+import {
+  IntegralController,
+  MSG_MONTH_LIMIT,
+  SIGN_DATA_KEY,
+  monthLabel,
+  monthParam,
+} from './IntegralController';
 import { MineIntegralEntity, PointSignResultModel, SignDateList } from './MineIntegralEntity';
 
 const { backend } = serveDemoBackend();
@@ -21,7 +27,9 @@ afterEach(async () => {
   for (const c of controllers) c.close();
   controllers = [];
   // Closing dialogs play their transition out before they leave the page.
-  await waitFor(() => expect(document.querySelector('[data-testid^="dialog-"]')).toBeNull(), { timeout: 1500 });
+  await waitFor(() => expect(document.querySelector('[data-testid^="dialog-"]')).toBeNull(), {
+    timeout: 1500,
+  });
   backend.reset();
   Loading.reset();
 });
@@ -47,7 +55,11 @@ describe('the sign-in warning shows once a calendar day ("signData")', () => {
   ])('%s', async (_case, todaySignFlag, closedAt, shows) => {
     if (closedAt !== undefined) void SpUtils.putInt(SIGN_DATA_KEY, closedAt);
     const c = controller();
-    c.signResult = PointSignResultModel.fromJson({ todaySignFlag, showType: 'pointsType', todaySignPoints: 10 });
+    c.signResult = PointSignResultModel.fromJson({
+      todaySignFlag,
+      showType: 'pointsType',
+      todaySignPoints: 10,
+    });
     c.popUpAfterLoad(new MineIntegralEntity());
     await new Promise((r) => setTimeout(r, 50));
     expect(!!dialog('dialog-sign-warn')).toBe(shows);
@@ -146,7 +158,13 @@ describe('sign-in rewards', () => {
   });
 
   it('a red packet opens one second later, without the message', async () => {
-    await signIn({ signPoints: 20, discountedPrice: 12.5, couponTemplateId: 'CT-1', goodsRange: 'all', pointSignResult: after });
+    await signIn({
+      signPoints: 20,
+      discountedPrice: 12.5,
+      couponTemplateId: 'CT-1',
+      goodsRange: 'all',
+      pointSignResult: after,
+    });
     expect(Loading.text).toBe('');
     expect(dialog('dialog-sign-red-packet')).toBeNull();
     await waitFor(() => expect(dialog('dialog-sign-red-packet')).not.toBeNull(), { timeout: 2000 });

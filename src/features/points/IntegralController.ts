@@ -11,7 +11,15 @@ import type { DialogHandle } from '@/ui/DialogHost';
 import { AnimatedDigitController } from '@/ui/points/AnimatedDigits';
 import { DialogPresentedIntegral } from '@/ui/points/DialogPresentedIntegral';
 import { IntegralTaskListEntity } from './IntegralTaskListEntity';
-import { IntegralLevelResult, IntegralReceiveEntity, MineIntegralEntity, PointSignResultModel, SignDateList, SignRedPacketModel, type ReceivePointsList } from './MineIntegralEntity';
+import {
+  IntegralLevelResult,
+  IntegralReceiveEntity,
+  MineIntegralEntity,
+  PointSignResultModel,
+  SignDateList,
+  SignRedPacketModel,
+  type ReceivePointsList,
+} from './MineIntegralEntity';
 import { showIntegralHitCoupon, showSignInRedPacket, showSignWarn } from './pointsDialogs';
 
 /** When the sign-in warning was last closed (milliseconds since the epoch). */
@@ -235,15 +243,22 @@ export class IntegralController extends Controller {
   }
 
   allIntegralReceiver(): void {
-    void Api.integralReceiver(1, '', (env) => this.applyReceive(IntegralReceiveEntity.fromJson(env.data), null));
+    void Api.integralReceiver(1, '', (env) =>
+      this.applyReceive(IntegralReceiveEntity.fromJson(env.data), null),
+    );
   }
 
   singleIntegralReciver(item: ReceivePointsList | null | undefined, index: number): void {
     // The entry is removed by its identity, so two quick taps never drop a neighbour.
-    void Api.integralReceiver(2, item?.receiveId, (env) => this.applyReceive(IntegralReceiveEntity.fromJson(env.data), { item: item ?? null, index }));
+    void Api.integralReceiver(2, item?.receiveId, (env) =>
+      this.applyReceive(IntegralReceiveEntity.fromJson(env.data), { item: item ?? null, index }),
+    );
   }
 
-  applyReceive(c: IntegralReceiveEntity, single: { item: ReceivePointsList | null; index: number } | null): void {
+  applyReceive(
+    c: IntegralReceiveEntity,
+    single: { item: ReceivePointsList | null; index: number } | null,
+  ): void {
     if (this.closed) return;
     const total = c.totalReceivePoints ?? 0;
     if (total < 1) ToastUtils.showShort(MSG_RECEIVE_EXPIRED);
@@ -251,7 +266,8 @@ export class IntegralController extends Controller {
     if (c.pointsLevelResult) this.integralLevelResult = c.pointsLevelResult;
     if (!single) this.receivePonits = [];
     else if (single.item) this.receivePonits = this.receivePonits.filter((r) => r !== single.item);
-    else if (single.index >= 0 && single.index < this.receivePonits.length) this.receivePonits = this.receivePonits.filter((_, k) => k !== single.index);
+    else if (single.index >= 0 && single.index < this.receivePonits.length)
+      this.receivePonits = this.receivePonits.filter((_, k) => k !== single.index);
     this.updateMarginTop();
   }
 
@@ -260,7 +276,9 @@ export class IntegralController extends Controller {
   }
 
   getIntegarlSignClander(): void {
-    void Api.getSignClanderOfMonth(monthParam(this.currentDate), (env) => this.setClander(SignDateList.listFromJson(env.data)));
+    void Api.getSignClanderOfMonth(monthParam(this.currentDate), (env) =>
+      this.setClander(SignDateList.listFromJson(env.data)),
+    );
   }
 
   setClander(days: SignDateList[] | undefined): void {

@@ -23,7 +23,9 @@ export class IntegralExchangeController extends Controller {
   }
 
   override onInit(): void {
-    void Api.integralExchangeList('', (env) => this.apply(IntegralExchangeModel.fromJson(env.data))).then(() => this.apply(null));
+    void Api.integralExchangeList('', (env) => this.apply(IntegralExchangeModel.fromJson(env.data))).then(
+      () => this.apply(null),
+    );
   }
 
   apply(model: IntegralExchangeModel | null): void {
@@ -49,12 +51,22 @@ export class IntegralCouponList {
   private disposed = false;
 
   constructor(readonly exchangeTime: string) {
-    makeObservable(this, { myPoints: observable, coupons: observable.ref, version: observable, apply: action, exchanged: action });
+    makeObservable(this, {
+      myPoints: observable,
+      coupons: observable.ref,
+      version: observable,
+      apply: action,
+      exchanged: action,
+    });
   }
 
   load(): Promise<unknown> {
     Loading.show(LOADING_COUPONS);
-    return Api.integralExchangeList(this.exchangeTime, (env) => this.apply(IntegralExchangeModel.fromJson(env.data)), { fail: () => undefined }).then((o) => {
+    return Api.integralExchangeList(
+      this.exchangeTime,
+      (env) => this.apply(IntegralExchangeModel.fromJson(env.data)),
+      { fail: () => undefined },
+    ).then((o) => {
       Loading.dismiss();
       return o;
     });
@@ -76,7 +88,9 @@ export class IntegralCouponList {
       ToastUtils.showShort(MSG_NOT_ENOUGH);
       return;
     }
-    void Api.integralExchange(coupon.exchangeId ?? null, coupon.exchangeContentId ?? null, () => this.exchanged(coupon));
+    void Api.integralExchange(coupon.exchangeId ?? null, coupon.exchangeContentId ?? null, () =>
+      this.exchanged(coupon),
+    );
   }
 
   exchanged(coupon: ExchangeCouponList): void {

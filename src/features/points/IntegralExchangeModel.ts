@@ -26,7 +26,12 @@ export class IntegralExchangeModel extends record({
   exchangeCouponList: F.list(ExchangeCouponList),
 }) {}
 
-const CATE_TAGS: Record<number, string> = { 1: '服装类可用', 2: '化妆品类可用', 3: '日用类可用', 4: '配饰类可用' };
+const CATE_TAGS: Record<number, string> = {
+  1: '服装类可用',
+  2: '化妆品类可用',
+  3: '日用类可用',
+  4: '配饰类可用',
+};
 
 /** The range tag of a coupon: some goods, one category, or none. */
 export function rangeTag(c: { goodsRange?: string; cateType?: number }): string {
@@ -49,7 +54,11 @@ export function thresholdText(singlePrice: number | undefined): string {
 }
 
 /** What the exchange button of a coupon shows and does. */
-export function exchangeButton(c: { startFlag?: boolean; amount?: number; condition?: number }): { label: string | null; enabled: boolean; soldOut: boolean } {
+export function exchangeButton(c: { startFlag?: boolean; amount?: number; condition?: number }): {
+  label: string | null;
+  enabled: boolean;
+  soldOut: boolean;
+} {
   if (c.startFlag !== true) return { label: '未开始', enabled: false, soldOut: false };
   if ((c.amount ?? 0) >= 1) return { label: `${c.condition ?? 0}积分兑换`, enabled: true, soldOut: false };
   return { label: null, enabled: false, soldOut: true };

@@ -8,18 +8,34 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
 import { IntegralCouponList, IntegralExchangeController } from './IntegralExchangeController';
-import { couponAmount, exchangeButton, rangeTag, thresholdText, type ExchangeCouponList } from './IntegralExchangeModel';
+import {
+  couponAmount,
+  exchangeButton,
+  rangeTag,
+  thresholdText,
+  type ExchangeCouponList,
+} from './IntegralExchangeModel';
 import './points.css';
 
 /** One coupon: its face, name, terms and the exchange button (or the sold-out stamp). */
-export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchangeCoupon({ coupon, onExchange }: { coupon: ExchangeCouponList; onExchange: () => void }) {
+export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchangeCoupon({
+  coupon,
+  onExchange,
+}: {
+  coupon: ExchangeCouponList;
+  onExchange: () => void;
+}) {
   const left = (coupon.amount ?? 0) > 0;
   const button = exchangeButton(coupon);
   const tag = rangeTag(coupon);
   return (
     <div className="pt-coupon" data-testid="exchange-coupon" data-exchange-id={coupon.exchangeId ?? ''}>
       <div className={`pt-coupon-face ${left ? '' : 'is-out'}`}>
-        <JOVAssetImage className="pt-coupon-bg" path={left ? 'assets/icon/ic_coupon_status_unused.png' : 'assets/icon/ic_coupon_status_expire.png'} width={100} />
+        <JOVAssetImage
+          className="pt-coupon-bg"
+          path={left ? 'assets/icon/ic_coupon_status_unused.png' : 'assets/icon/ic_coupon_status_expire.png'}
+          width={100}
+        />
         <div className="pt-coupon-value">
           <small> ¥ </small>
           <b>{couponAmount(coupon.discountedPrice)}</b>
@@ -32,20 +48,38 @@ export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchange
         <div className="pt-coupon-mid">
           <span className="pt-coupon-remark">{coupon.useRemark ?? ''}</span>
           {button.label && (
-            <button type="button" className={`pt-coupon-button ${button.enabled ? '' : 'is-off'}`} disabled={!button.enabled} onClick={() => button.enabled && onExchange()}>
+            <button
+              type="button"
+              className={`pt-coupon-button ${button.enabled ? '' : 'is-off'}`}
+              disabled={!button.enabled}
+              onClick={() => button.enabled && onExchange()}
+            >
               {button.label}
             </button>
           )}
         </div>
         <div className="pt-coupon-end">兑换时间：{coupon.endTime ?? ''}截止</div>
       </div>
-      {button.soldOut && <JOVAssetImage className="pt-coupon-stamp" path="assets/icon/ic_integral_exchange_out.png" width={70} alt="已抢光" />}
+      {button.soldOut && (
+        <JOVAssetImage
+          className="pt-coupon-stamp"
+          path="assets/icon/ic_integral_exchange_out.png"
+          width={70}
+          alt="已抢光"
+        />
+      )}
     </div>
   );
 });
 
 /** The coupons of one slot under the day's note and the member's points. */
-const IntegralCouponListPage = observer(function IntegralCouponListPage({ exchangeTime, firstTime }: { exchangeTime: string; firstTime: string }) {
+const IntegralCouponListPage = observer(function IntegralCouponListPage({
+  exchangeTime,
+  firstTime,
+}: {
+  exchangeTime: string;
+  firstTime: string;
+}) {
   const [list] = useState(() => new IntegralCouponList(exchangeTime));
   useEffect(() => {
     void list.load();
@@ -59,7 +93,11 @@ const IntegralCouponListPage = observer(function IntegralCouponListPage({ exchan
       </div>
       <RefreshList onRefresh={() => list.load()} className="pt-coupon-scroll">
         {(list.coupons ?? []).map((c, i) => (
-          <ItemIntegralExchangeCoupon key={`${c.exchangeId ?? i}-${list.version}`} coupon={c} onExchange={() => list.exchange(c)} />
+          <ItemIntegralExchangeCoupon
+            key={`${c.exchangeId ?? i}-${list.version}`}
+            coupon={c}
+            onExchange={() => list.exchange(c)}
+          />
         ))}
       </RefreshList>
     </div>
@@ -75,7 +113,9 @@ const Tabs = observer(function Tabs() {
     return (
       <>
         <JOVAppBar title="兑换卡券" />
-        {c.loaded && <JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多可兑换优惠券" />}
+        {c.loaded && (
+          <JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多可兑换优惠券" />
+        )}
       </>
     );
   }
@@ -91,7 +131,15 @@ const Tabs = observer(function Tabs() {
       </header>
       <div className={`pt-slot-tabs ${scroll ? 'is-scroll' : ''}`} role="tablist">
         {slots.map((s, i) => (
-          <button key={s} type="button" role="tab" aria-selected={i === index} className={`pt-slot-tab ${i === index ? 'is-on' : ''}`} style={scroll ? { width: screenW() / 5, flex: 'none' } : undefined} onClick={() => setCurrent(i)}>
+          <button
+            key={s}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={`pt-slot-tab ${i === index ? 'is-on' : ''}`}
+            style={scroll ? { width: screenW() / 5, flex: 'none' } : undefined}
+            onClick={() => setCurrent(i)}
+          >
             {s}
           </button>
         ))}

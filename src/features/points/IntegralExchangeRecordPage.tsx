@@ -14,7 +14,10 @@ function recordList(): PagedList<IntegralMallExchangeRecordModel> {
     const o = await Api.exchangeMallRecord(pageIndex);
     if (!o.ok) return null;
     const data = o.data && typeof o.data === 'object' ? (o.data as Record<string, unknown>) : {};
-    return { rows: IntegralMallExchangeRecordModel.listFromJson(data.rows) ?? [], hasNextPage: data.hasNextPage === true };
+    return {
+      rows: IntegralMallExchangeRecordModel.listFromJson(data.rows) ?? [],
+      hasNextPage: data.hasNextPage === true,
+    };
   });
 }
 
@@ -48,7 +51,11 @@ const IntegralExchangeRecordPage = observer(function IntegralExchangeRecordPage(
   return (
     <div className="pt-plain-page pt-records" data-page="integral-exchange-record">
       <JOVAppBar title="兑换记录" />
-      <RefreshList list={list} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分兑换记录" />} className="pt-records-list">
+      <RefreshList
+        list={list}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分兑换记录" />}
+        className="pt-records-list"
+      >
         {list.rows.map((r, i) => (
           <Record key={i} r={r} />
         ))}

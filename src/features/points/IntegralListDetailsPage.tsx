@@ -29,7 +29,14 @@ export class IntegralListDetailsController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { month: observable, obtain: observable, used: observable, invalid: observable, setTotals: action, chooseMonth: action });
+    makeObservable(this, {
+      month: observable,
+      obtain: observable,
+      used: observable,
+      invalid: observable,
+      setTotals: action,
+      chooseMonth: action,
+    });
   }
 
   override onInit(): void {
@@ -69,7 +76,8 @@ function RecordRow({ row }: { row: Rows }) {
 
 const Body = observer(function Body() {
   const c = useController(IntegralListDetailsController);
-  if (c.list.isEmpty) return <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分明细" />;
+  if (c.list.isEmpty)
+    return <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分明细" />;
   return (
     <div className="pt-details-body">
       <div className="pt-details-totals" data-testid="points-totals">
@@ -97,7 +105,12 @@ const MonthAction = observer(function MonthAction() {
   const now = new Date();
   return (
     <>
-      <button type="button" className="pt-month-action" onClick={() => setOpen(true)} data-testid="details-month">
+      <button
+        type="button"
+        className="pt-month-action"
+        onClick={() => setOpen(true)}
+        data-testid="details-month"
+      >
         {c.month} ▾
       </button>
       <DatePicker

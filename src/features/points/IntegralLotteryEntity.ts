@@ -3,7 +3,12 @@ import { markReals, num, type JsonMap } from '@/core/decode';
 import { RecommendGoods } from '@/goods/RecommendGoods';
 
 /** One prize of a lottery grid; the grid places it by its list position. */
-export class PrizeList extends record({ sequence: F.int, prizeName: F.text, prizeType: F.int, picture: F.text }) {}
+export class PrizeList extends record({
+  sequence: F.int,
+  prizeName: F.text,
+  prizeType: F.int,
+  picture: F.text,
+}) {}
 
 /** One recent winner for the ticker. */
 export class WinPrizeMemberList extends record({ nickName: F.text, avatarImg: F.text, prizeName: F.text }) {}
@@ -36,7 +41,8 @@ export class IntegralLotteryEntity extends shape {
 
   override toJson(): JsonMap {
     const out: JsonMap = {};
-    if (this.winPrizeMemberList !== undefined) out.winPrizeMemberList = this.winPrizeMemberList.map((w) => w.toJson());
+    if (this.winPrizeMemberList !== undefined)
+      out.winPrizeMemberList = this.winPrizeMemberList.map((w) => w.toJson());
     if (this.prizeList !== undefined) out.prizeList = this.prizeList.map((p) => p.toJson());
     if (this.recommendList !== undefined) out.recommendList = this.recommendList.map((g) => g.toJson());
     out.freeCount = this.freeCount ?? null;

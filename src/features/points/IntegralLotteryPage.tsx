@@ -19,10 +19,26 @@ const IntegralLotteryPage = observer(function IntegralLotteryPage() {
     <div className="lot-page" data-testid="integral-lottery-page">
       <LotteryHeader title="积分抽奖" opacity={c.opacity} />
       <div className="lot-body" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
-        <div style={{ position: 'relative', width: '100%', minHeight: w(660), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <JOVAssetImage path="assets/image/bg_integral_lottery.jpg" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            minHeight: w(660),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <JOVAssetImage
+            path="assets/image/bg_integral_lottery.jpg"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          />
           <div style={{ position: 'relative', height: 86, flexShrink: 0 }} />
-          <JOVAssetImage path="assets/icon/ic_integral_lottery_title.png" width={screenW() * 0.7} style={{ position: 'relative', height: 40, objectFit: 'fill' }} />
+          <JOVAssetImage
+            path="assets/icon/ic_integral_lottery_title.png"
+            width={screenW() * 0.7}
+            style={{ position: 'relative', height: 40, objectFit: 'fill' }}
+          />
           {c.winPrizeMemberList.length > 0 ? (
             <div style={{ position: 'relative' }}>
               <LotteryCarousel winners={c.winPrizeMemberList} />
@@ -30,7 +46,13 @@ const IntegralLotteryPage = observer(function IntegralLotteryPage() {
           ) : null}
           {c.prizeList.length > 0 ? (
             <div style={{ position: 'relative', marginTop: w(10), paddingBottom: w(20) }}>
-              <LotteryGrid engine={c.simpleLotteryController} onPress={() => c.press()} label={pointsCentreLabel(c.freeCount, c.usePoints)} rewardsRoute={Routes.integralMineReward} variant="points" />
+              <LotteryGrid
+                engine={c.simpleLotteryController}
+                onPress={() => c.press()}
+                label={pointsCentreLabel(c.freeCount, c.usePoints)}
+                rewardsRoute={Routes.integralMineReward}
+                variant="points"
+              />
             </div>
           ) : null}
         </div>

@@ -22,7 +22,13 @@ export class MallSortBar {
   private pointsTaps = 0;
 
   constructor() {
-    makeObservable<MallSortBar, 'salesTaps' | 'pointsTaps'>(this, { selected: observable, direction: observable, salesTaps: observable, pointsTaps: observable, tap: action });
+    makeObservable<MallSortBar, 'salesTaps' | 'pointsTaps'>(this, {
+      selected: observable,
+      direction: observable,
+      salesTaps: observable,
+      pointsTaps: observable,
+      tap: action,
+    });
   }
 
   /** The request a tap on `key` sends. */
@@ -59,7 +65,19 @@ export class IntegralMallController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { grid: observable, ended: observable, empty: observable, data: observable.ref, homeType: observable, sortType: observable, exchangeMallList: action, apply: action, setEnded: action, toggleGrid: action, sortBy: action });
+    makeObservable(this, {
+      grid: observable,
+      ended: observable,
+      empty: observable,
+      data: observable.ref,
+      homeType: observable,
+      sortType: observable,
+      exchangeMallList: action,
+      apply: action,
+      setEnded: action,
+      toggleGrid: action,
+      sortBy: action,
+    });
   }
 
   override onInit(): void {

@@ -21,7 +21,12 @@ export class IntegralMallModel extends record({
   myPoints: F.int,
 }) {}
 
-const STATUS: Record<number, string> = { 0: '兑换未支付', 5: '兑换未支付取消', 10: '兑换已支付', 20: '兑换后退款' };
+const STATUS: Record<number, string> = {
+  0: '兑换未支付',
+  5: '兑换未支付取消',
+  10: '兑换已支付',
+  20: '兑换后退款',
+};
 
 /** One past exchange of the mall. */
 export class IntegralMallExchangeRecordModel extends record({

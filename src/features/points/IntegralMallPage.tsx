@@ -15,11 +15,27 @@ import type { PointsExchangeMallGoodsList } from './IntegralMallModel';
 import { goHome } from './pointsNav';
 import './points.css';
 
-function MallGoods({ goods, actId, list }: { goods: PointsExchangeMallGoodsList; actId: string; list: boolean }) {
+function MallGoods({
+  goods,
+  actId,
+  list,
+}: {
+  goods: PointsExchangeMallGoodsList;
+  actId: string;
+  list: boolean;
+}) {
   const nav = useNavigator();
-  const open = () => openGoodsDetails(nav, goods.goodsId, BDAccess.integralMallExchange, { extra: { pointsExchangeActId: actId } });
+  const open = () =>
+    openGoodsDetails(nav, goods.goodsId, BDAccess.integralMallExchange, {
+      extra: { pointsExchangeActId: actId },
+    });
   return (
-    <div className={list ? 'pt-mall-row' : 'pt-mall-cell'} data-testid="mall-goods" data-goods-id={goods.goodsId ?? ''} onClick={open}>
+    <div
+      className={list ? 'pt-mall-row' : 'pt-mall-cell'}
+      data-testid="mall-goods"
+      data-goods-id={goods.goodsId ?? ''}
+      onClick={open}
+    >
       <div className="pt-mall-pic">
         <GoodsPicture src={goods.pic ?? ''} radius={list ? 6 : '6px 6px 0 0'} />
       </div>
@@ -40,7 +56,18 @@ function MallGoods({ goods, actId, list }: { goods: PointsExchangeMallGoodsList;
 }
 
 function SortIcon({ on, direction }: { on: boolean; direction: string }) {
-  return <JOVAssetImage path={!on ? 'assets/icon/ic_sort_default.png' : direction === 'DESC' ? 'assets/icon/ic_sort_desc.png' : 'assets/icon/ic_sort_asc.png'} height={12} />;
+  return (
+    <JOVAssetImage
+      path={
+        !on
+          ? 'assets/icon/ic_sort_default.png'
+          : direction === 'DESC'
+            ? 'assets/icon/ic_sort_desc.png'
+            : 'assets/icon/ic_sort_asc.png'
+      }
+      height={12}
+    />
+  );
 }
 
 const Header = observer(function Header() {
@@ -66,7 +93,11 @@ const Header = observer(function Header() {
         <span className="pt-mall-points" data-testid="mall-points">
           {c.data?.myPoints ?? 0}
         </span>
-        <button type="button" className="pt-mall-record" onClick={() => void nav.push(Routes.integralExchangeRecord, {})}>
+        <button
+          type="button"
+          className="pt-mall-record"
+          onClick={() => void nav.push(Routes.integralExchangeRecord, {})}
+        >
           兑换记录
         </button>
       </div>
@@ -78,32 +109,58 @@ const Header = observer(function Header() {
             className="pt-mall-banner-pic"
             style={{ width: '100%', height: '100%' }}
             onClick={() => {
-              if (b.param) openGoodsDetails(nav, b.param, BDAccess.integralMallExchange, { extra: { pointsExchangeActId: c.data?.pointsExchangeActId ?? '' } });
+              if (b.param)
+                openGoodsDetails(nav, b.param, BDAccess.integralMallExchange, {
+                  extra: { pointsExchangeActId: c.data?.pointsExchangeActId ?? '' },
+                });
             }}
           />
         )}
         {banners.length > 1 && (
           <div className="pt-mall-dots">
             {banners.map((_, i) => (
-              <button key={i} type="button" aria-label={`第${i + 1}张`} className={i === banner % banners.length ? 'is-on' : ''} onClick={() => setBanner(i)} />
+              <button
+                key={i}
+                type="button"
+                aria-label={`第${i + 1}张`}
+                className={i === banner % banners.length ? 'is-on' : ''}
+                onClick={() => setBanner(i)}
+              />
             ))}
           </div>
         )}
       </div>
       <div className="pt-mall-sort" data-testid="mall-sort">
-        <button type="button" className={bar.selected === SORT_GENERAL ? 'is-on' : ''} onClick={() => c.sortBy(SORT_GENERAL)}>
+        <button
+          type="button"
+          className={bar.selected === SORT_GENERAL ? 'is-on' : ''}
+          onClick={() => c.sortBy(SORT_GENERAL)}
+        >
           综合
         </button>
-        <button type="button" className={bar.selected === SORT_SALES ? 'is-on' : ''} onClick={() => c.sortBy(SORT_SALES)}>
+        <button
+          type="button"
+          className={bar.selected === SORT_SALES ? 'is-on' : ''}
+          onClick={() => c.sortBy(SORT_SALES)}
+        >
           销量
           <SortIcon on={bar.selected === SORT_SALES} direction={bar.direction} />
         </button>
-        <button type="button" className={bar.selected === SORT_POINTS ? 'is-on' : ''} onClick={() => c.sortBy(SORT_POINTS)}>
+        <button
+          type="button"
+          className={bar.selected === SORT_POINTS ? 'is-on' : ''}
+          onClick={() => c.sortBy(SORT_POINTS)}
+        >
           积分
           <SortIcon on={bar.selected === SORT_POINTS} direction={bar.direction} />
         </button>
         <button type="button" aria-label={c.grid ? '列表显示' : '宫格显示'} onClick={() => c.toggleGrid()}>
-          <JOVAssetImage path={c.grid ? 'assets/icon/ic_mall_grid_style_gray.png' : 'assets/icon/ic_mall_list_style_gray.png'} width={20} />
+          <JOVAssetImage
+            path={
+              c.grid ? 'assets/icon/ic_mall_grid_style_gray.png' : 'assets/icon/ic_mall_list_style_gray.png'
+            }
+            width={20}
+          />
         </button>
       </div>
     </div>
@@ -113,7 +170,11 @@ const Header = observer(function Header() {
 const Goods = observer(function Goods() {
   const c = useController(IntegralMallController);
   const nav = useNavigator();
-  const notice = c.empty ? '暂无活动商品， \n去选购其他好物吧！' : c.ended ? '活动已结束， \n去选购其他好物吧！' : null;
+  const notice = c.empty
+    ? '暂无活动商品， \n去选购其他好物吧！'
+    : c.ended
+      ? '活动已结束， \n去选购其他好物吧！'
+      : null;
   if (notice) {
     return (
       <div className="pt-mall-empty" data-testid="mall-notice">
@@ -142,7 +203,9 @@ export default function IntegralMallPage() {
   // The app bar turns pink over the first 100 pixels of scrolling.
   const scrollRef = useCallback((el: HTMLDivElement | null) => {
     if (!el) return;
-    el.addEventListener('scroll', () => setOpacity(Math.min(1, Math.max(0, el.scrollTop / 100))), { passive: true });
+    el.addEventListener('scroll', () => setOpacity(Math.min(1, Math.max(0, el.scrollTop / 100))), {
+      passive: true,
+    });
   }, []);
   return (
     <div className="pt-plain-page pt-mall" data-page="integral-mall">

@@ -43,7 +43,11 @@ export function IntegralTaskList({ tasks }: { tasks: readonly PointsTaskList[] |
 const TICKER_STEP_S = 3;
 
 /** "做任务赚积分" with a looping vertical ticker of members who earned points. */
-export const IntegralCarousel = observer(function IntegralCarousel({ ranks }: { ranks: readonly PointsRankList[] | undefined }) {
+export const IntegralCarousel = observer(function IntegralCarousel({
+  ranks,
+}: {
+  ranks: readonly PointsRankList[] | undefined;
+}) {
   const [step, setStep] = useState(0);
   const count = ranks?.length ?? 0;
   useEffect(() => {
@@ -61,7 +65,15 @@ export const IntegralCarousel = observer(function IntegralCarousel({ ranks }: { 
       <div className="pt-rank-ticker">
         {current && (
           <div key={step} className="pt-rank-entry" data-testid="rank-entry">
-            {current.avatarImg ? <JOVImage url={current.avatarImg} width={30} height={30} fit="cover" style={{ borderRadius: 15, overflow: "hidden" }} /> : null}
+            {current.avatarImg ? (
+              <JOVImage
+                url={current.avatarImg}
+                width={30}
+                height={30}
+                fit="cover"
+                style={{ borderRadius: 15, overflow: 'hidden' }}
+              />
+            ) : null}
             <span>
               {TextUtil.formatUserName(current.nickName)}获得了{current.totalPoints ?? 0}个积分
             </span>

@@ -22,19 +22,39 @@ export const ItemMineReward = observer(function ItemMineReward({ row }: { row: R
   const page = usePage();
   const icon = rewardIcon(row.prizeType, false);
   return (
-    <div data-testid="mine-reward-row" data-prize-id={row.memberPrizeId ?? ''} style={{ background: '#ffffff' }}>
+    <div
+      data-testid="mine-reward-row"
+      data-prize-id={row.memberPrizeId ?? ''}
+      style={{ background: '#ffffff' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: '15px 10px' }}>
-        {icon ? <JOVAssetImage path={icon} width={38} style={{ height: 38 }} /> : <span style={{ width: 38, flexShrink: 0 }} />}
+        {icon ? (
+          <JOVAssetImage path={icon} width={38} style={{ height: 38 }} />
+        ) : (
+          <span style={{ width: 38, flexShrink: 0 }} />
+        )}
         <div style={{ width: 20, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(14), color: '#333333', overflowWrap: 'anywhere' }}>{row.prizeName ?? ''}</div>
+          <div style={{ fontSize: sp(14), color: '#333333', overflowWrap: 'anywhere' }}>
+            {row.prizeName ?? ''}
+          </div>
           <div style={{ marginTop: 10, fontSize: sp(12), color: '#999999' }}>{row.winTime ?? ''}</div>
         </div>
         {canClaim(row) ? (
           <button
             type="button"
             onClick={() => showChooseAddressSheet(page, row.memberPrizeId ?? '')}
-            style={{ width: 80, height: 26, borderRadius: 13, border: '1px solid #D42129', color: '#D42129', background: '#ffffff', fontSize: sp(13), padding: 0, flexShrink: 0 }}
+            style={{
+              width: 80,
+              height: 26,
+              borderRadius: 13,
+              border: '1px solid #D42129',
+              color: '#D42129',
+              background: '#ffffff',
+              fontSize: sp(13),
+              padding: 0,
+              flexShrink: 0,
+            }}
           >
             立即领取
           </button>

@@ -17,15 +17,54 @@ export function LotteryCarousel({ winners }: { winners: readonly WinPrizeMemberL
     return () => clearInterval(t);
   }, [list.length]);
   return (
-    <div data-testid="lottery-carousel" style={{ height: ROW, width: w(250), borderRadius: ROW / 2, background: 'rgba(0, 0, 0, 0.25)', overflow: 'hidden', margin: `${w(20)}px auto ${w(10)}px` }}>
+    <div
+      data-testid="lottery-carousel"
+      style={{
+        height: ROW,
+        width: w(250),
+        borderRadius: ROW / 2,
+        background: 'rgba(0, 0, 0, 0.25)',
+        overflow: 'hidden',
+        margin: `${w(20)}px auto ${w(10)}px`,
+      }}
+    >
       {list.length > 0 ? (
-        <div style={{ transform: `translateY(${-(index % list.length) * ROW}px)`, transition: 'transform 400ms ease' }}>
+        <div
+          style={{
+            transform: `translateY(${-(index % list.length) * ROW}px)`,
+            transition: 'transform 400ms ease',
+          }}
+        >
           {list.map((m, i) => (
-            <div key={i} data-testid="winner" style={{ height: ROW, display: 'flex', alignItems: 'center', gap: 6, padding: '0 12px', color: '#ffffff', fontSize: sp(12), whiteSpace: 'nowrap' }}>
-              <span style={{ width: 20, height: 20, borderRadius: 10, overflow: 'hidden', flexShrink: 0, display: 'inline-block' }}>
+            <div
+              key={i}
+              data-testid="winner"
+              style={{
+                height: ROW,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                padding: '0 12px',
+                color: '#ffffff',
+                fontSize: sp(12),
+                whiteSpace: 'nowrap',
+              }}
+            >
+              <span
+                style={{
+                  width: 20,
+                  height: 20,
+                  borderRadius: 10,
+                  overflow: 'hidden',
+                  flexShrink: 0,
+                  display: 'inline-block',
+                }}
+              >
                 <JOVImage url={m.avatarImg ?? ''} width={20} height={20} fit="cover" />
               </span>
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${TextUtil.formatUserName(m.nickName)}抽取${m.prizeName ?? ''}`}</span>
+              <span
+                style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >{`${TextUtil.formatUserName(m.nickName)}抽取${m.prizeName ?? ''}`}</span>
             </div>
           ))}
         </div>

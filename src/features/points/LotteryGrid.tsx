@@ -25,19 +25,53 @@ export interface LotteryGridProps {
  * The nine-cell prize grid: eight prizes clockwise from the top-left corner
  * around the draw button; the highlight runs the engine's draws.
  */
-export const LotteryGrid = observer(function LotteryGrid({ engine, onPress, label, rewardsRoute, rewardsArgs, variant }: LotteryGridProps) {
+export const LotteryGrid = observer(function LotteryGrid({
+  engine,
+  onPress,
+  label,
+  rewardsRoute,
+  rewardsArgs,
+  variant,
+}: LotteryGridProps) {
   const nav = useNavigator();
   const ring = useLotteryRing(engine, 8, ringCell);
   const prizes = engine?.value.prizeList ?? [];
   const side = variant === 'points' ? screenW() - 120 : screenW() - 2 * w(62);
   const cells = Array.from({ length: 9 }, (_, cell) => cell);
   return (
-    <div data-testid="lottery-grid" data-highlight={ring.highlighted} style={{ position: 'relative', width: screenW() - 20, margin: '0 auto', paddingTop: w(70), paddingBottom: w(30), boxSizing: 'border-box' }}>
-      <JOVAssetImage path="assets/image/bg_integral_lottery_grid.png" width={screenW() - 20} style={{ position: 'absolute', inset: 0, height: '100%', objectFit: 'fill' }} />
+    <div
+      data-testid="lottery-grid"
+      data-highlight={ring.highlighted}
+      style={{
+        position: 'relative',
+        width: screenW() - 20,
+        margin: '0 auto',
+        paddingTop: w(70),
+        paddingBottom: w(30),
+        boxSizing: 'border-box',
+      }}
+    >
+      <JOVAssetImage
+        path="assets/image/bg_integral_lottery_grid.png"
+        width={screenW() - 20}
+        style={{ position: 'absolute', inset: 0, height: '100%', objectFit: 'fill' }}
+      />
       <button
         type="button"
         onClick={() => void nav.push(rewardsRoute, rewardsArgs ?? {})}
-        style={{ position: 'absolute', top: w(40), left: 0, right: 0, margin: '0 auto', width: 'fit-content', border: 0, background: 'transparent', color: '#ffffff', fontSize: sp(13), padding: 0 }}
+        style={{
+          position: 'absolute',
+          top: w(40),
+          left: 0,
+          right: 0,
+          margin: '0 auto',
+          width: 'fit-content',
+          border: 0,
+          background: 'transparent',
+          color: '#ffffff',
+          fontSize: sp(13),
+          padding: 0,
+        }}
       >
         我的奖励 &gt;
       </button>
@@ -61,10 +95,31 @@ export const LotteryGrid = observer(function LotteryGrid({ engine, onPress, labe
                 data-testid="lottery-go"
                 aria-label="抽奖"
                 onClick={() => onPress?.()}
-                style={{ position: 'relative', aspectRatio: '1', border: 0, padding: 0, background: 'transparent' }}
+                style={{
+                  position: 'relative',
+                  aspectRatio: '1',
+                  border: 0,
+                  padding: 0,
+                  background: 'transparent',
+                }}
               >
-                <JOVAssetImage path="assets/icon/ic_lottery_at_onece.png" style={{ width: '100%', height: '100%' }} />
-                <span data-testid="lottery-label" style={{ position: 'absolute', left: 0, right: 0, bottom: 10, textAlign: 'center', fontSize: sp(10), color: '#d82b30', whiteSpace: 'nowrap' }}>
+                <JOVAssetImage
+                  path="assets/icon/ic_lottery_at_onece.png"
+                  style={{ width: '100%', height: '100%' }}
+                />
+                <span
+                  data-testid="lottery-label"
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: 10,
+                    textAlign: 'center',
+                    fontSize: sp(10),
+                    color: '#d82b30',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {label}
                 </span>
               </button>
@@ -73,14 +128,52 @@ export const LotteryGrid = observer(function LotteryGrid({ engine, onPress, labe
           const prize = prizes[CELL_TO_RING[cell]];
           const lit = ring.highlighted === cell;
           return (
-            <div key={cell} data-testid="lottery-cell" data-cell={cell} data-lit={lit} style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden' }}>
-              <JOVAssetImage path="assets/icon/ic_lottery_item_bg.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-              <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', padding: '0 4px', boxSizing: 'border-box' }}>
-                {prize?.picture ? <JOVImage url={prize.picture} width={side / 3 - 30} height={side / 3 - 36} fit="contain" /> : null}
-                <div style={{ fontSize: sp(12), color: '#e96b7e', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{prize?.prizeName ?? ''}</div>
+            <div
+              key={cell}
+              data-testid="lottery-cell"
+              data-cell={cell}
+              data-lit={lit}
+              style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden' }}
+            >
+              <JOVAssetImage
+                path="assets/icon/ic_lottery_item_bg.png"
+                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+              />
+              <div
+                style={{
+                  position: 'relative',
+                  height: '100%',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'flex-end',
+                  padding: '0 4px',
+                  boxSizing: 'border-box',
+                }}
+              >
+                {prize?.picture ? (
+                  <JOVImage url={prize.picture} width={side / 3 - 30} height={side / 3 - 36} fit="contain" />
+                ) : null}
+                <div
+                  style={{
+                    fontSize: sp(12),
+                    color: '#e96b7e',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    maxWidth: '100%',
+                  }}
+                >
+                  {prize?.prizeName ?? ''}
+                </div>
                 <div style={{ height: 10, flexShrink: 0 }} />
               </div>
-              {lit ? <JOVAssetImage path="assets/icon/ic_lottery_choose_item_mask.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} /> : null}
+              {lit ? (
+                <JOVAssetImage
+                  path="assets/icon/ic_lottery_choose_item_mask.png"
+                  style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+                />
+              ) : null}
             </div>
           );
         })}

@@ -10,10 +10,17 @@ import { Rows } from './MineRewardModel';
  * ordered (from the address sheet) is marked handed out in place.
  */
 export class MineRewardController extends Controller {
-  readonly list = new PagedList<Rows>(fetchFromApi((page) => Api.integralMineRewardList(page), (r) => Rows.fromJson(r)));
+  readonly list = new PagedList<Rows>(
+    fetchFromApi(
+      (page) => Api.integralMineRewardList(page),
+      (r) => Rows.fromJson(r),
+    ),
+  );
 
   override onInit(): void {
-    const sub = EventBusUtils.listen(ReceiverLotteryGoodsEvent, (e) => this.removeRewardItem(e.memberPrizeId));
+    const sub = EventBusUtils.listen(ReceiverLotteryGoodsEvent, (e) =>
+      this.removeRewardItem(e.memberPrizeId),
+    );
     this.addDisposer(() => sub.cancel());
     void this.list.refresh();
   }
@@ -24,7 +31,11 @@ export class MineRewardController extends Controller {
 
   /** Every row of that prize gets "exchangeStatus" 1 (it stays listed, without its claim button). */
   removeRewardItem(memberPrizeId: string): void {
-    this.list.setRows(this.list.rows.map((r) => (r.memberPrizeId === memberPrizeId ? Rows.fromJson({ ...r.toJson(), exchangeStatus: 1 }) : r)));
+    this.list.setRows(
+      this.list.rows.map((r) =>
+        r.memberPrizeId === memberPrizeId ? Rows.fromJson({ ...r.toJson(), exchangeStatus: 1 }) : r,
+      ),
+    );
   }
 
   override onClose(): void {

@@ -15,7 +15,12 @@ const MineRewardPage = observer(function MineRewardPage() {
   return (
     <div className="lot-list" data-testid="mine-reward-page">
       <JOVAppBar title="我的奖励" />
-      <RefreshList list={list as PagedList<unknown>} isEmpty={list.isEmpty} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多奖励信息" />} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshList
+        list={list as PagedList<unknown>}
+        isEmpty={list.isEmpty}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多奖励信息" />}
+        style={{ flex: 1, minHeight: 0 }}
+      >
         {list.rows.map((r, i) => (
           <ItemMineReward key={`${r.memberPrizeId ?? ''}-${i}`} row={r} />
         ))}

@@ -7,7 +7,11 @@ import { SimpleLotteryController } from '@/ui/lottery/prize/SimpleLotteryControl
 import { IntegralLotteryEntity, type PrizeList, type WinPrizeMemberList } from './IntegralLotteryEntity';
 import { IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
 import { CODE_CLOSED, CODE_OUT, DRAW_RUN_MS } from './IntegralLotteryController';
-import { showLotteryResultDialog, showOrderLotteryOutDialog, showOrderLotteryRuleDialog } from './lotteryDialogs';
+import {
+  showLotteryResultDialog,
+  showOrderLotteryOutDialog,
+  showOrderLotteryRuleDialog,
+} from './lotteryDialogs';
 
 /**
  * The order lottery: draws earned by paid orders, spent on the prize grid.

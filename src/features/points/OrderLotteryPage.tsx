@@ -22,13 +22,44 @@ const OrderLotteryPage = observer(function OrderLotteryPage() {
     <div className="lot-page" data-testid="order-lottery-page">
       <LotteryHeader title="下单抽奖" opacity={c.opacity} onRule={() => c.showRuleDialog()} />
       <div className="lot-body" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
-        <div style={{ position: 'relative', width: '100%', minHeight: bgHeight, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <JOVAssetImage path="assets/image/bg_order_lottery.png" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: bgHeight, objectFit: 'cover' }} />
-          <JOVAssetImage path="assets/gif/gif_order_lottery.gif" width={screenW()} style={{ position: 'absolute', left: 0, top: 0 }} />
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            minHeight: bgHeight,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <JOVAssetImage
+            path="assets/image/bg_order_lottery.png"
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: '100%',
+              height: bgHeight,
+              objectFit: 'cover',
+            }}
+          />
+          <JOVAssetImage
+            path="assets/gif/gif_order_lottery.gif"
+            width={screenW()}
+            style={{ position: 'absolute', left: 0, top: 0 }}
+          />
           <div style={{ position: 'relative', height: 78, flexShrink: 0 }} />
-          <JOVAssetImage path="assets/icon/ic_order_lottery_title.png" width={243.07692307692307} style={{ position: 'relative' }} />
+          <JOVAssetImage
+            path="assets/icon/ic_order_lottery_title.png"
+            width={243.07692307692307}
+            style={{ position: 'relative' }}
+          />
           <div style={{ position: 'relative' }}>
-            {c.winPrizeMemberList.length > 0 ? <LotteryCarousel winners={c.winPrizeMemberList} /> : <div style={{ height: 36, margin: '20px 0 10px' }} />}
+            {c.winPrizeMemberList.length > 0 ? (
+              <LotteryCarousel winners={c.winPrizeMemberList} />
+            ) : (
+              <div style={{ height: 36, margin: '20px 0 10px' }} />
+            )}
           </div>
           {c.prizeList.length > 0 ? (
             <div style={{ position: 'relative', paddingBottom: w(20) }}>
@@ -45,9 +76,19 @@ const OrderLotteryPage = observer(function OrderLotteryPage() {
         </div>
         {c.recommendList.length > 0 ? (
           <>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, padding: '20px 0' }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 10,
+                padding: '20px 0',
+              }}
+            >
               <span style={line} />
-              <span style={{ fontSize: sp(15), fontWeight: 700, color: '#eb6f82' }}>购买以下商品可增加抽奖次数</span>
+              <span style={{ fontSize: sp(15), fontWeight: 700, color: '#eb6f82' }}>
+                购买以下商品可增加抽奖次数
+              </span>
               <span style={line} />
             </div>
             <RecommendGoodsWidget goodsList={c.recommendList} showCart accessEntrance={20} />

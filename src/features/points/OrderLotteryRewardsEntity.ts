@@ -28,4 +28,7 @@ export class OrderLotteryRewardsRows extends record({
 }) {}
 
 /** One page of order-lottery prizes. */
-export class OrderLotteryRewardsEntity extends record({ rows: F.list(OrderLotteryRewardsRows), hasNextPage: F.flag }) {}
+export class OrderLotteryRewardsEntity extends record({
+  rows: F.list(OrderLotteryRewardsRows),
+  hasNextPage: F.flag,
+}) {}

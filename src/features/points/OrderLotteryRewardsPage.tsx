@@ -26,20 +26,29 @@ export function trackingLine(row: OrderLotteryRewardsRows): string | null {
 }
 
 /** Whether a row offers "查看" (a coupon that has been handed out). */
-export const canViewCoupon = (row: OrderLotteryRewardsRows): boolean => row.prizeType === PrizeType.coupon && row.exchangeStatus === 1;
+export const canViewCoupon = (row: OrderLotteryRewardsRows): boolean =>
+  row.prizeType === PrizeType.coupon && row.exchangeStatus === 1;
 
 const RewardRow = observer(function RewardRow({ row }: { row: OrderLotteryRewardsRows }) {
   const nav = useNavigator();
   const track = trackingLine(row);
   return (
-    <div data-testid="order-reward-row" style={{ display: 'flex', alignItems: 'center', padding: '15px 10px', background: '#ffffff' }}>
+    <div
+      data-testid="order-reward-row"
+      style={{ display: 'flex', alignItems: 'center', padding: '15px 10px', background: '#ffffff' }}
+    >
       <JOVAssetImage path={rewardIcon(row.prizeType, true)!} width={38} style={{ height: 38 }} />
       <div style={{ width: 20, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(14), color: '#333333', overflowWrap: 'anywhere' }}>{row.prizeName ?? ''}</div>
+        <div style={{ fontSize: sp(14), color: '#333333', overflowWrap: 'anywhere' }}>
+          {row.prizeName ?? ''}
+        </div>
         <div style={{ marginTop: 4, fontSize: sp(12), color: '#999999' }}>{row.winTime ?? ''}</div>
         {track ? (
-          <div data-testid="tracking" style={{ marginTop: 2, fontSize: sp(13), color: '#333333', overflowWrap: 'anywhere' }}>
+          <div
+            data-testid="tracking"
+            style={{ marginTop: 2, fontSize: sp(13), color: '#333333', overflowWrap: 'anywhere' }}
+          >
             {track}
           </div>
         ) : null}
@@ -48,7 +57,17 @@ const RewardRow = observer(function RewardRow({ row }: { row: OrderLotteryReward
         <button
           type="button"
           onClick={() => void nav.push(Routes.mineCoupon, {})}
-          style={{ width: 65, height: 28, borderRadius: 14, border: '1px solid #D42129', color: '#D42129', background: '#ffffff', fontSize: sp(12), padding: 0, flexShrink: 0 }}
+          style={{
+            width: 65,
+            height: 28,
+            borderRadius: 14,
+            border: '1px solid #D42129',
+            color: '#D42129',
+            background: '#ffffff',
+            fontSize: sp(12),
+            padding: 0,
+            flexShrink: 0,
+          }}
         >
           查看
         </button>
@@ -58,14 +77,28 @@ const RewardRow = observer(function RewardRow({ row }: { row: OrderLotteryReward
 });
 
 /** One tab: the prizes of one hand-out state, paged. */
-export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewardsListPage({ exchangeStatus }: { exchangeStatus: number }) {
+export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewardsListPage({
+  exchangeStatus,
+}: {
+  exchangeStatus: number;
+}) {
   const [list] = useState(() => {
-    const l = new PagedList<OrderLotteryRewardsRows>(fetchFromApi((page) => Api.orderLotteryRewards(exchangeStatus, page), (r) => OrderLotteryRewardsRows.fromJson(r)));
+    const l = new PagedList<OrderLotteryRewardsRows>(
+      fetchFromApi(
+        (page) => Api.orderLotteryRewards(exchangeStatus, page),
+        (r) => OrderLotteryRewardsRows.fromJson(r),
+      ),
+    );
     void l.refresh();
     return l;
   });
   return (
-    <RefreshList list={list as PagedList<unknown>} isEmpty={list.isEmpty} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无奖励哦～！" />} style={{ height: '100%' }}>
+    <RefreshList
+      list={list as PagedList<unknown>}
+      isEmpty={list.isEmpty}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无奖励哦～！" />}
+      style={{ height: '100%' }}
+    >
       <div style={{ height: 4 }} />
       {list.rows.map((r, i) => (
         <div key={`${r.memberPrizeId ?? ''}-${i}`}>
@@ -97,17 +130,43 @@ export default function OrderLotteryRewardsPage({ args }: { args: RouteArgs }) {
             role="tab"
             aria-selected={i === tab}
             onClick={() => select(i)}
-            style={{ flex: 1, border: 0, background: 'transparent', position: 'relative', fontSize: sp(13), color: i === tab ? '#eb6f82' : '#666666' }}
+            style={{
+              flex: 1,
+              border: 0,
+              background: 'transparent',
+              position: 'relative',
+              fontSize: sp(13),
+              color: i === tab ? '#eb6f82' : '#666666',
+            }}
           >
             {t.text}
-            {i === tab ? <span aria-hidden="true" style={{ position: 'absolute', left: '50%', bottom: 2, width: 20, marginLeft: -10, height: 2, borderRadius: 1, background: '#eb6f82' }} /> : null}
+            {i === tab ? (
+              <span
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 2,
+                  width: 20,
+                  marginLeft: -10,
+                  height: 2,
+                  borderRadius: 1,
+                  background: '#eb6f82',
+                }}
+              />
+            ) : null}
           </button>
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {ORDER_REWARD_TABS.map((t, i) =>
           seen.has(i) ? (
-            <div key={t.text} role="tabpanel" hidden={i !== tab} style={{ position: 'absolute', inset: 0, display: i === tab ? 'block' : 'none' }}>
+            <div
+              key={t.text}
+              role="tabpanel"
+              hidden={i !== tab}
+              style={{ position: 'absolute', inset: 0, display: i === tab ? 'block' : 'none' }}
+            >
               <OrderLotteryRewardsListPage exchangeStatus={t.exchangeStatus} />
             </div>
           ) : null,

@@ -17,21 +17,44 @@ export function ItemSignInClander({ index, day }: { index: number; day?: SignDat
   const right = signed && day?.nextSignFlag === true;
   return (
     <div className="pt-day" data-testid="sign-day" data-index={index} data-signed={signed ? 'true' : 'false'}>
-      <span className={`pt-day-line ${left ? 'is-on' : ''}`} data-line="left" style={{ visibility: rowStart ? 'hidden' : 'visible' }} />
+      <span
+        className={`pt-day-line ${left ? 'is-on' : ''}`}
+        data-line="left"
+        style={{ visibility: rowStart ? 'hidden' : 'visible' }}
+      />
       <div className="pt-day-mid">
         <div className="pt-day-box">
-          {signed ? <JOVAssetImage path="assets/icon/ic_sign_in.png" width={30} alt="已签到" /> : <span className="pt-day-disc">+{day?.points ?? 0}</span>}
-          {day?.couponFlag === true && <JOVAssetImage className="pt-day-packet" path="assets/icon/ic_red_packet_integral.png" width={10} alt="红包" />}
+          {signed ? (
+            <JOVAssetImage path="assets/icon/ic_sign_in.png" width={30} alt="已签到" />
+          ) : (
+            <span className="pt-day-disc">+{day?.points ?? 0}</span>
+          )}
+          {day?.couponFlag === true && (
+            <JOVAssetImage
+              className="pt-day-packet"
+              path="assets/icon/ic_red_packet_integral.png"
+              width={10}
+              alt="红包"
+            />
+          )}
         </div>
         <span className={`pt-day-label ${signed ? 'is-on' : ''}`}>{dayLabel(day)}</span>
       </div>
-      <span className={`pt-day-line ${right ? 'is-on' : ''}`} data-line="right" style={{ visibility: rowEnd ? 'hidden' : 'visible' }} />
+      <span
+        className={`pt-day-line ${right ? 'is-on' : ''}`}
+        data-line="right"
+        style={{ visibility: rowEnd ? 'hidden' : 'visible' }}
+      />
     </div>
   );
 }
 
 /** The seven-day strip: the sign-in button or the streak, the reminder switch and the last seven days. */
-export const LastSevenDaysSignIn = observer(function LastSevenDaysSignIn({ onOpenCalendar }: { onOpenCalendar: () => void }) {
+export const LastSevenDaysSignIn = observer(function LastSevenDaysSignIn({
+  onOpenCalendar,
+}: {
+  onOpenCalendar: () => void;
+}) {
   const c = useController(IntegralController);
   const r = c.signResult;
   return (
@@ -54,7 +77,12 @@ export const LastSevenDaysSignIn = observer(function LastSevenDaysSignIn({ onOpe
         )}
         <label className="pt-remind">
           签到提醒
-          <Switch checked={c.signRemindTag} onChange={(on) => c.signRemindTagChanged(on)} style={{ '--checked-color': '#eb6f82', '--height': '22px', '--width': '40px' }} aria-label="签到提醒" />
+          <Switch
+            checked={c.signRemindTag}
+            onChange={(on) => c.signRemindTagChanged(on)}
+            style={{ '--checked-color': '#eb6f82', '--height': '22px', '--width': '40px' }}
+            aria-label="签到提醒"
+          />
         </label>
       </div>
       <div className="pt-divider" />
@@ -84,7 +112,12 @@ export const SignInClander = observer(function SignInClander({ onClose }: { onCl
         <span className="pt-month" data-testid="calendar-month">
           {monthLabel(c.currentDate)}
         </span>
-        <button type="button" className={`pt-month-arrow ${c.pastCurrentMonth ? 'is-grey' : ''}`} aria-label="下个月" onClick={() => c.nextMonth()}>
+        <button
+          type="button"
+          className={`pt-month-arrow ${c.pastCurrentMonth ? 'is-grey' : ''}`}
+          aria-label="下个月"
+          onClick={() => c.nextMonth()}
+        >
           ›
         </button>
       </div>

@@ -9,19 +9,41 @@ import type { IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
 const MODAL = { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500 } as const;
 
 /** The delivery address sheet of a goods prize. */
-export function showChooseAddressSheet(context: PageContextValue | null, memberPrizeId: string): DialogHandle {
-  return showBottomSheet(<DialogLotteryChooseAddress memberPrizeId={memberPrizeId} />, { context, label: '请选择收货地址' });
+export function showChooseAddressSheet(
+  context: PageContextValue | null,
+  memberPrizeId: string,
+): DialogHandle {
+  return showBottomSheet(<DialogLotteryChooseAddress memberPrizeId={memberPrizeId} />, {
+    context,
+    label: '请选择收货地址',
+  });
 }
 
 /** The result of a finished draw. */
-export function showLotteryResultDialog(context: PageContextValue | null, prize: IntegralLotteryPrizeEntity, kind: 'points' | 'order'): DialogHandle {
-  return showDialog(<DialogLotteryResult prize={prize} kind={kind} onClaim={(id) => showChooseAddressSheet(context, id)} />, { ...MODAL, context, label: '抽奖结果' });
+export function showLotteryResultDialog(
+  context: PageContextValue | null,
+  prize: IntegralLotteryPrizeEntity,
+  kind: 'points' | 'order',
+): DialogHandle {
+  return showDialog(
+    <DialogLotteryResult prize={prize} kind={kind} onClaim={(id) => showChooseAddressSheet(context, id)} />,
+    { ...MODAL, context, label: '抽奖结果' },
+  );
 }
 
 /** Not enough points for a draw: "赚积分" closes the dialog, then `leave` (the lottery page closes). */
 export function showIntegralOutDialog(context: PageContextValue | null, leave: () => void): DialogHandle {
   return showDialog(
-    <DialogBase content={<div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>您的积分不足，无法继续抽奖</div>} hiddenCancel rightText="赚积分" onConfirm={leave} />,
+    <DialogBase
+      content={
+        <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>
+          您的积分不足，无法继续抽奖
+        </div>
+      }
+      hiddenCancel
+      rightText="赚积分"
+      onConfirm={leave}
+    />,
     { context, barrierDismissible: true, label: '积分不足' },
   );
 }
@@ -29,7 +51,15 @@ export function showIntegralOutDialog(context: PageContextValue | null, leave: (
 /** No draws left: the button only closes the dialog, leaving the goods that add draws in view. */
 export function showOrderLotteryOutDialog(context: PageContextValue | null): DialogHandle {
   return showDialog(
-    <DialogBase content={<div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>抽奖次数已用完，无法继续抽奖</div>} hiddenCancel rightText="去下单获得更多次数" />,
+    <DialogBase
+      content={
+        <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>
+          抽奖次数已用完，无法继续抽奖
+        </div>
+      }
+      hiddenCancel
+      rightText="去下单获得更多次数"
+    />,
     { context, barrierDismissible: true, label: '抽奖次数已用完' },
   );
 }

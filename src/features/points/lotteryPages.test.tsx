@@ -128,19 +128,35 @@ describe('order lottery page', () => {
 describe('address sheet and my rewards', () => {
   it('a search asks for page 1 with the keyword and shows the empty view when nothing matches', async () => {
     const nav = open(Routes.integralMineReward, null);
-    act(() => void showChooseAddressSheet({ page: nav.top ?? null, container: nav, controllers: new Map() }, 'MP-1'));
+    act(
+      () =>
+        void showChooseAddressSheet(
+          { page: nav.top ?? null, container: nav, controllers: new Map() },
+          'MP-1',
+        ),
+    );
     const sheet = await screen.findByTestId('lottery-address-sheet');
     await waitFor(() => expect(within(sheet).getAllByTestId('address-row')).toHaveLength(3));
     fireEvent.change(within(sheet).getByLabelText('搜索内容'), { target: { value: '无此人' } });
     fireEvent.click(within(sheet).getByText('搜索'));
     await within(sheet).findByText('哎哟~没有找到哦');
-    expect(requests('/member/7/address').at(-1)?.query).toMatchObject({ keyWord: '无此人', pageIndex: '1', pageSize: '20' });
+    expect(requests('/member/7/address').at(-1)?.query).toMatchObject({
+      keyWord: '无此人',
+      pageIndex: '1',
+      pageSize: '20',
+    });
   });
 
   it('"请添加收货地址" opens the host page and closes the sheet', async () => {
     const host = attachTestHost();
     const nav = open(Routes.integralMineReward, null);
-    act(() => void showChooseAddressSheet({ page: nav.top ?? null, container: nav, controllers: new Map() }, 'MP-1'));
+    act(
+      () =>
+        void showChooseAddressSheet(
+          { page: nav.top ?? null, container: nav, controllers: new Map() },
+          'MP-1',
+        ),
+    );
     fireEvent.click(await screen.findByText('请添加收货地址'));
     await waitFor(() => expect(host.pages('native://mall/add_address')).toHaveLength(1));
     await waitFor(() => expect(openDialogs()).toHaveLength(0));
@@ -153,8 +169,20 @@ describe('address sheet and my rewards', () => {
       data: {
         hasNextPage: false,
         rows: [
-          { memberPrizeId: 'G1', prizeType: 3, prizeName: '连衣裙', winTime: '2024-05-01', exchangeStatus: 0 },
-          { memberPrizeId: 'G1', prizeType: 3, prizeName: '连衣裙', winTime: '2024-05-01', exchangeStatus: 0 },
+          {
+            memberPrizeId: 'G1',
+            prizeType: 3,
+            prizeName: '连衣裙',
+            winTime: '2024-05-01',
+            exchangeStatus: 0,
+          },
+          {
+            memberPrizeId: 'G1',
+            prizeType: 3,
+            prizeName: '连衣裙',
+            winTime: '2024-05-01',
+            exchangeStatus: 0,
+          },
           { memberPrizeId: 'G2', prizeType: 3, prizeName: '围巾', winTime: '2024-05-02', exchangeStatus: 0 },
           { memberPrizeId: 'C1', prizeType: 1, prizeName: '券', winTime: '2024-05-03', exchangeStatus: 0 },
         ],

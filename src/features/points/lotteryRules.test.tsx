@@ -16,15 +16,32 @@ import { Rows } from './MineRewardModel';
 import { canViewCoupon, trackingLine } from './OrderLotteryRewardsPage';
 import { orderCentreLabel, pointsCentreLabel, RING_TO_CELL } from './lotteryTexts';
 
-const prizes = Array.from({ length: 8 }, (_, i) => ({ sequence: i, prizeName: `P${i}`, prizeType: 1 + (i % 4), picture: '' }));
-const page = (over: Record<string, unknown> = {}) => IntegralLotteryEntity.fromJson({ prizeList: prizes, pointsLotteryId: 'L1', freeCount: 0, usePoints: 10, ...over });
+const prizes = Array.from({ length: 8 }, (_, i) => ({
+  sequence: i,
+  prizeName: `P${i}`,
+  prizeType: 1 + (i % 4),
+  picture: '',
+}));
+const page = (over: Record<string, unknown> = {}) =>
+  IntegralLotteryEntity.fromJson({
+    prizeList: prizes,
+    pointsLotteryId: 'L1',
+    freeCount: 0,
+    usePoints: 10,
+    ...over,
+  });
 
 /** Runs one draw to its end through a ring, as the grid does. */
 function draw(c: IntegralLotteryController | OrderLotteryController, prizeType: number, sequence = 2) {
-  const ring = new LotteryRing(() => 8, (s) => RING_TO_CELL[s]);
+  const ring = new LotteryRing(
+    () => 8,
+    (s) => RING_TO_CELL[s],
+  );
   ring.reset(c.simpleLotteryController);
   c.press();
-  c.applyPrize(IntegralLotteryPrizeEntity.fromJson({ sequence, prizeType, prizeName: 'X', memberPrizeId: 'M1' }));
+  c.applyPrize(
+    IntegralLotteryPrizeEntity.fromJson({ sequence, prizeType, prizeName: 'X', memberPrizeId: 'M1' }),
+  );
   return ring;
 }
 
@@ -36,24 +53,49 @@ describe('records', () => {
   });
 
   it('a bad prize row is skipped; a draw result writes its nine keys in order', () => {
-    expect(IntegralLotteryEntity.fromJson({ prizeList: [prizes[0], 'junk', null, prizes[1]] }).prizeList).toHaveLength(2);
-    expect(Object.keys(IntegralLotteryPrizeEntity.fromJson({}).toJson())).toEqual(['sequence', 'prizeName', 'prizeType', 'picture', 'memberPrizeId', 'freeCount', 'singlePrice', 'discountedPrice', 'points']);
+    expect(
+      IntegralLotteryEntity.fromJson({ prizeList: [prizes[0], 'junk', null, prizes[1]] }).prizeList,
+    ).toHaveLength(2);
+    expect(Object.keys(IntegralLotteryPrizeEntity.fromJson({}).toJson())).toEqual([
+      'sequence',
+      'prizeName',
+      'prizeType',
+      'picture',
+      'memberPrizeId',
+      'freeCount',
+      'singlePrice',
+      'discountedPrice',
+      'points',
+    ]);
   });
 
   it.each([
-    [{ prizeType: '3', exchangeStatus: 1.0, memberPrizeId: 42, sendCode: 'SF1' }, { prizeType: 3, exchangeStatus: 1, memberPrizeId: '42', sendCode: 'SF1' }],
+    [
+      { prizeType: '3', exchangeStatus: 1.0, memberPrizeId: 42, sendCode: 'SF1' },
+      { prizeType: 3, exchangeStatus: 1, memberPrizeId: '42', sendCode: 'SF1' },
+    ],
     [{ prizeType: 'x', exchangeStatus: null, memberPrizeId: [], prizeName: 'A' }, { prizeName: 'A' }],
   ])('order-lottery rows take texts and whole numbers from any scalar: %j', (json, expected) => {
     const row = OrderLotteryRewardsRows.fromJson(json);
-    for (const [k, v] of Object.entries(expected)) expect((row as unknown as Record<string, unknown>)[k]).toBe(v);
+    for (const [k, v] of Object.entries(expected))
+      expect((row as unknown as Record<string, unknown>)[k]).toBe(v);
     expect(row.prizeType === undefined || typeof row.prizeType === 'number').toBe(true);
   });
 
   it('an address page decodes its rows and writes rows only when present', () => {
-    const e = AddressEntity.fromJson({ hasNextPage: false, total: 1, rows: [{ addressId: 'A', province: '浙江省', city: '杭州市', area: '西湖区', address: '1 号', def: 'yes' }] });
+    const e = AddressEntity.fromJson({
+      hasNextPage: false,
+      total: 1,
+      rows: [
+        { addressId: 'A', province: '浙江省', city: '杭州市', area: '西湖区', address: '1 号', def: 'yes' },
+      ],
+    });
     expect(e.rows?.[0].fullAddress).toBe('浙江省杭州市西湖区1 号');
     expect(e.rows?.[0].def).toBeUndefined();
-    expect(AddressEntity.fromJson({ hasNextPage: true }).toJson()).toEqual({ hasNextPage: true, total: null });
+    expect(AddressEntity.fromJson({ hasNextPage: true }).toJson()).toEqual({
+      hasNextPage: true,
+      total: null,
+    });
   });
 });
 
@@ -154,32 +196,74 @@ describe('result dialog', () => {
   afterEach(() => act(() => resetDialogs()));
 
   it.each([
-    [{ prizeType: 1, prizeName: '10元券', discountedPrice: 10, singlePrice: 99 }, ['恭喜你', '抽中10元券', '¥10', '满99元使用', '优惠券在“我的-红包卡券”里查看', '继续抽奖']],
+    [
+      { prizeType: 1, prizeName: '10元券', discountedPrice: 10, singlePrice: 99 },
+      ['恭喜你', '抽中10元券', '¥10', '满99元使用', '优惠券在“我的-红包卡券”里查看', '继续抽奖'],
+    ],
     [{ prizeType: 2, prizeName: '50积分', points: 50 }, ['恭喜你', '抽中50积分', '+50积分', '继续抽奖']],
-    [{ prizeType: 3, prizeName: '连衣裙', picture: 'https://x/1.png' }, ['恭喜你', '抽中连衣裙', '立即领取', '继续抽奖']],
+    [
+      { prizeType: 3, prizeName: '连衣裙', picture: 'https://x/1.png' },
+      ['恭喜你', '抽中连衣裙', '立即领取', '继续抽奖'],
+    ],
     [{ prizeType: 4 }, ['好遗憾', '感谢您的参与，再接再厉', '继续抽奖']],
   ])('points lottery card of %j', (json, texts) => {
-    render(<DialogLotteryResult prize={IntegralLotteryPrizeEntity.fromJson(json)} kind="points" onClaim={() => undefined} />);
+    render(
+      <DialogLotteryResult
+        prize={IntegralLotteryPrizeEntity.fromJson(json)}
+        kind="points"
+        onClaim={() => undefined}
+      />,
+    );
     const text = screen.getByTestId('lottery-result').textContent ?? '';
     for (const t of texts) expect(text).toContain(t);
   });
 
   it('a goods prize of the order lottery has no claim button; an unknown kind shows only the close icon', () => {
-    const { unmount } = render(<DialogLotteryResult prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 3, prizeName: 'A' })} kind="order" onClaim={() => undefined} />);
+    const { unmount } = render(
+      <DialogLotteryResult
+        prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 3, prizeName: 'A' })}
+        kind="order"
+        onClaim={() => undefined}
+      />,
+    );
     expect(screen.queryByText('立即领取')).toBeNull();
     unmount();
-    render(<DialogLotteryResult prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 5 })} kind="points" onClaim={() => undefined} />);
+    render(
+      <DialogLotteryResult
+        prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 5 })}
+        kind="points"
+        onClaim={() => undefined}
+      />,
+    );
     expect(screen.queryByTestId('result-card')).toBeNull();
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
   });
 
   it('"立即领取" closes the result and hands on the prize id; "继续抽奖" closes it', () => {
     const claimed: string[] = [];
-    act(() => void showDialog(<DialogLotteryResult prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 3, memberPrizeId: 'MP-9' })} kind="points" onClaim={(id) => claimed.push(id)} />));
+    act(
+      () =>
+        void showDialog(
+          <DialogLotteryResult
+            prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 3, memberPrizeId: 'MP-9' })}
+            kind="points"
+            onClaim={(id) => claimed.push(id)}
+          />,
+        ),
+    );
     act(() => screen.getByText('立即领取').click());
     expect(claimed).toEqual(['MP-9']);
     expect(openDialogs()).toHaveLength(0);
-    act(() => void showDialog(<DialogLotteryResult prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 4 })} kind="points" onClaim={() => undefined} />));
+    act(
+      () =>
+        void showDialog(
+          <DialogLotteryResult
+            prize={IntegralLotteryPrizeEntity.fromJson({ prizeType: 4 })}
+            kind="points"
+            onClaim={() => undefined}
+          />,
+        ),
+    );
     act(() => screen.getAllByText('继续抽奖').at(-1)!.click());
     expect(openDialogs()).toHaveLength(0);
   });

@@ -22,7 +22,13 @@ export function DialogSingWarn({ result, onSign }: { result: PointSignResultMode
   const handle = useDialogHandle();
   const coupon = result.showType === 'couponType';
   return (
-    <div className="pt-warn" role="dialog" aria-label="签到提醒" data-testid="dialog-sign-warn" style={{ width: (screenW() * 3) / 4 }}>
+    <div
+      className="pt-warn"
+      role="dialog"
+      aria-label="签到提醒"
+      data-testid="dialog-sign-warn"
+      style={{ width: (screenW() * 3) / 4 }}
+    >
       <div className="pt-warn-card">
         <div className="pt-warn-streak" style={{ visibility: coupon ? 'visible' : 'hidden' }}>
           一 再连续签到{result.signDayDiff ?? 0}天 一
@@ -39,7 +45,10 @@ export function DialogSingWarn({ result, onSign }: { result: PointSignResultMode
           )}
         </div>
         <div className="pt-warn-picture">
-          <JOVAssetImage path={coupon ? 'assets/icon/ic_sign_coupon.png' : 'assets/icon/ic_sign_integral.png'} width={145} />
+          <JOVAssetImage
+            path={coupon ? 'assets/icon/ic_sign_coupon.png' : 'assets/icon/ic_sign_integral.png'}
+            width={145}
+          />
           {coupon && <span className="pt-warn-price">{result.couponPrice ?? ''}元</span>}
         </div>
         <button type="button" className="pt-warn-button" onClick={onSign}>
@@ -53,8 +62,18 @@ export function DialogSingWarn({ result, onSign }: { result: PointSignResultMode
   );
 }
 
-export function showSignWarn(context: PageContextValue | null, result: PointSignResultModel, onSign: () => void): DialogHandle {
-  return showDialog(<DialogSingWarn result={result} onSign={onSign} />, { context, barrierColor: BARRIER, barrierDismissible: false, transitionMs: 500, label: '签到提醒' });
+export function showSignWarn(
+  context: PageContextValue | null,
+  result: PointSignResultModel,
+  onSign: () => void,
+): DialogHandle {
+  return showDialog(<DialogSingWarn result={result} onSign={onSign} />, {
+    context,
+    barrierColor: BARRIER,
+    barrierDismissible: false,
+    transitionMs: 500,
+    label: '签到提醒',
+  });
 }
 
 /** The red packet a sign-in unlocked. */
@@ -64,7 +83,11 @@ export function DialogSignInRedPacket({ reward }: { reward: SignRedPacketModel }
   const price = reward.discountedPrice ?? 0;
   const use = () => {
     if (reward.goodsRange === 'all') goHome(nav);
-    else void nav.push(Routes.searchPage, { goodsRange: reward.goodsRange ?? null, couponTemplateId: reward.couponTemplateId ?? null });
+    else
+      void nav.push(Routes.searchPage, {
+        goodsRange: reward.goodsRange ?? null,
+        couponTemplateId: reward.couponTemplateId ?? null,
+      });
     if (handle?.isOpen) handle.close();
   };
   return (
@@ -88,8 +111,17 @@ export function DialogSignInRedPacket({ reward }: { reward: SignRedPacketModel }
   );
 }
 
-export function showSignInRedPacket(context: PageContextValue | null, reward: SignRedPacketModel): DialogHandle {
-  return showDialog(<DialogSignInRedPacket reward={reward} />, { context, barrierColor: BARRIER, barrierDismissible: false, transitionMs: 500, label: '签到红包' });
+export function showSignInRedPacket(
+  context: PageContextValue | null,
+  reward: SignRedPacketModel,
+): DialogHandle {
+  return showDialog(<DialogSignInRedPacket reward={reward} />, {
+    context,
+    barrierColor: BARRIER,
+    barrierDismissible: false,
+    transitionMs: 500,
+    label: '签到红包',
+  });
 }
 
 /** The invitation to pay part of a price with points. */

@@ -8,8 +8,20 @@ import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { browseHeader } from './IntegralBrowseGoodsController';
 import { IntegralDetailsEntity, Rows } from './IntegralDetailsEntity';
 import { IntegralCouponList, MSG_EXCHANGED, MSG_NOT_ENOUGH } from './IntegralExchangeController';
-import { couponAmount, exchangeButton, ExchangeCouponList, rangeTag, thresholdText } from './IntegralExchangeModel';
-import { IntegralMallController, MallSortBar, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
+import {
+  couponAmount,
+  exchangeButton,
+  ExchangeCouponList,
+  rangeTag,
+  thresholdText,
+} from './IntegralExchangeModel';
+import {
+  IntegralMallController,
+  MallSortBar,
+  SORT_GENERAL,
+  SORT_POINTS,
+  SORT_SALES,
+} from './IntegralMallController';
 import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
 
 const { backend } = serveDemoBackend();
@@ -26,9 +38,34 @@ const requests = (path: string) => backend.requests.filter((r) => r.path === pat
 
 describe('the mall sort bar', () => {
   it.each([
-    ['销量 three times', [SORT_SALES, SORT_SALES, SORT_SALES], [[5, 'DESC'], [5, 'ASC'], [5, 'DESC']]],
-    ['积分 between 销量 taps restarts both', [SORT_SALES, SORT_SALES, SORT_POINTS, SORT_SALES], [[5, 'DESC'], [5, 'ASC'], [6, 'DESC'], [5, 'DESC']]],
-    ['综合 sends no direction and starts over', [SORT_POINTS, SORT_GENERAL, SORT_POINTS], [[6, 'DESC'], [4, ''], [6, 'DESC']]],
+    [
+      '销量 three times',
+      [SORT_SALES, SORT_SALES, SORT_SALES],
+      [
+        [5, 'DESC'],
+        [5, 'ASC'],
+        [5, 'DESC'],
+      ],
+    ],
+    [
+      '积分 between 销量 taps restarts both',
+      [SORT_SALES, SORT_SALES, SORT_POINTS, SORT_SALES],
+      [
+        [5, 'DESC'],
+        [5, 'ASC'],
+        [6, 'DESC'],
+        [5, 'DESC'],
+      ],
+    ],
+    [
+      '综合 sends no direction and starts over',
+      [SORT_POINTS, SORT_GENERAL, SORT_POINTS],
+      [
+        [6, 'DESC'],
+        [4, ''],
+        [6, 'DESC'],
+      ],
+    ],
   ])('%s', (_c, taps, sent) => {
     const bar = new MallSortBar();
     expect(taps.map((k) => Object.values(bar.tap(k)))).toEqual(sent);
@@ -53,7 +90,7 @@ describe('the mall sort bar', () => {
   });
 });
 
-describe('the mall\'s ended state', () => {
+describe("the mall's ended state", () => {
   it('30017 shows the ended notice; a later answer with goods clears it; an empty answer shows the empty text', async () => {
     const c = new IntegralMallController();
     backend.respond('GET', '/points/exchangeMall/list', { code: 30017, message: '活动已结束', data: null });
@@ -91,9 +128,18 @@ describe('coupon texts', () => {
   ])('range %j', (c, t) => expect(rangeTag(c)).toBe(t));
 
   it.each([
-    [{ startFlag: false, amount: 0 }, { label: '未开始', enabled: false, soldOut: false }],
-    [{ startFlag: true, amount: 1, condition: 100 }, { label: '100积分兑换', enabled: true, soldOut: false }],
-    [{ startFlag: true, amount: 0, condition: 100 }, { label: null, enabled: false, soldOut: true }],
+    [
+      { startFlag: false, amount: 0 },
+      { label: '未开始', enabled: false, soldOut: false },
+    ],
+    [
+      { startFlag: true, amount: 1, condition: 100 },
+      { label: '100积分兑换', enabled: true, soldOut: false },
+    ],
+    [
+      { startFlag: true, amount: 0, condition: 100 },
+      { label: null, enabled: false, soldOut: true },
+    ],
   ])('button of %j', (c, b) => expect(exchangeButton(c)).toEqual(b));
 });
 
@@ -119,7 +165,11 @@ describe('the coupon exchange', () => {
     expect(requests('/points/exchange/coupon')).toHaveLength(1);
     expect(list.myPoints).toBe(260);
     // The backend checks the balance as well.
-    const sneaky = ExchangeCouponList.fromJson({ exchangeId: 'EX-3', exchangeContentId: 'CT-503', condition: 1 });
+    const sneaky = ExchangeCouponList.fromJson({
+      exchangeId: 'EX-3',
+      exchangeContentId: 'CT-503',
+      condition: 1,
+    });
     list.exchange(sneaky);
     await waitFor(() => expect(ToastUtils.shown).toContain('积分不足'));
     expect(list.myPoints).toBe(260);
@@ -150,7 +200,13 @@ describe('points records and the browse header', () => {
   it.each([
     [{ complete: true, done: false, claim: null, seconds: 10, reward: 10 }, '今日任务已完成'],
     [{ complete: false, done: false, claim: null, seconds: 7, reward: 10 }, '以下商品浏览7秒，可得10积分'],
-    [{ complete: false, done: true, claim: 'claimed' as const, seconds: 0, reward: 10 }, '已完成浏览任务,得10积分'],
-    [{ complete: false, done: true, claim: 'failed' as const, seconds: 0, reward: 10 }, '浏览完成，积分领取失败'],
+    [
+      { complete: false, done: true, claim: 'claimed' as const, seconds: 0, reward: 10 },
+      '已完成浏览任务,得10积分',
+    ],
+    [
+      { complete: false, done: true, claim: 'failed' as const, seconds: 0, reward: 10 },
+      '浏览完成，积分领取失败',
+    ],
   ])('browse header %j', (s, t) => expect(browseHeader(s)).toBe(t));
 });

@@ -9,12 +9,30 @@ describe('points records', () => {
   it('decode tolerantly and write nested records only when present', () => {
     const r = SignRedPacketModel.fromJson({ signPoints: 10, couponTemplateId: 7 });
     expect(r.couponTemplateId).toBeUndefined();
-    expect(r.toJson()).toEqual({ signPoints: 10, discountedPrice: null, couponTemplateId: null, goodsRange: null, pointPayStartFlag: null });
-    const e = MineIntegralEntity.fromJson({ myPoints: '5', receivePointsList: [], signDateList: [null, { signDate: '2024-03-05' }] });
+    expect(r.toJson()).toEqual({
+      signPoints: 10,
+      discountedPrice: null,
+      couponTemplateId: null,
+      goodsRange: null,
+      pointPayStartFlag: null,
+    });
+    const e = MineIntegralEntity.fromJson({
+      myPoints: '5',
+      receivePointsList: [],
+      signDateList: [null, { signDate: '2024-03-05' }],
+    });
     expect(e.myPoints).toBeUndefined();
     expect(e.receivePointsList).toEqual([]);
     expect(e.signDateList?.map((d) => d.signDate)).toEqual(['2024-03-05']);
-    expect(Object.keys(e.toJson())).toEqual(['myPoints', 'blockPoints', 'signRemindTag', 'pointGiftFlag', 'pointPayStartFlag', 'receivePointsList', 'signDateList']);
+    expect(Object.keys(e.toJson())).toEqual([
+      'myPoints',
+      'blockPoints',
+      'signRemindTag',
+      'pointGiftFlag',
+      'pointPayStartFlag',
+      'receivePointsList',
+      'signDateList',
+    ]);
     expect(IntegralTaskListEntity.fromJson({ pointsTaskList: 'x' }).pointsTaskList).toBeUndefined();
   });
 
@@ -22,13 +40,20 @@ describe('points records', () => {
     [{ totalPoints: 150, nextLevelPoints: 600 }, 0.25],
     [{ totalPoints: 150 }, 0],
     [{ totalPoints: 150, nextLevelPoints: 0 }, 0],
-  ])('level progress of %j is %s', (json, p) => expect(IntegralLevelResult.fromJson(json).getProgress()).toBe(p));
+  ])('level progress of %j is %s', (json, p) =>
+    expect(IntegralLevelResult.fromJson(json).getProgress()).toBe(p),
+  );
 });
 
 describe('points centre texts', () => {
   it.each([
     [{ type: 2, condition: 99, rewardPoint: 50 }, '下单支付领积分', '支付满99元赚50积分', '去完成'],
-    [{ type: 3, condition: 10, rewardPoint: 10, completeFlag: true }, '浏览商品领积分', '浏览商品10秒赚10积分', '已完成'],
+    [
+      { type: 3, condition: 10, rewardPoint: 10, completeFlag: true },
+      '浏览商品领积分',
+      '浏览商品10秒赚10积分',
+      '已完成',
+    ],
     [{ type: 5, rewardPoint: 100 }, '邀请新用户领积分', '邀请新用户成功注册赚100积分', '去完成'],
     [{ type: 12, rewardPoint: 5 }, '点赞美丽秀领积分', '点赞美丽秀赚5积分', '去点赞'],
     [{ type: 6 }, '订单评价领积分', '订单评价文案大于0字赚0积分', '去完成'],
@@ -40,9 +65,21 @@ describe('points centre texts', () => {
   });
 
   it('task targets: the browse page, the diary tab in reading mode, the host pages, home', () => {
-    expect(taskRow(PointsTaskList.fromJson({ type: 3 })).target).toEqual({ kind: 'page', name: 'flutterroute://mall/me/integral_browse_goods', args: {} });
-    expect(taskRow(PointsTaskList.fromJson({ type: 11 })).target).toEqual({ kind: 'page', name: 'flutterroute://mall/ip/tab_ip_diary_page', args: { from: 'task_read' } });
-    expect(taskRow(PointsTaskList.fromJson({ type: 4 })).target).toEqual({ kind: 'page', name: 'native://mall/me/task_short_video', args: {} });
+    expect(taskRow(PointsTaskList.fromJson({ type: 3 })).target).toEqual({
+      kind: 'page',
+      name: 'flutterroute://mall/me/integral_browse_goods',
+      args: {},
+    });
+    expect(taskRow(PointsTaskList.fromJson({ type: 11 })).target).toEqual({
+      kind: 'page',
+      name: 'flutterroute://mall/ip/tab_ip_diary_page',
+      args: { from: 'task_read' },
+    });
+    expect(taskRow(PointsTaskList.fromJson({ type: 4 })).target).toEqual({
+      kind: 'page',
+      name: 'native://mall/me/task_short_video',
+      args: {},
+    });
     expect(taskRow(PointsTaskList.fromJson({ type: 2 })).target).toEqual({ kind: 'home' });
   });
 
@@ -53,7 +90,10 @@ describe('points centre texts', () => {
   ])('bubble of %s reads %s', (p, t) => expect(bubbleText(p)).toBe(t));
 
   it.each([
-    [{ pointsLevel: '白银会员', totalPoints: 150, nextLevelPoints: 600 }, '当前等级白银会员,距离下一等级还差450积分'],
+    [
+      { pointsLevel: '白银会员', totalPoints: 150, nextLevelPoints: 600 },
+      '当前等级白银会员,距离下一等级还差450积分',
+    ],
     [{ pointsLevel: '钻石会员', highestLevelFlag: true }, '当前等级钻石会员,恭喜你已经到达最高等级'],
     [{}, '当前等级,距离下一等级还差0积分'],
   ])('level line of %j', (level, line) => expect(levelLine(level)).toBe(line));

@@ -1,19 +1,45 @@
-import { HttpUtils, fillPath, memberId, notEmpty, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import {
+  HttpUtils,
+  fillPath,
+  memberId,
+  notEmpty,
+  toJson,
+  type Body,
+  type FailCallback,
+  type SuccessCallback,
+} from './support';
 import { Urls } from '../Urls';
 
 /** Login, registration, codes, the profile and the size and style questionnaire. */
 export const accountApi = {
   login(username: string, password: string, registrationId: string, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.login, { username, password, registrationId, type: 'member' }, null, success, { showLoading: true });
+    return HttpUtils.post(Urls.login, { username, password, registrationId, type: 'member' }, null, success, {
+      showLoading: true,
+    });
   },
   authCodeLogin(mobile: string, code: string, registrationId: string, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.authCodeLogin, { mobile, code, registrationId }, null, success, { showLoading: true });
+    return HttpUtils.post(Urls.authCodeLogin, { mobile, code, registrationId }, null, success, {
+      showLoading: true,
+    });
   },
   /** fail gets 20004 when the WeChat account has no phone yet. */
-  wxLogin(registrationId: string, unionId: string, openid: string, fail?: FailCallback | null, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.wxlogin, { registrationId, unionId, openid }, fail, success, { showLoading: true });
+  wxLogin(
+    registrationId: string,
+    unionId: string,
+    openid: string,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+  ) {
+    return HttpUtils.post(Urls.wxlogin, { registrationId, unionId, openid }, fail, success, {
+      showLoading: true,
+    });
   },
-  qqLogin(registrationId: string, unionId: string, fail?: FailCallback | null, success?: SuccessCallback | null) {
+  qqLogin(
+    registrationId: string,
+    unionId: string,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+  ) {
     return HttpUtils.post(Urls.qqlogin, { registrationId, unionId }, fail, success, { showLoading: true });
   },
   /** An empty password is left out (code-login registration). */
@@ -47,7 +73,13 @@ export const accountApi = {
     p.typeMark = 'regist';
     return HttpUtils.post(Urls.register, p, null, success, { showLoading: true });
   },
-  bindPhone(phone: string, code: string, wxUnionId: string, qqUnionId: string, success?: SuccessCallback | null) {
+  bindPhone(
+    phone: string,
+    code: string,
+    wxUnionId: string,
+    qqUnionId: string,
+    success?: SuccessCallback | null,
+  ) {
     const p: Body = { phone, code };
     if (notEmpty(wxUnionId)) p.wxUnionId = wxUnionId;
     if (notEmpty(qqUnionId)) p.qqUnionId = qqUnionId;
@@ -59,7 +91,9 @@ export const accountApi = {
     return HttpUtils.post(Urls.resetPwd, { mobile, code, newPassword }, null, success, { showLoading: true });
   },
   checkRegisteredAndSendAuthCode(mobileNumber: string, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.checkPhoneRegisteredAndSendAuthCode, { mobileNumber }, null, success, { showLoading: true });
+    return HttpUtils.post(Urls.checkPhoneRegisteredAndSendAuthCode, { mobileNumber }, null, success, {
+      showLoading: true,
+    });
   },
   /** The phone goes into the path; the body holds only the signing fields. */
   getAuthCode(mobile: string, success?: SuccessCallback | null) {

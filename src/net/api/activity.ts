@@ -24,7 +24,12 @@ export const activityApi = {
     return HttpUtils.get(Urls.oneDollarRecordDetails, { memberId: memberId(), oneTeamId }, null, success);
   },
   superTeamList(status: number, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.superTeamList, { memberId: memberId(), status, pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      Urls.superTeamList,
+      { memberId: memberId(), status, pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
   superTeamDetails(superTeamId: string, success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.superTeamDetails, { superTeamId, memberId: memberId() }, null, success);
@@ -40,7 +45,13 @@ export const activityApi = {
     return HttpUtils.post(Urls.zhengzhouSitePackReceive, { activityId }, null, success);
   },
   /** The three texts are always sent, empty or not. */
-  recommendMoreGoods(mainGoodsId: string, orderId: string, keyWord: string, pageIndex: number, success?: SuccessCallback | null) {
+  recommendMoreGoods(
+    mainGoodsId: string,
+    orderId: string,
+    keyWord: string,
+    pageIndex: number,
+    success?: SuccessCallback | null,
+  ) {
     const p = { mainGoodsId, orderId, keyWord, pageSize: PAGE_SIZE, pageIndex };
     return HttpUtils.get(Urls.recommendGoodsMatchMore, p, null, success, { showLoading: true });
   },
@@ -60,13 +71,30 @@ export const activityApi = {
     return HttpUtils.get(Urls.inviteRewardUnReceiveRecord, { taskId }, null, success);
   },
   inviteRewardsMemberList(taskId: unknown, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.inviteRewardMemberList, { taskId, pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      Urls.inviteRewardMemberList,
+      { taskId, pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
-  inviteRewardsOrderList(taskId: unknown, type: unknown, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.inviteRewardOrderList, { taskId, type, pageIndex, pageSize: PAGE_SIZE }, null, success);
+  inviteRewardsOrderList(
+    taskId: unknown,
+    type: unknown,
+    pageIndex: number,
+    success?: SuccessCallback | null,
+  ) {
+    return HttpUtils.get(
+      Urls.inviteRewardOrderList,
+      { taskId, type, pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
   getNewOldActDetails(actType: unknown, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.newOldActDetailsInfo, { actType, memberId: memberId() }, null, success, { showLoading: true });
+    return HttpUtils.get(Urls.newOldActDetailsInfo, { actType, memberId: memberId() }, null, success, {
+      showLoading: true,
+    });
   },
   newOldActReceive(actId: unknown, seq: unknown, success?: SuccessCallback | null) {
     return HttpUtils.post(Urls.newOldActReceive, { actId, seq }, null, success);

@@ -36,7 +36,12 @@ export const agentApi = {
     return HttpUtils.get(Urls.cashOrder, p, null, success);
   },
   orderRewardGoodsDetails(pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.orderRewardGoodsDetails, { pageSize: PAGE_SIZE, pageIndex, memberId: memberId() }, null, success);
+    return HttpUtils.get(
+      Urls.orderRewardGoodsDetails,
+      { pageSize: PAGE_SIZE, pageIndex, memberId: memberId() },
+      null,
+      success,
+    );
   },
   orderRewardGoodsOrderList(
     pageIndex: number,

@@ -1,4 +1,13 @@
-import { HttpUtils, PAGE_SIZE, fillPath, memberId, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import {
+  HttpUtils,
+  PAGE_SIZE,
+  fillPath,
+  memberId,
+  toJson,
+  type Body,
+  type FailCallback,
+  type SuccessCallback,
+} from './support';
 import { Urls } from '../Urls';
 
 /** Blind boxes, their orders and the member's delivery addresses. */
@@ -13,20 +22,35 @@ export const blindboxApi = {
     return HttpUtils.get(Urls.blindBoxSpecs, { blindBoxId }, null, success);
   },
   adderssList(keyWord: string, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(fillPath(Urls.addressList, memberId()), { keyWord, pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      fillPath(Urls.addressList, memberId()),
+      { keyWord, pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
   /** The caller's map ("spec1", "spec2", "blindBoxId", the address fields, "source") as JSON. */
   blindBoxSubmitOrder(order: Body, success?: SuccessCallback | null) {
     return HttpUtils.post(Urls.blindBoxOrderCreate, toJson(order), null, success);
   },
   blindBoxOrderList(pageIndex: number, boxOrderStatus: string, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.blindBoxOrderList, { boxOrderStatus, pageSize: PAGE_SIZE, pageIndex }, null, success);
+    return HttpUtils.get(
+      Urls.blindBoxOrderList,
+      { boxOrderStatus, pageSize: PAGE_SIZE, pageIndex },
+      null,
+      success,
+    );
   },
   blindBoxGoodsList(boxOrderId: string, success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.blindBoxGoodsList, { boxOrderId }, null, success);
   },
   /** fail gets 92003 / 92004 (both silent). */
-  blindBoxExtract(boxOrderId: string, randomFlag: boolean, fail?: FailCallback | null, success?: SuccessCallback | null) {
+  blindBoxExtract(
+    boxOrderId: string,
+    randomFlag: boolean,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+  ) {
     return HttpUtils.post(Urls.blindBoxExtract, { boxOrderId, randomFlag }, fail, success);
   },
   blindBoxOrderRefund(boxOrderId: string, success?: SuccessCallback | null) {

@@ -22,7 +22,9 @@ export const designApi = {
     return HttpUtils.post(Urls.mineDesignDelete, { designId }, null, success, { showLoading: true });
   },
   mineDesignShareStatusModify(designId: string, shareStatus: unknown, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.mineDesignShareStatusModify, { designId, shareStatus }, null, success, { showLoading: true });
+    return HttpUtils.post(Urls.mineDesignShareStatusModify, { designId, shareStatus }, null, success, {
+      showLoading: true,
+    });
   },
   mineMaterialList(pageIndex: number, success?: SuccessCallback | null) {
     const p = { pageIndex, pageSize: PAGE_SIZE };

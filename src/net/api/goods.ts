@@ -35,7 +35,12 @@ export const goodsApi = {
     specialActId: string,
     success?: SuccessCallback | null,
   ) {
-    const p = optionalIds({ goodsId, memberId: memberId(), accessEntrance }, designSku, specialActId, pointsExchangeActId);
+    const p = optionalIds(
+      { goodsId, memberId: memberId(), accessEntrance },
+      designSku,
+      specialActId,
+      pointsExchangeActId,
+    );
     return HttpUtils.get(Urls.goodsDetails, p, null, success, { showLoading: true });
   },
   goodsSku(
@@ -46,7 +51,12 @@ export const goodsApi = {
     specialActId: string,
     success?: SuccessCallback | null,
   ) {
-    const p = optionalIds({ forNoticeFlag, memberId: memberId() }, designSku, specialActId, pointsExchangeActId);
+    const p = optionalIds(
+      { forNoticeFlag, memberId: memberId() },
+      designSku,
+      specialActId,
+      pointsExchangeActId,
+    );
     return HttpUtils.get(fillPath(Urls.goodsSku, goodsId), p, null, success, { showLoading: true });
   },
   addressDrd(
@@ -58,11 +68,24 @@ export const goodsApi = {
     zzSendFlag: unknown,
     success?: SuccessCallback | null,
   ) {
-    const p = { memberId: memberId(), zhengzhouInventory, guangzhouInventory, province, city, area, zzSendFlag };
+    const p = {
+      memberId: memberId(),
+      zhengzhouInventory,
+      guangzhouInventory,
+      province,
+      city,
+      area,
+      zzSendFlag,
+    };
     return HttpUtils.get(Urls.addressDrd, p, null, success);
   },
   /** Follows (cancel false) or unfollows (cancel true) a goods; the price is a real number. */
-  cancelFocus(cancel: boolean, mainGoodsId: string, price: number | null | undefined, success?: SuccessCallback | null) {
+  cancelFocus(
+    cancel: boolean,
+    mainGoodsId: string,
+    price: number | null | undefined,
+    success?: SuccessCallback | null,
+  ) {
     const p = { mainGoodsId, action: cancel ? 'cancel' : 'focus', price: real(Number(price) || 0) };
     return HttpUtils.post(fillPath(Urls.focusGoodsList, memberId()), p, null, success, { showLoading: true });
   },
@@ -73,22 +96,44 @@ export const goodsApi = {
   matchSuitData(goodsGroupId: string, success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.matchSuitGoods, { goodsGroupId, memberId: memberId() }, null, success);
   },
-  smartRecommend(pageIndex: number, success?: SuccessCallback | null, options: { fail?: FailCallback | null } = {}) {
+  smartRecommend(
+    pageIndex: number,
+    success?: SuccessCallback | null,
+    options: { fail?: FailCallback | null } = {},
+  ) {
     const p = { memberId: memberId(), pageIndex, pageSize: PAGE_SIZE };
     return HttpUtils.get(Urls.smartRecommond, p, options.fail, success);
   },
 
   // Search
   /** Asynchronous. A plain keyword search passes couponTemplateId and goodsRange without a value. */
-  goodsSearch(keyWords: string, couponTemplateId: unknown, goodsRange: unknown, pageIndex: number, success?: SuccessCallback | null) {
-    const p = { keyWords, pageIndex, pageSize: PAGE_SIZE, goodsRange, couponTemplateId, memberId: memberId() };
+  goodsSearch(
+    keyWords: string,
+    couponTemplateId: unknown,
+    goodsRange: unknown,
+    pageIndex: number,
+    success?: SuccessCallback | null,
+  ) {
+    const p = {
+      keyWords,
+      pageIndex,
+      pageSize: PAGE_SIZE,
+      goodsRange,
+      couponTemplateId,
+      memberId: memberId(),
+    };
     return HttpUtils.get(Urls.goodsSearch, p, null, success, { showLoading: true });
   },
   /**
    * Asynchronous: `sent` completes once the photo has been read into the form.
    * `file` is the photo (a File or Blob; a text is taken as a URL to fetch it from).
    */
-  photoSearch(file: Blob | string, pageIndex: number, fail?: FailCallback | null, success?: SuccessCallback | null): ApiCall {
+  photoSearch(
+    file: Blob | string,
+    pageIndex: number,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+  ): ApiCall {
     let handOver!: () => void;
     const sent = new Promise<void>((resolve) => (handOver = resolve));
     const outcome = (async () => {
@@ -137,7 +182,18 @@ export const goodsApi = {
     homeFromFlag: unknown,
     success?: SuccessCallback | null,
   ) {
-    const p = { memberId: memberId(), type, paramId, level, homeType, sortType, pageIndex, pageSize: PAGE_SIZE, enterPageFlag, homeFromFlag };
+    const p = {
+      memberId: memberId(),
+      type,
+      paramId,
+      level,
+      homeType,
+      sortType,
+      pageIndex,
+      pageSize: PAGE_SIZE,
+      enterPageFlag,
+      homeFromFlag,
+    };
     return HttpUtils.get(Urls.catePageGoods, p, null, success, { showLoading: true });
   },
   secondLevePageInfo(pageType: unknown, success?: SuccessCallback | null) {
@@ -170,7 +226,13 @@ export const goodsApi = {
   guessLikeForCate(
     accessEntrance: unknown,
     success?: SuccessCallback | null,
-    options: { advertisingFlag?: unknown; enterPageFlag?: boolean; fail?: FailCallback | null; page?: number; paramId?: unknown } = {},
+    options: {
+      advertisingFlag?: unknown;
+      enterPageFlag?: boolean;
+      fail?: FailCallback | null;
+      page?: number;
+      paramId?: unknown;
+    } = {},
   ) {
     const p = {
       pageSize: PAGE_SIZE,
@@ -194,11 +256,34 @@ export const goodsApi = {
     advertisingFlag: unknown,
     success?: SuccessCallback | null,
   ) {
-    const p = { pageType, homeType, sortType, memberId: memberId(), enterPageFlag, goodsId, advertisingFlag, pageIndex, pageSize: PAGE_SIZE };
+    const p = {
+      pageType,
+      homeType,
+      sortType,
+      memberId: memberId(),
+      enterPageFlag,
+      goodsId,
+      advertisingFlag,
+      pageIndex,
+      pageSize: PAGE_SIZE,
+    };
     return HttpUtils.get(Urls.recentHotSale, p, null, success);
   },
-  matchSuitList(pageIndex: number, advertisingFlag: unknown, enterPageFlag: unknown, goodsId: unknown, success?: SuccessCallback | null) {
-    const p = { pageIndex, memberId: memberId(), pageSize: PAGE_SIZE, goodsId, enterPageFlag, advertisingFlag };
+  matchSuitList(
+    pageIndex: number,
+    advertisingFlag: unknown,
+    enterPageFlag: unknown,
+    goodsId: unknown,
+    success?: SuccessCallback | null,
+  ) {
+    const p = {
+      pageIndex,
+      memberId: memberId(),
+      pageSize: PAGE_SIZE,
+      goodsId,
+      enterPageFlag,
+      advertisingFlag,
+    };
     return HttpUtils.get(Urls.matchSuitList, p, null, success);
   },
   /** Reads `Urls.typeGoods` (not `Urls.quietLoomGoodsList`). */
@@ -210,12 +295,31 @@ export const goodsApi = {
     goodsId: unknown,
     success?: SuccessCallback | null,
   ) {
-    const p = { type, pageIndex, pageSize: PAGE_SIZE, memberId: memberId(), enterPageFlag, goodsId, advertisingFlag };
+    const p = {
+      type,
+      pageIndex,
+      pageSize: PAGE_SIZE,
+      memberId: memberId(),
+      enterPageFlag,
+      goodsId,
+      advertisingFlag,
+    };
     return HttpUtils.get(Urls.typeGoods, p, null, success);
   },
   /** Sent without "Authorization"; "code" is always an empty text. */
-  userExclusive(specialActId: unknown, accessEntrance: unknown, mobile: string, fail?: FailCallback | null, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.userExclusive, { specialActId, accessEntrance, mobile, code: '' }, fail, success);
+  userExclusive(
+    specialActId: unknown,
+    accessEntrance: unknown,
+    mobile: string,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+  ) {
+    return HttpUtils.get(
+      Urls.userExclusive,
+      { specialActId, accessEntrance, mobile, code: '' },
+      fail,
+      success,
+    );
   },
   goodsCates(success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.goodsCates, {}, null, success);
@@ -228,12 +332,25 @@ export const goodsApi = {
     goodCategory: unknown,
     success?: SuccessCallback | null,
   ) {
-    const p: Body = { pageIndex, pageSize: PAGE_SIZE, homeType, goodSearchType: '', sortType, otherType, goodCategory };
+    const p: Body = {
+      pageIndex,
+      pageSize: PAGE_SIZE,
+      homeType,
+      goodSearchType: '',
+      sortType,
+      otherType,
+      goodCategory,
+    };
     const id = memberId();
     if (notEmpty(id)) p.memberId = id;
     return HttpUtils.get(Urls.goodsByFilter, p, null, success, { showLoading: pageIndex === 1 });
   },
-  goodsListByStatus(goodStatus: unknown, pageIndex: number, goodsName: string, success?: SuccessCallback | null) {
+  goodsListByStatus(
+    goodStatus: unknown,
+    pageIndex: number,
+    goodsName: string,
+    success?: SuccessCallback | null,
+  ) {
     const p: Body = { goodStatus, pageIndex, pageSize: PAGE_SIZE };
     if (notEmpty(goodsName)) p.goodsName = goodsName;
     return HttpUtils.get(Urls.goodsList, p, null, success);

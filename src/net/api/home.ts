@@ -1,5 +1,15 @@
 import { SpUtils } from '@/core/SpUtils';
-import { HttpUtils, PAGE_SIZE, fillPath, urlsOf, memberId, pathQuery, toJson, type Body, type SuccessCallback } from './support';
+import {
+  HttpUtils,
+  PAGE_SIZE,
+  fillPath,
+  urlsOf,
+  memberId,
+  pathQuery,
+  toJson,
+  type Body,
+  type SuccessCallback,
+} from './support';
 import { homePaths } from '../urls/home';
 
 // The URLs of this area only, so the first screen does not carry every area's paths.
@@ -16,7 +26,12 @@ export const homeApi = {
     return HttpUtils.get(Urls.indexGoods, { memberId: memberId(), dateStr }, null, success, { showLoading });
   },
   mainPushGoods(pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.mainPushGoods, { memberId: memberId(), pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      Urls.mainPushGoods,
+      { memberId: memberId(), pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
   homePop(success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.homePop, { memberId: memberId(), channelType: 'app' }, null, success);
@@ -35,12 +50,22 @@ export const homeApi = {
     return HttpUtils.put(fillPath(Urls.diaryRead, memberId()), toJson({}), null);
   },
   tabViewQuietLoomGoodsList(pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.quietLoomGoodsList, { pageIndex, pageSize: PAGE_SIZE, memberId: memberId() }, null, success);
+    return HttpUtils.get(
+      Urls.quietLoomGoodsList,
+      { pageIndex, pageSize: PAGE_SIZE, memberId: memberId() },
+      null,
+      success,
+    );
   },
 
   // Cart
   shoppingCarts(success?: SuccessCallback | null) {
-    return HttpUtils.get(fillPath(Urls.shoppingCarts, memberId()), { pageSize: 100, pageIndex: 1 }, null, success);
+    return HttpUtils.get(
+      fillPath(Urls.shoppingCarts, memberId()),
+      { pageSize: 100, pageIndex: 1 },
+      null,
+      success,
+    );
   },
   /** The caller's map: "cartId", "count". No callback. */
   shoppingCartsUpdate(map: Body) {
@@ -76,8 +101,18 @@ export const homeApi = {
     };
     return HttpUtils.get(Urls.plvLink, params, null, success, { showLoading: true });
   },
-  advertisGoodsList(resourceType: unknown, status: unknown, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.advertisGoodsList, { resourceType, status, pageIndex, pageSize: 5 }, null, success);
+  advertisGoodsList(
+    resourceType: unknown,
+    status: unknown,
+    pageIndex: number,
+    success?: SuccessCallback | null,
+  ) {
+    return HttpUtils.get(
+      Urls.advertisGoodsList,
+      { resourceType, status, pageIndex, pageSize: 5 },
+      null,
+      success,
+    );
   },
   recommendGoods(success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.goodsRecommend, { pageSize: PAGE_SIZE, pageIndex: 1 }, null, success);

@@ -1,4 +1,13 @@
-import { HttpUtils, PAGE_SIZE, fillPath, memberId, toJson, type Body, type FailCallback, type SuccessCallback } from './support';
+import {
+  HttpUtils,
+  PAGE_SIZE,
+  fillPath,
+  memberId,
+  toJson,
+  type Body,
+  type FailCallback,
+  type SuccessCallback,
+} from './support';
 import { Urls } from '../Urls';
 
 /** The user tab, the member's agent, wallet, messages, coupons, followed goods, presale and invitations. */
@@ -37,10 +46,20 @@ export const meApi = {
     return HttpUtils.get(Urls.userWalletInfo, { memberId: memberId() }, null, success);
   },
   userWalletListDetails(pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.walletDetails, { memberId: memberId(), pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      Urls.walletDetails,
+      { memberId: memberId(), pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
   userWalletWithDrawDetails(pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.withDrawDetails, { memberId: memberId(), pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      Urls.withDrawDetails,
+      { memberId: memberId(), pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
   /** "cashPwd" travels only in the signed body and is never logged. */
   walletWithDrawToWX(cashPwd: string, success?: SuccessCallback | null) {
@@ -58,7 +77,12 @@ export const meApi = {
     return HttpUtils.get(fillPath(Urls.systemMsg, memberId()), {}, null, success);
   },
   messageDetails(msgType: unknown, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(fillPath(Urls.systemMsgDetails, memberId()), { msgType, pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      fillPath(Urls.systemMsgDetails, memberId()),
+      { msgType, pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
   messageRead(msgType: unknown, success?: SuccessCallback | null) {
     return HttpUtils.post(fillPath(Urls.systemMsgRead, memberId()), { msgType }, null, success);
@@ -73,16 +97,31 @@ export const meApi = {
     return HttpUtils.get(Urls.mineCouponList, p, null, success);
   },
   getFocusGoodsList(pageIndex: number, fail?: FailCallback | null, success?: SuccessCallback | null) {
-    return HttpUtils.get(fillPath(Urls.focusGoodsList, memberId()), { pageIndex, pageSize: PAGE_SIZE }, fail, success);
+    return HttpUtils.get(
+      fillPath(Urls.focusGoodsList, memberId()),
+      { pageIndex, pageSize: PAGE_SIZE },
+      fail,
+      success,
+    );
   },
   /** A source type of -1 (the presale search) leaves "sourceType" out. */
-  homePresaleGoods(pageIndex: number, sourceType: number, success?: SuccessCallback | null, options: { goodsName?: string } = {}) {
+  homePresaleGoods(
+    pageIndex: number,
+    sourceType: number,
+    success?: SuccessCallback | null,
+    options: { goodsName?: string } = {},
+  ) {
     const p: Body = { pageIndex, pageSize: PAGE_SIZE, memberId: memberId(), goodsName: options.goodsName };
     if (sourceType !== -1) p.sourceType = sourceType;
     return HttpUtils.get(Urls.homePresale, p, null, success);
   },
   getPreSaleDetails(preSaleId: string, sourceType: unknown, success?: SuccessCallback | null) {
-    return HttpUtils.get(fillPath(Urls.preSaleDetails, preSaleId), { memberId: memberId(), sourceType }, null, success);
+    return HttpUtils.get(
+      fillPath(Urls.preSaleDetails, preSaleId),
+      { memberId: memberId(), sourceType },
+      null,
+      success,
+    );
   },
   inviteFriendBanner(success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.inviteFriendsBanner, {}, null, success, { showLoading: true });

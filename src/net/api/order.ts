@@ -23,15 +23,28 @@ export const orderApi = {
 
   // Arrival reminders (the member is known by "Authorization")
   remindList(status: number, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.remindList, { status, pageIndex, pageSize: PAGE_SIZE }, null, success, { showLoading: true });
+    return HttpUtils.get(Urls.remindList, { status, pageIndex, pageSize: PAGE_SIZE }, null, success, {
+      showLoading: true,
+    });
   },
-  remindModify(goodsRemindId: unknown, startDate: string, holdDays: number, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.remindModify, { goodsRemindId, startDate, holdDays }, null, success, { showLoading: true });
+  remindModify(
+    goodsRemindId: unknown,
+    startDate: string,
+    holdDays: number,
+    success?: SuccessCallback | null,
+  ) {
+    return HttpUtils.post(Urls.remindModify, { goodsRemindId, startDate, holdDays }, null, success, {
+      showLoading: true,
+    });
   },
   remindOnOff(goodsRemindId: unknown, onOffFlag: boolean, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.remindOnOff, { goodsRemindId, onOffFlag }, null, success, { showLoading: true });
+    return HttpUtils.post(Urls.remindOnOff, { goodsRemindId, onOffFlag }, null, success, {
+      showLoading: true,
+    });
   },
   remindDelete(goodsRemindId: unknown, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.remindDelete, { goodsRemindId: goodsRemindId ?? '' }, null, success, { showLoading: true });
+    return HttpUtils.post(Urls.remindDelete, { goodsRemindId: goodsRemindId ?? '' }, null, success, {
+      showLoading: true,
+    });
   },
 };

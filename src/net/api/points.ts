@@ -35,7 +35,11 @@ export const pointsApi = {
   },
 
   // Coupons, lotteries and the points mall
-  integralExchangeList(exchangeTime: string, success?: SuccessCallback | null, options: { fail?: FailCallback | null } = {}) {
+  integralExchangeList(
+    exchangeTime: string,
+    success?: SuccessCallback | null,
+    options: { fail?: FailCallback | null } = {},
+  ) {
     return HttpUtils.get(Urls.integralExchangeList, { exchangeTime }, options.fail, success);
   },
   integralExchange(exchangeId: unknown, exchangeContentId: unknown, success?: SuccessCallback | null) {
@@ -45,7 +49,11 @@ export const pointsApi = {
     return HttpUtils.get(Urls.mineIntegralLottery, {}, null, success);
   },
   /** fail gets 92005 (silent) when no points or draws are left. */
-  integralLotteryPrize(pointsLotteryId: unknown, fail?: FailCallback | null, success?: SuccessCallback | null) {
+  integralLotteryPrize(
+    pointsLotteryId: unknown,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+  ) {
     return HttpUtils.post(Urls.mineIntegralLotteryPrize, { pointsLotteryId }, fail, success);
   },
   /** Sends "pageIndex" only, no page size. */
@@ -62,12 +70,26 @@ export const pointsApi = {
     return HttpUtils.post(Urls.orderLotteryPrize, { pointsLotteryId }, fail, success);
   },
   orderLotteryRewards(exchangeStatus: unknown, pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.orderLotteryRewards, { exchangeStatus, pageIndex, pageSize: PAGE_SIZE }, null, success);
+    return HttpUtils.get(
+      Urls.orderLotteryRewards,
+      { exchangeStatus, pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
   },
-  exchangeMallList(homeType: unknown, sortType: unknown, fail?: FailCallback | null, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.exchangeMallList, { homeType, sortType }, fail, success, { showLoading: false });
+  exchangeMallList(
+    homeType: unknown,
+    sortType: unknown,
+    fail?: FailCallback | null,
+    success?: SuccessCallback | null,
+  ) {
+    return HttpUtils.get(Urls.exchangeMallList, { homeType, sortType }, fail, success, {
+      showLoading: false,
+    });
   },
   exchangeMallRecord(pageIndex: number, success?: SuccessCallback | null) {
-    return HttpUtils.get(Urls.exchangeMallRecord, { pageIndex, pageSize: PAGE_SIZE }, null, success, { showLoading: true });
+    return HttpUtils.get(Urls.exchangeMallRecord, { pageIndex, pageSize: PAGE_SIZE }, null, success, {
+      showLoading: true,
+    });
   },
 };

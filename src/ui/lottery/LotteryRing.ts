@@ -32,7 +32,12 @@ export class LotteryRing {
     /** The grid cell highlighted at a step. */
     private cellOfStep: (step: number, ringLength: number) => number,
   ) {
-    makeObservable<LotteryRing, 'show'>(this, { highlighted: observable, step: observable, show: action, reset: action });
+    makeObservable<LotteryRing, 'show'>(this, {
+      highlighted: observable,
+      step: observable,
+      show: action,
+      reset: action,
+    });
   }
 
   /** Listens to another engine: the previous one is let go and the highlight cleared. */
@@ -91,12 +96,22 @@ export class LotteryRing {
  * The ring of a grid view over `engine`; the view must be an observer to
  * redraw with `ring.highlighted`. A new engine instance clears the highlight.
  */
-export function useLotteryRing(engine: LotteryEngine | null | undefined, ringLength: number, cellOfStep: (step: number, ringLength: number) => number): LotteryRing {
+export function useLotteryRing(
+  engine: LotteryEngine | null | undefined,
+  ringLength: number,
+  cellOfStep: (step: number, ringLength: number) => number,
+): LotteryRing {
   const length = useRef(ringLength);
   length.current = ringLength;
   const cell = useRef(cellOfStep);
   cell.current = cellOfStep;
-  const [ring] = useState(() => new LotteryRing(() => length.current, (s, n) => cell.current(s, n)));
+  const [ring] = useState(
+    () =>
+      new LotteryRing(
+        () => length.current,
+        (s, n) => cell.current(s, n),
+      ),
+  );
   useEffect(() => {
     ring.reset(engine);
   }, [ring, engine]);

@@ -8,8 +8,10 @@ const Y1 = 0.61;
 const X2 = 0.355;
 const Y2 = 1.0;
 
-const bez = (u: number, a: number, b: number) => 3 * a * u * (1 - u) * (1 - u) + 3 * b * u * u * (1 - u) + u * u * u;
-const bezSlope = (u: number, a: number, b: number) => 3 * a * (1 - u) * (1 - u) + 6 * (b - a) * u * (1 - u) + 3 * (1 - b) * u * u;
+const bez = (u: number, a: number, b: number) =>
+  3 * a * u * (1 - u) * (1 - u) + 3 * b * u * u * (1 - u) + u * u * u;
+const bezSlope = (u: number, a: number, b: number) =>
+  3 * a * (1 - u) * (1 - u) + 6 * (b - a) * u * (1 - u) + 3 * (1 - b) * u * u;
 
 /** The curve's value at t (0..1); 0 and 1 map to themselves. */
 export function easeOutCubic(t: number): number {

@@ -61,7 +61,9 @@ export interface LotteryEngine {
  * The controller of one engine kind: a value notifier with `start` and
  * `finish`. `V` is the kind's value class.
  */
-export abstract class LotteryEngineBase<V extends LotteryValueFields & { copyWith(isPlaying: boolean, args?: CopyArgs): V }> implements LotteryEngine {
+export abstract class LotteryEngineBase<
+  V extends LotteryValueFields & { copyWith(isPlaying: boolean, args?: CopyArgs): V },
+> implements LotteryEngine {
   private current: V;
   private readonly listeners = new Set<() => void>();
   private finishTimer: ReturnType<typeof setTimeout> | null = null;

@@ -41,11 +41,29 @@ export const AnimatedDigits = observer(function AnimatedDigits({
 }) {
   const text = String(controller.value);
   return (
-    <span className={className} data-testid={testId} data-value={text} aria-label={text} role="text" style={{ display: 'inline-flex', lineHeight: 1, overflow: 'hidden', ...style }}>
+    <span
+      className={className}
+      data-testid={testId}
+      data-value={text}
+      aria-label={text}
+      role="text"
+      style={{ display: 'inline-flex', lineHeight: 1, overflow: 'hidden', ...style }}
+    >
       {[...text].map((ch, i) =>
         ch >= '0' && ch <= '9' ? (
-          <span key={text.length - i} aria-hidden="true" style={{ display: 'inline-block', height: '1em', overflow: 'hidden' }}>
-            <span style={{ display: 'flex', flexDirection: 'column', transform: `translateY(${-Number(ch)}em)`, transition: `transform ${durationMs}ms ease-out` }}>
+          <span
+            key={text.length - i}
+            aria-hidden="true"
+            style={{ display: 'inline-block', height: '1em', overflow: 'hidden' }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                transform: `translateY(${-Number(ch)}em)`,
+                transition: `transform ${durationMs}ms ease-out`,
+              }}
+            >
               {[...STRIP].map((d) => (
                 <span key={d} style={{ height: '1em', lineHeight: 1 }}>
                   {d}

@@ -9,10 +9,21 @@ export function DialogPresentedIntegral() {
   const handle = useDialogHandle();
   const width = screenW();
   return (
-    <div className="pc-gift" role="dialog" aria-label="积分礼包" data-testid="dialog-presented-integral" style={{ width, height: (screenH() * 375) / 667 }}>
+    <div
+      className="pc-gift"
+      role="dialog"
+      aria-label="积分礼包"
+      data-testid="dialog-presented-integral"
+      style={{ width, height: (screenH() * 375) / 667 }}
+    >
       <div className="pc-gift-top">
         <span className="pc-gift-glow" aria-hidden="true" />
-        <JOVAssetImage className="pc-gift-title" path="assets/icon/ic_presented_title.png" width={Math.max(0, width - 104)} alt="恭喜获得100积分" />
+        <JOVAssetImage
+          className="pc-gift-title"
+          path="assets/icon/ic_presented_title.png"
+          width={Math.max(0, width - 104)}
+          alt="恭喜获得100积分"
+        />
       </div>
       <button type="button" className="pc-gift-button" aria-label="我知道了" onClick={() => handle?.close()}>
         <JOVAssetImage path="assets/icon/ic_presentd_know.png" width={125} alt="我知道了" />
@@ -23,5 +34,11 @@ export function DialogPresentedIntegral() {
 
 /** Opens the gift over black at 50 %, closed also by a tap outside. */
 DialogPresentedIntegral.show = function show(context: PageContextValue | null): DialogHandle {
-  return showDialog(<DialogPresentedIntegral />, { context, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500, label: '积分礼包' });
+  return showDialog(<DialogPresentedIntegral />, {
+    context,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    barrierDismissible: true,
+    transitionMs: 500,
+    label: '积分礼包',
+  });
 };

@@ -8,8 +8,14 @@ import { IntegralCoinModel, pointsAsCash, rewardLabelText } from './IntegralCoin
 const { backend } = serveDemoBackend();
 const claims = () => backend.requests.filter((r) => r.path === '/points/task/browse');
 let models: IntegralCoinModel[] = [];
-const coin = (over: Partial<ConstructorParameters<typeof IntegralCoinModel>[0]> = {}, onTick?: (s: number) => void) => {
-  const m = new IntegralCoinModel({ seconds: 3, rewardPoint: 10, myPoints: 200, pointsUnit: 100, completed: false, type: 3, ...over }, onTick);
+const coin = (
+  over: Partial<ConstructorParameters<typeof IntegralCoinModel>[0]> = {},
+  onTick?: (s: number) => void,
+) => {
+  const m = new IntegralCoinModel(
+    { seconds: 3, rewardPoint: 10, myPoints: 200, pointsUnit: 100, completed: false, type: 3, ...over },
+    onTick,
+  );
   models.push(m);
   return m;
 };

@@ -76,7 +76,14 @@ export class IntegralCoinModel {
   ) {
     this.myPoints = config.myPoints;
     this.startPoints = config.myPoints;
-    makeAutoObservable<IntegralCoinModel, 'stopClock' | 'subscription' | 'timers' | 'disposed'>(this, { config: false, stopClock: false, subscription: false, timers: false, disposed: false, digits: false });
+    makeAutoObservable<IntegralCoinModel, 'stopClock' | 'subscription' | 'timers' | 'disposed'>(this, {
+      config: false,
+      stopClock: false,
+      subscription: false,
+      timers: false,
+      disposed: false,
+      digits: false,
+    });
   }
 
   /** Whether the coin counts down at all. */
@@ -116,7 +123,9 @@ export class IntegralCoinModel {
 
   /** Reports the task as done; a grant above 0 raises the total. */
   receiveIntegral(): void {
-    void Api.receiveIntegral(this.config.type).then((outcome) => this.onClaimAnswer(outcome.ok ? outcome.data : undefined, outcome.ok));
+    void Api.receiveIntegral(this.config.type).then((outcome) =>
+      this.onClaimAnswer(outcome.ok ? outcome.data : undefined, outcome.ok),
+    );
   }
 
   onClaimAnswer(data: unknown, ok: boolean): void {

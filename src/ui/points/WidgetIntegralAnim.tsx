@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { JOVAssetImage } from '../JOVAssetImage';
 import { AnimatedDigits, type AnimatedDigitController } from './AnimatedDigits';
-import { IntegralCoinModel, pointsAsCash, type CoinClaim, type IntegralCoinConfig } from './IntegralCoinModel';
+import {
+  IntegralCoinModel,
+  pointsAsCash,
+  type CoinClaim,
+  type IntegralCoinConfig,
+} from './IntegralCoinModel';
 import './points-coin.css';
 
 export interface WidgetIntegralAnimProps extends IntegralCoinConfig {
@@ -19,7 +24,19 @@ export interface WidgetIntegralAnimProps extends IntegralCoinConfig {
 const COIN_TURN_MS = 1000;
 
 /** The coin's face: the pill that slides out with the points as cash, and the coin that turns when the count-down ends. */
-function WidgetIntegralAnimCircle({ seconds, completed, pointsUnit, points, onFinish }: { seconds: number; completed: boolean; pointsUnit: number; points: number; onFinish: () => void }) {
+function WidgetIntegralAnimCircle({
+  seconds,
+  completed,
+  pointsUnit,
+  points,
+  onFinish,
+}: {
+  seconds: number;
+  completed: boolean;
+  pointsUnit: number;
+  points: number;
+  onFinish: () => void;
+}) {
   const moving = seconds > 0 && !completed;
   const [pill, setPill] = useState(52);
   const [wealth, setWealth] = useState(true);
@@ -74,9 +91,20 @@ function WidgetIntegralAnimCircle({ seconds, completed, pointsUnit, points, onFi
         )}
       </div>
       <div className="pc-coin">
-        <JOVAssetImage path={wealth && moving ? 'assets/icon/ic_read_integral_progress_wealth.png' : 'assets/icon/ic_read_integral_progress_circle.png'} width={51} />
+        <JOVAssetImage
+          path={
+            wealth && moving
+              ? 'assets/icon/ic_read_integral_progress_wealth.png'
+              : 'assets/icon/ic_read_integral_progress_circle.png'
+          }
+          width={51}
+        />
         {turning && <span className="pc-turn" data-testid="coin-turn" />}
-        <JOVAssetImage className="pc-money" path="assets/icon/ic_read_integral_progress_money.png" width={53} />
+        <JOVAssetImage
+          className="pc-money"
+          path="assets/icon/ic_read_integral_progress_money.png"
+          width={53}
+        />
       </div>
     </div>
   );
@@ -89,7 +117,21 @@ function Ring({ seconds }: { seconds: number }) {
   return (
     <svg className="pc-ring" width={56} height={56} viewBox="0 0 56 56" aria-hidden="true">
       <circle cx={28} cy={28} r={r} fill="none" stroke="#9e9e9e" strokeWidth={1.5} />
-      <circle cx={28} cy={28} r={r} fill="none" stroke="#ff4660" strokeWidth={1.5} strokeDasharray={c} strokeDashoffset={c} style={{ animation: `pc-ring-fill ${Math.max(1, seconds)}s linear forwards`, ['--pc-ring' as string]: c }} transform="rotate(-90 28 28)" />
+      <circle
+        cx={28}
+        cy={28}
+        r={r}
+        fill="none"
+        stroke="#ff4660"
+        strokeWidth={1.5}
+        strokeDasharray={c}
+        strokeDashoffset={c}
+        style={{
+          animation: `pc-ring-fill ${Math.max(1, seconds)}s linear forwards`,
+          ['--pc-ring' as string]: c,
+        }}
+        transform="rotate(-90 28 28)"
+      />
     </svg>
   );
 }
@@ -104,7 +146,20 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
   tick.current = props.onSecondTick;
   const done = useRef(props.onRingFinished);
   done.current = props.onRingFinished;
-  const [model] = useState(() => new IntegralCoinModel({ seconds: props.seconds, rewardPoint: props.rewardPoint, myPoints: props.myPoints, pointsUnit: props.pointsUnit, completed: props.completed, type: props.type }, (s) => tick.current?.(s)));
+  const [model] = useState(
+    () =>
+      new IntegralCoinModel(
+        {
+          seconds: props.seconds,
+          rewardPoint: props.rewardPoint,
+          myPoints: props.myPoints,
+          pointsUnit: props.pointsUnit,
+          completed: props.completed,
+          type: props.type,
+        },
+        (s) => tick.current?.(s),
+      ),
+  );
   const [turned, setTurned] = useState(false);
 
   useEffect(() => {
@@ -121,7 +176,11 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
   const cfg = model.config;
   return (
     <div className="pc-anim" data-testid="points-coin" data-finished={model.finished ? 'true' : 'false'}>
-      {!cfg.completed && !model.finished ? <Ring seconds={cfg.seconds} /> : <span className="pc-ring-blank" />}
+      {!cfg.completed && !model.finished ? (
+        <Ring seconds={cfg.seconds} />
+      ) : (
+        <span className="pc-ring-blank" />
+      )}
       <WidgetIntegralAnimCircle
         seconds={cfg.seconds}
         completed={cfg.completed}
@@ -132,7 +191,11 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
           setTurned(true);
         }}
       />
-      <span className={`pc-label ${model.labelOut ? 'is-out' : ''}`} style={{ transitionDuration: `${model.labelMs}ms` }} data-testid="coin-label">
+      <span
+        className={`pc-label ${model.labelOut ? 'is-out' : ''}`}
+        style={{ transitionDuration: `${model.labelMs}ms` }}
+        data-testid="coin-label"
+      >
         +{model.labelText}
       </span>
       {model.counterShown && (

@@ -20,7 +20,11 @@ export function fakeContainer(pageNames: string[] = ['flutterroute://mall/test/a
   return { container, calls };
 }
 
-export function renderInPage(ui: ReactNode, container: PageContainer, page: PageInstance | null = container.top ?? null) {
+export function renderInPage(
+  ui: ReactNode,
+  container: PageContainer,
+  page: PageInstance | null = container.top ?? null,
+) {
   return render(
     <PageProvider page={page} container={container}>
       {ui}

@@ -9,15 +9,27 @@ import { Routes } from '@/core/routeNames';
 export const routes: RouteEntry[] = [
   { name: Routes.paySuccessPage, load: () => import('@/features/activity/PaySuccessPage') },
   { name: Routes.oneDollarGroupPage, load: () => import('@/features/activity/OneDollarGroupPage') },
-  { name: Routes.oneDollarGroupRecordPage, load: () => import('@/features/activity/OneDollarGroupRecordPage') },
-  { name: Routes.oneDollarGroupDetailsPage, load: () => import('@/features/activity/OneDollarGroupDetailsPage') },
+  {
+    name: Routes.oneDollarGroupRecordPage,
+    load: () => import('@/features/activity/OneDollarGroupRecordPage'),
+  },
+  {
+    name: Routes.oneDollarGroupDetailsPage,
+    load: () => import('@/features/activity/OneDollarGroupDetailsPage'),
+  },
   { name: Routes.oneDollarGroupRulePage, load: () => import('@/features/activity/OneDollarGroupRulePage') },
   { name: Routes.superGroupRecordPage, load: () => import('@/features/activity/SuperGroupRecordPage') },
   { name: Routes.superGroupDetailsPage, load: () => import('@/features/activity/SuperGroupDetailsPage') },
   { name: Routes.inviteNewRewardsPage, load: () => import('@/features/activity/InviteNewRewardsPage') },
   { name: Routes.inviteNewUsersPage, load: () => import('@/features/activity/InviteNewUserPage') },
-  { name: Routes.inviteNewUserRewardsListPage, load: () => import('@/features/activity/InviteNewUserRewardsListPage') },
-  { name: Routes.inviteNewUnreceivedRewardsPage, load: () => import('@/features/activity/InviteNewUnReceivedRewardsPage') },
+  {
+    name: Routes.inviteNewUserRewardsListPage,
+    load: () => import('@/features/activity/InviteNewUserRewardsListPage'),
+  },
+  {
+    name: Routes.inviteNewUnreceivedRewardsPage,
+    load: () => import('@/features/activity/InviteNewUnReceivedRewardsPage'),
+  },
   { name: Routes.inviteNewActPage, load: () => import('@/features/activity/NewOldActPage') },
   { name: Routes.inviteNewActRulePage, load: () => import('@/features/activity/InviteNewActRulePage') },
   { name: Routes.discountSectionPage, load: () => import('@/features/activity/DiscountSectionPage') },

@@ -21,7 +21,10 @@ export const routes: RouteEntry[] = [
   { name: Routes.recuritPage, load: () => import('@/features/agent/RecuritPage') },
   { name: Routes.mineTeamOrderCartsPage, load: () => import('@/features/agent/MineTeamOrderCartsPage') },
   { name: Routes.clientFootPrintPage, load: () => import('@/features/agent/ClientFootPrintPage') },
-  { name: Routes.clientFootPrintDetailsPage, load: () => import('@/features/agent/ClientFootPrintDetailsPage') },
+  {
+    name: Routes.clientFootPrintDetailsPage,
+    load: () => import('@/features/agent/ClientFootPrintDetailsPage'),
+  },
   { name: Routes.leaveListPage, load: () => import('@/features/agent/LeaveMsgListPage') },
   { name: Routes.leaveMsgPage, load: () => import('@/features/agent/LeaveMsgPage') },
 ];

@@ -5,7 +5,10 @@ import type { RouteEntry } from '@/platform/PageContainer';
 export const routes: RouteEntry[] = [
   { name: Routes.bonusListDetailsPage, load: () => import('@/features/agent/BonusListDetailsPage') },
   { name: Routes.bonusTaskProcessPage, load: () => import('@/features/agent/BonusTaskProcessPage') },
-  { name: Routes.campusBonusTaskProcessPage, load: () => import('@/features/agent/CampusBonusTaskProcessPage') },
+  {
+    name: Routes.campusBonusTaskProcessPage,
+    load: () => import('@/features/agent/CampusBonusTaskProcessPage'),
+  },
   { name: Routes.internalReferralPage, load: () => import('@/features/agent/InternalReferralPage') },
   { name: Routes.businessCollege, load: () => import('@/features/agent/BusinessCollegePage') },
   { name: Routes.agentGoodsPage, load: () => import('@/features/agent/AgentGoodsPage') },

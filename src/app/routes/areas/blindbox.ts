@@ -7,11 +7,32 @@ import type { RouteEntry } from '@/platform/PageContainer';
  * route-name module.
  */
 export const routes: RouteEntry[] = [
-  { name: 'flutterroute://mall/me/shop/blind_box', load: () => import('@/features/blindbox/BlindBoxListPage') },
-  { name: 'flutterroute://mall/me/shop/blind_box_details', load: () => import('@/features/blindbox/BlindBoxDetailsPage') },
-  { name: 'flutterroute://mall/me/shop/blind_box_open', load: () => import('@/features/blindbox/OpenBlindBoxPage') },
-  { name: 'flutterroute://mall/me/shop/blind_box_open_goods', load: () => import('@/features/blindbox/BlindBoxOpenGoodsPage') },
-  { name: 'flutterroute://mall/me/shop/blind_box_order_list', load: () => import('@/features/blindbox/BlindBoxOrderListPage') },
-  { name: 'flutterroute://mall/me/shop/blind_box_rule', load: () => import('@/features/blindbox/BlindBoxRulePage') },
-  { name: 'flutterroute://mall/me/shop/blind_box_props', load: () => import('@/features/blindbox/BlindBoxPropsPage') },
+  {
+    name: 'flutterroute://mall/me/shop/blind_box',
+    load: () => import('@/features/blindbox/BlindBoxListPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/shop/blind_box_details',
+    load: () => import('@/features/blindbox/BlindBoxDetailsPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/shop/blind_box_open',
+    load: () => import('@/features/blindbox/OpenBlindBoxPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/shop/blind_box_open_goods',
+    load: () => import('@/features/blindbox/BlindBoxOpenGoodsPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/shop/blind_box_order_list',
+    load: () => import('@/features/blindbox/BlindBoxOrderListPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/shop/blind_box_rule',
+    load: () => import('@/features/blindbox/BlindBoxRulePage'),
+  },
+  {
+    name: 'flutterroute://mall/me/shop/blind_box_props',
+    load: () => import('@/features/blindbox/BlindBoxPropsPage'),
+  },
 ];

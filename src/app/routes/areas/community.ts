@@ -10,10 +10,16 @@ export const routes: RouteEntry[] = [
   { name: Routes.videoFullPage, load: () => import('@/features/community/VideoFullPage') },
   { name: Routes.beautyTalkSecondPage, load: () => import('@/features/community/BeautyTalkSecondPage') },
   { name: Routes.beautyTalkThirdPage, load: () => import('@/features/community/BeautyTalkThirdPage') },
-  { name: Routes.beautyTalkBannerDetailsPage, load: () => import('@/features/community/BeautyTalkBannerPage') },
+  {
+    name: Routes.beautyTalkBannerDetailsPage,
+    load: () => import('@/features/community/BeautyTalkBannerPage'),
+  },
   { name: Routes.skincareGuidePage, load: () => import('@/features/community/SkincareGuidePage') },
   { name: Routes.friendsCirclePage, load: () => import('@/features/community/FriendsCirclePage') },
-  { name: Routes.friendsCircleDetailsPage, load: () => import('@/features/community/FriendsCircleDetailsPage') },
+  {
+    name: Routes.friendsCircleDetailsPage,
+    load: () => import('@/features/community/FriendsCircleDetailsPage'),
+  },
   { name: Routes.noteListPage, load: () => import('@/features/community/NoteListPage') },
   { name: Routes.noteSearchPage, load: () => import('@/features/community/NoteSearchPage') },
   { name: Routes.noteDetailsPage, load: () => import('@/features/community/NoteDetailsPage') },

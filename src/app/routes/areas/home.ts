@@ -5,5 +5,8 @@ import { Routes } from '@/core/routeNames';
 export const routes: RouteEntry[] = [
   { name: Routes.homePage, load: () => import('@/features/home/HomePage') },
   { name: Routes.homeCommentPage, load: () => import('@/features/home/comment/HomeCommentPage') },
-  { name: Routes.homeCommentDetailsPage, load: () => import('@/features/home/comment/HomeCommnetDetailsPage') },
+  {
+    name: Routes.homeCommentDetailsPage,
+    load: () => import('@/features/home/comment/HomeCommnetDetailsPage'),
+  },
 ];

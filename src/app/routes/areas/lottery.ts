@@ -6,8 +6,20 @@ import type { RouteEntry } from '@/platform/PageContainer';
  * whole route-name module.
  */
 export const routes: RouteEntry[] = [
-  { name: 'flutterroute://mall/me/integral_lottery', load: () => import('@/features/points/IntegralLotteryPage') },
-  { name: 'flutterroute://mall/me/order_lottery_page', load: () => import('@/features/points/OrderLotteryPage') },
-  { name: 'flutterroute://mall/me/integral_mine_reward', load: () => import('@/features/points/MineRewardPage') },
-  { name: 'flutterroute://mall/me/order_lottery_rewards_page', load: () => import('@/features/points/OrderLotteryRewardsPage') },
+  {
+    name: 'flutterroute://mall/me/integral_lottery',
+    load: () => import('@/features/points/IntegralLotteryPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/order_lottery_page',
+    load: () => import('@/features/points/OrderLotteryPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/integral_mine_reward',
+    load: () => import('@/features/points/MineRewardPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/order_lottery_rewards_page',
+    load: () => import('@/features/points/OrderLotteryRewardsPage'),
+  },
 ];

@@ -8,9 +8,21 @@ import type { RouteEntry } from '@/platform/PageContainer';
 export const routes: RouteEntry[] = [
   { name: 'flutterroute://mall/me/integral', load: () => import('@/features/points/IntegralCenterPage') },
   { name: 'flutterroute://mall/me/integral_rule', load: () => import('@/features/points/IntegralRulePage') },
-  { name: 'flutterroute://mall/me/integral_list_details', load: () => import('@/features/points/IntegralListDetailsPage') },
-  { name: 'flutterroute://mall/me/integral_browse_goods', load: () => import('@/features/points/IntegralBrowseGoodsPage') },
-  { name: 'flutterroute://mall/me/integral_exchange', load: () => import('@/features/points/IntegralExchangePage') },
+  {
+    name: 'flutterroute://mall/me/integral_list_details',
+    load: () => import('@/features/points/IntegralListDetailsPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/integral_browse_goods',
+    load: () => import('@/features/points/IntegralBrowseGoodsPage'),
+  },
+  {
+    name: 'flutterroute://mall/me/integral_exchange',
+    load: () => import('@/features/points/IntegralExchangePage'),
+  },
   { name: 'flutterroute://mall/me/integral_mall', load: () => import('@/features/points/IntegralMallPage') },
-  { name: 'flutterroute://mall/me/integral_exchange_record', load: () => import('@/features/points/IntegralExchangeRecordPage') },
+  {
+    name: 'flutterroute://mall/me/integral_exchange_record',
+    load: () => import('@/features/points/IntegralExchangeRecordPage'),
+  },
 ];

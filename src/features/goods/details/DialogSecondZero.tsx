@@ -10,7 +10,13 @@ import { HostPages } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
 
 /** The order hand-off of a second-item-free purchase. */
-export function secondZeroOrder(first: GoodsSkuModel, second: GoodsSkuModel, accessEntrance: number | undefined, remindOn: boolean, payScoreFlag: boolean): Record<string, unknown> {
+export function secondZeroOrder(
+  first: GoodsSkuModel,
+  second: GoodsSkuModel,
+  accessEntrance: number | undefined,
+  remindOn: boolean,
+  payScoreFlag: boolean,
+): Record<string, unknown> {
   const same = first.goodsId === second.goodsId;
   const lines = same ? [new GoodsSkuModel({ ...first, count: 2 })] : [first, second];
   const cents = Math.round((first.price ?? 0) * 100) + Math.round((second.price ?? 0) * 100);
@@ -34,7 +40,12 @@ export interface DialogSecondZeroProps {
 function Row({ sku, n }: { sku: GoodsSkuModel; n: number }) {
   return (
     <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
-      <JOVImage url={sku.pic ?? ''} fit="cover" width={50} style={{ aspectRatio: '3 / 4', borderRadius: 4 }} />
+      <JOVImage
+        url={sku.pic ?? ''}
+        fit="cover"
+        width={50}
+        style={{ aspectRatio: '3 / 4', borderRadius: 4 }}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13 }}>
         <span style={{ color: '#333333' }}>{`已选${n}：`}</span>
         <span style={{ color: '#999999' }}>{sku.specTitle ?? ''}</span>
@@ -65,7 +76,10 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
 
   const buy = () => {
     if (!second) return;
-    void nav.push(HostPages.orderSubmitPage, secondZeroOrder(first, second, accessEntrance, flags.remindOn, flags.payScoreFlag));
+    void nav.push(
+      HostPages.orderSubmitPage,
+      secondZeroOrder(first, second, accessEntrance, flags.remindOn, flags.payScoreFlag),
+    );
     handle?.close();
     onClose();
   };
@@ -75,9 +89,25 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
   };
 
   return (
-    <div className="dialog-second-zero" style={{ width: 'calc(100vw - 48px)', height: 320, background: '#fff', borderRadius: 10, position: 'relative', boxSizing: 'border-box', padding: '20px 16px' }}>
+    <div
+      className="dialog-second-zero"
+      style={{
+        width: 'calc(100vw - 48px)',
+        height: 320,
+        background: '#fff',
+        borderRadius: 10,
+        position: 'relative',
+        boxSizing: 'border-box',
+        padding: '20px 16px',
+      }}
+    >
       <div style={{ textAlign: 'center', fontSize: 15, color: '#000' }}>此商品第二件0元</div>
-      <span role="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: 12, top: 16, cursor: 'pointer' }}>
+      <span
+        role="button"
+        aria-label="关闭"
+        onClick={close}
+        style={{ position: 'absolute', right: 12, top: 16, cursor: 'pointer' }}
+      >
         <JOVAssetImage path="assets/icon/ic_close_gray.png" height={24} />
       </span>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 20 }}>
@@ -87,7 +117,18 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
       <button
         type="button"
         onClick={second ? buy : chooseAnother}
-        style={{ position: 'absolute', bottom: 30, left: 28, right: 28, height: 40, border: 0, borderRadius: 20, background: '#f98c99', color: '#fff', fontSize: 15 }}
+        style={{
+          position: 'absolute',
+          bottom: 30,
+          left: 28,
+          right: 28,
+          height: 40,
+          border: 0,
+          borderRadius: 20,
+          background: '#f98c99',
+          color: '#fff',
+          fontSize: 15,
+        }}
       >
         {second ? '立即购买' : '再选一件'}
       </button>

@@ -8,10 +8,34 @@ export function SheetGoodsDetailsService({ services }: { services: GoodsServiceM
   const handle = useDialogHandle();
   const close = () => handle?.close();
   return (
-    <div className="sheet-goods-service" style={{ height: Math.max(screenH() * 0.5, Math.min(screenH() * 0.6, screenH() * 0.6)), background: '#fff', borderRadius: '5px 5px 0 0', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, flexShrink: 0 }}>
+    <div
+      className="sheet-goods-service"
+      style={{
+        height: Math.max(screenH() * 0.5, Math.min(screenH() * 0.6, screenH() * 0.6)),
+        background: '#fff',
+        borderRadius: '5px 5px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 15,
+          flexShrink: 0,
+        }}
+      >
         服务
-        <span role="button" aria-label="关闭" onClick={close} style={{ position: 'absolute', right: 10, top: 13, cursor: 'pointer' }}>
+        <span
+          role="button"
+          aria-label="关闭"
+          onClick={close}
+          style={{ position: 'absolute', right: 10, top: 13, cursor: 'pointer' }}
+        >
           <JOVAssetImage path="assets/icon/ic_close_gray.png" width={20} />
         </span>
       </div>
@@ -23,7 +47,22 @@ export function SheetGoodsDetailsService({ services }: { services: GoodsServiceM
           </div>
         ))}
       </div>
-      <button type="button" onClick={close} style={{ alignSelf: 'center', width: 'calc(100% - 88px)', height: 40, borderRadius: 20, border: 0, background: '#f98c99', color: '#fff', fontSize: 15, margin: '10px 0 17px', flexShrink: 0 }}>
+      <button
+        type="button"
+        onClick={close}
+        style={{
+          alignSelf: 'center',
+          width: 'calc(100% - 88px)',
+          height: 40,
+          borderRadius: 20,
+          border: 0,
+          background: '#f98c99',
+          color: '#fff',
+          fontSize: 15,
+          margin: '10px 0 17px',
+          flexShrink: 0,
+        }}
+      >
         我知道了
       </button>
     </div>

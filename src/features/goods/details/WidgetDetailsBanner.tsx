@@ -21,27 +21,72 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
   void c.revision;
   const opt = c.opt;
   const banner = opt?.banner ?? [];
-  if (banner.length === 0) return <div className="goods-banner-empty" style={{ width: '100%', aspectRatio: '3 / 4' }} />;
+  if (banner.length === 0)
+    return <div className="goods-banner-empty" style={{ width: '100%', aspectRatio: '3 / 4' }} />;
   const videoUrl = opt?.videoUrl ?? '';
   const outfits = c.goodsDetailsModel?.goodsGroupOptList ?? [];
   const big = banner.map((b) => b.imagePath ?? '');
   return (
     <div className="goods-banner" style={{ position: 'relative', width: '100%', aspectRatio: '3 / 4' }}>
-      <Swiper style={{ width: '100%', height: '100%', ['--height' as string]: '100%' }} indicator={() => null} onIndexChange={setIndex} loop={false}>
+      <Swiper
+        style={{ width: '100%', height: '100%', ['--height' as string]: '100%' }}
+        indicator={() => null}
+        onIndexChange={setIndex}
+        loop={false}
+      >
         {banner.map((b, i) => (
           <Swiper.Item key={i}>
-            <JOVImage url={b.imagePathMiddle ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} onClick={() => JOVCommonMethod.showBigPhotoDialog(i, big)} alt="" />
+            <JOVImage
+              url={b.imagePathMiddle ?? ''}
+              fit="fill"
+              style={{ width: '100%', height: '100%' }}
+              onClick={() => JOVCommonMethod.showBigPhotoDialog(i, big)}
+              alt=""
+            />
           </Swiper.Item>
         ))}
       </Swiper>
-      <span style={{ position: 'absolute', right: w(10), bottom: w(10), background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: sp(13), borderRadius: 10, padding: '1px 8px' }}>
+      <span
+        style={{
+          position: 'absolute',
+          right: w(10),
+          bottom: w(10),
+          background: 'rgba(0,0,0,.5)',
+          color: '#fff',
+          fontSize: sp(13),
+          borderRadius: 10,
+          padding: '1px 8px',
+        }}
+      >
         {`${index + 1}/${banner.length}`}
       </span>
       {videoUrl !== '' && c.showVideo && (
-        <div className="goods-video-window" style={{ position: 'absolute', right: w(10), bottom: w(60), width: w(88.5), borderRadius: 6, overflow: 'hidden', background: '#000' }}>
-          <div role="button" aria-label="播放视频" style={{ position: 'relative', cursor: 'pointer' }} onClick={() => void nav.push(HostPages.playVideo, { url: videoUrl })}>
-            <JOVImage url={videoUrl + VIDEO_SNAPSHOT} fit="fitWidth" style={{ width: w(88.5), aspectRatio: '3 / 4' }} />
-            <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}>
+        <div
+          className="goods-video-window"
+          style={{
+            position: 'absolute',
+            right: w(10),
+            bottom: w(60),
+            width: w(88.5),
+            borderRadius: 6,
+            overflow: 'hidden',
+            background: '#000',
+          }}
+        >
+          <div
+            role="button"
+            aria-label="播放视频"
+            style={{ position: 'relative', cursor: 'pointer' }}
+            onClick={() => void nav.push(HostPages.playVideo, { url: videoUrl })}
+          >
+            <JOVImage
+              url={videoUrl + VIDEO_SNAPSHOT}
+              fit="fitWidth"
+              style={{ width: w(88.5), aspectRatio: '3 / 4' }}
+            />
+            <span
+              style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}
+            >
               <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
             </span>
           </div>
@@ -50,14 +95,38 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
             aria-label="关闭视频"
             className={HIT_24}
             onClick={() => c.closeVideo()}
-            style={{ position: 'absolute', right: 3, top: 3, width: 18, height: 18, borderRadius: 9, border: 0, background: 'rgba(0,0,0,.5)', color: '#fff', fontSize: 12, lineHeight: '18px', padding: 0 }}
+            style={{
+              position: 'absolute',
+              right: 3,
+              top: 3,
+              width: 18,
+              height: 18,
+              borderRadius: 9,
+              border: 0,
+              background: 'rgba(0,0,0,.5)',
+              color: '#fff',
+              fontSize: 12,
+              lineHeight: '18px',
+              padding: 0,
+            }}
           >
             ×
           </button>
           <div
             role="button"
             onClick={() => void c.downloadRes(videoUrl)}
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'rgba(249,140,153,.8)', color: '#fff', fontSize: sp(10), textAlign: 'center', padding: '2px 0', cursor: 'pointer' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              background: 'rgba(249,140,153,.8)',
+              color: '#fff',
+              fontSize: sp(10),
+              textAlign: 'center',
+              padding: '2px 0',
+              cursor: 'pointer',
+            }}
           >
             宝贝详解
           </div>
@@ -67,7 +136,19 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
         <div
           role="button"
           onClick={() => onTap?.()}
-          style={{ position: 'absolute', left: w(10), bottom: w(10), display: 'flex', alignItems: 'center', gap: 4, background: '#fff', borderRadius: 14, padding: '3px 8px', fontSize: sp(12), cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            left: w(10),
+            bottom: w(10),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            background: '#fff',
+            borderRadius: 14,
+            padding: '3px 8px',
+            fontSize: sp(12),
+            cursor: 'pointer',
+          }}
         >
           <JOVAssetImage path="assets/gif/gif_details_match_suit_flag.gif" width={w(16)} />
           <span>查看搭配</span>

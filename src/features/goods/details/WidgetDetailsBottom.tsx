@@ -16,7 +16,12 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w } from '@/platform/screen';
 import { Glyph } from './Glyph';
 import { GoodsDetailsController } from '../GoodsDetailsController';
-import { renderButtonByStatus, type BottomAction, type BottomButton, type ButtonLook } from '../bottomBarRules';
+import {
+  renderButtonByStatus,
+  type BottomAction,
+  type BottomButton,
+  type ButtonLook,
+} from '../bottomBarRules';
 import { countdownText } from '../countdownText';
 import { HostPages, Routes } from '@/core/routeNames';
 
@@ -30,13 +35,55 @@ const LOOKS: Record<ButtonLook, CSSProperties> = {
   exchange: { background: 'linear-gradient(90deg, #ff3a7a, #fda7b1)', color: '#fff', fontSize: 16 },
 };
 
-function IconButton({ icon, glyph, caption, onTap, badge }: { icon: string; glyph: string; caption: string; onTap: () => void; badge?: number }) {
+function IconButton({
+  icon,
+  glyph,
+  caption,
+  onTap,
+  badge,
+}: {
+  icon: string;
+  glyph: string;
+  caption: string;
+  onTap: () => void;
+  badge?: number;
+}) {
   return (
-    <button type="button" aria-label={caption} onClick={onTap} style={{ position: 'relative', border: 0, background: 'none', padding: '0 6px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, cursor: 'pointer' }}>
+    <button
+      type="button"
+      aria-label={caption}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        border: 0,
+        background: 'none',
+        padding: '0 6px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        cursor: 'pointer',
+      }}
+    >
       <Glyph path={icon} size={w(14) + 4} fallback={glyph} />
       <span style={{ fontSize: 12, color: '#333' }}>{caption}</span>
       {badge !== undefined && badge > 0 && (
-        <span className="goods-cart-badge" style={{ position: 'absolute', right: 0, top: -4, minWidth: 12, height: 12, borderRadius: 6, background: '#f98c99', color: '#fff', fontSize: 10, lineHeight: '12px', padding: '0 3px' }}>
+        <span
+          className="goods-cart-badge"
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: -4,
+            minWidth: 12,
+            height: 12,
+            borderRadius: 6,
+            background: '#f98c99',
+            color: '#fff',
+            fontSize: 10,
+            lineHeight: '12px',
+            padding: '0 3px',
+          }}
+        >
           {badge}
         </span>
       )}
@@ -45,14 +92,23 @@ function IconButton({ icon, glyph, caption, onTap, badge }: { icon: string; glyp
 }
 
 /** The bar at the foot of the goods page: share, cart, service and the action area. */
-export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ designSku = '' }: { designSku?: string }) {
+export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
+  designSku = '',
+}: {
+  designSku?: string;
+}) {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
   void c.revision;
   const model = c.goodsDetailsModel;
   const opt = model?.goodsDetailOpt;
   const points = c.pointsExchangeActId;
-  const area = renderButtonByStatus({ opt, accessEntrance: c.accessEntrance, pointsExchangeActId: points, designSku });
+  const area = renderButtonByStatus({
+    opt,
+    accessEntrance: c.accessEntrance,
+    pointsExchangeActId: points,
+    designSku,
+  });
 
   // Each button as built keeps its own throttle; a redraw starts them enabled again.
   const throttledSku = useMemo(() => new Map<string, () => void>(), [c.revision]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -111,9 +167,22 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
               data-rule={area.rule}
               onClick={onTap}
               aria-disabled={!onTap || undefined}
-              style={{ flex: 1, border: 0, borderRadius: radius, fontSize: size, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, cursor: onTap ? 'pointer' : 'default', ...LOOKS[b.look] }}
+              style={{
+                flex: 1,
+                border: 0,
+                borderRadius: radius,
+                fontSize: size,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 4,
+                cursor: onTap ? 'pointer' : 'default',
+                ...LOOKS[b.look],
+              }}
             >
-              {b.look === 'exchange' && <JOVAssetImage path="assets/imgs/ic_details_integral_exchange.png" height={18} />}
+              {b.look === 'exchange' && (
+                <JOVAssetImage path="assets/imgs/ic_details_integral_exchange.png" height={18} />
+              )}
               {b.text}
             </button>
           );
@@ -122,7 +191,20 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
     );
   } else if (area.kind === 'countdown') {
     actions = (
-      <div className="goods-countdown" style={{ flex: 1, height: 34, borderRadius: 17, background: '#d42129', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 15px', color: '#fff' }}>
+      <div
+        className="goods-countdown"
+        style={{
+          flex: 1,
+          height: 34,
+          borderRadius: 17,
+          background: '#d42129',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          color: '#fff',
+        }}
+      >
         <CountdownFormatted
           key={opt?.goodsId}
           duration={area.countdownMs}
@@ -133,7 +215,20 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
           }}
           builder={(text) => <b style={{ fontSize: 13 }}>{text}</b>}
         />
-        <button type="button" onClick={remind} style={{ border: 0, background: 'none', color: '#fff', display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={remind}
+          style={{
+            border: 0,
+            background: 'none',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
+        >
           <JOVAssetImage path="assets/imgs/ic_panic_buy_clock.png" width={20} />
           {area.remindText}
         </button>
@@ -144,11 +239,44 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({ desig
   }
 
   return (
-    <div className="goods-bottom-bar" style={{ height: 50, boxSizing: 'border-box', padding: '8px 6px', display: 'flex', alignItems: 'center', gap: 10, background: '#fff', borderTop: '1px solid #f1f1f1', flexShrink: 0 }}>
+    <div
+      className="goods-bottom-bar"
+      style={{
+        height: 50,
+        boxSizing: 'border-box',
+        padding: '8px 6px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        background: '#fff',
+        borderTop: '1px solid #f1f1f1',
+        flexShrink: 0,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <IconButton icon="assets/imgs/ic_bottom_share.png" glyph="↗" caption="分享" onTap={() => void c.goodsShare(points)} />
-        {opt?.goodsType !== 'exchange' && <IconButton icon="assets/imgs/ic_carts.png" glyph="⊡" caption="购物车" onTap={goCart} badge={model?.cartCount ?? 0} />}
-        {model?.contactFlag === true && <IconButton icon="assets/imgs/ic_client_service.png" glyph="☏" caption="客服" onTap={() => void c.linkService()} />}
+        <IconButton
+          icon="assets/imgs/ic_bottom_share.png"
+          glyph="↗"
+          caption="分享"
+          onTap={() => void c.goodsShare(points)}
+        />
+        {opt?.goodsType !== 'exchange' && (
+          <IconButton
+            icon="assets/imgs/ic_carts.png"
+            glyph="⊡"
+            caption="购物车"
+            onTap={goCart}
+            badge={model?.cartCount ?? 0}
+          />
+        )}
+        {model?.contactFlag === true && (
+          <IconButton
+            icon="assets/imgs/ic_client_service.png"
+            glyph="☏"
+            caption="客服"
+            onTap={() => void c.linkService()}
+          />
+        )}
       </div>
       {actions}
     </div>

@@ -23,9 +23,27 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
   if (pic) {
     const path = pic.imagePath ?? '';
     body = (
-      <div style={{ position: 'relative', width: `calc(100% - ${w(12)}px)`, margin: '0 auto', borderRadius: 6, overflow: 'hidden' }}>
-        <JOVImage url={path} fit="fitWidth" onClick={() => JOVCommonMethod.showBigPhotoDialog(0, [path])} style={{ minHeight: h(120) }} />
-        <span role="button" aria-label="下载图片" onClick={() => void c.downloadRes(path)} style={{ position: 'absolute', right: w(6), top: w(6), cursor: 'pointer' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: `calc(100% - ${w(12)}px)`,
+          margin: '0 auto',
+          borderRadius: 6,
+          overflow: 'hidden',
+        }}
+      >
+        <JOVImage
+          url={path}
+          fit="fitWidth"
+          onClick={() => JOVCommonMethod.showBigPhotoDialog(0, [path])}
+          style={{ minHeight: h(120) }}
+        />
+        <span
+          role="button"
+          aria-label="下载图片"
+          onClick={() => void c.downloadRes(path)}
+          style={{ position: 'absolute', right: w(6), top: w(6), cursor: 'pointer' }}
+        >
           <JOVAssetImage path="assets/imgs/ic_goods_details_img_download.png" height={h(20)} />
         </span>
       </div>
@@ -35,7 +53,13 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
       <RichHtml
         html={html}
         className="goods-desc-html"
-        style={{ fontSize: sp(13), color: '#000', lineHeight: 1.5, padding: `0 ${w(6)}px`, userSelect: 'text' }}
+        style={{
+          fontSize: sp(13),
+          color: '#000',
+          lineHeight: 1.5,
+          padding: `0 ${w(6)}px`,
+          userSelect: 'text',
+        }}
       />
     );
   }

@@ -30,10 +30,15 @@ export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
       {media.length > 0 ? (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(6) }}>
           {media.map((m, i) => (
-            <div key={i} style={{ position: 'relative', aspectRatio: '1', borderRadius: 6, overflow: 'hidden' }}>
+            <div
+              key={i}
+              style={{ position: 'relative', aspectRatio: '1', borderRadius: 6, overflow: 'hidden' }}
+            >
               <JOVImage url={m.imagePathSmall ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
               {m.type === 'video' && (
-                <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}>
+                <span
+                  style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}
+                >
                   <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
                 </span>
               )}
@@ -42,7 +47,13 @@ export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
         </div>
       ) : (
         <div style={{ display: 'flex', gap: w(8), alignItems: 'center' }}>
-          <JOVImage url={comment.avatarImgUrl ?? ''} fit="cover" width={w(40)} height={w(40)} style={{ borderRadius: '50%', background: '#fff' }} />
+          <JOVImage
+            url={comment.avatarImgUrl ?? ''}
+            fit="cover"
+            width={w(40)}
+            height={w(40)}
+            style={{ borderRadius: '50%', background: '#fff' }}
+          />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={{ fontSize: sp(13) }}>{TextUtil.formatUserName(comment.nickName)}</span>
             <span style={{ fontSize: sp(12), color: '#999' }}>{comment.content ?? '此用户赞了这个商品'}</span>

@@ -18,7 +18,8 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
   if (list.length === 0) return <div />;
   const access = BDAccess.accessGoodsDetailsRecommond;
   const more = () => {
-    if (c.opt?.intelligentRecommendationFlag === true) void nav.replace(Routes.guessLikePage, { accessEntrance: access });
+    if (c.opt?.intelligentRecommendationFlag === true)
+      void nav.replace(Routes.guessLikePage, { accessEntrance: access });
     else void nav.replace(Routes.recommendMorePage, { goodsIdStr: c.opt?.goodsId ?? '' });
   };
   const cardWidth = (screenW() - w(18)) / 2.8;
@@ -31,16 +32,31 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
     }, 500);
   };
   return (
-    <div className="goods-guess-like" style={{ background: '#fff', padding: `0 ${w(6)}px ${h(10)}px`, marginTop: h(10) }}>
+    <div
+      className="goods-guess-like"
+      style={{ background: '#fff', padding: `0 ${w(6)}px ${h(10)}px`, marginTop: h(10) }}
+    >
       <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <b style={{ fontSize: sp(14) }}>更多热卖</b>
         <span role="button" onClick={more} style={{ fontSize: sp(12), cursor: 'pointer' }}>
           查看更多 &gt;
         </span>
       </div>
-      <div onScroll={onScroll} style={{ display: 'flex', gap: w(4), overflowX: 'auto', height: (cardWidth * 4) / 3 + h(48) + 8, scrollbarWidth: 'none' }}>
+      <div
+        onScroll={onScroll}
+        style={{
+          display: 'flex',
+          gap: w(4),
+          overflowX: 'auto',
+          height: (cardWidth * 4) / 3 + h(48) + 8,
+          scrollbarWidth: 'none',
+        }}
+      >
         {list.map((g, i) => (
-          <div key={`${g.goodsId}-${i}`} style={{ background: '#fff', boxShadow: '0 0 4px #f1f1f1', padding: 4, flexShrink: 0 }}>
+          <div
+            key={`${g.goodsId}-${i}`}
+            style={{ background: '#fff', boxShadow: '0 0 4px #f1f1f1', padding: 4, flexShrink: 0 }}
+          >
             <WidgetGoodsGridSmall
               goods={g}
               accessEntrance={access}
@@ -48,12 +64,31 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
               showCart
               rounded={false}
               widthDivisor={2.8}
-              onTap={() => void nav.replace(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: access })}
+              onTap={() =>
+                void nav.replace(Routes.goodsDetailsPage, {
+                  goodsId: g.goodsId ?? '',
+                  accessEntrance: access,
+                })
+              }
             />
           </div>
         ))}
         {list.length > 3 && (
-          <div role="button" aria-label="查看更多" onClick={more} style={{ width: w(40), flexShrink: 0, background: '#fff', boxShadow: '0 0 4px #f1f1f1', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+          <div
+            role="button"
+            aria-label="查看更多"
+            onClick={more}
+            style={{
+              width: w(40),
+              flexShrink: 0,
+              background: '#fff',
+              boxShadow: '0 0 4px #f1f1f1',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
             <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(18)} />
           </div>
         )}

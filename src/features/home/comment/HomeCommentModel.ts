@@ -30,7 +30,6 @@ export class HomeCommentGoodsList extends record({
   commentTime: F.of(never),
 }) {}
 
-
 /** One buyer review. */
 export class Comment extends record({
   orderId: F.text,

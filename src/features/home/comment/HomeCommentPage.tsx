@@ -39,7 +39,10 @@ const HomeCommentPage = observer(function HomeCommentPage() {
   }, [state]);
   return (
     <BaseWidget title="店铺评价">
-      <RefreshList list={state.list as PagedList<unknown>} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_comment.png" message="暂无评价" />}>
+      <RefreshList
+        list={state.list as PagedList<unknown>}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_comment.png" message="暂无评价" />}
+      >
         <div className="home-rate">
           <span className="pill">
             <JOVAssetImage path="assets/icon/ic_favorable_rate.png" width={21} />

@@ -19,13 +19,41 @@ export default function HomeCommnetDetailsPage({ args }: { args?: RouteArgs }) {
         <div style={{ background: '#fff', padding: 10 }} data-testid="comment-details">
           <CommentHead c={c} />
           <Stars value={c.starValue} />
-          {c.specTitle ? <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{c.specTitle}</div> : null}
-          <div style={{ marginTop: 5, fontSize: 14, color: '#333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.content ?? ''}</div>
+          {c.specTitle ? (
+            <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{c.specTitle}</div>
+          ) : null}
+          <div
+            style={{
+              marginTop: 5,
+              fontSize: 14,
+              color: '#333',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {c.content ?? ''}
+          </div>
           {c.resource.map((r, i) => (
-            <div key={i} role="button" onClick={() => openResource(nav, c)} style={{ marginTop: 10, position: 'relative', borderRadius: 6, overflow: 'hidden' }}>
+            <div
+              key={i}
+              role="button"
+              onClick={() => openResource(nav, c)}
+              style={{ marginTop: 10, position: 'relative', borderRadius: 6, overflow: 'hidden' }}
+            >
               <JOVImage url={r.imagePathSmall ?? ''} fit="fitWidth" />
               {r.isVideo ? (
-                <span style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    background: 'rgba(0,0,0,0.25)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <PlayMark size={56} icon={56} />
                 </span>
               ) : null}

@@ -17,9 +17,29 @@ export function Stars({ value, size = 16 }: { value: number; size?: number }) {
       {[0, 1, 2, 3, 4].map((i) => {
         const fill = halves >= (i + 1) * 2 ? 100 : halves === i * 2 + 1 ? 50 : 0;
         return (
-          <span key={i} style={{ position: 'relative', width: size, height: size, fontSize: size, lineHeight: `${size}px`, color: '#999999' }}>
+          <span
+            key={i}
+            style={{
+              position: 'relative',
+              width: size,
+              height: size,
+              fontSize: size,
+              lineHeight: `${size}px`,
+              color: '#999999',
+            }}
+          >
             ☆
-            <span data-fill={fill} style={{ position: 'absolute', left: 0, top: 0, width: `${fill}%`, overflow: 'hidden', color: '#eb6f82' }}>
+            <span
+              data-fill={fill}
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width: `${fill}%`,
+                overflow: 'hidden',
+                color: '#eb6f82',
+              }}
+            >
               ★
             </span>
           </span>
@@ -37,7 +57,11 @@ export function openResource(nav: Navigator, c: Comment): void {
     return;
   }
   const images = c.images ?? [];
-  if (images.length > 0) JOVCommonMethod.showBigPhotoDialog(0, images.map((i) => i.imagePath ?? ''));
+  if (images.length > 0)
+    JOVCommonMethod.showBigPhotoDialog(
+      0,
+      images.map((i) => i.imagePath ?? ''),
+    );
 }
 
 export function PlayMark({ size, icon }: { size: number; icon: number }) {
@@ -55,7 +79,8 @@ export function CommentRelevanceGoods({ goodsList }: { goodsList?: HomeCommentGo
   const [index, setIndex] = useState(0);
   const touch = useRef<number | null>(null);
   const n = list.length;
-  const open = (g: HomeCommentGoodsList) => void nav.push(Routes.goodsDetailsPage, { goodsId: g.mainGoodsId ?? '', accessEntrance: 1 });
+  const open = (g: HomeCommentGoodsList) =>
+    void nav.push(Routes.goodsDetailsPage, { goodsId: g.mainGoodsId ?? '', accessEntrance: 1 });
   return (
     <div
       className="home-comment-goods"
@@ -82,7 +107,13 @@ export function CommentRelevanceGoods({ goodsList }: { goodsList?: HomeCommentGo
             <button type="button" className="buy" onClick={(e) => (e.stopPropagation(), open(g))}>
               买同款
             </button>
-            {i === 0 && n >= 2 ? <JOVAssetImage path="assets/gif/gif_left_scroller.gif" width={100} style={{ position: 'absolute', right: 60, bottom: 0, height: 30 }} /> : null}
+            {i === 0 && n >= 2 ? (
+              <JOVAssetImage
+                path="assets/gif/gif_left_scroller.gif"
+                width={100}
+                style={{ position: 'absolute', right: 60, bottom: 0, height: 30 }}
+              />
+            ) : null}
           </div>
         ))}
       </div>
@@ -99,7 +130,9 @@ export function CommentHead({ c }: { c: Comment }) {
         </span>
         {TextUtil.formatUserName(c.nickName)}
       </span>
-      <time>{DateUtil.getDateStrByMillisecond(c.commentTime ?? 0, { format: DateFormat.YEAR_MONTH_DAY })}</time>
+      <time>
+        {DateUtil.getDateStrByMillisecond(c.commentTime ?? 0, { format: DateFormat.YEAR_MONTH_DAY })}
+      </time>
     </div>
   );
 }
@@ -110,11 +143,20 @@ export function ItemHomeComment({ data }: { data: Comment }) {
   const resource = data.resource;
   const tiles = resource.slice(0, 4);
   return (
-    <div className="home-comment-row" role="article" data-testid="home-comment" onClick={() => void nav.push(Routes.homeCommentDetailsPage, { data: data.toJson() })}>
+    <div
+      className="home-comment-row"
+      role="article"
+      data-testid="home-comment"
+      onClick={() => void nav.push(Routes.homeCommentDetailsPage, { data: data.toJson() })}
+    >
       <CommentHead c={data} />
       <Stars value={data.starValue} />
-      {data.specTitle ? <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{data.specTitle}</div> : null}
-      <div style={{ marginTop: 5, fontSize: 14, color: '#333', whiteSpace: 'pre-wrap' }}>{data.content ?? ''}</div>
+      {data.specTitle ? (
+        <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{data.specTitle}</div>
+      ) : null}
+      <div style={{ marginTop: 5, fontSize: 14, color: '#333', whiteSpace: 'pre-wrap' }}>
+        {data.content ?? ''}
+      </div>
       {tiles.length > 0 ? (
         <div className="home-comment-grid">
           {tiles.map((r, i) => (
@@ -134,7 +176,12 @@ export function ItemHomeComment({ data }: { data: Comment }) {
                   <PlayMark size={30} icon={24} />
                 </span>
               ) : null}
-              {i === 3 && resource.length >= 5 ? <span className="cover" style={{ background: 'rgba(0,0,0,0.5)' }}>{`共${resource.length}张>`}</span> : null}
+              {i === 3 && resource.length >= 5 ? (
+                <span
+                  className="cover"
+                  style={{ background: 'rgba(0,0,0,0.5)' }}
+                >{`共${resource.length}张>`}</span>
+              ) : null}
             </div>
           ))}
         </div>

@@ -19,7 +19,17 @@ import { Routes } from '@/core/routeNames';
 export const SHOP_WEB_PAGE = `https://${Global.backendHost}/`;
 
 /** The category share card: up to three goods captured as a picture and shared as a mini-program card. */
-export function DialogDrawGoodsShare({ goodsList, cateId, level, cateName }: { goodsList: GoodsModel[]; cateId: string; level: string; cateName: string }) {
+export function DialogDrawGoodsShare({
+  goodsList,
+  cateId,
+  level,
+  cateName,
+}: {
+  goodsList: GoodsModel[];
+  cateId: string;
+  level: string;
+  cateName: string;
+}) {
   const nav = useNavigator();
   const handle = useDialogHandle();
   const area = useRef<HTMLDivElement>(null);
@@ -45,7 +55,11 @@ export function DialogDrawGoodsShare({ goodsList, cateId, level, cateName }: { g
   return (
     <div className="pop-column" data-testid="dialog-draw-share">
       <div style={{ width: cardW, background: '#f8f8f8', borderRadius: BSize.borderRadius, padding: w(10) }}>
-        <div ref={area} data-testid="share-capture" style={{ aspectRatio: '1.25', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={area}
+          data-testid="share-capture"
+          style={{ aspectRatio: '1.25', background: '#fff', display: 'flex', flexDirection: 'column' }}
+        >
           <div style={{ flex: 1, display: 'flex', gap: 6 }}>
             {goodsList.map((g, i) => (
               <div key={`${g.goodsId}-${i}`} style={{ width: cellW }}>
@@ -53,23 +67,56 @@ export function DialogDrawGoodsShare({ goodsList, cateId, level, cateName }: { g
                   <JOVImage url={g.pic ?? ''} width={cellW} height={(cellW * 4) / 3} fit="cover" />
                 </div>
                 <div style={{ fontSize: sp(13), color: '#eb6f82' }}>惊喜价</div>
-                <div style={{ fontSize: sp(12), fontWeight: 600, color: '#333' }}>￥{g.price !== undefined ? String(g.price) : ''}</div>
+                <div style={{ fontSize: sp(12), fontWeight: 600, color: '#333' }}>
+                  ￥{g.price !== undefined ? String(g.price) : ''}
+                </div>
               </div>
             ))}
           </div>
-          <div style={{ height: 50, background: 'rgba(235,111,130,0.125)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+          <div
+            style={{
+              height: 50,
+              background: 'rgba(235,111,130,0.125)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '0 8px',
+            }}
+          >
             <JOVAssetImage path="assets/icon/ic_logo_lucency.png" height={42} />
             <span style={{ fontSize: 15, color: '#666' }}>商品信息以页面详情为准</span>
           </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-          <button type="button" onClick={() => void shareNote()} style={{ width: w(125), height: 28, border: `${w(1)}px solid #3ac058`, borderRadius: 6, background: '#fff', color: '#3ac058', fontSize: sp(12), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+          <button
+            type="button"
+            onClick={() => void shareNote()}
+            style={{
+              width: w(125),
+              height: 28,
+              border: `${w(1)}px solid #3ac058`,
+              borderRadius: 6,
+              background: '#fff',
+              color: '#3ac058',
+              fontSize: sp(12),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+            }}
+          >
             <JOVAssetImage path="assets/imgs/ic_share_wx.png" width={w(18.5)} />
             立即分享
           </button>
         </div>
       </div>
-      <button type="button" className="pop-close" aria-label="关闭" onClick={() => handle?.close()} style={{ marginTop: h(20), border: 0, background: 'none' }}>
+      <button
+        type="button"
+        className="pop-close"
+        aria-label="关闭"
+        onClick={() => handle?.close()}
+        style={{ marginTop: h(20), border: 0, background: 'none' }}
+      >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(28)} />
       </button>
     </div>

@@ -8,7 +8,15 @@ import './pop.css';
 import { Routes } from '@/core/routeNames';
 
 /** The goods pop-up: the picture and "立即购买>" to the goods page. */
-export function DialogGoods({ livePic, goodsId, dismiss }: { livePic: string; goodsId: string; dismiss(): void }) {
+export function DialogGoods({
+  livePic,
+  goodsId,
+  dismiss,
+}: {
+  livePic: string;
+  goodsId: string;
+  dismiss(): void;
+}) {
   const nav = useNavigator();
   const width = screenW() * 0.72;
   return (
@@ -27,7 +35,13 @@ export function DialogGoods({ livePic, goodsId, dismiss }: { livePic: string; go
       >
         立即购买&gt;
       </button>
-      <button type="button" className="pop-close" aria-label="关闭" onClick={dismiss} style={{ marginTop: h(30) }}>
+      <button
+        type="button"
+        className="pop-close"
+        aria-label="关闭"
+        onClick={dismiss}
+        style={{ marginTop: h(30) }}
+      >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(28)} />
       </button>
     </div>

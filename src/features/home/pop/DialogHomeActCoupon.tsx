@@ -26,7 +26,18 @@ export const HINT_TEXT = '完成更多任务获得更多奖励';
  * `autoClose`, a close button counts 10 seconds down and closes the dialog
  * one second after it shows 0. The timer never outlives the dialog.
  */
-export function DialogHomeActCoupon({ title, subTitle, amount, amountLabel, onConfirm, onClose, confirmText, hint, autoClose = false, dismiss }: DialogHomeActCouponProps) {
+export function DialogHomeActCoupon({
+  title,
+  subTitle,
+  amount,
+  amountLabel,
+  onConfirm,
+  onClose,
+  confirmText,
+  hint,
+  autoClose = false,
+  dismiss,
+}: DialogHomeActCouponProps) {
   const [seconds, setSeconds] = useState(10);
   const left = useRef(10);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -68,7 +79,13 @@ export function DialogHomeActCoupon({ title, subTitle, amount, amountLabel, onCo
     <div className="pop-column" data-testid="dialog-act-coupon" style={{ width }}>
       {autoClose ? (
         <div style={{ alignSelf: 'flex-end', height: h(25) }}>
-          <button type="button" className="pop-coupon-close" aria-label="关闭" onClick={closeBy} style={{ width: w(70), height: h(25), borderRadius: h(12.5), fontSize: sp(16) }}>
+          <button
+            type="button"
+            className="pop-coupon-close"
+            aria-label="关闭"
+            onClick={closeBy}
+            style={{ width: w(70), height: h(25), borderRadius: h(12.5), fontSize: sp(16) }}
+          >
             <span data-testid="coupon-seconds">{seconds}秒</span>
             <JOVAssetImage path="assets/icon/ic_close_white.png" height={h(16)} />
           </button>
@@ -76,21 +93,87 @@ export function DialogHomeActCoupon({ title, subTitle, amount, amountLabel, onCo
       ) : (
         <div style={{ height: h(25) }} />
       )}
-      <div style={{ position: 'relative', width, height: width / 0.6853932584269663, display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#fff5f3', borderRadius: 12, overflow: 'hidden' }}>
-        <JOVAssetImage path="assets/image/bg_invite_new_home_coupon_notice.png" width={width} style={{ position: 'absolute', inset: 0, height: '100%' }} />
-        <div style={{ position: 'relative', marginTop: h(10), fontSize: sp(16), fontWeight: 700, color: '#ffefe6', background: '#eb6f82', padding: '2px 14px', borderRadius: 12 }}>{title}</div>
-        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          width,
+          height: width / 0.6853932584269663,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          background: '#fff5f3',
+          borderRadius: 12,
+          overflow: 'hidden',
+        }}
+      >
+        <JOVAssetImage
+          path="assets/image/bg_invite_new_home_coupon_notice.png"
+          width={width}
+          style={{ position: 'absolute', inset: 0, height: '100%' }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            marginTop: h(10),
+            fontSize: sp(16),
+            fontWeight: 700,
+            color: '#ffefe6',
+            background: '#eb6f82',
+            padding: '2px 14px',
+            borderRadius: 12,
+          }}
+        >
+          {title}
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <div style={{ marginTop: h(24), fontSize: sp(15), fontWeight: 600, color: '#000' }}>{subTitle}</div>
           <div style={{ marginTop: h(20), color: '#000' }}>
             <span style={{ fontSize: sp(50), fontWeight: 700 }}>{amount}</span>
             <span style={{ fontSize: sp(24), fontWeight: 600 }}>元</span>
           </div>
-          <div style={{ marginTop: h(20), fontSize: sp(18), fontWeight: 600, color: '#999999' }}>{amountLabel}</div>
+          <div style={{ marginTop: h(20), fontSize: sp(18), fontWeight: 600, color: '#999999' }}>
+            {amountLabel}
+          </div>
         </div>
-        <button type="button" onClick={onConfirm} style={{ position: 'relative', width: w(126), height: h(31), border: 0, borderRadius: h(16), color: '#fff', fontSize: sp(15), background: 'linear-gradient(90deg, #f98c99, #eb6f82)', marginBottom: hint ? h(8) : h(40) }}>
+        <button
+          type="button"
+          onClick={onConfirm}
+          style={{
+            position: 'relative',
+            width: w(126),
+            height: h(31),
+            border: 0,
+            borderRadius: h(16),
+            color: '#fff',
+            fontSize: sp(15),
+            background: 'linear-gradient(90deg, #f98c99, #eb6f82)',
+            marginBottom: hint ? h(8) : h(40),
+          }}
+        >
           {confirmText}
         </button>
-        {hint ? <div style={{ position: 'relative', color: '#fff', fontSize: sp(12), marginBottom: h(20), textShadow: '0 0 2px #eb6f82' }}>{HINT_TEXT}</div> : null}
+        {hint ? (
+          <div
+            style={{
+              position: 'relative',
+              color: '#fff',
+              fontSize: sp(12),
+              marginBottom: h(20),
+              textShadow: '0 0 2px #eb6f82',
+            }}
+          >
+            {HINT_TEXT}
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -6,7 +6,17 @@ import { openLiveRoom } from '@/goods/GoodsActions';
 import './pop.css';
 
 /** The live-room pop-up: a "polyv" room closes once its link opened; other rooms at once. */
-export function DialogHomeLive({ roomId, liveFrom, livePic, dismiss }: { roomId: string; liveFrom: string; livePic: string; dismiss(): void }) {
+export function DialogHomeLive({
+  roomId,
+  liveFrom,
+  livePic,
+  dismiss,
+}: {
+  roomId: string;
+  liveFrom: string;
+  livePic: string;
+  dismiss(): void;
+}) {
   const nav = useNavigator();
   const width = screenW() - w(100);
   const go = async () => {
@@ -16,10 +26,30 @@ export function DialogHomeLive({ roomId, liveFrom, livePic, dismiss }: { roomId:
   return (
     <div className="pop-column" data-testid="dialog-live" style={{ width }}>
       <JOVImage url={livePic} width={width} height={width / 0.5625} fit="fitWidth" />
-      <button type="button" onClick={() => void go()} style={{ marginTop: h(20), width: screenW() - w(160), height: h(36), border: 0, borderRadius: h(18), color: '#fff', fontSize: sp(14), fontWeight: 500, background: 'linear-gradient(90deg, #f98c99, #eb6f82)' }}>
+      <button
+        type="button"
+        onClick={() => void go()}
+        style={{
+          marginTop: h(20),
+          width: screenW() - w(160),
+          height: h(36),
+          border: 0,
+          borderRadius: h(18),
+          color: '#fff',
+          fontSize: sp(14),
+          fontWeight: 500,
+          background: 'linear-gradient(90deg, #f98c99, #eb6f82)',
+        }}
+      >
         去看直播 &gt;
       </button>
-      <button type="button" className="pop-close" aria-label="关闭" onClick={dismiss} style={{ marginTop: h(20) }}>
+      <button
+        type="button"
+        className="pop-close"
+        aria-label="关闭"
+        onClick={dismiss}
+        style={{ marginTop: h(20) }}
+      >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(32)} />
       </button>
     </div>

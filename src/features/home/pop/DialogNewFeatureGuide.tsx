@@ -7,7 +7,11 @@ import { FEATURE_GUIDE_KEY } from '../tabs/TabHomeController';
 export function DialogNewFeatureGuide() {
   const handle = useDialogHandle();
   return (
-    <div data-testid="feature-guide" style={{ position: 'fixed', inset: 0, zIndex: 1 }} onClick={(e) => e.stopPropagation()}>
+    <div
+      data-testid="feature-guide"
+      style={{ position: 'fixed', inset: 0, zIndex: 1 }}
+      onClick={(e) => e.stopPropagation()}
+    >
       <div
         role="button"
         aria-label="我知道了"

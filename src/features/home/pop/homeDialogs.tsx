@@ -12,7 +12,14 @@ export function HomePopView({ dialog, close }: { dialog: HomePopDialog; close():
     case 'beauty':
       return <DialogBeauty imageUrl={dialog.imageUrl} dismiss={close} />;
     case 'live':
-      return <DialogHomeLive roomId={dialog.roomId} liveFrom={dialog.liveFrom} livePic={dialog.livePic} dismiss={close} />;
+      return (
+        <DialogHomeLive
+          roomId={dialog.roomId}
+          liveFrom={dialog.liveFrom}
+          livePic={dialog.livePic}
+          dismiss={close}
+        />
+      );
     case 'coupon': {
       const v = dialog.values;
       return (

@@ -30,7 +30,8 @@ function controller() {
   open.push(c);
   return { c, nav };
 }
-const pop = (type: string, extra: Record<string, unknown> = {}) => ok({ couponFlopResult: { ...HOME_POPS[type], ...extra }, homePopContent: { coupon: { endCountDown: 5 } } });
+const pop = (type: string, extra: Record<string, unknown> = {}) =>
+  ok({ couponFlopResult: { ...HOME_POPS[type], ...extra }, homePopContent: { coupon: { endCountDown: 5 } } });
 const login = () => {
   void SpUtils.putString('id', '7');
   void SpUtils.putString('token', 'bearerdemo-customer');
@@ -67,7 +68,13 @@ describe('start', () => {
     const refresh = c.getHomeMainPushGoods(1);
     await Promise.all([more, refresh]);
     expect(c.mainPushGoodsList).toHaveLength(20);
-    expect(sent('/optimized/home/opt/mainPushGoods/v2').map((r) => r.query.pageIndex)).toEqual(['1', '2', '3', '1', '1']);
+    expect(sent('/optimized/home/opt/mainPushGoods/v2').map((r) => r.query.pageIndex)).toEqual([
+      '1',
+      '2',
+      '3',
+      '1',
+      '1',
+    ]);
   });
 
   it('modules: lines kept when absent, default line again on an empty date, recent goods kept when empty', async () => {
@@ -78,7 +85,11 @@ describe('start', () => {
     await selected;
     const lines = c.homeLineList;
     const recent = c.recentSaleGoodsList;
-    backend.respond('GET', '/optimized/home/opt/goods/v2', ok({ flatGoodsList: [], recentSaleGoodsList: [] }));
+    backend.respond(
+      'GET',
+      '/optimized/home/opt/goods/v2',
+      ok({ flatGoodsList: [], recentSaleGoodsList: [] }),
+    );
     await c.homeModuleGoods('yesterday');
     expect(c.homeLineList).toBe(lines);
     expect(c.lineType).toBe('lastDay1');
@@ -110,10 +121,42 @@ describe('start', () => {
 describe('pop-ups', () => {
   it.each([
     ['goods_detail', { kind: 'goods', goodsId: HOME_POPS.goods_detail.actId }],
-    ['new_enjoy', { kind: 'coupon', values: expect.objectContaining({ title: '新人专属', subTitle: '恭喜解锁优惠券', amount: '60', amountLabel: '超值福利', confirmText: '立即领取', hint: '', autoClose: true }) }],
+    [
+      'new_enjoy',
+      {
+        kind: 'coupon',
+        values: expect.objectContaining({
+          title: '新人专属',
+          subTitle: '恭喜解锁优惠券',
+          amount: '60',
+          amountLabel: '超值福利',
+          confirmText: '立即领取',
+          hint: '',
+          autoClose: true,
+        }),
+      },
+    ],
     ['old_enjoy', { kind: 'coupon', values: expect.objectContaining({ title: '老客回归专属' }) }],
-    ['invite_reward', { kind: 'coupon', values: expect.objectContaining({ title: '恭喜你', amountLabel: '现金券', confirmText: '查看下一任务', hint: '完成更多任务获得更多奖励', autoClose: true }) }],
-    ['register_gift_no_login', { kind: 'coupon', values: expect.objectContaining({ title: '专属福利', subTitle: '送你一个大礼包', autoClose: true }) }],
+    [
+      'invite_reward',
+      {
+        kind: 'coupon',
+        values: expect.objectContaining({
+          title: '恭喜你',
+          amountLabel: '现金券',
+          confirmText: '查看下一任务',
+          hint: '完成更多任务获得更多奖励',
+          autoClose: true,
+        }),
+      },
+    ],
+    [
+      'register_gift_no_login',
+      {
+        kind: 'coupon',
+        values: expect.objectContaining({ title: '专属福利', subTitle: '送你一个大礼包', autoClose: true }),
+      },
+    ],
   ])('%s shows its dialog', async (type, dialog) => {
     backend.respond('GET', '/optimized/home/coupon/pop', pop(type));
     const { c } = controller();
@@ -123,11 +166,18 @@ describe('pop-ups', () => {
   });
 
   it('invite reward without a next task: cash, "我知道了", no close button', async () => {
-    backend.respond('GET', '/optimized/home/coupon/pop', pop('invite_reward', { rewardType: 2, nextTaskFlag: null }));
+    backend.respond(
+      'GET',
+      '/optimized/home/coupon/pop',
+      pop('invite_reward', { rewardType: 2, nextTaskFlag: null }),
+    );
     const { c, nav } = controller();
     await c.homePop();
     const d = c.popDialog;
-    expect(d).toMatchObject({ kind: 'coupon', values: { amountLabel: '现金', confirmText: '我知道了', hint: '', autoClose: false } });
+    expect(d).toMatchObject({
+      kind: 'coupon',
+      values: { amountLabel: '现金', confirmText: '我知道了', hint: '', autoClose: false },
+    });
     const close = vi.fn();
     if (d?.kind === 'coupon') d.values.onConfirm(close);
     expect(close).toHaveBeenCalled();
@@ -137,8 +187,19 @@ describe('pop-ups', () => {
 
   it.each([
     ['birthday_gift', 'showBirthdayDialog', { maxDiscountedPrice: '50' }],
-    ['login_gift', 'showLoginGift', expect.objectContaining({ type: 'login_gift', maxDiscountedPrice: '20' })],
-    ['register_gift', 'showRegisterGift', expect.objectContaining({ type: 'register_gift', receiveDetail: [expect.objectContaining({ discountedPrice: 10 })] })],
+    [
+      'login_gift',
+      'showLoginGift',
+      expect.objectContaining({ type: 'login_gift', maxDiscountedPrice: '20' }),
+    ],
+    [
+      'register_gift',
+      'showRegisterGift',
+      expect.objectContaining({
+        type: 'register_gift',
+        receiveDetail: [expect.objectContaining({ discountedPrice: 10 })],
+      }),
+    ],
   ])('%s goes to the host', async (type, method, args) => {
     backend.respond('GET', '/optimized/home/coupon/pop', pop(type, { liveShowPic: 'x' }));
     const { c } = controller();
@@ -204,7 +265,9 @@ describe('gift, share and customer service', () => {
     const { c } = controller();
     await c.getHomeBase(false);
     await c.newOldReceive('act-new-1');
-    expect(host.pages()).toEqual([{ name: 'flutterroute://mall/user/login_page', args: {}, newContainer: true }]);
+    expect(host.pages()).toEqual([
+      { name: 'flutterroute://mall/user/login_page', args: {}, newContainer: true },
+    ]);
     login();
     await c.newOldReceive('act-new-1');
     expect(sent('/newOldAct/receive')[0].body).toMatchObject({ actId: 'act-new-1', seq: '1' });
@@ -214,7 +277,17 @@ describe('gift, share and customer service', () => {
 
   it('shares the home page with an encoded path', async () => {
     login();
-    backend.respond('GET', '/system/share/info', ok({ shareStr: '{昵称}邀你逛，码{邀请码}', nickName: '岚岚岚', agentFlag: false, agentInviteCode: 'A&B', shareImageUrl: 'https://x/s.png' }));
+    backend.respond(
+      'GET',
+      '/system/share/info',
+      ok({
+        shareStr: '{昵称}邀你逛，码{邀请码}',
+        nickName: '岚岚岚',
+        agentFlag: false,
+        agentInviteCode: 'A&B',
+        shareImageUrl: 'https://x/s.png',
+      }),
+    );
     const { c } = controller();
     await c.tabHotSalesShare();
     expect(host.calls('shareWechatForApplet')[0].args).toEqual({

@@ -145,7 +145,8 @@ export class TabHomeController extends Controller {
     this.homeBaseModel = base;
     this.newOldActTitle = base.newOldMemberActResult?.actType === 'new_enjoy' ? '新人三重礼' : '老客三重礼';
     this.newOldMemberActResult = base.newOldMemberActResult ?? null;
-    if (refresh) EventBusUtils.fire(new HomeHotSalesRefreshEvent(base.hotWord ?? '', base.pointSignFlag ?? false));
+    if (refresh)
+      EventBusUtils.fire(new HomeHotSalesRefreshEvent(base.hotWord ?? '', base.pointSignFlag ?? false));
   }
 
   homeModuleGoods(dateStr: string): Promise<void> {
@@ -159,7 +160,8 @@ export class TabHomeController extends Controller {
     if (m.homeNewLineList && m.homeNewLineList.length > 0) this.homeLineList = m.homeNewLineList;
     this.flatGoodsList = m.flatGoodsList ?? [];
     this.partyGoodsList = m.partyGoodsList ?? [];
-    if (m.recentSaleGoodsList && m.recentSaleGoodsList.length > 0) this.recentSaleGoodsList = m.recentSaleGoodsList;
+    if (m.recentSaleGoodsList && m.recentSaleGoodsList.length > 0)
+      this.recentSaleGoodsList = m.recentSaleGoodsList;
     if (this.lineType === '' || dateStr === '') {
       // The first default line of this answer (none marked: the first line of the answer).
       const lines = m.homeNewLineList ?? [];
@@ -287,7 +289,8 @@ export class TabHomeController extends Controller {
             hint: next ? '完成更多任务获得更多奖励' : '',
             autoClose: next,
             onConfirm: (close) => {
-              if (next) void this.nav.push(Routes.inviteNewRewardsPage, { redDotFlag: true }, { newContainer: true });
+              if (next)
+                void this.nav.push(Routes.inviteNewRewardsPage, { redDotFlag: true }, { newContainer: true });
               close();
             },
           },
@@ -321,7 +324,8 @@ export class TabHomeController extends Controller {
   appletLiveShowController(roomId: string, livePic: string, liveFrom: string): void {
     if (!SpUtils.isLogin()) {
       const shownMicros = SpUtils.getInt(APPLET_LIVE_SHOW_DATE);
-      if (DateUtil.isToday(Math.trunc(shownMicros / 1000)) && SpUtils.getString(LIVE_ROOM_ID) === roomId) return;
+      if (DateUtil.isToday(Math.trunc(shownMicros / 1000)) && SpUtils.getString(LIVE_ROOM_ID) === roomId)
+        return;
       void SpUtils.putString(LIVE_ROOM_ID, roomId);
       void SpUtils.putInt(APPLET_LIVE_SHOW_DATE, Date.now() * 1000);
     }

@@ -47,7 +47,9 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const [load, setLoad] = useState<LoadState>('loading');
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [drawer, setDrawer] = useState<{ cateId: string; filter?: SubCategoryFilterEvent<unknown> } | null>(null);
+  const [drawer, setDrawer] = useState<{ cateId: string; filter?: SubCategoryFilterEvent<unknown> } | null>(
+    null,
+  );
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
 
@@ -75,7 +77,13 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
     const t = setTimeout(() => {
       if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) return;
       void import('../pop/DialogNewFeatureGuide').then(({ DialogNewFeatureGuide }) => {
-        showDialog(<DialogNewFeatureGuide />, { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500, label: '新功能引导' });
+        showDialog(<DialogNewFeatureGuide />, {
+          context: page,
+          barrierColor: 'rgba(0, 0, 0, 0.5)',
+          barrierDismissible: true,
+          transitionMs: 500,
+          label: '新功能引导',
+        });
       });
     }, 100);
     return () => {
@@ -119,7 +127,12 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
     <HomeDrawerContext.Provider value={drawerApi}>
       <div className="tab-home" data-testid="tab-home">
         <header className="tab-home-bar" style={{ height: 44 }}>
-          <button type="button" className="tab-home-search" aria-label="搜索" onClick={() => void nav.push(Routes.searchPage)}>
+          <button
+            type="button"
+            className="tab-home-search"
+            aria-label="搜索"
+            onClick={() => void nav.push(Routes.searchPage)}
+          >
             <span className="box">
               <JOVAssetImage path="assets/icon/ic_search_white.png" width={14} />
               <i className="divider" />
@@ -129,7 +142,11 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           <h1 className="tab-home-title">岚衫坊</h1>
           <div className="tab-home-right">
             {signFlag ? (
-              <button type="button" className="tab-home-sign" onClick={() => void nav.push(Routes.integral, {}, { newContainer: true })}>
+              <button
+                type="button"
+                className="tab-home-sign"
+                onClick={() => void nav.push(Routes.integral, {}, { newContainer: true })}
+              >
                 <JOVAssetImage path="assets/icon/ic_home_sign.png" width={18} />
                 <span>签到</span>
               </button>
@@ -139,13 +156,25 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
         <div className="tab-home-strip">
           <div className={`tabs no-scrollbar ${scrolls ? 'scrolls' : ''}`} role="tablist">
             {tabs.map((t, i) => (
-              <button key={`${t.cateId}-${i}`} type="button" role="tab" aria-selected={i === index} className="cate-tab" onClick={() => choose(i)}>
+              <button
+                key={`${t.cateId}-${i}`}
+                type="button"
+                role="tab"
+                aria-selected={i === index}
+                className="cate-tab"
+                onClick={() => choose(i)}
+              >
                 <span className="label">{t.cateName ?? ''}</span>
                 {i === index ? <i className="indicator" /> : null}
               </button>
             ))}
           </div>
-          <button type="button" className="classify" aria-label="分类商城" onClick={() => void nav.push(Routes.classifyMallPage, {}, { newContainer: true })}>
+          <button
+            type="button"
+            className="classify"
+            aria-label="分类商城"
+            onClick={() => void nav.push(Routes.classifyMallPage, {}, { newContainer: true })}
+          >
             <JOVAssetImage path="assets/icon/ic_home_classify.png" width={30} />
           </button>
         </div>

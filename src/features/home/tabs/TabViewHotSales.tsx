@@ -14,15 +14,22 @@ import { RefreshList } from '@/ui/RefreshList';
 import { TabHomeController, type HomePopDialog } from './TabHomeController';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
 import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
-import { WidgetHomePremium, WidgetHomeRecentGoods, WidgetHomeUpdateGoods, WidgetHomeZzStation } from './WidgetHomeSections';
+import {
+  WidgetHomePremium,
+  WidgetHomeRecentGoods,
+  WidgetHomeUpdateGoods,
+  WidgetHomeZzStation,
+} from './WidgetHomeSections';
 import { WidgetLive } from '@/goods/WidgetLive';
 
 /** Shows the controller's pop-up as a dialog of this page; closing it clears the pop-up. */
 function presentPop(c: TabHomeController, page: PageContextValue, dialog: HomePopDialog): DialogHandle {
-  const handle = showDialog(
-    (h) => <LazyPop dialog={dialog} close={() => h.close()} />,
-    { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionMs: 500, label: '首页弹窗' },
-  );
+  const handle = showDialog((h) => <LazyPop dialog={dialog} close={() => h.close()} />, {
+    context: page,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    transitionMs: 500,
+    label: '首页弹窗',
+  });
   void handle.result.then(() => c.closePop(dialog));
   return handle;
 }
@@ -48,7 +55,11 @@ export const TabViewHotSales = observer(function TabViewHotSales({ active }: { a
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const [tucked, setTucked] = useState(false);
   const [backTop, setBackTop] = useState(false);
-  const scrolling = useRef<{ end: ReturnType<typeof setTimeout> | null; restore: ReturnType<typeof setTimeout> | null; on: boolean }>({ end: null, restore: null, on: false });
+  const scrolling = useRef<{
+    end: ReturnType<typeof setTimeout> | null;
+    restore: ReturnType<typeof setTimeout> | null;
+    on: boolean;
+  }>({ end: null, restore: null, on: false });
   void c.version;
 
   useEffect(() => {
@@ -106,7 +117,11 @@ export const TabViewHotSales = observer(function TabViewHotSales({ active }: { a
 
   const scrollToTop = useCallback(() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' }), [scrollEl]);
   const scroller = useCallback(() => {
-    setTimeout(() => document.getElementById('recentBackGoods')?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 300);
+    setTimeout(
+      () =>
+        document.getElementById('recentBackGoods')?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      300,
+    );
   }, []);
 
   const onRefresh = async () => {
@@ -118,7 +133,14 @@ export const TabViewHotSales = observer(function TabViewHotSales({ active }: { a
   const goods = c.mainPushGoodsList;
   return (
     <div className="hot-sales" data-testid="hot-sales" data-active={active}>
-      <RefreshList scrollRef={setScrollEl} onRefresh={onRefresh} onLoadMore={goods.length > 0 ? onLoadMore : undefined} hasMore={c.hasNextPage} className="no-scrollbar" clearFloating>
+      <RefreshList
+        scrollRef={setScrollEl}
+        onRefresh={onRefresh}
+        onLoadMore={goods.length > 0 ? onLoadMore : undefined}
+        hasMore={c.hasNextPage}
+        className="no-scrollbar"
+        clearFloating
+      >
         <WidgetHomeBanner />
         <WidgetHomePlacard />
         <WidgetHomeZzStation />
@@ -127,7 +149,10 @@ export const TabViewHotSales = observer(function TabViewHotSales({ active }: { a
         <WidgetHomeRecentGoods scrollElement={scrollEl} />
         {goods.length > 0 ? (
           <section data-testid="main-push">
-            <div className="home-heading" style={{ fontSize: sp(18), color: BColor.fontColor0, padding: `${BSize.moduleMargin}px 0` }}>
+            <div
+              className="home-heading"
+              style={{ fontSize: sp(18), color: BColor.fontColor0, padding: `${BSize.moduleMargin}px 0` }}
+            >
               主推爆品
             </div>
             <GoodsStaggeredGrid
@@ -147,7 +172,13 @@ export const TabViewHotSales = observer(function TabViewHotSales({ active }: { a
       <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
       {live?.liveRoomId && !c.liveClosed ? (
         <div className="home-live-window" style={{ left: w(10), top: (screenW() / 3) * 4 - w(185) }}>
-          <WidgetLive liveShowPic={live.liveShowPic ?? ''} liveRoomId={live.liveRoomId} liveStatus={live.liveStatus} liveFrom={live.liveFrom ?? ''} onClose={() => c.closeLive()} />
+          <WidgetLive
+            liveShowPic={live.liveShowPic ?? ''}
+            liveRoomId={live.liveRoomId}
+            liveStatus={live.liveStatus}
+            liveFrom={live.liveFrom ?? ''}
+            onClose={() => c.closeLive()}
+          />
         </div>
       ) : null}
     </div>

@@ -16,21 +16,38 @@ import { Routes } from '@/core/routeNames';
 const oneDecimal = (v: number | undefined) => (v ?? 0).toFixed(1);
 
 /** The rows of the coupon card by status: ready, received, locked with its order count, or none. */
-export type CouponRow = { kind: 'ready'; coupon: NoeOldCouponList } | { kind: 'received'; coupon: NoeOldCouponList } | { kind: 'locked'; orders: number };
+export type CouponRow =
+  | { kind: 'ready'; coupon: NoeOldCouponList }
+  | { kind: 'received'; coupon: NoeOldCouponList }
+  | { kind: 'locked'; orders: number };
 
 export function couponRows(list: readonly NoeOldCouponList[]): CouponRow[] {
   const rows: CouponRow[] = [];
   list.forEach((c, i) => {
     if (c.status === 1) rows.push({ kind: 'ready', coupon: c });
     else if (c.status === 2) rows.push({ kind: 'received', coupon: c });
-    else if (c.status === 0 && i <= 2) rows.push({ kind: 'locked', orders: i === 0 ? 0 : i === 1 ? 1 : list[1]?.status === 0 ? 2 : 1 });
+    else if (c.status === 0 && i <= 2)
+      rows.push({ kind: 'locked', orders: i === 0 ? 0 : i === 1 ? 1 : list[1]?.status === 0 ? 2 : 1 });
   });
   return rows;
 }
 
 function CouponRowView({ row }: { row: CouponRow }) {
-  const base = { width: w(80), height: h(26), position: 'relative' as const, display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
-  const bg = <JOVAssetImage path="assets/imgs/bg_home_new_old_coupon.png" width={w(76)} style={{ position: 'absolute', left: w(2), top: 0, height: '100%' }} />;
+  const base = {
+    width: w(80),
+    height: h(26),
+    position: 'relative' as const,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  };
+  const bg = (
+    <JOVAssetImage
+      path="assets/imgs/bg_home_new_old_coupon.png"
+      width={w(76)}
+      style={{ position: 'absolute', left: w(2), top: 0, height: '100%' }}
+    />
+  );
   const price = (c: NoeOldCouponList) => (
     <span style={{ width: w(36), textAlign: 'center', color: BColor.fontColor0, position: 'relative' }}>
       <span style={{ fontSize: sp(7) }}>¥</span>
@@ -42,7 +59,9 @@ function CouponRowView({ row }: { row: CouponRow }) {
       <div style={{ ...base, paddingRight: w(5) }} data-coupon="ready">
         {bg}
         {price(row.coupon)}
-        <span style={{ fontSize: sp(7), color: BColor.mainColor, marginRight: w(3), position: 'relative' }}>立即领取</span>
+        <span style={{ fontSize: sp(7), color: BColor.mainColor, marginRight: w(3), position: 'relative' }}>
+          立即领取
+        </span>
       </div>
     );
   if (row.kind === 'received')
@@ -50,13 +69,26 @@ function CouponRowView({ row }: { row: CouponRow }) {
       <div style={{ ...base, paddingRight: w(4) }} data-coupon="received">
         {bg}
         {price(row.coupon)}
-        <span style={{ fontSize: sp(6), color: BColor.mainColor, position: 'relative' }}>满{String(row.coupon.singlePrice ?? '')}可用</span>
+        <span style={{ fontSize: sp(6), color: BColor.mainColor, position: 'relative' }}>
+          满{String(row.coupon.singlePrice ?? '')}可用
+        </span>
       </div>
     );
   return (
     <div style={{ ...base, paddingRight: w(5) }} data-coupon="locked">
       {bg}
-      <span style={{ width: w(36), textAlign: 'center', fontSize: sp(8), whiteSpace: 'pre-line', position: 'relative', lineHeight: 1.1 }}>{'大额\n红包'}</span>
+      <span
+        style={{
+          width: w(36),
+          textAlign: 'center',
+          fontSize: sp(8),
+          whiteSpace: 'pre-line',
+          position: 'relative',
+          lineHeight: 1.1,
+        }}
+      >
+        {'大额\n红包'}
+      </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' }}>
         <JOVAssetImage path="assets/icon/ic_invite_new_coupon_lock.png" width={w(8)} />
         <span style={{ fontSize: sp(6), color: '#fff', marginTop: 2 }}>{`下${row.orders}单解锁 `}</span>
@@ -72,8 +104,17 @@ function WidgetHomeNewOld({ title, act }: { title: string; act: NewOldMemberActR
     else void nav.push(Routes.loginPage, {}, { newContainer: true });
   };
   return (
-    <div role="button" data-testid="new-old-card" onClick={open} style={{ width: w(80), position: 'relative', padding: `0 ${w(3)}px ${h(14)}px`, cursor: 'pointer' }}>
-      <JOVAssetImage path="assets/imgs/bg_home_new_old.png" width={w(80)} style={{ position: 'absolute', inset: 0, height: '100%', width: '100%' }} />
+    <div
+      role="button"
+      data-testid="new-old-card"
+      onClick={open}
+      style={{ width: w(80), position: 'relative', padding: `0 ${w(3)}px ${h(14)}px`, cursor: 'pointer' }}
+    >
+      <JOVAssetImage
+        path="assets/imgs/bg_home_new_old.png"
+        width={w(80)}
+        style={{ position: 'absolute', inset: 0, height: '100%', width: '100%' }}
+      />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <span style={{ fontSize: sp(11), color: BColor.mainColor, margin: `${h(6)}px 0` }}>{title}</span>
         <div style={{ height: h(4) }} />
@@ -120,13 +161,30 @@ export const WidgetHomeBanner = observer(function WidgetHomeBanner() {
     >
       <div className="track" style={{ transform: `translateX(-${index * 100}%)` }}>
         {banners.map((b, i) => (
-          <div className="slide" key={i} role="button" aria-label={`banner ${i + 1}`} onClick={() => c.bannerClick(b)}>
-            <JOVImage url={b.url ?? ''} fit="cover" width={width} height={(width * 4) / 3} priority={i === 0} />
+          <div
+            className="slide"
+            key={i}
+            role="button"
+            aria-label={`banner ${i + 1}`}
+            onClick={() => c.bannerClick(b)}
+          >
+            <JOVImage
+              url={b.url ?? ''}
+              fit="cover"
+              width={width}
+              height={(width * 4) / 3}
+              priority={i === 0}
+            />
           </div>
         ))}
       </div>
       <div className="dots">
-        <JOVCustomPagination count={count} current={index} activeColor={BColor.mainColor} color={BColor.fontColor0} />
+        <JOVCustomPagination
+          count={count}
+          current={index}
+          activeColor={BColor.mainColor}
+          color={BColor.fontColor0}
+        />
       </div>
       {showCard ? (
         <div style={{ position: 'absolute', right: w(5), bottom: h(200) }}>
@@ -144,9 +202,18 @@ export const WidgetHomePlacard = observer(function WidgetHomePlacard() {
   const list = (c.homeBaseModel?.placardList ?? []).slice(0, 3);
   if (list.length === 0) return null;
   return (
-    <div data-testid="home-placards" style={{ display: 'flex', gap: w(4), padding: `${h(10)}px ${w(4)}px 0` }}>
+    <div
+      data-testid="home-placards"
+      style={{ display: 'flex', gap: w(4), padding: `${h(10)}px ${w(4)}px 0` }}
+    >
       {list.map((p, i) => (
-        <div key={i} role="button" aria-label={`placard ${i + 1}`} onClick={() => c.bannerClick(p)} style={{ flex: 1, height: w(90), borderRadius: w(5), overflow: 'hidden' }}>
+        <div
+          key={i}
+          role="button"
+          aria-label={`placard ${i + 1}`}
+          onClick={() => c.bannerClick(p)}
+          style={{ flex: 1, height: w(90), borderRadius: w(5), overflow: 'hidden' }}
+        >
           <JOVImage url={p.url ?? ''} fit="fill" height={w(90)} />
         </div>
       ))}

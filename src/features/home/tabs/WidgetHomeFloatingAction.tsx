@@ -24,11 +24,31 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
       type="button"
       data-testid="coupon-badge"
       className={`home-badge ${tucked ? 'tucked' : ''}`}
-      onClick={() => void nav.push(Routes.searchPage, { goodsRange: coupon.goodsRange ?? null, couponTemplateId: coupon.couponTemplateId ?? null }, { newContainer: true })}
+      onClick={() =>
+        void nav.push(
+          Routes.searchPage,
+          { goodsRange: coupon.goodsRange ?? null, couponTemplateId: coupon.couponTemplateId ?? null },
+          { newContainer: true },
+        )
+      }
       style={{ width: 67, height: 63, position: 'relative', marginBottom: 10 }}
     >
-      <JOVAssetImage path="assets/icon/ic_home_get_coupon_bg.png" width={67} style={{ position: 'absolute', inset: 0 }} />
-      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center', height: '100%', padding: '6px 0 2px' }}>
+      <JOVAssetImage
+        path="assets/icon/ic_home_get_coupon_bg.png"
+        width={67}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <span
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          height: '100%',
+          padding: '6px 0 2px',
+        }}
+      >
         <span style={{ color: '#E63845', alignSelf: 'flex-end', paddingRight: 6 }}>
           <span style={{ fontSize: 10 }}>￥</span>
           <span style={{ fontSize: 17 }}>{(coupon.disCountPrice ?? 0).toFixed(2)}</span>
@@ -36,7 +56,11 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
         {days >= 1 ? (
           <span style={{ fontSize: 8, color: '#FFF2E6' }}>{days}天后失效</span>
         ) : (
-          <CountdownFormatted key={ms} duration={ms} builder={(t) => <span style={{ fontSize: 8, color: '#fff' }}>{t}后失效</span>} />
+          <CountdownFormatted
+            key={ms}
+            duration={ms}
+            builder={(t) => <span style={{ fontSize: 8, color: '#fff' }}>{t}后失效</span>}
+          />
         )}
       </span>
     </button>
@@ -44,7 +68,15 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
 }
 
 /** The floating column: coupon badge, live badge, customer service, share and back to top. */
-export const WidgetHomeFloatingAction = observer(function WidgetHomeFloatingAction({ scrollToTop, tucked, showBackTop }: { scrollToTop(): void; tucked: boolean; showBackTop: boolean }) {
+export const WidgetHomeFloatingAction = observer(function WidgetHomeFloatingAction({
+  scrollToTop,
+  tucked,
+  showBackTop,
+}: {
+  scrollToTop(): void;
+  tucked: boolean;
+  showBackTop: boolean;
+}) {
   const c = useController(TabHomeController);
   void c.version;
   const live = c.couponFlopResult;
@@ -52,14 +84,31 @@ export const WidgetHomeFloatingAction = observer(function WidgetHomeFloatingActi
   return (
     <div className="home-floating" {...FLOATING} style={{ right: w(10), bottom: h(40) }}>
       {c.homeCoupon && (c.homeCoupon.endCountDown ?? 0) > 0 ? <CouponBadge tucked={tucked} /> : null}
-      {live?.liveRoomId && c.liveClosed ? <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom ?? ''} /> : null}
-      <button type="button" aria-label="客服" onClick={() => void c.linkService()} style={{ marginBottom: 10 }}>
+      {live?.liveRoomId && c.liveClosed ? (
+        <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom ?? ''} />
+      ) : null}
+      <button
+        type="button"
+        aria-label="客服"
+        onClick={() => void c.linkService()}
+        style={{ marginBottom: 10 }}
+      >
         {icon('assets/icon/ic_home_client_service.png')}
       </button>
-      <button type="button" aria-label="分享" onClick={() => void c.tabHotSalesShare()} style={{ marginBottom: 10 }}>
+      <button
+        type="button"
+        aria-label="分享"
+        onClick={() => void c.tabHotSalesShare()}
+        style={{ marginBottom: 10 }}
+      >
         {icon('assets/icon/ic_tab_home_share.png')}
       </button>
-      <button type="button" aria-label="回到顶部" onClick={scrollToTop} style={{ opacity: showBackTop ? 1 : 0, pointerEvents: showBackTop ? 'auto' : 'none' }}>
+      <button
+        type="button"
+        aria-label="回到顶部"
+        onClick={scrollToTop}
+        style={{ opacity: showBackTop ? 1 : 0, pointerEvents: showBackTop ? 'auto' : 'none' }}
+      >
         {icon('assets/icon/ic_home_back_top.png')}
       </button>
     </div>

@@ -29,7 +29,12 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
   const title = c.homeBaseModel?.zhengzhouTitle ?? '';
   const W = screenW();
   const cardW = (W - w(18)) / 2.8;
-  const openList = (t: string) => void nav.push(Routes.homeSecondPage, { title: t, pageType: 'zhengzhouGoods', access: BDAccess.accessZhengZhou });
+  const openList = (t: string) =>
+    void nav.push(Routes.homeSecondPage, {
+      title: t,
+      pageType: 'zhengzhouGoods',
+      access: BDAccess.accessZhengZhou,
+    });
   const onScroll = () => {
     const el = strip.current;
     if (!el || endTimer.current) return;
@@ -45,19 +50,51 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
     <section data-testid="home-zz">
       <div style={{ background: '#fff', boxShadow: soft, paddingTop: BSize.homeModuleMargin2 }}>
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
-          <span style={{ fontSize: sp(15), fontWeight: 600, letterSpacing: w(1), color: BColor.f98c99 }}>今天买</span>
+          <span style={{ fontSize: sp(15), fontWeight: 600, letterSpacing: w(1), color: BColor.f98c99 }}>
+            今天买
+          </span>
           <span style={{ width: w(4) }} />
           <span style={{ fontSize: sp(21), fontWeight: 600, letterSpacing: w(2) }}>{title}</span>
         </div>
         <div style={{ height: BSize.moduleMargin }} />
-        <div ref={strip} className="hor-strip no-scrollbar" onScroll={onScroll} style={{ width: W, height: (cardW / 3) * 4 + h(40) + w(8), padding: `0 ${w(6)}px`, gap: BSize.listSpace }}>
+        <div
+          ref={strip}
+          className="hor-strip no-scrollbar"
+          onScroll={onScroll}
+          style={{
+            width: W,
+            height: (cardW / 3) * 4 + h(40) + w(8),
+            padding: `0 ${w(6)}px`,
+            gap: BSize.listSpace,
+          }}
+        >
           {goods.map((g, i) => (
             <div key={`${g.goodsId}-${i}`} style={{ flex: '0 0 auto', width: cardW }}>
-              <WidgetGoodsGridSmall goods={g} accessEntrance={BDAccess.accessZhengZhou} withContainer showCart={false} widthDivisor={2.8} rounded />
+              <WidgetGoodsGridSmall
+                goods={g}
+                accessEntrance={BDAccess.accessZhengZhou}
+                withContainer
+                showCart={false}
+                widthDivisor={2.8}
+                rounded
+              />
             </div>
           ))}
           {goods.length > 3 ? (
-            <div role="button" aria-label="查看更多郑州站" onClick={() => openList('郑州站')} style={{ flex: '0 0 auto', width: w(40), background: '#fff', boxShadow: soft, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              role="button"
+              aria-label="查看更多郑州站"
+              onClick={() => openList('郑州站')}
+              style={{
+                flex: '0 0 auto',
+                width: w(40),
+                background: '#fff',
+                boxShadow: soft,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(16)} />
             </div>
           ) : null}
@@ -66,9 +103,22 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: BSize.moduleMargin }} />
-        <span style={{ fontSize: sp(10), color: BColor.fontColor9, whiteSpace: 'pre' }}>{'<<<   左右滑动查看更多   >>>'}</span>
+        <span style={{ fontSize: sp(10), color: BColor.fontColor9, whiteSpace: 'pre' }}>
+          {'<<<   左右滑动查看更多   >>>'}
+        </span>
         <div style={{ height: BSize.moduleMargin }} />
-        <button type="button" onClick={() => openList(title)} style={{ width: w(160), height: h(26), borderRadius: h(13), background: '#fff', border: `1px solid ${BColor.fontColor0}`, fontSize: 15 }}>
+        <button
+          type="button"
+          onClick={() => openList(title)}
+          style={{
+            width: w(160),
+            height: h(26),
+            borderRadius: h(13),
+            background: '#fff',
+            border: `1px solid ${BColor.fontColor0}`,
+            fontSize: 15,
+          }}
+        >
           查看更多
         </button>
       </div>
@@ -79,28 +129,91 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
 function DateTab({ line, selected, onTap }: { line: HomeLineList; selected: boolean; onTap(): void }) {
   const colour = selected ? BColor.fontColor0 : BColor.fontColor9;
   return (
-    <button type="button" role="tab" aria-selected={selected} onClick={onTap} style={{ position: 'relative', border: 0, background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ height: h(36), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ fontSize: sp(selected ? 15 : 14), fontWeight: selected ? 700 : 400, color: colour }}>{line.dateTime ?? ''}</span>
-        {line.subTitle ? <span style={{ fontSize: sp(10), color: colour, marginTop: h(2) }}>{line.subTitle}</span> : null}
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        border: 0,
+        background: 'none',
+        padding: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <span
+        style={{
+          height: h(36),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={{ fontSize: sp(selected ? 15 : 14), fontWeight: selected ? 700 : 400, color: colour }}>
+          {line.dateTime ?? ''}
+        </span>
+        {line.subTitle ? (
+          <span style={{ fontSize: sp(10), color: colour, marginTop: h(2) }}>{line.subTitle}</span>
+        ) : null}
       </span>
-      <span style={{ marginTop: h(2), width: w(25), height: h(3.5), borderRadius: h(1.75), background: selected ? BColor.f98c99 : 'transparent' }} />
-      {line.type === 'today' ? <JOVAssetImage path="assets/imgs/ic_update_hot_flag.png" width={w(18)} style={{ position: 'absolute', top: 0, right: -w(14) }} /> : null}
+      <span
+        style={{
+          marginTop: h(2),
+          width: w(25),
+          height: h(3.5),
+          borderRadius: h(1.75),
+          background: selected ? BColor.f98c99 : 'transparent',
+        }}
+      />
+      {line.type === 'today' ? (
+        <JOVAssetImage
+          path="assets/imgs/ic_update_hot_flag.png"
+          width={w(18)}
+          style={{ position: 'absolute', top: 0, right: -w(14) }}
+        />
+      ) : null}
     </button>
   );
 }
 
 /** New arrivals: the calendar tabs, the flat goods and the party goods. */
-export const WidgetHomeUpdateGoods = observer(function WidgetHomeUpdateGoods({ scroller, scrollElement }: { scroller(): void; scrollElement: HTMLElement | null }) {
+export const WidgetHomeUpdateGoods = observer(function WidgetHomeUpdateGoods({
+  scroller,
+  scrollElement,
+}: {
+  scroller(): void;
+  scrollElement: HTMLElement | null;
+}) {
   const c = useController(TabHomeController);
   void c.version;
   const s = BSize.listSpace;
   return (
     <section data-testid="home-update" style={{ paddingTop: BSize.homeModuleMargin2 }}>
       {c.homeLineList.length > 0 ? (
-        <div role="tablist" style={{ margin: `0 ${s}px`, height: h(63), background: '#fff', borderRadius: w(5), boxShadow: `0 0 ${w(5)}px ${BColor.shadowColor}`, display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+        <div
+          role="tablist"
+          style={{
+            margin: `0 ${s}px`,
+            height: h(63),
+            background: '#fff',
+            borderRadius: w(5),
+            boxShadow: `0 0 ${w(5)}px ${BColor.shadowColor}`,
+            display: 'flex',
+            justifyContent: 'space-around',
+            alignItems: 'center',
+          }}
+        >
           {c.homeLineList.map((line, i) => (
-            <DateTab key={`${line.type}-${i}`} line={line} selected={c.lineType === line.type} onTap={() => (line.type === 'recentSaleGoods' ? scroller() : void c.selectLine(line))} />
+            <DateTab
+              key={`${line.type}-${i}`}
+              line={line}
+              selected={c.lineType === line.type}
+              onTap={() => (line.type === 'recentSaleGoods' ? scroller() : void c.selectLine(line))}
+            />
           ))}
         </div>
       ) : null}
@@ -111,7 +224,18 @@ export const WidgetHomeUpdateGoods = observer(function WidgetHomeUpdateGoods({ s
           ))}
         </div>
       ) : null}
-      {c.partyGoodsList.length > 0 ? <GoodsStaggeredGrid goods={c.partyGoodsList} accessEntrance={c.kalanderAccess} showBarcode showShadow todayMainPush gap={s} padding={s} scrollElement={scrollElement} /> : null}
+      {c.partyGoodsList.length > 0 ? (
+        <GoodsStaggeredGrid
+          goods={c.partyGoodsList}
+          accessEntrance={c.kalanderAccess}
+          showBarcode
+          showShadow
+          todayMainPush
+          gap={s}
+          padding={s}
+          scrollElement={scrollElement}
+        />
+      ) : null}
     </section>
   );
 });
@@ -132,11 +256,22 @@ export const WidgetHomePremium = observer(function WidgetHomePremium() {
   const tap = (e: BannerList) => {
     if (e.type === 'linkMode') c.bannerClick(e);
     else
-      void nav.push(Routes.cateSecondLevelPage, { title: e.name ?? null, type: e.type ?? null, paramId: e.paramId ?? null, parentParamId: e.paramId ?? null, level: String(e.level ?? '') });
+      void nav.push(Routes.cateSecondLevelPage, {
+        title: e.name ?? null,
+        type: e.type ?? null,
+        paramId: e.paramId ?? null,
+        parentParamId: e.paramId ?? null,
+        level: String(e.level ?? ''),
+      });
   };
   const pic = (e: BannerList | undefined, height: number, key: string) =>
     e ? (
-      <div key={key} role="button" onClick={() => tap(e)} style={{ height, borderRadius: BSize.borderRadius, overflow: 'hidden' }}>
+      <div
+        key={key}
+        role="button"
+        onClick={() => tap(e)}
+        style={{ height, borderRadius: BSize.borderRadius, overflow: 'hidden' }}
+      >
         <JOVImage url={e.url ?? ''} fit="fill" height={height} />
       </div>
     ) : (
@@ -144,7 +279,14 @@ export const WidgetHomePremium = observer(function WidgetHomePremium() {
     );
   const bg = labels.length === 0 ? p.labelSmall : p.labelBig;
   return (
-    <section data-testid="home-premium" style={{ width: W, backgroundImage: bg ? `url("${encodeURI(bg)}")` : undefined, backgroundSize: 'cover' }}>
+    <section
+      data-testid="home-premium"
+      style={{
+        width: W,
+        backgroundImage: bg ? `url("${encodeURI(bg)}")` : undefined,
+        backgroundSize: 'cover',
+      }}
+    >
       <div style={{ padding: s, height: ph + 2 * s, display: 'flex', gap: s }}>
         <div style={{ width: pw }}>{pic(placards[0], ph, 'p0')}</div>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: s }}>
@@ -153,7 +295,12 @@ export const WidgetHomePremium = observer(function WidgetHomePremium() {
         </div>
       </div>
       {labels.map((l, i) => (
-        <div key={i} role="button" onClick={() => tap(l)} style={{ margin: `0 ${s}px ${s}px`, borderRadius: BSize.borderRadius, overflow: 'hidden' }}>
+        <div
+          key={i}
+          role="button"
+          onClick={() => tap(l)}
+          style={{ margin: `0 ${s}px ${s}px`, borderRadius: BSize.borderRadius, overflow: 'hidden' }}
+        >
           <JOVImage url={l.url ?? ''} fit="fitWidth" />
         </div>
       ))}
@@ -162,7 +309,11 @@ export const WidgetHomePremium = observer(function WidgetHomePremium() {
 });
 
 /** Best-sellers that are back ("爆款返场"). */
-export const WidgetHomeRecentGoods = observer(function WidgetHomeRecentGoods({ scrollElement }: { scrollElement: HTMLElement | null }) {
+export const WidgetHomeRecentGoods = observer(function WidgetHomeRecentGoods({
+  scrollElement,
+}: {
+  scrollElement: HTMLElement | null;
+}) {
   const c = useController(TabHomeController);
   const nav = useNavigator();
   void c.version;
@@ -170,17 +321,45 @@ export const WidgetHomeRecentGoods = observer(function WidgetHomeRecentGoods({ s
   if (goods.length === 0) return null;
   const s = BSize.listSpace;
   return (
-    <section id="recentBackGoods" data-testid="home-recent" style={{ background: 'linear-gradient(#406A91, #ABBFD4, #406A91)' }}>
-      <div className="home-heading" style={{ fontSize: sp(18), color: BColor.mainColor, padding: `${BSize.moduleMargin}px 0` }}>
+    <section
+      id="recentBackGoods"
+      data-testid="home-recent"
+      style={{ background: 'linear-gradient(#406A91, #ABBFD4, #406A91)' }}
+    >
+      <div
+        className="home-heading"
+        style={{ fontSize: sp(18), color: BColor.mainColor, padding: `${BSize.moduleMargin}px 0` }}
+      >
         爆款返场
       </div>
-      <GoodsStaggeredGrid goods={goods} accessEntrance={BDAccess.homeRecentBackGoods} showBarcode={false} showShadow={false} gap={s} padding={s} scrollElement={scrollElement} />
+      <GoodsStaggeredGrid
+        goods={goods}
+        accessEntrance={BDAccess.homeRecentBackGoods}
+        showBarcode={false}
+        showShadow={false}
+        gap={s}
+        padding={s}
+        scrollElement={scrollElement}
+      />
       {goods.length >= 8 ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${BSize.modulePadding}px 0` }}>
           <button
             type="button"
-            onClick={() => void nav.push(Routes.recentHotSalePage, { pageType: 'recentSaleGoods', isHomeRecentBackGoods: true })}
-            style={{ width: w(110), height: h(21), fontSize: sp(13), background: 'transparent', border: `1px solid ${BColor.mainColor}`, color: BColor.mainColor, padding: 0 }}
+            onClick={() =>
+              void nav.push(Routes.recentHotSalePage, {
+                pageType: 'recentSaleGoods',
+                isHomeRecentBackGoods: true,
+              })
+            }
+            style={{
+              width: w(110),
+              height: h(21),
+              fontSize: sp(13),
+              background: 'transparent',
+              border: `1px solid ${BColor.mainColor}`,
+              color: BColor.mainColor,
+              padding: 0,
+            }}
           >
             更多爆款返场》
           </button>

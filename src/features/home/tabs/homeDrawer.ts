@@ -9,7 +9,11 @@ export interface HomeDrawer {
   isOpen(): boolean;
 }
 
-export const HomeDrawerContext = createContext<HomeDrawer>({ open: () => undefined, close: () => undefined, isOpen: () => false });
+export const HomeDrawerContext = createContext<HomeDrawer>({
+  open: () => undefined,
+  close: () => undefined,
+  isOpen: () => false,
+});
 
 export function useHomeDrawer(): HomeDrawer {
   return useContext(HomeDrawerContext);

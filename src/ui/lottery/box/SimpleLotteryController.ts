@@ -1,4 +1,10 @@
-import { INITIAL_LOTTERY_FIELDS, LotteryEngineBase, lotteryValueText, type CopyArgs, type LotteryValueFields } from '../lotteryEngine';
+import {
+  INITIAL_LOTTERY_FIELDS,
+  LotteryEngineBase,
+  lotteryValueText,
+  type CopyArgs,
+  type LotteryValueFields,
+} from '../lotteryEngine';
 
 /** Whole laps of a blind-box draw. */
 export const BOX_LAPS = 2;

@@ -29,6 +29,13 @@ export class NextList {
   }
 
   toJson(): JsonMap {
-    return { level: orNull(this.level), name: orNull(this.name), showImageUrl: orNull(this.showImageUrl), type: orNull(this.type), paramId: orNull(this.paramId), parentParamId: orNull(this.parentParamId) };
+    return {
+      level: orNull(this.level),
+      name: orNull(this.name),
+      showImageUrl: orNull(this.showImageUrl),
+      type: orNull(this.type),
+      paramId: orNull(this.paramId),
+      parentParamId: orNull(this.parentParamId),
+    };
   }
 }

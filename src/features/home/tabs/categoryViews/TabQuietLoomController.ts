@@ -65,6 +65,12 @@ export class TabQuietLoomController extends Controller {
     if (!info || this.closed) return;
     const t = homeShareText(info);
     const image = info.shareImageUrl ?? '';
-    JOVCommonMethod.shareWechatForApplet(t, t, image, image, quietLoomSharePath(SpUtils.memberId(), info.getUserInviteCode()));
+    JOVCommonMethod.shareWechatForApplet(
+      t,
+      t,
+      image,
+      image,
+      quietLoomSharePath(SpUtils.memberId(), info.getUserInviteCode()),
+    );
   }
 }

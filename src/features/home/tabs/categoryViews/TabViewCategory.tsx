@@ -35,7 +35,11 @@ interface LiveInfo {
 }
 
 /** The goods of one home category: sort bar, grid or list, sub-category filter, live entry and share. */
-export const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateModel: HomeCateModel }) {
+export const TabViewCategory = observer(function TabViewCategory({
+  cateModel,
+}: {
+  cateModel: HomeCateModel;
+}) {
   const nav = useNavigator();
   const page = usePage();
   const drawer = useHomeDrawer();
@@ -70,7 +74,13 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
         });
         if (data === undefined) return null;
         const d = isMap(data) ? data : {};
-        if (pageIndex === 1) setLive({ liveRoomId: text(d.liveRoomId) ?? '', liveShowPic: text(d.liveShowPic) ?? '', liveFrom: text(d.liveFrom) ?? '', liveStatus: int(d.liveStatus) ?? -1 });
+        if (pageIndex === 1)
+          setLive({
+            liveRoomId: text(d.liveRoomId) ?? '',
+            liveShowPic: text(d.liveShowPic) ?? '',
+            liveFrom: text(d.liveFrom) ?? '',
+            liveStatus: int(d.liveStatus) ?? -1,
+          });
         return { rows: GoodsModel.listFromJson(d.rows) ?? [], hasNextPage: d.hasNextPage === true };
       }),
   );
@@ -126,17 +136,37 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
     if (!info) return;
     if (info.shareImageUrl) {
       const t = homeShareText(info);
-      JOVCommonMethod.shareWechatForApplet(t, t, info.shareImageUrl, info.shareImageUrl, categorySharePath(SpUtils.memberId(), info.getUserInviteCode(), cateModel.cateName ?? '', cateId, level));
+      JOVCommonMethod.shareWechatForApplet(
+        t,
+        t,
+        info.shareImageUrl,
+        info.shareImageUrl,
+        categorySharePath(
+          SpUtils.memberId(),
+          info.getUserInviteCode(),
+          cateModel.cateName ?? '',
+          cateId,
+          level,
+        ),
+      );
       return;
     }
     const { DialogDrawGoodsShare } = await import('../../pop/DialogDrawGoodsShare');
-    showDialog(<DialogDrawGoodsShare goodsList={list.rows.slice(0, 3)} cateId={cateId} level={level} cateName={cateModel.cateName ?? ''} />, {
-      context: page,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
-      barrierDismissible: true,
-      transitionMs: 500,
-      label: '分享',
-    });
+    showDialog(
+      <DialogDrawGoodsShare
+        goodsList={list.rows.slice(0, 3)}
+        cateId={cateId}
+        level={level}
+        cateName={cateModel.cateName ?? ''}
+      />,
+      {
+        context: page,
+        barrierColor: 'rgba(0, 0, 0, 0.5)',
+        barrierDismissible: true,
+        transitionMs: 500,
+        label: '分享',
+      },
+    );
   };
 
   const arrow = (path: string) => <JOVAssetImage path={path} width={8} />;
@@ -157,32 +187,70 @@ export const TabViewCategory = observer(function TabViewCategory({ cateModel }: 
           {filter.name || '筛选'}
         </button>
         <button type="button" className="layout" aria-label="切换布局" onClick={() => setGrid(!isGrid)}>
-          <JOVAssetImage path={isGrid ? 'assets/icon/ic_mall_grid_style_gray.png' : 'assets/icon/ic_mall_list_style_gray.png'} width={18} />
+          <JOVAssetImage
+            path={
+              isGrid ? 'assets/icon/ic_mall_grid_style_gray.png' : 'assets/icon/ic_mall_list_style_gray.png'
+            }
+            width={18}
+          />
         </button>
       </div>
-      <RefreshList list={list as PagedList<unknown>} scrollRef={setScrollEl} empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}>
+      <RefreshList
+        list={list as PagedList<unknown>}
+        scrollRef={setScrollEl}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
+      >
         {isGrid ? (
-          <GoodsStaggeredGrid goods={list.rows} accessEntrance={BDAccess.homeTabviewCate} showBarcode showShadow gap={6} padding={6} scrollElement={scrollEl} />
+          <GoodsStaggeredGrid
+            goods={list.rows}
+            accessEntrance={BDAccess.homeTabviewCate}
+            showBarcode
+            showShadow
+            gap={6}
+            padding={6}
+            scrollElement={scrollEl}
+          />
         ) : (
           <div className="cate-list">
             {list.rows.map((g, i) => (
-              <WidgetGoodsList key={`${g.goodsId}-${i}`} goods={g} accessEntrance={BDAccess.homeTabviewCate} />
+              <WidgetGoodsList
+                key={`${g.goodsId}-${i}`}
+                goods={g}
+                accessEntrance={BDAccess.homeTabviewCate}
+              />
             ))}
           </div>
         )}
       </RefreshList>
       {hasLive && !minimised ? (
         <div className="home-live-window" style={{ left: 10, top: (screenW() * 4) / 3 - w(185) }}>
-          <WidgetLive liveShowPic={live.liveShowPic} liveRoomId={live.liveRoomId} liveStatus={live.liveStatus} liveFrom={live.liveFrom} onClose={() => setMinimised(true)} />
+          <WidgetLive
+            liveShowPic={live.liveShowPic}
+            liveRoomId={live.liveRoomId}
+            liveStatus={live.liveStatus}
+            liveFrom={live.liveFrom}
+            onClose={() => setMinimised(true)}
+          />
         </div>
       ) : null}
       <div className="cate-float">
-        {hasLive && minimised ? <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom} /> : null}
+        {hasLive && minimised ? (
+          <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom} />
+        ) : null}
         <button type="button" aria-label="分享" onClick={() => void sharePage()}>
           <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={40} />
         </button>
         <div style={{ height: 10 }} />
-        <button type="button" aria-label="回到顶部" onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ opacity: backTop ? 1 : 0, transition: 'opacity 1s', pointerEvents: backTop ? 'auto' : 'none' }}>
+        <button
+          type="button"
+          aria-label="回到顶部"
+          onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })}
+          style={{
+            opacity: backTop ? 1 : 0,
+            transition: 'opacity 1s',
+            pointerEvents: backTop ? 'auto' : 'none',
+          }}
+        >
           <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={40} />
         </button>
       </div>

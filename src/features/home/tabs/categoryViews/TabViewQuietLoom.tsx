@@ -33,7 +33,14 @@ export const TabViewQuietLoom = observer(function TabViewQuietLoom() {
         list={c.list as PagedList<unknown>}
         scrollRef={setScrollEl}
         empty={
-          <div style={{ minHeight: screenH() - 100, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            style={{
+              minHeight: screenH() - 100,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
             {top}
             <div style={{ height: 100 }} />
             <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
@@ -43,22 +50,47 @@ export const TabViewQuietLoom = observer(function TabViewQuietLoom() {
         }
       >
         {top}
-        <GoodsStaggeredGrid goods={c.list.rows} accessEntrance={29} showBarcode showShadow gap={6} padding={6} scrollElement={scrollEl} />
+        <GoodsStaggeredGrid
+          goods={c.list.rows}
+          accessEntrance={29}
+          showBarcode
+          showShadow
+          gap={6}
+          padding={6}
+          scrollElement={scrollEl}
+        />
       </RefreshList>
       {c.liveRoomId && !c.isLiveMinimised ? (
         <div className="home-live-window" style={{ left: 10, top: (screenW() * 4) / 3 - w(185) }}>
-          <WidgetLive liveShowPic={c.liveShowPic} liveRoomId={c.liveRoomId} liveStatus={c.liveStatus} liveFrom={c.liveFrom} onClose={() => c.minimiseLive()} />
+          <WidgetLive
+            liveShowPic={c.liveShowPic}
+            liveRoomId={c.liveRoomId}
+            liveStatus={c.liveStatus}
+            liveFrom={c.liveFrom}
+            onClose={() => c.minimiseLive()}
+          />
         </div>
       ) : null}
       <div className="cate-float">
-        {c.liveRoomId && c.isLiveMinimised ? <WidgetRightLive liveRoomId={c.liveRoomId} liveFrom={c.liveFrom} /> : null}
+        {c.liveRoomId && c.isLiveMinimised ? (
+          <WidgetRightLive liveRoomId={c.liveRoomId} liveFrom={c.liveFrom} />
+        ) : null}
         {!c.topImageUrl ? (
           <button type="button" aria-label="分享" onClick={() => void c.sharePage()}>
             <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={40} />
           </button>
         ) : null}
         <div style={{ height: 10 }} />
-        <button type="button" aria-label="回到顶部" onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })} style={{ opacity: backTop ? 1 : 0, transition: 'opacity 1s', pointerEvents: backTop ? 'auto' : 'none' }}>
+        <button
+          type="button"
+          aria-label="回到顶部"
+          onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })}
+          style={{
+            opacity: backTop ? 1 : 0,
+            transition: 'opacity 1s',
+            pointerEvents: backTop ? 'auto' : 'none',
+          }}
+        >
           <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={40} />
         </button>
       </div>
