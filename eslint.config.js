@@ -31,6 +31,12 @@ export default tseslint.config(
     },
   },
   {
+    // The module's own code is typed through; tests may stub with `any`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-explicit-any': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },

@@ -1,14 +1,14 @@
 /** Base class of every bus event. */
 export class Event {}
 
-type Ctor<T> = abstract new (...args: any[]) => T;
+type Ctor<T> = abstract new (...args: never[]) => T;
 export interface Subscription {
   cancel(): void;
 }
 
 interface Sub {
   type: Ctor<Event> | null;
-  handler: (e: any) => void;
+  handler: (e: Event) => void;
   active: boolean;
 }
 
@@ -35,7 +35,8 @@ export class EventBusUtils {
   }
 
   static listen<T extends Event>(type: Ctor<T> | null, handler: (event: T) => void): Subscription {
-    const sub: Sub = { type, handler, active: true };
+    // The sub only ever receives events of `type` (checked in `fire`).
+    const sub: Sub = { type, handler: handler as (e: Event) => void, active: true };
     EventBusUtils.subs.push(sub);
     return {
       cancel: () => {

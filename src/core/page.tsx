@@ -6,6 +6,7 @@ import {
   type PageInstance,
   type RouteArgs,
 } from '@/platform/PageContainer';
+import { useMountEffect } from '@/core/useMountEffect';
 
 /**
  * A page controller: created with its page, `onInit` when the page starts,
@@ -62,7 +63,7 @@ export const appNavigator: Navigator = pageContainer as Navigator;
 export interface PageContextValue {
   page: PageInstance | null;
   container: PageContainer;
-  controllers: Map<abstract new (...args: any[]) => Controller, Controller>;
+  controllers: Map<abstract new (...args: never[]) => Controller, Controller>;
 }
 
 export const PageContext = createContext<PageContextValue>({
@@ -105,8 +106,8 @@ export function useNavigator(): Navigator {
 export function usePageController<C extends Controller>(factory: () => C): C {
   const ctx = useContext(PageContext);
   const [controller] = useState(factory);
-  ctx.controllers.set(controller.constructor as abstract new (...args: any[]) => Controller, controller);
-  useEffect(() => {
+  ctx.controllers.set(controller.constructor as abstract new (...args: never[]) => Controller, controller);
+  useMountEffect(() => {
     const uid = ctx.page?.uid;
     let first = true;
     const offShow =
@@ -125,17 +126,16 @@ export function usePageController<C extends Controller>(factory: () => C): C {
     return () => {
       offShow();
       controller.close();
-      const type = controller.constructor as abstract new (...args: any[]) => Controller;
+      const type = controller.constructor as abstract new (...args: never[]) => Controller;
       if (ctx.controllers.get(type) === controller) ctx.controllers.delete(type);
     };
     // The controller lives exactly as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return controller;
 }
 
 /** Finds the controller of the given class owned by the nearest page. */
-export function useController<C extends Controller>(type: abstract new (...args: any[]) => C): C {
+export function useController<C extends Controller>(type: abstract new (...args: never[]) => C): C {
   const ctx = useContext(PageContext);
   const c = ctx.controllers.get(type);
   if (!c) throw new Error(`no ${type.name} on this page`);

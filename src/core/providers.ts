@@ -7,7 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
  */
 
 /** The address rows of a choose-address dialog and the chosen one. */
-export class ProviderAddress<T = any> {
+export class ProviderAddress<T = unknown> {
   rows: T[] = [];
   choosedAddress: T | null = null;
 
@@ -33,7 +33,7 @@ export class ProviderAddress<T = any> {
 }
 
 /** The clothes sizes of the blind-box size dialog. */
-export class ProviderClothes<T = any> {
+export class ProviderClothes<T = unknown> {
   clothes: T[] = [];
   spec1: string | null = null;
   /** Whether sizes without inventory are greyed and cannot be chosen. */
@@ -60,7 +60,7 @@ export class ProviderClothes<T = any> {
 }
 
 /** The shoe sizes of the blind-box size dialog. */
-export class ProviderShoe<T = any> {
+export class ProviderShoe<T = unknown> {
   shoes: T[] = [];
   spec2: string | null = null;
   ashFlag = true;

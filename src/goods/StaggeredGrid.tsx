@@ -153,6 +153,12 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     return { bucket: 0, height, step: Math.max(50, height / 2) };
   });
   const measured = useRef(new Map<string | number, number>());
+  // Callers pass the key and estimate functions inline; the layout follows the
+  // items and the measurements, not each new function object.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const estimateOf = useRef(estimateHeight);
+  estimateOf.current = estimateHeight;
   const [version, setVersion] = useState(0);
   const pendingBump = useRef(0);
 
@@ -179,12 +185,14 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   );
 
   const layout = useMemo(() => {
+    // A new `version` means a measured height changed (the heights live in a ref).
+    void version;
     const heights = new Array<number>(items.length);
     const keys = new Array<string | number>(items.length);
     for (let i = 0; i < items.length; i++) {
-      const key = itemKey(items[i], i);
+      const key = keyOf.current(items[i], i);
       keys[i] = key;
-      heights[i] = measured.current.get(key) ?? estimateHeight(items[i], columnWidthGuess);
+      heights[i] = measured.current.get(key) ?? estimateOf.current(items[i], columnWidthGuess);
     }
     return layoutMasonry(
       heights,
@@ -196,8 +204,6 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       pad.bottom,
       pad.left + pad.right,
     );
-    // `version` changes when a measured height changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     items,
     effectiveWidth,

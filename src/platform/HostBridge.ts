@@ -146,7 +146,15 @@ export class HostBridge {
   }
 
   private receive(text: string): void {
-    let message: any;
+    let message: {
+      event?: unknown;
+      data?: unknown;
+      method?: unknown;
+      id?: unknown;
+      args?: unknown;
+      result?: unknown;
+      error?: unknown;
+    };
     try {
       message = JSON.parse(text);
     } catch {
@@ -164,7 +172,7 @@ export class HostBridge {
       return;
     }
     if (typeof message.method === 'string') {
-      void this.answerInbound(message);
+      void this.answerInbound({ id: message.id, method: message.method, args: message.args });
       return;
     }
     if (typeof message.id === 'number') {

@@ -5,7 +5,7 @@ export type Connectivity = 'wifi' | 'mobile' | 'none';
 export function connectivity(): Connectivity {
   if (typeof navigator === 'undefined') return 'wifi';
   if (navigator.onLine === false) return 'none';
-  const conn = (navigator as any).connection;
+  const conn = (navigator as Navigator & { connection?: { type?: unknown } }).connection;
   if (conn && typeof conn.type === 'string' && conn.type === 'cellular') return 'mobile';
   return 'wifi';
 }

@@ -60,12 +60,22 @@ export class InjectedHostTransport implements HostTransport {
   }
 }
 
+/** A message the module sent, as the other side of a memory transport sees it. */
+export interface SentMessage {
+  id?: number;
+  channel?: string;
+  method: string;
+  args?: unknown;
+  event?: string;
+  data?: unknown;
+}
+
 /** A transport whose other side is a function: used by unit tests. */
 export class MemoryTransport implements HostTransport {
   private receiver: ((text: string) => void) | null = null;
   readonly sent: unknown[] = [];
   /** Answers an outbound message; return undefined to leave it unanswered. */
-  onSend: ((message: any, transport: MemoryTransport) => void) | null = null;
+  onSend: ((message: SentMessage, transport: MemoryTransport) => void) | null = null;
 
   send(text: string): void {
     const message = JSON.parse(text);

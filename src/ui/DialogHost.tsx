@@ -35,8 +35,8 @@ export interface DialogHandle<T = unknown> {
 
 interface Entry {
   id: number;
-  handle: DialogHandle<any>;
-  content: ReactNode | ((h: DialogHandle<any>) => ReactNode);
+  handle: DialogHandle<unknown>;
+  content: ReactNode | ((h: DialogHandle<unknown>) => ReactNode);
   opts: Required<Omit<DialogOptions, 'context' | 'label'>> & { label?: string };
   ctx: PageContextValue | null;
   pageUid: number | undefined;
@@ -167,11 +167,11 @@ export function resetDialogs(): void {
   emit();
 }
 
-const DialogHandleContext = createContext<DialogHandle<any> | null>(null);
+const DialogHandleContext = createContext<DialogHandle<unknown> | null>(null);
 
 /** The handle of the dialog this view stands in (null outside dialogs). */
 export function useDialogHandle<T = unknown>(): DialogHandle<T> | null {
-  return useContext(DialogHandleContext);
+  return useContext(DialogHandleContext) as DialogHandle<T> | null;
 }
 
 function visibleFor(e: Entry): boolean {
@@ -190,7 +190,7 @@ function DialogLayer() {
       {list.map((e, i) => {
         const body =
           typeof e.content === 'function'
-            ? (e.content as (h: DialogHandle<any>) => ReactNode)(e.handle)
+            ? (e.content as (h: DialogHandle<unknown>) => ReactNode)(e.handle)
             : e.content;
         const inner = <DialogHandleContext.Provider value={e.handle}>{body}</DialogHandleContext.Provider>;
         return (

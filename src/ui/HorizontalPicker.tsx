@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { css, type Colour } from './colour';
 import './kit.css';
+import { useMountEffect } from '@/core/useMountEffect';
 
 export interface RulerItem {
   value: number;
@@ -155,7 +156,7 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
     if (el) el.scrollLeft = start.current * RULER_ITEM_EXTENT;
   }, [pad]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const el = scroller.current;
     if (!el) return;
     let ready = false;
@@ -175,8 +176,7 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
       el.removeEventListener('scroll', onScroll);
     };
     // The handler reads refs; subscribe once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pick = (k: number) => {
     const el = scroller.current;

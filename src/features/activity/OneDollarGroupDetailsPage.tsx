@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator, usePage, usePageArgs, type PageContextValue } from '@/core/page';
@@ -26,6 +26,7 @@ import {
   revealsOnOpen,
 } from './OneDollarGroupModel';
 import './group.css';
+import { useMountEffect } from '@/core/useMountEffect';
 
 const accent = () => String(HexColor.colorAccent);
 /** How long the draw animation plays before the result shows. */
@@ -97,15 +98,14 @@ function LoserCard({ winResult, amount }: { winResult: number; amount: number })
 
 function DrawAnimation({ onPlayed }: { onPlayed: () => void }) {
   const dialog = useDialogHandle();
-  useEffect(() => {
+  useMountEffect(() => {
     const t = setTimeout(() => {
       dialog?.close();
       onPlayed();
     }, DRAW_ANIMATION_MS);
     return () => clearTimeout(t);
     // The animation plays once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div data-testid="dialog-one-dollar-draw">
       <JOVAssetImage path="assets/gif/gif_one_dollar_open_lottery.gif" width={w(300)} alt="开奖中" />
@@ -263,7 +263,7 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
       : typeof args.oneTeamId === 'number'
         ? String(args.oneTeamId)
         : '';
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void Api.oneDollarGroupRecordDetails(oneTeamId).then((r) => {
@@ -281,8 +281,7 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
       if (timer) clearTimeout(timer);
     };
     // Loads once, for the group the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const expired = d?.status === 3;
   const count = d?.oneTeamCount ?? 0;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator, usePage, usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
@@ -13,6 +13,7 @@ import { showSuperGroupRule } from './DialogSuperGroupRule';
 import { SuperGroupCountdown } from './SuperGroupCountdown';
 import { SuperGroupRows, detailsSeatsLeft, type SuperTeamMemberList } from './SuperGroupModel';
 import './group.css';
+import { useMountEffect } from '@/core/useMountEffect';
 
 const accent = () => String(HexColor.colorAccent);
 
@@ -73,7 +74,7 @@ export function SuperGroupDetailsPage() {
       : typeof args.superTeamId === 'number'
         ? String(args.superTeamId)
         : '';
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     void Api.superTeamDetails(superTeamId).then((res) => {
       if (!alive || !res.ok) return;
@@ -84,8 +85,7 @@ export function SuperGroupDetailsPage() {
       alive = false;
     };
     // Loads once, for the group the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const r = state?.r;
   const left = detailsSeatsLeft(r);
   const status = r?.status;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+
 import { usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { RefreshList } from '@/ui/RefreshList';
@@ -10,6 +10,7 @@ import { starsOf } from './BuyersShowModel';
 import { WidgetBuyersShow } from './WidgetBuyersShow';
 import { argText } from './GoodsDetailsController';
 import { Glyph } from './details/Glyph';
+import { useMountEffect } from '@/core/useMountEffect';
 
 function Stars({ score }: { score: number | undefined }) {
   const stars = starsOf(score);
@@ -44,11 +45,10 @@ function RatingLine({ label, score }: { label: string; score: number | undefined
 /** All buyer reviews of a goods, with the shop's ratings on top. */
 const BuyersShowPage = observer(function BuyersShowPage({ args }: { args: RouteArgs }) {
   const c = usePageController(() => new BuyersShowController());
-  useEffect(() => {
+  useMountEffect(() => {
     void c.getBuyersShow(argText(args, 'goodsId'));
     // Loads once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const b = c.brandComment;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>

@@ -29,6 +29,7 @@ import { DialogSecondZero } from './details/DialogSecondZero';
 import { Glyph } from './details/Glyph';
 import { FLOATING, FloatClearance } from '@/ui/FloatClearance';
 import { HostPages, Routes } from '@/core/routeNames';
+import { useMountEffect } from '@/core/useMountEffect';
 
 /** Height of the top bar plus the anchor bar, in design units. */
 const ANCHOR_OFFSET = 110;
@@ -346,7 +347,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
     if (ready && !restShown) startTransition(() => setRestShown(true));
   }, [ready, restShown]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const dialogs: DetailsDialogs = {
       confirm: (title, content) =>
         new Promise<boolean>((resolve) => {
@@ -400,8 +401,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
       if (openDialogs().some((d) => d.kind === 'sheet')) closeTopDialog(undefined, 'sheet');
     };
     // Loads once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sections: Record<Anchor, RefObject<HTMLDivElement | null>> = {
     evaluate: evaluateRef,

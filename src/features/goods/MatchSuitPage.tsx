@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
@@ -15,6 +15,7 @@ import { screenW } from '@/platform/screen';
 import { MatchSuitController } from './MatchSuitController';
 import { argInt, argText } from './GoodsDetailsController';
 import { HostPages, Routes } from '@/core/routeNames';
+import { useMountEffect } from '@/core/useMountEffect';
 
 /** Progress of the goods strip: 1/n until scrolled past one item, then offset ÷ (w·n − 3w). */
 export function stripProgress(offset: number, n: number, itemWidth: number): number {
@@ -286,15 +287,14 @@ const MatchSuitPage = observer(function MatchSuitPage({ args }: { args: RouteArg
   const scroll = useRef<HTMLDivElement>(null);
   const goodsGroupId = argText(args, 'goodsGroupId');
   const accessEntrance = argInt(args, 'accessEntrance');
-  useEffect(() => {
+  useMountEffect(() => {
     c.scrollToEnd = () => {
       const el = scroll.current;
       if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
     };
     void c.getMatchSuitData(goodsGroupId);
     // Loads once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const buy = useMemo(
     () => throttle(() => c.suitBuy(accessEntrance, goodsGroupId), 1500),
     [c, accessEntrance, goodsGroupId],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
@@ -18,6 +18,7 @@ import { SearchController } from './SearchController';
 import { argText } from './GoodsDetailsController';
 import { Glyph } from './details/Glyph';
 import { Routes } from '@/core/routeNames';
+import { useMountEffect } from '@/core/useMountEffect';
 
 /** A word in a small rounded chip. */
 export function TextTag({ text, onTap }: { text: string; onTap: () => void }) {
@@ -163,7 +164,7 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
   const c = usePageController(() => new SearchController());
   const input = useRef<HTMLInputElement>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     c.blurField = () => input.current?.blur();
     c.photoDialog = {
       open: () => {
@@ -182,8 +183,7 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
       Loading.reset();
     };
     // Starts once, with the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const imageSearch = c.config?.imageSearchFlag === true;
   return (

@@ -9,6 +9,7 @@ import {
   type IntegralCoinConfig,
 } from './IntegralCoinModel';
 import './points-coin.css';
+import { useMountEffect } from '@/core/useMountEffect';
 
 export interface WidgetIntegralAnimProps extends IntegralCoinConfig {
   /**
@@ -45,7 +46,7 @@ function WidgetIntegralAnimCircle({
   const finish = useRef(onFinish);
   finish.current = onFinish;
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!moving) return;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const frame = requestAnimationFrame(() => {
@@ -71,8 +72,7 @@ function WidgetIntegralAnimCircle({
       for (const t of timers) clearTimeout(t);
     };
     // The face moves once per coin.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <div className="pc-circle">

@@ -111,7 +111,11 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
   });
 
   // Each button as built keeps its own throttle; a redraw starts them enabled again.
-  const throttledSku = useMemo(() => new Map<string, () => void>(), [c.revision]); // eslint-disable-line react-hooks/exhaustive-deps
+  const revision = c.revision;
+  const throttledSku = useMemo(() => {
+    void revision;
+    return new Map<string, () => void>();
+  }, [revision]);
 
   const openDesign = () => {
     const memberId = SpUtils.getString('id');

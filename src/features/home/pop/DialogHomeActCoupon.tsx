@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import './pop.css';
+import { useMountEffect } from '@/core/useMountEffect';
 
 export interface DialogHomeActCouponProps {
   title: string;
@@ -59,7 +60,7 @@ export function DialogHomeActCoupon({
     onCloseRef.current?.();
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!autoClose) return;
     timer.current = setInterval(() => {
       if (left.current >= 1) {
@@ -71,8 +72,7 @@ export function DialogHomeActCoupon({
     }, 1000);
     return stop;
     // The count-down starts once, when the dialog is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const width = screenW() - w(120);
   return (

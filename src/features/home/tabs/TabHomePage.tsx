@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type TouchEvent } from 'react';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -15,6 +15,7 @@ import { TabViewHotSales } from './TabViewHotSales';
 import { HomeDrawerContext, type HomeDrawer } from './homeDrawer';
 import './tabHome.css';
 import { Routes } from '@/core/routeNames';
+import { useMountEffect } from '@/core/useMountEffect';
 
 const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
 const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
@@ -67,7 +68,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
     setLoad('ready');
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void getHomeBase();
     const sub = EventBusUtils.listen(HomeHotSalesRefreshEvent, (e) => {
       setHotWord(e.hotWord);
@@ -91,8 +92,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
       clearTimeout(t);
     };
     // Runs once: the tab list is fixed by the first successful answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (i: number) => {
     if (i < 0 || i >= tabs.length) return;

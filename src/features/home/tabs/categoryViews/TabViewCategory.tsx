@@ -26,6 +26,7 @@ import { NextList } from './NextList';
 import { SortState } from '@/goods/SortState';
 import './category.css';
 import { Routes } from '@/core/routeNames';
+import { useMountEffect } from '@/core/useMountEffect';
 
 interface LiveInfo {
   liveRoomId: string;
@@ -90,7 +91,7 @@ export const TabViewCategory = observer(function TabViewCategory({
     void list.refresh();
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void list.refresh();
     const sub = EventBusUtils.listen(BrandChangedEvent, (e) => {
       if (e.cateId !== cateId) return;
@@ -100,8 +101,7 @@ export const TabViewCategory = observer(function TabViewCategory({
     });
     return () => sub.cancel();
     // The view loads once and then on its own taps and events.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!scrollEl) return;
