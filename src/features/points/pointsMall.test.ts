@@ -91,13 +91,14 @@ describe('the mall sort bar', () => {
 });
 
 describe("the mall's ended state", () => {
-  it('30017 shows the ended notice; a later answer with goods clears it; an empty answer shows the empty text', async () => {
+  it("30017 keeps the ended notice for the page's life: a later answer with goods replaces the data but keeps it; an empty answer shows the empty text", async () => {
     const c = new IntegralMallController();
     backend.respond('GET', '/points/exchangeMall/list', { code: 30017, message: '活动已结束', data: null });
     c.onInit();
     await waitFor(() => expect(c.ended).toBe(true));
     await c.onRefresh();
-    expect(c.ended).toBe(false);
+    expect(c.data?.pointsExchangeMallGoodsList?.length).toBeGreaterThan(0);
+    expect(c.ended).toBe(true);
     expect(c.empty).toBe(false);
     backend.respond('GET', '/points/exchangeMall/list', { code: 0, message: 'ok', data: { myPoints: 10 } });
     await c.onRefresh();
