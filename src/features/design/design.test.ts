@@ -143,11 +143,20 @@ describe('design tool address', () => {
       { diySku: 'DIY1', goodsId: 'g1', designSku: 'd1-S' },
       'sku=DIY1&memberId=7&goodsId=g1&saveSku=d1-S',
     ],
-    ['a design without values', {}, 'sku=&memberId=7&goodsId=&saveSku='],
     [
-      'values that would change the query are encoded',
+      'a design without values: no SKU, "null" for the goods and the saved design',
+      {},
+      'sku=&memberId=7&goodsId=null&saveSku=null',
+    ],
+    [
+      'a design without a saved SKU',
+      { diySku: 'DIY1', goodsId: 'g1' },
+      'sku=DIY1&memberId=7&goodsId=g1&saveSku=null',
+    ],
+    [
+      'values are written as they are, unencoded',
       { diySku: 'a&b=c', goodsId: 'g 1', designSku: '#x' },
-      'sku=a%26b%3Dc&memberId=7&goodsId=g%201&saveSku=%23x',
+      'sku=a&b=c&memberId=7&goodsId=g 1&saveSku=#x',
     ],
   ])('%s', (_name, entry, query) => {
     expect(designToolUrlFor(entry)).toBe(`${Global.owlArtWebBase}?from=android&${query}`);
@@ -157,7 +166,7 @@ describe('design tool address', () => {
     void SpUtils.putString('id', '');
     expect(
       designToolUrl('https://t/index.html', undefined, SpUtils.getString('id'), undefined, undefined),
-    ).toBe('https://t/index.html?from=android&sku=&memberId=&goodsId=&saveSku=');
+    ).toBe('https://t/index.html?from=android&sku=&memberId=&goodsId=null&saveSku=null');
   });
 
   it.each([
@@ -275,18 +284,16 @@ describe('material upload checks', () => {
     expect(ToastUtils.shown).toContain('请上传素材图片');
     expect(backend.requests).toHaveLength(0);
     // Multipart bodies do not travel in jsdom; the upload answer stands in for the backend's.
-    const upload = vi
-      .spyOn(Api, 'uploadImage')
-      .mockImplementation((() =>
-        Object.assign(
-          Promise.resolve({
-            ok: true,
-            code: 0,
-            envelope: { code: 0 },
-            data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
-          }),
-          { sent: Promise.resolve() },
-        )) as any);
+    const upload = vi.spyOn(Api, 'uploadImage').mockImplementation((() =>
+      Object.assign(
+        Promise.resolve({
+          ok: true,
+          code: 0,
+          envelope: { code: 0 },
+          data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
+        }),
+        { sent: Promise.resolve() },
+      )) as any);
     c.setPicked('data:image/png;base64,iVBORw0KGgo=');
     await c.submitMaterial();
     expect((upload.mock.calls[0][0] as FormData).get('files')).toBeInstanceOf(File);
