@@ -11,19 +11,20 @@ export interface DesignToolEntry {
 }
 
 /**
- * The design web tool's address: its query in the tool's order, each value
- * percent-encoded; a value an entry does not have is written empty (never the
- * text "null"). The member id is the stored one, empty when logged out.
+ * The design web tool's address: its query in the tool's order, the values
+ * written as they are (the tool parses this form; no percent-encoding). A
+ * missing SKU is written empty; a missing goods id or saved-design SKU as the
+ * text "null", which the tool reads as "none". The member id is the stored
+ * one, empty when logged out.
  */
 export function designToolUrl(
   base: string,
-  diySku: string | undefined,
+  diySku: string | null | undefined,
   memberId: string,
-  goodsId: string | undefined,
-  designSku: string | undefined,
+  goodsId: string | null | undefined,
+  designSku: string | null | undefined,
 ): string {
-  const e = encodeURIComponent;
-  return `${base}?from=android&sku=${e(diySku ?? '')}&memberId=${e(memberId)}&goodsId=${e(goodsId ?? '')}&saveSku=${e(designSku ?? '')}`;
+  return `${base}?from=android&sku=${diySku ?? ''}&memberId=${memberId}&goodsId=${goodsId ?? 'null'}&saveSku=${designSku ?? 'null'}`;
 }
 
 /** The address for one entry, on the tool's configured base, for the logged-in member. */

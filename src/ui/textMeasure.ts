@@ -1,3 +1,5 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
 /**
  * Width of a one-line text run in a font, for layout decisions (fold-away
  * texts). Uses a canvas where there is one; elsewhere an estimate (CJK and
@@ -57,4 +59,45 @@ export function measureTextWidth(text: string, fontSize: number, weight = 400): 
 export function exceedsOneLine(text: string, fontSize: number, maxWidth: number): boolean {
   if (/\n[\s\S]*\S/.test(text.replace(/\r/g, ''))) return true;
   return measureTextWidth(text, fontSize) > maxWidth;
+}
+
+/** An element's line height in CSS pixels ("normal" or unset taken as 1.2 of its font size). */
+export function lineHeightOf(el: Element): number {
+  const style = getComputedStyle(el);
+  const fontSize = parseFloat(style.fontSize) || 16;
+  const raw = style.lineHeight.trim();
+  const value = parseFloat(raw);
+  if (!Number.isFinite(value) || value <= 0) return fontSize * 1.2;
+  if (raw.endsWith('px')) return value;
+  if (raw.endsWith('%')) return (fontSize * value) / 100;
+  if (/^[\d.]+$/.test(raw)) return fontSize * value;
+  return fontSize * 1.2;
+}
+
+/**
+ * Whether an element's text needs more than `lines` lines: its scroll height
+ * (the whole text, also while a line clamp cuts it) against that many line
+ * heights, with half a pixel for rounding.
+ */
+export function exceedsLines(el: Element, lines: number): boolean {
+  return el.scrollHeight > lines * lineHeightOf(el) + 0.5;
+}
+
+/**
+ * Keeps the answer of `exceedsLines` for the element in `ref`, measured after
+ * every layout of `text` and again when the element's size changes.
+ */
+export function useExceedsLines(ref: RefObject<Element | null>, lines: number, text: string): boolean {
+  const [exceeds, setExceeds] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const measure = () => setExceeds(exceedsLines(el, lines));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, lines, text]);
+  return exceeds;
 }

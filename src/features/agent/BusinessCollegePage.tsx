@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages } from '@/core/routeNames';
@@ -78,20 +78,25 @@ export function WidgetAgentStory({ model, onOpen }: { model: BusinessCollegeMode
   );
 }
 
-/** One tab: a paged list of one article type; each opening is counted first. */
+/** One tab: a paged list of one article type, loaded when the tab is first shown; each opening is counted first. */
 const BusinessCollegeListPage = observer(function BusinessCollegeListPage({
   list,
   type,
   empty,
+  shown,
 }: {
   list: PagedList<BusinessCollegeModel>;
   type: number;
   empty: string;
+  shown: boolean;
 }) {
   const nav = useNavigator();
+  const started = useRef(false);
   useEffect(() => {
+    if (!shown || started.current) return;
+    started.current = true;
     if (!list.loaded) void list.refresh();
-  }, [list]);
+  }, [list, shown]);
   const open = (row: BusinessCollegeModel) => {
     void Api.browerBusiness(row.id ?? '').then((outcome) => {
       if (!outcome.ok) return;
@@ -160,7 +165,7 @@ export default function BusinessCollegePage() {
       </div>
       {TABS.map((t, i) => (
         <div key={t.type} className="college-panel" hidden={i !== tab}>
-          <BusinessCollegeListPage list={lists[i]} type={t.type} empty={t.empty} />
+          <BusinessCollegeListPage list={lists[i]} type={t.type} empty={t.empty} shown={i === tab} />
         </div>
       ))}
     </div>

@@ -150,7 +150,11 @@ export function scoreStars(score: number | undefined): Star[] {
   return Array.from({ length: 5 }, (_, i) => (s >= i + 1 ? 'full' : s >= i + 0.5 ? 'half' : 'empty'));
 }
 
-/** The mini-program page that plays a course; the video address is encoded so it stays one query value. */
+/**
+ * The mini-program page that plays a course. The video address is appended
+ * as it is, "?" and "&" included: the mini-program takes everything after
+ * "videoUrl=" as the address, so encoding it would hand it a wrong address.
+ */
 export function classRoomPath(videoUrl: string | undefined): string {
-  return `packageD/pages/preview/classRoom/classRoom?videoUrl=${encodeURIComponent(videoUrl ?? '')}`;
+  return `packageD/pages/preview/classRoom/classRoom?videoUrl=${videoUrl ?? ''}`;
 }

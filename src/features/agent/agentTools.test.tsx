@@ -170,17 +170,33 @@ describe('business college', () => {
     expect(BusinessCollegeModel.fromJson({ browseCount: n }).browseCountStr).toBe(text),
   );
 
-  it('a course opens the mini-program with the address kept as one value; its view is counted', async () => {
+  it('each tab loads when it is first shown, and only then', async () => {
+    renderPage(Routes.businessCollege, () => <BusinessCollegePage />);
+    const lists = (type: number) =>
+      backend.requests.filter(
+        (r) => r.path === '/school/list' && (r.body as { type?: unknown }).type === type,
+      );
+    await screen.findAllByTestId('college-row');
+    expect(lists(1)).toHaveLength(1);
+    expect(lists(2)).toHaveLength(0);
+    fireEvent.click(screen.getByRole('tab', { name: '代理故事' }));
+    await screen.findAllByTestId('story-row');
+    expect(lists(2)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('tab', { name: '商学院' }));
+    fireEvent.click(screen.getByRole('tab', { name: '代理故事' }));
+    expect(lists(1)).toHaveLength(1);
+    expect(lists(2)).toHaveLength(1);
+  });
+
+  it('a course opens the mini-program with the raw address appended; its view is counted', async () => {
     host.answers.isProxy = false;
     renderPage(Routes.businessCollege, () => <BusinessCollegePage />);
     const row = await screen.findAllByTestId('college-row');
     expect(row[0].textContent).toContain('9999人已学习');
     fireEvent.click(row[0]);
     await waitFor(() => expect(host.calls('miniProgramLive')).toHaveLength(1));
-    const path = host.calls('miniProgramLive')[0].args.path as string;
-    expect(path.startsWith('packageD/pages/preview/classRoom/classRoom?videoUrl=')).toBe(true);
-    expect(new URLSearchParams(path.split('?')[1]).get('videoUrl')).toBe(
-      '/demo-assets/video/goods-0.webm?from=college&t=1',
+    expect(host.calls('miniProgramLive')[0].args.path).toBe(
+      'packageD/pages/preview/classRoom/classRoom?videoUrl=/demo-assets/video/goods-0.webm?from=college&t=1',
     );
     await waitFor(() =>
       expect(screen.getAllByTestId('college-row')[0].textContent).toContain('10000人已学习'),
@@ -188,11 +204,14 @@ describe('business college', () => {
     expect(backend.requests.some((r) => r.path === '/school/count/101')).toBe(true);
   });
 
-  it('the path keeps a video address with "&" inside one value', () => {
-    expect(classRoomPath('https://v/x.mp4?a=1&b=2')).toBe(
-      'packageD/pages/preview/classRoom/classRoom?videoUrl=https%3A%2F%2Fv%2Fx.mp4%3Fa%3D1%26b%3D2',
-    );
-  });
+  it.each([
+    [
+      'https://v/x.mp4?a=1&b=2',
+      'packageD/pages/preview/classRoom/classRoom?videoUrl=https://v/x.mp4?a=1&b=2',
+    ],
+    ['https://v/a b.mp4', 'packageD/pages/preview/classRoom/classRoom?videoUrl=https://v/a b.mp4'],
+    [undefined, 'packageD/pages/preview/classRoom/classRoom?videoUrl='],
+  ])('the path appends the video address %s unencoded', (url, path) => expect(classRoomPath(url)).toBe(path));
 });
 
 describe('exclusive agent', () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useNavigator } from '@/core/page';
@@ -6,6 +6,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages, Routes } from '@/core/routeNames';
 import { JOVImage } from '@/ui/JOVImage';
+import { useExceedsLines } from '@/ui/textMeasure';
 import type { FriendsCircleModel, Images } from './FriendsCircleModel';
 import type { DownloadKind } from './friendsCircleActions';
 import { CommunityIcon } from './communityIcons';
@@ -192,17 +193,24 @@ export function CircleHeader({ post }: { post: FriendsCircleModel }) {
   );
 }
 
-/** Text of a card: at most two lines behind "查看全文", unfolded with "收起全文". */
+/**
+ * Text of a card: a text longer than two lines is cut there behind "查看全文"
+ * and unfolded with "收起全文"; a shorter one shows whole, without the link.
+ */
 function FoldText({ text, onOpen }: { text: string; onOpen: () => void }) {
   const [open, setOpen] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  const long = useExceedsLines(ref, 2, text);
   return (
     <div className="cm-circle-text-box">
-      <div className={`cm-circle-text ${open ? '' : 'is-folded'}`} onClick={onOpen}>
+      <div ref={ref} className={`cm-circle-text ${long && !open ? 'is-folded' : ''}`} onClick={onOpen}>
         {text}
       </div>
-      <button type="button" className="cm-circle-fold" onClick={stop(() => setOpen(!open))}>
-        {open ? '收起全文' : '查看全文'}
-      </button>
+      {long && (
+        <button type="button" className="cm-circle-fold" onClick={stop(() => setOpen(!open))}>
+          {open ? '收起全文' : '查看全文'}
+        </button>
+      )}
     </div>
   );
 }

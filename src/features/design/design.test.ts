@@ -143,11 +143,20 @@ describe('design tool address', () => {
       { diySku: 'DIY1', goodsId: 'g1', designSku: 'd1-S' },
       'sku=DIY1&memberId=7&goodsId=g1&saveSku=d1-S',
     ],
-    ['a design without values', {}, 'sku=&memberId=7&goodsId=&saveSku='],
     [
-      'values that would change the query are encoded',
+      'a design without values: no SKU, "null" for the goods and the saved design',
+      {},
+      'sku=&memberId=7&goodsId=null&saveSku=null',
+    ],
+    [
+      'a design without a saved SKU',
+      { diySku: 'DIY1', goodsId: 'g1' },
+      'sku=DIY1&memberId=7&goodsId=g1&saveSku=null',
+    ],
+    [
+      'values are written as they are, unencoded',
       { diySku: 'a&b=c', goodsId: 'g 1', designSku: '#x' },
-      'sku=a%26b%3Dc&memberId=7&goodsId=g%201&saveSku=%23x',
+      'sku=a&b=c&memberId=7&goodsId=g 1&saveSku=#x',
     ],
   ])('%s', (_name, entry, query) => {
     expect(designToolUrlFor(entry)).toBe(`${Global.owlArtWebBase}?from=android&${query}`);
@@ -157,7 +166,7 @@ describe('design tool address', () => {
     void SpUtils.putString('id', '');
     expect(
       designToolUrl('https://t/index.html', undefined, SpUtils.getString('id'), undefined, undefined),
-    ).toBe('https://t/index.html?from=android&sku=&memberId=&goodsId=&saveSku=');
+    ).toBe('https://t/index.html?from=android&sku=&memberId=&goodsId=null&saveSku=null');
   });
 
   it.each([

@@ -96,3 +96,23 @@ describe('the browse task without the coin', () => {
     expect(claims()).toHaveLength(0);
   });
 });
+
+describe('the browse task counted by the coin', () => {
+  it.each([
+    ['claimed', '已完成浏览任务,得10积分'],
+    ['failed', '浏览完成，积分领取失败'],
+  ] as const)(
+    'the coin having turned reads finished; a claim that %s then reads %s',
+    async (claim, header) => {
+      backend.respond('GET', '/points/task/goods', goods({ seconds: 2, pointPayStartFlag: true }));
+      const c = start();
+      await waitFor(() => expect(c.entity).not.toBeNull());
+      c.onCoinTick(0);
+      expect(c.header).toBe('以下商品浏览0秒，可得10积分');
+      c.onCoinFinished();
+      expect(c.header).toBe('已完成浏览任务,得10积分');
+      c.setClaim(claim);
+      expect(c.header).toBe(header);
+    },
+  );
+});

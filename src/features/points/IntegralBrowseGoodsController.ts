@@ -28,7 +28,8 @@ export function browseHeader(s: {
  * The browse-goods task: pages of goods, and the seconds of browsing counted
  * down once a second (by the page itself, or by the floating coin while
  * points can pay). The task is claimed once when the seconds run out; the
- * header says so only when the claim went through.
+ * header then reads finished (with the coin, once the coin has turned), and a
+ * refused claim reads as refused, never as points earned.
  */
 export class IntegralBrowseGoodsController extends Controller {
   /** The first page's answer; its seconds count down in place. */
@@ -100,9 +101,9 @@ export class IntegralBrowseGoodsController extends Controller {
     this.seconds = secondsLeft;
   }
 
-  onCoinFinished(claim: CoinClaim): void {
+  /** The coin has turned after its count-down: the header reads finished, unless the claim was refused. */
+  onCoinFinished(): void {
     this.done = true;
-    this.claim = claim;
   }
 
   get header(): string {

@@ -92,7 +92,8 @@ const Coin = observer(function Coin() {
         completed={e.completeFlag === true}
         type={BROWSE_GOODS_TASK}
         onSecondTick={(s) => c.onCoinTick(s)}
-        onRingFinished={(claim) => c.onCoinFinished(claim)}
+        onRingFinished={() => c.onCoinFinished()}
+        onClaim={(claim) => c.setClaim(claim)}
       />
     </div>
   );

@@ -8,14 +8,17 @@ import { Api } from '@/net/Api';
 import { ExchangeCouponList, IntegralExchangeModel } from './IntegralExchangeModel';
 
 export const MSG_EXCHANGED = '优惠券兑换成功';
-export const MSG_NOT_ENOUGH = '积分不足，无法兑换';
 export const LOADING_COUPONS = '拼命加载中';
 
-/** The coupon exchange page: the day's time slots, loaded once. */
+/**
+ * The coupon exchange page: the day's time slots, loaded once, and each slot's
+ * coupon list, kept from the first time its tab is shown until the page closes.
+ */
 export class IntegralExchangeController extends Controller {
   slots: string[] = [];
   myPoints = 0;
   loaded = false;
+  private readonly lists = new Map<string, IntegralCouponList>();
 
   constructor() {
     super();
@@ -36,7 +39,19 @@ export class IntegralExchangeController extends Controller {
     if (model.myPoints !== undefined) this.myPoints = model.myPoints;
   }
 
+  /** The coupon list of one slot: made the first time it is asked for, then kept while the page lives. */
+  couponList(exchangeTime: string): IntegralCouponList {
+    let list = this.lists.get(exchangeTime);
+    if (!list) {
+      list = new IntegralCouponList(exchangeTime);
+      this.lists.set(exchangeTime, list);
+    }
+    return list;
+  }
+
   override onClose(): void {
+    for (const list of this.lists.values()) list.dispose();
+    this.lists.clear();
     runInAction(() => {
       this.slots = [];
     });
@@ -49,6 +64,7 @@ export class IntegralCouponList {
   coupons: ExchangeCouponList[] | null = null;
   version = 0;
   private disposed = false;
+  private started = false;
 
   constructor(readonly exchangeTime: string) {
     makeObservable(this, {
@@ -58,6 +74,13 @@ export class IntegralCouponList {
       apply: action,
       exchanged: action,
     });
+  }
+
+  /** The first load, when the slot's tab is first shown; later shows keep the coupons. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    void this.load();
   }
 
   load(): Promise<unknown> {
@@ -79,15 +102,11 @@ export class IntegralCouponList {
   }
 
   /**
-   * Exchanges one coupon. Points below the coupon's price are refused here
-   * with a message, so no request is sent that can only fail.
+   * Exchanges one coupon. The shown points may be stale, so they are not
+   * compared with the price: the backend decides, and its refusal is toasted
+   * by the request pipeline.
    */
   exchange(coupon: ExchangeCouponList): void {
-    const cost = coupon.condition ?? 0;
-    if (this.myPoints < cost) {
-      ToastUtils.showShort(MSG_NOT_ENOUGH);
-      return;
-    }
     void Api.integralExchange(coupon.exchangeId ?? null, coupon.exchangeContentId ?? null, () =>
       this.exchanged(coupon),
     );

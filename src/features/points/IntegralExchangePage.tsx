@@ -7,7 +7,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
-import { IntegralCouponList, IntegralExchangeController } from './IntegralExchangeController';
+import { IntegralExchangeController } from './IntegralExchangeController';
 import {
   couponAmount,
   exchangeButton,
@@ -80,11 +80,9 @@ const IntegralCouponListPage = observer(function IntegralCouponListPage({
   exchangeTime: string;
   firstTime: string;
 }) {
-  const [list] = useState(() => new IntegralCouponList(exchangeTime));
-  useEffect(() => {
-    void list.load();
-    return () => list.dispose();
-  }, [list]);
+  // The page's controller keeps each slot's list, so a tab shown again keeps its coupons.
+  const list = useController(IntegralExchangeController).couponList(exchangeTime);
+  useEffect(() => list.start(), [list]);
   void list.version;
   return (
     <div className="pt-coupon-page" data-testid="coupon-list" data-slot={exchangeTime}>

@@ -51,8 +51,10 @@ export class MallSortBar {
 
 /**
  * The points mall: one request per sort gives the whole list; goods open the
- * goods details page in points-exchange mode. An ended activity (30017) shows
- * its notice until an answer shows the activity running again.
+ * goods details page in points-exchange mode. Once the backend says the
+ * activity has ended (30017), the page shows the ended notice for as long as
+ * it lives; later answers still replace the data (an empty list shows its
+ * own text first).
  */
 export class IntegralMallController extends Controller {
   grid = true;
@@ -101,8 +103,6 @@ export class IntegralMallController extends Controller {
     if (this.closed) return;
     this.data = model;
     this.empty = (model.pointsExchangeMallGoodsList?.length ?? 0) === 0;
-    // A successful answer means the activity runs: the ended notice gives way to it.
-    this.ended = false;
   }
 
   setEnded(): void {

@@ -7,14 +7,8 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { browseHeader } from './IntegralBrowseGoodsController';
 import { IntegralDetailsEntity, Rows } from './IntegralDetailsEntity';
-import { IntegralCouponList, MSG_EXCHANGED, MSG_NOT_ENOUGH } from './IntegralExchangeController';
-import {
-  couponAmount,
-  exchangeButton,
-  ExchangeCouponList,
-  rangeTag,
-  thresholdText,
-} from './IntegralExchangeModel';
+import { IntegralCouponList, MSG_EXCHANGED } from './IntegralExchangeController';
+import { couponAmount, exchangeButton, rangeTag, thresholdText } from './IntegralExchangeModel';
 import {
   IntegralMallController,
   MallSortBar,
@@ -91,13 +85,14 @@ describe('the mall sort bar', () => {
 });
 
 describe("the mall's ended state", () => {
-  it('30017 shows the ended notice; a later answer with goods clears it; an empty answer shows the empty text', async () => {
+  it("30017 keeps the ended notice for the page's life: a later answer with goods replaces the data but keeps it; an empty answer shows the empty text", async () => {
     const c = new IntegralMallController();
     backend.respond('GET', '/points/exchangeMall/list', { code: 30017, message: '活动已结束', data: null });
     c.onInit();
     await waitFor(() => expect(c.ended).toBe(true));
     await c.onRefresh();
-    expect(c.ended).toBe(false);
+    expect(c.data?.pointsExchangeMallGoodsList?.length).toBeGreaterThan(0);
+    expect(c.ended).toBe(true);
     expect(c.empty).toBe(false);
     backend.respond('GET', '/points/exchangeMall/list', { code: 0, message: 'ok', data: { myPoints: 10 } });
     await c.onRefresh();
@@ -144,7 +139,7 @@ describe('coupon texts', () => {
 });
 
 describe('the coupon exchange', () => {
-  it('spends the points, lowers the stock and tells the points centre; too few points send nothing', async () => {
+  it('spends the points, lowers the stock and tells the points centre; too few shown points still ask the backend, which decides', async () => {
     const list = new IntegralCouponList('10:00');
     await list.load();
     expect(list.myPoints).toBe(560);
@@ -159,20 +154,20 @@ describe('the coupon exchange', () => {
     await waitFor(() => expect(heard).toEqual([-300]));
     expect(exchangeButton(coupon).soldOut).toBe(true);
 
+    // The shown 260 points look short of this coupon's price: the request goes all the same.
     const dear = list.coupons!.find((c) => c.exchangeId === 'EX-3')!;
+    expect(dear.condition).toBeGreaterThan(list.myPoints);
     list.exchange(dear);
-    expect(ToastUtils.shown).toContain(MSG_NOT_ENOUGH);
-    expect(requests('/points/exchange/coupon')).toHaveLength(1);
-    expect(list.myPoints).toBe(260);
-    // The backend checks the balance as well.
-    const sneaky = ExchangeCouponList.fromJson({
+    await waitFor(() => expect(requests('/points/exchange/coupon')).toHaveLength(2));
+    expect(requests('/points/exchange/coupon')[1].body).toMatchObject({
       exchangeId: 'EX-3',
-      exchangeContentId: 'CT-503',
-      condition: 1,
+      exchangeContentId: dear.exchangeContentId,
     });
-    list.exchange(sneaky);
+    // The backend refuses; its message is shown and nothing changes.
     await waitFor(() => expect(ToastUtils.shown).toContain('积分不足'));
+    expect(ToastUtils.shown).not.toContain('积分不足，无法兑换');
     expect(list.myPoints).toBe(260);
+    expect(heard).toEqual([-300]);
     list.dispose();
   });
 });

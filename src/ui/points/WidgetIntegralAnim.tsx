@@ -12,11 +12,10 @@ import './points-coin.css';
 import { useMountEffect } from '@/core/useMountEffect';
 
 export interface WidgetIntegralAnimProps extends IntegralCoinConfig {
-  /**
-   * Called once the coin has turned after the count-down, with how the claim
-   * went (the page shows the task as done only when it was claimed).
-   */
-  onRingFinished?: (claim: CoinClaim) => void;
+  /** Called once the coin-turn animation after the count-down has ended, whatever the claim's answer. */
+  onRingFinished?: () => void;
+  /** Called when the claim's answer arrives, with how it went (a refused claim must not read as earned). */
+  onClaim?: (claim: CoinClaim) => void;
   /** Called after every step of the count-down with the seconds left. */
   onSecondTick?: (secondsLeft: number) => void;
 }
@@ -146,6 +145,8 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
   tick.current = props.onSecondTick;
   const done = useRef(props.onRingFinished);
   done.current = props.onRingFinished;
+  const claimed = useRef(props.onClaim);
+  claimed.current = props.onClaim;
   const [model] = useState(
     () =>
       new IntegralCoinModel(
@@ -160,18 +161,14 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
         (s) => tick.current?.(s),
       ),
   );
-  const [turned, setTurned] = useState(false);
-
   useEffect(() => {
     model.start();
     return () => model.dispose();
   }, [model]);
 
-  // The completion waits for both the coin's turn and the claim's answer.
   useEffect(() => {
-    if (!turned || !model.claim) return;
-    done.current?.(model.claim);
-  }, [turned, model.claim, model]);
+    if (model.claim) claimed.current?.(model.claim);
+  }, [model.claim]);
 
   const cfg = model.config;
   return (
@@ -188,7 +185,7 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
         points={model.startPoints}
         onFinish={() => {
           model.onCoinTurned();
-          setTurned(true);
+          done.current?.();
         }}
       />
       <span

@@ -124,7 +124,8 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
       void nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
-    const url = designToolUrl(Global.owlArtWebBase, opt?.diySku, memberId, opt?.goodsId, designSku);
+    // From the goods page a missing goods id is written empty; the saved design's SKU is the page's argument.
+    const url = designToolUrl(Global.owlArtWebBase, opt?.diySku, memberId, opt?.goodsId ?? '', designSku);
     LogUtils.d(`design tool: ${url}`);
     if (!checkWebUrl(url)) return;
     void nav.push(HostPages.owlartWebview, { url });
