@@ -339,6 +339,17 @@ describe('presale previews', () => {
     );
   });
 
+  it('a refresh answered without "rows" or "hasNextPage" keeps the rows and the flag shown', async () => {
+    const nav = on(Routes.homeNewGoodsPrediction, { sourceType: 2 });
+    const c = new PreSaleController(nav, nav.top!.args);
+    const rows = [{ preId: 'P1', goodsName: 'a', price: 9 }];
+    backend.respond('GET', '/goods/PreSale', { code: 0, message: 'ok', data: { rows, hasNextPage: true } });
+    await c.list.refresh();
+    backend.respond('GET', '/goods/PreSale', { code: 0, message: 'ok', data: { total: 0 } });
+    await c.list.refresh();
+    expect([c.list.rows.map((r) => r.preId), c.list.hasMore]).toEqual([['P1'], true]);
+  });
+
   it('details: a missing sourceType goes out bare; choosing and "仅图片"; the save order is pictures then videos', async () => {
     const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003' });
     const c = new PreSaleDetailsController(nav, nav.top!.args);
