@@ -73,8 +73,7 @@ describe('Countdown', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
-  it('all count-downs on screen ride one interval', () => {
-    const spy = vi.spyOn(globalThis, 'setInterval');
+  it('all count-downs on screen ride one timer', () => {
     render(
       <>
         {[5000, 7000, 9000].map((d) => (
@@ -84,9 +83,41 @@ describe('Countdown', () => {
     );
     tick();
     expect(screen.getAllByTestId('t').map((e) => e.textContent)).toEqual(['4', '6', '8']);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(1);
     expect(SharedClock.listening).toBe(3);
-    spy.mockRestore();
+  });
+
+  it.each([1, 400, 999])(
+    'joining a clock already running for %i ms, the first step comes one full second after the start',
+    (offset) => {
+      render(<Countdown duration={60_000} builder={() => null} />);
+      tick(offset);
+      const onFinish = vi.fn();
+      render(
+        <Countdown duration={2000} onFinish={onFinish} builder={(ms) => <span data-testid="t">{ms}</span>} />,
+      );
+      tick(999);
+      expect(screen.getByTestId('t').textContent).toBe('2000');
+      tick(1);
+      expect(screen.getByTestId('t').textContent).toBe('1000');
+      tick(1999);
+      expect(onFinish).not.toHaveBeenCalled();
+      tick(1);
+      expect(onFinish).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('another interval keeps its own beat on the same timer', () => {
+    render(<Countdown duration={10_000} builder={() => null} />);
+    tick(300);
+    render(<Countdown duration={1000} interval={250} builder={(ms) => <span data-testid="t">{ms}</span>} />);
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      tick(250);
+      seen.push(screen.getByTestId('t').textContent!);
+    }
+    expect(seen).toEqual(['750', '500', '250', '0']);
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 

@@ -2,29 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SharedClock } from '@/core/clock';
 
 /**
- * Ticks of a count-down. One-second count-downs all ride the shared clock (one
- * interval for the whole module, running while anything listens); another
- * interval gets a timer of its own. A count-down that joins the running clock
- * skips a tick that comes less than half an interval after it joined, so its
- * first step takes between half and one and a half intervals.
- */
-function subscribeTicks(interval: number, tick: () => void): () => void {
-  if (interval === 1000) {
-    const joined = Date.now();
-    let first = true;
-    return SharedClock.subscribe((now) => {
-      if (first) {
-        first = false;
-        if (now - joined < 500) return;
-      }
-      tick();
-    });
-  }
-  const t = setInterval(tick, interval);
-  return () => clearInterval(t);
-}
-
-/**
  * The remaining time of a count-down, in milliseconds. It starts at `duration`
  * (0 for 0, a negative or a missing value) and, on each tick, drops to its
  * whole intervals minus one; the first tick that finds none left stops it and
@@ -45,7 +22,8 @@ export function useCountdown(
   useEffect(() => {
     let stop: (() => void) | null = null;
     let done = false;
-    stop = subscribeTicks(step, () => {
+    // The shared clock gives the first tick one full interval after the start.
+    stop = SharedClock.subscribe(() => {
       if (done) return;
       const whole = Math.floor(remainingRef.current / step);
       if (whole <= 0) {
@@ -57,7 +35,7 @@ export function useCountdown(
       }
       remainingRef.current = (whole - 1) * step;
       setRemaining(remainingRef.current);
-    });
+    }, step);
     if (done) stop?.();
     return () => {
       done = true;

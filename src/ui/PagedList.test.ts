@@ -79,9 +79,12 @@ describe('PagedList', () => {
       rows: [1, 2],
       hasNextPage: false,
       total: 3,
+      absent: { hasNextPage: true },
     });
-    expect(decodePage(null)).toEqual({ rows: [], hasNextPage: false });
-    expect(decodePage({ rows: {} })).toEqual({ rows: [], hasNextPage: false });
+    const none = { rows: [], hasNextPage: false, absent: { rows: true, hasNextPage: true } };
+    expect(decodePage(null)).toEqual(none);
+    expect(decodePage({ rows: {} })).toEqual(none);
+    expect(decodePage({ rows: [], hasNextPage: false })).toEqual({ rows: [], hasNextPage: false });
     const fetch = fetchFromApi<{ n: number }>(async (page) =>
       page === 1
         ? { ok: true, code: 0, envelope: { code: 0 }, data: { rows: [{ n: 7 }], hasNextPage: true } }
@@ -89,6 +92,43 @@ describe('PagedList', () => {
     );
     expect(await fetch(1)).toEqual({ rows: [{ n: 7 }], hasNextPage: true });
     expect(await fetch(2)).toBeNull();
+  });
+});
+
+describe('an answer without "rows" or "hasNextPage"', () => {
+  const shown = { rows: [{ id: 'a' }, { id: 'b' }], hasNextPage: true };
+  const c = [{ id: 'c' }];
+  it.each([
+    // absent rule, the page answered, its data → ids shown and next-page flag after it
+    ['empty', 1, { hasNextPage: false }, [], false],
+    ['empty', 2, { hasNextPage: false }, ['a', 'b'], false],
+    ['empty', 1, { rows: null, hasNextPage: true }, [], true],
+    ['empty', 1, { rows: c }, ['c'], false],
+    ['keep', 1, { hasNextPage: false }, ['a', 'b'], false],
+    ['keep', 2, { hasNextPage: false }, ['a', 'b'], false],
+    ['keep', 1, { rows: null, hasNextPage: true }, ['a', 'b'], true],
+    ['keep', 1, { rows: c }, ['c'], true],
+    ['keep', 2, { rows: c }, ['a', 'b', 'c'], true],
+    ['keep', 1, {}, ['a', 'b'], true],
+    ['keep', 1, { rows: [], hasNextPage: false }, [], false],
+  ] as const)('%s: page %i answering %j shows %j, more %s', async (absent, page, data, ids, more) => {
+    const answers: unknown[] = [shown, data];
+    const list = new PagedList(async () => decodePage(answers.shift(), (r) => (r as { id: string }).id), {
+      absent,
+    });
+    await list.refresh();
+    await (page === 2 ? list.loadMore() : list.refresh());
+    expect([list.rows, list.hasMore, list.pageIndex, list.loaded]).toEqual([ids, more, page, true]);
+  });
+
+  it('a merge function still goes in the options', async () => {
+    const pages = [['a'], ['b']];
+    const list = new PagedList<string>(async () => ({ rows: pages.shift()!, hasNextPage: true }), {
+      merge: (s, p) => [...p, ...s],
+    });
+    await list.refresh();
+    await list.loadMore();
+    expect(list.rows).toEqual(['b', 'a']);
   });
 });
 

@@ -7,6 +7,8 @@ export interface PageAnswer<T> {
   rows: T[];
   hasNextPage: boolean;
   total?: number;
+  /** Keys the answer did not carry (or carried as the wrong kind); `rows` is then empty, `hasNextPage` false. */
+  absent?: { rows?: true; hasNextPage?: true };
 }
 
 /** Asks for one page (from 1). Null, undefined or a rejection means the page failed. */
@@ -37,11 +39,31 @@ export function decodePage<T>(
   }
   const answer: PageAnswer<T> = { rows, hasNextPage: d.hasNextPage === true };
   if (typeof d.total === 'number' && Number.isFinite(d.total)) answer.total = d.total;
+  const rowsAbsent = !Array.isArray(d.rows);
+  const flagAbsent = typeof d.hasNextPage !== 'boolean';
+  if (rowsAbsent || flagAbsent) {
+    answer.absent = {};
+    if (rowsAbsent) answer.absent.rows = true;
+    if (flagAbsent) answer.absent.hasNextPage = true;
+  }
   return answer;
 }
 
 /** Joins a later page onto the rows shown (a method type, so lists of any rows fit `PagedList<unknown>`). */
 type MergePages<T> = { join(shown: readonly T[], page: readonly T[]): T[] }['join'];
+
+/** How a list treats an answer; every field optional. */
+export interface PagedListOptions<T> {
+  /** Joins a later page onto the rows shown (default: append). */
+  merge?: MergePages<T>;
+  /**
+   * What an answer without "rows" (or without "hasNextPage") does. "empty"
+   * (the default, the rule of most lists): it is a page without rows (page 1
+   * empties the list, a later page appends nothing) and no further page.
+   * "keep": the rows shown (or the next-page flag) stay as they were.
+   */
+  absent?: 'empty' | 'keep';
+}
 
 /** A fetcher over an endpoint call of the API (whose promise settles with its outcome). */
 export function fetchFromApi<T>(
@@ -74,18 +96,23 @@ export class PagedList<T> {
   refreshing = false;
   loadingMore = false;
 
+  private readonly merge: MergePages<T>;
+  private readonly keepOnAbsent: boolean;
   private generation = 0;
   private moreInFlight: Promise<boolean> | null = null;
   private refreshInFlight: Promise<boolean> | null = null;
 
   /**
-   * `merge` joins a later page onto the rows shown (default: append), for
-   * lists whose groups may be cut by a page boundary.
+   * `merge` (or `options.merge`) joins a later page onto the rows shown
+   * (default: append), for lists whose groups may be cut by a page boundary.
    */
   constructor(
     private fetcher: PageFetcher<T>,
-    private readonly merge: MergePages<T> = (shown, page) => [...shown, ...page],
+    options: MergePages<T> | PagedListOptions<T> = {},
   ) {
+    const o: PagedListOptions<T> = typeof options === 'function' ? { merge: options } : options;
+    this.merge = o.merge ?? ((shown, page) => [...shown, ...page]);
+    this.keepOnAbsent = o.absent === 'keep';
     makeObservable<PagedList<T>, 'apply'>(this, {
       rows: observable.shallow,
       pageIndex: observable,
@@ -184,10 +211,14 @@ export class PagedList<T> {
       return false;
     }
     if (page !== 1 && page !== this.pageIndex + 1) return false;
-    const rows = Array.isArray(answer.rows) ? answer.rows : [];
-    this.rows = page === 1 ? [...rows] : this.merge(this.rows, rows);
+    const keepRows = this.keepOnAbsent && answer.absent?.rows === true;
+    const keepFlag = this.keepOnAbsent && answer.absent?.hasNextPage === true;
+    if (!keepRows) {
+      const rows = Array.isArray(answer.rows) ? answer.rows : [];
+      this.rows = page === 1 ? [...rows] : this.merge(this.rows, rows);
+    }
     this.pageIndex = page;
-    this.hasMore = answer.hasNextPage === true;
+    if (!keepFlag) this.hasMore = answer.hasNextPage === true;
     if (answer.total !== undefined) this.total = answer.total;
     this.loaded = true;
     this.failed = false;

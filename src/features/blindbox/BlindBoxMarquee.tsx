@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
@@ -32,25 +33,78 @@ function MarqueeItem({ member }: { member: BoxPayedMember }) {
   );
 }
 
+/** Space between two pills, and between the last pill of a row and the first of the next. */
+const PILL_GAP = 10;
+
 /**
- * The recent buyers scrolling endlessly from right to left at a steady
- * speed; the buyers repeat in order. Only two copies of the row exist.
+ * How the strip loops a row of buyers `rowWidth` wide (its trailing gap
+ * included) in a strip `stripWidth` wide: enough copies side by side that the
+ * strip is covered even when shifted by a whole row, and the time one row
+ * takes at the strip's speed. Null before the row has a width.
+ */
+export function marqueeLoop(
+  rowWidth: number,
+  stripWidth: number,
+): { copies: number; seconds: number } | null {
+  if (!(rowWidth > 0) || !Number.isFinite(rowWidth)) return null;
+  const strip = Number.isFinite(stripWidth) && stripWidth > 0 ? stripWidth : 0;
+  return { copies: Math.max(2, Math.ceil(strip / rowWidth) + 1), seconds: rowWidth / MARQUEE_SPEED };
+}
+
+/**
+ * The recent buyers scrolling endlessly from right to left at the strip's
+ * speed; the buyers repeat in order without a gap. The row is measured (and
+ * again when it or the strip changes size) and repeated as often as the strip
+ * needs; the loop shifts by exactly one row.
  */
 export function BlindBoxMarquee({ data }: { data: readonly BoxPayedMember[] }) {
-  const row = data.map((m, i) => <MarqueeItem key={i} member={m} />);
-  // One copy of the row is about 230 points a buyer; the loop takes that distance at the strip's speed.
-  const seconds = Math.max(4, (data.length * 230) / MARQUEE_SPEED);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState({ row: 0, strip: 0 });
+  useLayoutEffect(() => {
+    const strip = stripRef.current;
+    const row = rowRef.current;
+    if (!strip || !row) return;
+    const measure = () => {
+      const next = { row: row.getBoundingClientRect().width, strip: strip.getBoundingClientRect().width };
+      setSize((s) => (s.row === next.row && s.strip === next.strip ? s : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(strip);
+    ro.observe(row);
+    return () => ro.disconnect();
+  }, [data]);
+  const loop = marqueeLoop(size.row, size.strip);
+  const rowStyle = { display: 'inline-flex', gap: PILL_GAP, paddingRight: PILL_GAP, flexShrink: 0 };
+  const copy = (i: number) => (
+    <span key={i} ref={i === 0 ? rowRef : undefined} aria-hidden={i > 0 || undefined} style={rowStyle}>
+      {data.map((m, j) => (
+        <MarqueeItem key={j} member={m} />
+      ))}
+    </span>
+  );
   return (
     <div
+      ref={stripRef}
       className="bb-marquee"
       data-testid="bb-marquee"
       style={{ height: 40, display: 'flex', alignItems: 'center' }}
     >
-      <div className="bb-marquee-track" style={{ animationDuration: `${seconds}s` }}>
-        <span style={{ display: 'inline-flex', gap: 10, paddingRight: 10 }}>{row}</span>
-        <span aria-hidden="true" style={{ display: 'inline-flex', gap: 10, paddingRight: 10 }}>
-          {row}
-        </span>
+      <div
+        className={`bb-marquee-track${loop ? ' is-running' : ''}`}
+        data-testid="bb-marquee-track"
+        style={
+          loop
+            ? ({
+                animationDuration: `${loop.seconds}s`,
+                '--bb-marquee-shift': `${-size.row}px`,
+              } as CSSProperties)
+            : undefined
+        }
+      >
+        {Array.from({ length: loop?.copies ?? 1 }, (_, i) => copy(i))}
       </div>
     </div>
   );

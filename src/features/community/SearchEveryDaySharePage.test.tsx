@@ -47,6 +47,26 @@ describe('diary search', () => {
     expect(lists()[0].query).not.toHaveProperty('categoryType');
   });
 
+  it('a long result draws only the cards near the viewport and keeps the space of the others', async () => {
+    attachTestHost();
+    const rows = Array.from({ length: 20 }, (_, i) => ({
+      diaryId: `D${i}`,
+      content: `日记${i}`,
+      images: [],
+    }));
+    backend.respond('GET', '/v2/diary/list', { code: 0, message: 'ok', data: { rows, hasNextPage: true } });
+    openPage();
+    search('搭配');
+    await waitFor(() => expect(document.querySelectorAll('[data-diary-id]').length).toBeGreaterThan(0));
+    const drawn = [...document.querySelectorAll('[data-diary-id]')].map((e) =>
+      e.getAttribute('data-diary-id'),
+    );
+    expect(drawn.length).toBeLessThan(rows.length);
+    expect(drawn[0]).toBe('D0');
+    const grid = document.querySelector('[data-staggered-grid]') as HTMLElement;
+    expect(parseFloat(grid.style.height)).toBeGreaterThan(rows.length * 300);
+  });
+
   it('an empty search sends no keyword; no match shows the empty view, a later match replaces it', async () => {
     attachTestHost();
     openPage();

@@ -36,10 +36,11 @@ export class MessageCenterDetailsController extends Controller {
     return this.type !== '';
   }
 
+  /** Marks the category read and, once the backend answered (whatever it said), asks page 1, so its rows come back read. */
   override async onInit(): Promise<void> {
     if (!this.valid) return;
-    await Api.messageRead(this.type).sent;
-    void this.list.refresh();
+    await Api.messageRead(this.type);
+    if (!this.closed) void this.list.refresh();
   }
 
   async messageClearByType(): Promise<void> {

@@ -26,6 +26,8 @@ export class PreSaleController extends Controller {
     this.sourceType = int(args.sourceType) ?? null;
     this.list = new PagedList<Preview>(
       fetchFromApi((page) => Api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)),
+      // An answer without "rows" (or "hasNextPage") leaves the shown rows (or the flag) as they were.
+      { absent: 'keep' },
     );
     makeObservable(this, { listStyle: observable, changeStyle: action });
   }

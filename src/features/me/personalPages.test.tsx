@@ -78,6 +78,28 @@ describe('message badges and read state', () => {
     expect(cnt()).toMatchObject({ trans: '1', customerService: '1', help: '1' });
   });
 
+  it('details ask page 1 only after the read mark answered, so the rows come back read', async () => {
+    const nav = on(Routes.messageCenterDetails, { type: 'platform', title: '平台通知' });
+    const details = new MessageCenterDetailsController(nav, nav.top!.args);
+    await details.onInit();
+    await waitFor(() => expect(details.list.loaded).toBe(true));
+    const seen = backend.requests
+      .map((r) => r.path)
+      .filter((p) => p === '/system/MsgReaded/7' || p === '/system/MsgSecond/7');
+    expect(seen).toEqual(['/system/MsgReaded/7', '/system/MsgSecond/7']);
+    expect(details.list.rows.length).toBeGreaterThan(0);
+    expect(details.list.rows.every((m) => m.readFlag === true)).toBe(true);
+  });
+
+  it('a refused read mark still lets the messages load', async () => {
+    backend.respond('POST', '/system/MsgReaded/7', { code: 500, message: '服务繁忙', data: null });
+    const nav = on(Routes.messageCenterDetails, { type: 'platform', title: '平台通知' });
+    const details = new MessageCenterDetailsController(nav, nav.top!.args);
+    await details.onInit();
+    await waitFor(() => expect(details.list.loaded).toBe(true));
+    expect(details.list.rows.length).toBeGreaterThan(0);
+  });
+
   it('"全部已读" sends an empty msgType and reloads only after the backend confirmed', async () => {
     const centre = new MessageCenterController(on(Routes.messageCenter));
     await centre.getMessageList();
@@ -337,6 +359,17 @@ describe('presale previews', () => {
     expect(backend.requests.filter((r) => r.path === '/goods/PreSale').at(-1)!.url).toMatch(
       /[?&]sourceType(&|$)/,
     );
+  });
+
+  it('a refresh answered without "rows" or "hasNextPage" keeps the rows and the flag shown', async () => {
+    const nav = on(Routes.homeNewGoodsPrediction, { sourceType: 2 });
+    const c = new PreSaleController(nav, nav.top!.args);
+    const rows = [{ preId: 'P1', goodsName: 'a', price: 9 }];
+    backend.respond('GET', '/goods/PreSale', { code: 0, message: 'ok', data: { rows, hasNextPage: true } });
+    await c.list.refresh();
+    backend.respond('GET', '/goods/PreSale', { code: 0, message: 'ok', data: { total: 0 } });
+    await c.list.refresh();
+    expect([c.list.rows.map((r) => r.preId), c.list.hasMore]).toEqual([['P1'], true]);
   });
 
   it('details: a missing sourceType goes out bare; choosing and "仅图片"; the save order is pictures then videos', async () => {

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
+import { SharedClock } from '@/core/clock';
 import { IntegralBrowseGoodsController } from './IntegralBrowseGoodsController';
+import { IntegralGoodsEntity } from './IntegralGoodsEntity';
 
 const { backend } = serveDemoBackend();
 const claims = () => backend.requests.filter((r) => r.path === '/points/task/browse');
@@ -115,4 +117,31 @@ describe('the browse task counted by the coin', () => {
       expect(c.header).toBe(header);
     },
   );
+});
+
+describe('the browse count-down on a clock already running', () => {
+  it('claims a full 3 s after the page started counting, not at the running clock’s next beats', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const stopOther = SharedClock.subscribe(() => {});
+    try {
+      vi.advanceTimersByTime(700);
+      const c = new IntegralBrowseGoodsController();
+      controllers.push(c);
+      c.applyFirst(
+        IntegralGoodsEntity.fromJson({
+          seconds: 3,
+          completeFlag: false,
+          pointPayStartFlag: false,
+          rewardPoint: 10,
+        }),
+      );
+      vi.advanceTimersByTime(2999);
+      expect([c.seconds, c.done]).toEqual([1, false]);
+      vi.advanceTimersByTime(1);
+      expect(c.done).toBe(true);
+    } finally {
+      stopOther();
+      vi.useRealTimers();
+    }
+  });
 });

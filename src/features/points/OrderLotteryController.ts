@@ -16,7 +16,10 @@ import {
 /**
  * The order lottery: draws earned by paid orders, spent on the prize grid.
  * It reloads every time the page is shown (a new engine each time) and
- * counts down the draws left.
+ * counts down the draws left. A draw under way when the page comes back
+ * (tapped, then "我的奖励 >" and back) keeps its engine and its disabled
+ * button, so it still ends with its result; the next load after it brings
+ * the new engine.
  */
 export class OrderLotteryController extends Controller {
   prizeList: PrizeList[] = [];
@@ -30,6 +33,12 @@ export class OrderLotteryController extends Controller {
   usePoints = 0;
   /** Whether a page load has answered (the grid's placeholder shows until then). */
   loaded = false;
+  /** From the tap until the draw has finished or its request failed. */
+  private drawing = false;
+  /** The running draw's request has answered. */
+  private drawAnswered = false;
+  /** A load asked after the running draw's answer already counts that draw in "usePoints". */
+  private drawCounted = false;
 
   constructor(private readonly page: PageContextValue | null = null) {
     super();
@@ -64,21 +73,26 @@ export class OrderLotteryController extends Controller {
   }
 
   async getLotteryPageData(): Promise<void> {
+    const countsRunningDraw = this.drawing && this.drawAnswered;
     await Api.orderLottery((envelope) => {
       if (this.closed || !isMap(envelope.data)) return;
-      this.applyPage(IntegralLotteryEntity.fromJson(envelope.data));
+      this.applyPage(IntegralLotteryEntity.fromJson(envelope.data), countsRunningDraw);
     });
   }
 
-  applyPage(e: IntegralLotteryEntity): void {
+  /** `countsRunningDraw`: the load was asked after the running draw's answer, so its draws left count it. */
+  applyPage(e: IntegralLotteryEntity, countsRunningDraw = false): void {
     if (e.prizeList) this.prizeList = e.prizeList;
     if (e.pointsLotteryId !== undefined) this.pointsLotteryId = e.pointsLotteryId;
     if (e.recommendList) this.recommendList = e.recommendList;
     if (e.winPrizeMemberList) this.winPrizeMemberList = e.winPrizeMemberList;
     if (e.usePoints !== undefined) this.usePoints = e.usePointsInt;
-    this.canLottery = true;
     this.loaded = true;
-    // A draw still running on the previous engine ends with it.
+    if (this.drawing) {
+      if (countsRunningDraw && e.usePoints !== undefined) this.drawCounted = true;
+      return;
+    }
+    this.canLottery = true;
     this.simpleLotteryController?.dispose();
     const engine = new SimpleLotteryController<PrizeList>(this.prizeList);
     engine.addListener(() => {
@@ -90,6 +104,9 @@ export class OrderLotteryController extends Controller {
   press(): void {
     if (!this.canLottery) return;
     this.canLottery = false;
+    this.drawing = true;
+    this.drawAnswered = false;
+    this.drawCounted = false;
     void this.lotteryPrize();
   }
 
@@ -111,9 +128,12 @@ export class OrderLotteryController extends Controller {
       },
       (envelope) => {
         if (this.closed) return;
+        this.drawAnswered = true;
         this.applyPrize(IntegralLotteryPrizeEntity.fromJson(envelope.data));
       },
     );
+    // A refused or failed draw is over; an answered one runs until the engine finishes.
+    if (this.simpleLotteryController?.value.isPlaying !== true) this.drawing = false;
   }
 
   applyPrize(prize: IntegralLotteryPrizeEntity): void {
@@ -124,8 +144,10 @@ export class OrderLotteryController extends Controller {
   onDrawFinished(engine: SimpleLotteryController<PrizeList>): void {
     const v = engine.value;
     if (v.isPlaying || !v.isFinish || this.closed) return;
+    this.drawing = false;
     this.canLottery = true;
-    this.usePoints -= 1;
+    if (!this.drawCounted) this.usePoints -= 1;
+    this.drawCounted = false;
     showLotteryResultDialog(this.page, this.prizeResult, 'order');
   }
 

@@ -115,6 +115,23 @@ describe('order lottery page', () => {
     await waitFor(() => expect(requests('/order/lottery/prize')).toHaveLength(2));
   });
 
+  it('a draw running while the member looks at "我的奖励" and comes back still ends with its result', async () => {
+    const nav = open(Routes.orderLotteryPage, <OrderLotteryPage />);
+    await waitFor(() => expect(screen.getByTestId('lottery-label').textContent).toBe('剩余2次机会'));
+    fireEvent.click(screen.getByTestId('lottery-go'));
+    await waitFor(() => expect(requests('/order/lottery/prize')).toHaveLength(1));
+    fireEvent.click(screen.getByText('我的奖励 >'));
+    await waitFor(() => expect(nav.stack).toHaveLength(3));
+    act(() => nav.pop());
+    await waitFor(() => expect(requests('/order/lottery/prize/list')).toHaveLength(2));
+    // The reload does not hand a second draw to the button while this one runs.
+    fireEvent.click(screen.getByTestId('lottery-go'));
+    const result = await screen.findByTestId('lottery-result', {}, { timeout: 7000 });
+    expect(result).toBeTruthy();
+    expect(requests('/order/lottery/prize')).toHaveLength(1);
+    expect(screen.getByTestId('lottery-label').textContent).toBe('剩余1次机会');
+  }, 15000);
+
   it('"规则" shows the rules card; "我知道了" closes it', async () => {
     open(Routes.orderLotteryPage, <OrderLotteryPage />);
     fireEvent.click(screen.getByTestId('lottery-rule'));
