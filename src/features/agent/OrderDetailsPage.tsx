@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
@@ -18,7 +19,6 @@ import { Api } from '@/net';
 import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { fixed } from './agentTexts';
 import { useBackClosesDialog } from './agentDialogs';
 import {
   defectText,
@@ -43,7 +43,7 @@ export interface InfoRow {
 const time = (ms: number | undefined) => (typeof ms === 'number' ? DateUtil.getDateStrByMillisecond(ms) : '');
 const own = (row: Rows, key: string) => numberText(row.toJson(), key) ?? '0';
 const add2 = (a: number | undefined, b: number | undefined) =>
-  fixed((Math.round((a ?? 0) * 100) + Math.round((b ?? 0) * 100)) / 100);
+  moneyText((Math.round((a ?? 0) * 100) + Math.round((b ?? 0) * 100)) / 100);
 
 /** The information rows of an order ("订单信息") or an after-sales request ("服务单信息"). */
 export function buildInfoData(row: Rows): InfoRow[] {
@@ -55,7 +55,7 @@ export function buildInfoData(row: Rows): InfoRow[] {
       { title: '原订单号', content: line?.originalOrderCode ?? '', copy: true },
       { title: '退款类型', content: defectText(line?.defectHandle) },
       { title: '实际付款', content: `￥${add2(row.price, row.postFee)}` },
-      { title: '运费', content: `￥${fixed(row.postFee)}` },
+      { title: '运费', content: `￥${moneyText(row.postFee)}` },
       { title: '退款金额', content: `￥${add2(row.reFundPirce, row.postFee)}` },
       { title: '退款数量', content: String(line?.refundCount ?? 0) },
       { title: '维权原因', content: line?.reason ?? '' },

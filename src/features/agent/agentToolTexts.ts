@@ -1,6 +1,6 @@
 import { Global } from '@/core/Global';
 import { formatReal } from '@/core/wire';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import type { AssessmentConditionModel } from './InsideCenterModel';
 import type { Rows as RecruitRow } from './AgentRewardsModel';
 import type { RewardConditionModel } from './RewardConditionModel';
@@ -24,7 +24,7 @@ export function recruitProgress(row: RecruitRow): TextPart[] {
   const condition = row.taskCondition ?? 0;
   if (condition === 0) return [{ text: '已完成', accent: true }];
   if ((row.agentStatus ?? 0) === 0) return [{ text: '已失效' }];
-  return [{ text: fixed(row.taskReward, 1), accent: true }, { text: `/${fixed(condition, 1)}元` }];
+  return [{ text: moneyText(row.taskReward, 1), accent: true }, { text: `/${moneyText(condition, 1)}元` }];
 }
 
 const STATUS_WORDS: Record<number, string> = { 0: '未完成', 1: '已完成', 2: '已失效', 3: '待结算' };
@@ -43,13 +43,15 @@ function sent<K extends string>(record: { numberText(key: K): string | undefined
 export function phaseDescription(p: RewardTaskProcessModel): TextPart[] {
   if (phaseStatusWord(p.status) === null) return [];
   const parts: TextPart[] = [
-    { text: `订单交易完成金额达到${fixed(p.taskCondition, 2)}元,\n本次奖励${fixed(p.taskReward, 2)}元,\n` },
+    {
+      text: `订单交易完成金额达到${moneyText(p.taskCondition, 2)}元,\n本次奖励${moneyText(p.taskReward, 2)}元,\n`,
+    },
   ];
   switch (p.status) {
     case 0:
       parts.push(
         { text: `订单金额已完成${sent(p, 'orderAmount')}元` },
-        { text: `还差${fixed((p.taskCondition ?? 0) - (p.orderAmount ?? 0), 2)}元`, accent: true },
+        { text: `还差${moneyText((p.taskCondition ?? 0) - (p.orderAmount ?? 0), 2)}元`, accent: true },
       );
       break;
     case 1:
