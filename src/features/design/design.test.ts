@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Global } from '@/core/Global';
 import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
@@ -28,7 +29,7 @@ function unsigned(body: unknown): Record<string, unknown> {
   return rest;
 }
 
-const { backend } = serveDemoBackend();
+const { backend, server } = serveDemoBackend();
 let host: TestHost;
 
 beforeEach(() => {
@@ -275,18 +276,16 @@ describe('material upload checks', () => {
     expect(ToastUtils.shown).toContain('请上传素材图片');
     expect(backend.requests).toHaveLength(0);
     // Multipart bodies do not travel in jsdom; the upload answer stands in for the backend's.
-    const upload = vi
-      .spyOn(Api, 'uploadImage')
-      .mockImplementation((() =>
-        Object.assign(
-          Promise.resolve({
-            ok: true,
-            code: 0,
-            envelope: { code: 0 },
-            data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
-          }),
-          { sent: Promise.resolve() },
-        )) as any);
+    const upload = vi.spyOn(Api, 'uploadImage').mockImplementation((() =>
+      Object.assign(
+        Promise.resolve({
+          ok: true,
+          code: 0,
+          envelope: { code: 0 },
+          data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
+        }),
+        { sent: Promise.resolve() },
+      )) as any);
     c.setPicked('data:image/png;base64,iVBORw0KGgo=');
     await c.submitMaterial();
     expect((upload.mock.calls[0][0] as FormData).get('files')).toBeInstanceOf(File);
@@ -337,14 +336,24 @@ describe('designer centre', () => {
   });
 
   it.each([
-    [12.5, '12.5'],
-    [30, '30'],
+    ['100.0', '100.0'],
+    ['12.5', '12.5'],
+    ['30', '30'],
   ])(
-    'withdraws %s: the host gets "%s", the password is posted, the balance shows 0',
-    async (amount, text) => {
+    'withdraws a balance written %s: the host gets "%s", the password is posted, the balance shows 0',
+    async (written, text) => {
+      server.use(
+        http.get(
+          '*/owlart/design/my/info',
+          () =>
+            new HttpResponse(`{"code":0,"message":"success","data":{"designChange":${written}}}`, {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          { once: true },
+        ),
+      );
       const c = new DesignCenterController();
       await c.mineDesignInfo();
-      c.info.designChange = amount;
       await c.withdraw();
       expect(host.call('show_pay_pwd_dialog')?.args).toEqual({ withDrawAmount: text });
       const cash = backend.requests.find((r) => r.path === '/owlart/design/balance/cash');
