@@ -13,6 +13,7 @@ import {
   roundTo,
   roundedRealText,
   shortAmountText,
+  sumAmounts,
   toCents,
   wireAmountText,
 } from './money';
@@ -119,4 +120,16 @@ describe('amounts as the backend wrote them', () => {
 
   it('an absent field gives the text asked for', () =>
     expect(wireAmountText(decodeBody('{}'), 'frozen', '--')).toBe('--'));
+});
+
+describe('exact sums', () => {
+  it.each([
+    [[1.005, 10.075], 11.08],
+    [[0.1, 0.2], 0.3],
+    [[5000, -1500.3], 3499.7],
+    [[1e21, 1], 1e21 + 1],
+    [[-0.1, 0.1], 0],
+    [[undefined, 2.5, null], 2.5],
+    [[], 0],
+  ])('%j adds up to %s', (values, sum) => expect(sumAmounts(...values)).toBe(sum));
 });

@@ -14,7 +14,8 @@
  * - `wireAmountText(record, key)`: an amount as the backend wrote it (10.0
  *   stays "10.0", 10 stays "10"); what goes on to the host or back to the
  *   backend is this text, never a reformatted one.
- * - `toCents` / `centsText`: sums and differences in integer cents.
+ * - `sumAmounts`: exact sums and differences; `toCents` / `centsText` for
+ *   amounts held in integer cents.
  * - An absent amount (null, undefined, not a finite number) reads as 0.
  */
 import { formatNumber, formatReal, numberText } from './wire';
@@ -112,6 +113,25 @@ export function recordAmountText<K extends string>(
   absent = '0',
 ): string {
   return rec.numberText(key) ?? absent;
+}
+
+/**
+ * The exact sum of amounts, added digit by digit on their decimal texts
+ * (1.005 + 10.075 is 11.08, 0.1 + 0.2 is 0.3); pass a negated value to
+ * subtract. Absent values count as 0.
+ */
+export function sumAmounts(...values: (number | null | undefined)[]): number {
+  const parts = values.map((v) => parse(amount(v)));
+  const scale = Math.max(0, ...parts.map((p) => p.scale));
+  let total = 0n;
+  for (const p of parts) {
+    const d = BigInt(p.digits) * 10n ** BigInt(scale - p.scale);
+    total += p.negative ? -d : d;
+  }
+  const negative = total < 0n;
+  const t = (negative ? -total : total).toString().padStart(scale + 1, '0');
+  const text = scale > 0 ? `${t.slice(0, t.length - scale)}.${t.slice(t.length - scale)}` : t;
+  return Number(negative ? `-${text}` : text);
 }
 
 /** An amount the backend sent as text, as a number; absent or unreadable text reads 0. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
-import { centsToYuan, plainText, realText, toCents } from '@/core/money';
+import { plainText, realText, sumAmounts } from '@/core/money';
 import { PayPwdWithdrawal } from '@/core/PayPwdWithdrawal';
 import { ToastUtils } from '@/core/ToastUtils';
 import { wasReal } from '@/core/wire';
@@ -28,9 +28,9 @@ export class Amount {
     return this.real ? realText(this.value) : plainText(this.value);
   }
 
-  /** The sum, added in cents; an integer only when both parts were. */
+  /** The exact sum; an integer only when both parts were. */
   plus(o: Amount): Amount {
-    return new Amount(centsToYuan(toCents(this.value) + toCents(o.value)), this.real || o.real);
+    return new Amount(sumAmounts(this.value, o.value), this.real || o.real);
   }
 }
 
