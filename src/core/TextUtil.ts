@@ -1,4 +1,4 @@
-import { roundDecimal } from './decimalText';
+import { decimalRound } from './money';
 
 const RANDOM_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -36,7 +36,7 @@ export class TextUtil {
   static numTranslate(count: number | null | undefined): string {
     const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
     if (n > 10000) {
-      return `${TextUtil.formatNumber(Number(roundDecimal(n, 1, 'down', 4)))}w`;
+      return `${TextUtil.formatNumber(Number(decimalRound(n, 1, 'down', 4)))}w`;
     }
     return String(n);
   }
@@ -44,20 +44,11 @@ export class TextUtil {
   /** Pattern "#,###.#": groups of three, at most one fraction digit, a zero fraction left out. */
   static formatNumber(value: number): string {
     if (!Number.isFinite(value)) return String(value);
-    const fixed = roundDecimal(value, 1, 'halfUp');
+    const fixed = decimalRound(value, 1, 'halfUp');
     const negative = fixed.startsWith('-');
     const [intPart, frac] = (negative ? fixed.slice(1) : fixed).split('.');
     const body = groupThousands(intPart) + (frac && frac !== '0' ? `.${frac}` : '');
     return negative ? `-${body}` : body;
-  }
-
-  /** Amounts of the agent centre: "百万" from 1,000,000, "万" from 10,000, else the number with ".0" when whole. */
-  static numTranslate2(value: number | null | undefined): string {
-    if (value === null || value === undefined || !Number.isFinite(value)) return '';
-    if (value >= 1_000_000) return `${roundDecimal(value, 1, 'halfUp', 6)}百万`;
-    if (value >= 10_000) return `${roundDecimal(value, 1, 'halfUp', 4)}万`;
-    const t = String(value);
-    return Number.isInteger(value) && !/e/i.test(t) ? `${t}.0` : t;
   }
 
   /** Masks a name for lists of buyers, comments and winners (by UTF-16 length). */

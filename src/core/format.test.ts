@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextUtil } from './TextUtil';
-import { NumUtils } from './NumUtils';
 import { JsonUtil } from './JsonUtil';
 
 describe('TextUtil', () => {
@@ -47,17 +46,6 @@ describe('TextUtil', () => {
   ])('formatNumber(%s) = %s', (n, text) => expect(TextUtil.formatNumber(n)).toBe(text));
 
   it.each([
-    [2500000, '2.5百万'],
-    [1000000, '1.0百万'],
-    [12345, '1.2万'],
-    [10000, '1.0万'],
-    [9999.5, '9999.5'],
-    [12, '12.0'],
-    [3, '3.0'],
-    [null, ''],
-  ])('numTranslate2(%s) = %s', (n, text) => expect(TextUtil.numTranslate2(n)).toBe(text));
-
-  it.each([
     [null, ''],
     ['', ''],
     ['王', '王'],
@@ -82,26 +70,6 @@ describe('TextUtil', () => {
     expect(TextUtil.breakWord('ab😀')).toBe('a\u200Bb\u200B😀\u200B');
     expect(TextUtil.breakWord('')).toBe('');
     expect(TextUtil.breakWord(null)).toBeNull();
-  });
-});
-
-describe('NumUtils', () => {
-  it.each([
-    [12.345, 2, 12.35],
-    [12.345, 0, 12],
-    [1.005, 2, 1.01],
-    [-2.5, 0, -3],
-    [null, 2, null],
-  ])('getNumByValueDouble(%s, %s) = %s', (v, d, out) => expect(NumUtils.getNumByValueDouble(v, d)).toBe(out));
-
-  it('computes exactly on decimal texts', () => {
-    expect(NumUtils.multiply(0.07)).toBe(7);
-    expect(NumUtils.multiply(1.15)).toBe(115);
-    expect(NumUtils.divide(12345)).toBe(1.2345);
-    expect(NumUtils.divideDecStr('1', '3').toDecimalPlaces(4).toString()).toBe('0.3333');
-    expect(NumUtils.multiplyDecStr('0.1', '0.2').toString()).toBe('0.02');
-    expect(NumUtils.doubleText(199)).toBe('199.0');
-    expect(NumUtils.doubleText(12.5)).toBe('12.5');
   });
 });
 

@@ -7,7 +7,7 @@ import { PillButton, SoldOutLayer } from './CardParts';
 import { agentBuy, goodsSubscribe } from './GoodsActions';
 import { GoodsPicture } from './GoodsPicture';
 import { soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
-import { priceText } from './format';
+import { moneyText } from '@/core/money';
 import { rowSaving } from './ItemGoodsGrid';
 import type { Rows } from './Rows';
 import { GoodsColors, lines } from './theme';
@@ -80,9 +80,9 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
             style={{ color: GoodsColors.accent, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden' }}
           >
             <span style={{ fontSize: 11 }}>¥</span>
-            <span style={{ fontSize: 18 }}>{priceText(goods.price)}</span>
+            <span style={{ fontSize: 18 }}>{moneyText(goods.price, 1)}</span>
             {saving > 0 ? (
-              <span style={{ fontSize: 10, fontWeight: 400 }}>立省{priceText(saving)}</span>
+              <span style={{ fontSize: 10, fontWeight: 400 }}>立省{moneyText(saving, 1)}</span>
             ) : null}
           </span>
           {soldOutForAction(goods) ? (

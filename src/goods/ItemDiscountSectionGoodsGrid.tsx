@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/page';
 import { AssetImage } from './AssetImage';
 import { openGoodsDetails } from './GoodsActions';
 import { GoodsPicture } from './GoodsPicture';
-import { fixed, priceText } from './format';
+import { moneyText } from '@/core/money';
 import { GoodsColors, lines } from './theme';
 import { itemPictureWidth } from './ItemGoodsGrid';
 
@@ -52,7 +52,7 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
         >
           <span style={{ color: GoodsColors.accent }}>
             <span style={{ fontSize: 11 }}>¥</span>
-            <span style={{ fontSize: 17 }}>{priceText(goods.price)}</span>
+            <span style={{ fontSize: 17 }}>{moneyText(goods.price, 1)}</span>
           </span>
           <span style={{ fontSize: 10, color: GoodsColors.text999 }}>
             {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
@@ -88,7 +88,7 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff' }}>
               <span style={{ fontSize: 12 }}>折后价</span>
-              <span style={{ fontSize: 14, fontWeight: 500 }}>￥{fixed(goods.payPrice, 2)}</span>
+              <span style={{ fontSize: 14, fontWeight: 500 }}>￥{moneyText(goods.payPrice, 2)}</span>
             </span>
           </div>
         </div>

@@ -8,7 +8,7 @@ import { PillButton, SoldOutLayer, TopBand } from './CardParts';
 import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
 import { GoodsPicture } from './GoodsPicture';
 import { own, saleStarted, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
-import { priceText } from './format';
+import { moneyText } from '@/core/money';
 import type { Rows } from './Rows';
 import { dateLabel, DateFormat, GoodsColors, lines } from './theme';
 
@@ -110,8 +110,10 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
           style={{ color: GoodsColors.accent, fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden' }}
         >
           <span style={{ fontSize: 11 }}>¥</span>
-          <span style={{ fontSize: 18 }}>{priceText(g.price)}</span>
-          {saving > 0 ? <span style={{ fontSize: 10, fontWeight: 400 }}>立省{priceText(saving)}</span> : null}
+          <span style={{ fontSize: 18 }}>{moneyText(g.price, 1)}</span>
+          {saving > 0 ? (
+            <span style={{ fontSize: 10, fontWeight: 400 }}>立省{moneyText(saving, 1)}</span>
+          ) : null}
         </span>
         <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
           {!soldOut && started ? (

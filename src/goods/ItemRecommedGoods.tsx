@@ -8,7 +8,7 @@ import { h } from '@/platform/screen';
 import { CartIcon, SoldOutMark } from './AssetImage';
 import { LOGIN_FIRST } from './GoodsActions';
 import { own } from './goodsState';
-import { priceText } from './format';
+import { moneyText } from '@/core/money';
 import { itemPictureWidth } from './ItemGoodsGrid';
 import type { RecommendGoods } from './RecommendGoods';
 import { lines } from './theme';
@@ -111,7 +111,7 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
       >
         <span style={{ color: HexColor.colorAccent }}>
           <span style={{ fontSize: 11 }}>¥ </span>
-          <span style={{ fontSize: 17 }}>{priceText(goods.price)}</span>
+          <span style={{ fontSize: 17 }}>{moneyText(goods.price, 1)}</span>
         </span>
         {stock >= 1 && showCart ? (
           <span

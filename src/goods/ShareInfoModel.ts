@@ -1,5 +1,5 @@
 import { TextUtil } from '@/core/TextUtil';
-import { fixed } from './format';
+import { moneyText } from '@/core/money';
 import { F, record } from '@/core/record';
 
 export const NICK_NAME_PLACEHOLDER = '{昵称}';
@@ -64,6 +64,6 @@ export class ShareInfoModel extends record({
 
   /** The super-group saving with two decimals (absent taken as 0). */
   maxSuperTeamPriceText(): string {
-    return fixed(this.maxSuperTeamPrice, 2);
+    return moneyText(this.maxSuperTeamPrice, 2);
   }
 }

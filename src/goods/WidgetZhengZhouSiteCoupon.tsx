@@ -1,5 +1,5 @@
+import { realText } from '@/core/money';
 import { useState } from 'react';
-import { formatReal } from '@/core/wire';
 import { screenW } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import type { CouponList } from './CouponList';
@@ -46,7 +46,7 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <span style={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>
-                {c.discountedPrice === undefined ? '' : `¥${formatReal(c.discountedPrice)}`}
+                {c.discountedPrice === undefined ? '' : `¥${realText(c.discountedPrice)}`}
               </span>
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
                 <span
@@ -56,7 +56,7 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
                 </span>
                 <span
                   style={{ fontSize: 11 }}
-                >{`满${c.singlePrice === undefined ? 0 : formatReal(c.singlePrice)}元可用`}</span>
+                >{`满${c.singlePrice === undefined ? 0 : realText(c.singlePrice)}元可用`}</span>
               </span>
             </div>
             <JOVAssetImage

@@ -2,7 +2,7 @@ import type { RouteName } from '@/core/routeNames';
 import { memo } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { CartIcon, SoldOutMark } from '@/goods/AssetImage';
-import { priceText } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { GoodsPicture } from '@/goods/GoodsPicture';
 import { useNavigator } from '@/core/page';
@@ -58,7 +58,7 @@ export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({
         ) : null}
         <div className="act-match-price-row">
           <span style={{ color: String(HexColor.colorAccent), fontSize: sp(15), fontWeight: 600 }}>
-            {goods.price !== undefined ? `¥ ${priceText(goods.price)}` : ''}
+            {goods.price !== undefined ? `¥ ${moneyText(goods.price, 1)}` : ''}
           </span>
           <button
             type="button"

@@ -1,9 +1,9 @@
+import { realText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator, usePageArgs, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { formatReal } from '@/core/wire';
 import type { NoeOldCouponList } from '@/goods/NewOldMemberActResult';
 import type { Rows } from '@/goods/Rows';
 import { screenH, sp, w } from '@/platform/screen';
@@ -18,7 +18,6 @@ import { NewOldActController, endLine, lockHeader } from './NewOldActController'
 import './group.css';
 
 const accent = () => String(HexColor.colorAccent);
-const amount = (v: number | undefined) => formatReal(v ?? 0);
 
 function CouponCard({
   c,
@@ -76,10 +75,10 @@ function CouponCard({
           borderRadius: '0 8px 0 8px',
           padding: '1px 4px',
         }}
-      >{`满${amount(coupon.singlePrice)}元可用`}</span>
+      >{`满${realText(coupon.singlePrice)}元可用`}</span>
       <b
         style={{ position: 'relative', color: '#e02e24', fontSize: sp(20) }}
-      >{`￥${amount(coupon.discountedPrice)}`}</b>
+      >{`￥${realText(coupon.discountedPrice)}`}</b>
       <button
         type="button"
         className="grp-btn"

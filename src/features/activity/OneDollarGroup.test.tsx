@@ -10,7 +10,6 @@ import { startGroupAtOnece } from './oneDollarGroupActions';
 import {
   OneTeamRecordDetailsModel,
   decideOpenAgain,
-  decimalText,
   detailsHeadline,
   goodsButtonText,
   memberStateText,
@@ -253,7 +252,4 @@ describe('the one-yuan activity page', () => {
     expect(ToastUtils.shown).toEqual(['请先登录']);
     expect(c.stack.at(-1)?.name).toBe('flutterroute://mall/user/login_page');
   });
-
-  it('decimals keep one place when whole', () =>
-    expect([decimalText(1), decimalText(9.9), decimalText(undefined)]).toEqual(['1.0', '9.9', '0.0']));
 });

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
+import { realText } from '@/core/money';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { OneDollarGroupConfigModel, OneDollarGroupModel, decimalText } from './OneDollarGroupModel';
+import { OneDollarGroupConfigModel, OneDollarGroupModel } from './OneDollarGroupModel';
 
 /** The one-yuan activity page: configuration, the price tab chosen and the goods of that price. */
 export class OneDollarGroupController extends Controller {
@@ -36,7 +37,7 @@ export class OneDollarGroupController extends Controller {
       this.loaded = true;
       this.priceIndex = config.showTabs ? 0 : -1;
     })();
-    void this.getOneDollarGroupGoodsListByPrice(config.showTabs ? decimalText(config.priceList![0]) : '');
+    void this.getOneDollarGroupGoodsListByPrice(config.showTabs ? realText(config.priceList![0]) : '');
   }
 
   async getOneDollarGroupGoodsListByPrice(price: string): Promise<void> {
@@ -50,6 +51,6 @@ export class OneDollarGroupController extends Controller {
   configChange(index: number): void {
     this.priceIndex = index;
     const p = this.config.priceList?.[index];
-    void this.getOneDollarGroupGoodsListByPrice(p === undefined ? '' : decimalText(p));
+    void this.getOneDollarGroupGoodsListByPrice(p === undefined ? '' : realText(p));
   }
 }

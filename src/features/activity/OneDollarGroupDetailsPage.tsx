@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { moneyText, realText } from '@/core/money';
 import { useState } from 'react';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
@@ -15,13 +16,11 @@ import { goHome, inviteFriendToOneDollarGroup } from './activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import {
   OneTeamRecordDetailsModel,
-  decimalText,
   detailsHeadline,
   goodsButtonText,
   loserCardLines,
   memberStateText,
   noticeText,
-  price2,
   resultLine,
   revealsOnOpen,
 } from './OneDollarGroupModel';
@@ -188,7 +187,7 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
                   color: '#e02e24',
                 }}
               >
-                {decimalText(d?.price)}
+                {realText(d?.price)}
               </span>
             </span>
           )}
@@ -236,7 +235,7 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
           style={{ background: accent() }}
           onClick={() => startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag })}
         >
-          {`${price2(d?.price)}元开团`}
+          {`${moneyText(d?.price)}元开团`}
         </button>
       )}
       <button

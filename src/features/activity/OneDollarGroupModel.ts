@@ -1,6 +1,5 @@
 import { F, record } from '@/core/record';
-import { formatReal } from '@/core/wire';
-import { fixed } from '@/goods/format';
+import { moneyText, realText } from '@/core/money';
 
 /**
  * One-yuan group buying: the activity's configuration, its goods, the
@@ -171,16 +170,6 @@ export function oneDollarRuleText(compensateType: unknown): string {
   return `${RULE_TEMPLATE.map((p) => `${p.replace('%s', sentence)}\n\n`).join('')}  `;
 }
 
-/** A decimal in its default text form: whole values keep one decimal (1.0), others their shortest form (9.9). */
-export function decimalText(value: number | undefined): string {
-  return formatReal(typeof value === 'number' && Number.isFinite(value) ? value : 0);
-}
-
-/** A price with exactly two decimals (absent as 0). */
-export function price2(value: number | undefined): string {
-  return fixed(value, 2);
-}
-
 export type OpenDecision =
   | { kind: 'goods'; args: { goodsId: string; type: number; oneActId: string } }
   | { kind: 'activity'; toast: string | null };
@@ -212,7 +201,7 @@ export function decideOpenAgain(
 /** The goods button of the details page: its text ("查看订单" for the winner). */
 export function goodsButtonText(d: OneTeamRecordDetailsModel | undefined): string {
   if (d?.winResult === 1) return '查看订单';
-  const p = price2(d?.price);
+  const p = moneyText(d?.price);
   if (d?.status === 3) return `${p}元开团`;
   return d?.selfTeamFlag === false ? `${p}元已参团` : `${p}元已开团`;
 }
@@ -220,7 +209,7 @@ export function goodsButtonText(d: OneTeamRecordDetailsModel | undefined): strin
 /** The result line of the details page (the coupon picture goes with the coupon case). */
 export function resultLine(d: OneTeamRecordDetailsModel | undefined): { text: string; coupon: boolean } {
   if (!d) return { text: '', coupon: false };
-  const price = decimalText(d.price);
+  const price = realText(d.price);
   if (d.status === 2) {
     if ((d.winLimitTime ?? 0) <= 0 && (d.winResult ?? 0) === 0)
       return { text: '开奖中,请稍后查看', coupon: false };
@@ -265,7 +254,7 @@ export function revealsOnOpen(d: OneTeamRecordDetailsModel): boolean {
 
 /** The lines of the refund or coupon card shown after the draw. */
 export function loserCardLines(winResult: number, amount: number): [string, string, string] {
-  const a = decimalText(amount);
+  const a = realText(amount);
   if (winResult === 3) return [`已为您补偿${a}元优惠券`, `￥${a}`, '优惠券在“我的-红包卡券”内查看'];
   return ['已为您进行退款', `￥${a}`, '退款5-10分钟到账，请注意查收'];
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { moneyText, realText } from '@/core/money';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -10,7 +11,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { OneDollarGroupController } from './OneDollarGroupController';
-import { decimalText, price2, type OneDollarGroupModel } from './OneDollarGroupModel';
+import { type OneDollarGroupModel } from './OneDollarGroupModel';
 import './group.css';
 
 const accent = () => String(HexColor.colorAccent);
@@ -42,8 +43,11 @@ export function ItemOneDollarGroupGoods({ goods, onTap }: { goods: OneDollarGrou
           style={{ color: accent(), borderColor: accent() }}
         >{`${goods.teamCount ?? 0}人成团 随机开奖`}</span>
         <div className="grp-row">
-          <span style={{ fontSize: sp(12), color: '#999' }}>{`价值${price2(goods.maxPrice)}元`}</span>
-          <span className="grp-pill" style={{ background: accent() }}>{`${price2(goods.price)}元开团`}</span>
+          <span style={{ fontSize: sp(12), color: '#999' }}>{`价值${moneyText(goods.maxPrice)}元`}</span>
+          <span
+            className="grp-pill"
+            style={{ background: accent() }}
+          >{`${moneyText(goods.price)}元开团`}</span>
         </div>
       </div>
     </div>
@@ -95,7 +99,7 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
                   style={{ color: chosen ? accent() : '#999' }}
                   onClick={() => !chosen && c.configChange(i)}
                 >
-                  {`${decimalText(p)}元`}
+                  {`${realText(p)}元`}
                 </button>
               );
             })}

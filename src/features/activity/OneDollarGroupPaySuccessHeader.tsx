@@ -1,6 +1,6 @@
 import { DateUtil } from '@/core/DateUtil';
 import { useNavigator } from '@/core/page';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { h, sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import { goHome, inviteFriendToOneDollarGroup } from './activityShare';
@@ -15,7 +15,7 @@ export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
   return {
     title: opened ? '开团成功' : '参团成功',
     tag: `${count}人成团 随机开奖`,
-    pill: `${fixed(result?.price, 2)}元已${opened ? '开团' : '参团'}`,
+    pill: `${moneyText(result?.price, 2)}元已${opened ? '开团' : '参团'}`,
     ruleSummary: `${count}人成团，随机开奖`,
     timeLeft: DateUtil.getDateStrWithMinute(result?.limitTime ?? 0),
     // Without a group size nobody is counted as missing.

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { moneyText, realText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { runInAction } from 'mobx';
 import { DateUtil } from '@/core/DateUtil';
@@ -15,7 +16,7 @@ import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { inviteFriendToOneDollarGroup } from './activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
-import { OneDollarGroupRows, decimalText, price2, recordStatusText } from './OneDollarGroupModel';
+import { OneDollarGroupRows, recordStatusText } from './OneDollarGroupModel';
 import { RichLine } from './RichText';
 import './group.css';
 
@@ -64,7 +65,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
 }) {
   const nav = useNavigator();
   const m = recordCardMarks(row);
-  const refund = decimalText(row.refundPrice);
+  const refund = realText(row.refundPrice);
   const count = row.oneTeamCount ?? 0;
   return (
     <div
@@ -94,7 +95,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
           </span>
         </div>
         <div className="grp-row">
-          <span style={{ fontSize: sp(12), color: '#666' }}>{`开团价${price2(row.price)}元`}</span>
+          <span style={{ fontSize: sp(12), color: '#666' }}>{`开团价${moneyText(row.price)}元`}</span>
           <span
             data-testid="record-marks"
             style={{

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator, usePage, usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -169,7 +169,7 @@ export function SuperGroupDetailsPage() {
             <div
               style={{ fontSize: sp(16), fontWeight: 600 }}
               data-testid="super-reduced"
-            >{`本场已直减${fixed(r?.totalReduceAmount, 2)}元`}</div>
+            >{`本场已直减${moneyText(r?.totalReduceAmount, 2)}元`}</div>
             <div data-testid="super-needed" style={{ fontSize: sp(13) }}>
               已完成<b style={{ color: '#e02e24' }}>{taken}</b>人，再邀请
               <b style={{ color: '#e02e24' }}>{left}</b>人即可完成订单
@@ -198,7 +198,7 @@ export function SuperGroupDetailsPage() {
                 self={m.selfFlag}
                 name={TextUtil.formatUserName(m.nickName)}
                 goods={m.goodsName ?? ''}
-                cut={fixed(m.reduceAmount, 2)}
+                cut={moneyText(m.reduceAmount, 2)}
               />
             ))}
             {Array.from({ length: extraSeats }, (_, i) => (
@@ -211,7 +211,7 @@ export function SuperGroupDetailsPage() {
                 self={m.selfFlag}
                 name={m.selfFlag === true ? '本人' : TextUtil.formatUserName(m.nickName)}
                 goods={m.goodsName ?? ''}
-                cut={fixed(m.reduceAmount, 2)}
+                cut={moneyText(m.reduceAmount, 2)}
               />
             ))}
           </div>

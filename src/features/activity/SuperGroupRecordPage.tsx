@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -40,7 +40,7 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
           <span style={{ fontSize: sp(14) }}>
             {`${row.superTeamCount ?? 0}人超级拼团，已直减`}
-            <b style={{ color: '#e02e24' }}>{`${fixed(row.totalReduceAmount, 2)}元`}</b>
+            <b style={{ color: '#e02e24' }}>{`${moneyText(row.totalReduceAmount, 2)}元`}</b>
           </span>
           <span style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }} data-testid="super-avatars">
             {(row.superTeamMemberList ?? []).map((m, i) => (

@@ -2,7 +2,7 @@ import { BackHomeEvent } from '@/core/events';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
 import { ActivitySettings } from './activitySettings';
@@ -39,12 +39,12 @@ export const RED_PACKET_SHARE_PATH = '/pages/discountBuy/sharePackets/sharePacke
 
 /** The super-group invitation text (saving with two decimals, 0 when absent). */
 export function superGroupShareText(maxSuperTeamPrice: number | undefined): string {
-  return `有个朋友邀您参与超级拼团，最高立减${fixed(maxSuperTeamPrice, 2)}元，平台全品可参`;
+  return `有个朋友邀您参与超级拼团，最高立减${moneyText(maxSuperTeamPrice, 2)}元，平台全品可参`;
 }
 
 /** The one-yuan group invitation text (price with two decimals, 0 when absent). */
 export function oneDollarGroupShareText(price: number | undefined): string {
-  return `仅需${fixed(price, 2)}元，和好友一起参与拼团活动，天选大锦鲤，说的就是你`;
+  return `仅需${moneyText(price, 2)}元，和好友一起参与拼团活动，天选大锦鲤，说的就是你`;
 }
 
 /** Shares the super-group invitation: share information for the group, then the mini-program card. */

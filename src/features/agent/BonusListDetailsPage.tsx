@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { Routes } from '@/core/routeNames';
 import { useNavigator, usePageController } from '@/core/page';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { screenH } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { RefreshList } from '@/ui/RefreshList';
@@ -33,7 +33,7 @@ function RecruitRow({ row, onOpen }: { row: Rows; onOpen: () => void }) {
           ? DateUtil.getDateStrByMillisecond(row.agentTime, { format: DateFormat.YEAR_MONTH_DAY })
           : ''}
       </span>
-      <span style={{ width: 80 }}>{fixed(row.reward, 2)}</span>
+      <span style={{ width: 80 }}>{moneyText(row.reward, 2)}</span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
         <span data-testid="progress">
           {recruitProgress(row).map((p, i) => (
@@ -131,12 +131,12 @@ function summary(c: BoundsListController) {
     <div className="bonus-summary">
       <div>
         <b>已奖励</b>
-        <span data-testid="reward-total">{fixed(c.rewardTotal, 2)}元</span>
+        <span data-testid="reward-total">{moneyText(c.rewardTotal, 2)}元</span>
       </div>
       <i />
       <div>
         <b>冻结中</b>
-        <span data-testid="reward-block">{fixed(c.rewardBlock, 2)}元</span>
+        <span data-testid="reward-block">{moneyText(c.rewardBlock, 2)}元</span>
       </div>
     </div>
   );

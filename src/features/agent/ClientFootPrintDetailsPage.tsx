@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { useEffect, useRef, useState } from 'react';
 import { int, text } from '@/core/decode';
 import { useNavigator, type RouteArgs } from '@/core/page';
@@ -5,7 +6,6 @@ import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { fixed } from './agentTexts';
 import { FootmarkGoodsList } from './ClientFootPrintModel';
 import './agent.css';
 
@@ -66,7 +66,7 @@ export default function ClientFootPrintDetailsPage({ args }: { args: RouteArgs }
               ￥
             </span>
             <span className="agent-foot-detail-price" data-testid="foot-price">
-              {fixed(goods?.price)}
+              {moneyText(goods?.price)}
             </span>
           </div>
           <div className="agent-foot-detail-name">{goods?.goodsName ?? ''}</div>

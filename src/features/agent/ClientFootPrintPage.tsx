@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
@@ -8,7 +9,6 @@ import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, decodePage } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { fixed } from './agentTexts';
 import { Rows, type FootmarkGoodsList } from './ClientFootPrintModel';
 import { SwipeTabs } from './SwipeTabs';
 import './agent.css';
@@ -76,7 +76,7 @@ function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: 
         ) : (
           <span className="agent-grey12">{`${goods.payedCount ?? 0}人购买`}</span>
         )}
-        <span className="agent-foot-price">{`￥${fixed(goods.price, 1)}`}</span>
+        <span className="agent-foot-price">{`￥${moneyText(goods.price, 1)}`}</span>
         <span className="agent-foot-members" data-testid="foot-members">
           <span
             className="agent-foot-stack"

@@ -1,3 +1,4 @@
+import { sumAmounts } from '@/core/money';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type PageContextValue } from '@/core/page';
 import { Api } from '@/net';
@@ -39,14 +40,11 @@ export class CommissionController extends Controller {
   }
 }
 
-const add = (...values: (number | undefined)[]) =>
-  values.reduce<number>((sum, v) => sum + Math.round((v ?? 0) * 100), 0) / 100;
-
-/** The accumulated commission: withdrawable, applied, awaiting payment and withdrawn (in cents, so no float drift). */
+/** The accumulated commission: withdrawable, applied, awaiting payment and withdrawn (an exact sum). */
 export function accumulatedCommission(m: DistributionRewardModel): number {
-  return add(m.commissionTotal, m.appliedTotal, m.nopayTotal, m.successTotal);
+  return sumAmounts(m.commissionTotal, m.appliedTotal, m.nopayTotal, m.successTotal);
 }
 
 export function accumulatedSubsidy(m: DistributionRewardModel): number {
-  return add(m.teamSubsidyChange, m.teamSubsidyApplied, m.teamSubsidySuccess);
+  return sumAmounts(m.teamSubsidyChange, m.teamSubsidyApplied, m.teamSubsidySuccess);
 }

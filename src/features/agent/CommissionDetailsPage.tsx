@@ -1,3 +1,4 @@
+import { recordAmountText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { text } from '@/core/decode';
@@ -9,7 +10,6 @@ import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { ownText } from './agentTexts';
 import { CashOrderModel } from './CashOrderModel';
 import './agent.css';
 
@@ -34,7 +34,7 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
         {row.commissionStr}
       </span>
       <span style={{ flex: 4 }} className="agent-col-centre agent-grey12" data-testid="commission-amount">
-        {ownText(row, 'commission')}
+        {recordAmountText(row, 'commission')}
       </span>
       <span style={{ flex: 2 }} className="agent-col-mark">
         {none && (

@@ -254,6 +254,18 @@ describe('customer order details', () => {
       售后说明: '未填写说明',
     });
   });
+
+  it.each([
+    [
+      'refund_applied',
+      { price: 1.005, postFee: 0, reFundPirce: 10.075 },
+      { 实际付款: '￥1.01', 退款金额: '￥10.08' },
+    ],
+    ['payed', { goodsList: [{ discountPrice: 1.005 }, { discountPrice: 0.1 }] }, { 店铺优惠: '￥1.105' }],
+  ])('a %s order adds its amounts exactly, two places rounded half away from zero', (status, json, texts) => {
+    const info = buildInfoData(row({ status, ...json }));
+    expect(Object.fromEntries(info.map((r) => [r.title, r.content]))).toMatchObject(texts);
+  });
 });
 
 describe('customer order details page', () => {

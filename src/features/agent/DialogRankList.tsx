@@ -1,3 +1,4 @@
+import { moneyText, recordAmountText } from '@/core/money';
 import { useEffect, useRef, useState } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net';
@@ -5,7 +6,6 @@ import { screenW } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { fixed, ownText } from './agentTexts';
 import { RankListModel, type SortList } from './RankListModel';
 
 /** 1 yesterday's ranking, 2 this month's. */
@@ -15,7 +15,7 @@ export type RankType = 1 | 2;
 export function rankMessage(m: RankListModel | null): string | null {
   if (!m || m.rankFlag !== false) return null;
   return (m.amountDiff ?? 0) > 0
-    ? `很抱歉，当前下单数还未入榜，暂无排名哦！距上榜还有${fixed(m.amountDiff)}元！`
+    ? `很抱歉，当前下单数还未入榜，暂无排名哦！距上榜还有${moneyText(m.amountDiff)}元！`
     : '暂无排行榜';
 }
 
@@ -27,7 +27,7 @@ function RankRow({ row, index }: { row: SortList; index: number }) {
       data-testid="rank-row"
     >
       <span className="agent-rank-cell" style={{ flex: 10 }}>
-        {row.rank === 0 ? '无' : ownText(row, 'rank', '')}
+        {row.rank === 0 ? '无' : recordAmountText(row, 'rank', '')}
       </span>
       <span className="agent-rank-cell agent-rank-name" style={{ flex: 15 }}>
         {row.avatarImg ? (
@@ -44,9 +44,9 @@ function RankRow({ row, index }: { row: SortList; index: number }) {
         <span data-testid="rank-name">{own ? '我' : TextUtil.formatUserName(row.nickName)}</span>
       </span>
       <span className="agent-rank-cell agent-rank-amount" style={{ flex: 10 }}>
-        <span>{ownText(row, 'orderAmount', '')}</span>
+        <span>{recordAmountText(row, 'orderAmount', '')}</span>
         {own && (row.orderAmountDiff ?? 0) > 0 && (
-          <small data-testid="rank-diff">{`(距离上一名还差${ownText(row, 'orderAmountDiff')})`}</small>
+          <small data-testid="rank-diff">{`(距离上一名还差${recordAmountText(row, 'orderAmountDiff')})`}</small>
         )}
       </span>
     </div>

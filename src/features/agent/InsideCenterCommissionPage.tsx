@@ -1,10 +1,11 @@
+import { moneyText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { fixed, yuan } from './agentTexts';
+import { yuan } from './agentTexts';
 import { useBackClosesDialog } from './agentDialogs';
 import { CommissionController, accumulatedCommission, accumulatedSubsidy } from './CommissionController';
 import { SwipeTabs } from './SwipeTabs';
@@ -50,7 +51,7 @@ const DistributionView = observer(function DistributionView({ c }: { c: Commissi
       <div className="agent-scroll">
         <div className="agent-total">
           <div className="agent-total-amount">
-            <b data-testid="commission-total">{fixed(accumulatedCommission(m))}</b>
+            <b data-testid="commission-total">{moneyText(accumulatedCommission(m))}</b>
             <button
               type="button"
               className="agent-info"
@@ -91,7 +92,7 @@ const TeamSubsidyView = observer(function TeamSubsidyView({ c }: { c: Commission
     <div className="agent-tab-view" data-testid="subsidy-view">
       <div className="agent-scroll">
         <div className="agent-total">
-          <b data-testid="subsidy-total">{fixed(accumulatedSubsidy(m))}</b>
+          <b data-testid="subsidy-total">{moneyText(accumulatedSubsidy(m))}</b>
           <span>累计提成(元)</span>
         </div>
         <div className="agent-rows">

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type PageContextValue } from '@/core/page';
@@ -9,7 +10,7 @@ import { Api } from '@/net';
 import type { DialogHandle } from '@/ui/DialogHost';
 import { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
 import { TextController } from '@/ui/TextController';
-import { fixed, honourIcons } from './agentTexts';
+import { honourIcons } from './agentTexts';
 import { showAgentDialog, showDeclare } from './agentDialogs';
 import { AssessmentConditionModel, AssessmentResultModel, InsideCenterModel } from './InsideCenterModel';
 import { InsideCenterSalesTargetModel } from './InsideCenterSalesTargetModel';
@@ -59,7 +60,7 @@ function optionalCells(m: InsideCenterModel): InsideCenterGridModel[] {
   const out: InsideCenterGridModel[] = [];
   if (m.recommendOpenFlag === true) {
     const c = cell('内部推荐', 'assets/icon/ic_internal_referral.png', Routes.internalReferralPage);
-    if ((m.taskReward ?? 0) > 0) c.tip = `领${fixed(m.taskReward, 1)}现金`;
+    if ((m.taskReward ?? 0) > 0) c.tip = `领${moneyText(m.taskReward, 1)}现金`;
     out.push(c);
   }
   if (m.campusRewardOpenFlag === true)

@@ -1,3 +1,4 @@
+import { moneyText, recordAmountText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -11,9 +12,7 @@ import {
   TARGET_TITLE,
   assessRulesText,
   completionRatio,
-  fixed,
   monthTaskText,
-  ownText,
   percentText,
 } from './agentTexts';
 import { AssessRing } from './AssessRing';
@@ -45,7 +44,7 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
   const m = c.insideCenterModel;
   const withdraw = useGuardedTap(() => nav.push(HostPages.insideWithDraw, { type: 'commission' }));
   const ledger = useGuardedTap(() =>
-    nav.push(Routes.balanceListDetailsPage, { totalAmount: fixed(m.commissionTotal) }),
+    nav.push(Routes.balanceListDetailsPage, { totalAmount: moneyText(m.commissionTotal) }),
   );
   const condition = m.monthOrderCountCondition ?? 0;
   return (
@@ -82,7 +81,10 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
               type="button"
               className="agent-tag"
               onClick={() =>
-                c.showDeclareDialog(MONTH_TASK_TITLE, monthTaskText(ownText(m, 'monthOrderCountCondition')))
+                c.showDeclareDialog(
+                  MONTH_TASK_TITLE,
+                  monthTaskText(recordAmountText(m, 'monthOrderCountCondition')),
+                )
               }
             >
               月度任务
@@ -92,7 +94,7 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
                 style={{ height: 12, marginLeft: 2 }}
               />
             </button>
-            <span data-testid="month-task-state">{`${m.recuritStaus}${ownText(m, 'monthOrderCount')}/${ownText(m, 'monthOrderCountCondition')}`}</span>
+            <span data-testid="month-task-state">{`${m.recuritStaus}${recordAmountText(m, 'monthOrderCount')}/${recordAmountText(m, 'monthOrderCountCondition')}`}</span>
             <small>完成则保留代理资格</small>
           </div>
         )}
@@ -112,7 +114,7 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
           <div
             className="agent-balance-amount"
             data-testid="balance-amount"
-          >{`¥${fixed(m.commissionTotal)}`}</div>
+          >{`¥${moneyText(m.commissionTotal)}`}</div>
         </div>
         <button type="button" className="agent-pill" onClick={() => withdraw()}>
           提现
@@ -134,7 +136,7 @@ export const InsideCenterNewAgentAssess = observer(function InsideCenterNewAgent
   const cond = c.assessmentCondition;
   const m = c.insideCenterModel;
   const ratio = completionRatio(r?.salesAmount, r?.assessmentAmount, 1);
-  const target = r ? ownText(r, 'assessmentAmount') : '0';
+  const target = r ? recordAmountText(r, 'assessmentAmount') : '0';
   return (
     <section className="agent-card agent-assess" data-testid="assess-card">
       <div className="agent-assess-period">
@@ -146,7 +148,7 @@ export const InsideCenterNewAgentAssess = observer(function InsideCenterNewAgent
       </div>
       <div className="agent-assess-body">
         <div className="agent-assess-box">
-          <b>{`${r && r.salesAmount !== undefined ? ownText(r, 'salesAmount') : '0.0'}元`}</b>
+          <b>{`${r && r.salesAmount !== undefined ? recordAmountText(r, 'salesAmount') : '0.0'}元`}</b>
           <span>销售额</span>
         </div>
         <div className="agent-assess-box">
@@ -168,7 +170,7 @@ function Figure({ amount, label, onTap }: { amount: number | undefined; label: s
       onClick={onTap}
       data-testid={`figure-${label}`}
     >
-      <b>{fixed(amount)}</b>
+      <b>{moneyText(amount)}</b>
       <span>{label}</span>
     </div>
   );
@@ -219,7 +221,7 @@ function TargetCard({
     <div className={`agent-target agent-target-${kind}`} data-testid={`target-${kind}`}>
       <JOVAssetImage path={`assets/icon/ic_inside_center_${kind}.png`} className="agent-target-bg" />
       <div className="agent-target-text">
-        <b data-testid={`target-${kind}-amounts`}>{`${fixed(earned)}/${fixed(target)}`}</b>
+        <b data-testid={`target-${kind}-amounts`}>{`${moneyText(earned)}/${moneyText(target)}`}</b>
         <span>{label}</span>
         <button type="button" className="agent-link" onClick={onModify}>
           【修改】

@@ -1,9 +1,10 @@
+import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { assessRulesText, completionRatio, fixed, percentText } from './agentTexts';
+import { assessRulesText, completionRatio, percentText } from './agentTexts';
 import { showDeclare, useBackClosesDialog } from './agentDialogs';
 import { AssessRing } from './AssessRing';
 import { GridCard } from './ItemGrid';
@@ -69,7 +70,7 @@ const InsideReadyPage = observer(function InsideReadyPage() {
               <div
                 className="agent-assess-note"
                 data-testid="ready-note"
-              >{`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：${fixed(T)}元\n*完成业绩解锁完整版inside中心`}</div>
+              >{`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：${moneyText(T)}元\n*完成业绩解锁完整版inside中心`}</div>
             </div>
           </div>
           <div className="agent-ready-figures">
@@ -81,7 +82,7 @@ const InsideReadyPage = observer(function InsideReadyPage() {
               ] as const
             ).map(([v, label]) => (
               <div key={label} className="agent-figure" data-testid={`figure-${label}`}>
-                <b className="agent-accent">{fixed(v)}</b>
+                <b className="agent-accent">{moneyText(v)}</b>
                 <span>{label}</span>
               </div>
             ))}

@@ -1,10 +1,10 @@
+import { moneyText } from '@/core/money';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { Rows } from '@/goods/OrderModel';
 import { Api } from '@/net';
 import { DialogBase } from '@/ui/DialogBase';
-import { fixed } from './agentTexts';
 import { showAgentDialog } from './agentDialogs';
 import { defectText, firstLine, isAfterSales, progressText, refundChangeArgs } from './directOrderTexts';
 import { ItemOrderGoods } from './ItemOrderGoods';
@@ -141,7 +141,7 @@ export function ItemDirectOrder({
       </div>
       <div className="agent-order-total" data-testid="order-total">
         {`共${row.count ?? 0}件商品  合计:`}
-        <span className="agent-order-price">{`￥${fixed(row.price)}`}</span>
+        <span className="agent-order-price">{`￥${moneyText(row.price)}`}</span>
       </div>
       {after && lines.length > 0 && (
         <div className="agent-order-actions">

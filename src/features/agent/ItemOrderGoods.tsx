@@ -1,4 +1,4 @@
-import { numberText } from '@/core/wire';
+import { recordAmountText } from '@/core/money';
 import type { GoodsList } from '@/goods/OrderModel';
 import { JOVImage } from '@/ui/JOVImage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
@@ -17,7 +17,7 @@ export function ItemOrderGoods({
 }) {
   const button = refundBtn(line, orderStatus);
   const after = refundStatusDesc(line);
-  const price = numberText(line.toJson(), 'price') ?? '0';
+  const price = recordAmountText(line, 'price');
   return (
     <div className="agent-goods-line" data-testid="order-goods">
       <JOVImage

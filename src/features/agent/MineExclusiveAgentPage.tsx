@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtils } from '@/core/ToastUtils';
 import { usePage, usePageController } from '@/core/page';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { setClipboardText } from '@/platform/clipboard';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -40,7 +40,7 @@ const ScorePopup = observer(function ScorePopup({ c }: { c: MineExclusiveAgentCo
     <div className="score-line">
       <span>{label}</span>
       <Stars score={score} />
-      <span>{fixed(score, 1)}分</span>
+      <span>{moneyText(score, 1)}分</span>
     </div>
   );
   return (
@@ -49,8 +49,8 @@ const ScorePopup = observer(function ScorePopup({ c }: { c: MineExclusiveAgentCo
       {line('处理问题:', s.handleQuestion)}
       {line('服务态度:', s.handleManner)}
       {line('后续回访:', s.returnVisit)}
-      <div className="score-line">客服平均分: {fixed(s.totalScore, 1)}分</div>
-      <div className="score-line">综合评分: {fixed(s.averageScore, 1)}分</div>
+      <div className="score-line">客服平均分: {moneyText(s.totalScore, 1)}分</div>
+      <div className="score-line">综合评分: {moneyText(s.averageScore, 1)}分</div>
       <div className="score-line">推荐人:{s.inviterNickName || '0'}</div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
@@ -11,7 +12,6 @@ import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { fixed } from './agentTexts';
 import { MineTeamCartsModel, MineTeamOrderModel, activityTag, type GoodsInfo } from './MineTeamModels';
 import { SwipeTabs } from './SwipeTabs';
 import './agent.css';
@@ -34,7 +34,7 @@ function WidgetAgentOrderGoods({ g }: { g: GoodsInfo }) {
       <div className="agent-member-goods-lines">
         <div className="agent-row-between">
           <span className="agent-one-line">{g.goodsname ?? ''}</span>
-          <span>{`¥${fixed(g.realprice)}`}</span>
+          <span>{`¥${moneyText(g.realprice)}`}</span>
         </div>
         <div className="agent-row-between">
           <span className="agent-grey13">{`规格：${g.spectitle ?? ''}`}</span>

@@ -1,3 +1,4 @@
+import { moneyText, plainText, realText, recordAmountText, sumAmounts } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
@@ -6,7 +7,6 @@ import { int, text } from '@/core/decode';
 import { Controller, useNavigator, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
-import { formatNumber, formatReal, numberText } from '@/core/wire';
 import {
   LOGISTICS_LINK,
   OrderModel,
@@ -18,7 +18,6 @@ import { Api } from '@/net';
 import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { fixed } from './agentTexts';
 import { useBackClosesDialog } from './agentDialogs';
 import {
   defectText,
@@ -41,9 +40,7 @@ export interface InfoRow {
 }
 
 const time = (ms: number | undefined) => (typeof ms === 'number' ? DateUtil.getDateStrByMillisecond(ms) : '');
-const own = (row: Rows, key: string) => numberText(row.toJson(), key) ?? '0';
-const add2 = (a: number | undefined, b: number | undefined) =>
-  fixed((Math.round((a ?? 0) * 100) + Math.round((b ?? 0) * 100)) / 100);
+const add2 = (a: number | undefined, b: number | undefined) => moneyText(sumAmounts(a, b));
 
 /** The information rows of an order ("订单信息") or an after-sales request ("服务单信息"). */
 export function buildInfoData(row: Rows): InfoRow[] {
@@ -55,7 +52,7 @@ export function buildInfoData(row: Rows): InfoRow[] {
       { title: '原订单号', content: line?.originalOrderCode ?? '', copy: true },
       { title: '退款类型', content: defectText(line?.defectHandle) },
       { title: '实际付款', content: `￥${add2(row.price, row.postFee)}` },
-      { title: '运费', content: `￥${fixed(row.postFee)}` },
+      { title: '运费', content: `￥${moneyText(row.postFee)}` },
       { title: '退款金额', content: `￥${add2(row.reFundPirce, row.postFee)}` },
       { title: '退款数量', content: String(line?.refundCount ?? 0) },
       { title: '维权原因', content: line?.reason ?? '' },
@@ -69,18 +66,20 @@ export function buildInfoData(row: Rows): InfoRow[] {
   const out: InfoRow[] = [
     { title: '订单编号', content: row.orderCode ?? '', copy: true },
     { title: '收件人', content: row.receiverName ?? '' },
-    { title: '商品总价 ', content: `￥${own(row, 'originalPrice')}` },
-    { title: '运费', content: `￥${own(row, 'postFee')}` },
+    { title: '商品总价 ', content: `￥${recordAmountText(row, 'originalPrice')}` },
+    { title: '运费', content: `￥${recordAmountText(row, 'postFee')}` },
   ];
   if (lines.length > 0) {
-    const cents = lines.reduce((s, g) => s + Math.round((g.discountPrice ?? 0) * 100), 0);
-    out.push({ title: '店铺优惠', content: `￥${formatReal(cents / 100)}` });
+    out.push({
+      title: '店铺优惠',
+      content: `￥${realText(sumAmounts(...lines.map((g) => g.discountPrice)))}`,
+    });
   }
   if ((row.superTeamPrice ?? 0) > 0)
-    out.push({ title: '超级拼团', content: `￥${own(row, 'superTeamPrice')}` });
+    out.push({ title: '超级拼团', content: `￥${recordAmountText(row, 'superTeamPrice')}` });
   out.push(
-    { title: '合计', content: `￥${own(row, 'price')}` },
-    { title: '商品总数', content: formatNumber(row.count ?? 0) },
+    { title: '合计', content: `￥${recordAmountText(row, 'price')}` },
+    { title: '商品总数', content: plainText(row.count) },
   );
   if (row.expressComparyName && row.sendcode)
     out.push({ title: '快递单号', content: `${row.expressComparyName}  ${row.sendcode}`, copy: true });

@@ -98,6 +98,8 @@ describe('reward amounts and periods', () => {
     ['{"a":3,"b":2}', '5'],
     ['{"a":3.0,"b":2}', '5.0'],
     ['{"a":12.5,"b":0}', '12.5'],
+    ['{"a":1.005,"b":10.075}', '11.08'],
+    ['{"a":0.1,"b":0.2}', '0.3'],
   ])('%s adds up to %s', (json, sum) => {
     const m = decodeBody(json);
     expect(Amount.of(m, 'a').plus(Amount.of(m, 'b')).text).toBe(sum);

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
-import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { plainText, realText, sumAmounts } from '@/core/money';
+import { PayPwdWithdrawal } from '@/core/PayPwdWithdrawal';
 import { ToastUtils } from '@/core/ToastUtils';
-import { formatNumber, formatReal, wasReal } from '@/core/wire';
+import { wasReal } from '@/core/wire';
 import { Api } from '@/net';
 import { PagedList, decodePage } from '@/ui/PagedList';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
@@ -24,12 +25,12 @@ export class Amount {
 
   /** The number's own text: integers bare, reals with at least one decimal. */
   get text(): string {
-    return this.real ? formatReal(this.value) : formatNumber(this.value);
+    return this.real ? realText(this.value) : plainText(this.value);
   }
 
-  /** The sum, added in cents; an integer only when both parts were. */
+  /** The exact sum; an integer only when both parts were. */
   plus(o: Amount): Amount {
-    return new Amount((Math.round(this.value * 100) + Math.round(o.value * 100)) / 100, this.real || o.real);
+    return new Amount(sumAmounts(this.value, o.value), this.real || o.real);
   }
 }
 
@@ -38,7 +39,7 @@ export class OrderRewardController extends Controller {
   orderRewardTotal = Amount.zero;
   orderRewardChange = Amount.zero;
   orderRewardApplied = Amount.zero;
-  withdrawing = false;
+  private readonly withdrawal = new PayPwdWithdrawal(() => this.closed);
   readonly list: PagedList<OrderRewardsGoodsModel>;
 
   constructor() {
@@ -48,7 +49,6 @@ export class OrderRewardController extends Controller {
       orderRewardTotal: observable.ref,
       orderRewardChange: observable.ref,
       orderRewardApplied: observable.ref,
-      withdrawing: observable,
       applyTotals: action,
     });
   }
@@ -76,36 +76,27 @@ export class OrderRewardController extends Controller {
   }
 
   /**
-   * "确认提现": the host's pay-password dialog for the withdrawable amount,
-   * then the withdrawal with the password entered. A cancelled dialog or an
-   * empty password sends nothing; a withdrawal under way ignores more taps.
+   * "确认提现": the shared pay-password withdrawal of the withdrawable
+   * amount in its own text; on success it moves to the amount under review.
    */
   async withdraw(): Promise<void> {
-    if (this.withdrawing) return;
+    if (this.withdrawal.busy) return;
     const change = this.orderRewardChange;
     if (change.value <= 0) {
       ToastUtils.showShort('暂无可提现金额');
       return;
     }
-    runInAction(() => (this.withdrawing = true));
-    try {
-      let cashPwd: string;
-      try {
-        cashPwd = await JOVCommonMethod.showPayPwdDialog(change.text);
-      } catch {
-        return;
-      }
-      if (cashPwd === '' || this.closed) return;
-      const r = await Api.orderRewardsWithDraw(cashPwd);
-      if (!r.ok || this.closed) return;
-      runInAction(() => {
-        this.orderRewardApplied = this.orderRewardApplied.plus(this.orderRewardChange);
-        this.orderRewardChange = Amount.zero;
-      });
-      ToastUtils.showShort('提现成功');
-    } finally {
-      runInAction(() => (this.withdrawing = false));
-    }
+    if (!(await this.withdrawal.run(change.text, (cashPwd) => Api.orderRewardsWithDraw(cashPwd)))) return;
+    runInAction(() => {
+      this.orderRewardApplied = this.orderRewardApplied.plus(this.orderRewardChange);
+      this.orderRewardChange = Amount.zero;
+    });
+    ToastUtils.showShort('提现成功');
+  }
+
+  /** A withdrawal is under way (from the tap until its answer). */
+  get withdrawing(): boolean {
+    return this.withdrawal.busy;
   }
 }
 

@@ -1,3 +1,4 @@
+import { recordAmountText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { asMap } from '@/core/decode';
@@ -11,7 +12,6 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { ownText } from './agentTexts';
 import { rewardPeriod } from './OrderRewardController';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 import { OrderRewardsGoodsOrderModel } from './OrderRewardsGoodsOrderModel';
@@ -114,12 +114,12 @@ const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({ args }
       <JOVAppBar title="下单奖励" />
       <RefreshList list={list as PagedList<unknown>} isEmpty={false}>
         <div className="agent-reward-summary" data-testid="reward-summary">
-          <span>{`商品总数:${ownText(goods, 'goodsCount')}`}</span>
-          <span>{`预估奖励:${ownText(goods, 'forecastAmount')}元`}</span>
-          <span>{`到账:${ownText(goods, 'orderRewardSuccess')}元`}</span>
+          <span>{`商品总数:${recordAmountText(goods, 'goodsCount')}`}</span>
+          <span>{`预估奖励:${recordAmountText(goods, 'forecastAmount')}元`}</span>
+          <span>{`到账:${recordAmountText(goods, 'orderRewardSuccess')}元`}</span>
         </div>
         <div className="agent-reward-rule" data-testid="reward-rule">
-          {`*商品销售${ownText(goods, 'orderRewardCondition', '')}件及以上，每件奖励${ownText(goods, 'orderRewardAmount', '')}元（${period}）`}
+          {`*商品销售${recordAmountText(goods, 'orderRewardCondition', '')}件及以上，每件奖励${recordAmountText(goods, 'orderRewardAmount', '')}元（${period}）`}
         </div>
         {list.rows.map((o, i) => (
           <WidgetOrderRewardDetails key={i} order={o} own={me !== '' && o.memberId === me} />

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -7,7 +8,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { ORDER_REWARD_RULES_TEXT, ORDER_REWARD_RULES_TITLE, fixed } from './agentTexts';
+import { ORDER_REWARD_RULES_TEXT, ORDER_REWARD_RULES_TITLE } from './agentTexts';
 import { showAgentDialog, useBackClosesDialog } from './agentDialogs';
 import { OrderRewardController, rewardPeriod } from './OrderRewardController';
 import type { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
@@ -92,8 +93,8 @@ function WidgetOrderRewardGoods({ goods, onTap }: { goods: OrderRewardsGoodsMode
         className="agent-col-centre agent-reward-amounts"
         data-testid="reward-amounts"
       >
-        <span>{`${fixed(goods.forecastAmount, 1)}元`}</span>
-        <span>{`${fixed(goods.orderRewardSuccess, 1)}元`}</span>
+        <span>{`${moneyText(goods.forecastAmount, 1)}元`}</span>
+        <span>{`${moneyText(goods.orderRewardSuccess, 1)}元`}</span>
       </span>
       <span style={{ flex: 1 }} className="agent-arrow">
         ›

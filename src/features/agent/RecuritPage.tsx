@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextUtil } from '@/core/TextUtil';
@@ -7,7 +8,6 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { fixed } from './agentTexts';
 import { Rows } from './RecuritModel';
 import './agent.css';
 
@@ -64,7 +64,7 @@ const RecuritPage = observer(function RecuritPage() {
               >
                 {r.assessText}
               </span>
-              <span style={{ flex: COLS[3] }}>{fixed(r.earned, 1)}</span>
+              <span style={{ flex: COLS[3] }}>{moneyText(r.earned, 1)}</span>
             </div>
           ))
         )}

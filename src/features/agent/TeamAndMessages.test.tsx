@@ -9,7 +9,8 @@ import { LeaveMsgController } from './LeaveMsgController';
 import { conditionLine } from './TeamLevelList';
 import { TeamPerformanceDetailsEntity, TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import TeamPerformancePage from './TeamPerformancePage';
-import { headerLines, teamAmount } from './teamTexts';
+import { amountOf, shortAmountText } from '@/core/money';
+import { headerLines } from './teamTexts';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -101,7 +102,7 @@ describe('team level progress', () => {
     ['12.5', '12.5'],
     ['3.00', '3.0'],
     [undefined, '0.0'],
-  ])('amount %s reads %s', (v, t) => expect(teamAmount(v)).toBe(t));
+  ])('amount %s reads %s', (v, t) => expect(shortAmountText(amountOf(v))).toBe(t));
 
   it.each([
     [

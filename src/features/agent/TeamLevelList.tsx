@@ -1,3 +1,4 @@
+import { amountOf, shortAmountText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { DateUtil } from '@/core/DateUtil';
 import { TextUtil } from '@/core/TextUtil';
@@ -9,7 +10,6 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { showAgentDialog, useBackClosesDialog } from './agentDialogs';
 import { TeamPerformanceDetailsEntity } from './TeamPerformanceModels';
-import { teamAmount } from './teamTexts';
 import './agent.css';
 
 /** 2 the direct agents, 3 the direct managers. */
@@ -95,11 +95,11 @@ export function TeamLevelList({ level }: { level: TeamLevel }) {
               <span>{m.levelName ?? ''}</span>
               {level === 2 ? (
                 <>
-                  <span>{teamAmount(m.earned)}</span>
-                  <span>{teamAmount(m.pendEarned)}</span>
+                  <span>{shortAmountText(amountOf(m.earned))}</span>
+                  <span>{shortAmountText(amountOf(m.pendEarned))}</span>
                 </>
               ) : (
-                <span>{teamAmount(m.teamEarned ?? '0.0')}</span>
+                <span>{shortAmountText(amountOf(m.teamEarned ?? '0.0'))}</span>
               )}
             </div>
           ))

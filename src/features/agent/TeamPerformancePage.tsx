@@ -1,3 +1,4 @@
+import { amountOf, shortAmountText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import DatePicker from 'antd-mobile/es/components/date-picker';
@@ -13,7 +14,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { showAgentDialog, useBackClosesDialog } from './agentDialogs';
 import { TeamPerformanceController } from './TeamPerformanceController';
-import { headerLines, teamAmount } from './teamTexts';
+import { headerLines } from './teamTexts';
 import type { TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import './agent.css';
 
@@ -174,8 +175,8 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
               </span>
               <span style={{ flex: COLUMNS[1] }}>{r.inviteCode ?? ''}</span>
               <span style={{ flex: COLUMNS[2] }}>{r.levelName ?? ''}</span>
-              <span style={{ flex: COLUMNS[3] }}>{teamAmount(r.teamEarned)}</span>
-              <span style={{ flex: COLUMNS[4] }}>{teamAmount(r.earned)}</span>
+              <span style={{ flex: COLUMNS[3] }}>{shortAmountText(amountOf(r.teamEarned))}</span>
+              <span style={{ flex: COLUMNS[4] }}>{shortAmountText(amountOf(r.earned))}</span>
             </div>
           ))
         )}

@@ -1,12 +1,11 @@
+import { moneyText, recordAmountText } from '@/core/money';
 import { describe, expect, it } from 'vitest';
 import { decodeBody } from '@/core/wire';
 import {
   assessRulesText,
   completionRatio,
-  fixed,
   honourIcons,
   ledgerAmountText,
-  ownText,
   percentText,
   subsidyAmountText,
   TIER_ICONS,
@@ -60,7 +59,7 @@ describe('amount texts', () => {
     [2.255, '2.26'],
     [-3, '-3.00'],
     [undefined, '0.00'],
-  ])('fixed(%s) = %s', (v, t) => expect(fixed(v)).toBe(t));
+  ])('moneyText(%s) = %s', (v, t) => expect(moneyText(v)).toBe(t));
 
   it.each([
     [12, '+12.0'],
@@ -79,13 +78,10 @@ describe('amount texts', () => {
   it('numbers are written in the form the backend sent them', () => {
     const data = decodeBody('{"commission":3,"commission1":12.0,"commission2":12.5,"orderTime":-2}');
     const row = CashOrderModel.fromJson(data);
-    expect(['commission', 'commission1', 'commission2', 'orderTime'].map((k) => ownText(row, k))).toEqual([
-      '3',
-      '12.0',
-      '12.5',
-      '-2',
-    ]);
-    expect(ownText(row, 'agent1')).toBe('0');
+    expect(
+      ['commission', 'commission1', 'commission2', 'orderTime'].map((k) => recordAmountText(row, k)),
+    ).toEqual(['3', '12.0', '12.5', '-2']);
+    expect(recordAmountText(row, 'agent1')).toBe('0');
   });
 });
 

@@ -1,39 +1,9 @@
-import { roundDecimal } from '@/core/decimalText';
-import { formatNumber, formatReal, numberText } from '@/core/wire';
-import type { JsonMap } from '@/core/decode';
+import { moneyText, realText, recordAmountText } from '@/core/money';
 import type { AssessmentConditionModel } from './InsideCenterModel';
-
-/** A value rounded to `places` decimals, an exact half away from zero; absent counts as 0 (12.3 → "12.30"). */
-export function fixed(value: number | null | undefined, places = 2): string {
-  return roundDecimal(typeof value === 'number' && Number.isFinite(value) ? value : 0, places, 'halfUp');
-}
-
-/**
- * A record's number field in the form the backend sent it: an integer bare
- * (3), a real with at least one decimal (12.0, 12.5); `absent` when missing.
- */
-export function ownText(rec: { toJson(): JsonMap }, key: string, absent = '0'): string {
-  return numberText(rec.toJson(), key) ?? absent;
-}
-
-/** A number of a decoded answer map in its own form; `absent` when missing. */
-export function ownMapText(map: unknown, key: string, absent = '0'): string {
-  return numberText(map, key) ?? absent;
-}
-
-/** A number known to be real (shortest form, at least one decimal): 12 → "12.0". */
-export function realText(value: number | null | undefined): string {
-  return formatReal(typeof value === 'number' && Number.isFinite(value) ? value : 0);
-}
-
-/** A number written as an integer when it is one, else as a real. */
-export function plainText(value: number | null | undefined): string {
-  return formatNumber(typeof value === 'number' && Number.isFinite(value) ? value : 0);
-}
 
 /** Money in labelled rows: two places and "元". */
 export function yuan(value: number | null | undefined): string {
-  return `${fixed(value)}元`;
+  return `${moneyText(value)}元`;
 }
 
 export const TIER_ICONS = [
@@ -100,14 +70,15 @@ export function assessRulesText(
 ): string {
   const lv = level ?? '';
   const days = (n: number | undefined) => ((n ?? 0) >= 1 ? `${n}天` : '');
-  const clause = withClause && c ? `（您当前业绩已完成${c ? ownText(c, 'salesAmount') : '0'}元）` : '';
+  const clause =
+    withClause && c ? `（您当前业绩已完成${c ? recordAmountText(c, 'salesAmount') : '0'}元）` : '';
   return fill(ASSESS_RULES, [
     lv,
     lv,
     days(c?.waitDay),
     lv,
     days(c?.agentDay),
-    c ? ownText(c, 'assessmentAmount') : '0',
+    c ? recordAmountText(c, 'assessmentAmount') : '0',
     clause,
     String(c?.assessCycle ?? 0),
     lv,
@@ -166,5 +137,5 @@ export function ledgerAmountText(balance: number | null | undefined): string {
 /** A team-subsidy change: two places, "+" only above 0. */
 export function subsidyAmountText(amount: number | null | undefined): string {
   const v = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  return v > 0 ? `+${fixed(v)}` : fixed(v);
+  return v > 0 ? `+${moneyText(v)}` : moneyText(v);
 }

@@ -1,6 +1,5 @@
 import { Global } from '@/core/Global';
-import { formatReal } from '@/core/wire';
-import { fixed } from '@/goods/format';
+import { moneyText, realText, recordAmountText, sumAmounts } from '@/core/money';
 import type { AssessmentConditionModel } from './InsideCenterModel';
 import type { Rows as RecruitRow } from './AgentRewardsModel';
 import type { RewardConditionModel } from './RewardConditionModel';
@@ -24,7 +23,7 @@ export function recruitProgress(row: RecruitRow): TextPart[] {
   const condition = row.taskCondition ?? 0;
   if (condition === 0) return [{ text: '已完成', accent: true }];
   if ((row.agentStatus ?? 0) === 0) return [{ text: '已失效' }];
-  return [{ text: fixed(row.taskReward, 1), accent: true }, { text: `/${fixed(condition, 1)}元` }];
+  return [{ text: moneyText(row.taskReward, 1), accent: true }, { text: `/${moneyText(condition, 1)}元` }];
 }
 
 const STATUS_WORDS: Record<number, string> = { 0: '未完成', 1: '已完成', 2: '已失效', 3: '待结算' };
@@ -34,26 +33,26 @@ export function phaseStatusWord(status: number | undefined): string | null {
   return status !== undefined ? (STATUS_WORDS[status] ?? null) : null;
 }
 
-/** A number field as the backend wrote it ("0.00" when it is missing). */
-function sent<K extends string>(record: { numberText(key: K): string | undefined }, key: K): string {
-  return record.numberText(key) ?? '0.00';
-}
-
 /** The description of one task phase, in three lines; none for an unknown status. */
 export function phaseDescription(p: RewardTaskProcessModel): TextPart[] {
   if (phaseStatusWord(p.status) === null) return [];
   const parts: TextPart[] = [
-    { text: `订单交易完成金额达到${fixed(p.taskCondition, 2)}元,\n本次奖励${fixed(p.taskReward, 2)}元,\n` },
+    {
+      text: `订单交易完成金额达到${moneyText(p.taskCondition, 2)}元,\n本次奖励${moneyText(p.taskReward, 2)}元,\n`,
+    },
   ];
   switch (p.status) {
     case 0:
       parts.push(
-        { text: `订单金额已完成${sent(p, 'orderAmount')}元` },
-        { text: `还差${fixed((p.taskCondition ?? 0) - (p.orderAmount ?? 0), 2)}元`, accent: true },
+        { text: `订单金额已完成${recordAmountText(p, 'orderAmount', '0.00')}元` },
+        {
+          text: `还差${moneyText(sumAmounts(p.taskCondition, -(p.orderAmount ?? 0)))}元`,
+          accent: true,
+        },
       );
       break;
     case 1:
-      parts.push({ text: `已奖励${sent(p, 'taskReward')}元`, accent: true });
+      parts.push({ text: `已奖励${recordAmountText(p, 'taskReward', '0.00')}元`, accent: true });
       break;
     case 2:
       parts.push({ text: '已失效' });
@@ -85,17 +84,18 @@ export function referralRules(
       const reward = p.reward ?? 0;
       total += reward;
       const later = (p.phase ?? 0) > 1;
-      return `您的好友交易成功金额达到${formatReal(p.amount ?? 0)}元，${later ? '再奖励' : '奖励'}现金${formatReal(reward)}元,${later ? `(累计奖励${formatReal(total)}元)` : ''}\n`;
+      return `您的好友交易成功金额达到${realText(p.amount)}元，${later ? '再奖励' : '奖励'}现金${realText(reward)}元,${later ? `(累计奖励${realText(total)}元)` : ''}\n`;
     });
     rules.push(` 5、奖励金说明：\n${lines.join('')}\n`);
   }
   const a = assessment;
   const amount = a?.assessmentAmount ?? 0;
   const monthly = a?.monthOrderCountCondition ?? 0;
-  const monthlyText = a && monthly > 0 ? MONTHLY(sent(a, 'monthOrderCountCondition')) : '';
+  const monthlyText =
+    a && monthly > 0 ? MONTHLY(recordAmountText(a, 'monthOrderCountCondition', '0.00')) : '';
   if (amount > 0) {
     const wait = (a?.waitDay ?? 0) >= 1 ? `${a?.waitDay}天` : '';
-    const sentence = `"新代理"入驻平台后，成为代理${wait}后开始考核，任务考核周期${a?.assessCycle ?? 0}天，考核周期内销售业绩需达到${sent(a!, 'assessmentAmount')}元(销售业绩=本人业绩+直属普通会员业绩)，若未能按时完成"新人代理"的考核任务时，平台将自动取消其"代理"资格。`;
+    const sentence = `"新代理"入驻平台后，成为代理${wait}后开始考核，任务考核周期${a?.assessCycle ?? 0}天，考核周期内销售业绩需达到${recordAmountText(a!, 'assessmentAmount', '0.00')}元(销售业绩=本人业绩+直属普通会员业绩)，若未能按时完成"新人代理"的考核任务时，平台将自动取消其"代理"资格。`;
     rules.push(withPhases ? `6、${sentence}${monthlyText}\n\n` : `5、${sentence}${monthlyText} \n\n`);
   } else {
     const base = '“新代理”入驻平台后，若未能按时完成“新人代理”的考核任务时，平台将自动取消其“代理”资格。';

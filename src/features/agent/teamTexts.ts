@@ -1,12 +1,5 @@
-import { TextUtil } from '@/core/TextUtil';
+import { moneyText } from '@/core/money';
 import type { TeamPerformanceScheduleModel } from './TeamPerformanceModels';
-import { fixed } from './agentTexts';
-
-/** An amount sent as text, read as a real number and shortened ("0.00" when absent; unreadable text as 0). */
-export function teamAmount(value: string | undefined): string {
-  const n = Number(value ?? '0.00');
-  return TextUtil.numTranslate2(Number.isFinite(n) ? n : 0);
-}
 
 export interface HeaderLines {
   link: string;
@@ -29,7 +22,7 @@ export function headerLines(m: TeamPerformanceScheduleModel | null): HeaderLines
   const condition = m?.intakeCountCondition ?? 0;
   return {
     link: top ? '>' : `下一等级：${m?.nextLevel ?? ''}>`,
-    team: `当前团队业绩：${fixed(m?.totalEarend)}元(${word}达到${teamNeed}元)`,
+    team: `当前团队业绩：${moneyText(m?.totalEarend)}元(${word}达到${teamNeed}元)`,
     personal: `当前个人业绩：${m?.selfSalesMoney ?? '0.00'}元(${word}达到${selfNeed}元)`,
     agents: `直属${agentTitle}：共有${m?.agentNum ?? '0'}人，满足的有${m?.agentMeetNum ?? '0'}人`,
     managers:

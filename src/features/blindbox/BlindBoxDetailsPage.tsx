@@ -1,3 +1,4 @@
+import { plainText, realText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
@@ -18,7 +19,7 @@ import { BlindBoxMarquee } from './BlindBoxMarquee';
 import { DialogChooseAddress } from './DialogChooseAddress';
 import { DialogSkuBlindBox } from './DialogSkuBlindBox';
 import { goHome, shareBox } from './blindBoxActions';
-import { BLIND_BOX_RULES, asSent, shortDecimal, splitBuyers } from './blindBoxTexts';
+import { BLIND_BOX_RULES, splitBuyers } from './blindBoxTexts';
 import './blindbox.css';
 
 export const CAROUSEL_TURN_MS = 3000;
@@ -81,7 +82,7 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
         {goods.goodsName ?? ''}
       </div>
       <div data-testid="sheet-value" style={{ fontSize: sp(16), color: '#ea8193' }}>
-        价值:{shortDecimal(goods.goodsPrice)}元
+        价值:{roundedRealText(goods.goodsPrice)}元
       </div>
       {goods.goodsStatus !== 'off_shift' ? (
         <button
@@ -196,7 +197,7 @@ function ItemBlindBoxGoods({ goods, real, onOpen }: { goods: BoxGoods; real: boo
             justifyContent: 'center',
           }}
         >
-          ¥ {asSent(goods.goodsPrice, real)}
+          ¥ {real ? realText(goods.goodsPrice) : plainText(goods.goodsPrice)}
         </span>
       </div>
       <div className="bb-ellipsis" style={{ fontSize: sp(12), color: '#333333', padding: '4px 6px' }}>
@@ -356,7 +357,7 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
             fontSize: sp(15),
           }}
         >
-          ¥ {shortDecimal(details?.price)}抽一次
+          ¥ {roundedRealText(details?.price)}抽一次
         </button>
       </div>
     </div>

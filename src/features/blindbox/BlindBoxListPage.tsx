@@ -1,3 +1,4 @@
+import { moneyText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
@@ -15,7 +16,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { BlindBoxEntity, type Goods } from './BlindBoxEntity';
 import { goHome } from './blindBoxActions';
-import { shortDecimal, twoDecimals, valueRange } from './blindBoxTexts';
+import { valueRange } from './blindBoxTexts';
 import './blindbox.css';
 
 function BlindBoxGoodsItem({ goods }: { goods: Goods | undefined }) {
@@ -41,7 +42,7 @@ function BlindBoxGoodsItem({ goods }: { goods: Goods | undefined }) {
           paddingBottom: 2,
         }}
       >
-        ¥{twoDecimals(goods.goodsPrice)}
+        ¥{moneyText(goods.goodsPrice)}
       </div>
     </div>
   );
@@ -119,7 +120,7 @@ export function ItemBlindBox({ box }: { box: BlindBoxEntity }) {
           data-testid="box-price"
           style={{ color: HexColor.colorAccent, fontWeight: 700, fontSize: sp(16) }}
         >
-          ¥ {shortDecimal(box.price)}
+          ¥ {roundedRealText(box.price)}
         </span>
         <span style={{ flex: 1 }} />
         {opened >= 1 ? (

@@ -1,3 +1,4 @@
+import { roundedRealText } from '@/core/money';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxGoodOrderEvent, EventType } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -12,7 +13,6 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { BoxOrderStatus, type Rows } from './BlindBoxOrderEntity';
 import { DialogRecycleAndSendOut } from './DialogRecycle';
-import { shortDecimal } from './blindBoxTexts';
 
 /** The action a not-paid or not-opened row offers. */
 export function notOpenAction(order: Rows): '去支付' | '全额退款' | '去开盒子' {
@@ -108,7 +108,7 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
           </div>
           <div style={{ fontSize: sp(13), color: '#d42129' }}>
             {pending ? '待支付' : '已支付'}
-            {shortDecimal(order.price)}
+            {roundedRealText(order.price)}
           </div>
         </div>
       </div>
@@ -144,7 +144,7 @@ function GoodsTop({ order }: { order: Rows }) {
           {order.goodsName ?? ''}
         </div>
         <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
-        <div style={{ fontSize: sp(13), color: '#d42129' }}>价值:{shortDecimal(order.goodsPrice)}元</div>
+        <div style={{ fontSize: sp(13), color: '#d42129' }}>价值:{roundedRealText(order.goodsPrice)}元</div>
       </div>
     </div>
   );
@@ -188,7 +188,7 @@ function Recycled({ order }: { order: Rows }) {
       <GoodsTop order={order} />
       <div style={{ fontSize: sp(13), marginTop: 10 }}>
         <span style={{ color: '#999999' }}>回收金额:</span>
-        <span style={{ color: '#333333' }}> ¥ {shortDecimal(order.recyclePrice)}</span>
+        <span style={{ color: '#333333' }}> ¥ {roundedRealText(order.recyclePrice)}</span>
       </div>
       <div style={{ fontSize: sp(13), marginTop: 4 }}>
         <span style={{ color: '#999999' }}>回收时间:</span>
@@ -240,12 +240,12 @@ function Refunded({ order }: { order: Rows }) {
             {order.boxName ?? ''}
           </div>
           <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
-          <div style={{ fontSize: sp(13), color: '#d42129' }}>支付金额:{shortDecimal(order.price)}元</div>
+          <div style={{ fontSize: sp(13), color: '#d42129' }}>支付金额:{roundedRealText(order.price)}元</div>
         </div>
       </div>
       <div style={{ fontSize: sp(13), marginTop: 10 }}>
         <span style={{ color: '#999999' }}>退款金额:</span>
-        <span style={{ color: '#333333' }}> ¥ {shortDecimal(order.recyclePrice)}</span>
+        <span style={{ color: '#333333' }}> ¥ {roundedRealText(order.recyclePrice)}</span>
       </div>
       <div style={{ fontSize: sp(13), marginTop: 4 }}>
         <span style={{ color: '#999999' }}>退款时间:</span>

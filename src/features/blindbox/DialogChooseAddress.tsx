@@ -1,3 +1,4 @@
+import { roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { HostPages } from '@/core/routeNames';
@@ -10,7 +11,6 @@ import { AddressChooser, AddressChooserList } from '@/goods/AddressChooser';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVSearchBar } from '@/ui/JOVSearchBar';
 import { KitColors } from '@/ui/colour';
-import { shortDecimal } from './blindBoxTexts';
 
 /** The payment count-down handed to the host's payment page: 15 minutes. */
 export const PAY_COUNTDOWN = '900000';
@@ -144,7 +144,7 @@ export const DialogChooseAddress = observer(function DialogChooseAddress({
           fontSize: sp(13),
         }}
       >
-        下一步，去支付¥{shortDecimal(price)}
+        下一步，去支付¥{roundedRealText(price)}
       </button>
     </div>
   );

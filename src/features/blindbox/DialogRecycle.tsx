@@ -1,3 +1,4 @@
+import { moneyText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -15,7 +16,7 @@ import { JOVCheckBox } from '@/ui/JOVCheckBox';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVImage } from '@/ui/JOVImage';
 import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntity';
-import { deductionPercent, oneDecimal, shortDecimal, twoDecimals } from './blindBoxTexts';
+import { deductionPercent } from './blindBoxTexts';
 
 const positive = (v: number | undefined): number => (typeof v === 'number' && v > 0 ? v : 0);
 
@@ -68,7 +69,7 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
     });
   };
   const invite = () => {
-    void nav.push(HostPages.blindBoxShare, { blindBoxId: order.boxId ?? '', price: oneDecimal(f.paid) });
+    void nav.push(HostPages.blindBoxShare, { blindBoxId: order.boxId ?? '', price: moneyText(f.paid, 1) });
     handle?.close();
   };
   const red = { color: '#d42129' };
@@ -90,7 +91,7 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
             borderRadius: 4,
           }}
         >
-          盲盒实付金额<span style={red}>{twoDecimals(f.paid)}</span>，回收扣除
+          盲盒实付金额<span style={red}>{moneyText(f.paid)}</span>，回收扣除
           <span style={red}>{f.deduction}%</span>邀请好友注册得回收卡可免手续费。
         </div>
         {f.cards >= 1 ? (
@@ -115,7 +116,7 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
           data-testid="recycle-amount"
           style={{ textAlign: 'center', fontSize: sp(16), color: '#333333', margin: '14px 10px' }}
         >
-          当前回收金额<span style={red}>{twoDecimals(f.returned)}</span>，是否回收?
+          当前回收金额<span style={red}>{moneyText(f.returned)}</span>，是否回收?
         </div>
         <div style={{ height: 0.5, background: '#dddddd' }} />
         <div style={{ height: 40, display: 'flex' }}>
@@ -232,7 +233,7 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
       <div className="bb-ellipsis" style={{ fontSize: sp(16), fontWeight: 700, maxWidth: '100%' }}>
         {order.goodsName ?? ''}
       </div>
-      <div style={{ fontSize: sp(16), color: '#ea8193' }}>价值:{shortDecimal(order.price)}元</div>
+      <div style={{ fontSize: sp(16), color: '#ea8193' }}>价值:{roundedRealText(order.price)}元</div>
       <div style={{ fontSize: sp(12) }}>尺码：{order.specTitle ? order.specTitle : ''}</div>
       <div style={{ display: 'flex', gap: 12, width: '100%' }}>
         <button type="button" onClick={recycle} style={outline}>

@@ -1,9 +1,9 @@
+import { moneyText } from '@/core/money';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import type { Navigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
-import { oneDecimal } from './blindBoxTexts';
 
 /** The go-home sequence: back to the first page, the host's stack cleared, the home tab. */
 export function goHome(nav: Navigator): void {
@@ -14,5 +14,5 @@ export function goHome(nav: Navigator): void {
 
 /** The host's share page of a box, with its price to one decimal ("60.0"). */
 export function shareBox(nav: Navigator, blindBoxId: string | undefined, price: number | undefined): void {
-  void nav.push(HostPages.blindBoxShare, { blindBoxId: blindBoxId ?? '', price: oneDecimal(price) });
+  void nav.push(HostPages.blindBoxShare, { blindBoxId: blindBoxId ?? '', price: moneyText(price, 1) });
 }

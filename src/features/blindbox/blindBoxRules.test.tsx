@@ -1,3 +1,4 @@
+import { moneyText, roundedRealText } from '@/core/money';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { resetDialogs } from '@/ui/DialogHost';
@@ -16,13 +17,10 @@ import {
   BLIND_BOX_RULES,
   deductionPercent,
   gridColumns,
-  oneDecimal,
   recyclePercent,
-  shortDecimal,
   sizeOrderMap,
   splitBuyers,
   tickerGoodsName,
-  twoDecimals,
   valueRange,
 } from './blindBoxTexts';
 
@@ -43,7 +41,7 @@ describe('amount texts', () => {
     [59.999, '60.0', '60.00', '60.0'],
     [undefined, '0.0', '0.00', '0.0'],
   ])('%s: short %s, two decimals %s, one decimal %s', (v, short, two, one) => {
-    expect([shortDecimal(v), twoDecimals(v), oneDecimal(v)]).toEqual([short, two, one]);
+    expect([roundedRealText(v), moneyText(v), moneyText(v, 1)]).toEqual([short, two, one]);
   });
 
   it.each([
@@ -211,8 +209,8 @@ describe('opening grid (fake timers)', () => {
 
 describe('goods grid view', () => {
   it('grid cells of the details show a value as sent', async () => {
-    const { asSent } = await import('./blindBoxTexts');
-    render(<span>{`${asSent(99, false)}|${asSent(99, true)}|${asSent(99.5, true)}`}</span>);
+    const { plainText, realText } = await import('@/core/money');
+    render(<span>{`${plainText(99)}|${realText(99)}|${realText(99.5)}`}</span>);
     expect(screen.getByText('99|99.0|99.5')).toBeInTheDocument();
   });
 });

@@ -1,33 +1,11 @@
-import Decimal from 'decimal.js';
-import { NumUtils } from '@/core/NumUtils';
+import { decimalRound, moneyText } from '@/core/money';
 
 const finite = (v: number | null | undefined): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : 0;
 
-/** Rounded to two decimals, written with exactly two (12.5 → "12.50"; absent → "0.00"). */
-export function twoDecimals(v: number | null | undefined): string {
-  return new Decimal(NumUtils.getNumByValueDouble(finite(v), 2) ?? 0).toFixed(2);
-}
-
-/** Rounded to two decimals, written shortest with at least one decimal (99 → "99.0", 99.99 → "99.99"). */
-export function shortDecimal(v: number | null | undefined): string {
-  return NumUtils.doubleText(NumUtils.getNumByValueDouble(finite(v), 2) ?? 0);
-}
-
-/** Rounded to one decimal, written with exactly one (59.94 → "59.9", 60 → "60.0"). */
-export function oneDecimal(v: number | null | undefined): string {
-  return new Decimal(NumUtils.getNumByValueDouble(finite(v), 1) ?? 0).toFixed(1);
-}
-
-/** A value as the backend sent it: 99 stays "99", 99.5 "99.5", a real 99.0 "99.0". */
-export function asSent(v: number | null | undefined, real: boolean): string {
-  const n = finite(v);
-  return real ? NumUtils.doubleText(n) : String(n);
-}
-
 /** The list card's tag: "价值：9.90~199.00元". */
 export function valueRange(min: number | null | undefined, max: number | null | undefined): string {
-  return `价值：${twoDecimals(min)}~${twoDecimals(max)}元`;
+  return `价值：${moneyText(min)}~${moneyText(max)}元`;
 }
 
 /** Recent buyers split by position for the two ticker strips: even positions first, odd second. */
@@ -67,7 +45,7 @@ export function deductionPercent(fee: number | null | undefined): number {
 
 /** The recycle share of the goods page's notice, in per cent (exact decimals, half up: 0.9 → 90). */
 export function recyclePercent(fee: number | null | undefined): number {
-  return new Decimal(finite(fee)).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+  return Number(decimalRound(finite(fee), 0, 'halfUp', -2));
 }
 
 /** The blind-box rules, shown under the details and on the rules page. */

@@ -1,3 +1,4 @@
+import { centsToYuan, toCents } from '@/core/money';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
 import { setting } from '@/core/Global';
@@ -5,7 +6,6 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { cartApi } from './cartApi';
 import { CartsModel, type GoodsList, type Rows } from './CartsModel';
-import { centsToYuan, toCents } from './cartMoney';
 import { HostPages, Routes } from '@/core/routeNames';
 
 /** The price-difference goods may hold up to 5000 pieces a line (a setting). */

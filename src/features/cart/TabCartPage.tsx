@@ -1,3 +1,4 @@
+import { centsText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController, useNavigator } from '@/core/page';
@@ -10,7 +11,6 @@ import { CartController } from './CartController';
 import { CartRadio } from './CartRadio';
 import { WidgetCart } from './WidgetCart';
 import { LoadFailedView } from '@/ui/LoadFailedView';
-import { yuanText } from './cartMoney';
 import './cart.css';
 
 /** The typed-count field: digits only, at most 4. */
@@ -112,7 +112,7 @@ const CartBody = observer(function CartBody() {
           </div>
           <div className="sum">
             <span>
-              合计:<em data-testid="cart-total">¥{yuanText(c.totalCents)}</em>
+              合计:<em data-testid="cart-total">¥{centsText(c.totalCents)}</em>
             </span>
             <button type="button" className="cart-settle" onClick={() => c.orderSubmit()}>
               {count <= 0 ? '结算' : `结算(${count})`}

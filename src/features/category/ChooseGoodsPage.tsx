@@ -1,7 +1,8 @@
+import { realText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { formatNumber, formatReal } from '@/core/wire';
+import { formatNumber } from '@/core/wire';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVRadioButton } from '@/ui/JOVRadioButton';
@@ -41,7 +42,7 @@ function WidgetGoodsChoose({
           {goods.goodsName ?? ''}
         </div>
         <div style={{ color: '#999', fontSize: 12, marginTop: 4, whiteSpace: 'pre' }}>
-          ¥{formatReal(goods.price ?? 0)} 库存:{n(goods.inventoryAmount)}
+          ¥{realText(goods.price)} 库存:{n(goods.inventoryAmount)}
         </div>
       </div>
       <div className="cat-choose-status">{statusText}</div>

@@ -1,8 +1,8 @@
+import { realText } from '@/core/money';
 import { forwardRef } from 'react';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
-import { formatReal } from '@/core/wire';
 
 export const POSTER_WIDTH = 375;
 export const POSTER_HEIGHT = 300;
@@ -29,7 +29,7 @@ export const PosterView = forwardRef<HTMLDivElement, { goods: readonly GoodsMode
           <div key={`${g.goodsId ?? ''}-${i}`} className="cat-poster-cell">
             <JOVImage url={g.pic} width={117} height={156} fit="cover" style={{ borderRadius: 5 }} />
             <div className="cat-poster-tag">惊喜价</div>
-            <div className="cat-poster-price">￥{g.price === undefined ? '' : formatReal(g.price)}</div>
+            <div className="cat-poster-price">￥{g.price === undefined ? '' : realText(g.price)}</div>
           </div>
         ))}
       </div>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useNavigator } from '@/core/page';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { w } from '@/platform/screen';
 import { JOVImage } from '@/ui/JOVImage';
 import type { MatchGoodsList } from './IPDiaryModel';
@@ -31,7 +31,7 @@ export function EverydayRelevanceGoods({ relevanceGoods }: { relevanceGoods: rea
               <JOVImage url={g.goodsImg ?? ''} width={60} height={80} fit="cover" />
               <div className="cm-goods-text">
                 <span className="cm-goods-name">{g.goodsName ?? ''}</span>
-                <span className="cm-goods-price">{`￥${fixed(g.goodsPrice ?? 0, 2)}`}</span>
+                <span className="cm-goods-price">{`￥${moneyText(g.goodsPrice ?? 0, 2)}`}</span>
               </div>
               <button
                 type="button"

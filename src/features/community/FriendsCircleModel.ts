@@ -1,5 +1,5 @@
+import { recordAmountText } from '@/core/money';
 import { F, record } from '@/core/record';
-import { numberText } from '@/core/wire';
 import { CommunitySettings } from './communitySettings';
 
 /** One picture of a friends-circle post. */
@@ -20,7 +20,7 @@ export class MatchGoods extends record({
 }) {
   /** The price as the backend wrote it (60, 60.0, 59.9); 0 when absent. */
   get priceText(): string {
-    return numberText(this.toJson(), 'goodsPrice') ?? '0';
+    return recordAmountText(this, 'goodsPrice');
   }
 }
 

@@ -1,4 +1,4 @@
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { F, record } from '@/core/record';
 
 /** One change of the design balance. */
@@ -13,7 +13,7 @@ export class BalanceList extends record({
   /** "+12.50" for an income, "-3.00" or "0.00" otherwise (a missing amount counts as 0). */
   get balanceStr(): string {
     const b = this.balance ?? 0;
-    return b > 0 ? `+${fixed(b, 2)}` : fixed(b, 2);
+    return b > 0 ? `+${moneyText(b, 2)}` : moneyText(b, 2);
   }
 
   get isIncome(): boolean {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { Api } from '@/net/Api';
 import { sp } from '@/platform/screen';
 import { DashLine } from '@/ui/DashLine';
@@ -39,7 +39,7 @@ export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsMode
             </div>
             <div className="design-row" style={{ fontSize: sp(12), fontWeight: 500, color: '#999' }}>
               <span>{b.insertedOn ?? ''}</span>
-              <span>{`账户余额：${fixed(b.accountBalance, 2)}`}</span>
+              <span>{`账户余额：${moneyText(b.accountBalance, 2)}`}</span>
             </div>
           </div>
         </div>

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { recordAmountText } from '@/core/money';
+import { PayPwdWithdrawal } from '@/core/PayPwdWithdrawal';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Controller } from '@/core/page';
-import { formatNumber } from '@/core/wire';
 import { Api } from '@/net/Api';
 import { JOVDialog, type DialogContext } from '@/ui/JOVDialog';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
@@ -31,7 +31,7 @@ export class DesignCenterController extends Controller {
       (r) => MaterialModel.fromJson(r),
     ),
   );
-  private withdrawing = false;
+  private readonly withdrawal = new PayPwdWithdrawal(() => this.closed);
 
   constructor(private readonly dialogContext: DialogContext = null) {
     super();
@@ -73,34 +73,21 @@ export class DesignCenterController extends Controller {
     this.infoFailed = false;
   }
 
-  /** "提现": the host asks for the pay password; nothing is sent without one. */
+  /** "提现": the shared pay-password withdrawal of the balance as the backend wrote it. */
   async withdraw(): Promise<void> {
-    const amount = this.info.designChange ?? 0;
-    if (!(amount > 0)) {
+    if (this.withdrawal.busy) return;
+    if (!((this.info.designChange ?? 0) > 0)) {
       ToastUtils.showShort('暂无可提现金额');
       return;
     }
-    if (this.withdrawing) return;
-    this.withdrawing = true;
-    try {
-      let cashPwd: string;
-      try {
-        cashPwd = await JOVCommonMethod.showPayPwdDialog(formatNumber(amount));
-      } catch {
-        return;
-      }
-      if (cashPwd === '' || this.closed) return;
-      await this.withDrawToWeiXin(cashPwd);
-    } finally {
-      this.withdrawing = false;
-    }
-  }
-
-  async withDrawToWeiXin(cashPwd: string): Promise<void> {
-    const outcome = await Api.designBalanceWithDraw(cashPwd);
-    if (!outcome.ok || this.closed) return;
+    const amount = recordAmountText(this.info, 'designChange');
+    if (!(await this.withdrawal.run(amount, (cashPwd) => this.withDrawToWeiXin(cashPwd)))) return;
     ToastUtils.showShort('已提交审核');
     this.clearBalance();
+  }
+
+  withDrawToWeiXin(cashPwd: string): Promise<{ ok: boolean }> {
+    return Api.designBalanceWithDraw(cashPwd);
   }
 
   private clearBalance(): void {

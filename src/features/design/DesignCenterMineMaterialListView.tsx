@@ -1,10 +1,10 @@
+import { plainText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { Routes } from '@/core/routeNames';
 import { useController, useNavigator } from '@/core/page';
-import { formatNumber } from '@/core/wire';
 import { sp } from '@/platform/screen';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
@@ -63,7 +63,7 @@ export function WidgetMineMaterial({
       </div>
       <div className="design-row">
         <span style={{ color: BColor.f98c99, fontSize: sp(15), fontWeight: 500 }}>
-          ¥{model.price !== undefined ? formatNumber(model.price) : ''}
+          ¥{model.price !== undefined ? plainText(model.price) : ''}
         </span>
         <span style={{ display: 'flex', gap: 6 }}>
           <button

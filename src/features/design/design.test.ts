@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Global } from '@/core/Global';
 import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
@@ -28,7 +29,7 @@ function unsigned(body: unknown): Record<string, unknown> {
   return rest;
 }
 
-const { backend } = serveDemoBackend();
+const { backend, server } = serveDemoBackend();
 let host: TestHost;
 
 beforeEach(() => {
@@ -344,14 +345,24 @@ describe('designer centre', () => {
   });
 
   it.each([
-    [12.5, '12.5'],
-    [30, '30'],
+    ['100.0', '100.0'],
+    ['12.5', '12.5'],
+    ['30', '30'],
   ])(
-    'withdraws %s: the host gets "%s", the password is posted, the balance shows 0',
-    async (amount, text) => {
+    'withdraws a balance written %s: the host gets "%s", the password is posted, the balance shows 0',
+    async (written, text) => {
+      server.use(
+        http.get(
+          '*/owlart/design/my/info',
+          () =>
+            new HttpResponse(`{"code":0,"message":"success","data":{"designChange":${written}}}`, {
+              headers: { 'Content-Type': 'application/json' },
+            }),
+          { once: true },
+        ),
+      );
       const c = new DesignCenterController();
       await c.mineDesignInfo();
-      c.info.designChange = amount;
       await c.withdraw();
       expect(host.call('show_pay_pwd_dialog')?.args).toEqual({ withDrawAmount: text });
       const cash = backend.requests.find((r) => r.path === '/owlart/design/balance/cash');

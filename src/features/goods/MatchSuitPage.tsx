@@ -5,7 +5,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { BDAccess } from '@/core/BDAccess';
 import { throttle } from '@/core/throttle';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import type { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { LoadFailedView } from '@/ui/LoadFailedView';
@@ -178,7 +178,7 @@ const WidgetSuitChoose = observer(function WidgetSuitChoose({ c }: { c: MatchSui
         className="suit-summary"
         style={{ color: '#f98c99', fontSize: 13, marginTop: 10, whiteSpace: 'pre' }}
       >
-        {`商品总价：￥${fixed(c.totalPrice, 1)} ${step ? `   优惠：￥${step.discountPrice ?? 0}` : ''}`}
+        {`商品总价：￥${moneyText(c.totalPrice, 1)} ${step ? `   优惠：￥${step.discountPrice ?? 0}` : ''}`}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
         {c.goodsList.map((l, i) => (
@@ -231,7 +231,7 @@ const WidgetSuitChoose = observer(function WidgetSuitChoose({ c }: { c: MatchSui
                 {l.goodsName ?? ''}
               </div>
               <div style={{ fontSize: 9, color: '#999999' }}>{l.specTitle ?? ''}</div>
-              <div style={{ fontSize: 13, color: '#000' }}>{`¥${fixed(l.price, 1)}`}</div>
+              <div style={{ fontSize: 13, color: '#000' }}>{`¥${moneyText(l.price, 1)}`}</div>
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 20 }}>
               <div style={{ display: 'flex', gap: 2 }}>

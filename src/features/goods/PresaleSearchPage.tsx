@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
-import { fixed } from '@/goods/format';
+import { moneyText } from '@/core/money';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -35,7 +35,7 @@ function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
       </div>
       <div
         style={{ padding: '0 6px 6px', color: '#eb6f82', fontSize: sp(14) }}
-      >{`¥${fixed(row.price, 1)}`}</div>
+      >{`¥${moneyText(row.price, 1)}`}</div>
     </div>
   );
 }
@@ -74,7 +74,7 @@ function ListRow({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
         >
           {row.goodsName ?? ''}
         </div>
-        <div style={{ color: '#eb6f82', fontSize: sp(14) }}>{`¥ ${fixed(row.price, 2)}`}</div>
+        <div style={{ color: '#eb6f82', fontSize: sp(14) }}>{`¥ ${moneyText(row.price, 2)}`}</div>
       </div>
     </div>
   );

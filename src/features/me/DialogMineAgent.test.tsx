@@ -1,9 +1,10 @@
+import { moneyText } from '@/core/money';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs } from '@/ui/DialogHost';
-import { agentTexts, DialogMineAgent, oneDecimal, starValue } from './DialogMineAgent';
+import { agentTexts, DialogMineAgent, starValue } from './DialogMineAgent';
 import { DialogMineAgentModify, REASON_EMPTY } from './DialogMineAgentModify';
 import { MineAgentModel } from './MineAgentModel';
 import { attachTestHost, logInAgent, logInCustomer, rootContainer } from './testKit';
@@ -68,7 +69,7 @@ describe('exclusive agent texts', () => {
   });
 
   it('scores print with one decimal', () => {
-    expect([oneDecimal(undefined), oneDecimal(4), oneDecimal(4.75)]).toEqual(['0.0', '4.0', '4.8']);
+    expect([moneyText(undefined, 1), moneyText(4, 1), moneyText(4.75, 1)]).toEqual(['0.0', '4.0', '4.8']);
   });
 });
 

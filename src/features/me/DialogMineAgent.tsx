@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { starValue } from '@/ui/StarBar';
 import { useEffect, useState } from 'react';
 import { usePage, type PageContextValue } from '@/core/page';
@@ -43,11 +44,6 @@ export function agentTexts(agentType: number | undefined, agent: MineAgentModel 
 
 // The star value of a score: rounded to the nearest half (4 shows four stars), as every star bar.
 export { starValue };
-
-/** A score with one decimal ("0.0" when absent). */
-export function oneDecimal(score: number | undefined): string {
-  return (typeof score === 'number' && Number.isFinite(score) ? score : 0).toFixed(1);
-}
 
 /** One read-only star: the packaged picture, or a drawn star while the picture is missing. */
 function Star({ kind }: { kind: 'full' | 'half' | 'empty' }) {
@@ -216,7 +212,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
             }}
           >
             <b data-testid="average-score" style={{ fontSize: sp(20) }}>
-              {oneDecimal(info?.averageScore)}
+              {moneyText(info?.averageScore, 1)}
             </b>
             <span className="me-pill">综合评分&gt;</span>
           </button>
@@ -224,7 +220,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
             <>
               <span className="me-vertical-divider" />
               <div className="me-agent-total" data-testid="total-score">
-                <b style={{ fontSize: sp(20) }}>{oneDecimal(agent.totalScore)}</b>
+                <b style={{ fontSize: sp(20) }}>{moneyText(agent.totalScore, 1)}</b>
                 <span style={{ fontSize: sp(11) }}>{texts.totalCaption}</span>
               </div>
             </>

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
@@ -11,7 +12,6 @@ import { assetUrl } from '@/ui/assets';
 import { INITIAL_INVITE_SORT, tapSortHead, type InviteSortState } from './inviteSort';
 import { InviteFriendsListModel } from './InviteFriendsListModel';
 import { rowOf, usePagedList } from './usePagedList';
-import { money2 } from './walletTexts';
 import './personal.css';
 
 /** A millisecond time as 2023.05.09 in local time; a missing time counts as 0. */
@@ -44,7 +44,7 @@ function Friend({ f }: { f: InviteFriendsListModel }) {
       </div>
       <div style={{ flex: 3, textAlign: 'center' }}>
         <div style={{ fontSize: 10, color: '#eb6f82' }}>最近活跃:{dotDate(f.lastactiveon)}</div>
-        <div style={{ marginTop: 4 }}>{money2(f.lastthreemonthordertotal)}</div>
+        <div style={{ marginTop: 4 }}>{moneyText(f.lastthreemonthordertotal)}</div>
       </div>
       <div style={{ flex: 3, textAlign: 'center' }}>{dotDate(f.joinDate)}</div>
     </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { NumUtils } from '@/core/NumUtils';
+import { realText } from '@/core/money';
 import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -88,7 +88,7 @@ export function GoodsItemList({
         <div className="pc-row" style={{ marginTop: 'auto' }}>
           <span style={{ fontWeight: 700, color: '#333' }}>
             <span style={{ fontSize: 10 }}>¥ </span>
-            <span style={{ fontSize: 16 }}>{NumUtils.doubleText(row.price ?? 0)}</span>
+            <span style={{ fontSize: 16 }}>{realText(row.price)}</span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <button type="button" aria-label="取消关注" data-testid="focus-cancel" onClick={stop(onCancel)}>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { PayPwdWithdrawal } from '@/core/PayPwdWithdrawal';
 import { Controller } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
@@ -12,25 +13,24 @@ import { WITHDRAW_DONE, withdrawStep } from './walletTexts';
 /**
  * The wallet page's state: the last wallet answer, reloaded each time the
  * page is shown, and the withdrawal through the host's WeChat binding and
- * pay-password dialog. One withdrawal runs at a time, so a double tap sends
- * one request; an empty or cancelled password sends nothing.
+ * pay-password dialog (the shared pay-password withdrawal).
  */
 export class MineWalletController extends Controller {
   wallet: UserWalletModel | null = null;
-  /** A withdrawal is under way (from the tap until its answer). */
-  busy = false;
+  private readonly withdrawal = new PayPwdWithdrawal(() => this.closed);
 
   constructor(private readonly nav: Navigator) {
     super();
-    makeObservable(this, { wallet: observable.ref, busy: observable, setWallet: action, setBusy: action });
+    makeObservable(this, { wallet: observable.ref, setWallet: action });
+  }
+
+  /** A withdrawal is under way (from the tap until its answer). */
+  get busy(): boolean {
+    return this.withdrawal.busy;
   }
 
   setWallet(w: UserWalletModel): void {
     this.wallet = w;
-  }
-
-  setBusy(b: boolean): void {
-    this.busy = b;
   }
 
   /** The first showing loads the wallet; every later one (back from a record page or a host page) loads it again. */
@@ -72,21 +72,8 @@ export class MineWalletController extends Controller {
       case 'password':
         break;
     }
-    this.setBusy(true);
-    try {
-      let password: string;
-      try {
-        password = await JOVCommonMethod.showPayPwdDialog(step.amount);
-      } catch {
-        return; // dismissed: nothing is sent
-      }
-      if (password === '' || this.closed) return;
-      const outcome = await Api.walletWithDrawToWX(password);
-      if (!outcome.ok || this.closed) return;
-      ToastUtils.showShort(WITHDRAW_DONE);
-      this.nav.pop();
-    } finally {
-      this.setBusy(false);
-    }
+    if (!(await this.withdrawal.run(step.amount, (cashPwd) => Api.walletWithDrawToWX(cashPwd)))) return;
+    ToastUtils.showShort(WITHDRAW_DONE);
+    this.nav.pop();
   }
 }

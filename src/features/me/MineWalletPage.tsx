@@ -1,9 +1,9 @@
+import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { assetUrl } from '@/ui/assets';
 import { MineWalletController } from './MineWalletController';
-import { money2 } from './walletTexts';
 import './personal.css';
 
 const RULES =
@@ -39,7 +39,7 @@ const MineWalletPage = observer(function MineWalletPage() {
         >
           <div style={{ fontSize: 14, opacity: 0.9 }}>钱包余额</div>
           <div data-testid="wallet-balance" style={{ marginTop: 8, fontSize: 30, fontWeight: 700 }}>
-            {w ? `￥${money2(w.balance)}` : '--'}
+            {w ? `￥${moneyText(w.balance)}` : '--'}
           </div>
         </div>
         <button
@@ -50,7 +50,7 @@ const MineWalletPage = observer(function MineWalletPage() {
           style={{ margin: '0 10px', width: 'auto', borderRadius: 8 }}
         >
           <span className="pc-item-text">提现中</span>
-          <span className="pc-item-value">{w ? `￥${money2(w.withdrawingPrice)}` : '--'}</span>
+          <span className="pc-item-value">{w ? `￥${moneyText(w.withdrawingPrice)}` : '--'}</span>
           <img className="pc-arrow" src={assetUrl('assets/icon/ic_me_arrow_right.png')} alt="" />
         </button>
         <div style={{ flex: 1, margin: '16px 14px 0' }}>

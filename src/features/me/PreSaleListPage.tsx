@@ -1,3 +1,4 @@
+import { moneyText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
@@ -10,7 +11,6 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { PreSaleController } from './PreSaleController';
 import type { Rows as Preview } from './PresaleListModel';
-import { gridPrice, listPrice } from './presaleTexts';
 import './personal.css';
 
 const card = {
@@ -49,7 +49,7 @@ export function ItemPredictionGoodsGrid({ row, onTap }: { row: Preview; onTap: (
         data-testid="presale-price"
         style={{ fontSize: 13, color: '#eb6f82', margin: `auto ${space}px ${space}px` }}
       >
-        {gridPrice(row.price)}
+        {`¥${moneyText(row.price, 1)}`}
       </div>
     </div>
   );
@@ -84,7 +84,7 @@ export function ItemNewProductPrediction({ row, onTap }: { row: Preview; onTap: 
           {row.goodsName ?? ''}
         </div>
         <div data-testid="presale-price" style={{ fontSize: 14, color: '#eb6f82' }}>
-          {listPrice(row.price)}
+          {`¥ ${roundedRealText(row.price)}`}
         </div>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { usePage, type PageContextValue } from '@/core/page';
 import { Api } from '@/net';
@@ -8,7 +9,7 @@ import { fetchFromApi, type PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as Withdrawal } from './WithDrawListModel';
-import { money2, withdrawState } from './walletTexts';
+import { withdrawState } from './walletTexts';
 import { rowOf, usePagedList } from './usePagedList';
 import './personal.css';
 
@@ -59,7 +60,7 @@ function WithdrawalCard({ row }: { row: Withdrawal }) {
       <div className="pc-row" style={{ marginTop: 8 }}>
         <span>钱包提现-到微信零钱</span>
         <span className={amount > 0 ? 'pc-red' : undefined} style={{ fontWeight: 600 }}>
-          {money2(amount)}
+          {moneyText(amount)}
         </span>
       </div>
       <div className="pc-row pc-grey" style={{ marginTop: 8 }}>

@@ -1,14 +1,8 @@
-import { NumUtils } from '@/core/NumUtils';
+import { roundedRealText } from '@/core/money';
 import type { Rows as Coupon } from './MineCouponEntity';
 
 export const COUPON_STATUSES = ['unused', 'used', 'expired'] as const;
 export type CouponStatus = (typeof COUPON_STATUSES)[number];
-
-/** A coupon amount: rounded to two digits, shown with at least one decimal (10 → 10.0, 9.99 → 9.99). */
-export function couponAmount(value: number | undefined): string {
-  const v = NumUtils.getNumByValueDouble(value ?? 0, 2) ?? 0;
-  return NumUtils.doubleText(v);
-}
 
 export function couponEmptyText(status: CouponStatus): string {
   return status === 'unused' ? '您暂无优惠券' : status === 'used' ? '暂未使用优惠券' : '暂无优惠券信息';
@@ -46,7 +40,7 @@ export function couponLook(c: Coupon): CouponLook {
     tag,
     tagGrey: expired,
     useButton: c.couponStatus === 'unused' && (c.useTime ?? 0) > 0,
-    threshold: `满${couponAmount(c.singlePrice)}元可用`,
-    amount: couponAmount(c.discountedPrice),
+    threshold: `满${roundedRealText(c.singlePrice)}元可用`,
+    amount: roundedRealText(c.discountedPrice),
   };
 }

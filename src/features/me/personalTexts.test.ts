@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { couponAmount, couponEmptyText, couponLook } from './couponTexts';
+import { moneyText, roundedRealText } from '@/core/money';
+import { couponEmptyText, couponLook } from './couponTexts';
 import { affiliationPhoneOk, FEEDBACK_MAX, limitFeedback, limitPhone } from './feedbackRules';
 import { Rows as Coupon } from './MineCouponEntity';
 import { badgeText, messageDate, messageDetailsTitle, messageRowKind } from './messageTexts';
 import { Images } from './PreSaleDetailsModel';
-import { gridPrice, listPrice } from './presaleTexts';
 import { pushSwitchFrom, settingsRows } from './settingsRows';
 
 describe('message badges', () => {
@@ -111,7 +111,7 @@ describe('coupon texts per state', () => {
     [9.999, '10.0'],
     [undefined, '0.0'],
   ])('amount %s reads %s', (v, text) => {
-    expect(couponAmount(v)).toBe(text);
+    expect(roundedRealText(v)).toBe(text);
   });
 
   it('threshold and amount texts; empty texts by state', () => {
@@ -135,8 +135,8 @@ describe('presale preview texts', () => {
     [12.345, '¥12.3', '¥ 12.35'],
     [undefined, '¥0.0', '¥ 0.0'],
   ])('price %s: grid %s, list %s', (price, grid, list) => {
-    expect(gridPrice(price)).toBe(grid);
-    expect(listPrice(price)).toBe(list);
+    expect(`¥${moneyText(price, 1)}`).toBe(grid);
+    expect(`¥ ${roundedRealText(price)}`).toBe(list);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { describe, expect, it } from 'vitest';
 import { decodeBody } from '@/core/wire';
 import { UserWalletModel } from './UserWalletModel';
@@ -6,7 +7,6 @@ import {
   groupByMonth,
   ledgerAmount,
   ledgerTarget,
-  money2,
   monthOf,
   withdrawState,
   withdrawStep,
@@ -46,7 +46,7 @@ describe('wallet and ledger texts', () => {
     [2.005, '2.01'],
     [1999.999, '2000.00'],
   ])('money %s reads %s', (v, text) => {
-    expect(money2(v)).toBe(text);
+    expect(moneyText(v)).toBe(text);
   });
 
   it.each([

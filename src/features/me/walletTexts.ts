@@ -1,12 +1,6 @@
-import { roundDecimal } from '@/core/decimalText';
-import { numberText } from '@/core/wire';
+import { moneyText, recordAmountText } from '@/core/money';
 import type { Rows as LedgerRow } from './WalletListDetailsModel';
 import type { UserWalletModel } from './UserWalletModel';
-
-/** A yuan amount with exactly two decimals (half away from zero); missing counts as 0. */
-export function money2(value: number | null | undefined): string {
-  return roundDecimal(typeof value === 'number' && Number.isFinite(value) ? value : 0, 2, 'halfUp');
-}
 
 export const WITHDRAW_TOO_SMALL = '提现金额必须大于1元';
 export const WITHDRAW_DONE = '提现成功';
@@ -29,14 +23,14 @@ export function withdrawStep(wallet: UserWalletModel | null): WithdrawStep {
   if (wallet.wxFlag !== true) return { kind: 'wechatAuth' };
   const balance = wallet.balance ?? 0;
   if (!(balance > 1)) return { kind: 'tooSmall', toast: WITHDRAW_TOO_SMALL };
-  return { kind: 'password', amount: numberText(wallet, 'balance') ?? String(balance) };
+  return { kind: 'password', amount: recordAmountText(wallet, 'balance') };
 }
 
 /** The signed change of a ledger row: "+12.50元" in red above 0, else "-30.00元" / "0.00元" in the text colour. */
 export function ledgerAmount(change: number | null | undefined): { text: string; red: boolean } {
   const v = typeof change === 'number' && Number.isFinite(change) ? change : 0;
-  if (v > 0) return { text: `+${money2(v)}元`, red: true };
-  return { text: `${money2(v === 0 ? 0 : v)}元`, red: false };
+  if (v > 0) return { text: `+${moneyText(v)}元`, red: true };
+  return { text: `${moneyText(v === 0 ? 0 : v)}元`, red: false };
 }
 
 /** The host page a ledger row opens (type 11 an order, 12 a refund order, with an order id), or none. */

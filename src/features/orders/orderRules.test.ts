@@ -13,7 +13,8 @@ import {
   sentDate,
   shownDate,
 } from './remindRules';
-import { amountRows, hideOrderCode, hideReceiver, money, receiptLines, totalText } from './receiptText';
+import { moneyText } from '@/core/money';
+import { amountRows, hideOrderCode, hideReceiver, receiptLines, totalText } from './receiptText';
 
 const order = (json: Record<string, unknown>) => Rows.fromJson(json);
 
@@ -127,7 +128,7 @@ describe('receipt texts', () => {
     [undefined, '0.00'],
     [Number.NaN, '0.00'],
   ])('money(%s) is %s', (v, text) => {
-    expect(money(v)).toBe(text);
+    expect(moneyText(v)).toBe(text);
   });
 });
 

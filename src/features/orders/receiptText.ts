@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { moneyText } from '@/core/money';
 import { DateUtil } from '@/core/DateUtil';
 import type { Rows } from '@/goods/OrderModel';
 
@@ -10,12 +10,6 @@ import type { Rows } from '@/goods/OrderModel';
 
 const t = (v: string | undefined | null): string => v ?? '';
 const chars = (v: string): string[] => Array.from(v);
-
-/** An amount with exactly two decimals (half away from zero); absent or not a number reads 0.00. */
-export function money(value: number | undefined | null): string {
-  const v = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return new Decimal(v).toFixed(2, Decimal.ROUND_HALF_UP);
-}
 
 /**
  * The hidden order number: its first 7 and last 4 characters around "****".
@@ -76,16 +70,17 @@ export interface AmountRow {
 /** The amount rows of a receipt: goods total, count, freight, and the two discounts only when above 0. */
 export function amountRows(o: Rows): AmountRow[] {
   const rows: AmountRow[] = [
-    { label: '商品总价', value: `￥${money(o.originalPrice)}` },
+    { label: '商品总价', value: `￥${moneyText(o.originalPrice)}` },
     { label: '商品总数', value: o.count === undefined ? '' : String(o.count) },
-    { label: '运费', value: `￥${money(o.postFee)}` },
+    { label: '运费', value: `￥${moneyText(o.postFee)}` },
   ];
-  if (o.maxOutAmount > 0) rows.push({ label: '满减', value: `￥${money(o.maxOutAmount)}` });
-  if ((o.superTeamPrice ?? 0) > 0) rows.push({ label: '超级拼优惠', value: `￥${money(o.superTeamPrice)}` });
+  if (o.maxOutAmount > 0) rows.push({ label: '满减', value: `￥${moneyText(o.maxOutAmount)}` });
+  if ((o.superTeamPrice ?? 0) > 0)
+    rows.push({ label: '超级拼优惠', value: `￥${moneyText(o.superTeamPrice)}` });
   return rows;
 }
 
 /** The total after "合计". */
 export function totalText(o: Rows): string {
-  return `￥${money(o.totalAmount)}`;
+  return `￥${moneyText(o.totalAmount)}`;
 }

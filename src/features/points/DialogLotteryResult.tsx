@@ -1,10 +1,10 @@
+import { recordAmountText } from '@/core/money';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { PrizeType, type IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
-import { amountText } from './lotteryTexts';
 
 /** How long the order lottery's opening picture plays before the card grows in. */
 export const ORDER_RESULT_INTRO_MS = 1200;
@@ -117,10 +117,12 @@ function renderResult(
             top={
               <span>
                 <span style={{ fontSize: sp(14) }}>¥</span>
-                <span style={{ fontSize: sp(30), fontWeight: 700 }}>{amountText(prize.discountedPrice)}</span>
+                <span style={{ fontSize: sp(30), fontWeight: 700 }}>
+                  {recordAmountText(prize, 'discountedPrice')}
+                </span>
               </span>
             }
-            bottom={`满${amountText(prize.singlePrice)}元使用`}
+            bottom={`满${recordAmountText(prize, 'singlePrice')}元使用`}
           />
           <div style={{ fontSize: sp(12), color: '#999999' }}>优惠券在“我的-红包卡券”里查看</div>
           <LotteryAgain />

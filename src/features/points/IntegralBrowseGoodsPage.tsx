@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { Global } from '@/core/Global';
 import { useController, useNavigator, usePageController } from '@/core/page';
@@ -42,7 +43,7 @@ export function ItemActivityGoodsGrid({
       <div className="pt-goods-buyers">{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</div>
       <div className="pt-goods-row">
         <span className="pt-goods-price">
-          {goods.price !== undefined ? `¥${goods.price.toFixed(1)}` : ''}
+          {goods.price !== undefined ? `¥${moneyText(goods.price, 1)}` : ''}
         </span>
         {inStock ? (
           <span

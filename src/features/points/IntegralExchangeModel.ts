@@ -1,3 +1,4 @@
+import { roundedRealText } from '@/core/money';
 import { F, record } from '@/core/record';
 
 /** One coupon on offer in an exchange time slot. */
@@ -40,17 +41,9 @@ export function rangeTag(c: { goodsRange?: string; cateType?: number }): string 
   return '';
 }
 
-/** An amount rounded to two decimals, shown as its shortest text with at least one decimal (100 gives 100.0). */
-export function couponAmount(value: number | undefined): string {
-  const v = Number.isFinite(value) ? (value as number) : 0;
-  const rounded = Math.sign(v) * (Math.round(Math.abs(v) * 100 + Number.EPSILON) / 100);
-  const t = String(rounded);
-  return Number.isInteger(rounded) ? `${t}.0` : t;
-}
-
 /** "满%s元可用" with the minimum spend. */
 export function thresholdText(singlePrice: number | undefined): string {
-  return '满%s元可用'.replace('%s', couponAmount(singlePrice));
+  return '满%s元可用'.replace('%s', roundedRealText(singlePrice));
 }
 
 /** What the exchange button of a coupon shows and does. */

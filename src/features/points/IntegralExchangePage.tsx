@@ -1,3 +1,4 @@
+import { roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController, useNavigator, usePageController } from '@/core/page';
@@ -8,13 +9,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
 import { IntegralExchangeController } from './IntegralExchangeController';
-import {
-  couponAmount,
-  exchangeButton,
-  rangeTag,
-  thresholdText,
-  type ExchangeCouponList,
-} from './IntegralExchangeModel';
+import { exchangeButton, rangeTag, thresholdText, type ExchangeCouponList } from './IntegralExchangeModel';
 import './points.css';
 
 /** One coupon: its face, name, terms and the exchange button (or the sold-out stamp). */
@@ -38,7 +33,7 @@ export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchange
         />
         <div className="pt-coupon-value">
           <small> ¥ </small>
-          <b>{couponAmount(coupon.discountedPrice)}</b>
+          <b>{roundedRealText(coupon.discountedPrice)}</b>
         </div>
         <div className="pt-coupon-threshold">{thresholdText(coupon.singlePrice)}</div>
         {tag && <span className={`pt-coupon-tag ${left ? '' : 'is-out'}`}>{tag}</span>}

@@ -1,11 +1,3 @@
-import { num } from '@/core/decode';
-
-/** A coupon amount inside the result card: as sent, a missing one as 0. */
-export function amountText(v: number | null | undefined): string {
-  const n = num(v);
-  return n === undefined ? '0' : String(n);
-}
-
 /** The points lottery's centre label by the free draws left. */
 export function pointsCentreLabel(freeCount: number, usePoints: number): string {
   if (freeCount <= 0) return `消耗${usePoints}积分`;

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import type { PageContextValue } from '@/core/page';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -9,13 +10,6 @@ import { goHome } from './pointsNav';
 import './points.css';
 
 const BARRIER = 'rgba(0, 0, 0, 0.5)';
-
-/** Two decimals, half away from zero (12.5 gives 12.50). */
-export function yuanText(value: number | undefined): string {
-  const v = Number.isFinite(value) ? (value as number) : 0;
-  const cents = Math.round(Math.abs(v) * 100);
-  return `${v < 0 && cents > 0 ? '-' : ''}${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-}
 
 /** The daily sign-in warning: today's offer and "立即签到"; only its close mark (or a sign-in) closes it. */
 export function DialogSingWarn({ result, onSign }: { result: PointSignResultModel; onSign: () => void }) {
@@ -98,7 +92,7 @@ export function DialogSignInRedPacket({ reward }: { reward: SignRedPacketModel }
           ¥<b>{Math.trunc(price)}</b>
         </div>
         <div className="pt-packet-line">恭喜你</div>
-        <div className="pt-packet-line">成功解锁{yuanText(price)}元红包奖励</div>
+        <div className="pt-packet-line">成功解锁{moneyText(price)}元红包奖励</div>
         <button type="button" className="pt-packet-use" onClick={use}>
           立即使用
         </button>

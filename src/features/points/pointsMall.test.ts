@@ -1,3 +1,4 @@
+import { roundedRealText } from '@/core/money';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -8,7 +9,7 @@ import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { browseHeader } from './IntegralBrowseGoodsController';
 import { IntegralDetailsEntity, Rows } from './IntegralDetailsEntity';
 import { IntegralCouponList, MSG_EXCHANGED } from './IntegralExchangeController';
-import { couponAmount, exchangeButton, rangeTag, thresholdText } from './IntegralExchangeModel';
+import { exchangeButton, rangeTag, thresholdText } from './IntegralExchangeModel';
 import {
   IntegralMallController,
   MallSortBar,
@@ -108,12 +109,19 @@ describe('coupon texts', () => {
     [99.99, '满99.99元可用'],
     [19.999, '满20.0元可用'],
     [undefined, '满0.0元可用'],
+    [1.005, '满1.01元可用'],
+    [1.255, '满1.26元可用'],
+    [10.075, '满10.08元可用'],
   ])('minimum spend %s reads %s', (v, t) => expect(thresholdText(v)).toBe(t));
 
   it.each([
     [5.5, '5.5'],
     [10, '10.0'],
-  ])('value %s reads %s', (v, t) => expect(couponAmount(v)).toBe(t));
+    [1.005, '1.01'],
+    [1.255, '1.26'],
+    [10.075, '10.08'],
+    [-1.005, '-1.01'],
+  ])('value %s reads %s', (v, t) => expect(roundedRealText(v)).toBe(t));
 
   it.each([
     [{ goodsRange: 'designated' }, '部分商品可用'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IntegralTaskListEntity, PointsTaskList } from './IntegralTaskListEntity';
 import { IntegralLevelResult, MineIntegralEntity, SignRedPacketModel } from './MineIntegralEntity';
-import { yuanText } from './pointsDialogs';
+import { moneyText } from '@/core/money';
 import { INTEGRAL_RULE_TEXT } from './IntegralRulePage';
 import { bubbleText, dayLabel, levelLine, taskRow } from './taskRules';
 
@@ -108,7 +108,11 @@ describe('points centre texts', () => {
     [12.5, '12.50'],
     [undefined, '0.00'],
     [0.005, '0.01'],
-  ])('red packet of %s reads %s', (v, t) => expect(yuanText(v)).toBe(t));
+    [1.005, '1.01'],
+    [1.255, '1.26'],
+    [10.075, '10.08'],
+    [-1.005, '-1.01'],
+  ])('red packet of %s reads %s', (v, t) => expect(moneyText(v)).toBe(t));
 
   it('the rules: seven paragraphs, one empty line apart, ending with a line break and two spaces', () => {
     expect(INTEGRAL_RULE_TEXT.split('\n\n')).toHaveLength(7);

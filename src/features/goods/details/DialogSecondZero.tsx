@@ -1,3 +1,4 @@
+import { sumAmounts } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/page';
 import { real } from '@/core/wire';
@@ -19,10 +20,9 @@ export function secondZeroOrder(
 ): Record<string, unknown> {
   const same = first.goodsId === second.goodsId;
   const lines = same ? [new GoodsSkuModel({ ...first, count: 2 })] : [first, second];
-  const cents = Math.round((first.price ?? 0) * 100) + Math.round((second.price ?? 0) * 100);
   return {
     goodsList: GoodsSkuModel.goodsListText(lines),
-    totalPrice: real(cents / 100),
+    totalPrice: real(sumAmounts(first.price, second.price)),
     totalNum: 2,
     accessEntrance: accessEntrance ?? null,
     remindOn,

@@ -1,7 +1,7 @@
+import { realText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useController, usePage } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { formatReal } from '@/core/wire';
 import { showDialog } from '@/ui/DialogHost';
 import { DialogDeclare } from '@/ui/DialogDeclare';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
@@ -33,8 +33,8 @@ export function pricePill(
   payedPrice?: number,
   discountPrice?: number,
 ): string | null {
-  if (payedPrice !== undefined && payedPrice > 0) return `抵后价:${formatReal(payedPrice)}`;
-  if (discountPrice !== undefined && discountPrice > 0) return `折扣价:${formatReal(discountPrice)}`;
+  if (payedPrice !== undefined && payedPrice > 0) return `抵后价:${realText(payedPrice)}`;
+  if (discountPrice !== undefined && discountPrice > 0) return `折扣价:${realText(discountPrice)}`;
   if (opt?.couponUsedPriceStr) return `券后价:${opt.couponUsedPriceStr}起`;
   return null;
 }

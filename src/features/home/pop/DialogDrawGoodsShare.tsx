@@ -15,9 +15,6 @@ import { homeApi } from '../homeApi';
 import { categorySharePath, homeShareText } from '../share';
 import { Routes } from '@/core/routeNames';
 
-/** The shop's fixed web page sent with the category card (a setting). */
-export const SHOP_WEB_PAGE = `https://${Global.backendHost}/`;
-
 /** The category share card: up to three goods captured as a picture and shared as a mini-program card. */
 export function DialogDrawGoodsShare({
   goodsList,
@@ -48,7 +45,7 @@ export function DialogDrawGoodsShare({
     const t = homeShareText(info);
     const bytes = await capturePng(area.current, { pixelRatio: 3 });
     if (!bytes) return;
-    JOVCommonMethod.shareWechatForApplet(t, t, '', SHOP_WEB_PAGE, path, { faceImgData: bytes });
+    JOVCommonMethod.shareWechatForApplet(t, t, '', Global.shopWebUrl, path, { faceImgData: bytes });
     handle?.close();
   };
 

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
@@ -11,9 +12,6 @@ import type { NewOldMemberActResult, NoeOldCouponList } from '@/goods/NewOldMemb
 import { TabHomeController } from './TabHomeController';
 import type { BannerList } from './HomeBaseModel';
 import { Routes } from '@/core/routeNames';
-
-/** One decimal, absent as 0 ("¥" rows of the coupon card). */
-const oneDecimal = (v: number | undefined) => (v ?? 0).toFixed(1);
 
 /** The rows of the coupon card by status: ready, received, locked with its order count, or none. */
 export type CouponRow =
@@ -51,7 +49,7 @@ function CouponRowView({ row }: { row: CouponRow }) {
   const price = (c: NoeOldCouponList) => (
     <span style={{ width: w(36), textAlign: 'center', color: BColor.fontColor0, position: 'relative' }}>
       <span style={{ fontSize: sp(7) }}>¥</span>
-      <span style={{ fontSize: sp(13) }}>{oneDecimal(c.discountedPrice)}</span>
+      <span style={{ fontSize: sp(13) }}>{moneyText(c.discountedPrice, 1)}</span>
     </span>
   );
   if (row.kind === 'ready')

@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
 import { h, w } from '@/platform/screen';
@@ -51,7 +52,7 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
       >
         <span style={{ color: '#E63845', alignSelf: 'flex-end', paddingRight: 6 }}>
           <span style={{ fontSize: 10 }}>￥</span>
-          <span style={{ fontSize: 17 }}>{(coupon.disCountPrice ?? 0).toFixed(2)}</span>
+          <span style={{ fontSize: 17 }}>{moneyText(coupon.disCountPrice)}</span>
         </span>
         {days >= 1 ? (
           <span style={{ fontSize: 8, color: '#FFF2E6' }}>{days}天后失效</span>
