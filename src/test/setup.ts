@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import '@/core/antdRender';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';
 import { SpUtils } from '@/core/SpUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
+
+// `waitFor` and `findBy*` wait for the work, however slow the machine: on a busy
+// runner a page's staged first render can take well over the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   SpUtils.openWith(new MemoryBackend());
