@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { ImageCache } from '@/core/imageCache';
+import { markFirstScreenShown } from '@/core/firstScreen';
 import { Assets, assetUrl } from './assets';
 import { KitColors } from './colour';
 
@@ -17,7 +18,11 @@ export interface JOVImageProps {
   style?: CSSProperties;
   alt?: string;
   onClick?: () => void;
-  /** The picture the first screen waits for: asked for at once, with high priority (default: lazy). */
+  /**
+   * The picture the first screen waits for: asked for at once, with high
+   * priority, drawn as it arrives (no fade), and the first screen counts as
+   * shown once it has loaded or failed (default: lazy).
+   */
   priority?: boolean;
 }
 
@@ -191,6 +196,7 @@ export function JOVImage({
           decoding="async"
           draggable={false}
           onLoad={(e) => {
+            if (priority) markFirstScreenShown();
             rememberLoaded(src);
             if (shown !== src) {
               // Complete before the first paint: it came from memory, no fade.
@@ -199,6 +205,7 @@ export function JOVImage({
             }
           }}
           onError={() => {
+            if (priority) markFirstScreenShown();
             failed.set(src, Date.now());
             loaded.delete(src);
             setFade(false);
@@ -213,8 +220,9 @@ export function JOVImage({
           style={{
             display: 'block',
             ...fitStyle(fit, hasHeight),
-            opacity: ready ? 1 : 0,
-            transition: fade ? 'opacity 300ms ease' : undefined,
+            // The first screen's picture is painted as soon as its bytes are decoded, not a render later.
+            opacity: ready || priority ? 1 : 0,
+            transition: fade && !priority ? 'opacity 300ms ease' : undefined,
           }}
         />
       )}

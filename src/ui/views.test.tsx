@@ -4,6 +4,7 @@ import { JOVText } from './JOVText';
 import { JOVBgText } from './JOVBgText';
 import { JOVAssetImage } from './JOVAssetImage';
 import { JOVImage, resetImageMemory } from './JOVImage';
+import { firstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { JOVEmptyView } from './JOVEmptyView';
 import { dashCount } from './DashLine';
 import { CustomTabIndicator } from './CustomTabIndicator';
@@ -108,6 +109,32 @@ describe('JOVImage', () => {
     expect([first.getAttribute('loading'), first.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
     expect([second.getAttribute('loading'), second.getAttribute('fetchpriority')]).toEqual(['lazy', null]);
   });
+
+  it.each([
+    ['loads', fireEvent.load],
+    ['fails', fireEvent.error],
+  ])(
+    "the first screen's picture is drawn as it arrives, and the first screen is shown once it %s",
+    async (_name, settle) => {
+      resetFirstScreen();
+      const shown = vi.fn();
+      void firstScreenShown(60_000).then(shown);
+      const { container } = render(
+        <>
+          <JOVImage url="https://cdn.example/lead.png" width={100} height={60} priority />
+          <JOVImage url="https://cdn.example/other.png" width={100} height={60} />
+        </>,
+      );
+      const [lead, other] = pictures(container);
+      expect([lead.style.opacity, other.style.opacity]).toEqual(['1', '0']);
+      fireEvent.load(other);
+      await Promise.resolve();
+      expect(shown).not.toHaveBeenCalled();
+      settle(lead);
+      await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+      expect(lead.style.transition).toBe('');
+    },
+  );
 
   it('a picture already in memory shows at once without the fade', () => {
     const first = render(<JOVImage url="https://cdn.example/b.png" width={50} height={50} />);

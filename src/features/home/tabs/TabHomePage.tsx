@@ -44,6 +44,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const [hotWord, setHotWord] = useState('');
   const [signFlag, setSignFlag] = useState(false);
   const [tabs, setTabs] = useState<HomeCateModel[]>([]);
+  const [firstBase, setFirstBase] = useState<HomeBaseModel | null>(null);
   const [load, setLoad] = useState<LoadState>('loading');
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -63,7 +64,10 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
     const base = HomeBaseModel.fromJson(data);
     setHotWord(base.hotWord ?? '');
     setSignFlag(base.pointSignFlag === true && SpUtils.isLogin());
-    if (tabsRef.current.length === 0) setTabs(homeCateTabs(base));
+    if (tabsRef.current.length === 0) {
+      setTabs(homeCateTabs(base));
+      setFirstBase(base);
+    }
     setLoad('ready');
   };
 
@@ -199,7 +203,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
             return (
               <div key={`${t.cateId}-${i}`} className="tab-home-view" hidden={!shown} data-cate={t.cateId}>
                 {t.cateId === HOT_CATE_ID ? (
-                  <TabViewHotSales active={active && shown} />
+                  <TabViewHotSales active={active && shown} firstBase={firstBase} />
                 ) : (
                   <Suspense fallback={<TabSpinner />}>
                     <TabViewCategory cateModel={t} />
