@@ -53,10 +53,17 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   );
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
+  // The first screen's answer is asked for while the tab is first drawn, not
+  // after: the layout and paint of the frame no longer delay its request.
+  const [firstAnswer] = useState(() => ({
+    answer: homeApi.homeBaseInfo() as ReturnType<typeof homeApi.homeBaseInfo> | null,
+  }));
 
   const getHomeBase = async () => {
     setLoad((s) => (s === 'ready' ? s : 'loading'));
-    const data = await homeApi.homeBaseInfo();
+    const early = firstAnswer.answer;
+    firstAnswer.answer = null;
+    const data = await (early ?? homeApi.homeBaseInfo());
     if (data === undefined) {
       setLoad((s) => (s === 'ready' ? s : 'failed'));
       return;
