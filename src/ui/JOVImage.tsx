@@ -55,6 +55,28 @@ function recentlyFailed(src: string): boolean {
   return false;
 }
 
+/** Pictures asked for ahead of their view (kept until loaded, so the request is not dropped). */
+const ahead = new Set<HTMLImageElement>();
+
+/**
+ * Asks for the first screen's leading picture as soon as its address is
+ * known, with high priority, before its view is drawn: the view then finds it
+ * in the browser's memory cache. Addresses already loaded or failing are not
+ * asked again.
+ */
+export function preloadPicture(url: string | null | undefined): void {
+  const src = typeof url === 'string' ? url.trim() : '';
+  if (!src || loaded.has(src) || recentlyFailed(src) || typeof Image !== 'function') return;
+  const img = new Image();
+  img.fetchPriority = 'high';
+  img.decoding = 'async';
+  const done = () => ahead.delete(img);
+  img.onload = done;
+  img.onerror = done;
+  ahead.add(img);
+  img.src = src;
+}
+
 /** Test hook: forget every loaded and failed address. */
 export function resetImageMemory(): void {
   loaded.clear();

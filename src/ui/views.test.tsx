@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { JOVText } from './JOVText';
 import { JOVBgText } from './JOVBgText';
 import { JOVAssetImage } from './JOVAssetImage';
-import { JOVImage, resetImageMemory } from './JOVImage';
+import { JOVImage, preloadPicture, resetImageMemory } from './JOVImage';
 import { firstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { JOVEmptyView } from './JOVEmptyView';
 import { dashCount } from './DashLine';
@@ -135,6 +135,40 @@ describe('JOVImage', () => {
       expect(lead.style.transition).toBe('');
     },
   );
+
+  it('preloadPicture asks for a leading picture once its address is known, not for one loaded, failing or empty', () => {
+    const asked: { src: string; fetchPriority: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        decoding = '';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(value: string) {
+          asked.push({ src: value, fetchPriority: this.fetchPriority });
+        }
+      },
+    );
+    try {
+      const shown = render(<JOVImage url="https://cdn.example/shown.png" width={10} height={10} />);
+      fireEvent.load(pictures(shown.container)[0]);
+      const broken = render(<JOVImage url="https://cdn.example/broken-lead.png" width={10} height={10} />);
+      fireEvent.error(pictures(broken.container)[0]);
+      for (const url of [
+        ' https://cdn.example/lead.png ',
+        'https://cdn.example/shown.png',
+        'https://cdn.example/broken-lead.png',
+        '',
+        null,
+        undefined,
+      ])
+        preloadPicture(url);
+      expect(asked).toEqual([{ src: 'https://cdn.example/lead.png', fetchPriority: 'high' }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 
   it('a picture already in memory shows at once without the fade', () => {
     const first = render(<JOVImage url="https://cdn.example/b.png" width={50} height={50} />);

@@ -7,6 +7,7 @@ import { usePage, useNavigator } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { SpUtils } from '@/core/SpUtils';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { preloadPicture } from '@/ui/JOVImage';
 import { showDialog } from '@/ui/DialogHost';
 import { homeApi } from '../homeApi';
 import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
@@ -69,6 +70,8 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
       return;
     }
     const base = HomeBaseModel.fromJson(data);
+    // The first banner is the first screen's largest picture: asked for now, while the tab draws.
+    if (tabsRef.current.length === 0) preloadPicture(base.bannerList?.[0]?.url);
     setHotWord(base.hotWord ?? '');
     setSignFlag(base.pointSignFlag === true && SpUtils.isLogin());
     if (tabsRef.current.length === 0) {
