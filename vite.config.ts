@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { hostInjectionScript } from './dev/inject';
 import { assetNames } from './build/assetNames';
+import { backendBaseUrl } from './src/core/Global';
 
 // The module page is the only production entry; everything under dev/ is
 // served by the simulator and never bundled.
@@ -166,6 +167,24 @@ function firstRoutePreload(): Plugin {
   };
 }
 
+// The first screen's data comes from the backend, another origin: its
+// connection (name look-up, TCP, TLS) is opened while the scripts download, so
+// the first request does not wait for it. Anonymous, as the module's requests go.
+function backendPreconnect(): Plugin {
+  let origin = '';
+  return {
+    name: 'backend-preconnect',
+    apply: 'build',
+    configResolved(config) {
+      const host = String(config.env.VITE_BACKEND_HOST ?? '').trim() || 'api.lanshanfang.demo';
+      origin = new URL(backendBaseUrl(host)).origin;
+    },
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: true }, injectTo: 'head' },
+    ],
+  };
+}
+
 const ASSETS_DIR = fileURLToPath(new URL('./src/assets', import.meta.url));
 
 export default defineConfig({
@@ -178,6 +197,7 @@ export default defineConfig({
     axiosWithoutFetch(),
     assetNames(ASSETS_DIR),
     firstRoutePreload(),
+    backendPreconnect(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The packaged pictures are copied as they are and addressed by name.

@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // The benchmarks of the module, each reported as a ratio measured in one run:
-//   npm run build && npm run bench
-// Writes bench/results.md with the date and the machine.
+//   npm run bench
+// Every row measures the shipped page: the simulator's `--prod` mode builds the
+// module as for production (only its backend host points at this machine) and
+// serves the demo backend as its own HTTP server, so no demo code runs in the
+// measured page. Writes bench/results.md with the date, the machine and its load.
 import { spawn } from 'node:child_process';
-import { writeFileSync, existsSync } from 'node:fs';
-import { cpus, totalmem, platform, release } from 'node:os';
+import { writeFileSync } from 'node:fs';
+import { cpus, totalmem, platform, release, loadavg } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -12,9 +15,13 @@ import { firstRouteSize, BUDGET } from './size-budget.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// BENCH_PORT serves the simulator; the grid benchmark's own server takes the next port.
+// BENCH_PORT serves the simulator; the grid benchmark's own server takes the
+// next port and the demo backend the one after.
 const port = Number(process.env.BENCH_PORT || 4390);
+const backendPort = port + 2;
 const base = `http://127.0.0.1:${port}`;
+/** The build the simulator makes and serves for the HTTP backend (dev/serve.mjs). */
+const servedDist = join(root, `node_modules/.cache/http-dist-${port}`);
 const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
 const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
 /** The goods details answer's path, to time the paint after it. */
@@ -31,16 +38,12 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-if (!existsSync(join(root, 'dist/index.html'))) {
-  console.error('dist/ is missing: run `npm run build` first.');
-  process.exit(1);
-}
-
 async function startServer() {
-  const server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), '--prod', '--port', String(port)], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    process.execPath,
+    [join(root, 'dev/serve.mjs'), '--prod', '--port', String(port), '--backend-port', String(backendPort)],
+    { cwd: root, stdio: 'ignore' },
+  );
   for (let i = 0; i < 240; i++) {
     try {
       if ((await fetch(`${base}/`)).ok) return server;
@@ -199,6 +202,63 @@ async function firstPaint(browser) {
   return { module: median(module), blank: median(blank) };
 }
 
+/**
+ * Largest contentful paint of the module page loaded directly (its data from
+ * the HTTP backend) vs the blank page, same emulation, and the JavaScript the
+ * module fetched before it: gzipped bytes of every script whose request started
+ * before the largest paint, and which of them are not of the first route.
+ */
+async function largestPaint(browser, firstRouteFiles) {
+  const lcp = async (path, waitFor) => {
+    const { context, page } = await throttled(browser, { viewport: PHONE });
+    await page.goto(`${base}${path}`, { waitUntil: 'load' });
+    if (waitFor) await page.waitForSelector(waitFor, { timeout: 120_000 });
+    const result = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let last = null;
+          let timer = 0;
+          // The largest paint is final once nothing larger has been painted for two seconds.
+          const settle = () => {
+            clearTimeout(timer);
+            timer = setTimeout(() => {
+              const el = last?.element;
+              const scripts = performance
+                .getEntriesByType('resource')
+                .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < (last?.startTime ?? 0))
+                .map((e) => ({ name: new URL(e.name).pathname, bytes: e.encodedBodySize }));
+              resolve({
+                time: last?.startTime ?? 0,
+                element: el
+                  ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid=${el.getAttribute('data-testid')}]` : ''}${el.currentSrc ? ` ${new URL(el.currentSrc).pathname}` : ''}`
+                  : String(last?.url || ''),
+                scripts,
+              });
+            }, 2000);
+          };
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries();
+            last = entries[entries.length - 1];
+            settle();
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          settle();
+        }),
+    );
+    await context.close();
+    return result;
+  };
+  const runs = [];
+  const blank = [];
+  for (let i = 0; i < 3; i++) {
+    blank.push((await lcp('/dev/bench/blank.html')).time);
+    runs.push(await lcp('/app/index.html?demo=1&guide=0', '[data-testid="home-banner"] img'));
+  }
+  const mid = [...runs].sort((a, b) => a.time - b.time)[1];
+  const js = mid.scripts.reduce((n, s) => n + s.bytes, 0);
+  const outside = mid.scripts.filter((s) => !firstRouteFiles.some((f) => s.name.endsWith(f)));
+  return { module: mid.time, blank: median(blank), element: mid.element, js, outside };
+}
+
 /** JS heap after 20 more pushes and pops of the details page vs after the first (its code loaded once). */
 async function memory(browser) {
   const { context, page } = await throttled(browser, { cpu: 1, network: null });
@@ -246,8 +306,8 @@ async function lighthouse() {
       ],
     });
     try {
-      // The module page itself, loaded directly and gzipped, with the demo
-      // backend answering in its own scope (not the simulator around it).
+      // The module page itself, loaded directly and gzipped, its data from the
+      // demo backend's HTTP server (not the simulator around it).
       const result = await run(`${base}/app/index.html?demo=1&guide=0`, {
         port: chrome.port,
         output: 'json',
@@ -339,10 +399,11 @@ const browser = await chromium.launch({
   ],
 });
 const browserVersion = `chromium ${browser.version()}`;
+const loadBefore = loadavg();
 const lines = [];
 const row = (name, value, ratio) => lines.push(`| ${name} | ${value} | ${ratio} |`);
 try {
-  const size = firstRouteSize();
+  const size = firstRouteSize(servedDist);
   row(
     'first-route JavaScript (gzip) / 170 KB budget',
     `${(size.total / 1024).toFixed(1)} KB`,
@@ -357,10 +418,26 @@ try {
   const f = await firstPaint(browser).catch((e) => (console.error('first paint:', e.message), null));
   if (f)
     row(
-      'first contentful paint, module page loaded directly (gzip) / blank page (4x CPU, slow 4G, 375 × 667)',
+      'first contentful paint, module page loaded directly, demo data over HTTP / blank page (4x CPU, slow 4G, 375 × 667)',
       `${f.module.toFixed(0)} ms / ${f.blank.toFixed(0)} ms`,
       (f.module / Math.max(f.blank, 1)).toFixed(2),
     );
+  const l = await largestPaint(
+    browser,
+    size.rows.map(([file]) => file),
+  ).catch((e) => (console.error('largest paint:', e.message), null));
+  if (l) {
+    row(
+      'largest contentful paint, module page loaded directly, demo data over HTTP / blank page (4x CPU, slow 4G, 375 × 667)',
+      `${l.module.toFixed(0)} ms / ${l.blank.toFixed(0)} ms (${l.element})`,
+      (l.module / Math.max(l.blank, 1)).toFixed(2),
+    );
+    row(
+      'JavaScript (gzip) fetched before the largest paint / first-route JavaScript',
+      `${(l.js / 1024).toFixed(1)} KB / ${(size.total / 1024).toFixed(1)} KB; not of the first route: ${l.outside.length ? l.outside.map((s) => s.name.replace(/^.*\//, '')).join(', ') : 'none'}`,
+      (l.js / size.total).toFixed(2),
+    );
+  }
   const d = await detailsPush(browser).catch((e) => (console.error('details push:', e.message), null));
   if (d) {
     const vsEmpty = (ms) => (ms / Math.max(d.empty, 1)).toFixed(2);
@@ -398,7 +475,7 @@ try {
 const score = await lighthouse();
 if (score !== null)
   row(
-    'Lighthouse mobile performance score of the module page (direct, gzip, demo data) / 100',
+    'Lighthouse mobile performance score of the module page (direct, gzip, demo data over HTTP) / 100',
     String(score),
     (score / 100).toFixed(2),
   );
@@ -407,7 +484,9 @@ server.kill();
 const cpu = cpus()[0]?.model ?? 'unknown CPU';
 const out = `# Benchmark results
 
-Date: ${new Date().toISOString().slice(0, 10)}; machine: ${cpu}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${platform()} ${release()}; ${browserVersion}
+Date: ${new Date().toISOString().slice(0, 10)}; machine: ${cpu}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${platform()} ${release()}; ${browserVersion}; load average (1 min) ${loadBefore[0].toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end
+
+The shipped page: the module built as for production, its data from the demo backend served over HTTP on loopback (another origin, CORS).
 
 | measure | value | ratio |
 |---|---|---|

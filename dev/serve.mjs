@@ -1,12 +1,24 @@
 #!/usr/bin/env node
-// Serves the host simulator with the demo backend. The module runs either from
-// the sources (default) or from the production build (`--prod`, after `npm run build`).
-// With `--prod` the simulator and the demo backend are built and minified too
-// (no Vite client, no React refresh), and the module's files are sent gzipped.
-// `/app/index.html?demo=1` (with `--prod`) is the module page loaded directly,
-// with the demo backend started in its own scope before the module's entry
-// runs: the benchmarks' way to score the module page alone with data.
-//   npm start -- [--port N] [--prod [--dist DIR]]
+// Serves the host simulator with the demo backend.
+//   npm start -- [--port N] [--prod [--dist DIR] [--backend-port M]]
+// - Default: the module runs from the sources, the demo backend in the page
+//   (an MSW worker) with its test hooks on `window.demoBackend`.
+// - `--prod`: the shipped page. The module is built as for production (same
+//   configuration, minified, sent gzipped), only with `VITE_BACKEND_HOST`
+//   pointing at this machine (`127.0.0.1:M`, M = `--backend-port`, default
+//   N + 1), and the demo backend runs as its own HTTP server there: the module
+//   speaks real HTTP, with CORS, to another origin, as it does in the host.
+//   The simulator's hooks reach the server's state (`window.demoBackend`,
+//   asynchronous: `requests()`, `respond()`, `setFault()`, `reset()`).
+// - `--prod --dist DIR`: serves the build in DIR as it is. A build for a
+//   loopback backend host gets the HTTP backend on that host's port; any other
+//   build (`npm run build`) gets the in-page backend and its synchronous hooks,
+//   as the browser tests use it.
+// The simulator and the in-page backend are built and minified too with
+// `--prod` (no Vite client, no React refresh). `/app/index.html?demo=1` is the
+// module page loaded directly, set up as the simulator sets it up (`guide=0`,
+// `login=<member id>`), with the in-page backend started first where the build
+// has no HTTP backend: the benchmarks' way to score the module page alone.
 import { createServer, build } from 'vite';
 import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -22,7 +34,10 @@ const option = (name, fallback) => {
 };
 const port = Number(option('--port', process.env.PORT || 5173));
 const prod = flag('--prod');
-const dist = resolve(root, option('--dist', 'dist'));
+const givenDist = option('--dist', null);
+const backendPort = Number(option('--backend-port', port + 1));
+/** With `--prod` and no `--dist`, the module is built for the HTTP backend here (one folder per port). */
+const dist = givenDist ? resolve(root, givenDist) : join(root, `node_modules/.cache/http-dist-${port}`);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -82,9 +97,36 @@ function safeJoin(base, path) {
   return full.startsWith(base) ? full : null;
 }
 
-if (prod && !existsSync(join(dist, 'index.html'))) {
-  console.error('dist/index.html is missing: run `npm run build` first.');
+if (prod && givenDist && !existsSync(join(dist, 'index.html'))) {
+  console.error(`${givenDist}/index.html is missing: run \`npm run build\` first.`);
   process.exit(1);
+}
+
+/** The module, built as for production, for the demo backend served over HTTP on `host`. */
+async function buildModuleFor(host) {
+  const saved = process.env.VITE_BACKEND_HOST;
+  // An environment variable outranks the env files, for this build only.
+  process.env.VITE_BACKEND_HOST = host;
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: dist, emptyOutDir: true },
+    });
+  } finally {
+    if (saved === undefined) delete process.env.VITE_BACKEND_HOST;
+    else process.env.VITE_BACKEND_HOST = saved;
+  }
+}
+
+/** The backend host a build was made for (the settings are inlined in its entry chunk). */
+function builtBackendHost(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  const entry = Object.values(manifest).find((c) => c.isEntry);
+  const text = entry ? readFileSync(join(dir, entry.file), 'utf8') : '';
+  return /VITE_BACKEND_HOST:"([^"]*)"/.exec(text)?.[1] || 'api.lanshanfang.demo';
 }
 
 // Node cannot import TypeScript here: read the one exported text.
@@ -128,6 +170,20 @@ async function buildSimulator() {
  * otherwise pass the worker by). `guide=0` and `login=<member id>` act as in the
  * simulator. Nothing of this is in the module's build.
  */
+/** The direct page's set-up of the simulator, for a build that speaks to the HTTP backend. */
+function withPageSetup(html) {
+  const setup = `<script>
+      (function () {
+        var q = new URLSearchParams(location.search);
+        for (var key of Object.keys(localStorage)) if (key.startsWith('jov.')) localStorage.removeItem(key);
+        if (q.get('guide') === '0') localStorage.setItem('jov.feature_guide', 'false');
+        var m = ${JSON.stringify(DEMO_LOGINS)}[q.get('login')];
+        if (m) for (var k in m) localStorage.setItem('jov.' + k, JSON.stringify(m[k]));
+      })();
+    </script>`;
+  return html.replace('</head>', `${setup}\n  </head>`);
+}
+
 function withDemoBackend(html) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) return html;
@@ -145,7 +201,20 @@ function withDemoBackend(html) {
   return html.replace(entry[0], boot);
 }
 
+/** The stored logins of `?login=<member id>` (the demo accounts of dev/backend/state.ts). */
+const DEMO_LOGINS = {
+  7: { id: '7', phone: '13800000000', token: 'bearerdemo-customer' },
+  8: { id: '8', phone: '13900000000', token: 'bearerdemo-agent' },
+};
+
 if (prod) await buildSimulator();
+if (prod && !givenDist) await buildModuleFor(`127.0.0.1:${backendPort}`);
+/** Where the built module's backend is served over HTTP, or null: the in-page backend. */
+const httpBackend = (() => {
+  if (!prod) return null;
+  const m = /^(?:127\.0\.0\.1|localhost):(\d+)$/.exec(builtBackendHost(dist));
+  return m ? { port: Number(m[1]), url: `http://127.0.0.1:${m[1]}` } : null;
+})();
 
 const server = await createServer({
   root,
@@ -159,6 +228,14 @@ const server = await createServer({
         vite.middlewares.use((req, res, next) => {
           const url = new URL(req.url || '/', 'http://localhost');
           if (url.pathname === '/' || url.pathname === '/simulator') {
+            if (prod && httpBackend) {
+              // The simulator's hooks talk to the backend's server instead of starting one in the page.
+              const html = readFileSync(join(simulatorDist, 'dev/simulator.html'), 'utf8').replace(
+                '<head>',
+                `<head>\n    <script>window.demoBackendUrl = ${JSON.stringify(httpBackend.url)};</script>`,
+              );
+              return sendCompressed(req, res, 'simulator.html', html);
+            }
             if (prod) return sendCompressed(req, res, join(simulatorDist, 'dev/simulator.html'));
             req.url = '/dev/simulator.html' + url.search;
             return next();
@@ -212,7 +289,8 @@ const server = await createServer({
                 '<head>',
                 `<head>\n    <script>${hostInjectionScript}</script>`,
               );
-              if (url.searchParams.get('demo') === '1') html = withDemoBackend(html);
+              if (url.searchParams.get('demo') === '1')
+                html = httpBackend ? withPageSetup(html) : withDemoBackend(html);
               return sendCompressed(req, res, file, html);
             }
             return sendCompressed(req, res, file);
@@ -223,5 +301,16 @@ const server = await createServer({
     },
   ],
 });
+// The backend answers before the simulator does, so that whoever waits for the simulator may use both.
+if (httpBackend) {
+  // The same backend code as in the page, loaded by the dev server (TypeScript, `import.meta.glob`).
+  const { createDemoBackend } = await server.ssrLoadModule('/dev/backend/DemoBackend.ts');
+  const { serveDemoBackend } = await server.ssrLoadModule('/dev/backend/httpServer.ts');
+  await serveDemoBackend(createDemoBackend(), { port: httpBackend.port });
+}
 await server.listen();
-console.log(`host simulator: http://127.0.0.1:${port}/  (module from ${prod ? 'dist/' : 'sources'})`);
+const from = !prod ? 'sources' : givenDist ? `${givenDist}/` : 'a production build for the local backend';
+const backendText = httpBackend
+  ? `demo backend over HTTP: ${httpBackend.url}/backend`
+  : 'demo backend in the page';
+console.log(`host simulator: http://127.0.0.1:${port}/  (module from ${from}; ${backendText})`);

@@ -3,6 +3,7 @@ import { BASE_URL } from './config';
 import { demoState, type DemoMember, type DemoState } from './state';
 import { verifySignature } from './signature';
 import { catalogueRoutes } from './catalogue';
+import type { FaultKind } from './faultKinds';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -48,21 +49,6 @@ export interface LoggedRequest {
 
 type Override = { status?: number; envelope?: unknown };
 
-/**
- * Whole-backend faults for reliability tests: every answer (or those whose
- * path matches) fails the same way.
- * - "500": HTTP 500 without a body;
- * - "text": HTTP 200 with an HTML text instead of JSON;
- * - "null": a successful envelope whose "data" is null;
- * - "list": a successful envelope whose "data" is an empty list (where pages expect a map);
- * - "shapes": successful envelopes whose "data" is, in turn, null, an empty
- *   list and a text (one case that tries every wrong shape);
- * - "junk": the real answer with non-record rows (null, 7, "row", []) put
- *   before the records of every list of records;
- * - "hang": no answer at all (the client's time-out ends the request).
- */
-export type FaultKind = '500' | 'text' | 'null' | 'list' | 'shapes' | 'junk' | 'hang';
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'text', 'null', 'list', 'shapes', 'junk', 'hang'];
 const WRONG_SHAPES: readonly unknown[] = [null, [], 'data'];
 
 export const JUNK_ROWS: readonly unknown[] = [null, 7, 'row', []];

@@ -1,13 +1,15 @@
 import { HostSimulator } from './HostSimulator';
 import { buildPanel } from './panel';
-import { startBrowserBackend } from '../backend/browser';
 import { DEMO_MEMBERS } from '../backend/state';
-import { FAULT_KINDS, type FaultKind } from '../backend/DemoBackend';
+import { FAULT_KINDS, type FaultKind } from '../backend/faultKinds';
+import { remoteBackend } from './remoteBackend';
 
 declare global {
   interface Window {
     hostSimulator: HostSimulator;
     demoBackend: unknown;
+    /** Set by the server when the demo backend runs as its own HTTP server (`npm start -- --prod`). */
+    demoBackendUrl?: string;
   }
 }
 
@@ -20,12 +22,15 @@ async function main() {
   window.hostSimulator = sim;
   for (const flow of Object.values(flows)) flow.install(sim);
 
-  const backend = await startBrowserBackend();
+  // The in-page backend is loaded only where there is no backend server to talk to.
+  const backend = window.demoBackendUrl
+    ? remoteBackend(window.demoBackendUrl)
+    : await (await import('../backend/browser')).startBrowserBackend();
   window.demoBackend = backend;
   // `?fault=<kind>` (and `faultPath=<pattern>`) starts with a failing backend (see `FaultKind`).
   const fault = params.get('fault');
   if (fault && (FAULT_KINDS as readonly string[]).includes(fault))
-    backend.setFault(fault as FaultKind, params.get('faultPath') ?? undefined);
+    await backend.setFault(fault as FaultKind, params.get('faultPath') ?? undefined);
   // `?netTimeout=<ms>` shortens the module's request time-outs (tests of hanging answers).
   const netTimeout = Number(params.get('netTimeout'));
   if (Number.isFinite(netTimeout) && netTimeout > 0) sim.netTimeoutMs = netTimeout;

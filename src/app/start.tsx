@@ -8,6 +8,7 @@ import { waitForViewSize } from '@/platform/screen';
 import { SpUtils } from '@/core/SpUtils';
 import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
+import { prefetchOnIdle } from './prefetch';
 import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { askHostAtStart, registerPlatformCalls } from './platformCalls';
@@ -69,24 +70,7 @@ export async function start(): Promise<void> {
   root.render(<ContainerView container={pageContainer} />);
   const first = initialRoute(window.location.search);
   void pageContainer.openFirst(first.name, first.args);
-  prefetchOnIdle([Routes.goodsDetailsPage, Routes.searchPage]);
-}
-
-/**
- * Fetches the code of the pages pushed most often once the first screen is
- * idle, so their first push does not wait for the network. A failed fetch is
- * tried again by the push itself.
- */
-function prefetchOnIdle(names: string[]): void {
-  const run = () => {
-    for (const name of names)
-      void routerMap
-        .get(name)
-        ?.load()
-        .catch(() => undefined);
-  };
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 4000 });
-  else setTimeout(run, 2000);
+  void prefetchOnIdle(
+    [Routes.goodsDetailsPage, Routes.searchPage].map((name) => () => routerMap.get(name)?.load()),
+  );
 }

@@ -12,12 +12,23 @@ export function setting(name: string, fallback: string): string {
 }
 
 const backendHost = setting('VITE_BACKEND_HOST', 'api.lanshanfang.demo');
+
+/**
+ * The backend's base address for a host name (with an optional port): HTTPS,
+ * except for a backend on this machine's loopback (`127.0.0.1`, `localhost`,
+ * `[::1]`), which has no certificate and is spoken to in plain HTTP (the local
+ * demo backend that builds are measured against).
+ */
+export function backendBaseUrl(host: string): string {
+  const loopback = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(host);
+  return `${loopback ? 'http' : 'https'}://${host}/backend`;
+}
 const designHost = setting('VITE_DESIGN_HOST', 'design.lanshanfang.demo');
 
 export class Global {
   static readonly backendHost = backendHost;
   static readonly designHost = designHost;
-  static readonly baseUrl = `https://${backendHost}/backend`;
+  static readonly baseUrl = backendBaseUrl(backendHost);
   /** Replaced once at start by the host's version. */
   static version = '1.9.9';
   static readonly env_title = '岚衫坊';
@@ -49,7 +60,7 @@ export class Global {
     '/goods/opt/detail/intelligentGoods',
     '/optimized/home/opt/specialActGoods',
     '/system/icon/list',
-  ].map((p) => `https://${backendHost}/backend${p}`);
+  ].map((p) => Global.baseUrl + p);
   /** Verbose logging is for development builds only. */
   static readonly isDev = !!env.DEV;
 }

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { ImageCache } from '@/core/imageCache';
+import { markFirstScreenShown } from '@/core/firstScreen';
 import { Assets, assetUrl } from './assets';
 import { KitColors } from './colour';
 
@@ -17,7 +18,11 @@ export interface JOVImageProps {
   style?: CSSProperties;
   alt?: string;
   onClick?: () => void;
-  /** The picture the first screen waits for: asked for at once, with high priority (default: lazy). */
+  /**
+   * The picture the first screen waits for: asked for at once, with high
+   * priority, drawn as it arrives (no fade), and the first screen counts as
+   * shown once it has loaded or failed (default: lazy).
+   */
   priority?: boolean;
 }
 
@@ -48,6 +53,28 @@ function recentlyFailed(src: string): boolean {
   if (Date.now() - t < FAILED_RETRY_MS) return true;
   failed.delete(src);
   return false;
+}
+
+/** Pictures asked for ahead of their view (kept until loaded, so the request is not dropped). */
+const ahead = new Set<HTMLImageElement>();
+
+/**
+ * Asks for the first screen's leading picture as soon as its address is
+ * known, with high priority, before its view is drawn: the view then finds it
+ * in the browser's memory cache. Addresses already loaded or failing are not
+ * asked again.
+ */
+export function preloadPicture(url: string | null | undefined): void {
+  const src = typeof url === 'string' ? url.trim() : '';
+  if (!src || loaded.has(src) || recentlyFailed(src) || typeof Image !== 'function') return;
+  const img = new Image();
+  img.fetchPriority = 'high';
+  img.decoding = 'async';
+  const done = () => ahead.delete(img);
+  img.onload = done;
+  img.onerror = done;
+  ahead.add(img);
+  img.src = src;
 }
 
 /** Test hook: forget every loaded and failed address. */
@@ -191,6 +218,7 @@ export function JOVImage({
           decoding="async"
           draggable={false}
           onLoad={(e) => {
+            if (priority) markFirstScreenShown();
             rememberLoaded(src);
             if (shown !== src) {
               // Complete before the first paint: it came from memory, no fade.
@@ -199,6 +227,7 @@ export function JOVImage({
             }
           }}
           onError={() => {
+            if (priority) markFirstScreenShown();
             failed.set(src, Date.now());
             loaded.delete(src);
             setFade(false);
@@ -213,8 +242,9 @@ export function JOVImage({
           style={{
             display: 'block',
             ...fitStyle(fit, hasHeight),
-            opacity: ready ? 1 : 0,
-            transition: fade ? 'opacity 300ms ease' : undefined,
+            // The first screen's picture is painted as soon as its bytes are decoded, not a render later.
+            opacity: ready || priority ? 1 : 0,
+            transition: fade && !priority ? 'opacity 300ms ease' : undefined,
           }}
         />
       )}

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { JOVText } from './JOVText';
 import { JOVBgText } from './JOVBgText';
 import { JOVAssetImage } from './JOVAssetImage';
-import { JOVImage, resetImageMemory } from './JOVImage';
+import { JOVImage, preloadPicture, resetImageMemory } from './JOVImage';
+import { firstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { JOVEmptyView } from './JOVEmptyView';
 import { dashCount } from './DashLine';
 import { CustomTabIndicator } from './CustomTabIndicator';
@@ -107,6 +108,66 @@ describe('JOVImage', () => {
     const [first, second] = pictures(container);
     expect([first.getAttribute('loading'), first.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
     expect([second.getAttribute('loading'), second.getAttribute('fetchpriority')]).toEqual(['lazy', null]);
+  });
+
+  it.each([
+    ['loads', fireEvent.load],
+    ['fails', fireEvent.error],
+  ])(
+    "the first screen's picture is drawn as it arrives, and the first screen is shown once it %s",
+    async (_name, settle) => {
+      resetFirstScreen();
+      const shown = vi.fn();
+      void firstScreenShown(60_000).then(shown);
+      const { container } = render(
+        <>
+          <JOVImage url="https://cdn.example/lead.png" width={100} height={60} priority />
+          <JOVImage url="https://cdn.example/other.png" width={100} height={60} />
+        </>,
+      );
+      const [lead, other] = pictures(container);
+      expect([lead.style.opacity, other.style.opacity]).toEqual(['1', '0']);
+      fireEvent.load(other);
+      await Promise.resolve();
+      expect(shown).not.toHaveBeenCalled();
+      settle(lead);
+      await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+      expect(lead.style.transition).toBe('');
+    },
+  );
+
+  it('preloadPicture asks for a leading picture once its address is known, not for one loaded, failing or empty', () => {
+    const asked: { src: string; fetchPriority: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        decoding = '';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(value: string) {
+          asked.push({ src: value, fetchPriority: this.fetchPriority });
+        }
+      },
+    );
+    try {
+      const shown = render(<JOVImage url="https://cdn.example/shown.png" width={10} height={10} />);
+      fireEvent.load(pictures(shown.container)[0]);
+      const broken = render(<JOVImage url="https://cdn.example/broken-lead.png" width={10} height={10} />);
+      fireEvent.error(pictures(broken.container)[0]);
+      for (const url of [
+        ' https://cdn.example/lead.png ',
+        'https://cdn.example/shown.png',
+        'https://cdn.example/broken-lead.png',
+        '',
+        null,
+        undefined,
+      ])
+        preloadPicture(url);
+      expect(asked).toEqual([{ src: 'https://cdn.example/lead.png', fetchPriority: 'high' }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a picture already in memory shows at once without the fade', () => {

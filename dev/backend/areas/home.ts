@@ -34,6 +34,7 @@ const pic = (g: DemoGoods, big = false) => (big ? g.pic.replace(/\.svg$/, '-b.sv
 const goods = (from: number, count: number) =>
   goodsCatalogue.slice(from, from + count).map((g) => toGoodsJson(g));
 
+/** Banners are photographs, as the shop's are: the goods' JPEG (300 × 400, a few KB), not a drawing. */
 const banner = (code: string, param: string, g: DemoGoods, sequence: number) => ({
   sequence,
   level: null,
@@ -41,7 +42,7 @@ const banner = (code: string, param: string, g: DemoGoods, sequence: number) => 
   name: code,
   type: null,
   paramId: null,
-  url: pic(g, true),
+  url: g.pic.replace(/\.svg$/, '.jpg'),
 });
 
 function baseInfo(req: DemoRequest) {

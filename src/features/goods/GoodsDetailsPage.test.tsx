@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { Loading } from '@/core/Loading';
-import GoodsDetailsPage, { backTopValue, topBarValue } from './GoodsDetailsPage';
+import GoodsDetailsPage, { afterNextPaint, backTopValue, topBarValue } from './GoodsDetailsPage';
 import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
 import { Routes } from '@/core/routeNames';
 
@@ -84,5 +84,45 @@ describe('goods details page', () => {
   it('an unknown goods shows the empty state', async () => {
     renderPage({ goodsId: 'unknown', accessEntrance: 1 });
     await screen.findByText('商品不存在或已下架~');
+  });
+});
+
+describe('afterNextPaint', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => delete frames[id - 1]);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  const paint = () => frames.splice(0).forEach((f) => f?.(0));
+
+  it('runs once, in the task after the next frame, never before it', () => {
+    const fn = vi.fn();
+    afterNextPaint(fn);
+    vi.advanceTimersByTime(50);
+    expect(fn).not.toHaveBeenCalled();
+    paint();
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(fn).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that paints no frame (hidden) runs it after the longest wait; a cancel runs nothing', () => {
+    const hidden = vi.fn();
+    afterNextPaint(hidden);
+    vi.advanceTimersByTime(100);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    const cancelled = vi.fn();
+    afterNextPaint(cancelled)();
+    paint();
+    vi.advanceTimersByTime(1000);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -65,6 +65,31 @@ function smoothScroll(el: HTMLElement, top: number, ms: number): void {
   requestAnimationFrame(step);
 }
 
+/** Longest wait for a painted frame (a hidden page paints none). */
+const PAINT_WAIT_MS = 100;
+
+/**
+ * Runs `fn` once the next frame has been painted (a task after the next
+ * animation frame), or after `PAINT_WAIT_MS` when no frame comes. Gives a
+ * function that cancels it.
+ */
+export function afterNextPaint(fn: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+  const frame =
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(run, 0)) : 0;
+  const fallback = setTimeout(run, PAINT_WAIT_MS);
+  return () => {
+    done = true;
+    if (frame) cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+  };
+}
+
 type Anchor = 'evaluate' | 'videoList' | 'picList' | 'recommend';
 
 const VideoGrid = observer(function VideoGrid({ c }: { c: GoodsDetailsController }) {
@@ -339,12 +364,14 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
   const [top, setTop] = useState(0);
   const [backTop, setBackTop] = useState(0);
   // The first section (banner, price and title, bottom bar) is drawn with the
-  // answer; the sections below it follow in a transition, interruptible work
-  // that lets the first section paint before them.
+  // answer; the sections below it follow once it has been painted, in a
+  // transition (interruptible work), so neither their rendering nor their
+  // layout holds the first section's frame.
   const ready = c.loadState === 'ready';
   const [restShown, setRestShown] = useState(false);
   useEffect(() => {
-    if (ready && !restShown) startTransition(() => setRestShown(true));
+    if (!ready || restShown) return;
+    return afterNextPaint(() => startTransition(() => setRestShown(true)));
   }, [ready, restShown]);
 
   useMountEffect(() => {

@@ -7,6 +7,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, testContainer, type TestHost } from '../testKit';
 import { TabHomeController } from './TabHomeController';
+import { HomeBaseModel } from './HomeBaseModel';
 
 const { backend } = serveDemoBackend();
 
@@ -24,9 +25,9 @@ afterEach(() => {
 
 const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
 const sent = (path: string) => backend.requests.filter((r) => r.path === path);
-function controller() {
+function controller(firstBase: HomeBaseModel | null = null) {
   const nav = testContainer();
-  const c = new TabHomeController(nav);
+  const c = new TabHomeController(nav, firstBase);
   open.push(c);
   return { c, nav };
 }
@@ -51,6 +52,18 @@ describe('start', () => {
     const other = controller().c;
     other.onInit();
     await vi.waitFor(() => expect(sent('/optimized/home/coupon/pop')).toHaveLength(1));
+  });
+
+  it("draws the home tab's first base answer without asking for it again; a refresh asks", async () => {
+    const first = HomeBaseModel.fromJson({ bannerList: [{ url: '/demo-assets/goods/first.svg' }] });
+    const { c } = controller(first);
+    c.onInit();
+    expect(c.homeBaseModel).toBe(first);
+    await vi.waitFor(() => expect(c.mainPushGoodsList).toHaveLength(20));
+    expect(sent('/optimized/home/opt/base')).toHaveLength(0);
+    await c.getHomeBase(true);
+    expect(sent('/optimized/home/opt/base')).toHaveLength(1);
+    expect(c.homeBaseModel).not.toBe(first);
   });
 
   it('main push: page 1 replaces, later pages append, a refresh drops a page still due', async () => {

@@ -79,7 +79,15 @@ export class TabHomeController extends Controller {
 
   private couponSub: Subscription | null = null;
 
-  constructor(private readonly nav: Navigator) {
+  /**
+   * `firstBase`: the base answer the home tab has just received (it asks for
+   * it to build its category strip); the first screen draws from it instead of
+   * asking for the same answer again. Refreshes ask the backend.
+   */
+  constructor(
+    private readonly nav: Navigator,
+    private firstBase: HomeBaseModel | null = null,
+  ) {
     super();
     makeObservable<TabHomeController, 'applyBase' | 'applyModules' | 'applyPop'>(this, {
       newOldActTitle: observable,
@@ -116,7 +124,9 @@ export class TabHomeController extends Controller {
       if (coupon) coupon.status = 2;
       this.update();
     });
-    this.getHomeBase(false);
+    if (this.firstBase) this.applyBase(this.firstBase, false);
+    else void this.getHomeBase(false);
+    this.firstBase = null;
     this.homeModuleGoods('');
     this.getHomeMainPushGoods(1);
     if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) this.homePop();

@@ -7,6 +7,7 @@ import { usePage, useNavigator } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { SpUtils } from '@/core/SpUtils';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { preloadPicture } from '@/ui/JOVImage';
 import { showDialog } from '@/ui/DialogHost';
 import { homeApi } from '../homeApi';
 import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
@@ -45,6 +46,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const [hotWord, setHotWord] = useState('');
   const [signFlag, setSignFlag] = useState(false);
   const [tabs, setTabs] = useState<HomeCateModel[]>([]);
+  const [firstBase, setFirstBase] = useState<HomeBaseModel | null>(null);
   const [load, setLoad] = useState<LoadState>('loading');
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -53,18 +55,30 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   );
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
+  // The first screen's answer is asked for while the tab is first drawn, not
+  // after: the layout and paint of the frame no longer delay its request.
+  const [firstAnswer] = useState(() => ({
+    answer: homeApi.homeBaseInfo() as ReturnType<typeof homeApi.homeBaseInfo> | null,
+  }));
 
   const getHomeBase = async () => {
     setLoad((s) => (s === 'ready' ? s : 'loading'));
-    const data = await homeApi.homeBaseInfo();
+    const early = firstAnswer.answer;
+    firstAnswer.answer = null;
+    const data = await (early ?? homeApi.homeBaseInfo());
     if (data === undefined) {
       setLoad((s) => (s === 'ready' ? s : 'failed'));
       return;
     }
     const base = HomeBaseModel.fromJson(data);
+    // The first banner is the first screen's largest picture: asked for now, while the tab draws.
+    if (tabsRef.current.length === 0) preloadPicture(base.bannerList?.[0]?.url);
     setHotWord(base.hotWord ?? '');
     setSignFlag(base.pointSignFlag === true && SpUtils.isLogin());
-    if (tabsRef.current.length === 0) setTabs(homeCateTabs(base));
+    if (tabsRef.current.length === 0) {
+      setTabs(homeCateTabs(base));
+      setFirstBase(base);
+    }
     setLoad('ready');
   };
 
@@ -199,7 +213,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
             return (
               <div key={`${t.cateId}-${i}`} className="tab-home-view" hidden={!shown} data-cate={t.cateId}>
                 {t.cateId === HOT_CATE_ID ? (
-                  <TabViewHotSales active={active && shown} />
+                  <TabViewHotSales active={active && shown} firstBase={firstBase} />
                 ) : (
                   <Suspense fallback={<TabSpinner />}>
                     <TabViewCategory cateModel={t} />

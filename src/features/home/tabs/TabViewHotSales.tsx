@@ -12,6 +12,7 @@ import { screenH, screenW, sp, w } from '@/platform/screen';
 import { showDialog, type DialogHandle } from '@/ui/DialogHost';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabHomeController, type HomePopDialog } from './TabHomeController';
+import type { HomeBaseModel } from './HomeBaseModel';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
 import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
 import {
@@ -48,10 +49,17 @@ function LazyPop({ dialog, close }: { dialog: HomePopDialog; close(): void }) {
 }
 
 /** The shop's front page: the home sections and the main-push grid, with the floating column. */
-export const TabViewHotSales = observer(function TabViewHotSales({ active }: { active: boolean }) {
+export const TabViewHotSales = observer(function TabViewHotSales({
+  active,
+  firstBase = null,
+}: {
+  active: boolean;
+  /** The home tab's first base answer, drawn at once (see `TabHomeController`). */
+  firstBase?: HomeBaseModel | null;
+}) {
   const nav = useNavigator();
   const page = usePage();
-  const c = usePageController(() => new TabHomeController(nav));
+  const c = usePageController(() => new TabHomeController(nav, firstBase));
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const [tucked, setTucked] = useState(false);
   const [backTop, setBackTop] = useState(false);

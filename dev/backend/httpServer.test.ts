@@ -1,0 +1,76 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { createDemoBackend } from './DemoBackend';
+import { serveDemoBackend } from './httpServer';
+
+const PAGE = 'http://127.0.0.1:4600';
+let server: Server;
+let base: string;
+const backend = createDemoBackend();
+
+beforeAll(async () => {
+  server = await serveDemoBackend(backend, { port: 0 });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+beforeEach(() => backend.reset());
+
+const envelope = async (res: Response) => (await res.json()) as { code: number; data: unknown };
+
+describe('demo backend over HTTP', () => {
+  it('answers a preflight as a backend in front of web pages does', async () => {
+    const res = await fetch(`${base}/backend/optimized/home/opt/base`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: PAGE,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(PAGE);
+    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+  });
+
+  it('answers with the same routes and checks as in the page, and logs the request', async () => {
+    const res = await fetch(`${base}/backend/optimized/home/opt/base?memberId=7`, {
+      headers: { Origin: PAGE },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe(PAGE);
+    expect((await envelope(res)).code).toBe(0);
+    const unsigned = await fetch(`${base}/backend/optimized/home/opt/base`, {
+      method: 'POST',
+      headers: { Origin: PAGE, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'memberId=7',
+    });
+    expect((await envelope(unsigned)).code).toBe(10010);
+    expect(
+      backend.requests.map((r) => [
+        r.method,
+        r.path,
+        r.query.memberId ?? (r.body as Record<string, string>).memberId,
+      ]),
+    ).toEqual([
+      ['GET', '/optimized/home/opt/base', '7'],
+      ['POST', '/optimized/home/opt/base', '7'],
+    ]);
+    expect((await fetch(`${base}/elsewhere`)).status).toBe(404);
+  });
+
+  it('gives the test hooks the server state: requests, respond, fault and reset', async () => {
+    const post = (name: string, body: unknown) =>
+      fetch(`${base}/__demo/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    await post('respond', { method: 'GET', path: '/optimized/home/opt/base', answer: 503 });
+    expect((await fetch(`${base}/backend/optimized/home/opt/base`)).status).toBe(503);
+    expect((await fetch(`${base}/backend/optimized/home/opt/base`)).status).toBe(200);
+    const logged = await (await fetch(`${base}/__demo/requests`)).json();
+    expect(logged).toHaveLength(2);
+    await post('fault', { kind: 'null' });
+    expect((await envelope(await fetch(`${base}/backend/optimized/home/opt/base`))).data).toBeNull();
+    await post('reset', {});
+    expect(backend.requests).toHaveLength(0);
+    expect((await envelope(await fetch(`${base}/backend/optimized/home/opt/base`))).data).not.toBeNull();
+  });
+});

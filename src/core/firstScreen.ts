@@ -1,0 +1,23 @@
+/**
+ * When the first screen's leading picture (the one marked as the picture the
+ * first screen waits for) has been painted or has failed. Work that the first
+ * screen does not need, such as fetching the code of other pages, waits for it
+ * so that it never competes with the largest paint for the network.
+ */
+let markShown: () => void = () => undefined;
+let shown = new Promise<void>((resolve) => (markShown = resolve));
+
+/** The leading picture is on the screen (or will never be): called once it has loaded or failed. */
+export function markFirstScreenShown(): void {
+  markShown();
+}
+
+/** Settles once the first screen is shown, or after `fallbackMs` (a first page without a leading picture). */
+export function firstScreenShown(fallbackMs: number): Promise<void> {
+  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
+}
+
+/** Test hook: a first screen not shown yet. */
+export function resetFirstScreen(): void {
+  shown = new Promise<void>((resolve) => (markShown = resolve));
+}
