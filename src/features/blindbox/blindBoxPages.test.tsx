@@ -8,6 +8,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs, showDialog } from '@/ui/DialogHost';
 import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BlindBoxDetailsPage from './BlindBoxDetailsPage';
 import BlindBoxListPage from './BlindBoxListPage';
 import BlindBoxOrderListPage from './BlindBoxOrderListPage';
@@ -16,7 +17,8 @@ import BlindBoxOpenGoodsPage from './BlindBoxOpenGoodsPage';
 import { DialogBlindBoxGoodsRecycle } from './DialogRecycle';
 import { Rows } from './BlindBoxOrderEntity';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   logIn();
@@ -37,10 +39,50 @@ function open(route: string, args: Record<string, unknown>, view: React.ReactNod
   return nav;
 }
 
-describe('blind-box list and details', () => {
-  it('shows the prop-card notice over the cards, and the empty view before boxes arrive', async () => {
+describe('blind-box list and details after a failed first load', () => {
+  afterEach(() => disarm(node));
+
+  it.each(LOAD_FAULTS)('$name of the list: the failure view, not "no goods"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/blindBox/list' });
     open(Routes.blindBox, {}, <BlindBoxListPage />);
-    expect(screen.getByTestId('blind-box-empty')).toBeInTheDocument();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('blind-box-empty')).toBeNull();
+  });
+
+  it('an answer without boxes shows the empty view; the retry after a failure asks again', async () => {
+    backend.setFault('500', '^/blindBox/list$');
+    open(Routes.blindBox, {}, <BlindBoxListPage />);
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond('GET', '/blindBox/list', { code: 0, message: 'ok', data: { blindBoxList: [] } });
+    fireEvent.click(retry);
+    await screen.findByTestId('blind-box-empty');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it.each(LOAD_FAULTS)('$name of the details: the failure view, no price', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/blindBox/detail' });
+    open(Routes.blindBoxDetails, { blindboxId: 'BB1' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('buy-box')).toBeNull();
+    expect(screen.getByTestId('blind-box-details-page').textContent).not.toMatch(/抽一次/);
+  });
+
+  it('the details retry shows the box', async () => {
+    backend.setFault('500', '^/blindBox/detail$');
+    open(Routes.blindBoxDetails, { blindboxId: 'BB1' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />);
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('box-goods-cell').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('buy-box').textContent).toMatch(/^¥ \d/);
+  });
+});
+
+describe('blind-box list and details', () => {
+  it('shows the prop-card notice over the cards, and no empty view before boxes arrive', async () => {
+    open(Routes.blindBox, {}, <BlindBoxListPage />);
+    expect(screen.queryByTestId('blind-box-empty')).toBeNull();
     await screen.findByTestId('dialog-props');
     expect(screen.getByTestId('dialog-props').textContent).toContain('获得1张道具卡');
     await waitFor(() => expect(screen.getAllByTestId('blind-box-card')).toHaveLength(3));
