@@ -58,6 +58,14 @@ export const LOAD_FAULTS: readonly LoadFault[] = [
   { name: 'data of every wrong shape', arm: ({ backend }, e) => backend.setFault('shapes', exactly(e.path)) },
 ];
 
+/**
+ * The faults of an endpoint whose "data" is a list: an empty list is a valid
+ * (empty) answer there, so the faults that answer one are left out.
+ */
+export const LIST_LOAD_FAULTS: readonly LoadFault[] = LOAD_FAULTS.filter(
+  (f) => f.name !== 'data a list' && f.name !== 'data of every wrong shape',
+);
+
 /** Ends the armed fault: the demo backend is reset (overrides, faults and requests). */
 export function disarm({ backend, server }: NodeBackend): void {
   backend.reset();

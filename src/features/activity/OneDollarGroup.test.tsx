@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
@@ -229,17 +229,13 @@ describe('the one-yuan activity page after a failed first load', () => {
     expect(screen.getByTestId('one-dollar-records')).toBeInTheDocument();
   });
 
-  // An empty list is a valid answer for the goods (so are the shapes that include one).
-  it.each(LOAD_FAULTS.filter((f) => !['data a list', 'data of every wrong shape'].includes(f.name)))(
-    '$name of the goods: the failure view under the tabs',
-    async (fault) => {
-      fault.arm(node, { method: 'GET', path: '/oneTeam/goods/list' });
-      open();
-      await screen.findByTestId('load-failed');
-      expect(screen.getByTestId('one-dollar-tabs')).toBeInTheDocument();
-      expect(screen.queryByTestId('one-dollar-goods')).toBeNull();
-    },
-  );
+  it.each(LIST_LOAD_FAULTS)('$name of the goods: the failure view under the tabs', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/oneTeam/goods/list' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.getByTestId('one-dollar-tabs')).toBeInTheDocument();
+    expect(screen.queryByTestId('one-dollar-goods')).toBeNull();
+  });
 
   it('the retry shows the tabs and goods', async () => {
     backend.setFault('500', '^/oneTeam/goods/config$');

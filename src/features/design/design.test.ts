@@ -275,18 +275,16 @@ describe('material upload checks', () => {
     expect(ToastUtils.shown).toContain('请上传素材图片');
     expect(backend.requests).toHaveLength(0);
     // Multipart bodies do not travel in jsdom; the upload answer stands in for the backend's.
-    const upload = vi
-      .spyOn(Api, 'uploadImage')
-      .mockImplementation((() =>
-        Object.assign(
-          Promise.resolve({
-            ok: true,
-            code: 0,
-            envelope: { code: 0 },
-            data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
-          }),
-          { sent: Promise.resolve() },
-        )) as any);
+    const upload = vi.spyOn(Api, 'uploadImage').mockImplementation((() =>
+      Object.assign(
+        Promise.resolve({
+          ok: true,
+          code: 0,
+          envelope: { code: 0 },
+          data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
+        }),
+        { sent: Promise.resolve() },
+      )) as any);
     c.setPicked('data:image/png;base64,iVBORw0KGgo=');
     await c.submitMaterial();
     expect((upload.mock.calls[0][0] as FormData).get('files')).toBeInstanceOf(File);
@@ -358,9 +356,13 @@ describe('designer centre', () => {
     backend.respond('GET', '/owlart/design/my/info', 500);
     const c = new DesignCenterController();
     await c.mineDesignInfo();
-    expect([c.infoLoaded, c.infoFailed]).toEqual([false, true]);
+    expect([c.infoLoad.loaded, c.infoLoad.loadFailed]).toEqual([false, true]);
     await c.mineDesignInfo();
-    expect([c.infoLoaded, c.infoFailed, c.info.designChangeStr]).toEqual([true, false, '86.50']);
+    expect([c.infoLoad.loaded, c.infoLoad.loadFailed, c.info.designChangeStr]).toEqual([
+      true,
+      false,
+      '86.50',
+    ]);
   });
 
   it('a cancelled or empty pay password sends nothing', async () => {
