@@ -25,7 +25,7 @@ beforeEach(() => {
   ToastUtils.shown.length = 0;
 });
 afterEach(() => {
-  backend.reset();
+  disarm(node);
   Loading.reset();
   act(() => resetDialogs());
   EventBusUtils.reset();
@@ -40,8 +40,6 @@ function open(route: string, args: Record<string, unknown>, view: React.ReactNod
 }
 
 describe('blind-box list and details after a failed first load', () => {
-  afterEach(() => disarm(node));
-
   it.each(LOAD_FAULTS)('$name of the list: the failure view, not "no goods"', async (fault) => {
     fault.arm(node, { method: 'GET', path: '/blindBox/list' });
     open(Routes.blindBox, {}, <BlindBoxListPage />);
@@ -170,12 +168,23 @@ describe('opening page', () => {
     await waitFor(() => expect(events).toHaveLength(1));
   });
 
-  it('back works when the goods request fails', async () => {
-    backend.respond('GET', '/blindBox/extractGoods/list', 500);
+  it.each(LOAD_FAULTS)('$name of the goods: the failure view, and back works', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/blindBox/extractGoods/list' });
     const nav = openBox('BO-102');
-    await screen.findByTestId('open-box-empty');
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('box-cell')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(nav.stack.map((p) => p.name)).toEqual([Routes.root]));
+  });
+
+  it('the retry after a failed goods load shows the grid', async () => {
+    backend.setFault('500', '^/blindBox/extractGoods/list$');
+    openBox('BO-102');
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('box-cell')).toHaveLength(6));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
