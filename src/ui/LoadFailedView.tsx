@@ -63,7 +63,8 @@ export function LoadFailedView({ onRetry, fill = false, className, style }: Load
 export interface LoadGateProps extends Omit<LoadFailedViewProps, 'onRetry'> {
   /** The first load whose answer `children` show (a `LoadState` or a `PagedList`). */
   load: FirstLoad;
-  onRetry: () => void;
+  /** Asks again; none where asking again cannot help (the failure view has no button then). */
+  onRetry?: () => void;
   /** Shown while the first answer is due (default: nothing). */
   pending?: ReactNode;
   children?: ReactNode;

@@ -103,7 +103,7 @@ describe('rows that are not records', () => {
 });
 
 describe('first-load failure', () => {
-  const ok = (data: unknown) => ({ ok: true as const, code: 0, envelope: { code: 0 }, data });
+  const ok = (data: unknown) => ({ ok: true as const, code: 0 as const, envelope: { code: 0 }, data });
   it.each([
     ['null', null],
     ['an empty list', []],
