@@ -8,6 +8,7 @@ import { MemoryTransport } from '@/platform/transport';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { ChooseGoodsController } from './ChooseGoodsController';
 import { DynamicConfigController } from './DynamicConfigController';
+import { GuessLikeController } from './GuessLikeController';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './TabCategoryController';
@@ -239,6 +240,22 @@ describe('bad input', () => {
       expect(await t.getData()).toBe(true);
       expect([t.load.loaded, t.load.loadFailed]).toEqual([true, false]);
       t.close();
+    },
+  );
+
+  it.each(LOAD_FAULTS)(
+    '$name of the guess-you-like sections: the first load failed, no empty view',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: '/optimized/home/opt/intelligentGoods/forCate' });
+      const g = new GuessLikeController(container(), { accessEntrance: 30 });
+      g.getGuessLikeForCate(true);
+      await until(() => g.load.loadFailed);
+      expect([g.empty, g.sections, g.loading]).toEqual([false, [], false]);
+      disarm(node);
+      g.getGuessLikeForCate(false);
+      await until(() => g.load.loaded);
+      expect(g.sections.length).toBeGreaterThan(0);
+      g.close();
     },
   );
 
