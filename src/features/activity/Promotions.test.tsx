@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -21,7 +22,8 @@ import { SuperGroupRows, cardSeatsLeft, detailsSeatsLeft, superGroupCountdownRun
 import SuperGroupDetailsPage from './SuperGroupDetailsPage';
 import { attachTestHost, logIn, type TestHost } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -30,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => resetDialogs());
-  backend.reset();
+  disarm(node);
   Loading.reset();
   EventBusUtils.reset();
 });
@@ -116,6 +118,19 @@ describe('new and returning customers', () => {
     expect((host.calls('shareWechatForApplet')[0].args as Record<string, string>).path).toBe(
       '/pages/newcomersEnjoy/newcomers/newcomers?actType=new_enjoy&cd=INV8&inviter=7',
     );
+  });
+});
+
+describe('new and returning customers after a failed first load', () => {
+  it.each(LOAD_FAULTS)('$name: the failure view, not "活动已结束"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/optimized/home/opt/newOldGoods' });
+    renderInPage(blankContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText(/活动已结束|暂无活动商品/)).toBeNull();
+    disarm(node);
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+    await screen.findByTestId('new-old-end');
   });
 });
 
