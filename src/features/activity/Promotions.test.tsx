@@ -149,6 +149,20 @@ describe('super groups', () => {
     expect(detailsSeatsLeft(undefined)).toBe(0);
   });
 
+  it.each(LOAD_FAULTS)('$name of the details: the failure view, no seats or amounts', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/superTeam/detail' });
+    renderInPage(
+      blankContainer(
+        [],
+        [{ name: 'flutterroute://mall/activity/super_group_details_page', args: { superTeamId: 'ST-RUN' } }],
+      ),
+      <SuperGroupDetailsPage />,
+    );
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('super-seat')).toBeNull();
+    expect(screen.getByText('去首页')).toBeTruthy();
+  });
+
   it('the details page: seats 1 to 3, "虚位以待" for 4 and 5, the line and the further participant', async () => {
     renderInPage(
       blankContainer(
