@@ -1,4 +1,6 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { FirstLoad } from '@/core/LoadState';
 import { KitColors } from './colour';
 import { RefreshTexts } from './refreshTexts';
 
@@ -58,4 +60,29 @@ export function LoadFailedView({ onRetry, fill = false, className, style }: Load
   );
 }
 
-export default LoadFailedView;
+export interface LoadGateProps extends Omit<LoadFailedViewProps, 'onRetry'> {
+  /** The first load whose answer `children` show (a `LoadState` or a `PagedList`). */
+  load: FirstLoad;
+  /** Asks again; none where asking again cannot help (the failure view has no button then). */
+  onRetry?: () => void;
+  /** Shown while the first answer is due (default: nothing). */
+  pending?: ReactNode;
+  children?: ReactNode;
+}
+
+/**
+ * Draws `children` (figures, rows or the empty view) only once the first
+ * answer arrived, the failure view while the first load failed, `pending`
+ * before that: a failure or a missing answer never looks like real data.
+ */
+export const LoadGate = observer(function LoadGate({
+  load,
+  onRetry,
+  pending,
+  children,
+  ...view
+}: LoadGateProps) {
+  if (load.loaded) return <>{children}</>;
+  if (load.loadFailed) return <LoadFailedView onRetry={onRetry} {...view} />;
+  return <>{pending ?? null}</>;
+});

@@ -141,3 +141,34 @@ describe('rows that are not records', () => {
     expect(page.rows).toEqual([{ id: 'a' }, { id: 'b' }]);
   });
 });
+
+describe('first-load failure', () => {
+  const ok = (data: unknown) => ({ ok: true as const, code: 0 as const, envelope: { code: 0 }, data });
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+    ['a text', 'data'],
+  ])('a "data" of %s is a failed page, not an empty one', async (_name, data) => {
+    const list = new PagedList(fetchFromApi(async () => ok(data)));
+    expect(await list.refresh()).toBe(false);
+    expect([list.loaded, list.isEmpty, list.loadFailed]).toEqual([false, false, true]);
+  });
+
+  it('loadFailed holds until a page arrives; a failed refresh after that keeps the rows', async () => {
+    const m = manual<number>();
+    const list = new PagedList<number>(m.fetcher);
+    const first = list.refresh();
+    expect(list.loadFailed).toBe(false);
+    m.asked[0].resolve(null);
+    await first;
+    expect(list.loadFailed).toBe(true);
+    const retry = list.refresh();
+    m.asked[1].resolve({ rows: [], hasNextPage: false });
+    await retry;
+    expect([list.loadFailed, list.isEmpty]).toEqual([false, true]);
+    const again = list.refresh();
+    m.asked[2].resolve(null);
+    await again;
+    expect([list.loadFailed, list.failed, list.loaded]).toEqual([false, true, true]);
+  });
+});

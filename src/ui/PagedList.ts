@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '@/core/decode';
+import type { FirstLoad } from '@/core/LoadState';
 import type { Outcome } from '@/net/types';
 
 /** One page of a paged list as the backend answers it. */
@@ -65,14 +66,18 @@ export interface PagedListOptions<T> {
   absent?: 'empty' | 'keep';
 }
 
-/** A fetcher over an endpoint call of the API (whose promise settles with its outcome). */
+/**
+ * A fetcher over an endpoint call of the API (whose promise settles with its
+ * outcome). A "data" that is not a JSON object (null, a list, a text) is a
+ * failed page, not an empty one.
+ */
 export function fetchFromApi<T>(
   call: (pageIndex: number) => PromiseLike<Outcome>,
   decodeRow?: (row: unknown) => T | null | undefined,
 ): PageFetcher<T> {
   return async (pageIndex) => {
     const outcome = await call(pageIndex);
-    if (!outcome || !outcome.ok) return null;
+    if (!outcome || !outcome.ok || !isMap(outcome.data)) return null;
     return decodePage<T>(outcome.data, decodeRow);
   };
 }
@@ -83,7 +88,7 @@ export function fetchFromApi<T>(
  * answers of a superseded refresh (or of a list reset for another keyword,
  * sort or tab) are dropped. Page 1 replaces the rows, later pages append.
  */
-export class PagedList<T> {
+export class PagedList<T> implements FirstLoad {
   rows: T[] = [];
   /** The last page applied (0: none yet). */
   pageIndex = 0;
@@ -123,12 +128,18 @@ export class PagedList<T> {
       refreshing: observable,
       loadingMore: observable,
       isEmpty: computed,
+      loadFailed: computed,
       refresh: action,
       loadMore: action,
       reset: action,
       setRows: action,
       apply: action,
     });
+  }
+
+  /** No page arrived since the last reset, and the last request failed. */
+  get loadFailed(): boolean {
+    return !this.loaded && this.failed;
   }
 
   /** Loaded, and nothing to show. */

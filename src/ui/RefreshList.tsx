@@ -7,6 +7,7 @@ import { SmartRefreshHeader } from './SmartRefreshHeader';
 import { RefreshTexts } from './refreshTexts';
 import { KitColors } from './colour';
 import { FloatClearance } from './FloatClearance';
+import { LoadFailedView } from './LoadFailedView';
 import type { PagedList } from './PagedList';
 
 export interface RefreshListProps {
@@ -121,26 +122,8 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
   };
 
   let body: ReactNode;
-  if (firstLoad && list.failed) {
-    body = (
-      <div style={{ ...footerStyle, height: 200, flexDirection: 'column', gap: 12 }}>
-        <span>{RefreshTexts.failed}</span>
-        <button
-          type="button"
-          onClick={() => void list.refresh()}
-          style={{
-            border: `1px solid ${KitColors.accent}`,
-            color: KitColors.accent,
-            background: '#fff',
-            borderRadius: 16,
-            padding: '4px 18px',
-            fontSize: 13,
-          }}
-        >
-          重新加载
-        </button>
-      </div>
-    );
+  if (firstLoad && list.loadFailed) {
+    body = <LoadFailedView onRetry={() => void list.refresh()} />;
   } else if (firstLoad) {
     body = (
       <div style={{ ...footerStyle, height: 200 }} aria-busy="true">

@@ -275,15 +275,15 @@ describe('refresh list', () => {
     expect(screen.getByText('没有相关商品哦~')).toBeInTheDocument();
   });
 
-  it('a failed first page offers a retry', async () => {
+  it('a failed first page shows the shared failure view with its retry', async () => {
     let calls = 0;
     const list = new PagedList<string>(async () =>
       ++calls === 1 ? null : { rows: ['a'], hasNextPage: false },
     );
     await list.refresh();
     render(<RefreshList list={list}>rows</RefreshList>);
-    expect(screen.getByText('加载失败')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('加载失败点击重试');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '点击重试' })));
     expect(calls).toBe(2);
     expect(screen.getByText('rows')).toBeInTheDocument();
   });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { useState } from 'react';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, useNavigator, usePageController } from '@/core/page';
 import { ItemDiscountSectionGoodsGrid } from '@/goods/ItemDiscountSectionGoodsGrid';
 import { sp, w } from '@/platform/screen';
@@ -8,6 +10,7 @@ import { Api } from '@/net';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import {
   IntegralBuyGoodsModelEntity,
   activityGoodsFromJson,
@@ -20,6 +23,8 @@ import './group.css';
 /** Loads the goods of the limited-time discount. */
 export class DiscountSectionController extends Controller {
   entity: IntegralBuyGoodsModelEntity | undefined = undefined;
+  /** The goods' load: the empty view only after an answer without goods. */
+  readonly goodsLoad = new LoadState();
 
   constructor() {
     super();
@@ -31,10 +36,13 @@ export class DiscountSectionController extends Controller {
   }
 
   async load(): Promise<void> {
-    const r = await Api.discountSectionGoodsList();
-    if (!r.ok || this.closed) return;
-    const e = activityGoodsFromJson(r.data);
-    action(() => (this.entity = e))();
+    await this.goodsLoad.run(async () => {
+      const r = await Api.discountSectionGoodsList();
+      if (this.closed || !r.ok || !isMap(r.data)) return false;
+      const e = activityGoodsFromJson(r.data);
+      action(() => (this.entity = e))();
+      return true;
+    });
   }
 }
 
@@ -115,27 +123,33 @@ const DiscountSectionPage = observer(function DiscountSectionPage() {
             minHeight: 300,
           }}
         >
-          {empty ? (
-            <div className="grp-empty" data-testid="discount-empty">
-              <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
-                {'暂无活动商品， \n去选购其他好物吧！'}
-              </span>
-              <button
-                type="button"
-                className="grp-info-btn"
-                aria-label="回到首页"
-                onClick={() => goHome(nav)}
-              >
-                <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
-              </button>
-            </div>
-          ) : (
-            <div className="grp-grid">
-              {goods.map((g, i) => (
-                <ItemDiscountSectionGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={26} />
-              ))}
-            </div>
-          )}
+          <LoadGate load={c.goodsLoad} onRetry={() => void c.load()}>
+            {empty ? (
+              <div className="grp-empty" data-testid="discount-empty">
+                <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
+                  {'暂无活动商品， \n去选购其他好物吧！'}
+                </span>
+                <button
+                  type="button"
+                  className="grp-info-btn"
+                  aria-label="回到首页"
+                  onClick={() => goHome(nav)}
+                >
+                  <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
+                </button>
+              </div>
+            ) : (
+              <div className="grp-grid">
+                {goods.map((g, i) => (
+                  <ItemDiscountSectionGoodsGrid
+                    key={`${g.goodsId ?? ''}-${i}`}
+                    goods={g}
+                    accessEntrance={26}
+                  />
+                ))}
+              </div>
+            )}
+          </LoadGate>
         </div>
       </div>
     </div>

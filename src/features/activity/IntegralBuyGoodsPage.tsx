@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, useNavigator, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { ItemIntegralBuyGoodsGrid } from '@/goods/ItemIntegralBuyGoodsGrid';
@@ -8,6 +10,7 @@ import { Api } from '@/net';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import {
   IntegralBuyGoodsModelEntity,
   activityGoodsFromJson,
@@ -22,6 +25,8 @@ import './group.css';
 export class IntegralBuyGoodsController extends Controller {
   entity: IntegralBuyGoodsModelEntity | undefined = undefined;
   empty = false;
+  /** The goods' load: the points and the goods wait for it. */
+  readonly load = new LoadState();
   /** The validity line: days left, or a count-down ending at `endAt` (ms since the epoch). */
   validity: { kind: 'none' } | { kind: 'days'; text: string } | { kind: 'countdown'; endAt: number } = {
     kind: 'none',
@@ -37,8 +42,13 @@ export class IntegralBuyGoodsController extends Controller {
   }
 
   async getData(): Promise<void> {
+    this.load.begin();
     const r = await Api.integralBuyGoodsList();
-    if (!r.ok || this.closed) return;
+    if (this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return;
+    }
     const e = activityGoodsFromJson(r.data);
     const days = wholeDays(e.endTime);
     action(() => {
@@ -49,6 +59,7 @@ export class IntegralBuyGoodsController extends Controller {
           ? { kind: 'countdown', endAt: Date.now() + (e.endTime ?? 0) }
           : { kind: 'days', text: `${days}天后失效` };
     })();
+    this.load.succeed();
   }
 }
 
@@ -88,90 +99,97 @@ const IntegralBuyGoodsPage = observer(function IntegralBuyGoodsPage() {
         ]}
       />
       <div className="grp-scroll">
-        <section
-          data-testid="integral-header"
-          style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '14px 12px',
-            background: 'linear-gradient(90deg,#ff8a65,#eb6f82)',
-            color: '#fff',
-          }}
-        >
-          <JOVAssetImage
-            path="assets/image/bg_integral_buy_goods.png"
-            width={w(375)}
-            style={{ position: 'absolute', inset: 0, height: '100%' }}
-          />
-          <div
+        <LoadGate load={c.load} onRetry={() => void c.getData()}>
+          <section
+            data-testid="integral-header"
             style={{
               position: 'relative',
               display: 'flex',
-              flexDirection: 'column',
-              gap: 4,
-              fontSize: sp(11),
-              width: w(90),
-            }}
-          >
-            <span>活动失效倒计时:</span>
-            <Validity c={c} />
-          </div>
-          <div
-            style={{
-              position: 'relative',
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
               alignItems: 'center',
-              gap: 4,
+              gap: 8,
+              padding: '14px 12px',
+              background: 'linear-gradient(90deg,#ff8a65,#eb6f82)',
+              color: '#fff',
             }}
           >
-            <span style={{ fontSize: sp(12) }}>
-              当钱积分{' '}
-              <b data-testid="integral-points" style={{ fontSize: sp(20) }}>
-                {e?.myPoints ?? 0}
-              </b>
-            </span>
-            <span
-              data-testid="integral-worth"
+            <JOVAssetImage
+              path="assets/image/bg_integral_buy_goods.png"
+              width={w(375)}
+              style={{ position: 'absolute', inset: 0, height: '100%' }}
+            />
+            <div
               style={{
-                fontSize: sp(10),
-                background: 'rgba(255,255,255,.25)',
-                borderRadius: 10,
-                padding: '2px 8px',
+                position: 'relative',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 4,
+                fontSize: sp(11),
+                width: w(90),
               }}
             >
-              {`${e?.pointsPayValue ?? 0}积分=1元，当前积分相当于${pointsWorth(e?.myPoints, e?.pointsPayValue)}元`}
-            </span>
-          </div>
-          <button
-            type="button"
-            className="grp-info-btn"
-            aria-label="赚积分"
-            style={{ position: 'relative' }}
-            onClick={toCentre}
-          >
-            <JOVAssetImage path="assets/imgs/ic_get_points.png" width={w(54)} />
-          </button>
-        </section>
-        {c.empty ? (
-          <div className="grp-empty" data-testid="integral-empty">
-            <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
-              {'暂无活动商品， \n去选购其他好物吧！'}
-            </span>
-            <button type="button" className="grp-info-btn" aria-label="回到首页" onClick={() => goHome(nav)}>
-              <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
+              <span>活动失效倒计时:</span>
+              <Validity c={c} />
+            </div>
+            <div
+              style={{
+                position: 'relative',
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 4,
+              }}
+            >
+              <span style={{ fontSize: sp(12) }}>
+                当钱积分{' '}
+                <b data-testid="integral-points" style={{ fontSize: sp(20) }}>
+                  {e?.myPoints ?? 0}
+                </b>
+              </span>
+              <span
+                data-testid="integral-worth"
+                style={{
+                  fontSize: sp(10),
+                  background: 'rgba(255,255,255,.25)',
+                  borderRadius: 10,
+                  padding: '2px 8px',
+                }}
+              >
+                {`${e?.pointsPayValue ?? 0}积分=1元，当前积分相当于${pointsWorth(e?.myPoints, e?.pointsPayValue)}元`}
+              </span>
+            </div>
+            <button
+              type="button"
+              className="grp-info-btn"
+              aria-label="赚积分"
+              style={{ position: 'relative' }}
+              onClick={toCentre}
+            >
+              <JOVAssetImage path="assets/imgs/ic_get_points.png" width={w(54)} />
             </button>
-          </div>
-        ) : (
-          <div className="grp-grid">
-            {(e?.goodsList ?? []).map((g, i) => (
-              <ItemIntegralBuyGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={25} />
-            ))}
-          </div>
-        )}
+          </section>
+          {c.empty ? (
+            <div className="grp-empty" data-testid="integral-empty">
+              <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
+                {'暂无活动商品， \n去选购其他好物吧！'}
+              </span>
+              <button
+                type="button"
+                className="grp-info-btn"
+                aria-label="回到首页"
+                onClick={() => goHome(nav)}
+              >
+                <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
+              </button>
+            </div>
+          ) : (
+            <div className="grp-grid">
+              {(e?.goodsList ?? []).map((g, i) => (
+                <ItemIntegralBuyGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={25} />
+              ))}
+            </div>
+          )}
+        </LoadGate>
       </div>
     </div>
   );

@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { NewOldMemberActResult, type NoeOldCouponList } from '@/goods/NewOldMemberActResult';
@@ -50,6 +52,8 @@ export class NewOldActController extends Controller {
   record: NewOldMemberActResult | undefined = undefined;
   ended = false;
   noGoods = false;
+  /** The activity's load: the ended and no-goods views only after an answer. */
+  readonly load = new LoadState();
   version = 0;
   private sub: { cancel(): void } | null = null;
 
@@ -74,14 +78,20 @@ export class NewOldActController extends Controller {
   }
 
   async getNewOldActDetails(actType: string): Promise<void> {
+    this.load.begin();
     const r = await Api.getNewOldActDetails(actType);
-    if (!r.ok || this.closed) return;
+    if (this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return;
+    }
     const m = NewOldMemberActResult.fromJson(r.data);
     action(() => {
       this.ended = m.actStatus !== 'started' && (m.couponList?.length ?? 0) === 0;
       this.record = m;
       this.noGoods = (m.goodsList?.length ?? 0) === 0;
     })();
+    this.load.succeed();
   }
 
   /** A coupon received (here, by a gift dialog or after payment): that card turns received. */

@@ -9,6 +9,7 @@ import type { Rows } from '@/goods/Rows';
 import { screenH, sp, w } from '@/platform/screen';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { goHome } from './activityShare';
@@ -174,7 +175,9 @@ const NewOldActPage = observer(function NewOldActPage() {
         ref={scroller}
         onScroll={(e) => setShowTop(e.currentTarget.scrollTop > screenH())}
       >
-        {c.ended ? (
+        {!c.load.loaded ? (
+          <LoadGate load={c.load} onRetry={() => void c.getNewOldActDetails(actArg)} />
+        ) : c.ended ? (
           <JumpHome text={'活动已结束，\n去选购其它好物吧！'} />
         ) : (
           <>

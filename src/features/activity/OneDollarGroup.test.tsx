@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
@@ -24,7 +25,8 @@ import { OneDollarGroupRows } from './OneDollarGroupModel';
 import { recordCardMarks } from './OneDollarGroupRecordPage';
 import { attachTestHost, logIn, type TestHost } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -210,6 +212,38 @@ describe('inviting friends', () => {
     expect((host.calls('shareWechatForApplet')[0].args as Record<string, string>).path).toMatch(
       /\?oneTeamId=OT-1&inviter=&cd=/,
     );
+  });
+});
+
+describe('the one-yuan activity page after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const open = () => renderInPage(blankContainer([], [ACTIVITY]), <OneDollarGroupPage />);
+
+  it.each(LOAD_FAULTS)('$name of the configuration: the failure view, not "暂无拼团活动"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/oneTeam/goods/config' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('暂无拼团活动')).toBeNull();
+    expect(screen.queryByTestId('one-dollar-tabs')).toBeNull();
+    expect(screen.getByTestId('one-dollar-records')).toBeInTheDocument();
+  });
+
+  it.each(LIST_LOAD_FAULTS)('$name of the goods: the failure view under the tabs', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/oneTeam/goods/list' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.getByTestId('one-dollar-tabs')).toBeInTheDocument();
+    expect(screen.queryByTestId('one-dollar-goods')).toBeNull();
+  });
+
+  it('the retry shows the tabs and goods', async () => {
+    backend.setFault('500', '^/oneTeam/goods/config$');
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('one-dollar-goods')).toHaveLength(6));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { realText } from '@/core/money';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { OneDollarGroupConfigModel, OneDollarGroupModel } from './OneDollarGroupModel';
@@ -10,8 +12,11 @@ export class OneDollarGroupController extends Controller {
   goods: OneDollarGroupModel[] = [];
   /** Index of the chosen price tab; -1 when the activity has no tabs. */
   priceIndex = 0;
-  /** Whether the configuration has been answered (before that the page shows its empty view). */
-  loaded = false;
+  private goodsSeq = 0;
+  /** The configuration's load: tabs and goods wait for it. */
+  readonly load = new LoadState();
+  /** The chosen price's goods' load. */
+  readonly goodsLoad = new LoadState();
 
   constructor() {
     super();
@@ -19,7 +24,6 @@ export class OneDollarGroupController extends Controller {
       config: observable.ref,
       goods: observable.ref,
       priceIndex: observable,
-      loaded: observable,
       configChange: action,
     });
   }
@@ -29,27 +33,41 @@ export class OneDollarGroupController extends Controller {
   }
 
   async getOneDollarGroupConfig(): Promise<void> {
-    const r = await Api.oneDollarGroupConfig();
-    if (!r.ok || this.closed) return;
-    const config = OneDollarGroupConfigModel.fromJson(r.data);
-    action(() => {
-      this.config = config;
-      this.loaded = true;
-      this.priceIndex = config.showTabs ? 0 : -1;
-    })();
+    const ok = await this.load.run(async () => {
+      const r = await Api.oneDollarGroupConfig();
+      if (!r.ok || this.closed || !isMap(r.data)) return false;
+      const config = OneDollarGroupConfigModel.fromJson(r.data);
+      action(() => {
+        this.config = config;
+        this.priceIndex = config.showTabs ? 0 : -1;
+      })();
+      return true;
+    });
+    if (!ok || this.closed) return;
+    const config = this.config;
     void this.getOneDollarGroupGoodsListByPrice(config.showTabs ? realText(config.priceList![0]) : '');
   }
 
+  /** The goods of one price; an answer for a price no longer chosen is dropped. */
   async getOneDollarGroupGoodsListByPrice(price: string): Promise<void> {
+    const mine = ++this.goodsSeq;
+    this.goodsLoad.begin();
     const r = await Api.oneDollarGroupGoodsList(price);
-    if (!r.ok || this.closed) return;
+    if (this.closed || mine !== this.goodsSeq) return;
+    if (!r.ok || !Array.isArray(r.data)) {
+      this.goodsLoad.fail();
+      return;
+    }
     const goods = OneDollarGroupModel.listFromJson(r.data) ?? [];
     action(() => (this.goods = goods))();
+    this.goodsLoad.succeed();
   }
 
-  /** The member chose another price tab. */
+  /** The member chose another price tab: its goods replace the shown ones once they arrive. */
   configChange(index: number): void {
     this.priceIndex = index;
+    this.goods = [];
+    this.goodsLoad.reset();
     const p = this.config.priceList?.[index];
     void this.getOneDollarGroupGoodsListByPrice(p === undefined ? '' : realText(p));
   }

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { moneyText, realText } from '@/core/money';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { useNavigator, usePage, usePageArgs, type PageContextValue } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { TextUtil } from '@/core/TextUtil';
@@ -10,6 +12,7 @@ import { h, sp, w } from '@/platform/screen';
 import { Api } from '@/net';
 import { showDialog, useDialogHandle } from '@/ui/DialogHost';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { goHome, inviteFriendToOneDollarGroup } from './activityShare';
@@ -256,110 +259,125 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
   const page = usePage();
   const nav = useNavigator();
   const [d, setD] = useState<OneTeamRecordDetailsModel | undefined>(undefined);
+  const [load] = useState(() => new LoadState());
+  const [attempt, setAttempt] = useState(0);
   const oneTeamId =
     typeof args.oneTeamId === 'string'
       ? args.oneTeamId
       : typeof args.oneTeamId === 'number'
         ? String(args.oneTeamId)
         : '';
-  useMountEffect(() => {
+  useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = (record: OneTeamRecordDetailsModel) => {
+      setD(record);
+      load.succeed();
+    };
+    load.begin();
     void Api.oneDollarGroupRecordDetails(oneTeamId).then((r) => {
-      if (!alive || !r.ok) return;
+      if (!alive) return;
+      if (!r.ok || !isMap(r.data)) {
+        load.fail();
+        return;
+      }
       const record = OneTeamRecordDetailsModel.fromJson(r.data);
       if (revealsOnOpen(record)) {
         showLottery(page, record.winResult!, record.refundPrice ?? 0);
-        timer = setTimeout(() => alive && setD(record), REVEAL_STORE_MS);
+        timer = setTimeout(() => alive && show(record), REVEAL_STORE_MS);
       } else {
-        setD(record);
+        show(record);
       }
     });
     return () => {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-    // Loads once, for the group the page was opened with.
-  });
+    // Loads once (and on a retry), for the group the page was opened with.
+  }, [attempt, load, oneTeamId, page]);
   const expired = d?.status === 3;
   const count = d?.oneTeamCount ?? 0;
   return (
     <div className="grp-page" data-page="one-dollar-group-details">
       <JOVAppBar title="拼团详情" />
-      <div className="grp-scroll">
-        <div
-          className="grp-section"
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
-        >
-          <JOVAssetImage
-            path={expired ? 'assets/icon/ic_one_team_expired_flag.png' : 'assets/icon/ic_address_checked.png'}
-            width={w(22)}
-          />
-          <span
-            data-testid="one-dollar-headline"
-            style={{ color: accent(), fontSize: sp(18), fontWeight: 600 }}
+      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+        <div className="grp-scroll">
+          <div
+            className="grp-section"
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
           >
-            {detailsHeadline(d?.status, d?.selfTeamFlag)}
-          </span>
-        </div>
-        <div className="grp-section" style={{ display: 'flex', gap: 10 }}>
-          <JOVImage
-            url={d?.pic}
-            width={w(90)}
-            height={w(90)}
-            fit="cover"
-            style={{ borderRadius: 6, flexShrink: 0 }}
-          />
-          <div className="grp-card-info">
-            <div className="grp-two-lines" style={{ fontSize: sp(14) }}>
-              {d?.goodsName ?? ''}
-            </div>
+            <JOVAssetImage
+              path={
+                expired ? 'assets/icon/ic_one_team_expired_flag.png' : 'assets/icon/ic_address_checked.png'
+              }
+              width={w(22)}
+            />
             <span
-              className="grp-tag"
-              style={{ color: accent(), borderColor: accent() }}
-            >{`${count}人成团 随机开奖`}</span>
-            <button
-              type="button"
-              className="grp-btn"
-              data-testid="one-dollar-goods-button"
-              style={{ background: accent(), alignSelf: 'flex-end' }}
-              onClick={() => {
-                if (d?.winResult === 1)
-                  void nav.push(HostPages.blindBoxSeeOrder, { orderId: d.orderId ?? '' });
-                else startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag });
-              }}
+              data-testid="one-dollar-headline"
+              style={{ color: accent(), fontSize: sp(18), fontWeight: 600 }}
             >
-              {goodsButtonText(d)}
-            </button>
-          </div>
-        </div>
-        <button
-          type="button"
-          className="grp-section grp-sb"
-          data-testid="one-dollar-rule-row"
-          style={{ border: 0, width: 'calc(100% - 24px)', cursor: 'pointer', fontSize: sp(13) }}
-          onClick={() =>
-            void nav.push(Routes.oneDollarGroupRulePage, { compensateType: d?.compensateType ?? null })
-          }
-        >
-          <b>拼团规则</b>
-          <span style={{ color: '#666' }}>{`${count}人成团，随机开奖`} ›</span>
-        </button>
-        <StateBlock d={d} />
-        <section className="grp-section" data-testid="one-dollar-members">
-          <div style={{ fontWeight: 600, marginBottom: 10 }}>团成员</div>
-          <div className="grp-members">
-            <span className="grp-members-head">昵称</span>
-            <span className="grp-members-head">参团时间</span>
-            <span className="grp-members-head" style={{ textAlign: 'right' }}>
-              状态
+              {detailsHeadline(d?.status, d?.selfTeamFlag)}
             </span>
-            {(d?.oneTeamMemberList ?? []).map((m, i) => (
-              <MemberRow key={i} m={m} groupStatus={d?.status} />
-            ))}
           </div>
-        </section>
-      </div>
+          <div className="grp-section" style={{ display: 'flex', gap: 10 }}>
+            <JOVImage
+              url={d?.pic}
+              width={w(90)}
+              height={w(90)}
+              fit="cover"
+              style={{ borderRadius: 6, flexShrink: 0 }}
+            />
+            <div className="grp-card-info">
+              <div className="grp-two-lines" style={{ fontSize: sp(14) }}>
+                {d?.goodsName ?? ''}
+              </div>
+              <span
+                className="grp-tag"
+                style={{ color: accent(), borderColor: accent() }}
+              >{`${count}人成团 随机开奖`}</span>
+              <button
+                type="button"
+                className="grp-btn"
+                data-testid="one-dollar-goods-button"
+                style={{ background: accent(), alignSelf: 'flex-end' }}
+                onClick={() => {
+                  if (d?.winResult === 1)
+                    void nav.push(HostPages.blindBoxSeeOrder, { orderId: d.orderId ?? '' });
+                  else startGroupAtOnece(nav, d, { actGoodsFlag: d?.actGoodsFlag });
+                }}
+              >
+                {goodsButtonText(d)}
+              </button>
+            </div>
+          </div>
+          <button
+            type="button"
+            className="grp-section grp-sb"
+            data-testid="one-dollar-rule-row"
+            style={{ border: 0, width: 'calc(100% - 24px)', cursor: 'pointer', fontSize: sp(13) }}
+            onClick={() =>
+              void nav.push(Routes.oneDollarGroupRulePage, { compensateType: d?.compensateType ?? null })
+            }
+          >
+            <b>拼团规则</b>
+            <span style={{ color: '#666' }}>{`${count}人成团，随机开奖`} ›</span>
+          </button>
+          <StateBlock d={d} />
+          <section className="grp-section" data-testid="one-dollar-members">
+            <div style={{ fontWeight: 600, marginBottom: 10 }}>团成员</div>
+            <div className="grp-members">
+              <span className="grp-members-head">昵称</span>
+              <span className="grp-members-head">参团时间</span>
+              <span className="grp-members-head" style={{ textAlign: 'right' }}>
+                状态
+              </span>
+              {(d?.oneTeamMemberList ?? []).map((m, i) => (
+                <MemberRow key={i} m={m} groupStatus={d?.status} />
+              ))}
+            </div>
+          </section>
+        </div>
+      </LoadGate>
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { OneDollarGroupController } from './OneDollarGroupController';
 import { type OneDollarGroupModel } from './OneDollarGroupModel';
 import './group.css';
@@ -85,43 +86,47 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
         ) : (
           <div className="grp-banner" />
         )}
-        {c.config.showTabs && (
-          <div className="grp-tabs" role="tablist" data-testid="one-dollar-tabs">
-            {prices.map((p, i) => {
-              const chosen = c.priceIndex === i;
-              return (
-                <button
-                  key={i}
-                  type="button"
-                  role="tab"
-                  aria-selected={chosen}
-                  className="grp-tab"
-                  style={{ color: chosen ? accent() : '#999' }}
-                  onClick={() => !chosen && c.configChange(i)}
-                >
-                  {`${realText(p)}元`}
-                </button>
-              );
-            })}
-          </div>
-        )}
-        {prices.length === 0 ? (
-          <EmptyActivity />
-        ) : (
-          c.goods.map((g, i) => (
-            <ItemOneDollarGroupGoods
-              key={`${g.activityId ?? ''}-${i}`}
-              goods={g}
-              onTap={() =>
-                void nav.push(HostPages.jumpGoodsDetails, {
-                  goodsId: g.mainGoodsId ?? '',
-                  type: 15,
-                  oneActId: g.activityId ?? '',
-                })
-              }
-            />
-          ))
-        )}
+        <LoadGate load={c.load} onRetry={() => void c.getOneDollarGroupConfig()}>
+          {c.config.showTabs && (
+            <div className="grp-tabs" role="tablist" data-testid="one-dollar-tabs">
+              {prices.map((p, i) => {
+                const chosen = c.priceIndex === i;
+                return (
+                  <button
+                    key={i}
+                    type="button"
+                    role="tab"
+                    aria-selected={chosen}
+                    className="grp-tab"
+                    style={{ color: chosen ? accent() : '#999' }}
+                    onClick={() => !chosen && c.configChange(i)}
+                  >
+                    {`${realText(p)}元`}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+          {prices.length === 0 ? (
+            <EmptyActivity />
+          ) : (
+            <LoadGate load={c.goodsLoad} onRetry={() => c.configChange(c.priceIndex)}>
+              {c.goods.map((g, i) => (
+                <ItemOneDollarGroupGoods
+                  key={`${g.activityId ?? ''}-${i}`}
+                  goods={g}
+                  onTap={() =>
+                    void nav.push(HostPages.jumpGoodsDetails, {
+                      goodsId: g.mainGoodsId ?? '',
+                      type: 15,
+                      oneActId: g.activityId ?? '',
+                    })
+                  }
+                />
+              ))}
+            </LoadGate>
+          )}
+        </LoadGate>
       </RefreshList>
       <button
         type="button"

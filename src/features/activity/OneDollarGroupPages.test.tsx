@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { resetDialogs } from '@/ui/DialogHost';
@@ -10,7 +11,8 @@ import { ItemSuperGroup } from './SuperGroupRecordPage';
 import { SuperGroupRows } from './SuperGroupModel';
 import { attachTestHost, logIn } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   ToastUtils.shown.length = 0;
@@ -18,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => resetDialogs());
-  backend.reset();
+  disarm(node);
   Loading.reset();
 });
 
@@ -88,14 +90,31 @@ describe('the one-yuan details page', () => {
     expect(screen.getByTestId('one-dollar-notice').textContent).toBe('开团后分享给好友，能更快成团哦!');
   });
 
-  it('a failed answer leaves the empty page with its check icon, 0 as the group size and "回到首页"', async () => {
+  it('a failed answer shows the failure view, not a group of 0 at 0.00元', async () => {
     backend.respond('GET', '/oneTeam/detail', { code: 500, message: '系统繁忙', data: null });
     renderInPage(blankContainer([], [{ name: DETAILS, args: {} }]), <OneDollarGroupDetailsPage />);
     await waitFor(() => expect(ToastUtils.shown).toContain('系统繁忙'));
-    expect(screen.getByTestId('one-dollar-headline').textContent).toBe('');
-    expect(screen.getByTestId('one-dollar-goods-button').textContent).toBe('0.00元已开团');
-    expect(screen.getByText('0人成团 随机开奖')).toBeTruthy();
-    expect(screen.getByText('回到首页')).toBeTruthy();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('one-dollar-goods-button')).toBeNull();
+    expect(screen.queryByText('0人成团 随机开奖')).toBeNull();
+  });
+
+  it.each(LOAD_FAULTS)('$name: the failure view; the retry shows the group', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/oneTeam/detail' });
+    renderInPage(
+      blankContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
+      <OneDollarGroupDetailsPage />,
+    );
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('one-dollar-headline')).toBeNull();
+    disarm(node);
+    backend.respond('GET', '/oneTeam/detail', {
+      code: 0,
+      message: 'ok',
+      data: { oneTeamCount: 3, status: 1 },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await screen.findByText('3人成团 随机开奖');
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -21,7 +22,8 @@ import { SuperGroupRows, cardSeatsLeft, detailsSeatsLeft, superGroupCountdownRun
 import SuperGroupDetailsPage from './SuperGroupDetailsPage';
 import { attachTestHost, logIn, type TestHost } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -30,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => resetDialogs());
-  backend.reset();
+  disarm(node);
   Loading.reset();
   EventBusUtils.reset();
 });
@@ -119,6 +121,19 @@ describe('new and returning customers', () => {
   });
 });
 
+describe('new and returning customers after a failed first load', () => {
+  it.each(LOAD_FAULTS)('$name: the failure view, not "活动已结束"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/optimized/home/opt/newOldGoods' });
+    renderInPage(blankContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText(/活动已结束|暂无活动商品/)).toBeNull();
+    disarm(node);
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+    await screen.findByTestId('new-old-end');
+  });
+});
+
 describe('super groups', () => {
   it.each([
     [25 * 3_600_000 + 3 * 60_000 + 40_000, ['1', '天', '1', '小时', '3', '分结束']],
@@ -132,6 +147,20 @@ describe('super groups', () => {
     );
     expect(detailsSeatsLeft(SuperGroupRows.fromJson({ superTeamCount: 3, superTeamMemberCount: 4 }))).toBe(0);
     expect(detailsSeatsLeft(undefined)).toBe(0);
+  });
+
+  it.each(LOAD_FAULTS)('$name of the details: the failure view, no seats or amounts', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/superTeam/detail' });
+    renderInPage(
+      blankContainer(
+        [],
+        [{ name: 'flutterroute://mall/activity/super_group_details_page', args: { superTeamId: 'ST-RUN' } }],
+      ),
+      <SuperGroupDetailsPage />,
+    );
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('super-seat')).toBeNull();
+    expect(screen.getByText('去首页')).toBeTruthy();
   });
 
   it('the details page: seats 1 to 3, "虚位以待" for 4 and 5, the line and the further participant', async () => {

@@ -1,5 +1,7 @@
 import { sumAmounts } from '@/core/money';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type PageContextValue } from '@/core/page';
 import { Api } from '@/net';
 import type { DialogHandle } from '@/ui/DialogHost';
@@ -10,6 +12,7 @@ import { DistributionRewardModel } from './DistributionRewardModel';
 /** The commission page's controller: every total comes from one answer, loaded each time the page is shown. */
 export class CommissionController extends Controller {
   model = new DistributionRewardModel();
+  readonly load = new LoadState();
   private dialog: DialogHandle | null = null;
 
   constructor(private readonly context: PageContextValue | null) {
@@ -30,9 +33,12 @@ export class CommissionController extends Controller {
   }
 
   async getCommission(): Promise<void> {
-    const r = await Api.insideCommission();
-    if (!r.ok || this.closed) return;
-    runInAction(() => (this.model = DistributionRewardModel.fromJson(r.data)));
+    await this.load.run(async () => {
+      const r = await Api.insideCommission();
+      if (!r.ok || this.closed || !isMap(r.data)) return false;
+      runInAction(() => (this.model = DistributionRewardModel.fromJson(r.data)));
+      return true;
+    });
   }
 
   showDeclareDialog(): void {

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
+import { ToastUtils } from '@/core/ToastUtils';
 import { HostPages, Routes } from '@/core/routeNames';
 import { resetDialogs } from '@/ui/DialogHost';
 import CommissionDetailsPage from './CommissionDetailsPage';
 import InsideCenterCommissionPage from './InsideCenterCommissionPage';
 import OrderRewardDetailsPage from './OrderRewardDetailsPage';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -41,6 +44,43 @@ describe('commission page', () => {
     fireEvent.click(screen.getByText('我要提现'));
     await waitFor(() => expect(host.pages(HostPages.insideWithDraw)).toHaveLength(1));
     expect(host.pages(HostPages.insideWithDraw)[0].args).toEqual({ type: 'teamsubsidy' });
+  });
+});
+
+describe('commission page after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const open = () =>
+    renderPage(Routes.insideCenterCommission, () => <InsideCenterCommissionPage />, {}, [
+      Routes.commissionSubsidyDetails,
+    ]);
+
+  it.each(LOAD_FAULTS)('$name: the failure view on both tabs, no totals', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/agent/8/commission' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('distribution-view')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '团队补贴' }));
+    expect(screen.getByTestId('load-failed')).toBeInTheDocument();
+    expect(screen.getByTestId('commission-page').textContent).not.toMatch(/\d\.\d/);
+  });
+
+  it('the retry shows the totals; a failed reload keeps them', async () => {
+    backend.setFault('500', '^/agent/8/commission$');
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    const total = await screen.findByTestId('commission-total');
+    const shown = total.textContent;
+    backend.setFault('500', '^/agent/8/commission$');
+    ToastUtils.shown.length = 0;
+    act(() => {
+      host.fire('containerHide');
+      host.fire('containerShow');
+    });
+    await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('commission-total').textContent).toBe(shown);
   });
 });
 

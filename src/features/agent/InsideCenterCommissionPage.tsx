@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { yuan } from './agentTexts';
 import { useBackClosesDialog } from './agentDialogs';
@@ -145,7 +146,9 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
         <span className="agent-tab-sep" />
       </div>
       <SwipeTabs index={tab} count={TABS.length} onChange={setTab}>
-        {tab === 0 ? <DistributionView c={c} /> : <TeamSubsidyView c={c} />}
+        <LoadGate load={c.load} onRetry={() => void c.getCommission()}>
+          {tab === 0 ? <DistributionView c={c} /> : <TeamSubsidyView c={c} />}
+        </LoadGate>
       </SwipeTabs>
     </div>
   );

@@ -1,6 +1,8 @@
 import { moneyText } from '@/core/money';
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type PageContextValue } from '@/core/page';
 import { DateUtil } from '@/core/DateUtil';
 import { Routes, HostPages } from '@/core/routeNames';
@@ -93,6 +95,10 @@ export class InsideCenterController extends Controller {
   /** The modify-target field's text, kept across openings of the dialog. */
   readonly targetTextController = new TextController();
   saving = false;
+  /** The dashboard record's load (counts, balance, estimates). */
+  readonly load = new LoadState();
+  /** The sales targets' load. */
+  readonly targetLoad = new LoadState();
 
   private readonly dialogsOpen = new Set<DialogHandle>();
 
@@ -140,9 +146,12 @@ export class InsideCenterController extends Controller {
   }
 
   async getInsideCenterData(): Promise<void> {
-    const r = await Api.getInsideCenterData();
-    if (!r.ok || this.closed) return;
-    this.applyDashboard(InsideCenterModel.fromJson(r.data));
+    await this.load.run(async () => {
+      const r = await Api.getInsideCenterData();
+      if (!r.ok || this.closed || !isMap(r.data)) return false;
+      this.applyDashboard(InsideCenterModel.fromJson(r.data));
+      return true;
+    });
   }
 
   /** Handles one dashboard answer (counts, tips, dot, assessment, honour row, pop-up, optional cells). */
@@ -192,9 +201,12 @@ export class InsideCenterController extends Controller {
   }
 
   async getInsideCenterSalesTargetData(): Promise<void> {
-    const r = await Api.getInsideCenterSalesTargetData();
-    if (!r.ok || this.closed) return;
-    this.applySalesTarget(InsideCenterSalesTargetModel.fromJson(r.data));
+    await this.targetLoad.run(async () => {
+      const r = await Api.getInsideCenterSalesTargetData();
+      if (!r.ok || this.closed || !isMap(r.data)) return false;
+      this.applySalesTarget(InsideCenterSalesTargetModel.fromJson(r.data));
+      return true;
+    });
   }
 
   applySalesTarget(t: InsideCenterSalesTargetModel): void {

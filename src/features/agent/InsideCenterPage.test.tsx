@@ -7,9 +7,11 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs } from '@/ui/DialogHost';
 import InsideCenterPage from './InsideCenterPage';
 import { POP_SHOW_DATE_KEY } from './InsideCenterController';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -193,3 +195,55 @@ describe('agent dashboard', () => {
     expect(nav.top?.args).toEqual({ totalAmount: '12.30' });
   });
 });
+
+describe('agent dashboard after a failed first load', () => {
+  beforeEach(() => SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now()));
+  afterEach(() => disarm(node));
+  const figures = () => screen.getByTestId('inside-center-page').textContent ?? '';
+
+  it.each(LOAD_FAULTS)(
+    '$name: the failure view in place of the balance, estimates and targets',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: '/agent/8' });
+      openDashboard();
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByTestId('balance-amount')).toBeNull();
+      expect(screen.queryByTestId('target-month-amounts')).toBeNull();
+      expect(figures()).not.toMatch(/\d\.\d/);
+      expect(screen.getByTestId('grid-link-us')).toBeInTheDocument();
+    },
+  );
+
+  it.each(LOAD_FAULTS)('$name on the targets: the failure view in their place only', async (fault) => {
+    dashboardWith({});
+    fault.arm(node, { method: 'GET', path: '/salestarget/8' });
+    openDashboard();
+    await screen.findByTestId('load-failed');
+    expect(screen.getByTestId('balance-amount').textContent).toBe('¥12.30');
+    expect(screen.queryByTestId('target-month-amounts')).toBeNull();
+  });
+
+  it('the retry shows the figures; a failed reload keeps them', async () => {
+    fault500('/agent/8');
+    openDashboard();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('balance-amount').textContent).toMatch(/^¥\d/));
+    const shown = screen.getByTestId('balance-amount').textContent;
+    fault500('/agent/8');
+    ToastUtils.shown.length = 0;
+    act(() => {
+      host.fire('containerHide');
+      host.fire('containerShow');
+    });
+    await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('balance-amount').textContent).toBe(shown);
+  });
+});
+
+function fault500(path: string) {
+  disarm(node);
+  backend.setFault('500', `^${path}$`);
+}

@@ -126,7 +126,7 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
           </button>,
         ]}
       />
-      {!c.staffLoaded && c.comments.failed ? (
+      {!c.staffLoaded && c.comments.loadFailed ? (
         <LoadFailedView onRetry={() => void c.comments.refresh()} />
       ) : (
         <RefreshList list={c.comments as PagedList<unknown>} isEmpty={false}>

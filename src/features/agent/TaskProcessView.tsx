@@ -52,7 +52,7 @@ export const TaskProcessView = observer(function TaskProcessView({
           onRefresh={() => c.getTaskProcess()}
           header={() => <SmartRefreshHeader />}
         >
-          {!c.loaded && c.failed ? <LoadFailedView onRetry={() => void c.getTaskProcess()} /> : null}
+          {c.load.loadFailed ? <LoadFailedView onRetry={() => void c.getTaskProcess()} /> : null}
           {c.phases.map((p, i) => {
             const word = phaseStatusWord(p.status);
             return (

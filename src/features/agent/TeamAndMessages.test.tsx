@@ -11,9 +11,11 @@ import { TeamPerformanceDetailsEntity, TeamPerformanceScheduleModel } from './Te
 import TeamPerformancePage from './TeamPerformancePage';
 import { amountOf, shortAmountText } from '@/core/money';
 import { headerLines } from './teamTexts';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   logInAgent();
@@ -127,6 +129,40 @@ describe('team level progress', () => {
       expect.objectContaining({ type: '2', paramDate: month, pageIndex: '1', pageSize: '20' }),
     ]);
     expect(screen.getByTestId('team-progress').getAttribute('data-progress')).toBe(String(18650.5 / 200000));
+  });
+});
+
+describe('team performance after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const open = () => renderPage(Routes.teamPerformancePage, () => <TeamPerformancePage />);
+
+  it.each(LOAD_FAULTS)('$name of the progress: the failure view, no zero figures', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/agent/performance/8/schedule' });
+    open();
+    await screen.findByTestId('load-failed');
+    await waitFor(() => expect(screen.getAllByTestId('team-row').length).toBe(12));
+    expect(screen.queryByTestId('team-header')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/当前团队业绩|共有0人/);
+  });
+
+  it.each(LOAD_FAULTS)('$name of the month: the failure view, not "no members"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/agent/performance/8/v2' });
+    open();
+    await screen.findByTestId('load-failed');
+    await screen.findByTestId('team-header');
+    expect(screen.queryByTestId('team-empty')).toBeNull();
+    expect(screen.queryByTestId('team-row')).toBeNull();
+  });
+
+  it('an empty month that was answered shows the empty view', async () => {
+    backend.respond('GET', '/agent/performance/8/v2', {
+      code: 0,
+      message: 'ok',
+      data: { rows: [], hasNextPage: false },
+    });
+    open();
+    await screen.findByTestId('team-empty');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

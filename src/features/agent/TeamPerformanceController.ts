@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { asMap } from '@/core/decode';
+import { asMap, isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { TeamPerformanceModel, TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import { monthText } from './teamTexts';
 
@@ -11,6 +12,10 @@ export class TeamPerformanceController extends Controller {
   rows: TeamPerformanceModel[] | null = null;
   empty = false;
   month = monthText(new Date());
+  /** The level progress's load (the header's figures). */
+  readonly scheduleLoad = new LoadState();
+  /** The chosen month's rows' load. */
+  readonly load = new LoadState();
   private seq = 0;
 
   constructor() {
@@ -29,16 +34,24 @@ export class TeamPerformanceController extends Controller {
   }
 
   async getTeamPerformanceSchedule(): Promise<void> {
-    const r = await Api.teamPerformanceSchedule();
-    if (!r.ok || this.closed) return;
-    runInAction(() => (this.schedule = TeamPerformanceScheduleModel.fromJson(r.data)));
+    await this.scheduleLoad.run(async () => {
+      const r = await Api.teamPerformanceSchedule();
+      if (!r.ok || this.closed || !isMap(r.data)) return false;
+      runInAction(() => (this.schedule = TeamPerformanceScheduleModel.fromJson(r.data)));
+      return true;
+    });
   }
 
   /** One page of the month; an answer for a month no longer chosen is dropped. */
   async getTeamPerformanceData(month: string, pageIndex: number): Promise<void> {
     const mine = ++this.seq;
+    this.load.begin();
     const r = await Api.teamPerformance(month, pageIndex);
-    if (!r.ok || this.closed || mine !== this.seq) return;
+    if (this.closed || mine !== this.seq) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return;
+    }
     const rows = TeamPerformanceModel.listFromJson(asMap(r.data)?.rows) ?? [];
     runInAction(() => {
       if (pageIndex === 1) {
@@ -46,10 +59,17 @@ export class TeamPerformanceController extends Controller {
         this.empty = rows.length === 0;
       } else this.rows = [...(this.rows ?? []), ...rows];
     });
+    this.load.succeed();
   }
 
+  /** Another month: its rows replace the shown ones only once they arrive. */
   chooseMonth(d: Date): Promise<void> {
-    runInAction(() => (this.month = monthText(d)));
+    runInAction(() => {
+      this.month = monthText(d);
+      this.rows = null;
+      this.empty = false;
+    });
+    this.load.reset();
     return this.getTeamPerformanceData(this.month, 1);
   }
 

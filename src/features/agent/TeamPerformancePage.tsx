@@ -12,6 +12,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { showAgentDialog, useBackClosesDialog } from './agentDialogs';
 import { TeamPerformanceController } from './TeamPerformanceController';
 import { headerLines } from './teamTexts';
@@ -140,7 +141,9 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
         ]}
       />
       <RefreshList onRefresh={() => c.refresh()}>
-        <WidgetTeamPerformanceHeader m={c.schedule} onDeclare={declare} />
+        <LoadGate load={c.scheduleLoad} onRetry={() => void c.getTeamPerformanceSchedule()}>
+          <WidgetTeamPerformanceHeader m={c.schedule} onDeclare={declare} />
+        </LoadGate>
         <div className="agent-team-cols agent-team-head">
           {['昵称', '邀请码', '等级', '团队业绩', '个人业绩'].map((t, i) => (
             <span
@@ -155,31 +158,33 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
             </span>
           ))}
         </div>
-        {c.empty ? (
-          <div className="agent-team-empty" data-testid="team-empty">
-            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
-            <span>对不起，您的团队还没有成员哦~</span>
-          </div>
-        ) : (
-          (c.rows ?? []).map((r, i) => (
-            <div key={i} className="agent-team-cols agent-team-row" data-testid="team-row">
-              <span style={{ flex: COLUMNS[0] }} className="agent-team-name">
-                <JOVImage
-                  url={r.avatarUrl ?? ''}
-                  width={30}
-                  height={30}
-                  fit="cover"
-                  style={{ borderRadius: '50%', flexShrink: 0 }}
-                />
-                <span>{TextUtil.formatUserName(r.nickName)}</span>
-              </span>
-              <span style={{ flex: COLUMNS[1] }}>{r.inviteCode ?? ''}</span>
-              <span style={{ flex: COLUMNS[2] }}>{r.levelName ?? ''}</span>
-              <span style={{ flex: COLUMNS[3] }}>{shortAmountText(amountOf(r.teamEarned))}</span>
-              <span style={{ flex: COLUMNS[4] }}>{shortAmountText(amountOf(r.earned))}</span>
+        <LoadGate load={c.load} onRetry={() => void c.refresh()}>
+          {c.empty ? (
+            <div className="agent-team-empty" data-testid="team-empty">
+              <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
+              <span>对不起，您的团队还没有成员哦~</span>
             </div>
-          ))
-        )}
+          ) : (
+            (c.rows ?? []).map((r, i) => (
+              <div key={i} className="agent-team-cols agent-team-row" data-testid="team-row">
+                <span style={{ flex: COLUMNS[0] }} className="agent-team-name">
+                  <JOVImage
+                    url={r.avatarUrl ?? ''}
+                    width={30}
+                    height={30}
+                    fit="cover"
+                    style={{ borderRadius: '50%', flexShrink: 0 }}
+                  />
+                  <span>{TextUtil.formatUserName(r.nickName)}</span>
+                </span>
+                <span style={{ flex: COLUMNS[1] }}>{r.inviteCode ?? ''}</span>
+                <span style={{ flex: COLUMNS[2] }}>{r.levelName ?? ''}</span>
+                <span style={{ flex: COLUMNS[3] }}>{shortAmountText(amountOf(r.teamEarned))}</span>
+                <span style={{ flex: COLUMNS[4] }}>{shortAmountText(amountOf(r.earned))}</span>
+              </div>
+            ))
+          )}
+        </LoadGate>
       </RefreshList>
       <DatePicker
         visible={picking}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { wasReal } from '@/core/wire';
 import { usePage, useNavigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -12,6 +13,7 @@ import { loginGate, openGoodsDetails } from '@/goods/GoodsActions';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { BlindBoxDetailsEntity, type BoxGoods } from './BlindBoxEntity';
 import { BlindBoxAppBar } from './BlindBoxAppBar';
@@ -226,19 +228,23 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
   const [details, setDetails] = useState<BlindBoxDetailsEntity | null>(null);
   const [reals, setReals] = useState<boolean[]>([]);
   const [index, setIndex] = useState(0);
+  const [load] = useState(() => new LoadState());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void Api.blindBoxDetails(blindboxId, (envelope) => {
-      if (!live || !isMap(envelope.data)) return;
-      const d = BlindBoxDetailsEntity.fromJson(envelope.data);
-      const raw = Array.isArray(envelope.data.boxGoodsList) ? envelope.data.boxGoodsList : [];
+    void load.run(async () => {
+      const r = await Api.blindBoxDetails(blindboxId);
+      if (!live || !r.ok || !isMap(r.data)) return false;
+      const data = r.data;
+      const raw = Array.isArray(data.boxGoodsList) ? data.boxGoodsList : [];
       setReals(raw.filter(isMap).map((m) => wasReal(m, 'goodsPrice')));
-      setDetails(d);
+      setDetails(BlindBoxDetailsEntity.fromJson(data));
+      return true;
     });
     return () => {
       live = false;
     };
-  }, [blindboxId]);
+  }, [blindboxId, attempt, load]);
   const goods = details?.boxGoodsList ?? [];
   const [first, second] = splitBuyers(details?.boxPayedMemberList);
   const recommend = details?.recommendGoodsList ?? [];
@@ -268,98 +274,100 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
   return (
     <div className="bb-page" data-testid="blind-box-details-page">
       <BlindBoxAppBar title={details?.blindBoxName ?? ''} onHome={() => goHome(nav)} onShare={share} />
-      <div className="bb-scroll">
-        <div style={{ background: 'linear-gradient(180deg, #f98c99, #fbc4a6)', paddingBottom: 16 }}>
-          {first.length > 0 ? <BlindBoxMarquee data={first} /> : null}
-          {second.length > 0 ? <BlindBoxMarquee data={second} /> : null}
-          {goods.length > 0 ? (
-            <Carousel goods={goods} index={index % goods.length} onIndex={setIndex} onOpen={openSheet} />
-          ) : (
-            <div style={{ height: 304 }} />
-          )}
-          <div
-            className="bb-ellipsis"
-            data-testid="carousel-name"
+      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)} style={{ flex: 1 }}>
+        <div className="bb-scroll">
+          <div style={{ background: 'linear-gradient(180deg, #f98c99, #fbc4a6)', paddingBottom: 16 }}>
+            {first.length > 0 ? <BlindBoxMarquee data={first} /> : null}
+            {second.length > 0 ? <BlindBoxMarquee data={second} /> : null}
+            {goods.length > 0 ? (
+              <Carousel goods={goods} index={index % goods.length} onIndex={setIndex} onOpen={openSheet} />
+            ) : (
+              <div style={{ height: 304 }} />
+            )}
+            <div
+              className="bb-ellipsis"
+              data-testid="carousel-name"
+              style={{
+                width: screenW() * 0.6,
+                margin: '8px auto 0',
+                textAlign: 'center',
+                color: '#ffffff',
+                fontSize: sp(14),
+                padding: '4px 0',
+                background: 'linear-gradient(90deg, #fbc4a6, #f98c99, #f98c99, #fbc4a6)',
+                borderRadius: 14,
+              }}
+            >
+              {goods.length > 0 ? (goods[index % goods.length].goodsName ?? '') : ''}
+            </div>
+          </div>
+          <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 10px', gap: 4 }}>
+            <span style={{ fontSize: sp(14), color: '#333333' }}>可获得商品：</span>
+            <span style={{ flex: 1 }} />
+            <JOVAssetImage path="assets/icon/ic_blind_box_notice.png" width={14} style={{ height: 14 }} />
+            <span style={{ fontSize: sp(12), color: '#999999' }}>不喜欢商品可直接回收哦</span>
+          </div>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6, padding: '0 10px' }}>
+            {goods.map((g, i) => (
+              <ItemBlindBoxGoods key={i} goods={g} real={reals[i] ?? false} onOpen={() => openSheet(g)} />
+            ))}
+          </div>
+          <BlindBoxRuleWidget />
+          {recommend.length > 0 ? (
+            <>
+              <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+                <JOVAssetImage path="assets/icon/ic_blind_box_recommond_goods.png" width={screenW() * 0.58} />
+              </div>
+              <RecommendGoodsWidget goodsList={recommend} showCart={false} accessEntrance={4} />
+            </>
+          ) : null}
+        </div>
+        <div
+          style={{
+            height: 60,
+            flexShrink: 0,
+            background: '#ffffff',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: '0 12px',
+            boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+          }}
+        >
+          <button
+            type="button"
+            className="bb-btn"
+            onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
             style={{
-              width: screenW() * 0.6,
-              margin: '8px auto 0',
-              textAlign: 'center',
-              color: '#ffffff',
-              fontSize: sp(14),
-              padding: '4px 0',
-              background: 'linear-gradient(90deg, #fbc4a6, #f98c99, #f98c99, #fbc4a6)',
-              borderRadius: 14,
+              background: 'transparent',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              fontSize: sp(11),
+              color: '#333333',
             }}
           >
-            {goods.length > 0 ? (goods[index % goods.length].goodsName ?? '') : ''}
-          </div>
+            <JOVAssetImage path="assets/icon/ic_blind_box_mine_goods.png" width={22} style={{ height: 22 }} />
+            我的商品
+          </button>
+          <button
+            type="button"
+            data-testid="buy-box"
+            onClick={buyBlindBox}
+            className="bb-btn"
+            style={{
+              flex: 1,
+              height: 40,
+              borderRadius: 20,
+              background: HexColor.colorAccent,
+              color: '#ffffff',
+              fontSize: sp(15),
+            }}
+          >
+            ¥ {roundedRealText(details?.price)}抽一次
+          </button>
         </div>
-        <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 10px', gap: 4 }}>
-          <span style={{ fontSize: sp(14), color: '#333333' }}>可获得商品：</span>
-          <span style={{ flex: 1 }} />
-          <JOVAssetImage path="assets/icon/ic_blind_box_notice.png" width={14} style={{ height: 14 }} />
-          <span style={{ fontSize: sp(12), color: '#999999' }}>不喜欢商品可直接回收哦</span>
-        </div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6, padding: '0 10px' }}>
-          {goods.map((g, i) => (
-            <ItemBlindBoxGoods key={i} goods={g} real={reals[i] ?? false} onOpen={() => openSheet(g)} />
-          ))}
-        </div>
-        <BlindBoxRuleWidget />
-        {recommend.length > 0 ? (
-          <>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
-              <JOVAssetImage path="assets/icon/ic_blind_box_recommond_goods.png" width={screenW() * 0.58} />
-            </div>
-            <RecommendGoodsWidget goodsList={recommend} showCart={false} accessEntrance={4} />
-          </>
-        ) : null}
-      </div>
-      <div
-        style={{
-          height: 60,
-          flexShrink: 0,
-          background: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '0 12px',
-          boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
-        }}
-      >
-        <button
-          type="button"
-          className="bb-btn"
-          onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
-          style={{
-            background: 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            fontSize: sp(11),
-            color: '#333333',
-          }}
-        >
-          <JOVAssetImage path="assets/icon/ic_blind_box_mine_goods.png" width={22} style={{ height: 22 }} />
-          我的商品
-        </button>
-        <button
-          type="button"
-          data-testid="buy-box"
-          onClick={buyBlindBox}
-          className="bb-btn"
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 20,
-            background: HexColor.colorAccent,
-            color: '#ffffff',
-            fontSize: sp(15),
-          }}
-        >
-          ¥ {roundedRealText(details?.price)}抽一次
-        </button>
-      </div>
+      </LoadGate>
     </div>
   );
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { TextUtil } from '@/core/TextUtil';
+import { LoadState } from '@/core/LoadState';
 import { isMap, intAt } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -11,6 +12,7 @@ import { screenH, screenW, sp } from '@/platform/screen';
 import { loginGate } from '@/goods/GoodsActions';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVImage } from '@/ui/JOVImage';
 import { useDialogHandle } from '@/ui/DialogHost';
@@ -184,19 +186,23 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
   const page = usePage();
   const [boxes, setBoxes] = useState<BlindBoxEntity[] | null>(null);
   const [opacity, setOpacity] = useState(0);
+  const [load] = useState(() => new LoadState());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void Api.blindBoxList((envelope) => {
-      if (!live || !isMap(envelope.data)) return;
-      const list = BlindBoxEntity.listFromJson(envelope.data.blindBoxList) ?? [];
-      const count = intAt(envelope.data, 'boxCardCount') ?? 0;
+    void load.run(async () => {
+      const r = await Api.blindBoxList();
+      if (!live || !r.ok || !isMap(r.data)) return false;
+      const list = BlindBoxEntity.listFromJson(r.data.blindBoxList) ?? [];
+      const count = intAt(r.data, 'boxCardCount') ?? 0;
       if (count > 0) JOVDialog.showAllCustomDialog(page, <DialogProps boxCardCount={count} />);
       if (list.length > 0) setBoxes(list);
+      return true;
     });
     return () => {
       live = false;
     };
-  }, [page]);
+  }, [page, attempt, load]);
   return (
     <div className="bb-page" data-testid="blind-box-list-page">
       <div
@@ -238,46 +244,48 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
           </button>
         </div>
         <div style={{ marginTop: -20, position: 'relative', paddingBottom: 80 }}>
-          {boxes && boxes.length > 0 ? (
-            boxes.map((b, i) => <ItemBlindBox key={b.blindBoxId ?? i} box={b} />)
-          ) : (
-            <div
-              data-testid="blind-box-empty"
-              style={{
-                minHeight: screenH() - 210,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 16,
-              }}
-            >
+          <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+            {boxes && boxes.length > 0 ? (
+              boxes.map((b, i) => <ItemBlindBox key={b.blindBoxId ?? i} box={b} />)
+            ) : (
               <div
+                data-testid="blind-box-empty"
                 style={{
-                  color: HexColor.colorAccent,
-                  fontSize: sp(18),
-                  fontWeight: 700,
-                  textAlign: 'center',
-                  whiteSpace: 'pre',
+                  minHeight: screenH() - 210,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 16,
                 }}
               >
-                {'暂无活动商品， \n去选购其他好物吧！'}
+                <div
+                  style={{
+                    color: HexColor.colorAccent,
+                    fontSize: sp(18),
+                    fontWeight: 700,
+                    textAlign: 'center',
+                    whiteSpace: 'pre',
+                  }}
+                >
+                  {'暂无活动商品， \n去选购其他好物吧！'}
+                </div>
+                <button
+                  type="button"
+                  aria-label="去首页"
+                  className="bb-btn"
+                  onClick={() => goHome(nav)}
+                  style={{ background: 'transparent' }}
+                >
+                  <JOVAssetImage
+                    path="assets/gif/gif_blind_box_jump_home.gif"
+                    width={150}
+                    style={{ height: 45 }}
+                  />
+                </button>
               </div>
-              <button
-                type="button"
-                aria-label="去首页"
-                className="bb-btn"
-                onClick={() => goHome(nav)}
-                style={{ background: 'transparent' }}
-              >
-                <JOVAssetImage
-                  path="assets/gif/gif_blind_box_jump_home.gif"
-                  width={150}
-                  style={{ height: 45 }}
-                />
-              </button>
-            </div>
-          )}
+            )}
+          </LoadGate>
         </div>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type PageContextValue } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxOpenEvent } from '@/core/events';
@@ -30,8 +31,8 @@ export class OpenBlindBoxController extends Controller {
   opacity = 0;
   result: Record<string, unknown> = {};
   opened = false;
-  /** The goods request has answered (with or without goods) or failed. */
-  loadEnded = false;
+  /** The goods' load; the page may be left once it answered without goods or failed. */
+  readonly load = new LoadState();
   /** A draw request or run is under way: further taps are ignored. */
   drawing = false;
 
@@ -45,20 +46,19 @@ export class OpenBlindBoxController extends Controller {
       opacity: observable,
       result: observable.ref,
       opened: observable,
-      loadEnded: observable,
       drawing: observable,
       applyGoods: action,
       changeOpacity: action,
       setOpened: action,
       setDrawing: action,
-      endLoad: action,
       onClose: action,
     });
   }
 
   /** Leaving is refused until the box is opened or refunded, except when there is nothing to open. */
   get canLeave(): boolean {
-    return this.opened || (this.loadEnded && this.rewardsList.length === 0);
+    const settled = this.load.loaded || this.load.loadFailed;
+    return this.opened || (settled && this.rewardsList.length === 0);
   }
 
   override onInit(): void {
@@ -66,15 +66,12 @@ export class OpenBlindBoxController extends Controller {
   }
 
   async getBlindBoxGoodsData(blindBoxOrderId: string): Promise<void> {
-    await Api.blindBoxGoodsList(blindBoxOrderId, (envelope) => {
-      if (this.closed || !isMap(envelope.data)) return;
-      this.applyGoods(BlindBoxGoodsListModel.fromJson(envelope.data));
+    await this.load.run(async () => {
+      const r = await Api.blindBoxGoodsList(blindBoxOrderId);
+      if (this.closed || !r.ok || !isMap(r.data)) return false;
+      this.applyGoods(BlindBoxGoodsListModel.fromJson(r.data));
+      return true;
     });
-    if (!this.closed) this.endLoad();
-  }
-
-  endLoad(): void {
-    this.loadEnded = true;
   }
 
   applyGoods(model: BlindBoxGoodsListModel): void {

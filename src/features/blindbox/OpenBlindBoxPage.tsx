@@ -6,6 +6,7 @@ import { screenH, screenW, sp } from '@/platform/screen';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { BlindBoxLotteryNineWidget } from './BlindBoxLotteryNineWidget';
 import { OpenBlindBoxController } from './OpenBlindBoxController';
 import './blindbox.css';
@@ -69,19 +70,12 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: Ro
                 <BlindBoxLotteryNineWidget controller={c.simpleLotteryController} width={gridWidth - 40} />
               ) : null}
             </div>
-            {c.loadEnded && count === 0 ? (
-              <div
-                data-testid="open-box-empty"
-                style={{
-                  position: 'relative',
-                  textAlign: 'center',
-                  color: '#ffffff',
-                  fontSize: sp(14),
-                  paddingTop: 70,
-                }}
-              >
-                盲盒商品加载失败，请返回后重试
-              </div>
+            {c.load.loadFailed ? (
+              <LoadFailedView
+                fill
+                style={{ color: '#ffffff' }}
+                onRetry={() => void c.getBlindBoxGoodsData(orderId)}
+              />
             ) : null}
           </div>
           <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', marginTop: 10 }}>

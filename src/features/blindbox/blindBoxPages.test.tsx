@@ -8,6 +8,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs, showDialog } from '@/ui/DialogHost';
 import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BlindBoxDetailsPage from './BlindBoxDetailsPage';
 import BlindBoxListPage from './BlindBoxListPage';
 import BlindBoxOrderListPage from './BlindBoxOrderListPage';
@@ -16,14 +17,15 @@ import BlindBoxOpenGoodsPage from './BlindBoxOpenGoodsPage';
 import { DialogBlindBoxGoodsRecycle } from './DialogRecycle';
 import { Rows } from './BlindBoxOrderEntity';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   logIn();
   ToastUtils.shown.length = 0;
 });
 afterEach(() => {
-  backend.reset();
+  disarm(node);
   Loading.reset();
   act(() => resetDialogs());
   EventBusUtils.reset();
@@ -37,10 +39,48 @@ function open(route: string, args: Record<string, unknown>, view: React.ReactNod
   return nav;
 }
 
-describe('blind-box list and details', () => {
-  it('shows the prop-card notice over the cards, and the empty view before boxes arrive', async () => {
+describe('blind-box list and details after a failed first load', () => {
+  it.each(LOAD_FAULTS)('$name of the list: the failure view, not "no goods"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/blindBox/list' });
     open(Routes.blindBox, {}, <BlindBoxListPage />);
-    expect(screen.getByTestId('blind-box-empty')).toBeInTheDocument();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('blind-box-empty')).toBeNull();
+  });
+
+  it('an answer without boxes shows the empty view; the retry after a failure asks again', async () => {
+    backend.setFault('500', '^/blindBox/list$');
+    open(Routes.blindBox, {}, <BlindBoxListPage />);
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond('GET', '/blindBox/list', { code: 0, message: 'ok', data: { blindBoxList: [] } });
+    fireEvent.click(retry);
+    await screen.findByTestId('blind-box-empty');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it.each(LOAD_FAULTS)('$name of the details: the failure view, no price', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/blindBox/detail' });
+    open(Routes.blindBoxDetails, { blindboxId: 'BB1' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('buy-box')).toBeNull();
+    expect(screen.getByTestId('blind-box-details-page').textContent).not.toMatch(/抽一次/);
+  });
+
+  it('the details retry shows the box', async () => {
+    backend.setFault('500', '^/blindBox/detail$');
+    open(Routes.blindBoxDetails, { blindboxId: 'BB1' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />);
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('box-goods-cell').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('buy-box').textContent).toMatch(/^¥ \d/);
+  });
+});
+
+describe('blind-box list and details', () => {
+  it('shows the prop-card notice over the cards, and no empty view before boxes arrive', async () => {
+    open(Routes.blindBox, {}, <BlindBoxListPage />);
+    expect(screen.queryByTestId('blind-box-empty')).toBeNull();
     await screen.findByTestId('dialog-props');
     expect(screen.getByTestId('dialog-props').textContent).toContain('获得1张道具卡');
     await waitFor(() => expect(screen.getAllByTestId('blind-box-card')).toHaveLength(3));
@@ -128,12 +168,23 @@ describe('opening page', () => {
     await waitFor(() => expect(events).toHaveLength(1));
   });
 
-  it('back works when the goods request fails', async () => {
-    backend.respond('GET', '/blindBox/extractGoods/list', 500);
+  it.each(LOAD_FAULTS)('$name of the goods: the failure view, and back works', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/blindBox/extractGoods/list' });
     const nav = openBox('BO-102');
-    await screen.findByTestId('open-box-empty');
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('box-cell')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(nav.stack.map((p) => p.name)).toEqual([Routes.root]));
+  });
+
+  it('the retry after a failed goods load shows the grid', async () => {
+    backend.setFault('500', '^/blindBox/extractGoods/list$');
+    openBox('BO-102');
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('box-cell')).toHaveLength(6));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

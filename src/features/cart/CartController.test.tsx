@@ -129,7 +129,7 @@ describe('failed loads', () => {
     c.checkedItem(true, 0, 0);
     backend.respond('GET', '/shoppingCart/7', 500);
     await c.getCartsData();
-    expect(c.loadFailed).toBe(true);
+    expect([c.load.loaded, c.load.loadFailed]).toEqual([true, false]);
     expect(c.rows).toHaveLength(2);
     expect([c.fiTotal, c.totalPrice, c.isEmptyCart]).toEqual([2, 39.8, false]);
   });

@@ -1,5 +1,6 @@
 import { centsToYuan, toCents } from '@/core/money';
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { setting } from '@/core/Global';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -34,9 +35,8 @@ export class CartController extends Controller {
   isSelectedAll = false;
   isEmptyCart = false;
   fiTotal = 0;
-  /** Whether a cart answer has arrived, and whether the last load failed. */
-  loaded = false;
-  loadFailed = false;
+  /** The cart's load: before a first answer the page shows the failure view, never an empty cart. */
+  readonly load = new LoadState();
   /** Bumped on every change (the lines are mutated in place). */
   version = 0;
   private loadGeneration = 0;
@@ -50,8 +50,6 @@ export class CartController extends Controller {
       isSelectedAll: observable,
       isEmptyCart: observable,
       fiTotal: observable,
-      loaded: observable,
-      loadFailed: observable,
       version: observable,
       checkedItem: action,
       checkedAll: action,
@@ -91,7 +89,7 @@ export class CartController extends Controller {
    */
   async getCartsData(): Promise<void> {
     const generation = ++this.loadGeneration;
-    action(() => (this.loadFailed = false))();
+    this.load.begin();
     const data = await cartApi.shoppingCarts();
     if (this.closed || generation !== this.loadGeneration) return;
     this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
@@ -99,7 +97,7 @@ export class CartController extends Controller {
 
   private applyLoad(model: CartsModel | undefined): void {
     if (!model) {
-      this.loadFailed = true;
+      this.load.fail();
       return;
     }
     this.totalCents = 0;
@@ -108,7 +106,7 @@ export class CartController extends Controller {
     this.fiTotal = model.fiTotal ?? 0;
     this.rows = model.rows ?? [];
     this.isEmptyCart = this.rows.length === 0;
-    this.loaded = true;
+    this.load.succeed();
     this.changed();
   }
 

@@ -58,7 +58,7 @@ const CartBody = observer(function CartBody() {
   return (
     <div className="cart-page" data-testid="cart-page">
       <JOVAppBar
-        title={c.loaded ? `购物车(${c.fiTotal})` : '购物车'}
+        title={c.load.loaded ? `购物车(${c.fiTotal})` : '购物车'}
         showLeading={false}
         rightActions={[
           <button
@@ -73,8 +73,8 @@ const CartBody = observer(function CartBody() {
         ]}
       />
       <div className="cart-content">
-        {!c.loaded ? (
-          c.loadFailed ? (
+        {!c.load.loaded ? (
+          c.load.loadFailed ? (
             <LoadFailedView fill onRetry={() => void c.getCartsData()} />
           ) : null
         ) : c.isEmptyCart ? (
@@ -104,7 +104,7 @@ const CartBody = observer(function CartBody() {
           ))
         )}
       </div>
-      {c.loaded ? (
+      {c.load.loaded ? (
         <div className="cart-bar">
           <div className="all" role="button" tabIndex={0} onClick={() => c.checkedAll(!c.isSelectedAll)}>
             <CartRadio value={c.isSelectedAll} size={20} label="全选" onChange={(v) => c.checkedAll(v)} />

@@ -8,6 +8,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import type { Envelope } from '@/net/types';
 import { int, isMap, text } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { BDAccess } from '@/core/BDAccess';
@@ -37,6 +38,8 @@ export class DynamicConfigController extends Controller {
   model: DynamicConfigPageModel | undefined = undefined;
   empty = false;
   ended = false;
+  /** The page's load: the content, the empty view or the ended notice wait for an answer. */
+  readonly load = new LoadState();
   live: LiveValues = { roomId: '', pic: '', from: '', status: -1 };
   liveClosed = false;
   /** 0 at the top, 1 from a scroll of 100 on. */
@@ -71,21 +74,30 @@ export class DynamicConfigController extends Controller {
   }
 
   override onInit(): void {
-    if (this.exclusive) {
-      void Api.userExclusive(
-        this.specialActId,
-        this.access,
-        SpUtils.getString('phone'),
-        action((code: number) => {
-          if (code === ACTIVITY_ENDED_CODE) this.ended = true;
-        }),
-        (env) => this.apply(env),
-      );
-    } else {
-      void Api.templateGoods(this.pageType ?? null, (env) => this.apply(env), {
-        advertisingFlag: this.args.advertisingFlag,
-      });
-    }
+    void this.getData();
+  }
+
+  /** Loads the page; the ended notice is an answer too, a data of another kind (a list, a number) is not. */
+  getData(): Promise<boolean> {
+    return this.load.run(async () => {
+      const r = this.exclusive
+        ? await Api.userExclusive(
+            this.specialActId,
+            this.access,
+            SpUtils.getString('phone'),
+            action((code: number) => {
+              if (code === ACTIVITY_ENDED_CODE) this.ended = true;
+            }),
+          )
+        : await Api.templateGoods(this.pageType ?? null, null, {
+            advertisingFlag: this.args.advertisingFlag,
+          });
+      if (this.closed) return false;
+      if (!r.ok) return this.ended;
+      if (!isEmptyData(r.data) && !isMap(r.data)) return false;
+      this.apply(r.envelope);
+      return true;
+    });
   }
 
   private apply(env: Envelope): void {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
@@ -24,6 +25,8 @@ export class GuessLikeController extends Controller {
   topGoods: GoodsModel[] = [];
   sections: ActGoodsOptDtoList[] = [];
   empty = false;
+  /** The sections' load: the empty view only after an answer without sections. */
+  readonly load = new LoadState();
   /** Pull-up pages the last section (whose own button is never shown). */
   pullUp = false;
   loading = false;
@@ -84,11 +87,18 @@ export class GuessLikeController extends Controller {
   getGuessLikeForCate(enterPageFlag: boolean): void {
     const n = ++this.loadRequest;
     this.setLoading(true);
+    this.load.begin();
     void Api.guessLikeForCate(
       this.accessEntrance,
       (env) => {
         if (n !== this.loadRequest || this.closed) return;
+        if (!isMap(env.data)) {
+          this.setLoading(false);
+          this.load.fail();
+          return;
+        }
         this.applyLoad(ActGoodsModel.fromJson(env.data));
+        this.load.succeed();
       },
       {
         advertisingFlag: this.advertisingFlag,
@@ -96,7 +106,9 @@ export class GuessLikeController extends Controller {
         page: 1,
         paramId: null,
         fail: () => {
-          if (n === this.loadRequest) this.setLoading(false);
+          if (n !== this.loadRequest) return;
+          this.setLoading(false);
+          this.load.fail();
         },
       },
     );

@@ -7,6 +7,7 @@ import type { GoodsModel } from '@/goods/GoodsModel';
 import { WidgetGoodsAdvertis } from '@/goods/WidgetGoodsAdvertis';
 import { WidgetGoodsStaggered } from '@/goods/WidgetGoodsStaggered';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { GuessLikeController } from './GuessLikeController';
@@ -162,6 +163,7 @@ const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArg
               ))}
             </div>
           ) : null}
+          {c.load.loadFailed ? <LoadFailedView onRetry={() => c.getGuessLikeForCate(false)} /> : null}
           {c.empty ? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} /> : null}
           {sections.map((s, i) => (
             <div

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { Api } from '@/net/Api';
@@ -48,8 +49,8 @@ export class SecondLevelCateController extends Controller {
   info: SecondLevelPageInfoModel | undefined = undefined;
   filters: FilterOptResults[] = [];
   liveClosed = false;
-  /** 'failed': the last request for the page information failed; 'empty': it answered without any. */
-  infoState: 'loading' | 'loaded' | 'empty' | 'failed' = 'loading';
+  /** The page information's load; an answer without page information (null, a list, a text) fails it. */
+  readonly infoLoad = new LoadState();
   private readonly tabLists = new Map<number, LandingList>();
 
   constructor(
@@ -62,7 +63,6 @@ export class SecondLevelCateController extends Controller {
       info: observable.ref,
       filters: observable.ref,
       liveClosed: observable,
-      infoState: observable,
       getCateList: action,
       closeLive: action,
     });
@@ -74,18 +74,17 @@ export class SecondLevelCateController extends Controller {
 
   /** Loads the page information; a failure keeps what was shown (the page shows the failure state before a first answer). */
   getCateList(): void {
-    if (!this.info) this.infoState = 'loading';
+    this.infoLoad.begin();
     void Api.secondLevePageInfo(this.a.pageType ?? null).then(
       action((r) => {
         if (this.closed) return;
         if (!r.ok || !isMap(r.data)) {
-          // A failure, or an answer without page information (null, a list, a text).
-          if (!this.info) this.infoState = r.ok ? 'empty' : 'failed';
+          this.infoLoad.fail();
           return;
         }
         this.info = SecondLevelPageInfoModel.fromJson(r.data);
         this.filters = this.info.filterOptResults ?? [];
-        this.infoState = 'loaded';
+        this.infoLoad.succeed();
       }),
     );
   }

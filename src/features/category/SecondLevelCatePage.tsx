@@ -47,12 +47,10 @@ const SecondLevelCatePage = observer(function SecondLevelCatePage({ args }: { ar
         }
         renderBody={(i) => <TabCateListView list={c.tabList(i)} access={c.a.access} />}
       />
-      {(info && c.filters.length === 0) || c.infoState === 'empty' ? (
+      {info && c.filters.length === 0 ? (
         <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />
       ) : null}
-      {c.infoState === 'failed' ? (
-        <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} />
-      ) : null}
+      {c.infoLoad.loadFailed ? <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} /> : null}
       <LiveEntries live={live} closed={c.liveClosed} onClose={() => c.closeLive()} />
       {amount !== undefined ? <DialogZhengZhouReceiveCoupon amount={amount} /> : null}
     </div>

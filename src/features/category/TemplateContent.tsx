@@ -6,6 +6,7 @@ import { screenW } from '@/platform/screen';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
@@ -75,7 +76,11 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
   return (
     <div className="cat-page" data-page={c.exclusive ? 'user-exclusive' : 'dynamic-config'}>
       <TemplateBar c={c} />
-      {showEmpty ? (
+      {c.load.loadFailed ? (
+        <div style={{ paddingTop: 56 }}>
+          <LoadFailedView onRetry={() => void c.getData()} />
+        </div>
+      ) : showEmpty ? (
         <div style={{ paddingTop: 56 }}>
           <JOVEmptyView imagePath={EMPTY_PICTURE} message={c.ended ? '活动已结束' : '暂无更多商品～'} />
         </div>

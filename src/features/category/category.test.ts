@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -8,13 +8,16 @@ import { MemoryTransport } from '@/platform/transport';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { ChooseGoodsController } from './ChooseGoodsController';
 import { DynamicConfigController } from './DynamicConfigController';
+import { GuessLikeController } from './GuessLikeController';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './TabCategoryController';
 import { Routes } from '@/core/routeNames';
 
 vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 
 let transport: MemoryTransport;
 const hostCalls = (method: string) =>
@@ -53,6 +56,7 @@ const goodsQueries = () =>
 const until = async (check: () => boolean) =>
   vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000, interval: 5 });
 
+afterEach(() => disarm(node));
 beforeEach(() => {
   backend.reset();
   transport = new MemoryTransport();
@@ -223,6 +227,37 @@ describe('bad input', () => {
       code: '',
     });
   });
+
+  // A template answered with data null is the page's empty view (an empty template), not a failure.
+  it.each(LOAD_FAULTS.filter((f) => f.name !== 'data null' && f.name !== 'data of every wrong shape'))(
+    '$name of a template: the first load failed, neither empty nor ended',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: '/optimized/home/opt/templateGoods' });
+      const t = new DynamicConfigController(container(), { pageType: 'ACT_TEMPLATE_commute', access: 90 });
+      expect(await t.getData()).toBe(false);
+      expect([t.load.loadFailed, t.empty, t.ended, t.model]).toEqual([true, false, false, undefined]);
+      disarm(node);
+      expect(await t.getData()).toBe(true);
+      expect([t.load.loaded, t.load.loadFailed]).toEqual([true, false]);
+      t.close();
+    },
+  );
+
+  it.each(LOAD_FAULTS)(
+    '$name of the guess-you-like sections: the first load failed, no empty view',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: '/optimized/home/opt/intelligentGoods/forCate' });
+      const g = new GuessLikeController(container(), { accessEntrance: 30 });
+      g.getGuessLikeForCate(true);
+      await until(() => g.load.loadFailed);
+      expect([g.empty, g.sections, g.loading]).toEqual([false, [], false]);
+      disarm(node);
+      g.getGuessLikeForCate(false);
+      await until(() => g.load.loaded);
+      expect(g.sections.length).toBeGreaterThan(0);
+      g.close();
+    },
+  );
 
   it('the category tab jumps from its top picture by the label code, and an empty code opens nothing', async () => {
     const nav = container();

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
@@ -23,6 +24,8 @@ export class BeautyTalkThirdController extends Controller {
   module: BeautyTalkModel | null = null;
   content: DynamicConfigPageModel | null = null;
   empty = false;
+  /** The module's and its template's load: the content or the empty view wait for both. */
+  readonly load = new LoadState();
   live = { roomId: '', pic: '', status: undefined as number | undefined, from: '' };
   liveFolded = false;
   readonly recommend: PagedList<GoodsModel>;
@@ -62,8 +65,13 @@ export class BeautyTalkThirdController extends Controller {
   }
 
   async getConfigData(): Promise<void> {
+    this.load.begin();
     const r = await Api.beautyTalkConfig(null, { id: this.id });
-    if (!r.ok || this.closed || !isMap(r.data)) return;
+    if (this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return;
+    }
     const module = BeautyTalkModel.fromJson(r.data);
     runInAction(() => (this.module = module));
     void this.getData(module.templateModel?.name ?? '');
@@ -73,9 +81,14 @@ export class BeautyTalkThirdController extends Controller {
 
   async getData(pageType: string): Promise<void> {
     const r = await Api.templateGoods(pageType);
-    if (!r.ok || this.closed) return;
-    if (!isMap(r.data) || Object.keys(r.data).length === 0) {
+    if (this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return;
+    }
+    if (Object.keys(r.data).length === 0) {
       runInAction(() => (this.empty = true));
+      this.load.succeed();
       return;
     }
     const d = r.data;
@@ -90,6 +103,7 @@ export class BeautyTalkThirdController extends Controller {
       this.content = content;
       this.empty = false;
     });
+    this.load.succeed();
     if (content.intelligentRecommendationFlag === true) void this.recommend.refresh();
   }
 

@@ -2,13 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
 import { blankContainer, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BeautyTalkThirdPage from './BeautyTalkThirdPage';
 import { barProgress, zoneBannerTarget } from './zoneJump';
 import { attachTestHost, logIn, renderInPage } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 afterEach(() => {
-  backend.reset();
+  disarm(node);
   resetDialogs();
 });
 
@@ -97,6 +99,15 @@ describe('goods zone page', () => {
         },
       ],
     });
+  });
+
+  it.each(LOAD_FAULTS)('$name of the template: the failure view, not "暂无更多商品～"', async (fault) => {
+    attachTestHost();
+    logIn();
+    fault.arm(node, { method: 'GET', path: '/optimized/home/opt/templateGoods' });
+    open('T11');
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('暂无更多商品～')).toBeNull();
   });
 
   it('a template without content shows "暂无更多商品～"; the share sends the module-zone card', async () => {

@@ -8,6 +8,7 @@ import { WidgetLive } from '@/goods/WidgetLive';
 import { WidgetRightLive } from '@/goods/WidgetLive';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { BeautyTalkThirdController } from './BeautyTalkThirdController';
@@ -159,7 +160,11 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({ args }: { ar
       data-page="beauty-talk-zone"
       onScrollCapture={() => setProgress(barProgress(scrollRef.current?.scrollTop ?? 0))}
     >
-      {c.empty ? (
+      {c.load.loadFailed ? (
+        <div className="cm-zone-empty">
+          <LoadFailedView onRetry={() => void c.getConfigData()} />
+        </div>
+      ) : c.empty ? (
         <div className="cm-zone-empty">
           <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无更多商品～" />
         </div>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type PageContextValue, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
@@ -29,8 +30,8 @@ export class EveryDayDetailsController extends Controller {
   diary: DiaryModel | null = null;
   comments: CommentModel[] = [];
   commentTotal = 0;
-  /** Whether the last request for the diary failed (what was shown stays). */
-  diaryFailed = false;
+  /** The diary's load (a failed reload keeps what was shown). */
+  readonly diaryLoad = new LoadState();
   readonly related: PagedList<DiaryModel>;
   private commentSeq = 0;
 
@@ -50,7 +51,6 @@ export class EveryDayDetailsController extends Controller {
       diary: observable.ref,
       comments: observable.ref,
       commentTotal: observable,
-      diaryFailed: observable,
       addComment: action,
     });
   }
@@ -80,16 +80,14 @@ export class EveryDayDetailsController extends Controller {
   }
 
   async getDiaryDetails(): Promise<void> {
-    runInAction(() => (this.diaryFailed = false));
-    const r = await Api.diaryDetails(this.diaryId);
-    if (this.closed) return;
-    // An answer without a diary object is no diary either.
-    if (!r.ok || !isMap(r.data)) {
-      runInAction(() => (this.diaryFailed = true));
-      return;
-    }
-    const diary = DiaryModel.fromJson(r.data);
-    runInAction(() => (this.diary = diary));
+    await this.diaryLoad.run(async () => {
+      const r = await Api.diaryDetails(this.diaryId);
+      // An answer without a diary object is no diary either.
+      if (this.closed || !r.ok || !isMap(r.data)) return false;
+      const diary = DiaryModel.fromJson(r.data);
+      runInAction(() => (this.diary = diary));
+      return true;
+    });
   }
 
   /** The retry of the load-failure state: the diary, its comments and the related diaries. */

@@ -8,7 +8,7 @@ import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { FlickVideoSeedingAreaDetails } from '@/ui/FlickVideoSeedingAreaDetails';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { RichHtml } from '@/ui/RichHtml';
 import { EveryDayDetailsController, FIRST_COMMENTS } from './EveryDayDetailsController';
 import type { DiaryModel } from './IPDiaryModel';
@@ -255,13 +255,14 @@ const EveryDayDetailsPage = observer(function EveryDayDetailsPage({ args }: { ar
         onLoadMore={c.diary ? () => c.related.loadMore() : undefined}
         hasMore={c.related.loaded && c.related.hasMore}
       >
-        {c.diary ? (
-          <Body c={c} scroller={scroller} />
-        ) : c.diaryFailed ? (
-          <LoadFailedView onRetry={() => c.retry()} style={{ minHeight: 400 }} />
-        ) : (
-          <div className="cm-details-loading" aria-busy="true" />
-        )}
+        <LoadGate
+          load={c.diaryLoad}
+          onRetry={() => c.retry()}
+          pending={<div className="cm-details-loading" aria-busy="true" />}
+          style={{ minHeight: 400 }}
+        >
+          {c.diary ? <Body c={c} scroller={scroller} /> : null}
+        </LoadGate>
       </RefreshList>
       {c.diary ? <BottomBar c={c} /> : null}
     </div>

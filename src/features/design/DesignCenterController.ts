@@ -1,7 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { recordAmountText } from '@/core/money';
 import { PayPwdWithdrawal } from '@/core/PayPwdWithdrawal';
 import { ToastUtils } from '@/core/ToastUtils';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
 import { JOVDialog, type DialogContext } from '@/ui/JOVDialog';
@@ -15,10 +17,8 @@ export class DesignCenterController extends Controller {
   /** 0 "我的设计", 1 "我的素材". */
   tabIndex = 0;
   info = new MineDesignInfoModel();
-  /** Whether a summary has arrived (until then the balance is unknown, not 0). */
-  infoLoaded = false;
-  /** Whether the last summary request failed (before any arrived: the header offers a retry). */
-  infoFailed = false;
+  /** The summary's load: until it arrives the balance is unknown, not 0. */
+  readonly infoLoad = new LoadState();
   readonly designs = new PagedList<MineDesignModel>(
     fetchFromApi(
       (page) => Api.mineDesignList(page),
@@ -35,14 +35,10 @@ export class DesignCenterController extends Controller {
 
   constructor(private readonly dialogContext: DialogContext = null) {
     super();
-    makeObservable<DesignCenterController, 'setInfo' | 'setFailed' | 'clearBalance' | 'replaceRow'>(this, {
+    makeObservable<DesignCenterController, 'clearBalance' | 'replaceRow'>(this, {
       tabIndex: observable,
       info: observable.ref,
-      infoLoaded: observable,
-      infoFailed: observable,
       selectTab: action,
-      setInfo: action,
-      setFailed: action,
       clearBalance: action,
       replaceRow: action,
     });
@@ -57,20 +53,13 @@ export class DesignCenterController extends Controller {
   }
 
   async mineDesignInfo(): Promise<void> {
-    const outcome = await Api.mineDesignInfo();
-    if (this.closed) return;
-    if (outcome.ok) this.setInfo(MineDesignInfoModel.fromJson(outcome.data));
-    else this.setFailed();
-  }
-
-  private setFailed(): void {
-    this.infoFailed = true;
-  }
-
-  private setInfo(info: MineDesignInfoModel): void {
-    this.info = info;
-    this.infoLoaded = true;
-    this.infoFailed = false;
+    await this.infoLoad.run(async () => {
+      const outcome = await Api.mineDesignInfo();
+      if (this.closed || !outcome.ok || !isMap(outcome.data)) return false;
+      const info = MineDesignInfoModel.fromJson(outcome.data);
+      runInAction(() => (this.info = info));
+      return true;
+    });
   }
 
   /** "提现": the shared pay-password withdrawal of the balance as the backend wrote it. */

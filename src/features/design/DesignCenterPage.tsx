@@ -7,6 +7,7 @@ import { DialogDeclare } from '@/ui/DialogDeclare';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { assetUrl } from '@/ui/assets';
 import { DesignCenterController } from './DesignCenterController';
 import { DesignCenterMineListView } from './DesignCenterMineListView';
@@ -72,23 +73,17 @@ const DesignCenterPage = observer(function DesignCenterPage() {
             </button>
           </div>
           <div className="design-row">
-            {c.infoLoaded ? (
+            <LoadGate
+              load={c.infoLoad}
+              onRetry={() => void c.mineDesignInfo()}
+              pending={<span style={{ minHeight: sp(24) }} aria-busy="true" />}
+              style={{ minHeight: 0, padding: 0, flexDirection: 'row', color: '#fff' }}
+            >
               <span style={{ color: '#fff', fontWeight: 700 }} data-testid="design-balance">
                 <span style={{ fontSize: sp(13) }}>¥ </span>
                 <span style={{ fontSize: sp(19) }}>{c.info.designChangeStr ?? '0'}</span>
               </span>
-            ) : c.infoFailed ? (
-              <button
-                type="button"
-                className="design-link"
-                style={{ color: '#fff', fontSize: sp(13) }}
-                onClick={() => void c.mineDesignInfo()}
-              >
-                加载失败，点击重试
-              </button>
-            ) : (
-              <span style={{ minHeight: sp(24) }} aria-busy="true" />
-            )}
+            </LoadGate>
             <span style={{ display: 'flex', gap: 8 }}>
               <button
                 type="button"

@@ -376,9 +376,13 @@ describe('designer centre', () => {
     backend.respond('GET', '/owlart/design/my/info', 500);
     const c = new DesignCenterController();
     await c.mineDesignInfo();
-    expect([c.infoLoaded, c.infoFailed]).toEqual([false, true]);
+    expect([c.infoLoad.loaded, c.infoLoad.loadFailed]).toEqual([false, true]);
     await c.mineDesignInfo();
-    expect([c.infoLoaded, c.infoFailed, c.info.designChangeStr]).toEqual([true, false, '86.50']);
+    expect([c.infoLoad.loaded, c.infoLoad.loadFailed, c.info.designChangeStr]).toEqual([
+      true,
+      false,
+      '86.50',
+    ]);
   });
 
   it('a cancelled or empty pay password sends nothing', async () => {

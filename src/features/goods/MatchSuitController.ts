@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { real } from '@/core/wire';
@@ -21,9 +22,8 @@ export class MatchSuitController extends Controller {
   discountPicUrl = '';
   discountType = 1;
   chosenStep: StepModel | undefined = undefined;
-  loaded = false;
-  /** Whether the last load failed (before a first answer the page shows the load-failure state). */
-  loadFailed = false;
+  /** The suit's load (before a first answer the page shows the failure view, never an empty suit). */
+  readonly load = new LoadState();
   /** Scrolls the page to its end; installed by the page. */
   scrollToEnd: () => void = () => undefined;
 
@@ -38,8 +38,6 @@ export class MatchSuitController extends Controller {
       discountPicUrl: observable,
       discountType: observable,
       chosenStep: observable.ref,
-      loaded: observable,
-      loadFailed: observable,
       cacluateDiscountPrice: action,
       addCount: action,
       subCount: action,
@@ -59,11 +57,11 @@ export class MatchSuitController extends Controller {
     this.stepList = [];
     this.chosenStep = undefined;
     this.totalPrice = 0;
-    action(() => (this.loadFailed = false))();
+    this.load.begin();
     const out = await Api.matchSuitData(goodsGroupId);
     if (this.closed) return;
     if (!out.ok) {
-      action(() => (this.loadFailed = true))();
+      this.load.fail();
       return;
     }
     this.apply(out.data);
@@ -76,7 +74,7 @@ export class MatchSuitController extends Controller {
     this.discountType = int(m.discountType) ?? 1;
     this.groupGoodsList = Rows.listFromJson(m.groupGoodsList) ?? [];
     if (Array.isArray(m.stepList)) this.stepList = StepModel.listFromJson(m.stepList) ?? [];
-    this.loaded = true;
+    this.load.succeed();
   }
 
   onMatchSuitSku(data: unknown): void {

@@ -305,10 +305,10 @@ const MatchSuitPage = observer(function MatchSuitPage({ args }: { args: RouteArg
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <JOVAppBar title="买整套" />
       <div ref={scroll} style={{ flex: 1, overflowY: 'auto', background: '#fff', position: 'relative' }}>
-        {!c.loaded && c.loadFailed ? (
+        {c.load.loadFailed ? (
           <LoadFailedView fill onRetry={() => void c.getMatchSuitData(goodsGroupId)} />
         ) : null}
-        {c.loaded && rows.length > 0 && <WidgetSuitGoods rows={rows} accessEntrance={accessEntrance} />}
+        {c.load.loaded && rows.length > 0 && <WidgetSuitGoods rows={rows} accessEntrance={accessEntrance} />}
         {c.discountPicUrl !== '' && (
           <div style={{ width: screenW() - 30, margin: '15px auto 0' }}>
             <JOVImage url={c.discountPicUrl} fit="fitWidth" />
@@ -332,7 +332,7 @@ const MatchSuitPage = observer(function MatchSuitPage({ args }: { args: RouteArg
             {`套装优惠：\n${c.htmlText}`}
           </div>
         )}
-        {c.loaded ? <WidgetSuitChoose c={c} /> : null}
+        {c.load.loaded ? <WidgetSuitChoose c={c} /> : null}
       </div>
       <div
         style={{

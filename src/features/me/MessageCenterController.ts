@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
@@ -12,12 +13,11 @@ import { CHAT_MESSAGE } from './messageTexts';
  */
 export class MessageCenterController extends Controller {
   list: MessageListModel[] = [];
-  loaded = false;
-  failed = false;
+  readonly load = new LoadState();
 
   constructor(private readonly nav: Navigator) {
     super();
-    makeObservable(this, { list: observable.ref, loaded: observable, failed: observable, apply: action });
+    makeObservable(this, { list: observable.ref, apply: action });
   }
 
   override onInit(): void {
@@ -28,24 +28,26 @@ export class MessageCenterController extends Controller {
     void this.getMessageList();
   }
 
+  /** One answer: the categories, or null when the request failed (what was shown stays). */
   apply(list: MessageListModel[] | null): void {
     if (list === null) {
-      this.failed = !this.loaded;
+      this.load.fail();
       return;
     }
     this.list = list;
-    this.loaded = true;
-    this.failed = false;
+    this.load.succeed();
   }
 
   get isEmpty(): boolean {
-    return this.loaded && this.list.length === 0;
+    return this.load.loaded && this.list.length === 0;
   }
 
   async getMessageList(): Promise<void> {
+    this.load.begin();
     const outcome = await Api.messageList();
     if (this.closed) return;
-    this.apply(outcome.ok ? (MessageListModel.listFromJson(outcome.data) ?? []) : null);
+    const ok = outcome.ok && Array.isArray(outcome.data);
+    this.apply(ok ? (MessageListModel.listFromJson(outcome.data) ?? []) : null);
   }
 
   /** Marks every category read ("msgType" empty), then reloads. */

@@ -5,6 +5,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { MessageCenterController } from './MessageCenterController';
 import type { MessageListModel } from './MessageListModel';
 import { badgeText, messageDate } from './messageTexts';
@@ -80,21 +81,19 @@ const MessageCenterPage = observer(function MessageCenterPage() {
             <JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="sorry~当前暂无更多消息~" />
           }
         >
-          {!c.loaded ? (
-            <div className="pc-grey" style={{ padding: 40, textAlign: 'center' }}>
-              {c.failed ? (
-                <button type="button" onClick={() => void c.getMessageList()} style={{ color: '#eb6f82' }}>
-                  加载失败，点击重试
-                </button>
-              ) : (
-                '正在加载中'
-              )}
-            </div>
-          ) : (
-            c.list.map((row, i) => (
+          <LoadGate
+            load={c.load}
+            onRetry={() => void c.getMessageList()}
+            pending={
+              <div className="pc-grey" style={{ padding: 40, textAlign: 'center' }}>
+                正在加载中
+              </div>
+            }
+          >
+            {c.list.map((row, i) => (
               <ItemMessage key={`${row.msgType ?? ''}-${i}`} row={row} onTap={() => c.open(row)} />
-            ))
-          )}
+            ))}
+          </LoadGate>
         </RefreshList>
       </div>
     </div>

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { int } from '@/core/decode';
+import { int, isMap } from '@/core/decode';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Loading } from '@/core/Loading';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
@@ -33,7 +34,8 @@ export class PreSaleDetailsController extends Controller {
   videoList: Images[] = [];
   /** Cleared while files download: the page cannot be left then. */
   backAllowed = true;
-  failed = false;
+  /** The details' load; a missing id fails it without a request. */
+  readonly load = new LoadState();
   readonly id: string;
   private readonly sourceType: number | null;
   page: PageContextValue | null = null;
@@ -52,10 +54,8 @@ export class PreSaleDetailsController extends Controller {
       imageList: observable.ref,
       videoList: observable.ref,
       backAllowed: observable,
-      failed: observable,
       apply: action,
       setBackAllowed: action,
-      setFailed: action,
       imageListCheckChanged: action,
       videoListCheckChanged: action,
       imgCheckStatusChanged: action,
@@ -71,27 +71,24 @@ export class PreSaleDetailsController extends Controller {
     this.backAllowed = v;
   }
 
-  setFailed(v: boolean): void {
-    this.failed = v;
-  }
-
   apply(d: PreSaleDetailsModel): void {
     this.details = d;
     this.copyText = d.description ?? '';
     if (d.images) this.imageList = d.images;
     if (d.video) this.videoList = d.video;
-    this.failed = false;
   }
 
   async getPreSaleDetails(): Promise<void> {
     if (this.id === '') {
-      this.setFailed(true);
+      this.load.fail();
       return;
     }
-    const outcome = await Api.getPreSaleDetails(this.id, this.sourceType);
-    if (this.closed) return;
-    if (outcome.ok) this.apply(PreSaleDetailsModel.fromJson(outcome.data));
-    else if (!this.details) this.setFailed(true);
+    await this.load.run(async () => {
+      const outcome = await Api.getPreSaleDetails(this.id, this.sourceType);
+      if (this.closed || !outcome.ok || !isMap(outcome.data)) return false;
+      this.apply(PreSaleDetailsModel.fromJson(outcome.data));
+      return true;
+    });
   }
 
   imageListCheckChanged(index: number, chosen: boolean): void {

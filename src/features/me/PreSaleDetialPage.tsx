@@ -5,7 +5,7 @@ import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core
 import { DialogBase } from '@/ui/DialogBase';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
 import type { Images } from './PreSaleDetailsModel';
@@ -151,93 +151,88 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({ args }: { args: 
           </button>,
         ]}
       />
-      {c.failed ? (
-        <div className="pc-fill">
-          <JOVEmptyView
-            imagePath="assets/icon/ic_empty_collection.png"
-            message={c.id === '' ? '预告信息有误，请返回重试' : '预告加载失败，请稍后重试'}
-          />
-        </div>
-      ) : (
-        <>
-          <div className="pc-body" style={{ padding: '10px 10px 20px' }}>
-            <div
-              data-testid="presale-copy"
-              style={{ whiteSpace: 'pre-wrap', userSelect: 'text', fontSize: 14, lineHeight: 1.6 }}
-            >
-              {c.copyText}
-            </div>
-            {c.videoList.length > 0 ? (
-              <div style={grid}>
-                {c.videoList.map((v, i) => (
-                  <Cell
-                    key={`v${i}`}
-                    item={v}
-                    video
-                    onMark={() => c.videoListCheckChanged(i, !v.chosen)}
-                    onOpen={() => c.playVideo(v)}
-                  />
-                ))}
-              </div>
-            ) : null}
-            {c.imageList.length > 0 ? (
-              <div style={grid}>
-                {c.imageList.map((p, i) => (
-                  <Cell
-                    key={`p${i}`}
-                    item={p}
-                    video={false}
-                    onMark={() => c.imageListCheckChanged(i, !p.chosen)}
-                    onOpen={() => c.openPicture(i)}
-                  />
-                ))}
-              </div>
-            ) : null}
-          </div>
+      <LoadGate
+        load={c.load}
+        onRetry={c.id === '' ? undefined : () => void c.getPreSaleDetails()}
+        className="pc-fill"
+      >
+        <div className="pc-body" style={{ padding: '10px 10px 20px' }}>
           <div
-            className="pc-row"
-            style={{ height: 50, padding: '0 12px', borderTop: '1px solid #f1f1f1', flexShrink: 0 }}
+            data-testid="presale-copy"
+            style={{ whiteSpace: 'pre-wrap', userSelect: 'text', fontSize: 14, lineHeight: 1.6 }}
           >
-            <div style={{ display: 'flex', gap: 10 }}>
-              {hasPictures ? (
-                <Toggle
-                  label="仅图片"
-                  on={allPictures}
-                  onTap={() => {
-                    setAllPictures(!allPictures);
-                    c.imgCheckStatusChanged(!allPictures);
-                  }}
-                />
-              ) : null}
-              {hasVideos ? (
-                <Toggle
-                  label="仅视频"
-                  on={allVideos}
-                  onTap={() => {
-                    setAllVideos(!allVideos);
-                    c.videoCheckStatusChanged(!allVideos);
-                  }}
-                />
-              ) : null}
-            </div>
-            <button
-              type="button"
-              data-testid="one-key-save"
-              onClick={() => void c.oneKeySave()}
-              style={{
-                height: 25,
-                padding: '0 14px',
-                borderRadius: 13,
-                background: '#d42129',
-                color: '#fff',
-                fontSize: 12,
-              }}
-            >
-              一键保存
-            </button>
+            {c.copyText}
           </div>
-        </>
-      )}
+          {c.videoList.length > 0 ? (
+            <div style={grid}>
+              {c.videoList.map((v, i) => (
+                <Cell
+                  key={`v${i}`}
+                  item={v}
+                  video
+                  onMark={() => c.videoListCheckChanged(i, !v.chosen)}
+                  onOpen={() => c.playVideo(v)}
+                />
+              ))}
+            </div>
+          ) : null}
+          {c.imageList.length > 0 ? (
+            <div style={grid}>
+              {c.imageList.map((p, i) => (
+                <Cell
+                  key={`p${i}`}
+                  item={p}
+                  video={false}
+                  onMark={() => c.imageListCheckChanged(i, !p.chosen)}
+                  onOpen={() => c.openPicture(i)}
+                />
+              ))}
+            </div>
+          ) : null}
+        </div>
+        <div
+          className="pc-row"
+          style={{ height: 50, padding: '0 12px', borderTop: '1px solid #f1f1f1', flexShrink: 0 }}
+        >
+          <div style={{ display: 'flex', gap: 10 }}>
+            {hasPictures ? (
+              <Toggle
+                label="仅图片"
+                on={allPictures}
+                onTap={() => {
+                  setAllPictures(!allPictures);
+                  c.imgCheckStatusChanged(!allPictures);
+                }}
+              />
+            ) : null}
+            {hasVideos ? (
+              <Toggle
+                label="仅视频"
+                on={allVideos}
+                onTap={() => {
+                  setAllVideos(!allVideos);
+                  c.videoCheckStatusChanged(!allVideos);
+                }}
+              />
+            ) : null}
+          </div>
+          <button
+            type="button"
+            data-testid="one-key-save"
+            onClick={() => void c.oneKeySave()}
+            style={{
+              height: 25,
+              padding: '0 14px',
+              borderRadius: 13,
+              background: '#d42129',
+              color: '#fff',
+              fontSize: 12,
+            }}
+          >
+            一键保存
+          </button>
+        </div>
+      </LoadGate>
     </div>
   );
 });

@@ -78,7 +78,7 @@ describe('user tab loads on start', () => {
     backend.respond('GET', '/member/7', 500);
     backend.respond('GET', '/member/7/orderCount', 500);
     c.onShow();
-    await waitFor(() => expect(c.userInfoFailed).toBe(true));
+    await waitFor(() => expect(count('GET /member/7')).toBe(2));
     await waitFor(() => expect(count('GET /member/7/orderCount')).toBe(2));
     await new Promise((r) => setTimeout(r, 20));
     expect(c.userInfo).toBe(user);

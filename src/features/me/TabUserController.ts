@@ -1,5 +1,6 @@
 import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';
@@ -62,8 +63,8 @@ export class TabUserController extends Controller {
   );
   menuCells: InsideCenterGridModel[] = [];
   noticeMsgFlag = false;
-  /** Whether the last account request failed (the figures shown, if any, are the earlier ones). */
-  userInfoFailed = false;
+  /** The account data's load (a failed reload keeps the figures shown). */
+  readonly userLoad = new LoadState();
   guideAllowed = true;
   views: TabUserViews | null = null;
   private tapSubscription: Subscription | null = null;
@@ -80,7 +81,6 @@ export class TabUserController extends Controller {
       orderCells: observable.ref,
       menuCells: observable.ref,
       noticeMsgFlag: observable,
-      userInfoFailed: observable,
       setUserInfo: action,
       setOrderCount: action,
       buildMenuWidget: action,
@@ -121,7 +121,7 @@ export class TabUserController extends Controller {
 
   /** The retry of the load-failure state: the account data and the order counts again. */
   retry(): void {
-    action(() => (this.userInfoFailed = false))();
+    this.userLoad.begin();
     void this.getUserInfo();
     this.getOrderCount();
   }
@@ -141,9 +141,12 @@ export class TabUserController extends Controller {
     }
     const outcome = await Api.getUserInfoData(deviceType);
     if (this.closed) return;
-    action(() => (this.userInfoFailed = !outcome.ok))();
-    if (!outcome.ok) return;
+    if (!outcome.ok || !isMap(outcome.data)) {
+      this.userLoad.fail();
+      return;
+    }
     this.onUserInfo(UserInfoModel.fromJson(outcome.data));
+    this.userLoad.succeed();
   }
 
   private onUserInfo(user: UserInfoModel): void {

@@ -147,7 +147,7 @@ export const WidgetUserHeader = observer(function WidgetUserHeader() {
           {user?.nickName ?? ''}
         </span>
       </div>
-      {user === null && c.userInfoFailed ? (
+      {user === null && c.userLoad.loadFailed ? (
         // Nothing is known of the member: no figures, a way to ask again.
         <LoadFailedView onRetry={() => c.retry()} style={{ minHeight: w(90), padding: `${w(10)}px 0` }} />
       ) : (

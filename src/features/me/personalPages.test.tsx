@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { blankContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
@@ -14,6 +15,8 @@ import { InviteFriendsController } from './InviteFriendsController';
 import { applyCoupon } from './MineCouponPage';
 import { Rows as Coupon } from './MineCouponEntity';
 import { MessageCenterController } from './MessageCenterController';
+import MessageCenterPage from './MessageCenterPage';
+import PreSaleDetialPage from './PreSaleDetialPage';
 import { MessageCenterDetailsController } from './MessageCenterDetailsController';
 import MessageCenterDetailsPage from './MessageCenterDetailsPage';
 import { MineFocusController, SUBSCRIBED_TOAST } from './MineFocusController';
@@ -26,7 +29,8 @@ import WalletListDetailsPage from './WalletListDetailsPage';
 import WalletWithDrawListDetailsPage from './WalletWithDrawListDetailsPage';
 import { attachTestHost, ROOT_PAGE, type TestHost } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 
 let host: TestHost;
 beforeEach(() => {
@@ -53,6 +57,46 @@ const MODULE_PAGES = [
 ];
 const on = (name: string, args: Record<string, unknown> = {}) =>
   blankContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
+
+describe('message centre after a failed first load', () => {
+  afterEach(() => disarm(node));
+
+  it.each(LIST_LOAD_FAULTS)('$name: the failure view, not "no messages"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/system/Msg/7' });
+    renderInPage(on(Routes.messageCenter), <MessageCenterPage />);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('sorry~当前暂无更多消息~')).toBeNull();
+    disarm(node);
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+    await screen.findByText('平台通知');
+  });
+});
+
+describe('presale preview after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const open = (args: Record<string, unknown>) => {
+    const nav = on(Routes.newProductPredicitonDetails, args);
+    renderInPage(nav, <PreSaleDetialPage args={nav.top!.args} />);
+  };
+
+  it.each(LOAD_FAULTS)('$name: the failure view with a retry, no copy text', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/goods/PreSale/P10003' });
+    open({ id: 'P10003' });
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('presale-copy')).toBeNull();
+    disarm(node);
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect((await screen.findByTestId('presale-copy')).textContent).not.toBe('');
+  });
+
+  it('without an id: the failure view without a retry, and no request', async () => {
+    open({});
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByRole('button', { name: '点击重试' })).toBeNull();
+    expect(backend.requests.filter((r) => r.path.startsWith('/goods/PreSale/'))).toEqual([]);
+  });
+});
 
 describe('message badges and read state', () => {
   it('opening a category marks it read; back in the centre its badge is gone and the others keep theirs', async () => {
@@ -414,7 +458,7 @@ describe('presale previews', () => {
     expect(host.calls('sharePreSaleDetails')).toEqual([]);
     const bad = new PreSaleDetailsController(nav, { id: { not: 'text' } });
     await bad.getPreSaleDetails();
-    expect(bad.failed).toBe(true);
+    expect([bad.load.loadFailed, bad.load.loaded]).toEqual([true, false]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { GoodsList, OrderModel, Rows } from '@/goods/OrderModel';
@@ -8,9 +9,8 @@ export class DirectOrderReceiptController extends Controller {
   order: Rows = new Rows();
   firstGoods: GoodsList = new GoodsList();
   goodsList: GoodsList[] = [];
-  loaded = false;
-  /** Whether the last load failed (before a first answer the page shows the load-failure state). */
-  failed = false;
+  /** The order's load: the receipt is drawn once an order arrived, the failure view before that. */
+  readonly load = new LoadState();
 
   constructor(
     readonly directMemberId: string,
@@ -21,8 +21,6 @@ export class DirectOrderReceiptController extends Controller {
       order: observable.ref,
       firstGoods: observable.ref,
       goodsList: observable.ref,
-      loaded: observable,
-      failed: observable,
       apply: action,
     });
   }
@@ -32,11 +30,11 @@ export class DirectOrderReceiptController extends Controller {
   }
 
   async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
-    action(() => (this.failed = false))();
+    this.load.begin();
     await Api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
       if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
     });
-    if (!this.closed && !this.loaded) action(() => (this.failed = true))();
+    if (!this.closed && !this.load.loaded) this.load.fail();
   }
 
   retry(): void {
@@ -47,7 +45,7 @@ export class DirectOrderReceiptController extends Controller {
     const first = model.rows?.[0];
     if (!first) return;
     this.order = first;
-    this.loaded = true;
+    this.load.succeed();
     const lines = first.goodsList;
     if (!lines || lines.length === 0) return;
     this.firstGoods = lines[0];

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { JsonUtil } from '@/core/JsonUtil';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { OrderGoodsModel, OrderLogisticsDetailsModel, TraceDetailDO } from './LogisticsModels';
@@ -21,8 +22,8 @@ export class LogisticsController extends Controller {
   goodsList: OrderGoodsModel[] = [];
   totalCount = 0;
   /** Whether the goods of the delivery arrived, and whether their last load failed. */
-  goodsLoaded = false;
-  goodsFailed = false;
+  /** The order lines' load (the count waits for it). */
+  readonly goodsLoad = new LoadState();
   expressNo = '';
   expressName = '';
   trace: TraceDetailDO[] = [];
@@ -38,8 +39,6 @@ export class LogisticsController extends Controller {
     makeObservable(this, {
       goodsList: observable.ref,
       totalCount: observable,
-      goodsLoaded: observable,
-      goodsFailed: observable,
       expressNo: observable,
       expressName: observable,
       trace: observable.ref,
@@ -68,16 +67,16 @@ export class LogisticsController extends Controller {
   }
 
   async getOrderGoodsList(orderId: string, memberId: string): Promise<void> {
-    action(() => (this.goodsFailed = false))();
+    this.goodsLoad.begin();
     const r = await Api.getOrderGoodsList(orderId, memberId, (envelope) => {
       if (!this.closed && Array.isArray(envelope.data))
         this.applyGoods(OrderGoodsModel.listFromJson(envelope.data) ?? []);
     });
-    if (!this.closed && !r.ok) action(() => (this.goodsFailed = true))();
+    if (!this.closed && !(r.ok && Array.isArray(r.data))) this.goodsLoad.fail();
   }
 
   applyGoods(list: OrderGoodsModel[]): void {
-    this.goodsLoaded = true;
+    this.goodsLoad.succeed();
     if (list.length > 0) this.totalCount = list.reduce((n, g) => n + (g.amount ?? 0), 0);
     this.goodsList = list;
   }

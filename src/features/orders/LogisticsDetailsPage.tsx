@@ -9,7 +9,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { LogisticsController } from './LogisticsController';
 import { TimelineRow } from './Timeline';
 import { argText } from './routeArgs';
@@ -59,16 +59,14 @@ const GoodsStrip = observer(function GoodsStrip() {
           </div>
         ))}
       </div>
-      {c.goodsLoaded ? (
+      <LoadGate load={c.goodsLoad} onRetry={() => void c.loadAll()} style={{ minHeight: w(120), padding: 0 }}>
         <div
           data-testid="logistics-count"
           style={{ ...JOVStyles.font13Color666666, fontSize: sp(13), marginTop: w(8) }}
         >
           共{c.totalCount}件商品
         </div>
-      ) : c.goodsFailed ? (
-        <LoadFailedView onRetry={() => void c.loadAll()} style={{ minHeight: w(120), padding: 0 }} />
-      ) : null}
+      </LoadGate>
     </section>
   );
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { GoodsList, OrderModel, Rows } from '@/goods/OrderModel';
@@ -7,10 +8,8 @@ import { GoodsList, OrderModel, Rows } from '@/goods/OrderModel';
 export class OrderReceiptController extends Controller {
   order: Rows = new Rows();
   goodsList: GoodsList[] = [];
-  /** Whether an answer has arrived (the card is drawn from empty records until then). */
-  loaded = false;
-  /** Whether the last load failed (before a first answer the page shows the load-failure state). */
-  failed = false;
+  /** The order's load: the receipt is drawn once an order arrived, the failure view before that. */
+  readonly load = new LoadState();
 
   constructor(
     readonly directMemberId: string,
@@ -20,8 +19,6 @@ export class OrderReceiptController extends Controller {
     makeObservable(this, {
       order: observable.ref,
       goodsList: observable.ref,
-      loaded: observable,
-      failed: observable,
       apply: action,
     });
   }
@@ -31,11 +28,11 @@ export class OrderReceiptController extends Controller {
   }
 
   async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
-    action(() => (this.failed = false))();
+    this.load.begin();
     await Api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
       if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
     });
-    if (!this.closed && !this.loaded) action(() => (this.failed = true))();
+    if (!this.closed && !this.load.loaded) this.load.fail();
   }
 
   retry(): void {
@@ -46,7 +43,7 @@ export class OrderReceiptController extends Controller {
     const first = model.rows?.[0];
     if (!first) return;
     this.order = first;
-    this.loaded = true;
+    this.load.succeed();
     if (first.goodsList && first.goodsList.length > 0) this.goodsList = first.goodsList;
   }
 }

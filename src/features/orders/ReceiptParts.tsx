@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
@@ -6,7 +5,8 @@ import { JOVStyles } from '@/core/JOVStyles';
 import { usePage } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import type { FirstLoad } from '@/core/LoadState';
+import { LoadGate } from '@/ui/LoadFailedView';
 import type { Rows } from '@/goods/OrderModel';
 import { amountRows, totalText } from './receiptText';
 import { saveReceipt } from './receiptSave';
@@ -108,20 +108,17 @@ export function ReceiptScaffold({
   );
 }
 
-/** The receipt, or the load-failure state while no answer has arrived and the last load failed. */
-export const ReceiptOrFailure = observer(function ReceiptOrFailure({
+/** The receipt once an order arrived; the failure view while the first load failed. */
+export function ReceiptOrFailure({
   c,
   children,
 }: {
-  c: { loaded: boolean; failed: boolean; retry(): void };
+  c: { load: FirstLoad; retry(): void };
   children: ReactNode;
 }) {
-  if (!c.loaded && c.failed) {
-    return (
-      <div style={{ position: 'relative', flex: 1 }}>
-        <LoadFailedView fill onRetry={() => c.retry()} />
-      </div>
-    );
-  }
-  return <>{children}</>;
-});
+  return (
+    <LoadGate load={c.load} onRetry={() => c.retry()} style={{ flex: 1 }}>
+      {children}
+    </LoadGate>
+  );
+}

@@ -7,7 +7,8 @@ import { useNavigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadState } from '@/core/LoadState';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { LOGISTICS_LINK } from '@/goods/OrderModel';
 import { RefundProcessModel } from './RefundProcessModel';
@@ -87,21 +88,21 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
   const orderId = argText(args, 'orderId');
   const memberId = argText(args, 'memberId');
   const [steps, setSteps] = useState<RefundProcessModel[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [load] = useState(() => new LoadState());
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (refundId === '') return;
     let live = true;
-    setFailed(false);
-    void Api.getRefundProcess(refundId, (envelope) => {
-      if (live) setSteps(RefundProcessModel.listFromJson(envelope.data) ?? []);
-    }).then((r) => {
-      if (live && !r.ok) setFailed(true);
+    void load.run(async () => {
+      const r = await Api.getRefundProcess(refundId);
+      if (!live || !r.ok || !Array.isArray(r.data)) return false;
+      setSteps(RefundProcessModel.listFromJson(r.data) ?? []);
+      return true;
     });
     return () => {
       live = false;
     };
-  }, [refundId, attempt]);
+  }, [refundId, attempt, load]);
   const openLogistics = () => void nav.push(Routes.logisticsDetailsPage, { orderId, memberId });
   const openPhoto = (images: string[], index: number) =>
     void nav.push(Routes.photoGalleryPage, { index, imageList: images });
@@ -112,7 +113,8 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
         className="ord-scroll"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: HexColor.colorf8f8f8 }}
       >
-        {steps === null && failed ? <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} /> : null}
+        {/* Only the failure view: the steps below draw themselves once they arrived. */}
+        <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)} />
         {refundId === '' || steps?.length === 0 ? (
           <div
             data-testid="refund-missing"

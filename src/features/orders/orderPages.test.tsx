@@ -14,6 +14,7 @@ import {
   serveDemoBackend,
   type TestHost,
 } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import DirectOrderReceiptPage from './DirectOrderReceiptPage';
 import LogisticsDetailsPage from './LogisticsDetailsPage';
 import MineOrderEvaluatePage from './MineOrderEvaluatePage';
@@ -25,14 +26,15 @@ vi.mock('@/ui/capturePng', () => ({
   capturePng: vi.fn(async (node: HTMLElement | null) => (node ? new Uint8Array([137, 80, 78, 71]) : null)),
 }));
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
   logIn();
 });
 afterEach(() => {
-  backend.reset();
+  disarm(node);
   Loading.reset();
   setGalleryService(null);
   setPermissionService(null);
@@ -54,7 +56,8 @@ function open(
 describe('order receipt', () => {
   it('loads the order once and shows it in full; the eye hides and restores the personal data', async () => {
     open(Routes.orderReceiptPage, OrderReceiptPage, { directMemberId: '7', orderId: 'ORD-1001' });
-    expect(screen.getByTestId('receipt-time').textContent).toBe('下单时间:1970-01-01 08:00:00');
+    // Nothing of the card (no 1970 order time) before the order arrives.
+    expect(screen.queryByTestId('receipt-time')).toBeNull();
     expect(screen.queryByTestId('receipt-code')).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('receipt-code').textContent).toBe('订单编号:JOV20240612000123'),
@@ -94,6 +97,14 @@ describe('order receipt', () => {
       '浙江省杭州市西湖区',
     );
     expect(within(screen.getByTestId('receipt-amounts')).getByText('超级拼优惠')).toBeInTheDocument();
+  });
+
+  it.each(LOAD_FAULTS)('$name: the failure view, no card', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/agent/direct/orderDetail/v2' });
+    open(Routes.orderReceiptPage, OrderReceiptPage, { directMemberId: '7', orderId: 'ORD-1001' });
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('receipt-time')).toBeNull();
+    expect(screen.queryByTestId('receipt-total')).toBeNull();
   });
 
   it('an unknown order: the server message, then the load-failure state instead of a card of zeros', async () => {

@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
 import { IntegralMallModel } from './IntegralMallModel';
@@ -64,6 +66,8 @@ export class IntegralMallController extends Controller {
   homeType = SORT_GENERAL;
   sortType = 'DESC';
   readonly sortBar = new MallSortBar();
+  /** The mall's load: an answer (or the ended notice) once one arrived; a failure keeps what was shown. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -86,17 +90,25 @@ export class IntegralMallController extends Controller {
     void this.exchangeMallList(SORT_GENERAL, 'DESC');
   }
 
-  exchangeMallList(homeType: number, sortType: string): Promise<unknown> {
+  async exchangeMallList(homeType: number, sortType: string): Promise<unknown> {
     this.homeType = homeType;
     this.sortType = sortType;
-    return Api.exchangeMallList(
+    this.load.begin();
+    const r = await Api.exchangeMallList(
       homeType,
       sortType,
       (code) => {
         if (code === CODE_ACT_ENDED) this.setEnded();
       },
-      (env) => this.apply(IntegralMallModel.fromJson(env.data)),
+      (env) => {
+        if (isMap(env.data)) this.apply(IntegralMallModel.fromJson(env.data));
+      },
     );
+    if (this.closed) return r;
+    // The ended notice is an answer too.
+    if ((r.ok && isMap(r.data)) || this.ended) this.load.succeed();
+    else this.load.fail();
+    return r;
   }
 
   apply(model: IntegralMallModel): void {

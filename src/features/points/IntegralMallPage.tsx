@@ -10,6 +10,7 @@ import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
 import type { PointsExchangeMallGoodsList } from './IntegralMallModel';
 import { goHome } from './pointsNav';
@@ -216,8 +217,10 @@ export default function IntegralMallPage() {
         {opacity > 0 && <span className="pt-mall-title">积分商城</span>}
       </header>
       <RefreshList onRefresh={() => c.onRefresh()} className="pt-mall-refresh" scrollRef={scrollRef}>
-        <Header />
-        <Goods />
+        <LoadGate load={c.load} onRetry={() => void c.onRefresh()}>
+          <Header />
+          <Goods />
+        </LoadGate>
       </RefreshList>
     </div>
   );

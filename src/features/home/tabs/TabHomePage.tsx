@@ -1,4 +1,5 @@
 import { lazy, Suspense, useRef, useState, type TouchEvent } from 'react';
+import { LoadState } from '@/core/LoadState';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -33,8 +34,6 @@ export function homeCateTabs(base: HomeBaseModel): HomeCateModel[] {
   return tabs;
 }
 
-type LoadState = 'loading' | 'failed' | 'ready';
-
 function TabSpinner() {
   return <div className="home-spin" aria-busy="true" />;
 }
@@ -47,7 +46,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const [signFlag, setSignFlag] = useState(false);
   const [tabs, setTabs] = useState<HomeCateModel[]>([]);
   const [firstBase, setFirstBase] = useState<HomeBaseModel | null>(null);
-  const [load, setLoad] = useState<LoadState>('loading');
+  const [load] = useState(() => new LoadState());
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [drawer, setDrawer] = useState<{ cateId: string; filter?: SubCategoryFilterEvent<unknown> } | null>(
@@ -62,12 +61,12 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   }));
 
   const getHomeBase = async () => {
-    setLoad((s) => (s === 'ready' ? s : 'loading'));
+    load.begin();
     const early = firstAnswer.answer;
     firstAnswer.answer = null;
     const data = await (early ?? homeApi.homeBaseInfo());
     if (data === undefined) {
-      setLoad((s) => (s === 'ready' ? s : 'failed'));
+      load.fail();
       return;
     }
     const base = HomeBaseModel.fromJson(data);
@@ -79,7 +78,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
       setTabs(homeCateTabs(base));
       setFirstBase(base);
     }
-    setLoad('ready');
+    load.succeed();
   };
 
   useMountEffect(() => {
@@ -193,10 +192,10 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           </button>
         </div>
         <div className="tab-home-views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-          {load === 'failed' && tabs.length === 0 ? (
+          {load.loadFailed && tabs.length === 0 ? (
             <LoadFailedView fill className="tab-home-retry" onRetry={() => void getHomeBase()} />
           ) : null}
-          {load === 'loading' && tabs.length === 0 ? <TabSpinner /> : null}
+          {!load.loaded && !load.loadFailed && tabs.length === 0 ? <TabSpinner /> : null}
           {tabs.map((t, i) => {
             const shown = i === index;
             // The goods line is built anew each time its tab is shown; the others stay.

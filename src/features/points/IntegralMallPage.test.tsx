@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Loading } from '@/core/Loading';
+import { Routes } from '@/core/routeNames';
+import { ToastUtils } from '@/core/ToastUtils';
+import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { IntegralMallController, SORT_GENERAL } from './IntegralMallController';
+import IntegralMallPage from './IntegralMallPage';
+
+const node = serveDemoBackend();
+const { backend } = node;
+const MALL = { method: 'GET', path: '/points/exchangeMall/list' } as const;
+beforeEach(() => {
+  attachTestHost();
+  logIn();
+});
+afterEach(() => {
+  disarm(node);
+  Loading.reset();
+});
+
+const open = () => renderInPage(blankContainer([], [Routes.integralMall]), <IntegralMallPage />);
+
+describe('points mall after a failed first load', () => {
+  it.each(LOAD_FAULTS)('$name: the failure view, no points and no "no goods" notice', async (fault) => {
+    fault.arm(node, MALL);
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('mall-points')).toBeNull();
+    expect(screen.queryByTestId('mall-notice')).toBeNull();
+  });
+
+  it('the retry shows the goods; a failed sort keeps them', async () => {
+    backend.setFault('500', '^/points/exchangeMall/list$');
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    const points = await screen.findByTestId('mall-points');
+    const shown = points.textContent;
+    backend.setFault('500', '^/points/exchangeMall/list$');
+    ToastUtils.shown.length = 0;
+    fireEvent.click(screen.getByText('销量'));
+    await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('mall-notice')).toBeNull();
+    expect(screen.getByTestId('mall-points').textContent).toBe(shown);
+  });
+
+  it.each(['null', 'list', 'shapes'] as const)(
+    'a later answer with data of the wrong shape (%s) keeps the goods shown',
+    async (kind) => {
+      const c = new IntegralMallController();
+      await c.exchangeMallList(SORT_GENERAL, 'DESC');
+      const shown = c.data;
+      expect(shown?.pointsExchangeMallGoodsList?.length).toBeGreaterThan(0);
+      backend.setFault(kind, '^/points/exchangeMall/list$');
+      await c.exchangeMallList(SORT_GENERAL, 'DESC');
+      expect([c.data, c.empty, c.load.loaded, c.load.loadFailed]).toEqual([shown, false, true, false]);
+      c.close();
+    },
+  );
+
+  it('the ended activity (30017) is an answer: its notice, not the failure view', async () => {
+    backend.respond('GET', MALL.path, { code: 30017, message: '活动已结束' });
+    open();
+    expect((await screen.findByTestId('mall-notice')).textContent).toContain('活动已结束');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
