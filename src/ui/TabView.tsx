@@ -184,6 +184,7 @@ export function TabPages({
             className={pageClassName}
             data-tab-page={i}
             style={{
+              position: 'relative',
               flex: '0 0 100%',
               width: '100%',
               minWidth: 0,
