@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { css, type Colour } from './colour';
 
 /**
@@ -50,8 +50,13 @@ export interface TabStripProps<T> {
   tabStyle?: (selected: boolean, index: number) => CSSProperties | undefined;
   /** The underline of the current tab; none when absent. */
   indicator?: TabIndicator;
-  /** The strip scrolls sideways: the current tab is kept in view. */
+  /**
+   * The strip scrolls sideways: the current tab is kept in view. Written to
+   * the strip as `data-scroll` when given.
+   */
   scrolls?: boolean;
+  /** The strip's element, for owners that measure or scroll it. */
+  stripRef?: RefObject<HTMLDivElement | null>;
   ariaLabel?: string;
   testId?: string;
   /** Test id of each tab. */
@@ -78,13 +83,21 @@ export function TabStrip<T>({
   ariaLabel,
   testId,
   tabTestId,
+  stripRef,
 }: TabStripProps<T>) {
-  const ref = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const ref = stripRef ?? own;
   useEffect(() => {
     if (!scrolls) return;
-    const tab = ref.current?.children[current] as HTMLElement | undefined;
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
-  }, [scrolls, current]);
+    // Only the strip scrolls (never the page around it): the tab to the middle.
+    const strip = ref.current;
+    const tab = strip?.children[current] as HTMLElement | undefined;
+    if (!strip || !tab) return;
+    const t = tab.getBoundingClientRect();
+    const left =
+      strip.scrollLeft + t.left - strip.getBoundingClientRect().left - (strip.clientWidth - t.width) / 2;
+    strip.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
+  }, [ref, scrolls, current]);
   return (
     <div
       ref={ref}
@@ -93,11 +106,12 @@ export function TabStrip<T>({
       role="tablist"
       aria-label={ariaLabel}
       data-testid={testId}
+      data-scroll={scrolls === undefined ? undefined : String(scrolls)}
     >
       {tabs.map((tab, i) => {
         const selected = i === current;
         const cls = typeof tabClassName === 'function' ? tabClassName(selected, i) : tabClassName;
-        const own = tabStyle?.(selected, i);
+        const looks = tabStyle?.(selected, i);
         return (
           <button
             key={tabKey ? tabKey(tab, i) : `${String(tab)}-${i}`}
@@ -106,7 +120,7 @@ export function TabStrip<T>({
             aria-selected={selected}
             className={cls}
             data-testid={tabTestId?.(tab, i)}
-            style={indicator ? { position: 'relative', ...own } : own}
+            style={indicator ? { position: 'relative', ...looks } : looks}
             onClick={() => onChange(i)}
           >
             {label ? label(tab, i, selected) : String(tab)}
