@@ -55,6 +55,8 @@ export interface TabStripProps<T> {
    * the strip as `data-scroll` when given.
    */
   scrolls?: boolean;
+  /** Drawn after the tabs (separators and the like). */
+  after?: ReactNode;
   /** The strip's element, for owners that measure or scroll it. */
   stripRef?: RefObject<HTMLDivElement | null>;
   ariaLabel?: string;
@@ -84,6 +86,7 @@ export function TabStrip<T>({
   testId,
   tabTestId,
   stripRef,
+  after,
 }: TabStripProps<T>) {
   const own = useRef<HTMLDivElement>(null);
   const ref = stripRef ?? own;
@@ -130,6 +133,7 @@ export function TabStrip<T>({
           </button>
         );
       })}
+      {after}
     </div>
   );
 }
