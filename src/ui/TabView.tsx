@@ -32,6 +32,8 @@ export interface TabPagesProps {
   style?: CSSProperties;
   /** Class of each page box. */
   pageClassName?: string;
+  /** Accessible name of a page box. */
+  pageLabel?: (index: number) => string;
   testId?: string;
 }
 
@@ -61,6 +63,7 @@ export function TabPages({
   className,
   style,
   pageClassName,
+  pageLabel,
   testId,
 }: TabPagesProps) {
   const keyOf = (i: number) => (pageKey ? pageKey(i) : String(i));
@@ -179,6 +182,7 @@ export function TabPages({
           <div
             key={keyOf(i)}
             role="tabpanel"
+            aria-label={pageLabel?.(i)}
             aria-hidden={i !== current}
             inert={i !== current}
             className={pageClassName}
