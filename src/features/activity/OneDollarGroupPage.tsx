@@ -9,6 +9,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
+import { TabStrip } from '@/ui/TabStrip';
 import { OneDollarGroupController } from './OneDollarGroupController';
 import { decimalText, price2, type OneDollarGroupModel } from './OneDollarGroupModel';
 import './group.css';
@@ -82,24 +83,17 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
           <div className="grp-banner" />
         )}
         {c.config.showTabs && (
-          <div className="grp-tabs" role="tablist" data-testid="one-dollar-tabs">
-            {prices.map((p, i) => {
-              const chosen = c.priceIndex === i;
-              return (
-                <button
-                  key={i}
-                  type="button"
-                  role="tab"
-                  aria-selected={chosen}
-                  className="grp-tab"
-                  style={{ color: chosen ? accent() : '#999' }}
-                  onClick={() => !chosen && c.configChange(i)}
-                >
-                  {`${decimalText(p)}元`}
-                </button>
-              );
-            })}
-          </div>
+          <TabStrip
+            className="grp-tabs"
+            testId="one-dollar-tabs"
+            tabs={prices}
+            current={c.priceIndex}
+            onChange={(i) => i !== c.priceIndex && c.configChange(i)}
+            tabKey={(_, i) => String(i)}
+            tabClassName="grp-tab"
+            tabStyle={(on) => ({ color: on ? accent() : '#999' })}
+            label={(p) => `${decimalText(p)}元`}
+          />
         )}
         {prices.length === 0 ? (
           <EmptyActivity />
