@@ -38,6 +38,8 @@ export interface TabPagesProps {
 }
 
 interface Gesture {
+  /** The finger followed. */
+  id: number;
   x: number;
   y: number;
   /** 'x' once the move is sideways, 'y' once it is upright, null before. */
@@ -107,11 +109,15 @@ export function TabPages({
     const t = e.touches[0];
     const own = (e.target as Element | null)?.closest?.(OWN_GESTURE);
     gesture.current =
-      e.touches.length === 1 && t && !own ? { x: t.clientX, y: t.clientY, axis: null, claimed: false } : null;
+      e.touches.length === 1 && t && !own
+        ? { id: t.identifier, x: t.clientX, y: t.clientY, axis: null, claimed: false }
+        : null;
   };
+  const finger = (list: TouchEvent['touches'], g: Gesture) =>
+    Array.from(list).find((t) => t.identifier === g.id) ?? (list.length === 1 ? list[0] : undefined);
   const onTouchMove = (e: TouchEvent) => {
     const g = gesture.current;
-    const t = e.touches[0];
+    const t = g && finger(e.touches, g);
     if (!g || !t) return;
     const dx = t.clientX - g.x;
     const dy = t.clientY - g.y;
@@ -137,7 +143,7 @@ export function TabPages({
   const onTouchEnd = (e: TouchEvent) => {
     const g = gesture.current;
     gesture.current = null;
-    const t = e.changedTouches[0];
+    const t = g && finger(e.changedTouches, g);
     if (!g || !t) return;
     const dx = t.clientX - g.x;
     const dy = t.clientY - g.y;
