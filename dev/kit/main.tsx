@@ -25,7 +25,7 @@ import { JOVCheckBox } from '@/ui/JOVCheckBox';
 import { JOVRadioButton } from '@/ui/JOVRadioButton';
 import { SearchBar } from '@/ui/SearchBar';
 import { JOVSearchBar } from '@/ui/JOVSearchBar';
-import { CustomTabIndicator } from '@/ui/CustomTabIndicator';
+import { TabStrip } from '@/ui/TabStrip';
 import { JOVCustomPagination } from '@/ui/JOVCustomPagination';
 import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { HideText } from '@/ui/HideText';
@@ -82,8 +82,6 @@ const ListDemo = observer(function ListDemo({ list }: { list: PagedList<number> 
     </RefreshList>
   );
 });
-
-const tabs = new CustomTabIndicator({ borderSide: { width: 2, color: '#eb6f82' }, width: 30 });
 
 function Gallery() {
   const page = usePage();
@@ -240,25 +238,20 @@ function Gallery() {
       </Section>
 
       <Section title="标签与分页">
-        <div style={{ display: 'flex' }}>
-          {['推荐', '新品', '热卖'].map((t, i) => (
-            <button
-              key={t}
-              onClick={() => setTab(i)}
-              style={{
-                position: 'relative',
-                flex: 1,
-                height: 40,
-                border: 0,
-                background: 'transparent',
-                color: i === tab ? '#eb6f82' : '#333',
-              }}
-            >
-              {t}
-              {i === tab && <tabs.Line />}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          tabs={['推荐', '新品', '热卖']}
+          current={tab}
+          onChange={setTab}
+          style={{ display: 'flex' }}
+          tabStyle={(on) => ({
+            flex: 1,
+            height: 40,
+            border: 0,
+            background: 'transparent',
+            color: on ? '#eb6f82' : '#333',
+          })}
+          indicator={{ width: 30, thickness: 2, color: '#eb6f82' }}
+        />
         <JOVCustomPagination count={5} current={tab} activeColor="#eb6f82" color="#dddddd" />
       </Section>
 

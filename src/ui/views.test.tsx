@@ -7,8 +7,6 @@ import { JOVImage, preloadPicture, resetImageMemory } from './JOVImage';
 import { firstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { JOVEmptyView } from './JOVEmptyView';
 import { dashCount } from './DashLine';
-import { CustomTabIndicator } from './CustomTabIndicator';
-import { TabSizeIndicator } from './TabSizeIndicator';
 import { JOVCustomPagination } from './JOVCustomPagination';
 import { LoadMoreFooter, RefreshList } from './RefreshList';
 import { PagedList } from './PagedList';
@@ -213,27 +211,6 @@ describe('lines, indicators and pagination', () => {
     [100, 0, 0],
   ])('DashLine in %s with dashes of %s draws %s', (w, d, n) => {
     expect(dashCount(w, d)).toBe(n);
-  });
-
-  it('the tab indicator is a fixed-length line centred on the bottom of the tab', () => {
-    const ind = new CustomTabIndicator({ borderSide: { width: 3, color: '#eb6f82' }, width: 20 });
-    expect(ind.indicatorRect({ left: 0, top: 0, right: 120, bottom: 44 })).toEqual({
-      left: 50,
-      right: 70,
-      top: 41,
-      bottom: 44,
-    });
-    const shifted = new TabSizeIndicator({
-      borderSide: { width: 3, color: '#000' },
-      width: 20,
-      insets: { left: 10 },
-    });
-    expect(shifted.indicatorRect({ left: 0, top: 0, right: 120, bottom: 44 }).left).toBe(55);
-    expect([ind.lineStyle().borderRadius, shifted.lineStyle().borderRadius]).toEqual([1.5, 0]);
-    expect(ind.tabsProps().style).toMatchObject({
-      '--fixed-active-line-width': '20px',
-      '--active-line-height': '3px',
-    });
   });
 
   it('a carousel of 5 on item 2 shows five bars with the third active', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, NewOldActivityRefreshEvent } from '@/core/events';
@@ -9,6 +9,8 @@ import { useNavigator, usePageController, type Navigator } from '@/core/page';
 import { resetLoginExpiry } from '@/net';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import { AccountLogin } from './AccountLogin';
 import { AuthCodeLogin } from './AuthCodeLogin';
 import { blurOnBackgroundTap, sloganText } from './AccountViews';
@@ -52,7 +54,6 @@ const LoginPage = observer(function LoginPage() {
   const nav = useNavigator();
   const controller = usePageController(() => new LoginController(nav));
   const [tab, setTab] = useState(0);
-  const swipe = useRef<number | null>(null);
 
   useEffect(() => {
     // Opening the login page logs out: only the six kept keys survive.
@@ -127,8 +128,7 @@ const LoginPage = observer(function LoginPage() {
           </button>
         ) : null}
       </div>
-      <div
-        role="tablist"
+      <TabStrip
         style={{
           position: 'relative',
           display: 'flex',
@@ -136,53 +136,28 @@ const LoginPage = observer(function LoginPage() {
           height: 44,
           alignItems: 'center',
         }}
-      >
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            onClick={() => setTab(i)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              fontSize: 17,
-              color: tab === i ? '#4a4a4a' : '#fc9cab',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-            <span
-              aria-hidden="true"
-              style={{ width: 30, height: 2, background: tab === i ? '#eb6f82' : 'transparent' }}
-            />
-          </button>
-        ))}
-      </div>
-      <div
-        style={{ position: 'relative', padding: '20px 30px' }}
-        onTouchStart={(e) => (swipe.current = e.touches[0]?.clientX ?? null)}
-        onTouchEnd={(e) => {
-          const start = swipe.current;
-          swipe.current = null;
-          const end = e.changedTouches[0]?.clientX;
-          if (start === null || end === undefined || Math.abs(end - start) < 60) return;
-          setTab(end < start ? 1 : 0);
-        }}
-      >
-        {/* Both tabs stay mounted: each keeps its texts and tick while the other shows. */}
-        <div role="tabpanel" hidden={tab !== 0} aria-label={TABS[0]}>
-          <AuthCodeLogin />
-        </div>
-        <div role="tabpanel" hidden={tab !== 1} aria-label={TABS[1]}>
-          <AccountLogin />
-        </div>
-      </div>
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+        tabStyle={(on) => ({
+          border: 0,
+          background: 'transparent',
+          fontSize: 17,
+          color: on ? '#4a4a4a' : '#fc9cab',
+          padding: '0 0 8px',
+          cursor: 'pointer',
+        })}
+        indicator={{ width: 30, thickness: 2, color: '#eb6f82', round: false }}
+      />
+      {/* Both tabs stay once shown: each keeps its texts and tick while the other shows. */}
+      <TabPages
+        style={{ padding: '20px 30px' }}
+        count={TABS.length}
+        current={tab}
+        onChange={setTab}
+        pageLabel={(i) => TABS[i]}
+        page={(i) => (i === 0 ? <AuthCodeLogin /> : <AccountLogin />)}
+      />
     </div>
   );
 });

@@ -11,6 +11,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { LoadGate } from '@/ui/LoadFailedView';
+import { TabStrip } from '@/ui/TabStrip';
 import { OneDollarGroupController } from './OneDollarGroupController';
 import { type OneDollarGroupModel } from './OneDollarGroupModel';
 import './group.css';
@@ -88,24 +89,17 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
         )}
         <LoadGate load={c.load} onRetry={() => void c.getOneDollarGroupConfig()}>
           {c.config.showTabs && (
-            <div className="grp-tabs" role="tablist" data-testid="one-dollar-tabs">
-              {prices.map((p, i) => {
-                const chosen = c.priceIndex === i;
-                return (
-                  <button
-                    key={i}
-                    type="button"
-                    role="tab"
-                    aria-selected={chosen}
-                    className="grp-tab"
-                    style={{ color: chosen ? accent() : '#999' }}
-                    onClick={() => !chosen && c.configChange(i)}
-                  >
-                    {`${realText(p)}元`}
-                  </button>
-                );
-              })}
-            </div>
+            <TabStrip
+              className="grp-tabs"
+              testId="one-dollar-tabs"
+              tabs={prices}
+              current={c.priceIndex}
+              onChange={(i) => i !== c.priceIndex && c.configChange(i)}
+              tabKey={(_, i) => String(i)}
+              tabClassName="grp-tab"
+              tabStyle={(on) => ({ color: on ? accent() : '#999' })}
+              label={(p) => `${realText(p)}元`}
+            />
           )}
           {prices.length === 0 ? (
             <EmptyActivity />

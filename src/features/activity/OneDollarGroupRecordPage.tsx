@@ -9,6 +9,7 @@ import { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { TabView } from '@/ui/TabView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
@@ -219,22 +220,21 @@ export function OneDollarGroupRecordPage() {
   return (
     <div className="grp-page" data-page="one-dollar-group-record">
       <JOVAppBar title="拼团记录" />
-      <div className="grp-record-tabs" role="tablist">
-        {ONE_DOLLAR_RECORD_TABS.map(([label], i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="grp-record-tab"
-            style={{ color: tab === i ? accent() : '#333' }}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <OneDollarGroupListPage key={tab} status={ONE_DOLLAR_RECORD_TABS[tab][1]} />
+      <TabView
+        className="grp-list"
+        tabs={ONE_DOLLAR_RECORD_TABS}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        strip={{
+          className: 'grp-record-tabs',
+          tabClassName: 'grp-record-tab',
+          tabStyle: (on) => ({ color: on ? accent() : '#333' }),
+          label: ([label]) => label,
+          tabKey: ([label]) => label,
+        }}
+        page={([, status]) => <OneDollarGroupListPage status={status} />}
+      />
     </div>
   );
 }

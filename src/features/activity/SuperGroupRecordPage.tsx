@@ -7,6 +7,7 @@ import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { TabView } from '@/ui/TabView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
@@ -135,22 +136,21 @@ export function SuperGroupRecordPage() {
   return (
     <div className="grp-page" data-page="super-group-record">
       <JOVAppBar title="拼团记录" />
-      <div className="grp-record-tabs" role="tablist">
-        {SUPER_GROUP_TABS.map(([label], i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="grp-record-tab"
-            style={{ color: tab === i ? accent() : '#333' }}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <SuperGroupListPage key={tab} status={SUPER_GROUP_TABS[tab][1]} />
+      <TabView
+        className="grp-list"
+        tabs={SUPER_GROUP_TABS}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        strip={{
+          className: 'grp-record-tabs',
+          tabClassName: 'grp-record-tab',
+          tabStyle: (on) => ({ color: on ? accent() : '#333' }),
+          label: ([label]) => label,
+          tabKey: ([label]) => label,
+        }}
+        page={([, status]) => <SuperGroupListPage status={status} />}
+      />
     </div>
   );
 }

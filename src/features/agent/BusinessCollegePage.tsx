@@ -11,6 +11,8 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { BusinessCollegeModel } from './BusinessCollegeModel';
 import { classRoomPath } from './agentToolTexts';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import './agent.css';
 
 const TABS = [
@@ -149,25 +151,30 @@ export default function BusinessCollegePage() {
   return (
     <div className="agent-page" data-page="business-college">
       <JOVAppBar title="岚衫坊商学院" />
-      <div className="college-tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t.type}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className={i === tab ? 'on' : ''}
-            onClick={() => setTab(i)}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
-      {TABS.map((t, i) => (
-        <div key={t.type} className="college-panel" hidden={i !== tab}>
-          <BusinessCollegeListPage list={lists[i]} type={t.type} empty={t.empty} shown={i === tab} />
-        </div>
-      ))}
+      <TabStrip
+        className="college-tabs"
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+        tabKey={(t) => String(t.type)}
+        tabClassName={(on) => (on ? 'on' : '')}
+        label={(t) => t.title}
+        indicator={{ width: 16, thickness: 2, color: '#eb6f82', bottom: 4, round: false }}
+      />
+      <TabPages
+        className="college-panel"
+        count={TABS.length}
+        current={tab}
+        onChange={setTab}
+        page={(i) => (
+          <BusinessCollegeListPage
+            list={lists[i]}
+            type={TABS[i].type}
+            empty={TABS[i].empty}
+            shown={i === tab}
+          />
+        )}
+      />
     </div>
   );
 }

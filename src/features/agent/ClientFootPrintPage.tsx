@@ -10,7 +10,8 @@ import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, decodePage } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { Rows, type FootmarkGoodsList } from './ClientFootPrintModel';
-import { SwipeTabs } from './SwipeTabs';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import './agent.css';
 
 const TABS = ['全部', '想要', '购物车'] as const;
@@ -130,23 +131,21 @@ export default function ClientFootPrintPage() {
   return (
     <div className="agent-page" data-testid="foot-print-page">
       <JOVAppBar title="顾客足迹" />
-      <div className="agent-order-tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="agent-order-tab"
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <SwipeTabs index={tab} count={TABS.length} onChange={setTab}>
-        <ClientFootPrintListPage key={tab} type={tab + 1} />
-      </SwipeTabs>
+      <TabStrip
+        className="agent-order-tabs"
+        tabClassName="agent-order-tab"
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+      />
+      <TabPages
+        className="agent-swipe"
+        count={TABS.length}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        page={(i) => <ClientFootPrintListPage type={i + 1} />}
+      />
     </div>
   );
 }

@@ -6,10 +6,16 @@ import { screenW } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
+import { TabStrip } from '@/ui/TabStrip';
 import { RankListModel, type SortList } from './RankListModel';
 
 /** 1 yesterday's ranking, 2 this month's. */
 export type RankType = 1 | 2;
+
+const RANK_TABS = [
+  [1, '昨日排行'],
+  [2, '当月排行'],
+] as const satisfies readonly (readonly [RankType, string])[];
 
 /** The message under the rows: only when the member is not ranked. */
 export function rankMessage(m: RankListModel | null): string | null {
@@ -86,30 +92,24 @@ export function DialogRankList() {
     <div className="agent-rank" style={{ width: screenW() * 0.8 }} data-testid="rank-dialog">
       <div className="agent-rank-card">
         <JOVAssetImage path="assets/icon/ic_ranking_list_top.png" className="agent-rank-top" />
-        <div className="agent-rank-tabs" role="tablist">
-          {(
-            [
-              [1, '昨日排行'],
-              [2, '当月排行'],
-            ] as const
-          ).map(([t, label]) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={tab === t}
-              className="agent-rank-tab"
-              onClick={() => choose(t)}
-            >
+        <TabStrip
+          className="agent-rank-tabs"
+          tabClassName="agent-rank-tab"
+          tabs={RANK_TABS}
+          current={RANK_TABS.findIndex(([t]) => t === tab)}
+          onChange={(i) => choose(RANK_TABS[i][0])}
+          tabKey={([t]) => String(t)}
+          label={([, label], _, on) => (
+            <>
               {label}
               <JOVAssetImage
                 path="assets/icon/ic_rank_list_select_tag.png"
                 width={24}
-                style={{ height: 6, visibility: tab === t ? 'visible' : 'hidden' }}
+                style={{ height: 6, visibility: on ? 'visible' : 'hidden' }}
               />
-            </button>
-          ))}
-        </div>
+            </>
+          )}
+        />
         <div className="agent-rank-row agent-rank-head">
           <span style={{ flex: 10 }}>排名</span>
           <span style={{ flex: 15 }}>昵称</span>

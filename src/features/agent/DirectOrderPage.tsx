@@ -8,7 +8,8 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { DirectOrderListPage } from './DirectOrderListPage';
-import { SwipeTabs } from './SwipeTabs';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import './agent.css';
 
 export const SALES_TABS = ['全部', '待付款', '待发货', '待收货', '待评价'] as const;
@@ -51,23 +52,22 @@ const DirectOrderPage = observer(function DirectOrderPage({ args }: { args: Rout
           </button>,
         ]}
       />
-      <div className={`agent-order-tabs ${kind === 2 ? 'agent-order-tabs-scroll' : ''}`} role="tablist">
-        {labels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="agent-order-tab"
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <SwipeTabs index={tab} count={labels.length} onChange={setTab}>
-        <DirectOrderListPage key={tab} kind={kind} statusType={tab} />
-      </SwipeTabs>
+      <TabStrip
+        className={`agent-order-tabs ${kind === 2 ? 'agent-order-tabs-scroll' : ''}`}
+        scrolls={kind === 2}
+        tabClassName="agent-order-tab"
+        tabs={labels}
+        current={tab}
+        onChange={setTab}
+      />
+      <TabPages
+        className="agent-swipe"
+        count={labels.length}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        page={(i) => <DirectOrderListPage kind={kind} statusType={i} />}
+      />
     </div>
   );
 });

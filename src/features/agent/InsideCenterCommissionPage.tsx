@@ -9,8 +9,9 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { yuan } from './agentTexts';
 import { useBackClosesDialog } from './agentDialogs';
 import { CommissionController, accumulatedCommission, accumulatedSubsidy } from './CommissionController';
-import { SwipeTabs } from './SwipeTabs';
 import { useGuardedTap } from './useGuardedTap';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import './agent.css';
 
 const TABS = ['分销提成', '团队补贴'] as const;
@@ -129,27 +130,27 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
   return (
     <div className="agent-page" data-testid="commission-page">
       <JOVAppBar title="分销提成" subTitle={tab === 0 ? '提现明细' : '补贴明细'} subPress={subPress} />
-      <div className="agent-tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="agent-tab"
-            onClick={() => setTab(i)}
-          >
-            {label}
-            {tab === i && <span className="agent-tab-line" />}
-          </button>
-        ))}
-        <span className="agent-tab-sep" />
-      </div>
-      <SwipeTabs index={tab} count={TABS.length} onChange={setTab}>
-        <LoadGate load={c.load} onRetry={() => void c.getCommission()}>
-          {tab === 0 ? <DistributionView c={c} /> : <TeamSubsidyView c={c} />}
-        </LoadGate>
-      </SwipeTabs>
+      <TabStrip
+        className="agent-tabs"
+        tabClassName="agent-tab"
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+        indicator={{ width: 60, thickness: 2, color: '#eb6f82', bottom: 4 }}
+        after={<span className="agent-tab-sep" />}
+      />
+      <TabPages
+        className="agent-swipe"
+        count={TABS.length}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        page={(i) => (
+          <LoadGate load={c.load} onRetry={() => void c.getCommission()}>
+            {i === 0 ? <DistributionView c={c} /> : <TeamSubsidyView c={c} />}
+          </LoadGate>
+        )}
+      />
     </div>
   );
 });

@@ -13,7 +13,8 @@ import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { MineTeamCartsModel, MineTeamOrderModel, activityTag, type GoodsInfo } from './MineTeamModels';
-import { SwipeTabs } from './SwipeTabs';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import './agent.css';
 
 const TABS = ['顾客订单', '顾客购物车'] as const;
@@ -173,26 +174,24 @@ export default function MineTeamOrderCartsPage() {
           <span data-testid="member-name">{name}</span>
         </span>
       </div>
-      <div className="agent-order-tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="agent-order-tab"
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        className="agent-order-tabs"
+        tabClassName="agent-order-tab"
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+      />
       {a.memberId === '' ? (
         <JOVEmptyView message="成员信息缺失，请返回重试" />
       ) : (
-        <SwipeTabs index={tab} count={2} onChange={setTab}>
-          <MemberList key={tab} kind={tab === 0 ? 'orders' : 'carts'} memberId={a.memberId} />
-        </SwipeTabs>
+        <TabPages
+          className="agent-swipe"
+          count={2}
+          current={tab}
+          onChange={setTab}
+          keepAlive={false}
+          page={(i) => <MemberList kind={i === 0 ? 'orders' : 'carts'} memberId={a.memberId} />}
+        />
       )}
     </div>
   );

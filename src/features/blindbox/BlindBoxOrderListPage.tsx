@@ -11,6 +11,8 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList, decodePage } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import { BlindBoxOrderEntity, Rows } from './BlindBoxOrderEntity';
 import { BlindBoxOrderRow } from './BlindBoxOrderRows';
 import { recyclePercent } from './blindBoxTexts';
@@ -134,46 +136,32 @@ export default function BlindBoxOrderListPage() {
           </button>
           <span style={{ color: '#ffffff', fontSize: sp(15) }}>我的商品</span>
         </div>
-        <div role="tablist" style={{ height: 49, background: '#ffffff', display: 'flex' }}>
-          {BOX_ORDER_TABS.map((t, i) => (
-            <button
-              key={t.status}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              onClick={() => setTab(i)}
-              style={{
-                flex: 1,
-                border: 0,
-                background: 'transparent',
-                position: 'relative',
-                fontSize: sp(13),
-                color: i === tab ? '#f98c99' : '#666666',
-              }}
-            >
-              {t.label}
-              {i === tab ? (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    left: '50%',
-                    bottom: 6,
-                    width: 20,
-                    marginLeft: -10,
-                    height: 2,
-                    borderRadius: 1,
-                    background: '#f98c99',
-                  }}
-                />
-              ) : null}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          tabs={BOX_ORDER_TABS}
+          current={tab}
+          onChange={setTab}
+          style={{ height: 49, background: '#ffffff', display: 'flex' }}
+          label={(t) => t.label}
+          tabKey={(t) => t.status}
+          tabStyle={(on) => ({
+            flex: 1,
+            border: 0,
+            background: 'transparent',
+            fontSize: sp(13),
+            color: on ? '#f98c99' : '#666666',
+          })}
+          indicator={{ width: 20, thickness: 2, color: '#f98c99', bottom: 6 }}
+        />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <OrderTab key={BOX_ORDER_TABS[tab].status} status={BOX_ORDER_TABS[tab].status} />
-      </div>
+      <TabPages
+        style={{ flex: 1 }}
+        count={BOX_ORDER_TABS.length}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        pageKey={(i) => BOX_ORDER_TABS[i].status}
+        page={(i) => <OrderTab status={BOX_ORDER_TABS[i].status} />}
+      />
     </div>
   );
 }

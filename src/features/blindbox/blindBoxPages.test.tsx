@@ -245,6 +245,28 @@ describe('my blind-box goods', () => {
     });
   });
 
+  it('a swipe moves between the tabs; a tab shown again asks for its first page anew', async () => {
+    open(Routes.blindBoxOrderList, {}, <BlindBoxOrderListPage />);
+    await waitFor(() => expect(requests('/boxOrder/list')).toHaveLength(1));
+    const swipe = (dx: number) => {
+      const panel = screen.getByRole('tabpanel');
+      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchMove(panel, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 }] });
+    };
+    swipe(-150);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('已下单');
+    swipe(150);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我的商品');
+    await waitFor(() =>
+      expect(requests('/boxOrder/list').map((r) => r.query.boxOrderStatus)).toEqual([
+        'all',
+        'to_order',
+        'all',
+      ]),
+    );
+  });
+
   it('the recycled tab shows the notice with the returned share', async () => {
     open(Routes.blindBoxOrderList, {}, <BlindBoxOrderListPage />);
     fireEvent.click(screen.getByRole('tab', { name: '已回收' }));

@@ -11,6 +11,9 @@ import type { PagedList } from '@/ui/PagedList';
 import { SearchBar } from '@/ui/SearchBar';
 import { assetUrl } from '@/ui/assets';
 import { ChooseGoodsController, SHIFT_TABS, type OnShiftGoodsTab } from './ChooseGoodsController';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+import { LANDING_TAB_STRIP } from './LandingTabs';
 import './category.css';
 
 const n = (v: number | undefined) => formatNumber(v ?? 0);
@@ -88,28 +91,21 @@ const ChooseGoodsPage = observer(function ChooseGoodsPage({ args }: { args: Rout
   const nav = useNavigator();
   const c = usePageController(() => new ChooseGoodsController(nav, args));
   const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   return (
     <div className="cat-page" data-page="choose-goods">
       <SearchBar hintText="输入关键字进行搜索" onSearch={(k) => c.search(k)} />
-      <div className="cat-tabs" role="tablist" data-scroll="false">
-        {SHIFT_TABS.map((t, i) => (
-          <button
-            key={t.status}
-            type="button"
-            role="tab"
-            className="cat-tabitem"
-            aria-selected={i === index}
-            style={i === index ? { color: '#eb6f82' } : undefined}
-            onClick={() => {
-              setIndex(i);
-              setShown((s) => new Set([...s, i]));
-            }}
-          >
-            {t.label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        {...LANDING_TAB_STRIP}
+        className="cat-tabs"
+        scrolls={false}
+        tabs={SHIFT_TABS}
+        current={index}
+        onChange={setIndex}
+        tabKey={(t) => t.status}
+        label={(t) => t.label}
+        tabStyle={(on) => (on ? { color: '#eb6f82' } : undefined)}
+        indicator={{ ...LANDING_TAB_STRIP.indicator, color: '#eb6f82' }}
+      />
       <div
         style={{
           display: 'flex',
@@ -124,18 +120,14 @@ const ChooseGoodsPage = observer(function ChooseGoodsPage({ args }: { args: Rout
         <span style={{ flex: 1, textAlign: 'center' }}>商品</span>
         <span style={{ flex: 1, textAlign: 'center' }}>状态/上架方式</span>
       </div>
-      {SHIFT_TABS.map((t, i) =>
-        shown.has(i) ? (
-          <div
-            key={t.status}
-            role="tabpanel"
-            className="cat-fill"
-            style={{ display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
-          >
-            <OnShiftGoodsPage tab={c.tab(i)} statusText={t.statusText} />
-          </div>
-        ) : null,
-      )}
+      <TabPages
+        className="cat-fill"
+        count={SHIFT_TABS.length}
+        current={index}
+        onChange={setIndex}
+        pageKey={(i) => SHIFT_TABS[i].status}
+        page={(i) => <OnShiftGoodsPage tab={c.tab(i)} statusText={SHIFT_TABS[i].statusText} />}
+      />
       <div className="cat-choose-bottom">
         <button type="button" onClick={() => c.chooseFinished()}>
           确定

@@ -8,6 +8,7 @@ import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
 import { ClassifyMallController } from './ClassifyMallController';
 import { EmptyBlock } from './LandingGoodsList';
+import { TabStrip } from '@/ui/TabStrip';
 import './category.css';
 import { Routes } from '@/core/routeNames';
 
@@ -27,20 +28,15 @@ const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
   );
   return (
     <div className="cat-mall">
-      <div className="cat-mall-cates" role="tablist">
-        {c.categories.map((e, i) => (
-          <button
-            key={`${e.parentId ?? ''}-${i}`}
-            type="button"
-            role="tab"
-            className="cat-mall-cate"
-            aria-selected={(e.parentId ?? '') === c.selectedId}
-            onClick={() => c.categoryClick(e)}
-          >
-            {e.parentName ?? ''}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        className="cat-mall-cates"
+        tabs={c.categories}
+        current={c.categories.findIndex((e) => (e.parentId ?? '') === c.selectedId)}
+        onChange={(i) => c.categoryClick(c.categories[i])}
+        tabKey={(e, i) => `${e.parentId ?? ''}-${i}`}
+        tabClassName="cat-mall-cate"
+        label={(e) => e.parentName ?? ''}
+      />
       <div className="cat-mall-right">
         <div className="cat-mall-sort">
           {sortButton(0, '4', '综合')}

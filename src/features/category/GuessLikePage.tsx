@@ -15,6 +15,8 @@ import { DialogGuessLikeGif, DialogStyleCoupon, DialogStyleReward } from './Gues
 import { BackTopButton, EmptyBlock } from './LandingGoodsList';
 import { TopPicture } from './LandingParts';
 import { RankedRow } from './RankedRow';
+import { TabStrip } from '@/ui/TabStrip';
+import { LANDING_TAB_STRIP } from './LandingTabs';
 import './category.css';
 
 function GoodsCell({ goods, access }: { goods: GoodsModel; access: number }) {
@@ -141,27 +143,20 @@ const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArg
             </div>
           ) : null}
           {sections.length > 0 ? (
-            <div
-              ref={tabBar}
+            // Anchors: a tap scrolls to the tab's section; scrolling marks the section in view.
+            <TabStrip
+              {...LANDING_TAB_STRIP}
+              stripRef={tabBar}
               className="cat-tabs"
-              role="tablist"
-              data-scroll={sections.length >= 6}
+              scrolls={sections.length >= 6}
               style={{ height: 48 }}
-            >
-              {sections.map((s, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  role="tab"
-                  className="cat-tabitem"
-                  aria-selected={i === current}
-                  style={{ padding: '0 20px' }}
-                  onClick={() => tapTab(i)}
-                >
-                  {s.name ?? ''}
-                </button>
-              ))}
-            </div>
+              tabs={sections}
+              current={current}
+              onChange={tapTab}
+              tabKey={(_, i) => String(i)}
+              label={(s) => s.name ?? ''}
+              tabStyle={() => ({ padding: '0 20px' })}
+            />
           ) : null}
           {c.load.loadFailed ? <LoadFailedView onRetry={() => c.getGuessLikeForCate(false)} /> : null}
           {c.empty ? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} /> : null}

@@ -1,9 +1,18 @@
 import { useState, type ReactNode } from 'react';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+
+/** The landing pages' tab strip: black label and underline on the current tab. */
+export const LANDING_TAB_STRIP = {
+  tabClassName: 'cat-tabitem',
+  indicator: { width: 30, thickness: 2, color: '#000', bottom: 4, round: false },
+} as const;
 
 /**
- * Tabs over keep-alive bodies: a body is built when its tab is first shown and
- * stays mounted (rows, page and scroll position) while other tabs are shown.
- * Six or more tabs scroll sideways; five or fewer share the width.
+ * A header over tabs with keep-alive, swipeable bodies: a body is built when
+ * its tab is first shown and stays mounted (rows, page and scroll position)
+ * while other tabs are shown. Six or more tabs scroll sideways; five or fewer
+ * share the width.
  */
 export function LandingTabs({
   names,
@@ -15,44 +24,28 @@ export function LandingTabs({
   header?: ReactNode;
 }) {
   const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (i: number) => {
-    setIndex(i);
-    setShown((s) => (s.has(i) ? s : new Set([...s, i])));
-  };
   const current = Math.min(index, Math.max(0, names.length - 1));
   return (
     <div className="cat-fill" style={{ display: 'flex', flexDirection: 'column' }}>
       {header}
       {names.length > 0 ? (
-        <div className="cat-tabs" role="tablist" data-scroll={names.length >= 6}>
-          {names.map((name, i) => (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              className="cat-tabitem"
-              aria-selected={i === current}
-              onClick={() => select(i)}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          {...LANDING_TAB_STRIP}
+          className="cat-tabs"
+          scrolls={names.length >= 6}
+          tabs={names}
+          current={current}
+          onChange={setIndex}
+          tabKey={(_, i) => String(i)}
+        />
       ) : null}
-      {names.map((_, i) =>
-        shown.has(i) ? (
-          <div
-            key={i}
-            role="tabpanel"
-            className="cat-fill"
-            hidden={i !== current}
-            style={{ display: i === current ? 'flex' : 'none', flexDirection: 'column' }}
-          >
-            {renderBody(i)}
-          </div>
-        ) : null,
-      )}
+      <TabPages
+        className="cat-fill"
+        count={names.length}
+        current={current}
+        onChange={setIndex}
+        page={renderBody}
+      />
     </div>
   );
 }

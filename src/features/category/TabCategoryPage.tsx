@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useNavigator, usePageController } from '@/core/page';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
+import { TabStrip } from '@/ui/TabStrip';
 import { TabCategoryController } from './TabCategoryController';
 import { TitleBar } from './TitleBar';
 import './category.css';
@@ -9,21 +10,16 @@ import './category.css';
 const Labels = observer(function Labels() {
   const c = useController(TabCategoryController);
   return (
-    <ul className="cat-labels" role="tablist" aria-label="分类">
-      {c.labels.map((label, i) => (
-        <li key={`${label.paramId ?? ''}-${i}`}>
-          <button
-            type="button"
-            role="tab"
-            className="cat-label"
-            aria-selected={c.marked === label}
-            onClick={() => c.cateLableClick(label)}
-          >
-            {label.name ?? ''}
-          </button>
-        </li>
-      ))}
-    </ul>
+    <TabStrip
+      className="cat-labels"
+      ariaLabel="分类"
+      tabs={c.labels}
+      current={c.labels.findIndex((l) => l === c.marked)}
+      onChange={(i) => c.cateLableClick(c.labels[i])}
+      tabKey={(label, i) => `${label.paramId ?? ''}-${i}`}
+      tabClassName="cat-label"
+      label={(label) => label.name ?? ''}
+    />
   );
 });
 

@@ -1,4 +1,3 @@
-import { useRef, useState, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { w } from '@/platform/screen';
@@ -6,31 +5,13 @@ import { BeautyShowController } from './BeautyShowController';
 import { TabBeautyTalkListView } from './TabBeautyTalkListView';
 import { FloatingButton } from './FloatingButton';
 import { FLOATING } from '@/ui/FloatClearance';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 
 export interface BeautyShowTabViewProps {
   official: boolean;
   agent: boolean;
   diaryAuth: boolean;
-}
-
-/** Horizontal swipes switch labels (a clear sideways move only). */
-function useSwipe(onSwipe: (dir: 1 | -1) => void) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onTouchStart: (e: TouchEvent) => {
-      const t = e.touches[0];
-      start.current = t ? { x: t.clientX, y: t.clientY } : null;
-    },
-    onTouchEnd: (e: TouchEvent) => {
-      const s = start.current;
-      const t = e.changedTouches[0];
-      start.current = null;
-      if (!s || !t) return;
-      const dx = t.clientX - s.x;
-      const dy = t.clientY - s.y;
-      if (Math.abs(dx) > 60 && Math.abs(dx) > Math.abs(dy) * 1.5) onSwipe(dx < 0 ? 1 : -1);
-    },
-  };
 }
 
 /** "美丽秀": the label bar, one kept-alive diary grid per label and the floating buttons. */
@@ -43,45 +24,34 @@ export const BeautyShowTabView = observer(function BeautyShowTabView({
   const c = usePageController(() => new BeautyShowController(nav));
   const labels = c.labelList;
   const keyOf = (i: number) => `${i}:${labels[i]?.labelId ?? ''}`;
-  const current = keyOf(c.currentIndex);
-  // Lists are made when their label is first shown and kept while their label stays.
-  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
-  if (!opened.has(current)) setOpened(new Set([...opened, current]));
-  const swipe = useSwipe((dir) => c.select(c.currentIndex + dir));
 
   return (
     <div className="cm-show" data-testid="beauty-show">
-      <div className={`cm-label-bar ${c.barScrolls ? 'is-scrolling' : ''}`} role="tablist" aria-label="标签">
-        {labels.map((label, i) => (
-          <button
-            key={`${c.configVersion}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={i === c.currentIndex}
-            className={`cm-label ${i === c.currentIndex ? 'is-current' : ''}`}
-            style={{ width: c.barScrolls ? w(70) : undefined }}
-            onClick={() => c.select(i)}
-          >
-            {label.labelName ?? ''}
-          </button>
-        ))}
-      </div>
-      <div className="cm-label-lists" {...swipe}>
-        {labels.map((label, i) => {
-          const key = keyOf(i);
-          if (!opened.has(key)) return null;
-          return (
-            <div
-              key={key}
-              className="cm-label-page"
-              hidden={key !== current}
-              data-label={label.labelName ?? ''}
-            >
-              <TabBeautyTalkListView labelId={label.labelId ?? ''} labelName={label.labelName ?? ''} />
-            </div>
-          );
-        })}
-      </div>
+      <TabStrip
+        className={`cm-label-bar ${c.barScrolls ? 'is-scrolling' : ''}`}
+        ariaLabel="标签"
+        scrolls={c.barScrolls}
+        tabs={labels}
+        current={c.currentIndex}
+        onChange={(i) => c.select(i)}
+        tabKey={(_, i) => `${c.configVersion}-${i}`}
+        tabClassName={(on) => `cm-label ${on ? 'is-current' : ''}`}
+        tabStyle={() => ({ width: c.barScrolls ? w(70) : undefined })}
+        label={(label) => label.labelName ?? ''}
+      />
+      {/* Lists are made when their label is first shown and kept while their label stays. */}
+      <TabPages
+        className="cm-label-lists"
+        count={labels.length}
+        current={c.currentIndex}
+        onChange={(i) => c.select(i)}
+        pageKey={keyOf}
+        page={(i) => (
+          <div className="cm-label-page" data-label={labels[i].labelName ?? ''}>
+            <TabBeautyTalkListView labelId={labels[i].labelId ?? ''} labelName={labels[i].labelName ?? ''} />
+          </div>
+        )}
+      />
       <div className="cm-floating" {...FLOATING}>
         {c.showPublish(diaryAuth, official) && (
           <FloatingButton

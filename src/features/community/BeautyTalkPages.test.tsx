@@ -119,4 +119,27 @@ describe('skincare guide page', () => {
     expect(requests('/v2/diary/list')[1].query).toMatchObject({ labelId: 'T22', categoryType: '6' });
     expect(screen.getByRole('tab', { name: '防晒' }).getAttribute('aria-selected')).toBe('true');
   });
+
+  it('a swipe selects the next label; a label shown again loads its first page anew', async () => {
+    attachTestHost();
+    renderInPage(
+      testContainer({ name: GUIDE, args: { title: '护肤指南', id: 'T2' } }),
+      <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />,
+    );
+    await waitFor(() => expect(requests('/v2/diary/list')).toHaveLength(1));
+    const swipe = (dx: number) => {
+      const panel = screen.getByRole('tabpanel');
+      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchMove(panel, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 }] });
+    };
+    swipe(-150);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('保湿');
+    swipe(150);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('推荐');
+    await waitFor(() => expect(requests('/v2/diary/list').length).toBeGreaterThanOrEqual(3));
+    const labels = requests('/v2/diary/list').map((r) => r.query.labelId ?? '');
+    expect([labels[0], labels.at(-1)]).toEqual(['', '']);
+    expect(labels).toContain('T21');
+  });
 });

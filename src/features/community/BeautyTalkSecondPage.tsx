@@ -8,6 +8,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVCustomPagination } from '@/ui/JOVCustomPagination';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
+import { TabStrip } from '@/ui/TabStrip';
 import { BeautyTalkSecondController } from './BeautyTalkSecondController';
 import './community.css';
 
@@ -21,21 +22,21 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({ args }: { 
   return (
     <div className="cm-page" data-page="beauty-talk-second">
       <JOVAppBar title={c.title} />
-      <div className="cm-talk-row" role="tablist">
-        {c.subModels.map((m, i) => (
-          <button
-            key={`${m.id ?? ''}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={false}
-            className="cm-talk-row-tab"
-            onClick={() => c.labelClick(i)}
-          >
+      {/* Each sub-module opens its own page; none is the current one. */}
+      <TabStrip
+        className="cm-talk-row"
+        tabs={c.subModels}
+        current={-1}
+        onChange={(i) => c.labelClick(i)}
+        tabKey={(m, i) => `${m.id ?? ''}-${i}`}
+        tabClassName="cm-talk-row-tab"
+        label={(m) => (
+          <>
             <span>{m.modelName ?? ''}</span>
             <span className="cm-talk-row-bar" />
-          </button>
-        ))}
-      </div>
+          </>
+        )}
+      />
       <RefreshList onRefresh={() => c.getData()} className="cm-talk-second-scroll">
         {c.posters.length > 0 && (
           <div className="cm-talk-posters" style={{ height: posterHeight }} data-testid="talk-posters">

@@ -9,6 +9,7 @@ import { BeautyTalkController } from './BeautyTalkController';
 import { CommunitySettings } from './communitySettings';
 import { FloatingButton } from './FloatingButton';
 import { FLOATING } from '@/ui/FloatClearance';
+import { TabStrip } from '@/ui/TabStrip';
 
 /** "美丽说": the module names, one cover card per module and the floating buttons. */
 export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
@@ -37,25 +38,18 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
   return (
     <div className="cm-talk" data-testid="beauty-talk">
       {c.modules.length > 0 && (
-        <div
+        // The modules open their own pages; the first one stands as the current tab.
+        <TabStrip
           className={`cm-label-bar ${c.headerScrolls ? 'is-scrolling' : ''}`}
-          role="tablist"
-          aria-label="模块"
-        >
-          {c.modules.map((m, i) => (
-            <button
-              key={`${m.id ?? ''}-${i}`}
-              type="button"
-              role="tab"
-              aria-selected={i === 0}
-              className={`cm-label ${i === 0 ? 'is-current' : ''}`}
-              style={{ width: c.headerScrolls ? w(70) : undefined }}
-              onClick={() => c.openModule(m)}
-            >
-              {m.modelName ?? ''}
-            </button>
-          ))}
-        </div>
+          ariaLabel="模块"
+          tabs={c.modules}
+          current={0}
+          onChange={(i) => c.openModule(c.modules[i])}
+          tabKey={(m, i) => `${m.id ?? ''}-${i}`}
+          tabClassName={(on) => `cm-label ${on ? 'is-current' : ''}`}
+          tabStyle={() => ({ width: c.headerScrolls ? w(70) : undefined })}
+          label={(m) => m.modelName ?? ''}
+        />
       )}
       <RefreshList
         scrollRef={scrollRef}

@@ -8,6 +8,8 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import { BeautyTalkModel } from './BeautyTalkModel';
 import { argText } from './BeautyTalkSecondController';
 import { DiaryGrid, labelDiaryList } from './TabBeautyTalkListView';
@@ -113,27 +115,28 @@ const ModuleDiaryList = observer(function ModuleDiaryList({
 const SkincareGuidePage = observer(function SkincareGuidePage({ args }: { args?: RouteArgs }) {
   const nav = useNavigator();
   const c = usePageController(() => new SkincareGuideController(args ?? nav.topArgs()));
-  const tab = c.tabs[c.current];
   return (
     <div className="cm-page" data-page="skincare-guide">
       <JOVAppBar title={c.title} />
-      <div className="cm-label-bar" role="tablist">
-        {c.tabs.map((t, i) => (
-          <button
-            key={`${t.id ?? ''}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={i === c.current}
-            className={`cm-label cm-label-fixed ${i === c.current ? 'is-current' : ''}`}
-            onClick={() => c.select(i)}
-          >
-            {t.modelName ?? ''}
-          </button>
-        ))}
-      </div>
-      <div className="cm-label-lists">
-        {tab && <ModuleDiaryList key={`${c.current}-${tab.id ?? ''}`} c={c} tab={tab} />}
-      </div>
+      <TabStrip
+        className="cm-label-bar"
+        tabs={c.tabs}
+        current={c.current}
+        onChange={(i) => c.select(i)}
+        tabKey={(t, i) => `${t.id ?? ''}-${i}`}
+        tabClassName={(on) => `cm-label cm-label-fixed ${on ? 'is-current' : ''}`}
+        label={(t) => t.modelName ?? ''}
+      />
+      {/* Tab pages are not kept: a tab shown again loads its first page anew. */}
+      <TabPages
+        className="cm-label-lists"
+        count={c.tabs.length}
+        current={c.current}
+        onChange={(i) => c.select(i)}
+        keepAlive={false}
+        pageKey={(i) => `${i}-${c.tabs[i]?.id ?? ''}`}
+        page={(i) => <ModuleDiaryList c={c} tab={c.tabs[i]} />}
+      />
     </div>
   );
 });

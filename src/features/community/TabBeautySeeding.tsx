@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import {
   useNavigator,
@@ -10,6 +9,8 @@ import {
 } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import { BeautyShowTabView } from './BeautyShowTabView';
 import { BeautyTalkTabView } from './BeautyTalkTabView';
 import { Routes } from '@/core/routeNames';
@@ -67,8 +68,6 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
   const c = usePageController(() => new TabBeautySeedingController(page));
   usePageHide(() => c.onPageHide());
   const from = typeof args.from === 'string' ? args.from : '';
-  const [talkOpened, setTalkOpened] = useState(false);
-  if (c.tabIndex === 1 && !talkOpened) setTalkOpened(true);
 
   return (
     <div className="cm-seeding" data-page="tab-beauty-seeding">
@@ -78,17 +77,15 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
             <BackArrowIcon color="#ffffff" />
           </button>
         )}
-        <div className="cm-header-tabs" role="tablist">
-          {TABS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={c.tabIndex === i}
-              className={`cm-header-tab ${c.tabIndex === i ? 'is-current' : ''}`}
-              onClick={() => c.setTab(i)}
-            >
-              {c.tabIndex === i && (
+        <TabStrip
+          className="cm-header-tabs"
+          tabs={TABS}
+          current={c.tabIndex}
+          onChange={(i) => c.setTab(i)}
+          tabClassName={(on) => `cm-header-tab ${on ? 'is-current' : ''}`}
+          label={(label, _, on) => (
+            <>
+              {on && (
                 <CommunityIcon
                   path="assets/imgs/ic_tab_choosed_flag.png"
                   size={64}
@@ -97,20 +94,27 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
                 />
               )}
               <span>{label}</span>
-              {c.tabIndex === i && <i className="cm-header-bar" />}
-            </button>
-          ))}
-        </div>
+              {on && <i className="cm-header-bar" />}
+            </>
+          )}
+        />
       </header>
       <div className="cm-body">
-        <div className="cm-tab-page" hidden={c.tabIndex !== 0}>
-          <BeautyShowTabView official={c.officialFlag} agent={c.agent} diaryAuth={c.diaryAuth} />
-        </div>
-        {talkOpened && (
-          <div className="cm-tab-page" hidden={c.tabIndex !== 1}>
-            <BeautyTalkTabView />
-          </div>
-        )}
+        <TabPages
+          style={{ height: '100%' }}
+          count={TABS.length}
+          current={c.tabIndex}
+          onChange={(i) => c.setTab(i)}
+          page={(i) => (
+            <div className="cm-tab-page">
+              {i === 0 ? (
+                <BeautyShowTabView official={c.officialFlag} agent={c.agent} diaryAuth={c.diaryAuth} />
+              ) : (
+                <BeautyTalkTabView />
+              )}
+            </div>
+          )}
+        />
         <Coin c={c} />
       </div>
     </div>

@@ -8,6 +8,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { useNavigator, usePage } from '@/core/page';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { Api } from '@/net/Api';
+import { sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
@@ -18,7 +19,8 @@ import { DesignModel } from './DesignModel';
 import { DesignTabList } from './DesignTabList';
 import { DialogDesignShare } from './DialogDesignShare';
 import { WidgetDesign, WidgetDesignGoods } from './WidgetDesign';
-import { DesignTabBar } from './DesignTabBar';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import './design.css';
 
 const TABS = ['服装专区', '设计广场'] as const;
@@ -135,16 +137,27 @@ const DesignAreaPage = observer(function DesignAreaPage() {
           />
         </form>
         <div style={{ flex: 47 }}>
-          <DesignTabBar tabs={TABS} selected={tabIndex} onSelect={setTabIndex} />
+          <TabStrip
+            className="design-tabs"
+            tabs={TABS}
+            current={tabIndex}
+            onChange={setTabIndex}
+            tabClassName={(on) => (on ? 'design-tab on' : 'design-tab')}
+            tabStyle={() => ({ fontSize: sp(13) })}
+            indicator={{ width: 21, thickness: 2, color: '#eb6f82', bottom: 2 }}
+          />
         </div>
       </div>
-      <div className="design-fill">
-        {tabIndex === 0 ? (
-          <TabDesignGoodsListView keyWords={keyWords} />
-        ) : (
-          <TabDesignListView keyWords={keyWords} />
-        )}
-      </div>
+      <TabPages
+        className="design-fill"
+        count={TABS.length}
+        current={tabIndex}
+        onChange={setTabIndex}
+        keepAlive={false}
+        page={(i) =>
+          i === 0 ? <TabDesignGoodsListView keyWords={keyWords} /> : <TabDesignListView keyWords={keyWords} />
+        }
+      />
     </div>
   );
 });

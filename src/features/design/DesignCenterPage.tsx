@@ -12,7 +12,8 @@ import { assetUrl } from '@/ui/assets';
 import { DesignCenterController } from './DesignCenterController';
 import { DesignCenterMineListView } from './DesignCenterMineListView';
 import { DesignCenterMineMaterialListView } from './DesignCenterMineMaterialListView';
-import { DesignTabBar } from './DesignTabBar';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import './design.css';
 
 const TABS = ['我的设计', '我的素材'] as const;
@@ -120,7 +121,15 @@ const DesignCenterPage = observer(function DesignCenterPage() {
         </div>
         <div className="design-center-tabs">
           <div style={{ flex: 1 }}>
-            <DesignTabBar tabs={TABS} selected={c.tabIndex} onSelect={(i) => c.selectTab(i)} />
+            <TabStrip
+              className="design-tabs"
+              tabs={TABS}
+              current={c.tabIndex}
+              onChange={(i) => c.selectTab(i)}
+              tabClassName={(on) => (on ? 'design-tab on' : 'design-tab')}
+              tabStyle={() => ({ fontSize: sp(13) })}
+              indicator={{ width: 21, thickness: 2, color: '#eb6f82', bottom: 2 }}
+            />
           </div>
           <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
             <button
@@ -133,9 +142,13 @@ const DesignCenterPage = observer(function DesignCenterPage() {
             </button>
           </div>
         </div>
-        <div className="design-fill">
-          {c.tabIndex === 0 ? <DesignCenterMineListView /> : <DesignCenterMineMaterialListView />}
-        </div>
+        <TabPages
+          className="design-fill"
+          count={TABS.length}
+          current={c.tabIndex}
+          onChange={(i) => c.selectTab(i)}
+          page={(i) => (i === 0 ? <DesignCenterMineListView /> : <DesignCenterMineMaterialListView />)}
+        />
       </div>
     </div>
   );

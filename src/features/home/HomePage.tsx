@@ -5,6 +5,7 @@ import { rootTabLoader, type RootTabProps } from '@/core/rootTabs';
 import { usePageController, useNavigator, type RouteArgs } from '@/core/page';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
+import { TabStrip } from '@/ui/TabStrip';
 import { HomePageState, type BarItem } from './HomePageState';
 import './home.css';
 
@@ -71,22 +72,21 @@ const HomePage = observer(function HomePage({ args }: { args?: RouteArgs }) {
           ) : null,
         )}
       </div>
-      <nav className="home-bar" role="tablist">
-        {labels.map((item, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            className="home-bar-item"
-            aria-selected={i === selected}
-            onClick={() => state.onItemTapped(i)}
-          >
-            <BarIcon item={item} selected={i === selected} />
+      <TabStrip
+        className="home-bar"
+        tabs={labels}
+        current={selected}
+        onChange={(i) => state.onItemTapped(i)}
+        tabKey={(_, i) => String(i)}
+        tabClassName="home-bar-item"
+        label={(item, _, on) => (
+          <>
+            <BarIcon item={item} selected={on} />
             <span>{item.label}</span>
-          </button>
-        ))}
-        {state.unreadDiary && <span className="home-dot" data-testid="diary-dot" />}
-      </nav>
+          </>
+        )}
+        after={state.unreadDiary && <span className="home-dot" data-testid="diary-dot" />}
+      />
     </div>
   );
 });

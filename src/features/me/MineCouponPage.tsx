@@ -11,6 +11,7 @@ import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { fetchFromApi, type PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
+import { TabView } from '@/ui/TabView';
 import { COUPON_STATUSES, couponEmptyText, couponLook, type CouponStatus } from './couponTexts';
 import { MineCouponEntity, Rows as Coupon } from './MineCouponEntity';
 import { rowOf, usePagedList } from './usePagedList';
@@ -186,23 +187,22 @@ export default function MineCouponPage() {
   return (
     <div className="pc-page" data-page="mine-coupon">
       <JOVAppBar title="我的卡券" />
-      <div className="pc-tabs" role="tablist">
-        {COUPON_STATUSES.map((s) => (
-          <button
-            key={s}
-            type="button"
-            role="tab"
-            className="pc-tab"
-            aria-selected={tab === s}
-            onClick={() => setTab(s)}
-          >
-            {counts ? `${TAB_TITLES[s]}(${counts[s]})` : TAB_TITLES[s]}
-          </button>
-        ))}
-      </div>
-      <div className="pc-fill">
-        <CouponListPage key={tab} status={tab} />
-      </div>
+      <TabView
+        className="pc-fill"
+        tabs={COUPON_STATUSES}
+        current={COUPON_STATUSES.indexOf(tab)}
+        onChange={(i) => setTab(COUPON_STATUSES[i])}
+        keepAlive={false}
+        strip={{
+          className: 'pc-tabs',
+          tabClassName: 'pc-tab',
+          label: (s) => (counts ? `${TAB_TITLES[s]}(${counts[s]})` : TAB_TITLES[s]),
+          tabKey: (s) => s,
+          indicator: { width: 20, thickness: 3, color: '#f98c99', bottom: 4 },
+        }}
+        pageKey={(s) => s}
+        page={(s) => <CouponListPage status={s} />}
+      />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
+import { TabStrip } from '@/ui/TabStrip';
 import { IntegralExchangeController } from './IntegralExchangeController';
 import { exchangeButton, rangeTag, thresholdText, type ExchangeCouponList } from './IntegralExchangeModel';
 import './points.css';
@@ -122,21 +123,16 @@ const Tabs = observer(function Tabs() {
         </button>
         <span className="pt-exchange-title">兑换卡券</span>
       </header>
-      <div className={`pt-slot-tabs ${scroll ? 'is-scroll' : ''}`} role="tablist">
-        {slots.map((s, i) => (
-          <button
-            key={s}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={`pt-slot-tab ${i === index ? 'is-on' : ''}`}
-            style={scroll ? { width: screenW() / 5, flex: 'none' } : undefined}
-            onClick={() => setCurrent(i)}
-          >
-            {s}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        className={`pt-slot-tabs ${scroll ? 'is-scroll' : ''}`}
+        scrolls={scroll}
+        tabs={slots}
+        current={index}
+        onChange={setCurrent}
+        tabKey={(s) => s}
+        tabClassName={(on) => `pt-slot-tab ${on ? 'is-on' : ''}`}
+        tabStyle={() => (scroll ? { width: screenW() / 5, flex: 'none' } : undefined)}
+      />
       <IntegralCouponListPage key={slots[index]} exchangeTime={slots[index]} firstTime={slots[0]} />
     </>
   );

@@ -5,6 +5,7 @@ import { Routes } from '@/core/routeNames';
 import { sp } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { TabView } from '@/ui/TabView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
@@ -113,65 +114,28 @@ export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewards
 /** The order lottery's prizes in three tabs by hand-out state; the title comes from the opener. */
 export default function OrderLotteryRewardsPage({ args }: { args: RouteArgs }) {
   const title = typeof args?.title === 'string' ? args.title : '我的奖励';
-  const [tab, setTab] = useState(0);
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (i: number) => {
-    setTab(i);
-    setSeen((s) => new Set([...s, i]));
-  };
   return (
     <div className="lot-list" data-testid="order-lottery-rewards-page">
       <JOVAppBar title={title} />
-      <div role="tablist" style={{ display: 'flex', height: 36, background: '#ffffff', flexShrink: 0 }}>
-        {ORDER_REWARD_TABS.map((t, i) => (
-          <button
-            key={t.text}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            onClick={() => select(i)}
-            style={{
-              flex: 1,
-              border: 0,
-              background: 'transparent',
-              position: 'relative',
-              fontSize: sp(13),
-              color: i === tab ? '#eb6f82' : '#666666',
-            }}
-          >
-            {t.text}
-            {i === tab ? (
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 2,
-                  width: 20,
-                  marginLeft: -10,
-                  height: 2,
-                  borderRadius: 1,
-                  background: '#eb6f82',
-                }}
-              />
-            ) : null}
-          </button>
-        ))}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {ORDER_REWARD_TABS.map((t, i) =>
-          seen.has(i) ? (
-            <div
-              key={t.text}
-              role="tabpanel"
-              hidden={i !== tab}
-              style={{ position: 'absolute', inset: 0, display: i === tab ? 'block' : 'none' }}
-            >
-              <OrderLotteryRewardsListPage exchangeStatus={t.exchangeStatus} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <TabView
+        style={{ flex: 1 }}
+        tabs={ORDER_REWARD_TABS}
+        strip={{
+          style: { display: 'flex', height: 36, background: '#ffffff', flexShrink: 0 },
+          label: (t) => t.text,
+          tabKey: (t) => t.text,
+          tabStyle: (on) => ({
+            flex: 1,
+            border: 0,
+            background: 'transparent',
+            fontSize: sp(13),
+            color: on ? '#eb6f82' : '#666666',
+          }),
+          indicator: { width: 20, thickness: 2, color: '#eb6f82', bottom: 2 },
+        }}
+        pageKey={(t) => t.text}
+        page={(t) => <OrderLotteryRewardsListPage exchangeStatus={t.exchangeStatus} />}
+      />
     </div>
   );
 }

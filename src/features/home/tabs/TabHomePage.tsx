@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState, type TouchEvent } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { LoadState } from '@/core/LoadState';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +10,8 @@ import { SpUtils } from '@/core/SpUtils';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { preloadPicture } from '@/ui/JOVImage';
 import { showDialog } from '@/ui/DialogHost';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
 import { homeApi } from '../homeApi';
 import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
@@ -48,7 +50,6 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const [firstBase, setFirstBase] = useState<HomeBaseModel | null>(null);
   const [load] = useState(() => new LoadState());
   const [index, setIndex] = useState(0);
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [drawer, setDrawer] = useState<{ cateId: string; filter?: SubCategoryFilterEvent<unknown> } | null>(
     null,
   );
@@ -110,29 +111,12 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const choose = (i: number) => {
     if (i < 0 || i >= tabs.length) return;
     setIndex(i);
-    if (!opened.has(i)) setOpened(new Set([...opened, i]));
   };
 
   const drawerApi: HomeDrawer = {
     open: (cateId, filter) => setDrawer({ cateId, filter }),
     close: () => setDrawer(null),
     isOpen: () => drawer !== null,
-  };
-
-  // Swiping the views sideways moves between categories.
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) > 70 && Math.abs(dx) > Math.abs(dy) * 2) choose(index + (dx < 0 ? 1 : -1));
   };
 
   const scrolls = tabs.length >= 4;
@@ -167,21 +151,17 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           </div>
         </header>
         <div className="tab-home-strip">
-          <div className={`tabs no-scrollbar ${scrolls ? 'scrolls' : ''}`} role="tablist">
-            {tabs.map((t, i) => (
-              <button
-                key={`${t.cateId}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={i === index}
-                className="cate-tab"
-                onClick={() => choose(i)}
-              >
-                <span className="label">{t.cateName ?? ''}</span>
-                {i === index ? <i className="indicator" /> : null}
-              </button>
-            ))}
-          </div>
+          <TabStrip
+            className={`tabs no-scrollbar ${scrolls ? 'scrolls' : ''}`}
+            scrolls={scrolls}
+            tabs={tabs}
+            current={index}
+            onChange={choose}
+            tabKey={(t, i) => `${t.cateId}-${i}`}
+            tabClassName="cate-tab"
+            label={(t) => <span className="label">{t.cateName ?? ''}</span>}
+            indicator={{ width: 21, thickness: 2, color: '#000' }}
+          />
           <button
             type="button"
             className="classify"
@@ -191,36 +171,46 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
             <JOVAssetImage path="assets/icon/ic_home_classify.png" width={30} />
           </button>
         </div>
-        <div className="tab-home-views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className="tab-home-views">
           {load.loadFailed && tabs.length === 0 ? (
             <LoadFailedView fill className="tab-home-retry" onRetry={() => void getHomeBase()} />
           ) : null}
           {!load.loaded && !load.loadFailed && tabs.length === 0 ? <TabSpinner /> : null}
-          {tabs.map((t, i) => {
-            const shown = i === index;
-            // The goods line is built anew each time its tab is shown; the others stay.
-            if (t.cateId === QUIET_LOOM_CATE_ID) {
-              return shown ? (
-                <div key={`q-${i}`} className="tab-home-view">
-                  <Suspense fallback={<TabSpinner />}>
-                    <TabViewQuietLoom />
-                  </Suspense>
-                </div>
-              ) : null;
-            }
-            if (!opened.has(i)) return null;
-            return (
-              <div key={`${t.cateId}-${i}`} className="tab-home-view" hidden={!shown} data-cate={t.cateId}>
-                {t.cateId === HOT_CATE_ID ? (
-                  <TabViewHotSales active={active && shown} firstBase={firstBase} />
-                ) : (
-                  <Suspense fallback={<TabSpinner />}>
-                    <TabViewCategory cateModel={t} />
-                  </Suspense>
-                )}
-              </div>
-            );
-          })}
+          {tabs.length > 0 ? (
+            // Swiping the views sideways moves between categories.
+            <TabPages
+              style={{ height: '100%' }}
+              count={tabs.length}
+              current={index}
+              onChange={choose}
+              pageKey={(i) => `${tabs[i].cateId}-${i}`}
+              page={(i) => {
+                const t = tabs[i];
+                const shown = i === index;
+                // The goods line is built anew each time its tab is shown; the others stay.
+                if (t.cateId === QUIET_LOOM_CATE_ID) {
+                  return shown ? (
+                    <div className="tab-home-view">
+                      <Suspense fallback={<TabSpinner />}>
+                        <TabViewQuietLoom />
+                      </Suspense>
+                    </div>
+                  ) : null;
+                }
+                return (
+                  <div className="tab-home-view" data-cate={t.cateId}>
+                    {t.cateId === HOT_CATE_ID ? (
+                      <TabViewHotSales active={active && shown} firstBase={firstBase} />
+                    ) : (
+                      <Suspense fallback={<TabSpinner />}>
+                        <TabViewCategory cateModel={t} />
+                      </Suspense>
+                    )}
+                  </div>
+                );
+              }}
+            />
+          ) : null}
         </div>
         {drawer ? (
           <Suspense fallback={null}>

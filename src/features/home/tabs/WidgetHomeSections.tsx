@@ -10,6 +10,7 @@ import { WidgetGoodsHor } from '@/goods/WidgetGoodsHor';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
+import { TabStrip } from '@/ui/TabStrip';
 import type { BannerList } from './HomeBaseModel';
 import type { HomeLineList } from './IndexGoodsModel';
 import { TabHomeController } from './TabHomeController';
@@ -126,24 +127,11 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
   );
 });
 
-function DateTab({ line, selected, onTap }: { line: HomeLineList; selected: boolean; onTap(): void }) {
+/** A calendar tab's face: the date, its subtitle, the pink bar of the current one and the hot flag of today. */
+function DateTab({ line, selected }: { line: HomeLineList; selected: boolean }) {
   const colour = selected ? BColor.fontColor0 : BColor.fontColor9;
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        border: 0,
-        background: 'none',
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <>
       <span
         style={{
           height: h(36),
@@ -176,9 +164,19 @@ function DateTab({ line, selected, onTap }: { line: HomeLineList; selected: bool
           style={{ position: 'absolute', top: 0, right: -w(14) }}
         />
       ) : null}
-    </button>
+    </>
   );
 }
+
+const DATE_TAB_STYLE = {
+  position: 'relative',
+  border: 0,
+  background: 'none',
+  padding: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+} as const;
 
 /** New arrivals: the calendar tabs, the flat goods and the party goods. */
 export const WidgetHomeUpdateGoods = observer(function WidgetHomeUpdateGoods({
@@ -194,8 +192,7 @@ export const WidgetHomeUpdateGoods = observer(function WidgetHomeUpdateGoods({
   return (
     <section data-testid="home-update" style={{ paddingTop: BSize.homeModuleMargin2 }}>
       {c.homeLineList.length > 0 ? (
-        <div
-          role="tablist"
+        <TabStrip
           style={{
             margin: `0 ${s}px`,
             height: h(63),
@@ -206,16 +203,17 @@ export const WidgetHomeUpdateGoods = observer(function WidgetHomeUpdateGoods({
             justifyContent: 'space-around',
             alignItems: 'center',
           }}
-        >
-          {c.homeLineList.map((line, i) => (
-            <DateTab
-              key={`${line.type}-${i}`}
-              line={line}
-              selected={c.lineType === line.type}
-              onTap={() => (line.type === 'recentSaleGoods' ? scroller() : void c.selectLine(line))}
-            />
-          ))}
-        </div>
+          tabs={c.homeLineList}
+          current={c.homeLineList.findIndex((line) => c.lineType === line.type)}
+          onChange={(i) => {
+            const line = c.homeLineList[i];
+            if (line.type === 'recentSaleGoods') scroller();
+            else void c.selectLine(line);
+          }}
+          tabKey={(line, i) => `${line.type}-${i}`}
+          tabStyle={() => DATE_TAB_STYLE}
+          label={(line, _, on) => <DateTab line={line} selected={on} />}
+        />
       ) : null}
       {c.flatGoodsList.length > 0 ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: s, padding: `${s}px 0` }}>
