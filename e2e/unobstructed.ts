@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { BrowserContext, Frame } from 'playwright-core';
 
 /** A part of one card: its price, its title, or the whole card. */
 export interface CardPart {
@@ -169,12 +169,23 @@ export async function unobstructed(
         () => scroller && (scroller.scrollTop = scroller.scrollHeight),
         () => scroller && (scroller.scrollTop = 0),
       );
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      // A windowed list draws its rows anew after a scroll: the part counts as placed once its box held for three frames.
+      const drawn = async () => {
+        let last = '';
+        for (let same = 0, i = 0; same < 3 && i < 120; i++) {
+          await frame();
+          const r = current()?.getBoundingClientRect();
+          const now = r ? `${r.left},${r.top},${r.width},${r.height}` : 'none';
+          same = now === last ? same + 1 : 0;
+          last = now;
+        }
+      };
       const tried: string[] = [];
       for (const place of places) {
         place();
         scroller?.dispatchEvent(new Event('scroll'));
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        await new Promise((r) => setTimeout(r, 120));
+        await drawn();
         const covered = check();
         if (covered === '') return { ok: true, coveredBy: '' };
         if (!tried.includes(covered)) tried.push(covered);
@@ -197,7 +208,16 @@ export async function loadToEnd(frame: Frame, cards: string): Promise<void> {
       if (!scroller) return { height: 0, ended: true };
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
-      await new Promise((r) => setTimeout(r, 600));
+      // Settled: no page of the list on its way and its height unchanged for three frames.
+      let height = -1;
+      for (let same = 0, i = 0; same < 3 && i < 600; i++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const loading = [...scroller.querySelectorAll('.jov-load-more')]
+          .at(-1)
+          ?.textContent?.includes('正在加载中');
+        same = !loading && scroller.scrollHeight === height ? same + 1 : 0;
+        height = scroller.scrollHeight;
+      }
       const footer = [...scroller.querySelectorAll('.jov-load-more')].at(-1);
       return { height: scroller.scrollHeight, ended: !footer || footer.textContent === '没有更多数据了' };
     }, cards);
@@ -205,4 +225,229 @@ export async function loadToEnd(frame: Frame, cards: string): Promise<void> {
     last = state.height;
   }
   throw new Error(`${cards}: the list did not reach its end`);
+}
+
+/**
+ * Counts the requests of every frame of the context's pages (`window.__net`:
+ * sent and finished), so a test can wait for a page's answers instead of
+ * the clock.
+ */
+export async function watchRequests(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as any;
+    if (w.__net) return;
+    const net = (w.__net = { sent: 0, done: 0 });
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...a: any[]) {
+      net.sent++;
+      this.addEventListener('loadend', () => net.done++, { once: true });
+      return send.apply(this, a as any);
+    };
+    const fetch = w.fetch;
+    w.fetch = (...a: any[]) => {
+      net.sent++;
+      return fetch(...a).finally(() => net.done++);
+    };
+  });
+}
+
+/** What `settled` and `coveredTargets` run in the frame: the top page and its vertical scrollers. */
+const TOP_PAGE = `() => {
+  const top = [...document.querySelectorAll('section.jov-page')].filter((p) => !p.hidden).at(-1) || null;
+  const scrollers = top
+    ? [...top.querySelectorAll('*')].filter((e) => {
+        const cs = getComputedStyle(e);
+        return /(auto|scroll)/.test(cs.overflowY) && e.scrollHeight > e.clientHeight + 1 && e.clientWidth > 100 && e.checkVisibility();
+      })
+    : [];
+  return { top, scrollers };
+}`;
+
+/**
+ * Waits until the top page has drawn and its answers are in: its chunk is
+ * loaded, at least `answers` requests of the frame have been answered (1 by
+ * default: the page's first answer), no request is on its way, no loading overlay is up,
+ * the pictures on screen have loaded, and all that held for three frames in
+ * a row. With `toEnd`, every list of the page is scrolled to its end first
+ * (and kept there while later pages of the list arrive).
+ */
+export async function settled(
+  frame: Frame,
+  options: { toEnd?: boolean; answers?: number; timeout?: number } = {},
+): Promise<void> {
+  await frame.evaluate(() => ((window as any).__quiet = 0));
+  await frame.waitForFunction(
+    ({ toEnd, answers, topPage }) => {
+      const w = window as any;
+      const { top, scrollers } = (0, eval)(topPage)() as { top: Element | null; scrollers: HTMLElement[] };
+      if (!top || top.querySelector('.jov-page-loading')) return ((w.__quiet = 0), false);
+      if (toEnd)
+        for (const s of scrollers)
+          if (s.scrollTop + s.clientHeight < s.scrollHeight - 1) {
+            s.scrollTop = s.scrollHeight;
+            s.dispatchEvent(new Event('scroll'));
+            w.__quiet = 0;
+          }
+      const net = w.__net ?? { sent: 0, done: 0 };
+      const pictures = [...top.querySelectorAll('img')].every((img) => {
+        const r = img.getBoundingClientRect();
+        return (
+          img.complete ||
+          r.bottom < 0 ||
+          r.top > innerHeight ||
+          r.right < 0 ||
+          r.left > innerWidth ||
+          r.width < 1
+        );
+      });
+      const busy =
+        net.done < answers ||
+        net.sent !== net.done ||
+        !!document.querySelector('[data-testid="loading-overlay"]') ||
+        !pictures;
+      w.__quiet = busy ? 0 : (w.__quiet ?? 0) + 1;
+      return w.__quiet >= 3;
+    },
+    { toEnd: !!options.toEnd, answers: options.answers ?? 1, topPage: TOP_PAGE },
+    { polling: 'raf', timeout: options.timeout ?? 20_000 },
+  );
+}
+
+/**
+ * What floating widgets cover on the top page as it is now: each control
+ * (buttons, links, switches, inputs, "data-action" targets) and each text
+ * (names, prices) lying whole in its visible box is probed at nine points
+ * (a large tap area, such as a picture or a whole card, at its centre);
+ * a point whose topmost element belongs to a widget placed over the page
+ * (fixed or absolute, not the target's own box) counts as covered. Dialogs,
+ * sheets, toasts and the loading overlay are not floating widgets. Answers
+ * "<target> under <widget>" for each covered target.
+ */
+export async function coveredTargets(frame: Frame): Promise<string[]> {
+  return frame.evaluate(
+    ({ topPage }) => {
+      const { top } = (0, eval)(topPage)() as { top: Element | null };
+      if (!top) return ['no page'];
+      const MODAL =
+        '.adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-toast-mask, [role="dialog"], .jov-dialog, [data-testid="loading-overlay"]';
+      const CONTROL =
+        'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], .adm-switch, [data-action]';
+      const SEEN = { opacityProperty: true, visibilityProperty: true };
+      const placed = (e: Element) => /^(fixed|absolute)$/.test(getComputedStyle(e).position);
+      /** The first placed element on the way from `e` up to (not including) `stop`. */
+      const placedBelow = (e: Element | null, stop: Element) => {
+        for (let x = e; x && x !== stop; x = x.parentElement) if (placed(x)) return x;
+        return null;
+      };
+      const scrolls = (e: Element) => /(auto|scroll)/.test(getComputedStyle(e).overflowY);
+      /** Where the target's own placed pieces end: its nearest scrolling list, or `common` when that is nearer. */
+      const ownBox = (e: Element, common: Element) => {
+        for (let x = e.parentElement; x && x !== common; x = x.parentElement) if (scrolls(x)) return x;
+        return common;
+      };
+      const commonAncestor = (a: Element, b: Element) => {
+        let x: Element | null = a;
+        while (x && !x.contains(b)) x = x.parentElement;
+        return x ?? document.documentElement;
+      };
+      /** The box the element can be seen in: the viewport cut by every clipping ancestor. */
+      const visibleBox = (e: Element) => {
+        let l = 0,
+          t = 0,
+          r = innerWidth,
+          b = innerHeight;
+        for (let x = e.parentElement; x; x = x.parentElement) {
+          const cs = getComputedStyle(x);
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const q = x.getBoundingClientRect();
+          l = Math.max(l, q.left);
+          t = Math.max(t, q.top);
+          r = Math.min(r, q.right);
+          b = Math.min(b, q.bottom);
+        }
+        return { l, t, r, b };
+      };
+      const name = (e: Element) => {
+        const cls =
+          typeof e.className === 'string' && e.className.trim()
+            ? '.' + e.className.trim().split(/\s+/).slice(0, 2).join('.')
+            : '';
+        const label = e.getAttribute('aria-label');
+        return `${e.tagName.toLowerCase()}${cls}${label ? `[${label}]` : ''}`;
+      };
+      const targets: { el: Element; rect: DOMRect; what: string }[] = [];
+      for (const el of top.querySelectorAll(CONTROL)) {
+        if (!el.checkVisibility(SEEN) || el.closest(MODAL)) continue;
+        if (el.parentElement?.closest(CONTROL)) continue;
+        targets.push({
+          el,
+          rect: el.getBoundingClientRect(),
+          what: `${name(el)} "${(el.textContent ?? '').trim().slice(0, 16)}"`,
+        });
+      }
+      const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n.textContent ?? '').trim();
+        const el = n.parentElement;
+        if (!text || !el || !el.checkVisibility(SEEN) || el.closest(MODAL)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        targets.push({ el, rect: range.getBoundingClientRect(), what: `"${text.slice(0, 16)}"` });
+      }
+      // Dialogs that opened over the page are set aside while the page under them is probed.
+      const modals = [...document.querySelectorAll<HTMLElement>(MODAL)].filter(
+        (m) => !m.parentElement?.closest(MODAL),
+      );
+      const was = modals.map((m) => m.style.visibility);
+      for (const m of modals) m.style.visibility = 'hidden';
+      const page = top.getBoundingClientRect();
+      /** A bar across the page's top (an app bar the page scrolls under) is not a floating widget. */
+      const topBar = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return r.width >= page.width - 1 && r.top <= page.top + 1;
+      };
+      /** Whether the element is being slid by a transition (a carousel turning): it is judged where it stops. */
+      const still = new Map<Element, boolean>();
+      const moving = (e: Element): boolean => {
+        if (e === top || !e.parentElement) return false;
+        let m = still.get(e);
+        if (m === undefined) {
+          m =
+            e.getAnimations().some((a) => a instanceof CSSTransition && a.playState === 'running') ||
+            moving(e.parentElement);
+          still.set(e, m);
+        }
+        return m;
+      };
+      const found: string[] = [];
+      for (const { el, rect: q, what } of targets) {
+        if (q.width < 2 || q.height < 2 || moving(el)) continue;
+        const box = visibleBox(el);
+        // Only what can be seen whole is judged here (the rest is judged where it is scrolled into view).
+        if (q.left < box.l - 0.5 || q.top < box.t - 0.5 || q.right > box.r + 0.5 || q.bottom > box.b + 0.5)
+          continue;
+        // A large tap area (a picture, a whole card) must be free at its centre; its texts are judged one by one.
+        const large = q.width * q.height > 150 * 100;
+        for (const fx of large ? [0.5] : [0.15, 0.5, 0.85]) {
+          let hitBy: Element | null = null;
+          for (const fy of large ? [0.5] : [0.2, 0.5, 0.8]) {
+            const hit = document.elementFromPoint(q.left + q.width * fx, q.top + q.height * fy);
+            if (!hit || el.contains(hit) || hit.contains(el) || hit.closest(MODAL)) continue;
+            const common = commonAncestor(hit, el);
+            const widget = placedBelow(hit, common);
+            // Two placed pieces of one card over each other (a badge on a picture) are the card's own design.
+            if (widget && !topBar(widget) && !placedBelow(el, ownBox(el, common))) hitBy = widget;
+            if (hitBy) break;
+          }
+          if (hitBy) {
+            found.push(`${what} under ${name(hitBy)}`);
+            break;
+          }
+        }
+      }
+      modals.forEach((m, i) => (m.style.visibility = was[i]));
+      return [...new Set(found)];
+    },
+    { topPage: TOP_PAGE },
+  );
 }

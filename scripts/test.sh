@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Installs what the tests need on a fresh machine (Debian chromium and
-# fonts-noto-cjk when missing, the npm packages), then runs every test.
+# Installs what the tests need on a fresh machine (Debian chromium,
+# fonts-noto-cjk and fonts-noto-color-emoji when missing, the npm packages),
+# then runs every test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 need=()
 command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || need+=(chromium)
 fc-list 2>/dev/null | grep -qi 'Noto Sans CJK' || need+=(fonts-noto-cjk)
+fc-list 2>/dev/null | grep -qi 'Noto Color Emoji' || need+=(fonts-noto-color-emoji)
 if [ ${#need[@]} -gt 0 ]; then
   SUDO=""
   [ "$(id -u)" -ne 0 ] && command -v sudo >/dev/null 2>&1 && SUDO="sudo"

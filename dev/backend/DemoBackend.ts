@@ -149,10 +149,13 @@ export class DemoBackend {
       if (contentType.includes('multipart/form-data')) {
         const form = await request.formData().catch(() => null);
         body = {};
-        form?.forEach(
-          (v, k) =>
-            (body[k] = typeof v === 'string' ? v : { file: (v as File).name, size: (v as File).size }),
-        );
+        form?.forEach((v, k) => {
+          if (typeof v === 'string') return void (body[k] = v);
+          // The log shows the file's name and size; the upload answers read its bytes (not enumerable).
+          const entry = { file: (v as File).name, size: (v as File).size };
+          Object.defineProperty(entry, 'bytes', { value: v as File, enumerable: false });
+          body[k] = entry;
+        });
       } else {
         rawBody = await request.text().catch(() => '');
         if (contentType.includes('application/json')) {

@@ -1,4 +1,5 @@
 import type { DemoRequest } from './DemoBackend';
+import { goodsCatalogue } from './fixtures/goods';
 
 /**
  * The members' points, shared by the areas that earn or spend them: the
@@ -113,4 +114,23 @@ export function claimBrowseTask(req: DemoRequest, type: number): { points: numbe
 
 export function browseRewardOf(type: number): number {
   return BROWSE_TASKS[type]?.points ?? 0;
+}
+
+/**
+ * The points mall's goods: points, sometimes points and cash. The mall's list
+ * and the goods' details (opened with the mall's "pointsExchangeActId") tell
+ * the same offer.
+ */
+export const POINTS_MALL = goodsCatalogue.slice(0, 8).map((g, i) => ({
+  goodsId: g.goodsId,
+  goodsName: g.name,
+  pic: g.pic,
+  actualExchangeCount: 12 + ((i * 37) % 90),
+  exchangePoints: 300 + i * 150,
+  exchangePrice: i % 3 === 1 ? 9.9 : 0,
+}));
+
+/** The mall's offer of one goods, if the mall sells it. */
+export function pointsMallOffer(goodsId: string): (typeof POINTS_MALL)[number] | undefined {
+  return POINTS_MALL.find((g) => g.goodsId === goodsId);
 }

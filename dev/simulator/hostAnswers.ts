@@ -55,7 +55,7 @@ export const defaultAnswers: Record<string, unknown> = {
   setShowAgentQR: null,
   // Viewers, pickers and the address
   seeBigPhoto: null,
-  imagePicker: { path: '/demo/search-photo.jpg' },
+  imagePicker: { path: '/demo-assets/goods/10001.jpg' },
   chooseAddress: null,
   getAddress: null,
   // Other apps, mini-programs and payment signing

@@ -1,4 +1,12 @@
-import { useCallback, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from './PullToRefresh';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
@@ -93,6 +101,31 @@ export function LoadMoreFooter({
 }
 
 /**
+ * Holds an empty list's view at the list's own height, so the view (whose
+ * footer line sits at its foot) fills the list instead of leaving its lower
+ * part bare. Follows the list's size.
+ */
+function EmptyFill({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const list = ref.current?.closest<HTMLElement>('.jov-refresh-list');
+    if (!list) return;
+    const measure = () => setHeight(list.clientHeight > 0 ? list.clientHeight : undefined);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(list);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={ref} className="jov-refresh-empty" style={{ height }}>
+      {children}
+    </div>
+  );
+}
+
+/**
  * A scrolling list with the module's pull-to-refresh header and load-more
  * footer. Give it a `PagedList` (or the handlers yourself); it shows a
  * loading state until the first page arrives, a retry when that fails, and
@@ -132,7 +165,7 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
       </div>
     );
   } else if (isEmpty) {
-    body = p.empty ?? null;
+    body = p.empty ? <EmptyFill>{p.empty}</EmptyFill> : null;
   } else {
     body = (
       <>

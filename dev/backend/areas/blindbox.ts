@@ -85,7 +85,7 @@ export const BOXES: readonly DemoBox[] = [
     price: 99,
     specFlag: false,
     goods: [5, 13, 21, 29, 37, 45, 53, 61, 69, 77, 85, 93],
-    payedCount: 0,
+    payedCount: 36,
   },
 ];
 

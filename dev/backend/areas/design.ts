@@ -3,6 +3,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
+import { keepUpload } from '../uploads';
 import { goodsCatalogue, pageOf, searchGoods, toGoodsJson, type DemoGoods } from '../fixtures/goods';
 
 /**
@@ -353,15 +354,12 @@ export const routes: DemoRoute[] = [
     path: '/owlart/material/sys/upload',
     member: true,
     resolve: (req) => {
-      if (!body(req).files) return fail(1, '请选择图片');
+      const file = body(req).files;
+      if (!file) return fail(1, '请选择图片');
       state(req).uploads += 1;
-      return [
-        {
-          imagePathMiddle: goodsCatalogue[0].pic,
-          imagePathSmall: goodsCatalogue[0].pic,
-          imagePath: goodsCatalogue[0].pic,
-        },
-      ];
+      // The picture that was picked; a file logged without its bytes gets a catalogue picture.
+      const path = keepUpload(file) ?? goodsCatalogue[(state(req).uploads - 1) % goodsCatalogue.length].pic;
+      return [{ imagePathMiddle: path, imagePathSmall: path, imagePath: path }];
     },
   },
 ];

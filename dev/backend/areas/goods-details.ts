@@ -13,6 +13,7 @@ import {
 } from '../fixtures/goods';
 import { subscribedGoods } from './goods-cards';
 import { demoCartUnits } from './cart';
+import { pointsMallOffer } from '../pointsLedger';
 
 /**
  * Goods details: the details record of every catalogue goods (banners, video,
@@ -233,6 +234,10 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
   const reviews = reviewsOf(g);
   const hasVideo = g.video !== null;
   const pointsExchange = (req.query.pointsExchangeActId ?? '') !== '';
+  // A goods of the points mall costs here what the mall's list says.
+  const offer = pointsExchange ? pointsMallOffer(g.goodsId) : undefined;
+  const exchangePoints = offer ? offer.exchangePoints : pointsExchange ? 500 + (i % 5) * 100 : 0;
+  const exchangePrice = offer ? offer.exchangePrice : pointsExchange && i % 2 === 0 ? 9.9 : 0;
   const recommend = goodsCatalogue
     .filter((x) => x.category.id === g.category.id && x.goodsId !== g.goodsId)
     .slice(0, 3 + (i % 6));
@@ -270,7 +275,7 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
     yiwuInventory: Math.floor(g.inventoryAmount / 3),
     zhengzhouInventory: Math.floor(g.inventoryAmount / 3),
     guangzhouInventory: g.inventoryAmount - 2 * Math.floor(g.inventoryAmount / 3),
-    soldOut: g.payedCount,
+    soldOut: offer ? offer.actualExchangeCount : g.payedCount,
     stockFlag: g.stockFlag,
     fullActFlag: i % 5 === 0,
     fullActContent: i % 5 === 0 ? '满299减30，上不封顶' : '',
@@ -290,9 +295,9 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
     orderRewardEndTime: i % 16 === 5 ? '' : '2024.12.31',
     orderRewardFlag: i % 8 === 5 && member?.agent === true,
     sellingDesc: g.sellingDesc,
-    exchangePoints: pointsExchange ? 500 + (i % 5) * 100 : 0,
-    exchangePrice: real(pointsExchange && i % 2 === 0 ? 9.9 : 0),
-    exchangePriceStr: pointsExchange && i % 2 === 0 ? '9.9' : '0',
+    exchangePoints,
+    exchangePrice: real(exchangePrice),
+    exchangePriceStr: exchangePrice > 0 ? String(exchangePrice) : '0',
     designFlag: i % 19 === 9,
     diySku: i % 19 === 9 ? `DIY${g.goodsId}` : '',
     goodsServiceList: SERVICES.slice(0, 2 + (i % 3)),

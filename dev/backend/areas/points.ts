@@ -1,7 +1,15 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
-import { BROWSE_SECONDS, book, browseKey, browseRewardOf, dayText, memberPoints } from '../pointsLedger';
+import {
+  BROWSE_SECONDS,
+  POINTS_MALL,
+  book,
+  browseKey,
+  browseRewardOf,
+  dayText,
+  memberPoints,
+} from '../pointsLedger';
 import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
 import { real } from '../../../src/core/wire';
 import { okWire } from './goods-details';
@@ -318,15 +326,7 @@ function offerJson(o: Offer) {
   };
 }
 
-/** The mall's goods: points, sometimes points and cash. */
-const MALL = goodsCatalogue.slice(0, 8).map((g, i) => ({
-  goodsId: g.goodsId,
-  goodsName: g.name,
-  pic: g.pic,
-  actualExchangeCount: 12 + ((i * 37) % 90),
-  exchangePoints: 300 + i * 150,
-  exchangePrice: i % 3 === 1 ? 9.9 : 0,
-}));
+const MALL = POINTS_MALL;
 
 export const routes: DemoRoute[] = [
   {

@@ -6,6 +6,7 @@ import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { sp, w } from '@/platform/screen';
+import { FLOATING } from '@/ui/FloatClearance';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
@@ -81,7 +82,7 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
   return (
     <div className="grp-page" data-page="one-dollar-group">
       <JOVAppBar title="一元拼团" />
-      <RefreshList onRefresh={() => pause(1000)} className="grp-scroll">
+      <RefreshList onRefresh={() => pause(1000)} className="grp-scroll" clearFloating>
         {c.config.banner ? (
           <JOVImage url={c.config.banner} className="grp-banner" fit="fitWidth" />
         ) : (
@@ -125,6 +126,7 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
       <button
         type="button"
         className="grp-float"
+        {...FLOATING}
         aria-label="我的拼团记录"
         data-testid="one-dollar-records"
         onClick={openRecords}

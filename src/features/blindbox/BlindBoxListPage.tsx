@@ -243,7 +243,7 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
             规则
           </button>
         </div>
-        <div style={{ marginTop: -20, position: 'relative', paddingBottom: 80 }}>
+        <div style={{ marginTop: -20, position: 'relative', paddingBottom: 10 }}>
           <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
             {boxes && boxes.length > 0 ? (
               boxes.map((b, i) => <ItemBlindBox key={b.blindBoxId ?? i} box={b} />)
@@ -314,15 +314,18 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
           <BackArrowIcon />
         </button>
       </div>
-      <button
-        type="button"
-        aria-label="我的商品"
-        className="bb-btn"
-        onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
-        style={{ position: 'absolute', right: 16, bottom: 60, background: 'transparent' }}
-      >
-        <JOVAssetImage path="assets/icon/ic_blind_box_mine_order.png" width={51} style={{ height: 51 }} />
-      </button>
+      {/* The my-goods button keeps a band of its own under the list, so no box passes under it. */}
+      <div className="bb-mine-band">
+        <button
+          type="button"
+          aria-label="我的商品"
+          className="bb-btn"
+          onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
+          style={{ background: 'transparent' }}
+        >
+          <JOVAssetImage path="assets/icon/ic_blind_box_mine_order.png" width={51} style={{ height: 51 }} />
+        </button>
+      </div>
     </div>
   );
 });

@@ -193,9 +193,12 @@ const Body = observer(function Body() {
   const c = useController(IntegralController);
   const [strip, setStrip] = useState(true);
   const tasks = c.integralTask.pointsTaskList ?? [];
+  // The coin scrolls with the header it sits beside, so the task rows never pass under it.
+  const coin = c.mineIntegral.pointPayStartFlag === true && c.mineIntegral.myPoints !== undefined;
   return (
-    <div className="pt-scroll">
+    <div className="pt-scroll" data-coin={coin || undefined}>
       <IntegralHeader />
+      <FloatingCoin />
       <div className="pt-column" style={{ marginTop: c.marginTop }}>
         <IntegralLevel />
         <div hidden={!strip}>
@@ -229,7 +232,6 @@ export default function IntegralCenterPage() {
     <div className="pt-page" data-page="integral-center">
       <Body />
       <IntegralDetailsAppBar />
-      <FloatingCoin />
     </div>
   );
 }

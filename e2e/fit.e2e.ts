@@ -1,0 +1,151 @@
+import { chromium, type Browser, type Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chromiumPath } from '../bench/chromium.mjs';
+import { settled, watchRequests } from './unobstructed';
+
+/**
+ * Texts and boxes drawn as a phone draws them: hints and labels fit their
+ * boxes on one line, emoji draw in colour, an empty list's view fills the
+ * list, and pills of one row share their corners.
+ */
+
+interface Case {
+  name: string;
+  route: string;
+  login: '7' | '8';
+  /** Brings the page to the state judged (after its first answer). */
+  act?: (frame: Frame) => Promise<void>;
+  /** Runs in the module's frame; answers what is wrong (empty when right). */
+  judge: () => string[];
+}
+
+const CASES: Case[] = [
+  {
+    name: 'friends circle: the search hint fits beside the search button',
+    route: 'flutterroute://mall/ip/friends_circle_page',
+    login: '7',
+    judge: () => {
+      const input = document.querySelector<HTMLInputElement>('.cm-circle-search-input')!;
+      const cs = getComputedStyle(input);
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = `${cs.fontSize} ${cs.fontFamily}`;
+      const needed = ctx.measureText(input.placeholder).width;
+      const room = input.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      return needed <= room ? [] : [`hint needs ${Math.ceil(needed)} px, the field has ${room} px`];
+    },
+  },
+  {
+    name: 'friends circle: emoji draw in colour',
+    route: 'flutterroute://mall/ip/friends_circle_page',
+    login: '7',
+    judge: () => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !/\p{Extended_Pictographic}/u.test(node.textContent ?? '')) node = walker.nextNode();
+      const text = node?.parentElement;
+      if (!node || !text) return ['no text with an emoji'];
+      const emoji = (node.textContent ?? '').match(/\p{Extended_Pictographic}/u)![0];
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 40;
+      const ctx = canvas.getContext('2d')!;
+      ctx.font = `30px ${getComputedStyle(text).fontFamily}`;
+      ctx.fillStyle = '#000';
+      ctx.fillText(emoji, 2, 32);
+      const px = ctx.getImageData(0, 0, 40, 40).data;
+      for (let i = 0; i < px.length; i += 4)
+        if (px[i + 3] > 0 && (Math.abs(px[i] - px[i + 1]) > 30 || Math.abs(px[i + 1] - px[i + 2]) > 30))
+          return [];
+      return [`"${emoji}" draws without colour (no colour-emoji font)`];
+    },
+  },
+  {
+    name: 'coupon exchange: "…积分兑换" stays on one line in its pill',
+    route: 'flutterroute://mall/me/integral_exchange',
+    login: '7',
+    judge: () => {
+      const buttons = [...document.querySelectorAll<HTMLElement>('.pt-coupon-button')];
+      if (buttons.length === 0) return ['no exchange button'];
+      return buttons.flatMap((b) => {
+        const range = document.createRange();
+        range.selectNodeContents(b);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return lines === 1 ? [] : [`"${b.textContent}" takes ${lines} lines`];
+      });
+    },
+  },
+  {
+    name: 'design area: an empty search result fills the list',
+    route: 'flutterroute://mall/me/design_area_page',
+    login: '8',
+    act: async (frame) => {
+      const input = frame.locator('.design-search input');
+      await input.fill('找不到的关键词');
+      await input.press('Enter');
+      await frame.locator('.jov-empty-view').first().waitFor();
+    },
+    judge: () => {
+      const view = [...document.querySelectorAll<HTMLElement>('.jov-empty-view')].find((e) =>
+        e.checkVisibility(),
+      );
+      const list = view?.closest('.jov-refresh-list');
+      if (!view || !list) return ['no empty view'];
+      const gap = Math.round(list.getBoundingClientRect().bottom - view.getBoundingClientRect().bottom);
+      return gap <= 1 ? [] : [`${gap} px of the list under the empty view are bare`];
+    },
+  },
+  {
+    name: 'design centre: "设置为共享" has the corners of the pills beside it',
+    route: 'flutterroute://mall/me/design_center_page',
+    login: '8',
+    judge: () => {
+      const pills = [...document.querySelectorAll<HTMLElement>('.design-pill')];
+      const share = pills.find((p) => p.textContent === '设置为共享');
+      const order = pills.find((p) => p.textContent === '前往下单');
+      if (!share || !order) return ['no share or order pill'];
+      const radius = (e: HTMLElement) => getComputedStyle(e).borderTopLeftRadius;
+      return parseFloat(radius(share)) > 0 && radius(share) === radius(order)
+        ? []
+        : [`share pill corners ${radius(share)}, order pill corners ${radius(order)}`];
+    },
+  },
+];
+
+describe('texts and boxes fit as on a phone', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('every case, each in its own context', async () => {
+    const results = await Promise.all(
+      CASES.map(async (c) => {
+        const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+        await watchRequests(context);
+        try {
+          const page = await context.newPage();
+          const q = new URLSearchParams({ login: c.login, guide: '0', route: c.route });
+          await page.goto(`${process.env.E2E_BASE}/?${q}`);
+          const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
+          await settled(frame);
+          if (c.act) {
+            await c.act(frame);
+            await settled(frame, { answers: 0 });
+          }
+          return (await frame.evaluate(c.judge)).map((p) => `${c.name}: ${p}`);
+        } catch (e) {
+          return [`${c.name}: did not run: ${(e as Error).message.split('\n')[0]}`];
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+    expect(results.flat()).toEqual([]);
+  });
+});
