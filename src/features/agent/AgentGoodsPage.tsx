@@ -45,7 +45,7 @@ export const AgentGoodsGrid = observer(function AgentGoodsGrid({
   if (idle && !goods.list.loaded) return <div className="agent-scroll" />;
   return (
     <RefreshList
-      list={goods.list as PagedList<unknown>}
+      list={goods.list}
       scrollRef={setScroller}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="对不起，没有找到相关商品~" />}
     >

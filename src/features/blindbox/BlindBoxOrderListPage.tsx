@@ -84,7 +84,7 @@ const OrderTab = observer(function OrderTab({ status }: { status: string }) {
         </div>
       ) : null}
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         isEmpty={list.isEmpty}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="暂无盲盒商品" />}
         style={{ flex: 1, minHeight: 0, background: '#f8f8f8' }}

@@ -6,7 +6,6 @@ import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { BeautyTalkModel } from './BeautyTalkModel';
 import { argText } from './BeautyTalkSecondController';
@@ -90,7 +89,7 @@ const ModuleDiaryList = observer(function ModuleDiaryList({
   return (
     <div className="cm-module-list">
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         scrollRef={scrollRef}
         className="cm-label-list"
         empty={

@@ -11,7 +11,6 @@ import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { showDialog } from '@/ui/DialogHost';
 import { assetUrl } from '@/ui/assets';
 import { DesignModel } from './DesignModel';
@@ -49,7 +48,7 @@ export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
   );
   return (
     <RefreshList
-      list={tab.list as PagedList<unknown>}
+      list={tab.list}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无设计商品哦！" />}
     >
       <div className="design-goods-grid">
@@ -89,7 +88,7 @@ export const TabDesignListView = observer(function TabDesignListView({ keyWords 
   };
   return (
     <RefreshList
-      list={tab.list as PagedList<unknown>}
+      list={tab.list}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设计作品哦！" />}
     >
       <div className="design-list">

@@ -40,7 +40,7 @@ const HomeCommentPage = observer(function HomeCommentPage() {
   return (
     <BaseWidget title="店铺评价">
       <RefreshList
-        list={state.list as PagedList<unknown>}
+        list={state.list}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_comment.png" message="暂无评价" />}
       >
         <div className="home-rate">

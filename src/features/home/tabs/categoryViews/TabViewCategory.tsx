@@ -196,7 +196,7 @@ export const TabViewCategory = observer(function TabViewCategory({
         </button>
       </div>
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         scrollRef={setScrollEl}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
       >
