@@ -1,42 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { action, makeObservable, observable } from 'mobx';
 import { useState } from 'react';
-import { Controller, useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { ItemDiscountSectionGoodsGrid } from '@/goods/ItemDiscountSectionGoodsGrid';
 import { sp, w } from '@/platform/screen';
-import { Api } from '@/net';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import {
-  IntegralBuyGoodsModelEntity,
-  activityGoodsFromJson,
-  discountCountdownText,
-  wholeDays,
-} from './ActivityGoodsModel';
+import { discountCountdownText, wholeDays } from './ActivityGoodsModel';
 import { goHome } from './activityShare';
 import './group.css';
-
-/** Loads the goods of the limited-time discount. */
-export class DiscountSectionController extends Controller {
-  entity: IntegralBuyGoodsModelEntity | undefined = undefined;
-
-  constructor() {
-    super();
-    makeObservable(this, { entity: observable.ref });
-  }
-
-  override onInit(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    const r = await Api.discountSectionGoodsList();
-    if (!r.ok || this.closed) return;
-    const e = activityGoodsFromJson(r.data);
-    action(() => (this.entity = e))();
-  }
-}
+import { DiscountSectionController } from './DiscountSectionController';
 
 /** The validity line: days left, or a live count-down under a day. */
 export function DiscountValidity({ endTime }: { endTime: number }) {

@@ -10,7 +10,7 @@ import { forgetDirectOrderCounts } from './DirectOrderOverrideController';
 import DirectOrderPage from './DirectOrderPage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
-import { buildInfoData } from './OrderDetailsPage';
+import { buildInfoData } from './OrderDetailsController';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
