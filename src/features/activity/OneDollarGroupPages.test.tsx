@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
-import { resetDialogs } from '@/ui/DialogHost';
 import OneDollarGroupDetailsPage from './OneDollarGroupDetailsPage';
 import OneDollarGroupRecordPage from './OneDollarGroupRecordPage';
 import { ItemSuperGroup } from './SuperGroupRecordPage';
@@ -13,13 +11,7 @@ import { attachTestHost, logIn } from './testKit';
 const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
-  ToastUtils.shown.length = 0;
   logIn();
-});
-afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
 });
 
 const DETAILS = 'flutterroute://mall/activity/one_dollar_group_details_page';
@@ -28,7 +20,7 @@ const RECORDS = 'flutterroute://mall/activity/one_dollar_group_record_page';
 function openDetails(data: Record<string, unknown>) {
   backend.respond('GET', '/oneTeam/detail', { code: 0, message: 'ok', data });
   renderInPage(
-    blankContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
+    testContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
     <OneDollarGroupDetailsPage />,
   );
 }
@@ -90,7 +82,7 @@ describe('the one-yuan details page', () => {
 
   it('a failed answer leaves the empty page with its check icon, 0 as the group size and "回到首页"', async () => {
     backend.respond('GET', '/oneTeam/detail', { code: 500, message: '系统繁忙', data: null });
-    renderInPage(blankContainer([], [{ name: DETAILS, args: {} }]), <OneDollarGroupDetailsPage />);
+    renderInPage(testContainer([], [{ name: DETAILS, args: {} }]), <OneDollarGroupDetailsPage />);
     await waitFor(() => expect(ToastUtils.shown).toContain('系统繁忙'));
     expect(screen.getByTestId('one-dollar-headline').textContent).toBe('');
     expect(screen.getByTestId('one-dollar-goods-button').textContent).toBe('0.00元已开团');
@@ -101,7 +93,7 @@ describe('the one-yuan details page', () => {
 
 describe('the one-yuan records', () => {
   it('"全部" sends no status, the other tabs 1, 2 and 3; a tapped unrevealed card shows its result on return', async () => {
-    const c = blankContainer([DETAILS], [RECORDS]);
+    const c = testContainer([DETAILS], [RECORDS]);
     renderInPage(c, <OneDollarGroupRecordPage />);
     await waitFor(() => expect(screen.getAllByTestId('one-dollar-record').length).toBeGreaterThan(3));
     for (const tab of ['进行中', '已成团', '已失效']) {
@@ -138,7 +130,7 @@ describe('a super group card', () => {
       superTeamLimitTime: Date.now() + 3_600_000,
       superTeamMemberList: [{ avatarUrl: 'a' }, { avatarUrl: 'b' }],
     });
-    renderInPage(blankContainer([], ['x']), <ItemSuperGroup row={row} />);
+    renderInPage(testContainer([], ['x']), <ItemSuperGroup row={row} />);
     expect(document.querySelectorAll('.super-seat-free')).toHaveLength(3);
     expect(screen.getByTestId('super-line').textContent).toBe('仅差3人即可完成超级拼团');
     expect(screen.getByText('继续邀请好友')).toBeTruthy();
@@ -146,7 +138,7 @@ describe('a super group card', () => {
 
   it('a finished group', () => {
     renderInPage(
-      blankContainer([], ['x']),
+      testContainer([], ['x']),
       <ItemSuperGroup row={SuperGroupRows.fromJson({ superTeamCount: 3, status: 2 })} />,
     );
     expect(screen.getByTestId('super-line').textContent).toBe('已完成超级拼团');

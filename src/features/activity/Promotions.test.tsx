@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
-import { resetDialogs } from '@/ui/DialogHost';
 import { NoeOldCouponList } from '@/goods/NewOldMemberActResult';
 import {
   activityGoodsFromJson,
@@ -25,14 +23,7 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   logIn();
-});
-afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
-  EventBusUtils.reset();
 });
 
 const coupons = (...st: number[]) => st.map((status) => NoeOldCouponList.fromJson({ status }));
@@ -71,7 +62,7 @@ describe('new and returning customers', () => {
   it('the returning-customer page: title, coupons, receiving the second coupon with seq 2 and the event with 1', async () => {
     const events: number[] = [];
     EventBusUtils.listen(NewOldCouponReceiveEvent, (e) => events.push(e.index));
-    renderInPage(blankContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
+    renderInPage(testContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
     await screen.findByText('老客回归专区');
     expect(screen.getAllByTestId('new-old-coupon').map((c) => c.dataset.state)).toEqual([
       'received',
@@ -106,7 +97,7 @@ describe('new and returning customers', () => {
       message: 'ok',
       data: { actType: 'new_enjoy', actStatus: 'finished', couponList: [] },
     });
-    renderInPage(blankContainer([], [{ name: NEW_OLD, args: {} }]), <NewOldActPage />);
+    renderInPage(testContainer([], [{ name: NEW_OLD, args: {} }]), <NewOldActPage />);
     await screen.findByText(/活动已结束/);
     expect(backend.requests.find((r) => r.path === '/optimized/home/opt/newOldGoods')?.query.actType).toBe(
       '',
@@ -136,7 +127,7 @@ describe('super groups', () => {
 
   it('the details page: seats 1 to 3, "虚位以待" for 4 and 5, the line and the further participant', async () => {
     renderInPage(
-      blankContainer(
+      testContainer(
         [],
         [{ name: 'flutterroute://mall/activity/super_group_details_page', args: { superTeamId: 'ST-RUN' } }],
       ),

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDemoBackend } from '@/test/kit';
+import { serveDemoBackend, testContainer } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { hostBridge } from '@/platform/HostBridge';
-import { PageContainer, type PageComponent } from '@/platform/PageContainer';
 import { MemoryTransport } from '@/platform/transport';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { ChooseGoodsController } from './ChooseGoodsController';
@@ -41,12 +40,7 @@ const CATEGORY_ROUTES = [
   Routes.chooseStylePage,
 ];
 
-function container(): PageContainer {
-  const nav = new PageContainer(hostBridge);
-  const Blank: PageComponent = () => null;
-  nav.registerRoutes(CATEGORY_ROUTES.map((name) => ({ name, load: async () => Blank })));
-  return nav;
-}
+const container = () => testContainer(CATEGORY_ROUTES, []);
 
 const goodsQueries = () =>
   backend.requests.filter((r) => r.path === '/optimized/home/opt/catePageGoods').map((r) => r.query);
@@ -54,13 +48,11 @@ const until = async (check: () => boolean) =>
   vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000, interval: 5 });
 
 beforeEach(() => {
-  backend.reset();
   transport = new MemoryTransport();
   transport.onSend = (msg, t) => {
     if (typeof msg.id === 'number') t.deliver({ id: msg.id, result: null });
   };
   hostBridge.attach(transport);
-  ToastUtils.shown.length = 0;
 });
 
 describe('category goods list', () => {

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
-import { blankContainer, serveDemoBackend } from '@/test/kit';
+import { testContainer, serveDemoBackend } from '@/test/kit';
 import BeautyTalkThirdPage from './BeautyTalkThirdPage';
 import { barProgress, zoneBannerTarget } from './zoneJump';
 import { attachTestHost, logIn, renderInPage } from './testKit';
 
 const { backend } = serveDemoBackend();
-afterEach(() => {
-  backend.reset();
-  resetDialogs();
-});
 
 const THIRD = 'flutterroute://mall/ip/beauty_talk_third_page';
 const GOODS = 'flutterroute://mall/index/goods_details_page';
@@ -60,7 +55,7 @@ describe('goods zone rules', () => {
 
 describe('goods zone page', () => {
   function open(id: string) {
-    const nav = blankContainer(
+    const nav = testContainer(
       [THIRD, GOODS],
       ['flutterroute://mall/index/home_page', { name: THIRD, args: { id } }],
     );

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { blankContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { testContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
 import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import AffiliationQueryPage from './AffiliationQueryPage';
 import FeedBackPage from './FeedBackPage';
 import { InviteFriendsController } from './InviteFriendsController';
@@ -31,13 +30,7 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ isOpenPush: true, cacheSize: '12.6MB', isProxy: false });
-  ToastUtils.shown.length = 0;
   logInCustomer();
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 const count = (method: string, path: string) =>
@@ -52,7 +45,7 @@ const MODULE_PAGES = [
   Routes.searchPage,
 ];
 const on = (name: string, args: Record<string, unknown> = {}) =>
-  blankContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
+  testContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
 
 describe('message badges and read state', () => {
   it('opening a category marks it read; back in the centre its badge is gone and the others keep theirs', async () => {
