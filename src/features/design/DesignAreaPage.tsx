@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabDesignSearchEvent } from '@/core/events';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { useNavigator, usePage } from '@/core/page';
+import { useNavigator, usePage, usePageController } from '@/core/page';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -22,23 +22,13 @@ import './design.css';
 
 const TABS = ['服装专区', '设计广场'] as const;
 
-/** Keeps one tab's list for as long as the tab is shown. */
-function useTabList<T>(make: () => DesignTabList<T>): DesignTabList<T> {
-  const [tab] = useState(make);
-  useEffect(() => {
-    tab.start();
-    return () => tab.stop();
-  }, [tab]);
-  return tab;
-}
-
 /** "服装专区": the clothing that can be customised. */
 export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
   keyWords,
 }: {
   keyWords: string;
 }) {
-  const tab = useTabList(
+  const tab = usePageController(
     () =>
       new DesignTabList(
         keyWords,
@@ -64,7 +54,7 @@ export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
 export const TabDesignListView = observer(function TabDesignListView({ keyWords }: { keyWords: string }) {
   const nav = useNavigator();
   const page = usePage();
-  const tab = useTabList(
+  const tab = usePageController(
     () =>
       new DesignTabList(
         keyWords,
