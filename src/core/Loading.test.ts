@@ -1,7 +1,6 @@
 import { Loading } from './Loading';
 
 afterEach(() => {
-  Loading.reset();
   vi.useRealTimers();
 });
 

@@ -160,6 +160,9 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
 }
 
 /** Every record of a list answer, or an empty list (the list readers' one shape for pages). */
-export function rowsOf<T>(type: { listFromJson(json: unknown): T[] | undefined }, json: unknown): T[] {
-  return type.listFromJson(json) ?? [];
+export function rowsOf<T>(
+  type: (new () => T) & Pick<RecordClass<Shape>, 'listFromJson'>,
+  json: unknown,
+): T[] {
+  return type.listFromJson<T>(json) ?? [];
 }

@@ -128,7 +128,7 @@ export const AddressChooserList = observer(function AddressChooserList({ state }
   const empty = list.loaded && list.rows.length === 0;
   return (
     <RefreshList
-      list={list as PagedList<unknown>}
+      list={list}
       refreshEnabled={false}
       isEmpty={empty}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_applying.png" message="哎哟~没有找到哦" />}

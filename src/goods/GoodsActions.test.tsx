@@ -13,7 +13,15 @@ import { ItemIntegralBuyGoodsGrid } from './ItemIntegralBuyGoodsGrid';
 import { ItemRecommedGoods } from './ItemRecommedGoods';
 import { RecommendGoods } from './RecommendGoods';
 import { Rows } from './Rows';
-import { attachTestHost, DETAILS, LOGIN, renderInPage, testContainer, type TestHost } from './testKit';
+import {
+  attachTestHost,
+  DETAILS,
+  LOGIN,
+  renderInPage,
+  testContainer,
+  type TestHost,
+  CARD_PAGES,
+} from './testKit';
 import { WidgetGoodsClassify } from './WidgetGoodsClassify';
 import { WidgetGoodsGridBig } from './WidgetGoodsGridBig';
 import { WidgetGoodsGridSearch } from './WidgetGoodsGridSearch';
@@ -33,8 +41,7 @@ let confirms: string[];
 let restoreConfirm: () => void;
 beforeEach(() => {
   host = attachTestHost();
-  nav = testContainer();
-  ToastUtils.shown.length = 0;
+  nav = testContainer(CARD_PAGES);
   confirmAnswer = true;
   confirms = [];
   restoreConfirm = setGoodsConfirm(async (title, content) => {
@@ -44,7 +51,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreConfirm();
-  backend.reset();
 });
 
 async function login() {

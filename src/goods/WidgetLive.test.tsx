@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { blankContainer, renderInPage } from '@/test/kit';
+import { testContainer, renderInPage } from '@/test/kit';
 import { liveStatusText, WidgetLive } from './WidgetLive';
-
-const testContainer = () =>
-  blankContainer(['flutterroute://mall/index/home_page'], ['flutterroute://mall/index/home_page']);
 
 afterEach(() => vi.useRealTimers());
 
@@ -21,7 +18,7 @@ describe('live window', () => {
     vi.useFakeTimers();
     const onClose = vi.fn();
     renderInPage(
-      testContainer(),
+      testContainer([]),
       <WidgetLive
         liveShowPic="/demo-assets/goods/live-0.svg"
         liveRoomId="r1"

@@ -3,10 +3,9 @@
  * every call with null), a page container with the pages the cards open, and
  * a render inside a page.
  */
-import type { PageContainer } from '@/platform/PageContainer';
-import { attachTestHost as attachHost, blankContainer, type HostCall, type HostPage } from '@/test/kit';
+import { attachTestHost as attachHost, type HostCall, type HostPage } from '@/test/kit';
 
-export { renderInPage } from '@/test/kit';
+export { renderInPage, ROOT_PAGE, testContainer } from '@/test/kit';
 
 export interface TestHost {
   transport: ReturnType<typeof attachHost>['transport'];
@@ -26,7 +25,5 @@ export const ROOT = 'flutterroute://mall/index/home_page';
 export const DETAILS = 'flutterroute://mall/index/goods_details_page';
 export const LOGIN = 'flutterroute://mall/user/login_page';
 
-/** A container with the module pages the cards open, holding the root page. */
-export function testContainer(): PageContainer {
-  return blankContainer([ROOT, DETAILS, LOGIN], [ROOT]);
-}
+/** The module pages the cards open. */
+export const CARD_PAGES = [ROOT, DETAILS, LOGIN];

@@ -26,8 +26,6 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   DioUtils.resetForTests();
-  Loading.reset();
-  ToastUtils.shown.length = 0;
   server.seen.length = 0;
   handler = (_req, res) => sendJson(res, { code: 0, message: 'success', data: { ok: true } });
   Object.assign(timeouts, saved);

@@ -13,6 +13,7 @@ import { hostBridge } from '@/platform/HostBridge';
 import { PageContainer, type PageComponent, type RouteArgs } from '@/platform/PageContainer';
 import { MemoryTransport } from '@/platform/transport';
 import { createNodeBackend } from '../../dev/backend/node';
+import { setServedBackend } from './servedBackend';
 
 /** An answer that is never sent: the call stays pending. */
 export const NO_ANSWER = Symbol('no answer');
@@ -101,9 +102,10 @@ export function attachTestHost(
   return host;
 }
 
-/** The demo backend on msw/node, listening for the whole test file. */
+/** The demo backend on msw/node, listening for the whole test file (the shared set-up resets it after each test). */
 export function serveDemoBackend() {
   const node = createNodeBackend();
+  setServedBackend(node.backend);
   beforeAll(() => node.server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => node.server.close());
   return node;
@@ -113,11 +115,18 @@ const Blank: PageComponent = () => null;
 
 export type StackEntry = string | { name: string; args?: RouteArgs };
 
-/** A page container whose module pages are `routes` (blank pages), opened at `stack`, bottom first. */
-export function blankContainer(routes: Iterable<string>, stack: StackEntry[] = []): PageContainer {
+/** The root page, where most test stacks start. */
+export const ROOT_PAGE = 'flutterroute://mall/index/home_page';
+
+/**
+ * A page container whose module pages are `pages` and the pages on `stack`
+ * (all blank), opened at `stack`, bottom first (default: the root page). A name
+ * it does not know is a host page.
+ */
+export function testContainer(pages: Iterable<string>, stack: StackEntry[] = [ROOT_PAGE]): PageContainer {
   const c = new PageContainer(hostBridge);
   const entries = stack.map((s) => (typeof s === 'string' ? { name: s, args: {} } : s));
-  const names = new Set([...routes, ...entries.map((s) => s.name)]);
+  const names = new Set([...pages, ...entries.map((s) => s.name)]);
   c.registerRoutes([...names].map((name) => ({ name, load: async () => ({ default: Blank }) })));
   for (const s of entries) c.pushModule(s.name, s.args ?? {});
   return c;

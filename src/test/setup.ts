@@ -1,20 +1,30 @@
 import '@testing-library/jest-dom/vitest';
 import '@/core/antdRender';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';
 import { SpUtils } from '@/core/SpUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
+import { Loading } from '@/core/Loading';
+import { ToastUtils } from '@/core/ToastUtils';
+import { resetDialogs } from '@/ui/DialogHost';
+import { resetServedBackend } from './servedBackend';
 
 // `waitFor` and `findBy*` wait for the work, however slow the machine: on a busy
 // runner a page's staged first render can take well over the default second.
 configure({ asyncUtilTimeout: 5000 });
 
+// Every test starts with an empty store and no toasts, and leaves behind no
+// backend state, dialog, loading overlay, rendered view or bus subscriber.
 beforeEach(() => {
   SpUtils.openWith(new MemoryBackend());
+  ToastUtils.shown.length = 0;
 });
 
 afterEach(() => {
+  resetServedBackend();
+  act(() => resetDialogs());
+  Loading.reset();
   cleanup();
   EventBusUtils.reset();
 });

@@ -18,9 +18,9 @@ import { FloatClearance } from './FloatClearance';
 import { LoadFailedView } from './LoadFailedView';
 import type { PagedList } from './PagedList';
 
-export interface RefreshListProps {
+export interface RefreshListProps<T = unknown> {
   /** A paged list: supplies refresh, load-more, "has more", empty and first-load states. */
-  list?: PagedList<unknown>;
+  list?: PagedList<T>;
   /** Pull-to-refresh; resolves when done. None (and no `list`): pulling is off. */
   onRefresh?: () => Promise<unknown>;
   /** Load-more; resolving false (or rejecting) shows "加载失败" with a retry. None: no footer. */
@@ -131,7 +131,7 @@ function EmptyFill({ children }: { children: ReactNode }) {
  * loading state until the first page arrives, a retry when that fails, and
  * `empty` when there are no rows.
  */
-export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
+function RefreshListView<T>(p: RefreshListProps<T>) {
   const list = p.list;
   const onRefresh = p.onRefresh ?? (list ? () => list.refresh() : undefined);
   const onLoadMore = p.onLoadMore ?? (list ? () => list.loadMore() : undefined);
@@ -219,6 +219,9 @@ export const RefreshList = observer(function RefreshList(p: RefreshListProps) {
       )}
     </div>
   );
-});
+}
+
+/** `RefreshListView` as an observer, keeping its row type (`observer` alone would drop it). */
+export const RefreshList = observer(RefreshListView) as <T>(p: RefreshListProps<T>) => ReactNode;
 
 export default RefreshList;

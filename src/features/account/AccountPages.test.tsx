@@ -8,18 +8,15 @@ import { resetDialogs } from '@/ui/DialogHost';
 import FastLoginRegisterPage from './FastLoginRegisterPage';
 import RegisterPage from './RegisterPage';
 import ResetPasswordPage from './ResetPasswordPage';
-import { attachTestHost, names, testContainer, type TestHost } from './testKit';
+import { attachTestHost, names, testContainer, type TestHost, TEST_ROUTES } from './testKit';
 
 const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ getRegistrationId: 'push-1' });
-  ToastUtils.shown.length = 0;
 });
 afterEach(() => {
-  backend.reset();
-  act(() => resetDialogs());
   vi.useRealTimers();
 });
 
@@ -28,7 +25,10 @@ function open(
   Page: ComponentType<{ args: Record<string, unknown> }>,
   args: Record<string, unknown> = {},
 ) {
-  const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
+  const nav = testContainer(TEST_ROUTES, [
+    'flutterroute://mall/index/home_page',
+    'flutterroute://mall/user/login_page',
+  ]);
   nav.pushModule(route, args);
   renderInPage(nav, <Page args={args} />);
   return nav;

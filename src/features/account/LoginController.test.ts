@@ -8,7 +8,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { LoginController } from './LoginController';
 import { takeOneKeyLogin } from './LoginPage';
 import { fetchRemindIds } from './loginFlow';
-import { attachTestHost, names, testContainer, type TestHost } from './testKit';
+import { attachTestHost, names, testContainer, type TestHost, TEST_ROUTES } from './testKit';
 
 const { backend } = serveDemoBackend();
 
@@ -16,13 +16,11 @@ let host: TestHost;
 let events: string[];
 beforeEach(() => {
   host = attachTestHost({ getRegistrationId: 'push-1' });
-  ToastUtils.shown.length = 0;
   events = [];
   EventBusUtils.listen(BackHomeEvent, (e) => events.push(`home:${e.index}`));
   EventBusUtils.listen(NewOldActivityRefreshEvent, () => events.push('refresh'));
 });
 afterEach(() => {
-  backend.reset();
   vi.useRealTimers();
 });
 
@@ -36,7 +34,10 @@ const LOGGED_OUT = { id: '', phone: '', token: '' };
 const sentTo = (path: string) => backend.requests.filter((r) => r.path === path);
 
 function loginPageOnHome() {
-  const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
+  const nav = testContainer(TEST_ROUTES, [
+    'flutterroute://mall/index/home_page',
+    'flutterroute://mall/user/login_page',
+  ]);
   return { nav, c: new LoginController(nav) };
 }
 
@@ -83,7 +84,7 @@ describe('login roads', () => {
   });
 
   it('the login page as first page is replaced by the root page', async () => {
-    const nav = testContainer(['flutterroute://mall/user/login_page']);
+    const nav = testContainer(TEST_ROUTES, ['flutterroute://mall/user/login_page']);
     await new LoginController(nav).login('13800000000', '123456');
     expect(names(nav)).toEqual(['index/home_page']);
   });
@@ -245,7 +246,10 @@ describe('SMS code request and registration from the code tab', () => {
 
 describe('one-key login event', () => {
   it('stores the three values unchanged and goes home without loginSuccess', async () => {
-    const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
+    const nav = testContainer(TEST_ROUTES, [
+      'flutterroute://mall/index/home_page',
+      'flutterroute://mall/user/login_page',
+    ]);
     expect(takeOneKeyLogin({ phone: '13800000000', id: '7', token: 'bearerdemo-customer' }, nav)).toBe(true);
     expect(stored()).toEqual(CUSTOMER);
     expect(host.methods()).toEqual(['clearNativeActivityStack']);
@@ -259,7 +263,10 @@ describe('one-key login event', () => {
     ['a number as phone', { phone: 13800000000, id: '7', token: 't' }],
     ['no map', 'token'],
   ])('%s: the message, nothing stored', (_n, data) => {
-    const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
+    const nav = testContainer(TEST_ROUTES, [
+      'flutterroute://mall/index/home_page',
+      'flutterroute://mall/user/login_page',
+    ]);
     expect(takeOneKeyLogin(data, nav)).toBe(false);
     expect(ToastUtils.shown).toContain('一键登录失败，请使用其他方式登录');
     expect(stored()).toEqual(LOGGED_OUT);

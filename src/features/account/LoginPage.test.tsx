@@ -3,25 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import LoginPage from './LoginPage';
-import { attachTestHost, names, testContainer, type TestHost } from './testKit';
+import { attachTestHost, names, testContainer, type TestHost, TEST_ROUTES } from './testKit';
 
 const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ getRegistrationId: 'push-1', oneKeyLoginEnable: true });
-  ToastUtils.shown.length = 0;
 });
 afterEach(() => {
-  backend.reset();
-  resetDialogs();
   vi.useRealTimers();
 });
 
 function open() {
-  const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/user/login_page']);
+  const nav = testContainer(TEST_ROUTES, [
+    'flutterroute://mall/index/home_page',
+    'flutterroute://mall/user/login_page',
+  ]);
   renderInPage(nav, <LoginPage />);
   return nav;
 }

@@ -9,20 +9,17 @@ import { birthdayParts, heightWeightText, locationText, perfectHeightWeightText 
 import { UserInfoController } from './UserInfoController';
 import { UserInfoEntity } from './UserInfoEntity';
 import UserInfoPage from './UserInfoPage';
-import { attachTestHost, testContainer, type TestHost } from './testKit';
+import { attachTestHost, testContainer, type TestHost, TEST_ROUTES } from './testKit';
 
 const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   void SpUtils.putString('id', '7');
   void SpUtils.putString('token', 'bearerdemo-customer');
 });
 afterEach(() => {
-  backend.reset();
-  act(() => resetDialogs());
   vi.useRealTimers();
 });
 
@@ -88,7 +85,7 @@ describe('profile record', () => {
 
 describe('profile controller', () => {
   it('a save that completes the profile shows the reward dialog; data null shows only the toast', async () => {
-    const c = new UserInfoController(testContainer());
+    const c = new UserInfoController(testContainer(TEST_ROUTES));
     backend.respond('PUT', '/member/7', ok({ popFlag: true, maxDiscountedPrice: 20 }));
     await c.modifyUserInfo({ job: '白领' });
     expect(ToastUtils.shown).toEqual(['用户信息修改成功']);
@@ -102,7 +99,7 @@ describe('profile controller', () => {
   });
 
   it('the questionnaire state follows the loaded answers', async () => {
-    const c = new UserInfoController(testContainer());
+    const c = new UserInfoController(testContainer(TEST_ROUTES));
     backend.respond(
       'GET',
       '/vadivizor/answer/7',
@@ -122,7 +119,7 @@ describe('profile controller', () => {
   });
 
   it('an avatar picture is uploaded as "files" and saved as "headUrl"; a cancel sends nothing', async () => {
-    const c = new UserInfoController(testContainer());
+    const c = new UserInfoController(testContainer(TEST_ROUTES));
     const upload = vi.spyOn(Api, 'uploadImage').mockImplementation(((form: FormData) => {
       const done = Promise.resolve({
         ok: true,
@@ -146,7 +143,7 @@ describe('profile controller', () => {
   });
 
   it('with the crop page present, its returned address is saved; an empty result changes nothing', async () => {
-    const nav = testContainer();
+    const nav = testContainer(TEST_ROUTES);
     nav.registerRoutes([
       { name: 'flutterroute://mall/me/image_crop', load: async () => ({ default: () => null }) },
     ]);
@@ -167,7 +164,10 @@ describe('profile controller', () => {
 
 describe('profile page and its sheets', () => {
   function open() {
-    const nav = testContainer(['flutterroute://mall/index/home_page', 'flutterroute://mall/me/user_info']);
+    const nav = testContainer(TEST_ROUTES, [
+      'flutterroute://mall/index/home_page',
+      'flutterroute://mall/me/user_info',
+    ]);
     renderInPage(nav, <UserInfoPage />);
     return nav;
   }

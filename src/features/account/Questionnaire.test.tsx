@@ -6,13 +6,12 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import ChooseStylePage, { styleGridLayout, toggleId } from './ChooseStylePage';
 import PerfectUserInfoPage from './PerfectUserInfoPage';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import { SaveStyleInfoResultModel } from './StyleModels';
 import UserGuidePage, { bannerText } from './UserGuidePage';
-import { attachTestHost, names, testContainer, type TestHost } from './testKit';
+import { attachTestHost, names, testContainer, type TestHost, TEST_ROUTES } from './testKit';
 
 const { backend } = serveDemoBackend();
 
@@ -20,15 +19,12 @@ let host: TestHost;
 let events: unknown[];
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   void SpUtils.putString('id', '7');
   void SpUtils.putString('token', 'bearerdemo-customer');
   events = [];
   EventBusUtils.listen(null, (e) => events.push(e));
 });
 afterEach(() => {
-  backend.reset();
-  act(() => resetDialogs());
   vi.useRealTimers();
 });
 
@@ -43,7 +39,7 @@ function open(
   args: Record<string, unknown>,
   below = ['flutterroute://mall/index/home_page', 'flutterroute://mall/home/guess_like_page'],
 ) {
-  const nav = testContainer(below);
+  const nav = testContainer(TEST_ROUTES, below);
   nav.pushModule(route, args);
   renderInPage(nav, <Page args={args} />);
   return nav;
@@ -51,7 +47,7 @@ function open(
 
 describe('questionnaire controller', () => {
   it('saving with nothing chosen sends empty values in the fixed key order', async () => {
-    const c = new PerfectUserInfoController(testContainer());
+    const c = new PerfectUserInfoController(testContainer(TEST_ROUTES));
     expect(c.body([])).toEqual({ style: [], shoeSize: '', clothesSize: [], height: 0, weight: 0, job: '' });
     expect(Object.keys(c.body(['1']))).toEqual([
       'style',
@@ -75,7 +71,7 @@ describe('questionnaire controller', () => {
     ],
     ['a style from "me": the guess-like page in place', { style: ['1'], job: null }, 'me', 'replace'],
   ])('%s', async (_n, profile, from, where) => {
-    const nav = testContainer([
+    const nav = testContainer(TEST_ROUTES, [
       'flutterroute://mall/index/home_page',
       'flutterroute://mall/home/guess_like_page',
       'flutterroute://mall/user/perfect_user_info',
@@ -104,7 +100,7 @@ describe('questionnaire controller', () => {
   });
 
   it('a save answer without the reward fields opens the guess-like page with false and an empty amount', async () => {
-    const nav = testContainer([
+    const nav = testContainer(TEST_ROUTES, [
       'flutterroute://mall/index/home_page',
       'flutterroute://mall/user/perfect_user_info',
     ]);
@@ -116,7 +112,7 @@ describe('questionnaire controller', () => {
   });
 
   it('a failed save stays on the page', async () => {
-    const nav = testContainer([
+    const nav = testContainer(TEST_ROUTES, [
       'flutterroute://mall/index/home_page',
       'flutterroute://mall/user/perfect_user_info',
     ]);

@@ -1,8 +1,7 @@
 /** Test helpers of the account feature: the shared kit and a container with the pages the account roads visit. */
 import type { PageContainer } from '@/platform/PageContainer';
-import { blankContainer } from '@/test/kit';
 
-export { attachTestHost, type TestHost } from '@/test/kit';
+export { attachTestHost, ROOT_PAGE, testContainer, type TestHost } from '@/test/kit';
 
 export const TEST_ROUTES = [
   'flutterroute://mall/index/home_page',
@@ -15,10 +14,5 @@ export const TEST_ROUTES = [
   'flutterroute://mall/home/guess_like_page',
   'flutterroute://mall/me/user_info',
 ];
-
-/** A container with the account roads' pages, opened at the given stack. */
-export function testContainer(stack: string[] = ['flutterroute://mall/index/home_page']): PageContainer {
-  return blankContainer(TEST_ROUTES, stack);
-}
 
 export const names = (c: PageContainer) => c.stack.map((p) => p.name.replace('flutterroute://mall/', ''));

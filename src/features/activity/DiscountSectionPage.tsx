@@ -1,50 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { action, makeObservable, observable } from 'mobx';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { useState } from 'react';
-import { isMap } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
-import { Controller, useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { ItemDiscountSectionGoodsGrid } from '@/goods/ItemDiscountSectionGoodsGrid';
 import { sp, w } from '@/platform/screen';
-import { Api } from '@/net';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { LoadGate } from '@/ui/LoadFailedView';
-import {
-  IntegralBuyGoodsModelEntity,
-  activityGoodsFromJson,
-  discountCountdownText,
-  wholeDays,
-} from './ActivityGoodsModel';
+import { discountCountdownText, wholeDays } from './ActivityGoodsModel';
 import { goHome } from './activityShare';
 import './group.css';
-
-/** Loads the goods of the limited-time discount. */
-export class DiscountSectionController extends Controller {
-  entity: IntegralBuyGoodsModelEntity | undefined = undefined;
-  /** The goods' load: the empty view only after an answer without goods. */
-  readonly goodsLoad = new LoadState();
-
-  constructor() {
-    super();
-    makeObservable(this, { entity: observable.ref });
-  }
-
-  override onInit(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    await this.goodsLoad.run(async () => {
-      const r = await Api.discountSectionGoodsList();
-      if (this.closed || !r.ok || !isMap(r.data)) return false;
-      const e = activityGoodsFromJson(r.data);
-      action(() => (this.entity = e))();
-      return true;
-    });
-  }
-}
+import { DiscountSectionController } from './DiscountSectionController';
 
 /** The validity line: days left, or a live count-down under a day. */
 export function DiscountValidity({ endTime }: { endTime: number }) {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
-import { openDialogs, resetDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/DialogHost';
 import { InviteRewardsController } from './InviteRewardsController';
 import InviteNewRewardsPage from './InviteNewRewardsPage';
 import { rewardsListTitle } from './InviteNewUserRewardsListPage';
@@ -24,13 +23,7 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   logIn();
-});
-afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
 });
 
 const phase = (j: Record<string, unknown>) => PhaseList.fromJson(j);
@@ -181,7 +174,7 @@ describe('invitation reward texts', () => {
 
 describe('the invitation rewards page', () => {
   it('loads with "redDotFlag", opens the new-task dialog of the first marked phase with "再", and shares from it', async () => {
-    const c = blankContainer([], [{ name: REWARDS, args: { redDotFlag: true } }]);
+    const c = testContainer([], [{ name: REWARDS, args: { redDotFlag: true } }]);
     renderInPage(c, <InviteNewRewardsPage />);
     const dialog = await screen.findByTestId('dialog-new-task');
     expect(backend.requests.find((r) => r.path === '/payGift/inviteReward/detail')?.query.redDotFlag).toBe(
@@ -216,7 +209,7 @@ describe('the invitation rewards page', () => {
   });
 
   it('a claim turns its "领取" into "已领取"; a refused one leaves it', async () => {
-    const c = blankContainer([], [{ name: REWARDS, args: { redDotFlag: false } }]);
+    const c = testContainer([], [{ name: REWARDS, args: { redDotFlag: false } }]);
     renderInPage(c, <InviteNewRewardsPage />);
     await screen.findByTestId('dialog-new-task');
     fireEvent.click(screen.getByTestId('new-task-close'));

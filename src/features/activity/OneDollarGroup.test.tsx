@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import { inviteFriendToOneDollarGroup } from './activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import {
@@ -30,13 +28,7 @@ const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   logIn();
-});
-afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
 });
 
 const details = (j: Record<string, unknown>) => OneTeamRecordDetailsModel.fromJson(j);
@@ -169,7 +161,7 @@ describe('opening a group again', () => {
     [{ activityInventory: 5, activityStatus: 2 }, {}, '活动已结束'],
     [undefined, {}, '活动已结束'],
   ] as const)('%j (details %j): toast "%s" and the activity page replaces this one', (group, flag, toast) => {
-    const nav = blankContainer(
+    const nav = testContainer(
       [ACTIVITY],
       ['flutterroute://mall/index/home_page', 'flutterroute://mall/activity/one_dollar_group_details_page'],
     );
@@ -182,7 +174,7 @@ describe('opening a group again', () => {
     expect(
       decideOpenAgain({ activityInventory: 3, activityStatus: 2, mainGoodsId: 'G1', oneActId: 'A1' }),
     ).toEqual({ kind: 'goods', args: { goodsId: 'G1', type: 15, oneActId: 'A1' } });
-    const nav = blankContainer([ACTIVITY], ['flutterroute://mall/index/home_page']);
+    const nav = testContainer([ACTIVITY], ['flutterroute://mall/index/home_page']);
     startGroupAtOnece(nav as never, {
       activityInventory: 3,
       activityStatus: 2,
@@ -217,7 +209,7 @@ describe('inviting friends', () => {
 
 describe('the one-yuan activity page after a failed first load', () => {
   afterEach(() => disarm(node));
-  const open = () => renderInPage(blankContainer([], [ACTIVITY]), <OneDollarGroupPage />);
+  const open = () => renderInPage(testContainer([], [ACTIVITY]), <OneDollarGroupPage />);
 
   it.each(LOAD_FAULTS)('$name of the configuration: the failure view, not "暂无拼团活动"', async (fault) => {
     fault.arm(node, { method: 'GET', path: '/oneTeam/goods/config' });
@@ -249,7 +241,7 @@ describe('the one-yuan activity page after a failed first load', () => {
 
 describe('the one-yuan activity page', () => {
   it('shows the price tabs "1.0元" and "9.9元", the goods of the first, and asks for the second on a tap', async () => {
-    renderInPage(blankContainer([], [ACTIVITY]), <OneDollarGroupPage />);
+    renderInPage(testContainer([], [ACTIVITY]), <OneDollarGroupPage />);
     await screen.findByText('1.0元');
     expect(screen.getByText('9.9元')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('one-dollar-goods')).toHaveLength(6));
@@ -268,7 +260,7 @@ describe('the one-yuan activity page', () => {
 
   it('without a price list: no tabs and "暂无拼团活动"', async () => {
     backend.respond('GET', '/oneTeam/goods/config', { code: 0, message: 'ok', data: { listFlag: true } });
-    renderInPage(blankContainer([], [ACTIVITY]), <OneDollarGroupPage />);
+    renderInPage(testContainer([], [ACTIVITY]), <OneDollarGroupPage />);
     await screen.findByText('暂无拼团活动');
     await waitFor(() =>
       expect(
@@ -280,7 +272,7 @@ describe('the one-yuan activity page', () => {
 
   it('the records button asks a logged-out member to log in', async () => {
     SpUtils.remove('id');
-    const c = blankContainer(['flutterroute://mall/user/login_page'], [ACTIVITY]);
+    const c = testContainer(['flutterroute://mall/user/login_page'], [ACTIVITY]);
     renderInPage(c, <OneDollarGroupPage />);
     fireEvent.click(screen.getByTestId('one-dollar-records'));
     expect(ToastUtils.shown).toEqual(['请先登录']);

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
-import { resetDialogs } from '@/ui/DialogHost';
 import OneDollarGroupDetailsPage from './OneDollarGroupDetailsPage';
 import OneDollarGroupRecordPage from './OneDollarGroupRecordPage';
 import { ItemSuperGroup } from './SuperGroupRecordPage';
@@ -15,14 +13,9 @@ const node = serveDemoBackend();
 const { backend } = node;
 beforeEach(() => {
   attachTestHost();
-  ToastUtils.shown.length = 0;
   logIn();
 });
-afterEach(() => {
-  act(() => resetDialogs());
-  disarm(node);
-  Loading.reset();
-});
+afterEach(() => disarm(node));
 
 const DETAILS = 'flutterroute://mall/activity/one_dollar_group_details_page';
 const RECORDS = 'flutterroute://mall/activity/one_dollar_group_record_page';
@@ -30,7 +23,7 @@ const RECORDS = 'flutterroute://mall/activity/one_dollar_group_record_page';
 function openDetails(data: Record<string, unknown>) {
   backend.respond('GET', '/oneTeam/detail', { code: 0, message: 'ok', data });
   renderInPage(
-    blankContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
+    testContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
     <OneDollarGroupDetailsPage />,
   );
 }
@@ -92,7 +85,7 @@ describe('the one-yuan details page', () => {
 
   it('a failed answer shows the failure view, not a group of 0 at 0.00元', async () => {
     backend.respond('GET', '/oneTeam/detail', { code: 500, message: '系统繁忙', data: null });
-    renderInPage(blankContainer([], [{ name: DETAILS, args: {} }]), <OneDollarGroupDetailsPage />);
+    renderInPage(testContainer([], [{ name: DETAILS, args: {} }]), <OneDollarGroupDetailsPage />);
     await waitFor(() => expect(ToastUtils.shown).toContain('系统繁忙'));
     await screen.findByTestId('load-failed');
     expect(screen.queryByTestId('one-dollar-goods-button')).toBeNull();
@@ -102,7 +95,7 @@ describe('the one-yuan details page', () => {
   it.each(LOAD_FAULTS)('$name: the failure view; the retry shows the group', async (fault) => {
     fault.arm(node, { method: 'GET', path: '/oneTeam/detail' });
     renderInPage(
-      blankContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
+      testContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
       <OneDollarGroupDetailsPage />,
     );
     await screen.findByTestId('load-failed');
@@ -120,7 +113,7 @@ describe('the one-yuan details page', () => {
 
 describe('the one-yuan records', () => {
   it('"全部" sends no status, the other tabs 1, 2 and 3; a tapped unrevealed card shows its result on return', async () => {
-    const c = blankContainer([DETAILS], [RECORDS]);
+    const c = testContainer([DETAILS], [RECORDS]);
     renderInPage(c, <OneDollarGroupRecordPage />);
     await waitFor(() => expect(screen.getAllByTestId('one-dollar-record').length).toBeGreaterThan(3));
     for (const tab of ['进行中', '已成团', '已失效']) {
@@ -157,7 +150,7 @@ describe('a super group card', () => {
       superTeamLimitTime: Date.now() + 3_600_000,
       superTeamMemberList: [{ avatarUrl: 'a' }, { avatarUrl: 'b' }],
     });
-    renderInPage(blankContainer([], ['x']), <ItemSuperGroup row={row} />);
+    renderInPage(testContainer([], ['x']), <ItemSuperGroup row={row} />);
     expect(document.querySelectorAll('.super-seat-free')).toHaveLength(3);
     expect(screen.getByTestId('super-line').textContent).toBe('仅差3人即可完成超级拼团');
     expect(screen.getByText('继续邀请好友')).toBeTruthy();
@@ -165,7 +158,7 @@ describe('a super group card', () => {
 
   it('a finished group', () => {
     renderInPage(
-      blankContainer([], ['x']),
+      testContainer([], ['x']),
       <ItemSuperGroup row={SuperGroupRows.fromJson({ superTeamCount: 3, status: 2 })} />,
     );
     expect(screen.getByTestId('super-line').textContent).toBe('已完成超级拼团');

@@ -22,13 +22,9 @@ beforeEach(() => {
   host = attachTestHost({ getShowAgentQR: true, isProxy: false }, (msg) => {
     if (msg.channel === 'jov_common_method') timeline.push(`host ${msg.method}`);
   });
-  ToastUtils.shown.length = 0;
   logIn();
 });
 afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

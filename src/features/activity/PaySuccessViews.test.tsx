@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
 import { PageContext } from '@/core/page';
-import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { resetDialogs } from '@/ui/DialogHost';
 import { onGiftClick, type MultiGiftActions } from './DialogPaySuccessMultilyActivity';
 import { ItemRecommendMatchGoods } from './ItemRecommendMatchGoods';
 import { OneDollarGroupPaySuccessHeader, oneDollarGroupTexts } from './OneDollarGroupPaySuccessHeader';
@@ -21,13 +19,9 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ getShowAgentQR: false });
-  ToastUtils.shown.length = 0;
   logIn();
 });
 afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { blankContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
-import { resetDialogs } from '@/ui/DialogHost';
 import { NoeOldCouponList } from '@/goods/NewOldMemberActResult';
 import {
   activityGoodsFromJson,
@@ -27,15 +25,9 @@ const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   logIn();
 });
-afterEach(() => {
-  act(() => resetDialogs());
-  disarm(node);
-  Loading.reset();
-  EventBusUtils.reset();
-});
+afterEach(() => disarm(node));
 
 const coupons = (...st: number[]) => st.map((status) => NoeOldCouponList.fromJson({ status }));
 const NEW_OLD = 'flutterroute://mall/activity/invite_new_act_page';
@@ -73,7 +65,7 @@ describe('new and returning customers', () => {
   it('the returning-customer page: title, coupons, receiving the second coupon with seq 2 and the event with 1', async () => {
     const events: number[] = [];
     EventBusUtils.listen(NewOldCouponReceiveEvent, (e) => events.push(e.index));
-    renderInPage(blankContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
+    renderInPage(testContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
     await screen.findByText('老客回归专区');
     expect(screen.getAllByTestId('new-old-coupon').map((c) => c.dataset.state)).toEqual([
       'received',
@@ -108,7 +100,7 @@ describe('new and returning customers', () => {
       message: 'ok',
       data: { actType: 'new_enjoy', actStatus: 'finished', couponList: [] },
     });
-    renderInPage(blankContainer([], [{ name: NEW_OLD, args: {} }]), <NewOldActPage />);
+    renderInPage(testContainer([], [{ name: NEW_OLD, args: {} }]), <NewOldActPage />);
     await screen.findByText(/活动已结束/);
     expect(backend.requests.find((r) => r.path === '/optimized/home/opt/newOldGoods')?.query.actType).toBe(
       '',
@@ -124,7 +116,7 @@ describe('new and returning customers', () => {
 describe('new and returning customers after a failed first load', () => {
   it.each(LOAD_FAULTS)('$name: the failure view, not "活动已结束"', async (fault) => {
     fault.arm(node, { method: 'GET', path: '/optimized/home/opt/newOldGoods' });
-    renderInPage(blankContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
+    renderInPage(testContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
     await screen.findByTestId('load-failed');
     expect(screen.queryByText(/活动已结束|暂无活动商品/)).toBeNull();
     disarm(node);
@@ -152,7 +144,7 @@ describe('super groups', () => {
   it.each(LOAD_FAULTS)('$name of the details: the failure view, no seats or amounts', async (fault) => {
     fault.arm(node, { method: 'GET', path: '/superTeam/detail' });
     renderInPage(
-      blankContainer(
+      testContainer(
         [],
         [{ name: 'flutterroute://mall/activity/super_group_details_page', args: { superTeamId: 'ST-RUN' } }],
       ),
@@ -165,7 +157,7 @@ describe('super groups', () => {
 
   it('the details page: seats 1 to 3, "虚位以待" for 4 and 5, the line and the further participant', async () => {
     renderInPage(
-      blankContainer(
+      testContainer(
         [],
         [{ name: 'flutterroute://mall/activity/super_group_details_page', args: { superTeamId: 'ST-RUN' } }],
       ),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
-import { blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import DiscountSectionPage from './DiscountSectionPage';
 import IntegralBuyGoodsPage from './IntegralBuyGoodsPage';
@@ -37,7 +37,7 @@ const PAGES = [
 ];
 
 describe.each(PAGES)('$name after a failed first load', ({ route, path, view, figures }) => {
-  const open = () => renderInPage(blankContainer([], [route]), view());
+  const open = () => renderInPage(testContainer([], [route]), view());
 
   it.each(LOAD_FAULTS)('$name: the failure view, no zero figures, no "no goods"', async (fault) => {
     fault.arm(node, { method: 'GET', path });

@@ -1,7 +1,7 @@
 /** Test helpers of the activity pages: the shared kit with the host's "notImplemented" answers, and the pay-success page context. */
 import type { PageContextValue } from '@/core/page';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { attachTestHost as attachHost, blankContainer, type HostCall } from '@/test/kit';
+import { attachTestHost as attachHost, testContainer, type HostCall } from '@/test/kit';
 
 export { NO_ANSWER, logIn } from '@/test/kit';
 
@@ -34,6 +34,6 @@ export function testContext(
   args: RouteArgs = { orderId: 'PAY-PLAIN-001' },
   routes: string[] = [],
 ): PageContextValue {
-  const c = blankContainer(routes, [HOME, { name: PAY_SUCCESS, args }]);
+  const c = testContainer(routes, [HOME, { name: PAY_SUCCESS, args }]);
   return { page: c.top!, container: c, controllers: new Map() };
 }

@@ -3,7 +3,6 @@ import { serveDemoBackend } from '@/test/kit';
 import { AdvertisDetailsController } from './AdvertisDetailsController';
 
 const { backend } = serveDemoBackend();
-afterEach(() => backend.reset());
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 

@@ -1,36 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Routes } from '@/core/routeNames';
-import { useNavigator } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { ItemAgentGoodsStaggered } from '@/goods/ItemAgentGoodsStaggered';
-import { Rows } from '@/goods/Rows';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
-import { Api } from '@/net/Api';
 import { w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
+import { AgentGoodsList } from './AgentGoodsList';
 import './agent.css';
-
-/** The VIP order goods of one keyword (empty: the whole catalogue). */
-export class AgentGoodsList {
-  keyWords = '';
-  readonly list = new PagedList<Rows>(
-    fetchFromApi(
-      (page) => Api.agentGoodsList(this.keyWords, page),
-      (r) => Rows.fromJson(r),
-    ),
-  );
-
-  /** Page 1 of a new keyword; answers of the old one are dropped. */
-  search(keyWords: string): void {
-    this.keyWords = keyWords;
-    this.list.reset();
-    void this.list.refresh();
-  }
-}
 
 /** The grid of agent goods cards, or the empty view. */
 export const AgentGoodsGrid = observer(function AgentGoodsGrid({
@@ -45,7 +25,7 @@ export const AgentGoodsGrid = observer(function AgentGoodsGrid({
   if (idle && !goods.list.loaded) return <div className="agent-scroll" />;
   return (
     <RefreshList
-      list={goods.list as PagedList<unknown>}
+      list={goods.list}
       scrollRef={setScroller}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="对不起，没有找到相关商品~" />}
     >
@@ -65,8 +45,7 @@ export const AgentGoodsGrid = observer(function AgentGoodsGrid({
 /** "VIP补单": the agents' VIP order goods. */
 const AgentGoodsPage = observer(function AgentGoodsPage() {
   const nav = useNavigator();
-  const [goods] = useState(() => new AgentGoodsList());
-  useEffect(() => void goods.list.refresh(), [goods]);
+  const goods = usePageController(() => new AgentGoodsList(true));
   return (
     <div className="agent-page" data-page="agent-goods">
       <JOVAppBar

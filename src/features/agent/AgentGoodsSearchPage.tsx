@@ -1,12 +1,13 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SearchBar } from '@/ui/SearchBar';
-import { AgentGoodsGrid, AgentGoodsList } from './AgentGoodsPage';
+import { usePageController } from '@/core/page';
+import { AgentGoodsGrid } from './AgentGoodsPage';
+import { AgentGoodsList } from './AgentGoodsList';
 import './agent.css';
 
 /** The VIP order goods searched by keyword; nothing is asked before the first search. */
 const AgentGoodsSearchPage = observer(function AgentGoodsSearchPage() {
-  const [goods] = useState(() => new AgentGoodsList());
+  const goods = usePageController(() => new AgentGoodsList(false));
   return (
     <div className="agent-page" data-page="agent-goods-search">
       <SearchBar

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Loading } from '@/core/Loading';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Rows } from './AgentBlanceModel';
 import { BalanceController, joinMonths, monthFilter, readMonth } from './BalanceController';
 import { attachTestHost, logInAgent, serveDemoBackend } from './testKit';
@@ -8,10 +7,6 @@ const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
   logInAgent();
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
 });
 
 const group = (month: string, ...descs: string[]) =>

@@ -7,7 +7,6 @@ import { HostPages } from '@/core/routeNames';
 import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { ledgerAmountText } from './agentTexts';
 import { BalanceController, readMonth, type MonthGroup } from './BalanceController';
@@ -61,7 +60,7 @@ const BalanceListDetailsPage = observer(function BalanceListDetailsPage({ args }
   return (
     <div className="agent-page" data-testid="balance-page">
       <JOVAppBar title="余额明细" />
-      <RefreshList list={c.list as PagedList<unknown>} isEmpty={false}>
+      <RefreshList list={c.list} isEmpty={false}>
         <div className="agent-balance-row">
           <div>
             <div className="agent-balance-title">账户余额:</div>

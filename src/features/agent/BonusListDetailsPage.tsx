@@ -7,7 +7,6 @@ import { moneyText } from '@/core/money';
 import { screenH } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
 import { BoundsListController } from './BoundsListController';
 import type { Rows } from './AgentRewardsModel';
@@ -100,7 +99,7 @@ const BonusListDetailsPage = observer(function BonusListDetailsPage() {
         </button>
       </div>
       <RefreshList
-        list={c.recruits as PagedList<unknown>}
+        list={c.recruits}
         isEmpty={c.recruits.loaded && rows.length === 0}
         empty={
           <>

@@ -109,7 +109,7 @@ const BusinessCollegeListPage = observer(function BusinessCollegeListPage({
   };
   return (
     <RefreshList
-      list={list as PagedList<unknown>}
+      list={list}
       empty={
         <div className="bonus-empty" style={{ height: 300 }}>
           <img src={assetUrl('assets/icon/ic_empty_search.png')} alt="" style={{ width: 100 }} />

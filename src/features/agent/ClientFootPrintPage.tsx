@@ -110,7 +110,7 @@ const ClientFootPrintListPage = observer(function ClientFootPrintListPage({ type
   }, [list]);
   return (
     <RefreshList
-      list={list as PagedList<unknown>}
+      list={list}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无顾客足迹" />}
     >
       {joinDays(list.rows).map((d, i) => (

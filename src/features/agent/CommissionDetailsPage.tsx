@@ -66,7 +66,7 @@ const CommissionDetailsPage = observer(function CommissionDetailsPage({ args }: 
     <div className="agent-page agent-white" data-testid="commission-details-page">
       <JOVAppBar title={title} />
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}
       >
         <div className="agent-cols agent-commission-head">

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { HostPages, Routes } from '@/core/routeNames';
-import { resetDialogs } from '@/ui/DialogHost';
 import CommissionDetailsPage from './CommissionDetailsPage';
 import InsideCenterCommissionPage from './InsideCenterCommissionPage';
 import OrderRewardDetailsPage from './OrderRewardDetailsPage';
@@ -17,11 +15,6 @@ let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
   logInAgent();
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 describe('commission page', () => {

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsList, Rows } from '@/goods/OrderModel';
-import { resetDialogs } from '@/ui/DialogHost';
 import DirectOrderOverridePage from './DirectOrderOverridePage';
 import { forgetDirectOrderCounts } from './DirectOrderOverrideController';
 import DirectOrderPage from './DirectOrderPage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
-import { buildInfoData } from './OrderDetailsPage';
+import { buildInfoData } from './OrderDetailsController';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -19,12 +17,6 @@ beforeEach(() => {
   host = attachTestHost();
   logInAgent();
   forgetDirectOrderCounts();
-  ToastUtils.shown.length = 0;
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 const listQueries = () =>

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { decodeBody } from '@/core/wire';
-import { resetDialogs } from '@/ui/DialogHost';
 import { DialogRankList, rankMessage } from './DialogRankList';
 import { RankListModel } from './RankListModel';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from './testKit';
@@ -10,10 +9,6 @@ const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
   logInAgent();
-});
-afterEach(() => {
-  backend.reset();
-  act(() => resetDialogs());
 });
 
 const answer = (data: unknown) => ({ code: 0, message: 'ok', data });

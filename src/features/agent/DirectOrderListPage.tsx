@@ -30,7 +30,7 @@ export const DirectOrderRows = observer(function DirectOrderRows({
   const nav = useNavigator();
   return (
     <RefreshList
-      list={list as PagedList<unknown>}
+      list={list}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}
     >
       {list.rows.map((row, i) => (

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { openDialogs, resetDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/DialogHost';
 import InsideCenterPage from './InsideCenterPage';
 import { POP_SHOW_DATE_KEY } from './InsideCenterController';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
@@ -16,12 +15,6 @@ let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
   logInAgent();
-  ToastUtils.shown.length = 0;
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 const openDashboard = () =>

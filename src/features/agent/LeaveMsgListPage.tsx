@@ -30,7 +30,7 @@ const LeaveMsgListPage = observer(function LeaveMsgListPage() {
   return (
     <div className="agent-page" data-testid="leave-list-page">
       <JOVAppBar title="留言用户" />
-      <RefreshList list={list as PagedList<unknown>} empty={<div />}>
+      <RefreshList list={list} empty={<div />}>
         {list.rows.map((r, i) => (
           <button
             key={`${r.targetId ?? ''}:${i}`}

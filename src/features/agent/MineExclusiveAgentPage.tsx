@@ -8,7 +8,6 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
 import { MineExclusiveAgentController } from './MineExclusiveAgentController';
 import type { MyStaffInfo } from './MineExclusiveAgentModel';
@@ -129,7 +128,7 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
       {!c.staffLoaded && c.comments.loadFailed ? (
         <LoadFailedView onRetry={() => void c.comments.refresh()} />
       ) : (
-        <RefreshList list={c.comments as PagedList<unknown>} isEmpty={false}>
+        <RefreshList list={c.comments} isEmpty={false}>
           {header}
           <div style={{ height: 4, background: '#f2f2f2' }} />
           {c.comments.rows.map((r, i) => (

@@ -105,20 +105,20 @@ const MemberList = observer(function MemberList({
   kind: 'orders' | 'carts';
   memberId: string;
 }) {
-  const [list] = useState(() =>
+  const [list] = useState<PagedList<MineTeamOrderModel | MineTeamCartsModel>>(() =>
     kind === 'orders'
-      ? (new PagedList(
+      ? new PagedList(
           fetchFromApi(
             (p) => Api.mineTeamOrderList(p, memberId),
             (r) => MineTeamOrderModel.fromJson(r),
           ),
-        ) as PagedList<unknown>)
-      : (new PagedList(
+        )
+      : new PagedList(
           fetchFromApi(
             (p) => Api.mineTeamCartsList(p, memberId),
             (r) => MineTeamCartsModel.fromJson(r),
           ),
-        ) as PagedList<unknown>),
+        ),
   );
   useEffect(() => {
     void list.refresh();

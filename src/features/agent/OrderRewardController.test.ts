@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Loading } from '@/core/Loading';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/core/ToastUtils';
 import { decodeBody } from '@/core/wire';
 import { NO_ANSWER } from '@/test/kit';
@@ -11,11 +10,6 @@ let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
   logInAgent();
-  ToastUtils.shown.length = 0;
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
 });
 
 const withdrawals = () => backend.requests.filter((r) => r.path === '/apply/orderReward/cash');

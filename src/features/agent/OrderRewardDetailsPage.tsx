@@ -112,7 +112,7 @@ const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({ args }
   return (
     <div className="agent-page agent-white" data-testid="order-reward-details-page">
       <JOVAppBar title="下单奖励" />
-      <RefreshList list={list as PagedList<unknown>} isEmpty={false}>
+      <RefreshList list={list} isEmpty={false}>
         <div className="agent-reward-summary" data-testid="reward-summary">
           <span>{`商品总数:${recordAmountText(goods, 'goodsCount')}`}</span>
           <span>{`预估奖励:${recordAmountText(goods, 'forecastAmount')}元`}</span>

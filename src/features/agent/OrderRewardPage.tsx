@@ -6,7 +6,6 @@ import { TextUtil } from '@/core/TextUtil';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { ORDER_REWARD_RULES_TEXT, ORDER_REWARD_RULES_TITLE } from './agentTexts';
 import { showAgentDialog, useBackClosesDialog } from './agentDialogs';
@@ -127,7 +126,7 @@ const OrderRewardPage = observer(function OrderRewardPage() {
   return (
     <div className="agent-page agent-white" data-testid="order-reward-page">
       <JOVAppBar title="下单奖励" />
-      <RefreshList list={c.list as PagedList<unknown>} isEmpty={false}>
+      <RefreshList list={c.list} isEmpty={false}>
         <WidgetOrderRewardHeader c={c} empty={empty} onRules={rules} />
         {empty ? (
           <div className="agent-reward-empty" data-testid="reward-empty">

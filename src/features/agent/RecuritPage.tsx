@@ -31,7 +31,7 @@ const RecuritPage = observer(function RecuritPage() {
   return (
     <div className="agent-page" data-testid="recurit-page">
       <JOVAppBar title="纳新人数" />
-      <RefreshList list={list as PagedList<unknown>} isEmpty={false}>
+      <RefreshList list={list} isEmpty={false}>
         <div className="agent-recurit-cols agent-recurit-head">
           {['昵称', '月份', '状态', '个人业绩(元)'].map((t, i) => (
             <span key={t} style={{ flex: COLS[i] }}>

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import LeaveMsgPage from './LeaveMsgPage';
 import { LeaveMsgController } from './LeaveMsgController';
 import { conditionLine } from './TeamLevelList';
@@ -19,11 +17,6 @@ const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   logInAgent();
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 const schedule = (json: Record<string, unknown>) => TeamPerformanceScheduleModel.fromJson(json);

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
-import { resetDialogs } from '@/ui/DialogHost';
 import ClientFootPrintDetailsPage from './ClientFootPrintDetailsPage';
 import ClientFootPrintPage, { joinDays } from './ClientFootPrintPage';
 import { Rows as FootDay } from './ClientFootPrintModel';
@@ -16,11 +14,6 @@ const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
   logInAgent();
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 describe('recruits', () => {

@@ -29,7 +29,7 @@ const TeamSubsidyDetailsPage = observer(function TeamSubsidyDetailsPage() {
     <div className="agent-page" data-testid="subsidy-details-page">
       <JOVAppBar title="补贴明细" />
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多补贴信息" />}
       >
         {list.rows.map((r, i) => (

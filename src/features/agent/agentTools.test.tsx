@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
-import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
 import { decodeBody } from '@/core/wire';
 import { Api } from '@/net/Api';
-import { resetDialogs } from '@/ui/DialogHost';
 import { UserInfoController } from '@/features/account/UserInfoController';
 import { Rows as RecruitRow } from './AgentRewardsModel';
 import { BusinessCollegeModel } from './BusinessCollegeModel';
@@ -31,13 +28,9 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({});
-  ToastUtils.shown.length = 0;
   logInAgent();
 });
 afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { PageProvider } from '@/core/page';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
-import { blankContainer } from '@/test/kit';
+import { testContainer } from '@/test/kit';
 import { render } from '@testing-library/react';
 
 export { attachTestHost, logInAgent, logInCustomer, serveDemoBackend, type TestHost } from '@/test/kit';
@@ -16,7 +16,7 @@ export function renderPage(
   args: RouteArgs = {},
   routes: string[] = [],
 ): { nav: PageContainer; unmount: () => void } {
-  const nav = blankContainer(routes, [ROOT_PAGE, { name, args }]);
+  const nav = testContainer(routes, [ROOT_PAGE, { name, args }]);
   const ui = render(
     <PageProvider page={nav.top!} container={nav}>
       {view(args)}

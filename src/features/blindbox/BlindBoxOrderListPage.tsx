@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { EventBusUtils } from '@/core/EventBusUtils';
-import { BoxGoodOrderEvent, BoxOpenEvent } from '@/core/events';
-import { LogUtils } from '@/core/LogUtils';
-import { useNavigator } from '@/core/page';
-import { Api } from '@/net';
+import { useState } from 'react';
+import { useNavigator, usePageController } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, decodePage } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
-import { BlindBoxOrderEntity, Rows } from './BlindBoxOrderEntity';
 import { BlindBoxOrderRow } from './BlindBoxOrderRows';
+import { BoxOrderTab } from './BoxOrderTab';
 import { recyclePercent } from './blindBoxTexts';
 import './blindbox.css';
 
@@ -24,40 +19,8 @@ export const BOX_ORDER_TABS = [
   { label: '已回收', status: 'recycle' },
 ] as const;
 
-/** One tab's orders, paged; kept up to date by the blind-box events. */
-export class BoxOrderTab {
-  recycleFee: number | undefined = undefined;
-  readonly list: PagedList<Rows>;
-
-  constructor(readonly status: string) {
-    this.list = new PagedList<Rows>(async (page) => {
-      const outcome = await Api.blindBoxOrderList(page, status);
-      if (!outcome.ok) return null;
-      const model = BlindBoxOrderEntity.fromJson(outcome.data);
-      LogUtils.d(`model.recycleFee---->${model.recycleFee ?? null}`);
-      this.recycleFee = model.recycleFee;
-      return { ...decodePage<Rows>(outcome.data, (r) => Rows.fromJson(r)) };
-    });
-  }
-
-  /** Subscribes to the events and loads page 1; returns the release. */
-  start(): () => void {
-    const a = EventBusUtils.listen(BoxGoodOrderEvent, (e) => {
-      const rows = this.list.rows;
-      if (rows.includes(e.order as Rows)) this.list.setRows(rows.filter((r) => r !== e.order));
-    });
-    const b = EventBusUtils.listen(BoxOpenEvent, () => void this.list.refresh());
-    void this.list.refresh();
-    return () => {
-      a.cancel();
-      b.cancel();
-    };
-  }
-}
-
 const OrderTab = observer(function OrderTab({ status }: { status: string }) {
-  const [tab] = useState(() => new BoxOrderTab(status));
-  useEffect(() => tab.start(), [tab]);
+  const tab = usePageController(() => new BoxOrderTab(status));
   const list = tab.list;
   const showNotice = status === 'recycle' && list.rows.length >= 1;
   return (
@@ -86,7 +49,7 @@ const OrderTab = observer(function OrderTab({ status }: { status: string }) {
         </div>
       ) : null}
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         isEmpty={list.isEmpty}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="暂无盲盒商品" />}
         style={{ flex: 1, minHeight: 0, background: '#f8f8f8' }}

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxOpenEvent } from '@/core/events';
-import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs, showDialog } from '@/ui/DialogHost';
-import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BlindBoxDetailsPage from './BlindBoxDetailsPage';
 import BlindBoxListPage from './BlindBoxListPage';
@@ -26,15 +25,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   disarm(node);
-  Loading.reset();
-  act(() => resetDialogs());
-  EventBusUtils.reset();
 });
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
 function open(route: string, args: Record<string, unknown>, view: React.ReactNode) {
-  const nav = blankContainer(Object.values(Routes), [Routes.root, { name: route, args }]);
+  const nav = testContainer(Object.values(Routes), [Routes.root, { name: route, args }]);
   renderInPage(nav, view);
   return nav;
 }
@@ -276,7 +272,7 @@ describe('my blind-box goods', () => {
   });
 
   it('recycling before the quote has arrived sends the card choice on; an answer that is not true keeps the dialog', async () => {
-    const nav = blankContainer(Object.values(Routes), [Routes.root]);
+    const nav = testContainer(Object.values(Routes), [Routes.root]);
     backend.respond('GET', '/boxOrder/recycle/check', 500);
     backend.respond('POST', '/boxOrder/recycle', { code: 0, message: 'success', data: false });
     act(

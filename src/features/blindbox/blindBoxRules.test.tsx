@@ -1,7 +1,6 @@
 import { moneyText, roundedRealText } from '@/core/money';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { resetDialogs } from '@/ui/DialogHost';
+import { render, screen } from '@testing-library/react';
 import { LotteryRing } from '@/ui/lottery/LotteryRing';
 import { BlindBoxDetailsEntity, BlindBoxEntity } from './BlindBoxEntity';
 import { BlindBoxOrderEntity, BlindBoxOrderRecycleCheckEntity, Rows } from './BlindBoxOrderEntity';
@@ -178,7 +177,6 @@ describe('recycle quote', () => {
 describe('opening grid (fake timers)', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    act(() => resetDialogs());
     vi.useRealTimers();
   });
 

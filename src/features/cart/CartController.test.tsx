@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { attachTestHost, testContainer, type TestHost } from './testKit';
+import { attachTestHost, testContainer, type TestHost, CART_PAGES } from './testKit';
 import { CartController, priceDifferenceGoodsId } from './CartController';
 import TabCartPage from './TabCartPage';
 
@@ -13,11 +13,9 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   void SpUtils.putString('id', '7');
   void SpUtils.putString('token', 'bearerdemo-customer');
 });
-afterEach(() => backend.reset());
 
 const line = (cartId: string, price: number, count: number, stock = 50, mainGoodsId = `m-${cartId}`) => ({
   cartId,
@@ -49,7 +47,7 @@ const cart = (...groups: ReturnType<typeof line>[][]) => ({
 async function loaded(answer?: unknown, putOk = true) {
   if (answer) backend.respond('GET', '/shoppingCart/7', answer);
   if (answer && putOk) backend.respond('PUT', '/shoppingCart/7', { code: 0, message: 'ok', data: null }, 20);
-  const c = new CartController(testContainer());
+  const c = new CartController(testContainer(CART_PAGES));
   await c.getCartsData();
   return c;
 }
@@ -83,7 +81,7 @@ describe('cart totals', () => {
   it('shows "结算(n)" and the two-decimal total on the page', async () => {
     backend.respond('GET', '/shoppingCart/7', cart([line('a', 19.9, 2)], [line('b', 0.1, 3)]));
     render(
-      <PageProvider page={null} container={testContainer()}>
+      <PageProvider page={null} container={testContainer(CART_PAGES)}>
         <TabCartPage active />
       </PageProvider>,
     );
@@ -105,7 +103,7 @@ describe('cart totals', () => {
 describe('failed loads', () => {
   const renderCart = () =>
     render(
-      <PageProvider page={null} container={testContainer()}>
+      <PageProvider page={null} container={testContainer(CART_PAGES)}>
         <TabCartPage active />
       </PageProvider>,
     );

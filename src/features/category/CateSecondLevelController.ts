@@ -1,3 +1,4 @@
+import { rowsOf } from '@/core/record';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -130,7 +131,7 @@ export class CateSecondLevelController extends Controller {
     }
     const r = await Api.cateFilter(this.parentParamId, this.type);
     if (!r.ok || this.closed) return;
-    const list = NextList.listFromJson(isMap(r.data) ? r.data.filterList : undefined) ?? [];
+    const list = rowsOf(NextList, isMap(r.data) ? r.data.filterList : undefined);
     if (list.length === 0) return;
     this.setDrawer(true);
     this.later(

@@ -7,7 +7,6 @@ import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVRadioButton } from '@/ui/JOVRadioButton';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { SearchBar } from '@/ui/SearchBar';
 import { assetUrl } from '@/ui/assets';
 import { ChooseGoodsController, SHIFT_TABS, type OnShiftGoodsTab } from './ChooseGoodsController';
@@ -63,7 +62,7 @@ const OnShiftGoodsPage = observer(function OnShiftGoodsPage({
   void tab.ticks;
   return (
     <RefreshList
-      list={tab.list as PagedList<unknown>}
+      list={tab.list}
       onRefresh={undefined}
       refreshEnabled={false}
       onLoadMore={() => tab.list.loadMore()}

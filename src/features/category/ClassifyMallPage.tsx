@@ -4,7 +4,6 @@ import { useNavigator, usePageController } from '@/core/page';
 import { BSize } from '@/core/BSize';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
 import { ClassifyMallController } from './ClassifyMallController';
 import { EmptyBlock } from './LandingGoodsList';
@@ -44,7 +43,7 @@ const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
           {sortButton(2, '6', '价格', c.sort.priceArrow)}
         </div>
         <RefreshList
-          list={c.goods.list as PagedList<unknown>}
+          list={c.goods.list}
           onRefresh={() => c.goods.refresh()}
           empty={<EmptyBlock text="没有相关商品哦~" gapTop={60} />}
         >

@@ -98,7 +98,7 @@ export const LandingGoodsList = observer(function LandingGoodsList(p: LandingGoo
       style={{ display: 'flex', flexDirection: 'column' }}
     >
       <RefreshList
-        list={p.list as PagedList<unknown>}
+        list={p.list}
         onRefresh={p.onRefresh}
         onLoadMore={p.onLoadMore}
         hasMore={p.hasMore}

@@ -8,7 +8,6 @@ import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
 import { BackTopButton, EmptyBlock, useBackTop } from './LandingGoodsList';
 import { ShareAction } from './LandingParts';
@@ -133,7 +132,7 @@ const MatchSuitListPage = observer(function MatchSuitListPage({ args }: { args: 
         style={{ display: 'flex', flexDirection: 'column' }}
       >
         <RefreshList
-          list={c.outfits.list as PagedList<unknown>}
+          list={c.outfits.list}
           onRefresh={() => c.refresh()}
           onLoadMore={() => c.loadMore()}
           hasMore={c.hasMore}

@@ -1,3 +1,4 @@
+import { rowsOf } from '@/core/record';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
@@ -30,7 +31,7 @@ export class TabCategoryController extends Controller {
   override onInit(): void {
     void Api.cateLableList(
       action((env) => {
-        this.labels = GoodsCateModel.listFromJson(env.data);
+        this.labels = rowsOf(GoodsCateModel, env.data);
         if (this.labels.length === 0) return;
         this.cateLableClick(this.labels[0]);
         this.marked = this.labels[0];

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDemoBackend } from '@/test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDemoBackend, testContainer } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { hostBridge } from '@/platform/HostBridge';
-import { PageContainer, type PageComponent } from '@/platform/PageContainer';
 import { MemoryTransport } from '@/platform/transport';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { ChooseGoodsController } from './ChooseGoodsController';
@@ -44,12 +43,7 @@ const CATEGORY_ROUTES = [
   Routes.chooseStylePage,
 ];
 
-function container(): PageContainer {
-  const nav = new PageContainer(hostBridge);
-  const Blank: PageComponent = () => null;
-  nav.registerRoutes(CATEGORY_ROUTES.map((name) => ({ name, load: async () => Blank })));
-  return nav;
-}
+const container = () => testContainer(CATEGORY_ROUTES, []);
 
 const goodsQueries = () =>
   backend.requests.filter((r) => r.path === '/optimized/home/opt/catePageGoods').map((r) => r.query);
@@ -58,13 +52,11 @@ const until = async (check: () => boolean) =>
 
 afterEach(() => disarm(node));
 beforeEach(() => {
-  backend.reset();
   transport = new MemoryTransport();
   transport.onSend = (msg, t) => {
     if (typeof msg.id === 'number') t.deliver({ id: msg.id, result: null });
   };
   hostBridge.attach(transport);
-  ToastUtils.shown.length = 0;
 });
 
 describe('category goods list', () => {

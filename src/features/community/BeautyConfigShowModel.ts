@@ -1,35 +1,20 @@
-import { flag, isMap, list, text, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** One label of the beauty show feed. */
-export class LabelList {
-  labelName?: string;
-  labelId?: string;
-
-  constructor(labelName?: string, labelId?: string) {
-    this.labelName = labelName;
-    this.labelId = labelId;
-  }
-
-  static fromJson(json: unknown): LabelList {
-    const j: JsonMap = isMap(json) ? json : {};
-    return new LabelList(text(j.labelName), text(j.labelId));
+export class LabelList extends record({ labelName: F.text, labelId: F.text }) {
+  /** A label made in code (the feed's own "推荐" label). */
+  static of(labelName: string, labelId: string): LabelList {
+    const l = new LabelList();
+    l.labelName = labelName;
+    l.labelId = labelId;
+    return l;
   }
 }
 
 /** The beauty show feed's configuration: labels, share text and picture, whether notes are open. */
-export class BeautyConfigShowModel {
-  labelList?: LabelList[];
-  forwardImage?: string;
-  forwardContent?: string;
-  noteFlag?: boolean;
-
-  static fromJson(json: unknown): BeautyConfigShowModel {
-    const j: JsonMap = isMap(json) ? json : {};
-    const m = new BeautyConfigShowModel();
-    m.labelList = list(j.labelList, (e) => (isMap(e) ? LabelList.fromJson(e) : undefined));
-    m.forwardImage = text(j.forwardImage);
-    m.forwardContent = text(j.forwardContent);
-    m.noteFlag = flag(j.noteFlag);
-    return m;
-  }
-}
+export class BeautyConfigShowModel extends record({
+  labelList: F.list(LabelList),
+  forwardImage: F.text,
+  forwardContent: F.text,
+  noteFlag: F.flag,
+}) {}

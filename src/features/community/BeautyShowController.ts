@@ -11,7 +11,7 @@ import { isLoggedIn, memberId } from './diaryLike';
 import { HostPages, Routes } from '@/core/routeNames';
 
 /** The first label, always there. */
-export const RECOMMEND_LABEL = () => new LabelList('推荐', '');
+export const RECOMMEND_LABEL = () => LabelList.of('推荐', '');
 
 /** The beauty show feed: its labels, share texts and floating buttons. */
 export class BeautyShowController extends Controller {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigator, type RouteArgs } from '@/core/page';
-import { int, mapOf, orNull, records, text, type JsonMap } from '@/core/decode';
+import { int } from '@/core/decode';
+import { F, record } from '@/core/record';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
@@ -8,48 +9,14 @@ import { argText } from './BeautyTalkSecondController';
 import './community.css';
 
 /** One picture of a poster's page. */
-export class Img {
-  width?: number;
-  url?: string;
-  height?: number;
-
-  static fromJson(json: unknown): Img {
-    const j = mapOf(json);
-    const i = new Img();
-    i.width = int(j.width);
-    i.url = text(j.url);
-    i.height = int(j.height);
-    return i;
-  }
-
-  toJson(): JsonMap {
-    return { width: orNull(this.width), url: orNull(this.url), height: orNull(this.height) };
-  }
-}
+export class Img extends record({ width: F.of(int), url: F.text, height: F.of(int) }) {}
 
 /** A poster's page as configured under a key. */
-export class BeautyTalkBannerDetailsModel {
-  img?: Img[];
-  name?: string;
-  type?: string;
-
-  static fromJson(json: unknown): BeautyTalkBannerDetailsModel {
-    const j = mapOf(json);
-    const m = new BeautyTalkBannerDetailsModel();
-    m.img = records(j.img, Img.fromJson);
-    m.name = text(j.name);
-    m.type = text(j.type);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.img) out.img = this.img.map((i) => i.toJson());
-    out.name = orNull(this.name);
-    out.type = orNull(this.type);
-    return out;
-  }
-}
+export class BeautyTalkBannerDetailsModel extends record({
+  img: F.optional(F.list(Img)),
+  name: F.text,
+  type: F.text,
+}) {}
 
 /** A poster's details ("type"): a titled column of pictures at the screen width. */
 export default function BeautyTalkBannerPage({ args }: { args?: RouteArgs }) {

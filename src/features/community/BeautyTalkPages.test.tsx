@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { blankContainer, serveDemoBackend } from '@/test/kit';
+import { serveDemoBackend } from '@/test/kit';
 import BeautyTalkSecondPage from './BeautyTalkSecondPage';
 import BeautyTalkBannerPage from './BeautyTalkBannerPage';
 import SkincareGuidePage from './SkincareGuidePage';
@@ -10,10 +10,9 @@ import {
   skincareGuideSharePath,
   zoneShareText,
 } from './beautyTalkShare';
-import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
 
 const { backend } = serveDemoBackend();
-afterEach(() => backend.reset());
 
 const SECOND = 'flutterroute://mall/ip/beauty_talk_second_page';
 const THIRD = 'flutterroute://mall/ip/beauty_talk_third_page';
@@ -55,7 +54,7 @@ describe('beauty talk second page', () => {
   it('shows the posters and sub-modules; both lead to the same zone page; a poster opens its banner page; the share sends the private-closet card', async () => {
     const host = attachTestHost();
     logIn();
-    const nav = blankContainer(
+    const nav = testContainer(
       [SECOND, THIRD, BANNER],
       ['flutterroute://mall/index/home_page', { name: SECOND, args: { title: '穿搭课堂', id: 'T1' } }],
     );
@@ -89,13 +88,16 @@ describe('beauty talk banner page', () => {
   it('shows the title and the pictures of its key; an unknown key leaves an untitled page', async () => {
     attachTestHost();
     const { unmount } = renderInPage(
-      testContainer({ name: BANNER, args: { type: 'poster-autumn' } }),
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: BANNER, args: { type: 'poster-autumn' } }]),
       <BeautyTalkBannerPage args={{ type: 'poster-autumn' }} />,
     );
     await screen.findByText('秋日穿搭海报');
     expect(document.querySelectorAll('.cm-banner-pictures img[src$="talk-4.svg"]').length).toBeGreaterThan(0);
     unmount();
-    renderInPage(testContainer({ name: BANNER, args: {} }), <BeautyTalkBannerPage args={{}} />);
+    renderInPage(
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: BANNER, args: {} }]),
+      <BeautyTalkBannerPage args={{}} />,
+    );
     await waitFor(() => expect(requests('/posterDrawing/config')).toHaveLength(2));
     expect(requests('/posterDrawing/config')[1].query).toEqual({ key: '' });
   });
@@ -105,7 +107,7 @@ describe('skincare guide page', () => {
   it('puts "推荐" before the sub-modules; "推荐" asks without a label, the others with theirs and category type 6', async () => {
     attachTestHost();
     renderInPage(
-      testContainer({ name: GUIDE, args: { title: '护肤指南', id: 'T2' } }),
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: GUIDE, args: { title: '护肤指南', id: 'T2' } }]),
       <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />,
     );
     await waitFor(() =>
@@ -123,7 +125,7 @@ describe('skincare guide page', () => {
   it('a swipe selects the next label; a label shown again loads its first page anew', async () => {
     attachTestHost();
     renderInPage(
-      testContainer({ name: GUIDE, args: { title: '护肤指南', id: 'T2' } }),
+      testContainer([], [{ name: GUIDE, args: { title: '护肤指南', id: 'T2' } }]),
       <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />,
     );
     await waitFor(() => expect(requests('/v2/diary/list')).toHaveLength(1));

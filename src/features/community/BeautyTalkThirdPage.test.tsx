@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
-import { blankContainer, serveDemoBackend } from '@/test/kit';
+import { testContainer, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BeautyTalkThirdPage from './BeautyTalkThirdPage';
 import { barProgress, zoneBannerTarget } from './zoneJump';
@@ -9,10 +8,7 @@ import { attachTestHost, logIn, renderInPage } from './testKit';
 
 const node = serveDemoBackend();
 const { backend } = node;
-afterEach(() => {
-  disarm(node);
-  resetDialogs();
-});
+afterEach(() => disarm(node));
 
 const THIRD = 'flutterroute://mall/ip/beauty_talk_third_page';
 const GOODS = 'flutterroute://mall/index/goods_details_page';
@@ -62,7 +58,7 @@ describe('goods zone rules', () => {
 
 describe('goods zone page', () => {
   function open(id: string) {
-    const nav = blankContainer(
+    const nav = testContainer(
       [THIRD, GOODS],
       ['flutterroute://mall/index/home_page', { name: THIRD, args: { id } }],
     );

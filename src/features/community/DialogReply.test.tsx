@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/core/events';
-import { resetDialogs } from '@/ui/DialogHost';
 import { serveDemoBackend } from '@/test/kit';
 import { CommentModel, CommentReplyEntity } from './DiaryCommentModel';
 import { DialogReply } from './DialogReply';
 import { DialogEveryDayShareComment } from './DialogEveryDayShareComment';
 import { DiaryModel } from './IPDiaryModel';
-import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES } from './testKit';
 
 const { backend } = serveDemoBackend();
-afterEach(() => {
-  backend.reset();
-  resetDialogs();
-});
 
 const comment = () =>
   CommentModel.fromJson({
@@ -37,7 +32,7 @@ describe('reply sheet', () => {
     logIn();
     const refreshes: unknown[] = [];
     const sub = EventBusUtils.listen(CommentAndReplyRefreshEvent, (e) => refreshes.push(e));
-    renderInPage(testContainer(), <DialogReply comment={comment()} diaryId="D1001" />);
+    renderInPage(testContainer(COMMUNITY_PAGES), <DialogReply comment={comment()} diaryId="D1001" />);
     expect(screen.getByText('0条回复')).toBeInTheDocument();
     await screen.findByText('3条回复');
     const rows = document.querySelectorAll('.cm-reply-row');
@@ -57,7 +52,7 @@ describe('reply sheet', () => {
     const events: CommentLikeStatusChangedEvent[] = [];
     const sub = EventBusUtils.listen(CommentLikeStatusChangedEvent, (e) => events.push(e));
     const c = comment();
-    renderInPage(testContainer(), <DialogReply comment={c} diaryId="D1001" />);
+    renderInPage(testContainer(COMMUNITY_PAGES), <DialogReply comment={c} diaryId="D1001" />);
     await screen.findByText('3条回复');
     fireEvent.click(screen.getAllByRole('button', { name: '点赞' })[0]);
     await waitFor(() => expect(events).toHaveLength(1));
@@ -72,7 +67,7 @@ describe('comments sheet of a feed card', () => {
   it('logged out it loads nothing and shows "暂无评论"; its input bar opens the login page in a new container', async () => {
     const host = attachTestHost();
     const diary = DiaryModel.fromJson({ diaryId: 'D1001', commentFlag: true, content: '正文' });
-    renderInPage(testContainer(), <DialogEveryDayShareComment diary={diary} />);
+    renderInPage(testContainer(COMMUNITY_PAGES), <DialogEveryDayShareComment diary={diary} />);
     await screen.findByText('暂无评论');
     expect(backend.requests.filter((r) => r.path === '/diaryComment/list')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '发表评论' }));
@@ -83,7 +78,7 @@ describe('comments sheet of a feed card', () => {
     attachTestHost();
     logIn();
     const diary = DiaryModel.fromJson({ diaryId: 'D1001', commentFlag: false, content: '正文' });
-    renderInPage(testContainer(), <DialogEveryDayShareComment diary={diary} />);
+    renderInPage(testContainer(COMMUNITY_PAGES), <DialogEveryDayShareComment diary={diary} />);
     await waitFor(() =>
       expect(backend.requests.filter((r) => r.path === '/diaryComment/list')).toHaveLength(1),
     );

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { flag, isMap, type JsonMap } from '@/core/decode';
+import { F, record } from '@/core/record';
 
 /** A number cut to an integer, or a decimal text parsed as an integer; anything else is absent. */
 function intFrom(v: unknown): number | undefined {
@@ -11,52 +11,29 @@ function intFrom(v: unknown): number | undefined {
   return undefined;
 }
 
+const loose = F.of(intFrom);
+
 /**
  * The member's publish permission and the browse-for-points state of the
  * community tab. The counters are observable (the tab counts them down).
  */
-export class DiaryAuthEntity {
-  officialFlag?: boolean;
-  agent?: boolean;
-  condition?: number;
-  pointsUnit?: number;
-  pointGiftFlag?: boolean;
-  rewardPoint?: number;
-  pointPayStartFlag?: boolean;
-  myPoints?: number;
-  diaryAuth?: boolean;
+export class DiaryAuthEntity extends record({
+  officialFlag: F.flag,
+  agent: F.flag,
+  condition: loose,
+  pointsUnit: loose,
+  pointGiftFlag: F.flag,
+  rewardPoint: loose,
+  pointPayStartFlag: F.flag,
+  myPoints: loose,
+  diaryAuth: F.flag,
+}) {
+  // Own fields, so that the counters can be observed.
+  override condition?: number = undefined;
+  override myPoints?: number = undefined;
 
   constructor() {
+    super();
     makeObservable(this, { condition: observable, myPoints: observable });
-  }
-
-  static fromJson(json: unknown): DiaryAuthEntity {
-    const j: JsonMap = isMap(json) ? json : {};
-    const e = new DiaryAuthEntity();
-    e.officialFlag = flag(j.officialFlag);
-    e.agent = flag(j.agent);
-    e.condition = intFrom(j.condition);
-    e.pointsUnit = intFrom(j.pointsUnit);
-    e.pointGiftFlag = flag(j.pointGiftFlag);
-    e.rewardPoint = intFrom(j.rewardPoint);
-    e.pointPayStartFlag = flag(j.pointPayStartFlag);
-    e.myPoints = intFrom(j.myPoints);
-    e.diaryAuth = flag(j.diaryAuth);
-    return e;
-  }
-
-  toJson(): JsonMap {
-    const n = <T>(v: T | undefined) => (v === undefined ? null : v);
-    return {
-      officialFlag: n(this.officialFlag),
-      agent: n(this.agent),
-      condition: n(this.condition),
-      pointsUnit: n(this.pointsUnit),
-      pointGiftFlag: n(this.pointGiftFlag),
-      rewardPoint: n(this.rewardPoint),
-      pointPayStartFlag: n(this.pointPayStartFlag),
-      myPoints: n(this.myPoints),
-      diaryAuth: n(this.diaryAuth),
-    };
   }
 }

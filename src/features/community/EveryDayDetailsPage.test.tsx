@@ -1,21 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import { serveDemoBackend } from '@/test/kit';
 import EveryDayDetailsPage from './EveryDayDetailsPage';
 import { EveryDayDetailsController } from './EveryDayDetailsController';
-import { DETAILS, attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import {
+  DETAILS,
+  attachTestHost,
+  logIn,
+  renderInPage,
+  testContainer,
+  COMMUNITY_PAGES,
+  ROOT_PAGE,
+} from './testKit';
 
 const { backend } = serveDemoBackend();
-afterEach(() => {
-  backend.reset();
-  resetDialogs();
-});
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
 function openPage(diaryId: string) {
-  const c = testContainer({ name: DETAILS, args: { diaryId } });
+  const c = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { diaryId } }]);
   return { nav: c, ...renderInPage(c, <EveryDayDetailsPage args={{ diaryId }} />) };
 }
 
@@ -89,7 +92,7 @@ describe('diary details page', () => {
 
   it('an empty comment is refused with a toast; logged out the comments open the login page', async () => {
     attachTestHost();
-    const nav = testContainer({ name: DETAILS, args: { diaryId: 'D1004' } });
+    const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { diaryId: 'D1004' } }]);
     const c = new EveryDayDetailsController({ diaryId: 'D1004' }, nav);
     await c.diaryCommentPublish('');
     expect(ToastUtils.shown.at(-1)).toBe('请输入评论内容');
@@ -101,9 +104,12 @@ describe('diary details page', () => {
 
   it('a missing diary id asks with an empty id and leaves the page in its empty form', async () => {
     attachTestHost();
-    const c = new EveryDayDetailsController({ diaryId: 12 as unknown as string }, testContainer());
+    const c = new EveryDayDetailsController(
+      { diaryId: 12 as unknown as string },
+      testContainer(COMMUNITY_PAGES),
+    );
     expect(c.diaryId).toBe('12');
-    const d = new EveryDayDetailsController({}, testContainer());
+    const d = new EveryDayDetailsController({}, testContainer(COMMUNITY_PAGES));
     await d.getDiaryDetails();
     expect(d.diary).toBeNull();
     expect(d.canDownload).toBe(false);

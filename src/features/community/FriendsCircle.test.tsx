@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
 import { serveDemoBackend } from '@/test/kit';
 import FriendsCirclePage from './FriendsCirclePage';
@@ -9,13 +8,11 @@ import { FriendsCircleController, pickerStartDate, publishDateText } from './Fri
 import { FriendsCircleModel, MatchGoods } from './FriendsCircleModel';
 import { jumpDialogTitle, oneKeyLinkUrl } from './friendsCircleActions';
 import { pictureLayout } from './WidgetFriendsCircle';
-import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
 import { decodeBody } from '@/core/wire';
 
 const { backend } = serveDemoBackend();
 afterEach(() => {
-  backend.reset();
-  resetDialogs();
   setPermissionService(null);
 });
 
@@ -35,7 +32,7 @@ function findCard(id: string): Promise<HTMLElement> {
 }
 
 function openPage() {
-  const nav = testContainer({ name: CIRCLE });
+  const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: CIRCLE }]);
   return { nav, ...renderInPage(nav, <FriendsCirclePage />) };
 }
 
@@ -106,7 +103,7 @@ describe('friends-circle list page', () => {
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(ToastUtils.shown.at(-1)).toBe('请输入搜索关键词');
     expect(lists()).toHaveLength(1);
-    const c = new FriendsCircleController(testContainer());
+    const c = new FriendsCircleController(testContainer(COMMUNITY_PAGES));
     c.pickDate(new Date(2024, 8, 19));
     await waitFor(() => expect(lists()).toHaveLength(2));
     c.search('  ');

@@ -1,52 +1,11 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { makeObservable, observable, runInAction } from 'mobx';
-import {
-  Controller,
-  useNavigator,
-  usePage,
-  usePageController,
-  type Navigator,
-  type RouteArgs,
-} from '@/core/page';
-import { Api } from '@/net/Api';
+import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
-import { FriendsCircleModel } from './FriendsCircleModel';
-import { FriendsCircleActions } from './friendsCircleActions';
-import { argText } from './BeautyTalkSecondController';
 import { CircleActions, CircleExtras, CircleHeader, CircleMedia } from './WidgetFriendsCircle';
 import { useRefuseBackWhile } from './useRefuseBackWhile';
 import './community.css';
-
-/** One friends-circle post ("friendsCircleId") with the list's three actions. */
-export class FriendsCircleDetailsController extends Controller {
-  post = new FriendsCircleModel();
-  readonly actions: FriendsCircleActions;
-
-  constructor(
-    private readonly args: RouteArgs,
-    nav: Navigator,
-  ) {
-    super();
-    this.actions = new FriendsCircleActions(nav);
-    makeObservable(this, { post: observable.ref });
-  }
-
-  get friendsCircleId(): string {
-    return argText(this.args, 'friendsCircleId');
-  }
-
-  override onInit(): void {
-    void this.getData();
-  }
-
-  async getData(): Promise<void> {
-    const r = await Api.friendsCircleDetails(this.friendsCircleId);
-    if (!r.ok || this.closed) return;
-    const post = FriendsCircleModel.fromJson(r.data);
-    runInAction(() => (this.post = post));
-  }
-}
+import { FriendsCircleDetailsController } from './FriendsCircleDetailsController';
 
 const FriendsCircleDetailsPage = observer(function FriendsCircleDetailsPage({ args }: { args?: RouteArgs }) {
   const nav = useNavigator();

@@ -4,7 +4,6 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { FriendsCircleController } from './FriendsCircleController';
 import { WidgetFriendsCircle } from './WidgetFriendsCircle';
@@ -73,7 +72,7 @@ const FriendsCirclePage = observer(function FriendsCirclePage() {
       <JOVAppBar title="发圈素材" navPress={() => (c.actions.downloadIdle ? nav.back() : undefined)} />
       <SearchHeader c={c} />
       <RefreshList
-        list={c.list as PagedList<unknown>}
+        list={c.list}
         onRefresh={() => c.refresh()}
         isEmpty={c.isEmpty}
         className="cm-circle-list"

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { flag, int, isMap, mapOf, num, orNull, text, type JsonMap } from '@/core/decode';
+import { int } from '@/core/decode';
 import { CommentModel } from './DiaryCommentModel';
 import { F, record } from '@/core/record';
 
@@ -8,6 +8,9 @@ import { F, record } from '@/core/record';
  * absent, a list element that is not an object is skipped, and a list or a
  * nested record exists only when its key held one.
  */
+
+/** An integer field (a number the backend wrote as 2.0 reads as 2). */
+const anyInt = F.of(int);
 
 /** One picture of a diary. */
 export class ImagesList extends record({
@@ -37,38 +40,46 @@ export class EggsMap extends record({
  * observable: cards and bars change them in place and every view of the
  * record follows.
  */
-export class DiaryModel {
-  diaryId?: string;
-  nickName?: string;
-  avatarImg?: string;
-  forwardTitle?: string;
-  content?: string;
-  originalContent?: string;
-  imagesList?: ImagesList[];
-  forwardCount?: number;
-  replyCount?: number;
-  likeCount?: number;
-  downloadCount?: number;
-  diaryTime?: string;
-  focusDiary?: boolean;
-  delDiaryFlag?: boolean;
-  officalFlag?: boolean;
-  watchAuth?: string;
-  commentFlag?: boolean;
-  source?: string;
-  voiceUrl?: string;
-  voiceTime?: number;
-  videoUrl?: string;
-  levelUrl?: string;
-  videoWidth?: number;
-  videoHeight?: number;
+export class DiaryModel extends record({
+  diaryId: F.text,
+  nickName: F.text,
+  avatarImg: F.text,
+  forwardTitle: F.text,
+  content: F.text,
+  originalContent: F.text,
+  imagesList: F.optional(F.list(ImagesList)),
+  forwardCount: anyInt,
+  replyCount: anyInt,
+  likeCount: anyInt,
+  downloadCount: anyInt,
+  diaryTime: F.text,
+  focusDiary: F.flag,
+  delDiaryFlag: F.flag,
+  officalFlag: F.flag,
+  watchAuth: F.text,
+  commentFlag: F.flag,
+  source: F.text,
+  voiceUrl: F.text,
+  voiceTime: anyInt,
+  videoUrl: F.text,
+  levelUrl: F.text,
+  videoWidth: F.num,
+  videoHeight: F.num,
+  shareImgUrl: F.text,
+  matchGoodsList: F.optional(F.list(MatchGoodsList)),
+  comment: F.optional(F.rec(CommentModel)),
+}) {
+  // Own fields, so that the counters and the like state can be observed.
+  override forwardCount?: number = undefined;
+  override replyCount?: number = undefined;
+  override likeCount?: number = undefined;
+  override downloadCount?: number = undefined;
+  override focusDiary?: boolean = undefined;
   /** Number, from 1, of the picture a carousel of this diary shows (not on the wire). */
   currentImageIndex = 1;
-  shareImgUrl?: string;
-  matchGoodsList?: MatchGoodsList[];
-  comment?: CommentModel;
 
   constructor() {
+    super();
     makeObservable(this, {
       forwardCount: observable,
       replyCount: observable,
@@ -77,75 +88,6 @@ export class DiaryModel {
       focusDiary: observable,
       currentImageIndex: observable,
     });
-  }
-
-  static fromJson(json: unknown): DiaryModel {
-    const j = mapOf(json);
-    const d = new DiaryModel();
-    d.diaryId = text(j.diaryId);
-    d.nickName = text(j.nickName);
-    d.avatarImg = text(j.avatarImg);
-    d.forwardTitle = text(j.forwardTitle);
-    d.content = text(j.content);
-    d.originalContent = text(j.originalContent);
-    d.imagesList = ImagesList.listFromJson(j.imagesList);
-    d.forwardCount = int(j.forwardCount);
-    d.replyCount = int(j.replyCount);
-    d.likeCount = int(j.likeCount);
-    d.downloadCount = int(j.downloadCount);
-    d.diaryTime = text(j.diaryTime);
-    d.focusDiary = flag(j.focusDiary);
-    d.delDiaryFlag = flag(j.delDiaryFlag);
-    d.officalFlag = flag(j.officalFlag);
-    d.watchAuth = text(j.watchAuth);
-    d.commentFlag = flag(j.commentFlag);
-    d.source = text(j.source);
-    d.voiceUrl = text(j.voiceUrl);
-    d.voiceTime = int(j.voiceTime);
-    d.videoUrl = text(j.videoUrl);
-    d.levelUrl = text(j.levelUrl);
-    d.videoWidth = num(j.videoWidth);
-    d.videoHeight = num(j.videoHeight);
-    d.currentImageIndex = 1;
-    d.shareImgUrl = text(j.shareImgUrl);
-    d.matchGoodsList = MatchGoodsList.listFromJson(j.matchGoodsList);
-    d.comment = isMap(j.comment) ? CommentModel.fromJson(j.comment) : undefined;
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      diaryId: orNull(this.diaryId),
-      nickName: orNull(this.nickName),
-      avatarImg: orNull(this.avatarImg),
-      forwardTitle: orNull(this.forwardTitle),
-      content: orNull(this.content),
-      originalContent: orNull(this.originalContent),
-    };
-    if (this.imagesList) out.imagesList = this.imagesList.map((i) => i.toJson());
-    Object.assign(out, {
-      forwardCount: orNull(this.forwardCount),
-      replyCount: orNull(this.replyCount),
-      likeCount: orNull(this.likeCount),
-      downloadCount: orNull(this.downloadCount),
-      diaryTime: orNull(this.diaryTime),
-      focusDiary: orNull(this.focusDiary),
-      delDiaryFlag: orNull(this.delDiaryFlag),
-      officalFlag: orNull(this.officalFlag),
-      watchAuth: orNull(this.watchAuth),
-      commentFlag: orNull(this.commentFlag),
-      source: orNull(this.source),
-      voiceUrl: orNull(this.voiceUrl),
-      voiceTime: orNull(this.voiceTime),
-      videoUrl: orNull(this.videoUrl),
-      levelUrl: orNull(this.levelUrl),
-      videoWidth: orNull(this.videoWidth),
-      videoHeight: orNull(this.videoHeight),
-      shareImgUrl: orNull(this.shareImgUrl),
-    });
-    if (this.matchGoodsList) out.matchGoodsList = this.matchGoodsList.map((g) => g.toJson());
-    if (this.comment) out.comment = this.comment.toJson();
-    return out;
   }
 
   /** The pictures (none when the list is absent). */

@@ -6,11 +6,18 @@ import { serveDemoBackend } from '@/test/kit';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea } from './ItemSeedingArea';
 import { EverydayItemInteract } from './EverydayItemInteract';
-import { DETAILS, attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import {
+  DETAILS,
+  attachTestHost,
+  logIn,
+  renderInPage,
+  testContainer,
+  COMMUNITY_PAGES,
+  ROOT_PAGE,
+} from './testKit';
 
 const { backend } = serveDemoBackend();
 afterEach(() => {
-  backend.reset();
   vi.restoreAllMocks();
 });
 
@@ -47,7 +54,7 @@ function likeEvents(): number[] {
 describe('diary grid card', () => {
   it('clamps the title by its length; falls back to the text; leaves it out without both', () => {
     attachTestHost();
-    const c = testContainer();
+    const c = testContainer(COMMUNITY_PAGES);
     const { container, rerender } = renderInPage(
       c,
       <ItemSeedingArea diary={diary({ forwardTitle: '字'.repeat(13) })} replacePage={false} />,
@@ -66,7 +73,7 @@ describe('diary grid card', () => {
 
   it('without pictures shows the placeholder cover; a video shows the play mark', () => {
     attachTestHost();
-    const c = testContainer();
+    const c = testContainer(COMMUNITY_PAGES);
     renderInPage(
       c,
       <ItemSeedingArea diary={diary({ imagesList: null, videoUrl: '/v.webm' })} replacePage={false} />,
@@ -77,7 +84,7 @@ describe('diary grid card', () => {
 
   it('logged out, the like opens the login page in a new container and changes nothing', async () => {
     const host = attachTestHost();
-    const c = testContainer();
+    const c = testContainer(COMMUNITY_PAGES);
     const d = diary();
     renderInPage(c, <ItemSeedingArea diary={d} replacePage={false} />);
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
@@ -93,7 +100,7 @@ describe('diary grid card', () => {
     logIn();
     const events = likeEvents();
     const likes = watchLikes();
-    const c = testContainer();
+    const c = testContainer(COMMUNITY_PAGES);
     const d = diary();
     renderInPage(c, <ItemSeedingArea diary={d} replacePage={false} />);
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
@@ -122,7 +129,7 @@ describe('diary grid card', () => {
     const likes = watchLikes();
     backend.respond('POST', '/diary/7/like', { code: 500, message: '服务器开小差了', data: null });
     const d = diary({ likeCount: 999 });
-    renderInPage(testContainer(), <ItemSeedingArea diary={d} replacePage={false} />);
+    renderInPage(testContainer(COMMUNITY_PAGES), <ItemSeedingArea diary={d} replacePage={false} />);
     fireEvent.click(screen.getByRole('button', { name: '点赞' }));
     expect(screen.getByTestId('like-count').textContent).toBe('1.0k');
     await likes.settled();
@@ -133,7 +140,7 @@ describe('diary grid card', () => {
 
   it('a tap opens the details page in a new container; on the details page it replaces the page', async () => {
     const host = attachTestHost();
-    const c = testContainer();
+    const c = testContainer(COMMUNITY_PAGES);
     const { unmount } = renderInPage(c, <ItemSeedingArea diary={diary()} replacePage={false} />);
     fireEvent.click(document.querySelector('.cm-card')!);
     await waitFor(() =>
@@ -143,7 +150,7 @@ describe('diary grid card', () => {
     );
     unmount();
 
-    const d = testContainer({ name: DETAILS, args: { diaryId: 'D1001' } });
+    const d = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { diaryId: 'D1001' } }]);
     renderInPage(d, <ItemSeedingArea diary={diary()} replacePage />);
     fireEvent.click(document.querySelector('.cm-card')!);
     await waitFor(() => expect(d.stack.at(-1)?.args).toEqual({ diaryId: 'D1005' }));
@@ -159,7 +166,7 @@ describe('interaction bar', () => {
     const changes: boolean[] = [];
     const d = diary({ watchAuth: 'agent_auth', forwardCount: 3 });
     renderInPage(
-      testContainer(),
+      testContainer(COMMUNITY_PAGES),
       <EverydayItemInteract
         diaryModel={d}
         showBuySame

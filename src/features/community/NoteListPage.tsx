@@ -3,7 +3,6 @@ import { useNavigator, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { NoteListController } from './NoteListController';
 import { WidgetNotes } from './WidgetNotes';
@@ -35,7 +34,7 @@ const NoteListPage = observer(function NoteListPage() {
         ]}
       />
       <RefreshList
-        list={c.list as PagedList<unknown>}
+        list={c.list}
         onRefresh={() => c.refresh()}
         isEmpty={c.isEmpty}
         className="cm-note-list"

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { serveDemoBackend } from '@/test/kit';
 import NoteListPage from './NoteListPage';
-import NoteDetailsPage, { bigPhotoIndex } from './NoteDetailsPage';
+import NoteDetailsPage from './NoteDetailsPage';
+import { bigPhotoIndex } from './NoteDetailsController';
 import { NoteListController } from './NoteListController';
 import { ContentArray, NoteDetailsModel } from './NoteModels';
 import { noteSharePath, noteShareTitle, posterPictures } from './noteShare';
 import { CommunitySettings } from './communitySettings';
-import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
 
 vi.mock('@/ui/capturePng', () => ({
   capturePng: vi.fn(async (node: HTMLElement | null) =>
@@ -18,10 +18,6 @@ vi.mock('@/ui/capturePng', () => ({
 }));
 
 const { backend } = serveDemoBackend();
-afterEach(() => {
-  backend.reset();
-  resetDialogs();
-});
 
 const LIST = 'flutterroute://mall/ip/note_list_page';
 const DETAILS = 'flutterroute://mall/ip/note_details_page';
@@ -76,7 +72,7 @@ describe('note list and search', () => {
   it('lists notes (share button only for "all"); an empty search is refused; a search sends its keyword', async () => {
     attachTestHost();
     logIn();
-    renderInPage(testContainer({ name: LIST }), <NoteListPage />);
+    renderInPage(testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: LIST }]), <NoteListPage />);
     await waitFor(() => expect(document.querySelectorAll('[data-note-id]').length).toBe(20));
     expect(document.querySelector('[data-note-id="N307"] .cm-note-share-small')).toBeNull();
     expect(document.querySelector('[data-note-id="N301"] .cm-note-share-small')).not.toBeNull();
@@ -92,7 +88,7 @@ describe('note list and search', () => {
   it('the card\'s share opens the poster dialog; "立即分享" sends the card with the captured poster, counts it and closes', async () => {
     const host = attachTestHost();
     logIn();
-    renderInPage(testContainer({ name: LIST }), <NoteListPage />);
+    renderInPage(testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: LIST }]), <NoteListPage />);
     await waitFor(() =>
       expect(document.querySelector('[data-note-id="N301"] .cm-note-share-small')).not.toBeNull(),
     );
@@ -114,7 +110,7 @@ describe('note details page', () => {
   it('shows the blocks; like lights and unlights on the answers; "买同款" opens the note\'s goods; share sends the poster card', async () => {
     const host = attachTestHost();
     logIn();
-    const nav = testContainer({ name: DETAILS, args: { noteId: 'N301' } });
+    const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { noteId: 'N301' } }]);
     renderInPage(nav, <NoteDetailsPage args={{ noteId: 'N301' }} />);
     await screen.findByText('秋冬通勤穿搭公式，照着穿就对了');
     expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(3);
@@ -136,7 +132,7 @@ describe('note details page', () => {
   it('logged out a like says "请先登录" and sends nothing; an unknown note stays empty', async () => {
     attachTestHost();
     renderInPage(
-      testContainer({ name: DETAILS, args: { noteId: 'nope' } }),
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { noteId: 'nope' } }]),
       <NoteDetailsPage args={{ noteId: 'nope' }} />,
     );
     await waitFor(() => expect(req('/note/detail')).toHaveLength(1));

@@ -1,23 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import { serveDemoBackend } from '@/test/kit';
 import SearchEveryDaySharePage from './SearchEveryDaySharePage';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';
-import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
 import { downloadProgressText } from './friendsCircleActions';
 
 const { backend } = serveDemoBackend();
-afterEach(() => {
-  backend.reset();
-  resetDialogs();
-});
 
 const SEARCH = 'flutterroute://mall/ip/ip_diary_search_page';
 const lists = () => backend.requests.filter((r) => r.path === '/v2/diary/list');
 
 function openPage() {
-  const nav = testContainer({ name: SEARCH });
+  const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: SEARCH }]);
   return { nav, ...renderInPage(nav, <SearchEveryDaySharePage />) };
 }
 

@@ -2,25 +2,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentLikeStatusChangedEvent } from '@/core/events';
-import { resetDialogs } from '@/ui/DialogHost';
 import { serveDemoBackend } from '@/test/kit';
 import SeedingAreaCommentPage from './SeedingAreaCommentPage';
-import { attachTestHost, logIn, renderInPage, testContainer } from './testKit';
+import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
 import { isOwnReply, removeReply, replyOperatorWord, replyTimeText, rowReplies } from './commentRules';
 import { likeCountText } from './diaryText';
 import { CommentModel } from './DiaryCommentModel';
 
 const { backend } = serveDemoBackend();
-afterEach(() => {
-  backend.reset();
-  resetDialogs();
-});
 
 const COMMENTS = 'flutterroute://mall/seeding/seeding_area_comment_page';
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
 function openPage(diaryId: unknown) {
-  const nav = testContainer({ name: COMMENTS, args: { diaryId } as never });
+  const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: COMMENTS, args: { diaryId } as never }]);
   return { nav, ...renderInPage(nav, <SeedingAreaCommentPage args={{ diaryId } as never} />) };
 }
 

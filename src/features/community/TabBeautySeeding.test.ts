@@ -6,11 +6,10 @@ import { BeautyTalkCheckedEvent, LikeEvent, LikeIntegralChangeEvent } from '@/co
 import { serveDemoBackend } from '@/test/kit';
 import { BeautyShowController } from './BeautyShowController';
 import { TabBeautySeedingController } from './TabBeautySeedingController';
-import { attachTestHost, logIn, testContainer } from './testKit';
+import { attachTestHost, logIn, testContainer, COMMUNITY_PAGES } from './testKit';
 
 const { backend } = serveDemoBackend();
 afterEach(() => {
-  backend.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -128,7 +127,7 @@ describe('community tab', () => {
 describe('beauty show feed', () => {
   it('"推荐" first, then the configured labels; a failed answer keeps them', async () => {
     attachTestHost();
-    const c = new BeautyShowController(testContainer());
+    const c = new BeautyShowController(testContainer(COMMUNITY_PAGES));
     c.onInit();
     await waitFor(() =>
       expect(c.labelList.map((l) => l.labelName)).toEqual(['推荐', '穿搭', '好物', '护肤', '日常']),
@@ -155,7 +154,7 @@ describe('beauty show feed', () => {
   it('shares the feed with the configured text and an encoded path', async () => {
     const host = attachTestHost();
     logIn();
-    const c = new BeautyShowController(testContainer());
+    const c = new BeautyShowController(testContainer(COMMUNITY_PAGES));
     c.onInit();
     await waitFor(() => expect(c.forwardContent).not.toBe(''));
     await c.sharePage();
@@ -170,7 +169,7 @@ describe('beauty show feed', () => {
 
   it('the publish button needs a member and a permission', () => {
     attachTestHost();
-    const c = new BeautyShowController(testContainer());
+    const c = new BeautyShowController(testContainer(COMMUNITY_PAGES));
     expect(c.showPublish(true, true)).toBe(false);
     logIn();
     expect(c.showPublish(false, true)).toBe(true);

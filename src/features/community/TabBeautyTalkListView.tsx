@@ -83,7 +83,7 @@ export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({
 
   return (
     <RefreshList
-      list={list as PagedList<unknown>}
+      list={list}
       scrollRef={scrollRef}
       className="cm-label-list"
       clearFloating

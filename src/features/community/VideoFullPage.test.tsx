@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { VideoPlayerController } from '@/ui/VideoPlayerController';
 import VideoFullPage, { controllerOf } from './VideoFullPage';
-import { attachTestHost, renderInPage, testContainer } from './testKit';
+import { attachTestHost, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
 
 const FULL = 'flutterroute://mall/activity/video_full_page';
 
@@ -20,7 +20,7 @@ describe('full-screen video page', () => {
     (way) => {
       attachTestHost();
       const controller = new VideoPlayerController('/demo-assets/video/goods-0.webm');
-      const nav = testContainer({ name: FULL, args: { controller } as never });
+      const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: FULL, args: { controller } as never }]);
       const depth = nav.stack.length;
       const { unmount } = renderInPage(nav, <VideoFullPage args={{ controller } as never} />);
       expect(document.querySelector('[data-testid="full-video"]')).not.toBeNull();
@@ -40,7 +40,10 @@ describe('full-screen video page', () => {
     (value) => {
       attachTestHost();
       expect(controllerOf({ controller: value } as never)).toBeNull();
-      const nav = testContainer({ name: FULL, args: { controller: value } as never });
+      const nav = testContainer(COMMUNITY_PAGES, [
+        ROOT_PAGE,
+        { name: FULL, args: { controller: value } as never },
+      ]);
       renderInPage(nav, <VideoFullPage args={{ controller: value } as never} />);
       expect(document.querySelector('[role="alert"]')?.textContent).toBe('视频无法播放');
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { fireEvent, screen } from '@testing-library/react';
 import { FriendsCircleModel } from './FriendsCircleModel';
 import { WidgetFriendsCircle } from './WidgetFriendsCircle';
-import { renderInPage, testContainer } from './testKit';
+import { renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
 
 // The card's text: 14 px type on 21 px lines; the whole text's height is its line count times 21.
 const LINE = 21;
@@ -29,7 +29,10 @@ afterEach(() => {
 
 function renderCard(content: string) {
   const post = FriendsCircleModel.fromJson({ friendsCircleId: '5', content });
-  const nav = testContainer({ name: 'flutterroute://mall/ip/friends_circle_page' });
+  const nav = testContainer(COMMUNITY_PAGES, [
+    ROOT_PAGE,
+    { name: 'flutterroute://mall/ip/friends_circle_page' },
+  ]);
   renderInPage(
     nav,
     <WidgetFriendsCircle post={post} onDownload={() => undefined} onOneKeySend={() => undefined} />,

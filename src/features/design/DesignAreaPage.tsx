@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabDesignSearchEvent } from '@/core/events';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { useNavigator, usePage } from '@/core/page';
+import { useNavigator, usePage, usePageController } from '@/core/page';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { Api } from '@/net/Api';
 import { sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { showDialog } from '@/ui/DialogHost';
 import { assetUrl } from '@/ui/assets';
 import { DesignModel } from './DesignModel';
@@ -25,23 +24,13 @@ import './design.css';
 
 const TABS = ['服装专区', '设计广场'] as const;
 
-/** Keeps one tab's list for as long as the tab is shown. */
-function useTabList<T>(make: () => DesignTabList<T>): DesignTabList<T> {
-  const [tab] = useState(make);
-  useEffect(() => {
-    tab.start();
-    return () => tab.stop();
-  }, [tab]);
-  return tab;
-}
-
 /** "服装专区": the clothing that can be customised. */
 export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
   keyWords,
 }: {
   keyWords: string;
 }) {
-  const tab = useTabList(
+  const tab = usePageController(
     () =>
       new DesignTabList(
         keyWords,
@@ -51,7 +40,7 @@ export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
   );
   return (
     <RefreshList
-      list={tab.list as PagedList<unknown>}
+      list={tab.list}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无设计商品哦！" />}
     >
       <div className="design-goods-grid">
@@ -67,7 +56,7 @@ export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
 export const TabDesignListView = observer(function TabDesignListView({ keyWords }: { keyWords: string }) {
   const nav = useNavigator();
   const page = usePage();
-  const tab = useTabList(
+  const tab = usePageController(
     () =>
       new DesignTabList(
         keyWords,
@@ -91,7 +80,7 @@ export const TabDesignListView = observer(function TabDesignListView({ keyWords 
   };
   return (
     <RefreshList
-      list={tab.list as PagedList<unknown>}
+      list={tab.list}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设计作品哦！" />}
     >
       <div className="design-list">

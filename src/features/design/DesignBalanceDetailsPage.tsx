@@ -68,7 +68,7 @@ const DesignBalanceDetailsPage = observer(function DesignBalanceDetailsPage() {
       <JOVAppBar title="余额明细" />
       <div className="design-fill">
         <RefreshList
-          list={list as PagedList<unknown>}
+          list={list}
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有余额明细哦！" />}
         >
           <div className="design-ledger" style={{ borderRadius: BSize.borderRadius }}>

@@ -11,7 +11,6 @@ import { screenW, sp } from '@/platform/screen';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { DesignCenterController } from './DesignCenterController';
 import type { MineDesignModel } from './MineDesignModel';
 
@@ -185,7 +184,7 @@ export const DesignCenterMineListView = observer(function DesignCenterMineListVi
   }, [c]);
   return (
     <RefreshList
-      list={c.designs as PagedList<unknown>}
+      list={c.designs}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设计作品哦！" />}
     >
       <div className="design-list">

@@ -9,7 +9,6 @@ import { sp } from '@/platform/screen';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { assetUrl } from '@/ui/assets';
 import { DesignCenterController } from './DesignCenterController';
 import type { MaterialModel } from './MaterialModel';
@@ -115,7 +114,7 @@ export const DesignCenterMineMaterialListView = observer(function DesignCenterMi
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <RefreshList
-        list={c.materials as PagedList<unknown>}
+        list={c.materials}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设素材哦！" />}
       >
         <div className="design-material-grid">

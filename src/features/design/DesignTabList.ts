@@ -1,14 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { TabDesignSearchEvent } from '@/core/events';
+import { Controller } from '@/core/page';
 import type { Outcome } from '@/net/types';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 
 /**
- * One tab of the design area: a paged list asked with the tab's keywords,
- * which follow every search submitted on the page while the tab is alive.
+ * One tab of the design area (its controller, for as long as the tab is
+ * shown): a paged list asked with the tab's keywords, which follow every
+ * search submitted on the page while the tab is alive.
  */
-export class DesignTabList<T> {
+export class DesignTabList<T> extends Controller {
   keyWords: string;
   readonly list: PagedList<T>;
   private subscription: Subscription | null = null;
@@ -18,13 +20,14 @@ export class DesignTabList<T> {
     request: (keyWords: string, pageIndex: number) => PromiseLike<Outcome>,
     decodeRow: (row: unknown) => T | undefined,
   ) {
+    super();
     this.keyWords = keyWords;
     this.list = new PagedList<T>(fetchFromApi((page) => request(this.keyWords, page), decodeRow));
     makeObservable(this, { keyWords: observable, search: action });
   }
 
   /** Loads page 1 and starts following searches. */
-  start(): void {
+  override onInit(): void {
     void this.list.refresh();
     this.subscription = EventBusUtils.listen(TabDesignSearchEvent, (e) => this.search(e.keyWords));
   }
@@ -36,7 +39,7 @@ export class DesignTabList<T> {
     void this.list.refresh();
   }
 
-  stop(): void {
+  override onClose(): void {
     this.subscription?.cancel();
     this.subscription = null;
   }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Global } from '@/core/Global';
-import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -10,8 +9,7 @@ import type { Navigator } from '@/core/page';
 import { decodeBody } from '@/core/wire';
 import { toWireJson } from '@/core/decode';
 import { designToolUrl, designToolUrlFor } from '@/goods/designTool';
-import { attachTestHost, blankContainer, logIn, serveDemoBackend, type TestHost } from '@/test/kit';
-import { resetDialogs } from '@/ui/DialogHost';
+import { attachTestHost, testContainer, logIn, serveDemoBackend, type TestHost } from '@/test/kit';
 import { DesignBalanceDetailsModel, BalanceList, mergeMonths } from './DesignBalanceDetailsModel';
 import { DesignCenterController } from './DesignCenterController';
 import { DesignModel } from './DesignModel';
@@ -34,13 +32,9 @@ let host: TestHost;
 
 beforeEach(() => {
   host = attachTestHost({ show_pay_pwd_dialog: '123456' });
-  ToastUtils.shown.length = 0;
   logIn();
 });
 afterEach(() => {
-  act(() => resetDialogs());
-  backend.reset();
-  Loading.reset();
   vi.useRealTimers();
 });
 
@@ -193,7 +187,7 @@ describe('tool messages', () => {
 
   it('"saveDesign" clears the host stack, returns to the first page, and opens the designer centre 500 ms later', () => {
     vi.useFakeTimers();
-    const nav = blankContainer(
+    const nav = testContainer(
       [Routes.designCenterPage],
       [Routes.homePage, Routes.designAreaPage, Routes.owlartWebPage],
     ) as Navigator;
@@ -208,7 +202,7 @@ describe('tool messages', () => {
   });
 
   it('"toMyDesign" opens the designer centre on top; other texts do nothing', () => {
-    const nav = blankContainer(
+    const nav = testContainer(
       [Routes.designCenterPage],
       [Routes.homePage, Routes.owlartWebPage],
     ) as Navigator;
@@ -245,7 +239,7 @@ describe('material upload checks', () => {
   const saves = () => backend.requests.filter((r) => r.path.startsWith('/owlart/material/'));
 
   it('an edit that keeps its picture posts to modify without "picJson", share and price as given', async () => {
-    const nav = blankContainer([], [Routes.designCenterPage, Routes.uploadMaterialPage]) as Navigator;
+    const nav = testContainer([], [Routes.designCenterPage, Routes.uploadMaterialPage]) as Navigator;
     const c = new UploadMaterialController(
       {
         data: {
@@ -278,7 +272,7 @@ describe('material upload checks', () => {
   });
 
   it('a new material uploads its picture first and saves with "picJson"; a failed check sends nothing', async () => {
-    const nav = blankContainer([], [Routes.designCenterPage, Routes.uploadMaterialPage]) as Navigator;
+    const nav = testContainer([], [Routes.designCenterPage, Routes.uploadMaterialPage]) as Navigator;
     const c = new UploadMaterialController({}, nav);
     c.setName('手绘');
     await c.submitMaterial();
@@ -323,7 +317,7 @@ describe('material upload checks', () => {
   });
 
   it('an approved material warns once that changes need a new review', async () => {
-    const nav = blankContainer([], [Routes.uploadMaterialPage]) as Navigator;
+    const nav = testContainer([], [Routes.uploadMaterialPage]) as Navigator;
     new UploadMaterialController({ data: { materialId: 'm', status: 1 } }, nav).onInit();
     await waitFor(() => expect(document.body.textContent).toContain('修改图片,价格,共享 需要重新审核'));
     new UploadMaterialController({ data: { materialId: 'm', status: 0 } }, nav).onInit();

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { sp, w, h } from '@/platform/screen';
 import { BuyersShowController } from './BuyersShowController';
 import { starsOf } from './BuyersShowModel';
@@ -54,7 +53,7 @@ const BuyersShowPage = observer(function BuyersShowPage({ args }: { args: RouteA
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <JOVAppBar title="买家秀" />
       <RefreshList
-        list={c.reviews as unknown as PagedList<unknown>}
+        list={c.reviews}
         isEmpty={false}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoadMore()}

@@ -13,7 +13,7 @@ import {
   remindBody,
   type DetailsDialogs,
 } from './GoodsDetailsController';
-import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
+import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from './testKit';
 import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
@@ -21,11 +21,8 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ getRegistrationId: 'push-1' });
-  ToastUtils.shown.length = 0;
 });
 afterEach(() => {
-  backend.reset();
-  Loading.reset();
   vi.restoreAllMocks();
 });
 
@@ -62,8 +59,8 @@ function dialogs(confirm = true): DetailsDialogs & { secondZeroShown: number } {
 
 async function open(args: RouteArgs) {
   const nav = testContainer(
+    [ROOT_PAGE, ...['flutterroute://mall/user/login_page']],
     [{ name: Routes.goodsDetailsPage, args }],
-    ['flutterroute://mall/user/login_page'],
   );
   const c = new GoodsDetailsController(args, nav);
   c.dialogs = dialogs();

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
-import { Loading } from '@/core/Loading';
 import GoodsDetailsPage, { afterNextPaint, backTopValue, topBarValue } from './GoodsDetailsPage';
-import { attachTestHost, logIn, testContainer, type TestHost } from './testKit';
+import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from './testKit';
 import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
@@ -11,13 +10,9 @@ let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
 });
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-});
 
 function renderPage(args: Record<string, unknown>) {
-  const nav = testContainer([{ name: Routes.goodsDetailsPage, args }]);
+  const nav = testContainer([ROOT_PAGE], [{ name: Routes.goodsDetailsPage, args }]);
   return renderInPage(nav, <GoodsDetailsPage args={args} />);
 }
 

@@ -1,40 +1,27 @@
+import { F, record } from '@/core/record';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Api } from '@/net';
 import { EggsMap } from '@/goods/HomeGoodsModel';
-import { asMap, list, num, str } from './json';
+import { asMap, list } from './json';
 import { PagedList, type PageAnswer } from '@/ui/PagedList';
 import { TextController } from '@/ui/TextController';
 import { clearSearchHistory, insertSearchHistory, readSearchHistory } from './searchHistory';
 import { EMPTY_KEYWORD_TOAST } from './SearchController';
 
 /** One new-product preview row of the presale list. */
-export class PresaleRow {
-  description?: string;
-  goodsName?: string;
-  imgUrl?: string;
-  inventory?: number;
-  preId?: string;
-  previewTime?: string;
-  price?: number;
-  status?: number;
-
-  static fromJson(json: unknown): PresaleRow {
-    const m = asMap(json) ?? {};
-    const r = new PresaleRow();
-    r.description = str(m.description);
-    r.goodsName = str(m.goodsName);
-    r.imgUrl = str(m.imgUrl);
-    r.inventory = num(m.inventory);
-    r.preId = str(m.preId);
-    r.previewTime = str(m.previewTime);
-    r.price = num(m.price);
-    r.status = num(m.status);
-    return r;
-  }
-}
+export class PresaleRow extends record({
+  description: F.text,
+  goodsName: F.text,
+  imgUrl: F.text,
+  inventory: F.num,
+  preId: F.text,
+  previewTime: F.text,
+  price: F.num,
+  status: F.num,
+}) {}
 
 /** Searches the new-product previews by goods name; shares the stored search history. */
 export class PresaleSearchController extends Controller {
@@ -131,7 +118,10 @@ export class PresaleSearchController extends Controller {
         e.eggsActType ?? '',
       );
     }
-    return { rows: list(data.rows, PresaleRow.fromJson) ?? [], hasNextPage: data.hasNextPage === true };
+    return {
+      rows: list(data.rows, (m) => PresaleRow.fromJson(m)) ?? [],
+      hasNextPage: data.hasNextPage === true,
+    };
   }
 
   /** Both back actions: from the results back to the history (false), else the page closes (true). */

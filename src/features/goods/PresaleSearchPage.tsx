@@ -7,7 +7,6 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { screenW, sp, w } from '@/platform/screen';
 import { PresaleSearchController, type PresaleRow } from './PresaleSearchController';
 import { Routes } from '@/core/routeNames';
@@ -167,7 +166,7 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
       </div>
       {c.searched ? (
         <RefreshList
-          list={c.rows as unknown as PagedList<unknown>}
+          list={c.rows}
           onRefresh={() => c.onRefresh()}
           onLoadMore={() => c.onLoadMore()}
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}

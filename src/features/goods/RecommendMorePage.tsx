@@ -106,7 +106,7 @@ const RecommendMorePage = observer(function RecommendMorePage({ args }: { args: 
           搜索
         </span>
       </div>
-      <RefreshList list={list as unknown as PagedList<unknown>} empty={empty}>
+      <RefreshList list={list} empty={empty}>
         <div
           style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}
         >

@@ -3,7 +3,6 @@ import { Api } from '@/net';
 import { serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Loading } from '@/core/Loading';
 import { SearchController, EMPTY_KEYWORD_TOAST } from './SearchController';
 import { PresaleSearchController } from './PresaleSearchController';
 import { attachTestHost, type TestHost } from './testKit';
@@ -13,11 +12,8 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ imagePicker: { path: 'http://localhost/photo.jpg' } });
-  ToastUtils.shown.length = 0;
 });
 afterEach(() => {
-  backend.reset();
-  Loading.reset();
   vi.restoreAllMocks();
 });
 

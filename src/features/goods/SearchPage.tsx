@@ -12,7 +12,6 @@ import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVTextField } from '@/ui/JOVTextField';
 import { RefreshList } from '@/ui/RefreshList';
 import { showDialog } from '@/ui/DialogHost';
-import type { PagedList } from '@/ui/PagedList';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
 import { argText } from './GoodsDetailsController';
@@ -140,7 +139,7 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
 const ResultView = observer(function ResultView({ c }: { c: SearchController }) {
   return (
     <RefreshList
-      list={c.goods as unknown as PagedList<unknown>}
+      list={c.goods}
       onRefresh={() => c.onRefresh()}
       onLoadMore={() => c.onLoadMore()}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}

@@ -11,7 +11,7 @@ import { Rows } from './BuyersShowModel';
 import { onMediaClick } from './WidgetBuyersShow';
 import { stripProgress } from './MatchSuitPage';
 import { suggestedRows } from './SuggestedMatchMorePage';
-import { attachTestHost, testContainer } from './testKit';
+import { attachTestHost, testContainer, ROOT_PAGE } from './testKit';
 
 const sku = (
   goodsId: string,
@@ -38,7 +38,9 @@ describe('outfit discount steps', () => {
   });
 
   it('by number of different goods: two specs of one goods count once; deleting one goes back to none', () => {
-    const c = new MatchSuitController(testContainer([{ name: 'flutterroute://mall/goods/match_suit_page' }]));
+    const c = new MatchSuitController(
+      testContainer([ROOT_PAGE], [{ name: 'flutterroute://mall/goods/match_suit_page' }]),
+    );
     c.apply({
       discountType: 2,
       stepList: [
@@ -66,7 +68,9 @@ describe('outfit discount steps', () => {
 describe('outfit lines', () => {
   it('a specification chosen again counts up its line; the host event is ignored when undecodable', () => {
     const host = attachTestHost();
-    const c = new MatchSuitController(testContainer([{ name: 'flutterroute://mall/goods/match_suit_page' }]));
+    const c = new MatchSuitController(
+      testContainer([ROOT_PAGE], [{ name: 'flutterroute://mall/goods/match_suit_page' }]),
+    );
     c.onInit();
     host.fire('matchSuitSku', { data: 'broken' });
     expect(c.goodsList).toHaveLength(0);
@@ -79,8 +83,9 @@ describe('outfit lines', () => {
   });
 
   it('keeps counts within stock and at least one', () => {
-    ToastUtils.shown.length = 0;
-    const c = new MatchSuitController(testContainer([{ name: 'flutterroute://mall/goods/match_suit_page' }]));
+    const c = new MatchSuitController(
+      testContainer([ROOT_PAGE], [{ name: 'flutterroute://mall/goods/match_suit_page' }]),
+    );
     c.goodsList = [sku('A-1', 10, 3, 'A', 3), sku('B-1', 10, 1, 'B', 3)];
     c.addCount(0);
     expect(c.goodsList[0].count).toBe(3);
@@ -95,7 +100,9 @@ describe('outfit lines', () => {
 
   it('hands the lines to the order submission with the undiscounted total as a real number', () => {
     const host = attachTestHost();
-    const c = new MatchSuitController(testContainer([{ name: 'flutterroute://mall/goods/match_suit_page' }]));
+    const c = new MatchSuitController(
+      testContainer([ROOT_PAGE], [{ name: 'flutterroute://mall/goods/match_suit_page' }]),
+    );
     c.suitBuy(58, 'G1');
     expect(host.pages()).toHaveLength(0);
     c.goodsList = [sku('A-1', 99, 2), sku('B-1', 59, 1)];
@@ -144,7 +151,7 @@ describe('rich description', () => {
 describe('buyers show media', () => {
   it('a video plays on the host; a picture opens the viewer among the pictures only', () => {
     const host = attachTestHost();
-    const nav = testContainer([{ name: 'flutterroute://mall/home/buyers_show_page' }]);
+    const nav = testContainer([ROOT_PAGE], [{ name: 'flutterroute://mall/home/buyers_show_page' }]);
     const review = Rows.fromJson({
       videoPicArray: [
         { type: 'video', imagePath: 'https://v.example/1.webm', imagePathSmall: 's0' },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { registerRootTab, RootTab } from '@/core/rootTabs';
-import { attachTestHost, HOME, testContainer } from './testKit';
+import { attachTestHost, HOME, testContainer, MODULE_PAGES } from './testKit';
 import { renderInPage } from '@/test/kit';
 import HomePage from './HomePage';
 
@@ -19,7 +19,7 @@ describe('root page', () => {
     registerRootTab(RootTab.home, async () => ({
       default: ({ active }: { active: boolean }) => <p>home body {String(active)}</p>,
     }));
-    const nav = testContainer([HOME]);
+    const nav = testContainer(MODULE_PAGES, [HOME]);
     renderInPage(nav, <HomePage args={{}} />);
     expect(await screen.findByText('home body true')).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([

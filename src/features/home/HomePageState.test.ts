@@ -7,7 +7,7 @@ import { hostBridge } from '@/platform/HostBridge';
 import { HomeNavModel } from './HomeNavModel';
 import { HomePageState } from './HomePageState';
 import { startJumpTarget } from './startJump';
-import { attachTestHost, HOME, testContainer, top, type TestHost } from './testKit';
+import { attachTestHost, HOME, testContainer, top, type TestHost, MODULE_PAGES } from './testKit';
 
 vi.mock('./homeApi', () => ({
   homeApi: {
@@ -24,7 +24,6 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   host = attachTestHost();
-  ToastUtils.shown.length = 0;
   clock = 10_000;
   vi.mocked(homeApi.setDiaryRead).mockClear();
 });
@@ -35,7 +34,7 @@ afterEach(() => {
 });
 
 function started(args: Record<string, unknown> = {}, stack = [HOME]) {
-  const nav = testContainer(stack);
+  const nav = testContainer(MODULE_PAGES, stack);
   const s = new HomePageState(nav, args, hostBridge, () => clock);
   s.onInit();
   open.push(s);

@@ -1,8 +1,7 @@
 /** Test helpers of the home feature: the shared kit and a container that knows the module pages the home tab opens. */
 import type { PageContainer } from '@/platform/PageContainer';
-import { blankContainer } from '@/test/kit';
 
-export { attachTestHost, type TestHost } from '@/test/kit';
+export { attachTestHost, ROOT_PAGE, testContainer, type TestHost } from '@/test/kit';
 
 export const HOME = 'flutterroute://mall/index/home_page';
 export const MODULE_PAGES = [
@@ -18,9 +17,5 @@ export const MODULE_PAGES = [
   'flutterroute://mall/activity/invite_new_act_page',
   'flutterroute://mall/index/home_second_page',
 ];
-
-export function testContainer(stack: string[] = [HOME]): PageContainer {
-  return blankContainer(MODULE_PAGES, stack);
-}
 
 export const top = (c: PageContainer) => ({ name: c.top?.name, args: c.top?.args });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { blankContainer, logInCustomer, serveDemoBackend } from '@/test/kit';
+import { testContainer, logInCustomer, serveDemoBackend } from '@/test/kit';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
 import { forgetPickedPictures } from '@/core/pickedPictures';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -10,18 +9,15 @@ import { CropImageController } from './CropImageController';
 import { croppedName, outputSide, squareArea } from './cropImage';
 import { attachTestHost, ROOT_PAGE } from './testKit';
 
-const { backend } = serveDemoBackend();
+serveDemoBackend();
 
 const PICKED = '/demo-assets/goods/10004.jpg';
 
 beforeEach(() => {
   forgetPickedPictures();
-  ToastUtils.shown.length = 0;
   logInCustomer();
 });
 afterEach(() => {
-  backend.reset();
-  Loading.reset();
   vi.restoreAllMocks();
 });
 
@@ -101,7 +97,7 @@ describe('crop page', () => {
 
   it('takes only a picture the picker gave: any other path is refused without a request', async () => {
     attachTestHost({});
-    const nav = blankContainer([], [ROOT_PAGE, { name: Routes.imageCrop, args: { path: PICKED } }]);
+    const nav = testContainer([], [ROOT_PAGE, { name: Routes.imageCrop, args: { path: PICKED } }]);
     const c = new CropImageController(nav, nav.top!.args, async () => blob());
     expect(c.usable).toBe(false);
     const upload = answerUploads();
@@ -121,7 +117,7 @@ describe('crop page', () => {
         { imagePath: 'https://img/second.jpg' },
       ],
     });
-    const nav = blankContainer([Routes.imageCrop], [ROOT_PAGE]);
+    const nav = testContainer([Routes.imageCrop], [ROOT_PAGE]);
     const result = nav.push(Routes.imageCrop, { path });
     let cutArea: unknown = null;
     const c = new CropImageController(nav, nav.top!.args, async (_, area) => {
@@ -142,7 +138,7 @@ describe('crop page', () => {
 
   it('an upload with no record or a failure keeps the page; the close icon returns an empty text', async () => {
     const path = await picked();
-    const nav = blankContainer([Routes.imageCrop], [ROOT_PAGE]);
+    const nav = testContainer([Routes.imageCrop], [ROOT_PAGE]);
     const result = nav.push(Routes.imageCrop, { path });
     const c = new CropImageController(nav, nav.top!.args, async () => blob());
     c.setArea({ x: 0, y: 0, width: 10, height: 10 });

@@ -1,22 +1,17 @@
 import { moneyText } from '@/core/money';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
-import { openDialogs, resetDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/DialogHost';
 import { agentTexts, DialogMineAgent, starValue } from './DialogMineAgent';
 import { DialogMineAgentModify, REASON_EMPTY } from './DialogMineAgentModify';
 import { MineAgentModel } from './MineAgentModel';
-import { attachTestHost, logInAgent, logInCustomer, rootContainer } from './testKit';
+import { attachTestHost, logInAgent, logInCustomer, testContainer } from './testKit';
 
 const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
-  ToastUtils.shown.length = 0;
-});
-afterEach(() => {
-  backend.reset();
-  act(() => resetDialogs());
 });
 
 const agent = (json: Record<string, unknown> | null) => (json ? MineAgentModel.fromJson(json) : null);
@@ -74,7 +69,7 @@ describe('exclusive agent texts', () => {
 });
 
 function openAgentDialog(agentType: number | undefined) {
-  const nav = rootContainer();
+  const nav = testContainer([]);
   renderInPage(nav, null);
   act(() => {
     DialogMineAgent.show(agentType, { page: nav.top!, container: nav, controllers: new Map() });
@@ -136,7 +131,7 @@ describe('exclusive agent pop-up', () => {
   });
 
   it('the change pop-up shows the default avatar picture without an address', () => {
-    const nav = rootContainer();
+    const nav = testContainer([]);
     act(() => {
       DialogMineAgentModify.show('', { page: nav.top!, container: nav, controllers: new Map() });
     });

@@ -6,7 +6,7 @@ import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { fetchFromApi, type PagedList } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { INITIAL_INVITE_SORT, tapSortHead, type InviteSortState } from './inviteSort';
@@ -83,7 +83,7 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
       <JOVAppBar title="邀请明细" />
       <div className="pc-fill">
         <RefreshList
-          list={list as PagedList<unknown>}
+          list={list}
           empty={
             <>
               {heads()}

@@ -4,7 +4,6 @@ import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
-import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { MessageCenterDetailsController } from './MessageCenterDetailsController';
@@ -158,7 +157,7 @@ const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({ ar
       <div className="pc-fill">
         {c.valid ? (
           <RefreshList
-            list={c.list as PagedList<unknown>}
+            list={c.list}
             empty={
               <JOVEmptyView
                 imagePath="assets/icon/ic_empty_collection.png"

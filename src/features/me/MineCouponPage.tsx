@@ -8,7 +8,7 @@ import { useNavigator, type Navigator } from '@/core/page';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi, type PagedList } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { TabView } from '@/ui/TabView';
@@ -154,7 +154,7 @@ const CouponListPage = observer(function CouponListPage({ status }: { status: Co
   );
   return (
     <RefreshList
-      list={list as PagedList<unknown>}
+      list={list}
       style={{ background: '#fff' }}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message={couponEmptyText(status)} />}
     >

@@ -5,7 +5,6 @@ import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
-import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import type { Rows as Followed } from './FocusGoods';
@@ -138,7 +137,7 @@ const MineFocusPage = observer(function MineFocusPage() {
       <JOVAppBar title="关注商品" />
       <div className="pc-fill">
         <RefreshList
-          list={c.list as PagedList<unknown>}
+          list={c.list}
           empty={
             <JOVEmptyView
               imagePath="assets/icon/ic_empty_collection.png"

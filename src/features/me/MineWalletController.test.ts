@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { blankContainer, logInAgent, logInCustomer, serveDemoBackend } from '@/test/kit';
-import { Loading } from '@/core/Loading';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testContainer, logInAgent, logInCustomer, serveDemoBackend } from '@/test/kit';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { MineWalletController } from './MineWalletController';
@@ -11,18 +10,13 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ show_pay_pwd_dialog: '123456', wechatAuth: {} });
-  ToastUtils.shown.length = 0;
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
 });
 
 const withdrawals = () =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === '/wallet/withdraw');
 
 async function open() {
-  const nav = blankContainer([], [ROOT_PAGE, Routes.mineWalletPage]);
+  const nav = testContainer([], [ROOT_PAGE, Routes.mineWalletPage]);
   const c = new MineWalletController(nav);
   await c.load();
   return { c, nav };
@@ -100,7 +94,7 @@ describe('wallet withdrawal', () => {
     await c.withdraw();
     expect(ToastUtils.shown.at(-1)).toBe('提现金额必须大于1元');
     expect(host.calls('show_pay_pwd_dialog')).toEqual([]);
-    const empty = new MineWalletController(blankContainer([], [ROOT_PAGE]));
+    const empty = new MineWalletController(testContainer([], [ROOT_PAGE]));
     await empty.withdraw();
     expect(host.methods()).toEqual([]);
   });

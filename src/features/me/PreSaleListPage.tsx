@@ -6,7 +6,6 @@ import { screenW, w } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
-import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { PreSaleController } from './PreSaleController';
@@ -156,7 +155,7 @@ const PreSaleListPage = observer(function PreSaleListPage({ args }: { args: Rout
       </header>
       <div className="pc-fill">
         <RefreshList
-          list={c.list as PagedList<unknown>}
+          list={c.list}
           empty={
             <JOVEmptyView
               imagePath="assets/icon/ic_empty_collection.png"

@@ -5,22 +5,18 @@ import { serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';
 import { Global } from '@/core/Global';
-import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { START_DELAY_MS, TabUserController } from './TabUserController';
-import { attachTestHost, logInAgent, logInCustomer, rootContainer, type TestHost } from './testKit';
+import { attachTestHost, logInAgent, logInCustomer, type TestHost, testContainer } from './testKit';
 
 const { backend } = serveDemoBackend();
 
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ noticeMsgFlag: true, getRegistrationId: 'push-1' });
-  ToastUtils.shown.length = 0;
 });
 afterEach(() => {
-  backend.reset();
-  Loading.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -29,7 +25,7 @@ const paths = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 const count = (p: string) => paths().filter((x) => x === p).length;
 
 function start(deviceType: () => Promise<string> = async () => 'Xiaomi-MI 11') {
-  const nav = rootContainer();
+  const nav = testContainer([]);
   const c = new TabUserController(nav, deviceType);
   c.onInit();
   return { c, nav };

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
 import { PageProvider } from '@/core/page';
-import { Loading } from '@/core/Loading';
 import { resetDialogs } from '@/ui/DialogHost';
 import TabUserPage from './TabUserPage';
-import { attachTestHost, logInAgent, logInCustomer, rootContainer, type TestHost } from './testKit';
+import { attachTestHost, logInAgent, logInCustomer, type TestHost, testContainer } from './testKit';
 
 const { backend } = serveDemoBackend();
 
@@ -13,14 +12,9 @@ let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ noticeMsgFlag: false });
 });
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
-});
 
 function renderTab(active = true) {
-  const nav = rootContainer();
+  const nav = testContainer([]);
   const ui = render(
     <PageProvider page={nav.top!} container={nav}>
       <TabUserPage active={active} />

@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/page';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi, type PagedList } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
@@ -66,7 +66,7 @@ const WalletListDetailsPage = observer(function WalletListDetailsPage() {
       <JOVAppBar title="钱包明细" />
       <div className="pc-fill">
         <RefreshList
-          list={list as PagedList<unknown>}
+          list={list}
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="您还没有钱包明细哦！" />}
         >
           {groupByMonth(list.rows).map((g, i) => (

@@ -5,7 +5,7 @@ import { Api } from '@/net';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi, type PagedList } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as Withdrawal } from './WithDrawListModel';
@@ -95,7 +95,7 @@ const WalletWithDrawListDetailsPage = observer(function WalletWithDrawListDetail
       <JOVAppBar title="提现明细" />
       <div className="pc-fill">
         <RefreshList
-          list={list as PagedList<unknown>}
+          list={list}
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无更多提现" />}
         >
           {list.rows.map((row, i) => (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { blankContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { testContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
@@ -8,7 +8,6 @@ import { Loading } from '@/core/Loading';
 import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
 import AffiliationQueryPage from './AffiliationQueryPage';
 import FeedBackPage from './FeedBackPage';
 import { InviteFriendsController } from './InviteFriendsController';
@@ -35,13 +34,7 @@ const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ isOpenPush: true, cacheSize: '12.6MB', isProxy: false });
-  ToastUtils.shown.length = 0;
   logInCustomer();
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 const count = (method: string, path: string) =>
@@ -56,7 +49,7 @@ const MODULE_PAGES = [
   Routes.searchPage,
 ];
 const on = (name: string, args: Record<string, unknown> = {}) =>
-  blankContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
+  testContainer(MODULE_PAGES, [ROOT_PAGE, { name, args }]);
 
 describe('message centre after a failed first load', () => {
   afterEach(() => disarm(node));

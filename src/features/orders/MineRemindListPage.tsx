@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { usePage } from '@/core/page';
+import { usePage, usePageController } from '@/core/page';
 import { w } from '@/platform/screen';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -15,11 +14,7 @@ const oneSecond = () => new Promise<void>((r) => setTimeout(r, 1000));
 /** One tab's list of reminders with the given list status; it starts over each time it is shown. */
 export const MineRemindListPage = observer(function MineRemindListPage({ status }: { status: number }) {
   const page = usePage();
-  const [state] = useState(() => new RemindListState(status));
-  useEffect(() => {
-    void state.list.refresh();
-    return () => state.close();
-  }, [state]);
+  const state = usePageController(() => new RemindListState(status));
   const onSwitch = (row: RemindModel) => {
     const sw = remindSwitch(row.status);
     JOVDialog.show(page, sw.message, REMIND_DIALOG_TITLE, {

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
-import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import MineRemindPage from './MineRemindPage';
 
 const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
   logIn();
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 const bodyOf = (path: string) =>
@@ -24,7 +17,7 @@ const listRequests = () => backend.requests.filter((r) => r.path === '/member/go
 const rows = () => screen.queryAllByTestId('remind-row');
 
 function openPage() {
-  const nav = blankContainer(Object.values(Routes), [Routes.mineRemindPage]);
+  const nav = testContainer(Object.values(Routes), [Routes.mineRemindPage]);
   renderInPage(nav, <MineRemindPage />);
   return nav;
 }

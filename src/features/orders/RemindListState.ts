@@ -1,27 +1,28 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
+import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { PagedList, type PageAnswer } from '@/ui/PagedList';
 import { RemindModel } from './RemindModel';
 
 /**
- * The state of one reminders list (one tab): its rows, paged by the shared
+ * The controller of one reminders list (one tab): its rows, paged by the shared
  * list, and the changes made to a row. The empty view shows only when a
  * first page came back without rows, not after the last row was deleted.
  */
-export class RemindListState {
+export class RemindListState extends Controller {
   readonly list: PagedList<RemindModel>;
   /** True exactly when the last first page had no rows. */
   empty = false;
-  private closed = false;
 
   constructor(readonly status: number) {
+    super();
     this.list = new PagedList<RemindModel>((page) => this.getData(page));
     makeObservable(this, { empty: observable, setEmpty: action, replaceRow: action, removeRow: action });
   }
 
-  close(): void {
-    this.closed = true;
+  override onInit(): void {
+    void this.list.refresh();
   }
 
   /** One page of the list; page 1 also decides the empty view. */

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { setGalleryService } from '@/platform/gallery';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
-import { openDialogs, resetDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/DialogHost';
 import {
   attachTestHost,
-  blankContainer,
+  testContainer,
   logIn,
   renderInPage,
   serveDemoBackend,
@@ -35,10 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   disarm(node);
-  Loading.reset();
   setGalleryService(null);
   setPermissionService(null);
-  act(() => resetDialogs());
 });
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
@@ -48,7 +45,7 @@ function open(
   Page: (p: { args: Record<string, unknown> }) => React.ReactNode,
   args: Record<string, unknown>,
 ) {
-  const nav = blankContainer(Object.values(Routes), [{ name, args }]);
+  const nav = testContainer(Object.values(Routes), [{ name, args }]);
   renderInPage(nav, <Page args={args} />);
   return nav;
 }
@@ -319,7 +316,7 @@ describe('refund progress and the photo viewer', () => {
 
   it('the viewer starts at "index" and counts from 1; a tap closes it', async () => {
     const images = ['/a.svg', '/b.svg', '/c.svg', '/d.svg', '/e.svg'];
-    const nav = blankContainer(Object.values(Routes), [
+    const nav = testContainer(Object.values(Routes), [
       Routes.refundProcessDetailsPage,
       { name: Routes.photoGalleryPage, args: { index: 2, imageList: images } },
     ]);
@@ -331,7 +328,7 @@ describe('refund progress and the photo viewer', () => {
   });
 
   it('a viewer without pictures says so and closes on a tap', () => {
-    const nav = blankContainer(Object.values(Routes), [
+    const nav = testContainer(Object.values(Routes), [
       Routes.refundProcessDetailsPage,
       { name: Routes.photoGalleryPage, args: { imageList: 'x' } },
     ]);

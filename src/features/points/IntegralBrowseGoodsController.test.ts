@@ -36,7 +36,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const c of controllers) c.close();
   controllers = [];
-  backend.reset();
 });
 
 describe('the browse task without the coin', () => {

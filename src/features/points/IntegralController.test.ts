@@ -21,7 +21,6 @@ let controllers: IntegralController[] = [];
 beforeEach(() => {
   attachTestHost();
   logIn();
-  ToastUtils.shown.length = 0;
 });
 afterEach(async () => {
   for (const c of controllers) c.close();
@@ -30,8 +29,6 @@ afterEach(async () => {
   await waitFor(() => expect(document.querySelector('[data-testid^="dialog-"]')).toBeNull(), {
     timeout: 1500,
   });
-  backend.reset();
-  Loading.reset();
 });
 
 function controller(): IntegralController {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
-import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import IntegralExchangePage from './IntegralExchangePage';
 
 const { backend } = serveDemoBackend();
@@ -10,17 +9,13 @@ beforeEach(() => {
   attachTestHost();
   logIn();
 });
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-});
 
 const slotLoads = (slot: string) =>
   backend.requests.filter((r) => r.path === '/points/exchange/list' && r.query.exchangeTime === slot);
 
 describe('the exchange page tabs', () => {
   it('each tab loads its coupons when first shown and keeps them when shown again', async () => {
-    const nav = blankContainer(Object.values(Routes), [Routes.root, Routes.integralExchange]);
+    const nav = testContainer(Object.values(Routes), [Routes.root, Routes.integralExchange]);
     renderInPage(nav, <IntegralExchangePage />);
     const tabs = await screen.findAllByRole('tab');
     const [first, second] = tabs.map((t) => t.textContent ?? '');

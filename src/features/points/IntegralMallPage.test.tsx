@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
-import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { IntegralMallController, SORT_GENERAL } from './IntegralMallController';
 import IntegralMallPage from './IntegralMallPage';
@@ -20,7 +20,7 @@ afterEach(() => {
   Loading.reset();
 });
 
-const open = () => renderInPage(blankContainer([], [Routes.integralMall]), <IntegralMallPage />);
+const open = () => renderInPage(testContainer([], [Routes.integralMall]), <IntegralMallPage />);
 
 describe('points mall after a failed first load', () => {
   it.each(LOAD_FAULTS)('$name: the failure view, no points and no "no goods" notice', async (fault) => {

@@ -3,7 +3,6 @@ import { usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
-import type { PagedList } from '@/ui/PagedList';
 import { ItemMineReward } from './ItemMineReward';
 import { MineRewardController } from './MineRewardController';
 import './lottery.css';
@@ -16,7 +15,7 @@ const MineRewardPage = observer(function MineRewardPage() {
     <div className="lot-list" data-testid="mine-reward-page">
       <JOVAppBar title="我的奖励" />
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         isEmpty={list.isEmpty}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多奖励信息" />}
         style={{ flex: 1, minHeight: 0 }}

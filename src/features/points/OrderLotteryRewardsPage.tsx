@@ -95,7 +95,7 @@ export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewards
   });
   return (
     <RefreshList
-      list={list as PagedList<unknown>}
+      list={list}
       isEmpty={list.isEmpty}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无奖励哦～！" />}
       style={{ height: '100%' }}

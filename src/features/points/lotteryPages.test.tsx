@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
-import { openDialogs, resetDialogs } from '@/ui/DialogHost';
-import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { openDialogs } from '@/ui/DialogHost';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import IntegralLotteryPage from './IntegralLotteryPage';
 import OrderLotteryPage from './OrderLotteryPage';
 import MineRewardPage from './MineRewardPage';
@@ -16,18 +15,12 @@ const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
   logIn();
-  ToastUtils.shown.length = 0;
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
-  act(() => resetDialogs());
 });
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
 function open(route: string, view: React.ReactNode) {
-  const nav = blankContainer(Object.values(Routes), [Routes.root, route]);
+  const nav = testContainer(Object.values(Routes), [Routes.root, route]);
   renderInPage(nav, view);
   return nav;
 }

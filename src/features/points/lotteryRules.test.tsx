@@ -140,8 +140,6 @@ describe('draw counters (fake timers)', () => {
     vi.useFakeTimers();
   });
   afterEach(() => {
-    act(() => resetDialogs());
-    EventBusUtils.reset();
     vi.useRealTimers();
   });
 
@@ -193,8 +191,6 @@ describe('draw counters (fake timers)', () => {
 });
 
 describe('result dialog', () => {
-  afterEach(() => act(() => resetDialogs()));
-
   it.each([
     [
       { prizeType: 1, prizeName: '10元券', discountedPrice: 10, singlePrice: 99 },

@@ -1,9 +1,8 @@
 import { roundedRealText } from '@/core/money';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent } from '@/core/events';
-import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { browseHeader } from './IntegralBrowseGoodsController';
@@ -23,11 +22,6 @@ const { backend } = serveDemoBackend();
 beforeEach(() => {
   attachTestHost();
   logIn();
-  ToastUtils.shown.length = 0;
-});
-afterEach(() => {
-  backend.reset();
-  Loading.reset();
 });
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 

@@ -27,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const m of models) m.dispose();
   models = [];
-  backend.reset();
 });
 
 describe('the browse coin', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Global } from '@/core/Global';
-import { attachTestHost, blankContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { DialogDrawGoodsShare } from './DialogDrawGoodsShare';
 
 vi.mock('@/ui/capturePng', () => ({
@@ -22,7 +22,7 @@ describe('category share card', () => {
     logIn();
     const root = 'flutterroute://mall/index/home_page';
     renderInPage(
-      blankContainer([root], [{ name: root }]),
+      testContainer([root], [{ name: root }]),
       <DialogDrawGoodsShare goodsList={[]} cateId="C1" level="1" cateName="上衣" />,
     );
     fireEvent.click(screen.getByRole('button', { name: '立即分享' }));

@@ -5,7 +5,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent, NewOldCouponReceiveEvent } from '@/core/events';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { attachTestHost, testContainer, type TestHost } from '../testKit';
+import { attachTestHost, testContainer, type TestHost, MODULE_PAGES, HOME } from '../testKit';
 import { TabHomeController } from './TabHomeController';
 import { HomeBaseModel } from './HomeBaseModel';
 
@@ -15,18 +15,16 @@ let host: TestHost;
 const open: TabHomeController[] = [];
 beforeEach(() => {
   host = attachTestHost({ getRegistrationId: 'push-9', isProxy: false });
-  ToastUtils.shown.length = 0;
 });
 afterEach(() => {
   for (const c of open.splice(0)) c.close();
-  backend.reset();
   vi.useRealTimers();
 });
 
 const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
 const sent = (path: string) => backend.requests.filter((r) => r.path === path);
 function controller(firstBase: HomeBaseModel | null = null) {
-  const nav = testContainer();
+  const nav = testContainer(MODULE_PAGES, [HOME]);
   const c = new TabHomeController(nav, firstBase);
   open.push(c);
   return { c, nav };

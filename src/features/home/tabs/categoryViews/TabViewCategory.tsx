@@ -1,3 +1,4 @@
+import { rowsOf } from '@/core/record';
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BDAccess } from '@/core/BDAccess';
@@ -119,7 +120,7 @@ export const TabViewCategory = observer(function TabViewCategory({
     if (drawer.isOpen()) return drawer.close();
     const data = await homeApi.cateFilter(cateModel.parentParamId || cateId, 'catePageCate');
     if (data === undefined) return;
-    const entries = NextList.listFromJson(isMap(data) ? data.filterList : undefined);
+    const entries = rowsOf(NextList, isMap(data) ? data.filterList : undefined);
     if (entries.length === 0) return;
     const filter = new SubCategoryFilterEvent(entries, filterRef.current.name, cateId);
     drawer.open(cateId, filter);
@@ -196,7 +197,7 @@ export const TabViewCategory = observer(function TabViewCategory({
         </button>
       </div>
       <RefreshList
-        list={list as PagedList<unknown>}
+        list={list}
         scrollRef={setScrollEl}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
       >

@@ -5,7 +5,6 @@ import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { screenH, screenW, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { WidgetLive, WidgetRightLive } from '@/goods/WidgetLive';
 import { TabQuietLoomController } from './TabQuietLoomController';
@@ -30,7 +29,7 @@ export const TabViewQuietLoom = observer(function TabViewQuietLoom() {
   return (
     <div className="cate-view" data-testid="quiet-loom">
       <RefreshList
-        list={c.list as PagedList<unknown>}
+        list={c.list}
         scrollRef={setScrollEl}
         empty={
           <div

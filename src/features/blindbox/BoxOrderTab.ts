@@ -1,0 +1,37 @@
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BoxGoodOrderEvent, BoxOpenEvent } from '@/core/events';
+import { LogUtils } from '@/core/LogUtils';
+import { Controller } from '@/core/page';
+import { Api } from '@/net';
+import { PagedList, decodePage } from '@/ui/PagedList';
+import { BlindBoxOrderEntity, Rows } from './BlindBoxOrderEntity';
+
+/** One tab's orders, paged; kept up to date by the blind-box events. */
+export class BoxOrderTab extends Controller {
+  recycleFee: number | undefined = undefined;
+  readonly list: PagedList<Rows>;
+
+  constructor(readonly status: string) {
+    super();
+    this.list = new PagedList<Rows>(async (page) => {
+      const outcome = await Api.blindBoxOrderList(page, status);
+      if (!outcome.ok) return null;
+      const model = BlindBoxOrderEntity.fromJson(outcome.data);
+      LogUtils.d(`model.recycleFee---->${model.recycleFee ?? null}`);
+      this.recycleFee = model.recycleFee;
+      return { ...decodePage<Rows>(outcome.data, (r) => Rows.fromJson(r)) };
+    });
+  }
+
+  /** Subscribes to the events (released when the page closes) and loads page 1. */
+  override onInit(): void {
+    const a = EventBusUtils.listen(BoxGoodOrderEvent, (e) => {
+      const rows = this.list.rows;
+      if (rows.includes(e.order as Rows)) this.list.setRows(rows.filter((r) => r !== e.order));
+    });
+    const b = EventBusUtils.listen(BoxOpenEvent, () => void this.list.refresh());
+    this.addDisposer(() => a.cancel());
+    this.addDisposer(() => b.cancel());
+    void this.list.refresh();
+  }
+}

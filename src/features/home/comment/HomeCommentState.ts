@@ -1,0 +1,31 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/page';
+import { PagedList } from '@/ui/PagedList';
+import { homeApi } from '../homeApi';
+import { HomeCommentModel, type Comment } from './HomeCommentModel';
+
+/** The review list's controller: the paged reviews (10 a page) and the positive rate. */
+export class HomeCommentState extends Controller {
+  rate = '100';
+  readonly list: PagedList<Comment>;
+
+  constructor() {
+    super();
+    makeObservable<HomeCommentState, 'setRate'>(this, { rate: observable, setRate: action });
+    this.list = new PagedList<Comment>(async (page) => {
+      const data = await homeApi.homeEvaluateList(page);
+      if (data === undefined) return null;
+      const m = HomeCommentModel.fromJson(data);
+      if (m.rateStr !== undefined) this.setRate(m.rateStr);
+      return { rows: m.rows ?? [], hasNextPage: m.hasNextPage === true };
+    });
+  }
+
+  override onInit(): void {
+    void this.list.refresh();
+  }
+
+  private setRate(rate: string): void {
+    this.rate = rate;
+  }
+}

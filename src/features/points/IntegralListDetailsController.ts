@@ -1,0 +1,52 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/page';
+import { Api } from '@/net/Api';
+import { PagedList } from '@/ui/PagedList';
+import { monthParam } from './IntegralController';
+import { IntegralDetailsEntity, type Rows } from './IntegralDetailsEntity';
+
+/** The points records of one month, twenty a page, with the month's totals. */
+export class IntegralListDetailsController extends Controller {
+  month = monthParam(new Date());
+  obtain = 0;
+  used = 0;
+  invalid = 0;
+  readonly list = new PagedList<Rows>(async (pageIndex) => {
+    const month = this.month;
+    const o = await Api.integralDetails(month, pageIndex);
+    if (!o.ok || this.closed) return null;
+    const e = IntegralDetailsEntity.fromJson(o.data);
+    this.setTotals(e);
+    return { rows: e.rows ?? [], hasNextPage: e.hasNextPage === true };
+  });
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      month: observable,
+      obtain: observable,
+      used: observable,
+      invalid: observable,
+      setTotals: action,
+      chooseMonth: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.list.refresh();
+  }
+
+  setTotals(e: IntegralDetailsEntity): void {
+    this.obtain = e.obtainPoints ?? 0;
+    // The backend sends what was used as a negative number.
+    this.used = -(e.usedPoints ?? 0) || 0;
+    this.invalid = e.invalidPoints ?? 0;
+  }
+
+  /** A month chosen in the picker: its first page replaces the list. */
+  chooseMonth(date: Date): void {
+    this.month = monthParam(date);
+    this.list.reset();
+    void this.list.refresh();
+  }
+}
