@@ -4,11 +4,9 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Loading } from '@/core/Loading';
-import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Api } from '@/net/Api';
-import { permissionService } from '@/platform/permissions';
 import { closeTopDialog } from '@/ui/DialogHost';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
 import { JOVDialog } from '@/ui/JOVDialog';
@@ -20,6 +18,7 @@ import { CommunitySettings } from './communitySettings';
 import { downloadFiles } from '@/ui/downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
+import { withStoragePermission } from '@/ui/storagePermission';
 
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
@@ -227,20 +226,11 @@ export class EveryDayDetailsController extends Controller {
     const diary = this.diary;
     if (!diary) return;
     const urls = this.downloadUrls();
-    const status = await permissionService().status('storage');
-    if (status === 'denied') {
-      JOVDialog.show(
-        this.page,
-        '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
-        '申请访问您的文件读写、相册权限',
-        {
-          leftText: '拒绝',
-          rightText: '允许',
-          onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
-        },
-      );
-      return;
-    }
+    const permitted = await withStoragePermission(
+      { road: 'nextTap', context: this.page, permissions: ['storage', 'photos'] },
+      () => undefined,
+    );
+    if (!permitted) return;
     Loading.show('正在下载，请稍后...');
     try {
       await downloadFiles(urls);

@@ -2,19 +2,17 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Loading } from '@/core/Loading';
-import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { setClipboardText } from '@/platform/clipboard';
-import { permissionService } from '@/platform/permissions';
 import { DialogBase } from '@/ui/DialogBase';
 import { showDialog } from '@/ui/DialogHost';
-import { JOVDialog } from '@/ui/JOVDialog';
 import type { FriendsCircleModel } from './FriendsCircleModel';
 import { DialogOneKeySend } from './DialogOneKeySend';
 import { downloadFile } from '@/ui/downloadFiles';
+import { withStoragePermission } from '@/ui/storagePermission';
 import { isLoggedIn, memberId } from './diaryLike';
 
 /** 1: send to a friend (the jump-to-WeChat dialog follows); 2: only save. */
@@ -65,22 +63,8 @@ export class FriendsCircleActions {
     post: FriendsCircleModel,
     confirmText: string,
   ): Promise<void> {
-    const status = await permissionService().status('storage');
-    if (status === 'granted') return this.downloadRes(kind, post, confirmText);
-    if (status === 'permanentlyDenied') return openAppSettings();
-    JOVDialog.show(
-      page,
-      '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
-      '申请访问您的文件读写、相册权限',
-      {
-        leftText: '拒绝',
-        rightText: '允许',
-        onConfirm: () =>
-          void PermissionHelper.requestPermission(['storage']).then((answer) => {
-            if (answer === 'granted') void this.downloadRes(kind, post, confirmText);
-            else if (answer === 'permanentlyDenied') openAppSettings();
-          }),
-      },
+    await withStoragePermission({ road: 'goOn', context: page }, () =>
+      this.downloadRes(kind, post, confirmText),
     );
   }
 
@@ -175,9 +159,4 @@ export class FriendsCircleActions {
         JOVCommonMethod.shareToWechatMoments(post.content ?? '', post.content ?? '', first.imagePath ?? '');
     };
   }
-}
-
-/** No settings page of the app can be opened from the web view: say where to allow it. */
-function openAppSettings(): void {
-  ToastUtils.showShort('请在系统设置中允许访问文件读写权限');
 }

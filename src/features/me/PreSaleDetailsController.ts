@@ -9,12 +9,9 @@ import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { setClipboardText } from '@/platform/clipboard';
-import { permissionService } from '@/platform/permissions';
 import { downloadFile } from '@/ui/downloadFiles';
-import { JOVDialog } from '@/ui/JOVDialog';
 import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
-
-const PERMISSION_TEXT = '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限';
+import { withStoragePermission } from '@/ui/storagePermission';
 
 /** Dialogs the one-step save shows; the page supplies them (tests replace them). */
 export interface PreSaleDialogs {
@@ -132,30 +129,9 @@ export class PreSaleDetailsController extends Controller {
   /** "一键保存": the copy text goes to the clipboard at once, then the chosen files are saved. */
   async oneKeySave(): Promise<void> {
     await setClipboardText(this.copyText);
-    const service = permissionService();
-    let status: string;
-    try {
-      status = await service.status('storage');
-    } catch {
-      status = 'granted';
-    }
-    if (this.closed) return;
-    if (status === 'granted') return this.downloadResource();
-    if (status === 'permanentlyDenied') return openAppSettings();
-    JOVDialog.show(
-      this.page,
-      PERMISSION_TEXT,
-      status === 'denied' ? '申请访问您的文件读写、相册权限' : '温馨提示',
-      {
-        leftText: '拒绝',
-        rightText: '允许',
-        onConfirm: () => {
-          void service.request(['storage']).then(([[, answer]]) => {
-            if (answer === 'permanentlyDenied') openAppSettings();
-            else if (answer === 'granted') void this.downloadResource();
-          });
-        },
-      },
+    await withStoragePermission(
+      { road: 'goOn', context: this.page, otherTitle: '温馨提示', closed: () => this.closed },
+      () => this.downloadResource(),
     );
   }
 
@@ -223,6 +199,3 @@ function absolute(url: string | undefined): string | undefined {
 }
 
 /** A web view cannot open the app's system settings: say where to allow it. */
-function openAppSettings(): void {
-  ToastUtils.showShort('请在系统设置中允许访问文件读写权限');
-}
