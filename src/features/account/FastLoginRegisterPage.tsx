@@ -5,7 +5,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';
-import { checkPhone } from './accountChecks';
+import { checkPhone, passes } from './accountChecks';
 import {
   AccountBackdrop,
   AccountField,
@@ -17,7 +17,6 @@ import {
 } from './AccountViews';
 import { INVITE_TIP } from './AuthCodeLogin';
 import { BindPhoneController } from './BindPhoneController';
-import { passes } from './LoginController';
 import './account.css';
 
 const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -4,7 +4,7 @@ import { usePage, useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';
-import { checkPhone, registerButtonEnabled } from './accountChecks';
+import { checkPhone, registerButtonEnabled, passes } from './accountChecks';
 import {
   AccountBackdrop,
   AccountField,
@@ -16,7 +16,6 @@ import {
   useConsentRoad,
 } from './AccountViews';
 import { INVITE_TIP } from './AuthCodeLogin';
-import { passes } from './LoginController';
 import { RegisterController } from './RegisterController';
 import './account.css';
 
