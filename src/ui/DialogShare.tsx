@@ -1,7 +1,7 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { showBottomSheet, type DialogHandle } from './DialogHost';
 import type { DialogContext } from './JOVDialog';
-import { ShareSheetBody } from './ShareSheetBody';
+import { DialogShareCommon } from './DialogShareCommon';
 import { withStoragePermission } from './storagePermission';
 
 export interface DialogShareProps {
@@ -31,7 +31,7 @@ export async function sharePoster(posterUrl: string, moments: boolean): Promise<
 
 export function DialogShare({ posterUrl }: DialogShareProps) {
   return (
-    <ShareSheetBody
+    <DialogShareCommon
       onWechat={() => void sharePoster(posterUrl, false)}
       onMoments={() => void sharePoster(posterUrl, true)}
     />
