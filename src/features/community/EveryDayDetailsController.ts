@@ -3,7 +3,6 @@ import { Controller, type PageContextValue, type Navigator, type RouteArgs } fro
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Api } from '@/net/Api';
@@ -15,7 +14,7 @@ import { CommentModel, DiaryCommentModel } from './DiaryCommentModel';
 import { DiaryModel } from './IPDiaryModel';
 import { applyLike, isLoggedIn } from './diaryLike';
 import { CommunitySettings } from './communitySettings';
-import { downloadFiles } from '@/ui/downloadFiles';
+import { downloadAll } from '@/ui/downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
 import { withStoragePermission } from '@/ui/storagePermission';
@@ -231,12 +230,7 @@ export class EveryDayDetailsController extends Controller {
       () => undefined,
     );
     if (!permitted) return;
-    Loading.show('正在下载，请稍后...');
-    try {
-      await downloadFiles(urls);
-    } finally {
-      Loading.dismiss();
-    }
+    await downloadAll(urls, { text: '正在下载，请稍后...' });
     runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));
     void Api.diaryDownload(diary.diaryId ?? '');
   }

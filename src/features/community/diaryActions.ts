@@ -1,14 +1,13 @@
 import { runInAction } from 'mobx';
 import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
 import type { DiaryModel } from './IPDiaryModel';
-import { downloadFile } from '@/ui/downloadFiles';
+import { downloadAll } from '@/ui/downloadFiles';
 import { withStoragePermission } from '@/ui/storagePermission';
 import { isLoggedIn } from './diaryLike';
 
@@ -37,14 +36,7 @@ export async function storagePermitted(page: PageContextValue | null): Promise<b
 export async function downloadDiary(diary: DiaryModel, page: PageContextValue | null): Promise<void> {
   const urls = diaryDownloadUrls(diary);
   if (urls.length === 0 || !(await storagePermitted(page))) return;
-  Loading.show('正在下载，请稍后...');
-  let saved = 0;
-  try {
-    for (const url of urls) if (await downloadFile(url).catch(() => false)) saved++;
-  } finally {
-    Loading.dismiss();
-  }
-  const failed = urls.length - saved;
+  const { saved, failed } = await downloadAll(urls, { text: '正在下载，请稍后...' });
   ToastUtils.showShort(failed === 0 ? '下载成功' : '下载失败');
   if (saved === 0) return;
   runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));

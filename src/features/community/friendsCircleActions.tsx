@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
@@ -11,7 +10,7 @@ import { DialogBase } from '@/ui/DialogBase';
 import { showDialog } from '@/ui/DialogHost';
 import type { FriendsCircleModel } from './FriendsCircleModel';
 import { DialogOneKeySend } from './DialogOneKeySend';
-import { downloadFile } from '@/ui/downloadFiles';
+import { downloadAll, type DownloadReport } from '@/ui/downloadFiles';
 import { withStoragePermission } from '@/ui/storagePermission';
 import { isLoggedIn, memberId } from './diaryLike';
 
@@ -23,11 +22,6 @@ export function oneKeyLinkUrl(post: FriendsCircleModel, inviteCode: string, memb
   return `${post.shareUrl}&cd=${encodeURIComponent(inviteCode)}&inviter=${encodeURIComponent(member)}`;
 }
 
-/** The overlay text while file `i` of `n` is on its way. */
-export function downloadProgressText(i: number, n: number): string {
-  return `下载中${i}/${n}`;
-}
-
 /** The jump-to-WeChat dialog's title: success only when every file was saved. */
 export function jumpDialogTitle(saved: number, failed: number): string {
   if (failed === 0) return '下载成功,文案已复制';
@@ -35,11 +29,6 @@ export function jumpDialogTitle(saved: number, failed: number): string {
 }
 
 /** Replaces the overlay's text without adding a holder. */
-function setLoadingText(text: string): void {
-  Loading.show(text);
-  Loading.dismiss();
-}
-
 /**
  * The actions an agent takes on a friends-circle post: "发朋友", "下载" and
  * "一键发圈", with the storage permission in front of every download. The list
@@ -79,22 +68,10 @@ export class FriendsCircleActions {
   /** Saves the files one after another under "下载中i/n"; kind 1 then offers WeChat. */
   async downLoadAll(urls: readonly string[], kind: DownloadKind, confirmText: string): Promise<void> {
     runInAction(() => (this.downloadIdle = false));
-    Loading.show('下载中,请稍后');
-    const report = { saved: 0, failed: 0 };
+    let report: DownloadReport;
     try {
-      for (let i = 0; i < urls.length; i++) {
-        setLoadingText(downloadProgressText(i + 1, urls.length));
-        let saved = false;
-        try {
-          saved = await downloadFile(urls[i]);
-        } catch {
-          saved = false;
-        }
-        if (saved) report.saved += 1;
-        else report.failed += 1;
-      }
+      report = await downloadAll(urls, { text: '下载中,请稍后', counted: true });
     } finally {
-      Loading.dismiss();
       runInAction(() => (this.downloadIdle = true));
     }
     this.lastReport = report;

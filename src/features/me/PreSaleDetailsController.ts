@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { int } from '@/core/decode';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
 import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
@@ -9,7 +8,7 @@ import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { setClipboardText } from '@/platform/clipboard';
-import { downloadFile } from '@/ui/downloadFiles';
+import { downloadAll } from '@/ui/downloadFiles';
 import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
 import { withStoragePermission } from '@/ui/storagePermission';
 
@@ -149,19 +148,9 @@ export class PreSaleDetailsController extends Controller {
   /** Downloads one file after the other; a failed file counts as done, the same dialog follows. */
   async downLoadAll(addresses: string[]): Promise<void> {
     this.setBackAllowed(false);
-    Loading.show('下载中,请稍后');
     try {
-      for (let k = 1; k <= addresses.length; k++) {
-        Loading.show(`下载中${k}/${addresses.length}`);
-        Loading.dismiss();
-        try {
-          await downloadFile(addresses[k - 1]);
-        } catch {
-          // counts as finished
-        }
-      }
+      await downloadAll(addresses, { text: '下载中,请稍后', counted: true });
     } finally {
-      Loading.dismiss();
       this.setBackAllowed(true);
     }
     if (!this.closed) this.showJumpWechatDialog('下载成功,文案已复制');
