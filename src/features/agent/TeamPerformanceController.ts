@@ -3,14 +3,14 @@ import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { asMap } from '@/core/decode';
 import { TeamPerformanceModel, TeamPerformanceScheduleModel } from './TeamPerformanceModels';
-import { monthText } from './teamTexts';
+import { yearMonth } from '@/ui/monthLedger';
 
 /** The team performance page's controller: the level progress and the month's direct agents (first page only). */
 export class TeamPerformanceController extends Controller {
   schedule: TeamPerformanceScheduleModel | null = null;
   rows: TeamPerformanceModel[] | null = null;
   empty = false;
-  month = monthText(new Date());
+  month = yearMonth(new Date());
   private seq = 0;
 
   constructor() {
@@ -49,7 +49,7 @@ export class TeamPerformanceController extends Controller {
   }
 
   chooseMonth(d: Date): Promise<void> {
-    runInAction(() => (this.month = monthText(d)));
+    runInAction(() => (this.month = yearMonth(d)));
     return this.getTeamPerformanceData(this.month, 1);
   }
 

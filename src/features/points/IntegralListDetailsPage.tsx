@@ -1,20 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { Controller, useController, usePageController } from '@/core/page';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
-import { monthParam } from './IntegralController';
+import { yearMonth } from '@/ui/monthLedger';
 import { IntegralDetailsEntity, type Rows } from './IntegralDetailsEntity';
 import './points.css';
+import { MonthPicker } from '@/ui/MonthPicker';
 
 /** The points records of one month, twenty a page, with the month's totals. */
 export class IntegralListDetailsController extends Controller {
-  month = monthParam(new Date());
+  month = yearMonth(new Date());
   obtain = 0;
   used = 0;
   invalid = 0;
@@ -52,7 +52,7 @@ export class IntegralListDetailsController extends Controller {
 
   /** A month chosen in the picker: its first page replaces the list. */
   chooseMonth(date: Date): void {
-    this.month = monthParam(date);
+    this.month = yearMonth(date);
     this.list.reset();
     void this.list.refresh();
   }
@@ -113,12 +113,9 @@ const MonthAction = observer(function MonthAction() {
       >
         {c.month} ▾
       </button>
-      <DatePicker
+      <MonthPicker
         visible={open}
-        precision="month"
         title="选择月份"
-        cancelText="取消"
-        confirmText="确认"
         min={new Date(now.getFullYear() - 5, 0, 1)}
         max={now}
         value={new Date(y, m - 1, 1)}
