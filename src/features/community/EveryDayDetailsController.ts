@@ -4,7 +4,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
-import { isMap, text } from '@/core/decode';
+import { isMap } from '@/core/decode';
 import { Api } from '@/net/Api';
 import { closeTopDialog } from '@/ui/DialogHost';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
@@ -18,6 +18,7 @@ import { downloadAll } from '@/ui/downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
 import { withStoragePermission } from '@/ui/storagePermission';
+import { diaryDownloadUrls, shareDiary } from './diaryActions';
 
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
@@ -188,22 +189,7 @@ export class EveryDayDetailsController extends Controller {
   }
 
   async shareDiary(toMiniProgram: boolean): Promise<void> {
-    const diary = this.diary;
-    if (!diary) return;
-    const r = await Api.diaryShareUrl(diary.diaryId ?? '');
-    if (!r.ok) return;
-    const shareUrl = isMap(r.data) ? (text(r.data.diaryShareUrl) ?? '') : '';
-    runInAction(() => (diary.forwardCount = (diary.forwardCount ?? 0) + 1));
-    const pic = diary.shareImgUrl ? diary.shareImgUrl : (diary.images[0]?.imagePathSmall ?? '');
-    if (toMiniProgram)
-      JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
-    else
-      JOVCommonMethod.shareIPDiaryToWechatTimeLine(
-        diary.forwardTitle ?? '',
-        diary.content ?? '',
-        shareUrl,
-        pic,
-      );
+    if (this.diary) await shareDiary(this.diary, toMiniProgram);
   }
 
   /** Whether the app bar offers the download (pictures or a video). */
@@ -214,11 +200,7 @@ export class EveryDayDetailsController extends Controller {
 
   /** Every picture, then the video. */
   downloadUrls(): string[] {
-    const d = this.diary;
-    if (!d) return [];
-    const urls = d.images.map((i) => i.imagePath ?? '').filter((u) => u !== '');
-    if (d.videoUrl) urls.push(d.videoUrl);
-    return urls;
+    return this.diary ? diaryDownloadUrls(this.diary) : [];
   }
 
   async onDownLoad(): Promise<void> {
