@@ -1,8 +1,8 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { permissionService } from '@/platform/permissions';
 import { showBottomSheet, type DialogHandle } from './DialogHost';
-import { JOVDialog, type DialogContext } from './JOVDialog';
-import { ShareSheetBody } from './ShareSheetBody';
+import type { DialogContext } from './JOVDialog';
+import { DialogShareCommon } from './DialogShareCommon';
+import { withStoragePermission } from './storagePermission';
 
 export interface DialogShareProps {
   /** Address of the poster picture to share. */
@@ -18,33 +18,20 @@ export interface DialogShareProps {
  * and asks instead of sharing (the user taps again). The sheet stays open.
  */
 export async function sharePoster(posterUrl: string, moments: boolean): Promise<'shared' | 'asked'> {
-  const service = permissionService();
-  let status: string;
-  try {
-    status = await service.status('storage');
-  } catch {
-    status = 'granted';
-  }
-  if (status === 'denied') {
-    JOVDialog.show(
-      null,
-      '您在分享海报至微信好友或朋友圈之前，请先允许访问您的文件写入权限',
-      '申请访问您的文件写入权限',
-      {
-        leftText: '拒绝',
-        rightText: '允许',
-        onConfirm: () => void service.request(['storage']).catch(() => undefined),
-      },
-    );
-    return 'asked';
-  }
-  JOVCommonMethod.shareWechatForImage(posterUrl ?? '', moments);
-  return 'shared';
+  const shared = await withStoragePermission(
+    {
+      road: 'nextTap',
+      title: '申请访问您的文件写入权限',
+      text: '您在分享海报至微信好友或朋友圈之前，请先允许访问您的文件写入权限',
+    },
+    () => JOVCommonMethod.shareWechatForImage(posterUrl ?? '', moments),
+  );
+  return shared ? 'shared' : 'asked';
 }
 
 export function DialogShare({ posterUrl }: DialogShareProps) {
   return (
-    <ShareSheetBody
+    <DialogShareCommon
       onWechat={() => void sharePoster(posterUrl, false)}
       onMoments={() => void sharePoster(posterUrl, true)}
     />

@@ -1,13 +1,43 @@
+import { Loading } from '@/core/Loading';
 import { downloadLink, saveBlob } from '@/ui/saveFile';
 
+/** How many files of a batch were saved and how many were not. */
+export interface DownloadReport {
+  saved: number;
+  failed: number;
+}
+
+/** The overlay text while file `i` of `n` is on its way. */
+export function downloadProgressText(i: number, n: number): string {
+  return `下载中${i}/${n}`;
+}
+
 /**
- * Saves files from their addresses on the device: each is fetched and handed
- * to the browser's download under its own file name; an address that cannot
- * be fetched is opened as a download link instead. Completes when every file
- * has been handed over.
+ * Saves files from their addresses one after the other under the loading
+ * overlay, which reads `text` (and, when `counted`, "下载中i/n" while the i-th
+ * of n files is on its way). A file that cannot be saved counts as failed; the
+ * overlay goes when every file has been tried.
  */
-export async function downloadFiles(urls: readonly string[]): Promise<void> {
-  for (const url of urls) await downloadFile(url);
+export async function downloadAll(
+  urls: readonly string[],
+  { text, counted = false }: { text: string; counted?: boolean },
+): Promise<DownloadReport> {
+  const report: DownloadReport = { saved: 0, failed: 0 };
+  Loading.show(text);
+  try {
+    for (let i = 0; i < urls.length; i++) {
+      if (counted) {
+        // The text changes, the overlay keeps its one holder.
+        Loading.show(downloadProgressText(i + 1, urls.length));
+        Loading.dismiss();
+      }
+      if (await downloadFile(urls[i]).catch(() => false)) report.saved += 1;
+      else report.failed += 1;
+    }
+  } finally {
+    Loading.dismiss();
+  }
+  return report;
 }
 
 /**

@@ -58,6 +58,46 @@ export const CodeButton = observer(function CodeButton({
   );
 });
 
+/**
+ * The phone and SMS-code inputs with the get-code button, as every SMS form
+ * has them; `typedKeyboards` false leaves both on the plain keyboard.
+ */
+export function PhoneCodeFields({
+  phone,
+  code,
+  source,
+  onCode,
+  typedKeyboards = true,
+}: {
+  phone: TextController;
+  code: TextController;
+  source: { codeButtonText: string; codeButtonEnabled: boolean };
+  onCode: () => void;
+  typedKeyboards?: boolean;
+}) {
+  return (
+    <>
+      <AccountField
+        controller={phone}
+        icon="assets/icon/ic_login_phone.png"
+        hint="请输入手机号"
+        maxLength={11}
+        keyboard={typedKeyboards ? 'phone' : undefined}
+      />
+      <div className="acc-code-row">
+        <AccountField
+          controller={code}
+          icon="assets/icon/ic_login_invite_code.png"
+          hint="请输入验证码"
+          maxLength={6}
+          keyboard={typedKeyboards ? 'number' : undefined}
+        />
+        <CodeButton source={source} onTap={onCode} />
+      </div>
+    </>
+  );
+}
+
 /** A full-width action button; `reacts` false ignores taps (the colour follows `active`). */
 export function MainButton({
   label,

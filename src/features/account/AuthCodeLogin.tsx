@@ -6,10 +6,10 @@ import { TextController } from '@/ui/TextController';
 import {
   AccountField,
   AgreementRow,
-  CodeButton,
   InviteChoice,
   MainButton,
   useConsentRoad,
+  PhoneCodeFields,
 } from './AccountViews';
 import { SocialRow, useOneKeyEnabled } from './AccountLogin';
 import { LoginController } from './LoginController';
@@ -61,23 +61,12 @@ export const AuthCodeLogin = observer(function AuthCodeLogin() {
 
   return (
     <div className="acc-form" data-testid="code-login">
-      <AccountField
-        controller={phone}
-        icon="assets/icon/ic_login_phone.png"
-        hint="请输入手机号"
-        maxLength={11}
-        keyboard="phone"
+      <PhoneCodeFields
+        phone={phone}
+        code={code}
+        source={controller}
+        onCode={() => void controller.getLoginAuthCode(phone.text)}
       />
-      <div className="acc-code-row">
-        <AccountField
-          controller={code}
-          icon="assets/icon/ic_login_invite_code.png"
-          hint="请输入验证码"
-          maxLength={6}
-          keyboard="number"
-        />
-        <CodeButton source={controller} onTap={() => void controller.getLoginAuthCode(phone.text)} />
-      </div>
       {registering ? (
         <InviteChoice
           hasInviteCode={hasInviteCode}

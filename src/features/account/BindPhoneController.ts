@@ -1,41 +1,24 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, appNavigator, type Navigator } from '@/core/page';
+import type { Navigator } from '@/core/page';
 import { Api } from '@/net';
-import { checkBindPhone, checkBindPhoneRegister } from './accountChecks';
-import { passes } from './LoginController';
+import { checkBindPhone, checkBindPhoneRegister, passes } from './accountChecks';
+import { InviteCodeController } from './InviteCodeController';
 import { CheckRegisterModel } from './LoginModel';
-import { completeLogin, completeRegistration, linkService } from './loginFlow';
-import { SmsCountdown } from './SmsCountdown';
+import { completeLogin, completeRegistration } from './loginFlow';
 
 /** The phone-binding page's controller (after a WeChat or QQ login the backend does not know). */
-export class BindPhoneController extends Controller {
-  randomInviteCode = '';
+export class BindPhoneController extends InviteCodeController {
   mobileRegistered = true;
   phoneGiven = false;
-  readonly countdown = new SmsCountdown();
 
-  constructor(private readonly nav: Navigator = appNavigator) {
-    super();
+  constructor(nav?: Navigator) {
+    super(nav);
     makeObservable(this, {
-      randomInviteCode: observable,
       mobileRegistered: observable,
       phoneGiven: observable,
-      setRandomInviteCode: action,
       setMobileRegistered: action,
       setPhoneGiven: action,
     });
-  }
-
-  get codeButtonText(): string {
-    return this.countdown.codeButtonText;
-  }
-
-  get codeButtonEnabled(): boolean {
-    return this.countdown.codeButtonEnabled;
-  }
-
-  setRandomInviteCode(value: string): void {
-    this.randomInviteCode = value;
   }
 
   setMobileRegistered(value: boolean): void {
@@ -64,10 +47,6 @@ export class BindPhoneController extends Controller {
     if (flag !== undefined) this.setMobileRegistered(flag);
   }
 
-  startTimer(): void {
-    this.countdown.start();
-  }
-
   /** Binds the WeChat or QQ id to the member of the phone and logs in. */
   async bindPhone(phone: string, code: string, wxUnionId: string, qqUnionId: string): Promise<void> {
     if (!passes(checkBindPhone(phone, code))) return;
@@ -94,18 +73,5 @@ export class BindPhoneController extends Controller {
       qqUnionId,
     );
     if (outcome.ok) completeRegistration(outcome.data, this.nav, 2);
-  }
-
-  async getRadomInviteCode(phone: string): Promise<void> {
-    const outcome = await Api.getRadomInviteCode(phone);
-    if (outcome.ok && typeof outcome.data === 'string') this.setRandomInviteCode(outcome.data);
-  }
-
-  linkService(): Promise<void> {
-    return linkService(this.nav);
-  }
-
-  override onClose(): void {
-    this.countdown.stop();
   }
 }

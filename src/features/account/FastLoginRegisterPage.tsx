@@ -5,19 +5,18 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';
-import { checkPhone } from './accountChecks';
+import { checkPhone, passes } from './accountChecks';
 import {
   AccountBackdrop,
   AccountField,
   AgreementRow,
   blurOnBackgroundTap,
-  CodeButton,
   InviteChoice,
   MainButton,
+  PhoneCodeFields,
 } from './AccountViews';
 import { INVITE_TIP } from './AuthCodeLogin';
 import { BindPhoneController } from './BindPhoneController';
-import { passes } from './LoginController';
 import './account.css';
 
 const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -95,21 +94,13 @@ const FastLoginRegisterPage = observer(function FastLoginRegisterPage({ args }: 
       <JOVAppBar title={wxUnionId !== '' ? '微信绑定' : 'QQ绑定'} />
       <AccountBackdrop serviceIcon={registering} onService={() => void controller.linkService()}>
         <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-          <AccountField
-            controller={f.phone}
-            icon="assets/icon/ic_login_phone.png"
-            hint="请输入手机号"
-            maxLength={11}
+          <PhoneCodeFields
+            phone={f.phone}
+            code={f.code}
+            source={controller}
+            onCode={() => void controller.getLoginAuthCode(f.phone.text)}
+            typedKeyboards={false}
           />
-          <div className="acc-code-row">
-            <AccountField
-              controller={f.code}
-              icon="assets/icon/ic_login_invite_code.png"
-              hint="请输入验证码"
-              maxLength={6}
-            />
-            <CodeButton source={controller} onTap={() => void controller.getLoginAuthCode(f.phone.text)} />
-          </div>
           {registering ? (
             <InviteChoice
               hasInviteCode={hasInviteCode}

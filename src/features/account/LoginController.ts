@@ -1,25 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, appNavigator, type Navigator } from '@/core/page';
+import type { Navigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { checkCodeLogin, checkCodeRegister, checkPasswordLogin, checkPhone } from './accountChecks';
+import { checkCodeLogin, checkCodeRegister, checkPasswordLogin, checkPhone, passes } from './accountChecks';
+import { InviteCodeController } from './InviteCodeController';
 import { asMap, str } from './json';
 import { CheckRegisterModel } from './LoginModel';
-import { completeLogin, completeRegistration, linkService } from './loginFlow';
-import { SmsCountdown } from './SmsCountdown';
+import { completeLogin, completeRegistration } from './loginFlow';
 import { Routes } from '@/core/routeNames';
 
 /** Failure code of a WeChat or QQ account that is bound to no phone number yet. */
 export const CODE_SOCIAL_UNBOUND = 20004;
 export const MSG_BIND_FIRST = '请先进行授权绑定';
-
-/** Shows the first failing check's message; true when every check passed. */
-export function passes(message: string | null): boolean {
-  if (message === null) return true;
-  ToastUtils.showShort(message);
-  return false;
-}
 
 /**
  * The login page's controller: every login road of the module (password, SMS
@@ -27,35 +20,16 @@ export function passes(message: string | null): boolean {
  * the SMS code request with its count-down, the random invite code and the
  * customer-service link.
  */
-export class LoginController extends Controller {
+export class LoginController extends InviteCodeController {
   mobileRegistered = true;
-  randomInviteCode = '';
-  readonly countdown = new SmsCountdown();
 
-  constructor(private readonly nav: Navigator = appNavigator) {
-    super();
-    makeObservable(this, {
-      mobileRegistered: observable,
-      randomInviteCode: observable,
-      setMobileRegistered: action,
-      setRandomInviteCode: action,
-    });
-  }
-
-  get codeButtonText(): string {
-    return this.countdown.codeButtonText;
-  }
-
-  get codeButtonEnabled(): boolean {
-    return this.countdown.codeButtonEnabled;
+  constructor(nav?: Navigator) {
+    super(nav);
+    makeObservable(this, { mobileRegistered: observable, setMobileRegistered: action });
   }
 
   setMobileRegistered(value: boolean): void {
     this.mobileRegistered = value;
-  }
-
-  setRandomInviteCode(value: string): void {
-    this.randomInviteCode = value;
   }
 
   /** Password login. */
@@ -85,10 +59,6 @@ export class LoginController extends Controller {
     const flag = CheckRegisterModel.fromJson(outcome.data).mobileFlag;
     // An answer without the flag leaves the form as it is.
     if (flag !== undefined) this.setMobileRegistered(flag);
-  }
-
-  startTimer(): void {
-    this.countdown.start();
   }
 
   /** WeChat login: the host authorises, the backend logs in or asks for a phone binding. */
@@ -135,17 +105,8 @@ export class LoginController extends Controller {
   }
 
   /** Draws a random invite code for a member who has none. */
-  async getRadomInviteCode(phone: string): Promise<void> {
+  override async getRadomInviteCode(phone: string): Promise<void> {
     if (!passes(checkPhone(phone))) return;
-    const outcome = await Api.getRadomInviteCode(phone);
-    if (outcome.ok && typeof outcome.data === 'string') this.setRandomInviteCode(outcome.data);
-  }
-
-  linkService(): Promise<void> {
-    return linkService(this.nav);
-  }
-
-  override onClose(): void {
-    this.countdown.stop();
+    await super.getRadomInviteCode(phone);
   }
 }

@@ -4,19 +4,18 @@ import { usePage, useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { TextController } from '@/ui/TextController';
-import { checkPhone, registerButtonEnabled } from './accountChecks';
+import { checkPhone, registerButtonEnabled, passes } from './accountChecks';
 import {
   AccountBackdrop,
   AccountField,
   AgreementRow,
   blurOnBackgroundTap,
-  CodeButton,
   InviteChoice,
   MainButton,
   useConsentRoad,
+  PhoneCodeFields,
 } from './AccountViews';
 import { INVITE_TIP } from './AuthCodeLogin';
-import { passes } from './LoginController';
 import { RegisterController } from './RegisterController';
 import './account.css';
 
@@ -84,23 +83,12 @@ const RegisterPage = observer(function RegisterPage() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <AccountBackdrop serviceIcon onService={() => void controller.linkService()}>
           <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-            <AccountField
-              controller={f.phone}
-              icon="assets/icon/ic_login_phone.png"
-              hint="请输入手机号"
-              maxLength={11}
-              keyboard="phone"
+            <PhoneCodeFields
+              phone={f.phone}
+              code={f.code}
+              source={controller}
+              onCode={() => void controller.getAuthCode(f.phone.text)}
             />
-            <div className="acc-code-row">
-              <AccountField
-                controller={f.code}
-                icon="assets/icon/ic_login_invite_code.png"
-                hint="请输入验证码"
-                maxLength={6}
-                keyboard="number"
-              />
-              <CodeButton source={controller} onTap={() => void controller.getAuthCode(f.phone.text)} />
-            </div>
             <InviteChoice
               hasInviteCode={hasInviteCode}
               onInvite={() => setHasInviteCode(true)}

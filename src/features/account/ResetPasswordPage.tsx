@@ -8,9 +8,9 @@ import {
   AccountField,
   AgreementRow,
   blurOnBackgroundTap,
-  CodeButton,
   MainButton,
   useConsentRoad,
+  PhoneCodeFields,
 } from './AccountViews';
 import { ResetPwdController } from './ResetPwdController';
 import './account.css';
@@ -44,23 +44,12 @@ const ResetPasswordPage = observer(function ResetPasswordPage({ args }: { args?:
       <JOVAppBar title="忘记密码" />
       <AccountBackdrop>
         <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-          <AccountField
-            controller={f.phone}
-            icon="assets/icon/ic_login_phone.png"
-            hint="请输入手机号"
-            maxLength={11}
-            keyboard="phone"
+          <PhoneCodeFields
+            phone={f.phone}
+            code={f.code}
+            source={controller}
+            onCode={() => void controller.getAuthCode(f.phone.text)}
           />
-          <div className="acc-code-row">
-            <AccountField
-              controller={f.code}
-              icon="assets/icon/ic_login_invite_code.png"
-              hint="请输入验证码"
-              maxLength={6}
-              keyboard="number"
-            />
-            <CodeButton source={controller} onTap={() => void controller.getAuthCode(f.phone.text)} />
-          </div>
           <AccountField
             controller={f.password}
             icon="assets/icon/ic_login_pwd.png"

@@ -1,26 +1,10 @@
-import { Controller, appNavigator, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { checkPhone, checkResetPassword } from './accountChecks';
-import { passes } from './LoginController';
-import { SmsCountdown } from './SmsCountdown';
+import { checkPhone, checkResetPassword, passes } from './accountChecks';
+import { SmsCodeController } from './SmsCodeController';
 
 /** The password-reset page's controller. A reset touches no stored login state. */
-export class ResetPwdController extends Controller {
-  readonly countdown = new SmsCountdown();
-
-  constructor(private readonly nav: Navigator = appNavigator) {
-    super();
-  }
-
-  get codeButtonText(): string {
-    return this.countdown.codeButtonText;
-  }
-
-  get codeButtonEnabled(): boolean {
-    return this.countdown.codeButtonEnabled;
-  }
-
+export class ResetPwdController extends SmsCodeController {
   async resetPassword(phone: string, code: string, password: string, confirm: string): Promise<void> {
     if (!passes(checkResetPassword(phone, code, password, confirm))) return;
     const outcome = await Api.resetPassword(phone, code, password);
@@ -35,13 +19,5 @@ export class ResetPwdController extends Controller {
     if (!outcome.ok || this.closed) return;
     ToastUtils.showShort('验证码发送成功');
     this.startTimer();
-  }
-
-  startTimer(): void {
-    this.countdown.start();
-  }
-
-  override onClose(): void {
-    this.countdown.stop();
   }
 }

@@ -1,3 +1,5 @@
+import { ToastUtils } from '@/core/ToastUtils';
+
 /**
  * Input checks of the account forms. Each returns the message of the first
  * failing check, or null when everything passes. Checks count characters only.
@@ -124,4 +126,11 @@ export function registerButtonEnabled(i: RegisterInputs): boolean {
     );
   }
   return i.phone !== '' && i.code !== '' && i.password !== '' && i.confirm !== '';
+}
+
+/** Shows the first failing check's message; true when every check passed. */
+export function passes(message: string | null): boolean {
+  if (message === null) return true;
+  ToastUtils.showShort(message);
+  return false;
 }

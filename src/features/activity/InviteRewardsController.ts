@@ -1,17 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type PageContextValue } from '@/core/page';
-import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { screenW } from '@/platform/screen';
 import { Api } from '@/net';
 import { capturePng } from '@/ui/capturePng';
 import { DialogDeclare } from '@/ui/DialogDeclare';
 import { showDialog } from '@/ui/DialogHost';
 import { createElement } from 'react';
-import { ActivitySettings } from './activitySettings';
-import { INVITE_REWARD_SHARE_PATH, miniProgramPath, storedMemberId } from './activityShare';
+import { shareInviteReward } from './activityShare';
 import { DialogNewTask } from './DialogNewTask';
-import { INVITE_SHARE_FALLBACK, SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './PaySuccessController';
+import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './PaySuccessController';
 import {
   InviteRewardsModel,
   MY_REWARDS_EXPLANATION,
@@ -132,18 +129,7 @@ export class InviteRewardsController extends Controller {
       // A picture that cannot be drawn ends the share.
       return;
     }
-    void Api.inviteRewardCreateTask();
-    const r = await Api.shareInfo(null);
-    if (!r.ok || this.closed) return;
-    const info = ShareInfoModel.fromJson(r.data);
-    const text = this.rewardsDetail.shareContent ?? INVITE_SHARE_FALLBACK;
-    const pic = ActivitySettings.inviteRewardSharePic;
-    const path = miniProgramPath(INVITE_REWARD_SHARE_PATH, [
-      ['inviter', storedMemberId()],
-      ['cd', info.getUserInviteCode()],
-      ['cn', 'JOV_inviteReward'],
-    ]);
-    JOVCommonMethod.shareWechatForApplet(text, text, pic, pic, path, { faceImgData: bytes });
+    await shareInviteReward(this.rewardsDetail.shareContent, bytes, () => this.closed);
   }
 
   /** Claims the reward of a phase; the row shows "已领取" once the claim succeeds. */

@@ -7,18 +7,15 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
 import { showDialog, showBottomSheet, type DialogHandle, type DialogOptions } from '@/ui/DialogHost';
 import { capturePng } from '@/ui/capturePng';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
-import { ActivitySettings } from './activitySettings';
-import { INVITE_REWARD_SHARE_PATH, miniProgramPath, storedMemberId } from './activityShare';
+import { shareInviteReward } from './activityShare';
 import { GiftType, PayGiftModel, type NewActGoodsList } from './PayGiftModel';
 import { PaySuccessOrderInfoModel } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
 
-export const INVITE_SHARE_FALLBACK = '新人享福利,好价单单有';
 export const WAIT_TEXT = '加载中,请稍候！！';
 /** Size of the invitation share card (logical units). */
 export const SHARE_CARD_WIDTH = 375;
@@ -303,18 +300,7 @@ export class PaySuccessController extends Controller {
 
   /** Starts an invite-reward task, then shares the invitation card (with the captured picture when there is one). */
   async inviteNew(shareContent: string | undefined, bytes: Uint8Array | null | undefined): Promise<void> {
-    void Api.inviteRewardCreateTask();
-    const r = await Api.shareInfo(null);
-    if (!r.ok) return;
-    const info = ShareInfoModel.fromJson(r.data);
-    const text = shareContent ?? INVITE_SHARE_FALLBACK;
-    const pic = ActivitySettings.inviteRewardSharePic;
-    const path = miniProgramPath(INVITE_REWARD_SHARE_PATH, [
-      ['inviter', storedMemberId()],
-      ['cd', info.getUserInviteCode()],
-      ['cn', 'JOV_inviteReward'],
-    ]);
-    JOVCommonMethod.shareWechatForApplet(text, text, pic, pic, path, { faceImgData: bytes ?? null });
+    await shareInviteReward(shareContent, bytes);
   }
 
   /** A new share card from the goods (only one exists; the last one built is captured). */

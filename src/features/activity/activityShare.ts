@@ -37,6 +37,33 @@ export const ONE_DOLLAR_GROUP_SHARE_PATH =
 export const INVITE_REWARD_SHARE_PATH = '/pages/main/home/home';
 export const RED_PACKET_SHARE_PATH = '/pages/discountBuy/sharePackets/sharePackets';
 
+/** The invitation text when the backend gives none. */
+export const INVITE_SHARE_FALLBACK = '新人享福利,好价单单有';
+
+/**
+ * Starts an invite-reward task, then shares the invitation card as a
+ * mini-program (with the captured picture when there is one). Nothing is
+ * shared when the share info fails or `closed` says the page has gone.
+ */
+export async function shareInviteReward(
+  shareContent: string | undefined,
+  bytes: Uint8Array | null | undefined,
+  closed: () => boolean = () => false,
+): Promise<void> {
+  void Api.inviteRewardCreateTask();
+  const r = await Api.shareInfo(null);
+  if (!r.ok || closed()) return;
+  const info = ShareInfoModel.fromJson(r.data);
+  const text = shareContent ?? INVITE_SHARE_FALLBACK;
+  const pic = ActivitySettings.inviteRewardSharePic;
+  const path = miniProgramPath(INVITE_REWARD_SHARE_PATH, [
+    ['inviter', storedMemberId()],
+    ['cd', info.getUserInviteCode()],
+    ['cn', 'JOV_inviteReward'],
+  ]);
+  JOVCommonMethod.shareWechatForApplet(text, text, pic, pic, path, { faceImgData: bytes ?? null });
+}
+
 /** The super-group invitation text (saving with two decimals, 0 when absent). */
 export function superGroupShareText(maxSuperTeamPrice: number | undefined): string {
   return `有个朋友邀您参与超级拼团，最高立减${moneyText(maxSuperTeamPrice, 2)}元，平台全品可参`;

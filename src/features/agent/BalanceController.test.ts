@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Rows } from './AgentBlanceModel';
-import { BalanceController, joinMonths, monthFilter, readMonth } from './BalanceController';
+import { yearMonth } from '@/ui/monthLedger';
+import { BalanceController, joinBalanceMonths, readMonth } from './BalanceController';
 import { attachTestHost, logInAgent, serveDemoBackend } from './testKit';
 
 const { backend } = serveDemoBackend();
@@ -11,25 +12,21 @@ beforeEach(() => {
 
 const group = (month: string, ...descs: string[]) =>
   Rows.fromJson({ statisticsMonth: month, balanceList: descs.map((d) => ({ balanceTypeDesc: d })) });
-const shape = (gs: ReturnType<typeof joinMonths>) =>
+const shape = (gs: ReturnType<typeof joinBalanceMonths>) =>
   gs.map((g) => [g.statisticsMonth, (g.balanceList ?? []).map((b) => b.balanceTypeDesc)]);
 
 describe('ledger months', () => {
   it.each([
     [
       'same month opening the next page joins, earlier page first',
-      [
-        [group('2026-12', 'a', 'b'), false],
-        [group('2026-12', 'c'), true],
-      ],
+      [group('2026-12', 'a', 'b')],
+      [group('2026-12', 'c')],
       [['2026-12', ['a', 'b', 'c']]],
     ],
     [
       'another month opening the next page stays apart',
-      [
-        [group('2026-12', 'a'), false],
-        [group('2026-11', 'b'), true],
-      ],
+      [group('2026-12', 'a')],
+      [group('2026-11', 'b')],
       [
         ['2026-12', ['a']],
         ['2026-11', ['b']],
@@ -37,10 +34,8 @@ describe('ledger months', () => {
     ],
     [
       'equal months inside one page are not joined',
-      [
-        [group('2026-12', 'a'), false],
-        [group('2026-12', 'b'), false],
-      ],
+      [],
+      [group('2026-12', 'a'), group('2026-12', 'b')],
       [
         ['2026-12', ['a']],
         ['2026-12', ['b']],
@@ -48,11 +43,8 @@ describe('ledger months', () => {
     ],
     [
       'only the first group of a page is compared',
-      [
-        [group('2026-12', 'a'), false],
-        [group('2026-11', 'b'), true],
-        [group('2026-12', 'c'), false],
-      ],
+      [group('2026-12', 'a')],
+      [group('2026-11', 'b'), group('2026-12', 'c')],
       [
         ['2026-12', ['a']],
         ['2026-11', ['b']],
@@ -61,14 +53,12 @@ describe('ledger months', () => {
     ],
     [
       'a group without movements joins as empty',
-      [
-        [group('2026-12', 'a'), false],
-        [Rows.fromJson({ statisticsMonth: '2026-12' }), true],
-      ],
+      [group('2026-12', 'a')],
+      [Rows.fromJson({ statisticsMonth: '2026-12' })],
       [['2026-12', ['a']]],
     ],
-  ] as const)('%s', (_name, arrived, expected) => {
-    expect(shape(joinMonths(arrived.map(([g, opensPage]) => ({ group: g, opensPage }))))).toEqual(expected);
+  ] as const)('%s', (_name, shown, page, expected) => {
+    expect(shape(joinBalanceMonths(shown, page))).toEqual(expected);
   });
 
   it.each([
@@ -80,7 +70,10 @@ describe('ledger months', () => {
   ])('the heading %s opens the picker at %j', (text, ym) => expect(readMonth(text)).toEqual(ym));
 
   it('months are sent as a four-digit year and a two-digit month', () => {
-    expect([monthFilter(2023, 3), monthFilter(2023, 10)]).toEqual(['2023-03', '2023-10']);
+    expect([yearMonth(new Date(2023, 2, 1)), yearMonth(new Date(2023, 9, 1))]).toEqual([
+      '2023-03',
+      '2023-10',
+    ]);
   });
 
   it('joins the month split over the demo pages and restarts at a chosen month', async () => {

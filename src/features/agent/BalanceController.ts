@@ -2,37 +2,25 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { PagedList, decodePage, type PageAnswer } from '@/ui/PagedList';
-import { Rows, type BalanceList } from './AgentBlanceModel';
-
-/** A month group as it arrived, and whether it opened a later page (so it may join the group before it). */
-export interface ArrivedGroup {
-  group: Rows;
-  opensPage: boolean;
-}
+import { joinMonthPage, yearMonth } from '@/ui/monthLedger';
+import { Rows } from './AgentBlanceModel';
 
 /** A month group on screen. */
-export interface MonthGroup {
-  statisticsMonth: string | undefined;
-  balanceList: BalanceList[] | undefined;
-}
+export type MonthGroup = Rows;
 
-/**
- * The groups on screen: the first group of a later page joins the last group
- * shown when both name the same month (its movements after the earlier
- * page's); equal months further apart stay separate.
- */
-export function joinMonths(arrived: readonly ArrivedGroup[]): MonthGroup[] {
-  const out: MonthGroup[] = [];
-  for (const { group, opensPage } of arrived) {
-    const last = out[out.length - 1];
-    if (opensPage && last && group.statisticsMonth === last.statisticsMonth) {
-      const joined = [...(last.balanceList ?? []), ...(group.balanceList ?? [])];
-      out[out.length - 1] = { statisticsMonth: last.statisticsMonth, balanceList: joined };
-    } else {
-      out.push({ statisticsMonth: group.statisticsMonth, balanceList: group.balanceList });
-    }
-  }
-  return out;
+/** A later page of month groups joined onto the shown ones (a month cut by the page shows as one). */
+export function joinBalanceMonths(shown: readonly Rows[], page: readonly Rows[]): Rows[] {
+  return joinMonthPage(
+    shown,
+    page,
+    (g) => g.statisticsMonth,
+    (earlier, later) => {
+      const joined = new Rows();
+      joined.statisticsMonth = earlier.statisticsMonth;
+      joined.balanceList = [...(earlier.balanceList ?? []), ...(later.balanceList ?? [])];
+      return joined;
+    },
+  );
 }
 
 /** "2023-3" → [2023, 3]; anything that is not a year and a month separated by "-" → null. */
@@ -45,24 +33,19 @@ export function readMonth(text: string | undefined): [number, number] | null {
   return [y, m];
 }
 
-/** The month filter as sent: four-digit year, "-", two-digit month. */
-export function monthFilter(year: number, month: number): string {
-  return `${year}-${String(month).padStart(2, '0')}`;
-}
-
 /** The balance ledger's controller: month groups joined across pages, and the month filter. */
 export class BalanceController extends Controller {
   month = '';
-  readonly list: PagedList<ArrivedGroup>;
+  readonly list: PagedList<Rows>;
 
   constructor() {
     super();
-    this.list = new PagedList<ArrivedGroup>((page) => this.getBalanceDetails(this.month, page));
+    this.list = new PagedList<Rows>((page) => this.getBalanceDetails(this.month, page), joinBalanceMonths);
     makeObservable(this, { month: observable, groups: computed, chooseMonth: action });
   }
 
   get groups(): MonthGroup[] {
-    return joinMonths(this.list.rows);
+    return this.list.rows;
   }
 
   override onInit(): void {
@@ -73,16 +56,15 @@ export class BalanceController extends Controller {
     this.list.reset();
   }
 
-  async getBalanceDetails(month: string, pageIndex: number): Promise<PageAnswer<ArrivedGroup> | null> {
+  async getBalanceDetails(month: string, pageIndex: number): Promise<PageAnswer<Rows> | null> {
     const r = await Api.agentBalanceDetails(month, pageIndex);
     if (!r.ok) return null;
-    const page = decodePage(r.data, (row) => Rows.fromJson(row));
-    return { ...page, rows: page.rows.map((group, i) => ({ group, opensPage: i === 0 && pageIndex > 1 })) };
+    return decodePage(r.data, (row) => Rows.fromJson(row));
   }
 
   /** A month picked: the ledger starts again at page 1 of that month; answers still due are dropped. */
   chooseMonth(year: number, month: number): Promise<boolean> {
-    this.month = monthFilter(year, month);
+    this.month = yearMonth(new Date(year, month - 1, 1));
     this.list.reset();
     return this.list.refresh();
   }

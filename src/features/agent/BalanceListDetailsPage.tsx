@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { text } from '@/core/decode';
 import { useNavigator, usePageController } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
@@ -12,6 +11,7 @@ import { ledgerAmountText } from './agentTexts';
 import { BalanceController, readMonth, type MonthGroup } from './BalanceController';
 import { useGuardedTap } from './useGuardedTap';
 import './agent.css';
+import { MonthPicker } from '@/ui/MonthPicker';
 
 /** The earliest month the picker offers. */
 const FIRST_MONTH = new Date(2015, 0, 1);
@@ -82,13 +82,10 @@ const BalanceListDetailsPage = observer(function BalanceListDetailsPage({ args }
           groups.map((g, i) => <MonthBlock key={`${i}:${g.statisticsMonth ?? ''}`} group={g} onPick={pick} />)
         )}
       </RefreshList>
-      <DatePicker
+      <MonthPicker
         visible={picking !== null}
-        precision="month"
         className="agent-picker"
         title=""
-        cancelText="取消"
-        confirmText="确认"
         min={FIRST_MONTH}
         max={new Date()}
         value={picking ?? undefined}

@@ -1,6 +1,6 @@
 import { recordAmountText } from '@/core/money';
 import type { GoodsList } from '@/goods/OrderModel';
-import { JOVImage } from '@/ui/JOVImage';
+import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 
 /** One goods line: picture, name and spec, price in its own form, count, and the refund button or after-sales text. */
@@ -18,36 +18,38 @@ export function ItemOrderGoods({
   const button = refundBtn(line, orderStatus);
   const after = refundStatusDesc(line);
   const price = recordAmountText(line, 'price');
-  return (
-    <div className="agent-goods-line" data-testid="order-goods">
-      <JOVImage
-        url={line.goodsPic ?? ''}
-        width={80}
-        height={107}
-        fit="cover"
-        style={{ borderRadius: 6, flexShrink: 0 }}
-      />
-      <div className="agent-goods-texts">
-        <span>{line.goodsName ?? ''}</span>
-        <span className="agent-grey13">{line.specTitle ?? ''}</span>
-      </div>
-      <div className="agent-goods-right">
-        <span className="agent-goods-price">{`￥${price}`}</span>
-        <span className="agent-grey13">{`x${line.count ?? 0}`}</span>
-        {button !== '' && showRefund ? (
-          <button
-            type="button"
-            className="agent-outline agent-outline-red"
-            onClick={(e) => (e.stopPropagation(), onRefund?.(button))}
-          >
-            {button}
-          </button>
-        ) : button === '' && after !== '' ? (
-          <span className="agent-red agent-small" data-testid="goods-after-sales">
-            {after}
-          </span>
-        ) : null}
-      </div>
+  const right = (
+    <div className="agent-goods-right">
+      <span className="agent-goods-price">{`￥${price}`}</span>
+      <span className="agent-grey13">{`x${line.count ?? 0}`}</span>
+      {button !== '' && showRefund ? (
+        <button
+          type="button"
+          className="agent-outline agent-outline-red"
+          onClick={(e) => (e.stopPropagation(), onRefund?.(button))}
+        >
+          {button}
+        </button>
+      ) : button === '' && after !== '' ? (
+        <span className="agent-red agent-small" data-testid="goods-after-sales">
+          {after}
+        </span>
+      ) : null}
     </div>
+  );
+  return (
+    <OrderGoodsRow
+      picture={line.goodsPic}
+      width={80}
+      height={107}
+      radius={6}
+      className="agent-goods-line"
+      testId="order-goods"
+      textsClassName="agent-goods-texts"
+      aside={right}
+    >
+      <span>{line.goodsName ?? ''}</span>
+      <span className="agent-grey13">{line.specTitle ?? ''}</span>
+    </OrderGoodsRow>
   );
 }

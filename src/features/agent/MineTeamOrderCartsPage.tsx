@@ -16,6 +16,7 @@ import { MineTeamCartsModel, MineTeamOrderModel, activityTag, type GoodsInfo } f
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
 import './agent.css';
+import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 
 const TABS = ['顾客订单', '顾客购物车'] as const;
 
@@ -69,32 +70,31 @@ function WidgetAgentOrder({ o }: { o: MineTeamOrderModel }) {
 function WidgetAgentCarts({ c }: { c: MineTeamCartsModel }) {
   const off = c.goodsStatus !== 'on_shift';
   return (
-    <div className="agent-member-card agent-member-cart" data-testid="member-cart">
-      <JOVImage
-        url={c.pic ?? ''}
-        width={75}
-        height={75}
-        fit="cover"
-        style={{ borderRadius: 5, flexShrink: 0 }}
-      />
-      <div className="agent-member-cart-texts">
-        <div className="agent-row-between">
-          <span className="agent-one-line" style={{ fontWeight: 500 }}>
-            {c.goodsName ?? ''}
-          </span>
-          <b className="agent-pink">{`x${c.goodsCount ?? 0}`}</b>
-        </div>
-        {c.specTitle ? <div className="agent-grey12">{`规格：${c.specTitle}`}</div> : <div />}
-        <div className="agent-row-between">
-          <span className="agent-pink">
-            ¥<b style={{ fontSize: 18 }}>{c.priceStr ?? '0'}</b>
-          </span>
-          <span style={{ color: off ? '#000000' : '#ff9147', fontSize: 13 }} data-testid="cart-mark">
-            {c.buyMark}
-          </span>
-        </div>
+    <OrderGoodsRow
+      picture={c.pic}
+      width={75}
+      height={75}
+      radius={5}
+      className="agent-member-card agent-member-cart"
+      testId="member-cart"
+      textsClassName="agent-member-cart-texts"
+    >
+      <div className="agent-row-between">
+        <span className="agent-one-line" style={{ fontWeight: 500 }}>
+          {c.goodsName ?? ''}
+        </span>
+        <b className="agent-pink">{`x${c.goodsCount ?? 0}`}</b>
       </div>
-    </div>
+      {c.specTitle ? <div className="agent-grey12">{`规格：${c.specTitle}`}</div> : <div />}
+      <div className="agent-row-between">
+        <span className="agent-pink">
+          ¥<b style={{ fontSize: 18 }}>{c.priceStr ?? '0'}</b>
+        </span>
+        <span style={{ color: off ? '#000000' : '#ff9147', fontSize: 13 }} data-testid="cart-mark">
+          {c.buyMark}
+        </span>
+      </div>
+    </OrderGoodsRow>
   );
 }
 

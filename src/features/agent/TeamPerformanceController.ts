@@ -4,14 +4,14 @@ import { Api } from '@/net';
 import { asMap, isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { TeamPerformanceModel, TeamPerformanceScheduleModel } from './TeamPerformanceModels';
-import { monthText } from './teamTexts';
+import { yearMonth } from '@/ui/monthLedger';
 
 /** The team performance page's controller: the level progress and the month's direct agents (first page only). */
 export class TeamPerformanceController extends Controller {
   schedule: TeamPerformanceScheduleModel | null = null;
   rows: TeamPerformanceModel[] | null = null;
   empty = false;
-  month = monthText(new Date());
+  month = yearMonth(new Date());
   /** The level progress's load (the header's figures). */
   readonly scheduleLoad = new LoadState();
   /** The chosen month's rows' load. */
@@ -65,7 +65,7 @@ export class TeamPerformanceController extends Controller {
   /** Another month: its rows replace the shown ones only once they arrive. */
   chooseMonth(d: Date): Promise<void> {
     runInAction(() => {
-      this.month = monthText(d);
+      this.month = yearMonth(d);
       this.rows = null;
       this.empty = false;
     });

@@ -1,7 +1,6 @@
 import { amountOf, shortAmountText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { Global } from '@/core/Global';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator, usePage, usePageController } from '@/core/page';
@@ -18,6 +17,7 @@ import { TeamPerformanceController } from './TeamPerformanceController';
 import { headerLines } from './teamTexts';
 import type { TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import './agent.css';
+import { MonthPicker } from '@/ui/MonthPicker';
 
 const DECLARE =
   '  1.与直属同为经理时，团队业绩不包括直属经理的团队业绩\n  \n  2.与直属同为总监时，团队业绩不包括直属总监的团队业绩\n  ';
@@ -186,12 +186,9 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
           )}
         </LoadGate>
       </RefreshList>
-      <DatePicker
+      <MonthPicker
         visible={picking}
-        precision="month"
         className="agent-picker"
-        cancelText="取消"
-        confirmText="确认"
         min={new Date(1900, 0, 1)}
         max={new Date(2100, 11, 31)}
         defaultValue={new Date()}

@@ -33,8 +33,3 @@ export function headerLines(m: TeamPerformanceScheduleModel | null): HeaderLines
       condition > 0 ? `月度纳新人数：${m?.intakeCount ?? 0}人(${word}需至少${condition}人考核通过）` : null,
   };
 }
-
-/** The month as sent: four-digit year, "-", two-digit month. */
-export function monthText(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-}

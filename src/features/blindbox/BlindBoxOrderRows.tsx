@@ -10,9 +10,9 @@ import { sp } from '@/platform/screen';
 import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { showBottomSheet } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
 import { BoxOrderStatus, type Rows } from './BlindBoxOrderEntity';
 import { DialogRecycleAndSendOut } from './DialogRecycle';
+import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 
 /** The action a not-paid or not-opened row offers. */
 export function notOpenAction(order: Rows): '去支付' | '全额退款' | '去开盒子' {
@@ -126,27 +126,21 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
 
 function GoodsTop({ order }: { order: Rows }) {
   return (
-    <div style={{ display: 'flex', gap: 10 }}>
-      <div style={{ width: 80, height: 106.7, borderRadius: 6, overflow: 'hidden', flexShrink: 0 }}>
-        <JOVImage url={order.pic ?? ''} width={80} height={106.7} fit="fill" />
+    <OrderGoodsRow
+      picture={order.pic}
+      width={80}
+      height={106.7}
+      fit="fill"
+      radius={6}
+      style={{ gap: 10 }}
+      textsStyle={{ height: 106.7, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
+    >
+      <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
+        {order.goodsName ?? ''}
       </div>
-      <div
-        style={{
-          height: 106.7,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          minWidth: 0,
-          flex: 1,
-        }}
-      >
-        <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
-          {order.goodsName ?? ''}
-        </div>
-        <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
-        <div style={{ fontSize: sp(13), color: '#d42129' }}>价值:{roundedRealText(order.goodsPrice)}元</div>
-      </div>
-    </div>
+      <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
+      <div style={{ fontSize: sp(13), color: '#d42129' }}>价值:{roundedRealText(order.goodsPrice)}元</div>
+    </OrderGoodsRow>
   );
 }
 

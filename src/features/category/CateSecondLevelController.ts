@@ -3,14 +3,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
-import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { int, isMap, text } from '@/core/decode';
-import { capturePng } from '@/ui/capturePng';
+import { captureAndShareApplet } from '@/ui/captureAndShare';
 import { NextList } from './CateInfoModel';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from './DisplayMode';
 import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
@@ -183,11 +182,18 @@ export class CateSecondLevelController extends Controller {
       JOVCommonMethod.shareWechatForApplet(text, text, info.shareImageUrl, info.shareImageUrl, path);
       return;
     }
-    const bytes = this.posterGoods
-      ? await capturePng(this.posterNode, { width: POSTER_WIDTH, height: POSTER_HEIGHT }, 'poster')
-      : null;
-    if (!bytes || this.closed) return;
-    JOVCommonMethod.shareWechatForApplet(text, text, '', Global.shopWebUrl, path, { faceImgData: bytes });
+    if (!this.posterGoods) return;
+    const size = { width: POSTER_WIDTH, height: POSTER_HEIGHT };
+    if (
+      !(await captureAndShareApplet(
+        this.posterNode,
+        size,
+        'poster',
+        { title: text, path },
+        () => this.closed,
+      ))
+    )
+      return;
     this.later(() => this.dropPoster(), 200);
   }
 }

@@ -4,12 +4,9 @@ import { Controller, type PageContextValue, type Navigator, type RouteArgs } fro
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
-import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
-import { isMap, text } from '@/core/decode';
+import { isMap } from '@/core/decode';
 import { Api } from '@/net/Api';
-import { permissionService } from '@/platform/permissions';
 import { closeTopDialog } from '@/ui/DialogHost';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
 import { JOVDialog } from '@/ui/JOVDialog';
@@ -18,9 +15,11 @@ import { CommentModel, DiaryCommentModel } from './DiaryCommentModel';
 import { DiaryModel } from './IPDiaryModel';
 import { applyLike, isLoggedIn } from './diaryLike';
 import { CommunitySettings } from './communitySettings';
-import { downloadFiles } from '@/ui/downloadFiles';
+import { downloadAll } from '@/ui/downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
+import { withStoragePermission } from '@/ui/storagePermission';
+import { diaryDownloadUrls, shareDiary } from './diaryActions';
 
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
@@ -188,22 +187,7 @@ export class EveryDayDetailsController extends Controller {
   }
 
   async shareDiary(toMiniProgram: boolean): Promise<void> {
-    const diary = this.diary;
-    if (!diary) return;
-    const r = await Api.diaryShareUrl(diary.diaryId ?? '');
-    if (!r.ok) return;
-    const shareUrl = isMap(r.data) ? (text(r.data.diaryShareUrl) ?? '') : '';
-    runInAction(() => (diary.forwardCount = (diary.forwardCount ?? 0) + 1));
-    const pic = diary.shareImgUrl ? diary.shareImgUrl : (diary.images[0]?.imagePathSmall ?? '');
-    if (toMiniProgram)
-      JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
-    else
-      JOVCommonMethod.shareIPDiaryToWechatTimeLine(
-        diary.forwardTitle ?? '',
-        diary.content ?? '',
-        shareUrl,
-        pic,
-      );
+    if (this.diary) await shareDiary(this.diary, toMiniProgram);
   }
 
   /** Whether the app bar offers the download (pictures or a video). */
@@ -214,37 +198,19 @@ export class EveryDayDetailsController extends Controller {
 
   /** Every picture, then the video. */
   downloadUrls(): string[] {
-    const d = this.diary;
-    if (!d) return [];
-    const urls = d.images.map((i) => i.imagePath ?? '').filter((u) => u !== '');
-    if (d.videoUrl) urls.push(d.videoUrl);
-    return urls;
+    return this.diary ? diaryDownloadUrls(this.diary) : [];
   }
 
   async onDownLoad(): Promise<void> {
     const diary = this.diary;
     if (!diary) return;
     const urls = this.downloadUrls();
-    const status = await permissionService().status('storage');
-    if (status === 'denied') {
-      JOVDialog.show(
-        this.page,
-        '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
-        '申请访问您的文件读写、相册权限',
-        {
-          leftText: '拒绝',
-          rightText: '允许',
-          onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
-        },
-      );
-      return;
-    }
-    Loading.show('正在下载，请稍后...');
-    try {
-      await downloadFiles(urls);
-    } finally {
-      Loading.dismiss();
-    }
+    const permitted = await withStoragePermission(
+      { road: 'nextTap', context: this.page, permissions: ['storage', 'photos'] },
+      () => undefined,
+    );
+    if (!permitted) return;
+    await downloadAll(urls, { text: '正在下载，请稍后...' });
     runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));
     void Api.diaryDownload(diary.diaryId ?? '');
   }

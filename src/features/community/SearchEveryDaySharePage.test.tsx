@@ -4,7 +4,7 @@ import { serveDemoBackend } from '@/test/kit';
 import SearchEveryDaySharePage from './SearchEveryDaySharePage';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
-import { downloadProgressText } from './friendsCircleActions';
+import { downloadProgressText } from '@/ui/downloadFiles';
 
 const { backend } = serveDemoBackend();
 

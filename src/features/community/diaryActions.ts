@@ -1,17 +1,14 @@
 import { runInAction } from 'mobx';
 import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
-import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { permissionService } from '@/platform/permissions';
 import { DialogShareCommon } from '@/ui/DialogShareCommon';
-import { JOVDialog } from '@/ui/JOVDialog';
 import type { DiaryModel } from './IPDiaryModel';
-import { downloadFile } from '@/ui/downloadFiles';
+import { downloadAll } from '@/ui/downloadFiles';
+import { withStoragePermission } from '@/ui/storagePermission';
 import { isLoggedIn } from './diaryLike';
 
 /** The actions of a diary card: download, share. */
@@ -25,19 +22,10 @@ export function diaryDownloadUrls(d: DiaryModel): string[] {
 
 /** Whether files are to be asked for after the storage permission (denied: the explanation first). */
 export async function storagePermitted(page: PageContextValue | null): Promise<boolean> {
-  const status = await permissionService().status('storage');
-  if (status !== 'denied') return true;
-  JOVDialog.show(
-    page,
-    '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
-    '申请访问您的文件读写、相册权限',
-    {
-      leftText: '拒绝',
-      rightText: '允许',
-      onConfirm: () => void PermissionHelper.requestPermission(['storage', 'photos']),
-    },
+  return withStoragePermission(
+    { road: 'nextTap', context: page, permissions: ['storage', 'photos'] },
+    () => undefined,
   );
-  return false;
 }
 
 /**
@@ -48,14 +36,7 @@ export async function storagePermitted(page: PageContextValue | null): Promise<b
 export async function downloadDiary(diary: DiaryModel, page: PageContextValue | null): Promise<void> {
   const urls = diaryDownloadUrls(diary);
   if (urls.length === 0 || !(await storagePermitted(page))) return;
-  Loading.show('正在下载，请稍后...');
-  let saved = 0;
-  try {
-    for (const url of urls) if (await downloadFile(url).catch(() => false)) saved++;
-  } finally {
-    Loading.dismiss();
-  }
-  const failed = urls.length - saved;
+  const { saved, failed } = await downloadAll(urls, { text: '正在下载，请稍后...' });
   ToastUtils.showShort(failed === 0 ? '下载成功' : '下载失败');
   if (saved === 0) return;
   runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));

@@ -1,20 +1,17 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
-import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { setClipboardText } from '@/platform/clipboard';
-import { permissionService } from '@/platform/permissions';
 import { DialogBase } from '@/ui/DialogBase';
 import { showDialog } from '@/ui/DialogHost';
-import { JOVDialog } from '@/ui/JOVDialog';
 import type { FriendsCircleModel } from './FriendsCircleModel';
 import { DialogOneKeySend } from './DialogOneKeySend';
-import { downloadFile } from '@/ui/downloadFiles';
+import { downloadAll, type DownloadReport } from '@/ui/downloadFiles';
+import { withStoragePermission } from '@/ui/storagePermission';
 import { isLoggedIn, memberId } from './diaryLike';
 
 /** 1: send to a friend (the jump-to-WeChat dialog follows); 2: only save. */
@@ -25,11 +22,6 @@ export function oneKeyLinkUrl(post: FriendsCircleModel, inviteCode: string, memb
   return `${post.shareUrl}&cd=${encodeURIComponent(inviteCode)}&inviter=${encodeURIComponent(member)}`;
 }
 
-/** The overlay text while file `i` of `n` is on its way. */
-export function downloadProgressText(i: number, n: number): string {
-  return `下载中${i}/${n}`;
-}
-
 /** The jump-to-WeChat dialog's title: success only when every file was saved. */
 export function jumpDialogTitle(saved: number, failed: number): string {
   if (failed === 0) return '下载成功,文案已复制';
@@ -37,11 +29,6 @@ export function jumpDialogTitle(saved: number, failed: number): string {
 }
 
 /** Replaces the overlay's text without adding a holder. */
-function setLoadingText(text: string): void {
-  Loading.show(text);
-  Loading.dismiss();
-}
-
 /**
  * The actions an agent takes on a friends-circle post: "发朋友", "下载" and
  * "一键发圈", with the storage permission in front of every download. The list
@@ -65,22 +52,8 @@ export class FriendsCircleActions {
     post: FriendsCircleModel,
     confirmText: string,
   ): Promise<void> {
-    const status = await permissionService().status('storage');
-    if (status === 'granted') return this.downloadRes(kind, post, confirmText);
-    if (status === 'permanentlyDenied') return openAppSettings();
-    JOVDialog.show(
-      page,
-      '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
-      '申请访问您的文件读写、相册权限',
-      {
-        leftText: '拒绝',
-        rightText: '允许',
-        onConfirm: () =>
-          void PermissionHelper.requestPermission(['storage']).then((answer) => {
-            if (answer === 'granted') void this.downloadRes(kind, post, confirmText);
-            else if (answer === 'permanentlyDenied') openAppSettings();
-          }),
-      },
+    await withStoragePermission({ road: 'goOn', context: page }, () =>
+      this.downloadRes(kind, post, confirmText),
     );
   }
 
@@ -95,22 +68,10 @@ export class FriendsCircleActions {
   /** Saves the files one after another under "下载中i/n"; kind 1 then offers WeChat. */
   async downLoadAll(urls: readonly string[], kind: DownloadKind, confirmText: string): Promise<void> {
     runInAction(() => (this.downloadIdle = false));
-    Loading.show('下载中,请稍后');
-    const report = { saved: 0, failed: 0 };
+    let report: DownloadReport;
     try {
-      for (let i = 0; i < urls.length; i++) {
-        setLoadingText(downloadProgressText(i + 1, urls.length));
-        let saved = false;
-        try {
-          saved = await downloadFile(urls[i]);
-        } catch {
-          saved = false;
-        }
-        if (saved) report.saved += 1;
-        else report.failed += 1;
-      }
+      report = await downloadAll(urls, { text: '下载中,请稍后', counted: true });
     } finally {
-      Loading.dismiss();
       runInAction(() => (this.downloadIdle = true));
     }
     this.lastReport = report;
@@ -175,9 +136,4 @@ export class FriendsCircleActions {
         JOVCommonMethod.shareToWechatMoments(post.content ?? '', post.content ?? '', first.imagePath ?? '');
     };
   }
-}
-
-/** No settings page of the app can be opened from the web view: say where to allow it. */
-function openAppSettings(): void {
-  ToastUtils.showShort('请在系统设置中允许访问文件读写权限');
 }

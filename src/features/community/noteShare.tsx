@@ -1,9 +1,7 @@
-import { Global } from '@/core/Global';
-import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { capturePng } from '@/ui/capturePng';
+import { captureAndShareApplet } from '@/ui/captureAndShare';
 import { JOVImage } from '@/ui/JOVImage';
 import { CommunitySettings } from './communitySettings';
 import { memberId } from './diaryLike';
@@ -85,8 +83,5 @@ export async function shareNoteCard(
   const share = ShareInfoModel.fromJson(r.data);
   const title = noteShareTitle(note.shareStr, note.noteTitle, share);
   const path = noteSharePath(share.getUserInviteCode(), memberId(), note.noteId ?? '');
-  const png = await capturePng(poster(), { pixelRatio: 3 }, 'note poster');
-  if (!png) return false;
-  JOVCommonMethod.shareWechatForApplet(title, title, '', Global.shopWebUrl, path, { faceImgData: png });
-  return true;
+  return captureAndShareApplet(poster(), { pixelRatio: 3 }, 'note poster', { title, path });
 }

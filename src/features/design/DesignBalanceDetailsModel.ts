@@ -1,5 +1,6 @@
 import { moneyText } from '@/core/money';
 import { F, record } from '@/core/record';
+import { joinMonthPage } from '@/ui/monthLedger';
 
 /** One change of the design balance. */
 export class BalanceList extends record({
@@ -35,13 +36,15 @@ export function mergeMonths(
   shown: readonly DesignBalanceDetailsModel[],
   page: readonly DesignBalanceDetailsModel[],
 ): DesignBalanceDetailsModel[] {
-  const out = [...shown];
-  const last = out[out.length - 1];
-  const first = page[0];
-  if (!last || !first || last.statisticsMonth !== first.statisticsMonth) return [...out, ...page];
-  const joined = new DesignBalanceDetailsModel();
-  joined.statisticsMonth = first.statisticsMonth;
-  joined.balanceList = [...(last.balanceList ?? []), ...(first.balanceList ?? [])];
-  out.pop();
-  return [...out, joined, ...page.slice(1)];
+  return joinMonthPage(
+    shown,
+    page,
+    (g) => g.statisticsMonth,
+    (earlier, later) => {
+      const joined = new DesignBalanceDetailsModel();
+      joined.statisticsMonth = later.statisticsMonth;
+      joined.balanceList = [...(earlier.balanceList ?? []), ...(later.balanceList ?? [])];
+      return joined;
+    },
+  );
 }

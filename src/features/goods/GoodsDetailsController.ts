@@ -6,8 +6,6 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { PermissionHelper } from '@/core/PermissionHelper';
-import { permissionService } from '@/platform/permissions';
 import { real, stringifyJson, wasReal } from '@/core/wire';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
@@ -21,6 +19,7 @@ import { twoDigits } from '@/core/countDownUtils';
 import { saveBlob, type FileSaver } from '@/ui/saveFile';
 import { HostPages, Routes } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
+import { withStoragePermission } from '@/ui/storagePermission';
 
 export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 
@@ -382,17 +381,15 @@ export class GoodsDetailsController extends Controller {
       return;
     }
     if (!opt) return;
-    const status = await permissionService().status('storage');
-    if (status === 'granted') return this.shareGoods();
-    if (status !== 'denied' || !this.dialogs) return;
-    const allowed = await this.dialogs.confirm(
-      '温馨提示',
-      '为了方便您使用商品分享(大图)的功能，请允许访问您的文件读写权限',
+    await withStoragePermission(
+      {
+        road: 'goOnWhenDenied',
+        confirm: this.confirmStorage,
+        title: '温馨提示',
+        text: '为了方便您使用商品分享(大图)的功能，请允许访问您的文件读写权限',
+      },
+      () => this.shareGoods(),
     );
-    if (!allowed) return;
-    const answer = await PermissionHelper.requestPermission(['storage']);
-    if (answer === 'granted') await this.shareGoods();
-    else if (answer === 'permanentlyDenied') openAppSettings();
   }
 
   private async shareGoods(): Promise<void> {
@@ -490,25 +487,14 @@ export class GoodsDetailsController extends Controller {
   // ---- Downloads ----
 
   async downloadRes(url: string): Promise<void> {
-    const status = await permissionService().status('storage');
-    if (status === 'granted') {
-      await this.download(url);
-      return;
-    }
-    if (status === 'permanentlyDenied') {
-      openAppSettings();
-      return;
-    }
-    if (!this.dialogs) return;
-    const allowed = await this.dialogs.confirm(
-      '温馨提示',
-      '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
+    await withStoragePermission({ road: 'goOn', confirm: this.confirmStorage, title: '温馨提示' }, () =>
+      this.download(url),
     );
-    if (!allowed) return;
-    const answer = await PermissionHelper.requestPermission(['storage']);
-    if (answer === 'granted') await this.download(url);
-    else if (answer === 'permanentlyDenied') openAppSettings();
   }
+
+  /** The storage explanation in the page's dialog; without one nothing is asked. */
+  private readonly confirmStorage = (title: string, text: string): Promise<boolean> =>
+    this.dialogs?.confirm(title, text) ?? Promise.resolve(false);
 
   /** Downloads with progress in the overlay; a failure closes it and says so. */
   async download(url: string): Promise<boolean> {
@@ -561,10 +547,6 @@ export class GoodsDetailsController extends Controller {
 }
 
 /** No settings page of the app can be opened from the web view: say where to allow it. */
-function openAppSettings(): void {
-  ToastUtils.showShort('请在系统设置中允许访问文件读写权限');
-}
-
 /** Replaces the overlay's text without changing how many holders it has. */
 function setLoadingText(text: string): void {
   Loading.show(text);

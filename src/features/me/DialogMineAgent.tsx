@@ -4,13 +4,10 @@ import { useEffect, useState } from 'react';
 import { usePage, type PageContextValue } from '@/core/page';
 import { Loading } from '@/core/Loading';
 import { LogUtils } from '@/core/LogUtils';
-import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
-import { permissionService } from '@/platform/permissions';
 import { sp, w } from '@/platform/screen';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
-import { JOVDialog } from '@/ui/JOVDialog';
 import { assetUrl } from '@/ui/assets';
 import { JOVImage } from '@/ui/JOVImage';
 import { DialogMineAgentModify } from './DialogMineAgentModify';
@@ -19,6 +16,7 @@ import { DEFAULT_AGENT_AVATAR } from './meSettings';
 import { MineAgentModel } from './MineAgentModel';
 import { saveBlob, type FileSaver } from '@/ui/saveFile';
 import { Routes } from '@/core/routeNames';
+import { withStoragePermission } from '@/ui/storagePermission';
 
 export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
@@ -155,19 +153,9 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
 
   const tapQr = async () => {
     if (qr === '') return;
-    const status = await permissionService().status('storage');
-    if (status === 'denied') {
-      JOVDialog.show(
-        page,
-        '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限',
-        '申请访问您的文件读写、相册权限',
-        {
-          onConfirm: () => void PermissionHelper.requestPermission(['storage']),
-        },
-      );
-      return;
-    }
-    await downLoadQrCode(qr);
+    await withStoragePermission({ road: 'nextTap', context: page, plainButtons: true }, () =>
+      downLoadQrCode(qr),
+    );
   };
 
   return (

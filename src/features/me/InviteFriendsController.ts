@@ -5,10 +5,9 @@ import { Controller, type Navigator, type PageContextValue } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { permissionService } from '@/platform/permissions';
 import { downloadFile } from '@/ui/downloadFiles';
-import { JOVDialog } from '@/ui/JOVDialog';
 import { InviteFriendsModel } from './InviteFriendsModel';
+import { withStoragePermission } from '@/ui/storagePermission';
 
 const STORAGE_TEXT = '在您使用保存图片功能时，需要申请访问您的文件读写权限';
 const STORAGE_TITLE = '岚衫坊申请访问文件写入权限';
@@ -61,21 +60,17 @@ export class InviteFriendsController extends Controller {
 
   /** The storage permission: granted runs `then`; denied explains, and "确认" only asks (the member taps again). */
   private async withStorage(then: () => void | Promise<void>): Promise<void> {
-    const service = permissionService();
-    let status: string;
-    try {
-      status = await service.status('storage');
-    } catch {
-      status = 'granted';
-    }
-    if (this.closed) return;
-    if (status === 'denied') {
-      JOVDialog.show(this.page, STORAGE_TEXT, STORAGE_TITLE, {
-        onConfirm: () => void service.request(['storage']).catch(() => undefined),
-      });
-      return;
-    }
-    await then();
+    await withStoragePermission(
+      {
+        road: 'nextTap',
+        context: this.page,
+        title: STORAGE_TITLE,
+        text: STORAGE_TEXT,
+        plainButtons: true,
+        closed: () => this.closed,
+      },
+      then,
+    );
   }
 
   /** "保存图片": downloads the poster shown; a failed download says so instead of claiming success. */

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { int, isMap } from '@/core/decode';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Loading } from '@/core/Loading';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -10,12 +9,9 @@ import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { setClipboardText } from '@/platform/clipboard';
-import { permissionService } from '@/platform/permissions';
-import { downloadFile } from '@/ui/downloadFiles';
-import { JOVDialog } from '@/ui/JOVDialog';
+import { downloadAll } from '@/ui/downloadFiles';
 import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
-
-const PERMISSION_TEXT = '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限';
+import { withStoragePermission } from '@/ui/storagePermission';
 
 /** Dialogs the one-step save shows; the page supplies them (tests replace them). */
 export interface PreSaleDialogs {
@@ -129,30 +125,9 @@ export class PreSaleDetailsController extends Controller {
   /** "一键保存": the copy text goes to the clipboard at once, then the chosen files are saved. */
   async oneKeySave(): Promise<void> {
     await setClipboardText(this.copyText);
-    const service = permissionService();
-    let status: string;
-    try {
-      status = await service.status('storage');
-    } catch {
-      status = 'granted';
-    }
-    if (this.closed) return;
-    if (status === 'granted') return this.downloadResource();
-    if (status === 'permanentlyDenied') return openAppSettings();
-    JOVDialog.show(
-      this.page,
-      PERMISSION_TEXT,
-      status === 'denied' ? '申请访问您的文件读写、相册权限' : '温馨提示',
-      {
-        leftText: '拒绝',
-        rightText: '允许',
-        onConfirm: () => {
-          void service.request(['storage']).then(([[, answer]]) => {
-            if (answer === 'permanentlyDenied') openAppSettings();
-            else if (answer === 'granted') void this.downloadResource();
-          });
-        },
-      },
+    await withStoragePermission(
+      { road: 'goOn', context: this.page, otherTitle: '温馨提示', closed: () => this.closed },
+      () => this.downloadResource(),
     );
   }
 
@@ -170,19 +145,9 @@ export class PreSaleDetailsController extends Controller {
   /** Downloads one file after the other; a failed file counts as done, the same dialog follows. */
   async downLoadAll(addresses: string[]): Promise<void> {
     this.setBackAllowed(false);
-    Loading.show('下载中,请稍后');
     try {
-      for (let k = 1; k <= addresses.length; k++) {
-        Loading.show(`下载中${k}/${addresses.length}`);
-        Loading.dismiss();
-        try {
-          await downloadFile(addresses[k - 1]);
-        } catch {
-          // counts as finished
-        }
-      }
+      await downloadAll(addresses, { text: '下载中,请稍后', counted: true });
     } finally {
-      Loading.dismiss();
       this.setBackAllowed(true);
     }
     if (!this.closed) this.showJumpWechatDialog('下载成功,文案已复制');
@@ -220,6 +185,3 @@ function absolute(url: string | undefined): string | undefined {
 }
 
 /** A web view cannot open the app's system settings: say where to allow it. */
-function openAppSettings(): void {
-  ToastUtils.showShort('请在系统设置中允许访问文件读写权限');
-}

@@ -8,7 +8,7 @@ import { fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
-import { groupByMonth, ledgerAmount, ledgerTarget } from './walletTexts';
+import { ledgerAmount, ledgerTarget, walletMonths } from './walletTexts';
 import { rowOf, usePagedList } from './usePagedList';
 import './personal.css';
 
@@ -69,7 +69,7 @@ const WalletListDetailsPage = observer(function WalletListDetailsPage() {
           list={list}
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="您还没有钱包明细哦！" />}
         >
-          {groupByMonth(list.rows).map((g, i) => (
+          {walletMonths(list.rows).map((g, i) => (
             <section key={`${g.month}-${i}`}>
               {g.month !== '' ? (
                 <div

@@ -4,10 +4,10 @@ import { decodeBody } from '@/core/wire';
 import { UserWalletModel } from './UserWalletModel';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
 import {
-  groupByMonth,
   ledgerAmount,
   ledgerTarget,
   monthOf,
+  walletMonths,
   withdrawState,
   withdrawStep,
 } from './walletTexts';
@@ -95,13 +95,13 @@ describe('ledger month grouping', () => {
     const rows = ['2024-06-20', '2024-06-01', '2024-05-30', 'bad', '2024-05-02', '2024-06-09'].map(
       (changeTime) => ({ changeTime }),
     );
-    expect(groupByMonth(rows).map((g) => [g.month, g.rows.map((r) => r.changeTime)])).toEqual([
+    expect(walletMonths(rows).map((g) => [g.month, g.rows.map((r) => r.changeTime)])).toEqual([
       ['2024年06月', ['2024-06-20', '2024-06-01']],
       ['2024年05月', ['2024-05-30']],
       ['', ['bad']],
       ['2024年05月', ['2024-05-02']],
       ['2024年06月', ['2024-06-09']],
     ]);
-    expect(groupByMonth([])).toEqual([]);
+    expect(walletMonths([])).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { moneyText, recordAmountText } from '@/core/money';
 import type { Rows as LedgerRow } from './WalletListDetailsModel';
 import type { UserWalletModel } from './UserWalletModel';
+import { groupByMonth, type LedgerMonth } from '@/ui/monthLedger';
 
 export const WITHDRAW_TOO_SMALL = '提现金额必须大于1元';
 export const WITHDRAW_DONE = '提现成功';
@@ -58,12 +59,6 @@ export function withdrawState(
   }
 }
 
-/** One month of the ledger: its heading ("2024年06月", empty for rows without a readable time) and rows. */
-export interface LedgerMonth<T> {
-  month: string;
-  rows: T[];
-}
-
 /** The month of a "changeTime" text ("2024-06-03 10:00:00" or "2024/6/3 …"), or '' when none can be read. */
 export function monthOf(time: string | undefined): string {
   const m = /^(\d{4})[-/.年](\d{1,2})/.exec((time ?? '').trim());
@@ -73,17 +68,7 @@ export function monthOf(time: string | undefined): string {
   return `${m[1]}年${String(month).padStart(2, '0')}月`;
 }
 
-/**
- * Groups ledger rows by month in the order they came: a new group starts
- * whenever the month changes, so the backend's order is kept as it is.
- */
-export function groupByMonth<T extends { changeTime?: string }>(rows: readonly T[]): LedgerMonth<T>[] {
-  const groups: LedgerMonth<T>[] = [];
-  for (const row of rows) {
-    const month = monthOf(row.changeTime);
-    const last = groups[groups.length - 1];
-    if (last && last.month === month) last.rows.push(row);
-    else groups.push({ month, rows: [row] });
-  }
-  return groups;
+/** The wallet ledger by month of "changeTime" ("2024年06月", empty for rows without a readable time). */
+export function walletMonths<T extends { changeTime?: string }>(rows: readonly T[]): LedgerMonth<T>[] {
+  return groupByMonth(rows, (row) => monthOf(row.changeTime));
 }

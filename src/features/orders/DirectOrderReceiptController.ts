@@ -1,53 +1,17 @@
-import { action, makeObservable, observable } from 'mobx';
-import { LoadState } from '@/core/LoadState';
-import { Controller } from '@/core/page';
-import { Api } from '@/net';
-import { GoodsList, OrderModel, Rows } from '@/goods/OrderModel';
+import { makeObservable, observable } from 'mobx';
+import { GoodsList } from '@/goods/OrderModel';
+import { OrderReceiptController } from './OrderReceiptController';
 
-/** The direct receipt: the order, its first line (the large picture) and the other lines. */
-export class DirectOrderReceiptController extends Controller {
-  order: Rows = new Rows();
+/** The direct receipt: the order receipt with its first line (the large picture) apart from the other lines. */
+export class DirectOrderReceiptController extends OrderReceiptController {
   firstGoods: GoodsList = new GoodsList();
-  goodsList: GoodsList[] = [];
-  /** The order's load: the receipt is drawn once an order arrived, the failure view before that. */
-  readonly load = new LoadState();
 
-  constructor(
-    readonly directMemberId: string,
-    readonly orderId: string,
-  ) {
-    super();
-    makeObservable(this, {
-      order: observable.ref,
-      firstGoods: observable.ref,
-      goodsList: observable.ref,
-      apply: action,
-    });
+  constructor(directMemberId: string, orderId: string) {
+    super(directMemberId, orderId);
+    makeObservable(this, { firstGoods: observable.ref });
   }
 
-  override onInit(): void {
-    void this.getOrderInfo(this.directMemberId, this.orderId);
-  }
-
-  async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
-    this.load.begin();
-    await Api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
-      if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
-    });
-    if (!this.closed && !this.load.loaded) this.load.fail();
-  }
-
-  retry(): void {
-    void this.getOrderInfo(this.directMemberId, this.orderId);
-  }
-
-  apply(model: OrderModel): void {
-    const first = model.rows?.[0];
-    if (!first) return;
-    this.order = first;
-    this.load.succeed();
-    const lines = first.goodsList;
-    if (!lines || lines.length === 0) return;
+  protected override applyGoods(lines: GoodsList[]): void {
     this.firstGoods = lines[0];
     if (lines.length > 1) this.goodsList = lines.slice(1);
   }

@@ -44,6 +44,12 @@ export class OrderReceiptController extends Controller {
     if (!first) return;
     this.order = first;
     this.load.succeed();
-    if (first.goodsList && first.goodsList.length > 0) this.goodsList = first.goodsList;
+    const lines = first.goodsList;
+    if (lines && lines.length > 0) this.applyGoods(lines);
+  }
+
+  /** The order's goods lines (at least one), inside the answer's action. */
+  protected applyGoods(lines: GoodsList[]): void {
+    this.goodsList = lines;
   }
 }

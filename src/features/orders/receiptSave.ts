@@ -1,14 +1,11 @@
 import { ToastUtils } from '@/core/ToastUtils';
 import { galleryService } from '@/platform/gallery';
-import { permissionService } from '@/platform/permissions';
 import { capturePng } from '@/ui/capturePng';
-import { JOVDialog, type DialogContext } from '@/ui/JOVDialog';
+import type { DialogContext } from '@/ui/JOVDialog';
+import { withStoragePermission } from '@/ui/storagePermission';
 
 /** The pixel ratio a receipt card is drawn at. */
 export const RECEIPT_PIXEL_RATIO = 1.7777777777777777;
-
-export const STORAGE_DIALOG_TITLE = '申请访问您的文件读写、相册权限';
-export const STORAGE_DIALOG_CONTENT = '您在使用图片、视频的下载的功能之前，请先允许访问您的文件读写权限';
 
 /** Draws the card and hands it to the gallery; toasts "图片保存成功" only when the gallery took it. */
 export async function savePng(card: HTMLElement | null): Promise<boolean> {
@@ -25,14 +22,7 @@ export async function savePng(card: HTMLElement | null): Promise<boolean> {
  * saved (the user taps again); in any other state the card is saved.
  */
 export async function saveReceipt(context: DialogContext, card: () => HTMLElement | null): Promise<void> {
-  const status = await permissionService().status('storage');
-  if (status === 'denied') {
-    JOVDialog.show(context, STORAGE_DIALOG_CONTENT, STORAGE_DIALOG_TITLE, {
-      leftText: '拒绝',
-      rightText: '允许',
-      onConfirm: () => void permissionService().request(['storage', 'photos']),
-    });
-    return;
-  }
-  await savePng(card());
+  await withStoragePermission({ road: 'nextTap', context, permissions: ['storage', 'photos'] }, () =>
+    savePng(card()),
+  );
 }

@@ -6,13 +6,8 @@ import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
-import {
-  IntegralController,
-  MSG_MONTH_LIMIT,
-  SIGN_DATA_KEY,
-  monthLabel,
-  monthParam,
-} from './IntegralController';
+import { IntegralController, MSG_MONTH_LIMIT, SIGN_DATA_KEY, monthLabel } from './IntegralController';
+import { yearMonth } from '@/ui/monthLedger';
 import { MineIntegralEntity, PointSignResultModel, SignDateList } from './MineIntegralEntity';
 
 const { backend } = serveDemoBackend();
@@ -232,7 +227,7 @@ describe('the month calendar', () => {
     [new Date(2024, 11, 1), '2024-12', '2024-12'],
   ])('%s reads %s and asks for %s', async (date, label, param) => {
     expect(monthLabel(date)).toBe(label);
-    expect(monthParam(date)).toBe(param);
+    expect(yearMonth(date)).toBe(param);
     const c = controller();
     c.currentDate = date;
     c.getIntegarlSignClander();
@@ -245,13 +240,13 @@ describe('the month calendar', () => {
     const c = controller();
     c.currentDate = new Date(2024, 0, 20);
     c.preMonth();
-    expect(monthParam(c.currentDate)).toBe('2023-12');
+    expect(yearMonth(c.currentDate)).toBe('2023-12');
     c.currentDate = new Date();
     c.nextMonth();
     expect(c.pastCurrentMonth).toBe(true);
-    const shown = monthParam(c.currentDate);
+    const shown = yearMonth(c.currentDate);
     c.nextMonth();
-    expect(monthParam(c.currentDate)).toBe(shown);
+    expect(yearMonth(c.currentDate)).toBe(shown);
     expect(ToastUtils.shown).toContain(MSG_MONTH_LIMIT);
   });
 });

@@ -21,6 +21,7 @@ import {
   type ReceivePointsList,
 } from './MineIntegralEntity';
 import { showIntegralHitCoupon, showSignInRedPacket, showSignWarn } from './pointsDialogs';
+import { yearMonth } from '@/ui/monthLedger';
 
 /** When the sign-in warning was last closed (milliseconds since the epoch). */
 export const SIGN_DATA_KEY = 'signData';
@@ -35,11 +36,6 @@ export const MSG_MONTH_LIMIT = '最多只能往后多查一个月';
 export const POPUP_DELAY_MS = 1000;
 /** How long the gold-hit animation shows. */
 export const GOLD_GIF_MS = 1600;
-
-/** "2024-03": four-digit year and two-digit month. */
-export function monthParam(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
-}
 
 /** "2021-3": the calendar's label, the month not padded. */
 export function monthLabel(date: Date): string {
@@ -276,7 +272,7 @@ export class IntegralController extends Controller {
   }
 
   getIntegarlSignClander(): void {
-    void Api.getSignClanderOfMonth(monthParam(this.currentDate), (env) =>
+    void Api.getSignClanderOfMonth(yearMonth(this.currentDate), (env) =>
       this.setClander(SignDateList.listFromJson(env.data)),
     );
   }

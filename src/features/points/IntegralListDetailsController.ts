@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
 import { PagedList } from '@/ui/PagedList';
-import { monthParam } from './IntegralController';
+import { yearMonth } from '@/ui/monthLedger';
 import { IntegralDetailsEntity, type Rows } from './IntegralDetailsEntity';
 
 /** The points records of one month, twenty a page, with the month's totals. */
 export class IntegralListDetailsController extends Controller {
-  month = monthParam(new Date());
+  month = yearMonth(new Date());
   obtain = 0;
   used = 0;
   invalid = 0;
@@ -45,7 +45,7 @@ export class IntegralListDetailsController extends Controller {
 
   /** A month chosen in the picker: its first page replaces the list. */
   chooseMonth(date: Date): void {
-    this.month = monthParam(date);
+    this.month = yearMonth(date);
     this.list.reset();
     void this.list.refresh();
   }

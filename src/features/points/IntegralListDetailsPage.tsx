@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import DatePicker from 'antd-mobile/es/components/date-picker';
 import { useController, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -8,6 +7,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { type Rows } from './IntegralDetailsEntity';
 import './points.css';
 import { IntegralListDetailsController } from './IntegralListDetailsController';
+import { MonthPicker } from '@/ui/MonthPicker';
 
 function RecordRow({ row }: { row: Rows }) {
   const p = row.points ?? 0;
@@ -64,12 +64,9 @@ const MonthAction = observer(function MonthAction() {
       >
         {c.month} ▾
       </button>
-      <DatePicker
+      <MonthPicker
         visible={open}
-        precision="month"
         title="选择月份"
-        cancelText="取消"
-        confirmText="确认"
         min={new Date(now.getFullYear() - 5, 0, 1)}
         max={now}
         value={new Date(y, m - 1, 1)}

@@ -49,6 +49,46 @@ export interface CopyArgs {
   duration?: number;
 }
 
+/**
+ * The fields and text form every engine value has; a kind's value adds the
+ * list it carries and makes its copies through `fieldsWith`.
+ */
+export abstract class LotteryValueBase implements LotteryValueFields {
+  readonly target: number;
+  readonly isPlaying: boolean;
+  readonly isFinish: boolean;
+  readonly isFake = false;
+  readonly isSetTargetDuringFake = false;
+  readonly repeatRound: number;
+  readonly duration: number;
+  /** A second time span, always zero. */
+  readonly fakeDuration = 0;
+
+  protected constructor(fields: Partial<LotteryValueFields> = {}) {
+    const f = { ...INITIAL_LOTTERY_FIELDS, ...fields };
+    this.target = f.target;
+    this.isPlaying = f.isPlaying;
+    this.isFinish = f.isFinish;
+    this.repeatRound = f.repeatRound;
+    this.duration = f.duration;
+  }
+
+  /** The fields of a copy: the given ones, the rest kept. */
+  protected fieldsWith(isPlaying: boolean, args: CopyArgs): Partial<LotteryValueFields> {
+    return {
+      isPlaying,
+      target: args.target ?? this.target,
+      isFinish: args.isFinish ?? this.isFinish,
+      repeatRound: args.repeatRound ?? this.repeatRound,
+      duration: args.duration ?? this.duration,
+    };
+  }
+
+  toString(): string {
+    return lotteryValueText(this);
+  }
+}
+
 /** What the grids read of an engine, whatever its kind. */
 export interface LotteryEngine {
   readonly value: LotteryValueFields;

@@ -1,7 +1,6 @@
 import {
-  INITIAL_LOTTERY_FIELDS,
   LotteryEngineBase,
-  lotteryValueText,
+  LotteryValueBase,
   type CopyArgs,
   type LotteryValueFields,
 } from '../lotteryEngine';
@@ -14,41 +13,16 @@ export const BOX_LAPS = 2;
  * the very observable list the opening page fills, or none before it has
  * loaded.
  */
-export class SimpleLotteryValue<G = unknown> implements LotteryValueFields {
-  readonly target: number;
-  readonly isPlaying: boolean;
-  readonly isFinish: boolean;
-  readonly isFake = false;
-  readonly isSetTargetDuringFake = false;
-  readonly repeatRound: number;
-  readonly duration: number;
-  /** A second time span, always zero. */
-  readonly fakeDuration = 0;
-
+export class SimpleLotteryValue<G = unknown> extends LotteryValueBase {
   constructor(
     readonly rewardsList: G[] | undefined,
     fields: Partial<LotteryValueFields> = {},
   ) {
-    const f = { ...INITIAL_LOTTERY_FIELDS, ...fields };
-    this.target = f.target;
-    this.isPlaying = f.isPlaying;
-    this.isFinish = f.isFinish;
-    this.repeatRound = f.repeatRound;
-    this.duration = f.duration;
+    super(fields);
   }
 
   copyWith(isPlaying: boolean, args: CopyArgs = {}): SimpleLotteryValue<G> {
-    return new SimpleLotteryValue(this.rewardsList, {
-      isPlaying,
-      target: args.target ?? this.target,
-      isFinish: args.isFinish ?? this.isFinish,
-      repeatRound: args.repeatRound ?? this.repeatRound,
-      duration: args.duration ?? this.duration,
-    });
-  }
-
-  toString(): string {
-    return lotteryValueText(this);
+    return new SimpleLotteryValue(this.rewardsList, this.fieldsWith(isPlaying, args));
   }
 }
 

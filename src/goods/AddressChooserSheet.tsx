@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { HostPages } from '@/core/routeNames';
+import { useNavigator } from '@/core/page';
+import { sp } from '@/platform/screen';
+import { useDialogHandle } from '@/ui/DialogHost';
+import { JOVSearchBar } from '@/ui/JOVSearchBar';
+import { KitColors } from '@/ui/colour';
+import { AddressChooserList, type AddressChooser } from './AddressChooser';
+
+/**
+ * The address sheet of blind-box orders and lottery prizes: "请选择收货地址"
+ * with a close button, the keyword search, a row that opens the host's
+ * add-address page (and closes the sheet), the chooser's addresses and the
+ * caller's button, which closes the sheet with true once `onConfirm` went on.
+ */
+export const AddressChooserSheet = observer(function AddressChooserSheet({
+  state,
+  testId,
+  searchBackground,
+  confirmText,
+  onConfirm,
+}: {
+  state: AddressChooser;
+  testId: string;
+  searchBackground: string;
+  confirmText: string;
+  onConfirm: () => Promise<boolean>;
+}) {
+  const handle = useDialogHandle();
+  const nav = useNavigator();
+  useEffect(() => {
+    void state.start();
+  }, [state]);
+  const addAddress = () => {
+    void nav.push(HostPages.addAddress, {});
+    handle?.close();
+  };
+  const confirm = async () => {
+    if (await onConfirm()) handle?.close(true);
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: '100%',
+        height: 500,
+        background: '#ffffff',
+        borderRadius: '10px 10px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: 35,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <span style={{ fontSize: sp(15), color: '#333333' }}>请选择收货地址</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => handle?.close()}
+          style={{
+            position: 'absolute',
+            right: 10,
+            border: 0,
+            background: 'transparent',
+            padding: 0,
+            width: 30,
+            height: 30,
+            fontSize: 20,
+            color: '#666666',
+          }}
+        >
+          ×
+        </button>
+      </div>
+      <div style={{ flexShrink: 0 }}>
+        <JOVSearchBar
+          hintText="请输入收件人或手机号"
+          controller={state.keyword}
+          onSearch={() => void state.search()}
+          decoration={{ background: searchBackground, borderRadius: 18 }}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={addAddress}
+        style={{
+          height: 40,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 15px',
+          border: 0,
+          borderBottom: '1px solid #dddddd',
+          background: '#ffffff',
+          fontSize: sp(15),
+          color: '#333333',
+        }}
+      >
+        <span>请添加收货地址</span>
+        <span aria-hidden="true" style={{ color: '#999999', fontSize: sp(14) }}>
+          ›
+        </span>
+      </button>
+      <AddressChooserList state={state} />
+      <button
+        type="button"
+        onClick={() => void confirm()}
+        style={{
+          height: 40,
+          flexShrink: 0,
+          width: '100%',
+          border: 0,
+          background: KitColors.accent,
+          color: '#ffffff',
+          fontSize: sp(13),
+        }}
+      >
+        {confirmText}
+      </button>
+    </div>
+  );
+});

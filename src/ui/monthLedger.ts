@@ -1,0 +1,49 @@
+/**
+ * Ledgers shown by month: the year-month text the backend takes, month groups
+ * of flat rows, and month groups that a page boundary cuts in two.
+ */
+
+/** "2024-03": four-digit year, "-", two-digit month of the date. */
+export function yearMonth(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** One month of a ledger: its heading and rows. */
+export interface LedgerMonth<T> {
+  month: string;
+  rows: T[];
+}
+
+/**
+ * Groups rows by month in the order they came: a new group starts whenever
+ * the month changes, so the backend's order is kept as it is.
+ */
+export function groupByMonth<T>(rows: readonly T[], monthOf: (row: T) => string): LedgerMonth<T>[] {
+  const groups: LedgerMonth<T>[] = [];
+  for (const row of rows) {
+    const month = monthOf(row);
+    const last = groups[groups.length - 1];
+    if (last && last.month === month) last.rows.push(row);
+    else groups.push({ month, rows: [row] });
+  }
+  return groups;
+}
+
+/**
+ * Appends a later page of month groups to the shown ones (a paged list's
+ * `merge`): the page's first group joins the last one shown when both name the
+ * same month, the earlier entries first; equal months further apart stay
+ * separate.
+ */
+export function joinMonthPage<G>(
+  shown: readonly G[],
+  page: readonly G[],
+  monthOf: (group: G) => string | undefined,
+  join: (earlier: G, later: G) => G,
+): G[] {
+  const last = shown[shown.length - 1];
+  const first = page[0];
+  if (last === undefined || first === undefined || monthOf(last) !== monthOf(first))
+    return [...shown, ...page];
+  return [...shown.slice(0, -1), join(last, first), ...page.slice(1)];
+}
