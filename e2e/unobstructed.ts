@@ -195,10 +195,25 @@ export async function loadToEnd(frame: Frame, cards: string): Promise<void> {
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
         scroller = scroller.parentElement;
       if (!scroller) return { height: 0, ended: true };
+      const before = scroller.scrollHeight;
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
-      await new Promise((r) => setTimeout(r, 600));
-      const footer = [...scroller.querySelectorAll('.jov-load-more')].at(-1);
+      // Until the list has answered the scroll (its end reached, or a page arrived) and is drawn at rest:
+      // the height, the position and the last card the same over three frames (at most about 5 s of frames).
+      const lastFooter = () => [...scroller.querySelectorAll('.jov-load-more')].at(-1);
+      for (let f = 0, same = 0, seen = ''; same < 3 && f < 300; f++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const text = lastFooter()?.textContent ?? '';
+        const answered =
+          text === '没有更多数据了' ||
+          text === '加载失败' ||
+          (!text.startsWith('正在加载中') && scroller.scrollHeight > before);
+        const drawn = [...document.querySelectorAll(cards)].filter((e) => e.checkVisibility()).at(-1);
+        const now = `${scroller.scrollHeight},${scroller.scrollTop},${drawn?.outerHTML.length},${drawn?.getBoundingClientRect().top}`;
+        same = answered && now === seen ? same + 1 : 0;
+        seen = now;
+      }
+      const footer = lastFooter();
       return { height: scroller.scrollHeight, ended: !footer || footer.textContent === '没有更多数据了' };
     }, cards);
     if (state.ended && state.height === last) return;
