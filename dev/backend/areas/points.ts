@@ -319,16 +319,14 @@ function offerJson(o: Offer) {
 }
 
 /** The mall's goods: points, sometimes points and cash. */
-const MALL = goodsCatalogue
-  .slice(0, 8)
-  .map((g, i) => ({
-    goodsId: g.goodsId,
-    goodsName: g.name,
-    pic: g.pic,
-    actualExchangeCount: 12 + ((i * 37) % 90),
-    exchangePoints: 300 + i * 150,
-    exchangePrice: i % 3 === 1 ? 9.9 : 0,
-  }));
+const MALL = goodsCatalogue.slice(0, 8).map((g, i) => ({
+  goodsId: g.goodsId,
+  goodsName: g.name,
+  pic: g.pic,
+  actualExchangeCount: 12 + ((i * 37) % 90),
+  exchangePoints: 300 + i * 150,
+  exchangePrice: i % 3 === 1 ? 9.9 : 0,
+}));
 
 export const routes: DemoRoute[] = [
   {

@@ -275,18 +275,16 @@ describe('material upload checks', () => {
     expect(ToastUtils.shown).toContain('请上传素材图片');
     expect(backend.requests).toHaveLength(0);
     // Multipart bodies do not travel in jsdom; the upload answer stands in for the backend's.
-    const upload = vi
-      .spyOn(Api, 'uploadImage')
-      .mockImplementation((() =>
-        Object.assign(
-          Promise.resolve({
-            ok: true,
-            code: 0,
-            envelope: { code: 0 },
-            data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
-          }),
-          { sent: Promise.resolve() },
-        )) as any);
+    const upload = vi.spyOn(Api, 'uploadImage').mockImplementation((() =>
+      Object.assign(
+        Promise.resolve({
+          ok: true,
+          code: 0,
+          envelope: { code: 0 },
+          data: [null, { imagePath: 'https://cdn/m.png', imagePathSmall: 's', imagePathMiddle: 'm' }],
+        }),
+        { sent: Promise.resolve() },
+      )) as any);
     c.setPicked('data:image/png;base64,iVBORw0KGgo=');
     await c.submitMaterial();
     expect((upload.mock.calls[0][0] as FormData).get('files')).toBeInstanceOf(File);
