@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import '@/core/antdRender';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';
 import { SpUtils } from '@/core/SpUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
+
+// `waitFor` and `findBy…` give up after a second on a quiet machine; on a busy
+// one the limit grows by the factor the test run was started with (TEST_SLOW).
+configure({ asyncUtilTimeout: Math.round(1000 * Math.max(1, Number(process.env.TEST_SLOW) || 1)) });
 
 beforeEach(() => {
   SpUtils.openWith(new MemoryBackend());
