@@ -348,9 +348,9 @@ describe('reliability sweep', () => {
       expect(routes).toContain(ROOT);
       const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
       const cases: Case[] = [];
+      const sets = argSets(argKeys());
       for (const route of routes)
-        for (const set of argSets(argKeys()))
-          cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
+        for (const set of sets) cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
       for (const fault of FAULTS) {
         for (const tab of [0, 1, 2, 3, 4])
           cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
