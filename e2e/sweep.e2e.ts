@@ -258,7 +258,9 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
     // Settled: every answer sent and no new request for a quiet spell. Hanging
     // answers are never sent: then the spell is longer than the module's time-out.
     const hang = c.fault === 'hang';
-    const quiet = hang ? NET_TIMEOUT + budget(400) : budget(350);
+    // The spell is a least wait, paid by every case: it grows with the machine's load, up to a second.
+    const spell = Math.min(1000, budget(350));
+    const quiet = hang ? NET_TIMEOUT + spell : spell;
     const deadline = Date.now() + (hang ? 3 * NET_TIMEOUT + budget(4000) : budget(7000));
     let count = -1;
     let changed = Date.now();
