@@ -199,9 +199,11 @@ export async function loadToEnd(frame: Frame, cards: string): Promise<void> {
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
       // Until the list has answered the scroll (its end reached, or a page arrived) and is drawn at rest:
-      // the height, the position and the last card the same over three frames (at most about 5 s of frames).
+      // its pictures in view arrived, the height, the position and the last card the same over five frames
+      // (at most about 5 s of frames).
       const lastFooter = () => [...scroller.querySelectorAll('.jov-load-more')].at(-1);
-      for (let f = 0, same = 0, seen = ''; same < 3 && f < 300; f++) {
+      const box = scroller.getBoundingClientRect();
+      for (let f = 0, same = 0, seen = ''; same < 5 && f < 300; f++) {
         await new Promise((r) => requestAnimationFrame(r));
         const text = lastFooter()?.textContent ?? '';
         const answered =
@@ -210,7 +212,11 @@ export async function loadToEnd(frame: Frame, cards: string): Promise<void> {
           (!text.startsWith('正在加载中') && scroller.scrollHeight > before);
         const drawn = [...document.querySelectorAll(cards)].filter((e) => e.checkVisibility()).at(-1);
         const now = `${scroller.scrollHeight},${scroller.scrollTop},${drawn?.outerHTML.length},${drawn?.getBoundingClientRect().top}`;
-        same = answered && now === seen ? same + 1 : 0;
+        const pictures = [...scroller.querySelectorAll('img')].some((img) => {
+          const r = img.getBoundingClientRect();
+          return !img.complete && r.bottom > box.top && r.top < box.bottom;
+        });
+        same = answered && !pictures && now === seen ? same + 1 : 0;
         seen = now;
       }
       const footer = lastFooter();
