@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assetNames } from './build/assetNames';
+import { budget, slowFactor } from './e2e/budget';
 
 export default defineConfig({
   plugins: [react(), assetNames(fileURLToPath(new URL('./src/assets', import.meta.url)))],
@@ -13,6 +14,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     pool: 'threads',
-    testTimeout: 15000,
+    // Limits scale with the machine's load or TEST_SLOW (e2e/budget.ts); the
+    // factor goes to the test files for Testing Library's waits (src/test/setup.ts).
+    testTimeout: budget(15_000),
+    env: { TEST_SLOW: String(slowFactor()) },
   },
 });

@@ -1,4 +1,13 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { budget } from './e2e/budget';
+
+// Files run side by side, each with its own browser (the demo backend lives in
+// each page, so they share nothing but the static server): E2E_FILES at once,
+// by default a quarter of the cores, between 1 and 4. The sweep spreads its
+// cases over browser contexts of its own.
+const files =
+  Number(process.env.E2E_FILES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4)));
 
 // Browser tests: real chromium through playwright-core against the simulator.
 export default defineConfig({
@@ -6,9 +15,11 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 60000,
-    hookTimeout: 120000,
-    fileParallelism: false,
+    // Scaled with the machine's load or TEST_SLOW (e2e/budget.ts), read when the run starts.
+    testTimeout: budget(60_000),
+    hookTimeout: budget(120_000),
+    fileParallelism: files > 1,
+    maxWorkers: files,
     pool: 'forks',
   },
 });

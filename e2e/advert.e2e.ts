@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, scrollUntil as scrollListUntil, type Session } from './harness';
 
 const ADVERT = 'flutterroute://mall/inside/advertis_details_page';
 const HOME = 'flutterroute://mall/index/home_page';
@@ -10,16 +10,8 @@ function advertQuery(args: Record<string, unknown>): string {
 }
 
 /** Scrolls the page's list to its end until `done` holds (each end asks for the next page). */
-async function scrollUntil(frame: Frame, done: () => boolean) {
-  for (let i = 0; i < 40; i++) {
-    if (await frame.evaluate(done)) return;
-    await frame.evaluate(() => {
-      const list = document.querySelector('.advertis-details-page .jov-refresh-list') as HTMLElement;
-      list.scrollTop = list.scrollHeight;
-    });
-    await frame.waitForTimeout(250);
-  }
-  throw new Error('condition not reached while scrolling');
+function scrollUntil(frame: Frame, done: () => boolean) {
+  return scrollListUntil(frame, '.advertis-details-page .jov-refresh-list', `(${done.toString()})()`);
 }
 
 describe('advert goods page in the host simulator', () => {

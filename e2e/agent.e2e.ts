@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, untilStill, type Session } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -127,8 +127,7 @@ describe('agent centre in the simulator', () => {
     await frame.getByTestId('reward-withdraw').click();
     await session.page.waitForSelector('[data-host-dialog="show_pay_pwd_dialog"]');
     await session.page.getByRole('button', { name: '取消' }).click();
-    await session.page.waitForTimeout(300);
-    expect(await requests(session.page, '/apply/orderReward/cash')).toEqual([]);
+    await session.page.waitForSelector('[data-host-dialog="show_pay_pwd_dialog"]', { state: 'detached' });
 
     await frame.getByTestId('reward-withdraw').click();
     await session.page.getByLabel('支付密码').fill('123456');
@@ -142,6 +141,7 @@ describe('agent centre in the simulator', () => {
       (window as any).hostSimulator.calls.filter((c: any) => c.method === 'show_pay_pwd_dialog'),
     );
     expect(calls.map((c: any) => c.args)).toEqual([{ withDrawAmount: '12.5' }, { withDrawAmount: '12.5' }]);
+    // One request, the password's: the cancelled dialog before it sent nothing.
     expect((await requests(session.page, '/apply/orderReward/cash')).length).toBe(1);
 
     // A goods opens its counted orders.
@@ -202,7 +202,7 @@ describe('agent customers, team and messages in the simulator', () => {
     );
     await frame.getByTestId('team-month').click();
     await frame.waitForSelector('.adm-picker');
-    await session.page.waitForTimeout(600);
+    await untilStill(frame.locator('.adm-picker-view-column').first());
     // Turn the year column back one year (the wheel follows a drag).
     const year = frame.locator('.adm-picker-view-column').first();
     const box = (await year.boundingBox())!;
@@ -210,7 +210,7 @@ describe('agent customers, team and messages in the simulator', () => {
     await session.page.mouse.down();
     await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 34, { steps: 5 });
     await session.page.mouse.up();
-    await session.page.waitForTimeout(800);
+    await untilStill(frame.locator('.adm-picker-view-column-wheel').first());
     await frame.getByRole('button', { name: '确认' }).click();
     await frame.waitForFunction(
       () =>

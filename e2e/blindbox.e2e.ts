@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -24,95 +25,101 @@ const requests = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p), path);
 
 describe('blind boxes in the simulator', () => {
-  it('buys a box (the simulator pays), opens it with the grid, sees the result, recycles it and ships another', async () => {
-    s = await openSimulator(`?login=7&route=${encodeURIComponent(LIST)}`);
-    const mobx = watchMobx(s.page);
-    const frame = await s.module();
+  it(
+    'buys a box (the simulator pays), opens it with the grid, sees the result, recycles it and ships another',
+    async () => {
+      s = await openSimulator(`?login=7&route=${encodeURIComponent(LIST)}`);
+      const mobx = watchMobx(s.page);
+      const frame = await s.module();
 
-    // The list: the prop-card notice, then the boxes.
-    await frame.getByTestId('dialog-props').waitFor();
-    await frame.getByTestId('dialog-props').getByRole('button', { name: '关闭' }).click();
-    const card = frame.locator('[data-testid="blind-box-card"][data-box-id="BB1"]');
-    expect(await card.getByTestId('value-range').textContent()).toMatch(/^价值：\d+\.\d\d~\d+\.\d\d元$/);
-    await card.click();
+      // The list: the prop-card notice, then the boxes.
+      await frame.getByTestId('dialog-props').waitFor();
+      await frame.getByTestId('dialog-props').getByRole('button', { name: '关闭' }).click();
+      const card = frame.locator('[data-testid="blind-box-card"][data-box-id="BB1"]');
+      expect(await card.getByTestId('value-range').textContent()).toMatch(/^价值：\d+\.\d\d~\d+\.\d\d元$/);
+      await card.click();
 
-    // Details → sizes → address → the host's cashier.
-    await frame.getByTestId('box-goods-cell').first().waitFor();
-    await frame.getByTestId('buy-box').click();
-    const sizes = frame.getByTestId('box-size-sheet');
-    await sizes.getByTestId('size-chip').first().waitFor();
-    await sizes.getByText('下一步，选地址').click();
-    await sizes.getByTestId('size-chip').filter({ hasText: /^M$/ }).click();
-    await sizes.getByText('下一步，选地址').click();
-    const address = frame.getByTestId('box-address-sheet');
-    await address.getByTestId('address-row').first().waitFor();
-    await address.getByTestId('address-row').first().getByRole('button', { name: '选择地址' }).click();
-    await address.getByText(/下一步，去支付¥59\.9/).click();
-    await s.page.waitForSelector(`[data-host-page="${PAY}"]`);
-    const created = (await requests(s.page, '/boxOrder/create'))[0].body;
-    expect(created).toMatchObject({
-      spec1: 'M',
-      spec2: null,
-      blindBoxId: 'BB1',
-      receiverName: '岚岚',
-      houseNumber: '文三路 100 号',
-      source: 'Android',
-    });
-    const pay = await s.page.evaluate(
-      (n) => (window as any).hostSimulator.hostPages.find((p: any) => p.name === n).args,
-      PAY,
-    );
-    expect(pay.countdown).toBe('900000');
-    await s.page.getByRole('button', { name: '确认支付' }).click();
-    await s.page.waitForSelector(`[data-host-page="${PAY}"]`, { state: 'detached' });
+      // Details → sizes → address → the host's cashier.
+      await frame.getByTestId('box-goods-cell').first().waitFor();
+      await frame.getByTestId('buy-box').click();
+      const sizes = frame.getByTestId('box-size-sheet');
+      await sizes.getByTestId('size-chip').first().waitFor();
+      await sizes.getByText('下一步，选地址').click();
+      await sizes.getByTestId('size-chip').filter({ hasText: /^M$/ }).click();
+      await sizes.getByText('下一步，选地址').click();
+      const address = frame.getByTestId('box-address-sheet');
+      await address.getByTestId('address-row').first().waitFor();
+      await address.getByTestId('address-row').first().getByRole('button', { name: '选择地址' }).click();
+      await address.getByText(/下一步，去支付¥59\.9/).click();
+      await s.page.waitForSelector(`[data-host-page="${PAY}"]`);
+      const created = (await requests(s.page, '/boxOrder/create'))[0].body;
+      expect(created).toMatchObject({
+        spec1: 'M',
+        spec2: null,
+        blindBoxId: 'BB1',
+        receiverName: '岚岚',
+        houseNumber: '文三路 100 号',
+        source: 'Android',
+      });
+      const pay = await s.page.evaluate(
+        (n) => (window as any).hostSimulator.hostPages.find((p: any) => p.name === n).args,
+        PAY,
+      );
+      expect(pay.countdown).toBe('900000');
+      await s.page.getByRole('button', { name: '确认支付' }).click();
+      await s.page.waitForSelector(`[data-host-page="${PAY}"]`, { state: 'detached' });
 
-    // My goods: the new paid box is opened from its row.
-    await frame.getByRole('button', { name: '我的商品' }).click();
-    const row = frame
-      .locator('[data-testid="box-order-row"]', { hasText: '夏日连衣裙惊喜盒' })
-      .filter({ hasText: '去开盒子' });
-    await row.first().waitFor();
-    await row.first().getByText('去开盒子').click();
-    await frame.getByTestId('box-grid').waitFor();
-    expect(await frame.getByTestId('box-cell').count()).toBe(9);
-    expect(await frame.getByTestId('box-grid').getAttribute('data-columns')).toBe('3');
-    await frame.getByTestId('open-now').click();
-    await frame.getByTestId('open-now').click();
-    await frame.getByTestId('blind-box-open-goods-page').waitFor({ timeout: 8000 });
-    expect((await requests(s.page, '/boxOrder/extract')).length).toBe(1);
-    const drawn = await frame.getByTestId('result-goods-name').textContent();
-    expect(drawn).not.toBe('');
-    const stack = await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
-    expect(stack).not.toContain('flutterroute://mall/me/shop/blind_box_open');
+      // My goods: the new paid box is opened from its row.
+      await frame.getByRole('button', { name: '我的商品' }).click();
+      const row = frame
+        .locator('[data-testid="box-order-row"]', { hasText: '夏日连衣裙惊喜盒' })
+        .filter({ hasText: '去开盒子' });
+      await row.first().waitFor();
+      await row.first().getByText('去开盒子').click();
+      await frame.getByTestId('box-grid').waitFor();
+      expect(await frame.getByTestId('box-cell').count()).toBe(9);
+      expect(await frame.getByTestId('box-grid').getAttribute('data-columns')).toBe('3');
+      await frame.getByTestId('open-now').click();
+      await frame.getByTestId('open-now').click();
+      await frame.getByTestId('blind-box-open-goods-page').waitFor({ timeout: budget(8000) });
+      expect((await requests(s.page, '/boxOrder/extract')).length).toBe(1);
+      const drawn = await frame.getByTestId('result-goods-name').textContent();
+      expect(drawn).not.toBe('');
+      const stack = await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
+      expect(stack).not.toContain('flutterroute://mall/me/shop/blind_box_open');
 
-    // Recycle the drawn goods from my goods.
-    await frame.getByRole('button', { name: '我的商品' }).click();
-    const opened = frame.locator('[data-testid="box-order-row"][data-kind="opened"]:visible', {
-      hasText: drawn!,
-    });
-    await opened.getByText('回收与发货').click();
-    await frame.getByTestId('recycle-send-sheet').getByText('一键回收').click();
-    const recycle = frame.getByTestId('recycle-dialog');
-    await recycle.getByTestId('card-line').waitFor();
-    expect(await recycle.getByTestId('recycle-note').textContent()).toContain('回收扣除10%');
-    expect(await recycle.getByTestId('recycle-amount').textContent()).toBe('当前回收金额59.90，是否回收?');
-    await recycle.getByRole('checkbox').click();
-    expect(await recycle.getByTestId('recycle-amount').textContent()).toBe('当前回收金额53.91，是否回收?');
-    await recycle.getByText('确定回收').click();
-    await opened.waitFor({ state: 'detached' });
-    const recycled = (await requests(s.page, '/boxOrder/recycle'))[0].body;
-    expect(String(recycled.recycleCardFlag)).toBe('false');
+      // Recycle the drawn goods from my goods.
+      await frame.getByRole('button', { name: '我的商品' }).click();
+      const opened = frame.locator('[data-testid="box-order-row"][data-kind="opened"]:visible', {
+        hasText: drawn!,
+      });
+      await opened.getByText('回收与发货').click();
+      await frame.getByTestId('recycle-send-sheet').getByText('一键回收').click();
+      const recycle = frame.getByTestId('recycle-dialog');
+      await recycle.getByTestId('card-line').waitFor();
+      expect(await recycle.getByTestId('recycle-note').textContent()).toContain('回收扣除10%');
+      expect(await recycle.getByTestId('recycle-amount').textContent()).toBe('当前回收金额59.90，是否回收?');
+      await recycle.getByRole('checkbox').click();
+      expect(await recycle.getByTestId('recycle-amount').textContent()).toBe('当前回收金额53.91，是否回收?');
+      await recycle.getByText('确定回收').click();
+      await opened.waitFor({ state: 'detached' });
+      const recycled = (await requests(s.page, '/boxOrder/recycle'))[0].body;
+      expect(String(recycled.recycleCardFlag)).toBe('false');
 
-    // Ship the goods that waited from before.
-    const waiting = frame.locator('[data-testid="box-order-row"][data-order-id="BO-104"]:visible');
-    await waiting.getByText('回收与发货').click();
-    await frame.getByTestId('recycle-send-sheet').getByText('前往发货').click();
-    await frame.getByRole('dialog', { name: '前往发货' }).getByText('确认').click();
-    await s.page.waitForSelector(`[data-host-page="${SEE_ORDER}"]`);
-    await waiting.waitFor({ state: 'detached' });
-    expect((await requests(s.page, '/boxOrder/createOrder'))[0].body).toMatchObject({ boxOrderId: 'BO-104' });
+      // Ship the goods that waited from before.
+      const waiting = frame.locator('[data-testid="box-order-row"][data-order-id="BO-104"]:visible');
+      await waiting.getByText('回收与发货').click();
+      await frame.getByTestId('recycle-send-sheet').getByText('前往发货').click();
+      await frame.getByRole('dialog', { name: '前往发货' }).getByText('确认').click();
+      await s.page.waitForSelector(`[data-host-page="${SEE_ORDER}"]`);
+      await waiting.waitFor({ state: 'detached' });
+      expect((await requests(s.page, '/boxOrder/createOrder'))[0].body).toMatchObject({
+        boxOrderId: 'BO-104',
+      });
 
-    expect(s.errors).toEqual([]);
-    expect(mobx).toEqual([]);
-  }, 90000);
+      expect(s.errors).toEqual([]);
+      expect(mobx).toEqual([]);
+    },
+    budget(90000),
+  );
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 const TAB = 'flutterroute://mall/home/tab_category_page';
 const LIST = 'flutterroute://mall/home/cate_second_level_page';
@@ -169,7 +170,7 @@ describe('category tab and category goods list', () => {
     // The home tab's one-time feature guide covers the page until it is tapped away.
     await frame
       .locator('[data-testid="feature-guide"] [aria-label="我知道了"]')
-      .click({ timeout: 5000 })
+      .click({ timeout: budget(5000) })
       .catch(() => undefined);
     await frame.locator('.home-bar-item', { hasText: '分类' }).click();
     const tab = frame.locator('[data-page="tab-category"]');

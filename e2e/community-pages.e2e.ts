@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 const COMMENTS = 'flutterroute://mall/seeding/seeding_area_comment_page';
 const SEARCH = 'flutterroute://mall/ip/ip_diary_search_page';
@@ -181,7 +182,9 @@ describe('community pages in the simulator', () => {
     await details.locator('.cm-note-picture img').first().waitFor();
     await s!.page.screenshot({ path: '/tmp/a20-note.png' });
     await details.getByRole('button', { name: '分享' }).click();
-    await expect.poll(async () => (await calls('shareWechatForApplet')).length, { timeout: 15000 }).toBe(1);
+    await expect
+      .poll(async () => (await calls('shareWechatForApplet')).length, { timeout: budget(15000) })
+      .toBe(1);
     const card = (await calls('shareWechatForApplet'))[0];
     expect(card.path).toMatch(
       /^\/packageD\/pages\/ip\/ipNotesDetails\/ipNotesDetails\?cd=[^&]+&inviter=7&noteId=N301$/,

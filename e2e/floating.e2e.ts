@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { openSimulator, type Session } from './harness';
 import { cardPart, cardParts, loadToEnd, unobstructed, type CardPart } from './unobstructed';
+import { budget } from './budget';
 
 const routeQuery = (route: string, args: Record<string, unknown>) =>
   `?${new URLSearchParams({ route, args: JSON.stringify(args) })}`;
@@ -15,7 +16,10 @@ async function expectCardsClear(
   cards: string,
   lastParts: readonly CardPart['part'][] = ['info', 'action'],
 ): Promise<void> {
-  await frame.locator(cards).first().waitFor({ timeout: 20_000 });
+  await frame
+    .locator(cards)
+    .first()
+    .waitFor({ timeout: budget(20_000) });
   const first = await unobstructed(frame, await cardPart(frame, cards, 'first', 'title'));
   expect(first, `first card's title of ${cards}`).toEqual({ ok: true, coveredBy: '' });
   await loadToEnd(frame, cards);
@@ -46,14 +50,24 @@ describe('floating widgets leave the lists readable', () => {
         return !!document.querySelector('[data-testid="main-push"] .goods-card');
       },
       undefined,
-      { polling: 500, timeout: 20_000 },
+      { polling: 500, timeout: budget(20_000) },
     );
     // Back to the list's first cards.
     await frame.evaluate(async () => {
       const list = document.querySelector<HTMLElement>('.hot-sales .jov-refresh-list')!;
       const section = document.querySelector('[data-testid="main-push"]')!;
       list.scrollTop += section.getBoundingClientRect().top - list.getBoundingClientRect().top;
-      await new Promise((r) => setTimeout(r, 500));
+      // Until the scrolled layout is at rest: the box the same over three frames, no transition running (at most about 2 s of frames).
+      for (let f = 0, same = 0, last = ''; same < 3 && f < 120; f++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const b = section.getBoundingClientRect();
+        const now = `${b.x},${b.y},${b.width},${b.height}`;
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        same = now === last && !moving ? same + 1 : 0;
+        last = now;
+      }
     });
     await expectCardsClear(frame, '[data-testid="main-push"] .goods-card');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
@@ -67,7 +81,10 @@ describe('floating widgets leave the lists readable', () => {
     await expectCardsClear(frame, `${tab} [data-label="推荐"] [data-diary-id]`, ['title']);
     await frame.locator(`${tab} .cm-header-tab`, { hasText: '美丽说' }).click();
     const talk = `${tab} .cm-talk-card`;
-    await frame.locator(talk).first().waitFor({ timeout: 20_000 });
+    await frame
+      .locator(talk)
+      .first()
+      .waitFor({ timeout: budget(20_000) });
     expect(await unobstructed(frame, await cardPart(frame, talk, 'last', 'card'))).toEqual({
       ok: true,
       coveredBy: '',
@@ -84,7 +101,7 @@ describe('floating widgets leave the lists readable', () => {
       }),
     );
     const frame = await s.module();
-    await frame.locator('[data-testid="live-card"]').waitFor({ timeout: 20_000 });
+    await frame.locator('[data-testid="live-card"]').waitFor({ timeout: budget(20_000) });
     await expectCardsClear(frame, '[data-testid="goods-grid"] .goods-card');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });

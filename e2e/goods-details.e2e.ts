@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openSimulator, type Session, dismissGuide } from './harness';
+import { budget } from './budget';
 
 const DETAILS = 'flutterroute://mall/index/goods_details_page';
 
@@ -68,7 +69,7 @@ describe('goods details in the host simulator', () => {
     await dismissGuide(frame);
     // A card that opens the goods page in this container (the small cards of some sections open a new one).
     const card = frame.locator('.goods-card:not(.goods-grid-small)[data-goods-id]').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor({ timeout: budget(15_000) });
     let goodsId = (await card.getAttribute('data-goods-id'))!;
     await card.click();
     const shown = await expectDetailsShown(frame);
@@ -198,7 +199,7 @@ describe('goods details in the host simulator', () => {
         return document.querySelectorAll('[data-testid="goods-recommend-grid"] > *').length >= 4;
       },
       undefined,
-      { polling: 500, timeout: 15_000 },
+      { polling: 500, timeout: budget(15_000) },
     );
     const outside = await cards.evaluateAll((els) =>
       els

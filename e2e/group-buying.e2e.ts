@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { dismissGuide, openSimulator, type Session } from './harness';
+import { dismissGuide, openSimulator, scrollUntil, type Session } from './harness';
+import { budget } from './budget';
 
 const ONE_DOLLAR = 'flutterroute://mall/activity/one_dollar_group_page';
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
@@ -13,7 +14,7 @@ const top = (frame: Frame) => frame.evaluate(() => (window as any).pageContainer
 
 async function waitTop(frame: Frame, name: string) {
   await frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, {
-    timeout: 15_000,
+    timeout: budget(15_000),
   });
 }
 
@@ -66,9 +67,10 @@ describe('group buying and activities in the host simulator', () => {
     await header.waitFor();
     expect(await header.textContent()).toContain('参团成功');
     expect(await frame.locator('[data-testid="one-dollar-pill"]').textContent()).toBe('9.90元已参团');
-    // Close whatever gift the payment brought, then the rule page.
-    for (const close of await frame.locator('[data-testid="gift-close"]').all())
-      await close.click().catch(() => undefined);
+    // Once the page has settled (its gifts answered and offered), close what the payment brought, then the rule page.
+    await frame.locator('[data-testid="pay-success-page"][data-settled="true"]').waitFor();
+    for (const close of await frame.locator('[data-testid="gift-close"]').all()) await close.click();
+    await frame.waitForFunction(() => document.querySelectorAll('.jov-dialog').length === 0);
     await frame.locator('[data-testid="group-rule-row"]').click();
     await waitTop(frame, 'flutterroute://mall/activity/one_dollar_group_rule_page');
     const rule = frame.locator('[data-testid="one-dollar-rule-text"]');
@@ -124,7 +126,7 @@ describe('group buying and activities in the host simulator', () => {
     const frame = await s.module();
     await frame.locator('[data-testid="dialog-one-dollar-draw"]').waitFor();
     const card = frame.locator('[data-testid="dialog-one-dollar-refund"]');
-    await card.waitFor({ timeout: 10_000 });
+    await card.waitFor({ timeout: budget(10_000) });
     expect(await card.textContent()).toContain('已为您进行退款￥1.0退款5-10分钟到账，请注意查收');
     await frame
       .locator('[data-testid="one-dollar-headline"]', { hasText: '本团已完成，您可再次开团' })
@@ -221,15 +223,12 @@ describe('group buying and activities in the host simulator', () => {
     expect(await frame.locator('[data-testid="invited-user"]').first().textContent()).toMatch(
       /^张\*雨138\*{4}\d{4}2024-07-01/,
     );
-    const list = frame.locator('[data-page="invite-new-users"] .grp-list');
-    for (let i = 0; i < 10 && (await frame.locator('[data-testid="invited-user"]').count()) < 23; i++) {
-      await list.evaluate((el) => {
-        const scroller = el.querySelector('.adm-pull-to-refresh, [data-scroll]') as HTMLElement | null;
-        (scroller ?? el).scrollTo(0, 1e6);
-        el.scrollTo(0, 1e6);
-      });
-      await frame.waitForTimeout(300);
-    }
+    const list = '[data-page="invite-new-users"] .grp-list';
+    await scrollUntil(
+      frame,
+      `${list}, ${list} .adm-pull-to-refresh, ${list} [data-scroll]`,
+      `document.querySelectorAll('[data-testid="invited-user"]').length >= 23`,
+    );
     expect(await frame.locator('[data-testid="invited-user"]').count()).toBe(23);
     await frame.evaluate(() => (window as any).pageContainer.pop());
 

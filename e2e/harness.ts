@@ -1,6 +1,14 @@
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 // Debian's chromium (CHROMIUM_PATH, or the one on PATH), found as the benchmarks find it.
 import { chromiumPath } from '../bench/chromium.mjs';
+import { budget } from './budget';
 
 export interface Session {
   browser: Browser;
@@ -34,6 +42,12 @@ async function closeChecked(browser: Browser, errors: string[]): Promise<void> {
   if (mobx.length) throw new Error(`MobX warnings:\n${mobx.join('\n')}`);
 }
 
+/** Playwright's own limits (30 s for a wait or an action, a navigation) scaled with the machine (see budget.ts). */
+export function scaleTimeouts(context: BrowserContext): void {
+  context.setDefaultTimeout(budget(30_000));
+  context.setDefaultNavigationTimeout(budget(30_000));
+}
+
 /** Opens the simulator in chromium at the phone size, with touch. */
 export async function openSimulator(query = ''): Promise<Session> {
   const browser = await chromium.launch({
@@ -49,6 +63,7 @@ export async function openSimulator(query = ''): Promise<Session> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+  scaleTimeouts(context);
   const page = await context.newPage();
   const errors: string[] = [];
   watchConsole(page, errors);
@@ -89,6 +104,7 @@ export async function openDevPage(
     ],
   });
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  scaleTimeouts(context);
   const page = await context.newPage();
   const errors: string[] = [];
   watchConsole(page, errors);
@@ -103,11 +119,56 @@ export async function openDevPage(
 export async function dismissGuide(frame: Frame): Promise<void> {
   if (new URL(frame.page().url()).searchParams.get('guide') === '0') return;
   const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
-  await guide.waitFor({ timeout: 5000 }).then(
+  await guide.waitFor({ timeout: budget(5000) }).then(
     () => guide.click(),
     () => undefined,
   );
   await frame
-    .waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: 5000 })
+    .waitForSelector('[data-testid="feature-guide"]', { state: 'detached', timeout: budget(5000) })
     .catch(() => undefined);
+}
+
+/**
+ * Waits until an element has stopped moving: its box and its transform the
+ * same over several animation frames in a row (a sheet that has slid up, a
+ * picker wheel that has come to rest).
+ */
+export async function untilStill(target: Locator, frames = 6): Promise<void> {
+  await target.evaluate(
+    (el, frames) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).transform}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
+/**
+ * Scrolls every element matching `scrollers` (inside `frame`) to its end, again
+ * on every check, until `done` (an expression evaluated in the frame) holds:
+ * each end reached asks a paged list for its next page.
+ */
+export async function scrollUntil(frame: Frame, scrollers: string, done: string): Promise<void> {
+  await frame.waitForFunction(
+    `(() => {
+      if (${done}) return true;
+      for (const el of document.querySelectorAll(${JSON.stringify(scrollers)})) {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      }
+      return false;
+    })()`,
+    undefined,
+    { polling: 100 },
+  );
 }

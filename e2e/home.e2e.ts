@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSimulator, type Session, dismissGuide } from './harness';
+import { openSimulator, scrollUntil, type Session, dismissGuide } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -35,17 +35,11 @@ describe('home tab and cart in the simulator', () => {
     ).toEqual(['1']);
 
     // Scroll the page down until the grid asks for its second page.
-    for (let i = 0; i < 40; i++) {
-      await frame.evaluate(() => {
-        const el = document.querySelector('[data-testid="hot-sales"] .jov-refresh-list') as HTMLElement;
-        el.scrollTop = el.scrollHeight;
-      });
-      await frame.waitForTimeout(150);
-      const pages = (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map(
-        (r) => r.query.pageIndex,
-      );
-      if (pages.includes('2')) break;
-    }
+    await scrollUntil(
+      frame,
+      '[data-testid="hot-sales"] .jov-refresh-list',
+      `parent.demoBackend.requests.some((r) => r.path === '/optimized/home/opt/mainPushGoods/v2' && r.query.pageIndex === '2')`,
+    );
     const pages = (await requestsTo(s, '/optimized/home/opt/mainPushGoods/v2')).map((r) => r.query.pageIndex);
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
     // The grid now holds both pages' goods; the cards near the bottom are drawn.

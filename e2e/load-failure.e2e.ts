@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 /**
  * A failed load looks like a failure: each page answers HTTP 500 first
@@ -59,13 +60,24 @@ describe('load failures in the host simulator', () => {
     await frame.getByRole('button', { name: '点击重试' }).click();
     const balance = frame.locator('[data-testid="counter-balance"]');
     await expect.poll(() => balance.textContent()).toBe('我的钱包 128.5');
-    // The tab's tap reload (listened for 2 s after the tab starts) fails: the figures stay.
+    // The tab's tap reload (listened for from 2 s after the tab starts) fails: the figures stay.
     await setFault(s.page, '500', '^/member/7$');
     const before = await requestsTo(s.page, '/member/7');
-    await frame.waitForTimeout(2100);
-    await frame.locator('.home-bar-item', { hasText: '我的' }).click();
-    await expect.poll(() => requestsTo(s!.page, '/member/7')).toBeGreaterThan(before);
-    await frame.waitForTimeout(300);
+    const toast = frame.locator('.jov-toast');
+    await toast.waitFor({ state: 'hidden' });
+    // Tapped until the tab listens and reloads.
+    await expect
+      .poll(
+        async () => {
+          await frame.locator('.home-bar-item', { hasText: '我的' }).click();
+          return requestsTo(s!.page, '/member/7');
+        },
+        { timeout: budget(10_000) },
+      )
+      .toBeGreaterThan(before);
+    // The failure is handled once its toast is up; the page has drawn it a frame later.
+    await toast.waitFor({ state: 'visible' });
+    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await balance.textContent()).toBe('我的钱包 128.5');
     expect(await frame.locator('[data-testid="nickname"]').textContent()).not.toBe('');
     expect(await frame.getByText('加载失败').count()).toBe(0);
@@ -100,7 +112,10 @@ describe('load failures in the host simulator', () => {
     await expectFailureState(frame);
     await setFault(s.page, null);
     await frame.getByRole('button', { name: '点击重试' }).click();
-    await frame.locator('[data-page="second-level"] [data-goods-id]').first().waitFor({ timeout: 15_000 });
+    await frame
+      .locator('[data-page="second-level"] [data-goods-id]')
+      .first()
+      .waitFor({ timeout: budget(15_000) });
     expect(await frame.getByText('加载失败').count()).toBe(0);
     expect(moduleErrors(s)).toEqual([]);
   });
@@ -150,7 +165,10 @@ describe('load failures in the host simulator', () => {
       (name) => void (window as any).pageContainer.push(name, { goodsId: '10002', accessEntrance: 70 }),
       DETAILS,
     );
-    await frame.locator('.goods-details-page .goods-action').first().waitFor({ timeout: 15_000 });
+    await frame
+      .locator('.goods-details-page .goods-action')
+      .first()
+      .waitFor({ timeout: budget(15_000) });
     expect(await pageText(frame)).not.toContain('商品不存在或已下架~');
     expect(moduleErrors(s)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -21,77 +22,82 @@ function watchMobx(page: Page): string[] {
 }
 
 describe('points lottery in the simulator', () => {
-  it('draws, wins the goods prize, adds an address in the host and claims the prize from my rewards', async () => {
-    s = await openSimulator(`?login=7&route=${encodeURIComponent(LOTTERY)}`);
-    const mobx = watchMobx(s.page);
-    const frame = await s.module();
-    await frame.waitForFunction(
-      () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
-    );
-    expect(await frame.locator('[data-testid="lottery-cell"]').count()).toBe(8);
+  it(
+    'draws, wins the goods prize, adds an address in the host and claims the prize from my rewards',
+    async () => {
+      s = await openSimulator(`?login=7&route=${encodeURIComponent(LOTTERY)}`);
+      const mobx = watchMobx(s.page);
+      const frame = await s.module();
+      await frame.waitForFunction(
+        () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
+      );
+      expect(await frame.locator('[data-testid="lottery-cell"]').count()).toBe(8);
 
-    await frame.getByTestId('lottery-go').click();
-    await frame.getByTestId('lottery-go').click();
-    const result = frame.getByTestId('lottery-result');
-    await result.waitFor({ timeout: 8000 });
-    expect(await result.textContent()).toContain('抽中夏日连衣裙');
-    expect(await frame.getByTestId('lottery-grid').getAttribute('data-highlight')).toBe('2');
-    expect(await frame.getByTestId('lottery-label').textContent()).toBe('消耗10积分');
-    const draws = await s.page.evaluate(
-      () =>
-        (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/lottery/prize').length,
-    );
-    expect(draws).toBe(1);
+      await frame.getByTestId('lottery-go').click();
+      await frame.getByTestId('lottery-go').click();
+      const result = frame.getByTestId('lottery-result');
+      await result.waitFor({ timeout: budget(8000) });
+      expect(await result.textContent()).toContain('抽中夏日连衣裙');
+      expect(await frame.getByTestId('lottery-grid').getAttribute('data-highlight')).toBe('2');
+      expect(await frame.getByTestId('lottery-label').textContent()).toBe('消耗10积分');
+      const draws = await s.page.evaluate(
+        () =>
+          (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/lottery/prize').length,
+      );
+      expect(draws).toBe(1);
 
-    // Claim now: the sheet lists the member's addresses; a new one is added in the host.
-    await result.getByText('立即领取').click();
-    const sheet = frame.getByTestId('lottery-address-sheet');
-    await sheet.getByTestId('address-row').first().waitFor();
-    expect(await sheet.getByTestId('address-row').count()).toBe(3);
-    await sheet.getByText('请添加收货地址').click();
-    await s.page.waitForSelector(`[data-host-page="${ADD_ADDRESS}"]`);
-    await sheet.waitFor({ state: 'detached' });
-    await s.page.getByRole('button', { name: '保存' }).click();
-    await s.page.waitForSelector(`[data-host-page="${ADD_ADDRESS}"]`, { state: 'detached' });
+      // Claim now: the sheet lists the member's addresses; a new one is added in the host.
+      await result.getByText('立即领取').click();
+      const sheet = frame.getByTestId('lottery-address-sheet');
+      await sheet.getByTestId('address-row').first().waitFor();
+      expect(await sheet.getByTestId('address-row').count()).toBe(3);
+      await sheet.getByText('请添加收货地址').click();
+      await s.page.waitForSelector(`[data-host-page="${ADD_ADDRESS}"]`);
+      await sheet.waitFor({ state: 'detached' });
+      await s.page.getByRole('button', { name: '保存' }).click();
+      await s.page.waitForSelector(`[data-host-page="${ADD_ADDRESS}"]`, { state: 'detached' });
 
-    // My rewards: the goods prize waits for its address.
-    await frame.getByText('我的奖励 >').click();
-    const row = frame.locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' });
-    await row.waitFor();
-    await row.getByText('立即领取').click();
-    const sheet2 = frame.getByTestId('lottery-address-sheet');
-    await sheet2.getByTestId('address-row').first().waitFor();
-    expect(await sheet2.getByTestId('address-row').count()).toBe(4);
-    const added = sheet2.locator('[data-testid="address-row"]', { hasText: '赵晓雨' });
-    await added.getByRole('button', { name: '选择地址' }).click();
-    await sheet2.getByText('确定').click();
-    await sheet2.waitFor({ state: 'detached' });
-    await row.getByText('立即领取').waitFor({ state: 'detached' });
-    const order = await s.page.evaluate(
-      () =>
-        (window as any).demoBackend.requests.find((r: any) => r.path === '/points/member/prize/order')?.body,
-    );
-    expect(order).toMatchObject({
-      receiverName: '赵晓雨',
-      receiverPhone: '13512345678',
-      province: '江苏省',
-      city: '南京市',
-      area: '鼓楼区',
-      houseNumber: '中山北路 30 号 5 栋 201',
-    });
+      // My rewards: the goods prize waits for its address.
+      await frame.getByText('我的奖励 >').click();
+      const row = frame.locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' });
+      await row.waitFor();
+      await row.getByText('立即领取').click();
+      const sheet2 = frame.getByTestId('lottery-address-sheet');
+      await sheet2.getByTestId('address-row').first().waitFor();
+      expect(await sheet2.getByTestId('address-row').count()).toBe(4);
+      const added = sheet2.locator('[data-testid="address-row"]', { hasText: '赵晓雨' });
+      await added.getByRole('button', { name: '选择地址' }).click();
+      await sheet2.getByText('确定').click();
+      await sheet2.waitFor({ state: 'detached' });
+      await row.getByText('立即领取').waitFor({ state: 'detached' });
+      const order = await s.page.evaluate(
+        () =>
+          (window as any).demoBackend.requests.find((r: any) => r.path === '/points/member/prize/order')
+            ?.body,
+      );
+      expect(order).toMatchObject({
+        receiverName: '赵晓雨',
+        receiverPhone: '13512345678',
+        province: '江苏省',
+        city: '南京市',
+        area: '鼓楼区',
+        houseNumber: '中山北路 30 号 5 栋 201',
+      });
 
-    // The claim stays: the list loaded again shows the prize handed out.
-    await frame.evaluate(() => (window as any).pageContainer.pop());
-    await frame.getByText('我的奖励 >').click();
-    await frame.locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' }).waitFor();
-    expect(
-      await frame
-        .locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' })
-        .getByText('立即领取')
-        .count(),
-    ).toBe(0);
+      // The claim stays: the list loaded again shows the prize handed out.
+      await frame.evaluate(() => (window as any).pageContainer.pop());
+      await frame.getByText('我的奖励 >').click();
+      await frame.locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' }).waitFor();
+      expect(
+        await frame
+          .locator('[data-testid="mine-reward-row"]', { hasText: '夏日连衣裙' })
+          .getByText('立即领取')
+          .count(),
+      ).toBe(0);
 
-    expect(s.errors).toEqual([]);
-    expect(mobx).toEqual([]);
-  }, 60000);
+      expect(s.errors).toEqual([]);
+      expect(mobx).toEqual([]);
+    },
+    budget(60000),
+  );
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { dismissGuide, openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -69,7 +70,7 @@ describe('orders after the purchase', () => {
     expect(await frame.getByTestId('receipt-receiver').textContent()).toBe('收货人:林***   138 **** 0000');
     await frame.getByTestId('receipt-save').click();
     await s.page.waitForFunction(() => (window as any).hostSimulator.savedImages.length === 1, undefined, {
-      timeout: 15000,
+      timeout: budget(15000),
     });
     const saved = await s.page.evaluate(() => (window as any).hostSimulator.savedImages[0]);
     expect(saved.dataUrl.startsWith('data:image/png;base64,iVBOR')).toBe(true);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session, dismissGuide } from './harness';
+import { openSimulator, scrollUntil, type Session, dismissGuide } from './harness';
+import { budget } from './budget';
 
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
 
@@ -17,18 +18,15 @@ const goodsRequests = (s: Session) =>
 
 /** The recommended goods grid grows when the list is scrolled to its end. */
 async function expectGoodsPageOnScroll(s: Session, frame: Frame, orderId: string) {
-  await frame.locator('[data-testid="match-goods"]').first().waitFor({ timeout: 15_000 });
+  await frame
+    .locator('[data-testid="match-goods"]')
+    .first()
+    .waitFor({ timeout: budget(15_000) });
   expect((await goodsRequests(s)).map((q: any) => q.pageIndex)).toEqual(['1']);
-  const list = frame.locator('.act-pay-content');
-  for (let i = 0; i < 12; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await frame.waitForTimeout(250);
-    if ((await goodsRequests(s)).length > 1) break;
-  }
-  await s.page.waitForFunction(
-    () =>
-      (window as any).demoBackend.requests.filter((r: any) => r.path === '/optimized/goods/match').length >=
-      2,
+  await scrollUntil(
+    frame,
+    '.act-pay-content',
+    `parent.demoBackend.requests.filter((r) => r.path === '/optimized/goods/match').length >= 2`,
   );
   const pages = await goodsRequests(s);
   expect(pages[1]).toMatchObject({ pageIndex: '2', orderId });
@@ -80,7 +78,7 @@ describe('pay-success page in the host simulator', () => {
     await s.page.waitForFunction(
       () => (window as any).hostSimulator.calls.some((c: any) => c.method === 'shareWechatForApplet'),
       null,
-      { timeout: 10_000 },
+      { timeout: budget(10_000) },
     );
     const share = await s.page.evaluate(
       () => (window as any).hostSimulator.calls.find((c: any) => c.method === 'shareWechatForApplet').args,
@@ -95,7 +93,7 @@ describe('pay-success page in the host simulator', () => {
     const frame = await s.module();
     await dismissGuide(frame);
     const card = frame.locator('.goods-card:not(.goods-grid-small)[data-goods-id]').first();
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor({ timeout: budget(15_000) });
     await card.click();
     await frame.waitForFunction(
       () =>
@@ -103,7 +101,7 @@ describe('pay-success page in the host simulator', () => {
     );
     const buy = frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last();
     try {
-      await buy.waitFor({ timeout: 8000 });
+      await buy.waitFor({ timeout: budget(8000) });
     } catch {
       // That goods is not on sale: take one that is.
       await frame.evaluate(() =>

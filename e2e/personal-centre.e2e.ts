@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openSimulator, sim, type Session } from './harness';
+import { budget } from './budget';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -59,12 +60,11 @@ async function hostPageAndBack(page: Page, name: string): Promise<void> {
 
 /** The frame of a module container the simulator opened for a route (found once it has navigated). */
 async function containerFrame(page: Page, route: string): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const f = page.frames().find((x) => x.url().includes(route));
-    if (f) return f;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no container for ${route}`);
+  const find = () => page.frames().find((x) => x.url().includes(route));
+  await expect
+    .poll(() => !!find(), { message: `a container for ${route}`, timeout: budget(10_000) })
+    .toBe(true);
+  return find()!;
 }
 
 type Target = { module: string; page: string } | { host: string } | { container: string };

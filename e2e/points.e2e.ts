@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { dismissGuide, openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -17,15 +18,13 @@ function watchMobx(session: Session): void {
 
 /** The frame of the newest host container showing `route`. */
 async function containerOf(page: Page, route: string): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => decodeURIComponent(f.url()).includes(`route=${route}`));
-    if (frame) {
-      await frame.waitForSelector('.jov-page');
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no container for ${route}`);
+  const find = () => page.frames().find((f) => decodeURIComponent(f.url()).includes(`route=${route}`));
+  await expect
+    .poll(() => !!find(), { message: `a container for ${route}`, timeout: budget(10_000) })
+    .toBe(true);
+  const frame = find()!;
+  await frame.waitForSelector('.jov-page');
+  return frame;
 }
 
 describe('points centre in the simulator', () => {
@@ -103,83 +102,87 @@ describe('points centre in the simulator', () => {
 });
 
 describe('earning and spending points in the simulator', () => {
-  it('browsing goods until the coin pays out, exchanging a coupon, and both in the points details', async () => {
-    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral')}`);
-    watchMobx(s);
-    const frame = await s.module();
-    await frame.waitForSelector('[data-page="integral-center"]');
-    await frame.getByTestId('dialog-sign-warn').waitFor();
-    await frame.getByTestId('dialog-sign-warn').getByRole('button', { name: '关闭' }).click();
+  it(
+    'browsing goods until the coin pays out, exchanging a coupon, and both in the points details',
+    async () => {
+      s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral')}`);
+      watchMobx(s);
+      const frame = await s.module();
+      await frame.waitForSelector('[data-page="integral-center"]');
+      await frame.getByTestId('dialog-sign-warn').waitFor();
+      await frame.getByTestId('dialog-sign-warn').getByRole('button', { name: '关闭' }).click();
 
-    // The browse task: the coin counts the seconds and claims once.
-    await frame.locator('[data-task-type="3"] .pt-task-button').click();
-    await frame.waitForSelector('[data-page="integral-browse-goods"] [data-goods-id]');
-    await frame.getByTestId('points-coin').waitFor();
-    await frame.waitForFunction(() =>
-      /^以下商品浏览\d+秒，可得10积分$/.test(
-        document.querySelector('[data-testid="browse-header"]')?.textContent ?? '',
-      ),
-    );
-    await frame.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="browse-header"]')?.textContent === '已完成浏览任务,得10积分',
-      undefined,
-      { timeout: 20_000 },
-    );
-    const claims = await s.page.evaluate(() =>
-      (window as any).demoBackend.requests
-        .filter((r: any) => r.path === '/points/task/browse')
-        .map((r: any) => r.body.type),
-    );
-    expect(claims).toEqual(['3']);
-    await frame.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-page="integral-browse-goods"] [data-testid="coin-digits"]')
-          ?.getAttribute('data-value') === '570',
-    );
-    await s.page.screenshot({ path: '/tmp/a22-browse.png' });
-    await frame.getByRole('button', { name: '返回' }).first().click();
-    await frame.waitForSelector('[data-page="integral-center"]');
-    await frame.waitForFunction(
-      () => document.querySelector('[data-task-type="3"] .pt-task-button')?.textContent === '已完成',
-    );
+      // The browse task: the coin counts the seconds and claims once.
+      await frame.locator('[data-task-type="3"] .pt-task-button').click();
+      await frame.waitForSelector('[data-page="integral-browse-goods"] [data-goods-id]');
+      await frame.getByTestId('points-coin').waitFor();
+      await frame.waitForFunction(() =>
+        /^以下商品浏览\d+秒，可得10积分$/.test(
+          document.querySelector('[data-testid="browse-header"]')?.textContent ?? '',
+        ),
+      );
+      await frame.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="browse-header"]')?.textContent === '已完成浏览任务,得10积分',
+        undefined,
+        { timeout: budget(20_000) },
+      );
+      const claims = await s.page.evaluate(() =>
+        (window as any).demoBackend.requests
+          .filter((r: any) => r.path === '/points/task/browse')
+          .map((r: any) => r.body.type),
+      );
+      expect(claims).toEqual(['3']);
+      await frame.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-page="integral-browse-goods"] [data-testid="coin-digits"]')
+            ?.getAttribute('data-value') === '570',
+      );
+      await s.page.screenshot({ path: '/tmp/a22-browse.png' });
+      await frame.getByRole('button', { name: '返回' }).first().click();
+      await frame.waitForSelector('[data-page="integral-center"]');
+      await frame.waitForFunction(
+        () => document.querySelector('[data-task-type="3"] .pt-task-button')?.textContent === '已完成',
+      );
 
-    // A coupon for 100 points.
-    await frame.locator('[data-act="pointsExchange"]').click();
-    await frame.waitForSelector('[data-page="integral-exchange"] [data-testid="exchange-coupon"]');
-    expect(await frame.getByTestId('coupon-note').textContent()).toBe(
-      '每天10:00限量兑换优惠券,您当前拥有570积分',
-    );
-    expect(await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-threshold').textContent()).toBe(
-      '满100.0元可用',
-    );
-    await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-button').click();
-    await frame.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="coupon-note"]')?.textContent ===
-        '每天10:00限量兑换优惠券,您当前拥有470积分',
-    );
-    await s.page.screenshot({ path: '/tmp/a22-exchange.png' });
-    await frame.getByRole('button', { name: '返回' }).first().click();
-    await frame.waitForSelector('[data-page="integral-center"]');
-    await frame.waitForFunction(
-      () => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '470',
-    );
+      // A coupon for 100 points.
+      await frame.locator('[data-act="pointsExchange"]').click();
+      await frame.waitForSelector('[data-page="integral-exchange"] [data-testid="exchange-coupon"]');
+      expect(await frame.getByTestId('coupon-note').textContent()).toBe(
+        '每天10:00限量兑换优惠券,您当前拥有570积分',
+      );
+      expect(await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-threshold').textContent()).toBe(
+        '满100.0元可用',
+      );
+      await frame.locator('[data-exchange-id="EX-1"] .pt-coupon-button').click();
+      await frame.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="coupon-note"]')?.textContent ===
+          '每天10:00限量兑换优惠券,您当前拥有470积分',
+      );
+      await s.page.screenshot({ path: '/tmp/a22-exchange.png' });
+      await frame.getByRole('button', { name: '返回' }).first().click();
+      await frame.waitForSelector('[data-page="integral-center"]');
+      await frame.waitForFunction(
+        () => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '470',
+      );
 
-    // Both in this month's records.
-    await frame.getByRole('button', { name: '积分明细' }).click();
-    await frame.waitForSelector('[data-page="integral-list-details"] [data-testid="points-record"]');
-    const rows = await frame.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="points-record"]')]
-        .slice(0, 2)
-        .map((r) => r.querySelector('.pt-detail-line')?.textContent),
-    );
-    expect(rows).toEqual(['积分兑换优惠券-100', '浏览商品+10']);
-    await s.page.screenshot({ path: '/tmp/a22-details.png' });
-    expect(await s.page.locator('[data-host-page]').count()).toBe(0);
-    expect(s.errors).toEqual([]);
-  }, 60_000);
+      // Both in this month's records.
+      await frame.getByRole('button', { name: '积分明细' }).click();
+      await frame.waitForSelector('[data-page="integral-list-details"] [data-testid="points-record"]');
+      const rows = await frame.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="points-record"]')]
+          .slice(0, 2)
+          .map((r) => r.querySelector('.pt-detail-line')?.textContent),
+      );
+      expect(rows).toEqual(['积分兑换优惠券-100', '浏览商品+10']);
+      await s.page.screenshot({ path: '/tmp/a22-details.png' });
+      expect(await s.page.locator('[data-host-page]').count()).toBe(0);
+      expect(s.errors).toEqual([]);
+    },
+    budget(60_000),
+  );
 });
 
 describe('points mall in the simulator', () => {

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { openSimulator, type Session, dismissGuide } from './harness';
+import { budget } from './budget';
 
 const HOME = 'flutterroute://mall/index/home_page';
 const DETAILS = 'flutterroute://mall/index/goods_details_page';
@@ -11,14 +12,14 @@ const topPage = (frame: Frame) =>
   frame.evaluate(() => (window as any).pageContainer.stack.at(-1)?.name as string);
 const waitTop = (frame: Frame, name: string) =>
   frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, {
-    timeout: 20_000,
+    timeout: budget(20_000),
   });
 
 /** Taps the first banner of the home tab, whose jump code is "goodsDetail". */
 async function openBannerGoods(frame: Frame): Promise<void> {
   await dismissGuide(frame);
   const banner = frame.locator('[data-testid="home-banner"] [aria-label="banner 1"]');
-  await banner.waitFor({ state: 'attached', timeout: 20_000 });
+  await banner.waitFor({ state: 'attached', timeout: budget(20_000) });
   await banner.dispatchEvent('click');
   await waitTop(frame, DETAILS);
 }
@@ -38,7 +39,7 @@ describe('the purchase road on the production bundle', () => {
     await openBannerGoods(frame);
     const details = frame.locator('.goods-details-page').last();
     const buy = details.locator('.goods-action', { hasText: '立即购买' }).last();
-    await buy.waitFor({ timeout: 20_000 });
+    await buy.waitFor({ timeout: budget(20_000) });
     const goodsId = await frame.evaluate(
       () => (window as any).pageContainer.stack.at(-1).args.goodsId as string,
     );
@@ -85,7 +86,10 @@ describe('the purchase road on the production bundle', () => {
     // The gift offered after payment, then the recommended goods below.
     await frame.locator('[data-testid="dialog-order-lottery"]').waitFor();
     await frame.locator('[data-testid="dialog-order-lottery"] [data-testid="gift-close"]').click();
-    await pay.locator('[data-goods-id]').first().waitFor({ timeout: 20_000 });
+    await pay
+      .locator('[data-goods-id]')
+      .first()
+      .waitFor({ timeout: budget(20_000) });
 
     // Host calls along the road, in the order a host sees them.
     const calls: { method: string; args: any }[] = await s.page.evaluate(

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openSimulator, type Session } from './harness';
+import { budget } from './budget';
 
 describe('module in the host simulator', () => {
   let s: Session;
@@ -48,7 +49,7 @@ describe('module in the host simulator', () => {
     const frame = await s.module();
     const guide = frame.locator('[data-testid="feature-guide"] [aria-label="我知道了"]');
     await guide
-      .waitFor({ timeout: 3000 })
+      .waitFor({ timeout: budget(3000) })
       .then(() => guide.click())
       .catch(() => undefined);
     await frame.locator('[aria-label="分类商城"]').click();

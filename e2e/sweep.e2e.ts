@@ -2,7 +2,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { availableParallelism } from 'node:os';
 import { chromiumPath } from '../bench/chromium.mjs';
+import { budget } from './budget';
+import { scaleTimeouts } from './harness';
 import { KNOWN_FAULTS } from './sweep.known';
 
 /**
@@ -11,52 +14,32 @@ import { KNOWN_FAULTS } from './sweep.known';
  * page added later is covered without new test code:
  * - every module route × argument kinds (absent, wrong kinds, injection text);
  * - every root tab and every module route × backend faults (HTTP 500,
- *   non-JSON, data null, junk rows, a hanging answer).
+ *   non-JSON, wrong data shapes, junk rows, a hanging answer).
  * A case fails on a page error, a console error, a white screen, a loading
  * overlay that outlives its requests, a script run from outside input, a
  * non-http(s) URL handed to the host, or (after a failed first load) a money
- * or count figure drawn as if it were known.
+ * or count figure drawn as if it were known, or an empty view drawn as if
+ * the backend had answered that there is nothing.
+ * A case the harness could not drive (the page never came up, a tap found no
+ * target) is tried once more in a new page, then reported apart as "did not
+ * run": it fails the sweep too, but says that no verdict on the page was made.
+ * Waits are budgets scaled with the machine (budget.ts); cases are shared out
+ * over several browser contexts (SWEEP_WORKERS, by default the cores less
+ * three, between 2 and 12).
  */
 
 const ROOT = 'flutterroute://mall/index/home_page';
+/** The module's request time-out in the hanging-answer cases. */
 const NET_TIMEOUT = 1500;
-const WORKERS = Math.max(1, Number(process.env.SWEEP_WORKERS) || 10);
+const WORKERS = Math.max(
+  1,
+  Number(process.env.SWEEP_WORKERS) || Math.min(12, Math.max(2, availableParallelism() - 3)),
+);
 
 /** Backend faults (dev/backend/DemoBackend.ts `FaultKind`). */
 /** "shapes": data null, an empty list and a text where a map is expected, in turn. */
 const FAULTS = ['500', 'text', 'shapes', 'junk', 'hang'] as const;
 
-/**
- * The main page of each area, swept against every backend fault besides the
- * root tabs (every route is swept with every kind of bad argument). All routes
- * × faults: SWEEP_ALL_FAULTS=1 (several times longer).
- */
-const MAIN_PAGES = [
-  'flutterroute://mall/index/goods_details_page',
-  'flutterroute://mall/index/search_page',
-  'flutterroute://mall/index/home_second_page',
-  'flutterroute://mall/home/cate_second_level_page',
-  'flutterroute://mall/order/pay_success_page',
-  'flutterroute://mall/ip/ip_diary_details_page',
-  'flutterroute://mall/seeding/seeding_area_comment_page',
-  'flutterroute://mall/ip/friends_circle_page',
-  'flutterroute://mall/me/mine_remind_page',
-  'flutterroute://mall/order/order_receipt_page',
-  'flutterroute://mall/user/mine_wallet_page',
-  'flutterroute://mall/me/message_center',
-  'flutterroute://mall/me/mine_coupon',
-  'flutterroute://mall/activity/one_dollar_group_page',
-  'flutterroute://mall/activity/invite_new_rewards_page',
-  'flutterroute://mall/me/integral',
-  'flutterroute://mall/me/integral_mall',
-  'flutterroute://mall/me/integral_lottery',
-  'flutterroute://mall/me/inside_center',
-  'flutterroute://mall/inside/direct_order_page',
-  'flutterroute://mall/inside/bonus_list_details_page',
-  'flutterroute://mall/me/shop/blind_box',
-  'flutterroute://mall/me/design_area_page',
-  'flutterroute://mall/me/design_center_page',
-];
 type Fault = (typeof FAULTS)[number];
 /** Faults after which nothing the backend knows has arrived. */
 const FAILED_LOAD: readonly Fault[] = ['500', 'text', 'hang'];
@@ -137,6 +120,7 @@ interface Seen {
   blank: boolean;
   text: string;
   zeroFigures: string[];
+  emptyViews: string[];
 }
 
 /** Reads the top page: visible text, whether it is blank, overlay, zero figures. */
@@ -172,15 +156,21 @@ function readTopPage(): Seen {
       '.adm-popup, .adm-center-popup-wrap, .adm-mask, [role="dialog"], .jov-dialog',
     ),
   ].some(visible);
+  // Zero amounts and counts: "¥0.00", "¥ 0.0抽一次", "(0)", a bare "0" or "0.00", "0.00元", "共有0人", "积分 0", "0 兑换记录".
   const zero: string[] = [];
   for (const t of texts) {
     if (
-      /^[¥￥]\s*$|[¥￥]\s*0(\.0+)?(?![\d.])|[(（]0[)）]|^0+$|(^|[^\d.:])0(人|件|条|个|次|元)|[\u4e00-\u9fa5]\s+0$/.test(
+      /^[¥￥]\s*$|[¥￥]\s*0(\.0+)?(?![\d.])|[(（]0[)）]|^0+(\.0+)?$|(^|[^\d.:])0(\.0+)?\s*(人|件|条|个|次|元|张|单)|[\u4e00-\u9fa5]\s+0(\.0+)?$|^0(\.0+)?\s+[\u4e00-\u9fa5]/.test(
         t,
       )
     )
       zero.push(t);
   }
+  // Empty views: the shared one, and the texts pages put in their own ("暂无拼团活动", "暂无活动商品…", "没有更多数据了").
+  const empty: string[] = [];
+  for (const el of top.querySelectorAll('.jov-empty-view')) if (visible(el)) empty.push('(empty view)');
+  for (const t of texts)
+    if (/^(暂无|暂时还没有|暂时没有|还没有|空空如也|没有更多数据了)/.test(t)) empty.push(t.slice(0, 30));
   const mask = document.querySelector<HTMLElement>('[data-testid="loading-overlay"]');
   return {
     overlay: !!mask && mask.isConnected,
@@ -188,6 +178,7 @@ function readTopPage(): Seen {
     blank: !content && !overlays,
     text: texts.join(' ').slice(0, 160),
     zeroFigures: zero,
+    emptyViews: empty,
   };
 }
 
@@ -223,6 +214,9 @@ async function topFrame(page: Page): Promise<Frame | null> {
   return (await last?.contentFrame()) ?? null;
 }
 
+/** Problems that say the harness could not drive the case, not that the page failed. */
+const NOT_RUN = 'case did not run: ';
+
 /** Runs one case in its own page of a worker's context (one page at a time); returns the problems found. */
 async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   const page = await context.newPage();
@@ -236,49 +230,61 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
     if (BROWSER_NOISE.test(text)) return;
     problems.push(`console error: ${text.slice(0, 200)}`);
   });
+  const backend = () =>
+    page.evaluate(() => {
+      const b = (window as any).demoBackend;
+      return { requests: b.requests.length as number, pending: b.pending as number };
+    });
+  const read = async (frame: Frame) =>
+    (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
   try {
     const q = new URLSearchParams({
       login: '7',
       guide: '0',
       route: c.route,
       args: JSON.stringify(c.args),
-      netTimeout: String(NET_TIMEOUT),
     });
     if (c.fault) q.set('fault', c.fault);
+    if (c.fault === 'hang') q.set('netTimeout', String(NET_TIMEOUT));
     await page.goto(`${process.env.E2E_BASE}/?${q}`);
     const frame = (await page
-      .waitForSelector('#screen iframe', { timeout: 15_000 })
+      .waitForSelector('#screen iframe', { timeout: budget(15_000) })
       .then((h) => h.contentFrame()))!;
-    await frame.waitForSelector('section.jov-page', { timeout: 15_000 });
+    await frame.waitForSelector('section.jov-page', { timeout: budget(15_000) });
     if (c.tab !== undefined) {
       const item = frame.locator('.home-bar-item').nth(c.tab);
-      await item.click({ timeout: 5000 });
+      await item.click({ timeout: budget(5000) });
     }
-    // Settle: no new request for a quiet spell (longer than a time-out when answers hang).
-    const quiet = c.fault === 'hang' ? NET_TIMEOUT + 800 : 700;
-    const deadline = Date.now() + (c.fault === 'hang' ? 3 * NET_TIMEOUT + 4000 : 7000);
+    // Settled: every answer sent and no new request for a quiet spell. Hanging
+    // answers are never sent: then the spell is longer than the module's time-out.
+    const hang = c.fault === 'hang';
+    // The spell is a least wait, paid by every case: it grows with the machine's load, up to a second.
+    const spell = Math.min(1000, budget(350));
+    const quiet = hang ? NET_TIMEOUT + spell : spell;
+    const deadline = Date.now() + (hang ? 3 * NET_TIMEOUT + budget(4000) : budget(7000));
     let count = -1;
     let changed = Date.now();
+    let settled = false;
     for (;;) {
-      const n = await page.evaluate(() => (window as any).demoBackend.requests.length as number);
-      if (n !== count) {
-        count = n;
+      const b = await backend();
+      if (b.requests !== count) {
+        count = b.requests;
         changed = Date.now();
       }
-      if (Date.now() - changed >= quiet || Date.now() > deadline) break;
-      await page.waitForTimeout(150);
+      settled = (hang || b.pending === 0) && Date.now() - changed >= quiet;
+      if (settled || Date.now() > deadline) break;
+      await page.waitForTimeout(50);
     }
-    const settled = Date.now() - changed >= quiet;
     // A page still drawing (a chunk or an answer on its way) gets a few seconds more before it counts as blank.
-    let seen = (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
-    for (let i = 0; seen.blank && i < 10; i++) {
-      await page.waitForTimeout(300);
-      seen = (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
+    let seen = await read(frame);
+    for (const until = Date.now() + budget(3000); seen.blank && Date.now() < until;) {
+      await page.waitForTimeout(100);
+      seen = await read(frame);
     }
     // Every request ends by its time-out at the latest: an overlay still up a time-out later has outlived its request.
-    for (let waited = 0; seen.overlay && waited < NET_TIMEOUT + 1500; waited += 250) {
-      await page.waitForTimeout(250);
-      seen = { ...seen, overlay: (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)).overlay };
+    for (const until = Date.now() + NET_TIMEOUT + budget(1500); seen.overlay && Date.now() < until;) {
+      await page.waitForTimeout(100);
+      seen = { ...seen, overlay: (await read(frame)).overlay };
     }
     const calls = await page.evaluate(
       () => (window as any).hostSimulator.calls as { method: string; args: unknown }[],
@@ -294,8 +300,10 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
     problems.push(...badHostUrls(calls).map((u) => `non-http(s) URL handed to the host: ${u}`));
     if (c.fault && FAILED_LOAD.includes(c.fault) && seen.zeroFigures.length > 0)
       problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
+    if (c.fault && FAILED_LOAD.includes(c.fault) && seen.emptyViews.length > 0)
+      problems.push(`empty view shown after a failed load: ${seen.emptyViews.slice(0, 3).join(' | ')}`);
   } catch (e) {
-    problems.push(`case did not run: ${(e as Error).message.split('\n')[0].slice(0, 200)}`);
+    problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);
   } finally {
     await page.close().catch(() => undefined);
   }
@@ -334,30 +342,32 @@ describe('reliability sweep', () => {
   });
 
   it(
-    'every route × argument kind and every root tab and main page × backend fault',
-    { timeout: 1_800_000 },
+    'every route × argument kind and every root tab and route × backend fault',
+    { timeout: budget(1_800_000) },
     async () => {
       const started = Date.now();
       const routes = await routeNames(browser);
       expect(routes).toContain(ROOT);
       const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
       const cases: Case[] = [];
+      const sets = argSets(argKeys());
       for (const route of routes)
-        for (const set of argSets(argKeys()))
-          cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
+        for (const set of sets) cases.push({ label: `${route} args ${set.kind}`, route, args: set.args });
       for (const fault of FAULTS) {
         for (const tab of [0, 1, 2, 3, 4])
           cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
-        const faulted = process.env.SWEEP_ALL_FAULTS ? routes : routes.filter((r) => MAIN_PAGES.includes(r));
-        for (const route of faulted)
+        for (const route of routes)
           if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
       }
+      // The slow cases first, so the last ones to finish are short.
+      cases.sort((x, y) => Number(y.fault === 'hang') - Number(x.fault === 'hang'));
       // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
       const [shard, shards] = (process.env.SWEEP_SHARD ?? '1/1').split('/').map(Number);
       const chosen = (only ? cases.filter((c) => only.test(c.label)) : cases).filter((_, i) =>
         shards > 1 ? i % shards === shard - 1 : true,
       );
       const failures: string[] = [];
+      const notRun: string[] = [];
       const known: string[] = [];
       const matched = new Set<number>();
       let next = 0;
@@ -367,10 +377,19 @@ describe('reliability sweep', () => {
             viewport: { width: 1100, height: 760 },
             hasTouch: true,
           });
+          scaleTimeouts(context);
           try {
             while (next < chosen.length) {
               const c = chosen[next++];
-              const problems = [...new Set(await runCase(context, c))];
+              let problems = [...new Set(await runCase(context, c))];
+              // A case the harness could not drive is tried once more before it is reported.
+              if (problems.some((p) => p.startsWith(NOT_RUN)))
+                problems = [...new Set(await runCase(context, c))];
+              const didNotRun = problems.filter((p) => p.startsWith(NOT_RUN));
+              if (didNotRun.length > 0) {
+                notRun.push(`${c.label}: ${didNotRun.join('; ')}`);
+                continue;
+              }
               // Faults left to the owning area (sweep.known.ts) are reported, not failed.
               const open = problems.filter((p) => {
                 const i = KNOWN_FAULTS.findIndex((k) => k.label.test(c.label) && p.startsWith(k.problem));
@@ -388,16 +407,22 @@ describe('reliability sweep', () => {
       );
       const seconds = Math.round((Date.now() - started) / 1000);
       console.log(
-        `sweep: ${chosen.length} cases over ${routes.length} routes, ${failures.length} failing, ${known.length} known (sweep.known.ts), ${seconds} s`,
+        `sweep: ${chosen.length} cases over ${routes.length} routes with ${WORKERS} browser contexts, ${failures.length} failing, ${notRun.length} did not run, ${known.length} known (sweep.known.ts), ${seconds} s`,
       );
       if (process.env.SWEEP_REPORT)
         console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
-      const stale = KNOWN_FAULTS.filter((_, i) => !matched.has(i));
-      if (stale.length > 0 && !only && shards <= 1)
-        console.log(
-          `sweep.known.ts entries that matched nothing (remove them): ${stale.map((k) => k.label.source).join(', ')}`,
-        );
-      expect(failures.sort()).toEqual([]);
+      // A known entry that matched nothing in a whole sweep is stale: its page was mended, the entry goes.
+      const whole = !only && shards <= 1;
+      const stale = whole ? KNOWN_FAULTS.filter((_, i) => !matched.has(i)).map((k) => k.label.source) : [];
+      expect({
+        failing: failures.sort(),
+        'did not run (no verdict on these pages; the harness could not drive them)': notRun.sort(),
+        'stale sweep.known.ts entries (they match nothing: remove them)': stale,
+      }).toEqual({
+        failing: [],
+        'did not run (no verdict on these pages; the harness could not drive them)': [],
+        'stale sweep.known.ts entries (they match nothing: remove them)': [],
+      });
     },
   );
 });

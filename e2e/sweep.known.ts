@@ -14,7 +14,7 @@ export interface KnownFault {
 }
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
-  // Points centre, points details and points mall: zero points and counts after a failed first load.
+  // Points centre and points details: zero points and counts after a failed first load.
   {
     label: /^flutterroute:\/\/mall\/me\/integral · (500|text|hang)$/,
     problem: 'figures shown after a failed load',
@@ -23,17 +23,9 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
     label: /^flutterroute:\/\/mall\/me\/integral_list_details · (500|text|hang)$/,
     problem: 'figures shown after a failed load',
   },
-  {
-    label: /^flutterroute:\/\/mall\/me\/integral_mall · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
   // Agent area (merged while the sweep was written): zero amounts and counts after a failed first load.
   {
     label: /^flutterroute:\/\/mall\/inside\/team_directly_manager_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/inside\/team_performance_page · (500|text|hang)$/,
     problem: 'figures shown after a failed load',
   },
   {
@@ -42,10 +34,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     label: /^flutterroute:\/\/mall\/me\/client_foot_print_details_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/me\/inside_center · (500|text|hang)$/,
     problem: 'figures shown after a failed load',
   },
   // Agent area: the direct order details and the leave messages draw nothing (no empty or failure view).
@@ -79,10 +67,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   {
     label: /^flutterroute:\/\/mall\/me\/integral_buy_goods_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/me\/shop\/blind_box_details · (500|text|hang)$/,
     problem: 'figures shown after a failed load',
   },
 ];

@@ -27,7 +27,17 @@ async function tapArea(control: Locator): Promise<{ tap: [number, number]; drawn
       const box = scroller.getBoundingClientRect();
       const at = el.getBoundingClientRect();
       scroller.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
-      await new Promise((done) => setTimeout(done, 300));
+      // Until the scrolled layout is at rest: the box the same over three frames, no transition running (at most about 2 s of frames).
+      for (let f = 0, same = 0, last = ''; same < 3 && f < 120; f++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const b = el.getBoundingClientRect();
+        const now = `${b.x},${b.y},${b.width},${b.height}`;
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        same = now === last && !moving ? same + 1 : 0;
+        last = now;
+      }
     }
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDevPage } from './harness';
+import { budget } from './budget';
 
 describe('UI kit in chromium at 375 by 667', () => {
   let s: Awaited<ReturnType<typeof openDevPage>>;
@@ -41,7 +42,7 @@ describe('UI kit in chromium at 375 by 667', () => {
         return vs.some((v) => !v.paused && v.currentTime > 0);
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: budget(30_000) },
     );
     const state = await page.$$eval('.jov-flick-multi-player video', (vs) =>
       (vs as HTMLVideoElement[]).map((v) => ({ muted: v.muted, playing: !v.paused })),

@@ -206,19 +206,31 @@ export async function loadToEnd(frame: Frame, cards: string): Promise<void> {
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
         scroller = scroller.parentElement;
       if (!scroller) return { height: 0, ended: true };
+      const before = scroller.scrollHeight;
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
-      // Settled: no page of the list on its way and its height unchanged for three frames.
-      let height = -1;
-      for (let same = 0, i = 0; same < 3 && i < 600; i++) {
+      // Until the list has answered the scroll (its end reached, or a page arrived) and is drawn at rest:
+      // its pictures in view arrived, the height, the position and the last card the same over five frames
+      // (at most about 5 s of frames).
+      const lastFooter = () => [...scroller.querySelectorAll('.jov-load-more')].at(-1);
+      const box = scroller.getBoundingClientRect();
+      for (let f = 0, same = 0, seen = ''; same < 5 && f < 300; f++) {
         await new Promise((r) => requestAnimationFrame(r));
-        const loading = [...scroller.querySelectorAll('.jov-load-more')]
-          .at(-1)
-          ?.textContent?.includes('正在加载中');
-        same = !loading && scroller.scrollHeight === height ? same + 1 : 0;
-        height = scroller.scrollHeight;
+        const text = lastFooter()?.textContent ?? '';
+        const answered =
+          text === '没有更多数据了' ||
+          text === '加载失败' ||
+          (!text.startsWith('正在加载中') && scroller.scrollHeight > before);
+        const drawn = [...document.querySelectorAll(cards)].filter((e) => e.checkVisibility()).at(-1);
+        const now = `${scroller.scrollHeight},${scroller.scrollTop},${drawn?.outerHTML.length},${drawn?.getBoundingClientRect().top}`;
+        const pictures = [...scroller.querySelectorAll('img')].some((img) => {
+          const r = img.getBoundingClientRect();
+          return !img.complete && r.bottom > box.top && r.top < box.bottom;
+        });
+        same = answered && !pictures && now === seen ? same + 1 : 0;
+        seen = now;
       }
-      const footer = [...scroller.querySelectorAll('.jov-load-more')].at(-1);
+      const footer = lastFooter();
       return { height: scroller.scrollHeight, ended: !footer || footer.textContent === '没有更多数据了' };
     }, cards);
     if (state.ended && state.height === last) return;

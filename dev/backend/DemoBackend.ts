@@ -131,8 +131,23 @@ export class DemoBackend {
     return [http.all(`${BASE_URL}/*`, ({ request }) => this.handle(request))];
   }
 
+  /**
+   * Requests received whose answer has not gone out yet (a hanging answer
+   * stays pending); the reliability sweep waits for it to fall to 0.
+   */
+  pending = 0;
+
   /** Answers one request directly (tests of the backend itself). */
   async handle(request: Request): Promise<Response> {
+    this.pending++;
+    try {
+      return await this.answerOne(request);
+    } finally {
+      this.pending--;
+    }
+  }
+
+  private async answerOne(request: Request): Promise<Response> {
     const url = new URL(request.url);
     const basePath = new URL(BASE_URL).pathname;
     const path = url.pathname.slice(basePath.length) || '/';

@@ -5,8 +5,8 @@
  * lists and shapes on top of this.
  */
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterAll, beforeAll, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { hostBridge } from '@/platform/HostBridge';
@@ -150,3 +150,41 @@ export function logIn(id = '7', token = 'bearerdemo-customer', phone = '13800000
 
 export const logInCustomer = (): void => logIn();
 export const logInAgent = (): void => logIn('8', 'bearerdemo-agent', '13900000000');
+
+/** The event loop's own turn, taken before any test fakes the timers. */
+const realSetImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+/**
+ * Under fake timers: runs the clock forward in small steps until `check`
+ * passes, letting answers of the demo backend arrive between the steps (each
+ * step also yields to the real event loop, inside React's `act`). Fails with the check's own error
+ * once `limitMs` of fake time have gone by without it passing.
+ */
+export async function advanceUntil(
+  check: () => void,
+  { stepMs = 100, limitMs = 10_000 }: { stepMs?: number; limitMs?: number } = {},
+): Promise<void> {
+  for (let elapsed = 0; ; elapsed += stepMs) {
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (elapsed >= limitMs) throw e;
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(stepMs);
+      await nextTurn();
+    });
+  }
+}
+
+/** Under fake timers: runs the clock `ms` forward, letting answers arrive on the way. */
+export async function advance(ms: number, stepMs = 100): Promise<void> {
+  for (let elapsed = 0; elapsed < ms; elapsed += stepMs) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(Math.min(stepMs, ms - elapsed));
+      await nextTurn();
+    });
+  }
+}

@@ -10,9 +10,10 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
 import { resetServedBackend } from './servedBackend';
 
-// `waitFor` and `findBy*` wait for the work, however slow the machine: on a busy
-// runner a page's staged first render can take well over the default second.
-configure({ asyncUtilTimeout: 5000 });
+// `waitFor` and `findBy…` wait for the work, however slow the machine: five
+// seconds on a quiet one (a page's staged first render can take well over a
+// second on a busy runner), growing by the run's slowness factor (TEST_SLOW).
+configure({ asyncUtilTimeout: Math.round(5000 * Math.max(1, Number(process.env.TEST_SLOW) || 1)) });
 
 // Every test starts with an empty store and no toasts, and leaves behind no
 // backend state, dialog, loading overlay, rendered view or bus subscriber.

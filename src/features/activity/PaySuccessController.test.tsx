@@ -102,6 +102,26 @@ describe('start', () => {
     expect(giftRequests()[0].body.qrCodeFlag).toBe('false');
   });
 
+  it.each([
+    ['answered', 'PAY-GIFT-invite_reward', null, true],
+    ['failed', 'PAY-GIFT-invite_reward', 500, false],
+  ])(
+    'is settled only once goods, group result and gifts have ended, the gifts %s',
+    async (_c, orderId, giftStatus, offered) => {
+      if (giftStatus !== null) backend.respond('POST', '/payGift/create/v3', giftStatus);
+      host.answers.getShowAgentQR = NO_ANSWER;
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      const { c } = controller(orderId);
+      c.start();
+      await waitFor(() => expect(c.orderInfoLoaded && c.goods.loaded).toBe(true));
+      // The gifts wait for the host's flag: the page is not settled yet.
+      expect(c.settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(10_500);
+      await waitFor(() => expect(c.settled).toBe(true));
+      expect(c.offers.length > 0).toBe(offered);
+    },
+  );
+
   it('makes no request without an order id', () => {
     expect(readPaySuccessArgs({})).toEqual({ orderId: null });
     expect(readPaySuccessArgs({ orderId: 12, wxScorePayFlag: false })).toEqual({
@@ -111,6 +131,7 @@ describe('start', () => {
     expect(readPaySuccessArgs({ orderId: ' ', wxScorePayFlag: 'true' })).toEqual({ orderId: null });
     const c = new PaySuccessController(null);
     c.start();
+    expect(c.settled).toBe(true);
     expect(backend.requests).toHaveLength(0);
     expect(host.calls('getShowAgentQR')).toHaveLength(0);
   });

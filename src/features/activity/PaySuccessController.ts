@@ -92,6 +92,10 @@ export class PaySuccessController extends Controller {
   readonly goods: PagedList<GoodsModel>;
   orderInfo = new PaySuccessOrderInfoModel();
   orderInfoLoaded = false;
+  /** The group-result request has ended (answered or failed). */
+  orderInfoSettled = false;
+  /** The gift request has ended and what it brought is offered (or it failed). */
+  giftsSettled = false;
   /** Goods of the gift whose share card was built last. */
   shareGoodsList: NewActGoodsList[] = [];
   /** The goods the share card is drawn from; null while no card was built. */
@@ -122,6 +126,9 @@ export class PaySuccessController extends Controller {
     makeObservable(this, {
       orderInfo: observable.ref,
       orderInfoLoaded: observable,
+      orderInfoSettled: observable,
+      giftsSettled: observable,
+      settled: computed,
       shareGoodsList: observable.ref,
       shareCardGoods: observable.ref,
       shareCardVersion: observable,
@@ -140,6 +147,18 @@ export class PaySuccessController extends Controller {
     return this.goods.loaded && this.goods.hasMore;
   }
 
+  /**
+   * The first loads have ended: goods page 1, the group result and the gifts,
+   * each answered or failed, and any gift offered. A gift dialog may open
+   * before or after the header; after this nothing more opens by itself.
+   */
+  get settled(): boolean {
+    return (
+      this.orderId === null ||
+      ((this.goods.loaded || this.goods.failed) && this.orderInfoSettled && this.giftsSettled)
+    );
+  }
+
   private get nav() {
     return this.context?.container ?? appNavigator;
   }
@@ -153,10 +172,20 @@ export class PaySuccessController extends Controller {
     const orderId = this.orderId;
     if (orderId === null) return;
     void this.getRecommendGoods(1, orderId);
-    void this.paySuccessGetOrderInfo(orderId);
-    void JOVCommonMethod.showAgentQR().then((flag) => {
-      if (!this.closed) return this.payGift(orderId, flag);
-    });
+    void this.paySuccessGetOrderInfo(orderId).finally(
+      action(() => {
+        this.orderInfoSettled = true;
+      }),
+    );
+    void JOVCommonMethod.showAgentQR()
+      .then((flag) => {
+        if (!this.closed) return this.payGift(orderId, flag);
+      })
+      .finally(
+        action(() => {
+          this.giftsSettled = true;
+        }),
+      );
   }
 
   /** One page of recommended goods: page 1 replaces the grid, a later page appends (the index advances only on success). */

@@ -114,7 +114,8 @@ const PaySuccessPage = observer(function PaySuccessPage({ args }: { args: RouteA
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   return (
-    <div className="act-pay-success" data-testid="pay-success-page">
+    // `data-settled`: the first loads have ended and their gifts are offered (browser tests wait for it).
+    <div className="act-pay-success" data-testid="pay-success-page" data-settled={c.settled || undefined}>
       <JOVAppBar title="支付成功" />
       <div className="act-pay-body">
         <ShareCardLayer c={c} />

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
+import { Api } from '@/net/Api';
 import { serveDemoBackend } from '@/test/kit';
 import SearchEveryDaySharePage from './SearchEveryDaySharePage';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';
@@ -26,11 +27,12 @@ describe('diary search', () => {
     attachTestHost();
     logIn();
     openPage();
-    await new Promise((r) => setTimeout(r, 30));
-    expect(lists()).toHaveLength(0);
     expect(screen.queryByText('对不起，暂时还没有美丽秀~')).toBeNull();
     search(' 针织 ');
-    await waitFor(() => expect(lists()).toHaveLength(1));
+    // Requests arrive in the order they were sent: once the search's own has
+    // arrived, anything the opening asked would be there before it.
+    await waitFor(() => expect(lists().some((r) => r.query.keyWord === ' 针织 ')).toBe(true));
+    expect(lists()).toHaveLength(1);
     expect(lists()[0].query).toMatchObject({
       pageIndex: '1',
       pageSize: '20',
@@ -113,6 +115,7 @@ describe('diary search', () => {
     attachTestHost();
     logIn();
     const realFetch = globalThis.fetch;
+    const reports = vi.spyOn(Api, 'diaryDownload');
     const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
       if (!url.includes('/demo-assets/')) return realFetch(input, init);
@@ -133,10 +136,14 @@ describe('diary search', () => {
       fireEvent.click(card.querySelector('[aria-label="下载"]')!);
       await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe(toast));
       expect(count()).toBe(before + added);
-      await new Promise((r) => setTimeout(r, 30));
-      expect(backend.requests.filter((r) => r.path === '/diary/download')).toHaveLength(added);
+      // The backend is told in the toast's own turn, or never.
+      expect(reports).toHaveBeenCalledTimes(added);
+      await waitFor(() =>
+        expect(backend.requests.filter((r) => r.path === '/diary/download')).toHaveLength(added),
+      );
     } finally {
       spy.mockRestore();
+      reports.mockRestore();
     }
   });
 

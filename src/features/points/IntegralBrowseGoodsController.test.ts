@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitFor } from '@testing-library/react';
-import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
+import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { SharedClock } from '@/core/clock';
 import { IntegralBrowseGoodsController } from './IntegralBrowseGoodsController';
 import { IntegralGoodsEntity } from './IntegralGoodsEntity';
@@ -30,12 +29,16 @@ const start = () => {
 };
 
 beforeEach(() => {
+  // The count-down runs on the shared one-second clock: its time is the test's.
+  vi.useFakeTimers();
   attachTestHost();
   logIn();
 });
 afterEach(() => {
   for (const c of controllers) c.close();
   controllers = [];
+  backend.reset();
+  vi.useRealTimers();
 });
 
 describe('the browse task without the coin', () => {
@@ -46,15 +49,15 @@ describe('the browse task without the coin', () => {
       goods({ seconds: 2, completeFlag: false, pointPayStartFlag: false }),
     );
     const c = start();
-    await waitFor(() => expect(c.header).toBe('以下商品浏览2秒，可得10积分'));
+    await advanceUntil(() => expect(c.header).toBe('以下商品浏览2秒，可得10积分'));
     expect(c.list.rows.map((g) => g.goodsId)).toEqual(['10001']);
-    await waitFor(() => expect(c.header).toBe('已完成浏览任务,得10积分'), { timeout: 4000 });
-    await waitFor(() => expect(c.claim).toBe('claimed'));
+    await advanceUntil(() => expect(c.header).toBe('已完成浏览任务,得10积分'));
+    await advanceUntil(() => expect(c.claim).toBe('claimed'));
     expect(claims()).toHaveLength(1);
     expect(claims()[0].body).toMatchObject({ type: '3' });
-    await new Promise((r) => setTimeout(r, 1200));
+    await advance(3000);
     expect(claims()).toHaveLength(1);
-  }, 10_000);
+  });
 
   it('a refused claim is not shown as earned', async () => {
     backend.respond(
@@ -64,7 +67,7 @@ describe('the browse task without the coin', () => {
     );
     backend.respond('POST', '/points/task/browse', { code: 30003, message: '任务已完成', data: null });
     const c = start();
-    await waitFor(() => expect(c.claim).toBe('failed'), { timeout: 3000 });
+    await advanceUntil(() => expect(c.claim).toBe('failed'));
     expect(c.header).toBe('浏览完成，积分领取失败');
   });
 
@@ -78,8 +81,8 @@ describe('the browse task without the coin', () => {
   ])('%s: the page runs no count-down of its own', async (_c, data, header) => {
     backend.respond('GET', '/points/task/goods', goods(data));
     const c = start();
-    await waitFor(() => expect(c.entity).not.toBeNull());
-    await new Promise((r) => setTimeout(r, 1300));
+    await advanceUntil(() => expect(c.entity).not.toBeNull());
+    await advance(3000);
     expect(c.header).toBe(header);
     expect(claims()).toHaveLength(0);
   });
@@ -91,9 +94,9 @@ describe('the browse task without the coin', () => {
       goods({ seconds: 1, completeFlag: false, pointPayStartFlag: false }),
     );
     const c = start();
-    await waitFor(() => expect(c.entity).not.toBeNull());
+    await advanceUntil(() => expect(c.entity).not.toBeNull());
     c.close();
-    await new Promise((r) => setTimeout(r, 1500));
+    await advance(3000);
     expect(claims()).toHaveLength(0);
   });
 });
@@ -107,7 +110,7 @@ describe('the browse task counted by the coin', () => {
     async (claim, header) => {
       backend.respond('GET', '/points/task/goods', goods({ seconds: 2, pointPayStartFlag: true }));
       const c = start();
-      await waitFor(() => expect(c.entity).not.toBeNull());
+      await advanceUntil(() => expect(c.entity).not.toBeNull());
       c.onCoinTick(0);
       expect(c.header).toBe('以下商品浏览0秒，可得10积分');
       c.onCoinFinished();

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent, LikeIntegralChangeEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
+import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
+import { openDialogs } from '@/ui/DialogHost';
 import { IntegralController, MSG_MONTH_LIMIT, SIGN_DATA_KEY, monthLabel } from './IntegralController';
 import { yearMonth } from '@/ui/monthLedger';
 import { MineIntegralEntity, PointSignResultModel, SignDateList } from './MineIntegralEntity';
@@ -21,9 +22,12 @@ afterEach(async () => {
   for (const c of controllers) c.close();
   controllers = [];
   // Closing dialogs play their transition out before they leave the page.
-  await waitFor(() => expect(document.querySelector('[data-testid^="dialog-"]')).toBeNull(), {
-    timeout: 1500,
-  });
+  const gone = () => expect(document.querySelector('[data-testid^="dialog-"]')).toBeNull();
+  if (vi.isFakeTimers()) await advanceUntil(gone);
+  else await waitFor(gone, { timeout: 1500 });
+  vi.useRealTimers();
+  backend.reset();
+  Loading.reset();
 });
 
 function controller(): IntegralController {
@@ -53,8 +57,9 @@ describe('the sign-in warning shows once a calendar day ("signData")', () => {
       todaySignPoints: 10,
     });
     c.popUpAfterLoad(new MineIntegralEntity());
-    await new Promise((r) => setTimeout(r, 50));
-    expect(!!dialog('dialog-sign-warn')).toBe(shows);
+    // The dialog is opened (or not) at once; its view follows.
+    expect(openDialogs()).toHaveLength(shows ? 1 : 0);
+    if (shows) await waitFor(() => expect(dialog('dialog-sign-warn')).not.toBeNull());
   });
 
   it('closing it stores the time; the gift comes first and adds 100 before the warning', async () => {
@@ -79,26 +84,27 @@ describe('the sign-in warning shows once a calendar day ("signData")', () => {
     await waitFor(() => expect(dialog('dialog-sign-warn')).toBeNull(), { timeout: 1500 });
     // Later the same day: no warning.
     c.popUpAfterLoad(new MineIntegralEntity());
-    await new Promise((r) => setTimeout(r, 50));
-    expect(dialog('dialog-sign-warn')).toBeNull();
+    expect(openDialogs()).toHaveLength(0);
   });
 });
 
 describe('loading on show', () => {
   it('the summary sets the total, the offset and the strip; the warning follows a second later', async () => {
+    vi.useFakeTimers();
     const c = controller();
     c.onInit();
-    await waitFor(() => expect(c.mineIntegral.myPoints).toBe(560));
+    await advanceUntil(() => expect(c.mineIntegral.myPoints).toBe(560), { stepMs: 10 });
     expect(c.animatedDigitController.value).toBe(560);
     expect(c.receivePonits).toHaveLength(2);
     expect(c.marginTop).toBe(200);
     expect(c.signDateList).toHaveLength(7);
     expect(c.signResult.todaySignFlag).toBe(false);
-    await waitFor(() => expect(c.integralTask.pointsTaskList?.length).toBeGreaterThan(0));
-    await waitFor(() => expect(dialog('dialog-sign-warn')).not.toBeNull(), { timeout: 2500 });
+    expect(openDialogs()).toHaveLength(0);
+    await advanceUntil(() => expect(c.integralTask.pointsTaskList?.length).toBeGreaterThan(0));
+    await advanceUntil(() => expect(dialog('dialog-sign-warn')).not.toBeNull());
     // Shown again: both loads once more.
     c.onShow();
-    await waitFor(() => expect(requests('/points/my/new')).toHaveLength(2));
+    await advanceUntil(() => expect(requests('/points/my/new')).toHaveLength(2));
     expect(requests('/points/task/v2')).toHaveLength(2);
   });
 
@@ -125,6 +131,8 @@ describe('sign-in rewards', () => {
     { signDate: '2024-03-06', signFlag: false, todayFlag: false, points: 10 },
   ];
   const after = { todaySignFlag: true, showType: 'pointsType', signDay: 2, tomorrowSignPoints: 10 };
+  // The red packet and the gold animation are timed: their time is the test's.
+  beforeEach(() => vi.useFakeTimers());
 
   async function signIn(answer: Record<string, unknown>) {
     const c = controller();
@@ -133,7 +141,7 @@ describe('sign-in rewards', () => {
     c.signDateList = strip.map((d) => SignDateList.fromJson(d));
     backend.respond('POST', '/points/sign', ok(answer));
     c.integralSign();
-    await waitFor(() => expect(c.signResult.todaySignFlag).toBe(true));
+    await advanceUntil(() => expect(c.signResult.todaySignFlag).toBe(true));
     return c;
   }
 
@@ -159,7 +167,7 @@ describe('sign-in rewards', () => {
     });
     expect(Loading.text).toBe('');
     expect(dialog('dialog-sign-red-packet')).toBeNull();
-    await waitFor(() => expect(dialog('dialog-sign-red-packet')).not.toBeNull(), { timeout: 2000 });
+    await advanceUntil(() => expect(dialog('dialog-sign-red-packet')).not.toBeNull());
     expect(dialog('dialog-sign-red-packet')!.textContent).toContain('成功解锁12.50元红包奖励');
     expect(dialog('dialog-sign-red-packet')!.textContent).toContain('签到成功，+20积分');
   });
@@ -167,10 +175,12 @@ describe('sign-in rewards', () => {
   it('points pay: the hit-coupon invitation, then the gold animation for 1.6 s', async () => {
     const c = await signIn({ signPoints: 10, pointPayStartFlag: true, pointSignResult: after });
     expect(Loading.text).toBe('');
-    await waitFor(() => expect(dialog('dialog-integral-hit-coupon')).not.toBeNull());
+    await advanceUntil(() => expect(dialog('dialog-integral-hit-coupon')).not.toBeNull());
     (dialog('dialog-integral-hit-coupon')!.querySelector('[aria-label="关闭"]') as HTMLButtonElement).click();
-    await waitFor(() => expect(c.showGoldGif).toBe(true));
-    await waitFor(() => expect(c.showGoldGif).toBe(false), { timeout: 2500 });
+    await advanceUntil(() => expect(c.showGoldGif).toBe(true), { stepMs: 10 });
+    await advance(1500);
+    expect(c.showGoldGif).toBe(true);
+    await advanceUntil(() => expect(c.showGoldGif).toBe(false));
   });
 
   it('a failed sign-in keeps the warning open and the strip as it was', async () => {
@@ -178,10 +188,11 @@ describe('sign-in rewards', () => {
     c.signDateList = strip.map((d) => SignDateList.fromJson(d));
     c.showSignWarnDialog(PointSignResultModel.fromJson({ todaySignFlag: false }));
     backend.respond('POST', '/points/sign', { code: 30001, message: '今日已签到', data: null });
-    await waitFor(() => expect(dialog('dialog-sign-warn')).not.toBeNull());
+    await advanceUntil(() => expect(dialog('dialog-sign-warn')).not.toBeNull());
     (dialog('dialog-sign-warn')!.querySelector('.pt-warn-button') as HTMLButtonElement).click();
-    await waitFor(() => expect(ToastUtils.shown).toContain('今日已签到'));
-    await new Promise((r) => setTimeout(r, 50));
+    // The refusal has been handled once its toast is up: the warning is still open.
+    await advanceUntil(() => expect(ToastUtils.shown).toContain('今日已签到'));
+    expect(openDialogs()).toHaveLength(1);
     expect(dialog('dialog-sign-warn')).not.toBeNull();
     expect(c.signDateList[1].signFlag).toBe(false);
   });
@@ -189,16 +200,16 @@ describe('sign-in rewards', () => {
   it('the demo backend signs once a day and the sign-in closes the warning', async () => {
     const c = controller();
     c.onInit();
-    await waitFor(() => expect(c.signDateList).toHaveLength(7));
+    await advanceUntil(() => expect(c.signDateList).toHaveLength(7));
     c.showSignWarnDialog(c.signResult);
     c.integralSign();
-    await waitFor(() => expect(c.signResult.todaySignFlag).toBe(true));
-    await waitFor(() => expect(dialog('dialog-sign-warn')).toBeNull(), { timeout: 1500 });
+    await advanceUntil(() => expect(c.signResult.todaySignFlag).toBe(true));
+    await advanceUntil(() => expect(dialog('dialog-sign-warn')).toBeNull());
     expect(c.signDateList[3].signFlag).toBe(true);
     expect(c.mineIntegral.myPoints).toBeGreaterThan(560);
     c.getData();
-    await waitFor(() => expect(requests('/points/my/new')).toHaveLength(2));
-    await waitFor(() => expect(c.signDateList[3].signFlag).toBe(true));
+    await advanceUntil(() => expect(requests('/points/my/new')).toHaveLength(2));
+    await advanceUntil(() => expect(c.signDateList[3].signFlag).toBe(true));
   });
 });
 

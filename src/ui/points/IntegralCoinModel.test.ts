@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeIntegralChangeEvent } from '@/core/events';
-import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
+import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { IntegralCoinModel, pointsAsCash, rewardLabelText } from './IntegralCoinModel';
 
 const { backend } = serveDemoBackend();
@@ -21,12 +20,16 @@ const coin = (
 };
 
 beforeEach(() => {
+  // The coin counts on the shared one-second clock: its time is the test's.
+  vi.useFakeTimers();
   attachTestHost();
   logIn();
 });
 afterEach(() => {
   for (const m of models) m.dispose();
   models = [];
+  backend.reset();
+  vi.useRealTimers();
 });
 
 describe('the browse coin', () => {
@@ -35,7 +38,7 @@ describe('the browse coin', () => {
     const m = coin({ seconds: 3 }, (s) => ticks.push(s));
     m.start();
     expect(m.counts).toBe(true);
-    await waitFor(() => expect(m.claim).toBe('claimed'), { timeout: 5000 });
+    await advanceUntil(() => expect(m.claim).toBe('claimed'));
     expect(ticks).toEqual([2, 1, 0]);
     expect(claims()).toHaveLength(1);
     expect(claims()[0].body).toMatchObject({ type: '3' });
@@ -43,10 +46,10 @@ describe('the browse coin', () => {
     expect(m.myPoints).toBe(210);
     expect(m.digits.value).toBe(210);
     // The clock is released: no second claim.
-    await new Promise((r) => setTimeout(r, 1200));
+    await advance(3000);
     expect(claims()).toHaveLength(1);
     expect(ticks).toEqual([2, 1, 0]);
-  }, 10_000);
+  });
 
   it.each([
     ['a grant of 0', { code: 0, message: 'ok', data: { points: 0 } }, 'claimed'],
@@ -55,7 +58,7 @@ describe('the browse coin', () => {
     backend.respond('POST', '/points/task/browse', answer);
     const m = coin({ seconds: 1 });
     m.start();
-    await waitFor(() => expect(m.claim).toBe(claim), { timeout: 3000 });
+    await advanceUntil(() => expect(m.claim).toBe(claim));
     expect(m.myPoints).toBe(200);
   });
 
@@ -65,7 +68,7 @@ describe('the browse coin', () => {
     expect(m.finished).toBe(true);
     expect(m.counterShown).toBe(true);
     expect(m.digits.value).toBe(200);
-    await new Promise((r) => setTimeout(r, 1200));
+    await advance(3000);
     expect(claims()).toHaveLength(0);
   });
 
@@ -73,15 +76,15 @@ describe('the browse coin', () => {
     const m = coin({ seconds: 30 });
     m.start();
     EventBusUtils.fire(new LikeIntegralChangeEvent(5));
-    await waitFor(() => expect(m.rewardLabel).toBe(15));
+    await advanceUntil(() => expect(m.rewardLabel).toBe(15));
     EventBusUtils.fire(new LikeIntegralChangeEvent(5));
-    await waitFor(() => expect(m.rewardLabel).toBe(20));
+    await advanceUntil(() => expect(m.rewardLabel).toBe(20));
     expect(m.myPoints).toBe(210);
     m.dispose();
     const done = coin({ completed: true });
     done.start();
     EventBusUtils.fire(new LikeIntegralChangeEvent(5));
-    await waitFor(() => expect(done.labelText).toBe('5'));
+    await advanceUntil(() => expect(done.labelText).toBe('5'));
     expect(done.labelOut).toBe(true);
     expect(done.myPoints).toBe(205);
   });
