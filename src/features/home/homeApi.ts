@@ -66,3 +66,21 @@ export const homeApi = {
     data((await goodsArea()).cateFilter(parentParamId, type)),
   quietLoomGoods: (page: number) => data(Api.tabViewQuietLoomGoodsList(page)),
 };
+
+let earlyBase: Promise<unknown> | null = null;
+
+/**
+ * Start-up asks for the home tab's base answer as soon as the store is read,
+ * before the first frame is drawn, when the root page opens first; the home
+ * tab takes that answer instead of asking again.
+ */
+export function askHomeBaseEarly(): void {
+  earlyBase = homeApi.homeBaseInfo();
+}
+
+/** The base answer asked for at start-up, once (null when none was asked for or it is taken). */
+export function takeEarlyHomeBase(): Promise<unknown> | null {
+  const answer = earlyBase;
+  earlyBase = null;
+  return answer;
+}

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testContainer } from '../testKit';
+import { askHomeBaseEarly, takeEarlyHomeBase } from '../homeApi';
+import TabHomePage from './TabHomePage';
+
+const { backend } = serveDemoBackend();
+const BASE = '/optimized/home/opt/base';
+const sent = () => backend.requests.filter((r) => r.path === BASE);
+
+afterEach(() => {
+  takeEarlyHomeBase();
+  backend.reset();
+});
+
+describe('home tab first answer', () => {
+  it.each([
+    ['asked for at start-up', true],
+    ['asked for by the tab', false],
+  ])('draws its category strip from one base answer (%s)', async (_label, early) => {
+    attachTestHost();
+    if (early) {
+      askHomeBaseEarly();
+      await waitFor(() => expect(sent()).toHaveLength(1));
+    }
+    renderInPage(testContainer(), <TabHomePage active />);
+    expect(await screen.findByText('热卖')).toBeInTheDocument();
+    expect(sent()).toHaveLength(1);
+    expect(takeEarlyHomeBase()).toBeNull();
+  });
+});
