@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { attachTestHost, testContainer } from '../testKit';
 import { askHomeBaseEarly, takeEarlyHomeBase } from '../homeApi';
+import { goodsCatalogue } from '../../../../dev/backend/fixtures/goods';
 import TabHomePage from './TabHomePage';
 
 const { backend } = serveDemoBackend();
@@ -28,5 +29,29 @@ describe('home tab first answer', () => {
     expect(await screen.findByText('热卖')).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
     expect(takeEarlyHomeBase()).toBeNull();
+  });
+
+  it('asks for the first banner picture as soon as the early answer arrives, before the tab is drawn', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        decoding = '';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(value: string) {
+          asked.push(value);
+        }
+      },
+    );
+    try {
+      attachTestHost();
+      askHomeBaseEarly();
+      await waitFor(() => expect(asked).toHaveLength(1));
+      expect(asked[0]).toMatch(new RegExp(`${goodsCatalogue[0].pic.replace(/\.svg$/, '.jpg')}$`));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
