@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { attachTestHost, testContainer } from '../testKit';
 import { askHomeBaseEarly, takeEarlyHomeBase } from '../homeApi';
@@ -29,6 +29,16 @@ describe('home tab first answer', () => {
     expect(await screen.findByText('热卖')).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
     expect(takeEarlyHomeBase()).toBeNull();
+  });
+
+  it('shows the failure state once for a failed early answer, and the retry asks the backend again', async () => {
+    attachTestHost();
+    backend.respond('GET', BASE, 500);
+    askHomeBaseEarly();
+    renderInPage(testContainer(), <TabHomePage active />);
+    fireEvent.click(await screen.findByText('点击重试'));
+    expect(await screen.findByText('热卖')).toBeInTheDocument();
+    expect(sent()).toHaveLength(2);
   });
 
   it('asks for the first banner picture as soon as the early answer arrives, before the tab is drawn', async () => {
