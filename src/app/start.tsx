@@ -15,6 +15,7 @@ import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
+import { askHomeBaseEarly } from '@/features/home/homeApi';
 import './main.css';
 
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */
@@ -65,10 +66,12 @@ export async function start(): Promise<void> {
     };
   }
 
+  const first = initialRoute(window.location.search);
+  // The root page's first answer is on its way while React draws the frame.
+  if (first.name === ROOT_ROUTE) askHomeBaseEarly();
   const root = createRoot(document.getElementById('root')!);
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
-  const first = initialRoute(window.location.search);
   void pageContainer.openFirst(first.name, first.args);
   void prefetchOnIdle(
     [Routes.goodsDetailsPage, Routes.searchPage].map((name) => () => routerMap.get(name)?.load()),

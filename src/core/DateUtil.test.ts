@@ -55,6 +55,18 @@ describe('DateUtil date texts', () => {
     expect(DateUtil.getDateTime(42)).toBeNull();
   });
 
+  it.each([
+    ['2024-03-05 07:08:09', '2024-03-05T07:08:09.000+08:00'],
+    ['2024-03-05T07:08', '2024-03-05T07:08:00.000+08:00'],
+    ['2024-03-05 07:08:09.12', '2024-03-05T07:08:09.120+08:00'],
+    ['20240305', '2024-03-05T00:00:00.000+08:00'],
+    ['2024-03-05T07:08:09Z', '2024-03-05T15:08:09.000+08:00'],
+    ['2024-03-05T07:08:09+09:00', '2024-03-05T06:08:09.000+08:00'],
+    ['2024-02-30', '2024-03-01T00:00:00.000+08:00'],
+  ])('reads %s as local time unless it names its zone', (text, moment) =>
+    expect(DateUtil.getDateTime(text)?.getTime()).toBe(new Date(moment).getTime()),
+  );
+
   it('isToday compares local dates; 0 is never today', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2024-03-05T23:59:00+08:00'));

@@ -12,7 +12,7 @@ import { preloadPicture } from '@/ui/JOVImage';
 import { showDialog } from '@/ui/DialogHost';
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
-import { homeApi } from '../homeApi';
+import { homeApi, takeEarlyHomeBase } from '../homeApi';
 import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
 import { TabViewHotSales } from './TabViewHotSales';
@@ -55,10 +55,10 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   );
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
-  // The first screen's answer is asked for while the tab is first drawn, not
-  // after: the layout and paint of the frame no longer delay its request.
-  const [firstAnswer] = useState(() => ({
-    answer: homeApi.homeBaseInfo() as ReturnType<typeof homeApi.homeBaseInfo> | null,
+  // The first screen's answer: the one start-up asked for, else asked for
+  // while the tab is first drawn, so the frame's layout and paint do not delay it.
+  const [firstAnswer] = useState((): { answer: Promise<unknown> | null } => ({
+    answer: takeEarlyHomeBase() ?? homeApi.homeBaseInfo(),
   }));
 
   const getHomeBase = async () => {
