@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { JOVStyles, type JOVTextStyle } from './JOVStyles';
 import { twoDigits } from './countDownUtils';
 
@@ -74,6 +73,21 @@ function pieces(spanMs: number): { d: number; h: number; m: number; s: number } 
   return { d: Math.floor(hours / 24), h: hours % 24, m: Math.floor(total / 60) % 60, s: total % 60 };
 }
 
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** A date-time text's numeric pieces: year, month, day, hours, minutes, seconds and fraction (local time). */
+const LOCAL_PARTS =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** A checked date-time text as a moment: without a zone in local time, with "Z" or an offset as it says. */
+function parseDateTime(text: string): Date {
+  const m = /Z$/i.test(text) ? null : LOCAL_PARTS.exec(text);
+  if (!m) return new Date(text);
+  const num = (i: number, fallback: number) => (m[i] ? Number(m[i]) : fallback);
+  const ms = Number((m[7] ?? '0').slice(0, 3).padEnd(3, '0'));
+  return new Date(num(1, 0), num(2, 1) - 1, num(3, 1), num(4, 0), num(5, 0), num(6, 0), ms);
+}
+
 /** Date texts in local (China) time, and remaining-time texts. */
 export class DateUtil {
   /** The local date-time of a moment. */
@@ -83,7 +97,10 @@ export class DateUtil {
 
   /** The standard text yyyy-MM-dd HH:mm:ss.mmm of a local date-time. */
   static standardText(date: Date): string {
-    return dayjs(date).format('YYYY-MM-DD HH:mm:ss.SSS');
+    return (
+      `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
+      `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
+    );
   }
 
   static getDateStrByMillisecond(ms: number, options?: DateTextOptions): string;
@@ -155,10 +172,8 @@ export class DateUtil {
     const t = text.trim();
     if (!/^\d{4}-?\d{2}-?\d{2}([ T]\d{2}(:?\d{2}(:?\d{2}(\.\d+)?)?)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(t))
       return null;
-    // dayjs reads a fraction's digits as milliseconds (".12" as 12 ms); written out to three digits it reads them right.
-    const full = t.length === 8 ? `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6)}` : t;
-    const d = dayjs(full.replace(/\.(\d+)/, (_, f: string) => `.${f.padEnd(3, '0').slice(0, 3)}`));
-    return d.isValid() ? d.toDate() : null;
+    const d = parseDateTime(t.length === 8 ? `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6)}` : t);
+    return Number.isNaN(d.getTime()) ? null : d;
   }
 
   /** The MM-dd of a date-time text; null when it does not parse. */
@@ -170,7 +185,13 @@ export class DateUtil {
   /** Whether a moment falls on today's local date; 0 is never today. */
   static isToday(ms: number | null | undefined): boolean {
     if (!ms || !Number.isFinite(ms)) return false;
-    return dayjs(ms).isSame(dayjs(), 'day');
+    const d = new Date(ms);
+    const now = new Date();
+    return (
+      d.getFullYear() === now.getFullYear() &&
+      d.getMonth() === now.getMonth() &&
+      d.getDate() === now.getDate()
+    );
   }
 
   static isFirstDayOfMonth(): boolean {
