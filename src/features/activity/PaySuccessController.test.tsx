@@ -7,7 +7,7 @@ import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { resetDialogs } from '@/ui/DialogHost';
-import { renderGiftOffer } from './GiftOfferView';
+import { renderGiftOffer } from './paySuccess/GiftOfferView';
 import { PayGiftModel } from './PayGiftModel';
 import { PaySuccessController, readPaySuccessArgs } from './PaySuccessController';
 import { ActivitySettings } from './activitySettings';

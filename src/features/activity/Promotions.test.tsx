@@ -12,12 +12,17 @@ import {
   integralCountdownText,
   pointsWorth,
   wholeDays,
-} from './ActivityGoodsModel';
-import { newOldRules } from './InviteNewActRulePage';
-import { endLine, lockHeader } from './NewOldActController';
-import NewOldActPage from './NewOldActPage';
-import { SuperGroupRows, cardSeatsLeft, detailsSeatsLeft, superGroupCountdownRuns } from './SuperGroupModel';
-import SuperGroupDetailsPage from './SuperGroupDetailsPage';
+} from './promotions/ActivityGoodsModel';
+import { newOldRules } from './invitations/InviteNewActRulePage';
+import { endLine, lockHeader } from './invitations/NewOldActController';
+import NewOldActPage from './invitations/NewOldActPage';
+import {
+  SuperGroupRows,
+  cardSeatsLeft,
+  detailsSeatsLeft,
+  superGroupCountdownRuns,
+} from './groupBuying/SuperGroupModel';
+import SuperGroupDetailsPage from './groupBuying/SuperGroupDetailsPage';
 import { attachTestHost, logIn, type TestHost } from './testKit';
 
 const node = serveDemoBackend();

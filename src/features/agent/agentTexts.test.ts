@@ -10,9 +10,9 @@ import {
   subsidyAmountText,
   TIER_ICONS,
 } from './agentTexts';
-import { CashOrderModel } from './CashOrderModel';
+import { CashOrderModel } from './earnings/CashOrderModel';
 import { AssessmentConditionModel, InsideCenterModel } from './InsideCenterModel';
-import { OrderRewardsGoodsOrderModel } from './OrderRewardsGoodsOrderModel';
+import { OrderRewardsGoodsOrderModel } from './earnings/OrderRewardsGoodsOrderModel';
 
 const [one, two, three, four] = TIER_ICONS;
 

@@ -4,13 +4,13 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { hostBridge } from '@/platform/HostBridge';
 import { MemoryTransport } from '@/platform/transport';
-import { CateSecondLevelController } from './CateSecondLevelController';
-import { ChooseGoodsController } from './ChooseGoodsController';
-import { DynamicConfigController } from './DynamicConfigController';
-import { GuessLikeController } from './GuessLikeController';
+import { CateSecondLevelController } from './goodsList/CateSecondLevelController';
+import { ChooseGoodsController } from './chooseGoods/ChooseGoodsController';
+import { DynamicConfigController } from './template/DynamicConfigController';
+import { GuessLikeController } from './guessLike/GuessLikeController';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { shareLandingPage } from './LandingShare';
-import { TabCategoryController } from './TabCategoryController';
+import { TabCategoryController } from './tab/TabCategoryController';
 import { Routes } from '@/core/routeNames';
 
 vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));

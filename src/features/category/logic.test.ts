@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
-import { INITIAL_CLASSIFY_SORT, nextClassifySort, type ClassifySortState } from './ClassifySort';
+import { INITIAL_CLASSIFY_SORT, nextClassifySort, type ClassifySortState } from './goodsList/ClassifySort';
 import { INITIAL_DISPLAY, STYLE_ICON_GRID, STYLE_ICON_LIST, toggleDisplay } from './DisplayMode';
-import { collectChosen, parseChosenIds } from './ChooseGoodsRule';
+import { collectChosen, parseChosenIds } from './chooseGoods/ChooseGoodsRule';
 
 const D = 'assets/icon/ic_sort_default.png';
 const A = 'assets/icon/ic_sort_asc.png';

@@ -5,7 +5,7 @@ import { Api } from '@/net/Api';
 import { serveDemoBackend } from '@/test/kit';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea } from './ItemSeedingArea';
-import { EverydayItemInteract } from './EverydayItemInteract';
+import { EverydayItemInteract } from './diaries/EverydayItemInteract';
 import {
   DETAILS,
   attachTestHost,

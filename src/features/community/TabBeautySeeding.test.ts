@@ -4,7 +4,7 @@ import { Api } from '@/net/Api';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BeautyTalkCheckedEvent, LikeEvent, LikeIntegralChangeEvent } from '@/core/events';
 import { serveDemoBackend } from '@/test/kit';
-import { BeautyShowController } from './BeautyShowController';
+import { BeautyShowController } from './diaries/BeautyShowController';
 import { TabBeautySeedingController } from './TabBeautySeedingController';
 import { attachTestHost, logIn, testContainer, COMMUNITY_PAGES } from './testKit';
 

@@ -3,14 +3,14 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { isReal } from '@/core/wire';
 import { StepModel } from './MatchSuitModel';
-import { chooseStep, suitTotal } from './matchSuitRules';
-import { MatchSuitController } from './MatchSuitController';
+import { chooseStep, suitTotal } from './outfits/matchSuitRules';
+import { MatchSuitController } from './outfits/MatchSuitController';
 import { secondZeroOrder } from './details/DialogSecondZero';
 import { descriptionHtml } from './details/WidgetDetailsDesc';
-import { Rows } from './BuyersShowModel';
-import { onMediaClick } from './WidgetBuyersShow';
-import { stripProgress } from './MatchSuitPage';
-import { suggestedRows } from './SuggestedMatchMorePage';
+import { Rows } from './buyersShow/BuyersShowModel';
+import { onMediaClick } from './buyersShow/WidgetBuyersShow';
+import { stripProgress } from './outfits/MatchSuitPage';
+import { suggestedRows } from './outfits/SuggestedMatchMorePage';
 import { attachTestHost, testContainer, ROOT_PAGE } from './testKit';
 
 const sku = (

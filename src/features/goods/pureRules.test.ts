@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SpUtils } from '@/core/SpUtils';
-import { countdownText } from './countdownText';
-import { insertSearchHistory, readSearchHistory, SEARCH_HISTORY_LIMIT } from './searchHistory';
+import { countdownText } from './details/countdownText';
+import { insertSearchHistory, readSearchHistory, SEARCH_HISTORY_LIMIT } from './search/searchHistory';
 import { GoodsDetailOpt, GoodsDetailsModel, DescPicList, CommentResultModel } from './GoodsDetailsModel';
-import { starsOf } from './BuyersShowModel';
+import { starsOf } from './buyersShow/BuyersShowModel';
 
 describe('count-down text', () => {
   it.each([

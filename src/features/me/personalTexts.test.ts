@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { moneyText, roundedRealText } from '@/core/money';
-import { couponEmptyText, couponLook } from './couponTexts';
-import { affiliationPhoneOk, FEEDBACK_MAX, limitFeedback, limitPhone } from './feedbackRules';
-import { Rows as Coupon } from './MineCouponEntity';
-import { badgeText, messageDate, messageDetailsTitle, messageRowKind } from './messageTexts';
-import { Images } from './PreSaleDetailsModel';
-import { pushSwitchFrom, settingsRows } from './settingsRows';
+import { couponEmptyText, couponLook } from './coupons/couponTexts';
+import { affiliationPhoneOk, FEEDBACK_MAX, limitFeedback, limitPhone } from './feedback/feedbackRules';
+import { Rows as Coupon } from './coupons/MineCouponEntity';
+import { badgeText, messageDate, messageDetailsTitle, messageRowKind } from './messages/messageTexts';
+import { Images } from './presale/PreSaleDetailsModel';
+import { pushSwitchFrom, settingsRows } from './settings/settingsRows';
 
 describe('message badges', () => {
   it.each([

@@ -14,12 +14,12 @@ import {
   type TestHost,
 } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import DirectOrderReceiptPage from './DirectOrderReceiptPage';
-import LogisticsDetailsPage from './LogisticsDetailsPage';
-import MineOrderEvaluatePage from './MineOrderEvaluatePage';
-import OrderReceiptPage from './OrderReceiptPage';
+import DirectOrderReceiptPage from './receipts/DirectOrderReceiptPage';
+import LogisticsDetailsPage from './logistics/LogisticsDetailsPage';
+import MineOrderEvaluatePage from './evaluate/MineOrderEvaluatePage';
+import OrderReceiptPage from './receipts/OrderReceiptPage';
 import PhotoGalleryPage from './PhotoGalleryPage';
-import RefundProcessDetailsPage from './RefundProcessDetailsPage';
+import RefundProcessDetailsPage from './refund/RefundProcessDetailsPage';
 
 vi.mock('@/ui/capturePng', () => ({
   capturePng: vi.fn(async (node: HTMLElement | null) => (node ? new Uint8Array([137, 80, 78, 71]) : null)),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { starKinds, starValue } from '@/ui/StarBar';
-import { fallbackTrace } from './LogisticsController';
+import { fallbackTrace } from './logistics/LogisticsController';
 import { Rows } from '@/goods/OrderModel';
-import { OrderEvaluateModel } from './OrderEvaluateModel';
-import { agentLabel, brandRows, serviceRows } from './evaluateRules';
+import { OrderEvaluateModel } from './evaluate/OrderEvaluateModel';
+import { agentLabel, brandRows, serviceRows } from './evaluate/evaluateRules';
 import { firstIndex } from './PhotoGalleryPage';
 import {
   REMIND_TABS,
@@ -12,9 +12,9 @@ import {
   remindSwitch,
   sentDate,
   shownDate,
-} from './remindRules';
+} from './reminders/remindRules';
 import { moneyText } from '@/core/money';
-import { amountRows, hideOrderCode, hideReceiver, receiptLines, totalText } from './receiptText';
+import { amountRows, hideOrderCode, hideReceiver, receiptLines, totalText } from './receipts/receiptText';
 
 const order = (json: Record<string, unknown>) => Rows.fromJson(json);
 

@@ -5,18 +5,18 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
-import { browseHeader } from './IntegralBrowseGoodsController';
-import { IntegralDetailsEntity, Rows } from './IntegralDetailsEntity';
-import { IntegralCouponList, MSG_EXCHANGED } from './IntegralExchangeController';
-import { exchangeButton, rangeTag, thresholdText } from './IntegralExchangeModel';
+import { browseHeader } from './centre/IntegralBrowseGoodsController';
+import { IntegralDetailsEntity, Rows } from './centre/IntegralDetailsEntity';
+import { IntegralCouponList, MSG_EXCHANGED } from './mall/IntegralExchangeController';
+import { exchangeButton, rangeTag, thresholdText } from './mall/IntegralExchangeModel';
 import {
   IntegralMallController,
   MallSortBar,
   SORT_GENERAL,
   SORT_POINTS,
   SORT_SALES,
-} from './IntegralMallController';
-import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
+} from './mall/IntegralMallController';
+import { IntegralMallExchangeRecordModel } from './mall/IntegralMallModel';
 
 const { backend } = serveDemoBackend();
 beforeEach(() => {

@@ -7,31 +7,58 @@ import { Routes } from '@/core/routeNames';
  * discount section and the points-as-cash goods; one chunk per page.
  */
 export const routes: RouteEntry[] = [
-  { name: Routes.paySuccessPage, load: () => import('@/features/activity/PaySuccessPage') },
-  { name: Routes.oneDollarGroupPage, load: () => import('@/features/activity/OneDollarGroupPage') },
+  { name: Routes.paySuccessPage, load: () => import('@/features/activity/paySuccess/PaySuccessPage') },
+  {
+    name: Routes.oneDollarGroupPage,
+    load: () => import('@/features/activity/groupBuying/OneDollarGroupPage'),
+  },
   {
     name: Routes.oneDollarGroupRecordPage,
-    load: () => import('@/features/activity/OneDollarGroupRecordPage'),
+    load: () => import('@/features/activity/groupBuying/OneDollarGroupRecordPage'),
   },
   {
     name: Routes.oneDollarGroupDetailsPage,
-    load: () => import('@/features/activity/OneDollarGroupDetailsPage'),
+    load: () => import('@/features/activity/groupBuying/OneDollarGroupDetailsPage'),
   },
-  { name: Routes.oneDollarGroupRulePage, load: () => import('@/features/activity/OneDollarGroupRulePage') },
-  { name: Routes.superGroupRecordPage, load: () => import('@/features/activity/SuperGroupRecordPage') },
-  { name: Routes.superGroupDetailsPage, load: () => import('@/features/activity/SuperGroupDetailsPage') },
-  { name: Routes.inviteNewRewardsPage, load: () => import('@/features/activity/InviteNewRewardsPage') },
-  { name: Routes.inviteNewUsersPage, load: () => import('@/features/activity/InviteNewUserPage') },
+  {
+    name: Routes.oneDollarGroupRulePage,
+    load: () => import('@/features/activity/groupBuying/OneDollarGroupRulePage'),
+  },
+  {
+    name: Routes.superGroupRecordPage,
+    load: () => import('@/features/activity/groupBuying/SuperGroupRecordPage'),
+  },
+  {
+    name: Routes.superGroupDetailsPage,
+    load: () => import('@/features/activity/groupBuying/SuperGroupDetailsPage'),
+  },
+  {
+    name: Routes.inviteNewRewardsPage,
+    load: () => import('@/features/activity/invitations/InviteNewRewardsPage'),
+  },
+  {
+    name: Routes.inviteNewUsersPage,
+    load: () => import('@/features/activity/invitations/InviteNewUserPage'),
+  },
   {
     name: Routes.inviteNewUserRewardsListPage,
-    load: () => import('@/features/activity/InviteNewUserRewardsListPage'),
+    load: () => import('@/features/activity/invitations/InviteNewUserRewardsListPage'),
   },
   {
     name: Routes.inviteNewUnreceivedRewardsPage,
-    load: () => import('@/features/activity/InviteNewUnReceivedRewardsPage'),
+    load: () => import('@/features/activity/invitations/InviteNewUnReceivedRewardsPage'),
   },
-  { name: Routes.inviteNewActPage, load: () => import('@/features/activity/NewOldActPage') },
-  { name: Routes.inviteNewActRulePage, load: () => import('@/features/activity/InviteNewActRulePage') },
-  { name: Routes.discountSectionPage, load: () => import('@/features/activity/DiscountSectionPage') },
-  { name: Routes.integralBuyGoodsPage, load: () => import('@/features/activity/IntegralBuyGoodsPage') },
+  { name: Routes.inviteNewActPage, load: () => import('@/features/activity/invitations/NewOldActPage') },
+  {
+    name: Routes.inviteNewActRulePage,
+    load: () => import('@/features/activity/invitations/InviteNewActRulePage'),
+  },
+  {
+    name: Routes.discountSectionPage,
+    load: () => import('@/features/activity/promotions/DiscountSectionPage'),
+  },
+  {
+    name: Routes.integralBuyGoodsPage,
+    load: () => import('@/features/activity/promotions/IntegralBuyGoodsPage'),
+  },
 ];

@@ -6,11 +6,20 @@ import { Routes } from '@/core/routeNames';
  * progress, the photo viewer and arrival reminders; one chunk per page.
  */
 export const routes: RouteEntry[] = [
-  { name: Routes.orderReceiptPage, load: () => import('@/features/orders/OrderReceiptPage') },
-  { name: Routes.directOrderReceiptPage, load: () => import('@/features/orders/DirectOrderReceiptPage') },
-  { name: Routes.mineOrderEvaluate, load: () => import('@/features/orders/MineOrderEvaluatePage') },
-  { name: Routes.logisticsDetailsPage, load: () => import('@/features/orders/LogisticsDetailsPage') },
-  { name: Routes.refundProcessDetailsPage, load: () => import('@/features/orders/RefundProcessDetailsPage') },
+  { name: Routes.orderReceiptPage, load: () => import('@/features/orders/receipts/OrderReceiptPage') },
+  {
+    name: Routes.directOrderReceiptPage,
+    load: () => import('@/features/orders/receipts/DirectOrderReceiptPage'),
+  },
+  { name: Routes.mineOrderEvaluate, load: () => import('@/features/orders/evaluate/MineOrderEvaluatePage') },
+  {
+    name: Routes.logisticsDetailsPage,
+    load: () => import('@/features/orders/logistics/LogisticsDetailsPage'),
+  },
+  {
+    name: Routes.refundProcessDetailsPage,
+    load: () => import('@/features/orders/refund/RefundProcessDetailsPage'),
+  },
   { name: Routes.photoGalleryPage, load: () => import('@/features/orders/PhotoGalleryPage') },
-  { name: Routes.mineRemindPage, load: () => import('@/features/orders/MineRemindPage') },
+  { name: Routes.mineRemindPage, load: () => import('@/features/orders/reminders/MineRemindPage') },
 ];

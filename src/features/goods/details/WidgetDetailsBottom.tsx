@@ -14,15 +14,15 @@ import { throttle } from '@/core/throttle';
 import { CountdownFormatted } from '@/ui/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { w } from '@/platform/screen';
-import { Glyph } from './Glyph';
+import { Glyph } from '../Glyph';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import {
   renderButtonByStatus,
   type BottomAction,
   type BottomButton,
   type ButtonLook,
-} from '../bottomBarRules';
-import { countdownText } from '../countdownText';
+} from './bottomBarRules';
+import { countdownText } from './countdownText';
 import { HostPages, Routes } from '@/core/routeNames';
 
 const LOOKS: Record<ButtonLook, CSSProperties> = {

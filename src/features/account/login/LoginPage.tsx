@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BackHomeEvent, NewOldActivityRefreshEvent } from '@/core/events';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { LOGOUT_SURVIVORS, SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { useNavigator, usePageController, type Navigator } from '@/core/page';
+import { resetLoginExpiry } from '@/net';
+import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+import { AccountLogin } from './AccountLogin';
+import { AuthCodeLogin } from './AuthCodeLogin';
+import { blurOnBackgroundTap, sloganText } from '../AccountViews';
+import { asMap } from '../json';
+import { LoginController } from './LoginController';
+import { backToRoot } from '../loginFlow';
+import '../account.css';
+import { hostEvents } from '@/core/hostEvents';
+
+export const TABS = ['手机号登录', '账号密码登录'] as const;
+export const MSG_ONE_KEY_INCOMPLETE = '一键登录失败，请使用其他方式登录';
+
+const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/**
+ * The host's one-key login result. The three values must be non-empty texts;
+ * otherwise nothing is stored and the member is told.
+ */
+export function takeOneKeyLogin(data: unknown, nav: Navigator): boolean {
+  const m = asMap(data);
+  const phone = m?.phone;
+  const id = m?.id;
+  const token = m?.token;
+  if (!nonEmpty(phone) || !nonEmpty(id) || !nonEmpty(token)) {
+    ToastUtils.showShort(MSG_ONE_KEY_INCOMPLETE);
+    return false;
+  }
+  void SpUtils.putString('phone', phone);
+  void SpUtils.putString('id', id);
+  void SpUtils.putString('token', token);
+  resetLoginExpiry();
+  backToRoot(nav);
+  JOVCommonMethod.clearNativeActivityStack();
+  EventBusUtils.fire(new BackHomeEvent(0));
+  EventBusUtils.fire(new NewOldActivityRefreshEvent());
+  return true;
+}
+
+/** The login page: SMS-code and password tabs; opening it logs the member out. */
+const LoginPage = observer(function LoginPage() {
+  const nav = useNavigator();
+  const controller = usePageController(() => new LoginController(nav));
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    // Opening the login page logs out: only the six kept keys survive.
+    SpUtils.clearKeeping(LOGOUT_SURVIVORS);
+    return hostEvents.onEvent('oneKeyLogin', (data) => {
+      takeOneKeyLogin(data, nav);
+    });
+  }, [nav]);
+
+  return (
+    <div
+      data-page="login"
+      onClick={blurOnBackgroundTap}
+      style={{
+        position: 'relative',
+        minHeight: '100vh',
+        background: 'linear-gradient(#f98c99, #ffffff)',
+        overflowX: 'hidden',
+      }}
+    >
+      <JOVAssetImage
+        path="assets/icon/ic_login_bg_logo.png"
+        width={200}
+        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
+      />
+      <header
+        style={{
+          position: 'relative',
+          height: 80,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => nav.pop()}
+          style={{
+            position: 'absolute',
+            left: 4,
+            top: 28,
+            width: 48,
+            height: 48,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <BackArrowIcon />
+        </button>
+        <h1 style={{ margin: 0, paddingTop: 20, fontSize: 18, fontWeight: 500, color: '#fff' }}>登录/注册</h1>
+      </header>
+      <div
+        style={{
+          position: 'relative',
+          height: 120,
+          padding: '0 20px',
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ whiteSpace: 'pre-line', fontSize: 21, color: '#fff3e5' }}>{sloganText()}</div>
+        {!controller.mobileRegistered ? (
+          <button
+            type="button"
+            aria-label="联系客服"
+            onClick={() => void controller.linkService()}
+            style={{ border: 0, background: 'transparent', padding: 0, height: 35, cursor: 'pointer' }}
+          >
+            <JOVAssetImage path="assets/icon/ic_link_client_service.png" width={35} />
+          </button>
+        ) : null}
+      </div>
+      <TabStrip
+        style={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'space-around',
+          height: 44,
+          alignItems: 'center',
+        }}
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+        tabStyle={(on) => ({
+          border: 0,
+          background: 'transparent',
+          fontSize: 17,
+          color: on ? '#4a4a4a' : '#fc9cab',
+          padding: '0 0 8px',
+          cursor: 'pointer',
+        })}
+        indicator={{ width: 30, thickness: 2, color: '#eb6f82', round: false }}
+      />
+      {/* Both tabs stay once shown: each keeps its texts and tick while the other shows. */}
+      <TabPages
+        style={{ padding: '20px 30px' }}
+        count={TABS.length}
+        current={tab}
+        onChange={setTab}
+        pageLabel={(i) => TABS[i]}
+        page={(i) => (i === 0 ? <AuthCodeLogin /> : <AccountLogin />)}
+      />
+    </div>
+  );
+});
+
+export default LoginPage;

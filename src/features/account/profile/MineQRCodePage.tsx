@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { asMap, text } from '@/core/decode';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { PermissionHelper } from '@/core/PermissionHelper';
+import { useNavigator, usePage, usePageController } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVDialog } from '@/ui/JOVDialog';
+import { JOVImage } from '@/ui/JOVImage';
+import { TextController } from '@/ui/TextController';
+import { assetUrl } from '@/ui/assets';
+import { UserInfoController } from './UserInfoController';
+import '../account.css';
+
+/** The WeChat id field of the dialog; it keeps what was typed while the page lives. */
+const WechatIdField = observer(function WechatIdField({ input }: { input: TextController }) {
+  return (
+    <input
+      className="qr-wechat-input"
+      placeholder="请填写微信号"
+      maxLength={20}
+      value={input.text}
+      aria-label="微信号"
+      autoFocus
+      onChange={(e) => input.setText(e.target.value)}
+      style={{ height: 40, border: 0, outline: 'none', width: '100%', fontSize: 14 }}
+    />
+  );
+});
+
+/**
+ * "我的二维码": the WeChat id and QR-code picture shown to the member's
+ * customers. A save that fails puts the shown value back.
+ */
+const MineQRCodePage = observer(function MineQRCodePage() {
+  const nav = useNavigator();
+  const page = usePage();
+  const c = usePageController(() => new UserInfoController(nav));
+  c.page = page;
+  const [input] = useState(() => new TextController());
+  useEffect(() => void c.getUserInfo(), [c]);
+  const info = c.userInfo;
+  const wechatId = info.wechatId ?? '';
+  const qr = info.wechatQRCode ?? '';
+
+  const editWechatId = () =>
+    JOVDialog.showCustomDialog(
+      page,
+      <WechatIdField input={input} />,
+      () => void c.saveProfileText('wechatId', input.text),
+      '填写微信号',
+    );
+
+  const chooseImage = async () => {
+    await PermissionHelper.requestPermission(['photos']).catch(() => undefined);
+    const picked = await JOVCommonMethod.imagePicker();
+    const path = text(asMap(picked)?.path) ?? '';
+    const address = await c.cropPicture(path);
+    if (address) await c.saveProfileText('wechatQRCode', address);
+  };
+
+  return (
+    <div
+      data-page="mine-qr-code"
+      style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      <JOVAppBar title="我的二维码" />
+      <div className="qr-body">
+        <div className="qr-line">
+          <img
+            src={assetUrl('assets/icon/ic_user_info_wechat.png')}
+            alt=""
+            style={{ width: 22, height: 18 }}
+          />
+          <span data-testid="wechat-id">{` 微信号:${wechatId !== '' ? `  ${wechatId}  ` : '  请填写微信号  '}`}</span>
+          <button type="button" className="qr-edit" aria-label="修改微信号" onClick={editWechatId}>
+            ✎
+          </button>
+        </div>
+        <button
+          type="button"
+          className="qr-box"
+          aria-label="上传二维码图片"
+          onClick={() => void chooseImage()}
+        >
+          {qr !== '' ? (
+            <JOVImage url={qr} fit="cover" style={{ width: '100%', height: '100%' }} />
+          ) : (
+            <img
+              src={assetUrl('assets/icon/ic_qr_code_default.png')}
+              alt=""
+              style={{ width: '100%', height: '100%' }}
+            />
+          )}
+        </button>
+        <div style={{ fontSize: 13, color: '#999' }}>点击上传二维码图片</div>
+      </div>
+    </div>
+  );
+});
+
+export default MineQRCodePage;

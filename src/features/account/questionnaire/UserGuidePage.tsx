@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator, type RouteArgs } from '@/core/page';
+import { SpUtils } from '@/core/SpUtils';
+import { Api } from '@/net';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { asMap, textOf } from '../json';
+import { goHome } from '../loginFlow';
+import { NEED_PERFECT_KEY } from './ChooseStylePage';
+import { Routes } from '@/core/routeNames';
+
+const PAGE_MS = 400;
+const TEXT_COLOUR = '#cf4d4b';
+
+/** The banner text; the amount sits between the two parts exactly as the backend sent it. */
+export function bannerText(amount: string): string {
+  return `完善全部资料 领取${amount}元红包 点击进入下一页`;
+}
+
+function GuideText({ title, body }: { title: string; body: string }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 20,
+        right: 60,
+        top: 50,
+        color: TEXT_COLOUR,
+        whiteSpace: 'pre-line',
+      }}
+    >
+      <div style={{ fontSize: 21, fontWeight: 500 }}>{title}</div>
+      <div style={{ fontSize: 14, marginTop: 10 }}>{body}</div>
+    </div>
+  );
+}
+
+function Cover({ path }: { path: string }) {
+  return (
+    <JOVAssetImage
+      path={path}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+function GuidePageOne({ nikeName, registerTime }: { nikeName: string; registerTime: string }) {
+  return (
+    <>
+      <Cover path="assets/icon/bg_guide_one.png" />
+      <Cover path="assets/gif/gif_guide_one.gif" />
+      <GuideText
+        title={`@${nikeName}\n欢迎加入“岚衫坊”大家庭`}
+        body={`${registerTime}这是我们与您第一次相遇的日子 感谢、感恩能与您相识 也希望我们能有幸陪您一起走过以后的山川湖海 春夏秋冬`}
+      />
+    </>
+  );
+}
+
+function GuidePageTwo() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#ffffff, #ffc0c0)' }}>
+      <Cover path="assets/gif/gif_guide_three.gif" />
+      <Cover path="assets/gif/gif_guide_four.gif" />
+      <GuideText
+        title={'每晚8点\n平台准时更新'}
+        body={
+          '“小岚”感谢各位姐妹一直以来的陪伴与守护 希望我们的努力能给您带来温暖与快乐。\n\n岚衫坊—做您身边的私人搭配师'
+        }
+      />
+    </div>
+  );
+}
+
+/** The third page's looping animation appears 1 s after the page was first shown. */
+export function GuidePageThree({ shown }: { shown: boolean }) {
+  const [second, setSecond] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    const t = setTimeout(() => setSecond(true), 1000);
+    return () => clearTimeout(t);
+  }, [shown]);
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#ffffff, #ffc0c0)' }}>
+      <Cover path="assets/gif/gif_guide_five.gif" />
+      {second ? (
+        <div data-testid="guide-second-animation">
+          <Cover path="assets/gif/gif_guide_six.gif" />
+        </div>
+      ) : null}
+      <GuideText
+        title={'希望您能成为\n自己的女王'}
+        body={'在这里“小岚”和您一起 为您搭配、为您推荐、为您把关\n\n岚衫坊—做您身边的私人搭配师'}
+      />
+    </div>
+  );
+}
+
+/** The new-user guide: three pages, each tap or vertical drag moves one on; the third leads into the questionnaire. */
+export default function UserGuidePage({ args }: { args?: RouteArgs }) {
+  const nav = useNavigator();
+  const from = args?.from;
+  const nikeName = typeof args?.nikeName === 'string' ? args.nikeName : '';
+  const registerTime = typeof args?.registerTime === 'string' ? args.registerTime : '';
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [reached, setReached] = useState(0);
+  const [amount, setAmount] = useState('');
+  const indexRef = useRef(0);
+  const drag = useRef<{ y: number; moved: boolean } | null>(null);
+  const suppressClick = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void Api.getStyleCompleteCouponAmount().then((outcome) => {
+      if (!live || !outcome.ok) return;
+      const v = asMap(outcome.data)?.maxDiscountedPrice;
+      if (v !== undefined && v !== null) setAmount(textOf(v));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const advanceFrom = (index: number) => {
+    if (index >= 2) {
+      void nav.replace(Routes.chooseStylePage, { from });
+      return;
+    }
+    const next = index + 1;
+    indexRef.current = next;
+    setCurrentIndex(next);
+    setReached((r) => Math.max(r, next));
+  };
+  const advance = () => advanceFrom(indexRef.current);
+
+  const skip = () => {
+    if (from === 'me') {
+      void SpUtils.putBool(NEED_PERFECT_KEY, false);
+      nav.pop();
+    } else goHome(nav);
+  };
+
+  const pages: ReactNode[] = [
+    <GuidePageOne key="1" nikeName={nikeName} registerTime={registerTime} />,
+    <GuidePageTwo key="2" />,
+    <GuidePageThree key="3" shown={reached >= 2} />,
+  ];
+
+  return (
+    <div
+      data-page="user-guide"
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', background: '#fff' }}
+    >
+      <div
+        data-testid="guide-pages"
+        onPointerDown={(e) => {
+          drag.current = { y: e.clientY, moved: false };
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || d.moved) return;
+          if (Math.abs(e.clientY - d.y) > 10) {
+            // A vertical drag moves one page on, whichever way it goes.
+            d.moved = true;
+            suppressClick.current = true;
+            advance();
+          }
+        }}
+        onPointerUp={() => {
+          drag.current = null;
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateY(${-currentIndex * 100}%)`,
+          transition: `transform ${PAGE_MS}ms ease-in-out`,
+        }}
+      >
+        {pages.map((p, i) => (
+          <section
+            key={i}
+            aria-label={`引导页${i + 1}`}
+            aria-hidden={i !== currentIndex}
+            onClick={() => {
+              if (suppressClick.current) {
+                suppressClick.current = false;
+                return;
+              }
+              advanceFrom(i);
+            }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: `${i * 100}%`,
+              height: '100%',
+              overflow: 'hidden',
+            }}
+          >
+            {p}
+          </section>
+        ))}
+      </div>
+      <button
+        type="button"
+        onClick={skip}
+        style={{
+          position: 'absolute',
+          top: 50,
+          right: 20,
+          width: 44,
+          height: 22,
+          border: 0,
+          borderRadius: 11,
+          background: 'rgba(0,0,0,0.2)',
+          color: '#fff',
+          fontSize: 12,
+          cursor: 'pointer',
+        }}
+      >
+        跳过
+      </button>
+      <button
+        type="button"
+        data-testid="guide-banner"
+        onClick={advance}
+        style={{
+          position: 'absolute',
+          left: 15,
+          bottom: 50,
+          width: 'calc(100% - 30px)',
+          height: 40,
+          border: 0,
+          borderRadius: 20,
+          background: 'rgba(0,0,0,0.19)',
+          color: '#fff',
+          fontSize: 13,
+          cursor: 'pointer',
+        }}
+      >
+        {bannerText(amount)}
+      </button>
+      <JOVAssetImage
+        path="assets/gif/gif_guide_more.gif"
+        width={44}
+        style={{ position: 'absolute', right: 15, bottom: 40, pointerEvents: 'none' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,242 @@
+import { observer } from 'mobx-react-lite';
+import { moneyText, realText } from '@/core/money';
+import { useEffect, useState } from 'react';
+import { runInAction } from 'mobx';
+import { DateUtil } from '@/core/DateUtil';
+import { HexColor } from '@/core/HexColor';
+import { useNavigator } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import { sp, w } from '@/platform/screen';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { TabView } from '@/ui/TabView';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { JOVImage } from '@/ui/JOVImage';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { inviteFriendToOneDollarGroup } from '../activityShare';
+import { startGroupAtOnece } from './oneDollarGroupActions';
+import { OneDollarGroupRows, recordStatusText } from './OneDollarGroupModel';
+import { RichLine } from './RichText';
+import '../group.css';
+
+const accent = () => String(HexColor.colorAccent);
+
+export const ONE_DOLLAR_RECORD_TABS: [string, number][] = [
+  ['全部', -1],
+  ['进行中', 1],
+  ['已成团', 2],
+  ['已失效', 3],
+];
+
+/** What the right column of a record card shows. */
+export function recordCardMarks(r: OneDollarGroupRows) {
+  const full = r.status === 2;
+  const drawBadge = full && r.handOpenWinFlag === false && [1, 2, 3, 4].includes(r.winResult ?? -1);
+  const revealed = full && r.handOpenWinFlag === true;
+  let word = '';
+  if (revealed) word = r.winResult === 1 ? '已中奖' : r.winResult === 2 || r.winResult === 5 ? '已退款' : '';
+  let mark: 'win' | 'refund' | 'coupon' | null = null;
+  if (revealed)
+    mark =
+      r.winResult === 1
+        ? 'win'
+        : r.winResult === 2 || r.winResult === 5
+          ? 'refund'
+          : r.winResult === 3
+            ? 'coupon'
+            : null;
+  return {
+    drawBadge,
+    mark,
+    word,
+    closeIn: r.status === 1 && (r.limitTime ?? 0) > 0 ? DateUtil.getDateRichText(r.limitTime!) : null,
+    drawIn: full && (r.winLimitTime ?? 0) > 0 ? DateUtil.getDateRichTextOfSecond(r.winLimitTime!) : null,
+  };
+}
+
+/** One group of the member's records. */
+export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
+  row,
+  onOpen,
+}: {
+  row: OneDollarGroupRows;
+  onOpen: () => void;
+}) {
+  const nav = useNavigator();
+  const m = recordCardMarks(row);
+  const refund = realText(row.refundPrice);
+  const count = row.oneTeamCount ?? 0;
+  return (
+    <div
+      className="grp-card"
+      role="button"
+      data-testid="one-dollar-record"
+      data-team-id={row.oneTeamId}
+      onClick={onOpen}
+    >
+      <JOVImage
+        url={row.pic}
+        width={w(96)}
+        height={w(96)}
+        fit="cover"
+        style={{ borderRadius: 6, flexShrink: 0 }}
+      />
+      <div className="grp-card-info">
+        <div className="grp-row" style={{ alignItems: 'flex-start' }}>
+          <span className="grp-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+            {row.goodsName ?? ''}
+          </span>
+          <span
+            data-testid="record-status"
+            style={{ color: accent(), fontSize: sp(12), whiteSpace: 'nowrap' }}
+          >
+            {recordStatusText(row.status)}
+          </span>
+        </div>
+        <div className="grp-row">
+          <span style={{ fontSize: sp(12), color: '#666' }}>{`开团价${moneyText(row.price)}元`}</span>
+          <span
+            data-testid="record-marks"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: 2,
+              fontSize: sp(11),
+            }}
+          >
+            {m.drawBadge && (
+              <JOVAssetImage path="assets/gif/gif_one_dollar_start_lottery.gif" width={w(60)} alt="开奖" />
+            )}
+            {m.mark === 'win' && (
+              <JOVAssetImage path="assets/icon/ic_one_dollar_win.png" width={w(40)} alt="中奖" />
+            )}
+            {m.mark === 'refund' && <span style={{ color: '#e02e24' }}>{`￥${refund}`}</span>}
+            {m.mark === 'coupon' && (
+              <>
+                <span style={{ position: 'relative', display: 'inline-block' }}>
+                  <JOVAssetImage path="assets/icon/ic_one_dollar_coupon.png" width={w(40)} />
+                  <span
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      color: '#e02e24',
+                    }}
+                  >
+                    {refund}
+                  </span>
+                </span>
+                <span>{`已补偿${refund}元优惠券`}</span>
+              </>
+            )}
+            {m.word && <span style={{ color: '#e02e24' }}>{m.word}</span>}
+            {m.closeIn && <RichLine spans={m.closeIn} testId="record-close-in" />}
+            {m.drawIn && <RichLine spans={m.drawIn} testId="record-draw-in" />}
+          </span>
+        </div>
+        <div className="grp-row">
+          <span data-testid="record-progress" style={{ fontSize: sp(12), color: '#666' }}>
+            {row.status === 1 && (
+              <>
+                <b style={{ color: accent() }}>{`${count}人`}</b>成团，仅差
+                <b style={{ color: accent() }}>{`${count - (row.oneTeamMemberCount ?? 0)}人`}</b>即可成团开奖
+              </>
+            )}
+            {row.status === 2 && `${row.oneTeamMemberCount ?? 0}人团已拼成`}
+          </span>
+          <button
+            type="button"
+            className="grp-btn"
+            style={{ background: accent() }}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (row.status === 1) void inviteFriendToOneDollarGroup(row.oneTeamId, row.price);
+              else startGroupAtOnece(nav, row);
+            }}
+          >
+            {row.status === 1 ? '分享好友' : '再次开团'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function groupList(status: number): PagedList<OneDollarGroupRows> {
+  return new PagedList(
+    fetchFromApi(
+      (page) => Api.oneDollarGroupRecordList(status, page),
+      (r) => OneDollarGroupRows.fromJson(r),
+    ),
+  );
+}
+
+/** One tab's paged list of groups. */
+export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
+  status,
+}: {
+  status: number;
+}) {
+  const [list] = useState(() => groupList(status));
+  const nav = useNavigator();
+  useEffect(() => {
+    void list.refresh();
+  }, [list]);
+  return (
+    <RefreshList
+      list={list}
+      className="grp-list"
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}
+    >
+      {list.rows.map((r, i) => (
+        <ItemOneDollarGroup
+          key={`${r.oneTeamId ?? ''}-${i}`}
+          row={r}
+          onOpen={() => {
+            void nav.push(Routes.oneDollarGroupDetailsPage, { oneTeamId: r.oneTeamId ?? '' });
+            if (r.handOpenWinFlag === false)
+              runInAction(() =>
+                list.rows.splice(
+                  i,
+                  1,
+                  Object.assign(OneDollarGroupRows.fromJson(r.toJson()), { handOpenWinFlag: true }),
+                ),
+              );
+          }}
+        />
+      ))}
+    </RefreshList>
+  );
+});
+
+/** "拼团记录": the member's one-yuan groups in four tabs by status. */
+export function OneDollarGroupRecordPage() {
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="grp-page" data-page="one-dollar-group-record">
+      <JOVAppBar title="拼团记录" />
+      <TabView
+        className="grp-list"
+        tabs={ONE_DOLLAR_RECORD_TABS}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        strip={{
+          className: 'grp-record-tabs',
+          tabClassName: 'grp-record-tab',
+          tabStyle: (on) => ({ color: on ? accent() : '#333' }),
+          label: ([label]) => label,
+          tabKey: ([label]) => label,
+        }}
+        page={([, status]) => <OneDollarGroupListPage status={status} />}
+      />
+    </div>
+  );
+}
+
+export default OneDollarGroupRecordPage;

@@ -1,0 +1,19 @@
+import { usePageArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { oneDollarRuleText } from './OneDollarGroupModel';
+import '../group.css';
+
+/** "一元拼团规则": the fixed rules with the group's compensation sentence. */
+export function OneDollarGroupRulePage() {
+  const args = usePageArgs();
+  return (
+    <div className="grp-page" data-page="one-dollar-group-rule">
+      <JOVAppBar title="一元拼团规则" />
+      <div className="grp-rule-text" data-testid="one-dollar-rule-text">
+        {oneDollarRuleText(args.compensateType)}
+      </div>
+    </div>
+  );
+}
+
+export default OneDollarGroupRulePage;

@@ -1,0 +1,268 @@
+import { useEffect, useState } from 'react';
+import { HexColor } from '@/core/HexColor';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
+import { useNavigator, usePage, usePageArgs } from '@/core/page';
+import { TextUtil } from '@/core/TextUtil';
+import { moneyText } from '@/core/money';
+import { sp, w } from '@/platform/screen';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { goHome, inviteFriendToSuperGroup } from '../activityShare';
+import { showSuperGroupRule } from '../DialogSuperGroupRule';
+import { SuperGroupCountdown } from './SuperGroupCountdown';
+import { SuperGroupRows, detailsSeatsLeft, type SuperTeamMemberList } from './SuperGroupModel';
+import '../group.css';
+
+const accent = () => String(HexColor.colorAccent);
+
+function SelfBadge({ show }: { show: boolean | undefined }) {
+  if (show !== true) return null;
+  return (
+    <span
+      className="grp-badge"
+      style={{ background: '#f5a623', position: 'static', transform: 'none', marginLeft: 2 }}
+    >
+      本人
+    </span>
+  );
+}
+
+function Chip({ m }: { m: SuperTeamMemberList }) {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        flexShrink: 0,
+        width: w(52),
+      }}
+    >
+      <span style={{ position: 'relative' }}>
+        <JOVImage
+          url={m.avatarUrl}
+          width={w(36)}
+          height={w(36)}
+          fit="cover"
+          style={{ borderRadius: '50%' }}
+        />
+        {m.selfFlag === true && (
+          <span className="grp-badge" style={{ background: '#f5a623' }}>
+            本人
+          </span>
+        )}
+      </span>
+      <span className="grp-ellipsis" style={{ fontSize: sp(10), color: '#fff', maxWidth: '100%' }}>
+        {TextUtil.formatUserName(m.nickName)}
+      </span>
+    </span>
+  );
+}
+
+/** "拼团详情" of a super group: MVP, centre card with the count-down, the seat table and the further participants. */
+export function SuperGroupDetailsPage() {
+  const args = usePageArgs();
+  const page = usePage();
+  const nav = useNavigator();
+  const [state, setState] = useState<{ r: SuperGroupRows; end: number } | undefined>(undefined);
+  const [load] = useState(() => new LoadState());
+  const [attempt, setAttempt] = useState(0);
+  const superTeamId =
+    typeof args.superTeamId === 'string'
+      ? args.superTeamId
+      : typeof args.superTeamId === 'number'
+        ? String(args.superTeamId)
+        : '';
+  useEffect(() => {
+    let alive = true;
+    void load.run(async () => {
+      const res = await Api.superTeamDetails(superTeamId);
+      if (!alive || !res.ok || !isMap(res.data)) return false;
+      const r = SuperGroupRows.fromJson(res.data);
+      setState({ r, end: Date.now() + (r.limitTime ?? 0) });
+      return true;
+    });
+    return () => {
+      alive = false;
+    };
+    // Loads once (and on a retry), for the group the page was opened with.
+  }, [attempt, load, superTeamId]);
+  const r = state?.r;
+  const left = detailsSeatsLeft(r);
+  const status = r?.status;
+  const taken = r?.superTeamMemberCount ?? 0;
+  const extraSeats = r && (r.superTeamCount ?? 0) - taken >= 1 ? (r.superTeamCount ?? 0) - taken : 0;
+  return (
+    <div className="grp-page" data-page="super-group-details">
+      <JOVAppBar title="拼团详情" />
+      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)} style={{ flex: 1 }}>
+        <div className="grp-scroll" style={{ background: accent() }}>
+          <div style={{ padding: '12px 12px 0', color: '#fff' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <span
+                data-testid="super-mvp-line"
+                style={{ fontSize: sp(13), whiteSpace: 'nowrap' }}
+              >{`本场MVP${TextUtil.formatUserName(r?.mvpNickName)}`}</span>
+              {r?.superTeamMemberList && (
+                <div style={{ display: 'flex', gap: 6, overflowX: 'auto' }} data-testid="super-chips">
+                  {r.superTeamMemberList.map((m, i) => (
+                    <Chip key={i} m={m} />
+                  ))}
+                </div>
+              )}
+            </div>
+            <div className="grp-center" style={{ padding: '10px 0' }}>
+              <span
+                style={{ fontSize: sp(12), border: '1px solid #fff', borderRadius: 10, padding: '1px 8px' }}
+              >{`${r?.superTeamCount ?? 0}人场`}</span>
+              <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                <span style={{ position: 'relative' }}>
+                  <JOVImage
+                    url={r?.mvpAvatarUrl}
+                    width={w(64)}
+                    height={w(64)}
+                    fit="cover"
+                    style={{ borderRadius: '50%', border: '2px solid #fff' }}
+                  />
+                  {r?.mvpSelfFlag === true && (
+                    <span className="grp-badge" style={{ background: '#f5a623' }}>
+                      本人
+                    </span>
+                  )}
+                </span>
+                <JOVAssetImage path="assets/icon/ic_mvp_flag.png" width={w(36)} alt="MVP" />
+              </span>
+            </div>
+          </div>
+          <div style={{ margin: '0 12px 12px', background: '#fff', borderRadius: 10, padding: 12 }}>
+            <div
+              className="grp-section grp-center"
+              data-testid="super-centre"
+              style={{ position: 'relative', margin: 0, background: '#fff6f7', overflow: 'hidden' }}
+            >
+              {(status === 2 || status === 3) && <div className="grp-dark" />}
+              {status === 3 && (
+                <JOVAssetImage
+                  path="assets/icon/ic_super_group_status_expire.png"
+                  className="grp-stamp"
+                  style={{ top: 4, left: 4 }}
+                  width={64}
+                />
+              )}
+              {status === 2 && (
+                <JOVAssetImage
+                  path="assets/icon/ic_super_group_status_finished.png"
+                  className="grp-stamp"
+                  style={{ top: 4, left: 4 }}
+                  width={64}
+                />
+              )}
+              <button
+                type="button"
+                className="grp-btn"
+                style={{ position: 'absolute', top: 8, right: 8, zIndex: 4, background: '#f5a623' }}
+                onClick={() => showSuperGroupRule(page)}
+              >
+                规则
+              </button>
+              <div style={{ minHeight: 20, visibility: status === 1 ? 'visible' : 'hidden' }}>
+                {state ? <SuperGroupCountdown durationMs={state.end - Date.now()} /> : <span />}
+              </div>
+              <div
+                style={{ fontSize: sp(16), fontWeight: 600 }}
+                data-testid="super-reduced"
+              >{`本场已直减${moneyText(r?.totalReduceAmount, 2)}元`}</div>
+              <div data-testid="super-needed" style={{ fontSize: sp(13) }}>
+                已完成<b style={{ color: '#e02e24' }}>{taken}</b>人，再邀请
+                <b style={{ color: '#e02e24' }}>{left}</b>人即可完成订单
+              </div>
+              <button
+                type="button"
+                className="grp-btn-fill"
+                style={{ background: accent(), position: 'relative', zIndex: 1 }}
+                onClick={() => void inviteFriendToSuperGroup(r?.superTeamId ?? '')}
+              >
+                ＋{'  邀请好友'}
+              </button>
+            </div>
+            <div className="grp-center" style={{ padding: 6 }}>
+              <JOVAssetImage path="assets/icon/ic_arrow_down.png" width={w(20)} />
+            </div>
+            <div className="grp-seat-table" data-testid="super-seats">
+              <span className="grp-members-head">席位</span>
+              <span className="grp-members-head">昵称</span>
+              <span className="grp-members-head">商品</span>
+              <span className="grp-members-head">本场助减</span>
+              {(r?.superTeamMemberList ?? []).map((m, i) => (
+                <SeatRow
+                  key={`m${i}`}
+                  seat={`${i + 1}号`}
+                  self={m.selfFlag}
+                  name={TextUtil.formatUserName(m.nickName)}
+                  goods={m.goodsName ?? ''}
+                  cut={moneyText(m.reduceAmount, 2)}
+                />
+              ))}
+              {Array.from({ length: extraSeats }, (_, i) => (
+                <SeatRow key={`e${i}`} seat={`${taken + i + 1}号`} name="虚位以待" goods="" cut="" />
+              ))}
+              {(r?.superTeamMoreList ?? []).map((m, i) => (
+                <SeatRow
+                  key={`w${i}`}
+                  seat="有个水军"
+                  self={m.selfFlag}
+                  name={m.selfFlag === true ? '本人' : TextUtil.formatUserName(m.nickName)}
+                  goods={m.goodsName ?? ''}
+                  cut={moneyText(m.reduceAmount, 2)}
+                />
+              ))}
+            </div>
+          </div>
+        </div>
+      </LoadGate>
+      <div className="grp-bottom-bar">
+        <button
+          type="button"
+          className="grp-btn-fill"
+          style={{ background: accent() }}
+          onClick={() => goHome(nav)}
+        >
+          去首页
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function SeatRow({
+  seat,
+  self,
+  name,
+  goods,
+  cut,
+}: {
+  seat: string;
+  self?: boolean;
+  name: string;
+  goods: string;
+  cut: string;
+}) {
+  return (
+    <>
+      <span data-testid="super-seat" style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+        {seat}
+        <SelfBadge show={self} />
+      </span>
+      <span className="grp-ellipsis">{name}</span>
+      <span className="grp-ellipsis">{goods}</span>
+      <span>{cut}</span>
+    </>
+  );
+}
+
+export default SuperGroupDetailsPage;

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { DateUtil } from '@/core/DateUtil';
+import { HexColor } from '@/core/HexColor';
+import { usePageArgs, usePageController } from '@/core/page';
+import { sp } from '@/platform/screen';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { textArg } from './InviteNewUserPage';
+import '../group.css';
+import { InviteNewUnReceivedController } from './InviteNewUnReceivedController';
+
+/** "未领取记录": earlier tasks' rewards still to be claimed. */
+const InviteNewUnReceivedRewardsPage = observer(function InviteNewUnReceivedRewardsPage() {
+  const args = usePageArgs();
+  const c = usePageController(() => new InviteNewUnReceivedController(textArg(args.taskId)));
+  void c.version;
+  const accent = String(HexColor.colorAccent);
+  return (
+    <div className="grp-page" data-page="invite-unreceived">
+      <JOVAppBar title="未领取记录" />
+      <div className="grp-scroll" style={{ background: '#fff' }}>
+        {c.rows.map((row, i) => (
+          <div
+            key={i}
+            className="grp-sb"
+            data-testid="unreceived-row"
+            style={{ padding: '12px 14px', borderBottom: '1px solid #eee', gap: 10 }}
+          >
+            <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+              <span style={{ color: accent, fontSize: sp(13), whiteSpace: 'pre-wrap' }}>{row.getDesc()}</span>
+              <span style={{ color: '#999', fontSize: sp(11) }}>
+                {DateUtil.getDateStrByMillisecond(row.completeTime ?? 0)}
+              </span>
+            </span>
+            {row.amountStatus === 2 && (
+              <button
+                type="button"
+                className="grp-btn"
+                style={{ background: accent }}
+                onClick={() => void c.rewardsReceive(i)}
+              >
+                领取
+              </button>
+            )}
+            {row.amountStatus === 3 && (
+              <span style={{ color: '#999', fontSize: sp(12), whiteSpace: 'nowrap' }}>已领取</span>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export default InviteNewUnReceivedRewardsPage;

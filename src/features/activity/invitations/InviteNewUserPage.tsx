@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { usePageArgs } from '@/core/page';
+import { TextUtil } from '@/core/TextUtil';
+import { sp } from '@/platform/screen';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { Member, maskMobile } from './InviteRewardsModel';
+import '../group.css';
+
+/** A route argument as text ('' when it is missing or not a text or number). */
+export function textArg(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+const cols = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1.3fr',
+  gap: 6,
+  padding: '12px 14px',
+  fontSize: sp(12),
+  borderBottom: '1px solid #eee',
+  background: '#fff',
+} as const;
+
+/** "邀请人": the users who registered through the task's invitations. */
+const InviteNewUserPage = observer(function InviteNewUserPage() {
+  const args = usePageArgs();
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.inviteRewardsMemberList(textArg(args.taskId), page),
+          (r) => Member.fromJson(r),
+        ),
+      ),
+  );
+  useEffect(() => {
+    void list.refresh();
+  }, [list]);
+  return (
+    <div className="grp-page" data-page="invite-new-users">
+      <JOVAppBar title="邀请人" />
+      <div style={{ ...cols, color: '#999' }}>
+        <span>用户昵称</span>
+        <span>手机号码</span>
+        <span>注册时间</span>
+      </div>
+      <RefreshList
+        list={list}
+        className="grp-list"
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无奖励~" />}
+      >
+        {list.rows.map((m, i) => (
+          <div key={i} style={cols} data-testid="invited-user">
+            <span className="grp-ellipsis">{TextUtil.formatUserName(m.nickName)}</span>
+            <span>{maskMobile(m.mobile)}</span>
+            <span>{m.registerTime ?? ''}</span>
+          </div>
+        ))}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default InviteNewUserPage;

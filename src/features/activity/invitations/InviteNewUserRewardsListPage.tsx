@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { usePageArgs } from '@/core/page';
+import { TextUtil } from '@/core/TextUtil';
+import { sp } from '@/platform/screen';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { textArg } from './InviteNewUserPage';
+import { RewardOrderRows } from './InviteRewardsModel';
+import '../group.css';
+
+/** The title of the reward orders list: "待到账" for type 0, "累计获得" otherwise. */
+export function rewardsListTitle(type: unknown): string {
+  return type === 0 ? '待到账' : '累计获得';
+}
+
+/** The orders that earned the member a reward (type 0 not yet credited, 1 earned). */
+const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListPage() {
+  const args = usePageArgs();
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.inviteRewardsOrderList(textArg(args.taskId), args.type ?? null, page),
+          (r) => RewardOrderRows.fromJson(r),
+        ),
+      ),
+  );
+  useEffect(() => {
+    void list.refresh();
+  }, [list]);
+  return (
+    <div className="grp-page" data-page="invite-rewards-orders">
+      <JOVAppBar title={rewardsListTitle(args.type)} />
+      <RefreshList
+        list={list}
+        className="grp-list"
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无奖励" />}
+      >
+        {list.rows.map((o, i) => (
+          <div key={i} className="grp-section" data-testid="reward-order" style={{ fontSize: sp(13) }}>
+            <div className="grp-sb">
+              <span>{`订单号:${o.orderCode ?? ''}`}</span>
+              <span style={{ color: '#eb6f82' }}>{o.getStatusDesc()}</span>
+            </div>
+            <div style={{ height: 1, background: '#eee', margin: '8px 0' }} />
+            <div className="grp-sb" style={{ color: '#999', fontSize: sp(12) }}>
+              <span>下单人</span>
+              <span>奖励金额(元)</span>
+            </div>
+            <div className="grp-sb" style={{ marginTop: 4 }}>
+              <span>{TextUtil.formatUserName(o.nickName)}</span>
+              <span data-testid="reward-order-amount" style={{ whiteSpace: 'pre' }}>
+                {o.amountText}
+              </span>
+            </div>
+          </div>
+        ))}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default InviteNewUserRewardsListPage;

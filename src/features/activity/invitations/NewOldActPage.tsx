@@ -1,0 +1,304 @@
+import { realText } from '@/core/money';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { HexColor } from '@/core/HexColor';
+import { useNavigator, usePageArgs, usePageController } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import type { NoeOldCouponList } from '@/goods/NewOldMemberActResult';
+import type { Rows } from '@/goods/Rows';
+import { screenH, sp, w } from '@/platform/screen';
+import { Countdown } from '@/ui/Countdown';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { goHome } from '../activityShare';
+import { textArg } from './InviteNewUserPage';
+import { hms } from './InviteRewardsModel';
+import { NewOldActController, endLine, lockHeader } from './NewOldActController';
+import '../group.css';
+
+const accent = () => String(HexColor.colorAccent);
+
+function CouponCard({
+  c,
+  coupon,
+  index,
+}: {
+  c: NewOldActController;
+  coupon: NoeOldCouponList;
+  index: number;
+}) {
+  const front = (
+    <JOVAssetImage
+      path="assets/icon/ic_invite_new_coupon_front.png"
+      width={w(105)}
+      style={{ position: 'absolute', inset: 0, height: '100%' }}
+    />
+  );
+  if (coupon.status === 0) {
+    return (
+      <div className="grp-coupon" data-testid="new-old-coupon" data-state="locked">
+        {front}
+        <JOVAssetImage
+          path="assets/icon/ic_new_old_unlock_wenhao.png"
+          width={w(36)}
+          style={{ position: 'relative' }}
+        />
+        <span
+          style={{
+            position: 'relative',
+            fontSize: sp(10),
+            color: '#999',
+            textAlign: 'center',
+            padding: '0 6px',
+          }}
+        >
+          大额红包等你解锁
+        </span>
+      </div>
+    );
+  }
+  if (coupon.status !== 1 && coupon.status !== 2)
+    return <div className="grp-coupon" style={{ visibility: 'hidden' }} />;
+  const ready = coupon.status === 1;
+  return (
+    <div className="grp-coupon" data-testid="new-old-coupon" data-state={ready ? 'ready' : 'received'}>
+      {front}
+      <span
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          fontSize: sp(9),
+          color: '#fff',
+          background: '#e02e24',
+          borderRadius: '0 8px 0 8px',
+          padding: '1px 4px',
+        }}
+      >{`满${realText(coupon.singlePrice)}元可用`}</span>
+      <b
+        style={{ position: 'relative', color: '#e02e24', fontSize: sp(20) }}
+      >{`￥${realText(coupon.discountedPrice)}`}</b>
+      <button
+        type="button"
+        className="grp-btn"
+        style={
+          ready
+            ? { position: 'relative', background: '#e02e24' }
+            : { position: 'relative', background: '#fff', color: '#e02e24', border: '1px solid #e02e24' }
+        }
+        onClick={() => ready && void c.newOldReceive(coupon.actId, index + 1)}
+      >
+        {ready ? '领取' : '已领取'}
+      </button>
+    </div>
+  );
+}
+
+const WidgetNewOldCoupon = observer(function WidgetNewOldCoupon({ c }: { c: NewOldActController }) {
+  void c.version;
+  const list = c.record?.couponList;
+  if (!list || list.length !== 3) return null;
+  return (
+    <div className="grp-coupon-row" data-testid="new-old-coupons">
+      {list.map((coupon, i) => (
+        <CouponCard key={i} c={c} coupon={coupon} index={i} />
+      ))}
+    </div>
+  );
+});
+
+function WidgetNewOldGoods({ g, onTap }: { g: Rows; onTap: () => void }) {
+  return (
+    <div className="grp-card" role="button" data-testid="new-old-goods" onClick={onTap}>
+      <JOVImage
+        url={g.pic ?? ''}
+        width={w(105)}
+        height={w(140)}
+        fit="cover"
+        style={{ borderRadius: 6, flexShrink: 0 }}
+      />
+      <div className="grp-card-info">
+        <span className="grp-two-lines" style={{ fontSize: sp(14) }}>
+          {g.name ?? ''}
+        </span>
+        <span className="grp-two-lines" style={{ fontSize: sp(11), color: '#999' }}>
+          {g.sellingDesc ?? ''}
+        </span>
+        <span style={{ fontSize: sp(11), color: '#666' }}>{`${g.payedCount ?? 0}人购买`}</span>
+        <span
+          style={{ fontSize: sp(11), color: '#999', textDecoration: 'line-through' }}
+        >{`平台原价: ¥ ${g.marketPrice ?? 0}`}</span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span className="grp-pill" style={{ background: '#e02e24' }}>
+            专享价 <b>{`¥${g.price ?? 0}`}</b>
+          </span>
+          <JOVAssetImage path="assets/imgs/ic_new_old_price.png" height={w(24)} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function JumpHome({ text }: { text: string }) {
+  const nav = useNavigator();
+  return (
+    <div className="grp-empty" data-testid="new-old-empty">
+      <span style={{ color: accent(), whiteSpace: 'pre-line', textAlign: 'center', fontSize: sp(15) }}>
+        {text}
+      </span>
+      <button type="button" className="grp-info-btn" aria-label="回到首页" onClick={() => goHome(nav)}>
+        <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
+      </button>
+    </div>
+  );
+}
+
+/** "新人专区" / "老客回归专区": three coupons unlocked by orders and goods at an exclusive price. */
+const NewOldActPage = observer(function NewOldActPage() {
+  const args = usePageArgs();
+  const nav = useNavigator();
+  const actArg = textArg(args.actType);
+  const c = usePageController(() => new NewOldActController(actArg));
+  const scroller = useRef<HTMLDivElement>(null);
+  const [showTop, setShowTop] = useState(false);
+  const r = c.record;
+  const title = r ? (r.actType === 'new_enjoy' ? '新人专区' : '老客回归专区') : '';
+  const end = endLine(r?.endTime);
+  const lock = lockHeader(r?.couponList);
+  return (
+    <div className="grp-page" data-page="new-old-act">
+      <JOVAppBar title={title} />
+      <div
+        className="grp-scroll"
+        ref={scroller}
+        onScroll={(e) => setShowTop(e.currentTarget.scrollTop > screenH())}
+      >
+        {!c.load.loaded ? (
+          <LoadGate load={c.load} onRetry={() => void c.getNewOldActDetails(actArg)} />
+        ) : c.ended ? (
+          <JumpHome text={'活动已结束，\n去选购其它好物吧！'} />
+        ) : (
+          <>
+            {r?.topImageUrl ? (
+              <JOVImage url={r.topImageUrl} fit="fitWidth" style={{ width: '100%' }} />
+            ) : null}
+            <section
+              style={{
+                position: 'relative',
+                margin: '0 0 8px',
+                padding: '36px 0 14px',
+                minHeight: 150,
+                background: r ? (r.actType === 'new_enjoy' ? '#ffe1e6' : '#ffe9d6') : undefined,
+              }}
+            >
+              {r && (
+                <JOVAssetImage
+                  path={
+                    r.actType === 'new_enjoy' ? 'assets/image/bg_new_act.png' : 'assets/image/bg_old_act.png'
+                  }
+                  width={w(375)}
+                  style={{ position: 'absolute', inset: 0, height: '100%' }}
+                />
+              )}
+              <button
+                type="button"
+                className="grp-info-btn"
+                data-testid="new-old-rule"
+                style={{
+                  position: 'absolute',
+                  top: 8,
+                  right: 12,
+                  color: '#fff',
+                  fontSize: sp(12),
+                  background: 'rgba(0,0,0,.25)',
+                  borderRadius: 10,
+                  padding: '2px 8px',
+                }}
+                onClick={() => void nav.push(Routes.inviteNewActRulePage, { actType: r?.actType ?? '' })}
+              >
+                规则 ›
+              </button>
+              <WidgetNewOldCoupon c={c} />
+              {(r?.couponList?.length ?? 0) > 0 && (
+                <div style={{ position: 'relative', padding: '8px 10px 0' }} data-testid="new-old-lock">
+                  <JOVAssetImage path={lock.picture} width={w(340)} />
+                  <div
+                    style={{
+                      display: 'grid',
+                      gridTemplateColumns: '1fr 1fr 1fr',
+                      textAlign: 'center',
+                      fontSize: sp(11),
+                      color: '#e02e24',
+                      marginTop: 4,
+                    }}
+                  >
+                    {lock.labels.map((l, i) => (
+                      <span key={i} data-testid="new-old-lock-label">
+                        {l}
+                      </span>
+                    ))}
+                  </div>
+                </div>
+              )}
+              {end.kind !== 'none' && (
+                <div
+                  data-testid="new-old-end"
+                  style={{
+                    position: 'relative',
+                    textAlign: 'center',
+                    color: '#e02e24',
+                    fontSize: sp(12),
+                    marginTop: 8,
+                  }}
+                >
+                  {end.kind === 'days' ? (
+                    end.text
+                  ) : (
+                    <Countdown duration={end.ms} builder={(left) => `${hms(left)}后结束`} />
+                  )}
+                </div>
+              )}
+            </section>
+            {c.noGoods ? (
+              <JumpHome text={'暂无活动商品，\n去选购其它好物吧！'} />
+            ) : (
+              (r?.goodsList ?? []).map((g, i) => (
+                <WidgetNewOldGoods
+                  key={`${g.goodsId ?? ''}-${i}`}
+                  g={g}
+                  onTap={() =>
+                    void nav.push(Routes.goodsDetailsPage, {
+                      goodsId: g.goodsId ?? '',
+                      accessEntrance: 18,
+                      actType: actArg,
+                    })
+                  }
+                />
+              ))
+            )}
+          </>
+        )}
+      </div>
+      <div className="grp-float-col">
+        <button type="button" aria-label="分享" onClick={() => void c.sharePage()}>
+          <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={w(44)} />
+        </button>
+        <button type="button" aria-label="回到首页" onClick={() => goHome(nav)}>
+          <JOVAssetImage path="assets/icon/ic_invite_new_back_home.png" width={w(44)} />
+        </button>
+        <button
+          type="button"
+          aria-label="回到顶部"
+          style={{ opacity: showTop ? 1 : 0, pointerEvents: showTop ? 'auto' : 'none' }}
+          onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+        >
+          <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={w(44)} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export default NewOldActPage;

@@ -1,0 +1,80 @@
+import { DateUtil } from '@/core/DateUtil';
+import { useNavigator } from '@/core/page';
+import { moneyText } from '@/core/money';
+import { h, sp, w } from '@/platform/screen';
+import { JOVImage } from '@/ui/JOVImage';
+import { goHome, inviteFriendToOneDollarGroup } from '../activityShare';
+import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
+import type { OneTeamOrderResult } from '../PaySuccessOrderInfoModel';
+import { Routes } from '@/core/routeNames';
+
+/** The texts of the one-yuan header (absent values as the defaults). */
+export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
+  const opened = result?.selfTeamFlag !== false;
+  const count = result?.oneTeamCount ?? 0;
+  return {
+    title: opened ? '开团成功' : '参团成功',
+    tag: `${count}人成团 随机开奖`,
+    pill: `${moneyText(result?.price, 2)}元已${opened ? '开团' : '参团'}`,
+    ruleSummary: `${count}人成团，随机开奖`,
+    timeLeft: DateUtil.getDateStrWithMinute(result?.limitTime ?? 0),
+    // Without a group size nobody is counted as missing.
+    missing: Math.max(0, count - 1),
+  };
+}
+
+/** The header of a paid order that opened or joined a one-yuan group. */
+export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrderResult | undefined }) {
+  const nav = useNavigator();
+  const t = oneDollarGroupTexts(result);
+  return (
+    <section className="act-group-header" data-testid="one-dollar-group-header">
+      <GroupTitle text={t.title} />
+      <div className="act-one-goods">
+        <JOVImage url={result?.pic} width={w(80)} height={w(80)} fit="cover" style={{ borderRadius: 6 }} />
+        <div className="act-one-goods-text">
+          <div className="act-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+            {result?.goodsName ?? ''}
+          </div>
+          <div className="act-one-tags">
+            <span className="act-one-tag" style={{ fontSize: sp(11) }}>
+              {t.tag}
+            </span>
+            <span
+              className="act-one-pill"
+              data-testid="one-dollar-pill"
+              style={{ fontSize: sp(11), background: accent() }}
+            >
+              {t.pill}
+            </span>
+          </div>
+        </div>
+      </div>
+      <RuleRow
+        summary={t.ruleSummary}
+        onTap={() =>
+          void nav.push(Routes.oneDollarGroupRulePage, { compensateType: result?.compensateType ?? null })
+        }
+      />
+      <div className="act-group-card">
+        <div style={{ fontSize: sp(14), color: '#333' }}>成团结束时间</div>
+        <div
+          data-testid="group-time-left"
+          style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
+        >
+          {t.timeLeft}
+        </div>
+        <MissingLine before="仅差" count={t.missing} after="人，即可成团开奖！" />
+        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>
+          分享给好友，是时候碰下运气了！
+        </div>
+        <GroupButtons
+          onInvite={() => void inviteFriendToOneDollarGroup(result?.oneTeamId, result?.price)}
+          onHome={() => goHome(nav)}
+        />
+      </div>
+    </section>
+  );
+}
+
+export default OneDollarGroupPaySuccessHeader;

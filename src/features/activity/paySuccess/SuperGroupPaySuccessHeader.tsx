@@ -1,0 +1,101 @@
+import { DateUtil } from '@/core/DateUtil';
+import { useNavigator, usePage } from '@/core/page';
+import { h, sp, w } from '@/platform/screen';
+import { JOVImage } from '@/ui/JOVImage';
+import { AssetImage } from '@/goods/AssetImage';
+import { goHome, inviteFriendToSuperGroup } from '../activityShare';
+import { showSuperGroupRule } from '../DialogSuperGroupRule';
+import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
+import type { SuperTeamOrderResult } from '../PaySuccessOrderInfoModel';
+
+/** The texts of the super-group header (absent values as the defaults). */
+export function superGroupTexts(result: SuperTeamOrderResult | undefined) {
+  const count = result?.superTeamCount;
+  return {
+    ruleSummary: `邀请${count ?? 0}人成团，人数不足自动退款`,
+    timeLeft: DateUtil.getDateStrWithSecond(result?.limitTime ?? 0),
+    missing: (count ?? 1) - 1,
+  };
+}
+
+function DefaultHead({ size }: { size: number }) {
+  return (
+    <AssetImage
+      name="assets/icon/ic_group_default_head.png"
+      style={{ width: size, height: size, borderRadius: '50%' }}
+      fallback={<span className="act-head-placeholder" style={{ width: size, height: size }} />}
+    />
+  );
+}
+
+/** Three overlapping avatars: the leader's at the left in a red ring with "团长", then two default heads. */
+function GroupMembers({ avatarUrl }: { avatarUrl: string }) {
+  const size = w(44);
+  return (
+    <div className="act-members" data-testid="group-members">
+      <div className="act-member act-member-leader" style={{ zIndex: 3 }}>
+        <JOVImage
+          url={avatarUrl}
+          width={size}
+          height={size}
+          fit="cover"
+          style={{ borderRadius: '50%', border: '2px solid #e02e24' }}
+        />
+        <span className="act-leader-tag" style={{ fontSize: sp(10) }}>
+          团长
+        </span>
+      </div>
+      <div className="act-member" style={{ zIndex: 2, marginLeft: -size / 4 }}>
+        <DefaultHead size={size} />
+      </div>
+      <div className="act-member" style={{ zIndex: 1, marginLeft: -size / 4 }}>
+        <DefaultHead size={size} />
+      </div>
+    </div>
+  );
+}
+
+/** The header of a paid order that opened a super group. */
+export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderResult | undefined }) {
+  const nav = useNavigator();
+  const page = usePage();
+  const t = superGroupTexts(result);
+  return (
+    <section className="act-group-header" data-testid="super-group-header">
+      <GroupTitle text="开团成功" />
+      <RuleRow summary={t.ruleSummary} onTap={() => showSuperGroupRule(page)} />
+      <div className="act-group-card">
+        <div style={{ fontSize: sp(14), color: '#333' }}>超级拼团结束时间</div>
+        <div
+          data-testid="group-time-left"
+          style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
+        >
+          {t.timeLeft}
+        </div>
+        <div className="act-member-row">
+          <GroupMembers avatarUrl={result?.avatarUrl ?? ''} />
+          <span style={{ color: '#999', letterSpacing: 1 }}>- - - - </span>
+          <AssetImage
+            name="assets/icon/ic_group_unknow.png"
+            style={{ width: w(44), height: w(44), borderRadius: '50%' }}
+            fallback={
+              <span className="act-head-unknown" style={{ width: w(44), height: w(44) }}>
+                ?
+              </span>
+            }
+          />
+        </div>
+        <MissingLine before="还差" count={t.missing} after="人，即可拼团成功！" />
+        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>
+          您可以在“我的-超级拼”查看拼团状态！
+        </div>
+        <GroupButtons
+          onInvite={() => void inviteFriendToSuperGroup(result?.superTeamId ?? '')}
+          onHome={() => goHome(nav)}
+        />
+      </div>
+    </section>
+  );
+}
+
+export default SuperGroupPaySuccessHeader;

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { LoadGate } from '@/ui/LoadFailedView';
+import { useState } from 'react';
+import { useNavigator, usePageController } from '@/core/page';
+import { ItemDiscountSectionGoodsGrid } from '@/goods/ItemDiscountSectionGoodsGrid';
+import { sp, w } from '@/platform/screen';
+import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { Countdown } from '@/ui/Countdown';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { discountCountdownText, wholeDays } from './ActivityGoodsModel';
+import { goHome } from '../activityShare';
+import '../group.css';
+import { DiscountSectionController } from './DiscountSectionController';
+
+/** The validity line: days left, or a live count-down under a day. */
+export function DiscountValidity({ endTime }: { endTime: number }) {
+  const days = wholeDays(endTime);
+  return (
+    <div data-testid="discount-validity" style={{ color: '#fff', fontSize: sp(13) }}>
+      {days >= 1 ? (
+        `${days}天后失效`
+      ) : (
+        <Countdown duration={endTime} builder={(left) => `${discountCountdownText(endTime, left)}后失效`} />
+      )}
+    </div>
+  );
+}
+
+/** "限时折扣": the discount goods in two columns under the header. */
+const DiscountSectionPage = observer(function DiscountSectionPage() {
+  const c = usePageController(() => new DiscountSectionController());
+  const nav = useNavigator();
+  const [opaque, setOpaque] = useState(false);
+  const e = c.entity;
+  const goods = e?.goodsList ?? [];
+  const empty = e !== undefined && goods.length === 0;
+  return (
+    <div className="grp-page" data-page="discount-section">
+      <div
+        className="grp-sb"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 48,
+          zIndex: 6,
+          padding: '0 8px',
+          background: opaque ? 'linear-gradient(90deg,#ff5f6d,#eb6f82)' : 'transparent',
+          transition: 'background 1s',
+        }}
+      >
+        <button
+          type="button"
+          className="grp-info-btn"
+          aria-label="返回"
+          onClick={() => nav.back()}
+          style={{ width: 40, height: 40 }}
+        >
+          <BackArrowIcon color="#fff" />
+        </button>
+        <span style={{ color: '#fff', fontSize: sp(17), fontWeight: 600 }}>限时折扣</span>
+        <span style={{ width: 40 }} />
+      </div>
+      <div className="grp-scroll" onScroll={(ev) => setOpaque(ev.currentTarget.scrollTop > 100)}>
+        <div
+          style={{
+            position: 'relative',
+            height: w(220),
+            background: 'linear-gradient(180deg,#ff5f6d,#ffc3a0)',
+          }}
+        >
+          <JOVAssetImage
+            path="assets/image/bg_discount_section_top_bg.png"
+            width={w(375)}
+            style={{ position: 'absolute', inset: 0, height: '100%' }}
+          />
+          <div className="grp-center" style={{ position: 'relative', paddingTop: w(64) }}>
+            <JOVAssetImage path="assets/icon/ic_discount_section_title.png" width={w(200)} alt="限时折扣" />
+            {e && (e.endTime ?? 0) > 0 && <DiscountValidity endTime={e.endTime!} />}
+          </div>
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            marginTop: -w(40),
+            background: '#f5f5f5',
+            borderRadius: '12px 12px 0 0',
+            minHeight: 300,
+          }}
+        >
+          <LoadGate load={c.goodsLoad} onRetry={() => void c.load()}>
+            {empty ? (
+              <div className="grp-empty" data-testid="discount-empty">
+                <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
+                  {'暂无活动商品， \n去选购其他好物吧！'}
+                </span>
+                <button
+                  type="button"
+                  className="grp-info-btn"
+                  aria-label="回到首页"
+                  onClick={() => goHome(nav)}
+                >
+                  <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
+                </button>
+              </div>
+            ) : (
+              <div className="grp-grid">
+                {goods.map((g, i) => (
+                  <ItemDiscountSectionGoodsGrid
+                    key={`${g.goodsId ?? ''}-${i}`}
+                    goods={g}
+                    accessEntrance={26}
+                  />
+                ))}
+              </div>
+            )}
+          </LoadGate>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default DiscountSectionPage;

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { LoadGate } from '@/ui/LoadFailedView';
+import { useNavigator, usePageController } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import { ItemIntegralBuyGoodsGrid } from '@/goods/ItemIntegralBuyGoodsGrid';
+import { sp, w } from '@/platform/screen';
+import { Countdown } from '@/ui/Countdown';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { integralCountdownText, pointsWorth } from './ActivityGoodsModel';
+import { goHome } from '../activityShare';
+import '../group.css';
+import { IntegralBuyGoodsController } from './IntegralBuyGoodsController';
+
+const Validity = observer(function Validity({ c }: { c: IntegralBuyGoodsController }) {
+  const v = c.validity;
+  if (v.kind === 'none') return <span data-testid="integral-validity" />;
+  if (v.kind === 'days') return <span data-testid="integral-validity">{v.text}</span>;
+  return (
+    <Countdown
+      key={v.endAt}
+      duration={v.endAt - Date.now()}
+      builder={(left) => <span data-testid="integral-validity">{integralCountdownText(left)}</span>}
+    />
+  );
+});
+
+/** "积分当钱花": the member's points and their worth, and the goods points can partly pay. */
+const IntegralBuyGoodsPage = observer(function IntegralBuyGoodsPage() {
+  const c = usePageController(() => new IntegralBuyGoodsController());
+  const nav = useNavigator();
+  const e = c.entity;
+  const toCentre = () => void nav.replace(Routes.integral, {});
+  return (
+    <div className="grp-page" data-page="integral-buy-goods">
+      <JOVAppBar
+        title="积分当钱花"
+        rightActions={[
+          <button
+            key="earn"
+            type="button"
+            className="grp-btn"
+            style={{ background: '#fff', color: '#eb6f82', marginRight: 10 }}
+            onClick={toCentre}
+          >
+            赚积分
+          </button>,
+        ]}
+      />
+      <div className="grp-scroll">
+        <LoadGate load={c.load} onRetry={() => void c.getData()}>
+          <section
+            data-testid="integral-header"
+            style={{
+              position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '14px 12px',
+              background: 'linear-gradient(90deg,#ff8a65,#eb6f82)',
+              color: '#fff',
+            }}
+          >
+            <JOVAssetImage
+              path="assets/image/bg_integral_buy_goods.png"
+              width={w(375)}
+              style={{ position: 'absolute', inset: 0, height: '100%' }}
+            />
+            <div
+              style={{
+                position: 'relative',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 4,
+                fontSize: sp(11),
+                width: w(90),
+              }}
+            >
+              <span>活动失效倒计时:</span>
+              <Validity c={c} />
+            </div>
+            <div
+              style={{
+                position: 'relative',
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 4,
+              }}
+            >
+              <span style={{ fontSize: sp(12) }}>
+                当钱积分{' '}
+                <b data-testid="integral-points" style={{ fontSize: sp(20) }}>
+                  {e?.myPoints ?? 0}
+                </b>
+              </span>
+              <span
+                data-testid="integral-worth"
+                style={{
+                  fontSize: sp(10),
+                  background: 'rgba(255,255,255,.25)',
+                  borderRadius: 10,
+                  padding: '2px 8px',
+                }}
+              >
+                {`${e?.pointsPayValue ?? 0}积分=1元，当前积分相当于${pointsWorth(e?.myPoints, e?.pointsPayValue)}元`}
+              </span>
+            </div>
+            <button
+              type="button"
+              className="grp-info-btn"
+              aria-label="赚积分"
+              style={{ position: 'relative' }}
+              onClick={toCentre}
+            >
+              <JOVAssetImage path="assets/imgs/ic_get_points.png" width={w(54)} />
+            </button>
+          </section>
+          {c.empty ? (
+            <div className="grp-empty" data-testid="integral-empty">
+              <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
+                {'暂无活动商品， \n去选购其他好物吧！'}
+              </span>
+              <button
+                type="button"
+                className="grp-info-btn"
+                aria-label="回到首页"
+                onClick={() => goHome(nav)}
+              >
+                <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
+              </button>
+            </div>
+          ) : (
+            <div className="grp-grid">
+              {(e?.goodsList ?? []).map((g, i) => (
+                <ItemIntegralBuyGoodsGrid key={`${g.goodsId ?? ''}-${i}`} goods={g} accessEntrance={25} />
+              ))}
+            </div>
+          )}
+        </LoadGate>
+      </div>
+    </div>
+  );
+});
+
+export default IntegralBuyGoodsPage;

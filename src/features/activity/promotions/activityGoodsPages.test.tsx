@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Loading } from '@/core/Loading';
+import { Routes } from '@/core/routeNames';
+import { testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import DiscountSectionPage from './DiscountSectionPage';
+import IntegralBuyGoodsPage from './IntegralBuyGoodsPage';
+import { attachTestHost } from '../testKit';
+
+const node = serveDemoBackend();
+const { backend } = node;
+beforeEach(() => {
+  attachTestHost();
+  logIn();
+});
+afterEach(() => {
+  disarm(node);
+  Loading.reset();
+});
+
+const PAGES = [
+  {
+    name: 'points as cash',
+    route: Routes.integralBuyGoodsPage,
+    path: '/activity/pointsPay/goods',
+    view: () => <IntegralBuyGoodsPage />,
+    figures: ['integral-points', 'integral-worth', 'integral-empty'],
+  },
+  {
+    name: 'limited-time discount',
+    route: Routes.discountSectionPage,
+    path: '/activity/goodsDiscount/goods',
+    view: () => <DiscountSectionPage />,
+    figures: ['discount-empty', 'discount-validity'],
+  },
+];
+
+describe.each(PAGES)('$name after a failed first load', ({ route, path, view, figures }) => {
+  const open = () => renderInPage(testContainer([], [route]), view());
+
+  it.each(LOAD_FAULTS)('$name: the failure view, no zero figures, no "no goods"', async (fault) => {
+    fault.arm(node, { method: 'GET', path });
+    open();
+    await screen.findByTestId('load-failed');
+    for (const id of figures) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('the retry shows the goods', async () => {
+    backend.setFault('500', `^${path}$`);
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(document.querySelector('.grp-grid')?.children.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});

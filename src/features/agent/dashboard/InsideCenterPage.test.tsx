@@ -1,0 +1,242 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Routes } from '@/core/routeNames';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { openDialogs } from '@/ui/DialogHost';
+import InsideCenterPage from './InsideCenterPage';
+import { POP_SHOW_DATE_KEY } from './InsideCenterController';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
+
+const node = serveDemoBackend();
+const { backend } = node;
+let host: TestHost;
+beforeEach(() => {
+  host = attachTestHost();
+  logInAgent();
+});
+
+const openDashboard = () =>
+  renderPage(Routes.insideCenter, () => <InsideCenterPage />, {}, [Routes.balanceListDetailsPage]);
+const titles = (testId: string) =>
+  [...screen.getByTestId(testId).querySelectorAll('[data-title]')].map((e) => e.getAttribute('data-title'));
+const cellOf = (title: string) =>
+  screen.getByTestId('grid-user').querySelector(`[data-title="${title}"]`) as HTMLElement;
+
+function dashboardWith(patch: Record<string, unknown>) {
+  backend.respond('GET', '/agent/8', {
+    code: 0,
+    message: 'ok',
+    data: {
+      nickName: '小岚',
+      level: 'V3代理',
+      inviteCode: 'LSF1',
+      commissionTotal: 12.3,
+      honorScore: 11,
+      distributionTotal: 120,
+      orderNum: 0,
+      myTeamNum: 4,
+      rewardMemberCount: 2,
+      staffApplyCount: 1,
+      recommendOpenFlag: true,
+      taskReward: 3,
+      assessmentCondition: { waitDay: 0, assessmentAmount: 1000 },
+      assessmentResult: {
+        salesAmount: 300,
+        assessmentAmount: 1000,
+        assessmentStartDate: '2026-12-01',
+        assessmentEndDate: '2026-12-30',
+      },
+      ...patch,
+    },
+  });
+}
+
+describe('agent dashboard', () => {
+  it('fills counts, tips, the dot, the honour row and the assessment ring from the answer', async () => {
+    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
+    dashboardWith({});
+    openDashboard();
+    await waitFor(() => expect(screen.getByText('LSF1 V3代理')).toBeInTheDocument());
+    expect(within(cellOf('分销提成')).getByTestId('grid-badge').textContent).toBe('120');
+    expect(within(cellOf('销售订单')).queryByTestId('grid-badge')).toBeNull();
+    expect(within(cellOf('我的团队')).getByTestId('grid-tip').textContent).toBe('奖励2人');
+    expect(within(cellOf('内部推荐')).getByTestId('grid-tip').textContent).toBe('领3.0现金');
+    expect(
+      screen.getByTestId('grid-link-us').querySelector('[data-title="修改客服"] [data-testid="grid-dot"]'),
+    ).not.toBeNull();
+    expect(screen.getByTestId('honour-row').querySelectorAll('img, span[aria-hidden]')).toHaveLength(2);
+    expect(screen.getByTestId('assess-ring').getAttribute('data-progress')).toBe('0.3');
+    expect(screen.getByTestId('assess-ring-text').textContent).toBe('完成度\n30%');
+    expect(screen.getByTestId('balance-amount').textContent).toBe('¥12.30');
+    expect(screen.getByTestId('referees').textContent).toBe('推荐人：总部');
+    expect(titles('grid-user')).toEqual([
+      '分销提成',
+      '销售订单',
+      '提现明细',
+      '我的业绩',
+      '团队业绩',
+      '我的团队',
+      '我的评价',
+      '内部推荐',
+      '顾客订单',
+      '顾客足迹',
+      'VIP补单',
+      '商学院',
+      '下单奖励',
+    ]);
+  });
+
+  it('without both assessment records there is no assessment card', async () => {
+    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
+    dashboardWith({ assessmentCondition: null });
+    openDashboard();
+    await waitFor(() => expect(screen.getByText('LSF1 V3代理')).toBeInTheDocument());
+    expect(screen.queryByTestId('assess-card')).toBeNull();
+  });
+
+  it('opens the ranking dialog by itself once a day and stores when', async () => {
+    const before = Date.now();
+    const { nav } = openDashboard();
+    await waitFor(() => expect(screen.getByTestId('rank-dialog')).toBeInTheDocument());
+    expect(SpUtils.getInt(POP_SHOW_DATE_KEY)).toBeGreaterThanOrEqual(before);
+    // Back closes only the dialog.
+    act(() => nav.systemBack());
+    await waitFor(() => expect(openDialogs()).toHaveLength(0));
+    expect(nav.top?.name).toBe(Routes.insideCenter);
+    // Shown again the same day: both loads run again, no dialog.
+    const loads = () =>
+      backend.requests.filter((r) => r.path === '/agent/8' || r.path === '/salestarget/8').length;
+    expect(loads()).toBe(2);
+    act(() => {
+      host.fire('containerHide');
+      host.fire('containerShow');
+    });
+    await waitFor(() => expect(loads()).toBe(4));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(openDialogs()).toHaveLength(0);
+  });
+
+  it('the unlock pop-up replaces the ranking and leaves the stored date alone', async () => {
+    dashboardWith({ insideFirstFlag: true, insideFirstMonthCount: 4 });
+    openDashboard();
+    await waitFor(() => expect(screen.getByTestId('unlock-dialog')).toBeInTheDocument());
+    expect(screen.getByTestId('unlock-dialog').textContent).toContain('每月完成4单，可继续保持');
+    expect(screen.queryByTestId('rank-dialog')).toBeNull();
+    expect(SpUtils.getInt(POP_SHOW_DATE_KEY)).toBe(0);
+  });
+
+  it('saves a month target as decimal text and shows it at once; the field starts empty next time', async () => {
+    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
+    openDashboard();
+    await waitFor(() =>
+      expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'),
+    );
+    fireEvent.click(within(screen.getByTestId('target-month')).getByText('【修改】'));
+    const input = await screen.findByLabelText('目标金额');
+    fireEvent.change(input, { target: { value: '5000' } });
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() =>
+      expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/5000.00'),
+    );
+    const put = backend.requests.find((r) => r.method === 'PUT' && r.path === '/salestarget/8')!;
+    expect(put.body).toMatchObject({ type: 'month', target: '5000' });
+    expect(typeof (put.body as { target?: unknown }).target).toBe('string');
+    fireEvent.click(within(screen.getByTestId('target-year')).getByText('【修改】'));
+    expect(((await screen.findByLabelText('目标金额')) as HTMLInputElement).value).toBe('');
+  });
+
+  it.each([
+    ['', 0],
+    ['12.5', 0],
+    ['abc', 0],
+  ])('a target of "%s" is refused without a request', async (value, puts) => {
+    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
+    openDashboard();
+    await waitFor(() =>
+      expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'),
+    );
+    fireEvent.click(within(screen.getByTestId('target-month')).getByText('【修改】'));
+    fireEvent.change(await screen.findByLabelText('目标金额'), { target: { value } });
+    fireEvent.click(screen.getByText('确认'));
+    expect(backend.requests.filter((r) => r.method === 'PUT')).toHaveLength(puts);
+    expect(ToastUtils.shown).toContain('请输入目标金额');
+  });
+
+  it('while the backend forbids changes "【修改】" only shows its toast', async () => {
+    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
+    backend.respond('GET', '/salestarget/8', {
+      code: 0,
+      message: 'ok',
+      data: { monthModify: false, monthTarget: 1 },
+    });
+    openDashboard();
+    await waitFor(() => expect(screen.getByTestId('target-month-amounts').textContent).toBe('0.00/1.00'));
+    fireEvent.click(within(screen.getByTestId('target-year')).getByText('【修改】'));
+    expect(ToastUtils.shown).toContain('年目标只能每月1号修改');
+    expect(openDialogs()).toHaveLength(0);
+  });
+
+  it('the balance opens the ledger with the balance in two places', async () => {
+    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
+    dashboardWith({});
+    const { nav } = openDashboard();
+    await waitFor(() => expect(screen.getByTestId('balance-amount').textContent).toBe('¥12.30'));
+    fireEvent.click(screen.getByTestId('balance-entry'));
+    await waitFor(() => expect(nav.top?.name).toBe(Routes.balanceListDetailsPage));
+    expect(nav.top?.args).toEqual({ totalAmount: '12.30' });
+  });
+});
+
+describe('agent dashboard after a failed first load', () => {
+  beforeEach(() => SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now()));
+  afterEach(() => disarm(node));
+  const figures = () => screen.getByTestId('inside-center-page').textContent ?? '';
+
+  it.each(LOAD_FAULTS)(
+    '$name: the failure view in place of the balance, estimates and targets',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: '/agent/8' });
+      openDashboard();
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByTestId('balance-amount')).toBeNull();
+      expect(screen.queryByTestId('target-month-amounts')).toBeNull();
+      expect(figures()).not.toMatch(/\d\.\d/);
+      expect(screen.getByTestId('grid-link-us')).toBeInTheDocument();
+    },
+  );
+
+  it.each(LOAD_FAULTS)('$name on the targets: the failure view in their place only', async (fault) => {
+    dashboardWith({});
+    fault.arm(node, { method: 'GET', path: '/salestarget/8' });
+    openDashboard();
+    await screen.findByTestId('load-failed');
+    expect(screen.getByTestId('balance-amount').textContent).toBe('¥12.30');
+    expect(screen.queryByTestId('target-month-amounts')).toBeNull();
+  });
+
+  it('the retry shows the figures; a failed reload keeps them', async () => {
+    fault500('/agent/8');
+    openDashboard();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('balance-amount').textContent).toMatch(/^¥\d/));
+    const shown = screen.getByTestId('balance-amount').textContent;
+    fault500('/agent/8');
+    ToastUtils.shown.length = 0;
+    act(() => {
+      host.fire('containerHide');
+      host.fire('containerShow');
+    });
+    await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('balance-amount').textContent).toBe(shown);
+  });
+});
+
+function fault500(path: string) {
+  disarm(node);
+  backend.setFault('500', `^${path}$`);
+}

@@ -1,0 +1,67 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/page';
+import { HostPages, Routes } from '@/core/routeNames';
+import { Api } from '@/net';
+import { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { honourIcons } from '../agentTexts';
+import { linkUsCells } from './InsideCenterController';
+import { InsideCenterModel } from '../InsideCenterModel';
+
+/** The qualification page's controller: the assessment answer, honour icons and its two grids. */
+export class InsideReadyController extends Controller {
+  model: InsideCenterModel | null = null;
+  honorIcons: string[] = [];
+  userFunctionList: InsideCenterGridModel[] = [];
+  linkUsFunctionList: InsideCenterGridModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      model: observable.ref,
+      honorIcons: observable.shallow,
+      userFunctionList: observable.shallow,
+      linkUsFunctionList: observable.shallow,
+      apply: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getInsideCenterData();
+    this.linkUsFunctionList = linkUsCells();
+    this.userFunctionList = [
+      new InsideCenterGridModel(
+        'assets/icon/ic_inside_sell_order.png',
+        '我的订单',
+        0,
+        '',
+        HostPages.jumpOrderListPaySuccess,
+        { tabItem: 0 },
+        false,
+      ),
+      new InsideCenterGridModel(
+        'assets/icon/ic_inside_directly_refund.png',
+        '顾客订单',
+        0,
+        '',
+        Routes.directRefundPage,
+        null,
+        false,
+      ),
+    ];
+  }
+
+  async getInsideCenterData(): Promise<void> {
+    const r = await Api.getInsideCenterAssessData();
+    if (!r.ok || this.closed) return;
+    this.apply(InsideCenterModel.fromJson(r.data));
+  }
+
+  apply(m: InsideCenterModel): void {
+    this.model = m;
+    this.buildHornorLevelWidget(m.honorScore ?? 0);
+  }
+
+  buildHornorLevelWidget(score: number): void {
+    this.honorIcons = honourIcons(score);
+  }
+}

@@ -1,0 +1,90 @@
+import { recordAmountText } from '@/core/money';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { text } from '@/core/decode';
+import { Api } from '@/net';
+import type { RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { JOVImage } from '@/ui/JOVImage';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { CashOrderModel } from './CashOrderModel';
+import '../agent.css';
+
+function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
+  const none = (row.commission ?? 0) === 0;
+  return (
+    <div className="agent-cols agent-commission-row" data-testid="commission-row">
+      <div style={{ flex: 10 }} className="agent-col-first">
+        <span className="agent-grey11">{row.orderCode ?? ''}</span>
+        <span className="agent-buyer">
+          <JOVImage
+            url={row.avatarImgUrl ?? ''}
+            width={13}
+            height={13}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
+          <span className="agent-grey12">{row.mobile ?? ''}</span>
+        </span>
+      </div>
+      <span style={{ flex: 4 }} className="agent-col-centre agent-grey12" data-testid="commission-level">
+        {row.commissionStr}
+      </span>
+      <span style={{ flex: 4 }} className="agent-col-centre agent-grey12" data-testid="commission-amount">
+        {recordAmountText(row, 'commission')}
+      </span>
+      <span style={{ flex: 2 }} className="agent-col-mark">
+        {none && (
+          <JOVAssetImage path="assets/icon/ic_refund.png" width={22} style={{ height: 22 }} alt="退款" />
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** The commission entries of one type ("type"), titled by "title". */
+const CommissionDetailsPage = observer(function CommissionDetailsPage({ args }: { args: RouteArgs }) {
+  const [type] = useState(() => text(args.type) ?? '');
+  const title = text(args.title) ?? '';
+  const [list] = useState(
+    () =>
+      new PagedList<CashOrderModel>(
+        fetchFromApi(
+          (page) => Api.cashOrder(type, page),
+          (row) => CashOrderModel.fromJson(row),
+        ),
+      ),
+  );
+  useEffect(() => {
+    void list.refresh();
+    return () => list.reset();
+  }, [list]);
+  return (
+    <div className="agent-page agent-white" data-testid="commission-details-page">
+      <JOVAppBar title={title} />
+      <RefreshList
+        list={list}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}
+      >
+        <div className="agent-cols agent-commission-head">
+          <span style={{ flex: 10, paddingLeft: 10 }}>订单号/下单人</span>
+          <span style={{ flex: 4 }} className="agent-col-centre">
+            佣金等级
+          </span>
+          <span style={{ flex: 4 }} className="agent-col-centre">
+            佣金
+          </span>
+          <span style={{ flex: 2 }} />
+        </div>
+        {list.rows.map((r, i) => (
+          <ItemCommissionDetails key={i} row={r} />
+        ))}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default CommissionDetailsPage;

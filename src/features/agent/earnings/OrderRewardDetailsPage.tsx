@@ -1,0 +1,132 @@
+import { recordAmountText } from '@/core/money';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { asMap } from '@/core/decode';
+import { useNavigator } from '@/core/page';
+import { HostPages } from '@/core/routeNames';
+import { SpUtils } from '@/core/SpUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Api } from '@/net';
+import type { RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { rewardPeriod } from './OrderRewardController';
+import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
+import { OrderRewardsGoodsOrderModel } from './OrderRewardsGoodsOrderModel';
+import '../agent.css';
+
+async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrderModel; own: boolean }) {
+  const nav = useNavigator();
+  const open = () => {
+    if (own) void nav.push(HostPages.orderDetailsPage, { orderId: order.orderId ?? '' });
+  };
+  const copy = async (e: React.MouseEvent) => {
+    e.stopPropagation();
+    if (await copyText(order.orderCode ?? '')) ToastUtils.showShort('复制成功');
+    else ToastUtils.showShort('复制失败');
+  };
+  return (
+    <div
+      className="agent-reward-order"
+      role={own ? 'button' : undefined}
+      onClick={open}
+      data-testid="reward-order"
+    >
+      <div style={{ flex: 6 }} className="agent-reward-order-first">
+        <div className="agent-one-line">
+          {order.orderCode ?? ''}
+          {own ? (
+            <span className="agent-action-text">查看</span>
+          ) : (
+            <button
+              type="button"
+              className="agent-action-text agent-plain-button"
+              onClick={(e) => void copy(e)}
+            >
+              复制
+            </button>
+          )}
+        </div>
+        <div className="agent-one-line">{`下单时间:${order.insertedOn ?? ''}`}</div>
+      </div>
+      <div style={{ flex: 3 }} className="agent-reward-order-buyer">
+        <div className="agent-buyer">
+          <JOVImage
+            url={order.avatarImg ?? ''}
+            width={21}
+            height={21}
+            fit="cover"
+            style={{ borderRadius: '50%', background: '#f2f2f2', flexShrink: 0 }}
+          />
+          <span className="agent-one-line" style={{ marginLeft: 4 }}>
+            {order.nickName ?? ''}
+          </span>
+        </div>
+        <div>{`商品数量:${order.goodsCount ?? 0}`}</div>
+      </div>
+      <div style={{ flex: 2 }} className="agent-col-centre" data-testid="reward-order-status">
+        {order.statusDesc}
+      </div>
+    </div>
+  );
+}
+
+/** The orders counted for one reward goods (the "data" argument: the goods' map). */
+const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({ args }: { args: RouteArgs }) {
+  const [data] = useState(() => asMap(args.data) ?? {});
+  const [goods] = useState(() => OrderRewardsGoodsModel.fromJson(data));
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) =>
+            Api.orderRewardGoodsOrderList(
+              page,
+              data.goodsBarcode,
+              data.orderRewardCondition,
+              data.orderRewardAmount,
+              data.orderRewardStartTime,
+              data.orderRewardEndTime,
+            ),
+          (row) => OrderRewardsGoodsOrderModel.fromJson(row),
+        ),
+      ),
+  );
+  useEffect(() => {
+    void list.refresh();
+    return () => list.reset();
+  }, [list]);
+  const me = SpUtils.getString('id');
+  const period = rewardPeriod(goods.orderRewardStartTime, goods.orderRewardEndTime, '～');
+  return (
+    <div className="agent-page agent-white" data-testid="order-reward-details-page">
+      <JOVAppBar title="下单奖励" />
+      <RefreshList list={list} isEmpty={false}>
+        <div className="agent-reward-summary" data-testid="reward-summary">
+          <span>{`商品总数:${recordAmountText(goods, 'goodsCount')}`}</span>
+          <span>{`预估奖励:${recordAmountText(goods, 'forecastAmount')}元`}</span>
+          <span>{`到账:${recordAmountText(goods, 'orderRewardSuccess')}元`}</span>
+        </div>
+        <div className="agent-reward-rule" data-testid="reward-rule">
+          {`*商品销售${recordAmountText(goods, 'orderRewardCondition', '')}件及以上，每件奖励${recordAmountText(goods, 'orderRewardAmount', '')}元（${period}）`}
+        </div>
+        {list.rows.map((o, i) => (
+          <WidgetOrderRewardDetails key={i} order={o} own={me !== '' && o.memberId === me} />
+        ))}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default OrderRewardDetailsPage;

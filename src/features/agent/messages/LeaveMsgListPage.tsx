@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { DateUtil } from '@/core/DateUtil';
+import { useNavigator } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { LeaveListModel } from './LeaveModels';
+import '../agent.css';
+
+/** "留言用户": the member's conversations with the last message and an unread dot. */
+const LeaveMsgListPage = observer(function LeaveMsgListPage() {
+  const nav = useNavigator();
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.leaveList(page),
+          (row) => LeaveListModel.fromJson(row),
+        ),
+      ),
+  );
+  useEffect(() => {
+    void list.refresh();
+    return () => list.reset();
+  }, [list]);
+  return (
+    <div className="agent-page" data-testid="leave-list-page">
+      <JOVAppBar title="留言用户" />
+      <RefreshList list={list} empty={<div />}>
+        {list.rows.map((r, i) => (
+          <button
+            key={`${r.targetId ?? ''}:${i}`}
+            type="button"
+            className="agent-leave-row"
+            data-testid="leave-row"
+            onClick={() =>
+              void nav.push(Routes.leaveMsgPage, {
+                toUserId: r.targetId ?? '',
+                toUserName: r.targetName ?? '',
+              })
+            }
+          >
+            <JOVImage
+              url={r.targetImgUrl ?? ''}
+              width={30}
+              height={30}
+              fit="cover"
+              style={{ borderRadius: '50%', flexShrink: 0 }}
+            />
+            <span className="agent-leave-texts">
+              <span className="agent-leave-name">{r.targetName ?? ''}</span>
+              <span className="agent-leave-content">{r.content ?? ''}</span>
+            </span>
+            <span className="agent-leave-side">
+              <span>{DateUtil.getDateStrByTimeStr(r.sendTime) ?? ''}</span>
+              {r.read !== true && <span className="agent-leave-dot" data-testid="unread-dot" />}
+            </span>
+          </button>
+        ))}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default LeaveMsgListPage;

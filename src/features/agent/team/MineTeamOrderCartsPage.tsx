@@ -1,0 +1,198 @@
+import { moneyText } from '@/core/money';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { DateUtil } from '@/core/DateUtil';
+import { int, text } from '@/core/decode';
+import { useNavigator, usePageArgs } from '@/core/page';
+import { TextUtil } from '@/core/TextUtil';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Api } from '@/net';
+import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { JOVImage } from '@/ui/JOVImage';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { MineTeamCartsModel, MineTeamOrderModel, activityTag, type GoodsInfo } from './MineTeamModels';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+import '../agent.css';
+import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
+
+const TABS = ['顾客订单', '顾客购物车'] as const;
+
+async function copyCode(code: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(code);
+    ToastUtils.showShort('复制成功');
+  } catch {
+    ToastUtils.showShort('复制失败');
+  }
+}
+
+function WidgetAgentOrderGoods({ g }: { g: GoodsInfo }) {
+  return (
+    <div className="agent-member-goods">
+      <JOVImage url={g.thumb?.[0]?.imagePathSmall ?? ''} width={50} height={50} fit="cover" />
+      <div className="agent-member-goods-lines">
+        <div className="agent-row-between">
+          <span className="agent-one-line">{g.goodsname ?? ''}</span>
+          <span>{`¥${moneyText(g.realprice)}`}</span>
+        </div>
+        <div className="agent-row-between">
+          <span className="agent-grey13">{`规格：${g.spectitle ?? ''}`}</span>
+          <span>{`x ${g.amount ?? 0}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function WidgetAgentOrder({ o }: { o: MineTeamOrderModel }) {
+  const tag = activityTag(o.activityType ?? '');
+  return (
+    <div className="agent-member-card" data-testid="member-order">
+      {(o.goodsInfo ?? []).map((g, i) => (
+        <WidgetAgentOrderGoods key={i} g={g} />
+      ))}
+      <div className="agent-member-line">
+        {tag !== '' && <span className="agent-activity-tag">{tag}</span>}
+        <span>{`订单号:${o.orderCode ?? ''}`}</span>
+        <button type="button" className="agent-copy" onClick={() => void copyCode(o.orderCode ?? '')}>
+          复制
+        </button>
+      </div>
+      <div className="agent-member-line">{`下单时间：${DateUtil.getDateStrByMillisecond(o.orderTime ?? 0)}`}</div>
+      <div className="agent-member-line" data-testid="member-order-status">{`订单状态：${o.statusDesc}`}</div>
+    </div>
+  );
+}
+
+function WidgetAgentCarts({ c }: { c: MineTeamCartsModel }) {
+  const off = c.goodsStatus !== 'on_shift';
+  return (
+    <OrderGoodsRow
+      picture={c.pic}
+      width={75}
+      height={75}
+      radius={5}
+      className="agent-member-card agent-member-cart"
+      testId="member-cart"
+      textsClassName="agent-member-cart-texts"
+    >
+      <div className="agent-row-between">
+        <span className="agent-one-line" style={{ fontWeight: 500 }}>
+          {c.goodsName ?? ''}
+        </span>
+        <b className="agent-pink">{`x${c.goodsCount ?? 0}`}</b>
+      </div>
+      {c.specTitle ? <div className="agent-grey12">{`规格：${c.specTitle}`}</div> : <div />}
+      <div className="agent-row-between">
+        <span className="agent-pink">
+          ¥<b style={{ fontSize: 18 }}>{c.priceStr ?? '0'}</b>
+        </span>
+        <span style={{ color: off ? '#000000' : '#ff9147', fontSize: 13 }} data-testid="cart-mark">
+          {c.buyMark}
+        </span>
+      </div>
+    </OrderGoodsRow>
+  );
+}
+
+const MemberList = observer(function MemberList({
+  kind,
+  memberId,
+}: {
+  kind: 'orders' | 'carts';
+  memberId: string;
+}) {
+  const [list] = useState<PagedList<MineTeamOrderModel | MineTeamCartsModel>>(() =>
+    kind === 'orders'
+      ? new PagedList(
+          fetchFromApi(
+            (p) => Api.mineTeamOrderList(p, memberId),
+            (r) => MineTeamOrderModel.fromJson(r),
+          ),
+        )
+      : new PagedList(
+          fetchFromApi(
+            (p) => Api.mineTeamCartsList(p, memberId),
+            (r) => MineTeamCartsModel.fromJson(r),
+          ),
+        ),
+  );
+  useEffect(() => {
+    void list.refresh();
+    return () => list.reset();
+  }, [list]);
+  return (
+    <RefreshList
+      list={list}
+      empty={
+        <JOVEmptyView
+          imagePath="assets/icon/ic_empty_data.png"
+          message={kind === 'orders' ? '没有任何销售订单~' : '没有购物车商品哦~'}
+        />
+      }
+    >
+      {list.rows.map((r, i) =>
+        kind === 'orders' ? (
+          <WidgetAgentOrder key={i} o={r as MineTeamOrderModel} />
+        ) : (
+          <WidgetAgentCarts key={i} c={r as MineTeamCartsModel} />
+        ),
+      )}
+    </RefreshList>
+  );
+});
+
+/** One team member's orders and cart; the arguments come with the push ("subMemberId", "headImg", "title", "type"). */
+export default function MineTeamOrderCartsPage() {
+  const nav = useNavigator();
+  const args = usePageArgs();
+  const [a] = useState(() => ({
+    memberId: text(args.subMemberId) ?? '',
+    headImg: text(args.headImg) ?? '',
+    title: text(args.title) ?? '',
+    type: int(args.type),
+  }));
+  const [tab, setTab] = useState(0);
+  const name = a.type === 2 ? TextUtil.formatUserName(a.title) : a.title;
+  return (
+    <div className="agent-page" data-testid="member-page">
+      <div className="agent-member-bar">
+        <button type="button" aria-label="返回" className="agent-member-back" onClick={() => nav.pop()}>
+          <BackArrowIcon />
+        </button>
+        <span className="agent-member-title">
+          <JOVImage
+            url={a.headImg}
+            width={30}
+            height={30}
+            fit="cover"
+            style={{ borderRadius: '50%', background: '#ffffff' }}
+          />
+          <span data-testid="member-name">{name}</span>
+        </span>
+      </div>
+      <TabStrip
+        className="agent-order-tabs"
+        tabClassName="agent-order-tab"
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+      />
+      {a.memberId === '' ? (
+        <JOVEmptyView message="成员信息缺失，请返回重试" />
+      ) : (
+        <TabPages
+          className="agent-swipe"
+          count={2}
+          current={tab}
+          onChange={setTab}
+          keepAlive={false}
+          page={(i) => <MemberList kind={i === 0 ? 'orders' : 'carts'} memberId={a.memberId} />}
+        />
+      )}
+    </div>
+  );
+}

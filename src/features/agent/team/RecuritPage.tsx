@@ -1,0 +1,76 @@
+import { moneyText } from '@/core/money';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { TextUtil } from '@/core/TextUtil';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { Rows } from './RecuritModel';
+import '../agent.css';
+
+const COLS = [4, 2, 2, 3];
+
+/** "纳新人数": the agents the member recruited, paged. */
+const RecuritPage = observer(function RecuritPage() {
+  const [list] = useState(
+    () =>
+      new PagedList(
+        fetchFromApi(
+          (page) => Api.recuritList(page),
+          (row) => Rows.fromJson(row),
+        ),
+      ),
+  );
+  useEffect(() => {
+    void list.refresh();
+    return () => list.reset();
+  }, [list]);
+  return (
+    <div className="agent-page" data-testid="recurit-page">
+      <JOVAppBar title="纳新人数" />
+      <RefreshList list={list} isEmpty={false}>
+        <div className="agent-recurit-cols agent-recurit-head">
+          {['昵称', '月份', '状态', '个人业绩(元)'].map((t, i) => (
+            <span key={t} style={{ flex: COLS[i] }}>
+              {t}
+            </span>
+          ))}
+        </div>
+        {list.isEmpty ? (
+          <div className="agent-team-empty" data-testid="recurit-empty">
+            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
+            <span>对不起，您的团队还没有成员哦~</span>
+          </div>
+        ) : (
+          list.rows.map((r, i) => (
+            <div key={i} className="agent-recurit-cols agent-recurit-row" data-testid="recurit-row">
+              <span style={{ flex: COLS[0] }} className="agent-team-name">
+                <JOVImage
+                  url={r.avatarImg ?? ''}
+                  width={30}
+                  height={30}
+                  fit="cover"
+                  style={{ borderRadius: '50%', flexShrink: 0 }}
+                />
+                <span className="agent-one-line">{TextUtil.formatUserName(r.nickName)}</span>
+              </span>
+              <span style={{ flex: COLS[1] }}>{r.intakeMonth ?? ''}</span>
+              <span
+                style={{ flex: COLS[2], color: r.assessTag === 1 ? '#eb6f82' : '#333333' }}
+                data-testid="recurit-state"
+              >
+                {r.assessText}
+              </span>
+              <span style={{ flex: COLS[3] }}>{moneyText(r.earned, 1)}</span>
+            </div>
+          ))
+        )}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default RecuritPage;

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Routes } from '@/core/routeNames';
+import ClientFootPrintDetailsPage from './ClientFootPrintDetailsPage';
+import ClientFootPrintPage, { joinDays } from './ClientFootPrintPage';
+import { Rows as FootDay } from './ClientFootPrintModel';
+import { MineTeamCartsModel, MineTeamOrderModel, activityTag } from './MineTeamModels';
+import MineTeamOrderCartsPage from './MineTeamOrderCartsPage';
+import { Rows as Recruit } from './RecuritModel';
+import RecuritPage from './RecuritPage';
+import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from '../testKit';
+
+const { backend } = serveDemoBackend();
+beforeEach(() => {
+  attachTestHost();
+  logInAgent();
+});
+
+describe('recruits', () => {
+  it.each([
+    [0, '考核中'],
+    [1, '考核通过'],
+    [3, '月度未达标取消'],
+    [7, ''],
+    [undefined, ''],
+  ])('assessment %s reads "%s"', (tag, text) =>
+    expect(Recruit.fromJson({ assessTag: tag }).assessText).toBe(text),
+  );
+
+  it('lists the recruits with their amounts in one decimal', async () => {
+    renderPage(Routes.recuritPage, () => <RecuritPage />);
+    await waitFor(() => expect(screen.getAllByTestId('recurit-row')).toHaveLength(20));
+    expect(screen.getAllByTestId('recurit-row')[0].textContent).toContain('128.0');
+    expect(screen.getAllByTestId('recurit-state')[1].textContent).toBe('考核通过');
+  });
+});
+
+describe('team member orders and cart', () => {
+  it.each([
+    ['refund_applied', '售后维权'],
+    ['gift', 'gift'],
+    ['closed', '交易成功'],
+  ])('order state %s reads %s', (s, t) =>
+    expect(MineTeamOrderModel.fromJson({ orderStatus: s }).statusDesc).toBe(t),
+  );
+
+  it.each([
+    ['points_mall', '积分兑换'],
+    ['', ''],
+    ['x', ''],
+  ])('activity %s tags "%s"', (a, t) => expect(activityTag(a)).toBe(t));
+
+  it.each([
+    [{ goodsStatus: 'off_shift', buyStatus: 1 }, '已下架'],
+    [{ goodsStatus: 'on_shift', buyStatus: 1 }, '买过同款'],
+    [{ goodsStatus: 'on_shift', buyStatus: 2 }, '购买过'],
+    [{ goodsStatus: 'on_shift', buyStatus: 0 }, ''],
+  ])('cart line %j marks "%s"', (json, t) => expect(MineTeamCartsModel.fromJson(json).buyMark).toBe(t));
+
+  it.each([
+    [2, 'abcdef', 'ab***ef'],
+    [1, 'abcdef', 'abcdef'],
+  ])('type %i shows the name %s as %s; each tab asks its own list', async (type, title, shown) => {
+    renderPage(Routes.mineTeamOrderCartsPage, () => <MineTeamOrderCartsPage />, {
+      subMemberId: '201',
+      headImg: '',
+      title,
+      type,
+    });
+    expect(screen.getByTestId('member-name').textContent).toBe(shown);
+    await waitFor(() => expect(screen.getAllByTestId('member-order').length).toBe(20));
+    fireEvent.click(screen.getByRole('tab', { name: '顾客购物车' }));
+    await waitFor(() => expect(screen.getAllByTestId('member-cart').length).toBe(7));
+    expect(backend.requests.find((r) => r.path === '/agent/8/subsales')!.query).toMatchObject({
+      subMemberId: '201',
+      pageIndex: '1',
+      pageSize: '20',
+    });
+    expect(backend.requests.find((r) => r.path === '/agent/direct/cartList')!.query).toMatchObject({
+      directMemberId: '201',
+    });
+  });
+});
+
+describe('customer footprints', () => {
+  const day = (d: string, ...names: string[]) =>
+    FootDay.fromJson({ statisticsDate: d, footmarkGoodsList: names.map((goodsName) => ({ goodsName })) });
+  it.each([
+    [
+      'same day over a page boundary joins',
+      [
+        [day('12-26', 'a'), false],
+        [day('12-26', 'b'), true],
+      ],
+      [['12-26', ['a', 'b']]],
+    ],
+    [
+      'another day stays apart',
+      [
+        [day('12-26', 'a'), false],
+        [day('12-25', 'b'), true],
+      ],
+      [
+        ['12-26', ['a']],
+        ['12-25', ['b']],
+      ],
+    ],
+  ] as const)('%s', (_n, arrived, expected) => {
+    const out = joinDays(arrived.map(([d, opensPage]) => ({ day: d, opensPage })));
+    expect(out.map((d) => [d.statisticsDate, d.goods.map((g) => g.goodsName)])).toEqual(expected);
+  });
+
+  it('the "想要" tab asks type 2 and shows the wants; more than ten customers add the dots', async () => {
+    renderPage(Routes.clientFootPrintPage, () => <ClientFootPrintPage />);
+    await waitFor(() => expect(screen.getAllByTestId('foot-card').length).toBe(20));
+    fireEvent.click(screen.getByRole('tab', { name: '想要' }));
+    await waitFor(() => expect(screen.getAllByTestId('foot-card')[0].textContent).toContain('人想要成功'));
+    const types = backend.requests.filter((r) => r.path === '/agent/footmark/list').map((r) => r.query.type);
+    expect(types).toEqual(['1', '2']);
+    const cards = screen.getAllByTestId('foot-card');
+    const big = cards.find((c) => c.textContent?.includes('···'));
+    expect(
+      big?.querySelectorAll(
+        '[data-testid="foot-members"] img, [data-testid="foot-members"] span[aria-hidden]',
+      ).length ?? 0,
+    ).toBeGreaterThan(0);
+  });
+
+  it('a card opens the goods page of its day; the goods page shows two places and the picture counter', async () => {
+    const { nav } = renderPage(Routes.clientFootPrintPage, () => <ClientFootPrintPage />, {}, [
+      Routes.clientFootPrintDetailsPage,
+    ]);
+    await waitFor(() => expect(screen.getAllByTestId('foot-card').length).toBe(20));
+    fireEvent.click(screen.getAllByTestId('foot-card')[0]);
+    await waitFor(() => expect(nav.top?.name).toBe(Routes.clientFootPrintDetailsPage));
+    const args = nav.top!.args;
+    expect(args).toMatchObject({ type: 1, statisticsDate: '2026-12-26' });
+    renderPage(Routes.clientFootPrintDetailsPage, (a) => <ClientFootPrintDetailsPage args={a} />, args);
+    await waitFor(() => expect(screen.getByTestId('foot-counter').textContent).toMatch(/^1\/\d$/));
+    expect(screen.getByTestId('foot-price').textContent).toMatch(/^\d+\.\d\d$/);
+    expect(screen.getAllByTestId('foot-user').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Routes } from '@/core/routeNames';
+import { useNavigator, usePageController } from '@/core/page';
+import { ItemAgentGoodsStaggered } from '@/goods/ItemAgentGoodsStaggered';
+import { StaggeredGrid } from '@/goods/StaggeredGrid';
+import { w } from '@/platform/screen';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { AgentGoodsList } from './AgentGoodsList';
+import '../agent.css';
+
+/** The grid of agent goods cards, or the empty view. */
+export const AgentGoodsGrid = observer(function AgentGoodsGrid({
+  goods,
+  idle = false,
+}: {
+  goods: AgentGoodsList;
+  idle?: boolean;
+}) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rows = goods.list.rows;
+  if (idle && !goods.list.loaded) return <div className="agent-scroll" />;
+  return (
+    <RefreshList
+      list={goods.list}
+      scrollRef={setScroller}
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="对不起，没有找到相关商品~" />}
+    >
+      <StaggeredGrid
+        items={rows}
+        itemKey={(g, i) => `${i}:${g.goodsId ?? ''}`}
+        estimateHeight={(_g, width) => (width * 4) / 3 + 110}
+        renderItem={(g) => <ItemAgentGoodsStaggered goods={g} />}
+        gap={w(8)}
+        padding={w(10)}
+        scrollElement={scroller}
+      />
+    </RefreshList>
+  );
+});
+
+/** "VIP补单": the agents' VIP order goods. */
+const AgentGoodsPage = observer(function AgentGoodsPage() {
+  const nav = useNavigator();
+  const goods = usePageController(() => new AgentGoodsList(true));
+  return (
+    <div className="agent-page" data-page="agent-goods">
+      <JOVAppBar
+        title="VIP补单"
+        rightActions={[
+          <button
+            key="search"
+            type="button"
+            className="agent-info"
+            aria-label="搜索"
+            style={{ width: 44, height: 44, justifyContent: 'center' }}
+            onClick={() => void nav.push(Routes.agentGoodsSearchPage, {})}
+          >
+            <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ width: 18, height: 18 }} />
+          </button>,
+        ]}
+      />
+      <AgentGoodsGrid goods={goods} />
+    </div>
+  );
+});
+
+export default AgentGoodsPage;

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { HostPages } from '@/core/routeNames';
+import { useNavigator } from '@/core/page';
+import { Api } from '@/net/Api';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { BusinessCollegeModel } from './BusinessCollegeModel';
+import { classRoomPath } from './agentToolTexts';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+import '../agent.css';
+
+const TABS = [
+  { type: 1, title: '商学院', empty: '商学院正在筹备中～' },
+  { type: 2, title: '代理故事', empty: '代理故事还在制作中～' },
+] as const;
+
+function Thumb({ pic }: { pic?: string }) {
+  return (
+    <span className="college-thumb">
+      <JOVImage url={pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+      <img className="college-play" src={assetUrl('assets/imgs/ic_video_play.png')} alt="" />
+    </span>
+  );
+}
+
+/** A course row. */
+export function WidgetBusinessCollege({
+  model,
+  onOpen,
+}: {
+  model: BusinessCollegeModel;
+  onOpen: () => void;
+}) {
+  return (
+    <div className="college-row" role="button" data-testid="college-row" onClick={onOpen}>
+      <Thumb pic={model.pic} />
+      <div className="college-lines">
+        <div className="college-title">{model.name ?? ''}</div>
+        {model.label ? <span className="college-label">{model.label}</span> : <span style={{ height: 18 }} />}
+        <div className="college-foot">
+          <span className="agent-line">{model.userName ?? ''}</span>
+          <span data-testid="views">{model.browseCountStr}人已学习</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** An agent story row. */
+export function WidgetAgentStory({ model, onOpen }: { model: BusinessCollegeModel; onOpen: () => void }) {
+  return (
+    <div className="college-row" role="button" data-testid="story-row" onClick={onOpen}>
+      <Thumb pic={model.pic} />
+      <div className="college-lines">
+        <div className="college-foot" style={{ justifyContent: 'flex-start', gap: 6 }}>
+          <JOVImage
+            url={model.avatarImgUrl ?? ''}
+            width={20}
+            height={20}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
+          <span className="agent-line">{model.userName ?? ''}</span>
+        </div>
+        <div className="agent-line" style={{ color: '#666', fontSize: 12 }}>
+          {model.desc ?? ''}
+        </div>
+        <div className="college-foot">
+          <span>{model.agentedTime ?? ''}</span>
+          <span data-testid="views">{model.browseCountStr}人观看</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One tab: a paged list of one article type, loaded when the tab is first shown; each opening is counted first. */
+const BusinessCollegeListPage = observer(function BusinessCollegeListPage({
+  list,
+  type,
+  empty,
+  shown,
+}: {
+  list: PagedList<BusinessCollegeModel>;
+  type: number;
+  empty: string;
+  shown: boolean;
+}) {
+  const nav = useNavigator();
+  const started = useRef(false);
+  useEffect(() => {
+    if (!shown || started.current) return;
+    started.current = true;
+    if (!list.loaded) void list.refresh();
+  }, [list, shown]);
+  const open = (row: BusinessCollegeModel) => {
+    void Api.browerBusiness(row.id ?? '').then((outcome) => {
+      if (!outcome.ok) return;
+      list.setRows(list.rows.map((r) => (r === row ? withOneMoreView(r) : r)));
+    });
+    if (type === 1) void JOVCommonMethod.openMiniProgram(classRoomPath(row.videoUrl));
+    else void nav.push(HostPages.playVideo, { url: row.videoUrl ?? '' });
+  };
+  return (
+    <RefreshList
+      list={list}
+      empty={
+        <div className="bonus-empty" style={{ height: 300 }}>
+          <img src={assetUrl('assets/icon/ic_empty_search.png')} alt="" style={{ width: 100 }} />
+          <span>{empty}</span>
+        </div>
+      }
+    >
+      {list.rows.map((r, i) =>
+        type === 1 ? (
+          <WidgetBusinessCollege key={`${r.id ?? ''}-${i}`} model={r} onOpen={() => open(r)} />
+        ) : (
+          <WidgetAgentStory key={`${r.id ?? ''}-${i}`} model={r} onOpen={() => open(r)} />
+        ),
+      )}
+    </RefreshList>
+  );
+});
+
+function withOneMoreView(row: BusinessCollegeModel): BusinessCollegeModel {
+  const next = BusinessCollegeModel.fromJson(row.toJson());
+  next.browseCount = (row.browseCount ?? 0) + 1;
+  return next;
+}
+
+/** "岚衫坊商学院": courses and agent stories; both tabs stay alive while the other is shown. */
+export default function BusinessCollegePage() {
+  const [tab, setTab] = useState(0);
+  const [lists] = useState(() =>
+    TABS.map(
+      (t) =>
+        new PagedList<BusinessCollegeModel>(
+          fetchFromApi(
+            (page) => Api.businessCollege(t.type, page),
+            (r) => BusinessCollegeModel.fromJson(r),
+          ),
+        ),
+    ),
+  );
+  return (
+    <div className="agent-page" data-page="business-college">
+      <JOVAppBar title="岚衫坊商学院" />
+      <TabStrip
+        className="college-tabs"
+        tabs={TABS}
+        current={tab}
+        onChange={setTab}
+        tabKey={(t) => String(t.type)}
+        tabClassName={(on) => (on ? 'on' : '')}
+        label={(t) => t.title}
+        indicator={{ width: 16, thickness: 2, color: '#eb6f82', bottom: 4, round: false }}
+      />
+      <TabPages
+        className="college-panel"
+        count={TABS.length}
+        current={tab}
+        onChange={setTab}
+        page={(i) => (
+          <BusinessCollegeListPage
+            list={lists[i]}
+            type={TABS[i].type}
+            empty={TABS[i].empty}
+            shown={i === tab}
+          />
+        )}
+      />
+    </div>
+  );
+}

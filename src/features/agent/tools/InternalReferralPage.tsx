@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { asMap, records } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
+import { Api } from '@/net/Api';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
+import { AssessmentConditionModel } from '../InsideCenterModel';
+import { RewardConditionModel } from './RewardConditionModel';
+import { referralRules } from './agentToolTexts';
+import '../agent.css';
+
+/** "内部推荐": the rules written from the current reward phases, and the host's invitation. */
+export default function InternalReferralPage() {
+  const [rules, setRules] = useState<string[] | null>(null);
+  const [state] = useState(() => new LoadState());
+  const load = () => {
+    void state.run(async () => {
+      const outcome = await Api.agetRewardCondition();
+      const data = outcome.ok ? asMap(outcome.data) : undefined;
+      if (!data) return false;
+      const phases = records(data.rewardCondition, (m) => RewardConditionModel.fromJson(m)) ?? [];
+      const assessment = asMap(data.assessmentCondition)
+        ? AssessmentConditionModel.fromJson(data.assessmentCondition)
+        : undefined;
+      setRules(referralRules(phases, assessment));
+      return true;
+    });
+  };
+  useEffect(load, [state]);
+  return (
+    <div className="agent-page" data-page="internal-referral">
+      <JOVAppBar title="内部推荐" />
+      <div className="agent-scroll referral-body">
+        <h3 style={{ fontSize: 16, margin: '14px 0 8px' }}>内部推荐规则说明</h3>
+        <LoadGate load={state} onRetry={load}>
+          <div className="referral-rules" data-testid="referral-rules">
+            {(rules ?? []).join('')}
+          </div>
+        </LoadGate>
+      </div>
+      <button type="button" className="referral-invite" onClick={() => JOVCommonMethod.internalReferral()}>
+        <span aria-hidden="true">＋👤</span> 邀请好友入驻平台
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { ToastUtils } from '@/core/ToastUtils';
+import { usePage, usePageController } from '@/core/page';
+import { moneyText } from '@/core/money';
+import { setClipboardText } from '@/platform/clipboard';
+import { showDialog } from '@/ui/DialogHost';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { LoadFailedView } from '@/ui/LoadFailedView';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { MineExclusiveAgentController } from './MineExclusiveAgentController';
+import type { MyStaffInfo } from './MineExclusiveAgentModel';
+import { scoreStars } from './agentToolTexts';
+import '../agent.css';
+
+const TIERS = ['one', 'two', 'three', 'four'];
+
+function Stars({ score }: { score: number | undefined }) {
+  return (
+    <span className="agent-stars" data-testid="stars">
+      {scoreStars(score).map((kind, i) => (
+        <img
+          key={i}
+          data-star={kind}
+          src={assetUrl(`assets/icon/ic_star_${kind}.png`)}
+          alt=""
+          style={{ width: 12, height: 12 }}
+        />
+      ))}
+    </span>
+  );
+}
+
+/** The agent's service scores, below the app bar at the top right. */
+const ScorePopup = observer(function ScorePopup({ c }: { c: MineExclusiveAgentController }) {
+  const s: MyStaffInfo = c.staff;
+  const line = (label: string, score: number | undefined) => (
+    <div className="score-line">
+      <span>{label}</span>
+      <Stars score={score} />
+      <span>{moneyText(score, 1)}分</span>
+    </div>
+  );
+  return (
+    <div className="score-popup" data-testid="score-popup">
+      {line('回复速度:', s.replySpeed)}
+      {line('处理问题:', s.handleQuestion)}
+      {line('服务态度:', s.handleManner)}
+      {line('后续回访:', s.returnVisit)}
+      <div className="score-line">客服平均分: {moneyText(s.totalScore, 1)}分</div>
+      <div className="score-line">综合评分: {moneyText(s.averageScore, 1)}分</div>
+      <div className="score-line">推荐人:{s.inviterNickName || '0'}</div>
+    </div>
+  );
+});
+
+/** "我的专属客服": the agent, the honour ladder, the scores and the customers' comments. */
+const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
+  const page = usePage();
+  const c = usePageController(() => new MineExclusiveAgentController());
+  const s = c.staff;
+  const openScores = () =>
+    showDialog(<ScorePopup c={c} />, {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      transitionMs: 500,
+      label: '服务评分',
+    });
+  const copy = async () => {
+    if (s.inviteCode === undefined) return;
+    ToastUtils.showShort((await setClipboardText(String(s.inviteCode))) ? '复制成功' : '复制失败');
+  };
+  const header = (
+    <div className="staff-head">
+      <JOVImage
+        url={s.avatarImg ?? ''}
+        width={60}
+        height={60}
+        fit="cover"
+        style={{ borderRadius: '50%', flexShrink: 0 }}
+      />
+      <div className="staff-lines">
+        <div style={{ fontSize: 15, fontWeight: 500 }}>{s.nickName ?? ''}</div>
+        <div>
+          邀请码：{s.inviteCode ?? ''}
+          <button type="button" className="staff-copy" onClick={() => void copy()}>
+            复制
+          </button>
+        </div>
+        <div
+          className="staff-honour"
+          data-testid="honour"
+          data-tier={c.honour.tier}
+          data-count={c.honour.count}
+        >
+          荣誉等级:
+          {Array.from({ length: c.honour.count }, (_, i) => (
+            <img
+              key={i}
+              src={assetUrl(`assets/icon/ic_inside_level_${TIERS[c.honour.tier - 1]}.png`)}
+              alt=""
+              style={{ width: 14, height: 12 }}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <div className="agent-page" data-page="exclusive-agent">
+      <JOVAppBar
+        title="我的专属客服"
+        rightActions={[
+          <button
+            key="scores"
+            type="button"
+            className="agent-info"
+            aria-label="服务评分"
+            style={{ width: 44, height: 44, justifyContent: 'center' }}
+            onClick={openScores}
+          >
+            <img src={assetUrl('assets/icon/ic_agent_add.png')} alt="" style={{ width: 20, height: 20 }} />
+          </button>,
+        ]}
+      />
+      {!c.staffLoaded && c.comments.loadFailed ? (
+        <LoadFailedView onRetry={() => void c.comments.refresh()} />
+      ) : (
+        <RefreshList list={c.comments} isEmpty={false}>
+          {header}
+          <div style={{ height: 4, background: '#f2f2f2' }} />
+          {c.comments.rows.map((r, i) => (
+            <div key={i} className="staff-comment" data-testid="comment">
+              <JOVImage
+                url={r.avatarImg ?? ''}
+                width={30}
+                height={30}
+                fit="cover"
+                style={{ borderRadius: '50%', flexShrink: 0 }}
+              />
+              <div style={{ minWidth: 0, flex: 1 }}>
+                <div style={{ color: '#eb6f82', fontSize: 13 }}>{r.nickName ?? ''}</div>
+                <div style={{ color: '#999', fontSize: 11 }}>{r.commentTime ?? ''}</div>
+                <div className="staff-comment-text">{r.content ?? ''}</div>
+              </div>
+            </div>
+          ))}
+        </RefreshList>
+      )}
+    </div>
+  );
+});
+
+export default MineExclusiveAgentPage;

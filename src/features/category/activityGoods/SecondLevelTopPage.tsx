@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { BSize } from '@/core/BSize';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LandingGoodsList, BackTopButton, EmptyBlock, useBackTop } from '../LandingGoodsList';
+import { ShareAction, TopPicture } from '../LandingParts';
+import { LandingTabs } from '../LandingTabs';
+import { LiveEntries } from '../LiveEntries';
+import { RankedRow } from '../RankedRow';
+import { RANKING_TABS, SecondLevelTopController, type RankingTab } from './SecondLevelTopController';
+import '../category.css';
+
+const TabListView = observer(function TabListView({ tab, access }: { tab: RankingTab; access: number }) {
+  const backTop = useBackTop();
+  const ranked =
+    tab.topGoods.length > 0 ? (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: BSize.listSpace,
+          padding: `${BSize.listSpace}px`,
+        }}
+      >
+        {tab.topGoods.map((g, i) => (
+          <RankedRow key={`${i}:${g.goodsId ?? ''}`} goods={g} access={access} label={`TOP.${i + 1}`} />
+        ))}
+      </div>
+    ) : null;
+  return (
+    <>
+      <LandingGoodsList
+        list={tab.list.list}
+        onRefresh={() => tab.list.refresh()}
+        access={access}
+        empty={ranked ?? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />}
+        isEmpty={tab.list.list.isEmpty && tab.topGoods.length === 0 ? true : undefined}
+        above={ranked}
+        backTop={backTop}
+      />
+      <BackTopButton shown={backTop.shown} onTap={backTop.toTop} />
+    </>
+  );
+});
+
+/** "老粉强推": 好评榜, 热销榜 and 热卖推荐 under the page's picture. */
+const SecondLevelTopPage = observer(function SecondLevelTopPage({ args }: { args: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new SecondLevelTopController(nav, args));
+  const info = c.info;
+  const live = {
+    roomId: info?.liveRoomId ?? '',
+    pic: info?.liveShowPic ?? '',
+    from: info?.liveFrom ?? '',
+    status: info?.liveStatus ?? -1,
+  };
+  return (
+    <div className="cat-page" data-page="second-top">
+      <JOVAppBar title="老粉强推" rightActions={[<ShareAction key="share" onTap={() => c.share()} />]} />
+      <LandingTabs
+        names={RANKING_TABS}
+        header={<TopPicture url={info?.topImageUrl} ratio={1.875} onTap={() => c.bannerClick()} always />}
+        renderBody={(i) => <TabListView tab={c.tab(i)} access={c.a.access ?? 0} />}
+      />
+      <LiveEntries live={live} closed={c.liveClosed} onClose={() => c.closeLive()} />
+    </div>
+  );
+});
+
+export default SecondLevelTopPage;

@@ -1,0 +1,139 @@
+import { realText } from '@/core/money';
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { formatNumber } from '@/core/wire';
+import type { GoodsModel } from '@/goods/GoodsModel';
+import { JOVImage } from '@/ui/JOVImage';
+import { JOVRadioButton } from '@/ui/JOVRadioButton';
+import { RefreshList } from '@/ui/RefreshList';
+import { SearchBar } from '@/ui/SearchBar';
+import { assetUrl } from '@/ui/assets';
+import { ChooseGoodsController, SHIFT_TABS, type OnShiftGoodsTab } from './ChooseGoodsController';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+import { LANDING_TAB_STRIP } from '../LandingTabs';
+import '../category.css';
+
+const n = (v: number | undefined) => formatNumber(v ?? 0);
+
+function WidgetGoodsChoose({
+  goods,
+  statusText,
+  onTick,
+}: {
+  goods: GoodsModel;
+  statusText: string;
+  onTick: (value: boolean) => void;
+}) {
+  return (
+    <div className="cat-choose-row" data-testid="choose-row">
+      <JOVRadioButton selected={goods.selected} onChanged={onTick} label={goods.goodsName ?? ''} />
+      <div style={{ width: 50, aspectRatio: '0.75', borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
+        <JOVImage url={goods.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
+        <div
+          style={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {goods.goodsName ?? ''}
+        </div>
+        <div style={{ color: '#999', fontSize: 12, marginTop: 4, whiteSpace: 'pre' }}>
+          ¥{realText(goods.price)} 库存:{n(goods.inventoryAmount)}
+        </div>
+      </div>
+      <div className="cat-choose-status">{statusText}</div>
+    </div>
+  );
+}
+
+const OnShiftGoodsPage = observer(function OnShiftGoodsPage({
+  tab,
+  statusText,
+}: {
+  tab: OnShiftGoodsTab;
+  statusText: string;
+}) {
+  void tab.ticks;
+  return (
+    <RefreshList
+      list={tab.list}
+      onRefresh={undefined}
+      refreshEnabled={false}
+      onLoadMore={() => tab.list.loadMore()}
+      empty={
+        <div className="cat-empty-block" data-testid="empty-view" style={{ paddingTop: 80 }}>
+          <img src={assetUrl('assets/icon/ic_empty_search.png')} alt="" />
+          <span style={{ marginTop: 20 }}>暂无相关商品～</span>
+        </div>
+      }
+    >
+      {tab.list.rows.map((g, i) => (
+        <WidgetGoodsChoose
+          key={`${i}:${g.goodsId ?? ''}`}
+          goods={g}
+          statusText={statusText}
+          onTick={(v) => tab.tick(g, v)}
+        />
+      ))}
+    </RefreshList>
+  );
+});
+
+/** Host-only page: pick goods on shelf or in the warehouse, at most 10, handed back to the host. */
+const ChooseGoodsPage = observer(function ChooseGoodsPage({ args }: { args: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new ChooseGoodsController(nav, args));
+  const [index, setIndex] = useState(0);
+  return (
+    <div className="cat-page" data-page="choose-goods">
+      <SearchBar hintText="输入关键字进行搜索" onSearch={(k) => c.search(k)} />
+      <TabStrip
+        {...LANDING_TAB_STRIP}
+        className="cat-tabs"
+        scrolls={false}
+        tabs={SHIFT_TABS}
+        current={index}
+        onChange={setIndex}
+        tabKey={(t) => t.status}
+        label={(t) => t.label}
+        tabStyle={(on) => (on ? { color: '#eb6f82' } : undefined)}
+        indicator={{ ...LANDING_TAB_STRIP.indicator, color: '#eb6f82' }}
+      />
+      <div
+        style={{
+          display: 'flex',
+          height: 32,
+          alignItems: 'center',
+          background: '#fff',
+          fontSize: 12,
+          color: '#666',
+          borderTop: '1px solid #f2f2f2',
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'center' }}>商品</span>
+        <span style={{ flex: 1, textAlign: 'center' }}>状态/上架方式</span>
+      </div>
+      <TabPages
+        className="cat-fill"
+        count={SHIFT_TABS.length}
+        current={index}
+        onChange={setIndex}
+        pageKey={(i) => SHIFT_TABS[i].status}
+        page={(i) => <OnShiftGoodsPage tab={c.tab(i)} statusText={SHIFT_TABS[i].statusText} />}
+      />
+      <div className="cat-choose-bottom">
+        <button type="button" onClick={() => c.chooseFinished()}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export default ChooseGoodsPage;

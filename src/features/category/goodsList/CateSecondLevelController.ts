@@ -1,0 +1,199 @@
+import { rowsOf } from '@/core/record';
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { SubCategoryFilterEvent } from '@/core/events';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { SpUtils } from '@/core/SpUtils';
+import { Api } from '@/net/Api';
+import { GoodsModel } from '@/goods/GoodsModel';
+import { ShareInfoModel } from '@/goods/ShareInfoModel';
+import { int, isMap, text } from '@/core/decode';
+import { captureAndShareApplet } from '@/ui/captureAndShare';
+import { NextList } from '../CateInfoModel';
+import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from '../DisplayMode';
+import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
+import { LandingList } from '../LandingList';
+import { categorySharePath } from '../LandingShare';
+import { POSTER_HEIGHT, POSTER_WIDTH } from './PosterView';
+
+const str = (v: unknown): string | null =>
+  typeof v === 'string' ? v : v === undefined || v === null ? null : String(v);
+
+/** The goods list of one category: sort, grid or list, filter by sub-category, live room and poster share. */
+export class CateSecondLevelController extends Controller {
+  readonly title: string | null;
+  readonly type: string | null;
+  readonly paramId: string | null;
+  readonly parentParamId: string | null;
+  readonly level: string | null;
+
+  sort: SortRule = INITIAL_SORT;
+  display: DisplayMode = INITIAL_DISPLAY;
+  filter = { paramId: '', name: '', level: '' };
+  live = { roomId: '', pic: '', from: '', status: -1 };
+  liveClosed = false;
+  /** The goods drawn on the hidden share poster (absent: no poster). */
+  posterGoods: GoodsModel[] | undefined = undefined;
+  drawerOpen = false;
+  /** The poster view, set by the page once it is drawn. */
+  posterNode: HTMLElement | null = null;
+
+  readonly goods: LandingList;
+
+  constructor(
+    private readonly nav: Navigator,
+    args: RouteArgs,
+  ) {
+    super();
+    this.title = str(args.title);
+    this.type = str(args.type);
+    this.paramId = str(args.paramId);
+    this.parentParamId = str(args.parentParamId);
+    this.level = str(args.level);
+    const startPage = args.pageIndex !== undefined && args.pageIndex !== null ? 2 : 1;
+    this.goods = new LandingList(
+      (page, enter) => this.request(page, enter),
+      (data, page) => this.onPage(data, page),
+      undefined,
+      startPage,
+    );
+    makeObservable<CateSecondLevelController, 'onPage'>(this, {
+      sort: observable.ref,
+      display: observable.ref,
+      filter: observable.ref,
+      live: observable.ref,
+      liveClosed: observable,
+      posterGoods: observable.ref,
+      drawerOpen: observable,
+      onPage: action,
+      headerClick: action,
+      styleClick: action,
+      cateFilterListenner: action,
+      closeLive: action,
+      setDrawer: action,
+      dropPoster: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.goods.load();
+  }
+
+  private request(pageIndex: number, enterPageFlag: boolean) {
+    const homeFromFlag = this.nav.topArgs()['homeFromFlag '] === true;
+    return Api.catePageGoods(
+      this.type,
+      this.filter.paramId || this.paramId,
+      this.filter.level || this.level,
+      this.sort.homeType,
+      this.sort.sortType,
+      pageIndex,
+      enterPageFlag,
+      homeFromFlag,
+    );
+  }
+
+  private onPage(data: unknown, pageIndex: number): void {
+    if (pageIndex !== 1) return;
+    const d = isMap(data) ? data : {};
+    this.live = {
+      roomId: text(d.liveRoomId) ?? '',
+      pic: text(d.liveShowPic) ?? '',
+      from: text(d.liveFrom) ?? '',
+      status: int(d.liveStatus) ?? -1,
+    };
+    const rows = GoodsModel.listFromJson(d.rows) ?? [];
+    if (rows.length > 0) this.posterGoods = rows.slice(0, 3);
+  }
+
+  headerClick(index: number): void {
+    const next = nextSortState(this.sort, index);
+    if (!next) return;
+    this.sort = next;
+    void this.goods.refresh();
+  }
+
+  styleClick(): void {
+    this.display = toggleDisplay(this.display);
+  }
+
+  setDrawer(open: boolean): void {
+    this.drawerOpen = open;
+  }
+
+  /** The filter entry: closes an open drawer, else asks for the sub-categories and opens it. */
+  async cateFilter(): Promise<void> {
+    if (this.drawerOpen) {
+      this.setDrawer(false);
+      return;
+    }
+    const r = await Api.cateFilter(this.parentParamId, this.type);
+    if (!r.ok || this.closed) return;
+    const list = rowsOf(NextList, isMap(r.data) ? r.data.filterList : undefined);
+    if (list.length === 0) return;
+    this.setDrawer(true);
+    this.later(
+      () =>
+        EventBusUtils.fire(
+          new SubCategoryFilterEvent<NextList>(list, this.filter.name, this.parentParamId ?? ''),
+        ),
+      100,
+    );
+  }
+
+  /** A choice of the drawer ("重置" passes empty texts: back to the route's category). */
+  cateFilterListenner(paramId: string, name: string, level: string): void {
+    this.drawerOpen = false;
+    this.filter = { paramId, name, level };
+    void this.goods.refresh();
+  }
+
+  closeLive(): void {
+    this.liveClosed = true;
+  }
+
+  dropPoster(): void {
+    this.posterGoods = undefined;
+  }
+
+  /** Shares the category as a mini-program card: the backend's picture, else the captured poster. */
+  async share(): Promise<void> {
+    const r = await Api.shareInfo(null, {
+      shareType: this.type ?? '',
+      paramId: this.paramId ?? '',
+      level: this.level ?? '',
+    });
+    if (!r.ok || this.closed) return;
+    const info = ShareInfoModel.fromJson(r.data);
+    const item = {
+      paramId: this.paramId,
+      type: this.type,
+      level: this.level,
+      name: this.title,
+      parentParamId: this.parentParamId,
+    };
+    const path = categorySharePath(
+      { inviteCode: info.getUserInviteCode(), memberId: SpUtils.memberId() },
+      item,
+    );
+    const text = info.shareText();
+    if (info.shareImageUrl) {
+      JOVCommonMethod.shareWechatForApplet(text, text, info.shareImageUrl, info.shareImageUrl, path);
+      return;
+    }
+    if (!this.posterGoods) return;
+    const size = { width: POSTER_WIDTH, height: POSTER_HEIGHT };
+    if (
+      !(await captureAndShareApplet(
+        this.posterNode,
+        size,
+        'poster',
+        { title: text, path },
+        () => this.closed,
+      ))
+    )
+      return;
+    this.later(() => this.dropPoster(), 200);
+  }
+}

@@ -1,0 +1,222 @@
+import { action, makeObservable, observable } from 'mobx';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BackHomeEvent, SmartRecommendUserInfoCompleteEvent } from '@/core/events';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { LoadState } from '@/core/LoadState';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { SpUtils } from '@/core/SpUtils';
+import { Api } from '@/net/Api';
+import { isMap, text } from '@/core/decode';
+import type { GoodsModel } from '@/goods/GoodsModel';
+import { UserStyleInfoModel } from '@/goods/UserStyleInfoModel';
+import { ActGoodsModel, type ActGoodsOptDtoList } from './ActGoodsModel';
+import { runLandingJump } from '../LandingJump';
+import { shareLandingPage } from '../LandingShare';
+import { Routes } from '@/core/routeNames';
+
+export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
+
+/** The member's smart recommendations: top goods and goods sections, each paged by "展开更多". */
+export class GuessLikeController extends Controller {
+  readonly accessEntrance: unknown;
+  readonly advertisingFlag: unknown;
+  topImageUrl = '';
+  jump = { name: '', param: '' };
+  topGoods: GoodsModel[] = [];
+  sections: ActGoodsOptDtoList[] = [];
+  empty = false;
+  /** The sections' load: the empty view only after an answer without sections. */
+  readonly load = new LoadState();
+  /** Pull-up pages the last section (whose own button is never shown). */
+  pullUp = false;
+  loading = false;
+  /** Bumped when a section changes in place. */
+  version = 0;
+  /** The style prompt's coupon amount while it is shown. */
+  styleDialogAmount: string | undefined = undefined;
+  /** The reward dialog's amount while it is shown. */
+  rewardAmount: string | undefined = undefined;
+  private readonly moreInFlight = new Set<ActGoodsOptDtoList>();
+  private loadRequest = 0;
+
+  constructor(
+    private readonly nav: Navigator,
+    private readonly args: RouteArgs,
+  ) {
+    super();
+    this.accessEntrance = args.accessEntrance ?? null;
+    this.advertisingFlag = args.advertisingFlag ?? null;
+    makeObservable<GuessLikeController, 'applyLoad' | 'applyMore'>(this, {
+      topImageUrl: observable,
+      jump: observable.ref,
+      topGoods: observable.ref,
+      sections: observable.ref,
+      empty: observable,
+      pullUp: observable,
+      loading: observable,
+      version: observable,
+      styleDialogAmount: observable,
+      rewardAmount: observable,
+      applyLoad: action,
+      applyMore: action,
+      setLoading: action,
+      closeStyleDialog: action,
+      closeReward: action,
+      showReward: action,
+      showStyleDialog: action,
+    });
+  }
+
+  override onInit(): void {
+    const sub = EventBusUtils.listen(SmartRecommendUserInfoCompleteEvent, (e) => {
+      if (e.popFlag) this.showReward(e.maxDiscountedPrice);
+      this.getGuessLikeForCate(false);
+    });
+    this.addDisposer(() => sub.cancel());
+    this.getGuessLikeForCate(true);
+    this.later(() => this.checkUserStyleInfo(), 500);
+    if (this.args.popFlag === true)
+      this.showReward(text(this.args.maxDiscountedPrice) ?? String(this.args.maxDiscountedPrice ?? ''));
+  }
+
+  setLoading(v: boolean): void {
+    this.loading = v;
+  }
+
+  /** First load (true) and reload (false): every section from its first page. */
+  getGuessLikeForCate(enterPageFlag: boolean): void {
+    const n = ++this.loadRequest;
+    this.setLoading(true);
+    this.load.begin();
+    void Api.guessLikeForCate(
+      this.accessEntrance,
+      (env) => {
+        if (n !== this.loadRequest || this.closed) return;
+        if (!isMap(env.data)) {
+          this.setLoading(false);
+          this.load.fail();
+          return;
+        }
+        this.applyLoad(ActGoodsModel.fromJson(env.data));
+        this.load.succeed();
+      },
+      {
+        advertisingFlag: this.advertisingFlag,
+        enterPageFlag,
+        page: 1,
+        paramId: null,
+        fail: () => {
+          if (n !== this.loadRequest) return;
+          this.setLoading(false);
+          this.load.fail();
+        },
+      },
+    );
+  }
+
+  private applyLoad(m: ActGoodsModel): void {
+    this.loading = false;
+    this.topImageUrl = m.topImageUrl ?? '';
+    this.jump = { name: m.name ?? '', param: m.param ?? '' };
+    this.topGoods = m.topGoodsList ?? [];
+    const sections = m.actGoodsOptDtoList ?? [];
+    this.empty = sections.length === 0;
+    if (sections.length > 0) {
+      const last = sections[sections.length - 1];
+      this.pullUp = last.hasNextPage === true;
+      last.hasNextPage = false;
+    }
+    this.moreInFlight.clear();
+    this.sections = sections;
+  }
+
+  /** The next page of one section; a tap while its page is on the way is ignored. */
+  guessLikeForCateMore(index: number): Promise<boolean> {
+    const section = this.sections[index];
+    if (!section || this.moreInFlight.has(section)) return Promise.resolve(false);
+    this.moreInFlight.add(section);
+    const isLast = index === this.sections.length - 1;
+    return Api.guessLikeForCate(this.accessEntrance, null, {
+      paramId: section.paramId ?? null,
+      page: section.page + 1,
+      enterPageFlag: false,
+    }).then((r) => {
+      this.moreInFlight.delete(section);
+      if (!r.ok || this.closed || !this.sections.includes(section)) return false;
+      const first = ActGoodsModel.fromJson(r.data).actGoodsOptDtoList?.[0];
+      if (!first) return false;
+      this.applyMore(section, first, isLast);
+      return true;
+    });
+  }
+
+  private applyMore(section: ActGoodsOptDtoList, answer: ActGoodsOptDtoList, isLast: boolean): void {
+    section.goodsList = [...(section.goodsList ?? []), ...(answer.goodsList ?? [])];
+    section.page += 1;
+    if (isLast) this.pullUp = answer.hasNextPage === true;
+    else section.hasNextPage = answer.hasNextPage;
+    this.version++;
+  }
+
+  /** Pull-up: the last section's next page. */
+  onLoadMore(): Promise<boolean> {
+    if (this.sections.length === 0 || !this.pullUp) return Promise.resolve(true);
+    return this.guessLikeForCateMore(this.sections.length - 1);
+  }
+
+  checkUserStyleInfo(): void {
+    if (SpUtils.memberId() === '') return;
+    const need = SpUtils.getBool(NEED_PERFECT_USER_INFO, true);
+    void Api.checkUserStyleInfo((env) => {
+      if (!need || this.closed) return;
+      const data = env.data;
+      let prompt = data === undefined || data === null;
+      if (!prompt) {
+        const s = UserStyleInfoModel.fromJson(data);
+        prompt = !s.job && !(s.style && s.style.length > 0);
+      }
+      if (prompt) this.getStyleCompleteCouponAmount();
+    });
+  }
+
+  getStyleCompleteCouponAmount(): void {
+    void Api.getStyleCompleteCouponAmount((env) => {
+      if (this.closed) return;
+      const d = isMap(env.data) ? env.data : {};
+      this.showStyleDialog(text(d.maxDiscountedPrice) ?? '');
+    });
+  }
+
+  showStyleDialog(amount: string): void {
+    this.styleDialogAmount = amount;
+  }
+
+  /** The prompt closed (its close button or the end of its count-down): not asked again. */
+  closeStyleDialog(openStyle = false): void {
+    void SpUtils.putBool(NEED_PERFECT_USER_INFO, false);
+    this.styleDialogAmount = undefined;
+    if (openStyle) void this.nav.push(Routes.chooseStylePage, { from: 'recommend' });
+  }
+
+  showReward(amount: string): void {
+    this.rewardAmount = amount;
+  }
+
+  closeReward(): void {
+    this.rewardAmount = undefined;
+  }
+
+  bannerClick(): void {
+    runLandingJump(this.nav, 'guessLike', this.jump.name, this.jump.param);
+  }
+
+  goHome(): void {
+    this.nav.popToFirst();
+    JOVCommonMethod.clearNativeActivityStack();
+    EventBusUtils.fire(new BackHomeEvent(0));
+  }
+
+  share(): void {
+    void shareLandingPage('guessLike');
+  }
+}

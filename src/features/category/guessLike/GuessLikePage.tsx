@@ -1,0 +1,206 @@
+import { useCallback, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BSize } from '@/core/BSize';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { screenH } from '@/platform/screen';
+import type { GoodsModel } from '@/goods/GoodsModel';
+import { WidgetGoodsAdvertis } from '@/goods/WidgetGoodsAdvertis';
+import { WidgetGoodsStaggered } from '@/goods/WidgetGoodsStaggered';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadFailedView } from '@/ui/LoadFailedView';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { GuessLikeController } from './GuessLikeController';
+import { DialogGuessLikeGif, DialogStyleCoupon, DialogStyleReward } from './GuessLikeDialogs';
+import { BackTopButton, EmptyBlock } from '../LandingGoodsList';
+import { TopPicture } from '../LandingParts';
+import { RankedRow } from '../RankedRow';
+import { TabStrip } from '@/ui/TabStrip';
+import { LANDING_TAB_STRIP } from '../LandingTabs';
+import '../category.css';
+
+function GoodsCell({ goods, access }: { goods: GoodsModel; access: number }) {
+  if (goods.advertisingFlag === true)
+    return <WidgetGoodsAdvertis aspectRatio={15 / 26} pictureUrl={goods.pic ?? ''} />;
+  return (
+    <WidgetGoodsStaggered
+      goods={goods}
+      accessEntrance={access}
+      showBarcode
+      showShadow
+      todayMainPush={false}
+    />
+  );
+}
+
+/** The section button: "展开更多" + name + "商品". */
+export function WidgetNextPage({ name, onTap }: { name: string; onTap: () => void }) {
+  return (
+    <div className="cat-next-page">
+      <button type="button" onClick={onTap}>{`展开更多${name}商品`}</button>
+    </div>
+  );
+}
+
+/** "热卖推荐": top goods and goods sections with a pinned tab bar that follows the scroll both ways. */
+const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new GuessLikeController(nav, args));
+  const access = typeof c.accessEntrance === 'number' ? c.accessEntrance : 0;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const tabBar = useRef<HTMLDivElement | null>(null);
+  const blocks = useRef(new Map<number, HTMLElement>());
+  const tabScrolling = useRef(false);
+  const [tab, setTab] = useState(0);
+  const [backTop, setBackTop] = useState(false);
+  void c.version;
+  const sections = c.sections;
+  const current = Math.min(tab, Math.max(0, sections.length - 1));
+
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    setBackTop(el.scrollTop > screenH());
+    if (tabScrolling.current) return;
+    const line = el.getBoundingClientRect().top + (tabBar.current?.offsetHeight ?? 0) + 1;
+    let first = -1;
+    for (const [i, node] of [...blocks.current.entries()].sort((a, b) => a[0] - b[0])) {
+      if (node.getBoundingClientRect().bottom > line) {
+        first = i;
+        break;
+      }
+    }
+    if (first >= 0) setTab((t) => (t === first ? t : first));
+  }, []);
+
+  const tapTab = (i: number) => {
+    const section = sections[i];
+    if (!section || !section.goodsList || section.goodsList.length === 0) return;
+    setTab(i);
+    const el = scroller.current;
+    const block = blocks.current.get(i);
+    if (!el || !block) return;
+    tabScrolling.current = true;
+    const top =
+      el.scrollTop +
+      block.getBoundingClientRect().top -
+      el.getBoundingClientRect().top -
+      (tabBar.current?.offsetHeight ?? 0) -
+      1;
+    el.scrollTo({ top, behavior: 'smooth' });
+    setTimeout(() => (tabScrolling.current = false), 600);
+  };
+
+  return (
+    <div className="cat-page" data-page="guess-like">
+      <JOVAppBar
+        title="热卖推荐"
+        rightActions={[
+          <button
+            key="home"
+            type="button"
+            className="cat-icon-btn"
+            aria-label="首页"
+            onClick={() => c.goHome()}
+          >
+            <img src={assetUrl('assets/imgs/ic_details_home_white.png')} alt="" style={{ height: 14 }} />
+          </button>,
+          <button
+            key="share"
+            type="button"
+            className="cat-icon-btn"
+            aria-label="分享"
+            onClick={() => c.share()}
+          >
+            <img src={assetUrl('assets/icon/ic_share_white.png')} alt="" style={{ height: 16 }} />
+          </button>,
+        ]}
+      />
+      <div
+        className="cat-fill"
+        onScrollCapture={onScroll}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <RefreshList
+          refreshEnabled={false}
+          onLoadMore={c.pullUp ? () => c.onLoadMore() : undefined}
+          hasMore={c.pullUp}
+          scrollRef={scroller}
+        >
+          <TopPicture url={c.topImageUrl} ratio={15 / 8} onTap={() => c.bannerClick()} />
+          {c.topGoods.length > 0 ? (
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: BSize.listSpace,
+                padding: `${BSize.listSpace}px 0`,
+              }}
+            >
+              {c.topGoods.map((g, i) => (
+                <RankedRow key={`${i}:${g.goodsId ?? ''}`} goods={g} access={access} label={`TOP${i + 1}`} />
+              ))}
+            </div>
+          ) : null}
+          {sections.length > 0 ? (
+            // Anchors: a tap scrolls to the tab's section; scrolling marks the section in view.
+            <TabStrip
+              {...LANDING_TAB_STRIP}
+              stripRef={tabBar}
+              className="cat-tabs"
+              scrolls={sections.length >= 6}
+              style={{ height: 48 }}
+              tabs={sections}
+              current={current}
+              onChange={tapTab}
+              tabKey={(_, i) => String(i)}
+              label={(s) => s.name ?? ''}
+              tabStyle={() => ({ padding: '0 20px' })}
+            />
+          ) : null}
+          {c.load.loadFailed ? <LoadFailedView onRetry={() => c.getGuessLikeForCate(false)} /> : null}
+          {c.empty ? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} /> : null}
+          {sections.map((s, i) => (
+            <div
+              key={i}
+              data-testid="guess-section"
+              ref={(node) => {
+                if (node) blocks.current.set(i, node);
+                else blocks.current.delete(i);
+              }}
+              style={{ padding: `${BSize.listSpace}px ${BSize.listSpace}px 0` }}
+            >
+              <div className="cat-grid2" style={{ padding: 0, gap: BSize.listSpace }}>
+                {(s.goodsList ?? []).map((g, j) => (
+                  <div key={`${j}:${g.goodsId ?? ''}`} style={{ aspectRatio: '15 / 26', overflow: 'hidden' }}>
+                    <GoodsCell goods={g} access={access} />
+                  </div>
+                ))}
+              </div>
+              {s.hasNextPage === true ? (
+                <WidgetNextPage name={s.name ?? ''} onTap={() => void c.guessLikeForCateMore(i)} />
+              ) : null}
+            </div>
+          ))}
+        </RefreshList>
+      </div>
+      <BackTopButton
+        shown={backTop}
+        onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+      />
+      {c.loading ? <DialogGuessLikeGif /> : null}
+      {c.rewardAmount !== undefined ? (
+        <DialogStyleReward amount={c.rewardAmount} onClose={() => c.closeReward()} />
+      ) : null}
+      {c.styleDialogAmount !== undefined ? (
+        <DialogStyleCoupon
+          amount={c.styleDialogAmount}
+          onButton={() => c.closeStyleDialog(true)}
+          onClose={() => c.closeStyleDialog()}
+        />
+      ) : null}
+    </div>
+  );
+});
+
+export default GuessLikePage;

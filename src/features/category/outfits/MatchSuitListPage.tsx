@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BColor } from '@/core/BColor';
+import { BSize } from '@/core/BSize';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { w } from '@/platform/screen';
+import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { BackTopButton, EmptyBlock, useBackTop } from '../LandingGoodsList';
+import { ShareAction } from '../LandingParts';
+import { MatchSuitListController } from './MatchSuitListController';
+import type { MatchSuitModel } from './MatchSuitModel';
+import '../category.css';
+
+function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => void }) {
+  const pics = outfit.picList ?? [];
+  const [index, setIndex] = useState(0);
+  const picW = w(203);
+  const many = pics.length > 1;
+  const next = () => setIndex((i) => (many ? (i + 1) % pics.length : i));
+  return (
+    <div
+      className="cat-suit"
+      role="button"
+      data-testid="outfit"
+      onClick={onTap}
+      style={{ height: (picW * 4) / 3 + 28 }}
+    >
+      <div className="cat-suit-pics" style={{ width: picW }}>
+        <div
+          onClick={(e) => {
+            if (many) {
+              e.stopPropagation();
+              next();
+            }
+          }}
+          style={{ width: picW, aspectRatio: '3 / 4', borderRadius: 6, overflow: 'hidden' }}
+        >
+          <JOVImage url={pics[index] ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+        </div>
+        {many ? (
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              background: BColor.ff42,
+              fontSize: 9,
+              whiteSpace: 'pre',
+            }}
+          >
+            {'  滑动查看下一个搭配》'}
+          </div>
+        ) : null}
+        <div style={{ position: 'absolute', bottom: 10, left: 0, display: 'flex', alignItems: 'stretch' }}>
+          <span
+            style={{
+              background: '#fff',
+              fontSize: 8,
+              padding: '2px 4px',
+              borderRadius: '8px 0 0 8px',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            可选{outfit.groupCount ?? 0}件
+          </span>
+          <span
+            style={{
+              background: BColor.f98c99,
+              color: '#fff',
+              padding: '2px 6px',
+              borderRadius: '0 8px 8px 0',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 3,
+            }}
+          >
+            <img src={assetUrl('assets/imgs/ic_match_suit_carts.png')} alt="" style={{ height: 12 }} />
+            <span style={{ display: 'flex', flexDirection: 'column' }}>
+              <span style={{ fontSize: 10 }}>一键全购</span>
+              {outfit.maxDiscountPriceStr ? (
+                <span style={{ fontSize: 8 }}>立减￥{outfit.maxDiscountPriceStr}</span>
+              ) : null}
+            </span>
+          </span>
+        </div>
+      </div>
+      <div className="cat-suit-goods" style={{ gap: BSize.listSpace }}>
+        {(outfit.groupGoodsList ?? []).map((g, i) => (
+          <div key={`${g.goodsId ?? ''}-${i}`} style={{ textAlign: 'center' }}>
+            <div style={{ aspectRatio: '3 / 4', borderRadius: 5, overflow: 'hidden' }}>
+              <JOVImage url={g.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+            </div>
+            <div style={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {g.name ?? ''}
+            </div>
+            <div style={{ fontSize: 12, color: '#eb6f82' }}>¥ {g.priceStr ?? ''}</div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "整套搭配": outfits, then recommended goods once every outfit is shown. */
+const MatchSuitListPage = observer(function MatchSuitListPage({ args }: { args: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new MatchSuitListController(nav, args));
+  const backTop = useBackTop();
+  const top = c.topImageUrl ? (
+    <button
+      type="button"
+      data-testid="top-picture"
+      onClick={() => c.bannerClick()}
+      style={{ display: 'block', border: 0, padding: 0, width: '100%', background: 'transparent' }}
+    >
+      <JOVImage url={c.topImageUrl} style={{ width: '100%' }} />
+    </button>
+  ) : null;
+  const recs = c.recommends.rows;
+  return (
+    <div className="cat-page" data-page="match-suit-list">
+      <JOVAppBar title="整套搭配" rightActions={[<ShareAction key="share" onTap={() => c.share()} />]} />
+      <div
+        className="cat-fill"
+        onScrollCapture={backTop.onScroll}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <RefreshList
+          list={c.outfits.list}
+          onRefresh={() => c.refresh()}
+          onLoadMore={() => c.loadMore()}
+          hasMore={c.hasMore}
+          scrollRef={backTop.ref}
+          empty={
+            <>
+              {top}
+              <EmptyBlock text="没有相关整套搭配哦~" height="calc(100vh - 100px)" />
+            </>
+          }
+        >
+          {top}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: w(7), paddingTop: w(7) }}>
+            {c.outfits.rows.map((o, i) => (
+              <OutfitCard key={`${o.goodsGroupId ?? ''}-${i}`} outfit={o} onTap={() => c.openOutfit(o)} />
+            ))}
+          </div>
+          {recs.length > 0 ? (
+            <>
+              <div
+                style={{
+                  height: 40,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontWeight: 600,
+                }}
+              >
+                热卖推荐
+              </div>
+              <GoodsStaggeredGrid
+                goods={recs}
+                accessEntrance={c.recommendAccess}
+                gap={6}
+                padding={BSize.listSpace}
+              />
+            </>
+          ) : null}
+        </RefreshList>
+      </div>
+      <BackTopButton shown={backTop.shown} onTap={backTop.toTop} />
+    </div>
+  );
+});
+
+export default MatchSuitListPage;

@@ -1,0 +1,73 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Api } from '@/net/Api';
+import { int, isMap, text } from '@/core/decode';
+import { LandingList } from '../LandingList';
+import { runLandingJump } from '../LandingJump';
+import { shareLandingPage } from '../LandingShare';
+import type { LiveValues } from '../LiveEntries';
+
+/** The goods of one goods type ("qinghesusheGoods", "liveGoods") under an optional top picture. */
+export class QuietLoomController extends Controller {
+  readonly pageType: string | undefined;
+  readonly pageTitle: string;
+  readonly access: number;
+  topImageUrl = '';
+  jump = { name: '', param: '' };
+  live: LiveValues = { roomId: '', pic: '', from: '', status: -1 };
+  liveCollapsed = false;
+  readonly goods: LandingList;
+
+  constructor(
+    private readonly nav: Navigator,
+    args: RouteArgs,
+  ) {
+    super();
+    this.pageType = typeof args.pageType === 'string' ? args.pageType : undefined;
+    this.pageTitle = typeof args.pageTitle === 'string' ? args.pageTitle : '';
+    this.access = typeof args.access === 'number' ? args.access : 0;
+    const goodsId = args.goodsId ?? null;
+    const advertisingFlag = args.advertisingFlag ?? null;
+    this.goods = new LandingList(
+      (page, enter) => Api.quietLoomGoodsList(this.pageType ?? null, page, advertisingFlag, enter, goodsId),
+      (data, page) => this.onPage(data, page),
+    );
+    makeObservable<QuietLoomController, 'onPage'>(this, {
+      topImageUrl: observable,
+      jump: observable.ref,
+      live: observable.ref,
+      liveCollapsed: observable,
+      onPage: action,
+      collapseLive: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.goods.load();
+  }
+
+  private onPage(data: unknown, page: number): void {
+    if (page !== 1) return;
+    const d = isMap(data) ? data : {};
+    this.live = {
+      roomId: text(d.liveRoomId) ?? '',
+      pic: text(d.liveShowPic) ?? '',
+      from: text(d.liveFrom) ?? '',
+      status: int(d.liveStatus) ?? -1,
+    };
+    this.topImageUrl = text(d.topImageUrl) ?? '';
+    this.jump = { name: text(d.name) ?? '', param: text(d.param) ?? '' };
+  }
+
+  collapseLive(): void {
+    this.liveCollapsed = true;
+  }
+
+  bannerClick(): void {
+    runLandingJump(this.nav, 'quietLoom', this.jump.name, this.jump.param);
+  }
+
+  share(): void {
+    void shareLandingPage('quietLoom', this.pageType);
+  }
+}

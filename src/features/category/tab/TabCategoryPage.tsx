@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useController, useNavigator, usePageController } from '@/core/page';
+import { JOVImage } from '@/ui/JOVImage';
+import { assetUrl } from '@/ui/assets';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabCategoryController } from './TabCategoryController';
+import { TitleBar } from './TitleBar';
+import '../category.css';
+
+const Labels = observer(function Labels() {
+  const c = useController(TabCategoryController);
+  return (
+    <TabStrip
+      className="cat-labels"
+      ariaLabel="分类"
+      tabs={c.labels}
+      current={c.labels.findIndex((l) => l === c.marked)}
+      onChange={(i) => c.cateLableClick(c.labels[i])}
+      tabKey={(label, i) => `${label.paramId ?? ''}-${i}`}
+      tabClassName="cat-label"
+      label={(label) => label.name ?? ''}
+    />
+  );
+});
+
+const Content = observer(function Content() {
+  const c = useController(TabCategoryController);
+  const info = c.info;
+  return (
+    <div className="cat-content" data-testid="cate-content">
+      {info?.topImageUrl ? (
+        <button type="button" className="cat-top-pic" aria-label="分类广告" onClick={() => c.bannerClick()}>
+          <JOVImage url={info.topImageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
+        </button>
+      ) : null}
+      <button type="button" className="cat-title-row" onClick={() => c.openLabelGoods()}>
+        <span>{info?.name ?? ''}</span>
+        <img src={assetUrl('assets/imgs/ic_arrow_right.png')} alt="" style={{ height: 12 }} />
+      </button>
+      {info?.nextList ? (
+        <div className="cat-sub-grid">
+          {info.nextList.map((sub, i) => (
+            <button
+              key={`${sub.paramId ?? ''}-${i}`}
+              type="button"
+              className="cat-sub"
+              data-testid="sub-category"
+              onClick={() => c.openSubCategory(sub)}
+            >
+              <div className="cat-sub-pic">
+                <JOVImage url={sub.showImageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
+              </div>
+              <span className="cat-sub-name">{sub.name ?? ''}</span>
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** The second root tab ("分类"): labels on the left, the selected label's content on the right. */
+export default function TabCategoryPage() {
+  const nav = useNavigator();
+  const c = usePageController(() => new TabCategoryController(nav));
+  return (
+    <div className="cat-tab" data-page="tab-category">
+      <TitleBar title="分类" />
+      <button type="button" className="cat-search" onClick={() => c.openSearch()}>
+        <img src={assetUrl('assets/icon/ic_home_search.png')} alt="" style={{ height: 14 }} />
+        <span>请输入搜索的商品</span>
+      </button>
+      <div className="cat-body">
+        <Labels />
+        <Content />
+      </div>
+    </div>
+  );
+}

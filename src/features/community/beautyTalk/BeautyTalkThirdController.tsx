@@ -1,0 +1,182 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { LoadState } from '@/core/LoadState';
+import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BackHomeEvent } from '@/core/events';
+import { BDAccess } from '@/core/BDAccess';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { ToastUtils } from '@/core/ToastUtils';
+import { isMap, int, text } from '@/core/decode';
+import { Routes } from '@/core/routeNames';
+import { Api } from '@/net/Api';
+import { DynamicConfigPageModel, type TopGoodsList } from '@/goods/DynamicConfigPageModel';
+import { GoodsModel } from '@/goods/GoodsModel';
+import { showDialog, type DialogHandle } from '@/ui/DialogHost';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { BeautyTalkModel, type Question } from '../BeautyTalkModel';
+import { argText } from '../BeautyTalkSecondController';
+import { DialogBeautyTalkQuestion } from './DialogBeautyTalkQuestion';
+import { moduleZoneSharePath, shareAsApplet, zoneShareText } from '../beautyTalkShare';
+import { zoneBannerTarget } from './zoneJump';
+
+/** The goods zone of a beauty talk module ("id"): template content, recommendations, live entry, share and question. */
+export class BeautyTalkThirdController extends Controller {
+  module: BeautyTalkModel | null = null;
+  content: DynamicConfigPageModel | null = null;
+  empty = false;
+  /** The module's and its template's load: the content or the empty view wait for both. */
+  readonly load = new LoadState();
+  live = { roomId: '', pic: '', status: undefined as number | undefined, from: '' };
+  liveFolded = false;
+  readonly recommend: PagedList<GoodsModel>;
+  private question: DialogHandle | null = null;
+
+  constructor(
+    private readonly args: RouteArgs,
+    private readonly nav: Navigator,
+    private readonly page: PageContextValue | null = null,
+  ) {
+    super();
+    this.recommend = new PagedList<GoodsModel>(
+      fetchFromApi(
+        (pageIndex) => Api.smartRecommend(pageIndex),
+        (row) => GoodsModel.fromJson(row),
+      ),
+    );
+    makeObservable(this, {
+      module: observable.ref,
+      content: observable.ref,
+      empty: observable,
+      live: observable.ref,
+      liveFolded: observable,
+    });
+  }
+
+  get id(): string {
+    return argText(this.args, 'id');
+  }
+
+  override onInit(): void {
+    void this.getConfigData();
+  }
+
+  override onClose(): void {
+    this.question?.close();
+  }
+
+  async getConfigData(): Promise<void> {
+    this.load.begin();
+    const r = await Api.beautyTalkConfig(null, { id: this.id });
+    if (this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return;
+    }
+    const module = BeautyTalkModel.fromJson(r.data);
+    runInAction(() => (this.module = module));
+    void this.getData(module.templateModel?.name ?? '');
+    const q = module.question;
+    if (q) requestAnimationFrame(() => !this.closed && this.showQuestionDialog(q));
+  }
+
+  async getData(pageType: string): Promise<void> {
+    const r = await Api.templateGoods(pageType);
+    if (this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return;
+    }
+    if (Object.keys(r.data).length === 0) {
+      runInAction(() => (this.empty = true));
+      this.load.succeed();
+      return;
+    }
+    const d = r.data;
+    const content = DynamicConfigPageModel.fromJson(d);
+    runInAction(() => {
+      this.live = {
+        roomId: text(d.liveRoomId) ?? '',
+        pic: text(d.liveShowPic) ?? '',
+        status: int(d.liveStatus),
+        from: text(d.liveFrom) ?? '',
+      };
+      this.content = content;
+      this.empty = false;
+    });
+    this.load.succeed();
+    if (content.intelligentRecommendationFlag === true) void this.recommend.refresh();
+  }
+
+  foldLive(): void {
+    runInAction(() => (this.liveFolded = true));
+  }
+
+  bannerClick(): void {
+    const b = this.content?.banner;
+    const target = zoneBannerTarget(b?.name, b?.param);
+    if (target) void this.nav.push(target.name, target.args);
+  }
+
+  topTileClick(tile: TopGoodsList): void {
+    if (tile.type === 'goodsGroupDetail') {
+      void this.nav.push(Routes.matchSuitPage, {
+        accessEntrance: BDAccess.accessBeautyTalkGroupDetails,
+        goodsGroupId: tile.groupId ?? '',
+      });
+    } else if (tile.type === 'goodsDetail') this.openGoods(tile.goodsId);
+  }
+
+  listTileClick(tile: TopGoodsList): void {
+    this.openGoods(tile.goodsId);
+  }
+
+  private openGoods(goodsId: string | undefined): void {
+    if (!goodsId) {
+      ToastUtils.showShort('更多新品，敬请期待');
+      return;
+    }
+    void this.nav.push(Routes.goodsDetailsPage, {
+      goodsId,
+      accessEntrance: BDAccess.accessTemplateGoodsList,
+    });
+  }
+
+  home(): void {
+    JOVCommonMethod.clearNativeActivityStack();
+    this.nav.popToFirst();
+    EventBusUtils.fire(new BackHomeEvent(0));
+  }
+
+  sharePage(): Promise<boolean> {
+    const m = this.module;
+    const name = m?.templateModel?.name ?? '';
+    return shareAsApplet(
+      (share, me) => ({
+        text: zoneShareText(share.shareStr, share),
+        image: share.shareImageUrl ?? '',
+        path: moduleZoneSharePath(share.getUserInviteCode(), me, m?.id ?? ''),
+      }),
+      { shareType: name },
+    );
+  }
+
+  showQuestionDialog(q: Question): void {
+    this.question = showDialog(
+      <DialogBeautyTalkQuestion question={q.question ?? ''} onAnswer={(a) => void this.saveAnswer(q, a)} />,
+      {
+        context: this.page,
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+        transitionMs: 500,
+        position: 'bottom',
+        label: '问题',
+      },
+    );
+  }
+
+  async saveAnswer(q: Question, answer: boolean): Promise<void> {
+    q.answer = answer;
+    const r = await Api.beautyTalkAnswer([q.toJson()]);
+    if (r.ok) ToastUtils.showShort('保存成功');
+  }
+}

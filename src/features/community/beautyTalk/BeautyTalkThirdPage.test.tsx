@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { ToastUtils } from '@/core/ToastUtils';
+import { testContainer, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import BeautyTalkThirdPage from './BeautyTalkThirdPage';
+import { barProgress, zoneBannerTarget } from './zoneJump';
+import { attachTestHost, logIn, renderInPage } from '../testKit';
+
+const node = serveDemoBackend();
+const { backend } = node;
+afterEach(() => disarm(node));
+
+const THIRD = 'flutterroute://mall/ip/beauty_talk_third_page';
+const GOODS = 'flutterroute://mall/index/goods_details_page';
+const req = (path: string) => backend.requests.filter((r) => r.path === path);
+
+describe('goods zone rules', () => {
+  it.each([
+    ['goodsDetail', 'G1', GOODS, { goodsId: 'G1', accessEntrance: 81 }],
+    ['goodsDetail', undefined, GOODS, { goodsId: '', accessEntrance: 81 }],
+    [
+      'promotingGoods',
+      '',
+      'flutterroute://mall/index/home_second_top_page',
+      { title: '老粉强推', pageType: 'promotingGoods', access: 84 },
+    ],
+    [
+      'liveGoods',
+      '',
+      'flutterroute://mall/home/quiet_loom_page',
+      { pageType: 'liveGoods', pageTitle: '直播秒杀', access: 64 },
+    ],
+    [
+      'goodsGroupDetail',
+      'GG',
+      'flutterroute://mall/goods/match_suit_page',
+      { accessEntrance: 69, goodsGroupId: 'GG' },
+    ],
+  ])('code %s with %s opens %s', (code, param, name, args) =>
+    expect(zoneBannerTarget(code, param)).toEqual({ name, args }),
+  );
+
+  it.each(['GoodsDetail', 'goodsDetail ', '', undefined])('code %j opens nothing', (code) =>
+    expect(zoneBannerTarget(code, 'x')).toBeNull(),
+  );
+
+  it('"goodsGroupDetail" without an argument opens nothing', () =>
+    expect(zoneBannerTarget('goodsGroupDetail', '')).toBeNull());
+
+  it.each([
+    [-5, 0],
+    [0, 0],
+    [50, 0.5],
+    [100, 1],
+    [150, 1],
+  ])('scroll offset %i gives the bar %d', (offset, p) => expect(barProgress(offset)).toBe(p));
+});
+
+describe('goods zone page', () => {
+  function open(id: string) {
+    const nav = testContainer(
+      [THIRD, GOODS],
+      ['flutterroute://mall/index/home_page', { name: THIRD, args: { id } }],
+    );
+    renderInPage(nav, <BeautyTalkThirdPage args={{ id }} />);
+    return nav;
+  }
+
+  it('loads the module, its template and the recommendations; tiles open goods or say "更多新品，敬请期待"; the question sends one answer', async () => {
+    attachTestHost();
+    logIn();
+    const nav = open('T11');
+    await screen.findByRole('button', { name: '海报' });
+    expect(req('/optimized/home/opt/templateGoods')[0].query).toMatchObject({
+      pageType: 'ACT_TEMPLATE_commute',
+      enterPageFlag: 'true',
+    });
+    await screen.findByText('热卖推荐');
+    fireEvent.click(screen.getByRole('button', { name: '专区商品3' }));
+    expect(ToastUtils.shown.at(-1)).toBe('更多新品，敬请期待');
+    fireEvent.click(screen.getByRole('button', { name: '专区商品1' }));
+    expect(nav.stack.at(-1)).toMatchObject({ name: GOODS, args: { accessEntrance: 65 } });
+    nav.pop();
+    const bar = await screen.findByText('你上班通勤穿得偏正式吗？');
+    fireEvent.click(bar.parentElement!.querySelectorAll('button')[0]);
+    await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe('保存成功'));
+    expect(req('/vadivizor/answer/7')[0].body).toMatchObject({
+      body: [
+        {
+          questionId: 'Q11',
+          question: '你上班通勤穿得偏正式吗？',
+          modelId: 'T11',
+          modelName: '通勤',
+          answer: true,
+        },
+      ],
+    });
+  });
+
+  it.each(LOAD_FAULTS)('$name of the template: the failure view, not "暂无更多商品～"', async (fault) => {
+    attachTestHost();
+    logIn();
+    fault.arm(node, { method: 'GET', path: '/optimized/home/opt/templateGoods' });
+    open('T11');
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('暂无更多商品～')).toBeNull();
+  });
+
+  it('a template without content shows "暂无更多商品～"; the share sends the module-zone card', async () => {
+    const host = attachTestHost();
+    logIn();
+    open('T12');
+    await screen.findByText('暂无更多商品～');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(host.calls('shareWechatForApplet')).toHaveLength(1));
+    expect(host.calls('shareWechatForApplet')[0].args.path).toMatch(
+      /^\/packageD\/pages\/ip\/moduleZone\/moduleZone\?cd=[^&]+&inviter=7&pageType=T12$/,
+    );
+    expect(req('/system/share/info')[0].query).toMatchObject({ shareType: 'ACT_TEMPLATE_none' });
+  });
+});

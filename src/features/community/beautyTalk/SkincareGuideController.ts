@@ -1,0 +1,63 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, type RouteArgs } from '@/core/page';
+import { Api } from '@/net/Api';
+import { BeautyTalkModel } from '../BeautyTalkModel';
+import { argText } from '../BeautyTalkSecondController';
+import { shareAsApplet, shareTemplateText, skincareGuideSharePath } from '../beautyTalkShare';
+
+/** The skincare guide: "推荐" and the module's sub-modules, one diary list each. */
+export class SkincareGuideController extends Controller {
+  tabs: BeautyTalkModel[] = [];
+  current = 0;
+  shareImage = '';
+  shareText = '';
+
+  constructor(private readonly args: RouteArgs) {
+    super();
+    makeObservable(this, {
+      tabs: observable.ref,
+      current: observable,
+      shareImage: observable,
+      shareText: observable,
+    });
+  }
+
+  get id(): string {
+    return argText(this.args, 'id');
+  }
+
+  get title(): string {
+    return argText(this.args, 'title') || '护肤指南';
+  }
+
+  override onInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const r = await Api.beautyTalkConfig(null, { id: this.id });
+    if (!r.ok || this.closed) return;
+    const m = BeautyTalkModel.fromJson(r.data);
+    const first = new BeautyTalkModel();
+    first.id = '';
+    first.modelName = '推荐';
+    runInAction(() => {
+      this.tabs = [first, ...(m.subModel ?? [])];
+      this.current = 0;
+      this.shareImage = m.forwardImage ?? '';
+      this.shareText = m.forwardContent ?? '';
+    });
+  }
+
+  select(index: number): void {
+    runInAction(() => (this.current = index));
+  }
+
+  share(tab: BeautyTalkModel): Promise<boolean> {
+    return shareAsApplet((share, me) => ({
+      text: shareTemplateText(this.shareText, share),
+      image: this.shareImage,
+      path: skincareGuideSharePath(me, share.getUserInviteCode(), this.id, tab.id ?? ''),
+    }));
+  }
+}

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { RefreshList } from '@/ui/RefreshList';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+import { BeautyTalkModel } from '../BeautyTalkModel';
+import { DiaryGrid, labelDiaryList } from '../TabBeautyTalkListView';
+import '../community.css';
+import { SkincareGuideController } from './SkincareGuideController';
+
+/** One tab's diaries (category type 6), made anew each time its tab is shown, with the share button. */
+const ModuleDiaryList = observer(function ModuleDiaryList({
+  c,
+  tab,
+}: {
+  c: SkincareGuideController;
+  tab: BeautyTalkModel;
+}) {
+  const [list] = useState(() => labelDiaryList(tab.id ?? '', 6));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    setScroller(scrollRef.current);
+    void list.refresh();
+    return () => list.reset();
+  }, [list]);
+  return (
+    <div className="cm-module-list">
+      <RefreshList
+        list={list}
+        scrollRef={scrollRef}
+        className="cm-label-list"
+        empty={
+          <JOVEmptyView
+            imagePath="assets/icon/ic_empty_search.png"
+            message={`对不起，暂时还没有${tab.modelName ?? ''}~`}
+          />
+        }
+      >
+        {scroller && <DiaryGrid diaries={list.rows} replacePage={false} scrollElement={scroller} />}
+      </RefreshList>
+      <button type="button" className="cm-module-share" aria-label="分享" onClick={() => void c.share(tab)}>
+        <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={44} height={44} />
+      </button>
+    </div>
+  );
+});
+
+/** A beauty talk module of diary lists ("title", "id"). */
+const SkincareGuidePage = observer(function SkincareGuidePage({ args }: { args?: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new SkincareGuideController(args ?? nav.topArgs()));
+  return (
+    <div className="cm-page" data-page="skincare-guide">
+      <JOVAppBar title={c.title} />
+      <TabStrip
+        className="cm-label-bar"
+        tabs={c.tabs}
+        current={c.current}
+        onChange={(i) => c.select(i)}
+        tabKey={(t, i) => `${t.id ?? ''}-${i}`}
+        tabClassName={(on) => `cm-label cm-label-fixed ${on ? 'is-current' : ''}`}
+        label={(t) => t.modelName ?? ''}
+      />
+      {/* Tab pages are not kept: a tab shown again loads its first page anew. */}
+      <TabPages
+        className="cm-label-lists"
+        count={c.tabs.length}
+        current={c.current}
+        onChange={(i) => c.select(i)}
+        keepAlive={false}
+        pageKey={(i) => `${i}-${c.tabs[i]?.id ?? ''}`}
+        page={(i) => <ModuleDiaryList c={c} tab={c.tabs[i]} />}
+      />
+    </div>
+  );
+});
+
+export default SkincareGuidePage;

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePageController } from '@/core/page';
+import { w } from '@/platform/screen';
+import { BeautyShowController } from './BeautyShowController';
+import { TabBeautyTalkListView } from '../TabBeautyTalkListView';
+import { FloatingButton } from '../FloatingButton';
+import { FLOATING } from '@/ui/FloatClearance';
+import { TabStrip } from '@/ui/TabStrip';
+import { TabPages } from '@/ui/TabView';
+
+export interface BeautyShowTabViewProps {
+  official: boolean;
+  agent: boolean;
+  diaryAuth: boolean;
+}
+
+/** "美丽秀": the label bar, one kept-alive diary grid per label and the floating buttons. */
+export const BeautyShowTabView = observer(function BeautyShowTabView({
+  official,
+  agent,
+  diaryAuth,
+}: BeautyShowTabViewProps) {
+  const nav = useNavigator();
+  const c = usePageController(() => new BeautyShowController(nav));
+  const labels = c.labelList;
+  const keyOf = (i: number) => `${i}:${labels[i]?.labelId ?? ''}`;
+
+  return (
+    <div className="cm-show" data-testid="beauty-show">
+      <TabStrip
+        className={`cm-label-bar ${c.barScrolls ? 'is-scrolling' : ''}`}
+        ariaLabel="标签"
+        scrolls={c.barScrolls}
+        tabs={labels}
+        current={c.currentIndex}
+        onChange={(i) => c.select(i)}
+        tabKey={(_, i) => `${c.configVersion}-${i}`}
+        tabClassName={(on) => `cm-label ${on ? 'is-current' : ''}`}
+        tabStyle={() => ({ width: c.barScrolls ? w(70) : undefined })}
+        label={(label) => label.labelName ?? ''}
+      />
+      {/* Lists are made when their label is first shown and kept while their label stays. */}
+      <TabPages
+        className="cm-label-lists"
+        count={labels.length}
+        current={c.currentIndex}
+        onChange={(i) => c.select(i)}
+        pageKey={keyOf}
+        page={(i) => (
+          <div className="cm-label-page" data-label={labels[i].labelName ?? ''}>
+            <TabBeautyTalkListView labelId={labels[i].labelId ?? ''} labelName={labels[i].labelName ?? ''} />
+          </div>
+        )}
+      />
+      <div className="cm-floating" {...FLOATING}>
+        {c.showPublish(diaryAuth, official) && (
+          <FloatingButton
+            path="assets/imgs/ic_beauty_show_publish.png"
+            label="发布"
+            onTap={() => c.publish(official, agent)}
+          />
+        )}
+        <FloatingButton
+          path="assets/icon/ic_send_friends_circle.png"
+          label="朋友圈素材"
+          onTap={() => c.openFriendsCircle()}
+        />
+        {c.noteFlag && (
+          <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />
+        )}
+        <FloatingButton
+          path="assets/icon/ic_tab_home_share.png"
+          label="分享"
+          onTap={() => void c.sharePage()}
+        />
+        <FloatingButton
+          path="assets/imgs/ic_beauty_show_search.png"
+          label="搜索"
+          onTap={() => c.openSearch()}
+        />
+        <FloatingButton path="assets/icon/ic_home_back_top.png" label="回到顶部" onTap={() => c.backTop()} />
+      </div>
+    </div>
+  );
+});
+
+export default BeautyShowTabView;

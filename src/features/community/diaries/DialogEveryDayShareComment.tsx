@@ -1,0 +1,186 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { useNavigator, usePage, type Navigator, type PageContextValue } from '@/core/page';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Routes } from '@/core/routeNames';
+import { Api } from '@/net/Api';
+import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { sanitizeHtml } from '@/ui/sanitizeHtml';
+import { CommentModel, DiaryCommentModel } from '../DiaryCommentModel';
+import type { DiaryModel } from '../IPDiaryModel';
+import { EverydayRelevanceGoods } from './EverydayRelevanceGoods';
+import { ItemComment } from './ItemComment';
+import { CommunityIcon } from '../communityIcons';
+import { askComment, removeReply } from './commentRules';
+import { isLoggedIn } from '../diaryLike';
+
+/** The comments the sheet loads (its first page only). */
+export const SHEET_COMMENTS = 20;
+
+/** The state of the "正文和评论" sheet of one diary. */
+export class ShareCommentModel {
+  comments: CommentModel[] = [];
+  noComment = false;
+  commentTotal = 0;
+  closed = false;
+  private seq = 0;
+
+  constructor(
+    readonly diary: DiaryModel,
+    private readonly nav: Navigator,
+  ) {
+    makeObservable(this, { comments: observable.ref, noComment: observable, commentTotal: observable });
+  }
+
+  get diaryId(): string {
+    return this.diary.diaryId ?? '';
+  }
+
+  start(): void {
+    if (isLoggedIn()) void this.load();
+    else runInAction(() => (this.noComment = true));
+  }
+
+  /** The first page; only the answer of the latest request is applied. */
+  async load(): Promise<void> {
+    const seq = ++this.seq;
+    const r = await Api.diaryCommentList(this.diaryId, 1);
+    if (!r.ok || this.closed || seq !== this.seq) return;
+    const page = DiaryCommentModel.fromJson(r.data);
+    runInAction(() => {
+      this.commentTotal = page.fiTotal ?? 0;
+      this.comments = page.rows ?? [];
+      this.noComment = this.comments.length === 0;
+    });
+  }
+
+  private loginFirst(): boolean {
+    if (isLoggedIn()) return true;
+    void this.nav.push(Routes.loginPage, {}, { newContainer: true });
+    return false;
+  }
+
+  onPublish(): void {
+    if (!this.loginFirst()) return;
+    askComment('请输入您的评论', (text) => {
+      if (!text) return ToastUtils.showShort('请输入评论内容');
+      void this.publish(text);
+    });
+  }
+
+  async publish(content: string): Promise<void> {
+    const r = await Api.diaryCommnetPublish(this.diaryId, content);
+    if (!r.ok || this.closed) return;
+    runInAction(() => (this.commentTotal += 1));
+    void this.load();
+  }
+
+  async reply(commentId: string, content: string, toNickName: string): Promise<void> {
+    if (!this.loginFirst()) return;
+    const r = await Api.diaryCommentReply(commentId, content, toNickName);
+    if (r.ok && !this.closed) void this.load();
+  }
+
+  async deleteComment(commentId: string): Promise<void> {
+    if (!this.loginFirst()) return;
+    const r = await Api.diaryCommentDelete(commentId);
+    if (!r.ok || this.closed) return;
+    runInAction(() => {
+      this.comments = this.comments.filter((c) => (c.commentId ?? '') !== commentId);
+      this.commentTotal = Math.max(0, this.commentTotal - 1);
+    });
+  }
+
+  async deleteReply(commentId: string, replyTime: string, fromId: string): Promise<void> {
+    if (!this.loginFirst()) return;
+    const r = await Api.deleteOwnerReply(commentId, replyTime);
+    if (!r.ok || this.closed) return;
+    runInAction(() => {
+      this.comments = this.comments.map((c) => {
+        if ((c.commentId ?? '') !== commentId) return c;
+        const next = Object.assign(new CommentModel(), c);
+        removeReply(next, replyTime, fromId);
+        return next;
+      });
+    });
+  }
+}
+
+/** The bottom sheet with a diary's whole text, its goods and its first comments with every reply. */
+export const DialogEveryDayShareComment = observer(function DialogEveryDayShareComment({
+  diary,
+}: {
+  diary: DiaryModel;
+}) {
+  const nav = useNavigator();
+  const handle = useDialogHandle();
+  const [m] = useState(() => new ShareCommentModel(diary, nav));
+  useEffect(() => {
+    m.start();
+    return () => {
+      m.closed = true;
+    };
+  }, [m]);
+  const open = diary.commentFlag === true;
+  const goods = diary.matchGoodsList ?? [];
+  return (
+    <div className="cm-comment-sheet" data-testid="comment-sheet">
+      <div className="cm-sheet-title">
+        <span>正文和评论</span>
+        <button type="button" className="cm-sheet-close" aria-label="关闭" onClick={() => handle?.close()}>
+          <CommunityIcon path="assets/icon/ic_close_gray.png" size={16} />
+        </button>
+      </div>
+      <div className="cm-sheet-body">
+        {goods.length > 0 && <EverydayRelevanceGoods relevanceGoods={goods} />}
+        {diary.source === 'admin' ? (
+          <div
+            className="cm-diary-text cm-diary-html cm-selectable"
+            dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.originalContent ?? '') }}
+          />
+        ) : (
+          <div className="cm-diary-text cm-selectable">{diary.content ?? ''}</div>
+        )}
+        {m.comments.length > 0 && <div className="cm-divider" />}
+        {m.comments.length > 0 && open && <div className="cm-sheet-heading">{`评论(${m.commentTotal})`}</div>}
+        {open &&
+          (m.noComment ? (
+            <div className="cm-empty">
+              <JOVAssetImage path="assets/icon/ic_empty_comment.png" width={120} height={120} />
+              <span>暂无评论</span>
+            </div>
+          ) : (
+            m.comments.map((cm, i) => (
+              <ItemComment
+                key={`${cm.commentId ?? ''}-${i}`}
+                comment={cm}
+                diaryId={m.diaryId}
+                allReplies
+                onDelete={() => void m.deleteComment(cm.commentId ?? '')}
+                onReply={(text, to) => void m.reply(cm.commentId ?? '', text, to)}
+                onDeleteReply={(id, time, from) => void m.deleteReply(id, time, from)}
+              />
+            ))
+          ))}
+      </div>
+      {open && (
+        <div className="cm-input-bar" role="button" aria-label="发表评论" onClick={() => m.onPublish()}>
+          <span className="cm-input-pill">留下你的评论吧...</span>
+        </div>
+      )}
+    </div>
+  );
+});
+
+export function showDiaryCommentSheet(diary: DiaryModel, page: PageContextValue | null): void {
+  showBottomSheet(<DialogEveryDayShareComment diary={diary} />, { context: page, label: '正文和评论' });
+}
+
+export function useDiaryCommentSheet(): (diary: DiaryModel) => void {
+  const page = usePage();
+  return (diary) => showDiaryCommentSheet(diary, page);
+}
+
+export default DialogEveryDayShareComment;

@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { ToastUtils } from '@/core/ToastUtils';
+import { serveDemoBackend } from '@/test/kit';
+import EveryDayDetailsPage from './EveryDayDetailsPage';
+import { EveryDayDetailsController } from './EveryDayDetailsController';
+import {
+  DETAILS,
+  attachTestHost,
+  logIn,
+  renderInPage,
+  testContainer,
+  COMMUNITY_PAGES,
+  ROOT_PAGE,
+} from '../testKit';
+
+const { backend } = serveDemoBackend();
+
+const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+
+function openPage(diaryId: string) {
+  const c = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { diaryId } }]);
+  return { nav: c, ...renderInPage(c, <EveryDayDetailsPage args={{ diaryId }} />) };
+}
+
+describe('diary details page', () => {
+  it('shows the pictures, the first five comments of seven and the related diaries', async () => {
+    const host = attachTestHost();
+    logIn();
+    openPage('D1001');
+    await waitFor(() => expect(screen.getByTestId('diary-pictures')).toBeInTheDocument());
+    expect(screen.getByTestId('picture-counter').textContent).toBe('1/3');
+    await waitFor(() => expect(document.querySelectorAll('.cm-comment')).toHaveLength(5));
+    expect(screen.getByText('评论(7)')).toBeInTheDocument();
+    expect(screen.getByText(/查看更多评论/)).toBeInTheDocument();
+    expect(requests('/diaryComment/list')[0].query).toMatchObject({
+      diaryId: 'D1001',
+      pageIndex: '1',
+      pageSize: '5',
+      memberId: '7',
+    });
+    await waitFor(() => expect(requests('/diary/diary/list')).toHaveLength(1));
+    expect(requests('/diary/diary/list')[0].query).toMatchObject({
+      diaryId: 'D1001',
+      pageIndex: '1',
+      pageSize: '20',
+    });
+    // A tap on a picture opens the host's viewer at it with every picture.
+    fireEvent.click(screen.getByRole('button', { name: '图片1' }));
+    await waitFor(() => expect(host.calls('seeBigPhoto')).toHaveLength(1));
+    expect(host.calls('seeBigPhoto')[0].args).toMatchObject({ index: 0, bigImg: true });
+    expect(host.calls('seeBigPhoto')[0].args.imgUrlList).toHaveLength(3);
+  });
+
+  it('an "admin" diary renders its HTML without the script, the event attribute or the script link', async () => {
+    attachTestHost();
+    openPage('D1002');
+    const text = await screen.findByTestId('diary-text');
+    expect(text.querySelector('h3')?.textContent).toBe('秋季必备单品');
+    expect(text.querySelector('script')).toBeNull();
+    expect(text.innerHTML).not.toMatch(/onerror|javascript:|__diaryScriptRan/);
+    expect(text.querySelector('img')?.getAttribute('src')).toMatch(
+      /^https?:\/\/.*\/demo-assets\/goods\/10002\.svg$/,
+    );
+    expect(text.querySelector('a')?.hasAttribute('href')).toBe(false);
+  });
+
+  it('a diary without pictures or video shows its text and no media or download', async () => {
+    attachTestHost();
+    openPage('D1003');
+    const text = await screen.findByTestId('diary-text');
+    expect(text.textContent).toContain('换季的第一件针织衫');
+    expect(screen.queryByTestId('diary-pictures')).toBeNull();
+    expect(screen.queryByTestId('diary-video')).toBeNull();
+    expect(screen.queryByRole('button', { name: '下载' })).toBeNull();
+  });
+
+  it('with five comments or fewer the comment entry asks the host for a text and publishes it', async () => {
+    const host = attachTestHost({ showCommentDialog: '好看！' });
+    logIn();
+    openPage('D1006');
+    await waitFor(() => expect(screen.getByText('评论(3)')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('interact-bar').querySelector('[aria-label="评论"]')!);
+    await waitFor(() => expect(requests('/diaryComment/7/publish')).toHaveLength(1));
+    expect(host.calls('showCommentDialog')[0].args).toEqual({ hint: '请输入您的评论' });
+    expect(requests('/diaryComment/7/publish')[0].body).toMatchObject({
+      diaryId: 'D1006',
+      content: '好看！',
+    });
+    await waitFor(() => expect(screen.getByText('评论(4)')).toBeInTheDocument());
+    expect(screen.getAllByText('好看！').length).toBeGreaterThan(0);
+  });
+
+  it('an empty comment is refused with a toast; logged out the comments open the login page', async () => {
+    attachTestHost();
+    const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { diaryId: 'D1004' } }]);
+    const c = new EveryDayDetailsController({ diaryId: 'D1004' }, nav);
+    await c.diaryCommentPublish('');
+    expect(ToastUtils.shown.at(-1)).toBe('请输入评论内容');
+    expect(requests('/diaryComment/7/publish')).toHaveLength(0);
+    c.openComments();
+    expect(nav.stack.at(-1)?.name).toBe('flutterroute://mall/user/login_page');
+    c.close();
+  });
+
+  it('a missing diary id asks with an empty id and leaves the page in its empty form', async () => {
+    attachTestHost();
+    const c = new EveryDayDetailsController(
+      { diaryId: 12 as unknown as string },
+      testContainer(COMMUNITY_PAGES),
+    );
+    expect(c.diaryId).toBe('12');
+    const d = new EveryDayDetailsController({}, testContainer(COMMUNITY_PAGES));
+    await d.getDiaryDetails();
+    expect(d.diary).toBeNull();
+    expect(d.canDownload).toBe(false);
+    expect(d.onBottomLike(false)).toBe(false);
+    c.close();
+    d.close();
+  });
+});

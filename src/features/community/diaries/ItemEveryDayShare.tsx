@@ -1,0 +1,221 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { useNavigator, usePage } from '@/core/page';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { HostPages, Routes } from '@/core/routeNames';
+import { screenW } from '@/platform/screen';
+import { FlickMultiPlayer } from '@/ui/FlickMultiPlayer';
+import type { FlickMultiManager } from '@/ui/FlickMultiManager';
+import { HideHtmlText } from '@/ui/HideHtmlText';
+import { HideText } from '@/ui/HideText';
+import { JOVImage } from '@/ui/JOVImage';
+import { sanitizeHtml } from '@/ui/sanitizeHtml';
+import type { DiaryModel } from '../IPDiaryModel';
+import { EverydayItemInteract } from './EverydayItemInteract';
+import { CommunityIcon } from '../communityIcons';
+import { CommunitySettings } from '../communitySettings';
+import { showDiaryCommentSheet } from './DialogEveryDayShareComment';
+import { downloadDiary, openDiaryShare } from './diaryActions';
+import { applyLike } from '../diaryLike';
+import { voiceTimeText } from '../diaryText';
+
+/** The author line of a feed card, with the download button for a diary with media. */
+export const EveryDayItemHeader = observer(function EveryDayItemHeader({
+  diary,
+  onDownload,
+}: {
+  diary: DiaryModel;
+  onDownload: () => void;
+}) {
+  const hasMedia = diary.images.length > 0 || !!diary.videoUrl;
+  return (
+    <div className="cm-feed-head">
+      <span className="cm-bar-avatar">
+        <JOVImage
+          url={diary.avatarImg ?? ''}
+          width={36}
+          height={36}
+          fit="cover"
+          style={{ borderRadius: '50%' }}
+        />
+        {diary.officalFlag === true && (
+          <CommunityIcon
+            path="assets/icon/ic_official_flag.png"
+            size={24}
+            height={12}
+            className="cm-official"
+            alt="官方"
+          />
+        )}
+      </span>
+      <div className="cm-feed-author">
+        <div className="cm-feed-name">
+          <span className="cm-feed-nick" style={{ maxWidth: screenW() - 160 }}>
+            {diary.nickName ?? ''}
+          </span>
+          {diary.officalFlag === false && diary.levelUrl ? (
+            <JOVImage url={diary.levelUrl} width={30} height={14} fit="contain" />
+          ) : null}
+        </div>
+        <div className="cm-comment-time">{diary.diaryTime ?? ''}</div>
+      </div>
+      {hasMedia && (
+        <button
+          type="button"
+          className="cm-feed-download"
+          aria-label="下载"
+          onClick={(e) => {
+            e.stopPropagation();
+            onDownload();
+          }}
+        >
+          <CommunityIcon path="assets/icon/ic_diary_download.png" size={18} />
+          <span data-testid="download-count">{diary.downloadCount ?? 0}</span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** The full-width card of one diary in the search results. */
+export const ItemEveryDayShare = observer(function ItemEveryDayShare({
+  diary,
+  coordinator,
+}: {
+  diary: DiaryModel;
+  coordinator: FlickMultiManager;
+}) {
+  const nav = useNavigator();
+  const page = usePage();
+  const images = diary.images;
+  const unfold = diary.isContentUnFold;
+  const width = screenW() - 40;
+  const height = (width * 4) / 3 + 14;
+  const openComments = () => showDiaryCommentSheet(diary, page);
+  const stop = (fn: () => void) => (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    fn();
+  };
+
+  return (
+    <article
+      className="cm-feed-card"
+      data-diary-id={diary.diaryId ?? ''}
+      onClick={() =>
+        void nav.push(Routes.ipDiaryDetailsPage, { diaryId: diary.diaryId ?? '' }, { newContainer: true })
+      }
+    >
+      <EveryDayItemHeader diary={diary} onDownload={() => void downloadDiary(diary, page)} />
+      {unfold &&
+        (diary.source === 'admin' ? (
+          <div
+            className="cm-diary-text cm-diary-html"
+            dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.content ?? '') }}
+          />
+        ) : (
+          <div className="cm-diary-text">{diary.content ?? ''}</div>
+        ))}
+      {diary.videoUrl && images.length > 0 && (
+        <div className="cm-feed-video" onClick={(e) => e.stopPropagation()}>
+          <FlickMultiPlayer
+            videoUrl={diary.videoUrl}
+            coverUrl={images[0]?.imagePathSmall ?? ''}
+            flickMultiManager={coordinator}
+          />
+        </div>
+      )}
+      {!diary.videoUrl && images.length > 0 && (
+        <div
+          className="cm-carousel cm-feed-carousel"
+          style={{ height }}
+          data-testid="diary-pictures"
+          onClick={(e) => e.stopPropagation()}
+        >
+          <Swiper
+            loop={false}
+            style={{ '--height': `${height}px` } as CSSProperties}
+            onIndexChange={(i) => runInAction(() => (diary.currentImageIndex = i + 1))}
+            indicatorProps={{
+              style: {
+                '--dot-color': 'rgba(255,255,255,0.6)',
+                '--active-dot-color': '#eb6f82',
+              } as CSSProperties,
+            }}
+          >
+            {images.map((img, i) => (
+              <Swiper.Item key={i}>
+                <div
+                  className="cm-carousel-page"
+                  role="button"
+                  aria-label={`图片${i + 1}`}
+                  onClick={() =>
+                    JOVCommonMethod.showBigPhotoDialog(
+                      i,
+                      images.map((x) => x.imagePath ?? ''),
+                    )
+                  }
+                >
+                  <JOVImage
+                    url={img.imagePathMiddle || img.imagePathSmall || ''}
+                    width={width}
+                    height={height}
+                    fit="cover"
+                    style={{ borderRadius: 6 }}
+                  />
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+          <span
+            className="cm-carousel-count"
+            data-testid="picture-counter"
+          >{`${diary.currentImageIndex}/${images.length}`}</span>
+        </div>
+      )}
+      {diary.voiceUrl ? (
+        <button
+          type="button"
+          className="cm-voice"
+          data-testid="voice-bar"
+          onClick={stop(
+            () =>
+              void nav.push(HostPages.playAudio, {
+                url: diary.voiceUrl ?? '',
+                diaryId: diary.diaryId ?? '',
+                content: diary.content ?? '',
+                faceImg: images[0]?.imagePathSmall || CommunitySettings.diaryDefaultFace,
+                watchAuth: diary.watchAuth ?? '',
+                forwardTitle: diary.forwardTitle ?? '',
+              }),
+          )}
+        >
+          <CommunityIcon path="assets/icon/ic_micr.png" size={18} />
+          <span>{voiceTimeText(diary.voiceTime)}</span>
+          <span className="cm-voice-play">播放</span>
+        </button>
+      ) : null}
+      <div onClick={(e) => e.stopPropagation()}>
+        <EverydayItemInteract
+          diaryModel={diary}
+          showBuySame
+          onShare={() => openDiaryShare(diary, nav, page)}
+          onComment={openComments}
+          onBuySame={openComments}
+          commentCount={diary.replyCount ?? 0}
+          onLikeChanged={(liked) => applyLike(diary, liked)}
+        />
+        {!unfold && diary.content ? (
+          diary.source === 'admin' ? (
+            <HideHtmlText text={diary.content} onTap={openComments} />
+          ) : (
+            <HideText text={diary.content} onTap={openComments} />
+          )
+        ) : null}
+      </div>
+    </article>
+  );
+});
+
+export default ItemEveryDayShare;

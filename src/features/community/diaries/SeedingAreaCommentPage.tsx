@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { RefreshList } from '@/ui/RefreshList';
+import { ItemComment } from './ItemComment';
+import { SeedingAreaCommentController } from './SeedingAreaCommentController';
+import '../community.css';
+
+/** Every comment of one diary ("diaryId"), with the bar that publishes a new one. */
+const SeedingAreaCommentPage = observer(function SeedingAreaCommentPage({ args }: { args?: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new SeedingAreaCommentController(args ?? nav.topArgs(), nav));
+  return (
+    <div className="cm-page" data-page="diary-comments">
+      <JOVAppBar title={c.list.loaded ? `评论(${c.total})` : '评论'} />
+      <RefreshList
+        list={c.list as never}
+        onRefresh={() => c.refresh()}
+        isEmpty={c.empty}
+        className="cm-page-scroll"
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_comment.png" message="暂无评论哦～" />}
+      >
+        {c.list.rows.map((cm, i) => (
+          <ItemComment
+            key={`${cm.commentId ?? ''}-${i}`}
+            comment={cm}
+            diaryId={c.diaryId}
+            onDelete={() => void c.diaryCommentDelete(cm.commentId ?? '')}
+            onReply={(text, to) => void c.diaryCommentReply(cm.commentId ?? '', text, to)}
+            onDeleteReply={(id, time, from) => void c.deleteOwnerReply(id, time, from)}
+          />
+        ))}
+      </RefreshList>
+      <div className="cm-input-bar" role="button" aria-label="发表评论" onClick={() => c.onPublish()}>
+        <span className="cm-input-pill">留下你的评论吧...</span>
+      </div>
+    </div>
+  );
+});
+
+export default SeedingAreaCommentPage;

@@ -1,0 +1,74 @@
+import { runInAction } from 'mobx';
+import type { Navigator, PageContextValue } from '@/core/page';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { ToastUtils } from '@/core/ToastUtils';
+import { isMap, text } from '@/core/decode';
+import { Routes } from '@/core/routeNames';
+import { Api } from '@/net/Api';
+import { DialogShareCommon } from '@/ui/DialogShareCommon';
+import type { DiaryModel } from '../IPDiaryModel';
+import { downloadAll } from '@/ui/downloadFiles';
+import { withStoragePermission } from '@/ui/storagePermission';
+import { isLoggedIn } from '../diaryLike';
+
+/** The actions of a diary card: download, share. */
+
+/** Every picture of the diary, then its video. */
+export function diaryDownloadUrls(d: DiaryModel): string[] {
+  const urls = d.images.map((i) => i.imagePath ?? '').filter((u) => u !== '');
+  if (d.videoUrl) urls.push(d.videoUrl);
+  return urls;
+}
+
+/** Whether files are to be asked for after the storage permission (denied: the explanation first). */
+export async function storagePermitted(page: PageContextValue | null): Promise<boolean> {
+  return withStoragePermission(
+    { road: 'nextTap', context: page, permissions: ['storage', 'photos'] },
+    () => undefined,
+  );
+}
+
+/**
+ * Downloads the diary's files. The toast tells what happened: "下载成功" when
+ * every file was saved, "下载失败" otherwise; the count grows and the backend is
+ * told only when something was saved.
+ */
+export async function downloadDiary(diary: DiaryModel, page: PageContextValue | null): Promise<void> {
+  const urls = diaryDownloadUrls(diary);
+  if (urls.length === 0 || !(await storagePermitted(page))) return;
+  const { saved, failed } = await downloadAll(urls, { text: '正在下载，请稍后...' });
+  ToastUtils.showShort(failed === 0 ? '下载成功' : '下载失败');
+  if (saved === 0) return;
+  runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));
+  void Api.diaryDownload(diary.diaryId ?? '');
+}
+
+/** Records the share and hands it to the host (mini-program card or moments link). */
+export async function shareDiary(diary: DiaryModel, toMiniProgram: boolean): Promise<void> {
+  const r = await Api.diaryShareUrl(diary.diaryId ?? '');
+  if (!r.ok) return;
+  const shareUrl = isMap(r.data) ? (text(r.data.diaryShareUrl) ?? '') : '';
+  runInAction(() => (diary.forwardCount = (diary.forwardCount ?? 0) + 1));
+  const pic = diary.shareImgUrl ? diary.shareImgUrl : (diary.images[0]?.imagePathSmall ?? '');
+  if (toMiniProgram)
+    JOVCommonMethod.shareIPDiaryToWechatMini(diary.diaryId ?? '', diary.forwardTitle ?? '', pic);
+  else
+    JOVCommonMethod.shareIPDiaryToWechatTimeLine(
+      diary.forwardTitle ?? '',
+      diary.content ?? '',
+      shareUrl,
+      pic,
+    );
+}
+
+/** The share sheet of a diary; logged out opens the login page instead. */
+export function openDiaryShare(diary: DiaryModel, nav: Navigator, page: PageContextValue | null): void {
+  if (!isLoggedIn()) {
+    void nav.push(Routes.loginPage, {});
+    return;
+  }
+  DialogShareCommon.show(
+    { onWechat: () => void shareDiary(diary, true), onMoments: () => void shareDiary(diary, false) },
+    page,
+  );
+}

@@ -1,0 +1,22 @@
+import type { PageContextValue } from '@/core/page';
+import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
+import { CommunityIcon } from '../communityIcons';
+
+/** The like reward: one animation, 168 high, that closes itself when it ends. */
+export function DialogIntegralTaskLike() {
+  const handle = useDialogHandle();
+  return (
+    <div className="cm-like-reward" data-testid="like-reward" onAnimationEnd={() => handle?.close()}>
+      <CommunityIcon path="assets/gif/gif_like.gif" size={168} />
+    </div>
+  );
+}
+
+DialogIntegralTaskLike.show = function show(context: PageContextValue | null): DialogHandle {
+  return showDialog(<DialogIntegralTaskLike />, {
+    context,
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0)',
+    label: '点赞奖励',
+  });
+};

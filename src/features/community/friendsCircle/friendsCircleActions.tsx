@@ -1,0 +1,139 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { Navigator, PageContextValue } from '@/core/page';
+import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Routes } from '@/core/routeNames';
+import { Api } from '@/net/Api';
+import { ShareInfoModel } from '@/goods/ShareInfoModel';
+import { setClipboardText } from '@/platform/clipboard';
+import { DialogBase } from '@/ui/DialogBase';
+import { showDialog } from '@/ui/DialogHost';
+import type { FriendsCircleModel } from './FriendsCircleModel';
+import { DialogOneKeySend } from './DialogOneKeySend';
+import { downloadAll, type DownloadReport } from '@/ui/downloadFiles';
+import { withStoragePermission } from '@/ui/storagePermission';
+import { isLoggedIn, memberId } from '../diaryLike';
+
+/** 1: send to a friend (the jump-to-WeChat dialog follows); 2: only save. */
+export type DownloadKind = 1 | 2;
+
+/** The web link "链接发圈" shares: the post's address, the invite code and the member. */
+export function oneKeyLinkUrl(post: FriendsCircleModel, inviteCode: string, member: string): string {
+  return `${post.shareUrl}&cd=${encodeURIComponent(inviteCode)}&inviter=${encodeURIComponent(member)}`;
+}
+
+/** The jump-to-WeChat dialog's title: success only when every file was saved. */
+export function jumpDialogTitle(saved: number, failed: number): string {
+  if (failed === 0) return '下载成功,文案已复制';
+  return saved > 0 ? '部分文件下载失败,文案已复制' : '下载失败,文案已复制';
+}
+
+/** Replaces the overlay's text without adding a holder. */
+/**
+ * The actions an agent takes on a friends-circle post: "发朋友", "下载" and
+ * "一键发圈", with the storage permission in front of every download. The list
+ * and the details page each own one.
+ */
+export class FriendsCircleActions {
+  /** False while a download runs (the page then refuses the system back). */
+  downloadIdle = true;
+  shareInfo: ShareInfoModel | null = null;
+  /** What the last download came to (saved, failed). */
+  lastReport: { saved: number; failed: number } | null = null;
+
+  constructor(private readonly nav: Navigator) {
+    makeObservable(this, { downloadIdle: observable, shareInfo: observable.ref });
+  }
+
+  /** The storage-permission road, then the download of the post. */
+  async checkPermissionAndDownloadRes(
+    page: PageContextValue | null,
+    kind: DownloadKind,
+    post: FriendsCircleModel,
+    confirmText: string,
+  ): Promise<void> {
+    await withStoragePermission({ road: 'goOn', context: page }, () =>
+      this.downloadRes(kind, post, confirmText),
+    );
+  }
+
+  /** Copies the text, then saves the video or every picture. */
+  async downloadRes(kind: DownloadKind, post: FriendsCircleModel, confirmText: string): Promise<void> {
+    await setClipboardText(post.content ?? '');
+    const urls = post.downloadUrls;
+    if (urls.length === 0) return;
+    await this.downLoadAll(urls, kind, confirmText);
+  }
+
+  /** Saves the files one after another under "下载中i/n"; kind 1 then offers WeChat. */
+  async downLoadAll(urls: readonly string[], kind: DownloadKind, confirmText: string): Promise<void> {
+    runInAction(() => (this.downloadIdle = false));
+    let report: DownloadReport;
+    try {
+      report = await downloadAll(urls, { text: '下载中,请稍后', counted: true });
+    } finally {
+      runInAction(() => (this.downloadIdle = true));
+    }
+    this.lastReport = report;
+    if (kind === 1) this.showJumpWechatDialog(confirmText, jumpDialogTitle(report.saved, report.failed));
+    else if (report.failed > 0) ToastUtils.showShort(report.saved > 0 ? '部分文件下载失败' : '下载失败');
+  }
+
+  /** Offers to open WeChat; the title says what the download came to. */
+  showJumpWechatDialog(confirmText: string, title = '下载成功,文案已复制'): void {
+    showDialog(
+      <DialogBase
+        title={title}
+        content={<div style={{ height: 8 }} />}
+        leftText="取消"
+        rightText={confirmText}
+        onConfirm={() => JOVCommonMethod.openWeiXin()}
+      />,
+      { barrierDismissible: true, label: '下载成功' },
+    );
+  }
+
+  async getShareInfo(): Promise<void> {
+    const r = await Api.shareInfo();
+    if (r.ok) runInAction(() => (this.shareInfo = ShareInfoModel.fromJson(r.data)));
+  }
+
+  /** "一键发圈": the login gate, then the dialog of the two ways to post. */
+  oneKeySend(page: PageContextValue | null, post: FriendsCircleModel): void {
+    if (!isLoggedIn()) {
+      ToastUtils.showShort('请先登录');
+      void this.nav.push(Routes.loginPage, {}, { newContainer: true });
+      return;
+    }
+    void this.getShareInfo();
+    const handle = showDialog(
+      <DialogOneKeySend mediaWord={post.isVideo ? '视频' : '图片'} onChoice={(link) => void choose(link)} />,
+      {
+        context: page,
+        barrierColor: 'rgba(0, 0, 0, 0.5)',
+        barrierDismissible: true,
+        transitionMs: 500,
+        label: '一键发圈',
+      },
+    );
+    const choose = async (link: boolean) => {
+      handle.close();
+      await setClipboardText(post.content ?? '');
+      const first = post.pictures[0];
+      if (link) {
+        if (!first) return;
+        JOVCommonMethod.shareIPDiaryToWechatTimeLine(
+          post.content ?? '',
+          post.content ?? '',
+          oneKeyLinkUrl(post, this.shareInfo?.getUserInviteCode() ?? '', memberId()),
+          first.imagePathSmall ?? '',
+        );
+        return;
+      }
+      void Api.sendCircleCountAdd(post.friendsCircleId ?? '');
+      if (post.isVideo) return this.checkPermissionAndDownloadRes(page, 1, post, '一键发圈');
+      if (first)
+        JOVCommonMethod.shareToWechatMoments(post.content ?? '', post.content ?? '', first.imagePath ?? '');
+    };
+  }
+}

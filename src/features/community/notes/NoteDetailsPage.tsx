@@ -1,0 +1,163 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { screenW } from '@/platform/screen';
+import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { JOVImage } from '@/ui/JOVImage';
+import { noteBodyWidth, type ContentArray } from './NoteModels';
+import { NotePoster } from './noteShare';
+import { CommunityIcon } from '../communityIcons';
+import { barNickName } from '../diaryText';
+import '../community.css';
+import { NoteDetailsController } from './NoteDetailsController';
+
+const Block = observer(function Block({ c, block }: { c: NoteDetailsController; block: ContentArray }) {
+  const width = noteBodyWidth();
+  const radius = (5 * screenW()) / 375;
+  switch (block.type) {
+    case 'text':
+      return <div className="cm-note-text">{block.context ?? ''}</div>;
+    case 'img':
+      return (
+        <button
+          type="button"
+          className="cm-note-picture"
+          aria-label="查看图片"
+          onClick={() => c.openPicture(block)}
+        >
+          <JOVImage
+            url={block.imagePath ?? ''}
+            width={width}
+            height={block.currentHeight()}
+            fit="fill"
+            style={{ borderRadius: radius }}
+          />
+        </button>
+      );
+    case 'video':
+      return (
+        <button
+          type="button"
+          className="cm-note-picture"
+          aria-label="播放视频"
+          onClick={() => c.playVideo(block)}
+        >
+          <JOVImage
+            url={block.imgUrl ?? ''}
+            width={width}
+            height={block.currentHeight()}
+            fit="fill"
+            style={{ borderRadius: radius }}
+          />
+          <CommunityIcon path="assets/imgs/ic_video_play.png" size={40} className="cm-circle-play" />
+        </button>
+      );
+    case 'goods':
+      return (
+        <button type="button" className="cm-note-goods" onClick={() => c.jumpGoodsDetails()}>
+          <JOVImage url={block.pic ?? ''} width={60} height={80} fit="fill" style={{ borderRadius: 4 }} />
+          <span className="cm-note-goods-info">
+            <span className="cm-note-goods-name">{block.goodsName ?? ''}</span>
+            <span className="cm-note-goods-price">{`¥${block.price ?? ''}`}</span>
+          </span>
+        </button>
+      );
+    default:
+      return null;
+  }
+});
+
+/** The poster drawn under the page's content, captured for the share card. */
+const HiddenPoster = observer(function HiddenPoster({ c }: { c: NoteDetailsController }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const note = c.note;
+  if (!note) return null;
+  return (
+    <div className="cm-note-poster-under" aria-hidden="true">
+      <div
+        className="cm-note-poster-box"
+        ref={(el) => {
+          ref.current = el;
+          c.poster = el;
+        }}
+      >
+        <NotePoster
+          sharePic={note.sharePic}
+          pictures={note.pictures.map((b) => b.imagePathMiddle ?? '')}
+          sharePicText={note.sharePicText}
+          width={noteBodyWidth()}
+        />
+      </div>
+    </div>
+  );
+});
+
+const NoteDetailsPage = observer(function NoteDetailsPage({ args }: { args?: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new NoteDetailsController(args ?? nav.topArgs(), nav));
+  const note = c.note;
+  return (
+    <div className="cm-page cm-note-details" data-page="note-details">
+      <HiddenPoster c={c} />
+      <header className="cm-note-bar">
+        <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.pop()}>
+          <BackArrowIcon color="#ffffff" />
+        </button>
+        <span className="cm-bar-avatar">
+          <JOVImage
+            url={note?.avatarImgUrl ?? ''}
+            width={31}
+            height={31}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
+          {note?.officalFlag === true && (
+            <CommunityIcon
+              path="assets/icon/ic_official_flag.png"
+              size={19}
+              height={10}
+              className="cm-official"
+              alt="官方"
+            />
+          )}
+        </span>
+        <span className="cm-note-bar-nick">{barNickName(note?.nickName)}</span>
+      </header>
+      <div className="cm-note-body">
+        <div className="cm-note-heading">{note?.noteTitle ?? ''}</div>
+        {(note?.blocks ?? []).map((b, i) => (
+          <Block key={i} c={c} block={b} />
+        ))}
+      </div>
+      <footer className="cm-note-bottom">
+        {note?.watchAuth === 'all' && (
+          <button type="button" className="cm-note-bottom-entry" onClick={() => void c.shareNote()}>
+            <CommunityIcon path="assets/imgs/ic_bottom_share.png" size={18} />
+            <span>分享</span>
+          </button>
+        )}
+        <button
+          type="button"
+          className="cm-note-bottom-entry"
+          aria-pressed={note?.likeFlag === true}
+          onClick={() => c.onLike()}
+        >
+          <CommunityIcon
+            path={
+              note?.likeFlag === true
+                ? 'assets/icon/ic_comment_like_light.png'
+                : 'assets/icon/ic_comment_like.png'
+            }
+            size={18}
+          />
+          <span>点赞</span>
+        </button>
+        <button type="button" className="cm-note-buy" onClick={() => c.jumpGoodsDetails()}>
+          买同款
+        </button>
+      </footer>
+    </div>
+  );
+});
+
+export default NoteDetailsPage;

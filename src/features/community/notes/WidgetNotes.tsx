@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePage } from '@/core/page';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Routes } from '@/core/routeNames';
+import { showDialog } from '@/ui/DialogHost';
+import { JOVImage } from '@/ui/JOVImage';
+import type { NoteListModel } from './NoteModels';
+import { DialogNoteShare } from './DialogNoteShare';
+import { CommunityIcon } from '../communityIcons';
+import { isLoggedIn } from '../diaryLike';
+
+/** One note of the note list or search: author, title, cover pictures, share and time. */
+export const WidgetNotes = observer(function WidgetNotes({ model }: { model: NoteListModel }) {
+  const nav = useNavigator();
+  const page = usePage();
+  const share = () => {
+    if (!isLoggedIn()) {
+      ToastUtils.showShort('请先登录');
+      void nav.push(Routes.loginPage, {}, { newContainer: true });
+      return;
+    }
+    showDialog(<DialogNoteShare model={model} />, {
+      context: page,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      barrierDismissible: true,
+      transitionMs: 500,
+      label: '笔记分享',
+    });
+  };
+  const covers = model.covers;
+  return (
+    <article
+      className="cm-note-card"
+      data-note-id={model.noteId ?? ''}
+      onClick={() => void nav.push(Routes.noteDetailsPage, { noteId: model.noteId ?? '' })}
+    >
+      <div className="cm-note-author">
+        <span className="cm-bar-avatar">
+          <JOVImage
+            url={model.avatarImgUrl ?? ''}
+            width={34}
+            height={34}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+          />
+          {model.officalFlag === true && (
+            <CommunityIcon
+              path="assets/icon/ic_official_flag.png"
+              size={19}
+              height={10}
+              className="cm-official"
+              alt="官方"
+            />
+          )}
+        </span>
+        <span className="cm-note-nick">{model.nickName ?? ''}</span>
+      </div>
+      <div className="cm-note-title">{model.noteTitle ?? ''}</div>
+      {covers.length > 0 && (
+        <div className="cm-note-covers">
+          {covers.map((c, i) => (
+            <div key={i} className="cm-note-cover">
+              <JOVImage
+                url={c.imagePathMiddle ?? ''}
+                fit="cover"
+                style={{ width: '100%', height: '100%', borderRadius: 5 }}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+      <div className="cm-note-foot">
+        {model.shareable ? (
+          <button
+            type="button"
+            className="cm-note-share-small"
+            onClick={(e) => {
+              e.stopPropagation();
+              share();
+            }}
+          >
+            <CommunityIcon path="assets/imgs/ic_share_wx.png" size={14} />
+            <span>分享</span>
+          </button>
+        ) : (
+          <span />
+        )}
+        <span className="cm-note-time">{model.insertedOn ?? ''}</span>
+      </div>
+    </article>
+  );
+});
+
+export default WidgetNotes;

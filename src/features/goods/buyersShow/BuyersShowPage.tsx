@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+
+import { usePageController, type RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { RefreshList } from '@/ui/RefreshList';
+import { sp, w, h } from '@/platform/screen';
+import { BuyersShowController } from './BuyersShowController';
+import { starsOf } from './BuyersShowModel';
+import { WidgetBuyersShow } from './WidgetBuyersShow';
+import { argText } from '../GoodsDetailsController';
+import { Glyph } from '../Glyph';
+import { useMountEffect } from '@/core/useMountEffect';
+
+function Stars({ score }: { score: number | undefined }) {
+  const stars = starsOf(score);
+  return (
+    <span className="rating-stars" data-stars={stars} style={{ display: 'inline-flex', gap: 3 }}>
+      {[0, 1, 2, 3, 4].map((i) => {
+        const kind = stars >= i + 1 ? 'full' : stars >= i + 0.5 ? 'half' : 'empty';
+        return (
+          <span key={i} data-star={kind} style={{ opacity: kind === 'half' ? 0.55 : 1 }}>
+            <Glyph
+              path={`assets/icon/ic_star_${kind}.png`}
+              size={10}
+              fallback={kind === 'empty' ? '☆' : '★'}
+              color="#f5a623"
+            />
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+function RatingLine({ label, score }: { label: string; score: number | undefined }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <span style={{ fontSize: sp(12), color: '#999' }}>{label}</span>
+      <Stars score={score} />
+    </div>
+  );
+}
+
+/** All buyer reviews of a goods, with the shop's ratings on top. */
+const BuyersShowPage = observer(function BuyersShowPage({ args }: { args: RouteArgs }) {
+  const c = usePageController(() => new BuyersShowController());
+  useMountEffect(() => {
+    void c.getBuyersShow(argText(args, 'goodsId'));
+    // Loads once, when the page starts.
+  });
+  const b = c.brandComment;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <JOVAppBar title="买家秀" />
+      <RefreshList
+        list={c.reviews}
+        isEmpty={false}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoadMore()}
+      >
+        <div
+          className="buyers-show-header"
+          style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(12)}px ${w(12)}px` }}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <b style={{ fontSize: sp(18), color: '#e02020' }}>{`${b?.goodComment ?? 0}%`}</b>
+            <span style={{ fontSize: sp(12), color: '#999' }}>好评率</span>
+          </div>
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <RatingLine label="上新速度" score={b?.onlineSpeed} />
+              <RatingLine label="质量上乘" score={b?.qualityGood} />
+            </div>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <RatingLine label="时尚美观" score={b?.fashionBeauty} />
+              <RatingLine label="国货精品" score={b?.goodProducts} />
+            </div>
+          </div>
+        </div>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `0 ${w(6)}px ${h(10)}px` }}
+        >
+          {c.reviews.rows.map((r, i) => (
+            <WidgetBuyersShow key={i} review={r} />
+          ))}
+        </div>
+      </RefreshList>
+    </div>
+  );
+});
+
+export default BuyersShowPage;

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderInPage, serveDemoBackend } from '@/test/kit';
+import GoodsDetailsPage, { afterNextPaint, backTopValue, topBarValue } from './GoodsDetailsPage';
+import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from '../testKit';
+import { Routes } from '@/core/routeNames';
+
+const { backend } = serveDemoBackend();
+let host: TestHost;
+beforeEach(() => {
+  host = attachTestHost();
+});
+
+function renderPage(args: Record<string, unknown>) {
+  const nav = testContainer([ROOT_PAGE], [{ name: Routes.goodsDetailsPage, args }]);
+  return renderInPage(nav, <GoodsDetailsPage args={args} />);
+}
+
+describe('goods details page', () => {
+  it('fades the top bar over the first 100 and shows back-to-top only past the screen height', () => {
+    expect([0, -5, 50, 100, 101, 400].map(topBarValue)).toEqual([0, 0, 0.5, 1, 1, 1]);
+    expect(backTopValue(800, 0, 667)).toBe(1);
+    expect(backTopValue(400, 1, 667)).toBe(0);
+    expect(backTopValue(80, 1, 667)).toBe(1);
+  });
+
+  it('shows name and price, and two quick taps on "立即购买" open the sheet once', async () => {
+    logIn();
+    renderPage({ goodsId: '10002', accessEntrance: 70 });
+    await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
+    expect(document.querySelector('.goods-price')?.textContent).toMatch(/^专享价:¥\d+\.\d/);
+    const buy = await screen.findByRole('button', { name: '立即购买' });
+    await act(async () => {
+      fireEvent.click(buy);
+      fireEvent.click(buy);
+    });
+    await waitFor(() => expect(host.calls('showSkuDialog')).toHaveLength(1));
+    expect(backend.requests.filter((r) => r.path === '/optimized/goods/10002/specs')).toHaveLength(1);
+  });
+
+  it('draws the sanitised description of a goods whose HTML carries a script and an event attribute', async () => {
+    renderPage({ goodsId: '10003', accessEntrance: 1 });
+    const desc = await waitFor(() => {
+      const el = document.querySelector('.goods-desc-html');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    expect(desc.innerHTML).toContain('洗涤说明');
+    expect(desc.querySelector('script, iframe, [onerror], [onclick]')).toBeNull();
+    expect((window as { __descScript?: number }).__descScript).toBeUndefined();
+  });
+
+  it('changes its observed state only in actions: loading, the anchor bar and closing the video', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      renderPage({ goodsId: '10001', accessEntrance: 1 });
+      await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
+      const scroller = document.querySelector<HTMLElement>('.goods-details-scroll')!;
+      scroller.scrollTop = 300;
+      await act(async () => fireEvent.scroll(scroller));
+      const anchor = await waitFor(() => {
+        const el = document.querySelector<HTMLElement>('[data-anchor="picList"]');
+        expect(el).not.toBeNull();
+        return el!;
+      });
+      await act(async () => fireEvent.click(anchor));
+      const close = await screen.findByRole('button', { name: '关闭视频' });
+      await act(async () => fireEvent.click(close));
+      expect(screen.queryByRole('button', { name: '关闭视频' })).toBeNull();
+      renderPage({ goodsId: 'unknown', accessEntrance: 1 });
+      await screen.findByText('商品不存在或已下架~');
+      const mobx = warn.mock.calls.map((c) => c.map(String).join(' ')).filter((t) => t.includes('[MobX]'));
+      expect(mobx).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('an unknown goods shows the empty state', async () => {
+    renderPage({ goodsId: 'unknown', accessEntrance: 1 });
+    await screen.findByText('商品不存在或已下架~');
+  });
+});
+
+describe('afterNextPaint', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => delete frames[id - 1]);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  const paint = () => frames.splice(0).forEach((f) => f?.(0));
+
+  it('runs once, in the task after the next frame, never before it', () => {
+    const fn = vi.fn();
+    afterNextPaint(fn);
+    vi.advanceTimersByTime(50);
+    expect(fn).not.toHaveBeenCalled();
+    paint();
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(fn).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that paints no frame (hidden) runs it after the longest wait; a cancel runs nothing', () => {
+    const hidden = vi.fn();
+    afterNextPaint(hidden);
+    vi.advanceTimersByTime(100);
+    expect(hidden).toHaveBeenCalledTimes(1);
+    const cancelled = vi.fn();
+    afterNextPaint(cancelled)();
+    paint();
+    vi.advanceTimersByTime(1000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});

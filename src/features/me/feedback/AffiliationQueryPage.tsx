@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { asMap, text as textOf } from '@/core/decode';
+import { LogUtils } from '@/core/LogUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { assetUrl } from '@/ui/assets';
+import { PHONE_TOAST, affiliationPhoneOk, limitPhone } from './feedbackRules';
+import '../personal.css';
+
+/** "归属查询": the invite code of the exclusive agent a phone's member belongs to. */
+export default function AffiliationQueryPage() {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const query = async () => {
+    if (!affiliationPhoneOk(phone)) {
+      ToastUtils.showShort(PHONE_TOAST);
+      return;
+    }
+    const asked = phone;
+    const outcome = await Api.affiliationQeury(asked);
+    if (!outcome.ok) return;
+    const found = textOf(asMap(outcome.data)?.agentInviteCode) ?? '';
+    LogUtils.d(`当前${asked.slice(0, 3)}****${asked.slice(7)}的专属客服邀请码为：${found}`);
+    setCode(found);
+  };
+  return (
+    <div className="pc-page" data-page="affiliation-query">
+      <JOVAppBar title="归属查询" />
+      <div className="pc-body" style={{ padding: 12 }}>
+        <label className="pc-input" style={{ borderRadius: 6 }}>
+          <input
+            aria-label="手机号"
+            value={phone}
+            placeholder="请输入手机号"
+            onChange={(e) => setPhone(limitPhone(e.target.value))}
+          />
+          {phone !== '' ? (
+            <button type="button" aria-label="清除" onClick={() => setPhone('')}>
+              <img
+                src={assetUrl('assets/icon/ic_close_gray.png')}
+                alt=""
+                style={{ width: 16, height: 16, display: 'block' }}
+              />
+            </button>
+          ) : null}
+        </label>
+        <button
+          type="button"
+          onClick={() => void query()}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: 44,
+            marginTop: 16,
+            background: '#eb6f82',
+            color: '#fff',
+            borderRadius: 6,
+            fontSize: 15,
+          }}
+        >
+          开始查询
+        </button>
+        <div
+          data-testid="affiliation-result"
+          style={{
+            marginTop: 16,
+            background: '#fff',
+            borderRadius: 6,
+            minHeight: 160,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 12,
+          }}
+        >
+          此手机号专属客服邀请码：{code}
+        </div>
+      </div>
+    </div>
+  );
+}

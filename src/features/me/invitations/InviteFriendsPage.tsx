@@ -1,0 +1,132 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { useNavigator, usePage, usePageController } from '@/core/page';
+import { screenH, screenW } from '@/platform/screen';
+import { showBottomSheet } from '@/ui/DialogHost';
+import { DialogShare } from '@/ui/DialogShare';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVImage } from '@/ui/JOVImage';
+import { assetUrl } from '@/ui/assets';
+import { InviteFriendsController } from './InviteFriendsController';
+import '../personal.css';
+
+function Action({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        fontSize: 12,
+        color: '#333',
+        height: 34,
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" style={{ width: 12, height: 12 }} />
+      {label}
+    </button>
+  );
+}
+
+const Line = () => <span style={{ width: 1, height: 14, background: '#e5e5e5', flexShrink: 0 }} />;
+
+/** "邀请好友": the posters in a turning carousel and the share, save and promotion-code actions. */
+const InviteFriendsPage = observer(function InviteFriendsPage() {
+  const nav = useNavigator();
+  const page = usePage();
+  const c = usePageController(() => new InviteFriendsController(nav));
+  c.page = page;
+  // A 9:16 poster as wide as the screen less 40, made smaller where the action bar would not fit under it.
+  const room = screenH() - 56 - 20 - 20 - 34 - 20;
+  const height = Math.max(200, Math.min((screenW() - 40) / 0.5625, room));
+  const width = height * 0.5625;
+  const sharePoster = () => {
+    const poster = c.current?.poster;
+    if (!poster) return;
+    showBottomSheet(<DialogShare posterUrl={poster} />, {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+    });
+  };
+  return (
+    <div className="pc-page" data-page="invite-friends" style={{ background: '#fff', position: 'relative' }}>
+      <JOVAppBar
+        title="邀请好友"
+        rightActions={[
+          <button key="list" type="button" className="pc-action" onClick={() => c.openList()}>
+            邀请明细
+          </button>,
+        ]}
+      />
+      <img
+        src={assetUrl('assets/icon/ic_invite_friend_bottom_bg.png')}
+        alt=""
+        style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', pointerEvents: 'none', zIndex: 0 }}
+      />
+      <div className="pc-body" style={{ position: 'relative', zIndex: 1 }}>
+        <div data-testid="poster-area" style={{ width, height, margin: '20px auto 0' }}>
+          {c.posters.length > 0 ? (
+            <Swiper
+              autoplay
+              autoplayInterval={5000}
+              loop={c.posters.length > 1}
+              onIndexChange={(i) => c.setIndex(i)}
+              style={{ '--height': `${height}px`, '--border-radius': '15px' } as CSSProperties}
+            >
+              {c.posters.map((p, i) => (
+                <Swiper.Item key={i}>
+                  <JOVImage
+                    url={p.poster ?? ''}
+                    width={width}
+                    height={height}
+                    fit="scaleDown"
+                    style={{ borderRadius: 15 }}
+                  />
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          ) : null}
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            margin: '20px 20px',
+            height: 34,
+            background: '#fff',
+            borderRadius: 17,
+            boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+          }}
+        >
+          <div style={{ flex: 7, display: 'flex', alignItems: 'center' }}>
+            <Action icon="assets/icon/ic_invite_link.png" label="分享" onTap={() => c.share()} />
+            <Line />
+            <Action
+              icon="assets/icon/ic_invite_save.png"
+              label="保存图片"
+              onTap={() => void c.savePicture()}
+            />
+            <Line />
+            <Action icon="assets/icon/ic_invite_share.png" label="分享海报" onTap={sharePoster} />
+          </div>
+          <Line />
+          <div style={{ flex: 3, display: 'flex' }}>
+            <Action
+              icon="assets/icon/ic_invite_save.png"
+              label="保存地推码"
+              onTap={() => void c.savePromotionCode()}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default InviteFriendsPage;

@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import { Global } from '@/core/Global';
+import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { JOVImage } from '@/ui/JOVImage';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { MessageCenterDetailsController } from './MessageCenterDetailsController';
+import type { Rows as Message } from './MessageDetailsModel';
+import '../personal.css';
+
+const box = { background: '#fff', borderRadius: 8, padding: 10, marginTop: 6 } as const;
+const time = (row: Message) => (
+  <div className="pc-grey" style={{ textAlign: 'center' }}>
+    {row.dateTime ?? ''}
+  </div>
+);
+
+function ItemMsgHelper({ row }: { row: Message }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: 10 }} data-testid="message-row" data-kind="help">
+      <img
+        src={assetUrl('assets/icon/ic_msg_help.png')}
+        alt=""
+        style={{ width: 34, height: 34, flexShrink: 0 }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="pc-grey">{`${Global.env_title}小助手(${row.dateTime ?? ''})`}</div>
+        <div style={box}>{row.msgContent ?? ''}</div>
+      </div>
+    </div>
+  );
+}
+
+function ItemLogistics({ row, onTap }: { row: Message; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      style={{ padding: 10, cursor: 'pointer' }}
+      onClick={onTap}
+      data-testid="message-row"
+      data-kind="logistics"
+    >
+      {time(row)}
+      <div style={box}>
+        <div style={{ fontWeight: 600 }}>{row.title ?? ''}</div>
+        <div className="pc-divider" style={{ margin: '8px 0' }} />
+        <div style={{ display: 'flex', gap: 8 }}>
+          <JOVImage
+            url={row.outerRemark ?? ''}
+            width={60}
+            height={60}
+            fit="cover"
+            style={{ borderRadius: 4, flexShrink: 0 }}
+          />
+          <div style={{ flex: 1, minWidth: 0, background: '#f8f8f8', borderRadius: 4, padding: 8 }}>
+            <div className="pc-ellipsis" style={{ fontSize: 13 }}>
+              {row.msgContent ?? ''}
+            </div>
+            <div className="pc-grey" style={{ marginTop: 6 }}>
+              点击查看 &gt;&gt;
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ItemRefund({ row }: { row: Message }) {
+  return (
+    <div style={{ padding: 10 }} data-testid="message-row" data-kind="plain">
+      {time(row)}
+      <div style={box}>{row.msgContent ?? ''}</div>
+    </div>
+  );
+}
+
+function ItemCustomServices({
+  row,
+  onTap,
+  onPicture,
+}: {
+  row: Message;
+  onTap: (() => void) | null;
+  onPicture: (url: string) => void;
+}) {
+  const picture = row.outerRemark ?? '';
+  return (
+    <div style={{ padding: 10 }} data-testid="message-row" data-kind="service">
+      {time(row)}
+      <div
+        role={onTap ? 'button' : undefined}
+        onClick={onTap ?? undefined}
+        style={{ ...box, minHeight: 53, display: 'flex', gap: 8, cursor: onTap ? 'pointer' : 'default' }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div>{row.msgContent ?? ''}</div>
+          {(row.outerId ?? '') !== '' ? (
+            <div style={{ color: '#3d7eff', marginTop: 6, fontSize: 13 }}>点击查看 &gt;&gt;</div>
+          ) : null}
+        </div>
+        {picture !== '' ? (
+          <span
+            role="button"
+            data-testid="message-picture"
+            style={{ flexShrink: 0 }}
+            onClick={(e) => {
+              e.stopPropagation();
+              onPicture(picture);
+            }}
+          >
+            <JOVImage url={picture} width={66} height={88} fit="cover" style={{ borderRadius: 4 }} />
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The messages of one category, in the row kind of the category. */
+const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({ args }: { args: RouteArgs }) {
+  const nav = useNavigator();
+  const c = usePageController(() => new MessageCenterDetailsController(nav, args));
+  const render = (row: Message, i: number) => {
+    switch (c.kind) {
+      case 'help':
+        return <ItemMsgHelper key={i} row={row} />;
+      case 'logistics':
+        return <ItemLogistics key={i} row={row} onTap={() => c.openLogistics(row)} />;
+      case 'plain':
+        return <ItemRefund key={i} row={row} />;
+      case 'service':
+        return (
+          <ItemCustomServices
+            key={i}
+            row={row}
+            onTap={c.serviceTap(row)}
+            onPicture={(u) => c.showPicture(u)}
+          />
+        );
+      default:
+        return <div key={i} data-testid="message-row" data-kind="none" />;
+    }
+  };
+  return (
+    <div className="pc-page" data-page="message-center-details">
+      <JOVAppBar
+        title={c.title}
+        rightActions={[
+          <button key="clear" type="button" className="pc-action" onClick={() => void c.messageClearByType()}>
+            清空消息
+          </button>,
+        ]}
+      />
+      <div className="pc-fill">
+        {c.valid ? (
+          <RefreshList
+            list={c.list}
+            empty={
+              <JOVEmptyView
+                imagePath="assets/icon/ic_empty_collection.png"
+                message="sorry~当前暂无更多消息~"
+              />
+            }
+          >
+            {c.list.rows.map(render)}
+          </RefreshList>
+        ) : (
+          <JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="消息类型有误，请返回重试" />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export default MessageCenterDetailsPage;

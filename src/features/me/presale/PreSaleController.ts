@@ -1,0 +1,53 @@
+import { action, makeObservable, observable } from 'mobx';
+import { int } from '@/core/decode';
+import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Routes } from '@/core/routeNames';
+import { Api } from '@/net';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { Rows as Preview } from './PresaleListModel';
+import { rowOf } from '../usePagedList';
+
+/**
+ * The presale preview list: pages of announced goods shown as a grid (the
+ * start) or a list. "sourceType" is handed to every request unchanged; a
+ * missing one goes out as the bare key.
+ */
+export class PreSaleController extends Controller {
+  /** false: the grid, true: the list. */
+  listStyle = false;
+  readonly list: PagedList<Preview>;
+  private readonly sourceType: unknown;
+
+  constructor(
+    private readonly nav: Navigator,
+    args: RouteArgs,
+  ) {
+    super();
+    this.sourceType = int(args.sourceType) ?? null;
+    this.list = new PagedList<Preview>(
+      fetchFromApi((page) => Api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)),
+      // An answer without "rows" (or "hasNextPage") leaves the shown rows (or the flag) as they were.
+      { absent: 'keep' },
+    );
+    makeObservable(this, { listStyle: observable, changeStyle: action });
+  }
+
+  override onInit(): void {
+    void this.list.refresh();
+  }
+
+  changeStyle(): void {
+    this.listStyle = !this.listStyle;
+  }
+
+  openSearch(): void {
+    void this.nav.push(Routes.goodsSearchPage);
+  }
+
+  /** The grid hands "sourceType" 2 to the details; the list hands none. */
+  open(row: Preview, fromGrid: boolean): void {
+    const args: Record<string, unknown> = { id: row.preId ?? '' };
+    if (fromGrid) args.sourceType = 2;
+    void this.nav.push(Routes.newProductPredicitonDetails, args);
+  }
+}

@@ -1,0 +1,138 @@
+import { Global } from '@/core/Global';
+import { useNavigator } from '@/core/page';
+import { HostPages } from '@/core/routeNames';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { PRIVACY_INFO_LIST_URL, PRIVACY_PERMISSIONS_URL, PRIVACY_SHARED_LIST_URL } from '../meSettings';
+import '../personal.css';
+
+const ACCENT = '#eb6f82';
+
+const COLLECTED: [string, string][] = [
+  ['用户注册、登录验证', '手机号,账号,密码,验证码'],
+  ['完善资料,申请成为分销商', '昵称,性别,生日,学历,工作,地址,身份证'],
+  ['商品浏览,下单,支付', '设备信息,App版本信息,手机网络，订单信息，支付信息'],
+  ['快递物流', '订单信息，收件人信息(手机号，收件人，收件地址)'],
+  ['客服售后', '订单信息，账号信息，联系方式及其他信息'],
+  ['安全及稳定性', '设备信息，历史记录，日志信息，订单信息，用户信息及其他必要信息'],
+];
+
+const PERMISSIONS: [string, string][] = [
+  ['相机', '扫码，拍照，晒单，评价，意见反馈'],
+  ['相册', '扫码，上传图片，晒单，评价，意见反馈，图片、视频下载'],
+  ['麦克风', '售前、售后与客服交流沟通'],
+  ['电话', '联系我们，拨打电话'],
+];
+
+const SHARED =
+  '为向您提供商品或服务浏览、完成交易功能，您的个人信息可能通过本机采集加密（这里系统不会将用户的敏感信息直接暴露给第三方）后、通过接口传输与第三方进行共享， 我们将根据法律法规要求并参照行业最佳实践，不断完善和提升对您个人信息的安全保障水平。 我们严格遵循隐私权政策的约定，在您的授权范围内进行共享，一旦涉及共享您的个人敏感信息或新增共享方，我们将再次征求您的授权同意。';
+
+function Item({ title, desc, line }: { title: string; desc: string; line: boolean }) {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', padding: 10 }}>
+        <span
+          aria-hidden="true"
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            background: ACCENT,
+            color: '#fff',
+            fontSize: 18,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          {Array.from(title)[0]}
+        </span>
+        <div style={{ marginLeft: 20, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={{ fontSize: 13, color: '#333' }}>{title}</span>
+          <span style={{ fontSize: 12, color: '#999' }}>{desc}</span>
+        </div>
+      </div>
+      {line ? <div style={{ height: 0.5, background: '#eeeeee', margin: '0 10px' }} /> : null}
+    </>
+  );
+}
+
+function LinkButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: 'calc(100% - 20px)',
+        height: 40,
+        margin: '10px 10px 0',
+        border: `1px solid ${ACCENT}`,
+        borderRadius: 20,
+        color: ACCENT,
+        fontSize: 12,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** "隐私政策简要版": what is collected, which permissions are used, what is shared, with the four documents. */
+export default function PrivacyBriefPage() {
+  const nav = useNavigator();
+  const open = (title: string, url: string) => void nav.push(HostPages.meWebview, { title, url });
+  return (
+    <div className="pc-page" data-page="privacy-brief">
+      <JOVAppBar title="隐私政策简要版" />
+      <div className="pc-body" style={{ textAlign: 'center' }}>
+        <div style={{ height: 30 }} />
+        <div
+          style={{ fontWeight: 700, fontSize: 17, color: '#f98c99' }}
+        >{`${Global.env_title}APP个人信息收集简述`}</div>
+        <div style={{ fontSize: 12, color: '#999', marginTop: 6 }}>清晰告知您收集的个人信息及其使用目的</div>
+        <div style={{ fontSize: 12, marginTop: 6 }}>
+          <span style={{ color: '#999' }}>查看完整</span>
+          <button
+            type="button"
+            onClick={() => open('隐私政策', Global.user_privacy)}
+            style={{ color: '#d42129', fontSize: 12 }}
+          >
+            《隐私协议》
+          </button>
+        </div>
+        <div
+          style={{ background: '#fff', borderRadius: 10, margin: 10, padding: '10px 0', textAlign: 'left' }}
+        >
+          <div style={{ fontWeight: 700, fontSize: 14, padding: '0 10px' }}>
+            经您授权为您提供服务会收集的个人信息
+          </div>
+          {COLLECTED.map(([title, desc], i) => (
+            <Item key={title} title={title} desc={desc} line={i < COLLECTED.length - 1} />
+          ))}
+          <LinkButton
+            text="查看个人信息收集清单"
+            onTap={() => open('个人信息收集清单', PRIVACY_INFO_LIST_URL)}
+          />
+          <div style={{ fontWeight: 700, fontSize: 14, padding: '16px 10px 0' }}>
+            经您授权为您提供服务会调用以下权限
+          </div>
+          {PERMISSIONS.map(([title, desc]) => (
+            <Item key={title} title={title} desc={desc} line />
+          ))}
+          <LinkButton
+            text="查看应用权限申请及使用说明"
+            onTap={() => open('应用权限说明', PRIVACY_PERMISSIONS_URL)}
+          />
+          <div style={{ fontWeight: 700, fontSize: 14, padding: '16px 10px 0' }}>与第三方共享的个人信息</div>
+          <div style={{ fontSize: 12, color: '#333', padding: '8px 10px 0', lineHeight: 1.7 }}>{SHARED}</div>
+          <LinkButton
+            text="查看第三方共享个人信息清单"
+            onTap={() => open('第三方共享个人信息清单', PRIVACY_SHARED_LIST_URL)}
+          />
+          <div style={{ height: 10 }} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { moneyText } from '@/core/money';
+import { observer } from 'mobx-react-lite';
+import { useNavigator, usePageController } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { assetUrl } from '@/ui/assets';
+import { MineWalletController } from './MineWalletController';
+import '../personal.css';
+
+const RULES =
+  '1、钱包金额在进行“账户余额”提现时可选择提现至钱包内。\n' +
+  '2、钱包金额可直接用于平台内下单支付。\n' +
+  '3、钱包金额支付的订单后续退款时直接退款至钱包。 \n' +
+  '4、钱包金额支持再次提现至个人微信账户内。 \n' +
+  '5、提现金额（收取0.6%服务费）不能小于1.00元，预计2个工作日内到达您的微信账户\n  ';
+
+/** "我的钱包": balance, withdrawals under way, the rules and the withdrawal to WeChat. */
+const MineWalletPage = observer(function MineWalletPage() {
+  const nav = useNavigator();
+  const c = usePageController(() => new MineWalletController(nav));
+  const w = c.wallet;
+  return (
+    <div className="pc-page" data-page="mine-wallet">
+      <JOVAppBar
+        title="我的钱包"
+        rightActions={[
+          <button key="ledger" type="button" className="pc-action" onClick={() => c.openLedger()}>
+            钱包明细
+          </button>,
+        ]}
+      />
+      <div className="pc-body" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div
+          className="pc-card"
+          style={{
+            background: 'linear-gradient(135deg, #f98c99, #eb6f82)',
+            color: '#fff',
+            padding: '22px 18px',
+          }}
+        >
+          <div style={{ fontSize: 14, opacity: 0.9 }}>钱包余额</div>
+          <div data-testid="wallet-balance" style={{ marginTop: 8, fontSize: 30, fontWeight: 700 }}>
+            {w ? `￥${moneyText(w.balance)}` : '--'}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="pc-item"
+          data-testid="wallet-withdrawing"
+          onClick={() => c.openWithdrawals()}
+          style={{ margin: '0 10px', width: 'auto', borderRadius: 8 }}
+        >
+          <span className="pc-item-text">提现中</span>
+          <span className="pc-item-value">{w ? `￥${moneyText(w.withdrawingPrice)}` : '--'}</span>
+          <img className="pc-arrow" src={assetUrl('assets/icon/ic_me_arrow_right.png')} alt="" />
+        </button>
+        <div style={{ flex: 1, margin: '16px 14px 0' }}>
+          <div style={{ fontSize: 15, fontWeight: 600, marginBottom: 8 }}>钱包说明</div>
+          <div className="pc-grey" style={{ whiteSpace: 'pre-wrap', lineHeight: 1.8, fontSize: 13 }}>
+            {RULES}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="pc-pill"
+          aria-disabled={c.busy}
+          data-testid="withdraw"
+          onClick={() => void c.withdraw()}
+        >
+          我要提现
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export default MineWalletPage;

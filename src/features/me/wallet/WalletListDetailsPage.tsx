@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { HostPages } from '@/core/routeNames';
+import { useNavigator } from '@/core/page';
+import { Api } from '@/net';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { Rows as LedgerRow } from './WalletListDetailsModel';
+import { ledgerAmount, ledgerTarget, walletMonths } from './walletTexts';
+import { rowOf, usePagedList } from '../usePagedList';
+import '../personal.css';
+
+function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null }) {
+  const amount = ledgerAmount(row.changeAmount);
+  return (
+    <div
+      className="pc-row"
+      role={onTap ? 'button' : undefined}
+      data-testid="ledger-row"
+      onClick={onTap ?? undefined}
+      style={{ background: '#fff', padding: '12px 14px', cursor: onTap ? 'pointer' : 'default' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="pc-row">
+          <span className="pc-ellipsis">{row.balanceTypeDesc ?? ''}</span>
+          <span
+            data-testid="ledger-amount"
+            className={amount.red ? 'pc-red' : undefined}
+            style={{ fontWeight: 600 }}
+          >
+            {amount.text}
+          </span>
+        </div>
+        <div className="pc-grey" style={{ marginTop: 6 }}>
+          {row.changeTime ?? ''}
+        </div>
+      </div>
+      {onTap ? (
+        <img
+          className="pc-arrow"
+          data-testid="ledger-arrow"
+          src={assetUrl('assets/icon/ic_me_arrow_right.png')}
+          alt=""
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** "钱包明细": every change of the wallet, by month, linked to its order or refund order. */
+const WalletListDetailsPage = observer(function WalletListDetailsPage() {
+  const nav = useNavigator();
+  const list = usePagedList<LedgerRow>(() =>
+    fetchFromApi((page) => Api.userWalletListDetails(page), rowOf(LedgerRow)),
+  );
+  const open = (row: LedgerRow) => {
+    const target = ledgerTarget(row);
+    if (!target) return null;
+    const page = target === 'order' ? HostPages.orderDetailsPage : HostPages.refundOrderDetailsPage;
+    return () => void nav.push(page, { orderId: row.orderId ?? '' });
+  };
+  return (
+    <div className="pc-page" data-page="wallet-list-details">
+      <JOVAppBar title="钱包明细" />
+      <div className="pc-fill">
+        <RefreshList
+          list={list}
+          empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="您还没有钱包明细哦！" />}
+        >
+          {walletMonths(list.rows).map((g, i) => (
+            <section key={`${g.month}-${i}`}>
+              {g.month !== '' ? (
+                <div
+                  className="pc-grey"
+                  data-testid="ledger-month"
+                  style={{ padding: '10px 14px 6px', fontSize: 13 }}
+                >
+                  {g.month}
+                </div>
+              ) : null}
+              {g.rows.map((row, k) => (
+                <div key={k}>
+                  {k > 0 ? <div className="pc-divider" /> : null}
+                  <LedgerItem row={row} onTap={open(row)} />
+                </div>
+              ))}
+            </section>
+          ))}
+        </RefreshList>
+      </div>
+    </div>
+  );
+});
+
+export default WalletListDetailsPage;

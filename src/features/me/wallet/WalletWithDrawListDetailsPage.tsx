@@ -1,0 +1,110 @@
+import { moneyText } from '@/core/money';
+import { observer } from 'mobx-react-lite';
+import { usePage, type PageContextValue } from '@/core/page';
+import { Api } from '@/net';
+import { showDialog } from '@/ui/DialogHost';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { fetchFromApi } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { assetUrl } from '@/ui/assets';
+import { Rows as Withdrawal } from './WithDrawListModel';
+import { withdrawState } from './walletTexts';
+import { rowOf, usePagedList } from '../usePagedList';
+import '../personal.css';
+
+/** The rejection reason: a box without buttons, closed by a tap outside. */
+export function showDeclareDialog(page: PageContextValue | null, remark: string): void {
+  showDialog(
+    <div
+      data-testid="reject-reason"
+      style={{
+        width: '80vw',
+        minHeight: 200,
+        maxHeight: 300,
+        overflowY: 'auto',
+        background: '#fff',
+        borderRadius: 10,
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ fontWeight: 700, textAlign: 'center', marginBottom: 12 }}>驳回原因</div>
+      <div style={{ fontSize: 14, color: '#333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {remark}
+      </div>
+    </div>,
+    {
+      context: page,
+      barrierDismissible: true,
+      barrierColor: 'rgba(0,0,0,0.5)',
+      transitionMs: 500,
+      label: '驳回原因',
+    },
+  );
+}
+
+function WithdrawalCard({ row }: { row: Withdrawal }) {
+  const page = usePage();
+  const state = withdrawState(row.status, row);
+  const amount = row.amount ?? 0;
+  const remark = row.remark ?? '';
+  return (
+    <div className="pc-card" data-testid="withdrawal" style={{ padding: 12 }}>
+      <div className="pc-row">
+        <span className="pc-ellipsis">提现单号：{row.withdrawCode ?? ''}</span>
+        <span className="pc-red" data-testid="withdrawal-state">
+          {state?.state ?? ''}
+        </span>
+      </div>
+      <div className="pc-row" style={{ marginTop: 8 }}>
+        <span>钱包提现-到微信零钱</span>
+        <span className={amount > 0 ? 'pc-red' : undefined} style={{ fontWeight: 600 }}>
+          {moneyText(amount)}
+        </span>
+      </div>
+      <div className="pc-row pc-grey" style={{ marginTop: 8 }}>
+        <span data-testid="withdrawal-time">{state?.time ?? ''}</span>
+        {row.status === 'reject' && remark !== '' ? (
+          <button
+            type="button"
+            data-testid="reject-link"
+            onClick={() => showDeclareDialog(page, remark)}
+            style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#999' }}
+          >
+            驳回原因
+            <img
+              src={assetUrl('assets/icon/ic_inside_decaler.png')}
+              alt=""
+              style={{ width: 12, height: 12 }}
+            />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** "提现明细": the withdrawals to WeChat with their states and times. */
+const WalletWithDrawListDetailsPage = observer(function WalletWithDrawListDetailsPage() {
+  const list = usePagedList<Withdrawal>(() =>
+    fetchFromApi((page) => Api.userWalletWithDrawDetails(page), rowOf(Withdrawal)),
+  );
+  return (
+    <div className="pc-page" data-page="wallet-with-draw-details">
+      <JOVAppBar title="提现明细" />
+      <div className="pc-fill">
+        <RefreshList
+          list={list}
+          empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无更多提现" />}
+        >
+          {list.rows.map((row, i) => (
+            <WithdrawalCard key={`${row.withdrawCode ?? ''}-${i}`} row={row} />
+          ))}
+        </RefreshList>
+      </div>
+    </div>
+  );
+});
+
+export default WalletWithDrawListDetailsPage;

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { HexColor } from '@/core/HexColor';
+import { useNavigator, type RouteArgs } from '@/core/page';
+import { Api } from '@/net';
+import { sp, w } from '@/platform/screen';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/JOVImage';
+import { StarBar } from '@/ui/StarBar';
+import { OrderEvaluateModel } from './OrderEvaluateModel';
+import { agentLabel, brandRows, openEvaluateMedia, serviceRows } from './evaluateRules';
+import { argText } from '../routeArgs';
+import '../orders.css';
+
+function StarRow({ label, score }: { label: string; score: number | undefined }) {
+  return (
+    <div
+      data-testid="evaluate-row"
+      data-label={label}
+      style={{ display: 'flex', alignItems: 'center', marginTop: w(10) }}
+    >
+      <span style={{ fontSize: sp(13), color: HexColor.color999999, marginRight: w(12) }}>{label}</span>
+      <StarBar score={score} size={w(14)} gap={w(3)} label={label} />
+    </div>
+  );
+}
+
+/** "我的评价": the buyer's brand scores, comment with pictures and videos, and the scores of the exclusive agent. */
+export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
+  const nav = useNavigator();
+  const orderId = argText(args, 'orderId') ?? '';
+  const [model, setModel] = useState<OrderEvaluateModel | null>(null);
+  useEffect(() => {
+    if (orderId === '') return;
+    let live = true;
+    void Api.mineOrderEvaluate(orderId, (envelope) => {
+      if (live) setModel(OrderEvaluateModel.fromJson(envelope.data));
+    });
+    return () => {
+      live = false;
+    };
+  }, [orderId]);
+  const media = model?.orderComment?.videoPicArray ?? [];
+  return (
+    <div className="ord-page" style={{ background: '#ffffff' }}>
+      <JOVAppBar title="我的评价" />
+      <div
+        className="ord-scroll"
+        data-testid="evaluate-page"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: w(15) }}
+      >
+        {orderId === '' ? (
+          <div
+            data-testid="evaluate-missing"
+            style={{ fontSize: sp(13), color: HexColor.color999999, textAlign: 'center', padding: w(20) }}
+          >
+            没有找到这笔订单
+          </div>
+        ) : null}
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <span style={{ fontSize: sp(14), color: HexColor.color333333, fontWeight: 500 }}>品牌评价</span>
+          <JOVAssetImage path="assets/icon/ic_logo_lucency.png" height={w(16)} />
+        </div>
+        {brandRows(model).map(([label, score]) => (
+          <StarRow key={label} label={label} score={score} />
+        ))}
+        <div
+          data-testid="evaluate-content"
+          style={{
+            fontSize: sp(13),
+            color: HexColor.color333333,
+            marginTop: w(15),
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {model?.orderComment?.content ?? ''}
+        </div>
+        {media.length > 0 ? (
+          <div
+            data-testid="evaluate-media"
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(8), marginTop: w(12) }}
+          >
+            {media.map((m, i) => (
+              <button
+                key={i}
+                type="button"
+                data-testid="evaluate-cell"
+                data-video={m.isVideo ? '' : undefined}
+                aria-label={m.isVideo ? `视频${i + 1}` : `图片${i + 1}`}
+                onClick={() => openEvaluateMedia(model, i, nav)}
+                style={{
+                  position: 'relative',
+                  aspectRatio: '1',
+                  border: 0,
+                  padding: 0,
+                  borderRadius: w(6),
+                  overflow: 'hidden',
+                  background: '#f3f3f3',
+                  cursor: 'pointer',
+                }}
+              >
+                <JOVImage
+                  url={m.imagePathSmall ?? ''}
+                  fit="cover"
+                  style={{ width: '100%', height: '100%' }}
+                />
+                {m.isVideo ? (
+                  <JOVAssetImage
+                    path="assets/imgs/ic_video_play.png"
+                    width={w(30)}
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      top: '50%',
+                      transform: 'translate(-50%, -50%)',
+                    }}
+                  />
+                ) : null}
+              </button>
+            ))}
+          </div>
+        ) : null}
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: w(25) }}>
+          <span style={{ fontSize: sp(13), color: HexColor.color333333, fontWeight: 500 }}>专属客服评价</span>
+          <JOVAssetImage
+            path="assets/icon/ic_mine_agent_avatar_default.png"
+            width={w(20)}
+            style={{ borderRadius: '50%' }}
+          />
+          <span data-testid="evaluate-agent" style={{ fontSize: sp(11), color: HexColor.color999999 }}>
+            {agentLabel(model)}
+          </span>
+        </div>
+        {serviceRows(model).map(([label, score]) => (
+          <StarRow key={label} label={label} score={score} />
+        ))}
+        <div
+          data-testid="evaluate-agent-content"
+          style={{
+            fontSize: sp(13),
+            color: HexColor.color333333,
+            marginTop: w(15),
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {model?.agentComment?.content ?? ''}
+        </div>
+      </div>
+    </div>
+  );
+}

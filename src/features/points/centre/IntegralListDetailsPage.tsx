@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController, usePageController } from '@/core/page';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { RefreshList } from '@/ui/RefreshList';
+import { type Rows } from './IntegralDetailsEntity';
+import '../points.css';
+import { IntegralListDetailsController } from './IntegralListDetailsController';
+import { MonthPicker } from '@/ui/MonthPicker';
+
+function RecordRow({ row }: { row: Rows }) {
+  const p = row.points ?? 0;
+  const amountColour = row.greyed ? '#999999' : p < 0 ? '#333333' : '#D42129';
+  return (
+    <div className="pt-detail-row" data-testid="points-record">
+      <div className="pt-detail-line">
+        <span style={{ color: row.greyed ? '#999999' : '#333333' }}>{row.typeDesc ?? ''}</span>
+        <span style={{ color: amountColour }} data-testid="points-record-amount">
+          {row.amountText}
+        </span>
+      </div>
+      <div className="pt-detail-time">{row.processTime ?? ''}</div>
+    </div>
+  );
+}
+
+const Body = observer(function Body() {
+  const c = useController(IntegralListDetailsController);
+  if (c.list.isEmpty)
+    return <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分明细" />;
+  return (
+    <div className="pt-details-body">
+      <div className="pt-details-totals" data-testid="points-totals">
+        <span>
+          获取:<em>{c.obtain}</em>
+        </span>
+        <span>使用:{c.used}</span>
+        <span>失效:{c.invalid}</span>
+      </div>
+      <div className="pt-details-card">
+        <RefreshList list={c.list} className="pt-details-list">
+          {c.list.rows.map((r, i) => (
+            <RecordRow key={i} row={r} />
+          ))}
+        </RefreshList>
+      </div>
+    </div>
+  );
+});
+
+const MonthAction = observer(function MonthAction() {
+  const c = useController(IntegralListDetailsController);
+  const [open, setOpen] = useState(false);
+  const [y, m] = c.month.split('-').map(Number);
+  const now = new Date();
+  return (
+    <>
+      <button
+        type="button"
+        className="pt-month-action"
+        onClick={() => setOpen(true)}
+        data-testid="details-month"
+      >
+        {c.month} ▾
+      </button>
+      <MonthPicker
+        visible={open}
+        title="选择月份"
+        min={new Date(now.getFullYear() - 5, 0, 1)}
+        max={now}
+        value={new Date(y, m - 1, 1)}
+        onClose={() => setOpen(false)}
+        onConfirm={(d) => c.chooseMonth(d)}
+      />
+    </>
+  );
+});
+
+/** "积分明细": the month's records and totals; the month is chosen in the app bar. */
+export default function IntegralListDetailsPage() {
+  usePageController(() => new IntegralListDetailsController());
+  return (
+    <div className="pt-plain-page pt-details" data-page="integral-list-details">
+      <JOVAppBar title="积分明细" rightActions={[<MonthAction key="m" />]} />
+      <Body />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useState, useEffect } from 'react';
+import { Api } from '@/net/Api';
+import { GoodsPicture } from '@/goods/GoodsPicture';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { PagedList } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
+import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
+import '../points.css';
+
+function recordList(): PagedList<IntegralMallExchangeRecordModel> {
+  return new PagedList(async (pageIndex) => {
+    const o = await Api.exchangeMallRecord(pageIndex);
+    if (!o.ok) return null;
+    const data = o.data && typeof o.data === 'object' ? (o.data as Record<string, unknown>) : {};
+    return {
+      rows: IntegralMallExchangeRecordModel.listFromJson(data.rows) ?? [],
+      hasNextPage: data.hasNextPage === true,
+    };
+  });
+}
+
+function Record({ r }: { r: IntegralMallExchangeRecordModel }) {
+  return (
+    <div className="pt-record" data-testid="exchange-record">
+      <div className="pt-record-pic">
+        <GoodsPicture src={r.pic ?? ''} radius={4} />
+      </div>
+      <div className="pt-record-info">
+        <div className="pt-record-line">
+          <b>{r.goodsName ?? ''}</b>
+          <span>x{r.exchangeCount ?? 0}</span>
+        </div>
+        <div className="pt-record-time">兑换时间：{r.exchangeTime ?? ''}</div>
+        <div className="pt-record-line">
+          <span className="pt-record-price">{r.priceText}</span>
+          <span style={{ color: r.status === 10 ? '#46b807' : '#f94747' }}>{r.statusDesc}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "兑换记录": the member's exchanges in the points mall, twenty a page. */
+const IntegralExchangeRecordPage = observer(function IntegralExchangeRecordPage() {
+  const [list] = useState(recordList);
+  useEffect(() => {
+    void list.refresh();
+  }, [list]);
+  return (
+    <div className="pt-plain-page pt-records" data-page="integral-exchange-record">
+      <JOVAppBar title="兑换记录" />
+      <RefreshList
+        list={list}
+        empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分兑换记录" />}
+        className="pt-records-list"
+      >
+        {list.rows.map((r, i) => (
+          <Record key={i} r={r} />
+        ))}
+      </RefreshList>
+    </div>
+  );
+});
+
+export default IntegralExchangeRecordPage;
