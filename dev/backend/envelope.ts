@@ -1,9 +1,5 @@
 import { HttpResponse } from 'msw';
 
-export function ok(data: unknown = null, message = 'success') {
-  return HttpResponse.json({ code: 0, message, data });
-}
-
 export function fail(code: number, message: string, data: unknown = null) {
   return HttpResponse.json({ code, message, data });
 }

@@ -105,11 +105,6 @@ export function textList(v: unknown): string[] | undefined {
   return list(v, text);
 }
 
-/** A JSON value absent → null, as the map forms write it. */
-export function orNull<T>(v: T | undefined): T | null {
-  return v === undefined ? null : v;
-}
-
 // Real numbers: a record remembers which of its number fields the backend
 // wrote as reals (59.0), so that its map form writes them back the same way.
 

@@ -157,9 +157,3 @@ export class TabDesignSearchEvent extends Event {
     super();
   }
 }
-
-/**
- * Marker posted on the blind-box opened-goods page's own private bus after
- * one-key shipping; not an app-bus event.
- */
-export class BlindBoxOrderEvent {}

@@ -1,4 +1,3 @@
-import { createContext } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 
 /**
@@ -84,7 +83,3 @@ export class ProviderShoe<T = unknown> {
     this.spec2 = size ?? null;
   }
 }
-
-export const ProviderAddressContext = createContext<ProviderAddress | null>(null);
-export const ProviderClothesContext = createContext<ProviderClothes | null>(null);
-export const ProviderShoeContext = createContext<ProviderShoe | null>(null);

@@ -28,5 +28,3 @@ export function throttle<A extends unknown[]>(
     }
   };
 }
-
-export const ThrottleExtension = { throttle };

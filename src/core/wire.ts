@@ -111,13 +111,6 @@ export function encodePairs(params: ParamMap | null | undefined): string {
   return out.join('&');
 }
 
-/** Appends a query to a URL ("?" or, when it already has a query, "&"). */
-export function appendQuery(url: string, params: ParamMap | null | undefined): string {
-  const query = encodePairs(params);
-  if (!query) return url;
-  return url + (url.includes('?') ? '&' : '?') + query;
-}
-
 /** The axios `paramsSerializer` option built on `encodePairs`. */
 export const paramsSerializer = { serialize: (params: Record<string, unknown>) => encodePairs(params) };
 

@@ -87,5 +87,3 @@ export function GoodsStaggeredGrid({
     />
   );
 }
-
-export default GoodsStaggeredGrid;

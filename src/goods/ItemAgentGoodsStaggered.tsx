@@ -124,5 +124,3 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
     </div>
   );
 });
-
-export default ItemAgentGoodsStaggered;

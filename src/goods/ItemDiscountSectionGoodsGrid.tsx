@@ -96,5 +96,3 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
     </div>
   );
 });
-
-export default ItemDiscountSectionGoodsGrid;

@@ -157,5 +157,3 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
     </div>
   );
 });
-
-export default ItemGoodsGrid;

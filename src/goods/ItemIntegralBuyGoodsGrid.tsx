@@ -86,5 +86,3 @@ export const ItemIntegralBuyGoodsGrid = memo(function ItemIntegralBuyGoodsGrid({
     </div>
   );
 });
-
-export default ItemIntegralBuyGoodsGrid;

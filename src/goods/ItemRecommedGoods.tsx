@@ -144,5 +144,3 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
     </div>
   );
 });
-
-export default ItemRecommedGoods;

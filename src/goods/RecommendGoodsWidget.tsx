@@ -46,5 +46,3 @@ export function RecommendGoodsWidget({
     </div>
   );
 }
-
-export default RecommendGoodsWidget;

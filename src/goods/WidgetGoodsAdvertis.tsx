@@ -24,5 +24,3 @@ export const WidgetGoodsAdvertis = memo(function WidgetGoodsAdvertis({
     </div>
   );
 });
-
-export default WidgetGoodsAdvertis;

@@ -85,5 +85,3 @@ export const WidgetGoodsGridBig = memo(function WidgetGoodsGridBig({
     </div>
   );
 });
-
-export default WidgetGoodsGridBig;

@@ -116,5 +116,3 @@ export const WidgetGoodsGridSearch = memo(function WidgetGoodsGridSearch({
     </div>
   );
 });
-
-export default WidgetGoodsGridSearch;

@@ -93,5 +93,3 @@ export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({
     </div>
   );
 });
-
-export default WidgetGoodsGridSmall;

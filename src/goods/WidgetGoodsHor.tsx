@@ -171,5 +171,3 @@ export const WidgetGoodsHor = memo(function WidgetGoodsHor({
     </div>
   );
 });
-
-export default WidgetGoodsHor;

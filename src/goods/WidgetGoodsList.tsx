@@ -119,5 +119,3 @@ export const WidgetGoodsList = memo(function WidgetGoodsList({
     </div>
   );
 });
-
-export default WidgetGoodsList;

@@ -165,5 +165,3 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({
     </div>
   );
 });
-
-export default WidgetGoodsStaggered;

@@ -89,5 +89,3 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
     </div>
   );
 }
-
-export default WidgetZhengZhouSiteCoupon;

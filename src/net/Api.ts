@@ -57,5 +57,3 @@ export const Api = {
   ...blindboxApi,
   ...designApi,
 };
-
-export type ApiOperations = typeof Api;

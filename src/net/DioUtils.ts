@@ -36,11 +36,6 @@ export function resetLoginExpiry(): void {
   jumpLogin = false;
 }
 
-/** Whether an expiry has opened the login page since the last login. */
-export function loginExpiryShown(): boolean {
-  return jumpLogin;
-}
-
 /**
  * The shared HTTP client: one axios instance for the whole run with the
  * header/signing interceptor, the custom query encoder and raw text answers

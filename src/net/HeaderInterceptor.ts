@@ -3,9 +3,7 @@ import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { encodePairs, entriesOf, isReal, parseJsonKinds, stringifyJson, wireText } from '@/core/wire';
-import { loadMd5, md5Hex } from './md5';
-
-export { loadMd5 };
+import { md5Hex } from './md5';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';

@@ -12,8 +12,6 @@ import { orderPaths } from './urls/order';
 import { pointsPaths } from './urls/points';
 import { urlsOf } from './urlsOf';
 
-export { fillPath } from './urlsOf';
-
 /** Every endpoint path below the base URL, by name ("%s" marks a path segment filled per call). */
 export const Paths = {
   ...homePaths,

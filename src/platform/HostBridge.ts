@@ -1,7 +1,6 @@
 import type { HostTransport } from './transport';
 
 export const OUTBOUND_CHANNEL = 'jov_common_method';
-export const INBOUND_CHANNEL = 'com.jov.mall';
 export const CONTAINER_CHANNEL = 'container';
 
 export class HostCallError extends Error {
@@ -35,13 +34,6 @@ export function bytesToBase64(bytes: Uint8Array): string {
   for (let i = 0; i < bytes.length; i += 0x8000)
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
-}
-
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
 }
 
 /** Marks a byte array so that it travels as base64 text. */

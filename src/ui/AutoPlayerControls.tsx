@@ -301,5 +301,3 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({
     </div>
   );
 });
-
-export default AutoPlayerControls;

@@ -13,5 +13,3 @@ export function BackArrowIcon({ color = '#ffffff', size = 24 }: { color?: string
     </svg>
   );
 }
-
-export default BackArrowIcon;

@@ -28,5 +28,3 @@ export function BaseWidget({
     </div>
   );
 }
-
-export default BaseWidget;

@@ -60,5 +60,3 @@ export function Countdown({ duration, interval = 1000, onFinish, builder }: Coun
   const remaining = useCountdown(duration, interval, onFinish);
   return <>{builder(remaining)}</>;
 }
-
-export default Countdown;

@@ -37,5 +37,3 @@ export function CountdownFormatted({
   const format = formatter ?? formatterFor(start);
   return <>{builder(format(remaining))}</>;
 }
-
-export default CountdownFormatted;

@@ -46,5 +46,3 @@ export function DashLine({ height = 1, color = '#cccccc', dashWidth = 5 }: DashL
     </div>
   );
 }
-
-export default DashLine;

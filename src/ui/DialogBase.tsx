@@ -84,5 +84,3 @@ export function DialogBase({
     </div>
   );
 }
-
-export default DialogBase;

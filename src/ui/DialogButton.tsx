@@ -29,5 +29,3 @@ export function DialogButton({ label, color, onTap }: DialogButtonProps) {
     </button>
   );
 }
-
-export default DialogButton;

@@ -23,5 +23,3 @@ export function DialogCustom({ children }: { children?: ReactNode }) {
     </div>
   );
 }
-
-export default DialogCustom;

@@ -130,5 +130,3 @@ DialogDeclare.show = function show(props: DialogDeclareProps, context?: DialogCo
     label: props.title || undefined,
   });
 };
-
-export default DialogDeclare;

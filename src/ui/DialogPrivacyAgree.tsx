@@ -100,5 +100,3 @@ DialogPrivacyAgree.showPrivacyAgreeDialog = function showPrivacyAgreeDialog(
     label: '用户协议及隐私保护',
   });
 };
-
-export default DialogPrivacyAgree;

@@ -42,5 +42,3 @@ export function DialogShare({ posterUrl }: DialogShareProps) {
 DialogShare.show = function show(props: DialogShareProps, context?: DialogContext): DialogHandle {
   return showBottomSheet(<DialogShare {...props} />, { context, label: '分享' });
 };
-
-export default DialogShare;

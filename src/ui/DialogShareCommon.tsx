@@ -72,5 +72,3 @@ export function DialogShareCommon({ onWechat, onMoments }: DialogShareCommonProp
 DialogShareCommon.show = function show(props: DialogShareCommonProps, context?: DialogContext): DialogHandle {
   return showBottomSheet(<DialogShareCommon {...props} />, { context, label: '分享' });
 };
-
-export default DialogShareCommon;

@@ -63,5 +63,3 @@ export function DialogVideoSpeed({ speeds, currentSpeed }: DialogVideoSpeedProps
     </div>
   );
 }
-
-export default DialogVideoSpeed;

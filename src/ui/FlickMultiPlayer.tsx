@@ -54,5 +54,3 @@ export function FlickMultiPlayer({ videoUrl, coverUrl, flickMultiManager: manage
     </div>
   );
 }
-
-export default FlickMultiPlayer;

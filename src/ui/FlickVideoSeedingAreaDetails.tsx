@@ -48,5 +48,3 @@ export function FlickVideoSeedingAreaDetails({ videoUrl, coverUrl }: FlickVideoS
     />
   );
 }
-
-export default FlickVideoSeedingAreaDetails;

@@ -106,5 +106,3 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
     <div ref={ref} className="jov-float-clearance" aria-hidden="true" style={{ height, flexShrink: 0 }} />
   );
 }
-
-export default FloatClearance;

@@ -53,5 +53,3 @@ export function HideHtmlText({ text, onTap }: HideHtmlTextProps) {
     </div>
   );
 }
-
-export default HideHtmlText;

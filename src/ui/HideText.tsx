@@ -48,5 +48,3 @@ export function HideText({ text, onTap }: HideTextProps) {
     </div>
   );
 }
-
-export default HideText;

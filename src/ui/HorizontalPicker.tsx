@@ -221,5 +221,3 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
     </div>
   );
 }
-
-export default HorizontalPicker;

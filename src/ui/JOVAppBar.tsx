@@ -125,5 +125,3 @@ export const JOVAppBar = observer(function JOVAppBar({
     </header>
   );
 });
-
-export default JOVAppBar;

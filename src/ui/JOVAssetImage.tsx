@@ -50,5 +50,3 @@ export function JOVAssetImage({
     />
   );
 }
-
-export default JOVAssetImage;

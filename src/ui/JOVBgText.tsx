@@ -107,5 +107,3 @@ export function JOVBgText(p: JOVBgTextProps) {
     </div>
   );
 }
-
-export default JOVBgText;

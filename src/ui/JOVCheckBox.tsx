@@ -64,5 +64,3 @@ export function JOVCheckBox({ value, onChanged, toggleable = true, label }: JOVC
     </button>
   );
 }
-
-export default JOVCheckBox;

@@ -50,5 +50,3 @@ JOVCustomPagination.indicator = (colours: { activeColor?: Colour; color?: Colour
       </div>
     );
   };
-
-export default JOVCustomPagination;

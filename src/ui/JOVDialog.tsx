@@ -79,5 +79,3 @@ export const JOVDialog = {
     return showDialog(<DialogCustom>{notice}</DialogCustom>, { context, barrierDismissible: true });
   },
 };
-
-export default JOVDialog;

@@ -50,5 +50,3 @@ export function JOVEmptyView({ imagePath, message }: JOVEmptyViewProps) {
     </div>
   );
 }
-
-export default JOVEmptyView;

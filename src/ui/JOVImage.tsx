@@ -251,5 +251,3 @@ export function JOVImage({
     </div>
   );
 }
-
-export default JOVImage;

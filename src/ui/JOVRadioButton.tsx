@@ -46,5 +46,3 @@ export function JOVRadioButton({
     </button>
   );
 }
-
-export default JOVRadioButton;

@@ -107,5 +107,3 @@ export const JOVSearchBar = observer(function JOVSearchBar({
     </div>
   );
 });
-
-export default JOVSearchBar;

@@ -67,5 +67,3 @@ export function JOVText({ text, className, style, onClick, ...styleProps }: JOVT
     </span>
   );
 }
-
-export default JOVText;

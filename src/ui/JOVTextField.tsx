@@ -89,5 +89,3 @@ export const JOVTextField = observer(function JOVTextField(p: JOVTextFieldProps)
     </div>
   );
 });
-
-export default JOVTextField;

@@ -223,5 +223,3 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
 
 /** `RefreshListView` as an observer, keeping its row type (`observer` alone would drop it). */
 export const RefreshList = observer(RefreshListView) as <T>(p: RefreshListProps<T>) => ReactNode;
-
-export default RefreshList;

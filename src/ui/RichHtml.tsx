@@ -32,5 +32,3 @@ export function RichHtml({ html, className, style, testId }: RichHtmlProps) {
     />
   );
 }
-
-export default RichHtml;

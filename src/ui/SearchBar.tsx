@@ -98,5 +98,3 @@ export function SearchBar({ onSearch, hintText }: SearchBarProps) {
     </header>
   );
 }
-
-export default SearchBar;

@@ -20,5 +20,3 @@ export function SmartRefreshHeader() {
     </div>
   );
 }
-
-export default SmartRefreshHeader;

@@ -56,5 +56,3 @@ export function StarBar({
     </span>
   );
 }
-
-export default StarBar;

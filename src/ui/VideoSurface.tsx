@@ -114,5 +114,3 @@ export const VideoSurface = observer(function VideoSurface({
     </div>
   );
 });
-
-export default VideoSurface;

@@ -69,5 +69,3 @@ export function sanitizeHtml(html: unknown): string {
     RETURN_TRUSTED_TYPE: false,
   }) as string;
 }
-
-export default sanitizeHtml;

@@ -32,5 +32,3 @@ export function showSuperGroupRule(context: PageContextValue | null): void {
     label: 'superGroupRule',
   });
 }
-
-export default DialogSuperGroupRule;

@@ -61,5 +61,3 @@ export const PaySuccessShareCard = forwardRef<HTMLDivElement, { goods: NewActGoo
     );
   },
 );
-
-export default PaySuccessShareCard;

@@ -83,5 +83,3 @@ export function DropDownHeader(props: DropDownHeaderProps) {
     </div>
   );
 }
-
-export default DropDownHeader;

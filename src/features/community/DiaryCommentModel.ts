@@ -1,4 +1,3 @@
-import { makeObservable, observable } from 'mobx';
 import { F, record } from '@/core/record';
 
 /** The comment records of a diary; decoded tolerantly (wrong kinds read as absent, bad rows skipped). */
@@ -32,17 +31,6 @@ export class DiaryCommentModel extends record({
   hasNextPage: F.flag,
   fiTotal: F.int,
 }) {}
-
-/** The shown like state of one comment row (the row changes only its button, not the record). */
-export class CommentLikeState {
-  liked: boolean;
-  count: number;
-  constructor(comment: CommentModel) {
-    this.liked = comment.focusComment === true;
-    this.count = comment.likeCount ?? 0;
-    makeObservable(this, { liked: observable, count: observable });
-  }
-}
 
 /** Any value but null as its text (numbers and flags included), as the reply list sends its fields. */
 const asText = F.of((v: unknown) =>

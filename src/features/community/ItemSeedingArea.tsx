@@ -98,5 +98,3 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({
     </div>
   );
 });
-
-export default ItemSeedingArea;

@@ -32,5 +32,3 @@ export function Glyph({
     </span>
   );
 }
-
-export default Glyph;

@@ -74,9 +74,6 @@ export class AddressResultModel extends record({
   location: F.of((): boolean | undefined => undefined),
 }) {}
 
-/** Sale states the bottom bar tells apart. */
-export type ShowStatus = 'inventoryOut' | 'soldOff' | 'soldOn' | 'countDown' | 'toLive';
-
 /** The goods record of the details answer. */
 export class GoodsDetailOpt {
   goodsId?: string;

@@ -6,7 +6,7 @@ export { HttpUtils } from '../HttpUtils';
 // first screen's areas, which build their own, do not carry every path.
 export { fillPath, urlsOf } from '../urlsOf';
 export { real, stringifyJson as toJson } from '@/core/wire';
-export type { ApiCall, Envelope, FailCallback, SuccessCallback } from '../types';
+export type { ApiCall, FailCallback, SuccessCallback } from '../types';
 
 /** The logged-in member's id, read at the moment of the call ('' when logged out). */
 export function memberId(): string {

@@ -97,5 +97,3 @@ export const JOVTextField = observer(function JOVTextField({
     </div>
   );
 });
-
-export default JOVTextField;

@@ -120,5 +120,3 @@ export const AccountLogin = observer(function AccountLogin() {
     </div>
   );
 });
-
-export default AccountLogin;

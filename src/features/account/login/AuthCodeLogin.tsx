@@ -93,5 +93,3 @@ export const AuthCodeLogin = observer(function AuthCodeLogin() {
     </div>
   );
 });
-
-export default AuthCodeLogin;

@@ -69,5 +69,3 @@ export function DialogNewTask({ text, onShare }: { text: string; onShare: () => 
     </div>
   );
 }
-
-export default DialogNewTask;

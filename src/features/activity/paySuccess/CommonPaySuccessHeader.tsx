@@ -38,5 +38,3 @@ export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: bo
     </section>
   );
 }
-
-export default CommonPaySuccessHeader;

@@ -30,5 +30,3 @@ export function DialogDiscountSection() {
     </GiftColumn>
   );
 }
-
-export default DialogDiscountSection;

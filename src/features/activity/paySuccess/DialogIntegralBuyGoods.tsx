@@ -30,5 +30,3 @@ export function DialogIntegralBuyGoods() {
     </GiftColumn>
   );
 }
-
-export default DialogIntegralBuyGoods;

@@ -52,5 +52,3 @@ export function DialogOrderLottery({ count, pic }: { count: number; pic: string 
     </GiftColumn>
   );
 }
-
-export default DialogOrderLottery;

@@ -109,5 +109,3 @@ export function DialogPayGiftCoupon({
     </div>
   );
 }
-
-export default DialogPayGiftCoupon;

@@ -150,5 +150,3 @@ export function DialogPaySuccessMultilyActivity({
     </GiftColumn>
   );
 }
-
-export default DialogPaySuccessMultilyActivity;

@@ -75,5 +75,3 @@ export function DialogPaySuccessNewTask({
     </GiftColumn>
   );
 }
-
-export default DialogPaySuccessNewTask;

@@ -71,5 +71,3 @@ export function DialogZhengZhouSitePayGift({
     </GiftColumn>
   );
 }
-
-export default DialogZhengZhouSitePayGift;

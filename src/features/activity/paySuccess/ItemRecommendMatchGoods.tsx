@@ -89,5 +89,3 @@ export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({
     </div>
   );
 });
-
-export default ItemRecommendMatchGoods;

@@ -76,5 +76,3 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
     </section>
   );
 }
-
-export default OneDollarGroupPaySuccessHeader;

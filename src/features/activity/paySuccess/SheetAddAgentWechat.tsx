@@ -54,5 +54,3 @@ export function SheetAddAgentWechat({ wxQrCodeUrl }: { wxQrCodeUrl: string }) {
     </div>
   );
 }
-
-export default SheetAddAgentWechat;

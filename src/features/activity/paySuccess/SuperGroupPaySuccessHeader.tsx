@@ -97,5 +97,3 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
     </section>
   );
 }
-
-export default SuperGroupPaySuccessHeader;

@@ -14,9 +14,3 @@ export class Rows extends record({
   statisticsMonth: F.text,
   balanceList: F.list(BalanceList),
 }) {}
-
-/** One answer page of the balance ledger. */
-export class AgentBlanceModel extends record({
-  rows: F.list(Rows),
-  hasNextPage: F.flag,
-}) {}

@@ -7,9 +7,3 @@ export class Rows extends record({
   changeBalance: F.num,
   changeTime: F.text,
 }) {}
-
-/** One page of team-subsidy changes. */
-export class TeamSubsidyModel extends record({
-  rows: F.list(Rows),
-  hasNextPage: F.flag,
-}) {}

@@ -210,5 +210,3 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
     </div>
   );
 });
-
-export default TemplateContent;

@@ -105,5 +105,3 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
     </div>
   );
 });
-
-export default BeautyTalkTabView;

@@ -45,5 +45,3 @@ export function DialogBeautyTalkQuestion({
     </div>
   );
 }
-
-export default DialogBeautyTalkQuestion;

@@ -83,5 +83,3 @@ export const BeautyShowTabView = observer(function BeautyShowTabView({
     </div>
   );
 });
-
-export default BeautyShowTabView;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { useNavigator, usePage, type Navigator, type PageContextValue } from '@/core/page';
+import { useNavigator, type Navigator, type PageContextValue } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
@@ -15,9 +15,6 @@ import { ItemComment } from './ItemComment';
 import { CommunityIcon } from '../communityIcons';
 import { askComment, removeReply } from './commentRules';
 import { isLoggedIn } from '../diaryLike';
-
-/** The comments the sheet loads (its first page only). */
-export const SHEET_COMMENTS = 20;
 
 /** The state of the "正文和评论" sheet of one diary. */
 export class ShareCommentModel {
@@ -177,10 +174,3 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
 export function showDiaryCommentSheet(diary: DiaryModel, page: PageContextValue | null): void {
   showBottomSheet(<DialogEveryDayShareComment diary={diary} />, { context: page, label: '正文和评论' });
 }
-
-export function useDiaryCommentSheet(): (diary: DiaryModel) => void {
-  const page = usePage();
-  return (diary) => showDiaryCommentSheet(diary, page);
-}
-
-export default DialogEveryDayShareComment;

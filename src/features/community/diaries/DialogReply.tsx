@@ -211,5 +211,3 @@ export const DialogReply = observer(function DialogReply({
     </div>
   );
 });
-
-export default DialogReply;

@@ -75,5 +75,3 @@ export const EverydayItemInteract = observer(function EverydayItemInteract({
     </div>
   );
 });
-
-export default EverydayItemInteract;

@@ -55,5 +55,3 @@ export function EverydayRelevanceGoods({ relevanceGoods }: { relevanceGoods: rea
     </div>
   );
 }
-
-export default EverydayRelevanceGoods;

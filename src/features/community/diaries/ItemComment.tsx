@@ -216,5 +216,3 @@ export const ItemComment = observer(function ItemComment({
     </div>
   );
 });
-
-export default ItemComment;

@@ -71,5 +71,3 @@ export const ItemCommentDetails = observer(function ItemCommentDetails({
     </div>
   );
 });
-
-export default ItemCommentDetails;

@@ -217,5 +217,3 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
     </article>
   );
 });
-
-export default ItemEveryDayShare;

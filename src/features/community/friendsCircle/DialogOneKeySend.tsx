@@ -30,5 +30,3 @@ export function DialogOneKeySend({
     </div>
   );
 }
-
-export default DialogOneKeySend;

@@ -242,5 +242,3 @@ export const WidgetFriendsCircle = observer(function WidgetFriendsCircle({
     </article>
   );
 });
-
-export default WidgetFriendsCircle;

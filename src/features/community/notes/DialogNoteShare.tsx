@@ -41,5 +41,3 @@ export function DialogNoteShare({ model }: { model: NoteListModel }) {
     </div>
   );
 }
-
-export default DialogNoteShare;

@@ -90,5 +90,3 @@ export const WidgetNotes = observer(function WidgetNotes({ model }: { model: Not
     </article>
   );
 });
-
-export default WidgetNotes;

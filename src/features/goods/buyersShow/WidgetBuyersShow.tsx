@@ -93,5 +93,3 @@ export const WidgetBuyersShow = memo(function WidgetBuyersShow({ review }: { rev
     </div>
   );
 });
-
-export default WidgetBuyersShow;

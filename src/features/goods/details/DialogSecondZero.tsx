@@ -135,5 +135,3 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
     </div>
   );
 }
-
-export default DialogSecondZero;

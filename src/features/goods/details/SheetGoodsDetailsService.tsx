@@ -68,5 +68,3 @@ export function SheetGoodsDetailsService({ services }: { services: GoodsServiceM
     </div>
   );
 }
-
-export default SheetGoodsDetailsService;

@@ -158,5 +158,3 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
     </div>
   );
 });
-
-export default WidgetDetailsBanner;

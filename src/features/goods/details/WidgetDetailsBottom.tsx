@@ -287,5 +287,3 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
     </div>
   );
 });
-
-export default WidgetDetailsBottom;

@@ -69,5 +69,3 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
     </div>
   );
 });
-
-export default WidgetDetailsDesc;

@@ -63,5 +63,3 @@ export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
     </div>
   );
 });
-
-export default WidgetDetailsEvaluate;

@@ -96,5 +96,3 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
     </div>
   );
 });
-
-export default WidgetDetailsGuessLike;

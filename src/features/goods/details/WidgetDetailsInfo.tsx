@@ -263,5 +263,3 @@ const rowStyle = {
   fontSize: 13,
   cursor: 'pointer',
 } as const;
-
-export default WidgetDetailsInfo;

@@ -207,5 +207,3 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
     </div>
   );
 });
-
-export default WidgetDetailsMatchSuit;

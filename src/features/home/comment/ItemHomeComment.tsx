@@ -190,5 +190,3 @@ export function ItemHomeComment({ data }: { data: Comment }) {
     </div>
   );
 }
-
-export default ItemHomeComment;

@@ -51,5 +51,3 @@ export function DialogBeauty({ imageUrl, dismiss }: { imageUrl: string; dismiss(
     </div>
   );
 }
-
-export default DialogBeauty;

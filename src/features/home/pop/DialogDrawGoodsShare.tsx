@@ -119,5 +119,3 @@ export function DialogDrawGoodsShare({
     </div>
   );
 }
-
-export default DialogDrawGoodsShare;

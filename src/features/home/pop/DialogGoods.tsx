@@ -47,5 +47,3 @@ export function DialogGoods({
     </div>
   );
 }
-
-export default DialogGoods;

@@ -178,5 +178,3 @@ export function DialogHomeActCoupon({
     </div>
   );
 }
-
-export default DialogHomeActCoupon;

@@ -55,5 +55,3 @@ export function DialogHomeLive({
     </div>
   );
 }
-
-export default DialogHomeLive;

@@ -26,5 +26,3 @@ export function DialogNewFeatureGuide() {
     </div>
   );
 }
-
-export default DialogNewFeatureGuide;

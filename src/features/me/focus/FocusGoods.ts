@@ -17,6 +17,3 @@ export class Rows extends record({
     return (this.inventoryAmount ?? 0) < 1;
   }
 }
-
-/** One page of the followed goods. */
-export class FocusGoods extends record({ rows: F.list(Rows), hasNextPage: F.flag, total: F.int }) {}

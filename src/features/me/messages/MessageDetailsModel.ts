@@ -14,6 +14,3 @@ export class Rows extends record({
   outerRemark: F.text,
   subMsgType: F.text,
 }) {}
-
-/** One page of the messages of a category. */
-export class MessageDetailsModel extends record({ rows: F.list(Rows), hasNextPage: F.flag, total: F.int }) {}

@@ -11,11 +11,3 @@ export class Rows extends record({
   price: F.num,
   status: F.num,
 }) {}
-
-/** One page of the presale list; "eggsMap" (the search reward) is kept as it came. */
-export class PresaleListModel extends record({
-  hasNextPage: F.flag,
-  total: F.int,
-  rows: F.list(Rows),
-  eggsMap: F.map,
-}) {}

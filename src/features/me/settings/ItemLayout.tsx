@@ -29,5 +29,3 @@ export function ItemLayout({ text, value = '', gap = 0, valueColour, onTap }: It
     </button>
   );
 }
-
-export default ItemLayout;

@@ -83,11 +83,8 @@ async function copyText(value: string): Promise<void> {
   }
 }
 
-/** Saves a fetched file as a download; replaced in tests. */
-let saveFile: FileSaver = saveBlob;
-export function setQrSaver(saver: FileSaver): void {
-  saveFile = saver;
-}
+/** Saves a fetched file as a download. */
+const saveFile: FileSaver = saveBlob;
 
 /** Downloads the agent's QR picture with the overlay; says whether it was saved. */
 export async function downLoadQrCode(url: string): Promise<boolean> {
@@ -298,5 +295,3 @@ DialogMineAgent.show = function show(
     label: '专属客服',
   });
 };
-
-export default DialogMineAgent;

@@ -91,5 +91,3 @@ DialogMineAgentModify.show = function show(
     label: '修改专属客服',
   });
 };
-
-export default DialogMineAgentModify;

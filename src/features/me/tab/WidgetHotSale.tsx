@@ -44,5 +44,3 @@ export const WidgetHotSale = observer(function WidgetHotSale() {
     </section>
   );
 });
-
-export default WidgetHotSale;

@@ -175,5 +175,3 @@ export const WidgetUserHeader = observer(function WidgetUserHeader() {
     </section>
   );
 });
-
-export default WidgetUserHeader;

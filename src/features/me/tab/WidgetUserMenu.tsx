@@ -46,5 +46,3 @@ export const WidgetUserMenu = observer(function WidgetUserMenu() {
 export function itemClick(cell: InsideCenterGridModel, controller: TabUserController): void {
   controller.itemClick(cell);
 }
-
-export default WidgetUserMenu;

@@ -33,5 +33,3 @@ export const WidgetUserOrder = observer(function WidgetUserOrder() {
     </section>
   );
 });
-
-export default WidgetUserOrder;

@@ -8,6 +8,3 @@ export class Rows extends record({
   changeTime: F.text,
   orderId: F.text,
 }) {}
-
-/** One page of the wallet ledger. */
-export class WalletListDetailsModel extends record({ rows: F.list(Rows), hasNextPage: F.flag }) {}

@@ -11,6 +11,3 @@ export class Rows extends record({
   confirmedTime: F.text,
   transferTime: F.text,
 }) {}
-
-/** One page of the withdrawal records. */
-export class WithDrawListModel extends record({ rows: F.list(Rows), hasNextPage: F.flag }) {}

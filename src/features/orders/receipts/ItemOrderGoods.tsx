@@ -26,5 +26,3 @@ export function ItemOrderGoods({ goods }: { goods: GoodsList }) {
     </OrderGoodsRow>
   );
 }
-
-export default ItemOrderGoods;

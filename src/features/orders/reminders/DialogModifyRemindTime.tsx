@@ -160,5 +160,3 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
     </div>
   );
 });
-
-export default DialogModifyRemindTime;

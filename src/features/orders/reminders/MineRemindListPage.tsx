@@ -57,5 +57,3 @@ export const MineRemindListPage = observer(function MineRemindListPage({ status 
     </RefreshList>
   );
 });
-
-export default MineRemindListPage;

@@ -131,5 +131,3 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
     </div>
   );
 }
-
-export default WidgetMineRemind;

@@ -26,9 +26,3 @@ export class OrderLotteryRewardsRows extends record({
   expressName: F.of(asText),
   sendCode: F.of(asText),
 }) {}
-
-/** One page of order-lottery prizes. */
-export class OrderLotteryRewardsEntity extends record({
-  rows: F.list(OrderLotteryRewardsRows),
-  hasNextPage: F.flag,
-}) {}

@@ -37,11 +37,7 @@ interface LiveInfo {
 }
 
 /** The goods of one home category: sort bar, grid or list, sub-category filter, live entry and share. */
-export const TabViewCategory = observer(function TabViewCategory({
-  cateModel,
-}: {
-  cateModel: HomeCateModel;
-}) {
+const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateModel: HomeCateModel }) {
   const nav = useNavigator();
   const page = usePage();
   const drawer = useHomeDrawer();

@@ -11,7 +11,7 @@ import { TabQuietLoomController } from './TabQuietLoomController';
 import './category.css';
 
 /** The goods line's grid under its top picture; built anew each time its tab is shown. */
-export const TabViewQuietLoom = observer(function TabViewQuietLoom() {
+const TabViewQuietLoom = observer(function TabViewQuietLoom() {
   const c = usePageController(() => new TabQuietLoomController());
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const [backTop, setBackTop] = useState(false);
