@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -9,9 +9,11 @@ import DirectOrderPage from './DirectOrderPage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
 import { buildInfoData } from './OrderDetailsController';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from './testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -49,6 +51,38 @@ describe('customer orders hub', () => {
     act(() => nav.pop());
     fireEvent.click(screen.getByTestId('hub-sales').querySelector('[data-title="待发货"]')!);
     await waitFor(() => expect(nav.top?.args).toEqual({ tabItem: 2, statusType: 1 }));
+  });
+});
+
+describe('customer orders hub after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const COUNTS = '/agent/direct/orderCount';
+  const open = () => renderPage(Routes.directRefundPage, () => <DirectOrderOverridePage />);
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the counts', async (fault) => {
+    fault.arm(node, { method: 'GET', path: COUNTS });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('hub-sales')).toBeNull();
+    expect(screen.queryByTestId('hub-after-sales')).toBeNull();
+    expect(screen.queryByTestId('hub-已申请')).toBeNull();
+  });
+
+  it('the retry shows the counts; a hub opened again keeps them when its answer fails', async () => {
+    backend.setFault('500', `^${COUNTS}$`);
+    const first = open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond('GET', COUNTS, { code: 0, message: 'ok', data: { appliedCount: 3 } });
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('hub-已申请').textContent).toBe('3\n已申请'));
+    first.unmount();
+    backend.setFault('500', `^${COUNTS}$`);
+    ToastUtils.shown.length = 0;
+    open();
+    await waitFor(() => expect(ToastUtils.shown.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('hub-已申请').textContent).toBe('3\n已申请');
   });
 });
 
