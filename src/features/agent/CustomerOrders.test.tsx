@@ -6,10 +6,11 @@ import { GoodsList, Rows } from '@/goods/OrderModel';
 import DirectOrderOverridePage from './DirectOrderOverridePage';
 import { forgetDirectOrderCounts } from './DirectOrderOverrideController';
 import DirectOrderPage from './DirectOrderPage';
+import DirectOrderSearchPage from './DirectOrderSearchPage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
 import { buildInfoData } from './OrderDetailsController';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from './testKit';
 
 const node = serveDemoBackend();
@@ -87,6 +88,7 @@ describe('customer orders hub after a failed first load', () => {
 });
 
 describe('customer order lists', () => {
+  afterEach(() => disarm(node));
   it.each([
     [1, 2, '待发货', ['1', '2', '10', undefined]],
     [2, 4, '待审核', ['2', '4', '10', undefined]],
@@ -105,6 +107,25 @@ describe('customer order lists', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual(['1', '3', '10', undefined]);
   });
+
+  it.each(LIST_LOAD_FAULTS)(
+    '$name: the tab and the search show the failure view, not "还没有相关订单哦"',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: '/agent/direct/orderList' });
+      const tabs = renderPage(Routes.directOrderPage, (a) => <DirectOrderPage args={a} />, {
+        statusType: 1,
+        tabItem: 0,
+      });
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByText('还没有相关订单哦')).toBeNull();
+      tabs.unmount();
+      renderPage(Routes.directOrderSearchPage, (a) => <DirectOrderSearchPage args={a} />, { statusType: 2 });
+      fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByText('还没有相关订单哦')).toBeNull();
+      disarm(node);
+    },
+  );
 
   it('a wrong kind gives a clear message and no request', () => {
     renderPage(Routes.directOrderPage, (a) => <DirectOrderPage args={a} />, { statusType: 'x' });
