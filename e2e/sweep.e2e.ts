@@ -53,6 +53,9 @@ const GOOD_ARGS = {
   paramId: 'L1',
   pageType: 'specialCateGoods',
   title: '专题',
+  // The customer order lists' kind and a team member, so those pages ask for their lists rather than refuse the arguments.
+  statusType: 1,
+  subMemberId: '201',
 };
 
 const XSS = `"><img src=x onerror="window.__xss=1"><script>window.__xss=1</script>`;
@@ -298,9 +301,11 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
           : 'requests never settle and the loading overlay stays',
       );
     problems.push(...badHostUrls(calls).map((u) => `non-http(s) URL handed to the host: ${u}`));
-    if (c.fault && FAILED_LOAD.includes(c.fault) && seen.zeroFigures.length > 0)
+    // A page that asked the backend nothing (a search page before its first search) had no failed load.
+    const failedLoad = !!c.fault && FAILED_LOAD.includes(c.fault) && count > 0;
+    if (failedLoad && seen.zeroFigures.length > 0)
       problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
-    if (c.fault && FAILED_LOAD.includes(c.fault) && seen.emptyViews.length > 0)
+    if (failedLoad && seen.emptyViews.length > 0)
       problems.push(`empty view shown after a failed load: ${seen.emptyViews.slice(0, 3).join(' | ')}`);
   } catch (e) {
     problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);

@@ -25,14 +25,6 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   },
   // Agent area (merged while the sweep was written): zero amounts and counts after a failed first load.
   {
-    label: /^flutterroute:\/\/mall\/inside\/team_directly_manager_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/me\/team_performance_details · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
     label: /^flutterroute:\/\/mall\/me\/client_foot_print_details_page · (500|text|hang)$/,
     problem: 'figures shown after a failed load',
   },

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
+import TeamDetailsPage from './team/TeamDetailsPage';
+import TeamDirectlyManagerPage from './team/TeamDirectlyManagerPage';
 import LeaveMsgPage from './messages/LeaveMsgPage';
 import { LeaveMsgController } from './messages/LeaveMsgController';
 import { conditionLine } from './team/TeamLevelList';
@@ -157,6 +159,47 @@ describe('team performance after a failed first load', () => {
     await screen.findByTestId('team-empty');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
+});
+
+describe('team level lists after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const PATH = '/agent/performance/8/conditionAgent';
+  const pages = [
+    { level: 2, route: Routes.teamPerformanceDetails, view: () => <TeamDetailsPage /> },
+    { level: 3, route: Routes.teamDirectlyManagerPage, view: () => <TeamDirectlyManagerPage /> },
+  ];
+  const cases = pages.flatMap((p) => LOAD_FAULTS.map((fault) => ({ ...p, fault, name: fault.name })));
+
+  it.each(cases)('level $level, $name: the failure view, no condition figures or empty view', async (c) => {
+    c.fault.arm(node, { method: 'GET', path: PATH });
+    renderPage(c.route, c.view);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('level-condition')).toBeNull();
+    expect(screen.queryByTestId('level-empty')).toBeNull();
+    expect(screen.queryByTestId('level-row')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/0人|暂无更多数据|2021-09-10/);
+  });
+
+  it.each(pages)(
+    'level $level: the retry shows the answer; an answered empty list shows the empty view',
+    async (p) => {
+      backend.setFault('500', `^${PATH}$`);
+      renderPage(p.route, p.view);
+      const retry = await screen.findByRole('button', { name: '点击重试' });
+      disarm(node);
+      backend.respond('GET', PATH, {
+        code: 0,
+        message: 'ok',
+        data: { salesMoney: '800', agentNum: 3, lastUpdateTime: '2026-12-26', performanceAgentList: [] },
+      });
+      fireEvent.click(retry);
+      await screen.findByTestId('level-empty');
+      expect(screen.getByTestId('level-condition').textContent).toMatch(
+        /800元即可满足条件，升级需满足3人。$/,
+      );
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 });
 
 describe('leave messages', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -6,12 +6,15 @@ import { GoodsList, Rows } from '@/goods/OrderModel';
 import DirectOrderOverridePage from './DirectOrderOverridePage';
 import { forgetDirectOrderCounts } from './DirectOrderOverrideController';
 import DirectOrderPage from './DirectOrderPage';
+import DirectOrderSearchPage from './DirectOrderSearchPage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
 import { buildInfoData } from './OrderDetailsController';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -52,7 +55,40 @@ describe('customer orders hub', () => {
   });
 });
 
+describe('customer orders hub after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const COUNTS = '/agent/direct/orderCount';
+  const open = () => renderPage(Routes.directRefundPage, () => <DirectOrderOverridePage />);
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the counts', async (fault) => {
+    fault.arm(node, { method: 'GET', path: COUNTS });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('hub-sales')).toBeNull();
+    expect(screen.queryByTestId('hub-after-sales')).toBeNull();
+    expect(screen.queryByTestId('hub-已申请')).toBeNull();
+  });
+
+  it('the retry shows the counts; a hub opened again keeps them when its answer fails', async () => {
+    backend.setFault('500', `^${COUNTS}$`);
+    const first = open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond('GET', COUNTS, { code: 0, message: 'ok', data: { appliedCount: 3 } });
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('hub-已申请').textContent).toBe('3\n已申请'));
+    first.unmount();
+    backend.setFault('500', `^${COUNTS}$`);
+    ToastUtils.shown.length = 0;
+    open();
+    await waitFor(() => expect(ToastUtils.shown.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('hub-已申请').textContent).toBe('3\n已申请');
+  });
+});
+
 describe('customer order lists', () => {
+  afterEach(() => disarm(node));
   it.each([
     [1, 2, '待发货', ['1', '2', '10', undefined]],
     [2, 4, '待审核', ['2', '4', '10', undefined]],
@@ -71,6 +107,25 @@ describe('customer order lists', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual(['1', '3', '10', undefined]);
   });
+
+  it.each(LIST_LOAD_FAULTS)(
+    '$name: the tab and the search show the failure view, not "还没有相关订单哦"',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: '/agent/direct/orderList' });
+      const tabs = renderPage(Routes.directOrderPage, (a) => <DirectOrderPage args={a} />, {
+        statusType: 1,
+        tabItem: 0,
+      });
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByText('还没有相关订单哦')).toBeNull();
+      tabs.unmount();
+      renderPage(Routes.directOrderSearchPage, (a) => <DirectOrderSearchPage args={a} />, { statusType: 2 });
+      fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByText('还没有相关订单哦')).toBeNull();
+      disarm(node);
+    },
+  );
 
   it('a wrong kind gives a clear message and no request', () => {
     renderPage(Routes.directOrderPage, (a) => <DirectOrderPage args={a} />, { statusType: 'x' });

@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
@@ -28,10 +30,13 @@ const SALES: [
 export class DirectOrderOverrideController extends Controller {
   cells: InsideCenterGridModel[] = kept?.cells ?? [];
   counts: DirectOrderCountModel = kept?.counts ?? new DirectOrderCountModel();
+  /** The counts' load; the counts kept from an earlier opening count as an answer. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
     makeObservable(this, { cells: observable.shallow, counts: observable.ref, apply: action });
+    if (kept) this.load.succeed();
   }
 
   override onInit(): void {
@@ -39,9 +44,12 @@ export class DirectOrderOverrideController extends Controller {
   }
 
   async directOrderCount(): Promise<void> {
-    const r = await Api.directOrderCount();
-    if (!r.ok) return;
-    this.apply(DirectOrderCountModel.fromJson(r.data));
+    await this.load.run(async () => {
+      const r = await Api.directOrderCount();
+      if (!r.ok || !isMap(r.data)) return false;
+      this.apply(DirectOrderCountModel.fromJson(r.data));
+      return true;
+    });
   }
 
   apply(m: DirectOrderCountModel): void {

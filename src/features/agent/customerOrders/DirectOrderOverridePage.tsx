@@ -4,6 +4,7 @@ import { Routes } from '@/core/routeNames';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { badgeText } from '@/ui/InsideCenterGridModel';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { DirectOrderOverrideController } from './DirectOrderOverrideController';
 import '../agent.css';
 
@@ -26,7 +27,7 @@ function CardHead({ title, onTap }: { title: string; onTap: () => void }) {
   );
 }
 
-/** "顾客订单": the counts of the customers' orders, each opening its list. */
+/** "顾客订单": the counts of the customers' orders, each opening its list; the counts wait for their answer. */
 const DirectOrderOverridePage = observer(function DirectOrderOverridePage() {
   const nav = useNavigator();
   const c = usePageController(() => new DirectOrderOverrideController());
@@ -36,49 +37,51 @@ const DirectOrderOverridePage = observer(function DirectOrderOverridePage() {
     <div className="agent-page" data-testid="direct-hub-page">
       <JOVAppBar title="顾客订单" />
       <div className="agent-scroll">
-        <section className="agent-card agent-hub-card" data-testid="hub-sales">
-          <CardHead title="销售订单" onTap={() => open(1, 0)} />
-          <div className="agent-grid">
-            {c.cells.map((cell, i) => {
-              const badge = badgeText(cell.count);
-              return (
+        <LoadGate load={c.load} onRetry={() => void c.directOrderCount()}>
+          <section className="agent-card agent-hub-card" data-testid="hub-sales">
+            <CardHead title="销售订单" onTap={() => open(1, 0)} />
+            <div className="agent-grid">
+              {c.cells.map((cell, i) => {
+                const badge = badgeText(cell.count);
+                return (
+                  <button
+                    key={cell.title}
+                    type="button"
+                    className="agent-grid-cell"
+                    data-title={cell.title}
+                    onClick={() => open(1, i + 1)}
+                  >
+                    <span className="agent-grid-icon">
+                      <JOVAssetImage path={cell.icon} width={26} style={{ height: 26 }} />
+                      {badge !== '' && (
+                        <span className="agent-hub-badge" data-testid="count-badge">
+                          {badge}
+                        </span>
+                      )}
+                    </span>
+                    <span className="agent-grid-title">{cell.title}</span>
+                  </button>
+                );
+              })}
+            </div>
+          </section>
+          <section className="agent-card agent-hub-card" data-testid="hub-after-sales">
+            <CardHead title="售后订单" onTap={() => open(2, 0)} />
+            <div className="agent-hub-row">
+              {AFTER_SALES.map(([key, label], i) => (
                 <button
-                  key={cell.title}
+                  key={key}
                   type="button"
-                  className="agent-grid-cell"
-                  data-title={cell.title}
-                  onClick={() => open(1, i + 1)}
+                  className="agent-hub-entry"
+                  data-testid={`hub-${label}`}
+                  onClick={() => open(2, i + 1)}
                 >
-                  <span className="agent-grid-icon">
-                    <JOVAssetImage path={cell.icon} width={26} style={{ height: 26 }} />
-                    {badge !== '' && (
-                      <span className="agent-hub-badge" data-testid="count-badge">
-                        {badge}
-                      </span>
-                    )}
-                  </span>
-                  <span className="agent-grid-title">{cell.title}</span>
+                  {`${c.counts[key] ?? 0}\n${label}`}
                 </button>
-              );
-            })}
-          </div>
-        </section>
-        <section className="agent-card agent-hub-card" data-testid="hub-after-sales">
-          <CardHead title="售后订单" onTap={() => open(2, 0)} />
-          <div className="agent-hub-row">
-            {AFTER_SALES.map(([key, label], i) => (
-              <button
-                key={key}
-                type="button"
-                className="agent-hub-entry"
-                data-testid={`hub-${label}`}
-                onClick={() => open(2, i + 1)}
-              >
-                {`${c.counts[key] ?? 0}\n${label}`}
-              </button>
-            ))}
-          </div>
-        </section>
+              ))}
+            </div>
+          </section>
+        </LoadGate>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs } from '@/ui/DialogHost';
 import InsideCenterPage from './InsideCenterPage';
+import InsideReadyPage from './InsideReadyPage';
 import { POP_SHOW_DATE_KEY } from './InsideCenterController';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
@@ -233,6 +234,39 @@ describe('agent dashboard after a failed first load', () => {
     await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
     expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.getByTestId('balance-amount').textContent).toBe(shown);
+  });
+});
+
+describe('qualification page after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const ASSESS = '/agent/assessment/8';
+  const open = () => renderPage(Routes.insideReadyPage, () => <InsideReadyPage />);
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the header and the figures', async (fault) => {
+    fault.arm(node, { method: 'GET', path: ASSESS });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('ready-header')).toBeNull();
+    expect(screen.queryByTestId('ready-assess')).toBeNull();
+    expect(screen.getByTestId('inside-ready-page').textContent).not.toMatch(/\d\.\d\d|完成度|总部/);
+    expect(titles('grid-user')).toEqual(['我的订单', '顾客订单']);
+    expect(screen.getByTestId('grid-link-us')).toBeInTheDocument();
+  });
+
+  it('the retry shows the figures of the answer', async () => {
+    fault500(ASSESS);
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond('GET', ASSESS, {
+      code: 0,
+      message: 'ok',
+      data: { nickName: '小岚', assessmentResult: { salesAmount: 1500, assessmentAmount: 3000 } },
+    });
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('figure-销售目标').textContent).toBe('3000.00销售目标'));
+    expect(screen.getByTestId('figure-完成销售额').textContent).toBe('1500.00完成销售额');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Api } from '@/net';
@@ -13,6 +15,8 @@ export class InsideReadyController extends Controller {
   honorIcons: string[] = [];
   userFunctionList: InsideCenterGridModel[] = [];
   linkUsFunctionList: InsideCenterGridModel[] = [];
+  /** The assessment answer's load (header and assessment figures). */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -51,9 +55,12 @@ export class InsideReadyController extends Controller {
   }
 
   async getInsideCenterData(): Promise<void> {
-    const r = await Api.getInsideCenterAssessData();
-    if (!r.ok || this.closed) return;
-    this.apply(InsideCenterModel.fromJson(r.data));
+    await this.load.run(async () => {
+      const r = await Api.getInsideCenterAssessData();
+      if (!r.ok || this.closed || !isMap(r.data)) return false;
+      this.apply(InsideCenterModel.fromJson(r.data));
+      return true;
+    });
   }
 
   apply(m: InsideCenterModel): void {

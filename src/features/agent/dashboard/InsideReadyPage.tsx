@@ -4,6 +4,7 @@ import { usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { assessRulesText, completionRatio, percentText } from '../agentTexts';
 import { showDeclare, useBackClosesDialog } from '../agentDialogs';
 import { AssessRing } from './AssessRing';
@@ -13,7 +14,11 @@ import '../agent.css';
 
 const EPOCH_DAY = '1970-01-01';
 
-/** The qualification page of a new agent under assessment. */
+/**
+ * The qualification page of a new agent under assessment. The header and the
+ * assessment figures wait for their answer (a failed first load shows the
+ * failure view in their place); the two grids are fixed and always shown.
+ */
 const InsideReadyPage = observer(function InsideReadyPage() {
   const page = usePage();
   const c = usePageController(() => new InsideReadyController());
@@ -31,63 +36,69 @@ const InsideReadyPage = observer(function InsideReadyPage() {
     <div className="agent-page" data-testid="inside-ready-page">
       <JOVAppBar title={`${m?.inviteCode ?? ''} ${m?.level ?? ''}`} />
       <div className="agent-scroll">
-        <section className="agent-header agent-ready-header" data-testid="ready-header">
-          <div className="agent-header-top">
-            <JOVImage
-              url={m?.headImage ?? ''}
-              width={56}
-              height={56}
-              fit="cover"
-              style={{ borderRadius: '50%', flexShrink: 0 }}
-            />
-            <div className="agent-header-lines">
-              <div className="agent-line">{`昵称：${m?.nickName ?? ''}`}</div>
-              <div className="agent-line" data-testid="honour-row">
-                荣誉等级:
-                {c.honorIcons.map((icon, i) => (
-                  <JOVAssetImage key={i} path={icon} width={14} style={{ height: 12, marginRight: 2 }} />
-                ))}
+        <LoadGate load={c.load} onRetry={() => void c.getInsideCenterData()}>
+          <section className="agent-header agent-ready-header" data-testid="ready-header">
+            <div className="agent-header-top">
+              <JOVImage
+                url={m?.headImage ?? ''}
+                width={56}
+                height={56}
+                fit="cover"
+                style={{ borderRadius: '50%', flexShrink: 0 }}
+              />
+              <div className="agent-header-lines">
+                <div className="agent-line">{`昵称：${m?.nickName ?? ''}`}</div>
+                <div className="agent-line" data-testid="honour-row">
+                  荣誉等级:
+                  {c.honorIcons.map((icon, i) => (
+                    <JOVAssetImage key={i} path={icon} width={14} style={{ height: 12, marginRight: 2 }} />
+                  ))}
+                </div>
+                <div className="agent-line">{`推荐人：${m?.referees ?? '总部'}`}</div>
               </div>
-              <div className="agent-line">{`推荐人：${m?.referees ?? '总部'}`}</div>
             </div>
-          </div>
-        </section>
-        <section className="agent-card agent-ready-assess" data-testid="ready-assess">
-          <div className="agent-ready-assess-top">
-            <AssessRing ratio={ratio > 1 ? 1 : ratio} text={`完成度\n${percentText(ratio)}`} />
-            <div className="agent-ready-assess-lines">
-              <div className="agent-assess-period">
-                {`有效期：${r?.assessmentStartDate ?? EPOCH_DAY} 至 ${r?.assessmentEndDate ?? EPOCH_DAY}`}
-                <button
-                  type="button"
-                  className="agent-info"
-                  aria-label="等级考核说明"
-                  onClick={() => showDeclare(page, '等级考核说明', rules())}
-                >
-                  <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={15} style={{ height: 15 }} />
-                </button>
+          </section>
+          <section className="agent-card agent-ready-assess" data-testid="ready-assess">
+            <div className="agent-ready-assess-top">
+              <AssessRing ratio={ratio > 1 ? 1 : ratio} text={`完成度\n${percentText(ratio)}`} />
+              <div className="agent-ready-assess-lines">
+                <div className="agent-assess-period">
+                  {`有效期：${r?.assessmentStartDate ?? EPOCH_DAY} 至 ${r?.assessmentEndDate ?? EPOCH_DAY}`}
+                  <button
+                    type="button"
+                    className="agent-info"
+                    aria-label="等级考核说明"
+                    onClick={() => showDeclare(page, '等级考核说明', rules())}
+                  >
+                    <JOVAssetImage
+                      path="assets/icon/ic_inside_decaler.png"
+                      width={15}
+                      style={{ height: 15 }}
+                    />
+                  </button>
+                </div>
+                <div
+                  className="agent-assess-note"
+                  data-testid="ready-note"
+                >{`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：${moneyText(T)}元\n*完成业绩解锁完整版inside中心`}</div>
               </div>
-              <div
-                className="agent-assess-note"
-                data-testid="ready-note"
-              >{`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：${moneyText(T)}元\n*完成业绩解锁完整版inside中心`}</div>
             </div>
-          </div>
-          <div className="agent-ready-figures">
-            {(
-              [
-                [O, '下单金额'],
-                [S, '完成销售额'],
-                [T, '销售目标'],
-              ] as const
-            ).map(([v, label]) => (
-              <div key={label} className="agent-figure" data-testid={`figure-${label}`}>
-                <b className="agent-accent">{moneyText(v)}</b>
-                <span>{label}</span>
-              </div>
-            ))}
-          </div>
-        </section>
+            <div className="agent-ready-figures">
+              {(
+                [
+                  [O, '下单金额'],
+                  [S, '完成销售额'],
+                  [T, '销售目标'],
+                ] as const
+              ).map(([v, label]) => (
+                <div key={label} className="agent-figure" data-testid={`figure-${label}`}>
+                  <b className="agent-accent">{moneyText(v)}</b>
+                  <span>{label}</span>
+                </div>
+              ))}
+            </div>
+          </section>
+        </LoadGate>
         <GridCard title="我的专区" cells={c.userFunctionList} testId="grid-user" />
         <GridCard title="联系我们" cells={c.linkUsFunctionList} testId="grid-link-us" />
       </div>

@@ -1,6 +1,9 @@
 import { amountOf, shortAmountText } from '@/core/money';
 import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { TextUtil } from '@/core/TextUtil';
 import { usePage } from '@/core/page';
 import { Api } from '@/net';
@@ -8,6 +11,7 @@ import { screenW } from '@/platform/screen';
 import { DialogDeclare } from '@/ui/DialogDeclare';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { showAgentDialog, useBackClosesDialog } from '../agentDialogs';
 import { TeamPerformanceDetailsEntity } from './TeamPerformanceModels';
 import '../agent.css';
@@ -27,20 +31,30 @@ export function conditionLine(
   return `*直属${title}${words}${e?.salesMoney ?? '0'}元即可满足条件，升级需满足${e?.agentNum ?? 0}人。`;
 }
 
-/** One level of the direct team: its condition and its top members. */
-export function TeamLevelList({ level }: { level: TeamLevel }) {
+/**
+ * One level of the direct team: its condition and its top members. The
+ * condition, the update time and the rows (or the empty view) wait for the
+ * answer; a failed load shows the failure view in their place.
+ */
+export const TeamLevelList = observer(function TeamLevelList({ level }: { level: TeamLevel }) {
   const page = usePage();
   const [entity, setEntity] = useState<TeamPerformanceDetailsEntity | null>(null);
+  const [load] = useState(() => new LoadState());
+  const [attempt, setAttempt] = useState(0);
   useBackClosesDialog();
   useEffect(() => {
     let alive = true;
-    void Api.getMineTeamPerformanceDetails(level).then((r) => {
-      if (alive && r.ok) setEntity(TeamPerformanceDetailsEntity.fromJson(r.data));
+    void load.run(async () => {
+      const r = await Api.getMineTeamPerformanceDetails(level);
+      if (!alive) return false;
+      if (!r.ok || !isMap(r.data)) return false;
+      setEntity(TeamPerformanceDetailsEntity.fromJson(r.data));
+      return true;
     });
     return () => {
       alive = false;
     };
-  }, [level]);
+  }, [level, load, attempt]);
   const members = entity?.performanceAgentList ?? [];
   const empty = members.length === 0;
   const campus = entity?.agentType === 1;
@@ -63,48 +77,50 @@ export function TeamLevelList({ level }: { level: TeamLevel }) {
   return (
     <div className="agent-page" data-testid={`team-level-${level}`}>
       <JOVAppBar title={level === 2 ? '直属客服' : '直属经理'} />
-      <div className={empty ? 'agent-level-body' : 'agent-scroll'}>
-        <div className="agent-level-notice">
-          <div className="agent-red agent-small" data-testid="level-condition">
-            {conditionLine(level, entity, empty)}
-          </div>
-          <div className="agent-level-update">
-            {`数据更新于：${entity?.lastUpdateTime ?? '2021-09-10'}`}
-            <button type="button" className="agent-info" aria-label="说明" onClick={declare}>
-              <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={20} style={{ height: 20 }} />
-            </button>
-          </div>
-        </div>
-        <div className="agent-level-cols agent-level-head">
-          {titles.map((t) => (
-            <span key={t}>{t}</span>
-          ))}
-        </div>
-        {empty ? (
-          <div className="agent-level-empty" data-testid="level-empty">
-            <JOVAssetImage path="assets/icon/ic_empty_order.png" width={120} style={{ height: 120 }} />
-            <span>
-              {DateUtil.isFirstDayOfMonth() ? '月初计算数据中，请于次日查看相关数据' : '暂无更多数据'}
-            </span>
-          </div>
-        ) : (
-          members.map((m, i) => (
-            <div key={i} className="agent-level-cols agent-level-row" data-testid="level-row">
-              <span>{TextUtil.formatUserName(m.useName)}</span>
-              <span>{m.inviteCode ?? ''}</span>
-              <span>{m.levelName ?? ''}</span>
-              {level === 2 ? (
-                <>
-                  <span>{shortAmountText(amountOf(m.earned))}</span>
-                  <span>{shortAmountText(amountOf(m.pendEarned))}</span>
-                </>
-              ) : (
-                <span>{shortAmountText(amountOf(m.teamEarned ?? '0.0'))}</span>
-              )}
+      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+        <div className={empty ? 'agent-level-body' : 'agent-scroll'}>
+          <div className="agent-level-notice">
+            <div className="agent-red agent-small" data-testid="level-condition">
+              {conditionLine(level, entity, empty)}
             </div>
-          ))
-        )}
-      </div>
+            <div className="agent-level-update">
+              {`数据更新于：${entity?.lastUpdateTime ?? '2021-09-10'}`}
+              <button type="button" className="agent-info" aria-label="说明" onClick={declare}>
+                <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={20} style={{ height: 20 }} />
+              </button>
+            </div>
+          </div>
+          <div className="agent-level-cols agent-level-head">
+            {titles.map((t) => (
+              <span key={t}>{t}</span>
+            ))}
+          </div>
+          {empty ? (
+            <div className="agent-level-empty" data-testid="level-empty">
+              <JOVAssetImage path="assets/icon/ic_empty_order.png" width={120} style={{ height: 120 }} />
+              <span>
+                {DateUtil.isFirstDayOfMonth() ? '月初计算数据中，请于次日查看相关数据' : '暂无更多数据'}
+              </span>
+            </div>
+          ) : (
+            members.map((m, i) => (
+              <div key={i} className="agent-level-cols agent-level-row" data-testid="level-row">
+                <span>{TextUtil.formatUserName(m.useName)}</span>
+                <span>{m.inviteCode ?? ''}</span>
+                <span>{m.levelName ?? ''}</span>
+                {level === 2 ? (
+                  <>
+                    <span>{shortAmountText(amountOf(m.earned))}</span>
+                    <span>{shortAmountText(amountOf(m.pendEarned))}</span>
+                  </>
+                ) : (
+                  <span>{shortAmountText(amountOf(m.teamEarned ?? '0.0'))}</span>
+                )}
+              </div>
+            ))
+          )}
+        </div>
+      </LoadGate>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import ClientFootPrintDetailsPage from './ClientFootPrintDetailsPage';
@@ -8,9 +8,11 @@ import { MineTeamCartsModel, MineTeamOrderModel, activityTag } from './MineTeamM
 import MineTeamOrderCartsPage from './MineTeamOrderCartsPage';
 import { Rows as Recruit } from './RecuritModel';
 import RecuritPage from './RecuritPage';
+import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from '../testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   logInAgent();
@@ -79,6 +81,27 @@ describe('team member orders and cart', () => {
     expect(backend.requests.find((r) => r.path === '/agent/direct/cartList')!.query).toMatchObject({
       directMemberId: '201',
     });
+  });
+});
+
+describe('team member orders and cart after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const cases = LIST_LOAD_FAULTS.flatMap((fault) =>
+    [
+      { tab: '顾客订单', path: '/agent/8/subsales', empty: '没有任何销售订单~' },
+      { tab: '顾客购物车', path: '/agent/direct/cartList', empty: '没有购物车商品哦~' },
+    ].map((t) => ({ ...t, fault, name: fault.name })),
+  );
+
+  it.each(cases)('$tab, $name: the failure view, not "$empty"', async (c) => {
+    c.fault.arm(node, { method: 'GET', path: c.path });
+    renderPage(Routes.mineTeamOrderCartsPage, () => <MineTeamOrderCartsPage />, {
+      subMemberId: '201',
+      title: 'x',
+    });
+    fireEvent.click(screen.getByRole('tab', { name: c.tab }));
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText(c.empty)).toBeNull();
   });
 });
 
