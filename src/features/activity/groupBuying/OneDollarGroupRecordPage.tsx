@@ -8,8 +8,7 @@ import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { TabView } from '@/ui/TabView';
+import { GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
@@ -216,26 +215,12 @@ export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
 
 /** "拼团记录": the member's one-yuan groups in four tabs by status. */
 export function OneDollarGroupRecordPage() {
-  const [tab, setTab] = useState(0);
   return (
-    <div className="grp-page" data-page="one-dollar-group-record">
-      <JOVAppBar title="拼团记录" />
-      <TabView
-        className="grp-list"
-        tabs={ONE_DOLLAR_RECORD_TABS}
-        current={tab}
-        onChange={setTab}
-        keepAlive={false}
-        strip={{
-          className: 'grp-record-tabs',
-          tabClassName: 'grp-record-tab',
-          tabStyle: (on) => ({ color: on ? accent() : '#333' }),
-          label: ([label]) => label,
-          tabKey: ([label]) => label,
-        }}
-        page={([, status]) => <OneDollarGroupListPage status={status} />}
-      />
-    </div>
+    <GroupRecordTabs
+      page="one-dollar-group-record"
+      tabs={ONE_DOLLAR_RECORD_TABS}
+      list={(status) => <OneDollarGroupListPage status={status} />}
+    />
   );
 }
 

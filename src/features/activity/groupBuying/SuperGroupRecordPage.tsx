@@ -6,8 +6,7 @@ import { Routes } from '@/core/routeNames';
 import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { TabView } from '@/ui/TabView';
+import { GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
@@ -132,26 +131,12 @@ export const SuperGroupListPage = observer(function SuperGroupListPage({ status 
 
 /** "拼团记录" of the super groups: three tabs by state. */
 export function SuperGroupRecordPage() {
-  const [tab, setTab] = useState(0);
   return (
-    <div className="grp-page" data-page="super-group-record">
-      <JOVAppBar title="拼团记录" />
-      <TabView
-        className="grp-list"
-        tabs={SUPER_GROUP_TABS}
-        current={tab}
-        onChange={setTab}
-        keepAlive={false}
-        strip={{
-          className: 'grp-record-tabs',
-          tabClassName: 'grp-record-tab',
-          tabStyle: (on) => ({ color: on ? accent() : '#333' }),
-          label: ([label]) => label,
-          tabKey: ([label]) => label,
-        }}
-        page={([, status]) => <SuperGroupListPage status={status} />}
-      />
-    </div>
+    <GroupRecordTabs
+      page="super-group-record"
+      tabs={SUPER_GROUP_TABS}
+      list={(status) => <SuperGroupListPage status={status} />}
+    />
   );
 }
 

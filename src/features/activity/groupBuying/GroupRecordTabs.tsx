@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { HexColor } from '@/core/HexColor';
+import { JOVAppBar } from '@/ui/JOVAppBar';
+import { TabView } from '@/ui/TabView';
+import '../group.css';
+
+/**
+ * "拼团记录" of the one-yuan and the super groups: the app bar over a strip of
+ * status tabs, each tab a list made anew when it is shown.
+ */
+export function GroupRecordTabs({
+  page,
+  tabs,
+  list,
+}: {
+  /** The page's `data-page` mark. */
+  page: string;
+  /** Label and backend status of each tab. */
+  tabs: [string, number][];
+  list: (status: number) => ReactNode;
+}) {
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="grp-page" data-page={page}>
+      <JOVAppBar title="拼团记录" />
+      <TabView
+        className="grp-list"
+        tabs={tabs}
+        current={tab}
+        onChange={setTab}
+        keepAlive={false}
+        strip={{
+          className: 'grp-record-tabs',
+          tabClassName: 'grp-record-tab',
+          tabStyle: (on) => ({ color: on ? String(HexColor.colorAccent) : '#333' }),
+          label: ([label]) => label,
+          tabKey: ([label]) => label,
+        }}
+        page={([, status]) => list(status)}
+      />
+    </div>
+  );
+}
