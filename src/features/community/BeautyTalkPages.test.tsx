@@ -136,6 +136,34 @@ describe('beauty talk banner page after a failed first load', () => {
   });
 });
 
+describe('skincare guide page after a failed first load', () => {
+  const open = () =>
+    renderInPage(
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: GUIDE, args: { title: '护肤指南', id: 'T2' } }]),
+      <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />,
+    );
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the tabs', async (fault) => {
+    attachTestHost();
+    fault.arm(node, { method: 'GET', path: '/vadivizor/config' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(requests('/v2/diary/list')).toHaveLength(0);
+  });
+
+  it('the retry shows the tabs and loads the first one', async () => {
+    attachTestHost();
+    backend.setFault('500', '^/vadivizor/config$');
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    await waitFor(() => expect(requests('/v2/diary/list')).toHaveLength(1));
+  });
+});
+
 describe('skincare guide page', () => {
   it('puts "推荐" before the sub-modules; "推荐" asks without a label, the others with theirs and category type 6', async () => {
     attachTestHost();
