@@ -39,26 +39,4 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
       /^flutterroute:\/\/mall\/inside\/leave_list_page( · (shapes|junk)| args (absent|injection|wrong kinds))$/,
     problem: 'white screen',
   },
-  // Activity, community, points and blind-box pages merged on 26 Dec (found by the first third of the sweep).
-  {
-    label: /^flutterroute:\/\/mall\/activity\/invite_new_unreceived_rewards_page · shapes$/,
-    problem: 'white screen',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/activity\/one_dollar_group_details_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/activity\/super_group_details_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
-    label:
-      /^flutterroute:\/\/mall\/ip\/beauty_talk_banner_details_page( · (500|text|hang)| args (absent|injection|wrong kinds))$/,
-    problem: 'white screen',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/me\/integral_buy_goods_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
 ];

@@ -13,6 +13,7 @@ import BlindBoxListPage from './BlindBoxListPage';
 import BlindBoxOrderListPage from './BlindBoxOrderListPage';
 import OpenBlindBoxPage from './OpenBlindBoxPage';
 import BlindBoxOpenGoodsPage from './BlindBoxOpenGoodsPage';
+import BlindBoxPropsPage from './BlindBoxPropsPage';
 import { DialogBlindBoxGoodsRecycle } from './DialogRecycle';
 import { Rows } from './BlindBoxOrderEntity';
 
@@ -70,6 +71,26 @@ describe('blind-box list and details after a failed first load', () => {
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getAllByTestId('box-goods-cell').length).toBeGreaterThan(0));
     expect(screen.getByTestId('buy-box').textContent).toMatch(/^¥ \d/);
+  });
+});
+
+describe('prop cards after a failed first load', () => {
+  it.each(LOAD_FAULTS)('$name: the failure view, no card counts', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/blindBox/boxCard/list' });
+    open(Routes.blindBoxProps, {}, <BlindBoxPropsPage />);
+    await screen.findByTestId('load-failed');
+    for (const id of ['available-cards', 'invite-line', 'invite-progress'])
+      expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('the retry shows the counts of the answer', async () => {
+    backend.setFault('500', '^/blindBox/boxCard/list$');
+    open(Routes.blindBoxProps, {}, <BlindBoxPropsPage />);
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    expect((await screen.findByTestId('invite-line')).textContent).toBe('每邀请2位新人用户即得1张回收卡');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -191,9 +191,10 @@ describe('specification hand-off', () => {
 });
 
 describe('loading and host events', () => {
-  it('an unknown goods id ends in the empty state', async () => {
+  it('an unknown goods id (refused by the backend) is a failed load', async () => {
     const { c } = await open({ goodsId: 'nope', accessEntrance: 1 });
-    expect(c.loadState).toBe('failed');
+    await waitFor(() => expect(c.load.loadFailed).toBe(true));
+    expect(c.loadState).toBe('loading');
     expect(c.goodsDetailsModel).toBeUndefined();
   });
 
@@ -201,13 +202,17 @@ describe('loading and host events', () => {
     [
       'wrong-kind id and price',
       { goodsDetailOpt: { goodsId: 10002, price: '199', name: {}, payedCount: 'many' } },
+      'loading',
+      true,
     ],
-    ['no goods object', { goodsDetailOpt: [] }],
-    ['a text', 'goods'],
-  ])('an answer with %s ends in the empty state, not in an empty goods', async (_, data) => {
+    ['no goods object', { goodsDetailOpt: [] }, 'failed', false],
+    ['a text', 'goods', 'loading', true],
+  ])('an answer with %s: state %s, failed load %s, never an empty goods', async (_, data, state, failed) => {
     backend.respond('GET', '/optimized/goods/opt/detail', { code: 0, message: 'success', data });
     const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
-    expect(c.loadState).toBe('failed');
+    await waitFor(() => expect(c.load.loaded || c.load.loadFailed).toBe(true));
+    expect(c.loadState).toBe(state);
+    expect(c.load.loadFailed).toBe(failed);
     expect(c.goodsDetailsModel).toBeUndefined();
   });
 

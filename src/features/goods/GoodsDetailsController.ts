@@ -1,5 +1,6 @@
 import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller, appNavigator, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -103,8 +104,11 @@ export class GoodsDetailsController extends Controller {
   );
   showVideo = true;
   secondZeroShowing = false;
-  /** 'loading' until the first answer; 'failed' when the backend does not know the goods. */
+  /** 'loading' until the first answer; 'failed' when there is no goods to show (no id, or an answer without goods). */
   loadState: 'loading' | 'ready' | 'failed' = 'loading';
+  /** The details' first load: while it failed the page shows the failure view and its retry. */
+  readonly load = new LoadState();
+  private request: Parameters<GoodsDetailsController['goodsDetails']> | null = null;
   /** Bumped by `update()`; views that read it redraw. */
   revision = 0;
 
@@ -148,9 +152,9 @@ export class GoodsDetailsController extends Controller {
     this.revision += 1;
   }
 
-  /** No details to show: always for `notFound`, otherwise only while nothing has loaded yet. */
-  loadFailed(notFound = false): void {
-    if (notFound || !this.goodsDetailsModel) this.loadState = 'failed';
+  /** There is no goods to show. */
+  loadFailed(): void {
+    this.loadState = 'failed';
     this.revision += 1;
   }
 
@@ -251,6 +255,11 @@ export class GoodsDetailsController extends Controller {
 
   // ---- Loading ----
 
+  /** Asks for the details again after a failed first load. */
+  retry(): Promise<void> {
+    return this.request ? this.goodsDetails(...this.request) : Promise.resolve();
+  }
+
   async goodsDetails(
     goodsId: string,
     accessEntrance: number | undefined,
@@ -259,26 +268,35 @@ export class GoodsDetailsController extends Controller {
     specialActId: string,
   ): Promise<void> {
     this.accessEntrance = accessEntrance;
+    this.request = [goodsId, accessEntrance, designSku, pointsExchangeActId, specialActId];
     if (!goodsId) {
-      this.loadFailed(true);
-      return;
-    }
-    const out = await Api.goodsDetails(goodsId, accessEntrance, designSku, pointsExchangeActId, specialActId);
-    if (this.closed) return;
-    if (!out.ok) {
       this.loadFailed();
       return;
     }
-    const model = GoodsDetailsModel.fromJson(out.data);
-    if (!model.goodsDetailOpt) {
-      this.loadFailed(true);
-      return;
-    }
-    // Goods whose id or price did not arrive right cannot be drawn or bought: no such goods (goods shown stay).
-    if (!model.goodsDetailOpt.goodsId || model.goodsDetailOpt.price === undefined) {
-      this.loadFailed();
-      return;
-    }
+    let model: GoodsDetailsModel | undefined;
+    // A failed answer, or one that is not a goods' details, leaves the failure view (goods shown stay).
+    await this.load.run(async () => {
+      const out = await Api.goodsDetails(
+        goodsId,
+        accessEntrance,
+        designSku,
+        pointsExchangeActId,
+        specialActId,
+      );
+      if (this.closed) return true;
+      if (!out.ok || !asMap(out.data)) return false;
+      const m = GoodsDetailsModel.fromJson(out.data);
+      if (!m.goodsDetailOpt) {
+        // The backend answered without goods: there is none to show.
+        if (!this.goodsDetailsModel) this.loadFailed();
+        return true;
+      }
+      // Goods whose id or price did not arrive right cannot be drawn or bought.
+      if (!m.goodsDetailOpt.goodsId || m.goodsDetailOpt.price === undefined) return false;
+      model = m;
+      return true;
+    });
+    if (this.closed || !model?.goodsDetailOpt) return;
     const opt = model.goodsDetailOpt;
     this.loaded(model);
     if (opt.intelligentRecommendationFlag === true) void this.smartRecommond();

@@ -66,6 +66,21 @@ describe('message centre after a failed first load', () => {
   });
 });
 
+describe('message details after a failed first load', () => {
+  afterEach(() => disarm(node));
+
+  it.each(LIST_LOAD_FAULTS)('$name: the failure view, not "no messages"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/system/MsgSecond/7' });
+    const nav = on(Routes.messageCenterDetails, { type: 'customerService', title: '客服消息' });
+    renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
+    await screen.findByTestId('load-failed');
+    expect(document.querySelector('.jov-empty-view')).toBeNull();
+    disarm(node);
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
+  });
+});
+
 describe('presale preview after a failed first load', () => {
   afterEach(() => disarm(node));
   const open = (args: Record<string, unknown>) => {
@@ -178,10 +193,12 @@ describe('message badges and read state', () => {
     expect(ToastUtils.shown).toContain('消息清空成功');
   });
 
-  it('details without a category code ask nothing (nothing is marked read) and say so', async () => {
+  it('details without a category code ask nothing (nothing is marked read) and show the failure view, not an empty one', async () => {
     const nav = on(Routes.messageCenterDetails, { title: 7 });
     renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
-    expect(await screen.findByText('消息类型有误，请返回重试')).toBeInTheDocument();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByRole('button', { name: '点击重试' })).toBeNull();
+    expect(document.querySelector('.jov-empty-view')).toBeNull();
     fireEvent.click(screen.getByText('清空消息'));
     expect(backend.requests.filter((r) => r.path.startsWith('/system/'))).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { asMap } from '@/core/decode';
 import { Api } from '@/net';
@@ -8,6 +9,8 @@ import { InviteNewUnReceivedModel } from './InviteRewardsModel';
 export class InviteNewUnReceivedController extends Controller {
   rows: InviteNewUnReceivedModel[] = [];
   version = 0;
+  /** The list's first load: the rows (or nothing) only once an answer arrived. */
+  readonly load = new LoadState();
 
   constructor(private readonly taskId: string) {
     super();
@@ -15,14 +18,19 @@ export class InviteNewUnReceivedController extends Controller {
   }
 
   override onInit(): void {
-    void this.load();
+    void this.getData();
   }
 
-  async load(): Promise<void> {
-    const r = await Api.inviteRewardsUnReceived(this.taskId);
-    if (!r.ok || this.closed) return;
-    const list = InviteNewUnReceivedModel.listFromJson(asMap(r.data)?.toReceiveList);
-    if (list) action(() => (this.rows = list))();
+  /** Asks for the unclaimed rewards; an answer without a list counts as a failure (the rows stay). */
+  getData(): Promise<boolean> {
+    return this.load.run(async () => {
+      const r = await Api.inviteRewardsUnReceived(this.taskId);
+      if (!r.ok || this.closed) return false;
+      const list = InviteNewUnReceivedModel.listFromJson(asMap(r.data)?.toReceiveList);
+      if (!list) return false;
+      action(() => (this.rows = list))();
+      return true;
+    });
   }
 
   /** Claims one row's reward with that row's own task. */

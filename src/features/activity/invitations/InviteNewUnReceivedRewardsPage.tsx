@@ -4,6 +4,7 @@ import { HexColor } from '@/core/HexColor';
 import { usePageArgs, usePageController } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { textArg } from './InviteNewUserPage';
 import '../group.css';
 import { InviteNewUnReceivedController } from './InviteNewUnReceivedController';
@@ -17,36 +18,40 @@ const InviteNewUnReceivedRewardsPage = observer(function InviteNewUnReceivedRewa
   return (
     <div className="grp-page" data-page="invite-unreceived">
       <JOVAppBar title="未领取记录" />
-      <div className="grp-scroll" style={{ background: '#fff' }}>
-        {c.rows.map((row, i) => (
-          <div
-            key={i}
-            className="grp-sb"
-            data-testid="unreceived-row"
-            style={{ padding: '12px 14px', borderBottom: '1px solid #eee', gap: 10 }}
-          >
-            <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-              <span style={{ color: accent, fontSize: sp(13), whiteSpace: 'pre-wrap' }}>{row.getDesc()}</span>
-              <span style={{ color: '#999', fontSize: sp(11) }}>
-                {DateUtil.getDateStrByMillisecond(row.completeTime ?? 0)}
+      <LoadGate load={c.load} onRetry={() => void c.getData()}>
+        <div className="grp-scroll" style={{ background: '#fff' }}>
+          {c.rows.map((row, i) => (
+            <div
+              key={i}
+              className="grp-sb"
+              data-testid="unreceived-row"
+              style={{ padding: '12px 14px', borderBottom: '1px solid #eee', gap: 10 }}
+            >
+              <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+                <span style={{ color: accent, fontSize: sp(13), whiteSpace: 'pre-wrap' }}>
+                  {row.getDesc()}
+                </span>
+                <span style={{ color: '#999', fontSize: sp(11) }}>
+                  {DateUtil.getDateStrByMillisecond(row.completeTime ?? 0)}
+                </span>
               </span>
-            </span>
-            {row.amountStatus === 2 && (
-              <button
-                type="button"
-                className="grp-btn"
-                style={{ background: accent }}
-                onClick={() => void c.rewardsReceive(i)}
-              >
-                领取
-              </button>
-            )}
-            {row.amountStatus === 3 && (
-              <span style={{ color: '#999', fontSize: sp(12), whiteSpace: 'nowrap' }}>已领取</span>
-            )}
-          </div>
-        ))}
-      </div>
+              {row.amountStatus === 2 && (
+                <button
+                  type="button"
+                  className="grp-btn"
+                  style={{ background: accent }}
+                  onClick={() => void c.rewardsReceive(i)}
+                >
+                  领取
+                </button>
+              )}
+              {row.amountStatus === 3 && (
+                <span style={{ color: '#999', fontSize: sp(12), whiteSpace: 'nowrap' }}>已领取</span>
+              )}
+            </div>
+          ))}
+        </div>
+      </LoadGate>
     </div>
   );
 });

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import InviteNewUnReceivedRewardsPage from './InviteNewUnReceivedRewardsPage';
 import { openDialogs } from '@/ui/DialogHost';
 import { InviteRewardsController } from './InviteRewardsController';
 import InviteNewRewardsPage from './InviteNewRewardsPage';
@@ -19,12 +21,14 @@ import {
 } from './InviteRewardsModel';
 import { attachTestHost, logIn, type TestHost } from '../testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
   logIn();
 });
+afterEach(() => disarm(node));
 
 const phase = (j: Record<string, unknown>) => PhaseList.fromJson(j);
 const REWARDS = 'flutterroute://mall/activity/invite_new_rewards_page';
@@ -246,5 +250,31 @@ describe('the invitation rewards page', () => {
     await c.shareTask();
     expect(backend.requests.filter((r) => r.path === '/payGift/inviteReward/createTask')).toHaveLength(0);
     expect(host.calls('shareWechatForApplet')).toHaveLength(0);
+  });
+});
+
+describe('unclaimed rewards after a failed first load', () => {
+  const UNRECEIVED = 'flutterroute://mall/activity/invite_new_unreceived_rewards_page';
+  const open = () =>
+    renderInPage(
+      testContainer([], [{ name: UNRECEIVED, args: { taskId: 'T1' } }]),
+      <InviteNewUnReceivedRewardsPage />,
+    );
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the rows', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/payGift/inviteReward/history/toReceive' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByTestId('unreceived-row')).toHaveLength(0);
+  });
+
+  it('the retry shows the rows', async () => {
+    backend.setFault('500', '^/payGift/inviteReward/history/toReceive$');
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('unreceived-row').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useNavigator, type RouteArgs } from '@/core/page';
-import { int } from '@/core/decode';
+import { asMap, int } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { F, record } from '@/core/record';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { argText } from '../BeautyTalkSecondController';
 import '../community.css';
 
@@ -23,25 +25,34 @@ export default function BeautyTalkBannerPage({ args }: { args?: RouteArgs }) {
   const nav = useNavigator();
   const [key] = useState(() => argText(args ?? nav.topArgs(), 'type'));
   const [page, setPage] = useState<{ title: string; images: Img[] }>({ title: '', images: [] });
+  const [load] = useState(() => new LoadState());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
-    void Api.beautyTalkBannerDetails(key).then((r) => {
-      if (!alive || !r.ok) return;
-      const m = BeautyTalkBannerDetailsModel.fromJson(r.data);
+    // A refused key or an answer that is not a poster's page counts as a failure.
+    void load.run(async () => {
+      const r = await Api.beautyTalkBannerDetails(key);
+      if (!alive) return true;
+      const data = r.ok ? asMap(r.data) : undefined;
+      if (!data) return false;
+      const m = BeautyTalkBannerDetailsModel.fromJson(data);
       setPage({ title: m.name ?? '', images: m.img ?? [] });
+      return true;
     });
     return () => {
       alive = false;
     };
-  }, [key]);
+  }, [key, load, attempt]);
   return (
     <div className="cm-page" data-page="beauty-talk-banner">
       <JOVAppBar title={page.title} />
-      <div className="cm-banner-pictures">
-        {page.images.map((img, i) => (
-          <JOVImage key={i} url={img.url ?? ''} fit="fitWidth" style={{ width: '100%' }} />
-        ))}
-      </div>
+      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+        <div className="cm-banner-pictures">
+          {page.images.map((img, i) => (
+            <JOVImage key={i} url={img.url ?? ''} fit="fitWidth" style={{ width: '100%' }} />
+          ))}
+        </div>
+      </LoadGate>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BeautyTalkSecondPage from './BeautyTalkSecondPage';
 import BeautyTalkBannerPage from './BeautyTalkBannerPage';
 import SkincareGuidePage from './SkincareGuidePage';
@@ -12,7 +13,9 @@ import {
 } from '../beautyTalkShare';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
+afterEach(() => disarm(node));
 
 const SECOND = 'flutterroute://mall/ip/beauty_talk_second_page';
 const THIRD = 'flutterroute://mall/ip/beauty_talk_third_page';
@@ -100,6 +103,64 @@ describe('beauty talk banner page', () => {
     );
     await waitFor(() => expect(requests('/posterDrawing/config')).toHaveLength(2));
     expect(requests('/posterDrawing/config')[1].query).toEqual({ key: '' });
+  });
+});
+
+describe('beauty talk banner page after a failed first load', () => {
+  const open = (type: string) =>
+    renderInPage(
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: BANNER, args: { type } }]),
+      <BeautyTalkBannerPage args={{ type }} />,
+    );
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the pictures', async (fault) => {
+    attachTestHost();
+    fault.arm(node, { method: 'GET', path: '/posterDrawing/config' });
+    open('poster-autumn');
+    await screen.findByTestId('load-failed');
+    expect(document.querySelectorAll('.cm-banner-pictures')).toHaveLength(0);
+  });
+
+  it('a refused key shows the failure view; the retry after a failure shows the poster', async () => {
+    attachTestHost();
+    const { unmount } = open('no-such-poster');
+    await screen.findByTestId('load-failed');
+    unmount();
+    backend.setFault('500', '^/posterDrawing/config$');
+    open('poster-autumn');
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await screen.findByText('秋日穿搭海报');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('skincare guide page after a failed first load', () => {
+  const open = () =>
+    renderInPage(
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: GUIDE, args: { title: '护肤指南', id: 'T2' } }]),
+      <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />,
+    );
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the tabs', async (fault) => {
+    attachTestHost();
+    fault.arm(node, { method: 'GET', path: '/vadivizor/config' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(requests('/v2/diary/list')).toHaveLength(0);
+  });
+
+  it('the retry shows the tabs and loads the first one', async () => {
+    attachTestHost();
+    backend.setFault('500', '^/vadivizor/config$');
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    await waitFor(() => expect(requests('/v2/diary/list')).toHaveLength(1));
   });
 });
 

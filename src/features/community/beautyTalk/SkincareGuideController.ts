@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { asMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { BeautyTalkModel } from '../BeautyTalkModel';
@@ -11,6 +13,8 @@ export class SkincareGuideController extends Controller {
   current = 0;
   shareImage = '';
   shareText = '';
+  /** The module's first load: the tabs only once it answered. */
+  readonly load = new LoadState();
 
   constructor(private readonly args: RouteArgs) {
     super();
@@ -34,10 +38,17 @@ export class SkincareGuideController extends Controller {
     void this.getData();
   }
 
-  async getData(): Promise<void> {
+  getData(): Promise<boolean> {
+    return this.load.run(() => this.fetch());
+  }
+
+  /** Asks for the module; an answer that is not a module counts as a failure. */
+  private async fetch(): Promise<boolean> {
     const r = await Api.beautyTalkConfig(null, { id: this.id });
-    if (!r.ok || this.closed) return;
-    const m = BeautyTalkModel.fromJson(r.data);
+    if (this.closed) return true;
+    const data = r.ok ? asMap(r.data) : undefined;
+    if (!data) return false;
+    const m = BeautyTalkModel.fromJson(data);
     const first = new BeautyTalkModel();
     first.id = '';
     first.modelName = '推荐';
@@ -47,6 +58,7 @@ export class SkincareGuideController extends Controller {
       this.shareImage = m.forwardImage ?? '';
       this.shareText = m.forwardContent ?? '';
     });
+    return true;
   }
 
   select(index: number): void {

@@ -4,6 +4,7 @@ import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
@@ -57,25 +58,27 @@ const SkincareGuidePage = observer(function SkincareGuidePage({ args }: { args?:
   return (
     <div className="cm-page" data-page="skincare-guide">
       <JOVAppBar title={c.title} />
-      <TabStrip
-        className="cm-label-bar"
-        tabs={c.tabs}
-        current={c.current}
-        onChange={(i) => c.select(i)}
-        tabKey={(t, i) => `${t.id ?? ''}-${i}`}
-        tabClassName={(on) => `cm-label cm-label-fixed ${on ? 'is-current' : ''}`}
-        label={(t) => t.modelName ?? ''}
-      />
-      {/* Tab pages are not kept: a tab shown again loads its first page anew. */}
-      <TabPages
-        className="cm-label-lists"
-        count={c.tabs.length}
-        current={c.current}
-        onChange={(i) => c.select(i)}
-        keepAlive={false}
-        pageKey={(i) => `${i}-${c.tabs[i]?.id ?? ''}`}
-        page={(i) => <ModuleDiaryList c={c} tab={c.tabs[i]} />}
-      />
+      <LoadGate load={c.load} onRetry={() => void c.getData()}>
+        <TabStrip
+          className="cm-label-bar"
+          tabs={c.tabs}
+          current={c.current}
+          onChange={(i) => c.select(i)}
+          tabKey={(t, i) => `${t.id ?? ''}-${i}`}
+          tabClassName={(on) => `cm-label cm-label-fixed ${on ? 'is-current' : ''}`}
+          label={(t) => t.modelName ?? ''}
+        />
+        {/* Tab pages are not kept: a tab shown again loads its first page anew. */}
+        <TabPages
+          className="cm-label-lists"
+          count={c.tabs.length}
+          current={c.current}
+          onChange={(i) => c.select(i)}
+          keepAlive={false}
+          pageKey={(i) => `${i}-${c.tabs[i]?.id ?? ''}`}
+          page={(i) => <ModuleDiaryList c={c} tab={c.tabs[i]} />}
+        />
+      </LoadGate>
     </div>
   );
 });

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import GoodsDetailsPage, { afterNextPaint, backTopValue, topBarValue } from './GoodsDetailsPage';
 import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from '../testKit';
 import { Routes } from '@/core/routeNames';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost();
@@ -67,7 +69,7 @@ describe('goods details page', () => {
       const close = await screen.findByRole('button', { name: '关闭视频' });
       await act(async () => fireEvent.click(close));
       expect(screen.queryByRole('button', { name: '关闭视频' })).toBeNull();
-      renderPage({ goodsId: 'unknown', accessEntrance: 1 });
+      renderPage({ goodsId: '', accessEntrance: 1 });
       await screen.findByText('商品不存在或已下架~');
       const mobx = warn.mock.calls.map((c) => c.map(String).join(' ')).filter((t) => t.includes('[MobX]'));
       expect(mobx).toEqual([]);
@@ -76,9 +78,37 @@ describe('goods details page', () => {
     }
   });
 
-  it('an unknown goods shows the empty state', async () => {
-    renderPage({ goodsId: 'unknown', accessEntrance: 1 });
+  it.each([
+    ['without a goods id', {}, null],
+    ['when the answer holds no goods', { goodsId: '10002' }, { code: 0, message: 'ok', data: {} }],
+  ])('shows "no such goods" %s', async (_, args, envelope) => {
+    if (envelope) backend.respond('GET', '/optimized/goods/opt/detail', envelope);
+    renderPage({ ...args, accessEntrance: 1 });
     await screen.findByText('商品不存在或已下架~');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('goods details after a failed first load', () => {
+  afterEach(() => disarm(node));
+
+  it.each(LOAD_FAULTS)('$name: the failure view, not "no such goods" and no price', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/optimized/goods/opt/detail' });
+    renderPage({ goodsId: '10002', accessEntrance: 1 });
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('商品不存在或已下架~')).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即购买' })).toBeNull();
+  });
+
+  it('a goods the backend refuses shows the failure view; the retry shows the goods', async () => {
+    renderPage({ goodsId: 'unknown', accessEntrance: 1 });
+    await screen.findByTestId('load-failed');
+    backend.setFault('500', '^/optimized/goods/opt/detail$');
+    renderPage({ goodsId: '10002', accessEntrance: 70 });
+    await waitFor(() => expect(screen.getAllByTestId('load-failed')).toHaveLength(2));
+    disarm(node);
+    fireEvent.click(screen.getAllByRole('button', { name: '点击重试' })[1]);
+    await screen.findByRole('button', { name: '立即购买' });
   });
 });
 

@@ -11,6 +11,7 @@ import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
@@ -480,6 +481,20 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
     }
     if (anchor) c.setCurrentAnchor(anchor);
   };
+
+  if (c.loadState !== 'ready' && c.load.loadFailed) {
+    return (
+      <div
+        className="goods-details-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      >
+        <JOVAppBar title="商品详情" />
+        <div style={{ flex: 1, position: 'relative' }}>
+          <LoadFailedView fill onRetry={() => void c.retry()} />
+        </div>
+      </div>
+    );
+  }
 
   if (c.loadState === 'failed') {
     return (

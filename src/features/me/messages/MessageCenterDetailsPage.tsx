@@ -4,6 +4,7 @@ import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { MessageCenterDetailsController } from './MessageCenterDetailsController';
@@ -168,7 +169,8 @@ const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({ ar
             {c.list.rows.map(render)}
           </RefreshList>
         ) : (
-          <JOVEmptyView imagePath="assets/icon/ic_empty_collection.png" message="消息类型有误，请返回重试" />
+          // Without a category nothing can be asked: the failure view, without a retry that cannot help.
+          <LoadFailedView fill />
         )}
       </div>
     </div>

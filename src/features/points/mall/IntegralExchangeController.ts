@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent } from '@/core/events';
+import { asMap } from '@/core/decode';
 import { Loading } from '@/core/Loading';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
@@ -17,24 +19,32 @@ export const LOADING_COUPONS = '拼命加载中';
 export class IntegralExchangeController extends Controller {
   slots: string[] = [];
   myPoints = 0;
-  loaded = false;
+  /** The slots' first load: the empty view only after an answer without slots. */
+  readonly load = new LoadState();
   private readonly lists = new Map<string, IntegralCouponList>();
 
   constructor() {
     super();
-    makeObservable(this, { slots: observable.ref, myPoints: observable, loaded: observable, apply: action });
+    makeObservable(this, { slots: observable.ref, myPoints: observable, apply: action });
   }
 
   override onInit(): void {
-    void Api.integralExchangeList('', (env) => this.apply(IntegralExchangeModel.fromJson(env.data))).then(
-      () => this.apply(null),
-    );
+    void this.getSlots();
   }
 
-  apply(model: IntegralExchangeModel | null): void {
+  /** Asks for the day's slots; an answer that is not a map of them counts as a failure. */
+  getSlots(): Promise<boolean> {
+    return this.load.run(async () => {
+      const r = await Api.integralExchangeList('');
+      const data = r.ok ? asMap(r.data) : undefined;
+      if (!data) return false;
+      this.apply(IntegralExchangeModel.fromJson(data));
+      return true;
+    });
+  }
+
+  apply(model: IntegralExchangeModel): void {
     if (this.closed) return;
-    this.loaded = true;
-    if (!model) return;
     if (model.exchangeTimeSet) this.slots = model.exchangeTimeSet;
     if (model.myPoints !== undefined) this.myPoints = model.myPoints;
   }

@@ -1,14 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralExchangePage from './IntegralExchangePage';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   logIn();
 });
+afterEach(() => disarm(node));
 
 const slotLoads = (slot: string) =>
   backend.requests.filter((r) => r.path === '/points/exchange/list' && r.query.exchangeTime === slot);
@@ -34,5 +37,36 @@ describe('the exchange page tabs', () => {
     fireEvent.click(tabs[1]);
     expect(slotLoads(first)).toHaveLength(1);
     expect(slotLoads(second)).toHaveLength(1);
+  });
+});
+
+describe('the exchange page after a failed first load', () => {
+  const EMPTY = '暂无更多可兑换优惠券';
+  const open = () =>
+    renderInPage(
+      testContainer(Object.values(Routes), [Routes.root, Routes.integralExchange]),
+      <IntegralExchangePage />,
+    );
+
+  it.each(LOAD_FAULTS)('$name: the failure view, not "no coupons"', async (fault) => {
+    fault.arm(node, { method: 'GET', path: '/points/exchange/list' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('the retry shows the slots; an answer without slots shows the empty view', async () => {
+    backend.setFault('500', '^/points/exchange/list$');
+    const { unmount } = open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
+    unmount();
+    backend.respond('GET', '/points/exchange/list', { code: 0, message: 'ok', data: { myPoints: 5 } });
+    open();
+    await screen.findByText(EMPTY);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabStrip } from '@/ui/TabStrip';
 import { IntegralExchangeController } from './IntegralExchangeController';
@@ -107,9 +108,9 @@ const Tabs = observer(function Tabs() {
     return (
       <>
         <JOVAppBar title="兑换卡券" />
-        {c.loaded && (
+        <LoadGate load={c.load} onRetry={() => void c.getSlots()}>
           <JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多可兑换优惠券" />
-        )}
+        </LoadGate>
       </>
     );
   }
