@@ -14,13 +14,9 @@ export interface KnownFault {
 }
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
-  // Points centre and points details: zero points and counts after a failed first load.
+  // Points centre: zero points and counts after a failed first load.
   {
     label: /^flutterroute:\/\/mall\/me\/integral · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  {
-    label: /^flutterroute:\/\/mall\/me\/integral_list_details · (500|text|hang)$/,
     problem: 'figures shown after a failed load',
   },
   // Agent area (merged while the sweep was written): zero amounts and counts after a failed first load.

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { isMap } from '@/core/decode';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
 import { PagedList } from '@/ui/PagedList';
@@ -14,7 +15,7 @@ export class IntegralListDetailsController extends Controller {
   readonly list = new PagedList<Rows>(async (pageIndex) => {
     const month = this.month;
     const o = await Api.integralDetails(month, pageIndex);
-    if (!o.ok || this.closed) return null;
+    if (!o.ok || this.closed || !isMap(o.data)) return null;
     const e = IntegralDetailsEntity.fromJson(o.data);
     this.setTotals(e);
     return { rows: e.rows ?? [], hasNextPage: e.hasNextPage === true };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useController, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
 import { type Rows } from './IntegralDetailsEntity';
 import '../points.css';
@@ -25,7 +26,17 @@ function RecordRow({ row }: { row: Rows }) {
   );
 }
 
+/** The month's totals and records, once the month's first page arrived (the failure view while it failed). */
 const Body = observer(function Body() {
+  const c = useController(IntegralListDetailsController);
+  return (
+    <LoadGate load={c.list} onRetry={() => void c.list.refresh()}>
+      <Month />
+    </LoadGate>
+  );
+});
+
+const Month = observer(function Month() {
   const c = useController(IntegralListDetailsController);
   if (c.list.isEmpty)
     return <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分明细" />;

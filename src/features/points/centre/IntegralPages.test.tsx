@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { Routes } from '@/core/routeNames';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import IntegralListDetailsPage from './IntegralListDetailsPage';
+
+const node = serveDemoBackend();
+const { backend } = node;
+beforeEach(() => {
+  attachTestHost();
+  logIn();
+});
+afterEach(() => disarm(node));
+
+const ok = (data: unknown) => ({ code: 0, message: 'success', data });
+
+describe('points details after a failed first load', () => {
+  const DETAILS = '/points/detail/page';
+  const open = () =>
+    renderInPage(testContainer([], [Routes.integralListDetails]), <IntegralListDetailsPage />);
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the totals and the empty view', async (fault) => {
+    fault.arm(node, { method: 'GET', path: DETAILS });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('points-totals')).toBeNull();
+    expect(screen.queryByText('暂无积分明细')).toBeNull();
+    expect(screen.queryAllByTestId('points-record')).toHaveLength(0);
+  });
+
+  it('the retry shows the totals and the records', async () => {
+    backend.setFault('500', `^${DETAILS}$`);
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond(
+      'GET',
+      DETAILS,
+      ok({
+        rows: [{ type: 1, typeDesc: '签到', points: 10, processTime: '2026-12-01 08:00:00' }],
+        hasNextPage: false,
+        obtainPoints: 10,
+        usedPoints: -4,
+        invalidPoints: 2,
+      }),
+    );
+    fireEvent.click(retry);
+    const totals = await screen.findByTestId('points-totals');
+    expect(totals.textContent).toBe('获取:10使用:4失效:2');
+    expect(screen.getAllByTestId('points-record')).toHaveLength(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
