@@ -14,11 +14,6 @@ export interface KnownFault {
 }
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
-  // Points centre: zero points and counts after a failed first load.
-  {
-    label: /^flutterroute:\/\/mall\/me\/integral · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
   // Agent area (merged while the sweep was written): zero amounts and counts after a failed first load.
   {
     label: /^flutterroute:\/\/mall\/me\/client_foot_print_details_page · (500|text|hang)$/,

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { WidgetIntegralAnimEasy } from '@/ui/points/WidgetIntegralAnim';
 import { AnimatedDigits } from '@/ui/points/AnimatedDigits';
 import { IntegralController } from './IntegralController';
@@ -189,7 +190,17 @@ const FloatingCoin = observer(function FloatingCoin() {
   );
 });
 
+/** The summary and what follows it once the summary arrived; the failure view while its first load failed. */
 const Body = observer(function Body() {
+  const c = useController(IntegralController);
+  return (
+    <LoadGate load={c.load} onRetry={() => c.reload()} fill>
+      <Summary />
+    </LoadGate>
+  );
+});
+
+const Summary = observer(function Summary() {
   const c = useController(IntegralController);
   const [strip, setStrip] = useState(true);
   const tasks = c.integralTask.pointsTaskList ?? [];

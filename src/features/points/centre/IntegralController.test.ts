@@ -113,7 +113,7 @@ describe('loading on show', () => {
     c.onInit();
     await waitFor(() => expect(c.signDateList).toHaveLength(7));
     backend.respond('GET', '/points/my/new', ok({ myPoints: 300, signDateList: 'junk' }));
-    c.getData();
+    void c.getData();
     await waitFor(() => expect(c.mineIntegral.myPoints).toBe(300));
     expect(c.signDateList).toHaveLength(7);
     expect(c.receivePonits).toHaveLength(2);
@@ -121,6 +121,19 @@ describe('loading on show', () => {
     EventBusUtils.fire(new IntegralConsumeEvent(-50));
     await waitFor(() => expect(c.animatedDigitController.value).toBe(250));
     expect(c.mineIntegral.myPoints).toBe(250);
+  });
+
+  it('a failed load on a later showing keeps the summary shown', async () => {
+    const c = controller();
+    c.onInit();
+    await waitFor(() => expect(c.load.loaded).toBe(true));
+    const shown = c.mineIntegral;
+    backend.setFault('500', '^/points/my/new$');
+    expect(await c.getData()).toBe(false);
+    expect(c.load.loaded).toBe(true);
+    expect(c.load.loadFailed).toBe(false);
+    expect(c.mineIntegral).toBe(shown);
+    expect(c.animatedDigitController.value).toBe(560);
   });
 });
 
@@ -207,7 +220,7 @@ describe('sign-in rewards', () => {
     await advanceUntil(() => expect(dialog('dialog-sign-warn')).toBeNull());
     expect(c.signDateList[3].signFlag).toBe(true);
     expect(c.mineIntegral.myPoints).toBeGreaterThan(560);
-    c.getData();
+    void c.getData();
     await advanceUntil(() => expect(requests('/points/my/new')).toHaveLength(2));
     await advanceUntil(() => expect(c.signDateList[3].signFlag).toBe(true));
   });

@@ -1,7 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { DateUtil } from '@/core/DateUtil';
+import { isMap } from '@/core/decode';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent, LikeIntegralChangeEvent } from '@/core/events';
+import { LoadState } from '@/core/LoadState';
 import { Loading } from '@/core/Loading';
 import { Controller, type PageContextValue } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
@@ -66,6 +68,8 @@ export class IntegralController extends Controller {
   signClanderList: SignDateList[] = [];
   currentDate = new Date();
   showGoldGif = false;
+  /** The summary's load (total, pending points, level and sign-in strip). */
+  readonly load = new LoadState();
   /** The dialog on screen, if any. */
   private dialog: DialogHandle | null = null;
 
@@ -115,12 +119,18 @@ export class IntegralController extends Controller {
 
   /** Both loads of a showing. */
   reload(): void {
-    this.getData();
+    void this.getData();
     this.getIntegralTaskList();
   }
 
-  getData(): void {
-    void Api.getMineIntegralInfo((env) => this.applySummary(MineIntegralEntity.fromJson(env.data)));
+  /** Loads the summary; a failed load keeps the summary shown, if any. */
+  getData(): Promise<boolean> {
+    return this.load.run(async () => {
+      const r = await Api.getMineIntegralInfo();
+      if (!r.ok || this.closed || !isMap(r.data)) return false;
+      this.applySummary(MineIntegralEntity.fromJson(r.data));
+      return true;
+    });
   }
 
   applySummary(e: MineIntegralEntity): void {

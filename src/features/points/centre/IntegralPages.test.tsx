@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import IntegralCenterPage from './IntegralCenterPage';
 import IntegralListDetailsPage from './IntegralListDetailsPage';
 
 const node = serveDemoBackend();
@@ -49,6 +50,37 @@ describe('points details after a failed first load', () => {
     const totals = await screen.findByTestId('points-totals');
     expect(totals.textContent).toBe('获取:10使用:4失效:2');
     expect(screen.getAllByTestId('points-record')).toHaveLength(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('points centre after a failed first load', () => {
+  const SUMMARY = '/points/my/new';
+  const open = () => renderInPage(testContainer([], [Routes.integral]), <IntegralCenterPage />);
+
+  it.each(LOAD_FAULTS)(
+    '$name: the failure view in place of the total, the level and the strip',
+    async (fault) => {
+      fault.arm(node, { method: 'GET', path: SUMMARY });
+      open();
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByTestId('integral-header')).toBeNull();
+      expect(screen.queryByTestId('points-total')).toBeNull();
+      expect(screen.queryByTestId('integral-level')).toBeNull();
+      expect(screen.queryAllByTestId('pending-bubble')).toHaveLength(0);
+      expect(screen.getByText('积分明细')).toBeInTheDocument();
+    },
+  );
+
+  it('the retry shows the summary', async () => {
+    backend.setFault('500', `^${SUMMARY}$`);
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond('GET', SUMMARY, ok({ myPoints: 321, blockPoints: 5, receivePointsList: [] }));
+    fireEvent.click(retry);
+    expect((await screen.findByTestId('block-points')).textContent).toBe('5');
+    expect(screen.getByTestId('integral-header')).toBeInTheDocument();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
