@@ -232,10 +232,12 @@ describe('goods details in the host simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('an unknown goods id shows the empty state', async () => {
+  it("an unknown goods id shows the backend's refusal and the failure view, no goods", async () => {
     s = await openSimulator(detailsQuery({ goodsId: 'no-such-goods', accessEntrance: 1 }, false));
     const frame = await s.module();
-    await frame.getByText('商品不存在或已下架~').waitFor();
+    await frame.getByText('商品不存在或已下架').first().waitFor();
+    await frame.getByRole('alert').filter({ hasText: '加载失败' }).first().waitFor();
+    expect(await frame.locator('.goods-details-page .goods-action').count()).toBe(0);
     expect(s.errors).toEqual([]);
   });
 });

@@ -142,7 +142,7 @@ describe('load failures in the host simulator', () => {
     expect(moduleErrors(s)).toEqual([]);
   });
 
-  it('goods details with wrong-kind fields: "商品不存在或已下架~", a good answer shows the goods', async () => {
+  it('goods details with wrong-kind fields: the failure view, a good answer shows the goods', async () => {
     s = await openSimulator(query({}));
     const frame = await s.module();
     const DETAILS = 'flutterroute://mall/index/goods_details_page';
@@ -157,7 +157,7 @@ describe('load failures in the host simulator', () => {
       (name) => void (window as any).pageContainer.push(name, { goodsId: '10002', accessEntrance: 70 }),
       DETAILS,
     );
-    await frame.getByText('商品不存在或已下架~').waitFor();
+    await frame.getByRole('alert').filter({ hasText: '加载失败' }).first().waitFor();
     const shown = await pageText(frame);
     expect(shown).not.toMatch(/专享价|人购买/);
     await frame.evaluate(() => void (window as any).pageContainer.pop());
