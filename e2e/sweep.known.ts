@@ -13,21 +13,4 @@ export interface KnownFault {
   problem: string;
 }
 
-export const KNOWN_FAULTS: readonly KnownFault[] = [
-  // Agent area (merged while the sweep was written): zero amounts and counts after a failed first load.
-  {
-    label: /^flutterroute:\/\/mall\/me\/client_foot_print_details_page · (500|text|hang)$/,
-    problem: 'figures shown after a failed load',
-  },
-  // Agent area: the direct order details and the leave messages draw nothing (no empty or failure view).
-  {
-    label:
-      /^flutterroute:\/\/mall\/inside\/direct_order_details_page( · (500|text|shapes|junk|hang)| args injection)$/,
-    problem: 'white screen',
-  },
-  {
-    label:
-      /^flutterroute:\/\/mall\/inside\/leave_list_page( · (shapes|junk)| args (absent|injection|wrong kinds))$/,
-    problem: 'white screen',
-  },
-];
+export const KNOWN_FAULTS: readonly KnownFault[] = [];

@@ -355,3 +355,57 @@ describe('customer order details page', () => {
     });
   });
 });
+
+describe('customer order details after a failed first load or without an order', () => {
+  afterEach(() => disarm(node));
+  const DETAIL = '/agent/direct/orderDetail';
+  const open = async (args: Record<string, unknown>) => {
+    const { default: OrderDetailsPage } = await import('./OrderDetailsPage');
+    renderPage(Routes.directOrderDetailsPage, (a) => <OrderDetailsPage args={a} />, args);
+  };
+  const sections = () =>
+    ['details-goods', 'details-info', 'status-card'].map((id) => screen.queryByTestId(id));
+  const asked = () => backend.requests.filter((r) => r.path === DETAIL).length;
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the order', async (fault) => {
+    fault.arm(node, { method: 'GET', path: DETAIL });
+    await open({ directMemberId: '201', orderId: 'RA200', statusType: 2, orderStatusType: 2 });
+    await screen.findByTestId('load-failed');
+    expect(sections()).toEqual([null, null, null]);
+    expect(screen.getByTestId('direct-order-details-page').textContent).not.toMatch(/订单状态|售后进度|￥/);
+  });
+
+  it.each([
+    [
+      'an order the backend does not know',
+      { directMemberId: '201', orderId: '<img src=x onerror=alert(1)>' },
+    ],
+    ['a member the order is not of', { directMemberId: 'javascript:alert(1)', orderId: 'RA200' }],
+  ])('%s: the failure view, nothing drawn from the text', async (_, args) => {
+    await open(args);
+    await screen.findByTestId('load-failed');
+    expect(sections()).toEqual([null, null, null]);
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it.each([
+    ['no arguments', {}],
+    ['an order id of the wrong kind', { directMemberId: 7, orderId: 42, statusType: 'x' }],
+  ])('%s: the missing-order message, no request', async (_, args) => {
+    await open(args);
+    expect(await screen.findByTestId('order-missing')).toHaveTextContent('订单信息缺失，请返回重试');
+    expect(sections()).toEqual([null, null, null]);
+    expect(asked()).toBe(0);
+  });
+
+  it('the retry shows the order of the answer', async () => {
+    backend.setFault('500', `^${DETAIL}$`);
+    await open({ directMemberId: '202', orderId: 'CO101', statusType: 1 });
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '申请退款' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('info-row')[0].textContent).toContain('订单编号');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});

@@ -1,5 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { DateUtil } from '@/core/DateUtil';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { moneyText, plainText, realText, recordAmountText, sumAmounts } from '@/core/money';
 import { OrderModel, type Rows } from '@/goods/OrderModel';
@@ -62,10 +64,15 @@ export function buildInfoData(row: Rows): InfoRow[] {
   return out;
 }
 
-/** The details page's state: the order, loaded each time the page is shown. */
+/**
+ * The details page's state: the order, loaded each time the page is shown
+ * (never without an order id). An answer without an order counts as a failed
+ * load; a failed reload keeps the order shown.
+ */
 export class OrderDetailsController extends Controller {
   order: Rows | null = null;
   info: InfoRow[] = [];
+  readonly load = new LoadState();
 
   constructor(
     private readonly directMemberId: string,
@@ -85,16 +92,20 @@ export class OrderDetailsController extends Controller {
   }
 
   async getOrderDetails(): Promise<void> {
-    const r = await Api.directOrderDetails(this.directMemberId, this.orderId);
-    if (!r.ok || this.closed) return;
-    const row = OrderModel.fromJson(r.data).rows?.[0];
-    if (!row) return;
-    const line = firstLine(row);
-    // The state the list showed wins over the answer's.
-    if (line) line.statusType = this.orderStatusType ?? undefined;
-    runInAction(() => {
-      this.order = row;
-      this.info = buildInfoData(row);
+    if (this.orderId === '') return;
+    await this.load.run(async () => {
+      const r = await Api.directOrderDetails(this.directMemberId, this.orderId);
+      if (this.closed || !r.ok || !isMap(r.data)) return false;
+      const row = OrderModel.fromJson(r.data).rows?.[0];
+      if (!row) return false;
+      const line = firstLine(row);
+      // The state the list showed wins over the answer's.
+      if (line) line.statusType = this.orderStatusType ?? undefined;
+      runInAction(() => {
+        this.order = row;
+        this.info = buildInfoData(row);
+      });
+      return true;
     });
   }
 }

@@ -8,6 +8,7 @@ import { LOGISTICS_LINK, REFUSED_REASON_LINK, type GoodsList, type Rows } from '
 import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { useBackClosesDialog } from '../agentDialogs';
 import { firstLine, isAfterSales, progressText, refundChangeArgs, refundOnlyArgs } from './directOrderTexts';
 import { ReclaimDeadline } from './ItemDirectOrder';
@@ -92,72 +93,78 @@ const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: Ro
     <div className="agent-page" data-testid="direct-order-details-page">
       <JOVAppBar title={int(args.statusType) === 2 ? '售后详情' : '订单详情'} />
       <div className="agent-scroll">
-        {ids.order === '' ? <div className="agent-card">订单信息缺失，请返回重试</div> : null}
-        {row && line?.statusType === 2 && (row.needReclaimLimitedOnDiff ?? 0) > 0 && (
-          <div className="agent-deadline">
-            <ReclaimDeadline row={row} />
+        {ids.order === '' ? (
+          <div className="agent-card" data-testid="order-missing">
+            订单信息缺失，请返回重试
           </div>
-        )}
-        {row && after && <StatusCard row={row} />}
-        <section className="agent-card" data-testid="details-goods">
-          {after ? (
-            <div className="agent-red agent-grey13-size">{`售后进度:${progressText(line?.statusType)}`}</div>
-          ) : (
-            <div className="agent-grey13-size">
-              订单状态: <span className="agent-red">{row?.statusDesc ?? ''}</span>
+        ) : null}
+        <LoadGate load={c.load} onRetry={() => void c.getOrderDetails()}>
+          {row && line?.statusType === 2 && (row.needReclaimLimitedOnDiff ?? 0) > 0 && (
+            <div className="agent-deadline">
+              <ReclaimDeadline row={row} />
             </div>
           )}
-          <div className="agent-order-lines">
-            {(row?.goodsList ?? []).map((g, i) => (
-              <ItemOrderGoods
-                key={i}
-                line={g}
-                orderStatus={row?.status ?? ''}
-                showRefund={!after}
-                onRefund={refund(g)}
-              />
-            ))}
-          </div>
-        </section>
-        <section className="agent-card" data-testid="details-info">
-          <div className="agent-section-title">
-            <span className="agent-red-bar" />
-            {after ? '服务单信息' : '订单信息'}
-          </div>
-          {c.info.map((r) => (
-            <div key={r.title} className="agent-info-row" data-testid="info-row">
-              <span className="agent-info-title">{`${r.title}:`}</span>
-              {r.avatarUrl !== undefined && (
-                <JOVImage
-                  url={r.avatarUrl}
-                  width={20}
-                  height={20}
-                  fit="cover"
-                  style={{ borderRadius: '50%', marginRight: 4 }}
+          {row && after && <StatusCard row={row} />}
+          <section className="agent-card" data-testid="details-goods">
+            {after ? (
+              <div className="agent-red agent-grey13-size">{`售后进度:${progressText(line?.statusType)}`}</div>
+            ) : (
+              <div className="agent-grey13-size">
+                订单状态: <span className="agent-red">{row?.statusDesc ?? ''}</span>
+              </div>
+            )}
+            <div className="agent-order-lines">
+              {(row?.goodsList ?? []).map((g, i) => (
+                <ItemOrderGoods
+                  key={i}
+                  line={g}
+                  orderStatus={row?.status ?? ''}
+                  showRefund={!after}
+                  onRefund={refund(g)}
                 />
-              )}
-              <span className="agent-info-content">{r.content}</span>
-              {r.copy && (
-                <button type="button" className="agent-copy" onClick={() => void copy(r.content)}>
-                  复制
-                </button>
-              )}
+              ))}
             </div>
-          ))}
-        </section>
-        {showReturn && line && (
-          <section className="agent-card" data-testid="details-return">
+          </section>
+          <section className="agent-card" data-testid="details-info">
             <div className="agent-section-title">
               <span className="agent-red-bar" />
-              买家回寄物流
+              {after ? '服务单信息' : '订单信息'}
             </div>
-            <div className="agent-info-row">{`快递名称：${line.reclaimExpressName ?? '暂无'}`}</div>
-            <div className="agent-info-row">{`物流单号：${line.reclaimSendcode ?? '暂无'}`}</div>
-            {line.refundAddress ? (
-              <div className="agent-address-box">{`收件人信息：${line.refundAddress}`}</div>
-            ) : null}
+            {c.info.map((r) => (
+              <div key={r.title} className="agent-info-row" data-testid="info-row">
+                <span className="agent-info-title">{`${r.title}:`}</span>
+                {r.avatarUrl !== undefined && (
+                  <JOVImage
+                    url={r.avatarUrl}
+                    width={20}
+                    height={20}
+                    fit="cover"
+                    style={{ borderRadius: '50%', marginRight: 4 }}
+                  />
+                )}
+                <span className="agent-info-content">{r.content}</span>
+                {r.copy && (
+                  <button type="button" className="agent-copy" onClick={() => void copy(r.content)}>
+                    复制
+                  </button>
+                )}
+              </div>
+            ))}
           </section>
-        )}
+          {showReturn && line && (
+            <section className="agent-card" data-testid="details-return">
+              <div className="agent-section-title">
+                <span className="agent-red-bar" />
+                买家回寄物流
+              </div>
+              <div className="agent-info-row">{`快递名称：${line.reclaimExpressName ?? '暂无'}`}</div>
+              <div className="agent-info-row">{`物流单号：${line.reclaimSendcode ?? '暂无'}`}</div>
+              {line.refundAddress ? (
+                <div className="agent-address-box">{`收件人信息：${line.refundAddress}`}</div>
+              ) : null}
+            </section>
+          )}
+        </LoadGate>
       </div>
     </div>
   );

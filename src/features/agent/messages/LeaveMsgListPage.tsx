@@ -5,13 +5,17 @@ import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { LeaveListModel } from './LeaveModels';
 import '../agent.css';
 
-/** "留言用户": the member's conversations with the last message and an unread dot. */
+/**
+ * "留言用户": the member's conversations with the last message and an unread
+ * dot; no conversations show the empty picture without a message.
+ */
 const LeaveMsgListPage = observer(function LeaveMsgListPage() {
   const nav = useNavigator();
   const [list] = useState(
@@ -30,7 +34,7 @@ const LeaveMsgListPage = observer(function LeaveMsgListPage() {
   return (
     <div className="agent-page" data-testid="leave-list-page">
       <JOVAppBar title="留言用户" />
-      <RefreshList list={list} empty={<div />}>
+      <RefreshList list={list} empty={<JOVEmptyView />}>
         {list.rows.map((r, i) => (
           <button
             key={`${r.targetId ?? ''}:${i}`}

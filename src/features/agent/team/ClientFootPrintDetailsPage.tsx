@@ -1,11 +1,13 @@
 import { moneyText } from '@/core/money';
 import { useEffect, useRef, useState } from 'react';
-import { int, text } from '@/core/decode';
+import { int, isMap, text } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { FootmarkGoodsList } from './ClientFootPrintModel';
 import '../agent.css';
 
@@ -41,66 +43,73 @@ function GoodsBannerWidget({ pictures }: { pictures: string[] }) {
 export default function ClientFootPrintDetailsPage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
   const [goods, setGoods] = useState<FootmarkGoodsList | null>(null);
+  const [load] = useState(() => new LoadState());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
-    void Api.clientFootPrintDetails(
-      int(args.type) ?? 1,
-      text(args.mainGoodsId) ?? '',
-      text(args.statisticsDate) ?? '',
-    ).then((r) => {
-      if (alive && r.ok) setGoods(FootmarkGoodsList.fromJson(r.data));
+    void load.run(async () => {
+      const r = await Api.clientFootPrintDetails(
+        int(args.type) ?? 1,
+        text(args.mainGoodsId) ?? '',
+        text(args.statisticsDate) ?? '',
+      );
+      if (!alive || !r.ok || !isMap(r.data)) return false;
+      setGoods(FootmarkGoodsList.fromJson(r.data));
+      return true;
     });
     return () => {
       alive = false;
     };
-  }, [args]);
+  }, [args, attempt, load]);
   const pictures = (goods?.thumb ?? []).map((t) => t.imagePathMiddle ?? '').filter((p) => p !== '');
   return (
     <div className="agent-page" data-testid="foot-details-page">
       <JOVAppBar title="商品详情" />
       <div className="agent-scroll">
-        <GoodsBannerWidget pictures={pictures} />
-        <section className="agent-card">
-          <div>
-            <span className="agent-red agent-grey13-size" style={{ color: '#d42129' }}>
-              ￥
-            </span>
-            <span className="agent-foot-detail-price" data-testid="foot-price">
-              {moneyText(goods?.price)}
-            </span>
-          </div>
-          <div className="agent-foot-detail-name">{goods?.goodsName ?? ''}</div>
-        </section>
-        <section className="agent-card agent-foot-users">
-          {(goods?.footmarkMemberList ?? []).map((m, i) => (
-            <button
-              key={i}
-              type="button"
-              className="agent-foot-user"
-              data-testid="foot-user"
-              onClick={() =>
-                void nav.push(Routes.mineTeamOrderCartsPage, {
-                  subMemberId: m.memberId ?? '',
-                  headImg: m.avatarUrl ?? '',
-                  title: m.nickName ?? '',
-                  type: 1,
-                })
-              }
-            >
-              <JOVImage
-                url={m.avatarUrl ?? ''}
-                width={26}
-                height={26}
-                fit="cover"
-                style={{ borderRadius: '50%', background: '#ffffff', flexShrink: 0 }}
-              />
-              <span className="agent-foot-user-texts">
-                <span className="agent-one-line">{m.nickName ?? ''}</span>
-                <span>{`手机号:${m.mobile ?? ''}`}</span>
+        <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+          <GoodsBannerWidget pictures={pictures} />
+          <section className="agent-card">
+            <div>
+              <span className="agent-red agent-grey13-size" style={{ color: '#d42129' }}>
+                ￥
               </span>
-            </button>
-          ))}
-        </section>
+              <span className="agent-foot-detail-price" data-testid="foot-price">
+                {moneyText(goods?.price)}
+              </span>
+            </div>
+            <div className="agent-foot-detail-name">{goods?.goodsName ?? ''}</div>
+          </section>
+          <section className="agent-card agent-foot-users">
+            {(goods?.footmarkMemberList ?? []).map((m, i) => (
+              <button
+                key={i}
+                type="button"
+                className="agent-foot-user"
+                data-testid="foot-user"
+                onClick={() =>
+                  void nav.push(Routes.mineTeamOrderCartsPage, {
+                    subMemberId: m.memberId ?? '',
+                    headImg: m.avatarUrl ?? '',
+                    title: m.nickName ?? '',
+                    type: 1,
+                  })
+                }
+              >
+                <JOVImage
+                  url={m.avatarUrl ?? ''}
+                  width={26}
+                  height={26}
+                  fit="cover"
+                  style={{ borderRadius: '50%', background: '#ffffff', flexShrink: 0 }}
+                />
+                <span className="agent-foot-user-texts">
+                  <span className="agent-one-line">{m.nickName ?? ''}</span>
+                  <span>{`手机号:${m.mobile ?? ''}`}</span>
+                </span>
+              </button>
+            ))}
+          </section>
+        </LoadGate>
       </div>
     </div>
   );

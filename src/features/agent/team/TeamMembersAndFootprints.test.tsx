@@ -8,7 +8,7 @@ import { MineTeamCartsModel, MineTeamOrderModel, activityTag } from './MineTeamM
 import MineTeamOrderCartsPage from './MineTeamOrderCartsPage';
 import { Rows as Recruit } from './RecuritModel';
 import RecuritPage from './RecuritPage';
-import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from '../testKit';
 
 const node = serveDemoBackend();
@@ -162,5 +162,38 @@ describe('customer footprints', () => {
     await waitFor(() => expect(screen.getByTestId('foot-counter').textContent).toMatch(/^1\/\d$/));
     expect(screen.getByTestId('foot-price').textContent).toMatch(/^\d+\.\d\d$/);
     expect(screen.getAllByTestId('foot-user').length).toBeGreaterThan(0);
+  });
+});
+
+describe('footprint goods details after a failed first load', () => {
+  afterEach(() => disarm(node));
+  const DETAIL = '/agent/footmark/detail';
+  const args = { type: 1, mainGoodsId: 'g1', statisticsDate: '2026-12-26' };
+  const open = () =>
+    renderPage(Routes.clientFootPrintDetailsPage, (a) => <ClientFootPrintDetailsPage args={a} />, args);
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the price and the customers', async (fault) => {
+    fault.arm(node, { method: 'GET', path: DETAIL });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('foot-price')).toBeNull();
+    expect(screen.queryByTestId('foot-banner')).toBeNull();
+    expect(screen.getByTestId('foot-details-page').textContent).not.toMatch(/\d\.\d\d|￥/);
+  });
+
+  it('the retry shows the goods of the answer', async () => {
+    backend.setFault('500', `^${DETAIL}$`);
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    backend.respond('GET', DETAIL, {
+      code: 0,
+      message: 'ok',
+      data: { goodsName: '真丝衬衫', price: 199, footmarkMemberList: [{ memberId: 'm1', nickName: '小岚' }] },
+    });
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('foot-price').textContent).toBe('199.00'));
+    expect(screen.getAllByTestId('foot-user').map((u) => u.textContent)).toEqual(['小岚手机号:']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

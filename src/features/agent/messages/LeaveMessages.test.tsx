@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Routes } from '@/core/routeNames';
+import LeaveMsgListPage from './LeaveMsgListPage';
+import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { attachTestHost, logInAgent, logInCustomer, renderPage, serveDemoBackend } from '../testKit';
+
+const node = serveDemoBackend();
+const { backend } = node;
+const LIST = '/chatMessage/list';
+const open = (args: Record<string, unknown> = {}) =>
+  renderPage(Routes.leaveListPage, () => <LeaveMsgListPage />, args);
+const emptyView = () => document.querySelector('.jov-empty-view');
+
+beforeEach(() => {
+  attachTestHost();
+  logInAgent();
+});
+afterEach(() => disarm(node));
+
+describe('leave message list', () => {
+  it('lists the conversations of the answer', async () => {
+    open();
+    await waitFor(() => expect(screen.getAllByTestId('leave-row').length).toBeGreaterThan(0));
+    expect(emptyView()).toBeNull();
+  });
+
+  it.each([
+    [
+      'an answer without conversations',
+      () => backend.respond('GET', LIST, { code: 0, message: 'ok', data: { rows: [] } }),
+    ],
+    ['a member without conversations', () => logInCustomer()],
+    [
+      'rows that are not conversations',
+      () => backend.respond('GET', LIST, { code: 0, message: 'ok', data: { rows: [null, 7, 'row', []] } }),
+    ],
+  ])('%s: the empty picture without a message, no rows', async (_, arrange) => {
+    arrange();
+    open();
+    await waitFor(() => expect(emptyView()).not.toBeNull());
+    expect(screen.queryAllByTestId('leave-row')).toHaveLength(0);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('leave-list-page').textContent).not.toMatch(/暂无|没有/);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['of wrong kinds', { toUserId: 7, page: [] }],
+    ['injection texts', { toUserId: '<img src=x onerror=alert(1)>', title: 'javascript:alert(1)' }],
+  ])('arguments %s are ignored: a member without conversations sees the empty picture', async (_, args) => {
+    logInCustomer();
+    open(args);
+    await waitFor(() => expect(emptyView()).not.toBeNull());
+    expect(screen.queryAllByTestId('leave-row')).toHaveLength(0);
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it.each(LIST_LOAD_FAULTS)('$name: the failure view in place of the rows', async (fault) => {
+    fault.arm(node, { method: 'GET', path: LIST });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByTestId('leave-row')).toHaveLength(0);
+    expect(emptyView()).toBeNull();
+  });
+
+  it('the retry lists the conversations', async () => {
+    backend.setFault('500', `^${LIST}$`);
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('leave-row').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
