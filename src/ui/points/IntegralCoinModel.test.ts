@@ -28,7 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const m of models) m.dispose();
   models = [];
-  backend.reset();
   vi.useRealTimers();
 });
 

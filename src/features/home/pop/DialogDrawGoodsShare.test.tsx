@@ -7,12 +7,11 @@ vi.mock('@/ui/capturePng', () => ({
   capturePng: vi.fn(async (node: HTMLElement | null) => (node ? new Uint8Array([137, 80, 78, 71]) : null)),
 }));
 
-const { backend } = serveDemoBackend();
+serveDemoBackend();
 const settings = Global as { shopWebUrl: string };
 const shopWebUrl = Global.shopWebUrl;
 afterEach(() => {
   settings.shopWebUrl = shopWebUrl;
-  backend.reset();
 });
 
 describe('category share card', () => {

@@ -12,7 +12,6 @@ const sent = () => backend.requests.filter((r) => r.path === BASE);
 
 afterEach(() => {
   takeEarlyHomeBase();
-  backend.reset();
 });
 
 describe('home tab first answer', () => {

@@ -37,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const c of controllers) c.close();
   controllers = [];
-  backend.reset();
   vi.useRealTimers();
 });
 

@@ -26,8 +26,6 @@ afterEach(async () => {
   if (vi.isFakeTimers()) await advanceUntil(gone);
   else await waitFor(gone, { timeout: 1500 });
   vi.useRealTimers();
-  backend.reset();
-  Loading.reset();
 });
 
 function controller(): IntegralController {
