@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { budget } from './e2e/budget';
 
 // Files run side by side, each with its own browser (the demo backend lives in
@@ -8,6 +9,23 @@ import { budget } from './e2e/budget';
 // cases over browser contexts of its own.
 const files =
   Number(process.env.E2E_FILES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4)));
+
+// The longest files start first, so the rest fill the other workers beside
+// them (a fresh clone has no timings of earlier runs to order by).
+const firstFiles = ['sweep.e2e.ts', 'clear-routes.e2e.ts'];
+const rank = (spec: TestSpecification) => {
+  const i = firstFiles.findIndex((name) => spec.moduleId.endsWith(`/e2e/${name}`));
+  return i < 0 ? firstFiles.length : i;
+};
+class LongestFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    return sorted
+      .map((spec, i) => ({ spec, i }))
+      .sort((a, b) => rank(a.spec) - rank(b.spec) || a.i - b.i)
+      .map((x) => x.spec);
+  }
+}
 
 // Browser tests: real chromium through playwright-core against the simulator.
 export default defineConfig({
@@ -21,5 +39,6 @@ export default defineConfig({
     fileParallelism: files > 1,
     maxWorkers: files,
     pool: 'forks',
+    sequence: { sequencer: LongestFirst },
   },
 });

@@ -79,7 +79,9 @@ describe('community tab and diary page', () => {
     await page.getByTestId('diary-comments').waitFor();
     expect(await page.locator('.cm-comment').count()).toBe(5);
     await page.getByText('评论(7)').waitFor();
-    await page.getByText('相关推荐').waitFor();
+    // The related grid sits below the comments, more than a screen down: its
+    // cards are drawn as it comes near.
+    await page.getByText('相关推荐').scrollIntoViewIfNeeded();
     await page.locator('.cm-card').first().waitFor();
 
     // A picture opens the host's viewer.
@@ -117,5 +119,25 @@ describe('community tab and diary page', () => {
       .getByText(/换季的第一件针织衫/)
       .waitFor();
     expect(await plain.getByTestId('diary-pictures').count()).toBe(0);
+  });
+
+  it('the related diaries draw when the content above them shrinks, without a scroll', async () => {
+    s = await openSimulator(
+      `?${new URLSearchParams({ route: DETAILS, args: JSON.stringify({ diaryId: 'D1001' }) })}`,
+    );
+    const frame = await s.module();
+    const page = frame.locator('[data-page="diary-details"]');
+    await page.locator('.cm-card').first().waitFor();
+    // Something above the grid grows far past the drawn range and the grid
+    // reads its place again (a resize does that), then the content shrinks back.
+    await page.locator('.cm-related-title').evaluate((el) => {
+      (el as HTMLElement).style.marginTop = '4000px';
+      window.dispatchEvent(new Event('resize'));
+    });
+    await expect.poll(() => page.locator('.cm-card').count()).toBe(0);
+    await page.locator('.cm-related-title').evaluate((el) => {
+      (el as HTMLElement).style.marginTop = '';
+    });
+    await page.locator('.cm-card').first().waitFor();
   });
 });

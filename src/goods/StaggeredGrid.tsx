@@ -272,9 +272,27 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
+    // Content above the grid that grows or shrinks (pictures, comments, a
+    // loading placeholder) moves the grid without a scroll; every such change
+    // resizes one of the grid's ancestors inside the scroller (or, for a grid
+    // placed straight in the scroller, one of the items before it).
+    const shifts = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
+    const stop = scroller ?? document.body;
+    const root = rootRef.current;
+    if (shifts && root) {
+      for (let node = root.parentElement; node && node !== stop; node = node.parentElement) {
+        shifts.observe(node);
+      }
+      if (root.parentElement === stop) {
+        for (let node = root.previousElementSibling; node; node = node.previousElementSibling) {
+          shifts.observe(node);
+        }
+      }
+    }
     return () => {
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
+      shifts?.disconnect();
       if (frame) cancelAnimationFrame(frame);
     };
   }, [scroller, readView, trackView]);
