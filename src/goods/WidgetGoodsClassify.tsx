@@ -91,5 +91,3 @@ export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({
     </div>
   );
 });
-
-export default WidgetGoodsClassify;

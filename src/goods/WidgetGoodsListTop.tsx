@@ -144,5 +144,3 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
     </div>
   );
 });
-
-export default WidgetGoodsListTop;

@@ -91,5 +91,3 @@ export function WidgetHorScrollView({
     </div>
   );
 }
-
-export default WidgetHorScrollView;

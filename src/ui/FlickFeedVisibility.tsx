@@ -27,5 +27,3 @@ export function FlickFeedVisibility({
     </div>
   );
 }
-
-export default FlickFeedVisibility;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { WidgetGoodsListTop } from '@/goods/WidgetGoodsListTop';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { LandingGoodsList, BackTopButton, EmptyBlock, useBackTop } from '../LandingGoodsList';
 import { ShareAction, TopPicture } from '../LandingParts';
 import { LandingTabs } from '../LandingTabs';
 import { LiveEntries } from '../LiveEntries';
-import { RankedRow } from '../RankedRow';
 import { RANKING_TABS, SecondLevelTopController, type RankingTab } from './SecondLevelTopController';
 import '../category.css';
 
@@ -19,11 +19,11 @@ const TabListView = observer(function TabListView({ tab, access }: { tab: Rankin
           display: 'flex',
           flexDirection: 'column',
           gap: BSize.listSpace,
-          padding: `${BSize.listSpace}px`,
+          padding: `${BSize.listSpace}px 0`,
         }}
       >
         {tab.topGoods.map((g, i) => (
-          <RankedRow key={`${i}:${g.goodsId ?? ''}`} goods={g} access={access} label={`TOP.${i + 1}`} />
+          <WidgetGoodsListTop key={`${i}:${g.goodsId ?? ''}`} goods={g} accessEntrance={access} index={i} />
         ))}
       </div>
     ) : null;

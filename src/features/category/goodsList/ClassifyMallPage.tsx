@@ -3,6 +3,8 @@ import { BaseWidget } from '@/ui/BaseWidget';
 import { useNavigator, usePageController } from '@/core/page';
 import { BSize } from '@/core/BSize';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
+import type { GoodsModel } from '@/goods/GoodsModel';
+import { CLASSIFY_ACCESS_ENTRANCE, WidgetGoodsClassify } from '@/goods/WidgetGoodsClassify';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { ClassifyMallController } from './ClassifyMallController';
@@ -10,6 +12,10 @@ import { EmptyBlock } from '../LandingGoodsList';
 import { TabStrip } from '@/ui/TabStrip';
 import '../category.css';
 import { Routes } from '@/core/routeNames';
+
+const classifyCard = (g: GoodsModel) => (
+  <WidgetGoodsClassify goods={g} accessEntrance={CLASSIFY_ACCESS_ENTRANCE} />
+);
 
 const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
   const sortButton = (index: number, code: string, label: string, arrow?: string) => (
@@ -49,7 +55,8 @@ const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
         >
           <GoodsStaggeredGrid
             goods={c.goods.rows}
-            accessEntrance={2}
+            accessEntrance={CLASSIFY_ACCESS_ENTRANCE}
+            renderCell={classifyCard}
             gap={BSize.listSpace}
             padding={BSize.listSpace}
           />

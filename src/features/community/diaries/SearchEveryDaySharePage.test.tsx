@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import { serveDemoBackend } from '@/test/kit';
@@ -6,6 +6,7 @@ import SearchEveryDaySharePage from './SearchEveryDaySharePage';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
 import { downloadProgressText } from '@/ui/downloadFiles';
+import { FlickMultiManager } from '@/ui/FlickMultiManager';
 
 const { backend } = serveDemoBackend();
 
@@ -144,6 +145,52 @@ describe('diary search', () => {
     } finally {
       spy.mockRestore();
       reports.mockRestore();
+    }
+  });
+
+  it("pauses the feed's video when the whole list leaves the screen, not while it is shown", async () => {
+    const observed: { cb: IntersectionObserverCallback; el: Element }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private cb: IntersectionObserverCallback) {}
+        observe(el: Element) {
+          observed.push({ cb: this.cb, el });
+        }
+        disconnect() {}
+        unobserve() {}
+        takeRecords() {
+          return [];
+        }
+      },
+    );
+    const pause = vi.spyOn(FlickMultiManager.prototype, 'pause');
+    try {
+      attachTestHost();
+      openPage();
+      const list = document.querySelector('.cm-search-list')!;
+      const feed = observed.find((o) => o.el.contains(list) && o.el !== list);
+      expect(feed).toBeDefined();
+      const report = (ratio: number) =>
+        act(() =>
+          feed!.cb(
+            [
+              {
+                isIntersecting: ratio > 0,
+                intersectionRatio: ratio,
+                target: feed!.el,
+              } as IntersectionObserverEntry,
+            ],
+            {} as IntersectionObserver,
+          ),
+        );
+      report(0.4);
+      expect(pause).not.toHaveBeenCalled();
+      report(0);
+      expect(pause).toHaveBeenCalledOnce();
+    } finally {
+      pause.mockRestore();
+      vi.unstubAllGlobals();
     }
   });
 

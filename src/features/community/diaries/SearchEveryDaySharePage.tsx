@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
+import { FlickFeedVisibility } from '@/ui/FlickFeedVisibility';
 import { useFlickMultiManager } from '@/ui/FlickMultiManager';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
@@ -36,29 +37,35 @@ const SearchEveryDaySharePage = observer(function SearchEveryDaySharePage() {
           void c.search(text);
         }}
       />
-      <RefreshList
-        className="cm-search-list"
-        scrollRef={scrollRef}
-        onRefresh={() => c.refresh()}
-        onLoadMore={c.started ? () => c.list.loadMore() : undefined}
-        hasMore={c.list.loaded && c.list.hasMore}
-        isEmpty={c.noResult}
-        empty={
-          <JOVEmptyView imagePath="assets/icon/ic_empty_search.png" message="对不起，暂时还没有美丽秀~" />
-        }
+      {/* The whole list off screen (another page over it): the playing video pauses. */}
+      <FlickFeedVisibility
+        manager={coordinator}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {scroller && (
-          <StaggeredGrid
-            items={c.list.rows}
-            itemKey={diaryKey}
-            estimateHeight={estimate}
-            renderItem={render}
-            columns={1}
-            gap={0}
-            scrollElement={scroller}
-          />
-        )}
-      </RefreshList>
+        <RefreshList
+          className="cm-search-list"
+          scrollRef={scrollRef}
+          onRefresh={() => c.refresh()}
+          onLoadMore={c.started ? () => c.list.loadMore() : undefined}
+          hasMore={c.list.loaded && c.list.hasMore}
+          isEmpty={c.noResult}
+          empty={
+            <JOVEmptyView imagePath="assets/icon/ic_empty_search.png" message="对不起，暂时还没有美丽秀~" />
+          }
+        >
+          {scroller && (
+            <StaggeredGrid
+              items={c.list.rows}
+              itemKey={diaryKey}
+              estimateHeight={estimate}
+              renderItem={render}
+              columns={1}
+              gap={0}
+              scrollElement={scroller}
+            />
+          )}
+        </RefreshList>
+      </FlickFeedVisibility>
     </div>
   );
 });

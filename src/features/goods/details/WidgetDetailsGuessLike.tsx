@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
+import { WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
@@ -12,7 +12,6 @@ import { Routes } from '@/core/routeNames';
 export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike() {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   void c.revision;
   const list = c.goodsDetailsModel?.recommendGoodsList ?? [];
   if (list.length === 0) return <div />;
@@ -23,14 +22,6 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
     else void nav.replace(Routes.recommendMorePage, { goodsIdStr: c.opt?.goodsId ?? '' });
   };
   const cardWidth = (screenW() - w(18)) / 2.8;
-  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollLeft + el.clientWidth < el.scrollWidth - 1 || endTimer.current) return;
-    endTimer.current = setTimeout(() => {
-      endTimer.current = null;
-      more();
-    }, 500);
-  };
   return (
     <div
       className="goods-guess-like"
@@ -42,57 +33,54 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
           查看更多 &gt;
         </span>
       </div>
-      <div
-        onScroll={onScroll}
-        style={{
-          display: 'flex',
-          gap: w(4),
-          overflowX: 'auto',
-          height: (cardWidth * 4) / 3 + h(48) + 8,
-          scrollbarWidth: 'none',
-        }}
-      >
-        {list.map((g, i) => (
-          <div
-            key={`${g.goodsId}-${i}`}
-            style={{ background: '#fff', boxShadow: '0 0 4px #f1f1f1', padding: 4, flexShrink: 0 }}
-          >
-            <WidgetGoodsGridSmall
-              goods={g}
-              accessEntrance={access}
-              withContainer={false}
-              showCart
-              rounded={false}
-              widthDivisor={2.8}
-              onTap={() =>
-                void nav.replace(Routes.goodsDetailsPage, {
-                  goodsId: g.goodsId ?? '',
-                  accessEntrance: access,
-                })
-              }
-            />
+      <WidgetHorScrollView
+        onScrollEnd={more}
+        style={{ height: (cardWidth * 4) / 3 + h(48) + 8 }}
+        child={
+          <div style={{ display: 'flex', gap: w(4) }}>
+            {list.map((g, i) => (
+              <div
+                key={`${g.goodsId}-${i}`}
+                style={{ background: '#fff', boxShadow: '0 0 4px #f1f1f1', padding: 4, flexShrink: 0 }}
+              >
+                <WidgetGoodsGridSmall
+                  goods={g}
+                  accessEntrance={access}
+                  withContainer={false}
+                  showCart
+                  rounded={false}
+                  widthDivisor={2.8}
+                  onTap={() =>
+                    void nav.replace(Routes.goodsDetailsPage, {
+                      goodsId: g.goodsId ?? '',
+                      accessEntrance: access,
+                    })
+                  }
+                />
+              </div>
+            ))}
+            {list.length > 3 && (
+              <div
+                role="button"
+                aria-label="查看更多"
+                onClick={more}
+                style={{
+                  width: w(40),
+                  flexShrink: 0,
+                  background: '#fff',
+                  boxShadow: '0 0 4px #f1f1f1',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(18)} />
+              </div>
+            )}
           </div>
-        ))}
-        {list.length > 3 && (
-          <div
-            role="button"
-            aria-label="查看更多"
-            onClick={more}
-            style={{
-              width: w(40),
-              flexShrink: 0,
-              background: '#fff',
-              boxShadow: '0 0 4px #f1f1f1',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(18)} />
-          </div>
-        )}
-      </div>
+        }
+      />
     </div>
   );
 });

@@ -64,3 +64,31 @@ describe('home tab first answer', () => {
     }
   });
 });
+
+describe('home tab Zhengzhou strip', () => {
+  it('scrolled to its end, opens the Zhengzhou list titled "郑州站" half a second later', async () => {
+    attachTestHost();
+    const nav = testContainer(MODULE_PAGES, [HOME]);
+    renderInPage(nav, <TabHomePage active />);
+    const section = await screen.findByTestId('home-zz');
+    const strip = section.querySelector<HTMLElement>('.hor-scroll-view')!;
+    Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: 1200 });
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 375 });
+    vi.useFakeTimers();
+    try {
+      strip.scrollLeft = 825;
+      fireEvent.scroll(strip);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(nav.top?.name).toBe(HOME);
+      await vi.advanceTimersByTimeAsync(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() =>
+      expect({ name: nav.top?.name, args: nav.top?.args }).toEqual({
+        name: 'flutterroute://mall/index/home_second_page',
+        args: { title: '郑州站', pageType: 'zhengzhouGoods', access: 19 },
+      }),
+    );
+  });
+});

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
@@ -7,6 +6,7 @@ import { useController, useNavigator } from '@/core/page';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
 import { WidgetGoodsHor } from '@/goods/WidgetGoodsHor';
+import { WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
@@ -24,8 +24,6 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
   const nav = useNavigator();
   void c.version;
   const goods = c.homeBaseModel?.zhengzhouGoodsList ?? [];
-  const strip = useRef<HTMLDivElement>(null);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   if (goods.length === 0) return null;
   const title = c.homeBaseModel?.zhengzhouTitle ?? '';
   const W = screenW();
@@ -36,17 +34,6 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
       pageType: 'zhengzhouGoods',
       access: BDAccess.accessZhengZhou,
     });
-  const onScroll = () => {
-    const el = strip.current;
-    if (!el || endTimer.current) return;
-    if (el.scrollLeft + el.clientWidth >= el.scrollWidth - 1) {
-      endTimer.current = setTimeout(() => {
-        endTimer.current = null;
-        openList('郑州站');
-        el.scrollTo({ left: el.scrollLeft - 2, behavior: 'smooth' });
-      }, 500);
-    }
-  };
   return (
     <section data-testid="home-zz">
       <div style={{ background: '#fff', boxShadow: soft, paddingTop: BSize.homeModuleMargin2 }}>
@@ -58,49 +45,44 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
           <span style={{ fontSize: sp(21), fontWeight: 600, letterSpacing: w(2) }}>{title}</span>
         </div>
         <div style={{ height: BSize.moduleMargin }} />
-        <div
-          ref={strip}
-          className="hor-strip no-scrollbar"
-          onScroll={onScroll}
-          style={{
-            width: W,
-            height: (cardW / 3) * 4 + h(40) + w(8),
-            padding: `0 ${w(6)}px`,
-            gap: BSize.listSpace,
-          }}
-        >
-          {goods.map((g, i) => (
-            <div key={`${g.goodsId}-${i}`} style={{ flex: '0 0 auto', width: cardW }}>
-              <WidgetGoodsGridSmall
-                goods={g}
-                accessEntrance={BDAccess.accessZhengZhou}
-                withContainer
-                showCart={false}
-                widthDivisor={2.8}
-                rounded
-              />
+        <WidgetHorScrollView
+          onScrollEnd={() => openList('郑州站')}
+          style={{ width: W, height: (cardW / 3) * 4 + h(40) + w(8) }}
+          child={
+            <div style={{ display: 'flex', gap: BSize.listSpace, padding: `0 ${w(6)}px` }}>
+              {goods.map((g, i) => (
+                <div key={`${g.goodsId}-${i}`} style={{ flex: '0 0 auto', width: cardW }}>
+                  <WidgetGoodsGridSmall
+                    goods={g}
+                    accessEntrance={BDAccess.accessZhengZhou}
+                    withContainer
+                    showCart={false}
+                    widthDivisor={2.8}
+                    rounded
+                  />
+                </div>
+              ))}
+              {goods.length > 3 ? (
+                <div
+                  role="button"
+                  aria-label="查看更多郑州站"
+                  onClick={() => openList('郑州站')}
+                  style={{
+                    flex: '0 0 auto',
+                    width: w(40),
+                    background: '#fff',
+                    boxShadow: soft,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(16)} />
+                </div>
+              ) : null}
             </div>
-          ))}
-          {goods.length > 3 ? (
-            <div
-              role="button"
-              aria-label="查看更多郑州站"
-              onClick={() => openList('郑州站')}
-              style={{
-                flex: '0 0 auto',
-                width: w(40),
-                background: '#fff',
-                boxShadow: soft,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(16)} />
-            </div>
-          ) : null}
-          <div style={{ flex: '0 0 auto', width: 1 }} />
-        </div>
+          }
+        />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: BSize.moduleMargin }} />
