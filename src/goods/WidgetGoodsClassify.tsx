@@ -8,8 +8,9 @@ import { PriceStr, SaleControl, SoldOutLayer, TopBand } from './CardParts';
 import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
-import { discounted, hasPriceRange, saleGap, soldOutForOverlay, useRedraw } from './goodsState';
-import { cardShadow, dateLabel, DateFormat, GoodsColors, oneLine } from './theme';
+import { takeOffText } from './WidgetGoodsStaggered';
+import { hasPriceRange, saleGap, soldOutForOverlay, useRedraw } from './goodsState';
+import { cardShadow, GoodsColors, oneLine } from './theme';
 
 /** The classify mall always opens the goods page with this code. */
 export const CLASSIFY_ACCESS_ENTRANCE = 2;
@@ -27,9 +28,6 @@ export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({
   const r = BSize.listSpace;
   const upcoming = saleGap(goods) > 0;
   const pill = { width: w(39), height: h(15), fontSize: sp(11), radius: BSize.borderRadius };
-  const takeOff = discounted(goods)
-    ? dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY)
-    : dateLabel(goods.unshiftedOn, DateFormat.ZH_MONTH_DAY_HOUR_MINUTE, ':');
   return (
     <div
       className="goods-card goods-classify"
@@ -58,7 +56,7 @@ export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({
               borderRadius: `${r}px ${r}px 0 0`,
             }}
           >
-            即将下架:{takeOff}
+            {takeOffText(goods)}
           </TopBand>
         ) : null}
       </div>

@@ -10,7 +10,7 @@ import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
 import { hasPriceRange, saleStarted, soldOutForOverlay } from './goodsState';
-import { dateLabel, DateFormat, lines, oneLine } from './theme';
+import { cardShadow, dateLabel, DateFormat, lines, oneLine } from './theme';
 
 /** The buy label of the ranking cards: "点击购买", or the start time before the sale. */
 export function buyLabel(goods: GoodsModel): string {
@@ -110,7 +110,10 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
           >
             <span style={{ color: '#B28757', fontSize: sp(16), fontWeight: 600 }}>TOP.{index + 1}</span>
             <span style={{ fontSize: sp(14), color: '#fff', ...lines(2) }}>{goods.name ?? ''}</span>
-            <span style={{ fontSize: sp(14), color: BColor.fontColor6, ...oneLine }}>
+            <span
+              data-selling-desc=""
+              style={{ fontSize: sp(14), color: BColor.fontColor6, minHeight: '1.4em', ...oneLine }}
+            >
               {goods.sellingDesc ?? ''}
             </span>
             {goods.mainPushFlag === true ? <MainPushMark height={w(15)} /> : null}
@@ -140,6 +143,107 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
           {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
         </span>
         <BuyLabel goods={goods} colour="#fff" background="#9E7B7B" border="#9E7B7B" />
+      </div>
+    </div>
+  );
+});
+
+/** The earlier, white ranked card of the guess-you-like page's ranking list (TOP1, TOP2, …). */
+export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
+  goods,
+  accessEntrance,
+  index,
+}: {
+  goods: GoodsModel;
+  accessEntrance: number;
+  index: number;
+  flag?: boolean;
+}) {
+  const nav = useNavigator();
+  const r = BSize.borderRadius;
+  const space = BSize.listSpace;
+  const height = (w(178) * 4) / 3;
+  const picW = w(178);
+  const buyers = goods.formatBuyersShow();
+  const barcode = goods.goodBarcode ?? '';
+  return (
+    <div
+      className="goods-card goods-list-top-old"
+      data-goods-id={goods.goodsId}
+      onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
+      style={{
+        display: 'flex',
+        height,
+        margin: `0 ${space}px`,
+        borderRadius: r,
+        background: '#fff',
+        boxShadow: cardShadow(space),
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{ position: 'relative', width: picW, height: picW / 0.75, maxHeight: height, flexShrink: 0 }}
+      >
+        <GoodsPicture src={goods.pic} radius={0} />
+        {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x50 / 255} markSize={w(80)} /> : null}
+      </div>
+      <div
+        style={{
+          marginLeft: 8,
+          paddingRight: space,
+          minWidth: 0,
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 6,
+        }}
+      >
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 4,
+            color: BColor.f98c99,
+            fontWeight: 500,
+          }}
+        >
+          <AssetImage name="assets/imgs/ic_top_like.png" style={{ height: sp(14) }} />
+          TOP{index + 1}
+        </span>
+        <span style={{ fontSize: sp(14), color: BColor.fontColor3, ...lines(2) }}>{goods.name ?? ''}</span>
+        <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
+        <span style={{ fontSize: sp(12), color: BColor.fontColor9 }}>
+          {TextUtil.numTranslate(goods.payedCount ?? 0)}人付款
+        </span>
+        {barcode !== '' ? (
+          <span style={{ fontSize: sp(12), color: '#000', ...oneLine }}>
+            款号:{TextUtil.breakWord(barcode)}
+          </span>
+        ) : null}
+        {buyers !== '' ? (
+          <span
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 2,
+              fontSize: sp(12),
+              color: BColor.f98c99,
+            }}
+          >
+            <AssetImage name="assets/imgs/ic_buyers_show.png" style={{ height: sp(12) }} />
+            {buyers}买家秀
+          </span>
+        ) : null}
+        <span>
+          <BuyLabel
+            goods={goods}
+            colour={BColor.mainColor}
+            background={BColor.f98c99}
+            border={BColor.f98c99}
+          />
+        </span>
       </div>
     </div>
   );

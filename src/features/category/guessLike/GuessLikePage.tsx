@@ -14,10 +14,10 @@ import { GuessLikeController } from './GuessLikeController';
 import { DialogGuessLikeGif, DialogStyleCoupon, DialogStyleReward } from './GuessLikeDialogs';
 import { BackTopButton, EmptyBlock } from '../LandingGoodsList';
 import { TopPicture } from '../LandingParts';
-import { RankedRow } from '../RankedRow';
 import { TabStrip } from '@/ui/TabStrip';
 import { LANDING_TAB_STRIP } from '../LandingTabs';
 import '../category.css';
+import { WidgetGoodsListTopOld } from '@/goods/WidgetGoodsListTop';
 
 function GoodsCell({ goods, access }: { goods: GoodsModel; access: number }) {
   if (goods.advertisingFlag === true)
@@ -138,7 +138,12 @@ const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArg
               }}
             >
               {c.topGoods.map((g, i) => (
-                <RankedRow key={`${i}:${g.goodsId ?? ''}`} goods={g} access={access} label={`TOP${i + 1}`} />
+                <WidgetGoodsListTopOld
+                  key={`${i}:${g.goodsId ?? ''}`}
+                  goods={g}
+                  accessEntrance={access}
+                  index={i}
+                />
               ))}
             </div>
           ) : null}
