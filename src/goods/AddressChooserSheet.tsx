@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVSearchBar } from '@/ui/JOVSearchBar';
+import { SheetHeader } from '@/ui/SheetHeader';
 import { KitColors } from '@/ui/colour';
 import { AddressChooserList, type AddressChooser } from './AddressChooser';
 
@@ -52,36 +53,7 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          height: 35,
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <span style={{ fontSize: sp(15), color: '#333333' }}>请选择收货地址</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => handle?.close()}
-          style={{
-            position: 'absolute',
-            right: 10,
-            border: 0,
-            background: 'transparent',
-            padding: 0,
-            width: 30,
-            height: 30,
-            fontSize: 20,
-            color: '#666666',
-          }}
-        >
-          ×
-        </button>
-      </div>
+      <SheetHeader title="请选择收货地址" height={35} titleSize={sp(15)} />
       <div style={{ flexShrink: 0 }}>
         <JOVSearchBar
           hintText="请输入收件人或手机号"

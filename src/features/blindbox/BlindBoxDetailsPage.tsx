@@ -15,6 +15,7 @@ import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
+import { SheetCloseButton } from '@/ui/SheetHeader';
 import { BlindBoxDetailsEntity, type BoxGoods } from './BlindBoxEntity';
 import { BlindBoxAppBar } from './BlindBoxAppBar';
 import { BlindBoxMarquee } from './BlindBoxMarquee';
@@ -51,24 +52,7 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
         gap: 12,
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => handle?.close()}
-        style={{
-          position: 'absolute',
-          right: 10,
-          top: 8,
-          border: 0,
-          background: 'transparent',
-          width: 30,
-          height: 30,
-          fontSize: 20,
-          color: '#666666',
-        }}
-      >
-        ×
-      </button>
+      <SheetCloseButton top={8} />
       <div
         style={{
           borderRadius: 10,

@@ -15,6 +15,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVCheckBox } from '@/ui/JOVCheckBox';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVImage } from '@/ui/JOVImage';
+import { SheetCloseButton } from '@/ui/SheetHeader';
 import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntity';
 import { deductionPercent } from './blindBoxTexts';
 
@@ -209,24 +210,7 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
         gap: 10,
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => handle?.close()}
-        style={{
-          position: 'absolute',
-          right: 10,
-          top: 8,
-          border: 0,
-          background: 'transparent',
-          width: 30,
-          height: 30,
-          fontSize: 20,
-          color: '#666666',
-        }}
-      >
-        ×
-      </button>
+      <SheetCloseButton top={8} />
       <div style={{ width: 210, height: 280, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
         <JOVImage url={order.pic ?? ''} width={210} height={280} fit="fill" />
       </div>
