@@ -10,7 +10,7 @@ import { Api } from '@/net/Api';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import { CommentReplyEntity, type CommentModel } from '../DiaryCommentModel';
-import { DiaryLikeButton } from '../DiaryLikeButton';
+import { CommentLikeButton } from '../DiaryLikeButton';
 import { CommunityIcon } from '../communityIcons';
 import { isLoggedIn, memberId } from '../diaryLike';
 import { askComment, isOwnReply, replyHint, replyTimeText } from './commentRules';
@@ -147,14 +147,7 @@ export const DialogReply = observer(function DialogReply({
             <div className="cm-comment-head">
               <Name name={comment.nickName} levelUrl={comment.levelUrl} />
               <span className="cm-grow" />
-              <DiaryLikeButton
-                liked={m.liked}
-                count={m.likeCount}
-                icon="assets/icon/ic_comment_like.png"
-                iconLiked="assets/icon/ic_comment_like_light.png"
-                size={14}
-                onTap={(was) => m.onLike(was)}
-              />
+              <CommentLikeButton liked={m.liked} count={m.likeCount} onTap={(was) => m.onLike(was)} />
             </div>
             <div className="cm-comment-content">{comment.content ?? ''}</div>
             <div className="cm-comment-actions">
