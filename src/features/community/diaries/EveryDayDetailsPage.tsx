@@ -20,6 +20,7 @@ import { DiaryGrid } from '../TabBeautyTalkListView';
 import { CommunityIcon } from '../communityIcons';
 import { barNickName, voiceTimeText } from '../diaryText';
 import '../community.css';
+import { AuthorAvatar } from '../AuthorAvatar';
 
 const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController }) {
   const nav = useNavigator();
@@ -30,24 +31,7 @@ const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController })
         <BackArrowIcon color="#ffffff" />
       </button>
       <div className="cm-bar-author">
-        <span className="cm-bar-avatar">
-          <JOVImage
-            url={d?.avatarImg ?? ''}
-            width={30}
-            height={30}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
-          {d?.officalFlag === true && (
-            <CommunityIcon
-              path="assets/icon/ic_official_flag.png"
-              size={24}
-              height={12}
-              className="cm-official"
-              alt="官方"
-            />
-          )}
-        </span>
+        <AuthorAvatar url={d?.avatarImg} size={30} official={d?.officalFlag === true} />
         <span className="cm-bar-nick">{barNickName(d?.nickName)}</span>
         {d?.officalFlag === false && d.levelUrl ? (
           <JOVImage url={d.levelUrl} width={30} height={14} fit="contain" />

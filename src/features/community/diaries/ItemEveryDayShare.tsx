@@ -20,6 +20,7 @@ import { showDiaryCommentSheet } from './DialogEveryDayShareComment';
 import { downloadDiary, openDiaryShare } from './diaryActions';
 import { applyLike } from '../diaryLike';
 import { voiceTimeText } from '../diaryText';
+import { AuthorAvatar } from '../AuthorAvatar';
 
 /** The author line of a feed card, with the download button for a diary with media. */
 export const EveryDayItemHeader = observer(function EveryDayItemHeader({
@@ -32,24 +33,7 @@ export const EveryDayItemHeader = observer(function EveryDayItemHeader({
   const hasMedia = diary.images.length > 0 || !!diary.videoUrl;
   return (
     <div className="cm-feed-head">
-      <span className="cm-bar-avatar">
-        <JOVImage
-          url={diary.avatarImg ?? ''}
-          width={36}
-          height={36}
-          fit="cover"
-          style={{ borderRadius: '50%' }}
-        />
-        {diary.officalFlag === true && (
-          <CommunityIcon
-            path="assets/icon/ic_official_flag.png"
-            size={24}
-            height={12}
-            className="cm-official"
-            alt="官方"
-          />
-        )}
-      </span>
+      <AuthorAvatar url={diary.avatarImg} size={36} official={diary.officalFlag === true} />
       <div className="cm-feed-author">
         <div className="cm-feed-name">
           <span className="cm-feed-nick" style={{ maxWidth: screenW() - 160 }}>

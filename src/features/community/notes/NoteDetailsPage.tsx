@@ -10,6 +10,7 @@ import { CommunityIcon } from '../communityIcons';
 import { barNickName } from '../diaryText';
 import '../community.css';
 import { NoteDetailsController } from './NoteDetailsController';
+import { AuthorAvatar } from '../AuthorAvatar';
 
 const Block = observer(function Block({ c, block }: { c: NoteDetailsController; block: ContentArray }) {
   const width = noteBodyWidth();
@@ -103,24 +104,13 @@ const NoteDetailsPage = observer(function NoteDetailsPage({ args }: { args?: Rou
         <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.pop()}>
           <BackArrowIcon color="#ffffff" />
         </button>
-        <span className="cm-bar-avatar">
-          <JOVImage
-            url={note?.avatarImgUrl ?? ''}
-            width={31}
-            height={31}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
-          {note?.officalFlag === true && (
-            <CommunityIcon
-              path="assets/icon/ic_official_flag.png"
-              size={19}
-              height={10}
-              className="cm-official"
-              alt="官方"
-            />
-          )}
-        </span>
+        <AuthorAvatar
+          url={note?.avatarImgUrl}
+          size={31}
+          official={note?.officalFlag === true}
+          flagWidth={19}
+          flagHeight={10}
+        />
         <span className="cm-note-bar-nick">{barNickName(note?.nickName)}</span>
       </header>
       <div className="cm-note-body">
