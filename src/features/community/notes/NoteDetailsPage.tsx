@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
@@ -12,46 +12,57 @@ import '../community.css';
 import { NoteDetailsController } from './NoteDetailsController';
 import { AuthorAvatar } from '../AuthorAvatar';
 
+/** A picture of the note body (a video's cover, too), as wide as the body; a tap opens it. */
+function NoteMedia({
+  label,
+  url,
+  height,
+  onTap,
+  children,
+}: {
+  label: string;
+  url: string | undefined;
+  height: number;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <button type="button" className="cm-note-picture" aria-label={label} onClick={onTap}>
+      <JOVImage
+        url={url ?? ''}
+        width={noteBodyWidth()}
+        height={height}
+        fit="fill"
+        style={{ borderRadius: (5 * screenW()) / 375 }}
+      />
+      {children}
+    </button>
+  );
+}
+
 const Block = observer(function Block({ c, block }: { c: NoteDetailsController; block: ContentArray }) {
-  const width = noteBodyWidth();
-  const radius = (5 * screenW()) / 375;
   switch (block.type) {
     case 'text':
       return <div className="cm-note-text">{block.context ?? ''}</div>;
     case 'img':
       return (
-        <button
-          type="button"
-          className="cm-note-picture"
-          aria-label="查看图片"
-          onClick={() => c.openPicture(block)}
-        >
-          <JOVImage
-            url={block.imagePath ?? ''}
-            width={width}
-            height={block.currentHeight()}
-            fit="fill"
-            style={{ borderRadius: radius }}
-          />
-        </button>
+        <NoteMedia
+          label="查看图片"
+          url={block.imagePath}
+          height={block.currentHeight()}
+          onTap={() => c.openPicture(block)}
+        />
       );
     case 'video':
       return (
-        <button
-          type="button"
-          className="cm-note-picture"
-          aria-label="播放视频"
-          onClick={() => c.playVideo(block)}
+        <NoteMedia
+          label="播放视频"
+          url={block.imgUrl}
+          height={block.currentHeight()}
+          onTap={() => c.playVideo(block)}
         >
-          <JOVImage
-            url={block.imgUrl ?? ''}
-            width={width}
-            height={block.currentHeight()}
-            fit="fill"
-            style={{ borderRadius: radius }}
-          />
           <CommunityIcon path="assets/imgs/ic_video_play.png" size={40} className="cm-circle-play" />
-        </button>
+        </NoteMedia>
       );
     case 'goods':
       return (
