@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVSearchBar } from '@/ui/JOVSearchBar';
-import { SheetHeader } from '@/ui/SheetHeader';
+import { SheetFrame, SheetHeader } from '@/ui/SheetHeader';
 import { KitColors } from '@/ui/colour';
 import { AddressChooserList, type AddressChooser } from './AddressChooser';
 
@@ -41,18 +41,7 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
     if (await onConfirm()) handle?.close(true);
   };
   return (
-    <div
-      data-testid={testId}
-      style={{
-        width: '100%',
-        height: 500,
-        background: '#ffffff',
-        borderRadius: '10px 10px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <SheetFrame testId={testId} height={500} style={{ width: '100%', overflow: 'hidden' }}>
       <SheetHeader title="请选择收货地址" height={35} titleSize={sp(15)} />
       <div style={{ flexShrink: 0 }}>
         <JOVSearchBar
@@ -100,6 +89,6 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
       >
         {confirmText}
       </button>
-    </div>
+    </SheetFrame>
   );
 });

@@ -1,3 +1,4 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { useDialogHandle } from './DialogHost';
 
 /**
@@ -52,6 +53,35 @@ export function SheetHeader({
     >
       <span style={{ fontSize: titleSize, color: '#333333' }}>{title}</span>
       <SheetCloseButton />
+    </div>
+  );
+}
+
+/** A bottom sheet's white body with rounded top corners, its parts in a column; `style` adds the sheet's own layout. */
+export function SheetFrame({
+  testId,
+  height,
+  style,
+  children,
+}: {
+  testId: string;
+  height: number;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height,
+        background: '#ffffff',
+        borderRadius: '10px 10px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
+      {children}
     </div>
   );
 }

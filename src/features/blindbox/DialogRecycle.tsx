@@ -15,7 +15,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVCheckBox } from '@/ui/JOVCheckBox';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVImage } from '@/ui/JOVImage';
-import { SheetCloseButton } from '@/ui/SheetHeader';
+import { SheetCloseButton, SheetFrame } from '@/ui/SheetHeader';
 import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntity';
 import { deductionPercent } from './blindBoxTexts';
 
@@ -195,15 +195,11 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     fontSize: sp(14),
   } as const;
   return (
-    <div
-      data-testid="recycle-send-sheet"
+    <SheetFrame
+      testId="recycle-send-sheet"
+      height={500}
       style={{
-        height: 500,
-        background: '#ffffff',
-        borderRadius: '10px 10px 0 0',
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         padding: '20px',
         boxSizing: 'border-box',
@@ -243,6 +239,6 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
       >
         再抽一次
       </button>
-    </div>
+    </SheetFrame>
   );
 }

@@ -8,7 +8,7 @@ import { Api } from '@/net';
 import { sp } from '@/platform/screen';
 import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
 import { KitColors } from '@/ui/colour';
-import { SheetHeader } from '@/ui/SheetHeader';
+import { SheetFrame, SheetHeader } from '@/ui/SheetHeader';
 import { BlindBoxSkuEntity, type SkuItem } from './BlindBoxSkuEntity';
 import { DialogChooseAddress } from './DialogChooseAddress';
 import { sizeOrderMap } from './blindBoxTexts';
@@ -158,18 +158,7 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
     });
   };
   return (
-    <div
-      data-testid="box-size-sheet"
-      style={{
-        width: '100%',
-        height: 500,
-        background: '#ffffff',
-        borderRadius: '10px 10px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <SheetFrame testId="box-size-sheet" height={500} style={{ width: '100%', overflow: 'hidden' }}>
       <SheetHeader title="请选择常用尺码" height={40} titleSize={sp(15)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Section
@@ -215,6 +204,6 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
       >
         下一步，选地址
       </button>
-    </div>
+    </SheetFrame>
   );
 });
