@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Swiper from 'antd-mobile/es/components/swiper';
+import { DiaryCarousel } from './DiaryCarousel';
 import { useNavigator, usePage, usePageController, usePageHide, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
@@ -63,33 +62,15 @@ const Carousel = observer(function Carousel({
   const width = screenW();
   const height = (width * 4) / 3 + 14;
   return (
-    <div className="cm-carousel" style={{ height }} data-testid="diary-pictures">
-      <Swiper
-        loop={images.length > 1}
-        style={{ '--height': `${height}px` } as CSSProperties}
-        onIndexChange={(i) => c.onImageIndexChange(i)}
-        indicatorProps={{
-          style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#eb6f82' } as CSSProperties,
-        }}
-      >
-        {images.map((img, i) => (
-          <Swiper.Item key={i}>
-            <div
-              className="cm-carousel-page"
-              role="button"
-              aria-label={`图片${i + 1}`}
-              onClick={() => c.seeBigPhoto(i)}
-            >
-              <JOVImage url={img.imagePath ?? ''} width={width} height={height} fit="scaleDown" />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <span
-        className="cm-carousel-count"
-        data-testid="picture-counter"
-      >{`${diary.currentImageIndex}/${images.length}`}</span>
-    </div>
+    <DiaryCarousel
+      diary={diary}
+      className="cm-carousel"
+      height={height}
+      loop={images.length > 1}
+      onIndexChange={(i) => c.onImageIndexChange(i)}
+      onOpen={(i) => c.seeBigPhoto(i)}
+      picture={(img) => <JOVImage url={img.imagePath ?? ''} width={width} height={height} fit="scaleDown" />}
+    />
   );
 });
 
