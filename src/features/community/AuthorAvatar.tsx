@@ -30,3 +30,8 @@ export function AuthorAvatar({
     </span>
   );
 }
+
+/** The round 32-pixel avatar of a comment's author. */
+export function CommentAvatar({ url }: { url: string | undefined }) {
+  return <JOVImage url={url ?? ''} width={32} height={32} fit="cover" style={{ borderRadius: '50%' }} />;
+}

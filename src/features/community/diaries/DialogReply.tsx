@@ -14,6 +14,7 @@ import { CommentLikeButton } from '../DiaryLikeButton';
 import { CommunityIcon } from '../communityIcons';
 import { isLoggedIn, memberId } from '../diaryLike';
 import { askComment, isOwnReply, replyHint, replyTimeText } from './commentRules';
+import { CommentAvatar } from '../AuthorAvatar';
 
 /** The state of the reply sheet of one comment: its full reply list and the comment's like. */
 export class DialogReplyModel {
@@ -136,13 +137,7 @@ export const DialogReply = observer(function DialogReply({
       </div>
       <div className="cm-sheet-body">
         <div className="cm-comment">
-          <JOVImage
-            url={comment.avatarImg ?? ''}
-            width={32}
-            height={32}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
+          <CommentAvatar url={comment.avatarImg} />
           <div className="cm-comment-main">
             <div className="cm-comment-head">
               <Name name={comment.nickName} levelUrl={comment.levelUrl} />

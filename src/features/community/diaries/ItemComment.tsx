@@ -12,6 +12,7 @@ import { CommentLikeButton } from '../DiaryLikeButton';
 import { isLoggedIn, memberId } from '../diaryLike';
 import { askComment, replyHint, replyLineHead, replyOperatorWord, rowReplies } from './commentRules';
 import { DialogReply } from './DialogReply';
+import { CommentAvatar } from '../AuthorAvatar';
 
 export interface ItemCommentProps {
   comment: CommentModel;
@@ -178,13 +179,7 @@ export const ItemComment = observer(function ItemComment({
 
   return (
     <div className="cm-comment cm-comment-row" data-comment-id={comment.commentId ?? ''}>
-      <JOVImage
-        url={comment.avatarImg ?? ''}
-        width={32}
-        height={32}
-        fit="cover"
-        style={{ borderRadius: '50%' }}
-      />
+      <CommentAvatar url={comment.avatarImg} />
       <div className="cm-comment-main">
         <CommentHead comment={comment} like={like} onLike={onLike} />
         {shown.length > 0 && (

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/page';
-import { JOVImage } from '@/ui/JOVImage';
 import type { CommentModel } from '../DiaryCommentModel';
 import { CommentHead, openReplySheet, ReplyLineText, useRowLike } from './ItemComment';
 import { rowReplies } from './commentRules';
+import { CommentAvatar } from '../AuthorAvatar';
 
 export interface ItemCommentDetailsProps {
   comment: CommentModel;
@@ -20,7 +20,7 @@ export const ItemCommentDetails = observer(function ItemCommentDetails({
   const { shown, moreText } = rowReplies(comment);
   return (
     <div className="cm-comment" data-comment-id={comment.commentId ?? ''}>
-      <JOVImage url={comment.avatarImg} width={32} height={32} fit="cover" style={{ borderRadius: '50%' }} />
+      <CommentAvatar url={comment.avatarImg} />
       <div className="cm-comment-main">
         <CommentHead comment={comment} like={like} onLike={onLike} />
         {shown.length > 0 && (
