@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVSearchBar } from '@/ui/JOVSearchBar';
+import { SheetFrame, SheetHeader } from '@/ui/SheetHeader';
 import { KitColors } from '@/ui/colour';
 import { AddressChooserList, type AddressChooser } from './AddressChooser';
 
@@ -40,48 +41,8 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
     if (await onConfirm()) handle?.close(true);
   };
   return (
-    <div
-      data-testid={testId}
-      style={{
-        width: '100%',
-        height: 500,
-        background: '#ffffff',
-        borderRadius: '10px 10px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          height: 35,
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <span style={{ fontSize: sp(15), color: '#333333' }}>请选择收货地址</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => handle?.close()}
-          style={{
-            position: 'absolute',
-            right: 10,
-            border: 0,
-            background: 'transparent',
-            padding: 0,
-            width: 30,
-            height: 30,
-            fontSize: 20,
-            color: '#666666',
-          }}
-        >
-          ×
-        </button>
-      </div>
+    <SheetFrame testId={testId} height={500} style={{ width: '100%', overflow: 'hidden' }}>
+      <SheetHeader title="请选择收货地址" height={35} titleSize={sp(15)} />
       <div style={{ flexShrink: 0 }}>
         <JOVSearchBar
           hintText="请输入收件人或手机号"
@@ -128,6 +89,6 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
       >
         {confirmText}
       </button>
-    </div>
+    </SheetFrame>
   );
 });

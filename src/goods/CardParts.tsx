@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BColor } from '@/core/BColor';
+import { moneyText } from '@/core/money';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { sp, w, h } from '@/platform/screen';
@@ -265,5 +266,47 @@ export function TopBand({ children, style }: { children: ReactNode; style?: CSSP
     >
       {children}
     </div>
+  );
+}
+
+/** The "极速发货" mark at the bottom right of an in-stock goods picture. */
+export function FastShipMark() {
+  return (
+    <AssetImage
+      name="assets/icon/ic_top_speed_post_out.png"
+      style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }}
+      fallback={
+        <span
+          style={{
+            fontSize: 10,
+            color: '#fff',
+            background: GoodsColors.accent,
+            padding: '1px 4px',
+            borderRadius: 3,
+          }}
+        >
+          极速发货
+        </span>
+      }
+    />
+  );
+}
+
+/** An item card's price, "¥" small, with "立省" and the saving when there is one. */
+export function PriceWithSaving({
+  price,
+  saving,
+  fontWeight,
+}: {
+  price: number | undefined;
+  saving: number;
+  fontWeight: CSSProperties['fontWeight'];
+}) {
+  return (
+    <span style={{ color: GoodsColors.accent, fontWeight, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <span style={{ fontSize: 11 }}>¥</span>
+      <span style={{ fontSize: 18 }}>{moneyText(price, 1)}</span>
+      {saving > 0 ? <span style={{ fontSize: 10, fontWeight: 400 }}>立省{moneyText(saving, 1)}</span> : null}
+    </span>
   );
 }

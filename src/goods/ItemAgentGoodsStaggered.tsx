@@ -3,11 +3,10 @@ import { JOVStyles } from '@/core/JOVStyles';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { AssetImage } from './AssetImage';
-import { PillButton, SoldOutLayer } from './CardParts';
+import { FastShipMark, PillButton, PriceWithSaving, SoldOutLayer } from './CardParts';
 import { agentBuy, goodsSubscribe } from './GoodsActions';
 import { GoodsPicture } from './GoodsPicture';
 import { soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
-import { moneyText } from '@/core/money';
 import { rowSaving } from './ItemGoodsGrid';
 import type { Rows } from './Rows';
 import { GoodsColors, lines } from './theme';
@@ -26,25 +25,7 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
       <div style={{ position: 'relative', borderRadius: 6, overflow: 'hidden' }}>
         <GoodsPicture src={goods.pic} radius={6} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x40 / 255} /> : null}
-        {goods.stockFlag === true ? (
-          <AssetImage
-            name="assets/icon/ic_top_speed_post_out.png"
-            style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }}
-            fallback={
-              <span
-                style={{
-                  fontSize: 10,
-                  color: '#fff',
-                  background: GoodsColors.accent,
-                  padding: '1px 4px',
-                  borderRadius: 3,
-                }}
-              >
-                极速发货
-              </span>
-            }
-          />
-        ) : null}
+        {goods.stockFlag === true ? <FastShipMark /> : null}
       </div>
       <div style={{ padding: 6 }}>
         <div style={{ fontSize: 13, color: GoodsColors.text333, ...lines(3) }}>{goods.name ?? ''}</div>
@@ -76,15 +57,7 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
             gap: 4,
           }}
         >
-          <span
-            style={{ color: GoodsColors.accent, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden' }}
-          >
-            <span style={{ fontSize: 11 }}>¥</span>
-            <span style={{ fontSize: 18 }}>{moneyText(goods.price, 1)}</span>
-            {saving > 0 ? (
-              <span style={{ fontSize: 10, fontWeight: 400 }}>立省{moneyText(saving, 1)}</span>
-            ) : null}
-          </span>
+          <PriceWithSaving price={goods.price} saving={saving} fontWeight={500} />
           {soldOutForAction(goods) ? (
             <PillButton
               label={goods.arrivalNoticeFlag === true ? '已订阅' : '有货通知'}

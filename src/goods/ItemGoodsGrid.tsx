@@ -3,12 +3,11 @@ import { JOVStyles } from '@/core/JOVStyles';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { h, screenW } from '@/platform/screen';
-import { AssetImage, CartIcon } from './AssetImage';
-import { PillButton, SoldOutLayer, TopBand } from './CardParts';
+import { CartIcon } from './AssetImage';
+import { FastShipMark, PillButton, PriceWithSaving, SoldOutLayer, TopBand } from './CardParts';
 import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsActions';
 import { GoodsPicture } from './GoodsPicture';
 import { own, saleStarted, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
-import { moneyText } from '@/core/money';
 import type { Rows } from './Rows';
 import { dateLabel, DateFormat, GoodsColors, lines } from './theme';
 
@@ -66,25 +65,7 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
             即将下架:{dateLabel(g.unshiftedOn, DateFormat.MONTH_DAY_HOUR_MINUTE)}
           </TopBand>
         ) : null}
-        {g.stockFlag === true ? (
-          <AssetImage
-            name="assets/icon/ic_top_speed_post_out.png"
-            style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }}
-            fallback={
-              <span
-                style={{
-                  fontSize: 10,
-                  color: '#fff',
-                  background: GoodsColors.accent,
-                  padding: '1px 4px',
-                  borderRadius: 3,
-                }}
-              >
-                极速发货
-              </span>
-            }
-          />
-        ) : null}
+        {g.stockFlag === true ? <FastShipMark /> : null}
       </div>
       <div style={{ flex: 1, padding: '6px 6px 0', minHeight: 0 }}>
         <div style={{ fontSize: 13, color: GoodsColors.text333, ...lines(2) }}>{g.name ?? ''}</div>
@@ -106,15 +87,7 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
           gap: 4,
         }}
       >
-        <span
-          style={{ color: GoodsColors.accent, fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden' }}
-        >
-          <span style={{ fontSize: 11 }}>¥</span>
-          <span style={{ fontSize: 18 }}>{moneyText(g.price, 1)}</span>
-          {saving > 0 ? (
-            <span style={{ fontSize: 10, fontWeight: 400 }}>立省{moneyText(saving, 1)}</span>
-          ) : null}
-        </span>
+        <PriceWithSaving price={g.price} saving={saving} fontWeight={'bold'} />
         <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
           {!soldOut && started ? (
             <span

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Global } from '@/core/Global';
 import { usePage, useNavigator, type PageContextValue } from '@/core/page';
 import { DialogPrivacyAgree } from '@/ui/DialogPrivacyAgree';
+import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVCheckBox } from '@/ui/JOVCheckBox';
 import { JOVTextField } from '@/ui/login/JOVTextField';
@@ -94,6 +95,34 @@ export function PhoneCodeFields({
         />
         <CodeButton source={source} onTap={onCode} />
       </div>
+    </>
+  );
+}
+
+/** The new password and its confirmation, as registration and reset ask for them. */
+export function NewPasswordFields({
+  password,
+  confirm,
+}: {
+  password: TextController;
+  confirm: TextController;
+}) {
+  return (
+    <>
+      <AccountField
+        controller={password}
+        icon="assets/icon/ic_login_pwd.png"
+        hint="请输入密码"
+        maxLength={16}
+        keyboard="visiblePassword"
+      />
+      <AccountField
+        controller={confirm}
+        icon="assets/icon/ic_login_pwd.png"
+        hint="请输入确认密码"
+        maxLength={16}
+        keyboard="visiblePassword"
+      />
     </>
   );
 }
@@ -260,6 +289,49 @@ export function AccountBackdrop({
         ) : null}
       </div>
       {children}
+    </div>
+  );
+}
+
+/**
+ * A page of one account form: the pink page with its app bar, the backdrop and
+ * the form; `scrolls` lets the backdrop scroll below a fixed app bar.
+ */
+export function AccountFormPage({
+  name,
+  title,
+  scrolls = false,
+  serviceIcon,
+  onService,
+  children,
+}: {
+  name: string;
+  title: string;
+  scrolls?: boolean;
+  serviceIcon?: boolean;
+  onService?: () => void;
+  children: ReactNode;
+}) {
+  const backdrop = (
+    <AccountBackdrop serviceIcon={serviceIcon} onService={onService}>
+      <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
+        {children}
+      </div>
+    </AccountBackdrop>
+  );
+  return (
+    <div
+      data-page={name}
+      onClick={blurOnBackgroundTap}
+      style={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(#f98c99, #ffffff 40%)',
+      }}
+    >
+      <JOVAppBar title={title} />
+      {scrolls ? <div style={{ flex: 1, overflowY: 'auto' }}>{backdrop}</div> : backdrop}
     </div>
   );
 }

@@ -1,7 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import { screenW, sp } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+
+/** The white back arrow of the blind-box bars, 48 square; `style` places it. */
+export function BlindBoxBackButton({ onBack, style }: { onBack: () => void; style?: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      className="bb-btn"
+      onClick={onBack}
+      style={{
+        ...style,
+        width: 48,
+        height: 48,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <BackArrowIcon />
+    </button>
+  );
+}
+
+/**
+ * The bar over a page that scrolls below it: the accent colour at `opacity`
+ * (it grows as the page scrolls), the back arrow when `onBack` is given, and
+ * the page's own parts.
+ */
+export function BlindBoxFadingBar({
+  opacity,
+  barTestId,
+  onBack,
+  children,
+}: {
+  opacity: number;
+  barTestId?: string;
+  onBack: (() => void) | null;
+  children?: ReactNode;
+}) {
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>
+      <div
+        data-testid={barTestId}
+        style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity }}
+      />
+      {onBack ? (
+        <BlindBoxBackButton
+          onBack={onBack}
+          style={{ position: 'absolute', left: 0, bottom: 4, pointerEvents: 'auto' }}
+        />
+      ) : null}
+      {children}
+    </div>
+  );
+}
 
 /** The pink app bar of the details and result pages: back, title, home and share. */
 export function BlindBoxAppBar({
@@ -27,22 +85,7 @@ export function BlindBoxAppBar({
         boxSizing: 'border-box',
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        className="bb-btn"
-        onClick={() => nav.back()}
-        style={{
-          width: 48,
-          height: 48,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <BackArrowIcon />
-      </button>
+      <BlindBoxBackButton onBack={() => nav.back()} />
       <div
         className="bb-ellipsis"
         data-testid="bb-title"

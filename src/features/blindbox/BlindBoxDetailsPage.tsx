@@ -15,6 +15,7 @@ import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
+import { SheetCloseButton, SheetFrame } from '@/ui/SheetHeader';
 import { BlindBoxDetailsEntity, type BoxGoods } from './BlindBoxEntity';
 import { BlindBoxAppBar } from './BlindBoxAppBar';
 import { BlindBoxMarquee } from './BlindBoxMarquee';
@@ -35,40 +36,19 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
     openGoodsDetails(nav, goods.mainGoodsId, 10);
   };
   return (
-    <div
-      data-testid="box-goods-sheet"
+    <SheetFrame
+      testId="box-goods-sheet"
+      height={500}
       style={{
-        height: 500,
-        background: '#ffffff',
-        borderRadius: '10px 10px 0 0',
         overflowY: 'auto',
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         padding: '20px 20px',
         boxSizing: 'border-box',
         gap: 12,
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => handle?.close()}
-        style={{
-          position: 'absolute',
-          right: 10,
-          top: 8,
-          border: 0,
-          background: 'transparent',
-          width: 30,
-          height: 30,
-          fontSize: 20,
-          color: '#666666',
-        }}
-      >
-        ×
-      </button>
+      <SheetCloseButton top={8} />
       <div
         style={{
           borderRadius: 10,
@@ -105,7 +85,7 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
           前往此商品详情
         </button>
       ) : null}
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { loginGate } from '@/goods/GoodsActions';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { BlindBoxFadingBar } from './BlindBoxAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVDialog } from '@/ui/JOVDialog';
@@ -288,32 +288,7 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
           </LoadGate>
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>
-        <div
-          data-testid="bb-list-bar"
-          style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity }}
-        />
-        <button
-          type="button"
-          aria-label="返回"
-          className="bb-btn"
-          onClick={() => nav.back()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 4,
-            width: 48,
-            height: 48,
-            background: 'transparent',
-            pointerEvents: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BackArrowIcon />
-        </button>
-      </div>
+      <BlindBoxFadingBar opacity={opacity} barTestId="bb-list-bar" onBack={() => nav.back()} />
       {/* The my-goods button keeps a band of its own under the list, so no box passes under it. */}
       <div className="bb-mine-band">
         <button

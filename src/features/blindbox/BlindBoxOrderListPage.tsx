@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useNavigator, usePageController } from '@/core/page';
 import { sp } from '@/platform/screen';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { BlindBoxBackButton } from './BlindBoxAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
@@ -79,24 +79,7 @@ export default function BlindBoxOrderListPage() {
             justifyContent: 'center',
           }}
         >
-          <button
-            type="button"
-            aria-label="返回"
-            className="bb-btn"
-            onClick={() => nav.pop()}
-            style={{
-              position: 'absolute',
-              left: 0,
-              width: 48,
-              height: 48,
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <BackArrowIcon />
-          </button>
+          <BlindBoxBackButton onBack={() => nav.pop()} style={{ position: 'absolute', left: 0 }} />
           <span style={{ color: '#ffffff', fontSize: sp(15) }}>我的商品</span>
         </div>
         <TabStrip

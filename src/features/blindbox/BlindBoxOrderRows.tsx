@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { roundedRealText } from '@/core/money';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxGoodOrderEvent, EventType } from '@/core/events';
@@ -57,6 +58,30 @@ const rowButton = (color: string) =>
   }) as const;
 const sizeLine = (o: Rows) => (o.specTitle ? `尺码: ${o.specTitle}` : '');
 
+/** The unopened box's picture with the order's lines beside it. */
+function UnopenedBoxLine({ marginTop, children }: { marginTop?: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: 10, marginTop }}>
+      <JOVAssetImage
+        path="assets/icon/ic_blind_box_order_not_open.png"
+        width={80}
+        style={{ height: 80, borderRadius: 6 }}
+      />
+      <div
+        style={{
+          height: 80,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          minWidth: 0,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
 function NotPayOrNotOpen({ order }: { order: Rows }) {
   const nav = useNavigator();
   const pending = order.status === BoxOrderStatus.pending;
@@ -79,39 +104,24 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
   };
   return (
     <div style={card} data-testid="box-order-row" data-kind="notOpen" data-order-id={order.boxOrderId ?? ''}>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <JOVAssetImage
-          path="assets/icon/ic_blind_box_order_not_open.png"
-          width={80}
-          style={{ height: 80, borderRadius: 6 }}
-        />
+      <UnopenedBoxLine>
         <div
           style={{
-            height: 80,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            minWidth: 0,
+            fontSize: sp(14),
+            color: '#333333',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
           }}
         >
-          <div
-            style={{
-              fontSize: sp(14),
-              color: '#333333',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {order.boxName ?? ''}
-          </div>
-          <div style={{ fontSize: sp(13), color: '#d42129' }}>
-            {pending ? '待支付' : '已支付'}
-            {roundedRealText(order.price)}
-          </div>
+          {order.boxName ?? ''}
         </div>
-      </div>
+        <div style={{ fontSize: sp(13), color: '#d42129' }}>
+          {pending ? '待支付' : '已支付'}
+          {roundedRealText(order.price)}
+        </div>
+      </UnopenedBoxLine>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
         <span style={{ flex: 1, fontSize: sp(14), color: '#d42129' }}>
           {pending ? '提示：此盲盒订单未支付' : '提示：此盲盒暂未开启'}
@@ -215,28 +225,13 @@ function Refunded({ order }: { order: Rows }) {
           复制
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
-        <JOVAssetImage
-          path="assets/icon/ic_blind_box_order_not_open.png"
-          width={80}
-          style={{ height: 80, borderRadius: 6 }}
-        />
-        <div
-          style={{
-            height: 80,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            minWidth: 0,
-          }}
-        >
-          <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
-            {order.boxName ?? ''}
-          </div>
-          <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
-          <div style={{ fontSize: sp(13), color: '#d42129' }}>支付金额:{roundedRealText(order.price)}元</div>
+      <UnopenedBoxLine marginTop={10}>
+        <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
+          {order.boxName ?? ''}
         </div>
-      </div>
+        <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
+        <div style={{ fontSize: sp(13), color: '#d42129' }}>支付金额:{roundedRealText(order.price)}元</div>
+      </UnopenedBoxLine>
       <div style={{ fontSize: sp(13), marginTop: 10 }}>
         <span style={{ color: '#999999' }}>退款金额:</span>
         <span style={{ color: '#333333' }}> ¥ {roundedRealText(order.recyclePrice)}</span>

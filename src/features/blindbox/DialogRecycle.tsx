@@ -15,6 +15,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVCheckBox } from '@/ui/JOVCheckBox';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVImage } from '@/ui/JOVImage';
+import { SheetCloseButton, SheetFrame } from '@/ui/SheetHeader';
 import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntity';
 import { deductionPercent } from './blindBoxTexts';
 
@@ -194,39 +195,18 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     fontSize: sp(14),
   } as const;
   return (
-    <div
-      data-testid="recycle-send-sheet"
+    <SheetFrame
+      testId="recycle-send-sheet"
+      height={500}
       style={{
-        height: 500,
-        background: '#ffffff',
-        borderRadius: '10px 10px 0 0',
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         padding: '20px',
         boxSizing: 'border-box',
         gap: 10,
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => handle?.close()}
-        style={{
-          position: 'absolute',
-          right: 10,
-          top: 8,
-          border: 0,
-          background: 'transparent',
-          width: 30,
-          height: 30,
-          fontSize: 20,
-          color: '#666666',
-        }}
-      >
-        ×
-      </button>
+      <SheetCloseButton top={8} />
       <div style={{ width: 210, height: 280, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
         <JOVImage url={order.pic ?? ''} width={210} height={280} fit="fill" />
       </div>
@@ -259,6 +239,6 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
       >
         再抽一次
       </button>
-    </div>
+    </SheetFrame>
   );
 }

@@ -8,6 +8,7 @@ import { Api } from '@/net';
 import { sp } from '@/platform/screen';
 import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
 import { KitColors } from '@/ui/colour';
+import { SheetFrame, SheetHeader } from '@/ui/SheetHeader';
 import { BlindBoxSkuEntity, type SkuItem } from './BlindBoxSkuEntity';
 import { DialogChooseAddress } from './DialogChooseAddress';
 import { sizeOrderMap } from './blindBoxTexts';
@@ -157,47 +158,8 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
     });
   };
   return (
-    <div
-      data-testid="box-size-sheet"
-      style={{
-        width: '100%',
-        height: 500,
-        background: '#ffffff',
-        borderRadius: '10px 10px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          height: 40,
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <span style={{ fontSize: sp(15), color: '#333333' }}>请选择常用尺码</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => handle?.close()}
-          style={{
-            position: 'absolute',
-            right: 10,
-            border: 0,
-            background: 'transparent',
-            width: 30,
-            height: 30,
-            fontSize: 20,
-            color: '#666666',
-          }}
-        >
-          ×
-        </button>
-      </div>
+    <SheetFrame testId="box-size-sheet" height={500} style={{ width: '100%', overflow: 'hidden' }}>
+      <SheetHeader title="请选择常用尺码" height={40} titleSize={sp(15)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Section
           title="衣服尺码"
@@ -242,6 +204,6 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
       >
         下一步，选地址
       </button>
-    </div>
+    </SheetFrame>
   );
 });

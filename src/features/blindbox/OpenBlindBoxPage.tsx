@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { HexColor } from '@/core/HexColor';
 import { usePage, usePageController, type RouteArgs } from '@/core/page';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
+import { BlindBoxFadingBar } from './BlindBoxAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { BlindBoxLotteryNineWidget } from './BlindBoxLotteryNineWidget';
@@ -112,32 +111,7 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: Ro
           </>
         ) : null}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>
-        <div
-          style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity: c.opacity }}
-        />
-        {c.canLeave ? (
-          <button
-            type="button"
-            aria-label="返回"
-            className="bb-btn"
-            onClick={() => page.container.back()}
-            style={{
-              position: 'absolute',
-              left: 0,
-              bottom: 4,
-              width: 48,
-              height: 48,
-              background: 'transparent',
-              pointerEvents: 'auto',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <BackArrowIcon />
-          </button>
-        ) : null}
+      <BlindBoxFadingBar opacity={c.opacity} onBack={c.canLeave ? () => page.container.back() : null}>
         <div
           style={{
             position: 'absolute',
@@ -151,7 +125,7 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: Ro
         >
           选择一个盒子
         </div>
-      </div>
+      </BlindBoxFadingBar>
     </div>
   );
 });

@@ -66,3 +66,25 @@ export function DiaryLikeButton({
     </button>
   );
 }
+
+/** The small like button of a comment row. */
+export function CommentLikeButton({
+  liked,
+  count,
+  onTap,
+}: {
+  liked: boolean;
+  count: number;
+  onTap: (wasLiked: boolean) => boolean;
+}) {
+  return (
+    <DiaryLikeButton
+      liked={liked}
+      count={count}
+      icon="assets/icon/ic_comment_like.png"
+      iconLiked="assets/icon/ic_comment_like_light.png"
+      size={14}
+      onTap={onTap}
+    />
+  );
+}

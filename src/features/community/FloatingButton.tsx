@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { w } from '@/platform/screen';
 import { CommunityIcon } from './communityIcons';
@@ -20,3 +21,28 @@ export function FloatingButton({
     </button>
   );
 }
+
+/** What the two community feeds' floating columns both offer: friends-circle material, notes (when on) and sharing. */
+export const CommunityShortcuts = observer(function CommunityShortcuts({
+  c,
+}: {
+  c: { noteFlag: boolean; openFriendsCircle(): void; openNotes(): void; sharePage(): Promise<void> };
+}) {
+  return (
+    <>
+      <FloatingButton
+        path="assets/icon/ic_send_friends_circle.png"
+        label="朋友圈素材"
+        onTap={() => c.openFriendsCircle()}
+      />
+      {c.noteFlag && (
+        <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />
+      )}
+      <FloatingButton
+        path="assets/icon/ic_tab_home_share.png"
+        label="分享"
+        onTap={() => void c.sharePage()}
+      />
+    </>
+  );
+});

@@ -84,6 +84,20 @@ describe('registration page', () => {
     expect(requests('/member')).toHaveLength(0);
   });
 
+  it('with "无邀请码" the drawn code registers with the kind "1", read when the registration runs', async () => {
+    backend.respond('GET', '/invite/code/random', { code: 0, message: 'ok', data: '246810' });
+    open('flutterroute://mall/user/register_page', RegisterPage);
+    type('请输入手机号', '13700000002');
+    fireEvent.click(screen.getByRole('checkbox', { name: '无邀请码' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(requests('/invite/code/random')).toHaveLength(1));
+    fill();
+    tick();
+    fireEvent.click(mainButton());
+    await waitFor(() => expect(requests('/member')).toHaveLength(1));
+    expect(requests('/member')[0].body).toMatchObject({ registerInvitecodeType: '1', invitecode: '246810' });
+  });
+
   it('"无邀请码" with a 10-digit phone keeps "邀请码"; different passwords send nothing', () => {
     open('flutterroute://mall/user/register_page', RegisterPage);
     type('请输入手机号', '1370000000');

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
 import { TextController } from '@/ui/TextController';
 import {
-  AccountBackdrop,
-  AccountField,
+  AccountFormPage,
   AgreementRow,
-  blurOnBackgroundTap,
   MainButton,
+  NewPasswordFields,
   useConsentRoad,
   PhoneCodeFields,
 } from '../AccountViews';
@@ -31,53 +29,25 @@ const ResetPasswordPage = observer(function ResetPasswordPage({ args }: { args?:
     f.phone.text !== '' && f.code.text !== '' && f.password.text !== '' && f.confirm.text !== '';
 
   return (
-    <div
-      data-page="reset-password"
-      onClick={blurOnBackgroundTap}
-      style={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'linear-gradient(#f98c99, #ffffff 40%)',
-      }}
-    >
-      <JOVAppBar title="忘记密码" />
-      <AccountBackdrop>
-        <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-          <PhoneCodeFields
-            phone={f.phone}
-            code={f.code}
-            source={controller}
-            onCode={() => void controller.getAuthCode(f.phone.text)}
-          />
-          <AccountField
-            controller={f.password}
-            icon="assets/icon/ic_login_pwd.png"
-            hint="请输入密码"
-            maxLength={16}
-            keyboard="visiblePassword"
-          />
-          <AccountField
-            controller={f.confirm}
-            icon="assets/icon/ic_login_pwd.png"
-            hint="请输入确认密码"
-            maxLength={16}
-            keyboard="visiblePassword"
-          />
-          <AgreementRow agreed={agreed} onChanged={setAgreed} />
-          <MainButton
-            label="完成"
-            active={finishActive}
-            onTap={() =>
-              consent(
-                () =>
-                  void controller.resetPassword(f.phone.text, f.code.text, f.password.text, f.confirm.text),
-              )
-            }
-          />
-        </div>
-      </AccountBackdrop>
-    </div>
+    <AccountFormPage name="reset-password" title="忘记密码">
+      <PhoneCodeFields
+        phone={f.phone}
+        code={f.code}
+        source={controller}
+        onCode={() => void controller.getAuthCode(f.phone.text)}
+      />
+      <NewPasswordFields password={f.password} confirm={f.confirm} />
+      <AgreementRow agreed={agreed} onChanged={setAgreed} />
+      <MainButton
+        label="完成"
+        active={finishActive}
+        onTap={() =>
+          consent(
+            () => void controller.resetPassword(f.phone.text, f.code.text, f.password.text, f.confirm.text),
+          )
+        }
+      />
+    </AccountFormPage>
   );
 });
 

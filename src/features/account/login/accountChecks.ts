@@ -25,6 +25,21 @@ export const MSG_CONFIRM = '请输入6-15位确认密码';
 export const MSG_MISMATCH = '密码和确认密码不一致';
 export const MSG_NO_PASSWORD = '请输入登录密码';
 
+/** The phone, then the SMS code (`codeMessage` names the code's failure). */
+const phoneAndCode = (phone: string, code: string, codeMessage = MSG_CODE): Check[] => [
+  [isPhone(phone), MSG_PHONE],
+  [isCode(code), codeMessage],
+];
+
+const invited = (inviteCode: string): Check => [inviteCode !== '', MSG_INVITE];
+
+/** A new password and its confirmation: each of valid length, then equal. */
+const newPassword = (password: string, confirm: string): Check[] => [
+  [isPassword(password), MSG_PASSWORD],
+  [isPassword(confirm), MSG_CONFIRM],
+  [password === confirm, MSG_MISMATCH],
+];
+
 export function checkPhone(phone: string): string | null {
   return first([[isPhone(phone), MSG_PHONE]]);
 }
@@ -38,19 +53,12 @@ export function checkPasswordLogin(phone: string, password: string): string | nu
 }
 
 export function checkCodeLogin(phone: string, code: string): string | null {
-  return first([
-    [isPhone(phone), MSG_PHONE],
-    [isCode(code), MSG_CODE],
-  ]);
+  return first(phoneAndCode(phone, code));
 }
 
 /** Registration from the SMS-code tab (no password). */
 export function checkCodeRegister(phone: string, code: string, inviteCode: string): string | null {
-  return first([
-    [isPhone(phone), MSG_PHONE],
-    [isCode(code), MSG_CODE],
-    [inviteCode !== '', MSG_INVITE],
-  ]);
+  return first([...phoneAndCode(phone, code), invited(inviteCode)]);
 }
 
 /** The six ordered checks of the registration page. */
@@ -61,14 +69,7 @@ export function checkRegisterLogin(
   password: string,
   confirm: string,
 ): string | null {
-  return first([
-    [isPhone(phone), MSG_PHONE],
-    [isCode(code), MSG_CODE],
-    [inviteCode !== '', MSG_INVITE],
-    [isPassword(password), MSG_PASSWORD],
-    [isPassword(confirm), MSG_CONFIRM],
-    [password === confirm, MSG_MISMATCH],
-  ]);
+  return first([...phoneAndCode(phone, code), invited(inviteCode), ...newPassword(password, confirm)]);
 }
 
 export function checkResetPassword(
@@ -77,28 +78,15 @@ export function checkResetPassword(
   password: string,
   confirm: string,
 ): string | null {
-  return first([
-    [isPhone(phone), MSG_PHONE],
-    [isCode(code), MSG_CODE],
-    [isPassword(password), MSG_PASSWORD],
-    [isPassword(confirm), MSG_CONFIRM],
-    [password === confirm, MSG_MISMATCH],
-  ]);
+  return first([...phoneAndCode(phone, code), ...newPassword(password, confirm)]);
 }
 
 export function checkBindPhone(phone: string, code: string): string | null {
-  return first([
-    [isPhone(phone), MSG_PHONE],
-    [isCode(code), MSG_CODE_DIGITS],
-  ]);
+  return first(phoneAndCode(phone, code, MSG_CODE_DIGITS));
 }
 
 export function checkBindPhoneRegister(phone: string, code: string, inviteCode: string): string | null {
-  return first([
-    [isPhone(phone), MSG_PHONE],
-    [isCode(code), MSG_CODE_DIGITS],
-    [inviteCode !== '', MSG_INVITE],
-  ]);
+  return first([...phoneAndCode(phone, code, MSG_CODE_DIGITS), invited(inviteCode)]);
 }
 
 export interface RegisterInputs {

@@ -1,6 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import type { PagedList } from '@/ui/PagedList';
+import { RefreshList } from '@/ui/RefreshList';
 import { TabView } from '@/ui/TabView';
 import '../group.css';
 
@@ -39,5 +42,21 @@ export function GroupRecordTabs({
         page={([, status]) => list(status)}
       />
     </div>
+  );
+}
+
+/** One record tab's list: its first page asked when the tab is made, "暂无拼团记录哦！" when empty. */
+export function GroupRecordList<T>({ list, children }: { list: PagedList<T>; children: ReactNode }) {
+  useEffect(() => {
+    void list.refresh();
+  }, [list]);
+  return (
+    <RefreshList
+      list={list}
+      className="grp-list"
+      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}
+    >
+      {children}
+    </RefreshList>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { moneyText, realText } from '@/core/money';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { runInAction } from 'mobx';
 import { DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
@@ -8,12 +8,10 @@ import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
-import { GroupRecordTabs } from './GroupRecordTabs';
+import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
 import { inviteFriendToOneDollarGroup } from '../activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import { OneDollarGroupRows, recordStatusText } from './OneDollarGroupModel';
@@ -183,15 +181,8 @@ export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
 }) {
   const [list] = useState(() => groupList(status));
   const nav = useNavigator();
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
   return (
-    <RefreshList
-      list={list}
-      className="grp-list"
-      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}
-    >
+    <GroupRecordList list={list}>
       {list.rows.map((r, i) => (
         <ItemOneDollarGroup
           key={`${r.oneTeamId ?? ''}-${i}`}
@@ -209,7 +200,7 @@ export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
           }}
         />
       ))}
-    </RefreshList>
+    </GroupRecordList>
   );
 });
 

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
 import { Api } from '@/net';
-import { GroupRecordTabs } from './GroupRecordTabs';
+import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
 import { inviteFriendToSuperGroup } from '../activityShare';
 import { SuperGroupCountdown } from './SuperGroupCountdown';
 import { SUPER_GROUP_TABS, SuperGroupRows, cardSeatsLeft, superGroupStamp } from './SuperGroupModel';
@@ -113,19 +111,12 @@ export const SuperGroupListPage = observer(function SuperGroupListPage({ status 
         ),
       ),
   );
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
   return (
-    <RefreshList
-      list={list}
-      className="grp-list"
-      empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无拼团记录哦！" />}
-    >
+    <GroupRecordList list={list}>
       {list.rows.map((r, i) => (
         <ItemSuperGroup key={`${r.superTeamId ?? ''}-${i}`} row={r} />
       ))}
-    </RefreshList>
+    </GroupRecordList>
   );
 });
 

@@ -16,6 +16,7 @@ import { goHome } from '../activityShare';
 import { textArg } from './InviteNewUserPage';
 import { hms } from './InviteRewardsModel';
 import { NewOldActController, endLine, lockHeader } from './NewOldActController';
+import { ActivityJumpHome } from '../ActivityJumpHome';
 import '../group.css';
 
 const accent = () => String(HexColor.colorAccent);
@@ -142,16 +143,8 @@ function WidgetNewOldGoods({ g, onTap }: { g: Rows; onTap: () => void }) {
 }
 
 function JumpHome({ text }: { text: string }) {
-  const nav = useNavigator();
   return (
-    <div className="grp-empty" data-testid="new-old-empty">
-      <span style={{ color: accent(), whiteSpace: 'pre-line', textAlign: 'center', fontSize: sp(15) }}>
-        {text}
-      </span>
-      <button type="button" className="grp-info-btn" aria-label="回到首页" onClick={() => goHome(nav)}>
-        <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
-      </button>
-    </div>
+    <ActivityJumpHome testId="new-old-empty" text={text} textStyle={{ color: accent(), fontSize: sp(15) }} />
   );
 }
 

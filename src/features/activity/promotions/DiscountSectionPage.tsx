@@ -8,7 +8,7 @@ import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { discountCountdownText, wholeDays } from './ActivityGoodsModel';
-import { goHome } from '../activityShare';
+import { ActivityJumpHome } from '../ActivityJumpHome';
 import '../group.css';
 import { DiscountSectionController } from './DiscountSectionController';
 
@@ -91,19 +91,7 @@ const DiscountSectionPage = observer(function DiscountSectionPage() {
         >
           <LoadGate load={c.goodsLoad} onRetry={() => void c.load()}>
             {empty ? (
-              <div className="grp-empty" data-testid="discount-empty">
-                <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
-                  {'暂无活动商品， \n去选购其他好物吧！'}
-                </span>
-                <button
-                  type="button"
-                  className="grp-info-btn"
-                  aria-label="回到首页"
-                  onClick={() => goHome(nav)}
-                >
-                  <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
-                </button>
-              </div>
+              <ActivityJumpHome testId="discount-empty" text={'暂无活动商品， \n去选购其他好物吧！'} />
             ) : (
               <div className="grp-grid">
                 {goods.map((g, i) => (

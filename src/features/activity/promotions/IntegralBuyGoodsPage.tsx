@@ -8,7 +8,7 @@ import { Countdown } from '@/ui/Countdown';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { integralCountdownText, pointsWorth } from './ActivityGoodsModel';
-import { goHome } from '../activityShare';
+import { ActivityJumpHome } from '../ActivityJumpHome';
 import '../group.css';
 import { IntegralBuyGoodsController } from './IntegralBuyGoodsController';
 
@@ -118,19 +118,7 @@ const IntegralBuyGoodsPage = observer(function IntegralBuyGoodsPage() {
             </button>
           </section>
           {c.empty ? (
-            <div className="grp-empty" data-testid="integral-empty">
-              <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center' }}>
-                {'暂无活动商品， \n去选购其他好物吧！'}
-              </span>
-              <button
-                type="button"
-                className="grp-info-btn"
-                aria-label="回到首页"
-                onClick={() => goHome(nav)}
-              >
-                <JOVAssetImage path="assets/gif/gif_blind_box_jump_home.gif" width={w(120)} />
-              </button>
-            </div>
+            <ActivityJumpHome testId="integral-empty" text={'暂无活动商品， \n去选购其他好物吧！'} />
           ) : (
             <div className="grp-grid">
               {(e?.goodsList ?? []).map((g, i) => (

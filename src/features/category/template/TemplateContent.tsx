@@ -60,6 +60,40 @@ const TemplateBar = observer(function TemplateBar({ c }: { c: DynamicConfigContr
   );
 });
 
+/** A picture that reacts as a whole, at its own aspect ratio; `block` stretches it across the content. */
+function PictureTile({
+  testId,
+  url,
+  aspectRatio,
+  onTap,
+  block = false,
+}: {
+  testId: string;
+  url: string | undefined;
+  aspectRatio: string;
+  onTap: () => void;
+  block?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        ...(block ? { display: 'block', width: '100%' } : null),
+        border: 0,
+        padding: 0,
+        background: 'transparent',
+        aspectRatio,
+        borderRadius: BSize.borderRadius,
+        overflow: 'hidden',
+      }}
+    >
+      <JOVImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} />
+    </button>
+  );
+}
+
 /** The template page's content: banner, large tiles, grid tiles and the recommendations. */
 export const TemplateContent = observer(function TemplateContent({ c }: { c: DynamicConfigController }) {
   const m = c.model;
@@ -97,44 +131,25 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
             clearFloating
           >
             {m?.banner?.topImageUrl ? (
-              <button
-                type="button"
-                data-testid="template-banner"
-                onClick={() => c.bannerClick()}
-                style={{
-                  display: 'block',
-                  border: 0,
-                  padding: 0,
-                  width: '100%',
-                  aspectRatio: '0.6399317406143344',
-                  borderRadius: BSize.borderRadius,
-                  overflow: 'hidden',
-                  background: 'transparent',
-                }}
-              >
-                <JOVImage url={m.banner.topImageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
-              </button>
+              <PictureTile
+                testId="template-banner"
+                url={m.banner.topImageUrl}
+                aspectRatio="0.6399317406143344"
+                onTap={() => c.bannerClick()}
+                block
+              />
             ) : null}
             {titlePic(m?.topGoods?.titleUrl)}
             {m?.topGoods?.list && m.topGoods.list.length > 0 ? (
               <div style={{ display: 'flex', flexDirection: 'column', gap: BSize.listSpace }}>
                 {m.topGoods.list.map((t, i) => (
-                  <button
+                  <PictureTile
                     key={i}
-                    type="button"
-                    data-testid="large-tile"
-                    onClick={() => c.largeTileClick(t)}
-                    style={{
-                      border: 0,
-                      padding: 0,
-                      background: 'transparent',
-                      aspectRatio: '0.907928388746803',
-                      borderRadius: BSize.borderRadius,
-                      overflow: 'hidden',
-                    }}
-                  >
-                    <JOVImage url={t.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
-                  </button>
+                    testId="large-tile"
+                    url={t.pic ?? ''}
+                    aspectRatio="0.907928388746803"
+                    onTap={() => c.largeTileClick(t)}
+                  />
                 ))}
               </div>
             ) : null}
@@ -149,22 +164,13 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
                 }}
               >
                 {m.listGoods.list.map((t, i) => (
-                  <button
+                  <PictureTile
                     key={i}
-                    type="button"
-                    data-testid="grid-tile"
-                    onClick={() => c.openGoods(t)}
-                    style={{
-                      border: 0,
-                      padding: 0,
-                      background: 'transparent',
-                      aspectRatio: '0.75',
-                      borderRadius: BSize.borderRadius,
-                      overflow: 'hidden',
-                    }}
-                  >
-                    <JOVImage url={t.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
-                  </button>
+                    testId="grid-tile"
+                    url={t.pic ?? ''}
+                    aspectRatio="0.75"
+                    onTap={() => c.openGoods(t)}
+                  />
                 ))}
               </div>
             ) : null}

@@ -7,7 +7,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { BeautyTalkController } from './BeautyTalkController';
 import { CommunitySettings } from '../communitySettings';
-import { FloatingButton } from '../FloatingButton';
+import { CommunityShortcuts, FloatingButton } from '../FloatingButton';
 import { FLOATING } from '@/ui/FloatClearance';
 import { TabStrip } from '@/ui/TabStrip';
 
@@ -82,19 +82,7 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
         </div>
       </RefreshList>
       <div className="cm-floating" {...FLOATING}>
-        <FloatingButton
-          path="assets/icon/ic_send_friends_circle.png"
-          label="朋友圈素材"
-          onTap={() => c.openFriendsCircle()}
-        />
-        {c.noteFlag && (
-          <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />
-        )}
-        <FloatingButton
-          path="assets/icon/ic_tab_home_share.png"
-          label="分享"
-          onTap={() => void c.sharePage()}
-        />
+        <CommunityShortcuts c={c} />
         <FloatingButton
           path="assets/icon/ic_home_back_top.png"
           label="回到顶部"

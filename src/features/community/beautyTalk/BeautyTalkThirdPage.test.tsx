@@ -30,6 +30,27 @@ describe('goods zone rules', () => {
       'flutterroute://mall/home/quiet_loom_page',
       { pageType: 'liveGoods', pageTitle: '直播秒杀', access: 64 },
     ],
+    ['intelligentGoods', '', 'flutterroute://mall/home/guess_like_page', { accessEntrance: 86 }],
+    ...(
+      [
+        ['specialCateGoods', '护肤配饰', 85],
+        ['comingOff', '即将下架', 83],
+        ['zhengzhouGoods', '郑州站', 88],
+        ['stockGoods', '现货专区', 89],
+      ] as const
+    ).map(([pageType, title, access]): [string, string, string, object] => [
+      pageType,
+      '',
+      'flutterroute://mall/index/home_second_page',
+      { title, pageType, access },
+    ]),
+    [
+      'qinghesusheGoods',
+      '',
+      'flutterroute://mall/home/quiet_loom_page',
+      { pageType: 'qinghesusheGoods', pageTitle: '青禾素舍', access: 87 },
+    ],
+    ['goodsGroup', 'x', 'flutterroute://mall/home/match_suit_list_page', { accessEntrance: 82 }],
     [
       'goodsGroupDetail',
       'GG',

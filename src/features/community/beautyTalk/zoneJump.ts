@@ -1,11 +1,24 @@
 import { BDAccess } from '@/core/BDAccess';
 import { Routes, type ModuleRouteName } from '@/core/routeNames';
 
+type Target = { name: ModuleRouteName; args: Record<string, unknown> };
+
+/** A titled goods list of one page type. */
+const goodsListPage = (name: ModuleRouteName, pageType: string, title: string, access: number): Target => ({
+  name,
+  args: { title, pageType, access },
+});
+
+const quietLoomPage = (pageType: string, pageTitle: string, access: number): Target => ({
+  name: Routes.quietLoomPage,
+  args: { pageType, pageTitle, access },
+});
+
 /** Where a goods zone's poster banner leads, by its jump code (compared exactly); null: nowhere. */
 export function zoneBannerTarget(
   code: string | null | undefined,
   param: string | null | undefined,
-): { name: ModuleRouteName; args: Record<string, unknown> } | null {
+): Target | null {
   const arg = param ?? '';
   switch (code) {
     case 'goodsDetail':
@@ -16,44 +29,19 @@ export function zoneBannerTarget(
     case 'intelligentGoods':
       return { name: Routes.guessLikePage, args: { accessEntrance: BDAccess.actBannerIntelligentGoods } };
     case 'promotingGoods':
-      return {
-        name: Routes.homeSecondTopPage,
-        args: { title: '老粉强推', pageType: 'promotingGoods', access: BDAccess.actBannerPromotingGoods },
-      };
+      return goodsListPage(Routes.homeSecondTopPage, code, '老粉强推', BDAccess.actBannerPromotingGoods);
     case 'specialCateGoods':
-      return {
-        name: Routes.homeSecondPage,
-        args: { title: '护肤配饰', pageType: 'specialCateGoods', access: BDAccess.actBannerSpecialCateGoods },
-      };
+      return goodsListPage(Routes.homeSecondPage, code, '护肤配饰', BDAccess.actBannerSpecialCateGoods);
     case 'comingOff':
-      return {
-        name: Routes.homeSecondPage,
-        args: { title: '即将下架', pageType: 'comingOff', access: BDAccess.actBannerCommingOff },
-      };
+      return goodsListPage(Routes.homeSecondPage, code, '即将下架', BDAccess.actBannerCommingOff);
     case 'zhengzhouGoods':
-      return {
-        name: Routes.homeSecondPage,
-        args: { title: '郑州站', pageType: 'zhengzhouGoods', access: BDAccess.actBannerZhengZhouGoods },
-      };
+      return goodsListPage(Routes.homeSecondPage, code, '郑州站', BDAccess.actBannerZhengZhouGoods);
     case 'stockGoods':
-      return {
-        name: Routes.homeSecondPage,
-        args: { title: '现货专区', pageType: 'stockGoods', access: BDAccess.actBannerStockGoods },
-      };
+      return goodsListPage(Routes.homeSecondPage, code, '现货专区', BDAccess.actBannerStockGoods);
     case 'qinghesusheGoods':
-      return {
-        name: Routes.quietLoomPage,
-        args: {
-          pageType: 'qinghesusheGoods',
-          pageTitle: '青禾素舍',
-          access: BDAccess.actBannerQingHeSuSheGoods,
-        },
-      };
+      return quietLoomPage(code, '青禾素舍', BDAccess.actBannerQingHeSuSheGoods);
     case 'liveGoods':
-      return {
-        name: Routes.quietLoomPage,
-        args: { pageType: 'liveGoods', pageTitle: '直播秒杀', access: BDAccess.accessLiveGoodsList },
-      };
+      return quietLoomPage(code, '直播秒杀', BDAccess.accessLiveGoodsList);
     case 'goodsGroup':
       return { name: Routes.matchSuitListPage, args: { accessEntrance: BDAccess.actBannerGoodsGroup } };
     case 'goodsGroupDetail':

@@ -3,7 +3,7 @@ import { useNavigator, usePageController } from '@/core/page';
 import { w } from '@/platform/screen';
 import { BeautyShowController } from './BeautyShowController';
 import { TabBeautyTalkListView } from '../TabBeautyTalkListView';
-import { FloatingButton } from '../FloatingButton';
+import { CommunityShortcuts, FloatingButton } from '../FloatingButton';
 import { FLOATING } from '@/ui/FloatClearance';
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
@@ -60,19 +60,7 @@ export const BeautyShowTabView = observer(function BeautyShowTabView({
             onTap={() => c.publish(official, agent)}
           />
         )}
-        <FloatingButton
-          path="assets/icon/ic_send_friends_circle.png"
-          label="朋友圈素材"
-          onTap={() => c.openFriendsCircle()}
-        />
-        {c.noteFlag && (
-          <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />
-        )}
-        <FloatingButton
-          path="assets/icon/ic_tab_home_share.png"
-          label="分享"
-          onTap={() => void c.sharePage()}
-        />
+        <CommunityShortcuts c={c} />
         <FloatingButton
           path="assets/imgs/ic_beauty_show_search.png"
           label="搜索"

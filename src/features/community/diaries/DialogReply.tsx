@@ -10,10 +10,11 @@ import { Api } from '@/net/Api';
 import { useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import { CommentReplyEntity, type CommentModel } from '../DiaryCommentModel';
-import { DiaryLikeButton } from '../DiaryLikeButton';
+import { CommentLikeButton } from '../DiaryLikeButton';
 import { CommunityIcon } from '../communityIcons';
 import { isLoggedIn, memberId } from '../diaryLike';
 import { askComment, isOwnReply, replyHint, replyTimeText } from './commentRules';
+import { CommentAvatar } from '../AuthorAvatar';
 
 /** The state of the reply sheet of one comment: its full reply list and the comment's like. */
 export class DialogReplyModel {
@@ -136,25 +137,12 @@ export const DialogReply = observer(function DialogReply({
       </div>
       <div className="cm-sheet-body">
         <div className="cm-comment">
-          <JOVImage
-            url={comment.avatarImg ?? ''}
-            width={32}
-            height={32}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
+          <CommentAvatar url={comment.avatarImg} />
           <div className="cm-comment-main">
             <div className="cm-comment-head">
               <Name name={comment.nickName} levelUrl={comment.levelUrl} />
               <span className="cm-grow" />
-              <DiaryLikeButton
-                liked={m.liked}
-                count={m.likeCount}
-                icon="assets/icon/ic_comment_like.png"
-                iconLiked="assets/icon/ic_comment_like_light.png"
-                size={14}
-                onTap={(was) => m.onLike(was)}
-              />
+              <CommentLikeButton liked={m.liked} count={m.likeCount} onTap={(was) => m.onLike(was)} />
             </div>
             <div className="cm-comment-content">{comment.content ?? ''}</div>
             <div className="cm-comment-actions">

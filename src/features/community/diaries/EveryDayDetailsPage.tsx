@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Swiper from 'antd-mobile/es/components/swiper';
+import { DiaryCarousel } from './DiaryCarousel';
 import { useNavigator, usePage, usePageController, usePageHide, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
@@ -20,6 +19,7 @@ import { DiaryGrid } from '../TabBeautyTalkListView';
 import { CommunityIcon } from '../communityIcons';
 import { barNickName, voiceTimeText } from '../diaryText';
 import '../community.css';
+import { AuthorAvatar } from '../AuthorAvatar';
 
 const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController }) {
   const nav = useNavigator();
@@ -30,24 +30,7 @@ const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController })
         <BackArrowIcon color="#ffffff" />
       </button>
       <div className="cm-bar-author">
-        <span className="cm-bar-avatar">
-          <JOVImage
-            url={d?.avatarImg ?? ''}
-            width={30}
-            height={30}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
-          {d?.officalFlag === true && (
-            <CommunityIcon
-              path="assets/icon/ic_official_flag.png"
-              size={24}
-              height={12}
-              className="cm-official"
-              alt="官方"
-            />
-          )}
-        </span>
+        <AuthorAvatar url={d?.avatarImg} size={30} official={d?.officalFlag === true} />
         <span className="cm-bar-nick">{barNickName(d?.nickName)}</span>
         {d?.officalFlag === false && d.levelUrl ? (
           <JOVImage url={d.levelUrl} width={30} height={14} fit="contain" />
@@ -79,33 +62,15 @@ const Carousel = observer(function Carousel({
   const width = screenW();
   const height = (width * 4) / 3 + 14;
   return (
-    <div className="cm-carousel" style={{ height }} data-testid="diary-pictures">
-      <Swiper
-        loop={images.length > 1}
-        style={{ '--height': `${height}px` } as CSSProperties}
-        onIndexChange={(i) => c.onImageIndexChange(i)}
-        indicatorProps={{
-          style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#eb6f82' } as CSSProperties,
-        }}
-      >
-        {images.map((img, i) => (
-          <Swiper.Item key={i}>
-            <div
-              className="cm-carousel-page"
-              role="button"
-              aria-label={`图片${i + 1}`}
-              onClick={() => c.seeBigPhoto(i)}
-            >
-              <JOVImage url={img.imagePath ?? ''} width={width} height={height} fit="scaleDown" />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <span
-        className="cm-carousel-count"
-        data-testid="picture-counter"
-      >{`${diary.currentImageIndex}/${images.length}`}</span>
-    </div>
+    <DiaryCarousel
+      diary={diary}
+      className="cm-carousel"
+      height={height}
+      loop={images.length > 1}
+      onIndexChange={(i) => c.onImageIndexChange(i)}
+      onOpen={(i) => c.seeBigPhoto(i)}
+      picture={(img) => <JOVImage url={img.imagePath ?? ''} width={width} height={height} fit="scaleDown" />}
+    />
   );
 });
 

@@ -8,10 +8,11 @@ import { DialogBase } from '@/ui/DialogBase';
 import { showDialog, useDialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import type { CommentModel, Reply } from '../DiaryCommentModel';
-import { DiaryLikeButton } from '../DiaryLikeButton';
+import { CommentLikeButton } from '../DiaryLikeButton';
 import { isLoggedIn, memberId } from '../diaryLike';
 import { askComment, replyHint, replyLineHead, replyOperatorWord, rowReplies } from './commentRules';
 import { DialogReply } from './DialogReply';
+import { CommentAvatar } from '../AuthorAvatar';
 
 export interface ItemCommentProps {
   comment: CommentModel;
@@ -105,6 +106,43 @@ export function useRowLike(comment: CommentModel): {
   return { like, onLike };
 }
 
+/** A comment's head and text: the nick, the level badge, the like button, then what was written. */
+export function CommentHead({
+  comment,
+  like,
+  onLike,
+}: {
+  comment: CommentModel;
+  like: { liked: boolean; count: number };
+  onLike: (was: boolean) => boolean;
+}) {
+  return (
+    <>
+      <div className="cm-comment-head">
+        <span className="cm-comment-nick">{TextUtil.formatUserName(comment.nickName)}</span>
+        {comment.levelUrl ? <JOVImage url={comment.levelUrl} width={28} height={12} fit="contain" /> : null}
+        <span className="cm-grow" />
+        <CommentLikeButton liked={like.liked} count={like.count} onTap={onLike} />
+      </div>
+      <div className="cm-comment-content">{comment.content ?? ''}</div>
+    </>
+  );
+}
+
+/** A reply line's text: "from@to：" as a link, then the reply. */
+export function ReplyLineText({ reply }: { reply: Reply }) {
+  const head = replyLineHead(reply);
+  return (
+    <>
+      <span className="cm-link">
+        {head.from}
+        {head.to !== null ? `@${head.to}` : ''}：
+      </span>
+      {reply.content ?? ''}
+    </>
+  );
+}
+
 /** One comment of the comments page (or the comments sheet) with its replies and actions. */
 export const ItemComment = observer(function ItemComment({
   comment,
@@ -141,32 +179,12 @@ export const ItemComment = observer(function ItemComment({
 
   return (
     <div className="cm-comment cm-comment-row" data-comment-id={comment.commentId ?? ''}>
-      <JOVImage
-        url={comment.avatarImg ?? ''}
-        width={32}
-        height={32}
-        fit="cover"
-        style={{ borderRadius: '50%' }}
-      />
+      <CommentAvatar url={comment.avatarImg} />
       <div className="cm-comment-main">
-        <div className="cm-comment-head">
-          <span className="cm-comment-nick">{TextUtil.formatUserName(comment.nickName)}</span>
-          {comment.levelUrl ? <JOVImage url={comment.levelUrl} width={28} height={12} fit="contain" /> : null}
-          <span className="cm-grow" />
-          <DiaryLikeButton
-            liked={like.liked}
-            count={like.count}
-            icon="assets/icon/ic_comment_like.png"
-            iconLiked="assets/icon/ic_comment_like_light.png"
-            size={14}
-            onTap={onLike}
-          />
-        </div>
-        <div className="cm-comment-content">{comment.content ?? ''}</div>
+        <CommentHead comment={comment} like={like} onLike={onLike} />
         {shown.length > 0 && (
           <div className="cm-replies" data-testid="reply-box">
             {shown.map((r, i) => {
-              const head = replyLineHead(r);
               return (
                 <div
                   key={`${r.replyTime ?? ''}-${i}`}
@@ -174,11 +192,7 @@ export const ItemComment = observer(function ItemComment({
                   role="button"
                   onClick={() => showReplyOperatorDialog(r)}
                 >
-                  <span className="cm-link">
-                    {head.from}
-                    {head.to !== null ? `@${head.to}` : ''}：
-                  </span>
-                  {r.content ?? ''}
+                  <ReplyLineText reply={r} />
                 </div>
               );
             })}

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/page';
-import { TextUtil } from '@/core/TextUtil';
-import { JOVImage } from '@/ui/JOVImage';
 import type { CommentModel } from '../DiaryCommentModel';
-import { DiaryLikeButton } from '../DiaryLikeButton';
-import { openReplySheet, useRowLike } from './ItemComment';
-import { replyLineHead, rowReplies } from './commentRules';
+import { CommentHead, openReplySheet, ReplyLineText, useRowLike } from './ItemComment';
+import { rowReplies } from './commentRules';
+import { CommentAvatar } from '../AuthorAvatar';
 
 export interface ItemCommentDetailsProps {
   comment: CommentModel;
@@ -22,33 +20,15 @@ export const ItemCommentDetails = observer(function ItemCommentDetails({
   const { shown, moreText } = rowReplies(comment);
   return (
     <div className="cm-comment" data-comment-id={comment.commentId ?? ''}>
-      <JOVImage url={comment.avatarImg} width={32} height={32} fit="cover" style={{ borderRadius: '50%' }} />
+      <CommentAvatar url={comment.avatarImg} />
       <div className="cm-comment-main">
-        <div className="cm-comment-head">
-          <span className="cm-comment-nick">{TextUtil.formatUserName(comment.nickName)}</span>
-          {comment.levelUrl ? <JOVImage url={comment.levelUrl} width={28} height={12} fit="contain" /> : null}
-          <span className="cm-grow" />
-          <DiaryLikeButton
-            liked={like.liked}
-            count={like.count}
-            icon="assets/icon/ic_comment_like.png"
-            iconLiked="assets/icon/ic_comment_like_light.png"
-            size={14}
-            onTap={onLike}
-          />
-        </div>
-        <div className="cm-comment-content">{comment.content ?? ''}</div>
+        <CommentHead comment={comment} like={like} onLike={onLike} />
         {shown.length > 0 && (
           <div className="cm-replies">
             {shown.map((r, i) => {
-              const head = replyLineHead(r);
               return (
                 <div key={i} className="cm-reply">
-                  <span className="cm-link">
-                    {head.from}
-                    {head.to !== null ? `@${head.to}` : ''}：
-                  </span>
-                  {r.content ?? ''}
+                  <ReplyLineText reply={r} />
                 </div>
               );
             })}

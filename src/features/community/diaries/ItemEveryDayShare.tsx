@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import Swiper from 'antd-mobile/es/components/swiper';
+import { DiaryCarousel } from './DiaryCarousel';
 import { useNavigator, usePage } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -20,6 +19,7 @@ import { showDiaryCommentSheet } from './DialogEveryDayShareComment';
 import { downloadDiary, openDiaryShare } from './diaryActions';
 import { applyLike } from '../diaryLike';
 import { voiceTimeText } from '../diaryText';
+import { AuthorAvatar } from '../AuthorAvatar';
 
 /** The author line of a feed card, with the download button for a diary with media. */
 export const EveryDayItemHeader = observer(function EveryDayItemHeader({
@@ -32,24 +32,7 @@ export const EveryDayItemHeader = observer(function EveryDayItemHeader({
   const hasMedia = diary.images.length > 0 || !!diary.videoUrl;
   return (
     <div className="cm-feed-head">
-      <span className="cm-bar-avatar">
-        <JOVImage
-          url={diary.avatarImg ?? ''}
-          width={36}
-          height={36}
-          fit="cover"
-          style={{ borderRadius: '50%' }}
-        />
-        {diary.officalFlag === true && (
-          <CommunityIcon
-            path="assets/icon/ic_official_flag.png"
-            size={24}
-            height={12}
-            className="cm-official"
-            alt="官方"
-          />
-        )}
-      </span>
+      <AuthorAvatar url={diary.avatarImg} size={36} official={diary.officalFlag === true} />
       <div className="cm-feed-author">
         <div className="cm-feed-name">
           <span className="cm-feed-nick" style={{ maxWidth: screenW() - 160 }}>
@@ -127,52 +110,29 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
         </div>
       )}
       {!diary.videoUrl && images.length > 0 && (
-        <div
+        <DiaryCarousel
+          diary={diary}
           className="cm-carousel cm-feed-carousel"
-          style={{ height }}
-          data-testid="diary-pictures"
+          height={height}
+          loop={false}
           onClick={(e) => e.stopPropagation()}
-        >
-          <Swiper
-            loop={false}
-            style={{ '--height': `${height}px` } as CSSProperties}
-            onIndexChange={(i) => runInAction(() => (diary.currentImageIndex = i + 1))}
-            indicatorProps={{
-              style: {
-                '--dot-color': 'rgba(255,255,255,0.6)',
-                '--active-dot-color': '#eb6f82',
-              } as CSSProperties,
-            }}
-          >
-            {images.map((img, i) => (
-              <Swiper.Item key={i}>
-                <div
-                  className="cm-carousel-page"
-                  role="button"
-                  aria-label={`图片${i + 1}`}
-                  onClick={() =>
-                    JOVCommonMethod.showBigPhotoDialog(
-                      i,
-                      images.map((x) => x.imagePath ?? ''),
-                    )
-                  }
-                >
-                  <JOVImage
-                    url={img.imagePathMiddle || img.imagePathSmall || ''}
-                    width={width}
-                    height={height}
-                    fit="cover"
-                    style={{ borderRadius: 6 }}
-                  />
-                </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
-          <span
-            className="cm-carousel-count"
-            data-testid="picture-counter"
-          >{`${diary.currentImageIndex}/${images.length}`}</span>
-        </div>
+          onIndexChange={(i) => runInAction(() => (diary.currentImageIndex = i + 1))}
+          onOpen={(i) =>
+            JOVCommonMethod.showBigPhotoDialog(
+              i,
+              images.map((x) => x.imagePath ?? ''),
+            )
+          }
+          picture={(img) => (
+            <JOVImage
+              url={img.imagePathMiddle || img.imagePathSmall || ''}
+              width={width}
+              height={height}
+              fit="cover"
+              style={{ borderRadius: 6 }}
+            />
+          )}
+        />
       )}
       {diary.voiceUrl ? (
         <button

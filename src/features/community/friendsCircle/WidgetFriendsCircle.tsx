@@ -10,6 +10,7 @@ import { useExceedsLines } from '@/ui/textMeasure';
 import type { FriendsCircleModel, Images } from './FriendsCircleModel';
 import type { DownloadKind } from './friendsCircleActions';
 import { CommunityIcon } from '../communityIcons';
+import { AuthorAvatar } from '../AuthorAvatar';
 
 /** How a post's pictures are laid out: one large, four in two columns, anything else in three. */
 export function pictureLayout(count: number): 'single' | 'two' | 'three' {
@@ -167,24 +168,7 @@ export function CircleExtras({ post }: { post: FriendsCircleModel }) {
 export function CircleHeader({ post }: { post: FriendsCircleModel }) {
   return (
     <div className="cm-circle-head">
-      <span className="cm-bar-avatar">
-        <JOVImage
-          url={post.avatarImgUrl ?? ''}
-          width={40}
-          height={40}
-          fit="cover"
-          style={{ borderRadius: '50%' }}
-        />
-        {post.officialFlag === true && (
-          <CommunityIcon
-            path="assets/icon/ic_official_flag.png"
-            size={24}
-            height={12}
-            className="cm-official"
-            alt="官方"
-          />
-        )}
-      </span>
+      <AuthorAvatar url={post.avatarImgUrl} size={40} official={post.officialFlag === true} />
       <div className="cm-circle-author">
         <span className="cm-circle-nick">{post.nickName ?? ''}</span>
         <span className="cm-circle-time">{post.insertedOn ?? ''}</span>

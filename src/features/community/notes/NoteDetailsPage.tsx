@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
@@ -10,47 +10,59 @@ import { CommunityIcon } from '../communityIcons';
 import { barNickName } from '../diaryText';
 import '../community.css';
 import { NoteDetailsController } from './NoteDetailsController';
+import { AuthorAvatar } from '../AuthorAvatar';
+
+/** A picture of the note body (a video's cover, too), as wide as the body; a tap opens it. */
+function NoteMedia({
+  label,
+  url,
+  height,
+  onTap,
+  children,
+}: {
+  label: string;
+  url: string | undefined;
+  height: number;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <button type="button" className="cm-note-picture" aria-label={label} onClick={onTap}>
+      <JOVImage
+        url={url ?? ''}
+        width={noteBodyWidth()}
+        height={height}
+        fit="fill"
+        style={{ borderRadius: (5 * screenW()) / 375 }}
+      />
+      {children}
+    </button>
+  );
+}
 
 const Block = observer(function Block({ c, block }: { c: NoteDetailsController; block: ContentArray }) {
-  const width = noteBodyWidth();
-  const radius = (5 * screenW()) / 375;
   switch (block.type) {
     case 'text':
       return <div className="cm-note-text">{block.context ?? ''}</div>;
     case 'img':
       return (
-        <button
-          type="button"
-          className="cm-note-picture"
-          aria-label="查看图片"
-          onClick={() => c.openPicture(block)}
-        >
-          <JOVImage
-            url={block.imagePath ?? ''}
-            width={width}
-            height={block.currentHeight()}
-            fit="fill"
-            style={{ borderRadius: radius }}
-          />
-        </button>
+        <NoteMedia
+          label="查看图片"
+          url={block.imagePath}
+          height={block.currentHeight()}
+          onTap={() => c.openPicture(block)}
+        />
       );
     case 'video':
       return (
-        <button
-          type="button"
-          className="cm-note-picture"
-          aria-label="播放视频"
-          onClick={() => c.playVideo(block)}
+        <NoteMedia
+          label="播放视频"
+          url={block.imgUrl}
+          height={block.currentHeight()}
+          onTap={() => c.playVideo(block)}
         >
-          <JOVImage
-            url={block.imgUrl ?? ''}
-            width={width}
-            height={block.currentHeight()}
-            fit="fill"
-            style={{ borderRadius: radius }}
-          />
           <CommunityIcon path="assets/imgs/ic_video_play.png" size={40} className="cm-circle-play" />
-        </button>
+        </NoteMedia>
       );
     case 'goods':
       return (
@@ -103,24 +115,13 @@ const NoteDetailsPage = observer(function NoteDetailsPage({ args }: { args?: Rou
         <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.pop()}>
           <BackArrowIcon color="#ffffff" />
         </button>
-        <span className="cm-bar-avatar">
-          <JOVImage
-            url={note?.avatarImgUrl ?? ''}
-            width={31}
-            height={31}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
-          {note?.officalFlag === true && (
-            <CommunityIcon
-              path="assets/icon/ic_official_flag.png"
-              size={19}
-              height={10}
-              className="cm-official"
-              alt="官方"
-            />
-          )}
-        </span>
+        <AuthorAvatar
+          url={note?.avatarImgUrl}
+          size={31}
+          official={note?.officalFlag === true}
+          flagWidth={19}
+          flagHeight={10}
+        />
         <span className="cm-note-bar-nick">{barNickName(note?.nickName)}</span>
       </header>
       <div className="cm-note-body">

@@ -8,6 +8,7 @@ import type { NoteListModel } from './NoteModels';
 import { DialogNoteShare } from './DialogNoteShare';
 import { CommunityIcon } from '../communityIcons';
 import { isLoggedIn } from '../diaryLike';
+import { AuthorAvatar } from '../AuthorAvatar';
 
 /** One note of the note list or search: author, title, cover pictures, share and time. */
 export const WidgetNotes = observer(function WidgetNotes({ model }: { model: NoteListModel }) {
@@ -35,24 +36,13 @@ export const WidgetNotes = observer(function WidgetNotes({ model }: { model: Not
       onClick={() => void nav.push(Routes.noteDetailsPage, { noteId: model.noteId ?? '' })}
     >
       <div className="cm-note-author">
-        <span className="cm-bar-avatar">
-          <JOVImage
-            url={model.avatarImgUrl ?? ''}
-            width={34}
-            height={34}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
-          {model.officalFlag === true && (
-            <CommunityIcon
-              path="assets/icon/ic_official_flag.png"
-              size={19}
-              height={10}
-              className="cm-official"
-              alt="官方"
-            />
-          )}
-        </span>
+        <AuthorAvatar
+          url={model.avatarImgUrl}
+          size={34}
+          official={model.officalFlag === true}
+          flagWidth={19}
+          flagHeight={10}
+        />
         <span className="cm-note-nick">{model.nickName ?? ''}</span>
       </div>
       <div className="cm-note-title">{model.noteTitle ?? ''}</div>

@@ -6,12 +6,11 @@ import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { HomeGoodsModel } from '@/goods/HomeGoodsModel';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { argText } from '../GoodsDetailsController';
+import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
 
 /** The goods the backend matches to one goods, filtered by a keyword. */
 const RecommendMorePage = observer(function RecommendMorePage({ args }: { args: RouteArgs }) {
@@ -49,55 +48,8 @@ const RecommendMorePage = observer(function RecommendMorePage({ args }: { args: 
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}
       onClick={(e) => e.target !== input.current && input.current?.blur()}
     >
-      <div
-        style={{
-          height: 56,
-          background: 'linear-gradient(#f98c99, #fba8a2)',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '0 6px',
-          flexShrink: 0,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => nav.back()}
-          style={{ border: 0, background: 'none', padding: 0, width: 40, height: 40 }}
-        >
-          <BackArrowIcon />
-        </button>
-        <div
-          style={{
-            flex: 1,
-            height: 30,
-            borderRadius: 15,
-            background: 'rgba(255,255,255,.3)',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '0 10px',
-          }}
-        >
-          <JOVAssetImage path="assets/icon/ic_search_white.png" width={16} style={{ height: 16 }} />
-          <input
-            ref={input}
-            value={text}
-            maxLength={20}
-            placeholder="请输入关键字进行搜索"
-            onChange={(e) => setText(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              outline: 'none',
-              background: 'transparent',
-              color: '#fff',
-              fontSize: 13,
-            }}
-          />
-        </div>
+      <SearchTitleBar background="linear-gradient(#f98c99, #fba8a2)" onBack={() => nav.back()}>
+        <SearchBox inputRef={input} value={text} onChange={setText} />
         <span
           role="button"
           onClick={search}
@@ -105,7 +57,7 @@ const RecommendMorePage = observer(function RecommendMorePage({ args }: { args: 
         >
           搜索
         </span>
-      </div>
+      </SearchTitleBar>
       <RefreshList list={list} empty={empty}>
         <div
           style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}

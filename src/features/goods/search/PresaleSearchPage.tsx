@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { moneyText } from '@/core/money';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
@@ -10,6 +9,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { screenW, sp, w } from '@/platform/screen';
 import { PresaleSearchController, type PresaleRow } from './PresaleSearchController';
 import { Routes } from '@/core/routeNames';
+import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
 
 function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
@@ -95,55 +95,13 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
     );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
-      <div
-        style={{
-          height: 56,
-          background: '#f98c99',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '0 6px',
-          flexShrink: 0,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={back}
-          style={{ border: 0, background: 'none', padding: 0, width: 40, height: 40 }}
+      <SearchTitleBar background="#f98c99" onBack={back}>
+        <SearchBox
+          inputRef={input}
+          value={c.field.text}
+          onChange={(t) => c.field.setText(t)}
+          className="presale-search-field"
         >
-          <BackArrowIcon />
-        </button>
-        <div
-          style={{
-            flex: 1,
-            height: 30,
-            borderRadius: 15,
-            background: 'rgba(255,255,255,.3)',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '0 10px',
-          }}
-        >
-          <JOVAssetImage path="assets/icon/ic_search_white.png" width={16} style={{ height: 16 }} />
-          <input
-            ref={input}
-            value={c.field.text}
-            maxLength={20}
-            placeholder="请输入关键字进行搜索"
-            onChange={(e) => c.field.setText(e.target.value)}
-            className="presale-search-field"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              outline: 'none',
-              background: 'transparent',
-              color: '#fff',
-              fontSize: 13,
-            }}
-          />
           <span
             role="button"
             onClick={() => void c.presaleSearch()}
@@ -151,7 +109,7 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
           >
             搜索
           </span>
-        </div>
+        </SearchBox>
         <button
           type="button"
           aria-label="切换样式"
@@ -163,7 +121,7 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
             width={20}
           />
         </button>
-      </div>
+      </SearchTitleBar>
       {c.searched ? (
         <RefreshList
           list={c.rows}

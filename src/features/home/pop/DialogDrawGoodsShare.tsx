@@ -14,6 +14,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { homeApi } from '../homeApi';
 import { categorySharePath, homeShareText } from '../share';
 import { Routes } from '@/core/routeNames';
+import { PopCloseButton } from './popParts';
 
 /** The category share card: up to three goods captured as a picture and shared as a mini-program card. */
 export function DialogDrawGoodsShare({
@@ -107,15 +108,7 @@ export function DialogDrawGoodsShare({
           </button>
         </div>
       </div>
-      <button
-        type="button"
-        className="pop-close"
-        aria-label="关闭"
-        onClick={() => handle?.close()}
-        style={{ marginTop: h(20), border: 0, background: 'none' }}
-      >
-        <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(28)} />
-      </button>
+      <PopCloseButton onTap={() => handle?.close()} marginTop={h(20)} size={w(28)} />
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import { useNavigator } from '@/core/page';
 import { h, screenW, sp, w } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { openLiveRoom } from '@/goods/GoodsActions';
-import './pop.css';
+import { PopCloseButton } from './popParts';
 
 /** The live-room pop-up: a "polyv" room closes once its link opened; other rooms at once. */
 export function DialogHomeLive({
@@ -43,15 +42,7 @@ export function DialogHomeLive({
       >
         去看直播 &gt;
       </button>
-      <button
-        type="button"
-        className="pop-close"
-        aria-label="关闭"
-        onClick={dismiss}
-        style={{ marginTop: h(20) }}
-      >
-        <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(32)} />
-      </button>
+      <PopCloseButton onTap={dismiss} marginTop={h(20)} size={w(32)} />
     </div>
   );
 }

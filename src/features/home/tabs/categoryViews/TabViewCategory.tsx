@@ -1,5 +1,5 @@
 import { rowsOf } from '@/core/record';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BDAccess } from '@/core/BDAccess';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -12,7 +12,6 @@ import { GoodsModel } from '@/goods/GoodsModel';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { WidgetGoodsList } from '@/goods/WidgetGoodsList';
 import { isMap, int, text } from '@/core/decode';
-import { screenH, screenW, w } from '@/platform/screen';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -22,19 +21,12 @@ import { homeApi } from '../../homeApi';
 import { categorySharePath, homeShareText } from '../../share';
 import type { HomeCateModel } from '../HomeBaseModel';
 import { useHomeDrawer } from '../homeDrawer';
-import { WidgetLive, WidgetRightLive } from '@/goods/WidgetLive';
+import { CategoryFloats, type CategoryLive } from './CategoryFloats';
 import { NextList } from './NextList';
 import { SortState } from '@/goods/SortState';
 import './category.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
-
-interface LiveInfo {
-  liveRoomId: string;
-  liveShowPic: string;
-  liveFrom: string;
-  liveStatus: number;
-}
 
 /** The goods of one home category: sort bar, grid or list, sub-category filter, live entry and share. */
 const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateModel: HomeCateModel }) {
@@ -46,10 +38,9 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
   const [sort] = useState(() => new SortState());
   const [filter, setFilter] = useState({ paramId: '', name: '', level: '' });
   const [isGrid, setGrid] = useState(true);
-  const [live, setLive] = useState<LiveInfo | null>(null);
+  const [live, setLive] = useState<CategoryLive | null>(null);
   const [minimised, setMinimised] = useState(false);
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
-  const [backTop, setBackTop] = useState(false);
   const first = useRef(true);
   const filterRef = useRef(filter);
   filterRef.current = filter;
@@ -99,13 +90,6 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
     return () => sub.cancel();
     // The view loads once and then on its own taps and events.
   });
-
-  useEffect(() => {
-    if (!scrollEl) return;
-    const onScroll = () => setBackTop(scrollEl.scrollTop > screenH());
-    scrollEl.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollEl.removeEventListener('scroll', onScroll);
-  }, [scrollEl]);
 
   const headerClick = (index: 0 | 1 | 2) => {
     sort.tap(index);
@@ -167,7 +151,6 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
   };
 
   const arrow = (path: string) => <JOVAssetImage path={path} width={8} />;
-  const hasLive = !!live?.liveRoomId;
   return (
     <div className="cate-view" data-testid={`cate-${cateId}`}>
       <div className="cate-sort" role="toolbar">
@@ -219,38 +202,13 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
           </div>
         )}
       </RefreshList>
-      {hasLive && !minimised ? (
-        <div className="home-live-window" style={{ left: 10, top: (screenW() * 4) / 3 - w(185) }}>
-          <WidgetLive
-            liveShowPic={live.liveShowPic}
-            liveRoomId={live.liveRoomId}
-            liveStatus={live.liveStatus}
-            liveFrom={live.liveFrom}
-            onClose={() => setMinimised(true)}
-          />
-        </div>
-      ) : null}
-      <div className="cate-float">
-        {hasLive && minimised ? (
-          <WidgetRightLive liveRoomId={live.liveRoomId} liveFrom={live.liveFrom} />
-        ) : null}
-        <button type="button" aria-label="分享" onClick={() => void sharePage()}>
-          <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={40} />
-        </button>
-        <div style={{ height: 10 }} />
-        <button
-          type="button"
-          aria-label="回到顶部"
-          onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })}
-          style={{
-            opacity: backTop ? 1 : 0,
-            transition: 'opacity 1s',
-            pointerEvents: backTop ? 'auto' : 'none',
-          }}
-        >
-          <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={40} />
-        </button>
-      </div>
+      <CategoryFloats
+        live={live}
+        minimised={minimised}
+        onMinimise={() => setMinimised(true)}
+        onShare={() => void sharePage()}
+        scrollEl={scrollEl}
+      />
     </div>
   );
 });

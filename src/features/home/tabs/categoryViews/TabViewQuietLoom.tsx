@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/core/page';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
-import { screenH, screenW, w } from '@/platform/screen';
+import { screenH, screenW } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
-import { WidgetLive, WidgetRightLive } from '@/goods/WidgetLive';
+import { CategoryFloats } from './CategoryFloats';
 import { TabQuietLoomController } from './TabQuietLoomController';
 import './category.css';
 
@@ -14,13 +14,6 @@ import './category.css';
 const TabViewQuietLoom = observer(function TabViewQuietLoom() {
   const c = usePageController(() => new TabQuietLoomController());
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
-  const [backTop, setBackTop] = useState(false);
-  useEffect(() => {
-    if (!scrollEl) return;
-    const onScroll = () => setBackTop(scrollEl.scrollTop > screenH());
-    scrollEl.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollEl.removeEventListener('scroll', onScroll);
-  }, [scrollEl]);
   const top = c.topImageUrl ? (
     <div role="button" aria-label="分享青禾素舍" onClick={() => void c.sharePage()}>
       <JOVImage url={c.topImageUrl} width={screenW()} fit="fitWidth" />
@@ -59,40 +52,13 @@ const TabViewQuietLoom = observer(function TabViewQuietLoom() {
           scrollElement={scrollEl}
         />
       </RefreshList>
-      {c.liveRoomId && !c.isLiveMinimised ? (
-        <div className="home-live-window" style={{ left: 10, top: (screenW() * 4) / 3 - w(185) }}>
-          <WidgetLive
-            liveShowPic={c.liveShowPic}
-            liveRoomId={c.liveRoomId}
-            liveStatus={c.liveStatus}
-            liveFrom={c.liveFrom}
-            onClose={() => c.minimiseLive()}
-          />
-        </div>
-      ) : null}
-      <div className="cate-float">
-        {c.liveRoomId && c.isLiveMinimised ? (
-          <WidgetRightLive liveRoomId={c.liveRoomId} liveFrom={c.liveFrom} />
-        ) : null}
-        {!c.topImageUrl ? (
-          <button type="button" aria-label="分享" onClick={() => void c.sharePage()}>
-            <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={40} />
-          </button>
-        ) : null}
-        <div style={{ height: 10 }} />
-        <button
-          type="button"
-          aria-label="回到顶部"
-          onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })}
-          style={{
-            opacity: backTop ? 1 : 0,
-            transition: 'opacity 1s',
-            pointerEvents: backTop ? 'auto' : 'none',
-          }}
-        >
-          <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={40} />
-        </button>
-      </div>
+      <CategoryFloats
+        live={c}
+        minimised={c.isLiveMinimised}
+        onMinimise={() => c.minimiseLive()}
+        onShare={!c.topImageUrl ? () => void c.sharePage() : null}
+        scrollEl={scrollEl}
+      />
     </div>
   );
 });

@@ -1,0 +1,87 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useDialogHandle } from './DialogHost';
+
+/**
+ * The "关闭" × of a sheet, pinned to its right edge; it closes the sheet it
+ * stands in. `top` places it on a sheet without a title row.
+ */
+export function SheetCloseButton({ top }: { top?: number }) {
+  const handle = useDialogHandle();
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={() => handle?.close()}
+      style={{
+        position: 'absolute',
+        right: 10,
+        top,
+        border: 0,
+        background: 'transparent',
+        padding: 0,
+        width: 30,
+        height: 30,
+        fontSize: 20,
+        color: '#666666',
+      }}
+    >
+      ×
+    </button>
+  );
+}
+
+/** A sheet's title row: the title centred, the close × at the right. */
+export function SheetHeader({
+  title,
+  height,
+  titleSize,
+}: {
+  title: string;
+  height: number;
+  titleSize: number;
+}) {
+  return (
+    <div
+      style={{
+        height,
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <span style={{ fontSize: titleSize, color: '#333333' }}>{title}</span>
+      <SheetCloseButton />
+    </div>
+  );
+}
+
+/** A bottom sheet's white body with rounded top corners, its parts in a column; `style` adds the sheet's own layout. */
+export function SheetFrame({
+  testId,
+  height,
+  style,
+  children,
+}: {
+  testId: string;
+  height: number;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height,
+        background: '#ffffff',
+        borderRadius: '10px 10px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
