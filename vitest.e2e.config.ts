@@ -19,11 +19,8 @@ const rank = (spec: TestSpecification) => {
 };
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const sorted = await super.sort(files);
-    return sorted
-      .map((spec, i) => ({ spec, i }))
-      .sort((a, b) => rank(a.spec) - rank(b.spec) || a.i - b.i)
-      .map((x) => x.spec);
+    // Array sort is stable: within a rank the base order stays.
+    return (await super.sort(files)).sort((a, b) => rank(a) - rank(b));
   }
 }
 

@@ -162,8 +162,9 @@ export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
   const nav = useNavigator();
   const r = BSize.borderRadius;
   const space = BSize.listSpace;
-  const height = (w(178) * 4) / 3;
+  // The picture, 178 units wide at 3:4, sets the card's fixed height.
   const picW = w(178);
+  const height = (picW * 4) / 3;
   const buyers = goods.formatBuyersShow();
   const barcode = goods.goodBarcode ?? '';
   return (
@@ -182,9 +183,7 @@ export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
         cursor: 'pointer',
       }}
     >
-      <div
-        style={{ position: 'relative', width: picW, height: picW / 0.75, maxHeight: height, flexShrink: 0 }}
-      >
+      <div style={{ position: 'relative', width: picW, height, flexShrink: 0 }}>
         <GoodsPicture src={goods.pic} radius={0} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x50 / 255} markSize={w(80)} /> : null}
       </div>

@@ -1,4 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { w } from '@/platform/screen';
+import { JOVAssetImage } from '@/ui/JOVAssetImage';
 
 /** Wait after reaching the end before the callback runs. */
 export const END_WAIT_MS = 500;
@@ -88,6 +90,39 @@ export function WidgetHorScrollView({
       }}
     >
       <div style={{ display: 'inline-flex', minWidth: '100%' }}>{child}</div>
+    </div>
+  );
+}
+
+/** The trailing see-more tile of an end-trigger strip: 40 units wide, white, the see-more picture in its centre. */
+export function HorSeeMoreTile({
+  label,
+  onTap,
+  iconWidth,
+  shadow,
+}: {
+  label: string;
+  onTap: () => void;
+  iconWidth: number;
+  shadow: string;
+}) {
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        flex: '0 0 auto',
+        width: w(40),
+        background: '#fff',
+        boxShadow: shadow,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={iconWidth} />
     </div>
   );
 }

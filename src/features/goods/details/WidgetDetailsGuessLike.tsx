@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
-import { WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { HorSeeMoreTile, WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import { Routes } from '@/core/routeNames';
@@ -60,23 +59,7 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
               </div>
             ))}
             {list.length > 3 && (
-              <div
-                role="button"
-                aria-label="查看更多"
-                onClick={more}
-                style={{
-                  width: w(40),
-                  flexShrink: 0,
-                  background: '#fff',
-                  boxShadow: '0 0 4px #f1f1f1',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                }}
-              >
-                <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(18)} />
-              </div>
+              <HorSeeMoreTile label="查看更多" onTap={more} iconWidth={w(18)} shadow="0 0 4px #f1f1f1" />
             )}
           </div>
         }

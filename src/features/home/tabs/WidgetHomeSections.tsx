@@ -6,7 +6,7 @@ import { useController, useNavigator } from '@/core/page';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
 import { WidgetGoodsHor } from '@/goods/WidgetGoodsHor';
-import { WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
+import { HorSeeMoreTile, WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
@@ -63,22 +63,12 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
                 </div>
               ))}
               {goods.length > 3 ? (
-                <div
-                  role="button"
-                  aria-label="查看更多郑州站"
-                  onClick={() => openList('郑州站')}
-                  style={{
-                    flex: '0 0 auto',
-                    width: w(40),
-                    background: '#fff',
-                    boxShadow: soft,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={w(16)} />
-                </div>
+                <HorSeeMoreTile
+                  label="查看更多郑州站"
+                  onTap={() => openList('郑州站')}
+                  iconWidth={w(16)}
+                  shadow={soft}
+                />
               ) : null}
             </div>
           }
