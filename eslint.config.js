@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint/layers.js';
+import homes from './eslint/homes.js';
 
 // Tests, test kits and the unit-test set-up may use the demo backend, the
 // simulator, the page container itself and route names written out.
@@ -12,6 +13,14 @@ const testFiles = [
   'src/test/**',
   '**/test/**',
   'src/net/testServer.ts',
+];
+
+const routeNameMessage =
+  'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.';
+const routeNameLiterals = [
+  'error',
+  { selector: 'Literal[value=/^(flutterroute|native):\\/\\//]', message: routeNameMessage },
+  { selector: 'TemplateElement[value.raw=/^(flutterroute|native):\\/\\//]', message: routeNameMessage },
 ];
 
 export default tseslint.config(
@@ -49,23 +58,38 @@ export default tseslint.config(
   },
   {
     // Route names are the constants of src/core/routeNames.ts; only that
-    // module and the composition root write them out.
+    // module and the composition root's start-up write them out. The route
+    // table's area files name their pages by the constants too, so one
+    // search finds every use of a route.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/core/routeNames.ts', 'src/core/routeNames/**', 'src/app/**'],
+    rules: { 'no-restricted-syntax': routeNameLiterals },
+  },
+  {
+    files: ['src/app/routes/areas/*.ts'],
+    rules: { 'no-restricted-syntax': routeNameLiterals },
+  },
+  {
+    // One home per shared rule (see eslint/homes.js); each home is exempt from its own rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { homes },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(flutterroute|native):\\/\\//]',
-          message:
-            'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/^(flutterroute|native):\\/\\//]',
-          message:
-            'Use Routes.xxx / HostPages.xxx from @/core/routeNames instead of a route name written out.',
-        },
-      ],
+      'homes/clock': 'error',
+      'homes/money': 'error',
+      'homes/two-digits': 'error',
+      'homes/count-text': 'error',
+      'homes/permissions': 'error',
+      'homes/sheet-frame': 'error',
     },
   },
+  { files: ['src/core/clock.ts'], rules: { 'homes/clock': 'off' } },
+  { files: ['src/core/money.ts'], rules: { 'homes/money': 'off' } },
+  { files: ['src/core/countDownUtils.ts'], rules: { 'homes/two-digits': 'off' } },
+  { files: ['src/core/countText.ts'], rules: { 'homes/count-text': 'off' } },
+  {
+    files: ['src/core/PermissionHelper.ts', 'src/ui/storagePermission.ts', 'src/platform/**'],
+    rules: { 'homes/permissions': 'off' },
+  },
+  { files: ['src/ui/SheetHeader.tsx'], rules: { 'homes/sheet-frame': 'off' } },
 );

@@ -1,4 +1,5 @@
-import { decimalRound } from './money';
+import { soldCountText, teamAmountText } from './countText';
+import { groupedText } from './money';
 
 const RANDOM_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -10,10 +11,6 @@ function randomIndex(limit: number): number {
     globalThis.crypto.getRandomValues(buf);
     if (buf[0] < max) return buf[0] % limit;
   }
-}
-
-function groupThousands(intText: string): string {
-  return intText.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** Text formatting: sorted parameter maps, the signing nonce, counts, amounts and masked names. */
@@ -34,21 +31,20 @@ export class TextUtil {
 
   /** Above 10000: the count in ten-thousands cut to one decimal, grouped, with "w" (123456789 gives 12,345.6w). */
   static numTranslate(count: number | null | undefined): string {
-    const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
-    if (n > 10000) {
-      return `${TextUtil.formatNumber(Number(decimalRound(n, 1, 'down', 4)))}w`;
-    }
-    return String(n);
+    return soldCountText(count);
   }
 
   /** Pattern "#,###.#": groups of three, at most one fraction digit, a zero fraction left out. */
   static formatNumber(value: number): string {
-    if (!Number.isFinite(value)) return String(value);
-    const fixed = decimalRound(value, 1, 'halfUp');
-    const negative = fixed.startsWith('-');
-    const [intPart, frac] = (negative ? fixed.slice(1) : fixed).split('.');
-    const body = groupThousands(intPart) + (frac && frac !== '0' ? `.${frac}` : '');
-    return negative ? `-${body}` : body;
+    return groupedText(value);
+  }
+
+  /**
+   * An amount of the agent team: from 1,000,000 in "百万", from 10,000 in
+   * "万", with one decimal; below as a real (12 gives "12.0"); nothing gives ''.
+   */
+  static numTranslate2(value: number | null | undefined): string {
+    return teamAmountText(value);
   }
 
   /** Masks a name for lists of buyers, comments and winners (by UTF-16 length). */

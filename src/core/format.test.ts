@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextUtil } from './TextUtil';
+import { NumUtils } from './NumUtils';
 import { JsonUtil } from './JsonUtil';
 
 describe('TextUtil', () => {
@@ -35,6 +36,17 @@ describe('TextUtil', () => {
     [0, '0'],
     [null, '0'],
   ])('numTranslate(%s) = %s', (n, text) => expect(TextUtil.numTranslate(n)).toBe(text));
+
+  it.each([
+    [2500000, '2.5百万'],
+    [1000000, '1.0百万'],
+    [12345, '1.2万'],
+    [10000, '1.0万'],
+    [9999.5, '9999.5'],
+    [12, '12.0'],
+    [null, ''],
+    [undefined, ''],
+  ])('numTranslate2(%s) = %s', (n, text) => expect(TextUtil.numTranslate2(n)).toBe(text));
 
   it.each([
     [1.2, '1.2'],
@@ -97,4 +109,26 @@ describe('JsonUtil', () => {
   it('encodeObj writes records through toJson', () => {
     expect(JsonUtil.encodeObj([{ toJson: () => ({ a: 1 }) }, { b: null }])).toBe('[{"a":1},{"b":null}]');
   });
+});
+
+describe('NumUtils', () => {
+  it.each([
+    ['divideDecStr', () => NumUtils.divideDecStr('1', '8'), '0.125'],
+    ['divideDecStr', () => NumUtils.divideDecStr('0.3', '0.1'), '3'],
+    ['divideDecStr', () => NumUtils.divideDecStr('1', '3'), '0.33333333333333333333'],
+    ['divideDec', () => NumUtils.divideDec(12345), '1.2345'],
+    ['divideDec', () => NumUtils.divideDec(-3), '-0.0003'],
+    ['divide', () => NumUtils.divide(12345), 1.2345],
+    ['multiplyDecStr', () => NumUtils.multiplyDecStr('1.1', '1.1'), '1.21'],
+    ['multiplyDecStr', () => NumUtils.multiplyDecStr('19.9', '3'), '59.7'],
+    ['multiplyDec', () => NumUtils.multiplyDec(0.07), '7'],
+    ['multiply', () => NumUtils.multiply(0.07), 7],
+    ['multiply', () => NumUtils.multiply(0.9), 90],
+    ['multiply', () => NumUtils.multiply(1.005), 100.5],
+    ['getNumByValueDouble', () => NumUtils.getNumByValueDouble(12.345, 2), 12.35],
+    ['getNumByValueDouble', () => NumUtils.getNumByValueDouble(12.345, 0), 12],
+    ['getNumByValueDouble', () => NumUtils.getNumByValueDouble(1.005, 2), 1.01],
+    ['getNumByValueDouble', () => NumUtils.getNumByValueDouble(null, 2), null],
+    ['getNumByValueDouble', () => NumUtils.getNumByValueDouble(undefined, 2), null],
+  ])('%s', (_name, run, result) => expect(run()).toBe(result));
 });

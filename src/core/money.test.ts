@@ -8,11 +8,13 @@ import {
   decimalRound,
   moneyText,
   plainText,
+  productAmount,
+  productText,
+  quotientText,
   realText,
   recordAmountText,
   roundTo,
   roundedRealText,
-  shortAmountText,
   sumAmounts,
   toCents,
   wireAmountText,
@@ -76,16 +78,6 @@ describe('money texts', () => {
     expect([roundTo(12.345, 2), roundTo(12.345, 0), roundTo(-2.5, 0)]).toEqual([12.35, 12, -3]);
   });
 
-  it.each([
-    [2500000, '2.5百万'],
-    [1000000, '1.0百万'],
-    [12345, '1.2万'],
-    [10000, '1.0万'],
-    [9999.5, '9999.5'],
-    [12, '12.0'],
-    [null, ''],
-  ])('shortened %s reads %s', (n, text) => expect(shortAmountText(n)).toBe(text));
-
   it('amounts sent as text', () => {
     expect([amountOf('12.5'), amountOf('abc'), amountOf(undefined), amountOf('')]).toEqual([12.5, 0, 0, 0]);
   });
@@ -132,4 +124,32 @@ describe('exact sums', () => {
     [[undefined, 2.5, null], 2.5],
     [[], 0],
   ])('%j adds up to %s', (values, sum) => expect(sumAmounts(...values)).toBe(sum));
+
+  it.each([
+    ['1.1', '1.1', '1.21'],
+    [19.9, 3, '59.7'],
+    [0.07, 100, '7'],
+    ['-2.50', '4', '-10'],
+    ['1e3', '0.001', '1'],
+    ['abc', 1, 'NaN'],
+  ])('product %s × %s is %s', (a, b, text) => expect(productText(a, b)).toBe(text));
+
+  it.each([
+    [1, 3, 2, '0.33'],
+    [2, 3, 2, '0.67'],
+    [1234, 100, 1, '12.3'],
+    [125, 1000, 2, '0.13'],
+    [-125, 1000, 2, '-0.13'],
+    [-1, 1000, 2, '0.00'],
+    [10, 4, 0, '3'],
+    [1, 0, 2, 'NaN'],
+  ])('quotient %s / %s to %s places is %s', (a, b, places, text) =>
+    expect(quotientText(a, b, places)).toBe(text),
+  );
+
+  it('exact products of amounts: 0.1 × 3 and 1.15 × 100', () => {
+    expect([productAmount(0.1, 3), productAmount(1.15, 100), productAmount(undefined, 3)]).toEqual([
+      0.3, 115, 0,
+    ]);
+  });
 });

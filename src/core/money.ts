@@ -14,8 +14,10 @@
  * - `wireAmountText(record, key)`: an amount as the backend wrote it (10.0
  *   stays "10.0", 10 stays "10"); what goes on to the host or back to the
  *   backend is this text, never a reformatted one.
- * - `sumAmounts`: exact sums and differences; `toCents` / `centsText` for
- *   amounts held in integer cents.
+ * - `sumAmounts`: exact sums and differences; `productText` /
+ *   `quotientText`: exact products and quotients on decimal texts;
+ *   `toCents` / `centsText` for amounts held in integer cents.
+ * - `groupedText(v)`: groups of three and at most one decimal ("12,345.6").
  * - An absent amount (null, undefined, not a finite number) reads as 0.
  */
 import { formatNumber, formatReal, numberText } from './wire';
@@ -155,14 +157,87 @@ export function centsText(cents: number): string {
   return decimalRound(Math.abs(Math.trunc(cents)), 2, 'halfUp', 2);
 }
 
+/** A decimal text or a number as exact digits: value = digits × 10^-scale (null when it is no number). */
+function parseDecimal(value: number | string): { negative: boolean; digits: bigint; scale: number } | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const p = parse(value);
+    return { negative: p.negative, digits: BigInt(p.digits), scale: p.scale };
+  }
+  const m = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?\s*$/.exec(value);
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return null;
+  const frac = m[3] ?? '';
+  return {
+    negative: m[1] === '-',
+    digits: BigInt((m[2] + frac).replace(/^0+(?=\d)/, '') || '0'),
+    scale: frac.length - (m[4] ? Number(m[4]) : 0),
+  };
+}
+
+/** `digits × 10^-scale` as the shortest decimal text (no trailing zeros, no exponent). */
+function decimalString(negative: boolean, digits: bigint, scale: number): string {
+  if (digits === 0n) return '0';
+  let d = digits;
+  let sc = scale;
+  while (sc > 0 && d % 10n === 0n) {
+    d /= 10n;
+    sc--;
+  }
+  let t = d.toString();
+  if (sc < 0) t += '0'.repeat(-sc);
+  else if (sc > 0) {
+    t = t.padStart(sc + 1, '0');
+    t = `${t.slice(0, t.length - sc)}.${t.slice(t.length - sc)}`;
+  }
+  return negative ? `-${t}` : t;
+}
+
+/** The exact product of two numbers or decimal texts, as the shortest decimal text ("1.1" × "1.1" is "1.21"); "NaN" when one is no number. */
+export function productText(a: number | string, b: number | string): string {
+  const x = parseDecimal(a);
+  const y = parseDecimal(b);
+  if (!x || !y) return 'NaN';
+  return decimalString(x.negative !== y.negative, x.digits * y.digits, x.scale + y.scale);
+}
+
+/** The exact product of two amounts (absent counts as 0): 19.9 × 3 is 59.7. */
+export function productAmount(a: number | null | undefined, b: number | null | undefined): number {
+  return Number(productText(amount(a), amount(b)));
+}
+
 /**
- * An amount shortened for the agent centre: from 1,000,000 in "百万", from
- * 10,000 in "万" (one decimal, half away from zero), below as a real
- * (123.0); an absent amount gives ''.
+ * The quotient of two numbers or decimal texts, rounded half away from zero
+ * to `places` decimals, with exactly that many ("1" / "3" to 2 is "0.33",
+ * 2 / 8 to 1 is "0.3"); "NaN" for no number or a division by zero.
  */
-export function shortAmountText(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  if (value >= 1_000_000) return `${decimalRound(value, 1, 'halfUp', 6)}百万`;
-  if (value >= 10_000) return `${decimalRound(value, 1, 'halfUp', 4)}万`;
-  return formatReal(value);
+export function quotientText(a: number | string, b: number | string, places: number): string {
+  const x = parseDecimal(a);
+  const y = parseDecimal(b);
+  if (!x || !y || y.digits === 0n) return 'NaN';
+  const p = Math.max(0, Math.trunc(places));
+  // a / b × 10^p = x.digits × 10^(y.scale - x.scale + p) / y.digits
+  const exp = y.scale - x.scale + p;
+  const num = x.digits * (exp > 0 ? 10n ** BigInt(exp) : 1n);
+  const den = y.digits * (exp < 0 ? 10n ** BigInt(-exp) : 1n);
+  let q = num / den;
+  if ((num % den) * 2n >= den) q += 1n;
+  let t = q.toString().padStart(p + 1, '0');
+  if (p > 0) t = `${t.slice(0, t.length - p)}.${t.slice(t.length - p)}`;
+  return x.negative !== y.negative && q !== 0n ? `-${t}` : t;
+}
+
+/** A decimal text as its shortest form ("1.2300" is "1.23", "2.0" is "2"). */
+export function shortestDecimal(text: string): string {
+  const x = parseDecimal(text);
+  return x ? decimalString(x.negative, x.digits, x.scale) : 'NaN';
+}
+
+/** Pattern "#,###.#": groups of three, at most one decimal (half away from zero), a zero decimal left out. */
+export function groupedText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const fixed = decimalRound(value, 1, 'halfUp');
+  const negative = fixed.startsWith('-');
+  const [intPart, frac] = (negative ? fixed.slice(1) : fixed).split('.');
+  const body = intPart.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + (frac && frac !== '0' ? `.${frac}` : '');
+  return negative ? `-${body}` : body;
 }

@@ -4,7 +4,7 @@ import { BColor, BColorArgb } from './BColor';
 import { BSize } from './BSize';
 import { JOVStyles } from './JOVStyles';
 import { BDAccess } from './BDAccess';
-import { setScreenSize } from '@/platform/screen';
+import { AdaptUtils, setScreenSize } from '@/platform/screen';
 
 describe('HexColor', () => {
   it.each([
@@ -88,5 +88,14 @@ describe('BDAccess', () => {
       BDAccess.accessMatchSuitGoodsDetaisl,
       BDAccess.friendsCircleGoods,
     ]).toEqual([1, 61, 62, 139]);
+  });
+});
+
+describe('AdaptUtils', () => {
+  it('one design point is the screen width / 375, read again by initialize', () => {
+    AdaptUtils.initialize({ innerWidth: 750, innerHeight: 1334 } as Window);
+    expect([AdaptUtils.screenWidth, AdaptUtils.rpx]).toEqual([750, 2]);
+    AdaptUtils.initialize({ innerWidth: 375, innerHeight: 667 } as Window);
+    expect([AdaptUtils.screenWidth, AdaptUtils.rpx]).toEqual([375, 1]);
   });
 });

@@ -1,7 +1,7 @@
-import Decimal from 'decimal.js';
 import { JOVStyles } from '@/core/JOVStyles';
 import type { RichSpan } from '@/core/DateUtil';
 import { toWireJson } from '@/core/decode';
+import { sumAmounts } from '@/core/money';
 import { F, record } from '@/core/record';
 
 /**
@@ -14,12 +14,7 @@ import { F, record } from '@/core/record';
 
 /** Sum of numbers counting absent values as 0, without float drift. */
 function sum(...terms: [sign: 1 | -1, value: number | undefined][]): number {
-  let total = new Decimal(0);
-  for (const [sign, value] of terms) {
-    const v = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-    total = sign > 0 ? total.plus(v) : total.minus(v);
-  }
-  return total.toNumber();
+  return sumAmounts(...terms.map(([sign, value]) => (sign > 0 ? value : -(value ?? 0))));
 }
 
 /** Order states (`Rows.status`, `GoodsList.subStatus`). */

@@ -50,3 +50,21 @@ export async function waitForViewSize(win: Window = window, step = 10): Promise<
     await new Promise((r) => setTimeout(r, step));
   }
 }
+
+/**
+ * The screen adaptation as the pages of the 375-wide design call it:
+ * `rpx` is one design point in CSS pixels (the screen width / 375),
+ * `screenWidth` the screen width; `initialize` reads the window's size again.
+ */
+export const AdaptUtils = {
+  initialize(win: Window = window): void {
+    const { width, height } = readScreenSize(win);
+    setScreenSize(width, height);
+  },
+  get screenWidth(): number {
+    return screenWidth;
+  },
+  get rpx(): number {
+    return scaleWidth();
+  },
+};

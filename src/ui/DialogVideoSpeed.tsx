@@ -1,3 +1,4 @@
+import { realText } from '@/core/money';
 import { useDialogHandle } from './DialogHost';
 import { KitColors } from './colour';
 
@@ -8,7 +9,7 @@ export interface DialogVideoSpeedProps {
 
 /** The decimal text of a speed ("1.0", "1.5", "2.0"). */
 export function speedText(speed: number): string {
-  return Number.isInteger(speed) ? speed.toFixed(1) : String(speed);
+  return realText(speed);
 }
 
 /** The playback-speed sheet: a tap closes it with that speed, "取消" with none. */

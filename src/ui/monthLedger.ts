@@ -1,3 +1,4 @@
+import { twoDigits } from '@/core/countDownUtils';
 /**
  * Ledgers shown by month: the year-month text the backend takes, month groups
  * of flat rows, and month groups that a page boundary cuts in two.
@@ -5,7 +6,7 @@
 
 /** "2024-03": four-digit year, "-", two-digit month of the date. */
 export function yearMonth(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}`;
 }
 
 /** One month of a ledger: its heading and rows. */

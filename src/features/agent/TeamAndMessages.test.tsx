@@ -9,7 +9,8 @@ import { LeaveMsgController } from './messages/LeaveMsgController';
 import { conditionLine } from './team/TeamLevelList';
 import { TeamPerformanceDetailsEntity, TeamPerformanceScheduleModel } from './team/TeamPerformanceModels';
 import TeamPerformancePage from './team/TeamPerformancePage';
-import { amountOf, shortAmountText } from '@/core/money';
+import { amountOf } from '@/core/money';
+import { TextUtil } from '@/core/TextUtil';
 import { headerLines } from './team/teamTexts';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from './testKit';
@@ -99,7 +100,7 @@ describe('team level progress', () => {
     ['12.5', '12.5'],
     ['3.00', '3.0'],
     [undefined, '0.0'],
-  ])('amount %s reads %s', (v, t) => expect(shortAmountText(amountOf(v))).toBe(t));
+  ])('amount %s reads %s', (v, t) => expect(TextUtil.numTranslate2(amountOf(v))).toBe(t));
 
   it.each([
     [

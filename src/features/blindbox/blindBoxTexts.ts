@@ -1,4 +1,5 @@
-import { decimalRound, moneyText } from '@/core/money';
+import { moneyText, roundTo } from '@/core/money';
+import { NumUtils } from '@/core/NumUtils';
 
 const finite = (v: number | null | undefined): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : 0;
@@ -45,7 +46,7 @@ export function deductionPercent(fee: number | null | undefined): number {
 
 /** The recycle share of the goods page's notice, in per cent (exact decimals, half up: 0.9 → 90). */
 export function recyclePercent(fee: number | null | undefined): number {
-  return Number(decimalRound(finite(fee), 0, 'halfUp', -2));
+  return roundTo(NumUtils.multiply(finite(fee)), 0);
 }
 
 /** The blind-box rules, shown under the details and on the rules page. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { likeCountText } from './diaryText';
+import { likeCountText } from '@/core/countText';
 import { CommunityIcon } from './communityIcons';
 
 export interface DiaryLikeButtonProps {

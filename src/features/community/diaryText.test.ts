@@ -1,8 +1,8 @@
+import { likeCountText } from '@/core/countText';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import {
   barNickName,
   diaryFeedSharePath,
-  likeCountText,
   shareTemplateText,
   titleMaxLines,
   voiceTimeText,

@@ -16,18 +16,6 @@ export function titleMaxLines(title: string | null | undefined): number {
   return 3;
 }
 
-/**
- * A like count: below 1,000 the number; from 1,000 thousands with one decimal
- * and "k"; from 10,000 ten-thousands with one decimal and "w" (an exact half
- * rounds up). 9999 → "10.0k", 12345 → "1.2w".
- */
-export function likeCountText(count: number | null | undefined): string {
-  const n = typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0;
-  if (n >= 10000) return `${(Math.floor((2 * n + 1000) / 2000) / 10).toFixed(1)}w`;
-  if (n >= 1000) return `${(Math.floor((2 * n + 100) / 200) / 10).toFixed(1)}k`;
-  return String(n);
-}
-
 /** A voice length as "mm:ss" of the length within its hour (3700 s → "01:40"). */
 export function voiceTimeText(seconds: number | null | undefined): string {
   const s =

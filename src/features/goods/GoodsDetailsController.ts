@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/money';
 import { checkWebUrl } from '@/core/webUrl';
 import { action, makeObservable, observable } from 'mobx';
 import { LoadState } from '@/core/LoadState';
@@ -539,7 +540,7 @@ export class GoodsDetailsController extends Controller {
           if (done) break;
           parts.push(value);
           received += value.length;
-          setLoadingText(`下载中${Math.min(100, (received * 100) / total).toFixed(1)}%`);
+          setLoadingText(`下载中${moneyText(Math.min(100, (received * 100) / total), 1)}%`);
         }
         blob = new Blob(parts as BlobPart[], { type: res.headers.get('content-type') ?? '' });
       } else {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeIntegralChangeEvent } from '@/core/events';
 import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
-import { IntegralCoinModel, pointsAsCash, rewardLabelText } from './IntegralCoinModel';
+import { rewardLabelText } from '@/core/countText';
+import { IntegralCoinModel, pointsAsCash } from './IntegralCoinModel';
 
 const { backend } = serveDemoBackend();
 const claims = () => backend.requests.filter((r) => r.path === '/points/task/browse');

@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SharedClock } from '@/core/clock';
+import { rewardLabelText } from '@/core/countText';
+import { quotientText } from '@/core/money';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { LikeIntegralChangeEvent } from '@/core/events';
 import { intAt, isMap } from '@/core/decode';
@@ -28,16 +30,10 @@ export type CoinClaim = 'claimed' | 'failed';
 /** Seconds of the reward label's pop before it shrinks again. */
 const LABEL_HOLD_MS = 1500;
 
-/** The reward label: from 1,000 up the thousands with "k". */
-export function rewardLabelText(value: number): string {
-  return value >= 1000 ? `${Math.floor(value / 1000)}k` : String(value);
-}
-
 /** Points as cash with one decimal (1,234 at 100 a yuan gives 12.3); 0.0 without a points unit. */
 export function pointsAsCash(points: number, unit: number): string {
   if (!(unit > 0) || !Number.isFinite(points)) return '0.0';
-  const tenths = Math.round((Math.abs(points) * 10) / unit);
-  return `${points < 0 && tenths > 0 ? '-' : ''}${(tenths / 10).toFixed(1)}`;
+  return quotientText(points, unit, 1);
 }
 
 /**

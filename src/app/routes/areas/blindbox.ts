@@ -1,38 +1,37 @@
 import type { RouteEntry } from '@/platform/PageContainer';
+import { Routes } from '@/core/routeNames';
 
 /**
  * Blind boxes: the list, a box's details, opening, the result, the member's
- * blind-box goods, the rules and the props. Names are written out here, as
- * in every area file, so that the first route does not carry the whole
- * route-name module.
+ * blind-box goods, the rules and the props.
  */
 export const routes: RouteEntry[] = [
   {
-    name: 'flutterroute://mall/me/shop/blind_box',
+    name: Routes.blindBox,
     load: () => import('@/features/blindbox/BlindBoxListPage'),
   },
   {
-    name: 'flutterroute://mall/me/shop/blind_box_details',
+    name: Routes.blindBoxDetails,
     load: () => import('@/features/blindbox/BlindBoxDetailsPage'),
   },
   {
-    name: 'flutterroute://mall/me/shop/blind_box_open',
+    name: Routes.blindBoxOpen,
     load: () => import('@/features/blindbox/OpenBlindBoxPage'),
   },
   {
-    name: 'flutterroute://mall/me/shop/blind_box_open_goods',
+    name: Routes.blindBoxOpenGoods,
     load: () => import('@/features/blindbox/BlindBoxOpenGoodsPage'),
   },
   {
-    name: 'flutterroute://mall/me/shop/blind_box_order_list',
+    name: Routes.blindBoxOrderList,
     load: () => import('@/features/blindbox/BlindBoxOrderListPage'),
   },
   {
-    name: 'flutterroute://mall/me/shop/blind_box_rule',
+    name: Routes.blindBoxRule,
     load: () => import('@/features/blindbox/BlindBoxRulePage'),
   },
   {
-    name: 'flutterroute://mall/me/shop/blind_box_props',
+    name: Routes.blindBoxProps,
     load: () => import('@/features/blindbox/BlindBoxPropsPage'),
   },
 ];

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/platform/PageContainer';
+import { Routes } from '@/core/routeNames';
 
 /**
  * Points: the points centre with its rules and records, the browse task, the
@@ -7,47 +8,47 @@ import type { RouteEntry } from '@/platform/PageContainer';
  */
 export const routes: RouteEntry[] = [
   {
-    name: 'flutterroute://mall/me/integral',
+    name: Routes.integral,
     load: () => import('@/features/points/centre/IntegralCenterPage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_rule',
+    name: Routes.integralRule,
     load: () => import('@/features/points/centre/IntegralRulePage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_list_details',
+    name: Routes.integralListDetails,
     load: () => import('@/features/points/centre/IntegralListDetailsPage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_browse_goods',
+    name: Routes.integralBrowseGoods,
     load: () => import('@/features/points/centre/IntegralBrowseGoodsPage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_exchange',
+    name: Routes.integralExchange,
     load: () => import('@/features/points/mall/IntegralExchangePage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_mall',
+    name: Routes.integralMall,
     load: () => import('@/features/points/mall/IntegralMallPage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_exchange_record',
+    name: Routes.integralExchangeRecord,
     load: () => import('@/features/points/mall/IntegralExchangeRecordPage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_lottery',
+    name: Routes.integralLottery,
     load: () => import('@/features/points/lottery/IntegralLotteryPage'),
   },
   {
-    name: 'flutterroute://mall/me/order_lottery_page',
+    name: Routes.orderLotteryPage,
     load: () => import('@/features/points/lottery/OrderLotteryPage'),
   },
   {
-    name: 'flutterroute://mall/me/integral_mine_reward',
+    name: Routes.integralMineReward,
     load: () => import('@/features/points/lottery/MineRewardPage'),
   },
   {
-    name: 'flutterroute://mall/me/order_lottery_rewards_page',
+    name: Routes.orderLotteryRewardsPage,
     load: () => import('@/features/points/lottery/OrderLotteryRewardsPage'),
   },
 ];

@@ -1,4 +1,5 @@
 import { F, record } from '@/core/record';
+import { twoDigits } from '@/core/countDownUtils';
 import { numberText } from '@/core/wire';
 
 /**
@@ -155,8 +156,7 @@ export function wholeDaysLeft(ms: number | undefined): number {
 /** Hours (not wrapped at 24), minutes and seconds of the time left, each in two digits, joined by ":". */
 export function hms(ms: number): string {
   const total = Math.max(0, Math.floor(ms / 1000));
-  const two = (v: number) => String(v).padStart(2, '0');
-  return `${two(Math.floor(total / 3600))}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
+  return `${twoDigits(Math.floor(total / 3600))}:${twoDigits(Math.floor(total / 60) % 60)}:${twoDigits(total % 60)}`;
 }
 
 /** What the activity line shows: nothing, the days left, a count-down, or that it has ended. */

@@ -1,4 +1,6 @@
+import { quotientText } from '@/core/money';
 import { F, record } from '@/core/record';
+import { twoDigits } from '@/core/countDownUtils';
 
 /** A text field: a number given in its place reads as its decimal text. */
 const textOf = F.of((v) =>
@@ -50,8 +52,6 @@ export function wholeDays(ms: number | null | undefined): number {
   return Math.trunc(Math.trunc((ms ?? 0) / 1000 / 3600) / 24);
 }
 
-const two = (v: number) => String(v).padStart(2, '0');
-
 /**
  * The discount section's count-down text: the form is fixed by the time at
  * the start (hours:minutes:seconds from an hour up, minutes:seconds from a
@@ -61,9 +61,9 @@ export function discountCountdownText(startMs: number, leftMs: number): string {
   const left = Math.max(0, Math.floor(leftMs / 1000));
   const start = Math.floor(startMs / 1000);
   if (start >= 3600)
-    return `${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`;
-  if (start >= 60) return `${two(Math.floor(left / 60))}:${two(left % 60)}`;
-  return two(left);
+    return `${twoDigits(Math.floor(left / 3600))}:${twoDigits(Math.floor(left / 60) % 60)}:${twoDigits(left % 60)}`;
+  if (start >= 60) return `${twoDigits(Math.floor(left / 60))}:${twoDigits(left % 60)}`;
+  return twoDigits(left);
 }
 
 /** The points-as-cash validity count-down: hours, minutes and seconds in two digits, or empty once under a second. */
@@ -71,7 +71,7 @@ export function integralCountdownText(leftMs: number): string {
   const left = Math.floor(leftMs / 1000);
   if (left < 1) return '';
   const h = Math.floor((left % 86400) / 3600);
-  return `${two(h)}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}后失效`;
+  return `${twoDigits(h)}:${twoDigits(Math.floor(left / 60) % 60)}:${twoDigits(left % 60)}后失效`;
 }
 
 /** The worth of the member's points in yuan with two decimals (each absent count as 1; 0 points per yuan gives 0.00). */
@@ -81,6 +81,6 @@ export function pointsWorth(
 ): string {
   const per = pointsPayValue ?? 1;
   if (per === 0) return '0.00';
-  const cents = Math.round(((myPoints ?? 1) * 100) / per);
-  return (cents / 100).toFixed(2);
+  const worth = quotientText(myPoints ?? 1, per, 2);
+  return worth === 'NaN' ? '0.00' : worth;
 }

@@ -1,10 +1,10 @@
-import { amountOf, shortAmountText } from '@/core/money';
+import { amountOf } from '@/core/money';
+import { TextUtil } from '@/core/TextUtil';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
-import { TextUtil } from '@/core/TextUtil';
 import { usePage } from '@/core/page';
 import { Api } from '@/net';
 import { screenW } from '@/platform/screen';
@@ -110,11 +110,11 @@ export const TeamLevelList = observer(function TeamLevelList({ level }: { level:
                 <span>{m.levelName ?? ''}</span>
                 {level === 2 ? (
                   <>
-                    <span>{shortAmountText(amountOf(m.earned))}</span>
-                    <span>{shortAmountText(amountOf(m.pendEarned))}</span>
+                    <span>{TextUtil.numTranslate2(amountOf(m.earned))}</span>
+                    <span>{TextUtil.numTranslate2(amountOf(m.pendEarned))}</span>
                   </>
                 ) : (
-                  <span>{shortAmountText(amountOf(m.teamEarned ?? '0.0'))}</span>
+                  <span>{TextUtil.numTranslate2(amountOf(m.teamEarned ?? '0.0'))}</span>
                 )}
               </div>
             ))

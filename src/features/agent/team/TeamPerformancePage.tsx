@@ -1,8 +1,8 @@
-import { amountOf, shortAmountText } from '@/core/money';
+import { amountOf } from '@/core/money';
+import { TextUtil } from '@/core/TextUtil';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Global } from '@/core/Global';
-import { TextUtil } from '@/core/TextUtil';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { screenW } from '@/platform/screen';
@@ -179,8 +179,8 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
                 </span>
                 <span style={{ flex: COLUMNS[1] }}>{r.inviteCode ?? ''}</span>
                 <span style={{ flex: COLUMNS[2] }}>{r.levelName ?? ''}</span>
-                <span style={{ flex: COLUMNS[3] }}>{shortAmountText(amountOf(r.teamEarned))}</span>
-                <span style={{ flex: COLUMNS[4] }}>{shortAmountText(amountOf(r.earned))}</span>
+                <span style={{ flex: COLUMNS[3] }}>{TextUtil.numTranslate2(amountOf(r.teamEarned))}</span>
+                <span style={{ flex: COLUMNS[4] }}>{TextUtil.numTranslate2(amountOf(r.earned))}</span>
               </div>
             ))
           )}

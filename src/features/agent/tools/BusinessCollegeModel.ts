@@ -1,4 +1,5 @@
 import { F, record } from '@/core/record';
+import { browseCountText } from '@/core/countText';
 
 /** One course ("商学院") or agent story ("代理故事"). */
 export class BusinessCollegeModel extends record({
@@ -21,9 +22,4 @@ export class BusinessCollegeModel extends record({
   get browseCountStr(): string {
     return browseCountText(this.browseCount);
   }
-}
-
-export function browseCountText(count: number | undefined): string {
-  const n = count ?? 0;
-  return n > 10000 ? `${Math.trunc(n / 10000)}w` : String(n);
 }

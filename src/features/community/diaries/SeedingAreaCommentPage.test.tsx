@@ -6,7 +6,7 @@ import { serveDemoBackend } from '@/test/kit';
 import SeedingAreaCommentPage from './SeedingAreaCommentPage';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
 import { isOwnReply, removeReply, replyOperatorWord, replyTimeText, rowReplies } from './commentRules';
-import { likeCountText } from '../diaryText';
+import { likeCountText } from '@/core/countText';
 import { CommentModel } from '../DiaryCommentModel';
 
 const { backend } = serveDemoBackend();

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { twoDigits } from '@/core/countDownUtils';
 import { Controller, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
@@ -8,8 +9,7 @@ import { FriendsCircleActions } from './friendsCircleActions';
 
 /** A picked day as the list asks for it: "yyyy-MM-dd". */
 export function publishDateText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** The day a picker opens at: the chosen date, else the newest listed post's day, else today. */

@@ -1,12 +1,10 @@
-import Decimal from 'decimal.js';
+import { productAmount, sumAmounts } from '@/core/money';
 import type { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import type { StepModel } from '../MatchSuitModel';
 
 /** The undiscounted sum of price × count over the chosen lines, computed in decimals. */
 export function suitTotal(lines: readonly GoodsSkuModel[]): number {
-  let sum = new Decimal(0);
-  for (const l of lines) sum = sum.plus(new Decimal(l.price ?? 0).times(l.count ?? 0));
-  return sum.toNumber();
+  return sumAmounts(...lines.map((l) => productAmount(l.price, l.count)));
 }
 
 /**

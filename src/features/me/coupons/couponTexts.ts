@@ -1,4 +1,5 @@
-import { roundedRealText } from '@/core/money';
+import { realText } from '@/core/money';
+import { NumUtils } from '@/core/NumUtils';
 import type { Rows as Coupon } from './MineCouponEntity';
 
 export const COUPON_STATUSES = ['unused', 'used', 'expired'] as const;
@@ -40,7 +41,7 @@ export function couponLook(c: Coupon): CouponLook {
     tag,
     tagGrey: expired,
     useButton: c.couponStatus === 'unused' && (c.useTime ?? 0) > 0,
-    threshold: `满${roundedRealText(c.singlePrice)}元可用`,
-    amount: roundedRealText(c.discountedPrice),
+    threshold: `满${realText(NumUtils.getNumByValueDouble(c.singlePrice, 2))}元可用`,
+    amount: realText(NumUtils.getNumByValueDouble(c.discountedPrice, 2)),
   };
 }

@@ -1,3 +1,4 @@
+import { twoDigits } from '@/core/countDownUtils';
 import { moneyText, recordAmountText } from '@/core/money';
 import type { Rows as LedgerRow } from './WalletListDetailsModel';
 import type { UserWalletModel } from './UserWalletModel';
@@ -65,7 +66,7 @@ export function monthOf(time: string | undefined): string {
   if (!m) return '';
   const month = Number(m[2]);
   if (month < 1 || month > 12) return '';
-  return `${m[1]}年${String(month).padStart(2, '0')}月`;
+  return `${m[1]}年${twoDigits(month)}月`;
 }
 
 /** The wallet ledger by month of "changeTime" ("2024年06月", empty for rows without a readable time). */

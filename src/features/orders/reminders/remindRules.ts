@@ -1,3 +1,4 @@
+import { twoDigits } from '@/core/countDownUtils';
 /**
  * The rules of the reminders page: its tabs and their list statuses, the
  * switch dialog's texts, and the remind-time dialog's date and checks.
@@ -32,16 +33,14 @@ export interface DayDate {
   day: number;
 }
 
-const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
-
 /** The date as the dialog shows it: "2024/06/05". */
 export function shownDate(d: DayDate | null): string {
-  return d ? `${d.year}/${two(d.month)}/${two(d.day)}` : '';
+  return d ? `${d.year}/${twoDigits(d.month)}/${twoDigits(d.day)}` : '';
 }
 
 /** The date as it is sent: "2024-06-05". */
 export function sentDate(d: DayDate): string {
-  return `${d.year}-${two(d.month)}-${two(d.day)}`;
+  return `${d.year}-${twoDigits(d.month)}-${twoDigits(d.day)}`;
 }
 
 /** The dialog's preset from a row's start date "y-m-d"; none for an empty text or one that is not three numbers. */

@@ -13,7 +13,8 @@ import { IntegralController } from './IntegralController';
 import type { PointsActList } from './IntegralTaskListEntity';
 import { IntegralCarousel, IntegralTaskList } from './IntegralTaskList';
 import { LastSevenDaysSignIn, SignInClander } from './SignInViews';
-import { bubbleText, LAPSE_WARN_MS, levelLine } from './taskRules';
+import { bubbleText } from '@/core/countText';
+import { LAPSE_WARN_MS, levelLine } from './taskRules';
 import '../points.css';
 
 /** The page's own title bar: back, "我的积分" and the link to the points records. */

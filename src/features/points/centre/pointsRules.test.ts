@@ -3,7 +3,8 @@ import { IntegralTaskListEntity, PointsTaskList } from './IntegralTaskListEntity
 import { IntegralLevelResult, MineIntegralEntity, SignRedPacketModel } from './MineIntegralEntity';
 import { moneyText } from '@/core/money';
 import { INTEGRAL_RULE_TEXT } from './IntegralRulePage';
-import { bubbleText, dayLabel, levelLine, taskRow } from './taskRules';
+import { bubbleText } from '@/core/countText';
+import { dayLabel, levelLine, taskRow } from './taskRules';
 
 describe('points records', () => {
   it('decode tolerantly and write nested records only when present', () => {

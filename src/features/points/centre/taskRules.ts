@@ -84,12 +84,6 @@ export function taskRow(task: PointsTaskList): {
   };
 }
 
-/** A pending-points bubble: "+999", from 1,000 up "+2k". */
-export function bubbleText(points: number | undefined): string {
-  const p = points ?? 0;
-  return p >= 1000 ? `+${Math.floor(p / 1000)}k` : `+${p}`;
-}
-
 /** Lapses within a day. */
 export const LAPSE_WARN_MS = 86_400_000;
 

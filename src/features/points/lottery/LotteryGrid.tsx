@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import type { RouteName } from '@/core/routeNames';
-import { screenW, sp, w } from '@/platform/screen';
+import { AdaptUtils, screenW, sp } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { useLotteryRing } from '@/ui/lottery/LotteryRing';
@@ -36,7 +36,9 @@ export const LotteryGrid = observer(function LotteryGrid({
   const nav = useNavigator();
   const ring = useLotteryRing(engine, 8, ringCell);
   const prizes = engine?.value.prizeList ?? [];
-  const side = variant === 'points' ? screenW() - 120 : screenW() - 2 * w(62);
+  // The order grid is laid out in design points of the 375-wide design.
+  const rpx = AdaptUtils.rpx;
+  const side = variant === 'points' ? screenW() - 120 : screenW() - 2 * 62 * rpx;
   const cells = Array.from({ length: 9 }, (_, cell) => cell);
   return (
     <div
@@ -46,8 +48,8 @@ export const LotteryGrid = observer(function LotteryGrid({
         position: 'relative',
         width: screenW() - 20,
         margin: '0 auto',
-        paddingTop: w(70),
-        paddingBottom: w(30),
+        paddingTop: 70 * rpx,
+        paddingBottom: 30 * rpx,
         boxSizing: 'border-box',
       }}
     >
@@ -61,7 +63,7 @@ export const LotteryGrid = observer(function LotteryGrid({
         onClick={() => void nav.push(rewardsRoute, rewardsArgs ?? {})}
         style={{
           position: 'absolute',
-          top: w(40),
+          top: 40 * rpx,
           left: 0,
           right: 0,
           margin: '0 auto',
@@ -82,8 +84,8 @@ export const LotteryGrid = observer(function LotteryGrid({
           margin: '0 auto',
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',
-          columnGap: variant === 'points' ? 4 : w(4),
-          rowGap: variant === 'points' ? 4 : w(4.5),
+          columnGap: variant === 'points' ? 4 : 4 * rpx,
+          rowGap: variant === 'points' ? 4 : 4.5 * rpx,
         }}
       >
         {cells.map((cell) => {

@@ -1,0 +1,136 @@
+// One home per shared rule: each rule here finds a copy of a shared helper
+// written beside its home and names the home to use instead.
+//   homes/clock        own interval timers (the shared clock ticks for all)
+//   homes/money        toFixed and decimal.js beside the money texts
+//   homes/two-digits   own two-digit padding
+//   homes/count-text   own count shorteners ("k", "w", "万", "百万")
+//   homes/permissions  permission checks by hand
+//   homes/sheet-frame  a second sheet frame under the shared one's name
+
+function rule(message, create) {
+  return {
+    meta: { type: 'problem', schema: [], messages: { copy: message } },
+    create(context) {
+      const report = (node) => context.report({ node, messageId: 'copy' });
+      return create(report);
+    },
+  };
+}
+
+const propName = (callee) =>
+  callee && callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier'
+    ? callee.property.name
+    : undefined;
+
+const isLiteral = (node, value) => node && node.type === 'Literal' && node.value === value;
+
+const clock = rule(
+  'Tick on the shared clock: SharedClock.subscribe of src/core/clock.ts (a carousel or count-down never runs its own setInterval).',
+  (report) => ({
+    CallExpression(node) {
+      const c = node.callee;
+      if ((c.type === 'Identifier' && c.name === 'setInterval') || propName(c) === 'setInterval')
+        report(node);
+    },
+  }),
+);
+
+const money = rule(
+  'Money and number texts have one home: src/core/money.ts (moneyText, roundedRealText, roundTo, sumAmounts, productAmount, quotientText…); no own toFixed or decimal.js.',
+  (report) => ({
+    CallExpression(node) {
+      if (propName(node.callee) === 'toFixed') report(node);
+    },
+    ImportDeclaration(node) {
+      if (node.source.value === 'decimal.js') report(node);
+    },
+  }),
+);
+
+const twoDigits = rule(
+  'Two-digit padding has one home: twoDigits of src/core/countDownUtils.ts.',
+  (report) => ({
+    CallExpression(node) {
+      if (
+        propName(node.callee) !== 'padStart' ||
+        !isLiteral(node.arguments[0], 2) ||
+        !isLiteral(node.arguments[1], '0')
+      )
+        return;
+      const on = node.callee.object;
+      // Hexadecimal bytes ("0a") are no decimal padding.
+      if (
+        on.type === 'CallExpression' &&
+        propName(on.callee) === 'toString' &&
+        isLiteral(on.arguments[0], 16)
+      )
+        return;
+      report(node);
+    },
+    ConditionalExpression(node) {
+      const t = node.test;
+      if (t.type !== 'BinaryExpression' || !['<', '<=', '>', '>='].includes(t.operator)) return;
+      if (![t.left, t.right].some((s) => isLiteral(s, 10) || isLiteral(s, 9))) return;
+      const padded = [node.consequent, node.alternate].some(
+        (b) =>
+          (b.type === 'TemplateLiteral' && b.quasis[0].value.cooked === '0' && b.expressions.length === 1) ||
+          (b.type === 'BinaryExpression' && b.operator === '+' && isLiteral(b.left, '0')),
+      );
+      if (padded) report(node);
+    },
+  }),
+);
+
+const COUNT_UNIT = /^(\+?)(k|w|万|百万)$/;
+const countText = rule(
+  'Count shorteners ("k", "w", "万", "百万") have one home: src/core/countText.ts.',
+  (report) => ({
+    TemplateLiteral(node) {
+      if (node.expressions.length === 0) return;
+      const tail = node.quasis[node.quasis.length - 1].value.cooked;
+      if (COUNT_UNIT.test(tail ?? '')) report(node);
+    },
+    BinaryExpression(node) {
+      if (
+        node.operator === '+' &&
+        node.right.type === 'Literal' &&
+        typeof node.right.value === 'string' &&
+        COUNT_UNIT.test(node.right.value)
+      )
+        report(node);
+    },
+  }),
+);
+
+const permissions = rule(
+  'Permission checks have one home: PermissionHelper of src/core/PermissionHelper.ts (camera, photos, phone) or withStoragePermission of src/ui/storagePermission.ts; never the device permission service by hand.',
+  (report) => ({
+    ImportDeclaration(node) {
+      if (/(^|\/)platform\/permissions$/.test(String(node.source.value))) report(node);
+    },
+  }),
+);
+
+const SHEET_NAMES = new Set(['SheetFrame', 'SheetHeader', 'SheetCloseButton']);
+const sheetFrame = rule(
+  'The bottom-sheet frame, title row and close × have one home: SheetFrame, SheetHeader and SheetCloseButton of src/ui/SheetHeader.tsx; build on them under another name.',
+  (report) => {
+    const check = (id) => id && id.type === 'Identifier' && SHEET_NAMES.has(id.name) && report(id);
+    return {
+      FunctionDeclaration: (node) => check(node.id),
+      ClassDeclaration: (node) => check(node.id),
+      VariableDeclarator: (node) => check(node.id),
+    };
+  },
+);
+
+export default {
+  rules: {
+    clock,
+    money,
+    'two-digits': twoDigits,
+    'count-text': countText,
+    permissions,
+    'sheet-frame': sheetFrame,
+  },
+};
