@@ -75,3 +75,22 @@ describe('PermissionHelper.check', () => {
     expect(requested).toEqual([]);
   });
 });
+
+describe('PermissionHelper.allow', () => {
+  it.each([
+    ['granted: no request', { photos: 'granted' }, {}, true, []],
+    ['denied, then granted', { photos: 'denied' }, { photos: 'granted' }, true, [['photos']]],
+    ['denied, then limited', { photos: 'denied' }, { photos: 'limited' }, true, [['photos']]],
+    ['denied, then refused', { photos: 'denied' }, { photos: 'permanentlyDenied' }, false, [['photos']]],
+  ] as const)('%s', async (_name, now, answers, allowed, asked) => {
+    const requested = device({ ...now }, { ...answers });
+    const dialogs: string[] = [];
+    PermissionHelper.setExplainDialog(async (title) => {
+      dialogs.push(title);
+      return true;
+    });
+    expect(await PermissionHelper.allow(['photos'])).toBe(allowed);
+    expect(requested).toEqual(asked);
+    expect(dialogs).toEqual([]);
+  });
+});

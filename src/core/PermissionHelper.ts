@@ -58,6 +58,29 @@ export class PermissionHelper {
     });
   }
 
+  /** The device's status of one permission. */
+  static status(permission: Permission): Promise<PermissionStatus> {
+    return permissionService().status(permission);
+  }
+
+  /**
+   * Without an explanation: true at once when all are granted, else asks for
+   * the ones not granted and is true when each answer is granted or limited.
+   * A device that cannot tell counts as allowing.
+   */
+  static async allow(permissions: Permission[]): Promise<boolean> {
+    const service = permissionService();
+    try {
+      const missing: Permission[] = [];
+      for (const p of permissions) if ((await service.status(p)) !== 'granted') missing.push(p);
+      if (missing.length === 0) return true;
+      const answers = await service.request(missing);
+      return answers.every(([, s]) => s === 'granted' || s === 'limited');
+    } catch {
+      return true;
+    }
+  }
+
   /** Asks for all at once: granted when every answer is, else the last answer that is not. */
   static async requestPermission(permissions: Permission[]): Promise<PermissionStatus> {
     const answers = await permissionService().request(permissions);

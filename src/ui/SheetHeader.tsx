@@ -57,21 +57,32 @@ export function SheetHeader({
   );
 }
 
-/** A bottom sheet's white body with rounded top corners, its parts in a column; `style` adds the sheet's own layout. */
+/**
+ * A bottom sheet's white body with rounded top corners, its parts in a
+ * column; `className` and `style` add the sheet's own layout, `label` names
+ * it as a group.
+ */
 export function SheetFrame({
   testId,
   height,
+  className,
+  label,
   style,
   children,
 }: {
-  testId: string;
-  height: number;
+  testId?: string;
+  height?: number;
+  className?: string;
+  label?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
   return (
     <div
       data-testid={testId}
+      className={className}
+      role={label ? 'group' : undefined}
+      aria-label={label}
       style={{
         height,
         background: '#ffffff',

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageContextValue } from '@/core/page';
 import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
+import { SheetFrame } from '@/ui/SheetHeader';
 import { HorizontalPicker } from '@/ui/HorizontalPicker';
 import { JOVRadioButton } from '@/ui/JOVRadioButton';
 import { textOf } from './json';
@@ -11,8 +12,8 @@ import './account.css';
 
 const ACCENT = '#eb6f82';
 
-/** The common frame of the choice sheets: "取消" left, "确定" right, an optional title. */
-function SheetFrame({
+/** The choice sheets on the shared sheet frame: "取消" left, "确定" right, an optional title. */
+function ChoiceSheet({
   title,
   onConfirm,
   children,
@@ -25,12 +26,7 @@ function SheetFrame({
 }) {
   const handle = useDialogHandle();
   return (
-    <div
-      className="acc-sheet"
-      style={height ? { height } : undefined}
-      role="group"
-      aria-label={title ?? '选择'}
-    >
+    <SheetFrame className="acc-sheet" height={height} label={title ?? '选择'}>
       <div className="acc-sheet-bar">
         <button type="button" style={{ color: '#666' }} onClick={() => handle?.close()}>
           取消
@@ -41,7 +37,7 @@ function SheetFrame({
       </div>
       {title ? <div className="acc-sheet-title">{title}</div> : null}
       <div className="acc-sheet-body">{children}</div>
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -81,7 +77,7 @@ const StyleSheet = observer(function StyleSheet({ source }: { source: StyleSourc
     });
   };
   return (
-    <SheetFrame
+    <ChoiceSheet
       title="选择喜欢的穿衣风格(可多选)"
       onConfirm={() => {
         source.applyStyles(chosen.ids, chosen.names);
@@ -98,7 +94,7 @@ const StyleSheet = observer(function StyleSheet({ source }: { source: StyleSourc
           />
         ))}
       </Grid>
-    </SheetFrame>
+    </ChoiceSheet>
   );
 });
 
@@ -122,7 +118,7 @@ const ShoeSheet = observer(function ShoeSheet({
   const handle = useDialogHandle();
   const [chosen, setChosen] = useState('');
   return (
-    <SheetFrame
+    <ChoiceSheet
       title="鞋子尺码"
       height={300}
       onConfirm={() => {
@@ -136,7 +132,7 @@ const ShoeSheet = observer(function ShoeSheet({
           return <Chip key={`${t}-${i}`} text={t} chosen={t === chosen} onTap={() => setChosen(t)} />;
         })}
       </Grid>
-    </SheetFrame>
+    </ChoiceSheet>
   );
 });
 
@@ -189,7 +185,7 @@ const ClothesSheet = observer(function ClothesSheet({
     </div>
   );
   return (
-    <SheetFrame
+    <ChoiceSheet
       title="衣服尺码"
       height={350}
       onConfirm={() => {
@@ -199,7 +195,7 @@ const ClothesSheet = observer(function ClothesSheet({
     >
       {section(a, first, setFirst, !!a, !!a && (a.data?.length ?? 0) > 0)}
       {section(b, second, setSecond, !!b && !!b.standard, !!b && !!b.standard)}
-    </SheetFrame>
+    </ChoiceSheet>
   );
 });
 
@@ -218,7 +214,7 @@ function HeightWeightSheet({ onConfirm }: { onConfirm: (height: number, weight: 
   const [height, setHeight] = useState(150);
   const [weight, setWeight] = useState(50);
   return (
-    <SheetFrame
+    <ChoiceSheet
       height={300}
       onConfirm={() => {
         onConfirm(height, weight);
@@ -247,7 +243,7 @@ function HeightWeightSheet({ onConfirm }: { onConfirm: (height: number, weight: 
         passiveTextColor="#b3b3b3"
         suffix="kg"
       />
-    </SheetFrame>
+    </ChoiceSheet>
   );
 }
 
@@ -269,7 +265,7 @@ export interface QuestionSource {
 const QuestionSheet = observer(function QuestionSheet({ source }: { source: QuestionSource }) {
   const handle = useDialogHandle();
   return (
-    <SheetFrame
+    <ChoiceSheet
       onConfirm={() => {
         void source.saveBeautyTalkQuestion().then((saved) => {
           if (saved) handle?.close();
@@ -295,7 +291,7 @@ const QuestionSheet = observer(function QuestionSheet({ source }: { source: Ques
           </div>
         ))}
       </div>
-    </SheetFrame>
+    </ChoiceSheet>
   );
 });
 

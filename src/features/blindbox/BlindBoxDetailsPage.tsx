@@ -1,3 +1,4 @@
+import { SharedClock } from '@/core/clock';
 import { plainText, realText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -105,8 +106,7 @@ function Carousel({
   ref.current = index;
   useEffect(() => {
     if (n < 2) return;
-    const t = setInterval(() => onIndex((ref.current + 1) % n), CAROUSEL_TURN_MS);
-    return () => clearInterval(t);
+    return SharedClock.subscribe(() => onIndex((ref.current + 1) % n), CAROUSEL_TURN_MS);
   }, [n, onIndex]);
   const g = goods[index % n];
   return (

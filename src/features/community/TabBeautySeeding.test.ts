@@ -61,7 +61,7 @@ describe('community tab', () => {
       AUTH,
       auth({ pointPayStartFlag: false, condition: 15, rewardPoint: 5, myPoints: 100 }),
     );
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const c = new TabBeautySeedingController();
     await c.getIpDiaryPublishAuth();
     expect(c.authLoaded).toBe(true);
@@ -75,7 +75,7 @@ describe('community tab', () => {
     expect(c.authEntity?.myPoints).toBe(105);
     vi.useRealTimers();
     await waitFor(() => expect(requests('/points/task/browse')).toHaveLength(1));
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     expect(requests('/points/task/browse')[0].body).toMatchObject({ type: '11' });
     vi.advanceTimersByTime(5000);
     expect(requests('/points/task/browse')).toHaveLength(1);

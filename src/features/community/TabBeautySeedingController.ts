@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { SharedClock } from '@/core/clock';
 import { Controller, type PageContextValue } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import {
@@ -30,7 +31,7 @@ export class TabBeautySeedingController extends Controller {
   diaryAuth = false;
   officialFlag = false;
   agent = false;
-  private countDownTimer: ReturnType<typeof setInterval> | null = null;
+  private stopCountDownTicks: (() => void) | null = null;
 
   constructor(private readonly page: PageContextValue | null = null) {
     super();
@@ -107,7 +108,7 @@ export class TabBeautySeedingController extends Controller {
   /** The page's own browse count-down (while paying with points has not started). */
   startCountDown(): void {
     this.stopCountDown();
-    this.countDownTimer = setInterval(
+    this.stopCountDownTicks = SharedClock.subscribe(
       action(() => {
         const entity = this.authEntity;
         if (!entity) return;
@@ -123,8 +124,8 @@ export class TabBeautySeedingController extends Controller {
   }
 
   private stopCountDown(): void {
-    if (this.countDownTimer) clearInterval(this.countDownTimer);
-    this.countDownTimer = null;
+    this.stopCountDownTicks?.();
+    this.stopCountDownTicks = null;
   }
 
   /** Reports the browse task; the answer is not read. */

@@ -38,6 +38,7 @@ describe('SMS code count-down', () => {
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(c.codeButtonText).toBe('58s');
+    c.stop();
   });
 
   it('stop ends the timer', () => {

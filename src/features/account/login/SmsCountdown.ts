@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { SharedClock } from '@/core/clock';
 
 export const CODE_BUTTON_START = '获取验证码';
 export const CODE_BUTTON_AGAIN = '重新获取';
@@ -6,13 +7,14 @@ export const CODE_BUTTON_AGAIN = '重新获取';
 /**
  * The 60-second SMS code count-down of the get-code button: one tick a
  * second; "59s" … "0s" while counting (button disabled), then "重新获取" and
- * back to 60. Only one timer runs: starting again restarts the count.
+ * back to 60, on the shared clock. Only one count runs: starting again
+ * restarts it.
  */
 export class SmsCountdown {
   countdownSeconds = 60;
   codeButtonText = CODE_BUTTON_START;
   codeButtonEnabled = true;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private stopTicks: (() => void) | null = null;
 
   constructor() {
     makeObservable<SmsCountdown, 'tick'>(this, {
@@ -23,13 +25,13 @@ export class SmsCountdown {
   }
 
   get running(): boolean {
-    return this.countdownTimer !== null;
+    return this.stopTicks !== null;
   }
 
   start(): void {
     this.stop();
     this.countdownSeconds = 60;
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
+    this.stopTicks = SharedClock.subscribe(() => this.tick(), 1000);
   }
 
   private tick(): void {
@@ -47,9 +49,9 @@ export class SmsCountdown {
 
   /** Stops a running count-down (the page closes). */
   stop(): void {
-    if (this.countdownTimer !== null) {
-      clearInterval(this.countdownTimer);
-      this.countdownTimer = null;
+    if (this.stopTicks !== null) {
+      this.stopTicks();
+      this.stopTicks = null;
     }
   }
 }

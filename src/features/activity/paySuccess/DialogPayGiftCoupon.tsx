@@ -1,3 +1,4 @@
+import { SharedClock } from '@/core/clock';
 import { useEffect, useRef, useState } from 'react';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/DialogHost';
@@ -49,17 +50,17 @@ export function DialogPayGiftCoupon({
 
   useEffect(() => {
     if (!autoClose) return;
-    const t = setInterval(() => {
+    const stop = SharedClock.subscribe(() => {
       setLeft((s) => {
         if (s <= 1) {
-          clearInterval(t);
+          stop();
           queueMicrotask(() => closeRef.current());
           return 0;
         }
         return s - 1;
       });
     }, 1000);
-    return () => clearInterval(t);
+    return stop;
   }, [autoClose]);
 
   const width = w(255);

@@ -1,3 +1,4 @@
+import { SharedClock } from '@/core/clock';
 import { useRef, useState } from 'react';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
@@ -41,7 +42,7 @@ export function DialogHomeActCoupon({
 }: DialogHomeActCouponProps) {
   const [seconds, setSeconds] = useState(10);
   const left = useRef(10);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopTicks = useRef<(() => void) | null>(null);
   const done = useRef(false);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -49,8 +50,8 @@ export function DialogHomeActCoupon({
   dismissRef.current = dismiss;
 
   const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
+    stopTicks.current?.();
+    stopTicks.current = null;
   };
   const closeBy = () => {
     if (done.current) return;
@@ -62,7 +63,7 @@ export function DialogHomeActCoupon({
 
   useMountEffect(() => {
     if (!autoClose) return;
-    timer.current = setInterval(() => {
+    stopTicks.current = SharedClock.subscribe(() => {
       if (left.current >= 1) {
         left.current -= 1;
         setSeconds(left.current);

@@ -1,3 +1,4 @@
+import { SharedClock } from '@/core/clock';
 import { moneyText } from '@/core/money';
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -134,8 +135,7 @@ export const WidgetHomeBanner = observer(function WidgetHomeBanner() {
   const touch = useRef<number | null>(null);
   useEffect(() => {
     if (count <= 1) return;
-    const t = setInterval(() => setCurrent((i) => (i + 1) % count), 3000);
-    return () => clearInterval(t);
+    return SharedClock.subscribe(() => setCurrent((i) => (i + 1) % count), 3000);
   }, [count, current]);
   if (count === 0) return null;
   const index = current % count;

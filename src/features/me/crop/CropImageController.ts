@@ -3,7 +3,7 @@ import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { isPickedPicture } from '@/core/pickedPictures';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { permissionService } from '@/platform/permissions';
+import { PermissionHelper } from '@/core/PermissionHelper';
 import { isLoadable } from '@/ui/pictureForm';
 import { cropAndCompress, croppedName, type PixelArea } from './cropImage';
 import { UploadImageEntity } from '@/goods/UploadImageEntity';
@@ -55,7 +55,7 @@ export class CropImageController extends Controller {
       console.info('裁剪不成功');
       return;
     }
-    if (!(await this.photosAllowed())) return;
+    if (!(await PermissionHelper.allow(['photos']))) return;
     this.setBusy(true);
     try {
       let blob: Blob | null = null;
@@ -80,17 +80,6 @@ export class CropImageController extends Controller {
       this.nav.pop(first);
     } finally {
       this.setBusy(false);
-    }
-  }
-
-  private async photosAllowed(): Promise<boolean> {
-    const service = permissionService();
-    try {
-      if ((await service.status('photos')) === 'granted') return true;
-      const answers = await service.request(['photos']);
-      return answers.every(([, s]) => s === 'granted' || s === 'limited');
-    } catch {
-      return true;
     }
   }
 }

@@ -4,7 +4,7 @@ import { Global } from '@/core/Global';
 import { ImageCache } from '@/core/imageCache';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages, Routes } from '@/core/routeNames';
-import { permissionService } from '@/platform/permissions';
+import { PermissionHelper } from '@/core/PermissionHelper';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { pushSwitchFrom, type SettingsRowKey } from './settingsRows';
 
@@ -85,10 +85,9 @@ export class SetUpController extends Controller {
 
   /** "联系我们": a denied phone permission is explained and asked for; the member taps again to call. */
   async linkUs(): Promise<void> {
-    const service = permissionService();
     let status: string;
     try {
-      status = await service.status('phone');
+      status = await PermissionHelper.status('phone');
     } catch {
       status = 'granted';
     }
@@ -101,7 +100,7 @@ export class SetUpController extends Controller {
         {
           leftText: '拒绝',
           rightText: '允许',
-          onConfirm: () => void service.request(['phone']).catch(() => undefined),
+          onConfirm: () => void PermissionHelper.requestPermission(['phone']).catch(() => undefined),
         },
       );
       return;

@@ -1,3 +1,4 @@
+import { SharedClock } from '@/core/clock';
 import { useEffect, useState } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { sp, w } from '@/platform/screen';
@@ -13,8 +14,7 @@ export function LotteryCarousel({ winners }: { winners: readonly WinPrizeMemberL
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (list.length < 2) return;
-    const t = setInterval(() => setIndex((i) => (i + 1) % list.length), CAROUSEL_INTERVAL_MS);
-    return () => clearInterval(t);
+    return SharedClock.subscribe(() => setIndex((i) => (i + 1) % list.length), CAROUSEL_INTERVAL_MS);
   }, [list.length]);
   return (
     <div
