@@ -6,7 +6,6 @@ describe('prefetching the most pushed pages', () => {
     vi.useFakeTimers();
     resetFirstScreen();
   });
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['waits for the first screen, then for idle', true],

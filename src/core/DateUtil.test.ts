@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateFormat, DateUtil } from './DateUtil';
 import {
   formatByHours,
@@ -11,8 +11,6 @@ import { JOVStyles } from './JOVStyles';
 
 // 2024-03-05 07:08:09.010 China time.
 const MS = new Date('2024-03-05T07:08:09.010+08:00').getTime();
-
-afterEach(() => vi.useRealTimers());
 
 describe('DateUtil date texts', () => {
   it.each([

@@ -1,9 +1,5 @@
 import { Loading } from './Loading';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('loading overlay', () => {
   it('counts holders, replaces its text, lets touches through', () => {
     Loading.show();

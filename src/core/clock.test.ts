@@ -9,7 +9,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const s of stops) s();
   stops = [];
-  vi.useRealTimers();
 });
 
 /** Subscribes now and records the times (since the start of the test) of its ticks. */

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LogUtils, redact } from './LogUtils';
 import { Global } from './Global';
 import { throttle } from './throttle';
-
-afterEach(() => vi.useRealTimers());
 
 describe('LogUtils', () => {
   it.each([

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { testContainer, renderInPage } from '@/test/kit';
 import { liveStatusText, WidgetLive } from './WidgetLive';
 
-afterEach(() => vi.useRealTimers());
-
 describe('live window', () => {
   it.each([
     [101, '直播中'],

@@ -1,8 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { WidgetHorScrollView } from './WidgetHorScrollView';
 
-afterEach(() => vi.useRealTimers());
-
 function strip(onEnd: () => void) {
   const { container } = render(
     <WidgetHorScrollView child={<div style={{ width: 900 }}>row</div>} onScrollEnd={onEnd} />,

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import '@/core/antdRender';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';
 import { SpUtils } from '@/core/SpUtils';
@@ -16,13 +16,15 @@ import { resetServedBackend } from './servedBackend';
 configure({ asyncUtilTimeout: Math.round(5000 * Math.max(1, Number(process.env.TEST_SLOW) || 1)) });
 
 // Every test starts with an empty store and no toasts, and leaves behind no
-// backend state, dialog, loading overlay, rendered view or bus subscriber.
+// fake timers, backend state, dialog, loading overlay, rendered view or bus
+// subscriber.
 beforeEach(() => {
   SpUtils.openWith(new MemoryBackend());
   ToastUtils.shown.length = 0;
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   resetServedBackend();
   act(() => resetDialogs());
   Loading.reset();

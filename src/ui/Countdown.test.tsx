@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Countdown } from './Countdown';
 import { CountdownFormatted } from './CountdownFormatted';
@@ -6,9 +6,6 @@ import { SharedClock } from '@/core/clock';
 
 beforeEach(() => {
   vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const tick = (ms = 1000) => act(() => vi.advanceTimersByTime(ms));

@@ -25,7 +25,6 @@ beforeEach(() => {
   logIn();
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { moneyText, roundedRealText } from '@/core/money';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { LotteryRing } from '@/ui/lottery/LotteryRing';
 import { BlindBoxDetailsEntity, BlindBoxEntity } from './BlindBoxEntity';
@@ -176,9 +176,6 @@ describe('recycle quote', () => {
 
 describe('opening grid (fake timers)', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   it('a draw on 9 goods with sequence 4 runs 22 steps, stops on the fifth goods and leaves 4.5 s after the answer', () => {
     const c = new OpenBlindBoxController('BO-1');

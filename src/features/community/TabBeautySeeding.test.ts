@@ -10,7 +10,6 @@ import { attachTestHost, logIn, testContainer, COMMUNITY_PAGES } from './testKit
 
 const { backend } = serveDemoBackend();
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

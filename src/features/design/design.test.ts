@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Global } from '@/core/Global';
@@ -33,9 +33,6 @@ let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ show_pay_pwd_dialog: '123456' });
   logIn();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('design records', () => {

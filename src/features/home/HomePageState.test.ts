@@ -30,7 +30,6 @@ beforeEach(() => {
 const open: HomePageState[] = [];
 afterEach(() => {
   for (const s of open.splice(0)) s.close();
-  vi.useRealTimers();
 });
 
 function started(args: Record<string, unknown> = {}, stack = [HOME]) {

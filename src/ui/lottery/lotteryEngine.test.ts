@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { easeOutCubic } from './easeOutCubic';
 import { LotteryRing } from './LotteryRing';
 import {
@@ -11,9 +11,6 @@ const RING = [0, 1, 2, 5, 8, 7, 6, 3];
 
 beforeEach(() => {
   vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('lottery engine', () => {

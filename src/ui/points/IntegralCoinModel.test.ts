@@ -29,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const m of models) m.dispose();
   models = [];
-  vi.useRealTimers();
 });
 
 describe('the browse coin', () => {

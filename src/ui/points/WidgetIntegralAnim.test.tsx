@@ -4,7 +4,6 @@ import { Api } from '@/net/Api';
 import { WidgetIntegralAnim } from './WidgetIntegralAnim';
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

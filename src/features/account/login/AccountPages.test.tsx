@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
@@ -15,9 +15,6 @@ const { backend } = serveDemoBackend();
 let host: TestHost;
 beforeEach(() => {
   host = attachTestHost({ getRegistrationId: 'push-1' });
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function open(

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -19,9 +19,6 @@ beforeEach(() => {
   events = [];
   EventBusUtils.listen(BackHomeEvent, (e) => events.push(`home:${e.index}`));
   EventBusUtils.listen(NewOldActivityRefreshEvent, () => events.push('refresh'));
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const stored = () => ({

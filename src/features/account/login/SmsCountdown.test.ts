@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmsCountdown } from './SmsCountdown';
 
 describe('SMS code count-down', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it('counts 59s to 0s disabled, then 重新获取 enabled and back to 60', () => {
     const c = new SmsCountdown();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
@@ -18,9 +18,6 @@ beforeEach(() => {
   host = attachTestHost();
   void SpUtils.putString('id', '7');
   void SpUtils.putString('token', 'bearerdemo-customer');
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const requests = (method: string, path: string) =>

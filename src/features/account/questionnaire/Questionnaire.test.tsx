@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
@@ -23,9 +23,6 @@ beforeEach(() => {
   void SpUtils.putString('token', 'bearerdemo-customer');
   events = [];
   EventBusUtils.listen(null, (e) => events.push(e));
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const ok = (data: unknown) => ({ code: 0, message: 'success', data });

@@ -122,7 +122,6 @@ describe('afterNextPaint', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.useRealTimers();
   });
   const paint = () => frames.splice(0).forEach((f) => f?.(0));
 

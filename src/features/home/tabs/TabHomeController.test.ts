@@ -18,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const c of open.splice(0)) c.close();
-  vi.useRealTimers();
 });
 
 const ok = (data: unknown) => ({ code: 0, message: 'ok', data });

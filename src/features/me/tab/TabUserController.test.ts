@@ -17,7 +17,6 @@ beforeEach(() => {
   host = attachTestHost({ noticeMsgFlag: true, getRegistrationId: 'push-1' });
 });
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

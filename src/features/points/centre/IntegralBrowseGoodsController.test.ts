@@ -37,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const c of controllers) c.close();
   controllers = [];
-  vi.useRealTimers();
 });
 
 describe('the browse task without the coin', () => {
