@@ -1,13 +1,14 @@
 /**
  * Shared unit-test kit: a recording host on a memory transport, the demo
  * backend on msw/node, a page container of blank module pages, a render
- * inside a page and the demo logins. Feature kits add only their own route
+ * inside a page, dialog steps and the demo logins. Feature kits add only their own route
  * lists and shapes on top of this.
  */
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { PageProvider } from '@/core/page';
+import { openDialogs, resetDialogs } from '@/ui/DialogHost';
 import { SpUtils } from '@/core/SpUtils';
 import { hostBridge } from '@/platform/HostBridge';
 import { PageContainer, type PageComponent, type RouteArgs } from '@/platform/PageContainer';
@@ -139,6 +140,21 @@ export function renderInPage(container: PageContainer, view: ReactNode) {
       {view}
     </PageProvider>,
   );
+}
+
+/** Runs a call inside act, so a dialog it opens renders; gives the call's result. */
+export async function actAsync<T>(fn: () => T): Promise<T> {
+  let out!: T;
+  await act(async () => {
+    out = fn();
+  });
+  return out;
+}
+
+/** Closes every open dialog, so their callers see them closed, and empties the dialog layer. */
+export function closeAllDialogs(): void {
+  for (const d of openDialogs()) d.close();
+  resetDialogs();
 }
 
 /** Stores a login as the start-up reads it (the demo customer by default). */

@@ -11,7 +11,7 @@ import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
 import { usePage } from '@/core/page';
-import { actAsync, closeAllDialogs, fakeContainer, renderInPage } from './test/helpers';
+import { actAsync, attachTestHost, closeAllDialogs, renderInPage, testContainer } from '@/test/kit';
 
 afterEach(() => {
   closeAllDialogs();
@@ -96,14 +96,13 @@ describe('DialogBase inside a caller-shown dialog', () => {
     const A = 'flutterroute://mall/test/a';
     const B = 'flutterroute://mall/test/b';
     const C = 'flutterroute://mall/test/c';
-    const { container } = fakeContainer([A, B, C]);
-    container.pushModule(A, {});
-    container.pushModule(B, {});
+    attachTestHost();
+    const container = testContainer([A, B, C], [A, B]);
     function Opener() {
       const page = usePage();
       return <button onClick={() => JOVDialog.show(page, '页面对话框', 't')}>open</button>;
     }
-    renderInPage(<Opener />, container);
+    renderInPage(container, <Opener />);
     await actAsync(() => fireEvent.click(screen.getByText('open')));
     expect(screen.getByRole('dialog')).toHaveTextContent('页面对话框');
     await actAsync(() => container.pushModule(C, {}));
@@ -137,8 +136,8 @@ describe('DialogDeclare', () => {
 
 describe('DialogPrivacyAgree', () => {
   it('each link opens its own document in the host web view', async () => {
-    const { container, calls } = fakeContainer();
-    container.pushModule('flutterroute://mall/test/a', {});
+    const host = attachTestHost();
+    const container = testContainer([], ['flutterroute://mall/test/a']);
     function Opener() {
       const page = usePage();
       return (
@@ -147,11 +146,11 @@ describe('DialogPrivacyAgree', () => {
         </button>
       );
     }
-    renderInPage(<Opener />, container);
+    renderInPage(container, <Opener />);
     await actAsync(() => fireEvent.click(screen.getByText('open')));
     fireEvent.click(screen.getByText(`《${Global.env_title}用户协议》`));
     fireEvent.click(screen.getByText('《隐私政策》'));
-    expect(calls.map((c) => c.args)).toEqual([
+    expect(host.pages()).toEqual([
       expect.objectContaining({
         name: 'native://mall/me_webview',
         args: { title: '用户协议', url: Global.user_protocol },

@@ -7,7 +7,7 @@ import { JOVCheckBox } from './JOVCheckBox';
 import { JOVRadioButton } from './JOVRadioButton';
 import { SearchBar } from './SearchBar';
 import { JOVSearchBar } from './JOVSearchBar';
-import { fakeContainer, renderInPage } from './test/helpers';
+import { attachTestHost, renderInPage, testContainer } from '@/test/kit';
 
 const assetOf = (el: Element | null) => el?.querySelector('img')?.getAttribute('data-asset');
 
@@ -117,10 +117,10 @@ describe('selection controls', () => {
 
 describe('search bars', () => {
   it('SearchBar: default hint, 20 characters at most, the text handed over unchanged, the key does not search', () => {
-    const { container } = fakeContainer();
-    container.pushModule('flutterroute://mall/test/a', {});
+    attachTestHost();
+    const container = testContainer([], ['flutterroute://mall/test/a']);
     const onSearch = vi.fn();
-    const { rerender } = renderInPage(<SearchBar onSearch={onSearch} hintText="" />, container);
+    const { rerender } = renderInPage(container, <SearchBar onSearch={onSearch} hintText="" />);
     const input = screen.getByPlaceholderText('请输入关键字进行搜索');
     fireEvent.click(screen.getByText('搜索'));
     expect(onSearch).toHaveBeenLastCalledWith('');

@@ -10,7 +10,7 @@ import {
   withStoragePermission,
   type StorageRoad,
 } from './storagePermission';
-import { actAsync, closeAllDialogs } from './test/helpers';
+import { actAsync, closeAllDialogs } from '@/test/kit';
 
 afterEach(() => {
   closeAllDialogs();

@@ -5,7 +5,7 @@ import { FlickMultiManager, MUTE_KEY } from './FlickMultiManager';
 import { FlickMultiPlayer } from './FlickMultiPlayer';
 import { AutoPlayerControls } from './AutoPlayerControls';
 import { VideoPlayerController } from './VideoPlayerController';
-import { actAsync, closeAllDialogs } from './test/helpers';
+import { actAsync, closeAllDialogs } from '@/test/kit';
 
 /** A stand-in player with the operations the manager uses. */
 function fakePlayer(name: string) {
