@@ -5,8 +5,8 @@
  * lists and shapes on top of this.
  */
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
 import { PageProvider } from '@/core/page';
 import { openDialogs, resetDialogs } from '@/ui/DialogHost';
 import { SpUtils } from '@/core/SpUtils';
@@ -203,4 +203,21 @@ export async function advance(ms: number, stepMs = 100): Promise<void> {
       await nextTurn();
     });
   }
+}
+
+/**
+ * Waits until a spied call (`vi.spyOn(Api, 'userInfo')`) was made `times`
+ * times and each of its answers was handed to its caller and acted on, so a
+ * check that nothing followed an answer runs after that answer rather than
+ * after a guessed delay.
+ */
+export async function answersHandedOver(
+  spy: { mock: { results: { value: unknown }[] } },
+  times = 1,
+): Promise<void> {
+  await waitFor(() => expect(spy.mock.results.length).toBeGreaterThanOrEqual(times));
+  await act(async () => {
+    await Promise.allSettled(spy.mock.results.map((r) => r.value));
+    await nextTurn();
+  });
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
@@ -7,6 +7,8 @@ import { openDialogs } from '@/ui/DialogHost';
 import InsideCenterPage from './InsideCenterPage';
 import InsideReadyPage from './InsideReadyPage';
 import { POP_SHOW_DATE_KEY } from './InsideCenterController';
+import { Api } from '@/net/Api';
+import { answersHandedOver } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
 
@@ -110,12 +112,17 @@ describe('agent dashboard', () => {
     const loads = () =>
       backend.requests.filter((r) => r.path === '/agent/8' || r.path === '/salestarget/8').length;
     expect(loads()).toBe(2);
+    const dashboard = vi.spyOn(Api, 'getInsideCenterData');
+    const target = vi.spyOn(Api, 'getInsideCenterSalesTargetData');
     act(() => {
       host.fire('containerHide');
       host.fire('containerShow');
     });
-    await waitFor(() => expect(loads()).toBe(4));
-    await new Promise((r) => setTimeout(r, 30));
+    await answersHandedOver(dashboard);
+    await answersHandedOver(target);
+    dashboard.mockRestore();
+    target.mockRestore();
+    expect(loads()).toBe(4);
     expect(openDialogs()).toHaveLength(0);
   });
 

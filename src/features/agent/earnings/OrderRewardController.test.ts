@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { decodeBody } from '@/core/wire';
 import { NO_ANSWER } from '@/test/kit';
@@ -67,8 +68,9 @@ describe('order reward withdrawal', () => {
     host.answers.show_pay_pwd_dialog = NO_ANSWER;
     const c = await loaded();
     void c.withdraw();
-    void c.withdraw();
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(host.calls('show_pay_pwd_dialog')).toHaveLength(1));
+    // The second tap ends at once, without asking the host.
+    await c.withdraw();
     expect(host.calls('show_pay_pwd_dialog')).toHaveLength(1);
     c.close();
   });

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/core/events';
-import { serveDemoBackend } from '@/test/kit';
+import { vi } from 'vitest';
+import { Api } from '@/net/Api';
+import { answersHandedOver, serveDemoBackend } from '@/test/kit';
 import { CommentModel, CommentReplyEntity } from '../DiaryCommentModel';
 import { DialogReply } from './DialogReply';
 import { DialogEveryDayShareComment } from './DialogEveryDayShareComment';
@@ -78,11 +80,11 @@ describe('comments sheet of a feed card', () => {
     attachTestHost();
     logIn();
     const diary = DiaryModel.fromJson({ diaryId: 'D1001', commentFlag: false, content: '正文' });
+    const list = vi.spyOn(Api, 'diaryCommentList');
     renderInPage(testContainer(COMMUNITY_PAGES), <DialogEveryDayShareComment diary={diary} />);
-    await waitFor(() =>
-      expect(backend.requests.filter((r) => r.path === '/diaryComment/list')).toHaveLength(1),
-    );
-    await new Promise((r) => setTimeout(r, 30));
+    await answersHandedOver(list);
+    list.mockRestore();
+    expect(backend.requests.filter((r) => r.path === '/diaryComment/list')).toHaveLength(1);
     expect(screen.queryByText(/^评论\(/)).toBeNull();
     expect(screen.queryByRole('button', { name: '发表评论' })).toBeNull();
     expect(document.querySelector('.cm-divider')).not.toBeNull();

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
-import { serveDemoBackend } from '@/test/kit';
+import { Api } from '@/net/Api';
+import { answersHandedOver, serveDemoBackend } from '@/test/kit';
 import FriendsCirclePage from './FriendsCirclePage';
 import { FriendsCircleController, pickerStartDate, publishDateText } from './FriendsCircleController';
 import { FriendsCircleModel, MatchGoods } from './FriendsCircleModel';
@@ -163,12 +164,11 @@ describe('friends-circle list page', () => {
     logIn('8', 'bearerdemo-agent', '13900000000');
     openPage();
     const card = await findCard('FC101');
+    const shareInfo = vi.spyOn(Api, 'shareInfo');
     fireEvent.click(within(card).getByRole('button', { name: '一键发圈' }));
     await screen.findByText('已为您复制文案，保存图片');
-    await waitFor(() =>
-      expect(backend.requests.filter((r) => r.path === '/system/share/info')).toHaveLength(1),
-    );
-    await new Promise((r) => setTimeout(r, 20));
+    await answersHandedOver(shareInfo);
+    shareInfo.mockRestore();
     fireEvent.click(screen.getByRole('button', { name: '链接发圈' }));
     await waitFor(() => expect(host.calls('shareDiaryWechatTimeLine')).toHaveLength(1));
     expect(host.calls('shareDiaryWechatTimeLine')[0].args.shareUrl).toMatch(

@@ -1,7 +1,8 @@
 import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { serveDemoBackend } from '@/test/kit';
+import { Api } from '@/net/Api';
+import { answersHandedOver, serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';
 import { Global } from '@/core/Global';
@@ -72,10 +73,12 @@ describe('user tab loads on start', () => {
     const user = c.userInfo;
     backend.respond('GET', '/member/7', 500);
     backend.respond('GET', '/member/7/orderCount', 500);
+    const member = vi.spyOn(Api, 'getUserInfoData');
+    const orders = vi.spyOn(Api, 'getOrderCount');
     c.onShow();
-    await waitFor(() => expect(count('GET /member/7')).toBe(2));
-    await waitFor(() => expect(count('GET /member/7/orderCount')).toBe(2));
-    await new Promise((r) => setTimeout(r, 20));
+    await answersHandedOver(member);
+    await answersHandedOver(orders);
+    expect([count('GET /member/7'), count('GET /member/7/orderCount')]).toEqual([2, 2]);
     expect(c.userInfo).toBe(user);
     expect(c.orderCells.map((cell) => cell.count)).toEqual([2, 1, 3, 0, 120]);
     c.close();
