@@ -485,6 +485,22 @@ describe('arrival-notice subscription', () => {
 });
 
 describe('card controls by sale state', () => {
+  it.each([
+    [129.85, 99.9, '立省30.0'],
+    [10.35, 9.9, '立省0.5'],
+    [199.05, 99, '立省100.1'],
+    [100, 99.95, '立省0.1'],
+    [99.9, 99.9, null],
+  ])('the advert and agent cards save %s − %s exactly, rounded half up: %s', (marketPrice, price, text) => {
+    const row = Rows.fromJson({ goodsId: '1', name: '连衣裙', inventoryAmount: 3, marketPrice, price });
+    const a = renderInPage(nav, <ItemGoodsGrid goods={row} accessEntrance={1} />);
+    const b = renderInPage(nav, <ItemAgentGoodsStaggered goods={row} />);
+    for (const view of [a, b]) {
+      const shown = view.container.textContent?.match(/立省[\d.]+/)?.[0] ?? null;
+      expect(shown).toBe(text);
+    }
+  });
+
   it('missing stock: no overlay but the notice button; off the shelf: notice instead of cart', () => {
     const a = renderInPage(
       nav,

@@ -1,3 +1,4 @@
+import { sumAmounts } from '@/core/money';
 import { memo } from 'react';
 import { JOVStyles } from '@/core/JOVStyles';
 import { TextUtil } from '@/core/TextUtil';
@@ -14,9 +15,9 @@ import { dateLabel, DateFormat, GoodsColors, lines } from './theme';
 /** Width of the picture of the item cards: half the screen less 30. */
 export const itemPictureWidth = () => screenW() / 2 - 30;
 
-/** Saving of a row: market price − price (absent prices count as 0). */
+/** Saving of a row: market price − price, exact on their decimal texts (absent prices count as 0). */
 export function rowSaving(goods: { marketPrice?: number; price?: number }): number {
-  return (goods.marketPrice ?? 0) - (goods.price ?? 0);
+  return sumAmounts(goods.marketPrice, -(goods.price ?? 0));
 }
 
 /** The card of the advert goods page, with the full set of actions. */

@@ -82,7 +82,7 @@ export function referralRules(
     let total = 0;
     const lines = phases.map((p) => {
       const reward = p.reward ?? 0;
-      total += reward;
+      total = sumAmounts(total, reward);
       const later = (p.phase ?? 0) > 1;
       return `您的好友交易成功金额达到${realText(p.amount)}元，${later ? '再奖励' : '奖励'}现金${realText(reward)}元,${later ? `(累计奖励${realText(total)}元)` : ''}\n`;
     });

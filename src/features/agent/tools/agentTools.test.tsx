@@ -127,6 +127,15 @@ describe('internal referral rules', () => {
     expect(rules[6].startsWith(' 7、活动开启中')).toBe(true);
   });
 
+  it('the running total adds the rewards exactly', () => {
+    const cents = [0.1, 0.2, 0.15].map((reward, i) =>
+      RewardConditionModel.fromJson({ phase: i + 1, amount: 1000 * (i + 1), reward }),
+    );
+    expect(referralRules(cents, undefined)[4]).toBe(
+      ' 5、奖励金说明：\n您的好友交易成功金额达到1000.0元，奖励现金0.1元,\n您的好友交易成功金额达到2000.0元，再奖励现金0.2元,(累计奖励0.3元)\n您的好友交易成功金额达到3000.0元，再奖励现金0.15元,(累计奖励0.45元)\n\n',
+    );
+  });
+
   it.each([
     [
       '{"waitDay":0,"assessCycle":30,"assessmentAmount":5000}',
