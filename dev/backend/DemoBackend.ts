@@ -45,6 +45,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body as sent (empty for multipart and bodiless requests), where a bare key shows a missing value. */
+  rawBody: string;
 }
 
 type Override = { status?: number; envelope?: unknown };
@@ -184,7 +186,7 @@ export class DemoBackend {
         }
       }
     }
-    this.requests.push({ method, url: request.url, path, query, headers, body });
+    this.requests.push({ method, url: request.url, path, query, headers, body, rawBody });
 
     const fault = this.fault && (!this.fault.match || this.fault.match.test(path)) ? this.fault.kind : null;
     if (fault === 'hang') return new Promise<Response>(() => undefined);

@@ -27,6 +27,8 @@ export type HostRecord = { toJson(): HostMap } | HostMap;
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isBoolOrNone = (v: unknown): v is boolean | null | undefined =>
+  v === null || v === undefined || isBool(v);
 const isMap = (v: unknown): v is HostMap => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function mapOf(record: HostRecord | null | undefined): HostMap | null {
@@ -406,9 +408,13 @@ export class JOVCommonMethod {
     send('showSubscribeNotice');
   }
 
-  /** Whether the add-agent QR code may be shown (sent as "qrCodeFlag"); false when unknown. */
-  static showAgentQR(): Promise<boolean> {
-    return ask('getShowAgentQR', isBool, false);
+  /**
+   * Whether the add-agent QR code may be shown (sent as "qrCodeFlag"): the
+   * host's answer, null when it answers none; false when the call fails or
+   * the answer is of another kind.
+   */
+  static showAgentQR(): Promise<boolean | null> {
+    return ask('getShowAgentQR', isBoolOrNone, false).then((v) => v ?? null);
   }
 
   static setAgentQR(): void {

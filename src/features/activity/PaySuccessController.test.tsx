@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, fireEvent } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
+import { parseFormPairs } from '../../../dev/backend/signature';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
@@ -40,7 +41,10 @@ function controller(
 }
 
 const giftRequests = () =>
-  backend.requests.filter((r) => r.path === '/payGift/create/v3') as { body: Record<string, unknown> }[];
+  backend.requests.filter((r) => r.path === '/payGift/create/v3') as {
+    body: Record<string, unknown>;
+    rawBody: string;
+  }[];
 const dialog = (testId: string) => screen.queryByTestId(testId);
 
 describe('start', () => {
@@ -80,14 +84,17 @@ describe('start', () => {
   });
 
   it.each([
-    ['fails', undefined],
-    ['answers something else than a boolean', 'yes'],
-  ])('still sends the gifts request with false when the host %s', async (_case, answer) => {
-    if (answer === undefined) delete host.answers.getShowAgentQR;
+    ['answers false', false, 'false'],
+    ['answers nothing', null, null],
+    ['fails', 'fail', 'false'],
+    ['answers something else than a boolean', 'yes', 'false'],
+  ])('sends the host answer as the flag when the host %s', async (_case, answer, flag) => {
+    if (answer === 'fail') delete host.answers.getShowAgentQR;
     else host.answers.getShowAgentQR = answer;
     controller().c.start();
     await waitFor(() => expect(giftRequests()).toHaveLength(1));
-    expect(giftRequests()[0].body.qrCodeFlag).toBe('false');
+    // An absent answer is sent as the bare key, as every missing value of a form.
+    expect(parseFormPairs(giftRequests()[0].rawBody).qrCodeFlag).toBe(flag);
   });
 
   it('sends the gifts request with false when the host never answers (after the 10 s time-out)', async () => {

@@ -212,7 +212,7 @@ export class PaySuccessController extends Controller {
 
   /** Creates the order's gifts and offers them: the agent's WeChat sheet, one gift, or the several-gifts dialog. */
   async payGift(orderId: string, qrCodeFlag: boolean | null | undefined): Promise<void> {
-    const r = await Api.payGift(orderId, qrCodeFlag === true);
+    const r = await Api.payGift(orderId, typeof qrCodeFlag === 'boolean' ? qrCodeFlag : null);
     if (!r.ok || this.closed) return;
     const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
     const gifts = PayGiftModel.listFromJson(data.payedOrderActList) ?? [];

@@ -16,7 +16,8 @@ import {
   SORT_POINTS,
   SORT_SALES,
 } from './mall/IntegralMallController';
-import { IntegralMallExchangeRecordModel } from './mall/IntegralMallModel';
+import { IntegralMallExchangeRecordModel, PointsExchangeMallGoodsList } from './mall/IntegralMallModel';
+import { decodeBody } from '@/core/wire';
 
 const { backend } = serveDemoBackend();
 beforeEach(() => {
@@ -183,6 +184,16 @@ describe('points records and the browse header', () => {
 
   it('used points arrive negative', () => {
     expect(IntegralDetailsEntity.fromJson({ usedPoints: -120 }).usedPoints).toBe(-120);
+  });
+
+  it.each([
+    ['{"exchangePoints":300,"exchangePrice":20.0}', '300积分+20.0元', '20.0'],
+    ['{"exchangePoints":300,"exchangePrice":20}', '300积分+20元', '20'],
+    ['{"exchangePoints":300,"exchangePrice":19.90}', '300积分+19.9元', '19.9'],
+    ['{"exchangePoints":300,"exchangePrice":0.0}', '300积分', null],
+  ])('the cash part of %s is written as the backend sent it', (json, record, cell) => {
+    expect(IntegralMallExchangeRecordModel.fromJson(decodeBody(json)).priceText).toBe(record);
+    expect(PointsExchangeMallGoodsList.fromJson(decodeBody(json)).cashText).toBe(cell);
   });
 
   it.each([

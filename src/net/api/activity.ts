@@ -37,7 +37,7 @@ export const activityApi = {
   paySuccessOrderInfo(orderId: string, success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.paySuccessOrderInfo, { orderId }, null, success, { showLoading: true });
   },
-  payGift(orderId: string, qrCodeFlag: boolean, success?: SuccessCallback | null) {
+  payGift(orderId: string, qrCodeFlag: boolean | null, success?: SuccessCallback | null) {
     const p = { memberId: memberId(), orderId, channelType: 'app', qrCodeFlag };
     return HttpUtils.post(Urls.payGift, p, null, success);
   },

@@ -17,9 +17,9 @@ export const pointsApi = {
   signRemind(signRemindTag: boolean, success?: SuccessCallback | null) {
     return HttpUtils.post(Urls.mineIntegralSignRemind, { signRemindTag }, null, success);
   },
-  /** type 1 with an empty receiveId claims all; type 2 one record. */
-  integralReceiver(type: number, receiveId: unknown, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.mineIntegralReceiver, { type, receiveId: receiveId ?? '' }, null, success);
+  /** type 1 with an empty receiveId claims all; type 2 one record (an absent id is sent as a bare key). */
+  integralReceiver(type: number, receiveId: string | null | undefined, success?: SuccessCallback | null) {
+    return HttpUtils.post(Urls.mineIntegralReceiver, { type, receiveId: receiveId ?? null }, null, success);
   },
   integralTaskList(success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.mineIntegralTaskList, {}, null, success);

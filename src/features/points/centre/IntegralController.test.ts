@@ -7,6 +7,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { openDialogs } from '@/ui/DialogHost';
+import { parseFormPairs } from '../../../../dev/backend/signature';
 import { IntegralController, MSG_MONTH_LIMIT, SIGN_DATA_KEY, monthLabel } from './IntegralController';
 import { yearMonth } from '@/ui/monthLedger';
 import { MineIntegralEntity, PointSignResultModel, SignDateList } from './MineIntegralEntity';
@@ -225,6 +226,23 @@ describe('sign-in rewards', () => {
 });
 
 describe('claims of pending points', () => {
+  it.each([
+    ['all', (c: IntegralController) => c.allIntegralReceiver(), '1', ''],
+    ['one', (c: IntegralController) => c.singleIntegralReciver(c.receivePonits[0], 0), '2', 'first'],
+    ['one without an entry', (c: IntegralController) => c.singleIntegralReciver(undefined, 0), '2', null],
+  ])('the claim of %s sends its type and id (absent without an entry)', async (_case, claim, type, id) => {
+    const c = controller();
+    c.onInit();
+    await waitFor(() => expect(c.receivePonits).toHaveLength(2));
+    const first = c.receivePonits[0].receiveId;
+    claim(c);
+    await waitFor(() => expect(requests('/points/receive')).toHaveLength(1));
+    expect(parseFormPairs(requests('/points/receive')[0].rawBody)).toMatchObject({
+      type,
+      receiveId: id === 'first' ? first : id,
+    });
+  });
+
   it('one bubble, then all; an expired claim toasts and still removes the entries', async () => {
     const c = controller();
     c.onInit();

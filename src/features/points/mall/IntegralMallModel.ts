@@ -1,3 +1,4 @@
+import { recordAmountText } from '@/core/money';
 import { F, record } from '@/core/record';
 
 /** A banner of the mall's header: a goods id to open and its picture. */
@@ -11,7 +12,12 @@ export class PointsExchangeMallGoodsList extends record({
   actualExchangeCount: F.int,
   exchangePoints: F.int,
   exchangePrice: F.num,
-}) {}
+}) {
+  /** The cash on top of the points as the backend wrote it (20.0 stays "20.0"); none when there is no cash part. */
+  get cashText(): string | null {
+    return (this.exchangePrice ?? 0) > 0 ? recordAmountText(this, 'exchangePrice') : null;
+  }
+}
 
 /** The mall's answer. */
 export class IntegralMallModel extends record({
@@ -47,6 +53,8 @@ export class IntegralMallExchangeRecordModel extends record({
   /** "120积分+19.9元", or the points alone. */
   get priceText(): string {
     const points = this.exchangePoints ?? 0;
-    return (this.exchangePrice ?? 0) > 0 ? `${points}积分+${this.exchangePrice}元` : `${points}积分`;
+    return (this.exchangePrice ?? 0) > 0
+      ? `${points}积分+${recordAmountText(this, 'exchangePrice')}元`
+      : `${points}积分`;
   }
 }

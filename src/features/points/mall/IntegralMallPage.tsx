@@ -47,7 +47,7 @@ function MallGoods({
           <span className="pt-mall-price">
             <JOVAssetImage path="assets/imgs/ic_integral_flag.png" height={14} />
             <b>{goods.exchangePoints ?? 0}</b>
-            {(goods.exchangePrice ?? 0) > 0 && <small>+ ¥{goods.exchangePrice}</small>}
+            {goods.cashText !== null && <small>+ ¥{goods.cashText}</small>}
           </span>
           <span className="pt-mall-pill">兑换</span>
         </div>
