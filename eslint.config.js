@@ -92,4 +92,18 @@ export default tseslint.config(
     rules: { 'homes/permissions': 'off' },
   },
   { files: ['src/ui/SheetHeader.tsx'], rules: { 'homes/sheet-frame': 'off' } },
+  {
+    // The shared unit-test set-up puts the real timers back after every test.
+    files: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='afterEach'] CallExpression[callee.object.name='vi'][callee.property.name='useRealTimers']",
+          message: 'src/test/setup.ts puts the real timers back after each test; no afterEach of its own.',
+        },
+      ],
+    },
+  },
 );

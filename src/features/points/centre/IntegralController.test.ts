@@ -26,7 +26,6 @@ afterEach(async () => {
   const gone = () => expect(document.querySelector('[data-testid^="dialog-"]')).toBeNull();
   if (vi.isFakeTimers()) await advanceUntil(gone);
   else await waitFor(gone, { timeout: 1500 });
-  vi.useRealTimers();
 });
 
 function controller(): IntegralController {
