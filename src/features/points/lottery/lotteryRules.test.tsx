@@ -7,7 +7,9 @@ import { LotteryRing } from '@/ui/lottery/LotteryRing';
 import { AddressEntity } from '@/goods/AddressEntity';
 import { DialogLotteryResult } from './DialogLotteryResult';
 import { IntegralLotteryController } from './IntegralLotteryController';
-import { IntegralLotteryEntity } from './IntegralLotteryEntity';
+import { IntegralLotteryEntity, WinPrizeMemberList } from './IntegralLotteryEntity';
+import { CAROUSEL_INTERVAL_MS, LotteryCarousel } from './LotteryCarousel';
+import { SharedClock } from '@/core/clock';
 import { IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
 import { OrderLotteryController } from './OrderLotteryController';
 import { OrderLotteryRewardsRows } from './OrderLotteryRewardsEntity';
@@ -259,5 +261,26 @@ describe('result dialog', () => {
     );
     act(() => screen.getAllByText('继续抽奖').at(-1)!.click());
     expect(openDialogs()).toHaveLength(0);
+  });
+});
+
+describe('winners ticker (fake timers)', () => {
+  it('moves on one line every 3 s on the shared clock and stops ticking when it leaves', () => {
+    vi.useFakeTimers();
+    const winners = ['甲', '乙', '丙'].map((n) =>
+      WinPrizeMemberList.fromJson({ nickName: n, prizeName: '券' }),
+    );
+    const view = render(<LotteryCarousel winners={winners} />);
+    const offset = () => (screen.getAllByTestId('winner')[0].parentElement as HTMLElement).style.transform;
+    expect(offset()).toBe('translateY(0px)');
+    act(() => vi.advanceTimersByTime(CAROUSEL_INTERVAL_MS - 1));
+    expect(offset()).toBe('translateY(0px)');
+    act(() => vi.advanceTimersByTime(1));
+    expect(offset()).toBe('translateY(-30px)');
+    act(() => vi.advanceTimersByTime(2 * CAROUSEL_INTERVAL_MS));
+    expect(offset()).toBe('translateY(0px)');
+    expect(SharedClock.listening).toBe(1);
+    view.unmount();
+    expect(SharedClock.listening).toBe(0);
   });
 });
