@@ -33,16 +33,40 @@ describe('brand end drawer', () => {
     expect(onChoice).toHaveBeenLastCalledWith('', '', '', '101');
   });
 
-  it('with its own mask: the mask and "确定" with nothing chosen close it', async () => {
+  it('with its own mask: the mask closes it; "确定" with nothing chosen does nothing and it stays open', async () => {
     const onClose = vi.fn();
     const onChoice = await open({ onClose });
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(onClose).toHaveBeenCalledOnce();
-    fireEvent.click(screen.getByRole('dialog', { name: '请选择分类' }).querySelector('.brand-drawer-mask')!);
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onClose).not.toHaveBeenCalled();
     expect(onChoice).toHaveBeenCalledOnce();
+    expect(screen.getByRole('dialog', { name: '请选择分类' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('dialog', { name: '请选择分类' }).querySelector('.brand-drawer-mask')!);
+    expect(onClose).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    { applied: '衬衫', pressed: [false, true, true], reported: ['101-2', '衬衫', '', '101'] },
+    { applied: 'T恤', pressed: [true, false, false], reported: ['101-1', 'T恤', '3', '101'] },
+  ])(
+    'shows every entry named $applied chosen and "确定" reports the first',
+    async ({ applied, pressed, reported }) => {
+      const onChoice = vi.fn();
+      render(<BrandEndDrawer onChoice={onChoice} cateId="101" />);
+      const twins = [
+        { paramId: '101-1', name: 'T恤', level: '3' },
+        { paramId: '101-2', name: '衬衫' },
+        { paramId: '101-3', name: '衬衫', level: '3' },
+      ];
+      await act(async () => EventBusUtils.fire(new SubCategoryFilterEvent<unknown>(twins, applied, '101')));
+      const chips = [...screen.getByTestId('brand-drawer').querySelectorAll('.cat-chip')];
+      expect(chips.map((b) => b.getAttribute('aria-pressed') === 'true')).toEqual(pressed);
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      expect(onChoice).toHaveBeenCalledWith(...reported);
+      fireEvent.click(chips[2]);
+      expect(chips.map((b) => b.getAttribute('aria-pressed') === 'true')).toEqual([false, false, true]);
+    },
+  );
 
   it('shows the list its opener hands over when it mounts after the event', () => {
     const onChoice = vi.fn();

@@ -17,8 +17,8 @@ export interface BrandEndDrawerProps {
   onChoice: (paramId: string, name: string, level: string, cateId: string) => void;
   /**
    * Given, the drawer brings its own mask and slides in from the right; a tap
-   * on the mask, or "确定" with nothing chosen, closes it. Without it the
-   * drawer is the bare panel for a popup of the page.
+   * on the mask closes it. Without it the drawer is the bare panel for a popup
+   * of the page. The drawer never closes itself from its buttons.
    */
   onClose?: () => void;
   /** The category reported before the filter list arrives. */
@@ -31,8 +31,9 @@ function entriesOf(e: SubCategoryFilterEvent<unknown> | undefined): FilterEntry[
   return e && Array.isArray(e.filterList) ? e.filterList.filter((x): x is FilterEntry => isMap(x)) : [];
 }
 
-function chosenOf(list: FilterEntry[], name: string | undefined): number {
-  return list.findIndex((x) => x.name !== undefined && x.name === name);
+/** Every entry named like the applied filter is shown chosen, duplicates included. */
+function marksOf(list: FilterEntry[], name: string | undefined): boolean[] {
+  return list.map((x) => x.name !== undefined && x.name === name);
 }
 
 /**
@@ -43,7 +44,7 @@ function chosenOf(list: FilterEntry[], name: string | undefined): number {
 export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', filter }: BrandEndDrawerProps) {
   const [entries, setEntries] = useState<FilterEntry[]>(() => entriesOf(filter));
   const [cateId, setCateId] = useState(filter?.cateId ?? firstCateId);
-  const [chosen, setChosen] = useState(() => chosenOf(entriesOf(filter), filter?.name));
+  const [marks, setMarks] = useState(() => marksOf(entriesOf(filter), filter?.name));
 
   useEffect(() => {
     const sub = EventBusUtils.listen(SubCategoryFilterEvent, (e) => {
@@ -51,19 +52,19 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
       const list = entriesOf(e);
       setEntries(list);
       setCateId(e.cateId ?? '');
-      setChosen(chosenOf(list, e.name));
+      setMarks(marksOf(list, e.name));
     });
     return () => sub.cancel();
   }, []);
 
   const reset = () => {
-    setChosen(-1);
+    setMarks(entries.map(() => false));
     onChoice('', '', '', cateId);
   };
+  // Nothing chosen: nothing is reported and the drawer stays open.
   const confirm = () => {
-    const pick = entries[chosen];
+    const pick = entries[marks.indexOf(true)];
     if (pick) onChoice(pick.paramId ?? '', pick.name ?? '', pick.level ?? '', cateId);
-    else onClose?.();
   };
 
   const panel = (
@@ -76,9 +77,9 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
           <button
             key={`${e.paramId ?? ''}-${i}`}
             type="button"
-            className={`cat-chip${i === chosen ? ' cat-chip-on' : ''}`}
-            aria-pressed={i === chosen}
-            onClick={() => setChosen(i)}
+            className={`cat-chip${marks[i] ? ' cat-chip-on' : ''}`}
+            aria-pressed={marks[i] === true}
+            onClick={() => setMarks(entries.map((_, j) => j === i))}
           >
             {e.name ?? ''}
           </button>
