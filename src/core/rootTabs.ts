@@ -11,12 +11,28 @@ export type RootTabLoader = () => Promise<{ default: ComponentType<RootTabProps>
 /** Tab indexes of the root page. */
 export const RootTab = { home: 0, category: 1, community: 2, cart: 3, me: 4 } as const;
 
-const loaders = new Map<number, RootTabLoader>();
+export interface RootTabOptions {
+  /**
+   * Kept mounted (with its state) while another tab is selected. Without it
+   * the tab is unmounted when another one is selected and mounted anew, with
+   * a fresh load, when it is selected again.
+   */
+  keepAlive?: boolean;
+}
 
-export function registerRootTab(index: number, loader: RootTabLoader): void {
+const loaders = new Map<number, RootTabLoader>();
+const keptAlive = new Set<number>();
+
+export function registerRootTab(index: number, loader: RootTabLoader, options: RootTabOptions = {}): void {
   loaders.set(index, loader);
+  if (options.keepAlive) keptAlive.add(index);
+  else keptAlive.delete(index);
 }
 
 export function rootTabLoader(index: number): RootTabLoader | undefined {
   return loaders.get(index);
+}
+
+export function rootTabKeepsAlive(index: number): boolean {
+  return keptAlive.has(index);
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import { rootTabLoader, type RootTabProps } from '@/core/rootTabs';
+import { rootTabKeepsAlive, rootTabLoader, type RootTabLoader, type RootTabProps } from '@/core/rootTabs';
 import { usePageController, useNavigator, type RouteArgs } from '@/core/page';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
@@ -9,15 +9,18 @@ import { TabStrip } from '@/ui/TabStrip';
 import { HomePageState, type BarItem } from './HomePageState';
 import './home.css';
 
-const lazyTabs = new Map<number, ComponentType<RootTabProps> | null>();
+const lazyTabs = new Map<RootTabLoader, ComponentType<RootTabProps>>();
 
 /** The registered body of a tab, loaded on first show; null when no feature provides it. */
 function tabComponent(index: number): ComponentType<RootTabProps> | null {
-  if (!lazyTabs.has(index)) {
-    const loader = rootTabLoader(index);
-    lazyTabs.set(index, loader ? lazy(loader) : null);
+  const loader = rootTabLoader(index);
+  if (!loader) return null;
+  let tab = lazyTabs.get(loader);
+  if (!tab) {
+    tab = lazy(loader);
+    lazyTabs.set(loader, tab);
   }
-  return lazyTabs.get(index) ?? null;
+  return tab;
 }
 
 function MissingTab({ label }: { label: string }) {
@@ -55,17 +58,19 @@ function BarIcon({ item, selected }: { item: BarItem; selected: boolean }) {
 const HomePage = observer(function HomePage({ args }: { args?: RouteArgs }) {
   const nav = useNavigator();
   const state = usePageController(() => new HomePageState(nav, args ?? nav.topArgs()));
-  // Tabs are mounted on first show and kept; each decides what it does when hidden.
+  // The selected tab is mounted; a tab that asks to stay alive is kept (hidden) once
+  // opened, any other is unmounted when left and starts afresh when selected again.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const selected = state.selectedIndex;
   if (!opened.has(selected)) setOpened(new Set([...opened, selected]));
+  const mounted = (i: number) => i === selected || (opened.has(i) && rootTabKeepsAlive(i));
   const labels = state.barItems;
 
   return (
     <div className="home-root" data-page="home">
       <div className="home-tabs">
         {[0, 1, 2, 3, 4].map((i) =>
-          opened.has(i) || i === selected ? (
+          mounted(i) ? (
             <div key={i} className="home-tab" hidden={i !== selected} data-tab={i}>
               <TabBody index={i} label={labels[i]?.label ?? ''} active={i === selected} />
             </div>

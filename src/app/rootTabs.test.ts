@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { RootTab, rootTabKeepsAlive, rootTabLoader } from '@/core/rootTabs';
+import { registerRootTabs } from './rootTabs';
+
+describe('root tab registration', () => {
+  it.each([
+    { tab: 'home', keepAlive: true },
+    { tab: 'category', keepAlive: false },
+    { tab: 'community', keepAlive: false },
+    { tab: 'cart', keepAlive: false },
+    { tab: 'me', keepAlive: false },
+  ] as const)('the $tab tab is registered and stays alive: $keepAlive', ({ tab, keepAlive }) => {
+    registerRootTabs();
+    expect(rootTabLoader(RootTab[tab])).toBeTypeOf('function');
+    expect(rootTabKeepsAlive(RootTab[tab])).toBe(keepAlive);
+  });
+});
