@@ -46,6 +46,12 @@ describe('advert goods page in the host simulator', () => {
     );
     expect(asked).toEqual([1, 2, 3, 4, 5].map((p) => ['summer', '1', String(p), '5']));
     expect(await frame.locator('.jov-load-more').textContent()).toBe('没有更多数据了');
+    expect(
+      await frame.locator('.jov-load-more').evaluate((el) => {
+        const css = getComputedStyle(el);
+        return [css.height, css.color, css.fontSize, css.columnGap];
+      }),
+    ).toEqual(['60px', 'rgb(235, 111, 130)', '13px', '15px']);
     // The title band is opaque once scrolled.
     expect(
       Number(await frame.locator('[data-title-band]').evaluate((el) => getComputedStyle(el).opacity)),

@@ -27,4 +27,22 @@ describe('loading overlay', () => {
     vi.advanceTimersByTime(1);
     expect(Loading.visible).toBe(false);
   });
+
+  it('is a white box with the loading picture and an accent text at 12 on a black mask at 0.4', () => {
+    Loading.configure({ indicator: '/gif/gif_loading.svg' });
+    Loading.show();
+    const mask = document.querySelector<HTMLElement>('[data-testid="loading-overlay"]')!;
+    const box = mask.querySelector<HTMLElement>('.jov-loading-box')!;
+    const picture = box.querySelector<HTMLImageElement>('img.jov-loading-indicator')!;
+    const css = (el: Element) => window.getComputedStyle(el);
+    expect(css(mask).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
+    expect([css(box).backgroundColor, css(box).color, css(box).fontSize]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(235, 111, 130)',
+      '12px',
+    ]);
+    expect(css(box).boxShadow).toMatch(/#ffffff|rgb\(255, 255, 255\)/);
+    expect(picture.getAttribute('src')).toBe('/gif/gif_loading.svg');
+    expect([css(picture).width, css(picture).height]).toEqual(['45px', '45px']);
+  });
 });

@@ -1,6 +1,7 @@
 /**
- * The module's one loading overlay: a 45 × 45 spinning indicator with a text
- * on a black mask at 40 %, which touches pass through. `show` and `dismiss`
+ * The module's one loading overlay: a white box with a white shadow holding
+ * the 45 × 45 loading picture and a text in the accent colour at 12, on a
+ * black mask at 40 %, which touches pass through. `show` and `dismiss`
  * are reference-counted: each `show` needs its own `dismiss`, and the overlay
  * goes away when the last one has been dismissed. A new `show` replaces the
  * text shown. `showMessage` shows a short text in the same style for 2 s.
@@ -8,23 +9,27 @@
  * Plain DOM, so it costs nothing in the first route's bundle.
  */
 
+import { HexColor } from './HexColor';
+
 export const LOADING_TEXT = '努力加载中';
 const MESSAGE_MS = 2000;
 const STYLE_ID = 'jov-loading-style';
 
 const CSS = `
 .jov-loading-mask{position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center;pointer-events:none}
-.jov-loading-box{min-width:90px;max-width:70%;padding:15px;border-radius:5px;background:rgba(0,0,0,.75);color:#fff;font-size:14px;display:flex;flex-direction:column;align-items:center;gap:8px;text-align:center}
+.jov-loading-box{min-width:90px;max-width:70%;padding:15px;border-radius:5px;background:#ffffff;box-shadow:0 0 6px #ffffff;color:${HexColor.colorAccent};font-size:12px;display:flex;flex-direction:column;align-items:center;gap:8px;text-align:center}
 .jov-loading-text{white-space:pre-line}
-.jov-loading-indicator{width:45px;height:45px;box-sizing:border-box;border:4px solid rgba(255,255,255,.25);border-top-color:#fff;border-radius:50%;animation:jov-loading-spin .8s linear infinite}
-@keyframes jov-loading-spin{to{transform:rotate(360deg)}}
+.jov-loading-indicator{width:45px;height:45px;display:block}
 `;
+
+/** The loading picture (its address is set once at start, where the packaged pictures are known). */
+let indicatorSrc = '';
 
 export class Loading {
   private static count = 0;
   private static mask: HTMLElement | null = null;
   private static textNode: HTMLElement | null = null;
-  private static indicator: HTMLElement | null = null;
+  private static indicator: HTMLImageElement | null = null;
   private static messageTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Whether the overlay is on screen (tests, simulator). */
@@ -40,6 +45,12 @@ export class Loading {
   /** How many shows wait for their dismiss. */
   static get pending(): number {
     return Loading.count;
+  }
+
+  /** Sets the overlay's loading picture ("assets/gif/gif_loading.gif"). */
+  static configure({ indicator }: { indicator: string }): void {
+    indicatorSrc = indicator;
+    if (Loading.indicator) Loading.indicator.src = indicator;
   }
 
   /** Shows the overlay (or replaces its text) and counts one more holder. */
@@ -95,8 +106,12 @@ export class Loading {
       mask.dataset.testid = 'loading-overlay';
       const box = document.createElement('div');
       box.className = 'jov-loading-box';
-      const indicator = document.createElement('div');
+      const indicator = document.createElement('img');
       indicator.className = 'jov-loading-indicator';
+      indicator.alt = '';
+      indicator.width = 45;
+      indicator.height = 45;
+      if (indicatorSrc) indicator.src = indicatorSrc;
       const label = document.createElement('div');
       label.className = 'jov-loading-text';
       box.append(indicator, label);

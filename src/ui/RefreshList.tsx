@@ -16,6 +16,7 @@ import { RefreshTexts } from './refreshTexts';
 import { KitColors } from './colour';
 import { FloatClearance } from './FloatClearance';
 import { LoadFailedView } from './LoadFailedView';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import type { PagedList } from './PagedList';
 
 export interface RefreshListProps<T = unknown> {
@@ -54,51 +55,6 @@ const footerStyle: CSSProperties = {
   color: KitColors.color999999,
   gap: 4,
 };
-
-/** The load-more footer with the module's texts. */
-export function LoadMoreFooter({
-  hasMore,
-  failed,
-  loading,
-  retry,
-}: {
-  hasMore: boolean;
-  failed: boolean;
-  loading: boolean;
-  retry?: () => void;
-}) {
-  if (failed) {
-    return (
-      <div
-        className="jov-load-more"
-        style={{ ...footerStyle, cursor: 'pointer' }}
-        role="button"
-        onClick={retry}
-      >
-        {RefreshTexts.failed}
-      </div>
-    );
-  }
-  if (!hasMore)
-    return (
-      <div className="jov-load-more" style={footerStyle}>
-        {RefreshTexts.noMore}
-      </div>
-    );
-  if (loading) {
-    return (
-      <div className="jov-load-more" style={footerStyle}>
-        <span>{RefreshTexts.loading}</span>
-        <DotLoading color={KitColors.color999999} />
-      </div>
-    );
-  }
-  return (
-    <div className="jov-load-more" style={footerStyle}>
-      {RefreshTexts.idle}
-    </div>
-  );
-}
 
 /**
  * Holds an empty list's view at the list's own height, so the view (whose

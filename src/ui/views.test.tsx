@@ -8,7 +8,8 @@ import { firstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { JOVEmptyView } from './JOVEmptyView';
 import { dashCount } from './DashLine';
 import { JOVCustomPagination } from './JOVCustomPagination';
-import { LoadMoreFooter, RefreshList } from './RefreshList';
+import { RefreshList } from './RefreshList';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import { PagedList } from './PagedList';
 import { assetUrl } from './assets';
 import { ImageCache } from '@/core/imageCache';
@@ -225,13 +226,25 @@ describe('lines, indicators and pagination', () => {
 
 describe('refresh list', () => {
   it.each([
-    [{ hasMore: true, failed: false, loading: false }, '上拉加载'],
-    [{ hasMore: true, failed: false, loading: true }, '正在加载中'],
-    [{ hasMore: false, failed: false, loading: false }, '没有更多数据了'],
-    [{ hasMore: true, failed: true, loading: false }, '加载失败'],
-  ])('footer %j reads %s', (state, text) => {
-    render(<LoadMoreFooter {...state} />);
-    expect(screen.getByText(text)).toBeInTheDocument();
+    [{ hasMore: true, failed: false, loading: false }, '上拉加载', 'idle', '24', '#9e9e9e'],
+    [{ hasMore: true, failed: false, loading: true }, '正在加载中', 'loading', '16', '#eb6f82'],
+    [{ hasMore: false, failed: false, loading: false }, '没有更多数据了', null, null, null],
+    [{ hasMore: true, failed: true, loading: false }, '加载失败', 'failed', '24', '#9e9e9e'],
+  ])('footer %j reads %s with the icon %s', (state, text, icon, size, colour) => {
+    const { container } = render(<LoadMoreFooter {...state} />);
+    const footer = container.querySelector('.jov-load-more')!;
+    expect(footer.lastElementChild).toHaveTextContent(text);
+    const svg = footer.querySelector('svg');
+    expect(svg?.getAttribute('data-icon') ?? null).toBe(icon);
+    expect(svg?.getAttribute('width') ?? null).toBe(size);
+    const paint = svg?.querySelector('path');
+    expect(
+      paint
+        ? paint.getAttribute('fill') === 'none'
+          ? paint.getAttribute('stroke')
+          : paint.getAttribute('fill')
+        : null,
+    ).toBe(colour);
   });
 
   it('shows the loading state, then the rows, or the empty view for an empty first page', async () => {

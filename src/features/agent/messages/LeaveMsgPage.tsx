@@ -5,7 +5,7 @@ import { usePageController } from '@/core/page';
 import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { LoadMoreFooter } from '@/ui/RefreshList';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { LeaveMsgController } from './LeaveMsgController';
 import type { LeaveMsgModel } from './LeaveModels';
 import '../agent.css';
