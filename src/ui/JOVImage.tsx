@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ImageCache } from '@/core/imageCache';
 import { markFirstScreenShown } from '@/core/firstScreen';
 import { Assets, assetUrl } from './assets';
@@ -26,33 +26,17 @@ export interface JOVImageProps {
   priority?: boolean;
 }
 
-/** How long a failed address is not asked again by a newly built picture. */
-export const FAILED_RETRY_MS = 30_000;
 const MAX_REMEMBERED = 100;
 
 /** Addresses decoded in this run (most recent last): shown at once, without the fade. */
 const loaded = new Map<string, true>();
-/** Addresses that failed, with the time of the failure. */
-const failed = new Map<string, number>();
 
-ImageCache.register(() => {
-  loaded.clear();
-  failed.clear();
-});
+ImageCache.register(() => loaded.clear());
 
 function rememberLoaded(src: string): void {
   loaded.delete(src);
   loaded.set(src, true);
   if (loaded.size > MAX_REMEMBERED) loaded.delete(loaded.keys().next().value as string);
-  failed.delete(src);
-}
-
-function recentlyFailed(src: string): boolean {
-  const t = failed.get(src);
-  if (t === undefined) return false;
-  if (Date.now() - t < FAILED_RETRY_MS) return true;
-  failed.delete(src);
-  return false;
 }
 
 /** Pictures asked for ahead of their view (kept until loaded, so the request is not dropped). */
@@ -61,12 +45,11 @@ const ahead = new Set<HTMLImageElement>();
 /**
  * Asks for the first screen's leading picture as soon as its address is
  * known, with high priority, before its view is drawn: the view then finds it
- * in the browser's memory cache. Addresses already loaded or failing are not
- * asked again.
+ * in the browser's memory cache. Addresses already loaded are not asked again.
  */
 export function preloadPicture(url: string | null | undefined): void {
   const src = typeof url === 'string' ? url.trim() : '';
-  if (!src || loaded.has(src) || recentlyFailed(src) || typeof Image !== 'function') return;
+  if (!src || loaded.has(src) || typeof Image !== 'function') return;
   const img = new Image();
   img.fetchPriority = 'high';
   img.decoding = 'async';
@@ -77,10 +60,9 @@ export function preloadPicture(url: string | null | undefined): void {
   img.src = src;
 }
 
-/** Test hook: forget every loaded and failed address. */
+/** Test hook: forget every loaded address. */
 export function resetImageMemory(): void {
   loaded.clear();
-  failed.clear();
 }
 
 function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
@@ -121,8 +103,8 @@ function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
 /**
  * A network picture with a grey placeholder box while it loads, fading in over
  * 300 ms unless it is already in memory. Loads lazily. A failed picture shows
- * the placeholder and is not asked again while this view lives (nor, for 30 s,
- * by other views of the same address).
+ * the placeholder, is forgotten, and is asked again the next time its view is
+ * drawn (no retry timer).
  */
 export function JOVImage({
   url,
@@ -138,7 +120,13 @@ export function JOVImage({
 }: JOVImageProps) {
   const src = typeof url === 'string' ? url.trim() : '';
   const [shown, setShown] = useState<string | null>(() => (src && loaded.has(src) ? src : null));
-  const [failedSrc, setFailedSrc] = useState<string | null>(() => (src && recentlyFailed(src) ? src : null));
+  // The failure is drawn by the render it causes; any later render asks again.
+  const [failure, setFailure] = useState<{ src: string } | null>(null);
+  const drawnFailure = useRef<{ src: string } | null>(null);
+  useEffect(() => {
+    drawnFailure.current = failure;
+  }, [failure]);
+  const failedSrc = failure && failure !== drawnFailure.current ? failure.src : null;
   const [fade, setFade] = useState(false);
 
   // A newly given address that is already in memory is shown at once.
@@ -228,11 +216,10 @@ export function JOVImage({
           }}
           onError={() => {
             if (priority) markFirstScreenShown();
-            failed.set(src, Date.now());
             loaded.delete(src);
             setFade(false);
             setShown(null);
-            setFailedSrc(src);
+            setFailure({ src });
           }}
           ref={(img) => {
             if (img && img.complete && img.naturalWidth > 0 && shown !== src) {

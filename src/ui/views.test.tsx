@@ -12,7 +12,6 @@ import { RefreshList } from './RefreshList';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PagedList } from './PagedList';
 import { assetUrl } from './assets';
-import { ImageCache } from '@/core/imageCache';
 
 afterEach(() => resetImageMemory());
 
@@ -135,7 +134,7 @@ describe('JOVImage', () => {
     },
   );
 
-  it('preloadPicture asks for a leading picture once its address is known, not for one loaded, failing or empty', () => {
+  it('preloadPicture asks for a leading picture once its address is known (again after a failure), not for one loaded or empty', () => {
     const asked: { src: string; fetchPriority: string }[] = [];
     vi.stubGlobal(
       'Image',
@@ -163,7 +162,10 @@ describe('JOVImage', () => {
         undefined,
       ])
         preloadPicture(url);
-      expect(asked).toEqual([{ src: 'https://cdn.example/lead.png', fetchPriority: 'high' }]);
+      expect(asked).toEqual([
+        { src: 'https://cdn.example/lead.png', fetchPriority: 'high' },
+        { src: 'https://cdn.example/broken-lead.png', fetchPriority: 'high' },
+      ]);
     } finally {
       vi.unstubAllGlobals();
     }
@@ -179,19 +181,35 @@ describe('JOVImage', () => {
     expect(img.style.transition).toBe('');
   });
 
-  it('a failed picture shows the placeholder and is not asked again on redraws', () => {
-    const { container, rerender } = render(
-      <JOVImage url="https://cdn.example/broken.png" width={40} height={40} />,
-    );
-    fireEvent.error(pictures(container)[0]);
-    expect(container.firstElementChild).toHaveAttribute('data-state', 'failed');
-    rerender(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} fit="cover" />);
-    expect(pictures(container)).toHaveLength(0);
-    expect(container.querySelector('.jov-image-placeholder')).not.toBeNull();
-    // After the cache is emptied (logout) the address is tried again.
-    act(() => ImageCache.clear());
-    const again = render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />);
-    expect(pictures(again.container)).toHaveLength(1);
+  it.each([
+    [
+      'its view is drawn again',
+      (c: ReturnType<typeof render>) => {
+        c.rerender(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} fit="cover" />);
+        return c.container;
+      },
+    ],
+    [
+      'a new view of it is built',
+      () => render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />).container,
+    ],
+  ])('a failed picture shows the placeholder and is asked again when %s, without a timer', (_when, next) => {
+    vi.useFakeTimers();
+    try {
+      const first = render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />);
+      fireEvent.error(pictures(first.container)[0]);
+      expect(first.container.firstElementChild).toHaveAttribute('data-state', 'failed');
+      expect(pictures(first.container)).toHaveLength(0);
+      expect(first.container.querySelector('.jov-image-placeholder')).not.toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
+      const container = next(first);
+      expect(container.firstElementChild).toHaveAttribute('data-state', 'loading');
+      expect(pictures(container).map((p) => p.getAttribute('src'))).toEqual([
+        'https://cdn.example/broken.png',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(['', null, undefined, '   '])(
