@@ -100,4 +100,18 @@ describe('ledger months', () => {
     expect(c.groups.map((g) => g.statisticsMonth)).toEqual(['2026-11', '2026-10', '2026-09']);
     c.close();
   });
+
+  it.each([
+    ['page 1 without "rows"', 'refresh', { hasNextPage: false }, ['2026-12'], false],
+    ['page 1 without "hasNextPage"', 'refresh', { rows: [] }, [], true],
+    ['page 2 without "rows" or "hasNextPage"', 'loadMore', {}, ['2026-12'], true],
+  ] as const)('%s keeps what it does not carry', async (_name, step, data, months, more) => {
+    const c = new BalanceController();
+    await c.list.refresh();
+    expect([c.groups.map((g) => g.statisticsMonth), c.list.hasMore]).toEqual([['2026-12'], true]);
+    backend.respond('GET', '/agent/balance/detail', { code: 0, message: 'ok', data });
+    expect(await c.list[step]()).toBe(true);
+    expect([c.groups.map((g) => g.statisticsMonth), c.list.hasMore]).toEqual([months, more]);
+    c.close();
+  });
 });

@@ -40,7 +40,11 @@ export class BalanceController extends Controller {
 
   constructor() {
     super();
-    this.list = new PagedList<Rows>((page) => this.getBalanceDetails(this.month, page), joinBalanceMonths);
+    // An answer without "rows" (or "hasNextPage") leaves the groups (or the flag) shown.
+    this.list = new PagedList<Rows>((page) => this.getBalanceDetails(this.month, page), {
+      merge: joinBalanceMonths,
+      absent: 'keep',
+    });
     makeObservable(this, { month: observable, groups: computed, chooseMonth: action });
   }
 
