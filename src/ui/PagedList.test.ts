@@ -99,26 +99,49 @@ describe('an answer without "rows" or "hasNextPage"', () => {
   const shown = { rows: [{ id: 'a' }, { id: 'b' }], hasNextPage: true };
   const c = [{ id: 'c' }];
   it.each([
-    // absent rule, the page answered, its data → ids shown and next-page flag after it
-    ['empty', 1, { hasNextPage: false }, [], false],
-    ['empty', 2, { hasNextPage: false }, ['a', 'b'], false],
-    ['empty', 1, { rows: null, hasNextPage: true }, [], true],
-    ['empty', 1, { rows: c }, ['c'], false],
-    ['keep', 1, { hasNextPage: false }, ['a', 'b'], false],
-    ['keep', 2, { hasNextPage: false }, ['a', 'b'], false],
-    ['keep', 1, { rows: null, hasNextPage: true }, ['a', 'b'], true],
-    ['keep', 1, { rows: c }, ['c'], true],
-    ['keep', 2, { rows: c }, ['a', 'b', 'c'], true],
-    ['keep', 1, {}, ['a', 'b'], true],
-    ['keep', 1, { rows: [], hasNextPage: false }, [], false],
-  ] as const)('%s: page %i answering %j shows %j, more %s', async (absent, page, data, ids, more) => {
-    const answers: unknown[] = [shown, data];
-    const list = new PagedList(async () => decodePage(answers.shift(), (r) => (r as { id: string }).id), {
-      absent,
-    });
+    // absent rule, the page answered, its data → ids shown, next-page flag after it, empty view
+    ['empty', 1, { hasNextPage: false }, [], false, true],
+    ['empty', 2, { hasNextPage: false }, ['a', 'b'], false, false],
+    ['empty', 1, { rows: null, hasNextPage: true }, [], true, true],
+    ['empty', 1, { rows: c }, ['c'], false, false],
+    ['keep', 1, { hasNextPage: false }, ['a', 'b'], false, false],
+    ['keep', 2, { hasNextPage: false }, ['a', 'b'], false, false],
+    ['keep', 1, { rows: null, hasNextPage: true }, ['a', 'b'], true, false],
+    ['keep', 1, { rows: c }, ['c'], true, false],
+    ['keep', 2, { rows: c }, ['a', 'b', 'c'], true, false],
+    ['keep', 1, {}, ['a', 'b'], true, false],
+    ['keep', 1, { rows: [], hasNextPage: false }, [], false, true],
+    ['blank', 1, { hasNextPage: false }, [], false, false],
+    ['blank', 1, { rows: null, hasNextPage: true }, [], true, false],
+    ['blank', 2, { hasNextPage: true }, ['a', 'b'], true, false],
+    ['blank', 1, { rows: [], hasNextPage: false }, [], false, true],
+    ['blank', 1, { rows: c }, ['c'], false, false],
+  ] as const)(
+    '%s: page %i answering %j shows %j, more %s, empty %s',
+    async (absent, page, data, ids, more, empty) => {
+      const answers: unknown[] = [shown, data];
+      const list = new PagedList(async () => decodePage(answers.shift(), (r) => (r as { id: string }).id), {
+        absent,
+      });
+      await list.refresh();
+      await (page === 2 ? list.loadMore() : list.refresh());
+      expect([list.rows, list.hasMore, list.pageIndex, list.loaded, list.isEmpty]).toEqual([
+        ids,
+        more,
+        page,
+        true,
+        empty,
+      ]);
+    },
+  );
+
+  it('"blank": rows arriving after a page without them are shown, and none is empty again', async () => {
+    const answers: unknown[] = [{ hasNextPage: false }, { rows: [], hasNextPage: false }];
+    const list = new PagedList(async () => decodePage(answers.shift()), { absent: 'blank' });
     await list.refresh();
-    await (page === 2 ? list.loadMore() : list.refresh());
-    expect([list.rows, list.hasMore, list.pageIndex, list.loaded]).toEqual([ids, more, page, true]);
+    expect(list.isEmpty).toBe(false);
+    await list.refresh();
+    expect(list.isEmpty).toBe(true);
   });
 
   it('a merge function still goes in the options', async () => {

@@ -62,8 +62,11 @@ export interface PagedListOptions<T> {
    * (the default, the rule of most lists): it is a page without rows (page 1
    * empties the list, a later page appends nothing) and no further page.
    * "keep": the rows shown (or the next-page flag) stay as they were.
+   * "blank": a page 1 without "rows" leaves the list without rows and not
+   * empty (neither rows nor the empty view are shown); a later page without
+   * them appends nothing; the next-page flag follows the default rule.
    */
-  absent?: 'empty' | 'keep';
+  absent?: 'empty' | 'keep' | 'blank';
 }
 
 /**
@@ -100,9 +103,12 @@ export class PagedList<T> implements FirstLoad {
   failed = false;
   refreshing = false;
   loadingMore = false;
+  /** Page 1 came without "rows" under the "blank" rule: nothing to show, and not empty either. */
+  rowsAbsent = false;
 
   private readonly merge: MergePages<T>;
   private readonly keepOnAbsent: boolean;
+  private readonly blankOnAbsent: boolean;
   private generation = 0;
   private moreInFlight: Promise<boolean> | null = null;
   private refreshInFlight: Promise<boolean> | null = null;
@@ -118,6 +124,7 @@ export class PagedList<T> implements FirstLoad {
     const o: PagedListOptions<T> = typeof options === 'function' ? { merge: options } : options;
     this.merge = o.merge ?? ((shown, page) => [...shown, ...page]);
     this.keepOnAbsent = o.absent === 'keep';
+    this.blankOnAbsent = o.absent === 'blank';
     makeObservable<PagedList<T>, 'apply'>(this, {
       rows: observable.shallow,
       pageIndex: observable,
@@ -127,6 +134,7 @@ export class PagedList<T> implements FirstLoad {
       failed: observable,
       refreshing: observable,
       loadingMore: observable,
+      rowsAbsent: observable,
       isEmpty: computed,
       loadFailed: computed,
       refresh: action,
@@ -144,7 +152,7 @@ export class PagedList<T> implements FirstLoad {
 
   /** Loaded, and nothing to show. */
   get isEmpty(): boolean {
-    return this.loaded && this.rows.length === 0;
+    return this.loaded && this.rows.length === 0 && !this.rowsAbsent;
   }
 
   /** Loads page 1 again; an answer still due from before is dropped. Resolves true when the page arrived. */
@@ -197,6 +205,7 @@ export class PagedList<T> implements FirstLoad {
     this.failed = false;
     this.refreshing = false;
     this.loadingMore = false;
+    this.rowsAbsent = false;
   }
 
   /** Replaces the rows (local edits such as a removed row). */
@@ -227,6 +236,7 @@ export class PagedList<T> implements FirstLoad {
     if (!keepRows) {
       const rows = Array.isArray(answer.rows) ? answer.rows : [];
       this.rows = page === 1 ? [...rows] : this.merge(this.rows, rows);
+      if (page === 1) this.rowsAbsent = this.blankOnAbsent && answer.absent?.rows === true;
     }
     this.pageIndex = page;
     if (!keepFlag) this.hasMore = answer.hasNextPage === true;

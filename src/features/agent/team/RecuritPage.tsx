@@ -22,6 +22,8 @@ const RecuritPage = observer(function RecuritPage() {
           (page) => Api.recuritList(page),
           (row) => Rows.fromJson(row),
         ),
+        // A first page without "rows" shows neither rows nor the empty view.
+        { absent: 'blank' },
       ),
   );
   useEffect(() => {

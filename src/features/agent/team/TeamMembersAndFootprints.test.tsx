@@ -35,6 +35,21 @@ describe('recruits', () => {
     expect(screen.getAllByTestId('recurit-row')[0].textContent).toContain('128.0');
     expect(screen.getAllByTestId('recurit-state')[1].textContent).toBe('考核通过');
   });
+
+  it.each([
+    ['without "rows"', { hasNextPage: false }, false],
+    ['with empty "rows"', { rows: [], hasNextPage: false }, true],
+  ])('a first page %s (%j) shows no rows; the empty view: %s', async (_name, data, empty) => {
+    backend.respond('GET', '/agent/performance/8/intake', { code: 0, message: 'ok', data });
+    renderPage(Routes.recuritPage, () => <RecuritPage />);
+    await screen.findByText('个人业绩(元)');
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/agent/performance/8/intake')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByTestId('recurit-empty') !== null).toBe(empty));
+    expect(screen.queryAllByTestId('recurit-row')).toHaveLength(0);
+    expect(screen.queryByText('对不起，您的团队还没有成员哦~') !== null).toBe(empty);
+  });
 });
 
 describe('team member orders and cart', () => {
