@@ -11,6 +11,7 @@ import { PagedList, decodePage } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { Rows, type FootmarkGoodsList } from './ClientFootPrintModel';
 import { TabStrip } from '@/ui/TabStrip';
+import { footprintTabLooks } from './teamTabLooks';
 import { TabPages } from '@/ui/TabView';
 import '../agent.css';
 
@@ -133,7 +134,8 @@ export default function ClientFootPrintPage() {
       <JOVAppBar title="顾客足迹" />
       <TabStrip
         className="agent-order-tabs"
-        tabClassName="agent-order-tab"
+        tabClassName="agent-team-tab"
+        {...footprintTabLooks}
         tabs={TABS}
         current={tab}
         onChange={setTab}

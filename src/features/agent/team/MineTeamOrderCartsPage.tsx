@@ -14,6 +14,7 @@ import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { MineTeamCartsModel, MineTeamOrderModel, activityTag, type GoodsInfo } from './MineTeamModels';
 import { TabStrip } from '@/ui/TabStrip';
+import { memberTabLooks } from './teamTabLooks';
 import { TabPages } from '@/ui/TabView';
 import '../agent.css';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
@@ -176,7 +177,8 @@ export default function MineTeamOrderCartsPage() {
       </div>
       <TabStrip
         className="agent-order-tabs"
-        tabClassName="agent-order-tab"
+        tabClassName="agent-team-tab"
+        {...memberTabLooks}
         tabs={TABS}
         current={tab}
         onChange={setTab}

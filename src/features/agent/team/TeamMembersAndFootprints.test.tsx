@@ -212,3 +212,54 @@ describe('footprint goods details after a failed first load', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
+
+describe('team tab strips', () => {
+  const member = () =>
+    renderPage(Routes.mineTeamOrderCartsPage, () => <MineTeamOrderCartsPage />, {
+      subMemberId: '201',
+      title: 'x',
+    });
+  const footprints = () => renderPage(Routes.clientFootPrintPage, () => <ClientFootPrintPage />);
+  it.each([
+    {
+      page: "a member's orders and cart",
+      open: member,
+      labels: ['顾客订单', '顾客购物车'],
+      on: 'rgb(249, 140, 153)',
+      off: 'rgb(99, 99, 99)',
+      size: '14px',
+      line: { width: '50px', height: '2px', background: 'rgb(249, 140, 153)', borderRadius: '0' },
+      border: '',
+    },
+    {
+      page: 'customer footprints',
+      open: footprints,
+      labels: ['全部', '想要', '购物车'],
+      on: 'rgb(235, 111, 130)',
+      off: 'rgb(153, 153, 153)',
+      size: '13px',
+      line: null,
+      border: '2px solid rgb(235, 111, 130)',
+    },
+  ])('$page: labels, sizes and underline of their own', ({ open, labels, on, off, size, line, border }) => {
+    open();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(labels);
+    expect(tabs.map((t) => [t.style.color, t.style.fontSize])).toEqual(
+      labels.map((_, i) => [i === 0 ? on : off, size]),
+    );
+    expect(tabs[0].style.borderBottom).toBe(border);
+    const mark = tabs[0].querySelector<HTMLElement>('.jov-tab-indicator');
+    expect(
+      mark
+        ? {
+            width: mark.style.width,
+            height: mark.style.height,
+            background: mark.style.background,
+            borderRadius: mark.style.borderRadius,
+          }
+        : null,
+    ).toEqual(line);
+    expect(tabs.slice(1).some((t) => t.querySelector('.jov-tab-indicator'))).toBe(false);
+  });
+});
