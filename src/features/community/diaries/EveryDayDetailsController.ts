@@ -15,11 +15,9 @@ import { CommentModel, DiaryCommentModel } from '../DiaryCommentModel';
 import { DiaryModel } from '../IPDiaryModel';
 import { applyLike, isLoggedIn } from '../diaryLike';
 import { CommunitySettings } from '../communitySettings';
-import { downloadAll } from '@/ui/downloadFiles';
 import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
-import { withStoragePermission } from '@/ui/storagePermission';
-import { diaryDownloadUrls, shareDiary } from './diaryActions';
+import { diaryDownloadUrls, downloadDiary, shareDiary } from './diaryActions';
 
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
@@ -201,18 +199,9 @@ export class EveryDayDetailsController extends Controller {
     return this.diary ? diaryDownloadUrls(this.diary) : [];
   }
 
+  /** The card's download, without its "下载成功" toast; failures are still told. */
   async onDownLoad(): Promise<void> {
-    const diary = this.diary;
-    if (!diary) return;
-    const urls = this.downloadUrls();
-    const permitted = await withStoragePermission(
-      { road: 'nextTap', context: this.page, permissions: ['storage', 'photos'] },
-      () => undefined,
-    );
-    if (!permitted) return;
-    await downloadAll(urls, { text: '正在下载，请稍后...' });
-    runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));
-    void Api.diaryDownload(diary.diaryId ?? '');
+    if (this.diary) await downloadDiary(this.diary, this.page, { sayDone: false });
   }
 
   onDelete(): void {

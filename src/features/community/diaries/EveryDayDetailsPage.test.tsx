@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { serveDemoBackend } from '@/test/kit';
 import EveryDayDetailsPage from './EveryDayDetailsPage';
@@ -117,4 +118,40 @@ describe('diary details page', () => {
     c.close();
     d.close();
   });
+
+  it.each([
+    { arrive: true, toasts: [], added: 1 },
+    { arrive: false, toasts: ['下载失败'], added: 0 },
+  ])(
+    'a download whose files arrive ($arrive) says $toasts and counts $added',
+    async ({ arrive, toasts, added }) => {
+      attachTestHost();
+      logIn();
+      const realFetch = globalThis.fetch;
+      let fetched = 0;
+      const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (!url.includes('/demo-assets/')) return realFetch(input, init);
+        fetched += 1;
+        return arrive
+          ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }))
+          : new Response('', { status: 404 });
+      });
+      try {
+        openPage('D1001');
+        const button = await screen.findByRole('button', { name: '下载' });
+        const count = () => Number(screen.getByTestId('download-count').textContent);
+        const before = count();
+        const toastsBefore = ToastUtils.shown.length;
+        fireEvent.click(button);
+        await waitFor(() => expect(fetched).toBe(3));
+        await waitFor(() => expect(Loading.visible).toBe(false));
+        await waitFor(() => expect(count()).toBe(before + added));
+        expect(ToastUtils.shown.slice(toastsBefore)).toEqual(toasts);
+        await waitFor(() => expect(requests('/diary/download')).toHaveLength(added));
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 });

@@ -30,14 +30,20 @@ export async function storagePermitted(page: PageContextValue | null): Promise<b
 
 /**
  * Downloads the diary's files. The toast tells what happened: "下载成功" when
- * every file was saved, "下载失败" otherwise; the count grows and the backend is
- * told only when something was saved.
+ * every file was saved (unless `sayDone` is false, as on the details page),
+ * "下载失败" otherwise; the count grows and the backend is told only when
+ * something was saved.
  */
-export async function downloadDiary(diary: DiaryModel, page: PageContextValue | null): Promise<void> {
+export async function downloadDiary(
+  diary: DiaryModel,
+  page: PageContextValue | null,
+  { sayDone = true }: { sayDone?: boolean } = {},
+): Promise<void> {
   const urls = diaryDownloadUrls(diary);
   if (urls.length === 0 || !(await storagePermitted(page))) return;
   const { saved, failed } = await downloadAll(urls, { text: '正在下载，请稍后...' });
-  ToastUtils.showShort(failed === 0 ? '下载成功' : '下载失败');
+  if (failed > 0) ToastUtils.showShort('下载失败');
+  else if (sayDone) ToastUtils.showShort('下载成功');
   if (saved === 0) return;
   runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));
   void Api.diaryDownload(diary.diaryId ?? '');
