@@ -112,8 +112,8 @@ describe('design centre', () => {
 
     await frame.getByRole('tab', { name: '我的素材' }).click();
     await frame.locator('[data-testid="mine-material"]').first().waitFor();
-    await s.page.evaluate(() =>
-      (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10002.jpg' }),
+    await s.page.evaluate(
+      () => ((window as any).hostSimulator.pictureAnswers.gallery = { path: '/demo-assets/goods/10002.jpg' }),
     );
     await frame.getByRole('button', { name: '上传素材' }).click();
     await frame.getByRole('button', { name: '提交' }).click();
@@ -123,6 +123,7 @@ describe('design centre', () => {
     await frame.getByRole('button', { name: '选择图片' }).click();
     await frame.getByText('允许', { exact: true }).click();
     await frame.getByRole('button', { name: '删除图片' }).waitFor();
+    expect(await s.page.evaluate(() => (window as any).hostSimulator.pickedSources)).toEqual(['gallery']);
     await frame.getByRole('button', { name: '提交' }).click();
     await frame.locator('[data-testid="mine-material"]', { hasText: '演示图案' }).waitFor();
     const saved = await requests(s, '/owlart/material/save');
@@ -142,9 +143,11 @@ describe('design centre', () => {
       route.fulfill({ path: FAKE_TOOL, contentType: 'text/html' }),
     );
     const frame = await s.module();
-    await s.page.evaluate(() =>
-      (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10003.jpg' }),
-    );
+    await s.page.evaluate(() => {
+      const sim = (window as any).hostSimulator;
+      sim.pictureAnswers.camera = { path: '/demo-assets/goods/10004.jpg' };
+      sim.pictureAnswers.gallery = { path: '/demo-assets/goods/10003.jpg' };
+    });
     await frame.evaluate((url) => {
       void (window as any).pageContainer.push('flutterroute://mall/me/owlart_web_page', { url });
     }, `${DESIGN_HOST}/index.html?from=android&sku=DIY10002&memberId=8&goodsId=10002&saveSku=`);
@@ -155,6 +158,7 @@ describe('design centre', () => {
     await frame.getByText('允许', { exact: true }).click();
     await frame.locator('.design-choice').getByRole('button', { name: '相册' }).click();
     await toolFrame!.getByText('素材已上传').waitFor();
+    expect(await s.page.evaluate(() => (window as any).hostSimulator.pickedSources)).toEqual(['gallery']);
     const uploads = await requests(s, '/owlart/material/sys/upload');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].body).toMatchObject({ memberId: '8' });

@@ -260,34 +260,43 @@ describe('personal centre in the simulator', () => {
     expect(noErrors(s)).toEqual([]);
   });
 
-  it('crops the picked picture to a square and uploads it as the avatar', async () => {
-    s = await openSimulator('?login=7');
-    await s.page.evaluate(() =>
-      (window as any).hostSimulator.answer('imagePicker', { path: '/demo-assets/goods/10004.jpg' }),
-    );
-    const frame = await openMeTab(s);
-    await menuCell(frame, '我的资料').click();
-    await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
-    await frame.getByRole('button', { name: '修改头像' }).click();
-    // The camera is not allowed yet in the simulator: the explanation first, then the source sheet.
-    await frame.getByRole('button', { name: '允许' }).click();
-    await frame.getByRole('button', { name: '相册' }).click();
-    await frame.locator('[data-page="image-crop"] .reactEasyCrop_Image').waitFor();
-    await frame.locator('[data-page="image-crop"] .reactEasyCrop_CropArea').waitFor();
-    expect(await frame.locator('[data-testid="crop-unusable"]').count()).toBe(0);
-    await frame.getByRole('button', { name: '完成' }).click();
-    await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
-    const upload = await backendRequests(s.page, 'POST', '/system/filesUploadForMany');
-    expect(upload).toHaveLength(1);
-    expect(upload[0].body.files).toMatchObject({ file: '10004.jpg' });
-    expect(upload[0].body.files.size).toBeGreaterThan(0);
-    await s.page.waitForFunction(() =>
-      (window as any).demoBackend.requests.some(
-        (r: any) => r.method === 'PUT' && r.path === '/member/7' && /headUrl/.test(JSON.stringify(r.body)),
-      ),
-    );
-    const saved = await backendRequests(s.page, 'PUT', '/member/7');
-    expect(JSON.stringify(saved.at(-1).body)).toMatch(/demo-assets\/goods\/\d+\.svg/);
-    expect(noErrors(s)).toEqual([]);
-  });
+  it.each([
+    { entry: '相机', source: 'camera', picture: '10004.jpg' },
+    { entry: '相册', source: 'gallery', picture: '10002.jpg' },
+  ])(
+    'crops the $source picture ("$entry") to a square and uploads it as the avatar',
+    async ({ entry, source, picture }) => {
+      s = await openSimulator('?login=7');
+      await s.page.evaluate(
+        ([src, file]) =>
+          ((window as any).hostSimulator.pictureAnswers[src] = { path: `/demo-assets/goods/${file}` }),
+        [source, picture],
+      );
+      const frame = await openMeTab(s);
+      await menuCell(frame, '我的资料').click();
+      await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
+      await frame.getByRole('button', { name: '修改头像' }).click();
+      // The camera is not allowed yet in the simulator: the explanation first, then the source sheet.
+      await frame.getByRole('button', { name: '允许' }).click();
+      await frame.getByRole('button', { name: entry }).click();
+      await frame.locator('[data-page="image-crop"] .reactEasyCrop_Image').waitFor();
+      expect(await s.page.evaluate(() => (window as any).hostSimulator.pickedSources)).toEqual([source]);
+      await frame.locator('[data-page="image-crop"] .reactEasyCrop_CropArea').waitFor();
+      expect(await frame.locator('[data-testid="crop-unusable"]').count()).toBe(0);
+      await frame.getByRole('button', { name: '完成' }).click();
+      await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
+      const upload = await backendRequests(s.page, 'POST', '/system/filesUploadForMany');
+      expect(upload).toHaveLength(1);
+      expect(upload[0].body.files).toMatchObject({ file: picture });
+      expect(upload[0].body.files.size).toBeGreaterThan(0);
+      await s.page.waitForFunction(() =>
+        (window as any).demoBackend.requests.some(
+          (r: any) => r.method === 'PUT' && r.path === '/member/7' && /headUrl/.test(JSON.stringify(r.body)),
+        ),
+      );
+      const saved = await backendRequests(s.page, 'PUT', '/member/7');
+      expect(JSON.stringify(saved.at(-1).body)).toMatch(/demo-assets\/goods\/\d+\.svg/);
+      expect(noErrors(s)).toEqual([]);
+    },
+  );
 });

@@ -51,6 +51,17 @@ export class HostSimulator {
   readonly savedImages: { size: number; quality: number; name: string | null; dataUrl: string }[] = [];
   /** Whether the simulated gallery takes the next pictures (tests turn it off to see a failed save). */
   gallerySaves = true;
+  /**
+   * What the device's picture picker gives for a new camera photo and for a
+   * gallery picture (null: the user leaves the picker without one). Same-origin
+   * demo pictures, so the module can read and upload them.
+   */
+  readonly pictureAnswers: Record<'camera' | 'gallery', { path: string } | null> = {
+    camera: { path: '/demo-assets/goods/10003.jpg' },
+    gallery: { path: '/demo-assets/goods/10001.jpg' },
+  };
+  /** The sources the module asked the picker for ("camera" or "gallery"), oldest first. */
+  readonly pickedSources: string[] = [];
   /** The host containers showing the module, bottom first; each frames one module instance. */
   private readonly containers: {
     frame: HTMLIFrameElement;
@@ -138,6 +149,7 @@ export class HostSimulator {
     gallery: {
       saveImage(png: { encoding?: string; data?: string }, quality: number, name: string | null): boolean;
     };
+    picker: { pickImage(source: string): { path: string } | null };
     permissions: { status(p: string): string; request(ps: string[]): Record<string, string> };
   } {
     return {
@@ -158,6 +170,14 @@ export class HostSimulator {
             `gallery ${ok ? 'saved' : 'refused'} a picture (${data.length} base64 characters, quality ${quality})`,
           );
           return ok;
+        },
+      },
+      picker: {
+        pickImage: (source: string) => {
+          this.pickedSources.push(source);
+          const answer = source === 'camera' || source === 'gallery' ? this.pictureAnswers[source] : null;
+          this.note(`picker (${source}) ${answer ? `gave ${answer.path}` : 'left without a picture'}`);
+          return answer ? { ...answer } : null;
         },
       },
       permissions: {

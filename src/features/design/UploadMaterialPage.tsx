@@ -21,7 +21,7 @@ const UploadMaterialPage = observer(function UploadMaterialPage() {
       '申请访问相机相册权限',
       '上传图片前，需要申请访问您的相机、相册权限',
       () => {
-        void pickPicture().then((path) => {
+        void pickPicture('gallery').then((path) => {
           if (path) c.setPicked(path);
         });
       },

@@ -1,16 +1,14 @@
-import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { pickDevicePicture } from '@/core/pickedPictures';
 import { LogUtils } from '@/core/LogUtils';
 import { PermissionHelper, type Permission } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { PageContextValue } from '@/core/page';
-import { asMap, text } from '@/core/decode';
+import type { PictureSource } from '@/platform/picker';
 import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
 
-/** The address of the picture the host's picker produced, or none. */
-export async function pickPicture(): Promise<string | null> {
-  const picked = await JOVCommonMethod.imagePicker();
-  const path = text(asMap(picked)?.path) ?? '';
-  return path !== '' ? path : null;
+/** The address of the picture the device's picker produced ("相机" or "相册"), or none. */
+export function pickPicture(source: PictureSource): Promise<string | null> {
+  return pickDevicePicture(source);
 }
 
 /** No settings page of the app can be opened from a web page: say where to allow it. */
@@ -39,19 +37,19 @@ export function withPictureRights(
 
 function ChoiceSheet({ onPicked }: { onPicked: (path: string) => void }) {
   const handle = useDialogHandle();
-  const pick = async () => {
-    const path = await pickPicture();
+  const pick = async (source: PictureSource) => {
+    const path = await pickPicture(source);
     if (!path) return;
     onPicked(path);
     handle?.close();
   };
   return (
     <div className="design-choice" role="group" aria-label="选择图片">
-      <button type="button" onClick={() => void pick()}>
+      <button type="button" onClick={() => void pick('camera')}>
         相机
       </button>
       <div className="design-choice-divider" />
-      <button type="button" onClick={() => void pick()}>
+      <button type="button" onClick={() => void pick('gallery')}>
         相册
       </button>
       <div className="design-choice-band" />

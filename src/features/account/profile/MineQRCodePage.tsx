@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { asMap, text } from '@/core/decode';
-import { JOVCommonMethod } from '@/core/JOVCommonMethod';
+import { pickDevicePicture } from '@/core/pickedPictures';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -53,9 +52,8 @@ const MineQRCodePage = observer(function MineQRCodePage() {
 
   const chooseImage = async () => {
     await PermissionHelper.requestPermission(['photos']).catch(() => undefined);
-    const picked = await JOVCommonMethod.imagePicker();
-    const path = text(asMap(picked)?.path) ?? '';
-    const address = await c.cropPicture(path);
+    const path = await pickDevicePicture('gallery');
+    const address = await c.cropPicture(path ?? '');
     if (address) await c.saveProfileText('wechatQRCode', address);
   };
 

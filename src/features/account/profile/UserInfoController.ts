@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
-import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { asMap, bool, list, str, textOf } from '../json';
@@ -18,6 +17,7 @@ import {
   showStyleSheet,
 } from '../ProfileSheets';
 import { Routes } from '@/core/routeNames';
+import { pickDevicePicture } from '@/core/pickedPictures';
 
 export const MSG_PROFILE_SAVED = '用户信息修改成功';
 
@@ -112,10 +112,9 @@ export class UserInfoController extends Controller {
 
   /** The avatar source sheet: "相机", "相册", "取消". */
   showChooseImageModal(): void {
-    showImageSourceSheet(this.page, async () => {
-      const picked = await JOVCommonMethod.imagePicker();
-      const path = str(asMap(picked)?.path) ?? '';
-      await this.cropImage(path);
+    showImageSourceSheet(this.page, async (source) => {
+      const path = await pickDevicePicture(source);
+      await this.cropImage(path ?? '');
     });
   }
 
