@@ -42,7 +42,7 @@ const hostPicker: PictureService = {
 };
 
 /** The file input of one pick: pictures only, the rear camera for "camera". */
-export function pickerInput(source: PictureSource): HTMLInputElement {
+function pickerInput(source: PictureSource): HTMLInputElement {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
@@ -71,13 +71,6 @@ const browserPicker: PictureService = {
   },
 };
 
-let override: PictureService | null = null;
-
-/** Replaces the picker (tests). */
-export function setPictureService(service: PictureService | null): void {
-  override = service;
-}
-
 export function pictureService(): PictureService {
-  return override ?? (injected() ? hostPicker : browserPicker);
+  return injected() ? hostPicker : browserPicker;
 }

@@ -60,7 +60,7 @@ const texts: Record<LoadMoreState, string> = {
   failed: RefreshTexts.failed,
 };
 
-export function loadMoreState(p: { hasMore: boolean; failed: boolean; loading: boolean }): LoadMoreState {
+function loadMoreState(p: { hasMore: boolean; failed: boolean; loading: boolean }): LoadMoreState {
   if (p.failed) return 'failed';
   if (!p.hasMore) return 'noMore';
   return p.loading ? 'loading' : 'idle';
