@@ -176,6 +176,22 @@ describe('category tab and category goods list', () => {
     const tab = frame.locator('[data-page="tab-category"]');
     await tab.locator('.cat-label[aria-selected="true"]', { hasText: '上装' }).waitFor();
     await tab.locator('[data-testid="sub-category"]', { hasText: 'T恤' }).waitFor();
+    // Left on another label, the tab is built anew when it is selected again: the first label, asked again.
+    const labelAsks = () =>
+      s.page.evaluate(
+        () =>
+          (window as any).demoBackend.requests.filter(
+            (r: any) => r.path === '/optimized/home/opt/catePage/label',
+          ).length,
+      );
+    expect(await labelAsks()).toBe(1);
+    await tab.locator('.cat-label', { hasText: '裙装' }).click();
+    await tab.locator('.cat-label[aria-selected="true"]', { hasText: '裙装' }).waitFor();
+    await frame.locator('.home-bar-item', { hasText: '首页' }).click();
+    await tab.waitFor({ state: 'detached' });
+    await frame.locator('.home-bar-item', { hasText: '分类' }).click();
+    await tab.locator('.cat-label[aria-selected="true"]', { hasText: '上装' }).waitFor();
+    expect(await labelAsks()).toBe(2);
     await tab.locator('[data-testid="sub-category"]', { hasText: '衬衫' }).click();
     await frame.waitForFunction((name) => (window as any).pageContainer.stack.at(-1)?.name === name, LIST);
     await frame.locator('[data-page="cate-second-level"] [data-goods-id]').first().waitFor();
