@@ -165,8 +165,9 @@ describe('category tab and category goods list', () => {
   });
 
   it('the root page\'s "分类" tab shows the category tab', async () => {
-    s = await openSimulator();
-    const frame = await s.module();
+    const session = await openSimulator();
+    s = session;
+    const frame = await session.module();
     // The home tab's one-time feature guide covers the page until it is tapped away.
     await frame
       .locator('[data-testid="feature-guide"] [aria-label="我知道了"]')
@@ -178,7 +179,7 @@ describe('category tab and category goods list', () => {
     await tab.locator('[data-testid="sub-category"]', { hasText: 'T恤' }).waitFor();
     // Left on another label, the tab is built anew when it is selected again: the first label, asked again.
     const labelAsks = () =>
-      s.page.evaluate(
+      session.page.evaluate(
         () =>
           (window as any).demoBackend.requests.filter(
             (r: any) => r.path === '/optimized/home/opt/catePage/label',
