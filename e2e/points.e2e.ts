@@ -62,6 +62,15 @@ describe('points centre in the simulator', () => {
     await frame.waitForFunction(
       () => document.querySelector('[data-testid="loading-overlay"]')?.textContent === '今日已签到\n+10积分',
     );
+    // The overlay: a white box, the text in the accent colour at 12, the packaged loading picture.
+    expect(
+      await frame.evaluate(() => {
+        const box = document.querySelector('[data-testid="loading-overlay"] .jov-loading-box')!;
+        const css = getComputedStyle(box);
+        const picture = box.querySelector('img')?.getAttribute('src') ?? '';
+        return [css.backgroundColor, css.color, css.fontSize, /gif\/gif_loading\.svg$/.test(picture)];
+      }),
+    ).toEqual(['rgb(255, 255, 255)', 'rgb(235, 111, 130)', '12px', true]);
     await frame.waitForFunction(
       () => document.querySelector('[data-testid="points-total"]')?.getAttribute('data-value') === '570',
     );

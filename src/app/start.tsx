@@ -9,7 +9,6 @@ import { SpUtils } from '@/core/SpUtils';
 import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
-import { assetUrl } from '@/ui/assets';
 import { prefetchOnIdle } from './prefetch';
 import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
@@ -47,7 +46,10 @@ export async function start(): Promise<void> {
   askHostAtStart();
   pageContainer.registerRoutes([...routerMap.values()]);
   registerRootTabs();
-  Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' });
+  // The picture table comes with the first route's chunk; the overlay takes its picture from there.
+  void import('@/ui/assets').then(({ assetUrl }) =>
+    Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' }),
+  );
   // Test hook for development builds and for the simulator, which asks for it.
   const testHost = window.JovHost as { exposeContainer?: boolean; netTimeoutMs?: unknown } | undefined;
   if (import.meta.env.DEV || testHost?.exposeContainer) {

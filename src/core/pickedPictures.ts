@@ -1,5 +1,3 @@
-import { pictureService, type PictureSource } from '@/platform/picker';
-
 /**
  * The pictures the host's image picker and the device's picker gave in this session. Pages that read
  * a local picture from a route argument (the crop page) take only these, so
@@ -18,15 +16,4 @@ export function isPickedPicture(path: unknown): path is string {
 /** Tests start from an empty set. */
 export function forgetPickedPictures(): void {
   picked.clear();
-}
-
-/**
- * Asks the device's picker for a new camera photo ("camera") or a picture of
- * the gallery ("gallery"); the picture's address, remembered as picked, or
- * null when the user left the picker without one.
- */
-export async function pickDevicePicture(source: PictureSource): Promise<string | null> {
-  const path = await pictureService().pick(source);
-  rememberPickedPicture(path);
-  return path;
 }

@@ -1,30 +1,25 @@
 import { HexColor } from '@/core/HexColor';
 import { RefreshTexts } from './refreshTexts';
+import { assetUrl } from './assets';
 import './LoadMoreFooter.css';
 
 /** What the load-more footer says: the list's state below its last row. */
 export type LoadMoreState = 'idle' | 'loading' | 'noMore' | 'failed';
 
-const GREY = '#9e9e9e';
 const ICON = 24;
 
-const paths = {
-  idle: 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z',
-  failed: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
-} as const;
-
-function GreyIcon({ state }: { state: keyof typeof paths }) {
+/** The grey upward arrow (idle) and the grey error mark (failed). */
+function GreyIcon({ state }: { state: 'idle' | 'failed' }) {
   return (
-    <svg
+    <img
       className="jov-load-more-icon"
       data-icon={state}
+      src={assetUrl(`assets/icon/ic_load_more_${state}.png`)}
       width={ICON}
       height={ICON}
-      viewBox="0 0 24 24"
+      alt=""
       aria-hidden
-    >
-      <path d={paths[state]} fill={GREY} />
-    </svg>
+    />
   );
 }
 

@@ -244,25 +244,36 @@ describe('lines, indicators and pagination', () => {
 
 describe('refresh list', () => {
   it.each([
-    [{ hasMore: true, failed: false, loading: false }, '上拉加载', 'idle', '24', '#9e9e9e'],
-    [{ hasMore: true, failed: false, loading: true }, '正在加载中', 'loading', '16', '#eb6f82'],
+    [
+      { hasMore: true, failed: false, loading: false },
+      '上拉加载',
+      'idle',
+      '24',
+      /icon\/ic_load_more_idle\.svg$/,
+    ],
+    [{ hasMore: true, failed: false, loading: true }, '正在加载中', 'loading', '16', /^#eb6f82$/],
     [{ hasMore: false, failed: false, loading: false }, '没有更多数据了', null, null, null],
-    [{ hasMore: true, failed: true, loading: false }, '加载失败', 'failed', '24', '#9e9e9e'],
-  ])('footer %j reads %s with the icon %s', (state, text, icon, size, colour) => {
+    [
+      { hasMore: true, failed: true, loading: false },
+      '加载失败',
+      'failed',
+      '24',
+      /icon\/ic_load_more_failed\.svg$/,
+    ],
+  ])('footer %j reads %s with the icon %s', (state, text, icon, size, looks) => {
     const { container } = render(<LoadMoreFooter {...state} />);
     const footer = container.querySelector('.jov-load-more')!;
     expect(footer.lastElementChild).toHaveTextContent(text);
-    const svg = footer.querySelector('svg');
-    expect(svg?.getAttribute('data-icon') ?? null).toBe(icon);
-    expect(svg?.getAttribute('width') ?? null).toBe(size);
-    const paint = svg?.querySelector('path');
-    expect(
-      paint
-        ? paint.getAttribute('fill') === 'none'
-          ? paint.getAttribute('stroke')
-          : paint.getAttribute('fill')
-        : null,
-    ).toBe(colour);
+    const mark = footer.querySelector('.jov-load-more-icon');
+    expect(mark?.getAttribute('data-icon') ?? null).toBe(icon);
+    expect(mark?.getAttribute('width') ?? null).toBe(size);
+    // The grey marks are pictures; the ring is drawn in the accent colour.
+    const drawn =
+      mark?.tagName === 'IMG'
+        ? mark.getAttribute('src')
+        : mark?.querySelector('path')?.getAttribute('stroke');
+    if (looks) expect(drawn).toMatch(looks);
+    else expect(mark).toBeNull();
   });
 
   it('shows the loading state, then the rows, or the empty view for an empty first page', async () => {

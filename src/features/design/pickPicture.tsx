@@ -1,4 +1,4 @@
-import { pickDevicePicture } from '@/core/pickedPictures';
+import { pickDevicePicture } from '@/core/devicePicture';
 import { LogUtils } from '@/core/LogUtils';
 import { PermissionHelper, type Permission } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { pickDevicePicture } from '@/core/pickedPictures';
+import { pickDevicePicture } from '@/core/devicePicture';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';

@@ -17,7 +17,7 @@ import {
   showStyleSheet,
 } from '../ProfileSheets';
 import { Routes } from '@/core/routeNames';
-import { pickDevicePicture } from '@/core/pickedPictures';
+import { pickDevicePicture } from '@/core/devicePicture';
 
 export const MSG_PROFILE_SAVED = '用户信息修改成功';
 
