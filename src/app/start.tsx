@@ -9,6 +9,8 @@ import { SpUtils } from '@/core/SpUtils';
 import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
+import { PermissionHelper } from '@/core/PermissionHelper';
+import { explainPermission } from '@/ui/permissionExplain';
 import { prefetchOnIdle } from './prefetch';
 import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
@@ -42,6 +44,7 @@ export async function start(): Promise<void> {
   await waitForViewSize(window);
   await SpUtils.getInstance();
   LogUtils.init();
+  PermissionHelper.setExplainDialog(explainPermission);
   registerPlatformCalls(hostBridge);
   askHostAtStart();
   pageContainer.registerRoutes([...routerMap.values()]);

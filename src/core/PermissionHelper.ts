@@ -1,25 +1,27 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import { permissionService, type Permission, type PermissionStatus } from '@/platform/permissions';
 
 export type { Permission, PermissionStatus } from '@/platform/permissions';
 
 type Callback = () => void;
 
-/** Shows the explanation dialog; resolves true for "允许", false for "拒绝". */
-export type ExplainDialog = (title: string, content: string) => Promise<boolean>;
+/**
+ * Shows the explanation dialog over the asking page (`context`); resolves true
+ * for "允许", false for "拒绝" or any other way the dialog closes.
+ */
+export type ExplainDialog = (title: string, content: string, context: unknown) => Promise<boolean>;
 
-const antdExplain: ExplainDialog = (title, content) =>
-  Dialog.confirm({ title, content, cancelText: '拒绝', confirmText: '允许', closeOnMaskClick: false });
+/** Until the UI kit installs its dialog nothing can be explained, so nothing is asked. */
+const noDialog: ExplainDialog = async () => false;
 
-let explain: ExplainDialog = antdExplain;
+let explain: ExplainDialog = noDialog;
 
 /** Explains a permission request in the module's own dialog before asking the device. */
 export class PermissionHelper {
   static readonly defaultCall: Callback = () => undefined;
 
-  /** Replaces the explanation dialog (tests; the UI kit may install its own). */
+  /** Installs the explanation dialog (the UI kit's at start-up; tests their own). */
   static setExplainDialog(dialog: ExplainDialog | null): void {
-    explain = dialog ?? antdExplain;
+    explain = dialog ?? noDialog;
   }
 
   /**
@@ -30,7 +32,7 @@ export class PermissionHelper {
    */
   static async check(
     permissions: Permission[],
-    _context: unknown,
+    context: unknown,
     title: string,
     content: string,
     onDenied: Callback = PermissionHelper.defaultCall,
@@ -49,7 +51,7 @@ export class PermissionHelper {
       onGranted();
       return;
     }
-    void explain(title, content).then(async (allowed) => {
+    void explain(title, content, context).then(async (allowed) => {
       if (!allowed) return;
       const status = await PermissionHelper.requestPermission(permissions);
       if (status === 'granted') onGranted();

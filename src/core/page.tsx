@@ -165,3 +165,19 @@ export function usePageHide(listener: () => void): void {
     return ctx.container.onPageHide(uid, () => ref.current());
   }, [ctx]);
 }
+
+/**
+ * The page's own rule for the system back: while this page is on top, the
+ * press runs `handler` instead of the back rule (a dialog or sheet over the
+ * page still closes first).
+ */
+export function useSystemBack(handler: () => void): void {
+  const ctx = useContext(PageContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    const uid = ctx.page?.uid;
+    if (uid === undefined) return;
+    return ctx.container.interceptBack(uid, () => ref.current());
+  }, [ctx]);
+}

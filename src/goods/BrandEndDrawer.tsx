@@ -3,6 +3,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { isMap } from '@/core/decode';
 import { sp } from '@/platform/screen';
+import { useSystemBackCloses } from '@/ui/DialogHost';
 import './BrandEndDrawer.css';
 
 /** One entry of the filter list as the category views send it. */
@@ -45,6 +46,7 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
   const [entries, setEntries] = useState<FilterEntry[]>(() => entriesOf(filter));
   const [cateId, setCateId] = useState(filter?.cateId ?? firstCateId);
   const [marks, setMarks] = useState(() => marksOf(entriesOf(filter), filter?.name));
+  useSystemBackCloses(!!onClose, () => onClose?.());
 
   useEffect(() => {
     const sub = EventBusUtils.listen(SubCategoryFilterEvent, (e) => {

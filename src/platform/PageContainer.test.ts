@@ -130,6 +130,26 @@ describe('PageContainer', () => {
     expect(handled).toEqual(['A']);
   });
 
+  it('an overlay that takes the system back press keeps it from the page', () => {
+    const { container, transport } = setup();
+    void container.push(A);
+    const handled: string[] = [];
+    container.interceptBack(container.top!.uid, () => handled.push('page'));
+    let overlayOpen = true;
+    const off = container.interceptBackFirst(() => {
+      if (!overlayOpen) return false;
+      overlayOpen = false;
+      handled.push('overlay');
+      return true;
+    });
+    transport.deliver({ event: 'backPressed', data: null });
+    transport.deliver({ event: 'backPressed', data: null });
+    off();
+    overlayOpen = true;
+    container.systemBack();
+    expect(handled).toEqual(['overlay', 'page', 'page']);
+  });
+
   it('page listeners and foreground/background notifications', () => {
     const { container, transport, log } = setup();
     void container.push(A);

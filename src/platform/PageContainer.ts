@@ -55,6 +55,7 @@ export class PageContainer<N extends string = string> {
   private readonly showListeners = new Map<number, Set<() => void>>();
   private readonly hideListeners = new Map<number, Set<() => void>>();
   private readonly backInterceptors = new Map<number, () => void>();
+  private readonly backLayers = new Set<() => boolean>();
   private readonly observers = new Set<ContainerObserver>();
   private foreground = true;
 
@@ -73,10 +74,12 @@ export class PageContainer<N extends string = string> {
   }
 
   /**
-   * The host's system back press ("backPressed" event): the top page's own
+   * The host's system back press ("backPressed" event): an overlay over the
+   * top page (a dialog or a sheet) takes it first; then the top page's own
    * handler when it has one, else the back rule.
    */
   systemBack(): void {
+    for (const layer of [...this.backLayers]) if (layer()) return;
     const top = this.top;
     const intercept = top && this.backInterceptors.get(top.uid);
     if (intercept) intercept();
@@ -89,6 +92,15 @@ export class PageContainer<N extends string = string> {
     return () => {
       if (this.backInterceptors.get(uid) === handler) this.backInterceptors.delete(uid);
     };
+  }
+
+  /**
+   * Lets an overlay host see the system back before the pages do; the
+   * handler answers whether it took the press.
+   */
+  interceptBackFirst(handler: () => boolean): () => void {
+    this.backLayers.add(handler);
+    return () => this.backLayers.delete(handler);
   }
 
   registerRoutes(entries: RouteEntry[]): void {

@@ -8,6 +8,8 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/DialogHost';
+import { PermissionHelper } from '@/core/PermissionHelper';
+import { explainPermission } from '@/ui/permissionExplain';
 import { resetServedBackend } from './servedBackend';
 
 // `waitFor` and `findBy…` wait for the work, however slow the machine: five
@@ -20,6 +22,8 @@ configure({ asyncUtilTimeout: Math.round(5000 * Math.max(1, Number(process.env.T
 // subscriber.
 beforeEach(() => {
   SpUtils.openWith(new MemoryBackend());
+  // The explanation dialog the app installs at start-up.
+  PermissionHelper.setExplainDialog(explainPermission);
   ToastUtils.shown.length = 0;
 });
 

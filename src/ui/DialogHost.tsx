@@ -1,6 +1,6 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PageContext, type PageContextValue, type Navigator } from '@/core/page';
+import { appNavigator, PageContext, usePage, type PageContextValue, type Navigator } from '@/core/page';
 import './kit.css';
 
 /**
@@ -8,6 +8,10 @@ import './kit.css';
  * that page: it is hidden while another page covers it and closed when its
  * page is popped. Views inside a dialog see the page's context (navigator,
  * controllers) and the dialog's own handle (`useDialogHandle`).
+ *
+ * The system back closes the topmost dialog or sheet of the page on top
+ * before the page sees the press; overlays a page draws itself (pickers,
+ * drawers, antd-mobile popups) take part through `useSystemBackCloses`.
  */
 export interface DialogOptions {
   /** The page the dialog belongs to (`usePage()`); none: the container's top. */
@@ -16,6 +20,11 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Whether a tap on the barrier closes the dialog. Default false. */
   barrierDismissible?: boolean;
+  /**
+   * Whether the system back closes the dialog. Default true; false: the
+   * press does nothing while the dialog is on top (the page stays too).
+   */
+  backDismissible?: boolean;
   /** Length of the opening and closing transitions. Default 150 ms. */
   transitionMs?: number;
   position?: 'center' | 'bottom';
@@ -45,6 +54,14 @@ interface Entry {
 
 let entries: Entry[] = [];
 let nextId = 1;
+
+/** An overlay the page draws itself, open since `id` was drawn (ordered with the dialogs). */
+interface OwnOverlay {
+  id: number;
+  ctx: PageContextValue;
+  close: () => void;
+}
+let ownOverlays: OwnOverlay[] = [];
 const listeners = new Set<() => void>();
 const watched = new WeakSet<Navigator>();
 
@@ -57,9 +74,31 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
+/** Whether an overlay of this page context is over the container's top page. */
+function onTopOf(container: Navigator, ctx: PageContextValue | null): boolean {
+  if (!ctx) return true;
+  if (ctx.container !== container) return false;
+  return !ctx.page || container.top?.uid === ctx.page.uid;
+}
+
+/** The system back of one container: the topmost overlay over its top page takes it. */
+function takeSystemBack(container: Navigator): boolean {
+  const layers: { id: number; close: (() => void) | null }[] = [];
+  for (const e of entries) {
+    if (!e.closing && onTopOf(container, e.ctx))
+      layers.push({ id: e.id, close: e.opts.backDismissible ? () => e.handle.close() : null });
+  }
+  for (const o of ownOverlays) if (onTopOf(container, o.ctx)) layers.push({ id: o.id, close: o.close });
+  if (layers.length === 0) return false;
+  const top = layers.reduce((a, b) => (b.id > a.id ? b : a));
+  top.close?.();
+  return true;
+}
+
 function watchContainer(container: Navigator): void {
   if (watched.has(container)) return;
   watched.add(container);
+  container.interceptBackFirst(() => takeSystemBack(container));
   container.addObserver({
     onPagePop(page) {
       for (const e of entries) if (e.pageUid === page.uid && !e.closing) e.handle.close();
@@ -98,10 +137,11 @@ export function showDialog<T = unknown>(
   let resolve!: (v: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
   const ctx = options.context ?? null;
-  if (ctx?.container) watchContainer(ctx.container);
+  watchContainer(ctx?.container ?? appNavigator);
   const opts = {
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     barrierDismissible: options.barrierDismissible ?? false,
+    backDismissible: options.backDismissible ?? true,
     transitionMs: options.transitionMs ?? 150,
     position: options.position ?? 'center',
     label: options.label,
@@ -159,6 +199,28 @@ export function closeTopDialog(result?: unknown, kind?: 'dialog' | 'sheet'): boo
   if (!top) return false;
   top.handle.close(result);
   return true;
+}
+
+/**
+ * An overlay the page draws itself (a picker, a drawer, an antd-mobile
+ * popup): while `open`, the system back calls `close` instead of reaching the
+ * page, in turn with the dialogs (the one opened last closes first).
+ */
+export function useSystemBackCloses(open: boolean, close: () => void): void {
+  const ctx = usePage();
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    watchContainer(ctx.container as Navigator);
+    const overlay: OwnOverlay = { id: nextId++, ctx, close: () => latest.current() };
+    ownOverlays = [...ownOverlays, overlay];
+    return () => {
+      ownOverlays = ownOverlays.filter((o) => o !== overlay);
+    };
+  }, [open, ctx]);
 }
 
 /** Test hook: drops every dialog at once. */

@@ -1,4 +1,5 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
+import { useSystemBackCloses } from './DialogHost';
 
 /**
  * The month picker of the ledgers and reports: a year and a month in the
@@ -26,6 +27,7 @@ export function MonthPicker({
   onClose: () => void;
   onConfirm: (month: Date) => void;
 }) {
+  useSystemBackCloses(visible, onClose);
   return (
     <DatePicker
       visible={visible}

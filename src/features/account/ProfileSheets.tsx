@@ -295,8 +295,13 @@ const QuestionSheet = observer(function QuestionSheet({ source }: { source: Ques
   );
 });
 
+/** Only "取消" and a successful save close it: no tap outside, no system back. */
 export function showBeautyTalkQuestionSheet(page: PageContextValue | null, source: QuestionSource): void {
-  showBottomSheet(<QuestionSheet source={source} />, { context: page, barrierDismissible: false });
+  showBottomSheet(<QuestionSheet source={source} />, {
+    context: page,
+    barrierDismissible: false,
+    backDismissible: false,
+  });
 }
 
 // ---- Avatar source sheet ----

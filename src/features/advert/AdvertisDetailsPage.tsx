@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { HexColor } from '@/core/HexColor';
-import { useNavigator, usePageController, useController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController, useController, useSystemBack, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { AssetImage } from '@/goods/AssetImage';
 import { ItemGoodsGrid } from '@/goods/ItemGoodsGrid';
@@ -153,8 +153,9 @@ const AdvertisDetailsBody = observer(function AdvertisDetailsBody() {
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [c]);
-  // Leaving always goes to the root page on its first tab.
+  // Leaving, by the arrow or the system back, always goes to the root page on its first tab.
   const leave = () => void nav.replace(Routes.homePage, { tabPos: 0 });
+  useSystemBack(leave);
   return (
     <div
       className="advertis-details-page"

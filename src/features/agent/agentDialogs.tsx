@@ -1,19 +1,24 @@
-import { useEffect, type ReactNode } from 'react';
-import { usePage, type PageContextValue } from '@/core/page';
+import type { ReactNode } from 'react';
+import type { PageContextValue } from '@/core/page';
 import { screenW } from '@/platform/screen';
-import { closeTopDialog, showDialog, type DialogHandle } from '@/ui/DialogHost';
+import { showDialog, type DialogHandle } from '@/ui/DialogHost';
 
-/** Shows a dialog of the agent centre: black barrier at 50 %, 500 ms transition. */
+/**
+ * Shows a dialog of the agent centre: black barrier at 50 %, 500 ms
+ * transition; `dismissible` for a tap outside, `backDismissible` for the system back.
+ */
 export function showAgentDialog<T = unknown>(
   content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
   context: PageContextValue | null,
   dismissible = true,
   label?: string,
+  backDismissible = true,
 ): DialogHandle<T> {
   return showDialog<T>(content, {
     context,
     barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: dismissible,
+    backDismissible,
     transitionMs: 500,
     label,
   });
@@ -71,16 +76,4 @@ export function showDeclare(
     true,
     title,
   );
-}
-
-/** While a dialog of this page is open, the system back closes it and the page stays. */
-export function useBackClosesDialog(): void {
-  const ctx = usePage();
-  useEffect(() => {
-    const uid = ctx.page?.uid;
-    if (uid === undefined) return;
-    return ctx.container.interceptBack(uid, () => {
-      if (!closeTopDialog()) ctx.container.back();
-    });
-  }, [ctx]);
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { usePage, usePageController, type RouteArgs } from '@/core/page';
+import { usePage, usePageController, useSystemBack, type RouteArgs } from '@/core/page';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { BlindBoxFadingBar } from './BlindBoxAppBar';
@@ -23,14 +22,10 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: Ro
   const page = usePage();
   const orderId = typeof args?.blindBoxOrderId === 'string' ? args.blindBoxOrderId : '';
   const c = usePageController(() => new OpenBlindBoxController(orderId, page));
-  useEffect(() => {
-    const uid = page.page?.uid;
-    if (uid === undefined) return;
-    // The back gesture is refused until the box is opened or refunded.
-    return page.container.interceptBack(uid, () => {
-      if (c.canLeave) page.container.back();
-    });
-  }, [c, page]);
+  // The back gesture is refused until the box is opened or refunded.
+  useSystemBack(() => {
+    if (c.canLeave) page.container.back();
+  });
   const W = screenW();
   const H = screenH();
   const r = W / H;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { JOVImage } from '@/ui/JOVImage';
 import { assetUrl } from '@/ui/assets';
+import { useSystemBackCloses } from '@/ui/DialogHost';
 
 /** The top picture of a landing page; a tap runs the page's jump. */
 export function TopPicture({
@@ -42,6 +43,7 @@ export const DialogZhengZhouReceiveCoupon = observer(function DialogZhengZhouRec
   amount: string;
 }) {
   const [open, setOpen] = useState(true);
+  useSystemBackCloses(open, () => setOpen(false));
   if (!open) return null;
   return (
     <div

@@ -9,6 +9,7 @@ import { usePage, useNavigator, usePageController, usePageShow } from '@/core/pa
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVDialog } from '@/ui/JOVDialog';
+import { useSystemBackCloses } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import { TextController } from '@/ui/TextController';
 import { strList } from '../json';
@@ -116,6 +117,7 @@ const UserInfoPage = observer(function UserInfoPage() {
   usePageShow(() => void controller.getUserInfo());
 
   const closePicker = () => setPicker({ kind: 'none' });
+  useSystemBackCloses(picker.kind !== 'none', closePicker);
 
   const changeAvatar = () => {
     void PermissionHelper.check(

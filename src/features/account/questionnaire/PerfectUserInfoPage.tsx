@@ -4,6 +4,7 @@ import Picker from 'antd-mobile/es/components/picker';
 import { SpUtils } from '@/core/SpUtils';
 import { usePage, useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { Api } from '@/net';
+import { useSystemBackCloses } from '@/ui/DialogHost';
 import { ACCENT } from '../AccountViews';
 import { gradient, NEED_PERFECT_KEY } from './ChooseStylePage';
 import { strList } from '../json';
@@ -66,6 +67,7 @@ const PerfectUserInfoPage = observer(function PerfectUserInfoPage({ args }: { ar
   const controller = usePageController(() => new PerfectUserInfoController(nav, false));
   controller.page = page;
   const [jobs, setJobs] = useState<string[] | null>(null);
+  useSystemBackCloses(jobs !== null, () => setJobs(null));
   const styleIds = strList(args?.styleList) ?? [];
   const from = args?.from;
   const opened = !!args && Object.keys(args).length > 0;

@@ -9,7 +9,6 @@ import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { LoadGate } from '@/ui/LoadFailedView';
-import { useBackClosesDialog } from '../agentDialogs';
 import { firstLine, isAfterSales, progressText, refundChangeArgs, refundOnlyArgs } from './directOrderTexts';
 import { ReclaimDeadline } from './ItemDirectOrder';
 import { ItemOrderGoods } from './ItemOrderGoods';
@@ -78,7 +77,6 @@ const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: Ro
     status: int(args.orderStatusType) ?? null,
   }));
   const c = usePageController(() => new OrderDetailsController(ids.member, ids.order, ids.status));
-  useBackClosesDialog();
   const row = c.order;
   const after = row ? isAfterSales(row) : false;
   const line = row ? firstLine(row) : undefined;

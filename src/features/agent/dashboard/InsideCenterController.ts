@@ -191,9 +191,14 @@ export class InsideCenterController extends Controller {
     this.showRanking(true);
   }
 
-  /** The ranking dialog; opened by the load a tap outside closes it, opened from the badge only its close button. */
+  /**
+   * The ranking dialog; opened by the load a tap outside or the system back
+   * closes it, opened from the badge only its close button.
+   */
   showRanking(dismissible: boolean): void {
-    this.track(showAgentDialog(this.dialogs.ranking(dismissible), this.context, dismissible, '排行榜'));
+    this.track(
+      showAgentDialog(this.dialogs.ranking(dismissible), this.context, dismissible, '排行榜', dismissible),
+    );
   }
 
   showDeclareDialog(title: string, content: string): void {

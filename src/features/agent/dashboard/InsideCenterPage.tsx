@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { LoadGate } from '@/ui/LoadFailedView';
-import { useBackClosesDialog } from '../agentDialogs';
 import { dashboardDialogs } from './dashboardDialogs';
 import { InsideCenterController } from './InsideCenterController';
 import {
@@ -22,7 +21,6 @@ import '../agent.css';
 const InsideCenterPage = observer(function InsideCenterPage() {
   const page = usePage();
   const c = usePageController(() => new InsideCenterController(page, dashboardDialogs));
-  useBackClosesDialog();
   const m = c.insideCenterModel;
   return (
     <div className="agent-page" data-testid="inside-center-page">

@@ -6,7 +6,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { assessRulesText, completionRatio, percentText } from '../agentTexts';
-import { showDeclare, useBackClosesDialog } from '../agentDialogs';
+import { showDeclare } from '../agentDialogs';
 import { AssessRing } from './AssessRing';
 import { GridCard } from './ItemGrid';
 import { InsideReadyController } from './InsideReadyController';
@@ -22,7 +22,6 @@ const EPOCH_DAY = '1970-01-01';
 const InsideReadyPage = observer(function InsideReadyPage() {
   const page = usePage();
   const c = usePageController(() => new InsideReadyController());
-  useBackClosesDialog();
   const m = c.model;
   const r = m?.assessmentResult;
   const T = r?.assessmentAmount ?? 0;

@@ -7,7 +7,6 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { yuan } from '../agentTexts';
-import { useBackClosesDialog } from '../agentDialogs';
 import { CommissionController, accumulatedCommission, accumulatedSubsidy } from './CommissionController';
 import { useGuardedTap } from '../useGuardedTap';
 import { TabStrip } from '@/ui/TabStrip';
@@ -122,7 +121,6 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
   const nav = useNavigator();
   const c = usePageController(() => new CommissionController(page));
   const [tab, setTab] = useState(0);
-  useBackClosesDialog();
   const subPress = () => {
     if (tab === 0) void nav.push(HostPages.insideWithDrawDetails, { type: 'commission' });
     else void nav.push(Routes.commissionSubsidyDetails);

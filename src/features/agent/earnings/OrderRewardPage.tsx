@@ -8,7 +8,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { ORDER_REWARD_RULES_TEXT, ORDER_REWARD_RULES_TITLE } from '../agentTexts';
-import { showAgentDialog, useBackClosesDialog } from '../agentDialogs';
+import { showAgentDialog } from '../agentDialogs';
 import { OrderRewardController, rewardPeriod } from './OrderRewardController';
 import type { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 import { DialogDeclare } from '@/ui/DialogDeclare';
@@ -107,7 +107,6 @@ const OrderRewardPage = observer(function OrderRewardPage() {
   const page = usePage();
   const nav = useNavigator();
   const c = usePageController(() => new OrderRewardController());
-  useBackClosesDialog();
   const empty = c.list.isEmpty;
   const rules = () =>
     showAgentDialog(

@@ -12,7 +12,7 @@ import { DialogDeclare } from '@/ui/DialogDeclare';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { LoadGate } from '@/ui/LoadFailedView';
-import { showAgentDialog, useBackClosesDialog } from '../agentDialogs';
+import { showAgentDialog } from '../agentDialogs';
 import { TeamPerformanceDetailsEntity } from './TeamPerformanceModels';
 import '../agent.css';
 
@@ -41,7 +41,6 @@ export const TeamLevelList = observer(function TeamLevelList({ level }: { level:
   const [entity, setEntity] = useState<TeamPerformanceDetailsEntity | null>(null);
   const [load] = useState(() => new LoadState());
   const [attempt, setAttempt] = useState(0);
-  useBackClosesDialog();
   useEffect(() => {
     let alive = true;
     void load.run(async () => {

@@ -12,7 +12,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { RefreshList } from '@/ui/RefreshList';
 import { LoadGate } from '@/ui/LoadFailedView';
-import { showAgentDialog, useBackClosesDialog } from '../agentDialogs';
+import { showAgentDialog } from '../agentDialogs';
 import { TeamPerformanceController } from './TeamPerformanceController';
 import { headerLines } from './teamTexts';
 import type { TeamPerformanceScheduleModel } from './TeamPerformanceModels';
@@ -115,7 +115,6 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
   const page = usePage();
   const c = usePageController(() => new TeamPerformanceController());
   const [picking, setPicking] = useState(false);
-  useBackClosesDialog();
   const declare = () =>
     showAgentDialog(
       <DialogDeclare title="" content={DECLARE} width={screenW() * 0.65} height={200} showHeader />,

@@ -5,6 +5,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { useSystemBackCloses } from '@/ui/DialogHost';
 import { BrandEndDrawer } from '@/goods/BrandEndDrawer';
 import { CateSecondLevelController } from './CateSecondLevelController';
 import { DropDownHeader } from '../DropDownHeader';
@@ -18,6 +19,7 @@ const CateSecondLevelPage = observer(function CateSecondLevelPage({ args }: { ar
   const nav = useNavigator();
   const c = usePageController(() => new CateSecondLevelController(nav, args));
   const backTop = useBackTop();
+  useSystemBackCloses(c.drawerOpen, () => c.setDrawer(false));
   const posterRef = useCallback(
     (node: HTMLDivElement | null) => {
       c.posterNode = node;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/ui/assets';
+import { useSystemBackCloses } from '@/ui/DialogHost';
 
 const overlay = {
   position: 'absolute',
@@ -38,6 +39,7 @@ export function DialogStyleCoupon({
   const [left, setLeft] = useState(10);
   const close = useRef(onClose);
   close.current = onClose;
+  useSystemBackCloses(true, onClose);
   useEffect(() => {
     if (left < 0) {
       close.current();
@@ -103,6 +105,7 @@ export function DialogStyleCoupon({
 /** The reward after the style profile was saved. */
 export function DialogStyleReward({ amount, onClose }: { amount: string; onClose: () => void }) {
   const line = { fontSize: 19, fontWeight: 600, color: '#e73f56' } as const;
+  useSystemBackCloses(true, onClose);
   return (
     <div role="dialog" aria-label="资料完善成功" style={{ ...overlay, background: 'rgba(0,0,0,.5)' }}>
       <div

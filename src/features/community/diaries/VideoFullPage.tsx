@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, type RouteArgs } from '@/core/page';
+import { useNavigator, useSystemBack, type RouteArgs } from '@/core/page';
 import { preferPortraitUp } from '@/platform/device';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { VideoPlayerController } from '@/ui/VideoPlayerController';
@@ -80,7 +80,6 @@ function LeaveFullIcon() {
 /** A loaded video of the opener at full screen, with two ways back (and the system back). */
 const VideoFullPage = observer(function VideoFullPage({ args }: { args?: RouteArgs }) {
   const nav = useNavigator();
-  const page = usePage();
   const c = controllerOf(args ?? nav.topArgs());
   const attach = useBorrowedVideo(c);
   const leave = useCallback(() => {
@@ -88,14 +87,8 @@ const VideoFullPage = observer(function VideoFullPage({ args }: { args?: RouteAr
     nav.pop();
   }, [nav]);
 
-  useEffect(() => {
-    const uid = page.page?.uid;
-    const off = uid !== undefined ? page.container.interceptBack(uid, leave) : () => undefined;
-    return () => {
-      off();
-      preferPortraitUp();
-    };
-  }, [page, leave]);
+  useSystemBack(leave);
+  useEffect(() => () => preferPortraitUp(), []);
 
   const el = c?.element;
   const ratio = el && el.videoWidth > 0 && el.videoHeight > 0 ? el.videoWidth / el.videoHeight : 16 / 9;

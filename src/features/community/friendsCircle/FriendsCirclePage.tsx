@@ -5,6 +5,7 @@ import { useNavigator, usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { RefreshList } from '@/ui/RefreshList';
+import { useSystemBackCloses } from '@/ui/DialogHost';
 import { FriendsCircleController } from './FriendsCircleController';
 import { WidgetFriendsCircle } from './WidgetFriendsCircle';
 import { CommunityIcon } from '../communityIcons';
@@ -14,6 +15,7 @@ import '../community.css';
 const SearchHeader = observer(function SearchHeader({ c }: { c: FriendsCircleController }) {
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
+  useSystemBackCloses(picking, () => setPicking(false));
   return (
     <div className="cm-circle-search">
       <div className="cm-circle-search-box">

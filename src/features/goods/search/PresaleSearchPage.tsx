@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController } from '@/core/page';
+import { useNavigator, usePageController, useSystemBack } from '@/core/page';
 import { moneyText } from '@/core/money';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -87,7 +87,9 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
   useEffect(() => {
     c.blurField = () => input.current?.blur();
   }, [c]);
+  // The arrow and the system back: the results give way to the history first.
   const back = () => c.back() && nav.back();
+  useSystemBack(back);
   const open = (row: PresaleRow, grid: boolean) =>
     void nav.push(
       Routes.newProductPredicitonDetails,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, usePageController, useSystemBack, type RouteArgs } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { Loading } from '@/core/Loading';
 import { WidgetGoodsGridSearch } from '@/goods/WidgetGoodsGridSearch';
@@ -184,13 +184,16 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
     // Starts once, with the page.
   });
 
+  // The arrow and the system back: the results give way to the history first.
+  const back = () => c.back() && nav.back();
+  useSystemBack(back);
   const imageSearch = c.config?.imageSearchFlag === true;
   return (
     <div
       className="search-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <JOVAppBar title="搜索" navPress={() => c.back() && nav.back()} />
+      <JOVAppBar title="搜索" navPress={back} />
       <div
         style={{
           height: 50,

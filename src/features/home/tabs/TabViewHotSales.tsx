@@ -23,10 +23,14 @@ import {
 } from './WidgetHomeSections';
 import { WidgetLive } from '@/goods/WidgetLive';
 
-/** Shows the controller's pop-up as a dialog of this page; closing it clears the pop-up. */
+/**
+ * Shows the controller's pop-up as a dialog of this page; closing it clears
+ * the pop-up. A coupon without its close count-down closes only by its button.
+ */
 function presentPop(c: TabHomeController, page: PageContextValue, dialog: HomePopDialog): DialogHandle {
   const handle = showDialog((h) => <LazyPop dialog={dialog} close={() => h.close()} />, {
     context: page,
+    backDismissible: dialog.kind !== 'coupon' || dialog.values.autoClose,
     barrierColor: 'rgba(0, 0, 0, 0.5)',
     transitionMs: 500,
     label: '首页弹窗',

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, usePageController, useSystemBack, type RouteArgs } from '@/core/page';
 import { DialogBase } from '@/ui/DialogBase';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAppBar } from '@/ui/JOVAppBar';
@@ -126,11 +126,7 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({ args }: { args: 
   };
   const [allPictures, setAllPictures] = useState(false);
   const [allVideos, setAllVideos] = useState(false);
-  const uid = page.page?.uid;
-  useEffect(
-    () => (uid === undefined ? undefined : page.container.interceptBack(uid, () => c.back())),
-    [uid, page.container, c],
-  );
+  useSystemBack(() => c.back());
   const d = c.details;
   const hasPictures = (d?.images?.length ?? 0) > 0;
   const hasVideos = (d?.video?.length ?? 0) > 0;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { ToastUtils } from '@/core/ToastUtils';
 import { screenW, sp, w } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle, useSystemBackCloses } from '@/ui/DialogHost';
 import { JOVTextField } from '@/ui/JOVTextField';
 import { TextController } from '@/ui/TextController';
 import { checkRemindTime, parseStartDate, shownDate, type DayDate } from './remindRules';
@@ -41,6 +41,7 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
   const [date, setDate] = useState<DayDate | null>(() => parseStartDate(startDate));
   const [days] = useState(() => new TextController(String(holdDays)));
   const [picking, setPicking] = useState(false);
+  useSystemBackCloses(picking, () => setPicking(false));
   const confirm = () => {
     const result = checkRemindTime(date, days.text);
     if ('toasts' in result) {
