@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, scrollUntil as scrollListUntil, type Session } from './harness';
+import {
+  openSimulator,
+  pressSystemBack,
+  scrollUntil as scrollListUntil,
+  untilStack,
+  type Session,
+} from './harness';
 
 const ADVERT = 'flutterroute://mall/inside/advertis_details_page';
 const HOME = 'flutterroute://mall/index/home_page';
@@ -99,5 +105,20 @@ describe('advert goods page in the host simulator', () => {
       goodsId: id,
       accessEntrance: 1,
     });
+  });
+
+  it("the phone's back key replaces the page by the root page on its first tab, as the arrow does", async () => {
+    s = await openSimulator(advertQuery({ resourceType: 'summer', status: '1' }));
+    const frame = await s.module();
+    await frame.locator('.advertis-details-page .item-goods-grid').first().waitFor();
+    await pressSystemBack(s.page);
+    await untilStack(frame, [HOME]);
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack[0].args)).toEqual({ tabPos: 0 });
+    // The module stays: the host is not asked to close the container.
+    const closing = await s.page.evaluate(() =>
+      (window as any).hostSimulator.hostPages.filter((p: any) => p.name === 'native://mall/go_back'),
+    );
+    expect(closing).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 });

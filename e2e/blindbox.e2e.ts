@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, pressSystemBack, stackNames, untilStack, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -10,6 +10,7 @@ afterEach(async () => {
 });
 
 const LIST = 'flutterroute://mall/me/shop/blind_box';
+const DETAILS = 'flutterroute://mall/me/shop/blind_box_details';
 const PAY = 'native://mall/blind_box_pay';
 const SEE_ORDER = 'native://mall/blind_box_see_order';
 
@@ -122,4 +123,24 @@ describe('blind boxes in the simulator', () => {
     },
     budget(90000),
   );
+
+  it("the phone's back key closes the notice, then the goods sheet, and only then the page", async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent(LIST)}`);
+    const frame = await s.module();
+    await frame.getByTestId('dialog-props').waitFor();
+    await pressSystemBack(s.page);
+    await frame.getByTestId('dialog-props').waitFor({ state: 'detached' });
+    expect(await stackNames(frame)).toEqual([LIST]);
+
+    await frame.locator('[data-testid="blind-box-card"][data-box-id="BB1"]').click();
+    await frame.getByTestId('box-goods-cell').first().click();
+    const sheet = frame.getByTestId('box-goods-sheet');
+    await sheet.waitFor();
+    await pressSystemBack(s.page);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await stackNames(frame)).toEqual([LIST, DETAILS]);
+    await pressSystemBack(s.page);
+    await untilStack(frame, [LIST]);
+    expect(s.errors).toEqual([]);
+  });
 });

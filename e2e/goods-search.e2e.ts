@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, pressSystemBack, untilStack, type Session } from './harness';
 
 const SEARCH = 'flutterroute://mall/index/search_page';
+const PRESALE_SEARCH = 'flutterroute://mall/goods/goods_search_page';
+const HOME = 'flutterroute://mall/index/home_page';
 
 describe('goods search in the host simulator', () => {
   let s: Session | undefined;
@@ -40,6 +42,49 @@ describe('goods search in the host simulator', () => {
         (window as any).hostSimulator.calls.some((c: any) => c.method === 'imagePicker'),
       ),
     ).toBe(true);
+    expect(s.errors).toEqual([]);
+  });
+
+  it("the phone's back key goes from the results to the history, then closes the page", async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await frame.evaluate((name) => void (window as any).pageContainer.push(name, {}), SEARCH);
+    await frame.locator('.search-page input').fill('连衣裙');
+    await frame.getByRole('button', { name: '搜 索' }).click();
+    await frame.locator('.search-results .goods-card').first().waitFor();
+    await pressSystemBack(s.page);
+    await frame.locator('.search-history .search-tag', { hasText: '连衣裙' }).waitFor();
+    await untilStack(frame, [HOME, SEARCH]);
+    await pressSystemBack(s.page);
+    await untilStack(frame, [HOME]);
+
+    // With a coupon the results are the page: the back key closes it at once.
+    await frame.evaluate(
+      (name) => void (window as any).pageContainer.push(name, { couponTemplateId: 'CT1', goodsRange: '1' }),
+      SEARCH,
+    );
+    await s.page.waitForFunction(() =>
+      (window as any).demoBackend.requests.some(
+        (r: any) => r.path === '/goods/Search/v2' && r.query.couponTemplateId === 'CT1',
+      ),
+    );
+    await pressSystemBack(s.page);
+    await untilStack(frame, [HOME]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it("the phone's back key takes the presale search from its results to the history, then closes it", async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await frame.evaluate((name) => void (window as any).pageContainer.push(name, {}), PRESALE_SEARCH);
+    await frame.locator('input.presale-search-field').fill('连衣裙');
+    await frame.getByRole('button', { name: '搜索', exact: true }).click();
+    await frame.locator('.presale-grid-cell').first().waitFor();
+    await pressSystemBack(s.page);
+    await frame.locator('.presale-history [role="button"]', { hasText: '连衣裙' }).waitFor();
+    await untilStack(frame, [HOME, PRESALE_SEARCH]);
+    await pressSystemBack(s.page);
+    await untilStack(frame, [HOME]);
     expect(s.errors).toEqual([]);
   });
 });

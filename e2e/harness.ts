@@ -172,3 +172,21 @@ export async function scrollUntil(frame: Frame, scrollers: string, done: string)
     { polling: 100 },
   );
 }
+
+/** The phone's back key: the host sends the module its "backPressed" event. */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).hostSimulator.fireEvent('backPressed'));
+}
+
+/** The names of the module pages open, bottom first. */
+export function stackNames(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
+}
+
+/** Waits until the module's page stack holds exactly `names`, bottom first. */
+export async function untilStack(frame: Frame, names: string[]): Promise<void> {
+  await frame.waitForFunction(
+    (want) => JSON.stringify((window as any).pageContainer.stack.map((p: any) => p.name)) === want,
+    JSON.stringify(names),
+  );
+}
