@@ -126,6 +126,15 @@ describe('agent dashboard', () => {
     expect(openDialogs()).toHaveLength(0);
   });
 
+  it('opened from the badge, the ranking closes only by its close button, not by the system back', async () => {
+    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
+    const { nav } = openDashboard();
+    fireEvent.click(await screen.findByRole('button', { name: '排行榜' }));
+    await waitFor(() => expect(screen.getByTestId('rank-dialog')).toBeInTheDocument());
+    act(() => nav.systemBack());
+    expect([openDialogs().length, nav.top?.name]).toEqual([1, Routes.insideCenter]);
+  });
+
   it('the unlock pop-up replaces the ranking and leaves the stored date alone', async () => {
     dashboardWith({ insideFirstFlag: true, insideFirstMonthCount: 4 });
     openDashboard();
