@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, pressSystemBack, stackNames, type Session } from './harness';
 
 const DESIGN_HOST = 'https://design.lanshanfang.demo';
 const FAKE_TOOL = fileURLToPath(new URL('../dev/design-tool/index.html', import.meta.url));
@@ -27,6 +27,20 @@ async function openFromMenu(session: Session, title: string): Promise<Frame> {
 }
 
 describe('design centre', () => {
+  it("the phone's back key closes the share poster and leaves the design area open", async () => {
+    s = await openSimulator('?login=8');
+    const frame = await openFromMenu(s, '定制专区');
+    await frame.getByRole('tab', { name: '设计广场' }).click();
+    const card = frame.locator('[data-testid="design-card"]').first();
+    await card.getByRole('button', { name: '分享' }).click();
+    await frame.locator('[data-testid="design-qr"]').waitFor();
+    const pages = await stackNames(frame);
+    await pressSystemBack(s.page);
+    await frame.locator('[data-testid="design-qr"]').waitFor({ state: 'detached' });
+    expect(await stackNames(frame)).toEqual(pages);
+    expect(s.errors).toEqual([]);
+  });
+
   it('the design area: both tabs, a search, the share poster saved, "做同款" opens the tool in the host web view', async () => {
     s = await openSimulator('?login=8');
     const frame = await openFromMenu(s, '定制专区');

@@ -10,7 +10,6 @@ import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
 import { PermissionHelper } from '@/core/PermissionHelper';
-import { explainPermission } from '@/ui/permissionExplain';
 import { prefetchOnIdle } from './prefetch';
 import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
@@ -44,7 +43,10 @@ export async function start(): Promise<void> {
   await waitForViewSize(window);
   await SpUtils.getInstance();
   LogUtils.init();
-  PermissionHelper.setExplainDialog(explainPermission);
+  // The permission explanation is the kit's confirm dialog, loaded with the first one shown.
+  PermissionHelper.setExplainDialog((title, content, context) =>
+    import('@/ui/permissionExplain').then((m) => m.explainPermission(title, content, context)),
+  );
   registerPlatformCalls(hostBridge);
   askHostAtStart();
   pageContainer.registerRoutes([...routerMap.values()]);
