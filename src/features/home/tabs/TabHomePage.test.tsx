@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderInPage, serveDemoBackend } from '@/test/kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { SpUtils } from '@/core/SpUtils';
+import { openDialogs } from '@/ui/DialogHost';
+import { HOME_POPS } from '../../../../dev/backend/areas/home';
+import { FEATURE_GUIDE_KEY } from './TabHomeController';
 import { attachTestHost, testContainer, MODULE_PAGES, HOME } from '../testKit';
 import { askHomeBaseEarly, takeEarlyHomeBase } from '../homeApi';
 import { goodsCatalogue } from '../../../../dev/backend/fixtures/goods';
@@ -90,5 +94,26 @@ describe('home tab Zhengzhou strip', () => {
         args: { title: '郑州站', pageType: 'zhengzhouGoods', access: 19 },
       }),
     );
+  });
+});
+
+describe('home tab pop-ups and the system back', () => {
+  it.each([
+    ['a coupon with its close count-down closes', 'new_enjoy', {}, '立即领取', 0],
+    ['a coupon closed only by its button stays', 'invite_reward', { nextTaskFlag: null }, '我知道了', 1],
+  ])('%s', async (_name, type, extra, button, left) => {
+    attachTestHost();
+    logIn();
+    void SpUtils.putBool(FEATURE_GUIDE_KEY, false);
+    backend.respond('GET', '/optimized/home/coupon/pop', {
+      code: 0,
+      message: 'ok',
+      data: { couponFlopResult: { ...HOME_POPS[type], ...extra }, homePopContent: {} },
+    });
+    const nav = testContainer(MODULE_PAGES, [HOME]);
+    renderInPage(nav, <TabHomePage active />);
+    expect(await screen.findByText(button)).toBeInTheDocument();
+    act(() => nav.systemBack());
+    expect(openDialogs()).toHaveLength(left);
   });
 });
