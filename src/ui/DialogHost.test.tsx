@@ -16,7 +16,7 @@ import { JOVDialog } from './JOVDialog';
 import { DialogShare } from './DialogShare';
 import { DialogDeclare } from './DialogDeclare';
 import { MonthPicker } from './MonthPicker';
-import { actAsync, closeAllDialogs, fakeContainer, renderInPage } from './test/helpers';
+import { actAsync, closeAllDialogs, renderInPage, testContainer } from '@/test/kit';
 
 const A = 'flutterroute://mall/test/a';
 const B = 'flutterroute://mall/test/b';
@@ -28,9 +28,7 @@ afterEach(() => {
 
 /** Two pages, B over A; `ctx` is B's page context. */
 function twoPages() {
-  const { container } = fakeContainer([A, B]);
-  void container.push(A);
-  void container.push(B);
+  const container = testContainer([A, B], [A, B]);
   const ctx: PageContextValue = { page: container.top!, container, controllers: new Map() };
   return { container, ctx };
 }
@@ -84,7 +82,7 @@ const dialog =
 const drawn =
   (view: ReactNode, label: string): Open =>
   (_ctx, container) => {
-    renderInPage(view, container);
+    renderInPage(container, view);
     return () => screen.getByRole('dialog', { name: label }).dataset.open === 'true';
   };
 
@@ -145,7 +143,7 @@ describe('the system back with a dialog or sheet over the page', () => {
   it('closes the one opened last first: a picker over its dialog, then the dialog', async () => {
     const { container, ctx } = twoPages();
     const confirm = await actAsync(() => JOVDialog.show(ctx, '确定吗？', '提示'));
-    await actAsync(() => renderInPage(<OwnOverlay label="picker" />, container));
+    await actAsync(() => renderInPage(container, <OwnOverlay label="picker" />));
     await actAsync(() => container.systemBack());
     const picker = () => screen.getByRole('dialog', { name: 'picker' }).dataset.open;
     expect([picker(), confirm.isOpen]).toEqual(['false', true]);
@@ -154,8 +152,7 @@ describe('the system back with a dialog or sheet over the page', () => {
   });
 
   it('leaves the dialog of a covered page alone until its page is on top again', async () => {
-    const { container } = fakeContainer([A, B]);
-    void container.push(A);
+    const container = testContainer([A, B], [A]);
     const under = await actAsync(() =>
       JOVDialog.show({ page: container.top!, container, controllers: new Map() }, '下面', '提示'),
     );
