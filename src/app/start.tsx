@@ -9,7 +9,6 @@ import { SpUtils } from '@/core/SpUtils';
 import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
-import { PermissionHelper } from '@/core/PermissionHelper';
 import { prefetchOnIdle } from './prefetch';
 import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
@@ -43,9 +42,9 @@ export async function start(): Promise<void> {
   await waitForViewSize(window);
   await SpUtils.getInstance();
   LogUtils.init();
-  // The permission explanation is the kit's confirm dialog, loaded with the first one shown.
-  PermissionHelper.setExplainDialog((title, content, context) =>
-    import('@/ui/permissionExplain').then((m) => m.explainPermission(title, content, context)),
+  // The permission explanation is the kit's confirm dialog; both load beside the first route.
+  void Promise.all([import('@/core/PermissionHelper'), import('@/ui/permissionExplain')]).then(
+    ([{ PermissionHelper }, { explainPermission }]) => PermissionHelper.setExplainDialog(explainPermission),
   );
   registerPlatformCalls(hostBridge);
   askHostAtStart();
