@@ -70,6 +70,25 @@ describe('the shared tab view in a real browser', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('group records: swipes there and back ask each list once, and only the list swiped to', async () => {
+    s = await openSimulator(open('flutterroute://mall/activity/one_dollar_group_record_page'));
+    const frame = await s.module();
+    const pages = frame.locator('[data-page="one-dollar-group-record"] .jov-tab-track').locator('..');
+    await frame.getByRole('tab', { name: '全部' }).waitFor();
+    await expect.poll(() => statuses(s!.page)).toEqual(['all']);
+    for (const [dx, tab] of [
+      [-150, '进行中'],
+      [-150, '已成团'],
+      [150, '进行中'],
+    ] as const) {
+      await drag(s.page, pages, dx);
+      await expect.poll(() => selected(frame)).toBe(tab);
+    }
+    // The pages dragged into view asked their lists while the finger moved.
+    await expect.poll(() => statuses(s!.page)).toEqual(['all', '1', '2', '1']);
+    expect(s.errors).toEqual([]);
+  });
+
   it('community: the label lists take the swipe until their last label, then the header tabs', async () => {
     s = await openSimulator(open('flutterroute://mall/ip/tab_ip_diary_page', { from: 'task_read' }));
     const frame = await s.module();

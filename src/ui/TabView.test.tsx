@@ -137,6 +137,38 @@ describe('tab view', () => {
   });
 });
 
+describe('a swipe makes only the page it goes to', () => {
+  /** A finger drag from the middle tab through the given points (moves), lifted at the last one. */
+  function drag(el: Element, points: number[]) {
+    fireEvent.touchStart(el, { touches: [{ identifier: 0, clientX: 200, clientY: 300 }] });
+    for (const dx of points)
+      fireEvent.touchMove(el, { touches: [{ identifier: 0, clientX: 200 + dx, clientY: 300 }] });
+    const end = points.at(-1) ?? 0;
+    fireEvent.touchEnd(el, { changedTouches: [{ identifier: 0, clientX: 200 + end, clientY: 300 }] });
+  }
+
+  const CASES: [string, number[], string][] = [
+    // A late report of an earlier finger position swings the move to the other side for one step.
+    ['a right swipe with one step far to the left', [25, -150, 50, 100, 150], '全部'],
+    ['a left swipe with one step far to the right', [-25, 150, -50, -100, -150], '已完成'],
+    ['a right swipe that ends left of its start', [25, 60, -20, -150], '进行中'],
+    ['a right swipe held back at its start', [30, 0], '进行中'],
+  ];
+  it.each(
+    CASES.flatMap(([name, points, tab]) =>
+      [true, false].map((keepAlive) => ({ name, points, tab, keepAlive })),
+    ),
+  )(
+    '$name (keepAlive $keepAlive): the tab ends on $tab, only the target made, once',
+    ({ points, tab, keepAlive }) => {
+      render(<View initial={1} keepAlive={keepAlive} />);
+      drag(panel(), points);
+      expect(selected()).toBe(tab);
+      expect(made).toEqual(['进行中', points[0] < 0 ? '已完成' : '全部']);
+    },
+  );
+});
+
 describe('nested tab views', () => {
   function Nested() {
     const [outer, setOuter] = useState(0);

@@ -44,6 +44,14 @@ interface Gesture {
   y: number;
   /** 'x' once the move is sideways, 'y' once it is upright, null before. */
   axis: 'x' | 'y' | null;
+  /**
+   * The page the swipe goes to, fixed when the move first turns sideways (null:
+   * none on that side); a finger that swings back does not bring in the page
+   * on the other side.
+   */
+  target: number | null;
+  /** The side of the target: -1 the finger moves left (the next page), 1 right. */
+  side: -1 | 1;
   /** This view moves its pages (the neighbour exists). */
   claimed: boolean;
 }
@@ -110,7 +118,7 @@ export function TabPages({
     const own = (e.target as Element | null)?.closest?.(OWN_GESTURE);
     gesture.current =
       e.touches.length === 1 && t && !own
-        ? { id: t.identifier, x: t.clientX, y: t.clientY, axis: null, claimed: false }
+        ? { id: t.identifier, x: t.clientX, y: t.clientY, axis: null, target: null, side: 1, claimed: false }
         : null;
   };
   const finger = (list: TouchEvent['touches'], g: Gesture) =>
@@ -122,11 +130,14 @@ export function TabPages({
     const dx = t.clientX - g.x;
     const dy = t.clientY - g.y;
     if (g.axis === null) {
-      if (Math.abs(dx) > SLOP && Math.abs(dx) > Math.abs(dy) * 1.5) g.axis = 'x';
-      else if (Math.abs(dy) > SLOP) g.axis = 'y';
+      if (Math.abs(dx) > SLOP && Math.abs(dx) > Math.abs(dy) * 1.5) {
+        g.axis = 'x';
+        g.side = dx < 0 ? -1 : 1;
+        g.target = neighbour(dx);
+      } else if (Math.abs(dy) > SLOP) g.axis = 'y';
     }
     if (g.axis !== 'x') return;
-    const n = neighbour(dx);
+    const n = g.target;
     g.claimed = n !== null;
     if (n === null) {
       settle();
@@ -134,10 +145,12 @@ export function TabPages({
     }
     e.stopPropagation();
     if (peek !== n) setPeek(n);
+    // The track follows the finger towards the target only.
+    const offset = g.side < 0 ? Math.min(0, dx) : Math.max(0, dx);
     const el = track.current;
     if (el) {
       el.style.transition = 'none';
-      el.style.transform = `translateX(calc(${-current * 100}% + ${dx}px))`;
+      el.style.transform = `translateX(calc(${-current * 100}% + ${offset}px))`;
     }
   };
   const onTouchEnd = (e: TouchEvent) => {
@@ -149,7 +162,8 @@ export function TabPages({
     const dy = t.clientY - g.y;
     const sideways = Math.abs(dx) > Math.abs(dy) * 1.5 && g.axis !== 'y';
     const far = Math.abs(dx) >= SWIPE_DISTANCE;
-    const n = neighbour(dx);
+    // A swipe reported by its start and end only goes where it ended.
+    const n = g.axis === 'x' ? ((dx < 0 ? -1 : 1) === g.side ? g.target : null) : neighbour(dx);
     settle();
     if (g.claimed || (sideways && n !== null)) e.stopPropagation();
     if (sideways && far && n !== null) onChange(n);
