@@ -1,33 +1,12 @@
 import { twoDigits } from '@/core/countDownUtils';
 /**
- * Ledgers shown by month: the year-month text the backend takes, month groups
- * of flat rows, and month groups that a page boundary cuts in two.
+ * Ledgers shown by month: the year-month text the backend takes, and month
+ * groups that a page boundary cuts in two.
  */
 
 /** "2024-03": four-digit year, "-", two-digit month of the date. */
 export function yearMonth(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}`;
-}
-
-/** One month of a ledger: its heading and rows. */
-export interface LedgerMonth<T> {
-  month: string;
-  rows: T[];
-}
-
-/**
- * Groups rows by month in the order they came: a new group starts whenever
- * the month changes, so the backend's order is kept as it is.
- */
-export function groupByMonth<T>(rows: readonly T[], monthOf: (row: T) => string): LedgerMonth<T>[] {
-  const groups: LedgerMonth<T>[] = [];
-  for (const row of rows) {
-    const month = monthOf(row);
-    const last = groups[groups.length - 1];
-    if (last && last.month === month) last.rows.push(row);
-    else groups.push({ month, rows: [row] });
-  }
-  return groups;
 }
 
 /**

@@ -222,7 +222,7 @@ describe('message badges and read state', () => {
 });
 
 describe('wallet records', () => {
-  it('ledger: amounts, month headings, an arrow only on order rows with an id; a tap opens the host order page', async () => {
+  it('ledger: amounts, one row per record without month headings, an arrow only on order rows with an id; a tap opens the host order page', async () => {
     backend.respond('GET', '/wallet/detail', {
       code: 0,
       message: 'ok',
@@ -262,10 +262,12 @@ describe('wallet records', () => {
       '-30.00元',
       '0.00元',
     ]);
-    expect(screen.getAllByTestId('ledger-month').map((e) => e.textContent)).toEqual([
-      '2024年06月',
-      '2024年05月',
-    ]);
+    // One row per record in the backend's order, a thin line between rows, no month headings.
+    expect(screen.queryByTestId('ledger-month')).toBeNull();
+    expect(screen.queryByText(/2024年0[56]月/)).toBeNull();
+    expect(screen.getAllByTestId('ledger-row').map((r) => r.previousElementSibling?.className ?? '')).toEqual(
+      ['', 'pc-divider', 'pc-divider'],
+    );
     const rows = screen.getAllByTestId('ledger-row');
     expect(rows.map((r) => !!within(r).queryByTestId('ledger-arrow'))).toEqual([true, false, true]);
     fireEvent.click(rows[1]);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
+import { Api } from '@/net';
 import { ToastUtils } from '@/core/ToastUtils';
 import { setGalleryService } from '@/platform/gallery';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
@@ -312,6 +313,23 @@ describe('refund progress and the photo viewer', () => {
       imageList: expect.any(Array),
     });
     expect((push.mock.lastCall![1] as { imageList: string[] }).imageList).toHaveLength(3);
+  });
+
+  it.each([
+    ['an empty log', { refundId: 'RF-2001' }, []],
+    ['a log whose rows cannot be read', { refundId: 'RF-2001' }, ['junk', 3]],
+    ['no refund id', {}, []],
+  ])('%s: no rows and no text in their place', async (_, args, data) => {
+    backend.respond('GET', '/refund/process/log', { code: 0, message: 'ok', data });
+    const asked = vi.spyOn(Api, 'getRefundProcess');
+    open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, { ...args, orderId: 'ORD-1004' });
+    await act(async () => {
+      await asked.mock.results[0]?.value;
+    });
+    asked.mockRestore();
+    expect(requests('/refund/process/log')).toHaveLength('refundId' in args ? 1 : 0);
+    expect(screen.queryAllByTestId('refund-step')).toHaveLength(0);
+    expect(document.querySelector('.ord-scroll')?.textContent).toBe('');
   });
 
   it('the viewer starts at "index" and counts from 1; a tap closes it', async () => {

@@ -8,7 +8,7 @@ import { fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
-import { ledgerAmount, ledgerTarget, walletMonths } from './walletTexts';
+import { ledgerAmount, ledgerTarget } from './walletTexts';
 import { rowOf, usePagedList } from '../usePagedList';
 import '../personal.css';
 
@@ -49,7 +49,7 @@ function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null
   );
 }
 
-/** "钱包明细": every change of the wallet, by month, linked to its order or refund order. */
+/** "钱包明细": every change of the wallet, one row each, linked to its order or refund order. */
 const WalletListDetailsPage = observer(function WalletListDetailsPage() {
   const nav = useNavigator();
   const list = usePagedList<LedgerRow>(() =>
@@ -69,24 +69,11 @@ const WalletListDetailsPage = observer(function WalletListDetailsPage() {
           list={list}
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="您还没有钱包明细哦！" />}
         >
-          {walletMonths(list.rows).map((g, i) => (
-            <section key={`${g.month}-${i}`}>
-              {g.month !== '' ? (
-                <div
-                  className="pc-grey"
-                  data-testid="ledger-month"
-                  style={{ padding: '10px 14px 6px', fontSize: 13 }}
-                >
-                  {g.month}
-                </div>
-              ) : null}
-              {g.rows.map((row, k) => (
-                <div key={k}>
-                  {k > 0 ? <div className="pc-divider" /> : null}
-                  <LedgerItem row={row} onTap={open(row)} />
-                </div>
-              ))}
-            </section>
+          {list.rows.map((row, k) => (
+            <div key={k}>
+              {k > 0 ? <div className="pc-divider" /> : null}
+              <LedgerItem row={row} onTap={open(row)} />
+            </div>
           ))}
         </RefreshList>
       </div>

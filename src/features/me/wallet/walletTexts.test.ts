@@ -3,14 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeBody } from '@/core/wire';
 import { UserWalletModel } from './UserWalletModel';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
-import {
-  ledgerAmount,
-  ledgerTarget,
-  monthOf,
-  walletMonths,
-  withdrawState,
-  withdrawStep,
-} from './walletTexts';
+import { ledgerAmount, ledgerTarget, withdrawState, withdrawStep } from './walletTexts';
 
 /** A wallet decoded from the text the backend sends, so integers and reals keep their form. */
 const wallet = (json: string) => UserWalletModel.fromJson(decodeBody(json));
@@ -76,32 +69,5 @@ describe('wallet and ledger texts', () => {
     [undefined, null],
   ])('withdrawal state %s', (status, shown) => {
     expect(withdrawState(status, { applyTime: 'A', confirmedTime: 'C', transferTime: 'T' })).toEqual(shown);
-  });
-});
-
-describe('ledger month grouping', () => {
-  it.each([
-    ['2024-06-03 10:00:00', '2024年06月'],
-    ['2024/6/3 08:00', '2024年06月'],
-    ['2023-12-31', '2023年12月'],
-    ['2024-13-01', ''],
-    ['昨天', ''],
-    [undefined, ''],
-  ])('%s belongs to %s', (time, month) => {
-    expect(monthOf(time)).toBe(month);
-  });
-
-  it('keeps the backend order and starts a new group whenever the month changes', () => {
-    const rows = ['2024-06-20', '2024-06-01', '2024-05-30', 'bad', '2024-05-02', '2024-06-09'].map(
-      (changeTime) => ({ changeTime }),
-    );
-    expect(walletMonths(rows).map((g) => [g.month, g.rows.map((r) => r.changeTime)])).toEqual([
-      ['2024年06月', ['2024-06-20', '2024-06-01']],
-      ['2024年05月', ['2024-05-30']],
-      ['', ['bad']],
-      ['2024年05月', ['2024-05-02']],
-      ['2024年06月', ['2024-06-09']],
-    ]);
-    expect(walletMonths([])).toEqual([]);
   });
 });

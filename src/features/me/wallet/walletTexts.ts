@@ -1,8 +1,6 @@
-import { twoDigits } from '@/core/countDownUtils';
 import { moneyText, recordAmountText } from '@/core/money';
 import type { Rows as LedgerRow } from './WalletListDetailsModel';
 import type { UserWalletModel } from './UserWalletModel';
-import { groupByMonth, type LedgerMonth } from '@/ui/monthLedger';
 
 export const WITHDRAW_TOO_SMALL = '提现金额必须大于1元';
 export const WITHDRAW_DONE = '提现成功';
@@ -58,18 +56,4 @@ export function withdrawState(
     default:
       return null;
   }
-}
-
-/** The month of a "changeTime" text ("2024-06-03 10:00:00" or "2024/6/3 …"), or '' when none can be read. */
-export function monthOf(time: string | undefined): string {
-  const m = /^(\d{4})[-/.年](\d{1,2})/.exec((time ?? '').trim());
-  if (!m) return '';
-  const month = Number(m[2]);
-  if (month < 1 || month > 12) return '';
-  return `${m[1]}年${twoDigits(month)}月`;
-}
-
-/** The wallet ledger by month of "changeTime" ("2024年06月", empty for rows without a readable time). */
-export function walletMonths<T extends { changeTime?: string }>(rows: readonly T[]): LedgerMonth<T>[] {
-  return groupByMonth(rows, (row) => monthOf(row.changeTime));
 }

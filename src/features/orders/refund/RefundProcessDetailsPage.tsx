@@ -115,14 +115,6 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
       >
         {/* Only the failure view: the steps below draw themselves once they arrived. */}
         <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)} />
-        {refundId === '' || steps?.length === 0 ? (
-          <div
-            data-testid="refund-missing"
-            style={{ fontSize: sp(13), color: HexColor.color999999, textAlign: 'center', padding: w(30) }}
-          >
-            没有找到这条售后记录
-          </div>
-        ) : null}
         <div data-testid="refund-steps" style={{ background: '#ffffff', paddingTop: w(12) }}>
           {(steps ?? []).map((s, i) => {
             const marked = i === 0;
