@@ -5,7 +5,7 @@ import { TextUtil } from '@/core/TextUtil';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
 import { DialogBase } from '@/ui/DialogBase';
-import { showDialog, useDialogHandle } from '@/ui/DialogHost';
+import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
 import { JOVImage } from '@/ui/JOVImage';
 import type { CommentModel, Reply } from '../DiaryCommentModel';
 import { CommentLikeButton } from '../DiaryLikeButton';
@@ -60,15 +60,27 @@ export function openReplySheet(page: PageContextValue | null, comment: CommentMo
   );
 }
 
-function OperatorBox({ word, onTap }: { word: string; onTap: () => void }) {
+/**
+ * The choice box of one reply line. A tap closes it first, unless `staysFor`
+ * names the word: then the box stays under what the tap opens and that closes it.
+ */
+function OperatorBox({
+  word,
+  staysFor,
+  onTap,
+}: {
+  word: string;
+  staysFor: string | null;
+  onTap: (box: DialogHandle | null) => void;
+}) {
   const handle = useDialogHandle();
   return (
     <button
       type="button"
       className="cm-operator-box"
       onClick={() => {
-        handle?.close();
-        onTap();
+        if (word !== staysFor) handle?.close();
+        onTap(handle);
       }}
     >
       {word}
@@ -81,7 +93,7 @@ function OperatorBox({ word, onTap }: { word: string; onTap: () => void }) {
  * values); logged out opens the login page. When the record changes (the
  * reply sheet liked the comment) the button takes the record's values again.
  */
-export function useRowLike(comment: CommentModel): {
+function useRowLike(comment: CommentModel): {
   like: { liked: boolean; count: number };
   onLike: (was: boolean) => boolean;
 } {
@@ -106,15 +118,16 @@ export function useRowLike(comment: CommentModel): {
   return { like, onLike };
 }
 
-/** A comment's head and text: the nick, the level badge, the like button, then what was written. */
+/** A comment's head and text: the nick, the level badge, the like button when given, then what was written. */
 export function CommentHead({
   comment,
   like,
   onLike,
 }: {
   comment: CommentModel;
-  like: { liked: boolean; count: number };
-  onLike: (was: boolean) => boolean;
+  /** The like button's state; none: the head has no like button. */
+  like?: { liked: boolean; count: number };
+  onLike?: (was: boolean) => boolean;
 }) {
   return (
     <>
@@ -122,7 +135,7 @@ export function CommentHead({
         <span className="cm-comment-nick">{TextUtil.formatUserName(comment.nickName)}</span>
         {comment.levelUrl ? <JOVImage url={comment.levelUrl} width={28} height={12} fit="contain" /> : null}
         <span className="cm-grow" />
-        <CommentLikeButton liked={like.liked} count={like.count} onTap={onLike} />
+        {like && onLike ? <CommentLikeButton liked={like.liked} count={like.count} onTap={onLike} /> : null}
       </div>
       <div className="cm-comment-content">{comment.content ?? ''}</div>
     </>
@@ -163,13 +176,16 @@ export const ItemComment = observer(function ItemComment({
     showDialog(
       <OperatorBox
         word={word}
-        onTap={() => {
+        // In the comments sheet an own reply's box stays under the confirm until "删除" or "取消".
+        staysFor={allReplies ? '删除' : null}
+        onTap={(box) => {
           if (word === '回复') {
             askComment(replyHint(reply.from), (text) => onReply(text, reply.from ?? ''));
           } else {
-            confirmDelete(page, '删除回复', '您确定要删除这条回复吗？', () =>
-              onDeleteReply(comment.commentId ?? '', reply.replyTime ?? '', reply.fromId ?? ''),
-            );
+            confirmDelete(page, '删除回复', '您确定要删除这条回复吗？', () => {
+              onDeleteReply(comment.commentId ?? '', reply.replyTime ?? '', reply.fromId ?? '');
+              if (allReplies) box?.close();
+            });
           }
         }}
       />,

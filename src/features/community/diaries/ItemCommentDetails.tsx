@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/page';
 import type { CommentModel } from '../DiaryCommentModel';
-import { CommentHead, openReplySheet, ReplyLineText, useRowLike } from './ItemComment';
+import { CommentHead, openReplySheet, ReplyLineText } from './ItemComment';
 import { rowReplies } from './commentRules';
 import { CommentAvatar } from '../AuthorAvatar';
 
@@ -10,19 +10,18 @@ export interface ItemCommentDetailsProps {
   diaryId: string;
 }
 
-/** One comment under a diary: two reply lines and the link to all of them; its like changes only the button. */
+/** One comment under a diary, read only: two reply lines and the link to all of them; no like button. */
 export const ItemCommentDetails = observer(function ItemCommentDetails({
   comment,
   diaryId,
 }: ItemCommentDetailsProps) {
   const page = usePage();
-  const { like, onLike } = useRowLike(comment);
   const { shown, moreText } = rowReplies(comment);
   return (
     <div className="cm-comment" data-comment-id={comment.commentId ?? ''}>
       <CommentAvatar url={comment.avatarImg} />
       <div className="cm-comment-main">
-        <CommentHead comment={comment} like={like} onLike={onLike} />
+        <CommentHead comment={comment} />
         {shown.length > 0 && (
           <div className="cm-replies">
             {shown.map((r, i) => {

@@ -4,10 +4,21 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentLikeStatusChangedEvent } from '@/core/events';
 import { serveDemoBackend } from '@/test/kit';
 import SeedingAreaCommentPage from './SeedingAreaCommentPage';
-import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
+import {
+  DETAILS,
+  attachTestHost,
+  logIn,
+  renderInPage,
+  testContainer,
+  COMMUNITY_PAGES,
+  ROOT_PAGE,
+} from '../testKit';
 import { isOwnReply, removeReply, replyOperatorWord, replyTimeText, rowReplies } from './commentRules';
 import { likeCountText } from '@/core/countText';
 import { CommentModel } from '../DiaryCommentModel';
+import { DiaryModel } from '../IPDiaryModel';
+import { DialogEveryDayShareComment } from './DialogEveryDayShareComment';
+import EveryDayDetailsPage from './EveryDayDetailsPage';
 
 const { backend } = serveDemoBackend();
 
@@ -196,5 +207,59 @@ describe('diary comments page', () => {
     await screen.findByText('暂无评论哦～');
     expect(screen.getByText('评论(0)')).toBeInTheDocument();
     expect(requests('/diaryComment/list')[0].query).toMatchObject({ diaryId: '' });
+  });
+});
+
+describe('comment rows where they are shown', () => {
+  const openSheet = () =>
+    renderInPage(
+      testContainer(COMMUNITY_PAGES),
+      <DialogEveryDayShareComment diary={DiaryModel.fromJson({ diaryId: 'D1001', commentFlag: true })} />,
+    );
+  const openDetails = () => {
+    const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: DETAILS, args: { diaryId: 'D1001' } }]);
+    renderInPage(nav, <EveryDayDetailsPage args={{ diaryId: 'D1001' }} />);
+  };
+  /** The choice box while it is open (not closing). */
+  const box = () => document.querySelector('.jov-dialog[data-closing="false"] .cm-operator-box');
+  const confirmText = () => screen.queryByText('您确定要删除这条回复吗？');
+
+  it.each([
+    ['the comments sheet', openSheet, true],
+    ['the comments page', () => openPage('D1001'), false],
+  ])("in %s an own reply's choice box stays under the delete confirm: %s", async (_, open, stays) => {
+    attachTestHost();
+    logIn();
+    open();
+    const own = await screen.findByText('我也想知道');
+    fireEvent.click(own.closest('.cm-reply')!);
+    await waitFor(() => expect(box()?.textContent).toBe('删除'));
+    fireEvent.click(box() as HTMLElement);
+    await waitFor(() => expect(confirmText()).not.toBeNull());
+    expect(!!box()).toBe(stays);
+    // "取消" closes the confirm only.
+    fireEvent.click(screen.getAllByRole('button', { name: '取消' }).at(-1)!);
+    await waitFor(() => expect(confirmText()).toBeNull());
+    expect(!!box()).toBe(stays);
+    if (!stays) return;
+    fireEvent.click(box() as HTMLElement);
+    await waitFor(() => expect(confirmText()).not.toBeNull());
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+    await waitFor(() => expect(box()).toBeNull());
+    await waitFor(() => expect(screen.queryByText('我也想知道')).toBeNull());
+    expect(requests('/diaryComment/7/delReply')).toHaveLength(1);
+  });
+
+  it.each([
+    { where: 'the diary details page (read only)', open: openDetails, rowClass: '.cm-comment', likes: 0 },
+    { where: 'the comments page', open: () => openPage('D1001'), rowClass: '.cm-comment-row', likes: 1 },
+    { where: 'the comments sheet', open: openSheet, rowClass: '.cm-comment-row', likes: 1 },
+  ])('a comment row on $where has $likes like button(s)', async ({ open, rowClass, likes }) => {
+    attachTestHost();
+    logIn();
+    open();
+    await waitFor(() => expect(document.querySelectorAll(rowClass).length).toBeGreaterThan(0));
+    for (const row of document.querySelectorAll<HTMLElement>(rowClass))
+      expect(within(row).queryAllByRole('button', { name: '点赞' })).toHaveLength(likes);
   });
 });
