@@ -225,30 +225,33 @@ describe('comment rows where they are shown', () => {
   const confirmText = () => screen.queryByText('您确定要删除这条回复吗？');
 
   it.each([
-    ['the comments sheet', openSheet, true],
-    ['the comments page', () => openPage('D1001'), false],
-  ])("in %s an own reply's choice box stays under the delete confirm: %s", async (_, open, stays) => {
-    attachTestHost();
-    logIn();
-    open();
-    const own = await screen.findByText('我也想知道');
-    fireEvent.click(own.closest('.cm-reply')!);
-    await waitFor(() => expect(box()?.textContent).toBe('删除'));
-    fireEvent.click(box() as HTMLElement);
-    await waitFor(() => expect(confirmText()).not.toBeNull());
-    expect(!!box()).toBe(stays);
-    // "取消" closes the confirm only.
-    fireEvent.click(screen.getAllByRole('button', { name: '取消' }).at(-1)!);
-    await waitFor(() => expect(confirmText()).toBeNull());
-    expect(!!box()).toBe(stays);
-    if (!stays) return;
-    fireEvent.click(box() as HTMLElement);
-    await waitFor(() => expect(confirmText()).not.toBeNull());
-    fireEvent.click(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
-    await waitFor(() => expect(box()).toBeNull());
-    await waitFor(() => expect(screen.queryByText('我也想知道')).toBeNull());
-    expect(requests('/diaryComment/7/delReply')).toHaveLength(1);
-  });
+    { where: 'the comments sheet', open: openSheet, stays: true },
+    { where: 'the comments page', open: () => openPage('D1001'), stays: false },
+  ])(
+    "in $where an own reply's choice box stays under the delete confirm ($stays)",
+    async ({ open, stays }) => {
+      attachTestHost();
+      logIn();
+      open();
+      const own = await screen.findByText('我也想知道');
+      fireEvent.click(own.closest('.cm-reply')!);
+      await waitFor(() => expect(box()?.textContent).toBe('删除'));
+      fireEvent.click(box() as HTMLElement);
+      await waitFor(() => expect(confirmText()).not.toBeNull());
+      expect(!!box()).toBe(stays);
+      // "取消" closes the confirm only.
+      fireEvent.click(screen.getAllByRole('button', { name: '取消' }).at(-1)!);
+      await waitFor(() => expect(confirmText()).toBeNull());
+      expect(!!box()).toBe(stays);
+      if (!stays) return;
+      fireEvent.click(box() as HTMLElement);
+      await waitFor(() => expect(confirmText()).not.toBeNull());
+      fireEvent.click(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+      await waitFor(() => expect(box()).toBeNull());
+      await waitFor(() => expect(screen.queryByText('我也想知道')).toBeNull());
+      expect(requests('/diaryComment/7/delReply')).toHaveLength(1);
+    },
+  );
 
   it.each([
     { where: 'the diary details page (read only)', open: openDetails, rowClass: '.cm-comment', likes: 0 },
