@@ -269,7 +269,8 @@ describe('gift offers', () => {
     fireEvent.click(screen.getByLabelText('添加微信'));
     await waitFor(() => expect(host.calls('miniProgramLive')).toHaveLength(1));
     expect(host.calls('miniProgramLive')[0].args).toEqual({
-      path: `packageD/pages/merchandise/exclusiveWechat/exclusiveWechat?image=${encodeURIComponent('https://api.lanshanfang.demo/static/agent/qr-8.png')}`,
+      // The mini-program reads the picture address as it stands, so it goes unencoded.
+      path: 'packageD/pages/merchandise/exclusiveWechat/exclusiveWechat?image=https://api.lanshanfang.demo/static/agent/qr-8.png',
       miniprogramType: 0,
     });
   });

@@ -258,6 +258,25 @@ describe('the one-yuan activity page', () => {
     expect(screen.getAllByText('9.90元开团')).toHaveLength(4);
   });
 
+  it.each([
+    ['while the next price is asked', 'hang'],
+    ['when the next price fails', '500'],
+  ] as const)('the shown goods stay %s; the tab is marked at once', async (_, fault) => {
+    renderInPage(testContainer([], [ACTIVITY]), <OneDollarGroupPage />);
+    await waitFor(() => expect(screen.getAllByTestId('one-dollar-goods')).toHaveLength(6));
+    backend.setFault(fault, '^/oneTeam/goods/list$');
+    fireEvent.click(screen.getByText('9.9元'));
+    await waitFor(() =>
+      expect(
+        backend.requests.filter((r) => r.path === '/oneTeam/goods/list').map((r) => r.query.price),
+      ).toEqual(['1.0', '9.9']),
+    );
+    expect(screen.getByText('9.9元').closest('[role="tab"]')?.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getAllByText('1.00元开团')).toHaveLength(6);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    disarm(node);
+  });
+
   it('without a price list: no tabs and "暂无拼团活动"', async () => {
     backend.respond('GET', '/oneTeam/goods/config', { code: 0, message: 'ok', data: { listFlag: true } });
     renderInPage(testContainer([], [ACTIVITY]), <OneDollarGroupPage />);

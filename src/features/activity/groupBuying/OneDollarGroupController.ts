@@ -63,11 +63,9 @@ export class OneDollarGroupController extends Controller {
     this.goodsLoad.succeed();
   }
 
-  /** The member chose another price tab: its goods replace the shown ones once they arrive. */
+  /** The member chose another price tab: the shown goods stay until that price's goods arrive. */
   configChange(index: number): void {
     this.priceIndex = index;
-    this.goods = [];
-    this.goodsLoad.reset();
     const p = this.config.priceList?.[index];
     void this.getOneDollarGroupGoodsListByPrice(p === undefined ? '' : realText(p));
   }

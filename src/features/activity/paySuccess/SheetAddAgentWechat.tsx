@@ -6,9 +6,12 @@ import { GiftPicture } from './giftParts';
 
 export const AGENT_WECHAT_MINI_PATH = 'packageD/pages/merchandise/exclusiveWechat/exclusiveWechat';
 
-/** The mini-program page that shows the agent's QR picture (its address percent-encoded). */
+/**
+ * The mini-program page that shows the agent's QR picture. The mini-program
+ * reads "image" as it stands, so the address goes in unencoded.
+ */
 export function agentWechatPath(wxQrCodeUrl: string): string {
-  return `${AGENT_WECHAT_MINI_PATH}?image=${encodeURIComponent(wxQrCodeUrl)}`;
+  return `${AGENT_WECHAT_MINI_PATH}?image=${wxQrCodeUrl}`;
 }
 
 /** The add-agent-WeChat sheet: a tap on the animation opens the agent's QR page in the mini-program. */
