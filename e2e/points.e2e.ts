@@ -136,6 +136,17 @@ describe('earning and spending points in the simulator', () => {
         undefined,
         { timeout: budget(20_000) },
       );
+      // The header's words in its text colour, its numbers in red.
+      expect(
+        await frame
+          .locator('[data-testid="browse-header"] > span')
+          .evaluate((line) => [
+            getComputedStyle(line).color,
+            ...[...line.querySelectorAll('.pt-browse-num')].map(
+              (n) => `${n.textContent} ${getComputedStyle(n).color}`,
+            ),
+          ]),
+      ).toEqual(['rgb(51, 51, 51)', '10 rgb(212, 33, 41)']);
       const claims = await s.page.evaluate(() =>
         (window as any).demoBackend.requests
           .filter((r: any) => r.path === '/points/task/browse')

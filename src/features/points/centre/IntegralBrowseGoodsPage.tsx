@@ -125,7 +125,18 @@ const Body = observer(function Body() {
     <div className="pt-browse-body">
       <div className="pt-browse-header" data-testid="browse-header">
         <JOVAssetImage path="assets/imgs/ic_browse_goods_clock.png" height={16} />
-        <span>{c.header}</span>
+        <span>
+          {c.header.split(/(\d+)/).map((part, i) =>
+            // split() puts the digit runs at the odd places.
+            i % 2 === 1 ? (
+              <span key={i} className="pt-browse-num">
+                {part}
+              </span>
+            ) : (
+              part
+            ),
+          )}
+        </span>
       </div>
       <RefreshList list={c.list} refreshEnabled={false} className="pt-browse-list">
         <div className="pt-browse-grid">

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import IntegralBrowseGoodsPage from './IntegralBrowseGoodsPage';
 import IntegralCenterPage from './IntegralCenterPage';
 import IntegralListDetailsPage from './IntegralListDetailsPage';
 
@@ -82,5 +83,27 @@ describe('points centre after a failed first load', () => {
     expect((await screen.findByTestId('block-points')).textContent).toBe('5');
     expect(screen.getByTestId('integral-header')).toBeInTheDocument();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('browse-goods header', () => {
+  const goods = {
+    rows: [{ goodsId: '10001', name: 'T恤', price: 99, inventoryAmount: 3 }],
+    hasNextPage: false,
+  };
+  it.each([
+    [{ seconds: 8, rewardPoint: 25, completeFlag: false }, '以下商品浏览8秒，可得25积分', ['8', '25']],
+    [{ rewardPoint: 25, completeFlag: false }, '以下商品浏览0秒，可得25积分', ['0', '25']],
+    [{ seconds: 8, rewardPoint: 25, completeFlag: true }, '今日任务已完成', []],
+  ])('%j reads "%s" with the numbers %j apart in the number colour', async (data, text, numbers) => {
+    backend.respond(
+      'GET',
+      '/points/task/goods',
+      ok({ myPoints: 100, pointsUnit: 100, pointPayStartFlag: false, pointGoods: goods, ...data }),
+    );
+    renderInPage(testContainer([], [Routes.integralBrowseGoods]), <IntegralBrowseGoodsPage />);
+    const header = await screen.findByTestId('browse-header');
+    await waitFor(() => expect(header.textContent).toBe(text));
+    expect([...header.querySelectorAll('.pt-browse-num')].map((n) => n.textContent)).toEqual(numbers);
   });
 });
