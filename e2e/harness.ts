@@ -190,3 +190,25 @@ export async function untilStack(frame: Frame, names: string[]): Promise<void> {
     JSON.stringify(names),
   );
 }
+
+/**
+ * A finger drag over `el` by (dx, dy) in six steps, as the device's touch
+ * screen reports it; `hold` runs before the finger lifts.
+ */
+export async function drag(page: Page, el: Locator, dx: number, dy = 0, hold?: () => Promise<void>) {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('nothing to drag on');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: px === undefined ? [] : [{ x: px, y: py ?? y }],
+    });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 6; i++) await touch('touchMove', x + (dx * i) / 6, y + (dy * i) / 6);
+  await hold?.();
+  await touch('touchEnd');
+  await cdp.detach();
+}

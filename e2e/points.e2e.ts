@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { dismissGuide, openSimulator, type Session } from './harness';
+import { dismissGuide, drag, openSimulator, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -139,7 +139,7 @@ describe('earning and spending points in the simulator', () => {
       // The header's words in its text colour, its numbers in red.
       expect(
         await frame
-          .locator('[data-testid="browse-header"] > span')
+          .locator('[data-testid="browse-header"] > span:last-child')
           .evaluate((line) => [
             getComputedStyle(line).color,
             ...[...line.querySelectorAll('.pt-browse-num')].map(
@@ -203,6 +203,42 @@ describe('earning and spending points in the simulator', () => {
     },
     budget(60_000),
   );
+});
+
+describe('coupon exchange in the simulator', () => {
+  it('the slots change by swiping as by their tabs, each slot asking its coupons once', async () => {
+    s = await openSimulator(
+      `?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_exchange')}`,
+    );
+    watchMobx(s);
+    const frame = await s.module();
+    const page = frame.locator('[data-page="integral-exchange"]');
+    await page.locator('[data-testid="exchange-coupon"]').first().waitFor();
+    const slots = await page.getByRole('tab').allTextContents();
+    expect(slots.length).toBeGreaterThan(1);
+    const pages = page.locator('.jov-tab-track').locator('..');
+    const shown = () =>
+      page.locator('[role="tabpanel"]:not([aria-hidden="true"]) [data-testid="coupon-list"]');
+    const asked = () =>
+      s!.page.evaluate(() =>
+        (window as any).demoBackend.requests
+          .filter((r: any) => r.path === '/points/exchange/list' && r.query.exchangeTime !== '')
+          .map((r: any) => r.query.exchangeTime),
+      );
+    for (const [dx, at] of [
+      [-160, 1],
+      [160, 0],
+    ] as const) {
+      await drag(s.page, pages, dx);
+      await expect
+        .poll(() => page.locator('[role="tab"][aria-selected="true"]').textContent())
+        .toBe(slots[at]);
+      await expect.poll(() => shown().getAttribute('data-slot')).toBe(slots[at]);
+    }
+    await shown().locator('[data-testid="exchange-coupon"]').first().waitFor();
+    await expect.poll(asked).toEqual([slots[0], slots[1]]);
+    expect(s.errors).toEqual([]);
+  });
 });
 
 describe('points mall in the simulator', () => {

@@ -1,28 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import type { Frame, Page } from 'playwright-core';
+import { drag, openSimulator, type Session } from './harness';
 
 function open(route: string, args: Record<string, unknown> = {}): string {
   return `?${new URLSearchParams({ login: '7', route, args: JSON.stringify(args) }).toString()}`;
-}
-
-/** A finger drag over `el` by (dx, dy) in steps; `hold` runs before the finger lifts. */
-async function drag(page: Page, el: Locator, dx: number, dy = 0, hold?: () => Promise<void>) {
-  const box = await el.boundingBox();
-  if (!box) throw new Error('nothing to drag on');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 200);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: px === undefined ? [] : [{ x: px, y: py ?? y }],
-    });
-  await touch('touchStart', x, y);
-  for (let i = 1; i <= 6; i++) await touch('touchMove', x + (dx * i) / 6, y + (dy * i) / 6);
-  await hold?.();
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 const selected = (frame: Frame, scope = 'body') =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
@@ -13,6 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => disarm(node));
 
+/** The coupon list of the slot in view. */
+const shownList = () => within(screen.getByRole('tabpanel')).getByTestId('coupon-list');
 const slotLoads = (slot: string) =>
   backend.requests.filter((r) => r.path === '/points/exchange/list' && r.query.exchangeTime === slot);
 
@@ -27,16 +29,48 @@ describe('the exchange page tabs', () => {
     expect(slotLoads(second)).toHaveLength(0);
 
     fireEvent.click(tabs[1]);
-    await waitFor(() => expect(screen.getByTestId('coupon-list').dataset.slot).toBe(second));
+    await waitFor(() => expect(shownList().dataset.slot).toBe(second));
     await waitFor(() => expect(slotLoads(second)).toHaveLength(1));
 
     fireEvent.click(tabs[0]);
-    await waitFor(() => expect(screen.getByTestId('coupon-list').dataset.slot).toBe(first));
+    await waitFor(() => expect(shownList().dataset.slot).toBe(first));
     // Shown again at once with the coupons it had, without asking the backend again.
-    expect(screen.getAllByTestId('exchange-coupon').length).toBeGreaterThan(0);
+    expect(within(shownList()).getAllByTestId('exchange-coupon').length).toBeGreaterThan(0);
     fireEvent.click(tabs[1]);
     expect(slotLoads(first)).toHaveLength(1);
     expect(slotLoads(second)).toHaveLength(1);
+  });
+});
+
+describe('the exchange page slots by swiping', () => {
+  function swipe(dx: number) {
+    const el = screen.getByRole('tabpanel');
+    fireEvent.touchStart(el, { touches: [{ identifier: 0, clientX: 200, clientY: 300 }] });
+    fireEvent.touchMove(el, { touches: [{ identifier: 0, clientX: 200 + dx / 2, clientY: 300 }] });
+    fireEvent.touchMove(el, { touches: [{ identifier: 0, clientX: 200 + dx, clientY: 300 }] });
+    fireEvent.touchEnd(el, { changedTouches: [{ identifier: 0, clientX: 200 + dx, clientY: 300 }] });
+  }
+
+  it.each([
+    ['a swipe to the left shows the next slot', [-150], 1],
+    ['two swipes the one after', [-150, -150], 2],
+    ['a swipe back comes back', [-150, 150], 0],
+    ['a swipe to the right from the first slot stays', [150], 0],
+  ])('%s', async (_, moves, shown) => {
+    renderInPage(
+      testContainer(Object.values(Routes), [Routes.root, Routes.integralExchange]),
+      <IntegralExchangePage />,
+    );
+    const slots = (await screen.findAllByRole('tab')).map((t) => t.textContent ?? '');
+    await waitFor(() => expect(slotLoads(slots[0])).toHaveLength(1));
+    for (const dx of moves) swipe(dx);
+    const slot = slots[shown];
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(slot);
+    expect(shownList().dataset.slot).toBe(slot);
+    await waitFor(() =>
+      expect(within(shownList()).getAllByTestId('exchange-coupon').length).toBeGreaterThan(0),
+    );
+    expect(slotLoads(slot)).toHaveLength(1);
   });
 });
 

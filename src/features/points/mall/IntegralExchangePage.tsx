@@ -9,7 +9,7 @@ import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
-import { TabStrip } from '@/ui/TabStrip';
+import { TabView } from '@/ui/TabView';
 import { IntegralExchangeController } from './IntegralExchangeController';
 import { exchangeButton, rangeTag, thresholdText, type ExchangeCouponList } from './IntegralExchangeModel';
 import '../points.css';
@@ -124,17 +124,20 @@ const Tabs = observer(function Tabs() {
         </button>
         <span className="pt-exchange-title">兑换卡券</span>
       </header>
-      <TabStrip
-        className={`pt-slot-tabs ${scroll ? 'is-scroll' : ''}`}
-        scrolls={scroll}
+      <TabView
+        style={{ flex: 1 }}
         tabs={slots}
         current={index}
         onChange={setCurrent}
-        tabKey={(s) => s}
-        tabClassName={(on) => `pt-slot-tab ${on ? 'is-on' : ''}`}
-        tabStyle={() => (scroll ? { width: screenW() / 5, flex: 'none' } : undefined)}
+        strip={{
+          className: `pt-slot-tabs ${scroll ? 'is-scroll' : ''}`,
+          scrolls: scroll,
+          tabKey: (slot) => slot,
+          tabClassName: (on) => `pt-slot-tab ${on ? 'is-on' : ''}`,
+          tabStyle: () => (scroll ? { width: screenW() / 5, flex: 'none' } : undefined),
+        }}
+        page={(slot) => <IntegralCouponListPage exchangeTime={slot} firstTime={slots[0]} />}
       />
-      <IntegralCouponListPage key={slots[index]} exchangeTime={slots[index]} firstTime={slots[0]} />
     </>
   );
 });
