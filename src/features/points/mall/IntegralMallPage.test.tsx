@@ -69,3 +69,31 @@ describe('points mall after a failed first load', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
+
+describe('points mall header', () => {
+  const banner = (n: number) => ({ param: `1000${n}`, name: `b${n}`, topImageUrl: `/demo-assets/b${n}.svg` });
+  const mall = (topBanner: unknown[]) => ({
+    code: 0,
+    message: 'ok',
+    data: { myPoints: 560, pointsExchangeActId: 'PX-1', topBanner, pointsExchangeMallGoodsList: [] },
+  });
+
+  it('the "兑换记录" pill carries its picture before its text', async () => {
+    open();
+    const pill = await screen.findByRole('button', { name: '兑换记录' });
+    const pic = pill.querySelector('img');
+    expect(pic?.getAttribute('src')).toMatch(/imgs\/ic_exchange_record\.svg$/);
+    expect(pill.firstElementChild).toBe(pic);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [3, 3],
+  ])('%i banner(s) show %i position dot(s)', async (banners, dots) => {
+    backend.respond('GET', MALL.path, mall(Array.from({ length: banners }, (_, i) => banner(i))));
+    open();
+    await screen.findByTestId('mall-points');
+    expect(screen.queryByTestId('mall-dots')?.querySelectorAll('button').length ?? 0).toBe(dots);
+  });
+});

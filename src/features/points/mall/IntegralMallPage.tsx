@@ -99,6 +99,7 @@ const Header = observer(function Header() {
           className="pt-mall-record"
           onClick={() => void nav.push(Routes.integralExchangeRecord, {})}
         >
+          <JOVAssetImage path="assets/imgs/ic_exchange_record.png" height={14} />
           兑换记录
         </button>
       </div>
@@ -117,8 +118,8 @@ const Header = observer(function Header() {
             }}
           />
         )}
-        {banners.length > 1 && (
-          <div className="pt-mall-dots">
+        {banners.length > 0 && (
+          <div className="pt-mall-dots" data-testid="mall-dots">
             {banners.map((_, i) => (
               <button
                 key={i}
