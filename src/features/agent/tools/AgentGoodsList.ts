@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Rows } from '@/goods/Rows';
 import { Api } from '@/net/Api';
@@ -6,6 +7,8 @@ import { PagedList, fetchFromApi } from '@/ui/PagedList';
 /** The VIP order goods of one keyword (empty: the whole catalogue). */
 export class AgentGoodsList extends Controller {
   keyWords = '';
+  /** Whether anything was asked yet (the search page asks nothing before a search or a pull-down). */
+  asked = false;
   readonly list = new PagedList<Rows>(
     fetchFromApi(
       (page) => Api.agentGoodsList(this.keyWords, page),
@@ -16,16 +19,25 @@ export class AgentGoodsList extends Controller {
   /** `loadAtStart`: page 1 of the whole catalogue when the page opens (else nothing before the first search). */
   constructor(private readonly loadAtStart: boolean) {
     super();
+    makeObservable(this, { asked: observable, refresh: action });
   }
 
   override onInit(): void {
-    if (this.loadAtStart) void this.list.refresh();
+    if (this.loadAtStart) void this.refresh();
   }
 
-  /** Page 1 of a new keyword; answers of the old one are dropped. */
-  search(keyWords: string): void {
+  /** Page 1 of the current keyword. */
+  refresh(): Promise<boolean> {
+    this.asked = true;
+    return this.list.refresh();
+  }
+
+  /**
+   * Page 1 of a new keyword. The rows shown stay until its answer replaces
+   * them; answers still due for the old keyword are dropped.
+   */
+  search(keyWords: string): Promise<boolean> {
     this.keyWords = keyWords;
-    this.list.reset();
-    void this.list.refresh();
+    return this.refresh();
   }
 }

@@ -12,20 +12,17 @@ import { assetUrl } from '@/ui/assets';
 import { AgentGoodsList } from './AgentGoodsList';
 import '../agent.css';
 
-/** The grid of agent goods cards, or the empty view. */
-export const AgentGoodsGrid = observer(function AgentGoodsGrid({
-  goods,
-  idle = false,
-}: {
-  goods: AgentGoodsList;
-  idle?: boolean;
-}) {
+/**
+ * The grid of agent goods cards, or the empty view. Before anything was asked
+ * it is an empty grid whose pull-down asks page 1.
+ */
+export const AgentGoodsGrid = observer(function AgentGoodsGrid({ goods }: { goods: AgentGoodsList }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rows = goods.list.rows;
-  if (idle && !goods.list.loaded) return <div className="agent-scroll" />;
   return (
     <RefreshList
-      list={goods.list}
+      list={goods.asked ? goods.list : undefined}
+      onRefresh={() => goods.refresh()}
       scrollRef={setScroller}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="对不起，没有找到相关商品~" />}
     >

@@ -5,7 +5,7 @@ import { AgentGoodsGrid } from './AgentGoodsPage';
 import { AgentGoodsList } from './AgentGoodsList';
 import '../agent.css';
 
-/** The VIP order goods searched by keyword; nothing is asked before the first search. */
+/** The VIP order goods searched by keyword; nothing is asked before the first search or pull-down. */
 const AgentGoodsSearchPage = observer(function AgentGoodsSearchPage() {
   const goods = usePageController(() => new AgentGoodsList(false));
   return (
@@ -14,10 +14,10 @@ const AgentGoodsSearchPage = observer(function AgentGoodsSearchPage() {
         hintText="请输入搜索关键字"
         onSearch={(text: string) => {
           (document.activeElement as HTMLElement | null)?.blur?.();
-          goods.search(text);
+          void goods.search(text);
         }}
       />
-      <AgentGoodsGrid goods={goods} idle />
+      <AgentGoodsGrid goods={goods} />
     </div>
   );
 });

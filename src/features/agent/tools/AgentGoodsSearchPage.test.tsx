@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Routes } from '@/core/routeNames';
+import { ToastUtils } from '@/core/ToastUtils';
+import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import AgentGoodsSearchPage from './AgentGoodsSearchPage';
+import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from '../testKit';
+
+const node = serveDemoBackend();
+const { backend } = node;
+const LIST = { method: 'GET', path: '/agent/agentGoods/list' } as const;
+const EMPTY = '对不起，没有找到相关商品~';
+beforeEach(() => {
+  attachTestHost({});
+  logInAgent();
+});
+afterEach(() => disarm(node));
+
+const open = () => renderPage(Routes.agentGoodsSearchPage, () => <AgentGoodsSearchPage />);
+const asked = () =>
+  backend.requests.filter((r) => r.path === LIST.path).map((r) => [r.query.keyWords, r.query.pageIndex]);
+const cards = () =>
+  [...document.querySelectorAll('[data-goods-id]')].map((c) => c.getAttribute('data-goods-id'));
+function search(text: string) {
+  fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+}
+function pullDown() {
+  const scroller = document.querySelector('.jov-refresh-list') as HTMLElement;
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(scroller);
+}
+
+describe('VIP goods search', () => {
+  it('asks nothing and shows nothing when it opens; a pull-down asks page 1 with the empty keyword', async () => {
+    open();
+    expect(asked()).toEqual([]);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    pullDown();
+    await waitFor(() => expect(asked()).toEqual([['', '1']]));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ['while its answer is due', 'hang'],
+    ['when it fails', '500'],
+  ] as const)('a new search keeps the rows shown %s', async (_, fault) => {
+    open();
+    search('T恤');
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const shown = cards();
+    backend.setFault(fault, `^${LIST.path}$`);
+    search('衬衫');
+    await waitFor(() =>
+      expect(asked()).toEqual([
+        ['T恤', '1'],
+        ['衬衫', '1'],
+      ]),
+    );
+    expect(cards()).toEqual(shown);
+    // A failed answer has been told by its toast; the rows are still those of the old keyword.
+    if (fault === '500') await waitFor(() => expect(ToastUtils.shown.length).toBeGreaterThan(0));
+    expect(cards()).toEqual(shown);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it.each(LIST_LOAD_FAULTS)('$name of the first search: the failure view, then its retry', async (fault) => {
+    fault.arm(node, LIST);
+    open();
+    search('T恤');
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(asked().at(-1)).toEqual(['T恤', '1']);
+  });
+});
