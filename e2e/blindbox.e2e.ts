@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSimulator, pressSystemBack, stackNames, untilStack, type Session } from './harness';
+import {
+  drag,
+  openSimulator,
+  pressSystemBack,
+  stackNames,
+  untilStack,
+  untilStill,
+  type Session,
+} from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -142,5 +150,67 @@ describe('blind boxes in the simulator', () => {
     await pressSystemBack(s.page);
     await untilStack(frame, [LIST]);
     expect(s.errors).toEqual([]);
+  });
+});
+
+describe('blind-box list and details layout in the simulator', () => {
+  it('the my-goods button floats near the lower right corner over a list that runs to the foot and ends clear of it', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent(LIST)}`);
+    const frame = await s.module();
+    await frame.getByTestId('dialog-props').getByRole('button', { name: '关闭' }).click();
+    await frame.locator('[data-testid="blind-box-card"]').first().waitFor();
+    const boxes = () =>
+      frame.evaluate(() => {
+        const rect = (e: Element | null) => e!.getBoundingClientRect();
+        const page = rect(document.querySelector('[data-testid="blind-box-list-page"]'));
+        const list = document.querySelector<HTMLElement>('[data-testid="blind-box-list-page"] .bb-scroll')!;
+        list.scrollTop = list.scrollHeight;
+        const cards = document.querySelectorAll('[data-testid="blind-box-card"]');
+        const last = rect(cards[cards.length - 1]);
+        const button = rect(document.querySelector('[aria-label="我的商品"]'));
+        return {
+          listFoot: Math.round(page.bottom - rect(list).bottom),
+          buttonRight: Math.round(page.right - button.right),
+          buttonFoot: Math.round(page.bottom - button.bottom),
+          lastCardClear: last.bottom <= button.top + 0.5,
+        };
+      });
+    await expect
+      .poll(async () => {
+        const b = await boxes();
+        return [b.listFoot, b.buttonRight <= 30, b.buttonFoot > 0 && b.buttonFoot <= 60, b.lastCardClear];
+      })
+      .toEqual([0, true, true, true]);
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+
+  it('the goods carousel swipes, and the banner names the goods in view; it turns on by itself too', async () => {
+    s = await openSimulator(
+      `?login=7&route=${encodeURIComponent('flutterroute://mall/me/shop/blind_box_details')}&args=${encodeURIComponent(JSON.stringify({ blindboxId: 'BB1' }))}`,
+    );
+    const frame = await s.module();
+    const cells = frame.getByTestId('box-goods-cell');
+    await cells.nth(2).waitFor();
+    const names = await cells.evaluateAll((all) =>
+      all.map((c) => c.querySelector('.bb-ellipsis')?.textContent ?? c.textContent ?? ''),
+    );
+    const carousel = frame.getByTestId('box-carousel');
+    const banner = frame.getByTestId('carousel-name');
+    const index = async () => Number(await carousel.getAttribute('data-index'));
+    // Right after a turn of its own, so that the next one is a full turn away.
+    const first = await index();
+    await expect.poll(index, { timeout: budget(8000) }).not.toBe(first);
+    const start = await index();
+    const page = carousel.locator('.adm-swiper-slide-active');
+    for (const step of [1, 2]) {
+      await untilStill(page);
+      await drag(s.page, carousel.locator('.adm-swiper'), -150);
+      await expect.poll(index).toBe((start + step) % names.length);
+    }
+    expect(await banner.textContent()).toBe(names[(start + 2) % names.length]);
+    // The automatic turn moves the banner on.
+    await expect.poll(index, { timeout: budget(8000) }).toBe((start + 3) % names.length);
+    expect(await banner.textContent()).toBe(names[(start + 3) % names.length]);
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { SharedClock } from '@/core/clock';
 import { plainText, realText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
@@ -90,6 +91,10 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
   );
 }
 
+/**
+ * The goods a draw can give, one card per page: swiped, stepped by the arrows
+ * or turning on by itself, looping from the last page to the first.
+ */
 function Carousel({
   goods,
   index,
@@ -102,13 +107,12 @@ function Carousel({
   onOpen: (g: BoxGoods) => void;
 }) {
   const n = goods.length;
-  const ref = useRef(index);
-  ref.current = index;
+  const swiper = useRef<SwiperRef>(null);
+  // Turns on by itself on the shared clock.
   useEffect(() => {
     if (n < 2) return;
-    return SharedClock.subscribe(() => onIndex((ref.current + 1) % n), CAROUSEL_TURN_MS);
-  }, [n, onIndex]);
-  const g = goods[index % n];
+    return SharedClock.subscribe(() => swiper.current?.swipeNext(), CAROUSEL_TURN_MS);
+  }, [n]);
   return (
     <div
       style={{ height: 304, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
@@ -119,24 +123,43 @@ function Carousel({
         type="button"
         aria-label="上一个"
         className="bb-btn"
-        onClick={() => onIndex((index - 1 + n) % n)}
+        onClick={() => swiper.current?.swipePrev()}
         style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}
       >
         ‹
       </button>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={() => onOpen(g)}
-        style={{ width: 228, background: '#ffffff', borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}
+      <Swiper
+        ref={swiper}
+        loop={n > 1}
+        indicator={() => null}
+        onIndexChange={onIndex}
+        style={{ width: 228, ['--height' as string]: '304px' }}
       >
-        <JOVImage url={g.firstThumb?.imagePath ?? ''} width={228} height={304} fit="cover" />
-      </div>
+        {goods.map((g, i) => (
+          <Swiper.Item key={i}>
+            <div
+              role="button"
+              tabIndex={0}
+              data-testid="box-carousel-page"
+              onClick={() => onOpen(g)}
+              style={{
+                width: 228,
+                background: '#ffffff',
+                borderRadius: 10,
+                overflow: 'hidden',
+                cursor: 'pointer',
+              }}
+            >
+              <JOVImage url={g.firstThumb?.imagePath ?? ''} width={228} height={304} fit="cover" />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
       <button
         type="button"
         aria-label="下一个"
         className="bb-btn"
-        onClick={() => onIndex((index + 1) % n)}
+        onClick={() => swiper.current?.swipeNext()}
         style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}
       >
         ›

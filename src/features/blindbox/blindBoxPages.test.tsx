@@ -130,6 +130,20 @@ describe('blind-box list and details', () => {
     expect(openDialogs()).toHaveLength(0);
   });
 
+  it.each([
+    ['two steps forward', ['下一个', '下一个'], 2],
+    ['a step back from the first goods', ['上一个'], 8],
+  ])('the carousel arrows, %s: the banner names the goods in view', async (_, taps, shown) => {
+    open(Routes.blindBoxDetails, { blindboxId: 'BB1' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />);
+    await waitFor(() => expect(screen.getAllByTestId('box-goods-cell').length).toBe(9));
+    const name = () => screen.getByTestId('carousel-name').textContent ?? '';
+    const cells = screen.getAllByTestId('box-goods-cell');
+    expect(cells[0].textContent).toContain(name());
+    for (const label of taps) fireEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(cells[shown].textContent).toContain(name()));
+    expect(name()).not.toBe('');
+  });
+
   it('an off-shelf goods sheet has no way to the goods page; a whole value reads 99 on its tag and 99.0 in its sheet', async () => {
     open(Routes.blindBoxDetails, { blindboxId: 'BB1' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />);
     await waitFor(() => expect(screen.getAllByTestId('box-goods-cell').length).toBe(9));
