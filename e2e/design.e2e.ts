@@ -151,6 +151,45 @@ describe('design centre', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('the designer centre header collapses from 171.5 to its pinned bar as a list scrolls, and floats back on the way up', async () => {
+    s = await openSimulator(
+      `?login=8&route=${encodeURIComponent('flutterroute://mall/me/design_center_page')}`,
+    );
+    const frame = await s.module();
+    const page = frame.locator('[data-page="design-center"]');
+    await page.locator('[data-testid="mine-design"]').first().waitFor();
+    const header = page.getByTestId('design-center-header');
+    const list = page.locator('[role="tabpanel"]:not([aria-hidden="true"]) .jov-refresh-list');
+    const geometry = () =>
+      page.evaluate((root) => {
+        const h = root.querySelector('[data-testid="design-center-header"]')!.getBoundingClientRect();
+        const tabs = root.querySelector('.design-center-tabs')!.getBoundingClientRect();
+        const l = root.querySelector<HTMLElement>(
+          '[role="tabpanel"]:not([aria-hidden="true"]) .jov-refresh-list',
+        )!;
+        return {
+          height: Math.round(h.height * 10) / 10,
+          tabsAtFoot: Math.round(h.bottom - tabs.bottom) === 0 && Math.round(tabs.height) === 44,
+          listUnder: Math.round(l.getBoundingClientRect().top - h.bottom) === 0,
+          top: l.scrollTop,
+        };
+      });
+    expect(await geometry()).toMatchObject({ height: 171.5, tabsAtFoot: true, listUnder: true, top: 0 });
+    const box = (await list.boundingBox())!;
+    await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await s.page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await geometry()).height).toBe(100);
+    expect(await geometry()).toMatchObject({ tabsAtFoot: true, listUnder: true });
+    expect((await geometry()).top).toBeGreaterThan(0);
+    // Up again mid-list: the header comes back before the list moves.
+    const mid = (await geometry()).top;
+    await s.page.mouse.wheel(0, -30);
+    await expect.poll(async () => (await geometry()).height).toBeGreaterThan(100);
+    expect((await geometry()).top).toBe(mid);
+    expect(await header.isVisible()).toBe(true);
+    expect(s.errors).toEqual([]);
+  });
+
   it('the tool page loads the tool, answers "selectImage" with an upload and "saveDesign" with my designs', async () => {
     s = await openSimulator('?login=8');
     await s.context.route(`${DESIGN_HOST}/**`, (route) =>

@@ -14,15 +14,21 @@ import { DesignCenterMineListView } from './DesignCenterMineListView';
 import { DesignCenterMineMaterialListView } from './DesignCenterMineMaterialListView';
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
+import { useCollapsingHeader } from '@/ui/useCollapsingHeader';
 import './design.css';
 
 const TABS = ['我的设计', '我的素材'] as const;
+/** The header's height expanded, with the tab bar at its foot. */
+const HEADER_EXPANDED = 171.5;
+/** Collapsed it keeps a white bar and the tab bar: 56 + 44. */
+const HEADER_RANGE = HEADER_EXPANDED - 56 - 44;
 
 /** "设计师中心": balance and withdrawal, my designs and my materials. */
 const DesignCenterPage = observer(function DesignCenterPage() {
   const page = usePage();
   const nav = useNavigator();
   const c = usePageController(() => new DesignCenterController(page));
+  const { shrink, bodyRef } = useCollapsingHeader(HEADER_RANGE);
   const openLedger = () => void nav.push(Routes.designBalanceDetailsPage, {});
   const declare = () =>
     showDialog(
@@ -43,112 +49,123 @@ const DesignCenterPage = observer(function DesignCenterPage() {
   return (
     <div className="design-page" data-page="design-center">
       <JOVAppBar title="设计师中心" />
-      <div className="design-fill" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="design-fill">
         <div
           className="design-center-header"
-          style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})` }}
+          data-testid="design-center-header"
+          style={{ height: HEADER_EXPANDED - shrink }}
         >
-          <div className="design-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
-            <span className="design-avatar">
-              <JOVImage
-                url={c.info.avatarImgUrl ?? ''}
-                width={45}
-                height={45}
-                fit="cover"
-                style={{ borderRadius: '50%' }}
-              />
-            </span>
-            <span className="design-line" style={{ color: '#fff', fontSize: sp(15), fontWeight: 500 }}>
-              {c.info.nickName ?? ''}
-            </span>
-          </div>
           <div
-            className="design-row"
-            style={{ justifyContent: 'flex-start', gap: 4, color: '#fff', fontSize: sp(12) }}
+            className="design-center-face"
+            style={{
+              backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})`,
+              opacity: 1 - shrink / HEADER_RANGE,
+            }}
           >
-            <button type="button" className="design-link" onClick={openLedger}>
-              账户余额 ›
-            </button>
-            <button type="button" className="design-link" aria-label="设计定制说明" onClick={declare}>
-              <img src={assetUrl('assets/imgs/ic_declare_white.png')} alt="" style={{ width: 14 }} />
-            </button>
-          </div>
-          <div className="design-row">
-            <LoadGate
-              load={c.infoLoad}
-              onRetry={() => void c.mineDesignInfo()}
-              pending={<span style={{ minHeight: sp(24) }} aria-busy="true" />}
-              style={{ minHeight: 0, padding: 0, flexDirection: 'row', color: '#fff' }}
-            >
-              <span style={{ color: '#fff', fontWeight: 700 }} data-testid="design-balance">
-                <span style={{ fontSize: sp(13) }}>¥ </span>
-                <span style={{ fontSize: sp(19) }}>{c.info.designChangeStr ?? '0'}</span>
+            <div className="design-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
+              <span className="design-avatar">
+                <JOVImage
+                  url={c.info.avatarImgUrl ?? ''}
+                  width={45}
+                  height={45}
+                  fit="cover"
+                  style={{ borderRadius: '50%' }}
+                />
               </span>
-            </LoadGate>
-            <span style={{ display: 'flex', gap: 8 }}>
-              <button
-                type="button"
-                className="design-pill"
-                style={{
-                  width: 55,
-                  height: 25,
-                  borderRadius: 12.5,
-                  color: '#fff',
-                  background: 'rgba(255,255,255,0.2)',
-                  fontSize: sp(12),
-                }}
-                onClick={openLedger}
-              >
-                明细
-              </button>
-              <button
-                type="button"
-                className="design-pill"
-                style={{
-                  width: 55,
-                  height: 25,
-                  borderRadius: 12.5,
-                  color: '#eb6f82',
-                  background: '#fff',
-                  fontSize: sp(12),
-                }}
-                onClick={() => void c.withdraw()}
-              >
-                提现
-              </button>
-            </span>
-          </div>
-        </div>
-        <div className="design-center-tabs">
-          <div style={{ flex: 1 }}>
-            <TabStrip
-              className="design-tabs"
-              tabs={TABS}
-              current={c.tabIndex}
-              onChange={(i) => c.selectTab(i)}
-              tabClassName={(on) => (on ? 'design-tab on' : 'design-tab')}
-              tabStyle={() => ({ fontSize: sp(13) })}
-              indicator={{ width: 21, thickness: 2, color: '#eb6f82', bottom: 2 }}
-            />
-          </div>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              className="design-reload"
-              style={{ fontSize: sp(13), color: BColor.f98c99 }}
-              onClick={() => void c.reloadSelected()}
+              <span className="design-line" style={{ color: '#fff', fontSize: sp(15), fontWeight: 500 }}>
+                {c.info.nickName ?? ''}
+              </span>
+            </div>
+            <div
+              className="design-row"
+              style={{ justifyContent: 'flex-start', gap: 4, color: '#fff', fontSize: sp(12) }}
             >
-              ⟳ 刷新列表
-            </button>
+              <button type="button" className="design-link" onClick={openLedger}>
+                账户余额 ›
+              </button>
+              <button type="button" className="design-link" aria-label="设计定制说明" onClick={declare}>
+                <img src={assetUrl('assets/imgs/ic_declare_white.png')} alt="" style={{ width: 14 }} />
+              </button>
+            </div>
+            <div className="design-row">
+              <LoadGate
+                load={c.infoLoad}
+                onRetry={() => void c.mineDesignInfo()}
+                pending={<span style={{ minHeight: sp(24) }} aria-busy="true" />}
+                style={{ minHeight: 0, padding: 0, flexDirection: 'row', color: '#fff' }}
+              >
+                <span style={{ color: '#fff', fontWeight: 700 }} data-testid="design-balance">
+                  <span style={{ fontSize: sp(13) }}>¥ </span>
+                  <span style={{ fontSize: sp(19) }}>{c.info.designChangeStr ?? '0'}</span>
+                </span>
+              </LoadGate>
+              <span style={{ display: 'flex', gap: 8 }}>
+                <button
+                  type="button"
+                  className="design-pill"
+                  style={{
+                    width: 55,
+                    height: 25,
+                    borderRadius: 12.5,
+                    color: '#fff',
+                    background: 'rgba(255,255,255,0.2)',
+                    fontSize: sp(12),
+                  }}
+                  onClick={openLedger}
+                >
+                  明细
+                </button>
+                <button
+                  type="button"
+                  className="design-pill"
+                  style={{
+                    width: 55,
+                    height: 25,
+                    borderRadius: 12.5,
+                    color: '#eb6f82',
+                    background: '#fff',
+                    fontSize: sp(12),
+                  }}
+                  onClick={() => void c.withdraw()}
+                >
+                  提现
+                </button>
+              </span>
+            </div>
+          </div>
+          <div className="design-center-tabs">
+            <div style={{ flex: 1 }}>
+              <TabStrip
+                className="design-tabs"
+                tabs={TABS}
+                current={c.tabIndex}
+                onChange={(i) => c.selectTab(i)}
+                tabClassName={(on) => (on ? 'design-tab on' : 'design-tab')}
+                tabStyle={() => ({ fontSize: sp(13) })}
+                indicator={{ width: 21, thickness: 2, color: '#eb6f82', bottom: 2 }}
+              />
+            </div>
+            <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                className="design-reload"
+                style={{ fontSize: sp(13), color: BColor.f98c99 }}
+                onClick={() => void c.reloadSelected()}
+              >
+                ⟳ 刷新列表
+              </button>
+            </div>
           </div>
         </div>
-        <TabPages
-          className="design-fill"
-          count={TABS.length}
-          current={c.tabIndex}
-          onChange={(i) => c.selectTab(i)}
-          page={(i) => (i === 0 ? <DesignCenterMineListView /> : <DesignCenterMineMaterialListView />)}
-        />
+        <div ref={bodyRef} className="design-fill">
+          <TabPages
+            className="design-fill"
+            count={TABS.length}
+            current={c.tabIndex}
+            onChange={(i) => c.selectTab(i)}
+            page={(i) => (i === 0 ? <DesignCenterMineListView /> : <DesignCenterMineMaterialListView />)}
+          />
+        </div>
       </div>
     </div>
   );
