@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
@@ -17,7 +19,8 @@ export class BeautyTalkSecondController extends Controller {
   posters: PosterDrawing[] = [];
   shareImage = '';
   shareText = '';
-  loaded = false;
+  /** The module's first load. */
+  readonly load = new LoadState();
   private seq = 0;
 
   constructor(
@@ -30,7 +33,6 @@ export class BeautyTalkSecondController extends Controller {
       posters: observable.ref,
       shareImage: observable,
       shareText: observable,
-      loaded: observable,
     });
   }
 
@@ -49,16 +51,21 @@ export class BeautyTalkSecondController extends Controller {
   /** Loads the module; the answer of the latest request wins. */
   async getData(): Promise<boolean> {
     const seq = ++this.seq;
+    this.load.begin();
     const r = await Api.beautyTalkConfig(null, { id: this.id });
-    if (!r.ok || this.closed || seq !== this.seq) return r.ok;
+    if (this.closed || seq !== this.seq) return r.ok;
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
+      return false;
+    }
     const m = BeautyTalkModel.fromJson(r.data);
     runInAction(() => {
       this.posters = m.posterDrawing ?? [];
       this.subModels = m.subModel ?? [];
       this.shareImage = m.forwardImage ?? '';
       this.shareText = m.forwardContent ?? '';
-      this.loaded = true;
     });
+    this.load.succeed();
     return true;
   }
 

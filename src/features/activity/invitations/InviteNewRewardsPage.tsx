@@ -5,6 +5,7 @@ import { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
 import { Countdown } from '@/ui/Countdown';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { InviteRewardsController } from './InviteRewardsController';
 import { activityLine, hms, phaseState, phaseText, type PhaseList } from './InviteRewardsModel';
@@ -128,7 +129,7 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
   const m = c.rewardsDetail;
   const taskId = m.taskId ?? '';
   const figure = (key: 'rewardTotal' | 'rewardPending' | 'couponCount' | 'inviteCount') =>
-    c.loaded ? (numberText(m, key) ?? '0') : '--';
+    c.load.loaded ? (numberText(m, key) ?? '0') : '--';
   const figures: [string, string, () => void][] = [
     [
       figure('rewardTotal'),
@@ -143,6 +144,16 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
     [figure('couponCount'), '现金券(张)', () => void nav.push(Routes.mineCoupon, {})],
     [figure('inviteCount'), '成功邀请(人)', () => void nav.push(Routes.inviteNewUsersPage, { taskId })],
   ];
+  const figureGrid = (
+    <div className="grp-figures">
+      {figures.map(([value, label, open]) => (
+        <button key={label} type="button" className="grp-figure" data-testid="invite-figure" onClick={open}>
+          <b style={{ fontSize: sp(18), color: accent() }}>{value}</b>
+          <span style={{ fontSize: sp(11), color: '#666' }}>{label}</span>
+        </button>
+      ))}
+    </div>
+  );
   return (
     <div className="grp-page" data-page="invite-new-rewards">
       <JOVAppBar title="邀新奖励" />
@@ -181,20 +192,14 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
               </span>
               <span style={{ color: '#999', fontSize: sp(12) }}>去提现&gt;</span>
             </div>
-            <div className="grp-figures">
-              {figures.map(([value, label, open]) => (
-                <button
-                  key={label}
-                  type="button"
-                  className="grp-figure"
-                  data-testid="invite-figure"
-                  onClick={open}
-                >
-                  <b style={{ fontSize: sp(18), color: accent() }}>{value}</b>
-                  <span style={{ fontSize: sp(11), color: '#666' }}>{label}</span>
-                </button>
-              ))}
-            </div>
+            {/* Before the first answer the figures read "--"; a failed first load shows the failure view. */}
+            <LoadGate
+              load={c.load}
+              onRetry={() => void c.getRewardsDetails(args.redDotFlag === true)}
+              pending={figureGrid}
+            >
+              {figureGrid}
+            </LoadGate>
             {(m.toReceiveCount ?? 0) > 0 && (
               <button
                 type="button"

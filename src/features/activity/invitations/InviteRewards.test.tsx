@@ -278,3 +278,34 @@ describe('unclaimed rewards after a failed first load', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
+
+describe('invitation rewards after a failed first load', () => {
+  const DETAIL = { method: 'GET', path: '/payGift/inviteReward/detail' } as const;
+  const open = () => renderInPage(testContainer([], [{ name: REWARDS, args: {} }]), <InviteNewRewardsPage />);
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the figures, never "--" or 0', async (fault) => {
+    fault.arm(node, DETAIL);
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryAllByTestId('invite-figure')).toHaveLength(0);
+    expect(openDialogs()).toHaveLength(0);
+  });
+
+  it('the figures read "--" until the answer, then its numbers; the retry after a failure shows them', async () => {
+    backend.setFault('500', `^${DETAIL.path}$`);
+    open();
+    expect(screen.getAllByTestId('invite-figure').map((f) => f.querySelector('b')?.textContent)).toEqual([
+      '--',
+      '--',
+      '--',
+      '--',
+    ]);
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('invite-figure')[0].textContent).toBe('35.5累计获得(元)'),
+    );
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});

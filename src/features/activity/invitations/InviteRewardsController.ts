@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type PageContextValue } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { Api } from '@/net';
@@ -55,8 +57,8 @@ export class InviteRewardsController extends Controller {
   /** The laid-out share picture (set by the page). */
   shareCardElement: HTMLElement | null = null;
   private readonly capture: Capture;
-  /** Whether the rewards have been loaded once (until then the figures are unknown, not 0). */
-  loaded = false;
+  /** The rewards' first load (until it answers the figures are unknown, not 0). */
+  readonly load = new LoadState();
 
   constructor(
     private readonly context: PageContextValue | null,
@@ -69,7 +71,6 @@ export class InviteRewardsController extends Controller {
       capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
     makeObservable(this, {
       rewardsDetail: observable.ref,
-      loaded: observable,
       version: observable,
       shareGoods: observable.ref,
     });
@@ -80,15 +81,17 @@ export class InviteRewardsController extends Controller {
   }
 
   async getRewardsDetails(redDotFlag: unknown): Promise<void> {
-    const r = await Api.inviteRewardsDetails(redDotFlag);
-    if (!r.ok || this.closed) return;
-    const m = InviteRewardsModel.fromJson(r.data);
-    action(() => {
-      if ((m.newActGoodsList?.length ?? 0) > 0) this.shareGoods = m.newActGoodsList!;
-      this.rewardsDetail = m;
-      this.loaded = true;
-    })();
-    this.shwoTaskAndTaskFinishDialog();
+    const ok = await this.load.run(async () => {
+      const r = await Api.inviteRewardsDetails(redDotFlag);
+      if (this.closed || !r.ok || !isMap(r.data)) return false;
+      const m = InviteRewardsModel.fromJson(r.data);
+      action(() => {
+        if ((m.newActGoodsList?.length ?? 0) > 0) this.shareGoods = m.newActGoodsList!;
+        this.rewardsDetail = m;
+      })();
+      return true;
+    });
+    if (ok && !this.closed) this.shwoTaskAndTaskFinishDialog();
   }
 
   /** The new-task dialog for the first phase marked for it (one per load). */

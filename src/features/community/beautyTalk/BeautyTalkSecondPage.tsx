@@ -7,6 +7,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVCustomPagination } from '@/ui/JOVCustomPagination';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabStrip } from '@/ui/TabStrip';
 import { BeautyTalkSecondController } from '../BeautyTalkSecondController';
@@ -38,44 +39,51 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({ args }: { 
         )}
       />
       <RefreshList onRefresh={() => c.getData()} className="cm-talk-second-scroll">
-        {c.posters.length > 0 && (
-          <div className="cm-talk-posters" style={{ height: posterHeight }} data-testid="talk-posters">
-            <Swiper
-              indicator={() => null}
-              style={{ '--height': `${posterHeight}px` } as CSSProperties}
-              onIndexChange={setCurrent}
-            >
-              {c.posters.map((p, i) => (
-                <Swiper.Item key={i}>
-                  <div role="button" aria-label={`海报${i + 1}`} onClick={() => c.posterClick(p)}>
-                    <JOVImage url={p.posterDrawingUrl ?? ''} width={width} height={posterHeight} fit="fill" />
-                  </div>
-                </Swiper.Item>
-              ))}
-            </Swiper>
-            <div className="cm-talk-pagination">
-              <JOVCustomPagination
-                count={c.posters.length}
-                current={current}
-                activeColor="#ffffff"
-                color="#000000"
-              />
+        <LoadGate load={c.load} onRetry={() => void c.getData()}>
+          {c.posters.length > 0 && (
+            <div className="cm-talk-posters" style={{ height: posterHeight }} data-testid="talk-posters">
+              <Swiper
+                indicator={() => null}
+                style={{ '--height': `${posterHeight}px` } as CSSProperties}
+                onIndexChange={setCurrent}
+              >
+                {c.posters.map((p, i) => (
+                  <Swiper.Item key={i}>
+                    <div role="button" aria-label={`海报${i + 1}`} onClick={() => c.posterClick(p)}>
+                      <JOVImage
+                        url={p.posterDrawingUrl ?? ''}
+                        width={width}
+                        height={posterHeight}
+                        fit="fill"
+                      />
+                    </div>
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+              <div className="cm-talk-pagination">
+                <JOVCustomPagination
+                  count={c.posters.length}
+                  current={current}
+                  activeColor="#ffffff"
+                  color="#000000"
+                />
+              </div>
             </div>
+          )}
+          <div className={`cm-talk-panel ${c.posters.length > 0 ? 'is-over' : ''}`}>
+            {c.subModels.map((m, i) => (
+              <button
+                key={`${m.id ?? ''}-${i}`}
+                type="button"
+                className="cm-talk-module"
+                aria-label={m.modelName ?? ''}
+                onClick={() => c.labelClick(i)}
+              >
+                <JOVImage url={m.surfaceDrawing ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
+              </button>
+            ))}
           </div>
-        )}
-        <div className={`cm-talk-panel ${c.posters.length > 0 ? 'is-over' : ''}`}>
-          {c.subModels.map((m, i) => (
-            <button
-              key={`${m.id ?? ''}-${i}`}
-              type="button"
-              className="cm-talk-module"
-              aria-label={m.modelName ?? ''}
-              onClick={() => c.labelClick(i)}
-            >
-              <JOVImage url={m.surfaceDrawing ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
-            </button>
-          ))}
-        </div>
+        </LoadGate>
       </RefreshList>
       <button type="button" className="cm-talk-share" aria-label="分享" onClick={() => void c.sharePage()}>
         <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={44} height={44} />

@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { FriendsCircleModel } from './FriendsCircleModel';
@@ -9,6 +11,8 @@ import { argText } from '../BeautyTalkSecondController';
 export class FriendsCircleDetailsController extends Controller {
   post = new FriendsCircleModel();
   readonly actions: FriendsCircleActions;
+  /** The post's first load. */
+  readonly load = new LoadState();
 
   constructor(
     private readonly args: RouteArgs,
@@ -28,9 +32,12 @@ export class FriendsCircleDetailsController extends Controller {
   }
 
   async getData(): Promise<void> {
-    const r = await Api.friendsCircleDetails(this.friendsCircleId);
-    if (!r.ok || this.closed) return;
-    const post = FriendsCircleModel.fromJson(r.data);
-    runInAction(() => (this.post = post));
+    await this.load.run(async () => {
+      const r = await Api.friendsCircleDetails(this.friendsCircleId);
+      if (this.closed || !r.ok || !isMap(r.data)) return false;
+      const post = FriendsCircleModel.fromJson(r.data);
+      runInAction(() => (this.post = post));
+      return true;
+    });
   }
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { CircleActions, CircleExtras, CircleHeader, CircleMedia } from './WidgetFriendsCircle';
 import { useRefuseBackWhile } from './useRefuseBackWhile';
 import '../community.css';
@@ -17,20 +18,22 @@ const FriendsCircleDetailsPage = observer(function FriendsCircleDetailsPage({ ar
     <div className="cm-page cm-circle-page" data-page="friends-circle-details">
       <JOVAppBar title="素材详情" navPress={() => (c.actions.downloadIdle ? nav.back() : undefined)} />
       <div className="cm-circle-details-scroll">
-        <article className="cm-circle-card is-details" data-circle-id={post.friendsCircleId ?? ''}>
-          <CircleHeader post={post} />
-          <div className="cm-circle-body">
-            {post.content ? <div className="cm-circle-text">{post.content}</div> : null}
-            <CircleMedia post={post} />
-            <CircleActions
-              onDownload={(kind) =>
-                void c.actions.checkPermissionAndDownloadRes(page, kind, post, '发送给朋友')
-              }
-              onOneKeySend={() => c.actions.oneKeySend(page, post)}
-            />
-            <CircleExtras post={post} />
-          </div>
-        </article>
+        <LoadGate load={c.load} onRetry={() => void c.getData()}>
+          <article className="cm-circle-card is-details" data-circle-id={post.friendsCircleId ?? ''}>
+            <CircleHeader post={post} />
+            <div className="cm-circle-body">
+              {post.content ? <div className="cm-circle-text">{post.content}</div> : null}
+              <CircleMedia post={post} />
+              <CircleActions
+                onDownload={(kind) =>
+                  void c.actions.checkPermissionAndDownloadRes(page, kind, post, '发送给朋友')
+                }
+                onOneKeySend={() => c.actions.oneKeySend(page, post)}
+              />
+              <CircleExtras post={post} />
+            </div>
+          </article>
+        </LoadGate>
       </div>
     </div>
   );

@@ -1,4 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -23,6 +25,8 @@ export function bigPhotoIndex(
 export class NoteDetailsController extends Controller {
   note: NoteDetailsModel | null = null;
   poster: HTMLElement | null = null;
+  /** The note's first load. */
+  readonly load = new LoadState();
 
   constructor(
     private readonly args: RouteArgs,
@@ -41,10 +45,13 @@ export class NoteDetailsController extends Controller {
   }
 
   async getNoteDetail(): Promise<void> {
-    const r = await Api.noteDetails(argText(this.args, 'noteId'));
-    if (!r.ok || this.closed) return;
-    const note = NoteDetailsModel.fromJson(r.data);
-    runInAction(() => (this.note = note));
+    await this.load.run(async () => {
+      const r = await Api.noteDetails(argText(this.args, 'noteId'));
+      if (this.closed || !r.ok || !isMap(r.data)) return false;
+      const note = NoteDetailsModel.fromJson(r.data);
+      runInAction(() => (this.note = note));
+      return true;
+    });
   }
 
   private loginFirst(): boolean {

@@ -4,6 +4,7 @@ import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVImage } from '@/ui/JOVImage';
+import { LoadGate } from '@/ui/LoadFailedView';
 import { noteBodyWidth, type ContentArray } from './NoteModels';
 import { NotePoster } from './noteShare';
 import { CommunityIcon } from '../communityIcons';
@@ -125,10 +126,12 @@ const NoteDetailsPage = observer(function NoteDetailsPage({ args }: { args?: Rou
         <span className="cm-note-bar-nick">{barNickName(note?.nickName)}</span>
       </header>
       <div className="cm-note-body">
-        <div className="cm-note-heading">{note?.noteTitle ?? ''}</div>
-        {(note?.blocks ?? []).map((b, i) => (
-          <Block key={i} c={c} block={b} />
-        ))}
+        <LoadGate load={c.load} onRetry={() => void c.getNoteDetail()}>
+          <div className="cm-note-heading">{note?.noteTitle ?? ''}</div>
+          {(note?.blocks ?? []).map((b, i) => (
+            <Block key={i} c={c} block={b} />
+          ))}
+        </LoadGate>
       </div>
       <footer className="cm-note-bottom">
         {note?.watchAuth === 'all' && (

@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm, type Endpoint } from '@/test/loadFaults';
+import BeautyTalkSecondPage from './beautyTalk/BeautyTalkSecondPage';
+import FriendsCircleDetailsPage from './friendsCircle/FriendsCircleDetailsPage';
+import NoteDetailsPage from './notes/NoteDetailsPage';
+import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
+
+const node = serveDemoBackend();
+afterEach(() => disarm(node));
+
+interface DetailsPage {
+  name: string;
+  route: string;
+  args: Record<string, string>;
+  view: (args: Record<string, string>) => ReactNode;
+  endpoint: Endpoint;
+  /** Something only the loaded page shows. */
+  loaded: () => boolean;
+}
+
+const PAGES: DetailsPage[] = [
+  {
+    name: 'beauty-talk second page',
+    route: 'flutterroute://mall/ip/beauty_talk_second_page',
+    args: { title: '穿搭课堂', id: 'T1' },
+    view: (args) => <BeautyTalkSecondPage args={args} />,
+    endpoint: { method: 'GET', path: '/vadivizor/config' },
+    loaded: () => document.querySelectorAll('.cm-talk-module').length > 0,
+  },
+  {
+    name: 'note details',
+    route: 'flutterroute://mall/ip/note_details_page',
+    args: { noteId: 'N301' },
+    view: (args) => <NoteDetailsPage args={args} />,
+    endpoint: { method: 'GET', path: '/note/detail' },
+    loaded: () => (document.querySelector('.cm-note-heading')?.textContent ?? '') !== '',
+  },
+  {
+    name: 'friends-circle details',
+    route: 'flutterroute://mall/ip/friends_circle_details_page',
+    args: { friendsCircleId: 'FC101' },
+    view: (args) => <FriendsCircleDetailsPage args={args} />,
+    endpoint: { method: 'GET', path: '/friendsCircle/detail' },
+    loaded: () => document.querySelector('[data-circle-id="FC101"]') !== null,
+  },
+];
+
+const open = (p: DetailsPage) =>
+  renderInPage(testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: p.route, args: p.args }]), p.view(p.args));
+
+describe('community details pages after a failed first load', () => {
+  it.each(
+    PAGES.flatMap((page) =>
+      LOAD_FAULTS.map((fault) => ({ page, fault, name: `${page.name}, ${fault.name}` })),
+    ),
+  )('$name: the failure view, not a blank page', async ({ page, fault }) => {
+    attachTestHost();
+    logIn();
+    fault.arm(node, page.endpoint);
+    open(page);
+    await screen.findByTestId('load-failed');
+    expect(page.loaded()).toBe(false);
+  });
+
+  it.each(PAGES.map((page) => ({ page, name: page.name })))(
+    '$name: the retry after a failure shows the page',
+    async ({ page }) => {
+      attachTestHost();
+      logIn();
+      node.backend.setFault('500', `^${page.endpoint.path}$`);
+      open(page);
+      const retry = await screen.findByRole('button', { name: '点击重试' });
+      disarm(node);
+      fireEvent.click(retry);
+      await waitFor(() => expect(page.loaded()).toBe(true));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+});
