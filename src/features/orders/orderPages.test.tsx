@@ -316,20 +316,29 @@ describe('refund progress and the photo viewer', () => {
   });
 
   it.each([
-    ['an empty log', { refundId: 'RF-2001' }, []],
-    ['a log whose rows cannot be read', { refundId: 'RF-2001' }, ['junk', 3]],
-    ['no refund id', {}, []],
-  ])('%s: no rows and no text in their place', async (_, args, data) => {
+    ['an empty log', []],
+    ['a log whose rows cannot be read', ['junk', 3]],
+  ])('%s: no rows and no text in their place', async (_, data) => {
     backend.respond('GET', '/refund/process/log', { code: 0, message: 'ok', data });
     const asked = vi.spyOn(Api, 'getRefundProcess');
-    open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, { ...args, orderId: 'ORD-1004' });
+    open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, {
+      refundId: 'RF-2001',
+      orderId: 'ORD-1004',
+    });
     await act(async () => {
       await asked.mock.results[0]?.value;
     });
     asked.mockRestore();
-    expect(requests('/refund/process/log')).toHaveLength('refundId' in args ? 1 : 0);
+    expect(requests('/refund/process/log')).toHaveLength(1);
     expect(screen.queryAllByTestId('refund-step')).toHaveLength(0);
     expect(document.querySelector('.ord-scroll')?.textContent).toBe('');
+  });
+
+  it('without a refund id the request still goes, and its refusal shows the failure view', async () => {
+    open(Routes.refundProcessDetailsPage, RefundProcessDetailsPage, { orderId: 'ORD-1004' });
+    await screen.findByTestId('load-failed');
+    expect(requests('/refund/process/log')[0].query).toEqual({ refundId: '', refusedFlag: 'true' });
+    expect(screen.queryAllByTestId('refund-step')).toHaveLength(0);
   });
 
   it('the viewer starts at "index" and counts from 1; a tap closes it', async () => {

@@ -91,7 +91,6 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
   const [load] = useState(() => new LoadState());
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (refundId === '') return;
     let live = true;
     void load.run(async () => {
       const r = await Api.getRefundProcess(refundId);

@@ -123,21 +123,24 @@ const Body = observer(function Body() {
   }
   return (
     <div className="pt-browse-body">
-      <div className="pt-browse-header" data-testid="browse-header">
-        <JOVAssetImage path="assets/imgs/ic_browse_goods_clock.png" height={16} />
-        <span>
-          {c.header.split(/(\d+)/).map((part, i) =>
-            // split() puts the digit runs at the odd places.
-            i % 2 === 1 ? (
-              <span key={i} className="pt-browse-num">
-                {part}
-              </span>
-            ) : (
-              part
-            ),
-          )}
-        </span>
-      </div>
+      {/* A failed first load shows its failure view below, not a task of 0 seconds for 0 points. */}
+      {!c.list.loadFailed && (
+        <div className="pt-browse-header" data-testid="browse-header">
+          <JOVAssetImage path="assets/imgs/ic_browse_goods_clock.png" height={16} />
+          <span>
+            {c.header.split(/(\d+)/).map((part, i) =>
+              // split() puts the digit runs at the odd places.
+              i % 2 === 1 ? (
+                <span key={i} className="pt-browse-num">
+                  {part}
+                </span>
+              ) : (
+                part
+              ),
+            )}
+          </span>
+        </div>
+      )}
       <RefreshList list={c.list} refreshEnabled={false} className="pt-browse-list">
         <div className="pt-browse-grid">
           {c.list.rows.map((g, i) => (

@@ -106,4 +106,14 @@ describe('browse-goods header', () => {
     await waitFor(() => expect(header.textContent).toBe(text));
     expect([...header.querySelectorAll('.pt-browse-num')].map((n) => n.textContent)).toEqual(numbers);
   });
+
+  it.each(['500', 'text'] as const)(
+    'after a failed first load (%s) the failure view stands alone, no header of 0 seconds for 0 points',
+    async (fault) => {
+      backend.setFault(fault, '^/points/task/goods$');
+      renderInPage(testContainer([], [Routes.integralBrowseGoods]), <IntegralBrowseGoodsPage />);
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByTestId('browse-header')).toBeNull();
+    },
+  );
 });
