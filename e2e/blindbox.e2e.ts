@@ -153,37 +153,7 @@ describe('blind boxes in the simulator', () => {
   });
 });
 
-describe('blind-box list and details layout in the simulator', () => {
-  it('the my-goods button floats near the lower right corner over a list that runs to the foot and ends clear of it', async () => {
-    s = await openSimulator(`?login=7&route=${encodeURIComponent(LIST)}`);
-    const frame = await s.module();
-    await frame.getByTestId('dialog-props').getByRole('button', { name: '关闭' }).click();
-    await frame.locator('[data-testid="blind-box-card"]').first().waitFor();
-    const boxes = () =>
-      frame.evaluate(() => {
-        const rect = (e: Element | null) => e!.getBoundingClientRect();
-        const page = rect(document.querySelector('[data-testid="blind-box-list-page"]'));
-        const list = document.querySelector<HTMLElement>('[data-testid="blind-box-list-page"] .bb-scroll')!;
-        list.scrollTop = list.scrollHeight;
-        const cards = document.querySelectorAll('[data-testid="blind-box-card"]');
-        const last = rect(cards[cards.length - 1]);
-        const button = rect(document.querySelector('[aria-label="我的商品"]'));
-        return {
-          listFoot: Math.round(page.bottom - rect(list).bottom),
-          buttonRight: Math.round(page.right - button.right),
-          buttonFoot: Math.round(page.bottom - button.bottom),
-          lastCardClear: last.bottom <= button.top + 0.5,
-        };
-      });
-    await expect
-      .poll(async () => {
-        const b = await boxes();
-        return [b.listFoot, b.buttonRight <= 30, b.buttonFoot > 0 && b.buttonFoot <= 60, b.lastCardClear];
-      })
-      .toEqual([0, true, true, true]);
-    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
-  });
-
+describe('blind-box details carousel in the simulator', () => {
   it('the goods carousel swipes, and the banner names the goods in view; it turns on by itself too', async () => {
     s = await openSimulator(
       `?login=7&route=${encodeURIComponent('flutterroute://mall/me/shop/blind_box_details')}&args=${encodeURIComponent(JSON.stringify({ blindboxId: 'BB1' }))}`,

@@ -12,7 +12,6 @@ import { screenH, screenW, sp } from '@/platform/screen';
 import { loginGate } from '@/goods/GoodsActions';
 import { BlindBoxFadingBar } from './BlindBoxAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { FLOATING, FloatClearance } from '@/ui/FloatClearance';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVDialog } from '@/ui/JOVDialog';
 import { JOVImage } from '@/ui/JOVImage';
@@ -288,19 +287,20 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
             )}
           </LoadGate>
         </div>
-        <FloatClearance />
       </div>
       <BlindBoxFadingBar opacity={opacity} barTestId="bb-list-bar" onBack={() => nav.back()} />
-      {/* Floats near the lower right corner; the list's end leaves room for it. */}
-      <button
-        type="button"
-        aria-label="我的商品"
-        className="bb-btn bb-mine-float"
-        {...FLOATING}
-        onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
-      >
-        <JOVAssetImage path="assets/icon/ic_blind_box_mine_order.png" width={51} style={{ height: 51 }} />
-      </button>
+      {/* The my-goods button keeps a band of its own under the list, so no box passes under it. */}
+      <div className="bb-mine-band">
+        <button
+          type="button"
+          aria-label="我的商品"
+          className="bb-btn"
+          onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
+          style={{ background: 'transparent' }}
+        >
+          <JOVAssetImage path="assets/icon/ic_blind_box_mine_order.png" width={51} style={{ height: 51 }} />
+        </button>
+      </div>
     </div>
   );
 });
