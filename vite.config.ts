@@ -21,10 +21,16 @@ function simulatorHost(): Plugin {
   };
 }
 
-// The modules the root page and its home tab import statically (and the entry
-// does not) go into one chunk: the first screen always loads all of them, and
-// one file compresses better and costs fewer requests than thirty small ones.
-const FIRST_ROUTE_PAGES = ['/src/features/home/HomePage.tsx', '/src/features/home/tabs/TabHomePage.tsx'];
+// The modules the application, the root page and its home tab import
+// statically (and the small entry does not) go into one chunk: the first
+// screen always loads all of them, and one file compresses better and costs
+// fewer requests than thirty small ones. The entry itself holds only what the
+// first screen's early request needs, so it runs while this chunk downloads.
+const FIRST_ROUTE_PAGES = [
+  '/src/app/start.tsx',
+  '/src/features/home/HomePage.tsx',
+  '/src/features/home/tabs/TabHomePage.tsx',
+];
 
 type ModuleGraph = {
   getModuleIds(): IterableIterator<string>;

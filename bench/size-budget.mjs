@@ -8,9 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUDGET = 170 * 1024;
-/** The modules of the first route: the entry, the root page and its home tab. */
+/** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',
+  'src/app/start.tsx',
   'src/features/home/HomePage.tsx',
   'src/features/home/tabs/TabHomePage.tsx',
 ];

@@ -1,3 +1,5 @@
-import { start } from './app/start';
+import { startFirstScreenEarly } from './app/firstScreenEarly';
 
-void start();
+// The first screen's first request and picture start while the application's code loads.
+void startFirstScreenEarly(window);
+void import('./app/start').then((m) => m.start());

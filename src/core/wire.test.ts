@@ -6,6 +6,7 @@ import {
   parseJsonKinds,
   real,
   stringifyJson,
+  useSourceText,
   wasReal,
   wireText,
 } from './wire';
@@ -51,48 +52,79 @@ describe('wire numbers', () => {
   });
 });
 
-describe('answer decoding against the lossless parser', () => {
-  /** Every field's value and kind of a decoded answer, as [path, value, real] rows. */
-  const kindsOf = (
-    value: unknown,
-    realAt: (c: object, k: string) => boolean,
-    path = '$',
-  ): [string, unknown, boolean][] => {
-    if (value === null || typeof value !== 'object' || isReal(value)) return [];
-    const rows: [string, unknown, boolean][] = [];
-    for (const [k, v] of Object.entries(value)) {
-      const plain = isReal(v) ? v.value : v;
-      rows.push([
-        `${path}.${k}`,
-        plain !== null && typeof plain === 'object' ? typeof plain : plain,
-        realAt(value, k),
-      ]);
-      rows.push(...kindsOf(v, realAt, `${path}.${k}`));
-    }
-    return rows;
-  };
+/** Every field's value and kind of a decoded answer, as [path, value, real] rows. */
+const kindsOf = (
+  value: unknown,
+  realAt: (c: object, k: string) => boolean,
+  path = '$',
+): [string, unknown, boolean][] => {
+  if (value === null || typeof value !== 'object' || isReal(value)) return [];
+  const rows: [string, unknown, boolean][] = [];
+  for (const [k, v] of Object.entries(value)) {
+    const plain = isReal(v) ? v.value : v;
+    rows.push([
+      `${path}.${k}`,
+      plain !== null && typeof plain === 'object' ? typeof plain : plain,
+      realAt(value, k),
+    ]);
+    rows.push(...kindsOf(v, realAt, `${path}.${k}`));
+  }
+  return rows;
+};
+
+describe.each([
+  ["with the engine's source text where it has it", true],
+  ['without source text', false],
+])('answer decoding %s', (_mode, on) => {
+  beforeAll(() => useSourceText(on));
+  afterAll(() => useSourceText(true));
 
   it.each([
-    ['nesting and lists', '{"a":[1,2.0,[3.5,4],{"b":-0.5,"c":[{"d":1E2}]}],"e":{"f":{"g":7.25}},"h":8}'],
+    [
+      'nesting and lists',
+      '{"a":[1,2.0,[3.5,4],{"b":-0.5,"c":[{"d":1E2}]}],"e":{"f":{"g":7.25}},"h":8}',
+      ['$.a.1', '$.a.2.0', '$.a.3.b', '$.a.3.c.0.d', '$.e.f.g'],
+    ],
     [
       'escaped and odd keys',
       '{"k\\"1.0":2.0,"\\u0070rice":3.0,"__proto__":{"x":1.5},"":4.0,"constructor":5}',
+      ['$.k"1.0', '$.price', '$.__proto__.x', '$.'],
     ],
-    ['texts that look like numbers', '{"t":"1.5","u":"a,b:{c}[1.0]","v":"\\"2.0","w":3.0}'],
-    ['a key written twice with the same value', '{"p":1.0,"p":1.0,"q":{"s":2.5},"q":{"s":2.5}}'],
+    ['texts that look like numbers', '{"t":"1.5","u":"a,b:{c}[1.0]","v":"\\"2.0","w":3.0}', ['$.w']],
+    [
+      'a key written twice with the same value',
+      '{"p":1.0,"p":1.0,"q":{"s":2.5},"q":{"s":2.5}}',
+      ['$.p', '$.q.s'],
+    ],
+    [
+      'a key written twice with different values: the last holds, kind included',
+      '{"p":1.0,"p":2,"q":3,"q":4.0,"r":{"s":1.5},"r":{"t":1}}',
+      ['$.q'],
+    ],
+    [
+      'texts and keys that start with a NUL character',
+      '{"a":"\\u0000r1.5","b":"\\u0000s","\\u0000r2.0":1.0,"c":"\\u0000r1.5","c":"\\u0000x"}',
+      ['$.\u0000r2.0'],
+    ],
     [
       'literals, exponents and white space',
       ' { "a" : true , "b" : [ null , false , 1e-3 , -2E+2 , 0 ] , "c" : 10.000 } ',
+      ['$.b.2', '$.b.3', '$.c'],
     ],
-    ['a top-level list', '[1.0,{"a":2},[3,4.5]]'],
-  ])('%s', (_name, text) => {
-    const reference = kindsOf(parseJsonKinds(text), (c, k) => isReal((c as Record<string, unknown>)[k]));
-    const decoded = decodeBody(text);
-    expect(kindsOf(decoded, (c, k) => wasReal(c, k))).toEqual(reference);
-    expect(reference.some((r) => r[2])).toBe(true);
+    ['a top-level list', '[1.0,{"a":2},[3,4.5]]', ['$.0', '$.2.1']],
+  ])('%s', (_name, text, reals) => {
+    const expected = kindsOf(JSON.parse(text), () => false).map(
+      ([path, value]) => [path, value, reals.includes(path)] as const,
+    );
+    expect(kindsOf(decodeBody(text), (c, k) => wasReal(c, k))).toEqual(expected);
+    expect(kindsOf(parseJsonKinds(text), (c, k) => isReal((c as Record<string, unknown>)[k]))).toEqual(
+      expected,
+    );
   });
-  it('refuses a key written twice with different values, as the lossless parser does', () => {
-    expect(() => decodeBody('{"p":1.0,"p":2}')).toThrow();
+
+  it('throws on malformed JSON', () => {
+    expect(() => decodeBody('{"p":1.0,')).toThrow();
+    expect(() => parseJsonKinds('{"p":1.0,')).toThrow();
   });
 });
 

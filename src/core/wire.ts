@@ -31,8 +31,11 @@
  *   per decoded object or list, which fields were written as reals. Ask with
  *   `wasReal(container, key)` or `numberText(container, key)` ("10.0" when the
  *   backend sent 10.0, "10" when it sent 10). Throws on malformed JSON.
+ * - Both read each number's own text through `JSON.parse`'s source-text
+ *   access (`context.source` of the reviver) where the engine gives it, and
+ *   otherwise through an equivalent reading of the text. A key written twice
+ *   holds its last value and that value's kind, as `JSON.parse` has it.
  */
-import { parse as losslessParse } from 'lossless-json';
 
 /** A request value that is a real number ("double"). */
 export class Real {
@@ -150,17 +153,77 @@ function writeJson(value: unknown): string | undefined {
 
 const REAL_TEXT = /[.eE]/;
 
-function kindOfNumber(text: string): number | Real {
-  const n = Number(text);
-  return REAL_TEXT.test(text) ? new Real(n) : n;
+/** What `JSON.parse` gives a reviver as its third argument where the engine has source-text access. */
+type ReviverContext = { source?: string } | undefined;
+type Reviver = (this: unknown, key: string, value: unknown, context?: ReviverContext) => unknown;
+const parseWith = JSON.parse as (text: string, reviver: Reviver) => unknown;
+
+/** Whether this engine gives revivers each primitive's source text. */
+const engineSourceText = (() => {
+  try {
+    let seen = false;
+    parseWith('[1.0]', (_key, value, context) => {
+      if (context?.source === '1.0') seen = true;
+      return value;
+    });
+    return seen;
+  } catch {
+    return false;
+  }
+})();
+let sourceText = engineSourceText;
+
+/** Test hook: reads numbers without the engine's source-text access (false) or as the engine allows (true). */
+export function useSourceText(on: boolean): void {
+  sourceText = on && engineSourceText;
+}
+
+/** Whether a parsed number was written as a real: from its source text. */
+const realSource = (value: unknown, context: ReviverContext): boolean =>
+  typeof value === 'number' && context?.source !== undefined && REAL_TEXT.test(context.source);
+
+/**
+ * String and number tokens of a well-formed JSON text: a string (with a
+ * following colon when it is a key) or a number.
+ */
+const TOKENS = /"(?:[^"\\]|\\.)*"(\s*:)?|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+/** Starts the texts that stand for reals (`\0r1.5`) and for texts that began with the character (`\0s…`). */
+const MARK = '\u0000';
+const MARK_ESCAPE = '"\\u0000';
+
+/**
+ * Parses JSON with every real number as a `Real`, without source-text access:
+ * each real number's token is rewritten as a marked text first, then the
+ * reviver turns the marked texts back. A text value that itself starts with
+ * the mark is marked as a text, so none is mistaken for a number.
+ */
+function parseKindsFromTokens(text: string): unknown {
+  const marked = text.replace(TOKENS, (token: string, colon: string | undefined) => {
+    if (token[0] === '"')
+      return !colon && token.startsWith(MARK_ESCAPE) ? `${MARK_ESCAPE}s${token.slice(1)}` : token;
+    return REAL_TEXT.test(token) ? `${MARK_ESCAPE}r${token}"` : token;
+  });
+  return JSON.parse(marked, (_key, value: unknown) => {
+    if (typeof value !== 'string' || value[0] !== MARK) return value;
+    return value[1] === 'r' ? new Real(Number(value.slice(2))) : value.slice(2);
+  });
 }
 
 /** Parses JSON; numbers written with a point or exponent come back as `Real`. Throws on bad JSON. */
 export function parseJsonKinds(text: string): unknown {
-  return losslessParse(text, null, kindOfNumber);
+  if (!sourceText) return parseKindsFromTokens(text);
+  return parseWith(text, (_key, value, context) =>
+    realSource(value, context) ? new Real(value as number) : value,
+  );
 }
 
 const realFields = new WeakMap<object, Set<string>>();
+
+function markField(container: object, key: string): void {
+  let reals = realFields.get(container);
+  if (!reals) realFields.set(container, (reals = new Set()));
+  reals.add(key);
+}
 
 /** Cheap test: without a digit followed by ".", "e" or "E" no number can be real. */
 const MAYBE_REAL = /\d[.eE]/;
@@ -171,11 +234,16 @@ const MAYBE_REAL = /\d[.eE]/;
  * Throws on malformed JSON.
  */
 export function decodeBody(text: string): unknown {
+  if (!MAYBE_REAL.test(text)) return JSON.parse(text);
+  if (sourceText)
+    return parseWith(text, function (this: unknown, key, value, context) {
+      if (realSource(value, context)) markField(this as object, key);
+      return value;
+    });
   const value: unknown = JSON.parse(text);
-  if (!MAYBE_REAL.test(text) || markRealsOf(text, value)) return value;
-  // A key written twice: the lossless parser decides (it refuses a key
-  // written twice with different values).
-  return unwrapReals(parseJsonKinds(text));
+  if (markRealsOf(text, value)) return value;
+  // A key written twice: read again, token by token.
+  return unwrapReals(parseKindsFromTokens(text));
 }
 
 const enum Ch {

@@ -1,10 +1,17 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
 import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
 import { decodeBody, paramsSerializer } from '@/core/wire';
 import { connectivity } from '@/platform/device';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
 import { HeaderInterceptor } from './HeaderInterceptor';
+import { getAddress, takeEarly, type EarlyText } from './earlyAnswer';
 import { loadMd5 } from './md5';
 import { parseProxyAddress, proxyApplies, readProxyAddress } from './proxy';
 import type { Envelope, Method, RequestParams } from './types';
@@ -26,6 +33,31 @@ function safeConnectivity(): string {
   } catch {
     return 'wifi';
   }
+}
+
+/**
+ * The adapter that answers a request from its early answer (see
+ * ./earlyAnswer): without the answer within the request's time-out the
+ * request ends as timed out, as the client's own would; a failed early
+ * request is sent again by the client's own adapter.
+ */
+function earlyAdapter(answer: Promise<EarlyText>, fallback: () => AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      if (config.timeout) timer = setTimeout(() => resolve('late'), config.timeout);
+    });
+    const got = await Promise.race([answer, late]);
+    clearTimeout(timer);
+    if (got === 'late')
+      throw new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+        config,
+      );
+    if (got === null) return fallback()(config);
+    return { data: got.text, status: got.status, statusText: '', headers: new AxiosHeaders(), config };
+  };
 }
 
 /**
@@ -109,14 +141,18 @@ export class DioUtils {
     try {
       // Signed bodies need the digest, whose code loads with the first of them.
       if (method === 'POST' || method === 'PUT') await loadMd5();
+      const query =
+        method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData)
+          ? params
+          : undefined;
+      // The first screen's first answer may have been asked for before this client existed.
+      const early = method === 'GET' ? takeEarly(getAddress(url, query)) : undefined;
       response = await this.dio.request<string>({
         method,
         url,
-        params:
-          method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData)
-            ? params
-            : undefined,
+        params: query,
         data: method === 'POST' || method === 'PUT' || method === 'PATCH' ? params : undefined,
+        ...(early && { adapter: earlyAdapter(early, () => axios.getAdapter(this.dio.defaults.adapter)) }),
       });
     } catch (error) {
       LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);

@@ -1,9 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
-import { SpUtils } from '@/core/SpUtils';
 import { encodePairs, entriesOf, isReal, parseJsonKinds, stringifyJson, wireText } from '@/core/wire';
 import { md5Hex } from './md5';
+import { requestHeaders } from './requestHeaders';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
@@ -87,12 +87,6 @@ function isMultipart(value: unknown): boolean {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
-/** Whether a full URL (its query aside) goes out without "Authorization". */
-export function isNoTokenUrl(url: string): boolean {
-  const bare = url.split('?')[0].split('#')[0];
-  return Global.noTokenApi.includes(bare);
-}
-
 /**
  * The one interceptor of the shared client: the five headers, the content
  * type, and the signature of POST and PUT bodies (never of multipart forms).
@@ -100,12 +94,7 @@ export function isNoTokenUrl(url: string): boolean {
 export class HeaderInterceptor {
   static onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const headers = config.headers;
-    const url = config.url ?? '';
-    if (!isNoTokenUrl(url)) headers.set('Authorization', SpUtils.getString('token'));
-    headers.set('fromType', 'Android');
-    headers.set('Accept', 'application/json,*/*');
-    headers.set('channel', SpUtils.getString('channel') || 'official');
-    headers.set('appVersion', Global.version);
+    for (const [name, value] of requestHeaders(config.url ?? '')) headers.set(name, value);
 
     const body: unknown = config.data;
     if (isMultipart(body)) return config;
