@@ -286,17 +286,15 @@ function markRealsOf(text: string, root: unknown): boolean {
   // The real fields of the current container, made when its first real is met.
   const sets: (Set<string> | undefined)[] = [];
   let reals: Set<string> | undefined = undefined;
-  const mark = (isReal: boolean) => {
+  // Only reals are marked: a position is met once (a key written twice ends the walk).
+  const markReal = () => {
     if (container === undefined) return;
-    if (isReal) {
-      if (!reals) realFields.set(container as object, (reals = new Set()));
-      reals.add(String(position));
-    } else if (reals) reals.delete(String(position));
+    if (!reals) realFields.set(container as object, (reals = new Set()));
+    reals.add(String(position));
   };
   while (i < n) {
     const ch = text.charCodeAt(i);
     if (ch === Ch.OpenBrace || ch === Ch.OpenBracket) {
-      mark(false);
       const child: unknown =
         container === undefined
           ? root
@@ -326,21 +324,23 @@ function markRealsOf(text: string, root: unknown): boolean {
       else expectKey = true;
       i++;
     } else if (ch === Ch.Quote) {
-      let j = i + 1;
-      let escaped = false;
+      // The closing quote: the next one not escaped (after an even run of backslashes).
+      let j = text.indexOf('"', i + 1);
       for (;;) {
-        const c = text.charCodeAt(j);
-        if (c === Ch.Backslash) {
-          escaped = true;
-          j += 2;
-        } else if (c === Ch.Quote) break;
-        else j++;
+        let b = j - 1;
+        while (text.charCodeAt(b) === Ch.Backslash) b--;
+        if ((j - 1 - b) % 2 === 0) break;
+        j = text.indexOf('"', j + 1);
       }
       if (expectKey) {
-        position = escaped ? (JSON.parse(text.slice(i, j + 1)) as string) : text.slice(i + 1, j);
+        const backslash = text.indexOf('\\', i + 1);
+        position =
+          backslash !== -1 && backslash < j
+            ? (JSON.parse(text.slice(i, j + 1)) as string)
+            : text.slice(i + 1, j);
         expectKey = false;
         keyCount++;
-      } else mark(false);
+      }
       i = j + 1;
     } else if (ch === Ch.Minus || (ch >= Ch.Zero && ch <= Ch.Nine)) {
       let j = i + 1;
@@ -350,11 +350,10 @@ function markRealsOf(text: string, root: unknown): boolean {
         if (c === Ch.Dot || c === Ch.LowerE || c === Ch.UpperE) isReal = true;
         else if (!(c >= Ch.Zero && c <= Ch.Nine) && c !== Ch.Minus && c !== Ch.Plus) break;
       }
-      mark(isReal);
+      if (isReal) markReal();
       i = j;
     } else if (ch === 116 || ch === 102 || ch === 110) {
       // true, false, null
-      mark(false);
       i += ch === 102 ? 5 : 4;
     } else i++;
   }

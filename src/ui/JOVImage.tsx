@@ -24,6 +24,8 @@ export interface JOVImageProps {
    * shown once it has loaded or failed (default: lazy).
    */
   priority?: boolean;
+  /** Names the picture for the browser's element paint timing (`elementtiming`). */
+  elementTiming?: string;
 }
 
 const MAX_REMEMBERED = 100;
@@ -117,6 +119,7 @@ export function JOVImage({
   alt = '',
   onClick,
   priority = false,
+  elementTiming,
 }: JOVImageProps) {
   const src = typeof url === 'string' ? url.trim() : '';
   const [shown, setShown] = useState<string | null>(() => (src && loaded.has(src) ? src : null));
@@ -205,6 +208,7 @@ export function JOVImage({
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
+          {...(elementTiming && { elementtiming: elementTiming })}
           onLoad={(e) => {
             if (priority) markFirstScreenShown();
             rememberLoaded(src);

@@ -40,6 +40,28 @@ describe('goods details page', () => {
     expect(backend.requests.filter((r) => r.path === '/optimized/goods/10002/specs')).toHaveLength(1);
   });
 
+  it('draws the first section with the gallery as its first picture alone, the carousel after its paint', async () => {
+    const firstFrames: { slides: number; named: string[] }[] = [];
+    const watch = new MutationObserver(() => {
+      if (firstFrames.length || !document.querySelector('.goods-name')?.textContent) return;
+      firstFrames.push({
+        slides: document.querySelectorAll('.goods-banner .adm-swiper-item').length,
+        named: [...document.querySelectorAll('[elementtiming]')].map((e) => e.tagName.toLowerCase()),
+      });
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    try {
+      renderPage({ goodsId: '10002', accessEntrance: 1 });
+      await waitFor(() => expect(firstFrames).toHaveLength(1));
+      expect(firstFrames[0]).toEqual({ slides: 0, named: ['img', 'h1'] });
+      await waitFor(() =>
+        expect(document.querySelectorAll('.goods-banner .adm-swiper-item').length).toBeGreaterThan(1),
+      );
+    } finally {
+      watch.disconnect();
+    }
+  });
+
   it('draws the sanitised description of a goods whose HTML carries a script and an event attribute', async () => {
     renderPage({ goodsId: '10003', accessEntrance: 1 });
     const desc = await waitFor(() => {

@@ -364,8 +364,9 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
   const recommendRef = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   const [backTop, setBackTop] = useState(0);
-  // The first section (banner, price and title, bottom bar) is drawn with the
-  // answer; the sections below it follow once it has been painted, in a
+  // The first section (banner with its first picture alone, price and title,
+  // bottom bar) is drawn with the answer; the carousel and the sections below
+  // it follow once it has been painted, in a
   // transition (interruptible work), so neither their rendering nor their
   // layout holds the first section's frame.
   const ready = c.loadState === 'ready';
@@ -525,7 +526,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
           className="goods-details-scroll"
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
-          <WidgetDetailsBanner onTap={() => scrollToSection(matchRef.current)} />
+          <WidgetDetailsBanner onTap={() => scrollToSection(matchRef.current)} carousel={restShown} />
           <WidgetDetailsInfo
             payedPrice={payedPrice}
             discountPrice={discountPrice}

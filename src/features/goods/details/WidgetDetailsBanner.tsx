@@ -13,8 +13,21 @@ import { HostPages } from '@/core/routeNames';
 /** The image host's query for a video's first frame as a JPEG. */
 export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_0,f_jpg';
 
-/** The banner carousel with its position, the floating video window and the outfit flag. */
-export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap }: { onTap?: () => void }) {
+/** The paint-timing name of the details page's first section (its first picture and the goods name). */
+export const FIRST_SECTION_TIMING = 'goods-details-first-section';
+
+/**
+ * The banner carousel with its position, the floating video window and the
+ * outfit flag. Until `carousel` is set the gallery is its first picture alone,
+ * in the same place, so the page's first frame does not build every slide.
+ */
+export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
+  onTap,
+  carousel = true,
+}: {
+  onTap?: () => void;
+  carousel?: boolean;
+}) {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
@@ -28,24 +41,36 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({ onTap
   const big = banner.map((b) => b.imagePath ?? '');
   return (
     <div className="goods-banner" style={{ position: 'relative', width: '100%', aspectRatio: '3 / 4' }}>
-      <Swiper
-        style={{ width: '100%', height: '100%', ['--height' as string]: '100%' }}
-        indicator={() => null}
-        onIndexChange={setIndex}
-        loop={false}
-      >
-        {banner.map((b, i) => (
-          <Swiper.Item key={i}>
-            <JOVImage
-              url={b.imagePathMiddle ?? ''}
-              fit="fill"
-              style={{ width: '100%', height: '100%' }}
-              onClick={() => JOVCommonMethod.showBigPhotoDialog(i, big)}
-              alt=""
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {carousel ? (
+        <Swiper
+          style={{ width: '100%', height: '100%', ['--height' as string]: '100%' }}
+          indicator={() => null}
+          onIndexChange={setIndex}
+          loop={false}
+        >
+          {banner.map((b, i) => (
+            <Swiper.Item key={i}>
+              <JOVImage
+                url={b.imagePathMiddle ?? ''}
+                fit="fill"
+                style={{ width: '100%', height: '100%' }}
+                onClick={() => JOVCommonMethod.showBigPhotoDialog(i, big)}
+                alt=""
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      ) : (
+        <JOVImage
+          url={banner[0].imagePathMiddle ?? ''}
+          fit="fill"
+          style={{ width: '100%', height: '100%' }}
+          onClick={() => JOVCommonMethod.showBigPhotoDialog(0, big)}
+          alt=""
+          priority
+          elementTiming={FIRST_SECTION_TIMING}
+        />
+      )}
       <span
         style={{
           position: 'absolute',

@@ -9,6 +9,7 @@ import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import type { GoodsDetailOpt, GoodsDetailsModel } from '../GoodsDetailsModel';
 import { HIT_24 } from '@/ui/touchTarget';
+import { FIRST_SECTION_TIMING } from './WidgetDetailsBanner';
 
 export interface WidgetDetailsInfoProps {
   payedPrice?: number;
@@ -178,6 +179,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
       ) : null}
       <h1
         className="goods-name"
+        {...{ elementtiming: FIRST_SECTION_TIMING }}
         style={{
           fontSize: sp(14),
           fontWeight: 'normal',
