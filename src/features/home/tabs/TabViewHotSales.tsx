@@ -1,27 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { BColor } from '@/core/BColor';
-import { BDAccess } from '@/core/BDAccess';
-import { BSize } from '@/core/BSize';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BottomNavChangeEvent, NewOldActivityRefreshEvent, TabHomeClickEvent } from '@/core/events';
 import { usePage, usePageController, useNavigator, type PageContextValue } from '@/core/page';
-import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
-import { screenH, screenW, sp, w } from '@/platform/screen';
+import { screenH, screenW, w } from '@/platform/screen';
 import { showDialog, type DialogHandle } from '@/ui/DialogHost';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabHomeController, type HomePopDialog } from './TabHomeController';
 import type { HomeBaseModel } from './HomeBaseModel';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
 import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
-import {
-  WidgetHomePremium,
-  WidgetHomeRecentGoods,
-  WidgetHomeUpdateGoods,
-  WidgetHomeZzStation,
-} from './WidgetHomeSections';
 import { WidgetLive } from '@/goods/WidgetLive';
+
+// The sections below the banner and the main-push grid are a chunk of their
+// own: the first screen's banner does not wait for their code.
+const HomeBelowBanner = lazy(() => import('./HomeBelowBanner'));
 
 /**
  * Shows the controller's pop-up as a dialog of this page; closing it clears
@@ -155,31 +149,9 @@ export const TabViewHotSales = observer(function TabViewHotSales({
       >
         <WidgetHomeBanner />
         <WidgetHomePlacard />
-        <WidgetHomeZzStation />
-        <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} />
-        <WidgetHomePremium />
-        <WidgetHomeRecentGoods scrollElement={scrollEl} />
-        {goods.length > 0 ? (
-          <section data-testid="main-push">
-            <div
-              className="home-heading"
-              style={{ fontSize: sp(18), color: BColor.fontColor0, padding: `${BSize.moduleMargin}px 0` }}
-            >
-              主推爆品
-            </div>
-            <GoodsStaggeredGrid
-              goods={goods}
-              accessEntrance={BDAccess.mainPushGoods}
-              showBarcode
-              showShadow
-              todayMainPush={false}
-              gap={BSize.listSpace}
-              padding={BSize.listSpace}
-              scrollElement={scrollEl}
-              onAdvertTap={(g) => c.advertisingClick(g.name, g.goodsId)}
-            />
-          </section>
-        ) : null}
+        <Suspense fallback={null}>
+          <HomeBelowBanner scroller={scroller} scrollElement={scrollEl} />
+        </Suspense>
       </RefreshList>
       <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
       {live?.liveRoomId && !c.liveClosed ? (

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { BColor } from '@/core/BColor';
+import { BDAccess } from '@/core/BDAccess';
+import { BSize } from '@/core/BSize';
+import { useController } from '@/core/page';
+import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
+import { sp } from '@/platform/screen';
+import { TabHomeController } from './TabHomeController';
+import {
+  WidgetHomePremium,
+  WidgetHomeRecentGoods,
+  WidgetHomeUpdateGoods,
+  WidgetHomeZzStation,
+} from './WidgetHomeSections';
+
+/** The hot-sales tab below its banner and placards: the home sections, then the main-push grid. */
+const HomeBelowBanner = observer(function HomeBelowBanner({
+  scroller,
+  scrollElement: scrollEl,
+}: {
+  scroller(): void;
+  scrollElement: HTMLElement | null;
+}) {
+  const c = useController(TabHomeController);
+  const goods = c.mainPushGoodsList;
+  return (
+    <>
+      <WidgetHomeZzStation />
+      <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} />
+      <WidgetHomePremium />
+      <WidgetHomeRecentGoods scrollElement={scrollEl} />
+      {goods.length > 0 ? (
+        <section data-testid="main-push">
+          <div
+            className="home-heading"
+            style={{ fontSize: sp(18), color: BColor.fontColor0, padding: `${BSize.moduleMargin}px 0` }}
+          >
+            主推爆品
+          </div>
+          <GoodsStaggeredGrid
+            goods={goods}
+            accessEntrance={BDAccess.mainPushGoods}
+            showBarcode
+            showShadow
+            todayMainPush={false}
+            gap={BSize.listSpace}
+            padding={BSize.listSpace}
+            scrollElement={scrollEl}
+            onAdvertTap={(g) => c.advertisingClick(g.name, g.goodsId)}
+          />
+        </section>
+      ) : null}
+    </>
+  );
+});
+
+export default HomeBelowBanner;
