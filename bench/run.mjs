@@ -357,7 +357,12 @@ async function lighthouse() {
         onlyCategories: ['performance'],
         formFactor: 'mobile',
       });
-      return Math.round((result?.lhr?.categories?.performance?.score ?? 0) * 100);
+      const audits = result?.lhr?.audits ?? {};
+      const metric = (id) => audits[id]?.displayValue ?? '?';
+      return {
+        score: Math.round((result?.lhr?.categories?.performance?.score ?? 0) * 100),
+        metrics: `FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}, SI ${metric('speed-index')}`,
+      };
     } finally {
       await chrome.kill();
     }
@@ -527,12 +532,12 @@ try {
 } finally {
   await browser.close();
 }
-const score = runs('lighthouse') ? await lighthouse() : null;
-if (score !== null)
+const lh = runs('lighthouse') ? await lighthouse() : null;
+if (lh)
   row(
     'Lighthouse mobile performance score of the module page (direct, gzip, demo data over HTTP) / 100',
-    String(score),
-    (score / 100).toFixed(2),
+    `${lh.score} (${lh.metrics})`,
+    (lh.score / 100).toFixed(2),
   );
 server.kill();
 
