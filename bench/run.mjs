@@ -452,7 +452,7 @@ const row = (name, value, ratio) => lines.push(`| ${name} | ${value} | ${ratio} 
 try {
   const size = firstRouteSize(servedDist);
   row(
-    'first-route JavaScript (gzip) / 170 KB budget',
+    `first-route JavaScript (gzip) / ${BUDGET / 1024} KB budget`,
     `${(size.total / 1024).toFixed(1)} KB`,
     (size.total / BUDGET).toFixed(2),
   );
