@@ -552,5 +552,11 @@ The shipped page: the module built as for production, its data from the demo bac
 |---|---|---|
 ${lines.join('\n')}
 `;
-if (!only) writeFileSync(join(root, 'bench/results.md'), out);
+// Written as the project's formatter writes it, so the file passes the format check as it is.
+if (!only) {
+  const prettier = await import('prettier');
+  const file = join(root, 'bench/results.md');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  writeFileSync(file, await prettier.format(out, { ...options, filepath: file }));
+}
 console.log(out);
