@@ -3,6 +3,7 @@ import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { BSize } from '@/core/BSize';
 import { useController } from '@/core/page';
+import { useMountEffect } from '@/core/useMountEffect';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { sp } from '@/platform/screen';
 import { TabHomeController } from './TabHomeController';
@@ -17,10 +18,14 @@ import {
 const HomeBelowBanner = observer(function HomeBelowBanner({
   scroller,
   scrollElement: scrollEl,
+  onShown,
 }: {
   scroller(): void;
   scrollElement: HTMLElement | null;
+  /** Called once, when the sections are first drawn. */
+  onShown(): void;
 }) {
+  useMountEffect(() => onShown());
   const c = useController(TabHomeController);
   const goods = c.mainPushGoodsList;
   return (

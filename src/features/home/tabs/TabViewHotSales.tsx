@@ -59,6 +59,9 @@ export const TabViewHotSales = observer(function TabViewHotSales({
   const page = usePage();
   const c = usePageController(() => new TabHomeController(nav, firstBase));
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  // The list pages on only once the grid below the banner is drawn: until its
+  // chunk has arrived the list is short and would look scrolled to its end.
+  const [belowShown, setBelowShown] = useState(false);
   const [tucked, setTucked] = useState(false);
   const [backTop, setBackTop] = useState(false);
   const scrolling = useRef<{
@@ -142,7 +145,7 @@ export const TabViewHotSales = observer(function TabViewHotSales({
       <RefreshList
         scrollRef={setScrollEl}
         onRefresh={onRefresh}
-        onLoadMore={goods.length > 0 ? onLoadMore : undefined}
+        onLoadMore={belowShown && goods.length > 0 ? onLoadMore : undefined}
         hasMore={c.hasNextPage}
         className="no-scrollbar"
         clearFloating
@@ -150,7 +153,7 @@ export const TabViewHotSales = observer(function TabViewHotSales({
         <WidgetHomeBanner />
         <WidgetHomePlacard />
         <Suspense fallback={null}>
-          <HomeBelowBanner scroller={scroller} scrollElement={scrollEl} />
+          <HomeBelowBanner scroller={scroller} scrollElement={scrollEl} onShown={() => setBelowShown(true)} />
         </Suspense>
       </RefreshList>
       <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
