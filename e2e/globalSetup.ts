@@ -1,10 +1,24 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 let server: ChildProcess | null = null;
+
+/** A port nobody listens on now, so runs side by side never reach each other's server. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => (port ? resolve(port) : reject(new Error('no free port'))));
+    });
+  });
+}
 
 /** Serves the production build with the simulator for the browser tests. */
 export async function setup(): Promise<void> {
@@ -13,7 +27,8 @@ export async function setup(): Promise<void> {
   const dist = process.env.E2E_DIST || join(root, 'dist');
   if (!dev && !existsSync(join(dist, 'index.html')))
     throw new Error('run `npm run build` before the browser tests');
-  const port = Number(process.env.E2E_PORT || 4317);
+  // E2E_PORT fixes the port; by default a free one is taken.
+  const port = Number(process.env.E2E_PORT) || (await freePort());
   process.env.E2E_BASE = `http://127.0.0.1:${port}`;
   const mode = dev ? [] : ['--prod', '--dist', dist];
   server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), ...mode, '--port', String(port)], {
