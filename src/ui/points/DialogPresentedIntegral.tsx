@@ -10,22 +10,22 @@ export function DialogPresentedIntegral() {
   const width = screenW();
   return (
     <div
-      className="pc-gift"
+      className="jov-coin-gift"
       role="dialog"
       aria-label="积分礼包"
       data-testid="dialog-presented-integral"
       style={{ width, height: (screenH() * 375) / 667 }}
     >
-      <div className="pc-gift-top">
-        <span className="pc-gift-glow" aria-hidden="true" />
+      <div className="jov-coin-gift-top">
+        <span className="jov-coin-gift-glow" aria-hidden="true" />
         <JOVAssetImage
-          className="pc-gift-title"
+          className="jov-coin-gift-title"
           path="assets/icon/ic_presented_title.png"
           width={Math.max(0, width - 104)}
           alt="恭喜获得100积分"
         />
       </div>
-      <button type="button" className="pc-gift-button" aria-label="我知道了" onClick={() => handle?.close()}>
+      <button type="button" className="jov-coin-gift-button" aria-label="我知道了" onClick={() => handle?.close()}>
         <JOVAssetImage path="assets/icon/ic_presentd_know.png" width={125} alt="我知道了" />
       </button>
     </div>

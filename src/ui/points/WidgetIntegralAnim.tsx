@@ -74,22 +74,22 @@ function WidgetIntegralAnimCircle({
   });
 
   return (
-    <div className="pc-circle">
-      <div className="pc-pill" style={{ width: pill }} data-testid="coin-pill">
+    <div className="jov-coin-circle">
+      <div className="jov-coin-pill" style={{ width: pill }} data-testid="coin-pill">
         {cash && (
-          <div className="pc-cash">
-            <div className="pc-cash-title">
+          <div className="jov-coin-cash">
+            <div className="jov-coin-cash-title">
               我的现金
               <JOVAssetImage path="assets/icon/ic_small_gold.png" width={12} />
             </div>
-            <div className="pc-cash-value">
+            <div className="jov-coin-cash-value">
               {pointsAsCash(points, pointsUnit)}
               <small>元</small>
             </div>
           </div>
         )}
       </div>
-      <div className="pc-coin">
+      <div className="jov-coin">
         <JOVAssetImage
           path={
             wealth && moving
@@ -98,9 +98,9 @@ function WidgetIntegralAnimCircle({
           }
           width={51}
         />
-        {turning && <span className="pc-turn" data-testid="coin-turn" />}
+        {turning && <span className="jov-coin-turn" data-testid="coin-turn" />}
         <JOVAssetImage
-          className="pc-money"
+          className="jov-coin-money"
           path="assets/icon/ic_read_integral_progress_money.png"
           width={53}
         />
@@ -114,7 +114,7 @@ function Ring({ seconds }: { seconds: number }) {
   const r = 27.25;
   const c = 2 * Math.PI * r;
   return (
-    <svg className="pc-ring" width={56} height={56} viewBox="0 0 56 56" aria-hidden="true">
+    <svg className="jov-coin-ring" width={56} height={56} viewBox="0 0 56 56" aria-hidden="true">
       <circle cx={28} cy={28} r={r} fill="none" stroke="#9e9e9e" strokeWidth={1.5} />
       <circle
         cx={28}
@@ -126,7 +126,7 @@ function Ring({ seconds }: { seconds: number }) {
         strokeDasharray={c}
         strokeDashoffset={c}
         style={{
-          animation: `pc-ring-fill ${Math.max(1, seconds)}s linear forwards`,
+          animation: `jov-coin-ring-fill ${Math.max(1, seconds)}s linear forwards`,
           ['--pc-ring' as string]: c,
         }}
         transform="rotate(-90 28 28)"
@@ -172,11 +172,11 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
 
   const cfg = model.config;
   return (
-    <div className="pc-anim" data-testid="points-coin" data-finished={model.finished ? 'true' : 'false'}>
+    <div className="jov-coin-anim" data-testid="points-coin" data-finished={model.finished ? 'true' : 'false'}>
       {!cfg.completed && !model.finished ? (
         <Ring seconds={cfg.seconds} />
       ) : (
-        <span className="pc-ring-blank" />
+        <span className="jov-coin-ring-blank" />
       )}
       <WidgetIntegralAnimCircle
         seconds={cfg.seconds}
@@ -189,16 +189,16 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
         }}
       />
       <span
-        className={`pc-label ${model.labelOut ? 'is-out' : ''}`}
+        className={`jov-coin-label ${model.labelOut ? 'is-out' : ''}`}
         style={{ transitionDuration: `${model.labelMs}ms` }}
         data-testid="coin-label"
       >
         +{model.labelText}
       </span>
       {model.counterShown && (
-        <span className="pc-counter">
-          <AnimatedDigits controller={model.digits} className="pc-digits" testId="coin-digits" />
-          <span className="pc-counter-unit">积分</span>
+        <span className="jov-coin-counter">
+          <AnimatedDigits controller={model.digits} className="jov-coin-digits" testId="coin-digits" />
+          <span className="jov-coin-counter-unit">积分</span>
         </span>
       )}
     </div>
@@ -208,13 +208,13 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
 /** The same coin without a count-down: the points total on the given digits. */
 export function WidgetIntegralAnimEasy({ controller }: { controller: AnimatedDigitController }) {
   return (
-    <div className="pc-easy" data-testid="points-coin-easy">
+    <div className="jov-coin-easy" data-testid="points-coin-easy">
       <JOVAssetImage path="assets/icon/ic_read_integral_progress_circle.png" width={51} />
-      <span className="pc-easy-counter">
-        <AnimatedDigits controller={controller} className="pc-digits" testId="coin-digits" />
-        <span className="pc-counter-unit">积分</span>
+      <span className="jov-coin-easy-counter">
+        <AnimatedDigits controller={controller} className="jov-coin-digits" testId="coin-digits" />
+        <span className="jov-coin-counter-unit">积分</span>
       </span>
-      <JOVAssetImage className="pc-money" path="assets/icon/ic_read_integral_progress_money.png" width={53} />
+      <JOVAssetImage className="jov-coin-money" path="assets/icon/ic_read_integral_progress_money.png" width={53} />
     </div>
   );
 }
