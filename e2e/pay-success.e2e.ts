@@ -143,4 +143,60 @@ describe('pay-success page in the host simulator', () => {
     await expectGoodsPageOnScroll(s, frame, created);
     expect(s.errors).toEqual([]);
   });
+
+  it('goods details in a new host container from a home card: after payment the pay-success page is the one on top', async () => {
+    s = await openSimulator('?login=7');
+    const first = await s.module();
+    await dismissGuide(first);
+    const card = first.locator('.goods-grid-small[data-goods-id]').first();
+    await card.waitFor({ state: 'attached', timeout: budget(20_000) });
+    await card.dispatchEvent('click');
+    // The card opens the goods page in a second container over the first.
+    const frames = s.page.locator('#screen iframe');
+    await expect.poll(() => frames.count(), { timeout: budget(15_000) }).toBe(2);
+    const top = (await frames
+      .nth(1)
+      .elementHandle()
+      .then((h) => h!.contentFrame()))!;
+    await top.waitForFunction(
+      () =>
+        (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page',
+      undefined,
+      { timeout: budget(20_000) },
+    );
+    let buy = top.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last();
+    try {
+      await buy.waitFor({ timeout: budget(8000) });
+    } catch {
+      // That goods is not on sale: take one that is, in the same container.
+      await top.evaluate(() =>
+        (window as any).pageContainer.push('flutterroute://mall/index/goods_details_page', {
+          goodsId: '10002',
+          accessEntrance: 70,
+        }),
+      );
+      buy = top.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last();
+      await buy.waitFor();
+    }
+    await buy.click();
+    const sheet = s.page.locator('.host-sku-sheet');
+    await sheet.locator('[data-spec]:not([disabled])').first().click();
+    await sheet.locator('[data-host-action="confirm"]').click();
+    const submit = s.page.locator('.host-page[data-host-page="native://mall/order/order_submit_page"]');
+    await submit.locator('[data-host-action="submit-order"]').click();
+    await submit.locator('[data-host-action="pay"]').click();
+    await top.waitForFunction(
+      (name) => (window as any).pageContainer.stack.at(-1)?.name === name,
+      PAY_SUCCESS,
+      {
+        timeout: budget(20_000),
+      },
+    );
+    await top.getByText('支付成功').first().waitFor();
+    // The container under it keeps its home page.
+    expect(await first.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual([
+      'flutterroute://mall/index/home_page',
+    ]);
+    expect(s.errors).toEqual([]);
+  });
 });

@@ -114,6 +114,19 @@ export class HostSimulator {
     return this.containers[this.containers.length - 1]?.frame.contentWindow ?? null;
   }
 
+  /**
+   * Pushes a module page onto the container on top (the one the shopper
+   * sees), as the host does when its own page closes and hands over to the
+   * module; false when that module exposes no page container.
+   */
+  pushOnTop(name: string, args: Record<string, unknown>): boolean {
+    const top = this.topWindow as
+      (Window & { pageContainer?: { push(n: string, a: unknown): unknown } }) | null;
+    if (!top?.pageContainer) return false;
+    void top.pageContainer.push(name, args);
+    return true;
+  }
+
   /** Opens a module page in a new host container over the current one. */
   private openContainer(
     name: string,

@@ -55,18 +55,13 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
-/** Opens a module page by route name inside the module's frame, as a host container does. */
+/** Opens a module page by route name in the module container on top, as the host does. */
 export function openModulePage(sim: HostSimulator, name: string, args: Record<string, unknown>): boolean {
-  const frame = document.querySelector<HTMLIFrameElement>('#screen iframe');
-  const container = (
-    frame?.contentWindow as (Window & { pageContainer?: { push(n: string, a: unknown): unknown } }) | null
-  )?.pageContainer;
-  if (!container) {
+  if (!sim.pushOnTop(name, args)) {
     sim.note(`host could not open ${name}: the module exposes no page container`);
     return false;
   }
   sim.note(`host opens module page ${name} ${JSON.stringify(args)}`);
-  void container.push(name, args);
   return true;
 }
 
