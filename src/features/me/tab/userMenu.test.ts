@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActPicJson, OrderCountModel, UserInfoModel } from './UserInfoModel';
 import { bannerTarget, buildMenuCells, menuAction } from './userMenu';
+import { PRICE_DIFFERENCE_GOODS_ID } from '../meSettings';
 
 const user = (json: Record<string, unknown>) => UserInfoModel.fromJson(json);
 const titles = (json: Record<string, unknown>, notice = false, counts: OrderCountModel | null = null) =>
@@ -126,7 +127,7 @@ describe('menu dispatch', () => {
       {},
       {
         name: 'flutterroute://mall/index/goods_details_page',
-        args: { goodsId: 'price-difference', accessEntrance: 1 },
+        args: { goodsId: PRICE_DIFFERENCE_GOODS_ID, accessEntrance: 1 },
         newContainer: false,
       },
     ],
