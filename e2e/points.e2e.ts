@@ -279,4 +279,42 @@ describe('points mall in the simulator', () => {
     expect(await s.page.locator('[data-host-page]').count()).toBe(0);
     expect(s.errors).toEqual([]);
   });
+
+  it('the banner shows its picture fitted to the banner width, at its own aspect ratio', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_mall')}`);
+    const frame = await s.module();
+    // The carousel turns every 3 s: the picture shown is measured once it has arrived and faded in.
+    const drawn = await frame
+      .waitForFunction(
+        () => {
+          const img = [...document.querySelectorAll<HTMLImageElement>('.pt-mall-banner img')].find(
+            (i) => i.complete && i.naturalWidth > 0 && getComputedStyle(i).opacity === '1' && !i.ariaHidden,
+          );
+          if (!img) return null;
+          const box = document.querySelector('.pt-mall-banner')!.getBoundingClientRect();
+          const r = img.getBoundingClientRect();
+          return {
+            width: Math.round(r.width - box.width),
+            ratio: Math.round((r.height / r.width) * 100) / 100,
+            natural: Math.round((img.naturalHeight / img.naturalWidth) * 100) / 100,
+            centred: Math.abs(r.top + r.height / 2 - (box.top + box.height / 2)) <= 1,
+            fit: getComputedStyle(img).objectFit,
+          };
+        },
+        undefined,
+        { timeout: budget(20_000) },
+      )
+      .then((h) => h.jsonValue());
+    // As wide as the banner, the picture's own height for that width, centred; nothing cropped sideways.
+    expect(drawn).toEqual({
+      width: 0,
+      ratio: drawn.natural,
+      natural: drawn.natural,
+      centred: true,
+      fit: 'fill',
+    });
+    // The shop's banners are banner-shaped (355 by 90): the picture fills the banner.
+    expect(drawn.natural).toBeCloseTo(90 / 355, 1);
+    expect(s.errors).toEqual([]);
+  });
 });

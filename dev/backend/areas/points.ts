@@ -421,7 +421,7 @@ export const routes: DemoRoute[] = [
         topBanner: [0, 1].map((i) => ({
           param: MALL[i].goodsId,
           name: MALL[i].goodsName,
-          topImageUrl: goodsCatalogue[i].pic.replace(/\.svg$/, '-b.svg'),
+          topImageUrl: `${ASSET_BASE}/points/mall-banner-${i}.svg`,
         })),
         pointsExchangeActId: 'PEA-2024',
         myPoints: req.member ? memberPoints(req).balance : 0,

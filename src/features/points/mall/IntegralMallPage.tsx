@@ -9,12 +9,16 @@ import { GoodsPicture } from '@/goods/GoodsPicture';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
+import { screenW } from '@/platform/screen';
 import { RefreshList } from '@/ui/RefreshList';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
 import type { PointsExchangeMallGoodsList } from './IntegralMallModel';
 import { goHome } from '../pointsNav';
 import '../points.css';
+
+/** The banner's height: 10 from each side of the screen, 355 by 90 (as its box in the style sheet). */
+const bannerHeight = () => ((screenW() - 20) * 90) / 355;
 
 function MallGoods({
   goods,
@@ -107,9 +111,9 @@ const Header = observer(function Header() {
         {b && (
           <JOVImage
             url={b.topImageUrl}
-            fit="cover"
+            fit="fitWidth"
             className="pt-mall-banner-pic"
-            style={{ width: '100%', height: '100%' }}
+            height={bannerHeight()}
             onClick={() => {
               if (b.param)
                 openGoodsDetails(nav, b.param, BDAccess.integralMallExchange, {
