@@ -25,7 +25,12 @@ export function DialogPresentedIntegral() {
           alt="恭喜获得100积分"
         />
       </div>
-      <button type="button" className="jov-coin-gift-button" aria-label="我知道了" onClick={() => handle?.close()}>
+      <button
+        type="button"
+        className="jov-coin-gift-button"
+        aria-label="我知道了"
+        onClick={() => handle?.close()}
+      >
         <JOVAssetImage path="assets/icon/ic_presentd_know.png" width={125} alt="我知道了" />
       </button>
     </div>

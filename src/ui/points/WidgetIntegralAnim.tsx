@@ -172,7 +172,11 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
 
   const cfg = model.config;
   return (
-    <div className="jov-coin-anim" data-testid="points-coin" data-finished={model.finished ? 'true' : 'false'}>
+    <div
+      className="jov-coin-anim"
+      data-testid="points-coin"
+      data-finished={model.finished ? 'true' : 'false'}
+    >
       {!cfg.completed && !model.finished ? (
         <Ring seconds={cfg.seconds} />
       ) : (
@@ -214,7 +218,11 @@ export function WidgetIntegralAnimEasy({ controller }: { controller: AnimatedDig
         <AnimatedDigits controller={controller} className="jov-coin-digits" testId="coin-digits" />
         <span className="jov-coin-counter-unit">积分</span>
       </span>
-      <JOVAssetImage className="jov-coin-money" path="assets/icon/ic_read_integral_progress_money.png" width={53} />
+      <JOVAssetImage
+        className="jov-coin-money"
+        path="assets/icon/ic_read_integral_progress_money.png"
+        width={53}
+      />
     </div>
   );
 }
