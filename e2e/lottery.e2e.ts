@@ -100,4 +100,51 @@ describe('points lottery in the simulator', () => {
     },
     budget(60000),
   );
+
+  it('the address sheet: "确定" with no address chosen shows "请选择收货地址" over the sheet and orders nothing', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent(LOTTERY)}`);
+    const frame = await s.module();
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
+    );
+    await frame.getByTestId('lottery-go').click();
+    await frame.getByTestId('lottery-result').getByText('立即领取').click();
+    const sheet = frame.getByTestId('lottery-address-sheet');
+    const row = sheet.getByTestId('address-row').first();
+    await row.waitFor();
+    /** The toast on screen over everything (its centre is not covered), or ''. */
+    const toast = () =>
+      frame
+        .waitForFunction(
+          () => {
+            const t = document.querySelector<HTMLElement>('.jov-toast');
+            if (!t || !t.checkVisibility()) return null;
+            // The toast lets taps through: it is made to take them for the look-up.
+            const r = t.getBoundingClientRect();
+            t.style.pointerEvents = 'auto';
+            const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            t.style.pointerEvents = 'none';
+            return top === t ? t.textContent : null;
+          },
+          undefined,
+          { timeout: budget(5000) },
+        )
+        .then((h) => h.jsonValue());
+    await sheet.getByText('确定').click();
+    expect(await toast()).toBe('请选择收货地址');
+    // Chosen, then the choice cleared again: the same.
+    await row.getByRole('button', { name: '选择地址' }).click();
+    await row.getByRole('button', { name: '取消选择' }).click();
+    await frame.waitForFunction(() => !document.querySelector('.jov-toast')?.checkVisibility());
+    await sheet.getByText('确定').click();
+    expect(await toast()).toBe('请选择收货地址');
+    expect(await sheet.isVisible()).toBe(true);
+    const orders = await s.page.evaluate(
+      () =>
+        (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/member/prize/order')
+          .length,
+    );
+    expect(orders).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
 });

@@ -102,4 +102,25 @@ describe('small controls answer taps on at least 24 by 24', () => {
     }
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
+
+  it("the prize address sheet: each address's choose icon, the row's only choice, answers taps on 44 by 44", async () => {
+    s = await openSimulator(routeQuery('flutterroute://mall/me/integral_lottery', {}));
+    const frame = await s.module();
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
+    );
+    await frame.getByTestId('lottery-go').click();
+    await frame.getByTestId('lottery-result').getByText('立即领取').click();
+    const sheet = frame.getByTestId('lottery-address-sheet');
+    await sheet.getByTestId('address-row').first().waitFor();
+    await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const rows = await sheet.getByTestId('address-row').count();
+    expect(rows).toBeGreaterThan(1);
+    for (let i = 0; i < rows; i++) {
+      const { tap } = await tapArea(sheet.getByTestId('address-row').nth(i).getByRole('button'));
+      expect(tap[0], `row ${i}`).toBeGreaterThanOrEqual(44);
+      expect(tap[1], `row ${i}`).toBeGreaterThanOrEqual(44);
+    }
+    expect(s.errors).toEqual([]);
+  });
 });

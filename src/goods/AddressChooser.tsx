@@ -7,6 +7,7 @@ import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { TextController } from '@/ui/TextController';
+import { HIT_44 } from '@/ui/touchTarget';
 import { AddressRows } from './AddressEntity';
 
 /**
@@ -107,6 +108,7 @@ const ItemAddress = observer(function ItemAddress({
         <button
           type="button"
           aria-label={chosen ? '取消选择' : '选择地址'}
+          className={HIT_44}
           onClick={() => state.toggle(row)}
           style={{ border: 0, background: 'transparent', padding: 4 }}
         >

@@ -7,3 +7,6 @@ import './touchTarget.css';
  * unless its style places it otherwise).
  */
 export const HIT_24 = 'jov-hit-24';
+
+/** The same with a tap area of at least 44 by 44 CSS px (a row's only choice control). */
+export const HIT_44 = 'jov-hit-44';
