@@ -89,4 +89,52 @@ describe('user tab in the simulator', () => {
     expect(menu).not.toContain('inside中心');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
+
+  it('the agent\'s header: the avatar in its ring with the level badge on the ring\'s lower edge, the level pill clear of "更新于"', async () => {
+    s = await openSimulator('?login=8');
+    const frame = await openMeTab(s);
+    const boxes = await frame
+      .waitForFunction(() => {
+        const header = document.querySelector('[data-testid="user-header"]')!;
+        const pics = [...header.querySelectorAll<HTMLImageElement>('.me-avatar img, .me-level img')];
+        if (pics.length < 3 || pics.some((p) => !p.complete || p.naturalWidth === 0)) return null;
+        const box = (sel: string) => {
+          const r = header.querySelector(sel)!.getBoundingClientRect();
+          return {
+            l: Math.round(r.left),
+            r: Math.round(r.right),
+            t: Math.round(r.top),
+            b: Math.round(r.bottom),
+          };
+        };
+        return {
+          ring: box('.me-avatar'),
+          pic: box('.me-avatar-pic'),
+          badge: box('.me-level-badge'),
+          pill: box('.me-level'),
+          pillPic: box('.me-level-pic'),
+          time: box('.me-level-time'),
+        };
+      })
+      .then((h) => h.jsonValue());
+    const { ring, pic, badge, pill, pillPic, time } = boxes!;
+    const mid = (b: { l: number; r: number }) => (b.l + b.r) / 2;
+    // The avatar inside its ring, centred; the ring on screen.
+    expect(ring.l).toBeGreaterThanOrEqual(0);
+    expect([pic.l >= ring.l, pic.r <= ring.r, pic.t >= ring.t, pic.b <= ring.b]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(Math.abs(mid(pic) - mid(ring))).toBeLessThanOrEqual(1);
+    // The badge centred on the ring's lower edge.
+    expect(Math.abs(mid(badge) - mid(ring))).toBeLessThanOrEqual(1);
+    expect(badge.t).toBeLessThan(ring.b);
+    expect(badge.b).toBeGreaterThan(ring.b);
+    // The level text's picture stays inside its pill, and the pill ends before "更新于".
+    expect(pillPic.r).toBeLessThanOrEqual(pill.r);
+    expect(pill.r).toBeLessThan(time.l);
+    expect(s.errors).toEqual([]);
+  });
 });

@@ -97,7 +97,7 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
     isAgent: true,
     staffId: '1024',
     level: 'V3代理',
-    levelUrl: `${ASSET_BASE}/goods/10011.svg`,
+    levelUrl: `${ASSET_BASE}/community/level.svg`,
     isBlack: false,
     location: '河南省郑州市',
     inviter: '',

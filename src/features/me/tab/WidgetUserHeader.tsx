@@ -138,7 +138,14 @@ export const WidgetUserHeader = observer(function WidgetUserHeader() {
             />
           )}
           {levelUrl !== '' && (
-            <JOVImage url={levelUrl} height={w(16)} fit="contain" className="me-level-badge" />
+            <JOVImage
+              url={levelUrl}
+              height={w(16)}
+              fit="contain"
+              className="me-level-badge"
+              // Out of the ring's row: centred on its lower edge.
+              style={{ position: 'absolute', width: w(61), background: 'transparent' }}
+            />
           )}
         </div>
       </div>
