@@ -172,12 +172,15 @@ function ActivityGrid({ acts }: { acts: readonly PointsActList[] | undefined }) 
   );
 }
 
+/** How far the coin's top lies above the content column: its foot rests on the level card's top corner. */
+const COIN_ABOVE_COLUMN = 63;
+
 const FloatingCoin = observer(function FloatingCoin() {
   const c = useController(IntegralController);
   const nav = useNavigator();
   if (c.mineIntegral.pointPayStartFlag !== true || c.mineIntegral.myPoints === undefined) return null;
   return (
-    <div className="pt-float">
+    <div className="pt-float" style={{ top: c.marginTop - COIN_ABOVE_COLUMN }}>
       <button
         type="button"
         className="pt-float-coin"
@@ -206,9 +209,8 @@ const Summary = observer(function Summary() {
   const [strip, setStrip] = useState(true);
   const tasks = c.integralTask.pointsTaskList ?? [];
   // The coin scrolls with the header it sits beside, so the task rows never pass under it.
-  const coin = c.mineIntegral.pointPayStartFlag === true && c.mineIntegral.myPoints !== undefined;
   return (
-    <div className="pt-scroll" data-coin={coin || undefined}>
+    <div className="pt-scroll">
       <IntegralHeader />
       <FloatingCoin />
       <div className="pt-column" style={{ marginTop: c.marginTop }}>
