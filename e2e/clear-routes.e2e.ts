@@ -1,13 +1,21 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from '../bench/chromium.mjs';
-import { coveredTargets, settled, watchRequests } from './unobstructed';
+import { budget } from './budget';
+import { coveredTargets, misfits, settled, toMiddle, watchRequests } from './unobstructed';
 
 /**
- * Every module page of the route table, opened once with arguments the demo
- * backend knows: after its first answer, and again scrolled to the end of
- * its lists, no floating widget (a coin, a my-goods button, a floating
- * column) lies over a control, a price or a name.
+ * Every module page of the route table and every root tab, opened once with
+ * arguments the demo backend knows, with the style sheets of every other
+ * area already loaded (as after a walk through the shop): after its first
+ * answer, scrolled to the middle of its lists, scrolled to their end, and
+ * after the page's first main action where it has one, no floating widget
+ * (a coin, a my-goods button, a floating column) lies over a control, a
+ * price or a name, and every text fits (no one-character columns, no
+ * wrapped button label, nothing past the screen's edges, no "…" that goes
+ * on).
  */
 
 const WORKERS = Math.max(1, Number(process.env.CLEAR_WORKERS) || 8);
@@ -76,6 +84,86 @@ const NO_ANSWER = new Set([
   'flutterroute://mall/user/reset_password_page',
 ]);
 
+/** The root page's tabs after its first one (the home tab is the root route itself), as pseudo-routes. */
+const ROOT_TABS = ['分类', '小岚说', '购物车', '我的'].map((label) => `tab:${label}`);
+
+/**
+ * The first main action of the pages that have one, run after the page was judged at its top;
+ * the page is judged again once it is at rest. A tap that cannot reach its control fails the route.
+ */
+const ACTIONS: Record<string, { name: string; run: (frame: Frame) => Promise<void> }> = {
+  'flutterroute://mall/me/integral': {
+    name: 'sign in',
+    run: async (frame) => {
+      const warn = frame.getByTestId('dialog-sign-warn');
+      await warn.waitFor({ timeout: budget(5000) }).catch(() => undefined);
+      if (await warn.isVisible()) {
+        await warn.getByRole('button', { name: '关闭' }).click({ timeout: budget(5000) });
+        await warn.waitFor({ state: 'detached' });
+      }
+      await frame.locator('[data-testid="sign-strip"] .pt-sign-button').click({ timeout: budget(5000) });
+      await frame.getByTestId('sign-streak').waitFor({ timeout: budget(10_000) });
+    },
+  },
+  'flutterroute://mall/user/mine_wallet_page': {
+    name: 'withdraw',
+    run: async (frame) => {
+      const calls = () => frame.page().evaluate(() => (window as any).hostSimulator.calls.length as number);
+      const before = await calls();
+      await frame.getByTestId('withdraw').click({ timeout: budget(5000) });
+      // The tap reached the page: it asked the host (the pay password) or the backend.
+      await frame.page().waitForFunction((n) => (window as any).hostSimulator.calls.length > n, before, {
+        timeout: budget(10_000),
+      });
+    },
+  },
+  'tab:小岚说': {
+    name: 'switch to 美丽说',
+    run: async (frame) => {
+      await frame
+        .locator('[data-page="tab-beauty-seeding"] .cm-header-tab', { hasText: '美丽说' })
+        .click({ timeout: budget(5000) });
+      await frame
+        .locator('[data-page="tab-beauty-seeding"] .cm-talk-card')
+        .first()
+        .waitFor({ timeout: budget(10_000) });
+    },
+  },
+  'flutterroute://mall/me/integral_mall': {
+    name: 'switch to the list',
+    run: async (frame) => {
+      await frame.getByRole('button', { name: '列表显示' }).click({ timeout: budget(5000) });
+      await frame.locator('.pt-mall-list [data-testid="mall-goods"]').first().waitFor();
+    },
+  },
+  'flutterroute://mall/me/integral_lottery': {
+    name: 'open the rules',
+    run: async (frame) => {
+      await frame.getByRole('button', { name: '规则' }).click({ timeout: budget(5000) });
+    },
+  },
+};
+
+/** Every style sheet of the build, loaded at the start of each page life, before the page's own. */
+function styleSheetsLoader(): string {
+  const dir = join(process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist'), 'assets');
+  let names: string[] = [];
+  try {
+    names = readdirSync(dir).filter((n) => n.endsWith('.css'));
+  } catch {
+    // A run against the sources has no built sheets: each page brings its own.
+  }
+  return `(() => {
+    if (!location.pathname.startsWith('/__module')) return;
+    for (const name of ${JSON.stringify(names)}) {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = new URL('assets/' + name, location.href).href;
+      document.documentElement.appendChild(link);
+    }
+  })();`;
+}
+
 /** Pages of the agent centre and the design area open as the demo agent; every other page as the customer. */
 const AGENT =
   /\/inside\/|inside_|team_|client_foot|commission|bonus|recurit|leave_|mine_team|design_|upload_material/;
@@ -91,24 +179,64 @@ async function routeNames(browser: Browser): Promise<string[]> {
   return names.filter((n) => n !== '/');
 }
 
-/** Opens one route in a page of the context and answers what covered what, at the top and at the end. */
+/** Waits until every style sheet of the frame has loaded. */
+async function sheetsLoaded(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((l) => !!l.sheet),
+  );
+}
+
+/**
+ * Opens one route (or root tab) in a page of the context and answers what covered what and what
+ * did not fit, at the top, the middle and the end of its lists, and after its first main action.
+ */
 async function checkRoute(context: BrowserContext, route: string): Promise<string[]> {
   const page = await context.newPage();
+  const tab = route.startsWith('tab:') ? route.slice(4) : null;
   try {
     const q = new URLSearchParams({
       login: AGENT.test(route) ? '8' : '7',
       guide: '0',
-      route,
-      args: JSON.stringify({ ...COMMON_ARGS, ...ROUTE_ARGS[route] }),
+      ...(tab ? {} : { route, args: JSON.stringify({ ...COMMON_ARGS, ...ROUTE_ARGS[route] }) }),
     });
     await page.goto(`${process.env.E2E_BASE}/?${q}`);
     const frame: Frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
     await frame.waitForSelector('section.jov-page', { timeout: 15_000 });
+    if (tab) {
+      await settled(frame);
+      await frame.locator('.home-bar-item', { hasText: tab }).click();
+    }
     await settled(frame, { answers: NO_ANSWER.has(route) ? 0 : 1 });
-    const problems = (await coveredTargets(frame)).map((p) => `top: ${p}`);
+    await sheetsLoaded(frame);
+    const problems: string[] = [];
+    const judge = async (at: string) => {
+      problems.push(...(await coveredTargets(frame)).map((p) => `${at}: ${p}`));
+      problems.push(...(await misfits(frame)).map((p) => `${at}: ${p}`));
+    };
+    await judge('top');
+    await toMiddle(frame);
+    await judge('middle');
     await settled(frame, { toEnd: true, answers: 0 });
     await settled(frame, { toEnd: true, answers: 0 });
-    problems.push(...(await coveredTargets(frame)).map((p) => `end: ${p}`));
+    await judge('end');
+    const action = ACTIONS[route];
+    if (action) {
+      await frame.evaluate(() => {
+        const top = [...document.querySelectorAll('section.jov-page')]
+          .filter((p) => !(p as HTMLElement).hidden)
+          .at(-1);
+        for (const s of top?.querySelectorAll('*') ?? []) s.scrollTop = 0;
+      });
+      await settled(frame, { answers: 0 });
+      try {
+        await action.run(frame);
+      } catch (e) {
+        problems.push(`${action.name}: failed: ${(e as Error).message.split('\n')[0].slice(0, 160)}`);
+        return problems;
+      }
+      await settled(frame, { answers: 0 });
+      await judge(`after ${action.name}`);
+    }
     return problems;
   } catch (e) {
     return [`did not run: ${(e as Error).message.split('\n')[0].slice(0, 200)}`];
@@ -117,7 +245,7 @@ async function checkRoute(context: BrowserContext, route: string): Promise<strin
   }
 }
 
-describe('floating widgets on every page', () => {
+describe('floating widgets and fitting texts on every page', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -131,11 +259,11 @@ describe('floating widgets on every page', () => {
   });
 
   it(
-    'cover no control, price or name of any route, at its first answer and scrolled to its end',
+    'cover no control, price or name, and every text fits, on every route and root tab: at its first answer, mid-list, at its end and after its first action',
     { timeout: 600_000 },
     async () => {
       const only = process.env.CLEAR_ONLY ? new RegExp(process.env.CLEAR_ONLY) : null;
-      const routes = (await routeNames(browser)).filter((r) => !only || only.test(r));
+      const routes = [...(await routeNames(browser)), ...ROOT_TABS].filter((r) => !only || only.test(r));
       expect(routes.length).toBeGreaterThan(only ? 0 : 100);
       const failures: string[] = [];
       let next = 0;
@@ -146,6 +274,7 @@ describe('floating widgets on every page', () => {
             hasTouch: true,
           });
           await watchRequests(context);
+          await context.addInitScript({ content: styleSheetsLoader() });
           try {
             while (next < routes.length) {
               const route = routes[next++];

@@ -304,7 +304,8 @@ describe('points mall in the simulator', () => {
         undefined,
         { timeout: budget(20_000) },
       )
-      .then((h) => h.jsonValue());
+      .then((h) => h.jsonValue())
+      .then((d) => d!);
     // As wide as the banner, the picture's own height for that width, centred; nothing cropped sideways.
     expect(drawn).toEqual({
       width: 0,

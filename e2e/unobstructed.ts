@@ -463,3 +463,136 @@ export async function coveredTargets(frame: Frame): Promise<string[]> {
     { topPage: TOP_PAGE },
   );
 }
+
+/**
+ * Scrolls every list of the top page to the middle of its length once (the
+ * rows a shopper reads between the first screen and the end) and waits
+ * until the page is at rest again.
+ */
+export async function toMiddle(frame: Frame): Promise<void> {
+  await frame.evaluate(
+    ({ topPage }) => {
+      const { scrollers } = (0, eval)(topPage)() as { scrollers: HTMLElement[] };
+      for (const s of scrollers) {
+        s.scrollTop = Math.round((s.scrollHeight - s.clientHeight) / 2);
+        s.dispatchEvent(new Event('scroll'));
+      }
+    },
+    { topPage: TOP_PAGE },
+  );
+  await settled(frame, { answers: 0 });
+}
+
+/**
+ * What does not fit on the top page as it is now, as a phone would show it:
+ * a label broken into one-character columns, a short label (a button's, a
+ * tab's, a pill's: at most 10 characters) wrapped onto a second line, a
+ * text, a control or a picture reaching past the screen's left or right
+ * edge (drawn there, not clipped by a box of its own), and a text cut with
+ * "…" that then goes on (an ellipsis on a box that wraps, or a "…" in the
+ * text followed by more of it). Dialogs and sheets over the page are judged
+ * with it. Answers one line per fault.
+ */
+export async function misfits(frame: Frame): Promise<string[]> {
+  return frame.evaluate(
+    ({ topPage }) => {
+      const { top } = (0, eval)(topPage)() as { top: Element | null };
+      if (!top) return ['no page'];
+      const SEEN = { opacityProperty: true, visibilityProperty: true };
+      const roots = [
+        top,
+        ...document.querySelectorAll('.jov-dialog:not([hidden]), .adm-popup, .adm-center-popup-wrap'),
+      ];
+      const found: string[] = [];
+      const say = (what: string, e: Element) => {
+        const cls =
+          typeof e.className === 'string' && e.className.trim()
+            ? '.' + e.className.trim().split(/\s+/)[0]
+            : '';
+        found.push(
+          `${what}: ${e.tagName.toLowerCase()}${cls} "${(e.textContent ?? '').trim().slice(0, 20)}"`,
+        );
+      };
+      /** The lines a box's content takes (rects of its text grouped by their middle). */
+      const lines = (e: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        const mids: number[] = [];
+        for (const r of rects) {
+          const m = r.top + r.height / 2;
+          if (!mids.some((x) => Math.abs(x - m) < r.height / 2)) mids.push(m);
+        }
+        return { count: mids.length, rects };
+      };
+      /** The box the element can be seen in: the viewport cut by every clipping ancestor. */
+      const clipRight = (e: Element) => {
+        let l = -Infinity,
+          r = Infinity;
+        for (let x = e.parentElement; x; x = x.parentElement) {
+          const cs = getComputedStyle(x);
+          if (cs.overflowX === 'visible') continue;
+          const q = x.getBoundingClientRect();
+          l = Math.max(l, q.left);
+          r = Math.min(r, q.right);
+        }
+        return { l, r };
+      };
+      const inline = (e: Element) => /^inline/.test(getComputedStyle(e).display) || e.tagName === 'BR';
+      for (const root of roots) {
+        for (const e of root.querySelectorAll<HTMLElement>('*')) {
+          if (!e.checkVisibility(SEEN)) continue;
+          const r = e.getBoundingClientRect();
+          if (r.width < 1 || r.height < 1) continue;
+          const cs = getComputedStyle(e);
+          const text = (e.textContent ?? '').trim();
+          const ownText = [...e.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim());
+          // Past the screen's edges, where nothing of its own clips it.
+          if (
+            (ownText || e.tagName === 'IMG' || e.matches('button, [role="button"], [role="tab"], input')) &&
+            r.bottom > 0 &&
+            r.top < innerHeight
+          ) {
+            const clip = clipRight(e);
+            const seenLeft = Math.max(r.left, clip.l);
+            const seenRight = Math.min(r.right, clip.r);
+            if (seenRight > seenLeft + 1 && (seenRight > innerWidth + 1 || seenLeft < -1))
+              say(
+                seenRight > innerWidth + 1
+                  ? `past the right edge by ${Math.round(seenRight - innerWidth)} px`
+                  : `past the left edge by ${Math.round(-seenLeft)} px`,
+                e,
+              );
+          }
+          if (!ownText) continue;
+          const onlyInline = [...e.children].every(inline);
+          if (!onlyInline) continue;
+          const { count, rects } = lines(e);
+          const size = parseFloat(cs.fontSize) || 12;
+          // One-character columns: every line of a label of two or more characters holds one character.
+          if (
+            count >= 2 &&
+            [...text.replace(/\s/g, '')].length >= 2 &&
+            rects.every((q) => q.width <= size * 1.3)
+          )
+            say('broken into one-character columns', e);
+          // A short label wrapped (texts with their own line breaks are set so on purpose).
+          else if (
+            count >= 2 &&
+            [...text].length <= 10 &&
+            !/\n/.test(e.innerText.trim()) &&
+            e.closest('button, [role="button"], [role="tab"], a, label')
+          )
+            say(`label wrapped onto ${count} lines`, e);
+          // "…" that goes on: an ellipsis on a box whose text also wraps, or a "…" inside the text.
+          if (cs.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1 && count >= 2)
+            say('cut with "…" and then goes on', e);
+          else if (/…\s*\S/.test(text.replace(/…+$/, '')) && !/^…|[.。]{3}/.test(text))
+            say('"…" followed by more text', e);
+        }
+      }
+      return [...new Set(found)];
+    },
+    { topPage: TOP_PAGE },
+  );
+}
