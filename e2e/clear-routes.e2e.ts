@@ -13,7 +13,8 @@ import { coveredTargets, misfits, settled, toMiddle, watchRequests } from './uno
  * answer, scrolled to the middle of its lists, scrolled to their end, and
  * after the page's first main action where it has one, no floating widget
  * (a coin, a my-goods button, a floating column) lies over a control, a
- * price or a name, and every text fits (no one-character columns, no
+ * price or a name (mid-list: none that its list cannot scroll clear of
+ * the widget), and every text fits (no one-character columns, no
  * wrapped button label, nothing past the screen's edges, no "…" that goes
  * on).
  */
@@ -136,10 +137,14 @@ const ACTIONS: Record<string, { name: string; run: (frame: Frame) => Promise<voi
       await frame.locator('.pt-mall-list [data-testid="mall-goods"]').first().waitFor();
     },
   },
-  'flutterroute://mall/me/integral_lottery': {
+  'flutterroute://mall/me/order_lottery_page': {
     name: 'open the rules',
     run: async (frame) => {
-      await frame.getByRole('button', { name: '规则' }).click({ timeout: budget(5000) });
+      await frame.getByTestId('lottery-rule').click({ timeout: budget(5000) });
+      await frame
+        .getByText('下单抽奖规则')
+        .first()
+        .waitFor({ timeout: budget(5000) });
     },
   },
 };
@@ -210,7 +215,8 @@ async function checkRoute(context: BrowserContext, route: string): Promise<strin
     await sheetsLoaded(frame);
     const problems: string[] = [];
     const judge = async (at: string) => {
-      problems.push(...(await coveredTargets(frame)).map((p) => `${at}: ${p}`));
+      const scrollClear = at === 'middle';
+      problems.push(...(await coveredTargets(frame, { scrollClear })).map((p) => `${at}: ${p}`));
       problems.push(...(await misfits(frame)).map((p) => `${at}: ${p}`));
     };
     await judge('top');

@@ -292,7 +292,11 @@ export async function settled(
     ({ toEnd, answers, topPage }) => {
       const w = window as any;
       const { top, scrollers } = (0, eval)(topPage)() as { top: Element | null; scrollers: HTMLElement[] };
-      if (!top || top.querySelector('.jov-page-loading')) return ((w.__quiet = 0), false);
+      // A page still loading its chunk, or a part of it (a root tab's body) marked busy while it loads.
+      const busyPart = [...(top?.querySelectorAll('[aria-busy="true"]') ?? [])].some((e) =>
+        e.checkVisibility(),
+      );
+      if (!top || top.querySelector('.jov-page-loading') || busyPart) return ((w.__quiet = 0), false);
       if (toEnd)
         for (const s of scrollers)
           if (s.scrollTop + s.clientHeight < s.scrollHeight - 1) {
@@ -335,9 +339,12 @@ export async function settled(
  * sheets, toasts and the loading overlay are not floating widgets. Answers
  * "<target> under <widget>" for each covered target.
  */
-export async function coveredTargets(frame: Frame): Promise<string[]> {
+export async function coveredTargets(
+  frame: Frame,
+  options: { scrollClear?: boolean } = {},
+): Promise<string[]> {
   return frame.evaluate(
-    ({ topPage }) => {
+    ({ topPage, scrollClear }) => {
       const { top } = (0, eval)(topPage)() as { top: Element | null };
       if (!top) return ['no page'];
       const MODAL =
@@ -387,13 +394,13 @@ export async function coveredTargets(frame: Frame): Promise<string[]> {
         const label = e.getAttribute('aria-label');
         return `${e.tagName.toLowerCase()}${cls}${label ? `[${label}]` : ''}`;
       };
-      const targets: { el: Element; rect: DOMRect; what: string }[] = [];
+      const targets: { el: Element; measure: () => DOMRect; what: string }[] = [];
       for (const el of top.querySelectorAll(CONTROL)) {
         if (!el.checkVisibility(SEEN) || el.closest(MODAL)) continue;
         if (el.parentElement?.closest(CONTROL)) continue;
         targets.push({
           el,
-          rect: el.getBoundingClientRect(),
+          measure: () => el.getBoundingClientRect(),
           what: `${name(el)} "${(el.textContent ?? '').trim().slice(0, 16)}"`,
         });
       }
@@ -404,7 +411,7 @@ export async function coveredTargets(frame: Frame): Promise<string[]> {
         if (!text || !el || !el.checkVisibility(SEEN) || el.closest(MODAL)) continue;
         const range = document.createRange();
         range.selectNodeContents(n);
-        targets.push({ el, rect: range.getBoundingClientRect(), what: `"${text.slice(0, 16)}"` });
+        targets.push({ el, measure: () => range.getBoundingClientRect(), what: `"${text.slice(0, 16)}"` });
       }
       // Dialogs that opened over the page are set aside while the page under them is probed.
       const modals = [...document.querySelectorAll<HTMLElement>(MODAL)].filter(
@@ -431,36 +438,64 @@ export async function coveredTargets(frame: Frame): Promise<string[]> {
         }
         return m;
       };
-      const found: string[] = [];
-      for (const { el, rect: q, what } of targets) {
-        if (q.width < 2 || q.height < 2 || moving(el)) continue;
+      /** The widget over the target where it lies now, or null (also when it cannot be seen whole). */
+      const coveredBy = (el: Element, q: DOMRect): Element | null => {
         const box = visibleBox(el);
-        // Only what can be seen whole is judged here (the rest is judged where it is scrolled into view).
         if (q.left < box.l - 0.5 || q.top < box.t - 0.5 || q.right > box.r + 0.5 || q.bottom > box.b + 0.5)
-          continue;
+          return null;
         // A large tap area (a picture, a whole card) must be free at its centre; its texts are judged one by one.
         const large = q.width * q.height > 150 * 100;
         for (const fx of large ? [0.5] : [0.15, 0.5, 0.85]) {
-          let hitBy: Element | null = null;
           for (const fy of large ? [0.5] : [0.2, 0.5, 0.8]) {
             const hit = document.elementFromPoint(q.left + q.width * fx, q.top + q.height * fy);
             if (!hit || el.contains(hit) || hit.contains(el) || hit.closest(MODAL)) continue;
             const common = commonAncestor(hit, el);
             const widget = placedBelow(hit, common);
-            // Two placed pieces of one card over each other (a badge on a picture) are the card's own design.
-            if (widget && !topBar(widget) && !placedBelow(el, ownBox(el, common))) hitBy = widget;
-            if (hitBy) break;
-          }
-          if (hitBy) {
-            found.push(`${what} under ${name(hitBy)}`);
-            break;
+            // Two placed pieces of one card over each other (a badge on a picture) are the card's own design:
+            // the covering piece lies inside the placed box that holds the target.
+            const own = placedBelow(el, ownBox(el, common));
+            const card = !!own && !!widget && own.contains(widget);
+            let bar = false;
+            for (let x: Element | null = widget; x && x !== common && !bar; x = x.parentElement)
+              bar = placed(x) && topBar(x);
+            if (widget && !bar && !card) return widget;
           }
         }
+        return null;
+      };
+      /** Whether the target's list can be scrolled to a place (every 24 px of its box) where nothing covers it. */
+      const clearSomewhere = (el: Element, measure: () => DOMRect) => {
+        let s = el.parentElement;
+        while (s && !(scrolls(s) && s.scrollHeight > s.clientHeight + 1)) s = s.parentElement;
+        if (!s) return false;
+        const keep = s.scrollTop;
+        const box = s.getBoundingClientRect();
+        let clear = false;
+        for (let y = box.top; !clear && y + measure().height <= box.bottom; y += 24) {
+          s.scrollTop += measure().top - y;
+          const q = measure();
+          const box2 = visibleBox(el);
+          const whole = q.top >= box2.t - 0.5 && q.bottom <= box2.b + 0.5;
+          clear = whole && !coveredBy(el, q);
+        }
+        s.scrollTop = keep;
+        return clear;
+      };
+      const found: string[] = [];
+      for (const { el, measure, what } of targets) {
+        const q = measure();
+        if (q.width < 2 || q.height < 2 || moving(el)) continue;
+        const hitBy = coveredBy(el, q);
+        // Mid-list, a row passing under a widget counts only when no place of its list shows it clear; so does
+        // a row under a window the shopper can close (a live window placed from the top: rows pass under it and out).
+        const closable = !!hitBy?.closest('[data-testid="live-card"]');
+        if (hitBy && !((scrollClear || closable) && clearSomewhere(el, measure)))
+          found.push(`${what} under ${name(hitBy)}`);
       }
       modals.forEach((m, i) => (m.style.visibility = was[i]));
       return [...new Set(found)];
     },
-    { topPage: TOP_PAGE },
+    { topPage: TOP_PAGE, scrollClear: !!options.scrollClear },
   );
 }
 
@@ -525,7 +560,7 @@ export async function misfits(frame: Frame): Promise<string[]> {
         }
         return { count: mids.length, rects };
       };
-      /** The box the element can be seen in: the viewport cut by every clipping ancestor. */
+      /** The sides of the box the element's own clipping ancestors cut it to (the screen's frames do not count). */
       const clipRight = (e: Element) => {
         let l = -Infinity,
           r = Infinity;
@@ -533,15 +568,29 @@ export async function misfits(frame: Frame): Promise<string[]> {
           const cs = getComputedStyle(x);
           if (cs.overflowX === 'visible') continue;
           const q = x.getBoundingClientRect();
+          // The page's own frames (as wide as the screen and most of its height) are the screen itself.
+          if (q.left <= 0.5 && q.right >= innerWidth - 0.5 && q.height >= innerHeight / 2) continue;
           l = Math.max(l, q.left);
           r = Math.min(r, q.right);
         }
         return { l, r };
       };
+      /** Whether the element or a box around it is being moved by a transition or an animation. */
+      const moving = (e: Element) => {
+        for (let x: Element | null = e; x && x !== document.body; x = x.parentElement)
+          if (
+            x
+              .getAnimations()
+              .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+          )
+            return true;
+        return false;
+      };
       const inline = (e: Element) => /^inline/.test(getComputedStyle(e).display) || e.tagName === 'BR';
       for (const root of roots) {
         for (const e of root.querySelectorAll<HTMLElement>('*')) {
-          if (!e.checkVisibility(SEEN)) continue;
+          // What is hidden from the shopper (a capture source laid under the page) is not judged.
+          if (!e.checkVisibility(SEEN) || e.closest('[aria-hidden="true"]')) continue;
           const r = e.getBoundingClientRect();
           if (r.width < 1 || r.height < 1) continue;
           const cs = getComputedStyle(e);
@@ -556,7 +605,15 @@ export async function misfits(frame: Frame): Promise<string[]> {
             const clip = clipRight(e);
             const seenLeft = Math.max(r.left, clip.l);
             const seenRight = Math.min(r.right, clip.r);
-            if (seenRight > seenLeft + 1 && (seenRight > innerWidth + 1 || seenLeft < -1))
+            // Only what is partly on screen counts (a carousel's other slides, a tab view's other pages lie wholly off it),
+            // and only at rest.
+            const straddles =
+              (seenLeft < innerWidth - 1 && seenRight > innerWidth + 1) || (seenLeft < -1 && seenRight > 1);
+            // A widget tucked to the side while the list scrolls (faded, peeking from the edge) is so on purpose.
+            let faded = false;
+            for (let x: Element | null = e; x && !faded; x = x.parentElement)
+              faded = parseFloat(getComputedStyle(x).opacity) < 1;
+            if (straddles && !moving(e) && !faded)
               say(
                 seenRight > innerWidth + 1
                   ? `past the right edge by ${Math.round(seenRight - innerWidth)} px`
@@ -584,9 +641,16 @@ export async function misfits(frame: Frame): Promise<string[]> {
             e.closest('button, [role="button"], [role="tab"], a, label')
           )
             say(`label wrapped onto ${count} lines`, e);
-          // "…" that goes on: an ellipsis on a box whose text also wraps, or a "…" inside the text.
+          // "…" that goes on: an ellipsis on a box whose text also wraps, a box clamped to some lines but
+          // squeezed below them (its "…" lands on an earlier line than the last one drawn), or a "…" inside the text.
+          const clamp = parseInt(cs.webkitLineClamp, 10);
+          const bottoms = [...new Set(rects.map((q) => Math.round(q.bottom)))].sort((a, b) => a - b);
+          const shownBottom = clamp > 0 ? bottoms[Math.min(clamp, bottoms.length) - 1] : undefined;
+          const contentBottom = r.top + e.clientTop + e.clientHeight - parseFloat(cs.paddingBottom);
           if (cs.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1 && count >= 2)
             say('cut with "…" and then goes on', e);
+          else if (shownBottom !== undefined && shownBottom > contentBottom + 1)
+            say('clamped to lines it is squeezed below ("…" and then more)', e);
           else if (/…\s*\S/.test(text.replace(/…+$/, '')) && !/^…|[.。]{3}/.test(text))
             say('"…" followed by more text', e);
         }

@@ -37,10 +37,13 @@ export function rowKind(order: Rows): 'notOpen' | 'opened' | 'refund' | 'recycle
   }
 }
 
+/** The cards' side margin (CSS px). */
+const CARD_MARGIN = 10;
+
 const card = {
   background: '#ffffff',
   borderRadius: 10,
-  margin: '10px 10px 0',
+  margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0`,
   padding: 12,
   position: 'relative',
 } as const;
@@ -243,7 +246,14 @@ function Refunded({ order }: { order: Rows }) {
       <JOVAssetImage
         path="assets/icon/ic_blind_box_refund_flag.png"
         width={90}
-        style={{ height: 38, position: 'absolute', right: 0, top: '50%', transform: 'translate(30%, -50%)' }}
+        // Over the card's right edge as far as the screen lets it: its right end meets the screen's edge.
+        style={{
+          height: 38,
+          position: 'absolute',
+          right: 0,
+          top: '50%',
+          transform: `translate(${CARD_MARGIN}px, -50%)`,
+        }}
       />
     </div>
   );

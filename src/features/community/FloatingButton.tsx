@@ -9,15 +9,18 @@ export function FloatingButton({
   label,
   onTap,
   style,
+  size = 40,
 }: {
   path: string;
   label: string;
   onTap: () => void;
   style?: CSSProperties;
+  /** The picture's side in design units. */
+  size?: number;
 }) {
   return (
     <button type="button" className="cm-float-button" aria-label={label} onClick={onTap} style={style}>
-      <CommunityIcon path={path} size={w(40)} />
+      <CommunityIcon path={path} size={w(size)} />
     </button>
   );
 }
@@ -25,22 +28,31 @@ export function FloatingButton({
 /** What the two community feeds' floating columns both offer: friends-circle material, notes (when on) and sharing. */
 export const CommunityShortcuts = observer(function CommunityShortcuts({
   c,
+  size,
 }: {
   c: { noteFlag: boolean; openFriendsCircle(): void; openNotes(): void; sharePage(): Promise<void> };
+  size?: number;
 }) {
   return (
     <>
       <FloatingButton
         path="assets/icon/ic_send_friends_circle.png"
         label="朋友圈素材"
+        size={size}
         onTap={() => c.openFriendsCircle()}
       />
       {c.noteFlag && (
-        <FloatingButton path="assets/imgs/ic_notes.png" label="笔记" onTap={() => c.openNotes()} />
+        <FloatingButton
+          path="assets/imgs/ic_notes.png"
+          label="笔记"
+          size={size}
+          onTap={() => c.openNotes()}
+        />
       )}
       <FloatingButton
         path="assets/icon/ic_tab_home_share.png"
         label="分享"
+        size={size}
         onTap={() => void c.sharePage()}
       />
     </>

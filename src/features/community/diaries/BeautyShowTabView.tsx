@@ -5,6 +5,9 @@ import { BeautyShowController } from './BeautyShowController';
 import { TabBeautyTalkListView } from '../TabBeautyTalkListView';
 import { CommunityShortcuts, FloatingButton } from '../FloatingButton';
 import { FLOATING } from '@/ui/FloatClearance';
+
+/** The side of the floating column's buttons, in design units. */
+const COLUMN_BUTTON = 34;
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
 
@@ -52,21 +55,29 @@ export const BeautyShowTabView = observer(function BeautyShowTabView({
           </div>
         )}
       />
+      {/* Compact, low at the right edge: on the first screen it lies beside the second row's pictures. */}
       <div className="cm-floating" {...FLOATING}>
         {c.showPublish(diaryAuth, official) && (
           <FloatingButton
             path="assets/imgs/ic_beauty_show_publish.png"
             label="发布"
+            size={COLUMN_BUTTON}
             onTap={() => c.publish(official, agent)}
           />
         )}
-        <CommunityShortcuts c={c} />
+        <CommunityShortcuts c={c} size={COLUMN_BUTTON} />
         <FloatingButton
           path="assets/imgs/ic_beauty_show_search.png"
           label="搜索"
+          size={COLUMN_BUTTON}
           onTap={() => c.openSearch()}
         />
-        <FloatingButton path="assets/icon/ic_home_back_top.png" label="回到顶部" onTap={() => c.backTop()} />
+        <FloatingButton
+          path="assets/icon/ic_home_back_top.png"
+          label="回到顶部"
+          size={COLUMN_BUTTON}
+          onTap={() => c.backTop()}
+        />
       </div>
     </div>
   );

@@ -58,6 +58,8 @@ function OutfitCard({ suit, onOpen }: { suit: MatchSuitModel; onOpen: () => void
             transform: 'translateX(-50%)',
             display: 'flex',
             alignItems: 'stretch',
+            // Placed from the middle, the pill would wrap at half the picture's width: its labels keep one line.
+            whiteSpace: 'nowrap',
           }}
         >
           <span

@@ -41,12 +41,13 @@ export function ItemPredictionGoodsGrid({ row, onTap }: { row: Preview; onTap: (
       >
         <JOVImage url={row.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
       </div>
-      <div className="pc-two-lines" style={{ fontSize: 13, margin: space }}>
+      {/* Two lines of a set height that the cell never squeezes (a squeezed clamp draws its "…" on the first line). */}
+      <div className="pc-two-lines" style={{ fontSize: 13, lineHeight: 1.3, margin: space, flexShrink: 0 }}>
         {row.goodsName ?? ''}
       </div>
       <div
         data-testid="presale-price"
-        style={{ fontSize: 13, color: '#eb6f82', margin: `auto ${space}px ${space}px` }}
+        style={{ fontSize: 13, lineHeight: 1.3, color: '#eb6f82', margin: `auto ${space}px ${space}px` }}
       >
         {`¥${moneyText(row.price, 1)}`}
       </div>
