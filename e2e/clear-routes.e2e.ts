@@ -159,13 +159,18 @@ function styleSheetsLoader(): string {
     // A run against the sources has no built sheets: each page brings its own.
   }
   return `(() => {
-    if (!location.pathname.startsWith('/__module')) return;
-    for (const name of ${JSON.stringify(names)}) {
-      const link = document.createElement('link');
-      link.rel = 'stylesheet';
-      link.href = new URL('assets/' + name, location.href).href;
-      document.documentElement.appendChild(link);
-    }
+    // Only the module's frames (the simulator's own page is the top window).
+    if (window === window.top) return;
+    const add = () => {
+      for (const name of ${JSON.stringify(names)}) {
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.href = new URL('assets/' + name, location.href).href;
+        document.head.appendChild(link);
+      }
+    };
+    // Once the document is parsed, before the module's scripts run: its pages find them loaded.
+    document.addEventListener('readystatechange', add, { once: true });
   })();`;
 }
 

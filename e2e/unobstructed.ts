@@ -622,19 +622,22 @@ export async function misfits(frame: Frame): Promise<string[]> {
               );
           }
           if (!ownText) continue;
+          const size = parseFloat(cs.fontSize) || 12;
+          // One-character columns: every line of a text of two or more characters holds one character.
+          const column = [...e.childNodes].some((n) => {
+            if (n.nodeType !== 3 || [...(n.textContent ?? '').replace(/\s/g, '')].length < 2) return false;
+            const own = lines(n);
+            return own.count >= 2 && own.rects.every((q) => q.width <= size * 1.3);
+          });
+          if (column) {
+            say('broken into one-character columns', e);
+            continue;
+          }
           const onlyInline = [...e.children].every(inline);
           if (!onlyInline) continue;
           const { count, rects } = lines(e);
-          const size = parseFloat(cs.fontSize) || 12;
-          // One-character columns: every line of a label of two or more characters holds one character.
-          if (
-            count >= 2 &&
-            [...text.replace(/\s/g, '')].length >= 2 &&
-            rects.every((q) => q.width <= size * 1.3)
-          )
-            say('broken into one-character columns', e);
           // A short label wrapped (texts with their own line breaks are set so on purpose).
-          else if (
+          if (
             count >= 2 &&
             [...text].length <= 10 &&
             !/\n/.test(e.innerText.trim()) &&
