@@ -2,14 +2,17 @@
  * The module's one loading overlay: a white box with a white shadow holding
  * the 45 × 45 loading picture and a text in the accent colour at 12, on a
  * black mask at 40 %, which touches pass through. `show` and `dismiss`
- * are reference-counted: each `show` needs its own `dismiss`, and the overlay
- * goes away when the last one has been dismissed. A new `show` replaces the
- * text shown. `showMessage` shows a short text in the same style for 2 s.
+ * are reference-counted: each `show` takes one holder, released by the
+ * function `show` returns (or by a `dismiss`), and the overlay goes away when
+ * the last one has been released. A holder taken for a page is released when
+ * that page closes. A new `show` replaces the text shown. `showMessage` shows
+ * a short text in the same style for 2 s.
  *
  * Plain DOM, so it costs nothing in the first route's bundle.
  */
 
 import { HexColor } from './HexColor';
+import { currentScope } from './pageScope';
 
 export const LOADING_TEXT = '努力加载中';
 const MESSAGE_MS = 2000;
@@ -53,11 +56,32 @@ export class Loading {
     if (Loading.indicator) Loading.indicator.src = indicator;
   }
 
-  /** Shows the overlay (or replaces its text) and counts one more holder. */
-  static show(status: string = LOADING_TEXT): void {
+  /**
+   * Shows the overlay (or replaces its text) and counts one more holder.
+   * Returns the holder's release (once; later calls do nothing), which the
+   * holder's page also calls when it closes: a page that takes a holder
+   * releases it with this function rather than with `dismiss`.
+   */
+  static show(status: string = LOADING_TEXT): () => void {
     Loading.count += 1;
     Loading.clearMessageTimer();
     Loading.render(status, true);
+    let held = true;
+    let leaveScope: () => void = () => undefined;
+    const release = () => {
+      if (!held) return;
+      held = false;
+      leaveScope();
+      Loading.dismiss();
+    };
+    const scope = currentScope();
+    if (scope) leaveScope = scope.onClose(release);
+    return release;
+  }
+
+  /** Replaces the text shown without taking a holder (nothing while no holder is counted). */
+  static setText(status: string): void {
+    if (Loading.count > 0) Loading.render(status, true);
   }
 
   /** Releases one holder; the overlay goes when none is left. */

@@ -7,6 +7,7 @@ import {
   type RouteArgs,
 } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
+import { PageScope, enteredScope, setTopScope } from '@/core/pageScope';
 
 /**
  * A page controller: created with its page, `onInit` when the page starts,
@@ -16,6 +17,13 @@ import { useMountEffect } from '@/core/useMountEffect';
 export abstract class Controller {
   private disposers: (() => void)[] = [];
   closed = false;
+  /**
+   * The page this controller works for: its hooks and timers run as that
+   * page's work, so their requests and overlays end with it. Set by
+   * `usePageController`; a controller made outside a page takes the scope
+   * it was made in.
+   */
+  scope: PageScope | null = enteredScope() ?? null;
 
   onInit(): void | Promise<void> {}
   onClose(): void {}
@@ -30,9 +38,14 @@ export abstract class Controller {
   /** setTimeout that is cleared when the controller closes. */
   later(fn: () => void, ms: number): void {
     const t = setTimeout(() => {
-      if (!this.closed) fn();
+      if (!this.closed) this.run(fn);
     }, ms);
     this.addDisposer(() => clearTimeout(t));
+  }
+
+  /** Runs `fn` as work of this controller's page. */
+  run<T>(fn: () => T): T {
+    return this.scope ? this.scope.run(fn) : fn();
   }
 
   close(): void {
@@ -62,15 +75,101 @@ export const appNavigator: Navigator = pageContainer as Navigator;
 
 export interface PageContextValue {
   page: PageInstance | null;
+  /** The page's navigator: it refuses every navigation once the page has closed. */
   container: PageContainer;
   controllers: Map<abstract new (...args: never[]) => Controller, Controller>;
+  /** The page's life (null outside a page). */
+  scope?: PageScope | null;
 }
 
 export const PageContext = createContext<PageContextValue>({
   page: null,
   container: pageContainer,
   controllers: new Map(),
+  scope: null,
 });
+
+interface OpenPage {
+  scope: PageScope;
+  container: PageContainer;
+}
+
+/** The scopes of the pages open, by page uid. */
+const openPages = new Map<number, OpenPage>();
+const watchedContainers = new WeakSet<PageContainer>();
+
+// Work that entered no scope belongs to the page on top.
+setTopScope(() => {
+  const newest = [...openPages.values()].at(-1);
+  const top = newest?.container.top;
+  return (top && openPages.get(top.uid)?.scope) ?? null;
+});
+
+function watchPages(container: PageContainer): void {
+  if (watchedContainers.has(container)) return;
+  watchedContainers.add(container);
+  container.addObserver({
+    onPagePop(page) {
+      const open = openPages.get(page.uid);
+      if (!open || open.container !== container) return;
+      openPages.delete(page.uid);
+      open.scope.close();
+    },
+  });
+}
+
+/** The scope of an open page of a container (made on first use; closed when the page is popped or replaced). */
+export function pageScope(container: PageContainer, page: PageInstance): PageScope {
+  const known = openPages.get(page.uid);
+  if (known && known.container === container) return known.scope;
+  watchPages(container);
+  const scope = new PageScope();
+  if (!container.stack.some((p) => p.uid === page.uid)) scope.close();
+  else openPages.set(page.uid, { scope, container });
+  return scope;
+}
+
+const RAW = Symbol('container');
+const NAVIGATIONS = new Set<PropertyKey>([
+  'push',
+  'openFirst',
+  'replace',
+  'pop',
+  'popUntil',
+  'popToFirst',
+  'back',
+]);
+
+/**
+ * The container as one page sees it: the same stack and notifications, but a
+ * navigation asked once the page has closed (an answer or a timer arriving
+ * late) is refused: pushes complete with nothing, `pop` reports false.
+ */
+function pageNavigator(container: PageContainer, scope: PageScope): PageContainer {
+  return new Proxy(container, {
+    get(target, key) {
+      if (key === RAW) return target;
+      const value: unknown = Reflect.get(target, key, target);
+      if (typeof value !== 'function') return value;
+      const fn = value as (...a: unknown[]) => unknown;
+      if (!NAVIGATIONS.has(key)) return fn.bind(target);
+      return (...a: unknown[]) => {
+        if (scope.open) return fn.apply(target, a);
+        console.info(`[page] navigation of a closed page refused: ${String(key)}`);
+        return key === 'pop'
+          ? false
+          : key === 'popUntil' || key === 'popToFirst' || key === 'back'
+            ? undefined
+            : Promise.resolve(undefined);
+      };
+    },
+  });
+}
+
+/** The container under a page's navigator (one identity per container, for observers). */
+export function rawContainer(container: PageContainer): PageContainer {
+  return (container as unknown as Record<symbol, PageContainer | undefined>)[RAW] ?? container;
+}
 
 export function PageProvider({
   page,
@@ -81,7 +180,17 @@ export function PageProvider({
   container: PageContainer;
   children: ReactNode;
 }) {
-  const value = useRef<PageContextValue>({ page, container, controllers: new Map() });
+  const value = useRef<PageContextValue | null>(null);
+  if (!value.current) {
+    const raw = rawContainer(container);
+    const scope = page ? pageScope(raw, page) : null;
+    value.current = {
+      page,
+      container: scope ? pageNavigator(raw, scope) : raw,
+      controllers: new Map(),
+      scope,
+    };
+  }
   return <PageContext.Provider value={value.current}>{children}</PageContext.Provider>;
 }
 
@@ -105,7 +214,11 @@ export function useNavigator(): Navigator {
  */
 export function usePageController<C extends Controller>(factory: () => C): C {
   const ctx = useContext(PageContext);
-  const [controller] = useState(factory);
+  const [controller] = useState(() => {
+    const made = ctx.scope ? ctx.scope.run(factory) : factory();
+    if (ctx.scope) made.scope = ctx.scope;
+    return made;
+  });
   ctx.controllers.set(controller.constructor as abstract new (...args: never[]) => Controller, controller);
   useMountEffect(() => {
     const uid = ctx.page?.uid;
@@ -114,11 +227,11 @@ export function usePageController<C extends Controller>(factory: () => C): C {
       uid !== undefined
         ? ctx.container.onPageShow(uid, () => {
             if (first) return;
-            controller.onShow();
+            controller.run(() => controller.onShow());
           })
         : () => undefined;
     Promise.resolve()
-      .then(() => controller.onInit())
+      .then(() => controller.run(() => controller.onInit()))
       .catch((e) => console.error('[controller] onInit failed', e))
       .finally(() => {
         first = false;

@@ -124,6 +124,7 @@ export class DioUtils {
   /**
    * Sends one request and reports exactly one outcome: `onAnswer` with the
    * decoded body object, or `onFailure` with a code and its message.
+   * `signal` ends the request when the page that asked for it closes.
    */
   async request(
     method: Method,
@@ -131,6 +132,7 @@ export class DioUtils {
     params: RequestParams,
     onFailure: OnFailure,
     onAnswer: OnAnswer,
+    signal?: AbortSignal,
   ): Promise<void> {
     if ((await Promise.resolve(safeConnectivity())) === 'none') {
       this.onError(NetCode.network, NetMessage.network, onFailure);
@@ -153,6 +155,7 @@ export class DioUtils {
         params: query,
         data: method === 'POST' || method === 'PUT' || method === 'PATCH' ? params : undefined,
         ...(early && { adapter: earlyAdapter(early, () => axios.getAdapter(this.dio.defaults.adapter)) }),
+        signal,
       });
     } catch (error) {
       LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);

@@ -1,5 +1,6 @@
 import { Loading, LOADING_TEXT } from '@/core/Loading';
 import { LogUtils } from '@/core/LogUtils';
+import { currentScope } from '@/core/pageScope';
 import { ToastUtils } from '@/core/ToastUtils';
 import { entriesOf } from '@/core/wire';
 import { DioUtils, timeouts } from './DioUtils';
@@ -20,6 +21,8 @@ export interface LoadingOption {
 }
 
 const LOG_LIMIT = 2000;
+/** The outcome of a request whose page closed before it ended (no message: nothing is shown). */
+const CANCELLED: Outcome = { ok: false, code: NetCode.cancel, message: '' };
 /** How long past the client's time-out a request that never reported back is ended as timed out. */
 export const WATCHDOG_GRACE_MS = 5000;
 
@@ -111,21 +114,35 @@ export class HttpUtils {
   ): ApiCall {
     // Every request and answer is logged in development builds only: the
     // texts are built only then.
-    LogUtils.v(() => `--------- url is ${url} parameters is ${paramsText(params)}---------`);
-    if (showLoading) Loading.show(LOADING_TEXT);
-
     let settle!: (outcome: Outcome) => void;
     const done = new Promise<Outcome>((resolve) => (settle = resolve)) as ApiCall;
     done.sent = sent;
+    // A request belongs to the page that asked: once that page has closed it
+    // ends without a word (no toast, no callback, no overlay) and the outcome
+    // is a silent cancel. A closed page asks nothing at all.
+    const scope = currentScope();
+    if (scope && !scope.open) {
+      settle(CANCELLED);
+      return done;
+    }
+    LogUtils.v(() => `--------- url is ${url} parameters is ${paramsText(params)}---------`);
+    const releaseLoading = showLoading ? Loading.show(LOADING_TEXT) : () => undefined;
+
     let finished = false;
     let watchdog: ReturnType<typeof setTimeout> | null = null;
+    let leaveScope: () => void = () => undefined;
     const finish = () => {
       if (finished) return false;
       finished = true;
       if (watchdog) clearTimeout(watchdog);
-      if (showLoading) Loading.dismiss();
+      leaveScope();
+      releaseLoading();
       return true;
     };
+    if (scope)
+      leaveScope = scope.onClose(() => {
+        if (finish()) settle(CANCELLED);
+      });
 
     const onFailure = (code: number, message: string) => {
       if (!finish()) return;
@@ -164,7 +181,7 @@ export class HttpUtils {
       Math.max(timeouts.connect, timeouts.receive) + WATCHDOG_GRACE_MS,
     );
     void DioUtils.getInstance()
-      .request(method, url, params, onFailure, onAnswer)
+      .request(method, url, params, onFailure, onAnswer, scope?.signal)
       .then(
         () => {
           if (!finished) onFailure(NetCode.unknown, NetMessage.unknown);

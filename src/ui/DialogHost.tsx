@@ -1,6 +1,13 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appNavigator, PageContext, usePage, type PageContextValue, type Navigator } from '@/core/page';
+import {
+  appNavigator,
+  PageContext,
+  rawContainer,
+  usePage,
+  type PageContextValue,
+  type Navigator,
+} from '@/core/page';
 import './kit.css';
 
 /**
@@ -77,7 +84,7 @@ function subscribe(l: () => void): () => void {
 /** Whether an overlay of this page context is over the container's top page. */
 function onTopOf(container: Navigator, ctx: PageContextValue | null): boolean {
   if (!ctx) return true;
-  if (ctx.container !== container) return false;
+  if (rawContainer(ctx.container) !== container) return false;
   return !ctx.page || container.top?.uid === ctx.page.uid;
 }
 
@@ -137,7 +144,7 @@ export function showDialog<T = unknown>(
   let resolve!: (v: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
   const ctx = options.context ?? null;
-  watchContainer(ctx?.container ?? appNavigator);
+  watchContainer(rawContainer(ctx?.container ?? appNavigator));
   const opts = {
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     barrierDismissible: options.barrierDismissible ?? false,
@@ -166,6 +173,11 @@ export function showDialog<T = unknown>(
       }, opts.transitionMs);
     },
   };
+  // A page that has closed opens nothing (an answer or a timer that came late).
+  if (ctx?.scope && !ctx.scope.open) {
+    resolve(undefined);
+    return handle;
+  }
   entries = [
     ...entries,
     { id, handle, content: content as Entry['content'], opts, ctx, pageUid: ctx?.page?.uid, closing: false },
@@ -214,7 +226,7 @@ export function useSystemBackCloses(open: boolean, close: () => void): void {
   });
   useEffect(() => {
     if (!open) return;
-    watchContainer(ctx.container as Navigator);
+    watchContainer(rawContainer(ctx.container) as Navigator);
     const overlay: OwnOverlay = { id: nextId++, ctx, close: () => latest.current() };
     ownOverlays = [...ownOverlays, overlay];
     return () => {

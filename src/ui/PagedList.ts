@@ -10,6 +10,11 @@ export interface PageAnswer<T> {
   total?: number;
   /** Keys the answer did not carry (or carried as the wrong kind); `rows` is then empty, `hasNextPage` false. */
   absent?: { rows?: true; hasNextPage?: true };
+  /**
+   * Sets what the answer brings beside its rows (a month's totals); called
+   * only when the list applies the answer, never for one it drops.
+   */
+  accepted?: () => void;
 }
 
 /** Asks for one page (from 1). Null, undefined or a rejection means the page failed. */
@@ -243,6 +248,7 @@ export class PagedList<T> implements FirstLoad {
     if (answer.total !== undefined) this.total = answer.total;
     this.loaded = true;
     this.failed = false;
+    answer.accepted?.();
     return true;
   }
 }

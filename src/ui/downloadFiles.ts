@@ -23,19 +23,16 @@ export async function downloadAll(
   { text, counted = false }: { text: string; counted?: boolean },
 ): Promise<DownloadReport> {
   const report: DownloadReport = { saved: 0, failed: 0 };
-  Loading.show(text);
+  const release = Loading.show(text);
   try {
     for (let i = 0; i < urls.length; i++) {
-      if (counted) {
-        // The text changes, the overlay keeps its one holder.
-        Loading.show(downloadProgressText(i + 1, urls.length));
-        Loading.dismiss();
-      }
+      // The text changes, the overlay keeps its one holder.
+      if (counted) Loading.setText(downloadProgressText(i + 1, urls.length));
       if (await downloadFile(urls[i]).catch(() => false)) report.saved += 1;
       else report.failed += 1;
     }
   } finally {
-    Loading.dismiss();
+    release();
   }
   return report;
 }

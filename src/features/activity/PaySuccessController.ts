@@ -310,18 +310,19 @@ export class PaySuccessController extends Controller {
 
   /** The invite callback of the several-gifts dialog: build the card, let it paint for a second, then share. */
   inviteFromMulti(shareContent: string | undefined, goods: NewActGoodsList[] | undefined): Promise<void> {
-    Loading.show(WAIT_TEXT);
+    const release = Loading.show(WAIT_TEXT);
     if (goods && goods.length > 0) this.buildShareCard(goods);
     action(() => (this.shareGoodsList = goods ?? []))();
     return new Promise((resolve) => {
       const t = setTimeout(() => {
-        Loading.dismiss();
+        release();
         void this.capturePng()
           .then((bytes) => this.inviteNew(shareContent, bytes))
           .finally(resolve);
       }, 1000);
       this.addDisposer(() => {
         clearTimeout(t);
+        release();
         resolve();
       });
     });

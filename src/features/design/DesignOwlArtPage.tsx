@@ -69,7 +69,7 @@ export function handleToolMessage(message: string, actions: ToolActions): void {
 
 /** Compresses and uploads one picture for the tool; true when the tool may pick it up. */
 export async function uploadMaterial(path: string): Promise<boolean> {
-  Loading.show('素材上传中～');
+  const release = Loading.show('素材上传中～');
   try {
     const form = await pictureForm(path);
     const file = form?.get('files');
@@ -84,7 +84,7 @@ export async function uploadMaterial(path: string): Promise<boolean> {
     const outcome = await Api.owlArtUploadImage(upload);
     return outcome.ok;
   } finally {
-    Loading.dismiss();
+    release();
   }
 }
 
@@ -106,13 +106,7 @@ export default function DesignOwlArtPage() {
       ToastUtils.showShort(UNSAFE_URL_TOAST);
       return;
     }
-    Loading.show('设计素材加载中～');
-    let loading = true;
-    const stopLoading = () => {
-      if (!loading) return;
-      loading = false;
-      Loading.dismiss();
-    };
+    const stopLoading = Loading.show('设计素材加载中～');
     const el = frame.current;
     el?.addEventListener('load', stopLoading);
     const origin = toolOrigin();

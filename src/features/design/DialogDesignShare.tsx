@@ -57,14 +57,14 @@ export function DialogDesignShare({ model }: { model: DesignModel }) {
   useEffect(() => {
     const abort = new AbortController();
     let url: string | null = null;
-    Loading.show('加载中，请稍后！！！');
+    const release = Loading.show('加载中，请稍后！！！');
     void fetchDesignQrCode(model.designId, abort.signal)
       .then((blob) => {
         if (!blob || abort.signal.aborted) return;
         url = URL.createObjectURL(blob);
         setQr(url);
       })
-      .finally(() => Loading.dismiss());
+      .finally(release);
     return () => {
       abort.abort();
       if (url) URL.revokeObjectURL(url);

@@ -525,7 +525,7 @@ export class GoodsDetailsController extends Controller {
       ToastUtils.showShort(DOWNLOAD_FAILED);
       return false;
     }
-    Loading.show('正在努力下载中，请勿中断...');
+    const release = Loading.show('正在努力下载中，请勿中断...');
     try {
       const res = await fetch(target.href);
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
@@ -540,7 +540,7 @@ export class GoodsDetailsController extends Controller {
           if (done) break;
           parts.push(value);
           received += value.length;
-          setLoadingText(`下载中${moneyText(Math.min(100, (received * 100) / total), 1)}%`);
+          Loading.setText(`下载中${moneyText(Math.min(100, (received * 100) / total), 1)}%`);
         }
         blob = new Blob(parts as BlobPart[], { type: res.headers.get('content-type') ?? '' });
       } else {
@@ -554,7 +554,7 @@ export class GoodsDetailsController extends Controller {
       ToastUtils.showShort(DOWNLOAD_FAILED);
       return false;
     } finally {
-      Loading.dismiss();
+      release();
     }
   }
 
@@ -566,8 +566,3 @@ export class GoodsDetailsController extends Controller {
 }
 
 /** No settings page of the app can be opened from the web view: say where to allow it. */
-/** Replaces the overlay's text without changing how many holders it has. */
-function setLoadingText(text: string): void {
-  Loading.show(text);
-  Loading.dismiss();
-}

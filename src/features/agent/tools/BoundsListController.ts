@@ -20,8 +20,11 @@ export class BoundsListController extends Controller {
       const outcome = await Api.agetRewardDetails(this.keyWord, this.sort, page);
       if (!outcome.ok) return null;
       const model = AgentRewardsModel.fromJson(outcome.data);
-      this.setTotals(model);
-      return { rows: model.rows ?? [], hasNextPage: model.hasNextPage === true };
+      return {
+        rows: model.rows ?? [],
+        hasNextPage: model.hasNextPage === true,
+        accepted: () => this.setTotals(model),
+      };
     });
     makeObservable<BoundsListController, 'setTotals'>(this, {
       rewardTotal: observable,

@@ -78,12 +78,12 @@ export class InviteFriendsController extends Controller {
     return this.withStorage(async () => {
       const poster = this.current?.poster ?? '';
       if (poster === '') return;
-      Loading.show('正在努力下载中，请勿中断...');
+      const release = Loading.show('正在努力下载中，请勿中断...');
       let ok = false;
       try {
         ok = await downloadFile(poster);
       } finally {
-        Loading.dismiss();
+        release();
       }
       ToastUtils.showShort(ok ? '图片保存成功' : '图片保存失败，请稍后重试');
     });

@@ -88,7 +88,7 @@ const saveFile: FileSaver = saveBlob;
 
 /** Downloads the agent's QR picture with the overlay; says whether it was saved. */
 export async function downLoadQrCode(url: string): Promise<boolean> {
-  Loading.show('正在努力下载中，请勿中断...');
+  const release = Loading.show('正在努力下载中，请勿中断...');
   try {
     const target = new URL(url, location.href);
     if (target.protocol !== 'https:' && target.protocol !== 'http:') throw new Error('scheme');
@@ -104,7 +104,7 @@ export async function downLoadQrCode(url: string): Promise<boolean> {
     ToastUtils.showShort(QR_SAVE_FAILED);
     return false;
   } finally {
-    Loading.dismiss();
+    release();
   }
 }
 

@@ -17,8 +17,7 @@ export class IntegralListDetailsController extends Controller {
     const o = await Api.integralDetails(month, pageIndex);
     if (!o.ok || this.closed || !isMap(o.data)) return null;
     const e = IntegralDetailsEntity.fromJson(o.data);
-    this.setTotals(e);
-    return { rows: e.rows ?? [], hasNextPage: e.hasNextPage === true };
+    return { rows: e.rows ?? [], hasNextPage: e.hasNextPage === true, accepted: () => this.setTotals(e) };
   });
 
   constructor() {

@@ -94,13 +94,13 @@ export class IntegralCouponList {
   }
 
   load(): Promise<unknown> {
-    Loading.show(LOADING_COUPONS);
+    const release = Loading.show(LOADING_COUPONS);
     return Api.integralExchangeList(
       this.exchangeTime,
       (env) => this.apply(IntegralExchangeModel.fromJson(env.data)),
       { fail: () => undefined },
     ).then((o) => {
-      Loading.dismiss();
+      release();
       return o;
     });
   }

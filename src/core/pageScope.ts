@@ -1,0 +1,91 @@
+/**
+ * The life of one open page, as the work it starts sees it. Requests,
+ * overlay holders and navigation taken for a page end with it: once the page
+ * is popped (or replaced) its scope closes, its `signal` aborts and every
+ * `onClose` hook runs.
+ *
+ * Which page a piece of work belongs to is the scope it runs in: code run by
+ * `scope.run` (a controller's hooks, its timers, bus listeners subscribed
+ * from them) has that scope; anything else belongs to the page on top of the
+ * container when it starts, which is the page the user is looking at.
+ */
+export class PageScope {
+  private readonly abort = new AbortController();
+  private readonly hooks = new Set<() => void>();
+
+  /** Whether the page is still open. */
+  get open(): boolean {
+    return !this.abort.signal.aborted;
+  }
+
+  /** Aborts when the page closes. */
+  get signal(): AbortSignal {
+    return this.abort.signal;
+  }
+
+  /** Runs `hook` when the page closes (at once when it already has); returns its removal. */
+  onClose(hook: () => void): () => void {
+    if (!this.open) {
+      hook();
+      return () => undefined;
+    }
+    this.hooks.add(hook);
+    return () => {
+      this.hooks.delete(hook);
+    };
+  }
+
+  /** Runs `fn` as work of this page. */
+  run<T>(fn: () => T): T {
+    stack.push(this);
+    try {
+      return fn();
+    } finally {
+      stack.pop();
+    }
+  }
+
+  close(): void {
+    if (!this.open) return;
+    this.abort.abort();
+    const hooks = [...this.hooks];
+    this.hooks.clear();
+    for (const h of hooks) {
+      try {
+        h();
+      } catch (e) {
+        console.error('[page] close hook failed', e);
+      }
+    }
+  }
+}
+
+/** Scopes entered by `run` (null: work that belongs to no page). */
+const stack: (PageScope | null)[] = [];
+let topScope: () => PageScope | null = () => null;
+
+/** Tells the scopes which page is on top (set once by the page layer). */
+export function setTopScope(resolver: () => PageScope | null): void {
+  topScope = resolver;
+}
+
+/** The scope entered by `run`, if any (undefined: none entered). */
+export function enteredScope(): PageScope | null | undefined {
+  return stack.length > 0 ? stack[stack.length - 1] : undefined;
+}
+
+/** The page the work running now belongs to; null when none (start-up, app-wide listeners). */
+export function currentScope(): PageScope | null {
+  const entered = enteredScope();
+  return entered !== undefined ? entered : topScope();
+}
+
+/** Runs `fn` as work of no page (app-wide work started from a page's event). */
+export function runUnscoped<T>(fn: () => T): T {
+  stack.push(null);
+  try {
+    return fn();
+  } finally {
+    stack.pop();
+  }
+}
