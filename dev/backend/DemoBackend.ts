@@ -121,7 +121,19 @@ export class DemoBackend {
     this.fault = kind ? { kind, match: pathPattern ? new RegExp(pathPattern) : null } : null;
   }
 
+  /** Held answers (fault "hold") wait for this; null while nothing is held. */
+  private held: { promise: Promise<void>; release: () => void } | null = null;
+
+  /** Lets every held answer go out, in the order received, and ends the "hold" fault. */
+  releaseHeld(): void {
+    if (this.fault?.kind === 'hold') this.fault = null;
+    const held = this.held;
+    this.held = null;
+    held?.release();
+  }
+
   reset(): void {
+    this.releaseHeld();
     this.requests.length = 0;
     this.rejectedSignatures.length = 0;
     this.overrides.clear();
@@ -190,6 +202,15 @@ export class DemoBackend {
 
     const fault = this.fault && (!this.fault.match || this.fault.match.test(path)) ? this.fault.kind : null;
     if (fault === 'hang') return new Promise<Response>(() => undefined);
+    if (fault === 'hold') {
+      if (!this.held) {
+        let release!: () => void;
+        const promise = new Promise<void>((r) => (release = r));
+        this.held = { promise, release };
+      }
+      await this.held.promise;
+      return this.answer(method, path, request, query, headers, body, rawBody, contentType);
+    }
     if (fault === '500') return new HttpResponse(null, { status: 500 });
     if (fault === 'text')
       return new HttpResponse('<html><body>Bad gateway</body></html>', {

@@ -9,7 +9,18 @@
  *   list and a text (one case that tries every wrong shape);
  * - "junk": the real answer with non-record rows (null, 7, "row", []) put
  *   before the records of every list of records;
- * - "hang": no answer at all (the client's time-out ends the request).
+ * - "hang": no answer at all (the client's time-out ends the request);
+ * - "hold": every answer waits until `releaseHeld()`, then goes out as it
+ *   would have (the fault ends with the release).
  */
-export type FaultKind = '500' | 'text' | 'null' | 'list' | 'shapes' | 'junk' | 'hang';
-export const FAULT_KINDS: readonly FaultKind[] = ['500', 'text', 'null', 'list', 'shapes', 'junk', 'hang'];
+export type FaultKind = '500' | 'text' | 'null' | 'list' | 'shapes' | 'junk' | 'hang' | 'hold';
+export const FAULT_KINDS: readonly FaultKind[] = [
+  '500',
+  'text',
+  'null',
+  'list',
+  'shapes',
+  'junk',
+  'hang',
+  'hold',
+];

@@ -64,7 +64,8 @@ function json(req: IncomingMessage, res: ServerResponse, value: unknown, status 
 /**
  * The test hooks of `window.demoBackend`, over HTTP: `GET /__demo/requests`,
  * `POST /__demo/respond` (`{method, path, answer, times}`), `POST /__demo/fault`
- * (`{kind, path}`, kind null ends it) and `POST /__demo/reset`.
+ * (`{kind, path}`, kind null ends it), `POST /__demo/release` (held answers go out)
+ * and `POST /__demo/reset`.
  */
 async function control(
   backend: DemoBackend,
@@ -86,6 +87,10 @@ async function control(
   }
   if (name === 'fault' && req.method === 'POST') {
     backend.setFault((args.kind ?? null) as FaultKind | null, args.path ?? undefined);
+    return json(req, res, { ok: true });
+  }
+  if (name === 'release' && req.method === 'POST') {
+    backend.releaseHeld();
     return json(req, res, { ok: true });
   }
   if (name === 'reset' && req.method === 'POST') {

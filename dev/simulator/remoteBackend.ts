@@ -28,6 +28,8 @@ export function remoteBackend(url: string) {
     respond: (method: string, path: string, answer: unknown, times = 1) =>
       post('respond', { method, path, answer, times }),
     setFault: (kind: FaultKind | null, path?: string) => post('fault', { kind, path }),
+    /** Lets the held answers (fault "hold") go out. */
+    releaseHeld: () => post('release', {}),
     reset: () => post('reset', {}),
   };
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, fireEvent } from '@testing-library/react';
-import { serveDemoBackend } from '@/test/kit';
+import { renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
 import { parseFormPairs } from '../../../dev/backend/signature';
+import { usePage, type PageContextValue } from '@/core/page';
+import type { PageContainer } from '@/platform/PageContainer';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
@@ -12,7 +14,7 @@ import { renderGiftOffer } from './paySuccess/GiftOfferView';
 import { PayGiftModel } from './PayGiftModel';
 import { PaySuccessController, readPaySuccessArgs } from './PaySuccessController';
 import { ActivitySettings } from './activitySettings';
-import { NO_ANSWER, attachTestHost, logIn, testContext, type TestHost } from './testKit';
+import { NO_ANSWER, PAY_SUCCESS, attachTestHost, logIn, testContext, type TestHost } from './testKit';
 
 const { backend } = serveDemoBackend();
 
@@ -390,4 +392,82 @@ describe('invitation share', () => {
       faceImgData: { encoding: 'base64' },
     });
   });
+});
+
+describe('leaving the page before an answer', () => {
+  const HOME_PAGE = 'flutterroute://mall/index/home_page';
+  /** The controller of a pay-success page drawn in its container, on the home page. */
+  function openOnHome(capture: (n: HTMLElement | null) => Promise<Uint8Array | null> = async () => PNG) {
+    const container = testContainer(
+      ['flutterroute://mall/activity/invite_new_act_page', 'flutterroute://mall/index/home_second_page'],
+      [HOME_PAGE, { name: PAY_SUCCESS, args: { orderId: 'PAY-PLAIN-001' } }],
+    );
+    let ctx: PageContextValue | null = null;
+    function Probe() {
+      ctx = usePage();
+      return null;
+    }
+    renderInPage(container, <Probe />);
+    const c = new PaySuccessController('PAY-PLAIN-001', { context: ctx, render: renderGiftOffer, capture });
+    return { c, container };
+  }
+  const stackNames = (container: PageContainer) => container.stack.map((p) => p.name);
+
+  it('closing it during the several-gifts wait takes the loading text away and shares nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const capture = vi.fn(async () => PNG);
+    const { c, container } = openOnHome(capture);
+    const done = c.inviteFromMulti('多礼', [{ price: '9', pic: '' } as never]);
+    expect(Loading.text).toBe('加载中,请稍候！！');
+    await vi.advanceTimersByTimeAsync(400);
+    container.pop();
+    c.close();
+    await done;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(Loading.visible).toBe(false);
+    expect(Loading.pending).toBe(0);
+    expect(capture).not.toHaveBeenCalled();
+    expect(host.calls('shareWechatForApplet')).toEqual([]);
+  });
+
+  const gift = (showType: string) =>
+    PayGiftModel.fromJson({
+      showType,
+      activityId: 'ACT-1',
+      seq: 1,
+      maxDiscountedPrice: '20',
+      desc: showType,
+    });
+  it.each([
+    ['the new-customer coupon', () => [gift('new_enjoy')], '立即领取', '/newOldAct/receive'],
+    ['the Zhengzhou pack', () => [gift('coupon_zhengzhou')], '立即领取', '/payGift/receive/zhengzhou/pack'],
+    [
+      'the Zhengzhou pack of the several-gifts dialog',
+      () => [gift('coupon_zhengzhou'), gift('order_lottery')],
+      '去领取',
+      '/payGift/receive/zhengzhou/pack',
+    ],
+  ])(
+    '%s: an answer after the page was left opens nothing over the page below',
+    async (_c, gifts, button, path) => {
+      const events: number[] = [];
+      EventBusUtils.listen(NewOldCouponReceiveEvent, (e) => events.push(e.index));
+      const { c, container } = openOnHome();
+      const list = gifts();
+      if (list.length > 1) c.showMutilyPayGiftDialog(list, 'PAY-PLAIN-001');
+      else c.showSinglePayGiftDialog(list[0]);
+      backend.setFault('hold');
+      const tap = await screen.findAllByText(button);
+      fireEvent.click(tap[0]);
+      await waitFor(() => expect(backend.requests.map((r) => r.path)).toContain(path));
+      act(() => {
+        container.pop();
+      });
+      backend.releaseHeld();
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(stackNames(container)).toEqual([HOME_PAGE]);
+      expect(events).toEqual([]);
+      expect(ToastUtils.shown).not.toContain('领取成功');
+    },
+  );
 });
