@@ -13,6 +13,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { hostBridge } from '@/platform/HostBridge';
 import { PageContainer, type PageComponent, type RouteArgs } from '@/platform/PageContainer';
 import { MemoryTransport } from '@/platform/transport';
+import type { ApiCall, Outcome } from '@/net/types';
 import { createNodeBackend } from '../../dev/backend/node';
 import { setServedBackend } from './servedBackend';
 
@@ -220,4 +221,33 @@ export async function answersHandedOver(
     await Promise.allSettled(spy.mock.results.map((r) => r.value));
     await nextTurn();
   });
+}
+
+/**
+ * Endpoint calls the test answers itself, in any order: put `call` in place
+ * of an `Api` operation (`vi.spyOn(Api, name).mockImplementation(held.call)`);
+ * `answer(i, data)` answers the i-th call made (from 0) with a success.
+ */
+export function heldCalls() {
+  const waiting: ((outcome: Outcome) => void)[] = [];
+  const call = (): ApiCall => {
+    let settle!: (outcome: Outcome) => void;
+    const done = new Promise<Outcome>((resolve) => (settle = resolve)) as ApiCall;
+    done.sent = Promise.resolve();
+    waiting.push(settle);
+    return done;
+  };
+  const answer = async (i: number, data: unknown) => {
+    await act(async () => {
+      waiting[i]({ ok: true, code: 0, envelope: { code: 0, message: 'success', data }, data });
+      await Promise.resolve();
+    });
+  };
+  return {
+    call,
+    answer,
+    get count() {
+      return waiting.length;
+    },
+  };
 }

@@ -23,6 +23,7 @@ import {
   type RewardSort,
 } from './agentToolTexts';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
+import { heldCalls } from '@/test/kit';
 
 const { backend } = serveDemoBackend();
 let host: TestHost;
@@ -55,6 +56,28 @@ describe('bonus list', () => {
     expect(c.sort).toBe('');
     expect([c.rewardTotal, c.rewardBlock]).toEqual([1285.5, 320]);
     expect(c.recruits.rows.every((r) => (r.userName ?? '').includes('林'))).toBe(true);
+  });
+
+  it('keeps the totals of the last search when a superseded search answers after it', async () => {
+    const held = heldCalls();
+    vi.spyOn(Api, 'agetRewardDetails').mockImplementation(held.call);
+    const c = new BoundsListController();
+    void c.search('林');
+    void c.search('王');
+    await held.answer(1, {
+      rows: [{ userName: '王一' }],
+      hasNextPage: false,
+      rewardTotal: 50,
+      rewardBlock: 5,
+    });
+    await held.answer(0, {
+      rows: [{ userName: '林一' }],
+      hasNextPage: false,
+      rewardTotal: 900,
+      rewardBlock: 90,
+    });
+    expect(c.recruits.rows.map((r) => r.userName)).toEqual(['王一']);
+    expect([c.rewardTotal, c.rewardBlock]).toEqual([50, 5]);
   });
 
   it.each<[RewardSort, RewardSort]>([

@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useController } from '@/core/page';
+import { Api } from '@/net';
 import { Routes } from '@/core/routeNames';
-import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, heldCalls, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralBrowseGoodsPage from './IntegralBrowseGoodsPage';
 import IntegralCenterPage from './IntegralCenterPage';
 import IntegralListDetailsPage from './IntegralListDetailsPage';
+import { IntegralListDetailsController } from './IntegralListDetailsController';
 
 const node = serveDemoBackend();
 const { backend } = node;
@@ -13,7 +16,10 @@ beforeEach(() => {
   attachTestHost();
   logIn();
 });
-afterEach(() => disarm(node));
+afterEach(() => {
+  disarm(node);
+  vi.restoreAllMocks();
+});
 
 const ok = (data: unknown) => ({ code: 0, message: 'success', data });
 
@@ -116,4 +122,41 @@ describe('browse-goods header', () => {
       expect(screen.queryByTestId('browse-header')).toBeNull();
     },
   );
+});
+
+describe('points details of a month chosen while the earlier month was still loading', () => {
+  const month = (m: number, obtain: number, used: number, invalid: number) => ({
+    rows: [{ type: 1, typeDesc: `${m}月签到`, points: obtain, processTime: `2026-0${m}-01 08:00:00` }],
+    hasNextPage: false,
+    obtainPoints: obtain,
+    usedPoints: -used,
+    invalidPoints: invalid,
+  });
+
+  it('keeps the totals of the month shown when the earlier month answers last', async () => {
+    const held = heldCalls();
+    vi.spyOn(Api, 'integralDetails').mockImplementation(held.call);
+    let c: IntegralListDetailsController | null = null;
+    function Probe() {
+      c = useController(IntegralListDetailsController);
+      return null;
+    }
+    renderInPage(
+      testContainer([], [Routes.integralListDetails]),
+      <>
+        <IntegralListDetailsPage />
+        <Probe />
+      </>,
+    );
+    await vi.waitFor(() => expect(held.count).toBe(1));
+    // The picker's confirm: another month, whose answer comes first.
+    act(() => c!.chooseMonth(new Date(2026, 2, 1)));
+    expect(held.count).toBe(2);
+    await held.answer(1, month(3, 30, 3, 0));
+    await held.answer(0, month(2, 99, 9, 7));
+    expect((await screen.findByTestId('points-totals')).textContent).toBe('获取:30使用:3失效:0');
+    expect(screen.getAllByTestId('points-record').map((r) => r.textContent)).toEqual([
+      '3月签到+302026-03-01 08:00:00',
+    ]);
+  });
 });
