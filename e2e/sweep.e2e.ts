@@ -114,6 +114,8 @@ interface Case {
   fault?: Fault;
   /** Root tab to tap (index into the bottom bar), for tab cases. */
   tab?: number;
+  /** A route pushed over the root page with every answer held back, and left before they come. */
+  leave?: string;
 }
 
 /** What a page shows once its requests have settled, read inside the module's frame. */
@@ -217,67 +219,223 @@ async function topFrame(page: Page): Promise<Frame | null> {
   return (await last?.contentFrame()) ?? null;
 }
 
+/** The demo backend's request count and the answers not sent yet. */
+function backendState(page: Page) {
+  return page.evaluate(() => {
+    const b = (window as any).demoBackend;
+    return { requests: b.requests.length as number, pending: b.pending as number };
+  });
+}
+
+/**
+ * Waits until every answer has been sent (unless `hang`: hanging answers are
+ * never sent; nor with `held`: answers held back) and no new request came
+ * for a quiet spell, or until the limit.
+ * `count` is the number of requests then.
+ */
+async function waitSettled(
+  page: Page,
+  hang: boolean,
+  {
+    spell = Math.min(1000, budget(350)),
+    limit = budget(7000),
+    held = false,
+  }: { spell?: number; limit?: number; held?: boolean } = {},
+): Promise<{ count: number; settled: boolean }> {
+  // The spell is a least wait, paid by every case: it grows with the machine's load, up to a second.
+  // With hanging answers the spell is longer than the module's time-out.
+  const quiet = hang ? NET_TIMEOUT + spell : spell;
+  const deadline = Date.now() + (hang ? 3 * NET_TIMEOUT + budget(4000) : limit);
+  let count = -1;
+  let changed = Date.now();
+  let settled = false;
+  for (;;) {
+    const b = await backendState(page);
+    if (b.requests !== count) {
+      count = b.requests;
+      changed = Date.now();
+    }
+    settled = (hang || held || b.pending === 0) && Date.now() - changed >= quiet;
+    if (settled || Date.now() > deadline) break;
+    await page.waitForTimeout(50);
+  }
+  return { count, settled };
+}
+
+/** What the page below shows that a page left must not change: its stack, host pages, overlay, dialogs. */
+interface Below {
+  stack: string[];
+  hostPages: number;
+  overlay: boolean;
+  dialogs: number;
+}
+
+async function readBelow(page: Page, frame: Frame): Promise<Below> {
+  const top = await page.evaluate(() => (window as any).hostSimulator.hostPages.length as number);
+  const inFrame = await frame.evaluate(() => {
+    const visible = (el: Element) => {
+      const r = (el as HTMLElement).getBoundingClientRect();
+      const cs = getComputedStyle(el);
+      return r.width > 0 && r.height > 0 && cs.visibility !== 'hidden' && cs.display !== 'none';
+    };
+    return {
+      stack: ((window as any).pageContainer.stack as { name: string }[]).map((p) => p.name),
+      overlay: !!document.querySelector('[data-testid="loading-overlay"]')?.isConnected,
+      dialogs: [...document.querySelectorAll('.jov-dialog, .adm-popup-body, .adm-center-popup-wrap')].filter(
+        visible,
+      ).length,
+    };
+  });
+  return { ...inFrame, hostPages: top };
+}
+
+/**
+ * The leave-before-the-answers case: on the root page, settled, every answer
+ * is held back; the route is pushed without arguments, allowed to ask, and
+ * left; then the answers go out. The root page must stay as it was: no
+ * navigation (module or host page), no overlay, no dialog, no toast.
+ */
+async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Promise<string[]> {
+  const problems: string[] = [];
+  await waitSettled(page, false);
+  const before = await readBelow(page, frame);
+  await page.evaluate(() => (window as any).demoBackend.setFault('hold'));
+  await frame.evaluate((name) => void (window as any).pageContainer.push(name, {}), route);
+  // The page is drawn (its chunk loaded) and has asked what it asks on opening.
+  await frame.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll('section.jov-page')];
+      const top = pages.at(-1);
+      return pages.length > 1 && !!top && !top.querySelector('.jov-page-loading');
+    },
+    undefined,
+    { timeout: budget(15_000) },
+  );
+  await waitSettled(page, false, { spell: Math.min(600, budget(250)), held: true });
+  const asked = (await backendState(page)).pending;
+  // Toasts shown from now on (a toast element added, or its text or visibility set) are toasts of a page already left.
+  await frame.evaluate(() => {
+    const w = window as any;
+    w.__toastsAfterLeave = [];
+    new MutationObserver((records) => {
+      const toasts = new Set<HTMLElement>();
+      for (const r of records) {
+        const at = r.target instanceof Element ? r.target : r.target.parentElement;
+        const t = at?.closest<HTMLElement>('.jov-toast');
+        if (t) toasts.add(t);
+        for (const n of r.addedNodes) if (n instanceof HTMLElement && n.matches('.jov-toast')) toasts.add(n);
+      }
+      for (const t of toasts) if (!t.hidden && t.textContent) w.__toastsAfterLeave.push(t.textContent);
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['hidden'],
+    });
+  });
+  await frame.evaluate(() => {
+    const pc = (window as any).pageContainer;
+    while (pc.stack.length > 1) pc.pop();
+  });
+  await page.evaluate(() => (window as any).demoBackend.releaseHeld());
+  await waitSettled(page, false);
+  const after = await readBelow(page, frame);
+  const toasts = (await frame.evaluate(() => (window as any).__toastsAfterLeave)) as string[];
+  if (after.stack.join() !== before.stack.join())
+    problems.push(`navigation after leaving: ${after.stack.map((n) => n.split('/').pop()).join(' > ')}`);
+  if (after.hostPages !== before.hostPages) problems.push('a host page opened after leaving');
+  if (after.overlay) problems.push('loading overlay left after leaving');
+  if (after.dialogs > before.dialogs) problems.push('a dialog opened after leaving');
+  if (toasts.length > 0)
+    problems.push(`toast after leaving (${asked} answers held): ${toasts.join(' | ').slice(0, 120)}`);
+  return problems;
+}
+
 /** Problems that say the harness could not drive the case, not that the page failed. */
 const NOT_RUN = 'case did not run: ';
 
 /** Runs one case in its own page of a worker's context (one page at a time); returns the problems found. */
+/** Reports the page's errors, console errors and MobX warnings into the list `sink` gives at the time. */
+function watchPage(page: Page, sink: () => string[]): void {
+  page.on('pageerror', (e) => sink().push(`page error: ${e.message.slice(0, 200)}`));
+  page.on('console', (m) => {
+    const text = m.text();
+    if (m.type() === 'warning' && text.includes('[MobX]')) sink().push(`MobX warning: ${text.slice(0, 200)}`);
+    if (m.type() !== 'error') return;
+    if (BROWSER_NOISE.test(text)) return;
+    sink().push(`console error: ${text.slice(0, 200)}`);
+  });
+}
+
+/** Opens the simulator at a route, logged in as the demo customer; returns the module's frame once a page is up. */
+async function openModule(
+  page: Page,
+  route: string,
+  args: Record<string, unknown>,
+  fault?: Fault,
+): Promise<Frame> {
+  const q = new URLSearchParams({ login: '7', guide: '0', route, args: JSON.stringify(args) });
+  if (fault) q.set('fault', fault);
+  if (fault === 'hang') q.set('netTimeout', String(NET_TIMEOUT));
+  await page.goto(`${process.env.E2E_BASE}/?${q}`);
+  const frame = (await page
+    .waitForSelector('#screen iframe', { timeout: budget(15_000) })
+    .then((h) => h.contentFrame()))!;
+  await frame.waitForSelector('section.jov-page', { timeout: budget(15_000) });
+  return frame;
+}
+
+/**
+ * The root page the leave cases of one worker share: each case starts from it
+ * and comes back to it, so it is opened once and kept while its cases find
+ * nothing; after a case with a problem the next one opens it afresh.
+ */
+class LeaveSession {
+  private page: Page | null = null;
+  private frame: Frame | null = null;
+  private problems: string[] = [];
+
+  constructor(private readonly context: BrowserContext) {}
+
+  async run(route: string): Promise<string[]> {
+    const problems: string[] = [];
+    this.problems = problems;
+    try {
+      if (!this.page || !this.frame) {
+        const page = await this.context.newPage();
+        this.page = page;
+        watchPage(page, () => this.problems);
+        this.frame = await openModule(page, ROOT, {});
+      }
+      problems.push(...(await leaveBeforeAnswers(this.page, this.frame, route)));
+    } catch (e) {
+      problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);
+    }
+    if (problems.length > 0) await this.close();
+    return problems;
+  }
+
+  async close(): Promise<void> {
+    await this.page?.close().catch(() => undefined);
+    this.page = null;
+    this.frame = null;
+  }
+}
+
 async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message.slice(0, 200)}`));
-  page.on('console', (m) => {
-    const text = m.text();
-    if (m.type() === 'warning' && text.includes('[MobX]'))
-      problems.push(`MobX warning: ${text.slice(0, 200)}`);
-    if (m.type() !== 'error') return;
-    if (BROWSER_NOISE.test(text)) return;
-    problems.push(`console error: ${text.slice(0, 200)}`);
-  });
-  const backend = () =>
-    page.evaluate(() => {
-      const b = (window as any).demoBackend;
-      return { requests: b.requests.length as number, pending: b.pending as number };
-    });
+  watchPage(page, () => problems);
   const read = async (frame: Frame) =>
     (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
   try {
-    const q = new URLSearchParams({
-      login: '7',
-      guide: '0',
-      route: c.route,
-      args: JSON.stringify(c.args),
-    });
-    if (c.fault) q.set('fault', c.fault);
-    if (c.fault === 'hang') q.set('netTimeout', String(NET_TIMEOUT));
-    await page.goto(`${process.env.E2E_BASE}/?${q}`);
-    const frame = (await page
-      .waitForSelector('#screen iframe', { timeout: budget(15_000) })
-      .then((h) => h.contentFrame()))!;
-    await frame.waitForSelector('section.jov-page', { timeout: budget(15_000) });
+    const frame = await openModule(page, c.route, c.args, c.fault);
     if (c.tab !== undefined) {
       const item = frame.locator('.home-bar-item').nth(c.tab);
       await item.click({ timeout: budget(5000) });
     }
-    // Settled: every answer sent and no new request for a quiet spell. Hanging
-    // answers are never sent: then the spell is longer than the module's time-out.
-    const hang = c.fault === 'hang';
-    // The spell is a least wait, paid by every case: it grows with the machine's load, up to a second.
-    const spell = Math.min(1000, budget(350));
-    const quiet = hang ? NET_TIMEOUT + spell : spell;
-    const deadline = Date.now() + (hang ? 3 * NET_TIMEOUT + budget(4000) : budget(7000));
-    let count = -1;
-    let changed = Date.now();
-    let settled = false;
-    for (;;) {
-      const b = await backend();
-      if (b.requests !== count) {
-        count = b.requests;
-        changed = Date.now();
-      }
-      settled = (hang || b.pending === 0) && Date.now() - changed >= quiet;
-      if (settled || Date.now() > deadline) break;
-      await page.waitForTimeout(50);
-    }
+    const { count, settled } = await waitSettled(page, c.fault === 'hang');
     // A page still drawing (a chunk or an answer on its way) gets a few seconds more before it counts as blank.
     let seen = await read(frame);
     for (const until = Date.now() + budget(3000); seen.blank && Date.now() < until;) {
@@ -364,6 +522,9 @@ describe('reliability sweep', () => {
         for (const route of routes)
           if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
       }
+      for (const route of routes)
+        if (route !== ROOT)
+          cases.push({ label: `${route} · left before its answers`, route: ROOT, args: {}, leave: route });
       // The slow cases first, so the last ones to finish are short.
       cases.sort((x, y) => Number(y.fault === 'hang') - Number(x.fault === 'hang'));
       // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
@@ -383,13 +544,14 @@ describe('reliability sweep', () => {
             hasTouch: true,
           });
           scaleTimeouts(context);
+          const session = new LeaveSession(context);
+          const run = (c: Case) => (c.leave ? session.run(c.leave) : runCase(context, c));
           try {
             while (next < chosen.length) {
               const c = chosen[next++];
-              let problems = [...new Set(await runCase(context, c))];
+              let problems = [...new Set(await run(c))];
               // A case the harness could not drive is tried once more before it is reported.
-              if (problems.some((p) => p.startsWith(NOT_RUN)))
-                problems = [...new Set(await runCase(context, c))];
+              if (problems.some((p) => p.startsWith(NOT_RUN))) problems = [...new Set(await run(c))];
               const didNotRun = problems.filter((p) => p.startsWith(NOT_RUN));
               if (didNotRun.length > 0) {
                 notRun.push(`${c.label}: ${didNotRun.join('; ')}`);
@@ -406,6 +568,7 @@ describe('reliability sweep', () => {
               if (open.length > 0) failures.push(`${c.label}: ${open.join('; ')}`);
             }
           } finally {
+            await session.close();
             await context.close();
           }
         }),
