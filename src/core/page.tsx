@@ -89,43 +89,37 @@ export const PageContext = createContext<PageContextValue>({
   scope: null,
 });
 
-interface OpenPage {
-  scope: PageScope;
-  container: PageContainer;
-}
-
-/** The scopes of the pages open, by page uid. */
-const openPages = new Map<number, OpenPage>();
-const watchedContainers = new WeakSet<PageContainer>();
+/** The scopes of the pages open, by container and page uid. */
+const openPages = new WeakMap<PageContainer, Map<number, PageScope>>();
+/** The container whose page was drawn last: the one the user is looking at. */
+let lastContainer: PageContainer | null = null;
 
 // Work that entered no scope belongs to the page on top.
 setTopScope(() => {
-  const newest = [...openPages.values()].at(-1);
-  const top = newest?.container.top;
-  return (top && openPages.get(top.uid)?.scope) ?? null;
+  const top = lastContainer?.top;
+  return (top && lastContainer && openPages.get(lastContainer)?.get(top.uid)) || null;
 });
-
-function watchPages(container: PageContainer): void {
-  if (watchedContainers.has(container)) return;
-  watchedContainers.add(container);
-  container.addObserver({
-    onPagePop(page) {
-      const open = openPages.get(page.uid);
-      if (!open || open.container !== container) return;
-      openPages.delete(page.uid);
-      open.scope.close();
-    },
-  });
-}
 
 /** The scope of an open page of a container (made on first use; closed when the page is popped or replaced). */
 export function pageScope(container: PageContainer, page: PageInstance): PageScope {
-  const known = openPages.get(page.uid);
-  if (known && known.container === container) return known.scope;
-  watchPages(container);
+  let scopes = openPages.get(container);
+  if (!scopes) {
+    const made = new Map<number, PageScope>();
+    scopes = made;
+    openPages.set(container, made);
+    container.addObserver({
+      onPagePop(popped) {
+        made.get(popped.uid)?.close();
+        made.delete(popped.uid);
+      },
+    });
+  }
+  lastContainer = container;
+  const known = scopes.get(page.uid);
+  if (known) return known;
   const scope = new PageScope();
   if (!container.stack.some((p) => p.uid === page.uid)) scope.close();
-  else openPages.set(page.uid, { scope, container });
+  else scopes.set(page.uid, scope);
   return scope;
 }
 
@@ -154,7 +148,7 @@ function pageNavigator(container: PageContainer, scope: PageScope): PageContaine
       const fn = value as (...a: unknown[]) => unknown;
       if (!NAVIGATIONS.has(key)) return fn.bind(target);
       return (...a: unknown[]) => {
-        if (scope.open) return fn.apply(target, a);
+        if (scope.navigable) return fn.apply(target, a);
         console.info(`[page] navigation of a closed page refused: ${String(key)}`);
         return key === 'pop'
           ? false

@@ -12,10 +12,20 @@
 export class PageScope {
   private readonly abort = new AbortController();
   private readonly hooks = new Set<() => void>();
+  private closingTurn = false;
 
   /** Whether the page is still open. */
   get open(): boolean {
     return !this.abort.signal.aborted;
+  }
+
+  /**
+   * Whether the page may still navigate: while it is open, and in the same
+   * turn as its closing (a handler that pops its page and then the one
+   * below), never later.
+   */
+  get navigable(): boolean {
+    return this.open || this.closingTurn;
   }
 
   /** Aborts when the page closes. */
@@ -48,6 +58,8 @@ export class PageScope {
   close(): void {
     if (!this.open) return;
     this.abort.abort();
+    this.closingTurn = true;
+    queueMicrotask(() => (this.closingTurn = false));
     const hooks = [...this.hooks];
     this.hooks.clear();
     for (const h of hooks) {

@@ -130,7 +130,11 @@ describe('friends-circle list page', () => {
         ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' }))
         : realFetch(input, init);
     });
-    const show = vi.spyOn(Loading, 'show').mockImplementation(((t: string) => void texts.push(t)) as never);
+    const show = vi.spyOn(Loading, 'show').mockImplementation((t?: string) => {
+      texts.push(t ?? '');
+      return () => undefined;
+    });
+    vi.spyOn(Loading, 'setText').mockImplementation((t: string) => void texts.push(t));
     vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
     openPage();
     const card = await findCard('FC101');
