@@ -14,7 +14,11 @@ import { KNOWN_FAULTS } from './sweep.known';
  * page added later is covered without new test code:
  * - every module route × argument kinds (absent, wrong kinds, injection text);
  * - every root tab and every module route × backend faults (HTTP 500,
- *   non-JSON, wrong data shapes, junk rows, a hanging answer).
+ *   non-JSON, wrong data shapes, junk rows, a hanging answer);
+ * - every module route pushed over the root page without arguments while
+ *   every answer is held back, left before they come, then the answers
+ *   released: the root page must stay as it was (no navigation, host page,
+ *   overlay, dialog or toast). A worker's leave cases share one root page.
  * A case fails on a page error, a console error, a white screen, a loading
  * overlay that outlives its requests, a script run from outside input, a
  * non-http(s) URL handed to the host, or (after a failed first load) a money
