@@ -8,6 +8,7 @@ import {
 } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
 import { PageScope, enteredScope, setTopScope } from '@/core/pageScope';
+import { LogUtils } from '@/core/LogUtils';
 
 /**
  * A page controller: created with its page, `onInit` when the page starts,
@@ -101,7 +102,7 @@ setTopScope(() => {
 });
 
 /** The scope of an open page of a container (made on first use; closed when the page is popped or replaced). */
-export function pageScope(container: PageContainer, page: PageInstance): PageScope {
+function pageScope(container: PageContainer, page: PageInstance): PageScope {
   let scopes = openPages.get(container);
   if (!scopes) {
     const made = new Map<number, PageScope>();
@@ -149,7 +150,7 @@ function pageNavigator(container: PageContainer, scope: PageScope): PageContaine
       if (!NAVIGATIONS.has(key)) return fn.bind(target);
       return (...a: unknown[]) => {
         if (scope.navigable) return fn.apply(target, a);
-        console.info(`[page] navigation of a closed page refused: ${String(key)}`);
+        LogUtils.d(`navigation of a closed page refused: ${String(key)}`);
         return key === 'pop'
           ? false
           : key === 'popUntil' || key === 'popToFirst' || key === 'back'
