@@ -161,9 +161,12 @@ function pageNavigator(container: PageContainer, scope: PageScope): PageContaine
   });
 }
 
-/** The container under a page's navigator (one identity per container, for observers). */
-export function rawContainer(container: PageContainer): PageContainer {
-  return (container as unknown as Record<symbol, PageContainer | undefined>)[RAW] ?? container;
+/**
+ * The container under a page's navigator (one identity per container, for
+ * observers), for navigation a page hands on to the app once it has gone.
+ */
+export function rawContainer<C extends PageContainer<never>>(container: C): C {
+  return (container as unknown as Record<symbol, C | undefined>)[RAW] ?? container;
 }
 
 export function PageProvider({

@@ -8,7 +8,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { text } from '@/core/decode';
 import { isAllowedWebUrl, UNSAFE_URL_TOAST } from '@/core/webUrl';
-import { useNavigator, usePage, usePageArgs, type Navigator } from '@/core/page';
+import { rawContainer, useNavigator, usePage, usePageArgs, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { pictureForm } from '@/ui/pictureForm';
@@ -52,8 +52,11 @@ export function handleToolMessage(message: string, actions: ToolActions): void {
     case 'saveDesign': {
       ToastUtils.showShort('设计成功');
       JOVCommonMethod.clearNativeActivityStack();
-      actions.nav.popUntil(Routes.homePage);
-      setTimeout(() => void actions.nav.push(Routes.designCenterPage, {}), 500);
+      // The design centre opens over the root page once this page has gone:
+      // the container's push, which this page's navigator would refuse by then.
+      const container = rawContainer(actions.nav);
+      container.popUntil(Routes.homePage);
+      setTimeout(() => void container.push(Routes.designCenterPage, {}), 500);
       break;
     }
     case 'toMyDesign':
