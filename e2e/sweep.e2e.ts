@@ -321,7 +321,9 @@ async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Prom
   await frame.evaluate(() => {
     const w = window as any;
     w.__toastsAfterLeave = [];
-    new MutationObserver((records) => {
+    // One watcher at a time (the root page is shared by a worker's leave cases).
+    w.__toastWatcher?.disconnect();
+    w.__toastWatcher = new MutationObserver((records) => {
       const toasts = new Set<HTMLElement>();
       for (const r of records) {
         const at = r.target instanceof Element ? r.target : r.target.parentElement;
@@ -330,7 +332,8 @@ async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Prom
         for (const n of r.addedNodes) if (n instanceof HTMLElement && n.matches('.jov-toast')) toasts.add(n);
       }
       for (const t of toasts) if (!t.hidden && t.textContent) w.__toastsAfterLeave.push(t.textContent);
-    }).observe(document.body, {
+    });
+    w.__toastWatcher.observe(document.body, {
       subtree: true,
       childList: true,
       characterData: true,
@@ -359,7 +362,6 @@ async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Prom
 /** Problems that say the harness could not drive the case, not that the page failed. */
 const NOT_RUN = 'case did not run: ';
 
-/** Runs one case in its own page of a worker's context (one page at a time); returns the problems found. */
 /** Reports the page's errors, console errors and MobX warnings into the list `sink` gives at the time. */
 function watchPage(page: Page, sink: () => string[]): void {
   page.on('pageerror', (e) => sink().push(`page error: ${e.message.slice(0, 200)}`));
@@ -427,6 +429,7 @@ class LeaveSession {
   }
 }
 
+/** Runs one case in its own page of a worker's context (one page at a time); returns the problems found. */
 async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   const page = await context.newPage();
   const problems: string[] = [];
