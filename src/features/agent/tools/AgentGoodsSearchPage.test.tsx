@@ -49,7 +49,14 @@ describe('VIP goods search', () => {
     open();
     search('T恤');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    const shown = cards();
+    // The grid is windowed: how many of the rows it draws can change as it
+    // measures itself, so what counts is that the rows drawn stay the old ones.
+    const shown = new Set(cards());
+    const oldRowsDrawn = () => {
+      const now = cards();
+      expect(now.length).toBeGreaterThan(0);
+      expect(now.filter((id) => !shown.has(id))).toEqual([]);
+    };
     backend.setFault(fault, `^${LIST.path}$`);
     search('衬衫');
     await waitFor(() =>
@@ -58,10 +65,10 @@ describe('VIP goods search', () => {
         ['衬衫', '1'],
       ]),
     );
-    expect(cards()).toEqual(shown);
+    oldRowsDrawn();
     // A failed answer has been told by its toast; the rows are still those of the old keyword.
     if (fault === '500') await waitFor(() => expect(ToastUtils.shown.length).toBeGreaterThan(0));
-    expect(cards()).toEqual(shown);
+    oldRowsDrawn();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
