@@ -1,26 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabBeautyShowBackTop } from '@/core/events';
 import { BSize } from '@/core/BSize';
 import { Api } from '@/net/Api';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi, type PageFetcher } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
+import { useMountEffect } from '@/core/useMountEffect';
 import { RefreshList } from '@/ui/RefreshList';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea, seedingCardTextHeight } from './ItemSeedingArea';
 
-/**
- * The paged diaries of one label (page 1 replaces, later pages append; stale
- * answers are dropped). A beauty talk module's list asks with category type 6.
- */
-export function labelDiaryList(labelId: string, categoryType = 0): PagedList<DiaryModel> {
-  return new PagedList<DiaryModel>(
-    fetchFromApi(
-      (pageIndex) => Api.getIPDiaryListV2(pageIndex, labelId, '', null, { categoryType, showType: 0 }),
-      (row) => DiaryModel.fromJson(row),
-    ),
+/** The pages of one label's diaries. A beauty talk module's list asks with category type 6. */
+export function labelDiaryPages(labelId: string, categoryType = 0): PageFetcher<DiaryModel> {
+  return fetchFromApi(
+    (pageIndex) => Api.getIPDiaryListV2(pageIndex, labelId, '', null, { categoryType, showType: 0 }),
+    (row) => DiaryModel.fromJson(row),
   );
 }
 
@@ -65,21 +62,17 @@ export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({
   labelId,
   labelName,
 }: TabBeautyTalkListViewProps) {
-  const [list] = useState(() => labelDiaryList(labelId));
+  const list = usePagedList(() => labelDiaryPages(labelId));
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     setScroller(scrollRef.current);
-    void list.refresh();
     const sub = EventBusUtils.listen(TabBeautyShowBackTop, () =>
       scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' }),
     );
-    return () => {
-      sub.cancel();
-      list.reset();
-    };
-  }, [list]);
+    return () => sub.cancel();
+  });
 
   return (
     <RefreshList

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { moneyText } from '@/core/money';
@@ -7,7 +6,8 @@ import { sp } from '@/platform/screen';
 import { DashLine } from '@/ui/DashLine';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { DesignBalanceDetailsModel, mergeMonths } from './DesignBalanceDetailsModel';
@@ -50,19 +50,14 @@ export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsMode
 
 /** "余额明细": the design balance's changes by month, a month cut by a page shown as one. */
 const DesignBalanceDetailsPage = observer(function DesignBalanceDetailsPage() {
-  const [list] = useState(
+  const list = usePagedList<DesignBalanceDetailsModel>(
     () =>
-      new PagedList<DesignBalanceDetailsModel>(
-        fetchFromApi(
-          (page) => Api.designBalanceList(page),
-          (r) => DesignBalanceDetailsModel.fromJson(r),
-        ),
-        mergeMonths,
+      fetchFromApi(
+        (page) => Api.designBalanceList(page),
+        (r) => DesignBalanceDetailsModel.fromJson(r),
       ),
+    mergeMonths,
   );
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
   return (
     <div className="design-page" data-page="design-balance" style={{ background: '#f2f2f2' }}>
       <JOVAppBar title="余额明细" />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
@@ -45,11 +45,11 @@ export function GroupRecordTabs({
   );
 }
 
-/** One record tab's list: its first page asked when the tab is made, "暂无拼团记录哦！" when empty. */
+/**
+ * One record tab's list (its own page controller, `usePagedList`, asks the
+ * first page when the tab is made), "暂无拼团记录哦！" when empty.
+ */
 export function GroupRecordList<T>({ list, children }: { list: PagedList<T>; children: ReactNode }) {
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
   return (
     <RefreshList
       list={list}

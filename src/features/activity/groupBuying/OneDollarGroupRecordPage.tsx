@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { moneyText, realText } from '@/core/money';
-import { useState } from 'react';
 import { runInAction } from 'mobx';
 import { DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
@@ -11,7 +10,8 @@ import { Api } from '@/net';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi, type PageFetcher } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { inviteFriendToOneDollarGroup } from '../activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import { OneDollarGroupRows, recordStatusText } from './OneDollarGroupModel';
@@ -164,12 +164,10 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
   );
 });
 
-function groupList(status: number): PagedList<OneDollarGroupRows> {
-  return new PagedList(
-    fetchFromApi(
-      (page) => Api.oneDollarGroupRecordList(status, page),
-      (r) => OneDollarGroupRows.fromJson(r),
-    ),
+function groupList(status: number): PageFetcher<OneDollarGroupRows> {
+  return fetchFromApi(
+    (page) => Api.oneDollarGroupRecordList(status, page),
+    (r) => OneDollarGroupRows.fromJson(r),
   );
 }
 
@@ -179,7 +177,7 @@ export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
 }: {
   status: number;
 }) {
-  const [list] = useState(() => groupList(status));
+  const list = usePagedList(() => groupList(status));
   const nav = useNavigator();
   return (
     <GroupRecordList list={list}>

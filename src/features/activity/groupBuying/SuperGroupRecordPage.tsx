@@ -9,7 +9,8 @@ import { Api } from '@/net';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { inviteFriendToSuperGroup } from '../activityShare';
 import { SuperGroupCountdown } from './SuperGroupCountdown';
 import { SUPER_GROUP_TABS, SuperGroupRows, cardSeatsLeft, superGroupStamp } from './SuperGroupModel';
@@ -102,14 +103,11 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
 
 /** One tab's paged list of super groups. */
 export const SuperGroupListPage = observer(function SuperGroupListPage({ status }: { status: number }) {
-  const [list] = useState(
-    () =>
-      new PagedList(
-        fetchFromApi(
-          (page) => Api.superTeamList(status, page),
-          (r) => SuperGroupRows.fromJson(r),
-        ),
-      ),
+  const list = usePagedList(() =>
+    fetchFromApi(
+      (page) => Api.superTeamList(status, page),
+      (r) => SuperGroupRows.fromJson(r),
+    ),
   );
   return (
     <GroupRecordList list={list}>

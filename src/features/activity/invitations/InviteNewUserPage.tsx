@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { Member, maskMobile } from './InviteRewardsModel';
 import '../group.css';
@@ -29,18 +29,12 @@ const cols = {
 /** "邀请人": the users who registered through the task's invitations. */
 const InviteNewUserPage = observer(function InviteNewUserPage() {
   const args = usePageArgs();
-  const [list] = useState(
-    () =>
-      new PagedList(
-        fetchFromApi(
-          (page) => Api.inviteRewardsMemberList(textArg(args.taskId), page),
-          (r) => Member.fromJson(r),
-        ),
-      ),
+  const list = usePagedList(() =>
+    fetchFromApi(
+      (page) => Api.inviteRewardsMemberList(textArg(args.taskId), page),
+      (r) => Member.fromJson(r),
+    ),
   );
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
   return (
     <div className="grp-page" data-page="invite-new-users">
       <JOVAppBar title="邀请人" />

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { textArg } from './InviteNewUserPage';
 import { RewardOrderRows } from './InviteRewardsModel';
@@ -20,18 +20,12 @@ export function rewardsListTitle(type: unknown): string {
 /** The orders that earned the member a reward (type 0 not yet credited, 1 earned). */
 const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListPage() {
   const args = usePageArgs();
-  const [list] = useState(
-    () =>
-      new PagedList(
-        fetchFromApi(
-          (page) => Api.inviteRewardsOrderList(textArg(args.taskId), args.type ?? null, page),
-          (r) => RewardOrderRows.fromJson(r),
-        ),
-      ),
+  const list = usePagedList(() =>
+    fetchFromApi(
+      (page) => Api.inviteRewardsOrderList(textArg(args.taskId), args.type ?? null, page),
+      (r) => RewardOrderRows.fromJson(r),
+    ),
   );
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
   return (
     <div className="grp-page" data-page="invite-rewards-orders">
       <JOVAppBar title={rewardsListTitle(args.type)} />

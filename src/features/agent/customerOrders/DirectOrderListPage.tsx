@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Rows } from '@/goods/OrderModel';
 import { Api } from '@/net';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi, type PageFetcher, type PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { ItemDirectOrder, detailsArgs } from './ItemDirectOrder';
 
-/** A paged list of customer orders of one kind, tab status and keyword (10 a page). */
-export function directOrderList(kind: number, statusType: number, code: string): PagedList<Rows> {
-  return new PagedList<Rows>(
-    fetchFromApi(
-      (page) => Api.directOrderList(kind, statusType, code, page),
-      (row) => Rows.fromJson(row),
-    ),
+/** The pages of customer orders of one kind, tab status and keyword (10 a page). */
+export function directOrderPages(kind: number, statusType: number, code: () => string): PageFetcher<Rows> {
+  return fetchFromApi(
+    (page) => Api.directOrderList(kind, statusType, code(), page),
+    (row) => Rows.fromJson(row),
   );
 }
 
@@ -54,10 +52,6 @@ export const DirectOrderListPage = observer(function DirectOrderListPage({
   kind: number;
   statusType: number;
 }) {
-  const [list] = useState(() => directOrderList(kind, statusType, ''));
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
+  const list = usePagedList(() => directOrderPages(kind, statusType, () => ''));
   return <DirectOrderRows list={list} kind={kind} />;
 });

@@ -1,5 +1,5 @@
 import { recordAmountText } from '@/core/money';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { text } from '@/core/decode';
 import { Api } from '@/net';
@@ -8,7 +8,8 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { CashOrderModel } from './CashOrderModel';
 import '../agent.css';
@@ -49,19 +50,12 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
 const CommissionDetailsPage = observer(function CommissionDetailsPage({ args }: { args: RouteArgs }) {
   const [type] = useState(() => text(args.type) ?? '');
   const title = text(args.title) ?? '';
-  const [list] = useState(
-    () =>
-      new PagedList<CashOrderModel>(
-        fetchFromApi(
-          (page) => Api.cashOrder(type, page),
-          (row) => CashOrderModel.fromJson(row),
-        ),
-      ),
+  const list = usePagedList<CashOrderModel>(() =>
+    fetchFromApi(
+      (page) => Api.cashOrder(type, page),
+      (row) => CashOrderModel.fromJson(row),
+    ),
   );
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
   return (
     <div className="agent-page agent-white" data-testid="commission-details-page">
       <JOVAppBar title={title} />

@@ -1,5 +1,5 @@
 import { recordAmountText } from '@/core/money';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { asMap } from '@/core/decode';
 import { useNavigator } from '@/core/page';
@@ -10,7 +10,8 @@ import { Api } from '@/net';
 import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { rewardPeriod } from './OrderRewardController';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
@@ -86,27 +87,20 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
 const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({ args }: { args: RouteArgs }) {
   const [data] = useState(() => asMap(args.data) ?? {});
   const [goods] = useState(() => OrderRewardsGoodsModel.fromJson(data));
-  const [list] = useState(
-    () =>
-      new PagedList(
-        fetchFromApi(
-          (page) =>
-            Api.orderRewardGoodsOrderList(
-              page,
-              data.goodsBarcode,
-              data.orderRewardCondition,
-              data.orderRewardAmount,
-              data.orderRewardStartTime,
-              data.orderRewardEndTime,
-            ),
-          (row) => OrderRewardsGoodsOrderModel.fromJson(row),
+  const list = usePagedList(() =>
+    fetchFromApi(
+      (page) =>
+        Api.orderRewardGoodsOrderList(
+          page,
+          data.goodsBarcode,
+          data.orderRewardCondition,
+          data.orderRewardAmount,
+          data.orderRewardStartTime,
+          data.orderRewardEndTime,
         ),
-      ),
+      (row) => OrderRewardsGoodsOrderModel.fromJson(row),
+    ),
   );
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
   const me = SpUtils.getString('id');
   const period = rewardPeriod(goods.orderRewardStartTime, goods.orderRewardEndTime, '～');
   return (

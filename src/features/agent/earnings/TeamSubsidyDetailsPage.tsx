@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { subsidyAmountText } from '../agentTexts';
 import { Rows } from './TeamSubsidyModel';
@@ -12,19 +11,12 @@ import '../agent.css';
 
 /** "补贴明细": the changes of the team subsidy, paged. */
 const TeamSubsidyDetailsPage = observer(function TeamSubsidyDetailsPage() {
-  const [list] = useState(
-    () =>
-      new PagedList<Rows>(
-        fetchFromApi(
-          (page) => Api.teamSubsidyDetails(page),
-          (row) => Rows.fromJson(row),
-        ),
-      ),
+  const list = usePagedList<Rows>(() =>
+    fetchFromApi(
+      (page) => Api.teamSubsidyDetails(page),
+      (row) => Rows.fromJson(row),
+    ),
   );
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
   return (
     <div className="agent-page" data-testid="subsidy-details-page">
       <JOVAppBar title="补贴明细" />

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
 import { useNavigator } from '@/core/page';
@@ -7,7 +6,8 @@ import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { LeaveListModel } from './LeaveModels';
 import '../agent.css';
@@ -18,19 +18,12 @@ import '../agent.css';
  */
 const LeaveMsgListPage = observer(function LeaveMsgListPage() {
   const nav = useNavigator();
-  const [list] = useState(
-    () =>
-      new PagedList(
-        fetchFromApi(
-          (page) => Api.leaveList(page),
-          (row) => LeaveListModel.fromJson(row),
-        ),
-      ),
+  const list = usePagedList(() =>
+    fetchFromApi(
+      (page) => Api.leaveList(page),
+      (row) => LeaveListModel.fromJson(row),
+    ),
   );
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
   return (
     <div className="agent-page" data-testid="leave-list-page">
       <JOVAppBar title="留言用户" />

@@ -1,5 +1,5 @@
 import { moneyText } from '@/core/money';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -7,7 +7,8 @@ import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, decodePage } from '@/ui/PagedList';
+import { decodePage, type PageFetcher } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { Rows, type FootmarkGoodsList } from './ClientFootPrintModel';
 import { TabStrip } from '@/ui/TabStrip';
@@ -37,13 +38,13 @@ export function joinDays(
   return out;
 }
 
-function footprintList(type: number): PagedList<ArrivedDay> {
-  return new PagedList<ArrivedDay>(async (pageIndex) => {
+function footprintPages(type: number): PageFetcher<ArrivedDay> {
+  return async (pageIndex) => {
     const r = await Api.clientFootPrint(type, pageIndex);
     if (!r.ok) return null;
     const page = decodePage(r.data, (row) => Rows.fromJson(row));
     return { ...page, rows: page.rows.map((day, i) => ({ day, opensPage: i === 0 && pageIndex > 1 })) };
-  });
+  };
 }
 
 function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: number; last: boolean }) {
@@ -104,11 +105,7 @@ function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: 
 
 /** One tab's days; loads its first page when it comes into view. */
 const ClientFootPrintListPage = observer(function ClientFootPrintListPage({ type }: { type: number }) {
-  const [list] = useState(() => footprintList(type));
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
+  const list = usePagedList(() => footprintPages(type));
   return (
     <RefreshList
       list={list}

@@ -1,12 +1,12 @@
 import { moneyText } from '@/core/money';
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { Rows } from './RecuritModel';
 import '../agent.css';
@@ -15,21 +15,15 @@ const COLS = [4, 2, 2, 3];
 
 /** "纳新人数": the agents the member recruited, paged. */
 const RecuritPage = observer(function RecuritPage() {
-  const [list] = useState(
+  const list = usePagedList(
     () =>
-      new PagedList(
-        fetchFromApi(
-          (page) => Api.recuritList(page),
-          (row) => Rows.fromJson(row),
-        ),
-        // A first page without "rows" shows neither rows nor the empty view.
-        { absent: 'blank' },
+      fetchFromApi(
+        (page) => Api.recuritList(page),
+        (row) => Rows.fromJson(row),
       ),
+    // A first page without "rows" shows neither rows nor the empty view.
+    { absent: 'blank' },
   );
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
   return (
     <div className="agent-page" data-testid="recurit-page">
       <JOVAppBar title="纳新人数" />

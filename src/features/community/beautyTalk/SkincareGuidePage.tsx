@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountEffect } from '@/core/useMountEffect';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { LoadGate } from '@/ui/LoadFailedView';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
 import { BeautyTalkModel } from '../BeautyTalkModel';
-import { DiaryGrid, labelDiaryList } from '../TabBeautyTalkListView';
+import { DiaryGrid, labelDiaryPages } from '../TabBeautyTalkListView';
 import '../community.css';
 import { SkincareGuideController } from './SkincareGuideController';
 
@@ -21,14 +23,10 @@ const ModuleDiaryList = observer(function ModuleDiaryList({
   c: SkincareGuideController;
   tab: BeautyTalkModel;
 }) {
-  const [list] = useState(() => labelDiaryList(tab.id ?? '', 6));
+  const list = usePagedList(() => labelDiaryPages(tab.id ?? '', 6));
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setScroller(scrollRef.current);
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
+  useMountEffect(() => setScroller(scrollRef.current));
   return (
     <div className="cm-module-list">
       <RefreshList

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
@@ -7,7 +7,7 @@ import { GoodsModel } from '@/goods/GoodsModel';
 import { HomeGoodsModel } from '@/goods/HomeGoodsModel';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { argText } from '../GoodsDetailsController';
 import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
@@ -19,19 +19,13 @@ const RecommendMorePage = observer(function RecommendMorePage({ args }: { args: 
   const keyword = useRef('');
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const [list] = useState(
-    () =>
-      new PagedList<GoodsModel>(async (page) => {
-        const out = await Api.recommendMoreGoods(goodsIdStr, '', keyword.current, page);
-        if (!out.ok) return null;
-        const m = HomeGoodsModel.fromJson(out.data);
-        return { rows: m.rows ?? [], hasNextPage: m.hasNextPage === true };
-      }),
-  );
+  const list = usePagedList<GoodsModel>(() => async (page) => {
+    const out = await Api.recommendMoreGoods(goodsIdStr, '', keyword.current, page);
+    if (!out.ok) return null;
+    const m = HomeGoodsModel.fromJson(out.data);
+    return { rows: m.rows ?? [], hasNextPage: m.hasNextPage === true };
+  });
   const [searchedWord, setSearchedWord] = useState('');
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
   const search = () => {
     input.current?.blur();
     keyword.current = text;

@@ -14,7 +14,7 @@ import { assetUrl } from '@/ui/assets';
 import { TabView } from '@/ui/TabView';
 import { COUPON_STATUSES, couponEmptyText, couponLook, type CouponStatus } from './couponTexts';
 import { MineCouponEntity, Rows as Coupon } from './MineCouponEntity';
-import { rowOf, usePagedList } from '../usePagedList';
+import { rowOf, usePagedList } from '@/ui/PagedListController';
 import '../personal.css';
 
 /** "去使用": an all-goods coupon returns to the home tab; any other searches the goods it applies to. */

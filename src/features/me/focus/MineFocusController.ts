@@ -4,7 +4,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Followed } from './FocusGoods';
-import { rowOf } from '../usePagedList';
+import { rowOf } from '@/ui/PagedListController';
 
 export const SUBSCRIBED_TOAST = '已订阅，补充库存后给您发送到货短信提醒，敬请留意！';
 

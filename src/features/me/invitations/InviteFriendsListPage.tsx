@@ -11,7 +11,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { INITIAL_INVITE_SORT, tapSortHead, type InviteSortState } from './inviteSort';
 import { InviteFriendsListModel } from './InviteFriendsListModel';
-import { rowOf, usePagedList } from '../usePagedList';
+import { rowOf, usePagedList } from '@/ui/PagedListController';
 import '../personal.css';
 
 /** A millisecond time as 2023.05.09 in local time; a missing time counts as 0. */

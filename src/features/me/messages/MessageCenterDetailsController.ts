@@ -6,7 +6,7 @@ import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Message } from './MessageDetailsModel';
 import { messageDetailsTitle, messageRowKind, type MessageRowKind } from './messageTexts';
-import { rowOf } from '../usePagedList';
+import { rowOf } from '@/ui/PagedListController';
 
 /**
  * The messages of one category: marks the category read when it opens, then

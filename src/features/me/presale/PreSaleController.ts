@@ -5,7 +5,7 @@ import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { Rows as Preview } from './PresaleListModel';
-import { rowOf } from '../usePagedList';
+import { rowOf } from '@/ui/PagedListController';
 
 /**
  * The presale preview list: pages of announced goods shown as a grid (the

@@ -9,7 +9,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
 import { ledgerAmount, ledgerTarget } from './walletTexts';
-import { rowOf, usePagedList } from '../usePagedList';
+import { rowOf, usePagedList } from '@/ui/PagedListController';
 import '../personal.css';
 
 function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null }) {

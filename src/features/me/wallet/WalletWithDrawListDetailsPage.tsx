@@ -10,7 +10,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
 import { Rows as Withdrawal } from './WithDrawListModel';
 import { withdrawState } from './walletTexts';
-import { rowOf, usePagedList } from '../usePagedList';
+import { rowOf, usePagedList } from '@/ui/PagedListController';
 import '../personal.css';
 
 /** The rejection reason: a box without buttons, closed by a tap outside. */

@@ -1,25 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useState, useEffect } from 'react';
 import { Api } from '@/net/Api';
 import { GoodsPicture } from '@/goods/GoodsPicture';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList } from '@/ui/PagedList';
+import { decodePage, type PageFetcher } from '@/ui/PagedList';
+import { rowOf, usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
 import '../points.css';
 
-function recordList(): PagedList<IntegralMallExchangeRecordModel> {
-  return new PagedList(async (pageIndex) => {
-    const o = await Api.exchangeMallRecord(pageIndex);
-    if (!o.ok) return null;
-    const data = o.data && typeof o.data === 'object' ? (o.data as Record<string, unknown>) : {};
-    return {
-      rows: IntegralMallExchangeRecordModel.listFromJson(data.rows) ?? [],
-      hasNextPage: data.hasNextPage === true,
-    };
-  });
-}
+/** The exchange pages; a "data" that is not an object reads as an empty last page. */
+const recordPages: PageFetcher<IntegralMallExchangeRecordModel> = async (pageIndex) => {
+  const o = await Api.exchangeMallRecord(pageIndex);
+  if (!o.ok) return null;
+  return decodePage(o.data, rowOf(IntegralMallExchangeRecordModel));
+};
 
 function Record({ r }: { r: IntegralMallExchangeRecordModel }) {
   return (
@@ -44,10 +39,7 @@ function Record({ r }: { r: IntegralMallExchangeRecordModel }) {
 
 /** "兑换记录": the member's exchanges in the points mall, twenty a page. */
 const IntegralExchangeRecordPage = observer(function IntegralExchangeRecordPage() {
-  const [list] = useState(recordList);
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
+  const list = usePagedList(() => recordPages);
   return (
     <div className="pt-plain-page pt-records" data-page="integral-exchange-record">
       <JOVAppBar title="兑换记录" />

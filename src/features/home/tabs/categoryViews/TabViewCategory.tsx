@@ -15,7 +15,7 @@ import { isMap, int, text } from '@/core/decode';
 import { showDialog } from '@/ui/DialogHost';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { homeApi } from '../../homeApi';
 import { categorySharePath, homeShareText } from '../../share';
@@ -45,34 +45,31 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
   const filterRef = useRef(filter);
   filterRef.current = filter;
 
-  const [list] = useState(
-    () =>
-      new PagedList<GoodsModel>(async (pageIndex) => {
-        const f = filterRef.current;
-        const enter = first.current;
-        first.current = false;
-        const data = await homeApi.catePageGoods({
-          type: 'catePageCate',
-          paramId: f.paramId || cateId,
-          level: f.level || level,
-          homeType: sort.homeType,
-          sortType: sort.sortType,
-          pageIndex,
-          enterPageFlag: enter,
-          homeFromFlag: false,
-        });
-        if (data === undefined) return null;
-        const d = isMap(data) ? data : {};
-        if (pageIndex === 1)
-          setLive({
-            liveRoomId: text(d.liveRoomId) ?? '',
-            liveShowPic: text(d.liveShowPic) ?? '',
-            liveFrom: text(d.liveFrom) ?? '',
-            liveStatus: int(d.liveStatus) ?? -1,
-          });
-        return { rows: GoodsModel.listFromJson(d.rows) ?? [], hasNextPage: d.hasNextPage === true };
-      }),
-  );
+  const list = usePagedList<GoodsModel>(() => async (pageIndex) => {
+    const f = filterRef.current;
+    const enter = first.current;
+    first.current = false;
+    const data = await homeApi.catePageGoods({
+      type: 'catePageCate',
+      paramId: f.paramId || cateId,
+      level: f.level || level,
+      homeType: sort.homeType,
+      sortType: sort.sortType,
+      pageIndex,
+      enterPageFlag: enter,
+      homeFromFlag: false,
+    });
+    if (data === undefined) return null;
+    const d = isMap(data) ? data : {};
+    if (pageIndex === 1)
+      setLive({
+        liveRoomId: text(d.liveRoomId) ?? '',
+        liveShowPic: text(d.liveShowPic) ?? '',
+        liveFrom: text(d.liveFrom) ?? '',
+        liveStatus: int(d.liveStatus) ?? -1,
+      });
+    return { rows: GoodsModel.listFromJson(d.rows) ?? [], hasNextPage: d.hasNextPage === true };
+  });
 
   const reload = () => {
     list.reset();
@@ -80,7 +77,6 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
   };
 
   useMountEffect(() => {
-    void list.refresh();
     const sub = EventBusUtils.listen(BrandChangedEvent, (e) => {
       if (e.cateId !== cateId) return;
       filterRef.current = { paramId: e.subCateId, name: e.subCateName, level: e.level };

@@ -1,0 +1,57 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, usePageController } from '@/core/page';
+import { LoadState } from '@/core/LoadState';
+
+/**
+ * Asks for a page's one answer and decodes it: the value to show, or null /
+ * undefined (or a rejection) when the answer failed or is not of the expected
+ * shape.
+ */
+export type PageLoader<D> = () => PromiseLike<D | null | undefined>;
+
+/**
+ * The controller of a page (or a section) whose data is one answer: asked
+ * when the page starts and again on `reload()`; the latest request wins, and
+ * an answer arriving after the page closed changes nothing. `load` is the
+ * first-load state for `LoadGate`; a failed reload keeps what was shown.
+ */
+export class PageLoadController<D> extends Controller {
+  data: D | undefined = undefined;
+  readonly load = new LoadState();
+  private seq = 0;
+
+  constructor(private readonly loader: PageLoader<D>) {
+    super();
+    makeObservable(this, { data: observable.ref });
+  }
+
+  override onInit(): void {
+    void this.reload();
+  }
+
+  /** Asks again; resolves true when this request's answer was applied. */
+  async reload(): Promise<boolean> {
+    const seq = ++this.seq;
+    this.load.begin();
+    let value: D | null | undefined;
+    try {
+      value = await this.loader();
+    } catch (e) {
+      console.warn('[load] failed', e);
+      value = undefined;
+    }
+    if (this.closed || seq !== this.seq) return false;
+    if (value === null || value === undefined) {
+      this.load.fail();
+      return false;
+    }
+    runInAction(() => (this.data = value));
+    this.load.succeed();
+    return true;
+  }
+}
+
+/** The one-answer controller of the view's page (`PageLoadController`), made once with the view. */
+export function usePageLoad<D>(loader: PageLoader<D>): PageLoadController<D> {
+  return usePageController(() => new PageLoadController<D>(loader));
+}
