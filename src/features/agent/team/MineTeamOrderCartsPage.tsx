@@ -1,5 +1,5 @@
 import { moneyText } from '@/core/money';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
 import { int, text } from '@/core/decode';
@@ -10,7 +10,8 @@ import { Api } from '@/net';
 import { BackArrowIcon } from '@/ui/BackArrowIcon';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { MineTeamCartsModel, MineTeamOrderModel, activityTag, type GoodsInfo } from './MineTeamModels';
 import { TabStrip } from '@/ui/TabStrip';
@@ -106,25 +107,17 @@ const MemberList = observer(function MemberList({
   kind: 'orders' | 'carts';
   memberId: string;
 }) {
-  const [list] = useState<PagedList<MineTeamOrderModel | MineTeamCartsModel>>(() =>
+  const list = usePagedList<MineTeamOrderModel | MineTeamCartsModel>(() =>
     kind === 'orders'
-      ? new PagedList(
-          fetchFromApi(
-            (p) => Api.mineTeamOrderList(p, memberId),
-            (r) => MineTeamOrderModel.fromJson(r),
-          ),
+      ? fetchFromApi(
+          (p) => Api.mineTeamOrderList(p, memberId),
+          (r) => MineTeamOrderModel.fromJson(r),
         )
-      : new PagedList(
-          fetchFromApi(
-            (p) => Api.mineTeamCartsList(p, memberId),
-            (r) => MineTeamCartsModel.fromJson(r),
-          ),
+      : fetchFromApi(
+          (p) => Api.mineTeamCartsList(p, memberId),
+          (r) => MineTeamCartsModel.fromJson(r),
         ),
   );
-  useEffect(() => {
-    void list.refresh();
-    return () => list.reset();
-  }, [list]);
   return (
     <RefreshList
       list={list}

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages } from '@/core/routeNames';
-import { useNavigator } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import type { PagedList } from '@/ui/PagedList';
 import { RefreshList } from '@/ui/RefreshList';
 import { assetUrl } from '@/ui/assets';
+import { BusinessCollegeController } from './BusinessCollegeController';
 import { BusinessCollegeModel } from './BusinessCollegeModel';
 import { classRoomPath } from './agentToolTexts';
 import { TabStrip } from '@/ui/TabStrip';
@@ -137,17 +138,7 @@ function withOneMoreView(row: BusinessCollegeModel): BusinessCollegeModel {
 /** "岚衫坊商学院": courses and agent stories; both tabs stay alive while the other is shown. */
 export default function BusinessCollegePage() {
   const [tab, setTab] = useState(0);
-  const [lists] = useState(() =>
-    TABS.map(
-      (t) =>
-        new PagedList<BusinessCollegeModel>(
-          fetchFromApi(
-            (page) => Api.businessCollege(t.type, page),
-            (r) => BusinessCollegeModel.fromJson(r),
-          ),
-        ),
-    ),
-  );
+  const { lists } = usePageController(() => new BusinessCollegeController(TABS.map((t) => t.type)));
   return (
     <div className="agent-page" data-page="business-college">
       <JOVAppBar title="岚衫坊商学院" />

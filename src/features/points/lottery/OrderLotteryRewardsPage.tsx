@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { sp } from '@/platform/screen';
@@ -8,7 +7,8 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { TabView } from '@/ui/TabView';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { fetchFromApi } from '@/ui/PagedList';
+import { usePagedList } from '@/ui/PagedListController';
 import { RefreshList } from '@/ui/RefreshList';
 import { PrizeType } from './IntegralLotteryPrizeEntity';
 import { rewardIcon } from './ItemMineReward';
@@ -83,16 +83,12 @@ export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewards
 }: {
   exchangeStatus: number;
 }) {
-  const [list] = useState(() => {
-    const l = new PagedList<OrderLotteryRewardsRows>(
-      fetchFromApi(
-        (page) => Api.orderLotteryRewards(exchangeStatus, page),
-        (r) => OrderLotteryRewardsRows.fromJson(r),
-      ),
-    );
-    void l.refresh();
-    return l;
-  });
+  const list = usePagedList(() =>
+    fetchFromApi(
+      (page) => Api.orderLotteryRewards(exchangeStatus, page),
+      (r) => OrderLotteryRewardsRows.fromJson(r),
+    ),
+  );
   return (
     <RefreshList
       list={list}

@@ -1,0 +1,26 @@
+import { Controller } from '@/core/page';
+import { Api } from '@/net/Api';
+import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { BusinessCollegeModel } from './BusinessCollegeModel';
+
+/** The two lists of the business college (courses, agent stories), each asked when its tab is first shown. */
+export class BusinessCollegeController extends Controller {
+  readonly lists: PagedList<BusinessCollegeModel>[];
+
+  constructor(types: readonly number[]) {
+    super();
+    this.lists = types.map(
+      (type) =>
+        new PagedList<BusinessCollegeModel>(
+          fetchFromApi(
+            (page) => Api.businessCollege(type, page),
+            (r) => BusinessCollegeModel.fromJson(r),
+          ),
+        ),
+    );
+  }
+
+  override onClose(): void {
+    for (const list of this.lists) list.reset();
+  }
+}
