@@ -5,9 +5,9 @@ import { LoadState } from '@/core/LoadState';
 /**
  * Asks for a page's one answer and decodes it: the value to show, or null /
  * undefined (or a rejection) when the answer failed or is not of the expected
- * shape.
+ * shape. It is given its controller (for `later`, released when the page closes).
  */
-export type PageLoader<D> = () => PromiseLike<D | null | undefined>;
+export type PageLoader<D> = (controller: Controller) => PromiseLike<D | null | undefined>;
 
 /**
  * The controller of a page (or a section) whose data is one answer: asked
@@ -20,7 +20,8 @@ export class PageLoadController<D> extends Controller {
   readonly load = new LoadState();
   private seq = 0;
 
-  constructor(private readonly loader: PageLoader<D>) {
+  /** `loader` null: the page has nothing to ask (its key is missing); it stays unloaded, without a failure. */
+  constructor(private readonly loader: PageLoader<D> | null) {
     super();
     makeObservable(this, { data: observable.ref });
   }
@@ -31,11 +32,12 @@ export class PageLoadController<D> extends Controller {
 
   /** Asks again; resolves true when this request's answer was applied. */
   async reload(): Promise<boolean> {
+    if (!this.loader) return false;
     const seq = ++this.seq;
     this.load.begin();
     let value: D | null | undefined;
     try {
-      value = await this.loader();
+      value = await this.loader(this);
     } catch (e) {
       console.warn('[load] failed', e);
       value = undefined;
@@ -52,6 +54,6 @@ export class PageLoadController<D> extends Controller {
 }
 
 /** The one-answer controller of the view's page (`PageLoadController`), made once with the view. */
-export function usePageLoad<D>(loader: PageLoader<D>): PageLoadController<D> {
+export function usePageLoad<D>(loader: PageLoader<D> | null): PageLoadController<D> {
   return usePageController(() => new PageLoadController<D>(loader));
 }

@@ -5,7 +5,7 @@ import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { wasReal } from '@/core/wire';
 import { usePage, useNavigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -228,26 +228,20 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
   const nav = useNavigator();
   const page = usePage();
   const blindboxId = typeof args?.blindboxId === 'string' ? args.blindboxId : '';
-  const [details, setDetails] = useState<BlindBoxDetailsEntity | null>(null);
-  const [reals, setReals] = useState<boolean[]>([]);
   const [index, setIndex] = useState(0);
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void load.run(async () => {
-      const r = await Api.blindBoxDetails(blindboxId);
-      if (!live || !r.ok || !isMap(r.data)) return false;
-      const data = r.data;
-      const raw = Array.isArray(data.boxGoodsList) ? data.boxGoodsList : [];
-      setReals(raw.filter(isMap).map((m) => wasReal(m, 'goodsPrice')));
-      setDetails(BlindBoxDetailsEntity.fromJson(data));
-      return true;
-    });
-    return () => {
-      live = false;
+  // Each goods price keeps whether the backend wrote it as a real number.
+  const c = usePageLoad(async () => {
+    const r = await Api.blindBoxDetails(blindboxId);
+    if (!r.ok || !isMap(r.data)) return undefined;
+    const data = r.data;
+    const raw = Array.isArray(data.boxGoodsList) ? data.boxGoodsList : [];
+    return {
+      details: BlindBoxDetailsEntity.fromJson(data),
+      reals: raw.filter(isMap).map((m) => wasReal(m, 'goodsPrice')),
     };
-  }, [blindboxId, attempt, load]);
+  });
+  const details = c.data?.details ?? null;
+  const reals = c.data?.reals ?? [];
   const goods = details?.boxGoodsList ?? [];
   const [first, second] = splitBuyers(details?.boxPayedMemberList);
   const recommend = details?.recommendGoodsList ?? [];
@@ -277,7 +271,7 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { ar
   return (
     <div className="bb-page" data-testid="blind-box-details-page">
       <BlindBoxAppBar title={details?.blindBoxName ?? ''} onHome={() => goHome(nav)} onShare={share} />
-      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)} style={{ flex: 1 }}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()} style={{ flex: 1 }}>
         <div className="bb-scroll">
           <div style={{ background: 'linear-gradient(180deg, #f98c99, #fbc4a6)', paddingBottom: 16 }}>
             {first.length > 0 ? <BlindBoxMarquee data={first} /> : null}

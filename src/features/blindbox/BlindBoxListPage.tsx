@@ -1,9 +1,9 @@
 import { moneyText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { TextUtil } from '@/core/TextUtil';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { isMap, intAt } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
@@ -184,25 +184,15 @@ export function DialogProps({ boxCardCount }: { boxCardCount: number }) {
 const BlindBoxListPage = observer(function BlindBoxListPage() {
   const nav = useNavigator();
   const page = usePage();
-  const [boxes, setBoxes] = useState<BlindBoxEntity[] | null>(null);
   const [opacity, setOpacity] = useState(0);
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void load.run(async () => {
-      const r = await Api.blindBoxList();
-      if (!live || !r.ok || !isMap(r.data)) return false;
-      const list = BlindBoxEntity.listFromJson(r.data.blindBoxList) ?? [];
-      const count = intAt(r.data, 'boxCardCount') ?? 0;
-      if (count > 0) JOVDialog.showAllCustomDialog(page, <DialogProps boxCardCount={count} />);
-      if (list.length > 0) setBoxes(list);
-      return true;
-    });
-    return () => {
-      live = false;
-    };
-  }, [page, attempt, load]);
+  const c = usePageLoad(async (ctl) => {
+    const r = await Api.blindBoxList();
+    if (ctl.closed || !r.ok || !isMap(r.data)) return undefined;
+    const count = intAt(r.data, 'boxCardCount') ?? 0;
+    if (count > 0) JOVDialog.showAllCustomDialog(page, <DialogProps boxCardCount={count} />);
+    return BlindBoxEntity.listFromJson(r.data.blindBoxList) ?? [];
+  });
+  const boxes = c.data;
   return (
     <div className="bb-page" data-testid="blind-box-list-page">
       <div
@@ -244,7 +234,7 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
           </button>
         </div>
         <div style={{ marginTop: -20, position: 'relative', paddingBottom: 10 }}>
-          <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+          <LoadGate load={c.load} onRetry={() => void c.reload()}>
             {boxes && boxes.length > 0 ? (
               boxes.map((b, i) => <ItemBlindBox key={b.blindBoxId ?? i} box={b} />)
             ) : (

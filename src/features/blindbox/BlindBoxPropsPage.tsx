@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { useNavigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import { Api } from '@/net';
@@ -28,30 +28,19 @@ export function recycleCards(data: unknown): {
 }
 
 /** "盲盒道具": the member's recycle cards and how to earn more by inviting. */
-export default function BlindBoxPropsPage() {
+const BlindBoxPropsPage = observer(function BlindBoxPropsPage() {
   const nav = useNavigator();
-  const [cards, setCards] = useState<ReturnType<typeof recycleCards>>({});
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    // The counts are drawn only from an answer that holds the card lists.
-    void load.run(async () => {
-      const r = await Api.blindBoxPropsCard();
-      if (!live) return true;
-      if (!r.ok || !isMap(r.data)) return false;
-      setCards(recycleCards(r.data));
-      return true;
-    });
-    return () => {
-      live = false;
-    };
-  }, [load, attempt]);
+  // The counts are drawn only from an answer that holds the card lists.
+  const c = usePageLoad(async () => {
+    const r = await Api.blindBoxPropsCard();
+    return r.ok && isMap(r.data) ? recycleCards(r.data) : undefined;
+  });
+  const cards = c.data ?? {};
   const cardW = (screenW() - 30) / 2;
   return (
     <div className="bb-page" data-testid="blind-box-props-page">
       <JOVAppBar title="盲盒道具" />
-      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()}>
         <div className="bb-scroll" style={{ padding: 10 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
             <div
@@ -147,4 +136,6 @@ export default function BlindBoxPropsPage() {
       </LoadGate>
     </div>
   );
-}
+});
+
+export default BlindBoxPropsPage;

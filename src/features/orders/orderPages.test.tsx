@@ -43,7 +43,7 @@ const requests = (path: string) => backend.requests.filter((r) => r.path === pat
 
 function open(
   name: string,
-  Page: (p: { args: Record<string, unknown> }) => React.ReactNode,
+  Page: React.ComponentType<{ args: Record<string, unknown> }>,
   args: Record<string, unknown>,
 ) {
   const nav = testContainer(Object.values(Routes), [{ name, args }]);

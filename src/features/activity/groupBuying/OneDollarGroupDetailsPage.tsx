@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { moneyText, realText } from '@/core/money';
-import { useEffect, useState } from 'react';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { useNavigator, usePage, usePageArgs, type PageContextValue } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { TextUtil } from '@/core/TextUtil';
@@ -258,49 +257,30 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
   const args = usePageArgs();
   const page = usePage();
   const nav = useNavigator();
-  const [d, setD] = useState<OneTeamRecordDetailsModel | undefined>(undefined);
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
   const oneTeamId =
     typeof args.oneTeamId === 'string'
       ? args.oneTeamId
       : typeof args.oneTeamId === 'number'
         ? String(args.oneTeamId)
         : '';
-  useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const show = (record: OneTeamRecordDetailsModel) => {
-      setD(record);
-      load.succeed();
-    };
-    load.begin();
-    void Api.oneDollarGroupRecordDetails(oneTeamId).then((r) => {
-      if (!alive) return;
-      if (!r.ok || !isMap(r.data)) {
-        load.fail();
-        return;
-      }
-      const record = OneTeamRecordDetailsModel.fromJson(r.data);
-      if (revealsOnOpen(record)) {
-        showLottery(page, record.winResult!, record.refundPrice ?? 0);
-        timer = setTimeout(() => alive && show(record), REVEAL_STORE_MS);
-      } else {
-        show(record);
-      }
-    });
-    return () => {
-      alive = false;
-      if (timer) clearTimeout(timer);
-    };
-    // Loads once (and on a retry), for the group the page was opened with.
-  }, [attempt, load, oneTeamId, page]);
+  // A result revealed on opening is drawn once the reveal has run.
+  const c = usePageLoad(async (ctl) => {
+    const r = await Api.oneDollarGroupRecordDetails(oneTeamId);
+    if (ctl.closed || !r.ok || !isMap(r.data)) return undefined;
+    const record = OneTeamRecordDetailsModel.fromJson(r.data);
+    if (revealsOnOpen(record)) {
+      showLottery(page, record.winResult!, record.refundPrice ?? 0);
+      await new Promise<void>((done) => ctl.later(done, REVEAL_STORE_MS));
+    }
+    return record;
+  });
+  const d = c.data;
   const expired = d?.status === 3;
   const count = d?.oneTeamCount ?? 0;
   return (
     <div className="grp-page" data-page="one-dollar-group-details">
       <JOVAppBar title="拼团详情" />
-      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()}>
         <div className="grp-scroll">
           <div
             className="grp-section"

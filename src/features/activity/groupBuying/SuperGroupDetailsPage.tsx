@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { useNavigator, usePage, usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { moneyText } from '@/core/money';
@@ -65,33 +65,24 @@ function Chip({ m }: { m: SuperTeamMemberList }) {
 }
 
 /** "拼团详情" of a super group: MVP, centre card with the count-down, the seat table and the further participants. */
-export function SuperGroupDetailsPage() {
+export const SuperGroupDetailsPage = observer(function SuperGroupDetailsPage() {
   const args = usePageArgs();
   const page = usePage();
   const nav = useNavigator();
-  const [state, setState] = useState<{ r: SuperGroupRows; end: number } | undefined>(undefined);
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
   const superTeamId =
     typeof args.superTeamId === 'string'
       ? args.superTeamId
       : typeof args.superTeamId === 'number'
         ? String(args.superTeamId)
         : '';
-  useEffect(() => {
-    let alive = true;
-    void load.run(async () => {
-      const res = await Api.superTeamDetails(superTeamId);
-      if (!alive || !res.ok || !isMap(res.data)) return false;
-      const r = SuperGroupRows.fromJson(res.data);
-      setState({ r, end: Date.now() + (r.limitTime ?? 0) });
-      return true;
-    });
-    return () => {
-      alive = false;
-    };
-    // Loads once (and on a retry), for the group the page was opened with.
-  }, [attempt, load, superTeamId]);
+  // The count-down ends "limitTime" after the answer arrived.
+  const c = usePageLoad(async () => {
+    const res = await Api.superTeamDetails(superTeamId);
+    if (!res.ok || !isMap(res.data)) return undefined;
+    const r = SuperGroupRows.fromJson(res.data);
+    return { r, end: Date.now() + (r.limitTime ?? 0) };
+  });
+  const state = c.data;
   const r = state?.r;
   const left = detailsSeatsLeft(r);
   const status = r?.status;
@@ -100,7 +91,7 @@ export function SuperGroupDetailsPage() {
   return (
     <div className="grp-page" data-page="super-group-details">
       <JOVAppBar title="拼团详情" />
-      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)} style={{ flex: 1 }}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()} style={{ flex: 1 }}>
         <div className="grp-scroll" style={{ background: accent() }}>
           <div style={{ padding: '12px 12px 0', color: '#fff' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -237,7 +228,7 @@ export function SuperGroupDetailsPage() {
       </div>
     </div>
   );
-}
+});
 
 function SeatRow({
   seat,

@@ -1,7 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { moneyText } from '@/core/money';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { int, isMap, text } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
@@ -40,33 +41,27 @@ function GoodsBannerWidget({ pictures }: { pictures: string[] }) {
 }
 
 /** "商品详情": one footprint goods of a day: pictures, price, name and the customers. */
-export default function ClientFootPrintDetailsPage({ args }: { args: RouteArgs }) {
+const ClientFootPrintDetailsPage = observer(function ClientFootPrintDetailsPage({
+  args,
+}: {
+  args: RouteArgs;
+}) {
   const nav = useNavigator();
-  const [goods, setGoods] = useState<FootmarkGoodsList | null>(null);
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    void load.run(async () => {
-      const r = await Api.clientFootPrintDetails(
-        int(args.type) ?? 1,
-        text(args.mainGoodsId) ?? '',
-        text(args.statisticsDate) ?? '',
-      );
-      if (!alive || !r.ok || !isMap(r.data)) return false;
-      setGoods(FootmarkGoodsList.fromJson(r.data));
-      return true;
-    });
-    return () => {
-      alive = false;
-    };
-  }, [args, attempt, load]);
+  const c = usePageLoad(async () => {
+    const r = await Api.clientFootPrintDetails(
+      int(args.type) ?? 1,
+      text(args.mainGoodsId) ?? '',
+      text(args.statisticsDate) ?? '',
+    );
+    return r.ok && isMap(r.data) ? FootmarkGoodsList.fromJson(r.data) : undefined;
+  });
+  const goods = c.data ?? null;
   const pictures = (goods?.thumb ?? []).map((t) => t.imagePathMiddle ?? '').filter((p) => p !== '');
   return (
     <div className="agent-page" data-testid="foot-details-page">
       <JOVAppBar title="商品详情" />
       <div className="agent-scroll">
-        <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+        <LoadGate load={c.load} onRetry={() => void c.reload()}>
           <GoodsBannerWidget pictures={pictures} />
           <section className="agent-card">
             <div>
@@ -113,4 +108,6 @@ export default function ClientFootPrintDetailsPage({ args }: { args: RouteArgs }
       </div>
     </div>
   );
-}
+});
+
+export default ClientFootPrintDetailsPage;

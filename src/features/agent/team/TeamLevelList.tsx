@@ -1,10 +1,9 @@
 import { amountOf } from '@/core/money';
 import { TextUtil } from '@/core/TextUtil';
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
 import { isMap } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { usePage } from '@/core/page';
 import { Api } from '@/net';
 import { screenW } from '@/platform/screen';
@@ -38,22 +37,11 @@ export function conditionLine(
  */
 export const TeamLevelList = observer(function TeamLevelList({ level }: { level: TeamLevel }) {
   const page = usePage();
-  const [entity, setEntity] = useState<TeamPerformanceDetailsEntity | null>(null);
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    void load.run(async () => {
-      const r = await Api.getMineTeamPerformanceDetails(level);
-      if (!alive) return false;
-      if (!r.ok || !isMap(r.data)) return false;
-      setEntity(TeamPerformanceDetailsEntity.fromJson(r.data));
-      return true;
-    });
-    return () => {
-      alive = false;
-    };
-  }, [level, load, attempt]);
+  const c = usePageLoad(async () => {
+    const r = await Api.getMineTeamPerformanceDetails(level);
+    return r.ok && isMap(r.data) ? TeamPerformanceDetailsEntity.fromJson(r.data) : undefined;
+  });
+  const entity = c.data ?? null;
   const members = entity?.performanceAgentList ?? [];
   const empty = members.length === 0;
   const campus = entity?.agentType === 1;
@@ -76,7 +64,7 @@ export const TeamLevelList = observer(function TeamLevelList({ level }: { level:
   return (
     <div className="agent-page" data-testid={`team-level-${level}`}>
       <JOVAppBar title={level === 2 ? '直属客服' : '直属经理'} />
-      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()}>
         <div className={empty ? 'agent-level-body' : 'agent-scroll'}>
           <div className="agent-level-notice">
             <div className="agent-red agent-small" data-testid="level-condition">

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { asMap, records } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { LoadGate } from '@/ui/LoadFailedView';
@@ -11,29 +11,24 @@ import { referralRules } from './agentToolTexts';
 import '../agent.css';
 
 /** "内部推荐": the rules written from the current reward phases, and the host's invitation. */
-export default function InternalReferralPage() {
-  const [rules, setRules] = useState<string[] | null>(null);
-  const [state] = useState(() => new LoadState());
-  const load = () => {
-    void state.run(async () => {
-      const outcome = await Api.agetRewardCondition();
-      const data = outcome.ok ? asMap(outcome.data) : undefined;
-      if (!data) return false;
-      const phases = records(data.rewardCondition, (m) => RewardConditionModel.fromJson(m)) ?? [];
-      const assessment = asMap(data.assessmentCondition)
-        ? AssessmentConditionModel.fromJson(data.assessmentCondition)
-        : undefined;
-      setRules(referralRules(phases, assessment));
-      return true;
-    });
-  };
-  useEffect(load, [state]);
+const InternalReferralPage = observer(function InternalReferralPage() {
+  const c = usePageLoad(async () => {
+    const outcome = await Api.agetRewardCondition();
+    const data = outcome.ok ? asMap(outcome.data) : undefined;
+    if (!data) return undefined;
+    const phases = records(data.rewardCondition, (m) => RewardConditionModel.fromJson(m)) ?? [];
+    const assessment = asMap(data.assessmentCondition)
+      ? AssessmentConditionModel.fromJson(data.assessmentCondition)
+      : undefined;
+    return referralRules(phases, assessment);
+  });
+  const rules = c.data ?? null;
   return (
     <div className="agent-page" data-page="internal-referral">
       <JOVAppBar title="内部推荐" />
       <div className="agent-scroll referral-body">
         <h3 style={{ fontSize: 16, margin: '14px 0 8px' }}>内部推荐规则说明</h3>
-        <LoadGate load={state} onRetry={load}>
+        <LoadGate load={c.load} onRetry={() => void c.reload()}>
           <div className="referral-rules" data-testid="referral-rules">
             {(rules ?? []).join('')}
           </div>
@@ -44,4 +39,6 @@ export default function InternalReferralPage() {
       </button>
     </div>
   );
-}
+});
+
+export default InternalReferralPage;

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { asMap, int } from '@/core/decode';
-import { LoadState } from '@/core/LoadState';
 import { F, record } from '@/core/record';
 import { Api } from '@/net/Api';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { LoadGate } from '@/ui/LoadFailedView';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { argText } from '../BeautyTalkSecondController';
 import '../community.css';
 
@@ -21,32 +21,19 @@ export class BeautyTalkBannerDetailsModel extends record({
 }) {}
 
 /** A poster's details ("type"): a titled column of pictures at the screen width. */
-export default function BeautyTalkBannerPage({ args }: { args?: RouteArgs }) {
+const BeautyTalkBannerPage = observer(function BeautyTalkBannerPage({ args }: { args?: RouteArgs }) {
   const nav = useNavigator();
-  const [key] = useState(() => argText(args ?? nav.topArgs(), 'type'));
-  const [page, setPage] = useState<{ title: string; images: Img[] }>({ title: '', images: [] });
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let alive = true;
-    // A refused key or an answer that is not a poster's page counts as a failure.
-    void load.run(async () => {
-      const r = await Api.beautyTalkBannerDetails(key);
-      if (!alive) return true;
-      const data = r.ok ? asMap(r.data) : undefined;
-      if (!data) return false;
-      const m = BeautyTalkBannerDetailsModel.fromJson(data);
-      setPage({ title: m.name ?? '', images: m.img ?? [] });
-      return true;
-    });
-    return () => {
-      alive = false;
-    };
-  }, [key, load, attempt]);
+  // A refused key or an answer that is not a poster's page counts as a failure.
+  const c = usePageLoad(async () => {
+    const r = await Api.beautyTalkBannerDetails(argText(args ?? nav.topArgs(), 'type'));
+    const data = r.ok ? asMap(r.data) : undefined;
+    return data && BeautyTalkBannerDetailsModel.fromJson(data);
+  });
+  const page = { title: c.data?.name ?? '', images: c.data?.img ?? [] };
   return (
     <div className="cm-page" data-page="beauty-talk-banner">
       <JOVAppBar title={page.title} />
-      <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()}>
         <div className="cm-banner-pictures">
           {page.images.map((img, i) => (
             <JOVImage key={i} url={img.url ?? ''} fit="fitWidth" style={{ width: '100%' }} />
@@ -55,4 +42,6 @@ export default function BeautyTalkBannerPage({ args }: { args?: RouteArgs }) {
       </LoadGate>
     </div>
   );
-}
+});
+
+export default BeautyTalkBannerPage;

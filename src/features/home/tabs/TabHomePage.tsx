@@ -1,20 +1,17 @@
-import { lazy, Suspense, useRef, useState } from 'react';
-import { LoadState } from '@/core/LoadState';
+import { lazy, Suspense, useState } from 'react';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
-import { BrandChangedEvent, HomeHotSalesRefreshEvent, type SubCategoryFilterEvent } from '@/core/events';
-import { usePage, useNavigator } from '@/core/page';
+import { BrandChangedEvent, type SubCategoryFilterEvent } from '@/core/events';
+import { usePage, useNavigator, usePageController } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { SpUtils } from '@/core/SpUtils';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { preloadPicture } from '@/ui/JOVImage';
 import { showDialog } from '@/ui/DialogHost';
 import { TabStrip } from '@/ui/TabStrip';
 import { TabPages } from '@/ui/TabView';
-import { homeApi, takeEarlyHomeBase } from '../homeApi';
-import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
+import { QUIET_LOOM_CATE_ID, HOT_CATE_ID, TabHomeFrameController } from './TabHomeFrameController';
 import { TabViewHotSales } from './TabViewHotSales';
 import { HomeDrawerContext, type HomeDrawer } from './homeDrawer';
 import './tabHome.css';
@@ -25,17 +22,6 @@ const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
 const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
 const BrandEndDrawer = lazy(() => import('@/goods/BrandEndDrawer'));
 
-export const HOT_CATE_ID = 'jov_index';
-export const QUIET_LOOM_CATE_ID = 'quiet_loom';
-
-/** The category tabs of a base answer: "热卖", "青禾素舍" when flagged, then the server's categories. */
-export function homeCateTabs(base: HomeBaseModel): HomeCateModel[] {
-  const tabs = [HomeCateModel.of(HOT_CATE_ID, '热卖')];
-  if (base.qingHeSuSheFlag === true) tabs.push(HomeCateModel.of(QUIET_LOOM_CATE_ID, '青禾素舍'));
-  for (const c of base.cateList ?? []) tabs.push(c);
-  return tabs;
-}
-
 function TabSpinner() {
   return <div className="home-spin" aria-busy="true" />;
 }
@@ -44,50 +30,14 @@ function TabSpinner() {
 const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const nav = useNavigator();
   const page = usePage();
-  const [hotWord, setHotWord] = useState('');
-  const [signFlag, setSignFlag] = useState(false);
-  const [tabs, setTabs] = useState<HomeCateModel[]>([]);
-  const [firstBase, setFirstBase] = useState<HomeBaseModel | null>(null);
-  const [load] = useState(() => new LoadState());
+  const c = usePageController(() => new TabHomeFrameController());
+  const { hotWord, signFlag, tabs, firstBase, load } = c;
   const [index, setIndex] = useState(0);
   const [drawer, setDrawer] = useState<{ cateId: string; filter?: SubCategoryFilterEvent<unknown> } | null>(
     null,
   );
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
-  // The first screen's answer: the one start-up asked for, else asked for
-  // while the tab is first drawn, so the frame's layout and paint do not delay it.
-  const [firstAnswer] = useState((): { answer: Promise<unknown> | null } => ({
-    answer: takeEarlyHomeBase() ?? homeApi.homeBaseInfo(),
-  }));
-
-  const getHomeBase = async () => {
-    load.begin();
-    const early = firstAnswer.answer;
-    firstAnswer.answer = null;
-    const data = await (early ?? homeApi.homeBaseInfo());
-    if (data === undefined) {
-      load.fail();
-      return;
-    }
-    const base = HomeBaseModel.fromJson(data);
-    // The first banner is the first screen's largest picture: asked for now, while the tab draws.
-    if (tabsRef.current.length === 0) preloadPicture(base.bannerList?.[0]?.url);
-    setHotWord(base.hotWord ?? '');
-    setSignFlag(base.pointSignFlag === true && SpUtils.isLogin());
-    if (tabsRef.current.length === 0) {
-      setTabs(homeCateTabs(base));
-      setFirstBase(base);
-    }
-    load.succeed();
-  };
 
   useMountEffect(() => {
-    void getHomeBase();
-    const sub = EventBusUtils.listen(HomeHotSalesRefreshEvent, (e) => {
-      setHotWord(e.hotWord);
-      setSignFlag(e.signFlag);
-    });
     // The new-feature guide, until its picture is tapped.
     const t = setTimeout(() => {
       if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) return;
@@ -101,11 +51,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
         });
       });
     }, 100);
-    return () => {
-      sub.cancel();
-      clearTimeout(t);
-    };
-    // Runs once: the tab list is fixed by the first successful answer.
+    return () => clearTimeout(t);
   });
 
   const choose = (i: number) => {
@@ -173,7 +119,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
         </div>
         <div className="tab-home-views">
           {load.loadFailed && tabs.length === 0 ? (
-            <LoadFailedView fill className="tab-home-retry" onRetry={() => void getHomeBase()} />
+            <LoadFailedView fill className="tab-home-retry" onRetry={() => void c.getHomeBase()} />
           ) : null}
           {!load.loaded && !load.loadFailed && tabs.length === 0 ? <TabSpinner /> : null}
           {tabs.length > 0 ? (

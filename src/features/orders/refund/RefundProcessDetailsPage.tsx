@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
 import { JOVStyles } from '@/core/JOVStyles';
@@ -7,7 +7,7 @@ import { useNavigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
-import { LoadState } from '@/core/LoadState';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { JOVImage } from '@/ui/JOVImage';
 import { LOGISTICS_LINK } from '@/goods/OrderModel';
@@ -82,26 +82,16 @@ function PictureStrip({ images, onOpen }: { images: string[]; onOpen: (index: nu
 }
 
 /** "进度详情": the history of one after-sales request, newest step on top and marked. */
-export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) {
+const RefundProcessDetailsPage = observer(function RefundProcessDetailsPage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
   const refundId = argText(args, 'refundId') ?? '';
   const orderId = argText(args, 'orderId');
   const memberId = argText(args, 'memberId');
-  const [steps, setSteps] = useState<RefundProcessModel[] | null>(null);
-  const [load] = useState(() => new LoadState());
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void load.run(async () => {
-      const r = await Api.getRefundProcess(refundId);
-      if (!live || !r.ok || !Array.isArray(r.data)) return false;
-      setSteps(RefundProcessModel.listFromJson(r.data) ?? []);
-      return true;
-    });
-    return () => {
-      live = false;
-    };
-  }, [refundId, attempt, load]);
+  const c = usePageLoad(async () => {
+    const r = await Api.getRefundProcess(refundId);
+    return r.ok && Array.isArray(r.data) ? (RefundProcessModel.listFromJson(r.data) ?? []) : undefined;
+  });
+  const steps = c.data ?? null;
   const openLogistics = () => void nav.push(Routes.logisticsDetailsPage, { orderId, memberId });
   const openPhoto = (images: string[], index: number) =>
     void nav.push(Routes.photoGalleryPage, { index, imageList: images });
@@ -113,7 +103,7 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: HexColor.colorf8f8f8 }}
       >
         {/* Only the failure view: the steps below draw themselves once they arrived. */}
-        <LoadGate load={load} onRetry={() => setAttempt((n) => n + 1)} />
+        <LoadGate load={c.load} onRetry={() => void c.reload()} />
         <div data-testid="refund-steps" style={{ background: '#ffffff', paddingTop: w(12) }}>
           {(steps ?? []).map((s, i) => {
             const marked = i === 0;
@@ -179,4 +169,6 @@ export default function RefundProcessDetailsPage({ args }: { args: RouteArgs }) 
       </div>
     </div>
   );
-}
+});
+
+export default RefundProcessDetailsPage;

@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { HomeHotSalesRefreshEvent } from '@/core/events';
+import { LoadState } from '@/core/LoadState';
+import { Controller } from '@/core/page';
+import { SpUtils } from '@/core/SpUtils';
+import { preloadPicture } from '@/ui/JOVImage';
+import { homeApi, takeEarlyHomeBase } from '../homeApi';
+import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
+
+export const HOT_CATE_ID = 'jov_index';
+export const QUIET_LOOM_CATE_ID = 'quiet_loom';
+
+/** The category tabs of a base answer: "热卖", "青禾素舍" when flagged, then the server's categories. */
+export function homeCateTabs(base: HomeBaseModel): HomeCateModel[] {
+  const tabs = [HomeCateModel.of(HOT_CATE_ID, '热卖')];
+  if (base.qingHeSuSheFlag === true) tabs.push(HomeCateModel.of(QUIET_LOOM_CATE_ID, '青禾素舍'));
+  for (const c of base.cateList ?? []) tabs.push(c);
+  return tabs;
+}
+
+/**
+ * The home tab's frame: the hot word and the sign-in entry of the app bar and
+ * the category tabs, from the base answer. The tab list is fixed by the first
+ * successful answer; a later one (a retry, a refresh event) updates the bar.
+ */
+export class TabHomeFrameController extends Controller {
+  hotWord = '';
+  signFlag = false;
+  tabs: HomeCateModel[] = [];
+  /** The first base answer, handed to the hot-sales view so it draws at once. */
+  firstBase: HomeBaseModel | null = null;
+  readonly load = new LoadState();
+  /**
+   * The first screen's answer: the one start-up asked for, else asked for
+   * while the tab is first drawn, so the frame's layout and paint do not delay it.
+   */
+  private early: Promise<unknown> | null = takeEarlyHomeBase() ?? homeApi.homeBaseInfo();
+
+  constructor() {
+    super();
+    makeObservable<TabHomeFrameController, 'apply' | 'setBar'>(this, {
+      hotWord: observable,
+      signFlag: observable,
+      tabs: observable.ref,
+      firstBase: observable.ref,
+      apply: action,
+      setBar: action,
+    });
+  }
+
+  override onInit(): void {
+    const sub = EventBusUtils.listen(HomeHotSalesRefreshEvent, (e) => this.setBar(e.hotWord, e.signFlag));
+    this.addDisposer(() => sub.cancel());
+    void this.getHomeBase();
+  }
+
+  async getHomeBase(): Promise<void> {
+    this.load.begin();
+    const early = this.early;
+    this.early = null;
+    const data = await (early ?? homeApi.homeBaseInfo());
+    if (this.closed) return;
+    if (data === undefined) {
+      this.load.fail();
+      return;
+    }
+    this.apply(HomeBaseModel.fromJson(data));
+    this.load.succeed();
+  }
+
+  private apply(base: HomeBaseModel): void {
+    // The first banner is the first screen's largest picture: asked for now, while the tab draws.
+    if (this.tabs.length === 0) preloadPicture(base.bannerList?.[0]?.url);
+    this.setBar(base.hotWord ?? '', base.pointSignFlag === true && SpUtils.isLogin());
+    if (this.tabs.length === 0) {
+      this.tabs = homeCateTabs(base);
+      this.firstBase = base;
+    }
+  }
+
+  private setBar(hotWord: string, signFlag: boolean): void {
+    this.hotWord = hotWord;
+    this.signFlag = signFlag;
+  }
+}
