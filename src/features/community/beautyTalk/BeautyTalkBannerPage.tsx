@@ -7,7 +7,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVImage } from '@/ui/JOVImage';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { usePageLoad } from '@/ui/PageLoadController';
-import { argText } from '../BeautyTalkSecondController';
+import { argText } from '../routeArgs';
 import '../community.css';
 
 /** One picture of a poster's page. */

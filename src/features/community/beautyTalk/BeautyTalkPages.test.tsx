@@ -87,6 +87,35 @@ describe('beauty talk second page', () => {
   });
 });
 
+describe('beauty talk second page after a failed first load', () => {
+  const open = () =>
+    renderInPage(
+      testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: SECOND, args: { title: '穿搭课堂', id: 'T1' } }]),
+      <BeautyTalkSecondPage args={{ title: '穿搭课堂', id: 'T1' }} />,
+    );
+
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the posters and sub-modules', async (fault) => {
+    attachTestHost();
+    fault.arm(node, { method: 'GET', path: '/vadivizor/config' });
+    open();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('talk-posters')).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('the retry shows the posters and sub-modules', async () => {
+    attachTestHost();
+    backend.setFault('500', '^/vadivizor/config$');
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await screen.findByTestId('talk-posters');
+    expect(screen.getByRole('tab', { name: '通勤' })).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
 describe('beauty talk banner page', () => {
   it('shows the title and the pictures of its key; an unknown key leaves an untitled page', async () => {
     attachTestHost();

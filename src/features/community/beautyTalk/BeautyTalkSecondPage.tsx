@@ -10,7 +10,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { RefreshList } from '@/ui/RefreshList';
 import { TabStrip } from '@/ui/TabStrip';
-import { BeautyTalkSecondController } from '../BeautyTalkSecondController';
+import { BeautyTalkSecondController } from './BeautyTalkSecondController';
 import '../community.css';
 
 /** The second level of a beauty talk module ("title", "id"): posters, sub-modules and the share button. */

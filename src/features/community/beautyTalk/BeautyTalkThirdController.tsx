@@ -14,7 +14,7 @@ import { GoodsModel } from '@/goods/GoodsModel';
 import { showDialog, type DialogHandle } from '@/ui/DialogHost';
 import { PagedList, fetchFromApi } from '@/ui/PagedList';
 import { BeautyTalkModel, type Question } from '../BeautyTalkModel';
-import { argText } from '../BeautyTalkSecondController';
+import { argText } from '../routeArgs';
 import { DialogBeautyTalkQuestion } from './DialogBeautyTalkQuestion';
 import { moduleZoneSharePath, shareAsApplet, zoneShareText } from '../beautyTalkShare';
 import { zoneBannerTarget } from './zoneJump';

@@ -4,7 +4,7 @@ import { LoadState } from '@/core/LoadState';
 import { Controller, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { BeautyTalkModel } from '../BeautyTalkModel';
-import { argText } from '../BeautyTalkSecondController';
+import { argText } from '../routeArgs';
 import { shareAsApplet, shareTemplateText, skincareGuideSharePath } from '../beautyTalkShare';
 
 /** The skincare guide: "推荐" and the module's sub-modules, one diary list each. */

@@ -5,7 +5,7 @@ import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { FriendsCircleModel } from './FriendsCircleModel';
 import { FriendsCircleActions } from './friendsCircleActions';
-import { argText } from '../BeautyTalkSecondController';
+import { argText } from '../routeArgs';
 
 /** One friends-circle post ("friendsCircleId") with the list's three actions. */
 export class FriendsCircleDetailsController extends Controller {

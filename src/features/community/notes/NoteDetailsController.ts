@@ -7,7 +7,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { argText } from '../BeautyTalkSecondController';
+import { argText } from '../routeArgs';
 import { NoteDetailsModel, type ContentArray } from './NoteModels';
 import { shareNoteCard } from './noteShare';
 import { isLoggedIn } from '../diaryLike';

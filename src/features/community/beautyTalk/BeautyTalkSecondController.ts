@@ -4,14 +4,9 @@ import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { BeautyTalkModel, type PosterDrawing } from './BeautyTalkModel';
-import { privateClosetSharePath, shareAsApplet, shareTemplateText } from './beautyTalkShare';
-
-/** A route argument as text ("" when missing or of another kind). */
-export function argText(args: RouteArgs, key: string): string {
-  const v = args[key];
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
+import { BeautyTalkModel, type PosterDrawing } from '../BeautyTalkModel';
+import { privateClosetSharePath, shareAsApplet, shareTemplateText } from '../beautyTalkShare';
+import { argText } from '../routeArgs';
 
 /** The second level of a beauty talk module: its posters and sub-modules, and its share. */
 export class BeautyTalkSecondController extends Controller {
@@ -19,7 +14,7 @@ export class BeautyTalkSecondController extends Controller {
   posters: PosterDrawing[] = [];
   shareImage = '';
   shareText = '';
-  /** The module's first load. */
+  /** The module's first load; a failed pull-to-refresh keeps what was shown. */
   readonly load = new LoadState();
   private seq = 0;
 
@@ -48,7 +43,7 @@ export class BeautyTalkSecondController extends Controller {
     void this.getData();
   }
 
-  /** Loads the module; the answer of the latest request wins. */
+  /** Loads the module (an answer that is not a module fails); the answer of the latest request wins. */
   async getData(): Promise<boolean> {
     const seq = ++this.seq;
     this.load.begin();
