@@ -3,6 +3,7 @@ import { usePage, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { screenW, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { IntegralLotteryController } from './IntegralLotteryController';
 import { LotteryCarousel } from './LotteryCarousel';
@@ -43,6 +44,12 @@ const IntegralLotteryPage = observer(function IntegralLotteryPage() {
             <div style={{ position: 'relative' }}>
               <LotteryCarousel winners={c.winPrizeMemberList} />
             </div>
+          ) : null}
+          {c.load.loadFailed ? (
+            <LoadFailedView
+              onRetry={() => void c.getLotteryPageData()}
+              style={{ position: 'relative', width: '100%' }}
+            />
           ) : null}
           {c.prizeList.length > 0 ? (
             <div style={{ position: 'relative', marginTop: w(10), paddingBottom: w(20) }}>

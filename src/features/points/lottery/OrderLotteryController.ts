@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { Api, type FailCallback, type SuccessCallback } from '@/net';
 import type { IntegralLotteryEntity } from './IntegralLotteryEntity';
 import { showOrderLotteryOutDialog, showOrderLotteryRuleDialog } from './lotteryDialogs';
@@ -13,8 +13,6 @@ import { PrizeLotteryController } from './PrizeLotteryController';
  * the new engine.
  */
 export class OrderLotteryController extends PrizeLotteryController {
-  /** Whether a page load has answered (the grid's placeholder shows until then). */
-  loaded = false;
   /** From the tap until the draw has finished or its request failed. */
   private drawing = false;
   /** The running draw's request has answered. */
@@ -25,7 +23,7 @@ export class OrderLotteryController extends PrizeLotteryController {
 
   constructor(page: ConstructorParameters<typeof PrizeLotteryController>[0] = null) {
     super(page);
-    makeObservable(this, { loaded: observable, enable: action });
+    makeObservable(this, { enable: action });
   }
 
   /** Shown again (back from a goods page): the prizes, winners and draws are loaded again. */
@@ -59,7 +57,6 @@ export class OrderLotteryController extends PrizeLotteryController {
   }
 
   protected override takePage(e: IntegralLotteryEntity, countsRunningDraw: boolean): boolean {
-    this.loaded = true;
     if (this.drawing) {
       if (countsRunningDraw && e.usePoints !== undefined) this.drawCounted = true;
       return false;

@@ -3,6 +3,7 @@ import { usePage, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { OrderLotteryController } from './OrderLotteryController';
 import { LotteryCarousel } from './LotteryCarousel';
@@ -61,6 +62,12 @@ const OrderLotteryPage = observer(function OrderLotteryPage() {
               <div style={{ height: 36, margin: '20px 0 10px' }} />
             )}
           </div>
+          {c.load.loadFailed ? (
+            <LoadFailedView
+              onRetry={() => void c.getLotteryPageData()}
+              style={{ position: 'relative', width: '100%' }}
+            />
+          ) : null}
           {c.prizeList.length > 0 ? (
             <div style={{ position: 'relative', paddingBottom: w(20) }}>
               <LotteryGrid

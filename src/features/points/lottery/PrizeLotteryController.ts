@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type PageContextValue } from '@/core/page';
 import { isMap } from '@/core/decode';
+import { LoadState } from '@/core/LoadState';
 import type { FailCallback, SuccessCallback } from '@/net';
 import type { RecommendGoods } from '@/goods/RecommendGoods';
 import { SimpleLotteryController } from '@/ui/lottery/prize/SimpleLotteryController';
@@ -30,6 +31,8 @@ export abstract class PrizeLotteryController extends Controller {
   opacity = 0;
   canLottery = true;
   pointsLotteryId = '';
+  /** The grid's first load; a failed reload (the page shown again) keeps the grid shown. */
+  readonly load = new LoadState();
 
   constructor(protected readonly page: PageContextValue | null = null) {
     super();
@@ -67,10 +70,20 @@ export abstract class PrizeLotteryController extends Controller {
 
   async getLotteryPageData(): Promise<void> {
     const countsRunningDraw = this.loadCountsRunningDraw();
-    await this.requestPage((envelope) => {
-      if (this.closed || !isMap(envelope.data)) return;
-      this.applyPage(IntegralLotteryEntity.fromJson(envelope.data), countsRunningDraw);
-    });
+    let applied = false;
+    this.load.begin();
+    try {
+      await this.requestPage((envelope) => {
+        if (this.closed || !isMap(envelope.data)) return;
+        applied = true;
+        this.applyPage(IntegralLotteryEntity.fromJson(envelope.data), countsRunningDraw);
+      });
+    } finally {
+      if (!this.closed) {
+        if (applied) this.load.succeed();
+        else this.load.fail();
+      }
+    }
   }
 
   /** `countsRunningDraw`: the load was asked after the running draw's answer (see `loadCountsRunningDraw`). */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -6,12 +6,15 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { openDialogs } from '@/ui/DialogHost';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralLotteryPage from './IntegralLotteryPage';
 import OrderLotteryPage from './OrderLotteryPage';
 import MineRewardPage from './MineRewardPage';
 import { showChooseAddressSheet } from './lotteryDialogs';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
+afterEach(() => disarm(node));
 beforeEach(() => {
   attachTestHost();
   logIn();
@@ -132,6 +135,28 @@ describe('order lottery page', () => {
     expect(card.textContent).toContain('6.活动最终解释权归岚衫坊平台所有。');
     fireEvent.click(within(card).getByText('我知道了'));
     await waitFor(() => expect(openDialogs()).toHaveLength(0));
+  });
+});
+
+describe.each([
+  ['points lottery', Routes.integralLottery, () => <IntegralLotteryPage />, '/points/lottery/prize/list'],
+  ['order lottery', Routes.orderLotteryPage, () => <OrderLotteryPage />, '/order/lottery/prize/list'],
+])('%s page after a failed first load', (_name, route, page, path) => {
+  it.each(LOAD_FAULTS)('$name: the failure view in place of the grid', async (fault) => {
+    fault.arm(node, { method: 'GET', path });
+    open(route, page());
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('lottery-grid')).toBeNull();
+  });
+
+  it('the retry shows the grid', async () => {
+    backend.setFault('500', `^${path}$`);
+    open(route, page());
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    disarm(node);
+    fireEvent.click(retry);
+    await screen.findByTestId('lottery-grid');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
