@@ -1,3 +1,4 @@
+import { mapOf, text } from '@/core/decode';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { setting } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -191,8 +192,8 @@ export async function openLiveRoom(
   }
   const answer = await goodsCalls.plvLink(room);
   if (!answer) return false;
-  const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>;
-  const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+  const data = mapOf(answer.data);
+  const textOf = (v: unknown) => text(v) ?? '';
   const link = textOf(data.polyvLiveLink);
   const nick = textOf(data.polyvNickName);
   const user = textOf(data.polyvUserId);

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { Controller, type PageContextValue, appNavigator, type RouteArgs } from '@/core/page';
+import { asMap, text } from '@/core/decode';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -214,10 +215,10 @@ export class PaySuccessController extends Controller {
   async payGift(orderId: string, qrCodeFlag: boolean | null | undefined): Promise<void> {
     const r = await Api.payGift(orderId, typeof qrCodeFlag === 'boolean' ? qrCodeFlag : null);
     if (!r.ok || this.closed) return;
-    const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
+    const data = asMap(r.data) ?? {};
     const gifts = PayGiftModel.listFromJson(data.payedOrderActList) ?? [];
-    const qr = data.wxQrCodeUrl;
-    if (typeof qr === 'string' && qr !== '') {
+    const qr = text(data.wxQrCodeUrl);
+    if (qr) {
       JOVCommonMethod.setAgentQR();
       this.showAddAgentWechat(qr);
       return;

@@ -6,7 +6,7 @@ import { LogUtils } from '@/core/LogUtils';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { text } from '@/core/decode';
+import { text, asMap } from '@/core/decode';
 import { isAllowedWebUrl, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { rawContainer, useNavigator, usePage, usePageArgs, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
@@ -34,8 +34,8 @@ export function isToolUrl(url: string): boolean {
  * message: "saveDesign"}` to its parent. Anything else is not a message.
  */
 export function toolMessage(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const d = data as Record<string, unknown>;
+  const d = asMap(data);
+  if (!d) return null;
   return d.channel === TOOL_CHANNEL ? (text(d.message) ?? null) : null;
 }
 

@@ -48,7 +48,7 @@ export function keepNumberKinds(value: unknown): unknown {
   if (Array.isArray(value))
     return value.map((v, i) => (typeof v === 'number' && wasReal(value, i) ? real(v) : keepNumberKinds(v)));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+  for (const [k, v] of Object.entries(value)) {
     out[k] = typeof v === 'number' && wasReal(value, k) ? real(v) : keepNumberKinds(v);
   }
   return out;

@@ -1,3 +1,4 @@
+import { mapOf } from '@/core/decode';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -172,7 +173,7 @@ export class HomePageState extends Controller {
 
   onBackToHome(data: unknown): void {
     this.nav.popToFirst();
-    const m = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const m = mapOf(data);
     let tabPos = m.tabPos;
     if (tabPos === 3 && !SpUtils.isLogin()) tabPos = 0;
     if (typeof tabPos !== 'number' || tabPos === this.selectedIndex) return;

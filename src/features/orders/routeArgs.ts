@@ -1,8 +1,9 @@
+import { mapOf } from '@/core/decode';
 import { type RouteArgs } from '@/core/page';
 
 /** The argument map of a route, or an empty one when it is missing or not a map. */
 export function argsOf(args: RouteArgs | null | undefined): Record<string, unknown> {
-  return args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return mapOf(args);
 }
 
 /** A route argument read as a text: texts as they are, finite numbers as their text, anything else null. */

@@ -1,3 +1,4 @@
+import { asMap } from '@/core/decode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { plainText, realText, sumAmounts } from '@/core/money';
@@ -19,7 +20,7 @@ export class Amount {
 
   /** The field of an answer map; absent (or not a number) counts as the integer 0. */
   static of(map: unknown, key: string): Amount {
-    const v = map && typeof map === 'object' ? (map as Record<string, unknown>)[key] : undefined;
+    const v = asMap(map)?.[key];
     return typeof v === 'number' && Number.isFinite(v) ? new Amount(v, wasReal(map, key)) : Amount.zero;
   }
 

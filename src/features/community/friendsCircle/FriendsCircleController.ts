@@ -1,3 +1,4 @@
+import { mapOf } from '@/core/decode';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { twoDigits } from '@/core/countDownUtils';
 import { Controller, type Navigator } from '@/core/page';
@@ -39,7 +40,7 @@ export class FriendsCircleController extends Controller {
     this.list = new PagedList<FriendsCircleModel>(async (pageIndex) => {
       const r = await Api.friendsCircleList(this.keyWord, this.publishDate, pageIndex);
       if (!r.ok) return null;
-      const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
+      const data = mapOf(r.data);
       return {
         rows: FriendsCircleModel.listFromJson(data.rows) ?? [],
         hasNextPage: data.hasNextPage === true,

@@ -1,3 +1,4 @@
+import { mapOf } from '@/core/decode';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -20,7 +21,7 @@ export class NoteListController extends Controller {
         searching ? { keyWords: this.keyword } : { showLoading: pageIndex === 1 },
       );
       if (!r.ok) return null;
-      const data = r.data && typeof r.data === 'object' ? (r.data as Record<string, unknown>) : {};
+      const data = mapOf(r.data);
       return { rows: NoteListModel.listFromJson(data.rows) ?? [], hasNextPage: data.hasNextPage === true };
     });
     makeObservable(this, { keyword: observable, isEmpty: observable });
