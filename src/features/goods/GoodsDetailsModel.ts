@@ -1,7 +1,6 @@
-import { SpUtils } from '@/core/SpUtils';
-import { GoodsModel } from '@/goods/GoodsModel';
+import { GoodsModel, RemindFlag } from '@/goods/GoodsModel';
+import { text } from '@/core/decode';
 import { screenW, w } from '@/platform/screen';
-import { asMap, bool, int, num, put, str, type JsonMap } from './json';
 import { MatchSuitModel } from './MatchSuitModel';
 import { F, record } from '@/core/record';
 
@@ -74,123 +73,82 @@ export class AddressResultModel extends record({
   location: F.of((): boolean | undefined => undefined),
 }) {}
 
-/** The goods record of the details answer. */
-export class GoodsDetailOpt {
-  goodsId?: string;
-  goodsType?: string;
-  pCateId?: string;
-  name?: string;
-  shortName?: string;
-  shareTitle?: string;
-  descHtmlText?: string;
-  descPicJson?: DescPic;
-  descPicList?: DescPicList[];
-  descVideoList?: DescPicList[];
-  banner?: Banner[];
-  videoUrl?: string;
-  price?: number;
-  maxPrice?: number;
-  priceStr?: string;
-  mkPrice?: number;
-  mkPriceStr?: string;
-  diffPriceStr?: string;
-  couponUsedPriceStr?: string;
-  goodsStatus?: string;
-  showStatus?: string;
-  shiftedOn?: number;
-  countdown?: number;
-  nowTime?: number;
-  inventory?: number;
-  yiwuInventory?: number;
-  zhengzhouInventory?: number;
-  guangzhouInventory?: number;
-  soldOut?: number;
-  stockFlag?: boolean;
-  fullActFlag?: boolean;
-  fullActContent?: string;
-  commentShowFlag?: boolean;
-  subGoodsType?: number;
-  shareUrlWx?: string;
-  shareUrlBrowse?: string;
-  insuranceFreightFlag?: boolean;
-  payScoreFlag?: boolean;
-  payScoreType?: number;
-  arrivalNoticeFlag?: boolean;
-  intelligentRecommendationFlag?: boolean;
-  focusGoods = false;
-  orderRewardCondition?: number;
-  orderRewardAmount?: string;
-  orderRewardStartTime?: string;
-  orderRewardEndTime?: string;
-  orderRewardFlag?: boolean;
-  sellingDesc?: string;
-  exchangePoints?: number;
-  exchangePrice?: number;
-  designFlag?: boolean;
-  diySku?: string;
-  goodsServiceList?: GoodsServiceModel[];
-  /** Client field: a sale-start reminder is set for this goods ("remindIds"). */
-  remindFlag = false;
+/** A text field where "0" reads as "" (the market price text the backend sends for none). */
+const mkPriceText = F.optional(
+  F.of((v: unknown) => {
+    const t = text(v);
+    return t === '0' ? '' : t;
+  }),
+);
 
-  static fromJson(json: unknown): GoodsDetailOpt {
-    const m = asMap(json) ?? {};
-    const r = new GoodsDetailOpt();
-    r.goodsId = str(m.goodsId);
-    r.goodsType = str(m.goodsType);
-    r.pCateId = str(m.pCateId);
-    r.name = str(m.name);
-    r.shortName = str(m.shortName);
-    r.shareTitle = str(m.shareTitle);
-    r.descHtmlText = str(m.descHtmlText);
-    r.descPicJson = asMap(m.descPicJson) ? DescPic.fromJson(m.descPicJson) : undefined;
-    r.descPicList = DescPicList.listFromJson(m.descPicList);
-    r.descVideoList = DescPicList.listFromJson(m.descVideoList);
-    r.banner = Banner.listFromJson(m.banner);
-    r.videoUrl = str(m.videoUrl);
-    r.price = num(m.price);
-    r.maxPrice = num(m.maxPrice);
-    r.priceStr = str(m.priceStr);
-    r.mkPrice = num(m.mkPrice);
-    const mk = str(m.mkPriceStr);
-    r.mkPriceStr = mk === '0' ? '' : mk;
-    r.diffPriceStr = str(m.diffPriceStr);
-    r.couponUsedPriceStr = str(m.couponUsedPriceStr);
-    r.goodsStatus = str(m.goodsStatus);
-    r.showStatus = str(m.showStatus);
-    r.shiftedOn = num(m.shiftedOn);
-    r.countdown = num(m.countdown);
-    r.nowTime = num(m.nowTime);
-    r.inventory = num(m.inventory);
-    r.yiwuInventory = num(m.yiwuInventory);
-    r.zhengzhouInventory = num(m.zhengzhouInventory);
-    r.guangzhouInventory = num(m.guangzhouInventory);
-    r.soldOut = num(m.soldOut);
-    r.stockFlag = bool(m.stockFlag);
-    r.fullActFlag = bool(m.fullActFlag);
-    r.fullActContent = str(m.fullActContent);
-    r.commentShowFlag = bool(m.commentShowFlag);
-    r.subGoodsType = int(m.subGoodsType);
-    r.shareUrlWx = str(m.shareUrlWx);
-    r.shareUrlBrowse = str(m.shareUrlBrowse);
-    r.insuranceFreightFlag = bool(m.insuranceFreightFlag);
-    r.payScoreFlag = bool(m.payScoreFlag);
-    r.payScoreType = int(m.payScoreType);
-    r.arrivalNoticeFlag = bool(m.arrivalNoticeFlag);
-    r.intelligentRecommendationFlag = bool(m.intelligentRecommendationFlag);
-    r.focusGoods = bool(m.focusGoods) ?? false;
-    r.orderRewardCondition = num(m.orderRewardCondition);
-    r.orderRewardAmount = str(m.orderRewardAmount);
-    r.orderRewardStartTime = str(m.orderRewardStartTime);
-    r.orderRewardEndTime = str(m.orderRewardEndTime);
-    r.orderRewardFlag = bool(m.orderRewardFlag);
-    r.sellingDesc = str(m.sellingDesc);
-    r.exchangePoints = int(m.exchangePoints);
-    r.exchangePrice = num(m.exchangePrice);
-    r.designFlag = bool(m.designFlag);
-    r.diySku = str(m.diySku);
-    r.goodsServiceList = GoodsServiceModel.listFromJson(m.goodsServiceList);
-    r.remindFlag = r.goodsId !== undefined && SpUtils.getStringList('remindIds').includes(r.goodsId);
-    return r;
+/** The goods record of the details answer; every absent field is left out of the map form. */
+export class GoodsDetailOpt extends record({
+  goodsId: F.optional(F.text),
+  goodsType: F.optional(F.text),
+  pCateId: F.optional(F.text),
+  name: F.optional(F.text),
+  shortName: F.optional(F.text),
+  shareTitle: F.optional(F.text),
+  descHtmlText: F.optional(F.text),
+  descPicJson: F.optional(F.rec(DescPic)),
+  descPicList: F.optional(F.list(DescPicList)),
+  descVideoList: F.optional(F.list(DescPicList)),
+  banner: F.optional(F.list(Banner)),
+  videoUrl: F.optional(F.text),
+  price: F.optional(F.num),
+  maxPrice: F.optional(F.num),
+  priceStr: F.optional(F.text),
+  mkPrice: F.optional(F.num),
+  mkPriceStr: mkPriceText,
+  diffPriceStr: F.optional(F.text),
+  couponUsedPriceStr: F.optional(F.text),
+  goodsStatus: F.optional(F.text),
+  showStatus: F.optional(F.text),
+  shiftedOn: F.optional(F.num),
+  countdown: F.optional(F.num),
+  nowTime: F.optional(F.num),
+  inventory: F.optional(F.num),
+  yiwuInventory: F.optional(F.num),
+  zhengzhouInventory: F.optional(F.num),
+  guangzhouInventory: F.optional(F.num),
+  soldOut: F.optional(F.num),
+  stockFlag: F.optional(F.flag),
+  fullActFlag: F.optional(F.flag),
+  fullActContent: F.optional(F.text),
+  commentShowFlag: F.optional(F.flag),
+  subGoodsType: F.optional(F.int),
+  shareUrlWx: F.optional(F.text),
+  shareUrlBrowse: F.optional(F.text),
+  insuranceFreightFlag: F.optional(F.flag),
+  payScoreFlag: F.optional(F.flag),
+  payScoreType: F.optional(F.int),
+  arrivalNoticeFlag: F.optional(F.flag),
+  intelligentRecommendationFlag: F.optional(F.flag),
+  focusGoods: F.flag,
+  orderRewardCondition: F.optional(F.num),
+  orderRewardAmount: F.optional(F.text),
+  orderRewardStartTime: F.optional(F.text),
+  orderRewardEndTime: F.optional(F.text),
+  orderRewardFlag: F.optional(F.flag),
+  sellingDesc: F.optional(F.text),
+  /** Read for the points mode; never written back. */
+  exchangePoints: F.readOnly(F.int),
+  exchangePrice: F.readOnly(F.num),
+  designFlag: F.optional(F.flag),
+  diySku: F.optional(F.text),
+  goodsServiceList: F.optional(F.list(GoodsServiceModel)),
+}) {
+  /** Absent in the answer: not followed. */
+  override focusGoods = false;
+  private readonly remind = new RemindFlag(() => this.goodsId);
+
+  /** Client field: a sale-start reminder is set for this goods ("remindIds"). */
+  get remindFlag(): boolean {
+    return this.remind.get();
+  }
+
+  set remindFlag(v: boolean) {
+    this.remind.set(v);
   }
 
   /** The service row's text: " · code" per service, joined by four blanks. */
@@ -203,81 +161,6 @@ export class GoodsDetailOpt {
   /** A price range exists when maxPrice minus price is above 0. */
   get hasPriceRange(): boolean {
     return (this.maxPrice ?? 0) - (this.price ?? 0) > 0;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      goodsId: this.goodsId,
-      goodsType: this.goodsType,
-      pCateId: this.pCateId,
-      name: this.name,
-      shortName: this.shortName,
-      shareTitle: this.shareTitle,
-      descHtmlText: this.descHtmlText,
-    };
-    put(out, 'descPicJson', this.descPicJson?.toJson());
-    put(
-      out,
-      'descPicList',
-      this.descPicList?.map((d) => d.toJson()),
-    );
-    put(
-      out,
-      'descVideoList',
-      this.descVideoList?.map((d) => d.toJson()),
-    );
-    put(
-      out,
-      'banner',
-      this.banner?.map((b) => b.toJson()),
-    );
-    Object.assign(out, {
-      videoUrl: this.videoUrl,
-      price: this.price,
-      maxPrice: this.maxPrice,
-      priceStr: this.priceStr,
-      mkPrice: this.mkPrice,
-      mkPriceStr: this.mkPriceStr,
-      diffPriceStr: this.diffPriceStr,
-      couponUsedPriceStr: this.couponUsedPriceStr,
-      goodsStatus: this.goodsStatus,
-      showStatus: this.showStatus,
-      shiftedOn: this.shiftedOn,
-      countdown: this.countdown,
-      nowTime: this.nowTime,
-      inventory: this.inventory,
-      yiwuInventory: this.yiwuInventory,
-      zhengzhouInventory: this.zhengzhouInventory,
-      guangzhouInventory: this.guangzhouInventory,
-      soldOut: this.soldOut,
-      stockFlag: this.stockFlag,
-      fullActFlag: this.fullActFlag,
-      fullActContent: this.fullActContent,
-      commentShowFlag: this.commentShowFlag,
-      subGoodsType: this.subGoodsType,
-      shareUrlWx: this.shareUrlWx,
-      shareUrlBrowse: this.shareUrlBrowse,
-      insuranceFreightFlag: this.insuranceFreightFlag,
-      payScoreFlag: this.payScoreFlag,
-      payScoreType: this.payScoreType,
-      arrivalNoticeFlag: this.arrivalNoticeFlag,
-      intelligentRecommendationFlag: this.intelligentRecommendationFlag,
-      focusGoods: this.focusGoods,
-      orderRewardCondition: this.orderRewardCondition,
-      orderRewardAmount: this.orderRewardAmount,
-      orderRewardStartTime: this.orderRewardStartTime,
-      orderRewardEndTime: this.orderRewardEndTime,
-      orderRewardFlag: this.orderRewardFlag,
-      sellingDesc: this.sellingDesc,
-      designFlag: this.designFlag,
-      diySku: this.diySku,
-    });
-    put(
-      out,
-      'goodsServiceList',
-      this.goodsServiceList?.map((s) => s.toJson()),
-    );
-    return out;
   }
 }
 
