@@ -1,5 +1,5 @@
-import { asMap, bool, int, str, strList, type JsonMap } from './json';
 import { F, record } from '@/core/record';
+import { N } from './nullableFields';
 
 /** One clothing-style option. */
 export class StyleListModel extends record({
@@ -14,45 +14,32 @@ export class ClothSizeModel extends record({
 }) {}
 
 /** The "data" of a successful questionnaire or profile save. */
-export class SaveStyleInfoResultModel {
-  popFlag = false;
-  maxDiscountedPrice = '';
-
-  static fromJson(json: unknown): SaveStyleInfoResultModel {
-    const m = asMap(json) ?? {};
-    const r = new SaveStyleInfoResultModel();
-    r.popFlag = bool(m.popFlag) ?? false;
-    const price = m.maxDiscountedPrice;
-    // The amount is shown as the backend sent it; a number is shown by its text.
-    r.maxDiscountedPrice = typeof price === 'string' ? price : typeof price === 'number' ? String(price) : '';
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return { popFlag: this.popFlag, maxDiscountedPrice: this.maxDiscountedPrice };
-  }
+export class SaveStyleInfoResultModel extends record({
+  popFlag: F.flag,
+  /** Shown as the backend sent it; a number is shown by its text. */
+  maxDiscountedPrice: F.of((v: unknown) =>
+    typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined,
+  ),
+}) {
+  override popFlag = false;
+  override maxDiscountedPrice = '';
 }
 
 /** The member's stored style profile, as the completion check reads it. */
-export class StyleProfile {
-  job: string | null = null;
-  style: string[] | null = null;
-  clothesSize: string[] | null = null;
-  height: number | null = null;
-  shoeSize: number | null = null;
-  weight: number | null = null;
-
-  static fromJson(json: unknown): StyleProfile {
-    const m = asMap(json) ?? {};
-    const r = new StyleProfile();
-    r.job = str(m.job) ?? null;
-    r.style = strList(m.style) ?? null;
-    r.clothesSize = strList(m.clothesSize) ?? null;
-    r.height = int(m.height) ?? null;
-    r.shoeSize = int(m.shoeSize) ?? null;
-    r.weight = int(m.weight) ?? null;
-    return r;
-  }
+export class StyleProfile extends record({
+  job: N.text,
+  style: N.textList,
+  clothesSize: N.textList,
+  height: N.int,
+  shoeSize: N.int,
+  weight: N.int,
+}) {
+  override job: string | null = null;
+  override style: string[] | null = null;
+  override clothesSize: string[] | null = null;
+  override height: number | null = null;
+  override shoeSize: number | null = null;
+  override weight: number | null = null;
 
   /** Neither a style nor a job: the questionnaire was abandoned (an empty job text counts as a job). */
   get abandoned(): boolean {

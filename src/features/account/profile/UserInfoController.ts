@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { asMap, bool, list, str, textOf } from '../json';
+import { asMap, bool, str, textOf } from '../json';
 import { Question } from '../QuestionModel';
 import { ClothSizeModel, StyleListModel } from '../StyleModels';
 import { UserInfoEntity } from './UserInfoEntity';
@@ -168,7 +168,7 @@ export class UserInfoController extends Controller {
   async getBeautyTalkQuestionList(): Promise<void> {
     const outcome = await Api.beautyTalkQuestionList();
     if (!outcome.ok || this.closed) return;
-    const questions = list(outcome.data, Question.fromJson) ?? [];
+    const questions = Question.listFromJson(outcome.data) ?? [];
     if (questions.length > 0)
       this.setLists({ questionsUnanswered: questions.every((q) => q.answer === null) });
     this.setLists({ questionList: questions });
