@@ -7,7 +7,7 @@ import { Api } from '@/net';
 import { DialogBase } from '@/ui/DialogBase';
 import { showAgentDialog } from '../agentDialogs';
 import { defectText, firstLine, isAfterSales, progressText, refundChangeArgs } from './directOrderTexts';
-import { ItemOrderGoods } from './ItemOrderGoods';
+import { ItemOrderGoods } from './DirectItemOrderGoods';
 import { useGuardedTap } from '../useGuardedTap';
 
 /** The details page's arguments for a row of a list of `kind`. */

@@ -11,7 +11,7 @@ import { JOVImage } from '@/ui/JOVImage';
 import { LoadGate } from '@/ui/LoadFailedView';
 import { firstLine, isAfterSales, progressText, refundChangeArgs, refundOnlyArgs } from './directOrderTexts';
 import { ReclaimDeadline } from './ItemDirectOrder';
-import { ItemOrderGoods } from './ItemOrderGoods';
+import { ItemOrderGoods } from './DirectItemOrderGoods';
 import '../agent.css';
 import { OrderDetailsController, orderTime } from './OrderDetailsController';
 

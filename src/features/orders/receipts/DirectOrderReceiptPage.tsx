@@ -7,7 +7,7 @@ import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { DirectOrderReceiptController } from './DirectOrderReceiptController';
-import { ItemOrderGoods } from './ItemOrderGoods';
+import { ItemOrderGoods } from './ReceiptItemOrderGoods';
 import { LabelRow, ReceiptAmounts, ReceiptOrFailure, ReceiptScaffold, divider } from './ReceiptParts';
 import { argText } from '../routeArgs';
 import { hasReceiver, hideOrderCode, hideReceiver, orderTimeText, regionText } from './receiptText';

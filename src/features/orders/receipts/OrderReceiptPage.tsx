@@ -5,7 +5,7 @@ import { useController, usePageController, type RouteArgs } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { ItemOrderGoods } from './ItemOrderGoods';
+import { ItemOrderGoods } from './ReceiptItemOrderGoods';
 import { OrderReceiptController } from './OrderReceiptController';
 import { ReceiptAmounts, ReceiptOrFailure, ReceiptScaffold, divider } from './ReceiptParts';
 import { argText } from '../routeArgs';

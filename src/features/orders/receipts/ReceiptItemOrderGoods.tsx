@@ -3,7 +3,11 @@ import { sp, w } from '@/platform/screen';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import type { GoodsList } from '@/goods/OrderModel';
 
-/** One order line of a receipt: the picture (3:4, 80 wide) with the name and the specification beside it. */
+/**
+ * One order line of a receipt: the picture (3:4, 80 wide) with the name and
+ * the specification beside it (the receipts' own row; the agent centre's
+ * namesake with price and refund is `DirectItemOrderGoods.tsx`).
+ */
 export function ItemOrderGoods({ goods }: { goods: GoodsList }) {
   return (
     <OrderGoodsRow

@@ -3,7 +3,11 @@ import type { GoodsList } from '@/goods/OrderModel';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 
-/** One goods line: picture, name and spec, price in its own form, count, and the refund button or after-sales text. */
+/**
+ * One goods line of a customer order: picture, name and spec, price in its own
+ * form, count, and the refund button or after-sales text (the receipts' plain
+ * namesake is `orders/receipts/ReceiptItemOrderGoods.tsx`).
+ */
 export function ItemOrderGoods({
   line,
   orderStatus,
