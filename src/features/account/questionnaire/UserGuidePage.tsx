@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { asMap, textOf } from '../json';
 import { goHome } from '../loginFlow';
 import { NEED_PERFECT_KEY } from './ChooseStylePage';
@@ -96,29 +98,23 @@ export function GuidePageThree({ shown }: { shown: boolean }) {
 }
 
 /** The new-user guide: three pages, each tap or vertical drag moves one on; the third leads into the questionnaire. */
-export default function UserGuidePage({ args }: { args?: RouteArgs }) {
+const UserGuidePage = observer(function UserGuidePage({ args }: { args?: RouteArgs }) {
   const nav = useNavigator();
   const from = args?.from;
   const nikeName = typeof args?.nikeName === 'string' ? args.nikeName : '';
   const registerTime = typeof args?.registerTime === 'string' ? args.registerTime : '';
   const [currentIndex, setCurrentIndex] = useState(0);
   const [reached, setReached] = useState(0);
-  const [amount, setAmount] = useState('');
+  const coupon = usePageLoad(async () => {
+    const outcome = await Api.getStyleCompleteCouponAmount();
+    if (!outcome.ok) return undefined;
+    const v = asMap(outcome.data)?.maxDiscountedPrice;
+    return v !== undefined && v !== null ? textOf(v) : undefined;
+  });
+  const amount = coupon.data ?? '';
   const indexRef = useRef(0);
   const drag = useRef<{ y: number; moved: boolean } | null>(null);
   const suppressClick = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void Api.getStyleCompleteCouponAmount().then((outcome) => {
-      if (!live || !outcome.ok) return;
-      const v = asMap(outcome.data)?.maxDiscountedPrice;
-      if (v !== undefined && v !== null) setAmount(textOf(v));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const advanceFrom = (index: number) => {
     if (index >= 2) {
@@ -246,4 +242,6 @@ export default function UserGuidePage({ args }: { args?: RouteArgs }) {
       />
     </div>
   );
-}
+});
+
+export default UserGuidePage;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
@@ -15,6 +15,7 @@ import { TabView } from '@/ui/TabView';
 import { COUPON_STATUSES, couponEmptyText, couponLook, type CouponStatus } from './couponTexts';
 import { MineCouponEntity, Rows as Coupon } from './MineCouponEntity';
 import { rowOf, usePagedList } from '@/ui/PagedListController';
+import { usePageLoad } from '@/ui/PageLoadController';
 import '../personal.css';
 
 /** "去使用": an all-goods coupon returns to the home tab; any other searches the goods it applies to. */
@@ -169,21 +170,16 @@ const CouponListPage = observer(function CouponListPage({ status }: { status: Co
 const TAB_TITLES: Record<CouponStatus, string> = { unused: '未使用', used: '已使用', expired: '已过期' };
 
 /** "我的卡券": three tabs with their counts (loaded once), each a paged list. */
-export default function MineCouponPage() {
+const MineCouponPage = observer(function MineCouponPage() {
   // Unknown until the first answer: the tabs then show no count rather than 0.
-  const [counts, setCounts] = useState<Record<CouponStatus, number> | null>(null);
+  const c = usePageLoad(async (): Promise<Record<CouponStatus, number> | undefined> => {
+    const outcome = await Api.getMineCouponList('unused', 1);
+    if (!outcome.ok) return undefined;
+    const e = MineCouponEntity.fromJson(outcome.data);
+    return { unused: e.fiTotal ?? 0, used: e.seTotal ?? 0, expired: e.thTotal ?? 0 };
+  });
+  const counts = c.data ?? null;
   const [tab, setTab] = useState<CouponStatus>('unused');
-  useEffect(() => {
-    let live = true;
-    void Api.getMineCouponList('unused', 1).then((outcome) => {
-      if (!live || !outcome.ok) return;
-      const e = MineCouponEntity.fromJson(outcome.data);
-      setCounts({ unused: e.fiTotal ?? 0, used: e.seTotal ?? 0, expired: e.thTotal ?? 0 });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
     <div className="pc-page" data-page="mine-coupon">
       <JOVAppBar title="我的卡券" />
@@ -205,4 +201,6 @@ export default function MineCouponPage() {
       />
     </div>
   );
-}
+});
+
+export default MineCouponPage;

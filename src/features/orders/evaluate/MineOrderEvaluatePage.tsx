@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/JOVAppBar';
+import { usePageLoad } from '@/ui/PageLoadController';
 import { JOVAssetImage } from '@/ui/JOVAssetImage';
 import { JOVImage } from '@/ui/JOVImage';
 import { StarBar } from '@/ui/StarBar';
@@ -26,20 +27,22 @@ function StarRow({ label, score }: { label: string; score: number | undefined })
 }
 
 /** "我的评价": the buyer's brand scores, comment with pictures and videos, and the scores of the exclusive agent. */
-export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
+const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
   const orderId = argText(args, 'orderId') ?? '';
-  const [model, setModel] = useState<OrderEvaluateModel | null>(null);
-  useEffect(() => {
-    if (orderId === '') return;
-    let live = true;
-    void Api.mineOrderEvaluate(orderId, (envelope) => {
-      if (live) setModel(OrderEvaluateModel.fromJson(envelope.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [orderId]);
+  // Without an order id nothing is asked.
+  const c = usePageLoad(
+    orderId === ''
+      ? null
+      : async () => {
+          let model: OrderEvaluateModel | undefined;
+          await Api.mineOrderEvaluate(orderId, (envelope) => {
+            model = OrderEvaluateModel.fromJson(envelope.data);
+          });
+          return model;
+        },
+  );
+  const model = c.data ?? null;
   const media = model?.orderComment?.videoPicArray ?? [];
   return (
     <div className="ord-page" style={{ background: '#ffffff' }}>
@@ -150,4 +153,6 @@ export default function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
       </div>
     </div>
   );
-}
+});
+
+export default MineOrderEvaluatePage;
