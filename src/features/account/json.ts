@@ -2,15 +2,7 @@
  * The account records' names for the shared tolerant readers (src/core/decode):
  * a value of the wrong kind reads as absent, a bad list element is skipped.
  */
-export {
-  asMap,
-  flag as bool,
-  int,
-  list,
-  text as str,
-  textList as strList,
-  type JsonMap,
-} from '@/core/decode';
+export { asMap, flag as bool, text as str, textList as strList } from '@/core/decode';
 
 /** The text form of an option value as the sheets show it (numbers and texts alike). */
 export function textOf(v: unknown): string {
