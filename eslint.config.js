@@ -88,10 +88,10 @@ export default tseslint.config(
   { files: ['src/core/countDownUtils.ts'], rules: { 'homes/two-digits': 'off' } },
   { files: ['src/core/countText.ts'], rules: { 'homes/count-text': 'off' } },
   {
-    files: ['src/core/PermissionHelper.ts', 'src/ui/storagePermission.ts', 'src/platform/**'],
+    files: ['src/core/PermissionHelper.ts', 'src/ui/media/storagePermission.ts', 'src/platform/**'],
     rules: { 'homes/permissions': 'off' },
   },
-  { files: ['src/ui/SheetHeader.tsx'], rules: { 'homes/sheet-frame': 'off' } },
+  { files: ['src/ui/dialogs/SheetHeader.tsx'], rules: { 'homes/sheet-frame': 'off' } },
   {
     // The shared unit-test set-up puts the real timers back after every test.
     files: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],

@@ -103,7 +103,7 @@ const countText = rule(
 );
 
 const permissions = rule(
-  'Permission checks have one home: PermissionHelper of src/core/PermissionHelper.ts (camera, photos, phone) or withStoragePermission of src/ui/storagePermission.ts; never the device permission service by hand.',
+  'Permission checks have one home: PermissionHelper of src/core/PermissionHelper.ts (camera, photos, phone) or withStoragePermission of src/ui/media/storagePermission.ts; never the device permission service by hand.',
   (report) => ({
     ImportDeclaration(node) {
       if (/(^|\/)platform\/permissions$/.test(String(node.source.value))) report(node);
@@ -113,7 +113,7 @@ const permissions = rule(
 
 const SHEET_NAMES = new Set(['SheetFrame', 'SheetHeader', 'SheetCloseButton']);
 const sheetFrame = rule(
-  'The bottom-sheet frame, title row and close × have one home: SheetFrame, SheetHeader and SheetCloseButton of src/ui/SheetHeader.tsx; build on them under another name.',
+  'The bottom-sheet frame, title row and close × have one home: SheetFrame, SheetHeader and SheetCloseButton of src/ui/dialogs/SheetHeader.tsx; build on them under another name.',
   (report) => {
     const check = (id) => id && id.type === 'Identifier' && SHEET_NAMES.has(id.name) && report(id);
     return {

@@ -43,7 +43,7 @@ export async function start(): Promise<void> {
   await SpUtils.getInstance();
   LogUtils.init();
   // The permission explanation is the kit's confirm dialog; both load beside the first route.
-  void Promise.all([import('@/core/PermissionHelper'), import('@/ui/permissionExplain')]).then(
+  void Promise.all([import('@/core/PermissionHelper'), import('@/ui/dialogs/permissionExplain')]).then(
     ([{ PermissionHelper }, { explainPermission }]) => PermissionHelper.setExplainDialog(explainPermission),
   );
   registerPlatformCalls(hostBridge);
@@ -51,7 +51,7 @@ export async function start(): Promise<void> {
   pageContainer.registerRoutes([...routerMap.values()]);
   registerRootTabs();
   // The picture table comes with the first route's chunk; the overlay takes its picture from there.
-  void import('@/ui/assets').then(({ assetUrl }) =>
+  void import('@/ui/media/assets').then(({ assetUrl }) =>
     Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' }),
   );
   // Test hook for development builds and for the simulator, which asks for it.

@@ -8,7 +8,7 @@ import { Controller, usePage, usePageController, type PageContextValue } from '@
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import type { Outcome } from '@/net/types';
-import { showDialog } from '@/ui/DialogHost';
+import { showDialog } from '@/ui/dialogs/DialogHost';
 import { attachTestHost, logIn, renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
 
 const { backend } = serveDemoBackend();

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ProviderAddress } from '@/core/providers';
 import { Api } from '@/net';
 import { sp } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
-import { TextController } from '@/ui/TextController';
-import { HIT_44 } from '@/ui/touchTarget';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { TextController } from '@/ui/inputs/TextController';
+import { HIT_44 } from '@/ui/style/touchTarget';
 import { AddressRows } from './AddressEntity';
 
 /**

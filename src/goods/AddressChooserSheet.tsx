@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { HostPages } from '@/core/routeNames';
 import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVSearchBar } from '@/ui/JOVSearchBar';
-import { SheetFrame, SheetHeader } from '@/ui/SheetHeader';
-import { KitColors } from '@/ui/colour';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVSearchBar } from '@/ui/inputs/JOVSearchBar';
+import { SheetFrame, SheetHeader } from '@/ui/dialogs/SheetHeader';
+import { KitColors } from '@/ui/style/colour';
 import { AddressChooserList, type AddressChooser } from './AddressChooser';
 
 /**

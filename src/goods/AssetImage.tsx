@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl, hasAsset } from '@/ui/assets';
+import { assetUrl, hasAsset } from '@/ui/media/assets';
 
 /** One of the module's own pictures; `fallback` is drawn while the picture is not in the module. */
 export function AssetImage({

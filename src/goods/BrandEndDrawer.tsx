@@ -3,7 +3,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { isMap } from '@/core/decode';
 import { sp } from '@/platform/screen';
-import { useSystemBackCloses } from '@/ui/DialogHost';
+import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import './BrandEndDrawer.css';
 
 /** One entry of the filter list as the category views send it. */

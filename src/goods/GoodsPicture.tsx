@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { JOVImage, type BoxFit } from '@/ui/JOVImage';
+import { JOVImage, type BoxFit } from '@/ui/media/JOVImage';
 
 export interface GoodsPictureProps {
   src: string | undefined;

@@ -3,7 +3,7 @@ import { BColor } from '@/core/BColor';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { JOVText } from '@/ui/JOVText';
+import { JOVText } from '@/ui/text/JOVText';
 import { openGoodsDetails } from './GoodsActions';
 import { GoodsPicture } from './GoodsPicture';
 import type { DiscountGoodsFields } from './ItemDiscountSectionGoodsGrid';

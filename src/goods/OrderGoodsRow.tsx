@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { JOVImage, type BoxFit } from '@/ui/JOVImage';
+import { JOVImage, type BoxFit } from '@/ui/media/JOVImage';
 
 /**
  * One goods line of an order, a cart or a box: the picture on the left (sizes

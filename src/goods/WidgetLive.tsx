@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/page';
 import { sp, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { openLiveRoom } from '@/goods/GoodsActions';
-import { HIT_24 } from '@/ui/touchTarget';
+import { HIT_24 } from '@/ui/style/touchTarget';
 
 export function liveStatusText(status: number | undefined): string {
   if (status === 101) return '直播中';

@@ -1,7 +1,7 @@
 import { realText } from '@/core/money';
 import { useState } from 'react';
 import { screenW } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import type { CouponList } from './CouponList';
 
 /** The first ten characters of a date-time text (the date); a shorter text whole, a missing one empty. */

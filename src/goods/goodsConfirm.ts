@@ -4,7 +4,7 @@
  * dialog kit loads on first use: the first screen opens no dialog of it.
  */
 export let goodsConfirm = async (title: string, content: string): Promise<boolean> => {
-  const { JOVDialog } = await import('@/ui/JOVDialog');
+  const { JOVDialog } = await import('@/ui/dialogs/JOVDialog');
   return new Promise((resolve) => {
     let confirmed = false;
     const handle = JOVDialog.show(null, content, title, {

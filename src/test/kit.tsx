@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { afterAll, beforeAll, expect, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { PageProvider } from '@/core/page';
-import { openDialogs, resetDialogs } from '@/ui/DialogHost';
+import { openDialogs, resetDialogs } from '@/ui/dialogs/DialogHost';
 import { SpUtils } from '@/core/SpUtils';
 import { hostBridge } from '@/platform/HostBridge';
 import { PageContainer, type PageComponent, type RouteArgs } from '@/platform/PageContainer';

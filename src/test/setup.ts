@@ -7,9 +7,9 @@ import { SpUtils } from '@/core/SpUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
+import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import { PermissionHelper } from '@/core/PermissionHelper';
-import { explainPermission } from '@/ui/permissionExplain';
+import { explainPermission } from '@/ui/dialogs/permissionExplain';
 import { resetServedBackend } from './servedBackend';
 
 // `waitFor` and `findBy…` wait for the work, however slow the machine: five

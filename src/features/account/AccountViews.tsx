@@ -2,12 +2,12 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Global } from '@/core/Global';
 import { usePage, useNavigator, type PageContextValue } from '@/core/page';
-import { DialogPrivacyAgree } from '@/ui/DialogPrivacyAgree';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVCheckBox } from '@/ui/JOVCheckBox';
-import { JOVTextField } from '@/ui/login/JOVTextField';
-import type { KeyboardType, TextController } from '@/ui/TextController';
+import { DialogPrivacyAgree } from '@/ui/dialogs/DialogPrivacyAgree';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVCheckBox } from '@/ui/inputs/JOVCheckBox';
+import { JOVTextField } from '@/ui/inputs/login/JOVTextField';
+import type { KeyboardType, TextController } from '@/ui/inputs/TextController';
 import { openAgreement } from './loginFlow';
 import './account.css';
 

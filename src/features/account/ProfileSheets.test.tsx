@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { testContainer } from '@/test/kit';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import type { PageContextValue } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { showBeautyTalkQuestionSheet, showHeightWeightSheet, showImageSourceSheet } from './ProfileSheets';

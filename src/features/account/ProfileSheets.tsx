@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageContextValue } from '@/core/page';
-import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
-import { SheetFrame } from '@/ui/SheetHeader';
-import { HorizontalPicker } from '@/ui/HorizontalPicker';
-import { JOVRadioButton } from '@/ui/JOVRadioButton';
+import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { SheetFrame } from '@/ui/dialogs/SheetHeader';
+import { HorizontalPicker } from '@/ui/inputs/HorizontalPicker';
+import { JOVRadioButton } from '@/ui/inputs/JOVRadioButton';
 import { textOf } from './json';
 import type { Question } from './QuestionModel';
 import type { ClothSizeModel, StyleListModel } from './StyleModels';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/core/page';
 import { w } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { goHome } from './activityShare';
 import './group.css';
 

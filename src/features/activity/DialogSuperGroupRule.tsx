@@ -1,7 +1,7 @@
 import type { PageContextValue } from '@/core/page';
 import { h, screenW, sp } from '@/platform/screen';
-import { showDialog, useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { showDialog, useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { SUPER_GROUP_RULE_TEXT } from './activityShare';
 
 /** The super-group rules: title, close icon and the rule text in a scrolling area. */

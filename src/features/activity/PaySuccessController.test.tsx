@@ -9,7 +9,7 @@ import { NewOldCouponReceiveEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { resetDialogs } from '@/ui/DialogHost';
+import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import { renderGiftOffer } from './paySuccess/GiftOfferView';
 import { PayGiftModel } from './PayGiftModel';
 import { PaySuccessController, readPaySuccessArgs } from './PaySuccessController';

@@ -4,7 +4,7 @@ import { isMap } from '@/core/decode';
 import { goodsCalls } from '@/goods/goodsCalls';
 import { RecommendGoods } from '@/goods/RecommendGoods';
 import { Rows } from '@/goods/Rows';
-import { PagedList, type PageAnswer } from '@/ui/PagedList';
+import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
 
 /** A route argument as the backend gets it: texts as they are, numbers as their text, anything else absent. */
 function argText(v: unknown): string | null {

@@ -6,8 +6,8 @@ import { screenW } from '@/platform/screen';
 import { AssetImage } from '@/goods/AssetImage';
 import { ItemGoodsGrid } from '@/goods/ItemGoodsGrid';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
-import { RefreshList } from '@/ui/RefreshList';
+import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { AdvertisDetailsController } from './AdvertisDetailsController';
 import { Routes } from '@/core/routeNames';
 

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import { screenW, sp } from '@/platform/screen';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 
 /** The white back arrow of the blind-box bars, 48 square; `style` places it. */
 export function BlindBoxBackButton({ onBack, style }: { onBack: () => void; style?: CSSProperties }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { useLotteryRing } from '@/ui/lottery/LotteryRing';
 import type { SimpleLotteryController } from '@/ui/lottery/box/SimpleLotteryController';
 import type { BoxExtractGoods } from './BlindBoxGoodsListModel';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import type { BoxPayedMember } from './BlindBoxEntity';
 import { tickerGoodsName } from './blindBoxTexts';
 

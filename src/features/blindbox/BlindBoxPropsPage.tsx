@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
-import { usePageLoad } from '@/ui/PageLoadController';
+import { usePageLoad } from '@/ui/data/PageLoadController';
 import { useNavigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import { Api } from '@/net';
 import { screenW, sp } from '@/platform/screen';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { BlindBoxPropsCardEntity, RECYCLE_CARD } from './BlindBoxEntity';
 import './blindbox.css';
 

@@ -1,5 +1,5 @@
 import { sp } from '@/platform/screen';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { BLIND_BOX_RULES } from './blindBoxTexts';
 import './blindbox.css';
 

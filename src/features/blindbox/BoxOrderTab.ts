@@ -3,7 +3,7 @@ import { BoxGoodOrderEvent, BoxOpenEvent } from '@/core/events';
 import { LogUtils } from '@/core/LogUtils';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { PagedList, decodePage } from '@/ui/PagedList';
+import { PagedList, decodePage } from '@/ui/data/PagedList';
 import { BlindBoxOrderEntity, Rows } from './BlindBoxOrderEntity';
 
 /** One tab's orders, paged; kept up to date by the blind-box events. */

@@ -10,12 +10,12 @@ import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { screenW, sp } from '@/platform/screen';
-import { showDialog, useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVCheckBox } from '@/ui/JOVCheckBox';
-import { JOVDialog } from '@/ui/JOVDialog';
-import { JOVImage } from '@/ui/JOVImage';
-import { SheetCloseButton, SheetFrame } from '@/ui/SheetHeader';
+import { showDialog, useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVCheckBox } from '@/ui/inputs/JOVCheckBox';
+import { JOVDialog } from '@/ui/dialogs/JOVDialog';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { SheetCloseButton, SheetFrame } from '@/ui/dialogs/SheetHeader';
 import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntity';
 import { deductionPercent } from './blindBoxTexts';
 

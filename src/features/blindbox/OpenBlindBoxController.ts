@@ -8,7 +8,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { isMap } from '@/core/decode';
 import { Api } from '@/net';
 import type { RecommendGoods } from '@/goods/RecommendGoods';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { SimpleLotteryController } from '@/ui/lottery/box/SimpleLotteryController';
 import { BlindBoxGoodsListModel, type BoxExtractGoods } from './BlindBoxGoodsListModel';
 import { showRandomOrRefundDialog, showRefundDialog } from './openBoxDialogs';

@@ -3,8 +3,8 @@ import { usePage, usePageController, useSystemBack, type RouteArgs } from '@/cor
 import { screenH, screenW, sp } from '@/platform/screen';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { BlindBoxFadingBar } from './BlindBoxAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { BlindBoxLotteryNineWidget } from './BlindBoxLotteryNineWidget';
 import { OpenBlindBoxController } from './OpenBlindBoxController';
 import './blindbox.css';

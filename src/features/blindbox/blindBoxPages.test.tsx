@@ -5,7 +5,7 @@ import { BoxOpenEvent } from '@/core/events';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { openDialogs, resetDialogs, showDialog } from '@/ui/DialogHost';
+import { openDialogs, resetDialogs, showDialog } from '@/ui/dialogs/DialogHost';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BlindBoxDetailsPage from './BlindBoxDetailsPage';

@@ -1,6 +1,6 @@
 import type { PageContextValue } from '@/core/page';
-import { showDialog } from '@/ui/DialogHost';
-import { DialogBase } from '@/ui/DialogBase';
+import { showDialog } from '@/ui/dialogs/DialogHost';
+import { DialogBase } from '@/ui/dialogs/DialogBase';
 
 interface Opener {
   readonly blindBoxOrderId: string;

@@ -1,4 +1,4 @@
-import { JOVRadioButton } from '@/ui/JOVRadioButton';
+import { JOVRadioButton } from '@/ui/inputs/JOVRadioButton';
 
 /** The selection mark of the cart; its tap does not reach the line under it. */
 export function CartRadio({

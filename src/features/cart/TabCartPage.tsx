@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController, useNavigator } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { DialogBase } from '@/ui/DialogBase';
-import { showDialog } from '@/ui/DialogHost';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { DialogBase } from '@/ui/dialogs/DialogBase';
+import { showDialog } from '@/ui/dialogs/DialogHost';
 import { CartController } from './CartController';
 import { CartRadio } from './CartRadio';
 import { WidgetCart } from './WidgetCart';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import './cart.css';
 
 /** The typed-count field: digits only, at most 4. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { CartController } from './CartController';
 import { CartRadio } from './CartRadio';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '@/ui/assets';
+import { assetUrl } from '@/ui/media/assets';
 import { sp, w } from '@/platform/screen';
 
 export interface DropDownHeaderProps {

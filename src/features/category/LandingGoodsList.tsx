@@ -5,10 +5,10 @@ import { screenH } from '@/platform/screen';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { WidgetGoodsList } from '@/goods/WidgetGoodsList';
-import { RefreshList } from '@/ui/RefreshList';
-import { FLOATING } from '@/ui/FloatClearance';
-import type { PagedList } from '@/ui/PagedList';
-import { assetUrl } from '@/ui/assets';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { FLOATING } from '@/ui/lists/FloatClearance';
+import type { PagedList } from '@/ui/data/PagedList';
+import { assetUrl } from '@/ui/media/assets';
 
 export const EMPTY_PICTURE = 'assets/icon/ic_empty_data.png';
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Outcome } from '@/net/types';
-import { PagedList, decodePage } from '@/ui/PagedList';
+import { PagedList, decodePage } from '@/ui/data/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
 
 export type LandingCall = (pageIndex: number, enterPageFlag: boolean) => PromiseLike<Outcome>;

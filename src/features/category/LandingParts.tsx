@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
-import { useSystemBackCloses } from '@/ui/DialogHost';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
+import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 
 /** The top picture of a landing page; a tap runs the page's jump. */
 export function TopPicture({

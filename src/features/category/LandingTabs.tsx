@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { TabStrip } from '@/ui/TabStrip';
-import { TabPages } from '@/ui/TabView';
+import { TabStrip } from '@/ui/tabs/TabStrip';
+import { TabPages } from '@/ui/tabs/TabView';
 
 /** The landing pages' tab strip: black label and underline on the current tab. */
 export const LANDING_TAB_STRIP = {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { useNavigator } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
-import { FLOATING } from '@/ui/FloatClearance';
-import { HIT_24 } from '@/ui/touchTarget';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
+import { FLOATING } from '@/ui/lists/FloatClearance';
+import { HIT_24 } from '@/ui/style/touchTarget';
 import { livePlayerPath } from '@/goods/GoodsActions';
 import { HostPages } from '@/core/routeNames';
 

@@ -13,7 +13,9 @@ import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './tab/TabCategoryController';
 import { Routes } from '@/core/routeNames';
 
-vi.mock('@/ui/capturePng', () => ({ capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
+vi.mock('@/ui/media/capturePng', () => ({
+  capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
+}));
 
 const node = serveDemoBackend();
 const { backend } = node;

@@ -1,4 +1,4 @@
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { CommunityIcon } from './communityIcons';
 
 /** An author's round avatar with the "官方" flag on an official author. */

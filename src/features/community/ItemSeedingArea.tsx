@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import type { DiaryModel } from './IPDiaryModel';
 import { DiaryLikeButton } from './DiaryLikeButton';
 import { titleMaxLines } from './diaryText';

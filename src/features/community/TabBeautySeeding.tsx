@@ -8,9 +8,9 @@ import {
   type RouteArgs,
 } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
-import { TabStrip } from '@/ui/TabStrip';
-import { TabPages } from '@/ui/TabView';
+import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
+import { TabStrip } from '@/ui/tabs/TabStrip';
+import { TabPages } from '@/ui/tabs/TabView';
 import { BeautyShowTabView } from './diaries/BeautyShowTabView';
 import { BeautyTalkTabView } from './beautyTalk/BeautyTalkTabView';
 import { Routes } from '@/core/routeNames';

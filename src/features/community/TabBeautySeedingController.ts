@@ -9,7 +9,7 @@ import {
   TabBeautyTalkEvent,
 } from '@/core/events';
 import { Api } from '@/net/Api';
-import { closeTopDialog } from '@/ui/DialogHost';
+import { closeTopDialog } from '@/ui/dialogs/DialogHost';
 import { DiaryAuthEntity } from './DiaryAuthEntity';
 import { isLoggedIn } from './diaryLike';
 import { DialogPresentedIntegral } from '@/ui/points/DialogPresentedIntegral';

@@ -5,11 +5,11 @@ import { TabBeautyShowBackTop } from '@/core/events';
 import { BSize } from '@/core/BSize';
 import { Api } from '@/net/Api';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
-import { fetchFromApi, type PageFetcher } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/PagedListController';
+import { fetchFromApi, type PageFetcher } from '@/ui/data/PagedList';
+import { usePagedList } from '@/ui/data/PagedListController';
 import { useMountEffect } from '@/core/useMountEffect';
-import { RefreshList } from '@/ui/RefreshList';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea, seedingCardTextHeight } from './ItemSeedingArea';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { assetUrl, hasAsset } from '@/ui/assets';
+import { assetUrl, hasAsset } from '@/ui/media/assets';
 
 /**
  * The community's icons. A packaged picture of the same asset path wins;

@@ -1,6 +1,6 @@
 import { moneyText } from '@/core/money';
 import { F, record } from '@/core/record';
-import { joinMonthPage } from '@/ui/monthLedger';
+import { joinMonthPage } from '@/ui/data/monthLedger';
 
 /** One change of the design balance. */
 export class BalanceList extends record({

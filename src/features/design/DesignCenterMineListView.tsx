@@ -8,9 +8,9 @@ import { HostPages, Routes } from '@/core/routeNames';
 import { useController, useNavigator } from '@/core/page';
 import { designToolUrlFor } from '@/goods/designTool';
 import { screenW, sp } from '@/platform/screen';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { JOVImage } from '@/ui/JOVImage';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { DesignCenterController } from './DesignCenterController';
 import type { MineDesignModel } from './MineDesignModel';
 

@@ -6,10 +6,10 @@ import { BSize } from '@/core/BSize';
 import { Routes } from '@/core/routeNames';
 import { useController, useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { JOVImage } from '@/ui/JOVImage';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { DesignCenterController } from './DesignCenterController';
 import type { MaterialModel } from './MaterialModel';
 

@@ -3,7 +3,7 @@ import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { TabDesignSearchEvent } from '@/core/events';
 import { Controller } from '@/core/page';
 import type { Outcome } from '@/net/types';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 
 /**
  * One tab of the design area (its controller, for as long as the tab is

@@ -6,10 +6,10 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Urls } from '@/net/Urls';
 import { galleryService } from '@/platform/gallery';
 import { screenW, sp } from '@/platform/screen';
-import { capturePng } from '@/ui/capturePng';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
+import { capturePng } from '@/ui/media/capturePng';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
 import type { DesignModel } from './DesignModel';
 
 /**

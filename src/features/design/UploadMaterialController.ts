@@ -3,8 +3,8 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { asMap, int, mapOf, text, type JsonMap } from '@/core/decode';
 import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
-import { JOVDialog, type DialogContext } from '@/ui/JOVDialog';
-import { pictureForm } from '@/ui/pictureForm';
+import { JOVDialog, type DialogContext } from '@/ui/dialogs/JOVDialog';
+import { pictureForm } from '@/ui/media/pictureForm';
 import { UploadImageEntity } from '@/goods/UploadImageEntity';
 
 /** The first failed check of a material's inputs, or null when they pass. */

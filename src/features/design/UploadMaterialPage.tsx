@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageArgs, usePageController } from '@/core/page';
 import { screenW, sp } from '@/platform/screen';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
 import { withPictureRights, pickPicture } from './pickPicture';
 import { UploadMaterialController } from './UploadMaterialController';
 import './design.css';

@@ -5,8 +5,8 @@ import { HostPages, Routes } from '@/core/routeNames';
 import { useNavigator } from '@/core/page';
 import { designToolUrlFor } from '@/goods/designTool';
 import type { GoodsModel } from '@/goods/GoodsModel';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
 import { screenW, sp, w } from '@/platform/screen';
 import type { DesignModel } from './DesignModel';
 

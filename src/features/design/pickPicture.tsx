@@ -4,7 +4,7 @@ import { PermissionHelper, type Permission } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { PageContextValue } from '@/core/page';
 import type { PictureSource } from '@/platform/picker';
-import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
+import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
 
 /** The address of the picture the device's picker produced ("相机" or "相册"), or none. */
 export function pickPicture(source: PictureSource): Promise<string | null> {

@@ -1,5 +1,5 @@
-import { assetUrl } from '@/ui/assets';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { assetUrl } from '@/ui/media/assets';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 
 /** A packaged icon, or a drawn stand-in while the picture is not packaged. */
 export function Glyph({

@@ -11,17 +11,17 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { real, stringifyJson, wasReal } from '@/core/wire';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { AddressResultModel, GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
 import { asMap, bool, int, str } from './json';
 import { twoDigits } from '@/core/countDownUtils';
-import { saveBlob, type FileSaver } from '@/ui/saveFile';
+import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { HostPages, Routes } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
-import { withStoragePermission } from '@/ui/storagePermission';
+import { withStoragePermission } from '@/ui/media/storagePermission';
 
 export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 

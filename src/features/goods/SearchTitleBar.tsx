@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 
 /** The title bar of the goods search pages: the back arrow, then the page's search box and actions. */
 export function SearchTitleBar({

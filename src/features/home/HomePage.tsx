@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { rootTabKeepsAlive, rootTabLoader, type RootTabLoader, type RootTabProps } from '@/core/rootTabs';
 import { usePageController, useNavigator, type RouteArgs } from '@/core/page';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
-import { TabStrip } from '@/ui/TabStrip';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { TabStrip } from '@/ui/tabs/TabStrip';
 import { HomePageState, type BarItem } from './HomePageState';
 import './home.css';
 

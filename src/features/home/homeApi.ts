@@ -83,7 +83,7 @@ export function askHomeBaseEarly(): void {
     if (data === undefined) return;
     const [{ HomeBaseModel }, { preloadPicture }] = await Promise.all([
       import('./tabs/HomeBaseModel'),
-      import('@/ui/JOVImage'),
+      import('@/ui/media/JOVImage'),
     ]);
     preloadPicture(HomeBaseModel.fromJson(data).bannerList?.[0]?.url);
   });

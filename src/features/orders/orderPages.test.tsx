@@ -5,7 +5,7 @@ import { Api } from '@/net';
 import { ToastUtils } from '@/core/ToastUtils';
 import { setGalleryService } from '@/platform/gallery';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import {
   attachTestHost,
   testContainer,
@@ -22,7 +22,7 @@ import OrderReceiptPage from './receipts/OrderReceiptPage';
 import PhotoGalleryPage from './PhotoGalleryPage';
 import RefundProcessDetailsPage from './refund/RefundProcessDetailsPage';
 
-vi.mock('@/ui/capturePng', () => ({
+vi.mock('@/ui/media/capturePng', () => ({
   capturePng: vi.fn(async (node: HTMLElement | null) => (node ? new Uint8Array([137, 80, 78, 71]) : null)),
 }));
 

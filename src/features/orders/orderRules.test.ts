@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { starKinds, starValue } from '@/ui/StarBar';
+import { starKinds, starValue } from '@/ui/views/StarBar';
 import { fallbackTrace } from './logistics/LogisticsController';
 import { Rows } from '@/goods/OrderModel';
 import { OrderEvaluateModel } from './evaluate/OrderEvaluateModel';

@@ -1,7 +1,7 @@
 import type { PageContextValue } from '@/core/page';
 import { screenH, screenW } from '@/platform/screen';
-import { showDialog, useDialogHandle, type DialogHandle } from '../DialogHost';
-import { JOVAssetImage } from '../JOVAssetImage';
+import { showDialog, useDialogHandle, type DialogHandle } from '../dialogs/DialogHost';
+import { JOVAssetImage } from '../media/JOVAssetImage';
 import './points-coin.css';
 
 /** The new member's gift of 100 points; its button closes it (the caller adds the points). */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { JOVAssetImage } from '../JOVAssetImage';
+import { JOVAssetImage } from '../media/JOVAssetImage';
 import { AnimatedDigits, type AnimatedDigitController } from './AnimatedDigits';
 import {
   IntegralCoinModel,

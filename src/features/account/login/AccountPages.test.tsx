@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
+import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import FastLoginRegisterPage from './FastLoginRegisterPage';
 import RegisterPage from './RegisterPage';
 import ResetPasswordPage from './ResetPasswordPage';

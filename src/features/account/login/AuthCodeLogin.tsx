@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/page';
-import { TextController } from '@/ui/TextController';
+import { TextController } from '@/ui/inputs/TextController';
 import { AgreementRow, MainButton, useConsentRoad, PhoneCodeFields } from '../AccountViews';
 import { SocialRow, useOneKeyEnabled } from './AccountLogin';
 import { InviteCodeFields, useInviteChoice } from './InviteCodeFields';

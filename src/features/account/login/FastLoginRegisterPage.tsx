@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import { TextController } from '@/ui/TextController';
+import { TextController } from '@/ui/inputs/TextController';
 import { AccountFormPage, AgreementRow, MainButton, PhoneCodeFields } from '../AccountViews';
 import { InviteCodeFields, useInviteChoice } from './InviteCodeFields';
 import { BindPhoneController } from './BindPhoneController';

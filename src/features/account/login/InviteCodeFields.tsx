@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { usePage } from '@/core/page';
-import { JOVDialog } from '@/ui/JOVDialog';
-import type { TextController } from '@/ui/TextController';
+import { JOVDialog } from '@/ui/dialogs/JOVDialog';
+import type { TextController } from '@/ui/inputs/TextController';
 import { AccountField, InviteChoice } from '../AccountViews';
 import { checkPhone, passes } from './accountChecks';
 import type { InviteCodeController } from './InviteCodeController';

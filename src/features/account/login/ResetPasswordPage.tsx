@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { TextController } from '@/ui/TextController';
+import { TextController } from '@/ui/inputs/TextController';
 import {
   AccountFormPage,
   AgreementRow,

@@ -1,7 +1,7 @@
 import type { PageContextValue } from '@/core/page';
-import { assetUrl } from '@/ui/assets';
-import { showDialog, useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { assetUrl } from '@/ui/media/assets';
+import { showDialog, useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 
 function CouponReward({ amount }: { amount: string }) {
   const handle = useDialogHandle();

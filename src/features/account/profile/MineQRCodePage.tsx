@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { pickDevicePicture } from '@/core/devicePicture';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { useNavigator, usePage, usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVDialog } from '@/ui/JOVDialog';
-import { JOVImage } from '@/ui/JOVImage';
-import { TextController } from '@/ui/TextController';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVDialog } from '@/ui/dialogs/JOVDialog';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { TextController } from '@/ui/inputs/TextController';
+import { assetUrl } from '@/ui/media/assets';
 import { UserInfoController } from './UserInfoController';
 import '../account.css';
 

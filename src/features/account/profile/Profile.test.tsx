@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { resetDialogs } from '@/ui/DialogHost';
+import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import { Api } from '@/net';
 import { birthdayParts, heightWeightText, locationText, perfectHeightWeightText } from '../profileText';
 import { UserInfoController } from './UserInfoController';

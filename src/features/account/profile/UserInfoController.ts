@@ -6,7 +6,7 @@ import { asMap, bool, str, textOf } from '../json';
 import { Question } from '../QuestionModel';
 import { ClothSizeModel, StyleListModel } from '../StyleModels';
 import { UserInfoEntity } from './UserInfoEntity';
-import { pictureForm } from '@/ui/pictureForm';
+import { pictureForm } from '@/ui/media/pictureForm';
 import { showCouponRewardDialog } from './CouponRewardDialog';
 import {
   showBeautyTalkQuestionSheet,

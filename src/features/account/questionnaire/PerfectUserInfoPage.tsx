@@ -4,7 +4,7 @@ import Picker from 'antd-mobile/es/components/picker';
 import { SpUtils } from '@/core/SpUtils';
 import { usePage, useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { Api } from '@/net';
-import { useSystemBackCloses } from '@/ui/DialogHost';
+import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { ACCENT } from '../AccountViews';
 import { gradient, NEED_PERFECT_KEY } from './ChooseStylePage';
 import { strList } from '../json';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { HexColor } from '@/core/HexColor';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import type { PagedList } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
-import { TabView } from '@/ui/TabView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import type { PagedList } from '@/ui/data/PagedList';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { TabView } from '@/ui/tabs/TabView';
 import '../group.css';
 
 /**

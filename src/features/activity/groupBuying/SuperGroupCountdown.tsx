@@ -1,4 +1,4 @@
-import { Countdown } from '@/ui/Countdown';
+import { Countdown } from '@/ui/countdown/Countdown';
 import { sp } from '@/platform/screen';
 import { superGroupCountdownRuns } from './SuperGroupModel';
 

@@ -1,6 +1,6 @@
 import { sp, w } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 
 /** The notice of the phase that waits, with "继续分享" and a close icon; both close the dialog. */
 export function DialogNewTask({ text, onShare }: { text: string; onShare: () => void }) {

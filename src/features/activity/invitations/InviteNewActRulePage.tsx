@@ -1,5 +1,5 @@
 import { usePageArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import '../group.css';
 
 const NEW_RULES = [

@@ -3,11 +3,11 @@ import { usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/PagedListController';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { usePagedList } from '@/ui/data/PagedListController';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { Member, maskMobile } from './InviteRewardsModel';
 import '../group.css';
 

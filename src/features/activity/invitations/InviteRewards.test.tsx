@@ -4,7 +4,7 @@ import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import InviteNewUnReceivedRewardsPage from './InviteNewUnReceivedRewardsPage';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { InviteRewardsController } from './InviteRewardsController';
 import InviteNewRewardsPage from './InviteNewRewardsPage';
 import { rewardsListTitle } from './InviteNewUserRewardsListPage';

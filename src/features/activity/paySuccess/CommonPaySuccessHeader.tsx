@@ -1,7 +1,7 @@
 import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { goHome } from '../activityShare';
 import { HostPages } from '@/core/routeNames';
 

@@ -1,6 +1,6 @@
 import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
 

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVImage } from '@/ui/JOVImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
 

@@ -1,8 +1,8 @@
 import { SharedClock } from '@/core/clock';
 import { useEffect, useRef, useState } from 'react';
 import { h, sp, w } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { GiftPicture } from './giftParts';
 
 export const AUTO_CLOSE_SECONDS = 10;

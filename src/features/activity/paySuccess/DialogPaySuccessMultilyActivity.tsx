@@ -4,7 +4,7 @@ import { HexColor } from '@/core/HexColor';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
 import { h, sp, w } from '@/platform/screen';
-import { useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { ActivitySettings } from '../activitySettings';
 import { RED_PACKET_SHARE_PATH, miniProgramPath, storedMemberId } from '../activityShare';
 import { receiveZhengzhouCoupon } from './DialogZhengZhouSitePayGift';

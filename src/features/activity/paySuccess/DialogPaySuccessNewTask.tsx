@@ -1,5 +1,5 @@
 import { h, sp, w } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import type { DescSpan } from '../PayGiftModel';
 

@@ -2,7 +2,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { useNavigator, type Navigator } from '@/core/page';
 import { Api } from '@/net';
 import { h, sp, w } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
 

@@ -1,4 +1,4 @@
-import type { DialogHandle } from '@/ui/DialogHost';
+import type { DialogHandle } from '@/ui/dialogs/DialogHost';
 import { DialogDiscountSection } from './DialogDiscountSection';
 import { DialogIntegralBuyGoods } from './DialogIntegralBuyGoods';
 import { DialogOrderLottery } from './DialogOrderLottery';

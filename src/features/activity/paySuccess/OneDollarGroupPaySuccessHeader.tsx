@@ -2,7 +2,7 @@ import { DateUtil } from '@/core/DateUtil';
 import { useNavigator } from '@/core/page';
 import { moneyText } from '@/core/money';
 import { h, sp, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { goHome, inviteFriendToOneDollarGroup } from '../activityShare';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
 import type { OneTeamOrderResult } from '../PaySuccessOrderInfoModel';

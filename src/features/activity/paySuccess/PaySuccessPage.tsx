@@ -4,9 +4,9 @@ import { usePage, usePageController, useNavigator, type RouteArgs } from '@/core
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
 import { w } from '@/platform/screen';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { CommonPaySuccessHeader } from './CommonPaySuccessHeader';
 import { renderGiftOffer } from './GiftOfferView';
 import { ItemRecommendMatchGoods, matchGoodsTextHeight } from './ItemRecommendMatchGoods';

@@ -1,7 +1,7 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { h, screenW, sp } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { GiftPicture } from './giftParts';
 
 export const AGENT_WECHAT_MINI_PATH = 'packageD/pages/merchandise/exclusiveWechat/exclusiveWechat';

@@ -1,7 +1,7 @@
 import { DateUtil } from '@/core/DateUtil';
 import { useNavigator, usePage } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { AssetImage } from '@/goods/AssetImage';
 import { goHome, inviteFriendToSuperGroup } from '../activityShare';
 import { showSuperGroupRule } from '../DialogSuperGroupRule';

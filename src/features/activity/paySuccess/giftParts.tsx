@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '@/goods/AssetImage';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { h, w } from '@/platform/screen';
 
 /** The close control under every gift dialog. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { sp, w, h } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 
 export const accent = () => String(HexColor.colorAccent);
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { useState } from 'react';
 import { useNavigator, usePageController } from '@/core/page';
 import { ItemDiscountSectionGoodsGrid } from '@/goods/ItemDiscountSectionGoodsGrid';
 import { sp, w } from '@/platform/screen';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
-import { Countdown } from '@/ui/Countdown';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
+import { Countdown } from '@/ui/countdown/Countdown';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { discountCountdownText, wholeDays } from './ActivityGoodsModel';
 import { ActivityJumpHome } from '../ActivityJumpHome';
 import '../group.css';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { useNavigator, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { ItemIntegralBuyGoodsGrid } from '@/goods/ItemIntegralBuyGoodsGrid';
 import { sp, w } from '@/platform/screen';
-import { Countdown } from '@/ui/Countdown';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { Countdown } from '@/ui/countdown/Countdown';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { integralCountdownText, pointsWorth } from './ActivityGoodsModel';
 import { ActivityJumpHome } from '../ActivityJumpHome';
 import '../group.css';

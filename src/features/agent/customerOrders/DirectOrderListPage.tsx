@@ -3,10 +3,10 @@ import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Rows } from '@/goods/OrderModel';
 import { Api } from '@/net';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi, type PageFetcher, type PagedList } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/PagedListController';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { fetchFromApi, type PageFetcher, type PagedList } from '@/ui/data/PagedList';
+import { usePagedList } from '@/ui/data/PagedListController';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { ItemDirectOrder, detailsArgs } from './ItemDirectOrder';
 
 /** The pages of customer orders of one kind, tab status and keyword (10 a page). */

@@ -4,7 +4,7 @@ import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
-import { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { DirectOrderCountModel } from './DirectOrderCountModel';
 
 /** The hub's last counts and cells, shown again when the hub is reopened until its new answer arrives. */

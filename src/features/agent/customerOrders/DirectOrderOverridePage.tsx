@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { badgeText } from '@/ui/InsideCenterGridModel';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { badgeText } from '@/ui/views/InsideCenterGridModel';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { DirectOrderOverrideController } from './DirectOrderOverrideController';
 import '../agent.css';
 

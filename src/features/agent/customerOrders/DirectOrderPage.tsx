@@ -4,12 +4,12 @@ import { int } from '@/core/decode';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import type { RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { DirectOrderListPage } from './DirectOrderListPage';
-import { TabStrip } from '@/ui/TabStrip';
-import { TabPages } from '@/ui/TabView';
+import { TabStrip } from '@/ui/tabs/TabStrip';
+import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
 
 export const SALES_TABS = ['全部', '待付款', '待发货', '待收货', '待评价'] as const;

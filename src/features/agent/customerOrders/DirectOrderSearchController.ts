@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import type { Rows } from '@/goods/OrderModel';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { directOrderPages } from './DirectOrderListPage';
 
 /** The customer-order search of one kind: nothing is asked until the first search; each search starts page 1 anew. */

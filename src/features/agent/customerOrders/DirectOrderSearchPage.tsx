@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController, type RouteArgs } from '@/core/page';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { SearchBar } from '@/ui/SearchBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { SearchBar } from '@/ui/inputs/SearchBar';
 import { DirectOrderRows } from './DirectOrderListPage';
 import { DirectOrderSearchController } from './DirectOrderSearchController';
 import { orderKind } from './DirectOrderPage';

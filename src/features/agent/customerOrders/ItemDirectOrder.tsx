@@ -4,7 +4,7 @@ import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { Rows } from '@/goods/OrderModel';
 import { Api } from '@/net';
-import { DialogBase } from '@/ui/DialogBase';
+import { DialogBase } from '@/ui/dialogs/DialogBase';
 import { showAgentDialog } from '../agentDialogs';
 import { defectText, firstLine, isAfterSales, progressText, refundChangeArgs } from './directOrderTexts';
 import { ItemOrderGoods } from './DirectItemOrderGoods';

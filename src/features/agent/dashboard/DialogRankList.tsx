@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net';
 import { screenW } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
-import { TabStrip } from '@/ui/TabStrip';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { TabStrip } from '@/ui/tabs/TabStrip';
 import { RankListModel, type SortList } from './RankListModel';
 
 /** 1 yesterday's ranking, 2 this month's. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import InsideCenterPage from './InsideCenterPage';
 import InsideReadyPage from './InsideReadyPage';
 import { POP_SHOW_DATE_KEY } from './InsideCenterController';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { dashboardDialogs } from './dashboardDialogs';
 import { InsideCenterController } from './InsideCenterController';
 import {

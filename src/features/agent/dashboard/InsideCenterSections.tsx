@@ -2,8 +2,8 @@ import { moneyText, recordAmountText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import {
   AMOUNT_TEXT,
   AMOUNT_TITLE,

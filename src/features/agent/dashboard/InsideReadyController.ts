@@ -4,7 +4,7 @@ import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Api } from '@/net';
-import { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { honourIcons } from '../agentTexts';
 import { linkUsCells } from './InsideCenterController';
 import { InsideCenterModel } from '../InsideCenterModel';

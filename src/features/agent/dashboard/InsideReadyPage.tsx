@@ -1,10 +1,10 @@
 import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { assessRulesText, completionRatio, percentText } from '../agentTexts';
 import { showDeclare } from '../agentDialogs';
 import { AssessRing } from './AssessRing';

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/page';
 import type { RouteName } from '@/core/routeNames';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import type { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import type { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { useGuardedTap } from '../useGuardedTap';
 
 /** One cell of the agent centre's grids: picture, title, uncapped count badge, red dot and tip; a tap opens its route. */

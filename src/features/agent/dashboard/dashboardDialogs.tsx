@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/page';
 import { screenW } from '@/platform/screen';
-import { DialogBase } from '@/ui/DialogBase';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { DialogBase } from '@/ui/dialogs/DialogBase';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { useEffect } from 'react';
 import { InsideCenterController, type TargetType } from './InsideCenterController';
 import { DialogRankList } from './DialogRankList';

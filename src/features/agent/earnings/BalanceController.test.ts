@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Rows } from './AgentBlanceModel';
-import { yearMonth } from '@/ui/monthLedger';
+import { yearMonth } from '@/ui/data/monthLedger';
 import { BalanceController, joinBalanceMonths, readMonth } from './BalanceController';
 import { attachTestHost, logInAgent, serveDemoBackend } from '../testKit';
 

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { PagedList, decodePage, type PageAnswer } from '@/ui/PagedList';
-import { joinMonthPage, yearMonth } from '@/ui/monthLedger';
+import { PagedList, decodePage, type PageAnswer } from '@/ui/data/PagedList';
+import { joinMonthPage, yearMonth } from '@/ui/data/monthLedger';
 import { Rows } from './AgentBlanceModel';
 
 /** A month group on screen. */

@@ -4,14 +4,14 @@ import { text } from '@/core/decode';
 import { useNavigator, usePageController } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import type { RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { ledgerAmountText } from '../agentTexts';
 import { BalanceController, readMonth, type MonthGroup } from './BalanceController';
 import { useGuardedTap } from '../useGuardedTap';
 import '../agent.css';
-import { MonthPicker } from '@/ui/MonthPicker';
+import { MonthPicker } from '@/ui/inputs/MonthPicker';
 
 /** The earliest month the picker offers. */
 const FIRST_MONTH = new Date(2015, 0, 1);

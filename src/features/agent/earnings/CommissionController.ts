@@ -4,7 +4,7 @@ import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type PageContextValue } from '@/core/page';
 import { Api } from '@/net';
-import type { DialogHandle } from '@/ui/DialogHost';
+import type { DialogHandle } from '@/ui/dialogs/DialogHost';
 import { COMMISSION_RULES_TEXT, COMMISSION_RULES_TITLE } from '../agentTexts';
 import { showDeclare } from '../agentDialogs';
 import { DistributionRewardModel } from './DistributionRewardModel';

@@ -6,7 +6,7 @@ import { PayPwdWithdrawal } from '@/core/PayPwdWithdrawal';
 import { ToastUtils } from '@/core/ToastUtils';
 import { wasReal } from '@/core/wire';
 import { Api } from '@/net';
-import { PagedList, decodePage } from '@/ui/PagedList';
+import { PagedList, decodePage } from '@/ui/data/PagedList';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 
 /** An amount and whether the backend wrote it as a real number (its own text follows that). */

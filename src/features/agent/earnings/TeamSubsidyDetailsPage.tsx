@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/PagedListController';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { usePagedList } from '@/ui/data/PagedListController';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { subsidyAmountText } from '../agentTexts';
 import { Rows } from './TeamSubsidyModel';
 import '../agent.css';

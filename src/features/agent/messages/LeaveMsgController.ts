@@ -3,7 +3,7 @@ import { Controller } from '@/core/page';
 import { DateUtil } from '@/core/DateUtil';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { LeaveMsgModel } from './LeaveModels';
 
 /** One conversation: messages newest first (older pages appended at the older end) and sending. */

@@ -3,12 +3,12 @@ import { DateUtil } from '@/core/DateUtil';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { JOVImage } from '@/ui/JOVImage';
-import { fetchFromApi } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/PagedListController';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { usePagedList } from '@/ui/data/PagedListController';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { LeaveListModel } from './LeaveModels';
 import '../agent.css';
 

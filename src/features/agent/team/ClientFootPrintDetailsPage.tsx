@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { moneyText } from '@/core/money';
 import { useRef, useState } from 'react';
 import { int, isMap, text } from '@/core/decode';
-import { usePageLoad } from '@/ui/PageLoadController';
+import { usePageLoad } from '@/ui/data/PageLoadController';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { FootmarkGoodsList } from './ClientFootPrintModel';
 import '../agent.css';
 

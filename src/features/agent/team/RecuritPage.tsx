@@ -2,12 +2,12 @@ import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
-import { fetchFromApi } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/PagedListController';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { usePagedList } from '@/ui/data/PagedListController';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { Rows } from './RecuritModel';
 import '../agent.css';
 

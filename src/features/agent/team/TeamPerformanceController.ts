@@ -4,7 +4,7 @@ import { Api } from '@/net';
 import { asMap, isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { TeamPerformanceModel, TeamPerformanceScheduleModel } from './TeamPerformanceModels';
-import { yearMonth } from '@/ui/monthLedger';
+import { yearMonth } from '@/ui/data/monthLedger';
 
 /** The team performance page's controller: the level progress and the month's direct agents (first page only). */
 export class TeamPerformanceController extends Controller {

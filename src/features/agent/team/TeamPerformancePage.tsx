@@ -6,18 +6,18 @@ import { Global } from '@/core/Global';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { screenW } from '@/platform/screen';
-import { DialogDeclare } from '@/ui/DialogDeclare';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
-import { RefreshList } from '@/ui/RefreshList';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { DialogDeclare } from '@/ui/dialogs/DialogDeclare';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { showAgentDialog } from '../agentDialogs';
 import { TeamPerformanceController } from './TeamPerformanceController';
 import { headerLines } from './teamTexts';
 import type { TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import '../agent.css';
-import { MonthPicker } from '@/ui/MonthPicker';
+import { MonthPicker } from '@/ui/inputs/MonthPicker';
 
 const DECLARE =
   '  1.与直属同为经理时，团队业绩不包括直属经理的团队业绩\n  \n  2.与直属同为总监时，团队业绩不包括直属总监的团队业绩\n  ';

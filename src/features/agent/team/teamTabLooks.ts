@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { BColor } from '@/core/BColor';
 import { HexColor } from '@/core/HexColor';
-import type { TabIndicator } from '@/ui/TabStrip';
+import type { TabIndicator } from '@/ui/tabs/TabStrip';
 
 /** A tab strip's looks: the labels by selection and the underline of the current tab. */
 export interface TabLooks {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Rows } from '@/goods/Rows';
 import { Api } from '@/net/Api';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 
 /** The VIP order goods of one keyword (empty: the whole catalogue). */
 export class AgentGoodsList extends Controller {

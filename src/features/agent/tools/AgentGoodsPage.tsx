@@ -5,10 +5,10 @@ import { useNavigator, usePageController } from '@/core/page';
 import { ItemAgentGoodsStaggered } from '@/goods/ItemAgentGoodsStaggered';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
 import { w } from '@/platform/screen';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { AgentGoodsList } from './AgentGoodsList';
 import '../agent.css';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { SearchBar } from '@/ui/SearchBar';
+import { SearchBar } from '@/ui/inputs/SearchBar';
 import { usePageController } from '@/core/page';
 import { AgentGoodsGrid } from './AgentGoodsPage';
 import { AgentGoodsList } from './AgentGoodsList';

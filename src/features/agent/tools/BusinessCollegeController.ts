@@ -1,6 +1,6 @@
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { BusinessCollegeModel } from './BusinessCollegeModel';
 
 /** The two lists of the business college (courses, agent stories), each asked when its tab is first shown. */

@@ -4,16 +4,16 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages } from '@/core/routeNames';
 import { useNavigator, usePageController } from '@/core/page';
 import { Api } from '@/net/Api';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
-import type { PagedList } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
+import type { PagedList } from '@/ui/data/PagedList';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { BusinessCollegeController } from './BusinessCollegeController';
 import { BusinessCollegeModel } from './BusinessCollegeModel';
 import { classRoomPath } from './agentToolTexts';
-import { TabStrip } from '@/ui/TabStrip';
-import { TabPages } from '@/ui/TabView';
+import { TabStrip } from '@/ui/tabs/TabStrip';
+import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
 
 const TABS = [

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { asMap, records } from '@/core/decode';
-import { usePageLoad } from '@/ui/PageLoadController';
+import { usePageLoad } from '@/ui/data/PageLoadController';
 import { Api } from '@/net/Api';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { AssessmentConditionModel } from '../InsideCenterModel';
 import { RewardConditionModel } from './RewardConditionModel';
 import { referralRules } from './agentToolTexts';

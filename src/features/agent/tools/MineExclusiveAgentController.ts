@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { MineExclusiveAgentModel, MyStaffInfo, type Rows } from './MineExclusiveAgentModel';
 import { honourIcons } from './agentToolTexts';
 

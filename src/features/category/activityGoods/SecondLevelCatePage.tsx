@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { EmptyBlock } from '../LandingGoodsList';
 import { WidgetZhengZhouSiteCoupon } from '@/goods/WidgetZhengZhouSiteCoupon';
 import { DialogZhengZhouReceiveCoupon, ShareAction, TopPicture } from '../LandingParts';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { WidgetGoodsListTop } from '@/goods/WidgetGoodsListTop';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LandingGoodsList, BackTopButton, EmptyBlock, useBackTop } from '../LandingGoodsList';
 import { ShareAction, TopPicture } from '../LandingParts';
 import { LandingTabs } from '../LandingTabs';

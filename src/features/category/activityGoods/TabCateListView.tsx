@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PagedList } from '@/ui/PagedList';
+import type { PagedList } from '@/ui/data/PagedList';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { BackTopButton, EmptyBlock, LandingGoodsList, useBackTop } from '../LandingGoodsList';
 import type { LandingList } from '../LandingList';

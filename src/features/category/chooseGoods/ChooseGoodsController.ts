@@ -3,7 +3,7 @@ import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { collectChosen, parseChosenIds } from './ChooseGoodsRule';
 import { hostEvents } from '@/core/hostEvents';
 

@@ -9,7 +9,7 @@ import { Api } from '@/net/Api';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { int, isMap, text } from '@/core/decode';
-import { captureAndShareApplet } from '@/ui/captureAndShare';
+import { captureAndShareApplet } from '@/ui/media/captureAndShare';
 import { NextList } from '../CateInfoModel';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from '../DisplayMode';
 import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { BaseWidget } from '@/ui/BaseWidget';
+import { BaseWidget } from '@/ui/views/BaseWidget';
 import { useNavigator, usePageController } from '@/core/page';
 import { BSize } from '@/core/BSize';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { CLASSIFY_ACCESS_ENTRANCE, WidgetGoodsClassify } from '@/goods/WidgetGoodsClassify';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { ClassifyMallController } from './ClassifyMallController';
 import { EmptyBlock } from '../LandingGoodsList';
-import { TabStrip } from '@/ui/TabStrip';
+import { TabStrip } from '@/ui/tabs/TabStrip';
 import '../category.css';
 import { Routes } from '@/core/routeNames';
 

@@ -1,8 +1,8 @@
 import { realText } from '@/core/money';
 import { forwardRef } from 'react';
 import type { GoodsModel } from '@/goods/GoodsModel';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
 
 export const POSTER_WIDTH = 375;
 export const POSTER_HEIGHT = 300;

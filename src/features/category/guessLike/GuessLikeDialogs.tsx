@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from '@/ui/assets';
-import { useSystemBackCloses } from '@/ui/DialogHost';
+import { assetUrl } from '@/ui/media/assets';
+import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 
 const overlay = {
   position: 'absolute',

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { DropDownHeader } from '../DropDownHeader';
 import { BackTopButton, EmptyBlock, LandingGoodsList, useBackTop } from '../LandingGoodsList';
 import { ShareAction } from '../LandingParts';

@@ -3,7 +3,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { isMap, text } from '@/core/decode';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { LandingList } from '../LandingList';
 import { runLandingJump } from '../LandingJump';

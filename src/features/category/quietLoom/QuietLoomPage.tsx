@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { BackTopButton, EmptyBlock, LandingGoodsList, useBackTop } from '../LandingGoodsList';
 import { ShareAction, TopPicture } from '../LandingParts';
 import { LiveEntries } from '../LiveEntries';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator, usePageController } from '@/core/page';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
-import { TabStrip } from '@/ui/TabStrip';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
+import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabCategoryController } from './TabCategoryController';
 import { TitleBar } from './TitleBar';
 import '../category.css';

@@ -10,7 +10,7 @@ import type { Envelope } from '@/net/types';
 import { int, isMap, text } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { BDAccess } from '@/core/BDAccess';
 import { DynamicConfigPageModel, type TopGoodsList } from './DynamicConfigPageModel';
 import { runLandingJump } from '../LandingJump';

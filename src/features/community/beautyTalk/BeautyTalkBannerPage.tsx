@@ -3,10 +3,10 @@ import { useNavigator, type RouteArgs } from '@/core/page';
 import { asMap, int } from '@/core/decode';
 import { F, record } from '@/core/record';
 import { Api } from '@/net/Api';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
-import { LoadGate } from '@/ui/LoadFailedView';
-import { usePageLoad } from '@/ui/PageLoadController';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { LoadGate } from '@/ui/views/LoadFailedView';
+import { usePageLoad } from '@/ui/data/PageLoadController';
 import { argText } from '../routeArgs';
 import '../community.css';
 

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { BSize } from '@/core/BSize';
 import { screenH, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { BeautyTalkController } from './BeautyTalkController';
 import { CommunitySettings } from '../communitySettings';
 import { CommunityShortcuts, FloatingButton } from '../FloatingButton';
-import { FLOATING } from '@/ui/FloatClearance';
-import { TabStrip } from '@/ui/TabStrip';
+import { FLOATING } from '@/ui/lists/FloatClearance';
+import { TabStrip } from '@/ui/tabs/TabStrip';
 
 /** "美丽说": the module names, one cover card per module and the floating buttons. */
 export const BeautyTalkTabView = observer(function BeautyTalkTabView() {

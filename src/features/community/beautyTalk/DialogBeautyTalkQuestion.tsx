@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { screenW } from '@/platform/screen';
 import { CommunityIcon } from '../communityIcons';
 

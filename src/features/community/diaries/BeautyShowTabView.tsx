@@ -4,12 +4,12 @@ import { w } from '@/platform/screen';
 import { BeautyShowController } from './BeautyShowController';
 import { TabBeautyTalkListView } from '../TabBeautyTalkListView';
 import { CommunityShortcuts, FloatingButton } from '../FloatingButton';
-import { FLOATING } from '@/ui/FloatClearance';
+import { FLOATING } from '@/ui/lists/FloatClearance';
 
 /** The side of the floating column's buttons, in design units. */
 const COLUMN_BUTTON = 34;
-import { TabStrip } from '@/ui/TabStrip';
-import { TabPages } from '@/ui/TabView';
+import { TabStrip } from '@/ui/tabs/TabStrip';
+import { TabPages } from '@/ui/tabs/TabView';
 
 export interface BeautyShowTabViewProps {
   official: boolean;

@@ -5,9 +5,9 @@ import { useNavigator, type Navigator, type PageContextValue } from '@/core/page
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { showBottomSheet, useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { sanitizeHtml } from '@/ui/sanitizeHtml';
+import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { sanitizeHtml } from '@/ui/text/sanitizeHtml';
 import { CommentModel, DiaryCommentModel } from '../DiaryCommentModel';
 import type { DiaryModel } from '../IPDiaryModel';
 import { EverydayRelevanceGoods } from './EverydayRelevanceGoods';

@@ -7,8 +7,8 @@ import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/co
 import { TextUtil } from '@/core/TextUtil';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVImage } from '@/ui/JOVImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { CommentReplyEntity, type CommentModel } from '../DiaryCommentModel';
 import { CommentLikeButton } from '../DiaryLikeButton';
 import { CommunityIcon } from '../communityIcons';

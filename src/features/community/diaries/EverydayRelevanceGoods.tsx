@@ -3,7 +3,7 @@ import Swiper from 'antd-mobile/es/components/swiper';
 import { useNavigator } from '@/core/page';
 import { moneyText } from '@/core/money';
 import { w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import type { MatchGoodsList } from '../IPDiaryModel';
 import { CommunityIcon } from '../communityIcons';
 import { Routes } from '@/core/routeNames';

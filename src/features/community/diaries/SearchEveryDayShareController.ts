@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Api } from '@/net/Api';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { IPDiaryModel, type DiaryModel } from '../IPDiaryModel';
 
 /** The display type of the diary search. */

@@ -5,8 +5,8 @@ import { serveDemoBackend } from '@/test/kit';
 import SearchEveryDaySharePage from './SearchEveryDaySharePage';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
-import { downloadProgressText } from '@/ui/downloadFiles';
-import { FlickMultiManager } from '@/ui/FlickMultiManager';
+import { downloadProgressText } from '@/ui/media/downloadFiles';
+import { FlickMultiManager } from '@/ui/video/FlickMultiManager';
 
 const { backend } = serveDemoBackend();
 

@@ -5,7 +5,7 @@ import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/co
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { CommentModel, DiaryCommentModel } from '../DiaryCommentModel';
 import { askComment, removeReply } from './commentRules';
 import { isLoggedIn } from '../diaryLike';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { ItemComment } from './ItemComment';
 import { SeedingAreaCommentController } from './SeedingAreaCommentController';
 import '../community.css';

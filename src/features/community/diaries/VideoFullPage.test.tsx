@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { VideoPlayerController } from '@/ui/VideoPlayerController';
+import { VideoPlayerController } from '@/ui/video/VideoPlayerController';
 import VideoFullPage, { controllerOf } from './VideoFullPage';
 import { attachTestHost, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, useSystemBack, type RouteArgs } from '@/core/page';
 import { preferPortraitUp } from '@/platform/device';
-import { BackArrowIcon } from '@/ui/BackArrowIcon';
-import { VideoPlayerController } from '@/ui/VideoPlayerController';
+import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
+import { VideoPlayerController } from '@/ui/video/VideoPlayerController';
 import '../community.css';
 
 /** The opener's live player from the route's "controller" (anything else: none). */

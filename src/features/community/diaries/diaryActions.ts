@@ -5,10 +5,10 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { DialogShareCommon } from '@/ui/DialogShareCommon';
+import { DialogShareCommon } from '@/ui/dialogs/DialogShareCommon';
 import type { DiaryModel } from '../IPDiaryModel';
-import { downloadAll } from '@/ui/downloadFiles';
-import { withStoragePermission } from '@/ui/storagePermission';
+import { downloadAll } from '@/ui/media/downloadFiles';
+import { withStoragePermission } from '@/ui/media/storagePermission';
 import { isLoggedIn } from '../diaryLike';
 
 /** The actions of a diary card: download, share. */

@@ -1,5 +1,5 @@
 import type { PageContextValue } from '@/core/page';
-import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
+import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { CommunityIcon } from '../communityIcons';
 
 /** The like reward: one animation, 168 high, that closes itself when it ends. */

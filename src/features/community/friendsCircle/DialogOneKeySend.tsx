@@ -1,4 +1,4 @@
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { CommunityIcon } from '../communityIcons';
 
 /** The two ways of "一键发圈": true the web link, false the first picture (or the video). */

@@ -4,7 +4,7 @@ import { twoDigits } from '@/core/countDownUtils';
 import { Controller, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { FriendsCircleModel } from './FriendsCircleModel';
 import { FriendsCircleActions } from './friendsCircleActions';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { CircleActions, CircleExtras, CircleHeader, CircleMedia } from './WidgetFriendsCircle';
 import { useRefuseBackWhile } from './useRefuseBackWhile';
 import '../community.css';

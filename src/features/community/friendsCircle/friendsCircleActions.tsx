@@ -6,12 +6,12 @@ import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { setClipboardText } from '@/platform/clipboard';
-import { DialogBase } from '@/ui/DialogBase';
-import { showDialog } from '@/ui/DialogHost';
+import { DialogBase } from '@/ui/dialogs/DialogBase';
+import { showDialog } from '@/ui/dialogs/DialogHost';
 import type { FriendsCircleModel } from './FriendsCircleModel';
 import { DialogOneKeySend } from './DialogOneKeySend';
-import { downloadAll, type DownloadReport } from '@/ui/downloadFiles';
-import { withStoragePermission } from '@/ui/storagePermission';
+import { downloadAll, type DownloadReport } from '@/ui/media/downloadFiles';
+import { withStoragePermission } from '@/ui/media/storagePermission';
 import { isLoggedIn, memberId } from '../diaryLike';
 
 /** 1: send to a friend (the jump-to-WeChat dialog follows); 2: only save. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Api } from '@/net/Api';
 import { screenW } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import type { NoteListModel } from './NoteModels';
 import { NotePoster, shareNoteCard } from './noteShare';
 import { CommunityIcon } from '../communityIcons';

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { NoteListModel } from './NoteModels';
 
 /** Pages of notes, with a keyword for the search. */

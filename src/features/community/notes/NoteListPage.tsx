@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { NoteListController } from './NoteListController';
 import { WidgetNotes } from './WidgetNotes';
 import { CommunityIcon } from '../communityIcons';

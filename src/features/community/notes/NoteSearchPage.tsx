@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/core/page';
-import { RefreshList } from '@/ui/RefreshList';
-import { SearchBar } from '@/ui/SearchBar';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { SearchBar } from '@/ui/inputs/SearchBar';
 import { NoteListController } from './NoteListController';
 import { WidgetNotes } from './WidgetNotes';
 import '../community.css';

@@ -11,7 +11,7 @@ import { noteSharePath, noteShareTitle, posterPictures } from './noteShare';
 import { CommunitySettings } from '../communitySettings';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
 
-vi.mock('@/ui/capturePng', () => ({
+vi.mock('@/ui/media/capturePng', () => ({
   capturePng: vi.fn(async (node: HTMLElement | null) =>
     node && node.isConnected ? new Uint8Array([137, 80, 78, 71]) : null,
   ),

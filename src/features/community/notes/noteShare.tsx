@@ -1,8 +1,8 @@
 import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net/Api';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { captureAndShareApplet } from '@/ui/captureAndShare';
-import { JOVImage } from '@/ui/JOVImage';
+import { captureAndShareApplet } from '@/ui/media/captureAndShare';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { CommunitySettings } from '../communitySettings';
 import { memberId } from '../diaryLike';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { PagedList, type PageAnswer } from '@/ui/PagedList';
+import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
 import { BuyersShowModel, type BrandComment, type Rows } from './BuyersShowModel';
 
 /** The reviews of one goods, twenty a page, with the shop's rating summary from page 1. */

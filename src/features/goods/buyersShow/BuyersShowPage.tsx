@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { sp, w, h } from '@/platform/screen';
 import { BuyersShowController } from './BuyersShowController';
 import { starsOf } from './BuyersShowModel';

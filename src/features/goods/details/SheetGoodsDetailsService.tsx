@@ -1,6 +1,6 @@
 import { screenH } from '@/platform/screen';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import type { GoodsServiceModel } from '../GoodsDetailsModel';
 
 /** The services that come with the goods, in a bottom sheet. */

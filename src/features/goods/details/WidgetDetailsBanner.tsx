@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useController, useNavigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { JOVImage } from '@/ui/JOVImage';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sp, w } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
-import { HIT_24 } from '@/ui/touchTarget';
+import { HIT_24 } from '@/ui/style/touchTarget';
 import { HostPages } from '@/core/routeNames';
 
 /** The image host's query for a video's first frame as a JPEG. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { JOVImage } from '@/ui/JOVImage';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { RichHtml, richHtml } from '@/ui/RichHtml';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { RichHtml, richHtml } from '@/ui/text/RichHtml';
 import { h, sp, w } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
-import { JOVImage } from '@/ui/JOVImage';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import { Routes } from '@/core/routeNames';

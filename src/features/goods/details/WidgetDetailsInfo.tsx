@@ -2,13 +2,13 @@ import { realText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useController, usePage } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { showDialog } from '@/ui/DialogHost';
-import { DialogDeclare } from '@/ui/DialogDeclare';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { showDialog } from '@/ui/dialogs/DialogHost';
+import { DialogDeclare } from '@/ui/dialogs/DialogDeclare';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from '../GoodsDetailsController';
 import type { GoodsDetailOpt, GoodsDetailsModel } from '../GoodsDetailsModel';
-import { HIT_24 } from '@/ui/touchTarget';
+import { HIT_24 } from '@/ui/style/touchTarget';
 import { FIRST_SECTION_TIMING } from './WidgetDetailsBanner';
 
 export interface WidgetDetailsInfoProps {

@@ -6,9 +6,9 @@ import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { HomeGoodsModel } from '@/goods/HomeGoodsModel';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { usePagedList } from '@/ui/PagedListController';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { usePagedList } from '@/ui/data/PagedListController';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { argText } from '../GoodsDetailsController';
 import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useNavigator, type RouteArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { Rows } from '@/goods/Rows';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { hostEvents } from '@/core/hostEvents';
 import { HostPages, Routes } from '@/core/routeNames';
 

@@ -6,8 +6,8 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Api } from '@/net';
 import { EggsMap } from '@/goods/HomeGoodsModel';
 import { asMap, list } from '../json';
-import { PagedList, type PageAnswer } from '@/ui/PagedList';
-import { TextController } from '@/ui/TextController';
+import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
+import { TextController } from '@/ui/inputs/TextController';
 import { clearSearchHistory, insertSearchHistory, readSearchHistory } from './searchHistory';
 import { EMPTY_KEYWORD_TOAST } from './SearchController';
 

@@ -6,8 +6,8 @@ import { PermissionHelper } from '@/core/PermissionHelper';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { HomeGoodsModel } from '@/goods/HomeGoodsModel';
-import { PagedList, type PageAnswer } from '@/ui/PagedList';
-import { TextController } from '@/ui/TextController';
+import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
+import { TextController } from '@/ui/inputs/TextController';
 import { SearchConfigModel } from './SearchConfigModel';
 import {
   clearSearchHistory,

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/core/page';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { RefreshList } from '@/ui/RefreshList';
-import { BaseWidget } from '@/ui/BaseWidget';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { BaseWidget } from '@/ui/views/BaseWidget';
 import { HomeCommentState } from './HomeCommentState';
 import { ItemHomeComment } from './ItemHomeComment';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { homeApi } from '../homeApi';
 import { HomeCommentModel, type Comment } from './HomeCommentModel';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNavigator, type RouteArgs } from '@/core/page';
-import { JOVImage } from '@/ui/JOVImage';
-import { BaseWidget } from '@/ui/BaseWidget';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { BaseWidget } from '@/ui/views/BaseWidget';
 import { Comment } from './HomeCommentModel';
 import { CommentHead, CommentRelevanceGoods, openResource, PlayMark, Stars } from './ItemHomeComment';
 import './comment.css';

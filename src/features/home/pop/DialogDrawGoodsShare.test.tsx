@@ -3,7 +3,7 @@ import { Global } from '@/core/Global';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { DialogDrawGoodsShare } from './DialogDrawGoodsShare';
 
-vi.mock('@/ui/capturePng', () => ({
+vi.mock('@/ui/media/capturePng', () => ({
   capturePng: vi.fn(async (node: HTMLElement | null) => (node ? new Uint8Array([137, 80, 78, 71]) : null)),
 }));
 

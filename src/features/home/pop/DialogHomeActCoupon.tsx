@@ -1,7 +1,7 @@
 import { SharedClock } from '@/core/clock';
 import { useRef, useState } from 'react';
 import { h, screenW, sp, w } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import './pop.css';
 import { useMountEffect } from '@/core/useMountEffect';
 

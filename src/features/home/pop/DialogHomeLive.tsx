@@ -1,6 +1,6 @@
 import { useNavigator } from '@/core/page';
 import { h, screenW, sp, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { openLiveRoom } from '@/goods/GoodsActions';
 import { PopCloseButton } from './popParts';
 

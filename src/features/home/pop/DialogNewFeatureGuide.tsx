@@ -1,6 +1,6 @@
 import { SpUtils } from '@/core/SpUtils';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { FEATURE_GUIDE_KEY } from '../tabs/TabHomeController';
 
 /** The new-feature guide: only a tap on its picture closes it, and then for good. */

@@ -1,7 +1,7 @@
 import { BSize } from '@/core/BSize';
 import { h, sp, w } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import './pop.css';
 
 /** The white close picture below a home pop-up. */

@@ -9,7 +9,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { isMap, text } from '@/core/decode';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { homeApi } from '../homeApi';
 import { homeShareText, homeSharePath } from '../share';
 import { checkWebUrl } from '@/core/webUrl';

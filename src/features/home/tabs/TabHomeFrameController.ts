@@ -4,7 +4,7 @@ import { HomeHotSalesRefreshEvent } from '@/core/events';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
-import { preloadPicture } from '@/ui/JOVImage';
+import { preloadPicture } from '@/ui/media/JOVImage';
 import { homeApi, takeEarlyHomeBase } from '../homeApi';
 import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { HOME_POPS } from '../../../../dev/backend/areas/home';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
 import { attachTestHost, testContainer, MODULE_PAGES, HOME } from '../testKit';

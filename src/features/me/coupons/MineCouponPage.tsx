@@ -6,16 +6,16 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Routes } from '@/core/routeNames';
 import { useNavigator, type Navigator } from '@/core/page';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
-import { TabView } from '@/ui/TabView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
+import { TabView } from '@/ui/tabs/TabView';
 import { COUPON_STATUSES, couponEmptyText, couponLook, type CouponStatus } from './couponTexts';
 import { MineCouponEntity, Rows as Coupon } from './MineCouponEntity';
-import { rowOf, usePagedList } from '@/ui/PagedListController';
-import { usePageLoad } from '@/ui/PageLoadController';
+import { rowOf, usePagedList } from '@/ui/data/PagedListController';
+import { usePageLoad } from '@/ui/data/PageLoadController';
 import '../personal.css';
 
 /** "去使用": an all-goods coupon returns to the home tab; any other searches the goods it applies to. */

@@ -4,7 +4,7 @@ import { isPickedPicture } from '@/core/pickedPictures';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { PermissionHelper } from '@/core/PermissionHelper';
-import { isLoadable } from '@/ui/pictureForm';
+import { isLoadable } from '@/ui/media/pictureForm';
 import { cropAndCompress, croppedName, type PixelArea } from './cropImage';
 import { UploadImageEntity } from '@/goods/UploadImageEntity';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Cropper from 'react-easy-crop';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { assetUrl } from '@/ui/assets';
+import { assetUrl } from '@/ui/media/assets';
 import { CropImageController } from './CropImageController';
 import '../personal.css';
 

@@ -3,8 +3,8 @@ import { asMap, text as textOf } from '@/core/decode';
 import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { assetUrl } from '@/ui/media/assets';
 import { PHONE_TOAST, affiliationPhoneOk, limitPhone } from './feedbackRules';
 import '../personal.css';
 

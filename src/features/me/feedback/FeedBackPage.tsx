@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { FEEDBACK_MAX, limitFeedback } from './feedbackRules';
 import '../personal.css';
 

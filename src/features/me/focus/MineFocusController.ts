@@ -2,9 +2,9 @@ import { Controller, type Navigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { Rows as Followed } from './FocusGoods';
-import { rowOf } from '@/ui/PagedListController';
+import { rowOf } from '@/ui/data/PagedListController';
 
 export const SUBSCRIBED_TOAST = '已订阅，补充库存后给您发送到货短信提醒，敬请留意！';
 

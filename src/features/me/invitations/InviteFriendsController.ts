@@ -5,9 +5,9 @@ import { Controller, type Navigator, type PageContextValue } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { downloadFile } from '@/ui/downloadFiles';
+import { downloadFile } from '@/ui/media/downloadFiles';
 import { InviteFriendsModel } from './InviteFriendsModel';
-import { withStoragePermission } from '@/ui/storagePermission';
+import { withStoragePermission } from '@/ui/media/storagePermission';
 
 const STORAGE_TEXT = '在您使用保存图片功能时，需要申请访问您的文件读写权限';
 const STORAGE_TITLE = '岚衫坊申请访问文件写入权限';

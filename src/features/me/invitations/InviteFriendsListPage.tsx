@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { TextUtil } from '@/core/TextUtil';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
-import { fetchFromApi } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { INITIAL_INVITE_SORT, tapSortHead, type InviteSortState } from './inviteSort';
 import { InviteFriendsListModel } from './InviteFriendsListModel';
-import { rowOf, usePagedList } from '@/ui/PagedListController';
+import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import '../personal.css';
 
 /** A millisecond time as 2023.05.09 in local time; a missing time counts as 0. */

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { screenH, screenW } from '@/platform/screen';
-import { showBottomSheet } from '@/ui/DialogHost';
-import { DialogShare } from '@/ui/DialogShare';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVImage } from '@/ui/JOVImage';
-import { assetUrl } from '@/ui/assets';
+import { showBottomSheet } from '@/ui/dialogs/DialogHost';
+import { DialogShare } from '@/ui/dialogs/DialogShare';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
 import { InviteFriendsController } from './InviteFriendsController';
 import '../personal.css';
 

@@ -3,10 +3,10 @@ import { HostPages } from '@/core/routeNames';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { Rows as Message } from './MessageDetailsModel';
 import { messageDetailsTitle, messageRowKind, type MessageRowKind } from './messageTexts';
-import { rowOf } from '@/ui/PagedListController';
+import { rowOf } from '@/ui/data/PagedListController';
 
 /**
  * The messages of one category: marks the category read when it opens, then

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Global } from '@/core/Global';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { JOVImage } from '@/ui/JOVImage';
-import { LoadFailedView } from '@/ui/LoadFailedView';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { LoadFailedView } from '@/ui/views/LoadFailedView';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { MessageCenterDetailsController } from './MessageCenterDetailsController';
 import type { Rows as Message } from './MessageDetailsModel';
 import '../personal.css';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator, usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { JOVImage } from '@/ui/JOVImage';
-import { RefreshList } from '@/ui/RefreshList';
-import { LoadGate } from '@/ui/LoadFailedView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { LoadGate } from '@/ui/views/LoadFailedView';
 import { MessageCenterController } from './MessageCenterController';
 import type { MessageListModel } from './MessageListModel';
 import { badgeText, messageDate } from './messageTexts';

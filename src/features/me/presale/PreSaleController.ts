@@ -3,9 +3,9 @@ import { int } from '@/core/decode';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { Rows as Preview } from './PresaleListModel';
-import { rowOf } from '@/ui/PagedListController';
+import { rowOf } from '@/ui/data/PagedListController';
 
 /**
  * The presale preview list: pages of announced goods shown as a grid (the

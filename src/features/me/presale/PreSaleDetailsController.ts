@@ -9,9 +9,9 @@ import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { setClipboardText } from '@/platform/clipboard';
-import { downloadAll } from '@/ui/downloadFiles';
+import { downloadAll } from '@/ui/media/downloadFiles';
 import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
-import { withStoragePermission } from '@/ui/storagePermission';
+import { withStoragePermission } from '@/ui/media/storagePermission';
 
 /** Dialogs the one-step save shows; the page supplies them (tests replace them). */
 export interface PreSaleDialogs {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { assetUrl } from '@/ui/media/assets';
 import '../personal.css';
 
 const DESCRIPTION = [

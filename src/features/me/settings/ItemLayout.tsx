@@ -1,4 +1,4 @@
-import { assetUrl } from '@/ui/assets';
+import { assetUrl } from '@/ui/media/assets';
 import '../personal.css';
 
 export interface ItemLayoutProps {

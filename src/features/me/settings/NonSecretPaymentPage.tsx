@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { assetUrl } from '@/ui/media/assets';
 import { NonSecretPaymentController } from './NonSecretPaymentController';
 import '../personal.css';
 

@@ -1,7 +1,7 @@
 import { Global } from '@/core/Global';
 import { useNavigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { PRIVACY_INFO_LIST_URL, PRIVACY_PERMISSIONS_URL, PRIVACY_SHARED_LIST_URL } from '../meSettings';
 import '../personal.css';
 

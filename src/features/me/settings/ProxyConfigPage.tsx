@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useNavigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { readProxyAddress, storeProxyAddress } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { assetUrl } from '@/ui/media/assets';
 import '../personal.css';
 
 /**

@@ -5,7 +5,7 @@ import { ImageCache } from '@/core/imageCache';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages, Routes } from '@/core/routeNames';
 import { PermissionHelper } from '@/core/PermissionHelper';
-import { JOVDialog } from '@/ui/JOVDialog';
+import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { pushSwitchFrom, type SettingsRowKey } from './settingsRows';
 
 /**

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { ItemLayout } from './ItemLayout';
 import { CUSTOMER_SERVICE_PHONE } from '../meSettings';
 import { SetUpController } from './SetUpController';

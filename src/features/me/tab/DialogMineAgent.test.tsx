@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { agentTexts, DialogMineAgent, starValue } from './DialogMineAgent';
 import { DialogMineAgentModify, REASON_EMPTY } from './DialogMineAgentModify';
 import { MineAgentModel } from './MineAgentModel';

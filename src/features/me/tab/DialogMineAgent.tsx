@@ -1,5 +1,5 @@
 import { moneyText } from '@/core/money';
-import { starValue } from '@/ui/StarBar';
+import { starValue } from '@/ui/views/StarBar';
 import { useEffect, useState } from 'react';
 import { usePage, type PageContextValue } from '@/core/page';
 import { Loading } from '@/core/Loading';
@@ -7,16 +7,16 @@ import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import { sp, w } from '@/platform/screen';
-import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
-import { assetUrl } from '@/ui/assets';
-import { JOVImage } from '@/ui/JOVImage';
+import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
+import { assetUrl } from '@/ui/media/assets';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { DialogMineAgentModify } from './DialogMineAgentModify';
 import { MeIcon } from './MeIcon';
 import { DEFAULT_AGENT_AVATAR } from '../meSettings';
 import { MineAgentModel } from './MineAgentModel';
-import { saveBlob, type FileSaver } from '@/ui/saveFile';
+import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { Routes } from '@/core/routeNames';
-import { withStoragePermission } from '@/ui/storagePermission';
+import { withStoragePermission } from '@/ui/media/storagePermission';
 
 export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';

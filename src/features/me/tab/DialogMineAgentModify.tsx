@@ -3,8 +3,8 @@ import type { PageContextValue } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
 import { sp, w } from '@/platform/screen';
-import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/DialogHost';
-import { JOVImage } from '@/ui/JOVImage';
+import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { MeIcon } from './MeIcon';
 
 export const REASON_EMPTY = '申请修改原因不能为空';

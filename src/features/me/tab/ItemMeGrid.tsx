@@ -1,5 +1,5 @@
 import { sp, w } from '@/platform/screen';
-import { badgeText, type InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { badgeText, type InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { MeIcon } from './MeIcon';
 
 /**

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { assetUrl } from '@/ui/assets';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { assetUrl } from '@/ui/media/assets';
 
 const drawn = new Map<string, string>();
 

@@ -13,7 +13,7 @@ import { GoodsModel } from '@/goods/GoodsModel';
 import { deviceInfo } from '@/platform/device';
 import { AgentConditionModel } from './AgentConditionModel';
 import { AgentProcessModel } from './AgentProcessModel';
-import { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { bannerTarget, buildMenuCells, menuAction, type PageTarget } from './userMenu';
 import { OrderCountModel, UserInfoModel } from './UserInfoModel';
 import { HostPages, Routes } from '@/core/routeNames';

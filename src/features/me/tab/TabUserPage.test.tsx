@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
 import { PageProvider } from '@/core/page';
-import { resetDialogs } from '@/ui/DialogHost';
+import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import TabUserPage from './TabUserPage';
 import { attachTestHost, logInAgent, logInCustomer, type TestHost, testContainer } from '../testKit';
 

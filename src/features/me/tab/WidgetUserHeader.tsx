@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { observer } from 'mobx-react-lite';
 import { useController, usePage } from '@/core/page';
 import { screenW, sp, w } from '@/platform/screen';
-import { DialogDeclare } from '@/ui/DialogDeclare';
-import { JOVImage } from '@/ui/JOVImage';
+import { DialogDeclare } from '@/ui/dialogs/DialogDeclare';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { MeIcon } from './MeIcon';
 import { HEADER_BACKGROUND } from '../meSettings';
 import { HEADQUARTERS_STAFF_ID, TabUserController } from './TabUserController';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
-import type { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { JOVImage } from '@/ui/media/JOVImage';
+import type { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { ItemMeGrid } from './ItemMeGrid';
 import { TabUserController } from './TabUserController';
 

@@ -1,5 +1,5 @@
 import { BDAccess } from '@/core/BDAccess';
-import { InsideCenterGridModel } from '@/ui/InsideCenterGridModel';
+import { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { PRICE_DIFFERENCE_GOODS_ID } from '../meSettings';
 import type { ActPicJson, OrderCountModel, UserInfoModel } from './UserInfoModel';
 import type { RouteName } from '@/core/routeNames';

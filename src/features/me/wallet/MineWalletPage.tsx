@@ -1,8 +1,8 @@
 import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { assetUrl } from '@/ui/media/assets';
 import { MineWalletController } from './MineWalletController';
 import '../personal.css';
 

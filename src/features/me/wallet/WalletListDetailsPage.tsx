@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { HostPages } from '@/core/routeNames';
 import { useNavigator } from '@/core/page';
 import { Api } from '@/net';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { Rows as LedgerRow } from './WalletListDetailsModel';
 import { ledgerAmount, ledgerTarget } from './walletTexts';
-import { rowOf, usePagedList } from '@/ui/PagedListController';
+import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import '../personal.css';
 
 function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null }) {

@@ -2,15 +2,15 @@ import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { usePage, type PageContextValue } from '@/core/page';
 import { Api } from '@/net';
-import { showDialog } from '@/ui/DialogHost';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { fetchFromApi } from '@/ui/PagedList';
-import { RefreshList } from '@/ui/RefreshList';
-import { assetUrl } from '@/ui/assets';
+import { showDialog } from '@/ui/dialogs/DialogHost';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { fetchFromApi } from '@/ui/data/PagedList';
+import { RefreshList } from '@/ui/lists/RefreshList';
+import { assetUrl } from '@/ui/media/assets';
 import { Rows as Withdrawal } from './WithDrawListModel';
 import { withdrawState } from './walletTexts';
-import { rowOf, usePagedList } from '@/ui/PagedListController';
+import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import '../personal.css';
 
 /** The rejection reason: a box without buttons, closed by a tap outside. */

@@ -1,8 +1,8 @@
 import { ToastUtils } from '@/core/ToastUtils';
 import { galleryService } from '@/platform/gallery';
-import { capturePng } from '@/ui/capturePng';
-import type { DialogContext } from '@/ui/JOVDialog';
-import { withStoragePermission } from '@/ui/storagePermission';
+import { capturePng } from '@/ui/media/capturePng';
+import type { DialogContext } from '@/ui/dialogs/JOVDialog';
+import { withStoragePermission } from '@/ui/media/storagePermission';
 
 /** The pixel ratio a receipt card is drawn at. */
 export const RECEIPT_PIXEL_RATIO = 1.7777777777777777;

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { ToastUtils } from '@/core/ToastUtils';
 import { screenW, sp, w } from '@/platform/screen';
-import { useDialogHandle, useSystemBackCloses } from '@/ui/DialogHost';
-import { JOVTextField } from '@/ui/JOVTextField';
-import { TextController } from '@/ui/TextController';
+import { useDialogHandle, useSystemBackCloses } from '@/ui/dialogs/DialogHost';
+import { JOVTextField } from '@/ui/inputs/JOVTextField';
+import { TextController } from '@/ui/inputs/TextController';
 import { checkRemindTime, parseStartDate, shownDate, type DayDate } from './remindRules';
 
 export interface DialogModifyRemindTimeProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
 import { w } from '@/platform/screen';
-import { JOVDialog } from '@/ui/JOVDialog';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVDialog } from '@/ui/dialogs/JOVDialog';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import type { RemindModel } from './RemindModel';
 import { RemindListState } from './RemindListState';
 import { REMIND_DELETE_MESSAGE, REMIND_DIALOG_TITLE, REMIND_EMPTY_TEXT, remindSwitch } from './remindRules';

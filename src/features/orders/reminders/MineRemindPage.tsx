@@ -1,7 +1,7 @@
 import { HexColor } from '@/core/HexColor';
 import { sp, w } from '@/platform/screen';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { TabView } from '@/ui/TabView';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { TabView } from '@/ui/tabs/TabView';
 import { MineRemindListPage } from './MineRemindListPage';
 import { REMIND_TABS } from './remindRules';
 import '../orders.css';

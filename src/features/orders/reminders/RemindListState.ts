@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
-import { PagedList, type PageAnswer } from '@/ui/PagedList';
+import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
 import { RemindModel } from './RemindModel';
 
 /**

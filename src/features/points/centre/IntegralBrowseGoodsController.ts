@@ -3,7 +3,7 @@ import { SharedClock } from '@/core/clock';
 import { Controller } from '@/core/page';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { Api } from '@/net/Api';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import type { CoinClaim } from '@/ui/points/IntegralCoinModel';
 import { IntegralGoodsEntity } from './IntegralGoodsEntity';
 

@@ -6,10 +6,10 @@ import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { parseFormPairs } from '../../../../dev/backend/signature';
 import { IntegralController, MSG_MONTH_LIMIT, SIGN_DATA_KEY, monthLabel } from './IntegralController';
-import { yearMonth } from '@/ui/monthLedger';
+import { yearMonth } from '@/ui/data/monthLedger';
 import { MineIntegralEntity, PointSignResultModel, SignDateList } from './MineIntegralEntity';
 
 const { backend } = serveDemoBackend();

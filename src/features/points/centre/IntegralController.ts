@@ -9,7 +9,7 @@ import { Controller, type PageContextValue } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
-import type { DialogHandle } from '@/ui/DialogHost';
+import type { DialogHandle } from '@/ui/dialogs/DialogHost';
 import { AnimatedDigitController } from '@/ui/points/AnimatedDigits';
 import { DialogPresentedIntegral } from '@/ui/points/DialogPresentedIntegral';
 import { IntegralTaskListEntity } from './IntegralTaskListEntity';
@@ -23,7 +23,7 @@ import {
   type ReceivePointsList,
 } from './MineIntegralEntity';
 import { showIntegralHitCoupon, showSignInRedPacket, showSignWarn } from './pointsDialogs';
-import { yearMonth } from '@/ui/monthLedger';
+import { yearMonth } from '@/ui/data/monthLedger';
 
 /** When the sign-in warning was last closed (milliseconds since the epoch). */
 export const SIGN_DATA_KEY = 'signData';

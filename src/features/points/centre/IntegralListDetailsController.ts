@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
 import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
-import { PagedList } from '@/ui/PagedList';
-import { yearMonth } from '@/ui/monthLedger';
+import { PagedList } from '@/ui/data/PagedList';
+import { yearMonth } from '@/ui/data/monthLedger';
 import { IntegralDetailsEntity, type Rows } from './IntegralDetailsEntity';
 
 /** The points records of one month, twenty a page, with the month's totals. */

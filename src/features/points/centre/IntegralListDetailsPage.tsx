@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController, usePageController } from '@/core/page';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { LoadGate } from '@/ui/LoadFailedView';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { LoadGate } from '@/ui/views/LoadFailedView';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { type Rows } from './IntegralDetailsEntity';
 import '../points.css';
 import { IntegralListDetailsController } from './IntegralListDetailsController';
-import { MonthPicker } from '@/ui/MonthPicker';
+import { MonthPicker } from '@/ui/inputs/MonthPicker';
 
 function RecordRow({ row }: { row: Rows }) {
   const p = row.points ?? 0;

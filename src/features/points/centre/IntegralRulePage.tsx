@@ -1,4 +1,4 @@
-import { JOVAppBar } from '@/ui/JOVAppBar';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import '../points.css';
 
 /** The fixed rules of the points scheme, paragraph by paragraph. */

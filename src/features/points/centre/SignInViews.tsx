@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Switch from 'antd-mobile/es/components/switch';
 import { useController } from '@/core/page';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { IntegralController, monthLabel } from './IntegralController';
 import type { SignDateList } from './MineIntegralEntity';
 import { dayLabel } from './taskRules';

@@ -1,8 +1,8 @@
 import { recordAmountText } from '@/core/money';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDialogHandle } from '@/ui/DialogHost';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
-import { JOVImage } from '@/ui/JOVImage';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { PrizeType, type IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
 

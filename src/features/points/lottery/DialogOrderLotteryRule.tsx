@@ -1,4 +1,4 @@
-import { useDialogHandle } from '@/ui/DialogHost';
+import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { ORDER_LOTTERY_RULES } from './lotteryTexts';
 

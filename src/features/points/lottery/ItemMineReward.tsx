@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/page';
 import { sp } from '@/platform/screen';
-import { JOVAssetImage } from '@/ui/JOVAssetImage';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { PrizeType } from './IntegralLotteryPrizeEntity';
 import type { Rows } from './MineRewardModel';
 import { showChooseAddressSheet } from './lotteryDialogs';

@@ -2,7 +2,7 @@ import { SharedClock } from '@/core/clock';
 import { useEffect, useState } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { sp, w } from '@/platform/screen';
-import { JOVImage } from '@/ui/JOVImage';
+import { JOVImage } from '@/ui/media/JOVImage';
 import type { WinPrizeMemberList } from './IntegralLotteryEntity';
 
 export const CAROUSEL_INTERVAL_MS = 3000;

@@ -2,7 +2,7 @@ import { Controller } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { Api } from '@/net';
-import { PagedList, fetchFromApi } from '@/ui/PagedList';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { Rows } from './MineRewardModel';
 
 /**

@@ -1,6 +1,6 @@
 import type { PageContextValue } from '@/core/page';
-import { showBottomSheet, showDialog, type DialogHandle } from '@/ui/DialogHost';
-import { DialogBase } from '@/ui/DialogBase';
+import { showBottomSheet, showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
+import { DialogBase } from '@/ui/dialogs/DialogBase';
 import { DialogLotteryChooseAddress } from './DialogLotteryChooseAddress';
 import { DialogLotteryResult } from './DialogLotteryResult';
 import { DialogOrderLotteryRule } from './DialogOrderLotteryRule';

@@ -4,7 +4,7 @@ import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
-import { openDialogs } from '@/ui/DialogHost';
+import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralLotteryPage from './IntegralLotteryPage';

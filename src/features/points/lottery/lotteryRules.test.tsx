@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent } from '@/core/events';
-import { openDialogs, resetDialogs, showDialog } from '@/ui/DialogHost';
+import { openDialogs, resetDialogs, showDialog } from '@/ui/dialogs/DialogHost';
 import { LotteryRing } from '@/ui/lottery/LotteryRing';
 import { AddressEntity } from '@/goods/AddressEntity';
 import { DialogLotteryResult } from './DialogLotteryResult';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Api } from '@/net/Api';
 import { GoodsPicture } from '@/goods/GoodsPicture';
-import { JOVAppBar } from '@/ui/JOVAppBar';
-import { JOVEmptyView } from '@/ui/JOVEmptyView';
-import { decodePage, type PageFetcher } from '@/ui/PagedList';
-import { rowOf, usePagedList } from '@/ui/PagedListController';
-import { RefreshList } from '@/ui/RefreshList';
+import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
+import { decodePage, type PageFetcher } from '@/ui/data/PagedList';
+import { rowOf, usePagedList } from '@/ui/data/PagedListController';
+import { RefreshList } from '@/ui/lists/RefreshList';
 import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
 import '../points.css';
 

@@ -4,7 +4,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { int, isMap, text } from '@/core/decode';
-import { PagedList } from '@/ui/PagedList';
+import { PagedList } from '@/ui/data/PagedList';
 import { homeApi } from '../../homeApi';
 import { homeShareText, quietLoomSharePath } from '../../share';
 

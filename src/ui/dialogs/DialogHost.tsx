@@ -1,0 +1,294 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  appNavigator,
+  PageContext,
+  rawContainer,
+  usePage,
+  type PageContextValue,
+  type Navigator,
+} from '@/core/page';
+import '../style/kit.css';
+
+/**
+ * Where dialogs and bottom sheets live. A dialog shown from a page belongs to
+ * that page: it is hidden while another page covers it and closed when its
+ * page is popped. Views inside a dialog see the page's context (navigator,
+ * controllers) and the dialog's own handle (`useDialogHandle`).
+ *
+ * The system back closes the topmost dialog or sheet of the page on top
+ * before the page sees the press; overlays a page draws itself (pickers,
+ * drawers, antd-mobile popups) take part through `useSystemBackCloses`.
+ */
+export interface DialogOptions {
+  /** The page the dialog belongs to (`usePage()`); none: the container's top. */
+  context?: PageContextValue | null;
+  /** CSS colour of the barrier. Default: the toolkit's dark barrier (black at 54 %). */
+  barrierColor?: string;
+  /** Whether a tap on the barrier closes the dialog. Default false. */
+  barrierDismissible?: boolean;
+  /**
+   * Whether the system back closes the dialog. Default true; false: the
+   * press does nothing while the dialog is on top (the page stays too).
+   */
+  backDismissible?: boolean;
+  /** Length of the opening and closing transitions. Default 150 ms. */
+  transitionMs?: number;
+  position?: 'center' | 'bottom';
+  /** Label for assistive technology. */
+  label?: string;
+}
+
+export interface DialogHandle<T = unknown> {
+  readonly id: number;
+  readonly kind: 'dialog' | 'sheet';
+  /** Closes the dialog with a result (at once; the closing transition plays on). */
+  close(result?: T): void;
+  readonly isOpen: boolean;
+  /** Completes with the result when the dialog closes (undefined: dismissed). */
+  readonly result: Promise<T | undefined>;
+}
+
+interface Entry {
+  id: number;
+  handle: DialogHandle<unknown>;
+  content: ReactNode | ((h: DialogHandle<unknown>) => ReactNode);
+  opts: Required<Omit<DialogOptions, 'context' | 'label'>> & { label?: string };
+  ctx: PageContextValue | null;
+  pageUid: number | undefined;
+  closing: boolean;
+}
+
+let entries: Entry[] = [];
+let nextId = 1;
+
+/** An overlay the page draws itself, open since `id` was drawn (ordered with the dialogs). */
+interface OwnOverlay {
+  id: number;
+  ctx: PageContextValue;
+  close: () => void;
+}
+let ownOverlays: OwnOverlay[] = [];
+const listeners = new Set<() => void>();
+const watched = new WeakSet<Navigator>();
+
+function emit(): void {
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** Whether an overlay of this page context is over the container's top page. */
+function onTopOf(container: Navigator, ctx: PageContextValue | null): boolean {
+  if (!ctx) return true;
+  if (rawContainer(ctx.container) !== container) return false;
+  return !ctx.page || container.top?.uid === ctx.page.uid;
+}
+
+/** The system back of one container: the topmost overlay over its top page takes it. */
+function takeSystemBack(container: Navigator): boolean {
+  const layers: { id: number; close: (() => void) | null }[] = [];
+  for (const e of entries) {
+    if (!e.closing && onTopOf(container, e.ctx))
+      layers.push({ id: e.id, close: e.opts.backDismissible ? () => e.handle.close() : null });
+  }
+  for (const o of ownOverlays) if (onTopOf(container, o.ctx)) layers.push({ id: o.id, close: o.close });
+  if (layers.length === 0) return false;
+  const top = layers.reduce((a, b) => (b.id > a.id ? b : a));
+  top.close?.();
+  return true;
+}
+
+function watchContainer(container: Navigator): void {
+  if (watched.has(container)) return;
+  watched.add(container);
+  container.interceptBackFirst(() => takeSystemBack(container));
+  container.addObserver({
+    onPagePop(page) {
+      for (const e of entries) if (e.pageUid === page.uid && !e.closing) e.handle.close();
+    },
+    // A page shown or covered changes which dialogs are visible: hand the
+    // layer a new snapshot so it draws again.
+    onPageShow: () => {
+      entries = [...entries];
+      emit();
+    },
+    onPageHide: () => {
+      entries = [...entries];
+      emit();
+    },
+  });
+}
+
+let mounted = false;
+
+function ensureLayer(): void {
+  if (mounted || typeof document === 'undefined') return;
+  mounted = true;
+  const el = document.createElement('div');
+  el.className = 'jov-dialog-layer';
+  document.body.appendChild(el);
+  createRoot(el).render(<DialogLayer />);
+}
+
+/** Shows a dialog; returns at once with its handle. */
+export function showDialog<T = unknown>(
+  content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
+  options: DialogOptions = {},
+  kind: 'dialog' | 'sheet' = 'dialog',
+): DialogHandle<T> {
+  const id = nextId++;
+  let resolve!: (v: T | undefined) => void;
+  const result = new Promise<T | undefined>((r) => (resolve = r));
+  const ctx = options.context ?? null;
+  watchContainer(rawContainer(ctx?.container ?? appNavigator));
+  const opts = {
+    barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+    barrierDismissible: options.barrierDismissible ?? false,
+    backDismissible: options.backDismissible ?? true,
+    transitionMs: options.transitionMs ?? 150,
+    position: options.position ?? 'center',
+    label: options.label,
+  };
+  const handle: DialogHandle<T> = {
+    id,
+    kind,
+    get isOpen() {
+      return entries.some((e) => e.id === id && !e.closing);
+    },
+    result,
+    close(value?: T) {
+      const entry = entries.find((e) => e.id === id);
+      if (!entry || entry.closing) return;
+      entry.closing = true;
+      entries = [...entries];
+      emit();
+      resolve(value);
+      setTimeout(() => {
+        entries = entries.filter((e) => e.id !== id);
+        emit();
+      }, opts.transitionMs);
+    },
+  };
+  // A page that has closed opens nothing (an answer or a timer that came late).
+  if (ctx?.scope && !ctx.scope.open) {
+    resolve(undefined);
+    return handle;
+  }
+  entries = [
+    ...entries,
+    { id, handle, content: content as Entry['content'], opts, ctx, pageUid: ctx?.page?.uid, closing: false },
+  ];
+  ensureLayer();
+  emit();
+  return handle;
+}
+
+/** Shows a bottom sheet (as wide as the screen, black barrier at 50 %, closed by a tap outside). */
+export function showBottomSheet<T = unknown>(
+  content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
+  options: DialogOptions = {},
+): DialogHandle<T> {
+  return showDialog<T>(
+    content,
+    { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, position: 'bottom', ...options },
+    'sheet',
+  );
+}
+
+/** The open dialogs, oldest first (closing ones excluded). */
+export function openDialogs(): DialogHandle[] {
+  return entries.filter((e) => !e.closing).map((e) => e.handle);
+}
+
+/** Closes the topmost open dialog (of the given kind); false when there is none. */
+export function closeTopDialog(result?: unknown, kind?: 'dialog' | 'sheet'): boolean {
+  const open = entries.filter((e) => !e.closing && (!kind || e.handle.kind === kind));
+  const top = open[open.length - 1];
+  if (!top) return false;
+  top.handle.close(result);
+  return true;
+}
+
+/**
+ * An overlay the page draws itself (a picker, a drawer, an antd-mobile
+ * popup): while `open`, the system back calls `close` instead of reaching the
+ * page, in turn with the dialogs (the one opened last closes first).
+ */
+export function useSystemBackCloses(open: boolean, close: () => void): void {
+  const ctx = usePage();
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    watchContainer(rawContainer(ctx.container) as Navigator);
+    const overlay: OwnOverlay = { id: nextId++, ctx, close: () => latest.current() };
+    ownOverlays = [...ownOverlays, overlay];
+    return () => {
+      ownOverlays = ownOverlays.filter((o) => o !== overlay);
+    };
+  }, [open, ctx]);
+}
+
+/** Test hook: drops every dialog at once. */
+export function resetDialogs(): void {
+  entries = [];
+  emit();
+}
+
+const DialogHandleContext = createContext<DialogHandle<unknown> | null>(null);
+
+/** The handle of the dialog this view stands in (null outside dialogs). */
+export function useDialogHandle<T = unknown>(): DialogHandle<T> | null {
+  return useContext(DialogHandleContext) as DialogHandle<T> | null;
+}
+
+function visibleFor(e: Entry): boolean {
+  if (e.pageUid === undefined || !e.ctx) return true;
+  return e.ctx.container.top?.uid === e.pageUid;
+}
+
+function DialogLayer() {
+  const list = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
+  return (
+    <>
+      {list.map((e, i) => {
+        const body =
+          typeof e.content === 'function'
+            ? (e.content as (h: DialogHandle<unknown>) => ReactNode)(e.handle)
+            : e.content;
+        const inner = <DialogHandleContext.Provider value={e.handle}>{body}</DialogHandleContext.Provider>;
+        return (
+          <div
+            key={e.id}
+            className="jov-dialog"
+            data-position={e.opts.position}
+            data-closing={e.closing ? 'true' : 'false'}
+            aria-hidden={e.closing || !visibleFor(e) ? true : undefined}
+            hidden={!visibleFor(e)}
+            style={{ zIndex: 1000 + i, ['--jov-dialog-ms' as string]: `${e.opts.transitionMs}ms` }}
+          >
+            <div
+              className="jov-dialog-barrier"
+              data-testid="dialog-barrier"
+              style={{ background: e.opts.barrierColor }}
+              onClick={e.opts.barrierDismissible ? () => e.handle.close() : undefined}
+            />
+            <div className="jov-dialog-body" role="dialog" aria-modal="true" aria-label={e.opts.label}>
+              {e.ctx ? <PageContext.Provider value={e.ctx}>{inner}</PageContext.Provider> : inner}
+            </div>
+          </div>
+        );
+      })}
+    </>
+  );
+}

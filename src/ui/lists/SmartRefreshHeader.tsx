@@ -1,0 +1,22 @@
+import { Assets, assetUrl } from '../media/assets';
+import { RefreshConfig } from './refreshTexts';
+
+/** The header of every pull-to-refresh list: the same still picture in every mode, no text. */
+export function SmartRefreshHeader() {
+  const src = assetUrl(Assets.refreshGif);
+  return (
+    <div
+      className="jov-refresh-header"
+      style={{
+        height: RefreshConfig.headerHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {src && (
+        <img src={src} alt="" aria-hidden="true" style={{ height: 50, width: 'auto' }} draggable={false} />
+      )}
+    </div>
+  );
+}

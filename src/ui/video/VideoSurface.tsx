@@ -1,0 +1,116 @@
+import { useCallback, useRef, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AutoPlayerControls } from './AutoPlayerControls';
+import { JOVImage } from '../media/JOVImage';
+import type { VideoPlayerController } from './VideoPlayerController';
+
+export interface VideoSurfaceProps {
+  controller: VideoPlayerController;
+  coverUrl?: string | null;
+  onToggleMute?: () => void;
+  /** Width ÷ height of the box. */
+  ratio: number;
+  radius: number;
+  style?: CSSProperties;
+}
+
+/**
+ * The video in its box: scaled to cover, the cover picture until the video
+ * has a frame, a white error sign on failure, and the kit's controls. Full
+ * screen shows the same video with the browser's own controls, in landscape
+ * where the device allows it.
+ */
+export const VideoSurface = observer(function VideoSurface({
+  controller: c,
+  coverUrl,
+  onToggleMute,
+  ratio,
+  radius,
+  style,
+}: VideoSurfaceProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const attach = useCallback((el: HTMLVideoElement | null) => c.attach(el), [c]);
+
+  const toggleFullscreen = () => {
+    const el = c.element;
+    if (!el) return;
+    if (document.fullscreenElement) {
+      void document.exitFullscreen?.().catch(() => undefined);
+      return;
+    }
+    const leave = () => {
+      if (!document.fullscreenElement) {
+        el.controls = false;
+        document.removeEventListener('fullscreenchange', leave);
+        (screen.orientation as ScreenOrientation & { unlock?: () => void })?.unlock?.();
+      }
+    };
+    el.controls = true;
+    document.addEventListener('fullscreenchange', leave);
+    el.requestFullscreen?.()
+      .then(() =>
+        (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
+          ?.lock?.('landscape')
+          ?.catch(() => undefined),
+      )
+      .catch(() => {
+        el.controls = false;
+        document.removeEventListener('fullscreenchange', leave);
+      });
+  };
+
+  return (
+    <div
+      ref={box}
+      className="jov-video"
+      data-playing={c.playing ? 'true' : 'false'}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: `${ratio}`,
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: '#000000',
+        ...style,
+      }}
+    >
+      <video
+        ref={attach}
+        muted
+        playsInline
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+        }}
+      />
+      {!c.initialised && !c.error && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <JOVImage url={coverUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+        </div>
+      )}
+      {c.error && (
+        <div
+          role="alert"
+          aria-label="视频加载失败"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
+            <path d="M12 7v6M12 16.5v.5" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </div>
+      )}
+      <AutoPlayerControls controller={c} onToggleMute={onToggleMute} onToggleFullscreen={toggleFullscreen} />
+    </div>
+  );
+});

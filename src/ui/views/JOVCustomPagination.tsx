@@ -1,0 +1,52 @@
+import { w, h } from '@/platform/screen';
+import { css, type Colour } from '../style/colour';
+
+export interface JOVCustomPaginationProps {
+  /** Number of items. */
+  count: number;
+  /** Index of the current item. */
+  current: number;
+  /** Default: the theme's primary colour. */
+  activeColor?: Colour;
+  /** Default: the page background colour. */
+  color?: Colour;
+}
+
+/** The position marks of a carousel: one short bar per item, the current one coloured. */
+export function JOVCustomPagination({ count, current, activeColor, color }: JOVCustomPaginationProps) {
+  const n = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
+  if (n > 20) console.warn(`[pagination] ${n} items`);
+  const on = css(activeColor) ?? 'var(--adm-color-primary, #eb6f82)';
+  const off = css(color) ?? 'var(--jov-bg, #f8f8f8)';
+  return (
+    <div
+      className="jov-pagination"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
+      {Array.from({ length: n }, (_, i) => (
+        <span
+          key={i}
+          data-active={i === current ? 'true' : undefined}
+          style={{
+            width: w(16),
+            height: h(2),
+            borderRadius: h(1),
+            margin: `0 ${w(4)}px`,
+            background: i === current ? on : off,
+            flexShrink: 0,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** An `indicator` for antd-mobile `Swiper`: `indicator={JOVCustomPagination.indicator({ activeColor, color })}`. */
+JOVCustomPagination.indicator = (colours: { activeColor?: Colour; color?: Colour } = {}) =>
+  function SwiperIndicator(total: number, current: number) {
+    return (
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>
+        <JOVCustomPagination count={total} current={current} {...colours} />
+      </div>
+    );
+  };
