@@ -24,6 +24,27 @@ const HEADER_EXPANDED = 171.5;
 const HEADER_RANGE = HEADER_EXPANDED - 56 - 44;
 
 /** "设计师中心": balance and withdrawal, my designs and my materials. */
+/** One of the two pills beside the balance ("明细", "提现"). */
+function BalancePill(props: { color: string; background: string; onClick: () => void; children: string }) {
+  return (
+    <button
+      type="button"
+      className="design-pill"
+      style={{
+        width: 55,
+        height: 25,
+        borderRadius: 12.5,
+        color: props.color,
+        background: props.background,
+        fontSize: sp(12),
+      }}
+      onClick={props.onClick}
+    >
+      {props.children}
+    </button>
+  );
+}
+
 const DesignCenterPage = observer(function DesignCenterPage() {
   const page = usePage();
   const nav = useNavigator();
@@ -100,36 +121,12 @@ const DesignCenterPage = observer(function DesignCenterPage() {
                 </span>
               </LoadGate>
               <span style={{ display: 'flex', gap: 8 }}>
-                <button
-                  type="button"
-                  className="design-pill"
-                  style={{
-                    width: 55,
-                    height: 25,
-                    borderRadius: 12.5,
-                    color: '#fff',
-                    background: 'rgba(255,255,255,0.2)',
-                    fontSize: sp(12),
-                  }}
-                  onClick={openLedger}
-                >
+                <BalancePill color="#fff" background="rgba(255,255,255,0.2)" onClick={openLedger}>
                   明细
-                </button>
-                <button
-                  type="button"
-                  className="design-pill"
-                  style={{
-                    width: 55,
-                    height: 25,
-                    borderRadius: 12.5,
-                    color: '#eb6f82',
-                    background: '#fff',
-                    fontSize: sp(12),
-                  }}
-                  onClick={() => void c.withdraw()}
-                >
+                </BalancePill>
+                <BalancePill color="#eb6f82" background="#fff" onClick={() => void c.withdraw()}>
                   提现
-                </button>
+                </BalancePill>
               </span>
             </div>
           </div>
