@@ -102,6 +102,30 @@ function antdReact19Render(): Plugin {
   };
 }
 
+// Builds render with preact/compat in place of react and react-dom: the same
+// API in a fraction of the size. Roots come from src/platform/preactRoot.ts,
+// which adds React's controlled fields. The dev server and the unit tests
+// keep React.
+function preactInBuilds(): Plugin {
+  const root = fileURLToPath(new URL('./src/platform/preactRoot.ts', import.meta.url));
+  const to = (from: string, target: string) => ({ find: new RegExp(`^${from}$`), replacement: target });
+  return {
+    name: 'preact-in-builds',
+    apply: 'build',
+    config: () => ({
+      resolve: {
+        alias: [
+          to('react', 'preact/compat'),
+          to('react-dom', 'preact/compat'),
+          to('react-dom/client', root),
+          to('react/jsx-runtime', 'preact/compat/jsx-runtime'),
+          to('react/jsx-dev-runtime', 'preact/compat/jsx-dev-runtime'),
+        ],
+      },
+    }),
+  };
+}
+
 // The HTTP client picks Node's adapter or XHR (src/net/DioUtils.ts), so axios's
 // fetch adapter, which axios imports whatever the choice, is left out of builds:
 // asked for, it answers "not supported here", as it does where fetch is missing.
@@ -200,6 +224,7 @@ export default defineConfig({
     simulatorHost(),
     firstRouteChunkReset(),
     antdReact19Render(),
+    preactInBuilds(),
     axiosWithoutFetch(),
     assetNames(ASSETS_DIR),
     firstRoutePreload(),

@@ -87,4 +87,23 @@ describe('home tab and cart in the simulator', () => {
     expect(order.totalPrice).toBeCloseTo(goods[0].price * (before + 1), 6);
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
+  it('logged in: the typed count keeps only digits, as the field shows them while typing', async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await dismissGuide(frame);
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    await frame.waitForSelector('[data-testid="cart-line"]');
+    await frame
+      .locator('[data-testid="cart-line"]')
+      .first()
+      .getByRole('button', { name: '修改数量' })
+      .click();
+    const field = frame.getByRole('textbox', { name: '数量' });
+    // A rejected key leaves the field as it was, not showing the letter.
+    await field.pressSequentially('1a2-');
+    await expect.poll(() => field.inputValue()).toBe('12');
+    await field.pressSequentially('b');
+    expect(await field.inputValue()).toBe('12');
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
 });
