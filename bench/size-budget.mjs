@@ -7,7 +7,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const BUDGET = 165 * 1024;
+export const BUDGET = 105 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',
