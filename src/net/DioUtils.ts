@@ -11,7 +11,7 @@ import { decodeBody, paramsSerializer } from '@/core/wire';
 import { connectivity } from '@/platform/device';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
 import { HeaderInterceptor } from './HeaderInterceptor';
-import { getAddress, takeEarly, type EarlyText } from './earlyAnswer';
+import { takeEarly, type EarlyText } from './earlyAnswer';
 import { loadMd5 } from './md5';
 import { parseProxyAddress, proxyApplies, readProxyAddress } from './proxy';
 import type { Envelope, Method, RequestParams } from './types';
@@ -148,7 +148,7 @@ export class DioUtils {
           ? params
           : undefined;
       // The first screen's first answer may have been asked for before this client existed.
-      const early = method === 'GET' ? takeEarly(getAddress(url, query)) : undefined;
+      const early = method === 'GET' ? takeEarly(url, query) : undefined;
       response = await this.dio.request<string>({
         method,
         url,

@@ -42,8 +42,12 @@ export function askEarly(url: string, params: ParamMap, timeoutMs = 30_000): Pro
   return answer;
 }
 
-/** The early answer asked for this address, taken once; undefined when none was asked for. */
-export function takeEarly(address: string): Promise<EarlyText> | undefined {
+/** The early answer asked for this address and query, taken once; undefined when none was asked for. */
+export function takeEarly(url: string, query: ParamMap | null | undefined): Promise<EarlyText> | undefined {
+  // Every GET of the app's life asks; only the first few can find one, so the
+  // address is built only while an early answer is still waiting.
+  if (early.size === 0) return undefined;
+  const address = getAddress(url, query);
   const answer = early.get(address);
   early.delete(address);
   return answer;
