@@ -23,7 +23,6 @@ const HEADER_EXPANDED = 171.5;
 /** Collapsed it keeps a white bar and the tab bar: 56 + 44. */
 const HEADER_RANGE = HEADER_EXPANDED - 56 - 44;
 
-/** "设计师中心": balance and withdrawal, my designs and my materials. */
 /** One of the two pills beside the balance ("明细", "提现"). */
 function BalancePill(props: { color: string; background: string; onClick: () => void; children: string }) {
   return (
@@ -45,6 +44,7 @@ function BalancePill(props: { color: string; background: string; onClick: () => 
   );
 }
 
+/** "设计师中心": balance and withdrawal, my designs and my materials. */
 const DesignCenterPage = observer(function DesignCenterPage() {
   const page = usePage();
   const nav = useNavigator();

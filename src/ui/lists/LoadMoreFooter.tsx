@@ -48,13 +48,6 @@ function ProgressRing() {
   );
 }
 
-const texts: Record<LoadMoreState, string> = {
-  idle: RefreshTexts.idle,
-  loading: RefreshTexts.loading,
-  noMore: RefreshTexts.noMore,
-  failed: RefreshTexts.failed,
-};
-
 function loadMoreState(p: { hasMore: boolean; failed: boolean; loading: boolean }): LoadMoreState {
   if (p.failed) return 'failed';
   if (!p.hasMore) return 'noMore';
@@ -87,7 +80,7 @@ export function LoadMoreFooter({
       {...(state === 'failed' ? { role: 'button', onClick: retry, style: { cursor: 'pointer' } } : {})}
     >
       {icon}
-      <span>{texts[state]}</span>
+      <span>{RefreshTexts[state]}</span>
     </div>
   );
 }

@@ -70,10 +70,10 @@ export class TabHomeFrameController extends Controller {
   }
 
   private apply(base: HomeBaseModel): void {
-    // The first banner is the first screen's largest picture: asked for now, while the tab draws.
-    if (this.tabs.length === 0) preloadPicture(base.bannerList?.[0]?.url);
     this.setBar(base.hotWord ?? '', base.pointSignFlag === true && SpUtils.isLogin());
     if (this.tabs.length === 0) {
+      // The first banner is the first screen's largest picture: asked for now, while the tab draws.
+      preloadPicture(base.bannerList?.[0]?.url);
       this.tabs = homeCateTabs(base);
       this.firstBase = base;
     }
