@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, scrollUntil, type Session, dismissGuide } from './harness';
+import { openSimulator, scrollUntil, stackNames, type Session, dismissGuide } from './harness';
 import { budget } from './budget';
 
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
@@ -194,9 +194,7 @@ describe('pay-success page in the host simulator', () => {
     );
     await top.getByText('支付成功').first().waitFor();
     // The container under it keeps its home page.
-    expect(await first.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual([
-      'flutterroute://mall/index/home_page',
-    ]);
+    expect(await stackNames(first)).toEqual(['flutterroute://mall/index/home_page']);
     expect(s.errors).toEqual([]);
   });
 });

@@ -195,21 +195,15 @@ describe('JOVImage', () => {
     ],
   ])('a failed picture shows the placeholder and is asked again when %s, without a timer', (_when, next) => {
     vi.useFakeTimers();
-    try {
-      const first = render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />);
-      fireEvent.error(pictures(first.container)[0]);
-      expect(first.container.firstElementChild).toHaveAttribute('data-state', 'failed');
-      expect(pictures(first.container)).toHaveLength(0);
-      expect(first.container.querySelector('.jov-image-placeholder')).not.toBeNull();
-      expect(vi.getTimerCount()).toBe(0);
-      const container = next(first);
-      expect(container.firstElementChild).toHaveAttribute('data-state', 'loading');
-      expect(pictures(container).map((p) => p.getAttribute('src'))).toEqual([
-        'https://cdn.example/broken.png',
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const first = render(<JOVImage url="https://cdn.example/broken.png" width={40} height={40} />);
+    fireEvent.error(pictures(first.container)[0]);
+    expect(first.container.firstElementChild).toHaveAttribute('data-state', 'failed');
+    expect(pictures(first.container)).toHaveLength(0);
+    expect(first.container.querySelector('.jov-image-placeholder')).not.toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    const container = next(first);
+    expect(container.firstElementChild).toHaveAttribute('data-state', 'loading');
+    expect(pictures(container).map((p) => p.getAttribute('src'))).toEqual(['https://cdn.example/broken.png']);
   });
 
   it.each(['', null, undefined, '   '])(
