@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from '../bench/chromium.mjs';
 import { budget } from './budget';
 import { coveredTargets, misfits, settled, toMiddle, watchRequests } from './unobstructed';
+import { scaleTimeouts } from './harness';
 
 /**
  * Every module page of the route table and every root tab, opened once with
@@ -211,7 +212,7 @@ async function checkRoute(context: BrowserContext, route: string): Promise<strin
     });
     await page.goto(`${process.env.E2E_BASE}/?${q}`);
     const frame: Frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
-    await frame.waitForSelector('section.jov-page', { timeout: 15_000 });
+    await frame.waitForSelector('section.jov-page', { timeout: budget(15_000) });
     if (tab) {
       await settled(frame);
       await frame.locator('.home-bar-item', { hasText: tab }).click();
@@ -271,7 +272,7 @@ describe('floating widgets and fitting texts on every page', () => {
 
   it(
     'cover no control, price or name, and every text fits, on every route and root tab: at its first answer, mid-list, at its end and after its first action',
-    { timeout: 600_000 },
+    { timeout: budget(600_000) },
     async () => {
       const only = process.env.CLEAR_ONLY ? new RegExp(process.env.CLEAR_ONLY) : null;
       const routes = [...(await routeNames(browser)), ...ROOT_TABS].filter((r) => !only || only.test(r));
@@ -284,12 +285,17 @@ describe('floating widgets and fitting texts on every page', () => {
             viewport: { width: 1100, height: 760 },
             hasTouch: true,
           });
+          scaleTimeouts(context);
           await watchRequests(context);
           await context.addInitScript({ content: styleSheetsLoader() });
           try {
             while (next < routes.length) {
               const route = routes[next++];
-              for (const p of await checkRoute(context, route)) failures.push(`${route} ${p}`);
+              // A route whose page never came up is tried once more, as in the sweep.
+              let found = await checkRoute(context, route);
+              if (found.length === 1 && found[0].startsWith('did not run'))
+                found = await checkRoute(context, route);
+              for (const p of found) failures.push(`${route} ${p}`);
             }
           } finally {
             await context.close();

@@ -71,6 +71,9 @@ export async function openSimulator(query = ''): Promise<Session> {
   const q = new URLSearchParams(query.replace(/^\?/, ''));
   if (!q.has('guide')) q.set('guide', '0');
   await page.goto(`${process.env.E2E_BASE}/?${q}`);
+  // The simulator's hooks, before a test reaches for them (on a busy machine
+  // the page can still be starting when the load event has fired).
+  await page.waitForFunction(() => 'hostSimulator' in window);
   const module = async () => {
     const handle = await page.waitForSelector('#screen iframe');
     const frame = await handle.contentFrame();
