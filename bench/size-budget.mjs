@@ -45,7 +45,28 @@ export function firstRouteSize(dist = join(root, 'dist')) {
   return { total: rows.reduce((n, [, size]) => n + size, 0), rows };
 }
 
+/** The docs that quote the budget, each with the phrase that carries it. */
+const QUOTES = [
+  ['docs/architecture.md', /first-route budget of (\d+(?:\.\d+)?) KB/],
+  ['README.md', /first-route\s+budget \((\d+(?:\.\d+)?) KB/],
+];
+
+/** The places where a doc quotes another budget than this script's. */
+export function staleBudgetQuotes() {
+  const stale = [];
+  for (const [file, pattern] of QUOTES) {
+    const found = readFileSync(join(root, file), 'utf8').match(pattern);
+    if (!found || Number(found[1]) * 1024 !== BUDGET) stale.push(`${file}: ${found ? found[0] : 'no quote of the budget'}`);
+  }
+  return stale;
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const stale = staleBudgetQuotes();
+  if (stale.length) {
+    console.error(`the docs quote another budget than ${BUDGET / 1024} KB:\n  ${stale.join('\n  ')}`);
+    process.exit(1);
+  }
   const { total, rows } = firstRouteSize(process.argv[2]);
   for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
   console.log(

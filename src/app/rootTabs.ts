@@ -1,8 +1,8 @@
 import { registerRootTab } from '@/core/rootTabs';
 
 /**
- * The bodies of the root page's five tabs, each its own chunk. A tab whose
- * feature is not built yet is simply not registered.
+ * The bodies of the root page's five tabs, each its own chunk: every file in
+ * ./tabs registers the tabs of its feature.
  */
 const tabModules = import.meta.glob<{ registerTabs(register: typeof registerRootTab): void }>('./tabs/*.ts', {
   eager: true,
