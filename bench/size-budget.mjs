@@ -56,7 +56,8 @@ export function staleBudgetQuotes() {
   const stale = [];
   for (const [file, pattern] of QUOTES) {
     const found = readFileSync(join(root, file), 'utf8').match(pattern);
-    if (!found || Number(found[1]) * 1024 !== BUDGET) stale.push(`${file}: ${found ? found[0] : 'no quote of the budget'}`);
+    if (!found || Number(found[1]) * 1024 !== BUDGET)
+      stale.push(`${file}: ${found ? found[0] : 'no quote of the budget'}`);
   }
   return stale;
 }
