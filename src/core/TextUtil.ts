@@ -29,23 +29,14 @@ export class TextUtil {
     return s;
   }
 
-  /** Above 10000: the count in ten-thousands cut to one decimal, grouped, with "w" (123456789 gives 12,345.6w). */
-  static numTranslate(count: number | null | undefined): string {
-    return soldCountText(count);
-  }
+  /** Above 10000: the count in ten-thousands cut to one decimal, grouped, with "w" (`soldCountText`). */
+  static numTranslate = soldCountText;
 
-  /** Pattern "#,###.#": groups of three, at most one fraction digit, a zero fraction left out. */
-  static formatNumber(value: number): string {
-    return groupedText(value);
-  }
+  /** Pattern "#,###.#": groups of three, at most one fraction digit, a zero fraction left out (`groupedText`). */
+  static formatNumber = groupedText;
 
-  /**
-   * An amount of the agent team: from 1,000,000 in "百万", from 10,000 in
-   * "万", with one decimal; below as a real (12 gives "12.0"); nothing gives ''.
-   */
-  static numTranslate2(value: number | null | undefined): string {
-    return teamAmountText(value);
-  }
+  /** An agent team's amount in "百万" / "万" with one decimal, below as a real (`teamAmountText`). */
+  static numTranslate2 = teamAmountText;
 
   /** Masks a name for lists of buyers, comments and winners (by UTF-16 length). */
   static formatUserName(name: string | null | undefined): string {

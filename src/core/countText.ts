@@ -1,12 +1,10 @@
-import { decimalRound, groupedText } from './money';
+import { amountOrZero as count, decimalRound, groupedText } from './money';
 import { formatReal } from './wire';
 
 /**
  * Counts and amounts shortened with a unit ("k", "w", "万", "百万"). Each
  * screen keeps its own rule, so each rule is one function here.
  */
-
-const count = (n: number | null | undefined): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
 /** Goods cards' buyers and sold counts: above 10000 the ten-thousands cut to one decimal, grouped, with "w" (123456789 → "12,345.6w"). */
 export function soldCountText(value: number | null | undefined): string {

@@ -24,8 +24,17 @@ import { formatNumber, formatReal, numberText } from './wire';
 
 export type RoundMode = 'down' | 'halfUp';
 
-function amount(value: number | null | undefined): number {
+/** A finite number as it is; anything else (absent, NaN, not a number) reads 0. */
+export function amountOrZero(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+const amount = amountOrZero;
+
+/** Digit text with a decimal point `places` digits from its right ("5", 2 → "0.05"); no point for 0 places. */
+function withPoint(digits: string, places: number): string {
+  if (places <= 0) return digits;
+  const t = digits.padStart(places + 1, '0');
+  return `${t.slice(0, t.length - places)}.${t.slice(t.length - places)}`;
 }
 
 /** Digits and scale of a finite number's shortest decimal text: value = digits × 10^-scale. */
@@ -67,10 +76,7 @@ export function decimalRound(value: number, places: number, mode: RoundMode = 'h
     kept = padded.slice(0, padded.length - drop);
     if (mode === 'halfUp' && padded[padded.length - drop] >= '5') kept = addOne(kept);
   }
-  kept = kept.padStart(places + 1, '0');
-  const whole = kept.slice(0, kept.length - places).replace(/^0+(?=\d)/, '');
-  const frac = places > 0 ? kept.slice(kept.length - places) : '';
-  const body = frac ? `${whole}.${frac}` : whole;
+  const body = withPoint(kept, places).replace(/^0+(?=\d)/, '');
   return negative && /[1-9]/.test(body) ? `-${body}` : body;
 }
 
@@ -131,8 +137,7 @@ export function sumAmounts(...values: (number | null | undefined)[]): number {
     total += p.negative ? -d : d;
   }
   const negative = total < 0n;
-  const t = (negative ? -total : total).toString().padStart(scale + 1, '0');
-  const text = scale > 0 ? `${t.slice(0, t.length - scale)}.${t.slice(t.length - scale)}` : t;
+  const text = withPoint((negative ? -total : total).toString(), scale);
   return Number(negative ? `-${text}` : text);
 }
 
@@ -183,12 +188,7 @@ function decimalString(negative: boolean, digits: bigint, scale: number): string
     d /= 10n;
     sc--;
   }
-  let t = d.toString();
-  if (sc < 0) t += '0'.repeat(-sc);
-  else if (sc > 0) {
-    t = t.padStart(sc + 1, '0');
-    t = `${t.slice(0, t.length - sc)}.${t.slice(t.length - sc)}`;
-  }
+  const t = sc < 0 ? d.toString() + '0'.repeat(-sc) : withPoint(d.toString(), sc);
   return negative ? `-${t}` : t;
 }
 
@@ -221,8 +221,7 @@ export function quotientText(a: number | string, b: number | string, places: num
   const den = y.digits * (exp < 0 ? 10n ** BigInt(-exp) : 1n);
   let q = num / den;
   if ((num % den) * 2n >= den) q += 1n;
-  let t = q.toString().padStart(p + 1, '0');
-  if (p > 0) t = `${t.slice(0, t.length - p)}.${t.slice(t.length - p)}`;
+  const t = withPoint(q.toString(), p);
   return x.negative !== y.negative && q !== 0n ? `-${t}` : t;
 }
 
