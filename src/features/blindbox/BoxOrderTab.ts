@@ -18,8 +18,10 @@ export class BoxOrderTab extends Controller {
       if (!outcome.ok) return null;
       const model = BlindBoxOrderEntity.fromJson(outcome.data);
       LogUtils.d(`model.recycleFee---->${model.recycleFee ?? null}`);
-      this.recycleFee = model.recycleFee;
-      return { ...decodePage<Rows>(outcome.data, (r) => Rows.fromJson(r)) };
+      return {
+        ...decodePage<Rows>(outcome.data, (r) => Rows.fromJson(r)),
+        accepted: () => (this.recycleFee = model.recycleFee),
+      };
     });
   }
 

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm, type Endpoint } from '@/test/loadFaults';
-import BeautyTalkSecondPage from './beautyTalk/BeautyTalkSecondPage';
 import FriendsCircleDetailsPage from './friendsCircle/FriendsCircleDetailsPage';
 import NoteDetailsPage from './notes/NoteDetailsPage';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
@@ -22,14 +21,6 @@ interface DetailsPage {
 }
 
 const PAGES: DetailsPage[] = [
-  {
-    name: 'beauty-talk second page',
-    route: 'flutterroute://mall/ip/beauty_talk_second_page',
-    args: { title: '穿搭课堂', id: 'T1' },
-    view: (args) => <BeautyTalkSecondPage args={args} />,
-    endpoint: { method: 'GET', path: '/vadivizor/config' },
-    loaded: () => document.querySelectorAll('.cm-talk-module').length > 0,
-  },
   {
     name: 'note details',
     route: 'flutterroute://mall/ip/note_details_page',

@@ -18,10 +18,10 @@ export class MineExclusiveAgentController extends Controller {
       const outcome = await Api.mineExclusiveAgent(page);
       if (!outcome.ok) return null;
       const model = MineExclusiveAgentModel.fromJson(outcome.data);
-      this.setStaff(model.myStaffInfo);
       return {
         rows: model.commentContent?.rows ?? [],
         hasNextPage: model.commentContent?.hasNextPage === true,
+        accepted: () => this.setStaff(model.myStaffInfo),
       };
     });
     makeObservable<MineExclusiveAgentController, 'setStaff'>(this, {

@@ -25,8 +25,13 @@ export class BuyersShowController extends Controller {
     const out = await Api.buyersShow(this.goodsId, page);
     if (!out.ok) return null;
     const model = BuyersShowModel.fromJson(out.data);
-    if (page === 1 && !this.closed) this.brandComment = model.brandComment;
-    return { rows: model.commentPage?.rows ?? [], hasNextPage: model.commentPage?.hasNextPage === true };
+    return {
+      rows: model.commentPage?.rows ?? [],
+      hasNextPage: model.commentPage?.hasNextPage === true,
+      accepted: () => {
+        if (page === 1) this.brandComment = model.brandComment;
+      },
+    };
   }
 
   onRefresh(): Promise<boolean> {

@@ -16,8 +16,12 @@ export class HomeCommentState extends Controller {
       const data = await homeApi.homeEvaluateList(page);
       if (data === undefined) return null;
       const m = HomeCommentModel.fromJson(data);
-      if (m.rateStr !== undefined) this.setRate(m.rateStr);
-      return { rows: m.rows ?? [], hasNextPage: m.hasNextPage === true };
+      const rate = m.rateStr;
+      return {
+        rows: m.rows ?? [],
+        hasNextPage: m.hasNextPage === true,
+        accepted: () => rate !== undefined && this.setRate(rate),
+      };
     });
   }
 
