@@ -8,7 +8,8 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { InviteRewardsController } from './InviteRewardsController';
-import { activityLine, hms, phaseState, phaseText, type PhaseList } from './InviteRewardsModel';
+import { formatByHours } from '@/core/countDownUtils';
+import { activityLine, phaseState, phaseText, type PhaseList } from './InviteRewardsModel';
 import { PaySuccessShareCard } from '../PaySuccessShareCard';
 import { numberText } from '@/core/wire';
 import '../group.css';
@@ -112,7 +113,9 @@ function ActivityLine({ c }: { c: InviteRewardsController }) {
   let body: React.ReactNode = null;
   if (line.kind === 'days' || line.kind === 'ended') body = line.text;
   if (line.kind === 'countdown')
-    body = <Countdown key={line.ms} duration={line.ms} builder={(left) => `${hms(left)}后活动结束`} />;
+    body = (
+      <Countdown key={line.ms} duration={line.ms} builder={(left) => `${formatByHours(left)}后活动结束`} />
+    );
   return (
     <div data-testid="invite-activity-line" style={{ color: accent(), fontSize: sp(13), padding: '6px 0' }}>
       {body}

@@ -7,6 +7,7 @@ import InviteNewUnReceivedRewardsPage from './InviteNewUnReceivedRewardsPage';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { InviteRewardsController } from './InviteRewardsController';
 import InviteNewRewardsPage from './InviteNewRewardsPage';
+import { formatByHours } from '@/core/countDownUtils';
 import { rewardsListTitle } from './InviteNewUserRewardsListPage';
 import {
   InviteNewUnReceivedModel,
@@ -14,7 +15,6 @@ import {
   PhaseList,
   RewardOrderRows,
   activityLine,
-  hms,
   maskMobile,
   phaseState,
   phaseText,
@@ -171,8 +171,8 @@ describe('invitation reward texts', () => {
   ])('activity line of %j', (j, line) => expect(activityLine(InviteRewardsModel.fromJson(j))).toEqual(line));
 
   it('the count-down starts at 23:59:59 under a day and 00:00:59 under a minute', () => {
-    expect(hms(86_399_999)).toBe('23:59:59');
-    expect(hms(59_000)).toBe('00:00:59');
+    expect(formatByHours(86_399_999)).toBe('23:59:59');
+    expect(formatByHours(59_000)).toBe('00:00:59');
   });
 });
 

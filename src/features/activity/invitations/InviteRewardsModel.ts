@@ -1,5 +1,4 @@
 import { F, record } from '@/core/record';
-import { twoDigits } from '@/core/countDownUtils';
 import { numberText } from '@/core/wire';
 
 /**
@@ -151,12 +150,6 @@ export function maskMobile(mobile: string | undefined): string {
 /** Whole days left of an activity end given in milliseconds left. */
 export function wholeDaysLeft(ms: number | undefined): number {
   return Math.trunc(Math.trunc((ms ?? 0) / 1000 / 3600) / 24);
-}
-
-/** Hours (not wrapped at 24), minutes and seconds of the time left, each in two digits, joined by ":". */
-export function hms(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  return `${twoDigits(Math.floor(total / 3600))}:${twoDigits(Math.floor(total / 60) % 60)}:${twoDigits(total % 60)}`;
 }
 
 /** What the activity line shows: nothing, the days left, a count-down, or that it has ended. */

@@ -14,7 +14,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { goHome } from '../activityShare';
 import { textArg } from './InviteNewUserPage';
-import { hms } from './InviteRewardsModel';
+import { formatByHours } from '@/core/countDownUtils';
 import { NewOldActController, endLine, lockHeader } from './NewOldActController';
 import { ActivityJumpHome } from '../ActivityJumpHome';
 import '../group.css';
@@ -249,7 +249,7 @@ const NewOldActPage = observer(function NewOldActPage() {
                   {end.kind === 'days' ? (
                     end.text
                   ) : (
-                    <Countdown duration={end.ms} builder={(left) => `${hms(left)}后结束`} />
+                    <Countdown duration={end.ms} builder={(left) => `${formatByHours(left)}后结束`} />
                   )}
                 </div>
               )}
