@@ -112,7 +112,9 @@ export const DesignCenterMineMaterialListView = observer(function DesignCenterMi
     if (result !== undefined && result !== null) void c.materials.refresh();
   };
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    // The list fills the tab page and scrolls in it (a height of 100% would
+    // take the grid's whole height inside the page's flex column).
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshList
         list={c.materials}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设素材哦！" />}
