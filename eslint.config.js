@@ -93,6 +93,24 @@ export default tseslint.config(
   },
   { files: ['src/ui/dialogs/SheetHeader.tsx'], rules: { 'homes/sheet-frame': 'off' } },
   {
+    // Browser tests scroll and swipe as a shopper does, by finger (`drag` in
+    // e2e/harness.ts); a mouse wheel is no way to use a phone.
+    files: ['e2e/**/*.{ts,mjs,js}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='wheel']",
+          "NewExpression[callee.name='WheelEvent']",
+          'Literal[value=/^(wheel|mousewheel|mouseWheel)$/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Scroll by finger with drag() from e2e/harness.ts, never by mouse wheel.',
+        })),
+      ],
+    },
+  },
+  {
     // The shared unit-test set-up puts the real timers back after every test.
     files: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     rules: {

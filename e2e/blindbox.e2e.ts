@@ -34,6 +34,40 @@ const requests = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p), path);
 
 describe('blind boxes in the simulator', () => {
+  it('the my-goods button floats 51 × 51 near the lower right corner over the list, and the last box scrolls out from under it by finger', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent(LIST)}`);
+    const frame = await s.module();
+    await frame.getByTestId('dialog-props').getByRole('button', { name: '关闭' }).click();
+    await frame.getByTestId('dialog-props').waitFor({ state: 'detached' });
+    const mine = frame.getByRole('button', { name: '我的商品' });
+    const place = () =>
+      mine.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        const list = document.querySelector('[data-testid="blind-box-list-page"] .bb-scroll')!;
+        const l = list.getBoundingClientRect();
+        const cards = [...document.querySelectorAll('[data-testid="blind-box-card"]')];
+        const last = cards.at(-1)!.getBoundingClientRect();
+        return {
+          size: [Math.round(r.width), Math.round(r.height)],
+          // Its gaps to the screen's right and bottom edges.
+          gaps: [Math.round(innerWidth - r.right), Math.round(innerHeight - r.bottom)],
+          overList: l.bottom >= r.bottom && l.right >= r.right,
+          lastClear: last.bottom <= r.top,
+          atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+        };
+      });
+    const first = await place();
+    expect(first).toMatchObject({ size: [51, 51], overList: true, atEnd: false });
+    for (const gap of first.gaps) {
+      expect(gap).toBeGreaterThanOrEqual(8);
+      expect(gap).toBeLessThanOrEqual(24);
+    }
+    const list = frame.locator('[data-testid="blind-box-list-page"] .bb-scroll');
+    for (let i = 0; i < 8 && !(await place()).atEnd; i++) await drag(s.page, list, 0, -400);
+    await expect.poll(place).toMatchObject({ atEnd: true, lastClear: true });
+    expect(s.errors).toEqual([]);
+  });
+
   it(
     'buys a box (the simulator pays), opens it with the grid, sees the result, recycles it and ships another',
     async () => {

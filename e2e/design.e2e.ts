@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Frame } from 'playwright-core';
-import { openSimulator, pressSystemBack, stackNames, type Session } from './harness';
+import { drag, openSimulator, pressSystemBack, stackNames, type Session } from './harness';
 
 const DESIGN_HOST = 'https://design.lanshanfang.demo';
 const FAKE_TOOL = fileURLToPath(new URL('../dev/design-tool/index.html', import.meta.url));
@@ -151,14 +151,13 @@ describe('design centre', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('the designer centre header collapses from 171.5 to its pinned bar as a list scrolls, and floats back on the way up', async () => {
+  it('the designer centre scrolls by finger: the header collapses from 171.5 to its pinned bar and floats back, on both tabs', async () => {
     s = await openSimulator(
       `?login=8&route=${encodeURIComponent('flutterroute://mall/me/design_center_page')}`,
     );
     const frame = await s.module();
     const page = frame.locator('[data-page="design-center"]');
     await page.locator('[data-testid="mine-design"]').first().waitFor();
-    const header = page.getByTestId('design-center-header');
     const list = page.locator('[role="tabpanel"]:not([aria-hidden="true"]) .jov-refresh-list');
     const geometry = () =>
       page.evaluate((root) => {
@@ -171,22 +170,36 @@ describe('design centre', () => {
           height: Math.round(h.height * 10) / 10,
           tabsAtFoot: Math.round(h.bottom - tabs.bottom) === 0 && Math.round(tabs.height) === 44,
           listUnder: Math.round(l.getBoundingClientRect().top - h.bottom) === 0,
-          top: l.scrollTop,
+          top: Math.round(l.scrollTop),
         };
       });
-    expect(await geometry()).toMatchObject({ height: 171.5, tabsAtFoot: true, listUnder: true, top: 0 });
-    const box = (await list.boundingBox())!;
-    await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await s.page.mouse.wheel(0, 300);
-    await expect.poll(async () => (await geometry()).height).toBe(100);
-    expect(await geometry()).toMatchObject({ tabsAtFoot: true, listUnder: true });
-    expect((await geometry()).top).toBeGreaterThan(0);
-    // Up again mid-list: the header comes back before the list moves.
-    const mid = (await geometry()).top;
-    await s.page.mouse.wheel(0, -30);
-    await expect.poll(async () => (await geometry()).height).toBeGreaterThan(100);
-    expect((await geometry()).top).toBe(mid);
-    expect(await header.isVisible()).toBe(true);
+    // A drag the finger holds still before it lifts: no fling after it.
+    const still = () => new Promise<void>((resolve) => setTimeout(resolve, 200));
+    for (const [tab, row] of [
+      ['我的设计', 'mine-design'],
+      ['我的素材', 'mine-material'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await list.locator(`[data-testid="${row}"]`).first().waitFor();
+      await expect.poll(geometry).toMatchObject({ height: 171.5, tabsAtFoot: true, listUnder: true, top: 0 });
+      const tall = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+      expect(tall, `${tab}: the list is taller than its screen`).toBeGreaterThan(150);
+
+      await drag(s.page, list, 0, -360, still);
+      await expect.poll(async () => (await geometry()).height, { message: tab }).toBe(100);
+      const down = await geometry();
+      expect(down, tab).toMatchObject({ tabsAtFoot: true, listUnder: true });
+      expect(down.top, `${tab}: the list moved past the header's share`).toBeGreaterThan(0);
+
+      // Back a little mid-list: the header comes back before the list moves.
+      await drag(s.page, list, 0, 30, still);
+      await expect.poll(async () => (await geometry()).height, { message: tab }).toBeGreaterThan(100);
+      expect((await geometry()).top, tab).toBe(down.top);
+
+      // Down to the top: the list is back at its first row under the whole header.
+      for (let i = 0; i < 4 && (await geometry()).top > 0; i++) await drag(s.page, list, 0, 360, still);
+      await expect.poll(geometry, { message: tab }).toMatchObject({ height: 171.5, listUnder: true, top: 0 });
+    }
     expect(s.errors).toEqual([]);
   });
 

@@ -21,10 +21,11 @@ export interface Session {
 }
 
 /**
- * Collects what fails a browser test: page errors, console errors and MobX
+ * Collects what fails a browser test: page errors, console errors, MobX
  * warnings (state changed outside an action, and the rest of its checks;
- * MobX prints them in development builds, `E2E_DEV=1`). Every frame's
- * console reaches the page's.
+ * MobX prints them in development builds, `E2E_DEV=1`) and pictures a page
+ * names that the module does not package (src/ui/media/assets.ts warns once
+ * per picture, in every build). Every frame's console reaches the page's.
  */
 export function watchConsole(page: Page, errors: string[]): void {
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -32,14 +33,18 @@ export function watchConsole(page: Page, errors: string[]): void {
     const text = m.text();
     if (m.type() === 'error') errors.push(`console: ${text}`);
     else if (/\[mobx\]/i.test(text)) errors.push(`mobx: ${text}`);
+    else if (text.startsWith('[assets]')) errors.push(`asset: ${text}`);
   });
 }
 
-/** Closes the browser; a session that saw a MobX warning fails there, whatever its tests checked. */
+/**
+ * Closes the browser; a session that saw a MobX warning or a missing picture
+ * fails there, whatever its tests checked.
+ */
 async function closeChecked(browser: Browser, errors: string[]): Promise<void> {
   await browser.close();
-  const mobx = errors.filter((e) => e.startsWith('mobx: '));
-  if (mobx.length) throw new Error(`MobX warnings:\n${mobx.join('\n')}`);
+  const seen = errors.filter((e) => e.startsWith('mobx: ') || e.startsWith('asset: '));
+  if (seen.length) throw new Error(`Warnings:\n${seen.join('\n')}`);
 }
 
 /** Playwright's own limits (30 s for a wait or an action, a navigation) scaled with the machine (see budget.ts). */

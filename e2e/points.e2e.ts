@@ -248,6 +248,10 @@ describe('points mall in the simulator', () => {
     const frame = await s.module();
     await frame.waitForSelector('[data-page="integral-mall"] [data-testid="mall-goods"]');
     expect(await frame.getByTestId('mall-points').textContent()).toBe('560');
+    // The sort bar leads with its picture at the left, the sort keys at the right.
+    const lead = frame.locator('[data-testid="mall-sort"] > img').first();
+    expect(await lead.getAttribute('data-asset')).toBe('assets/imgs/ic_choiceness_goods.png');
+    expect(Math.round((await lead.boundingBox())!.width)).toBe(85);
     const sales = frame.getByTestId('mall-sort').getByRole('button', { name: '销量' });
     await sales.click();
     await sales.click();

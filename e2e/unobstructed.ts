@@ -330,6 +330,15 @@ export async function settled(
 }
 
 /**
+ * The widgets the module floats over a list on purpose: a row under one is
+ * accepted when its list can scroll it out from under the widget (the list's
+ * end padded by the widget's height and margin), wherever the list stands.
+ * The live window is placed from the top and can be closed; the blind boxes'
+ * my-goods button floats near the lower right corner.
+ */
+const FLOATS_OVER_LISTS = '[data-testid="live-card"], [data-testid="blind-box-mine"]';
+
+/**
  * What floating widgets cover on the top page as it is now: each control
  * (buttons, links, switches, inputs, "data-action" targets) and each text
  * (names, prices) lying whole in its visible box is probed at nine points
@@ -344,7 +353,7 @@ export async function coveredTargets(
   options: { scrollClear?: boolean } = {},
 ): Promise<string[]> {
   return frame.evaluate(
-    ({ topPage, scrollClear }) => {
+    ({ topPage, scrollClear, floatsOverLists }) => {
       const { top } = (0, eval)(topPage)() as { top: Element | null };
       if (!top) return ['no page'];
       const MODAL =
@@ -486,16 +495,17 @@ export async function coveredTargets(
         const q = measure();
         if (q.width < 2 || q.height < 2 || moving(el)) continue;
         const hitBy = coveredBy(el, q);
-        // Mid-list, a row passing under a widget counts only when no place of its list shows it clear; so does
-        // a row under a window the shopper can close (a live window placed from the top: rows pass under it and out).
-        const closable = !!hitBy?.closest('[data-testid="live-card"]');
-        if (hitBy && !((scrollClear || closable) && clearSomewhere(el, measure)))
+        // Mid-list, a row passing under a widget counts only when no place of its list shows it clear; so does,
+        // wherever the list stands, a row under a widget floated over a list on purpose (FLOATS_OVER_LISTS).
+        // Over anything that cannot scroll such a widget is refused all the same.
+        const floating = !!hitBy?.closest(floatsOverLists);
+        if (hitBy && !((scrollClear || floating) && clearSomewhere(el, measure)))
           found.push(`${what} under ${name(hitBy)}`);
       }
       modals.forEach((m, i) => (m.style.visibility = was[i]));
       return [...new Set(found)];
     },
-    { topPage: TOP_PAGE, scrollClear: !!options.scrollClear },
+    { topPage: TOP_PAGE, scrollClear: !!options.scrollClear, floatsOverLists: FLOATS_OVER_LISTS },
   );
 }
 

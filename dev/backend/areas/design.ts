@@ -65,13 +65,14 @@ function designOf(n: number, mine = false): DesignRow {
 
 const initialState = (): DesignState => ({
   mine: Array.from({ length: 23 }, (_, i) => designOf(i, true)),
-  materials: Array.from({ length: 6 }, (_, i) => ({
+  // More than a screen of them, so the list scrolls under the header.
+  materials: Array.from({ length: 14 }, (_, i) => ({
     materialId: `m${200 + i}`,
-    materialName: ['碎花图案', '星空印花', '几何线条', '手绘小猫', '复古格纹', '水彩晕染'][i],
-    pic: goodsCatalogue[i * 7].pic,
-    price: [1.5, 2, 0, 5, 9.9, 10][i],
-    priceStr: ['1.5', '2', '0', '5', '9.9', '10'][i],
-    status: [1, 0, 3, 1, 2, 1][i],
+    materialName: `${['碎花图案', '星空印花', '几何线条', '手绘小猫', '复古格纹', '水彩晕染'][i % 6]}${i < 6 ? '' : Math.floor(i / 6) + 1}`,
+    pic: goodsCatalogue[(i * 7) % goodsCatalogue.length].pic,
+    price: [1.5, 2, 0, 5, 9.9, 10][i % 6],
+    priceStr: ['1.5', '2', '0', '5', '9.9', '10'][i % 6],
+    status: [1, 0, 3, 1, 2, 1][i % 6],
     shareStatus: i % 2 === 0 ? 1 : 0,
   })),
   balance: 86.5,

@@ -180,6 +180,10 @@ export function DialogProps({ boxCardCount }: { boxCardCount: number }) {
   );
 }
 
+/** The my-goods button's side and its distance from the screen's lower right corner. */
+const MINE_SIZE = 51;
+const MINE_MARGIN = 16;
+
 /** "盲盒": every box on sale, the prop-card notice, rules, props and the member's blind-box goods. */
 const BlindBoxListPage = observer(function BlindBoxListPage() {
   const nav = useNavigator();
@@ -233,7 +237,7 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
             规则
           </button>
         </div>
-        <div style={{ marginTop: -20, position: 'relative', paddingBottom: 10 }}>
+        <div style={{ marginTop: -20, position: 'relative', paddingBottom: MINE_SIZE + 2 * MINE_MARGIN }}>
           <LoadGate load={c.load} onRetry={() => void c.reload()}>
             {boxes && boxes.length > 0 ? (
               boxes.map((b, i) => <ItemBlindBox key={b.blindBoxId ?? i} box={b} />)
@@ -279,18 +283,22 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
         </div>
       </div>
       <BlindBoxFadingBar opacity={opacity} barTestId="bb-list-bar" onBack={() => nav.back()} />
-      {/* The my-goods button keeps a band of its own under the list, so no box passes under it. */}
-      <div className="bb-mine-band">
-        <button
-          type="button"
-          aria-label="我的商品"
-          className="bb-btn"
-          onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
-          style={{ background: 'transparent' }}
-        >
-          <JOVAssetImage path="assets/icon/ic_blind_box_mine_order.png" width={51} style={{ height: 51 }} />
-        </button>
-      </div>
+      {/* The my-goods button floats over the list near the lower right corner; the list's end is
+          padded by its height and margins, so every box can be scrolled out from under it. */}
+      <button
+        type="button"
+        aria-label="我的商品"
+        data-testid="blind-box-mine"
+        className="bb-btn bb-mine"
+        onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
+        style={{ right: MINE_MARGIN, bottom: MINE_MARGIN, width: MINE_SIZE, height: MINE_SIZE }}
+      >
+        <JOVAssetImage
+          path="assets/icon/ic_blind_box_mine_order.png"
+          width={MINE_SIZE}
+          style={{ height: MINE_SIZE }}
+        />
+      </button>
     </div>
   );
 });

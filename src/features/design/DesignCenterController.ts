@@ -126,11 +126,18 @@ export class DesignCenterController extends Controller {
 
   // My materials
 
-  deleteMaterial(material: MaterialModel): void {
+  /**
+   * Asks before deleting a material; `confirmed` runs once "删除" is chosen
+   * ("暂不删除" only closes the question).
+   */
+  deleteMaterial(material: MaterialModel, confirmed?: () => void): void {
     JOVDialog.show(this.dialogContext, '您确定要删除这个素材吗？', '删除素材', {
       leftText: '暂不删除',
       rightText: '删除',
-      onConfirm: () => void this.removeMaterial(material),
+      onConfirm: () => {
+        confirmed?.();
+        void this.removeMaterial(material);
+      },
     });
   }
 

@@ -13,7 +13,11 @@ import { assetUrl } from '@/ui/media/assets';
 import { DesignCenterController } from './DesignCenterController';
 import type { MaterialModel } from './MaterialModel';
 
-/** One uploaded material: review state, fee, share switch, edit and delete. */
+/**
+ * One uploaded material: review state, fee, share switch, edit and delete.
+ * The "删除" pill stays until the deletion is confirmed (`onDelete` is given
+ * what hides it).
+ */
 export function WidgetMineMaterial({
   model,
   onShare,
@@ -23,7 +27,7 @@ export function WidgetMineMaterial({
   model: MaterialModel;
   onShare: (shareStatus: number) => void;
   onEdit: () => void;
-  onDelete: () => void;
+  onDelete: (confirmed: () => void) => void;
 }) {
   const [showDelete, setShowDelete] = useState(false);
   return (
@@ -48,10 +52,7 @@ export function WidgetMineMaterial({
             type="button"
             className="design-material-delete"
             style={{ fontSize: sp(11) }}
-            onClick={() => {
-              setShowDelete(false);
-              onDelete();
-            }}
+            onClick={() => onDelete(() => setShowDelete(false))}
           >
             删除
           </button>
@@ -112,7 +113,9 @@ export const DesignCenterMineMaterialListView = observer(function DesignCenterMi
     if (result !== undefined && result !== null) void c.materials.refresh();
   };
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    // The list fills the tab page and scrolls in it (a height of 100% would
+    // take the grid's whole height inside the page's flex column).
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshList
         list={c.materials}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设素材哦！" />}
@@ -124,7 +127,7 @@ export const DesignCenterMineMaterialListView = observer(function DesignCenterMi
               model={m}
               onShare={(s) => void c.setMaterialShare(m, s)}
               onEdit={() => void upload(m)}
-              onDelete={() => c.deleteMaterial(m)}
+              onDelete={(confirmed) => c.deleteMaterial(m, confirmed)}
             />
           ))}
         </div>

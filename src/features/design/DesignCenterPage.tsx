@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { BColor } from '@/core/BColor';
 import { Routes } from '@/core/routeNames';
 import { useNavigator, usePage, usePageController } from '@/core/page';
@@ -49,7 +50,14 @@ const DesignCenterPage = observer(function DesignCenterPage() {
   const page = usePage();
   const nav = useNavigator();
   const c = usePageController(() => new DesignCenterController(page));
-  const { shrink, bodyRef } = useCollapsingHeader(HEADER_RANGE);
+  const header = useRef<HTMLDivElement>(null);
+  const face = useRef<HTMLDivElement>(null);
+  // The header follows the lists' scroll on its own elements; the page (and
+  // its lists) is not rendered again for it.
+  const bodyRef = useCollapsingHeader(HEADER_RANGE, (shrink) => {
+    if (header.current) header.current.style.height = `${HEADER_EXPANDED - shrink}px`;
+    if (face.current) face.current.style.opacity = String(1 - shrink / HEADER_RANGE);
+  });
   const openLedger = () => void nav.push(Routes.designBalanceDetailsPage, {});
   const declare = () =>
     showDialog(
@@ -72,16 +80,15 @@ const DesignCenterPage = observer(function DesignCenterPage() {
       <JOVAppBar title="设计师中心" />
       <div className="design-fill">
         <div
+          ref={header}
           className="design-center-header"
           data-testid="design-center-header"
-          style={{ height: HEADER_EXPANDED - shrink }}
+          style={{ height: HEADER_EXPANDED }}
         >
           <div
+            ref={face}
             className="design-center-face"
-            style={{
-              backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})`,
-              opacity: 1 - shrink / HEADER_RANGE,
-            }}
+            style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})` }}
           >
             <div className="design-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
               <span className="design-avatar">

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './assets';
+import { Assets, assetUrl } from './assets';
 
 export interface JOVAssetImageProps {
   /** "assets/…" path of a packaged picture, or an imported picture URL. */
@@ -34,8 +34,18 @@ export function JOVAssetImage({
         ? { height, width: 'auto' }
         : { maxWidth: '100%', height: 'auto' };
   if (!src) {
+    // A picture the module does not package (assetUrl has said so on the
+    // console): the placeholder stands in its box.
     return (
-      <span className={className} aria-hidden="true" style={{ display: 'inline-block', ...size, ...style }} />
+      <img
+        src={assetUrl(Assets.placeholder)}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+        className={className}
+        data-asset-missing={path}
+        style={{ display: 'block', flexShrink: 0, objectFit: 'contain', ...size, ...style }}
+      />
     );
   }
   return (

@@ -26,7 +26,10 @@ export function assetUrl(path: string | null | undefined): string | undefined {
   const key = path.replace(/^\/+/, '').replace(/\.[a-z0-9]+$/i, '');
   if (key.startsWith('assets/')) {
     const url = byName.get(key);
-    if (!url && import.meta.env.DEV && !warned.has(key)) {
+    // A page naming a picture that is not packaged is a packaging fault: it is
+    // told once per picture in every build (the browser tests fail on it) and
+    // the page shows its placeholder.
+    if (!url && !warned.has(key)) {
       warned.add(key);
       console.warn(`[assets] no picture for ${path}`);
     }

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { useRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useCollapsingHeader } from './useCollapsingHeader';
 
+let renders = 0;
+
 function Harness() {
-  const { shrink, bodyRef } = useCollapsingHeader(71.5);
+  renders += 1;
+  const header = useRef<HTMLElement>(null);
+  const bodyRef = useCollapsingHeader(71.5, (shrink) => {
+    header.current!.style.height = `${171.5 - shrink}px`;
+  });
   return (
     <div>
-      <header data-testid="header" style={{ height: 171.5 - shrink }} />
+      <header ref={header} data-testid="header" style={{ height: 171.5 }} />
       <div ref={bodyRef}>
         <div data-testid="list" style={{ overflowY: 'auto' }}>
           <div data-testid="inner" style={{ overflowY: 'auto' }} />
@@ -16,12 +23,21 @@ function Harness() {
   );
 }
 
-/** The list scrolled by the finger to each position in turn. */
+/**
+ * The list scrolled to each position in turn. As in a browser, a position
+ * the header sets on the list is reported by a scroll event of its own.
+ */
 function scrollTo(list: HTMLElement, positions: number[]) {
   for (const top of positions) {
     list.scrollTop = top;
     fireEvent.scroll(list);
+    if (list.scrollTop !== top) fireEvent.scroll(list);
   }
+}
+
+/** A finger dragging the list on by `step` px at a time, `count` times. */
+function dragBy(list: HTMLElement, step: number, count: number) {
+  for (let i = 0; i < count; i++) scrollTo(list, [Math.max(0, list.scrollTop + step)]);
 }
 
 describe('collapsing header over scrolling lists', () => {
@@ -36,6 +52,35 @@ describe('collapsing header over scrolling lists', () => {
     const list = screen.getByTestId('list');
     scrollTo(list, positions);
     expect([screen.getByTestId('header').style.height, list.scrollTop]).toEqual([height, top]);
+  });
+
+  it.each([
+    // From the top the header takes the first 71.5 px, the list the rest.
+    ['down from the top in 12 px steps', 12, 30, '100px', 360 - 71.5],
+    ['a few steps down from the top', 12, 3, '135.5px', 0],
+  ])('a finger drag %s', (_, step, count, height, top) => {
+    render(<Harness />);
+    const list = screen.getByTestId('list');
+    dragBy(list, step, count);
+    expect([screen.getByTestId('header').style.height, list.scrollTop]).toEqual([height, top]);
+  });
+
+  it('a drag back up expands the header first, then brings the list to its top', () => {
+    render(<Harness />);
+    const list = screen.getByTestId('list');
+    dragBy(list, 12, 30);
+    dragBy(list, -12, 2);
+    expect([screen.getByTestId('header').style.height, list.scrollTop]).toEqual(['124px', 360 - 71.5]);
+    dragBy(list, -12, 40);
+    expect([screen.getByTestId('header').style.height, list.scrollTop]).toEqual(['171.5px', 0]);
+  });
+
+  it('the header follows the scroll without rendering its page again', () => {
+    renders = 0;
+    render(<Harness />);
+    dragBy(screen.getByTestId('list'), 12, 30);
+    expect(screen.getByTestId('header').style.height).toBe('100px');
+    expect(renders).toBe(1);
   });
 
   it('each list keeps its own position; a nested list is heard too', () => {

@@ -7,9 +7,10 @@ import { Routes } from '@/core/routeNames';
 import { openGoodsDetails } from '@/goods/GoodsActions';
 import { GoodsPicture } from '@/goods/GoodsPicture';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
+import { assetUrl } from '@/ui/media/assets';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
-import { screenW } from '@/platform/screen';
+import { screenW, w } from '@/platform/screen';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
@@ -92,7 +93,13 @@ const Header = observer(function Header() {
     });
   }, [banners.length]);
   return (
-    <div className="pt-mall-header">
+    <div
+      className="pt-mall-header"
+      style={{
+        // The header picture across the width, a white strip under the sort bar.
+        background: `#fff url(${assetUrl('assets/imgs/bg_integral_mall_header.png') ?? ''}) top / 100% calc(100% - 53px) no-repeat`,
+      }}
+    >
       <div className="pt-mall-top">
         <JOVAssetImage path="assets/imgs/ic_integral_flag.png" height={18} />
         <span className="pt-mall-points" data-testid="mall-points">
@@ -137,6 +144,11 @@ const Header = observer(function Header() {
         )}
       </div>
       <div className="pt-mall-sort" data-testid="mall-sort">
+        <JOVAssetImage
+          path="assets/imgs/ic_choiceness_goods.png"
+          width={w(85)}
+          style={{ marginRight: 'auto' }}
+        />
         <button
           type="button"
           className={bar.selected === SORT_GENERAL ? 'is-on' : ''}
