@@ -189,7 +189,7 @@ function tasks(req: DemoRequest) {
       {
         actType: 'pointsMoreAct',
         title: '敬请期待',
-        descTitle: '更多活动，',
+        descTitle: '更多活动',
         pic: `${ASSET_BASE}/points/act-more.svg`,
       },
     ],
