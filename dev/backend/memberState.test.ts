@@ -226,6 +226,16 @@ describe('one state per member: an action reads the same wherever its figure is 
   });
 });
 
+describe('the message centre after a kind is cleared', () => {
+  it('lists the kind with neither a latest message nor its date', async () => {
+    const kind = async () => ((await get('/system/Msg/7')) as any[]).find((c) => c.msgType === 'trans');
+    expect((await kind()).dateTime).toEqual(expect.any(Number));
+    await call('POST', '/system/clearMsgByType/7', { msgType: 'trans' });
+    expect(await kind()).toMatchObject({ cnt: '0', msgContent: '', dateTime: null });
+    expect((await get('/system/MsgSecond/7?msgType=trans&pageIndex=1')).rows).toEqual([]);
+  });
+});
+
 describe('what the demo lists opens as listed', () => {
   it("the home tab's station strip lists goods whose details are on sale", async () => {
     const strip = (await get('/optimized/home/opt/base')).zhengzhouGoodsList as any[];

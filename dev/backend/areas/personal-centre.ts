@@ -272,7 +272,8 @@ export function unreadMessages(req: DemoRequest): number {
 
 function categoryJson(c: Category) {
   const latest = c.messages[0];
-  const dateTime = latest ? Date.parse(latest.dateTime.replace(' ', 'T') + '+08:00') : BASE_TIME - 30 * DAY;
+  // A kind without messages (cleared, or none yet) has no latest message and so no date.
+  const dateTime = latest ? Date.parse(latest.dateTime.replace(' ', 'T') + '+08:00') : null;
   return {
     cnt: String(c.messages.filter((m) => !m.readFlag).length),
     msgType: c.msgType,
