@@ -169,6 +169,10 @@ describe('personal centre in the simulator', () => {
     await dialog.getByLabel('支付密码').fill('123456');
     await dialog.getByRole('button', { name: '确定' }).click();
     await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    // Back on the user tab, its wallet counter reads the balance the withdrawal left.
+    await frame.waitForFunction(() =>
+      /^我的钱包 0(\.0)?$/.test(document.querySelector('[data-testid="counter-balance"]')?.textContent ?? ''),
+    );
     const sent = await backendRequests(s.page, 'POST', '/wallet/withdraw');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ memberId: '7', cashPwd: '123456' });
@@ -232,6 +236,57 @@ describe('personal centre in the simulator', () => {
         )?.textContent === '3',
     );
     expect(await menuBadge(frame, '消息中心')).toBe('3');
+    expect(noErrors(s)).toEqual([]);
+  });
+
+  it('a latest message ends on a whole character; a cleared kind comes back without message or date', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent(MESSAGE_CENTER)}`);
+    const frame = await s.module();
+    const row = (type: string) => frame.locator(`[data-page="message-center"] [data-type="${type}"]`);
+    await row('platform').waitFor();
+    // Every character drawn on the preview's line lies wholly inside it; the rest of the text is hidden.
+    const cut = await row('platform')
+      .locator('.pc-clip')
+      .evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const text = el.firstChild as Text;
+        const range = document.createRange();
+        const seen: { left: number; right: number; top: number }[] = [];
+        for (let i = 0; i < text.length; i++) {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width > 0 && r.top < box.bottom - 1) seen.push({ left: r.left, right: r.right, top: r.top });
+        }
+        return {
+          shown: seen.length,
+          all: Array.from(text.data.replace(/\u200B/g, '')).length,
+          oneLine: new Set(seen.map((r) => Math.round(r.top))).size,
+          outside: seen.filter((r) => r.right > box.right + 0.5).length,
+        };
+      });
+    expect(cut.shown).toBeGreaterThan(5);
+    expect(cut.shown).toBeLessThan(cut.all);
+    expect(cut).toMatchObject({ oneLine: 1, outside: 0 });
+
+    expect(await row('trans').locator('.pc-grey').first().textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await row('trans').click();
+    await frame.locator('[data-page="message-center-details"] [data-testid="message-row"]').first().waitFor();
+    await frame
+      .locator('[data-page="message-center-details"]')
+      .getByRole('button', { name: '清空消息' })
+      .click();
+    await frame
+      .locator('[data-page="message-center-details"] [data-testid="message-row"]')
+      .first()
+      .waitFor({ state: 'detached' });
+    await back(frame, 'message-center-details');
+    await frame.waitForFunction(
+      () =>
+        document.querySelector('[data-page="message-center"] [data-type="trans"] .pc-grey')?.textContent ===
+        '',
+    );
+    expect(await row('trans').locator('.pc-clip').textContent()).toBe('');
     expect(noErrors(s)).toEqual([]);
   });
 

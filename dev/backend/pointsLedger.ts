@@ -38,7 +38,8 @@ export const timeText = (d: Date) =>
   `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const DAY_MS = 86_400_000;
 
-function seed(memberId: string): MemberPoints {
+function seed(memberId: string, demo: boolean): MemberPoints {
+  if (!demo) return { balance: 0, rows: [], pending: [], browsed: new Set() };
   const now = Date.now();
   const at = (daysAgo: number, hour: number) =>
     timeText(new Date(new Date(now - daysAgo * DAY_MS).setHours(hour, 12, 0, 0)));
@@ -73,16 +74,25 @@ function seed(memberId: string): MemberPoints {
   };
 }
 
-export function memberPoints(req: DemoRequest): MemberPoints {
-  const all = req.state.area<Map<string, MemberPoints>>('points-ledger', () => new Map());
+export function memberPoints(req: Pick<DemoRequest, 'state' | 'member'>): MemberPoints {
   const id = req.member?.id ?? '';
-  let m = all.get(id);
-  if (!m) all.set(id, (m = seed(id)));
-  return m;
+  return req.state.ofMember(id, 'points', (demo) => seed(id, demo));
+}
+
+/** Points waiting to be claimed that have not lapsed (the user tab's "你有…积分待领取"). */
+export function pendingPoints(req: Pick<DemoRequest, 'state' | 'member'>, now = Date.now()): number {
+  return memberPoints(req)
+    .pending.filter((p) => p.lapsesAt > now)
+    .reduce((sum, p) => sum + p.toReceivePoints, 0);
 }
 
 /** Adds (or, negative, spends) points with a ledger row. */
-export function book(req: DemoRequest, points: number, type: number, typeDesc: string): MemberPoints {
+export function book(
+  req: Pick<DemoRequest, 'state' | 'member'>,
+  points: number,
+  type: number,
+  typeDesc: string,
+): MemberPoints {
   const m = memberPoints(req);
   m.balance += points;
   m.rows.unshift({ type, typeDesc, points, processTime: timeText(new Date()) });

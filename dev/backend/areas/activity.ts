@@ -421,6 +421,65 @@ function phases(claimed: Set<string>) {
   ];
 }
 
+/** The rewards of earlier tasks still shown on the unreceived page ("OLD-PH-…"), with the member's claims. */
+function earlierRewards(claimed: Set<string>) {
+  const row = (id: string | undefined, over: Record<string, unknown>) => ({
+    taskId: 'TASK-2024-05',
+    ...(id ? { taskPhaseId: id } : {}),
+    taskPhase: 1,
+    taskStatus: 1,
+    popTag: 0,
+    completeTime: new Date(2024, 4, 20, 14, 30, 5).getTime(),
+    ...over,
+    amountStatus: id && claimed.has(id) ? 3 : over.amountStatus,
+  });
+  return [
+    row('OLD-PH-1', { rewardType: 1, inviteCount: 2, orderCount: 0, rewardAmount: 5, amountStatus: 2 }),
+    row('OLD-PH-2', {
+      rewardType: 2,
+      inviteCount: 3,
+      orderCount: 2,
+      orderRate: real(10),
+      amountStatus: 2,
+    }),
+    row('OLD-PH-3', {
+      rewardType: 1,
+      inviteCount: 5,
+      orderCount: 1,
+      rewardAmount: 10,
+      amountStatus: 3,
+    }),
+  ];
+}
+
+/** Cash paid out by the shares of the first orders (reward type 2) before the demo starts. */
+const SHARES_EARNED_CENTS = 3050;
+
+/**
+ * The figures at the top of the rewards page, from the phases and the
+ * member's claims: earned (claimed coupons plus the order shares), pending
+ * (frozen plus waiting), coupons received and earlier rewards still to claim.
+ */
+function rewardFigures(claimed: Set<string>) {
+  const current = phases(claimed);
+  const cents = (r: Record<string, unknown>) => Math.round(Number(r.rewardAmount ?? 0) * 100);
+  const cash = current.filter((r) => r.rewardType === 1);
+  const earlier: Record<string, unknown>[] = earlierRewards(claimed);
+  const claimedCoupons = [...cash, ...earlier].filter((r) => r.rewardType === 1 && r.amountStatus === 3);
+  return {
+    rewardTotal: real(
+      (SHARES_EARNED_CENTS + cash.filter((r) => r.amountStatus === 3).reduce((a, r) => a + cents(r), 0)) /
+        100,
+    ),
+    rewardPending: real(
+      cash.filter((r) => r.amountStatus === 1 || r.amountStatus === 2).reduce((a, r) => a + cents(r), 0) /
+        100,
+    ),
+    couponCount: claimedCoupons.length,
+    toReceiveCount: earlier.filter((r) => r.amountStatus === 2).length,
+  };
+}
+
 const INVITED = [
   '张小雨',
   '李思思',
@@ -632,16 +691,13 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: () =>
       okWire({
-        rewardTotal: real(35.5),
-        rewardPending: 12,
-        couponCount: 2,
+        ...rewardFigures(state().claimedPhases),
         inviteCount: INVITED.length,
         taskId: TASK_ID,
         actEndTime: 5 * 86_400_000 + 3 * HOUR,
         shareContent: '好友邀你来岚衫坊，新人专享价等你拿',
         phaseList: phases(state().claimedPhases),
         actStatus: 'started',
-        toReceiveCount: 2,
         newActGoodsList: goodsCatalogue.slice(0, 6).map((g) => ({ price: g.price.toFixed(1), pic: g.pic })),
       }),
   },
@@ -662,38 +718,7 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/payGift/inviteReward/history/toReceive',
     member: true,
-    resolve: () => {
-      const claimed = state().claimedPhases;
-      const row = (id: string | undefined, over: Record<string, unknown>) => ({
-        taskId: 'TASK-2024-05',
-        ...(id ? { taskPhaseId: id } : {}),
-        taskPhase: 1,
-        taskStatus: 1,
-        popTag: 0,
-        completeTime: new Date(2024, 4, 20, 14, 30, 5).getTime(),
-        ...over,
-        amountStatus: id && claimed.has(id) ? 3 : over.amountStatus,
-      });
-      return okWire({
-        toReceiveList: [
-          row('OLD-PH-1', { rewardType: 1, inviteCount: 2, orderCount: 0, rewardAmount: 5, amountStatus: 2 }),
-          row('OLD-PH-2', {
-            rewardType: 2,
-            inviteCount: 3,
-            orderCount: 2,
-            orderRate: real(10),
-            amountStatus: 2,
-          }),
-          row('OLD-PH-3', {
-            rewardType: 1,
-            inviteCount: 5,
-            orderCount: 1,
-            rewardAmount: 10,
-            amountStatus: 3,
-          }),
-        ],
-      });
-    },
+    resolve: () => okWire({ toReceiveList: earlierRewards(state().claimedPhases) }),
   },
   {
     method: 'GET',

@@ -2,6 +2,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import type { DemoState } from '../state';
 import { fail } from '../envelope';
 import { goodsById, goodsCatalogue, type DemoGoods } from '../fixtures/goods';
+import { specStock } from './goods-details';
 import { real } from '../../../src/core/wire';
 
 /**
@@ -19,11 +20,9 @@ export interface DemoCartLine {
 
 interface CartState {
   next: number;
-  byMember: Map<string, DemoCartLine[]>;
 }
 
-const cartState = (state: DemoState) =>
-  state.area<CartState>('cart', () => ({ next: 1, byMember: new Map() }));
+const cartState = (state: DemoState) => state.area<CartState>('cart', () => ({ next: 1 }));
 
 /** A new member's cart: five lines of four goods, one of them low on stock. */
 function initialLines(cs: CartState): DemoCartLine[] {
@@ -46,11 +45,25 @@ function initialLines(cs: CartState): DemoCartLine[] {
   });
 }
 
+/** A member's cart: the demo accounts start with the demo's lines, a new member with none. */
 export function memberCart(state: DemoState, memberId: string): DemoCartLine[] {
-  const cs = cartState(state);
-  let lines = cs.byMember.get(memberId);
-  if (!lines) cs.byMember.set(memberId, (lines = initialLines(cs)));
-  return lines;
+  return state.ofMember(memberId, 'cart', (demo) => (demo ? initialLines(cartState(state)) : []));
+}
+
+/**
+ * The host's payment of an order submitted from the cart: the paid lines
+ * (named by the "cartId" of the submission's goods) leave the member's cart.
+ */
+export function removePaidCartLines(
+  state: DemoState,
+  token: string | null,
+  cartIds: readonly string[],
+): void {
+  const member = state.memberByToken(token);
+  if (!member || cartIds.length === 0) return;
+  const paid = new Set(cartIds);
+  const lines = memberCart(state, member.id);
+  lines.splice(0, lines.length, ...lines.filter((l) => !paid.has(l.cartId)));
 }
 
 /** Adds pieces of a goods to a member's cart (the host's specification sheet does this). */
@@ -69,7 +82,19 @@ export function addToDemoCart(
     same.count = Math.min(same.stock, same.count + count);
     return same;
   }
-  const line = { cartId: `c${cartState(state).next++}`, goods: g, spec, count, stock: g.inventoryAmount };
+  // The line keeps the stock of its colour and size, as the sheet showed it.
+  const [colour, size] = spec.split(';');
+  const ci = g.colours.indexOf(colour);
+  const si = g.sizes.indexOf(size);
+  const stock = ci >= 0 && si >= 0 ? specStock(g, ci, si) : g.inventoryAmount;
+  if (stock <= 0) return undefined;
+  const line = {
+    cartId: `c${cartState(state).next++}`,
+    goods: g,
+    spec,
+    count: Math.min(count, stock),
+    stock,
+  };
   lines.unshift(line);
   return line;
 }

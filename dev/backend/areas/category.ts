@@ -483,6 +483,8 @@ function shareInfo(req: DemoRequest) {
     // Category lists share a poster drawn by the page; the landing pages a picture.
     shareImageUrl:
       type === CATE_TYPE || type === '' ? '' : `${ASSET_BASE}/goods/advert-${type.length % 4}.svg`,
+    // A super group's share card states its largest saving over the group's goods picture.
+    ...(req.query.superTeamId ? { maxSuperTeamPrice: 30.5, superTeamGoodsPic: goodsCatalogue[50].pic } : {}),
   };
 }
 

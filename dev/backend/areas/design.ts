@@ -55,7 +55,8 @@ function designOf(n: number, mine = false): DesignRow {
     goods,
     memberId: mine ? '7' : String(100 + n),
     nickName: mine ? '岚衫坊会员' : NICKS[n % NICKS.length],
-    pics: n % 5 === 4 ? 0 : 1 + (n % 3),
+    // Every design of the square shows a picture; some of the designer's own drafts have none yet.
+    pics: mine && n % 5 === 4 ? 0 : 1 + (n % 3),
     usedCount: (n * 37) % 500,
     status: n % 4 === 3 ? 0 : n % 7 === 6 ? 2 : 1,
     shareStatus: n % 2,

@@ -339,6 +339,12 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
 }
 
 /** The specifications of a goods: one per colour and size, with stock (some sold out). */
+/** The stock of one colour and size of a goods (the sheet shows it; a cart line of that size keeps it). */
+export function specStock(g: DemoGoods, colourIndex: number, sizeIndex: number): number {
+  if (g.inventoryAmount === 0 || (colourIndex + sizeIndex) % 5 === 4) return 0;
+  return 3 + ((Number(g.goodsId) + colourIndex * 7 + sizeIndex * 3) % 40);
+}
+
 export function specsOf(g: DemoGoods, forNoticeFlag: boolean) {
   const skuList = g.colours.flatMap((colour, ci) =>
     g.sizes.map((size, si) => ({
@@ -347,8 +353,7 @@ export function specsOf(g: DemoGoods, forNoticeFlag: boolean) {
       colour,
       size,
       price: real(si >= 3 && g.maxPrice > g.price ? g.maxPrice : g.price),
-      inventoryAmount:
-        g.inventoryAmount === 0 || (ci + si) % 5 === 4 ? 0 : 3 + ((Number(g.goodsId) + ci * 7 + si * 3) % 40),
+      inventoryAmount: specStock(g, ci, si),
       pic: ci % 2 === 0 ? g.pics[0] : g.pics[1],
     })),
   );

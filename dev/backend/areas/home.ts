@@ -11,6 +11,7 @@ import {
   toRowsJson,
   type DemoGoods,
 } from '../fixtures/goods';
+import { showStatusOf } from './goods-details';
 
 /**
  * The home tab: base information, calendar modules, main-push goods, pop-ups,
@@ -33,6 +34,14 @@ const home = (req: DemoRequest) =>
 const pic = (g: DemoGoods, big = false) => (big ? g.pic.replace(/\.svg$/, '-b.svg') : g.pic);
 const goods = (from: number, count: number) =>
   goodsCatalogue.slice(from, from + count).map((g) => toGoodsJson(g));
+
+/** `count` goods from `from` on whose details show them on sale (the station strip opens them). */
+const onSale = (from: number, count: number) =>
+  goodsCatalogue
+    .slice(from)
+    .filter((g) => showStatusOf(g) === 'soldOn')
+    .slice(0, count)
+    .map((g) => toGoodsJson(g));
 
 /** Banners are photographs, as the shop's are: the goods' JPEG (300 × 400, a few KB), not a drawing. */
 const banner = (code: string, param: string, g: DemoGoods, sequence: number) => ({
@@ -58,7 +67,7 @@ function baseInfo(req: DemoRequest) {
     ],
     pointSignFlag: true,
     comingOffListFlag: false,
-    zhengzhouGoodsList: goods(10, 6),
+    zhengzhouGoodsList: onSale(10, 6),
     placardList: [
       banner('promotingGoods', '', goodsCatalogue[4], 1),
       banner('stockGoods', '', goodsCatalogue[5], 2),

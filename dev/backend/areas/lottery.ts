@@ -4,6 +4,9 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, paged } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
+import { book, memberPoints } from '../pointsLedger';
+import { isDemoMember } from '../state';
+import { grantCoupon } from './personal-centre';
 
 /**
  * The points lottery and the order lottery: eight prizes each, draws with
@@ -46,7 +49,6 @@ interface MemberPrize {
 
 interface LotteryState {
   freeCount: Map<string, number>;
-  points: Map<string, number>;
   pointsDraws: Map<string, number>;
   orderDraws: Map<string, number>;
   orderDrawn: Map<string, number>;
@@ -135,7 +137,8 @@ function seedAddresses(): DemoAddress[] {
   ];
 }
 
-function seedOrderPrizes(): MemberPrize[] {
+function seedOrderPrizes(memberId: string): MemberPrize[] {
+  if (!isDemoMember(memberId)) return [];
   return [
     {
       memberPrizeId: 'OP-1',
@@ -175,7 +178,6 @@ function seedOrderPrizes(): MemberPrize[] {
 const lotteryState = (req: DemoRequest) =>
   req.state.area<LotteryState>('lottery', () => ({
     freeCount: new Map(),
-    points: new Map(),
     pointsDraws: new Map(),
     orderDraws: new Map(),
     orderDrawn: new Map(),
@@ -259,6 +261,13 @@ export function demoAddresses(req: DemoRequest): DemoAddress[] {
   return getOr(lotteryState(req).addresses, req.member!.id, seedAddresses);
 }
 
+/** A won coupon goes to the member's coupons, won points to the points balance. */
+function handOut(req: DemoRequest, prize: Prize, pointsText: string): void {
+  if (prize.prizeType === 2) book(req, prize.points ?? 0, 9, pointsText);
+  if (prize.prizeType === 1)
+    grantCoupon(req.state, req.member!.id, prize.singlePrice ?? 0, prize.discountedPrice ?? 0);
+}
+
 const lotteryRoutes: DemoRoute[] = [
   {
     method: 'GET',
@@ -286,10 +295,9 @@ const lotteryRoutes: DemoRoute[] = [
       const id = req.member!.id;
       if (bodyOf(req).pointsLotteryId !== 'PL-2024-SUMMER') return fail(92006, '活动已结束');
       const free = getOr(s.freeCount, id, () => 1);
-      const points = getOr(s.points, id, () => 560);
       if (free > 0) s.freeCount.set(id, free - 1);
-      else if (points < DRAW_COST) return fail(92005, '积分不足');
-      else s.points.set(id, points - DRAW_COST);
+      else if (memberPoints(req).balance < DRAW_COST) return fail(92005, '积分不足');
+      else book(req, -DRAW_COST, 9, '积分抽奖');
       const n = getOr(s.pointsDraws, id, () => 0);
       s.pointsDraws.set(id, n + 1);
       const sequence = randomDraws()
@@ -305,7 +313,7 @@ const lotteryRoutes: DemoRoute[] = [
           winTime: now(),
           exchangeStatus: prize.prizeType === 3 ? 0 : 1,
         });
-        if (prize.prizeType === 2) s.points.set(id, (s.points.get(id) ?? 0) + (prize.points ?? 0));
+        handOut(req, prize, '积分抽奖奖励');
       }
       return drawResult(prize, sequence, memberPrizeId, s.freeCount.get(id) ?? 0);
     },
@@ -373,14 +381,17 @@ const lotteryRoutes: DemoRoute[] = [
         : ORDER_FIXED[n % ORDER_FIXED.length];
       const prize = ORDER_PRIZES[sequence];
       const memberPrizeId = `OP-${100 + s.nextId++}`;
-      if (prize.prizeType !== 4)
-        getOr(s.orderPrizes, id, seedOrderPrizes).unshift({
+      if (prize.prizeType !== 4) {
+        // Coupons and points are handed out with the draw; goods wait for the customer service.
+        getOr(s.orderPrizes, id, () => seedOrderPrizes(id)).unshift({
           memberPrizeId,
           prizeType: prize.prizeType,
           prizeName: prize.prizeName,
           winTime: now(),
-          exchangeStatus: 0,
+          exchangeStatus: prize.prizeType === 3 ? 0 : 1,
         });
+        handOut(req, prize, '下单抽奖奖励');
+      }
       return drawResult(prize, sequence, memberPrizeId, 0);
     },
   },
@@ -390,9 +401,9 @@ const lotteryRoutes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const status = Number(req.query.exchangeStatus);
-      const list = getOr(lotteryState(req).orderPrizes, req.member!.id, seedOrderPrizes).filter(
-        (p) => p.exchangeStatus === status,
-      );
+      const list = getOr(lotteryState(req).orderPrizes, req.member!.id, () =>
+        seedOrderPrizes(req.member!.id),
+      ).filter((p) => p.exchangeStatus === status);
       const { rows, hasNextPage } = paged(list, req.query);
       return { rows, hasNextPage };
     },

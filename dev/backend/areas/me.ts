@@ -5,7 +5,8 @@ import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
 import { follows } from './goods-details';
-import { affiliationRoute, unreadMessages, unusedCoupons } from './personal-centre';
+import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './personal-centre';
+import { memberPoints, pendingPoints } from '../pointsLedger';
 import { profileOf } from './account';
 
 /**
@@ -159,6 +160,17 @@ const ORDER_COUNTS: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** A new member has no orders yet. */
+const NO_ORDERS = {
+  pendingCount: 0,
+  payedCount: 0,
+  postedOutCount: 0,
+  receivedCount: 0,
+  refundCount: 0,
+  orderAmount: real(0),
+  inviteRewardCount: 0,
+};
+
 function agentRecord(req: DemoRequest) {
   const id = req.member!.id;
   const applyStatus = meState(req).applyStatus.get(id) ?? '';
@@ -214,10 +226,16 @@ export const routes: DemoRoute[] = [
       const account = ACCOUNTS[m.id] ?? ACCOUNTS['7'];
       // The counters follow what the member did: messages read, goods unfollowed; avatar and
       // nickname come from the profile, so an edit on the profile page shows here too.
+      const points = memberPoints(req);
+      const toReceive = pendingPoints(req);
       const live = {
         msgCount: unreadMessages(req),
         focusCount: follows(req, m.id).size,
-        couponCount: unusedCoupons(m.id),
+        couponCount: unusedCoupons(req.state, m.id),
+        balance: real(walletOf(req).balanceCents / 100),
+        points: points.balance,
+        toReceivePoints: toReceive,
+        totalPoints: points.balance + toReceive,
       };
       const profile = profileOf(req.state, m);
       return okWire({
@@ -237,7 +255,7 @@ export const routes: DemoRoute[] = [
     path: '/member/:id/orderCount',
     member: true,
     resolve: (req) =>
-      ownPath(req) ? okWire(ORDER_COUNTS[req.member!.id] ?? ORDER_COUNTS['7']) : fail(403, '无权查看该用户'),
+      ownPath(req) ? okWire(ORDER_COUNTS[req.member!.id] ?? NO_ORDERS) : fail(403, '无权查看该用户'),
   },
   {
     method: 'POST',

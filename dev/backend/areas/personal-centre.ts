@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
+import { isDemoMember } from '../state';
 import { goodsById, goodsCatalogue, pageOf } from '../fixtures/goods';
 import { follows, okWire } from './goods-details';
 import { previews } from './search';
@@ -35,7 +36,7 @@ interface Withdrawal {
   transferTime: string;
 }
 
-interface Wallet {
+export interface Wallet {
   wxFlag: boolean;
   /** Cents, so sums stay exact. */
   balanceCents: number;
@@ -64,14 +65,12 @@ interface Category {
 }
 
 interface PersonalState {
-  wallets: Map<string, Wallet>;
   messages: Map<string, Category[]>;
   aliSigned: Map<string, boolean>;
 }
 
 const area = (req: Pick<DemoRequest, 'state'>) =>
   req.state.area<PersonalState>('personal-centre', () => ({
-    wallets: new Map(),
     messages: new Map(),
     aliSigned: new Map(),
   }));
@@ -89,15 +88,16 @@ function timeText(ms: number): string {
 
 const yuan = (cents: number) => real(cents / 100);
 
-function walletOf(req: DemoRequest): Wallet {
-  const s = area(req);
-  const id = req.member!.id;
-  let w = s.wallets.get(id);
-  if (!w) {
-    w = id === '8' ? agentWallet() : customerWallet();
-    s.wallets.set(id, w);
-  }
-  return w;
+/** A member's wallet: the demo customer's has a history; the agent and a new member start empty. */
+function memberWallet(state: DemoRequest['state'], memberId: string): Wallet {
+  return state.ofMember(memberId, 'wallet', (demo) =>
+    demo && memberId !== '8' ? customerWallet() : emptyWallet(),
+  );
+}
+
+/** The logged-in member's wallet (the user tab reads its balance as well). */
+export function walletOf(req: Pick<DemoRequest, 'state' | 'member'>): Wallet {
+  return memberWallet(req.state, req.member!.id);
 }
 
 function customerWallet(): Wallet {
@@ -170,7 +170,7 @@ function customerWallet(): Wallet {
   };
 }
 
-function agentWallet(): Wallet {
+function emptyWallet(): Wallet {
   return {
     wxFlag: false,
     balanceCents: 0,
@@ -188,7 +188,8 @@ function categoriesOf(req: DemoRequest): Category[] {
   const id = req.member!.id;
   let list = s.messages.get(id);
   if (!list) {
-    list = seedMessages();
+    // A new member has the kinds, but no messages yet.
+    list = isDemoMember(id) ? seedMessages() : seedMessages().map((c) => ({ ...c, messages: [] }));
     s.messages.set(id, list);
   }
   return list;
@@ -271,7 +272,8 @@ export function unreadMessages(req: DemoRequest): number {
 
 function categoryJson(c: Category) {
   const latest = c.messages[0];
-  const dateTime = latest ? Date.parse(latest.dateTime.replace(' ', 'T') + '+08:00') : BASE_TIME - 30 * DAY;
+  // A kind without messages (cleared, or none yet) has no latest message and so no date.
+  const dateTime = latest ? Date.parse(latest.dateTime.replace(' ', 'T') + '+08:00') : null;
   return {
     cnt: String(c.messages.filter((m) => !m.readFlag).length),
     msgType: c.msgType,
@@ -284,7 +286,47 @@ function categoryJson(c: Category) {
 
 type CouponStatus = 'unused' | 'used' | 'expired';
 
-function couponsOf(memberId: string): { status: CouponStatus; json: Record<string, unknown> }[] {
+type CouponRow = { status: CouponStatus; json: Record<string, unknown> };
+
+/** Coupons a member won (lotteries): newest first, before the demo's own. */
+const wonCoupons = (state: DemoRequest['state'], memberId: string) =>
+  state.ofMember<CouponRow[]>(memberId, 'won-coupons', () => []);
+
+/** Hands a won coupon to a member: it is listed with the unused coupons and counted on the user tab. */
+export function grantCoupon(
+  state: DemoRequest['state'],
+  memberId: string,
+  singlePrice: number,
+  discountedPrice: number,
+): void {
+  const list = wonCoupons(state, memberId);
+  list.unshift({
+    status: 'unused',
+    json: {
+      couponCount: 1,
+      couponId: `CW${memberId}-${list.length + 1}`,
+      couponName:
+        singlePrice > 0 ? `全场通用满${singlePrice}减${discountedPrice}` : `全场通用减${discountedPrice}`,
+      couponStatus: 'unused',
+      couponTemplateId: 'T-LOTTERY',
+      discountedPrice: real(discountedPrice),
+      endTime: '2030-12-31 23:59:59',
+      excludeActType: null,
+      goodsRange: 'all',
+      nameRemark: '抽奖获得',
+      singlePrice: real(singlePrice),
+      startTime: '2024-06-01 00:00:00',
+      useRemark: '全场商品可用，特价商品除外',
+      useTime: 1,
+    },
+  });
+}
+
+function couponsOf(state: DemoRequest['state'], memberId: string): CouponRow[] {
+  return [...wonCoupons(state, memberId), ...demoCoupons(memberId)];
+}
+
+function demoCoupons(memberId: string): CouponRow[] {
   if (memberId !== '7' && memberId !== '8') return [];
   const make = (
     i: number,
@@ -333,8 +375,8 @@ function couponsOf(memberId: string): { status: CouponStatus; json: Record<strin
 }
 
 /** Unused coupons of a member (the user tab's coupon count). */
-export function unusedCoupons(memberId: string): number {
-  return couponsOf(memberId).filter((c) => c.status === 'unused').length;
+export function unusedCoupons(state: DemoRequest['state'], memberId: string): number {
+  return couponsOf(state, memberId).filter((c) => c.status === 'unused').length;
 }
 
 function invitedFriends(memberId: string) {
@@ -352,10 +394,7 @@ function invitedFriends(memberId: string) {
 
 /** The simulator's WeChat authorisation binds the member's WeChat account for withdrawals. */
 export function bindWechat(req: Pick<DemoRequest, 'state'>, memberId: string): void {
-  const s = area(req);
-  let w = s.wallets.get(memberId);
-  if (!w) s.wallets.set(memberId, (w = memberId === '8' ? agentWallet() : customerWallet()));
-  w.wxFlag = true;
+  memberWallet(req.state, memberId).wxFlag = true;
 }
 
 /** The demo signing request handed to the host's Alipay signing; the simulator completes it. */
@@ -587,7 +626,7 @@ export const routes: DemoRoute[] = [
       const status = req.query.couponStatus;
       if (status !== 'unused' && status !== 'used' && status !== 'expired')
         return fail(10001, '优惠券状态错误');
-      const all = couponsOf(req.member!.id);
+      const all = couponsOf(req.state, req.member!.id);
       const count = (s: CouponStatus) => all.filter((c) => c.status === s).length;
       const page = pageOf(
         all.filter((c) => c.status === status).map((c) => c.json),

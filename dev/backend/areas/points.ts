@@ -59,11 +59,19 @@ const pointsOfStreakDay = (n: number) => STREAK_POINTS[(Math.max(1, n) - 1) % 7]
 const couponOnStreakDay = (n: number) => n > 0 && n % 7 === 0;
 const COUPON_PRICE = '10';
 
-/** The days a streak reaching `date` would give it (n-th day, counted over the days signed before it). */
+/**
+ * The day a streak reaching `date` would give it (n-th day, counted over the
+ * days signed before it). A later day counts today and the days up to it as
+ * signed, so what the strip offers for tomorrow does not change when the
+ * member signs in today.
+ */
 function streakDayOf(s: SignState, date: Date): number {
+  const today = dayText(new Date());
   let n = 1;
   let k = -1;
-  while (s.signed.has(day(k, date.getTime()))) {
+  for (;;) {
+    const before = day(k, date.getTime());
+    if (!(s.signed.has(before) || (before >= today && dayText(date) > today))) break;
     n += 1;
     k -= 1;
   }
@@ -122,19 +130,27 @@ function level(total: number) {
   };
 }
 
+/** Points counted for the level: what orders, tasks and claims earned (the daily sign-in does not count). */
+function levelPoints(req: DemoRequest): number {
+  return (
+    memberPoints(req)
+      .rows.filter((r) => r.points > 0 && r.type !== 7 && r.type !== 1)
+      .reduce((a, r) => a + r.points, 0) + 500
+  );
+}
+
 function summary(req: DemoRequest) {
   const m = memberPoints(req);
   const s = signState(req);
   const now = Date.now();
   const strip = [];
   for (let k = -3; k <= 3; k++) strip.push(dayRecord(s, new Date(now + k * DAY_MS)));
-  const earned = m.rows.filter((r) => r.points > 0 && r.type !== 7).reduce((a, r) => a + r.points, 0) + 500;
   return {
     myPoints: m.balance,
     blockPoints: 0,
     signRemindTag: s.remind,
     pointSignResult: signResult(s),
-    pointsLevelResult: level(earned),
+    pointsLevelResult: level(levelPoints(req)),
     receivePointsList: m.pending.map((p) => ({
       receiveId: p.receiveId,
       toReceivePoints: p.toReceivePoints,
@@ -189,7 +205,7 @@ function tasks(req: DemoRequest) {
       {
         actType: 'pointsMoreAct',
         title: '敬请期待',
-        descTitle: '更多活动，',
+        descTitle: '更多活动',
         pic: `${ASSET_BASE}/points/act-more.svg`,
       },
     ],
@@ -501,9 +517,7 @@ export const routes: DemoRoute[] = [
       let total = 0;
       for (const p of claimed) if (p.lapsesAt > now) total += p.toReceivePoints;
       if (total > 0) book(req, total, claimed[0].type, claimed.length > 1 ? '领取积分' : claimed[0].typeDesc);
-      const earned =
-        m.rows.filter((r) => r.points > 0 && r.type !== 7).reduce((a, r) => a + r.points, 0) + 500;
-      return { totalReceivePoints: total, pointsLevelResult: level(earned) };
+      return { totalReceivePoints: total, pointsLevelResult: level(levelPoints(req)) };
     },
   },
 ];

@@ -1,6 +1,8 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { createPaidOrder, type PaidOrderKind } from '../../backend/areas/pay-success';
-import { ORDER_SUBMIT_PAGE } from './sku';
+import { ORDER_SUBMIT_PAGE, storedToken } from './sku';
+import { removePaidCartLines } from '../../backend/areas/cart';
+import { demoState } from '../../backend/state';
 
 /**
  * The host's order submission and payment. The module (cart) or the
@@ -23,6 +25,8 @@ interface SubmitLine {
   spec: string;
   count: number;
   price: number;
+  /** The cart line the goods came from (submissions from the cart). */
+  cartId: string;
 }
 
 /** The goods of the submission ("goodsList" is a JSON text of chosen specifications); bad entries are skipped. */
@@ -41,6 +45,7 @@ export function readSubmitLines(args: Record<string, unknown>): SubmitLine[] {
       spec: typeof g.specTitle === 'string' ? g.specTitle : '',
       count: typeof g.count === 'number' ? g.count : 1,
       price: typeof g.price === 'number' ? g.price : 0,
+      cartId: typeof g.cartId === 'string' ? g.cartId : '',
     }));
 }
 
@@ -120,6 +125,11 @@ function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi
         () => {
           pay.disabled = true;
           sim.note(`payment taken for order ${orderId}`);
+          removePaidCartLines(
+            demoState,
+            storedToken(),
+            lines.map((l) => l.cartId).filter((id) => id !== ''),
+          );
           ui.finish(undefined);
           const args: Record<string, unknown> = { orderId };
           if (score.checked) args.wxScorePayFlag = true;

@@ -136,7 +136,7 @@ export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: She
 }
 
 /** The token of the login the host holds (the module stores it as "token"). */
-function storedToken(): string | null {
+export function storedToken(): string | null {
   try {
     const v: unknown = JSON.parse(localStorage.getItem('jov.token') ?? 'null');
     return typeof v === 'string' && v !== '' ? v : null;
