@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { hostInjectionScript } from './dev/inject';
 import { assetNames } from './build/assetNames';
-import { backendBaseUrl } from './src/core/Global';
+import { backendBaseUrl, checkRequiredSettings } from './src/core/Global';
 
 // The module page is the only production entry; everything under dev/ is
 // served by the simulator and never bundled.
@@ -215,11 +215,23 @@ function backendPreconnect(): Plugin {
   };
 }
 
+// A build or a dev server without a setting that has no built-in value
+// (the signing secret) stops before it starts, naming the setting.
+function requiredSettings(): Plugin {
+  return {
+    name: 'required-settings',
+    configResolved(config) {
+      checkRequiredSettings(config.env);
+    },
+  };
+}
+
 const ASSETS_DIR = fileURLToPath(new URL('./src/assets', import.meta.url));
 
 export default defineConfig({
   base: './',
   plugins: [
+    requiredSettings(),
     react(),
     simulatorHost(),
     firstRouteChunkReset(),

@@ -9,6 +9,7 @@ const VIDEO_FULL = 'flutterroute://mall/activity/video_full_page';
 const CIRCLE = 'flutterroute://mall/ip/friends_circle_page';
 const NOTE_LIST = 'flutterroute://mall/ip/note_list_page';
 const TALK_SECOND = 'flutterroute://mall/ip/beauty_talk_second_page';
+const TALK_ZONE = 'flutterroute://mall/ip/beauty_talk_third_page';
 
 let s: Session | undefined;
 afterEach(async () => {
@@ -231,5 +232,25 @@ describe('community pages in the simulator', () => {
       .poll(() => frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name))
       .toBe('flutterroute://mall/index/goods_details_page');
     noErrors();
+  });
+
+  it('a goods zone whose content failed: the first tap on "点击重试" reloads it under the question bar', async () => {
+    const frame = await open({
+      login: '7',
+      route: TALK_ZONE,
+      args: JSON.stringify({ id: 'T11' }),
+      fault: '500',
+      faultPath: '^/optimized/home/opt/templateGoods$',
+    });
+    const zone = frame.locator('[data-page="beauty-talk-zone"]');
+    const retry = zone.getByRole('button', { name: '点击重试' });
+    await retry.waitFor();
+    await frame.getByText('你上班通勤穿得偏正式吗？').waitFor();
+    await s!.page.evaluate(() => (window as any).demoBackend.setFault(null));
+    await retry.tap();
+    await zone.getByText('热卖推荐').waitFor();
+    expect(await retry.count()).toBe(0);
+    expect((await requests('/optimized/home/opt/templateGoods')).length).toBeGreaterThanOrEqual(2);
+    expect(s!.errors.filter((e) => !/favicon|status of 500/.test(e))).toEqual([]);
   });
 });

@@ -11,6 +11,24 @@ export function setting(name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/**
+ * Settings a deployment must give: they have no built-in value. A build or a
+ * start of the dev server stops here (vite.config.ts) when one is missing or
+ * empty in `env`, with a message naming each.
+ */
+export const REQUIRED_SETTINGS = ['VITE_SIGN_SECRET'] as const;
+
+export function checkRequiredSettings(env: Record<string, unknown>): void {
+  const missing = REQUIRED_SETTINGS.filter((name) => {
+    const value = env[name];
+    return typeof value !== 'string' || value.trim() === '';
+  });
+  if (missing.length)
+    throw new Error(
+      `Missing setting ${missing.join(', ')}: give it in the build's environment or its .env file (see docs/settings.md).`,
+    );
+}
+
 const backendHost = setting('VITE_BACKEND_HOST', 'api.lanshanfang.demo');
 
 /**
@@ -38,8 +56,11 @@ export class Global {
   static readonly owlArtWebBase = `https://${designHost}/index.html`;
   /** The shop's public web address (contentUrl of poster shares). */
   static readonly shopWebUrl = setting('VITE_SHOP_WEB_URL', `https://${backendHost}/`);
-  /** The request-signing secret shared with the backend. Never log or show it. */
-  static readonly secrect = setting('VITE_SIGN_SECRET', 'Jov2020Mall#Sign');
+  /**
+   * The request-signing secret shared with the backend, a setting of the
+   * deployment without a built-in value. Never log or show it.
+   */
+  static readonly secrect = setting('VITE_SIGN_SECRET', '');
   /** Hosts that backend-supplied addresses may point at when handed to web views. */
   static readonly webAllowedHosts: readonly string[] = setting(
     'VITE_WEB_ALLOWED_HOSTS',

@@ -35,19 +35,40 @@ describe('SpUtils', () => {
     expect(opened).toBe(1);
   });
 
-  it('clearKeeping keeps only survivors that existed, with their kinds', async () => {
+  it('clearKeeping (an expired login) keeps only survivors that existed, with their kinds', async () => {
     await SpUtils.putString('id', '7');
-    await SpUtils.putString('token', 'bearerx');
     await SpUtils.putInt('register_gift_no_login_date', 1700000000000);
     await SpUtils.putBool('feature_guide', true);
-    await SpUtils.putString('liveRoomId', 'r1');
-    SpUtils.clearKeeping(LOGOUT_SURVIVORS);
-    expect(SpUtils.keys().sort()).toEqual(['feature_guide', 'liveRoomId', 'register_gift_no_login_date']);
-    expect(SpUtils.getBool('feature_guide', false)).toBe(true);
-    expect(SpUtils.getInt('register_gift_no_login_date')).toBe(1700000000000);
-    // A never-written "feature_guide" stays absent, so its default (true) still applies.
     SpUtils.clearKeeping(EXPIRY_SURVIVORS);
     expect(SpUtils.keys()).toEqual(['register_gift_no_login_date']);
+    expect(SpUtils.getInt('register_gift_no_login_date')).toBe(1700000000000);
     expect(SpUtils.getBool('feature_guide', true)).toBe(true);
+  });
+
+  describe('clearWritingBack (logout, opening the login page)', () => {
+    // Each survivor: what it held before the clear, what it holds after.
+    it.each<[string, (key: string) => Promise<unknown>, unknown]>([
+      ['register_gift_no_login_date', async () => undefined, 0],
+      ['register_gift_no_login_date', (k) => SpUtils.putInt(k, 1700000000000), 1700000000000],
+      ['beauty_talk_pop_date', (k) => SpUtils.putString(k, 'x'), 0],
+      ['appletLiveShowDate', async () => undefined, 0],
+      ['proxyAddress', async () => undefined, ''],
+      ['proxyAddress', (k) => SpUtils.putString(k, '10.0.0.1:8888'), '10.0.0.1:8888'],
+      ['liveRoomId', (k) => SpUtils.putInt(k, 3), ''],
+      ['feature_guide', async () => undefined, false],
+      ['feature_guide', (k) => SpUtils.putBool(k, true), true],
+    ])('%s', async (key, before, after) => {
+      await SpUtils.putString('id', '7');
+      await before(key);
+      SpUtils.clearWritingBack(LOGOUT_SURVIVORS);
+      expect(SpUtils.keys().sort()).toEqual(LOGOUT_SURVIVORS.map(([k]) => k).sort());
+      const read =
+        typeof after === 'number'
+          ? SpUtils.getInt(key)
+          : typeof after === 'boolean'
+            ? SpUtils.getBool(key, true)
+            : SpUtils.getString(key, '-');
+      expect(read).toBe(after);
+    });
   });
 });

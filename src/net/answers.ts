@@ -13,3 +13,13 @@ export async function answerData(call: ApiCall): Promise<unknown> {
 export async function answerOk(call: ApiCall): Promise<boolean> {
   return (await call).ok;
 }
+
+/**
+ * Whether a successful answer's "data" carries no content: absent, null, an
+ * empty map or an empty text. Such a success is an empty result (the page's
+ * empty view), not a failure.
+ */
+export function isEmptyData(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return true;
+  return typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0;
+}

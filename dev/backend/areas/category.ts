@@ -16,6 +16,7 @@ import {
   toGoodsJson,
   type DemoGoods,
 } from '../fixtures/goods';
+import { outfitCard, outfitId, outfitsOf } from '../fixtures/outfits';
 
 const CATE_TYPE = 'cate';
 
@@ -360,27 +361,11 @@ function guessLike(req: DemoRequest) {
   };
 }
 
+/** The outfit list: the first twelve outfits of the catalogue, or those a goods belongs to. */
 function outfitsFor(goodsId: string | undefined) {
-  const outfits = Array.from({ length: 12 }, (_, i) => {
-    const members = [0, 1, 2].map((k) => goodsCatalogue[(i * 7 + k * 31) % goodsCatalogue.length]);
-    const saving = (i % 3) * 10;
-    return {
-      goodsGroupId: `group-${i + 1}`,
-      picList: members.slice(0, 1 + (i % 3)).map((g) => g.pic),
-      groupCount: members.length,
-      maxDiscountPrice: saving,
-      maxDiscountPriceStr: saving ? `${saving}.0` : '',
-      groupGoodsList: members.map((g) => ({
-        goodsId: g.goodsId,
-        goodsName: g.goodsName,
-        name: g.name,
-        priceStr: g.priceStr,
-        pic: g.pic,
-        price: g.price,
-      })),
-    };
-  });
-  return goodsId ? outfits.filter((o) => o.groupGoodsList.some((g) => g.goodsId === goodsId)) : outfits;
+  if (!goodsId) return Array.from({ length: 12 }, (_, k) => outfitCard(k));
+  const g = goodsCatalogue.find((x) => x.goodsId === goodsId);
+  return g ? outfitsOf(g).map(outfitCard) : [];
 }
 
 function groupGoods(req: DemoRequest) {
@@ -424,7 +409,7 @@ export function templateContent(code: string) {
       titleUrl: `${ASSET_BASE}/goods/advert-3.svg`,
       list: [
         { goodsId: tiles[0].goodsId, pic: tiles[0].pic, type: 'goodsDetail', groupId: '' },
-        { goodsId: '', pic: tiles[1].pic, type: 'goodsGroupDetail', groupId: 'group-2' },
+        { goodsId: '', pic: tiles[1].pic, type: 'goodsGroupDetail', groupId: outfitId(1) },
         { goodsId: '', pic: tiles[2].pic, type: 'goodsDetail', groupId: '' },
       ],
     },

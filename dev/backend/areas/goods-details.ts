@@ -11,6 +11,7 @@ import {
   toRowsJson,
   type DemoGoods,
 } from '../fixtures/goods';
+import { outfitCard, outfitGoods, outfitIndex, outfitsOf } from '../fixtures/outfits';
 import { subscribedGoods } from './goods-cards';
 import { demoCartUnits } from './cart';
 import { pointsMallOffer } from '../pointsLedger';
@@ -96,39 +97,6 @@ const SERVICES = [
 ];
 
 // ---- Outfits ----
-
-export const OUTFIT_COUNT = 60;
-
-/** Outfit k (from 0): four goods in a row of the catalogue, a fifth for every third outfit. */
-export function outfitGoods(k: number): DemoGoods[] {
-  const size = k % 3 === 0 ? 5 : 4;
-  return Array.from({ length: size }, (_, j) => goodsCatalogue[(k * 4 + j) % goodsCatalogue.length]);
-}
-
-export function outfitsOf(g: DemoGoods): number[] {
-  const k = Math.floor(indexOf(g) / 4) % OUTFIT_COUNT;
-  return indexOf(g) % 4 === 0 ? [k, (k + OUTFIT_COUNT - 1) % OUTFIT_COUNT] : [k];
-}
-
-function outfitCard(k: number) {
-  const goods = outfitGoods(k);
-  const max = k % 2 === 0 ? 40 : 30;
-  return {
-    goodsGroupId: `G${k + 1}`,
-    picList: goods.slice(0, k % 4 === 1 ? 1 : 3).map((x) => x.pic),
-    groupCount: goods.length,
-    maxDiscountPrice: real(max),
-    maxDiscountPriceStr: k % 5 === 4 ? '' : String(max),
-    groupGoodsList: goods.map((x) => ({
-      goodsId: x.goodsId,
-      price: real(x.price),
-      goodsName: x.goodsName,
-      priceStr: x.priceStr,
-      name: x.name.slice(-6),
-      pic: x.pic,
-    })),
-  };
-}
 
 function outfitDetails(k: number) {
   const goods = outfitGoods(k);
@@ -452,9 +420,8 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/optimized/goods/groupGoods/detail',
     resolve: (req) => {
-      const m = /^G(\d+)$/.exec(String(req.query.goodsGroupId ?? ''));
-      const k = m ? Number(m[1]) - 1 : -1;
-      if (k < 0 || k >= OUTFIT_COUNT) return fail(30002, '搭配不存在');
+      const k = outfitIndex(req.query.goodsGroupId);
+      if (k === null) return fail(30002, '搭配不存在');
       return okWire(outfitDetails(k));
     },
   },

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ROOT_PAGE, testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import { SpUtils } from '@/core/SpUtils';
@@ -20,7 +20,7 @@ import {
 } from './OneDollarGroupModel';
 import OneDollarGroupPage from './OneDollarGroupPage';
 import { OneDollarGroupRows } from './OneDollarGroupModel';
-import { recordCardMarks } from './OneDollarGroupRecordPage';
+import { ItemOneDollarGroup, recordCardMarks } from './OneDollarGroupRecordPage';
 import { attachTestHost, logIn, type TestHost } from '../testKit';
 
 const node = serveDemoBackend();
@@ -121,20 +121,45 @@ describe('record cards', () => {
   });
 
   it('90 seconds to the draw read 1 minute 30 seconds; an expired group shows no time', () => {
-    expect(
-      row({ status: 2, winResult: 0, winLimitTime: 90_000 })
-        .drawIn?.map((s) => s.text)
-        .join(''),
-    ).toBe('1分30秒后开奖');
-    expect(
-      row({ status: 1, limitTime: 25 * 3_600_000 + 3 * 60_000 })
-        .closeIn?.map((s) => s.text)
-        .join(''),
-    ).toBe('1天1小时3分后结束');
+    expect(row({ status: 2, winResult: 0, winLimitTime: 90_000 }).drawIn).toBe(90_000);
+    expect(row({ status: 1, limitTime: 25 * 3_600_000 + 3 * 60_000 }).closeIn).toBe(
+      25 * 3_600_000 + 3 * 60_000,
+    );
     expect(row({ status: 3, limitTime: 5000, winLimitTime: 5000 })).toMatchObject({
       closeIn: null,
       drawIn: null,
     });
+  });
+
+  // Each time left on a card counts down on the shared clock, and is gone once it ran out.
+  it.each([
+    [
+      'the draw',
+      { status: 2, winResult: 0, winLimitTime: 51_000 },
+      'record-draw-in',
+      ['0分51秒后开奖', '0分50秒后开奖', '0分1秒后开奖'],
+    ],
+    [
+      'the close',
+      { status: 1, limitTime: 25 * 3_600_000 + 60_000 + 30_000 },
+      'record-close-in',
+      ['1天1小时1分后结束', '1天1小时1分后结束', '1天1小时0分后结束'],
+    ],
+  ])('the time to %s ticks', (_, j, testId, [first, second, last]) => {
+    vi.useFakeTimers();
+    const nav = testContainer([], [ROOT_PAGE]);
+    renderInPage(
+      nav,
+      <ItemOneDollarGroup row={OneDollarGroupRows.fromJson({ oneTeamId: 'T', ...j })} onOpen={() => {}} />,
+    );
+    const text = () => screen.queryByTestId(testId)?.textContent ?? null;
+    expect(text()).toBe(first);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(text()).toBe(second);
+    act(() => vi.advanceTimersByTime(49_000));
+    expect(text()).toBe(last);
+    act(() => vi.advanceTimersByTime(25 * 3_600_000 + 120_000));
+    expect(text()).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { moneyText, realText } from '@/core/money';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
+import { Countdown } from '@/ui/countdown/Countdown';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
@@ -199,12 +200,16 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
       {timeLabel && <div style={{ fontSize: sp(14), color: '#333' }}>{timeLabel}</div>}
       {status === 1 && limit > 0 && (
         <div data-testid="one-dollar-close-in" style={{ color: accent(), fontSize: sp(16) }}>
-          {DateUtil.getDateStrWithMinute(limit)}
+          <Countdown key={limit} duration={limit} builder={(left) => DateUtil.getDateStrWithMinute(left)} />
         </div>
       )}
       {status === 2 && winLimit > 0 && (
         <div data-testid="one-dollar-draw-in" style={{ color: accent(), fontSize: sp(16) }}>
-          {DateUtil.getDateStrWithSecond(winLimit)}
+          <Countdown
+            key={winLimit}
+            duration={winLimit}
+            builder={(left) => DateUtil.getDateStrWithSecond(left)}
+          />
         </div>
       )}
       {status === 1 && (

@@ -75,6 +75,21 @@ describe('the one-yuan details page', () => {
     expect(screen.getByTestId('one-dollar-goods-button').textContent).toBe('查看订单');
   });
 
+  it.each([
+    ['the close', { status: 1, limitTime: 60_500 }, 'one-dollar-close-in', '0小时1分', '0小时1分钟'],
+    [
+      'the draw',
+      { status: 2, winResult: 0, winLimitTime: 59_000 },
+      'one-dollar-draw-in',
+      '0分钟59秒',
+      '0分钟58秒',
+    ],
+  ])('the time to %s counts down on the shared clock', async (_, data, testId, first, next) => {
+    openDetails({ price: 1, ...data });
+    await waitFor(() => expect(screen.getByTestId(testId).textContent).toBe(first));
+    await waitFor(() => expect(screen.getByTestId(testId).textContent).toBe(next), { timeout: 3000 });
+  });
+
   it('a full group with the draw exactly due and result 2: no draw time, no result line, the share notice', async () => {
     openDetails({ status: 2, winResult: 2, winLimitTime: 0, handOpenWinFlag: true });
     await screen.findByText('本团已完成，您可再次开团');

@@ -16,6 +16,7 @@ import { inviteFriendToOneDollarGroup } from '../activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import { OneDollarGroupRows, recordStatusText } from './OneDollarGroupModel';
 import { RichLine } from './RichText';
+import { Countdown } from '@/ui/countdown/Countdown';
 import '../group.css';
 
 const accent = () => String(HexColor.colorAccent);
@@ -48,9 +49,29 @@ export function recordCardMarks(r: OneDollarGroupRows) {
     drawBadge,
     mark,
     word,
-    closeIn: r.status === 1 && (r.limitTime ?? 0) > 0 ? DateUtil.getDateRichText(r.limitTime!) : null,
-    drawIn: full && (r.winLimitTime ?? 0) > 0 ? DateUtil.getDateRichTextOfSecond(r.winLimitTime!) : null,
+    /** Milliseconds left to the close of an open group, when it is still open. */
+    closeIn: r.status === 1 && (r.limitTime ?? 0) > 0 ? r.limitTime! : null,
+    /** Milliseconds left to the draw of a full group, before the draw. */
+    drawIn: full && (r.winLimitTime ?? 0) > 0 ? r.winLimitTime! : null,
   };
+}
+
+/** A time left that ticks on the shared clock from the answer's figure; gone once it has run out. */
+function TimeLeft({
+  ms,
+  text,
+  testId,
+}: {
+  ms: number;
+  text: (left: number) => ReturnType<typeof DateUtil.getDateRichText>;
+  testId: string;
+}) {
+  return (
+    <Countdown
+      duration={ms}
+      builder={(left) => (left > 0 ? <RichLine spans={text(left)} testId={testId} /> : null)}
+    />
+  );
 }
 
 /** One group of the member's records. */
@@ -132,8 +153,12 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
               </>
             )}
             {m.word && <span style={{ color: '#e02e24' }}>{m.word}</span>}
-            {m.closeIn && <RichLine spans={m.closeIn} testId="record-close-in" />}
-            {m.drawIn && <RichLine spans={m.drawIn} testId="record-draw-in" />}
+            {m.closeIn !== null && (
+              <TimeLeft ms={m.closeIn} text={DateUtil.getDateRichText} testId="record-close-in" />
+            )}
+            {m.drawIn !== null && (
+              <TimeLeft ms={m.drawIn} text={DateUtil.getDateRichTextOfSecond} testId="record-draw-in" />
+            )}
           </span>
         </div>
         <div className="grp-row">

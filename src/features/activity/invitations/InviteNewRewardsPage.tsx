@@ -108,8 +108,11 @@ const PhaseRow = observer(function PhaseRow({
   );
 });
 
-function ActivityLine({ c }: { c: InviteRewardsController }) {
-  const line = activityLine(c.rewardsDetail);
+// Empty until an answer arrived: only an answer says whether the activity runs.
+const ActivityLine = observer(function ActivityLine({ c }: { c: InviteRewardsController }) {
+  const line: ReturnType<typeof activityLine> = c.load.loaded
+    ? activityLine(c.rewardsDetail)
+    : { kind: 'none' };
   let body: React.ReactNode = null;
   if (line.kind === 'days' || line.kind === 'ended') body = line.text;
   if (line.kind === 'countdown')
@@ -121,7 +124,7 @@ function ActivityLine({ c }: { c: InviteRewardsController }) {
       {body}
     </div>
   );
-}
+});
 
 /** "邀新奖励": the rewards earned, the unclaimed records, the time left and the phases of the task. */
 const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {

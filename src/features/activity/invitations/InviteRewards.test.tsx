@@ -289,6 +289,8 @@ describe('invitation rewards after a failed first load', () => {
     await screen.findByTestId('load-failed');
     expect(screen.queryAllByTestId('invite-figure')).toHaveLength(0);
     expect(openDialogs()).toHaveLength(0);
+    // Nothing said the activity has ended.
+    expect(screen.getByTestId('invite-activity-line').textContent).toBe('');
   });
 
   it('the figures read "--" until the answer, then its numbers; the retry after a failure shows them', async () => {
@@ -300,6 +302,7 @@ describe('invitation rewards after a failed first load', () => {
       '--',
       '--',
     ]);
+    expect(screen.getByTestId('invite-activity-line').textContent).toBe('');
     const retry = await screen.findByRole('button', { name: '点击重试' });
     disarm(node);
     fireEvent.click(retry);
@@ -307,5 +310,15 @@ describe('invitation rewards after a failed first load', () => {
       expect(screen.getAllByTestId('invite-figure')[0].textContent).toBe('35.5累计获得(元)'),
     );
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('"活动已结束" once an answer says the activity is not running', async () => {
+    backend.respond('GET', DETAIL.path, {
+      code: 0,
+      message: 'ok',
+      data: { actStatus: 'ended', phaseList: [] },
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('invite-activity-line').textContent).toBe('活动已结束'));
   });
 });

@@ -1,4 +1,5 @@
 import { DateUtil } from '@/core/DateUtil';
+import { Countdown } from '@/ui/countdown/Countdown';
 import { useNavigator } from '@/core/page';
 import { moneyText } from '@/core/money';
 import { h, sp, w } from '@/platform/screen';
@@ -17,7 +18,6 @@ export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
     tag: `${count}人成团 随机开奖`,
     pill: `${moneyText(result?.price, 2)}元已${opened ? '开团' : '参团'}`,
     ruleSummary: `${count}人成团，随机开奖`,
-    timeLeft: DateUtil.getDateStrWithMinute(result?.limitTime ?? 0),
     // Without a group size nobody is counted as missing.
     missing: Math.max(0, count - 1),
   };
@@ -62,7 +62,11 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
           data-testid="group-time-left"
           style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
         >
-          {t.timeLeft}
+          <Countdown
+            key={result?.limitTime ?? 0}
+            duration={result?.limitTime ?? 0}
+            builder={(left) => DateUtil.getDateStrWithMinute(left)}
+          />
         </div>
         <MissingLine before="仅差" count={t.missing} after="人，即可成团开奖！" />
         <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>

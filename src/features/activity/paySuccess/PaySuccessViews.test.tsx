@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { serveDemoBackend } from '@/test/kit';
 import { PageContext } from '@/core/page';
 import { Loading } from '@/core/Loading';
@@ -35,13 +35,10 @@ describe('group headers', () => {
       ),
     ).toEqual({
       ruleSummary: '邀请3人成团，人数不足自动退款',
-      timeLeft: '1天1小时3分40秒',
       missing: 2,
     });
-    expect(superGroupTexts(SuperTeamOrderResult.fromJson({ limitTime: 59_000 })).timeLeft).toBe('0分钟59秒');
     expect(superGroupTexts(undefined)).toEqual({
       ruleSummary: '邀请0人成团，人数不足自动退款',
-      timeLeft: '',
       missing: 0,
     });
   });
@@ -56,19 +53,51 @@ describe('group headers', () => {
       tag: '5人成团 随机开奖',
       pill: '1.00元已开团',
       ruleSummary: '5人成团，随机开奖',
-      timeLeft: '2小时15分',
       missing: 4,
     });
     const joined = oneDollarGroupTexts(
       OneTeamOrderResult.fromJson({ selfTeamFlag: false, price: 9.9, limitTime: 30_000 }),
     );
-    expect([joined.title, joined.pill, joined.timeLeft, joined.missing]).toEqual([
-      '参团成功',
-      '9.90元已参团',
-      '0小时1分钟',
-      0,
-    ]);
-    expect(oneDollarGroupTexts(OneTeamOrderResult.fromJson({ limitTime: 0 })).timeLeft).toBe('');
+    expect([joined.title, joined.pill, joined.missing]).toEqual(['参团成功', '9.90元已参团', 0]);
+  });
+
+  // The time left of both headers counts down on the shared clock from the answer's figure.
+  it.each([
+    [
+      'super group',
+      () => (
+        <SuperGroupPaySuccessHeader
+          result={SuperTeamOrderResult.fromJson({ limitTime: 25 * H + 3 * 60_000 + 40_000 })}
+        />
+      ),
+      ['1天1小时3分40秒', '1天1小时3分39秒'],
+    ],
+    [
+      'super group under a minute',
+      () => <SuperGroupPaySuccessHeader result={SuperTeamOrderResult.fromJson({ limitTime: 59_000 })} />,
+      ['0分钟59秒', '0分钟58秒'],
+    ],
+    [
+      'one-yuan group',
+      () => (
+        <OneDollarGroupPaySuccessHeader
+          result={OneTeamOrderResult.fromJson({ limitTime: 2 * H + 15 * 60_000 })}
+        />
+      ),
+      ['2小时15分', '2小时14分'],
+    ],
+    [
+      'one-yuan group without a time',
+      () => <OneDollarGroupPaySuccessHeader result={OneTeamOrderResult.fromJson({ limitTime: 0 })} />,
+      ['', ''],
+    ],
+  ])('%s: the time left ticks', (_, header, [first, after]) => {
+    vi.useFakeTimers();
+    render(<PageContext.Provider value={testContext()}>{header()}</PageContext.Provider>);
+    const shown = () => screen.getByTestId('group-time-left').textContent;
+    expect(shown()).toBe(first);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown()).toBe(after);
   });
 
   it('the super-group invitation shares its group with an encoded path ending in the super-group tag', async () => {

@@ -1,4 +1,5 @@
 import { DateUtil } from '@/core/DateUtil';
+import { Countdown } from '@/ui/countdown/Countdown';
 import { useNavigator, usePage } from '@/core/page';
 import { h, sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -13,7 +14,6 @@ export function superGroupTexts(result: SuperTeamOrderResult | undefined) {
   const count = result?.superTeamCount;
   return {
     ruleSummary: `邀请${count ?? 0}人成团，人数不足自动退款`,
-    timeLeft: DateUtil.getDateStrWithSecond(result?.limitTime ?? 0),
     missing: (count ?? 1) - 1,
   };
 }
@@ -70,7 +70,11 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
           data-testid="group-time-left"
           style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
         >
-          {t.timeLeft}
+          <Countdown
+            key={result?.limitTime ?? 0}
+            duration={result?.limitTime ?? 0}
+            builder={(left) => DateUtil.getDateStrWithSecond(left)}
+          />
         </div>
         <div className="act-member-row">
           <GroupMembers avatarUrl={result?.avatarUrl ?? ''} />

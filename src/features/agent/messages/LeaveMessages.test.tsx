@@ -11,6 +11,12 @@ const LIST = '/chatMessage/list';
 const open = (args: Record<string, unknown> = {}) =>
   renderPage(Routes.leaveListPage, () => <LeaveMsgListPage />, args);
 const emptyView = () => document.querySelector('.jov-empty-view');
+// The first page arrived: the list's loading state is gone.
+const listed = () =>
+  waitFor(() => {
+    expect(backend.requests.some((r) => r.path === LIST)).toBe(true);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+  });
 
 beforeEach(() => {
   attachTestHost();
@@ -35,23 +41,26 @@ describe('leave message list', () => {
       'rows that are not conversations',
       () => backend.respond('GET', LIST, { code: 0, message: 'ok', data: { rows: [null, 7, 'row', []] } }),
     ],
-  ])('%s: the empty picture without a message, no rows', async (_, arrange) => {
+  ])('%s: nothing below the title, no picture, no message, no rows', async (_, arrange) => {
     arrange();
     open();
-    await waitFor(() => expect(emptyView()).not.toBeNull());
+    await listed();
+    expect(emptyView()).toBeNull();
     expect(screen.queryAllByTestId('leave-row')).toHaveLength(0);
     expect(screen.queryByTestId('load-failed')).toBeNull();
-    expect(screen.getByTestId('leave-list-page').textContent).not.toMatch(/暂无|没有/);
+    expect(document.querySelector('.jov-refresh-list img')).toBeNull();
+    expect(document.querySelector('.jov-refresh-list')!.textContent).toBe('');
   });
 
   it.each([
     ['absent', {}],
     ['of wrong kinds', { toUserId: 7, page: [] }],
     ['injection texts', { toUserId: '<img src=x onerror=alert(1)>', title: 'javascript:alert(1)' }],
-  ])('arguments %s are ignored: a member without conversations sees the empty picture', async (_, args) => {
+  ])('arguments %s are ignored: a member without conversations sees a blank list', async (_, args) => {
     logInCustomer();
     open(args);
-    await waitFor(() => expect(emptyView()).not.toBeNull());
+    await listed();
+    expect(emptyView()).toBeNull();
     expect(screen.queryAllByTestId('leave-row')).toHaveLength(0);
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });

@@ -4,7 +4,6 @@ import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
-import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { fetchFromApi } from '@/ui/data/PagedList';
 import { usePagedList } from '@/ui/data/PagedListController';
@@ -14,7 +13,7 @@ import '../agent.css';
 
 /**
  * "留言用户": the member's conversations with the last message and an unread
- * dot; no conversations show the empty picture without a message.
+ * dot; no conversations leave the list blank (no picture, no message).
  */
 const LeaveMsgListPage = observer(function LeaveMsgListPage() {
   const nav = useNavigator();
@@ -27,7 +26,7 @@ const LeaveMsgListPage = observer(function LeaveMsgListPage() {
   return (
     <div className="agent-page" data-testid="leave-list-page">
       <JOVAppBar title="留言用户" />
-      <RefreshList list={list} empty={<JOVEmptyView />}>
+      <RefreshList list={list}>
         {list.rows.map((r, i) => (
           <button
             key={`${r.targetId ?? ''}:${i}`}

@@ -44,7 +44,8 @@ function WidgetGoodsChoose({
           {goods.goodsName ?? ''}
         </div>
         <div style={{ color: '#999', fontSize: 12, marginTop: 4, whiteSpace: 'pre' }}>
-          ¥{realText(goods.price)} 库存:{n(goods.inventoryAmount)}
+          ¥{realText(goods.price)}
+          {'  '}库存:{n(goods.inventoryAmount)}
         </div>
       </div>
       <div className="cat-choose-status">{statusText}</div>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { attachTestHost, renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
 import GuessLikePage from './GuessLikePage';
+import { DialogStyleReward } from './GuessLikeDialogs';
 
 const { backend } = serveDemoBackend();
 
@@ -57,5 +58,15 @@ describe('guess-you-like ranking list', () => {
         args: { goodsId: 'G1', accessEntrance: 23 },
       }),
     );
+  });
+});
+
+describe('style reward dialog', () => {
+  it('draws its panel on the reward picture', () => {
+    const nav = testContainer([Routes.guessLikePage], [Routes.guessLikePage]);
+    renderInPage(nav, <DialogStyleReward amount="10" onClose={() => {}} />);
+    const panel = screen.getByText('资料完善成功').parentElement!;
+    expect(panel.style.backgroundImage).toContain('bg_style_complete_dialog_bg');
+    expect(screen.getByText('奖励10元优惠券')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
+import { isEmptyData } from '@/net/answers';
 import type { Envelope } from '@/net/types';
 import { int, isMap, text } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
@@ -20,15 +21,6 @@ import { Routes } from '@/core/routeNames';
 
 /** Code of the user-exclusive answer when the member's activity is over. */
 export const ACTIVITY_ENDED_CODE = 30017;
-
-function isEmptyData(data: unknown): boolean {
-  return (
-    data === undefined ||
-    data === null ||
-    (isMap(data) && Object.keys(data).length === 0) ||
-    (typeof data === 'string' && data === '')
-  );
-}
 
 /**
  * A backend-configured template page ("ACT_TEMPLATE_…"), and its twin, the

@@ -9,6 +9,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, int, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
+import { isEmptyData } from '@/net/answers';
 import { DynamicConfigPageModel, type TopGoodsList } from '@/goods/DynamicConfigPageModel';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
@@ -68,6 +69,11 @@ export class BeautyTalkThirdController extends Controller {
     this.load.begin();
     const r = await Api.beautyTalkConfig(null, { id: this.id });
     if (this.closed) return;
+    // A module answered without content loads nothing further: the page stays blank.
+    if (r.ok && isEmptyData(r.data)) {
+      this.load.succeed();
+      return;
+    }
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();
       return;
@@ -82,13 +88,14 @@ export class BeautyTalkThirdController extends Controller {
   async getData(pageType: string): Promise<void> {
     const r = await Api.templateGoods(pageType);
     if (this.closed) return;
-    if (!r.ok || !isMap(r.data)) {
-      this.load.fail();
-      return;
-    }
-    if (Object.keys(r.data).length === 0) {
+    // A template answered without content is the empty view, not a failure.
+    if (r.ok && isEmptyData(r.data)) {
       runInAction(() => (this.empty = true));
       this.load.succeed();
+      return;
+    }
+    if (!r.ok || !isMap(r.data)) {
+      this.load.fail();
       return;
     }
     const d = r.data;
@@ -167,6 +174,8 @@ export class BeautyTalkThirdController extends Controller {
         context: this.page,
         barrierColor: 'transparent',
         barrierDismissible: true,
+        // The barrier is not seen: a tap beside the bar (on "点击重试") acts as well.
+        tapThrough: true,
         transitionMs: 500,
         position: 'bottom',
         label: '问题',

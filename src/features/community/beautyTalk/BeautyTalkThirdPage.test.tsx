@@ -118,13 +118,43 @@ describe('goods zone page', () => {
     });
   });
 
-  it.each(LOAD_FAULTS)('$name of the template: the failure view, not "暂无更多商品～"', async (fault) => {
+  // "data" null is an empty success (below); the shapes fault answers null first.
+  const EMPTY_SUCCESS = ['data null', 'data of every wrong shape'];
+  it.each(LOAD_FAULTS.filter((f) => !EMPTY_SUCCESS.includes(f.name)))(
+    '$name of the template: the failure view, not "暂无更多商品～"',
+    async (fault) => {
+      attachTestHost();
+      logIn();
+      fault.arm(node, { method: 'GET', path: '/optimized/home/opt/templateGoods' });
+      open('T11');
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByText('暂无更多商品～')).toBeNull();
+    },
+  );
+
+  // A success without content is an empty result, whatever the form of its "data".
+  it.each([null, {}, ''])(
+    'a template answered with data %j: "暂无更多商品～", no failure view',
+    async (data) => {
+      attachTestHost();
+      logIn();
+      backend.respond('GET', '/optimized/home/opt/templateGoods', { code: 0, message: 'ok', data });
+      open('T11');
+      await screen.findByText('暂无更多商品～');
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('a module answered with data null: a blank page, neither the failure nor the empty view', async () => {
     attachTestHost();
     logIn();
-    fault.arm(node, { method: 'GET', path: '/optimized/home/opt/templateGoods' });
+    backend.respond('GET', '/vadivizor/config', { code: 0, message: 'ok', data: null });
     open('T11');
-    await screen.findByTestId('load-failed');
+    await waitFor(() => expect(req('/vadivizor/config')).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(screen.queryByText('暂无更多商品～')).toBeNull();
+    expect(req('/optimized/home/opt/templateGoods')).toHaveLength(0);
   });
 
   it('a template without content shows "暂无更多商品～"; the share sends the module-zone card', async () => {
