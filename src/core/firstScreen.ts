@@ -17,7 +17,7 @@ export function firstScreenShown(fallbackMs: number): Promise<void> {
   return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
 }
 
-/** Test hook: a first screen not shown yet. */
+/** Test hook (development builds and tests only): a first screen not shown yet. */
 export function resetFirstScreen(): void {
-  shown = new Promise<void>((resolve) => (markShown = resolve));
+  if (import.meta.env.DEV) shown = new Promise<void>((resolve) => (markShown = resolve));
 }
