@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { homePage } from '../src/core/routeNames/modulePages';
 import {
@@ -11,7 +12,7 @@ import {
  * constants: the boot frame's sizes (the home tab's bar, strip and banner) and
  * the one check of the first route, run as the page is parsed, which keeps the
  * boot frame only when the root page opens first (`?route=` absent or the root
- * route's name). The entry's early request asks only when the frame is kept.
+ * route's name). The early request asks only when the frame is kept.
  */
 export function firstScreenTags(): HtmlTagDescriptor[] {
   const bannerHeight = `${+(HOME_BANNER_RATIO * 100).toFixed(3)}vw`;
@@ -30,12 +31,71 @@ export function firstScreenTags(): HtmlTagDescriptor[] {
   ];
 }
 
+/**
+ * The first screen's early request (src/app/firstScreenInline.ts) as one
+ * classic script, built with the module's settings of this build: written into
+ * the page, it leaves as the page is parsed instead of after the entry chunk
+ * has arrived, one round trip later.
+ */
+async function inlineEarlyScript(mode: string, root: string): Promise<string> {
+  // Loaded here, when a build asks: the tests import the tags above without the bundler.
+  const { build } = await import('vite');
+  const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  const out = await build({
+    configFile: false,
+    root,
+    mode,
+    logLevel: 'silent',
+    publicDir: false,
+    resolve: { alias: { '@': file('../src') } },
+    build: {
+      write: false,
+      target: 'es2020',
+      minify: true,
+      modulePreload: false,
+      copyPublicDir: false,
+      rollupOptions: {
+        input: file('../src/app/firstScreenInline.ts'),
+        output: { format: 'iife', inlineDynamicImports: true },
+      },
+    },
+  });
+  const outputs = (Array.isArray(out) ? out : [out]) as { output?: { type: string; code?: string }[] }[];
+  const chunk = outputs.flatMap((o) => o.output ?? []).find((c) => c.type === 'chunk');
+  if (!chunk?.code) throw new Error('the first screen script was not built');
+  // Nothing in it may end the script element early.
+  return chunk.code
+    .trim()
+    .replace(/<\/(script)/gi, '<\\/$1')
+    .replace(/<!--/g, '<\\!--');
+}
+
 export function firstScreenHtml(): Plugin {
+  let mode = 'production';
+  let root = process.cwd();
+  let building = false;
   return {
     name: 'first-screen-html',
+    configResolved(config) {
+      mode = config.mode;
+      root = config.root;
+      building = config.command === 'build';
+    },
     transformIndexHtml: {
       order: 'pre',
-      handler: (html, ctx) => (ctx.path === '/index.html' ? firstScreenTags() : html),
+      async handler(html, ctx) {
+        if (ctx.path !== '/index.html') return html;
+        const tags = firstScreenTags();
+        // The dev server has no build: there the entry sends the early request.
+        if (building)
+          tags.push({
+            tag: 'script',
+            attrs: { 'data-early-request': true },
+            children: await inlineEarlyScript(mode, root),
+            injectTo: 'body',
+          });
+        return tags;
+      },
     },
   };
 }

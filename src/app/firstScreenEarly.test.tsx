@@ -86,6 +86,13 @@ describe('the first screen', () => {
     expect(document.querySelector('.boot-banner')?.getAttribute('src')).toMatch(/\/goods\/10001\.jpg$/);
   });
 
+  it("is asked for once a page: the entry's start after the page's own script sends nothing more", async () => {
+    openPage('');
+    await Promise.all([startFirstScreenEarly(window), startFirstScreenEarly(window)]);
+    await startFirstScreenEarly(window);
+    expect(baseRequests()).toHaveLength(1);
+  });
+
   it.each<[string, string, boolean]>([
     ['no route', '', true],
     ['the root route', `?route=${encodeURIComponent(ROOT_PAGE)}`, true],

@@ -47,7 +47,10 @@ export function drawBootBanner(doc: Document, url: string): void {
  * is asked about here, so the first route is checked once.
  */
 export async function startFirstScreenEarly(win: Window): Promise<void> {
-  if (!win.document.querySelector('#root > .boot')) return;
+  const boot = win.document.querySelector<HTMLElement>('#root > .boot');
+  // Asked once a page: by the page's own first script where the build wrote it in, else by the entry.
+  if (!boot || boot.dataset.early) return;
+  boot.dataset.early = 'asked';
   await SpUtils.getInstance();
   const answer = await askEarly(Urls.homeBase, { memberId: SpUtils.memberId() });
   const url = answer && firstBannerUrl(answer.text);

@@ -9,7 +9,12 @@ export type EarlyText = { status: number; text: string } | null;
  * each is handed, once, to the first pipeline request for the same endpoint
  * and parameters.
  */
-const early = new Map<string, { params: ParamMap; answer: Promise<EarlyText> }>();
+type EarlyAnswers = Map<string, { params: ParamMap; answer: Promise<EarlyText> }>;
+// Kept on the page's global object: the page's own first script (written into
+// index.html at build time) and the application each carry this module, and
+// the application takes what the first script asked for.
+const early: EarlyAnswers = ((globalThis as { jovEarlyAnswers?: EarlyAnswers }).jovEarlyAnswers ??=
+  new Map());
 
 /** The address a GET goes to: the URL and its query, written as the shared client writes it. */
 export function getAddress(url: string, params: ParamMap | null | undefined): string {
