@@ -109,9 +109,29 @@ async function throttled(
   return { context, page };
 }
 
+/**
+ * Waits until `selector` matches in `target` (a page or a frame) by polling
+ * with plain evaluations: Playwright's selector engine, which its own waits
+ * inject into the page, would take the measured page's main thread while it
+ * loads (about 75 ms at 4x CPU, in the middle of the first screen).
+ */
+async function until(target, selector, timeout = 120_000) {
+  const end = Date.now() + timeout;
+  while (!(await target.evaluate((s) => document.querySelector(s) !== null, selector).catch(() => false))) {
+    if (Date.now() > end) throw new Error(`${selector} did not appear`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The simulator's module frame (the one frame of its screen), once it is there. */
 async function moduleFrame(page) {
-  const handle = await page.waitForSelector('#screen iframe', { timeout: 120_000 });
-  return handle.contentFrame();
+  const end = Date.now() + 120_000;
+  for (;;) {
+    const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+    if (frame) return frame;
+    if (Date.now() > end) throw new Error('module frame missing');
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /**
@@ -124,8 +144,7 @@ async function startup(browser) {
     try {
       const t0 = Date.now();
       await page.goto(`${base}${path}`);
-      const frame = await moduleFrame(page);
-      await frame.waitForSelector(selector, { timeout: 120_000 });
+      await until(await moduleFrame(page), selector);
       return Date.now() - t0;
     } finally {
       await context.close();
@@ -268,7 +287,7 @@ async function largestPaint(browser, firstRouteFiles) {
   const lcp = async (path, waitFor) => {
     const { context, page } = await throttled(browser, { viewport: PHONE });
     await page.goto(`${base}${path}`, { waitUntil: 'load' });
-    if (waitFor) await page.waitForSelector(waitFor, { timeout: 120_000 });
+    if (waitFor) await until(page, waitFor);
     const result = await page.evaluate(
       () =>
         new Promise((resolve) => {
@@ -287,7 +306,9 @@ async function largestPaint(browser, firstRouteFiles) {
                 time: last?.startTime ?? 0,
                 element: el
                   ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid=${el.getAttribute('data-testid')}]` : ''}${el.currentSrc ? ` ${new URL(el.currentSrc).pathname}` : ''}`
-                  : String(last?.url || ''),
+                  : last?.url
+                    ? `img ${new URL(last.url).pathname}`
+                    : '',
                 scripts,
               });
             }, 2000);

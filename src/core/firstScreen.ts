@@ -12,6 +12,9 @@ export function markFirstScreenShown(): void {
   markShown();
 }
 
+/** How long work that waits for the first screen waits for one that never says it is shown. */
+export const FIRST_SCREEN_FALLBACK_MS = 5000;
+
 /** Settles once the first screen is shown, or after `fallbackMs` (a first page without a leading picture). */
 export function firstScreenShown(fallbackMs: number): Promise<void> {
   return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
+import { markFirstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { HOME_POPS } from '../../../../dev/backend/areas/home';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
@@ -27,6 +28,21 @@ describe('home tab first answer', () => {
     fireEvent.click(await screen.findByText('点击重试'));
     expect(await screen.findByText('热卖')).toBeInTheDocument();
     expect(sent()).toHaveLength(2);
+  });
+});
+
+describe('home tab first screen', () => {
+  it('draws the sections below the banner only once the first screen has been painted', async () => {
+    resetFirstScreen();
+    attachTestHost();
+    // Their code on hand: drawn at once, they would be here well within the wait below.
+    await import('./HomeBelowBanner');
+    renderInPage(testContainer(MODULE_PAGES, [HOME]), <TabHomePage active />);
+    expect(await screen.findByTestId('home-banner')).toBeInTheDocument();
+    await expect(screen.findByTestId('home-zz', {}, { timeout: 500 })).rejects.toThrow();
+    act(() => markFirstScreenShown());
+    expect(await screen.findByTestId('home-zz')).toBeInTheDocument();
+    expect(await screen.findByTestId('main-push')).toBeInTheDocument();
   });
 });
 
