@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { hostInjectionScript } from './dev/inject';
 import { assetNames } from './build/assetNames';
+import { firstScreenHtml } from './build/firstScreenHtml';
 import { backendBaseUrl, checkRequiredSettings } from './src/core/Global';
 
 // The module page is the only production entry; everything under dev/ is
@@ -241,6 +242,8 @@ export default defineConfig({
     assetNames(ASSETS_DIR),
     firstRoutePreload(),
     backendPreconnect(),
+    // The first screen's route check and boot frame sizes, from the app's constants.
+    firstScreenHtml(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The packaged pictures are copied as they are and addressed by name.

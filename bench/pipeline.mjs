@@ -1,10 +1,11 @@
 // The full request pipeline (headers, signing, encoding, lossless decoding,
 // envelope handling) against a bare axios call, on one loopback server, in
-// one run. Each variant runs in its own process (one after the other, three
-// rounds, the best of each kept), so neither's garbage or compiled code
-// weighs on the other. Prints requests per second of each and their ratio.
+// one run. Each variant runs in its own process (one after the other, in
+// rounds: three unless `--rounds N`), so neither's garbage or compiled code
+// weighs on the other. Prints each round's requests per second of both, then
+// the median ratio of the rounds with its range.
 //
-//   node bench/pipeline.mjs [requests=2000] [concurrency=20]
+//   node bench/pipeline.mjs [--rounds N] [requests=2000] [concurrency=20]
 import http from 'node:http';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,8 @@ import { createServer } from 'vite';
 const variantArg = process.argv.indexOf('--variant');
 const variantName = variantArg >= 0 ? process.argv[variantArg + 1] : null;
 const baseArg = process.argv.indexOf('--base');
+const roundsArg = process.argv.indexOf('--rounds');
+const ROUNDS = Math.max(1, Number(roundsArg >= 0 ? process.argv[roundsArg + 1] : 3) || 3);
 const positional = process.argv
   .slice(2)
   .filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'));
@@ -139,14 +142,19 @@ if (variantName) {
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   const base = `http://127.0.0.1:${server.address().port}`;
   try {
-    // Alternately, three rounds; the best of each variant is kept.
-    const best = { bare: 0, pipeline: 0 };
-    for (let round = 0; round < 3; round++)
-      for (const name of Object.keys(best)) best[name] = Math.max(best[name], await inOwnProcess(name, base));
+    // Alternately, in rounds; each round's ratio compares the two variants run side by side.
+    const ratios = [];
+    for (let round = 1; round <= ROUNDS; round++) {
+      const bare = await inOwnProcess('bare', base);
+      const pipeline = await inOwnProcess('pipeline', base);
+      ratios.push(pipeline / bare);
+      process.stdout.write(
+        `round ${round}: bare ${bare.toFixed(0)} req/s, pipeline ${pipeline.toFixed(0)} req/s\n`,
+      );
+    }
+    const sorted = [...ratios].sort((a, b) => a - b);
     process.stdout.write(
-      `${Object.entries(best)
-        .map(([n, v]) => `${NAMES[n]}: ${v.toFixed(0)} req/s`)
-        .join('\n')}\npipeline / bare = ${(best.pipeline / best.bare).toFixed(2)}\n`,
+      `${NAMES.pipeline} / ${NAMES.bare} = ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} (${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)})\n`,
     );
   } finally {
     server.close();

@@ -1,5 +1,7 @@
 #!/usr/bin/env node
-// The benchmarks of the module, each reported as a ratio measured in one run:
+// The benchmarks of the module, each reported as a ratio: every measure runs
+// three times (BENCH_RUNS) in one bench, and each row gives the median of its
+// runs with their range (lowest–highest):
 //   npm run bench
 // Every row measures the shipped page: the simulator's `--prod` mode builds the
 // module as for production (only its backend host points at this machine) and
@@ -58,13 +60,39 @@ async function startServer() {
 
 /**
  * `BENCH_ONLY=startup,paint,details,memory,grid,pipeline,lighthouse` runs only
- * the named measures and prints them without writing bench/results.md.
+ * the named measures and prints them without writing bench/results.md;
+ * `BENCH_RUNS=N` runs each measure N times (3 unless told).
  */
 const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const runs = (name) => !only || only.has(name);
 const skip = () => null;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The runs' median with their range: "4.52 (4.38–6.36)"; one run gives its figure alone. */
+function spread(xs, digits = 2) {
+  const ok = xs.filter((x) => Number.isFinite(x));
+  if (!ok.length) return 'n/a';
+  const f = (x) => x.toFixed(digits);
+  return ok.length === 1 ? f(ok[0]) : `${f(median(ok))} (${f(Math.min(...ok))}–${f(Math.max(...ok))})`;
+}
+/** Runs one measure RUNS times, one after the other; a failed run is reported and left out. */
+async function repeat(name, measure) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) {
+    const load = loadavg()[0];
+    try {
+      results.push(await measure(i));
+    } catch (e) {
+      console.error(`${name}, run ${i + 1}:`, e.message);
+    }
+    process.stderr.write(`[bench] ${name} run ${i + 1}/${RUNS} done (load ${load.toFixed(1)})\n`);
+  }
+  return results.length ? results : null;
+}
+/** The result whose `key` is the median of the runs (its details are the ones shown). */
+const medianRun = (results, key) =>
+  [...results].sort((a, b) => key(a) - key(b))[Math.floor(results.length / 2)];
 
 async function throttled(
   browser,
@@ -81,9 +109,29 @@ async function throttled(
   return { context, page };
 }
 
+/**
+ * Waits until `selector` matches in `target` (a page or a frame) by polling
+ * with plain evaluations: Playwright's selector engine, which its own waits
+ * inject into the page, would take the measured page's main thread while it
+ * loads (about 75 ms at 4x CPU, in the middle of the first screen).
+ */
+async function until(target, selector, timeout = 120_000) {
+  const end = Date.now() + timeout;
+  while (!(await target.evaluate((s) => document.querySelector(s) !== null, selector).catch(() => false))) {
+    if (Date.now() > end) throw new Error(`${selector} did not appear`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The simulator's module frame (the one frame of its screen), once it is there. */
 async function moduleFrame(page) {
-  const handle = await page.waitForSelector('#screen iframe', { timeout: 120_000 });
-  return handle.contentFrame();
+  const end = Date.now() + 120_000;
+  for (;;) {
+    const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+    if (frame) return frame;
+    if (Date.now() > end) throw new Error('module frame missing');
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /**
@@ -91,31 +139,23 @@ async function moduleFrame(page) {
  * blank page framed by the same simulator, both from navigation start.
  */
 async function startup(browser) {
-  const module = [];
-  const blank = [];
-  for (let i = 0; i < 3; i++) {
-    {
-      const { context, page } = await throttled(browser);
+  const time = async (path, selector) => {
+    const { context, page } = await throttled(browser);
+    try {
       const t0 = Date.now();
-      await page.goto(`${base}/?blank=1`);
-      const frame = await moduleFrame(page);
-      await frame.waitForSelector('#blank', { timeout: 120_000 });
-      blank.push(Date.now() - t0);
+      await page.goto(`${base}${path}`);
+      await until(await moduleFrame(page), selector);
+      return Date.now() - t0;
+    } finally {
       await context.close();
     }
-    {
-      const { context, page } = await throttled(browser);
-      const t0 = Date.now();
-      await page.goto(`${base}/?guide=0`);
-      const frame = await moduleFrame(page);
-      await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, {
-        timeout: 120_000,
-      });
-      module.push(Date.now() - t0);
-      await context.close();
-    }
-  }
-  return { module: median(module), blank: median(blank) };
+  };
+  const blank = await time('/?blank=1', '#blank');
+  const module = await time(
+    '/?guide=0',
+    `.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`,
+  );
+  return { module, blank };
 }
 
 /** The paint-timing name of the details page's first section (src/features/goods/details/WidgetDetailsBanner.tsx). */
@@ -178,12 +218,11 @@ async function detailsPush(browser) {
       },
       { name, args, selector, answerPath: DETAILS_ANSWER_PATH, timing },
     );
-  const cold = [];
   const warm = [];
   const afterAnswer = [];
   const empty = [];
-  for (let run = 0; run < 3; run++) {
-    const { context, page } = await throttled(browser, { network: null });
+  const { context, page } = await throttled(browser, { network: null });
+  try {
     await page.goto(`${base}/?guide=0`);
     const frame = await moduleFrame(page);
     await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"] [data-testid="home-banner"] img`, {
@@ -199,7 +238,7 @@ async function detailsPush(browser) {
         '.goods-details-page .goods-action',
         FIRST_SECTION_TIMING,
       );
-    cold.push((await details()).total);
+    const cold = (await details()).total;
     // The empty page's own code is loaded once before its pushes are timed.
     await timePush(frame, '/', {}, '[data-page="empty"]');
     for (let i = 0; i < 2; i++) {
@@ -208,14 +247,12 @@ async function detailsPush(browser) {
       warm.push(w.total);
       if (w.afterAnswer !== null) afterAnswer.push(w.afterAnswer);
     }
+    // A run's warm figures are the mean of its two warm pushes.
+    const mean = (xs) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : null);
+    return { cold, warm: mean(warm), afterAnswer: mean(afterAnswer), empty: mean(empty) };
+  } finally {
     await context.close();
   }
-  return {
-    cold: median(cold),
-    warm: median(warm),
-    afterAnswer: afterAnswer.length ? median(afterAnswer) : null,
-    empty: median(empty),
-  };
 }
 
 /** First contentful paint of the module page loaded directly (gzip) vs a blank page, same emulation. */
@@ -235,13 +272,9 @@ async function firstPaint(browser) {
     await context.close();
     return t;
   };
-  const module = [];
-  const blank = [];
-  for (let i = 0; i < 3; i++) {
-    blank.push(await fcp('/dev/bench/blank.html'));
-    module.push(await fcp('/app/index.html'));
-  }
-  return { module: median(module), blank: median(blank) };
+  const blank = await fcp('/dev/bench/blank.html');
+  const module = await fcp('/app/index.html');
+  return { module, blank };
 }
 
 /**
@@ -254,7 +287,7 @@ async function largestPaint(browser, firstRouteFiles) {
   const lcp = async (path, waitFor) => {
     const { context, page } = await throttled(browser, { viewport: PHONE });
     await page.goto(`${base}${path}`, { waitUntil: 'load' });
-    if (waitFor) await page.waitForSelector(waitFor, { timeout: 120_000 });
+    if (waitFor) await until(page, waitFor);
     const result = await page.evaluate(
       () =>
         new Promise((resolve) => {
@@ -273,7 +306,9 @@ async function largestPaint(browser, firstRouteFiles) {
                 time: last?.startTime ?? 0,
                 element: el
                   ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[data-testid=${el.getAttribute('data-testid')}]` : ''}${el.currentSrc ? ` ${new URL(el.currentSrc).pathname}` : ''}`
-                  : String(last?.url || ''),
+                  : last?.url
+                    ? `img ${new URL(last.url).pathname}`
+                    : '',
                 scripts,
               });
             }, 2000);
@@ -289,16 +324,11 @@ async function largestPaint(browser, firstRouteFiles) {
     await context.close();
     return result;
   };
-  const runs = [];
-  const blank = [];
-  for (let i = 0; i < 3; i++) {
-    blank.push((await lcp('/dev/bench/blank.html')).time);
-    runs.push(await lcp('/app/index.html?demo=1&guide=0', '[data-testid="home-banner"] img'));
-  }
-  const mid = [...runs].sort((a, b) => a.time - b.time)[1];
-  const js = mid.scripts.reduce((n, s) => n + s.bytes, 0);
-  const outside = mid.scripts.filter((s) => !firstRouteFiles.some((f) => s.name.endsWith(f)));
-  return { module: mid.time, blank: median(blank), element: mid.element, js, outside };
+  const blank = (await lcp('/dev/bench/blank.html')).time;
+  const run = await lcp('/app/index.html?demo=1&guide=0', '[data-testid="home-banner"] img');
+  const js = run.scripts.reduce((n, s) => n + s.bytes, 0);
+  const outside = run.scripts.filter((s) => !firstRouteFiles.some((f) => s.name.endsWith(f)));
+  return { module: run.time, blank, element: run.element, js, outside };
 }
 
 /** JS heap after 20 more pushes and pops of the details page vs after the first (its code loaded once). */
@@ -331,44 +361,46 @@ async function memory(browser) {
   return { before, after };
 }
 
+/** One Lighthouse run: its score and its metrics in milliseconds (CLS as it is). */
 async function lighthouse() {
+  const { default: run } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
   try {
-    const { default: run } = await import('lighthouse');
-    const chromeLauncher = await import('chrome-launcher');
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath(),
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+    // The module page itself, loaded directly and gzipped, its data from the
+    // demo backend's HTTP server (not the simulator around it).
+    const result = await run(`${base}/app/index.html?demo=1&guide=0`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
     });
-    try {
-      // The module page itself, loaded directly and gzipped, its data from the
-      // demo backend's HTTP server (not the simulator around it).
-      const result = await run(`${base}/app/index.html?demo=1&guide=0`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-      });
-      const audits = result?.lhr?.audits ?? {};
-      const metric = (id) => audits[id]?.displayValue ?? '?';
-      return {
-        score: Math.round((result?.lhr?.categories?.performance?.score ?? 0) * 100),
-        metrics: `FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}, SI ${metric('speed-index')}`,
-      };
-    } finally {
-      await chrome.kill();
-    }
-  } catch (e) {
-    console.error('lighthouse failed:', e.message);
-    return null;
+    const audits = result?.lhr?.audits ?? {};
+    const metric = (id) => audits[id]?.numericValue ?? NaN;
+    const score = result?.lhr?.categories?.performance?.score;
+    if (typeof score !== 'number') throw new Error('no performance score');
+    return {
+      score: Math.round(score * 100),
+      fcp: metric('first-contentful-paint'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+      si: metric('speed-index'),
+    };
+  } finally {
+    await chrome.kill();
   }
 }
 
@@ -383,53 +415,39 @@ function runScript(script, args = []) {
   });
 }
 
+/** The pipeline benchmark runs its rounds itself; each round's ratio is taken as it prints it. */
 async function pipeline() {
-  const out = await runScript('bench/pipeline.mjs');
-  const ratio = /pipeline \/ bare = ([\d.]+)/.exec(out);
-  if (!ratio) {
-    console.error('pipeline benchmark failed:\n' + out);
-    return null;
-  }
-  const rates = out
-    .split('\n')
-    .filter((l) => l.includes('req/s'))
-    .join(', ');
-  return {
-    name: 'HTTP pipeline (headers, signing, encoding, decoding) / bare axios, requests per second on loopback',
-    value: rates,
-    ratio: ratio[1],
-  };
+  const out = await runScript('bench/pipeline.mjs', ['--rounds', String(RUNS)]);
+  const rounds = [...out.matchAll(/^round \d+: bare (\d+) req\/s, pipeline (\d+) req\/s$/gm)].map((m) => ({
+    bare: Number(m[1]),
+    pipeline: Number(m[2]),
+  }));
+  if (!rounds.length) throw new Error('pipeline benchmark failed:\n' + out);
+  return rounds;
 }
 
-/** The staggered-grid benchmark runs on its own server; its ratio line is taken as it prints it. */
-function grid() {
-  return runScript('bench/staggered-grid.mjs', ['--port', String(port + 1)]).then((out) => {
-    {
-      const table = out.split('\n').filter((l) => l.startsWith('|'));
-      const ratios = /ratios windowed \/ every card: long frames ([\d.n/a]+), DOM nodes ([\d.]+)/.exec(out);
-      if (!ratios) {
-        console.error('grid benchmark failed:\n' + out);
-        return null;
-      }
-      const cells = (label) =>
-        table.map((l) => l.split('|').map((c) => c.trim())).find((c) => c[1] === label);
-      const windowed = cells('windowed');
-      const plain = cells('every card');
-      const rows = [
-        {
-          name: 'staggered grid 2,000 goods, frames over 16.7 ms, windowed / every card (4x CPU)',
-          value: `${windowed?.[2]} vs ${plain?.[2]}`,
-          ratio: ratios[1],
-        },
-        {
-          name: 'staggered grid 2,000 goods, DOM nodes, windowed / every card',
-          value: `${windowed?.[6]} vs ${plain?.[6]}`,
-          ratio: ratios[2],
-        },
-      ];
-      return rows;
-    }
-  });
+/** The staggered-grid benchmark runs on its own server, its runs in one browser; each run's line is taken as it prints it. */
+async function grid() {
+  const out = await runScript('bench/staggered-grid.mjs', [
+    '--port',
+    String(port + 1),
+    '--runs',
+    String(RUNS),
+  ]);
+  const results = [
+    ...out.matchAll(
+      /^run \d+: windowed (\d+) \/ (\d+), every card (\d+) \/ (\d+), DOM nodes (\d+) vs (\d+)$/gm,
+    ),
+  ].map((m) => ({
+    windowed: Number(m[1]),
+    frames: Number(m[2]),
+    plain: Number(m[3]),
+    plainFrames: Number(m[4]),
+    nodes: Number(m[5]),
+    plainNodes: Number(m[6]),
+  }));
+  if (!results.length) throw new Error('grid benchmark failed:\n' + out);
+  return results;
 }
 
 const server = await startServer();
@@ -449,6 +467,9 @@ const browserVersion = `chromium ${browser.version()}`;
 const loadBefore = loadavg();
 const lines = [];
 const row = (name, value, ratio) => lines.push(`| ${name} | ${value} | ${ratio} |`);
+const ms = (xs) => `${spread(xs, 0)} ms`;
+/** Runs a measure of the browser RUNS times unless BENCH_ONLY leaves it out. */
+const measured = (name, measure) => (runs(name) ? repeat(name, measure) : Promise.resolve(skip()));
 try {
   const size = firstRouteSize(servedDist);
   row(
@@ -456,88 +477,132 @@ try {
     `${(size.total / 1024).toFixed(1)} KB`,
     (size.total / BUDGET).toFixed(2),
   );
-  const s = runs('startup') ? await startup(browser) : null;
+  const s = await measured('startup', () => startup(browser));
   if (s)
     row(
       'start-up to first home screen / blank page in the built simulator (4x CPU, slow 4G)',
-      `${s.module} ms / ${s.blank} ms`,
-      (s.module / s.blank).toFixed(2),
+      `${ms(s.map((r) => r.module))} / ${ms(s.map((r) => r.blank))}`,
+      spread(s.map((r) => r.module / r.blank)),
     );
-  const f = await (runs('paint') ? firstPaint(browser) : Promise.resolve(skip())).catch(
-    (e) => (console.error('first paint:', e.message), null),
-  );
+  const f = await measured('paint', () => firstPaint(browser));
   if (f)
     row(
       'first contentful paint, module page loaded directly, demo data over HTTP / blank page (4x CPU, slow 4G, 375 × 667)',
-      `${f.module.toFixed(0)} ms / ${f.blank.toFixed(0)} ms`,
-      (f.module / Math.max(f.blank, 1)).toFixed(2),
+      `${ms(f.map((r) => r.module))} / ${ms(f.map((r) => r.blank))}`,
+      spread(f.map((r) => r.module / Math.max(r.blank, 1))),
     );
-  const l = await (
-    runs('paint')
-      ? largestPaint(
-          browser,
-          size.rows.map(([file]) => file),
-        )
-      : Promise.resolve(skip())
-  ).catch((e) => (console.error('largest paint:', e.message), null));
+  const l = await measured('paint', () =>
+    largestPaint(
+      browser,
+      size.rows.map(([file]) => file),
+    ),
+  );
   if (l) {
+    const ratio = (r) => r.module / Math.max(r.blank, 1);
+    const mid = medianRun(l, ratio);
+    const elements = [...new Set(l.map((r) => r.element))].join('; ');
     row(
       'largest contentful paint, module page loaded directly, demo data over HTTP / blank page (4x CPU, slow 4G, 375 × 667)',
-      `${l.module.toFixed(0)} ms / ${l.blank.toFixed(0)} ms (${l.element})`,
-      (l.module / Math.max(l.blank, 1)).toFixed(2),
+      `${ms(l.map((r) => r.module))} / ${ms(l.map((r) => r.blank))} (${elements})`,
+      spread(l.map(ratio)),
     );
     row(
-      'JavaScript (gzip) fetched before the largest paint / first-route JavaScript',
-      `${(l.js / 1024).toFixed(1)} KB / ${(size.total / 1024).toFixed(1)} KB; not of the first route: ${l.outside.length ? l.outside.map((s) => s.name.replace(/^.*\//, '')).join(', ') : 'none'}`,
-      (l.js / size.total).toFixed(2),
+      'JavaScript (gzip) fetched before the largest paint / first-route JavaScript (the median run)',
+      `${(mid.js / 1024).toFixed(1)} KB / ${(size.total / 1024).toFixed(1)} KB; not of the first route: ${mid.outside.length ? mid.outside.map((s) => s.name.replace(/^.*\//, '')).join(', ') : 'none'}`,
+      (mid.js / size.total).toFixed(2),
     );
   }
-  const d = await (runs('details') ? detailsPush(browser) : Promise.resolve(skip())).catch(
-    (e) => (console.error('details push:', e.message), null),
-  );
+  const d = await measured('details', () => detailsPush(browser));
   if (d) {
-    const vsEmpty = (ms) => (ms / Math.max(d.empty, 1)).toFixed(2);
+    const vsEmpty = (key) => spread(d.map((r) => r[key] / Math.max(r.empty, 1)));
+    const empty = ms(d.map((r) => r.empty));
     row(
       'cold push of goods details to first section painted / push of the empty page (4x CPU)',
-      `${d.cold.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`,
-      vsEmpty(d.cold),
+      `${ms(d.map((r) => r.cold))} / ${empty}`,
+      vsEmpty('cold'),
     );
     row(
       'warm push of goods details to first section painted / push of the empty page (4x CPU)',
-      `${d.warm.toFixed(0)} ms / ${d.empty.toFixed(0)} ms`,
-      vsEmpty(d.warm),
+      `${ms(d.map((r) => r.warm))} / ${empty}`,
+      vsEmpty('warm'),
     );
-    if (d.afterAnswer !== null)
+    const after = d.filter((r) => r.afterAnswer !== null);
+    if (after.length) {
       row(
         'warm push: goods details answer arrived → first section painted (element paint timing) / 80 ms goal (4x CPU)',
-        `${d.afterAnswer.toFixed(0)} ms`,
-        (d.afterAnswer / 80).toFixed(2),
+        ms(after.map((r) => r.afterAnswer)),
+        spread(after.map((r) => r.afterAnswer / 80)),
       );
+      row(
+        'warm push: answer arrived → first section painted / push of the empty page (4x CPU)',
+        `${ms(after.map((r) => r.afterAnswer))} / ${ms(after.map((r) => r.empty))}`,
+        spread(after.map((r) => r.afterAnswer / Math.max(r.empty, 1))),
+      );
+    }
   }
-  const m = await (runs('memory') ? memory(browser) : Promise.resolve(skip())).catch(
-    (e) => (console.error('memory:', e.message), null),
-  );
+  const m = await measured('memory', () => memory(browser));
   if (m)
     row(
       'JS heap after 20 more pushes and pops of goods details / after the first',
-      `${(m.after / 1048576).toFixed(1)} MB / ${(m.before / 1048576).toFixed(1)} MB`,
-      (m.after / m.before).toFixed(2),
+      `${spread(
+        m.map((r) => r.after / 1048576),
+        1,
+      )} MB / ${spread(
+        m.map((r) => r.before / 1048576),
+        1,
+      )} MB`,
+      spread(m.map((r) => r.after / r.before)),
     );
-  const g = await (runs('grid') ? grid() : Promise.resolve(skip())).catch(
-    (e) => (console.error('grid:', e.message), null),
-  );
-  if (g) for (const r of g) row(r.name, r.value, r.ratio);
-  const p = runs('pipeline') ? await pipeline() : null;
-  if (p) row(p.name, p.value, p.ratio);
+  const g = runs('grid') ? await grid().catch((e) => (console.error('grid:', e.message), null)) : null;
+  if (g) {
+    const frames = (xs) => spread(xs, 0);
+    row(
+      'staggered grid 2,000 goods, frames over 16.7 ms, windowed / every card (4x CPU)',
+      `${frames(g.map((r) => r.windowed))} / ${g[0].frames} vs ${frames(g.map((r) => r.plain))} / ${g[0].plainFrames}`,
+      spread(
+        g.map((r) => (r.plain ? r.windowed / r.plain : NaN)),
+        3,
+      ),
+    );
+    row(
+      'staggered grid 2,000 goods, DOM nodes, windowed / every card',
+      `${frames(g.map((r) => r.nodes))} vs ${frames(g.map((r) => r.plainNodes))}`,
+      spread(
+        g.map((r) => r.nodes / r.plainNodes),
+        3,
+      ),
+    );
+  }
+  const p = runs('pipeline')
+    ? await pipeline().catch((e) => (console.error('pipeline:', e.message), null))
+    : null;
+  if (p)
+    row(
+      'HTTP pipeline (headers, signing, encoding, decoding) / bare axios, requests per second on loopback, each in its own process',
+      `bare axios (GET + POST) ${spread(
+        p.map((r) => r.bare),
+        0,
+      )} req/s, pipeline (GET + signed POST) ${spread(
+        p.map((r) => r.pipeline),
+        0,
+      )} req/s`,
+      spread(p.map((r) => r.pipeline / r.bare)),
+    );
 } finally {
   await browser.close();
 }
-const lh = runs('lighthouse') ? await lighthouse() : null;
+const lh = await measured('lighthouse', () => lighthouse());
 if (lh)
   row(
     'Lighthouse mobile performance score of the module page (direct, gzip, demo data over HTTP) / 100',
-    `${lh.score} (${lh.metrics})`,
-    (lh.score / 100).toFixed(2),
+    `${spread(
+      lh.map((r) => r.score),
+      0,
+    )} (FCP ${ms(lh.map((r) => r.fcp))}, LCP ${ms(lh.map((r) => r.lcp))}, TBT ${ms(lh.map((r) => r.tbt))}, CLS ${spread(
+      lh.map((r) => r.cls),
+      3,
+    )}, SI ${ms(lh.map((r) => r.si))})`,
+    spread(lh.map((r) => r.score / 100)),
   );
 server.kill();
 
@@ -546,7 +611,7 @@ const out = `# Benchmark results
 
 Date: ${new Date().toISOString().slice(0, 10)}; machine: ${cpu}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${platform()} ${release()}; ${browserVersion}; load average (1 min) ${loadBefore[0].toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end
 
-The shipped page: the module built as for production, its data from the demo backend served over HTTP on loopback (another origin, CORS).
+The shipped page: the module built as for production, its data from the demo backend served over HTTP on loopback (another origin, CORS). Each figure is the median of ${RUNS} runs with their range in brackets (lowest–highest); a ratio is taken in each run (the module and its baseline measured side by side) before the median.
 
 | measure | value | ratio |
 |---|---|---|

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// Fails when the first route's JavaScript (the entry chunk and everything it
-// imports statically, plus the root page's chunk) is over the gzip budget.
+// Fails when the first route's JavaScript (the scripts written into the page,
+// the entry chunk and everything it imports statically, plus the root page's
+// chunk) is over the gzip budget.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const BUDGET = 105 * 1024;
+export const BUDGET = 110 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',
@@ -41,6 +42,12 @@ export function firstRouteSize(dist = join(root, 'dist')) {
     const file = manifest[key].file;
     if (file.endsWith('.js')) rows.push([file, gzipSync(readFileSync(join(dist, file))).length]);
   }
+  // The page's own scripts (the first route's check and its early request) count as well.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .join('\n');
+  if (inline) rows.push(['index.html (its own scripts)', gzipSync(inline).length]);
   rows.sort((a, b) => b[1] - a[1]);
   return { total: rows.reduce((n, [, size]) => n + size, 0), rows };
 }

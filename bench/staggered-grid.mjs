@@ -2,7 +2,11 @@
 // Staggered goods grid of 2,000 goods in chromium under 4x CPU slowdown:
 // frames over 16.7 ms while scrolling and DOM nodes, windowed against the
 // same grid drawing every card, in one run.
-//   node bench/staggered-grid.mjs [--port N]
+//   node bench/staggered-grid.mjs [--port N] [--runs N] [--diagnose]
+// With `--runs N` the two grids are measured N times, alternately, each pair
+// printed as one line; without it they are measured once, with the
+// diagnostic rows (an empty page, the grid without pictures and with SVG
+// pictures), which `--diagnose` adds to runs as well.
 // Serves dev/bench/staggered-grid.html from the sources with Vite (the
 // simulator's configuration, without file watching, so edits elsewhere in the
 // tree do not reload the page mid-run) and the demo pictures under /demo-assets.
@@ -18,6 +22,9 @@ const argPort = process.argv.indexOf('--port');
 // The simulator's benchmarks take BENCH_PORT; this one's server takes the port after it.
 const port = Number(argPort > 0 ? process.argv[argPort + 1] : Number(process.env.BENCH_PORT || 4390) + 1);
 const base = `http://127.0.0.1:${port}`;
+const argRuns = process.argv.indexOf('--runs');
+const RUNS = argRuns > 0 ? Math.max(1, Number(process.argv[argRuns + 1]) || 1) : 0;
+const DIAGNOSE = RUNS === 0 || process.argv.includes('--diagnose');
 const FRAME_BUDGET = 16.7;
 /** A frame counts as over budget when its interval exceeds 16.7 ms beyond timer jitter (a missed vsync gives 33.3). */
 const OVER = 20;
@@ -133,13 +140,24 @@ try {
     headless: true,
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const floor = await measure(browser, true, '&mode=empty');
-  const bare = await measure(browser, true, '&pictures=0');
-  const svg = await measure(browser, true, '&pictures=svg');
-  const windowed = await measure(browser, true);
-  const plain = process.env.BENCH_QUICK ? { ...windowed, over: 0, frames: 0 } : await measure(browser, false);
   const row = (label, r) =>
     `| ${label} | ${r.over} / ${r.frames} | ${r.p50.toFixed(1)} | ${r.p95.toFixed(1)} | ${r.worst.toFixed(1)} | ${r.nodes} | ${r.nodesAfter} | ${r.cards} | ${r.firstRenderMs} |`;
+  const rows = [];
+  if (DIAGNOSE) {
+    rows.push(['empty page (floor)', await measure(browser, true, '&mode=empty')]);
+    rows.push(['windowed, no pictures', await measure(browser, true, '&pictures=0')]);
+    rows.push(['windowed, SVG pictures', await measure(browser, true, '&pictures=svg')]);
+  }
+  const pairs = [];
+  for (let i = 0; i < Math.max(RUNS, 1); i++) {
+    const windowed = await measure(browser, true);
+    const plain = process.env.BENCH_QUICK
+      ? { ...windowed, over: 0, frames: 0 }
+      : await measure(browser, false);
+    pairs.push({ windowed, plain });
+    rows.push([RUNS > 1 ? `windowed, run ${i + 1}` : 'windowed', windowed]);
+    rows.push([RUNS > 1 ? `every card, run ${i + 1}` : 'every card', plain]);
+  }
   console.log(
     `Staggered grid, 2,000 goods, 4x CPU slowdown, ${SCROLL_FRAMES} frames scrolled ${STEP_PX}px each; a frame is over ${FRAME_BUDGET} ms when its interval exceeds ${OVER} ms`,
   );
@@ -147,18 +165,19 @@ try {
     '| grid | frames over 16.7 ms | p50 ms | p95 ms | worst ms | DOM nodes | DOM nodes after scroll | cards drawn | first render ms |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|');
-  console.log(row('empty page (floor)', floor));
-  console.log(row('windowed, no pictures', bare));
-  console.log(row('windowed, SVG pictures', svg));
-  console.log(row('windowed', windowed));
-  console.log(row('every card', plain));
+  for (const [label, r] of rows) console.log(row(label, r));
   console.log(
     'Rows "windowed" and "every card" draw the JPEG twins of the demo pictures (as a CDN serves goods pictures).',
   );
   const ratio = (a, b) => (b === 0 ? (a === 0 ? '1.00' : 'n/a') : (a / b).toFixed(3));
-  console.log(
-    `ratios windowed / every card: long frames ${ratio(windowed.over, plain.over)}, DOM nodes ${ratio(windowed.nodes, plain.nodes)}, first render ${ratio(windowed.firstRenderMs, plain.firstRenderMs)}`,
-  );
+  pairs.forEach(({ windowed, plain }, i) => {
+    console.log(
+      `run ${i + 1}: windowed ${windowed.over} / ${windowed.frames}, every card ${plain.over} / ${plain.frames}, DOM nodes ${windowed.nodes} vs ${plain.nodes}`,
+    );
+    console.log(
+      `ratios windowed / every card: long frames ${ratio(windowed.over, plain.over)}, DOM nodes ${ratio(windowed.nodes, plain.nodes)}, first render ${ratio(windowed.firstRenderMs, plain.firstRenderMs)}`,
+    );
+  });
 } finally {
   await browser?.close();
   await server.kill();

@@ -187,6 +187,8 @@ function withPageSetup(html) {
 function withDemoBackend(html) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) return html;
+  // The page's own early request would leave before the backend is up: the entry sends it instead.
+  html = html.replace(/<script data-early-request>[\s\S]*?<\/script>/, '');
   const demo = `${SIMULATOR_BASE}assets/demo.js`;
   // The module's entry is fetched at once (preloaded) and only run after the backend is up.
   const boot = `<link rel="modulepreload" href="${demo}" />

@@ -1,6 +1,5 @@
 import { SpUtils } from '@/core/SpUtils';
 import { asMap, list, text } from '@/core/decode';
-import { Routes } from '@/core/routeNames';
 import { urlsOf } from '@/net/urlsOf';
 import { homePaths } from '@/net/urls/home';
 import { askEarly } from '@/net/earlyAnswer';
@@ -40,13 +39,18 @@ export function drawBootBanner(doc: Document, url: string): void {
 
 /**
  * Runs first, before the application's code has arrived: when the root page
- * opens first, asks for the home tab's base answer (the pipeline takes it when
- * the home tab asks) and draws the first banner into the boot frame as soon as
- * the answer is here.
+ * opens first, asks for the home tab's base answer (kept for the pipeline,
+ * which hands it to the home tab's own request for it) and draws the first
+ * banner into the boot frame as soon as the answer is here. The page keeps its
+ * boot frame only when the root page opens first (the route check written
+ * into index.html at build time, build/firstScreenHtml.ts): that frame is what
+ * is asked about here, so the first route is checked once.
  */
 export async function startFirstScreenEarly(win: Window): Promise<void> {
-  const route = new URLSearchParams(win.location.search).get('route');
-  if (route && route !== Routes.homePage) return;
+  const boot = win.document.querySelector<HTMLElement>('#root > .boot');
+  // Asked once a page: by the page's own first script where the build wrote it in, else by the entry.
+  if (!boot || boot.dataset.early) return;
+  boot.dataset.early = 'asked';
   await SpUtils.getInstance();
   const answer = await askEarly(Urls.homeBase, { memberId: SpUtils.memberId() });
   const url = answer && firstBannerUrl(answer.text);

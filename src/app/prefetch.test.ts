@@ -1,5 +1,5 @@
-import { markFirstScreenShown, resetFirstScreen } from '@/core/firstScreen';
-import { FIRST_SCREEN_FALLBACK_MS, prefetchOnIdle } from './prefetch';
+import { FIRST_SCREEN_FALLBACK_MS, markFirstScreenShown, resetFirstScreen } from '@/core/firstScreen';
+import { prefetchOnIdle } from './prefetch';
 
 describe('prefetching the most pushed pages', () => {
   beforeEach(() => {

@@ -1,7 +1,4 @@
-import { firstScreenShown } from '@/core/firstScreen';
-
-/** How long after the page's load prefetching waits for a first screen that never says it is shown. */
-export const FIRST_SCREEN_FALLBACK_MS = 5000;
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 
 /**
  * Fetches the code of the pages pushed most often once the first screen has

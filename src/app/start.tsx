@@ -16,7 +16,6 @@ import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
-import { askHomeBaseEarly } from '@/features/home/homeApi';
 import './main.css';
 
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */
@@ -76,8 +75,6 @@ export async function start(): Promise<void> {
   }
 
   const first = initialRoute(window.location.search);
-  // The root page's first answer is on its way while React draws the frame.
-  if (first.name === ROOT_ROUTE) askHomeBaseEarly();
   const root = createRoot(document.getElementById('root')!);
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);

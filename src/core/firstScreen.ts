@@ -12,12 +12,15 @@ export function markFirstScreenShown(): void {
   markShown();
 }
 
+/** How long work that waits for the first screen waits for one that never says it is shown. */
+export const FIRST_SCREEN_FALLBACK_MS = 5000;
+
 /** Settles once the first screen is shown, or after `fallbackMs` (a first page without a leading picture). */
 export function firstScreenShown(fallbackMs: number): Promise<void> {
   return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
 }
 
-/** Test hook: a first screen not shown yet. */
+/** Test hook (development builds and tests only): a first screen not shown yet. */
 export function resetFirstScreen(): void {
-  shown = new Promise<void>((resolve) => (markShown = resolve));
+  if (import.meta.env.DEV) shown = new Promise<void>((resolve) => (markShown = resolve));
 }

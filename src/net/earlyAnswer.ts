@@ -4,8 +4,17 @@ import { requestHeaders } from './requestHeaders';
 /** A 2xx answer's status and body text; null when the request failed, timed out or was refused. */
 export type EarlyText = { status: number; text: string } | null;
 
-/** Early GET requests by their full address, each handed to the first pipeline request for it. */
-const early = new Map<string, Promise<EarlyText>>();
+/**
+ * Early GET answers by endpoint, with the parameters each was asked with:
+ * each is handed, once, to the first pipeline request for the same endpoint
+ * and parameters.
+ */
+type EarlyAnswers = Map<string, { params: ParamMap; answer: Promise<EarlyText> }>;
+// Kept on the page's global object: the page's own first script (written into
+// index.html at build time) and the application each carry this module, and
+// the application takes what the first script asked for.
+const early: EarlyAnswers = ((globalThis as { jovEarlyAnswers?: EarlyAnswers }).jovEarlyAnswers ??=
+  new Map());
 
 /** The address a GET goes to: the URL and its query, written as the shared client writes it. */
 export function getAddress(url: string, params: ParamMap | null | undefined): string {
@@ -38,22 +47,23 @@ export function askEarly(url: string, params: ParamMap, timeoutMs = 30_000): Pro
       resolve(null);
     }
   });
-  early.set(address, answer);
+  early.set(url, { params, answer });
   return answer;
 }
 
-/** The early answer asked for this address and query, taken once; undefined when none was asked for. */
+/**
+ * The early answer asked for this endpoint with these parameters (as the
+ * query writes them), taken once; undefined when none was asked for.
+ */
 export function takeEarly(url: string, query: ParamMap | null | undefined): Promise<EarlyText> | undefined {
-  // Every GET of the app's life asks; only the first few can find one, so the
-  // address is built only while an early answer is still waiting.
-  if (early.size === 0) return undefined;
-  const address = getAddress(url, query);
-  const answer = early.get(address);
-  early.delete(address);
-  return answer;
+  // Every GET of the app's life asks; only the first few can find one.
+  const entry = early.get(url);
+  if (!entry || encodePairs(entry.params) !== encodePairs(query)) return undefined;
+  early.delete(url);
+  return entry.answer;
 }
 
-/** Test hook: forgets every early request not taken. */
+/** Test hook (development builds and tests only): forgets every early request not taken. */
 export function resetEarlyAnswers(): void {
-  early.clear();
+  if (import.meta.env.DEV) early.clear();
 }

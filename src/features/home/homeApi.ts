@@ -66,32 +66,3 @@ export const homeApi = {
     data((await goodsArea()).cateFilter(parentParamId, type)),
   quietLoomGoods: (page: number) => data(Api.tabViewQuietLoomGoodsList(page)),
 };
-
-let earlyBase: Promise<unknown> | null = null;
-
-/**
- * Start-up asks for the home tab's base answer as soon as the store is read,
- * before the first frame is drawn, when the root page opens first; the home
- * tab takes that answer instead of asking again. The first banner, the first
- * screen's largest picture, is asked for as soon as the answer arrives, while
- * the tab may still be drawing.
- */
-export function askHomeBaseEarly(): void {
-  const answer = homeApi.homeBaseInfo();
-  earlyBase = answer;
-  void answer.then(async (data) => {
-    if (data === undefined) return;
-    const [{ HomeBaseModel }, { preloadPicture }] = await Promise.all([
-      import('./tabs/HomeBaseModel'),
-      import('@/ui/media/JOVImage'),
-    ]);
-    preloadPicture(HomeBaseModel.fromJson(data).bannerList?.[0]?.url);
-  });
-}
-
-/** The base answer asked for at start-up, once (null when none was asked for or it is taken). */
-export function takeEarlyHomeBase(): Promise<unknown> | null {
-  const answer = earlyBase;
-  earlyBase = null;
-  return answer;
-}

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
@@ -28,13 +29,19 @@ const HomeBelowBanner = observer(function HomeBelowBanner({
   useMountEffect(() => onShown());
   const c = useController(TabHomeController);
   const goods = c.mainPushGoodsList;
+  // The main-push grid is drawn in a task after the sections: one long task of both would block input.
+  const [gridOn, setGridOn] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setGridOn(true), 0);
+    return () => clearTimeout(t);
+  }, []);
   return (
     <>
       <WidgetHomeZzStation />
       <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} />
       <WidgetHomePremium />
       <WidgetHomeRecentGoods scrollElement={scrollEl} />
-      {goods.length > 0 ? (
+      {gridOn && goods.length > 0 ? (
         <section data-testid="main-push">
           <div
             className="home-heading"

@@ -4,8 +4,7 @@ import { HomeHotSalesRefreshEvent } from '@/core/events';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
-import { preloadPicture } from '@/ui/media/JOVImage';
-import { homeApi, takeEarlyHomeBase } from '../homeApi';
+import { homeApi } from '../homeApi';
 import { HomeBaseModel, HomeCateModel } from './HomeBaseModel';
 
 export const HOT_CATE_ID = 'jov_index';
@@ -32,10 +31,12 @@ export class TabHomeFrameController extends Controller {
   firstBase: HomeBaseModel | null = null;
   readonly load = new LoadState();
   /**
-   * The first screen's answer: the one start-up asked for, else asked for
-   * while the tab is first drawn, so the frame's layout and paint do not delay it.
+   * The first screen's answer, asked for while the tab is first drawn, so the
+   * frame's layout and paint do not delay it. When the root page opened first
+   * the entry has asked for it already (src/app/firstScreenEarly.ts): the
+   * pipeline hands that answer to this request.
    */
-  private early: Promise<unknown> | null = takeEarlyHomeBase() ?? homeApi.homeBaseInfo();
+  private early: Promise<unknown> | null = homeApi.homeBaseInfo();
 
   constructor() {
     super();
@@ -72,8 +73,6 @@ export class TabHomeFrameController extends Controller {
   private apply(base: HomeBaseModel): void {
     this.setBar(base.hotWord ?? '', base.pointSignFlag === true && SpUtils.isLogin());
     if (this.tabs.length === 0) {
-      // The first banner is the first screen's largest picture: asked for now, while the tab draws.
-      preloadPicture(base.bannerList?.[0]?.url);
       this.tabs = homeCateTabs(base);
       this.firstBase = base;
     }

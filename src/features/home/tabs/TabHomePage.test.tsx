@@ -1,71 +1,48 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
+import { markFirstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { HOME_POPS } from '../../../../dev/backend/areas/home';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
 import { attachTestHost, testContainer, MODULE_PAGES, HOME } from '../testKit';
-import { askHomeBaseEarly, takeEarlyHomeBase } from '../homeApi';
-import { goodsCatalogue } from '../../../../dev/backend/fixtures/goods';
 import TabHomePage from './TabHomePage';
 
 const { backend } = serveDemoBackend();
 const BASE = '/optimized/home/opt/base';
 const sent = () => backend.requests.filter((r) => r.path === BASE);
 
-afterEach(() => {
-  takeEarlyHomeBase();
-});
-
 describe('home tab first answer', () => {
-  it.each([
-    ['asked for at start-up', true],
-    ['asked for by the tab', false],
-  ])('draws its category strip from one base answer (%s)', async (_label, early) => {
+  it('draws its category strip from one base answer', async () => {
     attachTestHost();
-    if (early) {
-      askHomeBaseEarly();
-      await waitFor(() => expect(sent()).toHaveLength(1));
-    }
     renderInPage(testContainer(MODULE_PAGES, [HOME]), <TabHomePage active />);
     expect(await screen.findByText('热卖')).toBeInTheDocument();
     expect(sent()).toHaveLength(1);
-    expect(takeEarlyHomeBase()).toBeNull();
   });
 
-  it('shows the failure state once for a failed early answer, and the retry asks the backend again', async () => {
+  it('shows the failure state once for a failed answer, and the retry asks the backend again', async () => {
     attachTestHost();
     backend.respond('GET', BASE, 500);
-    askHomeBaseEarly();
     renderInPage(testContainer(MODULE_PAGES, [HOME]), <TabHomePage active />);
     fireEvent.click(await screen.findByText('点击重试'));
     expect(await screen.findByText('热卖')).toBeInTheDocument();
     expect(sent()).toHaveLength(2);
   });
+});
 
-  it('asks for the first banner picture as soon as the early answer arrives, before the tab is drawn', async () => {
-    const asked: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        fetchPriority = '';
-        decoding = '';
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        set src(value: string) {
-          asked.push(value);
-        }
-      },
-    );
-    try {
-      attachTestHost();
-      askHomeBaseEarly();
-      await waitFor(() => expect(asked).toHaveLength(1));
-      expect(asked[0]).toMatch(new RegExp(`${goodsCatalogue[0].pic.replace(/\.svg$/, '.jpg')}$`));
-    } finally {
-      vi.unstubAllGlobals();
-    }
+describe('home tab first screen', () => {
+  it('draws the sections below the banner only once the first screen has been painted', async () => {
+    resetFirstScreen();
+    attachTestHost();
+    // Their code on hand: drawn at once, they would be here well within the wait below.
+    await import('./HomeBelowBanner');
+    renderInPage(testContainer(MODULE_PAGES, [HOME]), <TabHomePage active />);
+    expect(await screen.findByTestId('home-banner')).toBeInTheDocument();
+    await expect(screen.findByTestId('home-zz', {}, { timeout: 500 })).rejects.toThrow();
+    act(() => markFirstScreenShown());
+    expect(await screen.findByTestId('home-zz')).toBeInTheDocument();
+    expect(await screen.findByTestId('main-push')).toBeInTheDocument();
   });
 });
 

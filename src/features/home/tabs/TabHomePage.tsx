@@ -17,6 +17,7 @@ import { HomeDrawerContext, type HomeDrawer } from './homeDrawer';
 import './tabHome.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
+import { HOME_BAR_HEIGHT, HOME_STRIP_HEIGHT } from './homeTabSizes';
 
 const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
 const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
@@ -69,7 +70,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   return (
     <HomeDrawerContext.Provider value={drawerApi}>
       <div className="tab-home" data-testid="tab-home">
-        <header className="tab-home-bar" style={{ height: 44 }}>
+        <header className="tab-home-bar" style={{ height: HOME_BAR_HEIGHT }}>
           <button
             type="button"
             className="tab-home-search"
@@ -96,7 +97,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
             ) : null}
           </div>
         </header>
-        <div className="tab-home-strip">
+        <div className="tab-home-strip" style={{ height: HOME_STRIP_HEIGHT }}>
           <TabStrip
             className={`tabs no-scrollbar ${scrolls ? 'scrolls' : ''}`}
             scrolls={scrolls}

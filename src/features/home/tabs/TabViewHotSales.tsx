@@ -12,6 +12,7 @@ import type { HomeBaseModel } from './HomeBaseModel';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
 import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
 import { WidgetLive } from '@/goods/WidgetLive';
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 
 // The sections below the banner and the main-push grid are a chunk of their
 // own: the first screen's banner does not wait for their code.
@@ -62,6 +63,18 @@ export const TabViewHotSales = observer(function TabViewHotSales({
   // The list pages on only once the grid below the banner is drawn: until its
   // chunk has arrived the list is short and would look scrolled to its end.
   const [belowShown, setBelowShown] = useState(false);
+  // The sections below the first screen (their code and their drawing) wait
+  // until the first screen has been painted, so they never hold back its
+  // banner; without a banner there is nothing to wait for.
+  const [painted, setBelowOn] = useState(false);
+  const belowOn = painted || !(c.homeBaseModel?.bannerList?.length ?? 0);
+  useEffect(() => {
+    let live = true;
+    void firstScreenShown(FIRST_SCREEN_FALLBACK_MS).then(() => live && setBelowOn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const [tucked, setTucked] = useState(false);
   const [backTop, setBackTop] = useState(false);
   const scrolling = useRef<{
@@ -152,9 +165,15 @@ export const TabViewHotSales = observer(function TabViewHotSales({
       >
         <WidgetHomeBanner />
         <WidgetHomePlacard />
-        <Suspense fallback={null}>
-          <HomeBelowBanner scroller={scroller} scrollElement={scrollEl} onShown={() => setBelowShown(true)} />
-        </Suspense>
+        {belowOn ? (
+          <Suspense fallback={null}>
+            <HomeBelowBanner
+              scroller={scroller}
+              scrollElement={scrollEl}
+              onShown={() => setBelowShown(true)}
+            />
+          </Suspense>
+        ) : null}
       </RefreshList>
       <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
       {live?.liveRoomId && !c.liveClosed ? (

@@ -13,6 +13,7 @@ import type { NewOldMemberActResult, NoeOldCouponList } from '@/goods/NewOldMemb
 import { TabHomeController } from './TabHomeController';
 import type { BannerList } from './HomeBaseModel';
 import { Routes } from '@/core/routeNames';
+import { HOME_BANNER_RATIO } from './homeTabSizes';
 
 /** The rows of the coupon card by status: ready, received, locked with its order count, or none. */
 export type CouponRow =
@@ -146,7 +147,7 @@ export const WidgetHomeBanner = observer(function WidgetHomeBanner() {
     <div
       className="home-carousel"
       data-testid="home-banner"
-      style={{ width, height: (width * 4) / 3 }}
+      style={{ width, height: width * HOME_BANNER_RATIO }}
       onTouchStart={(e) => (touch.current = e.touches[0]?.clientX ?? null)}
       onTouchEnd={(e) => {
         const start = touch.current;
@@ -170,7 +171,7 @@ export const WidgetHomeBanner = observer(function WidgetHomeBanner() {
               url={b.url ?? ''}
               fit="cover"
               width={width}
-              height={(width * 4) / 3}
+              height={width * HOME_BANNER_RATIO}
               priority={i === 0}
             />
           </div>
