@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { drag, openSimulator, pressSystemBack, stackNames, untilStill, type Session } from './harness';
 import { budget } from './budget';
 
 const TAB = 'flutterroute://mall/home/tab_category_page';
 const LIST = 'flutterroute://mall/home/cate_second_level_page';
+const SUIT_LIST = 'flutterroute://mall/home/match_suit_list_page';
+const SUIT = 'flutterroute://mall/goods/match_suit_page';
 
 function routeQuery(route: string, args: Record<string, unknown> = {}): string {
   return `?${new URLSearchParams({ route, args: JSON.stringify(args) }).toString()}`;
@@ -204,5 +206,51 @@ describe('category tab and category goods list', () => {
     );
     const frame = await s.module();
     await frame.locator('[data-page="cate-second-level"]', { hasText: '没有相关商品哦~' }).waitFor();
+  });
+
+  it("outfit list: a finger swipes an outfit's pictures, a tap opens that outfit, back returns to the list", async () => {
+    s = await openSimulator(routeQuery(SUIT_LIST, { accessEntrance: 1 }));
+    const frame = await s.module();
+    const list = frame.locator('[data-page="match-suit-list"]');
+    const card = list.getByTestId('outfit').first();
+    const pictures = card.getByTestId('outfit-pictures');
+    await pictures.locator('img').first().waitFor();
+    const shown = () =>
+      pictures
+        .locator('.adm-swiper-slide')
+        .evaluateAll((els) => els.findIndex((e) => e.classList.contains('adm-swiper-slide-active')));
+    expect(await shown()).toBe(0);
+    // The finger brings the whole picture into view first (a fling may carry it past: back again).
+    const offView = () =>
+      pictures.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return r.bottom > innerHeight ? r.bottom - innerHeight + 10 : r.top < 0 ? r.top - 10 : 0;
+      });
+    for (let i = 0; i < 8 && (await offView()) !== 0; i++) {
+      const by = await offView();
+      await drag(s.page, list.locator('.jov-refresh-list'), 0, -Math.sign(by) * Math.min(150, Math.abs(by)));
+      await untilStill(pictures);
+    }
+    expect(await offView()).toBe(0);
+    await drag(s.page, pictures, -150);
+    await expect.poll(shown).toBe(1);
+    // From the first picture back to the last: the pictures loop.
+    await untilStill(pictures.locator('.adm-swiper-slide-active'));
+    await drag(s.page, pictures, 150);
+    await expect.poll(shown).toBe(0);
+    await untilStill(pictures.locator('.adm-swiper-slide-active'));
+    await drag(s.page, pictures, 150);
+    await expect.poll(shown).toBeGreaterThan(1);
+    expect((await stackNames(frame)).at(-1)).toBe(SUIT_LIST);
+    await pictures.tap();
+    await expect.poll(async () => (await stackNames(frame)).at(-1)).toBe(SUIT);
+    const suit = frame.locator('section.jov-page:not([hidden])').last();
+    await suit.getByText('买整套').waitFor();
+    await expect.poll(() => suit.locator('img').count()).toBeGreaterThan(1);
+    expect(await suit.innerText()).not.toMatch(/加载失败|搭配不存在/);
+    await pressSystemBack(s.page);
+    await expect.poll(async () => (await stackNames(frame)).at(-1)).toBe(SUIT_LIST);
+    await card.waitFor();
+    expect(s.errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { createNodeBackend } from './node';
 import { SpUtils } from '@/core/SpUtils';
 import { isMap, mapOf } from '@/core/decode';
 import { Api } from '@/net/Api';
+import { answerData } from '@/net/answers';
 import { DioUtils } from '@/net/DioUtils';
 
 const { backend, server } = createNodeBackend();
@@ -27,24 +28,26 @@ const rowsOf = (data: unknown, key: string): Record<string, unknown>[] => {
 const LISTS: [string, () => Promise<string>][] = [
   [
     'the outfit list page',
-    async () => String(rowsOf((await Api.matchSuitList(1, null, null, '')).data, 'rows')[0]?.goodsGroupId),
+    async () =>
+      String(rowsOf(await answerData(Api.matchSuitList(1, null, null, '')), 'rows')[0]?.goodsGroupId),
   ],
   [
     "a goods' outfit list",
     async () =>
-      String(rowsOf((await Api.matchSuitList(1, null, null, '10001')).data, 'rows')[0]?.goodsGroupId),
+      String(rowsOf(await answerData(Api.matchSuitList(1, null, null, '10001')), 'rows')[0]?.goodsGroupId),
   ],
   [
     "the goods details' outfit strip",
     async () =>
       String(
-        rowsOf((await Api.goodsDetails('10001', 1, '', '', '')).data, 'goodsGroupOptList')[0]?.goodsGroupId,
+        rowsOf(await answerData(Api.goodsDetails('10001', 1, '', '', '')), 'goodsGroupOptList')[0]
+          ?.goodsGroupId,
       ),
   ],
   [
     "a template's outfit tile",
     async () => {
-      const top = mapOf((await Api.templateGoods('ACT_TEMPLATE_commute')).data).topGoods;
+      const top = mapOf(await answerData(Api.templateGoods('ACT_TEMPLATE_commute'))).topGoods;
       const tile = rowsOf(top, 'list').find((t) => t.type === 'goodsGroupDetail');
       return String(tile?.groupId);
     },
@@ -54,8 +57,7 @@ const LISTS: [string, () => Promise<string>][] = [
 describe('outfit ids across the demo catalogue', () => {
   it.each(LISTS)('the first outfit of %s opens', async (_, firstId) => {
     const id = await firstId();
-    const answer = await Api.matchSuitData(id);
-    expect(answer.ok).toBe(true);
-    expect(rowsOf(answer.data, 'groupGoodsList').length).toBeGreaterThan(0);
+    expect(id).toMatch(/^G\d+$/);
+    expect(rowsOf(await answerData(Api.matchSuitData(id)), 'groupGoodsList').length).toBeGreaterThan(0);
   });
 });

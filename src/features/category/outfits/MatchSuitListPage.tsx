@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { observer } from 'mobx-react-lite';
 import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
@@ -17,10 +17,9 @@ import '../category.css';
 
 function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => void }) {
   const pics = outfit.picList ?? [];
-  const [index, setIndex] = useState(0);
   const picW = w(203);
   const many = pics.length > 1;
-  const next = () => setIndex((i) => (many ? (i + 1) % pics.length : i));
+  // The pictures swipe by finger, looping from two on; a tap on them is a tap on the card.
   return (
     <div
       className="cat-suit"
@@ -30,17 +29,23 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
       style={{ height: (picW * 4) / 3 + 28 }}
     >
       <div className="cat-suit-pics" style={{ width: picW }}>
-        <div
-          onClick={(e) => {
-            if (many) {
-              e.stopPropagation();
-              next();
-            }
+        <Swiper
+          loop={many}
+          indicator={() => null}
+          data-testid="outfit-pictures"
+          style={{
+            width: picW,
+            borderRadius: 6,
+            overflow: 'hidden',
+            ['--height' as string]: `${(picW * 4) / 3}px`,
           }}
-          style={{ width: picW, aspectRatio: '3 / 4', borderRadius: 6, overflow: 'hidden' }}
         >
-          <JOVImage url={pics[index] ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
-        </div>
+          {pics.map((pic, i) => (
+            <Swiper.Item key={i}>
+              <JOVImage url={pic} fit="cover" style={{ width: picW, aspectRatio: '3 / 4' }} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
         {many ? (
           <div
             style={{
@@ -48,6 +53,8 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
               top: 0,
               left: 0,
               right: 0,
+              zIndex: 1,
+              pointerEvents: 'none',
               background: BColor.ff42,
               fontSize: 9,
               whiteSpace: 'pre',
@@ -56,7 +63,17 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
             {'  滑动查看下一个搭配》'}
           </div>
         ) : null}
-        <div style={{ position: 'absolute', bottom: 10, left: 0, display: 'flex', alignItems: 'stretch' }}>
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 10,
+            left: 0,
+            zIndex: 1,
+            pointerEvents: 'none',
+            display: 'flex',
+            alignItems: 'stretch',
+          }}
+        >
           <span
             style={{
               background: '#fff',
