@@ -46,7 +46,9 @@ async function typeComment(text: string, hint: string) {
   const input = s!.page.locator('.host-comment-input input');
   await input.waitFor();
   expect(await input.getAttribute('placeholder')).toBe(hint);
-  await input.fill(text);
+  // The host's input starts empty: what is sent is what the shopper typed.
+  expect(await input.inputValue()).toBe('');
+  await input.pressSequentially(text);
   await s!.page.locator('.host-comment-input button', { hasText: '发送' }).click();
 }
 

@@ -85,6 +85,26 @@ describe('home tab and cart in the simulator', () => {
     expect(goods[0]).toMatchObject({ count: before + 1 });
     expect(typeof goods[0].cartId).toBe('string');
     expect(order.totalPrice).toBeCloseTo(goods[0].price * (before + 1), 6);
+
+    // The host takes the payment; back home, the cart opened again no longer holds the paid line.
+    const lines = await frame
+      .locator('[data-testid="cart-line"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-cart-id')));
+    const submit = s.page.locator('.host-page[data-host-page="native://mall/order/order_submit_page"]');
+    await submit.locator('[data-host-action="submit-order"]').click();
+    await submit.locator('[data-host-action="pay"]').click();
+    const paid = frame.locator('.jov-page[data-route="flutterroute://mall/order/pay_success_page"]');
+    await paid.getByText('返回首页').first().waitFor();
+    await paid.getByText('返回首页').first().dispatchEvent('click');
+    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    await frame.getByRole('tab', { name: '首页' }).and(frame.locator('[aria-selected="true"]')).waitFor();
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    await frame.waitForSelector('[data-testid="cart-line"]');
+    expect(
+      await frame
+        .locator('[data-testid="cart-line"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-cart-id'))),
+    ).toEqual(lines.filter((id) => id !== goods[0].cartId));
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
   it('logged in: the typed count keeps only digits, as the field shows them while typing', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session, dismissGuide } from './harness';
+import { openSimulator, pressSystemBack, type Session, dismissGuide } from './harness';
 import { budget } from './budget';
 
 const HOME = 'flutterroute://mall/index/home_page';
@@ -70,6 +70,24 @@ describe('the purchase road on the production bundle', () => {
       .click();
     const sheet = s.page.locator('.host-sku-sheet');
     await sheet.waitFor();
+    // The phone's back key closes the host's sheet; the goods page behind it stays.
+    await pressSystemBack(s.page);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await topPage(frame)).toBe(DETAILS);
+    // The button takes a new tap once its throttle has passed.
+    const buyAgain = frame
+      .locator('.goods-details-page')
+      .last()
+      .locator('.goods-action', { hasText: '立即购买' });
+    await expect
+      .poll(
+        async () => {
+          await buyAgain.last().click();
+          return sheet.isVisible();
+        },
+        { intervals: [700], timeout: budget(20_000) },
+      )
+      .toBe(true);
     await sheet.locator('[data-spec]:not([disabled])').first().click();
     await sheet.locator('[data-host-action="confirm"]').click();
 

@@ -243,6 +243,18 @@ describe('what the demo lists opens as listed', () => {
     expect(strip.map((g) => showStatusOf(goodsById(g.goodsId)!))).toEqual(strip.map(() => 'soldOn'));
   });
 
+  it('every sub-module of the beauty talk opens a zone with goods', async () => {
+    const root = await get('/vadivizor/config');
+    const subs = (root.subModel as any[]).flatMap((m) => m.subModel ?? []).filter((m) => m.templateModel);
+    expect(subs.length).toBeGreaterThan(1);
+    const empty: string[] = [];
+    for (const m of subs) {
+      const zone = await get(`/optimized/home/opt/templateGoods?pageType=${m.templateModel.name}`);
+      if (!(zone?.listGoods?.list?.length > 0) || !zone.pageTitle) empty.push(m.modelName);
+    }
+    expect(empty).toEqual([]);
+  });
+
   it('every design of a design-square search has a picture', async () => {
     for (const word of ['', '裙', '小岚']) {
       const rows = (await get(`/owlart/design/design/list?keyWords=${encodeURIComponent(word)}&pageIndex=1`))

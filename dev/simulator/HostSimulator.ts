@@ -44,6 +44,12 @@ export class HostSimulator {
   readonly permissionAnswers: Record<string, string> = { ...defaultPermissionAnswers };
   readonly methodHandlers = new Map<string, MethodHandler>();
   readonly pageHandlers = new Map<string, HostPageHandler>();
+  /**
+   * The host's own sheets and inputs over the module, newest last: the back
+   * key closes the newest of them, as a phone's native dialog takes the key,
+   * and the module hears nothing.
+   */
+  private readonly backClosers: (() => void)[] = [];
   readonly log: string[] = [];
   /** Request time-out the module is asked to use (tests of hanging answers); unset: the module's own. */
   netTimeoutMs: number | undefined = undefined;
@@ -241,8 +247,23 @@ export class HostSimulator {
     });
   }
 
-  /** Fires a container event at the module. */
+  /** Registers a host overlay the back key closes; the returned function unregisters it. */
+  takeBackKey(close: () => void): () => void {
+    this.backClosers.push(close);
+    return () => {
+      const i = this.backClosers.indexOf(close);
+      if (i >= 0) this.backClosers.splice(i, 1);
+    };
+  }
+
+  /** Fires a container event at the module; the back key first closes the host's own overlay on top. */
   fireEvent(name: string, data?: unknown): void {
+    const closer = name === 'backPressed' ? this.backClosers.pop() : undefined;
+    if (closer) {
+      this.note('back key: the host closes its own sheet');
+      closer();
+      return;
+    }
     this.note(`→ event ${name} ${JSON.stringify(data ?? null)}`);
     this.deliver({ event: name, data: data ?? null });
   }

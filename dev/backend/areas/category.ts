@@ -399,6 +399,12 @@ function typeGoods(req: DemoRequest) {
   return out;
 }
 
+const TEMPLATE_TITLES: Record<string, string> = {
+  ACT_TEMPLATE_summer: '夏日专场',
+  ACT_TEMPLATE_commute: '通勤穿搭',
+  ACT_TEMPLATE_date: '约会穿搭',
+};
+
 /** Template pages by code; an unknown code has no content. */
 export function templateContent(code: string) {
   if (!code.startsWith('ACT_TEMPLATE_') || code === 'ACT_TEMPLATE_none') return {};
@@ -413,7 +419,7 @@ export function templateContent(code: string) {
         { goodsId: '', pic: tiles[2].pic, type: 'goodsDetail', groupId: '' },
       ],
     },
-    pageTitle: code === 'ACT_TEMPLATE_summer' ? '夏日专场' : '精选活动',
+    pageTitle: TEMPLATE_TITLES[code] ?? '精选活动',
     banner: { param: tiles[3].goodsId, name: 'goodsDetail', topImageUrl: `${ASSET_BASE}/goods/advert-0.svg` },
     templateId: 7,
     intelligentRecommendationFlag: true,

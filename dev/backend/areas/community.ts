@@ -397,7 +397,7 @@ const BEAUTY_TALK_ROOT = {
           modelName: '约会',
           modelType: 'module',
           surfaceDrawing: `${ASSET_BASE}/community/talk-4.svg`,
-          templateModel: { id: 'TM12', name: 'ACT_TEMPLATE_none', forwardContent: '', forwardImage: '' },
+          templateModel: { id: 'TM12', name: 'ACT_TEMPLATE_date', forwardContent: '', forwardImage: '' },
         },
       ],
       forwardContent: '{昵称}邀请你来上穿搭课堂，新人优惠码{邀请码}',

@@ -3,9 +3,9 @@ import type { HostSimulator } from '../HostSimulator';
 /**
  * The host's part of the community:
  * - "showCommentDialog": the host's comment input over the screen, with the
- *   module's hint, prefilled with the configured text ("showCommentDialog"
- *   answer); "发送" answers the text, "取消" answers nothing. A test or another
- *   flow may set its own handler;
+ *   module's hint, empty; "发送" answers the text typed, "取消" (or the back
+ *   key) answers nothing. Without a screen the configured "showCommentDialog"
+ *   answer stands for the text. A test or another flow may set its own handler;
  * - "seeBigPhoto": the photo viewer, shown over the module with the pictures
  *   from the index, closed by a tap;
  * - "native://mall/diary/ipDiaryPublish": the diary publishing page, which
@@ -20,6 +20,7 @@ export function install(sim: HostSimulator): void {
       commentInput(
         typeof (args as { hint?: unknown } | null)?.hint === 'string' ? (args as { hint: string }).hint : '',
         sim.answers.showCommentDialog,
+        sim,
       ),
     );
   }
@@ -51,7 +52,8 @@ export function install(sim: HostSimulator): void {
 }
 
 /** The host's comment input: a bottom bar over the screen; resolves with the text, or null when cancelled. */
-function commentInput(hint: string, preset: unknown): Promise<string | null> {
+function commentInput(hint: string, preset: unknown, sim: HostSimulator): Promise<string | null> {
+  // Without a screen the configured answer stands for what the shopper typed.
   if (typeof document === 'undefined') return Promise.resolve(typeof preset === 'string' ? preset : null);
   return new Promise((resolve) => {
     const screen = document.querySelector('#screen') ?? document.body;
@@ -64,14 +66,17 @@ function commentInput(hint: string, preset: unknown): Promise<string | null> {
     bar.style.cssText = 'background:#fff;padding:10px;display:flex;gap:8px;align-items:center';
     const input = document.createElement('input');
     input.placeholder = hint;
-    input.value = typeof preset === 'string' ? preset : '';
+    // The input starts empty, as the host's does: the shopper types the whole comment.
+    input.value = '';
     input.setAttribute('aria-label', 'comment text');
     input.style.cssText =
       'flex:1;height:32px;border:1px solid #ddd;border-radius:16px;padding:0 12px;font-size:14px';
     const done = (value: string | null) => {
+      release();
       el.remove();
       resolve(value);
     };
+    const release = sim.takeBackKey(() => done(null));
     const send = document.createElement('button');
     send.textContent = '发送';
     send.onclick = () => done(input.value);

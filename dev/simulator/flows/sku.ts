@@ -261,7 +261,11 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
   mask.appendChild(sheet);
   screen.appendChild(mask);
   refresh();
-  const dismiss = () => mask.remove();
+  const release = sim.takeBackKey(() => mask.remove());
+  const dismiss = () => {
+    release();
+    mask.remove();
+  };
   close.onclick = dismiss;
   mask.onclick = (e) => {
     if (e.target === mask) dismiss();

@@ -160,6 +160,7 @@ describe('goods zone page', () => {
   it('a template without content shows "暂无更多商品～"; the share sends the module-zone card', async () => {
     const host = attachTestHost();
     logIn();
+    backend.respond('GET', '/optimized/home/opt/templateGoods', { code: 0, message: 'success', data: {} });
     open('T12');
     await screen.findByText('暂无更多商品～');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
@@ -167,6 +168,6 @@ describe('goods zone page', () => {
     expect(host.calls('shareWechatForApplet')[0].args.path).toMatch(
       /^\/packageD\/pages\/ip\/moduleZone\/moduleZone\?cd=[^&]+&inviter=7&pageType=T12$/,
     );
-    expect(req('/system/share/info')[0].query).toMatchObject({ shareType: 'ACT_TEMPLATE_none' });
+    expect(req('/system/share/info')[0].query).toMatchObject({ shareType: 'ACT_TEMPLATE_date' });
   });
 });
