@@ -4,7 +4,15 @@ import { chromium, type Browser, type BrowserContext, type Frame } from 'playwri
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumPath } from '../bench/chromium.mjs';
 import { budget } from './budget';
-import { coveredTargets, misfits, settled, toMiddle, watchRequests } from './unobstructed';
+import {
+  closeArrivalOverlays,
+  coveredTargets,
+  dragMainList,
+  misfits,
+  settled,
+  toMiddle,
+  watchRequests,
+} from './unobstructed';
 import { scaleTimeouts } from './harness';
 
 /**
@@ -17,7 +25,9 @@ import { scaleTimeouts } from './harness';
  * price or a name (mid-list: none that its list cannot scroll clear of
  * the widget), and every text fits (no one-character columns, no
  * wrapped button label, nothing past the screen's edges, no "…" that goes
- * on).
+ * on). At its first answer, once what the page opened over itself is
+ * closed, a finger drag moves its main list when that list is taller than
+ * its box.
  */
 
 const WORKERS = Math.max(1, Number(process.env.CLEAR_WORKERS) || 8);
@@ -204,6 +214,11 @@ async function sheetsLoaded(frame: Frame): Promise<void> {
 async function checkRoute(context: BrowserContext, route: string): Promise<string[]> {
   const page = await context.newPage();
   const tab = route.startsWith('tab:') ? route.slice(4) : null;
+  // A picture the page names that the module does not package (src/ui/media/assets.ts says so).
+  const pictures: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('[assets]')) pictures.push(m.text());
+  });
   try {
     const q = new URLSearchParams({
       login: AGENT.test(route) ? '8' : '7',
@@ -226,6 +241,13 @@ async function checkRoute(context: BrowserContext, route: string): Promise<strin
       problems.push(...(await misfits(frame)).map((p) => `${at}: ${p}`));
     };
     await judge('top');
+    // A shopper's finger moves the main list once what the page opened over itself on arrival is closed.
+    const left = await closeArrivalOverlays(frame);
+    if (left) problems.push(`top: still open after closing: ${left}`);
+    else {
+      const still = await dragMainList(frame);
+      if (still) problems.push(`top: ${still}`);
+    }
     await toMiddle(frame);
     await judge('middle');
     await settled(frame, { toEnd: true, answers: 0 });
@@ -249,7 +271,7 @@ async function checkRoute(context: BrowserContext, route: string): Promise<strin
       await settled(frame, { answers: 0 });
       await judge(`after ${action.name}`);
     }
-    return problems;
+    return [...problems, ...new Set(pictures)];
   } catch (e) {
     return [`did not run: ${(e as Error).message.split('\n')[0].slice(0, 200)}`];
   } finally {

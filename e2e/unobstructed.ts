@@ -1,4 +1,5 @@
 import type { BrowserContext, Frame } from 'playwright-core';
+import { drag, pressSystemBack } from './harness';
 
 /** A part of one card: its price, its title, or the whole card. */
 export interface CardPart {
@@ -672,4 +673,91 @@ export async function misfits(frame: Frame): Promise<string[]> {
     },
     { topPage: TOP_PAGE },
   );
+}
+
+/** What a page may open over itself on arrival (notices, dialogs, sheets). */
+const OVERLAY = '.adm-mask, .adm-popup, .adm-center-popup-wrap, [role="dialog"], .jov-dialog';
+/** What `closeArrivalOverlays` runs in the frame: the overlays open, named. */
+const OPEN_OVERLAYS = `(overlay) => [...document.querySelectorAll(overlay)]
+  .filter((e) => e.checkVisibility() && e.getBoundingClientRect().width > 1)
+  .map((e) => e.getAttribute('data-testid') || String(e.className).split(' ')[0])
+  .join(', ')`;
+
+/**
+ * Closes what the top page opened over itself on arrival: a close control of
+ * the overlay when it has one ("关闭", "我知道了", "取消"), else the phone's back
+ * key (which closes the topmost sheet or dialog first). Answers what is still
+ * open after three tries, or the empty text.
+ */
+export async function closeArrivalOverlays(frame: Frame): Promise<string> {
+  const open = () =>
+    frame.evaluate(({ fn, overlay }) => (0, eval)(fn)(overlay) as string, {
+      fn: OPEN_OVERLAYS,
+      overlay: OVERLAY,
+    });
+  for (let i = 0; i < 3; i++) {
+    const before = await open();
+    if (!before) return '';
+    const close = frame
+      .locator(OVERLAY)
+      .getByRole('button', { name: /^(关闭|我知道了|知道了|取消|暂不)/ })
+      .first();
+    if (await close.isVisible().catch(() => false))
+      await close.click({ timeout: 5000 }).catch(() => undefined);
+    else {
+      const depth = () => frame.evaluate(() => (window as any).pageContainer.stack.length as number);
+      const was = await depth();
+      await pressSystemBack(frame.page());
+      if ((await depth().catch(() => was)) < was) return `${before} (the back key left the page instead)`;
+    }
+    await frame
+      .waitForFunction(
+        ({ fn, overlay, was }) => (0, eval)(fn)(overlay) !== was,
+        { fn: OPEN_OVERLAYS, overlay: OVERLAY, was: before },
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
+    await settled(frame, { answers: 0 }).catch(() => undefined);
+  }
+  return open();
+}
+
+/**
+ * Drags the top page's main list (its largest vertical list taller than its
+ * box) up by a finger's 300 px and answers a fault when it did not move;
+ * the empty text when it moved or the page has no such list.
+ */
+export async function dragMainList(frame: Frame): Promise<string> {
+  const main = await frame.evaluate((topPage) => {
+    const { scrollers } = (0, eval)(topPage)() as { scrollers: HTMLElement[] };
+    for (const s of document.querySelectorAll('[data-e2e-drag]')) s.removeAttribute('data-e2e-drag');
+    const seen = (s: HTMLElement) => {
+      const r = s.getBoundingClientRect();
+      return Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0)) * r.width;
+    };
+    const tall = scrollers.filter((s) => s.scrollHeight - s.clientHeight >= 24 && seen(s) > 0);
+    const list = tall.sort((a, b) => seen(b) - seen(a))[0];
+    if (!list) return null;
+    list.setAttribute('data-e2e-drag', '');
+    const cls = typeof list.className === 'string' ? list.className.trim().split(/\s+/)[0] : '';
+    return { name: `${list.tagName.toLowerCase()}${cls ? `.${cls}` : ''}`, top: list.scrollTop };
+  }, TOP_PAGE);
+  if (!main) return '';
+  const list = frame.locator('[data-e2e-drag]');
+  // The finger rests before it lifts: the list moves by the drag alone, no fling after it.
+  await drag(frame.page(), list, 0, -300, () => new Promise((r) => setTimeout(r, 150)));
+  const moved = await list
+    .evaluate(
+      (el, top) =>
+        new Promise<boolean>((resolve) => {
+          let n = 0;
+          const look = () =>
+            el.scrollTop !== top ? resolve(true) : ++n > 30 ? resolve(false) : requestAnimationFrame(look);
+          look();
+        }),
+      main.top,
+    )
+    .catch(() => false);
+  await list.evaluate((el) => el.removeAttribute('data-e2e-drag')).catch(() => undefined);
+  return moved ? '' : `the main list (${main.name}) did not move under a finger drag`;
 }
