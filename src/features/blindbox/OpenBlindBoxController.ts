@@ -25,6 +25,7 @@ export const CODE_BOX_SOLD_OUT = 92004;
  * finished; a sold-out wish or box leads to a random goods or a refund.
  */
 export class OpenBlindBoxController extends Controller {
+  protected readonly api = this.bind(Api);
   simpleLotteryController = new SimpleLotteryController<BoxExtractGoods>();
   readonly rewardsList = observable.array<BoxExtractGoods>([], { deep: false });
   readonly recommendList = observable.array<RecommendGoods>([], { deep: false });
@@ -67,7 +68,7 @@ export class OpenBlindBoxController extends Controller {
 
   async getBlindBoxGoodsData(blindBoxOrderId: string): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.blindBoxGoodsList(blindBoxOrderId);
+      const r = await this.api.blindBoxGoodsList(blindBoxOrderId);
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       this.applyGoods(BlindBoxGoodsListModel.fromJson(r.data));
       return true;
@@ -108,7 +109,7 @@ export class OpenBlindBoxController extends Controller {
     if (this.drawing || this.opened || this.simpleLotteryController.value.isPlaying) return;
     this.setDrawing(true);
     let started = false;
-    await Api.blindBoxExtract(
+    await this.api.blindBoxExtract(
       blindBoxOrderId,
       false,
       (code) => {
@@ -130,7 +131,7 @@ export class OpenBlindBoxController extends Controller {
 
   /** A random other goods after the wished size was sold out: the result at once, without the run. */
   async randomGoods(blindBoxOrderId: string): Promise<void> {
-    await Api.blindBoxExtract(
+    await this.api.blindBoxExtract(
       blindBoxOrderId,
       true,
       (code) => {
@@ -144,7 +145,7 @@ export class OpenBlindBoxController extends Controller {
   }
 
   async blindBoxOrderRefund(blindBoxOrderId: string): Promise<void> {
-    await Api.blindBoxOrderRefund(blindBoxOrderId, () => {
+    await this.api.blindBoxOrderRefund(blindBoxOrderId, () => {
       if (this.closed) return;
       ToastUtils.showShort('退款成功');
       this.setOpened();

@@ -45,6 +45,7 @@ export function activityTabList(
 
 /** The activity goods page by type: page information with filter tabs, coupons and a live room. */
 export class SecondLevelCateController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly a: ActivityArgs;
   info: SecondLevelPageInfoModel | undefined = undefined;
   filters: FilterOptResults[] = [];
@@ -75,7 +76,7 @@ export class SecondLevelCateController extends Controller {
   /** Loads the page information; a failure keeps what was shown (the page shows the failure state before a first answer). */
   getCateList(): void {
     this.infoLoad.begin();
-    void Api.secondLevePageInfo(this.a.pageType ?? null).then(
+    void this.api.secondLevePageInfo(this.a.pageType ?? null).then(
       action((r) => {
         if (this.closed) return;
         if (!r.ok || !isMap(r.data)) {

@@ -18,6 +18,7 @@ export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 
 /** The member's smart recommendations: top goods and goods sections, each paged by "展开更多". */
 export class GuessLikeController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly accessEntrance: unknown;
   readonly advertisingFlag: unknown;
   topImageUrl = '';
@@ -88,7 +89,7 @@ export class GuessLikeController extends Controller {
     const n = ++this.loadRequest;
     this.setLoading(true);
     this.load.begin();
-    void Api.guessLikeForCate(
+    void this.api.guessLikeForCate(
       this.accessEntrance,
       (env) => {
         if (n !== this.loadRequest || this.closed) return;
@@ -136,18 +137,20 @@ export class GuessLikeController extends Controller {
     if (!section || this.moreInFlight.has(section)) return Promise.resolve(false);
     this.moreInFlight.add(section);
     const isLast = index === this.sections.length - 1;
-    return Api.guessLikeForCate(this.accessEntrance, null, {
-      paramId: section.paramId ?? null,
-      page: section.page + 1,
-      enterPageFlag: false,
-    }).then((r) => {
-      this.moreInFlight.delete(section);
-      if (!r.ok || this.closed || !this.sections.includes(section)) return false;
-      const first = ActGoodsModel.fromJson(r.data).actGoodsOptDtoList?.[0];
-      if (!first) return false;
-      this.applyMore(section, first, isLast);
-      return true;
-    });
+    return this.api
+      .guessLikeForCate(this.accessEntrance, null, {
+        paramId: section.paramId ?? null,
+        page: section.page + 1,
+        enterPageFlag: false,
+      })
+      .then((r) => {
+        this.moreInFlight.delete(section);
+        if (!r.ok || this.closed || !this.sections.includes(section)) return false;
+        const first = ActGoodsModel.fromJson(r.data).actGoodsOptDtoList?.[0];
+        if (!first) return false;
+        this.applyMore(section, first, isLast);
+        return true;
+      });
   }
 
   private applyMore(section: ActGoodsOptDtoList, answer: ActGoodsOptDtoList, isLast: boolean): void {
@@ -167,7 +170,7 @@ export class GuessLikeController extends Controller {
   checkUserStyleInfo(): void {
     if (SpUtils.memberId() === '') return;
     const need = SpUtils.getBool(NEED_PERFECT_USER_INFO, true);
-    void Api.checkUserStyleInfo((env) => {
+    void this.api.checkUserStyleInfo((env) => {
       if (!need || this.closed) return;
       const data = env.data;
       let prompt = data === undefined || data === null;
@@ -180,7 +183,7 @@ export class GuessLikeController extends Controller {
   }
 
   getStyleCompleteCouponAmount(): void {
-    void Api.getStyleCompleteCouponAmount((env) => {
+    void this.api.getStyleCompleteCouponAmount((env) => {
       if (this.closed) return;
       const d = isMap(env.data) ? env.data : {};
       this.showStyleDialog(text(d.maxDiscountedPrice) ?? '');

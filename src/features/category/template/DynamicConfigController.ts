@@ -35,6 +35,7 @@ function isEmptyData(data: unknown): boolean {
  * member's exclusive activity page (`exclusive`).
  */
 export class DynamicConfigController extends Controller {
+  protected readonly api = this.bind(Api);
   model: DynamicConfigPageModel | undefined = undefined;
   empty = false;
   ended = false;
@@ -45,7 +46,7 @@ export class DynamicConfigController extends Controller {
   /** 0 at the top, 1 from a scroll of 100 on. */
   barValue = 0;
   readonly recommends = new PagedList<GoodsModel>(
-    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+    fetchFromApi((page) => this.api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   readonly pageType: string | undefined;
   readonly access: unknown;
@@ -81,7 +82,7 @@ export class DynamicConfigController extends Controller {
   getData(): Promise<boolean> {
     return this.load.run(async () => {
       const r = this.exclusive
-        ? await Api.userExclusive(
+        ? await this.api.userExclusive(
             this.specialActId,
             this.access,
             SpUtils.getString('phone'),
@@ -89,7 +90,7 @@ export class DynamicConfigController extends Controller {
               if (code === ACTIVITY_ENDED_CODE) this.ended = true;
             }),
           )
-        : await Api.templateGoods(this.pageType ?? null, null, {
+        : await this.api.templateGoods(this.pageType ?? null, null, {
             advertisingFlag: this.args.advertisingFlag,
           });
       if (this.closed) return false;

@@ -25,6 +25,7 @@ export function homeCateTabs(base: HomeBaseModel): HomeCateModel[] {
  * successful answer; a later one (a retry, a refresh event) updates the bar.
  */
 export class TabHomeFrameController extends Controller {
+  protected readonly homeApi = this.bind(homeApi);
   hotWord = '';
   signFlag = false;
   tabs: HomeCateModel[] = [];
@@ -35,7 +36,7 @@ export class TabHomeFrameController extends Controller {
    * The first screen's answer: the one start-up asked for, else asked for
    * while the tab is first drawn, so the frame's layout and paint do not delay it.
    */
-  private early: Promise<unknown> | null = takeEarlyHomeBase() ?? homeApi.homeBaseInfo();
+  private early: Promise<unknown> | null = takeEarlyHomeBase() ?? this.homeApi.homeBaseInfo();
 
   constructor() {
     super();
@@ -59,7 +60,7 @@ export class TabHomeFrameController extends Controller {
     this.load.begin();
     const early = this.early;
     this.early = null;
-    const data = await (early ?? homeApi.homeBaseInfo());
+    const data = await (early ?? this.homeApi.homeBaseInfo());
     if (this.closed) return;
     if (data === undefined) {
       this.load.fail();

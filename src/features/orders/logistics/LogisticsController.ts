@@ -19,6 +19,7 @@ export function fallbackTrace(insertedOn: string | undefined): TraceDetailDO[] {
  * trace, from the tracking data the opener holds or else from the backend.
  */
 export class LogisticsController extends Controller {
+  protected readonly api = this.bind(Api);
   goodsList: OrderGoodsModel[] = [];
   totalCount = 0;
   /** Whether the goods of the delivery arrived, and whether their last load failed. */
@@ -68,7 +69,7 @@ export class LogisticsController extends Controller {
 
   async getOrderGoodsList(orderId: string, memberId: string): Promise<void> {
     this.goodsLoad.begin();
-    const r = await Api.getOrderGoodsList(orderId, memberId, (envelope) => {
+    const r = await this.api.getOrderGoodsList(orderId, memberId, (envelope) => {
       if (!this.closed && Array.isArray(envelope.data))
         this.applyGoods(OrderGoodsModel.listFromJson(envelope.data) ?? []);
     });
@@ -95,7 +96,7 @@ export class LogisticsController extends Controller {
       this.applyGiven(info, name, no);
       return;
     }
-    await Api.getLogisticsDetailsInfo(orderId, memberId, (envelope) => {
+    await this.api.getLogisticsDetailsInfo(orderId, memberId, (envelope) => {
       if (this.closed || !envelope.data || typeof envelope.data !== 'object' || Array.isArray(envelope.data))
         return;
       this.applyTracking(OrderLogisticsDetailsModel.fromJson(envelope.data));

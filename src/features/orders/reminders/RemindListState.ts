@@ -11,6 +11,7 @@ import { RemindModel } from './RemindModel';
  * first page came back without rows, not after the last row was deleted.
  */
 export class RemindListState extends Controller {
+  protected readonly api = this.bind(Api);
   readonly list: PagedList<RemindModel>;
   /** True exactly when the last first page had no rows. */
   empty = false;
@@ -28,7 +29,7 @@ export class RemindListState extends Controller {
   /** One page of the list; page 1 also decides the empty view. */
   async getData(pageIndex: number): Promise<PageAnswer<RemindModel> | null> {
     let answer: PageAnswer<RemindModel> | null = null;
-    await Api.remindList(this.status, pageIndex, (envelope) => {
+    await this.api.remindList(this.status, pageIndex, (envelope) => {
       const data = isMap(envelope.data) ? envelope.data : {};
       const rows = RemindModel.listFromJson(data.rows) ?? [];
       answer = { rows, hasNextPage: data.hasNextPage === true };
@@ -55,7 +56,7 @@ export class RemindListState extends Controller {
 
   /** Switches a row on or off; the answer's status is copied into the row (when it sends one). */
   async remindOnOff(row: RemindModel, onOffFlag: boolean): Promise<void> {
-    await Api.remindOnOff(row.goodsRemindId, onOffFlag, (envelope) => {
+    await this.api.remindOnOff(row.goodsRemindId, onOffFlag, (envelope) => {
       const status = RemindModel.fromJson(envelope.data).status;
       if (!this.closed && status !== undefined) this.replaceRow(row, row.with({ status }));
     });
@@ -63,7 +64,7 @@ export class RemindListState extends Controller {
 
   /** A new start date and duration; the answer's status, start date and days are copied into the row. */
   async remindModify(row: RemindModel, startDate: string, holdDays: number): Promise<void> {
-    await Api.remindModify(row.goodsRemindId, startDate, holdDays, (envelope) => {
+    await this.api.remindModify(row.goodsRemindId, startDate, holdDays, (envelope) => {
       const m = RemindModel.fromJson(envelope.data);
       if (this.closed) return;
       const changes: Partial<RemindModel> = {};
@@ -75,7 +76,7 @@ export class RemindListState extends Controller {
   }
 
   async delRemind(row: RemindModel): Promise<void> {
-    await Api.remindDelete(row.goodsRemindId ?? '', () => {
+    await this.api.remindDelete(row.goodsRemindId ?? '', () => {
       if (!this.closed) this.removeRow(row);
     });
   }

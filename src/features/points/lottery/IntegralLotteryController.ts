@@ -12,6 +12,7 @@ import { PrizeLotteryController } from './PrizeLotteryController';
  * points centre what was spent) and shows the result.
  */
 export class IntegralLotteryController extends PrizeLotteryController {
+  protected readonly api = this.bind(Api);
   freeCount = 0;
   protected readonly resultKind = 'points';
 
@@ -21,11 +22,11 @@ export class IntegralLotteryController extends PrizeLotteryController {
   }
 
   protected requestPage(success: SuccessCallback) {
-    return Api.integralLottery(success);
+    return this.api.integralLottery(success);
   }
 
   protected requestDraw(id: string, fail: FailCallback, success: SuccessCallback) {
-    return Api.integralLotteryPrize(id, fail, success);
+    return this.api.integralLotteryPrize(id, fail, success);
   }
 
   protected onOut(): void {

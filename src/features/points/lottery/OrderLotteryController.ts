@@ -13,6 +13,7 @@ import { PrizeLotteryController } from './PrizeLotteryController';
  * the new engine.
  */
 export class OrderLotteryController extends PrizeLotteryController {
+  protected readonly api = this.bind(Api);
   /** From the tap until the draw has finished or its request failed. */
   private drawing = false;
   /** The running draw's request has answered. */
@@ -40,11 +41,11 @@ export class OrderLotteryController extends PrizeLotteryController {
   }
 
   protected requestPage(success: SuccessCallback) {
-    return Api.orderLottery(success);
+    return this.api.orderLottery(success);
   }
 
   protected requestDraw(id: string, fail: FailCallback, success: SuccessCallback) {
-    return Api.orderLotteryPrize(id, fail, success);
+    return this.api.orderLotteryPrize(id, fail, success);
   }
 
   protected onOut(): void {

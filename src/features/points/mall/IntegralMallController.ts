@@ -59,6 +59,7 @@ export class MallSortBar {
  * own text first).
  */
 export class IntegralMallController extends Controller {
+  protected readonly api = this.bind(Api);
   grid = true;
   ended = false;
   empty = false;
@@ -94,7 +95,7 @@ export class IntegralMallController extends Controller {
     this.homeType = homeType;
     this.sortType = sortType;
     this.load.begin();
-    const r = await Api.exchangeMallList(
+    const r = await this.api.exchangeMallList(
       homeType,
       sortType,
       (code) => {
