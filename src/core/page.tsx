@@ -149,6 +149,7 @@ const NAVIGATIONS = new Set<PropertyKey>([
   'openFirst',
   'replace',
   'pop',
+  'close',
   'popUntil',
   'popToFirst',
   'back',
@@ -170,7 +171,7 @@ function pageNavigator(container: PageContainer, scope: PageScope): PageContaine
       return (...a: unknown[]) => {
         if (scope.navigable) return fn.apply(target, a);
         LogUtils.d(`navigation of a closed page refused: ${String(key)}`);
-        return key === 'pop'
+        return key === 'pop' || key === 'close'
           ? false
           : key === 'popUntil' || key === 'popToFirst' || key === 'back'
             ? undefined
