@@ -90,7 +90,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     plugins: { scope },
-    rules: { 'scope/bound-api': 'error' },
+    rules: { 'scope/bound-api': 'error', 'scope/await-outcome': 'error' },
   },
   { files: ['src/core/clock.ts'], rules: { 'homes/clock': 'off' } },
   { files: ['src/core/money.ts'], rules: { 'homes/money': 'off' } },

@@ -369,13 +369,15 @@ async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Prom
 /** The page pushed over a loading page in the cover cases: a module page of its own. */
 const COVER_PAGE = 'flutterroute://mall/me/about_us';
 
-/** What the top page shows: its Chinese text runs (figures and latin left out: clocks, codes) and its failure views. */
-function readShown(): { texts: string[]; failed: number } {
-  const pages = [...document.querySelectorAll<HTMLElement>('section.jov-page')];
-  const top = pages.at(-1);
-  const text = top?.innerText ?? '';
-  const texts = [...new Set(text.match(/[\u4e00-\u9fa5]+/g) ?? [])].sort();
-  return { texts, failed: top?.querySelectorAll('[data-testid="load-failed"]').length ?? 0 };
+/**
+ * What the page at `index` of the stack holds: its Chinese text runs (figures
+ * and latin left out: clocks, codes) and its failure views. Read from its
+ * text, so a page that opened another over itself reads the same.
+ */
+function readShown(index: number): { texts: string[]; failed: number } {
+  const at = document.querySelectorAll<HTMLElement>('section.jov-page')[index];
+  const texts = [...new Set(at?.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? [])].sort();
+  return { texts, failed: at?.querySelectorAll('[data-testid="load-failed"]').length ?? 0 };
 }
 
 /**
@@ -424,7 +426,7 @@ async function loadThrough(page: Page, frame: Frame, route: string, cover: boole
   }
   await page.evaluate(() => (window as any).demoBackend.releaseHeld());
   await waitSettled(page, false);
-  const shown = (await frame.evaluate(readShown)) as { texts: string[]; failed: number };
+  const shown = (await frame.evaluate(readShown, base)) as { texts: string[]; failed: number };
   await frame.evaluate(() => {
     const pc = (window as any).pageContainer;
     while (pc.stack.length > 1) pc.pop();

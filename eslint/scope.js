@@ -21,7 +21,9 @@ function netCall(node) {
   const callee = node.callee;
   if (callee.type !== 'MemberExpression') return null;
   const obj = callee.object;
-  if (obj.type === 'Identifier' && isNetObject(obj.name)) return { bound: false, name: obj.name };
+  // A local `api` is a binding (`bindToScope(owner, Api)`).
+  if (obj.type === 'Identifier' && isNetObject(obj.name))
+    return { bound: obj.name === 'api', name: obj.name };
   if (
     obj.type === 'MemberExpression' &&
     obj.object.type === 'ThisExpression' &&
@@ -44,13 +46,17 @@ const boundApi = {
     return {
       CallExpression(node) {
         const call = netCall(node);
-        if (!call || call.bound || !extendsController(node)) return;
+        const inControllerFile = /Controller\.tsx?$/.test(context.filename ?? context.getFilename());
+        if (!call || call.bound || !(inControllerFile || extendsController(node))) return;
         const op = node.callee.property.type === 'Identifier' ? node.callee.property.name : '?';
         context.report({ node, messageId: 'unbound', data: { name: call.name, op } });
       },
     };
   },
 };
+
+/** Names a callback passed on is known by. */
+const CALLBACK_NAMES = /^(success|fail|callback|cb|on(Success|Fail|Error|Done|Answer|Ok)\w*)$/;
 
 const isFunction = (n) => n.type === 'ArrowFunctionExpression' || n.type === 'FunctionExpression';
 
@@ -66,17 +72,12 @@ const awaitOutcome = {
   create(context) {
     return {
       CallExpression(node) {
-        const call = netCall(node);
+        if (!netCall(node)) return;
         const callee = node.callee;
-        const viaLocal =
-          !call &&
-          callee.type === 'MemberExpression' &&
-          callee.object.type === 'Identifier' &&
-          callee.object.name === 'api';
-        if (!call && !viaLocal) return;
         const given = node.arguments.some(
           (a) =>
             isFunction(a) ||
+            (a.type === 'Identifier' && CALLBACK_NAMES.test(a.name)) ||
             (a.type === 'ObjectExpression' &&
               a.properties.some(
                 (p) => p.type === 'Property' && p.key.type === 'Identifier' && p.key.name === 'fail',

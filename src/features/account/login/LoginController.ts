@@ -70,13 +70,12 @@ export class LoginController extends InviteCodeController {
     const openId = str(asMap(auth)?.openId) ?? '';
     // Cancelled in WeChat: nothing to send, no message.
     if (!auth || unionId === '' || this.closed) return;
-    const outcome = await this.api.wxLogin(pushId, unionId, openId, (code) => {
-      if (code === CODE_SOCIAL_UNBOUND) {
-        ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: unionId, qqUnionId: '' });
-      }
-    });
+    const outcome = await this.api.wxLogin(pushId, unionId, openId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);
+    else if (outcome.code === CODE_SOCIAL_UNBOUND) {
+      ToastUtils.showShort(MSG_BIND_FIRST);
+      void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: unionId, qqUnionId: '' });
+    }
   }
 
   /** QQ login: the QQ open id serves as the union id. */
@@ -87,13 +86,12 @@ export class LoginController extends InviteCodeController {
     ]);
     const openId = str(asMap(auth)?.openId) ?? '';
     if (!auth || openId === '' || this.closed) return;
-    const outcome = await this.api.qqLogin(pushId, openId, (code) => {
-      if (code === CODE_SOCIAL_UNBOUND) {
-        ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: '', qqUnionId: openId });
-      }
-    });
+    const outcome = await this.api.qqLogin(pushId, openId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);
+    else if (outcome.code === CODE_SOCIAL_UNBOUND) {
+      ToastUtils.showShort(MSG_BIND_FIRST);
+      void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: '', qqUnionId: openId });
+    }
   }
 
   /** Registers the new phone of the SMS-code tab (no password). */

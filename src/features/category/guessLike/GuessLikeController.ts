@@ -85,34 +85,25 @@ export class GuessLikeController extends Controller {
   }
 
   /** First load (true) and reload (false): every section from its first page. */
-  getGuessLikeForCate(enterPageFlag: boolean): void {
+  async getGuessLikeForCate(enterPageFlag: boolean): Promise<void> {
     const n = ++this.loadRequest;
     this.setLoading(true);
     this.load.begin();
-    void this.api.guessLikeForCate(
-      this.accessEntrance,
-      (env) => {
-        if (n !== this.loadRequest || this.closed) return;
-        if (!isMap(env.data)) {
-          this.setLoading(false);
-          this.load.fail();
-          return;
-        }
-        this.applyLoad(ActGoodsModel.fromJson(env.data));
-        this.load.succeed();
-      },
-      {
-        advertisingFlag: this.advertisingFlag,
-        enterPageFlag,
-        page: 1,
-        paramId: null,
-        fail: () => {
-          if (n !== this.loadRequest) return;
-          this.setLoading(false);
-          this.load.fail();
-        },
-      },
-    );
+    const r = await this.api.guessLikeForCate(this.accessEntrance, null, {
+      advertisingFlag: this.advertisingFlag,
+      enterPageFlag,
+      page: 1,
+      paramId: null,
+    });
+    if (n !== this.loadRequest) return;
+    if (r.ok && this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.setLoading(false);
+      this.load.fail();
+      return;
+    }
+    this.applyLoad(ActGoodsModel.fromJson(r.data));
+    this.load.succeed();
   }
 
   private applyLoad(m: ActGoodsModel): void {
@@ -170,24 +161,23 @@ export class GuessLikeController extends Controller {
   checkUserStyleInfo(): void {
     if (SpUtils.memberId() === '') return;
     const need = SpUtils.getBool(NEED_PERFECT_USER_INFO, true);
-    void this.api.checkUserStyleInfo((env) => {
-      if (!need || this.closed) return;
-      const data = env.data;
+    void this.api.checkUserStyleInfo().then((r) => {
+      if (!r.ok || !need || this.closed) return;
+      const data = r.data;
       let prompt = data === undefined || data === null;
       if (!prompt) {
         const s = UserStyleInfoModel.fromJson(data);
         prompt = !s.job && !(s.style && s.style.length > 0);
       }
-      if (prompt) this.getStyleCompleteCouponAmount();
+      if (prompt) void this.getStyleCompleteCouponAmount();
     });
   }
 
-  getStyleCompleteCouponAmount(): void {
-    void this.api.getStyleCompleteCouponAmount((env) => {
-      if (this.closed) return;
-      const d = isMap(env.data) ? env.data : {};
-      this.showStyleDialog(text(d.maxDiscountedPrice) ?? '');
-    });
+  async getStyleCompleteCouponAmount(): Promise<void> {
+    const r = await this.api.getStyleCompleteCouponAmount();
+    if (!r.ok || this.closed) return;
+    const d = isMap(r.data) ? r.data : {};
+    this.showStyleDialog(text(d.maxDiscountedPrice) ?? '');
   }
 
   showStyleDialog(amount: string): void {

@@ -45,14 +45,13 @@ export class TabCategoryController extends Controller {
     this.getCateLableInfo(label?.paramId, label?.type);
   }
 
-  getCateLableInfo(paramId: string | undefined, type: string | undefined): void {
+  async getCateLableInfo(paramId: string | undefined, type: string | undefined): Promise<void> {
     const n = ++this.infoRequest;
     const label = this.selected;
-    void this.api.cateLableInfo(paramId ?? null, type ?? null, (env) => {
-      // A tap on another label since then wins: its answer decides what is shown.
-      if (n !== this.infoRequest || this.closed) return;
-      this.applyInfo(label, CateInfoModel.fromJson(env.data));
-    });
+    const r = await this.api.cateLableInfo(paramId ?? null, type ?? null);
+    // A tap on another label since then wins: its answer decides what is shown.
+    if (!r.ok || n !== this.infoRequest || this.closed) return;
+    this.applyInfo(label, CateInfoModel.fromJson(r.data));
   }
 
   private applyInfo(label: GoodsCateModel | undefined, info: CateInfoModel): void {

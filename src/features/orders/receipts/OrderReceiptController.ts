@@ -30,9 +30,8 @@ export class OrderReceiptController extends Controller {
 
   async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
     this.load.begin();
-    await this.api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
-      if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
-    });
+    const r = await this.api.orderReceiptDetails(directMemberId, orderId);
+    if (r.ok && !this.closed) this.apply(OrderModel.fromJson(r.data));
     if (!this.closed && !this.load.loaded) this.load.fail();
   }
 

@@ -155,7 +155,9 @@ export class IntegralController extends Controller {
   }
 
   getIntegralTaskList(): void {
-    void this.api.integralTaskList((env) => this.setTask(IntegralTaskListEntity.fromJson(env.data)));
+    void this.api.integralTaskList().then((r) => {
+      if (r.ok) this.setTask(IntegralTaskListEntity.fromJson(r.data));
+    });
   }
 
   setTask(task: IntegralTaskListEntity): void {
@@ -213,7 +215,9 @@ export class IntegralController extends Controller {
   }
 
   integralSign(): void {
-    void this.api.integralSign((env) => this.applySign(SignRedPacketModel.fromJson(env.data)));
+    void this.api.integralSign().then((r) => {
+      if (r.ok) this.applySign(SignRedPacketModel.fromJson(r.data));
+    });
   }
 
   applySign(r: SignRedPacketModel): void {
@@ -242,7 +246,9 @@ export class IntegralController extends Controller {
   }
 
   signRemindTagChanged(on: boolean): void {
-    void this.api.signRemind(on, () => this.setSignRemindTag(on));
+    void this.api.signRemind(on).then((r) => {
+      if (r.ok) this.setSignRemindTag(on);
+    });
   }
 
   setSignRemindTag(on: boolean): void {
@@ -250,16 +256,16 @@ export class IntegralController extends Controller {
   }
 
   allIntegralReceiver(): void {
-    void this.api.integralReceiver(1, '', (env) =>
-      this.applyReceive(IntegralReceiveEntity.fromJson(env.data), null),
-    );
+    void this.api.integralReceiver(1, '').then((r) => {
+      if (r.ok) this.applyReceive(IntegralReceiveEntity.fromJson(r.data), null);
+    });
   }
 
   singleIntegralReciver(item: ReceivePointsList | null | undefined, index: number): void {
     // The entry is removed by its identity, so two quick taps never drop a neighbour.
-    void this.api.integralReceiver(2, item?.receiveId, (env) =>
-      this.applyReceive(IntegralReceiveEntity.fromJson(env.data), { item: item ?? null, index }),
-    );
+    void this.api.integralReceiver(2, item?.receiveId).then((r) => {
+      if (r.ok) this.applyReceive(IntegralReceiveEntity.fromJson(r.data), { item: item ?? null, index });
+    });
   }
 
   applyReceive(
@@ -283,9 +289,9 @@ export class IntegralController extends Controller {
   }
 
   getIntegarlSignClander(): void {
-    void this.api.getSignClanderOfMonth(yearMonth(this.currentDate), (env) =>
-      this.setClander(SignDateList.listFromJson(env.data)),
-    );
+    void this.api.getSignClanderOfMonth(yearMonth(this.currentDate)).then((r) => {
+      if (r.ok) this.setClander(SignDateList.listFromJson(r.data));
+    });
   }
 
   setClander(days: SignDateList[] | undefined): void {

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent } from '@/core/events';
-import { Api, type FailCallback, type SuccessCallback } from '@/net';
+import { Api } from '@/net';
 import type { IntegralLotteryEntity } from './IntegralLotteryEntity';
 import { showIntegralOutDialog } from './lotteryDialogs';
 import { PrizeLotteryController } from './PrizeLotteryController';
@@ -21,12 +21,12 @@ export class IntegralLotteryController extends PrizeLotteryController {
     makeObservable(this, { freeCount: observable });
   }
 
-  protected requestPage(success: SuccessCallback) {
-    return this.api.integralLottery(success);
+  protected requestPage() {
+    return this.api.integralLottery();
   }
 
-  protected requestDraw(id: string, fail: FailCallback, success: SuccessCallback) {
-    return this.api.integralLotteryPrize(id, fail, success);
+  protected requestDraw(id: string) {
+    return this.api.integralLotteryPrize(id);
   }
 
   protected onOut(): void {

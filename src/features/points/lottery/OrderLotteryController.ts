@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { Api, type FailCallback, type SuccessCallback } from '@/net';
+import { Api } from '@/net';
 import type { IntegralLotteryEntity } from './IntegralLotteryEntity';
 import { showOrderLotteryOutDialog, showOrderLotteryRuleDialog } from './lotteryDialogs';
 import { PrizeLotteryController } from './PrizeLotteryController';
@@ -40,12 +40,12 @@ export class OrderLotteryController extends PrizeLotteryController {
     showOrderLotteryRuleDialog(this.page);
   }
 
-  protected requestPage(success: SuccessCallback) {
-    return this.api.orderLottery(success);
+  protected requestPage() {
+    return this.api.orderLottery();
   }
 
-  protected requestDraw(id: string, fail: FailCallback, success: SuccessCallback) {
-    return this.api.orderLotteryPrize(id, fail, success);
+  protected requestDraw(id: string) {
+    return this.api.orderLotteryPrize(id);
   }
 
   protected onOut(): void {
