@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint/layers.js';
 import homes from './eslint/homes.js';
+import scope from './eslint/scope.js';
 
 // Tests, test kits and the unit-test set-up may use the demo backend, the
 // simulator, the page container itself and route names written out.
@@ -82,6 +83,14 @@ export default tseslint.config(
       'homes/permissions': 'error',
       'homes/sheet-frame': 'error',
     },
+  },
+  {
+    // A page controller's requests are sent for its page, after an await too,
+    // and every request is awaited rather than given callbacks (eslint/scope.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { scope },
+    rules: { 'scope/bound-api': 'error', 'scope/await-outcome': 'error' },
   },
   { files: ['src/core/clock.ts'], rules: { 'homes/clock': 'off' } },
   { files: ['src/core/money.ts'], rules: { 'homes/money': 'off' } },

@@ -18,7 +18,12 @@ import { KNOWN_FAULTS } from './sweep.known';
  * - every module route pushed over the root page without arguments while
  *   every answer is held back, left before they come, then the answers
  *   released: the root page must stay as it was (no navigation, host page,
- *   overlay, dialog or toast). A worker's leave cases share one root page.
+ *   overlay, dialog or toast). A worker's leave cases share one root page;
+ * - every module route pushed over the root page with its answers held back,
+ *   a second page pushed over it while it loads, the first answers released
+ *   (so later steps of its load are asked while the second page is on top),
+ *   the second page popped, then the rest released: the route must show
+ *   what it shows when nothing came between (its texts, no failure view).
  * A case fails on a page error, a console error, a white screen, a loading
  * overlay that outlives its requests, a script run from outside input, a
  * non-http(s) URL handed to the host, or (after a failed first load) a money
@@ -120,6 +125,8 @@ interface Case {
   tab?: number;
   /** A route pushed over the root page with every answer held back, and left before they come. */
   leave?: string;
+  /** A route pushed over the root page, covered by a second page while it loads, then uncovered. */
+  cover?: string;
 }
 
 /** What a page shows once its requests have settled, read inside the module's frame. */
@@ -359,6 +366,86 @@ async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Prom
   return problems;
 }
 
+/** The page pushed over a loading page in the cover cases: a module page of its own. */
+const COVER_PAGE = 'flutterroute://mall/me/about_us';
+
+/**
+ * What the page at `index` of the stack holds: its Chinese text runs (figures
+ * and latin left out: clocks, codes) and its failure views. Read from its
+ * text, so a page that opened another over itself reads the same.
+ */
+function readShown(index: number): { texts: string[]; failed: number } {
+  const at = document.querySelectorAll<HTMLElement>('section.jov-page')[index];
+  const texts = [...new Set(at?.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? [])].sort();
+  return { texts, failed: at?.querySelectorAll('[data-testid="load-failed"]').length ?? 0 };
+}
+
+/**
+ * Pushes `route` (with the good arguments) over the root page with every
+ * answer held back; with `cover`, a second page comes over it while it waits;
+ * then the first answers go out while later ones are held again (the steps
+ * a page asks after an answer), the second page is popped, the rest go out.
+ * Gives what the route shows then; leaves the root page as it was.
+ */
+async function loadThrough(page: Page, frame: Frame, route: string, cover: boolean) {
+  const depth = async () => frame.evaluate(() => document.querySelectorAll('section.jov-page').length);
+  const drawn = (n: number) =>
+    frame.waitForFunction(
+      (want) => {
+        const pages = [...document.querySelectorAll('section.jov-page')];
+        const top = pages.at(-1);
+        return pages.length === want && !!top && !top.querySelector('.jov-page-loading');
+      },
+      n,
+      { timeout: budget(15_000) },
+    );
+  const held = () => waitSettled(page, false, { spell: Math.min(600, budget(250)), held: true });
+  await waitSettled(page, false);
+  const base = await depth();
+  await page.evaluate(() => (window as any).demoBackend.setFault('hold'));
+  await frame.evaluate(([name, args]) => void (window as any).pageContainer.push(name, args), [
+    route,
+    GOOD_ARGS,
+  ] as const);
+  await drawn(base + 1);
+  await held();
+  if (cover) {
+    await frame.evaluate((name) => void (window as any).pageContainer.push(name, {}), COVER_PAGE);
+    await drawn(base + 2);
+    await held();
+  }
+  await page.evaluate(() => {
+    const b = (window as any).demoBackend;
+    b.releaseHeld();
+    b.setFault('hold');
+  });
+  await held();
+  if (cover) {
+    await frame.evaluate(() => (window as any).pageContainer.pop());
+    await drawn(base + 1);
+  }
+  await page.evaluate(() => (window as any).demoBackend.releaseHeld());
+  await waitSettled(page, false);
+  const shown = (await frame.evaluate(readShown, base)) as { texts: string[]; failed: number };
+  await frame.evaluate(() => {
+    const pc = (window as any).pageContainer;
+    while (pc.stack.length > 1) pc.pop();
+  });
+  return shown;
+}
+
+/** The cover case: the route loaded with a second page pushed and popped meanwhile shows what it shows without. */
+async function coveredWhileLoading(page: Page, frame: Frame, route: string): Promise<string[]> {
+  const alone = await loadThrough(page, frame, route, false);
+  const covered = await loadThrough(page, frame, route, true);
+  const problems: string[] = [];
+  const missing = alone.texts.filter((t) => !covered.texts.includes(t));
+  if (missing.length > 0)
+    problems.push(`missing after a page came over it while loading: ${missing.slice(0, 6).join(' | ')}`);
+  if (covered.failed > alone.failed) problems.push('failure view after a page came over it while loading');
+  return problems;
+}
+
 /** Problems that say the harness could not drive the case, not that the page failed. */
 const NOT_RUN = 'case did not run: ';
 
@@ -404,7 +491,7 @@ class LeaveSession {
 
   constructor(private readonly context: BrowserContext) {}
 
-  async run(route: string): Promise<string[]> {
+  async run(route: string, kind: 'leave' | 'cover' = 'leave'): Promise<string[]> {
     const problems: string[] = [];
     this.problems = problems;
     try {
@@ -414,7 +501,13 @@ class LeaveSession {
         watchPage(page, () => this.problems);
         this.frame = await openModule(page, ROOT, {});
       }
-      problems.push(...(await leaveBeforeAnswers(this.page, this.frame, route)));
+      problems.push(
+        ...(await (kind === 'leave' ? leaveBeforeAnswers : coveredWhileLoading)(
+          this.page,
+          this.frame,
+          route,
+        )),
+      );
     } catch (e) {
       problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);
     }
@@ -532,6 +625,9 @@ describe('reliability sweep', () => {
       for (const route of routes)
         if (route !== ROOT)
           cases.push({ label: `${route} · left before its answers`, route: ROOT, args: {}, leave: route });
+      for (const route of routes)
+        if (route !== ROOT && route !== COVER_PAGE)
+          cases.push({ label: `${route} · covered while loading`, route: ROOT, args: {}, cover: route });
       // The slow cases first, so the last ones to finish are short.
       cases.sort((x, y) => Number(y.fault === 'hang') - Number(x.fault === 'hang'));
       // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
@@ -552,7 +648,8 @@ describe('reliability sweep', () => {
           });
           scaleTimeouts(context);
           const session = new LeaveSession(context);
-          const run = (c: Case) => (c.leave ? session.run(c.leave) : runCase(context, c));
+          const run = (c: Case) =>
+            c.leave ? session.run(c.leave) : c.cover ? session.run(c.cover, 'cover') : runCase(context, c);
           try {
             while (next < chosen.length) {
               const c = chosen[next++];

@@ -7,7 +7,7 @@ import {
   type RouteArgs,
 } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
-import { PageScope, enteredScope, setTopScope } from '@/core/pageScope';
+import { PageScope, bindToScope, enteredScope, setTopScope } from '@/core/pageScope';
 import { LogUtils } from '@/core/LogUtils';
 
 /**
@@ -47,6 +47,16 @@ export abstract class Controller {
   /** Runs `fn` as work of this controller's page. */
   run<T>(fn: () => T): T {
     return this.scope ? this.scope.run(fn) : fn();
+  }
+
+  /**
+   * `target` (`Api`, an area's calls) with every call made for this
+   * controller's page, after any await: `private readonly api = this.bind(Api)`.
+   * A controller calls the network only through such a binding (lint:
+   * `scope/bound-api`).
+   */
+  bind<T extends object>(target: T): T {
+    return bindToScope(this, target);
   }
 
   close(): void {
@@ -90,6 +100,15 @@ export const PageContext = createContext<PageContextValue>({
   scope: null,
 });
 
+/** Each open page's context, by its scope (for work run in that scope). */
+const contexts = new WeakMap<PageScope, PageContextValue>();
+
+/** The context of the page whose work is running (entered with `run`, a controller's hooks), if any. */
+export function enteredPageContext(): PageContextValue | null {
+  const scope = enteredScope();
+  return (scope && contexts.get(scope)) || null;
+}
+
 /** The scopes of the pages open, by container and page uid. */
 const openPages = new WeakMap<PageContainer, Map<number, PageScope>>();
 /** The container whose page was drawn last: the one the user is looking at. */
@@ -130,6 +149,7 @@ const NAVIGATIONS = new Set<PropertyKey>([
   'openFirst',
   'replace',
   'pop',
+  'close',
   'popUntil',
   'popToFirst',
   'back',
@@ -151,7 +171,7 @@ function pageNavigator(container: PageContainer, scope: PageScope): PageContaine
       return (...a: unknown[]) => {
         if (scope.navigable) return fn.apply(target, a);
         LogUtils.d(`navigation of a closed page refused: ${String(key)}`);
-        return key === 'pop'
+        return key === 'pop' || key === 'close'
           ? false
           : key === 'popUntil' || key === 'popToFirst' || key === 'back'
             ? undefined
@@ -188,6 +208,7 @@ export function PageProvider({
       controllers: new Map(),
       scope,
     };
+    if (scope) contexts.set(scope, value.current);
   }
   return <PageContext.Provider value={value.current}>{children}</PageContext.Provider>;
 }

@@ -8,6 +8,10 @@
  * `scope.run` (a controller's hooks, its timers, bus listeners subscribed
  * from them) has that scope; anything else belongs to the page on top of the
  * container when it starts, which is the page the user is looking at.
+ *
+ * `run` lasts only up to the first `await` of what it runs: work a page does
+ * after an await names its page itself, through an object bound to it
+ * (`bindToScope`: a controller's `this.bind(Api)`, a view's `usePageApi()`).
  */
 export class PageScope {
   private readonly abort = new AbortController();
@@ -100,4 +104,34 @@ export function runUnscoped<T>(fn: () => T): T {
   } finally {
     stack.pop();
   }
+}
+
+/** Anything that runs work as one page's (a `PageScope`, a page controller). */
+export interface ScopeOwner {
+  run<T>(fn: () => T): T;
+}
+
+/**
+ * `target` with each of its functions run as work of `owner`'s page, at
+ * every call, however many awaits came before it: `bindToScope(scope, Api)`
+ * sends each request for that page, and a closed page's calls send nothing.
+ */
+export function bindToScope<T extends object>(owner: ScopeOwner, target: T): T {
+  return new Proxy(target, {
+    get(obj, key) {
+      const value: unknown = Reflect.get(obj, key, obj);
+      if (typeof value !== 'function') return value;
+      const fn = value as (...a: unknown[]) => unknown;
+      return (...a: unknown[]) => owner.run(() => fn.apply(obj, a));
+    },
+  });
+}
+
+/**
+ * The page the work running now belongs to, held for later: work that awaits
+ * something before it asks (a chunk, a file) runs its asking in `here.run`.
+ */
+export function scopeHere(): ScopeOwner {
+  const here = currentScope();
+  return { run: (fn) => (here ? here.run(fn) : runUnscoped(fn)) };
 }

@@ -4,15 +4,18 @@
  *
  * Calling convention
  * - Arguments are positional in the documented order; named arguments are an
- *   options object in their place (e.g. `Api.smartRecommend(page, success, { fail })`).
- *   Callbacks come last: `success` (the whole envelope, only when "code" is 0)
- *   and, where the endpoint has one, `fail(code, message)`.
- * - Every operation also returns an `ApiCall`: a promise of the `Outcome`
+ *   options object in their place (e.g. `Api.smartRecommend(page, null, { ... })`).
+ *   The operations keep their `success` and `fail` parameters in place, but
+ *   the module never passes them (lint `scope/await-outcome`): every
+ *   operation returns an `ApiCall`, a promise of the `Outcome`
  *   (`{ ok: true, envelope, data }` or `{ ok: false, code, message }`) that
- *   settles after the callbacks ran and never rejects. Pages may pass no
- *   success callback and `await` it instead:
- *     const r = await Api.goodsDetails(id, access, '', '', '');
+ *   never rejects, and callers await it:
+ *     const r = await this.api.goodsDetails(id, access, '', '', '');
  *     if (r.ok) this.details = GoodsDetailsModel.fromJson(r.data);
+ *     else if (r.code === 30001) ...
+ * - A page controller calls them through its page's binding
+ *   (`protected readonly api = this.bind(Api)`), so each request belongs to
+ *   its page after any await (lint `scope/bound-api`).
  *   `call.sent` settles as soon as the request has been handed to the
  *   pipeline (the completion of the asynchronous operations).
  * - Failures never throw: the pipeline toasts their message (92003, 92004 and

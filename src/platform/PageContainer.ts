@@ -199,6 +199,19 @@ export class PageContainer<N extends string = string> {
     return true;
   }
 
+  /**
+   * Closes one open page wherever it stands, leaving the pages over it: the
+   * top page as `pop` closes it. False when the page is no longer open.
+   */
+  close(uid: number, result?: unknown): boolean {
+    const page = this.stack.find((p) => p.uid === uid);
+    if (!page) return false;
+    if (page === this.top) return this.pop(result);
+    this.stack = this.stack.filter((p) => p !== page);
+    this.closed(page, result);
+    return true;
+  }
+
   /** Pops pages until the named one is on top (or only one page is left). */
   popUntil(name: N): void {
     while (this.canPop() && this.top?.name !== name) this.popTop(undefined);

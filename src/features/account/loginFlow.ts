@@ -65,10 +65,10 @@ export function goHome(nav: Navigator): void {
 
 /** Fetches the goods with a sale reminder into "remindIds" (an empty list stores nothing). */
 export async function fetchRemindIds(memberId: string): Promise<void> {
-  await Api.remindGoodsIds(memberId, (envelope) => {
-    const list = strList(asMap(envelope.data)?.goodsList);
-    if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);
-  });
+  const r = await Api.remindGoodsIds(memberId);
+  if (!r.ok) return;
+  const list = strList(asMap(r.data)?.goodsList);
+  if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);
 }
 
 /**

@@ -89,6 +89,7 @@ const MULTI_DIALOG: DialogOptions = {
  * and captures the invitation share card.
  */
 export class PaySuccessController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly orderId: string | null;
   readonly goods: PagedList<GoodsModel>;
   orderInfo = new PaySuccessOrderInfoModel();
@@ -120,7 +121,7 @@ export class PaySuccessController extends Controller {
       options.capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
     this.goods = new PagedList<GoodsModel>(
       fetchFromApi(
-        (page) => Api.recommendMoreGoods('', this.orderId ?? '', '', page),
+        (page) => this.api.recommendMoreGoods('', this.orderId ?? '', '', page),
         GoodsModel.cardFromJson,
       ),
     );
@@ -203,7 +204,7 @@ export class PaySuccessController extends Controller {
   }
 
   async paySuccessGetOrderInfo(orderId: string): Promise<void> {
-    const r = await Api.paySuccessOrderInfo(orderId);
+    const r = await this.api.paySuccessOrderInfo(orderId);
     if (!r.ok || this.closed) return;
     action(() => {
       this.orderInfoLoaded = true;
@@ -213,7 +214,7 @@ export class PaySuccessController extends Controller {
 
   /** Creates the order's gifts and offers them: the agent's WeChat sheet, one gift, or the several-gifts dialog. */
   async payGift(orderId: string, qrCodeFlag: boolean | null | undefined): Promise<void> {
-    const r = await Api.payGift(orderId, typeof qrCodeFlag === 'boolean' ? qrCodeFlag : null);
+    const r = await this.api.payGift(orderId, typeof qrCodeFlag === 'boolean' ? qrCodeFlag : null);
     if (!r.ok || this.closed) return;
     const data = asMap(r.data) ?? {};
     const gifts = PayGiftModel.listFromJson(data.payedOrderActList) ?? [];
@@ -294,7 +295,7 @@ export class PaySuccessController extends Controller {
     seq: number | undefined,
     showType: string | undefined,
   ): Promise<boolean> {
-    const r = await Api.newOldActReceive(activityId ?? '', seq);
+    const r = await this.api.newOldActReceive(activityId ?? '', seq);
     if (!r.ok) return false;
     ToastUtils.showShort('领取成功');
     if (typeof seq === 'number' && Number.isFinite(seq))
@@ -311,7 +312,7 @@ export class PaySuccessController extends Controller {
 
   /** The invite callback of the several-gifts dialog: build the card, let it paint for a second, then share. */
   inviteFromMulti(shareContent: string | undefined, goods: NewActGoodsList[] | undefined): Promise<void> {
-    const release = Loading.show(WAIT_TEXT);
+    const release = this.run(() => Loading.show(WAIT_TEXT));
     if (goods && goods.length > 0) this.buildShareCard(goods);
     action(() => (this.shareGoodsList = goods ?? []))();
     return new Promise((resolve) => {

@@ -22,9 +22,9 @@ export default function BlindBoxOpenGoodsPage({ args }: { args: RouteArgs }) {
   const oneKeySendOut = () => {
     JOVDialog.show(page, '您确认要发货吗?', '温馨提示', {
       onConfirm: () => {
-        void Api.blindBoxOrderSendOut(boxOrderId, (envelope) => {
-          const orderId =
-            isMap(envelope.data) && typeof envelope.data.orderId === 'string' ? envelope.data.orderId : '';
+        void Api.blindBoxOrderSendOut(boxOrderId).then((r) => {
+          if (!r.ok) return;
+          const orderId = isMap(r.data) && typeof r.data.orderId === 'string' ? r.data.orderId : '';
           void nav.replace(HostPages.blindBoxSeeOrder, { orderId });
         });
       },

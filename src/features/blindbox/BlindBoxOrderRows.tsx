@@ -97,7 +97,8 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
         countdown: String(order.lastPayTime ?? 0),
       });
     } else if (action === '全额退款') {
-      void Api.blindBoxOrderRefund(order.boxOrderId ?? '', () => {
+      void Api.blindBoxOrderRefund(order.boxOrderId ?? '').then((r) => {
+        if (!r.ok) return;
         ToastUtils.showShort('退款成功');
         EventBusUtils.fire(new BoxGoodOrderEvent(order, EventType.REFUND));
       });

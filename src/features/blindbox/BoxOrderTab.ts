@@ -8,13 +8,14 @@ import { BlindBoxOrderEntity, Rows } from './BlindBoxOrderEntity';
 
 /** One tab's orders, paged; kept up to date by the blind-box events. */
 export class BoxOrderTab extends Controller {
+  protected readonly api = this.bind(Api);
   recycleFee: number | undefined = undefined;
   readonly list: PagedList<Rows>;
 
   constructor(readonly status: string) {
     super();
     this.list = new PagedList<Rows>(async (page) => {
-      const outcome = await Api.blindBoxOrderList(page, status);
+      const outcome = await this.api.blindBoxOrderList(page, status);
       if (!outcome.ok) return null;
       const model = BlindBoxOrderEntity.fromJson(outcome.data);
       LogUtils.d(`model.recycleFee---->${model.recycleFee ?? null}`);

@@ -50,9 +50,9 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
   const boxOrderId = order.boxOrderId ?? '';
   useEffect(() => {
     let live = true;
-    void Api.blindBoxOrderRecycleCheck(boxOrderId, (envelope) => {
-      if (!live || !isMap(envelope.data)) return;
-      const q = BlindBoxOrderRecycleCheckEntity.fromJson(envelope.data);
+    void Api.blindBoxOrderRecycleCheck(boxOrderId).then((r) => {
+      if (!r.ok || !live || !isMap(r.data)) return;
+      const q = BlindBoxOrderRecycleCheckEntity.fromJson(r.data);
       setQuote(q);
       setUseCard((q.recycleCardCount ?? 0) >= 1);
     });
@@ -62,8 +62,8 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
   }, [boxOrderId]);
   const f = recycleFigures(quote, useCard);
   const recycle = () => {
-    void Api.blindBoxOrderRecycle(boxOrderId, useCard, (envelope) => {
-      if (envelope.data !== true) return;
+    void Api.blindBoxOrderRecycle(boxOrderId, useCard).then((r) => {
+      if (!r.ok || r.data !== true) return;
       ToastUtils.showShort('回收成功');
       EventBusUtils.fire(new BoxGoodOrderEvent(order, EventType.RECYCLE));
       handle?.close(true);
@@ -174,7 +174,8 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     handle?.close();
     JOVDialog.show(page, '你确定要发货吗？', '前往发货', {
       onConfirm: () => {
-        void Api.blindBoxOrderSendOut(order.boxOrderId ?? '', () => {
+        void Api.blindBoxOrderSendOut(order.boxOrderId ?? '').then((r) => {
+          if (!r.ok) return;
           EventBusUtils.fire(new BoxGoodOrderEvent(order, EventType.SEND_OUT));
           void nav.push(HostPages.blindBoxSeeOrder, { orderId: order.orderId ?? null });
         });

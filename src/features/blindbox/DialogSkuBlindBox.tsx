@@ -123,10 +123,10 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
   const [allRandom, setAllRandom] = useState(false);
   useEffect(() => {
     let live = true;
-    void Api.blindBoxSku(blindBoxId, (envelope) => {
-      if (!live || !isMap(envelope.data)) return;
-      const sku = BlindBoxSkuEntity.fromJson(envelope.data.specMap);
-      const ash = flag(envelope.data.ashFlag) ?? false;
+    void Api.blindBoxSku(blindBoxId).then((r) => {
+      if (!r.ok || !live || !isMap(r.data)) return;
+      const sku = BlindBoxSkuEntity.fromJson(r.data.specMap);
+      const ash = flag(r.data.ashFlag) ?? false;
       clothes.changeClothesSkuData(sku.clothes ?? [], ash);
       shoes.changeShoeSkuData(sku.shoes ?? [], ash);
     });

@@ -25,6 +25,7 @@ export const CODE_BOX_SOLD_OUT = 92004;
  * finished; a sold-out wish or box leads to a random goods or a refund.
  */
 export class OpenBlindBoxController extends Controller {
+  protected readonly api = this.bind(Api);
   simpleLotteryController = new SimpleLotteryController<BoxExtractGoods>();
   readonly rewardsList = observable.array<BoxExtractGoods>([], { deep: false });
   readonly recommendList = observable.array<RecommendGoods>([], { deep: false });
@@ -67,7 +68,7 @@ export class OpenBlindBoxController extends Controller {
 
   async getBlindBoxGoodsData(blindBoxOrderId: string): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.blindBoxGoodsList(blindBoxOrderId);
+      const r = await this.api.blindBoxGoodsList(blindBoxOrderId);
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       this.applyGoods(BlindBoxGoodsListModel.fromJson(r.data));
       return true;
@@ -108,50 +109,35 @@ export class OpenBlindBoxController extends Controller {
     if (this.drawing || this.opened || this.simpleLotteryController.value.isPlaying) return;
     this.setDrawing(true);
     let started = false;
-    await Api.blindBoxExtract(
-      blindBoxOrderId,
-      false,
-      (code) => {
-        if (this.closed) return;
-        if (code === CODE_WISH_SOLD_OUT) showRandomOrRefundDialog(this.page, this);
-        else if (code === CODE_BOX_SOLD_OUT) showRefundDialog(this.page, this);
-      },
-      (envelope) => {
-        if (this.closed) return;
-        this.result = isMap(envelope.data) ? { ...envelope.data } : {};
-        const seq = typeof this.result.sequence === 'number' ? this.result.sequence : 0;
-        started = true;
-        this.simpleLotteryController.start(DRAW_RUN_MS, seq);
-      },
-    );
+    const r = await this.api.blindBoxExtract(blindBoxOrderId, false);
+    if (this.closed) return;
+    if (r.ok) {
+      this.result = isMap(r.data) ? { ...r.data } : {};
+      const seq = typeof this.result.sequence === 'number' ? this.result.sequence : 0;
+      started = true;
+      this.simpleLotteryController.start(DRAW_RUN_MS, seq);
+    } else if (r.code === CODE_WISH_SOLD_OUT) showRandomOrRefundDialog(this.page, this);
+    else if (r.code === CODE_BOX_SOLD_OUT) showRefundDialog(this.page, this);
     // The run and its finish end the draw by leaving the page; a failure lets the member tap again.
-    if (!started && !this.closed) this.setDrawing(false);
+    if (!started) this.setDrawing(false);
   }
 
   /** A random other goods after the wished size was sold out: the result at once, without the run. */
   async randomGoods(blindBoxOrderId: string): Promise<void> {
-    await Api.blindBoxExtract(
-      blindBoxOrderId,
-      true,
-      (code) => {
-        if (!this.closed && code === CODE_BOX_SOLD_OUT) showRefundDialog(this.page, this);
-      },
-      (envelope) => {
-        if (this.closed) return;
-        this.leaveWith(isMap(envelope.data) ? { ...envelope.data } : {});
-      },
-    );
+    const r = await this.api.blindBoxExtract(blindBoxOrderId, true);
+    if (this.closed) return;
+    if (r.ok) this.leaveWith(isMap(r.data) ? { ...r.data } : {});
+    else if (r.code === CODE_BOX_SOLD_OUT) showRefundDialog(this.page, this);
   }
 
   async blindBoxOrderRefund(blindBoxOrderId: string): Promise<void> {
-    await Api.blindBoxOrderRefund(blindBoxOrderId, () => {
-      if (this.closed) return;
-      ToastUtils.showShort('退款成功');
-      this.setOpened();
-      EventBusUtils.fire(new BoxOpenEvent());
-      for (const d of openDialogs()) d.close();
-      this.page?.container.pop();
-    });
+    const r = await this.api.blindBoxOrderRefund(blindBoxOrderId);
+    if (!r.ok || this.closed) return;
+    ToastUtils.showShort('退款成功');
+    this.setOpened();
+    EventBusUtils.fire(new BoxOpenEvent());
+    for (const d of openDialogs()) d.close();
+    this.page?.container.pop();
   }
 
   changeOpacity(value: number): void {

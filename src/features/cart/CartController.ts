@@ -28,6 +28,7 @@ export function lineLimit(line: GoodsList): number {
  * sums of real-number prices stay exact.
  */
 export class CartController extends Controller {
+  protected readonly cartApi = this.bind(cartApi);
   rows: Rows[] = [];
   /** Sum of count × price of the selected lines, in cents. */
   totalCents = 0;
@@ -90,7 +91,7 @@ export class CartController extends Controller {
   async getCartsData(): Promise<void> {
     const generation = ++this.loadGeneration;
     this.load.begin();
-    const data = await cartApi.shoppingCarts();
+    const data = await this.cartApi.shoppingCarts();
     if (this.closed || generation !== this.loadGeneration) return;
     this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
   }
@@ -215,14 +216,14 @@ export class CartController extends Controller {
   }
 
   cartsModify(cartId: string, count: number): Promise<boolean> {
-    return cartApi.shoppingCartsUpdate(cartId, count);
+    return this.cartApi.shoppingCartsUpdate(cartId, count);
   }
 
   async cartsDelete(): Promise<void> {
     const ids: string[] = [];
     for (const l of this.lines()) if (l.selected) ids.push(l.cartId ?? '');
     if (ids.length === 0) return ToastUtils.showShort(TOAST_NO_DELETE);
-    const ok = await cartApi.shoppingCartsDelete(ids.join(','));
+    const ok = await this.cartApi.shoppingCartsDelete(ids.join(','));
     if (ok && !this.closed) await this.getCartsData();
   }
 

@@ -22,6 +22,7 @@ export const BROWSE_TASK_TYPE = 11;
  * beauty show feed, the browse-for-points count-down and the points coin.
  */
 export class TabBeautySeedingController extends Controller {
+  protected readonly api = this.bind(Api);
   /** 0 "美丽秀", 1 "美丽说". */
   tabIndex = 0;
   rewardFinished = true;
@@ -85,7 +86,7 @@ export class TabBeautySeedingController extends Controller {
       runInAction(() => (this.diaryAuth = false));
       return;
     }
-    const r = await Api.diaryPublishAuth();
+    const r = await this.api.diaryPublishAuth();
     if (!r.ok || this.closed) return;
     this.applyAuth(r.data);
   }
@@ -130,7 +131,7 @@ export class TabBeautySeedingController extends Controller {
 
   /** Reports the browse task; the answer is not read. */
   receiveIntegral(): void {
-    if (isLoggedIn()) void Api.receiveIntegral(BROWSE_TASK_TYPE);
+    if (isLoggedIn()) void this.api.receiveIntegral(BROWSE_TASK_TYPE);
   }
 
   /** The page is hidden: the coin goes (ending its count-down), open sheets and dialogs close. */

@@ -14,6 +14,7 @@ import { MineDesignModel } from './MineDesignModel';
 
 /** The designer centre: summary and withdrawal, my designs and my materials. */
 export class DesignCenterController extends Controller {
+  protected readonly api = this.bind(Api);
   /** 0 "我的设计", 1 "我的素材". */
   tabIndex = 0;
   info = new MineDesignInfoModel();
@@ -21,13 +22,13 @@ export class DesignCenterController extends Controller {
   readonly infoLoad = new LoadState();
   readonly designs = new PagedList<MineDesignModel>(
     fetchFromApi(
-      (page) => Api.mineDesignList(page),
+      (page) => this.api.mineDesignList(page),
       (r) => MineDesignModel.fromJson(r),
     ),
   );
   readonly materials = new PagedList<MaterialModel>(
     fetchFromApi(
-      (page) => Api.mineMaterialList(page),
+      (page) => this.api.mineMaterialList(page),
       (r) => MaterialModel.fromJson(r),
     ),
   );
@@ -54,7 +55,7 @@ export class DesignCenterController extends Controller {
 
   async mineDesignInfo(): Promise<void> {
     await this.infoLoad.run(async () => {
-      const outcome = await Api.mineDesignInfo();
+      const outcome = await this.api.mineDesignInfo();
       if (this.closed || !outcome.ok || !isMap(outcome.data)) return false;
       const info = MineDesignInfoModel.fromJson(outcome.data);
       runInAction(() => (this.info = info));
@@ -76,7 +77,7 @@ export class DesignCenterController extends Controller {
   }
 
   withDrawToWeiXin(cashPwd: string): Promise<{ ok: boolean }> {
-    return Api.designBalanceWithDraw(cashPwd);
+    return this.api.designBalanceWithDraw(cashPwd);
   }
 
   private clearBalance(): void {
@@ -111,13 +112,13 @@ export class DesignCenterController extends Controller {
   }
 
   private async removeDesign(design: MineDesignModel): Promise<void> {
-    const outcome = await Api.mineDesignDelete(design.designId ?? '');
+    const outcome = await this.api.mineDesignDelete(design.designId ?? '');
     if (!outcome.ok || this.closed) return;
     this.designs.setRows(this.designs.rows.filter((d) => d !== design));
   }
 
   async setDesignShare(design: MineDesignModel, shareStatus: number): Promise<void> {
-    const outcome = await Api.mineDesignShareStatusModify(design.designId ?? '', shareStatus);
+    const outcome = await this.api.mineDesignShareStatusModify(design.designId ?? '', shareStatus);
     if (!outcome.ok || this.closed) return;
     const next = MineDesignModel.fromJson(design.toJson());
     next.shareStatus = shareStatus;
@@ -142,13 +143,16 @@ export class DesignCenterController extends Controller {
   }
 
   private async removeMaterial(material: MaterialModel): Promise<void> {
-    const outcome = await Api.materialDel(material.materialId ?? '');
+    const outcome = await this.api.materialDel(material.materialId ?? '');
     if (!outcome.ok || this.closed) return;
     this.materials.setRows(this.materials.rows.filter((m) => m !== material));
   }
 
   async setMaterialShare(material: MaterialModel, shareStatus: number): Promise<void> {
-    const outcome = await Api.materialUpload({ materialId: material.materialId ?? '', shareStatus }, true);
+    const outcome = await this.api.materialUpload(
+      { materialId: material.materialId ?? '', shareStatus },
+      true,
+    );
     if (!outcome.ok || this.closed) return;
     const next = MaterialModel.fromJson(material.toJson());
     next.shareStatus = shareStatus;

@@ -22,6 +22,7 @@ export function materialCheck(name: string, hasPicture: boolean, price: string):
 
 /** Uploads a new design material or edits one ("data": the material's map). */
 export class UploadMaterialController extends Controller {
+  protected readonly api = this.bind(Api);
   name = '';
   price = '';
   share = true;
@@ -124,7 +125,7 @@ export class UploadMaterialController extends Controller {
       ToastUtils.showShort('图片读取失败，请重新选择');
       return;
     }
-    const outcome = await Api.uploadImage(form);
+    const outcome = await this.api.uploadImage(form);
     if (!outcome.ok || this.closed) return;
     const files = UploadImageEntity.listFromJson(outcome.data) ?? [];
     if (files.length === 0) return;
@@ -141,7 +142,7 @@ export class UploadMaterialController extends Controller {
   }
 
   private async save(files: UploadImageEntity[] | null): Promise<void> {
-    const outcome = await Api.materialUpload(this.body(files), this.isEdit);
+    const outcome = await this.api.materialUpload(this.body(files), this.isEdit);
     if (outcome.ok && !this.closed) this.nav.pop(true);
   }
 }

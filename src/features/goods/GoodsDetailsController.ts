@@ -96,12 +96,13 @@ export interface DetailsDialogs {
  * (specification hand-off, share, follow, reminder, service, downloads).
  */
 export class GoodsDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   goodsDetailsModel: GoodsDetailsModel | undefined = undefined;
   accessEntrance: number | undefined = undefined;
   currentAnchor = '';
   /** The smart recommendations under "热卖推荐". */
   readonly recommend = new PagedList<GoodsModel>(
-    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+    fetchFromApi((page) => this.api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   showVideo = true;
   secondZeroShowing = false;
@@ -277,7 +278,7 @@ export class GoodsDetailsController extends Controller {
     let model: GoodsDetailsModel | undefined;
     // A failed answer, or one that is not a goods' details, leaves the failure view (goods shown stay).
     await this.load.run(async () => {
-      const out = await Api.goodsDetails(
+      const out = await this.api.goodsDetails(
         goodsId,
         accessEntrance,
         designSku,
@@ -325,18 +326,13 @@ export class GoodsDetailsController extends Controller {
       return;
     }
     const opt = model.goodsDetailOpt;
-    void Api.addressDrd(
-      opt.zhengzhouInventory ?? 0,
-      opt.guangzhouInventory ?? 0,
-      province,
-      city,
-      area,
-      zzSendFlag,
-    ).then((out) => {
-      if (this.closed || !out.ok || this.goodsDetailsModel !== model) return;
-      model.drdType = int(asMap(out.data)?.drdType) ?? 0;
-      this.update();
-    });
+    void this.api
+      .addressDrd(opt.zhengzhouInventory ?? 0, opt.guangzhouInventory ?? 0, province, city, area, zzSendFlag)
+      .then((out) => {
+        if (this.closed || !out.ok || this.goodsDetailsModel !== model) return;
+        model.drdType = int(asMap(out.data)?.drdType) ?? 0;
+        this.update();
+      });
   }
 
   /** Asks for the first page of the smart recommendations. */
@@ -367,7 +363,7 @@ export class GoodsDetailsController extends Controller {
     if (!model || !goodsId) return;
     const specialActId = argText(this.args, 'specialActId');
     const pointsExchangeActId = argText(this.args, 'pointsExchangeActId');
-    const out = await Api.goodsSku(
+    const out = await this.api.goodsSku(
       goodsId,
       forNoticeFlag,
       designSku,
@@ -412,7 +408,7 @@ export class GoodsDetailsController extends Controller {
   }
 
   private async shareGoods(): Promise<void> {
-    const out = await Api.shareInfo();
+    const out = await this.api.shareInfo();
     const opt = this.opt;
     if (this.closed || !out.ok || !opt) return;
     const info = ShareInfoModel.fromJson(out.data);
@@ -444,7 +440,7 @@ export class GoodsDetailsController extends Controller {
       return;
     }
     const followed = opt.focusGoods;
-    const out = await Api.cancelFocus(followed, opt.goodsId ?? '', opt.price ?? 0);
+    const out = await this.api.cancelFocus(followed, opt.goodsId ?? '', opt.price ?? 0);
     if (this.closed || !out.ok) return;
     ToastUtils.showShort(followed ? '取消关注成功' : '关注成功');
     opt.focusGoods = !followed;
@@ -464,7 +460,7 @@ export class GoodsDetailsController extends Controller {
     if (!ok || this.closed) return;
     const memberId = SpUtils.getString('id');
     const body = remindBody(opt.name ?? '', opt.goodsId ?? '', opt.shiftedOn ?? 0, memberId);
-    const out = await Api.remindGoods(body);
+    const out = await this.api.remindGoods(body);
     if (this.closed || !out.ok) return;
     ToastUtils.showShort(String(out.envelope.message ?? ''));
     opt.remindFlag = true;
@@ -494,7 +490,7 @@ export class GoodsDetailsController extends Controller {
   async linkService(): Promise<void> {
     const card = this.linkCard();
     const visitorId = this.loggedIn() ? SpUtils.getString('id') : await JOVCommonMethod.getRegistrationId();
-    const out = await Api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
+    const out = await this.api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
     if (this.closed || !out.ok) return;
     const link = str(asMap(out.data)?.aiccH5Link) ?? '';
     if (!checkWebUrl(link)) return;
@@ -525,7 +521,7 @@ export class GoodsDetailsController extends Controller {
       ToastUtils.showShort(DOWNLOAD_FAILED);
       return false;
     }
-    const release = Loading.show('正在努力下载中，请勿中断...');
+    const release = this.run(() => Loading.show('正在努力下载中，请勿中断...'));
     try {
       const res = await fetch(target.href);
       if (!res.ok) throw new Error(`HTTP ${res.status}`);

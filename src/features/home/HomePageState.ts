@@ -67,6 +67,7 @@ export const BUILT_IN_ITEMS: readonly BarItem[] = [
  * dot, the start arguments, the host's tab events and the double back press.
  */
 export class HomePageState extends Controller {
+  protected readonly homeApi = this.bind(homeApi);
   selectedIndex = 0;
   unreadDiary = false;
   barItems: readonly BarItem[] = BUILT_IN_ITEMS;
@@ -120,7 +121,7 @@ export class HomePageState extends Controller {
   }
 
   async getNavBarConfig(): Promise<void> {
-    const data = await homeApi.iconList();
+    const data = await this.homeApi.iconList();
     if (data === undefined || this.closed) return;
     this.applyNavBar(HomeNavModel.fromJson(data));
   }
@@ -137,7 +138,7 @@ export class HomePageState extends Controller {
 
   async getDiaryRead(): Promise<void> {
     if (!SpUtils.isLogin()) return;
-    const data = await homeApi.diaryRead();
+    const data = await this.homeApi.diaryRead();
     if (data === undefined || this.closed) return;
     const flag = (data as { readDiaryFlag?: unknown } | null)?.readDiaryFlag;
     this.setUnread(flag === true);
@@ -149,7 +150,7 @@ export class HomePageState extends Controller {
 
   setDiaryRead(): void {
     this.unreadDiary = false;
-    if (SpUtils.isLogin()) homeApi.setDiaryRead();
+    if (SpUtils.isLogin()) this.homeApi.setDiaryRead();
   }
 
   onItemTapped(index: number): void {

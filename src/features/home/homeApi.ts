@@ -1,12 +1,20 @@
 import { answerData, answerOk } from '@/net/answers';
 import { homeApi as Api } from '@/net/api/home';
 import type { ShareInfoModel } from '@/goods/ShareInfoModel';
+import { scopeHere } from '@/core/pageScope';
 
 // The first screen loads only the catalogue areas it calls, not the whole `Api`;
 // the calls of other areas (taps, shares, the category sub-tabs) load theirs on first use.
 const goodsArea = () => import('@/net/api/goods').then((m) => m.goodsApi);
 const activityArea = () => import('@/net/api/activity').then((m) => m.activityApi);
 const communityArea = () => import('@/net/api/community').then((m) => m.communityApi);
+
+/** Calls an area loaded on first use for the page that asked, after the load's await. */
+async function inArea<A, R>(load: () => Promise<A>, call: (area: A) => Promise<R>): Promise<R> {
+  const here = scopeHere();
+  const area = await load();
+  return here.run(() => call(area));
+}
 
 const data = answerData;
 const succeeded = answerOk;
@@ -35,8 +43,8 @@ export const homeApi = {
   indexGoods: (dateStr: string, showLoading: boolean) => data(Api.indexGoods(dateStr, showLoading)),
   mainPushGoods: (page: number) => data(Api.mainPushGoods(page)),
   homePop: () => data(Api.homePop()),
-  newOldActReceive: async (actId: string, seq: number) =>
-    succeeded((await activityArea()).newOldActReceive(actId, seq)),
+  newOldActReceive: (actId: string, seq: number) =>
+    inArea(activityArea, (a) => succeeded(a.newOldActReceive(actId, seq))),
   linkServiceUrl: (type: number, visitorId: string, tel: string) =>
     data(Api.linkServiceUrl(type, visitorId, tel)),
   async shareInfo(named: {
@@ -44,25 +52,27 @@ export const homeApi = {
     paramId?: string;
     level?: string;
   }): Promise<ShareInfoModel | undefined> {
-    const d = await data((await communityArea()).shareInfo(null, named));
+    const d = await inArea(communityArea, (a) => data(a.shareInfo(null, named)));
     return d === undefined ? undefined : (await import('@/goods/ShareInfoModel')).ShareInfoModel.fromJson(d);
   },
   plvLink: (roomId: string) => data(Api.plvLink(roomId)),
   homeEvaluateList: (pageIndex: number) => data(Api.homeEvaluateList(pageIndex)),
-  catePageGoods: async (q: CatePageQuery) =>
-    data(
-      (await goodsArea()).catePageGoods(
-        q.type,
-        q.paramId,
-        q.level,
-        q.homeType,
-        q.sortType,
-        q.pageIndex,
-        q.enterPageFlag,
-        q.homeFromFlag,
+  catePageGoods: (q: CatePageQuery) =>
+    inArea(goodsArea, (a) =>
+      data(
+        a.catePageGoods(
+          q.type,
+          q.paramId,
+          q.level,
+          q.homeType,
+          q.sortType,
+          q.pageIndex,
+          q.enterPageFlag,
+          q.homeFromFlag,
+        ),
       ),
     ),
   cateFilter: async (parentParamId: string, type: string) =>
-    data((await goodsArea()).cateFilter(parentParamId, type)),
+    inArea(goodsArea, (a) => data(a.cateFilter(parentParamId, type))),
   quietLoomGoods: (page: number) => data(Api.tabViewQuietLoomGoodsList(page)),
 };

@@ -143,14 +143,14 @@ describe('coupon texts', () => {
 
 describe('the coupon exchange', () => {
   it('spends the points, lowers the stock and tells the points centre; too few shown points still ask the backend, which decides', async () => {
-    const list = new IntegralCouponList('10:00');
+    const list = new IntegralCouponList('10:00', { run: (fn) => fn() });
     await list.load();
     expect(list.myPoints).toBe(560);
     const heard: number[] = [];
     EventBusUtils.listen(IntegralConsumeEvent, (e) => heard.push(e.points));
     const coupon = list.coupons!.find((c) => c.exchangeId === 'EX-2')!;
     expect(coupon.amount).toBe(1);
-    list.exchange(coupon);
+    void list.exchange(coupon);
     await waitFor(() => expect(ToastUtils.shown).toContain(MSG_EXCHANGED));
     expect(coupon.amount).toBe(0);
     expect(list.myPoints).toBe(260);
@@ -160,7 +160,7 @@ describe('the coupon exchange', () => {
     // The shown 260 points look short of this coupon's price: the request goes all the same.
     const dear = list.coupons!.find((c) => c.exchangeId === 'EX-3')!;
     expect(dear.condition).toBeGreaterThan(list.myPoints);
-    list.exchange(dear);
+    void list.exchange(dear);
     await waitFor(() => expect(requests('/points/exchange/coupon')).toHaveLength(2));
     expect(requests('/points/exchange/coupon')[1].body).toMatchObject({
       exchangeId: 'EX-3',

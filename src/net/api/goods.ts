@@ -11,6 +11,7 @@ import {
   type FailCallback,
   type SuccessCallback,
 } from './support';
+import { scopeHere } from '@/core/pageScope';
 import { goodsPaths } from '../urls/goods';
 import { homePaths } from '../urls/home';
 
@@ -136,6 +137,7 @@ export const goodsApi = {
   ): ApiCall {
     let handOver!: () => void;
     const sent = new Promise<void>((resolve) => (handOver = resolve));
+    const here = scopeHere();
     const outcome = (async () => {
       let photo: Blob | null = null;
       try {
@@ -148,7 +150,7 @@ export const goodsApi = {
       form.append('pageIndex', String(pageIndex));
       form.append('pageSize', String(PAGE_SIZE));
       form.append('memberId', memberId());
-      const call = HttpUtils.post(Urls.photoSearch, form, fail, success);
+      const call = here.run(() => HttpUtils.post(Urls.photoSearch, form, fail, success));
       handOver();
       return call;
     })();

@@ -37,7 +37,8 @@ export class PageLoadController<D> extends Controller {
     this.load.begin();
     let value: D | null | undefined;
     try {
-      value = await this.loader(this);
+      const loader = this.loader;
+      value = await this.run(() => loader(this));
     } catch (e) {
       console.warn('[load] failed', e);
       value = undefined;

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '@/core/decode';
 import type { FirstLoad } from '@/core/LoadState';
+import { enteredScope, runUnscoped, type PageScope } from '@/core/pageScope';
 import type { Outcome } from '@/net/types';
 
 /** One page of a paged list as the backend answers it. */
@@ -117,6 +118,12 @@ export class PagedList<T> implements FirstLoad {
   private generation = 0;
   private moreInFlight: Promise<boolean> | null = null;
   private refreshInFlight: Promise<boolean> | null = null;
+  /**
+   * The page the list was made for (a controller's list is made in its
+   * page's scope): every page is asked for it, whoever asks (a scroll, a
+   * refresh after an await). Undefined: made outside any page's work.
+   */
+  private readonly owner: PageScope | null | undefined = enteredScope();
 
   /**
    * `merge` (or `options.merge`) joins a later page onto the rows shown
@@ -221,7 +228,9 @@ export class PagedList<T> implements FirstLoad {
   private async request(page: number, gen: number): Promise<boolean> {
     let answer: PageAnswer<T> | null | undefined;
     try {
-      answer = await this.fetcher(page);
+      const owner = this.owner;
+      const ask = () => this.fetcher(page);
+      answer = await (owner === undefined ? ask() : owner ? owner.run(ask) : runUnscoped(ask));
     } catch (e) {
       console.warn('[paged list] page failed', e);
       answer = null;

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useSyncExternalStore, typ
 import { createRoot } from 'react-dom/client';
 import {
   appNavigator,
+  enteredPageContext,
   PageContext,
   rawContainer,
   usePage,
@@ -21,7 +22,10 @@ import '../style/kit.css';
  * drawers, antd-mobile popups) take part through `useSystemBackCloses`.
  */
 export interface DialogOptions {
-  /** The page the dialog belongs to (`usePage()`); none: the container's top. */
+  /**
+   * The page the dialog belongs to (`usePage()`); none: the page whose work
+   * shows it (a controller's `run`), else the container's top.
+   */
   context?: PageContextValue | null;
   /** CSS colour of the barrier. Default: the toolkit's dark barrier (black at 54 %). */
   barrierColor?: string;
@@ -149,7 +153,7 @@ export function showDialog<T = unknown>(
   const id = nextId++;
   let resolve!: (v: T | undefined) => void;
   const result = new Promise<T | undefined>((r) => (resolve = r));
-  const ctx = options.context ?? null;
+  const ctx = options.context ?? enteredPageContext();
   watchContainer(rawContainer(ctx?.container ?? appNavigator));
   const opts = {
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Navigator } from '@/core/page';
-import { Api } from '@/net';
 import { checkBindPhone, checkBindPhoneRegister, passes } from './accountChecks';
 import { InviteCodeController } from './InviteCodeController';
 import { CheckRegisterModel } from '../LoginModel';
@@ -36,11 +35,11 @@ export class BindPhoneController extends InviteCodeController {
    */
   async getLoginAuthCode(phone: string): Promise<void> {
     if (this.phoneGiven) {
-      const outcome = await Api.getAuthCode(phone);
+      const outcome = await this.api.getAuthCode(phone);
       if (outcome.ok && !this.closed) this.startTimer();
       return;
     }
-    const outcome = await Api.checkRegisteredAndSendAuthCode(phone);
+    const outcome = await this.api.checkRegisteredAndSendAuthCode(phone);
     if (!outcome.ok || this.closed) return;
     this.startTimer();
     const flag = CheckRegisterModel.fromJson(outcome.data).mobileFlag;
@@ -50,7 +49,7 @@ export class BindPhoneController extends InviteCodeController {
   /** Binds the WeChat or QQ id to the member of the phone and logs in. */
   async bindPhone(phone: string, code: string, wxUnionId: string, qqUnionId: string): Promise<void> {
     if (!passes(checkBindPhone(phone, code))) return;
-    const outcome = await Api.bindPhone(phone, code, wxUnionId, qqUnionId);
+    const outcome = await this.api.bindPhone(phone, code, wxUnionId, qqUnionId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);
   }
 
@@ -64,7 +63,7 @@ export class BindPhoneController extends InviteCodeController {
     qqUnionId: string,
   ): Promise<void> {
     if (!passes(checkBindPhoneRegister(phone, code, inviteCode))) return;
-    const outcome = await Api.bindPhoneRegister(
+    const outcome = await this.api.bindPhoneRegister(
       phone,
       code,
       inviteCode,

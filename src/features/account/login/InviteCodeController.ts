@@ -6,6 +6,7 @@ import { SmsCodeController } from './SmsCodeController';
 
 /** A form that registers a member: SMS codes, the random invite code and the customer-service link. */
 export abstract class InviteCodeController extends SmsCodeController {
+  protected readonly api = this.bind(Api);
   randomInviteCode = '';
 
   constructor(nav?: Navigator) {
@@ -19,7 +20,7 @@ export abstract class InviteCodeController extends SmsCodeController {
 
   /** Draws a random invite code for a member who has none. */
   async getRadomInviteCode(phone: string): Promise<void> {
-    const outcome = await Api.getRadomInviteCode(phone);
+    const outcome = await this.api.getRadomInviteCode(phone);
     if (outcome.ok && typeof outcome.data === 'string') this.setRandomInviteCode(outcome.data);
   }
 

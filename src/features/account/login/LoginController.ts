@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Navigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
 import { checkCodeLogin, checkCodeRegister, checkPasswordLogin, checkPhone, passes } from './accountChecks';
 import { InviteCodeController } from './InviteCodeController';
 import { asMap, str } from '../json';
@@ -37,7 +36,7 @@ export class LoginController extends InviteCodeController {
     if (!passes(checkPasswordLogin(phone, password))) return;
     const pushId = await JOVCommonMethod.getRegistrationId();
     if (this.closed) return;
-    const outcome = await Api.login(phone, password, pushId);
+    const outcome = await this.api.login(phone, password, pushId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);
   }
 
@@ -46,14 +45,14 @@ export class LoginController extends InviteCodeController {
     if (!passes(checkCodeLogin(phone, code))) return;
     const pushId = await JOVCommonMethod.getRegistrationId();
     if (this.closed) return;
-    const outcome = await Api.authCodeLogin(phone, code, pushId);
+    const outcome = await this.api.authCodeLogin(phone, code, pushId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);
   }
 
   /** Sends an SMS code and learns whether the phone belongs to a member. */
   async getLoginAuthCode(phone: string): Promise<void> {
     if (!passes(checkPhone(phone))) return;
-    const outcome = await Api.checkRegisteredAndSendAuthCode(phone);
+    const outcome = await this.api.checkRegisteredAndSendAuthCode(phone);
     if (!outcome.ok || this.closed) return;
     this.startTimer();
     const flag = CheckRegisterModel.fromJson(outcome.data).mobileFlag;
@@ -71,13 +70,12 @@ export class LoginController extends InviteCodeController {
     const openId = str(asMap(auth)?.openId) ?? '';
     // Cancelled in WeChat: nothing to send, no message.
     if (!auth || unionId === '' || this.closed) return;
-    const outcome = await Api.wxLogin(pushId, unionId, openId, (code) => {
-      if (code === CODE_SOCIAL_UNBOUND) {
-        ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: unionId, qqUnionId: '' });
-      }
-    });
+    const outcome = await this.api.wxLogin(pushId, unionId, openId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);
+    else if (outcome.code === CODE_SOCIAL_UNBOUND) {
+      ToastUtils.showShort(MSG_BIND_FIRST);
+      void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: unionId, qqUnionId: '' });
+    }
   }
 
   /** QQ login: the QQ open id serves as the union id. */
@@ -88,19 +86,18 @@ export class LoginController extends InviteCodeController {
     ]);
     const openId = str(asMap(auth)?.openId) ?? '';
     if (!auth || openId === '' || this.closed) return;
-    const outcome = await Api.qqLogin(pushId, openId, (code) => {
-      if (code === CODE_SOCIAL_UNBOUND) {
-        ToastUtils.showShort(MSG_BIND_FIRST);
-        void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: '', qqUnionId: openId });
-      }
-    });
+    const outcome = await this.api.qqLogin(pushId, openId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);
+    else if (outcome.code === CODE_SOCIAL_UNBOUND) {
+      ToastUtils.showShort(MSG_BIND_FIRST);
+      void this.nav.push(Routes.fastLoginRegisterPage, { wxUnionId: '', qqUnionId: openId });
+    }
   }
 
   /** Registers the new phone of the SMS-code tab (no password). */
   async register(phone: string, code: string, inviteCode: string, inviteCodeType: string): Promise<void> {
     if (!passes(checkCodeRegister(phone, code, inviteCode))) return;
-    const outcome = await Api.register(phone, code, inviteCode, inviteCodeType, '');
+    const outcome = await this.api.register(phone, code, inviteCode, inviteCodeType, '');
     if (outcome.ok) completeRegistration(outcome.data, this.nav);
   }
 

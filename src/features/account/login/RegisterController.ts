@@ -1,4 +1,3 @@
-import { Api } from '@/net';
 import { checkRegisterLogin, passes } from './accountChecks';
 import { InviteCodeController } from './InviteCodeController';
 import { completeRegistration } from '../loginFlow';
@@ -15,13 +14,13 @@ export class RegisterController extends InviteCodeController {
     confirm: string,
   ): Promise<void> {
     if (!passes(checkRegisterLogin(phone, code, inviteCode, password, confirm))) return;
-    const outcome = await Api.register(phone, code, inviteCode, inviteCodeType, confirm);
+    const outcome = await this.api.register(phone, code, inviteCode, inviteCodeType, confirm);
     if (outcome.ok) completeRegistration(outcome.data, this.nav);
   }
 
   /** Sends an SMS code at once (the plain code endpoint; the phone goes out as typed). */
   async getAuthCode(phone: string): Promise<void> {
-    const outcome = await Api.getAuthCode(phone);
+    const outcome = await this.api.getAuthCode(phone);
     if (outcome.ok && !this.closed) this.startTimer();
   }
 }

@@ -27,6 +27,7 @@ export const MSG_PROFILE_SAVED = '用户信息修改成功';
  * options of the choice sheets and the beauty-talk questionnaire.
  */
 export class UserInfoController extends Controller {
+  protected readonly api = this.bind(Api);
   userInfo = new UserInfoEntity();
   clothSizeList: ClothSizeModel[] = [];
   shoeSizeList: unknown[] = [];
@@ -79,13 +80,13 @@ export class UserInfoController extends Controller {
   }
 
   async getUserInfo(): Promise<void> {
-    const outcome = await Api.getUserInfo();
+    const outcome = await this.api.getUserInfo();
     if (outcome.ok && !this.closed) this.setUserInfo(UserInfoEntity.fromJson(outcome.data));
   }
 
   /** Saves one change; a save that completes the profile shows the reward dialog. True when it was saved. */
   async modifyUserInfo(map: Record<string, unknown>): Promise<boolean> {
-    const outcome = await Api.modifyUserInfo(map);
+    const outcome = await this.api.modifyUserInfo(map);
     if (!outcome.ok) return false;
     ToastUtils.showShort(MSG_PROFILE_SAVED);
     const data = asMap(outcome.data);
@@ -146,27 +147,27 @@ export class UserInfoController extends Controller {
       ToastUtils.showShort('图片读取失败');
       return undefined;
     }
-    const outcome = await Api.uploadImage(form);
+    const outcome = await this.api.uploadImage(form);
     if (!outcome.ok || !Array.isArray(outcome.data)) return undefined;
     const first = str(asMap(outcome.data[0])?.imagePath);
     return first && first !== '' ? first : undefined;
   }
 
   async getSizeList(isShoe: boolean): Promise<void> {
-    const outcome = await Api.sizeList(isShoe);
+    const outcome = await this.api.sizeList(isShoe);
     if (!outcome.ok || this.closed) return;
     if (isShoe) this.setLists({ shoeSizeList: Array.isArray(outcome.data) ? outcome.data : [] });
     else this.setLists({ clothSizeList: ClothSizeModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getStyleList(): Promise<void> {
-    const outcome = await Api.styleList();
+    const outcome = await this.api.styleList();
     if (outcome.ok && !this.closed)
       this.setLists({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getBeautyTalkQuestionList(): Promise<void> {
-    const outcome = await Api.beautyTalkQuestionList();
+    const outcome = await this.api.beautyTalkQuestionList();
     if (!outcome.ok || this.closed) return;
     const questions = Question.listFromJson(outcome.data) ?? [];
     if (questions.length > 0)
@@ -176,7 +177,7 @@ export class UserInfoController extends Controller {
 
   /** Sends every question, answered or not; true when saved. */
   async saveBeautyTalkQuestion(): Promise<boolean> {
-    const outcome = await Api.beautyTalkAnswer(this.questionList.map((q) => q.toJson()));
+    const outcome = await this.api.beautyTalkAnswer(this.questionList.map((q) => q.toJson()));
     if (!outcome.ok) return false;
     ToastUtils.showShort('保存成功');
     this.setLists({ questionsUnanswered: false });

@@ -14,6 +14,7 @@ import { Routes } from '@/core/routeNames';
  * then runs the completion check that decides where the member goes next.
  */
 export class PerfectUserInfoController extends Controller {
+  protected readonly api = this.bind(Api);
   styleList: StyleListModel[] = [];
   clothSizeList: ClothSizeModel[] = [];
   shoeSizeList: unknown[] = [];
@@ -63,12 +64,12 @@ export class PerfectUserInfoController extends Controller {
   }
 
   async getStyleList(): Promise<void> {
-    const outcome = await Api.styleList();
+    const outcome = await this.api.styleList();
     if (outcome.ok && !this.closed) this.set({ styleList: StyleListModel.listFromJson(outcome.data) ?? [] });
   }
 
   async getSizeList(shoe: boolean): Promise<void> {
-    const outcome = await Api.sizeList(shoe);
+    const outcome = await this.api.sizeList(shoe);
     if (!outcome.ok || this.closed) return;
     if (shoe) this.set({ shoeSizeList: Array.isArray(outcome.data) ? outcome.data : [] });
     else this.set({ clothSizeList: ClothSizeModel.listFromJson(outcome.data) ?? [] });
@@ -115,7 +116,7 @@ export class PerfectUserInfoController extends Controller {
   }
 
   private async save(body: Record<string, unknown>, from: unknown): Promise<void> {
-    const outcome = await Api.saveUserStyleInfo(body);
+    const outcome = await this.api.saveUserStyleInfo(body);
     if (!outcome.ok) return;
     await this.checkCompleteStyleInfo(SaveStyleInfoResultModel.fromJson(outcome.data), from);
   }
@@ -127,7 +128,7 @@ export class PerfectUserInfoController extends Controller {
    * place of this one.
    */
   async checkCompleteStyleInfo(result: SaveStyleInfoResultModel, from: unknown): Promise<void> {
-    const outcome = await Api.checkUserStyleInfo();
+    const outcome = await this.api.checkUserStyleInfo();
     if (!outcome.ok) return;
     const profile = StyleProfile.fromJson(outcome.data);
     if (profile.abandoned) {

@@ -8,6 +8,7 @@ import { OneDollarGroupConfigModel, OneDollarGroupModel } from './OneDollarGroup
 
 /** The one-yuan activity page: configuration, the price tab chosen and the goods of that price. */
 export class OneDollarGroupController extends Controller {
+  protected readonly api = this.bind(Api);
   config = new OneDollarGroupConfigModel();
   goods: OneDollarGroupModel[] = [];
   /** Index of the chosen price tab; -1 when the activity has no tabs. */
@@ -34,7 +35,7 @@ export class OneDollarGroupController extends Controller {
 
   async getOneDollarGroupConfig(): Promise<void> {
     const ok = await this.load.run(async () => {
-      const r = await Api.oneDollarGroupConfig();
+      const r = await this.api.oneDollarGroupConfig();
       if (!r.ok || this.closed || !isMap(r.data)) return false;
       const config = OneDollarGroupConfigModel.fromJson(r.data);
       action(() => {
@@ -52,7 +53,7 @@ export class OneDollarGroupController extends Controller {
   async getOneDollarGroupGoodsListByPrice(price: string): Promise<void> {
     const mine = ++this.goodsSeq;
     this.goodsLoad.begin();
-    const r = await Api.oneDollarGroupGoodsList(price);
+    const r = await this.api.oneDollarGroupGoodsList(price);
     if (this.closed || mine !== this.goodsSeq) return;
     if (!r.ok || !Array.isArray(r.data)) {
       this.goodsLoad.fail();

@@ -7,6 +7,7 @@ import { InviteNewUnReceivedModel } from './InviteRewardsModel';
 
 /** The unclaimed rewards of earlier tasks and their claims. */
 export class InviteNewUnReceivedController extends Controller {
+  protected readonly api = this.bind(Api);
   rows: InviteNewUnReceivedModel[] = [];
   version = 0;
   /** The list's first load: the rows (or nothing) only once an answer arrived. */
@@ -24,7 +25,7 @@ export class InviteNewUnReceivedController extends Controller {
   /** Asks for the unclaimed rewards; an answer without a list counts as a failure (the rows stay). */
   getData(): Promise<boolean> {
     return this.load.run(async () => {
-      const r = await Api.inviteRewardsUnReceived(this.taskId);
+      const r = await this.api.inviteRewardsUnReceived(this.taskId);
       if (!r.ok || this.closed) return false;
       const list = InviteNewUnReceivedModel.listFromJson(asMap(r.data)?.toReceiveList);
       if (!list) return false;
@@ -37,7 +38,7 @@ export class InviteNewUnReceivedController extends Controller {
   async rewardsReceive(index: number): Promise<boolean> {
     const row = this.rows[index];
     if (!row) return false;
-    const r = await Api.inviteRewardsReceive(row.taskPhaseId ?? '', row.taskId ?? '');
+    const r = await this.api.inviteRewardsReceive(row.taskPhaseId ?? '', row.taskId ?? '');
     if (!r.ok || this.closed) return false;
     action(() => {
       row.amountStatus = 3;

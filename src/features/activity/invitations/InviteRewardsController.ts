@@ -49,6 +49,7 @@ export const DECLARES = {
  * the captured goods picture and claims phase rewards.
  */
 export class InviteRewardsController extends Controller {
+  protected readonly api = this.bind(Api);
   rewardsDetail = new InviteRewardsModel();
   /** Bumped when a phase row changes in place. */
   version = 0;
@@ -82,7 +83,7 @@ export class InviteRewardsController extends Controller {
 
   async getRewardsDetails(redDotFlag: unknown): Promise<void> {
     const ok = await this.load.run(async () => {
-      const r = await Api.inviteRewardsDetails(redDotFlag);
+      const r = await this.api.inviteRewardsDetails(redDotFlag);
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       const m = InviteRewardsModel.fromJson(r.data);
       action(() => {
@@ -139,7 +140,7 @@ export class InviteRewardsController extends Controller {
   async rewardsReceive(index: number): Promise<boolean> {
     const p = this.rewardsDetail.phaseList?.[index];
     if (!p) return false;
-    const r = await Api.inviteRewardsReceive(p.taskPhaseId ?? '', p.taskId ?? '');
+    const r = await this.api.inviteRewardsReceive(p.taskPhaseId ?? '', p.taskId ?? '');
     if (!r.ok || this.closed) return false;
     action(() => {
       p.amountStatus = 3;

@@ -49,6 +49,7 @@ export function endLine(
 
 /** The new and returning customer activity: the record, the ended flag and the no-goods flag. */
 export class NewOldActController extends Controller {
+  protected readonly api = this.bind(Api);
   record: NewOldMemberActResult | undefined = undefined;
   ended = false;
   noGoods = false;
@@ -79,7 +80,7 @@ export class NewOldActController extends Controller {
 
   async getNewOldActDetails(actType: string): Promise<void> {
     this.load.begin();
-    const r = await Api.getNewOldActDetails(actType);
+    const r = await this.api.getNewOldActDetails(actType);
     if (this.closed) return;
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();
@@ -103,7 +104,7 @@ export class NewOldActController extends Controller {
   }
 
   async newOldReceive(actId: string | undefined, seq: number): Promise<boolean> {
-    const r = await Api.newOldActReceive(actId ?? '', seq);
+    const r = await this.api.newOldActReceive(actId ?? '', seq);
     if (!r.ok || this.closed) return false;
     ToastUtils.showShort('领取成功');
     // The event marks the card on this page (and on any other page that shows it).
@@ -114,7 +115,7 @@ export class NewOldActController extends Controller {
 
   async sharePage(): Promise<void> {
     const actType = this.record?.actType ?? '';
-    const r = await Api.shareInfo(null, { shareType: actType });
+    const r = await this.api.shareInfo(null, { shareType: actType });
     if (!r.ok || this.closed) return;
     const info = ShareInfoModel.fromJson(r.data);
     const text = info.shareText();

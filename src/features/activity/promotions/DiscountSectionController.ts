@@ -7,6 +7,7 @@ import { LoadState } from '@/core/LoadState';
 
 /** Loads the goods of the limited-time discount. */
 export class DiscountSectionController extends Controller {
+  protected readonly api = this.bind(Api);
   entity: IntegralBuyGoodsModelEntity | undefined = undefined;
   /** The goods' load: the empty view only after an answer without goods. */
   readonly goodsLoad = new LoadState();
@@ -22,7 +23,7 @@ export class DiscountSectionController extends Controller {
 
   async load(): Promise<void> {
     await this.goodsLoad.run(async () => {
-      const r = await Api.discountSectionGoodsList();
+      const r = await this.api.discountSectionGoodsList();
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       const e = activityGoodsFromJson(r.data);
       action(() => (this.entity = e))();

@@ -7,6 +7,7 @@ import { LoadState } from '@/core/LoadState';
 
 /** Loads the points-as-cash goods and decides the validity line. */
 export class IntegralBuyGoodsController extends Controller {
+  protected readonly api = this.bind(Api);
   entity: IntegralBuyGoodsModelEntity | undefined = undefined;
   empty = false;
   /** The goods' load: the points and the goods wait for it. */
@@ -27,7 +28,7 @@ export class IntegralBuyGoodsController extends Controller {
 
   async getData(): Promise<void> {
     this.load.begin();
-    const r = await Api.integralBuyGoodsList();
+    const r = await this.api.integralBuyGoodsList();
     if (this.closed) return;
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();

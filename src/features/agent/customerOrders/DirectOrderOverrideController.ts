@@ -28,6 +28,7 @@ const SALES: [
 
 /** The customer orders hub's controller: the counts and the four sales cells. */
 export class DirectOrderOverrideController extends Controller {
+  protected readonly api = this.bind(Api);
   cells: InsideCenterGridModel[] = kept?.cells ?? [];
   counts: DirectOrderCountModel = kept?.counts ?? new DirectOrderCountModel();
   /** The counts' load; the counts kept from an earlier opening count as an answer. */
@@ -45,7 +46,7 @@ export class DirectOrderOverrideController extends Controller {
 
   async directOrderCount(): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.directOrderCount();
+      const r = await this.api.directOrderCount();
       if (!r.ok || !isMap(r.data)) return false;
       this.apply(DirectOrderCountModel.fromJson(r.data));
       return true;

@@ -70,6 +70,7 @@ export function buildInfoData(row: Rows): InfoRow[] {
  * load; a failed reload keeps the order shown.
  */
 export class OrderDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   order: Rows | null = null;
   info: InfoRow[] = [];
   readonly load = new LoadState();
@@ -94,7 +95,7 @@ export class OrderDetailsController extends Controller {
   async getOrderDetails(): Promise<void> {
     if (this.orderId === '') return;
     await this.load.run(async () => {
-      const r = await Api.directOrderDetails(this.directMemberId, this.orderId);
+      const r = await this.api.directOrderDetails(this.directMemberId, this.orderId);
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       const row = OrderModel.fromJson(r.data).rows?.[0];
       if (!row) return false;

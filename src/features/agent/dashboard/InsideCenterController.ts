@@ -84,6 +84,7 @@ function copyCell(c: InsideCenterGridModel, patch: Partial<InsideCenterGridModel
 
 /** The agent dashboard's controller: the dashboard record, sales targets, grids, honour row and pop-ups. */
 export class InsideCenterController extends Controller {
+  protected readonly api = this.bind(Api);
   insideCenterModel = new InsideCenterModel();
   assessmentCondition: AssessmentConditionModel | null = new AssessmentConditionModel();
   assessmentResult: AssessmentResultModel | null = new AssessmentResultModel();
@@ -147,7 +148,7 @@ export class InsideCenterController extends Controller {
 
   async getInsideCenterData(): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.getInsideCenterData();
+      const r = await this.api.getInsideCenterData();
       if (!r.ok || this.closed || !isMap(r.data)) return false;
       this.applyDashboard(InsideCenterModel.fromJson(r.data));
       return true;
@@ -207,7 +208,7 @@ export class InsideCenterController extends Controller {
 
   async getInsideCenterSalesTargetData(): Promise<void> {
     await this.targetLoad.run(async () => {
-      const r = await Api.getInsideCenterSalesTargetData();
+      const r = await this.api.getInsideCenterSalesTargetData();
       if (!r.ok || this.closed || !isMap(r.data)) return false;
       this.applySalesTarget(InsideCenterSalesTargetModel.fromJson(r.data));
       return true;
@@ -243,7 +244,7 @@ export class InsideCenterController extends Controller {
     if (this.saving) return false;
     const target = String(Number(raw));
     runInAction(() => (this.saving = true));
-    const call = Api.modifySalesTarget({ type, target });
+    const call = this.api.modifySalesTarget({ type, target });
     this.targetTextController.clear();
     const r = await call;
     runInAction(() => (this.saving = false));

@@ -11,6 +11,7 @@ import { InsideCenterModel } from '../InsideCenterModel';
 
 /** The qualification page's controller: the assessment answer, honour icons and its two grids. */
 export class InsideReadyController extends Controller {
+  protected readonly api = this.bind(Api);
   model: InsideCenterModel | null = null;
   honorIcons: string[] = [];
   userFunctionList: InsideCenterGridModel[] = [];
@@ -56,7 +57,7 @@ export class InsideReadyController extends Controller {
 
   async getInsideCenterData(): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.getInsideCenterAssessData();
+      const r = await this.api.getInsideCenterAssessData();
       if (!r.ok || this.closed || !isMap(r.data)) return false;
       this.apply(InsideCenterModel.fromJson(r.data));
       return true;

@@ -35,6 +35,7 @@ export function readMonth(text: string | undefined): [number, number] | null {
 
 /** The balance ledger's controller: month groups joined across pages, and the month filter. */
 export class BalanceController extends Controller {
+  protected readonly api = this.bind(Api);
   month = '';
   readonly list: PagedList<Rows>;
 
@@ -61,7 +62,7 @@ export class BalanceController extends Controller {
   }
 
   async getBalanceDetails(month: string, pageIndex: number): Promise<PageAnswer<Rows> | null> {
-    const r = await Api.agentBalanceDetails(month, pageIndex);
+    const r = await this.api.agentBalanceDetails(month, pageIndex);
     if (!r.ok) return null;
     return decodePage(r.data, (row) => Rows.fromJson(row));
   }

@@ -11,6 +11,7 @@ import { DistributionRewardModel } from './DistributionRewardModel';
 
 /** The commission page's controller: every total comes from one answer, loaded each time the page is shown. */
 export class CommissionController extends Controller {
+  protected readonly api = this.bind(Api);
   model = new DistributionRewardModel();
   readonly load = new LoadState();
   private dialog: DialogHandle | null = null;
@@ -34,7 +35,7 @@ export class CommissionController extends Controller {
 
   async getCommission(): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.insideCommission();
+      const r = await this.api.insideCommission();
       if (!r.ok || this.closed || !isMap(r.data)) return false;
       runInAction(() => (this.model = DistributionRewardModel.fromJson(r.data)));
       return true;

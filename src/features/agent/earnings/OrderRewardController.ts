@@ -37,6 +37,7 @@ export class Amount {
 
 /** The order rewards page's state: the three totals, the goods list and the withdrawal to WeChat. */
 export class OrderRewardController extends Controller {
+  protected readonly api = this.bind(Api);
   orderRewardTotal = Amount.zero;
   orderRewardChange = Amount.zero;
   orderRewardApplied = Amount.zero;
@@ -63,7 +64,7 @@ export class OrderRewardController extends Controller {
   }
 
   private async getData(pageIndex: number) {
-    const r = await Api.orderRewardGoodsDetails(pageIndex);
+    const r = await this.api.orderRewardGoodsDetails(pageIndex);
     if (!r.ok || this.closed) return null;
     // Every answer, of any page, carries the totals.
     this.applyTotals(r.data);
@@ -87,7 +88,8 @@ export class OrderRewardController extends Controller {
       ToastUtils.showShort('暂无可提现金额');
       return;
     }
-    if (!(await this.withdrawal.run(change.text, (cashPwd) => Api.orderRewardsWithDraw(cashPwd)))) return;
+    if (!(await this.withdrawal.run(change.text, (cashPwd) => this.api.orderRewardsWithDraw(cashPwd))))
+      return;
     runInAction(() => {
       this.orderRewardApplied = this.orderRewardApplied.plus(this.orderRewardChange);
       this.orderRewardChange = Amount.zero;

@@ -8,6 +8,7 @@ import { LeaveMsgModel } from './LeaveModels';
 
 /** One conversation: messages newest first (older pages appended at the older end) and sending. */
 export class LeaveMsgController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly list: PagedList<LeaveMsgModel>;
   sending = false;
 
@@ -15,7 +16,7 @@ export class LeaveMsgController extends Controller {
     super();
     this.list = new PagedList(
       fetchFromApi(
-        (page) => Api.leaveDetails(toUserId, page),
+        (page) => this.api.leaveDetails(toUserId, page),
         (row) => LeaveMsgModel.fromJson(row),
       ),
     );
@@ -26,7 +27,7 @@ export class LeaveMsgController extends Controller {
   override async onInit(): Promise<void> {
     if (this.toUserId === '') return;
     // The read mark goes out (and is answered) before the messages are asked for; its answer is not looked at.
-    await Api.leaveRead(this.toUserId);
+    await this.api.leaveRead(this.toUserId);
     await this.list.refresh();
   }
 
@@ -36,7 +37,7 @@ export class LeaveMsgController extends Controller {
 
   /** Sends the text as it is; once the backend accepts it, it stands at the newest end. */
   async sendLeaveMsg(content: string): Promise<boolean> {
-    const r = await Api.sendLeave({ fromId: SpUtils.getString('id'), toId: this.toUserId, content });
+    const r = await this.api.sendLeave({ fromId: SpUtils.getString('id'), toId: this.toUserId, content });
     if (!r.ok || this.closed) return false;
     const sent = LeaveMsgModel.fromJson({
       content,

@@ -8,6 +8,7 @@ import { yearMonth } from '@/ui/data/monthLedger';
 
 /** The team performance page's controller: the level progress and the month's direct agents (first page only). */
 export class TeamPerformanceController extends Controller {
+  protected readonly api = this.bind(Api);
   schedule: TeamPerformanceScheduleModel | null = null;
   rows: TeamPerformanceModel[] | null = null;
   empty = false;
@@ -35,7 +36,7 @@ export class TeamPerformanceController extends Controller {
 
   async getTeamPerformanceSchedule(): Promise<void> {
     await this.scheduleLoad.run(async () => {
-      const r = await Api.teamPerformanceSchedule();
+      const r = await this.api.teamPerformanceSchedule();
       if (!r.ok || this.closed || !isMap(r.data)) return false;
       runInAction(() => (this.schedule = TeamPerformanceScheduleModel.fromJson(r.data)));
       return true;
@@ -46,7 +47,7 @@ export class TeamPerformanceController extends Controller {
   async getTeamPerformanceData(month: string, pageIndex: number): Promise<void> {
     const mine = ++this.seq;
     this.load.begin();
-    const r = await Api.teamPerformance(month, pageIndex);
+    const r = await this.api.teamPerformance(month, pageIndex);
     if (this.closed || mine !== this.seq) return;
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();

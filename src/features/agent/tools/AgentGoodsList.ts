@@ -6,12 +6,13 @@ import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 
 /** The VIP order goods of one keyword (empty: the whole catalogue). */
 export class AgentGoodsList extends Controller {
+  protected readonly api = this.bind(Api);
   keyWords = '';
   /** Whether anything was asked yet (the search page asks nothing before a search or a pull-down). */
   asked = false;
   readonly list = new PagedList<Rows>(
     fetchFromApi(
-      (page) => Api.agentGoodsList(this.keyWords, page),
+      (page) => this.api.agentGoodsList(this.keyWords, page),
       (r) => Rows.fromJson(r),
     ),
   );

@@ -7,6 +7,7 @@ import { nextRewardSort, type RewardSort } from './agentToolTexts';
 
 /** The bonus list of recruited agents: totals, recruits, the search keyword and the bonus sort. */
 export class BoundsListController extends Controller {
+  protected readonly api = this.bind(Api);
   rewardTotal = 0;
   rewardBlock = 0;
   /** The keyword of the last search (not what the field holds now). */
@@ -17,7 +18,7 @@ export class BoundsListController extends Controller {
   constructor() {
     super();
     this.recruits = new PagedList<Rows>(async (page) => {
-      const outcome = await Api.agetRewardDetails(this.keyWord, this.sort, page);
+      const outcome = await this.api.agetRewardDetails(this.keyWord, this.sort, page);
       if (!outcome.ok) return null;
       const model = AgentRewardsModel.fromJson(outcome.data);
       return {

@@ -5,6 +5,7 @@ import { BusinessCollegeModel } from './BusinessCollegeModel';
 
 /** The two lists of the business college (courses, agent stories), each asked when its tab is first shown. */
 export class BusinessCollegeController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly lists: PagedList<BusinessCollegeModel>[];
 
   constructor(types: readonly number[]) {
@@ -13,7 +14,7 @@ export class BusinessCollegeController extends Controller {
       (type) =>
         new PagedList<BusinessCollegeModel>(
           fetchFromApi(
-            (page) => Api.businessCollege(type, page),
+            (page) => this.api.businessCollege(type, page),
             (r) => BusinessCollegeModel.fromJson(r),
           ),
         ),

@@ -7,6 +7,7 @@ import { honourIcons } from './agentToolTexts';
 
 /** The member's exclusive customer-service agent and the customers' comments about the agent. */
 export class MineExclusiveAgentController extends Controller {
+  protected readonly api = this.bind(Api);
   staff = new MyStaffInfo();
   /** Whether the agent has been loaded (the page shows its failure state until then). */
   staffLoaded = false;
@@ -15,7 +16,7 @@ export class MineExclusiveAgentController extends Controller {
   constructor() {
     super();
     this.comments = new PagedList<Rows>(async (page) => {
-      const outcome = await Api.mineExclusiveAgent(page);
+      const outcome = await this.api.mineExclusiveAgent(page);
       if (!outcome.ok) return null;
       const model = MineExclusiveAgentModel.fromJson(outcome.data);
       return {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { isMap } from '@/core/decode';
+import { bindToScope, type ScopeOwner } from '@/core/pageScope';
 import { Api } from '@/net/Api';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from '../LandingJump';
@@ -27,15 +28,17 @@ export function activityArgs(args: RouteArgs): ActivityArgs {
   };
 }
 
-/** The goods of one activity tab (its filter id), paged on its own. */
+/** The goods of one activity tab (its filter id), paged on its own, asked for `owner`'s page. */
 export function activityTabList(
+  owner: ScopeOwner,
   a: ActivityArgs,
   options: { paramId?: unknown; pageType?: unknown; isHot?: boolean },
   onPage?: (data: unknown, page: number) => void,
 ) {
+  const api = bindToScope(owner, Api);
   return new LandingList(
     (page, enter) =>
-      Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, {
+      api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, {
         isHot: options.isHot ?? false,
         paramId: options.paramId,
       }),
@@ -45,6 +48,7 @@ export function activityTabList(
 
 /** The activity goods page by type: page information with filter tabs, coupons and a live room. */
 export class SecondLevelCateController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly a: ActivityArgs;
   info: SecondLevelPageInfoModel | undefined = undefined;
   filters: FilterOptResults[] = [];
@@ -75,7 +79,7 @@ export class SecondLevelCateController extends Controller {
   /** Loads the page information; a failure keeps what was shown (the page shows the failure state before a first answer). */
   getCateList(): void {
     this.infoLoad.begin();
-    void Api.secondLevePageInfo(this.a.pageType ?? null).then(
+    void this.api.secondLevePageInfo(this.a.pageType ?? null).then(
       action((r) => {
         if (this.closed) return;
         if (!r.ok || !isMap(r.data)) {
@@ -93,7 +97,7 @@ export class SecondLevelCateController extends Controller {
   tabList(index: number): LandingList {
     let list = this.tabLists.get(index);
     if (!list) {
-      list = activityTabList(this.a, { paramId: this.filters[index]?.paramId ?? null });
+      list = activityTabList(this, this.a, { paramId: this.filters[index]?.paramId ?? null });
       this.tabLists.set(index, list);
       void list.load();
     }

@@ -17,6 +17,7 @@ export class RankingTab {
     makeObservable(this, { topGoods: observable.ref });
     const options = index === 2 ? { pageType: 'intelligentGoods', isHot: false } : { isHot: index === 1 };
     this.list = activityTabList(
+      controller,
       controller.a,
       options,
       action((data: unknown, page: number) => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator, type RouteArgs } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
+import { bindToScope, type ScopeOwner } from '@/core/pageScope';
 import { Api } from '@/net/Api';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
@@ -19,11 +20,14 @@ export class OnShiftGoodsTab {
   /** Bumped on each tick so the rows redraw. */
   ticks = 0;
 
+  /** `owner`: the page controller the tab's requests are sent for. */
   constructor(
+    owner: ScopeOwner,
     readonly status: string,
     keyword: string,
     chosenBefore: readonly string[],
   ) {
+    const api = bindToScope(owner, Api);
     this.keyword = keyword;
     const mark = (row: unknown) => {
       const g = GoodsModel.fromJson(row);
@@ -31,7 +35,7 @@ export class OnShiftGoodsTab {
       return g;
     };
     this.list = new PagedList(
-      fetchFromApi((page) => Api.goodsListByStatus(this.status, page, this.keyword), mark),
+      fetchFromApi((page) => api.goodsListByStatus(this.status, page, this.keyword), mark),
     );
     makeObservable(this, { keyword: observable, ticks: observable, tick: action, keyWordsSearch: action });
   }
@@ -68,7 +72,7 @@ export class ChooseGoodsController extends Controller {
   tab(index: number): OnShiftGoodsTab {
     let t = this.tabs[index];
     if (!t) {
-      t = new OnShiftGoodsTab(SHIFT_TABS[index].status, this.keyword, this.chosenBefore);
+      t = new OnShiftGoodsTab(this, SHIFT_TABS[index].status, this.keyword, this.chosenBefore);
       this.tabs[index] = t;
       void t.list.refresh();
     }

@@ -22,6 +22,7 @@ const str = (v: unknown): string | null =>
 
 /** The goods list of one category: sort, grid or list, filter by sub-category, live room and poster share. */
 export class CateSecondLevelController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly title: string | null;
   readonly type: string | null;
   readonly paramId: string | null;
@@ -82,7 +83,7 @@ export class CateSecondLevelController extends Controller {
 
   private request(pageIndex: number, enterPageFlag: boolean) {
     const homeFromFlag = this.nav.topArgs()['homeFromFlag '] === true;
-    return Api.catePageGoods(
+    return this.api.catePageGoods(
       this.type,
       this.filter.paramId || this.paramId,
       this.filter.level || this.level,
@@ -128,7 +129,7 @@ export class CateSecondLevelController extends Controller {
       this.setDrawer(false);
       return;
     }
-    const r = await Api.cateFilter(this.parentParamId, this.type);
+    const r = await this.api.cateFilter(this.parentParamId, this.type);
     if (!r.ok || this.closed) return;
     const list = rowsOf(NextList, isMap(r.data) ? r.data.filterList : undefined);
     if (list.length === 0) return;
@@ -159,7 +160,7 @@ export class CateSecondLevelController extends Controller {
 
   /** Shares the category as a mini-program card: the backend's picture, else the captured poster. */
   async share(): Promise<void> {
-    const r = await Api.shareInfo(null, {
+    const r = await this.api.shareInfo(null, {
       shareType: this.type ?? '',
       paramId: this.paramId ?? '',
       level: this.level ?? '',

@@ -15,12 +15,13 @@ function recommendEntry(): GoodsCateModelEntity {
 
 /** The classify mall: top-level categories headed by "推荐" and a sortable goods grid. */
 export class ClassifyMallController extends Controller {
+  protected readonly api = this.bind(Api);
   categories: GoodsCateModelEntity[] = [recommendEntry()];
   selectedId = '';
   otherType = '7';
   sort: ClassifySortState = INITIAL_CLASSIFY_SORT;
   readonly goods = new LandingList((page) =>
-    Api.getGoodsByFilter(page, this.sort.homeType, this.sort.sortType, this.otherType, this.selectedId),
+    this.api.getGoodsByFilter(page, this.sort.homeType, this.sort.sortType, this.otherType, this.selectedId),
   );
 
   constructor() {
@@ -37,7 +38,7 @@ export class ClassifyMallController extends Controller {
 
   override onInit(): void {
     void this.goods.load();
-    void Api.goodsCates(
+    void this.api.goodsCates(
       action((env) => {
         const list = Array.isArray(env.data) ? env.data.map((e) => GoodsCateModelEntity.fromJson(e)) : [];
         if (list.length > 0) this.categories = [...this.categories, ...list];

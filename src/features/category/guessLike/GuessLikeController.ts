@@ -18,6 +18,7 @@ export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 
 /** The member's smart recommendations: top goods and goods sections, each paged by "展开更多". */
 export class GuessLikeController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly accessEntrance: unknown;
   readonly advertisingFlag: unknown;
   topImageUrl = '';
@@ -84,34 +85,25 @@ export class GuessLikeController extends Controller {
   }
 
   /** First load (true) and reload (false): every section from its first page. */
-  getGuessLikeForCate(enterPageFlag: boolean): void {
+  async getGuessLikeForCate(enterPageFlag: boolean): Promise<void> {
     const n = ++this.loadRequest;
     this.setLoading(true);
     this.load.begin();
-    void Api.guessLikeForCate(
-      this.accessEntrance,
-      (env) => {
-        if (n !== this.loadRequest || this.closed) return;
-        if (!isMap(env.data)) {
-          this.setLoading(false);
-          this.load.fail();
-          return;
-        }
-        this.applyLoad(ActGoodsModel.fromJson(env.data));
-        this.load.succeed();
-      },
-      {
-        advertisingFlag: this.advertisingFlag,
-        enterPageFlag,
-        page: 1,
-        paramId: null,
-        fail: () => {
-          if (n !== this.loadRequest) return;
-          this.setLoading(false);
-          this.load.fail();
-        },
-      },
-    );
+    const r = await this.api.guessLikeForCate(this.accessEntrance, null, {
+      advertisingFlag: this.advertisingFlag,
+      enterPageFlag,
+      page: 1,
+      paramId: null,
+    });
+    if (n !== this.loadRequest) return;
+    if (r.ok && this.closed) return;
+    if (!r.ok || !isMap(r.data)) {
+      this.setLoading(false);
+      this.load.fail();
+      return;
+    }
+    this.applyLoad(ActGoodsModel.fromJson(r.data));
+    this.load.succeed();
   }
 
   private applyLoad(m: ActGoodsModel): void {
@@ -136,18 +128,20 @@ export class GuessLikeController extends Controller {
     if (!section || this.moreInFlight.has(section)) return Promise.resolve(false);
     this.moreInFlight.add(section);
     const isLast = index === this.sections.length - 1;
-    return Api.guessLikeForCate(this.accessEntrance, null, {
-      paramId: section.paramId ?? null,
-      page: section.page + 1,
-      enterPageFlag: false,
-    }).then((r) => {
-      this.moreInFlight.delete(section);
-      if (!r.ok || this.closed || !this.sections.includes(section)) return false;
-      const first = ActGoodsModel.fromJson(r.data).actGoodsOptDtoList?.[0];
-      if (!first) return false;
-      this.applyMore(section, first, isLast);
-      return true;
-    });
+    return this.api
+      .guessLikeForCate(this.accessEntrance, null, {
+        paramId: section.paramId ?? null,
+        page: section.page + 1,
+        enterPageFlag: false,
+      })
+      .then((r) => {
+        this.moreInFlight.delete(section);
+        if (!r.ok || this.closed || !this.sections.includes(section)) return false;
+        const first = ActGoodsModel.fromJson(r.data).actGoodsOptDtoList?.[0];
+        if (!first) return false;
+        this.applyMore(section, first, isLast);
+        return true;
+      });
   }
 
   private applyMore(section: ActGoodsOptDtoList, answer: ActGoodsOptDtoList, isLast: boolean): void {
@@ -167,24 +161,23 @@ export class GuessLikeController extends Controller {
   checkUserStyleInfo(): void {
     if (SpUtils.memberId() === '') return;
     const need = SpUtils.getBool(NEED_PERFECT_USER_INFO, true);
-    void Api.checkUserStyleInfo((env) => {
-      if (!need || this.closed) return;
-      const data = env.data;
+    void this.api.checkUserStyleInfo().then((r) => {
+      if (!r.ok || !need || this.closed) return;
+      const data = r.data;
       let prompt = data === undefined || data === null;
       if (!prompt) {
         const s = UserStyleInfoModel.fromJson(data);
         prompt = !s.job && !(s.style && s.style.length > 0);
       }
-      if (prompt) this.getStyleCompleteCouponAmount();
+      if (prompt) void this.getStyleCompleteCouponAmount();
     });
   }
 
-  getStyleCompleteCouponAmount(): void {
-    void Api.getStyleCompleteCouponAmount((env) => {
-      if (this.closed) return;
-      const d = isMap(env.data) ? env.data : {};
-      this.showStyleDialog(text(d.maxDiscountedPrice) ?? '');
-    });
+  async getStyleCompleteCouponAmount(): Promise<void> {
+    const r = await this.api.getStyleCompleteCouponAmount();
+    if (!r.ok || this.closed) return;
+    const d = isMap(r.data) ? r.data : {};
+    this.showStyleDialog(text(d.maxDiscountedPrice) ?? '');
   }
 
   showStyleDialog(amount: string): void {

@@ -19,6 +19,7 @@ export function decimalInt(v: unknown): number | undefined {
 
 /** One sale list ("recentSaleGoods", "monthSaleGoods", ...) with the sort bar and grid or list display. */
 export class RecentHotSaleController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly pageType: string | undefined;
   readonly routeTitle: string;
   readonly isHomeRecentBackGoods: boolean;
@@ -74,7 +75,7 @@ export class RecentHotSaleController extends Controller {
   }
 
   private request(pageIndex: number, enterPageFlag: boolean) {
-    return Api.recentHotSalse(
+    return this.api.recentHotSalse(
       pageIndex,
       this.pageType ?? null,
       this.sort.homeType,

@@ -13,6 +13,7 @@ import { Routes } from '@/core/routeNames';
 
 /** Outfits of one backend list, then, once they are all shown, recommended goods ("热卖推荐"). */
 export class MatchSuitListController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly goodsId: unknown;
   readonly accessEntrance: unknown;
   topImageUrl = '';
@@ -21,7 +22,7 @@ export class MatchSuitListController extends Controller {
   recommendMode = false;
   readonly outfits: LandingList<MatchSuitModel>;
   readonly recommends = new PagedList<GoodsModel>(
-    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+    fetchFromApi((page) => this.api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   readonly recommendAccess = BDAccess.seachGuessLike;
 
@@ -34,7 +35,7 @@ export class MatchSuitListController extends Controller {
     this.accessEntrance = args.accessEntrance ?? null;
     const advertisingFlag = args.advertisingFlag === true;
     this.outfits = new LandingList<MatchSuitModel>(
-      (page, enter) => Api.matchSuitList(page, advertisingFlag, enter, this.goodsId),
+      (page, enter) => this.api.matchSuitList(page, advertisingFlag, enter, this.goodsId),
       (data, page) => this.onPage(data, page),
       (r) => MatchSuitModel.fromJson(r),
     );

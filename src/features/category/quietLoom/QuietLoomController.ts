@@ -9,6 +9,7 @@ import type { LiveValues } from '../LiveEntries';
 
 /** The goods of one goods type ("qinghesusheGoods", "liveGoods") under an optional top picture. */
 export class QuietLoomController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly pageType: string | undefined;
   readonly pageTitle: string;
   readonly access: number;
@@ -29,7 +30,8 @@ export class QuietLoomController extends Controller {
     const goodsId = args.goodsId ?? null;
     const advertisingFlag = args.advertisingFlag ?? null;
     this.goods = new LandingList(
-      (page, enter) => Api.quietLoomGoodsList(this.pageType ?? null, page, advertisingFlag, enter, goodsId),
+      (page, enter) =>
+        this.api.quietLoomGoodsList(this.pageType ?? null, page, advertisingFlag, enter, goodsId),
       (data, page) => this.onPage(data, page),
     );
     makeObservable<QuietLoomController, 'onPage'>(this, {

@@ -9,6 +9,7 @@ import { Routes } from '@/core/routeNames';
 
 /** The category tab: first-level labels, the selected label and its content. */
 export class TabCategoryController extends Controller {
+  protected readonly api = this.bind(Api);
   labels: GoodsCateModel[] = [];
   /** The label whose content is shown (the mark moves with the content). */
   marked: GoodsCateModel | undefined = undefined;
@@ -29,7 +30,7 @@ export class TabCategoryController extends Controller {
   }
 
   override onInit(): void {
-    void Api.cateLableList(
+    void this.api.cateLableList(
       action((env) => {
         this.labels = rowsOf(GoodsCateModel, env.data);
         if (this.labels.length === 0) return;
@@ -44,14 +45,13 @@ export class TabCategoryController extends Controller {
     this.getCateLableInfo(label?.paramId, label?.type);
   }
 
-  getCateLableInfo(paramId: string | undefined, type: string | undefined): void {
+  async getCateLableInfo(paramId: string | undefined, type: string | undefined): Promise<void> {
     const n = ++this.infoRequest;
     const label = this.selected;
-    void Api.cateLableInfo(paramId ?? null, type ?? null, (env) => {
-      // A tap on another label since then wins: its answer decides what is shown.
-      if (n !== this.infoRequest || this.closed) return;
-      this.applyInfo(label, CateInfoModel.fromJson(env.data));
-    });
+    const r = await this.api.cateLableInfo(paramId ?? null, type ?? null);
+    // A tap on another label since then wins: its answer decides what is shown.
+    if (!r.ok || n !== this.infoRequest || this.closed) return;
+    this.applyInfo(label, CateInfoModel.fromJson(r.data));
   }
 
   private applyInfo(label: GoodsCateModel | undefined, info: CateInfoModel): void {

@@ -27,6 +27,7 @@ export const ACTIVITY_ENDED_CODE = 30017;
  * member's exclusive activity page (`exclusive`).
  */
 export class DynamicConfigController extends Controller {
+  protected readonly api = this.bind(Api);
   model: DynamicConfigPageModel | undefined = undefined;
   empty = false;
   ended = false;
@@ -37,7 +38,7 @@ export class DynamicConfigController extends Controller {
   /** 0 at the top, 1 from a scroll of 100 on. */
   barValue = 0;
   readonly recommends = new PagedList<GoodsModel>(
-    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+    fetchFromApi((page) => this.api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   readonly pageType: string | undefined;
   readonly access: unknown;
@@ -73,7 +74,7 @@ export class DynamicConfigController extends Controller {
   getData(): Promise<boolean> {
     return this.load.run(async () => {
       const r = this.exclusive
-        ? await Api.userExclusive(
+        ? await this.api.userExclusive(
             this.specialActId,
             this.access,
             SpUtils.getString('phone'),
@@ -81,7 +82,7 @@ export class DynamicConfigController extends Controller {
               if (code === ACTIVITY_ENDED_CODE) this.ended = true;
             }),
           )
-        : await Api.templateGoods(this.pageType ?? null, null, {
+        : await this.api.templateGoods(this.pageType ?? null, null, {
             advertisingFlag: this.args.advertisingFlag,
           });
       if (this.closed) return false;

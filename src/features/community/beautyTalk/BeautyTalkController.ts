@@ -13,6 +13,7 @@ import { Routes } from '@/core/routeNames';
 
 /** "美丽说": the top level of the beauty-talk tree, its share texts and the notes switch. */
 export class BeautyTalkController extends Controller {
+  protected readonly api = this.bind(Api);
   /** The root's modules (empty when it has none). */
   modules: BeautyTalkModel[] = [];
   shareImage = '';
@@ -47,7 +48,7 @@ export class BeautyTalkController extends Controller {
   /** Loads the root of the tree; the last request's answer wins. */
   async getData(): Promise<void> {
     const seq = ++this.loadSeq;
-    const r = await Api.beautyTalkConfig(null, { id: '' });
+    const r = await this.api.beautyTalkConfig(null, { id: '' });
     if (!r.ok || this.closed || seq !== this.loadSeq) return;
     action(() => {
       if (r.data === null || r.data === undefined) {
@@ -63,7 +64,7 @@ export class BeautyTalkController extends Controller {
 
   /** The notes switch of the community configuration. */
   async getConfig(): Promise<void> {
-    const r = await Api.diaryConfigV2();
+    const r = await this.api.diaryConfigV2();
     if (!r.ok || this.closed) return;
     const config = BeautyConfigShowModel.fromJson(r.data);
     action(() => (this.noteFlag = config.noteFlag === true))();
@@ -95,7 +96,7 @@ export class BeautyTalkController extends Controller {
   }
 
   async sharePage(): Promise<void> {
-    const r = await Api.shareInfo();
+    const r = await this.api.shareInfo();
     if (!r.ok) return;
     const share = ShareInfoModel.fromJson(r.data);
     const path = diaryFeedSharePath(memberId(), share, false);

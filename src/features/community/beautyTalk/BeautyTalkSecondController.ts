@@ -10,6 +10,7 @@ import { argText } from '../routeArgs';
 
 /** The second level of a beauty talk module: its posters and sub-modules, and its share. */
 export class BeautyTalkSecondController extends Controller {
+  protected readonly api = this.bind(Api);
   subModels: BeautyTalkModel[] = [];
   posters: PosterDrawing[] = [];
   shareImage = '';
@@ -47,7 +48,7 @@ export class BeautyTalkSecondController extends Controller {
   async getData(): Promise<boolean> {
     const seq = ++this.seq;
     this.load.begin();
-    const r = await Api.beautyTalkConfig(null, { id: this.id });
+    const r = await this.api.beautyTalkConfig(null, { id: this.id });
     if (this.closed || seq !== this.seq) return r.ok;
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();

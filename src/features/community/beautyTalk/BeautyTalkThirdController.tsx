@@ -22,6 +22,7 @@ import { zoneBannerTarget } from './zoneJump';
 
 /** The goods zone of a beauty talk module ("id"): template content, recommendations, live entry, share and question. */
 export class BeautyTalkThirdController extends Controller {
+  protected readonly api = this.bind(Api);
   module: BeautyTalkModel | null = null;
   content: DynamicConfigPageModel | null = null;
   empty = false;
@@ -40,7 +41,7 @@ export class BeautyTalkThirdController extends Controller {
     super();
     this.recommend = new PagedList<GoodsModel>(
       fetchFromApi(
-        (pageIndex) => Api.smartRecommend(pageIndex),
+        (pageIndex) => this.api.smartRecommend(pageIndex),
         (row) => GoodsModel.fromJson(row),
       ),
     );
@@ -67,7 +68,7 @@ export class BeautyTalkThirdController extends Controller {
 
   async getConfigData(): Promise<void> {
     this.load.begin();
-    const r = await Api.beautyTalkConfig(null, { id: this.id });
+    const r = await this.api.beautyTalkConfig(null, { id: this.id });
     if (this.closed) return;
     // A module answered without content loads nothing further: the page stays blank.
     if (r.ok && isEmptyData(r.data)) {
@@ -86,7 +87,7 @@ export class BeautyTalkThirdController extends Controller {
   }
 
   async getData(pageType: string): Promise<void> {
-    const r = await Api.templateGoods(pageType);
+    const r = await this.api.templateGoods(pageType);
     if (this.closed) return;
     // A template answered without content is the empty view, not a failure.
     if (r.ok && isEmptyData(r.data)) {
@@ -185,7 +186,7 @@ export class BeautyTalkThirdController extends Controller {
 
   async saveAnswer(q: Question, answer: boolean): Promise<void> {
     q.answer = answer;
-    const r = await Api.beautyTalkAnswer([q.toJson()]);
+    const r = await this.api.beautyTalkAnswer([q.toJson()]);
     if (r.ok) ToastUtils.showShort('保存成功');
   }
 }

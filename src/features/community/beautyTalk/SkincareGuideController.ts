@@ -9,6 +9,7 @@ import { shareAsApplet, shareTemplateText, skincareGuideSharePath } from '../bea
 
 /** The skincare guide: "推荐" and the module's sub-modules, one diary list each. */
 export class SkincareGuideController extends Controller {
+  protected readonly api = this.bind(Api);
   tabs: BeautyTalkModel[] = [];
   current = 0;
   shareImage = '';
@@ -44,7 +45,7 @@ export class SkincareGuideController extends Controller {
 
   /** Asks for the module; an answer that is not a module counts as a failure. */
   private async fetch(): Promise<boolean> {
-    const r = await Api.beautyTalkConfig(null, { id: this.id });
+    const r = await this.api.beautyTalkConfig(null, { id: this.id });
     if (this.closed) return true;
     const data = r.ok ? asMap(r.data) : undefined;
     if (!data) return false;

@@ -15,6 +15,7 @@ export const RECOMMEND_LABEL = () => LabelList.of('推荐', '');
 
 /** The beauty show feed: its labels, share texts and floating buttons. */
 export class BeautyShowController extends Controller {
+  protected readonly api = this.bind(Api);
   labelList: LabelList[] = [RECOMMEND_LABEL()];
   currentIndex = 0;
   forwardImage = '';
@@ -43,7 +44,7 @@ export class BeautyShowController extends Controller {
   }
 
   async getConfig(): Promise<void> {
-    const r = await Api.diaryConfigV2();
+    const r = await this.api.diaryConfigV2();
     if (!r.ok || this.closed) return;
     const config = BeautyConfigShowModel.fromJson(r.data);
     action(() => {
@@ -91,7 +92,7 @@ export class BeautyShowController extends Controller {
 
   /** Shares the feed as a mini-program card. */
   async sharePage(): Promise<void> {
-    const r = await Api.shareInfo();
+    const r = await this.api.shareInfo();
     if (!r.ok) return;
     const share = ShareInfoModel.fromJson(r.data);
     const path = diaryFeedSharePath(memberId(), share, true);

@@ -24,6 +24,7 @@ export const FIRST_COMMENTS = 5;
 
 /** The diary details page: the diary, its first comments, related diaries and every action of the page. */
 export class EveryDayDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   diary: DiaryModel | null = null;
   comments: CommentModel[] = [];
   commentTotal = 0;
@@ -40,7 +41,7 @@ export class EveryDayDetailsController extends Controller {
     super();
     this.related = new PagedList<DiaryModel>(
       fetchFromApi(
-        (pageIndex) => Api.diaryDetailsRecommend(this.diaryId, pageIndex),
+        (pageIndex) => this.api.diaryDetailsRecommend(this.diaryId, pageIndex),
         (row) => DiaryModel.fromJson(row),
       ),
     );
@@ -78,7 +79,7 @@ export class EveryDayDetailsController extends Controller {
 
   async getDiaryDetails(): Promise<void> {
     await this.diaryLoad.run(async () => {
-      const r = await Api.diaryDetails(this.diaryId);
+      const r = await this.api.diaryDetails(this.diaryId);
       // An answer without a diary object is no diary either.
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       const diary = DiaryModel.fromJson(r.data);
@@ -97,7 +98,7 @@ export class EveryDayDetailsController extends Controller {
   /** The first five comments and the total; only the answer of the latest request is applied. */
   async getDiaryCommentList(): Promise<void> {
     const seq = ++this.commentSeq;
-    const r = await Api.diaryCommentList(this.diaryId, 1, null, { pageSize: FIRST_COMMENTS });
+    const r = await this.api.diaryCommentList(this.diaryId, 1, null, { pageSize: FIRST_COMMENTS });
     if (!r.ok || this.closed || seq !== this.commentSeq) return;
     const page = DiaryCommentModel.fromJson(r.data);
     runInAction(() => {
@@ -142,7 +143,7 @@ export class EveryDayDetailsController extends Controller {
       ToastUtils.showShort('请输入评论内容');
       return;
     }
-    const r = await Api.diaryCommnetPublish(this.diaryId, content);
+    const r = await this.api.diaryCommnetPublish(this.diaryId, content);
     if (!r.ok || this.closed) return;
     this.addComment();
     void this.getDiaryCommentList();
@@ -167,7 +168,7 @@ export class EveryDayDetailsController extends Controller {
   }
 
   private async like(diary: DiaryModel, wasLiked: boolean): Promise<void> {
-    const r = await Api.diaryLike(!wasLiked, diary.diaryId ?? '');
+    const r = await this.api.diaryLike(!wasLiked, diary.diaryId ?? '');
     if (wasLiked || !r.ok) return;
     this.later(() => {
       const dialog = DialogIntegralTaskLike.show(this.page);
@@ -212,7 +213,7 @@ export class EveryDayDetailsController extends Controller {
   }
 
   async deleteOwnerDiary(): Promise<void> {
-    const r = await Api.deleteOwnerDiary(this.diaryId);
+    const r = await this.api.deleteOwnerDiary(this.diaryId);
     if (r.ok && !this.closed) this.nav.pop();
   }
 

@@ -10,6 +10,7 @@ export const SEARCH_SHOW_TYPE = 30;
 
 /** The diary search: results by keyword, twenty a page, and the host's reward pop-up for answers that carry one. */
 export class SearchEveryDayShareController extends Controller {
+  protected readonly api = this.bind(Api);
   /** The keyword of the last search (what pulls reload), kept as typed. */
   keyWord = '';
   noResult = false;
@@ -25,7 +26,7 @@ export class SearchEveryDayShareController extends Controller {
 
   /** One page of results; every answer with a reward asks the host to show it. */
   async getDiaryList(pageIndex: number, keyWord: string) {
-    const r = await Api.getIPDiaryListV2(pageIndex, '', keyWord, null, { showType: SEARCH_SHOW_TYPE });
+    const r = await this.api.getIPDiaryListV2(pageIndex, '', keyWord, null, { showType: SEARCH_SHOW_TYPE });
     if (!r.ok || this.closed) return null;
     const page = IPDiaryModel.fromJson(r.data);
     const eggs = page.eggsMap;

@@ -23,6 +23,7 @@ export function diaryIdOf(args: RouteArgs): string {
 
 /** The comments page of one diary: paged comments, their total, publishing, replies and deletions. */
 export class SeedingAreaCommentController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly list: PagedList<CommentModel>;
   /** Set by a first-page answer without comments (a deletion of the last one does not set it). */
   empty = false;
@@ -35,7 +36,7 @@ export class SeedingAreaCommentController extends Controller {
     super();
     this.diaryId = diaryIdOf(args);
     this.list = new PagedList<CommentModel>(async (pageIndex) => {
-      const r = await Api.diaryCommentList(this.diaryId, pageIndex);
+      const r = await this.api.diaryCommentList(this.diaryId, pageIndex);
       if (!r.ok) return null;
       const page = DiaryCommentModel.fromJson(r.data);
       return { rows: page.rows ?? [], hasNextPage: page.hasNextPage === true, total: page.fiTotal ?? 0 };
@@ -99,18 +100,18 @@ export class SeedingAreaCommentController extends Controller {
       void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
-    const r = await Api.diaryCommnetPublish(this.diaryId, content);
+    const r = await this.api.diaryCommnetPublish(this.diaryId, content);
     if (r.ok && !this.closed) void this.refresh();
   }
 
   async diaryCommentReply(commentId: string, content: string, toNickName: string): Promise<void> {
-    const r = await Api.diaryCommentReply(commentId, content, toNickName);
+    const r = await this.api.diaryCommentReply(commentId, content, toNickName);
     if (r.ok && !this.closed) void this.refresh();
   }
 
   /** Deletes a comment; the answer removes every loaded comment with that id and lowers the total. */
   async diaryCommentDelete(commentId: string): Promise<void> {
-    const r = await Api.diaryCommentDelete(commentId);
+    const r = await this.api.diaryCommentDelete(commentId);
     if (!r.ok || this.closed) return;
     runInAction(() => {
       this.list.total = Math.max(0, this.total - 1);
@@ -124,7 +125,7 @@ export class SeedingAreaCommentController extends Controller {
       void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
-    const r = await Api.deleteOwnerReply(commentId, replyTime);
+    const r = await this.api.deleteOwnerReply(commentId, replyTime);
     if (!r.ok || this.closed) return;
     this.replaceRow(commentId, (c) => void removeReply(c, replyTime, fromId));
   }

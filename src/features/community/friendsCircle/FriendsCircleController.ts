@@ -27,6 +27,7 @@ export function pickerStartDate(
 
 /** The friends-circle list: posts ten a page, by keyword and publish date, with the post actions. */
 export class FriendsCircleController extends Controller {
+  protected readonly api = this.bind(Api);
   keyWord = '';
   publishDate = '';
   /** Set by a first-page answer without posts. */
@@ -38,7 +39,7 @@ export class FriendsCircleController extends Controller {
     super();
     this.actions = new FriendsCircleActions(nav);
     this.list = new PagedList<FriendsCircleModel>(async (pageIndex) => {
-      const r = await Api.friendsCircleList(this.keyWord, this.publishDate, pageIndex);
+      const r = await this.api.friendsCircleList(this.keyWord, this.publishDate, pageIndex);
       if (!r.ok) return null;
       const data = mapOf(r.data);
       return {

@@ -9,6 +9,7 @@ import { argText } from '../routeArgs';
 
 /** One friends-circle post ("friendsCircleId") with the list's three actions. */
 export class FriendsCircleDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   post = new FriendsCircleModel();
   readonly actions: FriendsCircleActions;
   /** The post's first load. */
@@ -33,7 +34,7 @@ export class FriendsCircleDetailsController extends Controller {
 
   async getData(): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.friendsCircleDetails(this.friendsCircleId);
+      const r = await this.api.friendsCircleDetails(this.friendsCircleId);
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       const post = FriendsCircleModel.fromJson(r.data);
       runInAction(() => (this.post = post));

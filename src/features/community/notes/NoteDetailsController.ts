@@ -23,6 +23,7 @@ export function bigPhotoIndex(
 
 /** One note ("noteId"): its blocks, like, share and "买同款". */
 export class NoteDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   note: NoteDetailsModel | null = null;
   poster: HTMLElement | null = null;
   /** The note's first load. */
@@ -46,7 +47,7 @@ export class NoteDetailsController extends Controller {
 
   async getNoteDetail(): Promise<void> {
     await this.load.run(async () => {
-      const r = await Api.noteDetails(argText(this.args, 'noteId'));
+      const r = await this.api.noteDetails(argText(this.args, 'noteId'));
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       const note = NoteDetailsModel.fromJson(r.data);
       runInAction(() => (this.note = note));
@@ -64,7 +65,7 @@ export class NoteDetailsController extends Controller {
   /** 0 unlike, 1 like, 2 shared; the flag follows a good answer. */
   async noteLike(type: 0 | 1 | 2): Promise<void> {
     if (!this.loginFirst()) return;
-    const r = await Api.noteFocus(this.noteId, type, { showLoading: true });
+    const r = await this.api.noteFocus(this.noteId, type, { showLoading: true });
     if (!r.ok || this.closed || type === 2) return;
     const note = this.note;
     if (!note) return;

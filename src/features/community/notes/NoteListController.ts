@@ -8,6 +8,7 @@ import { NoteListModel } from './NoteModels';
 
 /** Pages of notes, with a keyword for the search. */
 export class NoteListController extends Controller {
+  protected readonly api = this.bind(Api);
   keyword = '';
   isEmpty = false;
   readonly list: PagedList<NoteListModel>;
@@ -15,7 +16,7 @@ export class NoteListController extends Controller {
   constructor(readonly searching: boolean) {
     super();
     this.list = new PagedList<NoteListModel>(async (pageIndex) => {
-      const r = await Api.noteList(
+      const r = await this.api.noteList(
         pageIndex,
         null,
         searching ? { keyWords: this.keyword } : { showLoading: pageIndex === 1 },

@@ -6,6 +6,7 @@ import { BuyersShowModel, type BrandComment, type Rows } from './BuyersShowModel
 
 /** The reviews of one goods, twenty a page, with the shop's rating summary from page 1. */
 export class BuyersShowController extends Controller {
+  protected readonly api = this.bind(Api);
   goodsId = '';
   brandComment: BrandComment | undefined = undefined;
   readonly reviews: PagedList<Rows>;
@@ -22,7 +23,7 @@ export class BuyersShowController extends Controller {
   }
 
   async getData(page: number): Promise<PageAnswer<Rows> | null> {
-    const out = await Api.buyersShow(this.goodsId, page);
+    const out = await this.api.buyersShow(this.goodsId, page);
     if (!out.ok) return null;
     const model = BuyersShowModel.fromJson(out.data);
     return {

@@ -14,6 +14,7 @@ import { hostEvents } from '@/core/hostEvents';
 
 /** One outfit: its goods, the chosen lines with their counts, the total and the discount step reached. */
 export class MatchSuitController extends Controller {
+  protected readonly api = this.bind(Api);
   groupGoodsList: Rows[] | undefined = undefined;
   goodsList: GoodsSkuModel[] = [];
   stepList: StepModel[] = [];
@@ -58,7 +59,7 @@ export class MatchSuitController extends Controller {
     this.chosenStep = undefined;
     this.totalPrice = 0;
     this.load.begin();
-    const out = await Api.matchSuitData(goodsGroupId);
+    const out = await this.api.matchSuitData(goodsGroupId);
     if (this.closed) return;
     if (!out.ok) {
       this.load.fail();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, type RouteArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -92,9 +92,13 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
 
 /** "小岚的搭配推荐": the suggested matching goods the host hands over; closes on "matchSuccess". */
 export default function SuggestedMatchMorePage({ args }: { args: RouteArgs }) {
-  const nav = useNavigator();
+  const { container, page } = usePage();
   const [rows] = useState(() => suggestedRows(args.data));
-  useEffect(() => hostEvents.onEvent('matchSuccess', () => nav.back()), [nav]);
+  // The event closes this page, also when a page opened from it is on top.
+  useEffect(
+    () => hostEvents.onEvent('matchSuccess', () => (page ? container.close(page.uid) : container.back())),
+    [container, page],
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
       <JOVAppBar title="小岚的搭配推荐" />

@@ -25,6 +25,7 @@ export class PresaleRow extends record({
 
 /** Searches the new-product previews by goods name; shares the stored search history. */
 export class PresaleSearchController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly field = new TextController();
   history: string[] = [];
   keyword = '';
@@ -106,7 +107,7 @@ export class PresaleSearchController extends Controller {
   }
 
   async fetchPage(page: number): Promise<PageAnswer<PresaleRow> | null> {
-    const out = await Api.homePresaleGoods(page, -1, undefined, { goodsName: this.keyword });
+    const out = await this.api.homePresaleGoods(page, -1, undefined, { goodsName: this.keyword });
     if (this.closed || !out.ok) return null;
     const data = asMap(out.data) ?? {};
     this.setSearched(true);

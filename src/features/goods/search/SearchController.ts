@@ -25,6 +25,7 @@ export interface PhotoSearchDialog {
 
 /** Keyword, image and coupon search with history, hot words and hot-sale goods. */
 export class SearchController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly field = new TextController();
   history: string[] = [];
   keyword = '';
@@ -80,7 +81,7 @@ export class SearchController extends Controller {
   }
 
   async searchConfig(): Promise<void> {
-    const out = await Api.searchHotWords();
+    const out = await this.api.searchHotWords();
     if (this.closed || !out.ok) return;
     this.setConfig(SearchConfigModel.fromJson(out.data));
   }
@@ -139,7 +140,7 @@ export class SearchController extends Controller {
   async fetchPage(page: number): Promise<PageAnswer<GoodsModel> | null> {
     if (this.imagePath !== '' && this.keyword === '') return this.photoPage(page);
     const coupon = this.keyword === '' && this.couponMode;
-    const out = await Api.goodsSearch(
+    const out = await this.api.goodsSearch(
       this.keyword,
       coupon ? this.couponTemplateId : null,
       coupon ? this.goodsRange : null,
@@ -161,7 +162,7 @@ export class SearchController extends Controller {
   private async photoPage(page: number): Promise<PageAnswer<GoodsModel> | null> {
     const close = this.photoDialog?.open() ?? (() => undefined);
     try {
-      const out = await Api.photoSearch(this.imagePath, page);
+      const out = await this.api.photoSearch(this.imagePath, page);
       if (this.closed || !out.ok) return null;
       const model = HomeGoodsModel.fromJson(out.data);
       this.setSearched(true);

@@ -6,6 +6,7 @@ import { HomeCommentModel, type Comment } from './HomeCommentModel';
 
 /** The review list's controller: the paged reviews (10 a page) and the positive rate. */
 export class HomeCommentState extends Controller {
+  protected readonly homeApi = this.bind(homeApi);
   rate = '100';
   readonly list: PagedList<Comment>;
 
@@ -13,7 +14,7 @@ export class HomeCommentState extends Controller {
     super();
     makeObservable<HomeCommentState, 'setRate'>(this, { rate: observable, setRate: action });
     this.list = new PagedList<Comment>(async (page) => {
-      const data = await homeApi.homeEvaluateList(page);
+      const data = await this.homeApi.homeEvaluateList(page);
       if (data === undefined) return null;
       const m = HomeCommentModel.fromJson(data);
       const rate = m.rateStr;

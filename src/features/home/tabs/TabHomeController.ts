@@ -52,6 +52,7 @@ export type HomePopDialog =
  * the pop-up choice, the gift claim, the share and the customer-service chat.
  */
 export class TabHomeController extends Controller {
+  protected readonly homeApi = this.bind(homeApi);
   newOldActTitle = '';
   newOldMemberActResult: NewOldMemberActResult | null = null;
   homeCoupon: HomeCoupon | null = null;
@@ -61,7 +62,7 @@ export class TabHomeController extends Controller {
   recentSaleGoodsList: GoodsModel[] = [];
   /** The main-push goods of all pages loaded so far, advert cards among them. */
   readonly mainPush = new PagedList<GoodsModel>(async (page) => {
-    const data = await homeApi.mainPushGoods(page);
+    const data = await this.homeApi.mainPushGoods(page);
     if (data === undefined) return null;
     const j = isMap(data) ? data : {};
     return { rows: GoodsModel.listFromJson(j.mainPushGoodsList) ?? [], hasNextPage: j.hasNextPage === true };
@@ -145,7 +146,7 @@ export class TabHomeController extends Controller {
   // ---- Base information and modules ----
 
   getHomeBase(refresh: boolean): Promise<void> {
-    return homeApi.homeBaseInfo().then((data) => {
+    return this.homeApi.homeBaseInfo().then((data) => {
       if (data === undefined || this.closed) return;
       this.applyBase(HomeBaseModel.fromJson(data), refresh);
     });
@@ -160,7 +161,7 @@ export class TabHomeController extends Controller {
   }
 
   homeModuleGoods(dateStr: string): Promise<void> {
-    return homeApi.indexGoods(dateStr, dateStr !== '').then((data) => {
+    return this.homeApi.indexGoods(dateStr, dateStr !== '').then((data) => {
       if (data === undefined || this.closed) return;
       this.applyModules(IndexGoodsModel.fromJson(data), dateStr);
     });
@@ -224,7 +225,7 @@ export class TabHomeController extends Controller {
   // ---- Pop-ups ----
 
   homePop(): Promise<void> {
-    return homeApi.homePop().then(async (data) => {
+    return this.homeApi.homePop().then(async (data) => {
       if (data === undefined || this.closed) return;
       // The pop-up records load only when the answer holds a pop-up.
       const hasPop = isMap(data) && (isMap(data.couponFlopResult) || isMap(data.homePopContent));
@@ -363,7 +364,7 @@ export class TabHomeController extends Controller {
       void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return Promise.resolve();
     }
-    return homeApi.newOldActReceive(actId, 1).then((ok) => {
+    return this.homeApi.newOldActReceive(actId, 1).then((ok) => {
       if (!ok || this.closed) return;
       ToastUtils.showShort('领取成功');
       runInAction(() => {
@@ -379,7 +380,7 @@ export class TabHomeController extends Controller {
       void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return Promise.resolve();
     }
-    return homeApi.shareInfo({ shareType: 'homePage' }).then((info) => {
+    return this.homeApi.shareInfo({ shareType: 'homePage' }).then((info) => {
       if (!info || this.closed) return;
       const textValue = homeShareText(info);
       const path = homeSharePath(SpUtils.memberId(), info.getUserInviteCode());
@@ -390,7 +391,7 @@ export class TabHomeController extends Controller {
 
   async linkService(): Promise<void> {
     const visitorId = SpUtils.isLogin() ? SpUtils.memberId() : await JOVCommonMethod.getRegistrationId();
-    const data = await homeApi.linkServiceUrl(4, visitorId, SpUtils.getString('phone'));
+    const data = await this.homeApi.linkServiceUrl(4, visitorId, SpUtils.getString('phone'));
     if (data === undefined) return;
     const url = isMap(data) ? text(data.aiccH5Link) : undefined;
     if (!checkWebUrl(url)) return;

@@ -24,6 +24,7 @@ export function homeCateTabs(base: HomeBaseModel): HomeCateModel[] {
  * successful answer; a later one (a retry, a refresh event) updates the bar.
  */
 export class TabHomeFrameController extends Controller {
+  protected readonly homeApi = this.bind(homeApi);
   hotWord = '';
   signFlag = false;
   tabs: HomeCateModel[] = [];
@@ -36,7 +37,7 @@ export class TabHomeFrameController extends Controller {
    * the entry has asked for it already (src/app/firstScreenEarly.ts): the
    * pipeline hands that answer to this request.
    */
-  private early: Promise<unknown> | null = homeApi.homeBaseInfo();
+  private early: Promise<unknown> | null = this.homeApi.homeBaseInfo();
 
   constructor() {
     super();
@@ -60,7 +61,7 @@ export class TabHomeFrameController extends Controller {
     this.load.begin();
     const early = this.early;
     this.early = null;
-    const data = await (early ?? homeApi.homeBaseInfo());
+    const data = await (early ?? this.homeApi.homeBaseInfo());
     if (this.closed) return;
     if (data === undefined) {
       this.load.fail();

@@ -14,6 +14,7 @@ import { UploadImageEntity } from '@/goods/UploadImageEntity';
  * text when closed). One upload runs at a time.
  */
 export class CropImageController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly path: string;
   /** The picture may be read: the picker gave it and the web view can load it. */
   readonly usable: boolean;
@@ -70,7 +71,7 @@ export class CropImageController extends Controller {
       }
       const form = new FormData();
       form.append('files', new File([blob], croppedName(this.path), { type: blob.type || 'image/jpeg' }));
-      const outcome = await Api.uploadImage(form);
+      const outcome = await this.api.uploadImage(form);
       if (!outcome.ok || this.closed) return;
       const first = UploadImageEntity.listFromJson(outcome.data)?.[0]?.imagePath ?? '';
       if (first === '') {

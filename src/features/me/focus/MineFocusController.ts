@@ -10,8 +10,9 @@ export const SUBSCRIBED_TOAST = '已订阅，补充库存后给您发送到货�
 
 /** The followed goods: paged, unfollowed in place, added to the cart through the host, subscribed when sold out. */
 export class MineFocusController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly list = new PagedList<Followed>(
-    fetchFromApi((page) => Api.getFocusGoodsList(page, () => undefined), rowOf(Followed)),
+    fetchFromApi((page) => this.api.getFocusGoodsList(page), rowOf(Followed)),
   );
   /** Goods whose unfollow is under way (a second tap waits for the first). */
   private readonly cancelling = new Set<string>();
@@ -34,7 +35,7 @@ export class MineFocusController extends Controller {
     if (id === '' || this.cancelling.has(id)) return;
     this.cancelling.add(id);
     try {
-      const outcome = await Api.cancelFocus(true, id, row.price);
+      const outcome = await this.api.cancelFocus(true, id, row.price);
       if (!outcome.ok || this.closed) return;
       this.list.setRows(this.list.rows.filter((r) => r.mainGoodsId !== id));
     } finally {
@@ -52,7 +53,10 @@ export class MineFocusController extends Controller {
   }
 
   async goodsSubscribe(row: Followed): Promise<void> {
-    const outcome = await Api.goodsSubscribe({ goodsId: row.mainGoodsId ?? '', goodsName: row.title ?? '' });
+    const outcome = await this.api.goodsSubscribe({
+      goodsId: row.mainGoodsId ?? '',
+      goodsName: row.title ?? '',
+    });
     if (outcome.ok && !this.closed) ToastUtils.showShort(SUBSCRIBED_TOAST);
   }
 }

@@ -14,6 +14,7 @@ const STORAGE_TITLE = '岚衫坊申请访问文件写入权限';
 
 /** The invitation posters and the four actions on the poster shown. */
 export class InviteFriendsController extends Controller {
+  protected readonly api = this.bind(Api);
   posters: InviteFriendsModel[] = [];
   index = 0;
   page: PageContextValue | null = null;
@@ -46,7 +47,7 @@ export class InviteFriendsController extends Controller {
   }
 
   async getInviteFriendsBanner(): Promise<void> {
-    const outcome = await Api.inviteFriendBanner();
+    const outcome = await this.api.inviteFriendBanner();
     if (outcome.ok && !this.closed) this.setPosters(InviteFriendsModel.listFromJson(outcome.data) ?? []);
   }
 
@@ -78,7 +79,7 @@ export class InviteFriendsController extends Controller {
     return this.withStorage(async () => {
       const poster = this.current?.poster ?? '';
       if (poster === '') return;
-      const release = Loading.show('正在努力下载中，请勿中断...');
+      const release = this.run(() => Loading.show('正在努力下载中，请勿中断...'));
       let ok = false;
       try {
         ok = await downloadFile(poster);

@@ -12,6 +12,7 @@ import { CHAT_MESSAGE } from './messageTexts';
  * and "全部已读", which reloads once the backend has confirmed it.
  */
 export class MessageCenterController extends Controller {
+  protected readonly api = this.bind(Api);
   list: MessageListModel[] = [];
   readonly load = new LoadState();
 
@@ -44,7 +45,7 @@ export class MessageCenterController extends Controller {
 
   async getMessageList(): Promise<void> {
     this.load.begin();
-    const outcome = await Api.messageList();
+    const outcome = await this.api.messageList();
     if (this.closed) return;
     const ok = outcome.ok && Array.isArray(outcome.data);
     this.apply(ok ? (MessageListModel.listFromJson(outcome.data) ?? []) : null);
@@ -52,7 +53,7 @@ export class MessageCenterController extends Controller {
 
   /** Marks every category read ("msgType" empty), then reloads. */
   async messageRead(): Promise<void> {
-    const outcome = await Api.messageRead('');
+    const outcome = await this.api.messageRead('');
     if (outcome.ok && !this.closed) await this.getMessageList();
   }
 

@@ -13,6 +13,7 @@ import { rowOf } from '@/ui/data/PagedListController';
  * pages its messages; "清空消息" clears them without asking.
  */
 export class MessageCenterDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly type: string;
   readonly title: string;
   readonly kind: MessageRowKind;
@@ -27,7 +28,7 @@ export class MessageCenterDetailsController extends Controller {
     this.title = messageDetailsTitle(this.type, args.title);
     this.kind = messageRowKind(this.type);
     this.list = new PagedList<Message>(
-      fetchFromApi((page) => Api.messageDetails(this.type, page), rowOf(Message)),
+      fetchFromApi((page) => this.api.messageDetails(this.type, page), rowOf(Message)),
     );
   }
 
@@ -39,13 +40,13 @@ export class MessageCenterDetailsController extends Controller {
   /** Marks the category read and, once the backend answered (whatever it said), asks page 1, so its rows come back read. */
   override async onInit(): Promise<void> {
     if (!this.valid) return;
-    await Api.messageRead(this.type);
+    await this.api.messageRead(this.type);
     if (!this.closed) void this.list.refresh();
   }
 
   async messageClearByType(): Promise<void> {
     if (!this.valid) return;
-    const outcome = await Api.messageClearByType(this.type);
+    const outcome = await this.api.messageClearByType(this.type);
     if (!outcome.ok || this.closed) return;
     ToastUtils.showShort('消息清空成功');
     void this.list.refresh();

@@ -13,6 +13,7 @@ import { rowOf } from '@/ui/data/PagedListController';
  * missing one goes out as the bare key.
  */
 export class PreSaleController extends Controller {
+  protected readonly api = this.bind(Api);
   /** false: the grid, true: the list. */
   listStyle = false;
   readonly list: PagedList<Preview>;
@@ -25,7 +26,7 @@ export class PreSaleController extends Controller {
     super();
     this.sourceType = int(args.sourceType) ?? null;
     this.list = new PagedList<Preview>(
-      fetchFromApi((page) => Api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)),
+      fetchFromApi((page) => this.api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)),
       // An answer without "rows" (or "hasNextPage") leaves the shown rows (or the flag) as they were.
       { absent: 'keep' },
     );

@@ -24,6 +24,7 @@ export interface PreSaleDialogs {
  * other, then offer WeChat) and the share as a mini-program card.
  */
 export class PreSaleDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   details: PreSaleDetailsModel | null = null;
   copyText = '';
   imageList: Images[] = [];
@@ -80,7 +81,7 @@ export class PreSaleDetailsController extends Controller {
       return;
     }
     await this.load.run(async () => {
-      const outcome = await Api.getPreSaleDetails(this.id, this.sourceType);
+      const outcome = await this.api.getPreSaleDetails(this.id, this.sourceType);
       if (this.closed || !outcome.ok || !isMap(outcome.data)) return false;
       this.apply(PreSaleDetailsModel.fromJson(outcome.data));
       return true;

@@ -12,6 +12,7 @@ import { Api } from '@/net';
  * switch moves only when an answer says so.
  */
 export class NonSecretPaymentController extends Controller {
+  protected readonly api = this.bind(Api);
   aliSignFlag = false;
 
   constructor() {
@@ -32,7 +33,7 @@ export class NonSecretPaymentController extends Controller {
   }
 
   async load(): Promise<void> {
-    const outcome = await Api.nonSecretPaymentFlag(SpUtils.getString('id'));
+    const outcome = await this.api.nonSecretPaymentFlag(SpUtils.getString('id'));
     if (!outcome.ok || this.closed) return;
     const v = flag(asMap(outcome.data)?.aliSignFlag);
     if (v !== undefined) this.setFlag(v);
@@ -40,7 +41,7 @@ export class NonSecretPaymentController extends Controller {
 
   /** "1" signs through the host's Alipay signing, "0" ends the agreement on the backend. */
   async signUnSign(signType: '1' | '0'): Promise<void> {
-    const outcome = await Api.signUnSign(SpUtils.getString('id'), signType);
+    const outcome = await this.api.signUnSign(SpUtils.getString('id'), signType);
     if (!outcome.ok || this.closed) return;
     if (signType === '1') {
       const params = text(asMap(outcome.data)?.signParams) ?? '';

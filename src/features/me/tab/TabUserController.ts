@@ -54,6 +54,7 @@ export interface TabUserViews {
  * each account answer. One instance per showing of the tab.
  */
 export class TabUserController extends Controller {
+  protected readonly api = this.bind(Api);
   userInfo: UserInfoModel | null = null;
   orderCount: OrderCountModel | null = null;
   searchPresets: SearchPresets | null = null;
@@ -139,7 +140,7 @@ export class TabUserController extends Controller {
       LogUtils.d(`device type unavailable: ${String(e)}`);
       return;
     }
-    const outcome = await Api.getUserInfoData(deviceType);
+    const outcome = await this.api.getUserInfoData(deviceType);
     if (this.closed) return;
     if (!outcome.ok || !isMap(outcome.data)) {
       this.userLoad.fail();
@@ -166,7 +167,7 @@ export class TabUserController extends Controller {
       });
     }
     if (user.levelShowFlag === true) {
-      void Api.teamLevelDialogTodayShow();
+      void this.api.teamLevelDialogTodayShow();
       JOVCommonMethod.showTeamPerformanceDialog(
         user.nickName ?? '',
         user.level ?? '',
@@ -189,7 +190,7 @@ export class TabUserController extends Controller {
 
   /** Requests the order counts and puts them into the order cells. */
   getOrderCount(): void {
-    void Api.getOrderCount().then((outcome) => {
+    void this.api.getOrderCount().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       this.setOrderCount(OrderCountModel.fromJson(outcome.data));
     });
@@ -210,7 +211,7 @@ export class TabUserController extends Controller {
 
   /** Requests the search presets for the hot-sale strip. */
   searchConfig(): void {
-    void Api.searchHotWords().then((outcome) => {
+    void this.api.searchHotWords().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       const data = isMap(outcome.data) ? outcome.data : {};
       const goods = GoodsModel.listFromJson(data.intelligentGoodsList) ?? [];
@@ -257,7 +258,7 @@ export class TabUserController extends Controller {
     let visitorId = SpUtils.getString('id');
     if (visitorId === '') visitorId = await JOVCommonMethod.getRegistrationId();
     if (visitorId === '') return;
-    const outcome = await Api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
+    const outcome = await this.api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
     if (!outcome.ok || this.closed) return;
     const url = isMap(outcome.data) ? outcome.data.aiccH5Link : undefined;
     if (!checkWebUrl(url)) return;
@@ -266,7 +267,7 @@ export class TabUserController extends Controller {
 
   /** Agent application: the condition check, then the progress check; resolves once the answers are handled. */
   getAgentCondition(): Promise<void> {
-    return Api.agentCondition().then((outcome) => {
+    return this.api.agentCondition().then((outcome) => {
       if (!outcome.ok || this.closed || !isMap(outcome.data)) return;
       const condition = AgentConditionModel.fromJson(outcome.data);
       if (condition.agentComplete !== true && condition.agentCondition !== 'apply') {
@@ -278,7 +279,7 @@ export class TabUserController extends Controller {
   }
 
   getAgentProcess(): Promise<void> {
-    return Api.agentProcess().then((outcome) => {
+    return this.api.agentProcess().then((outcome) => {
       if (!outcome.ok || this.closed) return;
       if (outcome.data === undefined || outcome.data === null) {
         void this.nav.push(HostPages.applyAgentProcess, { step: 1 });

@@ -16,6 +16,7 @@ import { WITHDRAW_DONE, withdrawStep } from './walletTexts';
  * pay-password dialog (the shared pay-password withdrawal).
  */
 export class MineWalletController extends Controller {
+  protected readonly api = this.bind(Api);
   wallet: UserWalletModel | null = null;
   private readonly withdrawal = new PayPwdWithdrawal(() => this.closed);
 
@@ -44,7 +45,7 @@ export class MineWalletController extends Controller {
 
   /** Loads the wallet; a failed answer keeps the one shown. */
   async load(): Promise<void> {
-    const outcome = await Api.userWalletInfo();
+    const outcome = await this.api.userWalletInfo();
     if (outcome.ok && !this.closed) this.setWallet(UserWalletModel.fromJson(outcome.data));
   }
 
@@ -72,7 +73,7 @@ export class MineWalletController extends Controller {
       case 'password':
         break;
     }
-    if (!(await this.withdrawal.run(step.amount, (cashPwd) => Api.walletWithDrawToWX(cashPwd)))) return;
+    if (!(await this.withdrawal.run(step.amount, (cashPwd) => this.api.walletWithDrawToWX(cashPwd)))) return;
     ToastUtils.showShort(WITHDRAW_DONE);
     this.nav.pop();
   }

@@ -35,11 +35,8 @@ const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({ args }: 
     orderId === ''
       ? null
       : async () => {
-          let model: OrderEvaluateModel | undefined;
-          await Api.mineOrderEvaluate(orderId, (envelope) => {
-            model = OrderEvaluateModel.fromJson(envelope.data);
-          });
-          return model;
+          const r = await Api.mineOrderEvaluate(orderId);
+          return r.ok ? OrderEvaluateModel.fromJson(r.data) : undefined;
         },
   );
   const model = c.data ?? null;

@@ -19,6 +19,7 @@ export function fallbackTrace(insertedOn: string | undefined): TraceDetailDO[] {
  * trace, from the tracking data the opener holds or else from the backend.
  */
 export class LogisticsController extends Controller {
+  protected readonly api = this.bind(Api);
   goodsList: OrderGoodsModel[] = [];
   totalCount = 0;
   /** Whether the goods of the delivery arrived, and whether their last load failed. */
@@ -68,11 +69,10 @@ export class LogisticsController extends Controller {
 
   async getOrderGoodsList(orderId: string, memberId: string): Promise<void> {
     this.goodsLoad.begin();
-    const r = await Api.getOrderGoodsList(orderId, memberId, (envelope) => {
-      if (!this.closed && Array.isArray(envelope.data))
-        this.applyGoods(OrderGoodsModel.listFromJson(envelope.data) ?? []);
-    });
-    if (!this.closed && !(r.ok && Array.isArray(r.data))) this.goodsLoad.fail();
+    const r = await this.api.getOrderGoodsList(orderId, memberId);
+    if (this.closed) return;
+    if (r.ok && Array.isArray(r.data)) this.applyGoods(OrderGoodsModel.listFromJson(r.data) ?? []);
+    else this.goodsLoad.fail();
   }
 
   applyGoods(list: OrderGoodsModel[]): void {
@@ -95,11 +95,9 @@ export class LogisticsController extends Controller {
       this.applyGiven(info, name, no);
       return;
     }
-    await Api.getLogisticsDetailsInfo(orderId, memberId, (envelope) => {
-      if (this.closed || !envelope.data || typeof envelope.data !== 'object' || Array.isArray(envelope.data))
-        return;
-      this.applyTracking(OrderLogisticsDetailsModel.fromJson(envelope.data));
-    });
+    const r = await this.api.getLogisticsDetailsInfo(orderId, memberId);
+    if (!r.ok || this.closed || !r.data || typeof r.data !== 'object' || Array.isArray(r.data)) return;
+    this.applyTracking(OrderLogisticsDetailsModel.fromJson(r.data));
   }
 
   applyGiven(deliveryInfo: string, expressName: string, expressNo: string): void {

@@ -6,6 +6,7 @@ import { GoodsList, OrderModel, Rows } from '@/goods/OrderModel';
 
 /** The order receipt: loads one order of a directly recruited member once. */
 export class OrderReceiptController extends Controller {
+  protected readonly api = this.bind(Api);
   order: Rows = new Rows();
   goodsList: GoodsList[] = [];
   /** The order's load: the receipt is drawn once an order arrived, the failure view before that. */
@@ -29,9 +30,8 @@ export class OrderReceiptController extends Controller {
 
   async getOrderInfo(directMemberId: string, orderId: string): Promise<void> {
     this.load.begin();
-    await Api.orderReceiptDetails(directMemberId, orderId, (envelope) => {
-      if (!this.closed) this.apply(OrderModel.fromJson(envelope.data));
-    });
+    const r = await this.api.orderReceiptDetails(directMemberId, orderId);
+    if (r.ok && !this.closed) this.apply(OrderModel.fromJson(r.data));
     if (!this.closed && !this.load.loaded) this.load.fail();
   }
 

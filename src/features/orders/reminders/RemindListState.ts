@@ -11,6 +11,7 @@ import { RemindModel } from './RemindModel';
  * first page came back without rows, not after the last row was deleted.
  */
 export class RemindListState extends Controller {
+  protected readonly api = this.bind(Api);
   readonly list: PagedList<RemindModel>;
   /** True exactly when the last first page had no rows. */
   empty = false;
@@ -27,14 +28,12 @@ export class RemindListState extends Controller {
 
   /** One page of the list; page 1 also decides the empty view. */
   async getData(pageIndex: number): Promise<PageAnswer<RemindModel> | null> {
-    let answer: PageAnswer<RemindModel> | null = null;
-    await Api.remindList(this.status, pageIndex, (envelope) => {
-      const data = isMap(envelope.data) ? envelope.data : {};
-      const rows = RemindModel.listFromJson(data.rows) ?? [];
-      answer = { rows, hasNextPage: data.hasNextPage === true };
-      if (pageIndex === 1 && !this.closed) this.setEmpty(rows.length === 0);
-    });
-    return answer;
+    const r = await this.api.remindList(this.status, pageIndex);
+    if (!r.ok) return null;
+    const data = isMap(r.data) ? r.data : {};
+    const rows = RemindModel.listFromJson(data.rows) ?? [];
+    if (pageIndex === 1 && !this.closed) this.setEmpty(rows.length === 0);
+    return { rows, hasNextPage: data.hasNextPage === true };
   }
 
   setEmpty(empty: boolean): void {
@@ -55,28 +54,26 @@ export class RemindListState extends Controller {
 
   /** Switches a row on or off; the answer's status is copied into the row (when it sends one). */
   async remindOnOff(row: RemindModel, onOffFlag: boolean): Promise<void> {
-    await Api.remindOnOff(row.goodsRemindId, onOffFlag, (envelope) => {
-      const status = RemindModel.fromJson(envelope.data).status;
-      if (!this.closed && status !== undefined) this.replaceRow(row, row.with({ status }));
-    });
+    const r = await this.api.remindOnOff(row.goodsRemindId, onOffFlag);
+    if (!r.ok) return;
+    const status = RemindModel.fromJson(r.data).status;
+    if (!this.closed && status !== undefined) this.replaceRow(row, row.with({ status }));
   }
 
   /** A new start date and duration; the answer's status, start date and days are copied into the row. */
   async remindModify(row: RemindModel, startDate: string, holdDays: number): Promise<void> {
-    await Api.remindModify(row.goodsRemindId, startDate, holdDays, (envelope) => {
-      const m = RemindModel.fromJson(envelope.data);
-      if (this.closed) return;
-      const changes: Partial<RemindModel> = {};
-      if (m.status !== undefined) changes.status = m.status;
-      if (m.startDate !== undefined) changes.startDate = m.startDate;
-      if (m.holdDays !== undefined) changes.holdDays = m.holdDays;
-      this.replaceRow(row, row.with(changes));
-    });
+    const r = await this.api.remindModify(row.goodsRemindId, startDate, holdDays);
+    if (!r.ok || this.closed) return;
+    const m = RemindModel.fromJson(r.data);
+    const changes: Partial<RemindModel> = {};
+    if (m.status !== undefined) changes.status = m.status;
+    if (m.startDate !== undefined) changes.startDate = m.startDate;
+    if (m.holdDays !== undefined) changes.holdDays = m.holdDays;
+    this.replaceRow(row, row.with(changes));
   }
 
   async delRemind(row: RemindModel): Promise<void> {
-    await Api.remindDelete(row.goodsRemindId ?? '', () => {
-      if (!this.closed) this.removeRow(row);
-    });
+    const r = await this.api.remindDelete(row.goodsRemindId ?? '');
+    if (r.ok && !this.closed) this.removeRow(row);
   }
 }

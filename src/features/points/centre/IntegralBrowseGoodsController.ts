@@ -32,6 +32,7 @@ export function browseHeader(s: {
  * refused claim reads as refused, never as points earned.
  */
 export class IntegralBrowseGoodsController extends Controller {
+  protected readonly api = this.bind(Api);
   /** The first page's answer; its seconds count down in place. */
   entity: IntegralGoodsEntity | null = null;
   complete = false;
@@ -47,7 +48,7 @@ export class IntegralBrowseGoodsController extends Controller {
   constructor() {
     super();
     this.list = new PagedList<GoodsModel>(async (pageIndex) => {
-      const outcome = await Api.integralTaskGoods(pageIndex);
+      const outcome = await this.api.integralTaskGoods(pageIndex);
       if (!outcome.ok || this.closed) return null;
       const e = IntegralGoodsEntity.fromJson(outcome.data);
       if (pageIndex === 1) this.applyFirst(e);
@@ -90,7 +91,7 @@ export class IntegralBrowseGoodsController extends Controller {
     this.done = true;
     this.stopClock?.();
     this.stopClock = null;
-    void Api.receiveIntegral(BROWSE_GOODS_TASK).then((o) => this.setClaim(o.ok ? 'claimed' : 'failed'));
+    void this.api.receiveIntegral(BROWSE_GOODS_TASK).then((o) => this.setClaim(o.ok ? 'claimed' : 'failed'));
   }
 
   setClaim(claim: CoinClaim): void {

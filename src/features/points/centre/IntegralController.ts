@@ -56,6 +56,7 @@ export function shiftMonth(date: Date, delta: number): Date {
  * points earned or spent elsewhere.
  */
 export class IntegralController extends Controller {
+  protected readonly api = this.bind(Api);
   integralTask = new IntegralTaskListEntity();
   mineIntegral = new MineIntegralEntity();
   signResult = new PointSignResultModel();
@@ -126,7 +127,7 @@ export class IntegralController extends Controller {
   /** Loads the summary; a failed load keeps the summary shown, if any. */
   getData(): Promise<boolean> {
     return this.load.run(async () => {
-      const r = await Api.getMineIntegralInfo();
+      const r = await this.api.getMineIntegralInfo();
       if (!r.ok || this.closed || !isMap(r.data)) return false;
       this.applySummary(MineIntegralEntity.fromJson(r.data));
       return true;
@@ -154,7 +155,9 @@ export class IntegralController extends Controller {
   }
 
   getIntegralTaskList(): void {
-    void Api.integralTaskList((env) => this.setTask(IntegralTaskListEntity.fromJson(env.data)));
+    void this.api.integralTaskList().then((r) => {
+      if (r.ok) this.setTask(IntegralTaskListEntity.fromJson(r.data));
+    });
   }
 
   setTask(task: IntegralTaskListEntity): void {
@@ -212,7 +215,9 @@ export class IntegralController extends Controller {
   }
 
   integralSign(): void {
-    void Api.integralSign((env) => this.applySign(SignRedPacketModel.fromJson(env.data)));
+    void this.api.integralSign().then((r) => {
+      if (r.ok) this.applySign(SignRedPacketModel.fromJson(r.data));
+    });
   }
 
   applySign(r: SignRedPacketModel): void {
@@ -241,7 +246,9 @@ export class IntegralController extends Controller {
   }
 
   signRemindTagChanged(on: boolean): void {
-    void Api.signRemind(on, () => this.setSignRemindTag(on));
+    void this.api.signRemind(on).then((r) => {
+      if (r.ok) this.setSignRemindTag(on);
+    });
   }
 
   setSignRemindTag(on: boolean): void {
@@ -249,16 +256,16 @@ export class IntegralController extends Controller {
   }
 
   allIntegralReceiver(): void {
-    void Api.integralReceiver(1, '', (env) =>
-      this.applyReceive(IntegralReceiveEntity.fromJson(env.data), null),
-    );
+    void this.api.integralReceiver(1, '').then((r) => {
+      if (r.ok) this.applyReceive(IntegralReceiveEntity.fromJson(r.data), null);
+    });
   }
 
   singleIntegralReciver(item: ReceivePointsList | null | undefined, index: number): void {
     // The entry is removed by its identity, so two quick taps never drop a neighbour.
-    void Api.integralReceiver(2, item?.receiveId, (env) =>
-      this.applyReceive(IntegralReceiveEntity.fromJson(env.data), { item: item ?? null, index }),
-    );
+    void this.api.integralReceiver(2, item?.receiveId).then((r) => {
+      if (r.ok) this.applyReceive(IntegralReceiveEntity.fromJson(r.data), { item: item ?? null, index });
+    });
   }
 
   applyReceive(
@@ -282,9 +289,9 @@ export class IntegralController extends Controller {
   }
 
   getIntegarlSignClander(): void {
-    void Api.getSignClanderOfMonth(yearMonth(this.currentDate), (env) =>
-      this.setClander(SignDateList.listFromJson(env.data)),
-    );
+    void this.api.getSignClanderOfMonth(yearMonth(this.currentDate)).then((r) => {
+      if (r.ok) this.setClander(SignDateList.listFromJson(r.data));
+    });
   }
 
   setClander(days: SignDateList[] | undefined): void {

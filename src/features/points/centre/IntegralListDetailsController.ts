@@ -8,13 +8,14 @@ import { IntegralDetailsEntity, type Rows } from './IntegralDetailsEntity';
 
 /** The points records of one month, twenty a page, with the month's totals. */
 export class IntegralListDetailsController extends Controller {
+  protected readonly api = this.bind(Api);
   month = yearMonth(new Date());
   obtain = 0;
   used = 0;
   invalid = 0;
   readonly list = new PagedList<Rows>(async (pageIndex) => {
     const month = this.month;
-    const o = await Api.integralDetails(month, pageIndex);
+    const o = await this.api.integralDetails(month, pageIndex);
     if (!o.ok || this.closed || !isMap(o.data)) return null;
     const e = IntegralDetailsEntity.fromJson(o.data);
     return { rows: e.rows ?? [], hasNextPage: e.hasNextPage === true, accepted: () => this.setTotals(e) };

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { IntegralConsumeEvent } from '@/core/events';
-import { Api, type FailCallback, type SuccessCallback } from '@/net';
+import { Api } from '@/net';
 import type { IntegralLotteryEntity } from './IntegralLotteryEntity';
 import { showIntegralOutDialog } from './lotteryDialogs';
 import { PrizeLotteryController } from './PrizeLotteryController';
@@ -12,6 +12,7 @@ import { PrizeLotteryController } from './PrizeLotteryController';
  * points centre what was spent) and shows the result.
  */
 export class IntegralLotteryController extends PrizeLotteryController {
+  protected readonly api = this.bind(Api);
   freeCount = 0;
   protected readonly resultKind = 'points';
 
@@ -20,12 +21,12 @@ export class IntegralLotteryController extends PrizeLotteryController {
     makeObservable(this, { freeCount: observable });
   }
 
-  protected requestPage(success: SuccessCallback) {
-    return Api.integralLottery(success);
+  protected requestPage() {
+    return this.api.integralLottery();
   }
 
-  protected requestDraw(id: string, fail: FailCallback, success: SuccessCallback) {
-    return Api.integralLotteryPrize(id, fail, success);
+  protected requestDraw(id: string) {
+    return this.api.integralLotteryPrize(id);
   }
 
   protected onOut(): void {

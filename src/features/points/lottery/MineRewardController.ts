@@ -10,9 +10,10 @@ import { Rows } from './MineRewardModel';
  * ordered (from the address sheet) is marked handed out in place.
  */
 export class MineRewardController extends Controller {
+  protected readonly api = this.bind(Api);
   readonly list = new PagedList<Rows>(
     fetchFromApi(
-      (page) => Api.integralMineRewardList(page),
+      (page) => this.api.integralMineRewardList(page),
       (r) => Rows.fromJson(r),
     ),
   );

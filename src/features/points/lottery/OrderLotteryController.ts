@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { Api, type FailCallback, type SuccessCallback } from '@/net';
+import { Api } from '@/net';
 import type { IntegralLotteryEntity } from './IntegralLotteryEntity';
 import { showOrderLotteryOutDialog, showOrderLotteryRuleDialog } from './lotteryDialogs';
 import { PrizeLotteryController } from './PrizeLotteryController';
@@ -13,6 +13,7 @@ import { PrizeLotteryController } from './PrizeLotteryController';
  * the new engine.
  */
 export class OrderLotteryController extends PrizeLotteryController {
+  protected readonly api = this.bind(Api);
   /** From the tap until the draw has finished or its request failed. */
   private drawing = false;
   /** The running draw's request has answered. */
@@ -39,12 +40,12 @@ export class OrderLotteryController extends PrizeLotteryController {
     showOrderLotteryRuleDialog(this.page);
   }
 
-  protected requestPage(success: SuccessCallback) {
-    return Api.orderLottery(success);
+  protected requestPage() {
+    return this.api.orderLottery();
   }
 
-  protected requestDraw(id: string, fail: FailCallback, success: SuccessCallback) {
-    return Api.orderLotteryPrize(id, fail, success);
+  protected requestDraw(id: string) {
+    return this.api.orderLotteryPrize(id);
   }
 
   protected onOut(): void {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, type PageContextValue } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
-import type { FailCallback, SuccessCallback } from '@/net';
+import type { Outcome } from '@/net/types';
 import type { RecommendGoods } from '@/goods/RecommendGoods';
 import { SimpleLotteryController } from '@/ui/lottery/prize/SimpleLotteryController';
 import { IntegralLotteryEntity, type PrizeList, type WinPrizeMemberList } from './IntegralLotteryEntity';
@@ -56,9 +56,9 @@ export abstract class PrizeLotteryController extends Controller {
   }
 
   /** The page data request. */
-  protected abstract requestPage(success: SuccessCallback): Promise<unknown>;
+  protected abstract requestPage(): Promise<Outcome>;
   /** The draw request. */
-  protected abstract requestDraw(id: string, fail: FailCallback, success: SuccessCallback): Promise<unknown>;
+  protected abstract requestDraw(id: string): Promise<Outcome>;
   /** Which result dialog the kind shows. */
   protected abstract readonly resultKind: 'points' | 'order';
   /** No points or draws left (92005). */
@@ -73,11 +73,11 @@ export abstract class PrizeLotteryController extends Controller {
     let applied = false;
     this.load.begin();
     try {
-      await this.requestPage((envelope) => {
-        if (this.closed || !isMap(envelope.data)) return;
+      const r = await this.requestPage();
+      if (r.ok && !this.closed && isMap(r.data)) {
         applied = true;
-        this.applyPage(IntegralLotteryEntity.fromJson(envelope.data), countsRunningDraw);
-      });
+        this.applyPage(IntegralLotteryEntity.fromJson(r.data), countsRunningDraw);
+      }
     } finally {
       if (!this.closed) {
         if (applied) this.load.succeed();
@@ -111,19 +111,14 @@ export abstract class PrizeLotteryController extends Controller {
   }
 
   async lotteryPrize(): Promise<void> {
-    await this.requestDraw(
-      this.pointsLotteryId,
-      (code) => {
-        if (this.closed) return;
-        if (code === CODE_OUT) this.onOut();
-        else if (code === CODE_CLOSED) this.page?.container.pop();
-      },
-      (envelope) => {
-        if (this.closed) return;
+    const r = await this.requestDraw(this.pointsLotteryId);
+    if (!this.closed) {
+      if (r.ok) {
         this.drawAnswered();
-        this.applyPrize(IntegralLotteryPrizeEntity.fromJson(envelope.data));
-      },
-    );
+        this.applyPrize(IntegralLotteryPrizeEntity.fromJson(r.data));
+      } else if (r.code === CODE_OUT) this.onOut();
+      else if (r.code === CODE_CLOSED) this.page?.container.pop();
+    }
     this.drawRequestDone();
   }
 

@@ -7,6 +7,7 @@ import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
+import { bindToScope, type ScopeOwner } from '@/core/pageScope';
 import { ExchangeCouponList, IntegralExchangeModel } from './IntegralExchangeModel';
 
 export const MSG_EXCHANGED = '优惠券兑换成功';
@@ -17,6 +18,7 @@ export const LOADING_COUPONS = '拼命加载中';
  * coupon list, kept from the first time its tab is shown until the page closes.
  */
 export class IntegralExchangeController extends Controller {
+  protected readonly api = this.bind(Api);
   slots: string[] = [];
   myPoints = 0;
   /** The slots' first load: the empty view only after an answer without slots. */
@@ -35,7 +37,7 @@ export class IntegralExchangeController extends Controller {
   /** Asks for the day's slots; an answer that is not a map of them counts as a failure. */
   getSlots(): Promise<boolean> {
     return this.load.run(async () => {
-      const r = await Api.integralExchangeList('');
+      const r = await this.api.integralExchangeList('');
       const data = r.ok ? asMap(r.data) : undefined;
       if (!data) return false;
       this.apply(IntegralExchangeModel.fromJson(data));
@@ -53,7 +55,7 @@ export class IntegralExchangeController extends Controller {
   couponList(exchangeTime: string): IntegralCouponList {
     let list = this.lists.get(exchangeTime);
     if (!list) {
-      list = new IntegralCouponList(exchangeTime);
+      list = new IntegralCouponList(exchangeTime, this);
       this.lists.set(exchangeTime, list);
     }
     return list;
@@ -75,8 +77,14 @@ export class IntegralCouponList {
   version = 0;
   private disposed = false;
   private started = false;
+  private readonly api: typeof Api;
 
-  constructor(readonly exchangeTime: string) {
+  /** `owner`: the page controller whose page the slot's requests and overlay belong to. */
+  constructor(
+    readonly exchangeTime: string,
+    private readonly owner: ScopeOwner,
+  ) {
+    this.api = bindToScope(owner, Api);
     makeObservable(this, {
       myPoints: observable,
       coupons: observable.ref,
@@ -93,16 +101,12 @@ export class IntegralCouponList {
     void this.load();
   }
 
-  load(): Promise<unknown> {
-    const release = Loading.show(LOADING_COUPONS);
-    return Api.integralExchangeList(
-      this.exchangeTime,
-      (env) => this.apply(IntegralExchangeModel.fromJson(env.data)),
-      { fail: () => undefined },
-    ).then((o) => {
-      release();
-      return o;
-    });
+  async load(): Promise<unknown> {
+    const release = this.owner.run(() => Loading.show(LOADING_COUPONS));
+    const o = await this.api.integralExchangeList(this.exchangeTime);
+    if (o.ok) this.apply(IntegralExchangeModel.fromJson(o.data));
+    release();
+    return o;
   }
 
   apply(model: IntegralExchangeModel): void {
@@ -116,10 +120,9 @@ export class IntegralCouponList {
    * compared with the price: the backend decides, and its refusal is toasted
    * by the request pipeline.
    */
-  exchange(coupon: ExchangeCouponList): void {
-    void Api.integralExchange(coupon.exchangeId ?? null, coupon.exchangeContentId ?? null, () =>
-      this.exchanged(coupon),
-    );
+  async exchange(coupon: ExchangeCouponList): Promise<void> {
+    const o = await this.api.integralExchange(coupon.exchangeId ?? null, coupon.exchangeContentId ?? null);
+    if (o.ok) this.exchanged(coupon);
   }
 
   exchanged(coupon: ExchangeCouponList): void {

@@ -59,6 +59,7 @@ export class MallSortBar {
  * own text first).
  */
 export class IntegralMallController extends Controller {
+  protected readonly api = this.bind(Api);
   grid = true;
   ended = false;
   empty = false;
@@ -94,16 +95,9 @@ export class IntegralMallController extends Controller {
     this.homeType = homeType;
     this.sortType = sortType;
     this.load.begin();
-    const r = await Api.exchangeMallList(
-      homeType,
-      sortType,
-      (code) => {
-        if (code === CODE_ACT_ENDED) this.setEnded();
-      },
-      (env) => {
-        if (isMap(env.data)) this.apply(IntegralMallModel.fromJson(env.data));
-      },
-    );
+    const r = await this.api.exchangeMallList(homeType, sortType);
+    if (r.ok && isMap(r.data)) this.apply(IntegralMallModel.fromJson(r.data));
+    else if (!r.ok && r.code === CODE_ACT_ENDED) this.setEnded();
     if (this.closed) return r;
     // The ended notice is an answer too.
     if ((r.ok && isMap(r.data)) || this.ended) this.load.succeed();

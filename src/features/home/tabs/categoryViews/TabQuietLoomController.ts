@@ -10,6 +10,7 @@ import { homeShareText, quietLoomSharePath } from '../../share';
 
 /** The goods line ("青禾素舍"): its paged goods, top picture, live room and share. */
 export class TabQuietLoomController extends Controller {
+  protected readonly homeApi = this.bind(homeApi);
   topImageUrl = '';
   liveRoomId = '';
   liveShowPic = '';
@@ -18,7 +19,7 @@ export class TabQuietLoomController extends Controller {
   isLiveMinimised = false;
 
   readonly list = new PagedList<GoodsModel>(async (page) => {
-    const data = await homeApi.quietLoomGoods(page);
+    const data = await this.homeApi.quietLoomGoods(page);
     if (data === undefined) return null;
     const d = isMap(data) ? data : {};
     if (page === 1) this.applyTop(d);
@@ -61,7 +62,7 @@ export class TabQuietLoomController extends Controller {
 
   /** Shares the goods line as a mini-program card (no login needed). */
   async sharePage(): Promise<void> {
-    const info = await homeApi.shareInfo({ shareType: 'qinghesusheGoods' });
+    const info = await this.homeApi.shareInfo({ shareType: 'qinghesusheGoods' });
     if (!info || this.closed) return;
     const t = homeShareText(info);
     const image = info.shareImageUrl ?? '';
