@@ -103,7 +103,7 @@ export default tseslint.config(
   { files: ['src/ui/dialogs/SheetHeader.tsx'], rules: { 'homes/sheet-frame': 'off' } },
   {
     // Browser tests scroll and swipe as a shopper does, by finger (`drag` in
-    // e2e/harness.ts); a mouse wheel is no way to use a phone.
+    // e2e/harness.ts); a mouse wheel or a mouse drag is no way to use a phone.
     files: ['e2e/**/*.{ts,mjs,js}'],
     rules: {
       'no-restricted-syntax': [
@@ -112,9 +112,10 @@ export default tseslint.config(
           "CallExpression[callee.property.name='wheel']",
           "NewExpression[callee.name='WheelEvent']",
           'Literal[value=/^(wheel|mousewheel|mouseWheel)$/]',
+          "CallExpression[callee.object.property.name='mouse'][callee.property.name=/^(down|move|up)$/]",
         ].map((selector) => ({
           selector,
-          message: 'Scroll by finger with drag() from e2e/harness.ts, never by mouse wheel.',
+          message: 'Scroll and swipe by finger with drag() from e2e/harness.ts, never by mouse.',
         })),
       ],
     },

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, untilStill, type Session } from './harness';
+import { drag, dragUntil, openSimulator, untilStill, type Session } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -84,10 +84,11 @@ describe('agent centre in the simulator', () => {
     await frame.locator('[data-testid="inside-center-page"] [data-testid="balance-entry"]').click();
     await frame.waitForSelector('[data-testid="balance-page"] [data-testid="ledger-month"]');
     expect(await frame.getByTestId('ledger-total').textContent()).toBe('8650.50');
-    await frame
-      .locator('[data-testid="balance-page"] .jov-refresh-list')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await frame.waitForFunction(() => document.querySelectorAll('[data-testid="ledger-month"]').length >= 2);
+    await dragUntil(
+      session.page,
+      frame.locator('[data-testid="balance-page"] .jov-refresh-list'),
+      async () => (await frame.locator('[data-testid="ledger-month"]').count()) >= 2,
+    );
     const heads = await frame.locator('[data-testid="ledger-month-head"]').allTextContents();
     expect(heads.map((h) => h.replace('▾', ''))).toEqual(['2026-12', '2026-11', '2026-10']);
     expect(
@@ -205,11 +206,7 @@ describe('agent customers, team and messages in the simulator', () => {
     await untilStill(frame.locator('.adm-picker-view-column').first());
     // Turn the year column back one year (the wheel follows a drag).
     const year = frame.locator('.adm-picker-view-column').first();
-    const box = (await year.boundingBox())!;
-    await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await session.page.mouse.down();
-    await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 34, { steps: 5 });
-    await session.page.mouse.up();
+    await drag(session.page, year, 0, 34);
     await untilStill(frame.locator('.adm-picker-view-column-wheel').first());
     await frame.getByRole('button', { name: '确认' }).click();
     await frame.waitForFunction(

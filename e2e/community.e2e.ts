@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSimulator, type Session, dismissGuide } from './harness';
+import { dismissGuide, dragUntil, openSimulator, type Session } from './harness';
 
 const DETAILS = 'flutterroute://mall/ip/ip_diary_details_page';
 
@@ -81,7 +81,9 @@ describe('community tab and diary page', () => {
     await page.getByText('评论(7)').waitFor();
     // The related grid sits below the comments, more than a screen down: its
     // cards are drawn as it comes near.
-    await page.getByText('相关推荐').scrollIntoViewIfNeeded();
+    await dragUntil(s.page, page, () =>
+      page.getByText('相关推荐').evaluate((e) => e.getBoundingClientRect().top < innerHeight),
+    );
     await page.locator('.cm-card').first().waitFor();
 
     // A picture opens the host's viewer.

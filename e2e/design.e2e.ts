@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Frame } from 'playwright-core';
-import { drag, openSimulator, pressSystemBack, stackNames, type Session } from './harness';
+import { drag, dragUntil, openSimulator, pressSystemBack, stackNames, type Session } from './harness';
 
 const DESIGN_HOST = 'https://design.lanshanfang.demo';
 const FAKE_TOOL = fileURLToPath(new URL('../dev/design-tool/index.html', import.meta.url));
@@ -110,10 +110,9 @@ describe('design centre', () => {
 
     await frame.getByRole('button', { name: '明细' }).click();
     await frame.locator('[data-page="design-balance"] [data-testid="balance-month"]').first().waitFor();
-    await frame
-      .locator('[data-page="design-balance"] .jov-refresh-list')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await frame.locator('[data-testid="balance-month"]', { hasText: '2026年10月' }).waitFor();
+    await dragUntil(s.page, frame.locator('[data-page="design-balance"] .jov-refresh-list'), () =>
+      frame.locator('[data-testid="balance-month"]', { hasText: '2026年10月' }).isVisible(),
+    );
     const months = await frame.locator('[data-testid="balance-month"] > div:first-child').allTextContents();
     expect(months).toEqual(['2026年12月', '2026年11月', '2026年10月']);
     expect(

@@ -220,3 +220,22 @@ export async function drag(page: Page, el: Locator, dx: number, dy = 0, hold?: (
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/**
+ * Drags `el` up by a finger's 400 px at a time (as a shopper reads on) until
+ * `done` holds, at most `times` drags; fails when it never holds.
+ */
+export async function dragUntil(
+  page: Page,
+  el: Locator,
+  done: () => Promise<boolean>,
+  times = 12,
+): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    if (await done()) return;
+    await drag(page, el, 0, -400);
+  }
+  // The last drag may still be settling (a fling, a page arriving).
+  for (let i = 0; i < 50 && !(await done()); i++) await new Promise((r) => setTimeout(r, 100));
+  if (!(await done())) throw new Error(`dragged ${times} times, still not there`);
+}
