@@ -100,6 +100,42 @@ describe('account: logins in the host simulator', () => {
     expect(methods).not.toContain('loginSuccess');
   });
 
+  it('a registration from the login page ends where the login began, logged in as the new member', async () => {
+    s = await openSimulator();
+    const frame = await s.module();
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    await frame.locator('[data-page="login"]').waitFor();
+    await frame.locator('[data-page="login"]').getByRole('tab', { name: '账号密码登录' }).click();
+    await frame
+      .locator('[data-page="login"]')
+      .getByRole('tabpanel', { name: '账号密码登录' })
+      .getByRole('button', { name: '注册', exact: true })
+      .click();
+    const form = frame.locator('[data-page="register"]');
+    await form.locator('input[placeholder="请输入手机号"]').fill('13612345678');
+    await form.getByRole('button', { name: '获取验证码' }).click();
+    await form.getByRole('button', { name: /^\d+s$/ }).waitFor();
+    await form.locator('input[placeholder="请输入验证码"]').fill('123456');
+    await form.locator('input[placeholder="请输入专属客服邀请码"]').fill('1024');
+    await form.locator('input[placeholder="请输入密码"]').fill('abc123');
+    await form.locator('input[placeholder="请输入确认密码"]').fill('abc123');
+    await form.getByRole('checkbox', { name: '同意用户协议' }).click();
+    await form.locator('.acc-main-btn').click();
+    // The module pops the registration page, the host closes the login page below it.
+    await frame.waitForFunction(
+      (home) => JSON.stringify((window as any).pageContainer.stack.map((p: any) => p.name)) === home,
+      JSON.stringify([HOME]),
+    );
+    expect(await hostMethods(s.page)).toContain('registerSuccess');
+    expect(await frame.evaluate(() => JSON.parse(localStorage.getItem('jov.phone') ?? 'null'))).toBe(
+      '13612345678',
+    );
+    // The new member starts with an empty cart.
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    await frame.getByText('购物车竟然是空的~').waitFor();
+    expect(await frame.locator('[data-testid="cart-line"]').count()).toBe(0);
+  });
+
   it('an SMS code request shows the demo code in the simulator log', async () => {
     s = await openSimulator(`?route=${encodeURIComponent(LOGIN)}`);
     const frame = await s.module();

@@ -85,7 +85,7 @@ describe('the purchase road on the production bundle', () => {
           await buyAgain.last().click();
           return sheet.isVisible();
         },
-        { intervals: [700], timeout: budget(20_000) },
+        { interval: 700, timeout: budget(20_000) },
       )
       .toBe(true);
     await sheet.locator('[data-spec]:not([disabled])').first().click();

@@ -133,6 +133,19 @@ export class HostSimulator {
     return true;
   }
 
+  /**
+   * Closes the module page on top of the container the shopper sees when it
+   * is `name` (the host closing a page it no longer wants shown); false otherwise.
+   */
+  closeTopIf(name: string): boolean {
+    const top = this.topWindow as
+      (Window & { pageContainer?: { stack: { name: string }[]; pop(): unknown } }) | null;
+    const stack = top?.pageContainer?.stack;
+    if (!stack || stack.length < 2 || stack[stack.length - 1].name !== name) return false;
+    void top!.pageContainer!.pop();
+    return true;
+  }
+
   /** Opens a module page in a new host container over the current one. */
   private openContainer(
     name: string,

@@ -12,13 +12,13 @@ export const LOGIN_ANSWERS: Record<string, unknown> = {
   oneKeyLoginResult: { phone: '13800000000', id: '7', token: 'bearerdemo-customer' },
   getRegistrationId: 'sim-push-0001',
   loginSuccess: null,
-  registerSuccess: null,
   clearNativeActivityStack: null,
   // A same-origin demo picture the module can read and upload.
   imagePicker: { path: '/demo-assets/goods/10002.svg' },
 };
 
 const ONE_KEY_DELAY_MS = 300;
+const LOGIN_PAGE = 'flutterroute://mall/user/login_page';
 
 function mask(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
@@ -40,6 +40,14 @@ export function install(sim: HostSimulator): void {
     } else {
       s.note('one-key login cancelled by the user');
     }
+    return null;
+  });
+  // After a registration the module pops only the registering page; the host, now holding the new
+  // member's login, closes the login page left below it, so the shopper is back where the login began.
+  sim.methodHandlers.set('registerSuccess', (_args, s) => {
+    setTimeout(() => {
+      if (s.closeTopIf(LOGIN_PAGE)) s.note('host closes the login page after the registration');
+    }, 0);
     return null;
   });
   onSmsSent((phone, code) => {
