@@ -1,7 +1,7 @@
 import { screenH } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import type { GoodsServiceModel } from '../GoodsDetailsModel';
+import type { GoodsServiceModel } from './GoodsDetailsModel';
 
 /** The services that come with the goods, in a bottom sheet. */
 export function SheetGoodsDetailsService({ services }: { services: GoodsServiceModel[] }) {

@@ -6,7 +6,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sp, w } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import { HostPages } from '@/core/routeNames';
 
@@ -31,7 +31,6 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
-  void c.revision;
   const opt = c.opt;
   const banner = opt?.banner ?? [];
   if (banner.length === 0)
@@ -139,7 +138,7 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
           </button>
           <div
             role="button"
-            onClick={() => void c.downloadRes(videoUrl)}
+            onClick={() => void c.actions.downloadRes(videoUrl)}
             style={{
               position: 'absolute',
               left: 0,

@@ -15,7 +15,7 @@ import { CountdownFormatted } from '@/ui/countdown/CountdownFormatted';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { w } from '@/platform/screen';
 import { Glyph } from '../Glyph';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import {
   renderButtonByStatus,
   type BottomAction,
@@ -99,7 +99,6 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
 }) {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
-  void c.revision;
   const model = c.goodsDetailsModel;
   const opt = model?.goodsDetailOpt;
   const points = c.pointsExchangeActId;
@@ -110,12 +109,8 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
     designSku,
   });
 
-  // Each button as built keeps its own throttle; a redraw starts them enabled again.
-  const revision = c.revision;
-  const throttledSku = useMemo(() => {
-    void revision;
-    return new Map<string, () => void>();
-  }, [revision]);
+  // Each button as drawn keeps its own throttle; a redraw (the bar's state changed) starts them enabled again.
+  const throttledSku = new Map<string, () => void>();
 
   const openDesign = () => {
     const memberId = SpUtils.getString('id');
@@ -135,14 +130,14 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
     const a: BottomAction = b.action;
     if (a.kind === 'none') return undefined;
     if (a.kind === 'design') return openDesign;
-    const run = () => void c.showSku(a.forNotice, a.type, a.designSku ?? '');
+    const run = () => void c.actions.showSku(a.forNotice, a.type, a.designSku ?? '');
     if (!a.throttled) return run;
     let h = throttledSku.get(b.text);
     if (!h) throttledSku.set(b.text, (h = throttle(run, 1500)));
     return h;
   };
 
-  const remind = useMemo(() => throttle(() => void c.shifedOnRemind(), 1500), [c]);
+  const remind = useMemo(() => throttle(() => void c.actions.shifedOnRemind(), 1500), [c]);
 
   const goCart = () => {
     if (SpUtils.getString('id') === '') {
@@ -214,10 +209,7 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
           key={opt?.goodsId}
           duration={area.countdownMs}
           formatter={countdownText}
-          onFinish={() => {
-            if (opt) opt.showStatus = 'soldOn';
-            c.update();
-          }}
+          onFinish={() => c.saleStarted()}
           builder={(text) => <b style={{ fontSize: 13 }}>{text}</b>}
         />
         <button
@@ -263,7 +255,7 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
           icon="assets/imgs/ic_bottom_share.png"
           glyph="↗"
           caption="分享"
-          onTap={() => void c.goodsShare(points)}
+          onTap={() => void c.actions.goodsShare(points)}
         />
         {opt?.goodsType !== 'exchange' && (
           <IconButton
@@ -279,7 +271,7 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
             icon="assets/imgs/ic_client_service.png"
             glyph="☏"
             caption="客服"
-            onTap={() => void c.linkService()}
+            onTap={() => void c.actions.linkService()}
           />
         )}
       </div>

@@ -5,7 +5,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { RichHtml, richHtml } from '@/ui/text/RichHtml';
 import { h, sp, w } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 
 /** The rich description as safe HTML: no scripts, styles, event attributes or frames. */
 export function descriptionHtml(html: string | undefined): string {
@@ -15,7 +15,6 @@ export function descriptionHtml(html: string | undefined): string {
 /** The long description picture, or else the sanitised HTML description. */
 export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
   const c = useController(GoodsDetailsController);
-  void c.revision;
   const opt = c.opt;
   const pic = opt?.descPicJson;
   const html = opt?.descHtmlText;
@@ -41,7 +40,7 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
         <span
           role="button"
           aria-label="下载图片"
-          onClick={() => void c.downloadRes(path)}
+          onClick={() => void c.actions.downloadRes(path)}
           style={{ position: 'absolute', right: w(6), top: w(6), cursor: 'pointer' }}
         >
           <JOVAssetImage path="assets/imgs/ic_goods_details_img_download.png" height={h(20)} />

@@ -4,14 +4,13 @@ import { TextUtil } from '@/core/TextUtil';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import { Routes } from '@/core/routeNames';
 
 /** One review as a preview; the whole section opens the buyers' show. */
 export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
-  void c.revision;
   const model = c.goodsDetailsModel;
   const comment = model?.commentResult;
   if (!model || !comment || model.goodsDetailOpt?.commentShowFlag !== true) return <div />;

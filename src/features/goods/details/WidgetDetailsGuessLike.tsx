@@ -4,14 +4,13 @@ import { BDAccess } from '@/core/BDAccess';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
 import { HorSeeMoreTile, WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
 import { screenW, sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import { Routes } from '@/core/routeNames';
 
 /** "更多热卖": a strip of recommended goods; its end and "查看更多" open the full list in this page's place. */
 export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike() {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
-  void c.revision;
   const list = c.goodsDetailsModel?.recommendGoodsList ?? [];
   if (list.length === 0) return <div />;
   const access = BDAccess.accessGoodsDetailsRecommond;

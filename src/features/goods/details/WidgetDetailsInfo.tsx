@@ -6,8 +6,8 @@ import { showDialog } from '@/ui/dialogs/DialogHost';
 import { DialogDeclare } from '@/ui/dialogs/DialogDeclare';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
-import type { GoodsDetailOpt, GoodsDetailsModel } from '../GoodsDetailsModel';
+import { GoodsDetailsController } from './GoodsDetailsController';
+import type { GoodsDetailOpt, GoodsDetailsModel } from './GoodsDetailsModel';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import { FIRST_SECTION_TIMING } from './WidgetDetailsBanner';
 
@@ -79,7 +79,6 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
 }: WidgetDetailsInfoProps) {
   const c = useController(GoodsDetailsController);
   const page = usePage();
-  void c.revision;
   const model = c.goodsDetailsModel;
   const opt = model?.goodsDetailOpt;
   const points = !!pointsExchangeActId;
@@ -215,7 +214,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
             role="button"
             className={HIT_24}
             aria-label={opt.focusGoods ? '取消关注' : '关注'}
-            onClick={() => void c.focusGoods()}
+            onClick={() => void c.actions.focusGoods()}
             style={{ cursor: 'pointer', display: 'inline-flex' }}
           >
             <JOVAssetImage
@@ -225,7 +224,12 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
           </span>
         )}
       </div>
-      <div role="button" className="goods-service-row" onClick={() => c.showServiceDialog()} style={rowStyle}>
+      <div
+        role="button"
+        className="goods-service-row"
+        onClick={() => c.actions.showServiceDialog()}
+        style={rowStyle}
+      >
         <span style={{ color: '#999' }}>服务</span>
         <span style={{ flex: 1, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {opt?.serviceStr ?? ''}

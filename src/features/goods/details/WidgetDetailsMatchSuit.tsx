@@ -6,7 +6,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import type { MatchSuitModel } from '../MatchSuitModel';
 import { Routes } from '@/core/routeNames';
 
@@ -126,7 +126,6 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
   const nav = useNavigator();
   const [position, setPosition] = useState(0);
   const swiper = useRef<SwiperRef>(null);
-  void c.revision;
   const outfits = c.goodsDetailsModel?.goodsGroupOptList ?? [];
   if (outfits.length === 0) return <div />;
   const goodsId = c.opt?.goodsId ?? '';
