@@ -6,6 +6,8 @@ import GoodsDetailsPage, { afterNextPaint } from './GoodsDetailsPage';
 import { backTopValue, topBarValue } from './detailsScroll';
 import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from '../testKit';
 import { Routes } from '@/core/routeNames';
+import { http } from 'msw';
+import { BASE_URL } from '../../../../dev/backend/config';
 
 const node = serveDemoBackend();
 const { backend } = node;
@@ -109,6 +111,33 @@ describe('goods details page', () => {
     renderPage({ ...args, accessEntrance: 1 });
     await screen.findByText('商品不存在或已下架~');
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('goods details before its answer', () => {
+  afterEach(() => node.server.resetHandlers());
+
+  it.each([
+    ['a goods', {}],
+    ['a points-exchange goods', { pointsExchangeActId: 'PX1' }],
+  ])('%s: no price, sales or stock figure until the details arrive', async (_, extra) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // The details answer waits until released, then the demo backend gives it.
+    let asked = false;
+    node.server.use(
+      http.get(`${BASE_URL}/optimized/goods/opt/detail`, () => {
+        asked = true;
+        return held.then(() => undefined);
+      }),
+    );
+    renderPage({ goodsId: '10002', accessEntrance: 1, ...extra });
+    await waitFor(() => expect(asked).toBe(true));
+    const page = document.querySelector<HTMLElement>('.goods-details-page')!;
+    await act(async () => {});
+    expect(page.textContent).not.toMatch(/[¥\d]|专享价|库存|人购买|人兑换/);
+    release();
+    await waitFor(() => expect(document.querySelector('.goods-sales')?.textContent).toMatch(/^\d+人/));
   });
 });
 

@@ -19,6 +19,7 @@ import { GoodsDetailsController } from './GoodsDetailsController';
 import {
   renderButtonByStatus,
   type BottomAction,
+  type BottomArea,
   type BottomButton,
   type ButtonLook,
 } from './bottomBarRules';
@@ -102,12 +103,10 @@ export const WidgetDetailsBottom = observer(function WidgetDetailsBottom({
   const model = c.goodsDetailsModel;
   const opt = model?.goodsDetailOpt;
   const points = c.pointsExchangeActId;
-  const area = renderButtonByStatus({
-    opt,
-    accessEntrance: c.accessEntrance,
-    pointsExchangeActId: points,
-    designSku,
-  });
+  // Until the goods is known there is nothing to act on: no purchase button yet.
+  const area: BottomArea = opt
+    ? renderButtonByStatus({ opt, accessEntrance: c.accessEntrance, pointsExchangeActId: points, designSku })
+    : { rule: 13, kind: 'empty' };
 
   // Each button as drawn keeps its own throttle; a redraw (the bar's state changed) starts them enabled again.
   const throttledSku = new Map<string, () => void>();

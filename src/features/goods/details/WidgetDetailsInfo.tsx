@@ -110,6 +110,40 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
       },
     );
 
+  const name = (
+    <h1
+      className="goods-name"
+      {...{ elementtiming: FIRST_SECTION_TIMING }}
+      style={{
+        fontSize: sp(14),
+        fontWeight: 'normal',
+        textAlign: 'center',
+        margin: `${h(8)}px 0 0`,
+        ...copyOnly,
+      }}
+    >
+      {opt?.name ?? ''}
+    </h1>
+  );
+  // Until the goods arrives its figures are not known: the frame and the (empty) name only.
+  if (!opt)
+    return (
+      <div
+        className="goods-info"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          width: '100%',
+          padding: `${h(10)}px ${w(12)}px 0`,
+          boxSizing: 'border-box',
+          background: '#fff',
+        }}
+      >
+        {name}
+      </div>
+    );
+
   return (
     <div
       className="goods-info"
@@ -176,19 +210,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
           {opt.fullActContent}
         </div>
       ) : null}
-      <h1
-        className="goods-name"
-        {...{ elementtiming: FIRST_SECTION_TIMING }}
-        style={{
-          fontSize: sp(14),
-          fontWeight: 'normal',
-          textAlign: 'center',
-          margin: `${h(8)}px 0 0`,
-          ...copyOnly,
-        }}
-      >
-        {opt?.name ?? ''}
-      </h1>
+      {name}
       {opt?.sellingDesc ? (
         <div
           style={{
