@@ -17,6 +17,7 @@ import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import { askHomeBaseEarly } from '@/features/home/homeApi';
+import '@/ui/style/theme';
 import './main.css';
 
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */
