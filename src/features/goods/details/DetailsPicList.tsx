@@ -5,6 +5,8 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { h, screenW, w } from '@/platform/screen';
 import { GoodsDetailsController } from './GoodsDetailsController';
+import './details.css';
+import './DetailsPicList.css';
 
 /** The description pictures one under another; a tap enlarges one, its corner button downloads it. */
 export const DetailsPicList = observer(function DetailsPicList() {
@@ -13,9 +15,13 @@ export const DetailsPicList = observer(function DetailsPicList() {
   if (list.length === 0) return null;
   const gap = w(6);
   return (
-    <div style={{ padding: `${gap}px ${gap}px 0`, display: 'flex', flexDirection: 'column', gap }}>
+    <div className="goods-details-pictures" style={{ padding: `${gap}px ${gap}px 0`, gap }}>
       {list.map((p, i) => (
-        <div key={i} style={{ position: 'relative', width: screenW() - w(12), height: p.currentHeight() }}>
+        <div
+          key={i}
+          className="goods-details-picture"
+          style={{ width: screenW() - w(12), height: p.currentHeight() }}
+        >
           <JOVImage
             url={p.url ?? ''}
             fit="fitWidth"
@@ -26,7 +32,7 @@ export const DetailsPicList = observer(function DetailsPicList() {
             role="button"
             aria-label="下载图片"
             onClick={() => void c.actions.downloadRes(p.url ?? '')}
-            style={{ position: 'absolute', right: 4, top: 4, cursor: 'pointer' }}
+            className="goods-details-download goods-details-corner"
           >
             <JOVAssetImage path="assets/imgs/ic_goods_details_img_download.png" height={h(20)} />
           </span>

@@ -1,12 +1,13 @@
 import type { RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, usePage } from '@/core/page';
-import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { Routes } from '@/core/routeNames';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { h, w } from '@/platform/screen';
 import { GoodsDetailsController } from './GoodsDetailsController';
+import './details.css';
+import './DetailsRecommend.css';
 
 /** "热卖推荐": its header (the anchor's target), the grid and the load-more footer. */
 export const DetailsRecommend = observer(function DetailsRecommend({
@@ -21,15 +22,7 @@ export const DetailsRecommend = observer(function DetailsRecommend({
     <>
       <div ref={headerRef} className="goods-recommend-header" data-section="recommend">
         {rows.length > 0 && (
-          <div
-            style={{
-              height: h(40),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontWeight: 600,
-            }}
-          >
+          <div className="goods-details-recommend-title" style={{ height: h(40) }}>
             热卖推荐
           </div>
         )}
@@ -37,12 +30,8 @@ export const DetailsRecommend = observer(function DetailsRecommend({
       {rows.length > 0 && (
         <div
           data-testid="goods-recommend-grid"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gap: w(6),
-            padding: `0 ${w(6)}px`,
-          }}
+          className="goods-details-grid"
+          style={{ gap: w(6), padding: `0 ${w(6)}px` }}
         >
           {rows.map((g, i) => (
             <WidgetGoodsGridBig
@@ -61,23 +50,9 @@ export const DetailsRecommend = observer(function DetailsRecommend({
         </div>
       )}
       {c.recommendations.loadingMore && (
-        <div
-          className="goods-load-more"
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 12 }}
-        >
-          <span
-            className="jov-spinner"
-            style={{
-              width: 14,
-              height: 14,
-              border: `2px solid ${BColor.fontColor0}`,
-              borderTopColor: 'transparent',
-              borderRadius: '50%',
-              display: 'inline-block',
-              animation: 'jov-loading-spin .8s linear infinite',
-            }}
-          />
-          <span style={{ color: BColor.fontColor9, fontSize: 13 }}>加载中，请稍候～</span>
+        <div className="goods-load-more">
+          <span className="goods-details-spinner" />
+          <span className="goods-details-load-more-text">加载中，请稍候～</span>
         </div>
       )}
     </>

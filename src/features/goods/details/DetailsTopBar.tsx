@@ -9,6 +9,7 @@ import { h, w } from '@/platform/screen';
 import { Glyph } from '../Glyph';
 import { GoodsDetailsController, type DetailsAnchor } from './GoodsDetailsController';
 import type { DetailsScroll } from './detailsScroll';
+import './DetailsTopBar.css';
 
 /** The anchors of the anchor bar, in its order; "买家秀" only for goods whose buyer comments are shown. */
 export function anchorsOf(c: GoodsDetailsController): { text: string; anchor: Exclude<DetailsAnchor, ''> }[] {
@@ -41,39 +42,40 @@ export const DetailsTopBar = observer(function DetailsTopBar({
     EventBusUtils.fire(new BackHomeEvent(0));
   };
   return (
-    <div
-      className="goods-top-bar"
-      data-value={value}
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3, pointerEvents: 'none' }}
-    >
-      <div style={{ height: h(80), background: `rgba(249,140,153,${value})`, position: 'relative' }}>
+    <div className="goods-top-bar" data-value={value}>
+      {/* The strip's colour follows the scroll offset. */}
+      <div
+        className="goods-details-top-strip"
+        style={{ height: h(80), background: `rgba(249,140,153,${value})` }}
+      >
         <div
-          style={{
-            position: 'absolute',
-            top: h(25),
-            left: 0,
-            right: 0,
-            height: h(44),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${w(10)}px`,
-          }}
+          className="goods-details-top-controls"
+          style={{ top: h(25), height: h(44), padding: `0 ${w(10)}px` }}
         >
-          <button type="button" aria-label="返回" onClick={() => page.container.back()} style={iconBtn}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => page.container.back()}
+            className="goods-details-top-icon"
+          >
             {opaque ? (
               <BackArrowIcon />
             ) : (
-              <Glyph path="assets/imgs/ic_details_back.png" size={w(30)} fallback="‹" color="#fff" />
+              <Glyph
+                path="assets/imgs/ic_details_back.png"
+                size={w(30)}
+                fallback="‹"
+                color={BColor.mainColor}
+              />
             )}
           </button>
-          {value > 0 && <span style={{ color: BColor.mainColor, fontSize: 17 }}>商品详情</span>}
-          <button type="button" aria-label="首页" onClick={goHome} style={iconBtn}>
+          {value > 0 && <span className="goods-details-top-title">商品详情</span>}
+          <button type="button" aria-label="首页" onClick={goHome} className="goods-details-top-icon">
             <Glyph
               path={opaque ? 'assets/imgs/ic_details_home_white.png' : 'assets/imgs/ic_details_home.png'}
               size={w(30)}
               fallback="⌂"
-              color="#fff"
+              color={BColor.mainColor}
             />
           </button>
         </div>
@@ -91,17 +93,7 @@ const AnchorBar = observer(function AnchorBar({
 }) {
   const c = useController(GoodsDetailsController);
   return (
-    <div
-      className="goods-anchor-bar"
-      style={{
-        height: h(30),
-        background: '#fff',
-        display: 'flex',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-        pointerEvents: 'auto',
-      }}
-    >
+    <div className="goods-anchor-bar" style={{ height: h(30) }}>
       {anchorsOf(c).map((a) => (
         <span
           key={a.anchor}
@@ -109,11 +101,7 @@ const AnchorBar = observer(function AnchorBar({
           data-anchor={a.anchor}
           aria-current={c.currentAnchor === a.anchor || undefined}
           onClick={() => onAnchor(a.anchor)}
-          style={{
-            fontSize: 14,
-            color: c.currentAnchor === a.anchor ? BColor.fontColor0 : BColor.fontColor9,
-            cursor: 'pointer',
-          }}
+          className="goods-details-anchor"
         >
           {a.text}
         </span>
@@ -121,16 +109,3 @@ const AnchorBar = observer(function AnchorBar({
     </div>
   );
 });
-
-const iconBtn = {
-  border: 0,
-  background: 'none',
-  padding: 0,
-  width: 36,
-  height: 36,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  pointerEvents: 'auto',
-} as const;

@@ -5,6 +5,8 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { h, w } from '@/platform/screen';
 import { GoodsDetailsController } from './GoodsDetailsController';
+import './details.css';
+import './DetailsVideoGrid.css';
 
 /** The description videos in two columns; a cell plays its video, its corner button downloads it. */
 export const DetailsVideoGrid = observer(function DetailsVideoGrid() {
@@ -14,24 +16,17 @@ export const DetailsVideoGrid = observer(function DetailsVideoGrid() {
   if (list.length === 0) return null;
   const gap = w(6);
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap,
-        padding: `${gap}px ${gap}px 0`,
-      }}
-    >
+    <div className="goods-details-grid" style={{ gap, padding: `${gap}px ${gap}px 0` }}>
       {list.map((v, i) => (
         <div
           key={i}
           role="button"
           aria-label="播放视频"
           onClick={() => void page.container.push(HostPages.playVideo, { url: v.url ?? '' })}
-          style={{ position: 'relative', aspectRatio: '3 / 4', cursor: 'pointer' }}
+          className="goods-details-video"
         >
-          <JOVImage url={v.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
-          <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}>
+          <JOVImage url={v.imgUrl ?? ''} fit="cover" className="goods-details-fill" />
+          <span className="goods-details-centred">
             <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
           </span>
           <span
@@ -41,7 +36,7 @@ export const DetailsVideoGrid = observer(function DetailsVideoGrid() {
               e.stopPropagation();
               void c.actions.downloadRes(v.url ?? '');
             }}
-            style={{ position: 'absolute', right: 4, top: 4 }}
+            className="goods-details-download goods-details-corner"
           >
             <JOVAssetImage path="assets/imgs/ic_goods_details_img_download.png" height={h(20)} />
           </span>

@@ -84,7 +84,7 @@ describe('goods details while scrolling', () => {
     // Every section drawn, with the goods' videos and pictures.
     await screen.findAllByRole('button', { name: '播放视频' });
     await screen.findAllByRole('button', { name: '下载图片' });
-    const scroller = document.querySelector<HTMLElement>('.goods-details-scroll')!;
+    const scroller = document.querySelector<HTMLElement>('[data-testid="goods-details-scroll"]')!;
     layOut(scroller);
     await act(async () => {});
     for (const key of Object.keys(renders)) delete renders[key];

@@ -32,8 +32,10 @@ describe('goods details page', () => {
   it('shows name and price, and two quick taps on "立即购买" open the sheet once', async () => {
     logIn();
     renderPage({ goodsId: '10002', accessEntrance: 70 });
-    await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
-    expect(document.querySelector('.goods-price')?.textContent).toMatch(/^专享价:¥\d+\.\d/);
+    await waitFor(() =>
+      expect(document.querySelector('[data-testid="goods-name"]')?.textContent).not.toBe(''),
+    );
+    expect(document.querySelector('[data-testid="goods-price"]')?.textContent).toMatch(/^专享价:¥\d+\.\d/);
     const buy = await screen.findByRole('button', { name: '立即购买' });
     await act(async () => {
       fireEvent.click(buy);
@@ -46,9 +48,9 @@ describe('goods details page', () => {
   it('draws the first section with the gallery as its first picture alone, the carousel after its paint', async () => {
     const firstFrames: { slides: number; named: string[] }[] = [];
     const watch = new MutationObserver(() => {
-      if (firstFrames.length || !document.querySelector('.goods-name')?.textContent) return;
+      if (firstFrames.length || !document.querySelector('[data-testid="goods-name"]')?.textContent) return;
       firstFrames.push({
-        slides: document.querySelectorAll('.goods-banner .adm-swiper-item').length,
+        slides: document.querySelectorAll('[data-testid="goods-banner"] .adm-swiper-item').length,
         named: [...document.querySelectorAll('[elementtiming]')].map((e) => e.tagName.toLowerCase()),
       });
     });
@@ -58,7 +60,9 @@ describe('goods details page', () => {
       await waitFor(() => expect(firstFrames).toHaveLength(1));
       expect(firstFrames[0]).toEqual({ slides: 0, named: ['img', 'h1'] });
       await waitFor(() =>
-        expect(document.querySelectorAll('.goods-banner .adm-swiper-item').length).toBeGreaterThan(1),
+        expect(
+          document.querySelectorAll('[data-testid="goods-banner"] .adm-swiper-item').length,
+        ).toBeGreaterThan(1),
       );
     } finally {
       watch.disconnect();
@@ -68,7 +72,7 @@ describe('goods details page', () => {
   it('draws the sanitised description of a goods whose HTML carries a script and an event attribute', async () => {
     renderPage({ goodsId: '10003', accessEntrance: 1 });
     const desc = await waitFor(() => {
-      const el = document.querySelector('.goods-desc-html');
+      const el = document.querySelector('[data-testid="goods-desc-html"]');
       expect(el).not.toBeNull();
       return el!;
     });
@@ -81,8 +85,10 @@ describe('goods details page', () => {
     const warn = vi.spyOn(console, 'warn');
     try {
       renderPage({ goodsId: '10001', accessEntrance: 1 });
-      await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
-      const scroller = document.querySelector<HTMLElement>('.goods-details-scroll')!;
+      await waitFor(() =>
+        expect(document.querySelector('[data-testid="goods-name"]')?.textContent).not.toBe(''),
+      );
+      const scroller = document.querySelector<HTMLElement>('[data-testid="goods-details-scroll"]')!;
       scroller.scrollTop = 300;
       await act(async () => fireEvent.scroll(scroller));
       const anchor = await waitFor(() => {
@@ -133,11 +139,13 @@ describe('goods details before its answer', () => {
     );
     renderPage({ goodsId: '10002', accessEntrance: 1, ...extra });
     await waitFor(() => expect(asked).toBe(true));
-    const page = document.querySelector<HTMLElement>('.goods-details-page')!;
+    const page = document.querySelector<HTMLElement>('[data-testid="goods-details-page"]')!;
     await act(async () => {});
     expect(page.textContent).not.toMatch(/[¥\d]|专享价|库存|人购买|人兑换/);
     release();
-    await waitFor(() => expect(document.querySelector('.goods-sales')?.textContent).toMatch(/^\d+人/));
+    await waitFor(() =>
+      expect(document.querySelector('[data-testid="goods-sales"]')?.textContent).toMatch(/^\d+人/),
+    );
   });
 });
 

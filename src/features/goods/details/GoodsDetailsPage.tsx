@@ -28,6 +28,7 @@ import { DetailsTopBar } from './DetailsTopBar';
 import { DetailsScroll } from './detailsScroll';
 import { FLOATING, FloatClearance } from '@/ui/lists/FloatClearance';
 import { useMountEffect } from '@/core/useMountEffect';
+import './GoodsDetailsPage.css';
 
 /** Height of the top bar plus the anchor bar, in design units. */
 const ANCHOR_OFFSET = 110;
@@ -93,18 +94,9 @@ const BackToTop = observer(function BackToTop({
       {...FLOATING}
       aria-label="回到顶部"
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        right: w(10),
-        bottom: h(70),
-        border: 0,
-        background: 'none',
-        padding: 0,
-        opacity: shown,
-        transition: 'opacity .3s',
-        pointerEvents: shown ? 'auto' : 'none',
-        zIndex: 2,
-      }}
+      className="goods-details-back-top"
+      data-shown={shown > 0 || undefined}
+      style={{ right: w(10), bottom: h(70), opacity: shown }}
     >
       <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={w(40)} />
     </button>
@@ -244,12 +236,9 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
 
   if (!ready && c.load.loadFailed) {
     return (
-      <div
-        className="goods-details-page"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-      >
+      <div className="goods-details-page goods-details-page-plain" data-testid="goods-details-page">
         <JOVAppBar title="商品详情" />
-        <div style={{ flex: 1, position: 'relative' }}>
+        <div className="goods-details-failed">
           <LoadFailedView fill onRetry={() => void c.retry()} />
         </div>
       </div>
@@ -258,12 +247,9 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
 
   if (c.notFound) {
     return (
-      <div
-        className="goods-details-page"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-      >
+      <div className="goods-details-page goods-details-page-plain" data-testid="goods-details-page">
         <JOVAppBar title="商品详情" />
-        <div style={{ flex: 1 }}>
+        <div className="goods-details-missing">
           <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="商品不存在或已下架~" />
         </div>
       </div>
@@ -274,16 +260,13 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
   const discountPrice = num(args.discountPrice);
   const actType = typeof args.actType === 'string' ? args.actType : undefined;
   return (
-    <div
-      className="goods-details-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}
-    >
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+    <div className="goods-details-page" data-testid="goods-details-page">
+      <div className="goods-details-body">
         <div
           ref={scrollRef}
           onScroll={handlers.onScroll}
           className="goods-details-scroll"
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          data-testid="goods-details-scroll"
         >
           <WidgetDetailsBanner onTap={handlers.toOutfits} carousel={restShown} />
           <WidgetDetailsInfo
