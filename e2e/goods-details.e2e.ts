@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openSimulator, type Session, dismissGuide } from './harness';
+import { openSimulator, type Session, dismissGuide, drag } from './harness';
 import { budget } from './budget';
 
 const DETAILS = 'flutterroute://mall/index/goods_details_page';
@@ -17,19 +17,28 @@ async function expectDetailsShown(frame: Frame): Promise<{ name: string; price: 
     () =>
       (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page',
   );
-  const name = frame.locator('.goods-details-page .goods-name').last();
+  const name = frame.locator('[data-testid="goods-details-page"] [data-testid="goods-name"]').last();
   await name.waitFor();
   await frame.waitForFunction(() => {
-    const el = [...document.querySelectorAll('.goods-details-page .goods-name')].at(-1);
+    const el = [
+      ...document.querySelectorAll('[data-testid="goods-details-page"] [data-testid="goods-name"]'),
+    ].at(-1);
     return !!el && (el.textContent ?? '').trim().length > 0;
   });
-  const price = (await frame.locator('.goods-details-page .goods-price').last().textContent()) ?? '';
+  const price =
+    (await frame
+      .locator('[data-testid="goods-details-page"] [data-testid="goods-price"]')
+      .last()
+      .textContent()) ?? '';
   return { name: ((await name.textContent()) ?? '').trim(), price };
 }
 
 /** "立即购买" → the simulator's sheet shows the specs it received → choose one → submit. */
 async function buyThroughSheet(s: Session, frame: Frame, goodsId: string) {
-  await frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last().click();
+  await frame
+    .locator('[data-testid="goods-details-page"] [data-testid="goods-action"]', { hasText: '立即购买' })
+    .last()
+    .click();
   const sheet = s.page.locator('.host-sku-sheet');
   await sheet.waitFor();
   const call = await s.page.evaluate(() =>
@@ -76,7 +85,9 @@ describe('goods details in the host simulator', () => {
     expect(shown.name.length).toBeGreaterThan(0);
     expect(shown.price).toMatch(/¥\s*\d/);
     const status = await frame.evaluate(() =>
-      [...document.querySelectorAll('.goods-details-page .goods-action')].map((b) => b.textContent),
+      [...document.querySelectorAll('[data-testid="goods-details-page"] [data-testid="goods-action"]')].map(
+        (b) => b.textContent,
+      ),
     );
     if (!status.includes('立即购买')) {
       // That goods is not on sale: take one that is.
@@ -87,7 +98,10 @@ describe('goods details in the host simulator', () => {
         }),
       );
       goodsId = '10002';
-      await frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last().waitFor();
+      await frame
+        .locator('[data-testid="goods-details-page"] [data-testid="goods-action"]', { hasText: '立即购买' })
+        .last()
+        .waitFor();
     }
     const { spec } = await buyThroughSheet(s, frame, goodsId);
     await s.page.waitForFunction(() =>
@@ -107,12 +121,12 @@ describe('goods details in the host simulator', () => {
     const frame = await s.module();
     const { name } = await expectDetailsShown(frame);
     // The demo customer's cart already holds some pieces: the badge counts them.
-    const badge = frame.locator('.goods-cart-badge');
+    const badge = frame.locator('[data-testid="goods-cart-badge"]');
     await badge.waitFor();
     const before = Number(await badge.textContent());
     expect(before).toBeGreaterThan(0);
     // The description of 10003 carries a script, an event attribute, a frame and a javascript: link.
-    const html = frame.locator('.goods-desc-html');
+    const html = frame.locator('[data-testid="goods-desc-html"]');
     await html.waitFor();
     const desc = await html.innerHTML();
     expect(desc).not.toMatch(/<script|onerror|onclick|<iframe|javascript:/i);
@@ -124,7 +138,9 @@ describe('goods details in the host simulator', () => {
         (window as any).__descClick,
       ]),
     ).toEqual([undefined, undefined, undefined]);
-    await frame.locator('.goods-details-page .goods-action', { hasText: '加入购物车' }).click();
+    await frame
+      .locator('[data-testid="goods-details-page"] [data-testid="goods-action"]', { hasText: '加入购物车' })
+      .click();
     const sheet = s.page.locator('.host-sku-sheet');
     await sheet.waitFor();
     const call = await s.page.evaluate(() =>
@@ -140,7 +156,7 @@ describe('goods details in the host simulator', () => {
     await sheet.locator('[data-spec]:not([disabled])').first().click();
     await sheet.locator('[data-host-action="confirm"]').click();
     await frame.waitForFunction(
-      (n) => document.querySelector('.goods-cart-badge')?.textContent === String(n),
+      (n) => document.querySelector('[data-testid="goods-cart-badge"]')?.textContent === String(n),
       before + 1,
     );
     // The cart the cart tab reads holds the new line, and as many pieces as the badge says.
@@ -162,17 +178,17 @@ describe('goods details in the host simulator', () => {
     s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }));
     const frame = await s.module();
     await expectDetailsShown(frame);
-    const pics = frame.locator('.goods-desc-html img');
+    const pics = frame.locator('[data-testid="goods-desc-html"] img');
     await pics.first().waitFor({ state: 'attached' });
     for (let i = 0; i < (await pics.count()); i++) {
       await pics.nth(i).scrollIntoViewIfNeeded();
       await frame.waitForFunction((n) => {
-        const img = document.querySelectorAll<HTMLImageElement>('.goods-desc-html img')[n];
+        const img = document.querySelectorAll<HTMLImageElement>('[data-testid="goods-desc-html"] img')[n];
         return img.complete && img.naturalWidth > 0;
       }, i);
     }
     const drawn = await frame.evaluate(() =>
-      [...document.querySelectorAll<HTMLImageElement>('.goods-desc-html img')].map((img) => {
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="goods-desc-html"] img')].map((img) => {
         const r = img.getBoundingClientRect();
         return {
           left: r.left,
@@ -194,7 +210,7 @@ describe('goods details in the host simulator', () => {
     const cards = frame.locator('[data-testid="goods-recommend-grid"] > *');
     await frame.waitForFunction(
       () => {
-        const s = [...document.querySelectorAll<HTMLElement>('.goods-details-scroll')].at(-1)!;
+        const s = [...document.querySelectorAll<HTMLElement>('[data-testid="goods-details-scroll"]')].at(-1)!;
         s.scrollTop = s.scrollHeight;
         return document.querySelectorAll('[data-testid="goods-recommend-grid"] > *').length >= 4;
       },
@@ -215,17 +231,19 @@ describe('goods details in the host simulator', () => {
     s = await openSimulator(detailsQuery({ goodsId: '10001', accessEntrance: 1 }, false));
     const frame = await s.module();
     await expectDetailsShown(frame);
-    const thumb = frame.locator('.goods-video-window [data-state]').first();
+    const thumb = frame.locator('[data-testid="goods-video-window"] [data-state]').first();
     await thumb.waitFor();
     await frame.waitForFunction(() => {
-      const state = document.querySelector('.goods-video-window [data-state]')?.getAttribute('data-state');
+      const state = document
+        .querySelector('[data-testid="goods-video-window"] [data-state]')
+        ?.getAttribute('data-state');
       return state === 'loaded' || state === 'failed';
     });
     expect(await thumb.getAttribute('data-state')).toBe('loaded');
     const img = await frame.evaluate(() => {
-      const i = [...document.querySelectorAll<HTMLImageElement>('.goods-video-window img')].find((x) =>
-        x.src.includes('x-oss-process'),
-      );
+      const i = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid="goods-video-window"] img'),
+      ].find((x) => x.src.includes('x-oss-process'));
       return i ? { w: i.naturalWidth, h: i.naturalHeight } : null;
     });
     expect(img && img.w > 0 && img.h > 0).toBe(true);
@@ -237,7 +255,69 @@ describe('goods details in the host simulator', () => {
     const frame = await s.module();
     await frame.getByText('商品不存在或已下架').first().waitFor();
     await frame.getByRole('alert').filter({ hasText: '加载失败' }).first().waitFor();
-    expect(await frame.locator('.goods-details-page .goods-action').count()).toBe(0);
+    expect(
+      await frame.locator('[data-testid="goods-details-page"] [data-testid="goods-action"]').count(),
+    ).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('"视频" on goods without videos leaves the page where "买家秀" put it', async () => {
+    s = await openSimulator(detailsQuery({ goodsId: '10002', accessEntrance: 1 }, false));
+    const frame = await s.module();
+    await expectDetailsShown(frame);
+    const scroller = frame.locator('[data-testid="goods-details-scroll"]').last();
+    // Swipe up until the anchor bar shows.
+    const evaluate = frame.locator('[data-anchor="evaluate"]');
+    for (let i = 0; i < 8 && !(await evaluate.isVisible()); i++) await drag(s.page, scroller, 0, -300);
+    await evaluate.waitFor({ timeout: budget(10_000) });
+    await evaluate.tap();
+    /** Where the comment heading sits against the anchor bar's foot, and the page's offset. */
+    const place = () =>
+      frame.evaluate(() => {
+        const heading = [...document.querySelectorAll('span')].find((e) =>
+          /^买家秀\(/.test(e.textContent ?? ''),
+        )!;
+        const bar = document.querySelector('[data-anchor="evaluate"]')!.parentElement!;
+        const scroll = [...document.querySelectorAll<HTMLElement>('[data-testid="goods-details-scroll"]')].at(
+          -1,
+        )!;
+        return {
+          below: heading.getBoundingClientRect().top - bar.getBoundingClientRect().bottom,
+          offset: scroll.scrollTop,
+          current: document.querySelector('[aria-current="true"]')?.textContent,
+        };
+      });
+    /** Resolves once the page has kept its offset for ten frames (a scroll to a section has ended). */
+    const settled = () =>
+      frame.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const scroll = [
+              ...document.querySelectorAll<HTMLElement>('[data-testid="goods-details-scroll"]'),
+            ].at(-1)!;
+            let last = -1;
+            let still = 0;
+            const step = () => {
+              still = scroll.scrollTop === last ? still + 1 : 0;
+              last = scroll.scrollTop;
+              if (still >= 10) resolve();
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+    // The heading comes to rest under the anchor bar (as far as the page can scroll).
+    await frame.waitForFunction(
+      () => (document.querySelector('[aria-current="true"]')?.textContent ?? '') !== '',
+    );
+    await settled();
+    const before = await place();
+    await frame.locator('[data-anchor="videoList"]').tap();
+    await settled();
+    const after = await place();
+    expect(after.offset).toBe(before.offset);
+    expect(after.below).toBeGreaterThanOrEqual(0);
+    expect(after.current).toBe(before.current);
     expect(s.errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import '@/ui/style/theme';
 import { SpUtils } from '@/core/SpUtils';
 import { MemoryBackend } from '@/platform/storage';
 import { pageContainer } from '@/platform/PageContainer';

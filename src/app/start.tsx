@@ -16,6 +16,7 @@ import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
+import '@/ui/style/theme';
 import './main.css';
 
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */

@@ -1,4 +1,4 @@
-import { argbToCss } from './HexColor';
+import { colourVar } from './HexColor';
 
 /** ARGB values of the `BColor` table. */
 export const BColorArgb = Object.freeze({
@@ -47,7 +47,7 @@ export const BColorArgb = Object.freeze({
 
 export type BColorName = keyof typeof BColorArgb;
 
-/** Colour constants as CSS texts. `BColor.f98c99` is the pink of app bars and search bars. */
+/** Colour constants as CSS values of their tokens. `BColor.f98c99` is the pink of app bars and search bars. */
 export const BColor = Object.freeze(
-  Object.fromEntries(Object.entries(BColorArgb).map(([k, v]) => [k, argbToCss(v)])),
+  Object.fromEntries(Object.entries(BColorArgb).map(([k, v]) => [k, colourVar(v)])),
 ) as Readonly<Record<BColorName, string>>;

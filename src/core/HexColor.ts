@@ -1,8 +1,32 @@
 /**
  * Colours from hexadecimal texts. A colour is a 32-bit ARGB value; the tables
- * hand out CSS colour texts ("#rrggbb", or rgba(...) when translucent) so they
- * go straight into styles.
+ * hand out the CSS custom property of the colour's token
+ * ("var(--jov-color-333333)", defined in src/ui/style/tokens.css) so they go
+ * straight into styles and follow the tokens.
  */
+
+/** The accent pink, FFEB6F82. */
+export const ACCENT_ARGB = 0xffeb6f82;
+/** The pink of the app bars and search bars, FFF98C99. */
+export const BAR_PINK_ARGB = 0xfff98c99;
+
+/**
+ * The name of the custom property that holds a colour: the accent and the bar
+ * pink by their role, any other colour by its digits (six when opaque, eight,
+ * alpha first, when translucent).
+ */
+export function colourTokenName(argb: number): string {
+  const v = argb >>> 0;
+  if (v === ACCENT_ARGB) return '--jov-color-accent';
+  if (v === BAR_PINK_ARGB) return '--jov-color-pink';
+  const digits = v.toString(16).padStart(8, '0');
+  return `--jov-color-${digits.startsWith('ff') ? digits.slice(2) : digits}`;
+}
+
+/** The CSS value of a colour's token: `var(--jov-color-…)`. */
+export function colourVar(argb: number): string {
+  return `var(${colourTokenName(argb)})`;
+}
 
 /** The CSS text of an ARGB value. */
 export function argbToCss(argb: number): string {
@@ -106,7 +130,7 @@ export type HexColorName = (typeof NAMES)[number];
 /** ARGB values of the named colours: `color` + 6 digits is opaque, `color` + 8 digits is the value itself. */
 export const HexColorArgb = Object.freeze(
   Object.fromEntries(
-    NAMES.map((n) => [n, getColorFromHex(n === 'colorAccent' ? 'eb6f82' : n.slice('color'.length))]),
+    NAMES.map((n) => [n, n === 'colorAccent' ? ACCENT_ARGB : getColorFromHex(n.slice('color'.length))]),
   ),
 ) as Readonly<Record<HexColorName, number>>;
 
@@ -117,9 +141,9 @@ type HexColorTable = Readonly<Record<HexColorName, string>> & {
   _getColorFromHex(text: string): number;
 };
 
-/** Named colours as CSS texts; `HexColor.colorAccent` is the accent pink "#eb6f82". */
+/** Named colours as CSS values of their tokens; `HexColor.colorAccent` is the accent pink, `var(--jov-color-accent)`. */
 export const HexColor: HexColorTable = Object.freeze({
-  ...(Object.fromEntries(NAMES.map((n) => [n, argbToCss(HexColorArgb[n])])) as Record<HexColorName, string>),
+  ...(Object.fromEntries(NAMES.map((n) => [n, colourVar(HexColorArgb[n])])) as Record<HexColorName, string>),
   of: (text: string) => argbToCss(getColorFromHex(text)),
   _getColorFromHex: getColorFromHex,
 });

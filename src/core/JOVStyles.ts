@@ -1,4 +1,4 @@
-import { HexColor } from './HexColor';
+import { HexColor, colourVar } from './HexColor';
 
 /** A text style: a font size in CSS pixels (not scaled) and a colour; nothing else is set. */
 export interface JOVTextStyle {
@@ -7,7 +7,7 @@ export interface JOVTextStyle {
 }
 
 const COLORS: Record<string, string> = {
-  ffffff: '#ffffff',
+  ffffff: colourVar(0xffffffff),
   eb6f82: HexColor.colorAccent,
   d42129: HexColor.colorD42129,
   '333333': HexColor.color333333,

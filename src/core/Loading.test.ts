@@ -1,4 +1,5 @@
 import { Loading } from './Loading';
+import { resolveTokens } from '@/test/tokens';
 
 describe('loading overlay', () => {
   it('counts holders, replaces its text, lets touches through', () => {
@@ -36,9 +37,9 @@ describe('loading overlay', () => {
     const picture = box.querySelector<HTMLImageElement>('img.jov-loading-indicator')!;
     const css = (el: Element) => window.getComputedStyle(el);
     expect(css(mask).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
-    expect([css(box).backgroundColor, css(box).color, css(box).fontSize]).toEqual([
+    expect([css(box).backgroundColor, resolveTokens(css(box).color), css(box).fontSize]).toEqual([
       'rgb(255, 255, 255)',
-      'rgb(235, 111, 130)',
+      '#eb6f82',
       '12px',
     ]);
     expect(css(box).boxShadow).toMatch(/#ffffff|rgb\(255, 255, 255\)/);

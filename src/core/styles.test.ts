@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HexColor, HexColorArgb } from './HexColor';
+import { HexColor, HexColorArgb, argbToCss } from './HexColor';
 import { BColor, BColorArgb } from './BColor';
 import { BSize } from './BSize';
 import { JOVStyles } from './JOVStyles';
 import { BDAccess } from './BDAccess';
 import { AdaptUtils, setScreenSize } from '@/platform/screen';
+import { resolveTokens } from '@/test/tokens';
 
 describe('HexColor', () => {
   it.each([
@@ -23,10 +24,19 @@ describe('HexColor', () => {
     expect(Object.keys(HexColorArgb)).toHaveLength(71);
     expect(HexColorArgb.color20999999).toBe(0x20999999);
     expect(HexColorArgb.colorD42129).toBe(0xffd42129);
-    expect(HexColor.colorAccent).toBe('#eb6f82');
+    expect(HexColor.colorAccent).toBe('var(--jov-color-accent)');
+    expect(resolveTokens(HexColor.colorAccent)).toBe('#eb6f82');
     expect(HexColor.coloreb6f82).toBe(HexColor.colorAccent);
-    expect(HexColor.color80000000).toBe('rgba(0, 0, 0, 0.502)');
+    expect(resolveTokens(HexColor.color80000000)).toBe('rgba(0, 0, 0, 0.502)');
     expect(HexColor.of('#f8f8f8')).toBe('#f8f8f8');
+  });
+
+  it('every named colour is the token of its value', () => {
+    for (const [name, argb] of Object.entries(HexColorArgb))
+      expect([name, resolveTokens(HexColor[name as keyof typeof HexColorArgb])]).toEqual([
+        name,
+        argbToCss(argb),
+      ]);
   });
 });
 
@@ -36,10 +46,12 @@ describe('BColor, BSize, JOVStyles', () => {
     expect(BColorArgb.ff42).toBe(0xb3ffffff);
     expect(BColorArgb.ff9595).toBe(0xff959595);
     expect(BColorArgb.ff0017).toBe(0x17000000);
-    expect(BColor.mainColor).toBe('#ffffff');
-    expect(BColor.ac058).toBe('#3ac058');
+    expect(resolveTokens(BColor.mainColor)).toBe('#ffffff');
+    expect(resolveTokens(BColor.ac058)).toBe('#3ac058');
     expect(BColor.eb6f82).toBe(HexColor.colorAccent);
-    expect(BColor.ff42).toBe('rgba(255, 255, 255, 0.702)');
+    expect(resolveTokens(BColor.ff42)).toBe('rgba(255, 255, 255, 0.702)');
+    for (const [name, argb] of Object.entries(BColorArgb))
+      expect([name, resolveTokens(BColor[name as keyof typeof BColorArgb])]).toEqual([name, argbToCss(argb)]);
   });
 
   it('BSize values are scaled at their first read and kept', () => {
@@ -56,8 +68,8 @@ describe('BColor, BSize, JOVStyles', () => {
 
   it('JOVStyles carry the size and colour of their names', () => {
     expect(Object.keys(JOVStyles)).toHaveLength(32);
-    expect(JOVStyles.font13Color333333).toEqual({ fontSize: 13, color: '#333333' });
-    expect(JOVStyles.font10Colorf98c99).toEqual({ fontSize: 10, color: '#f98c99' });
+    expect(JOVStyles.font13Color333333).toEqual({ fontSize: 13, color: HexColor.color333333 });
+    expect(resolveTokens(JOVStyles.font10Colorf98c99.color)).toBe('#f98c99');
     expect(JOVStyles.font15Coloreb6f82.color).toBe(HexColor.colorAccent);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeBody } from '@/core/wire';
 import { GoodsList, OrderModel, Rows } from './OrderModel';
+import { resolveTokens } from '@/test/tokens';
 
 const row = (json: Record<string, unknown>) => Rows.fromJson(json);
 
@@ -184,7 +185,7 @@ describe('return deadline', () => {
   ])('%i ms → 请您%s内填写寄回快递单号', (ms, red) => {
     const spans = row({ needReclaimLimitedOnDiff: ms }).getNeedReclaimLimitedOnDiffStr();
     expect(spans.map((s) => s.text)).toEqual(['请您', red, '内填写寄回快递单号']);
-    expect(spans.map((s) => s.style.color)).toEqual(['#333333', '#d42129', '#333333']);
+    expect(spans.map((s) => resolveTokens(String(s.style.color)))).toEqual(['#333333', '#d42129', '#333333']);
     expect(spans.every((s) => s.style.fontSize === 12)).toBe(true);
   });
 });

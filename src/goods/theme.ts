@@ -1,9 +1,9 @@
 import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
-import { HexColor } from '@/core/HexColor';
+import { HexColor, colourVar } from '@/core/HexColor';
 
-/** The colours the goods cards draw with, as CSS texts. */
+/** The colours the goods cards draw with, as CSS values of the colour tokens. */
 export const GoodsColors = {
   accent: String(HexColor.colorAccent),
   pink: BColor.f98c99,
@@ -17,8 +17,8 @@ export const GoodsColors = {
   page: BColor.f8f8f8,
   orange: BColor.fca05c,
   grey: BColor.b9b9b9,
-  green: '#06c15f',
-  liveRed: '#fe1a49',
+  green: colourVar(0xff06c15f),
+  liveRed: colourVar(0xfffe1a49),
 } as const;
 
 export const cardShadow = (blur = BSize.listSpace) => `0 0 ${blur}px ${BColor.shadowColor}`;

@@ -1,3 +1,4 @@
+import { BColor } from '@/core/BColor';
 import { assetUrl } from '@/ui/media/assets';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 
@@ -6,7 +7,7 @@ export function Glyph({
   path,
   size,
   fallback,
-  color = '#333',
+  color = BColor.fontColor3,
 }: {
   path: string;
   size: number;

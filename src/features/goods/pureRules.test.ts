@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { SpUtils } from '@/core/SpUtils';
 import { countdownText } from './details/countdownText';
 import { insertSearchHistory, readSearchHistory, SEARCH_HISTORY_LIMIT } from './search/searchHistory';
-import { GoodsDetailOpt, GoodsDetailsModel, DescPicList, CommentResultModel } from './GoodsDetailsModel';
+import {
+  GoodsDetailOpt,
+  GoodsDetailsModel,
+  DescPicList,
+  CommentResultModel,
+} from './details/GoodsDetailsModel';
 import { starsOf } from './buyersShow/BuyersShowModel';
 
 describe('count-down text', () => {

@@ -1,5 +1,19 @@
 import { Loading } from '@/core/Loading';
-import { downloadLink, saveBlob } from '@/ui/media/saveFile';
+import { LogUtils } from '@/core/LogUtils';
+import { ToastUtils } from '@/core/ToastUtils';
+import { moneyText } from '@/core/money';
+import { downloadLink, saveBlob, type FileSaver } from '@/ui/media/saveFile';
+
+/** The toast of a single download that did not complete. */
+export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
+
+/** The overlay text of a single download while it runs. */
+export const DOWNLOAD_STARTING = '正在努力下载中，请勿中断...';
+
+/** The overlay text of a single download at `percent` (one decimal). */
+export function downloadPercentText(percent: number): string {
+  return `下载中${moneyText(Math.min(100, percent), 1)}%`;
+}
 
 /** How many files of a batch were saved and how many were not. */
 export interface DownloadReport {
@@ -72,5 +86,51 @@ export function isWebAddress(url: string): boolean {
     return /^https?:$/.test(new URL(url, base).protocol);
   } catch {
     return false;
+  }
+}
+
+/**
+ * Saves one file with its progress in the loading overlay ("下载中x.x%" when
+ * the size is known); an address that is not a web address, or a fetch that
+ * fails, closes the overlay and says so. Resolves true when the file was saved.
+ */
+export async function downloadWithProgress(url: string, save: FileSaver = saveBlob): Promise<boolean> {
+  let target: URL;
+  try {
+    target = new URL(url, location.href);
+    if (target.protocol !== 'https:' && target.protocol !== 'http:') throw new Error('scheme');
+  } catch {
+    ToastUtils.showShort(DOWNLOAD_FAILED);
+    return false;
+  }
+  const release = Loading.show(DOWNLOAD_STARTING);
+  try {
+    const res = await fetch(target.href);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    const total = Number(res.headers.get('content-length')) || 0;
+    let blob: Blob;
+    if (res.body && total > 0) {
+      const reader = res.body.getReader();
+      const parts: Uint8Array[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        parts.push(value);
+        received += value.length;
+        Loading.setText(downloadPercentText((received * 100) / total));
+      }
+      blob = new Blob(parts as BlobPart[], { type: res.headers.get('content-type') ?? '' });
+    } else {
+      blob = await res.blob();
+    }
+    save(blob, decodeURIComponent(target.pathname.split('/').pop() || 'download'));
+    return true;
+  } catch (e) {
+    LogUtils.d(`download failed: ${String(e)}`);
+    ToastUtils.showShort(DOWNLOAD_FAILED);
+    return false;
+  } finally {
+    release();
   }
 }

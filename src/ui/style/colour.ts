@@ -1,5 +1,5 @@
 import { BColor } from '@/core/BColor';
-import { HexColor } from '@/core/HexColor';
+import { HexColor, argbToCss, colourVar } from '@/core/HexColor';
 
 /**
  * Colours accepted by the kit's views: a CSS colour text, a 32-bit ARGB number
@@ -7,16 +7,6 @@ import { HexColor } from '@/core/HexColor';
  * `value`, or a `css` text, or a `toString()` giving a CSS colour).
  */
 export type Colour = string | number | { value: number } | { css: string } | { toString(): string };
-
-/** ARGB number → CSS rgba() text. */
-export function argbToCss(argb: number): string {
-  const v = argb >>> 0;
-  const a = ((v >>> 24) & 0xff) / 255;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
-}
 
 /** Turns any accepted colour into a CSS colour text; `undefined` stays undefined. */
 export function css(colour: Colour | null | undefined): string | undefined {
@@ -31,18 +21,19 @@ export function css(colour: Colour | null | undefined): string | undefined {
   return String(colour);
 }
 
-/** The palette values the kit draws with, from the core colour tables. */
+/** The palette the kit draws with: CSS values of the colour tokens. */
 export const KitColors = {
   accent: HexColor.colorAccent,
   barPink: BColor.f98c99,
   fontColor1: BColor.fontColor1,
   fontColor9: BColor.fontColor9,
   color333333: HexColor.color333333,
-  color444444: '#444444',
+  color444444: colourVar(0xff444444),
   color666666: HexColor.color666666,
-  color808080: '#808080',
+  color808080: colourVar(0xff808080),
   color999999: HexColor.color999999,
-  placeholderGrey: '#f0f0f0',
+  placeholderGrey: colourVar(0xfff0f0f0),
   translucentWhite40: HexColor.color40ffffff,
   divider: HexColor.coloreeeeee,
+  page: BColor.f8f8f8,
 } as const;

@@ -1,5 +1,5 @@
 import { w, h } from '@/platform/screen';
-import { css, type Colour } from '../style/colour';
+import { KitColors, css, type Colour } from '../style/colour';
 
 export interface JOVCustomPaginationProps {
   /** Number of items. */
@@ -16,8 +16,8 @@ export interface JOVCustomPaginationProps {
 export function JOVCustomPagination({ count, current, activeColor, color }: JOVCustomPaginationProps) {
   const n = Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0;
   if (n > 20) console.warn(`[pagination] ${n} items`);
-  const on = css(activeColor) ?? 'var(--adm-color-primary, #eb6f82)';
-  const off = css(color) ?? 'var(--jov-bg, #f8f8f8)';
+  const on = css(activeColor) ?? KitColors.accent;
+  const off = css(color) ?? KitColors.page;
   return (
     <div
       className="jov-pagination"

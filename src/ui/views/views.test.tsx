@@ -245,7 +245,13 @@ describe('refresh list', () => {
       '24',
       /icon\/ic_load_more_idle\.svg$/,
     ],
-    [{ hasMore: true, failed: false, loading: true }, '正在加载中', 'loading', '16', /^#eb6f82$/],
+    [
+      { hasMore: true, failed: false, loading: true },
+      '正在加载中',
+      'loading',
+      '16',
+      /^var\(--jov-color-accent\)$/,
+    ],
     [{ hasMore: false, failed: false, loading: false }, '没有更多数据了', null, null, null],
     [
       { hasMore: true, failed: true, loading: false },

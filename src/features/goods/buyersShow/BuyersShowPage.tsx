@@ -7,7 +7,7 @@ import { sp, w, h } from '@/platform/screen';
 import { BuyersShowController } from './BuyersShowController';
 import { starsOf } from './BuyersShowModel';
 import { WidgetBuyersShow } from './WidgetBuyersShow';
-import { argText } from '../GoodsDetailsController';
+import { argText } from '../routeArgs';
 import { Glyph } from '../Glyph';
 import { useMountEffect } from '@/core/useMountEffect';
 

@@ -9,6 +9,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { asMap, bool } from '../json';
 import { HostPages } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
+import './DialogSecondZero.css';
 
 /** The order hand-off of a second-item-free purchase. */
 export function secondZeroOrder(
@@ -39,16 +40,11 @@ export interface DialogSecondZeroProps {
 
 function Row({ sku, n }: { sku: GoodsSkuModel; n: number }) {
   return (
-    <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
-      <JOVImage
-        url={sku.pic ?? ''}
-        fit="cover"
-        width={50}
-        style={{ aspectRatio: '3 / 4', borderRadius: 4 }}
-      />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13 }}>
-        <span style={{ color: '#333333' }}>{`已选${n}：`}</span>
-        <span style={{ color: '#999999' }}>{sku.specTitle ?? ''}</span>
+    <div className="goods-details-second-zero-row">
+      <JOVImage url={sku.pic ?? ''} fit="cover" width={50} className="goods-details-second-zero-picture" />
+      <div className="goods-details-second-zero-texts">
+        <span className="goods-details-second-zero-chosen">{`已选${n}：`}</span>
+        <span className="goods-details-second-zero-spec">{sku.specTitle ?? ''}</span>
       </div>
     </div>
   );
@@ -89,47 +85,16 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
   };
 
   return (
-    <div
-      className="dialog-second-zero"
-      style={{
-        width: 'calc(100vw - 48px)',
-        height: 320,
-        background: '#fff',
-        borderRadius: 10,
-        position: 'relative',
-        boxSizing: 'border-box',
-        padding: '20px 16px',
-      }}
-    >
-      <div style={{ textAlign: 'center', fontSize: 15, color: '#000' }}>此商品第二件0元</div>
-      <span
-        role="button"
-        aria-label="关闭"
-        onClick={close}
-        style={{ position: 'absolute', right: 12, top: 16, cursor: 'pointer' }}
-      >
+    <div className="goods-details-second-zero">
+      <div className="goods-details-second-zero-title">此商品第二件0元</div>
+      <span role="button" aria-label="关闭" onClick={close} className="goods-details-second-zero-close">
         <JOVAssetImage path="assets/icon/ic_close_gray.png" height={24} />
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 20 }}>
+      <div className="goods-details-second-zero-rows">
         <Row sku={first} n={1} />
         {second && <Row sku={second} n={2} />}
       </div>
-      <button
-        type="button"
-        onClick={second ? buy : chooseAnother}
-        style={{
-          position: 'absolute',
-          bottom: 30,
-          left: 28,
-          right: 28,
-          height: 40,
-          border: 0,
-          borderRadius: 20,
-          background: '#f98c99',
-          color: '#fff',
-          fontSize: 15,
-        }}
-      >
+      <button type="button" onClick={second ? buy : chooseAnother} className="goods-details-second-zero-go">
         {second ? '立即购买' : '再选一件'}
       </button>
     </div>

@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import GoodsDetailsPage, { afterNextPaint, backTopValue, topBarValue } from './GoodsDetailsPage';
+import GoodsDetailsPage, { afterNextPaint } from './GoodsDetailsPage';
+import { backTopValue, topBarValue } from './detailsScroll';
 import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from '../testKit';
 import { Routes } from '@/core/routeNames';
+import { http } from 'msw';
+import { BASE_URL } from '../../../../dev/backend/config';
 
 const node = serveDemoBackend();
 const { backend } = node;
@@ -29,8 +32,10 @@ describe('goods details page', () => {
   it('shows name and price, and two quick taps on "立即购买" open the sheet once', async () => {
     logIn();
     renderPage({ goodsId: '10002', accessEntrance: 70 });
-    await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
-    expect(document.querySelector('.goods-price')?.textContent).toMatch(/^专享价:¥\d+\.\d/);
+    await waitFor(() =>
+      expect(document.querySelector('[data-testid="goods-name"]')?.textContent).not.toBe(''),
+    );
+    expect(document.querySelector('[data-testid="goods-price"]')?.textContent).toMatch(/^专享价:¥\d+\.\d/);
     const buy = await screen.findByRole('button', { name: '立即购买' });
     await act(async () => {
       fireEvent.click(buy);
@@ -43,9 +48,9 @@ describe('goods details page', () => {
   it('draws the first section with the gallery as its first picture alone, the carousel after its paint', async () => {
     const firstFrames: { slides: number; named: string[] }[] = [];
     const watch = new MutationObserver(() => {
-      if (firstFrames.length || !document.querySelector('.goods-name')?.textContent) return;
+      if (firstFrames.length || !document.querySelector('[data-testid="goods-name"]')?.textContent) return;
       firstFrames.push({
-        slides: document.querySelectorAll('.goods-banner .adm-swiper-item').length,
+        slides: document.querySelectorAll('[data-testid="goods-banner"] .adm-swiper-item').length,
         named: [...document.querySelectorAll('[elementtiming]')].map((e) => e.tagName.toLowerCase()),
       });
     });
@@ -55,7 +60,9 @@ describe('goods details page', () => {
       await waitFor(() => expect(firstFrames).toHaveLength(1));
       expect(firstFrames[0]).toEqual({ slides: 0, named: ['img', 'h1'] });
       await waitFor(() =>
-        expect(document.querySelectorAll('.goods-banner .adm-swiper-item').length).toBeGreaterThan(1),
+        expect(
+          document.querySelectorAll('[data-testid="goods-banner"] .adm-swiper-item').length,
+        ).toBeGreaterThan(1),
       );
     } finally {
       watch.disconnect();
@@ -65,7 +72,7 @@ describe('goods details page', () => {
   it('draws the sanitised description of a goods whose HTML carries a script and an event attribute', async () => {
     renderPage({ goodsId: '10003', accessEntrance: 1 });
     const desc = await waitFor(() => {
-      const el = document.querySelector('.goods-desc-html');
+      const el = document.querySelector('[data-testid="goods-desc-html"]');
       expect(el).not.toBeNull();
       return el!;
     });
@@ -78,8 +85,10 @@ describe('goods details page', () => {
     const warn = vi.spyOn(console, 'warn');
     try {
       renderPage({ goodsId: '10001', accessEntrance: 1 });
-      await waitFor(() => expect(document.querySelector('.goods-name')?.textContent).not.toBe(''));
-      const scroller = document.querySelector<HTMLElement>('.goods-details-scroll')!;
+      await waitFor(() =>
+        expect(document.querySelector('[data-testid="goods-name"]')?.textContent).not.toBe(''),
+      );
+      const scroller = document.querySelector<HTMLElement>('[data-testid="goods-details-scroll"]')!;
       scroller.scrollTop = 300;
       await act(async () => fireEvent.scroll(scroller));
       const anchor = await waitFor(() => {
@@ -108,6 +117,35 @@ describe('goods details page', () => {
     renderPage({ ...args, accessEntrance: 1 });
     await screen.findByText('商品不存在或已下架~');
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+describe('goods details before its answer', () => {
+  afterEach(() => node.server.resetHandlers());
+
+  it.each([
+    ['a goods', {}],
+    ['a points-exchange goods', { pointsExchangeActId: 'PX1' }],
+  ])('%s: no price, sales or stock figure until the details arrive', async (_, extra) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // The details answer waits until released, then the demo backend gives it.
+    let asked = false;
+    node.server.use(
+      http.get(`${BASE_URL}/optimized/goods/opt/detail`, () => {
+        asked = true;
+        return held.then(() => undefined);
+      }),
+    );
+    renderPage({ goodsId: '10002', accessEntrance: 1, ...extra });
+    await waitFor(() => expect(asked).toBe(true));
+    const page = document.querySelector<HTMLElement>('[data-testid="goods-details-page"]')!;
+    await act(async () => {});
+    expect(page.textContent).not.toMatch(/[¥\d]|专享价|库存|人购买|人兑换/);
+    release();
+    await waitFor(() =>
+      expect(document.querySelector('[data-testid="goods-sales"]')?.textContent).toMatch(/^\d+人/),
+    );
   });
 });
 

@@ -6,9 +6,11 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sp, w } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import { HostPages } from '@/core/routeNames';
+import './details.css';
+import './WidgetDetailsBanner.css';
 
 /** The image host's query for a video's first frame as a JPEG. */
 export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_0,f_jpg';
@@ -31,19 +33,17 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
-  void c.revision;
   const opt = c.opt;
   const banner = opt?.banner ?? [];
-  if (banner.length === 0)
-    return <div className="goods-banner-empty" style={{ width: '100%', aspectRatio: '3 / 4' }} />;
+  if (banner.length === 0) return <div className="goods-banner-empty" />;
   const videoUrl = opt?.videoUrl ?? '';
   const outfits = c.goodsDetailsModel?.goodsGroupOptList ?? [];
   const big = banner.map((b) => b.imagePath ?? '');
   return (
-    <div className="goods-banner" style={{ position: 'relative', width: '100%', aspectRatio: '3 / 4' }}>
+    <div className="goods-banner" data-testid="goods-banner">
       {carousel ? (
         <Swiper
-          style={{ width: '100%', height: '100%', ['--height' as string]: '100%' }}
+          className="goods-details-banner-swiper"
           indicator={() => null}
           onIndexChange={setIndex}
           loop={false}
@@ -53,7 +53,7 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
               <JOVImage
                 url={b.imagePathMiddle ?? ''}
                 fit="fill"
-                style={{ width: '100%', height: '100%' }}
+                className="goods-details-fill"
                 onClick={() => JOVCommonMethod.showBigPhotoDialog(i, big)}
                 alt=""
               />
@@ -64,7 +64,7 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
         <JOVImage
           url={banner[0].imagePathMiddle ?? ''}
           fit="fill"
-          style={{ width: '100%', height: '100%' }}
+          className="goods-details-fill"
           onClick={() => JOVCommonMethod.showBigPhotoDialog(0, big)}
           alt=""
           priority
@@ -72,86 +72,46 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
         />
       )}
       <span
-        style={{
-          position: 'absolute',
-          right: w(10),
-          bottom: w(10),
-          background: 'rgba(0,0,0,.5)',
-          color: '#fff',
-          fontSize: sp(13),
-          borderRadius: 10,
-          padding: '1px 8px',
-        }}
+        className="goods-details-banner-position"
+        style={{ right: w(10), bottom: w(10), fontSize: sp(13) }}
       >
         {`${index + 1}/${banner.length}`}
       </span>
       {videoUrl !== '' && c.showVideo && (
         <div
           className="goods-video-window"
-          style={{
-            position: 'absolute',
-            right: w(10),
-            bottom: w(60),
-            width: w(88.5),
-            borderRadius: 6,
-            overflow: 'hidden',
-            background: '#000',
-          }}
+          data-testid="goods-video-window"
+          style={{ right: w(10), bottom: w(60), width: w(88.5) }}
         >
           <div
             role="button"
             aria-label="播放视频"
-            style={{ position: 'relative', cursor: 'pointer' }}
+            className="goods-details-video-play"
             onClick={() => void nav.push(HostPages.playVideo, { url: videoUrl })}
           >
             <JOVImage
               url={videoUrl + VIDEO_SNAPSHOT}
               fit="fitWidth"
-              style={{ width: w(88.5), aspectRatio: '3 / 4' }}
+              className="goods-details-video-cover"
+              style={{ width: w(88.5) }}
             />
-            <span
-              style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}
-            >
+            <span className="goods-details-centred">
               <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
             </span>
           </div>
           <button
             type="button"
             aria-label="关闭视频"
-            className={HIT_24}
+            className={`goods-details-video-close ${HIT_24}`}
             onClick={() => c.closeVideo()}
-            style={{
-              position: 'absolute',
-              right: 3,
-              top: 3,
-              width: 18,
-              height: 18,
-              borderRadius: 9,
-              border: 0,
-              background: 'rgba(0,0,0,.5)',
-              color: '#fff',
-              fontSize: 12,
-              lineHeight: '18px',
-              padding: 0,
-            }}
           >
             ×
           </button>
           <div
             role="button"
-            onClick={() => void c.downloadRes(videoUrl)}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              background: 'rgba(249,140,153,.8)',
-              color: '#fff',
-              fontSize: sp(10),
-              textAlign: 'center',
-              padding: '2px 0',
-              cursor: 'pointer',
-            }}
+            onClick={() => void c.actions.downloadRes(videoUrl)}
+            className="goods-details-video-explain"
+            style={{ fontSize: sp(10) }}
           >
             宝贝详解
           </div>
@@ -161,19 +121,8 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
         <div
           role="button"
           onClick={() => onTap?.()}
-          style={{
-            position: 'absolute',
-            left: w(10),
-            bottom: w(10),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            background: '#fff',
-            borderRadius: 14,
-            padding: '3px 8px',
-            fontSize: sp(12),
-            cursor: 'pointer',
-          }}
+          className="goods-details-outfit-flag"
+          style={{ left: w(10), bottom: w(10), fontSize: sp(12) }}
         >
           <JOVAssetImage path="assets/gif/gif_details_match_suit_flag.gif" width={w(16)} />
           <span>查看搭配</span>

@@ -5,7 +5,9 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { RichHtml, richHtml } from '@/ui/text/RichHtml';
 import { h, sp, w } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
+import './details.css';
+import './WidgetDetailsDesc.css';
 
 /** The rich description as safe HTML: no scripts, styles, event attributes or frames. */
 export function descriptionHtml(html: string | undefined): string {
@@ -15,7 +17,6 @@ export function descriptionHtml(html: string | undefined): string {
 /** The long description picture, or else the sanitised HTML description. */
 export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
   const c = useController(GoodsDetailsController);
-  void c.revision;
   const opt = c.opt;
   const pic = opt?.descPicJson;
   const html = opt?.descHtmlText;
@@ -23,15 +24,7 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
   if (pic) {
     const path = pic.imagePath ?? '';
     body = (
-      <div
-        style={{
-          position: 'relative',
-          width: `calc(100% - ${w(12)}px)`,
-          margin: '0 auto',
-          borderRadius: 6,
-          overflow: 'hidden',
-        }}
-      >
+      <div className="goods-details-desc-picture" style={{ width: `calc(100% - ${w(12)}px)` }}>
         <JOVImage
           url={path}
           fit="fitWidth"
@@ -41,8 +34,9 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
         <span
           role="button"
           aria-label="下载图片"
-          onClick={() => void c.downloadRes(path)}
-          style={{ position: 'absolute', right: w(6), top: w(6), cursor: 'pointer' }}
+          onClick={() => void c.actions.downloadRes(path)}
+          className="goods-details-download"
+          style={{ right: w(6), top: w(6) }}
         >
           <JOVAssetImage path="assets/imgs/ic_goods_details_img_download.png" height={h(20)} />
         </span>
@@ -53,18 +47,13 @@ export const WidgetDetailsDesc = observer(function WidgetDetailsDesc() {
       <RichHtml
         html={html}
         className="goods-desc-html"
-        style={{
-          fontSize: sp(13),
-          color: '#000',
-          lineHeight: 1.5,
-          padding: `0 ${w(6)}px`,
-          userSelect: 'text',
-        }}
+        testId="goods-desc-html"
+        style={{ fontSize: sp(13), padding: `0 ${w(6)}px` }}
       />
     );
   }
   return (
-    <div className="goods-desc" style={{ width: '100%', marginTop: h(30) }}>
+    <div className="goods-desc" style={{ marginTop: h(30) }}>
       {body}
     </div>
   );

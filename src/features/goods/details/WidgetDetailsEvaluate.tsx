@@ -4,14 +4,16 @@ import { TextUtil } from '@/core/TextUtil';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import { Routes } from '@/core/routeNames';
+import { BColor } from '@/core/BColor';
+import './details.css';
+import './WidgetDetailsEvaluate.css';
 
 /** One review as a preview; the whole section opens the buyers' show. */
 export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
-  void c.revision;
   const model = c.goodsDetailsModel;
   const comment = model?.commentResult;
   if (!model || !comment || model.goodsDetailOpt?.commentShowFlag !== true) return <div />;
@@ -21,24 +23,23 @@ export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
       className="goods-evaluate"
       role="button"
       onClick={() => void nav.push(Routes.buyersShowPage, { goodsId: model.goodsDetailOpt?.goodsId ?? '' })}
-      style={{ background: '#fff', padding: `0 ${w(12)}px ${h(10)}px`, marginTop: h(10), cursor: 'pointer' }}
+      style={{ padding: `0 ${w(12)}px ${h(10)}px`, marginTop: h(10) }}
     >
-      <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontWeight: 500, fontSize: sp(14) }}>{`买家秀(${model.commentCount ?? 0})`}</span>
-        <span style={{ fontSize: sp(12), color: '#666' }}>查看更多 &gt;</span>
+      <div className="goods-details-section-head" style={{ height: h(40) }}>
+        <span className="goods-details-evaluate-title" style={{ fontSize: sp(14) }}>
+          {`买家秀(${model.commentCount ?? 0})`}
+        </span>
+        <span className="goods-details-evaluate-more" style={{ fontSize: sp(12) }}>
+          查看更多 &gt;
+        </span>
       </div>
       {media.length > 0 ? (
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(6) }}>
+        <div className="goods-details-evaluate-media" style={{ gap: w(6) }}>
           {media.map((m, i) => (
-            <div
-              key={i}
-              style={{ position: 'relative', aspectRatio: '1', borderRadius: 6, overflow: 'hidden' }}
-            >
-              <JOVImage url={m.imagePathSmall ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+            <div key={i} className="goods-details-evaluate-medium">
+              <JOVImage url={m.imagePathSmall ?? ''} fit="cover" className="goods-details-fill" />
               {m.type === 'video' && (
-                <span
-                  style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)' }}
-                >
+                <span className="goods-details-centred">
                   <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
                 </span>
               )}
@@ -46,17 +47,21 @@ export const WidgetDetailsEvaluate = observer(function WidgetDetailsEvaluate() {
           ))}
         </div>
       ) : (
-        <div style={{ display: 'flex', gap: w(8), alignItems: 'center' }}>
+        <div className="goods-details-evaluate-buyer" style={{ gap: w(8) }}>
           <JOVImage
             url={comment.avatarImgUrl ?? ''}
             fit="cover"
             width={w(40)}
             height={w(40)}
-            style={{ borderRadius: '50%', background: '#fff' }}
+            className="goods-details-evaluate-avatar"
+            // Over the picture's own loading grey.
+            style={{ background: BColor.mainColor }}
           />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <div className="goods-details-evaluate-words">
             <span style={{ fontSize: sp(13) }}>{TextUtil.formatUserName(comment.nickName)}</span>
-            <span style={{ fontSize: sp(12), color: '#999' }}>{comment.content ?? '此用户赞了这个商品'}</span>
+            <span className="goods-details-evaluate-content" style={{ fontSize: sp(12) }}>
+              {comment.content ?? '此用户赞了这个商品'}
+            </span>
           </div>
         </div>
       )}

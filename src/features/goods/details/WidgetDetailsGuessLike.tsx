@@ -4,14 +4,16 @@ import { BDAccess } from '@/core/BDAccess';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
 import { HorSeeMoreTile, WidgetHorScrollView } from '@/goods/WidgetHorScrollView';
 import { screenW, sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import { Routes } from '@/core/routeNames';
+import { BColor } from '@/core/BColor';
+import './details.css';
+import './WidgetDetailsGuessLike.css';
 
 /** "更多热卖": a strip of recommended goods; its end and "查看更多" open the full list in this page's place. */
 export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike() {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
-  void c.revision;
   const list = c.goodsDetailsModel?.recommendGoodsList ?? [];
   if (list.length === 0) return <div />;
   const access = BDAccess.accessGoodsDetailsRecommond;
@@ -22,13 +24,10 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
   };
   const cardWidth = (screenW() - w(18)) / 2.8;
   return (
-    <div
-      className="goods-guess-like"
-      style={{ background: '#fff', padding: `0 ${w(6)}px ${h(10)}px`, marginTop: h(10) }}
-    >
-      <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="goods-guess-like" style={{ padding: `0 ${w(6)}px ${h(10)}px`, marginTop: h(10) }}>
+      <div className="goods-details-section-head" style={{ height: h(40) }}>
         <b style={{ fontSize: sp(14) }}>更多热卖</b>
-        <span role="button" onClick={more} style={{ fontSize: sp(12), cursor: 'pointer' }}>
+        <span role="button" onClick={more} className="goods-details-guess-more" style={{ fontSize: sp(12) }}>
           查看更多 &gt;
         </span>
       </div>
@@ -36,12 +35,9 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
         onScrollEnd={more}
         style={{ height: (cardWidth * 4) / 3 + h(48) + 8 }}
         child={
-          <div style={{ display: 'flex', gap: w(4) }}>
+          <div className="goods-details-guess-strip" style={{ gap: w(4) }}>
             {list.map((g, i) => (
-              <div
-                key={`${g.goodsId}-${i}`}
-                style={{ background: '#fff', boxShadow: '0 0 4px #f1f1f1', padding: 4, flexShrink: 0 }}
-              >
+              <div key={`${g.goodsId}-${i}`} className="goods-details-guess-card">
                 <WidgetGoodsGridSmall
                   goods={g}
                   accessEntrance={access}
@@ -59,7 +55,12 @@ export const WidgetDetailsGuessLike = observer(function WidgetDetailsGuessLike()
               </div>
             ))}
             {list.length > 3 && (
-              <HorSeeMoreTile label="查看更多" onTap={more} iconWidth={w(18)} shadow="0 0 4px #f1f1f1" />
+              <HorSeeMoreTile
+                label="查看更多"
+                onTap={more}
+                iconWidth={w(18)}
+                shadow={`0 0 4px ${BColor.shadowColor}`}
+              />
             )}
           </div>
         }

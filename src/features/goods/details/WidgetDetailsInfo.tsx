@@ -6,10 +6,11 @@ import { showDialog } from '@/ui/dialogs/DialogHost';
 import { DialogDeclare } from '@/ui/dialogs/DialogDeclare';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
-import type { GoodsDetailOpt, GoodsDetailsModel } from '../GoodsDetailsModel';
+import { GoodsDetailsController } from './GoodsDetailsController';
+import type { GoodsDetailOpt, GoodsDetailsModel } from './GoodsDetailsModel';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import { FIRST_SECTION_TIMING } from './WidgetDetailsBanner';
+import './WidgetDetailsInfo.css';
 
 export interface WidgetDetailsInfoProps {
   payedPrice?: number;
@@ -68,8 +69,6 @@ export function rewardContent(opt: GoodsDetailOpt | undefined): string {
     .join('');
 }
 
-const copyOnly = { userSelect: 'text' as const, WebkitUserSelect: 'text' as const };
-
 /** Prices, tags, name, sales, follow, services and the delivery address. */
 export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
   payedPrice,
@@ -79,7 +78,6 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
 }: WidgetDetailsInfoProps) {
   const c = useController(GoodsDetailsController);
   const page = usePage();
-  void c.revision;
   const model = c.goodsDetailsModel;
   const opt = model?.goodsDetailOpt;
   const points = !!pointsExchangeActId;
@@ -111,112 +109,95 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
       },
     );
 
-  return (
-    <div
-      className="goods-info"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: '100%',
-        padding: `${h(10)}px ${w(12)}px 0`,
-        boxSizing: 'border-box',
-        background: '#fff',
-      }}
+  const name = (
+    <h1
+      className="goods-details-name"
+      data-testid="goods-name"
+      {...{ elementtiming: FIRST_SECTION_TIMING }}
+      style={{ fontSize: sp(14), margin: `${h(8)}px 0 0` }}
     >
-      <div
-        className="goods-price-row"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, flexWrap: 'wrap' }}
-      >
+      {opt?.name ?? ''}
+    </h1>
+  );
+  const frame = { padding: `${h(10)}px ${w(12)}px 0` };
+  // Until the goods arrives its figures are not known: the frame and the (empty) name only.
+  if (!opt)
+    return (
+      <div className="goods-details-info" style={frame}>
+        {name}
+      </div>
+    );
+
+  return (
+    <div className="goods-details-info" style={frame}>
+      <div className="goods-details-price-row">
         {points ? (
           <>
             <JOVAssetImage path="assets/imgs/ic_integral_flag.png" height={h(18)} />
-            <b style={{ fontSize: sp(21) }}>{`${opt?.exchangePoints ?? 0} `}</b>
-            {(opt?.exchangePrice ?? 0) > 0 && (
-              <b style={{ fontSize: sp(12) }}>{`+${opt?.exchangePrice}元`}</b>
-            )}
+            <b style={{ fontSize: sp(21) }}>{`${opt.exchangePoints ?? 0} `}</b>
+            {(opt.exchangePrice ?? 0) > 0 && <b style={{ fontSize: sp(12) }}>{`+${opt.exchangePrice}元`}</b>}
           </>
         ) : (
           <>
-            {opt?.orderRewardFlag === true && (
-              <span role="button" aria-label="奖励说明" onClick={showReward} style={{ cursor: 'pointer' }}>
+            {opt.orderRewardFlag === true && (
+              <span
+                role="button"
+                aria-label="奖励说明"
+                onClick={showReward}
+                className="goods-details-tappable"
+              >
                 <JOVAssetImage path="assets/imgs/ic_order_rewards_flag.png" width={w(16)} />
               </span>
             )}
             {'text' in label ? (
-              <b className="goods-price" style={{ fontSize: sp(16), whiteSpace: 'pre' }}>
+              <b
+                className="goods-details-price goods-details-price-text"
+                data-testid="goods-price"
+                style={{ fontSize: sp(16) }}
+              >
                 {label.text}
               </b>
             ) : (
-              <span className="goods-price">
+              <span className="goods-details-price" data-testid="goods-price">
                 <b style={{ fontSize: sp(14) }}>{label.head}</b>
                 <b style={{ fontSize: sp(18) }}>{label.price}</b>
               </span>
             )}
             {pill && (
-              <span
-                style={{
-                  background: '#f98c99',
-                  color: '#fff',
-                  fontSize: sp(9),
-                  borderRadius: 8,
-                  padding: '1px 6px',
-                }}
-              >
+              <span className="goods-details-price-pill" style={{ fontSize: sp(9) }}>
                 {pill}
               </span>
             )}
-            {opt?.mkPriceStr ? (
-              <s style={{ fontSize: sp(10), color: '#999' }}>{`原价:${opt.mkPriceStr}`}</s>
+            {opt.mkPriceStr ? (
+              <s
+                className="goods-details-market-price"
+                style={{ fontSize: sp(10) }}
+              >{`原价:${opt.mkPriceStr}`}</s>
             ) : null}
           </>
         )}
       </div>
-      {opt?.fullActContent ? (
-        <div style={{ fontSize: sp(14), textAlign: 'center', marginTop: h(6), color: '#eb6f82' }}>
+      {opt.fullActContent ? (
+        <div className="goods-details-full-act" style={{ fontSize: sp(14), marginTop: h(6) }}>
           {opt.fullActContent}
         </div>
       ) : null}
-      <h1
-        className="goods-name"
-        {...{ elementtiming: FIRST_SECTION_TIMING }}
-        style={{
-          fontSize: sp(14),
-          fontWeight: 'normal',
-          textAlign: 'center',
-          margin: `${h(8)}px 0 0`,
-          ...copyOnly,
-        }}
-      >
-        {opt?.name ?? ''}
-      </h1>
-      {opt?.sellingDesc ? (
-        <div
-          style={{
-            fontSize: sp(12),
-            color: '#999',
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            ...copyOnly,
-          }}
-        >
+      {name}
+      {opt.sellingDesc ? (
+        <div className="goods-details-selling" style={{ fontSize: sp(12) }}>
           {opt.sellingDesc}
         </div>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: h(6) }}>
-        <span className="goods-sales" style={{ fontSize: sp(12), color: '#999', whiteSpace: 'pre' }}>
+      <div className="goods-details-sales-row" style={{ marginTop: h(6) }}>
+        <span className="goods-details-sales" data-testid="goods-sales" style={{ fontSize: sp(12) }}>
           {salesText(opt, points)}
         </span>
-        {opt && canFollow && (
+        {canFollow && (
           <span
             role="button"
-            className={HIT_24}
+            className={`goods-details-follow ${HIT_24}`}
             aria-label={opt.focusGoods ? '取消关注' : '关注'}
-            onClick={() => void c.focusGoods()}
-            style={{ cursor: 'pointer', display: 'inline-flex' }}
+            onClick={() => void c.actions.focusGoods()}
           >
             <JOVAssetImage
               path={opt.focusGoods ? 'assets/imgs/ic_attention.png' : 'assets/imgs/ic_un_attention.png'}
@@ -225,24 +206,19 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
           </span>
         )}
       </div>
-      <div role="button" className="goods-service-row" onClick={() => c.showServiceDialog()} style={rowStyle}>
-        <span style={{ color: '#999' }}>服务</span>
-        <span style={{ flex: 1, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {opt?.serviceStr ?? ''}
-        </span>
+      <div role="button" className="goods-details-info-row" onClick={() => c.actions.showServiceDialog()}>
+        <span className="goods-details-info-label">服务</span>
+        <span className="goods-details-services">{opt.serviceStr}</span>
         <span aria-hidden="true">›</span>
       </div>
-      <div style={{ height: 1, background: '#f1f1f1', width: '100%' }} />
+      <div className="goods-details-info-line" />
       <div
         role="button"
-        className="goods-address-row"
+        className="goods-details-info-row"
         onClick={() => JOVCommonMethod.chooseAddress(model?.addressResult?.addressId ?? '')}
-        style={rowStyle}
       >
-        <span style={{ color: '#999' }}>地址</span>
-        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {addressText(model)}
-        </span>
+        <span className="goods-details-info-label">地址</span>
+        <span className="goods-details-address">{addressText(model)}</span>
         {drd !== 0 && !points && (
           <JOVAssetImage
             path={drd === 1 ? 'assets/icon/ic_today_arrive.png' : 'assets/icon/ic_next_day_arrive.png'}
@@ -251,17 +227,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
         )}
         <span aria-hidden="true">›</span>
       </div>
-      <div style={{ height: 1, background: '#f1f1f1', width: '100%' }} />
+      <div className="goods-details-info-line" />
     </div>
   );
 });
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  width: '100%',
-  height: 40,
-  fontSize: 13,
-  cursor: 'pointer',
-} as const;

@@ -6,85 +6,37 @@ import { BDAccess } from '@/core/BDAccess';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
-import { GoodsDetailsController } from '../GoodsDetailsController';
+import { GoodsDetailsController } from './GoodsDetailsController';
 import type { MatchSuitModel } from '../MatchSuitModel';
 import { Routes } from '@/core/routeNames';
+import './details.css';
+import './WidgetDetailsMatchSuit.css';
 
 function OutfitCard({ suit, onOpen }: { suit: MatchSuitModel; onOpen: () => void }) {
   const leftWidth = (screenW() * 216) / 375;
   const pics = suit.picList;
   return (
-    <div
-      role="button"
-      onClick={onOpen}
-      style={{ display: 'flex', gap: w(6), height: '100%', cursor: 'pointer' }}
-    >
-      <div
-        style={{ position: 'relative', width: leftWidth, flexShrink: 0, borderRadius: 6, overflow: 'hidden' }}
-      >
-        <Swiper
-          loop={pics.length >= 2}
-          indicator={() => null}
-          style={{ height: '100%', ['--height' as string]: '100%' }}
-        >
+    <div role="button" onClick={onOpen} className="goods-details-suit-card" style={{ gap: w(6) }}>
+      <div className="goods-details-suit-pictures" style={{ width: leftWidth }}>
+        <Swiper loop={pics.length >= 2} indicator={() => null} className="goods-details-suit-swiper">
           {(pics.length ? pics : ['']).map((p, i) => (
             <Swiper.Item key={i}>
-              <JOVImage url={p} fit="fill" style={{ width: '100%', height: '100%' }} />
+              <JOVImage url={p} fit="fill" className="goods-details-fill" />
             </Swiper.Item>
           ))}
         </Swiper>
         {pics.length > 1 && (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
-              textAlign: 'center',
-              background: 'rgba(255,255,255,.6)',
-              fontSize: sp(9),
-              borderRadius: '0 0 6px 6px',
-              whiteSpace: 'pre',
-            }}
-          >
+          <div className="goods-details-suit-hint" style={{ fontSize: sp(9) }}>
             {'  滑动查看下一个搭配》'}
           </div>
         )}
-        <div
-          style={{
-            position: 'absolute',
-            bottom: h(10),
-            left: '50%',
-            transform: 'translateX(-50%)',
-            display: 'flex',
-            alignItems: 'stretch',
-            // Placed from the middle, the pill would wrap at half the picture's width: its labels keep one line.
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <span
-            style={{
-              background: '#fff',
-              fontSize: sp(8),
-              padding: '2px 6px',
-              borderRadius: '10px 0 0 10px',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >{`可选${suit.groupCount ?? 0}件`}</span>
-          <span
-            style={{
-              background: '#f98c99',
-              color: '#fff',
-              padding: '2px 6px',
-              borderRadius: '0 10px 10px 0',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 3,
-            }}
-          >
+        <div className="goods-details-suit-pill" style={{ bottom: h(10) }}>
+          <span className="goods-details-suit-count" style={{ fontSize: sp(8) }}>
+            {`可选${suit.groupCount ?? 0}件`}
+          </span>
+          <span className="goods-details-suit-buy">
             <JOVAssetImage path="assets/imgs/ic_match_suit_carts.png" height={h(14)} />
-            <span style={{ display: 'flex', flexDirection: 'column', lineHeight: 1.1 }}>
+            <span className="goods-details-suit-buy-texts">
               <span style={{ fontSize: sp(10) }}>一键全购</span>
               {suit.maxDiscountPriceStr ? (
                 <span style={{ fontSize: sp(8) }}>{`立减￥${suit.maxDiscountPriceStr}`}</span>
@@ -93,23 +45,11 @@ function OutfitCard({ suit, onOpen }: { suit: MatchSuitModel; onOpen: () => void
           </span>
         </div>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <div className="goods-details-suit-pieces" style={{ gap: h(6) }}>
         {(suit.groupGoodsList ?? []).map((g, i) => (
-          <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <JOVImage
-              url={g.pic ?? ''}
-              fit="fill"
-              style={{ width: '100%', aspectRatio: '3 / 4', borderRadius: 4 }}
-            />
-            <span
-              style={{
-                fontSize: sp(11),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                maxWidth: '100%',
-              }}
-            >
+          <div key={i} className="goods-details-suit-piece">
+            <JOVImage url={g.pic ?? ''} fit="fill" className="goods-details-suit-piece-picture" />
+            <span className="goods-details-suit-piece-name" style={{ fontSize: sp(11) }}>
               {g.name ?? ''}
             </span>
             <span style={{ fontSize: sp(12) }}>{`¥ ${g.priceStr ?? ''}`}</span>
@@ -126,17 +66,13 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
   const nav = useNavigator();
   const [position, setPosition] = useState(0);
   const swiper = useRef<SwiperRef>(null);
-  void c.revision;
   const outfits = c.goodsDetailsModel?.goodsGroupOptList ?? [];
   if (outfits.length === 0) return <div />;
   const goodsId = c.opt?.goodsId ?? '';
   const height = ((screenW() * 216) / 375) * (4 / 3);
   return (
-    <div
-      className="goods-match-suit"
-      style={{ background: '#fff', padding: `0 ${w(12)}px ${h(8)}px`, marginTop: h(10) }}
-    >
-      <div style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="goods-match-suit" style={{ padding: `0 ${w(12)}px ${h(8)}px`, marginTop: h(10) }}>
+      <div className="goods-details-section-head" style={{ height: h(40) }}>
         <b style={{ fontSize: sp(14) }}>整套搭配</b>
         <span
           role="button"
@@ -146,7 +82,8 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
               goodsId,
             })
           }
-          style={{ fontSize: sp(12), fontWeight: 500, cursor: 'pointer' }}
+          className="goods-details-suit-more"
+          style={{ fontSize: sp(12) }}
         >
           查看更多搭配 &gt;
         </span>
@@ -171,28 +108,22 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
           </Swiper.Item>
         ))}
       </Swiper>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: w(12),
-          marginTop: h(8),
-        }}
-      >
+      <div className="goods-details-suit-pager" style={{ gap: w(12), marginTop: h(8) }}>
         <span
           role="button"
           onClick={() => swiper.current?.swipePrev()}
-          style={{ fontSize: sp(9), color: '#999', cursor: 'pointer' }}
+          className="goods-details-suit-step"
+          style={{ fontSize: sp(9) }}
         >
           &lt;&lt;&lt;
         </span>
-        <span style={{ display: 'flex', gap: w(34) - 8, alignItems: 'center' }}>
+        <span className="goods-details-suit-numbers" style={{ gap: w(34) - 8 }}>
           {outfits.map((_, i) => (
             <span
               key={i}
               data-current={i === position || undefined}
-              style={{ fontSize: sp(i === position ? 13 : 11), color: i === position ? '#000' : '#999' }}
+              className="goods-details-suit-number"
+              style={{ fontSize: sp(i === position ? 13 : 11) }}
             >
               {i + 1}
             </span>
@@ -201,7 +132,8 @@ export const WidgetDetailsMatchSuit = observer(function WidgetDetailsMatchSuit()
         <span
           role="button"
           onClick={() => swiper.current?.swipeNext()}
-          style={{ fontSize: sp(9), color: '#999', cursor: 'pointer' }}
+          className="goods-details-suit-step"
+          style={{ fontSize: sp(9) }}
         >
           &gt;&gt;&gt;
         </span>

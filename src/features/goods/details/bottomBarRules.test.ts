@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsDetailOpt } from '../GoodsDetailsModel';
+import { GoodsDetailOpt } from './GoodsDetailsModel';
 import { renderButtonByStatus, type BottomArea } from './bottomBarRules';
 import { designToolUrl } from '@/goods/designTool';
 

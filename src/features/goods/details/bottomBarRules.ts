@@ -1,5 +1,5 @@
-import type { GoodsDetailOpt } from '../GoodsDetailsModel';
-import { SkuType } from '../SkuParamsModel';
+import type { GoodsDetailOpt } from './GoodsDetailsModel';
+import { SkuType } from './SkuParamsModel';
 
 /** What a button of the action area does. */
 export type BottomAction =

@@ -13,7 +13,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { screenW } from '@/platform/screen';
 import { MatchSuitController } from './MatchSuitController';
-import { argInt, argText } from '../GoodsDetailsController';
+import { argInt, argText } from '../routeArgs';
 import { HostPages, Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
 

@@ -9,7 +9,7 @@ import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
-import { argText } from '../GoodsDetailsController';
+import { argText } from '../routeArgs';
 import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
 
 /** The goods the backend matches to one goods, filtered by a keyword. */

@@ -14,7 +14,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
-import { argText } from '../GoodsDetailsController';
+import { argText } from '../routeArgs';
 import { Glyph } from '../Glyph';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';

@@ -7,13 +7,11 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { Loading } from '@/core/Loading';
 import { Global } from '@/core/Global';
 import type { RouteArgs } from '@/platform/PageContainer';
-import {
-  GoodsDetailsController,
-  DOWNLOAD_FAILED,
-  remindBody,
-  type DetailsDialogs,
-} from './GoodsDetailsController';
-import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from './testKit';
+import { GoodsDetailsController } from './GoodsDetailsController';
+import type { DetailsDialogs } from './GoodsDetailsActions';
+import { DOWNLOAD_FAILED } from '@/ui/media/downloadFiles';
+import { remindParams } from '@/goods/GoodsActions';
+import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from '../testKit';
 import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
@@ -91,7 +89,7 @@ describe('specification hand-off', () => {
   it('writes the record in the host’s key order, keeps the entrance codes and passes the specs through unchanged', async () => {
     logIn();
     const { c } = await open({ goodsId: '10002', accessEntrance: 71 });
-    await c.showSku(false, 2);
+    await c.actions.showSku(false, 2);
     const { text, record, request } = lastHandOff();
     expect(Object.keys(record)).toEqual(HAND_OFF_KEYS);
     expect(record).toMatchObject({
@@ -120,7 +118,7 @@ describe('specification hand-off', () => {
   ])('access entrance %s is handed on as goodsAccessEntrance %s', async (access, kept) => {
     logIn();
     const { c } = await open({ goodsId: '10002', accessEntrance: access });
-    await c.showSku(false, 1);
+    await c.actions.showSku(false, 1);
     const { record } = lastHandOff();
     expect(record.goodsAccessEntrance).toBe(kept);
     expect(record.accessEntrance).toBe(access ?? null);
@@ -134,12 +132,12 @@ describe('specification hand-off', () => {
       specialActId: 'S9',
       pointsExchangeActId: 'P3',
     });
-    await c.showSku(false, 1);
+    await c.actions.showSku(false, 1);
     let h = lastHandOff();
     expect(h.request.query).not.toHaveProperty('specialActId');
     expect(h.request.query.pointsExchangeActId).toBe('P3');
     expect(h.record).toMatchObject({ specialActId: 'S9', pointsExchangeActId: 'P3' });
-    await c.showSku(true, 2, 'D7');
+    await c.actions.showSku(true, 2, 'D7');
     h = lastHandOff();
     expect(h.request.query).toMatchObject({ specialActId: 'S9', forNoticeFlag: 'true', designSku: 'D7' });
     expect(h.record).toMatchObject({ specialActId: 'S9', designSku: 'D7', type: 2 });
@@ -149,7 +147,7 @@ describe('specification hand-off', () => {
     logIn('8', 'bearerdemo-agent', '13900000000');
     const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
     expect(host.calls('getAddress')).toHaveLength(1);
-    await c.showSku(false, 1);
+    await c.actions.showSku(false, 1);
     expect(lastHandOff().record.address).toBe('null');
     host.fire('locationSuccess', {
       addressId: 'A1',
@@ -163,7 +161,7 @@ describe('specification hand-off', () => {
       zzSendFlg: true,
     });
     await waitFor(() => expect(c.goodsDetailsModel?.drdType).toBe(1));
-    await c.showSku(false, 1);
+    await c.actions.showSku(false, 1);
     const address = JSON.parse(lastHandOff().record.address);
     expect(Object.keys(address)).toEqual([
       'addressId',
@@ -182,7 +180,7 @@ describe('specification hand-off', () => {
 
   it('a logged-out member is sent to the login page and nothing is requested', async () => {
     const { c, nav } = await open({ goodsId: '10002', accessEntrance: 1 });
-    await c.showSku(false, 2);
+    await c.actions.showSku(false, 2);
     expect(ToastUtils.shown).toContain('请先登录');
     expect(nav.top?.name).toBe('flutterroute://mall/user/login_page');
     expect(backend.requests.some((r) => r.path.endsWith('/specs'))).toBe(false);
@@ -194,7 +192,7 @@ describe('loading and host events', () => {
   it('an unknown goods id (refused by the backend) is a failed load', async () => {
     const { c } = await open({ goodsId: 'nope', accessEntrance: 1 });
     await waitFor(() => expect(c.load.loadFailed).toBe(true));
-    expect(c.loadState).toBe('loading');
+    expect(c.notFound).toBe(false);
     expect(c.goodsDetailsModel).toBeUndefined();
   });
 
@@ -202,19 +200,22 @@ describe('loading and host events', () => {
     [
       'wrong-kind id and price',
       { goodsDetailOpt: { goodsId: 10002, price: '199', name: {}, payedCount: 'many' } },
-      'loading',
+      false,
       true,
     ],
-    ['no goods object', { goodsDetailOpt: [] }, 'failed', false],
-    ['a text', 'goods', 'loading', true],
-  ])('an answer with %s: state %s, failed load %s, never an empty goods', async (_, data, state, failed) => {
-    backend.respond('GET', '/optimized/goods/opt/detail', { code: 0, message: 'success', data });
-    const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
-    await waitFor(() => expect(c.load.loaded || c.load.loadFailed).toBe(true));
-    expect(c.loadState).toBe(state);
-    expect(c.load.loadFailed).toBe(failed);
-    expect(c.goodsDetailsModel).toBeUndefined();
-  });
+    ['no goods object', { goodsDetailOpt: [] }, true, false],
+    ['a text', 'goods', false, true],
+  ])(
+    'an answer with %s: not found %s, failed load %s, never an empty goods',
+    async (_, data, notFound, failed) => {
+      backend.respond('GET', '/optimized/goods/opt/detail', { code: 0, message: 'success', data });
+      const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
+      await waitFor(() => expect(c.load.loaded || c.load.loadFailed).toBe(true));
+      expect(c.notFound).toBe(notFound);
+      expect(c.load.loadFailed).toBe(failed);
+      expect(c.goodsDetailsModel).toBeUndefined();
+    },
+  );
 
   it('asks the host for notices for goods off sale, but not on a points-exchange page', async () => {
     await open({ goodsId: '10021', accessEntrance: 1 });
@@ -266,7 +267,7 @@ describe('actions', () => {
   it('follows and unfollows with the right toasts', async () => {
     logIn();
     const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
-    await c.focusGoods();
+    await c.actions.focusGoods();
     expect(ToastUtils.shown.at(-1)).toBe('关注成功');
     expect(c.opt?.focusGoods).toBe(true);
     const req = backend.requests.filter((r) => r.path === '/member/7/focus').at(-1)!;
@@ -275,7 +276,7 @@ describe('actions', () => {
       action: 'focus',
       price: expect.stringMatching(/^\d+\.\d+$/),
     });
-    await c.focusGoods();
+    await c.actions.focusGoods();
     expect(ToastUtils.shown.at(-1)).toBe('取消关注成功');
     expect(c.opt?.focusGoods).toBe(false);
   });
@@ -283,19 +284,20 @@ describe('actions', () => {
   it('a reminder is set once: stored in "remindIds" and not offered again', async () => {
     logIn();
     const { c } = await open({ goodsId: '10006', accessEntrance: 1 });
-    await c.shifedOnRemind();
+    await c.actions.shifedOnRemind();
     expect(c.opt?.remindFlag).toBe(true);
     expect(SpUtils.getStringList('remindIds')).toEqual(['10006']);
     const { c: again } = await open({ goodsId: '10006', accessEntrance: 1 });
     expect(again.opt?.remindFlag).toBe(true);
-    await again.shifedOnRemind();
+    await again.actions.shifedOnRemind();
     expect((again.dialogs as ReturnType<typeof dialogs>).confirm).not.toHaveBeenCalled();
     expect(backend.requests.filter((r) => r.path === '/system/remind/7')).toHaveLength(1);
   });
 
   it('builds the reminder body with the start time in local time', () => {
+    logIn();
     const at = new Date(2024, 2, 5, 9, 30, 0).getTime();
-    expect(remindBody('裙子', 'g1', at, '7')).toEqual({
+    expect(remindParams({ name: '裙子', goodsId: 'g1', shiftedOn: at, remindFlag: false })).toEqual({
       title: '裙子',
       goodsId: 'g1',
       msgContent: '你喜欢的裙子将在09:30准时开抢,少于五分钟开始哦！好机会不要错过哦！',
@@ -309,7 +311,7 @@ describe('actions', () => {
     const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
     const good = `https://${Global.webAllowedHosts[0]}/aicc/chat?x=1`;
     backend.respond('GET', '/aicc/base/link', { code: 0, message: 'ok', data: { aiccH5Link: good } });
-    await c.linkService();
+    await c.actions.linkService();
     const page = host.pages('native://mall/main/v5_client_webview').at(-1)!;
     expect(page.args.url.startsWith(`${good}&linkCard=`)).toBe(true);
     const card = JSON.parse(decodeURIComponent(page.args.url.split('&linkCard=')[1]));
@@ -326,7 +328,7 @@ describe('actions', () => {
       'javascript:alert(1)',
     ]) {
       backend.respond('GET', '/aicc/base/link', { code: 0, message: 'ok', data: { aiccH5Link: bad } });
-      await c.linkService();
+      await c.actions.linkService();
       expect(ToastUtils.shown.at(-1)).toBe(UNSAFE_URL_TOAST);
     }
     expect(host.pages('native://mall/main/v5_client_webview')).toHaveLength(1);
@@ -335,27 +337,27 @@ describe('actions', () => {
   it('reports a failed download as a failure and closes the overlay; a good one is saved', async () => {
     const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
     const saved: string[] = [];
-    c.saveFile = (_blob, name) => saved.push(name);
+    c.actions.saveFile = (_blob, name) => saved.push(name);
     vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('nope', { status: 404 }));
-    expect(await c.download('https://cdn.example/a.jpg')).toBe(false);
+    expect(await c.actions.download('https://cdn.example/a.jpg')).toBe(false);
     expect(ToastUtils.shown.at(-1)).toBe(DOWNLOAD_FAILED);
     expect(Loading.pending).toBe(0);
     vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
       new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-length': '3' } }),
     );
-    expect(await c.download('https://cdn.example/pic.jpg')).toBe(true);
+    expect(await c.actions.download('https://cdn.example/pic.jpg')).toBe(true);
     expect(saved).toEqual(['pic.jpg']);
     expect(Loading.pending).toBe(0);
-    expect(await c.download('javascript:alert(1)')).toBe(false);
+    expect(await c.actions.download('javascript:alert(1)')).toBe(false);
   });
 
   it('refuses to share new-customer goods and points-exchange pages', async () => {
     logIn();
     const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
-    await c.goodsShare('P1');
+    await c.actions.goodsShare('P1');
     expect(ToastUtils.shown.at(-1)).toBe('当前商品暂不支持分享');
     c.goodsDetailsModel!.goodsDetailOpt!.goodsType = 'new_old';
-    await c.goodsShare('');
+    await c.actions.goodsShare('');
     expect(ToastUtils.shown.at(-1)).toBe('当前商品暂不支持分享');
     expect(host.calls('goodsShare')).toHaveLength(0);
   });

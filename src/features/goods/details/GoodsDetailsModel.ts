@@ -1,7 +1,8 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { GoodsModel, RemindFlag } from '@/goods/GoodsModel';
 import { text } from '@/core/decode';
 import { screenW, w } from '@/platform/screen';
-import { MatchSuitModel } from './MatchSuitModel';
+import { MatchSuitModel } from '../MatchSuitModel';
 import { F, record } from '@/core/record';
 
 /** One service promise of a goods. */
@@ -141,14 +142,17 @@ export class GoodsDetailOpt extends record({
   /** Absent in the answer: not followed. */
   override focusGoods = false;
   private readonly remind = new RemindFlag(() => this.goodsId);
+  /** The flag once set on the page, observed by the views that draw it. */
+  private readonly remindSet = observable.box<boolean | undefined>(undefined);
 
   /** Client field: a sale-start reminder is set for this goods ("remindIds"). */
   get remindFlag(): boolean {
-    return this.remind.get();
+    return this.remindSet.get() ?? this.remind.get();
   }
 
   set remindFlag(v: boolean) {
     this.remind.set(v);
+    runInAction(() => this.remindSet.set(v));
   }
 
   /** The service row's text: " · code" per service, joined by four blanks. */
@@ -176,3 +180,27 @@ export class GoodsDetailsModel extends record({
   goodsGroupOptList: F.optional(F.list(MatchSuitModel)),
   recommendGoodsList: F.optional(F.list(GoodsModel)),
 }) {}
+
+/** Gives `record` an own field `key` (absent fields are not set by the decode), so it can be observed. */
+function own<T extends object>(record: T, ...keys: (keyof T)[]): void {
+  for (const key of keys)
+    if (!Object.prototype.hasOwnProperty.call(record, key)) record[key] = undefined as T[keyof T];
+}
+
+/**
+ * Makes observable the fields of a details answer that change in place
+ * while its page is open (the cart count, the delivery estimate and the
+ * address; the follow and arrival-notice flags, the sale status when its
+ * count-down ends), so each view that draws one
+ * follows it and no other view redraws. Gives the same record.
+ */
+export function observeChangingFields(model: GoodsDetailsModel): GoodsDetailsModel {
+  own(model, 'cartCount', 'drdType', 'addressResult');
+  makeObservable(model, { cartCount: observable, drdType: observable, addressResult: observable.ref });
+  const opt = model.goodsDetailOpt;
+  if (opt) {
+    own(opt, 'arrivalNoticeFlag', 'showStatus');
+    makeObservable(opt, { focusGoods: observable, arrivalNoticeFlag: observable, showStatus: observable });
+  }
+  return model;
+}

@@ -1,0 +1,33 @@
+import { Api } from '@/net';
+import { GoodsModel } from '@/goods/GoodsModel';
+import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
+
+/** The smart-recommended goods under "热卖推荐" on the goods details page, page by page. */
+export class GoodsDetailsRecommendations {
+  readonly list = new PagedList<GoodsModel>(
+    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
+  );
+
+  get recommendRows(): GoodsModel[] {
+    return this.list.rows;
+  }
+
+  get hasNextPage(): boolean {
+    return this.list.loaded && this.list.hasMore;
+  }
+
+  get loadingMore(): boolean {
+    return this.list.loadingMore;
+  }
+
+  /** Asks for the first page. */
+  smartRecommond(): Promise<boolean> {
+    return this.list.refresh();
+  }
+
+  /** The next page; the index advances only when it arrives. */
+  onLoadMore(): void {
+    if (this.list.loadingMore || this.list.refreshing || !this.list.hasMore) return;
+    void this.list.loadMore();
+  }
+}
