@@ -5,7 +5,6 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { real, stringifyJson, wasReal } from '@/core/wire';
 import { HostPages, Routes } from '@/core/routeNames';
-import { Api } from '@/net';
 import { remindParams } from '@/goods/GoodsActions';
 import type { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
@@ -77,7 +76,7 @@ export class GoodsDetailsActions {
     if (!model || !goodsId) return;
     const specialActId = argText(this.c.args, 'specialActId');
     const pointsExchangeActId = argText(this.c.args, 'pointsExchangeActId');
-    const out = await Api.goodsSku(
+    const out = await this.c.api.goodsSku(
       goodsId,
       forNoticeFlag,
       designSku,
@@ -122,7 +121,7 @@ export class GoodsDetailsActions {
   }
 
   private async shareGoods(): Promise<void> {
-    const out = await Api.shareInfo();
+    const out = await this.c.api.shareInfo();
     const opt = this.c.opt;
     if (this.c.closed || !out.ok || !opt) return;
     const info = ShareInfoModel.fromJson(out.data);
@@ -154,7 +153,7 @@ export class GoodsDetailsActions {
       return;
     }
     const followed = opt.focusGoods;
-    const out = await Api.cancelFocus(followed, opt.goodsId ?? '', opt.price ?? 0);
+    const out = await this.c.api.cancelFocus(followed, opt.goodsId ?? '', opt.price ?? 0);
     if (this.c.closed || !out.ok) return;
     ToastUtils.showShort(followed ? '取消关注成功' : '关注成功');
     runInAction(() => {
@@ -173,7 +172,7 @@ export class GoodsDetailsActions {
     if (!opt || opt.remindFlag || !this.dialogs) return;
     const ok = await this.dialogs.confirm('抢购提醒', '开始抢购前5分钟将收到提醒哦！');
     if (!ok || this.c.closed) return;
-    const out = await Api.remindGoods(remindParams(opt));
+    const out = await this.c.api.remindGoods(remindParams(opt));
     if (this.c.closed || !out.ok) return;
     ToastUtils.showShort(String(out.envelope.message ?? ''));
     runInAction(() => {
@@ -204,7 +203,7 @@ export class GoodsDetailsActions {
   async linkService(): Promise<void> {
     const card = this.linkCard();
     const visitorId = this.loggedIn() ? SpUtils.getString('id') : await JOVCommonMethod.getRegistrationId();
-    const out = await Api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
+    const out = await this.c.api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
     if (this.c.closed || !out.ok) return;
     const link = str(asMap(out.data)?.aiccH5Link) ?? '';
     if (!checkWebUrl(link)) return;
@@ -227,7 +226,7 @@ export class GoodsDetailsActions {
 
   /** Downloads with progress in the overlay; a failure closes it and says so. */
   download(url: string): Promise<boolean> {
-    return downloadWithProgress(url, this.saveFile);
+    return this.c.run(() => downloadWithProgress(url, this.saveFile));
   }
 
   // ---- Service sheet ----

@@ -21,6 +21,8 @@ export type DetailsAnchor = '' | 'evaluate' | 'videoList' | 'picList' | 'recomme
  * parts (`recommendations`, `actions`).
  */
 export class GoodsDetailsController extends Controller {
+  /** The calls of this page, made for it after any await (its sections and actions use it too). */
+  readonly api = this.bind(Api);
   goodsDetailsModel: GoodsDetailsModel | undefined = undefined;
   accessEntrance: number | undefined = undefined;
   currentAnchor: DetailsAnchor = '';
@@ -31,7 +33,7 @@ export class GoodsDetailsController extends Controller {
   /** There is no goods to show (no id, or an answer without goods). */
   notFound = false;
   /** The smart recommendations under "热卖推荐". */
-  readonly recommendations = new GoodsDetailsRecommendations();
+  readonly recommendations = new GoodsDetailsRecommendations(this.api);
   readonly actions: GoodsDetailsActions;
   private request: Parameters<GoodsDetailsController['goodsDetails']> | null = null;
 
@@ -178,7 +180,7 @@ export class GoodsDetailsController extends Controller {
     let model: GoodsDetailsModel | undefined;
     // A failed answer, or one that is not a goods' details, leaves the failure view (goods shown stay).
     await this.load.run(async () => {
-      const out = await Api.goodsDetails(
+      const out = await this.api.goodsDetails(
         goodsId,
         accessEntrance,
         designSku,
@@ -224,17 +226,12 @@ export class GoodsDetailsController extends Controller {
       return;
     }
     const opt = model.goodsDetailOpt;
-    void Api.addressDrd(
-      opt.zhengzhouInventory ?? 0,
-      opt.guangzhouInventory ?? 0,
-      province,
-      city,
-      area,
-      zzSendFlag,
-    ).then((out) => {
-      if (this.closed || !out.ok || this.goodsDetailsModel !== model) return;
-      setDrdType(model, int(asMap(out.data)?.drdType) ?? 0);
-    });
+    void this.api
+      .addressDrd(opt.zhengzhouInventory ?? 0, opt.guangzhouInventory ?? 0, province, city, area, zzSendFlag)
+      .then((out) => {
+        if (this.closed || !out.ok || this.goodsDetailsModel !== model) return;
+        setDrdType(model, int(asMap(out.data)?.drdType) ?? 0);
+      });
   }
 }
 

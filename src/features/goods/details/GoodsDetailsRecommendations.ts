@@ -1,12 +1,17 @@
-import { Api } from '@/net';
+import type { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 
 /** The smart-recommended goods under "热卖推荐" on the goods details page, page by page. */
 export class GoodsDetailsRecommendations {
-  readonly list = new PagedList<GoodsModel>(
-    fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
-  );
+  readonly list: PagedList<GoodsModel>;
+
+  /** `api`: the page's calls (its controller's binding). */
+  constructor(api: Pick<typeof Api, 'smartRecommend'>) {
+    this.list = new PagedList<GoodsModel>(
+      fetchFromApi((page) => api.smartRecommend(page), GoodsModel.cardFromJson),
+    );
+  }
 
   get recommendRows(): GoodsModel[] {
     return this.list.rows;
