@@ -5,6 +5,8 @@ import globals from 'globals';
 import layers from './eslint/layers.js';
 import homes from './eslint/homes.js';
 import scope from './eslint/scope.js';
+import styles from './eslint/styles.js';
+import stylesPending from './eslint/styles-pending.json' with { type: 'json' };
 
 // Tests, test kits and the unit-test set-up may use the demo backend, the
 // simulator, the page container itself and route names written out.
@@ -91,6 +93,14 @@ export default tseslint.config(
     ignores: testFiles,
     plugins: { scope },
     rules: { 'scope/bound-api': 'error', 'scope/await-outcome': 'error' },
+  },
+  {
+    // Colours are tokens and static looks live in stylesheets (see eslint/styles.js);
+    // the files not yet moved are listed in eslint/styles-pending.json, which only shrinks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...stylesPending],
+    plugins: { styles },
+    rules: { 'styles/no-hex-colour': 'error', 'styles/no-static-style': 'error' },
   },
   { files: ['src/core/clock.ts'], rules: { 'homes/clock': 'off' } },
   { files: ['src/core/money.ts'], rules: { 'homes/money': 'off' } },

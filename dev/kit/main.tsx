@@ -7,6 +7,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import '@/ui/style/theme';
+import DatePicker from 'antd-mobile/es/components/date-picker';
+import Picker from 'antd-mobile/es/components/picker';
+import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import { SpUtils } from '@/core/SpUtils';
 import { MemoryBackend } from '@/platform/storage';
 import { pageContainer } from '@/platform/PageContainer';
@@ -32,6 +35,7 @@ import { CountdownFormatted } from '@/ui/countdown/CountdownFormatted';
 import { HideText } from '@/ui/text/HideText';
 import { HideHtmlText } from '@/ui/text/HideHtmlText';
 import { HorizontalPicker } from '@/ui/inputs/HorizontalPicker';
+import { MonthPicker } from '@/ui/inputs/MonthPicker';
 import { SmartRefreshHeader } from '@/ui/lists/SmartRefreshHeader';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { PagedList } from '@/ui/data/PagedList';
@@ -83,6 +87,78 @@ const ListDemo = observer(function ListDemo({ list }: { list: PagedList<number> 
     </RefreshList>
   );
 });
+
+const REGIONS = [
+  {
+    label: '浙江省',
+    value: '浙江省',
+    children: [
+      { label: '杭州市', value: '杭州市', children: [{ label: '西湖区', value: '西湖区' }] },
+      { label: '宁波市', value: '宁波市', children: [{ label: '海曙区', value: '海曙区' }] },
+    ],
+  },
+  {
+    label: '广东省',
+    value: '广东省',
+    children: [{ label: '广州市', value: '广州市', children: [{ label: '天河区', value: '天河区' }] }],
+  },
+];
+
+/** Each kind of antd-mobile picker the module opens, with the module's texts. */
+function PickersDemo({ onPicked }: { onPicked: (text: string) => void }) {
+  const [open, setOpen] = useState<'' | 'date' | 'month' | 'single' | 'cascade'>('');
+  const close = () => setOpen('');
+  const texts = { cancelText: '取消', confirmText: '确定' };
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {(
+        [
+          ['date', '日期选择'],
+          ['month', '月份选择'],
+          ['single', '单项选择'],
+          ['cascade', '地区选择'],
+        ] as const
+      ).map(([kind, label]) => (
+        <button key={kind} type="button" onClick={() => setOpen(kind)}>
+          {label}
+        </button>
+      ))}
+      <DatePicker
+        {...texts}
+        visible={open === 'date'}
+        precision="day"
+        min={new Date(1900, 0, 1)}
+        max={new Date(2100, 11, 31)}
+        defaultValue={new Date(2000, 5, 15)}
+        onClose={close}
+        onConfirm={(d) => onPicked(d.toDateString())}
+      />
+      <MonthPicker
+        visible={open === 'month'}
+        title="选择月份"
+        min={new Date(2020, 0, 1)}
+        max={new Date(2026, 11, 1)}
+        defaultValue={new Date(2026, 5, 1)}
+        onClose={close}
+        onConfirm={(d) => onPicked(d.toDateString())}
+      />
+      <Picker
+        {...texts}
+        visible={open === 'single'}
+        columns={[['男', '女'].map((g) => ({ label: g, value: g }))]}
+        onClose={close}
+        onConfirm={(v) => onPicked(String(v[0]))}
+      />
+      <CascadePicker
+        {...texts}
+        visible={open === 'cascade'}
+        options={REGIONS}
+        onClose={close}
+        onConfirm={(v) => onPicked(v.join(' '))}
+      />
+    </div>
+  );
+}
 
 function Gallery() {
   const page = usePage();
@@ -172,6 +248,10 @@ function Gallery() {
             }
           />
         </div>
+      </Section>
+
+      <Section title="选择器">
+        <PickersDemo onPicked={setStatus} />
       </Section>
 
       <Section title="视频">

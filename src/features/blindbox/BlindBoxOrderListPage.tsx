@@ -12,6 +12,7 @@ import { BlindBoxOrderRow } from './BlindBoxOrderRows';
 import { BoxOrderTab } from './BoxOrderTab';
 import { recyclePercent } from './blindBoxTexts';
 import './blindbox.css';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 export const BOX_ORDER_TABS = [
   { label: '我的商品', status: 'all' },
@@ -96,7 +97,13 @@ export default function BlindBoxOrderListPage() {
             fontSize: sp(13),
             color: on ? '#f98c99' : '#666666',
           })}
-          indicator={{ width: 20, thickness: 2, color: '#f98c99', bottom: 6 }}
+          indicator={
+            new CustomTabIndicator({
+              borderSide: { width: 2, color: '#f98c99' },
+              insets: { bottom: 6 },
+              width: 20,
+            })
+          }
         />
       </div>
       <TabPages

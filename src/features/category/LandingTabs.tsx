@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
+import { BColor } from '@/core/BColor';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 
 /** The landing pages' tab strip: black label and underline on the current tab. */
 export const LANDING_TAB_STRIP = {
   tabClassName: 'cat-tabitem',
-  indicator: { width: 30, thickness: 2, color: '#000', bottom: 4, round: false },
+  indicator: new CustomTabIndicator({ borderSide: { width: 2, color: BColor.fontColor0 }, width: 30 }),
 } as const;
 
 /**

@@ -21,6 +21,7 @@ import { WidgetDesign, WidgetDesignGoods } from './WidgetDesign';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import './design.css';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 const TABS = ['服装专区', '设计广场'] as const;
 
@@ -133,7 +134,13 @@ const DesignAreaPage = observer(function DesignAreaPage() {
             onChange={setTabIndex}
             tabClassName={(on) => (on ? 'design-tab on' : 'design-tab')}
             tabStyle={() => ({ fontSize: sp(13) })}
-            indicator={{ width: 21, thickness: 2, color: '#eb6f82', bottom: 2 }}
+            indicator={
+              new CustomTabIndicator({
+                borderSide: { width: 2, color: '#eb6f82' },
+                insets: { bottom: 2 },
+                width: 21,
+              })
+            }
           />
         </div>
       </div>

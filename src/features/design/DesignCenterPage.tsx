@@ -17,6 +17,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { useCollapsingHeader } from '@/ui/views/useCollapsingHeader';
 import './design.css';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 const TABS = ['我的设计', '我的素材'] as const;
 /** The header's height expanded, with the tab bar at its foot. */
@@ -146,7 +147,13 @@ const DesignCenterPage = observer(function DesignCenterPage() {
                 onChange={(i) => c.selectTab(i)}
                 tabClassName={(on) => (on ? 'design-tab on' : 'design-tab')}
                 tabStyle={() => ({ fontSize: sp(13) })}
-                indicator={{ width: 21, thickness: 2, color: '#eb6f82', bottom: 2 }}
+                indicator={
+                  new CustomTabIndicator({
+                    borderSide: { width: 2, color: '#eb6f82' },
+                    insets: { bottom: 2 },
+                    width: 21,
+                  })
+                }
               />
             </div>
             <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>

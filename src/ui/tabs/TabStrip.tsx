@@ -1,36 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { css, type Colour } from '../style/colour';
-
-/**
- * The underline of the current tab: a line of fixed length centred under the
- * tab, `bottom` above the tab's foot, with rounded or square ends.
- */
-export interface TabIndicator {
-  /** Length of the line. */
-  width: number;
-  /** Thickness of the line. */
-  thickness: number;
-  color: Colour;
-  /** Rounded ends (half the thickness); square ends when false. */
-  round?: boolean;
-  /** Distance from the tab's foot. */
-  bottom?: number;
-}
-
-/** Style of the indicator line inside a positioned tab box. */
-export function indicatorStyle(ind: TabIndicator): CSSProperties {
-  return {
-    position: 'absolute',
-    left: '50%',
-    bottom: ind.bottom ?? 0,
-    width: ind.width,
-    height: ind.thickness,
-    marginLeft: -ind.width / 2,
-    background: css(ind.color),
-    borderRadius: ind.round === false ? 0 : ind.thickness / 2,
-    pointerEvents: 'none',
-  };
-}
+import { indicatorStyle, type TabIndicator } from './TabIndicator';
+import './tabs.css';
 
 export interface TabStripProps<T> {
   tabs: readonly T[];
@@ -121,9 +91,9 @@ export function TabStrip<T>({
             type="button"
             role="tab"
             aria-selected={selected}
-            className={cls}
+            className={indicator ? ['jov-tab-marked', cls].filter(Boolean).join(' ') : cls}
             data-testid={tabTestId?.(tab, i)}
-            style={indicator ? { position: 'relative', ...looks } : looks}
+            style={looks}
             onClick={() => onChange(i)}
           >
             {label ? label(tab, i, selected) : String(tab)}

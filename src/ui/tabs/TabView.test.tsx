@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { TabPages, TabView, type TabViewProps } from './TabView';
 import { TabStrip } from './TabStrip';
+import { CustomTabIndicator, TabSizeIndicator } from './TabIndicator';
 
 const made: string[] = [];
 afterEach(() => {
@@ -212,22 +213,26 @@ describe('nested tab views', () => {
 
 describe('tab strip', () => {
   it.each([
-    [{ width: 21, thickness: 2, color: '#eb6f82' }, '21px', '2px', '1px', '0px'],
-    [{ width: 50, thickness: 2, color: '#f98c99', round: false, bottom: 4 }, '50px', '2px', '0', '4px'],
-  ])('the indicator %o is a line under the current tab only', (ind, width, height, radius, bottom) => {
+    [
+      new CustomTabIndicator({ borderSide: { width: 2, color: '#eb6f82' }, width: 21 }),
+      ['21px', '2px', '1px', '0px', '50%'],
+    ],
+    [
+      new TabSizeIndicator({ width: 50, borderSide: { width: 2, color: '#f98c99' }, insets: { bottom: 4 } }),
+      ['50px', '2px', '0', '4px', '50%'],
+    ],
+    [
+      new CustomTabIndicator({ borderSide: { width: 3, color: '#000' }, insets: { left: 10 }, width: 20 }),
+      ['20px', '3px', '1.5px', '0px', 'calc(50% + 5px)'],
+    ],
+  ])('the indicator %o is a line under the current tab only', (ind, looks) => {
     render(<TabStrip tabs={TABS} current={1} onChange={() => {}} indicator={ind} />);
     const lines = document.querySelectorAll<HTMLElement>('.jov-tab-indicator');
     expect(lines).toHaveLength(1);
     expect(lines[0].closest('[role="tab"]')?.textContent).toBe('进行中');
     const s = lines[0].style;
-    expect([s.width, s.height, s.borderRadius, s.bottom, s.left]).toEqual([
-      width,
-      height,
-      radius,
-      bottom,
-      '50%',
-    ]);
-    expect(s.marginLeft).toBe(`-${parseInt(width) / 2}px`);
+    expect([s.width, s.height, s.borderRadius, s.bottom, s.left]).toEqual(looks);
+    expect(s.marginLeft).toBe(`-${ind.width / 2}px`);
   });
 
   it('gives each tab its class, style and label by whether it is current', () => {

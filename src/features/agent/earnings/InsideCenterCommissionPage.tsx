@@ -12,6 +12,7 @@ import { useGuardedTap } from '../useGuardedTap';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 const TABS = ['分销提成', '团队补贴'] as const;
 
@@ -134,7 +135,13 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
         tabs={TABS}
         current={tab}
         onChange={setTab}
-        indicator={{ width: 60, thickness: 2, color: '#eb6f82', bottom: 4 }}
+        indicator={
+          new CustomTabIndicator({
+            borderSide: { width: 2, color: '#eb6f82' },
+            insets: { bottom: 4 },
+            width: 60,
+          })
+        }
         after={<span className="agent-tab-sep" />}
       />
       <TabPages

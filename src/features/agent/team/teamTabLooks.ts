@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { BColor } from '@/core/BColor';
 import { HexColor } from '@/core/HexColor';
-import type { TabIndicator } from '@/ui/tabs/TabStrip';
+import { TabSizeIndicator, type TabIndicator } from '@/ui/tabs/TabIndicator';
 
 /** A tab strip's looks: the labels by selection and the underline of the current tab. */
 export interface TabLooks {
@@ -12,7 +12,7 @@ export interface TabLooks {
 /** A member's orders and cart: pink and dark grey labels at 14 over a square pink line 50 wide. */
 export const memberTabLooks: TabLooks = {
   tabStyle: (selected) => ({ color: selected ? BColor.f98c99 : '#636363', fontSize: 14 }),
-  indicator: { width: 50, thickness: 2, color: BColor.f98c99, round: false },
+  indicator: new TabSizeIndicator({ width: 50, borderSide: { width: 2, color: BColor.f98c99 } }),
 };
 
 /** Customer footprints: accent and grey labels at 13, the current tab underlined across its width in the accent colour. */

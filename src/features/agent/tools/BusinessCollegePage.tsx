@@ -15,6 +15,7 @@ import { classRoomPath } from './agentToolTexts';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 const TABS = [
   { type: 1, title: '商学院', empty: '商学院正在筹备中～' },
@@ -150,7 +151,13 @@ export default function BusinessCollegePage() {
         tabKey={(t) => String(t.type)}
         tabClassName={(on) => (on ? 'on' : '')}
         label={(t) => t.title}
-        indicator={{ width: 16, thickness: 2, color: '#eb6f82', bottom: 4, round: false }}
+        indicator={
+          new CustomTabIndicator({
+            borderSide: { width: 2, color: '#eb6f82' },
+            insets: { bottom: 4 },
+            width: 16,
+          })
+        }
       />
       <TabPages
         className="college-panel"

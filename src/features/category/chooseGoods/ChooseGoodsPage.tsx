@@ -14,6 +14,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { LANDING_TAB_STRIP } from '../LandingTabs';
 import '../category.css';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 const n = (v: number | undefined) => formatNumber(v ?? 0);
 
@@ -104,7 +105,7 @@ const ChooseGoodsPage = observer(function ChooseGoodsPage({ args }: { args: Rout
         tabKey={(t) => t.status}
         label={(t) => t.label}
         tabStyle={(on) => (on ? { color: '#eb6f82' } : undefined)}
-        indicator={{ ...LANDING_TAB_STRIP.indicator, color: '#eb6f82' }}
+        indicator={new CustomTabIndicator({ borderSide: { width: 2, color: '#eb6f82' }, width: 30 })}
       />
       <div
         style={{

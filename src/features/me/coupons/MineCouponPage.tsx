@@ -11,6 +11,7 @@ import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi } from '@/ui/data/PagedList';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { assetUrl } from '@/ui/media/assets';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabView } from '@/ui/tabs/TabView';
 import { COUPON_STATUSES, couponEmptyText, couponLook, type CouponStatus } from './couponTexts';
 import { MineCouponEntity, Rows as Coupon } from './MineCouponEntity';
@@ -194,7 +195,11 @@ const MineCouponPage = observer(function MineCouponPage() {
           tabClassName: 'pc-tab',
           label: (s) => (counts ? `${TAB_TITLES[s]}(${counts[s]})` : TAB_TITLES[s]),
           tabKey: (s) => s,
-          indicator: { width: 20, thickness: 3, color: '#f98c99', bottom: 4 },
+          indicator: new CustomTabIndicator({
+            borderSide: { width: 3, color: '#f98c99' },
+            insets: { bottom: 4 },
+            width: 20,
+          }),
         }}
         pageKey={(s) => s}
         page={(s) => <CouponListPage status={s} />}

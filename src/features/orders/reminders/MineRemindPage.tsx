@@ -1,6 +1,7 @@
 import { HexColor } from '@/core/HexColor';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabView } from '@/ui/tabs/TabView';
 import { MineRemindListPage } from './MineRemindListPage';
 import { REMIND_TABS } from './remindRules';
@@ -30,7 +31,11 @@ export default function MineRemindPage() {
             fontWeight: on ? 'bold' : 'normal',
             color: on ? HexColor.colorf98c99 : HexColor.color333333,
           }),
-          indicator: { width: w(16), thickness: 2, color: HexColor.colorf98c99, bottom: w(4) },
+          indicator: new CustomTabIndicator({
+            borderSide: { width: 2, color: HexColor.colorf98c99 },
+            insets: { bottom: w(4) },
+            width: w(16),
+          }),
         }}
         page={(t) => <MineRemindListPage status={t.status} />}
       />

@@ -4,6 +4,7 @@ import { Routes } from '@/core/routeNames';
 import { sp } from '@/platform/screen';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
+import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabView } from '@/ui/tabs/TabView';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -127,7 +128,11 @@ export default function OrderLotteryRewardsPage({ args }: { args: RouteArgs }) {
             fontSize: sp(13),
             color: on ? '#eb6f82' : '#666666',
           }),
-          indicator: { width: 20, thickness: 2, color: '#eb6f82', bottom: 2 },
+          indicator: new CustomTabIndicator({
+            borderSide: { width: 2, color: '#eb6f82' },
+            insets: { bottom: 2 },
+            width: 20,
+          }),
         }}
         pageKey={(t) => t.text}
         page={(t) => <OrderLotteryRewardsListPage exchangeStatus={t.exchangeStatus} />}

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import styles from '../../eslint/styles.js';
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+describe('style rules', () => {
+  tester.run('no-hex-colour', styles.rules['no-hex-colour'], {
+    valid: [
+      'const c = HexColor.colorAccent;',
+      "const c = 'var(--jov-color-accent)';",
+      "const id = 'item#12a-b';",
+      "const u = '/goods?id=1#top';",
+    ],
+    invalid: [
+      { code: "const c = '#eb6f82';", errors: 1 },
+      { code: "const c = '#FFF';", errors: 1 },
+      { code: "const c = 'rgba(0,0,0,.5) #40ffffff';", errors: 1 },
+      { code: 'const b = `1px solid #eee`;', errors: 1 },
+      { code: 'const b = `0 0 ${blur}px #f1f1f1`;', errors: 1 },
+    ],
+  });
+
+  tester.run('no-static-style', styles.rules['no-static-style'], {
+    valid: [
+      'const a = <div style={{ width: w(10), height: h(20) }} />;',
+      'const a = <div style={{ display: "flex", width: w(10) }} />;',
+      'const a = <div style={{ ...base }} />;',
+      'const a = <div style={looks} />;',
+      'const a = <div className="jov-x" />;',
+      'const a = <div style={{ transform: `translateX(${x}px)` }} />;',
+    ],
+    invalid: [
+      { code: 'const a = <div style={{ display: "flex", gap: 8 }} />;', errors: 1 },
+      { code: 'const a = <div style={{ marginLeft: -4 }} />;', errors: 1 },
+      { code: 'const a = <div style={on ? { color: "red" } : { color: "grey" }} />;', errors: 2 },
+      { code: 'const a = <div style={on && { fontWeight: 600 }} />;', errors: 1 },
+      { code: 'const a = <Popup bodyStyle={{ height: "100%" }} />;', errors: 1 },
+    ],
+  });
+});
