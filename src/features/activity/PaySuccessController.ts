@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { Controller, type PageContextValue, appNavigator, type RouteArgs } from '@/core/page';
+import { Controller, type PageContextValue, appNavigator, type Navigator, type RouteArgs } from '@/core/page';
 import { asMap, text } from '@/core/decode';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
@@ -160,8 +160,8 @@ export class PaySuccessController extends Controller {
     );
   }
 
-  private get nav() {
-    return this.context?.container ?? appNavigator;
+  private get nav(): Navigator {
+    return (this.context?.container as Navigator | undefined) ?? appNavigator;
   }
 
   override onInit(): void {
