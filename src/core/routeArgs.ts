@@ -3,13 +3,14 @@ import { toArgs, type PageInstance, type RouteArgs } from '@/platform/PageContai
 import { joinDistinct } from '@/core/joinDistinct';
 import type { WireOf } from './routeNames/argFields';
 import type { RouteName } from './routeNames';
+import { communityArgs } from './routeNames/args/community';
 import { ordersArgs } from './routeNames/args/orders';
 
 /**
  * Each module page's arguments, by route name: the record that decodes them
  * (`src/core/routeNames/args/<area>.ts`), or null for a page that reads none.
  */
-const ROUTE_ARGS = joinDistinct(ordersArgs);
+const ROUTE_ARGS = joinDistinct(communityArgs, ordersArgs);
 
 type Decoders = typeof ROUTE_ARGS;
 
