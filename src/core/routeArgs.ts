@@ -3,6 +3,8 @@ import { toArgs, type PageInstance, type RouteArgs } from '@/platform/PageContai
 import { joinDistinct } from '@/core/joinDistinct';
 import type { WireOf } from './routeNames/argFields';
 import type { RouteName } from './routeNames';
+import { activityArgs } from './routeNames/args/activity';
+import { advertArgs } from './routeNames/args/advert';
 import { communityArgs } from './routeNames/args/community';
 import { ordersArgs } from './routeNames/args/orders';
 
@@ -10,7 +12,7 @@ import { ordersArgs } from './routeNames/args/orders';
  * Each module page's arguments, by route name: the record that decodes them
  * (`src/core/routeNames/args/<area>.ts`), or null for a page that reads none.
  */
-const ROUTE_ARGS = joinDistinct(communityArgs, ordersArgs);
+const ROUTE_ARGS = joinDistinct(activityArgs, advertArgs, communityArgs, ordersArgs);
 
 type Decoders = typeof ROUTE_ARGS;
 
