@@ -3,16 +3,29 @@ import { toArgs, type PageInstance, type RouteArgs } from '@/platform/PageContai
 import { joinDistinct } from '@/core/joinDistinct';
 import type { WireOf } from './routeNames/argFields';
 import type { RouteName } from './routeNames';
+import { accountArgs } from './routeNames/args/account';
 import { activityArgs } from './routeNames/args/activity';
 import { advertArgs } from './routeNames/args/advert';
 import { communityArgs } from './routeNames/args/community';
+import { homeArgs } from './routeNames/args/home';
+import { meArgs } from './routeNames/args/me';
 import { ordersArgs } from './routeNames/args/orders';
+import { pointsArgs } from './routeNames/args/points';
 
 /**
  * Each module page's arguments, by route name: the record that decodes them
  * (`src/core/routeNames/args/<area>.ts`), or null for a page that reads none.
  */
-const ROUTE_ARGS = joinDistinct(activityArgs, advertArgs, communityArgs, ordersArgs);
+const ROUTE_ARGS = joinDistinct(
+  accountArgs,
+  activityArgs,
+  advertArgs,
+  communityArgs,
+  homeArgs,
+  meArgs,
+  ordersArgs,
+  pointsArgs,
+);
 
 type Decoders = typeof ROUTE_ARGS;
 
