@@ -6,7 +6,10 @@ import type { RouteName } from './routeNames';
 import { accountArgs } from './routeNames/args/account';
 import { activityArgs } from './routeNames/args/activity';
 import { advertArgs } from './routeNames/args/advert';
+import { agentArgs } from './routeNames/args/agent';
+import { blindboxArgs } from './routeNames/args/blindbox';
 import { communityArgs } from './routeNames/args/community';
+import { designArgs } from './routeNames/args/design';
 import { homeArgs } from './routeNames/args/home';
 import { meArgs } from './routeNames/args/me';
 import { ordersArgs } from './routeNames/args/orders';
@@ -20,7 +23,10 @@ const ROUTE_ARGS = joinDistinct(
   accountArgs,
   activityArgs,
   advertArgs,
+  agentArgs,
+  blindboxArgs,
   communityArgs,
+  designArgs,
   homeArgs,
   meArgs,
   ordersArgs,
