@@ -8,6 +8,7 @@ import { activityArgs } from './routeNames/args/activity';
 import { advertArgs } from './routeNames/args/advert';
 import { agentArgs } from './routeNames/args/agent';
 import { blindboxArgs } from './routeNames/args/blindbox';
+import { categoryArgs } from './routeNames/args/category';
 import { communityArgs } from './routeNames/args/community';
 import { designArgs } from './routeNames/args/design';
 import { homeArgs } from './routeNames/args/home';
@@ -25,6 +26,7 @@ const ROUTE_ARGS = joinDistinct(
   advertArgs,
   agentArgs,
   blindboxArgs,
+  categoryArgs,
   communityArgs,
   designArgs,
   homeArgs,

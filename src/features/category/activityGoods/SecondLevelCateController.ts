@@ -1,31 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { Api } from '@/net/Api';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import { LandingList } from '../LandingList';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** Route values of the activity and ranking pages. */
-export interface ActivityArgs {
-  pageType: string | undefined;
-  title: string | undefined;
-  access: number | undefined;
-  goodsId: unknown;
-  advertisingFlag: unknown;
-}
-
-export function activityArgs(args: RouteArgs): ActivityArgs {
-  return {
-    pageType: typeof args.pageType === 'string' ? args.pageType : undefined,
-    title: typeof args.title === 'string' ? args.title : undefined,
-    access: typeof args.access === 'number' && Number.isInteger(args.access) ? args.access : undefined,
-    goodsId: args.goodsId ?? null,
-    advertisingFlag: args.advertisingFlag ?? null,
-  };
-}
+type ActivityArgs = ArgsOf<typeof Routes.homeSecondTopPage>;
 
 /** The goods of one activity tab (its filter id), paged on its own. */
 export function activityTabList(
@@ -35,10 +21,18 @@ export function activityTabList(
 ) {
   return new LandingList(
     (page, enter) =>
-      Api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, {
-        isHot: options.isHot ?? false,
-        paramId: options.paramId,
-      }),
+      Api.actGoods(
+        options.pageType ?? a.pageType ?? null,
+        a.advertisingFlag ?? null,
+        enter,
+        a.goodsId ?? null,
+        page,
+        null,
+        {
+          isHot: options.isHot ?? false,
+          paramId: options.paramId,
+        },
+      ),
     onPage,
   );
 }
@@ -55,10 +49,10 @@ export class SecondLevelCateController extends Controller {
 
   constructor(
     protected readonly nav: Navigator,
-    args: RouteArgs,
+    args: ActivityArgs,
   ) {
     super();
-    this.a = activityArgs(args);
+    this.a = args;
     makeObservable(this, {
       info: observable.ref,
       filters: observable.ref,
