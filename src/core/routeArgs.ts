@@ -56,12 +56,17 @@ export type ArgsOf<N extends RouteName> = N extends RouteName
   : never;
 
 /** What an opener may send to route `N` (its args JSON); host pages take any map. */
-type WireArgs<N extends RouteName> = N extends RouteName
+export type WireArgs<N extends RouteName> = N extends RouteName
   ? DeclaredShape<N> extends infer S extends Shape
     ? WireOf<S>
     : DeclaredShape<N> extends null
       ? NoArgs
       : RouteArgs
+  : never;
+
+/** A page to open with what it is sent, as the jump tables give it. */
+export type RouteTarget<N extends RouteName = RouteName> = N extends RouteName
+  ? { name: N; args: WireArgs<N> }
   : never;
 
 /** The argument forms of every route, as the page container's pushes take them. */
