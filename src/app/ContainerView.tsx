@@ -2,16 +2,17 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
+import { pageArgs } from '@/core/routeArgs';
 
-const lazyPages = new Map<string, ComponentType<{ args: Record<string, unknown> }>>();
+const lazyPages = new Map<string, ComponentType<{ args: object }>>();
 
-function pageComponent(entry: RouteEntry): ComponentType<{ args: Record<string, unknown> }> {
+function pageComponent(entry: RouteEntry): ComponentType<{ args: object }> {
   let c = lazyPages.get(entry.name);
   if (!c) {
     c = lazy(async () => {
       const mod = await entry.load();
       const component = typeof mod === 'function' ? mod : mod.default;
-      return { default: component as ComponentType<{ args: Record<string, unknown> }> };
+      return { default: component as ComponentType<{ args: object }> };
     });
     lazyPages.set(entry.name, c);
   }
@@ -65,7 +66,7 @@ function PageSlot({
       <PageProvider page={page} container={container}>
         <PageErrorBoundary onBack={() => container.back()}>
           <Suspense fallback={<PageLoading />}>
-            <Page args={page.args} />
+            <Page args={pageArgs(page)} />
           </Suspense>
         </PageErrorBoundary>
       </PageProvider>

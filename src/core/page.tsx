@@ -1,4 +1,5 @@
-import type { RouteName } from './routeNames';
+import type { ModuleRouteName, RouteName } from './routeNames';
+import { pageArgs, type ArgsOf, type PushArgs } from './routeArgs';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   pageContainer,
@@ -76,8 +77,11 @@ export abstract class Controller {
   }
 }
 
-/** The page container as features use it: pushes take a module or host page name. */
-export type Navigator = PageContainer<RouteName>;
+/**
+ * The page container as features use it: pushes take a module or host page
+ * name and the arguments that page declares.
+ */
+export type Navigator = PageContainer<RouteName, PushArgs>;
 
 export type { RouteArgs, PageInstance } from '@/platform/PageContainer';
 
@@ -217,9 +221,13 @@ export function usePage(): PageContextValue {
   return useContext(PageContext);
 }
 
+/** The decoded arguments of the page of route `route` this view belongs to. */
+export function usePageArgs<N extends ModuleRouteName>(route: N): ArgsOf<N>;
 /** The argument map of the page this view belongs to. */
-export function usePageArgs(): RouteArgs {
-  return useContext(PageContext).page?.args ?? {};
+export function usePageArgs(): RouteArgs;
+export function usePageArgs(): object {
+  const page = useContext(PageContext).page;
+  return page ? pageArgs(page) : {};
 }
 
 /** The page container (push, pop, back), taking only known page names. */

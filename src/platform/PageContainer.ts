@@ -44,10 +44,12 @@ export function toArgs(value: unknown): RouteArgs {
  * sent to the host and completes with the host page's result.
  */
 /**
- * `N` is the page names pushes accept; the app binds it to the route-name
- * union of core (see `Navigator`), so a mistyped name does not compile.
+ * `N` is the page names pushes accept and `W` the arguments each takes; the
+ * app binds them to core's route names and their argument declarations (see
+ * `Navigator`), so a mistyped name or an argument the page does not read does
+ * not compile.
  */
-export class PageContainer<N extends string = string> {
+export class PageContainer<N extends string = string, W extends { [K in N]: unknown } = Record<N, unknown>> {
   stack: PageInstance[] = [];
   private routes = new Map<string, RouteEntry>();
   private nextUid = 1;
@@ -138,9 +140,9 @@ export class PageContainer<N extends string = string> {
    * `newContainer`, in a new host container); other names open host pages.
    * Completes with the result the page is popped with.
    */
-  push<T = unknown>(
-    name: N,
-    args?: unknown,
+  push<K extends N, T = unknown>(
+    name: K,
+    args?: W[K],
     options: { newContainer?: boolean } = {},
   ): Promise<T | undefined> {
     const map = toArgs(args);
@@ -165,7 +167,7 @@ export class PageContainer<N extends string = string> {
    * no module page, the container closes itself with its result, so the host
    * shows the page under it again instead of an empty container.
    */
-  openFirst(name: N, args?: unknown): Promise<unknown> {
+  openFirst<K extends N>(name: K, args?: W[K]): Promise<unknown> {
     if (this.routes.has(name)) return this.push(name, args);
     return this.push(name, args).then((result) => {
       if (this.stack.length === 0) this.pop(result);
@@ -174,10 +176,10 @@ export class PageContainer<N extends string = string> {
   }
 
   /** Replaces the top page with another one. */
-  replace<T = unknown>(name: N, args?: unknown): Promise<T | undefined> {
+  replace<K extends N, T = unknown>(name: K, args?: W[K]): Promise<T | undefined> {
     const map = toArgs(args);
     if (!this.routes.has(name)) {
-      const done = this.push<T>(name, map);
+      const done = this.push<K, T>(name, args);
       this.pop();
       return done;
     }

@@ -12,9 +12,11 @@ import { Api } from '@/net';
 import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import { renderGiftOffer } from './paySuccess/GiftOfferView';
 import { PayGiftModel } from './PayGiftModel';
-import { PaySuccessController, readPaySuccessArgs } from './PaySuccessController';
+import { PaySuccessController, paidOrderId } from './PaySuccessController';
 import { ActivitySettings } from './activitySettings';
 import { NO_ANSWER, PAY_SUCCESS, attachTestHost, logIn, testContext, type TestHost } from './testKit';
+import { decodeArgs } from '@/core/routeArgs';
+import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
 
@@ -131,12 +133,16 @@ describe('start', () => {
   );
 
   it('makes no request without an order id', () => {
-    expect(readPaySuccessArgs({})).toEqual({ orderId: null });
-    expect(readPaySuccessArgs({ orderId: 12, wxScorePayFlag: false })).toEqual({
-      orderId: '12',
-      wxScorePayFlag: false,
+    const read = (raw: object) => {
+      const args = decodeArgs(Routes.paySuccessPage, raw);
+      return { orderId: paidOrderId(args.orderId), wxScorePayFlag: args.wxScorePayFlag };
+    };
+    expect(read({})).toEqual({ orderId: null, wxScorePayFlag: undefined });
+    expect(read({ orderId: 12, wxScorePayFlag: false })).toEqual({ orderId: '12', wxScorePayFlag: false });
+    expect(read({ orderId: ' ', wxScorePayFlag: 'true' })).toEqual({
+      orderId: null,
+      wxScorePayFlag: undefined,
     });
-    expect(readPaySuccessArgs({ orderId: ' ', wxScorePayFlag: 'true' })).toEqual({ orderId: null });
     const c = new PaySuccessController(null);
     c.start();
     expect(c.settled).toBe(true);

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { Controller, type PageContextValue, appNavigator, type RouteArgs } from '@/core/page';
+import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
 import { asMap, text } from '@/core/decode';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
@@ -22,25 +22,9 @@ export const WAIT_TEXT = '加载中,请稍候！！';
 export const SHARE_CARD_WIDTH = 375;
 export const SHARE_CARD_HEIGHT = 300;
 
-/** The route arguments of the pay-success page, checked. */
-export interface PaySuccessArgs {
-  /** The paid order; null when the route gave none. */
-  orderId: string | null;
-  /** Present (true or false) only when the route gave a boolean. */
-  wxScorePayFlag?: boolean;
-}
-
-export function readPaySuccessArgs(args: RouteArgs | null | undefined): PaySuccessArgs {
-  const a = args ?? {};
-  const raw = a.orderId;
-  const orderId =
-    typeof raw === 'string' && raw.trim() !== ''
-      ? raw.trim()
-      : typeof raw === 'number' && Number.isFinite(raw)
-        ? String(raw)
-        : null;
-  const flag = a.wxScorePayFlag;
-  return typeof flag === 'boolean' ? { orderId, wxScorePayFlag: flag } : { orderId };
+/** The paid order of the page's "orderId": a blank text is none. */
+export function paidOrderId(orderId: string | undefined): string | null {
+  return orderId?.trim() || null;
 }
 
 /** A gift offer as the page shows it: which view, with what. */
@@ -161,8 +145,8 @@ export class PaySuccessController extends Controller {
     );
   }
 
-  private get nav() {
-    return this.context?.container ?? appNavigator;
+  private get nav(): Navigator {
+    return (this.context?.container as Navigator | undefined) ?? appNavigator;
   }
 
   override onInit(): void {

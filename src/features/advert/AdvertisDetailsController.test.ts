@@ -46,7 +46,7 @@ describe('advert goods page', () => {
       message: 'ok',
       data: { rows: [{ goodsId: '10001' }, 'bad'] },
     });
-    const c = new AdvertisDetailsController(undefined);
+    const c = new AdvertisDetailsController({});
     c.onInit();
     await waitFor(() => expect(c.list.loaded).toBe(true));
     expect(c.list.rows.map((r) => r.goodsId)).toEqual(['10001']);

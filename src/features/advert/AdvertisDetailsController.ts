@@ -1,17 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, type RouteArgs } from '@/core/page';
+import { Controller } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { goodsCalls } from '@/goods/goodsCalls';
 import { RecommendGoods } from '@/goods/RecommendGoods';
 import { Rows } from '@/goods/Rows';
 import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
-
-/** A route argument as the backend gets it: texts as they are, numbers as their text, anything else absent. */
-function argText(v: unknown): string | null {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return null;
-}
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /**
  * The advert goods page: the resource's goods, five a page, and once they
@@ -26,11 +21,10 @@ export class AdvertisDetailsController extends Controller {
   /** Bumped by each refresh: recommendations asked before it are dropped. */
   private generation = 0;
 
-  constructor(args: RouteArgs | null | undefined) {
+  constructor(args: ArgsOf<typeof Routes.advertisDetailsPage>) {
     super();
-    const a = args && typeof args === 'object' ? args : {};
-    this.resourceType = argText(a.resourceType);
-    this.status = argText(a.status);
+    this.resourceType = args.resourceType ?? null;
+    this.status = args.status ?? null;
     this.list = new PagedList<Rows>((page) => this.advertisGoodsList(page));
     makeObservable(this, {
       recommendList: observable.ref,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { HexColor } from '@/core/HexColor';
-import { useNavigator, usePageController, useController, useSystemBack, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController, useController, useSystemBack } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { AssetImage } from '@/goods/AssetImage';
 import { ItemGoodsGrid } from '@/goods/ItemGoodsGrid';
@@ -10,6 +10,7 @@ import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { AdvertisDetailsController } from './AdvertisDetailsController';
 import { Routes } from '@/core/routeNames';
+import type { PageProps } from '@/core/routeArgs';
 
 /** Cells of the advert grid: 20 wide to 39 high. */
 const CELL_RATIO = 20 / 39;
@@ -182,7 +183,7 @@ const AdvertisDetailsBody = observer(function AdvertisDetailsBody() {
 });
 
 /** The landing page of an advertised resource ("resourceType", "status"). */
-export default function AdvertisDetailsPage({ args }: { args: RouteArgs }) {
+export default function AdvertisDetailsPage({ args }: PageProps<typeof Routes.advertisDetailsPage>) {
   usePageController(() => new AdvertisDetailsController(args));
   return <AdvertisDetailsBody />;
 }

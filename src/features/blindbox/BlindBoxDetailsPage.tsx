@@ -7,7 +7,7 @@ import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { wasReal } from '@/core/wire';
-import { usePage, useNavigator, type RouteArgs } from '@/core/page';
+import { usePage, useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { screenW, sp } from '@/platform/screen';
@@ -26,6 +26,7 @@ import { DialogSkuBlindBox } from './DialogSkuBlindBox';
 import { goHome, shareBox } from './blindBoxActions';
 import { BLIND_BOX_RULES, splitBuyers } from './blindBoxTexts';
 import './blindbox.css';
+import type { PageProps } from '@/core/routeArgs';
 
 export const CAROUSEL_TURN_MS = 3000;
 
@@ -224,10 +225,12 @@ export function BlindBoxRuleWidget() {
 }
 
 /** One blind box: buyers, its goods in a carousel and a grid, the rules, recommendations and the buy bar. */
-const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({ args }: { args: RouteArgs }) {
+const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({
+  args,
+}: PageProps<typeof Routes.blindBoxDetails>) {
   const nav = useNavigator();
   const page = usePage();
-  const blindboxId = typeof args?.blindboxId === 'string' ? args.blindboxId : '';
+  const blindboxId = args.blindboxId ?? '';
   const [index, setIndex] = useState(0);
   // Each goods price keeps whether the backend wrote it as a real number.
   const c = usePageLoad(async () => {

@@ -1,6 +1,6 @@
 import { HexColor } from '@/core/HexColor';
-import { isMap, num } from '@/core/decode';
-import { usePage, useNavigator, type RouteArgs } from '@/core/page';
+import { isMap } from '@/core/decode';
+import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { screenW, sp } from '@/platform/screen';
@@ -9,16 +9,14 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { BlindBoxAppBar } from './BlindBoxAppBar';
 import { goHome, shareBox } from './blindBoxActions';
 import './blindbox.css';
-
-const textArg = (args: RouteArgs, key: string): string =>
-  typeof args?.[key] === 'string' ? (args[key] as string) : '';
+import type { PageProps } from '@/core/routeArgs';
 
 /** What the box yielded: ship it at once, open the box again or share it. */
-export default function BlindBoxOpenGoodsPage({ args }: { args: RouteArgs }) {
+export default function BlindBoxOpenGoodsPage({ args }: PageProps<typeof Routes.blindBoxOpenGoods>) {
   const nav = useNavigator();
   const page = usePage();
-  const boxOrderId = textArg(args, 'boxOrderId');
-  const blindBoxId = textArg(args, 'blindBoxId');
+  const boxOrderId = args.boxOrderId ?? '';
+  const blindBoxId = args.blindBoxId ?? '';
   const oneKeySendOut = () => {
     JOVDialog.show(page, '您确认要发货吗?', '温馨提示', {
       onConfirm: () => {
@@ -34,9 +32,9 @@ export default function BlindBoxOpenGoodsPage({ args }: { args: RouteArgs }) {
   return (
     <div className="bb-page" data-testid="blind-box-open-goods-page">
       <BlindBoxAppBar
-        title={textArg(args, 'blindBoxName')}
+        title={args.blindBoxName ?? ''}
         onHome={() => goHome(nav)}
-        onShare={() => shareBox(nav, blindBoxId, num(args?.price) ?? 0)}
+        onShare={() => shareBox(nav, blindBoxId, args.price ?? 0)}
       />
       <div
         className="bb-scroll"
@@ -58,7 +56,7 @@ export default function BlindBoxOpenGoodsPage({ args }: { args: RouteArgs }) {
             marginTop: 16,
           }}
         >
-          <JOVImage url={textArg(args, 'pic')} width={W * 0.6} height={W * 0.8} fit="cover" />
+          <JOVImage url={args.pic ?? ''} width={W * 0.6} height={W * 0.8} fit="cover" />
         </div>
         <div
           className="bb-ellipsis"
@@ -74,9 +72,9 @@ export default function BlindBoxOpenGoodsPage({ args }: { args: RouteArgs }) {
               'linear-gradient(90deg, rgba(255,255,255,0.1), rgba(235,111,130,0.8), rgba(255,255,255,0.1))',
           }}
         >
-          {textArg(args, 'goodsName')}
+          {args.goodsName ?? ''}
         </div>
-        <div style={{ color: '#ffffff', fontSize: sp(14), marginTop: 8 }}>{textArg(args, 'specTitle')}</div>
+        <div style={{ color: '#ffffff', fontSize: sp(14), marginTop: 8 }}>{args.specTitle ?? ''}</div>
         <div style={{ flex: 1, minHeight: 24 }} />
         <div style={{ display: 'flex', gap: 15, width: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
           <button

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePage, usePageController, useSystemBack, type RouteArgs } from '@/core/page';
+import { usePage, usePageController, useSystemBack } from '@/core/page';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { BlindBoxFadingBar } from './BlindBoxAppBar';
@@ -8,6 +8,8 @@ import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { BlindBoxLotteryNineWidget } from './BlindBoxLotteryNineWidget';
 import { OpenBlindBoxController } from './OpenBlindBoxController';
 import './blindbox.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The grid box's height limit by the number of goods. */
 export function maxHeight(count: number, w = screenW(), h = screenH()): number {
@@ -18,9 +20,9 @@ export function maxHeight(count: number, w = screenW(), h = screenH()): number {
 }
 
 /** Opening a paid blind box: the goods grid, "立即开启", and the way on to the result. */
-const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: { args: RouteArgs }) {
+const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: PageProps<typeof Routes.blindBoxOpen>) {
   const page = usePage();
-  const orderId = typeof args?.blindBoxOrderId === 'string' ? args.blindBoxOrderId : '';
+  const orderId = args.blindBoxOrderId ?? '';
   const c = usePageController(() => new OpenBlindBoxController(orderId, page));
   // The back gesture is refused until the box is opened or refunded.
   useSystemBack(() => {

@@ -2,6 +2,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { text } from '@/core/decode';
 import type { RouteName } from '@/core/routeNames';
 import { Routes } from '@/core/routeNames';
+import type { WireArgs } from '@/core/routeArgs';
 
 /**
  * The top-picture jump of the category tab and the landing pages: a jump code
@@ -19,12 +20,14 @@ export type JumpMember =
   /** The template activity page and the user-exclusive page. */
   | 'template';
 
-export interface JumpTarget {
-  route: RouteName;
-  args: Record<string, unknown>;
-  /** Replace the current page instead of opening on top of it. */
-  replace: boolean;
-}
+export type JumpTarget = {
+  [N in RouteName]: {
+    route: N;
+    args: WireArgs<N>;
+    /** Replace the current page instead of opening on top of it. */
+    replace: boolean;
+  };
+}[RouteName];
 
 export const TEMPLATE_PREFIX = 'ACT_TEMPLATE_';
 
@@ -161,8 +164,8 @@ function accessOf(cell: Cell): number {
   return typeof cell === 'number' ? cell : cell.access;
 }
 
-function target(route: RouteName, args: Record<string, unknown>, cell: Cell): JumpTarget {
-  return { route, args, replace: typeof cell !== 'number' };
+function target<N extends RouteName>(name: N, args: WireArgs<N>, cell: Cell): JumpTarget {
+  return { route: name, args, replace: typeof cell !== 'number' } as JumpTarget;
 }
 
 export interface JumpNavigator {

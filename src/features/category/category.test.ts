@@ -65,7 +65,7 @@ describe('category goods list', () => {
   const args = { title: 'T恤', type: 'cate', paramId: '101', parentParamId: 'L1', level: '2' };
 
   it('sends the exact "homeType"/"sortType" of each tap, from page 1, and never for a style switch', async () => {
-    const c = new CateSecondLevelController(container(), args);
+    const c = new CateSecondLevelController(args);
     c.onInit();
     await until(() => c.goods.list.loaded);
     for (const tap of [1, 1, 2, 2, 0, 2]) {
@@ -93,7 +93,7 @@ describe('category goods list', () => {
   });
 
   it('applies a drawer filter instead of the route category and "重置" goes back to it', async () => {
-    const c = new CateSecondLevelController(container(), args);
+    const c = new CateSecondLevelController(args);
     c.onInit();
     await until(() => c.goods.list.loaded);
     const all = c.goods.list.total ?? c.goods.rows.length;
@@ -109,7 +109,7 @@ describe('category goods list', () => {
   });
 
   it('opens no drawer for a parent without sub-categories', async () => {
-    const c = new CateSecondLevelController(container(), { ...args, parentParamId: 'nothing' });
+    const c = new CateSecondLevelController({ ...args, parentParamId: 'nothing' });
     await c.cateFilter();
     expect(c.drawerOpen).toBe(false);
     c.close();
@@ -118,7 +118,7 @@ describe('category goods list', () => {
   it('shares the captured poster with the category as an encoded item when there is no share picture', async () => {
     SpUtils.putString('id', '7');
     SpUtils.putString('token', 'bearerdemo-customer');
-    const c = new CateSecondLevelController(container(), { ...args, title: 'T恤 & 衬衫' });
+    const c = new CateSecondLevelController({ ...args, title: 'T恤 & 衬衫' });
     c.onInit();
     await until(() => c.posterGoods !== undefined);
     expect(c.posterGoods!.length).toBe(3);

@@ -1,12 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useNavigator,
-  usePage,
-  usePageArgs,
-  usePageController,
-  usePageHide,
-  type RouteArgs,
-} from '@/core/page';
+import { useNavigator, usePage, usePageController, usePageHide } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { TabStrip } from '@/ui/tabs/TabStrip';
@@ -18,6 +11,7 @@ import { WidgetIntegralAnim } from '@/ui/points/WidgetIntegralAnim';
 import { TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeedingController';
 import { CommunityIcon } from './communityIcons';
 import './community.css';
+import type { PageProps } from '@/core/routeArgs';
 
 const TABS = ['美丽秀', '美丽说'] as const;
 
@@ -59,15 +53,13 @@ const Coin = observer(function Coin({ c }: { c: TabBeautySeedingController }) {
  * with "from").
  */
 const TabBeautySeeding = observer(function TabBeautySeeding(
-  props: Partial<RootTabProps> & { args?: RouteArgs },
+  props: Partial<RootTabProps> & Partial<PageProps<typeof Routes.tabIpDiaryPage>>,
 ) {
   const nav = useNavigator();
   const page = usePage();
-  const pageArgs = usePageArgs();
-  const args = props.args ?? pageArgs;
   const c = usePageController(() => new TabBeautySeedingController(page));
   usePageHide(() => c.onPageHide());
-  const from = typeof args.from === 'string' ? args.from : '';
+  const from = props.args?.from ?? '';
 
   return (
     <div className="cm-seeding" data-page="tab-beauty-seeding">

@@ -96,11 +96,11 @@ export async function uploadMaterial(path: string): Promise<boolean> {
  * the tool's host; answers only messages of that frame from that origin.
  */
 export default function DesignOwlArtPage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.owlartWebPage);
   const nav = useNavigator();
   const page = usePage();
   const frame = useRef<HTMLIFrameElement>(null);
-  const url = text(args.url) ?? '';
+  const url = args.url ?? '';
   const allowed = isToolUrl(url);
 
   useEffect(() => {

@@ -1,11 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ToastUtils } from '@/core/ToastUtils';
-import { asMap, int, mapOf, text, type JsonMap } from '@/core/decode';
+import { int, mapOf, text, type JsonMap } from '@/core/decode';
 import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { JOVDialog, type DialogContext } from '@/ui/dialogs/JOVDialog';
 import { pictureForm } from '@/ui/media/pictureForm';
 import { UploadImageEntity } from '@/goods/UploadImageEntity';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The first failed check of a material's inputs, or null when they pass. */
 export function materialCheck(name: string, hasPicture: boolean, price: string): string | null {
@@ -35,12 +37,12 @@ export class UploadMaterialController extends Controller {
   private saving = false;
 
   constructor(
-    args: JsonMap,
+    args: ArgsOf<typeof Routes.uploadMaterialPage>,
     private readonly nav: Navigator,
     private readonly dialogContext: DialogContext = null,
   ) {
     super();
-    const data = mapOf(asMap(args.data));
+    const data = mapOf(args.data);
     this.materialId = text(data.materialId) ?? '';
     this.pic = text(data.pic) ?? '';
     if (this.materialId !== '') {

@@ -7,10 +7,11 @@ import { assetUrl } from '@/ui/media/assets';
 import { withPictureRights, pickPicture } from './pickPicture';
 import { UploadMaterialController } from './UploadMaterialController';
 import './design.css';
+import { Routes } from '@/core/routeNames';
 
 /** "上传素材": name, picture, fee (0 to 10 yuan) and sharing of a design material. */
 const UploadMaterialPage = observer(function UploadMaterialPage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.uploadMaterialPage);
   const nav = useNavigator();
   const page = usePage();
   const c = usePageController(() => new UploadMaterialController(args, nav, page));

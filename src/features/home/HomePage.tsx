@@ -2,12 +2,14 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { rootTabKeepsAlive, rootTabLoader, type RootTabLoader, type RootTabProps } from '@/core/rootTabs';
-import { usePageController, useNavigator, type RouteArgs } from '@/core/page';
+import { usePageController, useNavigator } from '@/core/page';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { HomePageState, type BarItem } from './HomePageState';
 import './home.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const lazyTabs = new Map<RootTabLoader, ComponentType<RootTabProps>>();
 
@@ -55,9 +57,9 @@ function BarIcon({ item, selected }: { item: BarItem; selected: boolean }) {
 }
 
 /** The root page: five tabs with the bottom bar. */
-const HomePage = observer(function HomePage({ args }: { args?: RouteArgs }) {
+const HomePage = observer(function HomePage({ args }: PageProps<typeof Routes.homePage>) {
   const nav = useNavigator();
-  const state = usePageController(() => new HomePageState(nav, args ?? nav.topArgs()));
+  const state = usePageController(() => new HomePageState(nav, args));
   // The selected tab is mounted; a tab that asks to stay alive is kept (hidden) once
   // opened, any other is unmounted when left and starts afresh when selected again.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));

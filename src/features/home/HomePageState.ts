@@ -1,6 +1,6 @@
 import { mapOf } from '@/core/decode';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import {
   BackHomeEvent,
@@ -17,6 +17,7 @@ import { HomeNavModel, type IconList } from './HomeNavModel';
 import { startJumpTarget } from './startJump';
 import { Routes } from '@/core/routeNames';
 import { hostEvents, type HostEvents } from '@/core/hostEvents';
+import type { ArgsOf } from '@/core/routeArgs';
 
 export const EXIT_TOAST = '再点一次退出';
 
@@ -76,7 +77,7 @@ export class HomePageState extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    private readonly startArgs: RouteArgs,
+    private readonly startArgs: ArgsOf<typeof Routes.homePage>,
     private readonly bridge: HostEvents = hostEvents,
     private readonly now: () => number = Date.now,
   ) {
@@ -108,7 +109,7 @@ export class HomePageState extends Controller {
     const home = [...this.nav.stack].reverse().find((p) => p.name === Routes.homePage);
     if (home) this.addDisposer(this.nav.interceptBack(home.uid, () => void this.dealWillPop()));
     void this.getDiaryRead();
-    if (args && args.jumpType !== undefined && args.jumpType !== null) {
+    if (args.jumpType !== undefined) {
       this.later(() => this.openPage(args.jumpType, args.aId), 400);
     }
   }

@@ -27,6 +27,7 @@ import SetUpPage from './settings/SetUpPage';
 import WalletListDetailsPage from './wallet/WalletListDetailsPage';
 import WalletWithDrawListDetailsPage from './wallet/WalletWithDrawListDetailsPage';
 import { attachTestHost, ROOT_PAGE, type TestHost } from './testKit';
+import { decodeArgs } from '@/core/routeArgs';
 
 const node = serveDemoBackend();
 const { backend } = node;
@@ -468,7 +469,10 @@ describe('presale previews', () => {
     expect(ToastUtils.shown.at(-1)).toBe('请先登录');
     expect(nav.top?.name).toBe(Routes.loginPage);
     expect(host.calls('sharePreSaleDetails')).toEqual([]);
-    const bad = new PreSaleDetailsController(nav, { id: { not: 'text' } });
+    const bad = new PreSaleDetailsController(
+      nav,
+      decodeArgs(Routes.newProductPredicitonDetails, { id: { not: 'text' } }),
+    );
     await bad.getPreSaleDetails();
     expect([bad.load.loadFailed, bad.load.loaded]).toEqual([true, false]);
   });

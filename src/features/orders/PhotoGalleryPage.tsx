@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
-import { argInt, argTextList } from './routeArgs';
 import { isHttpUrl } from '@/core/webUrl';
 
 const MAX_SCALE = 3;
@@ -73,13 +74,13 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
 }
 
 /** The full-screen photo viewer: black, swiping between pictures, a position counter; a tap closes it. */
-export default function PhotoGalleryPage({ args }: { args: RouteArgs }) {
+export default function PhotoGalleryPage({ args }: PageProps<typeof Routes.photoGalleryPage>) {
   const nav = useNavigator();
   // Read once when the page starts.
   const [images] = useState(() =>
-    (argTextList(args, 'imageList') ?? []).map((u) => (isHttpUrl(u) || /^\/(?!\/)/.test(u) ? u : '')),
+    (args.imageList ?? []).map((u) => (isHttpUrl(u) || /^\/(?!\/)/.test(u) ? u : '')),
   );
-  const [start] = useState(() => firstIndex(argInt(args, 'index'), images.length));
+  const [start] = useState(() => firstIndex(args.index ?? null, images.length));
   const [current, setCurrent] = useState(start + 1);
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

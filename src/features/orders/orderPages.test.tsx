@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Routes } from '@/core/routeNames';
+import { Routes, type ModuleRouteName } from '@/core/routeNames';
+import { decodeArgs, type ArgsOf } from '@/core/routeArgs';
 import { Api } from '@/net';
 import { ToastUtils } from '@/core/ToastUtils';
 import { setGalleryService } from '@/platform/gallery';
@@ -41,13 +42,13 @@ afterEach(() => {
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
-function open(
-  name: string,
-  Page: React.ComponentType<{ args: Record<string, unknown> }>,
+function open<N extends ModuleRouteName>(
+  name: N,
+  Page: React.ComponentType<{ args: ArgsOf<N> }>,
   args: Record<string, unknown>,
 ) {
   const nav = testContainer(Object.values(Routes), [{ name, args }]);
-  renderInPage(nav, <Page args={args} />);
+  renderInPage(nav, <Page args={decodeArgs(name, args)} />);
   return nav;
 }
 
@@ -359,7 +360,7 @@ describe('refund progress and the photo viewer', () => {
       Routes.refundProcessDetailsPage,
       { name: Routes.photoGalleryPage, args: { imageList: 'x' } },
     ]);
-    renderInPage(nav, <PhotoGalleryPage args={{ imageList: 'x' }} />);
+    renderInPage(nav, <PhotoGalleryPage args={decodeArgs(Routes.photoGalleryPage, { imageList: 'x' })} />);
     fireEvent.click(screen.getByText('没有可以查看的图片'));
     expect(nav.top?.name).toBe(Routes.refundProcessDetailsPage);
     expect(openDialogs()).toHaveLength(0);

@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { TextController } from '@/ui/inputs/TextController';
 import { AccountFormPage, AgreementRow, MainButton, PhoneCodeFields } from '../AccountViews';
 import { InviteCodeFields, useInviteChoice } from './InviteCodeFields';
 import { BindPhoneController } from './BindPhoneController';
 import '../account.css';
-
-const textArg = (v: unknown): string => (typeof v === 'string' ? v : '');
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The phone binding after a WeChat or QQ login; turns into a short registration for a new phone. */
-const FastLoginRegisterPage = observer(function FastLoginRegisterPage({ args }: { args?: RouteArgs }) {
+const FastLoginRegisterPage = observer(function FastLoginRegisterPage({
+  args,
+}: PageProps<typeof Routes.fastLoginRegisterPage>) {
   const nav = useNavigator();
   const controller = usePageController(() => new BindPhoneController(nav));
-  const wxUnionId = textArg(args?.wxUnionId);
-  const qqUnionId = textArg(args?.qqUnionId);
-  const givenPhone = textArg(args?.phone);
+  const wxUnionId = args.wxUnionId ?? '';
+  const qqUnionId = args.qqUnionId ?? '';
+  const givenPhone = args.phone ?? '';
   const [f] = useState(() => ({
     phone: new TextController(givenPhone),
     code: new TextController(),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { TextController } from '@/ui/inputs/TextController';
 import {
   AccountFormPage,
@@ -12,13 +12,17 @@ import {
 } from '../AccountViews';
 import { ResetPwdController } from './ResetPwdController';
 import '../account.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** Sets a new password with an SMS code; the stored login is not touched. */
-const ResetPasswordPage = observer(function ResetPasswordPage({ args }: { args?: RouteArgs }) {
+const ResetPasswordPage = observer(function ResetPasswordPage({
+  args,
+}: PageProps<typeof Routes.resetPasswordPage>) {
   const nav = useNavigator();
   const controller = usePageController(() => new ResetPwdController(nav));
   const [f] = useState(() => ({
-    phone: new TextController(typeof args?.phone === 'string' ? args.phone : ''),
+    phone: new TextController(args.phone ?? ''),
     code: new TextController(),
     password: new TextController(),
     confirm: new TextController(),

@@ -134,7 +134,7 @@ export class UserInfoController extends Controller {
   async cropPicture(path: string): Promise<string | undefined> {
     if (path === '') return undefined;
     if (this.nav.isModulePage(Routes.imageCrop)) {
-      const result = await this.nav.push<unknown>(Routes.imageCrop, { path });
+      const result = await this.nav.push(Routes.imageCrop, { path });
       return typeof result === 'string' && result !== '' ? result : undefined;
     }
     return this.uploadPicture(path);

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { usePage, useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
+import { usePage, useNavigator, usePageController, type Navigator } from '@/core/page';
 import { AgreementRow, ACCENT } from '../AccountViews';
 import { goHome } from '../loginFlow';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import '../account.css';
 import { Routes } from '@/core/routeNames';
+import type { PageProps } from '@/core/routeArgs';
 
 export const NEED_PERFECT_KEY = 'need_prefect_user_info';
 export const MSG_AGREE_FIRST = '请阅读并勾选页面协议';
@@ -34,14 +35,16 @@ export function skipQuestionnaire(from: unknown, nav: Navigator): void {
 export const gradient = 'linear-gradient(#ffe2e2 0%, #ffe2e2 66%, #fff7f7 100%)';
 
 /** The first questionnaire page: the styles the member likes. */
-const ChooseStylePage = observer(function ChooseStylePage({ args }: { args?: RouteArgs }) {
+const ChooseStylePage = observer(function ChooseStylePage({
+  args,
+}: PageProps<typeof Routes.chooseStylePage>) {
   const nav = useNavigator();
   const page = usePage();
   const controller = usePageController(() => new PerfectUserInfoController(nav));
   controller.page = page;
   const [chosen, setChosen] = useState<string[]>([]);
   const [agreed, setAgreed] = useState(false);
-  const from = args?.from;
+  const from = args.from;
 
   useEffect(() => {
     void controller.getStyleList();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Picker from 'antd-mobile/es/components/picker';
 import { SpUtils } from '@/core/SpUtils';
-import { usePage, useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { usePage, useNavigator, usePageController } from '@/core/page';
 import { Api } from '@/net';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { ACCENT } from '../AccountViews';
@@ -11,6 +11,8 @@ import { strList } from '../json';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import { perfectHeightWeightText } from '../profileText';
 import '../account.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 function Card({
   label,
@@ -61,16 +63,18 @@ function Card({
 }
 
 /** The second questionnaire page: job, height and weight, clothes and shoe sizes. */
-const PerfectUserInfoPage = observer(function PerfectUserInfoPage({ args }: { args?: RouteArgs }) {
+const PerfectUserInfoPage = observer(function PerfectUserInfoPage({
+  args,
+}: PageProps<typeof Routes.perfectUserInfo>) {
   const nav = useNavigator();
   const page = usePage();
   const controller = usePageController(() => new PerfectUserInfoController(nav, false));
   controller.page = page;
   const [jobs, setJobs] = useState<string[] | null>(null);
   useSystemBackCloses(jobs !== null, () => setJobs(null));
-  const styleIds = strList(args?.styleList) ?? [];
-  const from = args?.from;
-  const opened = !!args && Object.keys(args).length > 0;
+  const styleIds = args.styleList ?? [];
+  const from = args.from;
+  const opened = Object.keys(args).length > 0;
 
   const showJobPicker = async () => {
     const outcome = await Api.getUserInfoJobs();

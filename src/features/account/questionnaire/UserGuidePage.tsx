@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -9,6 +9,7 @@ import { asMap, textOf } from '../json';
 import { goHome } from '../loginFlow';
 import { NEED_PERFECT_KEY } from './ChooseStylePage';
 import { Routes } from '@/core/routeNames';
+import type { PageProps } from '@/core/routeArgs';
 
 const PAGE_MS = 400;
 const TEXT_COLOUR = '#cf4d4b';
@@ -98,11 +99,11 @@ export function GuidePageThree({ shown }: { shown: boolean }) {
 }
 
 /** The new-user guide: three pages, each tap or vertical drag moves one on; the third leads into the questionnaire. */
-const UserGuidePage = observer(function UserGuidePage({ args }: { args?: RouteArgs }) {
+const UserGuidePage = observer(function UserGuidePage({ args }: PageProps<typeof Routes.userGuidePage>) {
   const nav = useNavigator();
-  const from = args?.from;
-  const nikeName = typeof args?.nikeName === 'string' ? args.nikeName : '';
-  const registerTime = typeof args?.registerTime === 'string' ? args.registerTime : '';
+  const from = args.from;
+  const nikeName = args.nikeName ?? '';
+  const registerTime = args.registerTime ?? '';
   const [currentIndex, setCurrentIndex] = useState(0);
   const [reached, setReached] = useState(0);
   const coupon = usePageLoad(async () => {

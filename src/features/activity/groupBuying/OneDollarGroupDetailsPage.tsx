@@ -259,15 +259,10 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
 
 /** "拼团详情": one one-yuan group with its state, the member's result and the members. */
 const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.oneDollarGroupDetailsPage);
   const page = usePage();
   const nav = useNavigator();
-  const oneTeamId =
-    typeof args.oneTeamId === 'string'
-      ? args.oneTeamId
-      : typeof args.oneTeamId === 'number'
-        ? String(args.oneTeamId)
-        : '';
+  const oneTeamId = args.oneTeamId ?? '';
   // A result revealed on opening is drawn once the reveal has run.
   const c = usePageLoad(async (ctl) => {
     const r = await Api.oneDollarGroupRecordDetails(oneTeamId);

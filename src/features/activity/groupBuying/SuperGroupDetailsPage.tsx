@@ -16,6 +16,7 @@ import { showSuperGroupRule } from '../DialogSuperGroupRule';
 import { SuperGroupCountdown } from './SuperGroupCountdown';
 import { SuperGroupRows, detailsSeatsLeft, type SuperTeamMemberList } from './SuperGroupModel';
 import '../group.css';
+import { Routes } from '@/core/routeNames';
 
 const accent = () => String(HexColor.colorAccent);
 
@@ -66,15 +67,10 @@ function Chip({ m }: { m: SuperTeamMemberList }) {
 
 /** "拼团详情" of a super group: MVP, centre card with the count-down, the seat table and the further participants. */
 export const SuperGroupDetailsPage = observer(function SuperGroupDetailsPage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.superGroupDetailsPage);
   const page = usePage();
   const nav = useNavigator();
-  const superTeamId =
-    typeof args.superTeamId === 'string'
-      ? args.superTeamId
-      : typeof args.superTeamId === 'number'
-        ? String(args.superTeamId)
-        : '';
+  const superTeamId = args.superTeamId ?? '';
   // The count-down ends "limitTime" after the answer arrived.
   const c = usePageLoad(async () => {
     const res = await Api.superTeamDetails(superTeamId);

@@ -1,6 +1,7 @@
 import { usePageArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import '../group.css';
+import { Routes } from '@/core/routeNames';
 
 const NEW_RULES = [
   '1、本活动仅限活动期间新注册的用户参与。',
@@ -29,7 +30,7 @@ export function newOldRules(actType: unknown): { title: string; text: string } {
 
 /** The fixed rules of the new or returning customer coupons. */
 export function InviteNewActRulePage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.inviteNewActRulePage);
   const rules = newOldRules(args.actType);
   return (
     <div className="grp-page" data-page="invite-new-act-rule">

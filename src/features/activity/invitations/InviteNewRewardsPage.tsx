@@ -129,7 +129,7 @@ const ActivityLine = observer(function ActivityLine({ c }: { c: InviteRewardsCon
 /** "邀新奖励": the rewards earned, the unclaimed records, the time left and the phases of the task. */
 const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
   const page = usePage();
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.inviteNewRewardsPage);
   const nav = useNavigator();
   const c = usePageController(() => new InviteRewardsController(page, args.redDotFlag === true));
   const m = c.rewardsDetail;

@@ -5,14 +5,14 @@ import { usePageArgs, usePageController } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
-import { textArg } from './InviteNewUserPage';
 import '../group.css';
 import { InviteNewUnReceivedController } from './InviteNewUnReceivedController';
+import { Routes } from '@/core/routeNames';
 
 /** "未领取记录": earlier tasks' rewards still to be claimed. */
 const InviteNewUnReceivedRewardsPage = observer(function InviteNewUnReceivedRewardsPage() {
-  const args = usePageArgs();
-  const c = usePageController(() => new InviteNewUnReceivedController(textArg(args.taskId)));
+  const args = usePageArgs(Routes.inviteNewUnreceivedRewardsPage);
+  const c = usePageController(() => new InviteNewUnReceivedController(args.taskId ?? ''));
   void c.version;
   const accent = String(HexColor.colorAccent);
   return (

@@ -10,11 +10,7 @@ import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { Member, maskMobile } from './InviteRewardsModel';
 import '../group.css';
-
-/** A route argument as text ('' when it is missing or not a text or number). */
-export function textArg(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
+import { Routes } from '@/core/routeNames';
 
 const cols = {
   display: 'grid',
@@ -28,10 +24,10 @@ const cols = {
 
 /** "邀请人": the users who registered through the task's invitations. */
 const InviteNewUserPage = observer(function InviteNewUserPage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.inviteNewUsersPage);
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.inviteRewardsMemberList(textArg(args.taskId), page),
+      (page) => Api.inviteRewardsMemberList(args.taskId ?? '', page),
       (r) => Member.fromJson(r),
     ),
   );

@@ -8,9 +8,9 @@ import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi } from '@/ui/data/PagedList';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
-import { textArg } from './InviteNewUserPage';
 import { RewardOrderRows } from './InviteRewardsModel';
 import '../group.css';
+import { Routes } from '@/core/routeNames';
 
 /** The title of the reward orders list: "待到账" for type 0, "累计获得" otherwise. */
 export function rewardsListTitle(type: unknown): string {
@@ -19,10 +19,10 @@ export function rewardsListTitle(type: unknown): string {
 
 /** The orders that earned the member a reward (type 0 not yet credited, 1 earned). */
 const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListPage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.inviteNewUserRewardsListPage);
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.inviteRewardsOrderList(textArg(args.taskId), args.type ?? null, page),
+      (page) => Api.inviteRewardsOrderList(args.taskId ?? '', args.type ?? null, page),
       (r) => RewardOrderRows.fromJson(r),
     ),
   );

@@ -13,7 +13,6 @@ import { LoadGate } from '@/ui/views/LoadFailedView';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { goHome } from '../activityShare';
-import { textArg } from './InviteNewUserPage';
 import { formatByHours } from '@/core/countDownUtils';
 import { NewOldActController, endLine, lockHeader } from './NewOldActController';
 import { ActivityJumpHome } from '../ActivityJumpHome';
@@ -150,9 +149,9 @@ function JumpHome({ text }: { text: string }) {
 
 /** "新人专区" / "老客回归专区": three coupons unlocked by orders and goods at an exclusive price. */
 const NewOldActPage = observer(function NewOldActPage() {
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.inviteNewActPage);
   const nav = useNavigator();
-  const actArg = textArg(args.actType);
+  const actArg = args.actType ?? '';
   const c = usePageController(() => new NewOldActController(actArg));
   const scroller = useRef<HTMLDivElement>(null);
   const [showTop, setShowTop] = useState(false);

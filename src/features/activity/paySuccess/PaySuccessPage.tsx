@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePage, usePageController, useNavigator, type RouteArgs } from '@/core/page';
+import { usePage, usePageController, useNavigator } from '@/core/page';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
 import { w } from '@/platform/screen';
@@ -11,12 +11,13 @@ import { CommonPaySuccessHeader } from './CommonPaySuccessHeader';
 import { renderGiftOffer } from './GiftOfferView';
 import { ItemRecommendMatchGoods, matchGoodsTextHeight } from './ItemRecommendMatchGoods';
 import { OneDollarGroupPaySuccessHeader } from './OneDollarGroupPaySuccessHeader';
-import { PaySuccessController, readPaySuccessArgs } from '../PaySuccessController';
+import { PaySuccessController, paidOrderId } from '../PaySuccessController';
 import { OrderType } from '../PaySuccessOrderInfoModel';
 import { PaySuccessShareCard } from '../PaySuccessShareCard';
 import { SuperGroupPaySuccessHeader } from './SuperGroupPaySuccessHeader';
 import './activity.css';
 import { Routes } from '@/core/routeNames';
+import type { PageProps } from '@/core/routeArgs';
 
 /** Access-entrance code of the pay-success recommendations. */
 export const ACCESS_PAY_SUCCESS = 13;
@@ -105,11 +106,11 @@ const MatchGoodsGrid = observer(function MatchGoodsGrid({
  * The page the host opens after a payment ("orderId", optionally
  * "wxScorePayFlag"): the order's header, its gifts and recommended goods.
  */
-const PaySuccessPage = observer(function PaySuccessPage({ args }: { args: RouteArgs }) {
+const PaySuccessPage = observer(function PaySuccessPage({ args }: PageProps<typeof Routes.paySuccessPage>) {
   const page = usePage();
-  const [parsed] = useState(() => readPaySuccessArgs(args));
+  const [orderId] = useState(() => paidOrderId(args.orderId));
   const c = usePageController(
-    () => new PaySuccessController(parsed.orderId, { context: page, render: renderGiftOffer }),
+    () => new PaySuccessController(orderId, { context: page, render: renderGiftOffer }),
   );
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
@@ -119,7 +120,7 @@ const PaySuccessPage = observer(function PaySuccessPage({ args }: { args: RouteA
       <JOVAppBar title="支付成功" />
       <div className="act-pay-body">
         <ShareCardLayer c={c} />
-        {parsed.orderId === null ? (
+        {orderId === null ? (
           <div className="act-pay-content">
             <JOVEmptyView message="订单信息缺失，请在订单列表中查看" />
           </div>
@@ -132,7 +133,7 @@ const PaySuccessPage = observer(function PaySuccessPage({ args }: { args: RouteA
             onLoadMore={c.goods.loaded || c.goods.failed ? () => c.loadMoreGoods() : undefined}
             hasMore={c.goods.loaded ? c.goods.hasMore : true}
           >
-            <PaySuccessHeader c={c} wxScorePayFlag={parsed.wxScorePayFlag} />
+            <PaySuccessHeader c={c} wxScorePayFlag={args.wxScorePayFlag} />
             <MatchGoodsGrid c={c} scroller={scroller} />
           </RefreshList>
         )}

@@ -390,7 +390,7 @@ describe('customer order details after a failed first load or without an order',
 
   it.each([
     ['no arguments', {}],
-    ['an order id of the wrong kind', { directMemberId: 7, orderId: 42, statusType: 'x' }],
+    ['an order id of the wrong kind', { directMemberId: true, orderId: ['CO101'], statusType: 'x' }],
   ])('%s: the missing-order message, no request', async (_, args) => {
     await open(args);
     expect(await screen.findByTestId('order-missing')).toHaveTextContent('订单信息缺失，请返回重试');

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { int } from '@/core/decode';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -11,6 +10,7 @@ import { DirectOrderListPage } from './DirectOrderListPage';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
+import type { PageProps } from '@/core/routeArgs';
 
 export const SALES_TABS = ['全部', '待付款', '待发货', '待收货', '待评价'] as const;
 export const AFTER_SALES_TABS = ['全部', '已申请', '待传单号', '已驳回', '待审核'] as const;
@@ -22,10 +22,12 @@ export function orderKind(value: unknown): 1 | 2 | null {
 }
 
 /** The customers' sales orders ("statusType" 1) or after-sales requests (2), five tabs, opened at "tabItem". */
-const DirectOrderPage = observer(function DirectOrderPage({ args }: { args: RouteArgs }) {
+const DirectOrderPage = observer(function DirectOrderPage({
+  args,
+}: PageProps<typeof Routes.directOrderPage>) {
   const nav = useNavigator();
   const kind = orderKind(args.statusType);
-  const first = int(args.tabItem);
+  const first = args.tabItem;
   const [tab, setTab] = useState(first !== undefined && first >= 0 && first <= 4 ? first : 0);
   if (kind === null) {
     return (

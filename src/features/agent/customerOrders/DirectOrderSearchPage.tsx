@@ -1,14 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { usePageController, type RouteArgs } from '@/core/page';
+import { usePageController } from '@/core/page';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { DirectOrderRows } from './DirectOrderListPage';
 import { DirectOrderSearchController } from './DirectOrderSearchController';
 import { orderKind } from './DirectOrderPage';
 import '../agent.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** Searches the customers' orders of one kind by name, phone number or order number. */
-const DirectOrderSearchPage = observer(function DirectOrderSearchPage({ args }: { args: RouteArgs }) {
+const DirectOrderSearchPage = observer(function DirectOrderSearchPage({
+  args,
+}: PageProps<typeof Routes.directOrderSearchPage>) {
   const kind = orderKind(args.statusType) ?? 1;
   const c = usePageController(() => new DirectOrderSearchController(kind));
   const search = (keyword: string) => {

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { int, text } from '@/core/decode';
 import { useNavigator, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LOGISTICS_LINK, REFUSED_REASON_LINK, type GoodsList, type Rows } from '@/goods/OrderModel';
-import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';
@@ -14,6 +12,7 @@ import { ReclaimDeadline } from './ItemDirectOrder';
 import { ItemOrderGoods } from './DirectItemOrderGoods';
 import '../agent.css';
 import { OrderDetailsController, orderTime } from './OrderDetailsController';
+import type { PageProps } from '@/core/routeArgs';
 
 async function copy(textToCopy: string): Promise<void> {
   try {
@@ -69,12 +68,14 @@ function StatusCard({ row }: { row: Rows }) {
 }
 
 /** One customer order or after-sales request; loads again each time it is shown. */
-const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: RouteArgs }) {
+const OrderDetailsPage = observer(function OrderDetailsPage({
+  args,
+}: PageProps<typeof Routes.directOrderDetailsPage>) {
   const nav = useNavigator();
   const [ids] = useState(() => ({
-    member: text(args.directMemberId) ?? '',
-    order: text(args.orderId) ?? '',
-    status: int(args.orderStatusType) ?? null,
+    member: args.directMemberId ?? '',
+    order: args.orderId ?? '',
+    status: args.orderStatusType ?? null,
   }));
   const c = usePageController(() => new OrderDetailsController(ids.member, ids.order, ids.status));
   const row = c.order;
@@ -89,7 +90,7 @@ const OrderDetailsPage = observer(function OrderDetailsPage({ args }: { args: Ro
     after && line && [line.reclaimExpressName, line.reclaimSendcode, line.refundAddress].some((v) => !!v);
   return (
     <div className="agent-page" data-testid="direct-order-details-page">
-      <JOVAppBar title={int(args.statusType) === 2 ? '售后详情' : '订单详情'} />
+      <JOVAppBar title={args.statusType === 2 ? '售后详情' : '订单详情'} />
       <div className="agent-scroll">
         {ids.order === '' ? (
           <div className="agent-card" data-testid="order-missing">

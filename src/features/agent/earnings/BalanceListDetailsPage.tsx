@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { text } from '@/core/decode';
 import { useNavigator, usePageController } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
-import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { RefreshList } from '@/ui/lists/RefreshList';
@@ -12,6 +10,8 @@ import { BalanceController, readMonth, type MonthGroup } from './BalanceControll
 import { useGuardedTap } from '../useGuardedTap';
 import '../agent.css';
 import { MonthPicker } from '@/ui/inputs/MonthPicker';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The earliest month the picker offers. */
 const FIRST_MONTH = new Date(2015, 0, 1);
@@ -47,7 +47,9 @@ function MonthBlock({ group, onPick }: { group: MonthGroup; onPick: (month: stri
 }
 
 /** "余额明细": the balance ("totalAmount" as given), the withdrawal entry and the movements by month. */
-const BalanceListDetailsPage = observer(function BalanceListDetailsPage({ args }: { args: RouteArgs }) {
+const BalanceListDetailsPage = observer(function BalanceListDetailsPage({
+  args,
+}: PageProps<typeof Routes.balanceListDetailsPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new BalanceController());
   const [picking, setPicking] = useState<Date | null>(null);
@@ -65,7 +67,7 @@ const BalanceListDetailsPage = observer(function BalanceListDetailsPage({ args }
           <div>
             <div className="agent-balance-title">账户余额:</div>
             <div className="agent-balance-value" data-testid="ledger-total">
-              {text(args.totalAmount) ?? ''}
+              {args.totalAmount ?? ''}
             </div>
           </div>
           <button type="button" className="agent-pink-pill" onClick={() => withdraw()}>

@@ -1,9 +1,7 @@
 import { recordAmountText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { text } from '@/core/decode';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -13,6 +11,8 @@ import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { CashOrderModel } from './CashOrderModel';
 import '../agent.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
   const none = (row.commission ?? 0) === 0;
@@ -47,9 +47,11 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
 }
 
 /** The commission entries of one type ("type"), titled by "title". */
-const CommissionDetailsPage = observer(function CommissionDetailsPage({ args }: { args: RouteArgs }) {
-  const [type] = useState(() => text(args.type) ?? '');
-  const title = text(args.title) ?? '';
+const CommissionDetailsPage = observer(function CommissionDetailsPage({
+  args,
+}: PageProps<typeof Routes.commissionDetailsPage>) {
+  const [type] = useState(() => args.type ?? '');
+  const title = args.title ?? '';
   const list = usePagedList<CashOrderModel>(() =>
     fetchFromApi(
       (page) => Api.cashOrder(type, page),

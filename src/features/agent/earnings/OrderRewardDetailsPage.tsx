@@ -1,13 +1,11 @@
 import { recordAmountText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { asMap } from '@/core/decode';
 import { useNavigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -17,6 +15,8 @@ import { rewardPeriod } from './OrderRewardController';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 import { OrderRewardsGoodsOrderModel } from './OrderRewardsGoodsOrderModel';
 import '../agent.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 async function copyText(text: string): Promise<boolean> {
   try {
@@ -84,8 +84,10 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
 }
 
 /** The orders counted for one reward goods (the "data" argument: the goods' map). */
-const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({ args }: { args: RouteArgs }) {
-  const [data] = useState(() => asMap(args.data) ?? {});
+const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({
+  args,
+}: PageProps<typeof Routes.orderRewardDetailsPage>) {
+  const [data] = useState(() => args.data ?? {});
   const [goods] = useState(() => OrderRewardsGoodsModel.fromJson(data));
   const list = usePagedList(() =>
     fetchFromApi(

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { text } from '@/core/decode';
 import { usePageController } from '@/core/page';
-import type { RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { LoadMoreFooter } from '@/ui/lists/LoadMoreFooter';
 import { LeaveMsgController } from './LeaveMsgController';
 import type { LeaveMsgModel } from './LeaveModels';
 import '../agent.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 function WidgetLeaveMsg({ msg }: { msg: LeaveMsgModel }) {
   const self = msg.direction === 'from';
@@ -82,8 +82,8 @@ function OlderLoader({ c, root }: { c: LeaveMsgController; root: HTMLElement | n
 }
 
 /** One conversation with "toUserName": bubbles drawn from the bottom up, the input bar below. */
-const LeaveMsgPage = observer(function LeaveMsgPage({ args }: { args: RouteArgs }) {
-  const [toUserId] = useState(() => text(args.toUserId) ?? '');
+const LeaveMsgPage = observer(function LeaveMsgPage({ args }: PageProps<typeof Routes.leaveMsgPage>) {
+  const [toUserId] = useState(() => args.toUserId ?? '');
   const c = usePageController(() => new LeaveMsgController(toUserId));
   const [input, setInput] = useState('');
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -97,7 +97,7 @@ const LeaveMsgPage = observer(function LeaveMsgPage({ args }: { args: RouteArgs 
   };
   return (
     <div className="agent-page" data-testid="leave-msg-page">
-      <JOVAppBar title={text(args.toUserName) ?? ''} />
+      <JOVAppBar title={args.toUserName ?? ''} />
       {toUserId === '' ? (
         <div className="agent-card">留言对象缺失，请返回重试</div>
       ) : (

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { moneyText } from '@/core/money';
 import { useRef, useState } from 'react';
-import { int, isMap, text } from '@/core/decode';
+import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -11,6 +11,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { FootmarkGoodsList } from './ClientFootPrintModel';
 import '../agent.css';
+import type { PageProps } from '@/core/routeArgs';
 
 function GoodsBannerWidget({ pictures }: { pictures: string[] }) {
   const [page, setPage] = useState(0);
@@ -43,15 +44,13 @@ function GoodsBannerWidget({ pictures }: { pictures: string[] }) {
 /** "商品详情": one footprint goods of a day: pictures, price, name and the customers. */
 const ClientFootPrintDetailsPage = observer(function ClientFootPrintDetailsPage({
   args,
-}: {
-  args: RouteArgs;
-}) {
+}: PageProps<typeof Routes.clientFootPrintDetailsPage>) {
   const nav = useNavigator();
   const c = usePageLoad(async () => {
     const r = await Api.clientFootPrintDetails(
-      int(args.type) ?? 1,
-      text(args.mainGoodsId) ?? '',
-      text(args.statisticsDate) ?? '',
+      args.type ?? 1,
+      args.mainGoodsId ?? '',
+      args.statisticsDate ?? '',
     );
     return r.ok && isMap(r.data) ? FootmarkGoodsList.fromJson(r.data) : undefined;
   });

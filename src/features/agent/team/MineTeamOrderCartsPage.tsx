@@ -2,7 +2,6 @@ import { moneyText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
-import { int, text } from '@/core/decode';
 import { useNavigator, usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -19,6 +18,7 @@ import { memberTabLooks } from './teamTabLooks';
 import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
+import { Routes } from '@/core/routeNames';
 
 const TABS = ['顾客订单', '顾客购物车'] as const;
 
@@ -142,12 +142,12 @@ const MemberList = observer(function MemberList({
 /** One team member's orders and cart; the arguments come with the push ("subMemberId", "headImg", "title", "type"). */
 export default function MineTeamOrderCartsPage() {
   const nav = useNavigator();
-  const args = usePageArgs();
+  const args = usePageArgs(Routes.mineTeamOrderCartsPage);
   const [a] = useState(() => ({
-    memberId: text(args.subMemberId) ?? '',
-    headImg: text(args.headImg) ?? '',
-    title: text(args.title) ?? '',
-    type: int(args.type),
+    memberId: args.subMemberId ?? '',
+    headImg: args.headImg ?? '',
+    title: args.title ?? '',
+    type: args.type,
   }));
   const [tab, setTab] = useState(0);
   const name = a.type === 2 ? TextUtil.formatUserName(a.title) : a.title;

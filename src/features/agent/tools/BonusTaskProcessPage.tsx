@@ -1,10 +1,10 @@
-import { text } from '@/core/decode';
-import type { RouteArgs } from '@/core/page';
 import { Api } from '@/net/Api';
 import { TaskProcessView } from './TaskProcessView';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The task phases of one recruited agent ("underMemberId"). */
-export default function BonusTaskProcessPage({ args }: { args: RouteArgs }) {
-  const underMemberId = text(args.underMemberId) ?? '';
+export default function BonusTaskProcessPage({ args }: PageProps<typeof Routes.bonusTaskProcessPage>) {
+  const underMemberId = args.underMemberId ?? '';
   return <TaskProcessView request={() => Api.agentRewardTaskProcess(underMemberId)} />;
 }

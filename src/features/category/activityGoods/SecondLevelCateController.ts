@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { bindToScope, type ScopeOwner } from '@/core/pageScope';
 import { Api } from '@/net/Api';
@@ -8,25 +8,11 @@ import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInf
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import { LandingList } from '../LandingList';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** Route values of the activity and ranking pages. */
-export interface ActivityArgs {
-  pageType: string | undefined;
-  title: string | undefined;
-  access: number | undefined;
-  goodsId: unknown;
-  advertisingFlag: unknown;
-}
-
-export function activityArgs(args: RouteArgs): ActivityArgs {
-  return {
-    pageType: typeof args.pageType === 'string' ? args.pageType : undefined,
-    title: typeof args.title === 'string' ? args.title : undefined,
-    access: typeof args.access === 'number' && Number.isInteger(args.access) ? args.access : undefined,
-    goodsId: args.goodsId ?? null,
-    advertisingFlag: args.advertisingFlag ?? null,
-  };
-}
+type ActivityArgs = ArgsOf<typeof Routes.homeSecondTopPage>;
 
 /** The goods of one activity tab (its filter id), paged on its own, asked for `owner`'s page. */
 export function activityTabList(
@@ -38,10 +24,18 @@ export function activityTabList(
   const api = bindToScope(owner, Api);
   return new LandingList(
     (page, enter) =>
-      api.actGoods(options.pageType ?? a.pageType ?? null, a.advertisingFlag, enter, a.goodsId, page, null, {
-        isHot: options.isHot ?? false,
-        paramId: options.paramId,
-      }),
+      api.actGoods(
+        options.pageType ?? a.pageType ?? null,
+        a.advertisingFlag ?? null,
+        enter,
+        a.goodsId ?? null,
+        page,
+        null,
+        {
+          isHot: options.isHot ?? false,
+          paramId: options.paramId,
+        },
+      ),
     onPage,
   );
 }
@@ -59,10 +53,10 @@ export class SecondLevelCateController extends Controller {
 
   constructor(
     protected readonly nav: Navigator,
-    args: RouteArgs,
+    args: ActivityArgs,
   ) {
     super();
-    this.a = activityArgs(args);
+    this.a = args;
     makeObservable(this, {
       info: observable.ref,
       filters: observable.ref,

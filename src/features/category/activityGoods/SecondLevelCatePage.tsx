@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { EmptyBlock } from '../LandingGoodsList';
@@ -10,18 +10,17 @@ import { LiveEntries } from '../LiveEntries';
 import { SecondLevelCateController } from './SecondLevelCateController';
 import { TabCateListView } from './TabCateListView';
 import '../category.css';
-
-function amountText(v: unknown): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'string' ? v : String(v);
-}
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The activity goods page of one type: picture, coupons and one goods grid per filter tab. */
-const SecondLevelCatePage = observer(function SecondLevelCatePage({ args }: { args: RouteArgs }) {
+const SecondLevelCatePage = observer(function SecondLevelCatePage({
+  args,
+}: PageProps<typeof Routes.homeSecondPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new SecondLevelCateController(nav, args));
   const info = c.info;
-  const amount = c.a.pageType === 'zhengzhouGoods' ? amountText(args.couponAmount) : undefined;
+  const amount = c.a.pageType === 'zhengzhouGoods' ? args.couponAmount : undefined;
   const live = {
     roomId: info?.liveRoomId ?? '',
     pic: info?.liveShowPic ?? '',

@@ -4,7 +4,9 @@ import { isMap } from '@/core/decode';
 import { SecondLevelCateController, activityTabList } from './SecondLevelCateController';
 import { shareLandingPage } from '../LandingShare';
 import type { LandingList } from '../LandingList';
-import type { Navigator, RouteArgs } from '@/core/page';
+import type { Navigator } from '@/core/page';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 export const RANKING_TABS = ['好评榜', '热销榜', '热卖推荐'] as const;
 
@@ -33,7 +35,7 @@ export class RankingTab {
 export class SecondLevelTopController extends SecondLevelCateController {
   private readonly tabs = new Map<number, RankingTab>();
 
-  constructor(nav: Navigator, args: RouteArgs) {
+  constructor(nav: Navigator, args: ArgsOf<typeof Routes.homeSecondTopPage>) {
     super(nav, args);
   }
 

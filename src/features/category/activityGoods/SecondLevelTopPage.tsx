@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { WidgetGoodsListTop } from '@/goods/WidgetGoodsListTop';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LandingGoodsList, BackTopButton, EmptyBlock, useBackTop } from '../LandingGoodsList';
@@ -9,6 +9,8 @@ import { LandingTabs } from '../LandingTabs';
 import { LiveEntries } from '../LiveEntries';
 import { RANKING_TABS, SecondLevelTopController, type RankingTab } from './SecondLevelTopController';
 import '../category.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const TabListView = observer(function TabListView({ tab, access }: { tab: RankingTab; access: number }) {
   const backTop = useBackTop();
@@ -44,7 +46,9 @@ const TabListView = observer(function TabListView({ tab, access }: { tab: Rankin
 });
 
 /** "老粉强推": 好评榜, 热销榜 and 热卖推荐 under the page's picture. */
-const SecondLevelTopPage = observer(function SecondLevelTopPage({ args }: { args: RouteArgs }) {
+const SecondLevelTopPage = observer(function SecondLevelTopPage({
+  args,
+}: PageProps<typeof Routes.homeSecondTopPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new SecondLevelTopController(nav, args));
   const info = c.info;

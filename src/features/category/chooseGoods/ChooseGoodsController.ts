@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { bindToScope, type ScopeOwner } from '@/core/pageScope';
 import { Api } from '@/net/Api';
@@ -7,6 +7,8 @@ import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { collectChosen, parseChosenIds } from './ChooseGoodsRule';
 import { hostEvents } from '@/core/hostEvents';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 export const SHIFT_TABS = [
   { label: '上架中', status: 'on_shift', statusText: '上架中\n立即上架' },
@@ -61,7 +63,7 @@ export class ChooseGoodsController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.chooseGoodsPage>,
   ) {
     super();
     this.chosenBefore = parseChosenIds(args.goodsIds);

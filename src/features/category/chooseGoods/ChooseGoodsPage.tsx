@@ -1,7 +1,7 @@
 import { realText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { formatNumber } from '@/core/wire';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -15,6 +15,8 @@ import { TabPages } from '@/ui/tabs/TabView';
 import { LANDING_TAB_STRIP } from '../LandingTabs';
 import '../category.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const n = (v: number | undefined) => formatNumber(v ?? 0);
 
@@ -88,7 +90,9 @@ const OnShiftGoodsPage = observer(function OnShiftGoodsPage({
 });
 
 /** Host-only page: pick goods on shelf or in the warehouse, at most 10, handed back to the host. */
-const ChooseGoodsPage = observer(function ChooseGoodsPage({ args }: { args: RouteArgs }) {
+const ChooseGoodsPage = observer(function ChooseGoodsPage({
+  args,
+}: PageProps<typeof Routes.chooseGoodsPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new ChooseGoodsController(nav, args));
   const [index, setIndex] = useState(0);

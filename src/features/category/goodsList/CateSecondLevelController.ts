@@ -1,6 +1,6 @@
 import { rowsOf } from '@/core/record';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -16,9 +16,8 @@ import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';
 import { LandingList } from '../LandingList';
 import { categorySharePath } from '../LandingShare';
 import { POSTER_HEIGHT, POSTER_WIDTH } from './PosterView';
-
-const str = (v: unknown): string | null =>
-  typeof v === 'string' ? v : v === undefined || v === null ? null : String(v);
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The goods list of one category: sort, grid or list, filter by sub-category, live room and poster share. */
 export class CateSecondLevelController extends Controller {
@@ -28,6 +27,7 @@ export class CateSecondLevelController extends Controller {
   readonly paramId: string | null;
   readonly parentParamId: string | null;
   readonly level: string | null;
+  private readonly homeFromFlag: boolean;
 
   sort: SortRule = INITIAL_SORT;
   display: DisplayMode = INITIAL_DISPLAY;
@@ -42,17 +42,15 @@ export class CateSecondLevelController extends Controller {
 
   readonly goods: LandingList;
 
-  constructor(
-    private readonly nav: Navigator,
-    args: RouteArgs,
-  ) {
+  constructor(args: ArgsOf<typeof Routes.cateSecondLevelPage>) {
     super();
-    this.title = str(args.title);
-    this.type = str(args.type);
-    this.paramId = str(args.paramId);
-    this.parentParamId = str(args.parentParamId);
-    this.level = str(args.level);
-    const startPage = args.pageIndex !== undefined && args.pageIndex !== null ? 2 : 1;
+    this.title = args.title ?? null;
+    this.type = args.type ?? null;
+    this.paramId = args.paramId ?? null;
+    this.parentParamId = args.parentParamId ?? null;
+    this.level = args.level ?? null;
+    this.homeFromFlag = args['homeFromFlag '] === true;
+    const startPage = args.pageIndex !== undefined ? 2 : 1;
     this.goods = new LandingList(
       (page, enter) => this.request(page, enter),
       (data, page) => this.onPage(data, page),
@@ -82,7 +80,7 @@ export class CateSecondLevelController extends Controller {
   }
 
   private request(pageIndex: number, enterPageFlag: boolean) {
-    const homeFromFlag = this.nav.topArgs()['homeFromFlag '] === true;
+    const homeFromFlag = this.homeFromFlag;
     return this.api.catePageGoods(
       this.type,
       this.filter.paramId || this.paramId,

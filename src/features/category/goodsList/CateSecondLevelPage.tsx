@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import Popup from 'antd-mobile/es/components/popup';
 import { BDAccess } from '@/core/BDAccess';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
@@ -13,11 +13,14 @@ import { BackTopButton, EMPTY_PICTURE, LandingGoodsList, useBackTop } from '../L
 import { LiveEntries } from '../LiveEntries';
 import { PosterView } from './PosterView';
 import '../category.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The goods list of one category with its sort header and filter drawer. */
-const CateSecondLevelPage = observer(function CateSecondLevelPage({ args }: { args: RouteArgs }) {
-  const nav = useNavigator();
-  const c = usePageController(() => new CateSecondLevelController(nav, args));
+const CateSecondLevelPage = observer(function CateSecondLevelPage({
+  args,
+}: PageProps<typeof Routes.cateSecondLevelPage>) {
+  const c = usePageController(() => new CateSecondLevelController(args));
   const backTop = useBackTop();
   useSystemBackCloses(c.drawerOpen, () => c.setDrawer(false));
   const posterRef = useCallback(

@@ -3,7 +3,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent, SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net/Api';
 import { isMap, text } from '@/core/decode';
@@ -13,6 +13,7 @@ import { ActGoodsModel, type ActGoodsOptDtoList } from './ActGoodsModel';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import { Routes } from '@/core/routeNames';
+import type { ArgsOf } from '@/core/routeArgs';
 
 export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 
@@ -42,7 +43,7 @@ export class GuessLikeController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.guessLikePage>,
   ) {
     super();
     this.accessEntrance = args.accessEntrance ?? null;
@@ -76,8 +77,7 @@ export class GuessLikeController extends Controller {
     this.addDisposer(() => sub.cancel());
     this.getGuessLikeForCate(true);
     this.later(() => this.checkUserStyleInfo(), 500);
-    if (this.args.popFlag === true)
-      this.showReward(text(this.args.maxDiscountedPrice) ?? String(this.args.maxDiscountedPrice ?? ''));
+    if (this.args.popFlag === true) this.showReward(this.args.maxDiscountedPrice ?? '');
   }
 
   setLoading(v: boolean): void {

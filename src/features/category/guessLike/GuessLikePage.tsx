@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { screenH } from '@/platform/screen';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { WidgetGoodsAdvertis } from '@/goods/WidgetGoodsAdvertis';
@@ -18,6 +18,8 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { LANDING_TAB_STRIP } from '../LandingTabs';
 import '../category.css';
 import { WidgetGoodsListTopOld } from '@/goods/WidgetGoodsListTop';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 function GoodsCell({ goods, access }: { goods: GoodsModel; access: number }) {
   if (goods.advertisingFlag === true)
@@ -43,7 +45,7 @@ export function WidgetNextPage({ name, onTap }: { name: string; onTap: () => voi
 }
 
 /** "热卖推荐": top goods and goods sections with a pinned tab bar that follows the scroll both ways. */
-const GuessLikePage = observer(function GuessLikePage({ args }: { args: RouteArgs }) {
+const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof Routes.guessLikePage>) {
   const nav = useNavigator();
   const c = usePageController(() => new GuessLikeController(nav, args));
   const access = typeof c.accessEntrance === 'number' ? c.accessEntrance : 0;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { int, isMap, text } from '@/core/decode';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from '../DisplayMode';
@@ -9,6 +9,7 @@ import { LandingList } from '../LandingList';
 import { shareLandingPage } from '../LandingShare';
 import type { LiveValues } from '../LiveEntries';
 import { Routes } from '@/core/routeNames';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** A decimal integer text ("61"), else undefined. */
 export function decimalInt(v: unknown): number | undefined {
@@ -35,11 +36,11 @@ export class RecentHotSaleController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.recentHotSalePage>,
   ) {
     super();
-    this.pageType = typeof args.pageType === 'string' ? args.pageType : undefined;
-    this.routeTitle = typeof args.title === 'string' ? args.title : '';
+    this.pageType = args.pageType;
+    this.routeTitle = args.title ?? '';
     this.isHomeRecentBackGoods = args.isHomeRecentBackGoods === true;
     this.goods = new LandingList(
       (page, enter) => this.request(page, enter),

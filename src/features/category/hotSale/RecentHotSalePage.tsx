@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { DropDownHeader } from '../DropDownHeader';
@@ -9,9 +9,13 @@ import { ShareAction } from '../LandingParts';
 import { LiveEntries } from '../LiveEntries';
 import { RecentHotSaleController } from './RecentHotSaleController';
 import '../category.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** A sale list with the sort bar, grid or list display and the picture to the monthly list below it. */
-const RecentHotSalePage = observer(function RecentHotSalePage({ args }: { args: RouteArgs }) {
+const RecentHotSalePage = observer(function RecentHotSalePage({
+  args,
+}: PageProps<typeof Routes.recentHotSalePage>) {
   const nav = useNavigator();
   const c = usePageController(() => new RecentHotSaleController(nav, args));
   const backTop = useBackTop();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { isMap, text } from '@/core/decode';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
@@ -10,6 +10,7 @@ import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import { MatchSuitModel } from './MatchSuitModel';
 import { Routes } from '@/core/routeNames';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** Outfits of one backend list, then, once they are all shown, recommended goods ("热卖推荐"). */
 export class MatchSuitListController extends Controller {
@@ -28,7 +29,7 @@ export class MatchSuitListController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.matchSuitListPage>,
   ) {
     super();
     this.goodsId = args.goodsId ?? null;

@@ -2,7 +2,7 @@ import Swiper from 'antd-mobile/es/components/swiper';
 import { observer } from 'mobx-react-lite';
 import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { w } from '@/platform/screen';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -14,6 +14,8 @@ import { ShareAction } from '../LandingParts';
 import { MatchSuitListController } from './MatchSuitListController';
 import type { MatchSuitModel } from './MatchSuitModel';
 import '../category.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => void }) {
   const pics = outfit.picList ?? [];
@@ -125,7 +127,9 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
 }
 
 /** "整套搭配": outfits, then recommended goods once every outfit is shown. */
-const MatchSuitListPage = observer(function MatchSuitListPage({ args }: { args: RouteArgs }) {
+const MatchSuitListPage = observer(function MatchSuitListPage({
+  args,
+}: PageProps<typeof Routes.matchSuitListPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new MatchSuitListController(nav, args));
   const backTop = useBackTop();

@@ -1,11 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { int, isMap, text } from '@/core/decode';
 import { LandingList } from '../LandingList';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import type { LiveValues } from '../LiveEntries';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The goods of one goods type ("qinghesusheGoods", "liveGoods") under an optional top picture. */
 export class QuietLoomController extends Controller {
@@ -21,12 +23,12 @@ export class QuietLoomController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.quietLoomPage>,
   ) {
     super();
-    this.pageType = typeof args.pageType === 'string' ? args.pageType : undefined;
-    this.pageTitle = typeof args.pageTitle === 'string' ? args.pageTitle : '';
-    this.access = typeof args.access === 'number' ? args.access : 0;
+    this.pageType = args.pageType;
+    this.pageTitle = args.pageTitle ?? '';
+    this.access = args.access ?? 0;
     const goodsId = args.goodsId ?? null;
     const advertisingFlag = args.advertisingFlag ?? null;
     this.goods = new LandingList(

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { BackTopButton, EmptyBlock, LandingGoodsList, useBackTop } from '../LandingGoodsList';
 import { ShareAction, TopPicture } from '../LandingParts';
 import { LiveEntries } from '../LiveEntries';
 import { QuietLoomController } from './QuietLoomController';
 import '../category.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** "青禾素舍" and "直播秒杀": the goods of one type as a two-column grid. */
-const QuietLoomPage = observer(function QuietLoomPage({ args }: { args: RouteArgs }) {
+const QuietLoomPage = observer(function QuietLoomPage({ args }: PageProps<typeof Routes.quietLoomPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new QuietLoomController(nav, args));
   const backTop = useBackTop();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net/Api';
@@ -18,6 +18,7 @@ import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import type { LiveValues } from '../LiveEntries';
 import { Routes } from '@/core/routeNames';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** Code of the user-exclusive answer when the member's activity is over. */
 export const ACTIVITY_ENDED_CODE = 30017;
@@ -46,11 +47,11 @@ export class DynamicConfigController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.dynamicConfigPage>,
     readonly exclusive = false,
   ) {
     super();
-    this.pageType = typeof args.pageType === 'string' ? args.pageType : undefined;
+    this.pageType = args.pageType;
     this.access = exclusive ? (args.accessEntrance ?? null) : (args.access ?? null);
     this.specialActId = args.specialActId ?? null;
     makeObservable<DynamicConfigController, 'apply'>(this, {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator, type RouteArgs } from '@/core/page';
 import { asMap, int } from '@/core/decode';
 import { F, record } from '@/core/record';
 import { Api } from '@/net/Api';
@@ -7,8 +6,9 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { usePageLoad } from '@/ui/data/PageLoadController';
-import { argText } from '../routeArgs';
 import '../community.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** One picture of a poster's page. */
 export class Img extends record({ width: F.of(int), url: F.text, height: F.of(int) }) {}
@@ -21,11 +21,12 @@ export class BeautyTalkBannerDetailsModel extends record({
 }) {}
 
 /** A poster's details ("type"): a titled column of pictures at the screen width. */
-const BeautyTalkBannerPage = observer(function BeautyTalkBannerPage({ args }: { args?: RouteArgs }) {
-  const nav = useNavigator();
+const BeautyTalkBannerPage = observer(function BeautyTalkBannerPage({
+  args,
+}: PageProps<typeof Routes.beautyTalkBannerDetailsPage>) {
   // A refused key or an answer that is not a poster's page counts as a failure.
   const c = usePageLoad(async () => {
-    const r = await Api.beautyTalkBannerDetails(argText(args ?? nav.topArgs(), 'type'));
+    const r = await Api.beautyTalkBannerDetails(args.type ?? '');
     const data = r.ok ? asMap(r.data) : undefined;
     return data && BeautyTalkBannerDetailsModel.fromJson(data);
   });

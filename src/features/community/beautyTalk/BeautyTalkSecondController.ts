@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
 import { BeautyTalkModel, type PosterDrawing } from '../BeautyTalkModel';
 import { privateClosetSharePath, shareAsApplet, shareTemplateText } from '../beautyTalkShare';
-import { argText } from '../routeArgs';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** The second level of a beauty talk module: its posters and sub-modules, and its share. */
 export class BeautyTalkSecondController extends Controller {
@@ -20,7 +20,7 @@ export class BeautyTalkSecondController extends Controller {
   private seq = 0;
 
   constructor(
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.beautyTalkSecondPage>,
     private readonly nav: Navigator,
   ) {
     super();
@@ -33,11 +33,11 @@ export class BeautyTalkSecondController extends Controller {
   }
 
   get id(): string {
-    return argText(this.args, 'id');
+    return this.args.id ?? '';
   }
 
   get title(): string {
-    return argText(this.args, 'title');
+    return this.args.title ?? '';
   }
 
   override onInit(): void {

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -12,11 +12,15 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { BeautyTalkSecondController } from './BeautyTalkSecondController';
 import '../community.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The second level of a beauty talk module ("title", "id"): posters, sub-modules and the share button. */
-const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({ args }: { args?: RouteArgs }) {
+const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({
+  args,
+}: PageProps<typeof Routes.beautyTalkSecondPage>) {
   const nav = useNavigator();
-  const c = usePageController(() => new BeautyTalkSecondController(args ?? nav.topArgs(), nav));
+  const c = usePageController(() => new BeautyTalkSecondController(args, nav));
   const [current, setCurrent] = useState(0);
   const width = screenW();
   const posterHeight = (width * 285) / 375;

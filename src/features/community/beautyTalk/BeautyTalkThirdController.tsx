@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator, type PageContextValue } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { BDAccess } from '@/core/BDAccess';
@@ -15,10 +15,10 @@ import { GoodsModel } from '@/goods/GoodsModel';
 import { showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { BeautyTalkModel, type Question } from '../BeautyTalkModel';
-import { argText } from '../routeArgs';
 import { DialogBeautyTalkQuestion } from './DialogBeautyTalkQuestion';
 import { moduleZoneSharePath, shareAsApplet, zoneShareText } from '../beautyTalkShare';
 import { zoneBannerTarget } from './zoneJump';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** The goods zone of a beauty talk module ("id"): template content, recommendations, live entry, share and question. */
 export class BeautyTalkThirdController extends Controller {
@@ -34,7 +34,7 @@ export class BeautyTalkThirdController extends Controller {
   private question: DialogHandle | null = null;
 
   constructor(
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.beautyTalkThirdPage>,
     private readonly nav: Navigator,
     private readonly page: PageContextValue | null = null,
   ) {
@@ -55,7 +55,7 @@ export class BeautyTalkThirdController extends Controller {
   }
 
   get id(): string {
-    return argText(this.args, 'id');
+    return this.args.id ?? '';
   }
 
   override onInit(): void {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, usePageController } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { screenW } from '@/platform/screen';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
@@ -15,6 +15,8 @@ import { BeautyTalkThirdController } from './BeautyTalkThirdController';
 import { CommunityIcon } from '../communityIcons';
 import { barProgress } from './zoneJump';
 import '../community.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const Content = observer(function Content({ c }: { c: BeautyTalkThirdController }) {
   const t = c.content;
@@ -148,10 +150,12 @@ const AppBar = observer(function AppBar({ c, progress }: { c: BeautyTalkThirdCon
 });
 
 /** The goods zone of a beauty talk module ("id"). */
-const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({ args }: { args?: RouteArgs }) {
+const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
+  args,
+}: PageProps<typeof Routes.beautyTalkThirdPage>) {
   const nav = useNavigator();
   const page = usePage();
-  const c = usePageController(() => new BeautyTalkThirdController(args ?? nav.topArgs(), nav, page));
+  const c = usePageController(() => new BeautyTalkThirdController(args, nav, page));
   const [progress, setProgress] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (

@@ -1,11 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { asMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type RouteArgs } from '@/core/page';
+import { Controller } from '@/core/page';
 import { Api } from '@/net/Api';
 import { BeautyTalkModel } from '../BeautyTalkModel';
-import { argText } from '../routeArgs';
 import { shareAsApplet, shareTemplateText, skincareGuideSharePath } from '../beautyTalkShare';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The skincare guide: "推荐" and the module's sub-modules, one diary list each. */
 export class SkincareGuideController extends Controller {
@@ -17,7 +18,7 @@ export class SkincareGuideController extends Controller {
   /** The module's first load: the tabs only once it answered. */
   readonly load = new LoadState();
 
-  constructor(private readonly args: RouteArgs) {
+  constructor(private readonly args: ArgsOf<typeof Routes.skincareGuidePage>) {
     super();
     makeObservable(this, {
       tabs: observable.ref,
@@ -28,11 +29,11 @@ export class SkincareGuideController extends Controller {
   }
 
   get id(): string {
-    return argText(this.args, 'id');
+    return this.args.id ?? '';
   }
 
   get title(): string {
-    return argText(this.args, 'title') || '护肤指南';
+    return (this.args.title ?? '') || '护肤指南';
   }
 
   override onInit(): void {

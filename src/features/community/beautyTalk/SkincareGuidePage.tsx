@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useMountEffect } from '@/core/useMountEffect';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -14,6 +14,8 @@ import { BeautyTalkModel } from '../BeautyTalkModel';
 import { DiaryGrid, labelDiaryPages } from '../TabBeautyTalkListView';
 import '../community.css';
 import { SkincareGuideController } from './SkincareGuideController';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** One tab's diaries (category type 6), made anew each time its tab is shown, with the share button. */
 const ModuleDiaryList = observer(function ModuleDiaryList({
@@ -50,9 +52,10 @@ const ModuleDiaryList = observer(function ModuleDiaryList({
 });
 
 /** A beauty talk module of diary lists ("title", "id"). */
-const SkincareGuidePage = observer(function SkincareGuidePage({ args }: { args?: RouteArgs }) {
-  const nav = useNavigator();
-  const c = usePageController(() => new SkincareGuideController(args ?? nav.topArgs()));
+const SkincareGuidePage = observer(function SkincareGuidePage({
+  args,
+}: PageProps<typeof Routes.skincareGuidePage>) {
+  const c = usePageController(() => new SkincareGuideController(args));
   return (
     <div className="cm-page" data-page="skincare-guide">
       <JOVAppBar title={c.title} />

@@ -1,13 +1,16 @@
 import { BDAccess } from '@/core/BDAccess';
 import { Routes, type ModuleRouteName } from '@/core/routeNames';
+import type { RouteTarget } from '@/core/routeArgs';
 
-type Target = { name: ModuleRouteName; args: Record<string, unknown> };
+type Target = RouteTarget<ModuleRouteName>;
 
 /** A titled goods list of one page type. */
-const goodsListPage = (name: ModuleRouteName, pageType: string, title: string, access: number): Target => ({
-  name,
-  args: { title, pageType, access },
-});
+const goodsListPage = (
+  name: typeof Routes.homeSecondPage | typeof Routes.homeSecondTopPage,
+  pageType: string,
+  title: string,
+  access: number,
+): Target => ({ name, args: { title, pageType, access } }) as Target;
 
 const quietLoomPage = (pageType: string, pageTitle: string, access: number): Target => ({
   name: Routes.quietLoomPage,

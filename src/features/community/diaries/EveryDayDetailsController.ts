@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type PageContextValue, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type PageContextValue, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -18,6 +18,7 @@ import { CommunitySettings } from '../communitySettings';
 import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
 import { diaryDownloadUrls, downloadDiary, shareDiary } from './diaryActions';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
@@ -34,7 +35,7 @@ export class EveryDayDetailsController extends Controller {
   private commentSeq = 0;
 
   constructor(
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.ipDiaryDetailsPage>,
     private readonly nav: Navigator,
     private readonly page: PageContextValue | null = null,
   ) {
@@ -55,8 +56,7 @@ export class EveryDayDetailsController extends Controller {
 
   /** The route's "diaryId" as a text ("" when missing). */
   get diaryId(): string {
-    const v = this.args.diaryId;
-    return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+    return this.args.diaryId ?? '';
   }
 
   override onInit(): void {

@@ -13,6 +13,8 @@ import {
   COMMUNITY_PAGES,
   ROOT_PAGE,
 } from '../testKit';
+import { decodeArgs } from '@/core/routeArgs';
+import { Routes } from '@/core/routeNames';
 
 const { backend } = serveDemoBackend();
 
@@ -106,7 +108,7 @@ describe('diary details page', () => {
   it('a missing diary id asks with an empty id and leaves the page in its empty form', async () => {
     attachTestHost();
     const c = new EveryDayDetailsController(
-      { diaryId: 12 as unknown as string },
+      decodeArgs(Routes.ipDiaryDetailsPage, { diaryId: 12 }),
       testContainer(COMMUNITY_PAGES),
     );
     expect(c.diaryId).toBe('12');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DiaryCarousel } from './DiaryCarousel';
-import { useNavigator, usePage, usePageController, usePageHide, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, usePageController, usePageHide } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { FlickVideoSeedingAreaDetails } from '@/ui/video/FlickVideoSeedingAreaDetails';
@@ -20,6 +20,8 @@ import { CommunityIcon } from '../communityIcons';
 import { barNickName, voiceTimeText } from '../diaryText';
 import '../community.css';
 import { AuthorAvatar } from '../AuthorAvatar';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController }) {
   const nav = useNavigator();
@@ -201,10 +203,12 @@ const Body = observer(function Body({
 });
 
 /** The page of one diary ("diaryId"). */
-const EveryDayDetailsPage = observer(function EveryDayDetailsPage({ args }: { args?: RouteArgs }) {
+const EveryDayDetailsPage = observer(function EveryDayDetailsPage({
+  args,
+}: PageProps<typeof Routes.ipDiaryDetailsPage>) {
   const nav = useNavigator();
   const page = usePage();
-  const c = usePageController(() => new EveryDayDetailsController(args ?? nav.topArgs(), nav, page));
+  const c = usePageController(() => new EveryDayDetailsController(args, nav, page));
   usePageHide(() => c.onPageHide());
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -9,16 +9,11 @@ import { PagedList } from '@/ui/data/PagedList';
 import { CommentModel, DiaryCommentModel } from '../DiaryCommentModel';
 import { askComment, removeReply } from './commentRules';
 import { isLoggedIn } from '../diaryLike';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** A copy of a comment record (the rows redraw for a new object). */
 function copyOf(c: CommentModel): CommentModel {
   return Object.assign(new CommentModel(), c);
-}
-
-/** The route argument "diaryId" as a text ("" when missing or of another kind). */
-export function diaryIdOf(args: RouteArgs): string {
-  const v = args.diaryId;
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
 /** The comments page of one diary: paged comments, their total, publishing, replies and deletions. */
@@ -30,11 +25,11 @@ export class SeedingAreaCommentController extends Controller {
   readonly diaryId: string;
 
   constructor(
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.seedingAreaCommentPage>,
     private readonly nav: Navigator,
   ) {
     super();
-    this.diaryId = diaryIdOf(args);
+    this.diaryId = args.diaryId ?? '';
     this.list = new PagedList<CommentModel>(async (pageIndex) => {
       const r = await this.api.diaryCommentList(this.diaryId, pageIndex);
       if (!r.ok) return null;

@@ -19,6 +19,8 @@ import { CommentModel } from '../DiaryCommentModel';
 import { DiaryModel } from '../IPDiaryModel';
 import { DialogEveryDayShareComment } from './DialogEveryDayShareComment';
 import EveryDayDetailsPage from './EveryDayDetailsPage';
+import { Routes } from '@/core/routeNames';
+import { decodeArgs } from '@/core/routeArgs';
 
 const { backend } = serveDemoBackend();
 
@@ -27,7 +29,13 @@ const requests = (path: string) => backend.requests.filter((r) => r.path === pat
 
 function openPage(diaryId: unknown) {
   const nav = testContainer(COMMUNITY_PAGES, [ROOT_PAGE, { name: COMMENTS, args: { diaryId } as never }]);
-  return { nav, ...renderInPage(nav, <SeedingAreaCommentPage args={{ diaryId } as never} />) };
+  return {
+    nav,
+    ...renderInPage(
+      nav,
+      <SeedingAreaCommentPage args={decodeArgs(Routes.seedingAreaCommentPage, { diaryId })} />,
+    ),
+  };
 }
 
 const comment = (replies: number) =>

@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { ItemComment } from './ItemComment';
 import { SeedingAreaCommentController } from './SeedingAreaCommentController';
 import '../community.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** Every comment of one diary ("diaryId"), with the bar that publishes a new one. */
-const SeedingAreaCommentPage = observer(function SeedingAreaCommentPage({ args }: { args?: RouteArgs }) {
+const SeedingAreaCommentPage = observer(function SeedingAreaCommentPage({
+  args,
+}: PageProps<typeof Routes.seedingAreaCommentPage>) {
   const nav = useNavigator();
-  const c = usePageController(() => new SeedingAreaCommentController(args ?? nav.topArgs(), nav));
+  const c = usePageController(() => new SeedingAreaCommentController(args, nav));
   return (
     <div className="cm-page" data-page="diary-comments">
       <JOVAppBar title={c.list.loaded ? `评论(${c.total})` : '评论'} />

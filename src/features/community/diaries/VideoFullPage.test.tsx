@@ -2,8 +2,10 @@ import { fireEvent } from '@testing-library/react';
 import { VideoPlayerController } from '@/ui/video/VideoPlayerController';
 import VideoFullPage, { controllerOf } from './VideoFullPage';
 import { attachTestHost, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from '../testKit';
+import { Routes } from '@/core/routeNames';
+import { decodeArgs } from '@/core/routeArgs';
 
-const FULL = 'flutterroute://mall/activity/video_full_page';
+const FULL = Routes.videoFullPage;
 
 describe('full-screen video page', () => {
   let locks: string[];
@@ -39,12 +41,12 @@ describe('full-screen video page', () => {
     'a "controller" that is no player (%s) shows a message and still leaves',
     (value) => {
       attachTestHost();
-      expect(controllerOf({ controller: value } as never)).toBeNull();
+      expect(controllerOf(value)).toBeNull();
       const nav = testContainer(COMMUNITY_PAGES, [
         ROOT_PAGE,
         { name: FULL, args: { controller: value } as never },
       ]);
-      renderInPage(nav, <VideoFullPage args={{ controller: value } as never} />);
+      renderInPage(nav, <VideoFullPage args={decodeArgs(FULL, { controller: value })} />);
       expect(document.querySelector('[role="alert"]')?.textContent).toBe('视频无法播放');
       fireEvent.click(document.querySelector('[aria-label="返回"]')!);
       expect(nav.stack.length).toBe(1);

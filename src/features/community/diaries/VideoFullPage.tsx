@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, useSystemBack, type RouteArgs } from '@/core/page';
+import { useNavigator, useSystemBack } from '@/core/page';
 import { preferPortraitUp } from '@/platform/device';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { VideoPlayerController } from '@/ui/video/VideoPlayerController';
 import '../community.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The opener's live player from the route's "controller" (anything else: none). */
-export function controllerOf(args: RouteArgs | undefined): VideoPlayerController | null {
-  const c = args?.controller;
+export function controllerOf(c: unknown): VideoPlayerController | null {
   return c instanceof VideoPlayerController ? c : null;
 }
 
@@ -78,9 +79,9 @@ function LeaveFullIcon() {
 }
 
 /** A loaded video of the opener at full screen, with two ways back (and the system back). */
-const VideoFullPage = observer(function VideoFullPage({ args }: { args?: RouteArgs }) {
+const VideoFullPage = observer(function VideoFullPage({ args }: PageProps<typeof Routes.videoFullPage>) {
   const nav = useNavigator();
-  const c = controllerOf(args ?? nav.topArgs());
+  const c = controllerOf(args.controller);
   const attach = useBorrowedVideo(c);
   const leave = useCallback(() => {
     preferPortraitUp();

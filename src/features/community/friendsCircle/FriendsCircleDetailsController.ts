@@ -1,11 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net/Api';
 import { FriendsCircleModel } from './FriendsCircleModel';
 import { FriendsCircleActions } from './friendsCircleActions';
-import { argText } from '../routeArgs';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** One friends-circle post ("friendsCircleId") with the list's three actions. */
 export class FriendsCircleDetailsController extends Controller {
@@ -16,7 +17,7 @@ export class FriendsCircleDetailsController extends Controller {
   readonly load = new LoadState();
 
   constructor(
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.friendsCircleDetailsPage>,
     nav: Navigator,
   ) {
     super();
@@ -25,7 +26,7 @@ export class FriendsCircleDetailsController extends Controller {
   }
 
   get friendsCircleId(): string {
-    return argText(this.args, 'friendsCircleId');
+    return this.args.friendsCircleId ?? '';
   }
 
   override onInit(): void {

@@ -1,17 +1,21 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { CircleActions, CircleExtras, CircleHeader, CircleMedia } from './WidgetFriendsCircle';
 import { useRefuseBackWhile } from './useRefuseBackWhile';
 import '../community.css';
 import { FriendsCircleDetailsController } from './FriendsCircleDetailsController';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
-const FriendsCircleDetailsPage = observer(function FriendsCircleDetailsPage({ args }: { args?: RouteArgs }) {
+const FriendsCircleDetailsPage = observer(function FriendsCircleDetailsPage({
+  args,
+}: PageProps<typeof Routes.friendsCircleDetailsPage>) {
   const nav = useNavigator();
   const page = usePage();
-  const c = usePageController(() => new FriendsCircleDetailsController(args ?? nav.topArgs(), nav));
+  const c = usePageController(() => new FriendsCircleDetailsController(args, nav));
   useRefuseBackWhile(useCallback(() => !c.actions.downloadIdle, [c]));
   const post = c.post;
   return (

@@ -1,16 +1,16 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Api } from '@/net/Api';
-import { argText } from '../routeArgs';
 import { NoteDetailsModel, type ContentArray } from './NoteModels';
 import { shareNoteCard } from './noteShare';
 import { isLoggedIn } from '../diaryLike';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** Where the viewer opens for a tapped picture: the first picture block with the same address. */
 export function bigPhotoIndex(
@@ -30,7 +30,7 @@ export class NoteDetailsController extends Controller {
   readonly load = new LoadState();
 
   constructor(
-    private readonly args: RouteArgs,
+    private readonly args: ArgsOf<typeof Routes.noteDetailsPage>,
     private readonly nav: Navigator,
   ) {
     super();
@@ -38,7 +38,7 @@ export class NoteDetailsController extends Controller {
   }
 
   get noteId(): string {
-    return this.note?.noteId ?? argText(this.args, 'noteId');
+    return this.note?.noteId ?? this.args.noteId ?? '';
   }
 
   override onInit(): void {
@@ -47,7 +47,7 @@ export class NoteDetailsController extends Controller {
 
   async getNoteDetail(): Promise<void> {
     await this.load.run(async () => {
-      const r = await this.api.noteDetails(argText(this.args, 'noteId'));
+      const r = await this.api.noteDetails(this.args.noteId ?? '');
       if (this.closed || !r.ok || !isMap(r.data)) return false;
       const note = NoteDetailsModel.fromJson(r.data);
       runInAction(() => (this.note = note));

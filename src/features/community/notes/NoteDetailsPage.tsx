@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -12,6 +12,8 @@ import { barNickName } from '../diaryText';
 import '../community.css';
 import { NoteDetailsController } from './NoteDetailsController';
 import { AuthorAvatar } from '../AuthorAvatar';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** A picture of the note body (a video's cover, too), as wide as the body; a tap opens it. */
 function NoteMedia({
@@ -105,9 +107,11 @@ const HiddenPoster = observer(function HiddenPoster({ c }: { c: NoteDetailsContr
   );
 });
 
-const NoteDetailsPage = observer(function NoteDetailsPage({ args }: { args?: RouteArgs }) {
+const NoteDetailsPage = observer(function NoteDetailsPage({
+  args,
+}: PageProps<typeof Routes.noteDetailsPage>) {
   const nav = useNavigator();
-  const c = usePageController(() => new NoteDetailsController(args ?? nav.topArgs(), nav));
+  const c = usePageController(() => new NoteDetailsController(args, nav));
   const note = c.note;
   return (
     <div className="cm-page cm-note-details" data-page="note-details">

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { BaseWidget } from '@/ui/views/BaseWidget';
 import { Comment } from './HomeCommentModel';
 import { CommentHead, CommentRelevanceGoods, openResource, PlayMark, Stars } from './ItemHomeComment';
 import './comment.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** "评价详情": one review with all its pictures or videos. */
-export default function HomeCommnetDetailsPage({ args }: { args?: RouteArgs }) {
+export default function HomeCommnetDetailsPage({ args }: PageProps<typeof Routes.homeCommentDetailsPage>) {
   const nav = useNavigator();
-  const c = useMemo(() => Comment.fromJson(args?.data), [args]);
+  const c = useMemo(() => Comment.fromJson(args.data), [args]);
   return (
     <BaseWidget title="评价详情">
       <div style={{ flex: 1, overflowY: 'auto' }}>

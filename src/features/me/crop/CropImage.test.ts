@@ -8,6 +8,7 @@ import { Api } from '@/net';
 import { CropImageController } from './CropImageController';
 import { croppedName, outputSide, squareArea } from './cropImage';
 import { attachTestHost, ROOT_PAGE } from '../testKit';
+import { decodeArgs } from '@/core/routeArgs';
 
 serveDemoBackend();
 
@@ -98,13 +99,13 @@ describe('crop page', () => {
   it('takes only a picture the picker gave: any other path is refused without a request', async () => {
     attachTestHost({});
     const nav = testContainer([], [ROOT_PAGE, { name: Routes.imageCrop, args: { path: PICKED } }]);
-    const c = new CropImageController(nav, nav.top!.args, async () => blob());
+    const c = new CropImageController(nav, decodeArgs(Routes.imageCrop, nav.top!.args), async () => blob());
     expect(c.usable).toBe(false);
     const upload = answerUploads();
     c.setArea({ x: 0, y: 0, width: 10, height: 10 });
     await c.crop();
     expect(upload).not.toHaveBeenCalled();
-    const other = new CropImageController(nav, { path: 42 });
+    const other = new CropImageController(nav, decodeArgs(Routes.imageCrop, { path: 42 }));
     expect(other.usable).toBe(false);
   });
 
@@ -140,7 +141,7 @@ describe('crop page', () => {
     const path = await picked();
     const nav = testContainer([Routes.imageCrop], [ROOT_PAGE]);
     const result = nav.push(Routes.imageCrop, { path });
-    const c = new CropImageController(nav, nav.top!.args, async () => blob());
+    const c = new CropImageController(nav, decodeArgs(Routes.imageCrop, nav.top!.args), async () => blob());
     c.setArea({ x: 0, y: 0, width: 10, height: 10 });
     answerUploads({ ok: true, data: [] }, { ok: false });
     await c.crop();

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { isPickedPicture } from '@/core/pickedPictures';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
@@ -7,6 +7,8 @@ import { PermissionHelper } from '@/core/PermissionHelper';
 import { isLoadable } from '@/ui/media/pictureForm';
 import { cropAndCompress, croppedName, type PixelArea } from './cropImage';
 import { UploadImageEntity } from '@/goods/UploadImageEntity';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /**
  * The crop page: a square of a picture the host's picker gave is cut out,
@@ -23,11 +25,11 @@ export class CropImageController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.imageCrop>,
     cut: (path: string, area: PixelArea) => Promise<Blob | null> = cropAndCompress,
   ) {
     super();
-    this.path = typeof args.path === 'string' ? args.path : '';
+    this.path = args.path ?? '';
     this.usable = isPickedPicture(this.path) && isLoadable(this.path);
     this.cut = cut;
     makeObservable(this, { area: observable.ref, busy: observable, setArea: action, setBusy: action });

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Cropper from 'react-easy-crop';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { assetUrl } from '@/ui/media/assets';
 import { CropImageController } from './CropImageController';
 import '../personal.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const icon = { position: 'absolute', top: 60, width: 30, height: 30, zIndex: 2 } as const;
 
 /** Crops a picked picture to a square, uploads it and returns its address. */
-const CropImagePage = observer(function CropImagePage({ args }: { args: RouteArgs }) {
+const CropImagePage = observer(function CropImagePage({ args }: PageProps<typeof Routes.imageCrop>) {
   const nav = useNavigator();
   const c = usePageController(() => new CropImageController(nav, args));
   const [crop, setCrop] = useState({ x: 0, y: 0 });

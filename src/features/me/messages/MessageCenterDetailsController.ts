@@ -1,4 +1,4 @@
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -7,6 +7,8 @@ import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { Rows as Message } from './MessageDetailsModel';
 import { messageDetailsTitle, messageRowKind, type MessageRowKind } from './messageTexts';
 import { rowOf } from '@/ui/data/PagedListController';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /**
  * The messages of one category: marks the category read when it opens, then
@@ -21,10 +23,10 @@ export class MessageCenterDetailsController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.messageCenterDetails>,
   ) {
     super();
-    this.type = typeof args.type === 'string' ? args.type : '';
+    this.type = args.type ?? '';
     this.title = messageDetailsTitle(this.type, args.title);
     this.kind = messageRowKind(this.type);
     this.list = new PagedList<Message>(

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Global } from '@/core/Global';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -10,6 +10,8 @@ import { assetUrl } from '@/ui/media/assets';
 import { MessageCenterDetailsController } from './MessageCenterDetailsController';
 import type { Rows as Message } from './MessageDetailsModel';
 import '../personal.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const box = { background: '#fff', borderRadius: 8, padding: 10, marginTop: 6 } as const;
 const time = (row: Message) => (
@@ -121,7 +123,9 @@ function ItemCustomServices({
 }
 
 /** The messages of one category, in the row kind of the category. */
-const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({ args }: { args: RouteArgs }) {
+const MessageCenterDetailsPage = observer(function MessageCenterDetailsPage({
+  args,
+}: PageProps<typeof Routes.messageCenterDetails>) {
   const nav = useNavigator();
   const c = usePageController(() => new MessageCenterDetailsController(nav, args));
   const render = (row: Message, i: number) => {

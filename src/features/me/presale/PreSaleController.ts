@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { int } from '@/core/decode';
-import { Controller, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { Rows as Preview } from './PresaleListModel';
 import { rowOf } from '@/ui/data/PagedListController';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /**
  * The presale preview list: pages of announced goods shown as a grid (the
@@ -21,10 +21,10 @@ export class PreSaleController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.homeNewGoodsPrediction>,
   ) {
     super();
-    this.sourceType = int(args.sourceType) ?? null;
+    this.sourceType = args.sourceType ?? null;
     this.list = new PagedList<Preview>(
       fetchFromApi((page) => this.api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)),
       // An answer without "rows" (or "hasNextPage") leaves the shown rows (or the flag) as they were.

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { int, isMap } from '@/core/decode';
+import { isMap } from '@/core/decode';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type PageContextValue, type RouteArgs } from '@/core/page';
+import { Controller, type Navigator, type PageContextValue } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
@@ -12,6 +12,7 @@ import { setClipboardText } from '@/platform/clipboard';
 import { downloadAll } from '@/ui/media/downloadFiles';
 import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
 import { withStoragePermission } from '@/ui/media/storagePermission';
+import type { ArgsOf } from '@/core/routeArgs';
 
 /** Dialogs the one-step save shows; the page supplies them (tests replace them). */
 export interface PreSaleDialogs {
@@ -40,11 +41,11 @@ export class PreSaleDetailsController extends Controller {
 
   constructor(
     private readonly nav: Navigator,
-    args: RouteArgs,
+    args: ArgsOf<typeof Routes.newProductPredicitonDetails>,
   ) {
     super();
-    this.id = typeof args.id === 'string' ? args.id : typeof args.id === 'number' ? String(args.id) : '';
-    this.sourceType = int(args.sourceType) ?? null;
+    this.id = args.id ?? '';
+    this.sourceType = args.sourceType ?? null;
     makeObservable(this, {
       details: observable.ref,
       copyText: observable,

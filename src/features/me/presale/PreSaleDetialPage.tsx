@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { useNavigator, usePage, usePageController, useSystemBack, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, usePageController, useSystemBack } from '@/core/page';
 import { DialogBase } from '@/ui/dialogs/DialogBase';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -11,6 +11,8 @@ import { assetUrl } from '@/ui/media/assets';
 import type { Images } from './PreSaleDetailsModel';
 import { PreSaleDetailsController } from './PreSaleDetailsController';
 import '../personal.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const CHECKED = 'assets/icon/ic_radio_checked.png';
 const UNCHECKED = 'assets/icon/ic_radio_unchecked.png';
@@ -106,7 +108,9 @@ function Toggle({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
 const grid = { display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, marginTop: 10 } as const;
 
 /** "新品预告" details: copy text, videos and pictures to choose, one-step save and share. */
-const PreSaleDetialPage = observer(function PreSaleDetialPage({ args }: { args: RouteArgs }) {
+const PreSaleDetialPage = observer(function PreSaleDetialPage({
+  args,
+}: PageProps<typeof Routes.newProductPredicitonDetails>) {
   const nav = useNavigator();
   const page = usePage();
   const c = usePageController(() => new PreSaleDetailsController(nav, args));

@@ -1,7 +1,7 @@
 import { moneyText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
-import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -11,6 +11,8 @@ import { assetUrl } from '@/ui/media/assets';
 import { PreSaleController } from './PreSaleController';
 import type { Rows as Preview } from './PresaleListModel';
 import '../personal.css';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 const card = {
   background: '#fff',
@@ -92,7 +94,9 @@ export function ItemNewProductPrediction({ row, onTap }: { row: Preview; onTap: 
 }
 
 /** "新品预告": announced goods as a grid or a list; a tap opens the preview. */
-const PreSaleListPage = observer(function PreSaleListPage({ args }: { args: RouteArgs }) {
+const PreSaleListPage = observer(function PreSaleListPage({
+  args,
+}: PageProps<typeof Routes.homeNewGoodsPrediction>) {
   const nav = useNavigator();
   const c = usePageController(() => new PreSaleController(nav, args));
   const space = BSize.listSpace;

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { HexColor } from '@/core/HexColor';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -10,7 +12,6 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { StarBar } from '@/ui/views/StarBar';
 import { OrderEvaluateModel } from './OrderEvaluateModel';
 import { agentLabel, brandRows, openEvaluateMedia, serviceRows } from './evaluateRules';
-import { argText } from '../routeArgs';
 import '../orders.css';
 
 function StarRow({ label, score }: { label: string; score: number | undefined }) {
@@ -27,9 +28,11 @@ function StarRow({ label, score }: { label: string; score: number | undefined })
 }
 
 /** "我的评价": the buyer's brand scores, comment with pictures and videos, and the scores of the exclusive agent. */
-const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({ args }: { args: RouteArgs }) {
+const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
+  args,
+}: PageProps<typeof Routes.mineOrderEvaluate>) {
   const nav = useNavigator();
-  const orderId = argText(args, 'orderId') ?? '';
+  const orderId = args.orderId ?? '';
   // Without an order id nothing is asked.
   const c = usePageLoad(
     orderId === ''

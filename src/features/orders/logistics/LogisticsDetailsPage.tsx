@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { HexColor } from '@/core/HexColor';
 import { JOVStyles } from '@/core/JOVStyles';
 import { ToastUtils } from '@/core/ToastUtils';
-import { useController, usePageController, type RouteArgs } from '@/core/page';
+import { useController, usePageController } from '@/core/page';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 import { setClipboardText } from '@/platform/clipboard';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -12,7 +14,6 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { LogisticsController } from './LogisticsController';
 import { TimelineRow } from '../Timeline';
-import { argText } from '../routeArgs';
 import '../orders.css';
 
 const cardStyle = {
@@ -141,15 +142,15 @@ const TraceCard = observer(function TraceCard() {
 });
 
 /** "物流详情": the delivered goods with their count, the courier and number with "复制", and the trace, newest on top. */
-export default function LogisticsDetailsPage({ args }: { args: RouteArgs }) {
+export default function LogisticsDetailsPage({ args }: PageProps<typeof Routes.logisticsDetailsPage>) {
   const c = usePageController(
     () =>
       new LogisticsController(
-        argText(args, 'orderId') ?? '',
-        argText(args, 'memberId') ?? '',
-        argText(args, 'deliveryInfo') ?? '',
-        argText(args, 'expressName') ?? '',
-        argText(args, 'expressNo') ?? '',
+        args.orderId ?? '',
+        args.memberId ?? '',
+        args.deliveryInfo ?? '',
+        args.expressName ?? '',
+        args.expressNo ?? '',
       ),
   );
   return (

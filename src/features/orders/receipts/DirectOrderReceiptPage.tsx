@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { JOVStyles } from '@/core/JOVStyles';
-import { useController, usePageController, type RouteArgs } from '@/core/page';
+import { useController, usePageController } from '@/core/page';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 import { screenW, sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -9,7 +11,6 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { DirectOrderReceiptController } from './DirectOrderReceiptController';
 import { ItemOrderGoods } from './ReceiptItemOrderGoods';
 import { LabelRow, ReceiptAmounts, ReceiptOrFailure, ReceiptScaffold, divider } from './ReceiptParts';
-import { argText } from '../routeArgs';
 import { hasReceiver, hideOrderCode, hideReceiver, orderTimeText, regionText } from './receiptText';
 import '../orders.css';
 
@@ -76,10 +77,9 @@ const LowerPart = observer(function LowerPart() {
 });
 
 /** "订单回执" with the first goods' large picture on top; personal data always hidden. */
-export default function DirectOrderReceiptPage({ args }: { args: RouteArgs }) {
+export default function DirectOrderReceiptPage({ args }: PageProps<typeof Routes.directOrderReceiptPage>) {
   const c = usePageController(
-    () =>
-      new DirectOrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''),
+    () => new DirectOrderReceiptController(args.directMemberId ?? '', args.orderId ?? ''),
   );
   const cardRef = useRef<HTMLDivElement>(null);
   return (

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { JOVStyles } from '@/core/JOVStyles';
-import { useController, usePageController, type RouteArgs } from '@/core/page';
+import { useController, usePageController } from '@/core/page';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { ItemOrderGoods } from './ReceiptItemOrderGoods';
 import { OrderReceiptController } from './OrderReceiptController';
 import { ReceiptAmounts, ReceiptOrFailure, ReceiptScaffold, divider } from './ReceiptParts';
-import { argText } from '../routeArgs';
 import { orderTimeText, receiptLines } from './receiptText';
 import '../orders.css';
 
@@ -58,9 +59,9 @@ const ReceiptCard = observer(function ReceiptCard({ hidden }: { hidden: boolean 
 });
 
 /** "订单回执": the receipt of one order, with an eye that hides the personal data, saved as a picture. */
-export default function OrderReceiptPage({ args }: { args: RouteArgs }) {
+export default function OrderReceiptPage({ args }: PageProps<typeof Routes.orderReceiptPage>) {
   const c = usePageController(
-    () => new OrderReceiptController(argText(args, 'directMemberId') ?? '', argText(args, 'orderId') ?? ''),
+    () => new OrderReceiptController(args.directMemberId ?? '', args.orderId ?? ''),
   );
   const cardRef = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(false);

@@ -3,7 +3,8 @@ import { DateUtil } from '@/core/DateUtil';
 import { HexColor } from '@/core/HexColor';
 import { JOVStyles } from '@/core/JOVStyles';
 import { Routes } from '@/core/routeNames';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
+import type { PageProps } from '@/core/routeArgs';
 import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -13,7 +14,6 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { LOGISTICS_LINK } from '@/goods/OrderModel';
 import { RefundProcessModel } from './RefundProcessModel';
 import { TimelineRow } from '../Timeline';
-import { argText } from '../routeArgs';
 import '../orders.css';
 
 /** The pictures a step's strip shows: one line of five. */
@@ -82,11 +82,13 @@ function PictureStrip({ images, onOpen }: { images: string[]; onOpen: (index: nu
 }
 
 /** "进度详情": the history of one after-sales request, newest step on top and marked. */
-const RefundProcessDetailsPage = observer(function RefundProcessDetailsPage({ args }: { args: RouteArgs }) {
+const RefundProcessDetailsPage = observer(function RefundProcessDetailsPage({
+  args,
+}: PageProps<typeof Routes.refundProcessDetailsPage>) {
   const nav = useNavigator();
-  const refundId = argText(args, 'refundId') ?? '';
-  const orderId = argText(args, 'orderId');
-  const memberId = argText(args, 'memberId');
+  const refundId = args.refundId ?? '';
+  const orderId = args.orderId ?? null;
+  const memberId = args.memberId ?? null;
   const c = usePageLoad(async () => {
     const r = await Api.getRefundProcess(refundId);
     return r.ok && Array.isArray(r.data) ? (RefundProcessModel.listFromJson(r.data) ?? []) : undefined;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { sp } from '@/platform/screen';
 import { Api } from '@/net';
@@ -15,6 +15,7 @@ import { PrizeType } from './IntegralLotteryPrizeEntity';
 import { rewardIcon } from './ItemMineReward';
 import { OrderLotteryRewardsRows } from './OrderLotteryRewardsEntity';
 import './lottery.css';
+import type { PageProps } from '@/core/routeArgs';
 
 export const ORDER_REWARD_TABS = [
   { text: '待发放', exchangeStatus: 0 },
@@ -109,8 +110,8 @@ export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewards
 });
 
 /** The order lottery's prizes in three tabs by hand-out state; the title comes from the opener. */
-export default function OrderLotteryRewardsPage({ args }: { args: RouteArgs }) {
-  const title = typeof args?.title === 'string' ? args.title : '我的奖励';
+export default function OrderLotteryRewardsPage({ args }: PageProps<typeof Routes.orderLotteryRewardsPage>) {
+  const title = args.title ?? '我的奖励';
   return (
     <div className="lot-list" data-testid="order-lottery-rewards-page">
       <JOVAppBar title={title} />
