@@ -95,10 +95,7 @@ const Header = observer(function Header() {
   return (
     <div
       className="pt-mall-header"
-      style={{
-        // The header picture across the width, a white strip under the sort bar.
-        background: `#fff url(${assetUrl('assets/imgs/bg_integral_mall_header.png') ?? ''}) top / 100% calc(100% - 53px) no-repeat`,
-      }}
+      style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_integral_mall_header.png') ?? ''})` }}
     >
       <div className="pt-mall-top">
         <JOVAssetImage path="assets/imgs/ic_integral_flag.png" height={18} />
@@ -147,7 +144,7 @@ const Header = observer(function Header() {
         <JOVAssetImage
           path="assets/imgs/ic_choiceness_goods.png"
           width={w(85)}
-          style={{ marginRight: 'auto' }}
+          className="pt-mall-sort-picture"
         />
         <button
           type="button"
