@@ -1,4 +1,3 @@
 export { Api } from './Api';
 export { DioUtils, resetLoginExpiry, timeouts } from './DioUtils';
 export { readProxyAddress, storeProxyAddress } from './proxy';
-export type { FailCallback, SuccessCallback } from './types';
