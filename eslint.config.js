@@ -27,7 +27,7 @@ const routeNameLiterals = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'dev/public', 'bench/.out'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'dev/public', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { hostInjectionScript } from './dev/inject';
 import { assetNames } from './build/assetNames';
 import { firstScreenHtml } from './build/firstScreenHtml';
+import { libraryPatches } from './build/libraryPatches';
 import { backendBaseUrl, checkRequiredSettings } from './src/core/Global';
 
 // The module page is the only production entry; everything under dev/ is
@@ -77,77 +78,6 @@ function firstRouteChunkReset(): Plugin {
     buildStart() {
       entryModules = null;
       firstRouteModules = null;
-    },
-  };
-}
-
-// antd-mobile's render switch imports its legacy renderer (rc-util, ReactDOM.render,
-// absent in React 19) even when replaced: builds use the module's own React 19
-// switch instead. (The dev server pre-bundles antd, and start-up sets the switch.)
-function antdReact19Render(): Plugin {
-  const ours = fileURLToPath(new URL('./src/core/antdRootRender.ts', import.meta.url));
-  return {
-    name: 'antd-react19-render',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === 'antd-mobile/es/utils/unstable-render') return ours;
-      if (
-        importer &&
-        /antd-mobile[\\/]es[\\/]utils[\\/]/.test(importer) &&
-        /^\.\/unstable-render(\.js)?$/.test(source)
-      )
-        return ours;
-      return null;
-    },
-  };
-}
-
-// Builds render with preact/compat in place of react and react-dom: the same
-// API in a fraction of the size. Roots come from src/platform/preactRoot.ts,
-// which adds React's controlled fields. The dev server and the unit tests
-// keep React.
-function preactInBuilds(): Plugin {
-  const root = fileURLToPath(new URL('./src/platform/preactRoot.ts', import.meta.url));
-  const to = (from: string, target: string) => ({ find: new RegExp(`^${from}$`), replacement: target });
-  return {
-    name: 'preact-in-builds',
-    apply: 'build',
-    config: () => ({
-      resolve: {
-        alias: [
-          to('react', 'preact/compat'),
-          to('react-dom', 'preact/compat'),
-          to('react-dom/client', root),
-          to('react/jsx-runtime', 'preact/compat/jsx-runtime'),
-          to('react/jsx-dev-runtime', 'preact/compat/jsx-dev-runtime'),
-        ],
-      },
-    }),
-  };
-}
-
-// The HTTP client picks Node's adapter or XHR (src/net/DioUtils.ts), so axios's
-// fetch adapter, which axios imports whatever the choice, is left out of builds:
-// asked for, it answers "not supported here", as it does where fetch is missing.
-function axiosWithoutFetch(): Plugin {
-  const id = '\0axios-fetch-adapter-off';
-  return {
-    name: 'axios-without-fetch',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (
-        source === './fetch.js' &&
-        importer &&
-        /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
-      )
-        return id;
-      return null;
-    },
-    load(source) {
-      if (source !== id) return null;
-      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
     },
   };
 }
@@ -236,9 +166,7 @@ export default defineConfig({
     react(),
     simulatorHost(),
     firstRouteChunkReset(),
-    antdReact19Render(),
-    preactInBuilds(),
-    axiosWithoutFetch(),
+    ...libraryPatches(),
     assetNames(ASSETS_DIR),
     firstRoutePreload(),
     backendPreconnect(),
@@ -246,6 +174,8 @@ export default defineConfig({
     firstScreenHtml(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // Test hooks (src/core/testHooks.ts) only in the browser tests' build.
+  define: { __TEST_HOOKS__: JSON.stringify(process.env.MODULE_TEST_HOOKS === '1') },
   // The packaged pictures are copied as they are and addressed by name.
   publicDir: 'src/assets',
   build: {

@@ -7,10 +7,11 @@ import { budget, slowFactor } from './e2e/budget';
 export default defineConfig({
   plugins: [react(), assetNames(fileURLToPath(new URL('./src/assets', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __TEST_HOOKS__: 'true' },
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
     pool: 'threads',

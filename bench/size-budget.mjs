@@ -8,7 +8,9 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const BUDGET = 110 * 1024;
+// The conventions' ceiling: builds ship React 19 itself, the renderer the dev
+// server and the unit tests run (163 KB measured when it replaced preact/compat, 105 KB).
+export const BUDGET = 170 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',

@@ -105,8 +105,11 @@ if (prod && givenDist && !existsSync(join(dist, 'index.html'))) {
 /** The module, built as for production, for the demo backend served over HTTP on `host`. */
 async function buildModuleFor(host) {
   const saved = process.env.VITE_BACKEND_HOST;
-  // An environment variable outranks the env files, for this build only.
+  const savedHooks = process.env.MODULE_TEST_HOOKS;
+  // An environment variable outranks the env files, for this build only; the
+  // simulator drives the page container through the test hooks.
   process.env.VITE_BACKEND_HOST = host;
+  process.env.MODULE_TEST_HOOKS = '1';
   try {
     await build({
       root,
@@ -118,6 +121,8 @@ async function buildModuleFor(host) {
   } finally {
     if (saved === undefined) delete process.env.VITE_BACKEND_HOST;
     else process.env.VITE_BACKEND_HOST = saved;
+    if (savedHooks === undefined) delete process.env.MODULE_TEST_HOOKS;
+    else process.env.MODULE_TEST_HOOKS = savedHooks;
   }
 }
 

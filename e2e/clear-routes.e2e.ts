@@ -162,7 +162,7 @@ const ACTIONS: Record<string, { name: string; run: (frame: Frame) => Promise<voi
 
 /** Every style sheet of the build, loaded at the start of each page life, before the page's own. */
 function styleSheetsLoader(): string {
-  const dir = join(process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist'), 'assets');
+  const dir = join(process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist-e2e'), 'assets');
   let names: string[] = [];
   try {
     names = readdirSync(dir).filter((n) => n.endsWith('.css'));

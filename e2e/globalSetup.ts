@@ -24,7 +24,8 @@ function freePort(): Promise<number> {
 export async function setup(): Promise<void> {
   // E2E_DEV=1 runs against the sources (faster while developing); E2E_DIST picks another build folder.
   const dev = process.env.E2E_DEV === '1';
-  const dist = process.env.E2E_DIST || join(root, 'dist');
+  // The production build with the test hooks (`npm run build` makes it beside dist/).
+  const dist = process.env.E2E_DIST || join(root, 'dist-e2e');
   if (!dev && !existsSync(join(dist, 'index.html')))
     throw new Error('run `npm run build` before the browser tests');
   // E2E_PORT fixes the port; by default a free one is taken.

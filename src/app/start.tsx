@@ -54,9 +54,10 @@ export async function start(): Promise<void> {
   void import('@/ui/media/assets').then(({ assetUrl }) =>
     Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' }),
   );
-  // Test hook for development builds and for the simulator, which asks for it.
+  // Test hook of development and of the browser tests' build, for the simulator, which asks for it;
+  // compiled out of production builds (src/core/testHooks.ts).
   const testHost = window.JovHost as { exposeContainer?: boolean; netTimeoutMs?: unknown } | undefined;
-  if (import.meta.env.DEV || testHost?.exposeContainer) {
+  if ((import.meta.env.DEV || __TEST_HOOKS__) && (import.meta.env.DEV || testHost?.exposeContainer)) {
     // The simulator may shorten the request time-outs so tests of hanging answers stay short.
     const shortTimeout = testHost?.netTimeoutMs;
     if (typeof shortTimeout === 'number' && Number.isFinite(shortTimeout) && shortTimeout > 0) {

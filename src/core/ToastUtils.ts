@@ -4,7 +4,7 @@
  * screen carry no animation library for it.
  */
 export class ToastUtils {
-  /** The last messages shown (newest last); read by tests and the simulator. */
+  /** The last messages shown (newest last), for tests; empty in production builds. */
   static readonly shown: string[] = [];
   private static el: HTMLDivElement | null = null;
   private static timer: ReturnType<typeof setTimeout> | null = null;
@@ -21,8 +21,10 @@ export class ToastUtils {
   private static show(message: string, duration: number): void {
     if (message === undefined || message === null || message === '') return;
     const text = String(message);
-    ToastUtils.shown.push(text);
-    if (ToastUtils.shown.length > 50) ToastUtils.shown.shift();
+    if (import.meta.env.DEV || __TEST_HOOKS__) {
+      ToastUtils.shown.push(text);
+      if (ToastUtils.shown.length > 50) ToastUtils.shown.shift();
+    }
     if (typeof document === 'undefined' || !document.body) return;
     let el = ToastUtils.el;
     if (!el || !el.isConnected) {

@@ -37,6 +37,8 @@
  *   holds its last value and that value's kind, as `JSON.parse` has it.
  */
 
+import { testHook } from './testHooks';
+
 /** A request value that is a real number ("double"). */
 export class Real {
   constructor(readonly value: number) {}
@@ -175,6 +177,7 @@ let sourceText = engineSourceText;
 
 /** Test hook: reads numbers without the engine's source-text access (false) or as the engine allows (true). */
 export function useSourceText(on: boolean): void {
+  testHook('useSourceText');
   sourceText = on && engineSourceText;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import 'antd-mobile/es/components/infinite-scroll/infinite-scroll.css';
+import { usePageShow } from '@/core/page';
 
 export interface InfiniteLoaderProps {
   /** Asks the next page; a rejection shows the failed state until `retry`. */
@@ -113,6 +114,9 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }:
   useEffect(() => {
     runCheck();
   });
+  // A page covered while its rows arrived checks once it is drawn again: its
+  // end may be in view without a scroll or a render to ask for the next page.
+  usePageShow(() => requestAnimationFrame(() => runCheck()));
 
   useEffect(() => {
     if (!elementRef.current || !scrollParent) return;
