@@ -337,6 +337,8 @@ async function memory(browser) {
   await page.goto(`${base}/`);
   const frame = await moduleFrame(page);
   await frame.waitForSelector(`.jov-page[data-route="${ROOT_ROUTE}"]`);
+  // The home tab's sections below its first screen are drawn once that has been painted: both heaps hold them.
+  await frame.waitForSelector('[data-testid="main-push"]', { state: 'attached', timeout: 120_000 });
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');

@@ -2,6 +2,7 @@ import {
   decodeBody,
   encodePairs,
   isReal,
+  markReal,
   numberText,
   parseJsonKinds,
   real,
@@ -90,6 +91,11 @@ describe.each([
       '{"k\\"1.0":2.0,"\\u0070rice":3.0,"__proto__":{"x":1.5},"":4.0,"constructor":5}',
       ['$.k"1.0', '$.price', '$.__proto__.x', '$.'],
     ],
+    [
+      'escapes in values and keys, before and after plain keys',
+      '{"v":"a\\\\b\\"","w":1.5,"x\\"y":2.5,"z":3,"\\u0071":4.5,"n":{"m\\\\":6.0}}',
+      ['$.w', '$.x"y', '$.q', '$.n.m\\'],
+    ],
     ['texts that look like numbers', '{"t":"1.5","u":"a,b:{c}[1.0]","v":"\\"2.0","w":3.0}', ['$.w']],
     [
       'a key written twice with the same value',
@@ -122,9 +128,36 @@ describe.each([
     );
   });
 
+  it('keeps the kinds out of sight: keys, JSON text, copies and comparisons are those of JSON.parse', () => {
+    const text = '{"a":{"p":1.0,"q":2},"b":[3.5,4]}';
+    const decoded = decodeBody(text) as { a: Record<string, number>; b: number[] };
+    expect(decoded).toStrictEqual(JSON.parse(text));
+    expect(Object.keys(decoded.a)).toEqual(['p', 'q']);
+    expect(JSON.stringify(decoded)).toBe('{"a":{"p":1,"q":2},"b":[3.5,4]}');
+    expect(wasReal({ ...decoded.a }, 'p')).toBe(false);
+    expect([wasReal(decoded.a, 'p'), wasReal(decoded.a, 'q'), wasReal(decoded.b, 0)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(wasReal(Object.create(decoded.a), 'p')).toBe(false);
+  });
+
   it('throws on malformed JSON', () => {
     expect(() => decodeBody('{"p":1.0,')).toThrow();
     expect(() => parseJsonKinds('{"p":1.0,')).toThrow();
+  });
+});
+
+describe('real marks of records built in code', () => {
+  it('hold on frozen records too', () => {
+    const frozen = Object.freeze({ price: 10, count: 2 });
+    markReal(frozen, 'price');
+    expect([numberText(frozen, 'price'), numberText(frozen, 'count')]).toEqual(['10.0', '2']);
+    const open = markReal({ price: 10, count: 2 }, 'price');
+    Object.freeze(open);
+    markReal(open, 'count');
+    expect([numberText(open, 'price'), numberText(open, 'count')]).toEqual(['10.0', '2.0']);
   });
 });
 

@@ -220,7 +220,26 @@ export function parseJsonKinds(text: string): unknown {
   );
 }
 
-const realFields = new WeakMap<object, Set<string>>();
+/**
+ * The fields of a decoded object or list that were written as reals, kept on
+ * the container under a symbol that is not enumerable (so no copy, key list,
+ * JSON text or comparison sees it). A weak map did the same at a far higher
+ * cost: an entry per decoded row, each one more for the collector to trace.
+ */
+const REALS = Symbol('reals');
+type WithReals = { [REALS]?: Set<string> };
+/** Where a container that takes no new property (frozen, sealed) keeps its real fields. */
+const sealedReals = new WeakMap<object, Set<string>>();
+const realFields = {
+  get: (container: object): Set<string> | undefined =>
+    sealedReals.get(container) ??
+    (Object.prototype.hasOwnProperty.call(container, REALS) ? (container as WithReals)[REALS] : undefined),
+  set(container: object, reals: Set<string>): void {
+    if (Object.isExtensible(container))
+      Object.defineProperty(container, REALS, { value: reals, configurable: true, writable: true });
+    else sealedReals.set(container, reals);
+  },
+};
 
 function markField(container: object, key: string): void {
   let reals = realFields.get(container);

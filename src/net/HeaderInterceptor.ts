@@ -13,12 +13,20 @@ export const SECRET_PARAM_KEYS: readonly string[] = ['password', 'newPassword', 
 
 const NONCE_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
+/** Random bytes for the nonces, drawn from the system a block at a time (one draw per request cost more than its digest). */
+const randomPool = new Uint8Array(1024);
+let randomAt = randomPool.length;
+
 /** 32 random letters and digits. */
 export function genRandomStr(length = 32): string {
-  const bytes = new Uint8Array(length);
-  crypto.getRandomValues(bytes);
   let out = '';
-  for (const b of bytes) out += NONCE_CHARS[b % NONCE_CHARS.length];
+  for (let i = 0; i < length; i++) {
+    if (randomAt === randomPool.length) {
+      crypto.getRandomValues(randomPool);
+      randomAt = 0;
+    }
+    out += NONCE_CHARS[randomPool[randomAt++] % NONCE_CHARS.length];
+  }
   return out;
 }
 
@@ -61,10 +69,19 @@ export function signParams(
   now: number = Date.now(),
   nonceStr: string = genRandomStr(),
 ): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...params };
-  delete out.timestamp;
-  delete out.nonceStr;
-  delete out.sign;
+  // A copy without the three keys, built without `delete` (which turns the copy into a slow dictionary).
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(params)) {
+    if (key === 'timestamp' || key === 'nonceStr' || key === 'sign') continue;
+    if (key === '__proto__')
+      Object.defineProperty(out, key, {
+        value: params[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else out[key] = params[key];
+  }
   out.timestamp = String(now);
   out.nonceStr = nonceStr;
   // The signed pairs are logged in development builds only: their texts are built only then.
