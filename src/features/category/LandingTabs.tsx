@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
+import { useCollapsingHeader } from '@/ui/views/useCollapsingHeader';
 
 /** The landing pages' tab strip: black label and underline on the current tab. */
 export const LANDING_TAB_STRIP = {
@@ -8,11 +9,27 @@ export const LANDING_TAB_STRIP = {
   indicator: { width: 30, thickness: 2, color: '#000', bottom: 4, round: false },
 } as const;
 
+/** The height of an element, followed as it changes (0 until it is drawn). */
+function useHeight(): [(el: HTMLElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!el) return;
+    setHeight(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setHeight(el.offsetHeight));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return [setEl, height];
+}
+
 /**
  * A header over tabs with keep-alive, swipeable bodies: a body is built when
  * its tab is first shown and stays mounted (rows, page and scroll position)
  * while other tabs are shown. Six or more tabs scroll sideways; five or fewer
- * share the width.
+ * share the width. One nested scroll: a list's scroll first moves the header
+ * away (and back), while the tab strip stays pinned above the lists.
  */
 export function LandingTabs({
   names,
@@ -25,9 +42,17 @@ export function LandingTabs({
 }) {
   const [index, setIndex] = useState(0);
   const current = Math.min(index, Math.max(0, names.length - 1));
+  const [headerRef, headerHeight] = useHeight();
+  const { shrink, bodyRef } = useCollapsingHeader(headerHeight, 'nested');
   return (
-    <div className="cat-fill" style={{ display: 'flex', flexDirection: 'column' }}>
-      {header}
+    <div className="cat-fill" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div
+        ref={headerRef}
+        data-testid="landing-header"
+        style={{ marginTop: -Math.min(shrink, headerHeight), flexShrink: 0 }}
+      >
+        {header}
+      </div>
       {names.length > 0 ? (
         <TabStrip
           {...LANDING_TAB_STRIP}
@@ -39,13 +64,16 @@ export function LandingTabs({
           tabKey={(_, i) => String(i)}
         />
       ) : null}
-      <TabPages
-        className="cat-fill"
-        count={names.length}
-        current={current}
-        onChange={setIndex}
-        page={renderBody}
-      />
+      {/* The lists' scrolls are heard here; the header's own (the coupon strip) are not. */}
+      <div ref={bodyRef} className="cat-fill" style={{ display: 'flex', flexDirection: 'column' }}>
+        <TabPages
+          className="cat-fill"
+          count={names.length}
+          current={current}
+          onChange={setIndex}
+          page={renderBody}
+        />
+      </div>
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController, type RouteArgs } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
-import { EmptyBlock } from '../LandingGoodsList';
 import { WidgetZhengZhouSiteCoupon } from '@/goods/WidgetZhengZhouSiteCoupon';
 import { DialogZhengZhouReceiveCoupon, ShareAction, TopPicture } from '../LandingParts';
 import { LandingTabs } from '../LandingTabs';
@@ -16,7 +15,10 @@ function amountText(v: unknown): string | undefined {
   return typeof v === 'string' ? v : String(v);
 }
 
-/** The activity goods page of one type: picture, coupons and one goods grid per filter tab. */
+/**
+ * The activity goods page of one type: picture, coupons and one goods grid per
+ * filter tab; without a filter, only the header.
+ */
 const SecondLevelCatePage = observer(function SecondLevelCatePage({ args }: { args: RouteArgs }) {
   const nav = useNavigator();
   const c = usePageController(() => new SecondLevelCateController(nav, args));
@@ -47,9 +49,6 @@ const SecondLevelCatePage = observer(function SecondLevelCatePage({ args }: { ar
         }
         renderBody={(i) => <TabCateListView list={c.tabList(i)} access={c.a.access} />}
       />
-      {info && c.filters.length === 0 ? (
-        <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />
-      ) : null}
       {c.infoLoad.loadFailed ? <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} /> : null}
       <LiveEntries live={live} closed={c.liveClosed} onClose={() => c.closeLive()} />
       {amount !== undefined ? <DialogZhengZhouReceiveCoupon amount={amount} /> : null}
