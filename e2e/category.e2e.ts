@@ -5,6 +5,7 @@ import { budget } from './budget';
 
 const TAB = 'flutterroute://mall/home/tab_category_page';
 const LIST = 'flutterroute://mall/home/cate_second_level_page';
+const ACT_GOODS = 'flutterroute://mall/index/home_second_page';
 const SUIT_LIST = 'flutterroute://mall/home/match_suit_list_page';
 const SUIT = 'flutterroute://mall/goods/match_suit_page';
 
@@ -252,5 +253,41 @@ describe('category tab and category goods list', () => {
     await expect.poll(async () => (await stackNames(frame)).at(-1)).toBe(SUIT_LIST);
     await card.waitFor();
     expect(s.errors).toEqual([]);
+  });
+
+  it('activity goods page: a finger scrolls the picture and coupons away while the tab strip stays pinned under the bar', async () => {
+    s = await openSimulator(
+      routeQuery(ACT_GOODS, { pageType: 'zhengzhouGoods', title: '郑州站', access: 1 }),
+    );
+    const frame = await s.module();
+    const page = frame.locator('[data-page="second-level"]');
+    const header = page.getByTestId('landing-header');
+    const tabs = page.locator('.cat-tabs');
+    const grid = page.getByTestId('goods-grid').first();
+    await grid.locator('[data-goods-id]').first().waitFor();
+    const rect = (l: typeof header) => l.evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+    const before = await rect(tabs);
+    const headerHeight = (await rect(header)).height;
+    expect(headerHeight).toBeGreaterThan(100);
+    const list = page.locator('.jov-refresh-list').first();
+    for (let i = 0; i < 4 && (await rect(tabs)).top > before.top - headerHeight + 1; i++) {
+      await drag(s.page, list, 0, -200);
+      await untilStill(tabs);
+    }
+    // The header has gone up by its whole height; the strip sits where the header began, under the app bar.
+    const after = await rect(tabs);
+    expect(after.top).toBeCloseTo(before.top - headerHeight, 0);
+    expect((await rect(header)).bottom).toBeLessThanOrEqual(after.top + 1);
+    // The goods get the screen below the strip.
+    const listBox = await rect(list);
+    expect(listBox.top).toBeCloseTo(after.bottom, 0);
+    expect(listBox.height).toBeGreaterThan(500);
+    // Back down, the header comes back before the list leaves its top.
+    for (let i = 0; i < 6 && (await rect(tabs)).top < before.top - 1; i++) {
+      await drag(s.page, list, 0, 250);
+      await untilStill(tabs);
+    }
+    expect((await rect(tabs)).top).toBeCloseTo(before.top, 0);
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 });

@@ -126,4 +126,50 @@ describe('home tab and cart in the simulator', () => {
     expect(await field.inputValue()).toBe('12');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
+
+  it("after a logout from the settings the home tab asks its base and pop-up again, and the visitor's answers replace the customer's entry and coupon", async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await dismissGuide(frame);
+    const sign = frame.locator('.tab-home-sign');
+    const badge = frame.getByTestId('coupon-badge');
+    await sign.waitFor();
+    await badge.waitFor();
+    const bases = (await requestsTo(s, '/optimized/home/opt/base')).length;
+    const pops = (await requestsTo(s, '/optimized/home/coupon/pop')).length;
+    // What the backend gives a visitor: no sign-in entry, no coupon.
+    await s.page.evaluate(() => {
+      const demo = (window as any).demoBackend;
+      demo.respond('GET', '/optimized/home/opt/base', {
+        code: 0,
+        message: 'ok',
+        data: { hotWord: '访客热词', pointSignFlag: false },
+      });
+      demo.respond('GET', '/optimized/home/coupon/pop', {
+        code: 0,
+        message: 'ok',
+        data: { couponFlopResult: { type: '' } },
+      });
+    });
+    await frame.evaluate(() => {
+      void (window as any).pageContainer.push('flutterroute://mall/me/set_up', {});
+    });
+    await frame.getByTestId('logout').tap();
+    await frame.getByRole('dialog').getByRole('button', { name: '确认' }).tap();
+    await expect
+      .poll(() => frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name)))
+      .toEqual(['flutterroute://mall/index/home_page']);
+    await expect
+      .poll(async () =>
+        (await requestsTo(s!, '/optimized/home/opt/base')).slice(bases).map((r) => r.query.memberId),
+      )
+      .toEqual(['']);
+    await expect
+      .poll(async () => (await requestsTo(s!, '/optimized/home/coupon/pop')).slice(pops).length)
+      .toBeGreaterThan(0);
+    await sign.waitFor({ state: 'detached' });
+    await badge.waitFor({ state: 'detached' });
+    await frame.getByText('访客热词').first().waitFor();
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
 });

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BColor } from '@/core/BColor';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
+import { useCollapsingHeader } from '@/ui/views/useCollapsingHeader';
 
 /** The landing pages' tab strip: black label and underline on the current tab. */
 export const LANDING_TAB_STRIP = {
@@ -10,11 +11,27 @@ export const LANDING_TAB_STRIP = {
   indicator: new CustomTabIndicator({ borderSide: { width: 2, color: BColor.fontColor0 }, width: 30 }),
 } as const;
 
+/** The height of an element, followed as it changes (0 until it is drawn). */
+function useHeight(): [(el: HTMLElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!el) return;
+    setHeight(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setHeight(el.offsetHeight));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return [setEl, height];
+}
+
 /**
  * A header over tabs with keep-alive, swipeable bodies: a body is built when
  * its tab is first shown and stays mounted (rows, page and scroll position)
  * while other tabs are shown. Six or more tabs scroll sideways; five or fewer
- * share the width.
+ * share the width. One nested scroll: a list's scroll first moves the header
+ * away (and back), while the tab strip stays pinned above the lists.
  */
 export function LandingTabs({
   names,
@@ -27,9 +44,27 @@ export function LandingTabs({
 }) {
   const [index, setIndex] = useState(0);
   const current = Math.min(index, Math.max(0, names.length - 1));
+  const [headerRef, headerHeight] = useHeight();
+  const header$ = useRef<HTMLElement | null>(null);
+  const setHeader = useCallback(
+    (el: HTMLElement | null) => {
+      header$.current = el;
+      headerRef(el);
+    },
+    [headerRef],
+  );
+  const bodyRef = useCollapsingHeader(
+    headerHeight,
+    (shrink) => {
+      if (header$.current) header$.current.style.marginTop = `${-Math.min(shrink, headerHeight)}px`;
+    },
+    'nested',
+  );
   return (
-    <div className="cat-fill" style={{ display: 'flex', flexDirection: 'column' }}>
-      {header}
+    <div className="cat-fill" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div ref={setHeader} data-testid="landing-header" style={{ flexShrink: 0 }}>
+        {header}
+      </div>
       {names.length > 0 ? (
         <TabStrip
           {...LANDING_TAB_STRIP}
@@ -41,13 +76,16 @@ export function LandingTabs({
           tabKey={(_, i) => String(i)}
         />
       ) : null}
-      <TabPages
-        className="cat-fill"
-        count={names.length}
-        current={current}
-        onChange={setIndex}
-        page={renderBody}
-      />
+      {/* The lists' scrolls are heard here; the header's own (the coupon strip) are not. */}
+      <div ref={bodyRef} className="cat-fill" style={{ display: 'flex', flexDirection: 'column' }}>
+        <TabPages
+          className="cat-fill"
+          count={names.length}
+          current={current}
+          onChange={setIndex}
+          page={renderBody}
+        />
+      </div>
     </div>
   );
 }

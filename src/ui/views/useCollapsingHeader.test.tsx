@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { useRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useCollapsingHeader } from './useCollapsingHeader';
+import { useCollapsingHeader, type CollapsingMode } from './useCollapsingHeader';
 
 let renders = 0;
 
-function Harness() {
+function Harness({ mode = 'floating' }: { mode?: CollapsingMode }) {
   renders += 1;
   const header = useRef<HTMLElement>(null);
-  const bodyRef = useCollapsingHeader(71.5, (shrink) => {
-    header.current!.style.height = `${171.5 - shrink}px`;
-  });
+  const bodyRef = useCollapsingHeader(
+    71.5,
+    (shrink) => {
+      header.current!.style.height = `${171.5 - shrink}px`;
+    },
+    mode,
+  );
   return (
     <div>
       <header ref={header} data-testid="header" style={{ height: 171.5 }} />
@@ -89,5 +93,44 @@ describe('collapsing header over scrolling lists', () => {
     expect(screen.getByTestId('header').style.height).toBe('121.5px');
     scrollTo(screen.getByTestId('list'), [10]);
     expect(screen.getByTestId('header').style.height).toBe('111.5px');
+  });
+});
+
+describe('nested: the header scrolls away and comes back from the list top', () => {
+  const pull = (el: HTMLElement, ys: number[]) => {
+    fireEvent.touchStart(el, { touches: [{ clientX: 10, clientY: ys[0] }] });
+    for (const y of ys.slice(1)) fireEvent.touchMove(el, { touches: [{ clientX: 10, clientY: y }] });
+    fireEvent.touchEnd(el, { changedTouches: [{ clientX: 10, clientY: ys.at(-1) }] });
+  };
+  const scrollable = (list: HTMLElement, top: number) => {
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 300 });
+    list.scrollTop = top;
+  };
+
+  it.each([
+    ['scrolling up mid-list moves the list only', [100, 300, 290], '100px', 290],
+    ['back at the top of the list it stays collapsed', [100, 0], '100px', 0],
+    ['a short scroll down collapses it as floating does', [30], '141.5px', 0],
+  ])('%s', (_, positions, height, top) => {
+    render(<Harness mode="nested" />);
+    const list = screen.getByTestId('list');
+    scrollTo(list, positions);
+    expect([screen.getByTestId('header').style.height, list.scrollTop]).toEqual([height, top]);
+  });
+
+  it('a pull down on the list at its top brings the header back; mid-list the list takes it', () => {
+    render(<Harness mode="nested" />);
+    const list = screen.getByTestId('list');
+    scrollTo(list, [100, 300]);
+    scrollable(list, 300);
+    pull(list, [100, 130, 160]);
+    expect(screen.getByTestId('header').style.height).toBe('100px');
+    scrollTo(list, [0]);
+    scrollable(list, 0);
+    pull(list, [100, 130, 160]);
+    expect(screen.getByTestId('header').style.height).toBe('160px');
+    pull(list, [100, 200]);
+    expect(screen.getByTestId('header').style.height).toBe('171.5px');
   });
 });

@@ -46,10 +46,21 @@ const DiscountSectionPage = observer(function DiscountSectionPage() {
           height: 48,
           zIndex: 6,
           padding: '0 8px',
-          background: opaque ? 'linear-gradient(90deg,#ff5f6d,#eb6f82)' : 'transparent',
-          transition: 'background 1s',
         }}
       >
+        {/* The bar's gradient fades in and out on a layer of its own (a gradient itself cannot fade). */}
+        <div
+          aria-hidden="true"
+          data-testid="discount-bar-background"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: -1,
+            background: 'linear-gradient(90deg,#ff5f6d,#eb6f82)',
+            opacity: opaque ? 1 : 0,
+            transition: 'opacity 1s linear',
+          }}
+        />
         <button
           type="button"
           className="grp-info-btn"

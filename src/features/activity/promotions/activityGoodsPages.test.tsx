@@ -56,3 +56,24 @@ describe.each(PAGES)('$name after a failed first load', ({ route, path, view, fi
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
+
+describe('limited-time discount title bar', () => {
+  it('its gradient layer fades in past 100 of scroll and out again, over up to a second', async () => {
+    renderInPage(testContainer([], [Routes.discountSectionPage]), <DiscountSectionPage />);
+    const layer = screen.getByTestId('discount-bar-background');
+    const scroller = document.querySelector<HTMLElement>('[data-page="discount-section"] .grp-scroll')!;
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    expect(layer.style.background).toContain('linear-gradient');
+    expect(layer.style.transition).toBe('opacity 1s linear');
+    expect(layer.style.opacity).toBe('0');
+    scrollTo(100);
+    expect(layer.style.opacity).toBe('0');
+    scrollTo(101);
+    expect(layer.style.opacity).toBe('1');
+    scrollTo(100);
+    expect(layer.style.opacity).toBe('0');
+  });
+});

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
-import { EmptyBlock } from '../LandingGoodsList';
 import { WidgetZhengZhouSiteCoupon } from '@/goods/WidgetZhengZhouSiteCoupon';
 import { DialogZhengZhouReceiveCoupon, ShareAction, TopPicture } from '../LandingParts';
 import { LandingTabs } from '../LandingTabs';
@@ -13,7 +12,10 @@ import '../category.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 
-/** The activity goods page of one type: picture, coupons and one goods grid per filter tab. */
+/**
+ * The activity goods page of one type: picture, coupons and one goods grid per
+ * filter tab; without a filter, only the header.
+ */
 const SecondLevelCatePage = observer(function SecondLevelCatePage({
   args,
 }: PageProps<typeof Routes.homeSecondPage>) {
@@ -46,9 +48,6 @@ const SecondLevelCatePage = observer(function SecondLevelCatePage({
         }
         renderBody={(i) => <TabCateListView list={c.tabList(i)} access={c.a.access} />}
       />
-      {info && c.filters.length === 0 ? (
-        <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />
-      ) : null}
       {c.infoLoad.loadFailed ? <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} /> : null}
       <LiveEntries live={live} closed={c.liveClosed} onClose={() => c.closeLive()} />
       {amount !== undefined ? <DialogZhengZhouReceiveCoupon amount={amount} /> : null}

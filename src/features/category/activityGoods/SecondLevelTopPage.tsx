@@ -3,7 +3,7 @@ import { BSize } from '@/core/BSize';
 import { useNavigator, usePageController } from '@/core/page';
 import { WidgetGoodsListTop } from '@/goods/WidgetGoodsListTop';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
-import { LandingGoodsList, BackTopButton, EmptyBlock, useBackTop } from '../LandingGoodsList';
+import { LandingGoodsList, BackTopButton, useBackTop } from '../LandingGoodsList';
 import { ShareAction, TopPicture } from '../LandingParts';
 import { LandingTabs } from '../LandingTabs';
 import { LiveEntries } from '../LiveEntries';
@@ -35,7 +35,8 @@ const TabListView = observer(function TabListView({ tab, access }: { tab: Rankin
         list={tab.list.list}
         onRefresh={() => tab.list.refresh()}
         access={access}
-        empty={ranked ?? <EmptyBlock text="没有相关商品哦~" gapTop={120} height={500} />}
+        // A tab without goods is an empty area, with no message.
+        empty={ranked}
         isEmpty={tab.list.list.isEmpty && tab.topGoods.length === 0 ? true : undefined}
         above={ranked}
         backTop={backTop}
