@@ -83,7 +83,7 @@ describe('agent centre in the simulator', () => {
     // Balance ledger: the balance as sent by the dashboard, December joined across two pages.
     await frame.locator('[data-testid="inside-center-page"] [data-testid="balance-entry"]').click();
     await frame.waitForSelector('[data-testid="balance-page"] [data-testid="ledger-month"]');
-    expect(await frame.getByTestId('ledger-total').textContent()).toBe('8650.50');
+    expect(await frame.getByTestId('ledger-total').textContent()).toBe('8699.00');
     await dragUntil(
       session.page,
       frame.locator('[data-testid="balance-page"] .jov-refresh-list'),
@@ -112,7 +112,7 @@ describe('agent centre in the simulator', () => {
     await frame.waitForFunction(
       () =>
         document.querySelector('[data-testid="inside-center-page"] [data-testid="balance-amount"]')
-          ?.textContent === '¥8000.00',
+          ?.textContent === '¥8048.50',
     );
     expect(session.errors).toEqual([]);
   });
@@ -150,6 +150,15 @@ describe('agent centre in the simulator', () => {
     await frame.waitForSelector('[data-testid="order-reward-details-page"] [data-testid="reward-order"]');
     expect(await frame.getByTestId('reward-rule').textContent()).toBe(
       '*商品销售10件及以上，每件奖励2.0元（2026-12-01～2026-12-31）',
+    );
+
+    // Back on the dashboard, its account balance no longer holds the withdrawn reward.
+    await frame.locator('[data-testid="order-reward-details-page"] [aria-label="返回"]').click();
+    await frame.locator('[data-testid="order-reward-page"] [aria-label="返回"]').click();
+    await frame.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="inside-center-page"] [data-testid="balance-amount"]')
+          ?.textContent === '¥8686.50',
     );
     expect(session.errors).toEqual([]);
   });

@@ -110,6 +110,11 @@ describe('blind boxes in the simulator', () => {
       );
       expect(pay.countdown).toBe('900000');
       await s.page.getByRole('button', { name: '确认支付' }).click();
+      // The host's cashier says where the paid box is opened.
+      expect(await s.page.locator(`[data-host-page="${PAY}"] [data-host-field="paid"]`).textContent()).toBe(
+        '支付成功！盲盒已放入“我的商品”，去那里开盒吧',
+      );
+      await s.page.getByRole('button', { name: '完成' }).click();
       await s.page.waitForSelector(`[data-host-page="${PAY}"]`, { state: 'detached' });
 
       // My goods: the new paid box is opened from its row.

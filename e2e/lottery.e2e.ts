@@ -21,6 +21,36 @@ function watchMobx(page: Page): string[] {
   return warnings;
 }
 
+describe('order lottery in the simulator', () => {
+  it('a won coupon is listed as handed out, with "查看", and not as waiting', async () => {
+    s = await openSimulator(
+      `?login=7&route=${encodeURIComponent('flutterroute://mall/me/order_lottery_page')}`,
+    );
+    const frame = await s.module();
+    await frame.locator('[data-testid="order-lottery-page"] [data-testid="lottery-go"]').waitFor();
+    await frame.getByTestId('lottery-go').click();
+    const result = frame.getByTestId('lottery-result');
+    await result.waitFor({ timeout: budget(10_000) });
+    expect(await result.textContent()).toContain('优惠券在“我的-红包卡券”里查看');
+    await result.getByText('继续抽奖').click();
+    await result.waitFor({ state: 'detached' });
+
+    await frame.getByText('我的奖励 >').click();
+    const rewards = frame.getByTestId('order-lottery-rewards-page');
+    await rewards.getByText('暂无奖励哦～！').first().waitFor();
+    await rewards.getByRole('tab', { name: '已发放' }).click();
+    const first = rewards.locator('[data-testid="order-reward-row"]').first();
+    await first.waitFor();
+    expect(await first.textContent()).toContain('20元优惠券');
+    await first.getByText('查看').click();
+    await frame.waitForFunction(
+      () => (window as any).pageContainer.stack.at(-1)?.name === 'flutterroute://mall/me/mine_coupon',
+    );
+    await frame.getByText('全场通用满199减20').first().waitFor();
+    expect(s.errors).toEqual([]);
+  });
+});
+
 describe('points lottery in the simulator', () => {
   it(
     'draws, wins the goods prize, adds an address in the host and claims the prize from my rewards',

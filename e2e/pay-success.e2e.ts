@@ -66,6 +66,26 @@ describe('pay-success page in the host simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it.each(['PAY-SUPER-001', 'PAY-ONE-001'])(
+    'group order %s: "回到首页" is as high as the button above it',
+    async (orderId) => {
+      s = await openSimulator(payQuery({ orderId }));
+      const frame = await s.module();
+      const buttons = frame.locator('.act-group-buttons');
+      await buttons.waitFor({ timeout: budget(15_000) });
+      const heights = await buttons.evaluate((el) =>
+        [...el.querySelectorAll('button')].map((b) => [
+          b.textContent,
+          Math.round(b.getBoundingClientRect().height),
+        ]),
+      );
+      // Both are h(40) high (40 on a 667-high design screen, a little more on a taller one).
+      expect(heights.map(([t]) => t)).toEqual(['邀请好友参团', '回到首页']);
+      expect(heights[1][1]).toBe(heights[0][1]);
+      expect(heights[0][1]).toBeGreaterThanOrEqual(40);
+    },
+  );
+
   it('a one-yuan order with several gifts: the header and the several-gifts dialog', async () => {
     s = await openSimulator(payQuery({ orderId: 'PAY-ONE-001' }));
     const frame = await s.module();

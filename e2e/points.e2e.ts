@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { dismissGuide, drag, openSimulator, type Session } from './harness';
+import { dismissGuide, drag, openSimulator, pressSystemBack, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -281,6 +281,39 @@ describe('points mall in the simulator', () => {
       '兑换已支付',
     );
     expect(await s.page.locator('[data-host-page]').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a goods the balance cannot pay: the host sheet says "积分不足" and takes no exchange', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_mall')}`);
+    const frame = await s.module();
+    await frame.waitForSelector('[data-page="integral-mall"] [data-testid="mall-goods"]');
+    const exchange = async (goodsId: string) => {
+      await frame
+        .locator(`[data-page="integral-mall"] [data-testid="mall-goods"][data-goods-id="${goodsId}"]`)
+        .click();
+      const details = frame.locator('.goods-details-page').last();
+      await details.locator('.goods-action', { hasText: '立即兑换' }).last().click();
+      const sheet = s!.page.locator('.host-sku-sheet');
+      await sheet.waitFor();
+      return sheet;
+    };
+    // 560 points: this goods asks 1200.
+    const dear = await exchange('10007');
+    expect(await dear.locator('[data-host-field="points-short"]').textContent()).toBe(
+      '积分不足：兑换需1200积分，当前560积分',
+    );
+    await dear.locator('[data-spec]:not([disabled])').first().click();
+    expect(await dear.locator('[data-host-action="confirm"]').isDisabled()).toBe(true);
+    expect(await dear.locator('[data-host-action="confirm"]').textContent()).toBe('积分不足');
+    await pressSystemBack(s.page);
+    await dear.waitFor({ state: 'detached' });
+    await frame.locator('.goods-details-page').last().getByRole('button', { name: '返回' }).first().click();
+    // The first asks 300: the sheet offers the exchange.
+    const cheap = await exchange('10001');
+    expect(await cheap.locator('[data-host-field="points-short"]').count()).toBe(0);
+    await cheap.locator('[data-spec]:not([disabled])').first().click();
+    expect(await cheap.locator('[data-host-action="confirm"]').isDisabled()).toBe(false);
     expect(s.errors).toEqual([]);
   });
 

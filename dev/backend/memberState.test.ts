@@ -3,6 +3,7 @@ import { DemoBackend, createDemoBackend } from './DemoBackend';
 import { BASE_URL } from './config';
 import { demoState } from './state';
 import { removePaidCartLines } from './areas/cart';
+import { withdrawAgentMoney } from './areas/agent';
 import { showStatusOf } from './areas/goods-details';
 import { goodsById } from './fixtures/goods';
 
@@ -223,6 +224,25 @@ describe('one state per member: an action reads the same wherever its figure is 
     });
     // The demo customer keeps hers.
     expect(num((await get('/member/7')).balance)).toBe(128.5);
+  });
+});
+
+describe("the agent's account balance", () => {
+  const AGENT = 'bearerdemo-agent';
+  const balance = async () => num((await get('/agent/8', AGENT)).commissionTotal);
+
+  it.each<[string, () => unknown, number]>([
+    ['a commission withdrawal', () => withdrawAgentMoney('commission', 650.5), 650.5],
+    ['a team-subsidy withdrawal', () => withdrawAgentMoney('teamsubsidy', 36), 36],
+    [
+      'an order-reward withdrawal',
+      () => call('POST', '/apply/orderReward/cash', { cashPwd: '123456' }, AGENT),
+      12.5,
+    ],
+  ])('the dashboard shows %s', async (_name, act, amount) => {
+    const before = await balance();
+    await act();
+    expect(await balance()).toBeCloseTo(before - amount, 6);
   });
 });
 

@@ -106,6 +106,16 @@ export function agentMoney(): {
   return { commission: s.commissionTotal, teamsubsidy: s.teamSubsidyChange, withdrawals: [...s.withdrawals] };
 }
 
+/**
+ * The account balance the dashboard shows: what can be withdrawn now
+ * (commission and team subsidy) and the order rewards not yet withdrawn, so
+ * every withdrawal lowers it.
+ */
+export function agentAccountBalance(): number {
+  const s = agentState();
+  return (cents(s.commissionTotal) + cents(s.teamSubsidyChange) + cents(s.orderRewardChange)) / 100;
+}
+
 function dashboard() {
   const s = agentState();
   return {
@@ -115,7 +125,7 @@ function dashboard() {
     referees: null,
     level: 'V3代理',
     withdrawnTotal: real(5200.0),
-    commissionTotal: real(s.commissionTotal),
+    commissionTotal: real(agentAccountBalance()),
     scontent: '',
     replySpeed: real(4.8),
     handleQuestion: real(4.9),

@@ -43,7 +43,7 @@ export function install(sim: HostSimulator): void {
     const left = Number(page.args.countdown);
     line(ui, '支付剩余', Number.isFinite(left) ? `${Math.floor(left / 60000)} 分钟` : '—');
     const error = line(ui, '状态', '待支付');
-    ui.addButton(
+    const pay = ui.addButton(
       '确认支付',
       () => {
         if (!payBoxOrder(demoState, currentMemberId(), id)) {
@@ -51,11 +51,19 @@ export function install(sim: HostSimulator): void {
           return;
         }
         sim.note(`blind box paid: ${id}`);
-        ui.finish(true);
+        // The cashier tells the buyer where the paid box waits to be opened, then closes on "完成".
+        error.textContent = '状态: 支付成功';
+        pay.remove();
+        cancel.remove();
+        const word = document.createElement('p');
+        word.dataset.hostField = 'paid';
+        word.textContent = '支付成功！盲盒已放入“我的商品”，去那里开盒吧';
+        ui.body.appendChild(word);
+        ui.addButton('完成', () => ui.finish(true), true);
       },
       true,
     );
-    ui.addButton('取消', () => ui.finish());
+    const cancel = ui.addButton('取消', () => ui.finish());
   });
   sim.pageHandlers.set('native://mall/blind_box_see_order', (page, ui) => {
     title(ui, '订单详情');

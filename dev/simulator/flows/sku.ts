@@ -1,6 +1,7 @@
 import type { HostPageRecord, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
 import { hostAddToDemoCart } from '../../backend/areas/cart';
+import { memberPoints, pointsMallOffer } from '../../backend/pointsLedger';
 
 /**
  * The host's specification sheet. On "showSkuDialog" it reads the record the
@@ -165,6 +166,17 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
+/** For a points exchange: the points it needs and the member's balance when the balance falls short. */
+function pointsShort(record: SheetRecord): { needed: number; balance: number } | null {
+  const act = record.raw.pointsExchangeActId;
+  if (typeof act !== 'string' || act === '') return null;
+  const offer = pointsMallOffer(record.goodsId);
+  const member = demoState.memberByToken(storedToken());
+  if (!offer || !member) return null;
+  const balance = memberPoints({ state: demoState, member }).balance;
+  return balance < offer.exchangePoints ? { needed: offer.exchangePoints, balance } : null;
+}
+
 function showSheet(sim: HostSimulator, record: SheetRecord): void {
   const screen = document.getElementById('screen');
   if (!screen) return;
@@ -192,13 +204,17 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
   head.append(title, close);
   sheet.appendChild(head);
 
-  const mode = record.forNotice
-    ? '通知我'
-    : record.type === 1
-      ? '加入购物车'
-      : record.type === 7
-        ? '选好了'
-        : '确定';
+  // A points exchange the member's balance cannot pay: the host's sheet refuses it.
+  const short = pointsShort(record);
+  const mode = short
+    ? '积分不足'
+    : record.forNotice
+      ? '通知我'
+      : record.type === 1
+        ? '加入购物车'
+        : record.type === 7
+          ? '选好了'
+          : '确定';
   sheet.appendChild(
     el(
       'div',
@@ -217,9 +233,17 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
     mode,
   );
   confirm.dataset.hostAction = 'confirm';
+  if (short)
+    sheet.appendChild(
+      el(
+        'div',
+        'font-size:12px;color:#d42129;margin-bottom:6px;',
+        `积分不足：兑换需${short.needed}积分，当前${short.balance}积分`,
+      ),
+    ).dataset.hostField = 'points-short';
   const refresh = () => {
-    confirm.disabled = !chosen;
-    confirm.style.opacity = chosen ? '1' : '.5';
+    confirm.disabled = !chosen || !!short;
+    confirm.style.opacity = chosen && !short ? '1' : '.5';
     countText.textContent = String(count);
   };
   if (record.specs.length === 0) specsBox.appendChild(el('div', 'color:#999;', '暂无规格'));
