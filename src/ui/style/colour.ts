@@ -36,4 +36,7 @@ export const KitColors = {
   translucentWhite40: HexColor.color40ffffff,
   divider: HexColor.coloreeeeee,
   page: BColor.f8f8f8,
+  white: BColor.mainColor,
+  black: BColor.fontColor0,
+  light: colourVar(0xffcccccc),
 } as const;
