@@ -3,8 +3,8 @@
 // (eslint/styles-pending.json): `npm run lint` exempts them from the rules of
 // eslint/styles.js, and this check keeps the list honest. It fails on a listed
 // file that is gone or no longer breaks a rule (take it off the list: the list
-// only shrinks), and prints how many are left.
-import { existsSync, readFileSync } from 'node:fs';
+// only shrinks), and prints how many are left. `--prune` takes them off.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
@@ -37,7 +37,13 @@ console.log(
   `styles: ${pending.length} files not yet moved to stylesheets and tokens (${listFile}), ${left} static styles and hex colours in them`,
 );
 const stale = [...gone.map((f) => `${f} (no such file)`), ...moved.map((f) => `${f} (nothing left to move)`)];
-if (stale.length) {
-  console.error(`take these off ${listFile}:\n  ${stale.join('\n  ')}`);
+if (stale.length && process.argv.includes('--prune')) {
+  const kept = pending.filter((f) => !gone.includes(f) && !moved.includes(f));
+  writeFileSync(join(root, listFile), `${JSON.stringify(kept, null, 2)}\n`);
+  console.log(`took ${stale.length} off ${listFile}: ${kept.length} left`);
+} else if (stale.length) {
+  console.error(
+    `take these off ${listFile} (node scripts/style-pending.mjs --prune):\n  ${stale.join('\n  ')}`,
+  );
   process.exitCode = 1;
 }

@@ -9,6 +9,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { TextController } from '@/ui/inputs/TextController';
 import { HIT_44 } from '@/ui/style/touchTarget';
 import { AddressRows } from './AddressEntity';
+import { GoodsColors } from './theme';
 
 /**
  * The state of an address chooser sheet (blind-box orders, lottery prizes):
@@ -93,15 +94,17 @@ const ItemAddress = observer(function ItemAddress({
       data-testid="address-row"
       data-address-id={row.addressId ?? ''}
       data-chosen={chosen}
-      style={{ padding: '10px 15px 0', background: '#ffffff' }}
+      style={{ padding: '10px 15px 0', background: GoodsColors.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: sp(13), overflowWrap: 'anywhere' }}>
-            <span style={{ color: '#333333' }}>{row.receiveName ?? ''}</span>
-            <span style={{ color: '#666666' }}>{row.receivePhone ?? ''}</span>
+            <span style={{ color: GoodsColors.text333 }}>{row.receiveName ?? ''}</span>
+            <span style={{ color: GoodsColors.text666 }}>{row.receivePhone ?? ''}</span>
           </div>
-          <div style={{ marginTop: 6, fontSize: sp(13), color: '#333333', overflowWrap: 'anywhere' }}>
+          <div
+            style={{ marginTop: 6, fontSize: sp(13), color: GoodsColors.text333, overflowWrap: 'anywhere' }}
+          >
             {row.fullAddress}
           </div>
         </div>
@@ -119,7 +122,7 @@ const ItemAddress = observer(function ItemAddress({
           />
         </button>
       </div>
-      <div style={{ height: 1, background: '#dddddd' }} />
+      <div style={{ height: 1, background: 'var(--jov-color-dddddd)' }} />
     </div>
   );
 });

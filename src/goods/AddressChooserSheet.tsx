@@ -8,6 +8,7 @@ import { JOVSearchBar } from '@/ui/inputs/JOVSearchBar';
 import { SheetFrame, SheetHeader } from '@/ui/dialogs/SheetHeader';
 import { KitColors } from '@/ui/style/colour';
 import { AddressChooserList, type AddressChooser } from './AddressChooser';
+import { GoodsColors } from './theme';
 
 /**
  * The address sheet of blind-box orders and lottery prizes: "请选择收货地址"
@@ -62,14 +63,14 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
           justifyContent: 'space-between',
           padding: '0 15px',
           border: 0,
-          borderBottom: '1px solid #dddddd',
-          background: '#ffffff',
+          borderBottom: '1px solid var(--jov-color-dddddd)',
+          background: GoodsColors.white,
           fontSize: sp(15),
-          color: '#333333',
+          color: GoodsColors.text333,
         }}
       >
         <span>请添加收货地址</span>
-        <span aria-hidden="true" style={{ color: '#999999', fontSize: sp(14) }}>
+        <span aria-hidden="true" style={{ color: GoodsColors.text999, fontSize: sp(14) }}>
           ›
         </span>
       </button>
@@ -83,7 +84,7 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
           width: '100%',
           border: 0,
           background: KitColors.accent,
-          color: '#ffffff',
+          color: GoodsColors.white,
           fontSize: sp(13),
         }}
       >

@@ -1,14 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl, hasAsset } from '@/ui/media/assets';
+import { GoodsColors } from './theme';
 
 /** One of the module's own pictures; `fallback` is drawn while the picture is not in the module. */
 export function AssetImage({
   name,
+  className,
   style,
   fallback,
   alt = '',
 }: {
   name: string;
+  className?: string;
   style?: CSSProperties;
   fallback?: ReactNode;
   alt?: string;
@@ -18,12 +21,13 @@ export function AssetImage({
     return (
       <span
         data-asset={name}
+        className={className}
         style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', ...style }}
       >
         {fallback}
       </span>
     );
-  return <img data-asset={name} src={url} alt={alt} draggable={false} style={style} />;
+  return <img data-asset={name} src={url} alt={alt} draggable={false} className={className} style={style} />;
 }
 
 /** Stand-in of the sold-out mark: a round grey seal. */
@@ -39,7 +43,7 @@ export function SoldOutMark({ size }: { size: number }) {
             height: size * 0.8,
             borderRadius: '50%',
             border: '2px solid rgba(255,255,255,0.85)',
-            color: '#fff',
+            color: GoodsColors.white,
             fontSize: size / 6,
             display: 'flex',
             alignItems: 'center',
@@ -61,17 +65,17 @@ export function CartIcon({ height }: { height: number }) {
       style={{ height, width: height }}
       fallback={
         <svg width={height} height={height} viewBox="0 0 24 24" aria-label="加入购物车">
-          <circle cx="12" cy="12" r="12" fill="#f98c99" />
+          <circle cx="12" cy="12" r="12" fill="var(--jov-color-pink)" />
           <path
             d="M6 8h2l1.5 6h6l1.5-4.5H9"
-            stroke="#fff"
+            stroke="var(--jov-color-ffffff)"
             strokeWidth="1.6"
             fill="none"
             strokeLinecap="round"
             strokeLinejoin="round"
           />
-          <circle cx="10" cy="17" r="1.1" fill="#fff" />
-          <circle cx="15" cy="17" r="1.1" fill="#fff" />
+          <circle cx="10" cy="17" r="1.1" fill="var(--jov-color-ffffff)" />
+          <circle cx="15" cy="17" r="1.1" fill="var(--jov-color-ffffff)" />
         </svg>
       }
     />
@@ -91,8 +95,8 @@ export function MainPushMark({ today, height }: { today?: boolean; height: numbe
             lineHeight: `${height}px`,
             padding: '0 4px',
             borderRadius: 3,
-            color: '#fff',
-            background: '#eb6f82',
+            color: GoodsColors.white,
+            background: GoodsColors.accent,
           }}
         >
           {today ? '今日主推' : '主推'}

@@ -62,9 +62,9 @@ export function SaleOffLayer({ size }: { size: number }) {
         fallback={
           <span
             style={{
-              color: '#fff',
+              color: GoodsColors.white,
               fontSize: size / 6,
-              border: '2px solid #fff',
+              border: '2px solid var(--jov-color-ffffff)',
               borderRadius: '50%',
               width: size * 0.8,
               height: size * 0.8,
@@ -115,7 +115,7 @@ export function PillButton({
         fontSize,
         lineHeight: `${height - 2}px`,
         padding: 0,
-        color: '#fff',
+        color: GoodsColors.white,
         background: colour,
         border: `1px solid ${colour}`,
         borderRadius: radius ?? height / 2,
@@ -163,7 +163,7 @@ export function SaleControl({
         role="button"
         data-action="cart"
         onClick={own(() => addCarts(nav, goods, gate))}
-        style={{ display: 'inline-flex', cursor: 'pointer' }}
+        className="goods-tap"
       >
         <CartIcon height={h(15)} />
       </span>
@@ -279,7 +279,7 @@ export function FastShipMark() {
         <span
           style={{
             fontSize: 10,
-            color: '#fff',
+            color: GoodsColors.white,
             background: GoodsColors.accent,
             padding: '1px 4px',
             borderRadius: 3,

@@ -30,11 +30,7 @@ export const GoodsPicture = memo(function GoodsPicture({
         ...style,
       }}
     >
-      <JOVImage
-        url={src}
-        fit={fit}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-      />
+      <JOVImage url={src} fit={fit} className="goods-fill" />
     </div>
   );
 });

@@ -54,7 +54,7 @@ export function GoodsStaggeredGrid({
       if (g.advertisingFlag === true) {
         const card = <WidgetGoodsAdvertis aspectRatio={ADVERT_ASPECT_RATIO} pictureUrl={g.pic ?? ''} />;
         return onAdvertTap ? (
-          <div role="button" onClick={() => onAdvertTap(g, i)} style={{ cursor: 'pointer' }}>
+          <div role="button" onClick={() => onAdvertTap(g, i)} className="goods-pointer">
             {card}
           </div>
         ) : (

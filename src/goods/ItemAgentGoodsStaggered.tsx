@@ -20,7 +20,7 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
     <div
       className="goods-card item-agent-goods"
       data-goods-id={goods.goodsId}
-      style={{ background: '#fff', borderRadius: 6, overflow: 'hidden' }}
+      style={{ background: GoodsColors.white, borderRadius: 6, overflow: 'hidden' }}
     >
       <div style={{ position: 'relative', borderRadius: 6, overflow: 'hidden' }}>
         <GoodsPicture src={goods.pic} radius={6} />
@@ -84,7 +84,7 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
                 padding: '0 6px',
                 border: 0,
                 borderRadius: 8,
-                background: '#eb6f82',
+                background: GoodsColors.accent,
                 whiteSpace: 'nowrap',
                 cursor: 'pointer',
               }}

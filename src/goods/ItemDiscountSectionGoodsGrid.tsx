@@ -42,7 +42,7 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
       onClick={() =>
         openGoodsDetails(nav, goods.goodsId, 26, { extra: { discountPrice: goods.payPrice ?? null } })
       }
-      style={{ background: '#fff', borderRadius: 6, overflow: 'hidden', cursor: 'pointer' }}
+      style={{ background: GoodsColors.white, borderRadius: 6, overflow: 'hidden', cursor: 'pointer' }}
     >
       <GoodsPicture src={goods.pic} radius="6px 6px 0 0" />
       <div style={{ padding: '6px 6px 8px' }}>
@@ -66,13 +66,10 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
             marginTop: 4,
             borderRadius: 4,
             overflow: 'hidden',
-            background: 'linear-gradient(90deg,#fff1f3,#f98c99)',
+            background: 'linear-gradient(90deg, var(--jov-color-fff1f3), var(--jov-color-pink))',
           }}
         >
-          <AssetImage
-            name="assets/icon/ic_integral_price_bg.png"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-          />
+          <AssetImage name="assets/icon/ic_integral_price_bg.png" className="goods-fill" />
           <div
             style={{
               position: 'relative',
@@ -86,7 +83,14 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
             <span style={{ ...JOVStyles.font15Coloreb6f82 }}>
               {goods.discountPrice !== undefined ? formatReal(goods.discountPrice) : ''}折
             </span>
-            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff' }}>
+            <span
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                color: GoodsColors.white,
+              }}
+            >
               <span style={{ fontSize: 12 }}>折后价</span>
               <span style={{ fontSize: 14, fontWeight: 500 }}>￥{moneyText(goods.payPrice, 2)}</span>
             </span>

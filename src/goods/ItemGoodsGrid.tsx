@@ -40,7 +40,7 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
       data-goods-id={g.goodsId}
       onClick={() => openGoodsDetails(nav, g.goodsId, 1)}
       style={{
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: 6,
         overflow: 'hidden',
         display: 'flex',
@@ -58,7 +58,7 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
             style={{
               textAlign: 'center',
               fontSize: 11,
-              color: '#fff',
+              color: GoodsColors.white,
               background: 'rgba(0,0,0,0.376)',
               lineHeight: '18px',
             }}
@@ -95,7 +95,7 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
               role="button"
               data-action="cart"
               onClick={own(() => addCarts(nav, g, { loginInNewContainer: true }))}
-              style={{ display: 'inline-flex', cursor: 'pointer' }}
+              className="goods-tap"
             >
               <CartIcon height={h(15)} />
             </span>
@@ -108,8 +108,8 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
               width={36}
               height={17}
               fontSize={10}
-              openColor="#eb6f82"
-              doneColor="#eb6f82"
+              openColor={GoodsColors.accent}
+              doneColor={GoodsColors.accent}
               radius={8}
             />
           ) : null}

@@ -7,6 +7,7 @@ import { JOVText } from '@/ui/text/JOVText';
 import { openGoodsDetails } from './GoodsActions';
 import { GoodsPicture } from './GoodsPicture';
 import type { DiscountGoodsFields } from './ItemDiscountSectionGoodsGrid';
+import { GoodsColors } from './theme';
 
 /** The card of the points-as-cash page: the deductible amount and the price after it. */
 export const ItemIntegralBuyGoodsGrid = memo(function ItemIntegralBuyGoodsGrid({
@@ -28,7 +29,7 @@ export const ItemIntegralBuyGoodsGrid = memo(function ItemIntegralBuyGoodsGrid({
         })
       }
       style={{
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: 5,
         overflow: 'hidden',
         boxShadow: `0 0 5px ${BColor.shadowColor}`,
@@ -74,7 +75,7 @@ export const ItemIntegralBuyGoodsGrid = memo(function ItemIntegralBuyGoodsGrid({
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#fff',
+              color: GoodsColors.white,
               lineHeight: 1.1,
             }}
           >

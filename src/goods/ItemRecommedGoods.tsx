@@ -11,7 +11,7 @@ import { own } from './goodsState';
 import { moneyText } from '@/core/money';
 import { itemPictureWidth } from './ItemGoodsGrid';
 import type { RecommendGoods } from './RecommendGoods';
-import { lines } from './theme';
+import { lines, GoodsColors } from './theme';
 import { HostPages, Routes } from '@/core/routeNames';
 
 /** Opens the goods page with "goodsId" and the cell's code. */
@@ -57,7 +57,7 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
       onClick={() => jumpGoodsDetails(nav, goods, accessEntrance)}
       style={{
         position: 'relative',
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: 12,
         overflow: 'hidden',
         display: 'flex',
@@ -73,7 +73,7 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
           aspectRatio: '0.75',
           overflow: 'hidden',
           borderRadius: '12px 12px 0 0',
-          background: '#f3f3f3',
+          background: 'var(--jov-color-f3f3f3)',
         }}
       >
         {goods.pic ? (
@@ -118,7 +118,7 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
             role="button"
             data-action="cart"
             onClick={own(() => recommendAddCarts(nav, goods, accessEntrance))}
-            style={{ display: 'inline-flex', cursor: 'pointer' }}
+            className="goods-tap"
           >
             <CartIcon height={h(15)} />
           </span>

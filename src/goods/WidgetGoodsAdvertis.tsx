@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { BSize } from '@/core/BSize';
 import { GoodsPicture } from './GoodsPicture';
-import { cardShadow } from './theme';
+import { cardShadow, GoodsColors } from './theme';
 
 /** The aspect ratio every list gives the advert card. */
 export const ADVERT_ASPECT_RATIO = 15 / 26;
@@ -18,7 +18,7 @@ export const WidgetGoodsAdvertis = memo(function WidgetGoodsAdvertis({
   return (
     <div
       className="goods-card goods-advert"
-      style={{ background: '#fff', borderRadius: 5, boxShadow: cardShadow(), overflow: 'hidden' }}
+      style={{ background: GoodsColors.white, borderRadius: 5, boxShadow: cardShadow(), overflow: 'hidden' }}
     >
       <GoodsPicture src={pictureUrl} aspectRatio={aspectRatio} fit="scaleDown" radius={`${r}px ${r}px 0 0`} />
     </div>

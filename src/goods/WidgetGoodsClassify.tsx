@@ -34,14 +34,14 @@ export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, CLASSIFY_ACCESS_ENTRANCE)}
       style={{
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: 5,
         boxShadow: cardShadow(),
         overflow: 'hidden',
         cursor: 'pointer',
       }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="goods-picture-box">
         <GoodsPicture src={goods.pic} radius={`${r}px ${r}px 0 0`} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.3} radius={`${r}px ${r}px 0 0`} /> : null}
         {(goods.unshiftedOn ?? 0) > 0 ? (

@@ -41,7 +41,7 @@ export const WidgetGoodsGridBig = memo(function WidgetGoodsGridBig({
       style={{
         width: '100%',
         maxWidth: bigCardWidth(),
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: w(5),
         overflow: 'hidden',
         cursor: 'pointer',
@@ -49,7 +49,7 @@ export const WidgetGoodsGridBig = memo(function WidgetGoodsGridBig({
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="goods-picture-box">
         <GoodsPicture src={goods.pic ?? ''} radius={BSize.listSpace} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.25} radius={BSize.listSpace} /> : null}
       </div>
@@ -75,7 +75,7 @@ export const WidgetGoodsGridBig = memo(function WidgetGoodsGridBig({
               role="button"
               data-action="cart"
               onClick={own(() => addCarts(nav, goods))}
-              style={{ display: 'inline-flex', cursor: 'pointer' }}
+              className="goods-tap"
             >
               <CartIcon height={h(15)} />
             </span>

@@ -58,14 +58,14 @@ export const WidgetGoodsGridSearch = memo(function WidgetGoodsGridSearch({
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, SEARCH_ACCESS_ENTRANCE)}
       style={{
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: radius,
         boxShadow: cardShadow(),
         overflow: 'hidden',
         cursor: 'pointer',
       }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="goods-picture-box">
         <GoodsPicture src={goods.pic} radius={`${radius}px ${radius}px 0 0`} />
         {goods.goodsStatus === 'on_shift' && soldOutForOverlay(goods) ? (
           <SoldOutLayer alpha={0.3} markSize={w(100)} />

@@ -50,7 +50,7 @@ export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({
       }
       style={{
         width,
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: r,
         boxShadow: rounded ? cardShadow(w(5)) : undefined,
         overflow: 'hidden',
@@ -76,7 +76,7 @@ export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({
               role="button"
               data-action="cart"
               onClick={own(() => addCarts(nav, goods))}
-              style={{ display: 'inline-flex', cursor: 'pointer' }}
+              className="goods-tap"
             >
               <CartIcon height={w(15)} />
             </span>

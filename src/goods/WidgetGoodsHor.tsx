@@ -11,7 +11,7 @@ import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsAct
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
 import { hasPriceRange, own, saleGap, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
-import { dateLabel, DateFormat, oneLine } from './theme';
+import { dateLabel, DateFormat, oneLine, GoodsColors } from './theme';
 
 /** The picture shown when a goods has no wide picture (a setting). */
 export function defaultFlatPic(): string {
@@ -40,7 +40,7 @@ export const WidgetGoodsHor = memo(function WidgetGoodsHor({
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
       style={{
         margin: `0 ${BSize.listSpace}px`,
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: r,
         boxShadow: `${h(1)}px ${w(1)}px ${BSize.listSpace}px ${BColor.shadowColor}`,
         overflow: 'hidden',
@@ -54,10 +54,7 @@ export const WidgetGoodsHor = memo(function WidgetGoodsHor({
           radius={`${r}px ${r}px 0 0`}
         />
         {goods.mainPushFlag === true ? (
-          <AssetImage
-            name="assets/icon/ic_home_main_push_flag.png"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-          />
+          <AssetImage name="assets/icon/ic_home_main_push_flag.png" className="goods-fill" />
         ) : null}
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.3} /> : null}
         {(goods.unshiftedOn ?? 0) > 0 && goods.mainPushFlag !== true ? (
@@ -154,7 +151,7 @@ export const WidgetGoodsHor = memo(function WidgetGoodsHor({
             role="button"
             data-action="cart"
             onClick={own(() => addCarts(nav, goods))}
-            style={{ display: 'inline-flex', cursor: 'pointer' }}
+            className="goods-tap"
           >
             <CartIcon height={h(15)} />
           </span>

@@ -42,7 +42,7 @@ export const WidgetGoodsList = memo(function WidgetGoodsList({
         display: 'flex',
         height: goodsListRowHeight(),
         margin: `0 ${BSize.listSpace}px`,
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: r,
         boxShadow: cardShadow(w(5)),
         overflow: 'hidden',

@@ -10,7 +10,7 @@ import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
 import { hasPriceRange, saleStarted, soldOutForOverlay } from './goodsState';
-import { cardShadow, dateLabel, DateFormat, lines, oneLine } from './theme';
+import { cardShadow, dateLabel, DateFormat, lines, oneLine, GoodsColors } from './theme';
 
 /** The buy label of the ranking cards: "点击购买", or the start time before the sale. */
 export function buyLabel(goods: GoodsModel): string {
@@ -81,7 +81,7 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
         margin: `0 ${space}px`,
         padding: space,
         borderRadius: r,
-        background: 'linear-gradient(to bottom right, #5B4141, #F5D0D0)',
+        background: 'linear-gradient(to bottom right, var(--jov-color-5b4141), var(--jov-color-f5d0d0))',
         cursor: 'pointer',
       }}
     >
@@ -108,8 +108,12 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
               paddingTop: 4,
             }}
           >
-            <span style={{ color: '#B28757', fontSize: sp(16), fontWeight: 600 }}>TOP.{index + 1}</span>
-            <span style={{ fontSize: sp(14), color: '#fff', ...lines(2) }}>{goods.name ?? ''}</span>
+            <span style={{ color: 'var(--jov-color-b28757)', fontSize: sp(16), fontWeight: 600 }}>
+              TOP.{index + 1}
+            </span>
+            <span style={{ fontSize: sp(14), color: GoodsColors.white, ...lines(2) }}>
+              {goods.name ?? ''}
+            </span>
             <span
               data-selling-desc=""
               style={{ fontSize: sp(14), color: BColor.fontColor6, minHeight: '1.4em', ...oneLine }}
@@ -125,7 +129,7 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
               position: 'absolute',
               top: 0,
               right: 0,
-              color: '#fff',
+              color: GoodsColors.white,
               fontSize: sp(12),
               display: 'inline-flex',
               alignItems: 'center',
@@ -138,11 +142,16 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
         ) : null}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: space }}>
-        <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} colour="#fff" />
-        <span style={{ flex: 1, fontSize: sp(12), color: '#fff', ...oneLine }}>
+        <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} colour={GoodsColors.white} />
+        <span style={{ flex: 1, fontSize: sp(12), color: GoodsColors.white, ...oneLine }}>
           {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
         </span>
-        <BuyLabel goods={goods} colour="#fff" background="#9E7B7B" border="#9E7B7B" />
+        <BuyLabel
+          goods={goods}
+          colour={GoodsColors.white}
+          background="var(--jov-color-9e7b7b)"
+          border="var(--jov-color-9e7b7b)"
+        />
       </div>
     </div>
   );
@@ -177,7 +186,7 @@ export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
         height,
         margin: `0 ${space}px`,
         borderRadius: r,
-        background: '#fff',
+        background: GoodsColors.white,
         boxShadow: cardShadow(space),
         overflow: 'hidden',
         cursor: 'pointer',
@@ -217,7 +226,7 @@ export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
           {TextUtil.numTranslate(goods.payedCount ?? 0)}人付款
         </span>
         {barcode !== '' ? (
-          <span style={{ fontSize: sp(12), color: '#000', ...oneLine }}>
+          <span style={{ fontSize: sp(12), color: GoodsColors.black, ...oneLine }}>
             款号:{TextUtil.breakWord(barcode)}
           </span>
         ) : null}

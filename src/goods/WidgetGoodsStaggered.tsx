@@ -90,14 +90,14 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
       style={{
-        background: '#fff',
+        background: GoodsColors.white,
         borderRadius: radius,
         boxShadow: showShadow ? cardShadow() : undefined,
         overflow: 'hidden',
         cursor: 'pointer',
       }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="goods-picture-box">
         <GoodsPicture src={goods.pic} radius={`${radius}px ${radius}px 0 0`} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.3} /> : null}
         {(goods.unshiftedOn ?? 0) > 0 ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { GoodsColors } from './theme';
 
 /** Wait after reaching the end before the callback runs. */
 export const END_WAIT_MS = 500;
@@ -114,7 +115,7 @@ export function HorSeeMoreTile({
       style={{
         flex: '0 0 auto',
         width: w(40),
-        background: '#fff',
+        background: GoodsColors.white,
         boxShadow: shadow,
         display: 'flex',
         alignItems: 'center',

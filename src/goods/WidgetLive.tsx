@@ -5,6 +5,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { openLiveRoom } from '@/goods/GoodsActions';
 import { HIT_24 } from '@/ui/style/touchTarget';
+import { GoodsColors } from './theme';
 
 export function liveStatusText(status: number | undefined): string {
   if (status === 101) return '直播中';
@@ -43,7 +44,7 @@ export function WidgetLive({
         role="button"
         aria-label="进入直播间"
         onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })}
-        style={{ borderRadius: w(6), overflow: 'hidden', background: '#000' }}
+        style={{ borderRadius: w(6), overflow: 'hidden', background: GoodsColors.black }}
       >
         <JOVImage url={liveShowPic} width={w(90)} height={w(120)} fit="cover" />
         <span
@@ -51,8 +52,8 @@ export function WidgetLive({
             position: 'absolute',
             left: 0,
             top: 0,
-            background: '#eb6f82',
-            color: '#fff',
+            background: GoodsColors.accent,
+            color: GoodsColors.white,
             fontSize: sp(10),
             padding: '1px 6px',
             borderRadius: `${w(6)}px 0 ${w(6)}px 0`,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { screenW } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import type { CouponList } from './CouponList';
+import { GoodsColors } from './theme';
 
 /** The first ten characters of a date-time text (the date); a shorter text whole, a missing one empty. */
 export function dateOf(text: string | undefined): string {
@@ -38,10 +39,10 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
               flexShrink: 0,
               width: ticket - 5,
               boxSizing: 'border-box',
-              background: '#fff1f3',
+              background: 'var(--jov-color-fff1f3)',
               borderRadius: 6,
               padding: '8px 10px',
-              color: '#eb6f82',
+              color: GoodsColors.accent,
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -78,12 +79,18 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
             width: 40,
             height: 3,
             borderRadius: 2,
-            background: '#f3d6db',
+            background: 'var(--jov-color-f3d6db)',
             margin: '6px auto 0',
             overflow: 'hidden',
           }}
         >
-          <div style={{ width: `${Math.min(1, progress) * 100}%`, height: '100%', background: '#eb6f82' }} />
+          <div
+            style={{
+              width: `${Math.min(1, progress) * 100}%`,
+              height: '100%',
+              background: GoodsColors.accent,
+            }}
+          />
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@ import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { HexColor, colourVar } from '@/core/HexColor';
+import './goods.css';
 
 /** The colours the goods cards draw with, as CSS values of the colour tokens. */
 export const GoodsColors = {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useDialogHandle } from './DialogHost';
 import { DialogButton } from './DialogButton';
 import { KitColors } from '../style/colour';
+import './DialogBase.css';
 
 export interface DialogBaseProps {
   /** Hidden when null or empty. */
@@ -36,48 +37,20 @@ export function DialogBase({
     callback?.();
   };
   return (
-    <div
-      className="jov-dialog-base"
-      style={{ margin: '24px 40px', maxHeight: 'calc(100vh - 48px)', display: 'flex' }}
-    >
-      <div
-        style={{
-          width: 270,
-          background: '#ffffff',
-          borderRadius: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          overflow: 'hidden',
-          boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
-        }}
-      >
-        <div style={{ height: 24, flexShrink: 0 }} />
-        {title ? (
-          <div
-            className="jov-dialog-title"
-            style={{
-              fontSize: 15,
-              fontWeight: 700,
-              paddingBottom: 8,
-              color: '#000',
-              textAlign: 'center',
-              flexShrink: 0,
-            }}
-          >
-            {title}
-          </div>
-        ) : null}
-        <div style={{ flexShrink: 1, minHeight: 0, overflowY: 'auto', width: '100%' }}>{content ?? null}</div>
-        <div style={{ height: 8, flexShrink: 0 }} />
-        <div style={{ height: 1, background: KitColors.divider, width: '100%', flexShrink: 0 }} />
-        <div style={{ height: 48, display: 'flex', width: '100%', flexShrink: 0 }}>
+    <div className="jov-dialog-base">
+      <div className="jov-dialog-base-card">
+        <div className="jov-dialog-base-top" />
+        {title ? <div className="jov-dialog-title">{title}</div> : null}
+        <div className="jov-dialog-base-content">{content ?? null}</div>
+        <div className="jov-dialog-base-gap" />
+        <div className="jov-dialog-base-rule" />
+        <div className="jov-dialog-base-buttons">
           {hiddenCancel ? (
-            <span style={{ width: 0 }} />
+            <span className="jov-dialog-base-none" />
           ) : (
             <DialogButton label={leftText} color={KitColors.color666666} onTap={tap(onCancel)} />
           )}
-          <span style={{ width: 0.6, height: 48, background: KitColors.divider, flexShrink: 0 }} />
+          <span className="jov-dialog-base-split" />
           <DialogButton label={rightText} color={KitColors.accent} onTap={tap(onConfirm)} />
         </div>
       </div>

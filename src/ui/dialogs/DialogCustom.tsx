@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './DialogCustom.css';
 
 /**
  * A transparent layer over the whole screen with the caller's notice view
@@ -7,18 +8,7 @@ import type { ReactNode } from 'react';
  */
 export function DialogCustom({ children }: { children?: ReactNode }) {
   return (
-    <div
-      className="jov-dialog-custom"
-      onClick={(e) => e.stopPropagation()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="jov-dialog-custom" onClick={(e) => e.stopPropagation()}>
       {children}
     </div>
   );

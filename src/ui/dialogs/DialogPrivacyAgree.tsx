@@ -6,6 +6,8 @@ import { showDialog, useDialogHandle, type DialogHandle } from './DialogHost';
 import { JOVBgText } from '../text/JOVBgText';
 import type { DialogContext } from './JOVDialog';
 import { HostPages } from '@/core/routeNames';
+import { KitColors } from '../style/colour';
+import './DialogPrivacyAgree.css';
 
 export interface DialogPrivacyAgreeProps {
   onAgree?: () => void;
@@ -17,7 +19,7 @@ export interface DialogPrivacyAgreeProps {
 export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeProps) {
   const nav = useNavigator();
   const handle = useDialogHandle();
-  const plain = { color: '#4e4e4e', fontSize: sp(14), lineHeight: 1.2 };
+  const plain = { color: KitColors.color4e4e4e, fontSize: sp(14), lineHeight: 1.2 };
   const link = { ...plain, color: BColor.f98c99, cursor: 'pointer' };
   const open = (title: string, url: string) => void nav.push(HostPages.meWebview, { title, url });
   return (
@@ -26,7 +28,7 @@ export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeP
       style={{
         width: screenW() * 0.8,
         minHeight: h(150),
-        background: '#ffffff',
+        background: KitColors.white,
         borderRadius: w(10),
         padding: `${h(8)}px ${w(15)}px`,
         boxSizing: 'border-box',
@@ -62,10 +64,10 @@ export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeP
           weight={500}
           height={h(32)}
           width="100%"
-          bgColor="#ffffff"
-          borderColor="#e6e6e9"
+          bgColor={KitColors.white}
+          borderColor={KitColors.pillBorder}
           fontColor={BColor.fontColor1}
-          style={{ flex: 1 }}
+          className="jov-privacy-button"
           onTap={() => handle?.close()}
         />
         <JOVBgText
@@ -75,8 +77,8 @@ export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeP
           height={h(32)}
           width="100%"
           bgColor={BColor.f98c99}
-          fontColor="#ffffff"
-          style={{ flex: 1 }}
+          fontColor={KitColors.white}
+          className="jov-privacy-button"
           onTap={() => {
             onAgree?.();
             handle?.close();

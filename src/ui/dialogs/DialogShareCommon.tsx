@@ -1,6 +1,7 @@
 import { closeTopDialog, showBottomSheet, type DialogHandle } from './DialogHost';
 import { JOVAssetImage } from '../media/JOVAssetImage';
 import type { DialogContext } from './JOVDialog';
+import './DialogShareCommon.css';
 
 export interface DialogShareCommonProps {
   onWechat?: () => void;
@@ -13,54 +14,23 @@ export interface DialogShareCommonProps {
  */
 export function DialogShareCommon({ onWechat, onMoments }: DialogShareCommonProps) {
   const button = (icon: string, label: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <JOVAssetImage path={icon} width={34} style={{ height: 34 }} />
-      <span style={{ height: 10 }} />
-      <span style={{ fontSize: 12, color: '#666666' }}>{label}</span>
+    <button type="button" onClick={onTap} className="jov-share-sheet-button">
+      <JOVAssetImage path={icon} width={34} />
+      <span className="jov-share-sheet-gap" />
+      <span className="jov-share-sheet-label">{label}</span>
     </button>
   );
   return (
-    <div
-      className="jov-share-sheet"
-      style={{
-        background: '#ffffff',
-        width: '100%',
-        minHeight: 80,
-        height: 120,
-        maxHeight: 120,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div className="jov-share-sheet">
+      <div className="jov-share-sheet-top" />
+      <div className="jov-share-sheet-row">
         {button('assets/icon/ic_share_wx.png', '微信', () => onWechat?.())}
         {button('assets/icon/ic_share_wx_circle.png', '朋友圈', () => onMoments?.())}
       </div>
       <button
         type="button"
         onClick={() => closeTopDialog(undefined, 'sheet')}
-        style={{
-          flex: 1,
-          border: 0,
-          background: 'transparent',
-          fontSize: 13,
-          color: '#333333',
-          cursor: 'pointer',
-        }}
+        className="jov-share-sheet-cancel"
       >
         取消
       </button>

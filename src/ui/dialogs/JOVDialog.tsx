@@ -3,6 +3,7 @@ import type { PageContextValue } from '@/core/page';
 import { showDialog, type DialogHandle } from './DialogHost';
 import { DialogBase } from './DialogBase';
 import { DialogCustom } from './DialogCustom';
+import './JOVDialog.css';
 
 /** The page a dialog belongs to (`usePage()`), or none. */
 export type DialogContext = PageContextValue | null | undefined;
@@ -17,19 +18,8 @@ export interface JOVDialogShowOptions {
 /** Text content of the confirm dialog: size 14, centred while it fits one line. */
 function ContentText({ text }: { text: string }) {
   return (
-    <div style={{ padding: '8px 16px', textAlign: 'center' }}>
-      <span
-        style={{
-          display: 'inline-block',
-          textAlign: 'left',
-          fontSize: 14,
-          color: '#333333',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {text}
-      </span>
+    <div className="jov-dialog-text">
+      <span className="jov-dialog-text-run">{text}</span>
     </div>
   );
 }

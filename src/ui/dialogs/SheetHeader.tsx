@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useDialogHandle } from './DialogHost';
+import { KitColors } from '../style/colour';
 
 /**
  * The "关闭" × of a sheet, pinned to its right edge; it closes the sheet it
@@ -22,7 +23,7 @@ export function SheetCloseButton({ top }: { top?: number }) {
         width: 30,
         height: 30,
         fontSize: 20,
-        color: '#666666',
+        color: KitColors.color666666,
       }}
     >
       ×
@@ -51,7 +52,7 @@ export function SheetHeader({
         flexShrink: 0,
       }}
     >
-      <span style={{ fontSize: titleSize, color: '#333333' }}>{title}</span>
+      <span style={{ fontSize: titleSize, color: KitColors.color333333 }}>{title}</span>
       <SheetCloseButton />
     </div>
   );
@@ -85,7 +86,7 @@ export function SheetFrame({
       aria-label={label}
       style={{
         height,
-        background: '#ffffff',
+        background: KitColors.white,
         borderRadius: '10px 10px 0 0',
         display: 'flex',
         flexDirection: 'column',

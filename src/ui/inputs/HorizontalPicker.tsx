@@ -88,28 +88,15 @@ function RulerItemView({ item, suffix, onClick }: { item: RulerItem; suffix: str
       data-value={item.value}
       data-selected={item.hasBorders ? 'true' : undefined}
       onClick={onClick}
-      style={{
-        width: RULER_ITEM_EXTENT,
-        flexShrink: 0,
-        height: '100%',
-        background: '#ffffff',
-        borderRadius: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color,
-        scrollSnapAlign: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ width: RULER_ITEM_EXTENT, color }}
     >
-      <span style={{ fontSize: 8, lineHeight: 1 }}>|</span>
-      <span style={{ whiteSpace: 'nowrap', lineHeight: 1.3 }}>
+      <span className="jov-ruler-tick">|</span>
+      <span className="jov-ruler-label">
         <span style={{ fontSize: item.fontSize, fontWeight: label.weight }}>{label.whole}</span>
         {label.decimal !== null && <span style={{ fontSize: item.fontSize - 3 }}>.{label.decimal}</span>}
         <span style={{ fontSize: item.fontSize }}>{suffix}</span>
       </span>
-      <span style={{ fontSize: 8, lineHeight: 1 }}>|</span>
+      <span className="jov-ruler-tick">|</span>
     </div>
   );
 }
@@ -189,10 +176,7 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
   };
 
   return (
-    <div
-      className="jov-ruler-picker"
-      style={{ height: 80, padding: 8, background: '#ffffff', boxSizing: 'border-box' }}
-    >
+    <div className="jov-ruler-picker">
       <div
         ref={scroller}
         className="jov-ruler"
@@ -203,20 +187,12 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
           if (e.key === 'ArrowRight') pick(Math.min(selected.current + 1, items.length - 1));
           if (e.key === 'ArrowLeft') pick(Math.max(selected.current - 1, 0));
         }}
-        style={{
-          height: '100%',
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          boxSizing: 'border-box',
-        }}
       >
-        <span aria-hidden="true" style={{ width: pad, flexShrink: 0 }} />
+        <span aria-hidden="true" className="jov-ruler-pad" style={{ width: pad }} />
         {items.map((it, i) => (
           <RulerItemView key={i} item={it} suffix={p.suffix} onClick={() => pick(i)} />
         ))}
-        <span aria-hidden="true" style={{ width: pad, flexShrink: 0 }} />
+        <span aria-hidden="true" className="jov-ruler-pad" style={{ width: pad }} />
       </div>
     </div>
   );

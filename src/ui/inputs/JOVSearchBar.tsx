@@ -21,87 +21,39 @@ export const JOVSearchBar = observer(function JOVSearchBar({
   decoration,
 }: JOVSearchBarProps) {
   return (
-    <div
-      className="jov-search-row"
-      style={{
-        height: 35,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 10px',
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          height: 35,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 10px',
-          marginRight: 10,
-          boxSizing: 'border-box',
-          minWidth: 0,
-          ...decoration,
-        }}
-      >
-        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <div className="jov-search-row">
+      <div className="jov-search-row-box" style={decoration}>
+        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" className="jov-search-row-icon">
           <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={KitColors.color666666} strokeWidth="2" />
           <path d="M15.5 15.5l5 5" stroke={KitColors.color666666} strokeWidth="2" strokeLinecap="round" />
         </svg>
         <input
-          className="jov-input"
+          className="jov-input jov-search-row-input"
           aria-label="搜索内容"
           value={controller.text}
           onChange={(e) => controller.setText(e.target.value)}
           placeholder={hintText}
-          style={{
-            flex: 1,
-            fontSize: 14,
-            color: KitColors.color333333,
-            caretColor: KitColors.color666666,
-            ['--jov-hint-color' as string]: KitColors.color999999,
-            marginLeft: 6,
-          }}
         />
         {controller.text !== '' && (
           <button
             type="button"
             aria-label="清除"
             onClick={() => controller.clear()}
-            style={{
-              width: 45,
-              height: 45,
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flexShrink: 0,
-              marginRight: -14,
-            }}
+            className="jov-search-row-clear"
           >
             <svg width={17} height={17} viewBox="0 0 24 24" aria-hidden="true">
-              <circle cx="12" cy="12" r="10" fill="#9e9e9e" />
-              <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+              <circle cx="12" cy="12" r="10" fill="var(--jov-color-9e9e9e)" />
+              <path
+                d="M8.5 8.5l7 7M15.5 8.5l-7 7"
+                stroke="var(--jov-color-ffffff)"
+                strokeWidth="2"
+                strokeLinecap="round"
+              />
             </svg>
           </button>
         )}
       </div>
-      <button
-        type="button"
-        onClick={() => onSearch?.()}
-        style={{
-          border: 0,
-          background: 'transparent',
-          padding: 0,
-          fontSize: 14,
-          color: '#000',
-          flexShrink: 0,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => onSearch?.()} className="jov-search-row-go">
         搜索
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { Assets, assetUrl } from '../media/assets';
 import { RefreshConfig } from './refreshTexts';
+import './SmartRefreshHeader.css';
 
 /** The header of every pull-to-refresh list: the same still picture in every mode, no text. */
 export function SmartRefreshHeader() {
@@ -15,7 +16,7 @@ export function SmartRefreshHeader() {
       }}
     >
       {src && (
-        <img src={src} alt="" aria-hidden="true" style={{ height: 50, width: 'auto' }} draggable={false} />
+        <img src={src} alt="" aria-hidden="true" className="jov-refresh-header-picture" draggable={false} />
       )}
     </div>
   );

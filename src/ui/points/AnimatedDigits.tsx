@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import './AnimatedDigits.css';
 
 /** The value behind a rolling-digits display: set to a value, or add to it; the digits roll to each new value. */
 export class AnimatedDigitController {
@@ -42,30 +43,25 @@ export const AnimatedDigits = observer(function AnimatedDigits({
   const text = String(controller.value);
   return (
     <span
-      className={className}
+      className={className ? `jov-digits ${className}` : 'jov-digits'}
       data-testid={testId}
       data-value={text}
       aria-label={text}
       role="text"
-      style={{ display: 'inline-flex', lineHeight: 1, overflow: 'hidden', ...style }}
+      style={style}
     >
       {[...text].map((ch, i) =>
         ch >= '0' && ch <= '9' ? (
-          <span
-            key={text.length - i}
-            aria-hidden="true"
-            style={{ display: 'inline-block', height: '1em', overflow: 'hidden' }}
-          >
+          <span key={text.length - i} aria-hidden="true" className="jov-digits-window">
             <span
+              className="jov-digits-strip"
               style={{
-                display: 'flex',
-                flexDirection: 'column',
                 transform: `translateY(${-Number(ch)}em)`,
                 transition: `transform ${durationMs}ms ease-out`,
               }}
             >
               {[...STRIP].map((d) => (
-                <span key={d} style={{ height: '1em', lineHeight: 1 }}>
+                <span key={d} className="jov-digits-digit">
                   {d}
                 </span>
               ))}

@@ -115,13 +115,13 @@ function Ring({ seconds }: { seconds: number }) {
   const c = 2 * Math.PI * r;
   return (
     <svg className="jov-coin-ring" width={56} height={56} viewBox="0 0 56 56" aria-hidden="true">
-      <circle cx={28} cy={28} r={r} fill="none" stroke="#9e9e9e" strokeWidth={1.5} />
+      <circle cx={28} cy={28} r={r} fill="none" stroke="var(--jov-color-9e9e9e)" strokeWidth={1.5} />
       <circle
         cx={28}
         cy={28}
         r={r}
         fill="none"
-        stroke="#ff4660"
+        stroke="var(--jov-color-ff4660)"
         strokeWidth={1.5}
         strokeDasharray={c}
         strokeDashoffset={c}

@@ -36,4 +36,9 @@ export const KitColors = {
   translucentWhite40: HexColor.color40ffffff,
   divider: HexColor.coloreeeeee,
   page: BColor.f8f8f8,
+  white: BColor.mainColor,
+  black: BColor.fontColor0,
+  color4e4e4e: colourVar(0xff4e4e4e),
+  pillBorder: colourVar(0xffe6e6e9),
+  light: colourVar(0xffcccccc),
 } as const;

@@ -8,16 +8,6 @@ export interface HideHtmlTextProps {
   onTap?: () => void;
 }
 
-const lineStyle = {
-  color: '#444444',
-  fontSize: 14,
-  lineHeight: 1.2,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'clip',
-  verticalAlign: 'baseline',
-} as const;
-
 /**
  * The HTML form of the one-line teaser. Whether it is long is measured on the
  * source text, tags included; the drawn HTML is cleaned first.
@@ -31,22 +21,14 @@ export function HideHtmlText({ text, onTap }: HideHtmlTextProps) {
       className="jov-hide-text"
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ padding: '0 10px', cursor: onTap ? 'pointer' : undefined }}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
     >
-      <div
-        style={{ display: 'flex', alignItems: 'baseline', justifyContent: long ? 'center' : 'flex-start' }}
-      >
-        <div
-          className="jov-hide-html"
-          style={{ ...lineStyle, flex: long ? 1 : undefined, minWidth: 0 }}
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
+      <div className="jov-hide-text-row" data-long={long ? 'true' : undefined}>
+        <div className="jov-hide-html" dangerouslySetInnerHTML={{ __html: html }} />
         {long && (
           <>
-            <span style={{ color: '#444444', fontSize: 14 }}>...</span>
-            <span style={{ color: '#333333', fontSize: 14, fontWeight: 600, flexShrink: 0 }}>
-              {MORE_TEXT}
-            </span>
+            <span className="jov-hide-text-text">...</span>
+            <span className="jov-hide-text-more">{MORE_TEXT}</span>
           </>
         )}
       </div>

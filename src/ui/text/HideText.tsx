@@ -1,12 +1,12 @@
 import { screenW } from '@/platform/screen';
 import { exceedsOneLine } from './textMeasure';
+import './HideText.css';
 
 export interface HideTextProps {
   text?: string | null;
   onTap?: () => void;
 }
 
-const textStyle = { color: '#444444', fontSize: 14 } as const;
 export const MORE_TEXT = '查看全文';
 
 /** Whether a fold-away text is long: it needs more than one line of the screen width minus 20. */
@@ -23,27 +23,17 @@ export function HideText({ text, onTap }: HideTextProps) {
       className="jov-hide-text"
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ marginTop: 10, padding: '0 10px', cursor: onTap ? 'pointer' : undefined }}
+      data-spaced="true"
+      style={{ cursor: onTap ? 'pointer' : undefined }}
     >
       {long ? (
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span
-            style={{
-              ...textStyle,
-              flex: 1,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'clip',
-            }}
-          >
-            {t.split(/\r?\n/)[0]}
-          </span>
-          <span style={textStyle}>...</span>
-          <span style={{ color: '#333333', fontSize: 14, fontWeight: 600, flexShrink: 0 }}>{MORE_TEXT}</span>
+        <div className="jov-hide-text-row">
+          <span className="jov-hide-text-text jov-hide-text-cut">{t.split(/\r?\n/)[0]}</span>
+          <span className="jov-hide-text-text">...</span>
+          <span className="jov-hide-text-more">{MORE_TEXT}</span>
         </div>
       ) : (
-        <div style={{ ...textStyle, textAlign: 'left' }}>{t}</div>
+        <div className="jov-hide-text-text jov-hide-text-whole">{t}</div>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { css, type Colour } from '../style/colour';
+import { KitColors, css, type Colour } from '../style/colour';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 export type FontWeight = number | 'normal' | 'bold';
@@ -30,7 +30,7 @@ export function jovTextStyle(
 ): CSSProperties {
   const fontSize = p.fontSize ?? 15;
   const s: CSSProperties = {
-    color: css(p.fontColor ?? '#000000'),
+    color: css(p.fontColor ?? KitColors.black),
     fontSize,
     fontWeight: p.weight ?? 400,
     letterSpacing: p.letterSpace ? p.letterSpace : undefined,

@@ -1,5 +1,7 @@
+import { KitColors } from '../style/colour';
+
 /** The module's back arrow: a stroked chevron with a shaft (drawn, 24 by 24). */
-export function BackArrowIcon({ color = '#ffffff', size = 24 }: { color?: string; size?: number }) {
+export function BackArrowIcon({ color = KitColors.white, size = 24 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

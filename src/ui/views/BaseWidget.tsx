@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { JOVAppBar } from './JOVAppBar';
+import './BaseWidget.css';
 
 /**
  * The base page frame: the pink app bar (white back arrow following the back
@@ -16,15 +17,12 @@ export function BaseWidget({
   children: ReactNode;
 }) {
   return (
-    <div
-      className="base-widget"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F8F8F8' }}
-    >
+    <div className="jov-base-widget">
       <JOVAppBar
         title={title}
         rightActions={subTitle && subTitle.length > 0 ? subTitle : [<span key="none" />]}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <div className="jov-base-widget-body">{children}</div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { css, type Colour } from '../style/colour';
+import { KitColors, css, type Colour } from '../style/colour';
 
 /** Number of dashes a width holds: floor(W ÷ (2 × dashWidth)). */
 export function dashCount(width: number, dashWidth: number): number {
@@ -14,7 +14,7 @@ export interface DashLineProps {
 }
 
 /** A dashed horizontal rule over the width its parent allows. */
-export function DashLine({ height = 1, color = '#cccccc', dashWidth = 5 }: DashLineProps) {
+export function DashLine({ height = 1, color = KitColors.light, dashWidth = 5 }: DashLineProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

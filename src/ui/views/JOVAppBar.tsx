@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
-import { KitColors } from '../style/colour';
 import { BackArrowIcon } from './BackArrowIcon';
+import './JOVAppBar.css';
 
 /** The toolkit's toolbar height. */
 export const APP_BAR_HEIGHT = 56;
@@ -19,19 +19,6 @@ export interface JOVAppBarProps {
   subPress?: () => void;
   subTitle?: string | null;
 }
-
-const iconButton = {
-  width: 48,
-  height: 48,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  flexShrink: 0,
-} as const;
 
 /**
  * The pink top bar of module pages: white title, a back arrow (the page's
@@ -53,7 +40,7 @@ export const JOVAppBar = observer(function JOVAppBar({
       <button
         type="button"
         aria-label="返回"
-        style={iconButton}
+        className="jov-app-bar-icon"
         onClick={() => (navPress ? navPress() : nav.back())}
       >
         <BackArrowIcon />
@@ -62,7 +49,7 @@ export const JOVAppBar = observer(function JOVAppBar({
   } else if (nav.canPop()) {
     // The toolkit's own back button where the page can be popped.
     leading = (
-      <button type="button" aria-label="返回" style={iconButton} onClick={() => nav.pop()}>
+      <button type="button" aria-label="返回" className="jov-app-bar-icon" onClick={() => nav.pop()}>
         <BackArrowIcon />
       </button>
     );
@@ -70,57 +57,28 @@ export const JOVAppBar = observer(function JOVAppBar({
   const actions =
     rightActions && rightActions.length > 0 ? (
       rightActions.map((a, i) => (
-        <span key={i} style={{ display: 'flex', alignItems: 'center' }}>
+        <span key={i} className="jov-app-bar-action">
           {a}
         </span>
       ))
     ) : (
       <button
         type="button"
-        className="jov-app-bar-sub"
-        style={{
-          ...iconButton,
-          width: 60,
-          color: '#ffffff',
-          fontSize: sp(13),
-          cursor: subPress ? 'pointer' : 'default',
-        }}
+        className="jov-app-bar-icon jov-app-bar-sub"
+        style={{ fontSize: sp(13), cursor: subPress ? 'pointer' : 'default' }}
         onClick={() => subPress?.()}
       >
         {subTitle ?? ''}
       </button>
     );
   return (
-    <header
-      className="jov-app-bar"
-      style={{
-        background: KitColors.barPink,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        flexShrink: 0,
-        position: 'relative',
-        zIndex: 2,
-      }}
-    >
-      <div style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
-        <div style={{ width: 56, display: 'flex', alignItems: 'center' }}>{leading}</div>
-        <h1
-          style={{
-            flex: 1,
-            margin: 0,
-            textAlign: 'center',
-            color: '#ffffff',
-            fontSize: sp(15),
-            fontWeight: 500,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+    <header className="jov-app-bar">
+      <div className="jov-app-bar-row">
+        <div className="jov-app-bar-leading">{leading}</div>
+        <h1 className="jov-app-bar-title" style={{ fontSize: sp(15) }}>
           {title ?? ''}
         </h1>
-        <div style={{ minWidth: 56, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          {actions}
-        </div>
+        <div className="jov-app-bar-actions">{actions}</div>
       </div>
     </header>
   );

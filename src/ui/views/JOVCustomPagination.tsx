@@ -1,5 +1,6 @@
 import { w, h } from '@/platform/screen';
 import { KitColors, css, type Colour } from '../style/colour';
+import './JOVCustomPagination.css';
 
 export interface JOVCustomPaginationProps {
   /** Number of items. */
@@ -19,13 +20,11 @@ export function JOVCustomPagination({ count, current, activeColor, color }: JOVC
   const on = css(activeColor) ?? KitColors.accent;
   const off = css(color) ?? KitColors.page;
   return (
-    <div
-      className="jov-pagination"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-    >
+    <div className="jov-pagination">
       {Array.from({ length: n }, (_, i) => (
         <span
           key={i}
+          className="jov-pagination-bar"
           data-active={i === current ? 'true' : undefined}
           style={{
             width: w(16),
@@ -33,7 +32,6 @@ export function JOVCustomPagination({ count, current, activeColor, color }: JOVC
             borderRadius: h(1),
             margin: `0 ${w(4)}px`,
             background: i === current ? on : off,
-            flexShrink: 0,
           }}
         />
       ))}
@@ -45,7 +43,7 @@ export function JOVCustomPagination({ count, current, activeColor, color }: JOVC
 JOVCustomPagination.indicator = (colours: { activeColor?: Colour; color?: Colour } = {}) =>
   function SwiperIndicator(total: number, current: number) {
     return (
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>
+      <div className="jov-pagination-over">
         <JOVCustomPagination count={total} current={current} {...colours} />
       </div>
     );

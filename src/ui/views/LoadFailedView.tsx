@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { FirstLoad } from '@/core/LoadState';
 import { KitColors } from '../style/colour';
 import { RefreshTexts } from '../lists/refreshTexts';
+import './LoadFailedView.css';
 
 export interface LoadFailedViewProps {
   /** Asks again; the button is drawn only when there is one. */
@@ -41,18 +42,7 @@ export function LoadFailedView({ onRetry, fill = false, className, style }: Load
     >
       <span>{RefreshTexts.failed}</span>
       {onRetry ? (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            border: `1px solid ${KitColors.accent}`,
-            color: KitColors.accent,
-            background: '#fff',
-            borderRadius: 16,
-            padding: '6px 20px',
-            fontSize: 13,
-          }}
-        >
+        <button type="button" className="jov-load-failed-retry" onClick={onRetry}>
           {RETRY_TEXT}
         </button>
       ) : null}

@@ -1,5 +1,6 @@
 import { assetUrl } from '../media/assets';
 import { JOVAssetImage } from '../media/JOVAssetImage';
+import './StarBar.css';
 
 /**
  * The value a read-only star bar shows for a score: the score rounded to the
@@ -37,16 +38,16 @@ export function StarBar({
       aria-label={`${label ?? ''}${value}星`}
       data-testid="star-bar"
       data-value={value}
-      style={{ display: 'inline-flex', alignItems: 'center', pointerEvents: 'none' }}
+      className="jov-star-bar"
     >
       {starKinds(value).map((kind, i) => {
         const path = `assets/icon/ic_star_${kind}.png`;
         return (
-          <span key={i} data-star={kind} style={{ display: 'inline-flex', margin: `0 ${gap}px` }}>
+          <span key={i} data-star={kind} className="jov-star-bar-star" style={{ margin: `0 ${gap}px` }}>
             {assetUrl(path) ? (
               <JOVAssetImage path={path} width={size} />
             ) : (
-              <span aria-hidden="true" style={{ fontSize: size, lineHeight: 1, color: '#f5a623' }}>
+              <span aria-hidden="true" className="jov-star-bar-drawn" style={{ fontSize: size }}>
                 {DRAWN[kind]}
               </span>
             )}
