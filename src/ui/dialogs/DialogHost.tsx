@@ -259,9 +259,9 @@ export function useDialogHandle<T = unknown>(): DialogHandle<T> | null {
   return useContext(DialogHandleContext) as DialogHandle<T> | null;
 }
 
+/** A dialog shows while its page is its container's top page (one of no page always shows). */
 function visibleFor(e: Entry): boolean {
-  if (e.pageUid === undefined || !e.ctx) return true;
-  return e.ctx.container.top?.uid === e.pageUid;
+  return !e.ctx || onTopOf(rawContainer(e.ctx.container), e.ctx);
 }
 
 /** A tap outside a tap-through dialog closes it (when dismissible) on its way to the page. */

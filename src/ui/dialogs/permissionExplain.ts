@@ -8,12 +8,17 @@ function pageContextOf(value: unknown): PageContextValue | null {
 /**
  * The permission explanation as the module's confirm dialog over the asking
  * page: true for "允许"; "拒绝", the system back or the page's end give false.
+ * `plainButtons`: the standard "取消" / "确认" instead.
  */
-export function explainPermission(title: string, content: string, context: unknown): Promise<boolean> {
+export function explainPermission(
+  title: string,
+  content: string,
+  context: unknown,
+  plainButtons = false,
+): Promise<boolean> {
   return new Promise((resolve) => {
     const handle = JOVDialog.show(pageContextOf(context), content, title, {
-      leftText: '拒绝',
-      rightText: '允许',
+      ...(plainButtons ? {} : { leftText: '拒绝', rightText: '允许' }),
       onConfirm: () => resolve(true),
     });
     void handle.result.then(() => resolve(false));

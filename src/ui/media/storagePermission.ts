@@ -1,7 +1,8 @@
 import { PermissionHelper, type Permission, type PermissionStatus } from '@/core/PermissionHelper';
 import { permissionService } from '@/platform/permissions';
 import { ToastUtils } from '@/core/ToastUtils';
-import { JOVDialog, type DialogContext } from '../dialogs/JOVDialog';
+import type { DialogContext } from '../dialogs/JOVDialog';
+import { explainPermission } from '../dialogs/permissionExplain';
 
 /** The explanation most saves show before they ask for the storage permission. */
 export const STORAGE_TITLE = '申请访问您的文件读写、相册权限';
@@ -78,13 +79,9 @@ export async function withStoragePermission(ask: StorageAsk, save: () => unknown
   };
   const title = status === 'denied' || !ask.otherTitle ? (ask.title ?? STORAGE_TITLE) : ask.otherTitle;
   const text = ask.text ?? STORAGE_TEXT;
-  if (ask.confirm) {
-    void ask.confirm(title, text).then((allowed) => (allowed ? onAllow() : undefined));
-  } else {
-    JOVDialog.show(ask.context, text, title, {
-      ...(ask.plainButtons ? {} : { leftText: '拒绝', rightText: '允许' }),
-      onConfirm: () => void onAllow(),
-    });
-  }
+  const explained = ask.confirm
+    ? ask.confirm(title, text)
+    : explainPermission(title, text, ask.context, ask.plainButtons);
+  void explained.then((allowed) => (allowed ? onAllow() : undefined));
   return false;
 }

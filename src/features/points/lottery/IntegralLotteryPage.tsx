@@ -3,11 +3,10 @@ import { usePage, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { screenW, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { IntegralLotteryController } from './IntegralLotteryController';
 import { LotteryCarousel } from './LotteryCarousel';
-import { LotteryGrid } from './LotteryGrid';
+import { LotteryGridSection } from './LotteryGrid';
 import { LotteryHeader } from './LotteryHeader';
 import { pointsCentreLabel } from './lotteryTexts';
 import './lottery.css';
@@ -45,23 +44,13 @@ const IntegralLotteryPage = observer(function IntegralLotteryPage() {
               <LotteryCarousel winners={c.winPrizeMemberList} />
             </div>
           ) : null}
-          {c.load.loadFailed ? (
-            <LoadFailedView
-              onRetry={() => void c.getLotteryPageData()}
-              style={{ position: 'relative', width: '100%' }}
-            />
-          ) : null}
-          {c.prizeList.length > 0 ? (
-            <div style={{ position: 'relative', marginTop: w(10), paddingBottom: w(20) }}>
-              <LotteryGrid
-                engine={c.simpleLotteryController}
-                onPress={() => c.press()}
-                label={pointsCentreLabel(c.freeCount, c.usePoints)}
-                rewardsRoute={Routes.integralMineReward}
-                variant="points"
-              />
-            </div>
-          ) : null}
+          <LotteryGridSection
+            c={c}
+            gridStyle={{ marginTop: w(10), paddingBottom: w(20) }}
+            label={pointsCentreLabel(c.freeCount, c.usePoints)}
+            rewardsRoute={Routes.integralMineReward}
+            variant="points"
+          />
         </div>
         {c.recommendList.length > 0 ? (
           <>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { useNavigator } from '@/core/page';
 import type { RouteName } from '@/core/routeNames';
 import { AdaptUtils, screenW, sp } from '@/platform/screen';
@@ -6,7 +7,9 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { useLotteryRing } from '@/ui/lottery/LotteryRing';
 import type { SimpleLotteryController } from '@/ui/lottery/prize/SimpleLotteryController';
+import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import type { PrizeList } from './IntegralLotteryEntity';
+import type { PrizeLotteryController } from './PrizeLotteryController';
 import { CELL_TO_RING, RING_TO_CELL } from './lotteryTexts';
 
 const ringCell = (step: number) => RING_TO_CELL[step % 8];
@@ -181,5 +184,35 @@ export const LotteryGrid = observer(function LotteryGrid({
         })}
       </div>
     </div>
+  );
+});
+
+/**
+ * A lottery page's grid block: the failure view with its retry after a failed
+ * first load, then the prize grid once there are prizes.
+ */
+export const LotteryGridSection = observer(function LotteryGridSection({
+  c,
+  gridStyle,
+  ...grid
+}: Omit<LotteryGridProps, 'engine' | 'onPress'> & {
+  c: PrizeLotteryController;
+  /** Spacing around the grid on its page. */
+  gridStyle: CSSProperties;
+}) {
+  return (
+    <>
+      {c.load.loadFailed ? (
+        <LoadFailedView
+          onRetry={() => void c.getLotteryPageData()}
+          style={{ position: 'relative', width: '100%' }}
+        />
+      ) : null}
+      {c.prizeList.length > 0 ? (
+        <div style={{ position: 'relative', ...gridStyle }}>
+          <LotteryGrid engine={c.simpleLotteryController} onPress={() => c.press()} {...grid} />
+        </div>
+      ) : null}
+    </>
   );
 });

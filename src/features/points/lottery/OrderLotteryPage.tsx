@@ -3,11 +3,10 @@ import { usePage, usePageController } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
 import { OrderLotteryController } from './OrderLotteryController';
 import { LotteryCarousel } from './LotteryCarousel';
-import { LotteryGrid } from './LotteryGrid';
+import { LotteryGridSection } from './LotteryGrid';
 import { LotteryHeader } from './LotteryHeader';
 import { orderCentreLabel } from './lotteryTexts';
 import './lottery.css';
@@ -62,24 +61,14 @@ const OrderLotteryPage = observer(function OrderLotteryPage() {
               <div style={{ height: 36, margin: '20px 0 10px' }} />
             )}
           </div>
-          {c.load.loadFailed ? (
-            <LoadFailedView
-              onRetry={() => void c.getLotteryPageData()}
-              style={{ position: 'relative', width: '100%' }}
-            />
-          ) : null}
-          {c.prizeList.length > 0 ? (
-            <div style={{ position: 'relative', paddingBottom: w(20) }}>
-              <LotteryGrid
-                engine={c.simpleLotteryController}
-                onPress={() => c.press()}
-                label={orderCentreLabel(c.usePoints)}
-                rewardsRoute={Routes.orderLotteryRewardsPage}
-                rewardsArgs={{ title: '我的奖励' }}
-                variant="order"
-              />
-            </div>
-          ) : null}
+          <LotteryGridSection
+            c={c}
+            gridStyle={{ paddingBottom: w(20) }}
+            label={orderCentreLabel(c.usePoints)}
+            rewardsRoute={Routes.orderLotteryRewardsPage}
+            rewardsArgs={{ title: '我的奖励' }}
+            variant="order"
+          />
         </div>
         {c.recommendList.length > 0 ? (
           <>
