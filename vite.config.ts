@@ -170,7 +170,7 @@ export default defineConfig({
     assetNames(ASSETS_DIR),
     firstRoutePreload(),
     backendPreconnect(),
-    // The first screen's route check and boot frame sizes, from the app's constants.
+    // The first screen's route check, boot frame sizes and early request, written into the page.
     firstScreenHtml(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
