@@ -160,11 +160,12 @@ export async function unobstructed(
         scroller.scrollTop += delta(el.getBoundingClientRect(), scroller.getBoundingClientRect());
       };
       // The part's top is tried at every 24 px down the list's box, then at the list's two ends.
+      // The box is read at each try: a header that scrolls away with the list makes it taller.
       const places: (() => void)[] = [];
       if (scroller) {
-        const box = scroller.getBoundingClientRect();
         const height = first.getBoundingClientRect().height;
-        for (let y = box.top; y + height <= box.bottom; y += 24) places.push(by((r) => r.top - y));
+        for (let dy = 0; dy + height <= innerHeight; dy += 24)
+          places.push(by((r, box) => (box.top + dy + height <= box.bottom ? r.top - (box.top + dy) : 0)));
       }
       places.push(
         () => scroller && (scroller.scrollTop = scroller.scrollHeight),
