@@ -1,4 +1,5 @@
 import { KitColors } from '../style/colour';
+import './JOVCheckBox.css';
 
 export interface JOVCheckBoxProps {
   value: boolean;
@@ -20,20 +21,8 @@ export function JOVCheckBox({ value, onChanged, toggleable = true, label }: JOVC
       role="checkbox"
       aria-checked={value}
       aria-label={label}
-      className="jov-tap"
+      className="jov-tap jov-check-box"
       onClick={tap}
-      style={{
-        width: 24,
-        height: 24,
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
     >
       {value ? (
         <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
@@ -41,7 +30,7 @@ export function JOVCheckBox({ value, onChanged, toggleable = true, label }: JOVC
           <path
             d="M3.5 8.2l3 3 6-6.2"
             fill="none"
-            stroke="#fff"
+            stroke={KitColors.white}
             strokeWidth="1.8"
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -68,7 +68,7 @@ export const JOVTextField = observer(function JOVTextField({
     );
   }
   return (
-    <div className="jov-login-field" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <div className="jov-login-field">
       <span style={slot}>
         <JOVAssetImage path={iconPath} height={19} />
       </span>
