@@ -1,12 +1,7 @@
 import type { ModuleRouteName, RouteName } from './routeNames';
-import { pageArgs, type ArgsOf, type PushArgs } from './routeArgs';
+import { decodeArgs, pageArgs, type ArgsOf, type PushArgs } from './routeArgs';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  pageContainer,
-  type PageContainer,
-  type PageInstance,
-  type RouteArgs,
-} from '@/platform/PageContainer';
+import { pageContainer, type PageContainer, type PageInstance } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
 import { PageScope, enteredScope, setTopScope } from '@/core/pageScope';
 import { LogUtils } from '@/core/LogUtils';
@@ -200,13 +195,11 @@ export function usePage(): PageContextValue {
   return useContext(PageContext);
 }
 
-/** The decoded arguments of the page of route `route` this view belongs to. */
-export function usePageArgs<N extends ModuleRouteName>(route: N): ArgsOf<N>;
-/** The argument map of the page this view belongs to. */
-export function usePageArgs(): RouteArgs;
-export function usePageArgs(): object {
+/** The arguments of the page this view belongs to, decoded as route `route` declares them. */
+export function usePageArgs<N extends ModuleRouteName>(route: N): ArgsOf<N> {
   const page = useContext(PageContext).page;
-  return page ? pageArgs(page) : {};
+  if (!page) return decodeArgs(route, {});
+  return page.name === route ? (pageArgs(page) as ArgsOf<N>) : decodeArgs(route, page.args);
 }
 
 /** The page container (push, pop, back), taking only known page names. */

@@ -19,8 +19,8 @@ export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 
 /** The member's smart recommendations: top goods and goods sections, each paged by "展开更多". */
 export class GuessLikeController extends Controller {
-  readonly accessEntrance: unknown;
-  readonly advertisingFlag: unknown;
+  readonly accessEntrance: number | null;
+  readonly advertisingFlag: boolean | null;
   topImageUrl = '';
   jump = { name: '', param: '' };
   topGoods: GoodsModel[] = [];

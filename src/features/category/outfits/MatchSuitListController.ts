@@ -14,8 +14,8 @@ import type { ArgsOf } from '@/core/routeArgs';
 
 /** Outfits of one backend list, then, once they are all shown, recommended goods ("热卖推荐"). */
 export class MatchSuitListController extends Controller {
-  readonly goodsId: unknown;
-  readonly accessEntrance: unknown;
+  readonly goodsId: string | null;
+  readonly accessEntrance: number | null;
   topImageUrl = '';
   jump = { name: '', param: '' };
   /** Pull-up pages the recommendations once the outfit list has no further page. */

@@ -17,7 +17,7 @@ import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import type { LiveValues } from '../LiveEntries';
 import { Routes } from '@/core/routeNames';
-import type { ArgsOf } from '@/core/routeArgs';
+import type { ArgsOf, WireArgs } from '@/core/routeArgs';
 
 /** Code of the user-exclusive answer when the member's activity is over. */
 export const ACTIVITY_ENDED_CODE = 30017;
@@ -49,8 +49,8 @@ export class DynamicConfigController extends Controller {
     fetchFromApi((page) => Api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   readonly pageType: string | undefined;
-  readonly access: unknown;
-  readonly specialActId: unknown;
+  readonly access: number | null;
+  readonly specialActId: string | null;
 
   constructor(
     private readonly nav: Navigator,
@@ -152,7 +152,10 @@ export class DynamicConfigController extends Controller {
       ToastUtils.showShort('更多新品，敬请期待');
       return;
     }
-    const args: Record<string, unknown> = { goodsId: tile.goodsId, accessEntrance: this.access };
+    const args: WireArgs<typeof Routes.goodsDetailsPage> = {
+      goodsId: tile.goodsId,
+      accessEntrance: this.access,
+    };
     if (this.exclusive) args.specialActId = this.specialActId;
     void this.nav.push(Routes.goodsDetailsPage, args);
   }
