@@ -6,6 +6,8 @@
 //   homes/count-text   own count shorteners ("k", "w", "万", "百万")
 //   homes/permissions  permission checks by hand
 //   homes/sheet-frame  a second sheet frame under the shared one's name
+//   homes/reader-names a shared field reader or wire helper imported or handed on under another name
+//   homes/api-path     Api imported from anywhere but '@/net'
 
 function rule(message, create) {
   return {
@@ -124,8 +126,33 @@ const sheetFrame = rule(
   },
 );
 
+const SHARED_READERS = /(^|\/)core\/(decode|wire)$/;
+const readerNames = rule(
+  'The field readers of src/core/decode.ts and the wire helpers of src/core/wire.ts have one name each: import them as they are named (a renamed reader reads as another function).',
+  (report) => {
+    const check = (node) => {
+      if (!node.source || !SHARED_READERS.test(String(node.source.value))) return;
+      for (const s of node.specifiers) {
+        const from =
+          s.type === 'ImportSpecifier' ? s.imported : s.type === 'ExportSpecifier' ? s.local : null;
+        const to = s.type === 'ImportSpecifier' ? s.local : s.type === 'ExportSpecifier' ? s.exported : null;
+        if (from && to && (from.name ?? from.value) !== (to.name ?? to.value)) report(s);
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check };
+  },
+);
+
+const apiPath = rule("Api has one import path: import { Api } from '@/net'.", (report) => ({
+  ImportDeclaration(node) {
+    if (/(^@|(^|\/)src)\/net\/Api$|^(\.\.\/)+net\/Api$/.test(String(node.source.value))) report(node);
+  },
+}));
+
 export default {
   rules: {
+    'reader-names': readerNames,
+    'api-path': apiPath,
     clock,
     money,
     'two-digits': twoDigits,

@@ -6,7 +6,7 @@ import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api, resetLoginExpiry } from '@/net';
-import { asMap, strList } from './json';
+import { asMap, textList } from '@/core/decode';
 import { joinToken, LoginModel } from './LoginModel';
 import { HostPages, Routes } from '@/core/routeNames';
 import type { Navigator } from '@/core/page';
@@ -66,7 +66,7 @@ export function goHome(nav: Navigator): void {
 /** Fetches the goods with a sale reminder into "remindIds" (an empty list stores nothing). */
 export async function fetchRemindIds(memberId: string): Promise<void> {
   await Api.remindGoodsIds(memberId, (envelope) => {
-    const list = strList(asMap(envelope.data)?.goodsList);
+    const list = textList(asMap(envelope.data)?.goodsList);
     if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);
   });
 }

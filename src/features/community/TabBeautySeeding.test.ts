@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BeautyTalkCheckedEvent, LikeEvent, LikeIntegralChangeEvent } from '@/core/events';
 import { serveDemoBackend } from '@/test/kit';

@@ -8,7 +8,7 @@ import {
   LikeIntegralChangeEvent,
   TabBeautyTalkEvent,
 } from '@/core/events';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { closeTopDialog } from '@/ui/dialogs/DialogHost';
 import { DiaryAuthEntity } from './DiaryAuthEntity';
 import { isLoggedIn } from './diaryLike';

@@ -7,7 +7,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabDesignSearchEvent } from '@/core/events';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { attachTestHost, renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
 import { TabDesignGoodsListView, TabDesignListView } from './DesignAreaPage';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { moneyText } from '@/core/money';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { sp } from '@/platform/screen';
 import { DashLine } from '@/ui/views/DashLine';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';

@@ -5,7 +5,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { JOVDialog, type DialogContext } from '@/ui/dialogs/JOVDialog';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { MaterialModel } from './MaterialModel';

@@ -9,7 +9,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { text, asMap } from '@/core/decode';
 import { isAllowedWebUrl, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { rawContainer, useNavigator, usePage, usePageArgs, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { pictureForm } from '@/ui/media/pictureForm';
 import { compressPicture } from './compressPicture';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ToastUtils } from '@/core/ToastUtils';
 import { int, mapOf, text, type JsonMap } from '@/core/decode';
 import { Controller, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { JOVDialog, type DialogContext } from '@/ui/dialogs/JOVDialog';
 import { pictureForm } from '@/ui/media/pictureForm';
 import { UploadImageEntity } from '@/goods/UploadImageEntity';

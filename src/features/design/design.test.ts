@@ -18,7 +18,7 @@ import { MaterialModel } from './MaterialModel';
 import { MineDesignModel } from './MineDesignModel';
 import { materialCheck, UploadMaterialController } from './UploadMaterialController';
 import { fetchDesignQrCode, posterSize } from './DialogDesignShare';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { waitFor } from '@testing-library/react';
 
 /** A signed body without its signature fields. */

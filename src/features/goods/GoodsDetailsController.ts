@@ -16,7 +16,7 @@ import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { AddressResultModel, GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
-import { asMap, bool, int, str } from './json';
+import { asMap, flag, int, text } from '@/core/decode';
 import { twoDigits } from '@/core/countDownUtils';
 import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -208,23 +208,23 @@ export class GoodsDetailsController extends Controller {
     const model = this.goodsDetailsModel;
     if (!m || !model) return;
     const a = new AddressResultModel();
-    a.addressId = str(m.addressId);
-    a.province = str(m.province);
-    a.city = str(m.city);
-    a.area = str(m.area);
-    a.address = str(m.address);
-    a.receiveName = str(m.receiveName);
-    a.receivePhone = str(m.receivePhone);
-    a.location = bool(m.location) ?? false;
+    a.addressId = text(m.addressId);
+    a.province = text(m.province);
+    a.city = text(m.city);
+    a.area = text(m.area);
+    a.address = text(m.address);
+    a.receiveName = text(m.receiveName);
+    a.receivePhone = text(m.receivePhone);
+    a.location = flag(m.location) ?? false;
     a.def = false;
-    a.zzSendFlag = bool(m.zzSendFlg) ?? false;
+    a.zzSendFlag = flag(m.zzSendFlg) ?? false;
     model.addressResult = a;
     this.addressDrdType(a.province ?? '', a.city ?? '', a.area ?? '', a.zzSendFlag);
     this.update();
   }
 
   onSubscribed(data: unknown): void {
-    const id = str(asMap(data)?.goodsId);
+    const id = text(asMap(data)?.goodsId);
     const opt = this.opt;
     if (!opt || id === undefined || id !== opt.goodsId) return;
     opt.arrivalNoticeFlag = true;
@@ -496,7 +496,7 @@ export class GoodsDetailsController extends Controller {
     const visitorId = this.loggedIn() ? SpUtils.getString('id') : await JOVCommonMethod.getRegistrationId();
     const out = await Api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
     if (this.closed || !out.ok) return;
-    const link = str(asMap(out.data)?.aiccH5Link) ?? '';
+    const link = text(asMap(out.data)?.aiccH5Link) ?? '';
     if (!checkWebUrl(link)) return;
     void this.container.push(HostPages.v5ClientWebview, {
       url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}`,

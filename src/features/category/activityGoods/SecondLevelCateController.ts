@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { isMap } from '@/core/decode';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';

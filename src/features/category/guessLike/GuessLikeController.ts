@@ -5,7 +5,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { isMap, text } from '@/core/decode';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { UserStyleInfoModel } from '@/goods/UserStyleInfoModel';

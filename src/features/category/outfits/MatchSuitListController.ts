@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
 import { Controller, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { isMap, text } from '@/core/decode';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { LandingList } from '../LandingList';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
-import { MatchSuitModel } from './MatchSuitModel';
+import { MatchSuitModel } from '@/goods/MatchSuitModel';
 import { Routes } from '@/core/routeNames';
 import type { ArgsOf } from '@/core/routeArgs';
 

@@ -8,7 +8,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, int, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { DynamicConfigPageModel, type TopGoodsList } from '@/goods/DynamicConfigPageModel';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
