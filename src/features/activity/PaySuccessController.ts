@@ -16,11 +16,9 @@ import { shareInviteReward } from './activityShare';
 import { GiftType, PayGiftModel, type NewActGoodsList } from './PayGiftModel';
 import { PaySuccessOrderInfoModel } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
+import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './PaySuccessShareCard';
 
 export const WAIT_TEXT = '加载中,请稍候！！';
-/** Size of the invitation share card (logical units). */
-export const SHARE_CARD_WIDTH = 375;
-export const SHARE_CARD_HEIGHT = 300;
 
 /** The paid order of the page's "orderId": a blank text is none. */
 export function paidOrderId(orderId: string | undefined): string | null {
