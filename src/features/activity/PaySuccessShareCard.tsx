@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { AssetImage } from '@/goods/AssetImage';
-import type { NewActGoodsList } from './PayGiftModel';
+import type { NewActGoodsList } from './paySuccess/PayGiftModel';
 
 /** Size of the invitation share card (logical units). */
 export const SHARE_CARD_WIDTH = 375;

@@ -12,11 +12,11 @@ import { Api } from '@/net';
 import { showDialog, showBottomSheet, type DialogHandle, type DialogOptions } from '@/ui/dialogs/DialogHost';
 import { capturePng } from '@/ui/media/capturePng';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
-import { shareInviteReward } from './activityShare';
+import { shareInviteReward } from '../activityShare';
 import { GiftType, PayGiftModel, type NewActGoodsList } from './PayGiftModel';
 import { PaySuccessOrderInfoModel } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
-import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './PaySuccessShareCard';
+import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from '../PaySuccessShareCard';
 
 export const WAIT_TEXT = '加载中,请稍候！！';
 

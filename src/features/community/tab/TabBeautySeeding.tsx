@@ -4,13 +4,13 @@ import type { RootTabProps } from '@/core/rootTabs';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
-import { BeautyShowTabView } from './diaries/BeautyShowTabView';
-import { BeautyTalkTabView } from './beautyTalk/BeautyTalkTabView';
+import { BeautyShowTabView } from '../diaries/BeautyShowTabView';
+import { BeautyTalkTabView } from '../beautyTalk/BeautyTalkTabView';
 import { Routes } from '@/core/routeNames';
 import { WidgetIntegralAnim } from '@/ui/points/WidgetIntegralAnim';
 import { TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeedingController';
-import { CommunityIcon } from './communityIcons';
-import './community.css';
+import { CommunityIcon } from '../communityIcons';
+import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
 
 const TABS = ['美丽秀', '美丽说'] as const;

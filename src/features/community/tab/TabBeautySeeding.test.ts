@@ -4,9 +4,9 @@ import { Api } from '@/net';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BeautyTalkCheckedEvent, LikeEvent, LikeIntegralChangeEvent } from '@/core/events';
 import { serveDemoBackend } from '@/test/kit';
-import { BeautyShowController } from './diaries/BeautyShowController';
+import { BeautyShowController } from '../diaries/BeautyShowController';
 import { TabBeautySeedingController } from './TabBeautySeedingController';
-import { attachTestHost, logIn, testContainer, COMMUNITY_PAGES } from './testKit';
+import { attachTestHost, logIn, testContainer, COMMUNITY_PAGES } from '../testKit';
 
 const { backend } = serveDemoBackend();
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, fireEvent } from '@testing-library/react';
 import { renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
-import { parseFormPairs } from '../../../dev/backend/signature';
+import { parseFormPairs } from '../../../../dev/backend/signature';
 import { usePage, type PageContextValue } from '@/core/page';
 import type { PageContainer } from '@/platform/PageContainer';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -10,11 +10,11 @@ import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { resetDialogs } from '@/ui/dialogs/DialogHost';
-import { renderGiftOffer } from './paySuccess/GiftOfferView';
+import { renderGiftOffer } from './GiftOfferView';
 import { PayGiftModel } from './PayGiftModel';
 import { PaySuccessController, paidOrderId } from './PaySuccessController';
-import { ActivitySettings } from './activitySettings';
-import { NO_ANSWER, PAY_SUCCESS, attachTestHost, logIn, testContext, type TestHost } from './testKit';
+import { ActivitySettings } from '../activitySettings';
+import { NO_ANSWER, PAY_SUCCESS, attachTestHost, logIn, testContext, type TestHost } from '../testKit';
 import { decodeArgs } from '@/core/routeArgs';
 import { Routes } from '@/core/routeNames';
 

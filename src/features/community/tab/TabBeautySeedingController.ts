@@ -10,8 +10,8 @@ import {
 } from '@/core/events';
 import { Api } from '@/net';
 import { closeTopDialog } from '@/ui/dialogs/DialogHost';
-import { DiaryAuthEntity } from './DiaryAuthEntity';
-import { isLoggedIn } from './diaryLike';
+import { DiaryAuthEntity } from '../DiaryAuthEntity';
+import { isLoggedIn } from '../diaryLike';
 import { DialogPresentedIntegral } from '@/ui/points/DialogPresentedIntegral';
 
 /** The browse task's type. */
