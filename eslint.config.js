@@ -85,6 +85,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { homes },
+    rules: { 'homes/controller-beside-page': 'error' },
+  },
+  {
     // Api is one object with one import path (src/net assembles it).
     files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
     ignores: ['src/net/**'],
