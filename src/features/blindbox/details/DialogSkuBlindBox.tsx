@@ -11,7 +11,7 @@ import { KitColors } from '@/ui/style/colour';
 import { SheetFrame, SheetHeader } from '@/ui/dialogs/SheetHeader';
 import { BlindBoxSkuEntity, type SkuItem } from './BlindBoxSkuEntity';
 import { DialogChooseAddress } from './DialogChooseAddress';
-import { sizeOrderMap } from './blindBoxTexts';
+import { sizeOrderMap } from '../blindBoxTexts';
 
 type ChipState = 'chosen' | 'disabled' | 'plain';
 

@@ -10,16 +10,16 @@ import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { loginGate } from '@/goods/GoodsActions';
-import { BlindBoxFadingBar } from './BlindBoxAppBar';
+import { BlindBoxFadingBar } from '../BlindBoxAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
-import { BlindBoxEntity, type Goods } from './BlindBoxEntity';
-import { goHome } from './blindBoxActions';
-import { valueRange } from './blindBoxTexts';
-import './blindbox.css';
+import { BlindBoxEntity, type Goods } from '../BlindBoxEntity';
+import { goHome } from '../blindBoxActions';
+import { valueRange } from '../blindBoxTexts';
+import '../blindbox.css';
 
 function BlindBoxGoodsItem({ goods }: { goods: Goods | undefined }) {
   const width = (screenW() - 80) / 5;

@@ -6,9 +6,9 @@ import { Api } from '@/net';
 import { screenW, sp } from '@/platform/screen';
 import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { JOVImage } from '@/ui/media/JOVImage';
-import { BlindBoxAppBar } from './BlindBoxAppBar';
-import { goHome, shareBox } from './blindBoxActions';
-import './blindbox.css';
+import { BlindBoxAppBar } from '../BlindBoxAppBar';
+import { goHome, shareBox } from '../blindBoxActions';
+import '../blindbox.css';
 import type { PageProps } from '@/core/routeArgs';
 
 /** What the box yielded: ship it at once, open the box again or share it. */

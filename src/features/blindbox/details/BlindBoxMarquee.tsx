@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
-import type { BoxPayedMember } from './BlindBoxEntity';
-import { tickerGoodsName } from './blindBoxTexts';
+import type { BoxPayedMember } from '../BlindBoxEntity';
+import { tickerGoodsName } from '../blindBoxTexts';
 
 /** Speed of the strip: 200 points in 5 s. */
 export const MARQUEE_SPEED = 40;

@@ -4,7 +4,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { useLotteryRing } from '@/ui/lottery/LotteryRing';
 import type { SimpleLotteryController } from '@/ui/lottery/box/SimpleLotteryController';
 import type { BoxExtractGoods } from './BlindBoxGoodsListModel';
-import { gridColumns } from './blindBoxTexts';
+import { gridColumns } from '../blindBoxTexts';
 
 const sameCell = (step: number) => step;
 

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { usePage, usePageController, useSystemBack } from '@/core/page';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
-import { BlindBoxFadingBar } from './BlindBoxAppBar';
+import { BlindBoxFadingBar } from '../BlindBoxAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { BlindBoxLotteryNineWidget } from './BlindBoxLotteryNineWidget';
 import { OpenBlindBoxController } from './OpenBlindBoxController';
-import './blindbox.css';
+import '../blindbox.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { BlindBoxMarquee, MARQUEE_SPEED, marqueeLoop } from './BlindBoxMarquee';
-import { BoxPayedMember } from './BlindBoxEntity';
+import { BoxPayedMember } from '../BlindBoxEntity';
 
 describe('marqueeLoop', () => {
   it.each([

@@ -17,7 +17,7 @@ import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { SheetCloseButton, SheetFrame } from '@/ui/dialogs/SheetHeader';
 import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntity';
-import { deductionPercent } from './blindBoxTexts';
+import { deductionPercent } from '../blindBoxTexts';
 
 const positive = (v: number | undefined): number => (typeof v === 'number' && v > 0 ? v : 0);
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useNavigator, usePageController } from '@/core/page';
 import { sp } from '@/platform/screen';
-import { BlindBoxBackButton } from './BlindBoxAppBar';
+import { BlindBoxBackButton } from '../BlindBoxAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { RefreshList } from '@/ui/lists/RefreshList';
@@ -10,8 +10,8 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { BlindBoxOrderRow } from './BlindBoxOrderRows';
 import { BoxOrderTab } from './BoxOrderTab';
-import { recyclePercent } from './blindBoxTexts';
-import './blindbox.css';
+import { recyclePercent } from '../blindBoxTexts';
+import '../blindbox.css';
 
 export const BOX_ORDER_TABS = [
   { label: '我的商品', status: 'all' },

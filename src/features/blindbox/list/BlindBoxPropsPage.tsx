@@ -9,8 +9,8 @@ import { screenW, sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';
-import { BlindBoxPropsCardEntity, RECYCLE_CARD } from './BlindBoxEntity';
-import './blindbox.css';
+import { BlindBoxPropsCardEntity, RECYCLE_CARD } from '../BlindBoxEntity';
+import '../blindbox.css';
 
 /** The recycle cards of the two lists: the last of their kind in each; none when the list of all cards is empty. */
 export function recycleCards(data: unknown): {

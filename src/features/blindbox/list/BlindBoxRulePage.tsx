@@ -1,7 +1,7 @@
 import { sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
-import { BLIND_BOX_RULES } from './blindBoxTexts';
-import './blindbox.css';
+import { BLIND_BOX_RULES } from '../blindBoxTexts';
+import '../blindbox.css';
 
 /** "盲盒规则". */
 export default function BlindBoxRulePage() {
