@@ -13,8 +13,8 @@ import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { pictureForm } from '@/ui/media/pictureForm';
 import { compressPicture } from './compressPicture';
-import { showChoiceSheet, withPictureRights } from './pickPicture';
-import './design.css';
+import { showChoiceSheet, withPictureRights } from '../pickPicture';
+import '../design.css';
 
 /** The JavaScript channel of the design tool. */
 export const TOOL_CHANNEL = 'nativeHandler';

@@ -1,5 +1,5 @@
 import { F, record } from '@/core/record';
-import { picList } from './DesignModel';
+import { picList } from '../DesignModel';
 
 /** A picture of one of the member's own designs. */
 export class PicJson extends record({ imagePath: F.text, imagePathSmall: F.text, imagePathMiddle: F.text }) {}

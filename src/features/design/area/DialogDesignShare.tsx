@@ -10,7 +10,7 @@ import { capturePng } from '@/ui/media/capturePng';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
-import type { DesignModel } from './DesignModel';
+import type { DesignModel } from '../DesignModel';
 
 /**
  * The design's QR picture, asked outside the shared pipeline: three headers,

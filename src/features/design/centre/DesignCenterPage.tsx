@@ -15,7 +15,7 @@ import { DesignCenterMineMaterialListView } from './DesignCenterMineMaterialList
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { useCollapsingHeader } from '@/ui/views/useCollapsingHeader';
-import './design.css';
+import '../design.css';
 
 const TABS = ['我的设计', '我的素材'] as const;
 /** The header's height expanded, with the tab bar at its foot. */

@@ -14,13 +14,13 @@ import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { assetUrl } from '@/ui/media/assets';
-import { DesignModel } from './DesignModel';
+import { DesignModel } from '../DesignModel';
 import { DesignTabList } from './DesignTabList';
 import { DialogDesignShare } from './DialogDesignShare';
 import { WidgetDesign, WidgetDesignGoods } from './WidgetDesign';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
-import './design.css';
+import '../design.css';
 
 const TABS = ['服装专区', '设计广场'] as const;
 

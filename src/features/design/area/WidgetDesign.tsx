@@ -8,7 +8,7 @@ import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import { screenW, sp, w } from '@/platform/screen';
-import type { DesignModel } from './DesignModel';
+import type { DesignModel } from '../DesignModel';
 
 /** The coming-off-sale text of a clothing card ("即将下架:06月18日 20:00"), or none. */
 export function unshiftText(unshiftedOn: number | undefined): string | null {

@@ -11,7 +11,7 @@ import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { assetUrl } from '@/ui/media/assets';
 import { DesignBalanceDetailsModel, mergeMonths } from './DesignBalanceDetailsModel';
-import './design.css';
+import '../design.css';
 
 /** One month of the ledger: its label, a dashed line and its entries. */
 export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsModel }) {

@@ -4,9 +4,9 @@ import { screenW, sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
-import { withPictureRights, pickPicture } from './pickPicture';
+import { withPictureRights, pickPicture } from '../pickPicture';
 import { UploadMaterialController } from './UploadMaterialController';
-import './design.css';
+import '../design.css';
 import { Routes } from '@/core/routeNames';
 
 /** "上传素材": name, picture, fee (0 to 10 yuan) and sharing of a design material. */
