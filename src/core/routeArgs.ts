@@ -1,6 +1,7 @@
 import type { Fields, Shape } from '@/core/record';
 import { toArgs, type PageInstance, type RouteArgs } from '@/platform/PageContainer';
 import { joinDistinct } from '@/core/joinDistinct';
+import { setPageArgsReader } from './page';
 import type { WireOf } from './routeNames/argFields';
 import type { ModuleRouteName, RouteName } from './routeNames';
 import { accountArgs } from './routeNames/args/account';
@@ -107,3 +108,7 @@ export function pageArgs(page: PageInstance): object {
   }
   return args;
 }
+
+setPageArgsReader((page, route) =>
+  !page ? decodeArgs(route, {}) : page.name === route ? pageArgs(page) : decodeArgs(route, page.args),
+);
