@@ -84,6 +84,7 @@ export default tseslint.config(
       'homes/count-text': 'error',
       'homes/permissions': 'error',
       'homes/sheet-frame': 'error',
+      'homes/reader-names': 'error',
     },
   },
   {
@@ -101,6 +102,19 @@ export default tseslint.config(
     ignores: [...testFiles, ...stylesPending],
     plugins: { styles },
     rules: { 'styles/no-hex-colour': 'error', 'styles/no-static-style': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { homes },
+    rules: { 'homes/controller-beside-page': 'error' },
+  },
+  {
+    // Api is one object with one import path (src/net assembles it).
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
+    ignores: ['src/net/**'],
+    plugins: { homes },
+    rules: { 'homes/api-path': 'error' },
   },
   { files: ['src/core/clock.ts'], rules: { 'homes/clock': 'off' } },
   { files: ['src/core/money.ts'], rules: { 'homes/money': 'off' } },

@@ -6,13 +6,19 @@
 //   homes/count-text   own count shorteners ("k", "w", "万", "百万")
 //   homes/permissions  permission checks by hand
 //   homes/sheet-frame  a second sheet frame under the shared one's name
+//   homes/reader-names a shared field reader or wire helper imported or handed on under another name
+//   homes/api-path     Api imported from anywhere but '@/net'
+//   homes/controller-beside-page  a page's own controller in another folder than the page
+
+import fs from 'node:fs';
+import path from 'node:path';
 
 function rule(message, create) {
   return {
     meta: { type: 'problem', schema: [], messages: { copy: message } },
     create(context) {
       const report = (node) => context.report({ node, messageId: 'copy' });
-      return create(report);
+      return create(report, context);
     },
   };
 }
@@ -124,8 +130,89 @@ const sheetFrame = rule(
   },
 );
 
+const SHARED_READERS = /(^|\/)core\/(decode|wire)$/;
+const readerNames = rule(
+  'The field readers of src/core/decode.ts and the wire helpers of src/core/wire.ts have one name each: import them as they are named (a renamed reader reads as another function).',
+  (report) => {
+    const check = (node) => {
+      if (!node.source || !SHARED_READERS.test(String(node.source.value))) return;
+      for (const s of node.specifiers) {
+        const from =
+          s.type === 'ImportSpecifier' ? s.imported : s.type === 'ExportSpecifier' ? s.local : null;
+        const to = s.type === 'ImportSpecifier' ? s.local : s.type === 'ExportSpecifier' ? s.exported : null;
+        if (from && to && (from.name ?? from.value) !== (to.name ?? to.value)) report(s);
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check };
+  },
+);
+
+const apiPath = rule("Api has one import path: import { Api } from '@/net'.", (report) => ({
+  ImportDeclaration(node) {
+    if (/(^@|(^|\/)src)\/net\/Api$|^(\.\.\/)+net\/Api$/.test(String(node.source.value))) report(node);
+  },
+}));
+
+// The pages are the modules the route table and the root tabs load.
+const PAGE_LOAD = /import\('@\/features\/([^']+)'\)/g;
+const CONTROLLER_IMPORT = /from '(\.[^']*\/\w*Controller)'/g;
+const withoutExt = (file) => file.replace(/\.(tsx?|jsx?)$/, '');
+let pageTable;
+
+/** Page modules (without extension) and, for each controller module, the folders of the pages importing it. */
+function pages(root) {
+  if (pageTable) return pageTable;
+  const list = new Set();
+  for (const dir of ['src/app/routes/areas', 'src/app/tabs']) {
+    const abs = path.join(root, dir);
+    if (!fs.existsSync(abs)) continue;
+    for (const name of fs.readdirSync(abs)) {
+      const text = fs.readFileSync(path.join(abs, name), 'utf8');
+      for (const m of text.matchAll(PAGE_LOAD)) list.add(path.join(root, 'src/features', m[1]));
+    }
+  }
+  const users = new Map();
+  for (const page of list) {
+    const file = ['.tsx', '.ts'].map((e) => page + e).find((f) => fs.existsSync(f));
+    if (!file) continue;
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(CONTROLLER_IMPORT)) {
+      const target = path.resolve(path.dirname(page), m[1]);
+      if (!users.has(target)) users.set(target, new Set());
+      users.get(target).add(path.dirname(page));
+    }
+  }
+  pageTable = { list, users };
+  return pageTable;
+}
+
+// The goods-details controller is being split beside its page.
+const BESIDE_EXEMPT = new Set(['GoodsDetailsController']);
+
+const controllerBesidePage = rule(
+  "A page's controller sits beside it: in the page's own folder (a controller several pages' folders share sits in their area's root).",
+  (report, context) => {
+    const root = context.cwd ?? process.cwd();
+    const file = withoutExt(path.resolve(context.filename));
+    const { list, users } = pages(root);
+    if (!list.has(file)) return {};
+    return {
+      ImportDeclaration(node) {
+        const spec = String(node.source.value);
+        if (!spec.startsWith('.') || !/Controller$/.test(spec) || BESIDE_EXEMPT.has(path.basename(spec)))
+          return;
+        const target = path.resolve(path.dirname(file), spec);
+        if (path.dirname(target) === path.dirname(file)) return;
+        if ((users.get(target)?.size ?? 0) <= 1) report(node);
+      },
+    };
+  },
+);
+
 export default {
   rules: {
+    'controller-beside-page': controllerBesidePage,
+    'reader-names': readerNames,
+    'api-path': apiPath,
     clock,
     money,
     'two-digits': twoDigits,

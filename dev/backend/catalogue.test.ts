@@ -5,7 +5,7 @@ import { DemoBackend } from './DemoBackend';
 import { Global } from '@/core/Global';
 import { SpUtils } from '@/core/SpUtils';
 import { pageContainer } from '@/platform/PageContainer';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { DioUtils } from '@/net/DioUtils';
 import { Paths, Urls } from '@/net/Urls';
 

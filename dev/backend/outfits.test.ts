@@ -2,7 +2,7 @@
 import { createNodeBackend } from './node';
 import { SpUtils } from '@/core/SpUtils';
 import { isMap, mapOf } from '@/core/decode';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { answerData } from '@/net/answers';
 import { DioUtils } from '@/net/DioUtils';
 

@@ -2,17 +2,20 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
-import { pageArgs } from '@/core/routeArgs';
 
-const lazyPages = new Map<string, ComponentType<{ args: object }>>();
+const lazyPages = new Map<string, ComponentType<{ page: PageInstance }>>();
 
-function pageComponent(entry: RouteEntry): ComponentType<{ args: object }> {
+/**
+ * A page's component, given its decoded arguments. The route argument
+ * declarations load with the first page, beside its chunk.
+ */
+function pageComponent(entry: RouteEntry): ComponentType<{ page: PageInstance }> {
   let c = lazyPages.get(entry.name);
   if (!c) {
     c = lazy(async () => {
-      const mod = await entry.load();
-      const component = typeof mod === 'function' ? mod : mod.default;
-      return { default: component as ComponentType<{ args: object }> };
+      const [mod, { pageArgs }] = await Promise.all([entry.load(), import('@/core/routeArgs')]);
+      const Page = (typeof mod === 'function' ? mod : mod.default) as ComponentType<{ args: object }>;
+      return { default: ({ page }: { page: PageInstance }) => <Page args={pageArgs(page)} /> };
     });
     lazyPages.set(entry.name, c);
   }
@@ -66,7 +69,7 @@ function PageSlot({
       <PageProvider page={page} container={container}>
         <PageErrorBoundary onBack={() => container.back()}>
           <Suspense fallback={<PageLoading />}>
-            <Page args={pageArgs(page)} />
+            <Page page={page} />
           </Suspense>
         </PageErrorBoundary>
       </PageProvider>

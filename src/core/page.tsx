@@ -1,12 +1,7 @@
 import type { ModuleRouteName, RouteName } from './routeNames';
-import { pageArgs, type ArgsOf, type PushArgs } from './routeArgs';
+import type { ArgsOf, PushArgs } from './routeArgs';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  pageContainer,
-  type PageContainer,
-  type PageInstance,
-  type RouteArgs,
-} from '@/platform/PageContainer';
+import { pageContainer, type PageContainer, type PageInstance } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
 import { PageScope, bindToScope, enteredScope, setTopScope } from '@/core/pageScope';
 import { LogUtils } from '@/core/LogUtils';
@@ -221,13 +216,22 @@ export function usePage(): PageContextValue {
   return useContext(PageContext);
 }
 
-/** The decoded arguments of the page of route `route` this view belongs to. */
-export function usePageArgs<N extends ModuleRouteName>(route: N): ArgsOf<N>;
-/** The argument map of the page this view belongs to. */
-export function usePageArgs(): RouteArgs;
-export function usePageArgs(): object {
+type ArgsReader = (page: PageInstance | null, route: ModuleRouteName) => object;
+let argsReader: ArgsReader | null = null;
+
+/**
+ * Set by `src/core/routeArgs.ts` when it loads: the route argument
+ * declarations load with the first page (not with the first route's code).
+ */
+export function setPageArgsReader(read: ArgsReader): void {
+  argsReader = read;
+}
+
+/** The arguments of the page this view belongs to, decoded as route `route` declares them. */
+export function usePageArgs<N extends ModuleRouteName>(route: N): ArgsOf<N> {
   const page = useContext(PageContext).page;
-  return page ? pageArgs(page) : {};
+  if (!argsReader) throw new Error('route arguments read before their declarations loaded');
+  return argsReader(page, route) as ArgsOf<N>;
 }
 
 /** The page container (push, pop, back), taking only known page names. */

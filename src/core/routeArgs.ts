@@ -1,8 +1,9 @@
 import type { Fields, Shape } from '@/core/record';
 import { toArgs, type PageInstance, type RouteArgs } from '@/platform/PageContainer';
 import { joinDistinct } from '@/core/joinDistinct';
+import { setPageArgsReader } from './page';
 import type { WireOf } from './routeNames/argFields';
-import type { RouteName } from './routeNames';
+import type { ModuleRouteName, RouteName } from './routeNames';
 import { accountArgs } from './routeNames/args/account';
 import { activityArgs } from './routeNames/args/activity';
 import { advertArgs } from './routeNames/args/advert';
@@ -11,14 +12,20 @@ import { blindboxArgs } from './routeNames/args/blindbox';
 import { categoryArgs } from './routeNames/args/category';
 import { communityArgs } from './routeNames/args/community';
 import { designArgs } from './routeNames/args/design';
+import { goodsArgs } from './routeNames/args/goods';
 import { homeArgs } from './routeNames/args/home';
 import { meArgs } from './routeNames/args/me';
 import { ordersArgs } from './routeNames/args/orders';
 import { pointsArgs } from './routeNames/args/points';
 
+interface Decoder {
+  fromJson(json: unknown): object;
+}
+
 /**
  * Each module page's arguments, by route name: the record that decodes them
  * (`src/core/routeNames/args/<area>.ts`), or null for a page that reads none.
+ * A page missing here, or declared by two areas, does not compile.
  */
 const ROUTE_ARGS = joinDistinct(
   accountArgs,
@@ -29,11 +36,12 @@ const ROUTE_ARGS = joinDistinct(
   categoryArgs,
   communityArgs,
   designArgs,
+  goodsArgs,
   homeArgs,
   meArgs,
   ordersArgs,
   pointsArgs,
-);
+) satisfies Record<ModuleRouteName, Decoder | null>;
 
 type Decoders = typeof ROUTE_ARGS;
 
@@ -77,10 +85,6 @@ export interface PageProps<N extends RouteName> {
   args: ArgsOf<N>;
 }
 
-interface Decoder {
-  fromJson(json: unknown): object;
-}
-
 /**
  * Decodes what an opener sent to route `name` with its record: a page reads
  * only what its route declares, each value of the declared kind or absent.
@@ -104,3 +108,7 @@ export function pageArgs(page: PageInstance): object {
   }
   return args;
 }
+
+setPageArgsReader((page, route) =>
+  !page ? decodeArgs(route, {}) : page.name === route ? pageArgs(page) : decodeArgs(route, page.args),
+);

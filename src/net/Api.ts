@@ -33,6 +33,7 @@
  * - After storing a successful login, call `resetLoginExpiry()` (from
  *   '@/net') so a later expiry opens the login page again.
  */
+import { joinDistinct } from '@/core/joinDistinct';
 import { accountApi } from './api/account';
 import { activityApi } from './api/activity';
 import { agentApi } from './api/agent';
@@ -46,17 +47,18 @@ import { meApi } from './api/me';
 import { orderApi } from './api/order';
 import { pointsApi } from './api/points';
 
-export const Api = {
-  ...homeApi,
-  ...goodsApi,
-  ...accountApi,
-  ...orderApi,
-  ...meApi,
-  ...communityApi,
-  ...activityApi,
-  ...pointsApi,
-  ...agentApi,
-  ...agentTeamApi,
-  ...blindboxApi,
-  ...designApi,
-};
+/** Gathered from one object per catalogue area: an operation two areas declare does not compile. */
+export const Api = joinDistinct(
+  homeApi,
+  goodsApi,
+  accountApi,
+  orderApi,
+  meApi,
+  communityApi,
+  activityApi,
+  pointsApi,
+  agentApi,
+  agentTeamApi,
+  blindboxApi,
+  designApi,
+);

@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import '@/core/antdRender';
+// The route argument declarations (the app loads them with its first page).
+import '@/core/routeArgs';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';

@@ -5,7 +5,7 @@ import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { SheetFrame } from '@/ui/dialogs/SheetHeader';
 import { HorizontalPicker } from '@/ui/inputs/HorizontalPicker';
 import { JOVRadioButton } from '@/ui/inputs/JOVRadioButton';
-import { textOf } from './json';
+import { textOf } from './optionText';
 import type { Question } from './QuestionModel';
 import type { ClothSizeModel, StyleListModel } from './StyleModels';
 import './account.css';

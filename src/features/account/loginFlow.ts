@@ -6,7 +6,7 @@ import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api, resetLoginExpiry } from '@/net';
-import { asMap, strList } from './json';
+import { asMap, textList } from '@/core/decode';
 import { joinToken, LoginModel } from './LoginModel';
 import { HostPages, Routes } from '@/core/routeNames';
 import type { Navigator } from '@/core/page';
@@ -67,7 +67,7 @@ export function goHome(nav: Navigator): void {
 export async function fetchRemindIds(memberId: string): Promise<void> {
   const r = await Api.remindGoodsIds(memberId);
   if (!r.ok) return;
-  const list = strList(asMap(r.data)?.goodsList);
+  const list = textList(asMap(r.data)?.goodsList);
   if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);
 }
 

@@ -1,9 +1,11 @@
 import { forwardRef } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { AssetImage } from '@/goods/AssetImage';
-import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from './PaySuccessController';
-import type { NewActGoodsList } from './PayGiftModel';
+import type { NewActGoodsList } from './paySuccess/PayGiftModel';
 
+/** Size of the invitation share card (logical units). */
+export const SHARE_CARD_WIDTH = 375;
+export const SHARE_CARD_HEIGHT = 300;
 const FOOTER = 40;
 
 /**

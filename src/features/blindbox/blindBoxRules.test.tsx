@@ -3,15 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { LotteryRing } from '@/ui/lottery/LotteryRing';
 import { BlindBoxDetailsEntity, BlindBoxEntity } from './BlindBoxEntity';
-import { BlindBoxOrderEntity, BlindBoxOrderRecycleCheckEntity, Rows } from './BlindBoxOrderEntity';
-import { SkuItem } from './BlindBoxSkuEntity';
-import { OpenBlindBoxController } from './OpenBlindBoxController';
-import { BlindBoxGoodsListModel } from './BlindBoxGoodsListModel';
-import { chipState } from './DialogSkuBlindBox';
-import { recycleFigures } from './DialogRecycle';
-import { maxHeight } from './OpenBlindBoxPage';
-import { recycleCards } from './BlindBoxPropsPage';
-import { notOpenAction, rowKind } from './BlindBoxOrderRows';
+import { BlindBoxOrderEntity, BlindBoxOrderRecycleCheckEntity, Rows } from './orders/BlindBoxOrderEntity';
+import { SkuItem } from './details/BlindBoxSkuEntity';
+import { OpenBlindBoxController } from './open/OpenBlindBoxController';
+import { BlindBoxGoodsListModel } from './open/BlindBoxGoodsListModel';
+import { chipState } from './details/DialogSkuBlindBox';
+import { recycleFigures } from './orders/DialogRecycle';
+import { maxHeight } from './open/OpenBlindBoxPage';
+import { recycleCards } from './list/BlindBoxPropsPage';
+import { notOpenAction, rowKind } from './orders/BlindBoxOrderRows';
 import {
   BLIND_BOX_RULES,
   deductionPercent,

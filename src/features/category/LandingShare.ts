@@ -1,4 +1,4 @@
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { SpUtils } from '@/core/SpUtils';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';

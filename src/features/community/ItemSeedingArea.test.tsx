@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeEvent } from '@/core/events';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { serveDemoBackend } from '@/test/kit';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea } from './ItemSeedingArea';

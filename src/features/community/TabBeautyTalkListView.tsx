@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabBeautyShowBackTop } from '@/core/events';
 import { BSize } from '@/core/BSize';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
 import { fetchFromApi, type PageFetcher } from '@/ui/data/PagedList';
 import { usePagedList } from '@/ui/data/PagedListController';

@@ -1,6 +1,6 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { TextUtil } from '@/core/TextUtil';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { DEFAULT_SHARE_SLOGAN, shareTemplateText } from './diaryText';
 import { memberId } from './diaryLike';

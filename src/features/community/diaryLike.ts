@@ -3,7 +3,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeEvent } from '@/core/events';
 import { isMap, num } from '@/core/decode';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import type { Outcome } from '@/net/types';
 import type { DiaryModel } from './IPDiaryModel';
 

@@ -10,15 +10,15 @@ import { decodeBody } from '@/core/wire';
 import { toWireJson } from '@/core/decode';
 import { designToolUrl, designToolUrlFor } from '@/goods/designTool';
 import { attachTestHost, testContainer, logIn, serveDemoBackend, type TestHost } from '@/test/kit';
-import { DesignBalanceDetailsModel, BalanceList, mergeMonths } from './DesignBalanceDetailsModel';
-import { DesignCenterController } from './DesignCenterController';
+import { DesignBalanceDetailsModel, BalanceList, mergeMonths } from './balance/DesignBalanceDetailsModel';
+import { DesignCenterController } from './centre/DesignCenterController';
 import { DesignModel } from './DesignModel';
-import { handleToolMessage, isToolUrl, toolMessage } from './DesignOwlArtPage';
-import { MaterialModel } from './MaterialModel';
-import { MineDesignModel } from './MineDesignModel';
-import { materialCheck, UploadMaterialController } from './UploadMaterialController';
-import { fetchDesignQrCode, posterSize } from './DialogDesignShare';
-import { Api } from '@/net/Api';
+import { handleToolMessage, isToolUrl, toolMessage } from './owlArt/DesignOwlArtPage';
+import { MaterialModel } from './centre/MaterialModel';
+import { MineDesignModel } from './centre/MineDesignModel';
+import { materialCheck, UploadMaterialController } from './material/UploadMaterialController';
+import { fetchDesignQrCode, posterSize } from './area/DialogDesignShare';
+import { Api } from '@/net';
 import { waitFor } from '@testing-library/react';
 
 /** A signed body without its signature fields. */

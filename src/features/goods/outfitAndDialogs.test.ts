@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { isReal } from '@/core/wire';
-import { StepModel } from './MatchSuitModel';
+import { StepModel } from '@/goods/MatchSuitModel';
 import { chooseStep, suitTotal } from './outfits/matchSuitRules';
 import { MatchSuitController } from './outfits/MatchSuitController';
 import { secondZeroOrder } from './details/DialogSecondZero';

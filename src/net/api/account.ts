@@ -3,7 +3,7 @@ import {
   fillPath,
   memberId,
   notEmpty,
-  toJson,
+  stringifyJson,
   type Body,
   type FailCallback,
   type SuccessCallback,
@@ -112,7 +112,7 @@ export const accountApi = {
   },
   /** PUT of the changed profile fields as JSON. */
   modifyUserInfo(map: Body, success?: SuccessCallback | null) {
-    return HttpUtils.put(fillPath(Urls.userInfo, memberId()), toJson(map), success);
+    return HttpUtils.put(fillPath(Urls.userInfo, memberId()), stringifyJson(map), success);
   },
   getUserInfoJobs(success?: SuccessCallback | null) {
     return HttpUtils.get(fillPath(Urls.userInfoJobs, memberId()), {}, null, success, { showLoading: true });
@@ -125,7 +125,7 @@ export const accountApi = {
   },
   /** "style" (a list) alone, or with "shoeSize", "clothesSize", "height", "weight", "job"; sent as JSON. */
   saveUserStyleInfo(map: Body, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.saveUserStyleInfo, toJson(map), null, success, { showLoading: true });
+    return HttpUtils.post(Urls.saveUserStyleInfo, stringifyJson(map), null, success, { showLoading: true });
   },
   checkUserStyleInfo(success?: SuccessCallback | null) {
     return HttpUtils.get(Urls.checkUserStyleInfo, {}, null, success);

@@ -1,4 +1,12 @@
-import { HttpUtils, PAGE_SIZE, fillPath, memberId, toJson, type Body, type SuccessCallback } from './support';
+import {
+  HttpUtils,
+  PAGE_SIZE,
+  fillPath,
+  memberId,
+  stringifyJson,
+  type Body,
+  type SuccessCallback,
+} from './support';
 import { Urls } from '../Urls';
 
 /** The agent dashboard, sales target, assessment, ranking, commissions, ledger and order rewards. */
@@ -11,7 +19,11 @@ export const agentApi = {
   },
   /** The caller's map ({"type": "month" | "year", "target": text}) as JSON. */
   modifySalesTarget(salesTarget: Body, success?: SuccessCallback | null) {
-    return HttpUtils.put(fillPath(Urls.insideCenterSalesTarget, memberId()), toJson(salesTarget), success);
+    return HttpUtils.put(
+      fillPath(Urls.insideCenterSalesTarget, memberId()),
+      stringifyJson(salesTarget),
+      success,
+    );
   },
   getInsideCenterAssessData(success?: SuccessCallback | null) {
     return HttpUtils.get(fillPath(Urls.insideCenterAssess, memberId()), {}, null, success);

@@ -4,7 +4,7 @@ import {
   fillPath,
   memberId,
   notEmpty,
-  toJson,
+  stringifyJson,
   type Body,
   type SuccessCallback,
 } from './support';
@@ -47,7 +47,7 @@ export const agentTeamApi = {
     const url = fillPath(Urls.cancelRefund, forCustomer ? customerId : memberId());
     return HttpUtils.put(
       url,
-      toJson({ goodsId, orderId, orderGoodsId, agentApplyFlag: forCustomer }),
+      stringifyJson({ goodsId, orderId, orderGoodsId, agentApplyFlag: forCustomer }),
       success,
     );
   },
@@ -116,7 +116,7 @@ export const agentTeamApi = {
   },
   /** The caller's map: "fromId", "toId", "content"; sent as JSON. */
   sendLeave(message: Body, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.sendLeaveMsg, toJson(message), null, success);
+    return HttpUtils.post(Urls.sendLeaveMsg, stringifyJson(message), null, success);
   },
 
   // Bonus tasks, college, goods and exclusive service
@@ -144,7 +144,7 @@ export const agentTeamApi = {
   businessCollege(type: number, pageIndex: number, success?: SuccessCallback | null) {
     return HttpUtils.post(
       Urls.businessCollege,
-      toJson({ type, pageIndex, pageSize: PAGE_SIZE }),
+      stringifyJson({ type, pageIndex, pageSize: PAGE_SIZE }),
       null,
       success,
     );

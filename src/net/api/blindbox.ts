@@ -3,7 +3,7 @@ import {
   PAGE_SIZE,
   fillPath,
   memberId,
-  toJson,
+  stringifyJson,
   type Body,
   type FailCallback,
   type SuccessCallback,
@@ -31,7 +31,7 @@ export const blindboxApi = {
   },
   /** The caller's map ("spec1", "spec2", "blindBoxId", the address fields, "source") as JSON. */
   blindBoxSubmitOrder(order: Body, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.blindBoxOrderCreate, toJson(order), null, success);
+    return HttpUtils.post(Urls.blindBoxOrderCreate, stringifyJson(order), null, success);
   },
   blindBoxOrderList(pageIndex: number, boxOrderStatus: string, success?: SuccessCallback | null) {
     return HttpUtils.get(

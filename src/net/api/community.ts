@@ -6,7 +6,7 @@ import {
   memberId,
   notEmpty,
   pathQuery,
-  toJson,
+  stringifyJson,
   type Body,
   type SuccessCallback,
 } from './support';
@@ -148,11 +148,11 @@ export const communityApi = {
       success,
     );
   },
-  /** `answers`: the answered questions, each already in its JSON map form (or a record with `toJson()`). */
+  /** `answers`: the answered questions, each already in its JSON map form (or a record with `stringifyJson()`). */
   beautyTalkAnswer(answers: readonly unknown[], success?: SuccessCallback | null) {
     return HttpUtils.post(
       fillPath(Urls.beautyTalkAnswer, memberId()),
-      toJson({ body: answers }),
+      stringifyJson({ body: answers }),
       null,
       success,
     );

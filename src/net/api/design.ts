@@ -1,4 +1,4 @@
-import { HttpUtils, PAGE_SIZE, memberId, toJson, type Body, type SuccessCallback } from './support';
+import { HttpUtils, PAGE_SIZE, memberId, stringifyJson, type Body, type SuccessCallback } from './support';
 import { Urls } from '../Urls';
 
 /** The design centre: goods, designs, materials, uploads and the design balance. */
@@ -36,7 +36,7 @@ export const designApi = {
   /** Edits (`edit` true) or saves the caller's map, as JSON. */
   materialUpload(material: Body, edit: boolean, success?: SuccessCallback | null) {
     const url = edit ? Urls.materialDesignModify : Urls.materialDesignSave;
-    return HttpUtils.post(url, toJson(material), null, success, { showLoading: true });
+    return HttpUtils.post(url, stringifyJson(material), null, success, { showLoading: true });
   },
   /** Asynchronous; the caller's multipart form ("files", "memberId"), never signed. */
   owlArtUploadImage(form: FormData, success?: SuccessCallback | null) {

@@ -6,7 +6,7 @@ import {
   urlsOf,
   memberId,
   pathQuery,
-  toJson,
+  stringifyJson,
   type Body,
   type SuccessCallback,
 } from './support';
@@ -47,7 +47,7 @@ export const homeApi = {
   },
   /** Records that the member looked at the community tab; the answer is dropped. */
   setDiaryRead() {
-    return HttpUtils.put(fillPath(Urls.diaryRead, memberId()), toJson({}), null);
+    return HttpUtils.put(fillPath(Urls.diaryRead, memberId()), stringifyJson({}), null);
   },
   tabViewQuietLoomGoodsList(pageIndex: number, success?: SuccessCallback | null) {
     return HttpUtils.get(
@@ -69,7 +69,7 @@ export const homeApi = {
   },
   /** The caller's map: "cartId", "count". No callback. */
   shoppingCartsUpdate(map: Body) {
-    return HttpUtils.put(fillPath(Urls.shoppingCarts, memberId()), toJson(map), null);
+    return HttpUtils.put(fillPath(Urls.shoppingCarts, memberId()), stringifyJson(map), null);
   },
   /** `cartIds`: the ticked cart ids joined by ",". */
   shoppingCartsDelete(cartIds: string, success?: SuccessCallback | null) {
@@ -89,7 +89,7 @@ export const homeApi = {
   },
   /** The caller's map: "goodsId", "goodsName"; sent as JSON. */
   goodsSubscribe(map: Body, success?: SuccessCallback | null) {
-    return HttpUtils.post(Urls.goodsSubscribe, toJson(map), null, success);
+    return HttpUtils.post(Urls.goodsSubscribe, stringifyJson(map), null, success);
   },
   /** The stored "polyvUserId" goes out as "polyvNickName" and the other way round (the backend expects it so). */
   plvLink(channelId: string, success?: SuccessCallback | null) {

@@ -3,7 +3,7 @@ import {
   PAGE_SIZE,
   fillPath,
   memberId,
-  toJson,
+  stringifyJson,
   type Body,
   type FailCallback,
   type SuccessCallback,
@@ -32,7 +32,11 @@ export const meApi = {
     return HttpUtils.get(fillPath(Urls.mineSuperSuperior, memberId()), {}, null, success);
   },
   applyModifyAgent(reason: string, staffId: string, success?: SuccessCallback | null) {
-    return HttpUtils.put(fillPath(Urls.applyModifyAgent, memberId()), toJson({ staffId, reason }), success);
+    return HttpUtils.put(
+      fillPath(Urls.applyModifyAgent, memberId()),
+      stringifyJson({ staffId, reason }),
+      success,
+    );
   },
   cancelModifyAgent(success?: SuccessCallback | null) {
     return HttpUtils.delete(fillPath(Urls.cancelModifyAgent, memberId()), {}, success);

@@ -5,7 +5,7 @@ export { HttpUtils } from '../HttpUtils';
 // `Urls` (every area) is imported from '../Urls' where needed, so that the
 // first screen's areas, which build their own, do not carry every path.
 export { fillPath, urlsOf } from '../urlsOf';
-export { real, stringifyJson as toJson } from '@/core/wire';
+export { real, stringifyJson } from '@/core/wire';
 export type { ApiCall, FailCallback, SuccessCallback } from '../types';
 
 /** The logged-in member's id, read at the moment of the call ('' when logged out). */

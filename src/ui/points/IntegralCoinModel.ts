@@ -5,7 +5,7 @@ import { quotientText } from '@/core/money';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { LikeIntegralChangeEvent } from '@/core/events';
 import { intAt, isMap } from '@/core/decode';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { AnimatedDigitController } from './AnimatedDigits';
 
 /** What the placing page gives the browse coin. */

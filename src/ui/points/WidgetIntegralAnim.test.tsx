@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { WidgetIntegralAnim } from './WidgetIntegralAnim';
 
 afterEach(() => {

@@ -8,30 +8,30 @@ import { Routes } from '@/core/routeNames';
 export const routes: RouteEntry[] = [
   {
     name: Routes.blindBox,
-    load: () => import('@/features/blindbox/BlindBoxListPage'),
+    load: () => import('@/features/blindbox/list/BlindBoxListPage'),
   },
   {
     name: Routes.blindBoxDetails,
-    load: () => import('@/features/blindbox/BlindBoxDetailsPage'),
+    load: () => import('@/features/blindbox/details/BlindBoxDetailsPage'),
   },
   {
     name: Routes.blindBoxOpen,
-    load: () => import('@/features/blindbox/OpenBlindBoxPage'),
+    load: () => import('@/features/blindbox/open/OpenBlindBoxPage'),
   },
   {
     name: Routes.blindBoxOpenGoods,
-    load: () => import('@/features/blindbox/BlindBoxOpenGoodsPage'),
+    load: () => import('@/features/blindbox/open/BlindBoxOpenGoodsPage'),
   },
   {
     name: Routes.blindBoxOrderList,
-    load: () => import('@/features/blindbox/BlindBoxOrderListPage'),
+    load: () => import('@/features/blindbox/orders/BlindBoxOrderListPage'),
   },
   {
     name: Routes.blindBoxRule,
-    load: () => import('@/features/blindbox/BlindBoxRulePage'),
+    load: () => import('@/features/blindbox/list/BlindBoxRulePage'),
   },
   {
     name: Routes.blindBoxProps,
-    load: () => import('@/features/blindbox/BlindBoxPropsPage'),
+    load: () => import('@/features/blindbox/list/BlindBoxPropsPage'),
   },
 ];

@@ -3,7 +3,7 @@ import { Routes } from '@/core/routeNames';
 
 /** The community: its tab page (also the third root tab), diaries, comments, search, beauty talk, the friends circle and notes. */
 export const routes: RouteEntry[] = [
-  { name: Routes.tabIpDiaryPage, load: () => import('@/features/community/TabBeautySeeding') },
+  { name: Routes.tabIpDiaryPage, load: () => import('@/features/community/tab/TabBeautySeeding') },
   { name: Routes.ipDiaryDetailsPage, load: () => import('@/features/community/diaries/EveryDayDetailsPage') },
   {
     name: Routes.seedingAreaCommentPage,

@@ -14,6 +14,7 @@ export class HomeCommentDetailsArgs extends record({ data: A.map }) {}
 
 /** The root page's and the home comments' arguments. */
 export const homeArgs = {
+  [R.root]: null,
   [R.homePage]: HomeArgs,
   [R.homeCommentPage]: null,
   [R.homeCommentDetailsPage]: HomeCommentDetailsArgs,

@@ -4,7 +4,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { checkCodeLogin, checkCodeRegister, checkPasswordLogin, checkPhone, passes } from './accountChecks';
 import { InviteCodeController } from './InviteCodeController';
-import { asMap, str } from '../json';
+import { asMap, text } from '@/core/decode';
 import { CheckRegisterModel } from '../LoginModel';
 import { completeLogin, completeRegistration } from '../loginFlow';
 import { Routes } from '@/core/routeNames';
@@ -66,8 +66,8 @@ export class LoginController extends InviteCodeController {
       JOVCommonMethod.getRegistrationId(),
       JOVCommonMethod.wechatLogin(),
     ]);
-    const unionId = str(asMap(auth)?.unionId) ?? '';
-    const openId = str(asMap(auth)?.openId) ?? '';
+    const unionId = text(asMap(auth)?.unionId) ?? '';
+    const openId = text(asMap(auth)?.openId) ?? '';
     // Cancelled in WeChat: nothing to send, no message.
     if (!auth || unionId === '' || this.closed) return;
     const outcome = await this.api.wxLogin(pushId, unionId, openId);
@@ -84,7 +84,7 @@ export class LoginController extends InviteCodeController {
       JOVCommonMethod.getRegistrationId(),
       JOVCommonMethod.qqLogin(),
     ]);
-    const openId = str(asMap(auth)?.openId) ?? '';
+    const openId = text(asMap(auth)?.openId) ?? '';
     if (!auth || openId === '' || this.closed) return;
     const outcome = await this.api.qqLogin(pushId, openId);
     if (outcome.ok) completeLogin(outcome.data, this.nav);

@@ -14,7 +14,7 @@ import { TabPages } from '@/ui/tabs/TabView';
 import { AccountLogin } from './AccountLogin';
 import { AuthCodeLogin } from './AuthCodeLogin';
 import { blurOnBackgroundTap, sloganText } from '../AccountViews';
-import { asMap } from '../json';
+import { asMap } from '@/core/decode';
 import { LoginController } from './LoginController';
 import { backToRoot } from '../loginFlow';
 import '../account.css';

@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { asMap, bool, str, textOf } from '../json';
+import { asMap, flag, text } from '@/core/decode';
+import { textOf } from '../optionText';
 import { Question } from '../QuestionModel';
 import { ClothSizeModel, StyleListModel } from '../StyleModels';
 import { UserInfoEntity } from './UserInfoEntity';
@@ -90,7 +91,7 @@ export class UserInfoController extends Controller {
     if (!outcome.ok) return false;
     ToastUtils.showShort(MSG_PROFILE_SAVED);
     const data = asMap(outcome.data);
-    if (data && bool(data.popFlag) === true) this.shwoCouponDialog(textOf(data.maxDiscountedPrice));
+    if (data && flag(data.popFlag) === true) this.shwoCouponDialog(textOf(data.maxDiscountedPrice));
     return true;
   }
 
@@ -149,7 +150,7 @@ export class UserInfoController extends Controller {
     }
     const outcome = await this.api.uploadImage(form);
     if (!outcome.ok || !Array.isArray(outcome.data)) return undefined;
-    const first = str(asMap(outcome.data[0])?.imagePath);
+    const first = text(asMap(outcome.data[0])?.imagePath);
     return first && first !== '' ? first : undefined;
   }
 

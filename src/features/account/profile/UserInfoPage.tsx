@@ -12,7 +12,7 @@ import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { TextController } from '@/ui/inputs/TextController';
-import { strList } from '../json';
+import { textList } from '@/core/decode';
 import { birthdayParts, heightWeightText, locationText, orToSet } from '../profileText';
 import { loadRegions, type RegionOption } from './regions';
 import { UserInfoController } from './UserInfoController';
@@ -147,7 +147,7 @@ const UserInfoPage = observer(function UserInfoPage() {
   const getJobList = async () => {
     const outcome = await Api.getUserInfoJobs();
     if (!outcome.ok) return;
-    const jobs = strList(outcome.data) ?? [];
+    const jobs = textList(outcome.data) ?? [];
     if (jobs.length > 0) setPicker({ kind: 'job', jobs });
   };
 

@@ -7,7 +7,7 @@ import { Api } from '@/net';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { ACCENT } from '../AccountViews';
 import { gradient, NEED_PERFECT_KEY } from './ChooseStylePage';
-import { strList } from '../json';
+import { textList } from '@/core/decode';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import { perfectHeightWeightText } from '../profileText';
 import '../account.css';
@@ -79,7 +79,7 @@ const PerfectUserInfoPage = observer(function PerfectUserInfoPage({
   const showJobPicker = async () => {
     const outcome = await Api.getUserInfoJobs();
     if (!outcome.ok) return;
-    const list = strList(outcome.data) ?? [];
+    const list = textList(outcome.data) ?? [];
     if (list.length > 0) setJobs(list);
   };
 

@@ -10,7 +10,7 @@ import { showDialog } from '@/ui/dialogs/DialogHost';
 import { createElement } from 'react';
 import { shareInviteReward } from '../activityShare';
 import { DialogNewTask } from './DialogNewTask';
-import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from '../PaySuccessController';
+import { SHARE_CARD_HEIGHT, SHARE_CARD_WIDTH } from '../PaySuccessShareCard';
 import {
   InviteRewardsModel,
   MY_REWARDS_EXPLANATION,

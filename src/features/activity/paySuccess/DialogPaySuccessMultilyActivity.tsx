@@ -9,7 +9,7 @@ import { ActivitySettings } from '../activitySettings';
 import { RED_PACKET_SHARE_PATH, miniProgramPath, storedMemberId } from '../activityShare';
 import { receiveZhengzhouCoupon } from './DialogZhengZhouSitePayGift';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
-import { GiftType, type NewActGoodsList, type PayGiftModel } from '../PayGiftModel';
+import { GiftType, type NewActGoodsList, type PayGiftModel } from './PayGiftModel';
 import { HostPages, Routes } from '@/core/routeNames';
 
 export const RED_PACKET_SHARE_TEXT = '您的好友送您一个红包，点击领取';

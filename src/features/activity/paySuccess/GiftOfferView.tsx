@@ -6,7 +6,7 @@ import { DialogPayGiftCoupon } from './DialogPayGiftCoupon';
 import { DialogPaySuccessMultilyActivity } from './DialogPaySuccessMultilyActivity';
 import { DialogPaySuccessNewTask } from './DialogPaySuccessNewTask';
 import { DialogZhengZhouSitePayGift } from './DialogZhengZhouSitePayGift';
-import type { GiftOffer, PaySuccessController } from '../PaySuccessController';
+import type { GiftOffer, PaySuccessController } from './PaySuccessController';
 import { SheetAddAgentWechat } from './SheetAddAgentWechat';
 
 /** Draws the view of one gift offer. */

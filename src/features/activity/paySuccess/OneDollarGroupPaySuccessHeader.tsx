@@ -6,7 +6,7 @@ import { h, sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { goHome, inviteFriendToOneDollarGroup } from '../activityShare';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
-import type { OneTeamOrderResult } from '../PaySuccessOrderInfoModel';
+import type { OneTeamOrderResult } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
 
 /** The texts of the one-yuan header (absent values as the defaults). */

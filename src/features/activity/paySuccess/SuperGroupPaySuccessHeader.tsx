@@ -7,7 +7,7 @@ import { AssetImage } from '@/goods/AssetImage';
 import { goHome, inviteFriendToSuperGroup } from '../activityShare';
 import { showSuperGroupRule } from '../DialogSuperGroupRule';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
-import type { SuperTeamOrderResult } from '../PaySuccessOrderInfoModel';
+import type { SuperTeamOrderResult } from './PaySuccessOrderInfoModel';
 
 /** The texts of the super-group header (absent values as the defaults). */
 export function superGroupTexts(result: SuperTeamOrderResult | undefined) {

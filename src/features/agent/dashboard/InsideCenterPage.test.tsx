@@ -7,7 +7,7 @@ import { openDialogs } from '@/ui/dialogs/DialogHost';
 import InsideCenterPage from './InsideCenterPage';
 import InsideReadyPage from './InsideReadyPage';
 import { POP_SHOW_DATE_KEY } from './InsideCenterController';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { answersHandedOver } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import { Rows } from '@/goods/Rows';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 
 /** The VIP order goods of one keyword (empty: the whole catalogue). */

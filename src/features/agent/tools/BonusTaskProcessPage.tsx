@@ -1,4 +1,4 @@
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { TaskProcessView } from './TaskProcessView';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';

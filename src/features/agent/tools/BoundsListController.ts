@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList } from '@/ui/data/PagedList';
 import { AgentRewardsModel, type Rows } from './AgentRewardsModel';
 import { nextRewardSort, type RewardSort } from './agentToolTexts';

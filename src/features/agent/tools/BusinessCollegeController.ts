@@ -1,5 +1,5 @@
 import { Controller } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { BusinessCollegeModel } from './BusinessCollegeModel';
 

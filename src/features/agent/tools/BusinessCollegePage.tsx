@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages } from '@/core/routeNames';
 import { useNavigator, usePageController } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import type { PagedList } from '@/ui/data/PagedList';

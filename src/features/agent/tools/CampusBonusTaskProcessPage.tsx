@@ -1,4 +1,4 @@
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { TaskProcessView } from './TaskProcessView';
 
 /** The phases of the member's own campus subsidy. */

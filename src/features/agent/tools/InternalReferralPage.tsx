@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { asMap, records } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { AssessmentConditionModel } from '../InsideCenterModel';

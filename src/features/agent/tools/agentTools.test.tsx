@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { decodeBody } from '@/core/wire';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { UserInfoController } from '@/features/account/profile/UserInfoController';
 import { Rows as RecruitRow } from './AgentRewardsModel';
 import { BusinessCollegeModel } from './BusinessCollegeModel';

@@ -3,7 +3,7 @@ import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { isMap } from '@/core/decode';
 import { bindToScope, type ScopeOwner } from '@/core/pageScope';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { bindToScope, type ScopeOwner } from '@/core/pageScope';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { collectChosen, parseChosenIds } from './ChooseGoodsRule';

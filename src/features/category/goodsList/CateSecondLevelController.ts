@@ -5,7 +5,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { int, isMap, text } from '@/core/decode';

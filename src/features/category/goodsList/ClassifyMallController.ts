@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { GoodsCateModelEntity } from './GoodsCateModelEntity';
 import { INITIAL_CLASSIFY_SORT, nextClassifySort, type ClassifySortState } from './ClassifySort';
 import { LandingList } from '../LandingList';

@@ -5,7 +5,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { isMap, text } from '@/core/decode';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { UserStyleInfoModel } from '@/goods/UserStyleInfoModel';
@@ -20,8 +20,8 @@ export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 /** The member's smart recommendations: top goods and goods sections, each paged by "展开更多". */
 export class GuessLikeController extends Controller {
   protected readonly api = this.bind(Api);
-  readonly accessEntrance: unknown;
-  readonly advertisingFlag: unknown;
+  readonly accessEntrance: number | null;
+  readonly advertisingFlag: boolean | null;
   topImageUrl = '';
   jump = { name: '', param: '' };
   topGoods: GoodsModel[] = [];

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
 import { Controller, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { int, isMap, text } from '@/core/decode';
 import { INITIAL_DISPLAY, toggleDisplay, type DisplayMode } from '../DisplayMode';
 import { INITIAL_SORT, nextSortState, type SortRule } from '@/goods/SortState';

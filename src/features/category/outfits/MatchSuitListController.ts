@@ -1,22 +1,22 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BDAccess } from '@/core/BDAccess';
 import { Controller, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { isMap, text } from '@/core/decode';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { LandingList } from '../LandingList';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
-import { MatchSuitModel } from './MatchSuitModel';
+import { MatchSuitModel } from '@/goods/MatchSuitModel';
 import { Routes } from '@/core/routeNames';
 import type { ArgsOf } from '@/core/routeArgs';
 
 /** Outfits of one backend list, then, once they are all shown, recommended goods ("热卖推荐"). */
 export class MatchSuitListController extends Controller {
   protected readonly api = this.bind(Api);
-  readonly goodsId: unknown;
-  readonly accessEntrance: unknown;
+  readonly goodsId: string | null;
+  readonly accessEntrance: number | null;
   topImageUrl = '';
   jump = { name: '', param: '' };
   /** Pull-up pages the recommendations once the outfit list has no further page. */

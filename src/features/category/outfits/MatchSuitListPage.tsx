@@ -12,7 +12,7 @@ import { assetUrl } from '@/ui/media/assets';
 import { BackTopButton, EmptyBlock, useBackTop } from '../LandingGoodsList';
 import { ShareAction } from '../LandingParts';
 import { MatchSuitListController } from './MatchSuitListController';
-import type { MatchSuitModel } from './MatchSuitModel';
+import type { MatchSuitModel } from '@/goods/MatchSuitModel';
 import '../category.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';

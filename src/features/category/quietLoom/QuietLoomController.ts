@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { int, isMap, text } from '@/core/decode';
 import { LandingList } from '../LandingList';
 import { runLandingJump } from '../LandingJump';

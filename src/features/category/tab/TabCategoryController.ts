@@ -1,7 +1,7 @@
 import { rowsOf } from '@/core/record';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { CateInfoModel, type NextList } from '../CateInfoModel';
 import { GoodsCateModel } from './GoodsCateModel';
 import { runLandingJump } from '../LandingJump';

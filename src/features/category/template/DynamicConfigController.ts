@@ -5,7 +5,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Controller, type Navigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { isEmptyData } from '@/net/answers';
 import type { Envelope } from '@/net/types';
 import { int, isMap, text } from '@/core/decode';
@@ -13,12 +13,12 @@ import { LoadState } from '@/core/LoadState';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { BDAccess } from '@/core/BDAccess';
-import { DynamicConfigPageModel, type TopGoodsList } from './DynamicConfigPageModel';
+import { DynamicConfigPageModel, type TopGoodsList } from '@/goods/DynamicConfigPageModel';
 import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import type { LiveValues } from '../LiveEntries';
 import { Routes } from '@/core/routeNames';
-import type { ArgsOf } from '@/core/routeArgs';
+import type { ArgsOf, WireArgs } from '@/core/routeArgs';
 
 /** Code of the user-exclusive answer when the member's activity is over. */
 export const ACTIVITY_ENDED_CODE = 30017;
@@ -42,8 +42,8 @@ export class DynamicConfigController extends Controller {
     fetchFromApi((page) => this.api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   readonly pageType: string | undefined;
-  readonly access: unknown;
-  readonly specialActId: unknown;
+  readonly access: number | null;
+  readonly specialActId: string | null;
 
   constructor(
     private readonly nav: Navigator,
@@ -145,7 +145,10 @@ export class DynamicConfigController extends Controller {
       ToastUtils.showShort('更多新品，敬请期待');
       return;
     }
-    const args: Record<string, unknown> = { goodsId: tile.goodsId, accessEntrance: this.access };
+    const args: WireArgs<typeof Routes.goodsDetailsPage> = {
+      goodsId: tile.goodsId,
+      accessEntrance: this.access,
+    };
     if (this.exclusive) args.specialActId = this.specialActId;
     void this.nav.push(Routes.goodsDetailsPage, args);
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { asMap, int } from '@/core/decode';
 import { F, record } from '@/core/record';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';

@@ -3,7 +3,7 @@ import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabBeautyTalkEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { BeautyConfigShowModel } from '../BeautyConfigShowModel';
 import { BeautyTalkModel } from '../BeautyTalkModel';

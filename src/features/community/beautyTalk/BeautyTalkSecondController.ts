@@ -3,7 +3,7 @@ import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { BeautyTalkModel, type PosterDrawing } from '../BeautyTalkModel';
 import { privateClosetSharePath, shareAsApplet, shareTemplateText } from '../beautyTalkShare';
 import type { ArgsOf } from '@/core/routeArgs';

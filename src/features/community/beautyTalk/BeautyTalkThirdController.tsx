@@ -8,7 +8,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, int, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { isEmptyData } from '@/net/answers';
 import { DynamicConfigPageModel, type TopGoodsList } from '@/goods/DynamicConfigPageModel';
 import { GoodsModel } from '@/goods/GoodsModel';

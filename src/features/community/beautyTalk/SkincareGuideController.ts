@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { asMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { BeautyTalkModel } from '../BeautyTalkModel';
 import { shareAsApplet, shareTemplateText, skincareGuideSharePath } from '../beautyTalkShare';
 import type { ArgsOf } from '@/core/routeArgs';

@@ -4,7 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { useNavigator, type Navigator, type PageContextValue } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sanitizeHtml } from '@/ui/text/sanitizeHtml';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/core/events';
 import { vi } from 'vitest';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { answersHandedOver, serveDemoBackend } from '@/test/kit';
 import { CommentModel, CommentReplyEntity } from '../DiaryCommentModel';
 import { DialogReply } from './DialogReply';

@@ -6,7 +6,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/core/events';
 import { TextUtil } from '@/core/TextUtil';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { CommentReplyEntity, type CommentModel } from '../DiaryCommentModel';

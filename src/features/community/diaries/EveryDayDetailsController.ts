@@ -6,7 +6,7 @@ import { CommentAndReplyRefreshEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap } from '@/core/decode';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { closeTopDialog } from '@/ui/dialogs/DialogHost';
 import { DialogShareCommon } from '@/ui/dialogs/DialogShareCommon';
 import { JOVDialog } from '@/ui/dialogs/JOVDialog';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, type PageContextValue } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { DialogBase } from '@/ui/dialogs/DialogBase';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';

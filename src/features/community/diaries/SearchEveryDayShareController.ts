@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList } from '@/ui/data/PagedList';
 import { IPDiaryModel, type DiaryModel } from '../IPDiaryModel';
 

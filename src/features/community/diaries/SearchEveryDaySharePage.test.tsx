@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { serveDemoBackend } from '@/test/kit';
 import SearchEveryDaySharePage from './SearchEveryDaySharePage';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';

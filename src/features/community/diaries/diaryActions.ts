@@ -4,7 +4,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { DialogShareCommon } from '@/ui/dialogs/DialogShareCommon';
 import type { DiaryModel } from '../IPDiaryModel';
 import { downloadAll } from '@/ui/media/downloadFiles';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
 import { setPermissionService, type PermissionStatus } from '@/platform/permissions';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { answersHandedOver, serveDemoBackend } from '@/test/kit';
 import FriendsCirclePage from './FriendsCirclePage';
 import { FriendsCircleController, pickerStartDate, publishDateText } from './FriendsCircleController';

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { twoDigits } from '@/core/countDownUtils';
 import { Controller, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList } from '@/ui/data/PagedList';
 import { FriendsCircleModel } from './FriendsCircleModel';
 import { FriendsCircleActions } from './friendsCircleActions';

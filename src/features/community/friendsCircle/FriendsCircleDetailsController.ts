@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { FriendsCircleModel } from './FriendsCircleModel';
 import { FriendsCircleActions } from './friendsCircleActions';
 import type { ArgsOf } from '@/core/routeArgs';

@@ -3,7 +3,7 @@ import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { setClipboardText } from '@/platform/clipboard';
 import { DialogBase } from '@/ui/dialogs/DialogBase';

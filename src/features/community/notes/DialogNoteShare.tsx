@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { screenW } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import type { NoteListModel } from './NoteModels';

@@ -6,7 +6,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { HostPages, Routes } from '@/core/routeNames';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { NoteDetailsModel, type ContentArray } from './NoteModels';
 import { shareNoteCard } from './noteShare';
 import { isLoggedIn } from '../diaryLike';

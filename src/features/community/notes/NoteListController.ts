@@ -2,7 +2,7 @@ import { mapOf } from '@/core/decode';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList } from '@/ui/data/PagedList';
 import { NoteListModel } from './NoteModels';
 

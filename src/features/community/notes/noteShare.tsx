@@ -1,5 +1,5 @@
 import { TextUtil } from '@/core/TextUtil';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { captureAndShareApplet } from '@/ui/media/captureAndShare';
 import { JOVImage } from '@/ui/media/JOVImage';

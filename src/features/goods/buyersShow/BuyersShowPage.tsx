@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 
-import { usePageController, type RouteArgs } from '@/core/page';
+import { usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { sp, w, h } from '@/platform/screen';
 import { BuyersShowController } from './BuyersShowController';
 import { starsOf } from './BuyersShowModel';
 import { WidgetBuyersShow } from './WidgetBuyersShow';
-import { argText } from '../routeArgs';
 import { Glyph } from '../Glyph';
 import { useMountEffect } from '@/core/useMountEffect';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 function Stars({ score }: { score: number | undefined }) {
   const stars = starsOf(score);
@@ -42,10 +43,10 @@ function RatingLine({ label, score }: { label: string; score: number | undefined
 }
 
 /** All buyer reviews of a goods, with the shop's ratings on top. */
-const BuyersShowPage = observer(function BuyersShowPage({ args }: { args: RouteArgs }) {
+const BuyersShowPage = observer(function BuyersShowPage({ args }: PageProps<typeof Routes.buyersShowPage>) {
   const c = usePageController(() => new BuyersShowController());
   useMountEffect(() => {
-    void c.getBuyersShow(argText(args, 'goodsId'));
+    void c.getBuyersShow(args.goodsId ?? '');
     // Loads once, when the page starts.
   });
   const b = c.brandComment;

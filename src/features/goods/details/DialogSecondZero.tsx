@@ -6,7 +6,7 @@ import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { asMap, bool } from '../json';
+import { asMap, flag } from '@/core/decode';
 import { HostPages } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
 import './DialogSecondZero.css';
@@ -65,7 +65,7 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
         const list = GoodsSkuModel.listFromText(m.data) ?? [];
         if (list.length === 0) return;
         setSecond(list[0]);
-        setFlags({ remindOn: bool(m.remindOn) ?? false, payScoreFlag: bool(m.payScoreFlag) ?? false });
+        setFlags({ remindOn: flag(m.remindOn) ?? false, payScoreFlag: flag(m.payScoreFlag) ?? false });
       }),
     [],
   );

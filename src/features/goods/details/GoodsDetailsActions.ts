@@ -15,7 +15,7 @@ import type { GoodsDetailsController } from './GoodsDetailsController';
 import type { GoodsDetailOpt } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
 import { argText } from '../routeArgs';
-import { asMap, str } from '../json';
+import { asMap, text } from '@/core/decode';
 
 /**
  * Re-marks the numbers a decoded answer carried as reals, so passing the
@@ -205,7 +205,7 @@ export class GoodsDetailsActions {
     const visitorId = this.loggedIn() ? SpUtils.getString('id') : await JOVCommonMethod.getRegistrationId();
     const out = await this.c.api.linkServiceUrl(2, visitorId, SpUtils.getString('phone'));
     if (this.c.closed || !out.ok) return;
-    const link = str(asMap(out.data)?.aiccH5Link) ?? '';
+    const link = text(asMap(out.data)?.aiccH5Link) ?? '';
     if (!checkWebUrl(link)) return;
     void this.c.container.push(HostPages.v5ClientWebview, {
       url: `${link}&linkCard=${encodeURIComponent(JSON.stringify(card))}`,

@@ -9,7 +9,7 @@ import { AddressResultModel, GoodsDetailsModel, observeChangingFields } from './
 import { GoodsDetailsActions, type DetailsDialogs } from './GoodsDetailsActions';
 import { GoodsDetailsRecommendations } from './GoodsDetailsRecommendations';
 import { argText } from '../routeArgs';
-import { asMap, bool, int, str } from '../json';
+import { asMap, flag, int, text } from '@/core/decode';
 
 /** The section the anchor bar marks. */
 export type DetailsAnchor = '' | 'evaluate' | 'videoList' | 'picList' | 'recommend';
@@ -113,22 +113,22 @@ export class GoodsDetailsController extends Controller {
     const model = this.goodsDetailsModel;
     if (!m || !model) return;
     const a = new AddressResultModel();
-    a.addressId = str(m.addressId);
-    a.province = str(m.province);
-    a.city = str(m.city);
-    a.area = str(m.area);
-    a.address = str(m.address);
-    a.receiveName = str(m.receiveName);
-    a.receivePhone = str(m.receivePhone);
-    a.location = bool(m.location) ?? false;
+    a.addressId = text(m.addressId);
+    a.province = text(m.province);
+    a.city = text(m.city);
+    a.area = text(m.area);
+    a.address = text(m.address);
+    a.receiveName = text(m.receiveName);
+    a.receivePhone = text(m.receivePhone);
+    a.location = flag(m.location) ?? false;
     a.def = false;
-    a.zzSendFlag = bool(m.zzSendFlg) ?? false;
+    a.zzSendFlag = flag(m.zzSendFlg) ?? false;
     model.addressResult = a;
-    this.addressDrdType(a.province ?? '', a.city ?? '', a.area ?? '', a.zzSendFlag);
+    this.addressDrdType(a.province ?? '', a.city ?? '', a.area ?? '', a.zzSendFlag ?? false);
   }
 
   onSubscribed(data: unknown): void {
-    const id = str(asMap(data)?.goodsId);
+    const id = text(asMap(data)?.goodsId);
     const opt = this.opt;
     if (!opt || id === undefined || id !== opt.goodsId) return;
     opt.arrivalNoticeFlag = true;

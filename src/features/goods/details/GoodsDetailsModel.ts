@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { GoodsModel, RemindFlag } from '@/goods/GoodsModel';
 import { text } from '@/core/decode';
 import { screenW, w } from '@/platform/screen';
-import { MatchSuitModel } from '../MatchSuitModel';
+import { MatchSuitModel } from '@/goods/MatchSuitModel';
 import { F, record } from '@/core/record';
 
 /** One service promise of a goods. */

@@ -7,7 +7,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { screenW, sp, w, h } from '@/platform/screen';
 import { GoodsDetailsController } from './GoodsDetailsController';
-import type { MatchSuitModel } from '../MatchSuitModel';
+import type { MatchSuitModel } from '@/goods/MatchSuitModel';
 import { Routes } from '@/core/routeNames';
 import './details.css';
 import './WidgetDetailsMatchSuit.css';

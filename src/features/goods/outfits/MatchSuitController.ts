@@ -6,8 +6,8 @@ import { real } from '@/core/wire';
 import { Api } from '@/net';
 import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { Rows } from '@/goods/Rows';
-import { asMap, int, str } from '../json';
-import { StepModel } from '../MatchSuitModel';
+import { asMap, int, text } from '@/core/decode';
+import { StepModel } from '@/goods/MatchSuitModel';
 import { chooseStep, suitTotal } from './matchSuitRules';
 import { HostPages } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
@@ -70,8 +70,8 @@ export class MatchSuitController extends Controller {
 
   apply(data: unknown): void {
     const m = asMap(data) ?? {};
-    this.htmlText = str(m.htmlText) ?? '';
-    this.discountPicUrl = str(m.discountPicUrl) ?? '';
+    this.htmlText = text(m.htmlText) ?? '';
+    this.discountPicUrl = text(m.discountPicUrl) ?? '';
     this.discountType = int(m.discountType) ?? 1;
     this.groupGoodsList = Rows.listFromJson(m.groupGoodsList) ?? [];
     if (Array.isArray(m.stepList)) this.stepList = StepModel.listFromJson(m.stepList) ?? [];

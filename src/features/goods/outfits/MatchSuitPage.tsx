@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePageController, type Navigator, type RouteArgs } from '@/core/page';
+import { useNavigator, usePageController, type Navigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { BDAccess } from '@/core/BDAccess';
@@ -13,9 +13,9 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { screenW } from '@/platform/screen';
 import { MatchSuitController } from './MatchSuitController';
-import { argInt, argText } from '../routeArgs';
 import { HostPages, Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
+import type { PageProps } from '@/core/routeArgs';
 
 /** Progress of the goods strip: 1/n until scrolled past one item, then offset ÷ (w·n − 3w). */
 export function stripProgress(offset: number, n: number, itemWidth: number): number {
@@ -281,12 +281,12 @@ const stepBox = (width: number) =>
   }) as const;
 
 /** "买整套": the outfit's goods, its discount rules and the chosen lines, bought together. */
-const MatchSuitPage = observer(function MatchSuitPage({ args }: { args: RouteArgs }) {
+const MatchSuitPage = observer(function MatchSuitPage({ args }: PageProps<typeof Routes.matchSuitPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new MatchSuitController(nav));
   const scroll = useRef<HTMLDivElement>(null);
-  const goodsGroupId = argText(args, 'goodsGroupId');
-  const accessEntrance = argInt(args, 'accessEntrance');
+  const goodsGroupId = args.goodsGroupId ?? '';
+  const accessEntrance = args.accessEntrance;
   useMountEffect(() => {
     c.scrollToEnd = () => {
       const el = scroll.current;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, type RouteArgs } from '@/core/page';
+import { useNavigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
@@ -9,13 +9,16 @@ import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
-import { argText } from '../routeArgs';
 import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 
 /** The goods the backend matches to one goods, filtered by a keyword. */
-const RecommendMorePage = observer(function RecommendMorePage({ args }: { args: RouteArgs }) {
+const RecommendMorePage = observer(function RecommendMorePage({
+  args,
+}: PageProps<typeof Routes.recommendMorePage>) {
   const nav = useNavigator();
-  const goodsIdStr = argText(args, 'goodsIdStr');
+  const goodsIdStr = args.goodsIdStr ?? '';
   const keyword = useRef('');
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator, usePage, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -7,6 +7,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { hostEvents } from '@/core/hostEvents';
 import { HostPages, Routes } from '@/core/routeNames';
+import type { PageProps } from '@/core/routeArgs';
 
 /** The rows handed over as "data" (a JSON text of a list); anything else gives none. */
 export function suggestedRows(data: unknown): Rows[] {
@@ -91,7 +92,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
 }
 
 /** "小岚的搭配推荐": the suggested matching goods the host hands over; closes on "matchSuccess". */
-export default function SuggestedMatchMorePage({ args }: { args: RouteArgs }) {
+export default function SuggestedMatchMorePage({ args }: PageProps<typeof Routes.suggestedMatchMorePage>) {
   const { container, page } = usePage();
   const [rows] = useState(() => suggestedRows(args.data));
   // The event closes this page, also when a page opened from it is on top.

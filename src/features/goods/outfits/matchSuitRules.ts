@@ -1,6 +1,6 @@
 import { productAmount, sumAmounts } from '@/core/money';
 import type { GoodsSkuModel } from '@/goods/GoodsSkuModel';
-import type { StepModel } from '../MatchSuitModel';
+import type { StepModel } from '@/goods/MatchSuitModel';
 
 /** The undiscounted sum of price × count over the chosen lines, computed in decimals. */
 export function suitTotal(lines: readonly GoodsSkuModel[]): number {

@@ -5,7 +5,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Api } from '@/net';
 import { EggsMap } from '@/goods/HomeGoodsModel';
-import { asMap, list } from '../json';
+import { asMap, records } from '@/core/decode';
 import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
 import { TextController } from '@/ui/inputs/TextController';
 import { clearSearchHistory, insertSearchHistory, readSearchHistory } from './searchHistory';
@@ -120,7 +120,7 @@ export class PresaleSearchController extends Controller {
       );
     }
     return {
-      rows: list(data.rows, (m) => PresaleRow.fromJson(m)) ?? [],
+      rows: records(data.rows, (m) => PresaleRow.fromJson(m)) ?? [],
       hasNextPage: data.hasNextPage === true,
     };
   }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController, useSystemBack, type RouteArgs } from '@/core/page';
+import { useNavigator, usePage, usePageController, useSystemBack } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { Loading } from '@/core/Loading';
 import { WidgetGoodsGridSearch } from '@/goods/WidgetGoodsGridSearch';
@@ -14,10 +14,10 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
-import { argText } from '../routeArgs';
 import { Glyph } from '../Glyph';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
+import type { PageProps } from '@/core/routeArgs';
 
 /** A word in a small rounded chip. */
 export function TextTag({ text, onTap }: { text: string; onTap: () => void }) {
@@ -157,7 +157,7 @@ const ResultView = observer(function ResultView({ c }: { c: SearchController }) 
 });
 
 /** Goods search by keyword, photo or coupon. */
-const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
+const SearchPage = observer(function SearchPage({ args }: PageProps<typeof Routes.searchPage>) {
   const page = usePage();
   const nav = useNavigator();
   const c = usePageController(() => new SearchController());
@@ -176,7 +176,7 @@ const SearchPage = observer(function SearchPage({ args }: { args: RouteArgs }) {
         return () => handle.close();
       },
     };
-    c.start(argText(args, 'couponTemplateId'), argText(args, 'goodsRange'));
+    c.start(args.couponTemplateId ?? '', args.goodsRange ?? '');
     return () => {
       c.photoDialog = null;
       Loading.reset();

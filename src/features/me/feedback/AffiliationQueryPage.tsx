@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { asMap, text as textOf } from '@/core/decode';
+import { asMap, text } from '@/core/decode';
 import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
@@ -20,7 +20,7 @@ export default function AffiliationQueryPage() {
     const asked = phone;
     const outcome = await Api.affiliationQeury(asked);
     if (!outcome.ok) return;
-    const found = textOf(asMap(outcome.data)?.agentInviteCode) ?? '';
+    const found = text(asMap(outcome.data)?.agentInviteCode) ?? '';
     LogUtils.d(`当前${asked.slice(0, 3)}****${asked.slice(7)}的专属客服邀请码为：${found}`);
     setCode(found);
   };

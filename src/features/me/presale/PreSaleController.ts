@@ -5,7 +5,7 @@ import { Api } from '@/net';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { Rows as Preview } from './PresaleListModel';
 import { rowOf } from '@/ui/data/PagedListController';
-import type { ArgsOf } from '@/core/routeArgs';
+import type { ArgsOf, WireArgs } from '@/core/routeArgs';
 
 /**
  * The presale preview list: pages of announced goods shown as a grid (the
@@ -47,7 +47,7 @@ export class PreSaleController extends Controller {
 
   /** The grid hands "sourceType" 2 to the details; the list hands none. */
   open(row: Preview, fromGrid: boolean): void {
-    const args: Record<string, unknown> = { id: row.preId ?? '' };
+    const args: WireArgs<typeof Routes.newProductPredicitonDetails> = { id: row.preId ?? '' };
     if (fromGrid) args.sourceType = 2;
     void this.nav.push(Routes.newProductPredicitonDetails, args);
   }

@@ -5,7 +5,7 @@ import { usePage, type PageContextValue } from '@/core/page';
 import { Loading } from '@/core/Loading';
 import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { assetUrl } from '@/ui/media/assets';

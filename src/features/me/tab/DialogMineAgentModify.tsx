@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PageContextValue } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { sp, w } from '@/platform/screen';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';

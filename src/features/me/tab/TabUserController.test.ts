@@ -1,7 +1,7 @@
 import { UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { answersHandedOver, serveDemoBackend } from '@/test/kit';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabMeClickEvent } from '@/core/events';

@@ -7,7 +7,7 @@ import { TabMeClickEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { isMap } from '@/core/decode';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { deviceInfo } from '@/platform/device';

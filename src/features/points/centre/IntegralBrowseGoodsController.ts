@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { SharedClock } from '@/core/clock';
 import { Controller } from '@/core/page';
 import type { GoodsModel } from '@/goods/GoodsModel';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList } from '@/ui/data/PagedList';
 import type { CoinClaim } from '@/ui/points/IntegralCoinModel';
 import { IntegralGoodsEntity } from './IntegralGoodsEntity';

@@ -8,7 +8,7 @@ import { Loading } from '@/core/Loading';
 import { Controller, type PageContextValue } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import type { DialogHandle } from '@/ui/dialogs/DialogHost';
 import { AnimatedDigitController } from '@/ui/points/AnimatedDigits';
 import { DialogPresentedIntegral } from '@/ui/points/DialogPresentedIntegral';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
 import { Controller } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { PagedList } from '@/ui/data/PagedList';
 import { yearMonth } from '@/ui/data/monthLedger';
 import { IntegralDetailsEntity, type Rows } from './IntegralDetailsEntity';

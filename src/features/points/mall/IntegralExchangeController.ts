@@ -6,7 +6,7 @@ import { Loading } from '@/core/Loading';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { bindToScope, type ScopeOwner } from '@/core/pageScope';
 import { ExchangeCouponList, IntegralExchangeModel } from './IntegralExchangeModel';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { GoodsPicture } from '@/goods/GoodsPicture';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
-import { Api } from '@/net/Api';
+import { Api } from '@/net';
 import { IntegralMallModel } from './IntegralMallModel';
 
 /** Sort keys of the mall ("homeType"). */

@@ -1,0 +1,209 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ToastUtils } from '@/core/ToastUtils';
+import { flag, isMap } from '@/core/decode';
+import { usePage } from '@/core/page';
+import { ProviderClothes, ProviderShoe } from '@/core/providers';
+import { Api } from '@/net';
+import { sp } from '@/platform/screen';
+import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { KitColors } from '@/ui/style/colour';
+import { SheetFrame, SheetHeader } from '@/ui/dialogs/SheetHeader';
+import { BlindBoxSkuEntity, type SkuItem } from './BlindBoxSkuEntity';
+import { DialogChooseAddress } from './DialogChooseAddress';
+import { sizeOrderMap } from '../blindBoxTexts';
+
+type ChipState = 'chosen' | 'disabled' | 'plain';
+
+const CHIP: Record<ChipState, { background: string; border: string; color: string }> = {
+  chosen: { background: '#ffffff', border: '#D42129', color: '#D42129' },
+  disabled: { background: '#f3f3f3', border: '#f3f3f3', color: '#b0b0b0' },
+  plain: { background: '#E8E7E7', border: '#E8E7E7', color: '#333333' },
+};
+
+/** A size chip's look: chosen, greyed (sold out while greying is on) or plain. */
+export function chipState(item: SkuItem, chosen: string | null, ashFlag: boolean): ChipState {
+  if (chosen !== null && chosen === item.spec) return 'chosen';
+  if (ashFlag && (item.inventory ?? 0) <= 0) return 'disabled';
+  return 'plain';
+}
+
+function Chip({
+  label,
+  state,
+  onTap,
+  width = 65,
+}: {
+  label: string;
+  state: ChipState;
+  onTap: () => void;
+  width?: number;
+}) {
+  const look = CHIP[state];
+  return (
+    <button
+      type="button"
+      data-testid="size-chip"
+      data-state={state}
+      disabled={state === 'disabled'}
+      onClick={onTap}
+      style={{
+        width,
+        height: 25,
+        borderRadius: 6,
+        border: `1px solid ${look.border}`,
+        background: look.background,
+        color: look.color,
+        fontSize: sp(12),
+        padding: 0,
+        margin: '0 10px 10px 0',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+interface Holder {
+  readonly ashFlag: boolean;
+  chosen(): string | null;
+  changeChoosedSku(size: string | null): void;
+}
+
+const Section = observer(function Section({
+  title,
+  items,
+  holder,
+  onChosen,
+}: {
+  title: string;
+  items: SkuItem[];
+  holder: Holder;
+  onChosen: () => void;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <div
+      data-testid={`section-${title}`}
+      style={{ padding: '10px 15px 0', borderBottom: '0.5px solid #eeeeee' }}
+    >
+      <div style={{ fontSize: sp(14), color: '#333333', marginBottom: 10 }}>{title}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {items.map((item, i) => (
+          <Chip
+            key={`${item.spec ?? ''}-${i}`}
+            label={item.spec ?? ''}
+            state={chipState(item, holder.chosen(), holder.ashFlag)}
+            onTap={() => {
+              if (holder.chosen() === item.spec) holder.changeChoosedSku(null);
+              else {
+                holder.changeChoosedSku(item.spec ?? null);
+                onChosen();
+              }
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The size dialog of a box with sizes: clothes and shoe sizes or "全部随机", then the address sheet. */
+export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
+  blindBoxId,
+  price,
+}: {
+  blindBoxId: string;
+  price: number | undefined;
+}) {
+  const page = usePage();
+  const handle = useDialogHandle();
+  const [clothes] = useState(() => new ProviderClothes<SkuItem>());
+  const [shoes] = useState(() => new ProviderShoe<SkuItem>());
+  const [allRandom, setAllRandom] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Api.blindBoxSku(blindBoxId).then((r) => {
+      if (!r.ok || !live || !isMap(r.data)) return;
+      const sku = BlindBoxSkuEntity.fromJson(r.data.specMap);
+      const ash = flag(r.data.ashFlag) ?? false;
+      clothes.changeClothesSkuData(sku.clothes ?? [], ash);
+      shoes.changeShoeSkuData(sku.shoes ?? [], ash);
+    });
+    return () => {
+      live = false;
+    };
+  }, [blindBoxId, clothes, shoes]);
+  const clothesHolder: Holder = {
+    ashFlag: clothes.ashFlag,
+    chosen: () => clothes.spec1,
+    changeChoosedSku: (s) => clothes.changeChoosedSku(s),
+  };
+  const shoeHolder: Holder = {
+    ashFlag: shoes.ashFlag,
+    chosen: () => shoes.spec2,
+    changeChoosedSku: (s) => shoes.changeChoosedSku(s),
+  };
+  const next = () => {
+    const result = sizeOrderMap(blindBoxId, allRandom, clothes.spec1, shoes.spec2);
+    const map = result.map;
+    if (!map) {
+      ToastUtils.showShort(result.error ?? '');
+      return;
+    }
+    handle?.close();
+    showBottomSheet(<DialogChooseAddress data={map} price={price} />, {
+      context: page,
+      label: '请选择收货地址',
+    });
+  };
+  return (
+    <SheetFrame testId="box-size-sheet" height={500} style={{ width: '100%', overflow: 'hidden' }}>
+      <SheetHeader title="请选择常用尺码" height={40} titleSize={sp(15)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Section
+          title="衣服尺码"
+          items={clothes.clothes}
+          holder={clothesHolder}
+          onChosen={() => setAllRandom(false)}
+        />
+        <Section
+          title="鞋子尺码"
+          items={shoes.shoes}
+          holder={shoeHolder}
+          onChosen={() => setAllRandom(false)}
+        />
+        <div style={{ padding: '12px 15px' }}>
+          <Chip
+            label="全部随机"
+            width={82}
+            state={allRandom ? 'chosen' : 'plain'}
+            onTap={() => {
+              if (allRandom) setAllRandom(false);
+              else {
+                setAllRandom(true);
+                clothes.changeChoosedSku('');
+                shoes.changeChoosedSku('');
+              }
+            }}
+          />
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={next}
+        style={{
+          height: 45,
+          flexShrink: 0,
+          width: '100%',
+          border: 0,
+          background: KitColors.accent,
+          color: '#ffffff',
+          fontSize: sp(12),
+        }}
+      >
+        下一步，选地址
+      </button>
+    </SheetFrame>
+  );
+});

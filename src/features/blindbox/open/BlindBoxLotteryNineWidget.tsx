@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { JOVImage } from '@/ui/media/JOVImage';
+import { useLotteryRing } from '@/ui/lottery/LotteryRing';
+import type { SimpleLotteryController } from '@/ui/lottery/box/SimpleLotteryController';
+import type { BoxExtractGoods } from './BlindBoxGoodsListModel';
+import { gridColumns } from '../blindBoxTexts';
+
+const sameCell = (step: number) => step;
+
+/** The blind-box draw grid: the box's goods, a highlight that runs two laps and stops on the drawn one. */
+export const BlindBoxLotteryNineWidget = observer(function BlindBoxLotteryNineWidget({
+  controller,
+  width,
+}: {
+  controller: SimpleLotteryController<BoxExtractGoods>;
+  width: number;
+}) {
+  const goods = controller.value.rewardsList ?? [];
+  const ring = useLotteryRing(controller, goods.length, sameCell);
+  const columns = gridColumns(goods.length);
+  return (
+    <div
+      data-testid="box-grid"
+      data-columns={columns}
+      data-highlight={ring.highlighted}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, 1fr)`,
+        gap: 6,
+        width,
+        margin: '0 auto',
+      }}
+    >
+      {goods.map((g, i) => (
+        <div
+          key={i}
+          data-testid="box-cell"
+          data-lit={ring.highlighted === i}
+          style={{
+            position: 'relative',
+            aspectRatio: '3 / 4',
+            border: '2px solid #BF2833',
+            borderRadius: 2,
+            overflow: 'hidden',
+            background: '#ffffff',
+          }}
+        >
+          <JOVImage url={g.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+          {ring.highlighted === i ? (
+            <JOVAssetImage
+              path="assets/icon/ic_open_box_mask_nine.png"
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+            />
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+});
