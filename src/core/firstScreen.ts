@@ -4,6 +4,8 @@
  * screen does not need, such as fetching the code of other pages, waits for it
  * so that it never competes with the largest paint for the network.
  */
+import { testHook } from './testHooks';
+
 let markShown: () => void = () => undefined;
 let shown = new Promise<void>((resolve) => (markShown = resolve));
 
@@ -22,5 +24,6 @@ export function firstScreenShown(fallbackMs: number): Promise<void> {
 
 /** Test hook (development builds and tests only): a first screen not shown yet. */
 export function resetFirstScreen(): void {
+  testHook('resetFirstScreen');
   if (import.meta.env.DEV) shown = new Promise<void>((resolve) => (markShown = resolve));
 }

@@ -1,5 +1,6 @@
 import { encodePairs, type ParamMap } from '@/core/wire';
 import { requestHeaders } from './requestHeaders';
+import { testHook } from '@/core/testHooks';
 
 /** A 2xx answer's status and body text; null when the request failed, timed out or was refused. */
 export type EarlyText = { status: number; text: string } | null;
@@ -65,5 +66,6 @@ export function takeEarly(url: string, query: ParamMap | null | undefined): Prom
 
 /** Test hook (development builds and tests only): forgets every early request not taken. */
 export function resetEarlyAnswers(): void {
+  testHook('resetEarlyAnswers');
   if (import.meta.env.DEV) early.clear();
 }

@@ -10,6 +10,7 @@ import {
   type Navigator,
 } from '@/core/page';
 import '../style/kit.css';
+import { testHook } from '@/core/testHooks';
 
 /**
  * Where dialogs and bottom sheets live. A dialog shown from a page belongs to
@@ -248,6 +249,7 @@ export function useSystemBackCloses(open: boolean, close: () => void): void {
 
 /** Test hook: drops every dialog at once. */
 export function resetDialogs(): void {
+  testHook('resetDialogs');
   entries = [];
   emit();
 }

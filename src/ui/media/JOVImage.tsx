@@ -3,6 +3,7 @@ import { ImageCache } from '@/core/imageCache';
 import { markFirstScreenShown } from '@/core/firstScreen';
 import { Assets, assetUrl } from './assets';
 import { KitColors } from '../style/colour';
+import { testHook } from '@/core/testHooks';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -64,6 +65,7 @@ export function preloadPicture(url: string | null | undefined): void {
 
 /** Test hook: forget every loaded address. */
 export function resetImageMemory(): void {
+  testHook('resetImageMemory');
   loaded.clear();
 }
 
