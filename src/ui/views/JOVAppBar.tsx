@@ -72,7 +72,7 @@ export const JOVAppBar = observer(function JOVAppBar({
       </button>
     );
   return (
-    <header className="jov-app-bar">
+    <header className="jov-app-bar jov-app-bar-raised">
       <div className="jov-app-bar-row">
         <div className="jov-app-bar-leading">{leading}</div>
         <h1 className="jov-app-bar-title" style={{ fontSize: sp(15) }}>
