@@ -82,7 +82,8 @@ describe('the purchase road on the production bundle', () => {
     await expect
       .poll(
         async () => {
-          await buyAgain.last().click();
+          // Tap again only while no sheet covers the page (a covered button would wait for ever).
+          if (!(await sheet.isVisible())) await buyAgain.last().dispatchEvent('click');
           return sheet.isVisible();
         },
         { interval: 700, timeout: budget(20_000) },
