@@ -295,3 +295,12 @@ describe('what the demo lists opens as listed', () => {
     expect(info.superTeamGoodsPic).toMatch(/\.(svg|jpg|png)$/);
   });
 });
+
+describe('home base after a logout', () => {
+  it.each([
+    ['the member', '7', true],
+    ['a visitor', '', false],
+  ])('offers the sign-in entry to %s: %s', async (_, memberId, offered) => {
+    expect((await get(`/optimized/home/opt/base?memberId=${memberId}`, '')).pointSignFlag).toBe(offered);
+  });
+});

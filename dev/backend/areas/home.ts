@@ -65,7 +65,8 @@ function baseInfo(req: DemoRequest) {
       banner('zhengzhouGoods', '', goodsCatalogue[2], 3),
       banner('ACT_TEMPLATE_SUMMER', '', goodsCatalogue[3], 4),
     ],
-    pointSignFlag: true,
+    // The sign-in entry is offered to members only; a visitor has nothing to sign.
+    pointSignFlag: memberId !== '',
     comingOffListFlag: false,
     zhengzhouGoodsList: onSale(10, 6),
     placardList: [
