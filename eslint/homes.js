@@ -185,9 +185,6 @@ function pages(root) {
   return pageTable;
 }
 
-// The goods-details controller is being split beside its page.
-const BESIDE_EXEMPT = new Set(['GoodsDetailsController']);
-
 const controllerBesidePage = rule(
   "A page's controller sits beside it: in the page's own folder (a controller several pages' folders share sits in their area's root).",
   (report, context) => {
@@ -198,8 +195,7 @@ const controllerBesidePage = rule(
     return {
       ImportDeclaration(node) {
         const spec = String(node.source.value);
-        if (!spec.startsWith('.') || !/Controller$/.test(spec) || BESIDE_EXEMPT.has(path.basename(spec)))
-          return;
+        if (!spec.startsWith('.') || !/Controller$/.test(spec)) return;
         const target = path.resolve(path.dirname(file), spec);
         if (path.dirname(target) === path.dirname(file)) return;
         if ((users.get(target)?.size ?? 0) <= 1) report(node);

@@ -14,7 +14,6 @@ import { withStoragePermission } from '@/ui/media/storagePermission';
 import type { GoodsDetailsController } from './GoodsDetailsController';
 import type { GoodsDetailOpt } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
-import { argText } from '../routeArgs';
 import { asMap, text } from '@/core/decode';
 
 /**
@@ -74,8 +73,8 @@ export class GoodsDetailsActions {
     const model = this.c.goodsDetailsModel;
     const goodsId = model?.goodsDetailOpt?.goodsId;
     if (!model || !goodsId) return;
-    const specialActId = argText(this.c.args, 'specialActId');
-    const pointsExchangeActId = argText(this.c.args, 'pointsExchangeActId');
+    const specialActId = this.c.args.specialActId ?? '';
+    const pointsExchangeActId = this.c.args.pointsExchangeActId ?? '';
     const out = await this.c.api.goodsSku(
       goodsId,
       forNoticeFlag,

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LoadState } from '@/core/LoadState';
-import { Controller, appNavigator, type Navigator, type RouteArgs } from '@/core/page';
+import { Controller, appNavigator, type Navigator } from '@/core/page';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
+import { GoodsDetailsArgs } from '@/core/routeNames/args/goods';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { hostEvents } from '@/core/hostEvents';
 import { Api } from '@/net';
@@ -8,7 +11,6 @@ import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { AddressResultModel, GoodsDetailsModel, observeChangingFields } from './GoodsDetailsModel';
 import { GoodsDetailsActions, type DetailsDialogs } from './GoodsDetailsActions';
 import { GoodsDetailsRecommendations } from './GoodsDetailsRecommendations';
-import { argText } from '../routeArgs';
 import { asMap, flag, int, text } from '@/core/decode';
 
 /** The section the anchor bar marks. */
@@ -38,7 +40,7 @@ export class GoodsDetailsController extends Controller {
   private request: Parameters<GoodsDetailsController['goodsDetails']> | null = null;
 
   constructor(
-    readonly args: RouteArgs = {},
+    readonly args: ArgsOf<typeof Routes.goodsDetailsPage> = new GoodsDetailsArgs(),
     readonly container: Navigator = appNavigator,
   ) {
     super();
@@ -103,7 +105,7 @@ export class GoodsDetailsController extends Controller {
   }
 
   get pointsExchangeActId(): string {
-    return argText(this.args, 'pointsExchangeActId');
+    return this.args.pointsExchangeActId ?? '';
   }
 
   // ---- Host events ----

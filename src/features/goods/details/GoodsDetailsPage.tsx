@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePage, usePageController, type RouteArgs } from '@/core/page';
+import { usePage, usePageController } from '@/core/page';
+import type { PageProps } from '@/core/routeArgs';
+import type { Routes } from '@/core/routeNames';
 import { num } from '@/core/decode';
 import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -11,7 +13,6 @@ import { closeTopDialog, openDialogs, showBottomSheet, showDialog } from '@/ui/d
 import { h, screenH, w } from '@/platform/screen';
 import { GoodsDetailsController, type DetailsAnchor } from './GoodsDetailsController';
 import type { DetailsDialogs } from './GoodsDetailsActions';
-import { argInt, argText } from '../routeArgs';
 import { WidgetDetailsBanner } from './WidgetDetailsBanner';
 import { WidgetDetailsInfo } from './WidgetDetailsInfo';
 import { WidgetDetailsDesc } from './WidgetDetailsDesc';
@@ -104,7 +105,9 @@ const BackToTop = observer(function BackToTop({
 });
 
 /** The goods details page: sections under a fading top bar, with the purchase bar at the foot. */
-const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: RouteArgs }) {
+const GoodsDetailsPage = observer(function GoodsDetailsPage({
+  args,
+}: PageProps<typeof Routes.goodsDetailsPage>) {
   const page = usePage();
   const c = usePageController(() => new GoodsDetailsController(args, page.container));
   const [scroll] = useState(() => new DetailsScroll());
@@ -220,11 +223,11 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
     };
     c.dialogs = dialogs;
     void c.goodsDetails(
-      argText(args, 'goodsId'),
-      argInt(args, 'accessEntrance'),
-      argText(args, 'designSku'),
-      argText(args, 'pointsExchangeActId'),
-      argText(args, 'specialActId'),
+      args.goodsId ?? '',
+      args.accessEntrance,
+      args.designSku ?? '',
+      args.pointsExchangeActId ?? '',
+      args.specialActId ?? '',
     );
     return () => {
       c.dialogs = null;
@@ -273,7 +276,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
             payedPrice={payedPrice}
             discountPrice={discountPrice}
             actType={actType}
-            pointsExchangeActId={argText(args, 'pointsExchangeActId')}
+            pointsExchangeActId={args.pointsExchangeActId ?? ''}
           />
           {restShown && (
             <>
@@ -299,7 +302,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({ args }: { args: Ro
         <DetailsTopBar scroll={scroll} onAnchor={handlers.scrollTo} />
         <BackToTop scroll={scroll} onTap={handlers.toTop} />
       </div>
-      <WidgetDetailsBottom designSku={argText(args, 'designSku')} />
+      <WidgetDetailsBottom designSku={args.designSku ?? ''} />
     </div>
   );
 });
