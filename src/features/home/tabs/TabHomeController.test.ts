@@ -113,6 +113,12 @@ describe('start', () => {
     const events: HomeHotSalesRefreshEvent[] = [];
     EventBusUtils.listen(HomeHotSalesRefreshEvent, (e) => events.push(e));
     const { c } = controller();
+    // The server's sign-in flag goes out as sent, whoever is logged in.
+    backend.respond(
+      'GET',
+      '/optimized/home/opt/base',
+      ok({ hotWord: '法式碎花连衣裙', pointSignFlag: true, newOldMemberActResult: { actType: 'new_enjoy' } }),
+    );
     await c.getHomeBase(true);
     expect(c.newOldActTitle).toBe('新人三重礼');
     backend.respond('GET', '/optimized/home/opt/base', ok({ newOldMemberActResult: { actType: 'x' } }));
