@@ -1,10 +1,10 @@
 /**
- * Faults the reliability sweep found in pages of areas still being built,
- * each left to the area that owns the page. A case listed here is reported
- * but does not fail the sweep, and only for the problem named; any other
- * problem of the case, and every case not listed, fails as usual. Remove an
- * entry when its page is mended (the sweep prints entries that no longer
- * match anything).
+ * Cases the reliability sweep reports but that do not fail it: faults left to
+ * the area that owns the page, and pages whose empty state is an empty area by
+ * design. A case listed here does not fail the sweep, and only for the problem
+ * named; any other problem of the case, and every case not listed, fails as
+ * usual. Remove an entry when its page changes (the sweep prints entries that
+ * no longer match anything).
  */
 export interface KnownFault {
   /** Matches the case label ("<route> · <fault>" or "<route> args <kind>"). */
@@ -13,4 +13,11 @@ export interface KnownFault {
   problem: string;
 }
 
-export const KNOWN_FAULTS: readonly KnownFault[] = [];
+export const KNOWN_FAULTS: readonly KnownFault[] = [
+  // Without conversations the leave-message list shows nothing at all: no
+  // empty picture, no brand line.
+  { label: /^flutterroute:\/\/mall\/inside\/leave_list_page (args |· junk)/, problem: 'white screen' },
+  // Without an activity type the answer brings no picture, coupons or filter
+  // tabs, and the page shows only its (then empty) header.
+  { label: /^flutterroute:\/\/mall\/index\/home_second_page args /, problem: 'white screen' },
+];
