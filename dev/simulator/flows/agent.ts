@@ -1,5 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { agentMoney, withdrawAgentMoney } from '../../backend/areas/agent';
+import { el } from './hostDom';
 
 /**
  * The host's part of the agent centre: the withdrawal page ("type"
@@ -8,17 +9,6 @@ import { agentMoney, withdrawAgentMoney } from '../../backend/areas/agent';
  * amount in the demo backend, so the module's pages show it when they load
  * again.
  */
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.setAttribute('style', style);
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 const TYPE_NAMES: Record<string, string> = { commission: '分销提成', teamsubsidy: '团队补贴' };
 

@@ -1,21 +1,7 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
 import { boxOrderOf, payBoxOrder } from '../../backend/areas/blindbox';
-
-/** The member the module last spoke for (by the token of its last member request), else the demo customer. */
-function currentMemberId(): string {
-  const requests = (
-    (window as { demoBackend?: { requests: { headers: Record<string, string> }[] } }).demoBackend?.requests ??
-    []
-  )
-    .slice()
-    .reverse();
-  for (const r of requests) {
-    const m = demoState.memberByToken(r.headers?.authorization ?? null);
-    if (m) return m.id;
-  }
-  return '7';
-}
+import { currentMemberId } from './hostDom';
 
 function line(ui: HostPageUi, label: string, value: unknown): HTMLParagraphElement {
   const p = document.createElement('p');

@@ -3,6 +3,7 @@ import { createPaidOrder } from '../../backend/areas/pay-success';
 import { friendGroupOf, oneDollarAct, payOneDollarGroup } from '../../backend/areas/activity';
 import { goodsById } from '../../backend/fixtures/goods';
 import { PAY_SUCCESS_ROUTE, openModulePage } from './payment';
+import { el } from './hostDom';
 
 /**
  * The host's goods page "native://mall/jump_goods_details". With "type" 15
@@ -13,17 +14,6 @@ import { PAY_SUCCESS_ROUTE, openModulePage } from './payment';
  */
 
 export const JUMP_GOODS_DETAILS = 'native://mall/jump_goods_details';
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.setAttribute('style', style);
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): void {
   const goods = goodsById(page.args.goodsId);

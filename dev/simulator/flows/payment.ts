@@ -3,6 +3,7 @@ import { createPaidOrder, type PaidOrderKind } from '../../backend/areas/pay-suc
 import { ORDER_SUBMIT_PAGE, storedToken } from './sku';
 import { removePaidCartLines } from '../../backend/areas/cart';
 import { demoState } from '../../backend/state';
+import { el } from './hostDom';
 
 /**
  * The host's order submission and payment. The module (cart) or the
@@ -47,17 +48,6 @@ export function readSubmitLines(args: Record<string, unknown>): SubmitLine[] {
       price: typeof g.price === 'number' ? g.price : 0,
       cartId: typeof g.cartId === 'string' ? g.cartId : '',
     }));
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.setAttribute('style', style);
-  if (text !== undefined) e.textContent = text;
-  return e;
 }
 
 /** Opens a module page by route name in the module container on top, as the host does. */

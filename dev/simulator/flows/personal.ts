@@ -1,6 +1,7 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { bindWechat, completeAlipaySign } from '../../backend/areas/personal-centre';
 import { demoState, DEMO_MEMBERS } from '../../backend/state';
+import { el } from './hostDom';
 
 /**
  * The host's part of the personal centre (its pay-password dialog is the one
@@ -11,17 +12,6 @@ import { demoState, DEMO_MEMBERS } from '../../backend/state';
  * cancellation, the call page, the video player, the specification sheet and
  * the order pages.
  */
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.style.cssText = style;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 /** A modal dialog over the phone screen; resolves with the button's value (null when dismissed). */
 function hostDialog(

@@ -2,6 +2,7 @@ import type { HostPageRecord, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
 import { hostAddToDemoCart } from '../../backend/areas/cart';
 import { memberPoints, pointsMallOffer } from '../../backend/pointsLedger';
+import { el } from './hostDom';
 
 /**
  * The host's specification sheet. On "showSkuDialog" it reads the record the
@@ -153,17 +154,6 @@ function openOrderSubmit(sim: HostSimulator, page: HostPageRecord): void {
   const show = (sim as unknown as { showHostPage?: (p: HostPageRecord, done: (r?: unknown) => void) => void })
     .showHostPage;
   if (typeof show === 'function') show.call(sim, page, () => undefined);
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.setAttribute('style', style);
-  if (text !== undefined) e.textContent = text;
-  return e;
 }
 
 /** For a points exchange: the points it needs and the member's balance when the balance falls short. */
