@@ -202,7 +202,7 @@ describe('group buying and activities in the host simulator', () => {
     expect(share.faceImgData?.encoding).toBe('base64');
     expect(await frame.locator('[data-testid="invite-figure"]').allTextContents()).toEqual([
       '35.5累计获得(元)',
-      '30待到账(元)',
+      '30.0待到账(元)',
       '2现金券(张)',
       '23成功邀请(人)',
     ]);
