@@ -115,6 +115,10 @@ export const F = {
   readOnly<T>(field: Field<T>): Field<T> {
     return { ...field, readOnly: true };
   },
+  /** The same field, a real number ("double") on the wire whatever the backend sent (like `F.real`). */
+  asReal(field: Field<number>): Field<number> {
+    return { ...field, real: true };
+  },
 } as const;
 
 export interface RecordClass<S extends Shape> {
