@@ -202,7 +202,7 @@ describe('group buying and activities in the host simulator', () => {
     expect(share.faceImgData?.encoding).toBe('base64');
     expect(await frame.locator('[data-testid="invite-figure"]').allTextContents()).toEqual([
       '35.5累计获得(元)',
-      '30待到账(元)',
+      '30.0待到账(元)',
       '2现金券(张)',
       '23成功邀请(人)',
     ]);
@@ -243,7 +243,8 @@ describe('group buying and activities in the host simulator', () => {
     await waitTop(frame, 'flutterroute://mall/activity/invite_new_unreceived_rewards_page');
     const rows = frame.locator('[data-testid="unreceived-row"]');
     await rows.first().waitFor();
-    expect(await rows.nth(1).textContent()).toContain('奖励下单者\n的首单实付款之和10%的现金');
+    // The backend sends this row's rate as 10.0, and a number is shown in the form it was sent.
+    expect(await rows.nth(1).textContent()).toContain('奖励下单者\n的首单实付款之和10.0%的现金');
     await rows.first().getByRole('button', { name: '领取' }).click();
     await rows.first().getByText('已领取').waitFor();
     expect(await rows.nth(1).getByRole('button', { name: '领取' }).count()).toBe(1);

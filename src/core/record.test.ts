@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { F, record } from './record';
-import { decodeBody } from './wire';
-import { toWireJson } from './decode';
+import { observable } from 'mobx';
+import { decodeBody, isReal, stringifyJson } from './wire';
 
 class Line extends record({ id: F.text, count: F.int }) {}
 
@@ -60,7 +60,7 @@ describe('record', () => {
       decodeBody('{"lines":[{"count":1,"id":"x"}],"amount":59.0,"orderId":"B","count":3}'),
     );
     expect(o.count).toBe(3);
-    expect(toWireJson(o.toJson())).toBe(
+    expect(stringifyJson(o.toJson())).toBe(
       '{"orderId":"B","amount":59.0,"count":3,"paid":null,"tags":null,"first":null,"lines":[{"id":"x","count":1}]}',
     );
   });
@@ -95,6 +95,53 @@ describe('record', () => {
       '3',
       undefined,
     ]);
+  });
+
+  it.each([
+    ['integer', '{"amount":10,"count":3}', '10', '{"amount":10,"count":3}'],
+    ['real', '{"amount":10.0,"count":3}', '10.0', '{"amount":10.0,"count":3}'],
+    ['real with a fraction', '{"amount":10.5,"count":3}', '10.5', '{"amount":10.5,"count":3}'],
+  ])('keeps a number field %s as sent, through a decode of its own map form', (_k, text, shown, back) => {
+    class Sum extends record({ amount: F.num, count: F.int }) {}
+    const once = Sum.fromJson(decodeBody(text));
+    const twice = Sum.fromJson(once.toJson());
+    const copied = Sum.fromJson(structuredClone(once.toJson()));
+    for (const s of [once, twice, copied]) {
+      expect(s.amount).toBe(Number(shown));
+      expect(s.numberText('amount')).toBe(shown);
+      expect(stringifyJson(s.toJson())).toBe(back);
+    }
+  });
+
+  it('writes a real field as a real whatever the backend or the code put in it', () => {
+    class Pay extends record({ price: F.real, count: F.int, rate: F.num }) {}
+    const sent = Pay.fromJson(decodeBody('{"price":199,"count":2,"rate":3}'));
+    const built = Object.assign(new Pay(), { price: 199, count: 2, rate: 3 });
+    for (const p of [sent, built]) {
+      expect(typeof p.price).toBe('number');
+      expect([p.numberText('price'), p.numberText('count'), p.numberText('rate')]).toEqual([
+        '199.0',
+        '2',
+        '3',
+      ]);
+      expect(stringifyJson(p.toJson())).toBe('{"price":199.0,"count":2,"rate":3}');
+    }
+    built.keepAsReal('rate');
+    expect(stringifyJson(built.toJson())).toBe('{"price":199.0,"count":2,"rate":3.0}');
+    expect(built.numberText('rate')).toBe('3.0');
+  });
+
+  it.each([
+    ['a spread', (v: any) => ({ ...v })],
+    ['structuredClone', (v: any) => structuredClone(v)],
+    ['a deep MobX observable', (v: any) => observable(v)],
+    ['a list map', (v: any) => [v].map((x) => ({ ...x }))[0]],
+  ])('leaves the real fields of a map form real after %s', (_name, copy) => {
+    class Pay extends record({ price: F.real, amount: F.num, count: F.int, raw: F.any }) {}
+    const p = Pay.fromJson(decodeBody('{"price":199,"amount":59.0,"count":2,"raw":{"a":[1.0,2]}}'));
+    const c = copy(p.toJson());
+    expect([isReal(c.price), isReal(c.amount), isReal(c.count)]).toEqual([true, true, false]);
+    expect(stringifyJson(c)).toBe('{"price":199.0,"amount":59.0,"count":2,"raw":{"a":[1.0,2]}}');
   });
 
   it('reads a read-only field but leaves it out of the map form', () => {

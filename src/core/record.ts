@@ -1,27 +1,20 @@
-import {
-  asMap,
-  flag,
-  intAt,
-  isRealField,
-  mapOf,
-  markReals,
-  num,
-  records,
-  rememberReals,
-  text,
-  textList,
-  type JsonMap,
-} from './decode';
-import { formatNumber, formatReal } from './wire';
+import { asMap, flag, intAt, mapOf, num, records, text, textList, type JsonMap } from './decode';
+import { formatNumber, formatReal, isReal, real } from './wire';
 
 /**
  * Records declared by their fields. A record class lists its JSON keys once,
  * each with a field kind; `fromJson` reads every key tolerantly (a value of
  * the wrong kind reads as absent, a bad row of a list is skipped) and
- * `toJson` writes the keys back in the same order, absent ones as null and
- * real numbers with their decimal (59.0), as the backend sent them.
+ * `toJson` writes the keys back in the same order, absent ones as null.
  *
- *   export class Coupon extends record({ id: F.text, amount: F.num, count: F.int }) {
+ * Number kinds: an `F.real` field is a real number ("double") on the wire,
+ * always written with its decimal (199 → 199.0); an `F.int` field is an
+ * integer; any other number field keeps the kind the backend sent (10 or
+ * 10.0), held by the record itself from `fromJson` on. Real numbers stand in
+ * the map form as `Real`s (see ./wire), so a copy of it (a spread, a list
+ * `map`, a MobX observable, `structuredClone`) is still written right.
+ *
+ *   export class Coupon extends record({ id: F.text, amount: F.real, count: F.int }) {
  *     get label(): string { return `${this.amount ?? 0}元`; }
  *   }
  *   Coupon.fromJson(json).amount
@@ -33,6 +26,8 @@ export interface Field<T> {
   readonly omitWhenAbsent?: boolean;
   /** Read from the answer but never written to the map form. */
   readonly readOnly?: boolean;
+  /** A real number ("double") whatever form the backend wrote it in. */
+  readonly real?: boolean;
 }
 
 export type Shape = Record<string, Field<unknown>>;
@@ -45,8 +40,10 @@ interface RecordBase {
 }
 
 interface NumberTexts<S extends Shape> {
-  /** A number field's text as the backend wrote it ("10.0" for a real, "10" for an integer); absent when not a number. */
+  /** A number field's text by its kind ("10.0" for a real, "10" for an integer); absent when not a number. */
   numberText(key: keyof S & string): string | undefined;
+  /** Holds these number fields as reals from now on (values set in code that the backend reads as doubles). */
+  keepAsReal(...keys: (keyof S & string)[]): void;
 }
 
 interface Decodable {
@@ -56,7 +53,19 @@ interface Decodable {
 /** A record class, as nested fields name it. */
 type RecordType<R> = (new () => R) & { fromJson(json: unknown): unknown };
 
+/** A field read by `read`; a real number reaches it as a plain number (its kind is the record's). */
 function plain<T>(read: (v: unknown) => T | undefined): Field<T> {
+  return {
+    read: (source, key) => {
+      const v = source[key];
+      return read(isReal(v) ? v.valueOf() : v);
+    },
+    write: (v) => v,
+  };
+}
+
+/** A field that keeps the value as it came, `Real`s included (for values the module hands on). */
+function passed<T>(read: (v: unknown) => T | undefined): Field<T> {
   return { read: (source, key) => read(source[key]), write: (v) => v };
 }
 
@@ -66,16 +75,18 @@ export const F = {
   text: plain(text),
   /** A JSON integer (a value written as a real, 2.0, reads as absent). */
   int: { read: (source, key) => intAt(source, key), write: (v) => v } as Field<number>,
-  /** Any JSON number; a real keeps its decimal when written back. */
+  /** Any JSON number; it keeps the kind the backend sent (10 or 10.0) when written back. */
   num: plain(num),
+  /** A real number ("double"): written with its decimal whatever the backend sent (199 → 199.0). */
+  real: { ...plain(num), real: true } as Field<number>,
   /** JSON true or false. */
   flag: plain(flag),
-  /** A JSON object kept as it is. */
-  map: plain(asMap),
+  /** A JSON object kept as it is (its real numbers stay `Real`s). */
+  map: passed(asMap),
   /** A list of texts (other elements skipped). */
   textList: plain(textList),
   /** Any JSON value, unchecked (for values the module only hands on). */
-  any: plain((v) => (v === null ? undefined : v)),
+  any: passed((v) => (v === null ? undefined : v)),
   /** A nested record. */
   rec<R extends RecordBase>(type: RecordType<R>): Field<R> {
     return {
@@ -104,6 +115,10 @@ export const F = {
   readOnly<T>(field: Field<T>): Field<T> {
     return { ...field, readOnly: true };
   },
+  /** The same field, a real number ("double") on the wire whatever the backend sent (like `F.real`). */
+  asReal(field: Field<number>): Field<number> {
+    return { ...field, real: true };
+  },
 } as const;
 
 export interface RecordClass<S extends Shape> {
@@ -120,15 +135,20 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
   const keys = Object.keys(shape);
   class Base {
     static readonly shape = shape;
+    /** The number fields held as reals that are not `F.real` (sent as reals, or set so in code). */
+    #reals: Set<string> | undefined;
 
     static fromJson(this: new () => Base, json: unknown): Base {
       const r = new this() as unknown as Record<string, unknown>;
       const source = mapOf(json);
+      let reals: string[] | undefined;
       for (const key of keys) {
         const value = shape[key].read(source, key);
-        if (value !== undefined) r[key] = value;
+        if (value === undefined) continue;
+        r[key] = value;
+        if (typeof value === 'number' && isReal(source[key])) (reals ??= []).push(key);
       }
-      rememberReals(r, source);
+      if (reals) (r as unknown as Base).keepAsReal(...reals);
       return r as unknown as Base;
     }
 
@@ -137,10 +157,21 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
       return records(json, (m) => type.fromJson(m) as unknown as Base);
     }
 
+    /** Whether the number field `key` is written as a real. */
+    #isReal(key: string): boolean {
+      return shape[key]?.real === true || (this.#reals?.has(key) ?? false);
+    }
+
+    keepAsReal(...realKeys: string[]): void {
+      this.#reals ??= new Set();
+      for (const key of realKeys) this.#reals.add(key);
+    }
+
     numberText(key: string): string | undefined {
       const value = (this as unknown as Record<string, unknown>)[key];
+      if (isReal(value)) return formatReal(value.valueOf());
       if (typeof value !== 'number') return undefined;
-      return isRealField(this, key) ? formatReal(value) : formatNumber(value);
+      return this.#isReal(key) ? formatReal(value) : formatNumber(value);
     }
 
     toJson(): JsonMap {
@@ -151,9 +182,12 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
         const value = self[key];
         if (value === undefined || value === null) {
           if (!shape[key].omitWhenAbsent) out[key] = null;
-        } else out[key] = shape[key].write(value);
+        } else {
+          const written = shape[key].write(value);
+          out[key] = typeof written === 'number' && this.#isReal(key) ? real(written) : written;
+        }
       }
-      return markReals(this, out);
+      return out;
     }
   }
   return Base as unknown as RecordClass<S>;

@@ -1,16 +1,16 @@
+import { observable, toJS } from 'mobx';
 import {
   decodeBody,
   encodePairs,
   isReal,
-  markReal,
   numberText,
   parseJsonKinds,
   real,
   stringifyJson,
   useSourceText,
-  wasReal,
   wireText,
 } from './wire';
+import { num } from './decode';
 
 describe('wire numbers', () => {
   it.each([
@@ -37,16 +37,17 @@ describe('wire numbers', () => {
     expect(stringifyJson(back)).toBe('{"price":199.0,"n":3}');
   });
 
-  it('decodes answers to plain numbers and remembers which were reals', () => {
+  it('decodes answers with reals as wire numbers the readers read as plain numbers', () => {
     const body = decodeBody(
       '{"code":0,"data":{"price":10.0,"count":10,"rows":[1,2.50],"big":1e3,"text":"1.5"}}',
     ) as any;
-    expect(body.data.price).toBe(10);
-    expect(typeof body.data.price).toBe('number');
+    expect(num(body.data.price)).toBe(10);
+    expect(body.data.price * 2).toBe(20);
+    expect(body.code).toBe(0);
     expect(numberText(body.data, 'price')).toBe('10.0');
     expect(numberText(body.data, 'count')).toBe('10');
-    expect(wasReal(body.data.rows, 1)).toBe(true);
-    expect(wasReal(body.data.rows, 0)).toBe(false);
+    expect(isReal(body.data.rows[1])).toBe(true);
+    expect(isReal(body.data.rows[0])).toBe(false);
     expect(numberText(body.data, 'big')).toBe('1000.0');
     expect(numberText(body.data, 'text')).toBeUndefined();
     expect(() => decodeBody('{"code":')).toThrow();
@@ -62,7 +63,7 @@ const kindsOf = (
   if (value === null || typeof value !== 'object' || isReal(value)) return [];
   const rows: [string, unknown, boolean][] = [];
   for (const [k, v] of Object.entries(value)) {
-    const plain = isReal(v) ? v.value : v;
+    const plain = isReal(v) ? v.valueOf() : v;
     rows.push([
       `${path}.${k}`,
       plain !== null && typeof plain === 'object' ? typeof plain : plain,
@@ -122,25 +123,31 @@ describe.each([
     const expected = kindsOf(JSON.parse(text), () => false).map(
       ([path, value]) => [path, value, reals.includes(path)] as const,
     );
-    expect(kindsOf(decodeBody(text), (c, k) => wasReal(c, k))).toEqual(expected);
-    expect(kindsOf(parseJsonKinds(text), (c, k) => isReal((c as Record<string, unknown>)[k]))).toEqual(
-      expected,
-    );
+    const realAt = (c: object, k: string) => isReal((c as Record<string, unknown>)[k]);
+    expect(kindsOf(decodeBody(text), realAt)).toEqual(expected);
+    expect(kindsOf(parseJsonKinds(text), realAt)).toEqual(expected);
   });
 
-  it('keeps the kinds out of sight: keys, JSON text, copies and comparisons are those of JSON.parse', () => {
-    const text = '{"a":{"p":1.0,"q":2},"b":[3.5,4]}';
+  it('keeps the keys and the JSON text of JSON.parse', () => {
+    const text = '{"a":{"p":1.0,"q":2},"b":[3.5,4],"c":1.5}';
     const decoded = decodeBody(text) as { a: Record<string, number>; b: number[] };
-    expect(decoded).toStrictEqual(JSON.parse(text));
     expect(Object.keys(decoded.a)).toEqual(['p', 'q']);
-    expect(JSON.stringify(decoded)).toBe('{"a":{"p":1,"q":2},"b":[3.5,4]}');
-    expect(wasReal({ ...decoded.a }, 'p')).toBe(false);
-    expect([wasReal(decoded.a, 'p'), wasReal(decoded.a, 'q'), wasReal(decoded.b, 0)]).toEqual([
-      true,
-      false,
-      true,
-    ]);
-    expect(wasReal(Object.create(decoded.a), 'p')).toBe(false);
+    expect(JSON.stringify(decoded)).toBe(JSON.stringify(JSON.parse(text)));
+    expect(stringifyJson(decoded)).toBe(text);
+    expect(Object.getPrototypeOf(decoded.a)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['a spread', (v: any) => ({ ...v, a: { ...v.a }, b: [...v.b] })],
+    ['structuredClone', (v: any) => structuredClone(v)],
+    ['a deep MobX observable', (v: any) => observable(v)],
+    ['a MobX observable read back', (v: any) => toJS(observable(v))],
+    ['a list map', (v: any) => ({ a: v.a, b: v.b.map((x: unknown) => x) })],
+    ['an Object.assign', (v: any) => Object.assign({}, v)],
+  ])('writes the kinds the backend sent after %s', (_name, copy) => {
+    const text = '{"a":{"p":1.0,"q":2},"b":[3.0,4]}';
+    expect(stringifyJson(copy(decodeBody(text)))).toBe(text);
+    expect(stringifyJson(copy(parseJsonKinds(text)))).toBe(text);
   });
 
   it('throws on malformed JSON', () => {
@@ -149,15 +156,12 @@ describe.each([
   });
 });
 
-describe('real marks of records built in code', () => {
-  it('hold on frozen records too', () => {
-    const frozen = Object.freeze({ price: 10, count: 2 });
-    markReal(frozen, 'price');
+describe('frozen answers', () => {
+  it('are written with the kinds they were sent with', () => {
+    const frozen = Object.freeze(decodeBody('{"price":10.0,"count":2}') as object);
     expect([numberText(frozen, 'price'), numberText(frozen, 'count')]).toEqual(['10.0', '2']);
-    const open = markReal({ price: 10, count: 2 }, 'price');
-    Object.freeze(open);
-    markReal(open, 'count');
-    expect([numberText(open, 'price'), numberText(open, 'count')]).toEqual(['10.0', '2.0']);
+    expect(stringifyJson(frozen)).toBe('{"price":10.0,"count":2}');
+    expect(encodePairs(frozen as Record<string, unknown>)).toBe('price=10.0&count=2');
   });
 });
 

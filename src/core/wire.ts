@@ -7,10 +7,12 @@
  * - The backend tells integers from real numbers ("double"). A real number is
  *   written with at least one decimal (199 → "199.0", 12.5 → "12.5"), an
  *   integer bare ("199").
- * - JavaScript has one number type, so a request value that is a real number
- *   is marked: `real(199)` (a `Real`). A plain JS number that is not an
- *   integer (12.5) is written as a real anyway; a plain integer is written as
- *   an integer.
+ * - JavaScript has one number type, so a real number is a value of its own
+ *   kind: `real(199)` (a `Real`, a number object). Request values, the map
+ *   forms of records (for their real fields) and decoded answers carry it,
+ *   so any copy of them is written back right. A plain JS number that is not
+ *   an integer (12.5) is written as a real anyway; a plain integer is written
+ *   as an integer.
  *
  * Query and form encoding (`encodePairs`)
  * - One pair per entry, in the map's order ("key=value", joined by "&").
@@ -26,11 +28,12 @@
  *   decimal point or an exponent as a `Real` (integers as plain numbers), so
  *   re-encoding or signing gives the same text forms. Used for request bodies
  *   and by signature checks.
- * - `decodeBody(text)` is for answer bodies: it returns plain JSON values
- *   (every number a JS number, so records read them as usual) and remembers,
- *   per decoded object or list, which fields were written as reals. Ask with
- *   `wasReal(container, key)` or `numberText(container, key)` ("10.0" when the
- *   backend sent 10.0, "10" when it sent 10). Throws on malformed JSON.
+ * - `decodeBody(text)` is for answer bodies: the same values, with a cheap
+ *   path for texts that hold no real at all. The records' readers (./decode)
+ *   give plain numbers and keep each field's kind in the record; values the
+ *   module only hands on keep their `Real`s. `numberText(container, key)`
+ *   gives a number field's text in the form the backend sent it ("10.0" for
+ *   10.0, "10" for 10). Throws on malformed JSON.
  * - Both read each number's own text through `JSON.parse`'s source-text
  *   access (`context.source` of the reviver) where the engine gives it, and
  *   otherwise through an equivalent reading of the text. A key written twice
@@ -39,14 +42,23 @@
 
 import { testHook } from './testHooks';
 
-/** A request value that is a real number ("double"). */
-export class Real {
-  constructor(readonly value: number) {}
-  toString(): string {
-    return formatReal(this.value);
+/**
+ * A real number ("double") as a value of its own: a number object, so it
+ * keeps its kind through a spread, a list `map`, a MobX observable and a
+ * `structuredClone` (which gives a plain `Number` object back: every number
+ * object counts as real). Arithmetic and comparisons read its value as
+ * usual; `===` and `typeof` see an object, so read answer values with the
+ * readers of ./decode (`num`), which give the plain number.
+ */
+export class Real extends Number {
+  constructor(value: number) {
+    super(value);
+  }
+  override toString(): string {
+    return formatReal(this.valueOf());
   }
   toJSON(): number {
-    return this.value;
+    return this.valueOf();
   }
 }
 
@@ -55,8 +67,14 @@ export function real(value: number): Real {
   return new Real(Number(value));
 }
 
+/** Whether the value is a real number: a `Real`, or the number object a structured copy made of one. */
 export function isReal(value: unknown): value is Real {
-  return value instanceof Real;
+  return (
+    value instanceof Number ||
+    (typeof value === 'object' &&
+      value !== null &&
+      Object.prototype.toString.call(value) === '[object Number]')
+  );
 }
 
 /** A real number's text: at least one digit after the point (199 → "199.0"). */
@@ -78,7 +96,7 @@ export function formatNumber(value: number): string {
  */
 export function wireText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  if (value instanceof Real) return formatReal(value.value);
+  if (isReal(value)) return formatReal(value.valueOf());
   switch (typeof value) {
     case 'string':
       return value;
@@ -126,7 +144,10 @@ export function stringifyJson(value: unknown): string {
 
 function writeJson(value: unknown): string | undefined {
   if (value === null) return 'null';
-  if (value instanceof Real) return Number.isFinite(value.value) ? formatReal(value.value) : 'null';
+  if (isReal(value)) {
+    const v = value.valueOf();
+    return Number.isFinite(v) ? formatReal(v) : 'null';
+  }
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -220,52 +241,25 @@ export function parseJsonKinds(text: string): unknown {
   );
 }
 
-/**
- * The fields of a decoded object or list that were written as reals, kept on
- * the container under a symbol that is not enumerable (so no copy, key list,
- * JSON text or comparison sees it). A weak map did the same at a far higher
- * cost: an entry per decoded row, each one more for the collector to trace.
- */
-const REALS = Symbol('reals');
-type WithReals = { [REALS]?: Set<string> };
-/** Where a container that takes no new property (frozen, sealed) keeps its real fields. */
-const sealedReals = new WeakMap<object, Set<string>>();
-const realFields = {
-  get: (container: object): Set<string> | undefined =>
-    sealedReals.get(container) ??
-    (Object.prototype.hasOwnProperty.call(container, REALS) ? (container as WithReals)[REALS] : undefined),
-  set(container: object, reals: Set<string>): void {
-    if (Object.isExtensible(container))
-      Object.defineProperty(container, REALS, { value: reals, configurable: true, writable: true });
-    else sealedReals.set(container, reals);
-  },
-};
-
-function markField(container: object, key: string): void {
-  let reals = realFields.get(container);
-  if (!reals) realFields.set(container, (reals = new Set()));
-  reals.add(key);
-}
-
 /** Cheap test: without a digit followed by ".", "e" or "E" no number can be real. */
 const MAYBE_REAL = /\d[.eE]/;
 
 /**
- * Decodes an answer body. Values are plain JSON values; the kind of each
- * number (integer or real) is remembered for `wasReal` / `numberText`.
- * Throws on malformed JSON.
+ * Decodes an answer body: like `parseJsonKinds`, every number written with a
+ * decimal point or an exponent is a `Real` and every other number a plain
+ * one, so the answer (or any copy of a part of it) is written back in the
+ * backend's own form. Throws on malformed JSON.
  */
 export function decodeBody(text: string): unknown {
   if (!MAYBE_REAL.test(text)) return JSON.parse(text);
   if (sourceText)
-    return parseWith(text, function (this: unknown, key, value, context) {
-      if (realSource(value, context)) markField(this as object, key);
-      return value;
-    });
+    return parseWith(text, (_key, value, context) =>
+      realSource(value, context) ? new Real(value as number) : value,
+    );
   const value: unknown = JSON.parse(text);
-  if (markRealsOf(text, value)) return value;
+  const withReals = realsInto(text, value);
   // A key written twice: read again, token by token.
-  return unwrapReals(parseKindsFromTokens(text));
+  return withReals === DUPLICATE_KEY ? parseKindsFromTokens(text) : withReals;
 }
 
 const enum Ch {
@@ -286,16 +280,19 @@ const enum Ch {
   Plus = 43,
 }
 
+/** What `realsInto` gives for an object with a key written twice. */
+const DUPLICATE_KEY = Symbol('duplicate key');
+
 /**
  * Walks the text of a JSON value that `JSON.parse` has already read (so it is
- * well formed) alongside that value, and remembers which fields of each
- * object or list were written as real numbers. Only the structure is read:
- * no value is built twice. Returns false, with nothing marked for certain,
- * when an object has a key written twice.
+ * well formed) alongside that value, and turns each number written as a real
+ * into a `Real` in place. Only the structure is read: no value is built
+ * twice. Gives the value, or `DUPLICATE_KEY` when an object has a key written
+ * twice (the value is then only partly converted and must not be used).
  */
-function markRealsOf(text: string, root: unknown): boolean {
+function realsInto(text: string, root: unknown): unknown {
   // The containers entered, their positions (list index or current key) and
-  // whether an object expects a key next.
+  // how many keys each has shown so far.
   const containers: unknown[] = [];
   const positions: (string | number)[] = [];
   const keyCounts: number[] = [];
@@ -305,14 +302,20 @@ function markRealsOf(text: string, root: unknown): boolean {
   let expectKey = false;
   const n = text.length;
   let i = 0;
-  // The real fields of the current container, made when its first real is met.
-  const sets: (Set<string> | undefined)[] = [];
-  let reals: Set<string> | undefined = undefined;
-  // Only reals are marked: a position is met once (a key written twice ends the walk).
-  const markReal = () => {
-    if (container === undefined) return;
-    if (!reals) realFields.set(container as object, (reals = new Set()));
-    reals.add(String(position));
+  const toReal = () => {
+    if (container === undefined) {
+      root = new Real(root as number);
+      return;
+    }
+    const c = container as Record<string | number, unknown>;
+    if (position === '__proto__')
+      Object.defineProperty(c, position, {
+        value: new Real(Object.getOwnPropertyDescriptor(c, position)?.value as number),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else c[position] = new Real(c[position] as number);
   };
   while (i < n) {
     const ch = text.charCodeAt(i);
@@ -327,16 +330,13 @@ function markRealsOf(text: string, root: unknown): boolean {
       positions.push(position);
       keyCounts.push(keyCount);
       keyCount = 0;
-      sets.push(reals);
-      reals = undefined;
       container = child;
       position = 0;
       expectKey = ch === Ch.OpenBrace;
       i++;
     } else if (ch === Ch.CloseBrace || ch === Ch.CloseBracket) {
-      if (ch === Ch.CloseBrace && keyCount !== Object.keys(container as object).length) return false;
+      if (ch === Ch.CloseBrace && keyCount !== Object.keys(container as object).length) return DUPLICATE_KEY;
       keyCount = keyCounts.pop() ?? 0;
-      reals = sets.pop();
       container = containers.pop();
       position = positions.pop() ?? 0;
       expectKey = false;
@@ -372,44 +372,14 @@ function markRealsOf(text: string, root: unknown): boolean {
         if (c === Ch.Dot || c === Ch.LowerE || c === Ch.UpperE) isReal = true;
         else if (!(c >= Ch.Zero && c <= Ch.Nine) && c !== Ch.Minus && c !== Ch.Plus) break;
       }
-      if (isReal) markReal();
+      if (isReal) toReal();
       i = j;
     } else if (ch === 116 || ch === 102 || ch === 110) {
       // true, false, null
       i += ch === 102 ? 5 : 4;
     } else i++;
   }
-  return true;
-}
-
-function unwrapReals(value: unknown): unknown {
-  if (value instanceof Real) return value.value;
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    let reals: Set<string> | undefined;
-    for (let i = 0; i < value.length; i++) {
-      const v = value[i];
-      if (v instanceof Real) (reals ??= new Set()).add(String(i));
-      value[i] = unwrapReals(v);
-    }
-    if (reals) realFields.set(value, reals);
-    return value;
-  }
-  const obj = value as Record<string, unknown>;
-  let reals: Set<string> | undefined;
-  for (const key of Object.keys(obj)) {
-    const v = obj[key];
-    if (v instanceof Real) (reals ??= new Set()).add(key);
-    obj[key] = unwrapReals(v);
-  }
-  if (reals) realFields.set(obj, reals);
-  return obj;
-}
-
-/** Whether the field (or list index) of a decoded answer was written as a real number. */
-export function wasReal(container: unknown, key: string | number): boolean {
-  if (container === null || typeof container !== 'object') return false;
-  return realFields.get(container)?.has(String(key)) ?? false;
+  return root;
 }
 
 /**
@@ -419,14 +389,6 @@ export function wasReal(container: unknown, key: string | number): boolean {
 export function numberText(container: unknown, key: string | number): string | undefined {
   if (container === null || typeof container !== 'object') return undefined;
   const value = (container as Record<string, unknown>)[key as string];
-  if (typeof value !== 'number') return undefined;
-  return wasReal(container, key) ? formatReal(value) : formatNumber(value);
-}
-
-/** Marks fields of a record as real (records built in code, fixtures and tests). */
-export function markReal<T extends object>(container: T, ...keys: (string | number)[]): T {
-  const set = realFields.get(container) ?? new Set<string>();
-  for (const k of keys) set.add(String(k));
-  realFields.set(container, set);
-  return container;
+  if (isReal(value)) return formatReal(value.valueOf());
+  return typeof value === 'number' ? formatNumber(value) : undefined;
 }

@@ -1,9 +1,8 @@
 import { F, record } from '@/core/record';
-import { decodeBody } from '@/core/wire';
-import { declareReals, toWireJson } from '@/core/decode';
+import { decodeBody, stringifyJson } from '@/core/wire';
 
 /** Any subset of the record's 18 fields (what the constructor takes; the map form writes them in declaration order, absent ones as null). */
-export type GoodsSkuFields = Partial<Omit<GoodsSkuModel, 'toJson' | 'numberText'>>;
+export type GoodsSkuFields = Partial<Omit<GoodsSkuModel, 'toJson' | 'numberText' | 'keepAsReal'>>;
 
 /**
  * One chosen specification with its count, as the host's specification sheet
@@ -35,7 +34,7 @@ export class GoodsSkuModel extends record({
     super();
     Object.assign(this, fields);
     // A price set in code is a real number on the wire (88 → 88.0).
-    if (fields.price !== undefined) declareReals(this, 'price');
+    if (fields.price !== undefined) this.keepAsReal('price');
   }
 
   /**
@@ -57,6 +56,6 @@ export class GoodsSkuModel extends record({
 
   /** The "goodsList" argument of an order submission: the JSON text of the list of map forms. */
   static goodsListText(skus: readonly GoodsSkuModel[]): string {
-    return toWireJson(skus.map((s) => s.toJson()));
+    return stringifyJson(skus.map((s) => s.toJson()));
   }
 }

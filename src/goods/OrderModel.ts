@@ -1,8 +1,8 @@
 import { JOVStyles } from '@/core/JOVStyles';
 import type { RichSpan } from '@/core/DateUtil';
-import { toWireJson } from '@/core/decode';
 import { sumAmounts } from '@/core/money';
 import { F, record } from '@/core/record';
+import { stringifyJson } from '@/core/wire';
 
 /**
  * The order record: a page of orders, one order with its lines, or one
@@ -115,7 +115,7 @@ export class GoodsList extends record({
 }) {
   /** The JSON text handed to the host's after-sale pages (real numbers keep their decimal). */
   toJsonText(): string {
-    return toWireJson(this.toJson());
+    return stringifyJson(this.toJson());
   }
 
   /** Captions [left, right] of the line's two after-sale buttons; '' means the button is not shown. */

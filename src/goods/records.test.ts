@@ -1,6 +1,5 @@
-import { decodeBody } from '@/core/wire';
+import { decodeBody, stringifyJson } from '@/core/wire';
 import { SpUtils } from '@/core/SpUtils';
-import { toWireJson } from '@/core/decode';
 import { CouponList } from './CouponList';
 import { formatBuyersShowCount, GoodsModel } from './GoodsModel';
 import { GoodsSkuModel } from './GoodsSkuModel';
@@ -137,7 +136,7 @@ describe('GoodsModel', () => {
     expect(g.marketPrice).toBe(199);
     // An integer field does not take a decimal, even one written 2.0.
     expect(g.countdown).toBeUndefined();
-    const text = toWireJson(g.toJson());
+    const text = stringifyJson(g.toJson());
     expect(text).toContain('"price":59,');
     expect(text).toContain('"maxPrice":59.9,');
     expect(text).toContain('"marketPrice":199.0,');

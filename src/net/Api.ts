@@ -28,7 +28,9 @@
  * - Real numbers ("double") in parameters are marked with `real(n)` from
  *   '@/core/wire' so they are written and signed as "199.0"; the operations
  *   that take a price do it themselves. Answers keep the kind of their
- *   numbers: `wasReal(obj, key)` / `numberText(obj, key)` from '@/core/wire'.
+ *   numbers: a number written with a decimal arrives as a `Real` (read it
+ *   with `num`, print it with `numberText(obj, key)`), so an answer part
+ *   handed on is written back as the backend sent it.
  * - A value left undefined or null goes out as a bare key in a query.
  * - After storing a successful login, call `resetLoginExpiry()` (from
  *   '@/net') so a later expiry opens the login page again.

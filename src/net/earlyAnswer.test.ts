@@ -1,5 +1,6 @@
 import { SpUtils } from '@/core/SpUtils';
 import { Global } from '@/core/Global';
+import { real } from '@/core/wire';
 import { DioUtils, timeouts } from './DioUtils';
 import { HttpUtils } from './HttpUtils';
 import { askEarly, getAddress, resetEarlyAnswers } from './earlyAnswer';
@@ -97,7 +98,7 @@ describe('early GET requests', () => {
     const first = HttpUtils.get(url, params, null, null);
     FakeXhr.sent[0].answer(200, '{"code":0,"message":"ok","data":{"from":"early","price":10.0}}');
     const outcome = await first;
-    expect(outcome).toMatchObject({ ok: true, data: { from: 'early', price: 10 } });
+    expect(outcome).toMatchObject({ ok: true, data: { from: 'early', price: real(10) } });
     expect(server.seen).toEqual([]);
     expect(await HttpUtils.get(url, params, null, null)).toMatchObject({
       ok: true,

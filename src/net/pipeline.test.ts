@@ -5,7 +5,11 @@ import { Global } from '@/core/Global';
 import { Loading } from '@/core/Loading';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { real } from '@/core/wire';
+import { observable } from 'mobx';
+import { F, record } from '@/core/record';
+import { decodeBody, real, stringifyJson } from '@/core/wire';
+import { SIGN_SECRET } from '../../dev/backend/config';
+import { verifySignature } from '../../dev/backend/signature';
 import { pageContainer } from '@/platform/PageContainer';
 import { DioUtils, resetLoginExpiry, timeouts } from './DioUtils';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './HeaderInterceptor';
@@ -317,6 +321,40 @@ describe('headers and signing', () => {
         `mainGoodsId=g1&nonceStr=${f.nonceStr}&price=199.0&timestamp=${f.timestamp}&secret=${Global.secrect}`,
       ),
     );
+  });
+
+  describe('the real fields of a record, after its map form is copied', () => {
+    class Gift extends record({ goodsId: F.text, price: F.real, count: F.int }) {}
+    const copies: [string, (m: Record<string, unknown>) => Record<string, unknown>][] = [
+      ['as it is', (m) => m],
+      ['a spread', (m) => ({ ...m })],
+      ['structuredClone', (m) => structuredClone(m)],
+      ['a deep MobX observable', (m) => observable(m)],
+      ['a list map', (m) => [m].map((x) => Object.fromEntries(Object.entries(x)))[0]],
+    ];
+    const signed = (body: Record<string, unknown>) =>
+      md5(
+        `count=2&goodsId=g1&nonceStr=${String(body.nonceStr)}&price=199.0&timestamp=${String(body.timestamp)}&secret=${SIGN_SECRET}`,
+      );
+
+    it.each(copies)('are signed as reals in a form: %s', async (_name, copy) => {
+      const gift = Gift.fromJson(decodeBody('{"goodsId":"g1","price":199,"count":2}'));
+      await HttpUtils.post(`${server.base}/f`, copy(gift.toJson()), null, null);
+      const req = server.seen[0];
+      const f = Object.fromEntries(formPairs(req.body));
+      expect(f.price).toBe('199.0');
+      expect(f.sign).toBe(signed(f));
+      expect(verifySignature(req.body, FORM_CONTENT_TYPE, {})).toBe(true);
+    });
+
+    it.each(copies)('are signed as reals in a JSON body: %s', async (_name, copy) => {
+      const gift = Object.assign(new Gift(), { goodsId: 'g1', price: 199, count: 2 });
+      await HttpUtils.post(`${server.base}/j`, stringifyJson(copy(gift.toJson())), null, null);
+      const req = server.seen[0];
+      expect(req.body).toContain('"price":199.0,"count":2');
+      expect(JSON.parse(req.body).sign).toBe(signed(JSON.parse(req.body)));
+      expect(verifySignature(req.body, JSON_CONTENT_TYPE, {})).toBe(true);
+    });
   });
 
   it('gives every POST its own nonce and sign, and an empty body only the signing keys', async () => {

@@ -12,6 +12,7 @@ import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './tab/TabCategoryController';
 import { Routes } from '@/core/routeNames';
+import { formatNumber, formatReal } from '@/core/wire';
 
 vi.mock('@/ui/media/capturePng', () => ({
   capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
@@ -180,6 +181,7 @@ describe('choose goods', () => {
     expect(ToastUtils.shown.at(-1)).toBe('最多只能关联10个商品哦!');
     expect(sentEvents()).toEqual([]);
     store.tick(store.list.rows[4], false);
+    shelf.list.rows[1].keepAsReal('price');
     c.chooseFinished();
     const [event] = sentEvents();
     expect(event.event).toBe('chooseGoods');
@@ -189,6 +191,10 @@ describe('choose goods', () => {
     );
     expect(Object.keys(sent[0])).toHaveLength(28);
     expect(sent[0]).not.toHaveProperty('selected');
+    // Each price goes on in the kind its record holds: as the backend sent it, or real where held so.
+    expect(event.data.data.match(/"price":[^,]*/g)).toEqual(
+      sent.map((g: any, i: number) => `"price":${i === 1 ? formatReal(g.price) : formatNumber(g.price)}`),
+    );
   });
 
   it('marks the goods chosen before and sends them unchanged', async () => {

@@ -1,7 +1,6 @@
 import { isObservableProp } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { toWireJson } from '@/core/decode';
-import { decodeBody } from '@/core/wire';
+import { decodeBody, stringifyJson } from '@/core/wire';
 import { BeautyTalkModel, Question } from './BeautyTalkModel';
 import { BeautyConfigShowModel } from './BeautyConfigShowModel';
 import { DiaryAuthEntity } from './DiaryAuthEntity';
@@ -207,8 +206,8 @@ describe('community records', () => {
     ]);
     expect(json).not.toHaveProperty('matchGoodsList');
     expect(json).not.toHaveProperty('currentImageIndex');
-    expect(toWireJson(json)).toContain('"likeCount":4');
-    expect(toWireJson(json)).toContain('"videoWidth":750.0');
+    expect(stringifyJson(json)).toContain('"likeCount":4');
+    expect(stringifyJson(json)).toContain('"videoWidth":750.0');
   });
 
   it('a beauty-talk module reads its sub-modules at every depth; absent lists are left out of the map form', () => {

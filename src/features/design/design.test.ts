@@ -6,8 +6,7 @@ import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { Navigator } from '@/core/page';
-import { decodeBody } from '@/core/wire';
-import { toWireJson } from '@/core/decode';
+import { decodeBody, stringifyJson } from '@/core/wire';
 import { designToolUrl, designToolUrlFor } from '@/goods/designTool';
 import { attachTestHost, testContainer, logIn, serveDemoBackend, type TestHost } from '@/test/kit';
 import { DesignBalanceDetailsModel, BalanceList, mergeMonths } from './balance/DesignBalanceDetailsModel';
@@ -55,7 +54,7 @@ describe('design records', () => {
 
   it('writes a design back in its key order, reals kept and the placeholder picture as a map', () => {
     const d = DesignModel.fromJson(decodeBody('{"inventoryAmount":2,"price":59.0,"designId":"d"}'));
-    expect(toWireJson(d.toJson())).toBe(
+    expect(stringifyJson(d.toJson())).toBe(
       '{"designId":"d","memberId":null,"nickName":null,"avatarImgUrl":null,"goodsName":null,"picJson":[{"imagePath":"","imagePathSmall":"","imagePathMiddle":""}],"usedCount":null,"price":59.0,"priceStr":null,"goodsId":null,"diySku":null,"designSku":null,"inventoryAmount":2}',
     );
   });

@@ -1,3 +1,4 @@
+import { list, num } from '@/core/decode';
 import { F, record } from '@/core/record';
 import { moneyText, realText } from '@/core/money';
 
@@ -10,9 +11,7 @@ import { moneyText, realText } from '@/core/money';
 /** The activity's configuration: banner, price tabs and the compensation of members who do not win. */
 export class OneDollarGroupConfigModel extends record({
   banner: F.text,
-  priceList: F.of((v) =>
-    Array.isArray(v) ? v.filter((p): p is number => typeof p === 'number' && Number.isFinite(p)) : undefined,
-  ),
+  priceList: F.of((v) => list(v, num)),
   listFlag: F.flag,
   compensateType: F.int,
 }) {

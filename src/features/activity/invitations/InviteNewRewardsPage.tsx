@@ -11,7 +11,6 @@ import { InviteRewardsController } from './InviteRewardsController';
 import { formatByHours } from '@/core/countDownUtils';
 import { activityLine, phaseState, phaseText, type PhaseList } from './InviteRewardsModel';
 import { PaySuccessShareCard } from '../PaySuccessShareCard';
-import { numberText } from '@/core/wire';
 import '../group.css';
 
 const accent = () => String(HexColor.colorAccent);
@@ -135,7 +134,7 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
   const m = c.rewardsDetail;
   const taskId = m.taskId ?? '';
   const figure = (key: 'rewardTotal' | 'rewardPending' | 'couponCount' | 'inviteCount') =>
-    c.load.loaded ? (numberText(m, key) ?? '0') : '--';
+    c.load.loaded ? (m.numberText(key) ?? '0') : '--';
   const figures: [string, string, () => void][] = [
     [
       figure('rewardTotal'),

@@ -198,7 +198,7 @@ describe('the invitation rewards page', () => {
     // The figures and the phase rows.
     expect(screen.getAllByTestId('invite-figure').map((f) => f.textContent)).toEqual([
       '35.5累计获得(元)',
-      '30待到账(元)',
+      '30.0待到账(元)',
       '2现金券(张)',
       '23成功邀请(人)',
     ]);

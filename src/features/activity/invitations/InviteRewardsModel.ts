@@ -1,5 +1,4 @@
 import { F, record } from '@/core/record';
-import { numberText } from '@/core/wire';
 
 /**
  * The invitation-rewards activity: the member's task with its phases, the
@@ -8,8 +7,8 @@ import { numberText } from '@/core/wire';
  */
 
 /** A number as the backend wrote it (10 stays "10", 10.0 stays "10.0"); empty when absent. */
-function n(r: object, key: string): string {
-  return numberText(r, key) ?? '';
+function n<K extends string>(r: { numberText(key: K): string | undefined }, key: K): string {
+  return r.numberText(key) ?? '';
 }
 
 /** One goods of the share picture ("price" and "pic" as texts). */
@@ -136,7 +135,7 @@ export class RewardOrderRows extends record({
 
   /** The reward amount as sent (0 when missing), "(无效)" for an invalid reward, then a space. */
   get amountText(): string {
-    return `${numberText(this, 'rewardAmount') ?? '0'}${this.amountStatus === 4 ? '(无效)' : ''} `;
+    return `${this.numberText('rewardAmount') ?? '0'}${this.amountStatus === 4 ? '(无效)' : ''} `;
   }
 }
 

@@ -11,14 +11,16 @@ const intOf = F.of((v) => {
   if (typeof v === 'string') return /^\s*-?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
 });
-/** A real-number field: a text is parsed (absent when it is not a number). */
-const realOf = F.of((v) => {
-  if (typeof v === 'string') {
-    const n = v.trim() === '' ? Number.NaN : Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-});
+/** A real-number field ("double"): a text is parsed (absent when it is not a number). */
+const realOf = F.asReal(
+  F.of((v) => {
+    if (typeof v === 'string') {
+      const n = v.trim() === '' ? Number.NaN : Number(v);
+      return Number.isFinite(n) ? n : undefined;
+    }
+    return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+  }),
+);
 
 /** One goods of the discount section or the points-as-cash list. */
 export class IntegralBuyGoodsModelGoodsList extends record({

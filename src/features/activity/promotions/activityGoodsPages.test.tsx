@@ -6,6 +6,8 @@ import { testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import DiscountSectionPage from './DiscountSectionPage';
 import IntegralBuyGoodsPage from './IntegralBuyGoodsPage';
+import { IntegralBuyGoodsModelGoodsList } from './ActivityGoodsModel';
+import { decodeBody, stringifyJson } from '@/core/wire';
 import { attachTestHost } from '../testKit';
 
 const node = serveDemoBackend();
@@ -75,5 +77,24 @@ describe('limited-time discount title bar', () => {
     expect(layer.style.opacity).toBe('1');
     scrollTo(100);
     expect(layer.style.opacity).toBe('0');
+  });
+});
+
+describe('activity goods record', () => {
+  it.each([
+    ['whole numbers', '{"price":199,"discountPrice":8,"payPrice":59,"payedCount":3}'],
+    ['reals', '{"price":199.0,"discountPrice":8.0,"payPrice":59.0,"payedCount":3}'],
+    ['texts', '{"price":"199","discountPrice":"8","payPrice":"59.0","payedCount":"3"}'],
+  ])('writes its three prices as reals from %s', (_name, text) => {
+    const g = IntegralBuyGoodsModelGoodsList.fromJson(decodeBody(text));
+    expect([g.numberText('price'), g.numberText('discountPrice'), g.numberText('payPrice')]).toEqual([
+      '199.0',
+      '8.0',
+      '59.0',
+    ]);
+    expect(g.numberText('payedCount')).toBe('3');
+    expect(stringifyJson(g.toJson())).toContain(
+      '"price":199.0,"priceStr":null,"payedCount":3,"discountPrice":8.0,"discountPriceStr":null,"payPrice":59.0',
+    );
   });
 });

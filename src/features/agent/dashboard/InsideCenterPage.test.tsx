@@ -269,6 +269,13 @@ describe('qualification page after a failed first load', () => {
     expect(screen.getByTestId('grid-link-us')).toBeInTheDocument();
   });
 
+  it('shows the three figures of the answer, the order amount sent as a real among them', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('figure-下单金额').textContent).toBe('1560.00下单金额'));
+    expect(screen.getByTestId('figure-完成销售额').textContent).toBe('1280.50完成销售额');
+    expect(screen.getByTestId('figure-销售目标').textContent).toBe('3000.00销售目标');
+  });
+
   it('the retry shows the figures of the answer', async () => {
     fault500(ASSESS);
     open();

@@ -1,4 +1,5 @@
 import { moneyText } from '@/core/money';
+import { num } from '@/core/decode';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -26,7 +27,7 @@ const InsideReadyPage = observer(function InsideReadyPage() {
   const r = m?.assessmentResult;
   const T = r?.assessmentAmount ?? 0;
   const S = r?.salesAmount ?? 0;
-  const O = typeof r?.orderAmount === 'number' ? r.orderAmount : 0;
+  const O = num(r?.orderAmount) ?? 0;
   // Without a target, positive sales count as done (a full ring at 100%).
   const ratio = completionRatio(S, T, S > 0 ? 1 : 0);
   const rules = () =>

@@ -1,10 +1,10 @@
-import { asMap } from '@/core/decode';
+import { asMap, num } from '@/core/decode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/page';
 import { plainText, realText, sumAmounts } from '@/core/money';
 import { PayPwdWithdrawal } from '@/core/PayPwdWithdrawal';
 import { ToastUtils } from '@/core/ToastUtils';
-import { wasReal } from '@/core/wire';
+import { isReal } from '@/core/wire';
 import { Api } from '@/net';
 import { PagedList, decodePage } from '@/ui/data/PagedList';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
@@ -21,7 +21,8 @@ export class Amount {
   /** The field of an answer map; absent (or not a number) counts as the integer 0. */
   static of(map: unknown, key: string): Amount {
     const v = asMap(map)?.[key];
-    return typeof v === 'number' && Number.isFinite(v) ? new Amount(v, wasReal(map, key)) : Amount.zero;
+    const value = num(v);
+    return value === undefined ? Amount.zero : new Amount(value, isReal(v));
   }
 
   /** The number's own text: integers bare, reals with at least one decimal. */

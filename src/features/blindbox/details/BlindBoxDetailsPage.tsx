@@ -1,12 +1,11 @@
 import { SharedClock } from '@/core/clock';
-import { plainText, realText, roundedRealText } from '@/core/money';
+import { recordAmountText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
-import { wasReal } from '@/core/wire';
 import { usePage, useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
@@ -169,7 +168,7 @@ function Carousel({
   );
 }
 
-function ItemBlindBoxGoods({ goods, real, onOpen }: { goods: BoxGoods; real: boolean; onOpen: () => void }) {
+function ItemBlindBoxGoods({ goods, onOpen }: { goods: BoxGoods; onOpen: () => void }) {
   const width = screenW() / 3 - 11;
   return (
     <div
@@ -203,7 +202,7 @@ function ItemBlindBoxGoods({ goods, real, onOpen }: { goods: BoxGoods; real: boo
             justifyContent: 'center',
           }}
         >
-          ¥ {real ? realText(goods.goodsPrice) : plainText(goods.goodsPrice)}
+          ¥ {recordAmountText(goods, 'goodsPrice')}
         </span>
       </div>
       <div className="bb-ellipsis" style={{ fontSize: sp(12), color: '#333333', padding: '4px 6px' }}>
@@ -232,19 +231,12 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({
   const page = usePage();
   const blindboxId = args.blindboxId ?? '';
   const [index, setIndex] = useState(0);
-  // Each goods price keeps whether the backend wrote it as a real number.
   const c = usePageLoad(async () => {
     const r = await Api.blindBoxDetails(blindboxId);
     if (!r.ok || !isMap(r.data)) return undefined;
-    const data = r.data;
-    const raw = Array.isArray(data.boxGoodsList) ? data.boxGoodsList : [];
-    return {
-      details: BlindBoxDetailsEntity.fromJson(data),
-      reals: raw.filter(isMap).map((m) => wasReal(m, 'goodsPrice')),
-    };
+    return { details: BlindBoxDetailsEntity.fromJson(r.data) };
   });
   const details = c.data?.details ?? null;
-  const reals = c.data?.reals ?? [];
   const goods = details?.boxGoodsList ?? [];
   const [first, second] = splitBuyers(details?.boxPayedMemberList);
   const recommend = details?.recommendGoodsList ?? [];
@@ -309,7 +301,7 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({
           </div>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6, padding: '0 10px' }}>
             {goods.map((g, i) => (
-              <ItemBlindBoxGoods key={i} goods={g} real={reals[i] ?? false} onOpen={() => openSheet(g)} />
+              <ItemBlindBoxGoods key={i} goods={g} onOpen={() => openSheet(g)} />
             ))}
           </div>
           <BlindBoxRuleWidget />

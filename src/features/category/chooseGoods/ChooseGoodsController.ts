@@ -7,6 +7,7 @@ import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { collectChosen, parseChosenIds } from './ChooseGoodsRule';
 import { hostEvents } from '@/core/hostEvents';
+import { stringifyJson } from '@/core/wire';
 import type { ArgsOf } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 
@@ -93,7 +94,7 @@ export class ChooseGoodsController extends Controller {
       ToastUtils.showShort(result.message);
       return;
     }
-    hostEvents.sendEvent('chooseGoods', { data: JSON.stringify(result.goods.map((g) => g.toJson())) });
+    hostEvents.sendEvent('chooseGoods', { data: stringifyJson(result.goods.map((g) => g.toJson())) });
     this.nav.pop();
   }
 }

@@ -3,7 +3,7 @@ import { checkWebUrl } from '@/core/webUrl';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
-import { real, stringifyJson, wasReal } from '@/core/wire';
+import { stringifyJson } from '@/core/wire';
 import { HostPages, Routes } from '@/core/routeNames';
 import { remindParams } from '@/goods/GoodsActions';
 import type { GoodsSkuModel } from '@/goods/GoodsSkuModel';
@@ -15,21 +15,6 @@ import type { GoodsDetailsController } from './GoodsDetailsController';
 import type { GoodsDetailOpt } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
 import { asMap, text } from '@/core/decode';
-
-/**
- * Re-marks the numbers a decoded answer carried as reals, so passing the
- * answer on writes it in the backend's own form (10.0 stays 10.0).
- */
-export function keepNumberKinds(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value))
-    return value.map((v, i) => (typeof v === 'number' && wasReal(value, i) ? real(v) : keepNumberKinds(v)));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = typeof v === 'number' && wasReal(value, k) ? real(v) : keepNumberKinds(v);
-  }
-  return out;
-}
 
 /** Opens dialogs and sheets for the page's actions; the page installs the real ones. */
 export interface DetailsDialogs {
@@ -87,7 +72,7 @@ export class GoodsDetailsActions {
       type,
       accessEntrance: this.c.accessEntrance,
       details: model,
-      goodsSkuBean: keepNumberKinds(out.data ?? null),
+      goodsSkuBean: out.data ?? null,
       specialActId,
       pointsExchangeActId,
       designSku,

@@ -13,6 +13,12 @@ import { DOWNLOAD_FAILED } from '@/ui/media/downloadFiles';
 import { remindParams } from '@/goods/GoodsActions';
 import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from '../testKit';
 import { Routes } from '@/core/routeNames';
+import { observable } from 'mobx';
+import { decodeBody, stringifyJson } from '@/core/wire';
+import { goodsById } from '../../../../dev/backend/fixtures/goods';
+import { specsOf } from '../../../../dev/backend/areas/goods-details';
+import { GoodsDetailsModel } from './GoodsDetailsModel';
+import { SkuParamsModel } from './SkuParamsModel';
 
 const { backend } = serveDemoBackend();
 
@@ -107,6 +113,35 @@ describe('specification hand-off', () => {
     expect(text).toMatch(/"price":\d+\.\d/);
     expect(request.query).toMatchObject({ forNoticeFlag: 'false', memberId: '7' });
     expect(request.query).not.toHaveProperty('specialActId');
+  });
+
+  it('hands the specification answer on as the backend wrote it', async () => {
+    logIn();
+    const { c } = await open({ goodsId: '10002', accessEntrance: 1 });
+    await c.actions.showSku(false, 1);
+    const sent = stringifyJson(specsOf(goodsById('10002')!, false));
+    expect(sent).toMatch(/"price":\d+\.0/);
+    expect(lastHandOff().text).toContain(`"goodsSkuBean":${sent},`);
+  });
+
+  it.each([
+    ['a spread', (v: any) => ({ ...v, skuList: [...v.skuList] })],
+    ['structuredClone', (v: any) => structuredClone(v)],
+    ['a deep MobX observable', (v: any) => observable(v)],
+    ['a list map', (v: any) => ({ ...v, skuList: v.skuList.map((s: object) => ({ ...s })) })],
+  ])('hands a copy of the specification answer on with its real prices: %s', (_name, copy) => {
+    const text =
+      '{"goodsId":"10002","skuList":[{"price":59.0,"inventoryAmount":3},{"price":59.5,"inventoryAmount":0}]}';
+    const params = SkuParamsModel.build({
+      type: 1,
+      accessEntrance: 1,
+      details: GoodsDetailsModel.fromJson({ goodsDetailOpt: { goodsId: '10002', name: 'x' } }),
+      goodsSkuBean: copy(decodeBody(text)),
+      specialActId: '',
+      pointsExchangeActId: '',
+      designSku: '',
+    });
+    expect(stringifyJson(params.toJson())).toContain(`"goodsSkuBean":${text},`);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { F, record } from '@/core/record';
-import { markReals, num, type JsonMap } from '@/core/decode';
+import { num, type JsonMap } from '@/core/decode';
 import { RecommendGoods } from '@/goods/RecommendGoods';
 
 /** One prize of a lottery grid; the grid places it by its list position. */
@@ -40,14 +40,15 @@ export class IntegralLotteryEntity extends shape {
   }
 
   override toJson(): JsonMap {
+    const fields = super.toJson();
     const out: JsonMap = {};
     if (this.winPrizeMemberList !== undefined)
       out.winPrizeMemberList = this.winPrizeMemberList.map((w) => w.toJson());
     if (this.prizeList !== undefined) out.prizeList = this.prizeList.map((p) => p.toJson());
     if (this.recommendList !== undefined) out.recommendList = this.recommendList.map((g) => g.toJson());
-    out.freeCount = this.freeCount ?? null;
-    out.usePoints = this.usePoints ?? null;
-    out.pointsLotteryId = this.pointsLotteryId ?? null;
-    return markReals(this, out);
+    out.freeCount = fields.freeCount;
+    out.usePoints = fields.usePoints;
+    out.pointsLotteryId = fields.pointsLotteryId;
+    return out;
   }
 }
