@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { isMap } from '@/core/decode';
+import { isMap, num } from '@/core/decode';
 import type { FirstLoad } from '@/core/LoadState';
 import { enteredScope, runUnscoped, type PageScope } from '@/core/pageScope';
 import type { Outcome } from '@/net/types';
@@ -45,7 +45,8 @@ export function decodePage<T>(
     }
   }
   const answer: PageAnswer<T> = { rows, hasNextPage: d.hasNextPage === true };
-  if (typeof d.total === 'number' && Number.isFinite(d.total)) answer.total = d.total;
+  const total = num(d.total);
+  if (total !== undefined) answer.total = total;
   const rowsAbsent = !Array.isArray(d.rows);
   const flagAbsent = typeof d.hasNextPage !== 'boolean';
   if (rowsAbsent || flagAbsent) {
