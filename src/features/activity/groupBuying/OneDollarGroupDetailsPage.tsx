@@ -9,7 +9,7 @@ import { useNavigator, usePage, usePageArgs, type PageContextValue } from '@/cor
 import { HostPages, Routes } from '@/core/routeNames';
 import { TextUtil } from '@/core/TextUtil';
 import { h, sp, w } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { showDialog, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
@@ -259,13 +259,14 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
 
 /** "拼团详情": one one-yuan group with its state, the member's result and the members. */
 const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() {
+  const api = usePageApi();
   const args = usePageArgs(Routes.oneDollarGroupDetailsPage);
   const page = usePage();
   const nav = useNavigator();
   const oneTeamId = args.oneTeamId ?? '';
   // A result revealed on opening is drawn once the reveal has run.
   const c = usePageLoad(async (ctl) => {
-    const r = await Api.oneDollarGroupRecordDetails(oneTeamId);
+    const r = await api.oneDollarGroupRecordDetails(oneTeamId);
     if (ctl.closed || !r.ok || !isMap(r.data)) return undefined;
     const record = OneTeamRecordDetailsModel.fromJson(r.data);
     if (revealsOnOpen(record)) {

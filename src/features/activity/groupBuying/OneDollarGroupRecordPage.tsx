@@ -6,7 +6,7 @@ import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -189,9 +189,9 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
   );
 });
 
-function groupList(status: number): PageFetcher<OneDollarGroupRows> {
+function groupList(api: PageApi, status: number): PageFetcher<OneDollarGroupRows> {
   return fetchFromApi(
-    (page) => Api.oneDollarGroupRecordList(status, page),
+    (page) => api.oneDollarGroupRecordList(status, page),
     (r) => OneDollarGroupRows.fromJson(r),
   );
 }
@@ -202,7 +202,8 @@ export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
 }: {
   status: number;
 }) {
-  const list = usePagedList(() => groupList(status));
+  const api = usePageApi();
+  const list = usePagedList(() => groupList(api, status));
   const nav = useNavigator();
   return (
     <GroupRecordList list={list}>

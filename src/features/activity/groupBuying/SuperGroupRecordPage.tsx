@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -103,9 +103,10 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
 
 /** One tab's paged list of super groups. */
 export const SuperGroupListPage = observer(function SuperGroupListPage({ status }: { status: number }) {
+  const api = usePageApi();
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.superTeamList(status, page),
+      (page) => api.superTeamList(status, page),
       (r) => SuperGroupRows.fromJson(r),
     ),
   );

@@ -9,7 +9,7 @@ import { usePageLoad } from '@/ui/data/PageLoadController';
 import { wasReal } from '@/core/wire';
 import { usePage, useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW, sp } from '@/platform/screen';
 import { loginGate, openGoodsDetails } from '@/goods/GoodsActions';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
@@ -228,13 +228,14 @@ export function BlindBoxRuleWidget() {
 const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({
   args,
 }: PageProps<typeof Routes.blindBoxDetails>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const page = usePage();
   const blindboxId = args.blindboxId ?? '';
   const [index, setIndex] = useState(0);
   // Each goods price keeps whether the backend wrote it as a real number.
   const c = usePageLoad(async () => {
-    const r = await Api.blindBoxDetails(blindboxId);
+    const r = await api.blindBoxDetails(blindboxId);
     if (!r.ok || !isMap(r.data)) return undefined;
     const data = r.data;
     const raw = Array.isArray(data.boxGoodsList) ? data.boxGoodsList : [];
