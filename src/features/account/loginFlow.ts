@@ -6,6 +6,7 @@ import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api, resetLoginExpiry } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { asMap, textList } from '@/core/decode';
 import { joinToken, LoginModel } from './LoginModel';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -117,10 +118,10 @@ export function completeRegistration(data: unknown, nav: Navigator, pops = 1): b
 }
 
 /** Opens the customer-service chat: the member id (or the push id when logged out) as visitor. */
-export async function linkService(nav: Navigator): Promise<void> {
+export async function linkService(api: PageApi, nav: Navigator): Promise<void> {
   let visitorId = SpUtils.getString('id');
   if (visitorId === '') visitorId = await JOVCommonMethod.getRegistrationId();
-  const outcome = await Api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
+  const outcome = await api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
   if (!outcome.ok) return;
   const url = asMap(outcome.data)?.aiccH5Link;
   if (typeof url !== 'string' || url === '') return;

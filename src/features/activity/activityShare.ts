@@ -5,6 +5,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { moneyText } from '@/core/money';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { ActivitySettings } from './activitySettings';
 import type { Navigator } from '@/core/page';
 
@@ -46,12 +47,13 @@ export const INVITE_SHARE_FALLBACK = '新人享福利,好价单单有';
  * shared when the share info fails or `closed` says the page has gone.
  */
 export async function shareInviteReward(
+  api: PageApi,
   shareContent: string | undefined,
   bytes: Uint8Array | null | undefined,
   closed: () => boolean = () => false,
 ): Promise<void> {
-  void Api.inviteRewardCreateTask();
-  const r = await Api.shareInfo(null);
+  void api.inviteRewardCreateTask();
+  const r = await api.shareInfo(null);
   if (!r.ok || closed()) return;
   const info = ShareInfoModel.fromJson(r.data);
   const text = shareContent ?? INVITE_SHARE_FALLBACK;
