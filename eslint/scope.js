@@ -59,6 +59,29 @@ function netCall(node, context) {
   return null;
 }
 
+/**
+ * Whether the call is part of an area's wrapper of the network object
+ * (`export const homeApi = { x: () => data(Api.x()) }`, `goodsCalls`): whoever
+ * binds the wrapper binds these calls too.
+ */
+/** Whether the call is app-wide work, run as no page's (`runUnscoped(() => Api.x())`). */
+function inUnscoped(node) {
+  for (let n = node.parent; n; n = n.parent)
+    if (n.type === 'CallExpression' && n.callee.type === 'Identifier' && n.callee.name === 'runUnscoped')
+      return true;
+  return false;
+}
+
+function inWrapper(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type === 'ObjectExpression' && n.parent?.type === 'VariableDeclarator') {
+      const id = n.parent.id;
+      return id.type === 'Identifier' && (isNetObject(id.name) || /^[a-z]\w*Calls$/.test(id.name));
+    }
+  }
+  return false;
+}
+
 const boundApi = {
   meta: {
     type: 'problem',
@@ -66,18 +89,20 @@ const boundApi = {
       unbound:
         "{{name}}.{{op}}() in a page controller belongs to whichever page is on top once an await came before it: call it through the controller's binding (`protected readonly api = this.bind(Api)`, then `this.api.{{op}}()`).",
       unboundView:
-        "{{name}}.{{op}}() in a view belongs to whichever page is on top once an await came before it (or is still sent after its page has closed): take the page's binding with `usePageApi()` (`const api = usePageApi()`, an area's `usePageApi({{name}})`), then `api.{{op}}()`; a helper function takes that binding from its caller as a parameter, and a state object made by a view takes `bindToScope(owner, {{name}})`.",
+        "{{name}}.{{op}}() in a view or a helper belongs to whichever page is on top once an await came before it (or is still sent after its page has closed): take the page's binding with `usePageApi()` (`const api = usePageApi()`, an area's `usePageApi({{name}})`), then `api.{{op}}()`; a helper function takes that binding from its caller as a parameter, and a state object made by a view takes `bindToScope(owner, {{name}})`. App-wide work (no page's) runs in `runUnscoped(() => ...)`, with a comment saying why.",
     },
     schema: [],
   },
   create(context) {
     const filename = context.filename ?? context.getFilename();
     const inControllerFile = /Controller\.tsx?$/.test(filename);
-    const inView = /\.tsx$/.test(filename);
+    // Views, and the helpers and state objects outside src/net that views and
+    // controllers call.
+    const inView = /\.tsx$/.test(filename) || /(^|\/)src\/(features|goods|ui)\/.*\.ts$/.test(filename);
     return {
       CallExpression(node) {
         const call = netCall(node, context);
-        if (!call || call.bound) return;
+        if (!call || call.bound || inWrapper(node) || inUnscoped(node)) return;
         const inController = inControllerFile || extendsController(node);
         if (!inController && !inView) return;
         const op = node.callee.property.type === 'Identifier' ? node.callee.property.name : '?';

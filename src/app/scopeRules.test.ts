@@ -34,8 +34,13 @@ describe('scope rules', () => {
         code: 'class C extends Controller { api = this.bind(Api); f() { return this.api.x(); } }',
         filename: CONTROLLER,
       },
-      // Plain modules are not views (their callers are checked).
-      { code: 'export const goodsApi = { x: () => Api.x() };', filename: HELPER },
+      // An area's wrapper: whoever binds it binds the calls inside.
+      { code: 'export const homeApi = { x: () => data(Api.x()) };', filename: HELPER },
+      { code: 'export const goodsCalls = { x: (p) => success(Api.x(p)) };', filename: HELPER },
+      // App-wide work, run as no page's.
+      { code: 'async function f() { await runUnscoped(() => Api.remindGoodsIds(id)); }', filename: HELPER },
+      // The network layer itself.
+      { code: 'export function f() { return Api.x(); }', filename: 'src/net/api/x.ts' },
       // Not a network object.
       view('function V() { void Apis.x(); void Loading.show(); }'),
     ],
@@ -59,6 +64,12 @@ describe('scope rules', () => {
       {
         code: 'class Sheet { load() { return Api.list(); } }',
         filename: VIEW,
+        errors: [{ messageId: 'unboundView' }],
+      },
+      // A helper module outside the network layer, called by views and controllers.
+      {
+        code: 'export async function share() { await x(); return Api.shareInfo(); }',
+        filename: HELPER,
         errors: [{ messageId: 'unboundView' }],
       },
       {

@@ -5,6 +5,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
+import { runUnscoped } from '@/core/pageScope';
 import { Api, resetLoginExpiry } from '@/net';
 import type { PageApi } from '@/ui/data/usePageApi';
 import { asMap, textList } from '@/core/decode';
@@ -66,7 +67,9 @@ export function goHome(nav: Navigator): void {
 
 /** Fetches the goods with a sale reminder into "remindIds" (an empty list stores nothing). */
 export async function fetchRemindIds(memberId: string): Promise<void> {
-  const r = await Api.remindGoodsIds(memberId);
+  // App-wide: the reminders are the member's, not the login page's (which is
+  // closing as this is asked), so no page's closing cancels them.
+  const r = await runUnscoped(() => Api.remindGoodsIds(memberId));
   if (!r.ok) return;
   const list = textList(asMap(r.data)?.goodsList);
   if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);

@@ -4,7 +4,6 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { moneyText } from '@/core/money';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { Api } from '@/net';
 import type { PageApi } from '@/ui/data/usePageApi';
 import { ActivitySettings } from './activitySettings';
 import type { Navigator } from '@/core/page';
@@ -77,8 +76,8 @@ export function oneDollarGroupShareText(price: number | undefined): string {
 }
 
 /** Shares the super-group invitation: share information for the group, then the mini-program card. */
-export async function inviteFriendToSuperGroup(superTeamId: string): Promise<void> {
-  const r = await Api.shareInfo(null, { superTeamId });
+export async function inviteFriendToSuperGroup(api: PageApi, superTeamId: string): Promise<void> {
+  const r = await api.shareInfo(null, { superTeamId });
   if (!r.ok) return;
   const info = ShareInfoModel.fromJson(r.data);
   const text = superGroupShareText(info.maxSuperTeamPrice);
@@ -94,10 +93,11 @@ export async function inviteFriendToSuperGroup(superTeamId: string): Promise<voi
 
 /** Shares the one-yuan group invitation of a group id and price; no picture bytes. */
 export async function inviteFriendToOneDollarGroup(
+  api: PageApi,
   oneTeamId: string | undefined,
   price: number | undefined,
 ): Promise<void> {
-  const r = await Api.shareInfo(null);
+  const r = await api.shareInfo(null);
   if (!r.ok) return;
   const info = ShareInfoModel.fromJson(r.data);
   const text = oneDollarGroupShareText(price);

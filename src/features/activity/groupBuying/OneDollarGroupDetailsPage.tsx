@@ -148,6 +148,7 @@ function Avatar({ url, self, size }: { url?: string; self?: boolean; size: numbe
 
 function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const status = d?.status;
   const win = d?.winResult ?? 0;
   const winLimit = d?.winLimitTime ?? 0;
@@ -229,7 +230,7 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
           type="button"
           className="grp-btn-fill"
           style={{ background: accent() }}
-          onClick={() => void inviteFriendToOneDollarGroup(d?.oneTeamId, d?.price)}
+          onClick={() => void inviteFriendToOneDollarGroup(api, d?.oneTeamId, d?.price)}
         >
           分享好友
         </button>

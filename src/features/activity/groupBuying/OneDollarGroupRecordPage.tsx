@@ -83,6 +83,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
   onOpen: () => void;
 }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const m = recordCardMarks(row);
   const refund = realText(row.refundPrice);
   const count = row.oneTeamCount ?? 0;
@@ -177,7 +178,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
             style={{ background: accent() }}
             onClick={(e) => {
               e.stopPropagation();
-              if (row.status === 1) void inviteFriendToOneDollarGroup(row.oneTeamId, row.price);
+              if (row.status === 1) void inviteFriendToOneDollarGroup(api, row.oneTeamId, row.price);
               else startGroupAtOnece(nav, row);
             }}
           >

@@ -173,7 +173,7 @@ export const SuperGroupDetailsPage = observer(function SuperGroupDetailsPage() {
                 type="button"
                 className="grp-btn-fill"
                 style={{ background: accent(), position: 'relative', zIndex: 1 }}
-                onClick={() => void inviteFriendToSuperGroup(r?.superTeamId ?? '')}
+                onClick={() => void inviteFriendToSuperGroup(api, r?.superTeamId ?? '')}
               >
                 ＋{'  邀请好友'}
               </button>

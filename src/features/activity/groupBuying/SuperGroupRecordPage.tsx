@@ -21,6 +21,7 @@ const accent = () => String(HexColor.colorAccent);
 /** One super group of the member's records. */
 export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const [duration] = useState(() => (row.superTeamLimitTime ?? 0) - Date.now());
   const left = cardSeatsLeft(row);
   const stamp = superGroupStamp(row.status);
@@ -89,7 +90,7 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
               style={{ background: accent() }}
               onClick={(e) => {
                 e.stopPropagation();
-                void inviteFriendToSuperGroup(row.superTeamId ?? '');
+                void inviteFriendToSuperGroup(api, row.superTeamId ?? '');
               }}
             >
               继续邀请好友
