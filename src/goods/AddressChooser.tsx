@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ProviderAddress } from '@/core/providers';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { sp } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -22,14 +22,15 @@ export class AddressChooser {
   readonly list: PagedList<AddressRows>;
   private keyWord: string | undefined = undefined;
 
-  constructor() {
+  /** `api`: the page's binding (`usePageApi()`) the sheet asks with. */
+  constructor(protected readonly api: PageApi) {
     this.list = new PagedList<AddressRows>(this.fetcher());
   }
 
   private fetcher() {
     const kw = this.keyWord;
     return fetchFromApi(
-      (page) => Api.adderssList(kw ?? '', page),
+      (page) => this.api.adderssList(kw ?? '', page),
       (r) => AddressRows.fromJson(r),
     );
   }

@@ -9,6 +9,7 @@ import { goodsCalls } from './goodsCalls';
 import { goodsConfirm } from './goodsConfirm';
 import { HostPages, Routes } from '@/core/routeNames';
 import type { Navigator } from '@/core/page';
+import { scopeHere } from '@/core/pageScope';
 
 export const LOGIN_FIRST = '请先登录';
 export const REMIND_TITLE = '抢购提醒';
@@ -117,9 +118,11 @@ export async function remindMe(
 ): Promise<boolean> {
   if (!loginGate(nav, options)) return false;
   if (goods.remindFlag) return false;
+  // The card's page (the one tapped), held across the confirm dialog.
+  const page = scopeHere();
   const confirmed = await goodsConfirm(REMIND_TITLE, REMIND_CONTENT);
   if (!confirmed) return false;
-  const answer = await goodsCalls.remindGoods(remindParams(goods));
+  const answer = await page.run(() => goodsCalls.remindGoods(remindParams(goods)));
   if (!answer) return false;
   ToastUtils.showShort(typeof answer.message === 'string' ? answer.message : '');
   goods.remindFlag = true;

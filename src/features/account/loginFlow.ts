@@ -5,7 +5,9 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { LogUtils } from '@/core/LogUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
+import { runUnscoped } from '@/core/pageScope';
 import { Api, resetLoginExpiry } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { asMap, textList } from '@/core/decode';
 import { joinToken, LoginModel } from './LoginModel';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -65,7 +67,9 @@ export function goHome(nav: Navigator): void {
 
 /** Fetches the goods with a sale reminder into "remindIds" (an empty list stores nothing). */
 export async function fetchRemindIds(memberId: string): Promise<void> {
-  const r = await Api.remindGoodsIds(memberId);
+  // App-wide: the reminders are the member's, not the login page's (which is
+  // closing as this is asked), so no page's closing cancels them.
+  const r = await runUnscoped(() => Api.remindGoodsIds(memberId));
   if (!r.ok) return;
   const list = textList(asMap(r.data)?.goodsList);
   if (list && list.length > 0) void SpUtils.putStringList('remindIds', list);
@@ -117,10 +121,10 @@ export function completeRegistration(data: unknown, nav: Navigator, pops = 1): b
 }
 
 /** Opens the customer-service chat: the member id (or the push id when logged out) as visitor. */
-export async function linkService(nav: Navigator): Promise<void> {
+export async function linkService(api: PageApi, nav: Navigator): Promise<void> {
   let visitorId = SpUtils.getString('id');
   if (visitorId === '') visitorId = await JOVCommonMethod.getRegistrationId();
-  const outcome = await Api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
+  const outcome = await api.linkServiceUrl(1, visitorId, SpUtils.getString('phone'));
   if (!outcome.ok) return;
   const url = asMap(outcome.data)?.aiccH5Link;
   if (typeof url !== 'string' || url === '') return;

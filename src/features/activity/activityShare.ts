@@ -4,7 +4,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
 import { moneyText } from '@/core/money';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { ActivitySettings } from './activitySettings';
 import type { Navigator } from '@/core/page';
 
@@ -46,12 +46,13 @@ export const INVITE_SHARE_FALLBACK = '新人享福利,好价单单有';
  * shared when the share info fails or `closed` says the page has gone.
  */
 export async function shareInviteReward(
+  api: PageApi,
   shareContent: string | undefined,
   bytes: Uint8Array | null | undefined,
   closed: () => boolean = () => false,
 ): Promise<void> {
-  void Api.inviteRewardCreateTask();
-  const r = await Api.shareInfo(null);
+  void api.inviteRewardCreateTask();
+  const r = await api.shareInfo(null);
   if (!r.ok || closed()) return;
   const info = ShareInfoModel.fromJson(r.data);
   const text = shareContent ?? INVITE_SHARE_FALLBACK;
@@ -75,8 +76,8 @@ export function oneDollarGroupShareText(price: number | undefined): string {
 }
 
 /** Shares the super-group invitation: share information for the group, then the mini-program card. */
-export async function inviteFriendToSuperGroup(superTeamId: string): Promise<void> {
-  const r = await Api.shareInfo(null, { superTeamId });
+export async function inviteFriendToSuperGroup(api: PageApi, superTeamId: string): Promise<void> {
+  const r = await api.shareInfo(null, { superTeamId });
   if (!r.ok) return;
   const info = ShareInfoModel.fromJson(r.data);
   const text = superGroupShareText(info.maxSuperTeamPrice);
@@ -92,10 +93,11 @@ export async function inviteFriendToSuperGroup(superTeamId: string): Promise<voi
 
 /** Shares the one-yuan group invitation of a group id and price; no picture bytes. */
 export async function inviteFriendToOneDollarGroup(
+  api: PageApi,
   oneTeamId: string | undefined,
   price: number | undefined,
 ): Promise<void> {
-  const r = await Api.shareInfo(null);
+  const r = await api.shareInfo(null);
   if (!r.ok) return;
   const info = ShareInfoModel.fromJson(r.data);
   const text = oneDollarGroupShareText(price);

@@ -1,5 +1,8 @@
-import { waitFor } from '@testing-library/react';
-import { serveDemoBackend } from '@/test/kit';
+import { createElement } from 'react';
+import { act, waitFor } from '@testing-library/react';
+import { Routes } from '@/core/routeNames';
+import { usePage, type PageContextValue } from '@/core/page';
+import { renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
 import { AdvertisDetailsController } from './AdvertisDetailsController';
 
 const { backend } = serveDemoBackend();
@@ -80,5 +83,33 @@ describe('advert goods page', () => {
       c.setScrollOffset(offset);
       expect(c.appBarOpacity).toBe(opacity);
     }
+  });
+
+  it('the recommendations after the last page are asked for the advert page while another page is open', async () => {
+    const container = testContainer([Routes.loginPage], [Routes.homePage, Routes.advertisDetailsPage]);
+    let ctx!: PageContextValue;
+    function Probe() {
+      ctx = usePage();
+      return null;
+    }
+    renderInPage(container, createElement(Probe));
+    backend.setFault('hold');
+    const c = ctx.scope!.run(() => new AdvertisDetailsController({ resourceType: 'empty', status: '0' }));
+    c.run(() => c.onInit());
+    await waitFor(() => expect(requests('/optimized/home/start/list')).toHaveLength(1));
+    act(() => {
+      void container.push(Routes.loginPage);
+    });
+    await waitFor(() => expect(container.top?.name).toBe(Routes.loginPage));
+    renderInPage(container, null);
+    backend.releaseHeld();
+    backend.setFault('hold', '^/goods/recommend$');
+    await waitFor(() => expect(requests('/goods/recommend')).toHaveLength(1));
+    act(() => {
+      container.pop();
+    });
+    backend.releaseHeld();
+    await waitFor(() => expect(c.recommendList.length).toBeGreaterThan(0));
+    c.close();
   });
 });

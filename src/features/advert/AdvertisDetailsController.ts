@@ -13,6 +13,7 @@ import type { Routes } from '@/core/routeNames';
  * are exhausted the recommended goods.
  */
 export class AdvertisDetailsController extends Controller {
+  private readonly calls = this.bind(goodsCalls);
   readonly resourceType: string | null;
   readonly status: string | null;
   readonly list: PagedList<Rows>;
@@ -41,7 +42,7 @@ export class AdvertisDetailsController extends Controller {
   /** Asks for one page of the advert list; a last page ("hasNextPage" false) asks for the recommendations. */
   async advertisGoodsList(page: number): Promise<PageAnswer<Rows> | null> {
     const gen = this.generation;
-    const answer = await goodsCalls.advertisGoodsList(this.resourceType, this.status, page);
+    const answer = await this.calls.advertisGoodsList(this.resourceType, this.status, page);
     if (!answer || this.closed) return null;
     const data = isMap(answer.data) ? answer.data : {};
     if (data.hasNextPage === false && gen === this.generation) void this.recommendGoods();
@@ -51,7 +52,7 @@ export class AdvertisDetailsController extends Controller {
   /** Replaces the recommendations with the backend's. */
   async recommendGoods(): Promise<void> {
     const gen = this.generation;
-    const answer = await goodsCalls.recommendGoods();
+    const answer = await this.calls.recommendGoods();
     if (!answer || this.closed || gen !== this.generation) return;
     const data = isMap(answer.data) ? answer.data : {};
     const list = RecommendGoods.listFromJson(data.rows) ?? [];

@@ -1,4 +1,4 @@
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { SpUtils } from '@/core/SpUtils';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
@@ -76,8 +76,8 @@ export function categorySharePath(
 }
 
 /** Runs the landing-page share: share information, then the mini-program card to the host. */
-export async function shareLandingPage(page: SharePage, pageType?: string): Promise<boolean> {
-  const r = await Api.shareInfo(null, { shareType: shareTypeFor(page, pageType) });
+export async function shareLandingPage(api: PageApi, page: SharePage, pageType?: string): Promise<boolean> {
+  const r = await api.shareInfo(null, { shareType: shareTypeFor(page, pageType) });
   if (!r.ok) return false;
   const info = ShareInfoModel.fromJson(r.data);
   const path = sharePathFor(page, {

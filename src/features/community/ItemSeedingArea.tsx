@@ -7,6 +7,7 @@ import { DiaryLikeButton } from './DiaryLikeButton';
 import { titleMaxLines } from './diaryText';
 import { applyLike, isLoggedIn, sendDiaryLike } from './diaryLike';
 import { Routes } from '@/core/routeNames';
+import { usePageApi } from '@/ui/data/usePageApi';
 
 export interface ItemSeedingAreaProps {
   diary: DiaryModel;
@@ -27,6 +28,7 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({
   replacePage,
 }: ItemSeedingAreaProps) {
   const nav = useNavigator();
+  const api = usePageApi();
   const title = diary.cardTitle;
   const cover = diary.images[0]?.imagePathSmall ?? '';
 
@@ -42,7 +44,7 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({
       return wasLiked;
     }
     applyLike(diary, !wasLiked);
-    void sendDiaryLike(diary, wasLiked, true);
+    void sendDiaryLike(api, diary, wasLiked, true);
     return !wasLiked;
   };
 

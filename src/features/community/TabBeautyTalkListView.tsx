@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { TabBeautyShowBackTop } from '@/core/events';
 import { BSize } from '@/core/BSize';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
 import { fetchFromApi, type PageFetcher } from '@/ui/data/PagedList';
 import { usePagedList } from '@/ui/data/PagedListController';
@@ -14,9 +14,9 @@ import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea, seedingCardTextHeight } from './ItemSeedingArea';
 
 /** The pages of one label's diaries. A beauty talk module's list asks with category type 6. */
-export function labelDiaryPages(labelId: string, categoryType = 0): PageFetcher<DiaryModel> {
+export function labelDiaryPages(api: PageApi, labelId: string, categoryType = 0): PageFetcher<DiaryModel> {
   return fetchFromApi(
-    (pageIndex) => Api.getIPDiaryListV2(pageIndex, labelId, '', null, { categoryType, showType: 0 }),
+    (pageIndex) => api.getIPDiaryListV2(pageIndex, labelId, '', null, { categoryType, showType: 0 }),
     (row) => DiaryModel.fromJson(row),
   );
 }
@@ -62,7 +62,8 @@ export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({
   labelId,
   labelName,
 }: TabBeautyTalkListViewProps) {
-  const list = usePagedList(() => labelDiaryPages(labelId));
+  const api = usePageApi();
+  const list = usePagedList(() => labelDiaryPages(api, labelId));
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 

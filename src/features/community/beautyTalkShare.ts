@@ -1,6 +1,6 @@
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { TextUtil } from '@/core/TextUtil';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { DEFAULT_SHARE_SLOGAN, shareTemplateText } from './diaryText';
 import { memberId } from './diaryLike';
@@ -45,10 +45,11 @@ export function zoneShareText(template: string | null | undefined, share: ShareI
  * `text` are built from it. Nothing is shared when the request fails.
  */
 export async function shareAsApplet(
+  api: PageApi,
   build: (share: ShareInfoModel, me: string) => { text: string; image: string; path: string },
   options: { shareType?: string } = {},
 ): Promise<boolean> {
-  const r = await Api.shareInfo(null, options.shareType ? { shareType: options.shareType } : {});
+  const r = await api.shareInfo(null, options.shareType ? { shareType: options.shareType } : {});
   if (!r.ok) return false;
   const { text, image, path } = build(ShareInfoModel.fromJson(r.data), memberId());
   JOVCommonMethod.shareWechatForApplet(text, text, image, image, path);

@@ -3,7 +3,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeEvent } from '@/core/events';
 import { isMap, num } from '@/core/decode';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import type { Outcome } from '@/net/types';
 import type { DiaryModel } from './IPDiaryModel';
 
@@ -37,11 +37,12 @@ export function likePoints(outcome: Outcome): number {
  * when `announce` is set. The shown state is never taken back.
  */
 export async function sendDiaryLike(
+  api: PageApi,
   diary: DiaryModel,
   wasLiked: boolean,
   announce: boolean,
 ): Promise<Outcome> {
-  const outcome = await Api.diaryLike(!wasLiked, diary.diaryId ?? '');
+  const outcome = await api.diaryLike(!wasLiked, diary.diaryId ?? '');
   if (!wasLiked && announce) {
     const points = likePoints(outcome);
     if (points > 0) EventBusUtils.fire(new LikeEvent(points));

@@ -3,16 +3,18 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeIntegralChangeEvent } from '@/core/events';
 import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
 import { rewardLabelText } from '@/core/countText';
+import { Api } from '@/net';
 import { IntegralCoinModel, pointsAsCash } from './IntegralCoinModel';
 
 const { backend } = serveDemoBackend();
 const claims = () => backend.requests.filter((r) => r.path === '/points/task/browse');
 let models: IntegralCoinModel[] = [];
 const coin = (
-  over: Partial<ConstructorParameters<typeof IntegralCoinModel>[0]> = {},
+  over: Partial<ConstructorParameters<typeof IntegralCoinModel>[1]> = {},
   onTick?: (s: number) => void,
 ) => {
   const m = new IntegralCoinModel(
+    Api,
     { seconds: 3, rewardPoint: 10, myPoints: 200, pointsUnit: 100, completed: false, type: 3, ...over },
     onTick,
   );

@@ -5,7 +5,7 @@ import { quotientText } from '@/core/money';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { LikeIntegralChangeEvent } from '@/core/events';
 import { intAt, isMap } from '@/core/decode';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { AnimatedDigitController } from './AnimatedDigits';
 
 /** What the placing page gives the browse coin. */
@@ -66,20 +66,26 @@ export class IntegralCoinModel {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
+  /** `api`: the binding of the page the coin floats on, so the claim at zero is that page's. */
   constructor(
+    private readonly api: PageApi,
     readonly config: IntegralCoinConfig,
     private readonly onSecondTick?: (secondsLeft: number) => void,
   ) {
     this.myPoints = config.myPoints;
     this.startPoints = config.myPoints;
-    makeAutoObservable<IntegralCoinModel, 'stopClock' | 'subscription' | 'timers' | 'disposed'>(this, {
-      config: false,
-      stopClock: false,
-      subscription: false,
-      timers: false,
-      disposed: false,
-      digits: false,
-    });
+    makeAutoObservable<IntegralCoinModel, 'api' | 'stopClock' | 'subscription' | 'timers' | 'disposed'>(
+      this,
+      {
+        api: false,
+        config: false,
+        stopClock: false,
+        subscription: false,
+        timers: false,
+        disposed: false,
+        digits: false,
+      },
+    );
   }
 
   /** Whether the coin counts down at all. */
@@ -119,9 +125,9 @@ export class IntegralCoinModel {
 
   /** Reports the task as done; a grant above 0 raises the total. */
   receiveIntegral(): void {
-    void Api.receiveIntegral(this.config.type).then((outcome) =>
-      this.onClaimAnswer(outcome.ok ? outcome.data : undefined, outcome.ok),
-    );
+    void this.api
+      .receiveIntegral(this.config.type)
+      .then((outcome) => this.onClaimAnswer(outcome.ok ? outcome.data : undefined, outcome.ok));
   }
 
   onClaimAnswer(data: unknown, ok: boolean): void {

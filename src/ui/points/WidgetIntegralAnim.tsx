@@ -10,6 +10,7 @@ import {
 } from './IntegralCoinModel';
 import './points-coin.css';
 import { useMountEffect } from '@/core/useMountEffect';
+import { usePageApi } from '@/ui/data/usePageApi';
 
 export interface WidgetIntegralAnimProps extends IntegralCoinConfig {
   /** Called once the coin-turn animation after the count-down has ended, whatever the claim's answer. */
@@ -147,9 +148,11 @@ export const WidgetIntegralAnim = observer(function WidgetIntegralAnim(props: Wi
   done.current = props.onRingFinished;
   const claimed = useRef(props.onClaim);
   claimed.current = props.onClaim;
+  const api = usePageApi();
   const [model] = useState(
     () =>
       new IntegralCoinModel(
+        api,
         {
           seconds: props.seconds,
           rewardPoint: props.rewardPoint,

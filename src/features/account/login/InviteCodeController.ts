@@ -25,6 +25,6 @@ export abstract class InviteCodeController extends SmsCodeController {
   }
 
   linkService(): Promise<void> {
-    return linkService(this.nav);
+    return linkService(this.api, this.nav);
   }
 }

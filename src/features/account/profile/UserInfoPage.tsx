@@ -6,7 +6,7 @@ import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import { PermissionHelper } from '@/core/PermissionHelper';
 import { ToastUtils } from '@/core/ToastUtils';
 import { usePage, useNavigator, usePageController, usePageShow } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
@@ -101,6 +101,7 @@ const pickerText = { cancelText: '取消', confirmText: '确认' };
 
 /** The profile page "我的资料": every row saves its change at once. */
 const UserInfoPage = observer(function UserInfoPage() {
+  const api = usePageApi();
   const nav = useNavigator();
   const page = usePage();
   const controller = usePageController(() => new UserInfoController(nav));
@@ -145,7 +146,7 @@ const UserInfoPage = observer(function UserInfoPage() {
   };
 
   const getJobList = async () => {
-    const outcome = await Api.getUserInfoJobs();
+    const outcome = await api.getUserInfoJobs();
     if (!outcome.ok) return;
     const jobs = textList(outcome.data) ?? [];
     if (jobs.length > 0) setPicker({ kind: 'job', jobs });

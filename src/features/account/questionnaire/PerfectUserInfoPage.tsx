@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Picker from 'antd-mobile/es/components/picker';
 import { SpUtils } from '@/core/SpUtils';
 import { usePage, useNavigator, usePageController } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { ACCENT } from '../AccountViews';
 import { gradient, NEED_PERFECT_KEY } from './ChooseStylePage';
@@ -66,6 +66,7 @@ function Card({
 const PerfectUserInfoPage = observer(function PerfectUserInfoPage({
   args,
 }: PageProps<typeof Routes.perfectUserInfo>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const page = usePage();
   const controller = usePageController(() => new PerfectUserInfoController(nav, false));
@@ -77,7 +78,7 @@ const PerfectUserInfoPage = observer(function PerfectUserInfoPage({
   const opened = Object.keys(args).length > 0;
 
   const showJobPicker = async () => {
-    const outcome = await Api.getUserInfoJobs();
+    const outcome = await api.getUserInfoJobs();
     if (!outcome.ok) return;
     const list = textList(outcome.data) ?? [];
     if (list.length > 0) setJobs(list);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { asMap } from '@/core/decode';
@@ -101,6 +101,7 @@ export function GuidePageThree({ shown }: { shown: boolean }) {
 
 /** The new-user guide: three pages, each tap or vertical drag moves one on; the third leads into the questionnaire. */
 const UserGuidePage = observer(function UserGuidePage({ args }: PageProps<typeof Routes.userGuidePage>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const from = args.from;
   const nikeName = args.nikeName ?? '';
@@ -108,7 +109,7 @@ const UserGuidePage = observer(function UserGuidePage({ args }: PageProps<typeof
   const [currentIndex, setCurrentIndex] = useState(0);
   const [reached, setReached] = useState(0);
   const coupon = usePageLoad(async () => {
-    const outcome = await Api.getStyleCompleteCouponAmount();
+    const outcome = await api.getStyleCompleteCouponAmount();
     if (!outcome.ok) return undefined;
     const v = asMap(outcome.data)?.maxDiscountedPrice;
     return v !== undefined && v !== null ? textOf(v) : undefined;

@@ -9,7 +9,7 @@ import { useNavigator, usePage, usePageArgs, type PageContextValue } from '@/cor
 import { HostPages, Routes } from '@/core/routeNames';
 import { TextUtil } from '@/core/TextUtil';
 import { h, sp, w } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { showDialog, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
@@ -148,6 +148,7 @@ function Avatar({ url, self, size }: { url?: string; self?: boolean; size: numbe
 
 function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const status = d?.status;
   const win = d?.winResult ?? 0;
   const winLimit = d?.winLimitTime ?? 0;
@@ -229,7 +230,7 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
           type="button"
           className="grp-btn-fill"
           style={{ background: accent() }}
-          onClick={() => void inviteFriendToOneDollarGroup(d?.oneTeamId, d?.price)}
+          onClick={() => void inviteFriendToOneDollarGroup(api, d?.oneTeamId, d?.price)}
         >
           分享好友
         </button>
@@ -259,13 +260,14 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
 
 /** "拼团详情": one one-yuan group with its state, the member's result and the members. */
 const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() {
+  const api = usePageApi();
   const args = usePageArgs(Routes.oneDollarGroupDetailsPage);
   const page = usePage();
   const nav = useNavigator();
   const oneTeamId = args.oneTeamId ?? '';
   // A result revealed on opening is drawn once the reveal has run.
   const c = usePageLoad(async (ctl) => {
-    const r = await Api.oneDollarGroupRecordDetails(oneTeamId);
+    const r = await api.oneDollarGroupRecordDetails(oneTeamId);
     if (ctl.closed || !r.ok || !isMap(r.data)) return undefined;
     const record = OneTeamRecordDetailsModel.fromJson(r.data);
     if (revealsOnOpen(record)) {

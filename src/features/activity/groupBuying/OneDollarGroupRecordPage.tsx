@@ -6,7 +6,7 @@ import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -83,6 +83,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
   onOpen: () => void;
 }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const m = recordCardMarks(row);
   const refund = realText(row.refundPrice);
   const count = row.oneTeamCount ?? 0;
@@ -177,7 +178,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
             style={{ background: accent() }}
             onClick={(e) => {
               e.stopPropagation();
-              if (row.status === 1) void inviteFriendToOneDollarGroup(row.oneTeamId, row.price);
+              if (row.status === 1) void inviteFriendToOneDollarGroup(api, row.oneTeamId, row.price);
               else startGroupAtOnece(nav, row);
             }}
           >
@@ -189,9 +190,9 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
   );
 });
 
-function groupList(status: number): PageFetcher<OneDollarGroupRows> {
+function groupList(api: PageApi, status: number): PageFetcher<OneDollarGroupRows> {
   return fetchFromApi(
-    (page) => Api.oneDollarGroupRecordList(status, page),
+    (page) => api.oneDollarGroupRecordList(status, page),
     (r) => OneDollarGroupRows.fromJson(r),
   );
 }
@@ -202,7 +203,8 @@ export const OneDollarGroupListPage = observer(function OneDollarGroupListPage({
 }: {
   status: number;
 }) {
-  const list = usePagedList(() => groupList(status));
+  const api = usePageApi();
+  const list = usePagedList(() => groupList(api, status));
   const nav = useNavigator();
   return (
     <GroupRecordList list={list}>

@@ -6,7 +6,7 @@ import { useNavigator, usePage, usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -67,13 +67,14 @@ function Chip({ m }: { m: SuperTeamMemberList }) {
 
 /** "拼团详情" of a super group: MVP, centre card with the count-down, the seat table and the further participants. */
 export const SuperGroupDetailsPage = observer(function SuperGroupDetailsPage() {
+  const api = usePageApi();
   const args = usePageArgs(Routes.superGroupDetailsPage);
   const page = usePage();
   const nav = useNavigator();
   const superTeamId = args.superTeamId ?? '';
   // The count-down ends "limitTime" after the answer arrived.
   const c = usePageLoad(async () => {
-    const res = await Api.superTeamDetails(superTeamId);
+    const res = await api.superTeamDetails(superTeamId);
     if (!res.ok || !isMap(res.data)) return undefined;
     const r = SuperGroupRows.fromJson(res.data);
     return { r, end: Date.now() + (r.limitTime ?? 0) };
@@ -172,7 +173,7 @@ export const SuperGroupDetailsPage = observer(function SuperGroupDetailsPage() {
                 type="button"
                 className="grp-btn-fill"
                 style={{ background: accent(), position: 'relative', zIndex: 1 }}
-                onClick={() => void inviteFriendToSuperGroup(r?.superTeamId ?? '')}
+                onClick={() => void inviteFriendToSuperGroup(api, r?.superTeamId ?? '')}
               >
                 ＋{'  邀请好友'}
               </button>

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { moneyText } from '@/core/money';
 import { sp, w } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -21,6 +21,7 @@ const accent = () => String(HexColor.colorAccent);
 /** One super group of the member's records. */
 export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const [duration] = useState(() => (row.superTeamLimitTime ?? 0) - Date.now());
   const left = cardSeatsLeft(row);
   const stamp = superGroupStamp(row.status);
@@ -89,7 +90,7 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
               style={{ background: accent() }}
               onClick={(e) => {
                 e.stopPropagation();
-                void inviteFriendToSuperGroup(row.superTeamId ?? '');
+                void inviteFriendToSuperGroup(api, row.superTeamId ?? '');
               }}
             >
               继续邀请好友
@@ -103,9 +104,10 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
 
 /** One tab's paged list of super groups. */
 export const SuperGroupListPage = observer(function SuperGroupListPage({ status }: { status: number }) {
+  const api = usePageApi();
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.superTeamList(status, page),
+      (page) => api.superTeamList(status, page),
       (r) => SuperGroupRows.fromJson(r),
     ),
   );

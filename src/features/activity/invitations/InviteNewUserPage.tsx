@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -24,10 +24,11 @@ const cols = {
 
 /** "邀请人": the users who registered through the task's invitations. */
 const InviteNewUserPage = observer(function InviteNewUserPage() {
+  const api = usePageApi();
   const args = usePageArgs(Routes.inviteNewUsersPage);
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.inviteRewardsMemberList(args.taskId ?? '', page),
+      (page) => api.inviteRewardsMemberList(args.taskId ?? '', page),
       (r) => Member.fromJson(r),
     ),
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { sp } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -19,10 +19,11 @@ export function rewardsListTitle(type: unknown): string {
 
 /** The orders that earned the member a reward (type 0 not yet credited, 1 earned). */
 const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListPage() {
+  const api = usePageApi();
   const args = usePageArgs(Routes.inviteNewUserRewardsListPage);
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.inviteRewardsOrderList(args.taskId ?? '', args.type ?? null, page),
+      (page) => api.inviteRewardsOrderList(args.taskId ?? '', args.type ?? null, page),
       (r) => RewardOrderRows.fromJson(r),
     ),
   );

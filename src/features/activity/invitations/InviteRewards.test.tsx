@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { usePage, type PageContextValue } from '@/core/page';
+import { Routes } from '@/core/routeNames';
 import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
@@ -250,6 +252,36 @@ describe('the invitation rewards page', () => {
     await c.shareTask();
     expect(backend.requests.filter((r) => r.path === '/payGift/inviteReward/createTask')).toHaveLength(0);
     expect(host.calls('shareWechatForApplet')).toHaveLength(0);
+  });
+
+  it('the share asks for its own page after the picture, though another page opened meanwhile', async () => {
+    const container = testContainer([Routes.loginPage], [Routes.homePage, REWARDS]);
+    let ctx!: PageContextValue;
+    function Probe() {
+      ctx = usePage();
+      return null;
+    }
+    renderInPage(container, <Probe />);
+    let drawn!: (bytes: Uint8Array) => void;
+    const picture = new Promise<Uint8Array>((r) => (drawn = r));
+    const c = ctx.scope!.run(() => new InviteRewardsController(ctx, false, () => picture));
+    c.shareGoods = [];
+    c.shareCardElement = document.createElement('div');
+    const shared = c.shareTask();
+    act(() => {
+      void container.push(Routes.loginPage);
+    });
+    await waitFor(() => expect(container.top?.name).toBe(Routes.loginPage));
+    renderInPage(container, null);
+    backend.setFault('hold');
+    drawn(new Uint8Array([1]));
+    await waitFor(() => expect(backend.requests.some((r) => r.path === '/system/share/info')).toBe(true));
+    act(() => {
+      container.pop();
+    });
+    backend.releaseHeld();
+    await shared;
+    expect(host.calls('shareWechatForApplet')).toHaveLength(1);
   });
 });
 

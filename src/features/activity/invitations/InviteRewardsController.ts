@@ -133,7 +133,7 @@ export class InviteRewardsController extends Controller {
       // A picture that cannot be drawn ends the share.
       return;
     }
-    await shareInviteReward(this.rewardsDetail.shareContent, bytes, () => this.closed);
+    await shareInviteReward(this.api, this.rewardsDetail.shareContent, bytes, () => this.closed);
   }
 
   /** Claims the reward of a phase; the row shows "已领取" once the claim succeeds. */

@@ -2,7 +2,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { useNavigator, type Navigator } from '@/core/page';
 import { HexColor } from '@/core/HexColor';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { ActivitySettings } from '../activitySettings';
@@ -26,8 +26,8 @@ export interface MultiGiftActions {
 }
 
 /** Shares the red packet of an "invite_gift" gift as a mini-program card. */
-export async function shareRedPacket(gift: PayGiftModel): Promise<void> {
-  const r = await Api.shareInfo(null);
+export async function shareRedPacket(api: PageApi, gift: PayGiftModel): Promise<void> {
+  const r = await api.shareInfo(null);
   if (!r.ok) return;
   const info = ShareInfoModel.fromJson(r.data);
   const pic = ActivitySettings.redPacketSharePic;
@@ -46,11 +46,13 @@ export async function onGiftClick(
   nav: Navigator,
   dialog: Pick<DialogHandle, 'close'> | null,
   actions: MultiGiftActions,
+  api: PageApi,
 ): Promise<void> {
   const close = () => dialog?.close();
   switch (gift?.showType) {
     case GiftType.couponZhengzhou:
-      if (await receiveZhengzhouCoupon(nav, gift.activityId, gift.maxDiscountedPrice, 'replace')) close();
+      if (await receiveZhengzhouCoupon(api, nav, gift.activityId, gift.maxDiscountedPrice, 'replace'))
+        close();
       return;
     case GiftType.pointsReduction:
       void nav.replace(Routes.integralBuyGoodsPage, {});
@@ -72,7 +74,7 @@ export async function onGiftClick(
       void nav.replace(Routes.orderLotteryPage, {});
       return;
     case GiftType.inviteGift:
-      await shareRedPacket(gift);
+      await shareRedPacket(api, gift);
       return;
     case GiftType.giftPack:
       close();
@@ -94,6 +96,7 @@ export function DialogPaySuccessMultilyActivity({
   actions: MultiGiftActions;
 }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const dialog = useDialogHandle();
   const width = w(300);
   return (
@@ -121,7 +124,7 @@ export function DialogPaySuccessMultilyActivity({
               <button
                 type="button"
                 className="act-multi-button"
-                onClick={() => void onGiftClick(gift, nav, dialog, actions)}
+                onClick={() => void onGiftClick(gift, nav, dialog, actions, api)}
                 style={{
                   background: String(HexColor.colorAccent),
                   fontSize: sp(13),

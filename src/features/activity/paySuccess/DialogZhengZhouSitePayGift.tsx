@@ -1,6 +1,6 @@
 import { BDAccess } from '@/core/BDAccess';
 import { useNavigator, type Navigator } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
@@ -21,12 +21,13 @@ export function zhengzhouPageArgs(couponAmount: string | undefined): Record<stri
  * several-gifts dialog, replaces by) its goods page. False when it failed.
  */
 export async function receiveZhengzhouCoupon(
+  api: PageApi,
   nav: Navigator,
   activityId: string | undefined,
   couponAmount: string | undefined,
   how: 'push' | 'replace',
 ): Promise<boolean> {
-  const r = await Api.zhengzhouSitePackReceive(activityId ?? '');
+  const r = await api.zhengzhouSitePackReceive(activityId ?? '');
   if (!r.ok) return false;
   if (how === 'replace') void nav.replace(Routes.homeSecondPage, zhengzhouPageArgs(couponAmount));
   else void nav.push(Routes.homeSecondPage, zhengzhouPageArgs(couponAmount));
@@ -42,9 +43,10 @@ export function DialogZhengZhouSitePayGift({
   activityId: string;
 }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const dialog = useDialogHandle();
   const receive = async () => {
-    if (await receiveZhengzhouCoupon(nav, activityId, couponAmount, 'push')) dialog?.close();
+    if (await receiveZhengzhouCoupon(api, nav, activityId, couponAmount, 'push')) dialog?.close();
   };
   return (
     <GiftColumn testId="dialog-zhengzhou">

@@ -8,6 +8,7 @@ import { goHome, inviteFriendToOneDollarGroup } from '../activityShare';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
 import type { OneTeamOrderResult } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
+import { usePageApi } from '@/ui/data/usePageApi';
 
 /** The texts of the one-yuan header (absent values as the defaults). */
 export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
@@ -26,6 +27,7 @@ export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
 /** The header of a paid order that opened or joined a one-yuan group. */
 export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrderResult | undefined }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const t = oneDollarGroupTexts(result);
   return (
     <section className="act-group-header" data-testid="one-dollar-group-header">
@@ -73,7 +75,7 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
           分享给好友，是时候碰下运气了！
         </div>
         <GroupButtons
-          onInvite={() => void inviteFriendToOneDollarGroup(result?.oneTeamId, result?.price)}
+          onInvite={() => void inviteFriendToOneDollarGroup(api, result?.oneTeamId, result?.price)}
           onHome={() => goHome(nav)}
         />
       </div>

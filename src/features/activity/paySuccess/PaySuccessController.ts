@@ -314,7 +314,7 @@ export class PaySuccessController extends Controller {
 
   /** Starts an invite-reward task, then shares the invitation card (with the captured picture when there is one). */
   async inviteNew(shareContent: string | undefined, bytes: Uint8Array | null | undefined): Promise<void> {
-    await shareInviteReward(shareContent, bytes);
+    await shareInviteReward(this.api, shareContent, bytes);
   }
 
   /** A new share card from the goods (only one exists; the last one built is captured). */

@@ -4,6 +4,7 @@ import { serveDemoBackend } from '@/test/kit';
 import { PageContext } from '@/core/page';
 import { Loading } from '@/core/Loading';
 import { GoodsModel } from '@/goods/GoodsModel';
+import { Api } from '@/net';
 import { onGiftClick, type MultiGiftActions } from './DialogPaySuccessMultilyActivity';
 import { ItemRecommendMatchGoods } from './ItemRecommendMatchGoods';
 import { OneDollarGroupPaySuccessHeader, oneDollarGroupTexts } from './OneDollarGroupPaySuccessHeader';
@@ -194,7 +195,7 @@ describe('several-gifts dialog rows', () => {
       maxDiscountedPrice: '50',
       newActGoodsList: [],
     });
-    await onGiftClick(gift, ctx.container, { close }, actions());
+    await onGiftClick(gift, ctx.container, { close }, actions(), Api);
     expect(close).toHaveBeenCalled();
     await waitFor(() => expect(host.calls('showPayGiftCouponList')).toHaveLength(1));
     expect(host.calls('showPayGiftCouponList')[0].args).toEqual({
@@ -226,9 +227,9 @@ describe('several-gifts dialog rows', () => {
       maxDiscountedPrice: '88',
     });
     backend.respond('POST', '/payGift/receive/zhengzhou/pack', { code: 3, message: '已领取', data: null });
-    await onGiftClick(gift, ctx.container, { close }, actions());
+    await onGiftClick(gift, ctx.container, { close }, actions(), Api);
     expect(close).not.toHaveBeenCalled();
-    await onGiftClick(gift, ctx.container, { close }, actions());
+    await onGiftClick(gift, ctx.container, { close }, actions(), Api);
     expect(close).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(ctx.container.stack.at(-1)?.args).toEqual({
@@ -250,13 +251,14 @@ describe('several-gifts dialog rows', () => {
       shareContent: 'S',
       newActGoodsList: [{ price: '1' }],
     });
-    await onGiftClick(invite, ctx.container, { close }, a);
+    await onGiftClick(invite, ctx.container, { close }, a, Api);
     expect(a.invited).toEqual([['S', invite.newActGoodsList]]);
     await onGiftClick(
       PayGiftModel.fromJson({ showType: 'invite_gift', payGiftId: 'PG 1' }),
       ctx.container,
       { close },
       a,
+      Api,
     );
     expect(close).not.toHaveBeenCalled();
     expect(host.calls('shareWechatForApplet')[0].args).toMatchObject({
@@ -265,8 +267,8 @@ describe('several-gifts dialog rows', () => {
       faceImgUrl: ActivitySettings.redPacketSharePic,
       path: '/pages/discountBuy/sharePackets/sharePackets?payGiftId=PG%201&cd=INV8&source=jov_pay_gift&inviter=7',
     });
-    await onGiftClick(PayGiftModel.fromJson({ showType: 'nothing' }), ctx.container, { close }, a);
-    await onGiftClick(undefined, ctx.container, { close }, a);
+    await onGiftClick(PayGiftModel.fromJson({ showType: 'nothing' }), ctx.container, { close }, a, Api);
+    await onGiftClick(undefined, ctx.container, { close }, a, Api);
     expect(close).not.toHaveBeenCalled();
   });
 });

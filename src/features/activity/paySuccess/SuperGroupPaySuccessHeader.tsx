@@ -8,6 +8,7 @@ import { goHome, inviteFriendToSuperGroup } from '../activityShare';
 import { showSuperGroupRule } from '../DialogSuperGroupRule';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
 import type { SuperTeamOrderResult } from './PaySuccessOrderInfoModel';
+import { usePageApi } from '@/ui/data/usePageApi';
 
 /** The texts of the super-group header (absent values as the defaults). */
 export function superGroupTexts(result: SuperTeamOrderResult | undefined) {
@@ -58,6 +59,7 @@ function GroupMembers({ avatarUrl }: { avatarUrl: string }) {
 /** The header of a paid order that opened a super group. */
 export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderResult | undefined }) {
   const nav = useNavigator();
+  const api = usePageApi();
   const page = usePage();
   const t = superGroupTexts(result);
   return (
@@ -94,7 +96,7 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
           您可以在“我的-超级拼”查看拼团状态！
         </div>
         <GroupButtons
-          onInvite={() => void inviteFriendToSuperGroup(result?.superTeamId ?? '')}
+          onInvite={() => void inviteFriendToSuperGroup(api, result?.superTeamId ?? '')}
           onHome={() => goHome(nav)}
         />
       </div>

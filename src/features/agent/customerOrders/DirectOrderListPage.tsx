@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { Rows } from '@/goods/OrderModel';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi, type PageFetcher, type PagedList } from '@/ui/data/PagedList';
 import { usePagedList } from '@/ui/data/PagedListController';
@@ -10,9 +10,14 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { ItemDirectOrder, detailsArgs } from './ItemDirectOrder';
 
 /** The pages of customer orders of one kind, tab status and keyword (10 a page). */
-export function directOrderPages(kind: number, statusType: number, code: () => string): PageFetcher<Rows> {
+export function directOrderPages(
+  api: PageApi,
+  kind: number,
+  statusType: number,
+  code: () => string,
+): PageFetcher<Rows> {
   return fetchFromApi(
-    (page) => Api.directOrderList(kind, statusType, code(), page),
+    (page) => api.directOrderList(kind, statusType, code(), page),
     (row) => Rows.fromJson(row),
   );
 }
@@ -52,6 +57,7 @@ export const DirectOrderListPage = observer(function DirectOrderListPage({
   kind: number;
   statusType: number;
 }) {
-  const list = usePagedList(() => directOrderPages(kind, statusType, () => ''));
+  const api = usePageApi();
+  const list = usePagedList(() => directOrderPages(api, kind, statusType, () => ''));
   return <DirectOrderRows list={list} kind={kind} />;
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/page';
 import type { Rows } from '@/goods/OrderModel';
+import { Api } from '@/net';
 import { PagedList } from '@/ui/data/PagedList';
 import { directOrderPages } from './DirectOrderListPage';
 
@@ -10,10 +11,11 @@ export class DirectOrderSearchController extends Controller {
   searched = false;
   readonly list: PagedList<Rows>;
   private keyword = '';
+  protected readonly api = this.bind(Api);
 
   constructor(readonly kind: number) {
     super();
-    this.list = new PagedList<Rows>(directOrderPages(kind, 0, () => this.keyword));
+    this.list = new PagedList<Rows>(directOrderPages(this.api, kind, 0, () => this.keyword));
     makeObservable(this, { searched: observable, search: action });
   }
 

@@ -3,7 +3,7 @@ import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import type { Rows } from '@/goods/OrderModel';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { DialogBase } from '@/ui/dialogs/DialogBase';
 import { showAgentDialog } from '../agentDialogs';
 import { defectText, firstLine, isAfterSales, progressText, refundChangeArgs } from './directOrderTexts';
@@ -44,6 +44,7 @@ export function ItemDirectOrder({
   onReload: () => void;
   onOpen: () => void;
 }) {
+  const api = usePageApi();
   const page = usePage();
   const nav = useNavigator();
   const after = isAfterSales(row);
@@ -66,7 +67,7 @@ export function ItemDirectOrder({
     );
 
   const cancelRefund = async () => {
-    const r = await Api.cancelRefund(
+    const r = await api.cancelRefund(
       line?.goodsId ?? '',
       row.orderId ?? '',
       line?.id ?? '',
@@ -77,7 +78,7 @@ export function ItemDirectOrder({
     onReload();
   };
   const receive = async () => {
-    const r = await Api.refundOrderReceive(row.orderId ?? '', row.memberId ?? '');
+    const r = await api.refundOrderReceive(row.orderId ?? '', row.memberId ?? '');
     if (r.ok) onReload();
   };
 

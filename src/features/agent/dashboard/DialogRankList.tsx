@@ -1,7 +1,7 @@
 import { moneyText, recordAmountText } from '@/core/money';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextUtil } from '@/core/TextUtil';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -61,19 +61,23 @@ function RankRow({ row, index }: { row: SortList; index: number }) {
 
 /** The agents' ranking of yesterday or of this month, with the member's own row marked. */
 export function DialogRankList() {
+  const api = usePageApi();
   const handle = useDialogHandle();
   const [tab, setTab] = useState<RankType>(1);
   const [model, setModel] = useState<RankListModel | null>(null);
   const seq = useRef(0);
   const alive = useRef(true);
 
-  const load = async (type: RankType) => {
-    const mine = ++seq.current;
-    const r = await Api.rankList(type);
-    // An answer for a tab left meanwhile is dropped.
-    if (!r.ok || !alive.current || mine !== seq.current) return;
-    setModel(RankListModel.fromJson(r.data));
-  };
+  const load = useCallback(
+    async (type: RankType) => {
+      const mine = ++seq.current;
+      const r = await api.rankList(type);
+      // An answer for a tab left meanwhile is dropped.
+      if (!r.ok || !alive.current || mine !== seq.current) return;
+      setModel(RankListModel.fromJson(r.data));
+    },
+    [api],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -81,7 +85,7 @@ export function DialogRankList() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [load]);
 
   const choose = (t: RankType) => {
     setTab(t);

@@ -1,7 +1,7 @@
 import { recordAmountText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -50,11 +50,12 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
 const CommissionDetailsPage = observer(function CommissionDetailsPage({
   args,
 }: PageProps<typeof Routes.commissionDetailsPage>) {
+  const api = usePageApi();
   const [type] = useState(() => args.type ?? '');
   const title = args.title ?? '';
   const list = usePagedList<CashOrderModel>(() =>
     fetchFromApi(
-      (page) => Api.cashOrder(type, page),
+      (page) => api.cashOrder(type, page),
       (row) => CashOrderModel.fromJson(row),
     ),
   );

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -87,12 +87,13 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
 const OrderRewardDetailsPage = observer(function OrderRewardDetailsPage({
   args,
 }: PageProps<typeof Routes.orderRewardDetailsPage>) {
+  const api = usePageApi();
   const [data] = useState(() => args.data ?? {});
   const [goods] = useState(() => OrderRewardsGoodsModel.fromJson(data));
   const list = usePagedList(() =>
     fetchFromApi(
       (page) =>
-        Api.orderRewardGoodsOrderList(
+        api.orderRewardGoodsOrderList(
           page,
           data.goodsBarcode,
           data.orderRewardCondition,

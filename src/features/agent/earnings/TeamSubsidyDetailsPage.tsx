@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -11,9 +11,10 @@ import '../agent.css';
 
 /** "补贴明细": the changes of the team subsidy, paged. */
 const TeamSubsidyDetailsPage = observer(function TeamSubsidyDetailsPage() {
+  const api = usePageApi();
   const list = usePagedList<Rows>(() =>
     fetchFromApi(
-      (page) => Api.teamSubsidyDetails(page),
+      (page) => api.teamSubsidyDetails(page),
       (row) => Rows.fromJson(row),
     ),
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -16,10 +16,11 @@ import '../agent.css';
  * dot; no conversations leave the list blank (no picture, no message).
  */
 const LeaveMsgListPage = observer(function LeaveMsgListPage() {
+  const api = usePageApi();
   const nav = useNavigator();
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.leaveList(page),
+      (page) => api.leaveList(page),
       (row) => LeaveListModel.fromJson(row),
     ),
   );

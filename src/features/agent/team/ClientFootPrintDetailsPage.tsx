@@ -5,7 +5,7 @@ import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';
@@ -45,9 +45,10 @@ function GoodsBannerWidget({ pictures }: { pictures: string[] }) {
 const ClientFootPrintDetailsPage = observer(function ClientFootPrintDetailsPage({
   args,
 }: PageProps<typeof Routes.clientFootPrintDetailsPage>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const c = usePageLoad(async () => {
-    const r = await Api.clientFootPrintDetails(
+    const r = await api.clientFootPrintDetails(
       args.type ?? 1,
       args.mainGoodsId ?? '',
       args.statisticsDate ?? '',

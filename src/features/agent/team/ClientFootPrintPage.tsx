@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -38,9 +38,9 @@ export function joinDays(
   return out;
 }
 
-function footprintPages(type: number): PageFetcher<ArrivedDay> {
+function footprintPages(api: PageApi, type: number): PageFetcher<ArrivedDay> {
   return async (pageIndex) => {
-    const r = await Api.clientFootPrint(type, pageIndex);
+    const r = await api.clientFootPrint(type, pageIndex);
     if (!r.ok) return null;
     const page = decodePage(r.data, (row) => Rows.fromJson(row));
     return { ...page, rows: page.rows.map((day, i) => ({ day, opensPage: i === 0 && pageIndex > 1 })) };
@@ -105,7 +105,8 @@ function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: 
 
 /** One tab's days; loads its first page when it comes into view. */
 const ClientFootPrintListPage = observer(function ClientFootPrintListPage({ type }: { type: number }) {
-  const list = usePagedList(() => footprintPages(type));
+  const api = usePageApi();
+  const list = usePagedList(() => footprintPages(api, type));
   return (
     <RefreshList
       list={list}

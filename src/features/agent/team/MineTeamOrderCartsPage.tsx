@@ -5,7 +5,7 @@ import { DateUtil } from '@/core/DateUtil';
 import { useNavigator, usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -107,14 +107,15 @@ const MemberList = observer(function MemberList({
   kind: 'orders' | 'carts';
   memberId: string;
 }) {
+  const api = usePageApi();
   const list = usePagedList<MineTeamOrderModel | MineTeamCartsModel>(() =>
     kind === 'orders'
       ? fetchFromApi(
-          (p) => Api.mineTeamOrderList(p, memberId),
+          (p) => api.mineTeamOrderList(p, memberId),
           (r) => MineTeamOrderModel.fromJson(r),
         )
       : fetchFromApi(
-          (p) => Api.mineTeamCartsList(p, memberId),
+          (p) => api.mineTeamCartsList(p, memberId),
           (r) => MineTeamCartsModel.fromJson(r),
         ),
   );

@@ -1,7 +1,7 @@
 import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { TextUtil } from '@/core/TextUtil';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -15,10 +15,11 @@ const COLS = [4, 2, 2, 3];
 
 /** "纳新人数": the agents the member recruited, paged. */
 const RecuritPage = observer(function RecuritPage() {
+  const api = usePageApi();
   const list = usePagedList(
     () =>
       fetchFromApi(
-        (page) => Api.recuritList(page),
+        (page) => api.recuritList(page),
         (row) => Rows.fromJson(row),
       ),
     // A first page without "rows" shows neither rows nor the empty view.

@@ -5,7 +5,7 @@ import { DateUtil } from '@/core/DateUtil';
 import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { usePage } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW } from '@/platform/screen';
 import { DialogDeclare } from '@/ui/dialogs/DialogDeclare';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -36,9 +36,10 @@ export function conditionLine(
  * answer; a failed load shows the failure view in their place.
  */
 export const TeamLevelList = observer(function TeamLevelList({ level }: { level: TeamLevel }) {
+  const api = usePageApi();
   const page = usePage();
   const c = usePageLoad(async () => {
-    const r = await Api.getMineTeamPerformanceDetails(level);
+    const r = await api.getMineTeamPerformanceDetails(level);
     return r.ok && isMap(r.data) ? TeamPerformanceDetailsEntity.fromJson(r.data) : undefined;
   });
   const entity = c.data ?? null;

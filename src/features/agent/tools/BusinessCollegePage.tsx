@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { HostPages } from '@/core/routeNames';
 import { useNavigator, usePageController } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import type { PagedList } from '@/ui/data/PagedList';
@@ -94,6 +94,7 @@ const BusinessCollegeListPage = observer(function BusinessCollegeListPage({
   empty: string;
   shown: boolean;
 }) {
+  const api = usePageApi();
   const nav = useNavigator();
   const started = useRef(false);
   useEffect(() => {
@@ -102,7 +103,7 @@ const BusinessCollegeListPage = observer(function BusinessCollegeListPage({
     if (!list.loaded) void list.refresh();
   }, [list, shown]);
   const open = (row: BusinessCollegeModel) => {
-    void Api.browerBusiness(row.id ?? '').then((outcome) => {
+    void api.browerBusiness(row.id ?? '').then((outcome) => {
       if (!outcome.ok) return;
       list.setRows(list.rows.map((r) => (r === row ? withOneMoreView(r) : r)));
     });

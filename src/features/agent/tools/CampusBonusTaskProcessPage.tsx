@@ -1,7 +1,8 @@
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { TaskProcessView } from './TaskProcessView';
 
 /** The phases of the member's own campus subsidy. */
 export default function CampusBonusTaskProcessPage() {
-  return <TaskProcessView request={() => Api.agentCampusReward()} />;
+  const api = usePageApi();
+  return <TaskProcessView request={() => api.agentCampusReward()} />;
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { asMap, records } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { AssessmentConditionModel } from '../InsideCenterModel';
@@ -12,8 +12,9 @@ import '../agent.css';
 
 /** "内部推荐": the rules written from the current reward phases, and the host's invitation. */
 const InternalReferralPage = observer(function InternalReferralPage() {
+  const api = usePageApi();
   const c = usePageLoad(async () => {
-    const outcome = await Api.agetRewardCondition();
+    const outcome = await api.agetRewardCondition();
     const data = outcome.ok ? asMap(outcome.data) : undefined;
     if (!data) return undefined;
     const phases = records(data.rewardCondition, (m) => RewardConditionModel.fromJson(m)) ?? [];

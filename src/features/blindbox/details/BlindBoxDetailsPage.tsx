@@ -8,7 +8,7 @@ import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { usePage, useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW, sp } from '@/platform/screen';
 import { loginGate, openGoodsDetails } from '@/goods/GoodsActions';
 import { RecommendGoodsWidget } from '@/goods/RecommendGoodsWidget';
@@ -227,12 +227,13 @@ export function BlindBoxRuleWidget() {
 const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({
   args,
 }: PageProps<typeof Routes.blindBoxDetails>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const page = usePage();
   const blindboxId = args.blindboxId ?? '';
   const [index, setIndex] = useState(0);
   const c = usePageLoad(async () => {
-    const r = await Api.blindBoxDetails(blindboxId);
+    const r = await api.blindBoxDetails(blindboxId);
     if (!r.ok || !isMap(r.data)) return undefined;
     return { details: BlindBoxDetailsEntity.fromJson(r.data) };
   });

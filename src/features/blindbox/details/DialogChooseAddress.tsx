@@ -4,7 +4,7 @@ import { HostPages } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap } from '@/core/decode';
 import { useNavigator, type Navigator } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { AddressChooser } from '@/goods/AddressChooser';
 import { AddressChooserSheet } from '@/goods/AddressChooserSheet';
 
@@ -16,6 +16,7 @@ export type BoxOrderMap = Record<string, string | null>;
 
 /** Creates the box order for the chosen address and opens the host's payment page; true when it went on. */
 export async function submitBlindBoxOrder(
+  api: PageApi,
   chooser: AddressChooser,
   data: BoxOrderMap,
   nav: Navigator,
@@ -26,7 +27,7 @@ export async function submitBlindBoxOrder(
     return false;
   }
   Object.assign(data, fields, { source: 'Android' });
-  const outcome = await Api.blindBoxSubmitOrder({ ...data });
+  const outcome = await api.blindBoxSubmitOrder({ ...data });
   if (!outcome.ok) return false;
   const answer = isMap(outcome.data) ? { ...outcome.data } : {};
   void nav.push(HostPages.blindBoxPay, { ...answer, countdown: PAY_COUNTDOWN });
@@ -35,7 +36,8 @@ export async function submitBlindBoxOrder(
 
 /** The blind-box address sheet: choose or add an address, then "下一步，去支付¥…". */
 export function DialogChooseAddress({ data, price }: { data: BoxOrderMap; price: number | undefined }) {
-  const [state] = useState(() => new AddressChooser());
+  const api = usePageApi();
+  const [state] = useState(() => new AddressChooser(api));
   const nav = useNavigator();
   return (
     <AddressChooserSheet
@@ -43,7 +45,7 @@ export function DialogChooseAddress({ data, price }: { data: BoxOrderMap; price:
       testId="box-address-sheet"
       searchBackground="rgba(153, 153, 153, 0.125)"
       confirmText={`下一步，去支付¥${roundedRealText(price)}`}
-      onConfirm={() => submitBlindBoxOrder(state, data, nav)}
+      onConfirm={() => submitBlindBoxOrder(api, state, data, nav)}
     />
   );
 }

@@ -4,7 +4,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { flag, isMap } from '@/core/decode';
 import { usePage } from '@/core/page';
 import { ProviderClothes, ProviderShoe } from '@/core/providers';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { sp } from '@/platform/screen';
 import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { KitColors } from '@/ui/style/colour';
@@ -116,6 +116,7 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
   blindBoxId: string;
   price: number | undefined;
 }) {
+  const api = usePageApi();
   const page = usePage();
   const handle = useDialogHandle();
   const [clothes] = useState(() => new ProviderClothes<SkuItem>());
@@ -123,7 +124,7 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
   const [allRandom, setAllRandom] = useState(false);
   useEffect(() => {
     let live = true;
-    void Api.blindBoxSku(blindBoxId).then((r) => {
+    void api.blindBoxSku(blindBoxId).then((r) => {
       if (!r.ok || !live || !isMap(r.data)) return;
       const sku = BlindBoxSkuEntity.fromJson(r.data.specMap);
       const ash = flag(r.data.ashFlag) ?? false;
@@ -133,7 +134,7 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
     return () => {
       live = false;
     };
-  }, [blindBoxId, clothes, shoes]);
+  }, [api, blindBoxId, clothes, shoes]);
   const clothesHolder: Holder = {
     ashFlag: clothes.ashFlag,
     chosen: () => clothes.spec1,

@@ -7,7 +7,7 @@ import { usePageLoad } from '@/ui/data/PageLoadController';
 import { isMap, intAt } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { loginGate } from '@/goods/GoodsActions';
 import { BlindBoxFadingBar } from '../BlindBoxAppBar';
@@ -186,11 +186,12 @@ const MINE_MARGIN = 16;
 
 /** "盲盒": every box on sale, the prop-card notice, rules, props and the member's blind-box goods. */
 const BlindBoxListPage = observer(function BlindBoxListPage() {
+  const api = usePageApi();
   const nav = useNavigator();
   const page = usePage();
   const [opacity, setOpacity] = useState(0);
   const c = usePageLoad(async (ctl) => {
-    const r = await Api.blindBoxList();
+    const r = await api.blindBoxList();
     if (ctl.closed || !r.ok || !isMap(r.data)) return undefined;
     const count = intAt(r.data, 'boxCardCount') ?? 0;
     if (count > 0) JOVDialog.showAllCustomDialog(page, <DialogProps boxCardCount={count} />);

@@ -4,7 +4,7 @@ import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { useNavigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW, sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -29,10 +29,11 @@ export function recycleCards(data: unknown): {
 
 /** "盲盒道具": the member's recycle cards and how to earn more by inviting. */
 const BlindBoxPropsPage = observer(function BlindBoxPropsPage() {
+  const api = usePageApi();
   const nav = useNavigator();
   // The counts are drawn only from an answer that holds the card lists.
   const c = usePageLoad(async () => {
-    const r = await Api.blindBoxPropsCard();
+    const r = await api.blindBoxPropsCard();
     return r.ok && isMap(r.data) ? recycleCards(r.data) : undefined;
   });
   const cards = c.data ?? {};

@@ -2,7 +2,7 @@ import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW, sp } from '@/platform/screen';
 import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -13,6 +13,7 @@ import type { PageProps } from '@/core/routeArgs';
 
 /** What the box yielded: ship it at once, open the box again or share it. */
 export default function BlindBoxOpenGoodsPage({ args }: PageProps<typeof Routes.blindBoxOpenGoods>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const page = usePage();
   const boxOrderId = args.boxOrderId ?? '';
@@ -20,7 +21,7 @@ export default function BlindBoxOpenGoodsPage({ args }: PageProps<typeof Routes.
   const oneKeySendOut = () => {
     JOVDialog.show(page, '您确认要发货吗?', '温馨提示', {
       onConfirm: () => {
-        void Api.blindBoxOrderSendOut(boxOrderId).then((r) => {
+        void api.blindBoxOrderSendOut(boxOrderId).then((r) => {
           if (!r.ok) return;
           const orderId = isMap(r.data) && typeof r.data.orderId === 'string' ? r.data.orderId : '';
           void nav.replace(HostPages.blindBoxSeeOrder, { orderId });

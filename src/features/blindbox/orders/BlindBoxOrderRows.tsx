@@ -5,7 +5,7 @@ import { BoxGoodOrderEvent, EventType } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { setClipboardText } from '@/platform/clipboard';
 import { sp } from '@/platform/screen';
 import { CountdownFormatted } from '@/ui/countdown/CountdownFormatted';
@@ -86,6 +86,7 @@ function UnopenedBoxLine({ marginTop, children }: { marginTop?: number; children
 }
 
 function NotPayOrNotOpen({ order }: { order: Rows }) {
+  const api = usePageApi();
   const nav = useNavigator();
   const pending = order.status === BoxOrderStatus.pending;
   const action = notOpenAction(order);
@@ -97,7 +98,7 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
         countdown: String(order.lastPayTime ?? 0),
       });
     } else if (action === '全额退款') {
-      void Api.blindBoxOrderRefund(order.boxOrderId ?? '').then((r) => {
+      void api.blindBoxOrderRefund(order.boxOrderId ?? '').then((r) => {
         if (!r.ok) return;
         ToastUtils.showShort('退款成功');
         EventBusUtils.fire(new BoxGoodOrderEvent(order, EventType.REFUND));

@@ -8,7 +8,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { isMap } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW, sp } from '@/platform/screen';
 import { showDialog, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -43,6 +43,7 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
 }: {
   order: Rows;
 }) {
+  const api = usePageApi();
   const handle = useDialogHandle();
   const nav = useNavigator();
   const [quote, setQuote] = useState<BlindBoxOrderRecycleCheckEntity | null>(null);
@@ -50,7 +51,7 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
   const boxOrderId = order.boxOrderId ?? '';
   useEffect(() => {
     let live = true;
-    void Api.blindBoxOrderRecycleCheck(boxOrderId).then((r) => {
+    void api.blindBoxOrderRecycleCheck(boxOrderId).then((r) => {
       if (!r.ok || !live || !isMap(r.data)) return;
       const q = BlindBoxOrderRecycleCheckEntity.fromJson(r.data);
       setQuote(q);
@@ -59,10 +60,10 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
     return () => {
       live = false;
     };
-  }, [boxOrderId]);
+  }, [api, boxOrderId]);
   const f = recycleFigures(quote, useCard);
   const recycle = () => {
-    void Api.blindBoxOrderRecycle(boxOrderId, useCard).then((r) => {
+    void api.blindBoxOrderRecycle(boxOrderId, useCard).then((r) => {
       if (!r.ok || r.data !== true) return;
       ToastUtils.showShort('回收成功');
       EventBusUtils.fire(new BoxGoodOrderEvent(order, EventType.RECYCLE));
@@ -158,6 +159,7 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
 
 /** The drawn goods of a "to_box" order: recycle them, ship them or draw again. */
 export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
+  const api = usePageApi();
   const handle = useDialogHandle();
   const nav = useNavigator();
   const page = usePage();
@@ -174,7 +176,7 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     handle?.close();
     JOVDialog.show(page, '你确定要发货吗？', '前往发货', {
       onConfirm: () => {
-        void Api.blindBoxOrderSendOut(order.boxOrderId ?? '').then((r) => {
+        void api.blindBoxOrderSendOut(order.boxOrderId ?? '').then((r) => {
           if (!r.ok) return;
           EventBusUtils.fire(new BoxGoodOrderEvent(order, EventType.SEND_OUT));
           void nav.push(HostPages.blindBoxSeeOrder, { orderId: order.orderId ?? null });

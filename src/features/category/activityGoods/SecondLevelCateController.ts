@@ -103,7 +103,7 @@ export class SecondLevelCateController extends Controller {
   }
 
   share(pageType: string | undefined): void {
-    void shareLandingPage('activity', pageType);
+    void shareLandingPage(this.api, 'activity', pageType);
   }
 
   closeLive(): void {

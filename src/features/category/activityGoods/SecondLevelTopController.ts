@@ -50,6 +50,6 @@ export class SecondLevelTopController extends SecondLevelCateController {
   }
 
   override share(): void {
-    void shareLandingPage('ranking');
+    void shareLandingPage(this.api, 'ranking');
   }
 }

@@ -210,6 +210,6 @@ export class GuessLikeController extends Controller {
   }
 
   share(): void {
-    void shareLandingPage('guessLike');
+    void shareLandingPage(this.api, 'guessLike');
   }
 }

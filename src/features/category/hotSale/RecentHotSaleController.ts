@@ -125,6 +125,6 @@ export class RecentHotSaleController extends Controller {
   }
 
   share(): void {
-    void shareLandingPage('recentHotSale', this.pageType);
+    void shareLandingPage(this.api, 'recentHotSale', this.pageType);
   }
 }

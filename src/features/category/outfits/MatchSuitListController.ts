@@ -90,6 +90,6 @@ export class MatchSuitListController extends Controller {
   }
 
   share(): void {
-    void shareLandingPage('matchSuit');
+    void shareLandingPage(this.api, 'matchSuit');
   }
 }

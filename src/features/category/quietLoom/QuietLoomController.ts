@@ -72,6 +72,6 @@ export class QuietLoomController extends Controller {
   }
 
   share(): void {
-    void shareLandingPage('quietLoom', this.pageType);
+    void shareLandingPage(this.api, 'quietLoom', this.pageType);
   }
 }

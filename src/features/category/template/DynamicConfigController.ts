@@ -160,6 +160,6 @@ export class DynamicConfigController extends Controller {
   }
 
   share(): void {
-    void shareLandingPage('template', this.pageType);
+    void shareLandingPage(this.api, 'template', this.pageType);
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { asMap, int } from '@/core/decode';
 import { F, record } from '@/core/record';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { LoadGate } from '@/ui/views/LoadFailedView';
@@ -24,9 +24,10 @@ export class BeautyTalkBannerDetailsModel extends record({
 const BeautyTalkBannerPage = observer(function BeautyTalkBannerPage({
   args,
 }: PageProps<typeof Routes.beautyTalkBannerDetailsPage>) {
+  const api = usePageApi();
   // A refused key or an answer that is not a poster's page counts as a failure.
   const c = usePageLoad(async () => {
-    const r = await Api.beautyTalkBannerDetails(args.type ?? '');
+    const r = await api.beautyTalkBannerDetails(args.type ?? '');
     const data = r.ok ? asMap(r.data) : undefined;
     return data && BeautyTalkBannerDetailsModel.fromJson(data);
   });

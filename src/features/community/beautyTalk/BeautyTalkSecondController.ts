@@ -75,7 +75,7 @@ export class BeautyTalkSecondController extends Controller {
   }
 
   sharePage(): Promise<boolean> {
-    return shareAsApplet((share, me) => ({
+    return shareAsApplet(this.api, (share, me) => ({
       text: shareTemplateText(this.shareText, share),
       image: this.shareImage,
       path: privateClosetSharePath(me, share.getUserInviteCode(), this.id),

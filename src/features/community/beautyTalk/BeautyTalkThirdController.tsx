@@ -159,6 +159,7 @@ export class BeautyTalkThirdController extends Controller {
     const m = this.module;
     const name = m?.templateModel?.name ?? '';
     return shareAsApplet(
+      this.api,
       (share, me) => ({
         text: zoneShareText(share.shareStr, share),
         image: share.shareImageUrl ?? '',

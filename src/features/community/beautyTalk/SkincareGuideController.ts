@@ -68,7 +68,7 @@ export class SkincareGuideController extends Controller {
   }
 
   share(tab: BeautyTalkModel): Promise<boolean> {
-    return shareAsApplet((share, me) => ({
+    return shareAsApplet(this.api, (share, me) => ({
       text: shareTemplateText(this.shareText, share),
       image: this.shareImage,
       path: skincareGuideSharePath(me, share.getUserInviteCode(), this.id, tab.id ?? ''),

@@ -16,6 +16,7 @@ import '../community.css';
 import { SkincareGuideController } from './SkincareGuideController';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import { usePageApi } from '@/ui/data/usePageApi';
 
 /** One tab's diaries (category type 6), made anew each time its tab is shown, with the share button. */
 const ModuleDiaryList = observer(function ModuleDiaryList({
@@ -25,7 +26,8 @@ const ModuleDiaryList = observer(function ModuleDiaryList({
   c: SkincareGuideController;
   tab: BeautyTalkModel;
 }) {
-  const list = usePagedList(() => labelDiaryPages(tab.id ?? '', 6));
+  const api = usePageApi();
+  const list = usePagedList(() => labelDiaryPages(api, tab.id ?? '', 6));
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useMountEffect(() => setScroller(scrollRef.current));

@@ -4,7 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { useNavigator, type Navigator, type PageContextValue } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sanitizeHtml } from '@/ui/text/sanitizeHtml';
@@ -27,6 +27,7 @@ export class ShareCommentModel {
   constructor(
     readonly diary: DiaryModel,
     private readonly nav: Navigator,
+    private readonly api: PageApi,
   ) {
     makeObservable(this, { comments: observable.ref, noComment: observable, commentTotal: observable });
   }
@@ -43,7 +44,7 @@ export class ShareCommentModel {
   /** The first page; only the answer of the latest request is applied. */
   async load(): Promise<void> {
     const seq = ++this.seq;
-    const r = await Api.diaryCommentList(this.diaryId, 1);
+    const r = await this.api.diaryCommentList(this.diaryId, 1);
     if (!r.ok || this.closed || seq !== this.seq) return;
     const page = DiaryCommentModel.fromJson(r.data);
     runInAction(() => {
@@ -68,7 +69,7 @@ export class ShareCommentModel {
   }
 
   async publish(content: string): Promise<void> {
-    const r = await Api.diaryCommnetPublish(this.diaryId, content);
+    const r = await this.api.diaryCommnetPublish(this.diaryId, content);
     if (!r.ok || this.closed) return;
     runInAction(() => (this.commentTotal += 1));
     void this.load();
@@ -76,13 +77,13 @@ export class ShareCommentModel {
 
   async reply(commentId: string, content: string, toNickName: string): Promise<void> {
     if (!this.loginFirst()) return;
-    const r = await Api.diaryCommentReply(commentId, content, toNickName);
+    const r = await this.api.diaryCommentReply(commentId, content, toNickName);
     if (r.ok && !this.closed) void this.load();
   }
 
   async deleteComment(commentId: string): Promise<void> {
     if (!this.loginFirst()) return;
-    const r = await Api.diaryCommentDelete(commentId);
+    const r = await this.api.diaryCommentDelete(commentId);
     if (!r.ok || this.closed) return;
     runInAction(() => {
       this.comments = this.comments.filter((c) => (c.commentId ?? '') !== commentId);
@@ -92,7 +93,7 @@ export class ShareCommentModel {
 
   async deleteReply(commentId: string, replyTime: string, fromId: string): Promise<void> {
     if (!this.loginFirst()) return;
-    const r = await Api.deleteOwnerReply(commentId, replyTime);
+    const r = await this.api.deleteOwnerReply(commentId, replyTime);
     if (!r.ok || this.closed) return;
     runInAction(() => {
       this.comments = this.comments.map((c) => {
@@ -113,7 +114,8 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
 }) {
   const nav = useNavigator();
   const handle = useDialogHandle();
-  const [m] = useState(() => new ShareCommentModel(diary, nav));
+  const api = usePageApi();
+  const [m] = useState(() => new ShareCommentModel(diary, nav, api));
   useEffect(() => {
     m.start();
     return () => {

@@ -6,7 +6,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentAndReplyRefreshEvent, CommentLikeStatusChangedEvent } from '@/core/events';
 import { TextUtil } from '@/core/TextUtil';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { CommentReplyEntity, type CommentModel } from '../DiaryCommentModel';
@@ -28,6 +28,7 @@ export class DialogReplyModel {
     readonly comment: CommentModel,
     readonly diaryId: string,
     private readonly nav: Navigator,
+    private readonly api: PageApi,
   ) {
     this.liked = comment.focusComment === true;
     this.likeCount = comment.likeCount ?? 0;
@@ -39,7 +40,7 @@ export class DialogReplyModel {
   }
 
   async getReplyList(): Promise<void> {
-    const r = await Api.commentReplyList(this.diaryId, this.commentId);
+    const r = await this.api.commentReplyList(this.diaryId, this.commentId);
     if (!r.ok || this.closed || !Array.isArray(r.data)) return;
     const rows = CommentReplyEntity.listFromJson(r.data) ?? [];
     runInAction(() => (this.replies = rows));
@@ -62,7 +63,7 @@ export class DialogReplyModel {
   /** Sends the like; a good answer writes it into the comment and tells the comments page. */
   async commentLikeStatusChanged(liked: boolean, likeCount: number): Promise<void> {
     const id = this.commentId;
-    const r = await Api.diaryCommentLike(liked, id);
+    const r = await this.api.diaryCommentLike(liked, id);
     if (!r.ok) return;
     const count = Math.max(0, likeCount + (liked ? 1 : -1));
     this.comment.focusComment = liked;
@@ -71,7 +72,7 @@ export class DialogReplyModel {
   }
 
   async diaryCommentReply(content: string, toNickName: string): Promise<void> {
-    const r = await Api.diaryCommentReply(this.commentId, content, toNickName);
+    const r = await this.api.diaryCommentReply(this.commentId, content, toNickName);
     if (!r.ok) return;
     EventBusUtils.fire(new CommentAndReplyRefreshEvent());
     if (!this.closed) void this.getReplyList();
@@ -83,7 +84,7 @@ export class DialogReplyModel {
       void this.nav.push(Routes.loginPage, {}, { newContainer: true });
       return;
     }
-    const r = await Api.deleteOwnerReply(this.commentId, reply.replyTime ?? '');
+    const r = await this.api.deleteOwnerReply(this.commentId, reply.replyTime ?? '');
     if (!r.ok) return;
     runInAction(() => {
       const list = this.replies ?? [];
@@ -117,7 +118,8 @@ export const DialogReply = observer(function DialogReply({
 }) {
   const nav = useNavigator();
   const handle = useDialogHandle();
-  const [m] = useState(() => new DialogReplyModel(comment, diaryId, nav));
+  const api = usePageApi();
+  const [m] = useState(() => new DialogReplyModel(comment, diaryId, nav, api));
   useEffect(() => {
     void m.getReplyList();
     return () => {

@@ -186,7 +186,7 @@ export class EveryDayDetailsController extends Controller {
   }
 
   async shareDiary(toMiniProgram: boolean): Promise<void> {
-    if (this.diary) await shareDiary(this.diary, toMiniProgram);
+    if (this.diary) await shareDiary(this.api, this.diary, toMiniProgram);
   }
 
   /** Whether the app bar offers the download (pictures or a video). */
@@ -202,7 +202,7 @@ export class EveryDayDetailsController extends Controller {
 
   /** The card's download, without its "下载成功" toast; failures are still told. */
   async onDownLoad(): Promise<void> {
-    if (this.diary) await downloadDiary(this.diary, this.page, { sayDone: false });
+    if (this.diary) await downloadDiary(this.api, this.diary, this.page, { sayDone: false });
   }
 
   onDelete(): void {

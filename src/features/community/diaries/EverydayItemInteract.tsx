@@ -5,6 +5,7 @@ import { DiaryLikeButton } from '../DiaryLikeButton';
 import { CommunityIcon } from '../communityIcons';
 import { isLoggedIn, sendDiaryLike } from '../diaryLike';
 import { Routes } from '@/core/routeNames';
+import { usePageApi } from '@/ui/data/usePageApi';
 
 export interface EverydayItemInteractProps {
   diaryModel: DiaryModel | null | undefined;
@@ -28,6 +29,7 @@ export const EverydayItemInteract = observer(function EverydayItemInteract({
   onLikeChanged,
 }: EverydayItemInteractProps) {
   const nav = useNavigator();
+  const api = usePageApi();
   const diary = diaryModel ?? null;
   const agentOnly = diary?.watchAuth === 'agent_auth';
   const hasGoods = (diary?.matchGoodsList?.length ?? 0) > 0;
@@ -39,7 +41,7 @@ export const EverydayItemInteract = observer(function EverydayItemInteract({
       return wasLiked;
     }
     onLikeChanged?.(!wasLiked);
-    void sendDiaryLike(diary, wasLiked, true);
+    void sendDiaryLike(api, diary, wasLiked, true);
     return !wasLiked;
   };
 

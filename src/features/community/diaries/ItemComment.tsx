@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage, type PageContextValue } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { DialogBase } from '@/ui/dialogs/DialogBase';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -98,6 +98,7 @@ function useRowLike(comment: CommentModel): {
   onLike: (was: boolean) => boolean;
 } {
   const nav = useNavigator();
+  const api = usePageApi();
   const key = `${comment.focusComment === true}/${comment.likeCount ?? 0}`;
   const [local, setLocal] = useState({
     key,
@@ -112,7 +113,7 @@ function useRowLike(comment: CommentModel): {
       return wasLiked;
     }
     setLocal({ key, liked: !wasLiked, count: Math.max(0, like.count + (wasLiked ? -1 : 1)) });
-    void Api.diaryCommentLike(!wasLiked, comment.commentId ?? '');
+    void api.diaryCommentLike(!wasLiked, comment.commentId ?? '');
     return !wasLiked;
   };
   return { like, onLike };

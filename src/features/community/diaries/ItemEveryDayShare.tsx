@@ -20,6 +20,7 @@ import { downloadDiary, openDiaryShare } from './diaryActions';
 import { applyLike } from '../diaryLike';
 import { voiceTimeText } from '../diaryText';
 import { AuthorAvatar } from '../AuthorAvatar';
+import { usePageApi } from '@/ui/data/usePageApi';
 
 /** The author line of a feed card, with the download button for a diary with media. */
 export const EveryDayItemHeader = observer(function EveryDayItemHeader({
@@ -72,6 +73,7 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
 }) {
   const nav = useNavigator();
   const page = usePage();
+  const api = usePageApi();
   const images = diary.images;
   const unfold = diary.isContentUnFold;
   const width = screenW() - 40;
@@ -90,7 +92,7 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
         void nav.push(Routes.ipDiaryDetailsPage, { diaryId: diary.diaryId ?? '' }, { newContainer: true })
       }
     >
-      <EveryDayItemHeader diary={diary} onDownload={() => void downloadDiary(diary, page)} />
+      <EveryDayItemHeader diary={diary} onDownload={() => void downloadDiary(api, diary, page)} />
       {unfold &&
         (diary.source === 'admin' ? (
           <div
@@ -160,7 +162,7 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
         <EverydayItemInteract
           diaryModel={diary}
           showBuySame
-          onShare={() => openDiaryShare(diary, nav, page)}
+          onShare={() => openDiaryShare(api, diary, nav, page)}
           onComment={openComments}
           onBuySame={openComments}
           commentCount={diary.replyCount ?? 0}

@@ -4,7 +4,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap, text } from '@/core/decode';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { DialogShareCommon } from '@/ui/dialogs/DialogShareCommon';
 import type { DiaryModel } from '../IPDiaryModel';
 import { downloadAll } from '@/ui/media/downloadFiles';
@@ -35,6 +35,7 @@ export async function storagePermitted(page: PageContextValue | null): Promise<b
  * something was saved.
  */
 export async function downloadDiary(
+  api: PageApi,
   diary: DiaryModel,
   page: PageContextValue | null,
   { sayDone = true }: { sayDone?: boolean } = {},
@@ -46,12 +47,12 @@ export async function downloadDiary(
   else if (sayDone) ToastUtils.showShort('下载成功');
   if (saved === 0) return;
   runInAction(() => (diary.downloadCount = (diary.downloadCount ?? 0) + 1));
-  void Api.diaryDownload(diary.diaryId ?? '');
+  void api.diaryDownload(diary.diaryId ?? '');
 }
 
 /** Records the share and hands it to the host (mini-program card or moments link). */
-export async function shareDiary(diary: DiaryModel, toMiniProgram: boolean): Promise<void> {
-  const r = await Api.diaryShareUrl(diary.diaryId ?? '');
+export async function shareDiary(api: PageApi, diary: DiaryModel, toMiniProgram: boolean): Promise<void> {
+  const r = await api.diaryShareUrl(diary.diaryId ?? '');
   if (!r.ok) return;
   const shareUrl = isMap(r.data) ? (text(r.data.diaryShareUrl) ?? '') : '';
   runInAction(() => (diary.forwardCount = (diary.forwardCount ?? 0) + 1));
@@ -68,13 +69,21 @@ export async function shareDiary(diary: DiaryModel, toMiniProgram: boolean): Pro
 }
 
 /** The share sheet of a diary; logged out opens the login page instead. */
-export function openDiaryShare(diary: DiaryModel, nav: Navigator, page: PageContextValue | null): void {
+export function openDiaryShare(
+  api: PageApi,
+  diary: DiaryModel,
+  nav: Navigator,
+  page: PageContextValue | null,
+): void {
   if (!isLoggedIn()) {
     void nav.push(Routes.loginPage, {});
     return;
   }
   DialogShareCommon.show(
-    { onWechat: () => void shareDiary(diary, true), onMoments: () => void shareDiary(diary, false) },
+    {
+      onWechat: () => void shareDiary(api, diary, true),
+      onMoments: () => void shareDiary(api, diary, false),
+    },
     page,
   );
 }

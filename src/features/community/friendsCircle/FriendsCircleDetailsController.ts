@@ -21,7 +21,7 @@ export class FriendsCircleDetailsController extends Controller {
     nav: Navigator,
   ) {
     super();
-    this.actions = new FriendsCircleActions(nav);
+    this.actions = new FriendsCircleActions(nav, this.api);
     makeObservable(this, { post: observable.ref });
   }
 

@@ -3,7 +3,7 @@ import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { setClipboardText } from '@/platform/clipboard';
 import { DialogBase } from '@/ui/dialogs/DialogBase';
@@ -41,7 +41,10 @@ export class FriendsCircleActions {
   /** What the last download came to (saved, failed). */
   lastReport: { saved: number; failed: number } | null = null;
 
-  constructor(private readonly nav: Navigator) {
+  constructor(
+    private readonly nav: Navigator,
+    private readonly api: PageApi,
+  ) {
     makeObservable(this, { downloadIdle: observable, shareInfo: observable.ref });
   }
 
@@ -94,7 +97,7 @@ export class FriendsCircleActions {
   }
 
   async getShareInfo(): Promise<void> {
-    const r = await Api.shareInfo();
+    const r = await this.api.shareInfo();
     if (r.ok) runInAction(() => (this.shareInfo = ShareInfoModel.fromJson(r.data)));
   }
 
@@ -130,7 +133,7 @@ export class FriendsCircleActions {
         );
         return;
       }
-      void Api.sendCircleCountAdd(post.friendsCircleId ?? '');
+      void this.api.sendCircleCountAdd(post.friendsCircleId ?? '');
       if (post.isVideo) return this.checkPermissionAndDownloadRes(page, 1, post, '一键发圈');
       if (first)
         JOVCommonMethod.shareToWechatMoments(post.content ?? '', post.content ?? '', first.imagePath ?? '');

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import type { NoteListModel } from './NoteModels';
@@ -8,13 +8,14 @@ import { CommunityIcon } from '../communityIcons';
 
 /** The share poster of a listed note with "立即分享". */
 export function DialogNoteShare({ model }: { model: NoteListModel }) {
+  const api = usePageApi();
   const handle = useDialogHandle();
   const poster = useRef<HTMLDivElement>(null);
   const unit = screenW() / 375;
   const share = async () => {
-    const ok = await shareNoteCard(model, () => poster.current);
+    const ok = await shareNoteCard(api, model, () => poster.current);
     if (!ok) return;
-    void Api.noteFocus(model.noteId ?? '', 2);
+    void api.noteFocus(model.noteId ?? '', 2);
     handle?.close();
   };
   return (

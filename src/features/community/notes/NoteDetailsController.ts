@@ -90,7 +90,7 @@ export class NoteDetailsController extends Controller {
   async shareNote(): Promise<void> {
     const note = this.note;
     if (!note || !this.loginFirst()) return;
-    const ok = await shareNoteCard(note, () => this.poster);
+    const ok = await shareNoteCard(this.api, note, () => this.poster);
     if (ok) void this.noteLike(2);
   }
 

@@ -1,5 +1,5 @@
 import { TextUtil } from '@/core/TextUtil';
-import { Api } from '@/net';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { captureAndShareApplet } from '@/ui/media/captureAndShare';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -75,10 +75,11 @@ export function NotePoster({ sharePic, pictures, sharePicText, width }: NotePost
  * poster could not be captured.
  */
 export async function shareNoteCard(
+  api: PageApi,
   note: { noteId?: string; noteTitle?: string; shareStr?: string },
   poster: () => HTMLElement | null,
 ): Promise<boolean> {
-  const r = await Api.shareInfo();
+  const r = await api.shareInfo();
   if (!r.ok) return false;
   const share = ShareInfoModel.fromJson(r.data);
   const title = noteShareTitle(note.shareStr, note.noteTitle, share);

@@ -7,7 +7,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { useNavigator, usePage, usePageController } from '@/core/page';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { sp } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -31,11 +31,12 @@ export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
 }: {
   keyWords: string;
 }) {
+  const api = usePageApi();
   const tab = usePageController(
     () =>
       new DesignTabList(
         keyWords,
-        (k, p) => Api.designGoodsList(k, p),
+        (k, p) => api.designGoodsList(k, p),
         (r) => GoodsModel.fromJson(r),
       ),
   );
@@ -55,13 +56,14 @@ export const TabDesignGoodsListView = observer(function TabDesignGoodsListView({
 
 /** "设计广场": the designs members made and shared. */
 export const TabDesignListView = observer(function TabDesignListView({ keyWords }: { keyWords: string }) {
+  const api = usePageApi();
   const nav = useNavigator();
   const page = usePage();
   const tab = usePageController(
     () =>
       new DesignTabList(
         keyWords,
-        (k, p) => Api.designList(k, p),
+        (k, p) => api.designList(k, p),
         (r) => DesignModel.fromJson(r),
       ),
   );

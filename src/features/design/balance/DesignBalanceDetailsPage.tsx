@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
 import { moneyText } from '@/core/money';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { sp } from '@/platform/screen';
 import { DashLine } from '@/ui/views/DashLine';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -50,10 +50,11 @@ export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsMode
 
 /** "余额明细": the design balance's changes by month, a month cut by a page shown as one. */
 const DesignBalanceDetailsPage = observer(function DesignBalanceDetailsPage() {
+  const api = usePageApi();
   const list = usePagedList<DesignBalanceDetailsModel>(
     () =>
       fetchFromApi(
-        (page) => Api.designBalanceList(page),
+        (page) => api.designBalanceList(page),
         (r) => DesignBalanceDetailsModel.fromJson(r),
       ),
     mergeMonths,

@@ -9,7 +9,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { text, asMap } from '@/core/decode';
 import { isAllowedWebUrl, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { rawContainer, useNavigator, usePage, usePageArgs, type Navigator } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { pictureForm } from '@/ui/media/pictureForm';
 import { compressPicture } from './compressPicture';
@@ -71,7 +71,7 @@ export function handleToolMessage(message: string, actions: ToolActions): void {
 }
 
 /** Compresses and uploads one picture for the tool; true when the tool may pick it up. */
-export async function uploadMaterial(path: string): Promise<boolean> {
+export async function uploadMaterial(api: PageApi, path: string): Promise<boolean> {
   const release = Loading.show('素材上传中～');
   try {
     const form = await pictureForm(path);
@@ -84,7 +84,7 @@ export async function uploadMaterial(path: string): Promise<boolean> {
     const upload = new FormData();
     upload.append('files', compressed);
     upload.append('memberId', SpUtils.getString('id'));
-    const outcome = await Api.owlArtUploadImage(upload);
+    const outcome = await api.owlArtUploadImage(upload);
     return outcome.ok;
   } finally {
     release();
@@ -99,6 +99,7 @@ export default function DesignOwlArtPage() {
   const args = usePageArgs(Routes.owlartWebPage);
   const nav = useNavigator();
   const page = usePage();
+  const api = usePageApi();
   const frame = useRef<HTMLIFrameElement>(null);
   const url = args.url ?? '';
   const allowed = isToolUrl(url);
@@ -129,7 +130,7 @@ export default function DesignOwlArtPage() {
             '上传图片前，需要申请访问您的相机、相册权限',
             () =>
               showChoiceSheet(page, (path) => {
-                void uploadMaterial(path).then((ok) => {
+                void uploadMaterial(api, path).then((ok) => {
                   if (ok) runScript('uploadImgAndroid()');
                 });
               }),
@@ -142,7 +143,7 @@ export default function DesignOwlArtPage() {
       el?.removeEventListener('load', stopLoading);
       stopLoading();
     };
-  }, [allowed, url, nav, page]);
+  }, [allowed, url, nav, page, api]);
 
   return (
     <div className="design-page" data-page="owlart-web">

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { HomeGoodsModel } from '@/goods/HomeGoodsModel';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
@@ -17,13 +17,14 @@ import type { Routes } from '@/core/routeNames';
 const RecommendMorePage = observer(function RecommendMorePage({
   args,
 }: PageProps<typeof Routes.recommendMorePage>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const goodsIdStr = args.goodsIdStr ?? '';
   const keyword = useRef('');
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const list = usePagedList<GoodsModel>(() => async (page) => {
-    const out = await Api.recommendMoreGoods(goodsIdStr, '', keyword.current, page);
+    const out = await api.recommendMoreGoods(goodsIdStr, '', keyword.current, page);
     if (!out.ok) return null;
     const m = HomeGoodsModel.fromJson(out.data);
     return { rows: m.rows ?? [], hasNextPage: m.hasNextPage === true };

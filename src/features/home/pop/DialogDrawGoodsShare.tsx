@@ -11,6 +11,7 @@ import { capturePng } from '@/ui/media/capturePng';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { homeApi } from '../homeApi';
 import { categorySharePath, homeShareText } from '../share';
 import { Routes } from '@/core/routeNames';
@@ -29,6 +30,7 @@ export function DialogDrawGoodsShare({
   cateName: string;
 }) {
   const nav = useNavigator();
+  const api = usePageApi(homeApi);
   const handle = useDialogHandle();
   const area = useRef<HTMLDivElement>(null);
   const cardW = screenW() - w(50);
@@ -40,7 +42,7 @@ export function DialogDrawGoodsShare({
       void nav.push(Routes.loginPage, {});
       return;
     }
-    const info = await homeApi.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });
+    const info = await api.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });
     if (!info) return;
     const path = categorySharePath(SpUtils.memberId(), info.getUserInviteCode(), cateName, cateId, level);
     const t = homeShareText(info);

@@ -5,7 +5,7 @@ import { BackHomeEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { Routes } from '@/core/routeNames';
 import { useNavigator, type Navigator } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -150,9 +150,10 @@ export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () =>
 
 /** One tab: the coupons of one state, paged. */
 const CouponListPage = observer(function CouponListPage({ status }: { status: CouponStatus }) {
+  const api = usePageApi();
   const nav = useNavigator();
   const list = usePagedList<Coupon>(() =>
-    fetchFromApi((page) => Api.getMineCouponList(status, page), rowOf(Coupon)),
+    fetchFromApi((page) => api.getMineCouponList(status, page), rowOf(Coupon)),
   );
   return (
     <RefreshList
@@ -172,9 +173,10 @@ const TAB_TITLES: Record<CouponStatus, string> = { unused: '未使用', used: '�
 
 /** "我的卡券": three tabs with their counts (loaded once), each a paged list. */
 const MineCouponPage = observer(function MineCouponPage() {
+  const api = usePageApi();
   // Unknown until the first answer: the tabs then show no count rather than 0.
   const c = usePageLoad(async (): Promise<Record<CouponStatus, number> | undefined> => {
-    const outcome = await Api.getMineCouponList('unused', 1);
+    const outcome = await api.getMineCouponList('unused', 1);
     if (!outcome.ok) return undefined;
     const e = MineCouponEntity.fromJson(outcome.data);
     return { unused: e.fiTotal ?? 0, used: e.seTotal ?? 0, expired: e.thTotal ?? 0 };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { asMap, text } from '@/core/decode';
 import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { assetUrl } from '@/ui/media/assets';
 import { PHONE_TOAST, affiliationPhoneOk, limitPhone } from './feedbackRules';
@@ -10,6 +10,7 @@ import '../personal.css';
 
 /** "归属查询": the invite code of the exclusive agent a phone's member belongs to. */
 export default function AffiliationQueryPage() {
+  const api = usePageApi();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const query = async () => {
@@ -18,7 +19,7 @@ export default function AffiliationQueryPage() {
       return;
     }
     const asked = phone;
-    const outcome = await Api.affiliationQeury(asked);
+    const outcome = await api.affiliationQeury(asked);
     if (!outcome.ok) return;
     const found = text(asMap(outcome.data)?.agentInviteCode) ?? '';
     LogUtils.d(`当前${asked.slice(0, 3)}****${asked.slice(7)}的专属客服邀请码为：${found}`);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { TextUtil } from '@/core/TextUtil';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -53,11 +53,12 @@ function Friend({ f }: { f: InviteFriendsListModel }) {
 
 /** "邀请明细": the invited members, sortable by 90-day spend or registration time. */
 const InviteFriendsListPage = observer(function InviteFriendsListPage() {
+  const api = usePageApi();
   const [sort, setSort] = useState<InviteSortState>(INITIAL_INVITE_SORT);
   const [current] = useState(() => ({ sort: INITIAL_INVITE_SORT }));
   const list = usePagedList<InviteFriendsListModel>(() =>
     fetchFromApi(
-      (page) => Api.inviteList(page, current.sort.sortType, current.sort.sort),
+      (page) => api.inviteList(page, current.sort.sortType, current.sort.sort),
       rowOf(InviteFriendsListModel),
     ),
   );

@@ -5,7 +5,7 @@ import { usePage, type PageContextValue } from '@/core/page';
 import { Loading } from '@/core/Loading';
 import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { sp, w } from '@/platform/screen';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { assetUrl } from '@/ui/media/assets';
@@ -110,19 +110,20 @@ export async function downLoadQrCode(url: string): Promise<boolean> {
 
 /** The member's exclusive agent: name, hours, scores, a pending change and the WeChat contact. */
 export function DialogMineAgent({ agentType }: { agentType: number | undefined }) {
+  const api = usePageApi();
   const handle = useDialogHandle();
   const page = usePage();
   const [agent, setAgent] = useState<MineAgentModel | null>(null);
 
   useEffect(() => {
     let live = true;
-    void Api.mineSuperSuperior().then((r) => {
+    void api.mineSuperSuperior().then((r) => {
       if (live && r.ok) setAgent(MineAgentModel.fromJson(r.data));
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [api]);
 
   const texts = agentTexts(agentType, agent);
   const pending = agent?.pendingChange === true;
@@ -136,7 +137,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
   };
 
   const cancelModifyAgent = () => {
-    void Api.cancelModifyAgent().then((r) => {
+    void api.cancelModifyAgent().then((r) => {
       if (!r.ok) return;
       setAgent((a) => {
         if (!a) return a;

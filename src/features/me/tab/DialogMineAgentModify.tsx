@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PageContextValue } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { sp, w } from '@/platform/screen';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -11,6 +11,7 @@ export const REASON_EMPTY = '申请修改原因不能为空';
 
 /** The request to change the exclusive agent: a reason and, optionally, the wanted agent's number. */
 export function DialogMineAgentModify({ avatarUrl }: { avatarUrl: string }) {
+  const api = usePageApi();
   const handle = useDialogHandle();
   const [reason, setReason] = useState('');
   const [staffNo, setStaffNo] = useState('');
@@ -23,7 +24,7 @@ export function DialogMineAgentModify({ avatarUrl }: { avatarUrl: string }) {
     }
     if (sending) return;
     setSending(true);
-    void Api.applyModifyAgent(reason, staffNo).then((r) => {
+    void api.applyModifyAgent(reason, staffNo).then((r) => {
       setSending(false);
       if (!r.ok) return;
       ToastUtils.showShort(typeof r.envelope.message === 'string' ? r.envelope.message : '');

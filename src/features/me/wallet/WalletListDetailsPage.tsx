@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { HostPages } from '@/core/routeNames';
 import { useNavigator } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { fetchFromApi } from '@/ui/data/PagedList';
@@ -51,9 +51,10 @@ function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null
 
 /** "钱包明细": every change of the wallet, one row each, linked to its order or refund order. */
 const WalletListDetailsPage = observer(function WalletListDetailsPage() {
+  const api = usePageApi();
   const nav = useNavigator();
   const list = usePagedList<LedgerRow>(() =>
-    fetchFromApi((page) => Api.userWalletListDetails(page), rowOf(LedgerRow)),
+    fetchFromApi((page) => api.userWalletListDetails(page), rowOf(LedgerRow)),
   );
   const open = (row: LedgerRow) => {
     const target = ledgerTarget(row);

@@ -1,7 +1,7 @@
 import { moneyText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { usePage, type PageContextValue } from '@/core/page';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -87,8 +87,9 @@ function WithdrawalCard({ row }: { row: Withdrawal }) {
 
 /** "提现明细": the withdrawals to WeChat with their states and times. */
 const WalletWithDrawListDetailsPage = observer(function WalletWithDrawListDetailsPage() {
+  const api = usePageApi();
   const list = usePagedList<Withdrawal>(() =>
-    fetchFromApi((page) => Api.userWalletWithDrawDetails(page), rowOf(Withdrawal)),
+    fetchFromApi((page) => api.userWalletWithDrawDetails(page), rowOf(Withdrawal)),
   );
   return (
     <div className="pc-page" data-page="wallet-with-draw-details">

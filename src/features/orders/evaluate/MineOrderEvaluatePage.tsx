@@ -3,7 +3,7 @@ import { HexColor } from '@/core/HexColor';
 import { useNavigator } from '@/core/page';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { usePageLoad } from '@/ui/data/PageLoadController';
@@ -31,6 +31,7 @@ function StarRow({ label, score }: { label: string; score: number | undefined })
 const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
   args,
 }: PageProps<typeof Routes.mineOrderEvaluate>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const orderId = args.orderId ?? '';
   // Without an order id nothing is asked.
@@ -38,7 +39,7 @@ const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
     orderId === ''
       ? null
       : async () => {
-          const r = await Api.mineOrderEvaluate(orderId);
+          const r = await api.mineOrderEvaluate(orderId);
           return r.ok ? OrderEvaluateModel.fromJson(r.data) : undefined;
         },
   );

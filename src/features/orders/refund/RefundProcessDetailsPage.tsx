@@ -5,7 +5,7 @@ import { JOVStyles } from '@/core/JOVStyles';
 import { Routes } from '@/core/routeNames';
 import { useNavigator } from '@/core/page';
 import type { PageProps } from '@/core/routeArgs';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { usePageLoad } from '@/ui/data/PageLoadController';
@@ -85,12 +85,13 @@ function PictureStrip({ images, onOpen }: { images: string[]; onOpen: (index: nu
 const RefundProcessDetailsPage = observer(function RefundProcessDetailsPage({
   args,
 }: PageProps<typeof Routes.refundProcessDetailsPage>) {
+  const api = usePageApi();
   const nav = useNavigator();
   const refundId = args.refundId ?? '';
   const orderId = args.orderId ?? null;
   const memberId = args.memberId ?? null;
   const c = usePageLoad(async () => {
-    const r = await Api.getRefundProcess(refundId);
+    const r = await api.getRefundProcess(refundId);
     return r.ok && Array.isArray(r.data) ? (RefundProcessModel.listFromJson(r.data) ?? []) : undefined;
   });
   const steps = c.data ?? null;

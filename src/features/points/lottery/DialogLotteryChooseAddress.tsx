@@ -2,14 +2,17 @@ import { useState } from 'react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { AddressChooser } from '@/goods/AddressChooser';
 import { AddressChooserSheet } from '@/goods/AddressChooserSheet';
 
 /** The prize sheet's state: the address chooser and the prize it orders. */
 export class ChooseAddressState extends AddressChooser {
-  constructor(readonly memberPrizeId: string) {
-    super();
+  constructor(
+    api: PageApi,
+    readonly memberPrizeId: string,
+  ) {
+    super(api);
   }
 
   /** The prize order for the chosen address (null when none is chosen). */
@@ -25,7 +28,7 @@ export class ChooseAddressState extends AddressChooser {
       ToastUtils.showShort('请选择收货地址');
       return false;
     }
-    const outcome = await Api.integralLotteryPrizeGoodsOrder(body);
+    const outcome = await this.api.integralLotteryPrizeGoodsOrder(body);
     if (!outcome.ok) return false;
     EventBusUtils.fire(new ReceiverLotteryGoodsEvent(this.memberPrizeId));
     ToastUtils.showShort('下单成功');
@@ -39,7 +42,8 @@ export class ChooseAddressState extends AddressChooser {
  * prize to the chosen address.
  */
 export function DialogLotteryChooseAddress({ memberPrizeId }: { memberPrizeId: string }) {
-  const [state] = useState(() => new ChooseAddressState(memberPrizeId));
+  const api = usePageApi();
+  const [state] = useState(() => new ChooseAddressState(api, memberPrizeId));
   return (
     <AddressChooserSheet
       state={state}

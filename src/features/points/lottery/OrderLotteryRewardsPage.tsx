@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { sp } from '@/platform/screen';
-import { Api } from '@/net';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabView } from '@/ui/tabs/TabView';
@@ -85,9 +85,10 @@ export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewards
 }: {
   exchangeStatus: number;
 }) {
+  const api = usePageApi();
   const list = usePagedList(() =>
     fetchFromApi(
-      (page) => Api.orderLotteryRewards(exchangeStatus, page),
+      (page) => api.orderLotteryRewards(exchangeStatus, page),
       (r) => OrderLotteryRewardsRows.fromJson(r),
     ),
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Api } from '@/net';
+import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { GoodsPicture } from '@/goods/GoodsPicture';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -10,11 +10,13 @@ import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
 import '../points.css';
 
 /** The exchange pages; a "data" that is not an object reads as an empty last page. */
-const recordPages: PageFetcher<IntegralMallExchangeRecordModel> = async (pageIndex) => {
-  const o = await Api.exchangeMallRecord(pageIndex);
-  if (!o.ok) return null;
-  return decodePage(o.data, rowOf(IntegralMallExchangeRecordModel));
-};
+const recordPages =
+  (api: PageApi): PageFetcher<IntegralMallExchangeRecordModel> =>
+  async (pageIndex) => {
+    const o = await api.exchangeMallRecord(pageIndex);
+    if (!o.ok) return null;
+    return decodePage(o.data, rowOf(IntegralMallExchangeRecordModel));
+  };
 
 function Record({ r }: { r: IntegralMallExchangeRecordModel }) {
   return (
@@ -39,7 +41,8 @@ function Record({ r }: { r: IntegralMallExchangeRecordModel }) {
 
 /** "兑换记录": the member's exchanges in the points mall, twenty a page. */
 const IntegralExchangeRecordPage = observer(function IntegralExchangeRecordPage() {
-  const list = usePagedList(() => recordPages);
+  const api = usePageApi();
+  const list = usePagedList(() => recordPages(api));
   return (
     <div className="pt-plain-page pt-records" data-page="integral-exchange-record">
       <JOVAppBar title="兑换记录" />

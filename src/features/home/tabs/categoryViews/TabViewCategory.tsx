@@ -17,6 +17,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
+import { usePageApi } from '@/ui/data/usePageApi';
 import { homeApi } from '../../homeApi';
 import { categorySharePath, homeShareText } from '../../share';
 import type { HomeCateModel } from '../HomeBaseModel';
@@ -31,6 +32,7 @@ import { useMountEffect } from '@/core/useMountEffect';
 /** The goods of one home category: sort bar, grid or list, sub-category filter, live entry and share. */
 const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateModel: HomeCateModel }) {
   const nav = useNavigator();
+  const api = usePageApi(homeApi);
   const page = usePage();
   const drawer = useHomeDrawer();
   const cateId = cateModel.cateId ?? '';
@@ -49,7 +51,7 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
     const f = filterRef.current;
     const enter = first.current;
     first.current = false;
-    const data = await homeApi.catePageGoods({
+    const data = await api.catePageGoods({
       type: 'catePageCate',
       paramId: f.paramId || cateId,
       level: f.level || level,
@@ -94,7 +96,7 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
 
   const cateFilter = async () => {
     if (drawer.isOpen()) return drawer.close();
-    const data = await homeApi.cateFilter(cateModel.parentParamId || cateId, 'catePageCate');
+    const data = await api.cateFilter(cateModel.parentParamId || cateId, 'catePageCate');
     if (data === undefined) return;
     const entries = rowsOf(NextList, isMap(data) ? data.filterList : undefined);
     if (entries.length === 0) return;
@@ -109,7 +111,7 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
       void nav.push(Routes.loginPage, {});
       return;
     }
-    const info = await homeApi.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });
+    const info = await api.shareInfo({ shareType: 'HOME_PAGE_CATE', paramId: cateId, level });
     if (!info) return;
     if (info.shareImageUrl) {
       const t = homeShareText(info);

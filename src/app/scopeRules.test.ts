@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import scope from '../../eslint/scope.js';
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+const VIEW = 'src/features/x/XPage.tsx';
+const CONTROLLER = 'src/features/x/XController.ts';
+const HELPER = 'src/features/x/xRules.ts';
+
+const view = (code: string) => ({ code, filename: VIEW });
+
+describe('scope rules', () => {
+  tester.run('bound-api', scope.rules['bound-api'], {
+    valid: [
+      // A view asks through its page's binding, before and after an await.
+      view(
+        'function V() { const api = usePageApi(); const go = async () => { await x(); await api.shareInfo(); }; }',
+      ),
+      view('function V() { const home = usePageApi(homeApi); void home.shareInfo({}); }'),
+      view('function V() { const pageApi = usePageApi(); void pageApi.shareInfo(); }'),
+      // A helper takes the caller's binding; a state object keeps the one it was given.
+      view('async function shareCard(api: PageApi) { await api.shareInfo(); }'),
+      view('async function shareCard(homeApi: PageApi) { await homeApi.shareInfo(); }'),
+      view(
+        'class Sheet { constructor(private readonly api: PageApi) {} load() { return this.api.list(); } }',
+      ),
+      view('class Sheet { readonly api = bindToScope(owner, Api); load() { return this.api.list(); } }'),
+      // A controller through its own binding.
+      {
+        code: 'class C extends Controller { api = this.bind(Api); f() { return this.api.x(); } }',
+        filename: CONTROLLER,
+      },
+      // An area's wrapper: whoever binds it binds the calls inside.
+      { code: 'export const homeApi = { x: () => data(Api.x()) };', filename: HELPER },
+      { code: 'export const goodsCalls = { x: (p) => success(Api.x(p)) };', filename: HELPER },
+      // App-wide work, run as no page's.
+      { code: 'async function f() { await runUnscoped(() => Api.remindGoodsIds(id)); }', filename: HELPER },
+      // The network layer itself.
+      { code: 'export function f() { return Api.x(); }', filename: 'src/net/api/x.ts' },
+      // Not a network object.
+      view('function V() { void Apis.x(); void Loading.show(); }'),
+    ],
+    invalid: [
+      {
+        code: 'function V() { const go = async () => { await x(); await Api.shareInfo(); }; }',
+        filename: VIEW,
+        errors: [{ messageId: 'unboundView' }],
+      },
+      {
+        code: 'function V() { void homeApi.shareInfo({}); }',
+        filename: VIEW,
+        errors: [{ messageId: 'unboundView' }],
+      },
+      // A local that is not a binding does not count as one.
+      {
+        code: 'function V() { const pageApi = Api; void pageApi.shareInfo(); }',
+        filename: VIEW,
+        errors: [{ messageId: 'unboundView' }],
+      },
+      {
+        code: 'class Sheet { load() { return Api.list(); } }',
+        filename: VIEW,
+        errors: [{ messageId: 'unboundView' }],
+      },
+      // A helper module outside the network layer, called by views and controllers.
+      {
+        code: 'export async function share() { await x(); return Api.shareInfo(); }',
+        filename: HELPER,
+        errors: [{ messageId: 'unboundView' }],
+      },
+      {
+        code: 'class C extends Controller { f() { return Api.x(); } }',
+        filename: VIEW,
+        errors: [{ messageId: 'unbound' }],
+      },
+      {
+        code: 'class C extends Controller { f() { return Api.x(); } }',
+        filename: CONTROLLER,
+        errors: [{ messageId: 'unbound' }],
+      },
+    ],
+  });
+});

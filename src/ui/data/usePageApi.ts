@@ -1,0 +1,42 @@
+import { usePage } from '@/core/page';
+import { bindToScope, type PageScope } from '@/core/pageScope';
+import { Api } from '@/net';
+
+/** Each page's bindings, by the object bound (one per page and object, stable across renders). */
+const bindings = new WeakMap<PageScope, WeakMap<object, object>>();
+
+function boundFor<T extends object>(scope: PageScope, target: T): T {
+  let mine = bindings.get(scope);
+  if (!mine) {
+    mine = new WeakMap();
+    bindings.set(scope, mine);
+  }
+  let bound = mine.get(target);
+  if (!bound) {
+    bound = bindToScope(scope, target);
+    mine.set(target, bound);
+  }
+  return bound as T;
+}
+
+/**
+ * `Api` (or an area's wrapper, `usePageApi(homeApi)`) with every call made
+ * for the page this view is drawn in, however many awaits came before it: a
+ * request sent after the user went on to another page is still this page's,
+ * and once this page has closed its calls send nothing (a silent cancel).
+ * A dialog drawn by the dialog host has its page's context, so its calls are
+ * its page's too.
+ *
+ * Outside any page (the kit gallery, a view tested alone) the object itself
+ * is returned: its calls belong to the page on top when they start, as
+ * unbound work does.
+ */
+export function usePageApi(): typeof Api;
+export function usePageApi<T extends object>(target: T): T;
+export function usePageApi(target: object = Api): object {
+  const scope = usePage().scope;
+  return scope ? boundFor(scope, target) : target;
+}
+
+/** `Api` as a view's helper takes it from its caller: the caller's `usePageApi()` (a controller's `this.api`). */
+export type PageApi = typeof Api;
