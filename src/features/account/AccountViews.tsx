@@ -1,5 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { HexColor, colourVar } from '@/core/HexColor';
 import { Global } from '@/core/Global';
 import { usePage, useNavigator, type PageContextValue } from '@/core/page';
 import { DialogPrivacyAgree } from '@/ui/dialogs/DialogPrivacyAgree';
@@ -10,9 +11,10 @@ import { JOVTextField } from '@/ui/inputs/login/JOVTextField';
 import type { KeyboardType, TextController } from '@/ui/inputs/TextController';
 import { openAgreement } from './loginFlow';
 import './account.css';
+import './AccountViews.css';
 
-export const ACCENT = '#eb6f82';
-export const GREY_BUTTON = '#d2d2d2';
+export const ACCENT = HexColor.colorAccent;
+export const GREY_BUTTON = colourVar(0xffd2d2d2);
 
 /** One input of the account forms: a rounded box with a thin accent border. */
 export function AccountField(props: {
@@ -259,31 +261,12 @@ export function AccountBackdrop({
   onService?: () => void;
 }) {
   return (
-    <div style={{ position: 'relative', minHeight: '100%' }}>
-      <JOVAssetImage
-        path="assets/icon/ic_login_bg_logo.png"
-        width={200}
-        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
-      />
-      <div
-        style={{
-          position: 'relative',
-          padding: '20px 20px 0',
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div style={{ whiteSpace: 'pre-line', fontSize: 21, color: '#fff3e5', fontWeight: 500 }}>
-          {sloganText()}
-        </div>
+    <div className="acc-backdrop">
+      <JOVAssetImage path="assets/icon/ic_login_bg_logo.png" width={200} className="acc-backdrop-logo" />
+      <div className="acc-backdrop-head">
+        <div className="acc-backdrop-slogan">{sloganText()}</div>
         {serviceIcon ? (
-          <button
-            type="button"
-            aria-label="联系客服"
-            onClick={onService}
-            style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
-          >
+          <button type="button" aria-label="联系客服" onClick={onService} className="acc-backdrop-service">
             <JOVAssetImage path="assets/icon/ic_link_client_service.png" width={35} />
           </button>
         ) : null}
@@ -314,24 +297,13 @@ export function AccountFormPage({
 }) {
   const backdrop = (
     <AccountBackdrop serviceIcon={serviceIcon} onService={onService}>
-      <div className="acc-form" style={{ padding: '60px 30px 30px' }}>
-        {children}
-      </div>
+      <div className="acc-form acc-form-padded">{children}</div>
     </AccountBackdrop>
   );
   return (
-    <div
-      data-page={name}
-      onClick={blurOnBackgroundTap}
-      style={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'linear-gradient(#f98c99, #ffffff 40%)',
-      }}
-    >
+    <div data-page={name} onClick={blurOnBackgroundTap} className="acc-form-page">
       <JOVAppBar title={title} />
-      {scrolls ? <div style={{ flex: 1, overflowY: 'auto' }}>{backdrop}</div> : backdrop}
+      {scrolls ? <div className="acc-form-scroll">{backdrop}</div> : backdrop}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { HexColor, colourVar } from '@/core/HexColor';
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageContextValue } from '@/core/page';
@@ -9,8 +10,9 @@ import { textOf } from './optionText';
 import type { Question } from './QuestionModel';
 import type { ClothSizeModel, StyleListModel } from './StyleModels';
 import './account.css';
+import './ProfileSheets.css';
 
-const ACCENT = '#eb6f82';
+const ACCENT = HexColor.colorAccent;
 
 /** The choice sheets on the shared sheet frame: "取消" left, "确定" right, an optional title. */
 function ChoiceSheet({
@@ -28,10 +30,10 @@ function ChoiceSheet({
   return (
     <SheetFrame className="acc-sheet" height={height} label={title ?? '选择'}>
       <div className="acc-sheet-bar">
-        <button type="button" style={{ color: '#666' }} onClick={() => handle?.close()}>
+        <button type="button" className="acc-sheet-cancel" onClick={() => handle?.close()}>
           取消
         </button>
-        <button type="button" style={{ color: ACCENT }} onClick={onConfirm}>
+        <button type="button" className="acc-sheet-confirm" onClick={onConfirm}>
           确定
         </button>
       </div>
@@ -229,7 +231,7 @@ function HeightWeightSheet({ onConfirm }: { onConfirm: (height: number, weight: 
         initialValue={150}
         onChanged={setHeight}
         activeTextColor={ACCENT}
-        passiveTextColor="#b3b3b3"
+        passiveTextColor={colourVar(0xffb3b3b3)}
         suffix="cm"
       />
       <div className="acc-section-label">体重(kg)</div>
@@ -240,7 +242,7 @@ function HeightWeightSheet({ onConfirm }: { onConfirm: (height: number, weight: 
         initialValue={50}
         onChanged={setWeight}
         activeTextColor={ACCENT}
-        passiveTextColor="#b3b3b3"
+        passiveTextColor={colourVar(0xffb3b3b3)}
         suffix="kg"
       />
     </ChoiceSheet>
@@ -311,26 +313,17 @@ function ImageSourceSheet({ onPick }: { onPick: (source: 'camera' | 'gallery') =
   const pick = (source: 'camera' | 'gallery') => () => {
     void onPick(source).finally(() => handle?.close());
   };
-  const entry = {
-    height: 50,
-    width: '100%',
-    border: 0,
-    background: '#fff',
-    fontSize: 15,
-    color: '#333',
-    cursor: 'pointer',
-  } as const;
   return (
-    <div style={{ width: '100vw', background: '#f2f2f2' }} role="group" aria-label="选择头像">
-      <button type="button" style={entry} onClick={pick('camera')}>
+    <div className="acc-source-sheet" role="group" aria-label="选择头像">
+      <button type="button" className="acc-source-entry" onClick={pick('camera')}>
         相机
       </button>
-      <div style={{ height: 1, background: '#eee' }} />
-      <button type="button" style={entry} onClick={pick('gallery')}>
+      <div className="acc-source-line" />
+      <button type="button" className="acc-source-entry" onClick={pick('gallery')}>
         相册
       </button>
-      <div style={{ height: 8 }} />
-      <button type="button" style={entry} onClick={() => handle?.close()}>
+      <div className="acc-source-gap" />
+      <button type="button" className="acc-source-entry" onClick={() => handle?.close()}>
         取消
       </button>
     </div>

@@ -7,6 +7,7 @@ import { TextController } from '@/ui/inputs/TextController';
 import { AccountField, AgreementRow, MainButton, useConsentRoad } from '../AccountViews';
 import { LoginController } from './LoginController';
 import { Routes } from '@/core/routeNames';
+import './AccountLogin.css';
 
 /** Whether the host offers its one-key login (asked once per view). */
 export function useOneKeyEnabled(): boolean {
@@ -89,16 +90,14 @@ export const AccountLogin = observer(function AccountLogin() {
       <div className="acc-row-links">
         <button
           type="button"
-          className="acc-link"
-          style={{ fontSize: 14 }}
+          className="acc-link acc-login-link"
           onClick={() => void nav.push(Routes.registerPage)}
         >
           注册
         </button>
         <button
           type="button"
-          className="acc-link"
-          style={{ fontSize: 14 }}
+          className="acc-link acc-login-link"
           onClick={() => void nav.push(Routes.resetPasswordPage)}
         >
           忘记密码

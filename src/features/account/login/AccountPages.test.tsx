@@ -134,7 +134,7 @@ describe('password reset page', () => {
     type('请输入验证码', '123456');
     type('请输入密码', 'abcdef1');
     type('请输入确认密码', 'abcdef1');
-    expect(mainButton().style.background).toContain('235, 111, 130');
+    expect(mainButton().style.background).toBe('var(--jov-color-accent)');
     tick();
     fireEvent.click(mainButton());
     await waitFor(() => expect(ToastUtils.shown).toContain('密码重置成功'));

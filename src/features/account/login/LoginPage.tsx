@@ -1,3 +1,4 @@
+import { HexColor } from '@/core/HexColor';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -19,6 +20,7 @@ import { LoginController } from './LoginController';
 import { backToRoot } from '../loginFlow';
 import '../account.css';
 import { hostEvents } from '@/core/hostEvents';
+import './LoginPage.css';
 
 export const TABS = ['手机号登录', '账号密码登录'] as const;
 export const MSG_ONE_KEY_INCOMPLETE = '一键登录失败，请使用其他方式登录';
@@ -64,94 +66,38 @@ const LoginPage = observer(function LoginPage() {
   }, [nav]);
 
   return (
-    <div
-      data-page="login"
-      onClick={blurOnBackgroundTap}
-      style={{
-        position: 'relative',
-        minHeight: '100vh',
-        background: 'linear-gradient(#f98c99, #ffffff)',
-        overflowX: 'hidden',
-      }}
-    >
-      <JOVAssetImage
-        path="assets/icon/ic_login_bg_logo.png"
-        width={200}
-        style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
-      />
-      <header
-        style={{
-          position: 'relative',
-          height: 80,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => nav.pop()}
-          style={{
-            position: 'absolute',
-            left: 4,
-            top: 28,
-            width: 48,
-            height: 48,
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
+    <div data-page="login" onClick={blurOnBackgroundTap} className="acc-login-page">
+      <JOVAssetImage path="assets/icon/ic_login_bg_logo.png" width={200} className="acc-backdrop-logo" />
+      <header className="acc-login-head">
+        <button type="button" aria-label="返回" onClick={() => nav.pop()} className="acc-login-back">
           <BackArrowIcon />
         </button>
-        <h1 style={{ margin: 0, paddingTop: 20, fontSize: 18, fontWeight: 500, color: '#fff' }}>登录/注册</h1>
+        <h1 className="acc-login-title">登录/注册</h1>
       </header>
-      <div
-        style={{
-          position: 'relative',
-          height: 120,
-          padding: '0 20px',
-          display: 'flex',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ whiteSpace: 'pre-line', fontSize: 21, color: '#fff3e5' }}>{sloganText()}</div>
+      <div className="acc-login-slogan-row">
+        <div className="acc-login-slogan">{sloganText()}</div>
         {!controller.mobileRegistered ? (
           <button
             type="button"
             aria-label="联系客服"
             onClick={() => void controller.linkService()}
-            style={{ border: 0, background: 'transparent', padding: 0, height: 35, cursor: 'pointer' }}
+            className="acc-login-service"
           >
             <JOVAssetImage path="assets/icon/ic_link_client_service.png" width={35} />
           </button>
         ) : null}
       </div>
       <TabStrip
-        style={{
-          position: 'relative',
-          display: 'flex',
-          justifyContent: 'space-around',
-          height: 44,
-          alignItems: 'center',
-        }}
+        className="acc-login-tabs"
         tabs={TABS}
         current={tab}
         onChange={setTab}
-        tabStyle={(on) => ({
-          border: 0,
-          background: 'transparent',
-          fontSize: 17,
-          color: on ? '#4a4a4a' : '#fc9cab',
-          padding: '0 0 8px',
-          cursor: 'pointer',
-        })}
-        indicator={{ width: 30, thickness: 2, color: '#eb6f82', round: false }}
+        tabClassName={(on) => (on ? 'acc-login-tab acc-login-tab-on' : 'acc-login-tab')}
+        indicator={{ width: 30, thickness: 2, color: HexColor.colorAccent, round: false }}
       />
       {/* Both tabs stay once shown: each keeps its texts and tick while the other shows. */}
       <TabPages
-        style={{ padding: '20px 30px' }}
+        className="acc-login-pages"
         count={TABS.length}
         current={tab}
         onChange={setTab}

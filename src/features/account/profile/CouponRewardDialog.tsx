@@ -2,34 +2,25 @@ import type { PageContextValue } from '@/core/page';
 import { assetUrl } from '@/ui/media/assets';
 import { showDialog, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import './CouponRewardDialog.css';
 
 function CouponReward({ amount }: { amount: string }) {
   const handle = useDialogHandle();
   const bg = assetUrl('assets/icon/bg_style_complete_dialog_bg.png');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+    <div className="acc-coupon-reward">
       <div
         data-testid="coupon-reward"
-        style={{
-          width: 280,
-          height: 200,
-          borderRadius: 12,
-          background: bg ? `center / cover no-repeat url("${bg}")` : 'linear-gradient(#fff3f3, #ffd9de)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#e73f56',
-          gap: 8,
-        }}
+        className="acc-coupon-reward-card"
+        style={bg ? { background: `center / cover no-repeat url("${bg}")` } : undefined}
       >
-        <div style={{ fontSize: 20, fontWeight: 600 }}>资料完善成功</div>
-        <div style={{ fontSize: 15 }}>{`奖励${amount}元优惠券`}</div>
+        <div className="acc-coupon-reward-title">资料完善成功</div>
+        <div className="acc-coupon-reward-amount">{`奖励${amount}元优惠券`}</div>
       </div>
       <button
         type="button"
         aria-label="关闭"
-        style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
+        className="acc-coupon-reward-close"
         onClick={() => handle?.close()}
       >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={30} />

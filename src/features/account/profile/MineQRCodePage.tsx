@@ -10,19 +10,19 @@ import { TextController } from '@/ui/inputs/TextController';
 import { assetUrl } from '@/ui/media/assets';
 import { UserInfoController } from './UserInfoController';
 import '../account.css';
+import './MineQRCodePage.css';
 
 /** The WeChat id field of the dialog; it keeps what was typed while the page lives. */
 const WechatIdField = observer(function WechatIdField({ input }: { input: TextController }) {
   return (
     <input
-      className="qr-wechat-input"
+      className="qr-invite-input"
       placeholder="请填写微信号"
       maxLength={20}
       value={input.text}
       aria-label="微信号"
       autoFocus
       onChange={(e) => input.setText(e.target.value)}
-      style={{ height: 40, border: 0, outline: 'none', width: '100%', fontSize: 14 }}
     />
   );
 });
@@ -58,18 +58,11 @@ const MineQRCodePage = observer(function MineQRCodePage() {
   };
 
   return (
-    <div
-      data-page="mine-qr-code"
-      style={{ minHeight: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-page="mine-qr-code" className="qr-page-body">
       <JOVAppBar title="我的二维码" />
       <div className="qr-body">
         <div className="qr-line">
-          <img
-            src={assetUrl('assets/icon/ic_user_info_wechat.png')}
-            alt=""
-            style={{ width: 22, height: 18 }}
-          />
+          <img src={assetUrl('assets/icon/ic_user_info_wechat.png')} alt="" className="qr-back-icon" />
           <span data-testid="wechat-id">{` 微信号:${wechatId !== '' ? `  ${wechatId}  ` : '  请填写微信号  '}`}</span>
           <button type="button" className="qr-edit" aria-label="修改微信号" onClick={editWechatId}>
             ✎
@@ -82,16 +75,12 @@ const MineQRCodePage = observer(function MineQRCodePage() {
           onClick={() => void chooseImage()}
         >
           {qr !== '' ? (
-            <JOVImage url={qr} fit="cover" style={{ width: '100%', height: '100%' }} />
+            <JOVImage url={qr} fit="cover" className="qr-picture" />
           ) : (
-            <img
-              src={assetUrl('assets/icon/ic_qr_code_default.png')}
-              alt=""
-              style={{ width: '100%', height: '100%' }}
-            />
+            <img src={assetUrl('assets/icon/ic_qr_code_default.png')} alt="" className="qr-picture" />
           )}
         </button>
-        <div style={{ fontSize: 13, color: '#999' }}>点击上传二维码图片</div>
+        <div className="qr-upload-hint">点击上传二维码图片</div>
       </div>
     </div>
   );

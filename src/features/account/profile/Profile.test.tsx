@@ -176,7 +176,7 @@ describe('profile page and its sheets', () => {
     await waitFor(() => expect(value('性别').textContent).toBe('女'));
     expect(value('身高(cm)/体重(kg)').textContent).toBe('165cm/50kg');
     expect(value('衣服尺码').textContent).toBe('去设置');
-    expect(value('衣服尺码').style.color).toBe('rgb(153, 153, 153)');
+    expect(value('衣服尺码').style.color).toBe('var(--jov-color-999999)');
     expect(value('小岚说').textContent).toBe('去设置');
     expect(value('修改登录密码').textContent).toBe('******');
   });

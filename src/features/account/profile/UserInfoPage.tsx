@@ -1,3 +1,4 @@
+import { HexColor } from '@/core/HexColor';
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Picker from 'antd-mobile/es/components/picker';
@@ -18,6 +19,7 @@ import { loadRegions, type RegionOption } from './regions';
 import { UserInfoController } from './UserInfoController';
 import '../account.css';
 import { HostPages, Routes } from '@/core/routeNames';
+import './UserInfoPage.css';
 
 /** The avatar row's picture while the avatar loads, or when the member has none. */
 const DEFAULT_HEAD = 'assets/icon/ic_group_default_head.png';
@@ -25,8 +27,8 @@ const DEFAULT_HEAD = 'assets/icon/ic_group_default_head.png';
 export const GENDERS = ['男', '女'] as const;
 export const NICK_NAME_MAX = 20;
 
-const GREY = '#999999';
-const DARK = '#333333';
+const GREY = HexColor.color999999;
+const DARK = HexColor.color333333;
 
 /** One profile row: title, value right-aligned on one line, chevron; the whole row taps. */
 function ProfileRow({
@@ -45,39 +47,16 @@ function ProfileRow({
   return (
     <button
       type="button"
-      className="acc-profile-row"
       data-row={title}
       onClick={onTap}
-      style={{
-        marginTop: gap === 'wide' ? 10 : 1,
-        height: 44,
-        width: '100%',
-        border: 0,
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 15px',
-        gap: 10,
-        cursor: 'pointer',
-      }}
+      className="acc-profile-row"
+      style={{ marginTop: gap === 'wide' ? 10 : 1 }}
     >
-      <span style={{ fontSize: 14, color: '#333', flexShrink: 0 }}>{title}</span>
-      <span
-        data-value
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          fontSize: 14,
-          color: colour,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span className="acc-profile-row-title">{title}</span>
+      <span data-value className="acc-profile-row-value" style={{ color: colour }}>
         {value}
       </span>
-      <span aria-hidden="true" style={{ color: '#999', fontSize: 16 }}>
+      <span aria-hidden="true" className="acc-profile-arrow">
         ›
       </span>
     </button>
@@ -225,28 +204,16 @@ const UserInfoPage = observer(function UserInfoPage() {
   ];
 
   return (
-    <div
-      data-page="user-info"
-      style={{ minHeight: '100vh', background: '#f8f8f8', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-page="user-info" className="acc-profile-page">
       <JOVAppBar title="我的资料" />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 20 }}>
-        <div
-          style={{
-            background: '#fff',
-            height: 70,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 15px',
-            gap: 10,
-          }}
-        >
-          <span style={{ fontSize: 14, color: '#333', flex: 1 }}>头像</span>
+      <div className="acc-profile-scroll">
+        <div className="acc-profile-avatar-row">
+          <span className="acc-profile-avatar-title">头像</span>
           <button
             type="button"
             aria-label="修改头像"
             onClick={changeAvatar}
-            style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+            className="acc-profile-avatar-button"
           >
             <JOVImage
               url={info.avatarUrl ?? ''}
@@ -254,10 +221,10 @@ const UserInfoPage = observer(function UserInfoPage() {
               width={50}
               height={50}
               fit="cover"
-              style={{ borderRadius: '50%', overflow: 'hidden' }}
+              className="acc-profile-avatar"
             />
           </button>
-          <span aria-hidden="true" style={{ color: '#999', fontSize: 16 }}>
+          <span aria-hidden="true" className="acc-profile-arrow">
             ›
           </span>
         </div>
@@ -297,15 +264,14 @@ const UserInfoPage = observer(function UserInfoPage() {
 
 const NickNameField = observer(function NickNameField({ controller }: { controller: TextController }) {
   return (
-    <div style={{ padding: '8px 16px' }}>
+    <div className="acc-nickname-field">
       <input
         aria-label="昵称"
-        className="jov-input"
+        className="jov-input acc-nickname-input"
         value={controller.text}
         maxLength={NICK_NAME_MAX}
         placeholder="请输入昵称"
         onChange={(e) => controller.setText(e.target.value.slice(0, NICK_NAME_MAX))}
-        style={{ width: '100%', height: 36, borderBottom: '1px solid #eee', fontSize: 14 }}
       />
     </div>
   );

@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { usePage, useNavigator, usePageController, type Navigator } from '@/core/page';
-import { AgreementRow, ACCENT } from '../AccountViews';
+import { AgreementRow } from '../AccountViews';
 import { goHome } from '../loginFlow';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import '../account.css';
 import { Routes } from '@/core/routeNames';
 import type { PageProps } from '@/core/routeArgs';
+import './ChooseStylePage.css';
 
 export const NEED_PERFECT_KEY = 'need_prefect_user_info';
 export const MSG_AGREE_FIRST = '请阅读并勾选页面协议';
@@ -31,8 +32,6 @@ export function skipQuestionnaire(from: unknown, nav: Navigator): void {
     nav.pop();
   } else goHome(nav);
 }
-
-export const gradient = 'linear-gradient(#ffe2e2 0%, #ffe2e2 66%, #fff7f7 100%)';
 
 /** The first questionnaire page: the styles the member likes. */
 const ChooseStylePage = observer(function ChooseStylePage({
@@ -60,43 +59,24 @@ const ChooseStylePage = observer(function ChooseStylePage({
   };
 
   return (
-    <div
-      data-page="choose-style"
-      style={{
-        minHeight: '100vh',
-        background: gradient,
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '0 0 44px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '60px 20px 0' }}>
-        <button
-          type="button"
-          onClick={() => skipQuestionnaire(from, nav)}
-          style={{ border: 0, background: 'transparent', fontSize: 14, color: '#666', cursor: 'pointer' }}
-        >
+    <div data-page="choose-style" className="acc-choose-style-page acc-questionnaire-bg">
+      <div className="acc-skip-row">
+        <button type="button" onClick={() => skipQuestionnaire(from, nav)} className="acc-skip">
           跳过
         </button>
       </div>
-      <div style={{ padding: '10px 20px 0' }}>
-        <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: '#333' }}>请选择您喜欢的穿衣风格</h1>
-        <p style={{ margin: '12px 0 0', fontSize: 13, color: '#767676' }}>
-          便于我们为您推荐更适合的好物(可多选)
-        </p>
+      <div className="acc-choose-style-head">
+        <h1 className="acc-choose-style-title">请选择您喜欢的穿衣风格</h1>
+        <p className="acc-choose-style-lead">便于我们为您推荐更适合的好物(可多选)</p>
       </div>
       <div
         role="group"
         aria-label="穿衣风格"
         data-columns={layout.columns}
+        className="acc-style-grid"
         style={{
-          flex: 1,
-          display: 'grid',
           gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
-          gap: 10,
           padding: `${layout.vertical}px ${layout.sides}px`,
-          alignContent: 'start',
         }}
       >
         {controller.styleList.map((s, i) => {
@@ -108,26 +88,18 @@ const ChooseStylePage = observer(function ChooseStylePage({
               type="button"
               aria-pressed={on}
               onClick={() => setChosen((c) => toggleId(c, id))}
-              style={{
-                aspectRatio: '1 / 1',
-                background: '#fff',
-                borderRadius: 8,
-                border: on ? `1px solid ${ACCENT}` : '1px solid transparent',
-                color: on ? ACCENT : '#333333',
-                fontSize: 17,
-                cursor: 'pointer',
-              }}
+              className={on ? 'acc-style-choice acc-style-choice-on' : 'acc-style-choice'}
             >
               {s.name ?? ''}
             </button>
           );
         })}
       </div>
-      <div style={{ padding: '0 20px 12px' }}>
+      <div className="acc-choose-style-agreement">
         <AgreementRow agreed={agreed} onChanged={setAgreed} privacy={false} />
       </div>
-      <div style={{ padding: '0 20px' }}>
-        <button type="button" className="acc-main-btn" style={{ background: ACCENT }} onClick={next}>
+      <div className="acc-bottom-row">
+        <button type="button" className="acc-main-btn acc-main-btn-accent" onClick={next}>
           下一步
         </button>
       </div>

@@ -5,14 +5,14 @@ import { SpUtils } from '@/core/SpUtils';
 import { usePage, useNavigator, usePageController } from '@/core/page';
 import { usePageApi } from '@/ui/data/usePageApi';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
-import { ACCENT } from '../AccountViews';
-import { gradient, NEED_PERFECT_KEY } from './ChooseStylePage';
+import { NEED_PERFECT_KEY } from './ChooseStylePage';
 import { textList } from '@/core/decode';
 import { PerfectUserInfoController } from './PerfectUserInfoController';
 import { perfectHeightWeightText } from '../profileText';
 import '../account.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './PerfectUserInfoPage.css';
 
 function Card({
   label,
@@ -26,38 +26,15 @@ function Card({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-card={label}
-      onClick={onTap}
-      style={{
-        height: 115,
-        background: '#fff',
-        borderRadius: 10,
-        border: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ fontSize: 15, color: '#333' }}>{label}</span>
-      <span data-value style={{ fontSize: 14, color: set ? ACCENT : '#999999' }}>
+    <button type="button" data-card={label} onClick={onTap} className="acc-info-card">
+      <span className="acc-info-card-label">{label}</span>
+      <span
+        data-value
+        className={set ? 'acc-info-card-value acc-info-card-value-set' : 'acc-info-card-value'}
+      >
         {value}
       </span>
-      <span
-        style={{
-          fontSize: 11,
-          color: ACCENT,
-          border: `1px solid ${ACCENT}`,
-          borderRadius: 10,
-          padding: '1px 8px',
-        }}
-      >
-        去选择
-      </span>
+      <span className="acc-info-card-go">去选择</span>
     </button>
   );
 }
@@ -94,39 +71,14 @@ const PerfectUserInfoPage = observer(function PerfectUserInfoPage({
   const clothes = controller.clothesSize.join(', ');
 
   return (
-    <div
-      data-page="perfect-user-info"
-      style={{
-        minHeight: '100vh',
-        background: gradient,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 44,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '60px 20px 0' }}>
-        <button
-          type="button"
-          onClick={skip}
-          style={{ border: 0, background: 'transparent', fontSize: 14, color: '#666', cursor: 'pointer' }}
-        >
+    <div data-page="perfect-user-info" className="acc-perfect-page acc-questionnaire-bg">
+      <div className="acc-skip-row">
+        <button type="button" onClick={skip} className="acc-skip">
           跳过
         </button>
       </div>
-      <h1 style={{ margin: '10px 20px 40px', fontSize: 22, fontWeight: 700, color: '#333' }}>
-        请完善您的信息
-      </h1>
-      <div
-        style={{
-          flex: 1,
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: 15,
-          padding: '0 20px',
-          alignContent: 'start',
-        }}
-      >
+      <h1 className="acc-perfect-title">请完善您的信息</h1>
+      <div className="acc-perfect-grid">
         <Card
           label="选择职业"
           value={controller.job || '暂无'}
@@ -152,12 +104,11 @@ const PerfectUserInfoPage = observer(function PerfectUserInfoPage({
           onTap={() => controller.showShoeChoosePicker()}
         />
       </div>
-      <p style={{ textAlign: 'center', fontSize: 12, color: '#767676' }}>我们将尊重您的隐私并严格保密</p>
-      <div style={{ padding: '0 20px' }}>
+      <p className="acc-perfect-privacy">我们将尊重您的隐私并严格保密</p>
+      <div className="acc-bottom-row">
         <button
           type="button"
-          className="acc-main-btn"
-          style={{ background: ACCENT }}
+          className="acc-main-btn acc-main-btn-accent"
           onClick={() => void controller.saveUserStyleInfo(styleIds, from)}
         >
           完成

@@ -11,9 +11,9 @@ import { goHome } from '../loginFlow';
 import { NEED_PERFECT_KEY } from './ChooseStylePage';
 import { Routes } from '@/core/routeNames';
 import type { PageProps } from '@/core/routeArgs';
+import './UserGuidePage.css';
 
 const PAGE_MS = 400;
-const TEXT_COLOUR = '#cf4d4b';
 
 /** The banner text; the amount sits between the two parts exactly as the backend sent it. */
 export function bannerText(amount: string): string {
@@ -22,29 +22,15 @@ export function bannerText(amount: string): string {
 
 function GuideText({ title, body }: { title: string; body: string }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 20,
-        right: 60,
-        top: 50,
-        color: TEXT_COLOUR,
-        whiteSpace: 'pre-line',
-      }}
-    >
-      <div style={{ fontSize: 21, fontWeight: 500 }}>{title}</div>
-      <div style={{ fontSize: 14, marginTop: 10 }}>{body}</div>
+    <div className="acc-guide-text">
+      <div className="acc-guide-title">{title}</div>
+      <div className="acc-guide-body">{body}</div>
     </div>
   );
 }
 
 function Cover({ path }: { path: string }) {
-  return (
-    <JOVAssetImage
-      path={path}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
+  return <JOVAssetImage path={path} className="acc-guide-cover" />;
 }
 
 function GuidePageOne({ nikeName, registerTime }: { nikeName: string; registerTime: string }) {
@@ -62,7 +48,7 @@ function GuidePageOne({ nikeName, registerTime }: { nikeName: string; registerTi
 
 function GuidePageTwo() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#ffffff, #ffc0c0)' }}>
+    <div className="acc-guide-page-bg">
       <Cover path="assets/gif/gif_guide_three.gif" />
       <Cover path="assets/gif/gif_guide_four.gif" />
       <GuideText
@@ -84,7 +70,7 @@ export function GuidePageThree({ shown }: { shown: boolean }) {
     return () => clearTimeout(t);
   }, [shown]);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#ffffff, #ffc0c0)' }}>
+    <div className="acc-guide-page-bg">
       <Cover path="assets/gif/gif_guide_five.gif" />
       {second ? (
         <div data-testid="guide-second-animation">
@@ -145,10 +131,7 @@ const UserGuidePage = observer(function UserGuidePage({ args }: PageProps<typeof
   ];
 
   return (
-    <div
-      data-page="user-guide"
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', background: '#fff' }}
-    >
+    <div data-page="user-guide" className="acc-guide">
       <div
         data-testid="guide-pages"
         onPointerDown={(e) => {
@@ -167,9 +150,8 @@ const UserGuidePage = observer(function UserGuidePage({ args }: PageProps<typeof
         onPointerUp={() => {
           drag.current = null;
         }}
+        className="acc-guide-pages"
         style={{
-          position: 'absolute',
-          inset: 0,
           transform: `translateY(${-currentIndex * 100}%)`,
           transition: `transform ${PAGE_MS}ms ease-in-out`,
         }}
@@ -186,63 +168,20 @@ const UserGuidePage = observer(function UserGuidePage({ args }: PageProps<typeof
               }
               advanceFrom(i);
             }}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: `${i * 100}%`,
-              height: '100%',
-              overflow: 'hidden',
-            }}
+            className="acc-guide-page"
+            style={{ top: `${i * 100}%` }}
           >
             {p}
           </section>
         ))}
       </div>
-      <button
-        type="button"
-        onClick={skip}
-        style={{
-          position: 'absolute',
-          top: 50,
-          right: 20,
-          width: 44,
-          height: 22,
-          border: 0,
-          borderRadius: 11,
-          background: 'rgba(0,0,0,0.2)',
-          color: '#fff',
-          fontSize: 12,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={skip} className="acc-guide-skip">
         跳过
       </button>
-      <button
-        type="button"
-        data-testid="guide-banner"
-        onClick={advance}
-        style={{
-          position: 'absolute',
-          left: 15,
-          bottom: 50,
-          width: 'calc(100% - 30px)',
-          height: 40,
-          border: 0,
-          borderRadius: 20,
-          background: 'rgba(0,0,0,0.19)',
-          color: '#fff',
-          fontSize: 13,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" data-testid="guide-banner" onClick={advance} className="acc-guide-banner">
         {bannerText(amount)}
       </button>
-      <JOVAssetImage
-        path="assets/gif/gif_guide_more.gif"
-        width={44}
-        style={{ position: 'absolute', right: 15, bottom: 40, pointerEvents: 'none' }}
-      />
+      <JOVAssetImage path="assets/gif/gif_guide_more.gif" width={44} className="acc-guide-more" />
     </div>
   );
 });

@@ -52,7 +52,7 @@ const DirectOrderOverridePage = observer(function DirectOrderOverridePage() {
                     onClick={() => open(1, i + 1)}
                   >
                     <span className="agent-grid-icon">
-                      <JOVAssetImage path={cell.icon} width={26} style={{ height: 26 }} />
+                      <JOVAssetImage path={cell.icon} width={26} className="agent-square" />
                       {badge !== '' && (
                         <span className="agent-hub-badge" data-testid="count-badge">
                           {badge}

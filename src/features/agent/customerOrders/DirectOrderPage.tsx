@@ -50,7 +50,7 @@ const DirectOrderPage = observer(function DirectOrderPage({
             aria-label="搜索"
             onClick={() => void nav.push(Routes.directOrderSearchPage, { statusType: kind })}
           >
-            <JOVAssetImage path="assets/icon/ic_search_white.png" width={20} style={{ height: 20 }} />
+            <JOVAssetImage path="assets/icon/ic_search_white.png" width={20} className="agent-square" />
           </button>,
         ]}
       />

@@ -13,6 +13,7 @@ import { ItemOrderGoods } from './DirectItemOrderGoods';
 import '../agent.css';
 import { OrderDetailsController, orderTime } from './OrderDetailsController';
 import type { PageProps } from '@/core/routeArgs';
+import './OrderDetailsPage.css';
 
 async function copy(textToCopy: string): Promise<void> {
   try {
@@ -138,7 +139,7 @@ const OrderDetailsPage = observer(function OrderDetailsPage({
                     width={20}
                     height={20}
                     fit="cover"
-                    style={{ borderRadius: '50%', marginRight: 4 }}
+                    className="agent-order-info-avatar"
                   />
                 )}
                 <span className="agent-info-content">{r.content}</span>

@@ -1,11 +1,13 @@
+import { HexColor } from '@/core/HexColor';
+
 /** A circular progress ring filled to `ratio` (capped at 1) with a text in its centre. */
 export function AssessRing({
   ratio,
   text,
   size = 75,
   stroke = 5,
-  track = '#eeeeee',
-  color = '#fba5a1',
+  track = HexColor.coloreeeeee,
+  color = HexColor.colorfba5a1,
 }: {
   ratio: number;
   text: string;

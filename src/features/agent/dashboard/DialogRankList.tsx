@@ -8,6 +8,8 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { RankListModel, type SortList } from './RankListModel';
+import './DialogRankList.css';
+import '../agent.css';
 
 /** 1 yesterday's ranking, 2 this month's. */
 export type RankType = 1 | 2;
@@ -32,24 +34,18 @@ function RankRow({ row, index }: { row: SortList; index: number }) {
       className={`agent-rank-row ${index % 2 === 0 ? 'agent-rank-row-pink' : 'agent-rank-row-white'}`}
       data-testid="rank-row"
     >
-      <span className="agent-rank-cell" style={{ flex: 10 }}>
+      <span className="agent-flex-10 agent-rank-cell">
         {row.rank === 0 ? '无' : recordAmountText(row, 'rank', '')}
       </span>
-      <span className="agent-rank-cell agent-rank-name" style={{ flex: 15 }}>
+      <span className="agent-flex-15 agent-rank-cell agent-rank-name">
         {row.avatarImg ? (
-          <JOVImage
-            url={row.avatarImg}
-            width={22}
-            height={22}
-            fit="cover"
-            style={{ borderRadius: '50%', flexShrink: 0 }}
-          />
+          <JOVImage url={row.avatarImg} width={22} height={22} fit="cover" className="agent-avatar-circle" />
         ) : (
-          <span style={{ width: 22, flexShrink: 0 }} />
+          <span className="agent-rank-no-avatar" />
         )}
         <span data-testid="rank-name">{own ? '我' : TextUtil.formatUserName(row.nickName)}</span>
       </span>
-      <span className="agent-rank-cell agent-rank-amount" style={{ flex: 10 }}>
+      <span className="agent-flex-10 agent-rank-cell agent-rank-amount">
         <span>{recordAmountText(row, 'orderAmount', '')}</span>
         {own && (row.orderAmountDiff ?? 0) > 0 && (
           <small data-testid="rank-diff">{`(距离上一名还差${recordAmountText(row, 'orderAmountDiff')})`}</small>
@@ -109,15 +105,16 @@ export function DialogRankList() {
               <JOVAssetImage
                 path="assets/icon/ic_rank_list_select_tag.png"
                 width={24}
-                style={{ height: 6, visibility: on ? 'visible' : 'hidden' }}
+                className="agent-rank-tag"
+                style={{ visibility: on ? 'visible' : 'hidden' }}
               />
             </>
           )}
         />
         <div className="agent-rank-row agent-rank-head">
-          <span style={{ flex: 10 }}>排名</span>
-          <span style={{ flex: 15 }}>昵称</span>
-          <span style={{ flex: 10 }}>金额</span>
+          <span className="agent-flex-10">排名</span>
+          <span className="agent-flex-15">昵称</span>
+          <span className="agent-flex-10">金额</span>
         </div>
         <div className="agent-rank-rows">
           {(model?.sortList ?? []).map((row, i) => (
@@ -131,7 +128,7 @@ export function DialogRankList() {
         </div>
       </div>
       <button type="button" className="agent-close" aria-label="关闭" onClick={() => handle?.close()}>
-        <JOVAssetImage path="assets/icon/ic_close_white.png" width={30} style={{ height: 30 }} />
+        <JOVAssetImage path="assets/icon/ic_close_white.png" width={30} className="agent-square" />
       </button>
     </div>
   );

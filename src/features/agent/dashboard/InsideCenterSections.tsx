@@ -19,6 +19,8 @@ import { AssessRing } from './AssessRing';
 import { GridCard } from './ItemGrid';
 import type { InsideCenterController } from './InsideCenterController';
 import { useGuardedTap } from '../useGuardedTap';
+import './InsideCenterSections.css';
+import '../agent.css';
 
 const INFO = 'assets/icon/ic_inside_decaler.png';
 
@@ -33,7 +35,7 @@ function InfoIcon({ onTap, label }: { onTap: () => void; label: string }) {
         onTap();
       }}
     >
-      <JOVAssetImage path={INFO} width={15} style={{ height: 15 }} />
+      <JOVAssetImage path={INFO} width={15} className="agent-square" />
     </button>
   );
 }
@@ -55,7 +57,7 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
         aria-label="排行榜"
         onClick={() => c.showRanking(false)}
       >
-        <JOVAssetImage path="assets/icon/ic_inside_rank.png" width={44} style={{ height: 44 }} />
+        <JOVAssetImage path="assets/icon/ic_inside_rank.png" width={44} className="agent-square" />
       </button>
       <div className="agent-header-top">
         <JOVImage
@@ -63,14 +65,14 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
           width={56}
           height={56}
           fit="cover"
-          style={{ borderRadius: '50%', flexShrink: 0 }}
+          className="agent-avatar-circle"
         />
         <div className="agent-header-lines">
           <div className="agent-line">{`昵称：${m.nickName ?? ''}`}</div>
           <div className="agent-line" data-testid="honour-row">
             荣誉等级:
             {c.honorLevelIcons.map((icon, i) => (
-              <JOVAssetImage key={i} path={icon} width={14} style={{ height: 12, marginLeft: 2 }} />
+              <JOVAssetImage key={i} path={icon} width={14} className="agent-centre-honor" />
             ))}
           </div>
           <div className="agent-line" data-testid="referees">{`推荐人：${m.referees ?? '总部'}`}</div>
@@ -91,7 +93,7 @@ export const InsideCenterHeader = observer(function InsideCenterHeader({ c }: { 
               <JOVAssetImage
                 path="assets/icon/ic_recurit_declare.png"
                 width={12}
-                style={{ height: 12, marginLeft: 2 }}
+                className="agent-centre-declare"
               />
             </button>
             <span data-testid="month-task-state">{`${m.recuritStaus}${recordAmountText(m, 'monthOrderCount')}/${recordAmountText(m, 'monthOrderCountCondition')}`}</span>
@@ -138,7 +140,7 @@ export const InsideCenterNewAgentAssess = observer(function InsideCenterNewAgent
   const ratio = completionRatio(r?.salesAmount, r?.assessmentAmount, 1);
   const target = r ? recordAmountText(r, 'assessmentAmount') : '0';
   return (
-    <section className="agent-card agent-assess" data-testid="assess-card">
+    <section className="agent-card" data-testid="assess-card">
       <div className="agent-assess-period">
         {`有效期：${r?.assessmentStartDate ?? ''} 至 ${r?.assessmentEndDate ?? ''}`}
         <InfoIcon
@@ -218,7 +220,7 @@ function TargetCard({
   onModify: () => void;
 }) {
   return (
-    <div className={`agent-target agent-target-${kind}`} data-testid={`target-${kind}`}>
+    <div className="agent-target" data-testid={`target-${kind}`}>
       <JOVAssetImage path={`assets/icon/ic_inside_center_${kind}.png`} className="agent-target-bg" />
       <div className="agent-target-text">
         <b data-testid={`target-${kind}-amounts`}>{`${moneyText(earned)}/${moneyText(target)}`}</b>

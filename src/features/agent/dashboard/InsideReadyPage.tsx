@@ -12,6 +12,7 @@ import { AssessRing } from './AssessRing';
 import { GridCard } from './ItemGrid';
 import { InsideReadyController } from './InsideReadyController';
 import '../agent.css';
+import './InsideReadyPage.css';
 
 const EPOCH_DAY = '1970-01-01';
 
@@ -44,21 +45,21 @@ const InsideReadyPage = observer(function InsideReadyPage() {
                 width={56}
                 height={56}
                 fit="cover"
-                style={{ borderRadius: '50%', flexShrink: 0 }}
+                className="agent-avatar-circle"
               />
               <div className="agent-header-lines">
                 <div className="agent-line">{`昵称：${m?.nickName ?? ''}`}</div>
                 <div className="agent-line" data-testid="honour-row">
                   荣誉等级:
                   {c.honorIcons.map((icon, i) => (
-                    <JOVAssetImage key={i} path={icon} width={14} style={{ height: 12, marginRight: 2 }} />
+                    <JOVAssetImage key={i} path={icon} width={14} className="agent-ready-honor" />
                   ))}
                 </div>
                 <div className="agent-line">{`推荐人：${m?.referees ?? '总部'}`}</div>
               </div>
             </div>
           </section>
-          <section className="agent-card agent-ready-assess" data-testid="ready-assess">
+          <section className="agent-card" data-testid="ready-assess">
             <div className="agent-ready-assess-top">
               <AssessRing ratio={ratio > 1 ? 1 : ratio} text={`完成度\n${percentText(ratio)}`} />
               <div className="agent-ready-assess-lines">
@@ -73,7 +74,7 @@ const InsideReadyPage = observer(function InsideReadyPage() {
                     <JOVAssetImage
                       path="assets/icon/ic_inside_decaler.png"
                       width={15}
-                      style={{ height: 15 }}
+                      className="agent-square"
                     />
                   </button>
                 </div>

@@ -3,6 +3,7 @@ import type { RouteName } from '@/core/routeNames';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import type { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { useGuardedTap } from '../useGuardedTap';
+import '../agent.css';
 
 /** One cell of the agent centre's grids: picture, title, uncapped count badge, red dot and tip; a tap opens its route. */
 export function ItemGrid({ cell }: { cell: InsideCenterGridModel }) {
@@ -16,7 +17,7 @@ export function ItemGrid({ cell }: { cell: InsideCenterGridModel }) {
   return (
     <button type="button" className="agent-grid-cell" data-title={cell.title} onClick={() => open()}>
       <span className="agent-grid-icon">
-        <JOVAssetImage path={cell.icon} width={26} style={{ height: 26 }} />
+        <JOVAssetImage path={cell.icon} width={26} className="agent-square" />
         {count > 0 && (
           <span className="agent-grid-badge" data-testid="grid-badge">
             {String(count)}

@@ -7,6 +7,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { useEffect } from 'react';
 import { InsideCenterController, type TargetType } from './InsideCenterController';
 import { DialogRankList } from './DialogRankList';
+import '../agent.css';
 
 /** The unlock text: the monthly orders to keep the qualification, or the passed assessment. */
 export function unlockText(count: number): string {
@@ -25,7 +26,7 @@ export function DialogInsideCenterUnlock({ count }: { count: number }) {
       </div>
       <JOVAssetImage path="assets/gif/gif_inside_center_unlock.gif" className="agent-unlock-gif" />
       <button type="button" className="agent-close" aria-label="关闭" onClick={() => handle?.close()}>
-        <JOVAssetImage path="assets/icon/ic_close_white.png" width={30} style={{ height: 30 }} />
+        <JOVAssetImage path="assets/icon/ic_close_white.png" width={30} className="agent-square" />
       </button>
     </div>
   );
@@ -42,7 +43,7 @@ export function DialogInsideFireWorks() {
   }, [handle]);
   return (
     <div className="agent-fireworks" data-testid="fireworks">
-      <JOVAssetImage path="assets/gif/gif_fireworks.gif" width={240} style={{ height: 240 }} />
+      <JOVAssetImage path="assets/gif/gif_fireworks.gif" width={240} className="agent-square" />
     </div>
   );
 }

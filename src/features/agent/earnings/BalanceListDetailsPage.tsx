@@ -77,7 +77,7 @@ const BalanceListDetailsPage = observer(function BalanceListDetailsPage({
         <div className="agent-band" />
         {groups.length < 1 ? (
           <div className="agent-ledger-empty" data-testid="ledger-empty">
-            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
+            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} className="agent-square" />
             <span>暂无明细</span>
           </div>
         ) : (

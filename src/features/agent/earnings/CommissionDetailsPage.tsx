@@ -13,12 +13,13 @@ import { CashOrderModel } from './CashOrderModel';
 import '../agent.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './CommissionDetailsPage.css';
 
 function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
   const none = (row.commission ?? 0) === 0;
   return (
     <div className="agent-cols agent-commission-row" data-testid="commission-row">
-      <div style={{ flex: 10 }} className="agent-col-first">
+      <div className="agent-flex-10 agent-col-first">
         <span className="agent-grey11">{row.orderCode ?? ''}</span>
         <span className="agent-buyer">
           <JOVImage
@@ -26,20 +27,20 @@ function ItemCommissionDetails({ row }: { row: CashOrderModel }) {
             width={13}
             height={13}
             fit="cover"
-            style={{ borderRadius: '50%' }}
+            className="agent-avatar-circle"
           />
           <span className="agent-grey12">{row.mobile ?? ''}</span>
         </span>
       </div>
-      <span style={{ flex: 4 }} className="agent-col-centre agent-grey12" data-testid="commission-level">
+      <span className="agent-flex-4 agent-col-centre agent-grey12" data-testid="commission-level">
         {row.commissionStr}
       </span>
-      <span style={{ flex: 4 }} className="agent-col-centre agent-grey12" data-testid="commission-amount">
+      <span className="agent-flex-4 agent-col-centre agent-grey12" data-testid="commission-amount">
         {recordAmountText(row, 'commission')}
       </span>
-      <span style={{ flex: 2 }} className="agent-col-mark">
+      <span className="agent-flex-2 agent-col-mark">
         {none && (
-          <JOVAssetImage path="assets/icon/ic_refund.png" width={22} style={{ height: 22 }} alt="退款" />
+          <JOVAssetImage path="assets/icon/ic_refund.png" width={22} className="agent-square" alt="退款" />
         )}
       </span>
     </div>
@@ -67,14 +68,10 @@ const CommissionDetailsPage = observer(function CommissionDetailsPage({
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="还没有相关订单哦" />}
       >
         <div className="agent-cols agent-commission-head">
-          <span style={{ flex: 10, paddingLeft: 10 }}>订单号/下单人</span>
-          <span style={{ flex: 4 }} className="agent-col-centre">
-            佣金等级
-          </span>
-          <span style={{ flex: 4 }} className="agent-col-centre">
-            佣金
-          </span>
-          <span style={{ flex: 2 }} />
+          <span className="agent-commission-head-first">订单号/下单人</span>
+          <span className="agent-flex-4 agent-col-centre">佣金等级</span>
+          <span className="agent-flex-4 agent-col-centre">佣金</span>
+          <span className="agent-flex-2" />
         </div>
         {list.rows.map((r, i) => (
           <ItemCommissionDetails key={i} row={r} />

@@ -1,3 +1,4 @@
+import { HexColor } from '@/core/HexColor';
 import { moneyText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -60,7 +61,7 @@ const DistributionView = observer(function DistributionView({ c }: { c: Commissi
               aria-label="佣金计算规则"
               onClick={() => c.showDeclareDialog()}
             >
-              <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={15} style={{ height: 15 }} />
+              <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={15} className="agent-square" />
             </button>
           </div>
           <span>累计提成(元)</span>
@@ -137,7 +138,7 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
         onChange={setTab}
         indicator={
           new CustomTabIndicator({
-            borderSide: { width: 2, color: '#eb6f82' },
+            borderSide: { width: 2, color: HexColor.colorAccent },
             insets: { bottom: 4 },
             width: 60,
           })

@@ -17,6 +17,7 @@ import { OrderRewardsGoodsOrderModel } from './OrderRewardsGoodsOrderModel';
 import '../agent.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './OrderRewardDetailsPage.css';
 
 async function copyText(text: string): Promise<boolean> {
   try {
@@ -44,7 +45,7 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
       onClick={open}
       data-testid="reward-order"
     >
-      <div style={{ flex: 6 }} className="agent-reward-order-first">
+      <div className="agent-flex-6 agent-reward-order-first">
         <div className="agent-one-line">
           {order.orderCode ?? ''}
           {own ? (
@@ -61,22 +62,20 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
         </div>
         <div className="agent-one-line">{`下单时间:${order.insertedOn ?? ''}`}</div>
       </div>
-      <div style={{ flex: 3 }} className="agent-reward-order-buyer">
+      <div className="agent-flex-3 agent-reward-order-buyer">
         <div className="agent-buyer">
           <JOVImage
             url={order.avatarImg ?? ''}
             width={21}
             height={21}
             fit="cover"
-            style={{ borderRadius: '50%', background: '#f2f2f2', flexShrink: 0 }}
+            className="agent-reward-buyer-avatar"
           />
-          <span className="agent-one-line" style={{ marginLeft: 4 }}>
-            {order.nickName ?? ''}
-          </span>
+          <span className="agent-one-line agent-reward-buyer-name">{order.nickName ?? ''}</span>
         </div>
         <div>{`商品数量:${order.goodsCount ?? 0}`}</div>
       </div>
-      <div style={{ flex: 2 }} className="agent-col-centre" data-testid="reward-order-status">
+      <div className="agent-flex-2 agent-col-centre" data-testid="reward-order-status">
         {order.statusDesc}
       </div>
     </div>

@@ -14,6 +14,7 @@ import type { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 import { DialogDeclare } from '@/ui/dialogs/DialogDeclare';
 import { screenW } from '@/platform/screen';
 import '../agent.css';
+import './OrderRewardPage.css';
 
 const WidgetOrderRewardHeader = observer(function WidgetOrderRewardHeader({
   c,
@@ -48,14 +49,10 @@ const WidgetOrderRewardHeader = observer(function WidgetOrderRewardHeader({
       </div>
       {!empty && (
         <div className="agent-reward-cols agent-reward-head">
-          <span style={{ flex: 6, paddingLeft: 20 }}>商品</span>
-          <span style={{ flex: 3 }} className="agent-col-centre">
-            活动时间
-          </span>
-          <span style={{ flex: 3 }} className="agent-col-centre">
-            预估奖励/到账
-          </span>
-          <span style={{ flex: 1 }} />
+          <span className="agent-reward-head-first">商品</span>
+          <span className="agent-flex-3 agent-col-centre">活动时间</span>
+          <span className="agent-flex-3 agent-col-centre">预估奖励/到账</span>
+          <span className="agent-flex-1" />
         </div>
       )}
     </div>
@@ -70,13 +67,13 @@ function WidgetOrderRewardGoods({ goods, onTap }: { goods: OrderRewardsGoodsMode
       onClick={onTap}
       data-testid="reward-goods"
     >
-      <span style={{ flex: 6 }} className="agent-reward-goods-first">
+      <span className="agent-flex-6 agent-reward-goods-first">
         <JOVImage
           url={goods.pic ?? ''}
           width={45}
           height={60}
           fit="cover"
-          style={{ borderRadius: 2, flexShrink: 0 }}
+          className="agent-reward-goods-pic"
         />
         <span className="agent-reward-goods-lines">
           <span className="agent-one-line">{goods.shortName ?? ''}</span>
@@ -84,20 +81,14 @@ function WidgetOrderRewardGoods({ goods, onTap }: { goods: OrderRewardsGoodsMode
           <span>{`数量:${goods.goodsCount ?? 0}`}</span>
         </span>
       </span>
-      <span style={{ flex: 3 }} className="agent-col-centre agent-pre" data-testid="reward-period">
+      <span className="agent-flex-3 agent-col-centre agent-pre" data-testid="reward-period">
         {rewardPeriod(goods.orderRewardStartTime, goods.orderRewardEndTime, '\n至\n')}
       </span>
-      <span
-        style={{ flex: 3 }}
-        className="agent-col-centre agent-reward-amounts"
-        data-testid="reward-amounts"
-      >
+      <span className="agent-flex-3 agent-col-centre agent-reward-amounts" data-testid="reward-amounts">
         <span>{`${moneyText(goods.forecastAmount, 1)}元`}</span>
         <span>{`${moneyText(goods.orderRewardSuccess, 1)}元`}</span>
       </span>
-      <span style={{ flex: 1 }} className="agent-arrow">
-        ›
-      </span>
+      <span className="agent-flex-1 agent-arrow">›</span>
     </button>
   );
 }
@@ -129,7 +120,7 @@ const OrderRewardPage = observer(function OrderRewardPage() {
         <WidgetOrderRewardHeader c={c} empty={empty} onRules={rules} />
         {empty ? (
           <div className="agent-reward-empty" data-testid="reward-empty">
-            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
+            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} className="agent-square" />
             <span>暂无下单奖励~</span>
           </div>
         ) : (

@@ -46,7 +46,7 @@ const LeaveMsgListPage = observer(function LeaveMsgListPage() {
               width={30}
               height={30}
               fit="cover"
-              style={{ borderRadius: '50%', flexShrink: 0 }}
+              className="agent-avatar-circle"
             />
             <span className="agent-leave-texts">
               <span className="agent-leave-name">{r.targetName ?? ''}</span>

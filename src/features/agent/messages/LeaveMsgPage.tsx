@@ -14,7 +14,7 @@ function WidgetLeaveMsg({ msg }: { msg: LeaveMsgModel }) {
   const self = msg.direction === 'from';
   return (
     <div
-      className={`agent-msg ${self ? 'agent-msg-self' : 'agent-msg-other'}`}
+      className={self ? 'agent-msg-self' : 'agent-msg-other'}
       data-testid="leave-msg"
       data-direction={self ? 'self' : 'other'}
     >
@@ -26,20 +26,14 @@ function WidgetLeaveMsg({ msg }: { msg: LeaveMsgModel }) {
             width={37}
             height={37}
             fit="cover"
-            style={{ borderRadius: 5, flexShrink: 0 }}
+            className="agent-pic-r5"
           />
         )}
         <div className="agent-msg-bubble" data-testid="leave-msg-content">
           {msg.content ?? ''}
         </div>
         {self && (
-          <JOVImage
-            url={msg.selfImgUrl ?? ''}
-            width={37}
-            height={37}
-            fit="cover"
-            style={{ borderRadius: 5, flexShrink: 0 }}
-          />
+          <JOVImage url={msg.selfImgUrl ?? ''} width={37} height={37} fit="cover" className="agent-pic-r5" />
         )}
       </div>
     </div>

@@ -65,9 +65,7 @@ const ClientFootPrintDetailsPage = observer(function ClientFootPrintDetailsPage(
           <GoodsBannerWidget pictures={pictures} />
           <section className="agent-card">
             <div>
-              <span className="agent-red agent-grey13-size" style={{ color: '#d42129' }}>
-                ￥
-              </span>
+              <span className="agent-red agent-grey13-size">￥</span>
               <span className="agent-foot-detail-price" data-testid="foot-price">
                 {moneyText(goods?.price)}
               </span>
@@ -95,7 +93,7 @@ const ClientFootPrintDetailsPage = observer(function ClientFootPrintDetailsPage(
                   width={26}
                   height={26}
                   fit="cover"
-                  style={{ borderRadius: '50%', background: '#ffffff', flexShrink: 0 }}
+                  className="agent-avatar-round"
                 />
                 <span className="agent-foot-user-texts">
                   <span className="agent-one-line">{m.nickName ?? ''}</span>

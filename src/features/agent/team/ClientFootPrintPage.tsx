@@ -65,13 +65,7 @@ function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: 
         })
       }
     >
-      <JOVImage
-        url={goods.pic ?? ''}
-        width={101}
-        height={135}
-        fit="fill"
-        style={{ borderRadius: 6, flexShrink: 0 }}
-      />
+      <JOVImage url={goods.pic ?? ''} width={101} height={135} fit="fill" className="agent-pic-r6" />
       <span className="agent-foot-texts">
         <span className="agent-two-lines">{goods.goodsName ?? ''}</span>
         {type === 2 ? (
@@ -92,7 +86,8 @@ function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: 
                 width={26}
                 height={26}
                 fit="cover"
-                style={{ position: 'absolute', left: 1 + 18 * i, borderRadius: '50%', background: '#ffffff' }}
+                className="agent-avatar-round"
+                style={{ position: 'absolute', left: 1 + 18 * i }}
               />
             ))}
           </span>

@@ -19,6 +19,7 @@ import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import { Routes } from '@/core/routeNames';
+import './MineTeamOrderCartsPage.css';
 
 const TABS = ['顾客订单', '顾客购物车'] as const;
 
@@ -82,17 +83,15 @@ function WidgetAgentCarts({ c }: { c: MineTeamCartsModel }) {
       textsClassName="agent-member-cart-texts"
     >
       <div className="agent-row-between">
-        <span className="agent-one-line" style={{ fontWeight: 500 }}>
-          {c.goodsName ?? ''}
-        </span>
+        <span className="agent-one-line agent-cart-goods-name">{c.goodsName ?? ''}</span>
         <b className="agent-pink">{`x${c.goodsCount ?? 0}`}</b>
       </div>
       {c.specTitle ? <div className="agent-grey12">{`规格：${c.specTitle}`}</div> : <div />}
       <div className="agent-row-between">
         <span className="agent-pink">
-          ¥<b style={{ fontSize: 18 }}>{c.priceStr ?? '0'}</b>
+          ¥<b className="agent-cart-price">{c.priceStr ?? '0'}</b>
         </span>
-        <span style={{ color: off ? '#000000' : '#ff9147', fontSize: 13 }} data-testid="cart-mark">
+        <span className={off ? 'agent-cart-mark-off' : 'agent-cart-mark'} data-testid="cart-mark">
           {c.buyMark}
         </span>
       </div>
@@ -159,13 +158,7 @@ export default function MineTeamOrderCartsPage() {
           <BackArrowIcon />
         </button>
         <span className="agent-member-title">
-          <JOVImage
-            url={a.headImg}
-            width={30}
-            height={30}
-            fit="cover"
-            style={{ borderRadius: '50%', background: '#ffffff' }}
-          />
+          <JOVImage url={a.headImg} width={30} height={30} fit="cover" className="agent-avatar-round" />
           <span data-testid="member-name">{name}</span>
         </span>
       </div>

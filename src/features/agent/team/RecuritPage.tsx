@@ -10,6 +10,7 @@ import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { Rows } from './RecuritModel';
 import '../agent.css';
+import './RecuritPage.css';
 
 const COLS = [4, 2, 2, 3];
 
@@ -38,7 +39,7 @@ const RecuritPage = observer(function RecuritPage() {
         </div>
         {list.isEmpty ? (
           <div className="agent-team-empty" data-testid="recurit-empty">
-            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
+            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} className="agent-square" />
             <span>对不起，您的团队还没有成员哦~</span>
           </div>
         ) : (
@@ -50,13 +51,14 @@ const RecuritPage = observer(function RecuritPage() {
                   width={30}
                   height={30}
                   fit="cover"
-                  style={{ borderRadius: '50%', flexShrink: 0 }}
+                  className="agent-avatar-circle"
                 />
                 <span className="agent-one-line">{TextUtil.formatUserName(r.nickName)}</span>
               </span>
               <span style={{ flex: COLS[1] }}>{r.intakeMonth ?? ''}</span>
               <span
-                style={{ flex: COLS[2], color: r.assessTag === 1 ? '#eb6f82' : '#333333' }}
+                className={r.assessTag === 1 ? 'agent-recurit-state-on' : 'agent-recurit-state'}
+                style={{ flex: COLS[2] }}
                 data-testid="recurit-state"
               >
                 {r.assessText}

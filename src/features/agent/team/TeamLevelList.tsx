@@ -74,7 +74,7 @@ export const TeamLevelList = observer(function TeamLevelList({ level }: { level:
             <div className="agent-level-update">
               {`数据更新于：${entity?.lastUpdateTime ?? '2021-09-10'}`}
               <button type="button" className="agent-info" aria-label="说明" onClick={declare}>
-                <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={20} style={{ height: 20 }} />
+                <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={20} className="agent-square" />
               </button>
             </div>
           </div>
@@ -85,7 +85,7 @@ export const TeamLevelList = observer(function TeamLevelList({ level }: { level:
           </div>
           {empty ? (
             <div className="agent-level-empty" data-testid="level-empty">
-              <JOVAssetImage path="assets/icon/ic_empty_order.png" width={120} style={{ height: 120 }} />
+              <JOVAssetImage path="assets/icon/ic_empty_order.png" width={120} className="agent-square" />
               <span>
                 {DateUtil.isFirstDayOfMonth() ? '月初计算数据中，请于次日查看相关数据' : '暂无更多数据'}
               </span>

@@ -226,7 +226,7 @@ describe('team tab strips', () => {
       open: member,
       labels: ['顾客订单', '顾客购物车'],
       on: 'var(--jov-color-pink)',
-      off: 'rgb(99, 99, 99)',
+      off: 'var(--jov-color-636363)',
       size: '14px',
       line: { width: '50px', height: '2px', background: 'var(--jov-color-pink)', borderRadius: '0' },
       border: '',

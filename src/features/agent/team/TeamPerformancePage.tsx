@@ -18,6 +18,7 @@ import { headerLines } from './teamTexts';
 import type { TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import '../agent.css';
 import { MonthPicker } from '@/ui/inputs/MonthPicker';
+import './TeamPerformancePage.css';
 
 const DECLARE =
   '  1.与直属同为经理时，团队业绩不包括直属经理的团队业绩\n  \n  2.与直属同为总监时，团队业绩不包括直属总监的团队业绩\n  ';
@@ -33,7 +34,7 @@ function Line({ text, target }: { text: string; target?: () => void }) {
       <span>{text}</span>
       {target && (
         <button type="button" className="agent-info" aria-label="查看" onClick={target}>
-          <JOVAssetImage path="assets/icon/ic_see_recurit.png" width={15} style={{ height: 15 }} />
+          <JOVAssetImage path="assets/icon/ic_see_recurit.png" width={15} className="agent-square" />
         </button>
       )}
     </div>
@@ -84,9 +85,17 @@ const WidgetTeamPerformanceHeader = observer(function WidgetTeamPerformanceHeade
         {t.recruits !== null && <Line text={t.recruits} target={() => void nav.push(Routes.recuritPage)} />}
       </section>
       <div className="agent-team-title">
-        <JOVAssetImage path="assets/icon/ic_performance_line_left.png" width={40} style={{ height: 6 }} />
+        <JOVAssetImage
+          path="assets/icon/ic_performance_line_left.png"
+          width={40}
+          className="agent-team-title-line"
+        />
         团队业绩
-        <JOVAssetImage path="assets/icon/ic_performance_line_right.png" width={40} style={{ height: 6 }} />
+        <JOVAssetImage
+          path="assets/icon/ic_performance_line_right.png"
+          width={40}
+          className="agent-team-title-line"
+        />
       </div>
       <div className="agent-team-band">
         <b>
@@ -94,13 +103,13 @@ const WidgetTeamPerformanceHeader = observer(function WidgetTeamPerformanceHeade
           <JOVAssetImage
             path="assets/icon/ic_team_performanc_rank.png"
             width={14}
-            style={{ height: 14, display: 'inline-block', marginLeft: 4 }}
+            className="agent-team-rank-icon"
           />
         </b>
         <div>
           <span className="agent-red">经理总监平级或越级后，其团队业绩不再计算</span>
           <button type="button" className="agent-info" aria-label="团队业绩说明" onClick={onDeclare}>
-            <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={16} style={{ height: 16 }} />
+            <JOVAssetImage path="assets/icon/ic_inside_decaler.png" width={16} className="agent-square" />
           </button>
         </div>
       </div>
@@ -160,7 +169,7 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
         <LoadGate load={c.load} onRetry={() => void c.refresh()}>
           {c.empty ? (
             <div className="agent-team-empty" data-testid="team-empty">
-              <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
+              <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} className="agent-square" />
               <span>对不起，您的团队还没有成员哦~</span>
             </div>
           ) : (
@@ -172,7 +181,7 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
                     width={30}
                     height={30}
                     fit="cover"
-                    style={{ borderRadius: '50%', flexShrink: 0 }}
+                    className="agent-avatar-circle"
                   />
                   <span>{TextUtil.formatUserName(r.nickName)}</span>
                 </span>

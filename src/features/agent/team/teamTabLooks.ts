@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { BColor } from '@/core/BColor';
-import { HexColor } from '@/core/HexColor';
+import { HexColor, colourVar } from '@/core/HexColor';
 import { TabSizeIndicator, type TabIndicator } from '@/ui/tabs/TabIndicator';
 
 /** A tab strip's looks: the labels by selection and the underline of the current tab. */
@@ -11,7 +11,7 @@ export interface TabLooks {
 
 /** A member's orders and cart: pink and dark grey labels at 14 over a square pink line 50 wide. */
 export const memberTabLooks: TabLooks = {
-  tabStyle: (selected) => ({ color: selected ? BColor.f98c99 : '#636363', fontSize: 14 }),
+  tabStyle: (selected) => ({ color: selected ? BColor.f98c99 : colourVar(0xff636363), fontSize: 14 }),
   indicator: new TabSizeIndicator({ width: 50, borderSide: { width: 2, color: BColor.f98c99 } }),
 };
 

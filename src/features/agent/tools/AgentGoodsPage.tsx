@@ -11,6 +11,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { assetUrl } from '@/ui/media/assets';
 import { AgentGoodsList } from './AgentGoodsList';
 import '../agent.css';
+import './AgentGoodsPage.css';
 
 /**
  * The grid of agent goods cards, or the empty view. Before anything was asked
@@ -51,12 +52,15 @@ const AgentGoodsPage = observer(function AgentGoodsPage() {
           <button
             key="search"
             type="button"
-            className="agent-info"
+            className="agent-info agent-goods-search"
             aria-label="搜索"
-            style={{ width: 44, height: 44, justifyContent: 'center' }}
             onClick={() => void nav.push(Routes.agentGoodsSearchPage, {})}
           >
-            <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ width: 18, height: 18 }} />
+            <img
+              src={assetUrl('assets/icon/ic_search_white.png')}
+              alt=""
+              className="agent-goods-search-icon"
+            />
           </button>,
         ]}
       />

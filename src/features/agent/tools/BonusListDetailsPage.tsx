@@ -12,6 +12,7 @@ import { BoundsListController } from './BoundsListController';
 import type { Rows } from './AgentRewardsModel';
 import { recruitProgress } from './agentToolTexts';
 import '../agent.css';
+import './BonusListDetailsPage.css';
 
 const SORT_PICTURE = {
   '': 'assets/icon/ic_sort_default.png',
@@ -22,21 +23,21 @@ const SORT_PICTURE = {
 function RecruitRow({ row, onOpen }: { row: Rows; onOpen: () => void }) {
   return (
     <div className="bonus-row" role="button" data-testid="recruit" onClick={onOpen}>
-      <span style={{ width: 100 }}>
+      <span className="bonus-col-phone">
         {row.mobile ?? ''}
         <br />
         {row.userName ?? ''}
       </span>
-      <span style={{ width: 70 }}>
+      <span className="bonus-col-time">
         {row.agentTime !== undefined
           ? DateUtil.getDateStrByMillisecond(row.agentTime, { format: DateFormat.YEAR_MONTH_DAY })
           : ''}
       </span>
-      <span style={{ width: 80 }}>{moneyText(row.reward, 2)}</span>
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
+      <span className="bonus-col-reward">{moneyText(row.reward, 2)}</span>
+      <span className="bonus-col-progress">
         <span data-testid="progress">
           {recruitProgress(row).map((p, i) => (
-            <span key={i} style={{ color: p.accent ? '#eb6f82' : '#333333' }}>
+            <span key={i} className={p.accent ? 'bonus-accent' : 'bonus-plain'}>
               {p.text}
             </span>
           ))}
@@ -58,7 +59,7 @@ const BonusListDetailsPage = observer(function BonusListDetailsPage() {
       <img
         src={assetUrl(c.keyWord !== '' ? 'assets/icon/ic_empty_search.png' : 'assets/icon/ic_empty_data.png')}
         alt=""
-        style={{ width: 100, height: 100 }}
+        className="bonus-empty-icon"
       />
       <span>{c.keyWord !== '' ? '搜索不到啊...' : '暂无明细'}</span>
     </div>
@@ -66,13 +67,7 @@ const BonusListDetailsPage = observer(function BonusListDetailsPage() {
   return (
     <div className="agent-page" data-page="bonus-list">
       <div className="bonus-bar">
-        <button
-          type="button"
-          className="agent-info"
-          aria-label="返回"
-          onClick={() => nav.pop()}
-          style={{ width: 40, height: 40, justifyContent: 'center' }}
-        >
+        <button type="button" className="agent-info bonus-back" aria-label="返回" onClick={() => nav.pop()}>
           <BackArrowIcon />
         </button>
         <form
@@ -83,7 +78,7 @@ const BonusListDetailsPage = observer(function BonusListDetailsPage() {
             void c.search(input);
           }}
         >
-          <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ width: 16, height: 16 }} />
+          <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" className="bonus-search-icon" />
           <input
             type="search"
             enterKeyHint="search"
@@ -144,19 +139,19 @@ function summary(c: BoundsListController) {
 function header(c: BoundsListController) {
   return (
     <div className="bonus-header">
-      <span style={{ width: 100 }}>电话/姓名</span>
-      <span style={{ width: 70 }}>代理时间</span>
+      <span className="bonus-col-phone">电话/姓名</span>
+      <span className="bonus-col-time">代理时间</span>
       <button
         type="button"
-        style={{ width: 80 }}
+        className="bonus-col-reward"
         data-sort={c.sort}
         aria-label="按奖励金额排序"
         onClick={() => void c.toggleSort()}
       >
         奖励金额(元)
-        <img src={assetUrl(SORT_PICTURE[c.sort])} alt="" style={{ width: 8, height: 12 }} />
+        <img src={assetUrl(SORT_PICTURE[c.sort])} alt="" className="bonus-sort-icon" />
       </button>
-      <span style={{ flex: 1 }}>任务进度</span>
+      <span className="agent-flex-1">任务进度</span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { HexColor } from '@/core/HexColor';
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -16,6 +17,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
+import './BusinessCollegePage.css';
 
 const TABS = [
   { type: 1, title: '商学院', empty: '商学院正在筹备中～' },
@@ -25,7 +27,7 @@ const TABS = [
 function Thumb({ pic }: { pic?: string }) {
   return (
     <span className="college-thumb">
-      <JOVImage url={pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+      <JOVImage url={pic ?? ''} fit="cover" className="college-thumb-pic" />
       <img className="college-play" src={assetUrl('assets/imgs/ic_video_play.png')} alt="" />
     </span>
   );
@@ -44,7 +46,11 @@ export function WidgetBusinessCollege({
       <Thumb pic={model.pic} />
       <div className="college-lines">
         <div className="college-title">{model.name ?? ''}</div>
-        {model.label ? <span className="college-label">{model.label}</span> : <span style={{ height: 18 }} />}
+        {model.label ? (
+          <span className="college-label">{model.label}</span>
+        ) : (
+          <span className="college-label-space" />
+        )}
         <div className="college-foot">
           <span className="agent-line">{model.userName ?? ''}</span>
           <span data-testid="views">{model.browseCountStr}人已学习</span>
@@ -60,19 +66,17 @@ export function WidgetAgentStory({ model, onOpen }: { model: BusinessCollegeMode
     <div className="college-row" role="button" data-testid="story-row" onClick={onOpen}>
       <Thumb pic={model.pic} />
       <div className="college-lines">
-        <div className="college-foot" style={{ justifyContent: 'flex-start', gap: 6 }}>
+        <div className="college-foot college-story-author">
           <JOVImage
             url={model.avatarImgUrl ?? ''}
             width={20}
             height={20}
             fit="cover"
-            style={{ borderRadius: '50%' }}
+            className="agent-avatar-circle"
           />
           <span className="agent-line">{model.userName ?? ''}</span>
         </div>
-        <div className="agent-line" style={{ color: '#666', fontSize: 12 }}>
-          {model.desc ?? ''}
-        </div>
+        <div className="agent-line college-story-desc">{model.desc ?? ''}</div>
         <div className="college-foot">
           <span>{model.agentedTime ?? ''}</span>
           <span data-testid="views">{model.browseCountStr}人观看</span>
@@ -114,8 +118,8 @@ const BusinessCollegeListPage = observer(function BusinessCollegeListPage({
     <RefreshList
       list={list}
       empty={
-        <div className="bonus-empty" style={{ height: 300 }}>
-          <img src={assetUrl('assets/icon/ic_empty_search.png')} alt="" style={{ width: 100 }} />
+        <div className="bonus-empty college-empty">
+          <img src={assetUrl('assets/icon/ic_empty_search.png')} alt="" className="college-empty-icon" />
           <span>{empty}</span>
         </div>
       }
@@ -154,7 +158,7 @@ export default function BusinessCollegePage() {
         label={(t) => t.title}
         indicator={
           new CustomTabIndicator({
-            borderSide: { width: 2, color: '#eb6f82' },
+            borderSide: { width: 2, color: HexColor.colorAccent },
             insets: { bottom: 4 },
             width: 16,
           })

@@ -9,6 +9,7 @@ import { AssessmentConditionModel } from '../InsideCenterModel';
 import { RewardConditionModel } from './RewardConditionModel';
 import { referralRules } from './agentToolTexts';
 import '../agent.css';
+import './InternalReferralPage.css';
 
 /** "内部推荐": the rules written from the current reward phases, and the host's invitation. */
 const InternalReferralPage = observer(function InternalReferralPage() {
@@ -28,7 +29,7 @@ const InternalReferralPage = observer(function InternalReferralPage() {
     <div className="agent-page" data-page="internal-referral">
       <JOVAppBar title="内部推荐" />
       <div className="agent-scroll referral-body">
-        <h3 style={{ fontSize: 16, margin: '14px 0 8px' }}>内部推荐规则说明</h3>
+        <h3 className="referral-title">内部推荐规则说明</h3>
         <LoadGate load={c.load} onRetry={() => void c.reload()}>
           <div className="referral-rules" data-testid="referral-rules">
             {(rules ?? []).join('')}

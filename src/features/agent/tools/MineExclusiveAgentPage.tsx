@@ -13,6 +13,7 @@ import { MineExclusiveAgentController } from './MineExclusiveAgentController';
 import type { MyStaffInfo } from './MineExclusiveAgentModel';
 import { scoreStars } from './agentToolTexts';
 import '../agent.css';
+import './MineExclusiveAgentPage.css';
 
 const TIERS = ['one', 'two', 'three', 'four'];
 
@@ -25,7 +26,7 @@ function Stars({ score }: { score: number | undefined }) {
           data-star={kind}
           src={assetUrl(`assets/icon/ic_star_${kind}.png`)}
           alt=""
-          style={{ width: 12, height: 12 }}
+          className="staff-star"
         />
       ))}
     </span>
@@ -74,15 +75,9 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
   };
   const header = (
     <div className="staff-head">
-      <JOVImage
-        url={s.avatarImg ?? ''}
-        width={60}
-        height={60}
-        fit="cover"
-        style={{ borderRadius: '50%', flexShrink: 0 }}
-      />
+      <JOVImage url={s.avatarImg ?? ''} width={60} height={60} fit="cover" className="agent-avatar-circle" />
       <div className="staff-lines">
-        <div style={{ fontSize: 15, fontWeight: 500 }}>{s.nickName ?? ''}</div>
+        <div className="staff-name">{s.nickName ?? ''}</div>
         <div>
           邀请码：{s.inviteCode ?? ''}
           <button type="button" className="staff-copy" onClick={() => void copy()}>
@@ -101,7 +96,7 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
               key={i}
               src={assetUrl(`assets/icon/ic_inside_level_${TIERS[c.honour.tier - 1]}.png`)}
               alt=""
-              style={{ width: 14, height: 12 }}
+              className="staff-honour-icon"
             />
           ))}
         </div>
@@ -116,12 +111,11 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
           <button
             key="scores"
             type="button"
-            className="agent-info"
+            className="agent-info staff-scores-button"
             aria-label="服务评分"
-            style={{ width: 44, height: 44, justifyContent: 'center' }}
             onClick={openScores}
           >
-            <img src={assetUrl('assets/icon/ic_agent_add.png')} alt="" style={{ width: 20, height: 20 }} />
+            <img src={assetUrl('assets/icon/ic_agent_add.png')} alt="" className="staff-scores-icon" />
           </button>,
         ]}
       />
@@ -130,7 +124,7 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
       ) : (
         <RefreshList list={c.comments} isEmpty={false}>
           {header}
-          <div style={{ height: 4, background: '#f2f2f2' }} />
+          <div className="staff-gap" />
           {c.comments.rows.map((r, i) => (
             <div key={i} className="staff-comment" data-testid="comment">
               <JOVImage
@@ -138,11 +132,11 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
                 width={30}
                 height={30}
                 fit="cover"
-                style={{ borderRadius: '50%', flexShrink: 0 }}
+                className="agent-avatar-circle"
               />
-              <div style={{ minWidth: 0, flex: 1 }}>
-                <div style={{ color: '#eb6f82', fontSize: 13 }}>{r.nickName ?? ''}</div>
-                <div style={{ color: '#999', fontSize: 11 }}>{r.commentTime ?? ''}</div>
+              <div className="staff-comment-lines">
+                <div className="staff-comment-name">{r.nickName ?? ''}</div>
+                <div className="staff-comment-time">{r.commentTime ?? ''}</div>
                 <div className="staff-comment-text">{r.content ?? ''}</div>
               </div>
             </div>

@@ -12,6 +12,7 @@ import { useRef } from 'react';
 import { phaseDescription, phaseStatusWord } from './agentToolTexts';
 import { TaskProcessController } from './TaskProcessController';
 import '../agent.css';
+import './TaskProcessView.css';
 
 /** The explanation of "已失效". */
 function DeclareBox() {
@@ -59,21 +60,21 @@ export const TaskProcessView = observer(function TaskProcessView({
               <div key={i} className="phase-row" data-testid="phase">
                 <div className="phase-desc">
                   {phaseDescription(p).map((part, j) => (
-                    <span key={j} style={{ color: part.accent ? '#eb6f82' : '#333333' }}>
+                    <span key={j} className={part.accent ? 'phase-accent' : 'phase-plain'}>
                       {part.text}
                     </span>
                   ))}
                 </div>
                 <div className="phase-word">
                   {word ? (
-                    <span style={{ color: p.status === 1 ? '#eb6f82' : '#333333' }}>{word}</span>
+                    <span className={p.status === 1 ? 'phase-accent' : 'phase-plain'}>{word}</span>
                   ) : null}
                   {p.status === 2 ? (
                     <button type="button" className="agent-info" aria-label="已失效说明" onClick={declare}>
                       <img
                         src={assetUrl('assets/icon/ic_inside_decaler.png')}
                         alt=""
-                        style={{ width: 15, height: 15 }}
+                        className="phase-declare-icon"
                       />
                     </button>
                   ) : null}

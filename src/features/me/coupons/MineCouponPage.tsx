@@ -1,3 +1,4 @@
+import { BColor } from '@/core/BColor';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -18,6 +19,7 @@ import { MineCouponEntity, Rows as Coupon } from './MineCouponEntity';
 import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import '../personal.css';
+import './MineCouponPage.css';
 
 /** "去使用": an all-goods coupon returns to the home tab; any other searches the goods it applies to. */
 export function applyCoupon(nav: Navigator, coupon: Coupon): void {
@@ -37,112 +39,41 @@ export function applyCoupon(nav: Navigator, coupon: Coupon): void {
 export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () => void }) {
   const look = couponLook(coupon);
   return (
-    <div
-      data-testid="coupon"
-      data-status={coupon.couponStatus ?? ''}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        height: 90,
-        margin: '10px 10px 0',
-        background: '#fff',
-        borderRadius: 5,
-        boxShadow: '0 1px 4px #f1f1f1',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          width: 100,
-          height: 90,
-          flexShrink: 0,
-          color: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img
-          src={assetUrl(look.background)}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: 100, height: 90 }}
-        />
-        <span style={{ position: 'relative' }}>
-          <span style={{ fontSize: 12, whiteSpace: 'pre' }}> ¥ </span>
-          <span data-testid="coupon-amount" style={{ fontSize: 30 }}>
+    <div data-testid="coupon" data-status={coupon.couponStatus ?? ''} className="pc-coupon">
+      <div className="pc-coupon-left">
+        <img src={assetUrl(look.background)} alt="" className="pc-coupon-left-bg" />
+        <span className="pc-coupon-amount-line">
+          <span className="pc-coupon-sign"> ¥ </span>
+          <span data-testid="coupon-amount" className="pc-coupon-amount">
             {look.amount}
           </span>
         </span>
-        <span data-testid="coupon-threshold" style={{ position: 'relative', fontSize: 12 }}>
+        <span data-testid="coupon-threshold" className="pc-coupon-threshold">
           {look.threshold}
         </span>
         {look.tag ? (
           <span
             data-testid="coupon-tag"
-            style={{
-              position: 'relative',
-              marginTop: 2,
-              background: '#fff',
-              borderRadius: 8,
-              padding: '0 6px',
-              fontSize: 11,
-              color: look.tagGrey ? '#c4c4c4' : '#eb6f82',
-            }}
+            className={look.tagGrey ? 'pc-coupon-tag pc-coupon-tag-grey' : 'pc-coupon-tag'}
           >
             {look.tag}
           </span>
         ) : null}
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: '8px 10px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div className="pc-ellipsis" style={{ fontSize: 15, color: '#333' }}>
-          {coupon.couponName ?? ''}
-        </div>
+      <div className="pc-coupon-right">
+        <div className="pc-ellipsis pc-coupon-name">{coupon.couponName ?? ''}</div>
         <div className="pc-row">
-          <span className="pc-two-lines" style={{ fontSize: 12, color: '#666' }}>
-            {coupon.useRemark ?? ''}
-          </span>
+          <span className="pc-two-lines pc-coupon-remark">{coupon.useRemark ?? ''}</span>
           {look.useButton ? (
-            <button
-              type="button"
-              onClick={onUse}
-              style={{
-                flexShrink: 0,
-                fontSize: 12,
-                color: '#ff5a36',
-                border: '1px solid #ff5a36',
-                borderRadius: 12,
-                padding: '2px 10px',
-                background: '#fff',
-                position: 'relative',
-                zIndex: 1,
-              }}
-            >
+            <button type="button" onClick={onUse} className="pc-coupon-use">
               去使用
             </button>
           ) : null}
         </div>
-        <div
-          style={{ fontSize: 10, color: '#666' }}
-        >{`${coupon.startTime ?? ''}至${coupon.endTime ?? ''}`}</div>
+        <div className="pc-coupon-dates">{`${coupon.startTime ?? ''}至${coupon.endTime ?? ''}`}</div>
       </div>
       {look.stamp ? (
-        <img
-          data-testid="coupon-stamp"
-          src={assetUrl(look.stamp)}
-          alt=""
-          style={{ position: 'absolute', right: 0, top: 5, width: 80, height: 80, pointerEvents: 'none' }}
-        />
+        <img data-testid="coupon-stamp" src={assetUrl(look.stamp)} alt="" className="pc-coupon-stamp" />
       ) : null}
     </div>
   );
@@ -158,13 +89,13 @@ const CouponListPage = observer(function CouponListPage({ status }: { status: Co
   return (
     <RefreshList
       list={list}
-      style={{ background: '#fff' }}
+      className="pc-coupon-page"
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message={couponEmptyText(status)} />}
     >
       {list.rows.map((c, i) => (
         <ItemMineCoupon key={`${c.couponId ?? ''}-${i}`} coupon={c} onUse={() => applyCoupon(nav, c)} />
       ))}
-      <div style={{ height: 10 }} />
+      <div className="pc-coupon-top-gap" />
     </RefreshList>
   );
 });
@@ -198,7 +129,7 @@ const MineCouponPage = observer(function MineCouponPage() {
           label: (s) => (counts ? `${TAB_TITLES[s]}(${counts[s]})` : TAB_TITLES[s]),
           tabKey: (s) => s,
           indicator: new CustomTabIndicator({
-            borderSide: { width: 3, color: '#f98c99' },
+            borderSide: { width: 3, color: BColor.f98c99 },
             insets: { bottom: 4 },
             width: 20,
           }),

@@ -7,8 +7,7 @@ import { CropImageController } from './CropImageController';
 import '../personal.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
-
-const icon = { position: 'absolute', top: 60, width: 30, height: 30, zIndex: 2 } as const;
+import './CropImagePage.css';
 
 /** Crops a picked picture to a square, uploads it and returns its address. */
 const CropImagePage = observer(function CropImagePage({ args }: PageProps<typeof Routes.imageCrop>) {
@@ -18,7 +17,7 @@ const CropImagePage = observer(function CropImagePage({ args }: PageProps<typeof
   const [zoom, setZoom] = useState(1);
   const [grid, setGrid] = useState(false);
   return (
-    <div className="pc-page" data-page="image-crop" style={{ background: '#000', position: 'relative' }}>
+    <div className="pc-page pc-crop-page" data-page="image-crop">
       {c.usable ? (
         <Cropper
           image={c.path}
@@ -36,28 +35,12 @@ const CropImagePage = observer(function CropImagePage({ args }: PageProps<typeof
           mediaProps={{ alt: '' }}
         />
       ) : (
-        <div
-          data-testid="crop-unusable"
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#fff',
-            fontSize: 14,
-            padding: 30,
-            textAlign: 'center',
-          }}
-        >
+        <div data-testid="crop-unusable" className="pc-crop-unusable">
           图片无效，请关闭后重新选择图片
         </div>
       )}
-      <button type="button" aria-label="关闭" onClick={() => c.dismiss()} style={{ ...icon, left: 20 }}>
-        <img
-          src={assetUrl('assets/icon/ic_close.png')}
-          alt=""
-          style={{ width: 30, height: 30, display: 'block' }}
-        />
+      <button type="button" aria-label="关闭" onClick={() => c.dismiss()} className="pc-crop-close">
+        <img src={assetUrl('assets/icon/ic_close.png')} alt="" className="pc-crop-icon" />
       </button>
       {c.usable ? (
         <button
@@ -65,13 +48,9 @@ const CropImagePage = observer(function CropImagePage({ args }: PageProps<typeof
           aria-label="完成"
           aria-disabled={c.busy}
           onClick={() => void c.crop()}
-          style={{ ...icon, right: 20 }}
+          className="pc-crop-done"
         >
-          <img
-            src={assetUrl('assets/icon/ic_finished.png')}
-            alt=""
-            style={{ width: 30, height: 30, display: 'block' }}
-          />
+          <img src={assetUrl('assets/icon/ic_finished.png')} alt="" className="pc-crop-icon" />
         </button>
       ) : null}
     </div>

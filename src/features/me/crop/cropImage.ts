@@ -1,3 +1,5 @@
+import { argbToCss } from '@/core/HexColor';
+
 /** A crop area in the picture's own pixels. */
 export interface PixelArea {
   x: number;
@@ -51,7 +53,7 @@ export async function cropAndCompress(path: string, area: PixelArea): Promise<Bl
   canvas.height = side;
   const g = canvas.getContext('2d');
   if (!g) return null;
-  g.fillStyle = '#ffffff';
+  g.fillStyle = argbToCss(0xffffffff);
   g.fillRect(0, 0, side, side);
   g.drawImage(img, square.x, square.y, square.width, square.height, 0, 0, side, side);
   return new Promise((resolve) => canvas.toBlob((b) => resolve(b), 'image/jpeg', QUALITY));

@@ -7,6 +7,7 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { assetUrl } from '@/ui/media/assets';
 import { PHONE_TOAST, affiliationPhoneOk, limitPhone } from './feedbackRules';
 import '../personal.css';
+import './AffiliationQueryPage.css';
 
 /** "归属查询": the invite code of the exclusive agent a phone's member belongs to. */
 export default function AffiliationQueryPage() {
@@ -28,8 +29,8 @@ export default function AffiliationQueryPage() {
   return (
     <div className="pc-page" data-page="affiliation-query">
       <JOVAppBar title="归属查询" />
-      <div className="pc-body" style={{ padding: 12 }}>
-        <label className="pc-input" style={{ borderRadius: 6 }}>
+      <div className="pc-body pc-affiliation-body">
+        <label className="pc-input pc-affiliation-input">
           <input
             aria-label="手机号"
             value={phone}
@@ -41,40 +42,15 @@ export default function AffiliationQueryPage() {
               <img
                 src={assetUrl('assets/icon/ic_close_gray.png')}
                 alt=""
-                style={{ width: 16, height: 16, display: 'block' }}
+                className="pc-affiliation-clear-icon"
               />
             </button>
           ) : null}
         </label>
-        <button
-          type="button"
-          onClick={() => void query()}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: 44,
-            marginTop: 16,
-            background: '#eb6f82',
-            color: '#fff',
-            borderRadius: 6,
-            fontSize: 15,
-          }}
-        >
+        <button type="button" onClick={() => void query()} className="pc-affiliation-query">
           开始查询
         </button>
-        <div
-          data-testid="affiliation-result"
-          style={{
-            marginTop: 16,
-            background: '#fff',
-            borderRadius: 6,
-            minHeight: 160,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 12,
-          }}
-        >
+        <div data-testid="affiliation-result" className="pc-affiliation-result">
           此手机号专属客服邀请码：{code}
         </div>
       </div>

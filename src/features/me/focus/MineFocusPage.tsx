@@ -10,6 +10,7 @@ import { assetUrl } from '@/ui/media/assets';
 import type { Rows as Followed } from './FocusGoods';
 import { MineFocusController } from './MineFocusController';
 import '../personal.css';
+import './MineFocusPage.css';
 
 const stop = (fn: () => void) => (e: MouseEvent) => {
   e.stopPropagation();
@@ -37,88 +38,44 @@ export function GoodsItemList({
       data-testid="focus-goods"
       data-goods-id={row.mainGoodsId ?? ''}
       onClick={onOpen}
-      style={{
-        display: 'flex',
-        height: 174,
-        margin: '10px 10px 0',
-        background: '#fff',
-        borderRadius: 5,
-        boxShadow: '0 1px 4px #f1f1f1',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className="pc-focus-goods"
     >
-      <div
-        style={{
-          position: 'relative',
-          width: 130,
-          height: 174,
-          flexShrink: 0,
-          borderRadius: '6px 0 0 6px',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="pc-focus-pic">
         <JOVImage url={row.pic ?? ''} width={130} height={174} fit="cover" />
         {soldOut ? (
-          <div
-            data-testid="sold-out"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'rgba(0,0,0,0.25)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div data-testid="sold-out" className="pc-focus-sold-out">
             <img
               src={assetUrl('assets/icon/ic_sold_out.png')}
               alt="已售罄"
-              style={{ width: 100, height: 100 }}
+              className="pc-focus-sold-out-icon"
             />
           </div>
         ) : null}
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: 10, display: 'flex', flexDirection: 'column' }}>
-        <div className="pc-two-lines" style={{ fontSize: 12, color: '#333' }}>
-          {row.title ?? ''}
-        </div>
-        <div style={{ fontSize: 12, color: '#999', marginTop: 6 }}>{`${row.count ?? 0}人关注`}</div>
-        <div className="pc-row" style={{ marginTop: 'auto' }}>
-          <span style={{ fontWeight: 700, color: '#333' }}>
-            <span style={{ fontSize: 10 }}>¥ </span>
-            <span style={{ fontSize: 16 }}>{realText(row.price)}</span>
+      <div className="pc-focus-texts">
+        <div className="pc-two-lines pc-focus-name">{row.title ?? ''}</div>
+        <div className="pc-focus-count">{`${row.count ?? 0}人关注`}</div>
+        <div className="pc-row pc-focus-foot">
+          <span className="pc-focus-price">
+            <span className="pc-focus-price-sign">¥ </span>
+            <span className="pc-focus-price-figure">{realText(row.price)}</span>
           </span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <span className="pc-focus-actions">
             <button type="button" aria-label="取消关注" data-testid="focus-cancel" onClick={stop(onCancel)}>
-              <img
-                src={assetUrl('assets/icon/ic_focus_cancel.png')}
-                alt=""
-                style={{ width: 22, height: 22, display: 'block' }}
-              />
+              <img src={assetUrl('assets/icon/ic_focus_cancel.png')} alt="" className="pc-focus-icon" />
             </button>
             {soldOut ? (
               <button
                 type="button"
                 data-testid="focus-notice"
                 onClick={stop(onNotice)}
-                style={{
-                  background: '#ff8a00',
-                  color: '#fff',
-                  fontSize: 10,
-                  borderRadius: 10,
-                  padding: '3px 8px',
-                }}
+                className="pc-focus-notice"
               >
                 有货通知
               </button>
             ) : (
               <button type="button" aria-label="加入购物车" data-testid="focus-cart" onClick={stop(onCart)}>
-                <img
-                  src={assetUrl('assets/imgs/ic_carts.png')}
-                  alt=""
-                  style={{ width: 22, height: 22, display: 'block' }}
-                />
+                <img src={assetUrl('assets/imgs/ic_carts.png')} alt="" className="pc-focus-icon" />
               </button>
             )}
           </span>
@@ -133,7 +90,7 @@ const MineFocusPage = observer(function MineFocusPage() {
   const nav = useNavigator();
   const c = usePageController(() => new MineFocusController(nav));
   return (
-    <div className="pc-page" data-page="mine-focus" style={{ background: '#fff' }}>
+    <div className="pc-page pc-focus-page" data-page="mine-focus">
       <JOVAppBar title="关注商品" />
       <div className="pc-fill">
         <RefreshList
@@ -155,7 +112,7 @@ const MineFocusPage = observer(function MineFocusPage() {
               onNotice={() => void c.goodsSubscribe(row)}
             />
           ))}
-          <div style={{ height: 10 }} />
+          <div className="pc-focus-top-gap" />
         </RefreshList>
       </div>
     </div>

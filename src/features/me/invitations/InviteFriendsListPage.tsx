@@ -13,6 +13,7 @@ import { INITIAL_INVITE_SORT, tapSortHead, type InviteSortState } from './invite
 import { InviteFriendsListModel } from './InviteFriendsListModel';
 import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import '../personal.css';
+import './InviteFriendsListPage.css';
 
 /** A millisecond time as 2023.05.09 in local time; a missing time counts as 0. */
 export function dotDate(ms: number | undefined): string {
@@ -21,32 +22,16 @@ export function dotDate(ms: number | undefined): string {
 
 function Friend({ f }: { f: InviteFriendsListModel }) {
   return (
-    <div
-      data-testid="invited-friend"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 55,
-        background: '#fff',
-        marginTop: 10,
-        fontSize: 13,
-      }}
-    >
-      <div style={{ flex: 4, display: 'flex', alignItems: 'center', gap: 6, paddingLeft: 10, minWidth: 0 }}>
-        <JOVImage
-          url={f.avatarUrl ?? ''}
-          width={30}
-          height={30}
-          fit="cover"
-          style={{ borderRadius: 15, flexShrink: 0 }}
-        />
+    <div data-testid="invited-friend" className="pc-friend-row">
+      <div className="pc-friend-name">
+        <JOVImage url={f.avatarUrl ?? ''} width={30} height={30} fit="cover" className="pc-friend-avatar" />
         <span className="pc-ellipsis">{TextUtil.formatUserName(f.nickName ?? '')}</span>
       </div>
-      <div style={{ flex: 3, textAlign: 'center' }}>
-        <div style={{ fontSize: 10, color: '#eb6f82' }}>最近活跃:{dotDate(f.lastactiveon)}</div>
-        <div style={{ marginTop: 4 }}>{moneyText(f.lastthreemonthordertotal)}</div>
+      <div className="pc-friend-spend">
+        <div className="pc-friend-active">最近活跃:{dotDate(f.lastactiveon)}</div>
+        <div className="pc-friend-total">{moneyText(f.lastthreemonthordertotal)}</div>
       </div>
-      <div style={{ flex: 3, textAlign: 'center' }}>{dotDate(f.joinDate)}</div>
+      <div className="pc-friend-joined">{dotDate(f.joinDate)}</div>
     </div>
   );
 }
@@ -69,14 +54,9 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
     void list.refresh();
   };
   const head = (label: string, icon: string, which: 'spend' | 'join') => (
-    <button
-      type="button"
-      data-testid={`sort-${which}`}
-      onClick={() => tap(which)}
-      style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}
-    >
+    <button type="button" data-testid={`sort-${which}`} onClick={() => tap(which)} className="pc-friend-sort">
       {label}
-      <img src={assetUrl(icon)} alt="" data-icon={icon} style={{ width: 6 }} />
+      <img src={assetUrl(icon)} alt="" data-icon={icon} className="pc-friend-sort-icon" />
     </button>
   );
   return (
@@ -88,21 +68,14 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
           empty={
             <>
               {heads()}
-              <div
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  background: '#f8f8f8',
-                }}
-              >
-                <div style={{ height: 100 }} />
+              <div className="pc-friends-empty">
+                <div className="pc-friends-empty-top" />
                 <img
                   src={assetUrl('assets/icon/ic_empty_data.png')}
                   alt=""
-                  style={{ width: 100, height: 100 }}
+                  className="pc-friends-empty-icon"
                 />
-                <div style={{ height: 20 }} />
+                <div className="pc-friends-empty-gap" />
                 <span>暂无邀请明细</span>
               </div>
             </>
@@ -119,11 +92,8 @@ const InviteFriendsListPage = observer(function InviteFriendsListPage() {
 
   function heads() {
     return (
-      <div
-        style={{ display: 'flex', alignItems: 'center', height: 40, background: '#fff', fontSize: 13 }}
-        data-testid="invite-heads"
-      >
-        <span style={{ flex: 4, paddingLeft: 10 }}>昵称</span>
+      <div className="pc-friend-heads" data-testid="invite-heads">
+        <span className="pc-friend-heads-name">昵称</span>
         {head('近90天消费', sort.spendIcon, 'spend')}
         {head('注册时间', sort.joinIcon, 'join')}
       </div>

@@ -10,30 +10,18 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import { InviteFriendsController } from './InviteFriendsController';
 import '../personal.css';
+import './InviteFriendsPage.css';
 
 function Action({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        fontSize: 12,
-        color: '#333',
-        height: 34,
-      }}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: 12, height: 12 }} />
+    <button type="button" onClick={onTap} className="pc-invite-action">
+      <img src={assetUrl(icon)} alt="" className="pc-invite-action-icon" />
       {label}
     </button>
   );
 }
 
-const Line = () => <span style={{ width: 1, height: 14, background: '#e5e5e5', flexShrink: 0 }} />;
+const Line = () => <span className="pc-invite-line" />;
 
 /** "邀请好友": the posters in a turning carousel and the share, save and promotion-code actions. */
 const InviteFriendsPage = observer(function InviteFriendsPage() {
@@ -55,7 +43,7 @@ const InviteFriendsPage = observer(function InviteFriendsPage() {
     });
   };
   return (
-    <div className="pc-page" data-page="invite-friends" style={{ background: '#fff', position: 'relative' }}>
+    <div className="pc-page pc-invite-page" data-page="invite-friends">
       <JOVAppBar
         title="邀请好友"
         rightActions={[
@@ -67,10 +55,10 @@ const InviteFriendsPage = observer(function InviteFriendsPage() {
       <img
         src={assetUrl('assets/icon/ic_invite_friend_bottom_bg.png')}
         alt=""
-        style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', pointerEvents: 'none', zIndex: 0 }}
+        className="pc-invite-bottom-bg"
       />
-      <div className="pc-body" style={{ position: 'relative', zIndex: 1 }}>
-        <div data-testid="poster-area" style={{ width, height, margin: '20px auto 0' }}>
+      <div className="pc-body pc-invite-body">
+        <div data-testid="poster-area" className="pc-invite-posters" style={{ width, height }}>
           {c.posters.length > 0 ? (
             <Swiper
               autoplay
@@ -86,25 +74,15 @@ const InviteFriendsPage = observer(function InviteFriendsPage() {
                     width={width}
                     height={height}
                     fit="scaleDown"
-                    style={{ borderRadius: 15 }}
+                    className="pc-invite-poster"
                   />
                 </Swiper.Item>
               ))}
             </Swiper>
           ) : null}
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            margin: '20px 20px',
-            height: 34,
-            background: '#fff',
-            borderRadius: 17,
-            boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
-          }}
-        >
-          <div style={{ flex: 7, display: 'flex', alignItems: 'center' }}>
+        <div className="pc-invite-actions">
+          <div className="pc-invite-actions-share">
             <Action icon="assets/icon/ic_invite_link.png" label="分享" onTap={() => c.share()} />
             <Line />
             <Action
@@ -116,7 +94,7 @@ const InviteFriendsPage = observer(function InviteFriendsPage() {
             <Action icon="assets/icon/ic_invite_share.png" label="分享海报" onTap={sharePoster} />
           </div>
           <Line />
-          <div style={{ flex: 3, display: 'flex' }}>
+          <div className="pc-invite-actions-save">
             <Action
               icon="assets/icon/ic_invite_save.png"
               label="保存地推码"

@@ -12,25 +12,17 @@ import type { Rows as Message } from './MessageDetailsModel';
 import '../personal.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './MessageCenterDetailsPage.css';
 
-const box = { background: '#fff', borderRadius: 8, padding: 10, marginTop: 6 } as const;
-const time = (row: Message) => (
-  <div className="pc-grey" style={{ textAlign: 'center' }}>
-    {row.dateTime ?? ''}
-  </div>
-);
+const time = (row: Message) => <div className="pc-grey pc-msg-time">{row.dateTime ?? ''}</div>;
 
 function ItemMsgHelper({ row }: { row: Message }) {
   return (
-    <div style={{ display: 'flex', gap: 8, padding: 10 }} data-testid="message-row" data-kind="help">
-      <img
-        src={assetUrl('assets/icon/ic_msg_help.png')}
-        alt=""
-        style={{ width: 34, height: 34, flexShrink: 0 }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="pc-msg-help" data-testid="message-row" data-kind="help">
+      <img src={assetUrl('assets/icon/ic_msg_help.png')} alt="" className="pc-msg-help-icon" />
+      <div className="pc-msg-texts">
         <div className="pc-grey">{`${Global.env_title}小助手(${row.dateTime ?? ''})`}</div>
-        <div style={box}>{row.msgContent ?? ''}</div>
+        <div className="pc-msg-box">{row.msgContent ?? ''}</div>
       </div>
     </div>
   );
@@ -40,30 +32,26 @@ function ItemLogistics({ row, onTap }: { row: Message; onTap: () => void }) {
   return (
     <div
       role="button"
-      style={{ padding: 10, cursor: 'pointer' }}
+      className="pc-msg-activity"
       onClick={onTap}
       data-testid="message-row"
       data-kind="logistics"
     >
       {time(row)}
-      <div style={box}>
-        <div style={{ fontWeight: 600 }}>{row.title ?? ''}</div>
-        <div className="pc-divider" style={{ margin: '8px 0' }} />
-        <div style={{ display: 'flex', gap: 8 }}>
+      <div className="pc-msg-box">
+        <div className="pc-msg-title">{row.title ?? ''}</div>
+        <div className="pc-divider pc-msg-divider" />
+        <div className="pc-msg-activity-body">
           <JOVImage
             url={row.outerRemark ?? ''}
             width={60}
             height={60}
             fit="cover"
-            style={{ borderRadius: 4, flexShrink: 0 }}
+            className="pc-msg-activity-pic"
           />
-          <div style={{ flex: 1, minWidth: 0, background: '#f8f8f8', borderRadius: 4, padding: 8 }}>
-            <div className="pc-ellipsis" style={{ fontSize: 13 }}>
-              {row.msgContent ?? ''}
-            </div>
-            <div className="pc-grey" style={{ marginTop: 6 }}>
-              点击查看 &gt;&gt;
-            </div>
+          <div className="pc-msg-activity-text">
+            <div className="pc-ellipsis pc-msg-activity-content">{row.msgContent ?? ''}</div>
+            <div className="pc-grey pc-msg-activity-more">点击查看 &gt;&gt;</div>
           </div>
         </div>
       </div>
@@ -73,9 +61,9 @@ function ItemLogistics({ row, onTap }: { row: Message; onTap: () => void }) {
 
 function ItemRefund({ row }: { row: Message }) {
   return (
-    <div style={{ padding: 10 }} data-testid="message-row" data-kind="plain">
+    <div className="pc-msg-plain" data-testid="message-row" data-kind="plain">
       {time(row)}
-      <div style={box}>{row.msgContent ?? ''}</div>
+      <div className="pc-msg-box">{row.msgContent ?? ''}</div>
     </div>
   );
 }
@@ -91,30 +79,29 @@ function ItemCustomServices({
 }) {
   const picture = row.outerRemark ?? '';
   return (
-    <div style={{ padding: 10 }} data-testid="message-row" data-kind="service">
+    <div className="pc-msg-service" data-testid="message-row" data-kind="service">
       {time(row)}
       <div
         role={onTap ? 'button' : undefined}
         onClick={onTap ?? undefined}
-        style={{ ...box, minHeight: 53, display: 'flex', gap: 8, cursor: onTap ? 'pointer' : 'default' }}
+        className="pc-msg-box pc-msg-service-box"
+        style={{ cursor: onTap ? 'pointer' : 'default' }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="pc-msg-texts">
           <div>{row.msgContent ?? ''}</div>
-          {(row.outerId ?? '') !== '' ? (
-            <div style={{ color: '#3d7eff', marginTop: 6, fontSize: 13 }}>点击查看 &gt;&gt;</div>
-          ) : null}
+          {(row.outerId ?? '') !== '' ? <div className="pc-msg-service-more">点击查看 &gt;&gt;</div> : null}
         </div>
         {picture !== '' ? (
           <span
             role="button"
             data-testid="message-picture"
-            style={{ flexShrink: 0 }}
+            className="pc-msg-picture"
             onClick={(e) => {
               e.stopPropagation();
               onPicture(picture);
             }}
           >
-            <JOVImage url={picture} width={66} height={88} fit="cover" style={{ borderRadius: 4 }} />
+            <JOVImage url={picture} width={66} height={88} fit="cover" className="pc-msg-picture-pic" />
           </span>
         ) : null}
       </div>

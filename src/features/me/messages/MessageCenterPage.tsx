@@ -10,6 +10,7 @@ import { MessageCenterController } from './MessageCenterController';
 import type { MessageListModel } from './MessageListModel';
 import { badgeText, messageDate } from './messageTexts';
 import '../personal.css';
+import './MessageCenterPage.css';
 
 /** One category: icon, name, latest message in one line cut at any character, date and unread badge. */
 export function ItemMessage({ row, onTap }: { row: MessageListModel; onTap: () => void }) {
@@ -17,40 +18,20 @@ export function ItemMessage({ row, onTap }: { row: MessageListModel; onTap: () =
   return (
     <button
       type="button"
-      className="pc-row"
+      className="pc-row pc-msg-category"
       data-testid="message-category"
       data-type={row.msgType ?? ''}
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: 60,
-        background: '#fff',
-        padding: '0 14px',
-        borderBottom: '1px solid #f1f1f1',
-        textAlign: 'left',
-        boxSizing: 'border-box',
-      }}
     >
-      <JOVImage
-        url={row.msgIcon ?? ''}
-        width={28}
-        height={28}
-        fit="cover"
-        style={{ borderRadius: 14, flexShrink: 0 }}
-      />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-        <div style={{ fontWeight: 700, fontSize: 14 }}>{row.msgName ?? ''}</div>
-        <div
-          className="pc-clip"
-          style={{ fontSize: 13, color: '#666', marginTop: 4, wordBreak: 'break-all' }}
-        >
-          {TextUtil.breakWord(row.msgContent ?? '')}
-        </div>
+      <JOVImage url={row.msgIcon ?? ''} width={28} height={28} fit="cover" className="pc-msg-category-icon" />
+      <div className="pc-msg-category-texts">
+        <div className="pc-msg-category-name">{row.msgName ?? ''}</div>
+        <div className="pc-clip pc-msg-category-latest">{TextUtil.breakWord(row.msgContent ?? '')}</div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
+      <div className="pc-msg-category-side">
         <span className="pc-grey">{messageDate(row.dateTime)}</span>
         {badge ? (
-          <span className="pc-badge" data-testid="message-badge" style={{ marginTop: 4 }}>
+          <span className="pc-badge pc-msg-category-badge" data-testid="message-badge">
             {badge}
           </span>
         ) : null}
@@ -84,11 +65,7 @@ const MessageCenterPage = observer(function MessageCenterPage() {
           <LoadGate
             load={c.load}
             onRetry={() => void c.getMessageList()}
-            pending={
-              <div className="pc-grey" style={{ padding: 40, textAlign: 'center' }}>
-                正在加载中
-              </div>
-            }
+            pending={<div className="pc-grey pc-msg-loading">正在加载中</div>}
           >
             {c.list.map((row, i) => (
               <ItemMessage key={`${row.msgType ?? ''}-${i}`} row={row} onTap={() => c.open(row)} />

@@ -13,6 +13,7 @@ import { PreSaleDetailsController } from './PreSaleDetailsController';
 import '../personal.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './PreSaleDetialPage.css';
 
 const CHECKED = 'assets/icon/ic_radio_checked.png';
 const UNCHECKED = 'assets/icon/ic_radio_unchecked.png';
@@ -33,35 +34,16 @@ const Cell = observer(function Cell({
       role="button"
       data-testid={video ? 'presale-video' : 'presale-picture'}
       onClick={onOpen}
-      style={{
-        position: 'relative',
-        aspectRatio: '0.75',
-        borderRadius: 6,
-        overflow: 'hidden',
-        background: '#eee',
-        cursor: 'pointer',
-      }}
+      className="pc-presale-media"
     >
       <JOVImage
         url={(video ? item.imagePathSmall : item.imagePathMiddle) ?? ''}
         fit="cover"
-        style={{ width: '100%', height: '100%' }}
+        className="pc-presale-media-pic"
       />
       {video ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#fff',
-            fontSize: 13,
-            gap: 4,
-          }}
-        >
-          <img src={assetUrl('assets/imgs/ic_video_play.png')} alt="" style={{ width: 28 }} />
+        <div className="pc-presale-media-video">
+          <img src={assetUrl('assets/imgs/ic_video_play.png')} alt="" className="pc-presale-media-play" />
           <span data-testid="video-time">{item.videoTimeStr}</span>
         </div>
       ) : null}
@@ -76,11 +58,7 @@ const Cell = observer(function Cell({
           onMark();
         }}
       >
-        <img
-          src={assetUrl(item.chosen ? CHECKED : UNCHECKED)}
-          alt=""
-          style={{ width: 22, height: 22, display: 'block' }}
-        />
+        <img src={assetUrl(item.chosen ? CHECKED : UNCHECKED)} alt="" className="pc-presale-check-icon" />
       </button>
     </div>
   );
@@ -88,24 +66,16 @@ const Cell = observer(function Cell({
 
 function Toggle({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={on}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: '#666' }}
-    >
+    <button type="button" role="checkbox" aria-checked={on} onClick={onTap} className="pc-presale-toggle">
       <img
         src={assetUrl(on ? CHECKED : 'assets/icon/ic_unchoosed.png')}
         alt=""
-        style={{ width: 22, height: 22 }}
+        className="pc-presale-toggle-icon"
       />
       {label}
     </button>
   );
 }
-
-const grid = { display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, marginTop: 10 } as const;
 
 /** "新品预告" details: copy text, videos and pictures to choose, one-step save and share. */
 const PreSaleDetialPage = observer(function PreSaleDetialPage({
@@ -135,7 +105,7 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({
   const hasPictures = (d?.images?.length ?? 0) > 0;
   const hasVideos = (d?.video?.length ?? 0) > 0;
   return (
-    <div className="pc-page" data-page="presale-details" style={{ background: '#fff' }}>
+    <div className="pc-page pc-presale-details-page" data-page="presale-details">
       <JOVAppBar
         title="新品预告"
         navPress={() => c.back()}
@@ -143,8 +113,8 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({
           <button
             key="share"
             type="button"
-            className="pc-action"
-            style={{ fontSize: 13 }}
+            className="pc-action pc-presale-share"
+
             onClick={() => c.share()}
           >
             分享
@@ -156,15 +126,12 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({
         onRetry={c.id === '' ? undefined : () => void c.getPreSaleDetails()}
         className="pc-fill"
       >
-        <div className="pc-body" style={{ padding: '10px 10px 20px' }}>
-          <div
-            data-testid="presale-copy"
-            style={{ whiteSpace: 'pre-wrap', userSelect: 'text', fontSize: 14, lineHeight: 1.6 }}
-          >
+        <div className="pc-body pc-presale-details-body">
+          <div data-testid="presale-copy" className="pc-presale-details-text">
             {c.copyText}
           </div>
           {c.videoList.length > 0 ? (
-            <div style={grid}>
+            <div className="pc-presale-details-grid">
               {c.videoList.map((v, i) => (
                 <Cell
                   key={`v${i}`}
@@ -177,7 +144,7 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({
             </div>
           ) : null}
           {c.imageList.length > 0 ? (
-            <div style={grid}>
+            <div className="pc-presale-details-grid">
               {c.imageList.map((p, i) => (
                 <Cell
                   key={`p${i}`}
@@ -190,11 +157,8 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({
             </div>
           ) : null}
         </div>
-        <div
-          className="pc-row"
-          style={{ height: 50, padding: '0 12px', borderTop: '1px solid #f1f1f1', flexShrink: 0 }}
-        >
-          <div style={{ display: 'flex', gap: 10 }}>
+        <div className="pc-row pc-presale-details-bottom">
+          <div className="pc-presale-toggles">
             {hasPictures ? (
               <Toggle
                 label="仅图片"
@@ -220,14 +184,7 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({
             type="button"
             data-testid="one-key-save"
             onClick={() => void c.oneKeySave()}
-            style={{
-              height: 25,
-              padding: '0 14px',
-              borderRadius: 13,
-              background: '#d42129',
-              color: '#fff',
-              fontSize: 12,
-            }}
+            className="pc-presale-save"
           >
             一键保存
           </button>

@@ -13,43 +13,24 @@ import type { Rows as Preview } from './PresaleListModel';
 import '../personal.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
-
-const card = {
-  background: '#fff',
-  borderRadius: 5,
-  boxShadow: '0 1px 4px #f1f1f1',
-  overflow: 'hidden',
-  cursor: 'pointer',
-} as const;
+import './PreSaleListPage.css';
 
 /** A grid cell: the 3:4 picture, the name in two lines and "¥" with one decimal. */
 export function ItemPredictionGoodsGrid({ row, onTap }: { row: Preview; onTap: () => void }) {
   const space = BSize.listSpace;
   return (
-    <div
-      role="button"
-      data-testid="presale-cell"
-      onClick={onTap}
-      style={{ ...card, aspectRatio: '0.5769230769230769', display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{
-          width: '100%',
-          aspectRatio: '3 / 4',
-          borderRadius: `${space}px ${space}px 0 0`,
-          overflow: 'hidden',
-          flexShrink: 0,
-        }}
-      >
-        <JOVImage url={row.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+    <div role="button" data-testid="presale-cell" onClick={onTap} className="pc-presale-card pc-presale-cell">
+      <div className="pc-presale-cell-pic" style={{ borderRadius: `${space}px ${space}px 0 0` }}>
+        <JOVImage url={row.imgUrl ?? ''} fit="cover" className="pc-presale-pic" />
       </div>
       {/* Two lines of a set height that the cell never squeezes (a squeezed clamp draws its "…" on the first line). */}
-      <div className="pc-two-lines" style={{ fontSize: 13, lineHeight: 1.3, margin: space, flexShrink: 0 }}>
+      <div className="pc-two-lines pc-presale-cell-name" style={{ margin: space }}>
         {row.goodsName ?? ''}
       </div>
       <div
         data-testid="presale-price"
-        style={{ fontSize: 13, lineHeight: 1.3, color: '#eb6f82', margin: `auto ${space}px ${space}px` }}
+        className="pc-presale-cell-price"
+        style={{ margin: `auto ${space}px ${space}px` }}
       >
         {`¥${moneyText(row.price, 1)}`}
       </div>
@@ -60,32 +41,13 @@ export function ItemPredictionGoodsGrid({ row, onTap }: { row: Preview; onTap: (
 /** A list row: the picture on the left, the name and "¥ " with up to two decimals. */
 export function ItemNewProductPrediction({ row, onTap }: { row: Preview; onTap: () => void }) {
   return (
-    <div role="button" data-testid="presale-row" onClick={onTap} style={{ ...card, display: 'flex' }}>
-      <div
-        style={{
-          width: 120,
-          aspectRatio: '3 / 4',
-          flexShrink: 0,
-          borderRadius: '6px 0 0 6px',
-          overflow: 'hidden',
-        }}
-      >
-        <JOVImage url={row.imgUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+    <div role="button" data-testid="presale-row" onClick={onTap} className="pc-presale-card pc-presale-row">
+      <div className="pc-presale-row-pic">
+        <JOVImage url={row.imgUrl ?? ''} fit="cover" className="pc-presale-pic" />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: 10,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div className="pc-two-lines" style={{ fontSize: 13 }}>
-          {row.goodsName ?? ''}
-        </div>
-        <div data-testid="presale-price" style={{ fontSize: 14, color: '#eb6f82' }}>
+      <div className="pc-presale-row-texts">
+        <div className="pc-two-lines pc-presale-row-name">{row.goodsName ?? ''}</div>
+        <div data-testid="presale-price" className="pc-presale-row-price">
           {`¥ ${roundedRealText(row.price)}`}
         </div>
       </div>
@@ -102,44 +64,18 @@ const PreSaleListPage = observer(function PreSaleListPage({
   const space = BSize.listSpace;
   const rows = c.list.rows;
   return (
-    <div className="pc-page" data-page="presale-list" style={{ background: '#fff' }}>
-      <header
-        style={{
-          height: 56,
-          background: '#eb6f82',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px 0 0',
-          flexShrink: 0,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => nav.back()}
-          style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+    <div className="pc-page pc-presale-page" data-page="presale-list">
+      <header className="pc-presale-bar">
+        <button type="button" aria-label="返回" onClick={() => nav.back()} className="pc-presale-back">
           <BackArrowIcon />
         </button>
         <button
           type="button"
           data-testid="presale-search"
           onClick={() => c.openSearch()}
-          style={{
-            flex: 1,
-            height: 30,
-            borderRadius: 15,
-            background: 'rgba(255,255,255,0.3)',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            padding: '0 12px',
-            color: '#fff',
-            fontSize: 13,
-          }}
+          className="pc-presale-search"
         >
-          <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ width: 14, height: 14 }} />
+          <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" className="pc-presale-search-icon" />
           输入关键字进行搜索
         </button>
         <button
@@ -147,14 +83,14 @@ const PreSaleListPage = observer(function PreSaleListPage({
           aria-label={c.listStyle ? '宫格显示' : '列表显示'}
           data-testid="presale-style"
           onClick={() => c.changeStyle()}
-          style={{ width: 32, height: 32, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className="pc-presale-bar-icon"
         >
           <img
             src={assetUrl(
               c.listStyle ? 'assets/icon/ic_mall_grid_style.png' : 'assets/icon/ic_mall_list_style.png',
             )}
             alt=""
-            style={{ width: 20, height: 20 }}
+            className="pc-presale-bar-icon-pic"
           />
         </button>
       </header>
@@ -169,7 +105,7 @@ const PreSaleListPage = observer(function PreSaleListPage({
           }
         >
           {c.listStyle ? (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: space, padding: space }}>
+            <div className="pc-presale-rows" style={{ gap: space, padding: space }}>
               {rows.map((r, i) => (
                 <ItemNewProductPrediction
                   key={`${r.preId ?? ''}-${i}`}
@@ -181,10 +117,9 @@ const PreSaleListPage = observer(function PreSaleListPage({
           ) : (
             <div
               data-testid="presale-grid"
+              className="pc-presale-grid"
               style={{
-                display: 'grid',
                 gridTemplateColumns: `repeat(2, ${(screenW() - w(18)) / 2}px)`,
-                justifyContent: 'center',
                 gap: space,
                 padding: space,
               }}

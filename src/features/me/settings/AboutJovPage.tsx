@@ -4,6 +4,7 @@ import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { assetUrl } from '@/ui/media/assets';
 import '../personal.css';
+import './AboutJovPage.css';
 
 const DESCRIPTION = [
   '岚衫坊品牌是主营女装零售批发，利用在服装设计、生产、加工、销售方面的优势，迅速跃居行业前列。',
@@ -22,22 +23,16 @@ export default function AboutJovPage() {
     };
   }, []);
   return (
-    <div className="pc-page" data-page="about-us" style={{ background: '#fff' }}>
+    <div className="pc-page pc-about-page" data-page="about-us">
       <JOVAppBar title={`关于${Global.env_title}`} />
-      <div className="pc-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 100, flexShrink: 0 }} />
-        <img
-          src={assetUrl('assets/icon/ic_logo.png')}
-          alt={Global.env_title}
-          style={{ width: 80, height: 80, borderRadius: 10, objectFit: 'fill' }}
-        />
-        <div style={{ height: 10 }} />
-        <div data-testid="about-version" style={{ fontSize: 12, color: '#333' }}>
+      <div className="pc-body pc-about-body">
+        <div className="pc-about-top" />
+        <img src={assetUrl('assets/icon/ic_logo.png')} alt={Global.env_title} className="pc-about-logo" />
+        <div className="pc-about-gap" />
+        <div data-testid="about-version" className="pc-about-version">
           {version === null ? ' ' : `v${version}`}
         </div>
-        <div style={{ margin: 20, fontSize: 12, color: '#333', whiteSpace: 'pre-wrap', lineHeight: 1.7 }}>
-          {DESCRIPTION}
-        </div>
+        <div className="pc-about-text">{DESCRIPTION}</div>
       </div>
     </div>
   );

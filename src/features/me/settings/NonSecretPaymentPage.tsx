@@ -4,6 +4,7 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { assetUrl } from '@/ui/media/assets';
 import { NonSecretPaymentController } from './NonSecretPaymentController';
 import '../personal.css';
+import './NonSecretPaymentPage.css';
 
 /** "小额免密支付": one switch that signs or ends the Alipay agreement. */
 const NonSecretPaymentPage = observer(function NonSecretPaymentPage() {
@@ -12,9 +13,9 @@ const NonSecretPaymentPage = observer(function NonSecretPaymentPage() {
     <div className="pc-page" data-page="non-secret-payment">
       <JOVAppBar title="小额免密支付" />
       <div className="pc-body">
-        <div className="pc-card pc-row" style={{ marginTop: 14 }}>
-          <img src={assetUrl('assets/icon/ic_alipay.png')} alt="" style={{ width: 40, height: 40 }} />
-          <span style={{ flex: 1, marginLeft: 10 }}>支付宝小额免密支付</span>
+        <div className="pc-card pc-row pc-non-secret-card">
+          <img src={assetUrl('assets/icon/ic_alipay.png')} alt="" className="pc-non-secret-icon" />
+          <span className="pc-non-secret-text">支付宝小额免密支付</span>
           <button
             type="button"
             role="switch"

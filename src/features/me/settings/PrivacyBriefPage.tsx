@@ -4,8 +4,7 @@ import { HostPages } from '@/core/routeNames';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { PRIVACY_INFO_LIST_URL, PRIVACY_PERMISSIONS_URL, PRIVACY_SHARED_LIST_URL } from '../meSettings';
 import '../personal.css';
-
-const ACCENT = '#eb6f82';
+import './PrivacyBriefPage.css';
 
 const COLLECTED: [string, string][] = [
   ['用户注册、登录验证', '手机号,账号,密码,验证码'],
@@ -29,50 +28,23 @@ const SHARED =
 function Item({ title, desc, line }: { title: string; desc: string; line: boolean }) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', padding: 10 }}>
-        <span
-          aria-hidden="true"
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            background: ACCENT,
-            color: '#fff',
-            fontSize: 18,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
+      <div className="pc-privacy-item">
+        <span aria-hidden="true" className="pc-privacy-item-mark">
           {Array.from(title)[0]}
         </span>
-        <div style={{ marginLeft: 20, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: 13, color: '#333' }}>{title}</span>
-          <span style={{ fontSize: 12, color: '#999' }}>{desc}</span>
+        <div className="pc-privacy-item-texts">
+          <span className="pc-privacy-item-title">{title}</span>
+          <span className="pc-privacy-item-desc">{desc}</span>
         </div>
       </div>
-      {line ? <div style={{ height: 0.5, background: '#eeeeee', margin: '0 10px' }} /> : null}
+      {line ? <div className="pc-privacy-item-line" /> : null}
     </>
   );
 }
 
 function LinkButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: 'calc(100% - 20px)',
-        height: 40,
-        margin: '10px 10px 0',
-        border: `1px solid ${ACCENT}`,
-        borderRadius: 20,
-        color: ACCENT,
-        fontSize: 12,
-      }}
-    >
+    <button type="button" onClick={onTap} className="pc-privacy-button">
       {text}
     </button>
   );
@@ -85,28 +57,22 @@ export default function PrivacyBriefPage() {
   return (
     <div className="pc-page" data-page="privacy-brief">
       <JOVAppBar title="隐私政策简要版" />
-      <div className="pc-body" style={{ textAlign: 'center' }}>
-        <div style={{ height: 30 }} />
-        <div
-          style={{ fontWeight: 700, fontSize: 17, color: '#f98c99' }}
-        >{`${Global.env_title}APP个人信息收集简述`}</div>
-        <div style={{ fontSize: 12, color: '#999', marginTop: 6 }}>清晰告知您收集的个人信息及其使用目的</div>
-        <div style={{ fontSize: 12, marginTop: 6 }}>
-          <span style={{ color: '#999' }}>查看完整</span>
+      <div className="pc-body pc-privacy-body">
+        <div className="pc-privacy-top" />
+        <div className="pc-privacy-title">{`${Global.env_title}APP个人信息收集简述`}</div>
+        <div className="pc-privacy-lead">清晰告知您收集的个人信息及其使用目的</div>
+        <div className="pc-privacy-links">
+          <span className="pc-privacy-links-label">查看完整</span>
           <button
             type="button"
             onClick={() => open('隐私政策', Global.user_privacy)}
-            style={{ color: '#d42129', fontSize: 12 }}
+            className="pc-privacy-link"
           >
             《隐私协议》
           </button>
         </div>
-        <div
-          style={{ background: '#fff', borderRadius: 10, margin: 10, padding: '10px 0', textAlign: 'left' }}
-        >
-          <div style={{ fontWeight: 700, fontSize: 14, padding: '0 10px' }}>
-            经您授权为您提供服务会收集的个人信息
-          </div>
+        <div className="pc-privacy-card">
+          <div className="pc-privacy-card-title">经您授权为您提供服务会收集的个人信息</div>
           {COLLECTED.map(([title, desc], i) => (
             <Item key={title} title={title} desc={desc} line={i < COLLECTED.length - 1} />
           ))}
@@ -114,9 +80,7 @@ export default function PrivacyBriefPage() {
             text="查看个人信息收集清单"
             onTap={() => open('个人信息收集清单', PRIVACY_INFO_LIST_URL)}
           />
-          <div style={{ fontWeight: 700, fontSize: 14, padding: '16px 10px 0' }}>
-            经您授权为您提供服务会调用以下权限
-          </div>
+          <div className="pc-privacy-card-heading">经您授权为您提供服务会调用以下权限</div>
           {PERMISSIONS.map(([title, desc]) => (
             <Item key={title} title={title} desc={desc} line />
           ))}
@@ -124,13 +88,13 @@ export default function PrivacyBriefPage() {
             text="查看应用权限申请及使用说明"
             onTap={() => open('应用权限说明', PRIVACY_PERMISSIONS_URL)}
           />
-          <div style={{ fontWeight: 700, fontSize: 14, padding: '16px 10px 0' }}>与第三方共享的个人信息</div>
-          <div style={{ fontSize: 12, color: '#333', padding: '8px 10px 0', lineHeight: 1.7 }}>{SHARED}</div>
+          <div className="pc-privacy-card-heading">与第三方共享的个人信息</div>
+          <div className="pc-privacy-card-text">{SHARED}</div>
           <LinkButton
             text="查看第三方共享个人信息清单"
             onTap={() => open('第三方共享个人信息清单', PRIVACY_SHARED_LIST_URL)}
           />
-          <div style={{ height: 10 }} />
+          <div className="pc-privacy-bottom-gap" />
         </div>
       </div>
     </div>

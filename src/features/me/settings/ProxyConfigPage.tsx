@@ -5,6 +5,7 @@ import { readProxyAddress, storeProxyAddress } from '@/net';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { assetUrl } from '@/ui/media/assets';
 import '../personal.css';
+import './ProxyConfigPage.css';
 
 /**
  * "配置代理": stores the debugging proxy as host:port, exactly as typed, for
@@ -23,8 +24,8 @@ export default function ProxyConfigPage() {
     nav.pop();
   };
   const field = (value: string, set: (v: string) => void, hint: string, max: number, label: string) => (
-    <label className="pc-input" style={{ margin: '12px 30px 0' }}>
-      <img src={assetUrl('assets/icon/ic_login_invite_code.png')} alt="" style={{ width: 18, height: 18 }} />
+    <label className="pc-input pc-proxy-input">
+      <img src={assetUrl('assets/icon/ic_login_invite_code.png')} alt="" className="pc-proxy-input-icon" />
       <input
         aria-label={label}
         inputMode="numeric"
@@ -36,38 +37,22 @@ export default function ProxyConfigPage() {
     </label>
   );
   return (
-    <div className="pc-page" data-page="proxy-config" style={{ background: '#fff' }}>
+    <div className="pc-page pc-proxy-page" data-page="proxy-config">
       <JOVAppBar title="配置代理" />
-      <div className="pc-body" style={{ textAlign: 'center' }}>
-        <div style={{ height: 100 }} />
-        <div data-testid="proxy-current" style={{ fontSize: 14 }}>
+      <div className="pc-body pc-proxy-body">
+        <div className="pc-proxy-top" />
+        <div data-testid="proxy-current" className="pc-proxy-current">
           当前配置代理信息:{current}
         </div>
-        <div className="pc-grey" style={{ margin: '10px 30px', lineHeight: 1.6, textAlign: 'left' }}>
+        <div className="pc-grey pc-proxy-tip">
           温馨提示：配置代理后需要重启App才能生效，退出登录无需重新配置，App卸载重装以后需要重新配置
         </div>
-        <div
-          className="pc-grey"
-          data-testid="proxy-browser-note"
-          style={{ margin: '0 30px', lineHeight: 1.6, textAlign: 'left' }}
-        >
+        <div className="pc-grey pc-proxy-warning" data-testid="proxy-browser-note">
           在浏览器中打开时，网页无法自行选择代理，请求走浏览器自身的代理设置；这里保存的地址供宿主App使用。
         </div>
         {field(host, setHost, '代理服务器地址(例:192.168.1.xxx)', 20, '代理服务器地址')}
         {field(port, setPort, '代理服务器端口(例:8888)', 4, '代理服务器端口')}
-        <button
-          type="button"
-          onClick={configProxy}
-          style={{
-            display: 'block',
-            width: 'calc(100% - 60px)',
-            margin: '24px 30px',
-            height: 40,
-            background: '#eb6f82',
-            color: '#fff',
-            fontSize: 15,
-          }}
-        >
+        <button type="button" onClick={configProxy} className="pc-proxy-save">
           立即配置
         </button>
       </div>

@@ -6,6 +6,7 @@ import { CUSTOMER_SERVICE_PHONE } from '../meSettings';
 import { SetUpController } from './SetUpController';
 import { settingsRows } from './settingsRows';
 import '../personal.css';
+import './SetUpPage.css';
 
 /** "设置": cache, feedback, push, notices, privacy, about, cancellation, contact, password-free payment, proxy, logout. */
 const SetUpPage = observer(function SetUpPage() {
@@ -16,15 +17,13 @@ const SetUpPage = observer(function SetUpPage() {
   return (
     <div className="pc-page" data-page="set-up">
       <JOVAppBar title="设置" />
-      <div className="pc-body" style={{ paddingTop: 10 }}>
+      <div className="pc-body pc-setup-body">
         {settingsRows(c.proxy).map((row) =>
           row.key === 'push' ? (
             <div key={row.key}>
               <div className="pc-divider" />
               <div className="pc-item" data-testid="settings-row" data-text={row.text}>
-                <span className="pc-item-text" style={{ fontSize: 13, flex: 1 }}>
-                  {row.text}
-                </span>
+                <span className="pc-item-text pc-setup-switch-text">{row.text}</span>
                 <button
                   type="button"
                   role="switch"
@@ -46,19 +45,7 @@ const SetUpPage = observer(function SetUpPage() {
           ),
         )}
       </div>
-      <button
-        type="button"
-        data-testid="logout"
-        onClick={() => c.logout()}
-        style={{
-          height: 50,
-          background: '#fff',
-          color: '#eb6f82',
-          fontSize: 15,
-          fontWeight: 700,
-          flexShrink: 0,
-        }}
-      >
+      <button type="button" data-testid="logout" onClick={() => c.logout()} className="pc-setup-logout">
         退出当前账号
       </button>
     </div>

@@ -17,6 +17,7 @@ import { MineAgentModel } from './MineAgentModel';
 import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { Routes } from '@/core/routeNames';
 import { withStoragePermission } from '@/ui/media/storagePermission';
+import './DialogMineAgent.css';
 
 export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
@@ -46,7 +47,7 @@ export { starValue };
 /** One read-only star: the packaged picture, or a drawn star while the picture is missing. */
 function Star({ kind }: { kind: 'full' | 'half' | 'empty' }) {
   const path = `assets/icon/ic_star_${kind}.png`;
-  if (assetUrl(path)) return <MeIcon path={path} label={null} width={w(12)} className={`star-${kind}`} />;
+  if (assetUrl(path)) return <MeIcon path={path} label={null} width={w(12)} />;
   return (
     <span className={`me-star star-${kind}`} aria-hidden="true" style={{ fontSize: sp(13) }}>
       ★
@@ -172,13 +173,15 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
             width={42}
             height={42}
             fit="cover"
-            style={{ borderRadius: '50%' }}
+            className="me-agent-avatar"
           />
           <div>
             <div className="me-agent-name" data-testid="agent-name" style={{ fontSize: sp(15) }}>
               {texts.name}
             </div>
-            <div style={{ fontSize: sp(12), color: '#999999' }}>{SERVICE_HOURS}</div>
+            <div className="me-agent-hours" style={{ fontSize: sp(12) }}>
+              {SERVICE_HOURS}
+            </div>
           </div>
         </div>
         <div className="me-agent-scores">
@@ -241,7 +244,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
         <div className="me-agent-wechat" data-testid="wechat-panel" style={{ padding: w(12) }}>
           <div style={{ fontSize: sp(12) }}>添加专属客服微信领专属优惠红包(仅限新用户）</div>
           <div className="me-agent-wechat-body">
-            <div className="me-qr-frame" style={{ width: 83, height: 83 }}>
+            <div className="me-qr-frame me-agent-qr-frame">
               {qr !== '' ? (
                 <JOVImage
                   url={qr}

@@ -6,6 +6,7 @@ import { sp, w } from '@/platform/screen';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { MeIcon } from './MeIcon';
+import './DialogMineAgentModify.css';
 
 export const REASON_EMPTY = '申请修改原因不能为空';
 
@@ -40,7 +41,7 @@ export function DialogMineAgentModify({ avatarUrl }: { avatarUrl: string }) {
     >
       <div className="me-agent-head">
         {avatarUrl !== '' ? (
-          <JOVImage url={avatarUrl} width={22} height={22} fit="cover" style={{ borderRadius: '50%' }} />
+          <JOVImage url={avatarUrl} width={22} height={22} fit="cover" className="me-agent-modify-avatar" />
         ) : (
           <MeIcon path="assets/icon/ic_mine_agent_avatar_default.png" label="客" width={22} />
         )}

@@ -1,3 +1,4 @@
+import { ACCENT_ARGB, argbToCss } from '@/core/HexColor';
 import type { CSSProperties } from 'react';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { assetUrl } from '@/ui/media/assets';
@@ -12,7 +13,7 @@ function standIn(label: string): string {
   const ch = [...(label || '•')][0];
   let url = drawn.get(ch);
   if (!url) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42"><rect x="3" y="3" width="36" height="36" rx="10" fill="#fff5f6" stroke="#eb6f82" stroke-width="3"/><text x="21" y="28" font-size="18" text-anchor="middle" fill="#eb6f82" font-family="sans-serif">${ch.replace(/[<>&"]/g, '')}</text></svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42"><rect x="3" y="3" width="36" height="36" rx="10" fill="${argbToCss(0xfffff5f6)}" stroke="${argbToCss(ACCENT_ARGB)}" stroke-width="3"/><text x="21" y="28" font-size="18" text-anchor="middle" fill="${argbToCss(ACCENT_ARGB)}" font-family="sans-serif">${ch.replace(/[<>&"]/g, '')}</text></svg>`;
     url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
     drawn.set(ch, url);
   }

@@ -5,6 +5,7 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { assetUrl } from '@/ui/media/assets';
 import { MineWalletController } from './MineWalletController';
 import '../personal.css';
+import './MineWalletPage.css';
 
 const RULES =
   '1、钱包金额在进行“账户余额”提现时可选择提现至钱包内。\n' +
@@ -28,36 +29,26 @@ const MineWalletPage = observer(function MineWalletPage() {
           </button>,
         ]}
       />
-      <div className="pc-body" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div
-          className="pc-card"
-          style={{
-            background: 'linear-gradient(135deg, #f98c99, #eb6f82)',
-            color: '#fff',
-            padding: '22px 18px',
-          }}
-        >
-          <div style={{ fontSize: 14, opacity: 0.9 }}>钱包余额</div>
-          <div data-testid="wallet-balance" style={{ marginTop: 8, fontSize: 30, fontWeight: 700 }}>
+      <div className="pc-body pc-wallet-body">
+        <div className="pc-card pc-wallet-card">
+          <div className="pc-wallet-label">钱包余额</div>
+          <div data-testid="wallet-balance" className="pc-wallet-balance">
             {w ? `￥${moneyText(w.balance)}` : '--'}
           </div>
         </div>
         <button
           type="button"
-          className="pc-item"
+          className="pc-item pc-wallet-withdraw"
           data-testid="wallet-withdrawing"
           onClick={() => c.openWithdrawals()}
-          style={{ margin: '0 10px', width: 'auto', borderRadius: 8 }}
         >
           <span className="pc-item-text">提现中</span>
           <span className="pc-item-value">{w ? `￥${moneyText(w.withdrawingPrice)}` : '--'}</span>
           <img className="pc-arrow" src={assetUrl('assets/icon/ic_me_arrow_right.png')} alt="" />
         </button>
-        <div style={{ flex: 1, margin: '16px 14px 0' }}>
-          <div style={{ fontSize: 15, fontWeight: 600, marginBottom: 8 }}>钱包说明</div>
-          <div className="pc-grey" style={{ whiteSpace: 'pre-wrap', lineHeight: 1.8, fontSize: 13 }}>
-            {RULES}
-          </div>
+        <div className="pc-wallet-notes">
+          <div className="pc-wallet-notes-title">钱包说明</div>
+          <div className="pc-grey pc-wallet-notes-text">{RULES}</div>
         </div>
         <button
           type="button"

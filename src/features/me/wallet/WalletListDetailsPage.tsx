@@ -11,31 +11,28 @@ import { Rows as LedgerRow } from './WalletListDetailsModel';
 import { ledgerAmount, ledgerTarget } from './walletTexts';
 import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import '../personal.css';
+import './WalletListDetailsPage.css';
 
 function LedgerItem({ row, onTap }: { row: LedgerRow; onTap: (() => void) | null }) {
   const amount = ledgerAmount(row.changeAmount);
   return (
     <div
-      className="pc-row"
+      className={onTap ? 'pc-row pc-ledger-row pc-ledger-row-tappable' : 'pc-row pc-ledger-row'}
       role={onTap ? 'button' : undefined}
       data-testid="ledger-row"
       onClick={onTap ?? undefined}
-      style={{ background: '#fff', padding: '12px 14px', cursor: onTap ? 'pointer' : 'default' }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="pc-ledger-texts">
         <div className="pc-row">
           <span className="pc-ellipsis">{row.balanceTypeDesc ?? ''}</span>
           <span
             data-testid="ledger-amount"
-            className={amount.red ? 'pc-red' : undefined}
-            style={{ fontWeight: 600 }}
+            className={amount.red ? 'pc-ledger-amount pc-red' : 'pc-ledger-amount'}
           >
             {amount.text}
           </span>
         </div>
-        <div className="pc-grey" style={{ marginTop: 6 }}>
-          {row.changeTime ?? ''}
-        </div>
+        <div className="pc-grey pc-ledger-time">{row.changeTime ?? ''}</div>
       </div>
       {onTap ? (
         <img

@@ -12,27 +12,14 @@ import { Rows as Withdrawal } from './WithDrawListModel';
 import { withdrawState } from './walletTexts';
 import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import '../personal.css';
+import './WalletWithDrawListDetailsPage.css';
 
 /** The rejection reason: a box without buttons, closed by a tap outside. */
 export function showDeclareDialog(page: PageContextValue | null, remark: string): void {
   showDialog(
-    <div
-      data-testid="reject-reason"
-      style={{
-        width: '80vw',
-        minHeight: 200,
-        maxHeight: 300,
-        overflowY: 'auto',
-        background: '#fff',
-        borderRadius: 10,
-        padding: 16,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ fontWeight: 700, textAlign: 'center', marginBottom: 12 }}>驳回原因</div>
-      <div style={{ fontSize: 14, color: '#333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {remark}
-      </div>
+    <div data-testid="reject-reason" className="pc-reject-reason">
+      <div className="pc-reject-reason-title">驳回原因</div>
+      <div className="pc-reject-reason-text">{remark}</div>
     </div>,
     {
       context: page,
@@ -50,34 +37,30 @@ function WithdrawalCard({ row }: { row: Withdrawal }) {
   const amount = row.amount ?? 0;
   const remark = row.remark ?? '';
   return (
-    <div className="pc-card" data-testid="withdrawal" style={{ padding: 12 }}>
+    <div className="pc-card pc-withdrawal" data-testid="withdrawal">
       <div className="pc-row">
         <span className="pc-ellipsis">提现单号：{row.withdrawCode ?? ''}</span>
         <span className="pc-red" data-testid="withdrawal-state">
           {state?.state ?? ''}
         </span>
       </div>
-      <div className="pc-row" style={{ marginTop: 8 }}>
+      <div className="pc-row pc-withdrawal-line">
         <span>钱包提现-到微信零钱</span>
-        <span className={amount > 0 ? 'pc-red' : undefined} style={{ fontWeight: 600 }}>
+        <span className={amount > 0 ? 'pc-withdrawal-amount pc-red' : 'pc-withdrawal-amount'}>
           {moneyText(amount)}
         </span>
       </div>
-      <div className="pc-row pc-grey" style={{ marginTop: 8 }}>
+      <div className="pc-row pc-grey pc-withdrawal-line">
         <span data-testid="withdrawal-time">{state?.time ?? ''}</span>
         {row.status === 'reject' && remark !== '' ? (
           <button
             type="button"
             data-testid="reject-link"
             onClick={() => showDeclareDialog(page, remark)}
-            style={{ display: 'flex', alignItems: 'center', gap: 3, color: '#999' }}
+            className="pc-reject-link"
           >
             驳回原因
-            <img
-              src={assetUrl('assets/icon/ic_inside_decaler.png')}
-              alt=""
-              style={{ width: 12, height: 12 }}
-            />
+            <img src={assetUrl('assets/icon/ic_inside_decaler.png')} alt="" className="pc-reject-link-icon" />
           </button>
         ) : null}
       </div>
