@@ -29,7 +29,7 @@ const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController })
   return (
     <header className="cm-details-bar">
       <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.back()}>
-        <BackArrowIcon color="#ffffff" />
+        <BackArrowIcon />
       </button>
       <div className="cm-bar-author">
         <AuthorAvatar url={d?.avatarImg} size={30} official={d?.officalFlag === true} />
@@ -227,7 +227,7 @@ const EveryDayDetailsPage = observer(function EveryDayDetailsPage({
         <LoadGate
           load={c.diaryLoad}
           onRetry={() => c.retry()}
-          pending={<div className="cm-details-loading" aria-busy="true" />}
+          pending={<div aria-busy="true" />}
           style={{ minHeight: 400 }}
         >
           {c.diary ? <Body c={c} scroller={scroller} /> : null}
