@@ -12,6 +12,7 @@ import { BlindBoxOrderRow } from './BlindBoxOrderRows';
 import { BoxOrderTab } from './BoxOrderTab';
 import { recyclePercent } from '../blindBoxTexts';
 import '../blindbox.css';
+import './BlindBoxOrderListPage.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 export const BOX_ORDER_TABS = [
@@ -80,7 +81,7 @@ export default function BlindBoxOrderListPage() {
             justifyContent: 'center',
           }}
         >
-          <BlindBoxBackButton onBack={() => nav.pop()} style={{ position: 'absolute', left: 0 }} />
+          <BlindBoxBackButton onBack={() => nav.pop()} className="bb-orders-back" />
           <span style={{ color: '#ffffff', fontSize: sp(15) }}>我的商品</span>
         </div>
         <TabStrip
