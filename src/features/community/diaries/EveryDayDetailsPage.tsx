@@ -22,6 +22,7 @@ import '../community.css';
 import { AuthorAvatar } from '../AuthorAvatar';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './EveryDayDetailsPage.css';
 
 const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController }) {
   const nav = useNavigator();
@@ -228,7 +229,7 @@ const EveryDayDetailsPage = observer(function EveryDayDetailsPage({
           load={c.diaryLoad}
           onRetry={() => c.retry()}
           pending={<div aria-busy="true" />}
-          style={{ minHeight: 400 }}
+          className="cm-details-failed"
         >
           {c.diary ? <Body c={c} scroller={scroller} /> : null}
         </LoadGate>
