@@ -95,14 +95,14 @@ describe('community pages in the simulator', () => {
     await row.getByText('共3条回复>').click();
     const sheet = frame.getByTestId('reply-sheet');
     await sheet.getByText('3条回复').waitFor();
-    expect(await sheet.locator('.cm-reply-row').count()).toBe(3);
+    expect(await sheet.getByTestId('reply-row').count()).toBe(3);
     // Only the member's own reply offers "删除".
-    expect(await sheet.locator('.cm-reply-row').getByRole('button', { name: '删除' }).count()).toBe(1);
+    expect(await sheet.getByTestId('reply-row').getByRole('button', { name: '删除' }).count()).toBe(1);
     await sheet.locator('.cm-comment').first().getByRole('button', { name: '点赞' }).click();
     await expect
       .poll(() => row.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed'))
       .toBe('true');
-    await sheet.locator('.cm-reply-row').getByRole('button', { name: '删除' }).click();
+    await sheet.getByTestId('reply-row').getByRole('button', { name: '删除' }).click();
     await sheet.getByText('2条回复').waitFor();
     await s!.page.screenshot({ path: '/tmp/a20-reply-sheet.png' });
     noErrors();

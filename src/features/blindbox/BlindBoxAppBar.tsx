@@ -1,27 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { HexColor } from '@/core/HexColor';
+import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/page';
 import { screenW, sp } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import './blindbox.css';
+import './BlindBoxAppBar.css';
 
-/** The white back arrow of the blind-box bars, 48 square; `style` places it. */
-export function BlindBoxBackButton({ onBack, style }: { onBack: () => void; style?: CSSProperties }) {
+/** The white back arrow of the blind-box bars, 48 square; `className` places it. */
+export function BlindBoxBackButton({ onBack, className }: { onBack: () => void; className?: string }) {
   return (
     <button
       type="button"
       aria-label="返回"
-      className="bb-btn"
+      className={`bb-btn bb-back${className ? ` ${className}` : ''}`}
       onClick={onBack}
-      style={{
-        ...style,
-        width: 48,
-        height: 48,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
     >
       <BackArrowIcon />
     </button>
@@ -45,17 +37,9 @@ export function BlindBoxFadingBar({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 80, pointerEvents: 'none' }}>
-      <div
-        data-testid={barTestId}
-        style={{ position: 'absolute', inset: 0, background: HexColor.colorAccent, opacity }}
-      />
-      {onBack ? (
-        <BlindBoxBackButton
-          onBack={onBack}
-          style={{ position: 'absolute', left: 0, bottom: 4, pointerEvents: 'auto' }}
-        />
-      ) : null}
+    <div className="bb-fading-bar">
+      <div data-testid={barTestId} className="bb-fading-bar-colour" style={{ opacity }} />
+      {onBack ? <BlindBoxBackButton onBack={onBack} className="bb-fading-bar-back" /> : null}
       {children}
     </div>
   );
@@ -73,67 +57,21 @@ export function BlindBoxAppBar({
 }) {
   const nav = useNavigator();
   return (
-    <div
-      style={{
-        height: 80,
-        flexShrink: 0,
-        background: '#f98c99',
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'flex-end',
-        paddingBottom: 4,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="bb-app-bar">
       <BlindBoxBackButton onBack={() => nav.back()} />
       <div
-        className="bb-ellipsis"
+        className="bb-ellipsis bb-app-bar-title"
         data-testid="bb-title"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: 16,
-          maxWidth: screenW() * 0.6,
-          color: '#ffffff',
-          fontSize: sp(14),
-          fontWeight: 700,
-        }}
+        style={{ maxWidth: screenW() * 0.6, fontSize: sp(14) }}
       >
         {title}
       </div>
-      <span style={{ flex: 1 }} />
-      <button
-        type="button"
-        aria-label="首页"
-        className="bb-btn"
-        onClick={onHome}
-        style={{
-          width: 36,
-          height: 48,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <JOVAssetImage path="assets/icon/ic_go_home_white.png" width={19} style={{ height: 19 }} />
+      <span className="bb-app-bar-gap" />
+      <button type="button" aria-label="首页" className="bb-btn bb-app-bar-home" onClick={onHome}>
+        <JOVAssetImage path="assets/icon/ic_go_home_white.png" width={19} className="bb-icon-19" />
       </button>
-      <button
-        type="button"
-        aria-label="分享"
-        className="bb-btn"
-        onClick={onShare}
-        style={{
-          width: 40,
-          height: 48,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <JOVAssetImage path="assets/icon/ic_share_white.png" width={19} style={{ height: 19 }} />
+      <button type="button" aria-label="分享" className="bb-btn bb-app-bar-share" onClick={onShare}>
+        <JOVAssetImage path="assets/icon/ic_share_white.png" width={19} className="bb-icon-19" />
       </button>
     </div>
   );

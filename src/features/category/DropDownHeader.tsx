@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { assetUrl } from '@/ui/media/assets';
 import { sp, w } from '@/platform/screen';
+import './DropDownHeader.css';
 
 export interface DropDownHeaderProps {
   /** Called with 0 ("综合"), 1 ("销量") or 2 ("价格"). */
@@ -14,9 +15,6 @@ export interface DropDownHeaderProps {
   onFilter?: () => void;
   showFilter: boolean;
 }
-
-const ACCENT = '#eb6f82';
-const GREY = '#666666';
 
 /**
  * The sort bar over a sortable goods list: "综合", "销量", "价格", an optional
@@ -36,16 +34,14 @@ export function DropDownHeader(props: DropDownHeaderProps) {
       data-testid={`sort-${index}`}
       aria-pressed={marked === index}
       onClick={() => tap(index)}
-      style={{ color: marked === index ? ACCENT : GREY, fontSize: sp(14) }}
+      style={{ fontSize: sp(14) }}
     >
       {label}
-      {arrow ? (
-        <img src={assetUrl(arrow)} alt="" data-arrow={arrow} style={{ height: 12, marginLeft: 2 }} />
-      ) : null}
+      {arrow ? <img src={assetUrl(arrow)} alt="" data-arrow={arrow} className="cat-sort-arrow" /> : null}
     </button>
   );
   return (
-    <div className="cat-sort-header" style={{ height: 40 }}>
+    <div className="cat-sort-header cat-sort-header-bar">
       <div className="cat-sort-entries">
         {entry(0, '综合')}
         {entry(1, '销量', props.salesArrow)}
@@ -58,8 +54,9 @@ export function DropDownHeader(props: DropDownHeaderProps) {
             type="button"
             className="cat-sort-filter"
             data-testid="sort-filter"
+            data-applied={props.filterText !== ''}
             onClick={() => props.onFilter?.()}
-            style={{ color: props.filterText ? ACCENT : GREY, fontSize: sp(14) }}
+            style={{ fontSize: sp(14) }}
           >
             {props.filterText || '筛选'}
           </button>
@@ -77,7 +74,7 @@ export function DropDownHeader(props: DropDownHeaderProps) {
           src={assetUrl(props.styleIcon)}
           alt=""
           data-icon={props.styleIcon}
-          style={{ width: 20, height: 20 }}
+          className="cat-sort-style-icon"
         />
       </button>
     </div>

@@ -9,6 +9,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { FLOATING } from '@/ui/lists/FloatClearance';
 import type { PagedList } from '@/ui/data/PagedList';
 import { assetUrl } from '@/ui/media/assets';
+import './LandingGoodsList.css';
 
 export const EMPTY_PICTURE = 'assets/icon/ic_empty_data.png';
 
@@ -29,7 +30,7 @@ export function EmptyBlock({
       style={{ paddingTop: gapTop, minHeight: height }}
     >
       <img src={assetUrl(EMPTY_PICTURE)} alt="" />
-      <span style={{ marginTop: 20 }}>{text}</span>
+      <span className="cat-empty-text">{text}</span>
     </div>
   );
 }
@@ -50,11 +51,11 @@ export function BackTopButton({
       className="cat-back-top"
       aria-label="回到顶部"
       data-shown={shown}
+      data-in-column={inColumn === true}
       {...(inColumn ? {} : FLOATING)}
-      style={inColumn ? { position: 'static' } : undefined}
       onClick={onTap}
     >
-      <img src={assetUrl('assets/icon/ic_home_back_top.png')} alt="" style={{ width: 40 }} />
+      <img src={assetUrl('assets/icon/ic_home_back_top.png')} alt="" className="cat-back-top-icon" />
     </button>
   );
 }
@@ -92,11 +93,7 @@ export interface LandingGoodsListProps {
 export const LandingGoodsList = observer(function LandingGoodsList(p: LandingGoodsListProps) {
   const rows = p.list.rows;
   return (
-    <div
-      className="cat-fill"
-      onScrollCapture={p.backTop.onScroll}
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <div className="cat-fill cat-landing-list" onScrollCapture={p.backTop.onScroll}>
       <RefreshList
         list={p.list}
         onRefresh={p.onRefresh}

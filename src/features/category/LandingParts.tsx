@@ -4,6 +4,7 @@ import { BSize } from '@/core/BSize';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
+import './LandingParts.css';
 
 /** The top picture of a landing page; a tap runs the page's jump. */
 export function TopPicture({
@@ -31,7 +32,7 @@ export function TopPicture({
         width: `calc(100% - ${2 * BSize.listSpace}px)`,
       }}
     >
-      <JOVImage url={url ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+      <JOVImage url={url ?? ''} fit="cover" className="cat-cover" />
     </button>
   );
 }
@@ -46,61 +47,29 @@ export const DialogZhengZhouReceiveCoupon = observer(function DialogZhengZhouRec
   useSystemBackCloses(open, () => setOpen(false));
   if (!open) return null;
   return (
-    <div
-      role="dialog"
-      aria-label="超值大礼包"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,.5)',
-        zIndex: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div role="dialog" aria-label="超值大礼包" className="cat-zz-coupon">
       <div
-        style={{
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          backgroundImage: `url(${assetUrl('assets/image/bg_zhengzhou_site_pay_gift.png') ?? ''})`,
-          backgroundSize: '100% auto',
-          backgroundRepeat: 'no-repeat',
-        }}
+        className="cat-zz-coupon-card"
+        style={{ backgroundImage: `url(${assetUrl('assets/image/bg_zhengzhou_site_pay_gift.png') ?? ''})` }}
       >
-        <div style={{ height: 90 }} />
-        <div style={{ color: '#e11221', fontWeight: 700 }}>
-          <span style={{ fontSize: 30 }}>￥</span>
-          <span style={{ fontSize: 50 }}>{amount}</span>
+        <div className="cat-zz-coupon-top" />
+        <div className="cat-zz-coupon-amount">
+          <span className="cat-zz-coupon-yuan">￥</span>
+          <span className="cat-zz-coupon-figure">{amount}</span>
         </div>
-        <div style={{ fontSize: 18, color: '#e11221' }}>超值大礼包</div>
-        <div style={{ height: 100 }} />
-        <button
-          type="button"
-          onClick={() => setOpen(false)}
-          style={{
-            width: 132,
-            height: 33,
-            borderRadius: 16,
-            border: 0,
-            background: 'linear-gradient(90deg, #e11221, #fb7e6a)',
-            color: '#fff',
-            fontSize: 18,
-            fontWeight: 700,
-          }}
-        >
+        <div className="cat-zz-coupon-name">超值大礼包</div>
+        <div className="cat-zz-coupon-gap" />
+        <button type="button" onClick={() => setOpen(false)} className="cat-zz-coupon-use">
           立即使用
         </button>
-        <div style={{ height: 20 }} />
+        <div className="cat-zz-coupon-gap-s" />
         <button
           type="button"
           aria-label="关闭"
           onClick={() => setOpen(false)}
-          style={{ border: 0, background: 'transparent', padding: 0 }}
+          className="cat-zz-coupon-close"
         >
-          <img src={assetUrl('assets/icon/ic_close_white.png')} alt="" style={{ width: 24, height: 24 }} />
+          <img src={assetUrl('assets/icon/ic_close_white.png')} alt="" className="cat-zz-coupon-close-icon" />
         </button>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { useCollapsingHeader } from '@/ui/views/useCollapsingHeader';
+import './LandingTabs.css';
 
 /** The landing pages' tab strip: black label and underline on the current tab. */
 export const LANDING_TAB_STRIP = {
@@ -61,8 +62,8 @@ export function LandingTabs({
     'nested',
   );
   return (
-    <div className="cat-fill" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div ref={setHeader} data-testid="landing-header" style={{ flexShrink: 0 }}>
+    <div className="cat-fill cat-landing-tabs">
+      <div ref={setHeader} data-testid="landing-header" className="cat-landing-header">
         {header}
       </div>
       {names.length > 0 ? (
@@ -77,7 +78,7 @@ export function LandingTabs({
         />
       ) : null}
       {/* The lists' scrolls are heard here; the header's own (the coupon strip) are not. */}
-      <div ref={bodyRef} className="cat-fill" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div ref={bodyRef} className="cat-fill cat-landing-body">
         <TabPages
           className="cat-fill"
           count={names.length}

@@ -8,6 +8,7 @@ import { FLOATING } from '@/ui/lists/FloatClearance';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import { livePlayerPath } from '@/goods/GoodsActions';
 import { HostPages } from '@/core/routeNames';
+import './LiveEntries.css';
 
 export interface LiveValues {
   roomId: string;
@@ -52,54 +53,16 @@ export function LiveEntries({
     <>
       {hasLive && !closed ? (
         <div className="cat-live-left" data-testid="live-card" style={{ top: (screenW() * 4) / 3 - w(185) }}>
-          <div style={{ position: 'relative', width: w(90) }}>
-            <button
-              type="button"
-              onClick={open}
-              style={{ border: 0, padding: 0, background: 'transparent', width: '100%', cursor: 'pointer' }}
-            >
-              <JOVImage
-                url={live.pic}
-                width={w(90)}
-                height={w(120)}
-                fit="cover"
-                style={{ borderRadius: 6 }}
-              />
-              <span
-                style={{
-                  position: 'absolute',
-                  left: 4,
-                  top: 4,
-                  background: '#eb6f82',
-                  color: '#fff',
-                  fontSize: 10,
-                  borderRadius: 8,
-                  padding: '1px 6px',
-                }}
-              >
-                {liveBadge(live.status)}
-              </span>
+          <div className="cat-live-card" style={{ width: w(90) }}>
+            <button type="button" onClick={open} className="cat-live-open">
+              <JOVImage url={live.pic} width={w(90)} height={w(120)} fit="cover" className="cat-live-pic" />
+              <span className="cat-live-status">{liveBadge(live.status)}</span>
             </button>
             <button
               type="button"
-              className={HIT_24}
+              className={`${HIT_24} cat-live-close`}
               aria-label="关闭直播"
               onClick={onClose}
-              style={{
-                position: 'absolute',
-                right: -6,
-                top: -6,
-                width: 18,
-                height: 18,
-                borderRadius: 9,
-                border: 0,
-                background: 'rgba(0,0,0,.5)',
-                color: '#fff',
-                fontSize: 12,
-                lineHeight: '18px',
-                padding: 0,
-                cursor: 'pointer',
-              }}
             >
               ×
             </button>
@@ -113,9 +76,9 @@ export function LiveEntries({
             data-testid="live-badge"
             aria-label="直播"
             onClick={open}
-            style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}
+            className="cat-live-badge"
           >
-            <img src={assetUrl('assets/gif/gif_live_right.gif')} alt="" style={{ width: 56 }} />
+            <img src={assetUrl('assets/gif/gif_live_right.gif')} alt="" className="cat-live-badge-gif" />
           </button>
         ) : null}
         {backTop}

@@ -1,5 +1,6 @@
 import { JOVImage } from '@/ui/media/JOVImage';
 import { CommunityIcon } from './communityIcons';
+import './community.css';
 
 /** An author's round avatar with the "官方" flag on an official author. */
 export function AuthorAvatar({
@@ -17,7 +18,7 @@ export function AuthorAvatar({
 }) {
   return (
     <span className="cm-bar-avatar">
-      <JOVImage url={url ?? ''} width={size} height={size} fit="cover" style={{ borderRadius: '50%' }} />
+      <JOVImage url={url ?? ''} width={size} height={size} fit="cover" className="cm-round" />
       {official && (
         <CommunityIcon
           path="assets/icon/ic_official_flag.png"
@@ -33,5 +34,5 @@ export function AuthorAvatar({
 
 /** The round 32-pixel avatar of a comment's author. */
 export function CommentAvatar({ url }: { url: string | undefined }) {
-  return <JOVImage url={url ?? ''} width={32} height={32} fit="cover" style={{ borderRadius: '50%' }} />;
+  return <JOVImage url={url ?? ''} width={32} height={32} fit="cover" className="cm-round" />;
 }

@@ -58,11 +58,13 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >
       <div className="cm-card-cover">
-        <JOVImage url={cover} fit="cover" style={{ position: 'absolute', inset: 0, height: '100%' }} />
+        <span className="cm-layer">
+          <JOVImage url={cover} fit="cover" className="cm-cover" />
+        </span>
         {diary.videoUrl ? (
           <span className="cm-card-play" aria-label="视频" data-testid="video-mark">
             <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden="true">
-              <path d="M8 5v14l11-7z" fill="#fff" />
+              <path d="M8 5v14l11-7z" fill="var(--jov-color-ffffff)" />
             </svg>
           </span>
         ) : null}
@@ -79,13 +81,7 @@ export const ItemSeedingArea = observer(function ItemSeedingArea({
         ) : null}
         {diary.content ? <div style={{ height: w(8) }} /> : null}
         <div className="cm-card-author">
-          <JOVImage
-            url={diary.avatarImg}
-            width={20}
-            height={20}
-            fit="cover"
-            style={{ borderRadius: '50%' }}
-          />
+          <JOVImage url={diary.avatarImg} width={20} height={20} fit="cover" className="cm-round" />
           <span className="cm-card-nick">{diary.nickName ?? ''}</span>
           <DiaryLikeButton
             liked={diary.focusDiary === true}

@@ -3,7 +3,6 @@ import { recordAmountText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, useState } from 'react';
-import { HexColor } from '@/core/HexColor';
 import { isMap } from '@/core/decode';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { usePage, useNavigator } from '@/core/page';
@@ -26,6 +25,7 @@ import { goHome, shareBox } from '../blindBoxActions';
 import { BLIND_BOX_RULES, splitBuyers } from '../blindBoxTexts';
 import '../blindbox.css';
 import type { PageProps } from '@/core/routeArgs';
+import './BlindBoxDetailsPage.css';
 
 export const CAROUSEL_TURN_MS = 3000;
 
@@ -38,51 +38,23 @@ export function DialogBlindBoxGoods({ goods }: { goods: BoxGoods }) {
     openGoodsDetails(nav, goods.mainGoodsId, 10);
   };
   return (
-    <SheetFrame
-      testId="box-goods-sheet"
-      height={500}
-      style={{
-        overflowY: 'auto',
-        position: 'relative',
-        alignItems: 'center',
-        padding: '20px 20px',
-        boxSizing: 'border-box',
-        gap: 12,
-      }}
-    >
+    <SheetFrame testId="box-goods-sheet" height={500} className="bb-goods-sheet">
       <SheetCloseButton top={8} />
-      <div
-        style={{
-          borderRadius: 10,
-          overflow: 'hidden',
-          background: '#ffffff',
-          boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
-          flexShrink: 0,
-        }}
-      >
+      <div className="bb-goods-sheet-pic">
         <JOVImage url={goods.firstThumb?.imagePath ?? ''} width={210} height={280} fit="cover" />
       </div>
-      <div className="bb-ellipsis" style={{ fontSize: sp(16), fontWeight: 700, maxWidth: '100%' }}>
+      <div className="bb-ellipsis bb-goods-sheet-name" style={{ fontSize: sp(16) }}>
         {goods.goodsName ?? ''}
       </div>
-      <div data-testid="sheet-value" style={{ fontSize: sp(16), color: '#ea8193' }}>
+      <div data-testid="sheet-value" className="bb-goods-sheet-value" style={{ fontSize: sp(16) }}>
         价值:{roundedRealText(goods.goodsPrice)}元
       </div>
       {goods.goodsStatus !== 'off_shift' ? (
         <button
           type="button"
           onClick={jumpGoodsDetails}
-          style={{
-            width: '100%',
-            height: 40,
-            borderRadius: 20,
-            border: `1px solid ${HexColor.colorAccent}`,
-            background: '#ffffff',
-            color: HexColor.colorAccent,
-            fontWeight: 700,
-            fontSize: sp(14),
-            flexShrink: 0,
-          }}
+          className="bb-goods-sheet-go"
+          style={{ fontSize: sp(14) }}
         >
           前往此商品详情
         </button>
@@ -114,17 +86,12 @@ function Carousel({
     return SharedClock.subscribe(() => swiper.current?.swipeNext(), CAROUSEL_TURN_MS);
   }, [n]);
   return (
-    <div
-      style={{ height: 304, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-      data-testid="box-carousel"
-      data-index={index}
-    >
+    <div className="bb-carousel" data-testid="box-carousel" data-index={index}>
       <button
         type="button"
         aria-label="上一个"
-        className="bb-btn"
         onClick={() => swiper.current?.swipePrev()}
-        style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}
+        className="bb-btn bb-carousel-step"
       >
         ‹
       </button>
@@ -133,7 +100,7 @@ function Carousel({
         loop={n > 1}
         indicator={() => null}
         onIndexChange={onIndex}
-        style={{ width: 228, ['--height' as string]: '304px' }}
+        className="bb-carousel-swiper"
       >
         {goods.map((g, i) => (
           <Swiper.Item key={i}>
@@ -142,13 +109,7 @@ function Carousel({
               tabIndex={0}
               data-testid="box-carousel-page"
               onClick={() => onOpen(g)}
-              style={{
-                width: 228,
-                background: '#ffffff',
-                borderRadius: 10,
-                overflow: 'hidden',
-                cursor: 'pointer',
-              }}
+              className="bb-carousel-page"
             >
               <JOVImage url={g.firstThumb?.imagePath ?? ''} width={228} height={304} fit="cover" />
             </div>
@@ -158,9 +119,8 @@ function Carousel({
       <button
         type="button"
         aria-label="下一个"
-        className="bb-btn"
         onClick={() => swiper.current?.swipeNext()}
-        style={{ background: 'transparent', color: '#ffffff', fontSize: 30, width: 44 }}
+        className="bb-btn bb-carousel-step"
       >
         ›
       </button>
@@ -171,41 +131,19 @@ function Carousel({
 function ItemBlindBoxGoods({ goods, onOpen }: { goods: BoxGoods; onOpen: () => void }) {
   const width = screenW() / 3 - 11;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="box-goods-cell"
-      onClick={onOpen}
-      style={{ background: '#ffffff', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' }}
-    >
-      <div style={{ position: 'relative', width, height: (width * 4) / 3 }}>
+    <div role="button" tabIndex={0} data-testid="box-goods-cell" onClick={onOpen} className="bb-goods-cell">
+      <div className="bb-goods-cell-pic" style={{ width, height: (width * 4) / 3 }}>
         <JOVImage
           url={goods.firstThumb?.imagePathMiddle ?? ''}
           width={width}
           height={(width * 4) / 3}
           fit="cover"
         />
-        <span
-          data-testid="goods-tag"
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 70,
-            height: 20,
-            borderRadius: '8px 0 0 0',
-            background: '#ea8193',
-            color: '#ffffff',
-            fontSize: sp(11),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span data-testid="goods-tag" className="bb-goods-cell-tag" style={{ fontSize: sp(11) }}>
           ¥ {recordAmountText(goods, 'goodsPrice')}
         </span>
       </div>
-      <div className="bb-ellipsis" style={{ fontSize: sp(12), color: '#333333', padding: '4px 6px' }}>
+      <div className="bb-ellipsis bb-goods-cell-name" style={{ fontSize: sp(12) }}>
         {goods.goodsName ?? ''}
       </div>
     </div>
@@ -215,10 +153,16 @@ function ItemBlindBoxGoods({ goods, onOpen }: { goods: BoxGoods; onOpen: () => v
 /** Purchase notes with the blind-box rules. */
 export function BlindBoxRuleWidget() {
   return (
-    <div style={{ background: '#ffffff', borderRadius: 10, margin: '10px', padding: 12 }}>
-      <div style={{ fontSize: sp(14), color: '#333333' }}>购买须知</div>
-      <div style={{ fontSize: sp(12), color: '#333333', marginTop: 6 }}>【盲盒规则】</div>
-      <div style={{ fontSize: sp(12), color: '#999999', whiteSpace: 'pre-wrap' }}>{BLIND_BOX_RULES}</div>
+    <div className="bb-rules">
+      <div className="bb-rules-title" style={{ fontSize: sp(14) }}>
+        购买须知
+      </div>
+      <div className="bb-rules-head" style={{ fontSize: sp(12) }}>
+        【盲盒规则】
+      </div>
+      <div className="bb-rules-text" style={{ fontSize: sp(12) }}>
+        {BLIND_BOX_RULES}
+      </div>
     </div>
   );
 }
@@ -267,40 +211,35 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({
   return (
     <div className="bb-page" data-testid="blind-box-details-page">
       <BlindBoxAppBar title={details?.blindBoxName ?? ''} onHome={() => goHome(nav)} onShare={share} />
-      <LoadGate load={c.load} onRetry={() => void c.reload()} style={{ flex: 1 }}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()} className="bb-details-failed">
         <div className="bb-scroll">
-          <div style={{ background: 'linear-gradient(180deg, #f98c99, #fbc4a6)', paddingBottom: 16 }}>
+          <div className="bb-details-top">
             {first.length > 0 ? <BlindBoxMarquee data={first} /> : null}
             {second.length > 0 ? <BlindBoxMarquee data={second} /> : null}
             {goods.length > 0 ? (
               <Carousel goods={goods} index={index % goods.length} onIndex={setIndex} onOpen={openSheet} />
             ) : (
-              <div style={{ height: 304 }} />
+              <div className="bb-carousel-empty" />
             )}
             <div
-              className="bb-ellipsis"
               data-testid="carousel-name"
-              style={{
-                width: screenW() * 0.6,
-                margin: '8px auto 0',
-                textAlign: 'center',
-                color: '#ffffff',
-                fontSize: sp(14),
-                padding: '4px 0',
-                background: 'linear-gradient(90deg, #fbc4a6, #f98c99, #f98c99, #fbc4a6)',
-                borderRadius: 14,
-              }}
+              className="bb-ellipsis bb-carousel-name"
+              style={{ width: screenW() * 0.6, fontSize: sp(14) }}
             >
               {goods.length > 0 ? (goods[index % goods.length].goodsName ?? '') : ''}
             </div>
           </div>
-          <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 10px', gap: 4 }}>
-            <span style={{ fontSize: sp(14), color: '#333333' }}>可获得商品：</span>
-            <span style={{ flex: 1 }} />
-            <JOVAssetImage path="assets/icon/ic_blind_box_notice.png" width={14} style={{ height: 14 }} />
-            <span style={{ fontSize: sp(12), color: '#999999' }}>不喜欢商品可直接回收哦</span>
+          <div className="bb-details-goods-head">
+            <span className="bb-details-goods-title" style={{ fontSize: sp(14) }}>
+              可获得商品：
+            </span>
+            <span className="bb-details-gap" />
+            <JOVAssetImage path="assets/icon/ic_blind_box_notice.png" width={14} className="bb-icon-14" />
+            <span className="bb-details-goods-note" style={{ fontSize: sp(12) }}>
+              不喜欢商品可直接回收哦
+            </span>
           </div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6, padding: '0 10px' }}>
+          <div className="bb-details-goods">
             {goods.map((g, i) => (
               <ItemBlindBoxGoods key={i} goods={g} onOpen={() => openSheet(g)} />
             ))}
@@ -308,54 +247,29 @@ const BlindBoxDetailsPage = observer(function BlindBoxDetailsPage({
           <BlindBoxRuleWidget />
           {recommend.length > 0 ? (
             <>
-              <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+              <div className="bb-details-recommend-title">
                 <JOVAssetImage path="assets/icon/ic_blind_box_recommond_goods.png" width={screenW() * 0.58} />
               </div>
               <RecommendGoodsWidget goodsList={recommend} showCart={false} accessEntrance={4} />
             </>
           ) : null}
         </div>
-        <div
-          style={{
-            height: 60,
-            flexShrink: 0,
-            background: '#ffffff',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            padding: '0 12px',
-            boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
-          }}
-        >
+        <div className="bb-details-bar">
           <button
             type="button"
-            className="bb-btn"
             onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxOrderList, {})}
-            style={{
-              background: 'transparent',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              fontSize: sp(11),
-              color: '#333333',
-            }}
+            className="bb-btn bb-details-mine"
+            style={{ fontSize: sp(11) }}
           >
-            <JOVAssetImage path="assets/icon/ic_blind_box_mine_goods.png" width={22} style={{ height: 22 }} />
+            <JOVAssetImage path="assets/icon/ic_blind_box_mine_goods.png" width={22} className="bb-icon-22" />
             我的商品
           </button>
           <button
             type="button"
             data-testid="buy-box"
             onClick={buyBlindBox}
-            className="bb-btn"
-            style={{
-              flex: 1,
-              height: 40,
-              borderRadius: 20,
-              background: HexColor.colorAccent,
-              color: '#ffffff',
-              fontSize: sp(15),
-            }}
+            className="bb-btn bb-details-buy"
+            style={{ fontSize: sp(15) }}
           >
             ¥ {roundedRealText(details?.price)}抽一次
           </button>

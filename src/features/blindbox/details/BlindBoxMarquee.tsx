@@ -4,28 +4,15 @@ import { sp } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import type { BoxPayedMember } from '../BlindBoxEntity';
 import { tickerGoodsName } from '../blindBoxTexts';
+import './BlindBoxMarquee.css';
 
 /** Speed of the strip: 200 points in 5 s. */
 export const MARQUEE_SPEED = 40;
 
 function MarqueeItem({ member }: { member: BoxPayedMember }) {
   return (
-    <span
-      data-testid="marquee-item"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        height: 30,
-        padding: '0 12px 0 2px',
-        borderRadius: 15,
-        background: 'rgba(0,0,0,0.15)',
-        color: '#ffffff',
-        fontSize: sp(11),
-        flexShrink: 0,
-      }}
-    >
-      <span style={{ width: 26, height: 26, borderRadius: 13, overflow: 'hidden', display: 'inline-block' }}>
+    <span data-testid="marquee-item" className="bb-marquee-buyer" style={{ fontSize: sp(11) }}>
+      <span className="bb-marquee-avatar">
         <JOVImage url={member.avatarImg ?? ''} width={26} height={26} fit="cover" />
       </span>
       {`恭喜${TextUtil.formatUserName(member.nickName)}成功开出${tickerGoodsName(member.goodsName)}`}
@@ -86,12 +73,7 @@ export function BlindBoxMarquee({ data }: { data: readonly BoxPayedMember[] }) {
     </span>
   );
   return (
-    <div
-      ref={stripRef}
-      className="bb-marquee"
-      data-testid="bb-marquee"
-      style={{ height: 40, display: 'flex', alignItems: 'center' }}
-    >
+    <div ref={stripRef} className="bb-marquee bb-marquee-strip" data-testid="bb-marquee">
       <div
         className={`bb-marquee-track${loop ? ' is-running' : ''}`}
         data-testid="bb-marquee-track"

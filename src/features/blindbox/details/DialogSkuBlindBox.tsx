@@ -7,19 +7,13 @@ import { ProviderClothes, ProviderShoe } from '@/core/providers';
 import { usePageApi } from '@/ui/data/usePageApi';
 import { sp } from '@/platform/screen';
 import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
-import { KitColors } from '@/ui/style/colour';
 import { SheetFrame, SheetHeader } from '@/ui/dialogs/SheetHeader';
 import { BlindBoxSkuEntity, type SkuItem } from './BlindBoxSkuEntity';
 import { DialogChooseAddress } from './DialogChooseAddress';
 import { sizeOrderMap } from '../blindBoxTexts';
+import './DialogSkuBlindBox.css';
 
 type ChipState = 'chosen' | 'disabled' | 'plain';
-
-const CHIP: Record<ChipState, { background: string; border: string; color: string }> = {
-  chosen: { background: '#ffffff', border: '#D42129', color: '#D42129' },
-  disabled: { background: '#f3f3f3', border: '#f3f3f3', color: '#b0b0b0' },
-  plain: { background: '#E8E7E7', border: '#E8E7E7', color: '#333333' },
-};
 
 /** A size chip's look: chosen, greyed (sold out while greying is on) or plain. */
 export function chipState(item: SkuItem, chosen: string | null, ashFlag: boolean): ChipState {
@@ -39,7 +33,6 @@ function Chip({
   onTap: () => void;
   width?: number;
 }) {
-  const look = CHIP[state];
   return (
     <button
       type="button"
@@ -47,17 +40,8 @@ function Chip({
       data-state={state}
       disabled={state === 'disabled'}
       onClick={onTap}
-      style={{
-        width,
-        height: 25,
-        borderRadius: 6,
-        border: `1px solid ${look.border}`,
-        background: look.background,
-        color: look.color,
-        fontSize: sp(12),
-        padding: 0,
-        margin: '0 10px 10px 0',
-      }}
+      className="bb-size-chip"
+      style={{ width, fontSize: sp(12) }}
     >
       {label}
     </button>
@@ -83,12 +67,11 @@ const Section = observer(function Section({
 }) {
   if (items.length === 0) return null;
   return (
-    <div
-      data-testid={`section-${title}`}
-      style={{ padding: '10px 15px 0', borderBottom: '0.5px solid #eeeeee' }}
-    >
-      <div style={{ fontSize: sp(14), color: '#333333', marginBottom: 10 }}>{title}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+    <div data-testid={`section-${title}`} className="bb-size-section">
+      <div className="bb-size-title" style={{ fontSize: sp(14) }}>
+        {title}
+      </div>
+      <div className="bb-size-chips">
         {items.map((item, i) => (
           <Chip
             key={`${item.spec ?? ''}-${i}`}
@@ -159,9 +142,9 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
     });
   };
   return (
-    <SheetFrame testId="box-size-sheet" height={500} style={{ width: '100%', overflow: 'hidden' }}>
+    <SheetFrame testId="box-size-sheet" height={500} className="bb-size-sheet">
       <SheetHeader title="请选择常用尺码" height={40} titleSize={sp(15)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="bb-size-body">
         <Section
           title="衣服尺码"
           items={clothes.clothes}
@@ -174,7 +157,7 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
           holder={shoeHolder}
           onChosen={() => setAllRandom(false)}
         />
-        <div style={{ padding: '12px 15px' }}>
+        <div className="bb-size-random">
           <Chip
             label="全部随机"
             width={82}
@@ -190,19 +173,7 @@ export const DialogSkuBlindBox = observer(function DialogSkuBlindBox({
           />
         </div>
       </div>
-      <button
-        type="button"
-        onClick={next}
-        style={{
-          height: 45,
-          flexShrink: 0,
-          width: '100%',
-          border: 0,
-          background: KitColors.accent,
-          color: '#ffffff',
-          fontSize: sp(12),
-        }}
-      >
+      <button type="button" onClick={next} className="bb-size-next" style={{ fontSize: sp(12) }}>
         下一步，选地址
       </button>
     </SheetFrame>

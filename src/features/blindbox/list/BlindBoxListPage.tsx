@@ -1,7 +1,6 @@
 import { moneyText, roundedRealText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { HexColor } from '@/core/HexColor';
 import { TextUtil } from '@/core/TextUtil';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import { isMap, intAt } from '@/core/decode';
@@ -20,30 +19,16 @@ import { BlindBoxEntity, type Goods } from '../BlindBoxEntity';
 import { goHome } from '../blindBoxActions';
 import { valueRange } from '../blindBoxTexts';
 import '../blindbox.css';
+import './BlindBoxListPage.css';
 
 function BlindBoxGoodsItem({ goods }: { goods: Goods | undefined }) {
   const width = (screenW() - 80) / 5;
   const height = (width * 4) / 3;
   if (!goods) return <div style={{ width, height }} />;
   return (
-    <div style={{ width, height, position: 'relative', borderRadius: '4px 4px 0 0', overflow: 'hidden' }}>
+    <div className="bb-card-goods" style={{ width, height }}>
       <JOVImage url={goods.pic ?? ''} width={width} height={height} fit="cover" />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 24,
-          background: 'linear-gradient(180deg, transparent, rgba(0,0,0,0.6))',
-          color: '#ffffff',
-          fontSize: sp(10),
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          paddingBottom: 2,
-        }}
-      >
+      <div className="bb-card-goods-price" style={{ fontSize: sp(10) }}>
         ¥{moneyText(goods.goodsPrice)}
       </div>
     </div>
@@ -63,70 +48,33 @@ export function ItemBlindBox({ box }: { box: BlindBoxEntity }) {
       data-testid="blind-box-card"
       data-box-id={box.blindBoxId ?? ''}
       onClick={() => void nav.push(Routes.blindBoxDetails, { blindboxId: box.blindBoxId ?? '' })}
-      style={{
-        background: '#ffffff',
-        borderRadius: 10,
-        margin: '0 10px 10px',
-        padding: '0 0 10px',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className="bb-card"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 34 }}>
-        <span
-          data-testid="value-range"
-          style={{
-            background: 'linear-gradient(90deg, #fb7d8f, #f9a7a0)',
-            color: '#ffffff',
-            fontSize: sp(12),
-            padding: '4px 10px',
-            borderRadius: '10px 0 10px 0',
-            flexShrink: 0,
-          }}
-        >
+      <div className="bb-card-head">
+        <span data-testid="value-range" className="bb-card-range" style={{ fontSize: sp(12) }}>
           {valueRange(box.minPrice, box.maxPrice)}
         </span>
-        <span
-          className="bb-ellipsis"
-          style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: '#333333', paddingRight: 10 }}
-        >
+        <span className="bb-ellipsis bb-card-name" style={{ fontSize: sp(14) }}>
           {box.blindBoxName ?? ''}
         </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '6px 0' }}>
+      <div className="bb-card-goods-row">
         {[0, 1, 2, 3].map((i) => (
           <BlindBoxGoodsItem key={i} goods={goods[i]} />
         ))}
-        <div
-          style={{
-            width,
-            height: (width * 4) / 3,
-            background: HexColor.colorAccent,
-            borderRadius: 4,
-            color: '#ffffff',
-            fontSize: sp(11),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-          }}
-        >
+        <div className="bb-card-more" style={{ width, height: (width * 4) / 3, fontSize: sp(11) }}>
           <span data-testid="goods-count">共{goods.length}款</span>
           <span>立即查看</span>
           <span aria-hidden="true">›</span>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-        <span
-          data-testid="box-price"
-          style={{ color: HexColor.colorAccent, fontWeight: 700, fontSize: sp(16) }}
-        >
+      <div className="bb-card-foot">
+        <span data-testid="box-price" className="bb-card-price" style={{ fontSize: sp(16) }}>
           ¥ {roundedRealText(box.price)}
         </span>
-        <span style={{ flex: 1 }} />
+        <span className="bb-card-gap" />
         {opened >= 1 ? (
-          <span style={{ fontSize: sp(12), color: '#999999' }}>
+          <span className="bb-card-opened" style={{ fontSize: sp(12) }}>
             已成功开启{TextUtil.numTranslate(opened)}份
           </span>
         ) : null}
@@ -139,29 +87,14 @@ export function ItemBlindBox({ box }: { box: BlindBoxEntity }) {
 export function DialogProps({ boxCardCount }: { boxCardCount: number }) {
   const handle = useDialogHandle();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      data-testid="dialog-props"
-    >
-      <div style={{ position: 'relative', width: 280, height: 345 }}>
+    <div className="bb-props-notice" data-testid="dialog-props">
+      <div className="bb-props-notice-card">
         <JOVAssetImage
           path="assets/image/bg_blind_box_props_bg.png"
           width={280}
-          style={{ height: 345, objectFit: 'contain' }}
+          className="bb-props-notice-pic"
         />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 40,
-            textAlign: 'center',
-            color: '#ffffff',
-            fontSize: sp(17),
-            fontWeight: 700,
-            lineHeight: 1.5,
-          }}
-        >
+        <div className="bb-props-notice-text" style={{ fontSize: sp(17) }}>
           获得{boxCardCount}张道具卡
           <br />
           快去开启盲盒使用吧！
@@ -170,11 +103,10 @@ export function DialogProps({ boxCardCount }: { boxCardCount: number }) {
       <button
         type="button"
         aria-label="关闭"
-        className="bb-btn"
         onClick={() => handle?.close()}
-        style={{ marginTop: 16, background: 'transparent' }}
+        className="bb-btn bb-props-notice-close"
       >
-        <JOVAssetImage path="assets/icon/ic_close_white.png" width={24} style={{ height: 24 }} />
+        <JOVAssetImage path="assets/icon/ic_close_white.png" width={24} className="bb-icon-24" />
       </button>
     </div>
   );
@@ -204,78 +136,56 @@ const BlindBoxListPage = observer(function BlindBoxListPage() {
         className="bb-scroll"
         onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / 100)))}
       >
-        <div style={{ position: 'relative', height: 250 }}>
+        <div className="bb-list-header">
           <JOVAssetImage
             path="assets/image/bg_blind_box_list_header.png"
             width={screenW()}
-            style={{ height: 250, objectFit: 'cover' }}
+            className="bb-list-header-pic"
           />
           <button
             type="button"
             aria-label="盲盒道具"
-            className="bb-btn"
             onClick={() => loginGate(nav) && void nav.push(Routes.blindBoxProps, {})}
-            style={{ position: 'absolute', left: 0, bottom: 24, background: 'transparent' }}
+            className="bb-btn bb-list-props"
           >
-            <JOVAssetImage path="assets/icon/ic_blind_box_props.png" width={60} style={{ height: 124 }} />
+            <JOVAssetImage
+              path="assets/icon/ic_blind_box_props.png"
+              width={60}
+              className="bb-list-props-pic"
+            />
           </button>
           <button
             type="button"
-            className="bb-btn"
             onClick={() => void nav.push(Routes.blindBoxRule, {})}
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 90,
-              width: 60,
-              height: 22,
-              borderRadius: '11px 0 0 11px',
-              background: '#ffffff',
-              color: '#f98c99',
-              fontSize: sp(12),
-            }}
+            className="bb-btn bb-list-rule"
+            style={{ fontSize: sp(12) }}
           >
             规则
           </button>
         </div>
-        <div style={{ marginTop: -20, position: 'relative', paddingBottom: MINE_SIZE + 2 * MINE_MARGIN }}>
+        <div className="bb-list-boxes" style={{ paddingBottom: MINE_SIZE + 2 * MINE_MARGIN }}>
           <LoadGate load={c.load} onRetry={() => void c.reload()}>
             {boxes && boxes.length > 0 ? (
               boxes.map((b, i) => <ItemBlindBox key={b.blindBoxId ?? i} box={b} />)
             ) : (
               <div
                 data-testid="blind-box-empty"
-                style={{
-                  minHeight: screenH() - 210,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 16,
-                }}
+                className="bb-list-empty"
+                style={{ minHeight: screenH() - 210 }}
               >
-                <div
-                  style={{
-                    color: HexColor.colorAccent,
-                    fontSize: sp(18),
-                    fontWeight: 700,
-                    textAlign: 'center',
-                    whiteSpace: 'pre',
-                  }}
-                >
+                <div className="bb-list-empty-text" style={{ fontSize: sp(18) }}>
                   {'暂无活动商品， \n去选购其他好物吧！'}
                 </div>
                 <button
                   type="button"
                   aria-label="去首页"
-                  className="bb-btn"
                   onClick={() => goHome(nav)}
-                  style={{ background: 'transparent' }}
+                  className="bb-btn bb-list-empty-home"
                 >
                   <JOVAssetImage
                     path="assets/gif/gif_blind_box_jump_home.gif"
                     width={150}
-                    style={{ height: 45 }}
+                    className="bb-list-empty-gif"
                   />
                 </button>
               </div>

@@ -5,6 +5,8 @@ import { useLotteryRing } from '@/ui/lottery/LotteryRing';
 import type { SimpleLotteryController } from '@/ui/lottery/box/SimpleLotteryController';
 import type { BoxExtractGoods } from './BlindBoxGoodsListModel';
 import { gridColumns } from '../blindBoxTexts';
+import './BlindBoxLotteryNineWidget.css';
+import '../blindbox.css';
 
 const sameCell = (step: number) => step;
 
@@ -24,34 +26,14 @@ export const BlindBoxLotteryNineWidget = observer(function BlindBoxLotteryNineWi
       data-testid="box-grid"
       data-columns={columns}
       data-highlight={ring.highlighted}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, 1fr)`,
-        gap: 6,
-        width,
-        margin: '0 auto',
-      }}
+      className="bb-nine"
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, width }}
     >
       {goods.map((g, i) => (
-        <div
-          key={i}
-          data-testid="box-cell"
-          data-lit={ring.highlighted === i}
-          style={{
-            position: 'relative',
-            aspectRatio: '3 / 4',
-            border: '2px solid #BF2833',
-            borderRadius: 2,
-            overflow: 'hidden',
-            background: '#ffffff',
-          }}
-        >
-          <JOVImage url={g.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+        <div key={i} data-testid="box-cell" data-lit={ring.highlighted === i} className="bb-nine-cell">
+          <JOVImage url={g.pic ?? ''} fit="cover" className="bb-nine-pic" />
           {ring.highlighted === i ? (
-            <JOVAssetImage
-              path="assets/icon/ic_open_box_mask_nine.png"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-            />
+            <JOVAssetImage path="assets/icon/ic_open_box_mask_nine.png" className="bb-fill-pic" />
           ) : null}
         </div>
       ))}

@@ -10,6 +10,7 @@ import { OpenBlindBoxController } from './OpenBlindBoxController';
 import '../blindbox.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './OpenBlindBoxPage.css';
 
 /** The grid box's height limit by the number of goods. */
 export function maxHeight(count: number, w = screenW(), h = screenH()): number {
@@ -34,34 +35,16 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: PageProps<
   const count = c.rewardsList.length;
   const gridWidth = W - 42 * r;
   return (
-    <div className="bb-page" data-testid="open-blind-box-page" style={{ background: '#f8f8f8' }}>
+    <div className="bb-page bb-open-page" data-testid="open-blind-box-page">
       <div className="bb-scroll" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
-        <div
-          style={{
-            background: 'linear-gradient(180deg, #f98c99, #fbb6a6)',
-            paddingTop: 80,
-            paddingBottom: 20,
-            position: 'relative',
-          }}
-        >
+        <div className="bb-open-stage">
           <JOVAssetImage path="assets/icon/ic_open_box_header.png" width={W} />
           <div
-            style={{
-              position: 'relative',
-              width: gridWidth,
-              minHeight: 200,
-              maxHeight: Math.max(200, maxHeight(count)),
-              margin: '0 auto',
-              padding: '14px 10px',
-              boxSizing: 'border-box',
-              overflow: 'hidden',
-            }}
+            className="bb-open-grid"
+            style={{ width: gridWidth, maxHeight: Math.max(200, maxHeight(count)) }}
           >
-            <JOVAssetImage
-              path="assets/icon/ic_open_box_center.png"
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-            />
-            <div style={{ position: 'relative' }}>
+            <JOVAssetImage path="assets/icon/ic_open_box_center.png" className="bb-fill-pic" />
+            <div className="bb-open-grid-cells">
               {count > 0 ? (
                 <BlindBoxLotteryNineWidget controller={c.simpleLotteryController} width={gridWidth - 40} />
               ) : null}
@@ -69,21 +52,20 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: PageProps<
             {c.load.loadFailed ? (
               <LoadFailedView
                 fill
-                style={{ color: '#ffffff' }}
+                className="bb-open-failed"
                 onRetry={() => void c.getBlindBoxGoodsData(orderId)}
               />
             ) : null}
           </div>
-          <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+          <div className="bb-open-bottom">
             <JOVAssetImage path="assets/icon/ic_open_box_bottom.png" width={W * 0.8} />
             <button
               type="button"
               aria-label="立即开启"
               data-testid="open-now"
-              className="bb-btn"
               disabled={count === 0}
               onClick={() => void c.boxExtract(orderId)}
-              style={{ position: 'absolute', top: -10, background: 'transparent' }}
+              className="bb-btn bb-open-now"
             >
               <JOVAssetImage path="assets/icon/ic_open_box_lottery_at_onece.png" height={92 * r} />
             </button>
@@ -91,17 +73,17 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: PageProps<
           <JOVAssetImage
             path="assets/icon/ic_open_box_red_packet_right.png"
             width={20}
-            style={{ position: 'absolute', left: 0, bottom: 60 }}
+            className="bb-open-packet-right"
           />
           <JOVAssetImage
             path="assets/icon/ic_open_box_red_packet_left.png"
             width={20}
-            style={{ position: 'absolute', right: 0, top: 200 }}
+            className="bb-open-packet-left"
           />
         </div>
         {c.recommendList.length > 0 ? (
           <>
-            <div style={{ width: W * 0.58, margin: '16px auto' }}>
+            <div className="bb-open-recommend" style={{ width: W * 0.58 }}>
               <JOVAssetImage path="assets/icon/ic_blind_box_recommond_goods.png" width={W * 0.58} />
             </div>
             <RecommendGoodsWidget goodsList={c.recommendList} showCart={false} accessEntrance={4} />
@@ -109,17 +91,7 @@ const OpenBlindBoxPage = observer(function OpenBlindBoxPage({ args }: PageProps<
         ) : null}
       </div>
       <BlindBoxFadingBar opacity={c.opacity} onBack={c.canLeave ? () => page.container.back() : null}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 16,
-            textAlign: 'center',
-            color: '#ffffff',
-            fontSize: sp(15),
-          }}
-        >
+        <div className="bb-open-title" style={{ fontSize: sp(15) }}>
           选择一个盒子
         </div>
       </BlindBoxFadingBar>

@@ -1,6 +1,7 @@
 import type { PageContextValue } from '@/core/page';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { DialogBase } from '@/ui/dialogs/DialogBase';
+import './openBoxDialogs.css';
 
 interface Opener {
   readonly blindBoxOrderId: string;
@@ -8,9 +9,7 @@ interface Opener {
   blindBoxOrderRefund(id: string): Promise<void>;
 }
 
-const text = (t: string) => (
-  <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>{t}</div>
-);
+const text = (t: string) => <div className="bb-open-dialog-text">{t}</div>;
 
 /** The wished size is sold out: a random other goods or a full refund. */
 export function showRandomOrRefundDialog(context: PageContextValue | null, c: Opener) {

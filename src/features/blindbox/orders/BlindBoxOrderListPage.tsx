@@ -12,7 +12,9 @@ import { BlindBoxOrderRow } from './BlindBoxOrderRows';
 import { BoxOrderTab } from './BoxOrderTab';
 import { recyclePercent } from '../blindBoxTexts';
 import '../blindbox.css';
+import './BlindBoxOrderListPage.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
+import { BColor } from '@/core/BColor';
 
 export const BOX_ORDER_TABS = [
   { label: '我的商品', status: 'all' },
@@ -25,26 +27,13 @@ const OrderTab = observer(function OrderTab({ status }: { status: string }) {
   const list = tab.list;
   const showNotice = status === 'recycle' && list.rows.length >= 1;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="bb-orders-tab-page">
       {showNotice ? (
-        <div
-          data-testid="recycle-notice"
-          style={{
-            background: '#fff0dd',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            padding: '6px 0',
-            fontSize: sp(12),
-            color: '#f3654e',
-            flexShrink: 0,
-          }}
-        >
+        <div data-testid="recycle-notice" className="bb-orders-notice" style={{ fontSize: sp(12) }}>
           <JOVAssetImage
             path="assets/icon/ic_blind_box_order_recycle_notices.png"
             width={16}
-            style={{ height: 16 }}
+            className="bb-icon-16"
           />
           回收商品按照购买实际支付金额的{recyclePercent(tab.recycleFee)}%退回到付款账户
         </div>
@@ -53,12 +42,12 @@ const OrderTab = observer(function OrderTab({ status }: { status: string }) {
         list={list}
         isEmpty={list.isEmpty}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_order.png" message="暂无盲盒商品" />}
-        style={{ flex: 1, minHeight: 0, background: '#f8f8f8' }}
+        className="bb-orders-list"
       >
         {list.rows.map((r, i) => (
           <BlindBoxOrderRow key={`${r.boxOrderId ?? ''}-${i}`} order={r} />
         ))}
-        <div style={{ height: 10 }} />
+        <div className="bb-orders-end" />
       </RefreshList>
     </div>
   );
@@ -70,36 +59,25 @@ export default function BlindBoxOrderListPage() {
   const [tab, setTab] = useState(0);
   return (
     <div className="bb-page" data-testid="blind-box-order-list-page">
-      <div style={{ background: 'linear-gradient(180deg, #f98c99, #fba8a2)', flexShrink: 0 }}>
-        <div
-          style={{
-            height: 56,
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BlindBoxBackButton onBack={() => nav.pop()} style={{ position: 'absolute', left: 0 }} />
-          <span style={{ color: '#ffffff', fontSize: sp(15) }}>我的商品</span>
+      <div className="bb-orders-head">
+        <div className="bb-orders-bar">
+          <BlindBoxBackButton onBack={() => nav.pop()} className="bb-orders-back" />
+          <span className="bb-orders-title" style={{ fontSize: sp(15) }}>
+            我的商品
+          </span>
         </div>
         <TabStrip
           tabs={BOX_ORDER_TABS}
           current={tab}
           onChange={setTab}
-          style={{ height: 49, background: '#ffffff', display: 'flex' }}
+          className="bb-orders-tabs"
           label={(t) => t.label}
           tabKey={(t) => t.status}
-          tabStyle={(on) => ({
-            flex: 1,
-            border: 0,
-            background: 'transparent',
-            fontSize: sp(13),
-            color: on ? '#f98c99' : '#666666',
-          })}
+          tabClassName="bb-orders-tab"
+          tabStyle={() => ({ fontSize: sp(13) })}
           indicator={
             new CustomTabIndicator({
-              borderSide: { width: 2, color: '#f98c99' },
+              borderSide: { width: 2, color: BColor.f98c99 },
               insets: { bottom: 6 },
               width: 20,
             })
@@ -107,7 +85,7 @@ export default function BlindBoxOrderListPage() {
         />
       </div>
       <TabPages
-        style={{ flex: 1 }}
+        className="bb-orders-pages"
         count={BOX_ORDER_TABS.length}
         current={tab}
         onChange={setTab}

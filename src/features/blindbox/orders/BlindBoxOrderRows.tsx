@@ -14,6 +14,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { BoxOrderStatus, type Rows } from './BlindBoxOrderEntity';
 import { DialogRecycleAndSendOut } from './DialogRecycle';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
+import './BlindBoxOrderRows.css';
 
 /** The action a not-paid or not-opened row offers. */
 export function notOpenAction(order: Rows): '去支付' | '全额退款' | '去开盒子' {
@@ -37,50 +38,49 @@ export function rowKind(order: Rows): 'notOpen' | 'opened' | 'refund' | 'recycle
   }
 }
 
-/** The cards' side margin (CSS px). */
+/** The cards' side margin (CSS px); the refund stamp is pushed out by it. */
 const CARD_MARGIN = 10;
 
-const card = {
-  background: '#ffffff',
-  borderRadius: 10,
-  margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0`,
-  padding: 12,
-  position: 'relative',
-} as const;
-const rowButton = (color: string) =>
-  ({
-    width: 80,
-    height: 30,
-    borderRadius: 15,
-    border: `1px solid ${color}`,
-    background: '#ffffff',
-    color,
-    fontSize: sp(13),
-    padding: 0,
-    flexShrink: 0,
-  }) as const;
 const sizeLine = (o: Rows) => (o.specTitle ? `尺码: ${o.specTitle}` : '');
 
-/** The unopened box's picture with the order's lines beside it. */
-function UnopenedBoxLine({ marginTop, children }: { marginTop?: number; children: ReactNode }) {
+/** A row's outlined button, red or (`plain`) dark grey. */
+function RowButton({ plain, onTap, children }: { plain?: boolean; onTap: () => void; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: 10, marginTop }}>
+    <button
+      type="button"
+      onClick={onTap}
+      className="bb-row-button"
+      data-plain={plain === true}
+      style={{ fontSize: sp(13) }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A figure line: its label in light grey, its value in dark grey. */
+function FigureLine({ label, value, first }: { label: string; value: string; first?: boolean }) {
+  return (
+    <div
+      className={first ? 'bb-row-figure bb-row-figure-first' : 'bb-row-figure'}
+      style={{ fontSize: sp(13) }}
+    >
+      <span className="bb-row-figure-label">{label}</span>
+      <span className="bb-row-figure-value">{value}</span>
+    </div>
+  );
+}
+
+/** The unopened box's picture with the order's lines beside it. */
+function UnopenedBoxLine({ spaced, children }: { spaced?: boolean; children: ReactNode }) {
+  return (
+    <div className={spaced ? 'bb-row-box bb-row-box-spaced' : 'bb-row-box'}>
       <JOVAssetImage
         path="assets/icon/ic_blind_box_order_not_open.png"
         width={80}
-        style={{ height: 80, borderRadius: 6 }}
+        className="bb-row-box-pic"
       />
-      <div
-        style={{
-          height: 80,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          minWidth: 0,
-        }}
-      >
-        {children}
-      </div>
+      <div className="bb-row-box-lines">{children}</div>
     </div>
   );
 }
@@ -108,32 +108,27 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
     }
   };
   return (
-    <div style={card} data-testid="box-order-row" data-kind="notOpen" data-order-id={order.boxOrderId ?? ''}>
+    <div
+      className="bb-row"
+      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
+      data-testid="box-order-row"
+      data-kind="notOpen"
+      data-order-id={order.boxOrderId ?? ''}
+    >
       <UnopenedBoxLine>
-        <div
-          style={{
-            fontSize: sp(14),
-            color: '#333333',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <div className="bb-row-name-2" style={{ fontSize: sp(14) }}>
           {order.boxName ?? ''}
         </div>
-        <div style={{ fontSize: sp(13), color: '#d42129' }}>
+        <div className="bb-row-red" style={{ fontSize: sp(13) }}>
           {pending ? '待支付' : '已支付'}
           {roundedRealText(order.price)}
         </div>
       </UnopenedBoxLine>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-        <span style={{ flex: 1, fontSize: sp(14), color: '#d42129' }}>
+      <div className="bb-row-foot">
+        <span className="bb-row-foot-text bb-row-red" style={{ fontSize: sp(14) }}>
           {pending ? '提示：此盲盒订单未支付' : '提示：此盲盒暂未开启'}
         </span>
-        <button type="button" onClick={tap} style={rowButton('#d42129')}>
-          {action}
-        </button>
+        <RowButton onTap={tap}>{action}</RowButton>
       </div>
     </div>
   );
@@ -147,14 +142,18 @@ function GoodsTop({ order }: { order: Rows }) {
       height={106.7}
       fit="fill"
       radius={6}
-      style={{ gap: 10 }}
-      textsStyle={{ height: 106.7, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
+      className="bb-row-goods"
+      textsClassName="bb-row-goods-texts"
     >
-      <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
+      <div className="bb-ellipsis bb-row-name" style={{ fontSize: sp(14) }}>
         {order.goodsName ?? ''}
       </div>
-      <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
-      <div style={{ fontSize: sp(13), color: '#d42129' }}>价值:{roundedRealText(order.goodsPrice)}元</div>
+      <div className="bb-row-size" style={{ fontSize: sp(13) }}>
+        {sizeLine(order)}
+      </div>
+      <div className="bb-row-red" style={{ fontSize: sp(13) }}>
+        价值:{roundedRealText(order.goodsPrice)}元
+      </div>
     </OrderGoodsRow>
   );
 }
@@ -169,23 +168,29 @@ function Opened({ order }: { order: Rows }) {
     else showBottomSheet(<DialogRecycleAndSendOut order={order} />, { context: page, label: '回收与发货' });
   };
   return (
-    <div style={card} data-testid="box-order-row" data-kind="opened" data-order-id={order.boxOrderId ?? ''}>
+    <div
+      className="bb-row"
+      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
+      data-testid="box-order-row"
+      data-kind="opened"
+      data-order-id={order.boxOrderId ?? ''}
+    >
       <GoodsTop order={order} />
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-        <span style={{ flex: 1, fontSize: sp(13) }}>
+      <div className="bb-row-foot">
+        <span className="bb-row-foot-text" style={{ fontSize: sp(13) }}>
           {toBox ? (
             <>
-              <span style={{ color: '#666666' }}>倒计时：</span>
-              <span style={{ color: '#d42129' }} data-testid="ship-countdown">
+              <span className="bb-row-grey">倒计时：</span>
+              <span className="bb-row-red" data-testid="ship-countdown">
                 {left <= 0 ? '0:0:00' : <CountdownFormatted duration={left} builder={(t) => t} />}
               </span>
-              <span style={{ color: '#666666' }}>后自动发货</span>
+              <span className="bb-row-grey">后自动发货</span>
             </>
           ) : null}
         </span>
-        <button type="button" onClick={tap} style={rowButton(toBox ? '#333333' : '#d42129')}>
+        <RowButton plain={toBox} onTap={tap}>
           {toBox ? '回收与发货' : '查看订单'}
-        </button>
+        </RowButton>
       </div>
     </div>
   );
@@ -193,16 +198,16 @@ function Opened({ order }: { order: Rows }) {
 
 function Recycled({ order }: { order: Rows }) {
   return (
-    <div style={card} data-testid="box-order-row" data-kind="recycle" data-order-id={order.boxOrderId ?? ''}>
+    <div
+      className="bb-row"
+      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
+      data-testid="box-order-row"
+      data-kind="recycle"
+      data-order-id={order.boxOrderId ?? ''}
+    >
       <GoodsTop order={order} />
-      <div style={{ fontSize: sp(13), marginTop: 10 }}>
-        <span style={{ color: '#999999' }}>回收金额:</span>
-        <span style={{ color: '#333333' }}> ¥ {roundedRealText(order.recyclePrice)}</span>
-      </div>
-      <div style={{ fontSize: sp(13), marginTop: 4 }}>
-        <span style={{ color: '#999999' }}>回收时间:</span>
-        <span style={{ color: '#333333' }}> {order.recycleTime ?? ''}</span>
-      </div>
+      <FigureLine first label="回收金额:" value={` ¥ ${roundedRealText(order.recyclePrice)}`} />
+      <FigureLine label="回收时间:" value={` ${order.recycleTime ?? ''}`} />
     </div>
   );
 }
@@ -212,50 +217,43 @@ function Refunded({ order }: { order: Rows }) {
     if (await setClipboardText(order.orderCode ?? '')) ToastUtils.showShort('复制成功');
   };
   return (
-    <div style={card} data-testid="box-order-row" data-kind="refund" data-order-id={order.boxOrderId ?? ''}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: sp(13) }}>
-        <span style={{ overflowWrap: 'anywhere' }}>订单号:{order.orderCode ?? ''}</span>
+    <div
+      className="bb-row"
+      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
+      data-testid="box-order-row"
+      data-kind="refund"
+      data-order-id={order.boxOrderId ?? ''}
+    >
+      <div className="bb-row-code" style={{ fontSize: sp(13) }}>
+        <span className="bb-row-code-text">订单号:{order.orderCode ?? ''}</span>
         <button
           type="button"
           onClick={() => void copy()}
-          style={{
-            border: '1px solid #d42129',
-            color: '#d42129',
-            background: '#ffffff',
-            fontSize: sp(12),
-            borderRadius: 4,
-            padding: '0 6px',
-          }}
+          className="bb-row-copy"
+          style={{ fontSize: sp(12) }}
         >
           复制
         </button>
       </div>
-      <UnopenedBoxLine marginTop={10}>
-        <div className="bb-ellipsis" style={{ fontSize: sp(14), color: '#333333' }}>
+      <UnopenedBoxLine spaced>
+        <div className="bb-ellipsis bb-row-name" style={{ fontSize: sp(14) }}>
           {order.boxName ?? ''}
         </div>
-        <div style={{ fontSize: sp(13), color: '#999999', minHeight: '1em' }}>{sizeLine(order)}</div>
-        <div style={{ fontSize: sp(13), color: '#d42129' }}>支付金额:{roundedRealText(order.price)}元</div>
+        <div className="bb-row-size" style={{ fontSize: sp(13) }}>
+          {sizeLine(order)}
+        </div>
+        <div className="bb-row-red" style={{ fontSize: sp(13) }}>
+          支付金额:{roundedRealText(order.price)}元
+        </div>
       </UnopenedBoxLine>
-      <div style={{ fontSize: sp(13), marginTop: 10 }}>
-        <span style={{ color: '#999999' }}>退款金额:</span>
-        <span style={{ color: '#333333' }}> ¥ {roundedRealText(order.recyclePrice)}</span>
-      </div>
-      <div style={{ fontSize: sp(13), marginTop: 4 }}>
-        <span style={{ color: '#999999' }}>退款时间:</span>
-        <span style={{ color: '#333333' }}> {order.recycleTime ?? ''}</span>
-      </div>
+      <FigureLine first label="退款金额:" value={` ¥ ${roundedRealText(order.recyclePrice)}`} />
+      <FigureLine label="退款时间:" value={` ${order.recycleTime ?? ''}`} />
       <JOVAssetImage
         path="assets/icon/ic_blind_box_refund_flag.png"
         width={90}
+        className="bb-row-refund-flag"
         // Over the card's right edge as far as the screen lets it: its right end meets the screen's edge.
-        style={{
-          height: 38,
-          position: 'absolute',
-          right: 0,
-          top: '50%',
-          transform: `translate(${CARD_MARGIN}px, -50%)`,
-        }}
+        style={{ transform: `translate(${CARD_MARGIN}px, -50%)` }}
       />
     </div>
   );
@@ -273,6 +271,6 @@ export function BlindBoxOrderRow({ order }: { order: Rows }) {
     case 'refund':
       return <Refunded order={order} />;
     default:
-      return <div data-testid="box-order-row" data-kind="none" style={{ height: 0 }} />;
+      return <div data-testid="box-order-row" data-kind="none" className="bb-row-none" />;
   }
 }

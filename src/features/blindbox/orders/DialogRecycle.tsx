@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxGoodOrderEvent, EventType } from '@/core/events';
-import { HexColor } from '@/core/HexColor';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
@@ -18,6 +17,8 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { SheetCloseButton, SheetFrame } from '@/ui/dialogs/SheetHeader';
 import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntity';
 import { deductionPercent } from '../blindBoxTexts';
+import '../blindbox.css';
+import './DialogRecycle.css';
 
 const positive = (v: number | undefined): number => (typeof v === 'number' && v > 0 ? v : 0);
 
@@ -74,84 +75,47 @@ export const DialogBlindBoxGoodsRecycle = observer(function DialogBlindBoxGoodsR
     void nav.push(HostPages.blindBoxShare, { blindBoxId: order.boxId ?? '', price: moneyText(f.paid, 1) });
     handle?.close();
   };
-  const red = { color: '#d42129' };
   return (
-    <div
-      data-testid="recycle-dialog"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ width: screenW() - 70, background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
-        <div style={{ textAlign: 'center', fontSize: sp(16), padding: '16px 0 10px' }}>商品回收</div>
-        <div
-          data-testid="recycle-note"
-          style={{
-            background: '#fff0dd',
-            margin: '0 14px',
-            padding: 10,
-            fontSize: sp(13),
-            color: '#333333',
-            borderRadius: 4,
-          }}
-        >
-          盲盒实付金额<span style={red}>{moneyText(f.paid)}</span>，回收扣除
-          <span style={red}>{f.deduction}%</span>邀请好友注册得回收卡可免手续费。
+    <div data-testid="recycle-dialog" className="bb-recycle">
+      <div className="bb-recycle-card" style={{ width: screenW() - 70 }}>
+        <div className="bb-recycle-title" style={{ fontSize: sp(16) }}>
+          商品回收
+        </div>
+        <div data-testid="recycle-note" className="bb-recycle-note" style={{ fontSize: sp(13) }}>
+          盲盒实付金额<span className="bb-recycle-red">{moneyText(f.paid)}</span>，回收扣除
+          <span className="bb-recycle-red">{f.deduction}%</span>邀请好友注册得回收卡可免手续费。
         </div>
         {f.cards >= 1 ? (
-          <div
-            data-testid="card-line"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              marginTop: 12,
-              fontSize: sp(13),
-              color: '#333333',
-            }}
-          >
-            当前回收卡<span style={{ ...red, fontSize: sp(14), whiteSpace: 'pre' }}>{`  ${f.cards}  `}</span>
+          <div data-testid="card-line" className="bb-recycle-cards" style={{ fontSize: sp(13) }}>
+            当前回收卡
+            <span className="bb-recycle-red bb-recycle-count" style={{ fontSize: sp(14) }}>
+              {`  ${f.cards}  `}
+            </span>
             张
             <JOVCheckBox value={useCard} onChanged={(v) => setUseCard(!!v)} label="使用回收卡" />
           </div>
         ) : null}
-        <div
-          data-testid="recycle-amount"
-          style={{ textAlign: 'center', fontSize: sp(16), color: '#333333', margin: '14px 10px' }}
-        >
-          当前回收金额<span style={red}>{moneyText(f.returned)}</span>，是否回收?
+        <div data-testid="recycle-amount" className="bb-recycle-amount" style={{ fontSize: sp(16) }}>
+          当前回收金额<span className="bb-recycle-red">{moneyText(f.returned)}</span>，是否回收?
         </div>
-        <div style={{ height: 0.5, background: '#dddddd' }} />
-        <div style={{ height: 40, display: 'flex' }}>
-          <button
-            type="button"
-            onClick={invite}
-            style={{ flex: 1, border: 0, background: '#ffffff', fontSize: sp(15), color: '#333333' }}
-          >
+        <div className="bb-recycle-rule" />
+        <div className="bb-recycle-buttons">
+          <button type="button" onClick={invite} className="bb-recycle-button" style={{ fontSize: sp(15) }}>
             邀请好友
           </button>
-          <span style={{ width: 0.5, background: '#dddddd' }} />
+          <span className="bb-recycle-divider" />
           <button
             type="button"
             onClick={recycle}
-            style={{
-              flex: 1,
-              border: 0,
-              background: '#ffffff',
-              fontSize: sp(15),
-              color: HexColor.colorAccent,
-            }}
+            className="bb-recycle-button bb-recycle-confirm"
+            style={{ fontSize: sp(15) }}
           >
             确定回收
           </button>
         </div>
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => handle?.close()}
-        style={{ marginTop: 16, border: 0, background: 'transparent' }}
-      >
-        <JOVAssetImage path="assets/icon/ic_close_white.png" width={24} style={{ height: 24 }} />
+      <button type="button" aria-label="关闭" onClick={() => handle?.close()} className="bb-recycle-close">
+        <JOVAssetImage path="assets/icon/ic_close_white.png" width={24} className="bb-icon-24" />
       </button>
     </div>
   );
@@ -188,58 +152,28 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     void nav.push(Routes.blindBoxDetails, { blindboxId: order.boxId ?? '' });
     handle?.close();
   };
-  const outline = {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    border: `1px solid ${HexColor.colorAccent}`,
-    background: '#ffffff',
-    color: HexColor.colorAccent,
-    fontSize: sp(14),
-  } as const;
   return (
-    <SheetFrame
-      testId="recycle-send-sheet"
-      height={500}
-      style={{
-        position: 'relative',
-        alignItems: 'center',
-        padding: '20px',
-        boxSizing: 'border-box',
-        gap: 10,
-      }}
-    >
+    <SheetFrame testId="recycle-send-sheet" height={500} className="bb-send-sheet">
       <SheetCloseButton top={8} />
-      <div style={{ width: 210, height: 280, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
+      <div className="bb-send-pic">
         <JOVImage url={order.pic ?? ''} width={210} height={280} fit="fill" />
       </div>
-      <div className="bb-ellipsis" style={{ fontSize: sp(16), fontWeight: 700, maxWidth: '100%' }}>
+      <div className="bb-ellipsis bb-send-name" style={{ fontSize: sp(16) }}>
         {order.goodsName ?? ''}
       </div>
-      <div style={{ fontSize: sp(16), color: '#ea8193' }}>价值:{roundedRealText(order.price)}元</div>
+      <div className="bb-send-value" style={{ fontSize: sp(16) }}>
+        价值:{roundedRealText(order.price)}元
+      </div>
       <div style={{ fontSize: sp(12) }}>尺码：{order.specTitle ? order.specTitle : ''}</div>
-      <div style={{ display: 'flex', gap: 12, width: '100%' }}>
-        <button type="button" onClick={recycle} style={outline}>
+      <div className="bb-send-buttons">
+        <button type="button" onClick={recycle} className="bb-send-outline" style={{ fontSize: sp(14) }}>
           一键回收
         </button>
-        <button type="button" onClick={sendOut} style={outline}>
+        <button type="button" onClick={sendOut} className="bb-send-outline" style={{ fontSize: sp(14) }}>
           前往发货
         </button>
       </div>
-      <button
-        type="button"
-        onClick={lotteryAgain}
-        style={{
-          width: '100%',
-          height: 40,
-          borderRadius: 20,
-          border: 0,
-          background: HexColor.colorAccent,
-          color: '#ffffff',
-          fontSize: sp(15),
-          fontWeight: 700,
-        }}
-      >
+      <button type="button" onClick={lotteryAgain} className="bb-send-again" style={{ fontSize: sp(15) }}>
         再抽一次
       </button>
     </SheetFrame>

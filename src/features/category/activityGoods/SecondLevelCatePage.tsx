@@ -48,7 +48,7 @@ const SecondLevelCatePage = observer(function SecondLevelCatePage({
         }
         renderBody={(i) => <TabCateListView list={c.tabList(i)} access={c.a.access} />}
       />
-      {c.infoLoad.loadFailed ? <LoadFailedView onRetry={() => c.getCateList()} style={{ flex: 1 }} /> : null}
+      {c.infoLoad.loadFailed ? <LoadFailedView onRetry={() => c.getCateList()} className="cat-grow" /> : null}
       <LiveEntries live={live} closed={c.liveClosed} onClose={() => c.closeLive()} />
       {amount !== undefined ? <DialogZhengZhouReceiveCoupon amount={amount} /> : null}
     </div>

@@ -1,6 +1,7 @@
 import { realText } from '@/core/money';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { BColor } from '@/core/BColor';
 import { useNavigator, usePageController } from '@/core/page';
 import { formatNumber } from '@/core/wire';
 import type { GoodsModel } from '@/goods/GoodsModel';
@@ -14,6 +15,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { LANDING_TAB_STRIP } from '../LandingTabs';
 import '../category.css';
+import './ChooseGoodsPage.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
@@ -32,21 +34,12 @@ function WidgetGoodsChoose({
   return (
     <div className="cat-choose-row" data-testid="choose-row">
       <JOVRadioButton selected={goods.selected} onChanged={onTick} label={goods.goodsName ?? ''} />
-      <div style={{ width: 50, aspectRatio: '0.75', borderRadius: 4, overflow: 'hidden', flexShrink: 0 }}>
-        <JOVImage url={goods.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+      <div className="cat-choose-pic">
+        <JOVImage url={goods.pic ?? ''} fit="cover" className="cat-cover" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
-        <div
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {goods.goodsName ?? ''}
-        </div>
-        <div style={{ color: '#999', fontSize: 12, marginTop: 4, whiteSpace: 'pre' }}>
+      <div className="cat-choose-info">
+        <div className="cat-choose-name">{goods.goodsName ?? ''}</div>
+        <div className="cat-choose-price">
           ¥{realText(goods.price)}
           {'  '}库存:{n(goods.inventoryAmount)}
         </div>
@@ -71,9 +64,9 @@ const OnShiftGoodsPage = observer(function OnShiftGoodsPage({
       refreshEnabled={false}
       onLoadMore={() => tab.list.loadMore()}
       empty={
-        <div className="cat-empty-block" data-testid="empty-view" style={{ paddingTop: 80 }}>
+        <div className="cat-empty-block cat-choose-empty" data-testid="empty-view">
           <img src={assetUrl('assets/icon/ic_empty_search.png')} alt="" />
-          <span style={{ marginTop: 20 }}>暂无相关商品～</span>
+          <span className="cat-empty-text">暂无相关商品～</span>
         </div>
       }
     >
@@ -101,29 +94,18 @@ const ChooseGoodsPage = observer(function ChooseGoodsPage({
       <SearchBar hintText="输入关键字进行搜索" onSearch={(k) => c.search(k)} />
       <TabStrip
         {...LANDING_TAB_STRIP}
-        className="cat-tabs"
+        className="cat-tabs cat-choose-tabs"
         scrolls={false}
         tabs={SHIFT_TABS}
         current={index}
         onChange={setIndex}
         tabKey={(t) => t.status}
         label={(t) => t.label}
-        tabStyle={(on) => (on ? { color: '#eb6f82' } : undefined)}
-        indicator={new CustomTabIndicator({ borderSide: { width: 2, color: '#eb6f82' }, width: 30 })}
+        indicator={new CustomTabIndicator({ borderSide: { width: 2, color: BColor.eb6f82 }, width: 30 })}
       />
-      <div
-        style={{
-          display: 'flex',
-          height: 32,
-          alignItems: 'center',
-          background: '#fff',
-          fontSize: 12,
-          color: '#666',
-          borderTop: '1px solid #f2f2f2',
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'center' }}>商品</span>
-        <span style={{ flex: 1, textAlign: 'center' }}>状态/上架方式</span>
+      <div className="cat-choose-heads">
+        <span className="cat-choose-head">商品</span>
+        <span className="cat-choose-head">状态/上架方式</span>
       </div>
       <TabPages
         className="cat-fill"

@@ -15,6 +15,7 @@ import { PosterView } from './PosterView';
 import '../category.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './CateSecondLevelPage.css';
 
 /** The goods list of one category with its sort header and filter drawer. */
 const CateSecondLevelPage = observer(function CateSecondLevelPage({
@@ -69,7 +70,7 @@ const CateSecondLevelPage = observer(function CateSecondLevelPage({
         position="right"
         destroyOnClose
         onMaskClick={() => c.setDrawer(false)}
-        bodyStyle={{ height: '100%' }}
+        bodyClassName="cat-drawer-body"
       >
         <BrandEndDrawer onChoice={(paramId, name, level) => c.cateFilterListenner(paramId, name, level)} />
       </Popup>

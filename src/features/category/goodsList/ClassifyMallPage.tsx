@@ -12,6 +12,7 @@ import { EmptyBlock } from '../LandingGoodsList';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import '../category.css';
 import { Routes } from '@/core/routeNames';
+import './ClassifyMallPage.css';
 
 const classifyCard = (g: GoodsModel) => (
   <WidgetGoodsClassify goods={g} accessEntrance={CLASSIFY_ACCESS_ENTRANCE} />
@@ -26,9 +27,7 @@ const Body = observer(function Body({ c }: { c: ClassifyMallController }) {
       onClick={() => c.sortClick(index)}
     >
       {label}
-      {arrow ? (
-        <img src={assetUrl(arrow)} alt="" data-arrow={arrow} style={{ width: 6, height: 12 }} />
-      ) : null}
+      {arrow ? <img src={assetUrl(arrow)} alt="" data-arrow={arrow} className="cat-mall-sort-arrow" /> : null}
     </button>
   );
   return (
@@ -81,7 +80,7 @@ export default function ClassifyMallPage() {
           aria-label="搜索"
           onClick={() => void nav.push(Routes.searchPage)}
         >
-          <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" style={{ height: 18 }} />
+          <img src={assetUrl('assets/icon/ic_search_white.png')} alt="" className="cat-mall-search-icon" />
         </button>,
       ]}
     >

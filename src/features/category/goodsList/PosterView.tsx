@@ -3,6 +3,7 @@ import { forwardRef } from 'react';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
+import './PosterView.css';
 
 export const POSTER_WIDTH = 375;
 export const POSTER_HEIGHT = 300;
@@ -27,14 +28,14 @@ export const PosterView = forwardRef<HTMLDivElement, { goods: readonly GoodsMode
       <div className="cat-poster-grid">
         {goods.slice(0, 3).map((g, i) => (
           <div key={`${g.goodsId ?? ''}-${i}`} className="cat-poster-cell">
-            <JOVImage url={g.pic} width={117} height={156} fit="cover" style={{ borderRadius: 5 }} />
+            <JOVImage url={g.pic} width={117} height={156} fit="cover" className="cat-poster-pic" />
             <div className="cat-poster-tag">惊喜价</div>
             <div className="cat-poster-price">￥{g.price === undefined ? '' : realText(g.price)}</div>
           </div>
         ))}
       </div>
       <div className="cat-poster-band">
-        <img src={assetUrl('assets/icon/ic_logo_lucency.png')} alt="" style={{ height: 42 }} />
+        <img src={assetUrl('assets/icon/ic_logo_lucency.png')} alt="" className="cat-poster-logo" />
         <span>商品信息以页面详情为准</span>
       </div>
     </div>

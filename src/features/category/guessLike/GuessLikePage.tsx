@@ -20,6 +20,7 @@ import '../category.css';
 import { WidgetGoodsListTopOld } from '@/goods/WidgetGoodsListTop';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './GuessLikePage.css';
 
 function GoodsCell({ goods, access }: { goods: GoodsModel; access: number }) {
   if (goods.advertisingFlag === true)
@@ -105,7 +106,7 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
             aria-label="首页"
             onClick={() => c.goHome()}
           >
-            <img src={assetUrl('assets/imgs/ic_details_home_white.png')} alt="" style={{ height: 14 }} />
+            <img src={assetUrl('assets/imgs/ic_details_home_white.png')} alt="" className="cat-bar-glyph-s" />
           </button>,
           <button
             key="share"
@@ -114,15 +115,11 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
             aria-label="分享"
             onClick={() => c.share()}
           >
-            <img src={assetUrl('assets/icon/ic_share_white.png')} alt="" style={{ height: 16 }} />
+            <img src={assetUrl('assets/icon/ic_share_white.png')} alt="" className="cat-bar-glyph" />
           </button>,
         ]}
       />
-      <div
-        className="cat-fill"
-        onScrollCapture={onScroll}
-        style={{ display: 'flex', flexDirection: 'column' }}
-      >
+      <div className="cat-fill cat-landing-list" onScrollCapture={onScroll}>
         <RefreshList
           refreshEnabled={false}
           onLoadMore={c.pullUp ? () => c.onLoadMore() : undefined}
@@ -154,15 +151,13 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
             <TabStrip
               {...LANDING_TAB_STRIP}
               stripRef={tabBar}
-              className="cat-tabs"
+              className="cat-tabs cat-guess-tabs"
               scrolls={sections.length >= 6}
-              style={{ height: 48 }}
               tabs={sections}
               current={current}
               onChange={tapTab}
               tabKey={(_, i) => String(i)}
               label={(s) => s.name ?? ''}
-              tabStyle={() => ({ padding: '0 20px' })}
             />
           ) : null}
           {c.load.loadFailed ? <LoadFailedView onRetry={() => c.getGuessLikeForCate(false)} /> : null}
@@ -177,9 +172,9 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
               }}
               style={{ padding: `${BSize.listSpace}px ${BSize.listSpace}px 0` }}
             >
-              <div className="cat-grid2" style={{ padding: 0, gap: BSize.listSpace }}>
+              <div className="cat-grid2 cat-guess-grid" style={{ gap: BSize.listSpace }}>
                 {(s.goodsList ?? []).map((g, j) => (
-                  <div key={`${j}:${g.goodsId ?? ''}`} style={{ aspectRatio: '15 / 26', overflow: 'hidden' }}>
+                  <div key={`${j}:${g.goodsId ?? ''}`} className="cat-guess-cell">
                     <GoodsCell goods={g} access={access} />
                   </div>
                 ))}

@@ -11,6 +11,7 @@ import { RecentHotSaleController } from './RecentHotSaleController';
 import '../category.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './RecentHotSalePage.css';
 
 /** A sale list with the sort bar, grid or list display and the picture to the monthly list below it. */
 const RecentHotSalePage = observer(function RecentHotSalePage({
@@ -44,18 +45,14 @@ const RecentHotSalePage = observer(function RecentHotSalePage({
               type="button"
               data-testid="month-sale-picture"
               onClick={() => c.openMonthSale()}
+              className="cat-hot-sale-picture"
               style={{
-                display: 'block',
-                border: 0,
-                padding: 0,
-                background: 'transparent',
                 margin: BSize.listSpace,
                 width: `calc(100% - ${2 * BSize.listSpace}px)`,
                 borderRadius: BSize.borderRadius,
-                overflow: 'hidden',
               }}
             >
-              <JOVImage url={c.picture} style={{ width: '100%' }} />
+              <JOVImage url={c.picture} className="cat-hot-sale-picture-img" />
             </button>
           ) : null
         }

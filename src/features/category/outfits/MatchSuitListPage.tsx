@@ -1,6 +1,5 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 import { observer } from 'mobx-react-lite';
-import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { useNavigator, usePageController } from '@/core/page';
 import { w } from '@/platform/screen';
@@ -14,6 +13,7 @@ import { ShareAction } from '../LandingParts';
 import { MatchSuitListController } from './MatchSuitListController';
 import type { MatchSuitModel } from '@/goods/MatchSuitModel';
 import '../category.css';
+import './MatchSuitListPage.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 
@@ -35,10 +35,9 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
           loop={many}
           indicator={() => null}
           data-testid="outfit-pictures"
+          className="cat-suit-swiper"
           style={{
             width: picW,
-            borderRadius: 6,
-            overflow: 'hidden',
             ['--height' as string]: `${(picW * 4) / 3}px`,
           }}
         >
@@ -48,62 +47,15 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
             </Swiper.Item>
           ))}
         </Swiper>
-        {many ? (
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              zIndex: 1,
-              pointerEvents: 'none',
-              background: BColor.ff42,
-              fontSize: 9,
-              whiteSpace: 'pre',
-            }}
-          >
-            {'  滑动查看下一个搭配》'}
-          </div>
-        ) : null}
-        <div
-          style={{
-            position: 'absolute',
-            bottom: 10,
-            left: 0,
-            zIndex: 1,
-            pointerEvents: 'none',
-            display: 'flex',
-            alignItems: 'stretch',
-          }}
-        >
-          <span
-            style={{
-              background: '#fff',
-              fontSize: 8,
-              padding: '2px 4px',
-              borderRadius: '8px 0 0 8px',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            可选{outfit.groupCount ?? 0}件
-          </span>
-          <span
-            style={{
-              background: BColor.f98c99,
-              color: '#fff',
-              padding: '2px 6px',
-              borderRadius: '0 8px 8px 0',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 3,
-            }}
-          >
-            <img src={assetUrl('assets/imgs/ic_match_suit_carts.png')} alt="" style={{ height: 12 }} />
-            <span style={{ display: 'flex', flexDirection: 'column' }}>
-              <span style={{ fontSize: 10 }}>一键全购</span>
+        {many ? <div className="cat-suit-next">{'  滑动查看下一个搭配》'}</div> : null}
+        <div className="cat-suit-buy">
+          <span className="cat-suit-count">可选{outfit.groupCount ?? 0}件</span>
+          <span className="cat-suit-buy-all">
+            <img src={assetUrl('assets/imgs/ic_match_suit_carts.png')} alt="" className="cat-suit-buy-icon" />
+            <span className="cat-suit-buy-texts">
+              <span className="cat-suit-buy-text">一键全购</span>
               {outfit.maxDiscountPriceStr ? (
-                <span style={{ fontSize: 8 }}>立减￥{outfit.maxDiscountPriceStr}</span>
+                <span className="cat-suit-buy-off">立减￥{outfit.maxDiscountPriceStr}</span>
               ) : null}
             </span>
           </span>
@@ -111,14 +63,12 @@ function OutfitCard({ outfit, onTap }: { outfit: MatchSuitModel; onTap: () => vo
       </div>
       <div className="cat-suit-goods" style={{ gap: BSize.listSpace }}>
         {(outfit.groupGoodsList ?? []).map((g, i) => (
-          <div key={`${g.goodsId ?? ''}-${i}`} style={{ textAlign: 'center' }}>
-            <div style={{ aspectRatio: '3 / 4', borderRadius: 5, overflow: 'hidden' }}>
-              <JOVImage url={g.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+          <div key={`${g.goodsId ?? ''}-${i}`} className="cat-suit-item">
+            <div className="cat-suit-item-pic">
+              <JOVImage url={g.pic ?? ''} fit="cover" className="cat-cover" />
             </div>
-            <div style={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {g.name ?? ''}
-            </div>
-            <div style={{ fontSize: 12, color: '#eb6f82' }}>¥ {g.priceStr ?? ''}</div>
+            <div className="cat-suit-item-name">{g.name ?? ''}</div>
+            <div className="cat-suit-item-price">¥ {g.priceStr ?? ''}</div>
           </div>
         ))}
       </div>
@@ -134,24 +84,15 @@ const MatchSuitListPage = observer(function MatchSuitListPage({
   const c = usePageController(() => new MatchSuitListController(nav, args));
   const backTop = useBackTop();
   const top = c.topImageUrl ? (
-    <button
-      type="button"
-      data-testid="top-picture"
-      onClick={() => c.bannerClick()}
-      style={{ display: 'block', border: 0, padding: 0, width: '100%', background: 'transparent' }}
-    >
-      <JOVImage url={c.topImageUrl} style={{ width: '100%' }} />
+    <button type="button" data-testid="top-picture" onClick={() => c.bannerClick()} className="cat-suit-top">
+      <JOVImage url={c.topImageUrl} />
     </button>
   ) : null;
   const recs = c.recommends.rows;
   return (
     <div className="cat-page" data-page="match-suit-list">
       <JOVAppBar title="整套搭配" rightActions={[<ShareAction key="share" onTap={() => c.share()} />]} />
-      <div
-        className="cat-fill"
-        onScrollCapture={backTop.onScroll}
-        style={{ display: 'flex', flexDirection: 'column' }}
-      >
+      <div className="cat-fill cat-landing-list" onScrollCapture={backTop.onScroll}>
         <RefreshList
           list={c.outfits.list}
           onRefresh={() => c.refresh()}
@@ -166,24 +107,14 @@ const MatchSuitListPage = observer(function MatchSuitListPage({
           }
         >
           {top}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: w(7), paddingTop: w(7) }}>
+          <div className="cat-suit-list" style={{ gap: w(7), paddingTop: w(7) }}>
             {c.outfits.rows.map((o, i) => (
               <OutfitCard key={`${o.goodsGroupId ?? ''}-${i}`} outfit={o} onTap={() => c.openOutfit(o)} />
             ))}
           </div>
           {recs.length > 0 ? (
             <>
-              <div
-                style={{
-                  height: 40,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontWeight: 600,
-                }}
-              >
-                热卖推荐
-              </div>
+              <div className="cat-suit-recommend-title">热卖推荐</div>
               <GoodsStaggeredGrid
                 goods={recs}
                 accessEntrance={c.recommendAccess}

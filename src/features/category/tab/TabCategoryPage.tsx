@@ -6,6 +6,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabCategoryController } from './TabCategoryController';
 import { TitleBar } from './TitleBar';
 import '../category.css';
+import './TabCategoryPage.css';
 
 const Labels = observer(function Labels() {
   const c = useController(TabCategoryController);
@@ -30,12 +31,12 @@ const Content = observer(function Content() {
     <div className="cat-content" data-testid="cate-content">
       {info?.topImageUrl ? (
         <button type="button" className="cat-top-pic" aria-label="分类广告" onClick={() => c.bannerClick()}>
-          <JOVImage url={info.topImageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
+          <JOVImage url={info.topImageUrl} fit="cover" className="cat-cover" />
         </button>
       ) : null}
       <button type="button" className="cat-title-row" onClick={() => c.openLabelGoods()}>
         <span>{info?.name ?? ''}</span>
-        <img src={assetUrl('assets/imgs/ic_arrow_right.png')} alt="" style={{ height: 12 }} />
+        <img src={assetUrl('assets/imgs/ic_arrow_right.png')} alt="" className="cat-title-row-arrow" />
       </button>
       {info?.nextList ? (
         <div className="cat-sub-grid">
@@ -48,7 +49,7 @@ const Content = observer(function Content() {
               onClick={() => c.openSubCategory(sub)}
             >
               <div className="cat-sub-pic">
-                <JOVImage url={sub.showImageUrl} fit="cover" style={{ width: '100%', height: '100%' }} />
+                <JOVImage url={sub.showImageUrl} fit="cover" className="cat-cover" />
               </div>
               <span className="cat-sub-name">{sub.name ?? ''}</span>
             </button>
@@ -67,7 +68,7 @@ export default function TabCategoryPage() {
     <div className="cat-tab" data-page="tab-category">
       <TitleBar title="分类" />
       <button type="button" className="cat-search" onClick={() => c.openSearch()}>
-        <img src={assetUrl('assets/icon/ic_home_search.png')} alt="" style={{ height: 14 }} />
+        <img src={assetUrl('assets/icon/ic_home_search.png')} alt="" className="cat-search-icon" />
         <span>请输入搜索的商品</span>
       </button>
       <div className="cat-body">

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { useNavigator } from '@/core/page';
 import { screenW } from '@/platform/screen';
@@ -14,6 +13,7 @@ import { BDAccess } from '@/core/BDAccess';
 import type { DynamicConfigController } from './DynamicConfigController';
 import { EMPTY_PICTURE } from '../LandingGoodsList';
 import { LiveEntries } from '../LiveEntries';
+import './TemplateContent.css';
 
 function hexAlpha(alpha: number): string {
   const a = Math.round(Math.max(0, Math.min(1, alpha)) * 255);
@@ -34,9 +34,9 @@ const TemplateBar = observer(function TemplateBar({ c }: { c: DynamicConfigContr
     >
       <button type="button" className="cat-icon-btn" aria-label="返回" onClick={() => nav.back()}>
         {solid ? (
-          <span style={{ color: '#fff', fontSize: 22 }}>‹</span>
+          <span className="cat-dyn-back">‹</span>
         ) : (
-          <img src={assetUrl('assets/imgs/ic_details_back.png')} alt="" style={{ height: 26 }} />
+          <img src={assetUrl('assets/imgs/ic_details_back.png')} alt="" className="cat-dyn-back-icon" />
         )}
       </button>
       <div className="cat-dyn-title">{v > 0 ? (c.model?.pageTitle ?? '') : ''}</div>
@@ -44,7 +44,7 @@ const TemplateBar = observer(function TemplateBar({ c }: { c: DynamicConfigContr
         <img
           src={assetUrl(solid ? 'assets/imgs/ic_details_home_white.png' : 'assets/imgs/ic_details_home.png')}
           alt=""
-          style={{ height: 22 }}
+          className="cat-dyn-icon"
         />
       </button>
       {c.exclusive ? null : (
@@ -52,7 +52,7 @@ const TemplateBar = observer(function TemplateBar({ c }: { c: DynamicConfigContr
           <img
             src={assetUrl(solid ? 'assets/icon/ic_share_white.png' : 'assets/imgs/ic_details_share.png')}
             alt=""
-            style={{ height: 22 }}
+            className="cat-dyn-icon"
           />
         </button>
       )}
@@ -79,17 +79,11 @@ function PictureTile({
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{
-        ...(block ? { display: 'block', width: '100%' } : null),
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        aspectRatio,
-        borderRadius: BSize.borderRadius,
-        overflow: 'hidden',
-      }}
+      className="cat-dyn-tile"
+      data-block={block}
+      style={{ aspectRatio, borderRadius: BSize.borderRadius }}
     >
-      <JOVImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} />
+      <JOVImage url={url} fit="cover" className="cat-cover" />
     </button>
   );
 }
@@ -111,17 +105,16 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
     <div className="cat-page" data-page={c.exclusive ? 'user-exclusive' : 'dynamic-config'}>
       <TemplateBar c={c} />
       {c.load.loadFailed ? (
-        <div style={{ paddingTop: 56 }}>
+        <div className="cat-dyn-below-bar">
           <LoadFailedView onRetry={() => void c.getData()} />
         </div>
       ) : showEmpty ? (
-        <div style={{ paddingTop: 56 }}>
+        <div className="cat-dyn-below-bar">
           <JOVEmptyView imagePath={EMPTY_PICTURE} message={c.ended ? '活动已结束' : '暂无更多商品～'} />
         </div>
       ) : (
         <div
-          className="cat-fill"
-          style={{ display: 'flex', flexDirection: 'column' }}
+          className="cat-fill cat-landing-list"
           onScrollCapture={(e) => c.onScroll((e.target as HTMLElement).scrollTop)}
         >
           <RefreshList
@@ -141,7 +134,7 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
             ) : null}
             {titlePic(m?.topGoods?.titleUrl)}
             {m?.topGoods?.list && m.topGoods.list.length > 0 ? (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: BSize.listSpace }}>
+              <div className="cat-dyn-column" style={{ gap: BSize.listSpace }}>
                 {m.topGoods.list.map((t, i) => (
                   <PictureTile
                     key={i}
@@ -153,16 +146,10 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
                 ))}
               </div>
             ) : null}
-            <div style={{ height: 10 }} />
+            <div className="cat-dyn-gap" />
             {titlePic(m?.listGoods?.titleUrl)}
             {m?.listGoods?.list && m.listGoods.list.length > 0 ? (
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                  gap: BSize.listSpace,
-                }}
-              >
+              <div className="cat-dyn-grid" style={{ gap: BSize.listSpace }}>
                 {m.listGoods.list.map((t, i) => (
                   <PictureTile
                     key={i}
@@ -176,20 +163,9 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
             ) : null}
             {recs.length > 0 ? (
               <>
-                <div
-                  style={{
-                    height: 40,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontWeight: 600,
-                    background: BColor.mainColor,
-                  }}
-                >
-                  热卖推荐
-                </div>
+                <div className="cat-dyn-recommend-title">热卖推荐</div>
                 {c.exclusive ? (
-                  <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6 }}>
+                  <div className="cat-dyn-grid cat-dyn-grid-6">
                     {recs.map((g, i) => (
                       <WidgetGoodsGridBig
                         key={`${i}:${g.goodsId ?? ''}`}

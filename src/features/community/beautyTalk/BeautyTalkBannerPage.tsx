@@ -38,7 +38,7 @@ const BeautyTalkBannerPage = observer(function BeautyTalkBannerPage({
       <LoadGate load={c.load} onRetry={() => void c.reload()}>
         <div className="cm-banner-pictures">
           {page.images.map((img, i) => (
-            <JOVImage key={i} url={img.url ?? ''} fit="fitWidth" style={{ width: '100%' }} />
+            <JOVImage key={i} url={img.url ?? ''} fit="fitWidth" />
           ))}
         </div>
       </LoadGate>

@@ -14,6 +14,7 @@ import { BeautyTalkSecondController } from './BeautyTalkSecondController';
 import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import { BColor } from '@/core/BColor';
 
 /** The second level of a beauty talk module ("title", "id"): posters, sub-modules and the share button. */
 const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({
@@ -42,7 +43,7 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({
           </>
         )}
       />
-      <RefreshList onRefresh={() => c.getData()} className="cm-talk-second-scroll">
+      <RefreshList onRefresh={() => c.getData()}>
         <LoadGate load={c.load} onRetry={() => void c.getData()}>
           {c.posters.length > 0 && (
             <div className="cm-talk-posters" style={{ height: posterHeight }} data-testid="talk-posters">
@@ -68,8 +69,8 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({
                 <JOVCustomPagination
                   count={c.posters.length}
                   current={current}
-                  activeColor="#ffffff"
-                  color="#000000"
+                  activeColor={BColor.mainColor}
+                  color={BColor.fontColor0}
                 />
               </div>
             </div>
@@ -83,7 +84,7 @@ const BeautyTalkSecondPage = observer(function BeautyTalkSecondPage({
                 aria-label={m.modelName ?? ''}
                 onClick={() => c.labelClick(i)}
               >
-                <JOVImage url={m.surfaceDrawing ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
+                <JOVImage url={m.surfaceDrawing ?? ''} fit="fill" className="cm-cover" />
               </button>
             ))}
           </div>

@@ -53,7 +53,6 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
       )}
       <RefreshList
         scrollRef={scrollRef}
-        className="cm-talk-list"
         clearFloating
         onRefresh={() => c.getData()}
         style={{ paddingBottom: BSize.modulePadding }}
@@ -72,11 +71,9 @@ export const BeautyTalkTabView = observer(function BeautyTalkTabView() {
               }}
               onClick={() => c.openModule(m)}
             >
-              <JOVImage
-                url={m.surfaceDrawing}
-                fit="fill"
-                style={{ position: 'absolute', inset: 0, height: '100%' }}
-              />
+              <span className="cm-layer">
+                <JOVImage url={m.surfaceDrawing} fit="fill" className="cm-cover" />
+              </span>
             </button>
           ))}
         </div>

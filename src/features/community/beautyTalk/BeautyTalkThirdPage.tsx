@@ -17,6 +17,7 @@ import { barProgress } from './zoneJump';
 import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './BeautyTalkThirdPage.css';
 
 const Content = observer(function Content({ c }: { c: BeautyTalkThirdController }) {
   const t = c.content;
@@ -27,12 +28,10 @@ const Content = observer(function Content({ c }: { c: BeautyTalkThirdController 
     <>
       {t.banner?.topImageUrl ? (
         <button type="button" className="cm-zone-banner" aria-label="海报" onClick={() => c.bannerClick()}>
-          <JOVImage url={t.banner.topImageUrl} fit="fill" style={{ width: '100%', height: '100%' }} />
+          <JOVImage url={t.banner.topImageUrl} fit="fill" className="cm-cover" />
         </button>
       ) : null}
-      {top?.titleUrl ? (
-        <JOVImage url={top.titleUrl} fit="fitWidth" style={{ width: '100%', aspectRatio: '375 / 70' }} />
-      ) : null}
+      {top?.titleUrl ? <JOVImage url={top.titleUrl} fit="fitWidth" className="cm-zone-title-pic" /> : null}
       {(top?.list ?? []).length > 0 && (
         <div className="cm-zone-tiles">
           {(top?.list ?? []).map((tile, i) => (
@@ -43,17 +42,13 @@ const Content = observer(function Content({ c }: { c: BeautyTalkThirdController 
               aria-label={`专区商品${i + 1}`}
               onClick={() => c.topTileClick(tile)}
             >
-              <JOVImage url={tile.pic ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
+              <JOVImage url={tile.pic ?? ''} fit="fill" className="cm-cover" />
             </button>
           ))}
         </div>
       )}
       {list?.titleUrl ? (
-        <JOVImage
-          url={list.titleUrl}
-          fit="fitWidth"
-          style={{ width: '100%', aspectRatio: '375 / 70', marginTop: 10 }}
-        />
+        <JOVImage url={list.titleUrl} fit="fitWidth" className="cm-zone-title-pic cm-zone-title-pic-gap" />
       ) : null}
       {(list?.list ?? []).length > 0 && (
         <div className="cm-zone-grid">
@@ -65,7 +60,7 @@ const Content = observer(function Content({ c }: { c: BeautyTalkThirdController 
               aria-label={`列表商品${i + 1}`}
               onClick={() => c.listTileClick(tile)}
             >
-              <JOVImage url={tile.pic ?? ''} fit="fill" style={{ width: '100%', height: '100%' }} />
+              <JOVImage url={tile.pic ?? ''} fit="fill" className="cm-cover" />
             </button>
           ))}
         </div>
@@ -121,11 +116,7 @@ const AppBar = observer(function AppBar({ c, progress }: { c: BeautyTalkThirdCon
       data-progress={progress}
     >
       <button type="button" className="cm-zone-bar-button" aria-label="返回" onClick={() => nav.pop()}>
-        {solid ? (
-          <BackArrowIcon color="#ffffff" />
-        ) : (
-          <CommunityIcon path="assets/imgs/ic_details_back.png" size={28} />
-        )}
+        {solid ? <BackArrowIcon /> : <CommunityIcon path="assets/imgs/ic_details_back.png" size={28} />}
       </button>
       <span className="cm-zone-bar-title">{progress > 0 ? (c.content?.pageTitle ?? '') : ''}</span>
       <button type="button" className="cm-zone-bar-button" aria-label="首页" onClick={() => c.home()}>
@@ -160,7 +151,7 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <div
-      className="cm-page cm-zone"
+      className="cm-page"
       data-page="beauty-talk-zone"
       onScrollCapture={() => setProgress(barProgress(scrollRef.current?.scrollTop ?? 0))}
     >

@@ -37,7 +37,7 @@ describe('reply sheet', () => {
     renderInPage(testContainer(COMMUNITY_PAGES), <DialogReply comment={comment()} diaryId="D1001" />);
     expect(screen.getByText('0条回复')).toBeInTheDocument();
     await screen.findByText('3条回复');
-    const rows = document.querySelectorAll('.cm-reply-row');
+    const rows = screen.queryAllByTestId('reply-row');
     expect(rows).toHaveLength(3);
     expect(within(rows[0] as HTMLElement).queryByRole('button', { name: '删除' })).toBeNull();
     fireEvent.click(within(rows[1] as HTMLElement).getByRole('button', { name: '删除' }));

@@ -165,10 +165,11 @@ export const DialogReply = observer(function DialogReply({
         {replies.map((r, i) => (
           <div
             key={`${r.replyTime ?? ''}-${r.fromId ?? ''}-${i}`}
-            className="cm-comment cm-reply-row"
+            className="cm-comment"
+            data-testid="reply-row"
             data-reply-time={r.replyTime ?? ''}
           >
-            <JOVImage url={r.pic ?? ''} width={28} height={28} fit="cover" style={{ borderRadius: '50%' }} />
+            <JOVImage url={r.pic ?? ''} width={28} height={28} fit="cover" className="cm-round" />
             <div className="cm-comment-main">
               <div className="cm-comment-head">
                 <Name name={r.from} levelUrl={r.levelUrl} />

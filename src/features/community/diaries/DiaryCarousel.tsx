@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import type { DiaryModel } from '../IPDiaryModel';
+import './DiaryCarousel.css';
 
 type DiaryImage = DiaryModel['images'][number];
 
@@ -36,7 +37,7 @@ export const DiaryCarousel = observer(function DiaryCarousel({
         style={{ '--height': `${height}px` } as CSSProperties}
         onIndexChange={onIndexChange}
         indicatorProps={{
-          style: { '--dot-color': 'rgba(255,255,255,0.6)', '--active-dot-color': '#eb6f82' } as CSSProperties,
+          className: 'cm-carousel-dots',
         }}
       >
         {images.map((img, i) => (

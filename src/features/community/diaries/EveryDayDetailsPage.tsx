@@ -22,6 +22,7 @@ import '../community.css';
 import { AuthorAvatar } from '../AuthorAvatar';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import './EveryDayDetailsPage.css';
 
 const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController }) {
   const nav = useNavigator();
@@ -29,7 +30,7 @@ const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController })
   return (
     <header className="cm-details-bar">
       <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.back()}>
-        <BackArrowIcon color="#ffffff" />
+        <BackArrowIcon />
       </button>
       <div className="cm-bar-author">
         <AuthorAvatar url={d?.avatarImg} size={30} official={d?.officalFlag === true} />
@@ -227,8 +228,8 @@ const EveryDayDetailsPage = observer(function EveryDayDetailsPage({
         <LoadGate
           load={c.diaryLoad}
           onRetry={() => c.retry()}
-          pending={<div className="cm-details-loading" aria-busy="true" />}
-          style={{ minHeight: 400 }}
+          pending={<div aria-busy="true" />}
+          className="cm-details-failed"
         >
           {c.diary ? <Body c={c} scroller={scroller} /> : null}
         </LoadGate>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useNavigator } from '@/core/page';
 import { moneyText } from '@/core/money';
@@ -19,7 +18,7 @@ export function EverydayRelevanceGoods({ relevanceGoods }: { relevanceGoods: rea
     void nav.push(Routes.goodsDetailsPage, { goodsId: g.goodsId ?? '', accessEntrance: DIARY_GOODS_ACCESS });
   return (
     <div className="cm-goods-strip" data-testid="match-goods">
-      <Swiper loop={many} indicator={false} style={{ '--height': '80px' } as CSSProperties}>
+      <Swiper loop={many} indicator={false} className="cm-swiper-80">
         {relevanceGoods.map((g, i) => (
           <Swiper.Item key={`${g.goodsId ?? ''}-${i}`}>
             <div

@@ -131,7 +131,7 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
               width={width}
               height={height}
               fit="cover"
-              style={{ borderRadius: 6 }}
+              className="cm-rounded-6"
             />
           )}
         />

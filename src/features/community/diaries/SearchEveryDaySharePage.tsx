@@ -12,6 +12,7 @@ import { ItemEveryDayShare } from './ItemEveryDayShare';
 import { SearchEveryDayShareController } from './SearchEveryDayShareController';
 import type { DiaryModel } from '../IPDiaryModel';
 import '../community.css';
+import './SearchEveryDaySharePage.css';
 
 const diaryKey = (d: DiaryModel, i: number) => `${i}:${d.diaryId ?? ''}`;
 /** Before a card is measured: its picture (as the card sizes it) and about as much again for the rest. */
@@ -38,10 +39,7 @@ const SearchEveryDaySharePage = observer(function SearchEveryDaySharePage() {
         }}
       />
       {/* The whole list off screen (another page over it): the playing video pauses. */}
-      <FlickFeedVisibility
-        manager={coordinator}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <FlickFeedVisibility manager={coordinator}>
         <RefreshList
           className="cm-search-list"
           scrollRef={scrollRef}

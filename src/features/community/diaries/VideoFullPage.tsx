@@ -69,7 +69,7 @@ function LeaveFullIcon() {
       <path
         d="M9 3v6H3M15 3v6h6M9 21v-6H3M15 21v-6h6"
         fill="none"
-        stroke="#fff"
+        stroke="var(--jov-color-ffffff)"
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -109,7 +109,7 @@ const VideoFullPage = observer(function VideoFullPage({ args }: PageProps<typeof
         </div>
       )}
       <button type="button" className="cm-video-full-back" aria-label="返回" onClick={leave}>
-        <BackArrowIcon color="#ffffff" />
+        <BackArrowIcon />
       </button>
       <button type="button" className="cm-video-full-leave" aria-label="退出全屏" onClick={leave}>
         <LeaveFullIcon />

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useNavigator } from '@/core/page';
@@ -64,7 +64,7 @@ export function CircleMedia({ post }: { post: FriendsCircleModel }) {
           aria-label={`图片${i + 1}`}
           onClick={stop(() => open(i))}
         >
-          <JOVImage url={p.imagePathSmall ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+          <JOVImage url={p.imagePathSmall ?? ''} fit="cover" className="cm-cover" />
         </button>
       ))}
     </div>
@@ -114,12 +114,7 @@ export function CircleExtras({ post }: { post: FriendsCircleModel }) {
       ) : null}
       {goods.length > 0 && (
         <div className="cm-circle-goods" onClick={(e) => e.stopPropagation()}>
-          <Swiper
-            loop={false}
-            indicator={() => null}
-            onIndexChange={setCurrent}
-            style={{ '--height': '80px' } as CSSProperties}
-          >
+          <Swiper loop={false} indicator={() => null} onIndexChange={setCurrent} className="cm-swiper-80">
             {goods.map((g, i) => (
               <Swiper.Item key={i}>
                 <div
@@ -138,7 +133,7 @@ export function CircleExtras({ post }: { post: FriendsCircleModel }) {
                     width={60}
                     height={80}
                     fit="cover"
-                    style={{ borderRadius: 4 }}
+                    className="cm-rounded-4"
                   />
                   <div className="cm-circle-goods-info">
                     <div className="cm-circle-goods-name">{g.goodsName ?? ''}</div>

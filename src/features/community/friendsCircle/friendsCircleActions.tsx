@@ -13,6 +13,7 @@ import { DialogOneKeySend } from './DialogOneKeySend';
 import { downloadAll, type DownloadReport } from '@/ui/media/downloadFiles';
 import { withStoragePermission } from '@/ui/media/storagePermission';
 import { isLoggedIn, memberId } from '../diaryLike';
+import './friendsCircleActions.css';
 
 /** 1: send to a friend (the jump-to-WeChat dialog follows); 2: only save. */
 export type DownloadKind = 1 | 2;
@@ -87,7 +88,7 @@ export class FriendsCircleActions {
     showDialog(
       <DialogBase
         title={title}
-        content={<div style={{ height: 8 }} />}
+        content={<div className="cm-wx-gap" />}
         leftText="取消"
         rightText={confirmText}
         onConfirm={() => JOVCommonMethod.openWeiXin()}

@@ -70,7 +70,7 @@ const Block = observer(function Block({ c, block }: { c: NoteDetailsController; 
     case 'goods':
       return (
         <button type="button" className="cm-note-goods" onClick={() => c.jumpGoodsDetails()}>
-          <JOVImage url={block.pic ?? ''} width={60} height={80} fit="fill" style={{ borderRadius: 4 }} />
+          <JOVImage url={block.pic ?? ''} width={60} height={80} fit="fill" className="cm-rounded-4" />
           <span className="cm-note-goods-info">
             <span className="cm-note-goods-name">{block.goodsName ?? ''}</span>
             <span className="cm-note-goods-price">{`¥${block.price ?? ''}`}</span>
@@ -118,7 +118,7 @@ const NoteDetailsPage = observer(function NoteDetailsPage({
       <HiddenPoster c={c} />
       <header className="cm-note-bar">
         <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.pop()}>
-          <BackArrowIcon color="#ffffff" />
+          <BackArrowIcon />
         </button>
         <AuthorAvatar
           url={note?.avatarImgUrl}

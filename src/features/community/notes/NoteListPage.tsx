@@ -25,11 +25,7 @@ const NoteListPage = observer(function NoteListPage() {
             aria-label="搜索笔记"
             onClick={() => void nav.push(Routes.noteSearchPage, {})}
           >
-            <CommunityIcon
-              path="assets/icon/ic_search_white.png"
-              size={16}
-              style={{ filter: 'brightness(10)' }}
-            />
+            <CommunityIcon path="assets/icon/ic_search_white.png" size={16} className="cm-glyph-white" />
           </button>,
         ]}
       />

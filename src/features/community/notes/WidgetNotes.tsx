@@ -50,11 +50,7 @@ export const WidgetNotes = observer(function WidgetNotes({ model }: { model: Not
         <div className="cm-note-covers">
           {covers.map((c, i) => (
             <div key={i} className="cm-note-cover">
-              <JOVImage
-                url={c.imagePathMiddle ?? ''}
-                fit="cover"
-                style={{ width: '100%', height: '100%', borderRadius: 5 }}
-              />
+              <JOVImage url={c.imagePathMiddle ?? ''} fit="cover" className="cm-cover cm-rounded-5" />
             </div>
           ))}
         </div>

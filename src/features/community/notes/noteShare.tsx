@@ -57,7 +57,7 @@ export function NotePoster({ sharePic, pictures, sharePicText, width }: NotePost
         <div className="cm-note-poster-grid">
           {part.grid.map((url, i) => (
             <div key={i} className="cm-note-poster-cell">
-              <JOVImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} />
+              <JOVImage url={url} fit="cover" className="cm-cover" />
             </div>
           ))}
         </div>

@@ -12,6 +12,7 @@ import { TabBeautySeedingController, BROWSE_TASK_TYPE } from './TabBeautySeeding
 import { CommunityIcon } from '../communityIcons';
 import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
+import './TabBeautySeeding.css';
 
 const TABS = ['美丽秀', '美丽说'] as const;
 
@@ -66,7 +67,7 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
       <header className="cm-header">
         {from !== '' && (
           <button type="button" className="cm-header-back" aria-label="返回" onClick={() => nav.back()}>
-            <BackArrowIcon color="#ffffff" />
+            <BackArrowIcon />
           </button>
         )}
         <TabStrip
@@ -93,7 +94,7 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
       </header>
       <div className="cm-body">
         <TabPages
-          style={{ height: '100%' }}
+          className="cm-tab-pages"
           count={TABS.length}
           current={c.tabIndex}
           onChange={(i) => c.setTab(i)}

@@ -16,6 +16,7 @@ import { LastSevenDaysSignIn, SignInClander } from './SignInViews';
 import { bubbleText } from '@/core/countText';
 import { LAPSE_WARN_MS, levelLine } from './taskRules';
 import '../points.css';
+import './IntegralCenterPage.css';
 
 /** The page's own title bar: back, "我的积分" and the link to the points records. */
 export function IntegralDetailsAppBar() {
@@ -96,7 +97,7 @@ export const IntegralHeader = observer(function IntegralHeader() {
               ···
             </span>
           ) : (
-            <span style={{ width: 20 }} />
+            <span className="pt-more-gap" />
           )}
         </div>
       </div>

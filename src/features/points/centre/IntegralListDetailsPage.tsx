@@ -9,15 +9,22 @@ import { type Rows } from './IntegralDetailsEntity';
 import '../points.css';
 import { IntegralListDetailsController } from './IntegralListDetailsController';
 import { MonthPicker } from '@/ui/inputs/MonthPicker';
+import './IntegralListDetailsPage.css';
 
 function RecordRow({ row }: { row: Rows }) {
   const p = row.points ?? 0;
-  const amountColour = row.greyed ? '#999999' : p < 0 ? '#333333' : '#D42129';
   return (
     <div className="pt-detail-row" data-testid="points-record">
       <div className="pt-detail-line">
-        <span style={{ color: row.greyed ? '#999999' : '#333333' }}>{row.typeDesc ?? ''}</span>
-        <span style={{ color: amountColour }} data-testid="points-record-amount">
+        <span className="pt-detail-type" data-greyed={row.greyed === true}>
+          {row.typeDesc ?? ''}
+        </span>
+        <span
+          className="pt-detail-amount"
+          data-greyed={row.greyed === true}
+          data-spent={p < 0}
+          data-testid="points-record-amount"
+        >
           {row.amountText}
         </span>
       </div>

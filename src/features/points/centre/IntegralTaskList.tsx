@@ -8,6 +8,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import type { PointsRankList, PointsTaskList } from './IntegralTaskListEntity';
 import { goHome } from '../pointsNav';
 import { taskRow, type TaskTarget } from './taskRules';
+import './IntegralTaskList.css';
 
 /** The points tasks: icon, title over the condition line, and the button to where the task is done. */
 export function IntegralTaskList({ tasks }: { tasks: readonly PointsTaskList[] | undefined }) {
@@ -71,7 +72,7 @@ export const IntegralCarousel = observer(function IntegralCarousel({
                 width={30}
                 height={30}
                 fit="cover"
-                style={{ borderRadius: 15, overflow: 'hidden' }}
+                className="pt-winner-avatar"
               />
             ) : null}
             <span>

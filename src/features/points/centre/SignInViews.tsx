@@ -5,6 +5,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { IntegralController, monthLabel } from './IntegralController';
 import type { SignDateList } from './MineIntegralEntity';
 import { dayLabel } from './taskRules';
+import './SignInViews.css';
 
 const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
 
@@ -80,7 +81,7 @@ export const LastSevenDaysSignIn = observer(function LastSevenDaysSignIn({
           <Switch
             checked={c.signRemindTag}
             onChange={(on) => c.signRemindTagChanged(on)}
-            style={{ '--checked-color': '#eb6f82', '--height': '22px', '--width': '40px' }}
+            className="pt-remind-switch"
             aria-label="签到提醒"
           />
         </label>

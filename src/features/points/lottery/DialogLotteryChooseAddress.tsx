@@ -48,7 +48,7 @@ export function DialogLotteryChooseAddress({ memberPrizeId }: { memberPrizeId: s
     <AddressChooserSheet
       state={state}
       testId="lottery-address-sheet"
-      searchBackground="#f5f5f5"
+      searchBackground="var(--jov-color-f5f5f5)"
       confirmText="确定"
       onConfirm={() => state.submit()}
     />

@@ -5,6 +5,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { PrizeType, type IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
+import './DialogLotteryResult.css';
 
 /** How long the order lottery's opening picture plays before the card grows in. */
 export const ORDER_RESULT_INTRO_MS = 1200;
@@ -17,36 +18,21 @@ function LotteryAgain() {
       type="button"
       data-testid="lottery-again"
       onClick={() => handle?.close()}
-      style={{
-        width: '100%',
-        height: 36,
-        border: 0,
-        borderRadius: 18,
-        color: '#ffffff',
-        fontSize: sp(15),
-        fontWeight: 700,
-        background: 'linear-gradient(180deg, #fa4d56, #f9926b)',
-        flexShrink: 0,
-      }}
+      className="lot-result-again"
+      style={{ fontSize: sp(15) }}
     >
       继续抽奖
     </button>
   );
 }
 
-const titleStyle = { fontSize: sp(24), color: '#e34949', fontWeight: 700 } as const;
-const lineStyle = {
-  fontSize: sp(14),
-  color: '#333333',
-  textAlign: 'center',
-  overflowWrap: 'anywhere',
-} as const;
-
 function Card({ title, line, children }: { title: string; line: string; children: ReactNode }) {
   return (
     <>
-      <div style={titleStyle}>{title}</div>
-      <div style={lineStyle} data-testid="result-line">
+      <div className="lot-result-title" style={{ fontSize: sp(24) }}>
+        {title}
+      </div>
+      <div className="lot-result-line" style={{ fontSize: sp(14) }} data-testid="result-line">
         {line}
       </div>
       {children}
@@ -56,29 +42,15 @@ function Card({ title, line, children }: { title: string; line: string; children
 
 function PictureWithText({ path, top, bottom }: { path: string; top?: ReactNode; bottom?: ReactNode }) {
   return (
-    <div style={{ position: 'relative', width: 150, height: 125 }}>
-      <JOVAssetImage path={path} width={150} style={{ height: 125, objectFit: 'contain' }} />
+    <div className="lot-result-picture">
+      <JOVAssetImage path={path} width={150} className="lot-result-picture-img" />
       {top !== undefined ? (
-        <div
-          data-testid="picture-top"
-          style={{ position: 'absolute', top: 22, left: 0, right: 0, textAlign: 'center', color: '#e34949' }}
-        >
+        <div data-testid="picture-top" className="lot-result-picture-top">
           {top}
         </div>
       ) : null}
       {bottom !== undefined ? (
-        <div
-          data-testid="picture-bottom"
-          style={{
-            position: 'absolute',
-            bottom: 14,
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            color: '#ffffff',
-            fontSize: sp(13),
-          }}
-        >
+        <div data-testid="picture-bottom" className="lot-result-picture-bottom" style={{ fontSize: sp(13) }}>
           {bottom}
         </div>
       ) : null}
@@ -98,7 +70,7 @@ function renderResult(
     case PrizeType.none:
       return (
         <Card title="好遗憾" line="感谢您的参与，再接再厉">
-          <JOVAssetImage path="assets/icon/ic_lottery_none.png" width={76} style={{ height: 76 }} />
+          <JOVAssetImage path="assets/icon/ic_lottery_none.png" width={76} className="lot-result-none" />
           <LotteryAgain />
         </Card>
       );
@@ -117,14 +89,16 @@ function renderResult(
             top={
               <span>
                 <span style={{ fontSize: sp(14) }}>¥</span>
-                <span style={{ fontSize: sp(30), fontWeight: 700 }}>
+                <span className="lot-result-bold" style={{ fontSize: sp(30) }}>
                   {recordAmountText(prize, 'discountedPrice')}
                 </span>
               </span>
             }
             bottom={`满${recordAmountText(prize, 'singlePrice')}元使用`}
           />
-          <div style={{ fontSize: sp(12), color: '#999999' }}>优惠券在“我的-红包卡券”里查看</div>
+          <div className="lot-result-note" style={{ fontSize: sp(12) }}>
+            优惠券在“我的-红包卡券”里查看
+          </div>
           <LotteryAgain />
         </Card>
       );
@@ -132,19 +106,7 @@ function renderResult(
       return kind === 'points' ? (
         <Card title="恭喜你" line={won}>
           <JOVImage url={prize.picture ?? ''} width={90} height={120} fit="contain" />
-          <button
-            type="button"
-            onClick={onClaim}
-            style={{
-              height: 32,
-              padding: '0 24px',
-              borderRadius: 16,
-              border: '1px solid #D42129',
-              color: '#D42129',
-              background: '#ffffff',
-              fontSize: sp(14),
-            }}
-          >
+          <button type="button" onClick={onClaim} className="lot-result-claim" style={{ fontSize: sp(14) }}>
             立即领取
           </button>
           <LotteryAgain />
@@ -191,61 +153,32 @@ export function DialogLotteryResult({
     <div
       data-testid="lottery-result"
       data-prize-type={prize?.prizeType ?? ''}
-      style={{
-        position: 'relative',
-        width: cardW,
-        height: cardH + 50,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className="lot-result"
+      style={{ width: cardW, height: cardH + 50 }}
     >
       {intro ? (
         <JOVAssetImage
           path="assets/gif/gif_order_lottery_result.gif"
           width={cardW}
-          style={{ position: 'absolute', top: 0, left: 0, zIndex: 1 }}
+          className="lot-result-intro"
         />
       ) : null}
       <div
         style={{
           transform: `scale(${intro ? 0 : 1})`,
           transition: kind === 'order' ? `transform ${ORDER_RESULT_GROW_MS}ms linear` : undefined,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          width: '100%',
         }}
+        className="lot-result-grow"
       >
         {card ? (
-          <div
-            data-testid="result-card"
-            style={{
-              width: cardW,
-              height: cardH,
-              boxSizing: 'border-box',
-              background: '#ffffff',
-              borderRadius: 10,
-              padding: '20px 24px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              overflow: 'hidden',
-            }}
-          >
+          <div data-testid="result-card" className="lot-result-card" style={{ width: cardW, height: cardH }}>
             {card}
           </div>
         ) : (
           <div style={{ height: cardH }} />
         )}
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => handle?.close()}
-          style={{ marginTop: 20, width: 30, height: 30, border: 0, padding: 2, background: 'transparent' }}
-        >
-          <JOVAssetImage path="assets/icon/ic_close_white.png" width={26} style={{ height: 26 }} />
+        <button type="button" aria-label="关闭" onClick={() => handle?.close()} className="lot-result-close">
+          <JOVAssetImage path="assets/icon/ic_close_white.png" width={26} className="lot-result-close-icon" />
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { screenH, screenW, sp } from '@/platform/screen';
 import { ORDER_LOTTERY_RULES } from './lotteryTexts';
+import './DialogOrderLotteryRule.css';
 
 /** The order lottery's rules card with "我知道了". */
 export function DialogOrderLotteryRule() {
@@ -8,47 +9,20 @@ export function DialogOrderLotteryRule() {
   return (
     <div
       data-testid="order-lottery-rule"
-      style={{
-        width: screenW() * 0.8,
-        height: screenH() * 0.5,
-        borderRadius: 10,
-        background: 'linear-gradient(180deg, #fff5f2, #fffdf6)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '16px 16px 20px',
-        boxSizing: 'border-box',
-      }}
+      className="lot-rule-card"
+      style={{ width: screenW() * 0.8, height: screenH() * 0.5 }}
     >
-      <div style={{ fontSize: sp(15), color: '#333333', fontWeight: 700 }}>下单抽奖规则</div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          marginTop: 12,
-          fontSize: sp(13),
-          color: '#666666',
-          whiteSpace: 'pre-wrap',
-          lineHeight: 1.6,
-        }}
-      >
+      <div className="lot-rule-title" style={{ fontSize: sp(15) }}>
+        下单抽奖规则
+      </div>
+      <div className="lot-rule-text" style={{ fontSize: sp(13) }}>
         {ORDER_LOTTERY_RULES}
       </div>
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{
-          marginTop: 12,
-          width: screenW() / 2,
-          height: 35,
-          borderRadius: 17.5,
-          border: 0,
-          color: '#ffffff',
-          background: 'linear-gradient(90deg, #fa4d56, #f9926b)',
-          fontSize: sp(14),
-          flexShrink: 0,
-        }}
+        className="lot-rule-ok"
+        style={{ width: screenW() / 2, fontSize: sp(14) }}
       >
         我知道了
       </button>

@@ -10,6 +10,7 @@ import { LotteryGridSection } from './LotteryGrid';
 import { LotteryHeader } from './LotteryHeader';
 import { pointsCentreLabel } from './lotteryTexts';
 import './lottery.css';
+import './IntegralLotteryPage.css';
 
 /** "积分抽奖": free draws, then draws paid with points, on the nine-cell prize grid. */
 const IntegralLotteryPage = observer(function IntegralLotteryPage() {
@@ -19,28 +20,16 @@ const IntegralLotteryPage = observer(function IntegralLotteryPage() {
     <div className="lot-page" data-testid="integral-lottery-page">
       <LotteryHeader title="积分抽奖" opacity={c.opacity} />
       <div className="lot-body" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            minHeight: w(660),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <JOVAssetImage
-            path="assets/image/bg_integral_lottery.jpg"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-          <div style={{ position: 'relative', height: 86, flexShrink: 0 }} />
+        <div className="lot-stage" style={{ minHeight: w(660) }}>
+          <JOVAssetImage path="assets/image/bg_integral_lottery.jpg" className="lot-cover-pic" />
+          <div className="lot-points-top" />
           <JOVAssetImage
             path="assets/icon/ic_integral_lottery_title.png"
             width={screenW() * 0.7}
-            style={{ position: 'relative', height: 40, objectFit: 'fill' }}
+            className="lot-points-title"
           />
           {c.winPrizeMemberList.length > 0 ? (
-            <div style={{ position: 'relative' }}>
+            <div className="lot-rel">
               <LotteryCarousel winners={c.winPrizeMemberList} />
             </div>
           ) : null}
@@ -54,7 +43,7 @@ const IntegralLotteryPage = observer(function IntegralLotteryPage() {
         </div>
         {c.recommendList.length > 0 ? (
           <>
-            <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0' }}>
+            <div className="lot-points-goods-head">
               <JOVAssetImage path="assets/icon/ic_blind_box_recommond_goods.png" width={screenW() * 0.58} />
             </div>
             <RecommendGoodsWidget goodsList={c.recommendList} showCart accessEntrance={4} />

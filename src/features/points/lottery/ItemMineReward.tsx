@@ -5,6 +5,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { PrizeType } from './IntegralLotteryPrizeEntity';
 import type { Rows } from './MineRewardModel';
 import { showChooseAddressSheet } from './lotteryDialogs';
+import './lottery.css';
 
 /** The picture of a prize kind (none for an unknown kind where `fallback` is false). */
 export function rewardIcon(prizeType: number | undefined, fallbackToCoupon: boolean): string | null {
@@ -22,45 +23,34 @@ export const ItemMineReward = observer(function ItemMineReward({ row }: { row: R
   const page = usePage();
   const icon = rewardIcon(row.prizeType, false);
   return (
-    <div
-      data-testid="mine-reward-row"
-      data-prize-id={row.memberPrizeId ?? ''}
-      style={{ background: '#ffffff' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '15px 10px' }}>
+    <div data-testid="mine-reward-row" data-prize-id={row.memberPrizeId ?? ''} className="lot-reward-card">
+      <div className="lot-reward">
         {icon ? (
-          <JOVAssetImage path={icon} width={38} style={{ height: 38 }} />
+          <JOVAssetImage path={icon} width={38} className="lot-reward-icon" />
         ) : (
-          <span style={{ width: 38, flexShrink: 0 }} />
+          <span className="lot-reward-no-icon" />
         )}
-        <div style={{ width: 20, flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(14), color: '#333333', overflowWrap: 'anywhere' }}>
+        <div className="lot-reward-gap" />
+        <div className="lot-reward-texts">
+          <div className="lot-reward-name" style={{ fontSize: sp(14) }}>
             {row.prizeName ?? ''}
           </div>
-          <div style={{ marginTop: 10, fontSize: sp(12), color: '#999999' }}>{row.winTime ?? ''}</div>
+          <div className="lot-reward-time lot-reward-time-wide" style={{ fontSize: sp(12) }}>
+            {row.winTime ?? ''}
+          </div>
         </div>
         {canClaim(row) ? (
           <button
             type="button"
             onClick={() => showChooseAddressSheet(page, row.memberPrizeId ?? '')}
-            style={{
-              width: 80,
-              height: 26,
-              borderRadius: 13,
-              border: '1px solid #D42129',
-              color: '#D42129',
-              background: '#ffffff',
-              fontSize: sp(13),
-              padding: 0,
-              flexShrink: 0,
-            }}
+            className="lot-reward-button lot-reward-claim"
+            style={{ fontSize: sp(13) }}
           >
             立即领取
           </button>
         ) : null}
       </div>
-      <div style={{ height: 0.75, background: '#e5e5e5', marginLeft: 10 }} />
+      <div className="lot-reward-rule lot-reward-rule-thick" />
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { TextUtil } from '@/core/TextUtil';
 import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import type { WinPrizeMemberList } from './IntegralLotteryEntity';
+import './LotteryCarousel.css';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 const ROW = 30;
@@ -19,12 +20,11 @@ export function LotteryCarousel({ winners }: { winners: readonly WinPrizeMemberL
   return (
     <div
       data-testid="lottery-carousel"
+      className="lot-carousel"
       style={{
         height: ROW,
         width: w(250),
         borderRadius: ROW / 2,
-        background: 'rgba(0, 0, 0, 0.25)',
-        overflow: 'hidden',
         margin: `${w(20)}px auto ${w(10)}px`,
       }}
     >
@@ -39,32 +39,13 @@ export function LotteryCarousel({ winners }: { winners: readonly WinPrizeMemberL
             <div
               key={i}
               data-testid="winner"
-              style={{
-                height: ROW,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 6,
-                padding: '0 12px',
-                color: '#ffffff',
-                fontSize: sp(12),
-                whiteSpace: 'nowrap',
-              }}
+              className="lot-carousel-row"
+              style={{ height: ROW, fontSize: sp(12) }}
             >
-              <span
-                style={{
-                  width: 20,
-                  height: 20,
-                  borderRadius: 10,
-                  overflow: 'hidden',
-                  flexShrink: 0,
-                  display: 'inline-block',
-                }}
-              >
+              <span className="lot-carousel-avatar">
                 <JOVImage url={m.avatarImg ?? ''} width={20} height={20} fit="cover" />
               </span>
-              <span
-                style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}
-              >{`${TextUtil.formatUserName(m.nickName)}抽取${m.prizeName ?? ''}`}</span>
+              <span className="lot-carousel-text">{`${TextUtil.formatUserName(m.nickName)}抽取${m.prizeName ?? ''}`}</span>
             </div>
           ))}
         </div>

@@ -11,6 +11,8 @@ import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import type { PrizeList } from './IntegralLotteryEntity';
 import type { PrizeLotteryController } from './PrizeLotteryController';
 import { CELL_TO_RING, RING_TO_CELL } from './lotteryTexts';
+import './lottery.css';
+import './LotteryGrid.css';
 
 const ringCell = (step: number) => RING_TO_CELL[step % 8];
 
@@ -47,46 +49,30 @@ export const LotteryGrid = observer(function LotteryGrid({
     <div
       data-testid="lottery-grid"
       data-highlight={ring.highlighted}
+      className="lot-grid"
       style={{
-        position: 'relative',
         width: screenW() - 20,
-        margin: '0 auto',
         paddingTop: 70 * rpx,
         paddingBottom: 30 * rpx,
-        boxSizing: 'border-box',
       }}
     >
       <JOVAssetImage
         path="assets/image/bg_integral_lottery_grid.png"
         width={screenW() - 20}
-        style={{ position: 'absolute', inset: 0, height: '100%', objectFit: 'fill' }}
+        className="lot-fill-pic"
       />
       <button
         type="button"
         onClick={() => void nav.push(rewardsRoute, rewardsArgs ?? {})}
-        style={{
-          position: 'absolute',
-          top: 40 * rpx,
-          left: 0,
-          right: 0,
-          margin: '0 auto',
-          width: 'fit-content',
-          border: 0,
-          background: 'transparent',
-          color: '#ffffff',
-          fontSize: sp(13),
-          padding: 0,
-        }}
+        className="lot-grid-rewards"
+        style={{ top: 40 * rpx, fontSize: sp(13) }}
       >
         我的奖励 &gt;
       </button>
       <div
+        className="lot-grid-cells"
         style={{
-          position: 'relative',
           width: side,
-          margin: '0 auto',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
           columnGap: variant === 'points' ? 4 : 4 * rpx,
           rowGap: variant === 'points' ? 4 : 4.5 * rpx,
         }}
@@ -100,31 +86,10 @@ export const LotteryGrid = observer(function LotteryGrid({
                 data-testid="lottery-go"
                 aria-label="抽奖"
                 onClick={() => onPress?.()}
-                style={{
-                  position: 'relative',
-                  aspectRatio: '1',
-                  border: 0,
-                  padding: 0,
-                  background: 'transparent',
-                }}
+                className="lot-grid-go"
               >
-                <JOVAssetImage
-                  path="assets/icon/ic_lottery_at_onece.png"
-                  style={{ width: '100%', height: '100%' }}
-                />
-                <span
-                  data-testid="lottery-label"
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    bottom: 10,
-                    textAlign: 'center',
-                    fontSize: sp(10),
-                    color: '#d82b30',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
+                <JOVAssetImage path="assets/icon/ic_lottery_at_onece.png" className="lot-full-pic" />
+                <span data-testid="lottery-label" className="lot-grid-go-label" style={{ fontSize: sp(10) }}>
                   {label}
                 </span>
               </button>
@@ -138,46 +103,20 @@ export const LotteryGrid = observer(function LotteryGrid({
               data-testid="lottery-cell"
               data-cell={cell}
               data-lit={lit}
-              style={{ position: 'relative', aspectRatio: '1', overflow: 'hidden' }}
+              className="lot-grid-cell"
             >
-              <JOVAssetImage
-                path="assets/icon/ic_lottery_item_bg.png"
-                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-              />
-              <div
-                style={{
-                  position: 'relative',
-                  height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'flex-end',
-                  padding: '0 4px',
-                  boxSizing: 'border-box',
-                }}
-              >
+              <JOVAssetImage path="assets/icon/ic_lottery_item_bg.png" className="lot-fill-pic" />
+              <div className="lot-grid-prize">
                 {prize?.picture ? (
                   <JOVImage url={prize.picture} width={side / 3 - 30} height={side / 3 - 36} fit="contain" />
                 ) : null}
-                <div
-                  style={{
-                    fontSize: sp(12),
-                    color: '#e96b7e',
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    maxWidth: '100%',
-                  }}
-                >
+                <div className="lot-grid-prize-name" style={{ fontSize: sp(12) }}>
                   {prize?.prizeName ?? ''}
                 </div>
-                <div style={{ height: 10, flexShrink: 0 }} />
+                <div className="lot-grid-prize-gap" />
               </div>
               {lit ? (
-                <JOVAssetImage
-                  path="assets/icon/ic_lottery_choose_item_mask.png"
-                  style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-                />
+                <JOVAssetImage path="assets/icon/ic_lottery_choose_item_mask.png" className="lot-fill-pic" />
               ) : null}
             </div>
           );
@@ -203,13 +142,10 @@ export const LotteryGridSection = observer(function LotteryGridSection({
   return (
     <>
       {c.load.loadFailed ? (
-        <LoadFailedView
-          onRetry={() => void c.getLotteryPageData()}
-          style={{ position: 'relative', width: '100%' }}
-        />
+        <LoadFailedView onRetry={() => void c.getLotteryPageData()} className="lot-grid-failed" />
       ) : null}
       {c.prizeList.length > 0 ? (
-        <div style={{ position: 'relative', ...gridStyle }}>
+        <div className="lot-grid-place" style={gridStyle}>
           <LotteryGrid engine={c.simpleLotteryController} onPress={() => c.press()} {...grid} />
         </div>
       ) : null}

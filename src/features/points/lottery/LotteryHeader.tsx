@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
-import { KitColors } from '@/ui/style/colour';
+import './LotteryHeader.css';
 
 /** The header laid over a lottery page: back arrow, title and an optional "规则" tab over a fading accent bar. */
 export function LotteryHeader({
@@ -19,39 +19,13 @@ export function LotteryHeader({
       <div
         aria-hidden="true"
         data-testid="lottery-header-bar"
-        style={{ position: 'absolute', inset: 0, background: KitColors.accent, opacity }}
+        className="lot-header-bar"
+        style={{ opacity }}
       />
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => nav.back()}
-        style={{
-          position: 'relative',
-          width: 48,
-          height: 48,
-          border: 0,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <button type="button" aria-label="返回" onClick={() => nav.back()} className="lot-header-back">
         <BackArrowIcon />
       </button>
-      <div
-        style={{
-          position: 'absolute',
-          left: 60,
-          right: 60,
-          bottom: 0,
-          height: 55,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#ffffff',
-          fontSize: sp(15),
-        }}
-      >
+      <div className="lot-header-title" style={{ fontSize: sp(15) }}>
         {title}
       </div>
       {onRule ? (
@@ -59,18 +33,9 @@ export function LotteryHeader({
           type="button"
           onClick={onRule}
           data-testid="lottery-rule"
-          style={{
-            position: 'absolute',
-            right: 0,
-            width: 44,
-            height: 20,
-            border: 0,
-            borderRadius: '10px 0 0 10px',
-            background: opacity < 1 ? 'rgba(0, 0, 0, 0.125)' : 'transparent',
-            color: '#ffffff',
-            fontSize: sp(13),
-            padding: 0,
-          }}
+          className="lot-header-rule"
+          data-over-bar={opacity >= 1}
+          style={{ fontSize: sp(13) }}
         >
           规则
         </button>

@@ -18,7 +18,6 @@ const MineRewardPage = observer(function MineRewardPage() {
         list={list}
         isEmpty={list.isEmpty}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无更多奖励信息" />}
-        style={{ flex: 1, minHeight: 0 }}
       >
         {list.rows.map((r, i) => (
           <ItemMineReward key={`${r.memberPrizeId ?? ''}-${i}`} row={r} />

@@ -10,8 +10,7 @@ import { LotteryGridSection } from './LotteryGrid';
 import { LotteryHeader } from './LotteryHeader';
 import { orderCentreLabel } from './lotteryTexts';
 import './lottery.css';
-
-const line = { width: 50, height: 0.5, background: '#eb6f82' } as const;
+import './OrderLotteryPage.css';
 
 /** "下单抽奖": draws earned by paid orders, the rules card and the goods that add draws. */
 const OrderLotteryPage = observer(function OrderLotteryPage() {
@@ -22,16 +21,7 @@ const OrderLotteryPage = observer(function OrderLotteryPage() {
     <div className="lot-page" data-testid="order-lottery-page">
       <LotteryHeader title="下单抽奖" opacity={c.opacity} onRule={() => c.showRuleDialog()} />
       <div className="lot-body" onScroll={(e) => c.changeOpacity(e.currentTarget.scrollTop / 150)}>
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            minHeight: bgHeight,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <div className="lot-stage" style={{ minHeight: bgHeight }}>
           <JOVAssetImage
             path="assets/image/bg_order_lottery.png"
             style={{
@@ -46,19 +36,19 @@ const OrderLotteryPage = observer(function OrderLotteryPage() {
           <JOVAssetImage
             path="assets/gif/gif_order_lottery.gif"
             width={screenW()}
-            style={{ position: 'absolute', left: 0, top: 0 }}
+            className="lot-order-gif"
           />
-          <div style={{ position: 'relative', height: 78, flexShrink: 0 }} />
+          <div className="lot-order-top" />
           <JOVAssetImage
             path="assets/icon/ic_order_lottery_title.png"
             width={243.07692307692307}
-            style={{ position: 'relative' }}
+            className="lot-rel"
           />
-          <div style={{ position: 'relative' }}>
+          <div className="lot-rel">
             {c.winPrizeMemberList.length > 0 ? (
               <LotteryCarousel winners={c.winPrizeMemberList} />
             ) : (
-              <div style={{ height: 36, margin: '20px 0 10px' }} />
+              <div className="lot-order-no-winners" />
             )}
           </div>
           <LotteryGridSection
@@ -72,20 +62,12 @@ const OrderLotteryPage = observer(function OrderLotteryPage() {
         </div>
         {c.recommendList.length > 0 ? (
           <>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 10,
-                padding: '20px 0',
-              }}
-            >
-              <span style={line} />
-              <span style={{ fontSize: sp(15), fontWeight: 700, color: '#eb6f82' }}>
+            <div className="lot-order-goods-head">
+              <span className="lot-order-goods-line" />
+              <span className="lot-order-goods-title" style={{ fontSize: sp(15) }}>
                 购买以下商品可增加抽奖次数
               </span>
-              <span style={line} />
+              <span className="lot-order-goods-line" />
             </div>
             <RecommendGoodsWidget goodsList={c.recommendList} showCart accessEntrance={20} />
           </>

@@ -16,6 +16,8 @@ import { rewardIcon } from './ItemMineReward';
 import { OrderLotteryRewardsRows } from './OrderLotteryRewardsEntity';
 import './lottery.css';
 import type { PageProps } from '@/core/routeArgs';
+import './OrderLotteryRewardsPage.css';
+import { BColor } from '@/core/BColor';
 
 export const ORDER_REWARD_TABS = [
   { text: '待发放', exchangeStatus: 0 },
@@ -36,22 +38,18 @@ const RewardRow = observer(function RewardRow({ row }: { row: OrderLotteryReward
   const nav = useNavigator();
   const track = trackingLine(row);
   return (
-    <div
-      data-testid="order-reward-row"
-      style={{ display: 'flex', alignItems: 'center', padding: '15px 10px', background: '#ffffff' }}
-    >
-      <JOVAssetImage path={rewardIcon(row.prizeType, true)!} width={38} style={{ height: 38 }} />
-      <div style={{ width: 20, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(14), color: '#333333', overflowWrap: 'anywhere' }}>
+    <div data-testid="order-reward-row" className="lot-reward lot-reward-card">
+      <JOVAssetImage path={rewardIcon(row.prizeType, true)!} width={38} className="lot-reward-icon" />
+      <div className="lot-reward-gap" />
+      <div className="lot-reward-texts">
+        <div className="lot-reward-name" style={{ fontSize: sp(14) }}>
           {row.prizeName ?? ''}
         </div>
-        <div style={{ marginTop: 4, fontSize: sp(12), color: '#999999' }}>{row.winTime ?? ''}</div>
+        <div className="lot-reward-time" style={{ fontSize: sp(12) }}>
+          {row.winTime ?? ''}
+        </div>
         {track ? (
-          <div
-            data-testid="tracking"
-            style={{ marginTop: 2, fontSize: sp(13), color: '#333333', overflowWrap: 'anywhere' }}
-          >
+          <div data-testid="tracking" className="lot-reward-tracking" style={{ fontSize: sp(13) }}>
             {track}
           </div>
         ) : null}
@@ -60,17 +58,8 @@ const RewardRow = observer(function RewardRow({ row }: { row: OrderLotteryReward
         <button
           type="button"
           onClick={() => void nav.push(Routes.mineCoupon, {})}
-          style={{
-            width: 65,
-            height: 28,
-            borderRadius: 14,
-            border: '1px solid #D42129',
-            color: '#D42129',
-            background: '#ffffff',
-            fontSize: sp(12),
-            padding: 0,
-            flexShrink: 0,
-          }}
+          className="lot-reward-button lot-reward-view"
+          style={{ fontSize: sp(12) }}
         >
           查看
         </button>
@@ -97,12 +86,12 @@ export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewards
       list={list}
       isEmpty={list.isEmpty}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_coupon.png" message="暂无奖励哦～！" />}
-      style={{ height: '100%' }}
+      className="lot-rewards-list"
     >
-      <div style={{ height: 4 }} />
+      <div className="lot-rewards-top" />
       {list.rows.map((r, i) => (
         <div key={`${r.memberPrizeId ?? ''}-${i}`}>
-          {i > 0 ? <div style={{ height: 0.5, background: '#e5e5e5', marginLeft: 10 }} /> : null}
+          {i > 0 ? <div className="lot-reward-rule" /> : null}
           <RewardRow row={r} />
         </div>
       ))}
@@ -117,21 +106,16 @@ export default function OrderLotteryRewardsPage({ args }: PageProps<typeof Route
     <div className="lot-list" data-testid="order-lottery-rewards-page">
       <JOVAppBar title={title} />
       <TabView
-        style={{ flex: 1 }}
+        className="lot-rewards-tabs"
         tabs={ORDER_REWARD_TABS}
         strip={{
-          style: { display: 'flex', height: 36, background: '#ffffff', flexShrink: 0 },
+          className: 'lot-rewards-strip',
+          tabClassName: 'lot-rewards-tab',
           label: (t) => t.text,
           tabKey: (t) => t.text,
-          tabStyle: (on) => ({
-            flex: 1,
-            border: 0,
-            background: 'transparent',
-            fontSize: sp(13),
-            color: on ? '#eb6f82' : '#666666',
-          }),
+          tabStyle: () => ({ fontSize: sp(13) }),
           indicator: new CustomTabIndicator({
-            borderSide: { width: 2, color: '#eb6f82' },
+            borderSide: { width: 2, color: BColor.eb6f82 },
             insets: { bottom: 2 },
             width: 20,
           }),

@@ -5,6 +5,7 @@ import { DialogLotteryChooseAddress } from './DialogLotteryChooseAddress';
 import { DialogLotteryResult } from './DialogLotteryResult';
 import { DialogOrderLotteryRule } from './DialogOrderLotteryRule';
 import type { IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
+import './lotteryDialogs.css';
 
 const MODAL = { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500 } as const;
 
@@ -35,11 +36,7 @@ export function showLotteryResultDialog(
 export function showIntegralOutDialog(context: PageContextValue | null, leave: () => void): DialogHandle {
   return showDialog(
     <DialogBase
-      content={
-        <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>
-          您的积分不足，无法继续抽奖
-        </div>
-      }
+      content={<div className="lot-dialog-text">您的积分不足，无法继续抽奖</div>}
       hiddenCancel
       rightText="赚积分"
       onConfirm={leave}
@@ -52,11 +49,7 @@ export function showIntegralOutDialog(context: PageContextValue | null, leave: (
 export function showOrderLotteryOutDialog(context: PageContextValue | null): DialogHandle {
   return showDialog(
     <DialogBase
-      content={
-        <div style={{ padding: '0 20px', textAlign: 'center', fontSize: 13, color: '#333333' }}>
-          抽奖次数已用完，无法继续抽奖
-        </div>
-      }
+      content={<div className="lot-dialog-text">抽奖次数已用完，无法继续抽奖</div>}
       hiddenCancel
       rightText="去下单获得更多次数"
     />,

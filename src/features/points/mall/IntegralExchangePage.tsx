@@ -13,6 +13,7 @@ import { TabView } from '@/ui/tabs/TabView';
 import { IntegralExchangeController } from './IntegralExchangeController';
 import { exchangeButton, rangeTag, thresholdText, type ExchangeCouponList } from './IntegralExchangeModel';
 import '../points.css';
+import './IntegralExchangePage.css';
 
 /** One coupon: its face, name, terms and the exchange button (or the sold-out stamp). */
 export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchangeCoupon({
@@ -125,7 +126,7 @@ const Tabs = observer(function Tabs() {
         <span className="pt-exchange-title">兑换卡券</span>
       </header>
       <TabView
-        style={{ flex: 1 }}
+        className="pt-exchange-tabs"
         tabs={slots}
         current={index}
         onChange={setCurrent}

@@ -8,6 +8,7 @@ import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
 import '../points.css';
+import './IntegralExchangeRecordPage.css';
 
 /** The exchange pages; a "data" that is not an object reads as an empty last page. */
 const recordPages =
@@ -32,7 +33,9 @@ function Record({ r }: { r: IntegralMallExchangeRecordModel }) {
         <div className="pt-record-time">兑换时间：{r.exchangeTime ?? ''}</div>
         <div className="pt-record-line">
           <span className="pt-record-price">{r.priceText}</span>
-          <span style={{ color: r.status === 10 ? '#46b807' : '#f94747' }}>{r.statusDesc}</span>
+          <span className="pt-record-status" data-done={r.status === 10}>
+            {r.statusDesc}
+          </span>
         </div>
       </div>
     </div>
