@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ImageCache } from '@/core/imageCache';
 import { markFirstScreenShown } from '@/core/firstScreen';
 import { Assets, assetUrl } from './assets';
-import { KitColors } from '../style/colour';
 import { testHook } from '@/core/testHooks';
+import './JOVImage.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -146,20 +146,12 @@ export function JOVImage({
   const holderSide =
     typeof width === 'number' && typeof height === 'number' ? Math.min(width, height) / 2 : null;
   const holderSrc = assetUrl(placeholder);
-  const box: CSSProperties = {
-    position: 'relative',
-    overflow: 'hidden',
-    display: 'block',
-    flexShrink: 0,
-    width: width ?? '100%',
-    height: height,
-    background: ready ? undefined : KitColors.placeholderGrey,
-    ...style,
-  };
+  const box: CSSProperties = { width: width ?? '100%', height: height, ...style };
+  const boxClass = ready ? 'jov-image' : 'jov-image jov-image-loading';
 
   return (
     <div
-      className={className}
+      className={className ? `${boxClass} ${className}` : boxClass}
       style={box}
       onClick={onClick}
       data-state={isFailed ? 'failed' : ready ? 'loaded' : 'loading'}
@@ -169,27 +161,12 @@ export function JOVImage({
           src={holderSrc}
           alt=""
           aria-hidden="true"
-          className="jov-image-placeholder"
-          style={
+          className={
             holderSide !== null
-              ? {
-                  position: 'absolute',
-                  left: '50%',
-                  top: '50%',
-                  width: holderSide,
-                  height: holderSide,
-                  objectFit: 'cover',
-                  transform: 'translate(-50%, -50%)',
-                }
-              : {
-                  position: 'absolute',
-                  inset: 0,
-                  margin: 'auto',
-                  width: '50%',
-                  height: '50%',
-                  objectFit: 'contain',
-                }
+              ? 'jov-image-placeholder jov-image-placeholder-sized'
+              : 'jov-image-placeholder jov-image-placeholder-half'
           }
+          style={holderSide !== null ? { width: holderSide, height: holderSide } : undefined}
         />
       )}
       {/* The previous picture stays until the new one is ready. */}
@@ -198,7 +175,9 @@ export function JOVImage({
           src={shown}
           alt=""
           aria-hidden="true"
-          style={{ ...fitStyle(fit, hasHeight), display: 'block', position: 'absolute', inset: 0 }}
+          className="jov-image-previous"
+          // Over the fit's own placement: the previous picture fills the box.
+          style={{ ...fitStyle(fit, hasHeight), position: 'absolute', inset: 0 }}
         />
       )}
       {!isFailed && (
@@ -232,8 +211,8 @@ export function JOVImage({
               (img as HTMLImageElement & { _immediate?: boolean })._immediate = true;
             }
           }}
+          className="jov-image-picture"
           style={{
-            display: 'block',
             ...fitStyle(fit, hasHeight),
             // The first screen's picture is painted as soon as its bytes are decoded, not a render later.
             opacity: ready || priority ? 1 : 0,

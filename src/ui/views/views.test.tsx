@@ -87,11 +87,9 @@ describe('JOVImage', () => {
     const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     const { container } = render(<JOVImage url="https://cdn.example/open.png" fit="fitWidth" />);
     const holder = container.querySelector('.jov-image-placeholder') as HTMLImageElement;
-    expect([holder.style.width, holder.style.height, holder.style.objectFit]).toEqual([
-      '50%',
-      '50%',
-      'contain',
-    ]);
+    // Half of each side, from the stylesheet: no size in pixels is written on it.
+    expect(holder).toHaveClass('jov-image-placeholder-half');
+    expect([holder.style.width, holder.style.height]).toEqual(['', '']);
     expect(measure).not.toHaveBeenCalled();
     measure.mockRestore();
   });
