@@ -17,7 +17,7 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
   const redraw = useRedraw();
   const saving = rowSaving(goods);
   return (
-    <div className="goods-card item-agent-goods goods-white-card" data-goods-id={goods.goodsId}>
+    <div className="goods-agent-card" data-goods-id={goods.goodsId}>
       <div className="goods-agent-picture">
         <GoodsPicture src={goods.pic} radius={6} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x40 / 255} /> : null}

@@ -36,7 +36,7 @@ export const ItemDiscountSectionGoodsGrid = memo(function ItemDiscountSectionGoo
   const bandWidth = itemPictureWidth() - 11;
   return (
     <div
-      className="goods-card item-discount-goods goods-white-card goods-discount-card"
+      className="goods-white-card goods-discount-card"
       data-goods-id={goods.goodsId}
       data-access={accessEntrance}
       onClick={() =>

@@ -36,7 +36,7 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
   const saving = rowSaving(g);
   return (
     <div
-      className="goods-card item-goods-grid goods-white-card goods-item-grid"
+      className="goods-white-card goods-item-grid"
       data-goods-id={g.goodsId}
       onClick={() => openGoodsDetails(nav, g.goodsId, 1)}
       data-access={accessEntrance}

@@ -21,7 +21,7 @@ export const ItemIntegralBuyGoodsGrid = memo(function ItemIntegralBuyGoodsGrid({
   const nav = useNavigator();
   return (
     <div
-      className="goods-card item-integral-goods goods-integral-card"
+      className="goods-integral-card"
       data-goods-id={goods.goodsId}
       data-access={accessEntrance}
       onClick={() =>

@@ -52,7 +52,7 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
   const stock = goods.inventoryAmount ?? 0;
   return (
     <div
-      className="goods-card item-recommend goods-recommend-cell"
+      className="goods-recommend-cell"
       data-goods-id={goods.goodsId}
       onClick={() => jumpGoodsDetails(nav, goods, accessEntrance)}
     >

@@ -33,7 +33,7 @@ export const WidgetGoodsGridBig = memo(function WidgetGoodsGridBig({
   const nav = useNavigator();
   return (
     <div
-      className="goods-card goods-grid-big"
+      className="goods-grid-big"
       data-goods-id={goods.goodsId}
       onClick={() => (onTap ? onTap() : openGoodsDetails(nav, goods.goodsId, accessEntrance))}
       style={{ maxWidth: bigCardWidth(), borderRadius: w(5) }}

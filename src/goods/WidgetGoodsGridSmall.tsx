@@ -41,7 +41,7 @@ export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({
   const width = (screenW() - w(18)) / (widthDivisor > 0 ? widthDivisor : 3);
   return (
     <div
-      className="goods-card goods-grid-small"
+      className="goods-grid-small"
       data-goods-id={goods.goodsId}
       onClick={() =>
         onTap

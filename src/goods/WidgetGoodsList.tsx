@@ -35,7 +35,7 @@ export const WidgetGoodsList = memo(function WidgetGoodsList({
 
   return (
     <div
-      className="goods-card goods-list"
+      className="goods-list"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
       style={{

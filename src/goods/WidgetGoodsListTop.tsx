@@ -71,7 +71,7 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
   const buyers = goods.formatBuyersShow();
   return (
     <div
-      className="goods-card goods-list-top"
+      className="goods-list-top"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
       style={{ margin: `0 ${space}px`, padding: space, borderRadius: r }}
@@ -151,7 +151,7 @@ export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
   const barcode = goods.goodBarcode ?? '';
   return (
     <div
-      className="goods-card goods-list-top-old"
+      className="goods-list-top-old"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
       style={{ height, margin: `0 ${space}px`, borderRadius: r, boxShadow: cardShadow(space) }}

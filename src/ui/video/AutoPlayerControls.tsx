@@ -10,6 +10,9 @@ import { twoDigits } from '@/core/countDownUtils';
 /** The mute picture is drawn in a 20 by 20 box, whatever its own shape. */
 const MUTE_ICON = 20;
 
+const SEEK_BACK = 'jov-player-seek-sign jov-player-seek-back';
+const SEEK_FORWARD = 'jov-player-seek-sign jov-player-seek-forward';
+
 /** A time in seconds as "mm:ss", or "h:mm:ss" from one hour on (the hours are kept). */
 export function formatVideoTime(seconds: number): string {
   const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
@@ -103,9 +106,7 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({
     <div className="jov-player-controls">
       <div ref={layer} data-testid="player-tap-layer" onPointerUp={onTap} className="jov-player-tap-layer" />
       {seekSign && (
-        <span
-          className={`jov-player-seek-sign ${seekSign === 'back' ? 'jov-player-seek-back' : 'jov-player-seek-forward'}`}
-        >
+        <span className={seekSign === 'back' ? SEEK_BACK : SEEK_FORWARD}>
           {seekSign === 'back' ? '«' : '»'}
         </span>
       )}

@@ -262,7 +262,7 @@ describe('refresh list', () => {
     const { container } = render(<LoadMoreFooter {...state} />);
     const footer = container.querySelector('.jov-load-more')!;
     expect(footer.lastElementChild).toHaveTextContent(text);
-    const mark = footer.querySelector('.jov-load-more-icon');
+    const mark = footer.querySelector('[data-testid="load-more-icon"]');
     expect(mark?.getAttribute('data-icon') ?? null).toBe(icon);
     expect(mark?.getAttribute('width') ?? null).toBe(size);
     // The grey marks are pictures; the ring is drawn in the accent colour.
