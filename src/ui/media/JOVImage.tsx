@@ -69,38 +69,23 @@ export function resetImageMemory(): void {
   loaded.clear();
 }
 
-function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
+/** The picture's class for its fit (JOVImage.css): its size in the box, its placement for fitWidth / fitHeight. */
+function fitClass(fit: BoxFit | undefined, hasHeight: boolean): string {
   switch (fit) {
     case 'fill':
-      return { width: '100%', height: '100%', objectFit: 'fill' };
+      return 'jov-image-fit-fill';
     case 'contain':
-      return { width: '100%', height: '100%', objectFit: 'contain' };
+      return 'jov-image-fit-contain';
     case 'cover':
-      return { width: '100%', height: '100%', objectFit: 'cover' };
+      return 'jov-image-fit-cover';
     case 'none':
-      return { width: '100%', height: '100%', objectFit: 'none' };
+      return 'jov-image-fit-none';
     case 'fitWidth':
-      return hasHeight
-        ? {
-            width: '100%',
-            height: 'auto',
-            position: 'absolute',
-            left: 0,
-            top: '50%',
-            transform: 'translateY(-50%)',
-          }
-        : { width: '100%', height: 'auto' };
+      return hasHeight ? 'jov-image-fit-width jov-image-fit-width-centred' : 'jov-image-fit-width';
     case 'fitHeight':
-      return {
-        height: '100%',
-        width: 'auto',
-        position: 'absolute',
-        top: 0,
-        left: '50%',
-        transform: 'translateX(-50%)',
-      };
+      return 'jov-image-fit-height';
     default:
-      return { width: '100%', height: hasHeight ? '100%' : 'auto', objectFit: 'scale-down' };
+      return hasHeight ? 'jov-image-fit-scale-down jov-image-fit-full-height' : 'jov-image-fit-scale-down';
   }
 }
 
@@ -175,9 +160,7 @@ export function JOVImage({
           src={shown}
           alt=""
           aria-hidden="true"
-          className="jov-image-previous"
-          // Over the fit's own placement: the previous picture fills the box.
-          style={{ ...fitStyle(fit, hasHeight), position: 'absolute', inset: 0 }}
+          className={`${fitClass(fit, hasHeight)} jov-image-previous`}
         />
       )}
       {!isFailed && (
@@ -211,9 +194,8 @@ export function JOVImage({
               (img as HTMLImageElement & { _immediate?: boolean })._immediate = true;
             }
           }}
-          className="jov-image-picture"
+          className={`${fitClass(fit, hasHeight)} jov-image-picture`}
           style={{
-            ...fitStyle(fit, hasHeight),
             // The first screen's picture is painted as soon as its bytes are decoded, not a render later.
             opacity: ready || priority ? 1 : 0,
             transition: fade && !priority ? 'opacity 300ms ease' : undefined,
