@@ -123,7 +123,7 @@ async function measure(browser, windowed, extra = '') {
         p95: sorted[Math.floor(sorted.length * 0.95)],
         worst: sorted[sorted.length - 1],
         scrolled: scroller.scrollTop,
-        cards: document.querySelectorAll('.goods-card').length,
+        cards: document.querySelectorAll('[data-goods-id]').length,
       };
     },
     { frames: SCROLL_FRAMES, step: STEP_PX, budget: OVER },

@@ -30,21 +30,24 @@ describe('advert goods page in the host simulator', () => {
   it('loads the resource five at a time, shows the recommendations after the last page, and leaves to the root page', async () => {
     s = await openSimulator(advertQuery({ resourceType: 'summer', status: '1' }));
     const frame = await s.module();
-    const cards = frame.locator('.advertis-details-page .item-goods-grid');
+    const cards = frame.locator('.advertis-details-page .goods-item-grid');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(5);
     // Prices are real numbers with one decimal; pictures come from the dev server.
     expect(await cards.first().textContent()).toMatch(/¥\d+\.\d/);
     const pictures = await frame
-      .locator('.advertis-details-page .item-goods-grid img[src^="/demo-assets/"]')
+      .locator('.advertis-details-page .goods-item-grid img[src^="/demo-assets/"]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
     expect(pictures).toHaveLength(5);
     for (const src of pictures) expect(src).toMatch(/^\/demo-assets\/goods\/\d+\.svg$/);
     expect(await frame.locator('[data-recommend]').count()).toBe(0);
 
-    await scrollUntil(frame, () => document.querySelectorAll('[data-recommend] .item-recommend').length > 0);
+    await scrollUntil(
+      frame,
+      () => document.querySelectorAll('[data-recommend] .goods-recommend-cell').length > 0,
+    );
     expect(await cards.count()).toBe(23);
-    expect(await frame.locator('[data-recommend] .item-recommend').count()).toBe(20);
+    expect(await frame.locator('[data-recommend] .goods-recommend-cell').count()).toBe(20);
     const asked = await s.page.evaluate(() =>
       (window as any).demoBackend.requests
         .filter((r: any) => r.path === '/optimized/home/start/list')
@@ -64,7 +67,7 @@ describe('advert goods page in the host simulator', () => {
     ).toBe(1);
 
     // A recommended goods opens the goods page with code 4.
-    await frame.locator('[data-recommend] .item-recommend').first().click();
+    await frame.locator('[data-recommend] .goods-recommend-cell').first().click();
     await frame.waitForFunction(
       () =>
         (window as any).pageContainer.stack.at(-1).name === 'flutterroute://mall/index/goods_details_page',
@@ -88,12 +91,12 @@ describe('advert goods page in the host simulator', () => {
     const frame = await s.module();
     await frame.locator('[data-empty]').waitFor();
     expect(await frame.locator('[data-empty]').textContent()).toBe('商品已被抢完了！');
-    await frame.locator('[data-recommend] .item-recommend').first().waitFor();
+    await frame.locator('[data-recommend] .goods-recommend-cell').first().waitFor();
     await s.close();
 
     s = await openSimulator(advertQuery({ resourceType: '103', status: '1' }));
     const f2 = await s.module();
-    const first = f2.locator('.advertis-details-page .item-goods-grid').first();
+    const first = f2.locator('.advertis-details-page .goods-item-grid').first();
     await first.waitFor();
     const id = await first.getAttribute('data-goods-id');
     await first.click();
@@ -110,7 +113,7 @@ describe('advert goods page in the host simulator', () => {
   it("the phone's back key replaces the page by the root page on its first tab, as the arrow does", async () => {
     s = await openSimulator(advertQuery({ resourceType: 'summer', status: '1' }));
     const frame = await s.module();
-    await frame.locator('.advertis-details-page .item-goods-grid').first().waitFor();
+    await frame.locator('.advertis-details-page .goods-item-grid').first().waitFor();
     await pressSystemBack(s.page);
     await untilStack(frame, [HOME]);
     expect(await frame.evaluate(() => (window as any).pageContainer.stack[0].args)).toEqual({ tabPos: 0 });

@@ -77,7 +77,7 @@ describe('agent tools', () => {
 
   it('VIP order goods list and search', async () => {
     const frame = await open('flutterroute://mall/inside/agent_goods_page');
-    await frame.locator('.item-agent-goods').first().waitFor();
+    await frame.locator('.goods-agent-card').first().waitFor();
     await frame.getByRole('button', { name: '搜索' }).click();
     await frame.locator('[data-page="agent-goods-search"]').waitFor();
     const field = frame.locator('[data-page="agent-goods-search"] input');

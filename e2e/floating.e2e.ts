@@ -47,7 +47,7 @@ describe('floating widgets leave the lists readable', () => {
       () => {
         const list = document.querySelector<HTMLElement>('.hot-sales .jov-refresh-list');
         if (list) list.scrollTop = list.scrollHeight;
-        return !!document.querySelector('[data-testid="main-push"] .goods-card');
+        return !!document.querySelector('[data-testid="main-push"] [data-goods-id]');
       },
       undefined,
       { polling: 500, timeout: budget(20_000) },
@@ -69,7 +69,7 @@ describe('floating widgets leave the lists readable', () => {
         last = now;
       }
     });
-    await expectCardsClear(frame, '[data-testid="main-push"] .goods-card');
+    await expectCardsClear(frame, '[data-testid="main-push"] [data-goods-id]');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 
@@ -102,7 +102,7 @@ describe('floating widgets leave the lists readable', () => {
     );
     const frame = await s.module();
     await frame.locator('[data-testid="live-card"]').waitFor({ timeout: budget(20_000) });
-    await expectCardsClear(frame, '[data-testid="goods-grid"] .goods-card');
+    await expectCardsClear(frame, '[data-testid="goods-grid"] [data-goods-id]');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ describe('goods details in the host simulator', () => {
     const frame = await s.module();
     await dismissGuide(frame);
     // A card that opens the goods page in this container (the small cards of some sections open a new one).
-    const card = frame.locator('.goods-card:not(.goods-grid-small)[data-goods-id]').first();
+    const card = frame.locator('[data-goods-id]:not(.goods-grid-small)').first();
     await card.waitFor({ timeout: budget(15_000) });
     let goodsId = (await card.getAttribute('data-goods-id'))!;
     await card.click();

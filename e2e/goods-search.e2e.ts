@@ -18,7 +18,7 @@ describe('goods search in the host simulator', () => {
     await frame.locator('.search-hot-words .search-tag').first().waitFor();
     await frame.locator('.search-page input').fill('连衣裙');
     await frame.getByRole('button', { name: '搜 索' }).click();
-    await frame.locator('.search-results .goods-card').first().waitFor();
+    await frame.locator('.search-results [data-goods-id]').first().waitFor();
     expect(await frame.evaluate(() => localStorage.getItem('jov.searchHistory'))).toBe('["连衣裙"]');
     // Back from the results shows the history with the word.
     await frame.getByRole('button', { name: '返回' }).click();
@@ -36,7 +36,7 @@ describe('goods search in the host simulator', () => {
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(upload.body.file.size).toBeGreaterThan(0);
     expect(upload.body).toMatchObject({ pageIndex: '1', pageSize: '20', memberId: '7' });
-    await frame.locator('.search-results .goods-card').first().waitFor();
+    await frame.locator('.search-results [data-goods-id]').first().waitFor();
     expect(
       await s.page.evaluate(() =>
         (window as any).hostSimulator.calls.some((c: any) => c.method === 'imagePicker'),
@@ -51,7 +51,7 @@ describe('goods search in the host simulator', () => {
     await frame.evaluate((name) => void (window as any).pageContainer.push(name, {}), SEARCH);
     await frame.locator('.search-page input').fill('连衣裙');
     await frame.getByRole('button', { name: '搜 索' }).click();
-    await frame.locator('.search-results .goods-card').first().waitFor();
+    await frame.locator('.search-results [data-goods-id]').first().waitFor();
     await pressSystemBack(s.page);
     await frame.locator('.search-history .search-tag', { hasText: '连衣裙' }).waitFor();
     await untilStack(frame, [HOME, SEARCH]);

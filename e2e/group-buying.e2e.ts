@@ -254,7 +254,7 @@ describe('group buying and activities in the host simulator', () => {
   it('a limited-time discount page: the header count-down and the goods grid opening goods details', async () => {
     s = await start(open('flutterroute://mall/activity/discount_section_page'));
     const frame = await s.module();
-    const cells = frame.locator('.item-discount-goods');
+    const cells = frame.locator('.goods-discount-card');
     await cells.first().waitFor();
     expect(await cells.count()).toBe(12);
     expect(await frame.locator('[data-testid="discount-validity"]').textContent()).toMatch(
@@ -279,7 +279,7 @@ describe('group buying and activities in the host simulator', () => {
     });
     await frame.locator('[data-testid="integral-worth"]').waitFor();
     await frame
-      .locator('.item-integral-goods, [data-page="integral-buy-goods"] .goods-card')
+      .locator('.goods-integral-card, [data-page="integral-buy-goods"] [data-goods-id]')
       .first()
       .waitFor();
     expect(await frame.locator('[data-testid="integral-validity"]').textContent()).toBe('2天后失效');

@@ -112,7 +112,7 @@ describe('pay-success page in the host simulator', () => {
     s = await openSimulator('?login=7');
     const frame = await s.module();
     await dismissGuide(frame);
-    const card = frame.locator('.goods-card:not(.goods-grid-small)[data-goods-id]').first();
+    const card = frame.locator('[data-goods-id]:not(.goods-grid-small)').first();
     await card.waitFor({ timeout: budget(15_000) });
     await card.click();
     await frame.waitForFunction(

@@ -173,7 +173,7 @@ describe('pickers and pop-ups open on their panels', () => {
 
     await row('用户名').tap();
     const dialog = frame.locator('.jov-dialog').last();
-    const d = await looksOf(dialog, '*', '.jov-dialog-button');
+    const d = await looksOf(dialog, '*', '[data-testid="dialog-button"]');
     await shoot(s.page, 'dialog-nickname');
     expectReadable(d, ['取消', '确认'], false);
     await pressSystemBack(s.page);

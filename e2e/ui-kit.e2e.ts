@@ -25,7 +25,7 @@ describe('UI kit in chromium at 375 by 667', () => {
     await page.getByText('打开确认对话框').click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    expect(await dialog.locator('.jov-dialog-button').allTextContents()).toEqual(['取消', '确认']);
+    expect(await dialog.locator('[data-testid="dialog-button"]').allTextContents()).toEqual(['取消', '确认']);
     await page.mouse.click(10, 600);
     expect(await page.getByRole('dialog').count()).toBe(1);
     await dialog.getByText('确认').click();
@@ -35,16 +35,18 @@ describe('UI kit in chromium at 375 by 667', () => {
   });
 
   it('one feed video autoplays muted while the other waits', async () => {
-    await page.locator('.jov-flick-multi-player').first().scrollIntoViewIfNeeded();
+    await page.locator('[data-testid="flick-multi-player"]').first().scrollIntoViewIfNeeded();
     await page.waitForFunction(
       () => {
-        const vs = [...document.querySelectorAll('.jov-flick-multi-player video')] as HTMLVideoElement[];
+        const vs = [
+          ...document.querySelectorAll('[data-testid="flick-multi-player"] video'),
+        ] as HTMLVideoElement[];
         return vs.some((v) => !v.paused && v.currentTime > 0);
       },
       undefined,
       { timeout: budget(30_000) },
     );
-    const state = await page.$$eval('.jov-flick-multi-player video', (vs) =>
+    const state = await page.$$eval('[data-testid="flick-multi-player"] video', (vs) =>
       (vs as HTMLVideoElement[]).map((v) => ({ muted: v.muted, playing: !v.paused })),
     );
     // Which one wins depends on how much of each the feed shows; only one plays, muted.

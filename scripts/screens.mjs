@@ -5,7 +5,7 @@
 //   node scripts/screens.mjs shoot --dist DIR --out DIR [--list FILE]
 //   node scripts/screens.mjs compare DIR_A DIR_B [--diff DIR] [--threshold N]
 // The list (default scripts/screens.json) holds shots:
-//   {"name", "route"?, "args"?, "login"?, "taps"?: [text, ...], "ready"?: text}
+//   {"name", "route"?, "args"?, "login"?, "taps"?: [text | {"label": name}, ...], "ready"?: text}
 // A shot opens `?route=&args=&login=` in the simulator, waits for the
 // network to go quiet and the screen to stand still, taps each text in turn
 // (by touch) and takes the module's frame. `compare` counts the pixels whose
@@ -109,8 +109,13 @@ async function shoot() {
       };
       if (shot.ready) await frame.getByText(shot.ready, { exact: true }).first().waitFor();
       await settle();
-      for (const text of shot.taps ?? []) {
-        await frame.getByText(text, { exact: true }).first().tap();
+      for (const tap of shot.taps ?? []) {
+        // A text, or {"label": name} for a control named only by its label (an icon button).
+        const target =
+          typeof tap === 'string'
+            ? frame.getByText(tap, { exact: true })
+            : frame.getByLabel(tap.label, { exact: true });
+        await target.first().tap();
         await settle();
       }
       await handle.screenshot({ path: join(out, `${shot.name}.png`), animations: 'disabled', caret: 'hide' });

@@ -22,6 +22,8 @@ const eslint = new ESLint({
     {
       files: ['**/*.{ts,tsx}'],
       languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+      // Only these two rules run here: a file's directives for the others are not unused.
+      linterOptions: { reportUnusedDisableDirectives: 'off' },
       plugins: { styles },
       rules: { 'styles/no-hex-colour': 'error', 'styles/no-static-style': 'error' },
     },

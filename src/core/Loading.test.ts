@@ -37,12 +37,12 @@ describe('loading overlay', () => {
     const picture = box.querySelector<HTMLImageElement>('img.jov-loading-indicator')!;
     const css = (el: Element) => window.getComputedStyle(el);
     expect(css(mask).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
-    expect([css(box).backgroundColor, resolveTokens(css(box).color), css(box).fontSize]).toEqual([
-      'rgb(255, 255, 255)',
-      '#eb6f82',
-      '12px',
-    ]);
-    expect(css(box).boxShadow).toMatch(/#ffffff|rgb\(255, 255, 255\)/);
+    expect([
+      resolveTokens(css(box).backgroundColor),
+      resolveTokens(css(box).color),
+      css(box).fontSize,
+    ]).toEqual(['#ffffff', '#eb6f82', '12px']);
+    expect(resolveTokens(css(box).boxShadow)).toMatch(/#ffffff|rgb\(255, 255, 255\)/);
     expect(picture.getAttribute('src')).toBe('/gif/gif_loading.svg');
     expect([css(picture).width, css(picture).height]).toEqual(['45px', '45px']);
   });

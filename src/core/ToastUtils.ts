@@ -1,3 +1,5 @@
+import './ToastUtils.css';
+
 /**
  * Short messages over the page: centred, opaque black, white text of size 13.
  * Drawn as plain DOM (one element reused), so the network layer and the first
@@ -32,23 +34,6 @@ export class ToastUtils {
       el.className = 'jov-toast';
       el.setAttribute('role', 'status');
       el.setAttribute('aria-live', 'polite');
-      Object.assign(el.style, {
-        position: 'fixed',
-        left: '50%',
-        top: '50%',
-        transform: 'translate(-50%, -50%)',
-        maxWidth: '70%',
-        padding: '10px 14px',
-        borderRadius: '6px',
-        background: '#000',
-        color: '#fff',
-        fontSize: '13px',
-        lineHeight: '1.4',
-        textAlign: 'center',
-        wordBreak: 'break-word',
-        zIndex: '10000',
-        pointerEvents: 'none',
-      } satisfies Partial<CSSStyleDeclaration>);
       document.body.appendChild(el);
       ToastUtils.el = el;
     }

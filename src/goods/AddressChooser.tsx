@@ -9,7 +9,11 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { TextController } from '@/ui/inputs/TextController';
 import { HIT_44 } from '@/ui/style/touchTarget';
 import { AddressRows } from './AddressEntity';
-import { GoodsColors } from './theme';
+import './theme';
+import './AddressChooser.css';
+
+/** The choice mark is drawn in a 16 by 16 box, whatever the picture's shape. */
+const MARK = 16;
 
 /**
  * The state of an address chooser sheet (blind-box orders, lottery prizes):
@@ -95,35 +99,32 @@ const ItemAddress = observer(function ItemAddress({
       data-testid="address-row"
       data-address-id={row.addressId ?? ''}
       data-chosen={chosen}
-      style={{ padding: '10px 15px 0', background: GoodsColors.white }}
+      className="goods-address-row"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: 10 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(13), overflowWrap: 'anywhere' }}>
-            <span style={{ color: GoodsColors.text333 }}>{row.receiveName ?? ''}</span>
-            <span style={{ color: GoodsColors.text666 }}>{row.receivePhone ?? ''}</span>
+      <div className="goods-address-main">
+        <div className="goods-address-texts">
+          <div className="goods-address-line" style={{ fontSize: sp(13) }}>
+            <span className="goods-text-333">{row.receiveName ?? ''}</span>
+            <span className="goods-text-666">{row.receivePhone ?? ''}</span>
           </div>
-          <div
-            style={{ marginTop: 6, fontSize: sp(13), color: GoodsColors.text333, overflowWrap: 'anywhere' }}
-          >
+          <div className="goods-address-line goods-address-full goods-text-333" style={{ fontSize: sp(13) }}>
             {row.fullAddress}
           </div>
         </div>
         <button
           type="button"
           aria-label={chosen ? '取消选择' : '选择地址'}
-          className={HIT_44}
+          className={`${HIT_44} goods-address-pick`}
           onClick={() => state.toggle(row)}
-          style={{ border: 0, background: 'transparent', padding: 4 }}
         >
           <JOVAssetImage
             path={chosen ? 'assets/icon/ic_choosed.png' : 'assets/icon/ic_unchoosed.png'}
-            width={16}
-            style={{ height: 16 }}
+            width={MARK}
+            style={{ height: MARK }}
           />
         </button>
       </div>
-      <div style={{ height: 1, background: 'var(--jov-color-dddddd)' }} />
+      <div className="goods-address-divider" />
     </div>
   );
 });
@@ -138,7 +139,6 @@ export const AddressChooserList = observer(function AddressChooserList({ state }
       refreshEnabled={false}
       isEmpty={empty}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_applying.png" message="哎哟~没有找到哦" />}
-      style={{ flex: 1, minHeight: 0 }}
     >
       {list.rows.map((r, i) => (
         <ItemAddress key={r.addressId ?? i} row={r} state={state} />

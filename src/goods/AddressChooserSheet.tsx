@@ -6,9 +6,9 @@ import { sp } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVSearchBar } from '@/ui/inputs/JOVSearchBar';
 import { SheetFrame, SheetHeader } from '@/ui/dialogs/SheetHeader';
-import { KitColors } from '@/ui/style/colour';
 import { AddressChooserList, type AddressChooser } from './AddressChooser';
-import { GoodsColors } from './theme';
+import './theme';
+import './AddressChooserSheet.css';
 
 /**
  * The address sheet of blind-box orders and lottery prizes: "请选择收货地址"
@@ -42,9 +42,9 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
     if (await onConfirm()) handle?.close(true);
   };
   return (
-    <SheetFrame testId={testId} height={500} style={{ width: '100%', overflow: 'hidden' }}>
+    <SheetFrame testId={testId} height={500} className="goods-address-sheet">
       <SheetHeader title="请选择收货地址" height={35} titleSize={sp(15)} />
-      <div style={{ flexShrink: 0 }}>
+      <div className="goods-address-search">
         <JOVSearchBar
           hintText="请输入收件人或手机号"
           controller={state.keyword}
@@ -52,25 +52,9 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
           decoration={{ background: searchBackground, borderRadius: 18 }}
         />
       </div>
-      <button
-        type="button"
-        onClick={addAddress}
-        style={{
-          height: 40,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 15px',
-          border: 0,
-          borderBottom: '1px solid var(--jov-color-dddddd)',
-          background: GoodsColors.white,
-          fontSize: sp(15),
-          color: GoodsColors.text333,
-        }}
-      >
+      <button type="button" onClick={addAddress} className="goods-address-add" style={{ fontSize: sp(15) }}>
         <span>请添加收货地址</span>
-        <span aria-hidden="true" style={{ color: GoodsColors.text999, fontSize: sp(14) }}>
+        <span aria-hidden="true" className="goods-text-999" style={{ fontSize: sp(14) }}>
           ›
         </span>
       </button>
@@ -78,15 +62,8 @@ export const AddressChooserSheet = observer(function AddressChooserSheet({
       <button
         type="button"
         onClick={() => void confirm()}
-        style={{
-          height: 40,
-          flexShrink: 0,
-          width: '100%',
-          border: 0,
-          background: KitColors.accent,
-          color: GoodsColors.white,
-          fontSize: sp(13),
-        }}
+        className="goods-address-confirm"
+        style={{ fontSize: sp(13) }}
       >
         {confirmText}
       </button>

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BColor } from '@/core/BColor';
 import { moneyText } from '@/core/money';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
@@ -7,8 +6,9 @@ import { sp, w, h } from '@/platform/screen';
 import { AssetImage, CartIcon, SoldOutMark } from './AssetImage';
 import { addCarts, goodsSubscribe, remindMe, type GateOptions, type SubscribeOrder } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
-import { GoodsColors, oneLine } from './theme';
+import { GoodsColors } from './theme';
 import { hasPriceRange, own, soldOutForAction } from './goodsState';
+import './CardParts.css';
 
 /** A black layer over a picture with the sold-out mark in its centre. */
 export function SoldOutLayer({
@@ -25,16 +25,8 @@ export function SoldOutLayer({
   return (
     <div
       data-sold-out=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `rgba(0,0,0,${alpha})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: radius,
-        pointerEvents: 'none',
-      }}
+      className="goods-sold-out-layer"
+      style={{ background: `rgba(0,0,0,${alpha})`, borderRadius: radius }}
     >
       {mark ?? <SoldOutMark size={markSize} />}
     </div>
@@ -44,34 +36,14 @@ export function SoldOutLayer({
 /** The off-sale layer of the search card. */
 export function SaleOffLayer({ size }: { size: number }) {
   return (
-    <div
-      data-sale-off=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0,0,0,0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-sale-off="" className="goods-sale-off-layer">
       <AssetImage
         name="assets/imgs/ic_sale_off.png"
         style={{ width: size }}
         fallback={
           <span
-            style={{
-              color: GoodsColors.white,
-              fontSize: size / 6,
-              border: '2px solid var(--jov-color-ffffff)',
-              borderRadius: '50%',
-              width: size * 0.8,
-              height: size * 0.8,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="goods-sale-off-seal"
+            style={{ fontSize: size / 6, width: size * 0.8, height: size * 0.8 }}
           >
             已下架
           </span>
@@ -109,19 +81,15 @@ export function PillButton({
       type="button"
       data-action={label}
       onClick={own(onTap)}
+      className="goods-pill"
       style={{
         width,
         height,
         fontSize,
         lineHeight: `${height - 2}px`,
-        padding: 0,
-        color: GoodsColors.white,
         background: colour,
         border: `1px solid ${colour}`,
         borderRadius: radius ?? height / 2,
-        flexShrink: 0,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
       }}
     >
       {label}
@@ -191,9 +159,9 @@ export function SaleControl({
 /** The price with its range mark and the "人购买" count beside it (staggered and search cards). */
 export function PriceAndBuyers({ goods }: { goods: GoodsModel }) {
   return (
-    <div style={{ minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
+    <div className="goods-price-buyers">
       <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
-      <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>
+      <span className="goods-buyers goods-one-line" style={{ fontSize: sp(11) }}>
         {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
       </span>
     </div>
@@ -205,19 +173,13 @@ export function DiffPriceCorner({ diffPriceStr, radius }: { diffPriceStr?: strin
   if (!diffPriceStr) return null;
   return (
     <div
+      className="goods-diff-corner goods-one-line"
       style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
         width: w(60),
         height: h(20),
         lineHeight: `${h(20)}px`,
-        textAlign: 'center',
         fontSize: sp(11),
-        color: BColor.mainColor,
-        background: BColor.f98c99,
         borderRadius: `0 ${radius}px 0 ${radius}px`,
-        ...oneLine,
       }}
     >
       立省{diffPriceStr}
@@ -240,30 +202,30 @@ export function PriceStr({
   gap?: string;
 }) {
   return (
-    <span style={{ color: colour, fontSize: size, fontWeight: 600, whiteSpace: 'nowrap' }}>
+    <span className="goods-price-str" style={{ color: colour, fontSize: size }}>
       <span style={{ fontSize: size * 0.75 }}>¥{gap ?? ''}</span>
       {priceStr ?? ''}
-      {range ? <span style={{ fontSize: sp(12), fontWeight: 400 }}>起</span> : null}
+      {range ? (
+        <span className="goods-price-from" style={{ fontSize: sp(12) }}>
+          起
+        </span>
+      ) : null}
     </span>
   );
 }
 
 /** A label band across the top of a picture. */
-export function TopBand({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function TopBand({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
-    <div
-      data-band=""
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textOverflow: 'ellipsis',
-        ...style,
-      }}
-    >
+    <div data-band="" className={className ? `goods-top-band ${className}` : 'goods-top-band'} style={style}>
       {children}
     </div>
   );
@@ -274,20 +236,8 @@ export function FastShipMark() {
   return (
     <AssetImage
       name="assets/icon/ic_top_speed_post_out.png"
-      style={{ position: 'absolute', right: 5, bottom: 0, width: 66 }}
-      fallback={
-        <span
-          style={{
-            fontSize: 10,
-            color: GoodsColors.white,
-            background: GoodsColors.accent,
-            padding: '1px 4px',
-            borderRadius: 3,
-          }}
-        >
-          极速发货
-        </span>
-      }
+      className="goods-fast-ship"
+      fallback={<span className="goods-fast-ship-text">极速发货</span>}
     />
   );
 }
@@ -303,10 +253,10 @@ export function PriceWithSaving({
   fontWeight: CSSProperties['fontWeight'];
 }) {
   return (
-    <span style={{ color: GoodsColors.accent, fontWeight, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-      <span style={{ fontSize: 11 }}>¥</span>
-      <span style={{ fontSize: 18 }}>{moneyText(price, 1)}</span>
-      {saving > 0 ? <span style={{ fontSize: 10, fontWeight: 400 }}>立省{moneyText(saving, 1)}</span> : null}
+    <span className="goods-price-saving" style={{ fontWeight }}>
+      <span className="goods-price-saving-yen">¥</span>
+      <span className="goods-price-saving-num">{moneyText(price, 1)}</span>
+      {saving > 0 ? <span className="goods-price-saving-text">立省{moneyText(saving, 1)}</span> : null}
     </span>
   );
 }

@@ -78,7 +78,7 @@ const upcoming = (over: Record<string, unknown> = {}) => goods({ shiftedOn: STAR
 const soldOut = (over: Record<string, unknown> = {}) => goods({ inventoryAmount: 0, ...over });
 
 const top = () => ({ name: nav.top!.name, args: nav.top!.args, keys: Object.keys(nav.top!.args) });
-const card = (container: HTMLElement) => container.querySelector('.goods-card') as HTMLElement;
+const card = (container: HTMLElement) => container.querySelector('[data-goods-id]') as HTMLElement;
 const lastRequest = () =>
   backend.requests[backend.requests.length - 1] as {
     method: string;

@@ -20,7 +20,6 @@ export const GoodsPicture = memo(function GoodsPicture({
 }: GoodsPictureProps) {
   return (
     <div
-      className="goods-picture"
       style={{
         position: 'relative',
         width: '100%',

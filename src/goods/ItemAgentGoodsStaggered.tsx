@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { JOVStyles } from '@/core/JOVStyles';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { AssetImage } from './AssetImage';
@@ -9,7 +8,8 @@ import { GoodsPicture } from './GoodsPicture';
 import { soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
 import { rowSaving } from './ItemGoodsGrid';
 import type { Rows } from './Rows';
-import { GoodsColors, lines } from './theme';
+import { GoodsColors } from './theme';
+import './ItemAgentGoodsStaggered.css';
 
 /** The card of the agent goods page: only its buttons react. */
 export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ goods }: { goods: Rows }) {
@@ -17,46 +17,24 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
   const redraw = useRedraw();
   const saving = rowSaving(goods);
   return (
-    <div
-      className="goods-card item-agent-goods"
-      data-goods-id={goods.goodsId}
-      style={{ background: GoodsColors.white, borderRadius: 6, overflow: 'hidden' }}
-    >
-      <div style={{ position: 'relative', borderRadius: 6, overflow: 'hidden' }}>
+    <div className="goods-agent-card" data-goods-id={goods.goodsId}>
+      <div className="goods-agent-picture">
         <GoodsPicture src={goods.pic} radius={6} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x40 / 255} /> : null}
         {goods.stockFlag === true ? <FastShipMark /> : null}
       </div>
-      <div style={{ padding: 6 }}>
-        <div style={{ fontSize: 13, color: GoodsColors.text333, ...lines(3) }}>{goods.name ?? ''}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 }}>
-          <span style={{ fontSize: 10, color: GoodsColors.text999 }}>
-            {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
-          </span>
+      <div className="goods-agent-body">
+        <div className="goods-agent-name goods-lines-3">{goods.name ?? ''}</div>
+        <div className="goods-row-between goods-agent-row">
+          <span className="goods-agent-buyers">{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</span>
           {goods.payScoreFlag === true ? (
-            <span
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 2,
-                color: GoodsColors.green,
-                fontSize: 11,
-              }}
-            >
-              <AssetImage name="assets/icon/ic_wx_score_buy.png" style={{ width: 13 }} />
+            <span className="goods-agent-score">
+              <AssetImage name="assets/icon/ic_wx_score_buy.png" className="goods-agent-score-icon" />
               先用后付
             </span>
           ) : null}
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            marginTop: 4,
-            gap: 4,
-          }}
-        >
+        <div className="goods-row-between goods-agent-row">
           <PriceWithSaving price={goods.price} saving={saving} fontWeight={500} />
           {soldOutForAction(goods) ? (
             <PillButton
@@ -77,17 +55,7 @@ export const ItemAgentGoodsStaggered = memo(function ItemAgentGoodsStaggered({ g
               type="button"
               data-action="立即购买"
               onClick={() => agentBuy(nav, goods)}
-              style={{
-                ...JOVStyles.font11Colorffffff,
-                height: 16,
-                lineHeight: '16px',
-                padding: '0 6px',
-                border: 0,
-                borderRadius: 8,
-                background: GoodsColors.accent,
-                whiteSpace: 'nowrap',
-                cursor: 'pointer',
-              }}
+              className="goods-agent-buy"
             >
               立即购买
             </button>

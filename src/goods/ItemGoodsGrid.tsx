@@ -1,6 +1,5 @@
 import { sumAmounts } from '@/core/money';
 import { memo } from 'react';
-import { JOVStyles } from '@/core/JOVStyles';
 import { TextUtil } from '@/core/TextUtil';
 import { useNavigator } from '@/core/page';
 import { h, screenW } from '@/platform/screen';
@@ -10,7 +9,8 @@ import { addCarts, goodsSubscribe, openGoodsDetails, remindMe } from './GoodsAct
 import { GoodsPicture } from './GoodsPicture';
 import { own, saleStarted, soldOutForAction, soldOutForOverlay, useRedraw } from './goodsState';
 import type { Rows } from './Rows';
-import { dateLabel, DateFormat, GoodsColors, lines } from './theme';
+import { dateLabel, DateFormat, GoodsColors } from './theme';
+import './ItemGoodsGrid.css';
 
 /** Width of the picture of the item cards: half the screen less 30. */
 export const itemPictureWidth = () => screenW() / 2 - 30;
@@ -36,60 +36,33 @@ export const ItemGoodsGrid = memo(function ItemGoodsGrid({
   const saving = rowSaving(g);
   return (
     <div
-      className="goods-card item-goods-grid"
+      className="goods-white-card goods-item-grid"
       data-goods-id={g.goodsId}
       onClick={() => openGoodsDetails(nav, g.goodsId, 1)}
-      style={{
-        background: GoodsColors.white,
-        borderRadius: 6,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        cursor: 'pointer',
-      }}
       data-access={accessEntrance}
     >
-      <div style={{ position: 'relative', borderRadius: 6, overflow: 'hidden' }}>
+      <div className="goods-item-grid-picture">
         <GoodsPicture src={g.pic} radius={6} />
         {soldOutForOverlay(g) ? <SoldOutLayer alpha={0x40 / 255} /> : null}
         {g.unshiftedOn !== undefined && g.unshiftedOn !== 0 ? (
-          <TopBand
-            style={{
-              textAlign: 'center',
-              fontSize: 11,
-              color: GoodsColors.white,
-              background: 'rgba(0,0,0,0.376)',
-              lineHeight: '18px',
-            }}
-          >
+          <TopBand className="goods-item-grid-band">
             即将下架:{dateLabel(g.unshiftedOn, DateFormat.MONTH_DAY_HOUR_MINUTE)}
           </TopBand>
         ) : null}
         {g.stockFlag === true ? <FastShipMark /> : null}
       </div>
-      <div style={{ flex: 1, padding: '6px 6px 0', minHeight: 0 }}>
-        <div style={{ fontSize: 13, color: GoodsColors.text333, ...lines(2) }}>{g.name ?? ''}</div>
+      <div className="goods-item-grid-body">
+        <div className="goods-item-grid-name goods-lines-2">{g.name ?? ''}</div>
         {!started ? (
-          <div style={{ ...JOVStyles.font11Coloreb6f82 }}>
+          <div className="goods-item-grid-start">
             {dateLabel(g.shiftedOn, DateFormat.HOUR_MINUTE_SECOND)}开始抢购
           </div>
         ) : null}
       </div>
-      <div style={{ fontSize: 10, color: GoodsColors.text999, padding: '0 6px', whiteSpace: 'nowrap' }}>
-        {TextUtil.numTranslate(g.payedCount ?? 0)}人购买
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '2px 6px 6px',
-          gap: 4,
-        }}
-      >
+      <div className="goods-item-grid-buyers">{TextUtil.numTranslate(g.payedCount ?? 0)}人购买</div>
+      <div className="goods-row-between goods-item-grid-foot">
         <PriceWithSaving price={g.price} saving={saving} fontWeight={'bold'} />
-        <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center' }}>
+        <span className="goods-item-grid-actions">
           {!soldOut && started ? (
             <span
               role="button"

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { HexColor } from '@/core/HexColor';
 import { SpUtils } from '@/core/SpUtils';
 import { TextUtil } from '@/core/TextUtil';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -11,7 +10,8 @@ import { own } from './goodsState';
 import { moneyText } from '@/core/money';
 import { itemPictureWidth } from './ItemGoodsGrid';
 import type { RecommendGoods } from './RecommendGoods';
-import { lines, GoodsColors } from './theme';
+import './theme';
+import './ItemRecommedGoods.css';
 import { HostPages, Routes } from '@/core/routeNames';
 
 /** Opens the goods page with "goodsId" and the cell's code. */
@@ -52,66 +52,21 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
   const stock = goods.inventoryAmount ?? 0;
   return (
     <div
-      className="goods-card item-recommend"
+      className="goods-recommend-cell"
       data-goods-id={goods.goodsId}
       onClick={() => jumpGoodsDetails(nav, goods, accessEntrance)}
-      style={{
-        position: 'relative',
-        background: GoodsColors.white,
-        borderRadius: 12,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        cursor: 'pointer',
-      }}
     >
-      <div
-        style={{
-          width: '100%',
-          maxWidth: itemPictureWidth() + 30,
-          aspectRatio: '0.75',
-          overflow: 'hidden',
-          borderRadius: '12px 12px 0 0',
-          background: 'var(--jov-color-f3f3f3)',
-        }}
-      >
+      <div className="goods-recommend-picture" style={{ maxWidth: itemPictureWidth() + 30 }}>
         {goods.pic ? (
-          <img
-            src={goods.pic}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+          <img src={goods.pic} alt="" loading="lazy" decoding="async" className="goods-recommend-img" />
         ) : null}
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: '6px 8px 0',
-          fontSize: 12,
-          color: HexColor.color333333,
-          ...lines(2),
-        }}
-      >
-        {goods.name ?? ''}
-      </div>
-      <div style={{ padding: '0 8px', fontSize: 9, color: HexColor.color999999, whiteSpace: 'nowrap' }}>
-        {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '2px 8px 8px',
-        }}
-      >
-        <span style={{ color: HexColor.colorAccent }}>
-          <span style={{ fontSize: 11 }}>¥ </span>
-          <span style={{ fontSize: 17 }}>{moneyText(goods.price, 1)}</span>
+      <div className="goods-recommend-name goods-lines-2">{goods.name ?? ''}</div>
+      <div className="goods-recommend-buyers">{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</div>
+      <div className="goods-row-between goods-recommend-foot">
+        <span className="goods-recommend-price">
+          <span className="goods-recommend-yen">¥ </span>
+          <span className="goods-recommend-num">{moneyText(goods.price, 1)}</span>
         </span>
         {stock >= 1 && showCart ? (
           <span
@@ -125,19 +80,7 @@ export const ItemRecommedGoods = memo(function ItemRecommedGoods({
         ) : null}
       </div>
       {stock < 1 ? (
-        <div
-          data-sold-out=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: HexColor.color50000000,
-            borderRadius: 6,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-sold-out="" className="goods-recommend-sold-out">
           <SoldOutMark size={100} />
         </div>
       ) : null}

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { ItemRecommedGoods } from './ItemRecommedGoods';
 import type { RecommendGoods } from './RecommendGoods';
+import './RecommendGoodsWidget.css';
 
 /** The cell shape of the recommended grid: 10 wide to 19 high. */
 export const RECOMMEND_CELL_RATIO = 10 / 19;
@@ -19,26 +19,12 @@ export function RecommendGoodsWidget({
   accessEntrance: number;
 }) {
   return (
-    <div
-      className="recommend-goods-grid"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: 10,
-        padding: '0 10px 10px',
-      }}
-    >
+    <div className="goods-recommend-grid">
       {goodsList.map((g, i) => (
         <div
           key={`${i}:${g.goodsId ?? ''}`}
-          style={
-            {
-              aspectRatio: String(RECOMMEND_CELL_RATIO),
-              minWidth: 0,
-              contentVisibility: 'auto',
-              containIntrinsicSize: 'auto 320px',
-            } as CSSProperties
-          }
+          className="goods-recommend-grid-cell"
+          style={{ aspectRatio: String(RECOMMEND_CELL_RATIO) }}
         >
           <ItemRecommedGoods goods={g} showCart={showCart} accessEntrance={accessEntrance} />
         </div>

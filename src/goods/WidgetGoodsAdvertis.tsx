@@ -17,7 +17,6 @@ export const WidgetGoodsAdvertis = memo(function WidgetGoodsAdvertis({
   const r = BSize.listSpace;
   return (
     <div
-      className="goods-card goods-advert"
       style={{ background: GoodsColors.white, borderRadius: 5, boxShadow: cardShadow(), overflow: 'hidden' }}
     >
       <GoodsPicture src={pictureUrl} aspectRatio={aspectRatio} fit="scaleDown" radius={`${r}px ${r}px 0 0`} />

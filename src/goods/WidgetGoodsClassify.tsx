@@ -30,7 +30,6 @@ export const WidgetGoodsClassify = memo(function WidgetGoodsClassify({
   const pill = { width: w(39), height: h(15), fontSize: sp(11), radius: BSize.borderRadius };
   return (
     <div
-      className="goods-card goods-classify"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, CLASSIFY_ACCESS_ENTRANCE)}
       style={{

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { useNavigator } from '@/core/page';
 import { h, screenW, sp, w } from '@/platform/screen';
@@ -9,7 +8,7 @@ import { addCarts, openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
 import { hasPriceRange, own, soldOutForOverlay } from './goodsState';
-import { GoodsColors, oneLine } from './theme';
+import './WidgetGoodsGridBig.css';
 
 export interface WidgetGoodsGridBigProps {
   goods: GoodsModel;
@@ -34,39 +33,23 @@ export const WidgetGoodsGridBig = memo(function WidgetGoodsGridBig({
   const nav = useNavigator();
   return (
     <div
-      className="goods-card goods-grid-big"
+      className="goods-grid-big"
       data-goods-id={goods.goodsId}
       onClick={() => (onTap ? onTap() : openGoodsDetails(nav, goods.goodsId, accessEntrance))}
-      // About half the screen, but never wider than the grid cell or strip slot it is given.
-      style={{
-        width: '100%',
-        maxWidth: bigCardWidth(),
-        background: GoodsColors.white,
-        borderRadius: w(5),
-        overflow: 'hidden',
-        cursor: 'pointer',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-      }}
+      style={{ maxWidth: bigCardWidth(), borderRadius: w(5) }}
     >
       <div className="goods-picture-box">
         <GoodsPicture src={goods.pic ?? ''} radius={BSize.listSpace} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0.25} radius={BSize.listSpace} /> : null}
       </div>
-      <div
-        style={{
-          height: h(44),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          padding: `0 ${w(6)}px`,
-        }}
-      >
-        <div style={{ fontSize: sp(13), color: GoodsColors.text333, ...oneLine }}>{goods.name ?? ''}</div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 4 }}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0, overflow: 'hidden' }}>
+      <div className="goods-info-column" style={{ height: h(44), padding: `0 ${w(6)}px` }}>
+        <div className="goods-text-333 goods-one-line" style={{ fontSize: sp(13) }}>
+          {goods.name ?? ''}
+        </div>
+        <div className="goods-row-between goods-grid-big-foot">
+          <div className="goods-baseline-row goods-grid-big-prices">
             <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} size={sp(14)} />
-            <span style={{ fontSize: sp(11), color: BColor.fontColor9, ...oneLine }}>
+            <span className="goods-text-999 goods-one-line" style={{ fontSize: sp(11) }}>
               {Math.trunc(goods.payedCount ?? 0)}人购买
             </span>
           </div>

@@ -54,7 +54,6 @@ export const WidgetGoodsGridSearch = memo(function WidgetGoodsGridSearch({
 
   return (
     <div
-      className="goods-card goods-search"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, SEARCH_ACCESS_ENTRANCE)}
       style={{

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { BColor } from '@/core/BColor';
 import { useNavigator } from '@/core/page';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { CartIcon } from './AssetImage';
@@ -8,7 +7,8 @@ import { addCarts, openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
 import { hasPriceRange, own } from './goodsState';
-import { cardShadow, GoodsColors, oneLine } from './theme';
+import { cardShadow } from './theme';
+import './WidgetGoodsGridSmall.css';
 
 export interface WidgetGoodsGridSmallProps {
   goods: GoodsModel;
@@ -41,36 +41,22 @@ export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({
   const width = (screenW() - w(18)) / (widthDivisor > 0 ? widthDivisor : 3);
   return (
     <div
-      className="goods-card goods-grid-small"
+      className="goods-grid-small"
       data-goods-id={goods.goodsId}
       onClick={() =>
         onTap
           ? onTap()
           : openGoodsDetails(nav, goods.goodsId, accessEntrance, { newContainer: withContainer })
       }
-      style={{
-        width,
-        background: GoodsColors.white,
-        borderRadius: r,
-        boxShadow: rounded ? cardShadow(w(5)) : undefined,
-        overflow: 'hidden',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      style={{ width, borderRadius: r, boxShadow: rounded ? cardShadow(w(5)) : undefined }}
     >
       <GoodsPicture src={goods.pic} radius={rounded ? `${r}px ${r}px 0 0` : 0} />
-      <div
-        style={{
-          height: h(40),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          padding: `0 ${w(5)}px`,
-        }}
-      >
-        <div style={{ fontSize: sp(12), color: BColor.fontColor0, ...oneLine }}>{goods.name ?? ''}</div>
+      <div className="goods-info-column" style={{ height: h(40), padding: `0 ${w(5)}px` }}>
+        <div className="goods-text-000 goods-one-line" style={{ fontSize: sp(12) }}>
+          {goods.name ?? ''}
+        </div>
         {showCart ? (
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className="goods-row-between">
             <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} size={sp(13)} />
             <span
               role="button"
@@ -82,9 +68,9 @@ export const WidgetGoodsGridSmall = memo(function WidgetGoodsGridSmall({
             </span>
           </div>
         ) : (
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, overflow: 'hidden' }}>
+          <div className="goods-baseline-row">
             <PriceStr priceStr={goods.priceStr ?? ''} range={false} size={sp(13)} gap=" " />
-            <span style={{ fontSize: sp(11), color: GoodsColors.text999, ...oneLine }}>
+            <span className="goods-text-999 goods-one-line" style={{ fontSize: sp(11) }}>
               {goods.payedCount ?? 0}人购买
             </span>
           </div>

@@ -35,7 +35,6 @@ export const WidgetGoodsHor = memo(function WidgetGoodsHor({
   const pill = { width: w(70), height: h(20), fontSize: sp(12) };
   return (
     <div
-      className="goods-card goods-hor"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
       style={{

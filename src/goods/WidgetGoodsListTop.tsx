@@ -10,7 +10,8 @@ import { openGoodsDetails } from './GoodsActions';
 import type { GoodsModel } from './GoodsModel';
 import { GoodsPicture } from './GoodsPicture';
 import { hasPriceRange, saleStarted, soldOutForOverlay } from './goodsState';
-import { cardShadow, dateLabel, DateFormat, lines, oneLine, GoodsColors } from './theme';
+import { cardShadow, dateLabel, DateFormat, GoodsColors } from './theme';
+import './WidgetGoodsListTop.css';
 
 /** The buy label of the ranking cards: "点击购买", or the start time before the sale. */
 export function buyLabel(goods: GoodsModel): string {
@@ -34,20 +35,16 @@ export function BuyLabel({
   return (
     <span
       data-buy-label=""
+      className="goods-buy-label"
       style={{
-        display: 'inline-block',
         width: w(started ? 76 : 120),
         height: w(22),
         lineHeight: `${w(22) - 2}px`,
-        textAlign: 'center',
         fontSize: sp(13),
         color: colour,
         background,
         border: `1px solid ${border}`,
         borderRadius: BSize.borderRadius,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        flexShrink: 0,
       }}
     >
       {buyLabel(goods)}
@@ -74,49 +71,33 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
   const buyers = goods.formatBuyersShow();
   return (
     <div
-      className="goods-card goods-list-top"
+      className="goods-list-top"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
-      style={{
-        margin: `0 ${space}px`,
-        padding: space,
-        borderRadius: r,
-        background: 'linear-gradient(to bottom right, var(--jov-color-5b4141), var(--jov-color-f5d0d0))',
-        cursor: 'pointer',
-      }}
+      style={{ margin: `0 ${space}px`, padding: space, borderRadius: r }}
     >
-      <div style={{ position: 'relative', height: areaH }}>
+      <div className="goods-list-top-area" style={{ height: areaH }}>
         <AssetImage
           name="assets/image/bg_top_goods.png"
-          style={{ position: 'absolute', inset: 0, width: screenW() - 4 * space, height: areaH }}
+          className="goods-list-top-bg"
+          style={{ width: screenW() - 4 * space, height: areaH }}
         />
-        <div style={{ position: 'relative', display: 'flex', height: areaH }}>
-          <div
-            style={{ position: 'relative', width: picW, flexShrink: 0, borderRadius: r, overflow: 'hidden' }}
-          >
+        <div className="goods-list-top-row" style={{ height: areaH }}>
+          <div className="goods-list-top-picture" style={{ width: picW, borderRadius: r }}>
             <GoodsPicture src={goods.pic} radius={r} />
             {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x50 / 255} markSize={w(80)} /> : null}
           </div>
-          <div
-            style={{
-              marginLeft: 20,
-              minWidth: 0,
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 6,
-              paddingTop: 4,
-            }}
-          >
-            <span style={{ color: 'var(--jov-color-b28757)', fontSize: sp(16), fontWeight: 600 }}>
+          <div className="goods-list-top-texts">
+            <span className="goods-list-top-rank" style={{ fontSize: sp(16) }}>
               TOP.{index + 1}
             </span>
-            <span style={{ fontSize: sp(14), color: GoodsColors.white, ...lines(2) }}>
+            <span className="goods-list-top-white goods-lines-2" style={{ fontSize: sp(14) }}>
               {goods.name ?? ''}
             </span>
             <span
               data-selling-desc=""
-              style={{ fontSize: sp(14), color: BColor.fontColor6, minHeight: '1.4em', ...oneLine }}
+              className="goods-text-666 goods-list-top-desc goods-one-line"
+              style={{ fontSize: sp(14) }}
             >
               {goods.sellingDesc ?? ''}
             </span>
@@ -124,26 +105,18 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
           </div>
         </div>
         {buyers !== '' ? (
-          <span
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              color: GoodsColors.white,
-              fontSize: sp(12),
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 2,
-            }}
-          >
+          <span className="goods-list-top-buyers goods-list-top-white" style={{ fontSize: sp(12) }}>
             <AssetImage name="assets/icon/ic_buyer_show_white.png" style={{ height: sp(12) }} />
             {buyers}买家秀
           </span>
         ) : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: space }}>
+      <div className="goods-list-top-foot" style={{ marginTop: space }}>
         <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} colour={GoodsColors.white} />
-        <span style={{ flex: 1, fontSize: sp(12), color: GoodsColors.white, ...oneLine }}>
+        <span
+          className="goods-list-top-count goods-list-top-white goods-one-line"
+          style={{ fontSize: sp(12) }}
+        >
           {TextUtil.numTranslate(goods.payedCount ?? 0)}人购买
         </span>
         <BuyLabel
@@ -178,68 +151,34 @@ export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
   const barcode = goods.goodBarcode ?? '';
   return (
     <div
-      className="goods-card goods-list-top-old"
+      className="goods-list-top-old"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
-      style={{
-        display: 'flex',
-        height,
-        margin: `0 ${space}px`,
-        borderRadius: r,
-        background: GoodsColors.white,
-        boxShadow: cardShadow(space),
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      style={{ height, margin: `0 ${space}px`, borderRadius: r, boxShadow: cardShadow(space) }}
     >
-      <div style={{ position: 'relative', width: picW, height, flexShrink: 0 }}>
+      <div className="goods-list-top-old-picture" style={{ width: picW, height }}>
         <GoodsPicture src={goods.pic} radius={0} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x50 / 255} markSize={w(80)} /> : null}
       </div>
-      <div
-        style={{
-          marginLeft: 8,
-          paddingRight: space,
-          minWidth: 0,
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 6,
-        }}
-      >
-        <span
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            color: BColor.f98c99,
-            fontWeight: 500,
-          }}
-        >
+      <div className="goods-list-top-old-texts" style={{ paddingRight: space }}>
+        <span className="goods-list-top-old-rank">
           <AssetImage name="assets/imgs/ic_top_like.png" style={{ height: sp(14) }} />
           TOP{index + 1}
         </span>
-        <span style={{ fontSize: sp(14), color: BColor.fontColor3, ...lines(2) }}>{goods.name ?? ''}</span>
+        <span className="goods-text-333 goods-lines-2" style={{ fontSize: sp(14) }}>
+          {goods.name ?? ''}
+        </span>
         <PriceStr priceStr={goods.priceStr} range={hasPriceRange(goods)} />
-        <span style={{ fontSize: sp(12), color: BColor.fontColor9 }}>
+        <span className="goods-text-999" style={{ fontSize: sp(12) }}>
           {TextUtil.numTranslate(goods.payedCount ?? 0)}人付款
         </span>
         {barcode !== '' ? (
-          <span style={{ fontSize: sp(12), color: GoodsColors.black, ...oneLine }}>
+          <span className="goods-text-000 goods-one-line" style={{ fontSize: sp(12) }}>
             款号:{TextUtil.breakWord(barcode)}
           </span>
         ) : null}
         {buyers !== '' ? (
-          <span
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 2,
-              fontSize: sp(12),
-              color: BColor.f98c99,
-            }}
-          >
+          <span className="goods-list-top-old-buyers" style={{ fontSize: sp(12) }}>
             <AssetImage name="assets/imgs/ic_buyers_show.png" style={{ height: sp(12) }} />
             {buyers}买家秀
           </span>

@@ -86,7 +86,6 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({
 
   return (
     <div
-      className="goods-card goods-staggered"
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
       style={{

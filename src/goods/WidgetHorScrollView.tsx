@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { GoodsColors } from './theme';
+import './WidgetHorScrollView.css';
 
 /** Wait after reaching the end before the callback runs. */
 export const END_WAIT_MS = 500;
@@ -79,18 +79,8 @@ export function WidgetHorScrollView({
   }, []);
 
   return (
-    <div
-      ref={ref}
-      className="hor-scroll-view"
-      style={{
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        WebkitOverflowScrolling: 'touch',
-        scrollbarWidth: 'none',
-        ...style,
-      }}
-    >
-      <div style={{ display: 'inline-flex', minWidth: '100%' }}>{child}</div>
+    <div ref={ref} className="goods-hor-scroll" style={style}>
+      <div className="goods-hor-scroll-row">{child}</div>
     </div>
   );
 }
@@ -112,16 +102,8 @@ export function HorSeeMoreTile({
       role="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        flex: '0 0 auto',
-        width: w(40),
-        background: GoodsColors.white,
-        boxShadow: shadow,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className="goods-hor-see-more"
+      style={{ width: w(40), boxShadow: shadow }}
     >
       <JOVAssetImage path="assets/imgs/ic_hor_see_more.png" width={iconWidth} />
     </div>

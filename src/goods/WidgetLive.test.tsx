@@ -27,7 +27,7 @@ describe('live window', () => {
     );
     expect(screen.getByText('直播中')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '关闭直播' }));
-    expect(screen.getByTestId('live-window').style.opacity).toBe('0');
+    expect(screen.getByTestId('live-window')).toHaveClass('goods-live-window-closing');
     act(() => vi.advanceTimersByTime(499));
     expect(onClose).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));

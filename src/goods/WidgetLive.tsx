@@ -5,7 +5,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { openLiveRoom } from '@/goods/GoodsActions';
 import { HIT_24 } from '@/ui/style/touchTarget';
-import { GoodsColors } from './theme';
+import './WidgetLive.css';
 
 export function liveStatusText(status: number | undefined): string {
   if (status === 101) return '直播中';
@@ -32,32 +32,20 @@ export function WidgetLive({
   return (
     <div
       data-testid="live-window"
-      style={{
-        width: w(90),
-        position: 'relative',
-        transition: 'transform 1s ease, opacity 1s ease',
-        transform: closing ? 'translateX(60%) scale(0.2)' : 'none',
-        opacity: closing ? 0 : 1,
-      }}
+      className={closing ? 'goods-live-window goods-live-window-closing' : 'goods-live-window'}
+      style={{ width: w(90) }}
     >
       <div
         role="button"
         aria-label="进入直播间"
         onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })}
-        style={{ borderRadius: w(6), overflow: 'hidden', background: GoodsColors.black }}
+        className="goods-live-picture"
+        style={{ borderRadius: w(6) }}
       >
         <JOVImage url={liveShowPic} width={w(90)} height={w(120)} fit="cover" />
         <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            background: GoodsColors.accent,
-            color: GoodsColors.white,
-            fontSize: sp(10),
-            padding: '1px 6px',
-            borderRadius: `${w(6)}px 0 ${w(6)}px 0`,
-          }}
+          className="goods-live-status"
+          style={{ fontSize: sp(10), borderRadius: `${w(6)}px 0 ${w(6)}px 0` }}
         >
           {liveStatusText(liveStatus)}
         </span>
@@ -65,22 +53,12 @@ export function WidgetLive({
       <button
         type="button"
         aria-label="关闭直播"
-        className={HIT_24}
+        className={`${HIT_24} goods-live-close`}
         onClick={() => {
           setClosing(true);
           setTimeout(onClose, 500);
         }}
-        style={{
-          position: 'absolute',
-          right: -w(6),
-          top: -w(6),
-          border: 0,
-          background: 'rgba(0,0,0,0.4)',
-          borderRadius: '50%',
-          width: w(18),
-          height: w(18),
-          padding: 2,
-        }}
+        style={{ right: -w(6), top: -w(6), width: w(18), height: w(18) }}
       >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={w(14)} />
       </button>
@@ -97,7 +75,7 @@ export function WidgetRightLive({ liveRoomId, liveFrom }: { liveRoomId: string; 
       aria-label="直播"
       data-testid="live-badge"
       onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })}
-      style={{ border: 0, background: 'none', padding: 0, animation: 'jov-fade-in 500ms ease' }}
+      className="goods-live-badge"
     >
       <JOVAssetImage path="assets/gif/gif_home_live.gif" width={w(40)} />
     </button>

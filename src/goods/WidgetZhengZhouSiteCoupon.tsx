@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { screenW } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import type { CouponList } from './CouponList';
-import { GoodsColors } from './theme';
+import './WidgetZhengZhouSiteCoupon.css';
 
 /** The first ten characters of a date-time text (the date); a shorter text whole, a missing one empty. */
 export function dateOf(text: string | undefined): string {
@@ -26,45 +26,32 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
   const n = coupons.length;
   const [progress, setProgress] = useState(() => (n > 0 ? 1 / n : 0));
   return (
-    <div data-testid="zhengzhou-coupons" style={{ padding: '8px 10px 4px' }}>
+    <div data-testid="zhengzhou-coupons" className="goods-zz-coupons">
       <div
-        style={{ display: 'flex', gap: 10, overflowX: 'auto', scrollbarWidth: 'none' }}
+        className="goods-zz-strip"
         onScroll={(e) => setProgress(stripProgress(e.currentTarget.scrollLeft, ticket, n))}
       >
         {coupons.map((c, i) => (
           <div
             key={`${c.couponId ?? ''}-${i}`}
             data-testid="zhengzhou-coupon"
-            style={{
-              flexShrink: 0,
-              width: ticket - 5,
-              boxSizing: 'border-box',
-              background: 'var(--jov-color-fff1f3)',
-              borderRadius: 6,
-              padding: '8px 10px',
-              color: GoodsColors.accent,
-            }}
+            className="goods-zz-ticket"
+            style={{ width: ticket - 5 }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap' }}>
+            <div className="goods-zz-head">
+              <span className="goods-zz-amount">
                 {c.discountedPrice === undefined ? '' : `¥${realText(c.discountedPrice)}`}
               </span>
-              <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <span
-                  style={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                >
-                  {c.couponName ?? ''}
-                </span>
-                <span
-                  style={{ fontSize: 11 }}
-                >{`满${c.singlePrice === undefined ? 0 : realText(c.singlePrice)}元可用`}</span>
+              <span className="goods-zz-texts">
+                <span className="goods-zz-name">{c.couponName ?? ''}</span>
+                <span className="goods-zz-rule">{`满${c.singlePrice === undefined ? 0 : realText(c.singlePrice)}元可用`}</span>
               </span>
             </div>
             <JOVAssetImage
               path="assets/icon/ic_zhengzhou_site_coupon_divider.png"
-              style={{ width: '100%', margin: '6px 0' }}
+              className="goods-zz-divider"
             />
-            <div style={{ fontSize: 10 }}>
+            <div className="goods-zz-dates">
               {c.startTime === undefined && c.endTime === undefined
                 ? ''
                 : `${dateOf(c.startTime)}至${dateOf(c.endTime)}`}
@@ -73,24 +60,8 @@ export function WidgetZhengZhouSiteCoupon({ coupons }: { coupons: readonly Coupo
         ))}
       </div>
       {n > 2 && (
-        <div
-          data-testid="zhengzhou-progress"
-          style={{
-            width: 40,
-            height: 3,
-            borderRadius: 2,
-            background: 'var(--jov-color-f3d6db)',
-            margin: '6px auto 0',
-            overflow: 'hidden',
-          }}
-        >
-          <div
-            style={{
-              width: `${Math.min(1, progress) * 100}%`,
-              height: '100%',
-              background: GoodsColors.accent,
-            }}
-          />
+        <div data-testid="zhengzhou-progress" className="goods-zz-progress">
+          <div className="goods-zz-progress-bar" style={{ width: `${Math.min(1, progress) * 100}%` }} />
         </div>
       )}
     </div>

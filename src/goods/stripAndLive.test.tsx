@@ -5,7 +5,7 @@ function strip(onEnd: () => void) {
   const { container } = render(
     <WidgetHorScrollView child={<div style={{ width: 900 }}>row</div>} onScrollEnd={onEnd} />,
   );
-  const el = container.querySelector('.hor-scroll-view') as HTMLElement;
+  const el = container.querySelector('.goods-hor-scroll') as HTMLElement;
   Object.defineProperty(el, 'scrollWidth', { configurable: true, value: 900 });
   Object.defineProperty(el, 'clientWidth', { configurable: true, value: 375 });
   const scrollTo = (x: number) => {

@@ -26,15 +26,6 @@ export const cardShadow = (blur = BSize.listSpace) => `0 0 ${blur}px ${BColor.sh
 
 export const oneLine = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 
-export const lines = (n: number) =>
-  ({
-    overflow: 'hidden',
-    display: '-webkit-box',
-    WebkitLineClamp: n,
-    WebkitBoxOrient: 'vertical',
-    wordBreak: 'break-all',
-  }) as const;
-
 /** A date label of a card (local time); "" for a missing time. */
 export function dateLabel(ms: number | undefined, format: DateFormat, timeSeparate?: string): string {
   if (ms === undefined) return '';

@@ -11,7 +11,8 @@ export function DialogButton({ label, color, onTap }: DialogButtonProps) {
   return (
     <button
       type="button"
-      className="jov-dialog-button jov-tap"
+      className="jov-tap"
+      data-testid="dialog-button"
       onClick={onTap}
       style={{
         flex: 1,

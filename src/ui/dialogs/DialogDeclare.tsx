@@ -2,6 +2,7 @@ import { h, screenW } from '@/platform/screen';
 import { closeTopDialog, showDialog, useDialogHandle, type DialogHandle } from './DialogHost';
 import { JOVAssetImage } from '../media/JOVAssetImage';
 import type { DialogContext } from './JOVDialog';
+import './DialogDeclare.css';
 
 export interface DialogDeclareProps {
   /** Shown above the text only when not empty. */
@@ -9,7 +10,7 @@ export interface DialogDeclareProps {
   content?: string | null;
   width?: number;
   height?: number;
-  /** A 1-point border in #f9959c. */
+  /** A 1-point border in the light pink. */
   showBorder?: boolean;
   /** The pink header band. */
   showHeader?: boolean;
@@ -45,75 +46,31 @@ export function DialogDeclare({
   const handle = useDialogHandle();
   const size = declareBoxSize(width, height);
   return (
-    <div
-      className="jov-dialog-declare"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-    >
+    <div className="jov-dialog-declare">
       {showClose && (
         <button
           type="button"
           aria-label="关闭"
           onClick={() => (handle ? handle.close() : closeTopDialog())}
-          style={{ border: 0, padding: 0, background: 'transparent', marginBottom: h(10), cursor: 'pointer' }}
+          className="jov-dialog-declare-close"
+          style={{ marginBottom: h(10) }}
         >
           <JOVAssetImage path="assets/icon/ic_close_white.png" height={h(24)} />
         </button>
       )}
       <div
-        style={{
-          width: size.width,
-          height: size.height,
-          background: '#ffffff',
-          borderRadius: 10,
-          border: showBorder ? '1px solid #f9959c' : undefined,
-          boxSizing: 'border-box',
-          position: 'relative',
-          overflow: 'hidden',
-        }}
+        className={
+          showBorder ? 'jov-dialog-declare-box jov-dialog-declare-bordered' : 'jov-dialog-declare-box'
+        }
+        style={{ width: size.width, height: size.height }}
       >
-        {showHeader && (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
-              height: 30,
-              borderRadius: '10px 10px 0 0',
-              background: 'linear-gradient(#ffced1, #ffffff)',
-            }}
-          />
-        )}
-        <div
-          style={{
-            position: 'relative',
-            height: '100%',
-            padding: '0 14px',
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ height: 10, flexShrink: 0 }} />
-          {title ? <div style={{ fontSize: 15, color: '#333333', flexShrink: 0 }}>{title}</div> : null}
-          <div style={{ height: 8, flexShrink: 0 }} />
-          <div
-            className="jov-dialog-declare-content"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              fontSize: 13,
-              color: '#333333',
-              letterSpacing: 1,
-              lineHeight: 1.5,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {content ?? ''}
-          </div>
-          <div style={{ height: 14, flexShrink: 0 }} />
+        {showHeader && <div className="jov-dialog-declare-header" />}
+        <div className="jov-dialog-declare-body">
+          <div className="jov-dialog-declare-gap jov-dialog-declare-gap-10" />
+          {title ? <div className="jov-dialog-declare-title">{title}</div> : null}
+          <div className="jov-dialog-declare-gap jov-dialog-declare-gap-8" />
+          <div className="jov-dialog-declare-content">{content ?? ''}</div>
+          <div className="jov-dialog-declare-gap jov-dialog-declare-gap-14" />
         </div>
       </div>
     </div>

@@ -140,7 +140,6 @@ function ensureLayer(): void {
   if (mounted || typeof document === 'undefined') return;
   mounted = true;
   const el = document.createElement('div');
-  el.className = 'jov-dialog-layer';
   document.body.appendChild(el);
   createRoot(el).render(<DialogLayer />);
 }

@@ -24,7 +24,6 @@ export function DialogPrivacyAgree({ onAgree, rightBtnTxt }: DialogPrivacyAgreeP
   const open = (title: string, url: string) => void nav.push(HostPages.meWebview, { title, url });
   return (
     <div
-      className="jov-privacy-card"
       style={{
         width: screenW() * 0.8,
         minHeight: h(150),

@@ -37,7 +37,6 @@ export const JOVTextField = observer(function JOVTextField(p: JOVTextFieldProps)
   const hintColor = (p.hintStyle?.color as string | undefined) ?? KitColors.color808080;
   return (
     <div
-      className="jov-text-field"
       style={{
         height: p.height,
         padding: insetsCss(p.insets),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import '../style/kit.css';
+import { ICON_BUTTON } from '../style/iconButton';
 import { useNavigator } from '@/core/page';
 import { JOVStyles } from '@/core/JOVStyles';
 import { JOVAssetImage } from '../media/JOVAssetImage';
@@ -22,7 +23,7 @@ export function SearchBar({ onSearch, hintText }: SearchBarProps) {
   return (
     <header className="jov-search-bar">
       <div className="jov-search-bar-row" style={{ height: APP_BAR_HEIGHT }}>
-        <button type="button" aria-label="返回" onClick={() => nav.pop()} className="jov-search-bar-back">
+        <button type="button" aria-label="返回" onClick={() => nav.pop()} className={ICON_BUTTON}>
           <BackArrowIcon />
         </button>
         <div className="jov-search-bar-gap" />

@@ -102,7 +102,5 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
       window.removeEventListener('resize', later);
     };
   }, [min]);
-  return (
-    <div ref={ref} className="jov-float-clearance" aria-hidden="true" style={{ height, flexShrink: 0 }} />
-  );
+  return <div ref={ref} aria-hidden="true" style={{ height, flexShrink: 0 }} />;
 }

@@ -12,7 +12,7 @@ const ICON = 24;
 function GreyIcon({ state }: { state: 'idle' | 'failed' }) {
   return (
     <img
-      className="jov-load-more-icon"
+      data-testid="load-more-icon"
       data-icon={state}
       src={assetUrl(`assets/icon/ic_load_more_${state}.png`)}
       width={ICON}
@@ -27,7 +27,7 @@ function GreyIcon({ state }: { state: 'idle' | 'failed' }) {
 function ProgressRing() {
   return (
     <svg
-      className="jov-load-more-icon"
+      data-testid="load-more-icon"
       data-icon="loading"
       width={16}
       height={16}

@@ -84,7 +84,7 @@ export function PullToRefresh({ scroller, onRefresh, header, children }: PullToR
 
   const settling = status === 'idle' || status === 'refreshing' || status === 'complete';
   return (
-    <div className="jov-pull-to-refresh" data-status={status}>
+    <div data-status={status}>
       <div
         style={{
           transform: `translateY(${offset}px)`,

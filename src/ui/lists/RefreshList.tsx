@@ -17,6 +17,7 @@ import { KitColors } from '../style/colour';
 import { FloatClearance } from './FloatClearance';
 import { LoadFailedView } from '../views/LoadFailedView';
 import { LoadMoreFooter } from './LoadMoreFooter';
+import './RefreshList.css';
 import type { PagedList } from '../data/PagedList';
 
 export interface RefreshListProps<T = unknown> {
@@ -75,7 +76,7 @@ function EmptyFill({ children }: { children: ReactNode }) {
     return () => ro.disconnect();
   }, []);
   return (
-    <div ref={ref} className="jov-refresh-empty" style={{ height }}>
+    <div ref={ref} style={{ height }}>
       {children}
     </div>
   );
@@ -150,18 +151,7 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
     [outerRef],
   );
   return (
-    <div
-      ref={setScroller}
-      className={`jov-refresh-list ${p.className ?? ''}`}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        WebkitOverflowScrolling: 'touch',
-        position: 'relative',
-        ...p.style,
-      }}
-    >
+    <div ref={setScroller} className={`jov-refresh-list ${p.className ?? ''}`} style={p.style}>
       {refreshOn ? (
         <PullToRefresh
           scroller={scroller}

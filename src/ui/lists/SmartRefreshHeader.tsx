@@ -7,7 +7,6 @@ export function SmartRefreshHeader() {
   const src = assetUrl(Assets.refreshGif);
   return (
     <div
-      className="jov-refresh-header"
       style={{
         height: RefreshConfig.headerHeight,
         display: 'flex',

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ImageCache } from '@/core/imageCache';
 import { markFirstScreenShown } from '@/core/firstScreen';
 import { Assets, assetUrl } from './assets';
-import { KitColors } from '../style/colour';
 import { testHook } from '@/core/testHooks';
+import './JOVImage.css';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -69,38 +69,23 @@ export function resetImageMemory(): void {
   loaded.clear();
 }
 
-function fitStyle(fit: BoxFit | undefined, hasHeight: boolean): CSSProperties {
+/** The picture's class for its fit (JOVImage.css): its size in the box, its placement for fitWidth / fitHeight. */
+function fitClass(fit: BoxFit | undefined, hasHeight: boolean): string {
   switch (fit) {
     case 'fill':
-      return { width: '100%', height: '100%', objectFit: 'fill' };
+      return 'jov-image-fit-fill';
     case 'contain':
-      return { width: '100%', height: '100%', objectFit: 'contain' };
+      return 'jov-image-fit-contain';
     case 'cover':
-      return { width: '100%', height: '100%', objectFit: 'cover' };
+      return 'jov-image-fit-cover';
     case 'none':
-      return { width: '100%', height: '100%', objectFit: 'none' };
+      return 'jov-image-fit-none';
     case 'fitWidth':
-      return hasHeight
-        ? {
-            width: '100%',
-            height: 'auto',
-            position: 'absolute',
-            left: 0,
-            top: '50%',
-            transform: 'translateY(-50%)',
-          }
-        : { width: '100%', height: 'auto' };
+      return hasHeight ? 'jov-image-fit-width jov-image-fit-width-centred' : 'jov-image-fit-width';
     case 'fitHeight':
-      return {
-        height: '100%',
-        width: 'auto',
-        position: 'absolute',
-        top: 0,
-        left: '50%',
-        transform: 'translateX(-50%)',
-      };
+      return 'jov-image-fit-height';
     default:
-      return { width: '100%', height: hasHeight ? '100%' : 'auto', objectFit: 'scale-down' };
+      return hasHeight ? 'jov-image-fit-scale-down jov-image-fit-full-height' : 'jov-image-fit-scale-down';
   }
 }
 
@@ -146,20 +131,12 @@ export function JOVImage({
   const holderSide =
     typeof width === 'number' && typeof height === 'number' ? Math.min(width, height) / 2 : null;
   const holderSrc = assetUrl(placeholder);
-  const box: CSSProperties = {
-    position: 'relative',
-    overflow: 'hidden',
-    display: 'block',
-    flexShrink: 0,
-    width: width ?? '100%',
-    height: height,
-    background: ready ? undefined : KitColors.placeholderGrey,
-    ...style,
-  };
+  const box: CSSProperties = { width: width ?? '100%', height: height, ...style };
+  const boxClass = ready ? 'jov-image' : 'jov-image jov-image-loading';
 
   return (
     <div
-      className={className}
+      className={className ? `${boxClass} ${className}` : boxClass}
       style={box}
       onClick={onClick}
       data-state={isFailed ? 'failed' : ready ? 'loaded' : 'loading'}
@@ -169,27 +146,12 @@ export function JOVImage({
           src={holderSrc}
           alt=""
           aria-hidden="true"
-          className="jov-image-placeholder"
-          style={
+          className={
             holderSide !== null
-              ? {
-                  position: 'absolute',
-                  left: '50%',
-                  top: '50%',
-                  width: holderSide,
-                  height: holderSide,
-                  objectFit: 'cover',
-                  transform: 'translate(-50%, -50%)',
-                }
-              : {
-                  position: 'absolute',
-                  inset: 0,
-                  margin: 'auto',
-                  width: '50%',
-                  height: '50%',
-                  objectFit: 'contain',
-                }
+              ? 'jov-image-placeholder jov-image-placeholder-sized'
+              : 'jov-image-placeholder jov-image-placeholder-half'
           }
+          style={holderSide !== null ? { width: holderSide, height: holderSide } : undefined}
         />
       )}
       {/* The previous picture stays until the new one is ready. */}
@@ -198,7 +160,7 @@ export function JOVImage({
           src={shown}
           alt=""
           aria-hidden="true"
-          style={{ ...fitStyle(fit, hasHeight), display: 'block', position: 'absolute', inset: 0 }}
+          className={`${fitClass(fit, hasHeight)} jov-image-previous`}
         />
       )}
       {!isFailed && (
@@ -232,9 +194,8 @@ export function JOVImage({
               (img as HTMLImageElement & { _immediate?: boolean })._immediate = true;
             }
           }}
+          className={`${fitClass(fit, hasHeight)} jov-image-picture`}
           style={{
-            display: 'block',
-            ...fitStyle(fit, hasHeight),
             // The first screen's picture is painted as soon as its bytes are decoded, not a render later.
             opacity: ready || priority ? 1 : 0,
             transition: fade && !priority ? 'opacity 300ms ease' : undefined,

@@ -19,7 +19,10 @@ describe('capturePng', () => {
   it('draws a fixed-size card at ratio 1 on white, and an on-screen view at its ratio', async () => {
     toBlob.mockResolvedValue({ arrayBuffer: async () => new Uint8Array([137, 80, 78, 71]).buffer });
     const el = attached();
+    // The white is the token's, as the page has it.
+    document.documentElement.style.setProperty('--jov-color-ffffff', ' #ffffff');
     expect(await capturePng(el, { width: 300, height: 240 })).toEqual(new Uint8Array([137, 80, 78, 71]));
+    document.documentElement.style.removeProperty('--jov-color-ffffff');
     expect(toBlob.mock.calls[0][1]).toMatchObject({
       pixelRatio: 1,
       width: 300,

@@ -12,6 +12,12 @@
  */
 export type CaptureSize = { width: number; height: number } | { pixelRatio: number };
 
+/** The white of the tokens as the page has it (html-to-image wants a colour, not a variable). */
+function tokenWhite(node: HTMLElement): string {
+  const value = getComputedStyle(node.ownerDocument.documentElement).getPropertyValue('--jov-color-ffffff');
+  return value.trim() || 'white';
+}
+
 export async function capturePng(
   node: HTMLElement | null | undefined,
   size: CaptureSize,
@@ -29,7 +35,7 @@ export async function capturePng(
             height: size.height,
             canvasWidth: size.width,
             canvasHeight: size.height,
-            backgroundColor: '#ffffff',
+            backgroundColor: tokenWhite(node),
             // The copy is drawn where it stands in the picture, not where the hidden original lies.
             style: { position: 'static', left: '0', top: '0', transform: 'none', visibility: 'visible' },
           }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { TabStrip, type TabStripProps } from './TabStrip';
+import './TabView.css';
 
 /** A sideways move of at least this many pixels changes the tab. */
 const SWIPE_DISTANCE = 60;
@@ -179,17 +180,15 @@ export function TabPages({
   const visible = (i: number) => i === current || i === peek || i === leaving;
   return (
     <div
-      className={className}
+      className={className ? `jov-tab-pages ${className}` : 'jov-tab-pages'}
       data-testid={testId}
-      style={{ position: 'relative', overflow: 'hidden', minHeight: 0, ...style }}
+      style={style}
       {...(swipe ? { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel } : {})}
     >
       <div
         ref={track}
         className="jov-tab-track"
         style={{
-          display: 'flex',
-          height: '100%',
           transform: base,
           transition: `transform ${SLIDE_MS}ms ease`,
           touchAction: swipe ? 'pan-y' : undefined,
@@ -205,19 +204,10 @@ export function TabPages({
             aria-label={pageLabel?.(i)}
             aria-hidden={i !== current}
             inert={i !== current}
-            className={pageClassName}
+            className={['jov-tab-page', visible(i) ? '' : 'jov-tab-page-hidden', pageClassName ?? '']
+              .filter(Boolean)
+              .join(' ')}
             data-tab-page={i}
-            style={{
-              position: 'relative',
-              flex: '0 0 100%',
-              width: '100%',
-              minWidth: 0,
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              overflow: 'hidden',
-              visibility: visible(i) ? undefined : 'hidden',
-            }}
           >
             {mounted(i) ? page(i) : null}
           </div>
@@ -270,15 +260,14 @@ export function TabView<T>({
   };
   return (
     <div
-      className={className}
+      className={className ? `jov-tab-view ${className}` : 'jov-tab-view'}
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}
+      style={style}
     >
       <TabStrip {...strip} tabs={tabs} current={index} onChange={change} />
       <TabPages
         {...pages}
-        className={pagesClassName}
-        style={{ flex: 1 }}
+        className={pagesClassName ? `jov-tab-view-pages ${pagesClassName}` : 'jov-tab-view-pages'}
         count={tabs.length}
         current={index}
         onChange={change}

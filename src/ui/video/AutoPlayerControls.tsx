@@ -3,9 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../dialogs/DialogHost';
 import { DialogVideoSpeed, speedText } from './DialogVideoSpeed';
 import { JOVAssetImage } from '../media/JOVAssetImage';
-import { KitColors } from '../style/colour';
 import type { VideoPlayerController } from './VideoPlayerController';
+import './AutoPlayerControls.css';
 import { twoDigits } from '@/core/countDownUtils';
+
+/** The mute picture is drawn in a 20 by 20 box, whatever its own shape. */
+const MUTE_ICON = 20;
+
+const SEEK_BACK = 'jov-player-seek-sign jov-player-seek-back';
+const SEEK_FORWARD = 'jov-player-seek-sign jov-player-seek-forward';
 
 /** A time in seconds as "mm:ss", or "h:mm:ss" from one hour on (the hours are kept). */
 export function formatVideoTime(seconds: number): string {
@@ -97,25 +103,10 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({
   const muted = c.muted;
 
   return (
-    <div className="jov-player-controls" style={{ position: 'absolute', inset: 0 }}>
-      <div
-        ref={layer}
-        data-testid="player-tap-layer"
-        onPointerUp={onTap}
-        style={{ position: 'absolute', inset: 0 }}
-      />
+    <div className="jov-player-controls">
+      <div ref={layer} data-testid="player-tap-layer" onPointerUp={onTap} className="jov-player-tap-layer" />
       {seekSign && (
-        <span
-          style={{
-            position: 'absolute',
-            top: '50%',
-            [seekSign === 'back' ? 'left' : 'right']: 24,
-            transform: 'translateY(-50%)',
-            color: '#fff',
-            fontSize: 20,
-            pointerEvents: 'none',
-          }}
-        >
+        <span className={seekSign === 'back' ? SEEK_BACK : SEEK_FORWARD}>
           {seekSign === 'back' ? '«' : '»'}
         </span>
       )}
@@ -125,118 +116,41 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({
             type="button"
             aria-label={c.playing ? '暂停' : '播放'}
             onClick={togglePlay}
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              transform: 'translate(-50%, -50%)',
-              width: 44,
-              height: 44,
-              padding: 12,
-              borderRadius: 30,
-              border: '2px solid #ffffff',
-              background: 'rgba(0, 0, 0, 0.38)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              boxSizing: 'content-box',
-            }}
+            className="jov-player-play"
           >
             <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
               {c.playing ? (
-                <path d="M6 5h4v14H6zM14 5h4v14h-4z" fill="#fff" />
+                <path d="M6 5h4v14H6zM14 5h4v14h-4z" className="jov-player-white-fill" />
               ) : (
-                <path d="M7 4.5v15l12.5-7.5z" fill="#fff" />
+                <path d="M7 4.5v15l12.5-7.5z" className="jov-player-white-fill" />
               )}
             </svg>
           </button>
-          <div
-            style={{
-              position: 'absolute',
-              left: 10,
-              right: 10,
-              bottom: 10,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'stretch',
-              pointerEvents: 'none',
-            }}
-          >
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div className="jov-player-bottom">
+            <div className="jov-player-mute-row">
               <button
                 type="button"
                 aria-label={muted ? '打开声音' : '静音'}
                 data-muted={muted ? 'true' : 'false'}
                 onClick={() => (onToggleMute ? onToggleMute() : c.toggleMute())}
-                style={{
-                  width: 26,
-                  height: 26,
-                  borderRadius: 13,
-                  border: 0,
-                  padding: 0,
-                  background: 'rgba(0, 0, 0, 0.38)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  pointerEvents: 'auto',
-                  cursor: 'pointer',
-                }}
+                className="jov-player-mute"
               >
                 <JOVAssetImage
                   path={muted ? 'assets/icon/ic_mute_off.png' : 'assets/icon/ic_mute_on.png'}
-                  width={20}
-                  style={{ height: 20 }}
+                  width={MUTE_ICON}
+                  style={{ height: MUTE_ICON }}
                 />
               </button>
             </div>
-            <div style={{ height: 30 }} />
-            <div style={{ display: 'flex', alignItems: 'center', color: '#ffffff', pointerEvents: 'auto' }}>
-              <span style={{ fontSize: 13 }}>{formatVideoTime(c.position)}</span>
-              <span style={{ width: 10 }} />
-              <div
-                style={{ flex: 1, position: 'relative', height: 23, display: 'flex', alignItems: 'center' }}
-              >
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    height: 3,
-                    borderRadius: 4,
-                    background: 'rgba(255, 255, 255, 0.196)',
-                  }}
-                />
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    width: `${buffered}%`,
-                    height: 3,
-                    borderRadius: 4,
-                    background: 'rgba(255, 255, 255, 0.196)',
-                  }}
-                />
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    width: `${played}%`,
-                    height: 3,
-                    borderRadius: 4,
-                    background: KitColors.accent,
-                  }}
-                />
-                <span
-                  style={{
-                    position: 'absolute',
-                    left: `calc(${played}% - 3.3px)`,
-                    width: 6.6,
-                    height: 6.6,
-                    borderRadius: 3.3,
-                    background: '#fff',
-                  }}
-                />
+            <div className="jov-player-gap" />
+            <div className="jov-player-bar">
+              <span className="jov-player-time">{formatVideoTime(c.position)}</span>
+              <span className="jov-player-space" />
+              <div className="jov-player-track">
+                <div className="jov-player-line jov-player-line-full" />
+                <div className="jov-player-line" style={{ width: `${buffered}%` }} />
+                <div className="jov-player-line jov-player-line-played" style={{ width: `${played}%` }} />
+                <span className="jov-player-knob" style={{ left: `calc(${played}% - 3.3px)` }} />
                 <input
                   type="range"
                   aria-label="进度"
@@ -245,51 +159,27 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({
                   step={0.1}
                   value={Math.min(c.position, c.duration || 0)}
                   onChange={(e) => c.seekTo(Number(e.target.value))}
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    width: '100%',
-                    opacity: 0,
-                    margin: 0,
-                    cursor: 'pointer',
-                  }}
+                  className="jov-player-range"
                 />
               </div>
-              <span style={{ width: 10 }} />
-              <span style={{ fontSize: 13 }}>{formatVideoTime(c.duration)}</span>
-              <span style={{ width: 10 }} />
-              <button
-                type="button"
-                onClick={() => void chooseSpeed()}
-                style={{
-                  border: 0,
-                  padding: 0,
-                  background: 'transparent',
-                  color: '#fff',
-                  fontSize: 12,
-                  cursor: 'pointer',
-                }}
-              >
+              <span className="jov-player-space" />
+              <span className="jov-player-time">{formatVideoTime(c.duration)}</span>
+              <span className="jov-player-space" />
+              <button type="button" onClick={() => void chooseSpeed()} className="jov-player-text-button">
                 {speedLabel}
               </button>
-              <span style={{ width: 10 }} />
+              <span className="jov-player-space" />
               <button
                 type="button"
                 aria-label="全屏"
                 onClick={onToggleFullscreen}
-                style={{
-                  border: 0,
-                  padding: 0,
-                  background: 'transparent',
-                  display: 'flex',
-                  cursor: 'pointer',
-                }}
+                className="jov-player-icon-button"
               >
                 <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
                   <path
                     d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
                     fill="none"
-                    stroke="#fff"
+                    className="jov-player-white-stroke"
                     strokeWidth="2"
                   />
                 </svg>

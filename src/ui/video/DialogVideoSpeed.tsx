@@ -1,6 +1,6 @@
 import { realText } from '@/core/money';
 import { useDialogHandle } from '../dialogs/DialogHost';
-import { KitColors } from '../style/colour';
+import './DialogVideoSpeed.css';
 
 export interface DialogVideoSpeedProps {
   speeds: number[];
@@ -15,13 +15,10 @@ export function speedText(speed: number): string {
 /** The playback-speed sheet: a tap closes it with that speed, "取消" with none. */
 export function DialogVideoSpeed({ speeds, currentSpeed }: DialogVideoSpeedProps) {
   const handle = useDialogHandle<number>();
-  const divider = <div style={{ height: 0.75, background: KitColors.divider }} />;
+  const divider = <div className="jov-speed-divider" />;
   return (
-    <div
-      className="jov-speed-sheet"
-      style={{ height: 200, background: '#ffffff', display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ flex: 1, overflowY: 'auto' }} role="listbox" aria-label="倍速">
+    <div className="jov-speed-sheet">
+      <div className="jov-speed-list" role="listbox" aria-label="倍速">
         {speeds.map((s, i) => (
           <div key={s}>
             {i > 0 && divider}
@@ -30,15 +27,7 @@ export function DialogVideoSpeed({ speeds, currentSpeed }: DialogVideoSpeedProps
               role="option"
               aria-selected={s === currentSpeed}
               onClick={() => handle?.close(s)}
-              style={{
-                width: '100%',
-                height: 48,
-                border: 0,
-                background: 'transparent',
-                fontSize: 13,
-                color: s === currentSpeed ? KitColors.accent : KitColors.color333333,
-                cursor: 'pointer',
-              }}
+              className="jov-speed-option"
             >
               {speedText(s)}
             </button>
@@ -46,19 +35,7 @@ export function DialogVideoSpeed({ speeds, currentSpeed }: DialogVideoSpeedProps
         ))}
       </div>
       {divider}
-      <button
-        type="button"
-        onClick={() => handle?.close(undefined)}
-        style={{
-          height: 50,
-          border: 0,
-          background: 'transparent',
-          fontSize: 13,
-          color: KitColors.color666666,
-          flexShrink: 0,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => handle?.close(undefined)} className="jov-speed-cancel">
         取消
       </button>
     </div>

@@ -43,7 +43,7 @@ export function FlickMultiPlayer({ videoUrl, coverUrl, flickMultiManager: manage
   }, [manager, controller]);
 
   return (
-    <div ref={box} className="jov-flick-multi-player">
+    <div ref={box} data-testid="flick-multi-player">
       <VideoSurface
         controller={controller}
         coverUrl={coverUrl}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AutoPlayerControls } from './AutoPlayerControls';
 import { JOVImage } from '../media/JOVImage';
 import type { VideoPlayerController } from './VideoPlayerController';
+import './VideoSurface.css';
 
 export interface VideoSurfaceProps {
   controller: VideoPlayerController;
@@ -64,49 +65,24 @@ export const VideoSurface = observer(function VideoSurface({
       ref={box}
       className="jov-video"
       data-playing={c.playing ? 'true' : 'false'}
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: `${ratio}`,
-        borderRadius: radius,
-        overflow: 'hidden',
-        background: '#000000',
-        ...style,
-      }}
+      style={{ aspectRatio: `${ratio}`, borderRadius: radius, ...style }}
     >
-      <video
-        ref={attach}
-        muted
-        playsInline
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          display: 'block',
-        }}
-      />
+      <video ref={attach} muted playsInline className="jov-video-element" />
       {!c.initialised && !c.error && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <JOVImage url={coverUrl ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+        <div className="jov-video-layer">
+          <JOVImage url={coverUrl ?? ''} fit="cover" className="jov-video-cover" />
         </div>
       )}
       {c.error && (
-        <div
-          role="alert"
-          aria-label="视频加载失败"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div role="alert" aria-label="视频加载失败" className="jov-video-layer jov-video-failed">
           <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
-            <path d="M12 7v6M12 16.5v.5" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+            <circle cx="12" cy="12" r="10" fill="none" className="jov-video-white-stroke" strokeWidth="2" />
+            <path
+              d="M12 7v6M12 16.5v.5"
+              className="jov-video-white-stroke"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         </div>
       )}

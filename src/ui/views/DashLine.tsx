@@ -32,7 +32,6 @@ export function DashLine({ height = 1, color = KitColors.light, dashWidth = 5 }:
   return (
     <div
       ref={ref}
-      className="jov-dash-line"
       style={{
         display: 'flex',
         justifyContent: n === 1 ? 'flex-start' : 'space-between',

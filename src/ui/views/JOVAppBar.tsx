@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { BackArrowIcon } from './BackArrowIcon';
+import { ICON_BUTTON } from '../style/iconButton';
 import './JOVAppBar.css';
 
 /** The toolkit's toolbar height. */
@@ -40,7 +41,7 @@ export const JOVAppBar = observer(function JOVAppBar({
       <button
         type="button"
         aria-label="返回"
-        className="jov-app-bar-icon"
+        className={ICON_BUTTON}
         onClick={() => (navPress ? navPress() : nav.back())}
       >
         <BackArrowIcon />
@@ -49,7 +50,7 @@ export const JOVAppBar = observer(function JOVAppBar({
   } else if (nav.canPop()) {
     // The toolkit's own back button where the page can be popped.
     leading = (
-      <button type="button" aria-label="返回" className="jov-app-bar-icon" onClick={() => nav.pop()}>
+      <button type="button" aria-label="返回" className={ICON_BUTTON} onClick={() => nav.pop()}>
         <BackArrowIcon />
       </button>
     );
@@ -64,7 +65,7 @@ export const JOVAppBar = observer(function JOVAppBar({
     ) : (
       <button
         type="button"
-        className="jov-app-bar-icon jov-app-bar-sub"
+        className={`${ICON_BUTTON} jov-app-bar-sub`}
         style={{ fontSize: sp(13), cursor: subPress ? 'pointer' : 'default' }}
         onClick={() => subPress?.()}
       >

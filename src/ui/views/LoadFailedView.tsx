@@ -34,12 +34,7 @@ export function LoadFailedView({ onRetry, fill = false, className, style }: Load
     ...(fill ? { position: 'absolute', inset: 0 } : { minHeight: 200, padding: '24px 0' }),
   };
   return (
-    <div
-      className={`jov-load-failed ${className ?? ''}`}
-      role="alert"
-      data-testid="load-failed"
-      style={{ ...base, ...style }}
-    >
+    <div className={className} role="alert" data-testid="load-failed" style={{ ...base, ...style }}>
       <span>{RefreshTexts.failed}</span>
       {onRetry ? (
         <button type="button" className="jov-load-failed-retry" onClick={onRetry}>

@@ -87,11 +87,9 @@ describe('JOVImage', () => {
     const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     const { container } = render(<JOVImage url="https://cdn.example/open.png" fit="fitWidth" />);
     const holder = container.querySelector('.jov-image-placeholder') as HTMLImageElement;
-    expect([holder.style.width, holder.style.height, holder.style.objectFit]).toEqual([
-      '50%',
-      '50%',
-      'contain',
-    ]);
+    // Half of each side, from the stylesheet: no size in pixels is written on it.
+    expect(holder).toHaveClass('jov-image-placeholder-half');
+    expect([holder.style.width, holder.style.height]).toEqual(['', '']);
     expect(measure).not.toHaveBeenCalled();
     measure.mockRestore();
   });
@@ -264,7 +262,7 @@ describe('refresh list', () => {
     const { container } = render(<LoadMoreFooter {...state} />);
     const footer = container.querySelector('.jov-load-more')!;
     expect(footer.lastElementChild).toHaveTextContent(text);
-    const mark = footer.querySelector('.jov-load-more-icon');
+    const mark = footer.querySelector('[data-testid="load-more-icon"]');
     expect(mark?.getAttribute('data-icon') ?? null).toBe(icon);
     expect(mark?.getAttribute('width') ?? null).toBe(size);
     // The grey marks are pictures; the ring is drawn in the accent colour.

@@ -52,7 +52,7 @@ describe('home tab Zhengzhou strip', () => {
     const nav = testContainer(MODULE_PAGES, [HOME]);
     renderInPage(nav, <TabHomePage active />);
     const section = await screen.findByTestId('home-zz');
-    const strip = section.querySelector<HTMLElement>('.hor-scroll-view')!;
+    const strip = section.querySelector<HTMLElement>('.goods-hor-scroll')!;
     Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: 1200 });
     Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 375 });
     vi.useFakeTimers();

@@ -11,6 +11,7 @@ import { ItemOrderGoods } from './ReceiptItemOrderGoods';
 import { OrderReceiptController } from './OrderReceiptController';
 import { ReceiptAmounts, ReceiptOrFailure, ReceiptScaffold, divider } from './ReceiptParts';
 import { orderTimeText, receiptLines } from './receiptText';
+import { ICON_BUTTON } from '@/ui/style/iconButton';
 import '../orders.css';
 
 const text14 = { ...JOVStyles.font14Color333333, fontSize: sp(14) };
@@ -72,7 +73,7 @@ export default function OrderReceiptPage({ args }: PageProps<typeof Routes.order
       data-testid="receipt-eye"
       aria-pressed={hidden}
       onClick={() => setHidden((h) => !h)}
-      className="ord-icon-button"
+      className={ICON_BUTTON}
     >
       <JOVAssetImage
         path={hidden ? 'assets/icon/ic_sell_order_eye_close.png' : 'assets/icon/ic_sell_order_eye_open.png'}
