@@ -65,7 +65,7 @@ describe('community pages in the simulator', () => {
     // Replying to the new comment goes through the same input, addressed "@" and the nickname.
     await mine.getByRole('button', { name: '回复' }).click();
     await typeComment('补充一下：尺码偏大', '@岚岚');
-    await mine.locator('.cm-reply', { hasText: '补充一下：尺码偏大' }).waitFor();
+    await mine.getByTestId('comment-reply').filter({ hasText: '补充一下：尺码偏大' }).waitFor();
     expect((await requests('/diaryComment/7/reply'))[0].body).toMatchObject({
       content: '补充一下：尺码偏大',
     });

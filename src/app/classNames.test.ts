@@ -12,7 +12,17 @@ import { fileURLToPath } from 'node:url';
  */
 
 /** The folders whose components are checked (relative to src/); feature areas join as they are moved. */
-const CHECKED_FOLDERS = ['ui', 'goods'];
+const CHECKED_FOLDERS = [
+  'ui',
+  'goods',
+  'features/agent',
+  'features/me',
+  'features/account',
+  'features/community',
+  'features/points',
+  'features/category',
+  'features/blindbox',
+];
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 

@@ -79,7 +79,6 @@ export const TabBeautyTalkListView = observer(function TabBeautyTalkListView({
     <RefreshList
       list={list}
       scrollRef={scrollRef}
-      className="cm-label-list"
       clearFloating
       empty={
         <div className="cm-empty" data-testid="diary-empty">

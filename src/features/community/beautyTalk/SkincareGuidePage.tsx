@@ -36,7 +36,6 @@ const ModuleDiaryList = observer(function ModuleDiaryList({
       <RefreshList
         list={list}
         scrollRef={scrollRef}
-        className="cm-label-list"
         empty={
           <JOVEmptyView
             imagePath="assets/icon/ic_empty_search.png"

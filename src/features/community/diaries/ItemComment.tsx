@@ -205,7 +205,7 @@ export const ItemComment = observer(function ItemComment({
               return (
                 <div
                   key={`${r.replyTime ?? ''}-${i}`}
-                  className="cm-reply"
+                  data-testid="comment-reply"
                   role="button"
                   onClick={() => showReplyOperatorDialog(r)}
                 >

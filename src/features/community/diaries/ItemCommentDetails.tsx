@@ -26,7 +26,7 @@ export const ItemCommentDetails = observer(function ItemCommentDetails({
           <div className="cm-replies">
             {shown.map((r, i) => {
               return (
-                <div key={i} className="cm-reply">
+                <div key={i}>
                   <ReplyLineText reply={r} />
                 </div>
               );

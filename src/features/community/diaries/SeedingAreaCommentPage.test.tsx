@@ -98,11 +98,7 @@ describe('diary comments page', () => {
     await screen.findByText('评论(7)');
     await waitFor(() => expect(document.querySelectorAll('.cm-comment-row')).toHaveLength(7));
     const first = document.querySelector('[data-comment-id="D1001-C1"]') as HTMLElement;
-    expect(
-      within(first)
-        .getAllByRole('button')
-        .filter((b) => b.classList.contains('cm-reply')),
-    ).toHaveLength(2);
+    expect(within(first).getAllByTestId('comment-reply')).toHaveLength(2);
     expect(within(first).getByText('共3条回复>')).toBeInTheDocument();
     expect(requests('/diaryComment/list')[0].query).toMatchObject({
       diaryId: 'D1001',
@@ -161,7 +157,7 @@ describe('diary comments page', () => {
     logIn();
     openPage('D1001');
     const line = await screen.findByText('链接在商品栏哦');
-    fireEvent.click(line.closest('.cm-reply')!);
+    fireEvent.click(line.closest('[data-testid="comment-reply"]')!);
     await waitFor(() => expect(document.querySelector('.cm-operator-box')?.textContent).toBe('回复'));
     fireEvent.click(document.querySelector('.cm-operator-box') as HTMLElement);
     await waitFor(() => expect(requests('/diaryComment/7/reply')).toHaveLength(1));
@@ -173,7 +169,7 @@ describe('diary comments page', () => {
     });
     // The own reply ("岚岚") offers "删除", then the confirm.
     const own = await screen.findByText('我也想知道');
-    fireEvent.click(own.closest('.cm-reply')!);
+    fireEvent.click(own.closest('[data-testid="comment-reply"]')!);
     await waitFor(() => expect(document.querySelector('.cm-operator-box')?.textContent).toBe('删除'));
     fireEvent.click(document.querySelector('.cm-operator-box') as HTMLElement);
     await screen.findByText('您确定要删除这条回复吗？');
@@ -242,7 +238,7 @@ describe('comment rows where they are shown', () => {
       logIn();
       open();
       const own = await screen.findByText('我也想知道');
-      fireEvent.click(own.closest('.cm-reply')!);
+      fireEvent.click(own.closest('[data-testid="comment-reply"]')!);
       await waitFor(() => expect(box()?.textContent).toBe('删除'));
       fireEvent.click(box() as HTMLElement);
       await waitFor(() => expect(confirmText()).not.toBeNull());

@@ -17,7 +17,7 @@ export const WidgetHotSale = observer(function WidgetHotSale() {
   const goods = c.hotGoods;
   if (goods.length === 0) return null;
   return (
-    <section className="me-hot" data-testid="hot-sale">
+    <section data-testid="hot-sale">
       <div className="me-hot-title" style={{ padding: `${w(12)}px ${w(12)}px ${w(6)}px` }}>
         <span style={{ fontSize: sp(15), fontWeight: 'bold' }}>热卖推荐</span>
         <button

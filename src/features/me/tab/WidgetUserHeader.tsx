@@ -61,9 +61,7 @@ function PointsBar({ user, onTap }: { user: UserInfoModel; onTap: () => void }) 
       style={{ margin: `${w(10)}px ${w(12)}px 0`, height: w(40) }}
     >
       <MeIcon path="assets/icon/ic_me_v_flag.png" label="V" width={w(18)} />
-      <span className="me-points-title" style={{ fontSize: sp(14) }}>
-        会员中心
-      </span>
+      <span style={{ fontSize: sp(14) }}>会员中心</span>
       <span className="me-points-divider" />
       <span className="me-points-text" style={{ fontSize: sp(12) }}>
         {pointsText(user.toReceivePoints, user.counterText('toReceivePoints'))}
