@@ -79,7 +79,7 @@ const CartBody = observer(function CartBody() {
           ) : null
         ) : c.isEmptyCart ? (
           <div className="cart-empty">
-            <JOVAssetImage path="assets/icon/ic_empty_cart.png" width={100} className="cart-empty-picture" />
+            <JOVAssetImage path="assets/icon/ic_empty_cart.png" width={100} />
             <span className="cart-empty-text">购物车竟然是空的~</span>
           </div>
         ) : (
