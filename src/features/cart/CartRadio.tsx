@@ -14,7 +14,7 @@ export function CartRadio({
   label: string;
 }) {
   return (
-    <span className="cart-radio" onClick={(e) => e.stopPropagation()}>
+    <span className="cart-radio-box" onClick={(e) => e.stopPropagation()}>
       <JOVRadioButton selected={value} size={size} label={label} onChanged={onChange} />
     </span>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import './search.css';
 import './SearchTitleBar.css';
 
 /** The title bar of the goods search pages: the back arrow, then the page's search box and actions. */

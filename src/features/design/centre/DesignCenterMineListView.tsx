@@ -45,7 +45,7 @@ export function WidgetMineDesign({
   const picW = (screenW() - 60) / 3;
   return (
     <div className="design-card" role="button" data-testid="mine-design" onClick={order}>
-      <div className="design-row design-mine-title-row">
+      <div className="design-mine-title-row">
         <span
           className="design-line design-mine-title"
           style={{ fontSize: sp(13), maxWidth: screenW() - 200 }}
@@ -91,7 +91,7 @@ export function WidgetMineDesign({
           </div>
         ))}
       </div>
-      <div className="design-row design-mine-actions">
+      <div className="design-mine-actions">
         <DesignPill tone="accent" size="design-pill-action" onClick={stop(order)}>
           前往下单
         </DesignPill>

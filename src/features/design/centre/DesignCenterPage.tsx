@@ -72,7 +72,7 @@ const DesignCenterPage = observer(function DesignCenterPage() {
             className="design-center-face"
             style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})` }}
           >
-            <div className="design-row design-center-owner">
+            <div className="design-center-owner">
               <span className="design-avatar">
                 <JOVImage
                   url={c.info.avatarImgUrl ?? ''}
@@ -86,7 +86,7 @@ const DesignCenterPage = observer(function DesignCenterPage() {
                 {c.info.nickName ?? ''}
               </span>
             </div>
-            <div className="design-row design-center-links" style={{ fontSize: sp(12) }}>
+            <div className="design-center-links" style={{ fontSize: sp(12) }}>
               <button type="button" className="design-link" onClick={openLedger}>
                 账户余额 ›
               </button>

@@ -15,7 +15,6 @@ import { showDialog } from '@/ui/dialogs/DialogHost';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
 import { Glyph } from '../Glyph';
-import '../search.css';
 import './SearchPage.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
@@ -175,7 +174,7 @@ const SearchPage = observer(function SearchPage({ args }: PageProps<typeof Route
   useSystemBack(back);
   const imageSearch = c.config?.imageSearchFlag === true;
   return (
-    <div className="goods-search-page goods-search-page-white" data-testid="search-page">
+    <div className="goods-search-page-white" data-testid="search-page">
       <JOVAppBar title="搜索" navPress={back} />
       <div className="goods-search-row">
         <div className="goods-search-field">
