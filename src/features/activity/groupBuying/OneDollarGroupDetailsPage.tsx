@@ -79,7 +79,7 @@ function LoserCard({ winResult, amount }: { winResult: number; amount: number })
     <div data-testid="dialog-one-dollar-refund" className="grp-refund-dialog" style={{ width: w(280) }}>
       <div className="grp-refund-card">
         <span
-          className="grp-refund-picture"
+          className="grp-fit-picture"
           style={{ backgroundImage: `url(${assetUrl('assets/image/bg_one_dollar_coupon.png') ?? ''})` }}
         />
         <div className="grp-center grp-refund-words" style={{ padding: `${h(36)}px 12px ${h(40)}px` }}>

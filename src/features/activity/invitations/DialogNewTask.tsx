@@ -11,7 +11,7 @@ export function DialogNewTask({ text, onShare }: { text: string; onShare: () => 
     <div className="grp-center" data-testid="dialog-new-task" style={{ width: w(300) }}>
       <div className="grp-new-task-card" style={{ minHeight: w(180) }}>
         <span
-          className="grp-new-task-picture"
+          className="grp-fit-picture"
           style={{
             backgroundImage: `url(${assetUrl('assets/image/bg_invite_new_rewards_notice.png') ?? ''})`,
           }}

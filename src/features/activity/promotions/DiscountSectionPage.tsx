@@ -61,7 +61,7 @@ const DiscountSectionPage = observer(function DiscountSectionPage() {
       <div className="grp-scroll" onScroll={(ev) => setOpaque(ev.currentTarget.scrollTop > 100)}>
         <div className="grp-discount-head" style={{ height: w(220) }}>
           <span
-            className="grp-discount-head-picture"
+            className="grp-fit-picture"
             style={{
               backgroundImage: `url(${assetUrl('assets/image/bg_discount_section_top_bg.png') ?? ''})`,
             }}

@@ -46,7 +46,7 @@ const IntegralBuyGoodsPage = observer(function IntegralBuyGoodsPage() {
         <LoadGate load={c.load} onRetry={() => void c.getData()}>
           <section data-testid="integral-header" className="grp-integral-head">
             <span
-              className="grp-integral-head-picture"
+              className="grp-fit-picture"
               style={{ backgroundImage: `url(${assetUrl('assets/image/bg_integral_buy_goods.png') ?? ''})` }}
             />
             <div className="grp-integral-validity" style={{ fontSize: sp(11), width: w(90) }}>
