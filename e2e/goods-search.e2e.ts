@@ -15,14 +15,18 @@ describe('goods search in the host simulator', () => {
   it('searches a keyword, records it, and searches by a picked photo uploaded as "file"', async () => {
     s = await openSimulator(`?route=${encodeURIComponent(SEARCH)}&login=7`);
     const frame = await s.module();
-    await frame.locator('.search-hot-words .search-tag').first().waitFor();
-    await frame.locator('.search-page input').fill('连衣裙');
+    await frame.getByTestId('search-hot-words').getByTestId('search-tag').first().waitFor();
+    await frame.getByTestId('search-page').locator('input').fill('连衣裙');
     await frame.getByRole('button', { name: '搜 索' }).click();
-    await frame.locator('.search-results [data-goods-id]').first().waitFor();
+    await frame.getByTestId('search-results').locator('[data-goods-id]').first().waitFor();
     expect(await frame.evaluate(() => localStorage.getItem('jov.searchHistory'))).toBe('["连衣裙"]');
     // Back from the results shows the history with the word.
     await frame.getByRole('button', { name: '返回' }).click();
-    await frame.locator('.search-history .search-tag', { hasText: '连衣裙' }).waitFor();
+    await frame
+      .getByTestId('search-history')
+      .getByTestId('search-tag')
+      .filter({ hasText: '连衣裙' })
+      .waitFor();
 
     await frame.getByRole('button', { name: '图片搜索' }).click();
     // The camera permission is explained first; "允许" asks the host.
@@ -36,7 +40,7 @@ describe('goods search in the host simulator', () => {
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(upload.body.file.size).toBeGreaterThan(0);
     expect(upload.body).toMatchObject({ pageIndex: '1', pageSize: '20', memberId: '7' });
-    await frame.locator('.search-results [data-goods-id]').first().waitFor();
+    await frame.getByTestId('search-results').locator('[data-goods-id]').first().waitFor();
     expect(
       await s.page.evaluate(() =>
         (window as any).hostSimulator.calls.some((c: any) => c.method === 'imagePicker'),
@@ -49,11 +53,15 @@ describe('goods search in the host simulator', () => {
     s = await openSimulator('?login=7');
     const frame = await s.module();
     await frame.evaluate((name) => void (window as any).pageContainer.push(name, {}), SEARCH);
-    await frame.locator('.search-page input').fill('连衣裙');
+    await frame.getByTestId('search-page').locator('input').fill('连衣裙');
     await frame.getByRole('button', { name: '搜 索' }).click();
-    await frame.locator('.search-results [data-goods-id]').first().waitFor();
+    await frame.getByTestId('search-results').locator('[data-goods-id]').first().waitFor();
     await pressSystemBack(s.page);
-    await frame.locator('.search-history .search-tag', { hasText: '连衣裙' }).waitFor();
+    await frame
+      .getByTestId('search-history')
+      .getByTestId('search-tag')
+      .filter({ hasText: '连衣裙' })
+      .waitFor();
     await untilStack(frame, [HOME, SEARCH]);
     await pressSystemBack(s.page);
     await untilStack(frame, [HOME]);
@@ -77,11 +85,11 @@ describe('goods search in the host simulator', () => {
     s = await openSimulator('?login=7');
     const frame = await s.module();
     await frame.evaluate((name) => void (window as any).pageContainer.push(name, {}), PRESALE_SEARCH);
-    await frame.locator('input.presale-search-field').fill('连衣裙');
+    await frame.getByPlaceholder('请输入关键字进行搜索').fill('连衣裙');
     await frame.getByRole('button', { name: '搜索', exact: true }).click();
-    await frame.locator('.presale-grid-cell').first().waitFor();
+    await frame.getByTestId('presale-grid-cell').first().waitFor();
     await pressSystemBack(s.page);
-    await frame.locator('.presale-history [role="button"]', { hasText: '连衣裙' }).waitFor();
+    await frame.getByTestId('presale-history').getByRole('button', { name: '连衣裙' }).waitFor();
     await untilStack(frame, [HOME, PRESALE_SEARCH]);
     await pressSystemBack(s.page);
     await untilStack(frame, [HOME]);

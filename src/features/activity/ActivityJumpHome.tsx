@@ -18,7 +18,7 @@ export function ActivityJumpHome({
   const nav = useNavigator();
   return (
     <div className="grp-empty" data-testid={testId}>
-      <span style={{ color: '#eb6f82', whiteSpace: 'pre-line', textAlign: 'center', ...textStyle }}>
+      <span className="grp-empty-text" style={textStyle}>
         {text}
       </span>
       <button type="button" className="grp-info-btn" aria-label="回到首页" onClick={() => goHome(nav)}>

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { AssetImage } from '@/goods/AssetImage';
 import type { NewActGoodsList } from './paySuccess/PayGiftModel';
+import './PaySuccessShareCard.css';
 
 /** Size of the invitation share card (logical units). */
 export const SHARE_CARD_WIDTH = 375;
@@ -50,14 +51,14 @@ export const PaySuccessShareCard = forwardRef<HTMLDivElement, { goods: NewActGoo
         </div>
         <div
           className="act-share-footer"
-          style={{ height: FOOTER, background: `color-mix(in srgb, ${accent} 18%, #ffffff)` }}
+          style={{ height: FOOTER, background: `color-mix(in srgb, ${accent} 18%, var(--jov-color-ffffff))` }}
         >
           <AssetImage
             name="assets/icon/ic_logo_lucency.png"
-            style={{ height: 24 }}
+            className="act-share-logo"
             fallback={<span style={{ color: accent, fontWeight: 700, fontSize: 15 }}>岚衫坊</span>}
           />
-          <span style={{ fontSize: 12, color: '#666' }}>商品信息以页面详情为准</span>
+          <span className="act-share-note">商品信息以页面详情为准</span>
         </div>
       </div>
     );

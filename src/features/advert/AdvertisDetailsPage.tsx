@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { HexColor } from '@/core/HexColor';
 import { useNavigator, usePageController, useController, useSystemBack } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { AssetImage } from '@/goods/AssetImage';
@@ -11,6 +10,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { AdvertisDetailsController } from './AdvertisDetailsController';
 import { Routes } from '@/core/routeNames';
 import type { PageProps } from '@/core/routeArgs';
+import './AdvertisDetailsPage.css';
 
 /** Cells of the advert grid: 20 wide to 39 high. */
 const CELL_RATIO = 20 / 39;
@@ -19,46 +19,25 @@ const AdvertGoods = observer(function AdvertGoods() {
   const c = useController(AdvertisDetailsController);
   const rows = c.list.rows;
   return (
-    <div style={{ position: 'relative', minHeight: '100%' }}>
+    <div className="advert-goods">
       <AssetImage
         name="assets/image/bg_advertis_top.png"
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 225, objectFit: 'fill' }}
-        fallback={
-          <span
-            style={{
-              display: 'block',
-              width: '100%',
-              height: 225,
-              background: 'linear-gradient(180deg,#f98c99,#fba8a2 60%,#f8f8f8)',
-            }}
-          />
-        }
+        className="advert-top-picture"
+        fallback={<span className="advert-top-fallback" />}
       />
-      <div style={{ position: 'relative', paddingTop: 230, background: 'transparent' }}>
-        <div style={{ background: HexColor.colorf8f8f8 }}>
+      <div className="advert-goods-body">
+        <div className="advert-goods-band">
           {rows.length === 0 ? (
-            <div
-              data-empty=""
-              style={{
-                height: 60,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: HexColor.colorAccent,
-                fontSize: 16,
-              }}
-            >
+            <div data-empty="" className="advert-sold-out">
               商品已被抢完了！
             </div>
           ) : (
-            <div
-              data-advert-goods=""
-              style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}
-            >
+            <div data-advert-goods="" className="advert-grid">
               {rows.map((row, i) => (
                 <div
                   key={`${i}:${row.goodsId ?? ''}`}
-                  style={{ aspectRatio: String(CELL_RATIO), minWidth: 0 }}
+                  className="advert-cell"
+                  style={{ aspectRatio: String(CELL_RATIO) }}
                 >
                   <ItemGoodsGrid goods={row} accessEntrance={1} />
                 </div>
@@ -67,20 +46,12 @@ const AdvertGoods = observer(function AdvertGoods() {
           )}
           {c.recommendList.length > 0 ? (
             <div data-recommend="">
-              <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0' }}>
+              <div className="advert-recommend-head">
                 <AssetImage
                   name="assets/icon/ic_blind_box_recommond_goods.png"
                   style={{ width: screenW() * 0.58 }}
                   fallback={
-                    <span
-                      style={{
-                        width: screenW() * 0.58,
-                        textAlign: 'center',
-                        color: HexColor.colorAccent,
-                        fontSize: 16,
-                        fontWeight: 600,
-                      }}
-                    >
+                    <span className="advert-recommend-title" style={{ width: screenW() * 0.58 }}>
                       — 为你推荐 —
                     </span>
                   }
@@ -98,45 +69,9 @@ const AdvertGoods = observer(function AdvertGoods() {
 const TitleBand = observer(function TitleBand({ onBack }: { onBack: () => void }) {
   const c = useController(AdvertisDetailsController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: 80,
-        paddingTop: 25,
-        boxSizing: 'border-box',
-        zIndex: 2,
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        data-title-band=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity: c.appBarOpacity,
-          background: `linear-gradient(180deg, ${HexColor.colorf98c99}, ${HexColor.colorfba8a2})`,
-        }}
-      />
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={onBack}
-        style={{
-          position: 'relative',
-          width: 48,
-          height: 48,
-          border: 0,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'auto',
-          cursor: 'pointer',
-        }}
-      >
+    <div className="advert-title">
+      <div data-title-band="" className="advert-title-band" style={{ opacity: c.appBarOpacity }} />
+      <button type="button" aria-label="返回" onClick={onBack} className="advert-back">
         <BackArrowIcon />
       </button>
     </div>
@@ -158,16 +93,7 @@ const AdvertisDetailsBody = observer(function AdvertisDetailsBody() {
   const leave = () => void nav.replace(Routes.homePage, { tabPos: 0 });
   useSystemBack(leave);
   return (
-    <div
-      className="advertis-details-page"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: HexColor.colorf8f8f8,
-      }}
-    >
+    <div className="advertis-details-page">
       <RefreshList
         list={c.list}
         onRefresh={() => c.onRefresh()}

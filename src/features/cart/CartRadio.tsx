@@ -1,4 +1,5 @@
 import { JOVRadioButton } from '@/ui/inputs/JOVRadioButton';
+import './cart.css';
 
 /** The selection mark of the cart; its tap does not reach the line under it. */
 export function CartRadio({
@@ -13,10 +14,7 @@ export function CartRadio({
   label: string;
 }) {
   return (
-    <span
-      onClick={(e) => e.stopPropagation()}
-      style={{ display: 'inline-flex', alignSelf: 'center', flexShrink: 0 }}
-    >
+    <span className="cart-radio-box" onClick={(e) => e.stopPropagation()}>
       <JOVRadioButton selected={value} size={size} label={label} onChanged={onChange} />
     </span>
   );

@@ -17,7 +17,7 @@ import './cart.css';
 function CountField({ onChange }: { onChange(v: string): void }) {
   const [value, setValue] = useState('');
   return (
-    <div style={{ padding: '8px 20px' }}>
+    <div className="cart-count-field">
       <input
         className="cart-count-input"
         inputMode="numeric"
@@ -65,7 +65,7 @@ const CartBody = observer(function CartBody() {
             key="del"
             type="button"
             aria-label="删除"
-            style={{ border: 0, background: 'none', padding: '0 14px', height: 44 }}
+            className="cart-delete"
             onClick={() => void c.cartsDelete()}
           >
             <JOVAssetImage path="assets/imgs/ic_delete_white.png" width={20} />
@@ -79,14 +79,8 @@ const CartBody = observer(function CartBody() {
           ) : null
         ) : c.isEmptyCart ? (
           <div className="cart-empty">
-            <div style={{ height: 100 }} />
-            <JOVAssetImage
-              path="assets/icon/ic_empty_cart.png"
-              width={100}
-              style={{ height: 100, objectFit: 'contain' }}
-            />
-            <div style={{ height: 20 }} />
-            <span style={{ fontSize: 13, color: '#333' }}>购物车竟然是空的~</span>
+            <JOVAssetImage path="assets/icon/ic_empty_cart.png" width={100} />
+            <span className="cart-empty-text">购物车竟然是空的~</span>
           </div>
         ) : (
           c.rows.map((group, gi) => (

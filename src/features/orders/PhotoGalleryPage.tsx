@@ -4,6 +4,7 @@ import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
 import { isHttpUrl } from '@/core/webUrl';
+import './PhotoGalleryPage.css';
 
 const MAX_SCALE = 3;
 
@@ -23,16 +24,8 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
   return (
     <div
       data-testid="photo-page"
+      className="ord-gallery-page"
       style={{
-        width: '100%',
-        height: '100%',
-        flexShrink: 0,
-        scrollSnapAlign: 'start',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        background: '#000000',
         touchAction: scale > 1 ? 'none' : 'pan-x',
       }}
       onTouchStart={(e) => {
@@ -99,55 +92,21 @@ export default function PhotoGalleryPage({ args }: PageProps<typeof Routes.photo
   }, [images.length]);
   const close = () => nav.pop();
   return (
-    <div
-      data-testid="photo-gallery"
-      style={{ position: 'relative', height: '100%', background: '#000000', overflow: 'hidden' }}
-    >
-      <div
-        ref={scroller}
-        data-testid="photo-scroller"
-        className="ord-scroll"
-        style={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+    <div data-testid="photo-gallery" className="ord-gallery">
+      <div ref={scroller} data-testid="photo-scroller" className="ord-scroll ord-gallery-scroller">
         {images.map((url, i) => (
           <ZoomPicture key={i} url={url} onTap={close} />
         ))}
         {images.length === 0 ? (
-          <button
-            type="button"
-            onClick={close}
-            style={{
-              width: '100%',
-              height: '100%',
-              border: 0,
-              background: '#000000',
-              color: '#999999',
-              fontSize: sp(13),
-            }}
-          >
+          <button type="button" onClick={close} className="ord-gallery-empty" style={{ fontSize: sp(13) }}>
             没有可以查看的图片
           </button>
         ) : null}
       </div>
       <div
         data-testid="photo-counter"
-        style={{
-          position: 'absolute',
-          top: w(70),
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          color: '#ffffff',
-          fontSize: sp(13),
-          pointerEvents: 'none',
-        }}
+        className="ord-gallery-counter"
+        style={{ top: w(70), fontSize: sp(13) }}
       >
         {images.length > 0 ? `${current} / ${images.length}` : ''}
       </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HexColor } from '@/core/HexColor';
 import { w } from '@/platform/screen';
+import './Timeline.css';
 
 /**
  * One row of a vertical timeline: a narrow left column with a connector, a
@@ -20,37 +20,23 @@ export function TimelineRow({
 }) {
   const dot = marked ? w(14) : w(10);
   return (
-    <div
-      data-testid={testId}
-      data-marked={marked ? '' : undefined}
-      style={{ display: 'flex', alignItems: 'stretch' }}
-    >
-      <div
-        style={{
-          width: w(30),
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+    <div data-testid={testId} data-marked={marked ? '' : undefined} className="ord-timeline-row">
+      <div className="ord-timeline-rail" style={{ width: w(30) }}>
         <div
           data-connector=""
-          style={{ width: 1, height: marked ? w(6) : w(8), background: first ? 'transparent' : '#eeeeee' }}
+          className={first ? 'ord-timeline-connector first' : 'ord-timeline-connector'}
+          style={{ height: marked ? w(6) : w(8) }}
         />
         <div
           data-dot=""
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: '50%',
-            background: marked ? HexColor.colorAccent : '#e4e2e2',
-            flexShrink: 0,
-          }}
+          className={marked ? 'ord-timeline-dot marked' : 'ord-timeline-dot'}
+          style={{ width: dot, height: dot }}
         />
-        <div style={{ width: 1, flex: 1, background: '#e4e2e2' }} />
+        <div className="ord-timeline-line" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, paddingRight: w(15) }}>{children}</div>
+      <div className="ord-timeline-body" style={{ paddingRight: w(15) }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -35,7 +35,7 @@ export function GroupRecordTabs({
         strip={{
           className: 'grp-record-tabs',
           tabClassName: 'grp-record-tab',
-          tabStyle: (on) => ({ color: on ? String(HexColor.colorAccent) : '#333' }),
+          tabStyle: (on) => ({ color: on ? String(HexColor.colorAccent) : String(HexColor.color333333) }),
           label: ([label]) => label,
           tabKey: ([label]) => label,
         }}

@@ -15,6 +15,7 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
+import { assetUrl } from '@/ui/media/assets';
 import { goHome, inviteFriendToOneDollarGroup } from '../activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import {
@@ -75,23 +76,25 @@ function WinDialog() {
 function LoserCard({ winResult, amount }: { winResult: number; amount: number }) {
   const [a, b, c] = loserCardLines(winResult, amount);
   return (
-    <div
-      data-testid="dialog-one-dollar-refund"
-      style={{ position: 'relative', width: w(280), paddingBottom: 24 }}
-    >
-      <div style={{ position: 'relative', borderRadius: 12, overflow: 'hidden', background: '#fff4e8' }}>
-        <JOVAssetImage
-          path="assets/image/bg_one_dollar_coupon.png"
-          width={w(280)}
-          style={{ position: 'absolute', inset: 0, height: '100%' }}
+    <div data-testid="dialog-one-dollar-refund" className="grp-refund-dialog" style={{ width: w(280) }}>
+      <div className="grp-refund-card">
+        <span
+          className="grp-fit-picture"
+          style={{ backgroundImage: `url(${assetUrl('assets/image/bg_one_dollar_coupon.png') ?? ''})` }}
         />
-        <div className="grp-center" style={{ position: 'relative', padding: `${h(36)}px 12px ${h(40)}px` }}>
-          <span style={{ fontSize: sp(16), color: '#333' }}>{a}</span>
-          <span style={{ fontSize: sp(36), color: '#e02e24', fontWeight: 700 }}>{b}</span>
-          <span style={{ fontSize: sp(12), color: '#666' }}>{c}</span>
+        <div className="grp-center grp-refund-words" style={{ padding: `${h(36)}px 12px ${h(40)}px` }}>
+          <span className="grp-text" style={{ fontSize: sp(16) }}>
+            {a}
+          </span>
+          <span className="grp-red grp-bold" style={{ fontSize: sp(36) }}>
+            {b}
+          </span>
+          <span className="grp-sub" style={{ fontSize: sp(12) }}>
+            {c}
+          </span>
         </div>
       </div>
-      <div style={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translate(-50%, 0)' }}>
+      <div className="grp-refund-close">
         <CloseButton />
       </div>
     </div>
@@ -135,8 +138,8 @@ export function showLottery(context: PageContextValue | null, winResult: number,
 
 function Avatar({ url, self, size }: { url?: string; self?: boolean; size: number }) {
   return (
-    <span style={{ position: 'relative', display: 'inline-block', flexShrink: 0 }}>
-      <JOVImage url={url} width={size} height={size} fit="cover" style={{ borderRadius: '50%' }} />
+    <span className="grp-avatar-box">
+      <JOVImage url={url} width={size} height={size} fit="cover" className="grp-avatar-round" />
       {self === true && (
         <span className="grp-badge" style={{ background: accent() }}>
           本人
@@ -161,11 +164,11 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
       {d && status === 2 && win === 1 && (
         <div className="grp-center" data-testid="one-dollar-winner">
           <JOVAssetImage path="assets/icon/ic_one_team_luck_fish.png" width={w(120)} alt="本场锦鲤" />
-          <span style={{ position: 'relative', display: 'inline-block', padding: 6 }}>
+          <span className="grp-luck-fish">
             <JOVAssetImage
               path="assets/icon/ic_one_team_luck_fish_bg.png"
               width={w(70)}
-              style={{ position: 'absolute', inset: 0 }}
+              className="grp-luck-fish-bg"
             />
             <Avatar url={d.mvpAvatarUrl} self={d.mvpSelfFlag} size={w(56)} />
           </span>
@@ -173,24 +176,11 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
         </div>
       )}
       {showResult && (
-        <div
-          data-testid="one-dollar-result"
-          style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(15), color: '#333' }}
-        >
+        <div data-testid="one-dollar-result" className="grp-result grp-text" style={{ fontSize: sp(15) }}>
           {result.coupon && (
-            <span style={{ position: 'relative', display: 'inline-block' }}>
+            <span className="grp-coupon-mark">
               <JOVAssetImage path="assets/icon/ic_one_dollar_coupon.png" width={w(44)} />
-              <span
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  bottom: 2,
-                  textAlign: 'center',
-                  fontSize: sp(10),
-                  color: '#e02e24',
-                }}
-              >
+              <span className="grp-result-amount" style={{ fontSize: sp(10) }}>
                 {realText(d?.price)}
               </span>
             </span>
@@ -198,7 +188,11 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
           {result.text}
         </div>
       )}
-      {timeLabel && <div style={{ fontSize: sp(14), color: '#333' }}>{timeLabel}</div>}
+      {timeLabel && (
+        <div className="grp-text" style={{ fontSize: sp(14) }}>
+          {timeLabel}
+        </div>
+      )}
       {status === 1 && limit > 0 && (
         <div data-testid="one-dollar-close-in" style={{ color: accent(), fontSize: sp(16) }}>
           <Countdown key={limit} duration={limit} builder={(left) => DateUtil.getDateStrWithMinute(left)} />
@@ -215,14 +209,14 @@ function StateBlock({ d }: { d: OneTeamRecordDetailsModel | undefined }) {
       )}
       {status === 1 && (
         <div data-testid="one-dollar-missing" style={{ fontSize: sp(15) }}>
-          仅差<b style={{ color: '#e02e24' }}>{(d?.oneTeamCount ?? 0) - (d?.oneTeamMemberCount ?? 0)}</b>
+          仅差<b className="grp-red">{(d?.oneTeamCount ?? 0) - (d?.oneTeamMemberCount ?? 0)}</b>
           人，即可成团开奖！
         </div>
       )}
       {status === 2 && winLimit > 0 && (
         <div style={{ fontSize: sp(14) }}>{`${d?.oneTeamCount ?? 0}人团拼团成功`}</div>
       )}
-      <div data-testid="one-dollar-notice" style={{ color: '#e02e24', fontSize: sp(13), minHeight: h(18) }}>
+      <div data-testid="one-dollar-notice" className="grp-red" style={{ fontSize: sp(13), minHeight: h(18) }}>
         {noticeText(d)}
       </div>
       {status === 1 && (
@@ -284,10 +278,7 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
       <JOVAppBar title="拼团详情" />
       <LoadGate load={c.load} onRetry={() => void c.reload()}>
         <div className="grp-scroll">
-          <div
-            className="grp-section"
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}
-          >
+          <div className="grp-section grp-headline">
             <JOVAssetImage
               path={
                 expired ? 'assets/icon/ic_one_team_expired_flag.png' : 'assets/icon/ic_address_checked.png'
@@ -301,14 +292,8 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
               {detailsHeadline(d?.status, d?.selfTeamFlag)}
             </span>
           </div>
-          <div className="grp-section" style={{ display: 'flex', gap: 10 }}>
-            <JOVImage
-              url={d?.pic}
-              width={w(90)}
-              height={w(90)}
-              fit="cover"
-              style={{ borderRadius: 6, flexShrink: 0 }}
-            />
+          <div className="grp-section grp-details-goods">
+            <JOVImage url={d?.pic} width={w(90)} height={w(90)} fit="cover" className="grp-picture" />
             <div className="grp-card-info">
               <div className="grp-two-lines" style={{ fontSize: sp(14) }}>
                 {d?.goodsName ?? ''}
@@ -319,9 +304,9 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
               >{`${count}人成团 随机开奖`}</span>
               <button
                 type="button"
-                className="grp-btn"
+                className="grp-btn grp-btn-end"
                 data-testid="one-dollar-goods-button"
-                style={{ background: accent(), alignSelf: 'flex-end' }}
+                style={{ background: accent() }}
                 onClick={() => {
                   if (d?.winResult === 1)
                     void nav.push(HostPages.blindBoxSeeOrder, { orderId: d.orderId ?? '' });
@@ -334,25 +319,23 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
           </div>
           <button
             type="button"
-            className="grp-section grp-sb"
+            className="grp-section grp-sb grp-rule-row"
             data-testid="one-dollar-rule-row"
-            style={{ border: 0, width: 'calc(100% - 24px)', cursor: 'pointer', fontSize: sp(13) }}
+            style={{ fontSize: sp(13) }}
             onClick={() =>
               void nav.push(Routes.oneDollarGroupRulePage, { compensateType: d?.compensateType ?? null })
             }
           >
             <b>拼团规则</b>
-            <span style={{ color: '#666' }}>{`${count}人成团，随机开奖`} ›</span>
+            <span className="grp-sub">{`${count}人成团，随机开奖`} ›</span>
           </button>
           <StateBlock d={d} />
           <section className="grp-section" data-testid="one-dollar-members">
-            <div style={{ fontWeight: 600, marginBottom: 10 }}>团成员</div>
+            <div className="grp-members-title">团成员</div>
             <div className="grp-members">
               <span className="grp-members-head">昵称</span>
               <span className="grp-members-head">参团时间</span>
-              <span className="grp-members-head" style={{ textAlign: 'right' }}>
-                状态
-              </span>
+              <span className="grp-members-head grp-end-text">状态</span>
               {(d?.oneTeamMemberList ?? []).map((m, i) => (
                 <MemberRow key={i} m={m} groupStatus={d?.status} />
               ))}
@@ -373,17 +356,14 @@ function MemberRow({
 }) {
   return (
     <>
-      <span
-        style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}
-        data-testid="one-dollar-member"
-      >
+      <span className="grp-member-name" data-testid="one-dollar-member">
         <Avatar url={m.avatarUrl} self={m.selfFlag} size={w(30)} />
         <span className="grp-ellipsis">{TextUtil.formatUserName(m.nickName)}</span>
       </span>
       <span>
         {DateUtil.getDateStrByMillisecond(m.joinTime ?? 0, { format: DateFormat.YEAR_MONTH_DAY_HOUR_MINUTE })}
       </span>
-      <span style={{ textAlign: 'right' }}>{memberStateText(groupStatus, m.winResult)}</span>
+      <span className="grp-end-text">{memberStateText(groupStatus, m.winResult)}</span>
     </>
   );
 }

@@ -30,15 +30,9 @@ export function ItemOneDollarGroupGoods({ goods, onTap }: { goods: OneDollarGrou
       data-goods-id={goods.mainGoodsId}
       onClick={onTap}
     >
-      <JOVImage
-        url={goods.imgUrl}
-        width={w(110)}
-        height={w(110)}
-        fit="cover"
-        style={{ borderRadius: 6, flexShrink: 0 }}
-      />
+      <JOVImage url={goods.imgUrl} width={w(110)} height={w(110)} fit="cover" className="grp-picture" />
       <div className="grp-card-info">
-        <div className="grp-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+        <div className="grp-two-lines grp-text" style={{ fontSize: sp(14) }}>
           {goods.goodsName ?? ''}
         </div>
         <span
@@ -46,7 +40,10 @@ export function ItemOneDollarGroupGoods({ goods, onTap }: { goods: OneDollarGrou
           style={{ color: accent(), borderColor: accent() }}
         >{`${goods.teamCount ?? 0}人成团 随机开奖`}</span>
         <div className="grp-row">
-          <span style={{ fontSize: sp(12), color: '#999' }}>{`价值${moneyText(goods.maxPrice)}元`}</span>
+          <span
+            className="grp-muted"
+            style={{ fontSize: sp(12) }}
+          >{`价值${moneyText(goods.maxPrice)}元`}</span>
           <span
             className="grp-pill"
             style={{ background: accent() }}
@@ -98,7 +95,7 @@ const OneDollarGroupPage = observer(function OneDollarGroupPage() {
               onChange={(i) => i !== c.priceIndex && c.configChange(i)}
               tabKey={(_, i) => String(i)}
               tabClassName="grp-tab"
-              tabStyle={(on) => ({ color: on ? accent() : '#999' })}
+              tabStyle={(on) => ({ color: on ? accent() : HexColor.color999999 })}
               label={(p) => `${realText(p)}元`}
             />
           )}

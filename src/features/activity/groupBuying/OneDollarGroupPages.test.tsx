@@ -166,7 +166,8 @@ describe('a super group card', () => {
       superTeamMemberList: [{ avatarUrl: 'a' }, { avatarUrl: 'b' }],
     });
     renderInPage(testContainer([], ['x']), <ItemSuperGroup row={row} />);
-    expect(document.querySelectorAll('.super-seat-free')).toHaveLength(3);
+    const seats = '[data-asset$="ic_group_unknow.png"], [data-asset-missing$="ic_group_unknow.png"]';
+    expect(document.querySelectorAll(seats)).toHaveLength(3);
     expect(screen.getByTestId('super-line').textContent).toBe('仅差3人即可完成超级拼团');
     expect(screen.getByText('继续邀请好友')).toBeTruthy();
   });

@@ -95,16 +95,10 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
       data-team-id={row.oneTeamId}
       onClick={onOpen}
     >
-      <JOVImage
-        url={row.pic}
-        width={w(96)}
-        height={w(96)}
-        fit="cover"
-        style={{ borderRadius: 6, flexShrink: 0 }}
-      />
+      <JOVImage url={row.pic} width={w(96)} height={w(96)} fit="cover" className="grp-picture" />
       <div className="grp-card-info">
-        <div className="grp-row" style={{ alignItems: 'flex-start' }}>
-          <span className="grp-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+        <div className="grp-row grp-row-top">
+          <span className="grp-two-lines grp-text" style={{ fontSize: sp(14) }}>
             {row.goodsName ?? ''}
           </span>
           <span
@@ -115,45 +109,25 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
           </span>
         </div>
         <div className="grp-row">
-          <span style={{ fontSize: sp(12), color: '#666' }}>{`开团价${moneyText(row.price)}元`}</span>
-          <span
-            data-testid="record-marks"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: 2,
-              fontSize: sp(11),
-            }}
-          >
+          <span className="grp-sub" style={{ fontSize: sp(12) }}>{`开团价${moneyText(row.price)}元`}</span>
+          <span data-testid="record-marks" className="grp-record-marks" style={{ fontSize: sp(11) }}>
             {m.drawBadge && (
               <JOVAssetImage path="assets/gif/gif_one_dollar_start_lottery.gif" width={w(60)} alt="开奖" />
             )}
             {m.mark === 'win' && (
               <JOVAssetImage path="assets/icon/ic_one_dollar_win.png" width={w(40)} alt="中奖" />
             )}
-            {m.mark === 'refund' && <span style={{ color: '#e02e24' }}>{`￥${refund}`}</span>}
+            {m.mark === 'refund' && <span className="grp-red">{`￥${refund}`}</span>}
             {m.mark === 'coupon' && (
               <>
-                <span style={{ position: 'relative', display: 'inline-block' }}>
+                <span className="grp-coupon-mark">
                   <JOVAssetImage path="assets/icon/ic_one_dollar_coupon.png" width={w(40)} />
-                  <span
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      color: '#e02e24',
-                    }}
-                  >
-                    {refund}
-                  </span>
+                  <span className="grp-coupon-mark-amount">{refund}</span>
                 </span>
                 <span>{`已补偿${refund}元优惠券`}</span>
               </>
             )}
-            {m.word && <span style={{ color: '#e02e24' }}>{m.word}</span>}
+            {m.word && <span className="grp-red">{m.word}</span>}
             {m.closeIn !== null && (
               <TimeLeft ms={m.closeIn} text={DateUtil.getDateRichText} testId="record-close-in" />
             )}
@@ -163,7 +137,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
           </span>
         </div>
         <div className="grp-row">
-          <span data-testid="record-progress" style={{ fontSize: sp(12), color: '#666' }}>
+          <span data-testid="record-progress" className="grp-sub" style={{ fontSize: sp(12) }}>
             {row.status === 1 && (
               <>
                 <b style={{ color: accent() }}>{`${count}人`}</b>成团，仅差

@@ -22,43 +22,17 @@ const accent = () => String(HexColor.colorAccent);
 
 function SelfBadge({ show }: { show: boolean | undefined }) {
   if (show !== true) return null;
-  return (
-    <span
-      className="grp-badge"
-      style={{ background: '#f5a623', position: 'static', transform: 'none', marginLeft: 2 }}
-    >
-      本人
-    </span>
-  );
+  return <span className="grp-badge grp-badge-gold grp-badge-inline">本人</span>;
 }
 
 function Chip({ m }: { m: SuperTeamMemberList }) {
   return (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        flexShrink: 0,
-        width: w(52),
-      }}
-    >
-      <span style={{ position: 'relative' }}>
-        <JOVImage
-          url={m.avatarUrl}
-          width={w(36)}
-          height={w(36)}
-          fit="cover"
-          style={{ borderRadius: '50%' }}
-        />
-        {m.selfFlag === true && (
-          <span className="grp-badge" style={{ background: '#f5a623' }}>
-            本人
-          </span>
-        )}
+    <span className="grp-chip" style={{ width: w(52) }}>
+      <span className="grp-relative">
+        <JOVImage url={m.avatarUrl} width={w(36)} height={w(36)} fit="cover" className="grp-avatar-round" />
+        {m.selfFlag === true && <span className="grp-badge grp-badge-gold">本人</span>}
       </span>
-      <span className="grp-ellipsis" style={{ fontSize: sp(10), color: '#fff', maxWidth: '100%' }}>
+      <span className="grp-ellipsis grp-chip-name" style={{ fontSize: sp(10) }}>
         {TextUtil.formatUserName(m.nickName)}
       </span>
     </span>
@@ -88,97 +62,89 @@ export const SuperGroupDetailsPage = observer(function SuperGroupDetailsPage() {
   return (
     <div className="grp-page" data-page="super-group-details">
       <JOVAppBar title="拼团详情" />
-      <LoadGate load={c.load} onRetry={() => void c.reload()} style={{ flex: 1 }}>
+      <LoadGate load={c.load} onRetry={() => void c.reload()} className="grp-gate">
         <div className="grp-scroll" style={{ background: accent() }}>
-          <div style={{ padding: '12px 12px 0', color: '#fff' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className="grp-super-top">
+            <div className="grp-super-mvp">
               <span
                 data-testid="super-mvp-line"
-                style={{ fontSize: sp(13), whiteSpace: 'nowrap' }}
+                className="grp-nowrap"
+                style={{ fontSize: sp(13) }}
               >{`本场MVP${TextUtil.formatUserName(r?.mvpNickName)}`}</span>
               {r?.superTeamMemberList && (
-                <div style={{ display: 'flex', gap: 6, overflowX: 'auto' }} data-testid="super-chips">
+                <div className="grp-chips" data-testid="super-chips">
                   {r.superTeamMemberList.map((m, i) => (
                     <Chip key={i} m={m} />
                   ))}
                 </div>
               )}
             </div>
-            <div className="grp-center" style={{ padding: '10px 0' }}>
+            <div className="grp-center grp-super-mvp-box">
               <span
-                style={{ fontSize: sp(12), border: '1px solid #fff', borderRadius: 10, padding: '1px 8px' }}
+                className="grp-super-size"
+                style={{ fontSize: sp(12) }}
               >{`${r?.superTeamCount ?? 0}人场`}</span>
-              <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                <span style={{ position: 'relative' }}>
+              <span className="grp-result">
+                <span className="grp-relative">
                   <JOVImage
                     url={r?.mvpAvatarUrl}
                     width={w(64)}
                     height={w(64)}
                     fit="cover"
-                    style={{ borderRadius: '50%', border: '2px solid #fff' }}
+                    className="grp-mvp-avatar"
                   />
-                  {r?.mvpSelfFlag === true && (
-                    <span className="grp-badge" style={{ background: '#f5a623' }}>
-                      本人
-                    </span>
-                  )}
+                  {r?.mvpSelfFlag === true && <span className="grp-badge grp-badge-gold">本人</span>}
                 </span>
                 <JOVAssetImage path="assets/icon/ic_mvp_flag.png" width={w(36)} alt="MVP" />
               </span>
             </div>
           </div>
-          <div style={{ margin: '0 12px 12px', background: '#fff', borderRadius: 10, padding: 12 }}>
-            <div
-              className="grp-section grp-center"
-              data-testid="super-centre"
-              style={{ position: 'relative', margin: 0, background: '#fff6f7', overflow: 'hidden' }}
-            >
+          <div className="grp-super-card">
+            <div className="grp-section grp-center grp-super-centre" data-testid="super-centre">
               {(status === 2 || status === 3) && <div className="grp-dark" />}
               {status === 3 && (
                 <JOVAssetImage
                   path="assets/icon/ic_super_group_status_expire.png"
-                  className="grp-stamp"
-                  style={{ top: 4, left: 4 }}
+                  className="grp-stamp grp-stamp-left"
                   width={64}
                 />
               )}
               {status === 2 && (
                 <JOVAssetImage
                   path="assets/icon/ic_super_group_status_finished.png"
-                  className="grp-stamp"
-                  style={{ top: 4, left: 4 }}
+                  className="grp-stamp grp-stamp-left"
                   width={64}
                 />
               )}
               <button
                 type="button"
-                className="grp-btn"
-                style={{ position: 'absolute', top: 8, right: 8, zIndex: 4, background: '#f5a623' }}
+                className="grp-btn grp-super-rule"
                 onClick={() => showSuperGroupRule(page)}
               >
                 规则
               </button>
-              <div style={{ minHeight: 20, visibility: status === 1 ? 'visible' : 'hidden' }}>
+              <div className={status === 1 ? 'grp-super-clock' : 'grp-super-clock hidden'}>
                 {state ? <SuperGroupCountdown durationMs={state.end - Date.now()} /> : <span />}
               </div>
               <div
-                style={{ fontSize: sp(16), fontWeight: 600 }}
+                className="grp-semibold"
+                style={{ fontSize: sp(16) }}
                 data-testid="super-reduced"
               >{`本场已直减${moneyText(r?.totalReduceAmount, 2)}元`}</div>
               <div data-testid="super-needed" style={{ fontSize: sp(13) }}>
-                已完成<b style={{ color: '#e02e24' }}>{taken}</b>人，再邀请
-                <b style={{ color: '#e02e24' }}>{left}</b>人即可完成订单
+                已完成<b className="grp-red">{taken}</b>人，再邀请
+                <b className="grp-red">{left}</b>人即可完成订单
               </div>
               <button
                 type="button"
-                className="grp-btn-fill"
-                style={{ background: accent(), position: 'relative', zIndex: 1 }}
+                className="grp-btn-fill grp-raised"
+                style={{ background: accent() }}
                 onClick={() => void inviteFriendToSuperGroup(api, r?.superTeamId ?? '')}
               >
                 ＋{'  邀请好友'}
               </button>
             </div>
-            <div className="grp-center" style={{ padding: 6 }}>
+            <div className="grp-center grp-arrow-box">
               <JOVAssetImage path="assets/icon/ic_arrow_down.png" width={w(20)} />
             </div>
             <div className="grp-seat-table" data-testid="super-seats">
@@ -242,7 +208,7 @@ function SeatRow({
 }) {
   return (
     <>
-      <span data-testid="super-seat" style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+      <span data-testid="super-seat" className="grp-seat">
         {seat}
         <SelfBadge show={self} />
       </span>

@@ -27,22 +27,21 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
   const stamp = superGroupStamp(row.status);
   return (
     <div
-      className="grp-card"
       role="button"
       data-testid="super-record"
       data-team-id={row.superTeamId}
-      style={{ flexDirection: 'column' }}
+      className="grp-card grp-card-column"
       onClick={() => void nav.push(Routes.superGroupDetailsPage, { superTeamId: row.superTeamId ?? '' })}
     >
       {row.status === 3 && <div className="grp-dark" />}
-      {stamp && <JOVAssetImage path={stamp} className="grp-stamp" style={{ top: 4, right: 4 }} width={64} />}
-      <div className="grp-row" style={{ alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
+      {stamp && <JOVAssetImage path={stamp} className="grp-stamp grp-stamp-corner" width={64} />}
+      <div className="grp-row grp-row-top">
+        <div className="grp-super-words">
           <span style={{ fontSize: sp(14) }}>
             {`${row.superTeamCount ?? 0}人超级拼团，已直减`}
-            <b style={{ color: '#e02e24' }}>{`${moneyText(row.totalReduceAmount, 2)}元`}</b>
+            <b className="grp-red">{`${moneyText(row.totalReduceAmount, 2)}元`}</b>
           </span>
-          <span style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }} data-testid="super-avatars">
+          <span className="grp-super-avatars" data-testid="super-avatars">
             {(row.superTeamMemberList ?? []).map((m, i) => (
               <JOVImage
                 key={`a${i}`}
@@ -50,39 +49,25 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
                 width={w(30)}
                 height={w(30)}
                 fit="cover"
-                style={{ borderRadius: '50%' }}
+                className="grp-avatar-round"
               />
             ))}
             {Array.from({ length: Math.max(0, left) }, (_, i) => (
-              <JOVAssetImage
-                key={`p${i}`}
-                path="assets/icon/ic_group_unknow.png"
-                width={w(30)}
-                className="super-seat-free"
-              />
+              <JOVAssetImage key={`p${i}`} path="assets/icon/ic_group_unknow.png" width={w(30)} />
             ))}
           </span>
-          <span data-testid="super-line" style={{ fontSize: sp(13), color: '#333' }}>
+          <span data-testid="super-line" className="grp-text" style={{ fontSize: sp(13) }}>
             {row.status === 2 ? (
               '已完成超级拼团'
             ) : (
               <>
-                仅差<b style={{ color: '#e02e24' }}>{`${left}人`}</b>即可完成超级拼团
+                仅差<b className="grp-red">{`${left}人`}</b>即可完成超级拼团
               </>
             )}
           </span>
         </div>
         {row.status === 1 && (
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: 8,
-              flexShrink: 0,
-              marginTop: 40,
-            }}
-          >
+          <div className="grp-super-side">
             <SuperGroupCountdown durationMs={duration} />
             <button
               type="button"

@@ -49,7 +49,7 @@ const PhaseRow = observer(function PhaseRow({
       break;
     case 'ended':
       right = (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#999' }}>
+        <span className="grp-phase-state grp-muted">
           <InfoIcon label="失效说明" onTap={() => c.showDeclareDialog('ended')} />
           失效
         </span>
@@ -69,19 +69,14 @@ const PhaseRow = observer(function PhaseRow({
       break;
     case 'claim':
       right = (
-        <button
-          type="button"
-          className="grp-btn"
-          style={{ background: '#f5a623' }}
-          onClick={() => void c.rewardsReceive(i)}
-        >
+        <button type="button" className="grp-btn grp-btn-gold" onClick={() => void c.rewardsReceive(i)}>
           领取
         </button>
       );
       break;
     default:
       right = (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#666' }}>
+        <span className="grp-phase-state grp-sub">
           {s.info && (
             <InfoIcon
               label={s.info === 'frozen' ? '冻结中说明' : '已失效说明'}
@@ -94,7 +89,7 @@ const PhaseRow = observer(function PhaseRow({
   }
   return (
     <div className="grp-phase" data-testid="invite-phase">
-      <span className="grp-two-lines" style={{ flex: 1, fontSize: sp(13), color: '#333' }}>
+      <span className="grp-two-lines grp-text grp-grow" style={{ fontSize: sp(13) }}>
         {phaseText(p, i)}
       </span>
       <span
@@ -154,7 +149,9 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
       {figures.map(([value, label, open]) => (
         <button key={label} type="button" className="grp-figure" data-testid="invite-figure" onClick={open}>
           <b style={{ fontSize: sp(18), color: accent() }}>{value}</b>
-          <span style={{ fontSize: sp(11), color: '#666' }}>{label}</span>
+          <span className="grp-sub" style={{ fontSize: sp(11) }}>
+            {label}
+          </span>
         </button>
       ))}
     </div>
@@ -162,16 +159,7 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
   return (
     <div className="grp-page" data-page="invite-new-rewards">
       <JOVAppBar title="邀新奖励" />
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="grp-invite-body">
         {c.shareGoods && (
           <div className="act-share-layer" aria-hidden="true">
             <PaySuccessShareCard
@@ -182,20 +170,21 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
             />
           </div>
         )}
-        <div className="grp-scroll" style={{ position: 'relative', zIndex: 1, background: '#f5f5f5' }}>
+        <div className="grp-scroll grp-invite-scroll">
           <section className="grp-section" data-testid="invite-rewards-card">
             <div
-              className="grp-sb"
+              className="grp-sb grp-pointer"
               role="button"
-              style={{ cursor: 'pointer' }}
               onClick={() => void nav.push(Routes.mineWalletPage, {})}
             >
-              <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 600 }}>
+              <span className="grp-result grp-semibold">
                 <JOVAssetImage path="assets/icon/ic_invite_rewards.png" width={w(18)} />
                 我的奖励
                 <InfoIcon label="我的奖励说明" onTap={() => c.showDeclareDialog('myRewards')} />
               </span>
-              <span style={{ color: '#999', fontSize: sp(12) }}>去提现&gt;</span>
+              <span className="grp-muted" style={{ fontSize: sp(12) }}>
+                去提现&gt;
+              </span>
             </div>
             {/* Before the first answer the figures read "--"; a failed first load shows the failure view. */}
             <LoadGate
@@ -220,10 +209,7 @@ const InviteNewRewardsPage = observer(function InviteNewRewardsPage() {
           <section className="grp-section">
             <div style={{ fontWeight: 600, fontSize: sp(15) }}>奖励设置</div>
             <ActivityLine c={c} />
-            <div
-              className="grp-sb"
-              style={{ background: '#fff1f3', padding: '8px 10px', borderRadius: 4, fontSize: sp(13) }}
-            >
+            <div className="grp-sb grp-invite-head" style={{ fontSize: sp(13) }}>
               <span>奖励情况</span>
               <span style={{ width: w(80), textAlign: 'center' }}>状态</span>
             </div>

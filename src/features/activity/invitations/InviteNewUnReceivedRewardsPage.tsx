@@ -19,19 +19,14 @@ const InviteNewUnReceivedRewardsPage = observer(function InviteNewUnReceivedRewa
     <div className="grp-page" data-page="invite-unreceived">
       <JOVAppBar title="未领取记录" />
       <LoadGate load={c.load} onRetry={() => void c.getData()}>
-        <div className="grp-scroll" style={{ background: '#fff' }}>
+        <div className="grp-scroll grp-white">
           {c.rows.map((row, i) => (
-            <div
-              key={i}
-              className="grp-sb"
-              data-testid="unreceived-row"
-              style={{ padding: '12px 14px', borderBottom: '1px solid #eee', gap: 10 }}
-            >
-              <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+            <div key={i} className="grp-sb grp-unreceived-row" data-testid="unreceived-row">
+              <span className="grp-unreceived-words">
                 <span style={{ color: accent, fontSize: sp(13), whiteSpace: 'pre-wrap' }}>
                   {row.getDesc()}
                 </span>
-                <span style={{ color: '#999', fontSize: sp(11) }}>
+                <span className="grp-muted" style={{ fontSize: sp(11) }}>
                   {DateUtil.getDateStrByMillisecond(row.completeTime ?? 0)}
                 </span>
               </span>
@@ -46,7 +41,9 @@ const InviteNewUnReceivedRewardsPage = observer(function InviteNewUnReceivedRewa
                 </button>
               )}
               {row.amountStatus === 3 && (
-                <span style={{ color: '#999', fontSize: sp(12), whiteSpace: 'nowrap' }}>已领取</span>
+                <span className="grp-muted grp-nowrap" style={{ fontSize: sp(12) }}>
+                  已领取
+                </span>
               )}
             </div>
           ))}

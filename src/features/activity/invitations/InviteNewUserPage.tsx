@@ -12,15 +12,7 @@ import { Member, maskMobile } from './InviteRewardsModel';
 import '../group.css';
 import { Routes } from '@/core/routeNames';
 
-const cols = {
-  display: 'grid',
-  gridTemplateColumns: '1fr 1fr 1.3fr',
-  gap: 6,
-  padding: '12px 14px',
-  fontSize: sp(12),
-  borderBottom: '1px solid #eee',
-  background: '#fff',
-} as const;
+const cols = { fontSize: sp(12) } as const;
 
 /** "邀请人": the users who registered through the task's invitations. */
 const InviteNewUserPage = observer(function InviteNewUserPage() {
@@ -35,7 +27,7 @@ const InviteNewUserPage = observer(function InviteNewUserPage() {
   return (
     <div className="grp-page" data-page="invite-new-users">
       <JOVAppBar title="邀请人" />
-      <div style={{ ...cols, color: '#999' }}>
+      <div className="grp-invite-cols grp-muted" style={cols}>
         <span>用户昵称</span>
         <span>手机号码</span>
         <span>注册时间</span>
@@ -46,7 +38,7 @@ const InviteNewUserPage = observer(function InviteNewUserPage() {
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无奖励~" />}
       >
         {list.rows.map((m, i) => (
-          <div key={i} style={cols} data-testid="invited-user">
+          <div key={i} className="grp-invite-cols" style={cols} data-testid="invited-user">
             <span className="grp-ellipsis">{TextUtil.formatUserName(m.nickName)}</span>
             <span>{maskMobile(m.mobile)}</span>
             <span>{m.registerTime ?? ''}</span>

@@ -39,16 +39,16 @@ const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListP
           <div key={i} className="grp-section" data-testid="reward-order" style={{ fontSize: sp(13) }}>
             <div className="grp-sb">
               <span>{`订单号:${o.orderCode ?? ''}`}</span>
-              <span style={{ color: '#eb6f82' }}>{o.getStatusDesc()}</span>
+              <span className="grp-accent-text">{o.getStatusDesc()}</span>
             </div>
-            <div style={{ height: 1, background: '#eee', margin: '8px 0' }} />
-            <div className="grp-sb" style={{ color: '#999', fontSize: sp(12) }}>
+            <div className="grp-reward-divider" />
+            <div className="grp-sb grp-muted" style={{ fontSize: sp(12) }}>
               <span>下单人</span>
               <span>奖励金额(元)</span>
             </div>
-            <div className="grp-sb" style={{ marginTop: 4 }}>
+            <div className="grp-sb grp-reward-line">
               <span>{TextUtil.formatUserName(o.nickName)}</span>
-              <span data-testid="reward-order-amount" style={{ whiteSpace: 'pre' }}>
+              <span data-testid="reward-order-amount" className="grp-pre">
                 {o.amountText}
               </span>
             </div>

@@ -16,6 +16,7 @@ import { goHome } from '../activityShare';
 import { formatByHours } from '@/core/countDownUtils';
 import { NewOldActController, endLine, lockHeader } from './NewOldActController';
 import { ActivityJumpHome } from '../ActivityJumpHome';
+import { assetUrl } from '@/ui/media/assets';
 import '../group.css';
 
 const accent = () => String(HexColor.colorAccent);
@@ -30,10 +31,12 @@ function CouponCard({
   index: number;
 }) {
   const front = (
-    <JOVAssetImage
-      path="assets/icon/ic_invite_new_coupon_front.png"
-      width={w(105)}
-      style={{ position: 'absolute', inset: 0, height: '100%' }}
+    <span
+      className="grp-fit-picture"
+      style={{
+        width: w(105),
+        backgroundImage: `url(${assetUrl('assets/icon/ic_invite_new_coupon_front.png') ?? ''})`,
+      }}
     />
   );
   if (coupon.status === 0) {
@@ -43,51 +46,30 @@ function CouponCard({
         <JOVAssetImage
           path="assets/icon/ic_new_old_unlock_wenhao.png"
           width={w(36)}
-          style={{ position: 'relative' }}
+          className="grp-relative"
         />
-        <span
-          style={{
-            position: 'relative',
-            fontSize: sp(10),
-            color: '#999',
-            textAlign: 'center',
-            padding: '0 6px',
-          }}
-        >
+        <span className="grp-coupon-locked-text" style={{ fontSize: sp(10) }}>
           大额红包等你解锁
         </span>
       </div>
     );
   }
-  if (coupon.status !== 1 && coupon.status !== 2)
-    return <div className="grp-coupon" style={{ visibility: 'hidden' }} />;
+  if (coupon.status !== 1 && coupon.status !== 2) return <div className="grp-coupon grp-coupon-hidden" />;
   const ready = coupon.status === 1;
   return (
     <div className="grp-coupon" data-testid="new-old-coupon" data-state={ready ? 'ready' : 'received'}>
       {front}
       <span
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          fontSize: sp(9),
-          color: '#fff',
-          background: '#e02e24',
-          borderRadius: '0 8px 0 8px',
-          padding: '1px 4px',
-        }}
+        className="grp-coupon-threshold"
+        style={{ fontSize: sp(9) }}
       >{`满${realText(coupon.singlePrice)}元可用`}</span>
       <b
-        style={{ position: 'relative', color: '#e02e24', fontSize: sp(20) }}
+        className="grp-relative grp-red"
+        style={{ fontSize: sp(20) }}
       >{`￥${realText(coupon.discountedPrice)}`}</b>
       <button
         type="button"
-        className="grp-btn"
-        style={
-          ready
-            ? { position: 'relative', background: '#e02e24' }
-            : { position: 'relative', background: '#fff', color: '#e02e24', border: '1px solid #e02e24' }
-        }
+        className={ready ? 'grp-btn grp-coupon-claim' : 'grp-btn grp-coupon-claim received'}
         onClick={() => ready && void c.newOldReceive(coupon.actId, index + 1)}
       >
         {ready ? '领取' : '已领取'}
@@ -112,26 +94,21 @@ const WidgetNewOldCoupon = observer(function WidgetNewOldCoupon({ c }: { c: NewO
 function WidgetNewOldGoods({ g, onTap }: { g: Rows; onTap: () => void }) {
   return (
     <div className="grp-card" role="button" data-testid="new-old-goods" onClick={onTap}>
-      <JOVImage
-        url={g.pic ?? ''}
-        width={w(105)}
-        height={w(140)}
-        fit="cover"
-        style={{ borderRadius: 6, flexShrink: 0 }}
-      />
+      <JOVImage url={g.pic ?? ''} width={w(105)} height={w(140)} fit="cover" className="grp-picture" />
       <div className="grp-card-info">
         <span className="grp-two-lines" style={{ fontSize: sp(14) }}>
           {g.name ?? ''}
         </span>
-        <span className="grp-two-lines" style={{ fontSize: sp(11), color: '#999' }}>
+        <span className="grp-two-lines grp-muted" style={{ fontSize: sp(11) }}>
           {g.sellingDesc ?? ''}
         </span>
-        <span style={{ fontSize: sp(11), color: '#666' }}>{`${g.payedCount ?? 0}人购买`}</span>
+        <span className="grp-sub" style={{ fontSize: sp(11) }}>{`${g.payedCount ?? 0}人购买`}</span>
         <span
-          style={{ fontSize: sp(11), color: '#999', textDecoration: 'line-through' }}
+          className="grp-muted grp-struck"
+          style={{ fontSize: sp(11) }}
         >{`平台原价: ¥ ${g.marketPrice ?? 0}`}</span>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span className="grp-pill" style={{ background: '#e02e24' }}>
+        <span className="grp-row-start">
+          <span className="grp-pill grp-pill-red">
             专享价 <b>{`¥${g.price ?? 0}`}</b>
           </span>
           <JOVAssetImage path="assets/imgs/ic_new_old_price.png" height={w(24)} />
@@ -173,59 +150,38 @@ const NewOldActPage = observer(function NewOldActPage() {
           <JumpHome text={'活动已结束，\n去选购其它好物吧！'} />
         ) : (
           <>
-            {r?.topImageUrl ? (
-              <JOVImage url={r.topImageUrl} fit="fitWidth" style={{ width: '100%' }} />
-            ) : null}
+            {r?.topImageUrl ? <JOVImage url={r.topImageUrl} fit="fitWidth" /> : null}
             <section
-              style={{
-                position: 'relative',
-                margin: '0 0 8px',
-                padding: '36px 0 14px',
-                minHeight: 150,
-                background: r ? (r.actType === 'new_enjoy' ? '#ffe1e6' : '#ffe9d6') : undefined,
-              }}
+              className={
+                r
+                  ? r.actType === 'new_enjoy'
+                    ? 'grp-new-old-band new'
+                    : 'grp-new-old-band old'
+                  : 'grp-new-old-band'
+              }
             >
               {r && (
-                <JOVAssetImage
-                  path={
-                    r.actType === 'new_enjoy' ? 'assets/image/bg_new_act.png' : 'assets/image/bg_old_act.png'
-                  }
-                  width={w(375)}
-                  style={{ position: 'absolute', inset: 0, height: '100%' }}
+                <span
+                  className="grp-fit-picture"
+                  style={{
+                    backgroundImage: `url(${assetUrl(r.actType === 'new_enjoy' ? 'assets/image/bg_new_act.png' : 'assets/image/bg_old_act.png') ?? ''})`,
+                  }}
                 />
               )}
               <button
                 type="button"
-                className="grp-info-btn"
                 data-testid="new-old-rule"
-                style={{
-                  position: 'absolute',
-                  top: 8,
-                  right: 12,
-                  color: '#fff',
-                  fontSize: sp(12),
-                  background: 'rgba(0,0,0,.25)',
-                  borderRadius: 10,
-                  padding: '2px 8px',
-                }}
+                className="grp-info-btn grp-new-old-rule"
+                style={{ fontSize: sp(12) }}
                 onClick={() => void nav.push(Routes.inviteNewActRulePage, { actType: r?.actType ?? '' })}
               >
                 规则 ›
               </button>
               <WidgetNewOldCoupon c={c} />
               {(r?.couponList?.length ?? 0) > 0 && (
-                <div style={{ position: 'relative', padding: '8px 10px 0' }} data-testid="new-old-lock">
+                <div className="grp-new-old-lock" data-testid="new-old-lock">
                   <JOVAssetImage path={lock.picture} width={w(340)} />
-                  <div
-                    style={{
-                      display: 'grid',
-                      gridTemplateColumns: '1fr 1fr 1fr',
-                      textAlign: 'center',
-                      fontSize: sp(11),
-                      color: '#e02e24',
-                      marginTop: 4,
-                    }}
-                  >
+                  <div className="grp-new-old-lock-labels" style={{ fontSize: sp(11) }}>
                     {lock.labels.map((l, i) => (
                       <span key={i} data-testid="new-old-lock-label">
                         {l}
@@ -235,16 +191,7 @@ const NewOldActPage = observer(function NewOldActPage() {
                 </div>
               )}
               {end.kind !== 'none' && (
-                <div
-                  data-testid="new-old-end"
-                  style={{
-                    position: 'relative',
-                    textAlign: 'center',
-                    color: '#e02e24',
-                    fontSize: sp(12),
-                    marginTop: 8,
-                  }}
-                >
+                <div data-testid="new-old-end" className="grp-new-old-end" style={{ fontSize: sp(12) }}>
                   {end.kind === 'days' ? (
                     end.text
                   ) : (

@@ -18,7 +18,7 @@ export function DialogDiscountSection() {
         name="assets/image/bg_discount_section.png"
         width={w(300)}
         height={h(380)}
-        tint="linear-gradient(180deg,#fde4ea,#eb6f82)"
+        tint="linear-gradient(180deg, var(--jov-color-fde4ea), var(--jov-color-accent))"
         onClick={open}
         label="限时折扣"
       >

@@ -18,11 +18,14 @@ export function DialogIntegralBuyGoods() {
         name="assets/image/bg_dialog_integral_buy_goods.png"
         width={w(300)}
         height={h(380)}
-        tint="linear-gradient(180deg,#fff3e0,#ffb74d)"
+        tint="linear-gradient(180deg, var(--jov-color-fff3e0), var(--jov-color-ffb74d))"
         onClick={open}
         label="积分抵现"
       >
-        <span className="act-gift-overlay-top" style={{ fontSize: sp(20), top: h(150), color: '#8d4a00' }}>
+        <span
+          className="act-gift-overlay-top act-gift-overlay-brown"
+          style={{ fontSize: sp(20), top: h(150) }}
+        >
           积分抵现 好物直降
         </span>
       </GiftPicture>

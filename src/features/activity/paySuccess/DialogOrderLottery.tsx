@@ -32,7 +32,7 @@ export function DialogOrderLottery({ count, pic }: { count: number; pic: string 
           name="assets/icon/ic_order_lottery_dialog_bg.png"
           width={width}
           height={height}
-          tint="linear-gradient(180deg,#ffd9a0,#ff8a65)"
+          tint="linear-gradient(180deg, var(--jov-color-ffd9a0), var(--jov-color-ff8a65))"
         >
           {title}
         </GiftPicture>
@@ -41,7 +41,7 @@ export function DialogOrderLottery({ count, pic }: { count: number; pic: string 
         name="assets/icon/ic_order_lottery_go.png"
         width={w(180)}
         height={h(46)}
-        tint="linear-gradient(90deg,#ff7043,#eb6f82)"
+        tint="linear-gradient(90deg, var(--jov-color-ff7043), var(--jov-color-accent))"
         onClick={go}
         label="去抽奖"
         style={{ marginTop: h(12) }}

@@ -82,20 +82,22 @@ export function DialogPayGiftCoupon({
         name="assets/image/bg_invite_new_home_coupon_notice.png"
         width={width}
         height={width * 1.46}
-        tint="linear-gradient(180deg,#fff5f3,#ffd6d0)"
+        tint="linear-gradient(180deg, var(--jov-color-fff5f3), var(--jov-color-ffd6d0))"
       >
         <div className="act-gift-overlay-centre" style={{ justifyContent: 'flex-start', paddingTop: h(12) }}>
           <span className="act-coupon-title" style={{ fontSize: sp(16) }}>
             {title}
           </span>
-          <span style={{ marginTop: h(28), fontSize: sp(15), fontWeight: 600, color: '#000' }}>
+          <span className="act-semibold act-black" style={{ marginTop: h(28), fontSize: sp(15) }}>
             {subTitle}
           </span>
-          <span style={{ marginTop: h(18), color: '#000' }}>
+          <span className="act-black" style={{ marginTop: h(18) }}>
             <span style={{ fontSize: sp(48), fontWeight: 700 }}>{amount}</span>
             <span style={{ fontSize: sp(22), fontWeight: 600 }}>元</span>
           </span>
-          <span style={{ marginTop: h(14), fontSize: sp(17), fontWeight: 600, color: '#999' }}>{label}</span>
+          <span className="act-semibold act-muted" style={{ marginTop: h(14), fontSize: sp(17) }}>
+            {label}
+          </span>
           <button
             type="button"
             className="act-gift-red-button"
@@ -104,7 +106,11 @@ export function DialogPayGiftCoupon({
           >
             {buttonText}
           </button>
-          {extra ? <span style={{ marginTop: h(8), fontSize: sp(12), color: '#fff' }}>{extra}</span> : null}
+          {extra ? (
+            <span className="act-white" style={{ marginTop: h(8), fontSize: sp(12) }}>
+              {extra}
+            </span>
+          ) : null}
         </div>
       </GiftPicture>
     </div>

@@ -105,7 +105,7 @@ export function DialogPaySuccessMultilyActivity({
         name="assets/image/bg_pay_gift_multily_activity.png"
         width={width}
         height={h(400)}
-        tint="linear-gradient(180deg,#ff8a80,#eb6f82 45%,#fde4ea 46%)"
+        tint="linear-gradient(180deg, var(--jov-color-ff8a80), var(--jov-color-accent) 45%, var(--jov-color-fde4ea) 46%)"
       >
         <span className="act-gift-overlay-top" style={{ top: h(36), fontSize: sp(22) }}>
           恭喜获得支付好礼

@@ -9,7 +9,11 @@ export function GiftDesc({ desc }: { desc: DescSpan[] | undefined }) {
   return (
     <div className="act-gift-desc" data-testid="gift-desc" style={{ fontSize: sp(14) }}>
       {desc.map((s, i) => (
-        <span key={i} style={s.amount ? { fontSize: sp(22), fontWeight: 700, color: '#e02e24' } : undefined}>
+        <span
+          key={i}
+          className={s.amount ? 'act-red act-bold' : undefined}
+          style={s.amount ? { fontSize: sp(22) } : undefined}
+        >
           {s.text}
         </span>
       ))}
@@ -32,7 +36,7 @@ export function DialogPaySuccessNewTask({
         name="assets/icon/ic_new_invite_task_hidden_activity.png"
         width={w(260)}
         height={h(60)}
-        tint="linear-gradient(90deg,#ffcc80,#ff8a65)"
+        tint="linear-gradient(90deg, var(--jov-color-ffcc80), var(--jov-color-ff8a65))"
       >
         <span className="act-gift-overlay-top" style={{ top: h(16), fontSize: sp(18) }}>
           邀请有礼 隐藏任务
@@ -42,7 +46,7 @@ export function DialogPaySuccessNewTask({
         name="assets/image/bg_pay_gift_task.png"
         width={w(300)}
         height={h(200)}
-        tint="linear-gradient(180deg,#fff8f0,#ffe0cc)"
+        tint="linear-gradient(180deg, var(--jov-color-fff8f0), var(--jov-color-ffe0cc))"
       >
         <div
           style={{
@@ -61,7 +65,7 @@ export function DialogPaySuccessNewTask({
         name="assets/gif/gif_invite_right_now.gif"
         width={w(200)}
         height={h(50)}
-        tint="linear-gradient(90deg,#ff7043,#eb6f82)"
+        tint="linear-gradient(90deg, var(--jov-color-ff7043), var(--jov-color-accent))"
         label="立即邀请"
         onClick={() => {
           onTap();

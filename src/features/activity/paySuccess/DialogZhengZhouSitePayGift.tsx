@@ -54,11 +54,15 @@ export function DialogZhengZhouSitePayGift({
         name="assets/image/bg_zhengzhou_site_pay_gift.png"
         width={w(300)}
         height={h(360)}
-        tint="linear-gradient(180deg,#fff0e6,#ffc7b0)"
+        tint="linear-gradient(180deg, var(--jov-color-fff0e6), var(--jov-color-ffc7b0))"
       >
         <div className="act-gift-overlay-centre">
-          <span style={{ color: '#e02e24', fontSize: sp(40), fontWeight: 700 }}>￥{couponAmount}</span>
-          <span style={{ color: '#5a2a12', fontSize: sp(18), marginTop: h(6) }}>超值大礼包</span>
+          <span className="act-red act-bold" style={{ fontSize: sp(40) }}>
+            ￥{couponAmount}
+          </span>
+          <span className="act-zhengzhou-caption" style={{ fontSize: sp(18), marginTop: h(6) }}>
+            超值大礼包
+          </span>
           <button
             type="button"
             className="act-gift-red-button"

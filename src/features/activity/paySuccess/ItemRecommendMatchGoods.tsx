@@ -50,11 +50,13 @@ export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({
     >
       <GoodsPicture src={goods.pic} aspectRatio={3 / 4} radius="6px 6px 0 0" />
       <div className="act-match-text">
-        <div className="act-two-lines" style={{ fontSize: sp(13), color: '#333', minHeight: sp(13) * 2.8 }}>
+        <div className="act-two-lines act-match-name" style={{ fontSize: sp(13), minHeight: sp(13) * 2.8 }}>
           {goods.name ?? ''}
         </div>
         {goods.inventoryAmount !== undefined ? (
-          <div style={{ fontSize: sp(11), color: '#999', marginTop: 2 }}>库存{goods.inventoryAmount}件</div>
+          <div className="act-match-stock" style={{ fontSize: sp(11) }}>
+            库存{goods.inventoryAmount}件
+          </div>
         ) : null}
         <div className="act-match-price-row">
           <span style={{ color: String(HexColor.colorAccent), fontSize: sp(15), fontWeight: 600 }}>

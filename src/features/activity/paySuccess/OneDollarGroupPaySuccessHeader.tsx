@@ -33,9 +33,9 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
     <section className="act-group-header" data-testid="one-dollar-group-header">
       <GroupTitle text={t.title} />
       <div className="act-one-goods">
-        <JOVImage url={result?.pic} width={w(80)} height={w(80)} fit="cover" style={{ borderRadius: 6 }} />
+        <JOVImage url={result?.pic} width={w(80)} height={w(80)} fit="cover" className="act-goods-picture" />
         <div className="act-one-goods-text">
-          <div className="act-two-lines" style={{ fontSize: sp(14), color: '#333' }}>
+          <div className="act-two-lines act-text" style={{ fontSize: sp(14) }}>
             {result?.goodsName ?? ''}
           </div>
           <div className="act-one-tags">
@@ -59,7 +59,9 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
         }
       />
       <div className="act-group-card">
-        <div style={{ fontSize: sp(14), color: '#333' }}>成团结束时间</div>
+        <div className="act-text" style={{ fontSize: sp(14) }}>
+          成团结束时间
+        </div>
         <div
           data-testid="group-time-left"
           style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
@@ -71,7 +73,7 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
           />
         </div>
         <MissingLine before="仅差" count={t.missing} after="人，即可成团开奖！" />
-        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>
+        <div className="act-red" style={{ fontSize: sp(13), marginTop: h(6) }}>
           分享给好友，是时候碰下运气了！
         </div>
         <GroupButtons

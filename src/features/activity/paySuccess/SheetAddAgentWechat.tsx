@@ -24,16 +24,19 @@ export function SheetAddAgentWechat({ wxQrCodeUrl }: { wxQrCodeUrl: string }) {
         name="assets/imgs/bg_agent_wechat.png"
         width={width}
         height={h(420)}
-        tint="linear-gradient(180deg,#e8f5e9,#a5d6a7)"
+        tint="linear-gradient(180deg, var(--jov-color-e8f5e9), var(--jov-color-a5d6a7))"
       >
-        <span className="act-gift-overlay-top" style={{ top: h(60), color: '#1b5e20', fontSize: sp(20) }}>
+        <span
+          className="act-gift-overlay-top act-gift-overlay-green"
+          style={{ top: h(60), fontSize: sp(20) }}
+        >
           添加专属顾问微信
         </span>
         <GiftPicture
           name="assets/gif/gif_agent_wechat.gif"
           width={width * 0.6}
           height={h(54)}
-          tint="linear-gradient(90deg,#43a047,#2e7d32)"
+          tint="linear-gradient(90deg, var(--jov-color-43a047), var(--jov-color-2e7d32))"
           label="添加微信"
           onClick={() => {
             void JOVCommonMethod.openMiniProgram(agentWechatPath(wxQrCodeUrl));
@@ -46,11 +49,10 @@ export function SheetAddAgentWechat({ wxQrCodeUrl }: { wxQrCodeUrl: string }) {
       </GiftPicture>
       <button
         type="button"
-        className="act-gift-close"
+        className="act-gift-close act-sheet-close"
         aria-label="关闭"
         data-testid="gift-close"
         onClick={() => sheet?.close()}
-        style={{ position: 'absolute', top: 10, right: 10 }}
       >
         <JOVAssetImage path="assets/icon/ic_close_white.png" width={28} />
       </button>

@@ -34,14 +34,8 @@ function GroupMembers({ avatarUrl }: { avatarUrl: string }) {
   const size = w(44);
   return (
     <div className="act-members" data-testid="group-members">
-      <div className="act-member act-member-leader" style={{ zIndex: 3 }}>
-        <JOVImage
-          url={avatarUrl}
-          width={size}
-          height={size}
-          fit="cover"
-          style={{ borderRadius: '50%', border: '2px solid #e02e24' }}
-        />
+      <div className="act-member act-member-leader">
+        <JOVImage url={avatarUrl} width={size} height={size} fit="cover" className="act-leader-avatar" />
         <span className="act-leader-tag" style={{ fontSize: sp(10) }}>
           团长
         </span>
@@ -67,7 +61,9 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
       <GroupTitle text="开团成功" />
       <RuleRow summary={t.ruleSummary} onTap={() => showSuperGroupRule(page)} />
       <div className="act-group-card">
-        <div style={{ fontSize: sp(14), color: '#333' }}>超级拼团结束时间</div>
+        <div className="act-text" style={{ fontSize: sp(14) }}>
+          超级拼团结束时间
+        </div>
         <div
           data-testid="group-time-left"
           style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
@@ -80,7 +76,7 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
         </div>
         <div className="act-member-row">
           <GroupMembers avatarUrl={result?.avatarUrl ?? ''} />
-          <span style={{ color: '#999', letterSpacing: 1 }}>- - - - </span>
+          <span className="act-dashes">- - - - </span>
           <AssetImage
             name="assets/icon/ic_group_unknow.png"
             style={{ width: w(44), height: w(44), borderRadius: '50%' }}
@@ -92,7 +88,7 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
           />
         </div>
         <MissingLine before="还差" count={t.missing} after="人，即可拼团成功！" />
-        <div style={{ color: '#e02e24', fontSize: sp(13), marginTop: h(6) }}>
+        <div className="act-red" style={{ fontSize: sp(13), marginTop: h(6) }}>
           您可以在“我的-超级拼”查看拼团状态！
         </div>
         <GroupButtons

@@ -46,7 +46,7 @@ export function GiftPicture({
     <>
       <AssetImage
         name={name}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+        className="act-gift-fill"
         fallback={<span style={{ position: 'absolute', inset: 0, borderRadius: 12, background: tint }} />}
       />
       {children}

@@ -25,7 +25,7 @@ export function RuleRow({ summary, onTap }: { summary: string; onTap: () => void
       onClick={onTap}
       style={{ fontSize: sp(13) }}
     >
-      <span style={{ fontWeight: 600 }}>拼团规则</span>
+      <span className="act-semibold">拼团规则</span>
       <span className="act-rule-row-right">
         <span data-testid="group-rule-summary">{summary}</span>
         <span aria-hidden="true">›</span>
@@ -63,7 +63,7 @@ export function MissingLine({ before, count, after }: { before: string; count: R
   return (
     <div className="act-missing-line" data-testid="group-missing-line" style={{ fontSize: sp(15) }}>
       {before}
-      <span style={{ color: '#e02e24', fontWeight: 700 }}>{count}</span>
+      <span className="act-red act-bold">{count}</span>
       {after}
     </div>
   );

@@ -9,6 +9,7 @@ import { Countdown } from '@/ui/countdown/Countdown';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { discountCountdownText, wholeDays } from './ActivityGoodsModel';
 import { ActivityJumpHome } from '../ActivityJumpHome';
+import { assetUrl } from '@/ui/media/assets';
 import '../group.css';
 import { DiscountSectionController } from './DiscountSectionController';
 
@@ -16,7 +17,7 @@ import { DiscountSectionController } from './DiscountSectionController';
 export function DiscountValidity({ endTime }: { endTime: number }) {
   const days = wholeDays(endTime);
   return (
-    <div data-testid="discount-validity" style={{ color: '#fff', fontSize: sp(13) }}>
+    <div data-testid="discount-validity" className="grp-white-text" style={{ fontSize: sp(13) }}>
       {days >= 1 ? (
         `${days}天后失效`
       ) : (
@@ -36,70 +37,41 @@ const DiscountSectionPage = observer(function DiscountSectionPage() {
   const empty = e !== undefined && goods.length === 0;
   return (
     <div className="grp-page" data-page="discount-section">
-      <div
-        className="grp-sb"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 48,
-          zIndex: 6,
-          padding: '0 8px',
-        }}
-      >
+      <div className="grp-sb grp-discount-bar">
         {/* The bar's gradient fades in and out on a layer of its own (a gradient itself cannot fade). */}
         <div
           aria-hidden="true"
           data-testid="discount-bar-background"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: -1,
-            background: 'linear-gradient(90deg,#ff5f6d,#eb6f82)',
-            opacity: opaque ? 1 : 0,
-            transition: 'opacity 1s linear',
-          }}
+          className="grp-discount-bar-background"
+          style={{ opacity: opaque ? 1 : 0 }}
         />
         <button
           type="button"
-          className="grp-info-btn"
+          className="grp-info-btn grp-discount-back"
           aria-label="返回"
           onClick={() => nav.back()}
-          style={{ width: 40, height: 40 }}
         >
-          <BackArrowIcon color="#fff" />
+          <BackArrowIcon />
         </button>
-        <span style={{ color: '#fff', fontSize: sp(17), fontWeight: 600 }}>限时折扣</span>
-        <span style={{ width: 40 }} />
+        <span className="grp-white-text grp-semibold" style={{ fontSize: sp(17) }}>
+          限时折扣
+        </span>
+        <span className="grp-discount-bar-end" />
       </div>
       <div className="grp-scroll" onScroll={(ev) => setOpaque(ev.currentTarget.scrollTop > 100)}>
-        <div
-          style={{
-            position: 'relative',
-            height: w(220),
-            background: 'linear-gradient(180deg,#ff5f6d,#ffc3a0)',
-          }}
-        >
-          <JOVAssetImage
-            path="assets/image/bg_discount_section_top_bg.png"
-            width={w(375)}
-            style={{ position: 'absolute', inset: 0, height: '100%' }}
+        <div className="grp-discount-head" style={{ height: w(220) }}>
+          <span
+            className="grp-fit-picture"
+            style={{
+              backgroundImage: `url(${assetUrl('assets/image/bg_discount_section_top_bg.png') ?? ''})`,
+            }}
           />
-          <div className="grp-center" style={{ position: 'relative', paddingTop: w(64) }}>
+          <div className="grp-center grp-relative" style={{ paddingTop: w(64) }}>
             <JOVAssetImage path="assets/icon/ic_discount_section_title.png" width={w(200)} alt="限时折扣" />
             {e && (e.endTime ?? 0) > 0 && <DiscountValidity endTime={e.endTime!} />}
           </div>
         </div>
-        <div
-          style={{
-            position: 'relative',
-            marginTop: -w(40),
-            background: '#f5f5f5',
-            borderRadius: '12px 12px 0 0',
-            minHeight: 300,
-          }}
-        >
+        <div className="grp-discount-body" style={{ marginTop: -w(40) }}>
           <LoadGate load={c.goodsLoad} onRetry={() => void c.load()}>
             {empty ? (
               <ActivityJumpHome testId="discount-empty" text={'暂无活动商品， \n去选购其他好物吧！'} />

@@ -9,6 +9,7 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { integralCountdownText, pointsWorth } from './ActivityGoodsModel';
 import { ActivityJumpHome } from '../ActivityJumpHome';
+import { assetUrl } from '@/ui/media/assets';
 import '../group.css';
 import { IntegralBuyGoodsController } from './IntegralBuyGoodsController';
 
@@ -36,82 +37,37 @@ const IntegralBuyGoodsPage = observer(function IntegralBuyGoodsPage() {
       <JOVAppBar
         title="积分当钱花"
         rightActions={[
-          <button
-            key="earn"
-            type="button"
-            className="grp-btn"
-            style={{ background: '#fff', color: '#eb6f82', marginRight: 10 }}
-            onClick={toCentre}
-          >
+          <button key="earn" type="button" className="grp-btn grp-earn" onClick={toCentre}>
             赚积分
           </button>,
         ]}
       />
       <div className="grp-scroll">
         <LoadGate load={c.load} onRetry={() => void c.getData()}>
-          <section
-            data-testid="integral-header"
-            style={{
-              position: 'relative',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '14px 12px',
-              background: 'linear-gradient(90deg,#ff8a65,#eb6f82)',
-              color: '#fff',
-            }}
-          >
-            <JOVAssetImage
-              path="assets/image/bg_integral_buy_goods.png"
-              width={w(375)}
-              style={{ position: 'absolute', inset: 0, height: '100%' }}
+          <section data-testid="integral-header" className="grp-integral-head">
+            <span
+              className="grp-fit-picture"
+              style={{ backgroundImage: `url(${assetUrl('assets/image/bg_integral_buy_goods.png') ?? ''})` }}
             />
-            <div
-              style={{
-                position: 'relative',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 4,
-                fontSize: sp(11),
-                width: w(90),
-              }}
-            >
+            <div className="grp-integral-validity" style={{ fontSize: sp(11), width: w(90) }}>
               <span>活动失效倒计时:</span>
               <Validity c={c} />
             </div>
-            <div
-              style={{
-                position: 'relative',
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 4,
-              }}
-            >
+            <div className="grp-integral-points">
               <span style={{ fontSize: sp(12) }}>
                 当钱积分{' '}
                 <b data-testid="integral-points" style={{ fontSize: sp(20) }}>
                   {e?.myPoints ?? 0}
                 </b>
               </span>
-              <span
-                data-testid="integral-worth"
-                style={{
-                  fontSize: sp(10),
-                  background: 'rgba(255,255,255,.25)',
-                  borderRadius: 10,
-                  padding: '2px 8px',
-                }}
-              >
+              <span data-testid="integral-worth" className="grp-integral-worth" style={{ fontSize: sp(10) }}>
                 {`${e?.pointsPayValue ?? 0}积分=1元，当前积分相当于${pointsWorth(e?.myPoints, e?.pointsPayValue)}元`}
               </span>
             </div>
             <button
               type="button"
-              className="grp-info-btn"
+              className="grp-info-btn grp-relative"
               aria-label="赚积分"
-              style={{ position: 'relative' }}
               onClick={toCentre}
             >
               <JOVAssetImage path="assets/imgs/ic_get_points.png" width={w(54)} />

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
@@ -68,8 +69,12 @@ describe('limited-time discount title bar', () => {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
     };
-    expect(layer.style.background).toContain('linear-gradient');
-    expect(layer.style.transition).toBe('opacity 1s linear');
+    // The gradient and its fade are the layer's class in the area's sheet; the opacity follows the scroll.
+    const sheet = readFileSync('src/features/activity/group.css', 'utf8');
+    const rule = /\.grp-discount-bar-background \{([^}]*)\}/.exec(sheet)?.[1] ?? '';
+    expect(layer.classList.contains('grp-discount-bar-background')).toBe(true);
+    expect(rule).toContain('linear-gradient');
+    expect(rule).toContain('transition: opacity 1s linear;');
     expect(layer.style.opacity).toBe('0');
     scrollTo(100);
     expect(layer.style.opacity).toBe('0');

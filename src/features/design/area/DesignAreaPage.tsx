@@ -1,3 +1,4 @@
+import { BColor } from '@/core/BColor';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -116,7 +117,7 @@ const DesignAreaPage = observer(function DesignAreaPage() {
             submit();
           }}
         >
-          <img src={assetUrl('assets/icon/ic_home_search.png')} alt="" style={{ width: 18 }} />
+          <img src={assetUrl('assets/icon/ic_home_search.png')} alt="" className="design-search-icon" />
           <span className="design-search-divider" />
           <input
             type="search"
@@ -128,7 +129,7 @@ const DesignAreaPage = observer(function DesignAreaPage() {
             onChange={(e) => setInput(e.target.value)}
           />
         </form>
-        <div style={{ flex: 47 }}>
+        <div className="design-area-tab-side">
           <TabStrip
             className="design-tabs"
             tabs={TABS}
@@ -138,7 +139,7 @@ const DesignAreaPage = observer(function DesignAreaPage() {
             tabStyle={() => ({ fontSize: sp(13) })}
             indicator={
               new CustomTabIndicator({
-                borderSide: { width: 2, color: '#eb6f82' },
+                borderSide: { width: 2, color: BColor.eb6f82 },
                 insets: { bottom: 2 },
                 width: 21,
               })

@@ -99,21 +99,21 @@ export function DialogDesignShare({ model }: { model: DesignModel }) {
         >
           {pics.map((p, i) => (
             <div key={i} className="design-pager-page">
-              <JOVImage url={p.imagePath ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+              <JOVImage url={p.imagePath ?? ''} fit="cover" className="design-cover" />
             </div>
           ))}
         </div>
         {pics.length > 1 ? (
           <div className="design-pager-marks" style={{ bottom: 0.218 * height + 6 }}>
             {pics.map((_, i) => (
-              <span key={i} style={{ background: i === page ? '#ffffff' : '#000000' }} />
+              <span key={i} className={i === page ? 'design-pager-mark on' : 'design-pager-mark'} />
             ))}
           </div>
         ) : null}
         <div style={{ height: 0.218 * height }} />
         {qr ? (
           <>
-            <img className="design-qr" src={qr} alt="二维码" data-testid="design-qr" style={{ width: 94 }} />
+            <img className="design-qr" src={qr} alt="二维码" data-testid="design-qr" />
             <span className="design-qr-caption" style={{ fontSize: sp(11) }}>
               扫一扫我也去设计
             </span>
@@ -124,7 +124,7 @@ export function DialogDesignShare({ model }: { model: DesignModel }) {
         保存图片
       </button>
       <button type="button" className="design-close" aria-label="关闭" onClick={() => handle?.close()}>
-        <img src={assetUrl('assets/icon/ic_close_white.png')} alt="" style={{ width: 34 }} />
+        <img src={assetUrl('assets/icon/ic_close_white.png')} alt="" className="design-close-icon" />
       </button>
     </div>
   );

@@ -1,4 +1,3 @@
-import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 import { HostPages, Routes } from '@/core/routeNames';
@@ -9,6 +8,8 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import { screenW, sp, w } from '@/platform/screen';
 import type { DesignModel } from '../DesignModel';
+import { DesignPill } from '../DesignPill';
+import './WidgetDesign.css';
 
 /** The coming-off-sale text of a clothing card ("即将下架:06月18日 20:00"), or none. */
 export function unshiftText(unshiftedOn: number | undefined): string | null {
@@ -29,13 +30,13 @@ export function WidgetDesignGoods({ model }: { model: GoodsModel }) {
   return (
     <div className="design-goods" role="button" data-testid="design-goods" onClick={open}>
       <div className="design-goods-pic">
-        <JOVImage url={model.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+        <JOVImage url={model.pic ?? ''} fit="cover" className="design-cover" />
         {soldOut ? (
           <div className="design-veil" data-testid="sold-out-veil">
             <img
               src={assetUrl('assets/icon/ic_sold_out.png')}
               alt="已售罄"
-              style={{ width: 100, height: 100 }}
+              className="design-sold-out-mark"
             />
           </div>
         ) : null}
@@ -45,24 +46,16 @@ export function WidgetDesignGoods({ model }: { model: GoodsModel }) {
         <div className="design-line" style={{ fontSize: sp(13) }}>
           {model.name ?? ''}
         </div>
-        <div className="design-line" style={{ fontSize: sp(12), color: BColor.f98c99 }}>
+        <div className="design-line design-goods-selling" style={{ fontSize: sp(12) }}>
           {model.sellingDesc ?? ''}
         </div>
         <div className="design-row">
-          <span style={{ color: '#eb6f82', fontSize: sp(14) }}>¥{model.priceStr ?? ''}</span>
-          <span
-            className="design-pill"
-            style={{
-              width: w(58),
-              height: 18,
-              fontSize: sp(11),
-              color: '#eb6f82',
-              background: 'rgba(235,111,130,0.1)',
-              borderRadius: 9,
-            }}
-          >
-            开始定制
+          <span className="design-goods-price" style={{ fontSize: sp(14) }}>
+            ¥{model.priceStr ?? ''}
           </span>
+          <DesignPill tone="accentOwn" size="design-pill-start" style={{ width: w(58) }}>
+            开始定制
+          </DesignPill>
         </div>
       </div>
     </div>
@@ -89,70 +82,53 @@ export function WidgetDesign({
   return (
     <div className="design-card" role="button" data-testid="design-card" onClick={open}>
       <div className="design-row">
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <div className="design-card-author">
           <JOVImage
             url={model.avatarImgUrl ?? ''}
             width={36}
             height={36}
             fit="cover"
-            style={{ borderRadius: '50%', flexShrink: 0 }}
+            className="design-round"
           />
-          <div style={{ minWidth: 0 }}>
-            <div className="design-line" style={{ fontSize: sp(13), fontWeight: 500 }}>
+          <div className="design-card-names">
+            <div className="design-line design-card-nick" style={{ fontSize: sp(13) }}>
               {model.nickName ?? ''}
             </div>
-            <div className="design-line" style={{ fontSize: sp(12), color: BColor.fontColor9 }}>
+            <div className="design-line design-muted" style={{ fontSize: sp(12) }}>
               {model.goodsName ?? ''}
             </div>
           </div>
         </div>
-        <button
-          type="button"
-          className="design-pill"
-          style={{
-            width: 60,
-            height: 23,
-            fontSize: sp(11),
-            color: '#08bf60',
-            background: 'rgba(8,191,96,0.1)',
-            borderRadius: 3,
-          }}
+        <DesignPill
+          tone="green"
+          size="design-pill-same-style"
           onClick={(e) => {
             e.stopPropagation();
             sameStyle();
           }}
         >
           做同款
-        </button>
+        </DesignPill>
       </div>
       <div className="design-pics">
         {(model.picJson ?? []).map((p, i) => (
-          <div key={i} style={{ width: picW, aspectRatio: '3 / 4', borderRadius: 5, overflow: 'hidden' }}>
-            <JOVImage url={p.imagePath ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+          <div key={i} className="design-pic" style={{ width: picW }}>
+            <JOVImage url={p.imagePath ?? ''} fit="cover" className="design-cover" />
           </div>
         ))}
       </div>
       <div className="design-row">
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontWeight: 300, fontSize: sp(14) }}>¥{model.priceStr ?? ''}</span>
-          <span
-            style={{ marginLeft: 6, fontSize: sp(11), fontWeight: 300, color: BColor.fontColor9 }}
-          >{`${model.usedCount ?? 0}人用过`}</span>
+        <div className="design-card-price-row">
+          <span className="design-card-light" style={{ fontSize: sp(14) }}>
+            ¥{model.priceStr ?? ''}
+          </span>
+          <span className="design-card-light design-card-used design-muted" style={{ fontSize: sp(11) }}>
+            {`${model.usedCount ?? 0}人用过`}
+          </span>
           {model.soldOut ? (
-            <span
-              className="design-pill"
-              style={{
-                marginLeft: 10,
-                width: 40,
-                height: 20,
-                fontSize: sp(11),
-                color: '#8d8d8d',
-                background: '#ececec',
-                borderRadius: 3,
-              }}
-            >
+            <DesignPill tone="soldOut" size="design-pill-card-sold-out">
               已售罄
-            </span>
+            </DesignPill>
           ) : null}
         </div>
         <button
@@ -163,8 +139,10 @@ export function WidgetDesign({
             shareFunc(model);
           }}
         >
-          <img src={assetUrl('assets/icon/ic_share_black.png')} alt="" style={{ width: 15 }} />
-          <span style={{ fontSize: sp(12), color: BColor.fontColor9 }}>分享</span>
+          <img src={assetUrl('assets/icon/ic_share_black.png')} alt="" className="design-share-icon" />
+          <span className="design-muted" style={{ fontSize: sp(12) }}>
+            分享
+          </span>
         </button>
       </div>
     </div>

@@ -16,8 +16,8 @@ import '../design.css';
 /** One month of the ledger: its label, a dashed line and its entries. */
 export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsModel }) {
   return (
-    <div className="design-month" data-testid="balance-month">
-      <div style={{ fontSize: sp(14), fontWeight: 600, padding: '10px 0 6px' }}>
+    <div data-testid="balance-month">
+      <div className="design-month-label" style={{ fontSize: sp(14) }}>
         {model.statisticsMonth ?? ''}
       </div>
       <DashLine height={1} color="rgba(0,0,0,0.2)" dashWidth={5} />
@@ -28,16 +28,18 @@ export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsMode
               b.isIncome ? 'assets/imgs/ic_design_commission.png' : 'assets/imgs/ic_design_withdraw.png',
             )}
             alt=""
-            style={{ width: 40 }}
+            className="design-entry-icon"
           />
           <div className="design-entry-lines">
             <div className="design-row">
-              <span className="design-line" style={{ fontSize: sp(14), fontWeight: 500, color: '#333' }}>
+              <span className="design-line design-entry-strong" style={{ fontSize: sp(14) }}>
                 {b.title ?? ''}
               </span>
-              <span style={{ fontSize: sp(12), fontWeight: 500, color: '#333' }}>{b.balanceStr}</span>
+              <span className="design-entry-strong" style={{ fontSize: sp(12) }}>
+                {b.balanceStr}
+              </span>
             </div>
-            <div className="design-row" style={{ fontSize: sp(12), fontWeight: 500, color: '#999' }}>
+            <div className="design-row design-entry-sub" style={{ fontSize: sp(12) }}>
               <span>{b.insertedOn ?? ''}</span>
               <span>{`账户余额：${moneyText(b.accountBalance, 2)}`}</span>
             </div>
@@ -60,7 +62,7 @@ const DesignBalanceDetailsPage = observer(function DesignBalanceDetailsPage() {
     mergeMonths,
   );
   return (
-    <div className="design-page" data-page="design-balance" style={{ background: '#f2f2f2' }}>
+    <div className="design-page design-page-grey" data-page="design-balance">
       <JOVAppBar title="余额明细" />
       <div className="design-fill">
         <RefreshList

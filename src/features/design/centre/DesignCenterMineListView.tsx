@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { BSize } from '@/core/BSize';
 import { LogUtils } from '@/core/LogUtils';
@@ -11,33 +10,10 @@ import { screenW, sp } from '@/platform/screen';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { RefreshList } from '@/ui/lists/RefreshList';
+import { DesignPill } from '../DesignPill';
 import { DesignCenterController } from './DesignCenterController';
+import './DesignCenterMineListView.css';
 import type { MineDesignModel } from './MineDesignModel';
-
-function Pill({
-  text,
-  color,
-  background,
-  width = 40,
-  height = 18,
-  border,
-}: {
-  text: string;
-  color: string;
-  background: string;
-  width?: number;
-  height?: number;
-  border?: string;
-}) {
-  return (
-    <span
-      className="design-pill"
-      style={{ width, height, fontSize: sp(11), color, background, borderRadius: 2.5, border }}
-    >
-      {text}
-    </span>
-  );
-}
 
 /** One of the member's designs with its states and four actions. */
 export function WidgetMineDesign({
@@ -69,108 +45,71 @@ export function WidgetMineDesign({
   const picW = (screenW() - 60) / 3;
   return (
     <div className="design-card" role="button" data-testid="mine-design" onClick={order}>
-      <div className="design-row" style={{ justifyContent: 'flex-start', gap: 5 }}>
+      <div className="design-mine-title-row">
         <span
-          className="design-line"
-          style={{ fontSize: sp(13), fontWeight: 500, color: BColor.fontColor3, maxWidth: screenW() - 200 }}
+          className="design-line design-mine-title"
+          style={{ fontSize: sp(13), maxWidth: screenW() - 200 }}
         >
           {model.goodsName ?? ''}
         </span>
         {model.shareStatus === 1 ? (
-          <Pill text="已共享" color="#eb6f82" background="rgba(249,140,153,0.1)" />
+          <DesignPill tone="accent" size="design-pill-tag">
+            已共享
+          </DesignPill>
         ) : null}
-        {tag ? <Pill text={tag.text} color={tag.color} background={tag.background} /> : null}
-        {model.soldOut ? <Pill text="已售罄" color="#8d8d8d" background="#ececec" /> : null}
+        {tag ? (
+          <DesignPill tone={tag.tone} size="design-pill-tag">
+            {tag.text}
+          </DesignPill>
+        ) : null}
+        {model.soldOut ? (
+          <DesignPill tone="soldOut" size="design-pill-tag">
+            已售罄
+          </DesignPill>
+        ) : null}
       </div>
       <div className="design-row">
         <span
-          style={{ fontSize: sp(11), color: BColor.fontColor9 }}
+          className="design-muted"
+          style={{ fontSize: sp(11) }}
         >{`使用次数：${model.usedCount ?? 0}`}</span>
         {model.auditStatus === 1 ? (
-          <Pill text="审核通过" color="#08bf60" background="#e6f8ef" width={50} />
+          <DesignPill tone="approved" size="design-pill-tag-wide">
+            审核通过
+          </DesignPill>
         ) : null}
       </div>
       <div className="design-pics">
         {(model.picJson ?? []).map((p, i) => (
-          <div
-            key={i}
-            style={{
-              width: picW,
-              aspectRatio: '3 / 4',
-              borderRadius: BSize.borderRadius,
-              overflow: 'hidden',
-            }}
-          >
+          <div key={i} className="design-pic" style={{ width: picW, borderRadius: BSize.borderRadius }}>
             <JOVImage
               url={p.imagePath ?? ''}
               fit="cover"
               placeholder="assets/imgs/ic_design_place_holder.png"
-              style={{ width: '100%', height: '100%' }}
+              className="design-cover"
             />
           </div>
         ))}
       </div>
-      <div className="design-row" style={{ justifyContent: 'flex-start', gap: 8 }}>
-        <button
-          type="button"
-          className="design-pill"
-          style={{
-            width: 60,
-            height: 25,
-            fontSize: sp(11),
-            color: '#eb6f82',
-            background: 'rgba(249,140,153,0.1)',
-          }}
-          onClick={stop(order)}
-        >
+      <div className="design-mine-actions">
+        <DesignPill tone="accent" size="design-pill-action" onClick={stop(order)}>
           前往下单
-        </button>
-        <button
-          type="button"
-          className="design-pill"
-          style={{
-            width: 60,
-            height: 25,
-            fontSize: sp(11),
-            color: '#08bf60',
-            background: 'rgba(8,191,96,0.1)',
-          }}
-          onClick={stop(designAgain)}
-        >
+        </DesignPill>
+        <DesignPill tone="green" size="design-pill-action" onClick={stop(designAgain)}>
           再次设计
-        </button>
+        </DesignPill>
         {model.status === 1 ? (
-          <button
-            type="button"
-            className="design-pill"
-            style={{
-              width: 70,
-              height: 25,
-              fontSize: sp(11),
-              color: BColor.fontColor3,
-              background: '#fff',
-              border: `1px solid ${BColor.fontColor3}`,
-            }}
+          <DesignPill
+            tone="outline"
+            size="design-pill-action-wide"
             onClick={stop(() => onShare(model.shareStatus === 0 ? 1 : 0))}
           >
             {model.shareStatus === 0 ? '设置为共享' : '取消共享'}
-          </button>
+          </DesignPill>
         ) : null}
-        <button
-          type="button"
-          className="design-pill"
-          style={{
-            marginLeft: 'auto',
-            width: 60,
-            height: 25,
-            fontSize: sp(11),
-            color: BColor.fontColor3,
-            background: 'rgba(184,184,184,0.3)',
-          }}
-          onClick={stop(onDelete)}
-        >
+        <DesignPill tone="muted" size="design-pill-action design-pill-action-end" onClick={stop(onDelete)}>
           删除
-        </button>
+        </DesignPill>
       </div>
     </div>
   );

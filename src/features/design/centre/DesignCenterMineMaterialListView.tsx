@@ -1,7 +1,6 @@
 import { plainText } from '@/core/money';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BColor } from '@/core/BColor';
 import { BSize } from '@/core/BSize';
 import { Routes } from '@/core/routeNames';
 import { useController, useNavigator } from '@/core/page';
@@ -10,7 +9,9 @@ import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { assetUrl } from '@/ui/media/assets';
+import { DesignPill } from '../DesignPill';
 import { DesignCenterController } from './DesignCenterController';
+import './DesignCenterMineMaterialListView.css';
 import type { MaterialModel } from './MaterialModel';
 
 /**
@@ -33,7 +34,7 @@ export function WidgetMineMaterial({
   return (
     <div className="design-material" data-testid="mine-material" style={{ borderRadius: BSize.borderRadius }}>
       <div className="design-material-pic">
-        <JOVImage url={model.pic ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+        <JOVImage url={model.pic ?? ''} fit="cover" className="design-cover" />
         <span className="design-material-status" style={{ fontSize: sp(11) }}>
           {model.statusText}
         </span>
@@ -62,39 +63,20 @@ export function WidgetMineMaterial({
         {model.materialName ?? ''}
       </div>
       <div className="design-row">
-        <span style={{ color: BColor.f98c99, fontSize: sp(15), fontWeight: 500 }}>
+        <span className="design-material-price" style={{ fontSize: sp(15) }}>
           ¥{model.price !== undefined ? plainText(model.price) : ''}
         </span>
-        <span style={{ display: 'flex', gap: 6 }}>
-          <button
-            type="button"
-            className="design-pill"
-            style={{
-              width: 40,
-              height: 25,
-              fontSize: sp(11),
-              ...(model.shared
-                ? { color: BColor.f98c99, background: 'rgba(249,140,153,0.1)' }
-                : { color: BColor.fontColor3, background: 'rgba(51,51,51,0.1)' }),
-            }}
+        <span className="design-material-actions">
+          <DesignPill
+            tone={model.shared ? 'pink' : 'dark'}
+            size="design-pill-small-action"
             onClick={() => onShare(model.shared ? 0 : 1)}
           >
             {model.shared ? '共享' : '隐藏'}
-          </button>
-          <button
-            type="button"
-            className="design-pill"
-            style={{
-              width: 40,
-              height: 25,
-              fontSize: sp(11),
-              color: '#08bf60',
-              background: 'rgba(8,191,96,0.1)',
-            }}
-            onClick={onEdit}
-          >
+          </DesignPill>
+          <DesignPill tone="green" size="design-pill-small-action" onClick={onEdit}>
             修改
-          </button>
+          </DesignPill>
         </span>
       </div>
     </div>
@@ -115,7 +97,7 @@ export const DesignCenterMineMaterialListView = observer(function DesignCenterMi
   return (
     // The list fills the tab page and scrolls in it (a height of 100% would
     // take the grid's whole height inside the page's flex column).
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="design-fill">
       <RefreshList
         list={c.materials}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂时还没有设素材哦！" />}
@@ -133,7 +115,7 @@ export const DesignCenterMineMaterialListView = observer(function DesignCenterMi
         </div>
       </RefreshList>
       <button type="button" className="design-upload" aria-label="上传素材" onClick={() => void upload()}>
-        <img src={assetUrl('assets/imgs/ic_material_upload.png')} alt="" style={{ width: 40 }} />
+        <img src={assetUrl('assets/imgs/ic_material_upload.png')} alt="" className="design-upload-icon" />
       </button>
     </div>
   );

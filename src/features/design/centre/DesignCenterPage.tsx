@@ -17,6 +17,8 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { useCollapsingHeader } from '@/ui/views/useCollapsingHeader';
 import '../design.css';
+import { DesignPill } from '../DesignPill';
+import './DesignCenterPage.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 
 const TABS = ['我的设计', '我的素材'] as const;
@@ -24,27 +26,6 @@ const TABS = ['我的设计', '我的素材'] as const;
 const HEADER_EXPANDED = 171.5;
 /** Collapsed it keeps a white bar and the tab bar: 56 + 44. */
 const HEADER_RANGE = HEADER_EXPANDED - 56 - 44;
-
-/** One of the two pills beside the balance ("明细", "提现"). */
-function BalancePill(props: { color: string; background: string; onClick: () => void; children: string }) {
-  return (
-    <button
-      type="button"
-      className="design-pill"
-      style={{
-        width: 55,
-        height: 25,
-        borderRadius: 12.5,
-        color: props.color,
-        background: props.background,
-        fontSize: sp(12),
-      }}
-      onClick={props.onClick}
-    >
-      {props.children}
-    </button>
-  );
-}
 
 /** "设计师中心": balance and withdrawal, my designs and my materials. */
 const DesignCenterPage = observer(function DesignCenterPage() {
@@ -91,29 +72,30 @@ const DesignCenterPage = observer(function DesignCenterPage() {
             className="design-center-face"
             style={{ backgroundImage: `url(${assetUrl('assets/imgs/bg_design_center.png') ?? ''})` }}
           >
-            <div className="design-row" style={{ justifyContent: 'flex-start', gap: 10 }}>
+            <div className="design-center-owner">
               <span className="design-avatar">
                 <JOVImage
                   url={c.info.avatarImgUrl ?? ''}
                   width={45}
                   height={45}
                   fit="cover"
-                  style={{ borderRadius: '50%' }}
+                  className="design-round"
                 />
               </span>
-              <span className="design-line" style={{ color: '#fff', fontSize: sp(15), fontWeight: 500 }}>
+              <span className="design-line design-center-nick" style={{ fontSize: sp(15) }}>
                 {c.info.nickName ?? ''}
               </span>
             </div>
-            <div
-              className="design-row"
-              style={{ justifyContent: 'flex-start', gap: 4, color: '#fff', fontSize: sp(12) }}
-            >
+            <div className="design-center-links" style={{ fontSize: sp(12) }}>
               <button type="button" className="design-link" onClick={openLedger}>
                 账户余额 ›
               </button>
               <button type="button" className="design-link" aria-label="设计定制说明" onClick={declare}>
-                <img src={assetUrl('assets/imgs/ic_declare_white.png')} alt="" style={{ width: 14 }} />
+                <img
+                  src={assetUrl('assets/imgs/ic_declare_white.png')}
+                  alt=""
+                  className="design-center-declare"
+                />
               </button>
             </div>
             <div className="design-row">
@@ -121,25 +103,36 @@ const DesignCenterPage = observer(function DesignCenterPage() {
                 load={c.infoLoad}
                 onRetry={() => void c.mineDesignInfo()}
                 pending={<span style={{ minHeight: sp(24) }} aria-busy="true" />}
-                style={{ minHeight: 0, padding: 0, flexDirection: 'row', color: '#fff' }}
+                // Over the kit's own layout of the failure view, which is inline.
+                style={{ minHeight: 0, padding: 0, flexDirection: 'row', color: BColor.mainColor }}
               >
-                <span style={{ color: '#fff', fontWeight: 700 }} data-testid="design-balance">
+                <span className="design-center-balance" data-testid="design-balance">
                   <span style={{ fontSize: sp(13) }}>¥ </span>
                   <span style={{ fontSize: sp(19) }}>{c.info.designChangeStr ?? '0'}</span>
                 </span>
               </LoadGate>
-              <span style={{ display: 'flex', gap: 8 }}>
-                <BalancePill color="#fff" background="rgba(255,255,255,0.2)" onClick={openLedger}>
+              <span className="design-center-pills">
+                <DesignPill
+                  tone="onPicture"
+                  size="design-pill-balance"
+                  style={{ fontSize: sp(12) }}
+                  onClick={openLedger}
+                >
                   明细
-                </BalancePill>
-                <BalancePill color="#eb6f82" background="#fff" onClick={() => void c.withdraw()}>
+                </DesignPill>
+                <DesignPill
+                  tone="white"
+                  size="design-pill-balance"
+                  style={{ fontSize: sp(12) }}
+                  onClick={() => void c.withdraw()}
+                >
                   提现
-                </BalancePill>
+                </DesignPill>
               </span>
             </div>
           </div>
           <div className="design-center-tabs">
-            <div style={{ flex: 1 }}>
+            <div className="design-center-tab-side">
               <TabStrip
                 className="design-tabs"
                 tabs={TABS}
@@ -149,18 +142,18 @@ const DesignCenterPage = observer(function DesignCenterPage() {
                 tabStyle={() => ({ fontSize: sp(13) })}
                 indicator={
                   new CustomTabIndicator({
-                    borderSide: { width: 2, color: '#eb6f82' },
+                    borderSide: { width: 2, color: BColor.eb6f82 },
                     insets: { bottom: 2 },
                     width: 21,
                   })
                 }
               />
             </div>
-            <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+            <div className="design-center-tab-side design-center-reload-side">
               <button
                 type="button"
                 className="design-reload"
-                style={{ fontSize: sp(13), color: BColor.f98c99 }}
+                style={{ fontSize: sp(13) }}
                 onClick={() => void c.reloadSelected()}
               >
                 ⟳ 刷新列表

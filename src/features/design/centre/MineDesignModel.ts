@@ -1,18 +1,15 @@
 import { F, record } from '@/core/record';
 import { picList } from '../DesignModel';
+import type { DesignPillTone } from '../DesignPill';
 
 /** A picture of one of the member's own designs. */
 export class PicJson extends record({ imagePath: F.text, imagePathSmall: F.text, imagePathMiddle: F.text }) {}
 
-/** The status pill of a design: its text and colours; none for an unknown state. */
+/** The status pill of a design: its text and tone; none for an unknown state. */
 export interface StatusTag {
   text: string;
-  color: string;
-  background: string;
+  tone: DesignPillTone;
 }
-
-const GREY: Omit<StatusTag, 'text'> = { color: '#333333', background: 'rgba(0,0,0,0.1)' };
-const GREEN: Omit<StatusTag, 'text'> = { color: '#08bf60', background: 'rgba(8,191,96,0.1)' };
 
 /** One of the member's own designs ("我的设计"). */
 export class MineDesignModel extends record({
@@ -36,11 +33,11 @@ export class MineDesignModel extends record({
   statusTag(): StatusTag | null {
     switch (this.status) {
       case 0:
-        return { text: '待生成', ...GREY };
+        return { text: '待生成', tone: 'grey' };
       case 1:
-        return { text: '已生成', ...GREEN };
+        return { text: '已生成', tone: 'green' };
       case 2:
-        return { text: '生成失败', ...GREY };
+        return { text: '生成失败', tone: 'grey' };
       default:
         return null;
     }

@@ -29,9 +29,9 @@ const UploadMaterialPage = observer(function UploadMaterialPage() {
     );
   const shown = c.pic !== '' ? c.pic : (c.picked ?? '');
   return (
-    <div className="design-page" data-page="upload-material" style={{ background: '#f2f2f2' }}>
+    <div className="design-page design-page-grey" data-page="upload-material">
       <JOVAppBar title="上传素材" />
-      <div className="design-fill" style={{ overflowY: 'auto' }}>
+      <div className="design-fill design-upload-scroll">
         <div className="design-upload-card">
           <input
             className="design-upload-name"
@@ -44,7 +44,7 @@ const UploadMaterialPage = observer(function UploadMaterialPage() {
           />
           {c.hasPicture ? (
             <div className="design-upload-pic" style={{ width: box, height: box }}>
-              <JOVImage url={shown} fit="cover" style={{ width: '100%', height: '100%', borderRadius: 6 }} />
+              <JOVImage url={shown} fit="cover" className="design-cover design-upload-shown" />
               <button
                 type="button"
                 className="design-upload-del"
@@ -62,13 +62,16 @@ const UploadMaterialPage = observer(function UploadMaterialPage() {
               style={{ width: box + 4, height: box + 4 }}
               onClick={choose}
             >
-              <img src={assetUrl('assets/icon/ic_camera.png')} alt="" style={{ width: 28 }} />
+              <img src={assetUrl('assets/icon/ic_camera.png')} alt="" className="design-upload-camera-icon" />
             </button>
           )}
         </div>
         <label className="design-upload-row">
           <span style={{ fontSize: sp(14) }}>
-            价格<small style={{ color: '#999', fontSize: sp(11) }}>(单价最高不得超过10元）</small>
+            价格
+            <small className="design-muted" style={{ fontSize: sp(11) }}>
+              (单价最高不得超过10元）
+            </small>
           </span>
           <input
             className="design-upload-price"
@@ -80,7 +83,7 @@ const UploadMaterialPage = observer(function UploadMaterialPage() {
             onChange={(e) => c.setPrice(e.target.value)}
           />
         </label>
-        <div style={{ height: 10 }} />
+        <div className="design-upload-gap" />
         <label className="design-upload-row">
           <span style={{ fontSize: sp(14) }}>设置共享</span>
           <input
@@ -92,7 +95,7 @@ const UploadMaterialPage = observer(function UploadMaterialPage() {
             onChange={(e) => c.setShare(e.target.checked)}
           />
         </label>
-        <div style={{ height: 50 }} />
+        <div className="design-upload-gap-large" />
         <button
           type="button"
           className="design-submit"

@@ -7,6 +7,7 @@ import { sp, w, h } from '@/platform/screen';
 import { BuyersShowController } from './BuyersShowController';
 import { starsOf } from './BuyersShowModel';
 import { WidgetBuyersShow } from './WidgetBuyersShow';
+import './buyersShow.css';
 import { Glyph } from '../Glyph';
 import { useMountEffect } from '@/core/useMountEffect';
 import type { PageProps } from '@/core/routeArgs';
@@ -15,16 +16,16 @@ import type { Routes } from '@/core/routeNames';
 function Stars({ score }: { score: number | undefined }) {
   const stars = starsOf(score);
   return (
-    <span className="rating-stars" data-stars={stars} style={{ display: 'inline-flex', gap: 3 }}>
+    <span className="goods-buyers-stars" data-stars={stars}>
       {[0, 1, 2, 3, 4].map((i) => {
         const kind = stars >= i + 1 ? 'full' : stars >= i + 0.5 ? 'half' : 'empty';
         return (
-          <span key={i} data-star={kind} style={{ opacity: kind === 'half' ? 0.55 : 1 }}>
+          <span key={i} data-star={kind} className={kind === 'half' ? 'goods-buyers-half-star' : undefined}>
             <Glyph
               path={`assets/icon/ic_star_${kind}.png`}
               size={10}
               fallback={kind === 'empty' ? '☆' : '★'}
-              color="#f5a623"
+              color="var(--jov-color-f5a623)"
             />
           </span>
         );
@@ -35,8 +36,10 @@ function Stars({ score }: { score: number | undefined }) {
 
 function RatingLine({ label, score }: { label: string; score: number | undefined }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-      <span style={{ fontSize: sp(12), color: '#999' }}>{label}</span>
+    <div className="goods-buyers-rating">
+      <span className="goods-buyers-muted" style={{ fontSize: sp(12) }}>
+        {label}
+      </span>
       <Stars score={score} />
     </div>
   );
@@ -51,7 +54,7 @@ const BuyersShowPage = observer(function BuyersShowPage({ args }: PageProps<type
   });
   const b = c.brandComment;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="goods-buyers-page">
       <JOVAppBar title="买家秀" />
       <RefreshList
         list={c.reviews}
@@ -59,28 +62,28 @@ const BuyersShowPage = observer(function BuyersShowPage({ args }: PageProps<type
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoadMore()}
       >
-        <div
-          className="buyers-show-header"
-          style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(12)}px ${w(12)}px` }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <b style={{ fontSize: sp(18), color: '#e02020' }}>{`${b?.goodComment ?? 0}%`}</b>
-            <span style={{ fontSize: sp(12), color: '#999' }}>好评率</span>
+        <div className="goods-buyers-header" style={{ gap: w(16), padding: `${h(12)}px ${w(12)}px` }}>
+          <div className="goods-buyers-praise">
+            <b
+              className="goods-buyers-praise-rate"
+              style={{ fontSize: sp(18) }}
+            >{`${b?.goodComment ?? 0}%`}</b>
+            <span className="goods-buyers-muted" style={{ fontSize: sp(12) }}>
+              好评率
+            </span>
           </div>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div className="goods-buyers-ratings">
+            <div className="goods-buyers-rating-column">
               <RatingLine label="上新速度" score={b?.onlineSpeed} />
               <RatingLine label="质量上乘" score={b?.qualityGood} />
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <div className="goods-buyers-rating-column">
               <RatingLine label="时尚美观" score={b?.fashionBeauty} />
               <RatingLine label="国货精品" score={b?.goodProducts} />
             </div>
           </div>
         </div>
-        <div
-          style={{ display: 'flex', flexDirection: 'column', gap: w(10), padding: `0 ${w(6)}px ${h(10)}px` }}
-        >
+        <div className="goods-buyers-list" style={{ gap: w(10), padding: `0 ${w(6)}px ${h(10)}px` }}>
           {c.reviews.rows.map((r, i) => (
             <WidgetBuyersShow key={i} review={r} />
           ))}

@@ -7,6 +7,8 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { w, sp } from '@/platform/screen';
 import type { Rows } from './BuyersShowModel';
 import { HostPages } from '@/core/routeNames';
+import { BColor } from '@/core/BColor';
+import './buyersShow.css';
 
 /** A tap on the review's media tile `position`: a video plays; a picture opens the viewer among the pictures. */
 export function onMediaClick(review: Rows, position: number, nav: Navigator): void {
@@ -32,56 +34,40 @@ export const WidgetBuyersShow = memo(function WidgetBuyersShow({ review }: { rev
   const hasMedia = media.length > 0;
   const text = hasMedia ? (review.content ?? '') : review.content ? review.content : '此用户赞了这个商品';
   return (
-    <div
-      className="buyers-show-card"
-      style={{ background: '#fff', borderRadius: 8, boxShadow: '0 0 6px #f1f1f1', padding: w(10) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div className="goods-buyers-card" style={{ padding: w(10) }}>
+      <div className="goods-buyers-author" style={{ gap: w(8) }}>
         <JOVImage
           url={review.avatarImgUrl ?? ''}
           fit="cover"
           width={w(34)}
           height={w(34)}
-          style={{ borderRadius: '50%', background: '#fff' }}
+          className="goods-buyers-avatar"
+          // Over the picture's own loading grey.
+          style={{ background: BColor.mainColor }}
         />
         <span style={{ fontSize: sp(13) }}>{TextUtil.formatUserName(review.nickName)}</span>
       </div>
-      <div style={{ paddingLeft: w(50), display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div className="goods-buyers-body" style={{ paddingLeft: w(50) }}>
         {review.specTitle ? (
-          <span style={{ fontSize: sp(12), color: '#999' }}>{review.specTitle}</span>
+          <span className="goods-buyers-muted" style={{ fontSize: sp(12) }}>
+            {review.specTitle}
+          </span>
         ) : null}
-        <span className="buyers-show-text" style={{ fontSize: sp(14), minHeight: '1em' }}>
+        <span className="goods-buyers-text" style={{ fontSize: sp(14) }}>
           {text}
         </span>
         {hasMedia && (
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(6) }}>
+          <div className="goods-buyers-media" style={{ gap: w(6) }}>
             {media.map((m, i) => (
               <div
                 key={i}
                 role="button"
                 onClick={() => onMediaClick(review, i, nav)}
-                style={{
-                  position: 'relative',
-                  aspectRatio: '1',
-                  borderRadius: 6,
-                  overflow: 'hidden',
-                  cursor: 'pointer',
-                }}
+                className="goods-buyers-medium"
               >
-                <JOVImage
-                  url={m.imagePathSmall ?? ''}
-                  fit="cover"
-                  style={{ width: '100%', height: '100%' }}
-                />
+                <JOVImage url={m.imagePathSmall ?? ''} fit="cover" className="goods-buyers-fill" />
                 {m.isVideo && (
-                  <span
-                    style={{
-                      position: 'absolute',
-                      left: '50%',
-                      top: '50%',
-                      transform: 'translate(-50%,-50%)',
-                    }}
-                  >
+                  <span className="goods-buyers-centred">
                     <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(28)} />
                   </span>
                 )}

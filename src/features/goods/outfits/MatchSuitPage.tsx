@@ -16,6 +16,7 @@ import { MatchSuitController } from './MatchSuitController';
 import { HostPages, Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
 import type { PageProps } from '@/core/routeArgs';
+import './MatchSuitPage.css';
 
 /** Progress of the goods strip: 1/n until scrolled past one item, then offset ÷ (w·n − 3w). */
 export function stripProgress(offset: number, n: number, itemWidth: number): number {
@@ -55,23 +56,11 @@ function SuitGoodsItem({
     [nav, row, accessEntrance],
   );
   return (
-    <div
-      className="suit-goods-item"
-      style={{
-        width,
-        flexShrink: 0,
-        background: '#fff',
-        borderRadius: 4,
-        marginTop: 5,
-        marginRight: 5,
-        boxShadow: '0 0 4px #eee',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="goods-suit-item" style={{ width }}>
       <JOVImage
         url={row.pic ?? ''}
         fit="cover"
-        style={{ width: '100%', aspectRatio: '3 / 4', borderRadius: '4px 4px 0 0' }}
+        className="goods-suit-item-picture"
         onClick={() =>
           void nav.push(Routes.goodsDetailsPage, {
             goodsId: row.mainGoodsId ?? '',
@@ -79,39 +68,14 @@ function SuitGoodsItem({
           })
         }
       />
-      <div
-        style={{
-          fontSize: 13,
-          color: '#333333',
-          whiteSpace: 'pre',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >{` ${row.goodsName ?? ''} `}</div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          padding: '4px 4px 6px',
-        }}
-      >
-        <span style={{ fontSize: 13, color: '#f98c99' }}>{on ? '至少选1件' : '已下架'}</span>
+      <div className="goods-suit-item-name">{` ${row.goodsName ?? ''} `}</div>
+      <div className="goods-suit-item-foot">
+        <span className="goods-suit-pink-text">{on ? '至少选1件' : '已下架'}</span>
         <button
           type="button"
           onClick={on ? choose : undefined}
           aria-disabled={!on || undefined}
-          style={{
-            width: 48,
-            height: 20,
-            borderRadius: 10,
-            border: 0,
-            fontSize: 11,
-            color: '#fff',
-            background: on ? '#f98c99' : '#e8e7e7',
-            padding: 0,
-            cursor: on ? 'pointer' : 'default',
-          }}
+          className={on ? 'goods-suit-spec' : 'goods-suit-spec off'}
         >
           选规格
         </button>
@@ -128,41 +92,18 @@ function WidgetSuitGoods({ rows, accessEntrance }: { rows: Rows[]; accessEntranc
     <div>
       <div
         onScroll={(e) => setProgress(stripProgress(e.currentTarget.scrollLeft, n, width))}
-        style={{
-          display: 'flex',
-          gap: 10,
-          overflowX: 'auto',
-          padding: '0 15px',
-          height: ((screenW() - 65) / 3) * (4 / 3) + 80,
-          scrollbarWidth: 'none',
-        }}
+        className="goods-suit-strip"
+        style={{ height: ((screenW() - 65) / 3) * (4 / 3) + 80 }}
       >
         {rows.map((r, i) => (
           <SuitGoodsItem key={`${r.goodsId}-${i}`} row={r} accessEntrance={accessEntrance} width={width} />
         ))}
       </div>
       {n > 3 && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, marginTop: 6 }}>
-          <span style={{ fontSize: 10, color: '#000' }}>{'<<< 左右滑动查看更多 >>>'}</span>
-          <div
-            className="suit-progress"
-            data-progress={progress}
-            style={{
-              width: screenW() / 3 - 41,
-              height: 3,
-              borderRadius: 2,
-              background: 'rgba(49,49,49,.25)',
-              overflow: 'hidden',
-            }}
-          >
-            <div
-              style={{
-                width: `${Math.min(1, progress) * 100}%`,
-                height: '100%',
-                background: '#f98c99',
-                borderRadius: 2,
-              }}
-            />
+        <div className="goods-suit-more">
+          <span className="goods-suit-more-hint">{'<<< 左右滑动查看更多 >>>'}</span>
+          <div className="goods-suit-progress" data-progress={progress} style={{ width: screenW() / 3 - 41 }}>
+            <div className="goods-suit-progress-bar" style={{ width: `${Math.min(1, progress) * 100}%` }} />
           </div>
         </div>
       )}
@@ -173,82 +114,39 @@ function WidgetSuitGoods({ rows, accessEntrance }: { rows: Rows[]; accessEntranc
 const WidgetSuitChoose = observer(function WidgetSuitChoose({ c }: { c: MatchSuitController }) {
   const step = c.chosenStep;
   return (
-    <div style={{ padding: '0 15px 15px' }}>
-      <div
-        className="suit-summary"
-        style={{ color: '#f98c99', fontSize: 13, marginTop: 10, whiteSpace: 'pre' }}
-      >
+    <div className="goods-suit-choose">
+      <div className="goods-suit-pink-text goods-suit-summary">
         {`商品总价：￥${moneyText(c.totalPrice, 1)} ${step ? `   优惠：￥${step.discountPrice ?? 0}` : ''}`}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
+      <div className="goods-suit-lines">
         {c.goodsList.map((l, i) => (
-          <div key={`${l.goodsId}-${i}`} className="suit-line" style={{ display: 'flex', gap: 13 }}>
-            <div
-              style={{
-                position: 'relative',
-                width: 60,
-                height: 80,
-                borderRadius: 8,
-                overflow: 'hidden',
-                flexShrink: 0,
-              }}
-            >
+          <div key={`${l.goodsId}-${i}`} className="goods-suit-line">
+            <div className="goods-suit-line-picture">
               <JOVImage url={l.pic ?? ''} fit="cover" width={60} height={80} />
-              <span
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  bottom: 0,
-                  height: 16,
-                  background: 'rgba(0,0,0,.25)',
-                  color: '#fff',
-                  fontSize: 11,
-                  textAlign: 'center',
-                }}
-              >{`x${l.count ?? 0}`}</span>
+              <span className="goods-suit-line-count">{`x${l.count ?? 0}`}</span>
             </div>
-            <div
-              style={{
-                flex: 1,
-                height: 80,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-                minWidth: 0,
-              }}
-            >
-              <div
-                style={{
-                  fontSize: 12,
-                  color: '#333333',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {l.goodsName ?? ''}
-              </div>
-              <div style={{ fontSize: 9, color: '#999999' }}>{l.specTitle ?? ''}</div>
-              <div style={{ fontSize: 13, color: '#000' }}>{`¥${moneyText(l.price, 1)}`}</div>
+            <div className="goods-suit-line-words">
+              <div className="goods-suit-line-name">{l.goodsName ?? ''}</div>
+              <div className="goods-suit-line-spec">{l.specTitle ?? ''}</div>
+              <div className="goods-suit-line-price">{`¥${moneyText(l.price, 1)}`}</div>
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 20 }}>
-              <div style={{ display: 'flex', gap: 2 }}>
-                <button type="button" aria-label="减少" onClick={() => c.subCount(i)} style={stepBox(28)}>
+            <div className="goods-suit-line-actions">
+              <div className="goods-suit-stepper">
+                <button
+                  type="button"
+                  aria-label="减少"
+                  onClick={() => c.subCount(i)}
+                  className="goods-suit-step"
+                >
                   -
                 </button>
-                <span
-                  style={{
-                    ...stepBox(34),
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                <span className="goods-suit-step goods-suit-step-count">{l.count ?? 1}</span>
+                <button
+                  type="button"
+                  aria-label="增加"
+                  onClick={() => c.addCount(i)}
+                  className="goods-suit-step"
                 >
-                  {l.count ?? 1}
-                </span>
-                <button type="button" aria-label="增加" onClick={() => c.addCount(i)} style={stepBox(28)}>
                   +
                 </button>
               </div>
@@ -256,7 +154,7 @@ const WidgetSuitChoose = observer(function WidgetSuitChoose({ c }: { c: MatchSui
                 role="button"
                 aria-label="删除"
                 onClick={() => c.deleteChooseSku(i)}
-                style={{ cursor: 'pointer' }}
+                className="goods-suit-delete"
               >
                 <JOVAssetImage path="assets/icon/ic_history_clear.png" width={15} />
               </span>
@@ -267,18 +165,6 @@ const WidgetSuitChoose = observer(function WidgetSuitChoose({ c }: { c: MatchSui
     </div>
   );
 });
-
-const stepBox = (width: number) =>
-  ({
-    width,
-    height: 20,
-    border: 0,
-    borderRadius: 2,
-    background: '#e8e7e7',
-    color: '#666666',
-    fontSize: 12,
-    padding: 0,
-  }) as const;
 
 /** "买整套": the outfit's goods, its discount rules and the chosen lines, bought together. */
 const MatchSuitPage = observer(function MatchSuitPage({ args }: PageProps<typeof Routes.matchSuitPage>) {
@@ -302,63 +188,30 @@ const MatchSuitPage = observer(function MatchSuitPage({ args }: PageProps<typeof
   const rows = c.groupGoodsList ?? [];
   const chosen = c.goodsList.length > 0;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className="goods-suit-page">
       <JOVAppBar title="买整套" />
-      <div ref={scroll} style={{ flex: 1, overflowY: 'auto', background: '#fff', position: 'relative' }}>
+      <div ref={scroll} className="goods-suit-scroll">
         {c.load.loadFailed ? (
           <LoadFailedView fill onRetry={() => void c.getMatchSuitData(goodsGroupId)} />
         ) : null}
         {c.load.loaded && rows.length > 0 && <WidgetSuitGoods rows={rows} accessEntrance={accessEntrance} />}
         {c.discountPicUrl !== '' && (
-          <div style={{ width: screenW() - 30, margin: '15px auto 0' }}>
+          <div className="goods-suit-discount" style={{ width: screenW() - 30 }}>
             <JOVImage url={c.discountPicUrl} fit="fitWidth" />
           </div>
         )}
         {c.htmlText !== '' && (
-          <div
-            className="suit-rules"
-            style={{
-              width: screenW() - 30,
-              margin: '10px auto',
-              fontSize: 12,
-              color: '#333',
-              whiteSpace: 'pre-wrap',
-              background: '#fff5f6',
-              padding: 8,
-              boxSizing: 'border-box',
-              borderRadius: 4,
-            }}
-          >
+          <div className="goods-suit-rules" style={{ width: screenW() - 30 }}>
             {`套装优惠：\n${c.htmlText}`}
           </div>
         )}
         {c.load.loaded ? <WidgetSuitChoose c={c} /> : null}
       </div>
-      <div
-        style={{
-          height: 50,
-          background: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 10px',
-          flexShrink: 0,
-        }}
-      >
+      <div className="goods-suit-bar">
         <button
           type="button"
-          className="suit-buy"
+          className={chosen ? 'goods-suit-buy' : 'goods-suit-buy off'}
           onClick={chosen ? buy : undefined}
-          style={{
-            flex: 1,
-            height: 40,
-            borderRadius: 20,
-            border: 0,
-            color: '#fff',
-            fontWeight: 'bold',
-            fontSize: 15,
-            background: chosen ? '#eb6f82' : '#d9d9d9',
-            cursor: chosen ? 'pointer' : 'default',
-          }}
         >
           {chosen ? '立即购买' : '你还没有选择套装商品规格哦'}
         </button>

@@ -10,6 +10,7 @@ import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
+import './RecommendMorePage.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 
@@ -42,24 +43,15 @@ const RecommendMorePage = observer(function RecommendMorePage({
       <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有搜索到相关商品哦~" />
     ) : null;
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}
-      onClick={(e) => e.target !== input.current && input.current?.blur()}
-    >
-      <SearchTitleBar background="linear-gradient(#f98c99, #fba8a2)" onBack={() => nav.back()}>
+    <div className="goods-search-page" onClick={(e) => e.target !== input.current && input.current?.blur()}>
+      <SearchTitleBar tone="fade" onBack={() => nav.back()}>
         <SearchBox inputRef={input} value={text} onChange={setText} />
-        <span
-          role="button"
-          onClick={search}
-          style={{ color: '#fff', fontSize: 14, padding: '0 6px', cursor: 'pointer' }}
-        >
+        <span role="button" onClick={search} className="goods-recommend-search">
           搜索
         </span>
       </SearchTitleBar>
       <RefreshList list={list} empty={empty}>
-        <div
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}
-        >
+        <div className="goods-recommend-grid">
           {list.rows.map((g, i) => (
             <WidgetGoodsGridBig
               key={`${g.goodsId}-${i}`}

@@ -8,6 +8,7 @@ import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { hostEvents } from '@/core/hostEvents';
 import { HostPages, Routes } from '@/core/routeNames';
 import type { PageProps } from '@/core/routeArgs';
+import './SuggestedMatchMorePage.css';
 
 /** The rows handed over as "data" (a JSON text of a list); anything else gives none. */
 export function suggestedRows(data: unknown): Rows[] {
@@ -27,40 +28,24 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
   return (
     <div
       role="button"
-      className="suggested-match-item"
+      className="goods-suggested-item"
       onClick={() =>
         void nav.push(Routes.goodsDetailsPage, { goodsId: row.mainGoodsId ?? '', accessEntrance: 12 })
       }
-      style={{
-        height: 174,
-        margin: '0 10px',
-        background: '#fff',
-        borderRadius: 8,
-        display: 'flex',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
     >
-      <JOVImage url={row.pic ?? ''} fit="cover" width={130} height={174} style={{ borderRadius: 8 }} />
-      <div style={{ flex: 1, padding: 10, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <div
-          style={{
-            color: '#333333',
-            fontSize: 13,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {row.goodsName ?? ''}
-        </div>
-        <div
-          style={{ color: '#999999', fontSize: 12, marginTop: 14 }}
-        >{`${TextUtil.numTranslate(row.payedCount ?? 0)}人购买`}</div>
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: '#eb6f82', fontSize: 17, fontWeight: 500 }}>{`¥${row.price ?? 0}`}</span>
+      <JOVImage
+        url={row.pic ?? ''}
+        fit="cover"
+        width={130}
+        height={174}
+        className="goods-suggested-picture"
+      />
+      <div className="goods-suggested-words">
+        <div className="goods-suggested-name">{row.goodsName ?? ''}</div>
+        <div className="goods-suggested-buyers">{`${TextUtil.numTranslate(row.payedCount ?? 0)}人购买`}</div>
+        <div className="goods-suggested-gap" />
+        <div className="goods-suggested-foot">
+          <span className="goods-suggested-price">{`¥${row.price ?? 0}`}</span>
           <button
             type="button"
             onClick={(e) => {
@@ -73,15 +58,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
                 type: 4,
               });
             }}
-            style={{
-              border: 0,
-              borderRadius: 12,
-              background: '#eb6f82',
-              color: '#fff',
-              fontSize: 12,
-              padding: '4px 12px',
-              cursor: 'pointer',
-            }}
+            className="goods-suggested-buy"
           >
             搭配购买
           </button>
@@ -101,18 +78,9 @@ export default function SuggestedMatchMorePage({ args }: PageProps<typeof Routes
     [container, page],
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
+    <div className="goods-suggested-page">
       <JOVAppBar title="小岚的搭配推荐" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-          padding: '10px 0',
-        }}
-      >
+      <div className="goods-suggested-list">
         {rows.length === 0 ? <JOVEmptyView message="没有相关商品哦~" /> : null}
         {rows.map((r, i) => (
           <ItemSuggestedMathch key={`${r.goodsId}-${i}`} row={r} />

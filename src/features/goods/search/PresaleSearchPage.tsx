@@ -10,70 +10,34 @@ import { screenW, sp, w } from '@/platform/screen';
 import { PresaleSearchController, type PresaleRow } from './PresaleSearchController';
 import { Routes } from '@/core/routeNames';
 import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
+import './PresaleSearchPage.css';
 
 function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      className="presale-grid-cell"
-      onClick={onTap}
-      style={{ background: '#fff', cursor: 'pointer' }}
-    >
-      <JOVImage url={row.imgUrl ?? ''} fit="cover" style={{ width: '100%', aspectRatio: '3 / 4' }} />
-      <div
-        style={{
-          padding: 6,
-          fontSize: sp(13),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+    <div role="button" className="goods-presale-grid-cell" data-testid="presale-grid-cell" onClick={onTap}>
+      <JOVImage url={row.imgUrl ?? ''} fit="cover" className="goods-presale-picture" />
+      <div className="goods-presale-two-lines goods-presale-grid-name" style={{ fontSize: sp(13) }}>
         {row.goodsName ?? ''}
       </div>
-      <div
-        style={{ padding: '0 6px 6px', color: '#eb6f82', fontSize: sp(14) }}
-      >{`¥${moneyText(row.price, 1)}`}</div>
+      <div className="goods-presale-price goods-presale-grid-price" style={{ fontSize: sp(14) }}>
+        {`¥${moneyText(row.price, 1)}`}
+      </div>
     </div>
   );
 }
 
 function ListRow({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      className="presale-list-row"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        gap: 10,
-        background: '#fff',
-        borderRadius: 6,
-        boxShadow: '0 0 6px #f1f1f1',
-        padding: 8,
-        cursor: 'pointer',
-      }}
-    >
-      <JOVImage
-        url={row.imgUrl ?? ''}
-        fit="cover"
-        width={120}
-        style={{ aspectRatio: '3 / 4', borderRadius: 4 }}
-      />
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div
-          style={{
-            fontSize: sp(14),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+    <div role="button" className="goods-presale-list-row" onClick={onTap}>
+      <JOVImage url={row.imgUrl ?? ''} fit="cover" width={120} className="goods-presale-list-picture" />
+      <div className="goods-presale-list-words">
+        <div className="goods-presale-two-lines" style={{ fontSize: sp(14) }}>
           {row.goodsName ?? ''}
         </div>
-        <div style={{ color: '#eb6f82', fontSize: sp(14) }}>{`¥ ${moneyText(row.price, 2)}`}</div>
+        <div
+          className="goods-presale-price"
+          style={{ fontSize: sp(14) }}
+        >{`¥ ${moneyText(row.price, 2)}`}</div>
       </div>
     </div>
   );
@@ -96,19 +60,10 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
       grid ? { id: row.preId ?? '', sourceType: 2 } : { id: row.preId ?? '' },
     );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f8f8f8' }}>
-      <SearchTitleBar background="#f98c99" onBack={back}>
-        <SearchBox
-          inputRef={input}
-          value={c.field.text}
-          onChange={(t) => c.field.setText(t)}
-          className="presale-search-field"
-        >
-          <span
-            role="button"
-            onClick={() => void c.presaleSearch()}
-            style={{ color: '#fff', fontSize: 13, cursor: 'pointer', whiteSpace: 'nowrap' }}
-          >
+    <div className="goods-search-page">
+      <SearchTitleBar tone="pink" onBack={back}>
+        <SearchBox inputRef={input} value={c.field.text} onChange={(t) => c.field.setText(t)}>
+          <span role="button" onClick={() => void c.presaleSearch()} className="goods-presale-search-word">
             搜索
           </span>
         </SearchBox>
@@ -116,7 +71,7 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
           type="button"
           aria-label="切换样式"
           onClick={() => c.toggleStyle()}
-          style={{ border: 0, background: 'none', padding: 0, width: 36, height: 36 }}
+          className="goods-presale-style-switch"
         >
           <JOVAssetImage
             path={c.grid ? 'assets/icon/ic_mall_grid_style.png' : 'assets/icon/ic_mall_list_style.png'}
@@ -132,20 +87,13 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
           empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
         >
           {c.grid ? (
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                gap: 6,
-                padding: 6,
-              }}
-            >
+            <div className="goods-presale-grid">
               {c.rows.rows.map((r, i) => (
                 <GridCell key={i} row={r} onTap={() => open(r, true)} />
               ))}
             </div>
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: w(6), padding: 6 }}>
+            <div className="goods-presale-list" style={{ gap: w(6) }}>
               {c.rows.rows.map((r, i) => (
                 <ListRow key={i} row={r} onTap={() => open(r, false)} />
               ))}
@@ -153,46 +101,31 @@ const PresaleSearchPage = observer(function PresaleSearchPage() {
           )}
         </RefreshList>
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 40 }}>
-            <span style={{ fontWeight: 500 }}>历史记录</span>
+        <div className="goods-presale-history-box">
+          <div className="goods-presale-history-head">
+            <span className="goods-presale-history-title">历史记录</span>
             {c.history.length > 0 && (
               <span
                 role="button"
                 aria-label="清空历史记录"
                 onClick={() => c.clearHistory()}
-                style={{ cursor: 'pointer' }}
+                className="goods-presale-history-clear"
               >
                 <JOVAssetImage path="assets/icon/ic_history_clear.png" width={15} />
               </span>
             )}
           </div>
           <div
-            className="presale-history"
-            style={{ display: 'flex', flexWrap: 'wrap', gap: 8, maxWidth: screenW() }}
+            className="goods-presale-history"
+            data-testid="presale-history"
+            style={{ maxWidth: screenW() }}
           >
             {[...c.history].reverse().map((word, i) => (
               <span
                 key={`${word}-${i}`}
                 role="button"
                 onClick={() => void c.historyTap(word)}
-                style={{
-                  minWidth: 80,
-                  maxWidth: 120,
-                  height: 22,
-                  lineHeight: '20px',
-                  boxSizing: 'border-box',
-                  border: '1px solid #000',
-                  borderRadius: 11,
-                  background: '#fff',
-                  fontSize: 12,
-                  textAlign: 'center',
-                  padding: '0 8px',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'pre',
-                  cursor: 'pointer',
-                }}
+                className="goods-presale-history-word"
               >
                 {word}
               </span>

@@ -15,6 +15,7 @@ import { showDialog } from '@/ui/dialogs/DialogHost';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { SearchController } from './SearchController';
 import { Glyph } from '../Glyph';
+import './SearchPage.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
 import type { PageProps } from '@/core/routeArgs';
@@ -24,22 +25,10 @@ export function TextTag({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <span
       role="button"
-      className="search-tag"
+      className="goods-search-tag"
+      data-testid="search-tag"
       onClick={onTap}
-      style={{
-        display: 'inline-block',
-        maxWidth: w(160),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'pre',
-        fontSize: sp(12),
-        color: '#333',
-        border: '1px solid #e5e5e5',
-        borderRadius: 12,
-        padding: '3px 10px',
-        background: '#fff',
-        cursor: 'pointer',
-      }}
+      style={{ maxWidth: w(160), fontSize: sp(12) }}
     >
       {text}
     </span>
@@ -48,7 +37,8 @@ export function TextTag({ text, onTap }: { text: string; onTap: () => void }) {
 
 /** The animated picture shown while a photo is being searched. */
 export function DialogPhotoSearchGif() {
-  return <JOVAssetImage path="assets/gif/gif_photo_search.gif" width={150} style={{ height: 130 }} />;
+  // 150 × 130: the animation's own proportions.
+  return <JOVAssetImage path="assets/gif/gif_photo_search.gif" width={150} />;
 }
 
 const HistoryView = observer(function HistoryView({ c }: { c: SearchController }) {
@@ -58,9 +48,11 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
   const recommend = c.config?.intelligentGoodsList;
   const cardWidth = (screenW() - w(18)) / 3;
   return (
-    <div className="search-history-view" style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(12)}px` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: h(40) }}>
-        <span style={{ fontWeight: 500, fontSize: sp(14) }}>历史记录</span>
+    <div className="goods-search-history-view" style={{ padding: `0 ${w(12)}px` }}>
+      <div className="goods-search-head" style={{ height: h(40) }}>
+        <span className="goods-search-head-title" style={{ fontSize: sp(14) }}>
+          历史记录
+        </span>
         {c.history.length > 0 && (
           <span
             role="button"
@@ -72,13 +64,13 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
                 onConfirm: () => c.clearHistory(),
               })
             }
-            style={{ cursor: 'pointer' }}
+            className="goods-search-link"
           >
             <JOVAssetImage path="assets/icon/ic_history_clear.png" width={w(15)} />
           </span>
         )}
       </div>
-      <div className="search-history" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div className="goods-search-words" data-testid="search-history">
         {[...c.history].reverse().map((word, i) => (
           <TextTag key={`${word}-${i}`} text={word} onTap={() => c.historyTap(word)} />
         ))}
@@ -86,17 +78,12 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
       {hot.length > 0 && (
         <>
           <div
-            style={{
-              height: h(40),
-              display: 'flex',
-              alignItems: 'center',
-              fontWeight: 500,
-              fontSize: sp(14),
-            }}
+            className="goods-search-head goods-search-head-title"
+            style={{ height: h(40), fontSize: sp(14) }}
           >
             热词
           </div>
-          <div className="search-hot-words" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <div className="goods-search-words" data-testid="search-hot-words">
             {hot.map((word, i) => (
               <TextTag key={`${word}-${i}`} text={word} onTap={() => c.historyTap(word)} />
             ))}
@@ -105,19 +92,20 @@ const HistoryView = observer(function HistoryView({ c }: { c: SearchController }
       )}
       {recommend && (
         <>
-          <div
-            style={{ height: h(40), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-          >
-            <span style={{ fontWeight: 500, fontSize: sp(14) }}>热卖推荐</span>
+          <div className="goods-search-head" style={{ height: h(40) }}>
+            <span className="goods-search-head-title" style={{ fontSize: sp(14) }}>
+              热卖推荐
+            </span>
             <span
               role="button"
               onClick={() => void nav.push(Routes.guessLikePage, { accessEntrance: BDAccess.seachGuessLike })}
-              style={{ fontSize: sp(12), cursor: 'pointer' }}
+              className="goods-search-link"
+              style={{ fontSize: sp(12) }}
             >
               查看更多 &gt;
             </span>
           </div>
-          <div style={{ display: 'flex', gap: w(6), overflowX: 'auto', height: (cardWidth * 4) / 3 + 54 }}>
+          <div className="goods-search-recommend" style={{ gap: w(6), height: (cardWidth * 4) / 3 + 54 }}>
             {recommend.map((g, i) => (
               <WidgetGoodsGridSmall
                 key={`${g.goodsId}-${i}`}
@@ -144,10 +132,7 @@ const ResultView = observer(function ResultView({ c }: { c: SearchController }) 
       onLoadMore={() => c.onLoadMore()}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="没有相关商品哦~" />}
     >
-      <div
-        className="search-results"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, padding: 6 }}
-      >
+      <div className="goods-search-results" data-testid="search-results">
         {c.goods.rows.map((g, i) => (
           <WidgetGoodsGridSearch key={`${g.goodsId}-${i}`} goods={g} accessEntrance={6} />
         ))}
@@ -189,34 +174,11 @@ const SearchPage = observer(function SearchPage({ args }: PageProps<typeof Route
   useSystemBack(back);
   const imageSearch = c.config?.imageSearchFlag === true;
   return (
-    <div
-      className="search-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className="goods-search-page-white" data-testid="search-page">
       <JOVAppBar title="搜索" navPress={back} />
-      <div
-        style={{
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 10px',
-          flexShrink: 0,
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            height: 30,
-            border: '1px solid #000',
-            borderRadius: 15,
-            display: 'flex',
-            alignItems: 'center',
-            overflow: 'hidden',
-            background: '#fff',
-          }}
-        >
-          <div style={{ flex: 1 }}>
+      <div className="goods-search-row">
+        <div className="goods-search-field">
+          <div className="goods-search-field-input">
             <JOVTextField
               controller={c.field}
               height={28}
@@ -225,21 +187,9 @@ const SearchPage = observer(function SearchPage({ args }: PageProps<typeof Route
               prefixIcon={<JOVAssetImage path="assets/icon/ic_home_search.png" width={16} />}
               textInputAction="search"
               onSubmitted={() => c.searchGoods()}
-              style={{ fontSize: 13 }}
             />
           </div>
-          <button
-            type="button"
-            onClick={() => c.searchGoods()}
-            style={{
-              border: 0,
-              background: 'none',
-              fontSize: 13,
-              padding: '0 10px',
-              whiteSpace: 'pre',
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" onClick={() => c.searchGoods()} className="goods-search-submit">
             搜 索
           </button>
         </div>
@@ -248,7 +198,7 @@ const SearchPage = observer(function SearchPage({ args }: PageProps<typeof Route
             type="button"
             aria-label="拍照搜索"
             onClick={() => void c.chooseImage()}
-            style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+            className="goods-search-camera"
           >
             <Glyph path="assets/icon/ic_camera.png" size={24} fallback="◎" />
           </button>
@@ -256,21 +206,7 @@ const SearchPage = observer(function SearchPage({ args }: PageProps<typeof Route
       </div>
       {c.searched ? <ResultView c={c} /> : <HistoryView c={c} />}
       {imageSearch && (
-        <button
-          type="button"
-          onClick={() => void c.chooseImage()}
-          style={{
-            margin: '8px 16px 12px',
-            height: 40,
-            borderRadius: 20,
-            border: 0,
-            background: '#f98c99',
-            color: '#fff',
-            fontSize: 15,
-            flexShrink: 0,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={() => void c.chooseImage()} className="goods-search-by-picture">
           图片搜索
         </button>
       )}

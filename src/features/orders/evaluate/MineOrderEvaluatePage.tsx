@@ -46,7 +46,7 @@ const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
   const model = c.data ?? null;
   const media = model?.orderComment?.videoPicArray ?? [];
   return (
-    <div className="ord-page" style={{ background: '#ffffff' }}>
+    <div className="ord-page ord-white">
       <JOVAppBar title="我的评价" />
       <div
         className="ord-scroll"
@@ -100,26 +100,13 @@ const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
                   padding: 0,
                   borderRadius: w(6),
                   overflow: 'hidden',
-                  background: '#f3f3f3',
+                  background: HexColor.colorf3f3f3,
                   cursor: 'pointer',
                 }}
               >
-                <JOVImage
-                  url={m.imagePathSmall ?? ''}
-                  fit="cover"
-                  style={{ width: '100%', height: '100%' }}
-                />
+                <JOVImage url={m.imagePathSmall ?? ''} fit="cover" className="ord-cover" />
                 {m.isVideo ? (
-                  <JOVAssetImage
-                    path="assets/imgs/ic_video_play.png"
-                    width={w(30)}
-                    style={{
-                      position: 'absolute',
-                      left: '50%',
-                      top: '50%',
-                      transform: 'translate(-50%, -50%)',
-                    }}
-                  />
+                  <JOVAssetImage path="assets/imgs/ic_video_play.png" width={w(30)} className="ord-centred" />
                 ) : null}
               </button>
             ))}
@@ -130,7 +117,7 @@ const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
           <JOVAssetImage
             path="assets/icon/ic_mine_agent_avatar_default.png"
             width={w(20)}
-            style={{ borderRadius: '50%' }}
+            className="ord-round"
           />
           <span data-testid="evaluate-agent" style={{ fontSize: sp(11), color: HexColor.color999999 }}>
             {agentLabel(model)}

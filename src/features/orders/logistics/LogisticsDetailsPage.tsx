@@ -17,7 +17,6 @@ import { TimelineRow } from '../Timeline';
 import '../orders.css';
 
 const cardStyle = {
-  background: '#ffffff',
   borderRadius: w(8),
   margin: `${w(10)}px ${w(10)}px 0`,
   padding: w(12),
@@ -26,7 +25,7 @@ const cardStyle = {
 const GoodsStrip = observer(function GoodsStrip() {
   const c = useController(LogisticsController);
   return (
-    <section style={cardStyle} data-testid="logistics-goods">
+    <section className="ord-white" style={cardStyle} data-testid="logistics-goods">
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }} className="ord-scroll">
         {c.goodsList.map((g, i) => (
           <div
@@ -42,19 +41,7 @@ const GoodsStrip = observer(function GoodsStrip() {
             }}
           >
             <JOVImage url={g.pic ?? ''} width={w(60)} height={w(80)} fit="cover" />
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                background: 'rgba(0,0,0,0.45)',
-                color: '#ffffff',
-                fontSize: sp(10),
-                textAlign: 'center',
-                lineHeight: `${w(16)}px`,
-              }}
-            >
+            <div className="ord-count-veil" style={{ fontSize: sp(10), lineHeight: `${w(16)}px` }}>
               x{g.amount ?? 0}
             </div>
           </div>
@@ -80,7 +67,11 @@ const TraceCard = observer(function TraceCard() {
     ToastUtils.showShort(ok ? '复制成功' : '复制失败');
   };
   return (
-    <section style={{ ...cardStyle, paddingLeft: 0, paddingRight: 0 }} data-testid="logistics-trace">
+    <section
+      className="ord-white"
+      style={{ ...cardStyle, paddingLeft: 0, paddingRight: 0 }}
+      data-testid="logistics-trace"
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `0 ${w(12)}px ${w(10)}px` }}>
         <JOVAssetImage path="assets/icon/ic_logitics_flag.png" width={w(16)} />
         <span
@@ -100,11 +91,10 @@ const TraceCard = observer(function TraceCard() {
         <button
           type="button"
           onClick={() => void copy()}
-          className="ord-pill"
+          className="ord-pill ord-white"
           style={{
             border: `1px solid ${HexColor.colorD42129}`,
             color: HexColor.colorD42129,
-            background: '#ffffff',
             borderRadius: w(10),
             fontSize: sp(11),
             padding: `${w(2)}px ${w(10)}px`,
@@ -113,7 +103,7 @@ const TraceCard = observer(function TraceCard() {
           复制
         </button>
       </div>
-      <div style={{ height: 0.5, background: '#eeeeee', margin: `0 0 ${w(10)}px` }} />
+      <div className="ord-hairline" style={{ margin: `0 0 ${w(10)}px` }} />
       {rows.map((r, i) => {
         const marked = i === 0;
         const textStyle = marked ? JOVStyles.font13Coloreb6f82 : JOVStyles.font13Color666666;
@@ -130,7 +120,7 @@ const TraceCard = observer(function TraceCard() {
             <div style={{ height: w(6) }} />
             {i < rows.length - 1 ? (
               <>
-                <div data-divider="" style={{ height: 0.5, background: '#eeeeee' }} />
+                <div data-divider="" className="ord-hairline" />
                 <div style={{ height: w(6) }} />
               </>
             ) : null}

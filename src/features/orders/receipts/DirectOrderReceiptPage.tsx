@@ -61,9 +61,7 @@ const LowerPart = observer(function LowerPart() {
         label="收货人"
         value={
           hasReceiver(o) ? (
-            <span style={{ whiteSpace: 'pre-wrap' }}>
-              {hideReceiver(o.receiverName, o.receiverTelephone)}
-            </span>
+            <span className="ord-pre-wrap">{hideReceiver(o.receiverName, o.receiverTelephone)}</span>
           ) : (
             ''
           )

@@ -23,7 +23,9 @@ const ReceiptCard = observer(function ReceiptCard({ hidden }: { hidden: boolean 
   return (
     <>
       <div className="ord-receipt-head" style={{ borderRadius: w(8), padding: `${w(18)}px ${w(15)}px` }}>
-        <div style={{ color: '#ffffff', fontSize: sp(17), fontWeight: 'bold' }}>下单成功</div>
+        <div className="ord-receipt-title" style={{ fontSize: sp(17) }}>
+          下单成功
+        </div>
         {lines.orderCode !== null ? (
           <div
             data-testid="receipt-code"

@@ -10,10 +10,12 @@ import { LoadGate } from '@/ui/views/LoadFailedView';
 import type { Rows } from '@/goods/OrderModel';
 import { amountRows, totalText } from './receiptText';
 import { saveReceipt } from './receiptSave';
+import './ReceiptParts.css';
 
 export const divider = (thick = false) => (
   <div
-    style={{ height: thick ? 1 : 0.5, background: thick ? '#e0e0e0' : '#eeeeee', margin: `${w(12)}px 0` }}
+    className={thick ? 'ord-receipt-divider thick' : 'ord-receipt-divider'}
+    style={{ margin: `${w(12)}px 0` }}
   />
 );
 
@@ -24,10 +26,11 @@ export function LabelRow({ label, value, testId }: { label: string; value: React
     <div
       data-testid={testId}
       data-label={label}
-      style={{ display: 'flex', justifyContent: 'space-between', gap: w(12), marginTop: w(12), ...style }}
+      className="ord-label-row"
+      style={{ gap: w(12), marginTop: w(12), ...style }}
     >
-      <span style={{ flexShrink: 0 }}>{label}</span>
-      <span data-value="" style={{ textAlign: 'right', overflowWrap: 'anywhere' }}>
+      <span className="ord-label-row-label">{label}</span>
+      <span data-value="" className="ord-label-row-value">
         {value}
       </span>
     </div>
@@ -70,11 +73,8 @@ export function ReceiptScaffold({
     void saveReceipt(page, () => cardRef.current).finally(() => setSaving((n) => n - 1));
   };
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: HexColor.colorf8f8f8 }}>
-      <div
-        className="ord-scroll"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
-      >
+    <div className="ord-receipt-body">
+      <div className="ord-scroll ord-receipt-scroll">
         <div style={{ padding: w(20), paddingBottom: 0 }}>{children}</div>
         <div style={{ height: w(80) }} />
       </div>
@@ -117,7 +117,7 @@ export function ReceiptOrFailure({
   children: ReactNode;
 }) {
   return (
-    <LoadGate load={c.load} onRetry={() => c.retry()} style={{ flex: 1 }}>
+    <LoadGate load={c.load} onRetry={() => c.retry()} className="ord-receipt-gate">
       {children}
     </LoadGate>
   );

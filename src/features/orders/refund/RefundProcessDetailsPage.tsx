@@ -57,19 +57,13 @@ function PictureStrip({ images, onOpen }: { images: string[]; onOpen: (index: nu
             cursor: 'pointer',
           }}
         >
-          <JOVImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} />
+          <JOVImage url={url} fit="cover" className="ord-cover" />
           {more > 0 && i === STRIP_CELLS - 1 ? (
             <span
               data-testid="refund-more"
+              className="ord-more-veil"
               style={{
-                position: 'absolute',
-                inset: 0,
-                background: 'rgba(0,0,0,0.45)',
-                color: '#ffffff',
                 fontSize: sp(13),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
               }}
             >
               +{more}
@@ -107,7 +101,7 @@ const RefundProcessDetailsPage = observer(function RefundProcessDetailsPage({
       >
         {/* Only the failure view: the steps below draw themselves once they arrived. */}
         <LoadGate load={c.load} onRetry={() => void c.reload()} />
-        <div data-testid="refund-steps" style={{ background: '#ffffff', paddingTop: w(12) }}>
+        <div data-testid="refund-steps" className="ord-white" style={{ paddingTop: w(12) }}>
           {(steps ?? []).map((s, i) => {
             const marked = i === 0;
             const title = marked ? JOVStyles.font15Coloreb6f82 : JOVStyles.font15Color999999;

@@ -54,15 +54,8 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
   return (
     <div
       data-testid="remind-time-dialog"
-      style={{
-        width: screenW() - w(50),
-        height: w(212),
-        background: '#ffffff',
-        borderRadius: w(10),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className="ord-remind-dialog"
+      style={{ width: screenW() - w(50), height: w(212), borderRadius: w(10) }}
     >
       <div
         style={{
@@ -87,10 +80,10 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
         </span>
         {arrow}
       </button>
-      <div style={{ height: 0.5, background: '#eeeeee', margin: `0 ${w(15)}px` }} />
+      <div className="ord-hairline" style={{ margin: `0 ${w(15)}px` }} />
       <div style={line}>
-        <span style={{ flexShrink: 0 }}>持续天数</span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <span className="ord-no-shrink">持续天数</span>
+        <div className="ord-grow">
           <JOVTextField
             controller={days}
             height={w(40)}
@@ -120,7 +113,7 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
             flex: 1,
             height: w(36),
             borderRadius: w(18),
-            background: '#f3f3f3',
+            background: HexColor.colorf3f3f3,
             color: HexColor.color666666,
             fontSize: sp(14),
           }}
@@ -130,13 +123,12 @@ export const DialogModifyRemindTime = observer(function DialogModifyRemindTime({
         <button
           type="button"
           onClick={confirm}
-          className="ord-pill"
+          className="ord-pill ord-white-text"
           style={{
             flex: 1,
             height: w(36),
             borderRadius: w(18),
             background: HexColor.colorf98c99,
-            color: '#ffffff',
             fontSize: sp(14),
           }}
         >

@@ -13,13 +13,14 @@ export default function MineRemindPage() {
     <div className="ord-page">
       <JOVAppBar title="我的提醒" />
       <TabView
-        style={{ flex: 1 }}
+        className="ord-remind-tabs"
         tabs={REMIND_TABS}
         // Lists are not kept alive: a tab shown again starts over with page 1.
         keepAlive={false}
         strip={{
           testId: 'remind-tabs',
-          style: { display: 'flex', background: '#ffffff', height: w(44), flexShrink: 0 },
+          className: 'ord-remind-strip',
+          style: { height: w(44) },
           label: (t) => t.title,
           tabKey: (t) => t.title,
           tabStyle: (on) => ({

@@ -51,21 +51,10 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
       role="link"
       tabIndex={0}
       onClick={openGoods}
-      style={{
-        display: 'flex',
-        background: '#ffffff',
-        borderRadius: w(8),
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className="ord-remind-card"
+      style={{ borderRadius: w(8) }}
     >
-      <JOVImage
-        url={model.goodsPic ?? ''}
-        width={w(135)}
-        height={w(180)}
-        fit="cover"
-        style={{ flexShrink: 0 }}
-      />
+      <JOVImage url={model.goodsPic ?? ''} width={w(135)} height={w(180)} fit="cover" />
       <div style={{ flex: 1, minWidth: 0, padding: w(10), display: 'flex', flexDirection: 'column' }}>
         <div
           data-testid="remind-name"
@@ -101,8 +90,8 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
           <JOVBgText
             text="删除"
             fontSize={sp(11)}
-            fontColor="#333333"
-            bgColor="#f3f3f3"
+            fontColor={HexColor.color333333}
+            bgColor={HexColor.colorf3f3f3}
             height={w(24)}
             inset={{ left: w(10), right: w(10) }}
             onTap={onDelete}
@@ -110,8 +99,8 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
           <JOVBgText
             text="修改时间"
             fontSize={sp(11)}
-            fontColor="#333333"
-            bgColor="#f3f3f3"
+            fontColor={HexColor.color333333}
+            bgColor={HexColor.colorf3f3f3}
             height={w(24)}
             inset={{ left: w(10), right: w(10) }}
             onTap={modifyTime}
@@ -119,12 +108,11 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
           <JOVBgText
             text={sw.caption}
             fontSize={sp(11)}
-            fontColor={model.inProgress ? '#ffffff' : '#333333'}
-            bgColor={model.inProgress ? HexColor.colorf98c99 : '#f3f3f3'}
+            fontColor={model.inProgress ? 'var(--jov-color-ffffff)' : HexColor.color333333}
+            bgColor={model.inProgress ? HexColor.colorf98c99 : HexColor.colorf3f3f3}
             height={w(24)}
             inset={{ left: w(10), right: w(10) }}
             onTap={onSwitch}
-            className="remind-switch"
           />
         </div>
       </div>
