@@ -51,7 +51,7 @@ const RecommendMorePage = observer(function RecommendMorePage({
         </span>
       </SearchTitleBar>
       <RefreshList list={list} empty={empty}>
-        <div className="goods-recommend-grid">
+        <div className="recommend-more-grid">
           {list.rows.map((g, i) => (
             <WidgetGoodsGridBig
               key={`${g.goodsId}-${i}`}
