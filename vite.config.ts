@@ -86,7 +86,9 @@ function firstRouteChunkReset(): Plugin {
 // otherwise found one after another: the entry asks for the root page, whose
 // code asks for the home tab. Preload hints in the page let the browser fetch
 // them while the entry is still being parsed and run. Their CSS is preloaded
-// only (applied when the page loads it, as before).
+// only (applied when the page loads it, as before). The scripts are asked at
+// low priority: the boot frame paints without them, and the first screen's
+// answer and banner picture go first on a slow line.
 function firstRoutePreload(): Plugin {
   return {
     name: 'first-route-preload',
@@ -114,7 +116,7 @@ function firstRoutePreload(): Plugin {
         return [
           ...[...files].map((f) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: base + f },
             injectTo: 'head' as const,
           })),
           ...[...styles].map((f) => ({
