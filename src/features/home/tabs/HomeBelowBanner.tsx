@@ -32,12 +32,13 @@ const HomeBelowBanner = observer(function HomeBelowBanner({
   useMountEffect(() => onShown());
   const c = useController(TabHomeController);
   const goods = c.mainPushGoodsList;
-  // One section per task, top down, then the main-push grid: drawn at once
-  // they would be one long task that holds back input.
-  const drawn = useSlices(SLICES);
+  // One section per task, top down, then the main-push grid, each in a
+  // transition (the first too): drawn at once they would be one long task
+  // that holds back input.
+  const drawn = useSlices(SLICES, 0);
   return (
     <>
-      <WidgetHomeZzStation />
+      {drawn > 0 ? <WidgetHomeZzStation /> : null}
       {drawn > 1 ? <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} /> : null}
       {drawn > 2 ? <WidgetHomePremium /> : null}
       {drawn > 3 ? <WidgetHomeRecentGoods scrollElement={scrollEl} /> : null}
