@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { nextTask, runInSlices, useSlices, type TaskScheduler } from './slices';
+import { nextTask, useSlices, type TaskScheduler } from './slices';
 
 /** A scheduler whose tasks run when the test says so. */
 function manualTasks() {
@@ -17,43 +17,6 @@ function manualTasks() {
   const runOne = () => queue.shift()?.();
   return { schedule, queue, runOne, taken };
 }
-
-describe('runInSlices', () => {
-  it('runs the steps in order, one per task, none before the first task', () => {
-    const tasks = manualTasks();
-    const log: number[] = [];
-    runInSlices(
-      [1, 2, 3].map((n) => () => log.push(n)),
-      tasks.schedule,
-    );
-    expect(log).toEqual([]);
-    tasks.runOne();
-    expect(log).toEqual([1]);
-    tasks.runOne();
-    tasks.runOne();
-    expect(log).toEqual([1, 2, 3]);
-    expect(tasks.queue).toHaveLength(0);
-  });
-
-  it('runs no step after it is cancelled, also from inside a step', () => {
-    const tasks = manualTasks();
-    const log: number[] = [];
-    let cancel = () => undefined as void;
-    cancel = runInSlices(
-      [
-        () => log.push(1),
-        () => {
-          log.push(2);
-          cancel();
-        },
-        () => log.push(3),
-      ],
-      tasks.schedule,
-    );
-    while (tasks.queue.length) tasks.runOne();
-    expect(log).toEqual([1, 2]);
-  });
-});
 
 describe('nextTask', () => {
   it('runs later than the current task and its microtasks, and not at all once cancelled', async () => {

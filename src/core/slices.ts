@@ -8,9 +8,10 @@ interface PostTaskScheduler {
 }
 
 /**
- * Runs `fn` in a new task, after what is queued now: input and a due frame go
- * first. The browser's task scheduler where it has one, else a message
- * channel (no timer clamping), else a zero timer.
+ * Runs `fn` in a new task, after the current one and its microtasks: the
+ * browser may handle input and paint a frame in between. The browser's task
+ * scheduler where it has one, else a message channel (no timer clamping),
+ * else a zero timer.
  */
 export const nextTask: TaskScheduler = (fn) => {
   let live = true;
@@ -47,26 +48,6 @@ export const nextTask: TaskScheduler = (fn) => {
     clearTimeout(t);
   };
 };
-
-/**
- * Runs the steps in order, one per task, so that none of them adds to
- * another's long task. Gives a function that cancels the steps not yet run.
- */
-export function runInSlices(steps: readonly (() => void)[], schedule: TaskScheduler = nextTask): () => void {
-  let i = 0;
-  let cancel: (() => void) | null = null;
-  const step = () => {
-    cancel = null;
-    steps[i++]();
-    if (i < steps.length) cancel = schedule(step);
-  };
-  if (steps.length > 0) cancel = schedule(step);
-  return () => {
-    cancel?.();
-    cancel = null;
-    i = steps.length;
-  };
-}
 
 /**
  * How many of a view's `count` parts to draw: `first` at once, then one more
