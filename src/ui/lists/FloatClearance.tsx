@@ -81,6 +81,9 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
           widgets.map((w) => w.getBoundingClientRect()),
         ),
       );
+      // Set on the element too, so that the frame being drawn has it (React's
+      // render of the new height comes after that frame).
+      el.style.height = `${next}px`;
       setHeight((prev) => (prev === next ? prev : next));
     };
     function later() {
