@@ -51,8 +51,14 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
   return seen;
 }
 
+// Every page's arguments are read through this module, loaded beside the
+// first page's chunk (src/app/ContainerView.tsx): its own imports go into its
+// chunk, so that it arrives in one request, not in two one after the other.
+const ROUTE_ARGS = '/src/core/routeArgs.ts';
+
 let entryModules: Set<string> | null = null;
 let firstRouteModules: Set<string> | null = null;
+let routeArgsModules: Set<string> | null = null;
 
 function firstRouteChunk(id: string, graph: ModuleGraph): string | undefined {
   if (!firstRouteModules) {
@@ -63,11 +69,21 @@ function firstRouteChunk(id: string, graph: ModuleGraph): string | undefined {
     firstRouteModules = new Set(
       [...staticClosure(graph, pages)].filter((m) => !inEntry.has(m) && !pages.includes(m)),
     );
+    const inFirstRoute = firstRouteModules;
+    routeArgsModules = new Set(
+      [
+        ...staticClosure(
+          graph,
+          ids.filter((m) => m.endsWith(ROUTE_ARGS)),
+        ),
+      ].filter((m) => !inEntry.has(m) && !inFirstRoute.has(m)),
+    );
   }
   // The entry's own modules are named too, or rollup would move the ones the
   // home chunk imports into it.
   if (entryModules!.has(id)) return 'index';
-  return firstRouteModules.has(id) ? 'first-route' : undefined;
+  if (firstRouteModules.has(id)) return 'first-route';
+  return routeArgsModules!.has(id) ? 'routeArgs' : undefined;
 }
 
 // The graph of one build: forgotten when the next starts (watch mode).
@@ -78,6 +94,7 @@ function firstRouteChunkReset(): Plugin {
     buildStart() {
       entryModules = null;
       firstRouteModules = null;
+      routeArgsModules = null;
     },
   };
 }
@@ -86,7 +103,9 @@ function firstRouteChunkReset(): Plugin {
 // otherwise found one after another: the entry asks for the root page, whose
 // code asks for the home tab. Preload hints in the page let the browser fetch
 // them while the entry is still being parsed and run. Their CSS is preloaded
-// only (applied when the page loads it, as before).
+// only (applied when the page loads it, as before). The scripts are asked at
+// low priority: the boot frame paints without them, and the first screen's
+// answer and banner picture go first on a slow line.
 function firstRoutePreload(): Plugin {
   return {
     name: 'first-route-preload',
@@ -114,7 +133,7 @@ function firstRoutePreload(): Plugin {
         return [
           ...[...files].map((f) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: base + f },
             injectTo: 'head' as const,
           })),
           ...[...styles].map((f) => ({

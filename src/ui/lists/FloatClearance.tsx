@@ -81,12 +81,18 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
           widgets.map((w) => w.getBoundingClientRect()),
         ),
       );
+      // Set on the element too, so that the frame being drawn has it (React's
+      // render of the new height comes after that frame).
+      el.style.height = `${next}px`;
       setHeight((prev) => (prev === next ? prev : next));
     };
     function later() {
       if (!frame) frame = requestAnimationFrame(measure);
     }
-    measure();
+    // Measured in the next frame, not in this commit: reading the boxes here
+    // would lay the whole page out inside the commit's task, a long one on the
+    // first screen; the clearance at the list's end is below it then.
+    later();
     ro?.observe(scroller);
     // Widgets that come and go (a coupon badge, a live badge) change what floats.
     const mo = typeof MutationObserver === 'function' ? new MutationObserver(later) : null;

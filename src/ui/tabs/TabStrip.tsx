@@ -63,13 +63,18 @@ export function TabStrip<T>({
   useEffect(() => {
     if (!scrolls) return;
     // Only the strip scrolls (never the page around it): the tab to the middle.
-    const strip = ref.current;
-    const tab = strip?.children[current] as HTMLElement | undefined;
-    if (!strip || !tab) return;
-    const t = tab.getBoundingClientRect();
-    const left =
-      strip.scrollLeft + t.left - strip.getBoundingClientRect().left - (strip.clientWidth - t.width) / 2;
-    strip.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
+    // Measured in the next frame, which lays the page out anyway: measured
+    // here, a page's first render would pay for a forced layout of it all.
+    const frame = requestAnimationFrame(() => {
+      const strip = ref.current;
+      const tab = strip?.children[current] as HTMLElement | undefined;
+      if (!strip || !tab) return;
+      const t = tab.getBoundingClientRect();
+      const left =
+        strip.scrollLeft + t.left - strip.getBoundingClientRect().left - (strip.clientWidth - t.width) / 2;
+      strip.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [ref, scrolls, current]);
   return (
     <div

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { BSize } from '@/core/BSize';
 import { useController } from '@/core/page';
 import { useMountEffect } from '@/core/useMountEffect';
+import { useSlices } from '@/core/slices';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { sp } from '@/platform/screen';
 import { TabHomeController } from './TabHomeController';
@@ -14,6 +14,9 @@ import {
   WidgetHomeUpdateGoods,
   WidgetHomeZzStation,
 } from './WidgetHomeSections';
+
+/** The sections below the banner and the main-push grid. */
+const SLICES = 5;
 
 /** The hot-sales tab below its banner and placards: the home sections, then the main-push grid. */
 const HomeBelowBanner = observer(function HomeBelowBanner({
@@ -29,19 +32,17 @@ const HomeBelowBanner = observer(function HomeBelowBanner({
   useMountEffect(() => onShown());
   const c = useController(TabHomeController);
   const goods = c.mainPushGoodsList;
-  // The main-push grid is drawn in a task after the sections: one long task of both would block input.
-  const [gridOn, setGridOn] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => setGridOn(true), 0);
-    return () => clearTimeout(t);
-  }, []);
+  // One section per task, top down, then the main-push grid, each in a
+  // transition (the first too): drawn at once they would be one long task
+  // that holds back input.
+  const drawn = useSlices(SLICES, 0);
   return (
     <>
-      <WidgetHomeZzStation />
-      <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} />
-      <WidgetHomePremium />
-      <WidgetHomeRecentGoods scrollElement={scrollEl} />
-      {gridOn && goods.length > 0 ? (
+      {drawn > 0 ? <WidgetHomeZzStation /> : null}
+      {drawn > 1 ? <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} /> : null}
+      {drawn > 2 ? <WidgetHomePremium /> : null}
+      {drawn > 3 ? <WidgetHomeRecentGoods scrollElement={scrollEl} /> : null}
+      {drawn > 4 && goods.length > 0 ? (
         <section data-testid="main-push">
           <div
             className="home-heading"

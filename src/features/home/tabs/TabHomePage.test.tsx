@@ -43,6 +43,12 @@ describe('home tab first screen', () => {
     act(() => markFirstScreenShown());
     expect(await screen.findByTestId('home-zz')).toBeInTheDocument();
     expect(await screen.findByTestId('main-push')).toBeInTheDocument();
+    // Drawn one after the other, they still stand in their order.
+    const order = ['home-zz', 'home-update', 'home-premium', 'home-recent', 'main-push'];
+    const sections = [...document.querySelectorAll('[data-testid]')]
+      .map((el) => el.getAttribute('data-testid'))
+      .filter((id) => order.includes(id ?? ''));
+    expect(sections).toEqual(order);
   });
 });
 
