@@ -1,7 +1,7 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
 import { addDemoAddress } from '../../backend/areas/lottery';
-import { currentMemberId } from './hostDom';
+import { currentMemberId } from '../hostDom';
 
 const FIELDS: [
   key: 'receiveName' | 'receivePhone' | 'province' | 'city' | 'area' | 'address',

@@ -1,6 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { agentMoney, withdrawAgentMoney } from '../../backend/areas/agent';
-import { el } from './hostDom';
+import { el } from '../hostDom';
 
 /**
  * The host's part of the agent centre: the withdrawal page ("type"

@@ -1,7 +1,7 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
 import { boxOrderOf, payBoxOrder } from '../../backend/areas/blindbox';
-import { currentMemberId } from './hostDom';
+import { currentMemberId } from '../hostDom';
 
 function line(ui: HostPageUi, label: string, value: unknown): HTMLParagraphElement {
   const p = document.createElement('p');

@@ -3,7 +3,7 @@ import { createPaidOrder } from '../../backend/areas/pay-success';
 import { friendGroupOf, oneDollarAct, payOneDollarGroup } from '../../backend/areas/activity';
 import { goodsById } from '../../backend/fixtures/goods';
 import { PAY_SUCCESS_ROUTE, openModulePage } from './payment';
-import { el } from './hostDom';
+import { el } from '../hostDom';
 
 /**
  * The host's goods page "native://mall/jump_goods_details". With "type" 15

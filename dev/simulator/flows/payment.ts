@@ -3,7 +3,7 @@ import { createPaidOrder, type PaidOrderKind } from '../../backend/areas/pay-suc
 import { ORDER_SUBMIT_PAGE, storedToken } from './sku';
 import { removePaidCartLines } from '../../backend/areas/cart';
 import { demoState } from '../../backend/state';
-import { el } from './hostDom';
+import { el } from '../hostDom';
 
 /**
  * The host's order submission and payment. The module (cart) or the

@@ -1,7 +1,7 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { bindWechat, completeAlipaySign } from '../../backend/areas/personal-centre';
 import { demoState, DEMO_MEMBERS } from '../../backend/state';
-import { el } from './hostDom';
+import { el } from '../hostDom';
 
 /**
  * The host's part of the personal centre (its pay-password dialog is the one

@@ -2,7 +2,7 @@ import type { HostPageRecord, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
 import { hostAddToDemoCart } from '../../backend/areas/cart';
 import { memberPoints, pointsMallOffer } from '../../backend/pointsLedger';
-import { el } from './hostDom';
+import { el } from '../hostDom';
 
 /**
  * The host's specification sheet. On "showSkuDialog" it reads the record the

@@ -1,4 +1,4 @@
-import { demoState } from '../../backend/state';
+import { demoState } from '../backend/state';
 
 /** An element of a host page drawn by the simulator, with its inline look and text. */
 export function el<K extends keyof HTMLElementTagNameMap>(
