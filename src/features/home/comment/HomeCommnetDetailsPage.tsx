@@ -5,6 +5,7 @@ import { BaseWidget } from '@/ui/views/BaseWidget';
 import { Comment } from './HomeCommentModel';
 import { CommentHead, CommentRelevanceGoods, openResource, PlayMark, Stars } from './ItemHomeComment';
 import './comment.css';
+import './HomeCommnetDetailsPage.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 
@@ -14,48 +15,20 @@ export default function HomeCommnetDetailsPage({ args }: PageProps<typeof Routes
   const c = useMemo(() => Comment.fromJson(args.data), [args]);
   return (
     <BaseWidget title="评价详情">
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ background: '#fff', padding: '0 15px', marginBottom: 10 }}>
+      <div className="home-comment-details-scroll">
+        <div className="home-comment-details-goods">
           <CommentRelevanceGoods goodsList={c.homeCommentGoodsList} />
         </div>
-        <div style={{ background: '#fff', padding: 10 }} data-testid="comment-details">
+        <div className="home-comment-details" data-testid="comment-details">
           <CommentHead c={c} />
           <Stars value={c.starValue} />
-          {c.specTitle ? (
-            <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{c.specTitle}</div>
-          ) : null}
-          <div
-            style={{
-              marginTop: 5,
-              fontSize: 14,
-              color: '#333',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {c.content ?? ''}
-          </div>
+          {c.specTitle ? <div className="home-comment-spec">{c.specTitle}</div> : null}
+          <div className="home-comment-text home-comment-details-text">{c.content ?? ''}</div>
           {c.resource.map((r, i) => (
-            <div
-              key={i}
-              role="button"
-              onClick={() => openResource(nav, c)}
-              style={{ marginTop: 10, position: 'relative', borderRadius: 6, overflow: 'hidden' }}
-            >
+            <div key={i} role="button" className="home-comment-resource" onClick={() => openResource(nav, c)}>
               <JOVImage url={r.imagePathSmall ?? ''} fit="fitWidth" />
               {r.isVideo ? (
-                <span
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    background: 'rgba(0,0,0,0.25)',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <span className="home-comment-resource-cover">
                   <PlayMark size={56} icon={56} />
                 </span>
               ) : null}

@@ -7,6 +7,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import type { Comment, HomeCommentGoodsList } from './HomeCommentModel';
 import './comment.css';
+import './ItemHomeComment.css';
 import { HostPages, Routes } from '@/core/routeNames';
 
 /** Stars rounded to the nearest half (4.3 → 4.5). */
@@ -19,27 +20,11 @@ export function Stars({ value, size = 16 }: { value: number; size?: number }) {
         return (
           <span
             key={i}
-            style={{
-              position: 'relative',
-              width: size,
-              height: size,
-              fontSize: size,
-              lineHeight: `${size}px`,
-              color: '#999999',
-            }}
+            className="home-star"
+            style={{ width: size, height: size, fontSize: size, lineHeight: `${size}px` }}
           >
             ☆
-            <span
-              data-fill={fill}
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                width: `${fill}%`,
-                overflow: 'hidden',
-                color: '#eb6f82',
-              }}
-            >
+            <span data-fill={fill} className="home-star-fill" style={{ width: `${fill}%` }}>
               ★
             </span>
           </span>
@@ -71,6 +56,9 @@ export function PlayMark({ size, icon }: { size: number; icon: number }) {
     </span>
   );
 }
+
+/** The swipe hint's box: `JOVAssetImage` writes its own height inline, so the fixed one goes the same way. */
+const SWIPE_HINT_HEIGHT = 30;
 
 /** The goods of a review, one card a page; pages wrap around from two goods on. */
 export function CommentRelevanceGoods({ goodsList }: { goodsList?: HomeCommentGoodsList[] }) {
@@ -111,7 +99,8 @@ export function CommentRelevanceGoods({ goodsList }: { goodsList?: HomeCommentGo
               <JOVAssetImage
                 path="assets/gif/gif_left_scroller.gif"
                 width={100}
-                style={{ position: 'absolute', right: 60, bottom: 0, height: 30 }}
+                className="home-comment-swipe-hint"
+                style={{ height: SWIPE_HINT_HEIGHT }}
               />
             ) : null}
           </div>
@@ -151,12 +140,8 @@ export function ItemHomeComment({ data }: { data: Comment }) {
     >
       <CommentHead c={data} />
       <Stars value={data.starValue} />
-      {data.specTitle ? (
-        <div style={{ marginTop: 5, fontSize: 13, color: '#999' }}>{data.specTitle}</div>
-      ) : null}
-      <div style={{ marginTop: 5, fontSize: 14, color: '#333', whiteSpace: 'pre-wrap' }}>
-        {data.content ?? ''}
-      </div>
+      {data.specTitle ? <div className="home-comment-spec">{data.specTitle}</div> : null}
+      <div className="home-comment-text home-comment-row-text">{data.content ?? ''}</div>
       {tiles.length > 0 ? (
         <div className="home-comment-grid">
           {tiles.map((r, i) => (
@@ -177,10 +162,7 @@ export function ItemHomeComment({ data }: { data: Comment }) {
                 </span>
               ) : null}
               {i === 3 && resource.length >= 5 ? (
-                <span
-                  className="cover"
-                  style={{ background: 'rgba(0,0,0,0.5)' }}
-                >{`共${resource.length}张>`}</span>
+                <span className="home-comment-more">{`共${resource.length}张>`}</span>
               ) : null}
             </div>
           ))}

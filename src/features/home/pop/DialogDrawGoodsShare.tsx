@@ -16,6 +16,7 @@ import { homeApi } from '../homeApi';
 import { categorySharePath, homeShareText } from '../share';
 import { Routes } from '@/core/routeNames';
 import { PopCloseButton } from './popParts';
+import './DialogDrawGoodsShare.css';
 
 /** The category share card: up to three goods captured as a picture and shared as a mini-program card. */
 export function DialogDrawGoodsShare({
@@ -54,56 +55,37 @@ export function DialogDrawGoodsShare({
 
   return (
     <div className="pop-column" data-testid="dialog-draw-share">
-      <div style={{ width: cardW, background: '#f8f8f8', borderRadius: BSize.borderRadius, padding: w(10) }}>
-        <div
-          ref={area}
-          data-testid="share-capture"
-          style={{ aspectRatio: '1.25', background: '#fff', display: 'flex', flexDirection: 'column' }}
-        >
-          <div style={{ flex: 1, display: 'flex', gap: 6 }}>
+      <div
+        className="pop-share-card"
+        style={{ width: cardW, borderRadius: BSize.borderRadius, padding: w(10) }}
+      >
+        <div ref={area} data-testid="share-capture" className="pop-share-capture">
+          <div className="pop-share-goods">
             {goodsList.map((g, i) => (
               <div key={`${g.goodsId}-${i}`} style={{ width: cellW }}>
-                <div style={{ width: cellW, height: (cellW * 4) / 3, borderRadius: 4, overflow: 'hidden' }}>
+                <div className="pop-share-picture" style={{ width: cellW, height: (cellW * 4) / 3 }}>
                   <JOVImage url={g.pic ?? ''} width={cellW} height={(cellW * 4) / 3} fit="cover" />
                 </div>
-                <div style={{ fontSize: sp(13), color: '#eb6f82' }}>惊喜价</div>
-                <div style={{ fontSize: sp(12), fontWeight: 600, color: '#333' }}>
+                <div className="pop-share-price-label" style={{ fontSize: sp(13) }}>
+                  惊喜价
+                </div>
+                <div className="pop-share-price" style={{ fontSize: sp(12) }}>
                   ￥{g.price !== undefined ? String(g.price) : ''}
                 </div>
               </div>
             ))}
           </div>
-          <div
-            style={{
-              height: 50,
-              background: 'rgba(235,111,130,0.125)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: '0 8px',
-            }}
-          >
+          <div className="pop-share-foot">
             <JOVAssetImage path="assets/icon/ic_logo_lucency.png" height={42} />
-            <span style={{ fontSize: 15, color: '#666' }}>商品信息以页面详情为准</span>
+            <span className="pop-share-note">商品信息以页面详情为准</span>
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+        <div className="pop-share-actions">
           <button
             type="button"
+            className="pop-share-go"
             onClick={() => void shareNote()}
-            style={{
-              width: w(125),
-              height: 28,
-              border: `${w(1)}px solid #3ac058`,
-              borderRadius: 6,
-              background: '#fff',
-              color: '#3ac058',
-              fontSize: sp(12),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-            }}
+            style={{ width: w(125), borderWidth: w(1), fontSize: sp(12) }}
           >
             <JOVAssetImage path="assets/imgs/ic_share_wx.png" width={w(18.5)} />
             立即分享

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import './pop.css';
+import './DialogHomeActCoupon.css';
 import { useMountEffect } from '@/core/useMountEffect';
 
 export interface DialogHomeActCouponProps {
@@ -76,10 +77,11 @@ export function DialogHomeActCoupon({
   });
 
   const width = screenW() - w(120);
+  const cardHeight = width / 0.6853932584269663;
   return (
     <div className="pop-column" data-testid="dialog-act-coupon" style={{ width }}>
       {autoClose ? (
-        <div style={{ alignSelf: 'flex-end', height: h(25) }}>
+        <div className="pop-coupon-close-row" style={{ height: h(25) }}>
           <button
             type="button"
             className="pop-coupon-close"
@@ -94,84 +96,48 @@ export function DialogHomeActCoupon({
       ) : (
         <div style={{ height: h(25) }} />
       )}
-      <div
-        style={{
-          position: 'relative',
-          width,
-          height: width / 0.6853932584269663,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          background: '#fff5f3',
-          borderRadius: 12,
-          overflow: 'hidden',
-        }}
-      >
+      <div className="pop-coupon-card" style={{ width, height: cardHeight }}>
         <JOVAssetImage
           path="assets/image/bg_invite_new_home_coupon_notice.png"
           width={width}
-          style={{ position: 'absolute', inset: 0, height: '100%' }}
+          className="pop-coupon-card-bg"
+          style={{ height: cardHeight }}
         />
-        <div
-          style={{
-            position: 'relative',
-            marginTop: h(10),
-            fontSize: sp(16),
-            fontWeight: 700,
-            color: '#ffefe6',
-            background: '#eb6f82',
-            padding: '2px 14px',
-            borderRadius: 12,
-          }}
-        >
+        <div className="pop-coupon-title" style={{ marginTop: h(10), fontSize: sp(16) }}>
           {title}
         </div>
-        <div
-          style={{
-            position: 'relative',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ marginTop: h(24), fontSize: sp(15), fontWeight: 600, color: '#000' }}>{subTitle}</div>
-          <div style={{ marginTop: h(20), color: '#000' }}>
-            <span style={{ fontSize: sp(50), fontWeight: 700 }}>{amount}</span>
-            <span style={{ fontSize: sp(24), fontWeight: 600 }}>元</span>
+        <div className="pop-coupon-body">
+          <div className="pop-coupon-subtitle" style={{ marginTop: h(24), fontSize: sp(15) }}>
+            {subTitle}
           </div>
-          <div style={{ marginTop: h(20), fontSize: sp(18), fontWeight: 600, color: '#999999' }}>
+          <div className="pop-coupon-amount" style={{ marginTop: h(20) }}>
+            <span className="pop-coupon-amount-figure" style={{ fontSize: sp(50) }}>
+              {amount}
+            </span>
+            <span className="pop-coupon-amount-unit" style={{ fontSize: sp(24) }}>
+              元
+            </span>
+          </div>
+          <div className="pop-coupon-amount-label" style={{ marginTop: h(20), fontSize: sp(18) }}>
             {amountLabel}
           </div>
         </div>
         <button
           type="button"
+          className="pop-coupon-confirm"
           onClick={onConfirm}
           style={{
-            position: 'relative',
             width: w(126),
             height: h(31),
-            border: 0,
             borderRadius: h(16),
-            color: '#fff',
             fontSize: sp(15),
-            background: 'linear-gradient(90deg, #f98c99, #eb6f82)',
             marginBottom: hint ? h(8) : h(40),
           }}
         >
           {confirmText}
         </button>
         {hint ? (
-          <div
-            style={{
-              position: 'relative',
-              color: '#fff',
-              fontSize: sp(12),
-              marginBottom: h(20),
-              textShadow: '0 0 2px #eb6f82',
-            }}
-          >
+          <div className="pop-coupon-hint" style={{ fontSize: sp(12), marginBottom: h(20) }}>
             {HINT_TEXT}
           </div>
         ) : null}

@@ -3,6 +3,7 @@ import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { openLiveRoom } from '@/goods/GoodsActions';
 import { PopCloseButton } from './popParts';
+import './DialogHomeLive.css';
 
 /** The live-room pop-up: a "polyv" room closes once its link opened; other rooms at once. */
 export function DialogHomeLive({
@@ -27,17 +28,14 @@ export function DialogHomeLive({
       <JOVImage url={livePic} width={width} height={width / 0.5625} fit="fitWidth" />
       <button
         type="button"
+        className="pop-live-go"
         onClick={() => void go()}
         style={{
           marginTop: h(20),
           width: screenW() - w(160),
           height: h(36),
-          border: 0,
           borderRadius: h(18),
-          color: '#fff',
           fontSize: sp(14),
-          fontWeight: 500,
-          background: 'linear-gradient(90deg, #f98c99, #eb6f82)',
         }}
       >
         去看直播 &gt;

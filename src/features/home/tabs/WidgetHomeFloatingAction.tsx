@@ -8,6 +8,7 @@ import { FLOATING } from '@/ui/lists/FloatClearance';
 import { TabHomeController } from './TabHomeController';
 import { WidgetRightLive } from '@/goods/WidgetLive';
 import { Routes } from '@/core/routeNames';
+import './WidgetHomeFloatingAction.css';
 
 /** Days left of a coupon: whole hours of the milliseconds, divided by 24. */
 export function couponDaysLeft(ms: number): number {
@@ -24,7 +25,7 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
     <button
       type="button"
       data-testid="coupon-badge"
-      className={`home-badge ${tucked ? 'tucked' : ''}`}
+      className={`home-badge home-badge-box ${tucked ? 'tucked' : ''}`}
       onClick={() =>
         void nav.push(
           Routes.searchPage,
@@ -32,35 +33,20 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
           { newContainer: true },
         )
       }
-      style={{ width: 67, height: 63, position: 'relative', marginBottom: 10 }}
     >
-      <JOVAssetImage
-        path="assets/icon/ic_home_get_coupon_bg.png"
-        width={67}
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      <span
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          height: '100%',
-          padding: '6px 0 2px',
-        }}
-      >
-        <span style={{ color: '#E63845', alignSelf: 'flex-end', paddingRight: 6 }}>
-          <span style={{ fontSize: 10 }}>￥</span>
-          <span style={{ fontSize: 17 }}>{moneyText(coupon.disCountPrice)}</span>
+      <JOVAssetImage path="assets/icon/ic_home_get_coupon_bg.png" width={67} className="home-badge-bg" />
+      <span className="home-badge-face">
+        <span className="home-badge-sum">
+          <span className="home-badge-yuan">￥</span>
+          <span className="home-badge-figure">{moneyText(coupon.disCountPrice)}</span>
         </span>
         {days >= 1 ? (
-          <span style={{ fontSize: 8, color: '#FFF2E6' }}>{days}天后失效</span>
+          <span className="home-badge-expiry">{days}天后失效</span>
         ) : (
           <CountdownFormatted
             key={ms}
             duration={ms}
-            builder={(t) => <span style={{ fontSize: 8, color: '#fff' }}>{t}后失效</span>}
+            builder={(t) => <span className="home-badge-countdown">{t}后失效</span>}
           />
         )}
       </span>
@@ -91,16 +77,16 @@ export const WidgetHomeFloatingAction = observer(function WidgetHomeFloatingActi
       <button
         type="button"
         aria-label="客服"
+        className="home-floating-gap"
         onClick={() => void c.linkService()}
-        style={{ marginBottom: 10 }}
       >
         {icon('assets/icon/ic_home_client_service.png')}
       </button>
       <button
         type="button"
         aria-label="分享"
+        className="home-floating-gap"
         onClick={() => void c.tabHotSalesShare()}
-        style={{ marginBottom: 10 }}
       >
         {icon('assets/icon/ic_tab_home_share.png')}
       </button>

@@ -4,6 +4,7 @@ import { screenH, screenW, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { WidgetLive, WidgetRightLive } from '@/goods/WidgetLive';
 import './category.css';
+import './CategoryFloats.css';
 
 export interface CategoryLive {
   liveRoomId: string;
@@ -41,7 +42,7 @@ export const CategoryFloats = observer(function CategoryFloats({
   return (
     <>
       {shown && !minimised ? (
-        <div className="home-live-window" style={{ left: 10, top: (screenW() * 4) / 3 - w(185) }}>
+        <div className="home-live-window cate-live-window" style={{ top: (screenW() * 4) / 3 - w(185) }}>
           <WidgetLive
             liveShowPic={shown.liveShowPic}
             liveRoomId={shown.liveRoomId}
@@ -60,16 +61,13 @@ export const CategoryFloats = observer(function CategoryFloats({
             <JOVAssetImage path="assets/icon/ic_tab_home_share.png" width={40} />
           </button>
         ) : null}
-        <div style={{ height: 10 }} />
+        <div className="cate-float-gap" />
         <button
           type="button"
           aria-label="回到顶部"
+          className="cate-float-top"
           onClick={() => scrollEl?.scrollTo({ top: 0, behavior: 'smooth' })}
-          style={{
-            opacity: backTop ? 1 : 0,
-            transition: 'opacity 1s',
-            pointerEvents: backTop ? 'auto' : 'none',
-          }}
+          style={{ opacity: backTop ? 1 : 0, pointerEvents: backTop ? 'auto' : 'none' }}
         >
           <JOVAssetImage path="assets/icon/ic_home_back_top.png" width={40} />
         </button>

@@ -9,6 +9,11 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { CategoryFloats } from './CategoryFloats';
 import { TabQuietLoomController } from './TabQuietLoomController';
 import './category.css';
+import './TabViewQuietLoom.css';
+
+const EMPTY_PICTURE = 'assets/icon/ic_empty_data.png';
+/** The empty picture's square: `JOVAssetImage` writes its own height inline, so the side goes the same way. */
+const EMPTY_PICTURE_SIDE = 100;
 
 /** The goods line's grid under its top picture; built anew each time its tab is shown. */
 const TabViewQuietLoom = observer(function TabViewQuietLoom() {
@@ -25,19 +30,16 @@ const TabViewQuietLoom = observer(function TabViewQuietLoom() {
         list={c.list}
         scrollRef={setScrollEl}
         empty={
-          <div
-            style={{
-              minHeight: screenH() - 100,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
+          <div className="cate-quiet-empty" style={{ minHeight: screenH() - 100 }}>
             {top}
-            <div style={{ height: 100 }} />
-            <JOVAssetImage path="assets/icon/ic_empty_data.png" width={100} style={{ height: 100 }} />
-            <div style={{ height: 20 }} />
-            <span style={{ fontSize: 13, color: '#333' }}>没有相关商品哦~</span>
+            <div className="cate-quiet-empty-top" />
+            <JOVAssetImage
+              path={EMPTY_PICTURE}
+              width={EMPTY_PICTURE_SIDE}
+              style={{ height: EMPTY_PICTURE_SIDE }}
+            />
+            <div className="cate-quiet-empty-gap" />
+            <span className="cate-quiet-empty-text">没有相关商品哦~</span>
           </div>
         }
       >
