@@ -31,7 +31,9 @@ const eslint = new ESLint({
 });
 
 const gone = pending.filter((f) => !existsSync(join(root, f)));
-const results = await eslint.lintFiles(pending.filter((f) => !gone.includes(f)));
+const present = pending.filter((f) => !gone.includes(f));
+// (ESLint reads an empty list of files as every file.)
+const results = present.length > 0 ? await eslint.lintFiles(present) : [];
 const moved = results.filter((r) => r.messages.length === 0).map((r) => r.filePath.slice(root.length + 1));
 const left = results.reduce((n, r) => n + r.messages.length, 0);
 

@@ -7,6 +7,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { HomePageState, type BarItem } from './HomePageState';
+import { HexColor } from '@/core/HexColor';
 import './home.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
@@ -41,7 +42,7 @@ function TabBody({ index, label, active }: { index: number; label: string; activ
     <Suspense
       fallback={
         <div className="home-spin" aria-busy="true">
-          <DotLoading color="#eb6f82" />
+          <DotLoading color={HexColor.colorAccent} />
         </div>
       }
     >

@@ -107,7 +107,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
             tabKey={(t, i) => `${t.cateId}-${i}`}
             tabClassName="cate-tab"
             label={(t) => <span className="label">{t.cateName ?? ''}</span>}
-            indicator={{ width: 21, thickness: 2, color: '#000' }}
+            indicator={{ width: 21, thickness: 2, color: 'var(--jov-color-000000)' }}
           />
           <button
             type="button"
@@ -126,7 +126,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           {tabs.length > 0 ? (
             // Swiping the views sideways moves between categories.
             <TabPages
-              style={{ height: '100%' }}
+              className="tab-home-pages"
               count={tabs.length}
               current={index}
               onChange={choose}

@@ -1,3 +1,4 @@
+import './WidgetHomeBanner.css';
 import { SharedClock } from '@/core/clock';
 import { moneyText } from '@/core/money';
 import { useEffect, useRef, useState } from 'react';
@@ -89,9 +90,9 @@ function CouponRowView({ row }: { row: CouponRow }) {
       >
         {'大额\n红包'}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', position: 'relative' }}>
+      <span className="home-coupon-lock">
         <JOVAssetImage path="assets/icon/ic_invite_new_coupon_lock.png" width={w(8)} />
-        <span style={{ fontSize: sp(6), color: '#fff', marginTop: 2 }}>{`下${row.orders}单解锁 `}</span>
+        <span className="home-coupon-lock-text" style={{ fontSize: sp(6) }}>{`下${row.orders}单解锁 `}</span>
       </span>
     </div>
   );
@@ -110,12 +111,8 @@ function WidgetHomeNewOld({ title, act }: { title: string; act: NewOldMemberActR
       onClick={open}
       style={{ width: w(80), position: 'relative', padding: `0 ${w(3)}px ${h(14)}px`, cursor: 'pointer' }}
     >
-      <JOVAssetImage
-        path="assets/imgs/bg_home_new_old.png"
-        width={w(80)}
-        style={{ position: 'absolute', inset: 0, height: '100%', width: '100%' }}
-      />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <JOVAssetImage path="assets/imgs/bg_home_new_old.png" width={w(80)} className="home-new-old-bg" />
+      <div className="home-new-old-body">
         <span style={{ fontSize: sp(11), color: BColor.mainColor, margin: `${h(6)}px 0` }}>{title}</span>
         <div style={{ height: h(4) }} />
         {couponRows(act.couponList ?? []).map((row, i) => (

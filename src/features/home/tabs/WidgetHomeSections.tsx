@@ -1,3 +1,4 @@
+import './WidgetHomeSections.css';
 import { observer } from 'mobx-react-lite';
 import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
@@ -36,8 +37,8 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
     });
   return (
     <section data-testid="home-zz">
-      <div style={{ background: '#fff', boxShadow: soft, paddingTop: BSize.homeModuleMargin2 }}>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
+      <div className="home-zz-card" style={{ boxShadow: soft, paddingTop: BSize.homeModuleMargin2 }}>
+        <div className="home-zz-title">
           <span style={{ fontSize: sp(15), fontWeight: 600, letterSpacing: w(1), color: BColor.f98c99 }}>
             今天买
           </span>
@@ -74,7 +75,7 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
           }
         />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="home-zz-more">
         <div style={{ height: BSize.moduleMargin }} />
         <span style={{ fontSize: sp(10), color: BColor.fontColor9, whiteSpace: 'pre' }}>
           {'<<<   左右滑动查看更多   >>>'}
@@ -87,10 +88,8 @@ export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
             width: w(160),
             height: h(26),
             borderRadius: h(13),
-            background: '#fff',
-            border: `1px solid ${BColor.fontColor0}`,
-            fontSize: 15,
           }}
+          className="home-zz-more-button"
         >
           查看更多
         </button>
@@ -168,13 +167,10 @@ export const WidgetHomeUpdateGoods = observer(function WidgetHomeUpdateGoods({
           style={{
             margin: `0 ${s}px`,
             height: h(63),
-            background: '#fff',
             borderRadius: w(5),
             boxShadow: `0 0 ${w(5)}px ${BColor.shadowColor}`,
-            display: 'flex',
-            justifyContent: 'space-around',
-            alignItems: 'center',
           }}
+          className="home-update-lines"
           tabs={c.homeLineList}
           current={c.homeLineList.findIndex((line) => c.lineType === line.type)}
           onChange={(i) => {
@@ -291,11 +287,7 @@ export const WidgetHomeRecentGoods = observer(function WidgetHomeRecentGoods({
   if (goods.length === 0) return null;
   const s = BSize.listSpace;
   return (
-    <section
-      id="recentBackGoods"
-      data-testid="home-recent"
-      style={{ background: 'linear-gradient(#406A91, #ABBFD4, #406A91)' }}
-    >
+    <section id="recentBackGoods" data-testid="home-recent" className="home-recent">
       <div
         className="home-heading"
         style={{ fontSize: sp(18), color: BColor.mainColor, padding: `${BSize.moduleMargin}px 0` }}
