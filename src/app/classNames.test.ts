@@ -11,18 +11,8 @@ import { fileURLToPath } from 'node:url';
  * hook for tests, which select by test id, role or text instead.
  */
 
-/** The folders whose components are checked (relative to src/); feature areas join as they are moved. */
-const CHECKED_FOLDERS = [
-  'ui',
-  'goods',
-  'features/agent',
-  'features/me',
-  'features/account',
-  'features/community',
-  'features/points',
-  'features/category',
-  'features/blindbox',
-];
+/** The folders whose components are checked (relative to src/). */
+const CHECKED_FOLDERS = ['ui', 'goods', 'features'];
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 

@@ -57,7 +57,6 @@ export function GiftPicture({
     return (
       <button
         type="button"
-        className="act-gift-picture"
         data-asset-name={name}
         aria-label={label}
         onClick={onClick}
@@ -75,7 +74,7 @@ export function GiftPicture({
     );
   }
   return (
-    <div className="act-gift-picture" data-asset-name={name} style={box}>
+    <div data-asset-name={name} style={box}>
       {body}
     </div>
   );

@@ -20,7 +20,7 @@ export const DetailsRecommend = observer(function DetailsRecommend({
   const rows = c.recommendations.recommendRows;
   return (
     <>
-      <div ref={headerRef} className="goods-recommend-header" data-section="recommend">
+      <div ref={headerRef} data-section="recommend">
         {rows.length > 0 && (
           <div className="goods-details-recommend-title" style={{ height: h(40) }}>
             热卖推荐

@@ -151,14 +151,14 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
             )}
             {'text' in label ? (
               <b
-                className="goods-details-price goods-details-price-text"
+                className="goods-details-price-text"
                 data-testid="goods-price"
                 style={{ fontSize: sp(16) }}
               >
                 {label.text}
               </b>
             ) : (
-              <span className="goods-details-price" data-testid="goods-price">
+              <span data-testid="goods-price">
                 <b style={{ fontSize: sp(14) }}>{label.head}</b>
                 <b style={{ fontSize: sp(18) }}>{label.price}</b>
               </span>

@@ -106,7 +106,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
             onChange={choose}
             tabKey={(t, i) => `${t.cateId}-${i}`}
             tabClassName="cate-tab"
-            label={(t) => <span className="label">{t.cateName ?? ''}</span>}
+            label={(t) => <span>{t.cateName ?? ''}</span>}
             indicator={{ width: 21, thickness: 2, color: 'var(--jov-color-000000)' }}
           />
           <button
@@ -120,7 +120,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
         </div>
         <div className="tab-home-views">
           {load.loadFailed && tabs.length === 0 ? (
-            <LoadFailedView fill className="tab-home-retry" onRetry={() => void c.getHomeBase()} />
+            <LoadFailedView fill onRetry={() => void c.getHomeBase()} />
           ) : null}
           {!load.loaded && !load.loadFailed && tabs.length === 0 ? <TabSpinner /> : null}
           {tabs.length > 0 ? (

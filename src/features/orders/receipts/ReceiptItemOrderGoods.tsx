@@ -16,7 +16,6 @@ export function ItemOrderGoods({ goods }: { goods: GoodsList }) {
       height={w(80) * (4 / 3)}
       fit="fill"
       radius={w(5)}
-      className="ord-goods"
       testId="receipt-goods"
       style={{ marginTop: w(13) }}
       textsStyle={{ marginLeft: w(10) }}

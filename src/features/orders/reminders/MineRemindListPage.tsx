@@ -37,7 +37,6 @@ export const MineRemindListPage = observer(function MineRemindListPage({ status 
       }}
       isEmpty={state.empty}
       empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message={REMIND_EMPTY_TEXT} />}
-      className="remind-list"
     >
       <div
         data-testid="remind-rows"
