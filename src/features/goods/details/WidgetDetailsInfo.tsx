@@ -150,11 +150,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
               </span>
             )}
             {'text' in label ? (
-              <b
-                className="goods-details-price-text"
-                data-testid="goods-price"
-                style={{ fontSize: sp(16) }}
-              >
+              <b className="goods-details-price-text" data-testid="goods-price" style={{ fontSize: sp(16) }}>
                 {label.text}
               </b>
             ) : (
