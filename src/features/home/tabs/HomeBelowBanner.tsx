@@ -3,7 +3,7 @@ import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { BSize } from '@/core/BSize';
 import { useController } from '@/core/page';
-import { useMountEffect } from '@/core/useMountEffect';
+import { useEffect, useRef } from 'react';
 import { useSlices } from '@/core/slices';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { sp } from '@/platform/screen';
@@ -26,16 +26,24 @@ const HomeBelowBanner = observer(function HomeBelowBanner({
 }: {
   scroller(): void;
   scrollElement: HTMLElement | null;
-  /** Called once, when the sections are first drawn. */
+  /** Called once, when the sections and the grid are first drawn. */
   onShown(): void;
 }) {
-  useMountEffect(() => onShown());
   const c = useController(TabHomeController);
   const goods = c.mainPushGoodsList;
   // One section per task, top down, then the main-push grid, each in a
   // transition (the first too): drawn at once they would be one long task
   // that holds back input.
   const drawn = useSlices(SLICES, 0);
+  // The list below asks for more goods only once every part is drawn: while
+  // the parts come in, the list is short and its end would seem in sight.
+  const allDrawn = drawn >= SLICES;
+  const told = useRef(false);
+  useEffect(() => {
+    if (!allDrawn || told.current) return;
+    told.current = true;
+    onShown();
+  }, [allDrawn, onShown]);
   return (
     <>
       {drawn > 0 ? <WidgetHomeZzStation /> : null}
