@@ -3,8 +3,7 @@ import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { BSize } from '@/core/BSize';
 import { useController } from '@/core/page';
-import { useEffect, useRef } from 'react';
-import { useSlices } from '@/core/slices';
+import { useEffect, useRef, useState } from 'react';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { sp } from '@/platform/screen';
 import { TabHomeController } from './TabHomeController';
@@ -14,9 +13,6 @@ import {
   WidgetHomeUpdateGoods,
   WidgetHomeZzStation,
 } from './WidgetHomeSections';
-
-/** The sections below the banner and the main-push grid. */
-const SLICES = 5;
 
 /** The hot-sales tab below its banner and placards: the home sections, then the main-push grid. */
 const HomeBelowBanner = observer(function HomeBelowBanner({
@@ -31,26 +27,27 @@ const HomeBelowBanner = observer(function HomeBelowBanner({
 }) {
   const c = useController(TabHomeController);
   const goods = c.mainPushGoodsList;
-  // One section per task, top down, then the main-push grid, each in a
-  // transition (the first too): drawn at once they would be one long task
-  // that holds back input.
-  const drawn = useSlices(SLICES, 0);
-  // The list below asks for more goods only once every part is drawn: while
-  // the parts come in, the list is short and its end would seem in sight.
-  const allDrawn = drawn >= SLICES;
+  // The main-push grid is drawn in a task after the sections: one long task of both would block input.
+  const [gridOn, setGridOn] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setGridOn(true), 0);
+    return () => clearTimeout(t);
+  }, []);
+  // The list below asks for more goods only once the grid is drawn: before
+  // it, the list is short and its end would seem in sight.
   const told = useRef(false);
   useEffect(() => {
-    if (!allDrawn || told.current) return;
+    if (!gridOn || told.current) return;
     told.current = true;
     onShown();
-  }, [allDrawn, onShown]);
+  }, [gridOn, onShown]);
   return (
     <>
-      {drawn > 0 ? <WidgetHomeZzStation /> : null}
-      {drawn > 1 ? <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} /> : null}
-      {drawn > 2 ? <WidgetHomePremium /> : null}
-      {drawn > 3 ? <WidgetHomeRecentGoods scrollElement={scrollEl} /> : null}
-      {drawn > 4 && goods.length > 0 ? (
+      <WidgetHomeZzStation />
+      <WidgetHomeUpdateGoods scroller={scroller} scrollElement={scrollEl} />
+      <WidgetHomePremium />
+      <WidgetHomeRecentGoods scrollElement={scrollEl} />
+      {gridOn && goods.length > 0 ? (
         <section data-testid="main-push">
           <div
             className="home-heading"
