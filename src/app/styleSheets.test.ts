@@ -79,4 +79,16 @@ describe('style sheets', () => {
     expect(Object.keys(sheets).length).toBeGreaterThan(10);
     expect(classesDefinedTwice(sheets)).toEqual([]);
   });
+
+  it('take their colours from the tokens sheet, which alone writes them out', () => {
+    const sheets = sheetsUnder(SRC);
+    const written = Object.entries(sheets)
+      .filter(([file]) => !file.endsWith('ui/style/tokens.css'))
+      .flatMap(([file, css]) =>
+        [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/:[^;{}]*?(#[0-9a-fA-F]{3,8}\b|rgba?\()/g)].map(
+          (m) => `${file}: ${m[1]}`,
+        ),
+      );
+    expect(written).toEqual([]);
+  });
 });
