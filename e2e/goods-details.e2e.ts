@@ -287,7 +287,11 @@ describe('goods details in the host simulator', () => {
           current: document.querySelector('[aria-current="true"]')?.textContent,
         };
       });
-    /** Resolves once the page has kept its offset for ten frames (a scroll to a section has ended). */
+    /**
+     * Resolves once the page has kept its offset for ten frames (a scroll to a
+     * section has ended), or after ten seconds of frames, so a page that never
+     * comes to rest fails on the offsets below instead of timing out here.
+     */
     const settled = () =>
       frame.evaluate(
         () =>
@@ -297,10 +301,11 @@ describe('goods details in the host simulator', () => {
             ].at(-1)!;
             let last = -1;
             let still = 0;
+            const until = performance.now() + 10_000;
             const step = () => {
               still = scroll.scrollTop === last ? still + 1 : 0;
               last = scroll.scrollTop;
-              if (still >= 10) resolve();
+              if (still >= 10 || performance.now() > until) resolve();
               else requestAnimationFrame(step);
             };
             requestAnimationFrame(step);
