@@ -3,7 +3,8 @@ import { BColor } from '@/core/BColor';
 import { BDAccess } from '@/core/BDAccess';
 import { BSize } from '@/core/BSize';
 import { useController } from '@/core/page';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountEffect } from '@/core/useMountEffect';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { sp } from '@/platform/screen';
 import { TabHomeController } from './TabHomeController';
@@ -27,20 +28,17 @@ const HomeBelowBanner = observer(function HomeBelowBanner({
 }) {
   const c = useController(TabHomeController);
   const goods = c.mainPushGoodsList;
-  // The main-push grid is drawn in a task after the sections: one long task of both would block input.
+  // The main-push grid is drawn in a task after the sections: one long task of
+  // both would block input. The list below asks for more goods from the same
+  // render on: before it, the list is short and its end would seem in sight.
   const [gridOn, setGridOn] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => setGridOn(true), 0);
+  useMountEffect(() => {
+    const t = setTimeout(() => {
+      setGridOn(true);
+      onShown();
+    }, 0);
     return () => clearTimeout(t);
-  }, []);
-  // The list below asks for more goods only once the grid is drawn: before
-  // it, the list is short and its end would seem in sight.
-  const told = useRef(false);
-  useEffect(() => {
-    if (!gridOn || told.current) return;
-    told.current = true;
-    onShown();
-  }, [gridOn, onShown]);
+  });
   return (
     <>
       <WidgetHomeZzStation />
