@@ -68,6 +68,26 @@ describe('blind boxes in the simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it("the list's packaged pictures take the size and fit their own classes give, over the picture's given width", async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent(LIST)}`);
+    const frame = await s.module();
+    await frame.getByTestId('dialog-props').getByRole('button', { name: '关闭' }).click();
+    await frame.getByTestId('dialog-props').waitFor({ state: 'detached' });
+    const box = (path: string) =>
+      frame
+        .locator(`[data-testid="blind-box-list-page"] img[data-asset="${path}"]`)
+        .first()
+        .evaluate((img) => {
+          const r = img.getBoundingClientRect();
+          return [Math.round(r.width), Math.round(r.height), getComputedStyle(img).objectFit];
+        });
+    // The header: the screen's width given, 250 high and covering by its class.
+    expect(await box('assets/image/bg_blind_box_list_header.png')).toEqual([375, 250, 'cover']);
+    // The props entry: 60 wide given, 124 high by its class, the kit's own fit.
+    expect(await box('assets/icon/ic_blind_box_props.png')).toEqual([60, 124, 'contain']);
+    expect(s.errors).toEqual([]);
+  });
+
   it(
     'buys a box (the simulator pays), opens it with the grid, sees the result, recycles it and ships another',
     async () => {

@@ -1,8 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Frame } from 'playwright-core';
+import type { Browser, BrowserContext, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath } from '../bench/chromium.mjs';
 import { budget } from './budget';
 import {
   closeArrivalOverlays,
@@ -13,7 +12,7 @@ import {
   toMiddle,
   watchRequests,
 } from './unobstructed';
-import { scaleTimeouts } from './harness';
+import { launchChromium, scaleTimeouts } from './harness';
 
 /**
  * Every module page of the route table and every root tab, opened once with
@@ -282,11 +281,7 @@ async function checkRoute(context: BrowserContext, route: string): Promise<strin
 describe('floating widgets and fitting texts on every page', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
   });
   afterAll(async () => {
     await browser?.close();

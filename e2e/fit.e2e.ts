@@ -1,6 +1,6 @@
-import { chromium, type Browser, type Frame } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath } from '../bench/chromium.mjs';
+import { launchChromium } from './harness';
 import { settled, watchRequests } from './unobstructed';
 
 /**
@@ -113,11 +113,7 @@ const CASES: Case[] = [
 describe('texts and boxes fit as on a phone', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
   });
   afterAll(async () => {
     await browser?.close();

@@ -53,9 +53,9 @@ export function scaleTimeouts(context: BrowserContext): void {
   context.setDefaultNavigationTimeout(budget(30_000));
 }
 
-/** Opens the simulator in chromium at the phone size, with touch. */
-export async function openSimulator(query = ''): Promise<Session> {
-  const browser = await chromium.launch({
+/** Debian's chromium, headless, without the background work that would load a busy machine further. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -67,6 +67,11 @@ export async function openSimulator(query = ''): Promise<Session> {
       '--disable-sync',
     ],
   });
+}
+
+/** Opens the simulator in chromium at the phone size, with touch. */
+export async function openSimulator(query = ''): Promise<Session> {
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
   scaleTimeouts(context);
   const page = await context.newPage();
@@ -99,18 +104,7 @@ export async function openDevPage(
   path: string,
   viewport = { width: 375, height: 667 },
 ): Promise<Omit<Session, 'module'>> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   scaleTimeouts(context);
   const page = await context.newPage();

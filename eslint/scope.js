@@ -1,8 +1,12 @@
 // Rules that keep a page's requests with their page (see docs/architecture.md,
 // "Pages and controllers").
 
-/** A network object of a module (`Api`, an area's wrapper such as `homeApi`). */
-const isNetObject = (name) => name === 'Api' || name === 'api' || /^[a-z]\w*Api$/.test(name);
+/**
+ * A network object of a module: `Api`, an area's wrapper such as `homeApi`,
+ * or a layer's gathered calls such as `goodsCalls`.
+ */
+const isNetObject = (name) =>
+  name === 'Api' || name === 'api' || /^[a-z]\w*Api$/.test(name) || /^[a-z]\w*Calls$/.test(name);
 
 function extendsController(node) {
   for (let n = node; n; n = n.parent) {
@@ -59,11 +63,6 @@ function netCall(node, context) {
   return null;
 }
 
-/**
- * Whether the call is part of an area's wrapper of the network object
- * (`export const homeApi = { x: () => data(Api.x()) }`, `goodsCalls`): whoever
- * binds the wrapper binds these calls too.
- */
 /** Whether the call is app-wide work, run as no page's (`runUnscoped(() => Api.x())`). */
 function inUnscoped(node) {
   for (let n = node.parent; n; n = n.parent)
@@ -72,6 +71,11 @@ function inUnscoped(node) {
   return false;
 }
 
+/**
+ * Whether the call is part of an area's wrapper of the network object
+ * (`export const homeApi = { x: () => data(Api.x()) }`, `goodsCalls`): whoever
+ * binds the wrapper binds these calls too.
+ */
 function inWrapper(node) {
   for (let n = node.parent; n; n = n.parent) {
     if (n.type === 'ObjectExpression' && n.parent?.type === 'VariableDeclarator') {

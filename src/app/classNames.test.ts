@@ -89,6 +89,44 @@ function definedClasses(): Set<string> {
   return defined;
 }
 
+/** A source's text without its comments (a name in a comment does not use a class). */
+function withoutComments(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+}
+
+/**
+ * What the sources name as classes, generously: every word of their text
+ * (class names travel in constants, maps and props, not only in `className`),
+ * and the fixed parts of names built at run time, `jov-fit-${fit}` or
+ * `'jov-fit-' + fit` (a prefix) and `${base}-on` (a suffix).
+ */
+function namedBySources(sources: Record<string, string>) {
+  const words = new Set<string>();
+  const prefixes = new Set<string>();
+  const suffixes = new Set<string>();
+  for (const source of Object.values(sources)) {
+    const text = withoutComments(source);
+    for (const [word] of text.matchAll(/(?<![\w-])-?[_a-zA-Z][\w-]*/g)) words.add(word);
+    for (const [, prefix] of text.matchAll(/(?<![\w-])([_a-zA-Z][\w-]*-)(?:\$\{|['"`]\s*\+)/g))
+      prefixes.add(prefix);
+    for (const [, suffix] of text.matchAll(/\}(-[\w-]+)(?![\w-])/g)) suffixes.add(suffix);
+  }
+  return (name: string) =>
+    words.has(name) ||
+    [...prefixes].some((p) => name.startsWith(p)) ||
+    [...suffixes].some((x) => name.endsWith(x));
+}
+
+/** Each class a sheet defines that no source names, with the sheet (antd-mobile's own classes restyled here aside). */
+function unusedClasses(sheets: Record<string, string>, sources: Record<string, string>): string[] {
+  const named = namedBySources(sources);
+  const unused: string[] = [];
+  for (const [file, css] of Object.entries(sheets))
+    for (const name of classesOfSheet(css))
+      if (!name.startsWith('adm-') && !named(name)) unused.push(`.${name}: ${file}`);
+  return unused.sort();
+}
+
 describe('class names', () => {
   const defined = new Set(['jov-box', 'jov-box-on', 'adm-button']);
   it.each([
@@ -122,6 +160,69 @@ describe('class names', () => {
     expect([
       ...classesOfSheet('/* .gone {} */ .a .b:hover, .c.d > span { top: 0 } @media (x) { .e {} }'),
     ]).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it.each([
+    ['named by a component', '.jov-box { top: 0 }', 'x = <i className="jov-box" />', []],
+    [
+      'named by no source',
+      '.jov-box, .jov-gone { top: 0 }',
+      'x = <i className="jov-box" />',
+      ['.jov-gone: a.css'],
+    ],
+    [
+      'each class of a selector counts',
+      '.jov-box:hover .jov-in { top: 0 }',
+      'x = <i className="jov-box" />',
+      ['.jov-in: a.css'],
+    ],
+    ['a name kept in a constant', '.jov-box { top: 0 }', "const BOX = 'jov-box';", []],
+    [
+      'a name built on a template prefix',
+      '.jov-fit-cover { top: 0 }',
+      'x = <i className={`jov-fit-${fit}`} />',
+      [],
+    ],
+    [
+      'a name built on a joined prefix',
+      '.jov-fit-cover { top: 0 }',
+      "x = <i className={'jov-fit-' + fit} />",
+      [],
+    ],
+    ['a name built on a suffix', '.jov-box-on { top: 0 }', 'x = <i className={`${base}-on`} />', []],
+    [
+      'a name in a comment only',
+      '.jov-gone { top: 0 }',
+      '// .jov-gone was the old box\n/* jov-gone */',
+      ['.jov-gone: a.css'],
+    ],
+    [
+      'a longer name does not name a shorter one',
+      '.jov-box { top: 0 }',
+      'x = <i className="jov-box-big" />',
+      ['.jov-box: a.css'],
+    ],
+    [
+      "antd-mobile's own classes restyled",
+      '.jov-box .adm-button { top: 0 }',
+      'x = <i className="jov-box" />',
+      [],
+    ],
+  ])('unused sheet classes: %s', (_name, css, source, expected) => {
+    expect(unusedClasses({ 'a.css': css }, { 'a.tsx': source })).toEqual(expected);
+  });
+
+  it("every class of src's stylesheets is named by a source file", () => {
+    const sheets: Record<string, string> = {};
+    for (const sheet of filesUnder(SRC, (n) => n.endsWith('.css')))
+      sheets[relative(SRC, sheet)] = readFileSync(sheet, 'utf8');
+    const sources: Record<string, string> = {};
+    for (const file of filesUnder(SRC, (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n)))
+      sources[relative(SRC, file)] = readFileSync(file, 'utf8');
+    // The boot frame's markup names its classes too.
+    sources['index.html'] = readFileSync(join(SRC, '..', 'index.html'), 'utf8');
+    expect(Object.keys(sheets).length).toBeGreaterThan(5);
+    expect(unusedClasses(sheets, sources)).toEqual([]);
   });
 
   it.each(CHECKED_FOLDERS)('every static class name under src/%s is defined by a stylesheet', (folder) => {

@@ -41,8 +41,18 @@ describe('scope rules', () => {
       { code: 'async function f() { await runUnscoped(() => Api.remindGoodsIds(id)); }', filename: HELPER },
       // The network layer itself.
       { code: 'export function f() { return Api.x(); }', filename: 'src/net/api/x.ts' },
+      // The goods layer's calls, bound the same ways.
+      {
+        code: 'async function remind() { const pageCalls = bindToScope(scopeHere(), goodsCalls); await x(); await pageCalls.remindGoods(p); }',
+        filename: 'src/goods/GoodsActions.ts',
+      },
+      view('function V() { const goods = usePageApi(goodsCalls); void goods.plvLink(room); }'),
+      {
+        code: 'class C extends Controller { calls = this.bind(goodsCalls); f() { return this.calls.recommendGoods(); } }',
+        filename: CONTROLLER,
+      },
       // Not a network object.
-      view('function V() { void Apis.x(); void Loading.show(); }'),
+      view('function V() { void Apis.x(); void Loading.show(); void recalls.x(); }'),
     ],
     invalid: [
       {
@@ -75,6 +85,22 @@ describe('scope rules', () => {
       {
         code: 'class C extends Controller { f() { return Api.x(); } }',
         filename: VIEW,
+        errors: [{ messageId: 'unbound' }],
+      },
+      // The goods layer's calls, unbound in a helper, a view and a controller.
+      {
+        code: 'export async function remind() { await x(); return goodsCalls.remindGoods(p); }',
+        filename: 'src/goods/GoodsActions.ts',
+        errors: [{ messageId: 'unboundView', data: { name: 'goodsCalls', op: 'remindGoods' } }],
+      },
+      {
+        code: 'function V() { const pageCalls = goodsCalls; void pageCalls.plvLink(room); }',
+        filename: VIEW,
+        errors: [{ messageId: 'unboundView' }],
+      },
+      {
+        code: 'class C extends Controller { f() { return goodsCalls.recommendGoods(); } }',
+        filename: CONTROLLER,
         errors: [{ messageId: 'unbound' }],
       },
       {

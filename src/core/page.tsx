@@ -286,28 +286,36 @@ export function useController<C extends Controller>(type: abstract new (...args:
   return c as C;
 }
 
-/** Runs `listener` each time this page becomes visible (pushed, uncovered, container shown). */
-export function usePageShow(listener: () => void): void {
+/** How a page's listener is handed to its container; returns its removal. */
+type Attach = (container: PageContainer, uid: number, run: () => void) => () => void;
+
+/**
+ * Hands the container a call of the latest `listener` for this page while
+ * the view is mounted; nothing outside a page.
+ */
+function usePageListener(listener: () => void, attach: Attach): void {
   const ctx = useContext(PageContext);
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => {
     const uid = ctx.page?.uid;
     if (uid === undefined) return;
-    return ctx.container.onPageShow(uid, () => ref.current());
-  }, [ctx]);
+    return attach(ctx.container, uid, () => ref.current());
+  }, [ctx, attach]);
+}
+
+const onShow: Attach = (container, uid, run) => container.onPageShow(uid, run);
+const onHide: Attach = (container, uid, run) => container.onPageHide(uid, run);
+const onBack: Attach = (container, uid, run) => container.interceptBack(uid, run);
+
+/** Runs `listener` each time this page becomes visible (pushed, uncovered, container shown). */
+export function usePageShow(listener: () => void): void {
+  usePageListener(listener, onShow);
 }
 
 /** Runs `listener` each time this page is hidden. */
 export function usePageHide(listener: () => void): void {
-  const ctx = useContext(PageContext);
-  const ref = useRef(listener);
-  ref.current = listener;
-  useEffect(() => {
-    const uid = ctx.page?.uid;
-    if (uid === undefined) return;
-    return ctx.container.onPageHide(uid, () => ref.current());
-  }, [ctx]);
+  usePageListener(listener, onHide);
 }
 
 /**
@@ -316,12 +324,5 @@ export function usePageHide(listener: () => void): void {
  * page still closes first).
  */
 export function useSystemBack(handler: () => void): void {
-  const ctx = useContext(PageContext);
-  const ref = useRef(handler);
-  ref.current = handler;
-  useEffect(() => {
-    const uid = ctx.page?.uid;
-    if (uid === undefined) return;
-    return ctx.container.interceptBack(uid, () => ref.current());
-  }, [ctx]);
+  usePageListener(handler, onBack);
 }

@@ -12,9 +12,6 @@ import { AddressRows } from './AddressEntity';
 import './theme';
 import './AddressChooser.css';
 
-/** The choice mark is drawn in a 16 by 16 box, whatever the picture's shape. */
-const MARK = 16;
-
 /**
  * The state of an address chooser sheet (blind-box orders, lottery prizes):
  * the member's addresses paged by keyword, and the chosen one, which a new
@@ -119,8 +116,7 @@ const ItemAddress = observer(function ItemAddress({
         >
           <JOVAssetImage
             path={chosen ? 'assets/icon/ic_choosed.png' : 'assets/icon/ic_unchoosed.png'}
-            width={MARK}
-            style={{ height: MARK }}
+            className="goods-address-mark"
           />
         </button>
       </div>

@@ -9,7 +9,7 @@ import { goodsCalls } from './goodsCalls';
 import { goodsConfirm } from './goodsConfirm';
 import { HostPages, Routes } from '@/core/routeNames';
 import type { Navigator } from '@/core/page';
-import { scopeHere } from '@/core/pageScope';
+import { bindToScope, scopeHere } from '@/core/pageScope';
 
 export const LOGIN_FIRST = '请先登录';
 export const REMIND_TITLE = '抢购提醒';
@@ -119,10 +119,10 @@ export async function remindMe(
   if (!loginGate(nav, options)) return false;
   if (goods.remindFlag) return false;
   // The card's page (the one tapped), held across the confirm dialog.
-  const page = scopeHere();
+  const pageCalls = bindToScope(scopeHere(), goodsCalls);
   const confirmed = await goodsConfirm(REMIND_TITLE, REMIND_CONTENT);
   if (!confirmed) return false;
-  const answer = await page.run(() => goodsCalls.remindGoods(remindParams(goods)));
+  const answer = await pageCalls.remindGoods(remindParams(goods));
   if (!answer) return false;
   ToastUtils.showShort(typeof answer.message === 'string' ? answer.message : '');
   goods.remindFlag = true;
@@ -153,7 +153,9 @@ export async function goodsSubscribe(
   if (order === 'flagFirst' && goods.arrivalNoticeFlag === true) return false;
   if (!loginGate(nav, options)) return false;
   if (order === 'loginFirst' && goods.arrivalNoticeFlag === true) return false;
-  const answer = await goodsCalls.goodsSubscribe({
+  // The tapped card's page.
+  const pageCalls = bindToScope(scopeHere(), goodsCalls);
+  const answer = await pageCalls.goodsSubscribe({
     goodsId: goods.goodsId ?? null,
     goodsName: goods.name ?? null,
   });
@@ -193,7 +195,9 @@ export async function openLiveRoom(
     await JOVCommonMethod.openMiniProgram(livePlayerPath(room));
     return true;
   }
-  const answer = await goodsCalls.plvLink(room);
+  // The tapped card's page.
+  const pageCalls = bindToScope(scopeHere(), goodsCalls);
+  const answer = await pageCalls.plvLink(room);
   if (!answer) return false;
   const data = mapOf(answer.data);
   const textOf = (v: unknown) => text(v) ?? '';

@@ -34,6 +34,13 @@ const share =
 const bubble =
   (c: string): Draw =>
   () => <path d="M5 6h14v9H10l-4 3v-3H5z" fill="none" stroke={c} strokeWidth="1.6" strokeLinejoin="round" />;
+const download =
+  (c: string, width: string): Draw =>
+  () => (
+    <g fill="none" stroke={c} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
+    </g>
+  );
 const roundButton =
   (bg: string, inner: ReactElement): Draw =>
   () => (
@@ -63,17 +70,7 @@ const drawings: Record<string, Draw> = {
       <path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13M10.5 10.5v6M13.5 10.5v6" />
     </g>
   ),
-  ic_diary_download_alpha: () => (
-    <g
-      fill="none"
-      stroke="var(--jov-color-ffffff)"
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
-    </g>
-  ),
+  ic_diary_download_alpha: download('var(--jov-color-ffffff)', '1.8'),
   ic_official_flag: () => (
     <g>
       <rect x="2" y="6" width="20" height="12" rx="6" fill={ACCENT} />
@@ -136,22 +133,8 @@ const drawings: Record<string, Draw> = {
       strokeLinecap="round"
     />
   ),
-  ic_diary_download: () => (
-    <g fill="none" stroke={GREY} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
-      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
-    </g>
-  ),
-  ic_friends_circle_download: () => (
-    <g
-      fill="none"
-      stroke="var(--jov-color-333333)"
-      strokeWidth="1.6"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19h14" />
-    </g>
-  ),
+  ic_diary_download: download(GREY, '1.8'),
+  ic_friends_circle_download: download('var(--jov-color-333333)', '1.6'),
   ic_send_friends: () => (
     <g fill="none" stroke="var(--jov-color-333333)" strokeWidth="1.6" strokeLinejoin="round">
       <path d="M4 12 20 5l-5 15-3-6z" />

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Assets, assetUrl } from './assets';
+import './JOVAssetImage.css';
 
 export interface JOVAssetImageProps {
   /** "assets/…" path of a packaged picture, or an imported picture URL. */
@@ -15,7 +16,9 @@ export interface JOVAssetImageProps {
 /**
  * A packaged picture. Given a width it fits that width (whatever the height),
  * else given a height it fits the height, else it keeps its own size (scaled
- * down only when it does not fit).
+ * down only when it does not fit). Its looks are classes that weigh nothing,
+ * so a caller's class may size, fit or place it; the size given here is a
+ * custom property, not an inline width or height.
  */
 export function JOVAssetImage({
   path,
@@ -27,12 +30,9 @@ export function JOVAssetImage({
   onClick,
 }: JOVAssetImageProps) {
   const src = assetUrl(path);
-  const size: CSSProperties =
-    width !== undefined && width !== null
-      ? { width, height: 'auto' }
-      : height !== undefined && height !== null
-        ? { height, width: 'auto' }
-        : { maxWidth: '100%', height: 'auto' };
+  const { sizeClass, sizeStyle } = fitted(width, height);
+  const classes = ['jov-asset-image', sizeClass, className].filter(Boolean).join(' ');
+  const merged = style ? { ...sizeStyle, ...style } : sizeStyle;
   if (!src) {
     // A picture the module does not package (assetUrl has said so on the
     // console): the placeholder stands in its box.
@@ -42,9 +42,9 @@ export function JOVAssetImage({
         alt=""
         aria-hidden="true"
         draggable={false}
-        className={className}
+        className={classes}
         data-asset-missing={path}
-        style={{ display: 'block', flexShrink: 0, objectFit: 'contain', ...size, ...style }}
+        style={merged}
       />
     );
   }
@@ -53,10 +53,25 @@ export function JOVAssetImage({
       src={src}
       alt={alt}
       draggable={false}
-      className={className}
+      className={classes}
       data-asset={path}
       onClick={onClick}
-      style={{ display: 'block', flexShrink: 0, objectFit: 'contain', ...size, ...style }}
+      style={merged}
     />
   );
+}
+
+/** The size class and the custom property that carries a given size (CSS pixels). */
+function fitted(width?: number, height?: number): { sizeClass: string; sizeStyle?: CSSProperties } {
+  if (width !== undefined && width !== null)
+    return {
+      sizeClass: 'jov-asset-image-width',
+      sizeStyle: { '--jov-asset-width': `${width}px` } as CSSProperties,
+    };
+  if (height !== undefined && height !== null)
+    return {
+      sizeClass: 'jov-asset-image-height',
+      sizeStyle: { '--jov-asset-height': `${height}px` } as CSSProperties,
+    };
+  return { sizeClass: 'jov-asset-image-natural' };
 }

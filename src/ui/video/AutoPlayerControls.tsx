@@ -7,9 +7,6 @@ import type { VideoPlayerController } from './VideoPlayerController';
 import './AutoPlayerControls.css';
 import { twoDigits } from '@/core/countDownUtils';
 
-/** The mute picture is drawn in a 20 by 20 box, whatever its own shape. */
-const MUTE_ICON = 20;
-
 const SEEK_BACK = 'jov-player-seek-sign jov-player-seek-back';
 const SEEK_FORWARD = 'jov-player-seek-sign jov-player-seek-forward';
 
@@ -137,8 +134,7 @@ export const AutoPlayerControls = observer(function AutoPlayerControls({
               >
                 <JOVAssetImage
                   path={muted ? 'assets/icon/ic_mute_off.png' : 'assets/icon/ic_mute_on.png'}
-                  width={MUTE_ICON}
-                  style={{ height: MUTE_ICON }}
+                  className="jov-player-mute-icon"
                 />
               </button>
             </div>

@@ -54,7 +54,11 @@ describe('text and pills', () => {
   it('JOVAssetImage with both sizes fits the width only', () => {
     render(<JOVAssetImage path="assets/icon/ic_share_wx.png" width={34} height={80} alt="wx" />);
     const img = screen.getByAltText('wx');
-    expect([img.style.width, img.style.height]).toEqual(['34px', 'auto']);
+    expect([
+      img.style.getPropertyValue('--jov-asset-width'),
+      img.classList.contains('jov-asset-image-width'),
+    ]).toEqual(['34px', true]);
+    expect(img.style.getPropertyValue('--jov-asset-height')).toBe('');
     expect(img.getAttribute('src')).toBe(assetUrl('assets/icon/ic_share_wx.png'));
     expect(assetUrl('assets/icon/ic_share_wx.png')).toBeTruthy();
   });

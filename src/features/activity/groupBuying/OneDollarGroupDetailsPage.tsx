@@ -15,7 +15,6 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadGate } from '@/ui/views/LoadFailedView';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
-import { assetUrl } from '@/ui/media/assets';
 import { goHome, inviteFriendToOneDollarGroup } from '../activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import {
@@ -78,10 +77,7 @@ function LoserCard({ winResult, amount }: { winResult: number; amount: number })
   return (
     <div data-testid="dialog-one-dollar-refund" className="grp-refund-dialog" style={{ width: w(280) }}>
       <div className="grp-refund-card">
-        <span
-          className="grp-fit-picture"
-          style={{ backgroundImage: `url(${assetUrl('assets/image/bg_one_dollar_coupon.png') ?? ''})` }}
-        />
+        <JOVAssetImage path="assets/image/bg_one_dollar_coupon.png" className="grp-fit-picture" />
         <div className="grp-center grp-refund-words" style={{ padding: `${h(36)}px 12px ${h(40)}px` }}>
           <span className="grp-text" style={{ fontSize: sp(16) }}>
             {a}

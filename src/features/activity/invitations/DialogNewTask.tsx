@@ -1,7 +1,6 @@
 import { sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { assetUrl } from '@/ui/media/assets';
 import '../group.css';
 
 /** The notice of the phase that waits, with "继续分享" and a close icon; both close the dialog. */
@@ -10,12 +9,7 @@ export function DialogNewTask({ text, onShare }: { text: string; onShare: () => 
   return (
     <div className="grp-center" data-testid="dialog-new-task" style={{ width: w(300) }}>
       <div className="grp-new-task-card" style={{ minHeight: w(180) }}>
-        <span
-          className="grp-fit-picture"
-          style={{
-            backgroundImage: `url(${assetUrl('assets/image/bg_invite_new_rewards_notice.png') ?? ''})`,
-          }}
-        />
+        <JOVAssetImage path="assets/image/bg_invite_new_rewards_notice.png" className="grp-fit-picture" />
         <div
           data-testid="new-task-text"
           className="grp-new-task-text"

@@ -16,7 +16,6 @@ import { goHome } from '../activityShare';
 import { formatByHours } from '@/core/countDownUtils';
 import { NewOldActController, endLine, lockHeader } from './NewOldActController';
 import { ActivityJumpHome } from '../ActivityJumpHome';
-import { assetUrl } from '@/ui/media/assets';
 import '../group.css';
 
 const accent = () => String(HexColor.colorAccent);
@@ -31,12 +30,10 @@ function CouponCard({
   index: number;
 }) {
   const front = (
-    <span
+    <JOVAssetImage
+      path="assets/icon/ic_invite_new_coupon_front.png"
       className="grp-fit-picture"
-      style={{
-        width: w(105),
-        backgroundImage: `url(${assetUrl('assets/icon/ic_invite_new_coupon_front.png') ?? ''})`,
-      }}
+      style={{ width: w(105) }}
     />
   );
   if (coupon.status === 0) {
@@ -161,11 +158,11 @@ const NewOldActPage = observer(function NewOldActPage() {
               }
             >
               {r && (
-                <span
+                <JOVAssetImage
+                  path={
+                    r.actType === 'new_enjoy' ? 'assets/image/bg_new_act.png' : 'assets/image/bg_old_act.png'
+                  }
                   className="grp-fit-picture"
-                  style={{
-                    backgroundImage: `url(${assetUrl(r.actType === 'new_enjoy' ? 'assets/image/bg_new_act.png' : 'assets/image/bg_old_act.png') ?? ''})`,
-                  }}
                 />
               )}
               <button

@@ -9,7 +9,6 @@ import { Countdown } from '@/ui/countdown/Countdown';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { discountCountdownText, wholeDays } from './ActivityGoodsModel';
 import { ActivityJumpHome } from '../ActivityJumpHome';
-import { assetUrl } from '@/ui/media/assets';
 import '../group.css';
 import { DiscountSectionController } from './DiscountSectionController';
 
@@ -60,12 +59,7 @@ const DiscountSectionPage = observer(function DiscountSectionPage() {
       </div>
       <div className="grp-scroll" onScroll={(ev) => setOpaque(ev.currentTarget.scrollTop > 100)}>
         <div className="grp-discount-head" style={{ height: w(220) }}>
-          <span
-            className="grp-fit-picture"
-            style={{
-              backgroundImage: `url(${assetUrl('assets/image/bg_discount_section_top_bg.png') ?? ''})`,
-            }}
-          />
+          <JOVAssetImage path="assets/image/bg_discount_section_top_bg.png" className="grp-fit-picture" />
           <div className="grp-center grp-relative" style={{ paddingTop: w(64) }}>
             <JOVAssetImage path="assets/icon/ic_discount_section_title.png" width={w(200)} alt="限时折扣" />
             {e && (e.endTime ?? 0) > 0 && <DiscountValidity endTime={e.endTime!} />}

@@ -9,7 +9,6 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { integralCountdownText, pointsWorth } from './ActivityGoodsModel';
 import { ActivityJumpHome } from '../ActivityJumpHome';
-import { assetUrl } from '@/ui/media/assets';
 import '../group.css';
 import { IntegralBuyGoodsController } from './IntegralBuyGoodsController';
 
@@ -45,10 +44,7 @@ const IntegralBuyGoodsPage = observer(function IntegralBuyGoodsPage() {
       <div className="grp-scroll">
         <LoadGate load={c.load} onRetry={() => void c.getData()}>
           <section data-testid="integral-header" className="grp-integral-head">
-            <span
-              className="grp-fit-picture"
-              style={{ backgroundImage: `url(${assetUrl('assets/image/bg_integral_buy_goods.png') ?? ''})` }}
-            />
+            <JOVAssetImage path="assets/image/bg_integral_buy_goods.png" className="grp-fit-picture" />
             <div className="grp-integral-validity" style={{ fontSize: sp(11), width: w(90) }}>
               <span>活动失效倒计时:</span>
               <Validity c={c} />

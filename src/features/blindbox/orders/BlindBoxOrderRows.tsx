@@ -22,8 +22,10 @@ export function notOpenAction(order: Rows): '去支付' | '全额退款' | '去�
   return order.refundFlag === true ? '全额退款' : '去开盒子';
 }
 
+type RowKind = 'notOpen' | 'opened' | 'refund' | 'recycle';
+
 /** Which row an order gets by its state (null: an empty row). */
-export function rowKind(order: Rows): 'notOpen' | 'opened' | 'refund' | 'recycle' | null {
+export function rowKind(order: Rows): RowKind | null {
   switch (order.status) {
     case BoxOrderStatus.pending:
     case BoxOrderStatus.payed:
@@ -42,6 +44,71 @@ export function rowKind(order: Rows): 'notOpen' | 'opened' | 'refund' | 'recycle
 const CARD_MARGIN = 10;
 
 const sizeLine = (o: Rows) => (o.specTitle ? `尺码: ${o.specTitle}` : '');
+
+/** An order's card, marked with its kind and order id. */
+function RowCard({ order, kind, children }: { order: Rows; kind: RowKind; children: ReactNode }) {
+  return (
+    <div
+      className="bb-row"
+      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
+      data-testid="box-order-row"
+      data-kind={kind}
+      data-order-id={order.boxOrderId ?? ''}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The name on one line, the size and a red amount, as the goods won and a refunded box show them. */
+function NameSizeAmount({
+  name,
+  order,
+  amount,
+}: {
+  name: string | undefined;
+  order: Rows;
+  amount: ReactNode;
+}) {
+  return (
+    <>
+      <div className="bb-ellipsis bb-row-name" style={{ fontSize: sp(14) }}>
+        {name ?? ''}
+      </div>
+      <div className="bb-row-size" style={{ fontSize: sp(13) }}>
+        {sizeLine(order)}
+      </div>
+      <div className="bb-row-red" style={{ fontSize: sp(13) }}>
+        {amount}
+      </div>
+    </>
+  );
+}
+
+/** A row's foot: its hint at the left (`red`, at `size`), its action at the right. */
+function RowFoot({
+  hint,
+  red,
+  size,
+  action,
+}: {
+  hint: ReactNode;
+  red?: boolean;
+  size: number;
+  action: ReactNode;
+}) {
+  return (
+    <div className="bb-row-foot">
+      <span
+        className={red ? 'bb-row-foot-text bb-row-red' : 'bb-row-foot-text'}
+        style={{ fontSize: sp(size) }}
+      >
+        {hint}
+      </span>
+      {action}
+    </div>
+  );
+}
 
 /** A row's outlined button, red or (`plain`) dark grey. */
 function RowButton({ plain, onTap, children }: { plain?: boolean; onTap: () => void; children: ReactNode }) {
@@ -108,13 +175,7 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
     }
   };
   return (
-    <div
-      className="bb-row"
-      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
-      data-testid="box-order-row"
-      data-kind="notOpen"
-      data-order-id={order.boxOrderId ?? ''}
-    >
+    <RowCard order={order} kind="notOpen">
       <UnopenedBoxLine>
         <div className="bb-row-name-2" style={{ fontSize: sp(14) }}>
           {order.boxName ?? ''}
@@ -124,13 +185,13 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
           {roundedRealText(order.price)}
         </div>
       </UnopenedBoxLine>
-      <div className="bb-row-foot">
-        <span className="bb-row-foot-text bb-row-red" style={{ fontSize: sp(14) }}>
-          {pending ? '提示：此盲盒订单未支付' : '提示：此盲盒暂未开启'}
-        </span>
-        <RowButton onTap={tap}>{action}</RowButton>
-      </div>
-    </div>
+      <RowFoot
+        red
+        size={14}
+        hint={pending ? '提示：此盲盒订单未支付' : '提示：此盲盒暂未开启'}
+        action={<RowButton onTap={tap}>{action}</RowButton>}
+      />
+    </RowCard>
   );
 }
 
@@ -145,15 +206,11 @@ function GoodsTop({ order }: { order: Rows }) {
       className="bb-row-goods"
       textsClassName="bb-row-goods-texts"
     >
-      <div className="bb-ellipsis bb-row-name" style={{ fontSize: sp(14) }}>
-        {order.goodsName ?? ''}
-      </div>
-      <div className="bb-row-size" style={{ fontSize: sp(13) }}>
-        {sizeLine(order)}
-      </div>
-      <div className="bb-row-red" style={{ fontSize: sp(13) }}>
-        价值:{roundedRealText(order.goodsPrice)}元
-      </div>
+      <NameSizeAmount
+        name={order.goodsName}
+        order={order}
+        amount={<>价值:{roundedRealText(order.goodsPrice)}元</>}
+      />
     </OrderGoodsRow>
   );
 }
@@ -168,17 +225,12 @@ function Opened({ order }: { order: Rows }) {
     else showBottomSheet(<DialogRecycleAndSendOut order={order} />, { context: page, label: '回收与发货' });
   };
   return (
-    <div
-      className="bb-row"
-      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
-      data-testid="box-order-row"
-      data-kind="opened"
-      data-order-id={order.boxOrderId ?? ''}
-    >
+    <RowCard order={order} kind="opened">
       <GoodsTop order={order} />
-      <div className="bb-row-foot">
-        <span className="bb-row-foot-text" style={{ fontSize: sp(13) }}>
-          {toBox ? (
+      <RowFoot
+        size={13}
+        hint={
+          toBox ? (
             <>
               <span className="bb-row-grey">倒计时：</span>
               <span className="bb-row-red" data-testid="ship-countdown">
@@ -186,29 +238,25 @@ function Opened({ order }: { order: Rows }) {
               </span>
               <span className="bb-row-grey">后自动发货</span>
             </>
-          ) : null}
-        </span>
-        <RowButton plain={toBox} onTap={tap}>
-          {toBox ? '回收与发货' : '查看订单'}
-        </RowButton>
-      </div>
-    </div>
+          ) : null
+        }
+        action={
+          <RowButton plain={toBox} onTap={tap}>
+            {toBox ? '回收与发货' : '查看订单'}
+          </RowButton>
+        }
+      />
+    </RowCard>
   );
 }
 
 function Recycled({ order }: { order: Rows }) {
   return (
-    <div
-      className="bb-row"
-      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
-      data-testid="box-order-row"
-      data-kind="recycle"
-      data-order-id={order.boxOrderId ?? ''}
-    >
+    <RowCard order={order} kind="recycle">
       <GoodsTop order={order} />
       <FigureLine first label="回收金额:" value={` ¥ ${roundedRealText(order.recyclePrice)}`} />
       <FigureLine label="回收时间:" value={` ${order.recycleTime ?? ''}`} />
-    </div>
+    </RowCard>
   );
 }
 
@@ -217,13 +265,7 @@ function Refunded({ order }: { order: Rows }) {
     if (await setClipboardText(order.orderCode ?? '')) ToastUtils.showShort('复制成功');
   };
   return (
-    <div
-      className="bb-row"
-      style={{ margin: `${CARD_MARGIN}px ${CARD_MARGIN}px 0` }}
-      data-testid="box-order-row"
-      data-kind="refund"
-      data-order-id={order.boxOrderId ?? ''}
-    >
+    <RowCard order={order} kind="refund">
       <div className="bb-row-code" style={{ fontSize: sp(13) }}>
         <span className="bb-row-code-text">订单号:{order.orderCode ?? ''}</span>
         <button
@@ -236,15 +278,11 @@ function Refunded({ order }: { order: Rows }) {
         </button>
       </div>
       <UnopenedBoxLine spaced>
-        <div className="bb-ellipsis bb-row-name" style={{ fontSize: sp(14) }}>
-          {order.boxName ?? ''}
-        </div>
-        <div className="bb-row-size" style={{ fontSize: sp(13) }}>
-          {sizeLine(order)}
-        </div>
-        <div className="bb-row-red" style={{ fontSize: sp(13) }}>
-          支付金额:{roundedRealText(order.price)}元
-        </div>
+        <NameSizeAmount
+          name={order.boxName}
+          order={order}
+          amount={<>支付金额:{roundedRealText(order.price)}元</>}
+        />
       </UnopenedBoxLine>
       <FigureLine first label="退款金额:" value={` ¥ ${roundedRealText(order.recyclePrice)}`} />
       <FigureLine label="退款时间:" value={` ${order.recycleTime ?? ''}`} />
@@ -255,7 +293,7 @@ function Refunded({ order }: { order: Rows }) {
         // Over the card's right edge as far as the screen lets it: its right end meets the screen's edge.
         style={{ transform: `translate(${CARD_MARGIN}px, -50%)` }}
       />
-    </div>
+    </RowCard>
   );
 }
 

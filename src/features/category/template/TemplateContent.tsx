@@ -88,6 +88,36 @@ function PictureTile({
   );
 }
 
+/** A column or grid of picture tiles, one a goods; nothing without goods. */
+function TileGroup<T extends { pic?: string }>({
+  tiles,
+  className,
+  testId,
+  aspectRatio,
+  onTap,
+}: {
+  tiles: readonly T[] | undefined;
+  className: string;
+  testId: string;
+  aspectRatio: string;
+  onTap: (tile: T) => void;
+}) {
+  if (!tiles || tiles.length === 0) return null;
+  return (
+    <div className={className} style={{ gap: BSize.listSpace }}>
+      {tiles.map((t, i) => (
+        <PictureTile
+          key={i}
+          testId={testId}
+          url={t.pic ?? ''}
+          aspectRatio={aspectRatio}
+          onTap={() => onTap(t)}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** The template page's content: banner, large tiles, grid tiles and the recommendations. */
 export const TemplateContent = observer(function TemplateContent({ c }: { c: DynamicConfigController }) {
   const m = c.model;
@@ -133,34 +163,22 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
               />
             ) : null}
             {titlePic(m?.topGoods?.titleUrl)}
-            {m?.topGoods?.list && m.topGoods.list.length > 0 ? (
-              <div className="cat-dyn-column" style={{ gap: BSize.listSpace }}>
-                {m.topGoods.list.map((t, i) => (
-                  <PictureTile
-                    key={i}
-                    testId="large-tile"
-                    url={t.pic ?? ''}
-                    aspectRatio="0.907928388746803"
-                    onTap={() => c.largeTileClick(t)}
-                  />
-                ))}
-              </div>
-            ) : null}
+            <TileGroup
+              tiles={m?.topGoods?.list}
+              className="cat-dyn-column"
+              testId="large-tile"
+              aspectRatio="0.907928388746803"
+              onTap={(t) => c.largeTileClick(t)}
+            />
             <div className="cat-dyn-gap" />
             {titlePic(m?.listGoods?.titleUrl)}
-            {m?.listGoods?.list && m.listGoods.list.length > 0 ? (
-              <div className="cat-dyn-grid" style={{ gap: BSize.listSpace }}>
-                {m.listGoods.list.map((t, i) => (
-                  <PictureTile
-                    key={i}
-                    testId="grid-tile"
-                    url={t.pic ?? ''}
-                    aspectRatio="0.75"
-                    onTap={() => c.openGoods(t)}
-                  />
-                ))}
-              </div>
-            ) : null}
+            <TileGroup
+              tiles={m?.listGoods?.list}
+              className="cat-dyn-grid"
+              testId="grid-tile"
+              aspectRatio="0.75"
+              onTap={(t) => c.openGoods(t)}
+            />
             {recs.length > 0 ? (
               <>
                 <div className="cat-dyn-recommend-title">热卖推荐</div>

@@ -28,6 +28,24 @@ function StarRow({ label, score }: { label: string; score: number | undefined })
 }
 
 /** "我的评价": the buyer's brand scores, comment with pictures and videos, and the scores of the exclusive agent. */
+/** A comment's text as written, its line feeds kept. */
+function CommentText({ testId, text }: { testId: string; text: string | undefined }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        fontSize: sp(13),
+        color: HexColor.color333333,
+        marginTop: w(15),
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text ?? ''}
+    </div>
+  );
+}
+
 const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
   args,
 }: PageProps<typeof Routes.mineOrderEvaluate>) {
@@ -68,18 +86,7 @@ const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
         {brandRows(model).map(([label, score]) => (
           <StarRow key={label} label={label} score={score} />
         ))}
-        <div
-          data-testid="evaluate-content"
-          style={{
-            fontSize: sp(13),
-            color: HexColor.color333333,
-            marginTop: w(15),
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {model?.orderComment?.content ?? ''}
-        </div>
+        <CommentText testId="evaluate-content" text={model?.orderComment?.content} />
         {media.length > 0 ? (
           <div
             data-testid="evaluate-media"
@@ -126,18 +133,7 @@ const MineOrderEvaluatePage = observer(function MineOrderEvaluatePage({
         {serviceRows(model).map(([label, score]) => (
           <StarRow key={label} label={label} score={score} />
         ))}
-        <div
-          data-testid="evaluate-agent-content"
-          style={{
-            fontSize: sp(13),
-            color: HexColor.color333333,
-            marginTop: w(15),
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {model?.agentComment?.content ?? ''}
-        </div>
+        <CommentText testId="evaluate-agent-content" text={model?.agentComment?.content} />
       </div>
     </div>
   );
