@@ -46,6 +46,7 @@ describe('goods details drawn in two steps', () => {
     await firstSectionDrawn();
     expect(screen.getByRole('button', { name: '立即购买' })).toBeTruthy();
     expect(['evaluate', 'videoList', 'picList'].map(section)).toEqual([null, null, null]);
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
     expect(host.calls('getAddress')).toHaveLength(0);
     await paint();
     await waitFor(() => expect(section('picList')).not.toBeNull());
@@ -53,6 +54,7 @@ describe('goods details drawn in two steps', () => {
     expect(document.querySelectorAll('[data-testid="goods-banner"] .adm-swiper-item').length).toBeGreaterThan(
       1,
     );
+    expect(screen.getByRole('button', { name: '回到顶部' })).toBeTruthy();
     expect(host.calls('getAddress')).toHaveLength(1);
   });
 

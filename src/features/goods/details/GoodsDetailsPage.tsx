@@ -306,7 +306,8 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
           )}
         </div>
         <DetailsTopBar scroll={scroll} onAnchor={handlers.scrollTo} />
-        <BackToTop scroll={scroll} onTap={handlers.toTop} />
+        {/* Shown only past the screen height, which the first section alone never reaches. */}
+        {restShown && <BackToTop scroll={scroll} onTap={handlers.toTop} />}
       </div>
       <WidgetDetailsBottom designSku={args.designSku ?? ''} />
     </div>
