@@ -270,23 +270,6 @@ describe('goods details in the host simulator', () => {
     const evaluate = frame.locator('[data-anchor="evaluate"]');
     for (let i = 0; i < 8 && !(await evaluate.isVisible()); i++) await drag(s.page, scroller, 0, -300);
     await evaluate.waitFor({ timeout: budget(10_000) });
-    await evaluate.tap();
-    /** Where the comment heading sits against the anchor bar's foot, and the page's offset. */
-    const place = () =>
-      frame.evaluate(() => {
-        const heading = [...document.querySelectorAll('span')].find((e) =>
-          /^买家秀\(/.test(e.textContent ?? ''),
-        )!;
-        const bar = document.querySelector('[data-anchor="evaluate"]')!.parentElement!;
-        const scroll = [...document.querySelectorAll<HTMLElement>('[data-testid="goods-details-scroll"]')].at(
-          -1,
-        )!;
-        return {
-          below: heading.getBoundingClientRect().top - bar.getBoundingClientRect().bottom,
-          offset: scroll.scrollTop,
-          current: document.querySelector('[aria-current="true"]')?.textContent,
-        };
-      });
     /**
      * Resolves once the page has kept its offset for ten frames (a scroll to a
      * section has ended), or after ten seconds of frames, so a page that never
@@ -311,6 +294,25 @@ describe('goods details in the host simulator', () => {
             requestAnimationFrame(step);
           }),
       );
+    // The last swipe's fling ends first: a tap on a page still flinging only stops it, and no click comes.
+    await settled();
+    await evaluate.tap();
+    /** Where the comment heading sits against the anchor bar's foot, and the page's offset. */
+    const place = () =>
+      frame.evaluate(() => {
+        const heading = [...document.querySelectorAll('span')].find((e) =>
+          /^买家秀\(/.test(e.textContent ?? ''),
+        )!;
+        const bar = document.querySelector('[data-anchor="evaluate"]')!.parentElement!;
+        const scroll = [...document.querySelectorAll<HTMLElement>('[data-testid="goods-details-scroll"]')].at(
+          -1,
+        )!;
+        return {
+          below: heading.getBoundingClientRect().top - bar.getBoundingClientRect().bottom,
+          offset: scroll.scrollTop,
+          current: document.querySelector('[aria-current="true"]')?.textContent,
+        };
+      });
     // The heading comes to rest under the anchor bar (as far as the page can scroll).
     await frame.waitForFunction(
       () => (document.querySelector('[aria-current="true"]')?.textContent ?? '') !== '',

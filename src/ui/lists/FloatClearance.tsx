@@ -61,13 +61,23 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const scroller = scrollerOf(el);
-    if (!scroller) return;
+    // Found in the first measure: reading the computed styles here would
+    // compute the whole page's style inside the commit's task.
+    let scroller: HTMLElement | null = null;
+    const page = el.closest('.jov-page');
+    // Widgets that come and go (a coupon badge, a live badge) change what floats.
+    const mo = typeof MutationObserver === 'function' ? new MutationObserver(() => later()) : null;
     let frame = 0;
     const watched = new Set<Element>();
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(() => later()) : null;
     const measure = () => {
       frame = 0;
+      if (!scroller) {
+        scroller = scrollerOf(el);
+        if (!scroller) return;
+        ro?.observe(scroller);
+        if (!page) mo?.observe(scroller.parentElement ?? scroller, { childList: true, subtree: true });
+      }
       const widgets = (find.current ? find.current() : pageFloating(el)).filter((w): w is Element => !!w);
       for (const w of widgets) {
         if (watched.has(w)) continue;
@@ -93,13 +103,7 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
     // would lay the whole page out inside the commit's task, a long one on the
     // first screen; the clearance at the list's end is below it then.
     later();
-    ro?.observe(scroller);
-    // Widgets that come and go (a coupon badge, a live badge) change what floats.
-    const mo = typeof MutationObserver === 'function' ? new MutationObserver(later) : null;
-    mo?.observe(el.closest('.jov-page') ?? scroller.parentElement ?? scroller, {
-      childList: true,
-      subtree: true,
-    });
+    if (page) mo?.observe(page, { childList: true, subtree: true });
     window.addEventListener('resize', later);
     return () => {
       if (frame) cancelAnimationFrame(frame);

@@ -19,6 +19,7 @@ import { goodsById } from '../../../../dev/backend/fixtures/goods';
 import { specsOf } from '../../../../dev/backend/areas/goods-details';
 import { GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
+import { afterNextPaint } from './afterNextPaint';
 
 const { backend } = serveDemoBackend();
 
@@ -76,6 +77,8 @@ async function open(args: RouteArgs) {
     String(args.pointsExchangeActId ?? ''),
     String(args.specialActId ?? ''),
   );
+  // What the answer starts besides the first section runs after its paint.
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
   return { c, nav };
 }
 

@@ -12,6 +12,8 @@ import { AddressResultModel, GoodsDetailsModel, observeChangingFields } from './
 import { GoodsDetailsActions, type DetailsDialogs } from './GoodsDetailsActions';
 import { GoodsDetailsRecommendations } from './GoodsDetailsRecommendations';
 import { asMap, flag, int, text } from '@/core/decode';
+import { preloadPicture } from '@/ui/media/JOVImage';
+import { afterNextPaint } from './afterNextPaint';
 
 /** The section the anchor bar marks. */
 export type DetailsAnchor = '' | 'evaluate' | 'videoList' | 'picList' | 'recommend';
@@ -204,7 +206,24 @@ export class GoodsDetailsController extends Controller {
     });
     if (this.closed || !model?.goodsDetailOpt) return;
     const opt = model.goodsDetailOpt;
+    // The gallery's first picture is asked for before the first section is drawn.
+    preloadPicture(opt.banner?.[0]?.imagePathMiddle);
     this.loaded(model);
+    // What no part of the first section needs waits until it has been painted:
+    // the recommendations, the host's address and the delivery estimate, the
+    // arrival notice.
+    const arrived = model;
+    this.addDisposer(
+      afterNextPaint(() => {
+        if (this.closed || this.goodsDetailsModel !== arrived) return;
+        this.run(() => this.afterArrival(arrived, pointsExchangeActId));
+      }),
+    );
+  }
+
+  private afterArrival(model: GoodsDetailsModel, pointsExchangeActId: string): void {
+    const opt = model.goodsDetailOpt;
+    if (!opt) return;
     if (opt.intelligentRecommendationFlag === true) void this.recommendations.smartRecommond();
     if (!model.addressResult) JOVCommonMethod.getAddress();
     else {

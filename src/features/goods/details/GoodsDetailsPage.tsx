@@ -29,6 +29,7 @@ import { DetailsTopBar } from './DetailsTopBar';
 import { DetailsScroll } from './detailsScroll';
 import { FLOATING, FloatClearance } from '@/ui/lists/FloatClearance';
 import { useMountEffect } from '@/core/useMountEffect';
+import { afterNextPaint } from './afterNextPaint';
 import './GoodsDetailsPage.css';
 
 /** Height of the top bar plus the anchor bar, in design units. */
@@ -42,39 +43,17 @@ function smoothScroll(el: HTMLElement, top: number, ms: number): void {
     el.scrollTop = start + delta;
     return;
   }
-  const t0 = performance.now();
   const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+  // Timed by the frames' own clock from the first frame on (a frame's time
+  // comes before the moment the scroll was asked for).
+  let t0: number | null = null;
   const step = (now: number) => {
-    const t = Math.min(1, (now - t0) / ms);
+    t0 ??= now;
+    const t = Math.min(1, Math.max(0, (now - t0) / ms));
     el.scrollTop = start + delta * ease(t);
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-}
-
-/** Longest wait for a painted frame (a hidden page paints none). */
-const PAINT_WAIT_MS = 100;
-
-/**
- * Runs `fn` once the next frame has been painted (a task after the next
- * animation frame), or after `PAINT_WAIT_MS` when no frame comes. Gives a
- * function that cancels it.
- */
-export function afterNextPaint(fn: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    fn();
-  };
-  const frame =
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(run, 0)) : 0;
-  const fallback = setTimeout(run, PAINT_WAIT_MS);
-  return () => {
-    done = true;
-    if (frame) cancelAnimationFrame(frame);
-    clearTimeout(fallback);
-  };
 }
 
 type Anchor = Exclude<DetailsAnchor, ''>;
@@ -119,13 +98,23 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
   const recommendRef = useRef<HTMLDivElement>(null);
   // The first section (banner with its first picture alone, price and title,
   // bottom bar) is drawn with the answer; the carousel and the sections below
-  // it follow once it has been painted, in a
-  // transition (interruptible work), so neither their rendering nor their
-  // layout holds the first section's frame.
+  // it (with the clearance under them, which measures the page) follow once it
+  // has been painted, in a transition (interruptible work), so neither their
+  // rendering nor their layout holds the first section's frame.
   const ready = c.goodsDetailsModel !== undefined;
   const [restShown, setRestShown] = useState(false);
+  const restDrawn = useRef(false);
+  // A scroll to a section asked for before the sections were drawn: done once they are.
+  const pendingScroll = useRef<(() => void) | null>(null);
   useEffect(() => {
-    if (!ready || restShown) return;
+    restDrawn.current = restShown;
+    if (!ready) return;
+    if (restShown) {
+      const scrollTo = pendingScroll.current;
+      pendingScroll.current = null;
+      scrollTo?.();
+      return;
+    }
     return afterNextPaint(() => startTransition(() => setRestShown(true)));
   }, [ready, restShown]);
 
@@ -151,15 +140,32 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
       if (!el || !scroller) return;
       smoothScroll(scroller, sectionTop(el, scroller) - h(ANCHOR_OFFSET), 1000);
     };
+    /**
+     * A tap on a section's link before the sections are drawn (in the first
+     * frames after the page opened) draws them at once and scrolls there
+     * once they are.
+     */
+    const whenDrawn = (scroll: () => void): boolean => {
+      if (restDrawn.current) return false;
+      if (c.goodsDetailsModel === undefined) return true;
+      pendingScroll.current = scroll;
+      setRestShown(true);
+      return true;
+    };
+    const toOutfits = () => {
+      if (!whenDrawn(toOutfits)) scrollToSection(matchRef.current);
+    };
+    const scrollTo = (a: Anchor) => {
+      if (whenDrawn(() => scrollTo(a))) return;
+      const el = sections[a].current;
+      if (!el || !hasContent(a)) return;
+      c.setCurrentAnchor(a);
+      scrollToSection(el);
+    };
     return {
-      toOutfits: () => scrollToSection(matchRef.current),
+      toOutfits,
       toTop: () => scrollRef.current && smoothScroll(scrollRef.current, 0, 500),
-      scrollTo: (a: Anchor) => {
-        const el = sections[a].current;
-        if (!el || !hasContent(a)) return;
-        c.setCurrentAnchor(a);
-        scrollToSection(el);
-      },
+      scrollTo,
       onScroll: () => {
         const el = scrollRef.current;
         if (!el) return;
@@ -295,12 +301,13 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
                 <DetailsPicList />
               </div>
               <DetailsRecommend headerRef={recommendRef} />
+              <FloatClearance />
             </>
           )}
-          <FloatClearance />
         </div>
         <DetailsTopBar scroll={scroll} onAnchor={handlers.scrollTo} />
-        <BackToTop scroll={scroll} onTap={handlers.toTop} />
+        {/* Shown only past the screen height, which the first section alone never reaches. */}
+        {restShown && <BackToTop scroll={scroll} onTap={handlers.toTop} />}
       </div>
       <WidgetDetailsBottom designSku={args.designSku ?? ''} />
     </div>
