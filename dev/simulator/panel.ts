@@ -21,6 +21,26 @@ function parse(text: string): unknown {
 }
 
 /** The panel beside the phone: every host call, host page and event, and buttons to play the host. */
+/**
+ * Runs `draw` once when the browser is next idle, however many changes came
+ * before it. The panel shares the main thread with the module's frame, so its
+ * redraws (and the log's scroll, which forces a layout) must not land in the
+ * module's busy frames.
+ */
+function whenIdle(draw: () => void): () => void {
+  let queued = false;
+  const run = () => {
+    queued = false;
+    draw();
+  };
+  return () => {
+    if (queued) return;
+    queued = true;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+    else setTimeout(run, 50);
+  };
+}
+
 export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
   root.innerHTML = '';
   const section = (title: string) => {
@@ -106,13 +126,15 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
   }
   answers.appendChild(table);
   // Answers changed from tests (window.hostSimulator.answer) show up here too.
-  sim.onChange(() => {
-    for (const [m, input] of inputs) {
-      if (document.activeElement === input) continue;
-      const text = JSON.stringify(sim.answers[m] ?? null);
-      if (input.value !== text) input.value = text;
-    }
-  });
+  sim.onChange(
+    whenIdle(() => {
+      for (const [m, input] of inputs) {
+        if (document.activeElement === input) continue;
+        const text = JSON.stringify(sim.answers[m] ?? null);
+        if (input.value !== text) input.value = text;
+      }
+    }),
+  );
 
   const perms = section('Device permissions');
   const permRow = el('div', undefined, { class: 'row' });
@@ -128,9 +150,11 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
     answer.value = sim.permissionAnswers[p];
     current.onchange = () => (sim.permissions[p] = current.value);
     answer.onchange = () => (sim.permissionAnswers[p] = answer.value);
-    sim.onChange(() => {
-      if (document.activeElement !== current) current.value = sim.permissions[p];
-    });
+    sim.onChange(
+      whenIdle(() => {
+        if (document.activeElement !== current) current.value = sim.permissions[p];
+      }),
+    );
     permRow.append(el('span', `${p}: now`), current, el('span', 'asks →'), answer);
   }
   perms.appendChild(permRow);
@@ -139,14 +163,16 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
   const log = el('div', undefined, { class: 'log', 'data-testid': 'sim-log' });
   logBox.appendChild(log);
   let drawn = 0;
-  sim.onChange(() => {
-    const lines = sim.log;
-    if (lines.length < drawn) {
-      log.innerHTML = '';
-      drawn = 0;
-    }
-    for (const line of lines.slice(drawn)) log.appendChild(el('div', line));
-    drawn = lines.length;
-    log.scrollTop = log.scrollHeight;
-  });
+  sim.onChange(
+    whenIdle(() => {
+      const lines = sim.log;
+      if (lines.length < drawn) {
+        log.innerHTML = '';
+        drawn = 0;
+      }
+      for (const line of lines.slice(drawn)) log.appendChild(el('div', line));
+      drawn = lines.length;
+      log.scrollTop = log.scrollHeight;
+    }),
+  );
 }
