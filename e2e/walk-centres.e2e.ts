@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { openSimulator, pressSystemBack, type Session } from './harness';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { drag, openSimulator, pressSystemBack, untilStill, type Session } from './harness';
 
 /**
  * The agent centre walked as an agent uses it: every cell of the dashboard's
@@ -32,6 +32,18 @@ const CELLS: [string, Target][] = [
 
 const DASHBOARD = 'flutterroute://mall/me/inside_center';
 
+/** Scrolls the dashboard by finger until the cell is whole on the phone's screen. */
+async function fingerIntoView(page: Page, screen: Locator, scroller: Locator, cell: Locator): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const [box, view] = await Promise.all([cell.boundingBox(), screen.boundingBox()]);
+    if (!box || !view) throw new Error('the cell or the screen is not drawn');
+    if (box.y >= view.y && box.y + box.height <= view.y + view.height) return;
+    await drag(page, scroller, 0, box.y < view.y ? 250 : -250);
+    await untilStill(cell);
+  }
+  throw new Error('the cell did not come into view');
+}
+
 const stackTop = (frame: Frame) =>
   frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name as string);
 
@@ -60,7 +72,7 @@ describe('the agent centre by touch', () => {
 
     for (const [title, target] of CELLS) {
       const cell = dashboard.locator(`.agent-grid-cell[data-title="${title}"]`);
-      await cell.scrollIntoViewIfNeeded();
+      await fingerIntoView(s.page, s.page.locator('#screen iframe'), dashboard, cell);
       await cell.tap();
       if ('host' in target) {
         const host = s.page.locator(`[data-host-page="${target.host}"]`);
