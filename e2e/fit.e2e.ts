@@ -16,7 +16,7 @@ interface Case {
   /** Brings the page to the state judged (after its first answer). */
   act?: (frame: Frame) => Promise<void>;
   /** Runs in the module's frame; answers what is wrong (empty when right). */
-  judge: () => string[];
+  judge: () => string[] | Promise<string[]>;
 }
 
 const CASES: Case[] = [
@@ -106,6 +106,36 @@ const CASES: Case[] = [
       return parseFloat(radius(share)) > 0 && radius(share) === radius(order)
         ? []
         : [`share pill corners ${radius(share)}, order pill corners ${radius(order)}`];
+    },
+  },
+  {
+    // The header picture is stretched over the box above the sort bar's white
+    // strip; a drawing that keeps its own shape there leaves white bands at
+    // the sides, and the white back arrow at the left on white.
+    name: 'points mall: the header picture spans the screen, under the white back arrow',
+    route: 'flutterroute://mall/me/integral_mall',
+    login: '7',
+    judge: async () => {
+      const header = document.querySelector<HTMLElement>('.pt-mall-header');
+      const back = document.querySelector<HTMLElement>('.pt-mall-bar [aria-label="返回"]');
+      if (!header || !back) return ['no header or back arrow'];
+      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(header).backgroundImage)?.[1];
+      if (!url) return ['the header has no picture'];
+      const svg = await fetch(url).then((r) => r.text());
+      const box = header.getBoundingClientRect();
+      const strip = 53;
+      const [, , vw, vh] = (/viewBox="([^"]+)"/.exec(svg)?.[1] ?? '').split(/\s+/).map(Number);
+      const stretches = /preserveAspectRatio="none"/.test(svg);
+      // A drawing that keeps its shape is as wide as the box's height allows.
+      const drawnWidth =
+        stretches || !vw || !vh ? box.width : Math.min(box.width, ((box.height - strip) * vw) / vh);
+      const arrow = back.getBoundingClientRect();
+      const left = box.left + (box.width - drawnWidth) / 2;
+      return Math.round(drawnWidth) >= Math.round(box.width) && left <= arrow.left
+        ? []
+        : [
+            `the picture is drawn ${Math.round(drawnWidth)} of ${Math.round(box.width)} px wide, from x ${Math.round(left)}; the arrow is at x ${Math.round(arrow.left)}`,
+          ];
     },
   },
 ];

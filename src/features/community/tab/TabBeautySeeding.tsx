@@ -61,6 +61,9 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
   const c = usePageController(() => new TabBeautySeedingController(page));
   usePageHide(() => c.onPageHide());
   const from = props.args?.from ?? '';
+  // Read here, in this observer's render: the tab pages call `page` in their own
+  // render, which tracks nothing, so the permission answer would not redraw them.
+  const { officialFlag, agent, diaryAuth } = c;
 
   return (
     <div className="cm-seeding" data-page="tab-beauty-seeding">
@@ -101,7 +104,7 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
           page={(i) => (
             <div className="cm-tab-page">
               {i === 0 ? (
-                <BeautyShowTabView official={c.officialFlag} agent={c.agent} diaryAuth={c.diaryAuth} />
+                <BeautyShowTabView official={officialFlag} agent={agent} diaryAuth={diaryAuth} />
               ) : (
                 <BeautyTalkTabView />
               )}
