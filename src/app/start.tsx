@@ -9,6 +9,11 @@ import { SpUtils } from '@/core/SpUtils';
 import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
+import { reaction } from 'mobx';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BottomNavChangeEvent } from '@/core/events';
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
+import { holdBootFrame } from './bootFrame';
 import { prefetchOnIdle } from './prefetch';
 import { ContainerView } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
@@ -77,7 +82,22 @@ export async function start(): Promise<void> {
   }
 
   const first = initialRoute(window.location.search);
-  const root = createRoot(document.getElementById('root')!);
+  // The page's boot frame stays over the root page until its first screen is
+  // shown, another tab is chosen or another page covers it.
+  const boot = holdBootFrame(document.getElementById('root')!, FIRST_SCREEN_FALLBACK_MS);
+  if (boot.held) {
+    const tab = EventBusUtils.listen(BottomNavChangeEvent, () => boot.release());
+    const covered = reaction(
+      () => pageContainer.stack.length > 1,
+      (more) => more && boot.release(),
+    );
+    void firstScreenShown(FIRST_SCREEN_FALLBACK_MS).then(() => {
+      tab.cancel();
+      covered();
+      boot.release();
+    });
+  }
+  const root = createRoot(boot.mount);
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
   void pageContainer.openFirst(first.name, first.args);
