@@ -70,6 +70,20 @@ describe('the boot frame held over the application', () => {
     expect(boot.held).toBe(false);
   });
 
+  it('says when it has gone: after it left the page, or at once when there was none', async () => {
+    const settled = vi.fn();
+    const boot = holdBootFrame(page(true), 5000);
+    void boot.gone.then(settled);
+    boot.release();
+    runFrame();
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    runFrame();
+    await boot.gone;
+    expect(frameThere()).toBe(false);
+    await expect(holdBootFrame(page(false), 5000).gone).resolves.toBeUndefined();
+  });
+
   it('without a boot frame (another page opened first) only gives the application its element', () => {
     const host = page(false);
     const boot = holdBootFrame(host, 5000);

@@ -17,6 +17,8 @@ export interface BootFrameHold {
   release(): void;
   /** Whether the frame is still on the page. */
   readonly held: boolean;
+  /** Settles when the frame has gone (at once when there was none). */
+  readonly gone: Promise<void>;
 }
 
 /** Waits for the next paint: the callback of the frame after the one being drawn now. */
@@ -37,10 +39,14 @@ export function holdBootFrame(host: HTMLElement, fallbackMs: number): BootFrameH
   const frame = host.querySelector<HTMLElement>(':scope > .boot');
   let held = frame !== null;
   let leaving = false;
+  let markGone!: () => void;
+  const gone = new Promise<void>((resolve) => (markGone = resolve));
+  if (!held) markGone();
   const drop = () => {
     if (!held) return;
     held = false;
     frame?.remove();
+    markGone();
     win.removeEventListener('pointerdown', onTouch, true);
     win.removeEventListener('touchstart', onTouch, true);
     clearTimeout(timer);
@@ -53,6 +59,7 @@ export function holdBootFrame(host: HTMLElement, fallbackMs: number): BootFrameH
   }
   return {
     mount,
+    gone,
     get held() {
       return held;
     },

@@ -47,10 +47,6 @@ export async function start(): Promise<void> {
   await waitForViewSize(window);
   await SpUtils.getInstance();
   LogUtils.init();
-  // The permission explanation is the kit's confirm dialog; both load beside the first route.
-  void Promise.all([import('@/core/PermissionHelper'), import('@/ui/dialogs/permissionExplain')]).then(
-    ([{ PermissionHelper }, { explainPermission }]) => PermissionHelper.setExplainDialog(explainPermission),
-  );
   registerPlatformCalls(hostBridge);
   askHostAtStart();
   pageContainer.registerRoutes([...routerMap.values()]);
@@ -97,6 +93,14 @@ export async function start(): Promise<void> {
       boot.release();
     });
   }
+  // The permission explanation is the kit's confirm dialog; both load once the boot frame has
+  // gone (at once when another page opens first), so that their requests do not share the line
+  // with the first screen's. The root page itself asks for no permission.
+  void boot.gone
+    .then(() => Promise.all([import('@/core/PermissionHelper'), import('@/ui/dialogs/permissionExplain')]))
+    .then(([{ PermissionHelper }, { explainPermission }]) =>
+      PermissionHelper.setExplainDialog(explainPermission),
+    );
   const root = createRoot(boot.mount);
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
