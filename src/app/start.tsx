@@ -15,12 +15,13 @@ import { BottomNavChangeEvent } from '@/core/events';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 import { holdBootFrame } from './bootFrame';
 import { prefetchOnIdle } from './prefetch';
-import { ContainerView } from './ContainerView';
+import { ContainerView, preloadPage } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
+import { preloadRootTab, RootTab } from '@/core/rootTabs';
 import '@/ui/style/theme';
 import './main.css';
 
@@ -101,6 +102,11 @@ export async function start(): Promise<void> {
     .then(([{ PermissionHelper }, { explainPermission }]) =>
       PermissionHelper.setExplainDialog(explainPermission),
     );
+  // The root page and its home tab are drawn at once when their code (preloaded
+  // by the page) is here before the first draw; under the boot frame nothing
+  // shows meanwhile.
+  const firstEntry = routerMap.get(first.name);
+  if (boot.held && firstEntry) await Promise.all([preloadPage(firstEntry), preloadRootTab(RootTab.home)]);
   const root = createRoot(boot.mount);
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
