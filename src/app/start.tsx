@@ -25,6 +25,9 @@ import { preloadRootTab, RootTab } from '@/core/rootTabs';
 import '@/ui/style/theme';
 import './main.css';
 
+/** How long the first draw waits for the first page's code loaded ahead. */
+const FIRST_PAGE_PRELOAD_WAIT_MS = 1000;
+
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */
 export function initialRoute(search: string): { name: string; args: Record<string, unknown> } {
   const params = new URLSearchParams(search);
@@ -104,9 +107,14 @@ export async function start(): Promise<void> {
     );
   // The root page and its home tab are drawn at once when their code (preloaded
   // by the page) is here before the first draw; under the boot frame nothing
-  // shows meanwhile.
+  // shows meanwhile, and a load that hangs holds the first draw back for a
+  // second at most.
   const firstEntry = routerMap.get(first.name);
-  if (boot.held && firstEntry) await Promise.all([preloadPage(firstEntry), preloadRootTab(RootTab.home)]);
+  if (boot.held && firstEntry)
+    await Promise.race([
+      Promise.all([preloadPage(firstEntry), preloadRootTab(RootTab.home)]),
+      new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_PRELOAD_WAIT_MS)),
+    ]);
   const root = createRoot(boot.mount);
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
