@@ -55,6 +55,7 @@ function staticClosure(graph: ModuleGraph, roots: string[]): Set<string> {
 // first page's chunk (src/app/ContainerView.tsx): its own imports go into its
 // chunk, so that it arrives in one request, not in two one after the other.
 const ROUTE_ARGS = '/src/core/routeArgs.ts';
+const ROUTE_ARGS_CHUNK = 'routeArgs';
 
 let entryModules: Set<string> | null = null;
 let firstRouteModules: Set<string> | null = null;
@@ -83,7 +84,7 @@ function firstRouteChunk(id: string, graph: ModuleGraph): string | undefined {
   // home chunk imports into it.
   if (entryModules!.has(id)) return 'index';
   if (firstRouteModules.has(id)) return 'first-route';
-  return routeArgsModules!.has(id) ? 'routeArgs' : undefined;
+  return routeArgsModules!.has(id) ? ROUTE_ARGS_CHUNK : undefined;
 }
 
 // The graph of one build: forgotten when the next starts (watch mode).
@@ -99,9 +100,9 @@ function firstRouteChunkReset(): Plugin {
   };
 }
 
-// The first screen's chunks (root page, home tab and the code they share) are
-// otherwise found one after another: the entry asks for the root page, whose
-// code asks for the home tab. Preload hints in the page let the browser fetch
+// The first screen's chunks (root page, home tab and the code they share, and
+// the route arguments' reader) are otherwise found one after another: the
+// entry asks for the root page, whose code asks for the home tab. Preload hints in the page let the browser fetch
 // them while the entry is still being parsed and run. Their CSS is preloaded
 // only (applied when the page loads it, as before). The scripts are asked at
 // low priority: the boot frame paints without them, and the first screen's
@@ -129,6 +130,9 @@ function firstRoutePreload(): Plugin {
         for (const c of chunks)
           if (c.isDynamicEntry && FIRST_ROUTE_PAGES.some((p) => c.facadeModuleId?.endsWith(p)))
             add(c.fileName);
+        // Every first page, whichever it is, waits for the route arguments' reader
+        // (src/app/ContainerView.tsx): fetched beside the first route, not after it.
+        for (const c of chunks) if (c.name === ROUTE_ARGS_CHUNK) add(c.fileName);
         const base = ctx.server ? '/' : './';
         return [
           ...[...files].map((f) => ({

@@ -8,9 +8,11 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The conventions' ceiling: builds ship React 19 itself, the renderer the dev
-// server and the unit tests run (163 KB measured when it replaced preact/compat, 105 KB).
-export const BUDGET = 170 * 1024;
+// Below the conventions' ceiling of 170 KB, with a little room: builds ship
+// React 19 itself, the renderer the dev server and the unit tests run (163 KB
+// measured when it replaced preact/compat, 105 KB); the first route was 168.5 KB
+// once the dialog host had left it.
+export const BUDGET = 169 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',

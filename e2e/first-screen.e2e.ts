@@ -27,6 +27,32 @@ describe('the first screen of the shipped page', () => {
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 
+  it('the boot frame stays over the home tab, never taking a touch, until the banner picture is there', async () => {
+    s = await openSimulator();
+    // Watched from the start of the module page: the simulator is loaded again with the watch in place.
+    await s.context.addInitScript(() => {
+      const w = window as any;
+      let boot: HTMLElement | null = null;
+      const watch = new MutationObserver(() => {
+        boot ??= document.querySelector<HTMLElement>('#root > .boot');
+        if (!boot) return;
+        if (w.bootUnderApp === undefined && document.querySelector('.jov-page'))
+          w.bootUnderApp = { touch: getComputedStyle(boot).pointerEvents };
+        if (boot.isConnected) return;
+        const img = document.querySelector<HTMLImageElement>('[data-testid="home-banner"] img');
+        w.bootGone = { banner: !!img && img.complete && img.naturalWidth > 0 };
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await s.page.reload();
+    await s.page.waitForFunction(() => 'hostSimulator' in window);
+    const frame = await s.module();
+    await frame.waitForFunction(() => (window as any).bootGone !== undefined);
+    expect(await frame.evaluate(() => (window as any).bootUnderApp)).toEqual({ touch: 'none' });
+    expect(await frame.evaluate(() => (window as any).bootGone)).toEqual({ banner: true });
+  });
+
   it('another page opened first: no boot frame and no home base request', async () => {
     s = await openSimulator(`route=${encodeURIComponent('flutterroute://mall/user/login_page')}`);
     const frame = await s.module();

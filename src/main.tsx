@@ -2,4 +2,6 @@ import { startFirstScreenEarly } from './app/firstScreenEarly';
 
 // The first screen's first request and picture start while the application's code loads.
 void startFirstScreenEarly(window);
-void import('./app/start').then((m) => m.start());
+// The application starts in a task of its own, not in the one that evaluated its code: two
+// shorter tasks, and the boot frame can be painted between them.
+void import('./app/start').then((m) => setTimeout(() => void m.start(), 0));

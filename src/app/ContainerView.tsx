@@ -12,14 +12,32 @@ const lazyPages = new Map<string, ComponentType<{ page: PageInstance }>>();
 function pageComponent(entry: RouteEntry): ComponentType<{ page: PageInstance }> {
   let c = lazyPages.get(entry.name);
   if (!c) {
-    c = lazy(async () => {
-      const [mod, { pageArgs }] = await Promise.all([entry.load(), import('@/core/routeArgs')]);
-      const Page = (typeof mod === 'function' ? mod : mod.default) as ComponentType<{ args: object }>;
-      return { default: ({ page }: { page: PageInstance }) => <Page args={pageArgs(page)} /> };
-    });
+    c = lazy(() => loadPage(entry));
     lazyPages.set(entry.name, c);
   }
   return c;
+}
+
+async function loadPage(entry: RouteEntry): Promise<{ default: ComponentType<{ page: PageInstance }> }> {
+  const [mod, { pageArgs }] = await Promise.all([entry.load(), import('@/core/routeArgs')]);
+  const Page = (typeof mod === 'function' ? mod : mod.default) as ComponentType<{ args: object }>;
+  return { default: ({ page }: { page: PageInstance }) => <Page args={pageArgs(page)} /> };
+}
+
+/**
+ * Loads a page's code ahead of its first draw (the first page, while the
+ * application starts): it is then drawn at once, not through the loading
+ * fallback, which React holds on screen for a while before it shows what
+ * replaces it. A failed load is left to the page's draw, which shows it.
+ */
+export async function preloadPage(entry: RouteEntry): Promise<void> {
+  if (lazyPages.has(entry.name)) return;
+  try {
+    const { default: c } = await loadPage(entry);
+    if (!lazyPages.has(entry.name)) lazyPages.set(entry.name, c);
+  } catch {
+    // Drawn through the lazy path, which loads it again and shows its failure.
+  }
 }
 
 class PageErrorBoundary extends Component<

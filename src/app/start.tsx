@@ -9,15 +9,24 @@ import { SpUtils } from '@/core/SpUtils';
 import { stringifyJson } from '@/core/wire';
 import { LogUtils } from '@/core/LogUtils';
 import { Loading } from '@/core/Loading';
+import { reaction } from 'mobx';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BottomNavChangeEvent } from '@/core/events';
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
+import { holdBootFrame } from './bootFrame';
 import { prefetchOnIdle } from './prefetch';
-import { ContainerView } from './ContainerView';
+import { ContainerView, preloadPage } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
+import { preloadRootTab, RootTab } from '@/core/rootTabs';
 import '@/ui/style/theme';
 import './main.css';
+
+/** How long the first draw waits for the first page's code loaded ahead. */
+const FIRST_PAGE_PRELOAD_WAIT_MS = 1000;
 
 /** The first page: `?route=` and `?args=` of the container's address, else the root page. */
 export function initialRoute(search: string): { name: string; args: Record<string, unknown> } {
@@ -42,10 +51,6 @@ export async function start(): Promise<void> {
   await waitForViewSize(window);
   await SpUtils.getInstance();
   LogUtils.init();
-  // The permission explanation is the kit's confirm dialog; both load beside the first route.
-  void Promise.all([import('@/core/PermissionHelper'), import('@/ui/dialogs/permissionExplain')]).then(
-    ([{ PermissionHelper }, { explainPermission }]) => PermissionHelper.setExplainDialog(explainPermission),
-  );
   registerPlatformCalls(hostBridge);
   askHostAtStart();
   pageContainer.registerRoutes([...routerMap.values()]);
@@ -77,7 +82,40 @@ export async function start(): Promise<void> {
   }
 
   const first = initialRoute(window.location.search);
-  const root = createRoot(document.getElementById('root')!);
+  // The page's boot frame stays over the root page until its first screen is
+  // shown, another tab is chosen or another page covers it.
+  const boot = holdBootFrame(document.getElementById('root')!, FIRST_SCREEN_FALLBACK_MS);
+  if (boot.held) {
+    const tab = EventBusUtils.listen(BottomNavChangeEvent, () => boot.release());
+    const covered = reaction(
+      () => pageContainer.stack.length > 1,
+      (more) => more && boot.release(),
+    );
+    void firstScreenShown(FIRST_SCREEN_FALLBACK_MS).then(() => {
+      tab.cancel();
+      covered();
+      boot.release();
+    });
+  }
+  // The permission explanation is the kit's confirm dialog; both load once the boot frame has
+  // gone (at once when another page opens first), so that their requests do not share the line
+  // with the first screen's. The root page itself asks for no permission.
+  void boot.gone
+    .then(() => Promise.all([import('@/core/PermissionHelper'), import('@/ui/dialogs/permissionExplain')]))
+    .then(([{ PermissionHelper }, { explainPermission }]) =>
+      PermissionHelper.setExplainDialog(explainPermission),
+    );
+  // The root page and its home tab are drawn at once when their code (preloaded
+  // by the page) is here before the first draw; under the boot frame nothing
+  // shows meanwhile, and a load that hangs holds the first draw back for a
+  // second at most.
+  const firstEntry = routerMap.get(first.name);
+  if (boot.held && firstEntry)
+    await Promise.race([
+      Promise.all([preloadPage(firstEntry), preloadRootTab(RootTab.home)]),
+      new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_PRELOAD_WAIT_MS)),
+    ]);
+  const root = createRoot(boot.mount);
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
   void pageContainer.openFirst(first.name, first.args);

@@ -22,6 +22,7 @@ export interface RootTabOptions {
 
 const loaders = new Map<number, RootTabLoader>();
 const keptAlive = new Set<number>();
+const loaded = new Map<RootTabLoader, ComponentType<RootTabProps>>();
 
 export function registerRootTab(index: number, loader: RootTabLoader, options: RootTabOptions = {}): void {
   loaders.set(index, loader);
@@ -35,4 +36,24 @@ export function rootTabLoader(index: number): RootTabLoader | undefined {
 
 export function rootTabKeepsAlive(index: number): boolean {
   return keptAlive.has(index);
+}
+
+/**
+ * Loads a tab's body ahead of its first show (the first screen's tab, while
+ * the application starts), so that the root page draws it at once instead of
+ * through a loading fallback. A failed load is left to the first show.
+ */
+export async function preloadRootTab(index: number): Promise<void> {
+  const loader = loaders.get(index);
+  if (!loader || loaded.has(loader)) return;
+  try {
+    loaded.set(loader, (await loader()).default);
+  } catch {
+    // The tab's first show loads it again and shows its failure.
+  }
+}
+
+/** The body a loader gave to `preloadRootTab`, if it has. */
+export function preloadedRootTab(loader: RootTabLoader): ComponentType<RootTabProps> | undefined {
+  return loaded.get(loader);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { registerRootTab, RootTab } from '@/core/rootTabs';
+import { preloadRootTab, registerRootTab, RootTab } from '@/core/rootTabs';
 import { attachTestHost, HOME, testContainer, MODULE_PAGES } from './testKit';
 import { renderInPage } from '@/test/kit';
 import HomePage from './HomePage';
@@ -15,6 +15,32 @@ vi.mock('./homeApi', () => ({
 }));
 
 describe('root page', () => {
+  it('draws a tab body loaded ahead in its first commit, without the loading fallback', async () => {
+    attachTestHost();
+    registerRootTab(RootTab.home, async () => ({ default: () => <p>loaded ahead</p> }), { keepAlive: true });
+    await preloadRootTab(RootTab.home);
+    renderInPage(testContainer(MODULE_PAGES, [HOME]), <HomePage args={{}} />);
+    expect(screen.getByText('loaded ahead')).toBeInTheDocument();
+    expect(document.querySelector('.home-spin')).toBeNull();
+  });
+
+  it('a tab body that failed to load ahead is loaded again when shown', async () => {
+    attachTestHost();
+    let calls = 0;
+    registerRootTab(
+      RootTab.home,
+      async () => {
+        if (++calls === 1) throw new Error('offline');
+        return { default: () => <p>loaded when shown</p> };
+      },
+      { keepAlive: true },
+    );
+    await expect(preloadRootTab(RootTab.home)).resolves.toBeUndefined();
+    renderInPage(testContainer(MODULE_PAGES, [HOME]), <HomePage args={{}} />);
+    expect(await screen.findByText('loaded when shown')).toBeInTheDocument();
+    expect(calls).toBe(2);
+  });
+
   it('draws the registered tabs, an honest empty state for a missing one, and the login gate', async () => {
     attachTestHost();
     registerRootTab(

@@ -1,7 +1,13 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import { rootTabKeepsAlive, rootTabLoader, type RootTabLoader, type RootTabProps } from '@/core/rootTabs';
+import {
+  preloadedRootTab,
+  rootTabKeepsAlive,
+  rootTabLoader,
+  type RootTabLoader,
+  type RootTabProps,
+} from '@/core/rootTabs';
 import { usePageController, useNavigator } from '@/core/page';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -20,7 +26,8 @@ function tabComponent(index: number): ComponentType<RootTabProps> | null {
   if (!loader) return null;
   let tab = lazyTabs.get(loader);
   if (!tab) {
-    tab = lazy(loader);
+    // A body loaded ahead (the first screen's tab) is drawn at once, without a fallback.
+    tab = preloadedRootTab(loader) ?? lazy(loader);
     lazyTabs.set(loader, tab);
   }
   return tab;

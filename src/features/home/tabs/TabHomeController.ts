@@ -128,9 +128,13 @@ export class TabHomeController extends Controller {
     if (this.firstBase) this.applyBase(this.firstBase, false);
     else void this.getHomeBase(false);
     this.firstBase = null;
-    this.homeModuleGoods('');
-    this.getHomeMainPushGoods(1);
-    if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) this.homePop();
+    // The sections' requests (their headers, signing and sending) leave in a task of their own,
+    // not in the one that draws the first screen from the base answer.
+    this.later(() => {
+      this.homeModuleGoods('');
+      this.getHomeMainPushGoods(1);
+      if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) this.homePop();
+    }, 0);
   }
 
   override onClose(): void {

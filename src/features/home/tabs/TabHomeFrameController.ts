@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent } from '@/core/events';
 import { LoadState } from '@/core/LoadState';
+import { markFirstScreenShown } from '@/core/firstScreen';
 import { Controller } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { homeApi } from '../homeApi';
@@ -65,10 +66,15 @@ export class TabHomeFrameController extends Controller {
     if (this.closed) return;
     if (data === undefined) {
       this.load.fail();
+      // The failure view is the first screen: no picture to wait for.
+      markFirstScreenShown();
       return;
     }
-    this.apply(HomeBaseModel.fromJson(data));
+    const base = HomeBaseModel.fromJson(data);
+    this.apply(base);
     this.load.succeed();
+    // Without a banner the first screen has no leading picture to wait for.
+    if (!base.bannerList?.length) markFirstScreenShown();
   }
 
   private apply(base: HomeBaseModel): void {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
-import { markFirstScreenShown, resetFirstScreen } from '@/core/firstScreen';
+import { firstScreenShown, markFirstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { HOME_POPS } from '../../../../dev/backend/areas/home';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
@@ -32,6 +32,38 @@ describe('home tab first answer', () => {
 });
 
 describe('home tab first screen', () => {
+  it.each([
+    [
+      'a base answer without banners',
+      { code: 0, message: 'ok', data: { bannerList: [], cateList: [] } },
+      '热卖',
+    ],
+    ['a failed base answer', 500, '点击重试'],
+  ])(
+    'counts as shown as soon as it is drawn from %s: no picture to wait for',
+    async (_name, answer, drawn) => {
+      resetFirstScreen();
+      attachTestHost();
+      backend.respond('GET', BASE, answer);
+      const shown = vi.fn();
+      void firstScreenShown(60_000).then(shown);
+      renderInPage(testContainer(MODULE_PAGES, [HOME]), <TabHomePage active />);
+      expect(await screen.findByText(drawn)).toBeInTheDocument();
+      await waitFor(() => expect(shown).toHaveBeenCalled());
+    },
+  );
+
+  it('with a banner waits for its picture', async () => {
+    resetFirstScreen();
+    attachTestHost();
+    const shown = vi.fn();
+    void firstScreenShown(60_000).then(shown);
+    renderInPage(testContainer(MODULE_PAGES, [HOME]), <TabHomePage active />);
+    expect(await screen.findByTestId('home-banner')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it('draws the sections below the banner only once the first screen has been painted', async () => {
     resetFirstScreen();
     attachTestHost();

@@ -7,7 +7,6 @@ import { usePage, useNavigator, usePageController } from '@/core/page';
 import type { RootTabProps } from '@/core/rootTabs';
 import { SpUtils } from '@/core/SpUtils';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { showDialog } from '@/ui/dialogs/DialogHost';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { FEATURE_GUIDE_KEY } from './TabHomeController';
@@ -42,8 +41,13 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
     // The new-feature guide, until its picture is tapped.
     const t = setTimeout(() => {
       if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) return;
-      void import('../pop/DialogNewFeatureGuide').then(({ DialogNewFeatureGuide }) => {
-        showDialog(<DialogNewFeatureGuide />, {
+      // Its code and the dialog host's are fetched when it is due (a page closed meanwhile shows nothing).
+      // Each import names what it takes, so a build keeps only that of the dialog host.
+      void Promise.all([
+        import('../pop/DialogNewFeatureGuide').then(({ DialogNewFeatureGuide }) => DialogNewFeatureGuide),
+        import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog),
+      ]).then(([Guide, showDialog]) => {
+        showDialog(<Guide />, {
           context: page,
           barrierColor: 'rgba(0, 0, 0, 0.5)',
           barrierDismissible: true,

@@ -5,7 +5,6 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { BottomNavChangeEvent, NewOldActivityRefreshEvent, TabHomeClickEvent } from '@/core/events';
 import { usePage, usePageController, useNavigator, type PageContextValue } from '@/core/page';
 import { screenH, screenW, w } from '@/platform/screen';
-import { showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { TabHomeController, type HomePopDialog } from './TabHomeController';
 import type { HomeBaseModel } from './HomeBaseModel';
@@ -19,11 +18,24 @@ import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 const HomeBelowBanner = lazy(() => import('./HomeBelowBanner'));
 
 /**
- * Shows the controller's pop-up as a dialog of this page; closing it clears
- * the pop-up. A coupon without its close count-down closes only by its button.
+ * Shows the controller's pop-up as a dialog of this page, with the dialog
+ * host's and the pop-ups' code fetched on its first show (the first screen
+ * does without them); closing it clears the pop-up. A coupon without its
+ * close count-down closes only by its button. Nothing is shown once the page
+ * has closed or the pop-up has been replaced meanwhile.
  */
-function presentPop(c: TabHomeController, page: PageContextValue, dialog: HomePopDialog): DialogHandle {
-  const handle = showDialog((h) => <LazyPop dialog={dialog} close={() => h.close()} />, {
+async function presentPop(
+  c: TabHomeController,
+  page: PageContextValue,
+  dialog: HomePopDialog,
+): Promise<void> {
+  // Each import names what it takes, so a build keeps only that of the dialog host.
+  const [showDialog, HomePopView] = await Promise.all([
+    import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog),
+    import('../pop/homeDialogs').then(({ HomePopView }) => HomePopView),
+  ]);
+  if (c.closed || c.popDialog !== dialog) return;
+  const handle = showDialog((h) => <HomePopView dialog={dialog} close={() => h.close()} />, {
     context: page,
     backDismissible: dialog.kind !== 'coupon' || dialog.values.autoClose,
     barrierColor: 'rgba(0, 0, 0, 0.5)',
@@ -31,20 +43,6 @@ function presentPop(c: TabHomeController, page: PageContextValue, dialog: HomePo
     label: '首页弹窗',
   });
   void handle.result.then(() => c.closePop(dialog));
-  return handle;
-}
-
-function LazyPop({ dialog, close }: { dialog: HomePopDialog; close(): void }) {
-  const [mod, setMod] = useState<typeof import('../pop/homeDialogs') | null>(null);
-  useEffect(() => {
-    let live = true;
-    void import('../pop/homeDialogs').then((m) => live && setMod(m));
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!mod) return null;
-  return <mod.HomePopView dialog={dialog} close={close} />;
 }
 
 /** The shop's front page: the home sections and the main-push grid, with the floating column. */
@@ -97,7 +95,7 @@ export const TabViewHotSales = observer(function TabViewHotSales({
     const off = reaction(
       () => c.popDialog,
       (d) => {
-        if (d) presentPop(c, page, d);
+        if (d) void presentPop(c, page, d);
       },
       { fireImmediately: true },
     );
