@@ -119,6 +119,23 @@ describe.each([
       ['$.b.2', '$.b.3', '$.c'],
     ],
     ['a top-level list', '[1.0,{"a":2},[3,4.5]]', ['$.0', '$.2.1']],
+    [
+      'a key written twice, first over an object, then over a number',
+      '{"a":{"x":1.5},"a":3,"b":2.0}',
+      ['$.b'],
+    ],
+    [
+      'a key written twice in an object without reals, beside one with',
+      '{"a":{"k":1,"k":"2"},"b":1.5,"c":[{"k":[1],"k":{"m":0}}]}',
+      ['$.b'],
+    ],
+    [
+      'backslashes at the ends of texts and keys, far from each other',
+      '{"s":"\\\\","t":"a\\"b","u\\\\":1.5,"pad":"' +
+        'x'.repeat(300) +
+        '","v":"\\\\\\"","w":{"x\\u0041":2.5}}',
+      ['$.u\\', '$.w.xA'],
+    ],
   ])('%s', (_name, text, reals) => {
     const expected = kindsOf(JSON.parse(text), () => false).map(
       ([path, value]) => [path, value, reals.includes(path)] as const,
@@ -148,6 +165,36 @@ describe.each([
     const text = '{"a":{"p":1.0,"q":2},"b":[3.0,4]}';
     expect(stringifyJson(copy(decodeBody(text)))).toBe(text);
     expect(stringifyJson(copy(parseJsonKinds(text)))).toBe(text);
+  });
+
+  // Generated answers (a fixed seed): nesting, keys written twice, escapes,
+  // texts that look like numbers and every way of writing a number; the
+  // answer decoder and the request-body reader must agree on every value and kind.
+  it('reads generated answers as the request-body reader does', () => {
+    let seed = 54;
+    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const pick = <T>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
+    const keys = ['a', 'b', 'price', 'k\\"1.0', '\\u0070', '__proto__', '', 'x\\\\', '1', '0'];
+    const leaves = [
+      ...['0', '-1', '12', '1.0', '2.50', '-0.5', '1e3', '1E-2', '-2.5e+2', '10.000'],
+      ...['"t"', '"1.5"', '"a\\\\"', '"\\"2.0\\""', '"连衣裙"', '"\\u0000r1.5"', '""'],
+      ...['true', 'false', 'null'],
+    ];
+    const gap = () => pick(['', '', ' ', '\n ']);
+    const value = (depth: number): string => {
+      const r = rnd();
+      if (depth > 3 || r < 0.45) return pick(leaves);
+      const items = Array.from({ length: Math.floor(rnd() * 4) }, () =>
+        r < 0.7 ? value(depth + 1) : `"${pick(keys)}"${gap()}:${gap()}${value(depth + 1)}`,
+      );
+      const [open, close] = r < 0.7 ? ['[', ']'] : ['{', '}'];
+      return `${open}${gap()}${items.join(`${gap()},${gap()}`)}${gap()}${close}`;
+    };
+    const realAt = (c: object, k: string) => isReal((c as Record<string, unknown>)[k]);
+    for (let n = 0; n < 400; n++) {
+      const text = `{"code":0,"data":${value(0)},"total":1.5}`;
+      expect(kindsOf(decodeBody(text), realAt), text).toEqual(kindsOf(parseJsonKinds(text), realAt));
+    }
   });
 
   it('throws on malformed JSON', () => {
