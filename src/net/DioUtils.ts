@@ -95,7 +95,6 @@ export class DioUtils {
     this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config), undefined, {
       synchronous: true,
     });
-    this.dio.interceptors.response.use(HeaderInterceptor.onResponse, HeaderInterceptor.onError);
   }
 
   static getInstance(): DioUtils {

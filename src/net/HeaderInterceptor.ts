@@ -1,7 +1,7 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
-import { encodePairs, entriesOf, isReal, parseJsonKinds, stringifyJson, wireText } from '@/core/wire';
+import { entriesOf, isReal, parseJsonKinds, stringifyJson, wireText } from '@/core/wire';
 import { md5Hex } from './md5';
 import { requestHeaders } from './requestHeaders';
 
@@ -59,6 +59,12 @@ export function signatureOf(params: Record<string, unknown> | Map<string, unknow
   return generateMD5(buildSignText(params, secret));
 }
 
+/** Logs the pairs about to be signed (development builds only: their texts are built only then). */
+function logSigned(pairs: readonly (readonly [string, unknown])[], text: (value: unknown) => string): void {
+  for (const [key, value] of pairs)
+    LogUtils.v(`key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : text(value)}`);
+}
+
 /**
  * Adds "timestamp", "nonceStr" and "sign" (in this order, after the caller's
  * keys) to a copy of the parameters.
@@ -84,16 +90,43 @@ export function signParams(
   }
   out.timestamp = String(now);
   out.nonceStr = nonceStr;
-  // The signed pairs are logged in development builds only: their texts are built only then.
-  if (LogUtils.debuggable) {
-    for (const [key, value] of Object.entries(out)) {
-      LogUtils.v(
-        `key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : signValueText(value)}`,
-      );
-    }
-  }
+  if (LogUtils.debuggable) logSigned(Object.entries(out), signValueText);
   out.sign = signatureOf(out, secret);
   return out;
+}
+
+const byKey = (a: readonly [string, unknown], b: readonly [string, unknown]) =>
+  a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0;
+
+/**
+ * The form body of a signed parameter map, the same text as
+ * `encodePairs(signParams(params))`: each value's text is written once and
+ * serves both the signed text and the form.
+ */
+export function signedFormBody(
+  params: Record<string, unknown>,
+  secret: string = Global.secrect,
+  now: number = Date.now(),
+  nonceStr: string = genRandomStr(),
+): string {
+  const pairs: [string, string | null][] = [];
+  for (const key of Object.keys(params))
+    if (key !== 'timestamp' && key !== 'nonceStr' && key !== 'sign') pairs.push([key, wireText(params[key])]);
+  const timestamp = String(now);
+  pairs.push(['timestamp', timestamp], ['nonceStr', nonceStr]);
+  if (LogUtils.debuggable) logSigned(pairs, (text) => (text as string | null) ?? 'null');
+  const sorted = pairs.slice().sort(byKey);
+  let signed = '';
+  for (const [key, text] of sorted) signed += `${key}=${text ?? 'null'}&`;
+  const sign = generateMD5(`${signed}secret=${secret}`);
+  let form = '';
+  for (const [key, text] of pairs)
+    form +=
+      text === null
+        ? `${encodeURIComponent(key)}&`
+        : `${encodeURIComponent(key)}=${encodeURIComponent(text)}&`;
+  // The digest is lower-case hex: nothing in it to percent-encode.
+  return `${form}sign=${sign}`;
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
@@ -133,18 +166,10 @@ export class HeaderInterceptor {
       config.data = stringifyJson(signParams(decoded));
     } else if (isPlainMap(body)) {
       headers.set('Content-Type', FORM_CONTENT_TYPE);
-      config.data = encodePairs(signParams(body));
+      config.data = signedFormBody(body);
     } else {
       throw new Error('A request without a parameter map cannot be signed');
     }
     return config;
-  }
-
-  static onResponse(response: AxiosResponse): AxiosResponse {
-    return response;
-  }
-
-  static onError(error: unknown): Promise<never> {
-    return Promise.reject(error);
   }
 }
