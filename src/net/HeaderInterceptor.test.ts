@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { LogUtils } from '@/core/LogUtils';
 import { encodePairs, parseJsonKinds, real } from '@/core/wire';
+import { Global } from '@/core/Global';
 import { signedFormBody, signParams } from './HeaderInterceptor';
+import { isNoTokenUrl } from './requestHeaders';
 import { loadMd5, md5Hex } from './md5';
 
 const SECRET = 'k#y "with" spaces';
@@ -83,5 +85,22 @@ describe('the digest', () => {
       'a'.repeat(64),
     ];
     expect(texts.map(md5Hex)).toEqual(texts.map(md5));
+  });
+});
+
+describe('the calls that go without a token', () => {
+  const noToken = Global.noTokenApi[0];
+  it.each([
+    [noToken, true],
+    [`${noToken}?pageIndex=1`, true],
+    [`${noToken}#top`, true],
+    [`${noToken}#a?b`, true],
+    [`${noToken}?a#b`, true],
+    [`${noToken}/1`, false],
+    [`${noToken}x?y`, false],
+    [noToken.replace(Global.baseUrl, ''), false],
+    [`${Global.baseUrl}/member/info?next=${noToken}`, false],
+  ])('%s → %s', (url, bare) => {
+    expect(isNoTokenUrl(url)).toBe(bare);
   });
 });
