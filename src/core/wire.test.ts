@@ -130,6 +130,11 @@ describe.each([
       ['$.b'],
     ],
     [
+      'array-index keys after other keys (an object lists them first)',
+      '{"a":1.5,"1":2,"b":{"x":3,"0":4.0,"y":5.5},"2":{"z":6.0}}',
+      ['$.a', '$.b.0', '$.b.y', '$.2.z'],
+    ],
+    [
       'backslashes at the ends of texts and keys, far from each other',
       '{"s":"\\\\","t":"a\\"b","u\\\\":1.5,"pad":"' +
         'x'.repeat(300) +
@@ -171,8 +176,14 @@ describe.each([
   // texts that look like numbers and every way of writing a number; the
   // answer decoder and the request-body reader must agree on every value and kind.
   it('reads generated answers as the request-body reader does', () => {
+    // mulberry32: 32-bit integer steps, so every draw is exact.
     let seed = 54;
-    const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const rnd = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
     const pick = <T>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
     const keys = ['a', 'b', 'price', 'k\\"1.0', '\\u0070', '__proto__', '', 'x\\\\', '1', '0'];
     const leaves = [
@@ -181,18 +192,26 @@ describe.each([
       ...['true', 'false', 'null'],
     ];
     const gap = () => pick(['', '', ' ', '\n ']);
+    // How often the generator wrote the objects the walk must not get wrong.
+    const seen = { repeatedKey: 0, indexKeyAfterOther: 0 };
     const value = (depth: number): string => {
       const r = rnd();
       if (depth > 3 || r < 0.45) return pick(leaves);
-      const items = Array.from({ length: Math.floor(rnd() * 4) }, () =>
-        r < 0.7 ? value(depth + 1) : `"${pick(keys)}"${gap()}:${gap()}${value(depth + 1)}`,
-      );
-      const [open, close] = r < 0.7 ? ['[', ']'] : ['{', '}'];
-      return `${open}${gap()}${items.join(`${gap()},${gap()}`)}${gap()}${close}`;
+      const count = Math.floor(rnd() * 4);
+      if (r < 0.7)
+        return `[${gap()}${Array.from({ length: count }, () => value(depth + 1)).join(`${gap()},${gap()}`)}${gap()}]`;
+      const names = Array.from({ length: count }, () => pick(keys));
+      if (new Set(names).size < names.length) seen.repeatedKey++;
+      if (names.some((k, i) => /^\d$/.test(k) && names.slice(0, i).some((o) => !/^\d$/.test(o))))
+        seen.indexKeyAfterOther++;
+      const items = names.map((k) => `"${k}"${gap()}:${gap()}${value(depth + 1)}`);
+      return `{${gap()}${items.join(`${gap()},${gap()}`)}${gap()}}`;
     };
     const realAt = (c: object, k: string) => isReal((c as Record<string, unknown>)[k]);
-    for (let n = 0; n < 400; n++) {
-      const text = `{"code":0,"data":${value(0)},"total":1.5}`;
+    const texts = Array.from({ length: 400 }, () => `{"code":0,"data":${value(0)},"total":1.5}`);
+    expect(seen.repeatedKey).toBeGreaterThan(30);
+    expect(seen.indexKeyAfterOther).toBeGreaterThan(30);
+    for (const text of texts) {
       expect(kindsOf(decodeBody(text), realAt), text).toEqual(kindsOf(parseJsonKinds(text), realAt));
     }
   });

@@ -288,6 +288,19 @@ function keyText(text: string, from: number, to: number, escaped: boolean): stri
   return escaped ? (JSON.parse(text.slice(from, to + 1)) as string) : text.slice(from + 1, to);
 }
 
+/**
+ * The key the text names at `from`…`to`, the `at`-th key it shows in its
+ * object: the object's own key of that place (`Object.keys` gives the text's
+ * order unless a key is an array index or written twice) when it is that
+ * text, else the text read.
+ */
+function keyOf(text: string, keys: string[], at: number, from: number, to: number, escaped: boolean): string {
+  const key = keys[at];
+  if (!escaped && key !== undefined && key.length === to - from - 1 && text.startsWith(key, from + 1))
+    return key;
+  return keyText(text, from, to, escaped);
+}
+
 /** An own member of a decoded container ("__proto__" is an own key there, not the prototype). */
 function memberOf(container: object, at: string | number): unknown {
   return at === '__proto__'
@@ -320,7 +333,10 @@ function realsInto(text: string, root: unknown): unknown {
   const indexes: number[] = [];
   const keyCounts: number[] = [];
   const touchedFlags: boolean[] = [];
+  const keyLists: (string[] | null)[] = [];
   let container: object | undefined = undefined;
+  // The object's own keys, read once it is needed.
+  let keys: string[] | null = null;
   let isObject = false;
   let index = 0;
   let keyCount = 0;
@@ -371,7 +387,10 @@ function realsInto(text: string, root: unknown): unknown {
       if (isReal) {
         if (container === undefined) root = new Real(root as number);
         else {
-          realAt(container, isObject ? keyText(text, keyFrom, keyTo, keyEscaped) : index);
+          if (isObject) {
+            keys ??= Object.keys(container);
+            realAt(container, keyOf(text, keys, keyCount - 1, keyFrom, keyTo, keyEscaped));
+          } else realAt(container, index);
           touched = true;
         }
       }
@@ -381,10 +400,11 @@ function realsInto(text: string, root: unknown): unknown {
       else index++;
       i++;
     } else if (ch === Ch.OpenBrace || ch === Ch.OpenBracket) {
-      const child: unknown =
-        container === undefined
-          ? root
-          : memberOf(container, isObject ? keyText(text, keyFrom, keyTo, keyEscaped) : index);
+      let child: unknown = root;
+      if (container !== undefined && isObject) {
+        keys ??= Object.keys(container);
+        child = memberOf(container, keyOf(text, keys, keyCount - 1, keyFrom, keyTo, keyEscaped));
+      } else if (container !== undefined) child = memberOf(container, index);
       // Not the container the text has here: its key was written twice.
       if (child === null || typeof child !== 'object') return DUPLICATE_KEY;
       touched = true;
@@ -392,6 +412,8 @@ function realsInto(text: string, root: unknown): unknown {
       indexes.push(index);
       keyCounts.push(keyCount);
       touchedFlags.push(touched);
+      keyLists.push(keys);
+      keys = null;
       container = child;
       isObject = ch === Ch.OpenBrace;
       index = 0;
@@ -400,8 +422,10 @@ function realsInto(text: string, root: unknown): unknown {
       expectKey = isObject;
       i++;
     } else if (ch === Ch.CloseBrace || ch === Ch.CloseBracket) {
-      if (touched && isObject && keyCount !== Object.keys(container as object).length) return DUPLICATE_KEY;
+      if (touched && isObject && keyCount !== (keys ?? Object.keys(container as object)).length)
+        return DUPLICATE_KEY;
       container = containers.pop();
+      keys = keyLists.pop() ?? null;
       index = indexes.pop() ?? 0;
       keyCount = keyCounts.pop() ?? 0;
       touched = touchedFlags.pop() ?? false;
