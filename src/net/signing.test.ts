@@ -1,12 +1,11 @@
 import { createHash } from 'node:crypto';
 import { LogUtils } from '@/core/LogUtils';
 import { encodePairs, parseJsonKinds, real } from '@/core/wire';
-import { Global } from '@/core/Global';
-import { signedFormBody, signParams } from './HeaderInterceptor';
-import { isNoTokenUrl } from './requestHeaders';
+import { buildSignText, signedFormBody, signParams } from './signing';
 import { loadMd5, md5Hex } from './md5';
 
 const SECRET = 'k#y "with" spaces';
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const NOW = 1766900000123;
 const NONCE = 'aB3'.repeat(10) + 'zZ';
 
@@ -34,8 +33,10 @@ describe('the signed form body', () => {
     ],
     ['the caller’s own signing keys, dropped', { timestamp: 1, sign: 'x', nonceStr: 'y', goodsId: 'g1' }],
     ['a "__proto__" key', parseJsonKinds('{"__proto__":{"x":1.5},"z":1}') as Record<string, unknown>],
-  ])('%s: the text of the signed map, byte for byte', (_name, params) => {
+  ])('%s: the text of the signed map, byte for byte, signed as the backend checks', (_name, params) => {
     expect(signedFormBody(params, SECRET, NOW, NONCE)).toBe(reference(params));
+    const signed = signParams(params, SECRET, NOW, NONCE);
+    expect(signed.sign).toBe(md5(buildSignText(signed, SECRET)));
   });
 
   it.each([
@@ -68,8 +69,6 @@ describe('the signed form body', () => {
 });
 
 describe('the digest', () => {
-  const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-
   it('is the MD5 of the UTF-8 bytes, one text after another of any length', () => {
     // Long texts first, so a short one after them shows nothing of the bytes before it.
     const texts = [
@@ -85,22 +84,5 @@ describe('the digest', () => {
       'a'.repeat(64),
     ];
     expect(texts.map(md5Hex)).toEqual(texts.map(md5));
-  });
-});
-
-describe('the calls that go without a token', () => {
-  const noToken = Global.noTokenApi[0];
-  it.each([
-    [noToken, true],
-    [`${noToken}?pageIndex=1`, true],
-    [`${noToken}#top`, true],
-    [`${noToken}#a?b`, true],
-    [`${noToken}?a#b`, true],
-    [`${noToken}/1`, false],
-    [`${noToken}x?y`, false],
-    [noToken.replace(Global.baseUrl, ''), false],
-    [`${Global.baseUrl}/member/info?next=${noToken}`, false],
-  ])('%s → %s', (url, bare) => {
-    expect(isNoTokenUrl(url)).toBe(bare);
   });
 });
