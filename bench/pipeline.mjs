@@ -5,7 +5,10 @@
 // weighs on the other. Prints each round's requests per second of both, then
 // the median ratio of the rounds with its range.
 //
-//   node bench/pipeline.mjs [--rounds N] [requests=2000] [concurrency=20]
+//   node bench/pipeline.mjs [--rounds N] [--profile DIR] [requests=2000] [concurrency=20]
+//
+// `--profile DIR` writes a CPU profile of each variant's measured run (the
+// warm-up and the module loading left out) to DIR/<variant>-<round>.cpuprofile.
 import http from 'node:http';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +18,8 @@ const variantArg = process.argv.indexOf('--variant');
 const variantName = variantArg >= 0 ? process.argv[variantArg + 1] : null;
 const baseArg = process.argv.indexOf('--base');
 const roundsArg = process.argv.indexOf('--rounds');
+const profileArg = process.argv.indexOf('--profile');
+const PROFILE = profileArg >= 0 ? process.argv[profileArg + 1] : null;
 const ROUNDS = Math.max(1, Number(roundsArg >= 0 ? process.argv[roundsArg + 1] : 3) || 3);
 const positional = process.argv
   .slice(2)
@@ -104,18 +109,37 @@ async function measure(name, base) {
   }
   try {
     await run();
-    return await run();
+    if (!PROFILE) return await run();
+    const { Session } = await import('node:inspector/promises');
+    const session = new Session();
+    session.connect();
+    await session.post('Profiler.enable');
+    await session.post('Profiler.start');
+    const rps = await run();
+    const { profile } = await session.post('Profiler.stop');
+    const { writeFile } = await import('node:fs/promises');
+    await writeFile(
+      `${PROFILE}/${name}-${process.argv[process.argv.indexOf('--round') + 1]}.cpuprofile`,
+      JSON.stringify(profile),
+    );
+    session.disconnect();
+    return rps;
   } finally {
     await vite?.close();
   }
 }
 
 /** Runs one variant in a process of its own and gives its requests per second. */
-function inOwnProcess(name, base) {
+function inOwnProcess(name, base, round) {
   return new Promise((resolve, reject) => {
+    const profile = PROFILE ? ['--profile', PROFILE, '--round', String(round)] : [];
     const child = spawn(
       process.execPath,
-      [fileURLToPath(import.meta.url), '--variant', name, '--base', base, String(TOTAL), String(CONCURRENCY)],
+      [
+        fileURLToPath(import.meta.url),
+        ...['--variant', name, '--base', base, ...profile],
+        ...[String(TOTAL), String(CONCURRENCY)],
+      ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let out = '';
@@ -145,8 +169,8 @@ if (variantName) {
     // Alternately, in rounds; each round's ratio compares the two variants run side by side.
     const ratios = [];
     for (let round = 1; round <= ROUNDS; round++) {
-      const bare = await inOwnProcess('bare', base);
-      const pipeline = await inOwnProcess('pipeline', base);
+      const bare = await inOwnProcess('bare', base, round);
+      const pipeline = await inOwnProcess('pipeline', base, round);
       ratios.push(pipeline / bare);
       process.stdout.write(
         `round ${round}: bare ${bare.toFixed(0)} req/s, pipeline ${pipeline.toFixed(0)} req/s\n`,

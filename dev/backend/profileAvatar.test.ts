@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { signParams } from '@/net/HeaderInterceptor';
+import { signParams } from '@/net/signing';
 import { encodePairs } from '@/core/wire';
 import { DemoBackend, createDemoBackend } from './DemoBackend';
 import { BASE_URL, SIGN_SECRET } from './config';

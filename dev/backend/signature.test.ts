@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { Global } from '@/core/Global';
-import { signParams } from '@/net/HeaderInterceptor';
+import { signParams } from '@/net/signing';
 import { encodePairs, real, stringifyJson } from '@/core/wire';
 import { SIGN_SECRET } from './config';
 import { parseFormPairs, verifySignature } from './signature';

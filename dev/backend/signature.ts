@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { buildSignText } from '@/net/HeaderInterceptor';
+import { buildSignText } from '@/net/signing';
 import { parseJsonKinds } from '@/core/wire';
 import { SIGN_SECRET } from './config';
 

@@ -119,6 +119,28 @@ describe.each([
       ['$.b.2', '$.b.3', '$.c'],
     ],
     ['a top-level list', '[1.0,{"a":2},[3,4.5]]', ['$.0', '$.2.1']],
+    [
+      'a key written twice, first over an object, then over a number',
+      '{"a":{"x":1.5},"a":3,"b":2.0}',
+      ['$.b'],
+    ],
+    [
+      'a key written twice in an object without reals, beside one with',
+      '{"a":{"k":1,"k":"2"},"b":1.5,"c":[{"k":[1],"k":{"m":0}}]}',
+      ['$.b'],
+    ],
+    [
+      'array-index keys after other keys (an object lists them first)',
+      '{"a":1.5,"1":2,"b":{"x":3,"0":4.0,"y":5.5},"2":{"z":6.0}}',
+      ['$.a', '$.b.0', '$.b.y', '$.2.z'],
+    ],
+    [
+      'backslashes at the ends of texts and keys, far from each other',
+      '{"s":"\\\\","t":"a\\"b","u\\\\":1.5,"pad":"' +
+        'x'.repeat(300) +
+        '","v":"\\\\\\"","w":{"x\\u0041":2.5}}',
+      ['$.u\\', '$.w.xA'],
+    ],
   ])('%s', (_name, text, reals) => {
     const expected = kindsOf(JSON.parse(text), () => false).map(
       ([path, value]) => [path, value, reals.includes(path)] as const,
@@ -148,6 +170,50 @@ describe.each([
     const text = '{"a":{"p":1.0,"q":2},"b":[3.0,4]}';
     expect(stringifyJson(copy(decodeBody(text)))).toBe(text);
     expect(stringifyJson(copy(parseJsonKinds(text)))).toBe(text);
+  });
+
+  // Generated answers (a fixed seed): nesting, keys written twice, escapes,
+  // texts that look like numbers and every way of writing a number; the
+  // answer decoder and the request-body reader must agree on every value and kind.
+  it('reads generated answers as the request-body reader does', () => {
+    // mulberry32: 32-bit integer steps, so every draw is exact.
+    let seed = 54;
+    const rnd = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+    const pick = <T>(xs: readonly T[]) => xs[Math.floor(rnd() * xs.length)];
+    const keys = ['a', 'b', 'price', 'k\\"1.0', '\\u0070', '__proto__', '', 'x\\\\', '1', '0'];
+    const leaves = [
+      ...['0', '-1', '12', '1.0', '2.50', '-0.5', '1e3', '1E-2', '-2.5e+2', '10.000'],
+      ...['"t"', '"1.5"', '"a\\\\"', '"\\"2.0\\""', '"连衣裙"', '"\\u0000r1.5"', '""'],
+      ...['true', 'false', 'null'],
+    ];
+    const gap = () => pick(['', '', ' ', '\n ']);
+    // How often the generator wrote the objects the walk must not get wrong.
+    const seen = { repeatedKey: 0, indexKeyAfterOther: 0 };
+    const value = (depth: number): string => {
+      const r = rnd();
+      if (depth > 3 || r < 0.45) return pick(leaves);
+      const count = Math.floor(rnd() * 4);
+      if (r < 0.7)
+        return `[${gap()}${Array.from({ length: count }, () => value(depth + 1)).join(`${gap()},${gap()}`)}${gap()}]`;
+      const names = Array.from({ length: count }, () => pick(keys));
+      if (new Set(names).size < names.length) seen.repeatedKey++;
+      if (names.some((k, i) => /^\d$/.test(k) && names.slice(0, i).some((o) => !/^\d$/.test(o))))
+        seen.indexKeyAfterOther++;
+      const items = names.map((k) => `"${k}"${gap()}:${gap()}${value(depth + 1)}`);
+      return `{${gap()}${items.join(`${gap()},${gap()}`)}${gap()}}`;
+    };
+    const realAt = (c: object, k: string) => isReal((c as Record<string, unknown>)[k]);
+    const texts = Array.from({ length: 400 }, () => `{"code":0,"data":${value(0)},"total":1.5}`);
+    expect(seen.repeatedKey).toBeGreaterThan(30);
+    expect(seen.indexKeyAfterOther).toBeGreaterThan(30);
+    for (const text of texts) {
+      expect(kindsOf(decodeBody(text), realAt), text).toEqual(kindsOf(parseJsonKinds(text), realAt));
+    }
   });
 
   it('throws on malformed JSON', () => {

@@ -283,100 +283,161 @@ const enum Ch {
 /** What `realsInto` gives for an object with a key written twice. */
 const DUPLICATE_KEY = Symbol('duplicate key');
 
+/** A key's text from its quotes at `from` and `to`: sliced, or read as JSON when it holds an escape. */
+function keyText(text: string, from: number, to: number, escaped: boolean): string {
+  return escaped ? (JSON.parse(text.slice(from, to + 1)) as string) : text.slice(from + 1, to);
+}
+
+/**
+ * The key the text names at `from`…`to`, the `at`-th key it shows in its
+ * object: the object's own key of that place (`Object.keys` gives the text's
+ * order unless a key is an array index or written twice) when it is that
+ * text, else the text read.
+ */
+function keyOf(text: string, keys: string[], at: number, from: number, to: number, escaped: boolean): string {
+  const key = keys[at];
+  if (!escaped && key !== undefined && key.length === to - from - 1 && text.startsWith(key, from + 1))
+    return key;
+  return keyText(text, from, to, escaped);
+}
+
+/** An own member of a decoded container ("__proto__" is an own key there, not the prototype). */
+function memberOf(container: object, at: string | number): unknown {
+  return at === '__proto__'
+    ? Object.getOwnPropertyDescriptor(container, at)?.value
+    : (container as Record<string | number, unknown>)[at];
+}
+
+/** Turns the number at `at` of a decoded container into a `Real`. */
+function realAt(container: object, at: string | number): void {
+  const value = new Real(memberOf(container, at) as number);
+  if (at === '__proto__')
+    Object.defineProperty(container, at, { value, enumerable: true, writable: true, configurable: true });
+  else (container as Record<string | number, unknown>)[at] = value;
+}
+
 /**
  * Walks the text of a JSON value that `JSON.parse` has already read (so it is
  * well formed) alongside that value, and turns each number written as a real
  * into a `Real` in place. Only the structure is read: no value is built
- * twice. Gives the value, or `DUPLICATE_KEY` when an object has a key written
- * twice (the value is then only partly converted and must not be used).
+ * twice, and a key's text is read only where a real or a container sits
+ * under it. Gives the value, or `DUPLICATE_KEY` when an object the walk
+ * changed or went into has a key written twice (the value is then only partly
+ * converted and must not be used); an object the walk left alone is as
+ * `JSON.parse` made it, whatever its keys.
  */
 function realsInto(text: string, root: unknown): unknown {
-  // The containers entered, their positions (list index or current key) and
-  // how many keys each has shown so far.
-  const containers: unknown[] = [];
-  const positions: (string | number)[] = [];
+  // The containers entered with, for each, its list position, the keys it
+  // has shown so far and whether the walk changed it or went into it.
+  const containers: (object | undefined)[] = [];
+  const indexes: number[] = [];
   const keyCounts: number[] = [];
+  const touchedFlags: boolean[] = [];
+  const keyLists: (string[] | null)[] = [];
+  let container: object | undefined = undefined;
+  // The object's own keys, read once it is needed.
+  let keys: string[] | null = null;
+  let isObject = false;
+  let index = 0;
   let keyCount = 0;
-  let container: unknown = undefined;
-  let position: string | number = 0;
+  let touched = false;
   let expectKey = false;
+  // The current key's quotes, read only when needed.
+  let keyFrom = 0;
+  let keyTo = 0;
+  let keyEscaped = false;
   const n = text.length;
+  // Backslashes only occur inside texts: the next one at or after `i`.
+  let backslash = text.indexOf('\\');
+  if (backslash < 0) backslash = n;
   let i = 0;
-  const toReal = () => {
-    if (container === undefined) {
-      root = new Real(root as number);
-      return;
-    }
-    const c = container as Record<string | number, unknown>;
-    if (position === '__proto__')
-      Object.defineProperty(c, position, {
-        value: new Real(Object.getOwnPropertyDescriptor(c, position)?.value as number),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    else c[position] = new Real(c[position] as number);
-  };
   while (i < n) {
     const ch = text.charCodeAt(i);
-    if (ch === Ch.OpenBrace || ch === Ch.OpenBracket) {
-      const child: unknown =
-        container === undefined
-          ? root
-          : position === '__proto__'
-            ? Object.getOwnPropertyDescriptor(container, position)?.value
-            : (container as Record<string | number, unknown>)[position];
-      containers.push(container);
-      positions.push(position);
-      keyCounts.push(keyCount);
-      keyCount = 0;
-      container = child;
-      position = 0;
-      expectKey = ch === Ch.OpenBrace;
-      i++;
-    } else if (ch === Ch.CloseBrace || ch === Ch.CloseBracket) {
-      if (ch === Ch.CloseBrace && keyCount !== Object.keys(container as object).length) return DUPLICATE_KEY;
-      keyCount = keyCounts.pop() ?? 0;
-      container = containers.pop();
-      position = positions.pop() ?? 0;
-      expectKey = false;
-      i++;
-    } else if (ch === Ch.Comma) {
-      if (Array.isArray(container)) position = (position as number) + 1;
-      else expectKey = true;
-      i++;
-    } else if (ch === Ch.Quote) {
-      // The closing quote: the next one not escaped (after an even run of backslashes).
+    if (ch === Ch.Quote) {
       let j = text.indexOf('"', i + 1);
-      for (;;) {
-        let b = j - 1;
-        while (text.charCodeAt(b) === Ch.Backslash) b--;
-        if ((j - 1 - b) % 2 === 0) break;
-        j = text.indexOf('"', j + 1);
-      }
+      // With a backslash before it, the closing quote is the next one after an even run of backslashes.
+      if (backslash < j)
+        for (;;) {
+          let b = j - 1;
+          while (text.charCodeAt(b) === Ch.Backslash) b--;
+          if ((j - 1 - b) % 2 === 0) break;
+          j = text.indexOf('"', j + 1);
+        }
       if (expectKey) {
-        const backslash = text.indexOf('\\', i + 1);
-        position =
-          backslash !== -1 && backslash < j
-            ? (JSON.parse(text.slice(i, j + 1)) as string)
-            : text.slice(i + 1, j);
+        keyFrom = i;
+        keyTo = j;
+        keyEscaped = backslash < j;
         expectKey = false;
         keyCount++;
       }
       i = j + 1;
+      if (backslash < i) {
+        backslash = text.indexOf('\\', i);
+        if (backslash < 0) backslash = n;
+      }
     } else if (ch === Ch.Minus || (ch >= Ch.Zero && ch <= Ch.Nine)) {
       let j = i + 1;
       let isReal = false;
       for (; j < n; j++) {
         const c = text.charCodeAt(j);
+        if (c >= Ch.Zero && c <= Ch.Nine) continue;
         if (c === Ch.Dot || c === Ch.LowerE || c === Ch.UpperE) isReal = true;
-        else if (!(c >= Ch.Zero && c <= Ch.Nine) && c !== Ch.Minus && c !== Ch.Plus) break;
+        else if (c !== Ch.Minus && c !== Ch.Plus) break;
       }
-      if (isReal) toReal();
+      if (isReal) {
+        if (container === undefined) root = new Real(root as number);
+        else {
+          if (isObject) {
+            keys ??= Object.keys(container);
+            realAt(container, keyOf(text, keys, keyCount - 1, keyFrom, keyTo, keyEscaped));
+          } else realAt(container, index);
+          touched = true;
+        }
+      }
       i = j;
-    } else if (ch === 116 || ch === 102 || ch === 110) {
-      // true, false, null
-      i += ch === 102 ? 5 : 4;
+    } else if (ch === Ch.Comma) {
+      if (isObject) expectKey = true;
+      else index++;
+      i++;
+    } else if (ch === Ch.OpenBrace || ch === Ch.OpenBracket) {
+      let child: unknown = root;
+      if (container !== undefined && isObject) {
+        keys ??= Object.keys(container);
+        child = memberOf(container, keyOf(text, keys, keyCount - 1, keyFrom, keyTo, keyEscaped));
+      } else if (container !== undefined) child = memberOf(container, index);
+      // Not the container the text has here: its key was written twice.
+      if (child === null || typeof child !== 'object') return DUPLICATE_KEY;
+      touched = true;
+      containers.push(container);
+      indexes.push(index);
+      keyCounts.push(keyCount);
+      touchedFlags.push(touched);
+      keyLists.push(keys);
+      keys = null;
+      container = child;
+      isObject = ch === Ch.OpenBrace;
+      index = 0;
+      keyCount = 0;
+      touched = false;
+      expectKey = isObject;
+      i++;
+    } else if (ch === Ch.CloseBrace || ch === Ch.CloseBracket) {
+      if (touched && isObject && keyCount !== (keys ?? Object.keys(container as object)).length)
+        return DUPLICATE_KEY;
+      container = containers.pop();
+      keys = keyLists.pop() ?? null;
+      index = indexes.pop() ?? 0;
+      keyCount = keyCounts.pop() ?? 0;
+      touched = touchedFlags.pop() ?? false;
+      isObject = container !== undefined && !Array.isArray(container);
+      expectKey = false;
+      i++;
+    } else if (ch === 116 || ch === 110) {
+      // true, null
+      i += 4;
+    } else if (ch === 102) {
+      // false
+      i += 5;
     } else i++;
   }
   return root;

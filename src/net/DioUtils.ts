@@ -10,9 +10,8 @@ import { LogUtils } from '@/core/LogUtils';
 import { decodeBody, paramsSerializer } from '@/core/wire';
 import { connectivity } from '@/platform/device';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
-import { HeaderInterceptor } from './HeaderInterceptor';
+import { HeaderInterceptor, loadSigning } from './HeaderInterceptor';
 import { takeEarly, type EarlyText } from './earlyAnswer';
-import { loadMd5 } from './md5';
 import { parseProxyAddress, proxyApplies, readProxyAddress } from './proxy';
 import type { Envelope, Method, RequestParams } from './types';
 import { Routes } from '@/core/routeNames';
@@ -95,7 +94,6 @@ export class DioUtils {
     this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config), undefined, {
       synchronous: true,
     });
-    this.dio.interceptors.response.use(HeaderInterceptor.onResponse, HeaderInterceptor.onError);
   }
 
   static getInstance(): DioUtils {
@@ -141,8 +139,8 @@ export class DioUtils {
     this.takeProxy();
     let response: AxiosResponse<string> | undefined;
     try {
-      // Signed bodies need the digest, whose code loads with the first of them.
-      if (method === 'POST' || method === 'PUT') await loadMd5();
+      // Signed bodies need the signing code and the digest, which load with the first of them.
+      if (method === 'POST' || method === 'PUT') await loadSigning();
       const query =
         method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData)
           ? params

@@ -1,8 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Global } from '@/core/Global';
-import { LogUtils } from '@/core/LogUtils';
-import { encodePairs, entriesOf, isReal, parseJsonKinds, stringifyJson, wireText } from '@/core/wire';
-import { md5Hex } from './md5';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { isReal, parseJsonKinds, stringifyJson } from '@/core/wire';
+import { loadMd5 } from './md5';
 import { requestHeaders } from './requestHeaders';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -11,89 +9,24 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-
 /** Keys whose values never reach a log line. */
 export const SECRET_PARAM_KEYS: readonly string[] = ['password', 'newPassword', 'cashPwd', 'code'];
 
-const NONCE_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-
-/** Random bytes for the nonces, drawn from the system a block at a time (one draw per request cost more than its digest). */
-const randomPool = new Uint8Array(1024);
-let randomAt = randomPool.length;
-
-/** 32 random letters and digits. */
-export function genRandomStr(length = 32): string {
-  let out = '';
-  for (let i = 0; i < length; i++) {
-    if (randomAt === randomPool.length) {
-      crypto.getRandomValues(randomPool);
-      randomAt = 0;
-    }
-    out += NONCE_CHARS[randomPool[randomAt++] % NONCE_CHARS.length];
-  }
-  return out;
-}
-
-/** Lower-case hex MD5 of the text's UTF-8 bytes (after `loadMd5`; the client loads it before a signed request). */
-export function generateMD5(text: string): string {
-  return md5Hex(text);
-}
-
-/** A value as the signed text writes it: lists (and objects) as compact JSON, a missing value "null". */
-export function signValueText(value: unknown): string {
-  if (value !== null && typeof value === 'object' && !isReal(value)) return stringifyJson(value);
-  return wireText(value) ?? 'null';
-}
+type Signing = typeof import('./signing');
+let signing: Signing | null = null;
+let loadingSigning: Promise<Signing> | null = null;
 
 /**
- * The text that is signed: the pairs sorted by key (UTF-16 code units), as
- * "key=value" joined by "&", then "&secret=" and the secret. Never log it.
+ * Loads the signing code and the digest's (they are not on the first screen);
+ * the client awaits it before a signed request, so the interceptor signs
+ * synchronously.
  */
-export function buildSignText(
-  params: Record<string, unknown> | Map<string, unknown>,
-  secret: string,
-): string {
-  const pairs = entriesOf(params).filter(([key]) => key !== 'sign');
-  pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return `${pairs.map(([k, v]) => `${k}=${signValueText(v)}`).join('&')}&secret=${secret}`;
-}
-
-/** The "sign" of a parameter map. */
-export function signatureOf(params: Record<string, unknown> | Map<string, unknown>, secret: string): string {
-  return generateMD5(buildSignText(params, secret));
-}
-
-/**
- * Adds "timestamp", "nonceStr" and "sign" (in this order, after the caller's
- * keys) to a copy of the parameters.
- */
-export function signParams(
-  params: Record<string, unknown>,
-  secret: string = Global.secrect,
-  now: number = Date.now(),
-  nonceStr: string = genRandomStr(),
-): Record<string, unknown> {
-  // A copy without the three keys, built without `delete` (which turns the copy into a slow dictionary).
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(params)) {
-    if (key === 'timestamp' || key === 'nonceStr' || key === 'sign') continue;
-    if (key === '__proto__')
-      Object.defineProperty(out, key, {
-        value: params[key],
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    else out[key] = params[key];
-  }
-  out.timestamp = String(now);
-  out.nonceStr = nonceStr;
-  // The signed pairs are logged in development builds only: their texts are built only then.
-  if (LogUtils.debuggable) {
-    for (const [key, value] of Object.entries(out)) {
-      LogUtils.v(
-        `key is ${key}--- value is->${SECRET_PARAM_KEYS.includes(key) ? '***' : signValueText(value)}`,
-      );
-    }
-  }
-  out.sign = signatureOf(out, secret);
-  return out;
+export function loadSigning(): Promise<Signing> {
+  if (signing) return Promise.resolve(signing);
+  loadingSigning ??= Promise.all([import('./signing'), loadMd5()])
+    .then(([code]) => (signing = code))
+    .catch((error: unknown) => {
+      loadingSigning = null;
+      throw error;
+    });
+  return loadingSigning;
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
@@ -125,6 +58,8 @@ export class HeaderInterceptor {
 
   /** Signs a POST or PUT body: a JSON object text, or a parameter map sent as a form. */
   private static sign(config: InternalAxiosRequestConfig, body: unknown): InternalAxiosRequestConfig {
+    if (!signing) throw new Error('the signing code is not loaded yet');
+    const { signParams, signedFormBody } = signing;
     const headers = config.headers;
     if (typeof body === 'string') {
       const decoded = parseJsonKinds(body);
@@ -133,18 +68,10 @@ export class HeaderInterceptor {
       config.data = stringifyJson(signParams(decoded));
     } else if (isPlainMap(body)) {
       headers.set('Content-Type', FORM_CONTENT_TYPE);
-      config.data = encodePairs(signParams(body));
+      config.data = signedFormBody(body);
     } else {
       throw new Error('A request without a parameter map cannot be signed');
     }
     return config;
-  }
-
-  static onResponse(response: AxiosResponse): AxiosResponse {
-    return response;
-  }
-
-  static onError(error: unknown): Promise<never> {
-    return Promise.reject(error);
   }
 }

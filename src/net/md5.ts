@@ -11,10 +11,18 @@ let loading: Promise<Digest> | null = null;
 export function loadMd5(): Promise<Digest> {
   if (digest) return Promise.resolve(digest);
   loading ??= Promise.all([import('@noble/hashes/legacy.js'), import('@noble/hashes/utils.js')])
-    .then(
-      ([{ md5 }, { bytesToHex, utf8ToBytes }]) =>
-        (digest = (text: string) => bytesToHex(md5(utf8ToBytes(text)))),
-    )
+    .then(([{ md5 }, { bytesToHex }]) => {
+      // The text's UTF-8 bytes are written into one buffer kept for every digest
+      // (at most 3 bytes per UTF-16 unit; a lone surrogate becomes U+FFFD, as
+      // `TextEncoder.encode` writes it), not into a new array each time.
+      const encoder = new TextEncoder();
+      let bytes = new Uint8Array(1024);
+      return (digest = (text: string) => {
+        if (text.length * 3 > bytes.length) bytes = new Uint8Array(text.length * 3);
+        const { written } = encoder.encodeInto(text, bytes);
+        return bytesToHex(md5(bytes.subarray(0, written)));
+      });
+    })
     .catch((error: unknown) => {
       loading = null;
       throw error;

@@ -1,10 +1,15 @@
 import { Global } from '@/core/Global';
 import { SpUtils } from '@/core/SpUtils';
 
-/** Whether a full URL (its query aside) goes out without "Authorization". */
+let noTokenUrls: ReadonlySet<string> | null = null;
+
+/** Whether a full URL (its query and fragment aside) goes out without "Authorization". */
 export function isNoTokenUrl(url: string): boolean {
-  const bare = url.split('?')[0].split('#')[0];
-  return Global.noTokenApi.includes(bare);
+  noTokenUrls ??= new Set(Global.noTokenApi);
+  let end = url.indexOf('?');
+  const hash = url.indexOf('#');
+  if (hash >= 0 && (end < 0 || hash < end)) end = hash;
+  return noTokenUrls.has(end < 0 ? url : url.slice(0, end));
 }
 
 /**
