@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { drag, openSimulator, type Session } from './harness';
+import { budget } from './budget';
+
+const MODULES = '/optimized/home/opt/goods/v2';
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+/** The goods ids drawn under the calendar lines, in page order. */
+const lineGoods = (frame: Frame) =>
+  frame
+    .locator('[data-testid="home-update"] [data-goods-id]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-goods-id')));
+
+/** Waits until the demo backend has answered every request and the module has drawn what came. */
+async function untilAnswered(page: Page, frame: Frame): Promise<void> {
+  await page.waitForFunction(() => (window as any).demoBackend.pending === 0);
+  await frame.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+}
+
+/** Pictures in the frame that were laid out but did not load. */
+const brokenPictures = (frame: Frame) =>
+  frame.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((i) => i.complete && i.naturalWidth === 0 && i.getBoundingClientRect().width > 0)
+      .map((i) => i.src),
+  );
+
+describe("a shopper's walk over the home tab", () => {
+  it('every strip tab draws its goods; a calendar line tapped before the one on show keeps its goods away', async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await frame.locator('[data-testid="home-banner"] .slide').first().waitFor();
+
+    // Each tab of the strip, tapped by finger in turn (the strip brings the next one in),
+    // draws its own page with goods and their pictures.
+    const tabs = frame.locator('.tab-home-strip [role="tab"]');
+    const names = await tabs.allInnerTexts();
+    expect(names.length).toBeGreaterThan(2);
+    for (let i = 1; i < names.length; i++) {
+      await tabs.nth(i).tap();
+      await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
+      const page = frame.locator(`.tab-home-pages [data-tab-page="${i}"][aria-hidden="false"]`);
+      await page
+        .locator('[data-goods-id]')
+        .first()
+        .waitFor({ timeout: budget(20_000) });
+      expect(await brokenPictures(frame), names[i]).toEqual([]);
+    }
+    // The strip swiped back by finger, "热卖" again.
+    await drag(s.page, frame.locator('.tab-home-strip [role="tablist"], .tab-home-strip').first(), 300);
+    await tabs.nth(0).tap();
+    await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
+
+    // Back on "热卖", read on by finger down to the calendar lines.
+    const list = frame.locator('[data-testid="hot-sales"] .jov-refresh-list').first();
+    const strip = frame.locator('[data-testid="home-update"] .home-update-lines');
+    // The finger rests before it lifts (no fling), so each drag moves the page by its own length.
+    const rest = () => new Promise<void>((r) => setTimeout(r, 150));
+    for (let i = 0; i < 12; i++) {
+      const box = await strip.boundingBox().catch(() => null);
+      if (box && box.y > 80 && box.y < 500) break;
+      await drag(s.page, list, 0, -300, rest);
+    }
+    const box = await strip.boundingBox();
+    expect(box?.y).toBeGreaterThan(80);
+    expect(box?.y).toBeLessThan(500);
+    await expect.poll(() => lineGoods(frame)).toContain('10031');
+
+    // "昨日上新" waits at the backend while "即将下架" is tapped and answered.
+    const line = (text: string) => strip.getByRole('tab').filter({ hasText: text });
+    await s.page.evaluate((p) => (window as any).demoBackend.setFault('hold', p), MODULES);
+    await line('昨日上新').tap();
+    await s.page.waitForFunction(() => (window as any).demoBackend.pending === 1);
+    await s.page.evaluate(() => (window as any).demoBackend.setFault(null));
+    await line('即将下架').tap();
+    await expect.poll(() => lineGoods(frame)).toContain('10061');
+    // Now the late answer of "昨日上新" arrives: what is drawn stays the chosen line's.
+    await s.page.evaluate(() => (window as any).demoBackend.releaseHeld());
+    await untilAnswered(s.page, frame);
+    expect(await line('即将下架').getAttribute('aria-selected')).toBe('true');
+    const shown = await lineGoods(frame);
+    expect(shown).toContain('10061');
+    expect(shown.filter((id) => id === '10041' || id === '10042')).toEqual([]);
+    const asked = await s.page.evaluate(
+      (p) =>
+        (window as any).demoBackend.requests
+          .filter((r: any) => r.path === p)
+          .map((r: any) => r.query.dateStr),
+      MODULES,
+    );
+    expect(asked.slice(-2)).toEqual(['yesterday', 'comingOff']);
+    expect(s.errors).toEqual([]);
+  });
+});
