@@ -4,6 +4,8 @@ import { drag, openSimulator, type Session } from './harness';
 import { budget } from './budget';
 
 const MODULES = '/optimized/home/opt/goods/v2';
+/** The limit of a wait for what a tap brings, scaled with the machine. */
+const settled = { timeout: budget(10_000) };
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -46,7 +48,7 @@ describe("a shopper's walk over the home tab", () => {
     expect(names.length).toBeGreaterThan(2);
     for (let i = 1; i < names.length; i++) {
       await tabs.nth(i).tap();
-      await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => tabs.nth(i).getAttribute('aria-selected'), settled).toBe('true');
       const page = frame.locator(`.tab-home-pages [data-tab-page="${i}"][aria-hidden="false"]`);
       await page
         .locator('[data-goods-id]')
@@ -57,7 +59,7 @@ describe("a shopper's walk over the home tab", () => {
     // The strip swiped back by finger, "热卖" again.
     await drag(s.page, frame.locator('.tab-home-strip [role="tablist"], .tab-home-strip').first(), 300);
     await tabs.nth(0).tap();
-    await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => tabs.nth(0).getAttribute('aria-selected'), settled).toBe('true');
 
     // Back on "热卖", read on by finger down to the calendar lines.
     const list = frame.locator('[data-testid="hot-sales"] .jov-refresh-list').first();
@@ -72,7 +74,7 @@ describe("a shopper's walk over the home tab", () => {
     const box = await strip.boundingBox();
     expect(box?.y).toBeGreaterThan(80);
     expect(box?.y).toBeLessThan(500);
-    await expect.poll(() => lineGoods(frame)).toContain('10031');
+    await expect.poll(() => lineGoods(frame), settled).toContain('10031');
 
     // "昨日上新" waits at the backend while "即将下架" is tapped and answered.
     const line = (text: string) => strip.getByRole('tab').filter({ hasText: text });
@@ -81,7 +83,7 @@ describe("a shopper's walk over the home tab", () => {
     await s.page.waitForFunction(() => (window as any).demoBackend.pending === 1);
     await s.page.evaluate(() => (window as any).demoBackend.setFault(null));
     await line('即将下架').tap();
-    await expect.poll(() => lineGoods(frame)).toContain('10061');
+    await expect.poll(() => lineGoods(frame), settled).toContain('10061');
     // Now the late answer of "昨日上新" arrives: what is drawn stays the chosen line's.
     await s.page.evaluate(() => (window as any).demoBackend.releaseHeld());
     await untilAnswered(s.page, frame);
