@@ -35,7 +35,7 @@ const brokenPictures = (frame: Frame) =>
       .map((i) => i.src),
   );
 
-describe("a shopper's walk over the home tab", () => {
+describe("a shopper's walk over the shop", () => {
   it('every strip tab draws its goods; a calendar line tapped before the one on show keeps its goods away', async () => {
     s = await openSimulator('?login=7');
     const frame = await s.module();
@@ -99,6 +99,39 @@ describe("a shopper's walk over the home tab", () => {
       MODULES,
     );
     expect(asked.slice(-2)).toEqual(['yesterday', 'comingOff']);
+    expect(s.errors).toEqual([]);
+  });
+
+  it("goods details: the address row opens the host's address picker, and the chosen address is drawn and goes to the sheet", async () => {
+    const args = JSON.stringify({ goodsId: '10001' });
+    s = await openSimulator(`?login=7&route=flutterroute://mall/index/goods_details_page&args=${args}`);
+    const frame = await s.module();
+    const row = frame.locator('.goods-details-info-row', { hasText: '地址' });
+    await expect
+      .poll(() => row.locator('.goods-details-address').textContent(), settled)
+      .toBe('浙江省杭州市西湖区...');
+    await row.tap();
+    const sheet = s.page.locator('.host-address-sheet');
+    await sheet.waitFor();
+    // The address in use is marked; another one is picked by finger.
+    const rows = sheet.locator('[data-address-id]');
+    expect(await rows.count()).toBeGreaterThan(1);
+    const other = rows.filter({ hasText: '上海市' }).first();
+    await other.tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => row.locator('.goods-details-address').textContent(), settled)
+      .toMatch(/^上海市.*\.\.\.$/);
+    // The specification sheet is handed the goods with the chosen address.
+    await frame.locator('[data-testid="goods-action"]', { hasText: '立即购买' }).tap();
+    await s.page.locator('.host-sku-sheet').waitFor();
+    const handed = await s.page.evaluate(
+      () =>
+        (window as any).hostSimulator.calls.filter((c: any) => c.method === 'showSkuDialog').at(-1)?.args
+          ?.data as string,
+    );
+    expect(handed).toContain('上海市');
+    expect(handed).not.toContain('浙江省');
     expect(s.errors).toEqual([]);
   });
 });
