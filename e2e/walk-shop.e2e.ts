@@ -134,4 +134,34 @@ describe("a shopper's walk over the shop", () => {
     expect(handed).not.toContain('浙江省');
     expect(s.errors).toEqual([]);
   });
+
+  it("a goods card's cart button: the host's sheet shows the goods' specifications, and the one chosen is in the cart", async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    const tabs = frame.locator('.tab-home-strip [role="tab"]');
+    await tabs.filter({ hasText: 'T恤' }).tap();
+    const page = frame.locator('.tab-home-pages .jov-tab-page[aria-hidden="false"]');
+    const card = page.locator('[data-goods-id]').first();
+    await card.waitFor({ timeout: budget(20_000) });
+    const goodsId = await card.getAttribute('data-goods-id');
+    await card.locator('[data-action="cart"]').tap();
+    const sheet = s.page.locator('.host-sku-sheet');
+    await sheet.waitFor();
+    // The sheet lists this goods' specifications (ids "<goods>-<colour><size>").
+    const spec = sheet.locator('[data-spec]:not([disabled])').last();
+    const specId = await spec.getAttribute('data-spec');
+    expect(specId?.startsWith(`${goodsId}-`)).toBe(true);
+    // "黑色 M ¥99 库存21": the colour and the size the cart line will read "黑色;M".
+    const [colour, size] = (await spec.innerText()).split(' ');
+    await spec.tap();
+    await sheet.locator('[data-host-action="confirm"]').tap();
+    await sheet.waitFor({ state: 'detached' });
+    // The host page closed with its sheet; the cart tab shows the chosen specification.
+    await s.page.locator('.host-page').waitFor({ state: 'detached' });
+    await frame.getByRole('tab', { name: '购物车' }).tap();
+    await frame
+      .locator('[data-testid="cart-line"]', { hasText: `${colour};${size}` })
+      .waitFor({ timeout: budget(20_000) });
+    expect(s.errors).toEqual([]);
+  });
 });
