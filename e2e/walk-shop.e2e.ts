@@ -164,4 +164,26 @@ describe("a shopper's walk over the shop", () => {
       .waitFor({ timeout: budget(20_000) });
     expect(s.errors).toEqual([]);
   });
+
+  it('an outfit bundle: "选规格" opens the sheet for that piece, and the piece chosen joins the bundle', async () => {
+    const args = JSON.stringify({ goodsGroupId: 'G1' });
+    s = await openSimulator(`?login=7&route=flutterroute://mall/goods/match_suit_page&args=${args}`);
+    const frame = await s.module();
+    const page = frame.locator('.jov-page').last();
+    await page.getByText('选规格').first().tap();
+    const sheet = s.page.locator('.host-sku-sheet');
+    await sheet.waitFor();
+    const spec = sheet.locator('[data-spec]:not([disabled])').first();
+    const specText = await spec.innerText();
+    await spec.tap();
+    await sheet.locator('[data-host-action="confirm"]').tap();
+    await sheet.waitFor({ state: 'detached' });
+    // The chosen piece is listed with its specification and can be taken out again.
+    const remove = page.getByRole('button', { name: '删除' });
+    await remove.first().waitFor({ timeout: budget(10_000) });
+    expect(await remove.count()).toBe(1);
+    expect(await page.innerText()).toContain(specText.split(' ').slice(0, 2).join(' '));
+    expect(await page.getByRole('button', { name: '立即购买' }).count()).toBe(1);
+    expect(s.errors).toEqual([]);
+  });
 });
