@@ -135,6 +135,22 @@ describe("a shopper's walk over the shop", () => {
     expect(s.errors).toEqual([]);
   });
 
+  it("a visitor's goods details: the host's location fills the address row", async () => {
+    const args = JSON.stringify({ goodsId: '10001' });
+    s = await openSimulator(`?route=flutterroute://mall/index/goods_details_page&args=${args}`);
+    const frame = await s.module();
+    const address = frame
+      .locator('.goods-details-info-row', { hasText: '地址' })
+      .locator('.goods-details-address');
+    await address.waitFor();
+    await expect.poll(() => address.textContent(), settled).toBe('浙江省杭州市西湖区...');
+    const asked = await s.page.evaluate(() =>
+      (window as any).hostSimulator.calls.some((c: any) => c.method === 'getAddress'),
+    );
+    expect(asked).toBe(true);
+    expect(s.errors).toEqual([]);
+  });
+
   it("a goods card's cart button: the host's sheet shows the goods' specifications, and the one chosen is in the cart", async () => {
     s = await openSimulator('?login=7');
     const frame = await s.module();

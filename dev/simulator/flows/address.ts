@@ -3,6 +3,7 @@ import { demoState } from '../../backend/state';
 import { addDemoAddress, demoAddresses } from '../../backend/areas/lottery';
 import type { DemoRequest } from '../../backend/DemoBackend';
 import { currentMemberId, el } from '../hostDom';
+import { storedToken } from './sku';
 
 const FIELDS: [
   key: 'receiveName' | 'receivePhone' | 'province' | 'city' | 'area' | 'address',
@@ -23,6 +24,19 @@ const FIELDS: [
  * and closes the page, so the module's address lists show it next time.
  */
 export function install(sim: HostSimulator): void {
+  // The host's location: the member's default address, for a visitor the address where the phone is.
+  sim.methodHandlers.set('getAddress', () => {
+    const member = demoState.memberByToken(storedToken());
+    const list = member ? demoAddresses({ state: demoState, member } as DemoRequest) : [];
+    const a = list.find((x) => x.def) ?? list[0];
+    sim.fireEvent(
+      'locationSuccess',
+      a
+        ? { ...locationOf(a), location: false }
+        : { addressId: '', province: '浙江省', city: '杭州市', area: '西湖区', address: '', location: true },
+    );
+    return null;
+  });
   sim.methodHandlers.set('chooseAddress', (args) => {
     showAddressChooser(sim, String((args as { addressId?: unknown } | null)?.addressId ?? ''));
     return null;
@@ -111,17 +125,7 @@ function showAddressChooser(sim: HostSimulator, current: string): void {
     row.onclick = () => {
       dismiss();
       sim.note(`address chosen: ${a.addressId}`);
-      sim.fireEvent('locationSuccess', {
-        addressId: a.addressId,
-        province: a.province,
-        city: a.city,
-        area: a.area,
-        address: a.address,
-        receiveName: a.receiveName,
-        receivePhone: a.receivePhone,
-        location: false,
-        zzSendFlg: false,
-      });
+      sim.fireEvent('locationSuccess', { ...locationOf(a), location: false });
     };
     sheet.appendChild(row);
   }
@@ -130,4 +134,18 @@ function showAddressChooser(sim: HostSimulator, current: string): void {
     if (e.target === mask) dismiss();
   };
   screen.appendChild(mask);
+}
+
+/** An address as the host's "locationSuccess" event carries it. */
+function locationOf(a: ReturnType<typeof demoAddresses>[number]): Record<string, unknown> {
+  return {
+    addressId: a.addressId,
+    province: a.province,
+    city: a.city,
+    area: a.area,
+    address: a.address,
+    receiveName: a.receiveName,
+    receivePhone: a.receivePhone,
+    zzSendFlg: false,
+  };
 }
