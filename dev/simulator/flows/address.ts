@@ -1,7 +1,9 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
-import { addDemoAddress } from '../../backend/areas/lottery';
-import { currentMemberId } from '../hostDom';
+import { addDemoAddress, demoAddresses } from '../../backend/areas/lottery';
+import type { DemoRequest } from '../../backend/DemoBackend';
+import { currentMemberId, el } from '../hostDom';
+import { storedToken } from './sku';
 
 const FIELDS: [
   key: 'receiveName' | 'receivePhone' | 'province' | 'city' | 'area' | 'address',
@@ -22,6 +24,23 @@ const FIELDS: [
  * and closes the page, so the module's address lists show it next time.
  */
 export function install(sim: HostSimulator): void {
+  // The host's location: the member's default address, for a visitor the address where the phone is.
+  sim.methodHandlers.set('getAddress', () => {
+    const member = demoState.memberByToken(storedToken());
+    const list = member ? demoAddresses({ state: demoState, member } as DemoRequest) : [];
+    const a = list.find((x) => x.def) ?? list[0];
+    sim.fireEvent(
+      'locationSuccess',
+      a
+        ? { ...locationOf(a), location: false }
+        : { addressId: '', province: '浙江省', city: '杭州市', area: '西湖区', address: '', location: true },
+    );
+    return null;
+  });
+  sim.methodHandlers.set('chooseAddress', (args) => {
+    showAddressChooser(sim, String((args as { addressId?: unknown } | null)?.addressId ?? ''));
+    return null;
+  });
   sim.pageHandlers.set('native://mall/add_address', (_page: HostPageRecord, ui: HostPageUi) => {
     const h = document.createElement('h3');
     h.textContent = '新增收货地址';
@@ -65,4 +84,68 @@ export function install(sim: HostSimulator): void {
     );
     ui.addButton('取消', () => ui.finish());
   });
+}
+
+/**
+ * The host's address picker ("chooseAddress"): a sheet over the module listing
+ * the member's demo addresses, the one in use marked; a tap on one closes the
+ * sheet and reports it with the "locationSuccess" event, as the host does.
+ */
+function showAddressChooser(sim: HostSimulator, current: string): void {
+  const screen = document.getElementById('screen');
+  if (!screen) return;
+  document.querySelector('.host-address-sheet')?.remove();
+  const memberId = currentMemberId();
+  const list = memberId ? demoAddresses({ state: demoState, member: { id: memberId } } as DemoRequest) : [];
+  const mask = el(
+    'div',
+    'position:absolute;inset:0;background:rgba(0,0,0,.5);z-index:8;display:flex;flex-direction:column;justify-content:flex-end;',
+  );
+  mask.className = 'host-address-sheet';
+  mask.dataset.hostSheet = 'chooseAddress';
+  const sheet = el(
+    'div',
+    'background:#fff;color:#222;border-radius:10px 10px 0 0;padding:14px;max-height:70%;overflow:auto;',
+  );
+  sheet.appendChild(el('div', 'font-size:15px;margin-bottom:10px;', '选择收货地址'));
+  const release = sim.takeBackKey(() => mask.remove());
+  const dismiss = () => {
+    release();
+    mask.remove();
+  };
+  if (list.length === 0) sheet.appendChild(el('div', 'color:#999;font-size:13px;', '暂无收货地址'));
+  for (const a of list) {
+    const row = el(
+      'button',
+      'display:block;width:100%;text-align:left;padding:8px;margin-bottom:6px;border-radius:6px;font-size:13px;cursor:pointer;background:#f8f8f8;border:1px solid #ddd;',
+      `${a.receiveName} ${a.receivePhone} ${a.province}${a.city}${a.area}${a.address}`,
+    );
+    row.dataset.addressId = a.addressId;
+    if (a.addressId === current) row.style.borderColor = '#eb6f82';
+    row.onclick = () => {
+      dismiss();
+      sim.note(`address chosen: ${a.addressId}`);
+      sim.fireEvent('locationSuccess', { ...locationOf(a), location: false });
+    };
+    sheet.appendChild(row);
+  }
+  mask.appendChild(sheet);
+  mask.onclick = (e) => {
+    if (e.target === mask) dismiss();
+  };
+  screen.appendChild(mask);
+}
+
+/** An address as the host's "locationSuccess" event carries it. */
+function locationOf(a: ReturnType<typeof demoAddresses>[number]): Record<string, unknown> {
+  return {
+    addressId: a.addressId,
+    province: a.province,
+    city: a.city,
+    area: a.area,
+    address: a.address,
+    receiveName: a.receiveName,
+    receivePhone: a.receivePhone,
+    zzSendFlg: false,
+  };
 }

@@ -142,7 +142,6 @@ export function install(sim: HostSimulator): void {
       simplePage('联系我们', [], 'The host places the call to customer service.'),
     ],
     ['native://mall/play_video', simplePage('视频播放', ['url'])],
-    ['native://mall/show_sku', simplePage('选择规格', ['goodsId', 'goodsName', 'accessEntrance', 'type'])],
     ['native://mall/blind_box_see_order', simplePage('订单详情', ['orderId'])],
     ['native://mall/order/order_details_page', simplePage('订单详情', ['orderId'])],
     ['native://mall/order/refund_order_details_page', simplePage('售后详情', ['orderId'])],

@@ -1,5 +1,7 @@
-import type { HostPageRecord, HostSimulator } from '../HostSimulator';
+import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { demoState } from '../../backend/state';
+import { specsOf } from '../../backend/areas/goods-details';
+import { goodsById } from '../../backend/fixtures/goods';
 import { hostAddToDemoCart } from '../../backend/areas/cart';
 import { memberPoints, pointsMallOffer } from '../../backend/pointsLedger';
 import { el } from '../hostDom';
@@ -15,6 +17,11 @@ import { el } from '../hostDom';
  * - notice mode: the event "goodsSubscribe" with the goods id;
  * - type 7 (second item free): the event "secondZero" with the chosen specification;
  * - any other type: opens the order submission page with the chosen goods.
+ * The host page "native://mall/show_sku" ({goodsId, goodsName, accessEntrance,
+ * type}, the goods cards' cart buttons and the outfit pages) shows the same
+ * sheet with the goods' specifications from the demo catalogue; its type 6
+ * (a piece of an outfit bundle) answers with "matchSuitSku", its type 4 (a
+ * suggested outfit) with "matchSuccess". The page closes with the sheet.
  */
 
 export interface SheetSpec {
@@ -35,6 +42,8 @@ export interface SheetRecord {
   pic: string;
   specs: SheetSpec[];
   raw: Record<string, unknown>;
+  /** Opened as the host page "native://mall/show_sku" rather than by "showSkuDialog". */
+  fromPage?: boolean;
 }
 
 export const ORDER_SUBMIT_PAGE = 'native://mall/order/order_submit_page';
@@ -115,6 +124,14 @@ export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: She
     sim.fireEvent('addCartsSuccess', { cartCount: added.cartCount });
     return;
   }
+  if (record.fromPage && record.type === 6) {
+    sim.fireEvent('matchSuitSku', { data: JSON.stringify([sku]) });
+    return;
+  }
+  if (record.fromPage && record.type === 4) {
+    sim.fireEvent('matchSuccess');
+    return;
+  }
   if (record.type === 7) {
     sim.fireEvent('secondZero', {
       data: JSON.stringify([sku]),
@@ -167,7 +184,7 @@ function pointsShort(record: SheetRecord): { needed: number; balance: number } |
   return balance < offer.exchangePoints ? { needed: offer.exchangePoints, balance } : null;
 }
 
-function showSheet(sim: HostSimulator, record: SheetRecord): void {
+function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void): void {
   const screen = document.getElementById('screen');
   if (!screen) return;
   document.querySelector('.host-sku-sheet')?.remove();
@@ -279,6 +296,7 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
   const dismiss = () => {
     release();
     mask.remove();
+    closed?.();
   };
   close.onclick = dismiss;
   mask.onclick = (e) => {
@@ -292,10 +310,39 @@ function showSheet(sim: HostSimulator, record: SheetRecord): void {
   };
 }
 
+/** The record of the host page "native://mall/show_sku": the goods' specifications from the catalogue. */
+function pageSheetRecord(args: Record<string, unknown>): SheetRecord {
+  const goods = goodsById(args.goodsId);
+  const specs = goods ? specsOf(goods, false).skuList : [];
+  const num = (v: unknown) => (typeof v === 'number' ? v : NaN);
+  return {
+    type: Number.isFinite(num(args.type)) ? num(args.type) : 1,
+    forNotice: false,
+    goodsId: typeof args.goodsId === 'string' ? args.goodsId : '',
+    goodsName: typeof args.goodsName === 'string' ? args.goodsName : (goods?.goodsName ?? ''),
+    accessEntrance: Number.isFinite(num(args.accessEntrance)) ? num(args.accessEntrance) : null,
+    goodsAccessEntrance: Number.isFinite(num(args.goodsAccessEntrance)) ? num(args.goodsAccessEntrance) : 0,
+    pic: goods?.pic ?? '',
+    specs: specs.map((x) => ({
+      goodsId: x.goodsId,
+      specTitle: x.specTitle,
+      price: Number(x.price),
+      inventoryAmount: x.inventoryAmount,
+      pic: x.pic,
+    })),
+    raw: args,
+    fromPage: true,
+  };
+}
+
 export function install(sim: HostSimulator): void {
   sim.methodHandlers.set('showSkuDialog', (args) => {
     const record = readSheetRecord(args);
     if (record) showSheet(sim, record);
     return null;
+  });
+  sim.pageHandlers.set('native://mall/show_sku', (page: HostPageRecord, ui: HostPageUi) => {
+    ui.body.appendChild(el('div', 'color:#999;font-size:13px;', '选择规格'));
+    showSheet(sim, pageSheetRecord(page.args), () => ui.finish());
   });
 }

@@ -109,6 +109,30 @@ describe('start', () => {
     expect([c.lineType, c.kalanderAccess]).toEqual(['today', 1]);
   });
 
+  it('modules: the goods of a line tapped before are dropped when they arrive after the next tap', async () => {
+    const { c } = controller();
+    await c.homeModuleGoods('');
+    const [, yesterday, comingOff] = c.homeLineList;
+    const goods = (id: string) => ok({ flatGoodsList: [{ goodsId: id }] });
+    // "昨日上新" waits at the backend while "即将下架" is tapped and answered.
+    backend.setFault('hold', '/optimized/home/opt/goods/v2');
+    const late = c.selectLine(yesterday);
+    await vi.waitFor(() => expect(backend.pending).toBe(1));
+    backend.setFault(null);
+    backend.respond('GET', '/optimized/home/opt/goods/v2', goods('coming-off'));
+    await c.selectLine(comingOff);
+    expect(c.flatGoodsList.map((g) => g.goodsId)).toEqual(['coming-off']);
+    backend.respond('GET', '/optimized/home/opt/goods/v2', goods('yesterday'));
+    backend.releaseHeld();
+    await late;
+    expect(sent('/optimized/home/opt/goods/v2').map((r) => r.query.dateStr)).toEqual([
+      '',
+      'yesterday',
+      'comingOff',
+    ]);
+    expect([c.lineType, c.flatGoodsList.map((g) => g.goodsId)]).toEqual(['comingOff', ['coming-off']]);
+  });
+
   it('base: the activity title and the refresh event', async () => {
     const events: HomeHotSalesRefreshEvent[] = [];
     EventBusUtils.listen(HomeHotSalesRefreshEvent, (e) => events.push(e));

@@ -79,6 +79,8 @@ export class TabHomeController extends Controller {
   version = 0;
 
   private couponSub: Subscription | null = null;
+  /** Counts the module requests; an answer applies only while its request is the latest. */
+  private modulesAsked = 0;
 
   /**
    * `firstBase`: the base answer the home tab has just received (it asks for
@@ -164,9 +166,15 @@ export class TabHomeController extends Controller {
       EventBusUtils.fire(new HomeHotSalesRefreshEvent(base.hotWord ?? '', base.pointSignFlag ?? false));
   }
 
+  /**
+   * The modules, of the default day ("") or of a calendar line's day. Only
+   * the answer of the latest request is applied: a line tapped before the
+   * one on show never draws its goods under the newer line.
+   */
   homeModuleGoods(dateStr: string): Promise<void> {
+    const asked = ++this.modulesAsked;
     return this.homeApi.indexGoods(dateStr, dateStr !== '').then((data) => {
-      if (data === undefined || this.closed) return;
+      if (data === undefined || this.closed || asked !== this.modulesAsked) return;
       this.applyModules(IndexGoodsModel.fromJson(data), dateStr);
     });
   }
