@@ -30,7 +30,9 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    // Scaled with the machine's load or TEST_SLOW (e2e/budget.ts), read when the run starts.
+    setupFiles: ['e2e/setup.ts'],
+    // Scaled with the machine's load or TEST_SLOW (e2e/budget.ts), read when the run starts
+    // and again as each file starts (e2e/setup.ts).
     testTimeout: budget(60_000),
     hookTimeout: budget(120_000),
     fileParallelism: files > 1,
