@@ -26,7 +26,7 @@ describe('the boot frame held over the application', () => {
     });
   });
 
-  it('stays above what the application draws until released, and goes only after the next paint', () => {
+  it('stays above what the application draws until released, and goes only after the next paint', async () => {
     const host = page(true);
     const boot = holdBootFrame(host, 5000);
     // The application draws into its own element: the frame is still there, above it.
@@ -38,10 +38,13 @@ describe('the boot frame held over the application', () => {
     boot.release();
     boot.release();
     expect(frameThere()).toBe(true);
-    runFrame();
-    // The frame being drawn when the first screen was shown has not been painted yet.
+    // Not before the frame being drawn when the first screen was shown is painted…
+    await new Promise((r) => setTimeout(r, 0));
     expect(frameThere()).toBe(true);
     runFrame();
+    expect(frameThere()).toBe(true);
+    // …and then in the task after it.
+    await new Promise((r) => setTimeout(r, 0));
     expect(frameThere()).toBe(false);
     expect(boot.held).toBe(false);
     expect(host.querySelector('.jov-page')).not.toBeNull();

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/core/afterNextPaint';
+
 /**
  * The page's boot frame (index.html's drawing of the root page, with the
  * first banner drawn into it from the early answer) stays over the
@@ -19,11 +21,6 @@ export interface BootFrameHold {
   readonly held: boolean;
   /** Settles when the frame has gone (at once when there was none). */
   readonly gone: Promise<void>;
-}
-
-/** Waits for the next paint: the callback of the frame after the one being drawn now. */
-function afterNextPaint(win: Window, run: () => void): void {
-  win.requestAnimationFrame(() => win.requestAnimationFrame(run));
 }
 
 /**
@@ -66,7 +63,7 @@ export function holdBootFrame(host: HTMLElement, fallbackMs: number): BootFrameH
     release() {
       if (!held || leaving) return;
       leaving = true;
-      afterNextPaint(win, drop);
+      afterNextPaint(drop);
     },
   };
 }

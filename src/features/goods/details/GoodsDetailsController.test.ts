@@ -19,7 +19,7 @@ import { goodsById } from '../../../../dev/backend/fixtures/goods';
 import { specsOf } from '../../../../dev/backend/areas/goods-details';
 import { GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/core/afterNextPaint';
 
 const { backend } = serveDemoBackend();
 

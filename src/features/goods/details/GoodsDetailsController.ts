@@ -13,7 +13,7 @@ import { GoodsDetailsActions, type DetailsDialogs } from './GoodsDetailsActions'
 import { GoodsDetailsRecommendations } from './GoodsDetailsRecommendations';
 import { asMap, flag, int, text } from '@/core/decode';
 import { preloadPicture } from '@/ui/media/JOVImage';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/core/afterNextPaint';
 
 /** The section the anchor bar marks. */
 export type DetailsAnchor = '' | 'evaluate' | 'videoList' | 'picList' | 'recommend';

@@ -8,7 +8,7 @@ import { Routes } from '@/core/routeNames';
 
 // The page's "after the next paint" is held here until the test paints.
 const paints = vi.hoisted(() => ({ held: [] as (() => void)[] }));
-vi.mock('./afterNextPaint', () => ({
+vi.mock('@/core/afterNextPaint', () => ({
   afterNextPaint: (fn: () => void) => {
     paints.held.push(fn);
     return () => {

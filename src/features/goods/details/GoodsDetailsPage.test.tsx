@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import GoodsDetailsPage from './GoodsDetailsPage';
-import { afterNextPaint } from './afterNextPaint';
 import { backTopValue, topBarValue } from './detailsScroll';
 import { attachTestHost, logIn, testContainer, type TestHost, ROOT_PAGE } from '../testKit';
 import { Routes } from '@/core/routeNames';
@@ -170,44 +169,5 @@ describe('goods details after a failed first load', () => {
     disarm(node);
     fireEvent.click(screen.getAllByRole('button', { name: '点击重试' })[1]);
     await screen.findByRole('button', { name: '立即购买' });
-  });
-});
-
-describe('afterNextPaint', () => {
-  let frames: FrameRequestCallback[] = [];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => delete frames[id - 1]);
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-  const paint = () => frames.splice(0).forEach((f) => f?.(0));
-
-  it('runs once, in the task after the next frame, never before it', () => {
-    const fn = vi.fn();
-    afterNextPaint(fn);
-    vi.advanceTimersByTime(50);
-    expect(fn).not.toHaveBeenCalled();
-    paint();
-    expect(fn).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
-    expect(fn).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1000);
-    expect(fn).toHaveBeenCalledTimes(1);
-  });
-
-  it('a page that paints no frame (hidden) runs it after the longest wait; a cancel runs nothing', () => {
-    const hidden = vi.fn();
-    afterNextPaint(hidden);
-    vi.advanceTimersByTime(100);
-    expect(hidden).toHaveBeenCalledTimes(1);
-    const cancelled = vi.fn();
-    afterNextPaint(cancelled)();
-    paint();
-    vi.advanceTimersByTime(1000);
-    expect(cancelled).not.toHaveBeenCalled();
   });
 });

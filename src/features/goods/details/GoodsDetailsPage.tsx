@@ -29,7 +29,7 @@ import { DetailsTopBar } from './DetailsTopBar';
 import { DetailsScroll } from './detailsScroll';
 import { FLOATING, FloatClearance } from '@/ui/lists/FloatClearance';
 import { useMountEffect } from '@/core/useMountEffect';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/core/afterNextPaint';
 import './GoodsDetailsPage.css';
 
 /** Height of the top bar plus the anchor bar, in design units. */
