@@ -2,7 +2,7 @@ import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator
 import { demoState } from '../../backend/state';
 import { addDemoAddress, demoAddresses } from '../../backend/areas/lottery';
 import type { DemoRequest } from '../../backend/DemoBackend';
-import { currentMemberId, el } from '../hostDom';
+import { currentMemberId, el, hostSheet } from '../hostDom';
 import { storedToken } from './sku';
 
 const FIELDS: [
@@ -94,19 +94,9 @@ export function install(sim: HostSimulator): void {
 function showAddressChooser(sim: HostSimulator, current: string): void {
   const screen = document.getElementById('screen');
   if (!screen) return;
-  document.querySelector('.host-address-sheet')?.remove();
   const memberId = currentMemberId();
   const list = memberId ? demoAddresses({ state: demoState, member: { id: memberId } } as DemoRequest) : [];
-  const mask = el(
-    'div',
-    'position:absolute;inset:0;background:rgba(0,0,0,.5);z-index:8;display:flex;flex-direction:column;justify-content:flex-end;',
-  );
-  mask.className = 'host-address-sheet';
-  mask.dataset.hostSheet = 'chooseAddress';
-  const sheet = el(
-    'div',
-    'background:#fff;color:#222;border-radius:10px 10px 0 0;padding:14px;max-height:70%;overflow:auto;',
-  );
+  const { mask, sheet } = hostSheet('host-address-sheet', 'chooseAddress');
   sheet.appendChild(el('div', 'font-size:15px;margin-bottom:10px;', '选择收货地址'));
   const release = sim.takeBackKey(() => mask.remove());
   const dismiss = () => {

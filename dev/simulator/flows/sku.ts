@@ -4,7 +4,7 @@ import { specsOf } from '../../backend/areas/goods-details';
 import { goodsById } from '../../backend/fixtures/goods';
 import { hostAddToDemoCart } from '../../backend/areas/cart';
 import { memberPoints, pointsMallOffer } from '../../backend/pointsLedger';
-import { el } from '../hostDom';
+import { el, hostSheet } from '../hostDom';
 
 /**
  * The host's specification sheet. On "showSkuDialog" it reads the record the
@@ -187,17 +187,7 @@ function pointsShort(record: SheetRecord): { needed: number; balance: number } |
 function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void): void {
   const screen = document.getElementById('screen');
   if (!screen) return;
-  document.querySelector('.host-sku-sheet')?.remove();
-  const mask = el(
-    'div',
-    'position:absolute;inset:0;background:rgba(0,0,0,.5);z-index:8;display:flex;flex-direction:column;justify-content:flex-end;',
-  );
-  mask.className = 'host-sku-sheet';
-  mask.dataset.hostSheet = 'showSkuDialog';
-  const sheet = el(
-    'div',
-    'background:#fff;color:#222;border-radius:10px 10px 0 0;padding:14px;max-height:70%;overflow:auto;',
-  );
+  const { mask, sheet } = hostSheet('host-sku-sheet', 'showSkuDialog');
   const head = el('div', 'display:flex;gap:10px;align-items:center;margin-bottom:10px;');
   if (record.pic) {
     const img = el('img', 'width:60px;height:80px;object-fit:cover;border-radius:4px;');
