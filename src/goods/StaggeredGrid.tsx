@@ -105,6 +105,9 @@ export function visibleItems(layout: MasonryLayout, from: number, to: number): P
   return out.sort((a, b) => a.index - b.index);
 }
 
+/** Cards of the drawn range's margin mounted per frame (those that may be seen are mounted at once). */
+const MOUNTS_PER_FRAME = 1;
+
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
     const style = getComputedStyle(node);
@@ -236,6 +239,8 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   // The viewport in grid coordinates, read once per frame while scrolling. The
   // drawn range moves in steps of half a viewport, so most frames redraw nothing.
   const lastView = useRef({ top: 0, height: 0 });
+  /** The view last handed to React (it renders transitions later). */
+  const askedView = useRef(view);
   const readView = useCallback(() => {
     const el = rootRef.current;
     if (!el) return;
@@ -246,13 +251,16 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     lastView.current = { top, height: viewportHeight };
     const step = Math.max(50, viewportHeight / 2);
     const bucket = Math.floor(top / step);
-    // The drawn range reaches a viewport beyond what is seen, so moving it can
-    // wait: React renders the new cards in slices between frames.
-    startTransition(() =>
-      setView((v) =>
-        v.bucket === bucket && v.height === viewportHeight ? v : { bucket, height: viewportHeight, step },
-      ),
-    );
+    // Most frames stay in the drawn range's step: nothing to render then (an
+    // update that would keep the state still renders the grid in a transition).
+    const asked = askedView.current;
+    if (asked.bucket !== bucket || asked.height !== viewportHeight) {
+      const next = { bucket, height: viewportHeight, step };
+      askedView.current = next;
+      // The drawn range reaches a viewport beyond what is seen, so moving it can
+      // wait: React renders the new cards in slices between frames.
+      startTransition(() => setView(next));
+    }
     checkEnd(top, viewportHeight);
   }, [scroller, checkEnd]);
 
@@ -344,11 +352,47 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     [observer],
   );
 
+  // Cards that may be seen before the range moves again are drawn at once;
+  // those of the margin beyond come in a few per frame, nearest first, so a
+  // moving range never mounts a screenful of cards in one frame.
+  const [admitPass, setAdmitPass] = useState(0);
+  /** The pass whose cards were mounted last (a pass admits once, however often it renders). */
+  const admittedIn = useRef(-1);
+  const drawnKeys = useRef<ReadonlySet<string | number>>(new Set());
   const extra = overscan ?? view.height;
   const drawnTop = view.bucket * view.step;
-  const shown = windowed
-    ? visibleItems(layout, drawnTop - extra, drawnTop + view.step + view.height + extra)
-    : layout.placed;
+  let held = 0;
+  let admits = false;
+  let shown: Placed[];
+  if (windowed) {
+    const seenFrom = drawnTop;
+    const seenTo = drawnTop + view.step + view.height;
+    const range = visibleItems(layout, seenFrom - extra, seenTo + extra);
+    const distance = (p: Placed) => Math.max(0, seenFrom - (p.top + p.height), p.top - seenTo);
+    const waiting = range
+      .filter((p) => distance(p) > 0 && !drawnKeys.current.has(p.key))
+      .sort((a, b) => distance(a) - distance(b));
+    const admitted = new Set(
+      (admittedIn.current === admitPass ? [] : waiting.slice(0, MOUNTS_PER_FRAME)).map((p) => p.key),
+    );
+    held = waiting.length - admitted.size;
+    admits = admitted.size > 0;
+    shown =
+      held || admitted.size
+        ? range.filter((p) => distance(p) === 0 || drawnKeys.current.has(p.key) || admitted.has(p.key))
+        : range;
+  } else {
+    shown = layout.placed;
+  }
+  useLayoutEffect(() => {
+    drawnKeys.current = new Set(shown.map((p) => p.key));
+    if (admits) admittedIn.current = admitPass;
+  });
+  useEffect(() => {
+    if (!held) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setAdmitPass((n) => n + 1)));
+    return () => cancelAnimationFrame(frame);
+  });
 
   return (
     <div
