@@ -179,6 +179,9 @@ describe('StaggeredGrid while scrolled', () => {
       for (let i = 1; i < counts.length; i++) expect(counts[i] - counts[i - 1]).toBeLessThanOrEqual(1);
       // In the end the range reaches a viewport below what may be seen: rows 0–5 (down to 1,667 px).
       expect(grid.ids()).toEqual(Array.from({ length: 12 }, (_, i) => i));
+      // A card coming in draws no other card again.
+      const draws = grid.drawn.mock.calls.map(([id]) => id as number);
+      expect(draws.sort((a, b) => a - b)).toEqual(grid.ids());
     } finally {
       grid.done();
     }
