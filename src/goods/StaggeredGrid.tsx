@@ -117,9 +117,14 @@ interface GridCellProps {
   y: number;
   renderItem: (item: unknown, index: number) => ReactNode;
   observe: (el: HTMLDivElement | null) => (() => void) | undefined;
+  queue: DrawQueue;
 }
 
-/** One placed item; drawn again only when it moves, is measured anew or its item changes. */
+/**
+ * One placed item; drawn again only when it moves, is measured anew or its
+ * item changes. A cell placed beyond what may be seen draws its item when the
+ * queue gives it its turn (or once it may be seen).
+ */
 const GridCell = memo(function GridCell({
   item,
   index,
@@ -130,7 +135,13 @@ const GridCell = memo(function GridCell({
   y,
   renderItem,
   observe,
+  queue,
 }: GridCellProps) {
+  const [ready, setReady] = useState(() => queue.seen(y, height));
+  useLayoutEffect(() => {
+    if (ready) return;
+    return queue.add(y, height, () => setReady(true));
+  }, [ready, y, height, queue]);
   return (
     <div
       ref={observe}
@@ -149,13 +160,74 @@ const GridCell = memo(function GridCell({
         willChange: 'transform',
       }}
     >
-      {renderItem(item, index)}
+      {ready ? renderItem(item, index) : null}
     </div>
   );
 });
 
-/** Cards of the drawn range's margin mounted per frame (those that may be seen are mounted at once). */
-const MOUNTS_PER_FRAME = 1;
+interface Waiting {
+  top: number;
+  height: number;
+  draw: () => void;
+}
+
+/**
+ * The cells of a grid waiting to draw their items: one per frame, the nearest
+ * to what may be seen first; those that come to be seen are drawn at once.
+ */
+class DrawQueue {
+  /** What may be seen before the drawn range moves again, grid coordinates. */
+  from = -Infinity;
+  to = Infinity;
+  private readonly waiting = new Set<Waiting>();
+  private frame = 0;
+
+  seen(top: number, height: number): boolean {
+    return top <= this.to && top + height >= this.from;
+  }
+
+  add(top: number, height: number, draw: () => void): () => void {
+    const w = { top, height, draw };
+    this.waiting.add(w);
+    this.schedule();
+    return () => {
+      this.waiting.delete(w);
+    };
+  }
+
+  /** Draws the waiting cells that may now be seen. */
+  drawSeen(): void {
+    for (const w of [...this.waiting]) {
+      if (!this.seen(w.top, w.height)) continue;
+      this.waiting.delete(w);
+      w.draw();
+    }
+  }
+
+  close(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.waiting.clear();
+  }
+
+  private distance(w: Waiting): number {
+    return Math.max(0, this.from - (w.top + w.height), w.top - this.to);
+  }
+
+  private schedule(): void {
+    if (this.frame || !this.waiting.size || typeof requestAnimationFrame !== 'function') return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      let next: Waiting | undefined;
+      for (const w of this.waiting) if (!next || this.distance(w) < this.distance(next)) next = w;
+      if (next) {
+        this.waiting.delete(next);
+        startTransition(next.draw);
+      }
+      this.schedule();
+    });
+  }
+}
 
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
@@ -402,46 +474,20 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   );
 
   // Cards that may be seen before the range moves again are drawn at once;
-  // those of the margin beyond come in a few per frame, nearest first, so a
-  // moving range never mounts a screenful of cards in one frame.
-  const [admitPass, setAdmitPass] = useState(0);
-  /** The pass whose cards were mounted last (a pass admits once, however often it renders). */
-  const admittedIn = useRef(-1);
-  const drawnKeys = useRef<ReadonlySet<string | number>>(new Set());
+  // those of the margin beyond draw theirs one per frame, nearest first, so a
+  // moving range never draws a screenful of cards in one frame.
+  const queue = useMemo(() => new DrawQueue(), []);
+  useEffect(() => () => queue.close(), [queue]);
   const extra = overscan ?? view.height;
   const drawnTop = view.bucket * view.step;
-  let held = 0;
-  let admits = false;
-  let shown: Placed[];
-  if (windowed) {
-    const seenFrom = drawnTop;
-    const seenTo = drawnTop + view.step + view.height;
-    const range = visibleItems(layout, seenFrom - extra, seenTo + extra);
-    const distance = (p: Placed) => Math.max(0, seenFrom - (p.top + p.height), p.top - seenTo);
-    const waiting = range
-      .filter((p) => distance(p) > 0 && !drawnKeys.current.has(p.key))
-      .sort((a, b) => distance(a) - distance(b));
-    const admitted = new Set(
-      (admittedIn.current === admitPass ? [] : waiting.slice(0, MOUNTS_PER_FRAME)).map((p) => p.key),
-    );
-    held = waiting.length - admitted.size;
-    admits = admitted.size > 0;
-    shown =
-      held || admitted.size
-        ? range.filter((p) => distance(p) === 0 || drawnKeys.current.has(p.key) || admitted.has(p.key))
-        : range;
-  } else {
-    shown = layout.placed;
-  }
+  const seenFrom = windowed ? drawnTop : -Infinity;
+  const seenTo = windowed ? drawnTop + view.step + view.height : Infinity;
+  queue.from = seenFrom;
+  queue.to = seenTo;
+  const shown = windowed ? visibleItems(layout, seenFrom - extra, seenTo + extra) : layout.placed;
   useLayoutEffect(() => {
-    drawnKeys.current = new Set(shown.map((p) => p.key));
-    if (admits) admittedIn.current = admitPass;
-  });
-  useEffect(() => {
-    if (!held) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setAdmitPass((n) => n + 1)));
-    return () => cancelAnimationFrame(frame);
-  });
+    queue.drawSeen();
+  }, [queue, seenFrom, seenTo]);
 
   return (
     <div
@@ -462,6 +508,7 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
           y={p.top}
           renderItem={renderItem as (item: unknown, index: number) => ReactNode}
           observe={observe}
+          queue={queue}
         />
       ))}
     </div>
