@@ -140,8 +140,6 @@ describe('StaggeredGrid while scrolled', () => {
     const grid = scrolledGrid();
     try {
       await grid.scrollTo(0);
-      // The margin beyond the screen comes in over the next frames.
-      for (let i = 0; i < 16; i++) await grid.frame();
       const first = grid.ids();
       expect(first[0]).toBe(0);
       grid.drawn.mockClear();
@@ -162,26 +160,21 @@ describe('StaggeredGrid while scrolled', () => {
     }
   });
 
-  it('draws the cards on screen at once and the margin beyond one card per frame', async () => {
+  it('draws only the cards coming in when the drawn range moves', async () => {
     const grid = scrolledGrid();
     try {
-      // Rows of 300 px and a 10 px gap from 10 px down: rows 0–2 are on the first screen.
-      const first = grid.ids();
-      expect(first).toEqual(expect.arrayContaining([0, 1, 2, 3, 4, 5]));
-      // What may be seen before the range moves (at most down to 1,152 px: rows 0–3) and one card more.
-      expect(first.length).toBeLessThanOrEqual(9);
-      const counts = [first.length];
-      for (let i = 0; i < 16; i++) {
-        await grid.frame();
-        counts.push(grid.ids().length);
-      }
-      // The margin arrived one card at a time, never all with the first screen.
-      for (let i = 1; i < counts.length; i++) expect(counts[i] - counts[i - 1]).toBeLessThanOrEqual(1);
-      // In the end the range reaches a viewport below what may be seen: rows 0–5 (down to 1,667 px).
-      expect(grid.ids()).toEqual(Array.from({ length: 12 }, (_, i) => i));
-      // A card coming in draws no other card again.
+      await grid.scrollTo(0);
+      const before = grid.ids();
+      expect(before).toEqual(expect.arrayContaining([0, 1, 2, 3, 4, 5]));
+      grid.drawn.mockClear();
+      // Four steps down: rows come in below, the first rows go.
+      await grid.scrollTo(1400);
+      const after = grid.ids();
+      const coming = after.filter((id) => !before.includes(id));
+      expect(coming.length).toBeGreaterThan(0);
+      expect(after).not.toContain(0);
       const draws = grid.drawn.mock.calls.map(([id]) => id as number);
-      expect(draws.sort((a, b) => a - b)).toEqual(grid.ids());
+      expect(draws.sort((a, b) => a - b)).toEqual(coming);
     } finally {
       grid.done();
     }

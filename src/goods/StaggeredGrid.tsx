@@ -117,14 +117,9 @@ interface GridCellProps {
   y: number;
   renderItem: (item: unknown, index: number) => ReactNode;
   observe: (el: HTMLDivElement | null) => (() => void) | undefined;
-  queue: DrawQueue;
 }
 
-/**
- * One placed item; drawn again only when it moves, is measured anew or its
- * item changes. A cell placed beyond what may be seen draws its item when the
- * queue gives it its turn (or once it may be seen).
- */
+/** One placed item; drawn again only when it moves, is measured anew or its item changes. */
 const GridCell = memo(function GridCell({
   item,
   index,
@@ -135,13 +130,7 @@ const GridCell = memo(function GridCell({
   y,
   renderItem,
   observe,
-  queue,
 }: GridCellProps) {
-  const [ready, setReady] = useState(() => queue.seen(y, height));
-  useLayoutEffect(() => {
-    if (ready) return;
-    return queue.add(y, height, () => setReady(true));
-  }, [ready, y, height, queue]);
   return (
     <div
       ref={observe}
@@ -160,74 +149,10 @@ const GridCell = memo(function GridCell({
         willChange: 'transform',
       }}
     >
-      {ready ? renderItem(item, index) : null}
+      {renderItem(item, index)}
     </div>
   );
 });
-
-interface Waiting {
-  top: number;
-  height: number;
-  draw: () => void;
-}
-
-/**
- * The cells of a grid waiting to draw their items: one per frame, the nearest
- * to what may be seen first; those that come to be seen are drawn at once.
- */
-class DrawQueue {
-  /** What may be seen before the drawn range moves again, grid coordinates. */
-  from = -Infinity;
-  to = Infinity;
-  private readonly waiting = new Set<Waiting>();
-  private frame = 0;
-
-  seen(top: number, height: number): boolean {
-    return top <= this.to && top + height >= this.from;
-  }
-
-  add(top: number, height: number, draw: () => void): () => void {
-    const w = { top, height, draw };
-    this.waiting.add(w);
-    this.schedule();
-    return () => {
-      this.waiting.delete(w);
-    };
-  }
-
-  /** Draws the waiting cells that may now be seen. */
-  drawSeen(): void {
-    for (const w of [...this.waiting]) {
-      if (!this.seen(w.top, w.height)) continue;
-      this.waiting.delete(w);
-      w.draw();
-    }
-  }
-
-  close(): void {
-    if (this.frame) cancelAnimationFrame(this.frame);
-    this.frame = 0;
-    this.waiting.clear();
-  }
-
-  private distance(w: Waiting): number {
-    return Math.max(0, this.from - (w.top + w.height), w.top - this.to);
-  }
-
-  private schedule(): void {
-    if (this.frame || !this.waiting.size || typeof requestAnimationFrame !== 'function') return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      let next: Waiting | undefined;
-      for (const w of this.waiting) if (!next || this.distance(w) < this.distance(next)) next = w;
-      if (next) {
-        this.waiting.delete(next);
-        startTransition(next.draw);
-      }
-      this.schedule();
-    });
-  }
-}
 
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
@@ -473,21 +398,11 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     [observer],
   );
 
-  // Cards that may be seen before the range moves again are drawn at once;
-  // those of the margin beyond draw theirs one per frame, nearest first, so a
-  // moving range never draws a screenful of cards in one frame.
-  const queue = useMemo(() => new DrawQueue(), []);
-  useEffect(() => () => queue.close(), [queue]);
   const extra = overscan ?? view.height;
   const drawnTop = view.bucket * view.step;
-  const seenFrom = windowed ? drawnTop : -Infinity;
-  const seenTo = windowed ? drawnTop + view.step + view.height : Infinity;
-  queue.from = seenFrom;
-  queue.to = seenTo;
-  const shown = windowed ? visibleItems(layout, seenFrom - extra, seenTo + extra) : layout.placed;
-  useLayoutEffect(() => {
-    queue.drawSeen();
-  }, [queue, seenFrom, seenTo]);
+  const shown = windowed
+    ? visibleItems(layout, drawnTop - extra, drawnTop + view.step + view.height + extra)
+    : layout.placed;
 
   return (
     <div
@@ -508,7 +423,6 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
           y={p.top}
           renderItem={renderItem as (item: unknown, index: number) => ReactNode}
           observe={observe}
-          queue={queue}
         />
       ))}
     </div>
