@@ -90,7 +90,37 @@ async function measure(browser, windowed, extra = '') {
   await page.waitForSelector('body[data-ready]', { timeout: 300_000 });
   const firstRenderMs = Date.now() - t0;
   log(`drawn in ${firstRenderMs} ms`);
-  await page.waitForTimeout(500);
+  // The scroll starts from a grid at rest: the pictures on screen loaded and
+  // faded in, and the frames short again (bounded, so a grid that never rests
+  // is measured all the same). Without this the first frames of the scroll
+  // also paid for the first screen's pictures, more or less of them by chance.
+  const settled = await page.evaluate(
+    async ({ over, quiet, limit }) => {
+      const t0 = performance.now();
+      const scroller = document.getElementById('scroller');
+      const box = scroller.getBoundingClientRect();
+      const onScreen = () =>
+        [...scroller.querySelectorAll('img')].filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.bottom > box.top && r.top < box.bottom && r.width > 0;
+        });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      while (performance.now() - t0 < limit && onScreen().some((img) => !img.complete)) await frame();
+      const loaded = performance.now() - t0;
+      let last = await frame();
+      let calm = 0;
+      while (calm < quiet && performance.now() - t0 < limit) {
+        const now = await frame();
+        calm = now - last > over ? 0 : calm + 1;
+        last = now;
+      }
+      return { loaded: Math.round(loaded), rest: Math.round(performance.now() - t0), calm };
+    },
+    { over: OVER, quiet: 30, limit: 5000 },
+  );
+  log(
+    `pictures on screen loaded in ${settled.loaded} ms, at rest in ${settled.rest} ms (${settled.calm} short frames)`,
+  );
   const result = await page.evaluate(
     async ({ frames, step, budget }) => {
       const scroller = document.getElementById('scroller');

@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl, hasAsset } from '@/ui/media/assets';
 import { GoodsColors } from './theme';
 
-/** One of the module's own pictures; `fallback` is drawn while the picture is not in the module. */
+/**
+ * One of the module's own pictures; `fallback` is drawn while the picture is
+ * not in the module (given as a function, it is made only then).
+ */
 export function AssetImage({
   name,
   className,
@@ -13,7 +16,7 @@ export function AssetImage({
   name: string;
   className?: string;
   style?: CSSProperties;
-  fallback?: ReactNode;
+  fallback?: ReactNode | (() => ReactNode);
   alt?: string;
 }) {
   const url = hasAsset(name) ? assetUrl(name) : undefined;
@@ -24,7 +27,7 @@ export function AssetImage({
         className={className}
         style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', ...style }}
       >
-        {fallback}
+        {typeof fallback === 'function' ? fallback() : fallback}
       </span>
     );
   return <img data-asset={name} src={url} alt={alt} draggable={false} className={className} style={style} />;
@@ -36,7 +39,7 @@ export function SoldOutMark({ size }: { size: number }) {
     <AssetImage
       name="assets/icon/ic_sold_out.png"
       style={{ width: size, height: size }}
-      fallback={
+      fallback={() => (
         <span
           style={{
             width: size * 0.8,
@@ -52,7 +55,7 @@ export function SoldOutMark({ size }: { size: number }) {
         >
           已售罄
         </span>
-      }
+      )}
     />
   );
 }
@@ -63,7 +66,7 @@ export function CartIcon({ height }: { height: number }) {
     <AssetImage
       name="assets/imgs/ic_carts.png"
       style={{ height, width: height }}
-      fallback={
+      fallback={() => (
         <svg width={height} height={height} viewBox="0 0 24 24" aria-label="加入购物车">
           <circle cx="12" cy="12" r="12" fill="var(--jov-color-pink)" />
           <path
@@ -77,7 +80,7 @@ export function CartIcon({ height }: { height: number }) {
           <circle cx="10" cy="17" r="1.1" fill="var(--jov-color-ffffff)" />
           <circle cx="15" cy="17" r="1.1" fill="var(--jov-color-ffffff)" />
         </svg>
-      }
+      )}
     />
   );
 }
@@ -88,7 +91,7 @@ export function MainPushMark({ today, height }: { today?: boolean; height: numbe
     <AssetImage
       name={today ? 'assets/icon/ic_today_main_push.png' : 'assets/icon/ic_main_push.png'}
       style={{ height }}
-      fallback={
+      fallback={() => (
         <span
           style={{
             fontSize: height * 0.7,
@@ -101,7 +104,7 @@ export function MainPushMark({ today, height }: { today?: boolean; height: numbe
         >
           {today ? '今日主推' : '主推'}
         </span>
-      }
+      )}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { layoutMasonry, StaggeredGrid, visibleItems } from './StaggeredGrid';
 
 describe('masonry layout', () => {
@@ -67,5 +67,133 @@ describe('StaggeredGrid', () => {
     windowed.unmount();
     const all = render(<StaggeredGrid {...props} windowed={false} />);
     expect(all.container.querySelectorAll('.cell').length).toBe(2000);
+  });
+});
+
+describe('StaggeredGrid while scrolled', () => {
+  // jsdom lays nothing out: the scroller is 667 px tall at the top of the
+  // screen and the grid moves up by its scroll offset.
+  function scrolledGrid(props: { onEndReached?: () => void; count?: number } = {}) {
+    const items = Array.from({ length: props.count ?? 2000 }, (_, i) => ({ id: i }));
+    const scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+    Object.defineProperty(scroller, 'clientHeight', { value: 667, configurable: true });
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const top =
+        this === scroller
+          ? 0
+          : (this as HTMLElement).hasAttribute('data-staggered-grid')
+            ? -scroller.scrollTop
+            : 0;
+      return {
+        top,
+        bottom: top,
+        left: 0,
+        right: 375,
+        width: 375,
+        height: 0,
+        x: 0,
+        y: top,
+        toJSON() {},
+      } as DOMRect;
+    });
+    const drawn = vi.fn();
+    const view = render(
+      <StaggeredGrid
+        items={items}
+        itemKey={(x) => x.id}
+        estimateHeight={() => 300}
+        renderItem={(x) => {
+          drawn(x.id);
+          return <span className="cell">{x.id}</span>;
+        }}
+        scrollElement={scroller}
+        onEndReached={props.onEndReached}
+      />,
+      { container: scroller.appendChild(document.createElement('div')) },
+    );
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+      // The view is read in the next frame; the window moves in a transition after it.
+      await frame();
+      await frame();
+    };
+    const ids = () => [...view.container.querySelectorAll('.cell')].map((c) => Number(c.textContent));
+    return {
+      drawn,
+      frame,
+      scrollTo,
+      ids,
+      done: () => {
+        view.unmount();
+        scroller.remove();
+        rects.mockRestore();
+      },
+    };
+  }
+
+  it('draws nothing again while the scroll stays inside the drawn range, and moves it past there', async () => {
+    const grid = scrolledGrid();
+    try {
+      await grid.scrollTo(0);
+      const first = grid.ids();
+      expect(first[0]).toBe(0);
+      grid.drawn.mockClear();
+      // Less than half a viewport: the same cards, not one drawn again.
+      for (const top of [40, 120, 200, 300]) await grid.scrollTo(top);
+      expect(grid.drawn).not.toHaveBeenCalled();
+      expect(grid.ids()).toEqual(first);
+      // Far down: the cards of that place, the first ones gone.
+      await grid.scrollTo(150_000);
+      const far = grid.ids();
+      expect(far).not.toContain(0);
+      // Rows of 300 px plus the gap: the seen rows are among the drawn ones.
+      const seenRow = Math.floor(150_000 / 310);
+      expect(far).toContain(seenRow * 2);
+      expect(far).toContain((seenRow + 2) * 2 + 1);
+    } finally {
+      grid.done();
+    }
+  });
+
+  it('draws only the cards coming in when the drawn range moves', async () => {
+    const grid = scrolledGrid();
+    try {
+      await grid.scrollTo(0);
+      const before = grid.ids();
+      expect(before).toEqual(expect.arrayContaining([0, 1, 2, 3, 4, 5]));
+      grid.drawn.mockClear();
+      // Four steps down: rows come in below, the first rows go.
+      await grid.scrollTo(1400);
+      const after = grid.ids();
+      const coming = after.filter((id) => !before.includes(id));
+      expect(coming.length).toBeGreaterThan(0);
+      expect(after).not.toContain(0);
+      const draws = grid.drawn.mock.calls.map(([id]) => id as number);
+      expect(draws.sort((a, b) => a - b)).toEqual(coming);
+    } finally {
+      grid.done();
+    }
+  });
+
+  it('asks for more only once the end comes near, once per growth of the list', async () => {
+    const onEnd = vi.fn();
+    const grid = scrolledGrid({ onEndReached: onEnd, count: 40 });
+    try {
+      await grid.scrollTo(0);
+      await grid.scrollTo(2000);
+      expect(onEnd).not.toHaveBeenCalled();
+      // 20 rows of 310 px: the end is 6,200 px down.
+      await grid.scrollTo(6200 - 667 - 200);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      await grid.scrollTo(6200 - 667);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      grid.done();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import {
+  memo,
   startTransition,
   useCallback,
   useEffect,
@@ -104,6 +105,54 @@ export function visibleItems(layout: MasonryLayout, from: number, to: number): P
   }
   return out.sort((a, b) => a.index - b.index);
 }
+
+interface GridCellProps {
+  item: unknown;
+  index: number;
+  itemKey: string | number;
+  /** The height the cell was placed with (compared with its measure). */
+  height: number;
+  width: number;
+  x: number;
+  y: number;
+  renderItem: (item: unknown, index: number) => ReactNode;
+  observe: (el: HTMLDivElement | null) => (() => void) | undefined;
+}
+
+/** One placed item; drawn again only when it moves, is measured anew or its item changes. */
+const GridCell = memo(function GridCell({
+  item,
+  index,
+  itemKey,
+  height,
+  width,
+  x,
+  y,
+  renderItem,
+  observe,
+}: GridCellProps) {
+  return (
+    <div
+      ref={observe}
+      data-key={String(itemKey)}
+      data-key-type={typeof itemKey}
+      data-index={index}
+      data-h={height}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width,
+        transform: `translate(${x}px, ${y}px)`,
+        contain: 'layout style paint',
+        // Own layer: scrolling moves painted cards instead of painting them again.
+        willChange: 'transform',
+      }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+});
 
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
@@ -236,6 +285,8 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   // The viewport in grid coordinates, read once per frame while scrolling. The
   // drawn range moves in steps of half a viewport, so most frames redraw nothing.
   const lastView = useRef({ top: 0, height: 0 });
+  /** The view last handed to React (it renders transitions later). */
+  const askedView = useRef(view);
   const readView = useCallback(() => {
     const el = rootRef.current;
     if (!el) return;
@@ -246,13 +297,16 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     lastView.current = { top, height: viewportHeight };
     const step = Math.max(50, viewportHeight / 2);
     const bucket = Math.floor(top / step);
-    // The drawn range reaches a viewport beyond what is seen, so moving it can
-    // wait: React renders the new cards in slices between frames.
-    startTransition(() =>
-      setView((v) =>
-        v.bucket === bucket && v.height === viewportHeight ? v : { bucket, height: viewportHeight, step },
-      ),
-    );
+    // Most frames stay in the drawn range's step: nothing to render then (an
+    // update that would keep the state still renders the grid in a transition).
+    const asked = askedView.current;
+    if (asked.bucket !== bucket || asked.height !== viewportHeight) {
+      const next = { bucket, height: viewportHeight, step };
+      askedView.current = next;
+      // The drawn range reaches a viewport beyond what is seen, so moving it can
+      // wait: React renders the new cards in slices between frames.
+      startTransition(() => setView(next));
+    }
     checkEnd(top, viewportHeight);
   }, [scroller, checkEnd]);
 
@@ -358,26 +412,18 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       style={{ position: 'relative', width: '100%', height: layout.height, ...props.style }}
     >
       {shown.map((p) => (
-        <div
+        <GridCell
           key={p.key}
-          ref={observe}
-          data-key={String(p.key)}
-          data-key-type={typeof p.key}
-          data-index={p.index}
-          data-h={p.height}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: layout.columnWidth,
-            transform: `translate(${pad.left + p.col * (layout.columnWidth + gap)}px, ${p.top}px)`,
-            contain: 'layout style paint',
-            // Own layer: scrolling moves painted cards instead of painting them again.
-            willChange: 'transform',
-          }}
-        >
-          {renderItem(items[p.index], p.index)}
-        </div>
+          item={items[p.index]}
+          index={p.index}
+          itemKey={p.key}
+          height={p.height}
+          width={layout.columnWidth}
+          x={pad.left + p.col * (layout.columnWidth + gap)}
+          y={p.top}
+          renderItem={renderItem as (item: unknown, index: number) => ReactNode}
+          observe={observe}
+        />
       ))}
     </div>
   );

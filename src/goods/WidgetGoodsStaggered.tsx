@@ -63,7 +63,7 @@ export const WidgetGoodsStaggered = memo(function WidgetGoodsStaggered({
           <AssetImage
             name="assets/imgs/ic_buyers_show.png"
             style={{ height: h(12), marginRight: 2 }}
-            fallback={<span style={{ fontSize: sp(10) }}>📷</span>}
+            fallback={() => <span style={{ fontSize: sp(10) }}>📷</span>}
           />
           {buyersShow}买家秀
         </span>
