@@ -227,9 +227,15 @@ describe('category tab and category goods list', () => {
         const r = e.getBoundingClientRect();
         return r.bottom > innerHeight ? r.bottom - innerHeight + 10 : r.top < 0 ? r.top - 10 : 0;
       });
+    // Each drag goes far enough to be a scroll: a finger that moves a few pixels taps the outfit under it.
     for (let i = 0; i < 8 && (await offView()) !== 0; i++) {
       const by = await offView();
-      await drag(s.page, list.locator('.jov-refresh-list'), 0, -Math.sign(by) * Math.min(150, Math.abs(by)));
+      await drag(
+        s.page,
+        list.locator('.jov-refresh-list'),
+        0,
+        -Math.sign(by) * Math.max(60, Math.min(150, Math.abs(by))),
+      );
       await untilStill(pictures);
     }
     expect(await offView()).toBe(0);
@@ -243,6 +249,8 @@ describe('category tab and category goods list', () => {
     await drag(s.page, pictures, 150);
     await expect.poll(shown).toBeGreaterThan(1);
     expect((await stackNames(frame)).at(-1)).toBe(SUIT_LIST);
+    // A tap on pictures still sliding only stops them: the shopper taps the picture at rest.
+    await untilStill(pictures.locator('.adm-swiper-slide-active'));
     await pictures.tap();
     await expect.poll(async () => (await stackNames(frame)).at(-1)).toBe(SUIT);
     const suit = frame.locator('section.jov-page:not([hidden])').last();
