@@ -441,7 +441,11 @@ export class HostSimulator {
     this.changed();
   }
 
+  /** Lines noted since the start, the ones `log` no longer keeps included. */
+  logged = 0;
+
   note(line: string): void {
+    this.logged++;
     this.log.push(line);
     if (this.log.length > 500) this.log.shift();
     this.changed();

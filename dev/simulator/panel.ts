@@ -162,16 +162,16 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
   const logBox = section('Calls, host pages and events');
   const log = el('div', undefined, { class: 'log', 'data-testid': 'sim-log' });
   logBox.appendChild(log);
+  // Counted over every line noted: the simulator keeps only its last lines,
+  // so once it is full the log's length no longer grows.
   let drawn = 0;
   sim.onChange(
     whenIdle(() => {
-      const lines = sim.log;
-      if (lines.length < drawn) {
-        log.innerHTML = '';
-        drawn = 0;
-      }
-      for (const line of lines.slice(drawn)) log.appendChild(el('div', line));
-      drawn = lines.length;
+      const fresh = Math.min(sim.logged - drawn, sim.log.length);
+      drawn = sim.logged;
+      if (fresh <= 0) return;
+      for (const line of sim.log.slice(sim.log.length - fresh)) log.appendChild(el('div', line));
+      while (log.childElementCount > sim.log.length) log.firstElementChild!.remove();
       log.scrollTop = log.scrollHeight;
     }),
   );
