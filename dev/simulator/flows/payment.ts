@@ -1,8 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { createPaidOrder, type PaidOrderKind } from '../../backend/areas/pay-success';
+import type { PaidOrderKind } from '../../backend/areas/pay-success';
 import { ORDER_SUBMIT_PAGE, storedToken } from './sku';
-import { removePaidCartLines } from '../../backend/areas/cart';
-import { demoState } from '../../backend/state';
 import { el } from '../hostDom';
 
 /**
@@ -26,6 +24,8 @@ interface SubmitLine {
   spec: string;
   count: number;
   price: number;
+  /** The chosen specification's id. */
+  specId: string;
   /** The cart line the goods came from (submissions from the cart). */
   cartId: string;
 }
@@ -46,6 +46,7 @@ export function readSubmitLines(args: Record<string, unknown>): SubmitLine[] {
       spec: typeof g.specTitle === 'string' ? g.specTitle : '',
       count: typeof g.count === 'number' ? g.count : 1,
       price: typeof g.price === 'number' ? g.price : 0,
+      specId: typeof g.goodsId === 'string' ? g.goodsId : '',
       cartId: typeof g.cartId === 'string' ? g.cartId : '',
     }));
 }
@@ -103,23 +104,30 @@ function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi
 
   const submit = ui.addButton(
     '提交订单',
-    () => {
+    async () => {
+      if (submit.disabled) return;
+      submit.disabled = true;
       const orderKind = (kind.value as PaidOrderKind) || 'plain';
-      const orderId = createPaidOrder(orderKind);
+      const orderId = await sim.backend.createOrder({
+        token: storedToken(),
+        kind: orderKind,
+        lines: lines.map((l) => ({ specId: l.specId, count: l.count, cartId: l.cartId })),
+      });
       sim.note(`order created ${orderId} (${orderKind}, ¥${total.toFixed(2)})`);
       submit.remove();
       kind.disabled = true;
       ui.body.appendChild(el('div', 'margin-top:10px;', `订单号 ${orderId}，待支付 ¥${total.toFixed(2)}`));
       const pay = ui.addButton(
         `确认支付 ¥${total.toFixed(2)}`,
-        () => {
+        async () => {
+          if (pay.disabled) return;
           pay.disabled = true;
+          await sim.backend.payOrder({
+            token: storedToken(),
+            orderId,
+            cartIds: lines.map((l) => l.cartId).filter((id) => id !== ''),
+          });
           sim.note(`payment taken for order ${orderId}`);
-          removePaidCartLines(
-            demoState,
-            storedToken(),
-            lines.map((l) => l.cartId).filter((id) => id !== ''),
-          );
           ui.finish(undefined);
           const args: Record<string, unknown> = { orderId };
           if (score.checked) args.wxScorePayFlag = true;
