@@ -1,6 +1,6 @@
 import { demoState } from './state';
 import { hostAddToDemoCart, memberCart, removePaidCartLines, specOf } from './areas/cart';
-import { memberPoints } from './pointsLedger';
+import { exchangeForPoints, memberPoints } from './pointsLedger';
 import { createPaidOrder, type PaidOrderKind } from './areas/pay-success';
 import {
   evaluationOf,
@@ -106,6 +106,14 @@ export const hostOps = {
       lines: o.lines.map((l) => ({ goodsName: l.goods.goodsName, count: l.count })),
       evaluated: !!evaluationOf(o.orderId),
     })),
+
+  /** The order submission of a points-mall goods: the exchange, paid in points (and its cash part). */
+  exchangePoints: (a: { token: Token; specId: string; count: number }) => {
+    const member = memberOf(a.token);
+    if (!member) return { ok: false as const, message: '请先登录' };
+    const goodsId = specOf(a.specId)?.goods.goodsId ?? a.specId;
+    return exchangeForPoints({ state: demoState, member }, goodsId, a.count);
+  },
 
   /** The host's evaluation form: an error text, or null when stored. */
   submitEvaluation: (a: { orderId: string; evaluation: DemoEvaluation }) =>

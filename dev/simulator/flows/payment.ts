@@ -61,8 +61,50 @@ export function openModulePage(sim: HostSimulator, name: string, args: Record<st
   return true;
 }
 
+/**
+ * The submission of a points-mall goods ("pointsExchangeActId"): the host
+ * exchanges it for the member's points (and takes its cash part), then tells
+ * the buyer; no cash order is made.
+ */
+function showExchange(sim: HostSimulator, lines: SubmitLine[], ui: HostPageUi): void {
+  ui.body.appendChild(el('div', 'font-size:15px;font-weight:600;margin-bottom:8px;', '积分兑换'));
+  for (const l of lines)
+    ui.body.appendChild(
+      el(
+        'div',
+        'padding:6px 0;border-bottom:1px solid #eee;font-size:12px;',
+        `${l.name} (${l.spec}) ×${l.count}`,
+      ),
+    );
+  const message = el('div', 'margin-top:10px;font-size:13px;');
+  message.dataset.hostField = 'exchange-result';
+  ui.body.appendChild(message);
+  const exchange = ui.addButton(
+    '确认兑换',
+    async () => {
+      if (exchange.disabled || lines.length === 0) return;
+      exchange.disabled = true;
+      const l = lines[0];
+      const r = await sim.backend.exchangePoints({ token: storedToken(), specId: l.specId, count: l.count });
+      sim.note(`points exchange ${l.specId} x${l.count}: ${r.ok ? `${r.points} points` : r.message}`);
+      if (!r.ok) {
+        message.textContent = r.message;
+        exchange.disabled = false;
+        return;
+      }
+      exchange.remove();
+      message.textContent = `兑换成功，消耗${r.points}积分${r.price > 0 ? `，支付¥${r.price.toFixed(2)}` : ''}`;
+      ui.addButton('完成', () => ui.finish(true), true).dataset.hostAction = 'done';
+    },
+    true,
+  );
+  exchange.dataset.hostAction = 'exchange';
+}
+
 function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): void {
   const lines = readSubmitLines(page.args);
+  const act = page.args.pointsExchangeActId;
+  if (typeof act === 'string' && act !== '') return showExchange(sim, lines, ui);
   const total =
     typeof page.args.totalPrice === 'number'
       ? page.args.totalPrice
