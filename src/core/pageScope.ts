@@ -17,7 +17,6 @@ export class PageScope {
   private readonly abort = new AbortController();
   private readonly hooks = new Set<() => void>();
   private closingTurn = false;
-  private leaveParent: () => void = () => undefined;
 
   /**
    * `parent`: the scope this one is part of (a page, for one request of the
@@ -25,12 +24,14 @@ export class PageScope {
    * stays its own (see `run`).
    */
   constructor(readonly parent: PageScope | null = null) {
-    if (parent) this.leaveParent = parent.onClose(() => this.close());
+    // Closing leaves the parent too: one of this scope's own close hooks.
+    const leave = parent?.onClose(() => this.close());
+    if (leave) this.hooks.add(leave);
   }
 
   /** The page this scope belongs to: itself, or its parent's page. */
   get page(): PageScope {
-    return this.parent ? this.parent.page : this;
+    return this.parent?.page ?? this;
   }
 
   /** Whether this scope is `other` or part of it. */
@@ -86,7 +87,6 @@ export class PageScope {
 
   close(): void {
     if (!this.open) return;
-    this.leaveParent();
     this.abort.abort();
     this.closingTurn = true;
     queueMicrotask(() => (this.closingTurn = false));

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { usePage } from '@/core/page';
 import { currentScope, PageScope } from '@/core/pageScope';
 
 /**
@@ -18,31 +16,13 @@ export interface Taken<T> {
 /**
  * One request of a kind, begun by `Newest.begin`: a scope of its own within
  * its page, closed (its requests aborted, a silent cancel) when a newer one
- * of the kind begins, when the kind is cancelled or when the page closes.
+ * of the kind begins, when the kind is cancelled or when the page closes;
+ * `open` while it is still the newest (only then is its answer applied).
+ * `run` runs work as this request's: what it sends before its first await
+ * (through `Api`, a page's bound calls) ends when the request is replaced,
+ * without a toast, an overlay or a failure callback.
  */
-export class NewestTurn {
-  /** @internal made by `Newest.begin` */
-  constructor(private readonly scope: PageScope) {}
-
-  /** Whether this is still the newest request of its kind (and its page open): only then is its answer applied. */
-  get current(): boolean {
-    return this.scope.open;
-  }
-
-  /** Aborts when a newer request of the kind begins, or the page closes. */
-  get signal(): AbortSignal {
-    return this.scope.signal;
-  }
-
-  /**
-   * Runs `fn` as this request's work: what it sends before its first await
-   * (through `Api`, a page's bound calls) ends when the request is replaced,
-   * without a toast, an overlay or a failure callback.
-   */
-  run<T>(fn: () => T): T {
-    return this.scope.run(fn);
-  }
-
+export class NewestTurn extends PageScope {
   /**
    * Runs `ask` as this request's work and waits for it: its value while the
    * request is still the newest once it ends, else null (its value, or its
@@ -53,15 +33,10 @@ export class NewestTurn {
     try {
       value = await this.run(ask);
     } catch (e) {
-      if (!this.current) return null;
+      if (!this.open) return null;
       throw e;
     }
-    return this.current ? { value } : null;
-  }
-
-  /** @internal */
-  end(): void {
-    this.scope.close();
+    return this.open ? { value } : null;
   }
 }
 
@@ -82,9 +57,14 @@ export class Newest {
   /** Begins a request of this kind, aborting the one before it. */
   begin(): NewestTurn {
     this.cancel();
-    const turn = new NewestTurn(new PageScope(this.page()));
-    this.turn = turn;
-    return turn;
+    const owner = this.owner;
+    const page =
+      owner === null
+        ? null
+        : owner instanceof PageScope
+          ? owner
+          : (owner?.scope ?? currentScope()?.page ?? null);
+    return (this.turn = new NewestTurn(page));
   }
 
   /** Begins a request of this kind with `ask` (see `NewestTurn.take`): its value when it is still the newest, else null. */
@@ -94,26 +74,7 @@ export class Newest {
 
   /** Aborts the request of this kind still running; none applies. */
   cancel(): void {
-    const turn = this.turn;
+    this.turn?.close();
     this.turn = null;
-    turn?.end();
   }
-
-  private page(): PageScope | null {
-    const owner = this.owner;
-    if (owner === null) return null;
-    if (owner instanceof PageScope) return owner;
-    return owner?.scope ?? currentScope()?.page ?? null;
-  }
-}
-
-/**
- * The `Newest` of a view (a dialog's tabs): made once with the view, its
- * requests its page's, and the one still running aborted when it unmounts.
- */
-export function useNewest(): Newest {
-  const scope = usePage().scope ?? undefined;
-  const [newest] = useState(() => new Newest(scope));
-  useEffect(() => () => newest.cancel(), [newest]);
-  return newest;
 }

@@ -10,7 +10,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { RankListModel, type SortList } from './RankListModel';
 import './DialogRankList.css';
 import '../agent.css';
-import { useNewest } from '@/ui/data/newest';
+import { useNewest } from '@/ui/data/useNewest';
 
 /** 1 yesterday's ranking, 2 this month's. */
 export type RankType = 1 | 2;
