@@ -12,6 +12,8 @@ import { settled, watchRequests } from './unobstructed';
 interface Case {
   name: string;
   route: string;
+  /** The route's arguments (none when absent). */
+  args?: Record<string, unknown>;
   login: '7' | '8';
   /** Brings the page to the state judged (after its first answer). */
   act?: (frame: Frame) => Promise<void>;
@@ -138,6 +140,52 @@ const CASES: Case[] = [
           ];
     },
   },
+  {
+    // The panel is the gift's picture with the description at its foot: its
+    // upper half is the picture's alone, and a picture that is only a wash of
+    // colour leaves it bare.
+    name: 'pay success, the invitation-task gift: the panel picture is packaged and draws its upper half',
+    route: 'flutterroute://mall/order/pay_success_page',
+    args: { orderId: 'PAY-GIFT-invite_reward' },
+    login: '7',
+    act: async (frame) => {
+      await frame.locator('[data-testid="dialog-new-task"]').waitFor();
+      await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    },
+    judge: async () => {
+      const name = 'assets/image/bg_pay_gift_task.png';
+      const box = document.querySelector<HTMLElement>(
+        `[data-testid="dialog-new-task"] [data-asset-name="${name}"]`,
+      );
+      if (!box) return ['no panel'];
+      const img = box.querySelector<HTMLImageElement>(`img[data-asset="${name}"]`);
+      if (!img) return [`${name} is not packaged: its stand-in is drawn`];
+      await img.decode().catch(() => undefined);
+      if (!img.naturalWidth) return [`${name} did not load`];
+      const r = img.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(r.width);
+      canvas.height = Math.round(r.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+      // A row of the upper half draws something when its colours differ across it (a wash is one colour a row).
+      const edge = Math.round(canvas.width * 0.1);
+      let drawn = 0;
+      const rows = Math.floor(canvas.height / 2);
+      for (let y = 0; y < rows; y++) {
+        const px = ctx.getImageData(edge, y, canvas.width - 2 * edge, 1).data;
+        let lo = 765;
+        let hi = 0;
+        for (let i = 0; i < px.length; i += 4) {
+          const v = px[i] + px[i + 1] + px[i + 2];
+          lo = Math.min(lo, v);
+          hi = Math.max(hi, v);
+        }
+        if (hi - lo > 60) drawn++;
+      }
+      return drawn >= rows / 3 ? [] : [`only ${drawn} of the upper half's ${rows} rows draw anything`];
+    },
+  },
 ];
 
 describe('texts and boxes fit as on a phone', () => {
@@ -157,6 +205,7 @@ describe('texts and boxes fit as on a phone', () => {
         try {
           const page = await context.newPage();
           const q = new URLSearchParams({ login: c.login, guide: '0', route: c.route });
+          if (c.args) q.set('args', JSON.stringify(c.args));
           await page.goto(`${process.env.E2E_BASE}/?${q}`);
           const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
           await settled(frame);
