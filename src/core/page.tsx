@@ -105,7 +105,7 @@ const contexts = new WeakMap<PageScope, PageContextValue>();
 /** The context of the page whose work is running (entered with `run`, a controller's hooks), if any. */
 export function enteredPageContext(): PageContextValue | null {
   const scope = enteredScope();
-  return (scope && contexts.get(scope)) || null;
+  return (scope && contexts.get(scope.page)) || null;
 }
 
 /** The scopes of the pages open, by container and page uid. */
