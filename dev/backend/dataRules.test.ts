@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createDemoBackend } from './DemoBackend';
-import { BASE_URL } from './config';
+import { formCalls } from './testCalls';
 import { CATALOGUE } from './catalogue';
 import { hostOps } from './hostOps';
 import { Paths } from '@/net/Urls';
@@ -17,21 +17,7 @@ beforeEach(() => backend.reset());
 const CUSTOMER = 'bearerdemo-customer';
 const AGENT = 'bearerdemo-agent';
 
-async function call(method: string, path: string, token = CUSTOMER, body?: Record<string, unknown>) {
-  const res = await backend.handle(
-    new Request(`${BASE_URL}${path}`, {
-      method,
-      headers: {
-        Authorization: token,
-        ...(body ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
-      },
-      body: body ? new URLSearchParams(body as Record<string, string>).toString() : undefined,
-    }),
-  );
-  const text = await res.text();
-  return (text ? JSON.parse(text) : null) as { code: number; data: any } | null;
-}
-const get = async (path: string, token = CUSTOMER) => (await call('GET', path, token))?.data;
+const { call, get } = formCalls(() => backend, CUSTOMER);
 
 /** "yyyy-MM-dd HH:mm:ss" of China time as a moment. */
 const chinaMs = (t: string) => Date.parse(`${t.replace(' ', 'T')}+08:00`);
@@ -49,7 +35,7 @@ describe('demo backend data', () => {
     };
     for (const row of CATALOGUE.filter((r) => r.method === 'GET')) {
       const path = Paths[row.name].replace(/%s/g, '8');
-      walk((await call('GET', `${path}?memberId=8&pageIndex=1&pageSize=20`, AGENT))?.data, row.name);
+      walk(await get(`${path}?memberId=8&pageIndex=1&pageSize=20`, AGENT).catch(() => null), row.name);
     }
     expect(relative).toEqual([]);
   });
@@ -128,7 +114,7 @@ describe('demo backend data', () => {
     const shared = mine.find((d: any) => d.shareStatus === 1 && d.status === 1 && d.picJson?.length);
     expect(shared).toBeDefined();
     expect(await square()).toContain(shared.designId);
-    await call('POST', '/owlart/design/my/del', CUSTOMER, { designId: shared.designId });
+    await call('POST', '/owlart/design/my/del', { designId: shared.designId });
     expect(await square()).not.toContain(shared.designId);
   });
 
