@@ -177,4 +177,30 @@ describe('points lottery in the simulator', () => {
     expect(orders).toBe(0);
     expect(s.errors).toEqual([]);
   });
+  it('the address sheet: a finger on a row chooses it; a typed keyword narrows the rows', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent(LOTTERY)}`);
+    const frame = await s.module();
+    await frame.waitForFunction(
+      () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
+    );
+    await frame.getByTestId('lottery-go').tap();
+    await frame.getByTestId('lottery-result').getByText('立即领取').tap();
+    const sheet = frame.getByTestId('lottery-address-sheet');
+    const rows = sheet.getByTestId('address-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    // The receiver's name, far from the circle, chooses the row.
+    await rows.nth(1).getByText('王小明').tap();
+    await expect.poll(() => rows.nth(1).getAttribute('data-chosen')).toBe('true');
+    // Typed on the keyboard, then "搜索": only the matching address is left.
+    await sheet.getByLabel('搜索内容').tap();
+    await s.page.keyboard.type('李芳');
+    await sheet.getByText('搜索', { exact: true }).tap();
+    await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('李芳')]);
+    const query = await s.page.evaluate(
+      () =>
+        (window as any).demoBackend.requests.filter((r: any) => r.path === '/member/7/address').at(-1)?.query,
+    );
+    expect(query).toMatchObject({ keyWord: '李芳', pageIndex: '1', pageSize: '20' });
+    expect(s.errors).toEqual([]);
+  });
 });

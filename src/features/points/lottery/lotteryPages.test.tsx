@@ -182,6 +182,38 @@ describe('address sheet and my rewards', () => {
     });
   });
 
+  it('a tap anywhere on an address row chooses it, a second clears it; "确定" orders to the row tapped', async () => {
+    const nav = open(Routes.integralMineReward, null);
+    act(
+      () =>
+        void showChooseAddressSheet(
+          { page: nav.top ?? null, container: nav, controllers: new Map() },
+          'MP-1',
+        ),
+    );
+    const sheet = await screen.findByTestId('lottery-address-sheet');
+    await waitFor(() => expect(within(sheet).getAllByTestId('address-row')).toHaveLength(3));
+    const row = within(sheet).getAllByTestId('address-row')[1];
+    fireEvent.click(within(row).getByText('王小明'));
+    expect(row.dataset.chosen).toBe('true');
+    fireEvent.click(row);
+    expect(row.dataset.chosen).toBe('false');
+    fireEvent.click(within(row).getByText('13700000001'));
+    expect(
+      within(sheet)
+        .getAllByTestId('address-row')
+        .map((r) => r.dataset.chosen),
+    ).toEqual(['false', 'true', 'false']);
+    fireEvent.click(within(sheet).getByText('确定'));
+    await waitFor(() => expect(requests('/points/member/prize/order')).toHaveLength(1));
+    expect(ToastUtils.shown).not.toContain('请选择收货地址');
+    expect(requests('/points/member/prize/order')[0].body).toMatchObject({
+      memberPrizeId: 'MP-1',
+      receiverName: '王小明',
+      receiverPhone: '13700000001',
+    });
+  });
+
   it('"请添加收货地址" opens the host page and closes the sheet', async () => {
     const host = attachTestHost();
     const nav = open(Routes.integralMineReward, null);
