@@ -12,6 +12,11 @@ export interface VideoSurfaceProps {
   /** Width ÷ height of the box. */
   ratio: number;
   radius: number;
+  /**
+   * The tallest the box may be (the height of the view it scrolls in): a
+   * taller box keeps its ratio and narrows, so its controls stay in view.
+   */
+  maxHeight?: number;
   style?: CSSProperties;
 }
 
@@ -27,6 +32,7 @@ export const VideoSurface = observer(function VideoSurface({
   onToggleMute,
   ratio,
   radius,
+  maxHeight,
   style,
 }: VideoSurfaceProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -65,7 +71,12 @@ export const VideoSurface = observer(function VideoSurface({
       ref={box}
       className="jov-video"
       data-playing={c.playing ? 'true' : 'false'}
-      style={{ aspectRatio: `${ratio}`, borderRadius: radius, ...style }}
+      style={{
+        aspectRatio: `${ratio}`,
+        borderRadius: radius,
+        ...(maxHeight && maxHeight > 0 ? { maxHeight, maxWidth: maxHeight * ratio } : null),
+        ...style,
+      }}
     >
       <video ref={attach} muted playsInline className="jov-video-element" />
       {!c.initialised && !c.error && (
