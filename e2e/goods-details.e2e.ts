@@ -335,14 +335,6 @@ describe('goods details in the host simulator', () => {
     expect(after.current).toBe(before.current);
     expect(s.errors).toEqual([]);
   });
-});
-
-describe('a quick second tap', () => {
-  let s: Session | undefined;
-  afterEach(async () => {
-    await s?.close();
-    s = undefined;
-  });
 
   it('two quick taps on the details\' "购物车" end on the cart tab: the uncovered root page takes no tap while it arrives', async () => {
     s = await openSimulator('?login=7');

@@ -161,7 +161,8 @@ describe.each([
 });
 
 describe('address sheet and my rewards', () => {
-  it('a search asks for page 1 with the keyword and shows the empty view when nothing matches', async () => {
+  /** The prize "MP-1"'s address sheet over my rewards, with the member's three addresses drawn. */
+  async function openSheet(): Promise<HTMLElement> {
     const nav = open(Routes.integralMineReward, null);
     act(
       () =>
@@ -172,6 +173,10 @@ describe('address sheet and my rewards', () => {
     );
     const sheet = await screen.findByTestId('lottery-address-sheet');
     await waitFor(() => expect(within(sheet).getAllByTestId('address-row')).toHaveLength(3));
+    return sheet;
+  }
+  it('a search asks for page 1 with the keyword and shows the empty view when nothing matches', async () => {
+    const sheet = await openSheet();
     fireEvent.change(within(sheet).getByLabelText('搜索内容'), { target: { value: '无此人' } });
     fireEvent.click(within(sheet).getByText('搜索'));
     await within(sheet).findByText('哎哟~没有找到哦');
@@ -183,16 +188,7 @@ describe('address sheet and my rewards', () => {
   });
 
   it('a tap anywhere on an address row chooses it, a second clears it; "确定" orders to the row tapped', async () => {
-    const nav = open(Routes.integralMineReward, null);
-    act(
-      () =>
-        void showChooseAddressSheet(
-          { page: nav.top ?? null, container: nav, controllers: new Map() },
-          'MP-1',
-        ),
-    );
-    const sheet = await screen.findByTestId('lottery-address-sheet');
-    await waitFor(() => expect(within(sheet).getAllByTestId('address-row')).toHaveLength(3));
+    const sheet = await openSheet();
     const row = within(sheet).getAllByTestId('address-row')[1];
     fireEvent.click(within(row).getByText('王小明'));
     expect(row.dataset.chosen).toBe('true');
