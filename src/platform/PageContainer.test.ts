@@ -150,39 +150,6 @@ describe('PageContainer', () => {
     expect(handled).toEqual(['overlay', 'page', 'page']);
   });
 
-  it('a video shown full screen takes the system back press: full screen ends, the pages and overlays stay', () => {
-    const { container, transport, containerCalls } = setup();
-    void container.push(A);
-    void container.push(B);
-    const handled: string[] = [];
-    container.interceptBackFirst(() => {
-      handled.push('overlay');
-      return true;
-    });
-    let shown: Element | null = document.createElement('video');
-    const exits: number[] = [];
-    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => shown });
-    Object.defineProperty(document, 'exitFullscreen', {
-      configurable: true,
-      value: () => {
-        exits.push(1);
-        shown = null;
-        return Promise.resolve();
-      },
-    });
-    try {
-      transport.deliver({ event: 'backPressed', data: null });
-      expect([names(container), handled, exits.length]).toEqual(['AB', [], 1]);
-      // Out of full screen, the next press goes on as before.
-      transport.deliver({ event: 'backPressed', data: null });
-      expect([names(container), handled, exits.length]).toEqual(['AB', ['overlay'], 1]);
-      expect(containerCalls()).toEqual([]);
-    } finally {
-      delete (document as { fullscreenElement?: unknown }).fullscreenElement;
-      delete (document as { exitFullscreen?: unknown }).exitFullscreen;
-    }
-  });
-
   it('page listeners and foreground/background notifications', () => {
     const { container, transport, log } = setup();
     void container.push(A);

@@ -38,13 +38,6 @@ export function toArgs(value: unknown): RouteArgs {
   return {};
 }
 
-/** Leaves the document's full screen; false when nothing is shown full screen. */
-function leaveFullscreen(): boolean {
-  if (typeof document === 'undefined' || !document.fullscreenElement) return false;
-  void document.exitFullscreen?.().catch(() => undefined);
-  return true;
-}
-
 /**
  * The page stack of one host container. Covered pages stay mounted and hidden,
  * like a native stack. Names without a route entry are host pages: the push is
@@ -83,13 +76,11 @@ export class PageContainer<N extends string = string, W extends { [K in N]: unkn
   }
 
   /**
-   * The host's system back press ("backPressed" event): a picture or video
-   * shown full screen takes it first and only leaves full screen; then an
-   * overlay over the top page (a dialog or a sheet); then the top page's own
+   * The host's system back press ("backPressed" event): an overlay over the
+   * top page (a dialog or a sheet) takes it first; then the top page's own
    * handler when it has one, else the back rule.
    */
   systemBack(): void {
-    if (leaveFullscreen()) return;
     for (const layer of [...this.backLayers]) if (layer()) return;
     const top = this.top;
     const intercept = top && this.backInterceptors.get(top.uid);

@@ -1,9 +1,14 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { rawContainer, usePage } from '@/core/page';
 import { AutoPlayerControls } from './AutoPlayerControls';
 import { JOVImage } from '../media/JOVImage';
 import type { VideoPlayerController } from './VideoPlayerController';
 import './VideoSurface.css';
+
+function exitFullscreen(): void {
+  void document.exitFullscreen?.().catch(() => undefined);
+}
 
 export interface VideoSurfaceProps {
   controller: VideoPlayerController;
@@ -36,34 +41,42 @@ export const VideoSurface = observer(function VideoSurface({
   style,
 }: VideoSurfaceProps) {
   const box = useRef<HTMLDivElement>(null);
+  const page = usePage();
   const attach = useCallback((el: HTMLVideoElement | null) => c.attach(el), [c]);
 
   const toggleFullscreen = () => {
     const el = c.element;
     if (!el) return;
     if (document.fullscreenElement) {
-      void document.exitFullscreen?.().catch(() => undefined);
+      exitFullscreen();
       return;
     }
+    if (!el.requestFullscreen) return;
+    // While the video is full screen, the system back key only leaves full screen.
+    const offBack = rawContainer(page.container).interceptBackFirst(() => {
+      exitFullscreen();
+      return true;
+    });
+    const end = () => {
+      el.controls = false;
+      offBack();
+      document.removeEventListener('fullscreenchange', leave);
+    };
     const leave = () => {
       if (!document.fullscreenElement) {
-        el.controls = false;
-        document.removeEventListener('fullscreenchange', leave);
+        end();
         (screen.orientation as ScreenOrientation & { unlock?: () => void })?.unlock?.();
       }
     };
     el.controls = true;
     document.addEventListener('fullscreenchange', leave);
-    el.requestFullscreen?.()
+    el.requestFullscreen()
       .then(() =>
         (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
           ?.lock?.('landscape')
           ?.catch(() => undefined),
       )
-      .catch(() => {
-        el.controls = false;
-        document.removeEventListener('fullscreenchange', leave);
-      });
+      .catch(end);
   };
 
   return (
