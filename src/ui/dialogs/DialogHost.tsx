@@ -33,12 +33,6 @@ export interface DialogOptions {
   /** Whether a tap on the barrier closes the dialog. Default false. */
   barrierDismissible?: boolean;
   /**
-   * Whether taps outside the dialog reach the page under it (for a barrier
-   * that is not seen): such a tap acts on the page, and closes the dialog
-   * when `barrierDismissible`. Default false.
-   */
-  tapThrough?: boolean;
-  /**
    * Whether the system back closes the dialog. Default true; false: the
    * press does nothing while the dialog is on top (the page stays too).
    */
@@ -158,7 +152,6 @@ export function showDialog<T = unknown>(
   const opts = {
     barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     barrierDismissible: options.barrierDismissible ?? false,
-    tapThrough: options.tapThrough ?? false,
     backDismissible: options.backDismissible ?? true,
     transitionMs: options.transitionMs ?? 150,
     position: options.position ?? 'center',
@@ -265,26 +258,12 @@ function visibleFor(e: Entry): boolean {
   return !e.ctx || onTopOf(rawContainer(e.ctx.container), e.ctx);
 }
 
-/** A tap outside a tap-through dialog closes it (when dismissible) on its way to the page. */
-function closeTapThroughOutside(ev: MouseEvent): void {
-  const target = ev.target instanceof Node ? ev.target : null;
-  for (const e of entries) {
-    if (e.closing || !e.opts.tapThrough || !e.opts.barrierDismissible || !visibleFor(e)) continue;
-    const body = document.querySelector(`.jov-dialog[data-dialog-id="${e.id}"] > .jov-dialog-body`);
-    if (!body?.contains(target)) e.handle.close();
-  }
-}
-
 function DialogLayer() {
   const list = useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
   );
-  useEffect(() => {
-    document.addEventListener('click', closeTapThroughOutside, true);
-    return () => document.removeEventListener('click', closeTapThroughOutside, true);
-  }, []);
   return (
     <>
       {list.map((e, i) => {
@@ -298,7 +277,6 @@ function DialogLayer() {
             key={e.id}
             className="jov-dialog"
             data-dialog-id={e.id}
-            data-tap-through={e.opts.tapThrough ? 'true' : undefined}
             data-position={e.opts.position}
             data-closing={e.closing ? 'true' : 'false'}
             aria-hidden={e.closing || !visibleFor(e) ? true : undefined}
@@ -309,7 +287,7 @@ function DialogLayer() {
               className="jov-dialog-barrier"
               data-testid="dialog-barrier"
               style={{ background: e.opts.barrierColor }}
-              onClick={e.opts.barrierDismissible && !e.opts.tapThrough ? () => e.handle.close() : undefined}
+              onClick={e.opts.barrierDismissible ? () => e.handle.close() : undefined}
             />
             <div className="jov-dialog-body" role="dialog" aria-modal="true" aria-label={e.opts.label}>
               {e.ctx ? <PageContext.Provider value={e.ctx}>{inner}</PageContext.Provider> : inner}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { screenW } from '@/platform/screen';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
@@ -14,6 +14,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { BeautyTalkThirdController } from './BeautyTalkThirdController';
 import { CommunityIcon } from '../communityIcons';
 import { barProgress } from './zoneJump';
+import { DialogBeautyTalkQuestion } from './DialogBeautyTalkQuestion';
 import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
@@ -145,15 +146,20 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
   args,
 }: PageProps<typeof Routes.beautyTalkThirdPage>) {
   const nav = useNavigator();
-  const page = usePage();
-  const c = usePageController(() => new BeautyTalkThirdController(args, nav, page));
+  const c = usePageController(() => new BeautyTalkThirdController(args, nav));
   const [progress, setProgress] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const barRef = useRef<HTMLDivElement | null>(null);
+  const q = c.question;
   return (
     <div
       className="cm-page"
       data-page="beauty-talk-zone"
       onScrollCapture={() => setProgress(barProgress(scrollRef.current?.scrollTop ?? 0))}
+      // A tap beside the question bar closes it on its way to what it tapped.
+      onClickCapture={(e) => {
+        if (q && !(e.target instanceof Node && barRef.current?.contains(e.target))) c.closeQuestion();
+      }}
     >
       {c.load.loadFailed ? (
         <div className="cm-zone-empty">
@@ -176,6 +182,14 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
       )}
       <Live c={c} />
       <AppBar c={c} progress={progress} />
+      {q ? (
+        <DialogBeautyTalkQuestion
+          ref={barRef}
+          question={q.question ?? ''}
+          onAnswer={(a) => void c.saveAnswer(q, a)}
+          onClose={() => c.closeQuestion()}
+        />
+      ) : null}
     </div>
   );
 });
