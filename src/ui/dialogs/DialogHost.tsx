@@ -9,6 +9,7 @@ import {
   type PageContextValue,
   type Navigator,
 } from '@/core/page';
+import { KitColors } from '../style/colour';
 import '../style/kit.css';
 import { testHook } from '@/core/testHooks';
 
@@ -28,7 +29,7 @@ export interface DialogOptions {
    * shows it (a controller's `run`), else the container's top.
    */
   context?: PageContextValue | null;
-  /** CSS colour of the barrier. Default: the toolkit's dark barrier (black at 54 %). */
+  /** Colour of the barrier, a token (`KitColors`). Default: black at 50 % (`KitColors.barrier`). */
   barrierColor?: string;
   /** Whether a tap on the barrier closes the dialog. Default false. */
   barrierDismissible?: boolean;
@@ -150,7 +151,7 @@ export function showDialog<T = unknown>(
   const ctx = options.context ?? enteredPageContext();
   watchContainer(rawContainer(ctx?.container ?? appNavigator));
   const opts = {
-    barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+    barrierColor: options.barrierColor ?? KitColors.barrier,
     barrierDismissible: options.barrierDismissible ?? false,
     backDismissible: options.backDismissible ?? true,
     transitionMs: options.transitionMs ?? 150,
@@ -191,16 +192,12 @@ export function showDialog<T = unknown>(
   return handle;
 }
 
-/** Shows a bottom sheet (as wide as the screen, black barrier at 50 %, closed by a tap outside). */
+/** Shows a bottom sheet (as wide as the screen, closed by a tap outside). */
 export function showBottomSheet<T = unknown>(
   content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
   options: DialogOptions = {},
 ): DialogHandle<T> {
-  return showDialog<T>(
-    content,
-    { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, position: 'bottom', ...options },
-    'sheet',
-  );
+  return showDialog<T>(content, { barrierDismissible: true, position: 'bottom', ...options }, 'sheet');
 }
 
 /** The open dialogs, oldest first (closing ones excluded). */

@@ -19,6 +19,8 @@ import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './BeautyTalkThirdPage.css';
+import { TintLayer } from '@/ui/views/TintLayer';
+import { BColor } from '@/core/BColor';
 
 const Content = observer(function Content({ c }: { c: BeautyTalkThirdController }) {
   const t = c.content;
@@ -111,11 +113,8 @@ const AppBar = observer(function AppBar({ c, progress }: { c: BeautyTalkThirdCon
   const nav = useNavigator();
   const solid = progress >= 1;
   return (
-    <header
-      className="cm-zone-bar"
-      style={{ background: `rgba(249, 140, 153, ${progress})` }}
-      data-progress={progress}
-    >
+    <header className="cm-zone-bar" data-progress={progress}>
+      <TintLayer colour={BColor.f98c99} opacity={progress} />
       <button type="button" className="cm-zone-bar-button" aria-label="返回" onClick={() => nav.pop()}>
         {solid ? <BackArrowIcon /> : <CommunityIcon path="assets/imgs/ic_details_back.png" size={28} />}
       </button>
