@@ -36,37 +36,26 @@ export function DialogBeautyTalkQuestion({
       <div ref={ref} className="cm-question" role="group" aria-label="问题" style={{ width: screenW() - 40 }}>
         <div className="cm-question-box">
           <span className="cm-question-text">{question}</span>
-          <button
-            type="button"
-            className="cm-question-choice"
-            aria-pressed={yes}
-            onClick={() => choose(true)}
-          >
-            <CommunityIcon
-              path={
-                yes ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'
-              }
-              size={20}
-            />
-            <span>是</span>
-          </button>
-          <button
-            type="button"
-            className="cm-question-choice"
-            aria-pressed={no}
-            onClick={() => choose(false)}
-          >
-            <CommunityIcon
-              path={no ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'}
-              size={20}
-            />
-            <span>否</span>
-          </button>
+          <Choice label="是" marked={yes} onTap={() => choose(true)} />
+          <Choice label="否" marked={no} onTap={() => choose(false)} />
         </div>
         <button type="button" className="cm-question-close" aria-label="关闭" onClick={onClose}>
           <CommunityIcon path="assets/imgs/ic_close_white.png" size={20} />
         </button>
       </div>
     </div>
+  );
+}
+
+/** One choice of the bar: its round mark, then its text. */
+function Choice({ label, marked, onTap }: { label: string; marked: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="cm-question-choice" aria-pressed={marked} onClick={onTap}>
+      <CommunityIcon
+        path={marked ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'}
+        size={20}
+      />
+      <span>{label}</span>
+    </button>
   );
 }
