@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { testContainer, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { resolveTokens } from '@/test/tokens';
 import BeautyTalkThirdPage from './BeautyTalkThirdPage';
 import { barProgress, zoneBannerTarget } from './zoneJump';
 import { attachTestHost, logIn, renderInPage } from '../testKit';
@@ -116,6 +117,22 @@ describe('goods zone page', () => {
         },
       ],
     });
+  });
+
+  it.each([
+    [50, 0.5],
+    [150, 1],
+  ])('scrolled %i, the app bar is the bar pink at opacity %d, under its buttons', async (offset, opacity) => {
+    attachTestHost();
+    logIn();
+    open('T11');
+    await screen.findByText('热卖推荐');
+    const scroller = document.querySelector<HTMLElement>('.cm-zone-scroll')!;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: offset });
+    fireEvent.scroll(scroller);
+    const tint = document.querySelector<HTMLElement>('.cm-zone-bar > .jov-tint-layer')!;
+    expect([resolveTokens(tint.style.background), Number(tint.style.opacity)]).toEqual(['#f98c99', opacity]);
+    expect(tint.nextElementSibling).toBe(screen.getByRole('button', { name: '返回' }));
   });
 
   // The bar is drawn in the page, which stays live under it: no modal dialog.
