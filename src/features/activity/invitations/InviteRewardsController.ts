@@ -112,7 +112,6 @@ export class InviteRewardsController extends Controller {
     };
     showDialog(createElement(DialogNewTask, { text, onShare: share }), {
       context: this.context,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
       barrierDismissible: false,
       transitionMs: 500,
       label: 'newTask',
@@ -165,7 +164,6 @@ export class InviteRewardsController extends Controller {
       }),
       {
         context: this.context,
-        barrierColor: 'rgba(0, 0, 0, 0.5)',
         barrierDismissible: true,
         transitionMs: 500,
         label: 'declare',
