@@ -54,8 +54,8 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
   const scroller = useRef<HTMLDivElement | null>(null);
   const tabBar = useRef<HTMLDivElement | null>(null);
   const blocks = useRef(new Map<number, HTMLElement>());
-  const tabScrolling = useRef(false);
-  const tabScrolls = useRef(0);
+  /** The scroll a tab tap started, while it runs. */
+  const tabScroll = useRef<Promise<void> | null>(null);
   const [tab, setTab] = useState(0);
   const [backTop, setBackTop] = useState(false);
   void c.version;
@@ -66,7 +66,7 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
     const el = scroller.current;
     if (!el) return;
     setBackTop(el.scrollTop > screenH());
-    if (tabScrolling.current) return;
+    if (tabScroll.current) return;
     const line = el.getBoundingClientRect().top + (tabBar.current?.offsetHeight ?? 0) + 1;
     let first = -1;
     for (const [i, node] of [...blocks.current.entries()].sort((a, b) => a[0] - b[0])) {
@@ -93,10 +93,10 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
       (tabBar.current?.offsetHeight ?? 0) -
       1;
     // The scroll's own moves do not mark the sections it passes; the mark stays on the tapped tab.
-    const run = ++tabScrolls.current;
-    tabScrolling.current = true;
-    void smoothScroll(el, Math.min(top, el.scrollHeight - el.clientHeight), 500).then(() => {
-      if (tabScrolls.current === run) tabScrolling.current = false;
+    const scroll = smoothScroll(el, Math.min(top, el.scrollHeight - el.clientHeight), 500);
+    tabScroll.current = scroll;
+    void scroll.then(() => {
+      if (tabScroll.current === scroll) tabScroll.current = null;
     });
   };
 
