@@ -275,6 +275,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
               )}
               {qr !== '' && (
                 <div className="me-qr-hint" style={{ fontSize: sp(11) }}>
+                  <MeIcon path="assets/icon/ic_qr_code_hand.png" label={null} width={w(12)} />
                   点击图片保存二维码
                 </div>
               )}
