@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
+import './main.css';
 
 const lazyPages = new Map<string, ComponentType<{ page: PageInstance }>>();
 

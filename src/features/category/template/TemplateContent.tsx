@@ -14,6 +14,7 @@ import type { DynamicConfigController } from './DynamicConfigController';
 import { EMPTY_PICTURE } from '../LandingGoodsList';
 import { LiveEntries } from '../LiveEntries';
 import './TemplateContent.css';
+import '../category.css';
 
 function hexAlpha(alpha: number): string {
   const a = Math.round(Math.max(0, Math.min(1, alpha)) * 255);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { screenW } from '@/platform/screen';
 import { CommunityIcon } from '../communityIcons';
+import '../community.css';
 
 /** The slim dark bar of a module's yes/no question: "是", "否" and the close mark. */
 export function DialogBeautyTalkQuestion({
