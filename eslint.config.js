@@ -125,6 +125,7 @@ export default tseslint.config(
     //   AutoPlayerControls        the speed chosen from the module's own list
     //   HostBridge                the host protocol's message ids (parsed from the host's JSON)
     //   start                     the simulator's time-out switch (a test hook)
+    //   SpUtils                   the store's own values (written by the module, read back with JSON.parse)
     //   LandingJump               the jump table's cells (a number or an object, in code)
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
@@ -139,6 +140,7 @@ export default tseslint.config(
       'src/ui/video/AutoPlayerControls.tsx',
       'src/platform/HostBridge.ts',
       'src/app/start.tsx',
+      'src/core/SpUtils.ts',
       'src/features/category/LandingJump.ts',
     ],
     plugins: { homes },

@@ -210,10 +210,10 @@ const controllerBesidePage = rule(
  * `typeof … === 'number'` test takes for "not a number": 10.0 reads as absent or 0.
  * Outside the decoding modules (and the few files that test values of their own
  * making, listed in eslint.config.js), numbers are read with the readers of
- * src/core/decode.ts.
+ * src/core/decode.ts and src/core/textOrNumber.ts.
  */
 const numberReader = rule(
-  "Read numbers with the readers of src/core/decode.ts (num, int, textOrNumber): a real number of an answer (10.0) is an object, so a typeof 'number' test misses it.",
+  "Read numbers with the readers of src/core/decode.ts (num, int) and src/core/textOrNumber.ts: a real number of an answer (10.0) is an object, so a typeof 'number' test misses it.",
   (report) => ({
     BinaryExpression(node) {
       if (!['===', '!==', '==', '!='].includes(node.operator)) return;

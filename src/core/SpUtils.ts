@@ -1,4 +1,3 @@
-import { num } from './decode';
 import { defaultBackend, type KeyValueBackend } from '@/platform/storage';
 
 /**
@@ -107,7 +106,7 @@ export class SpUtils {
 
   static getInt(key: string): number {
     const v = SpUtils.read(key);
-    return Math.trunc(num(v) ?? 0);
+    return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
   }
 
   static getBool(key: string, defValue = false): boolean {

@@ -1,4 +1,4 @@
-import { formatNumber, formatReal, isReal } from './wire';
+import { isReal } from './wire';
 
 /**
  * Tolerant readers for the records of every area: a value of the wrong kind
@@ -15,7 +15,7 @@ interface LosslessLike {
   value: string;
 }
 
-function isLossless(v: unknown): v is LosslessLike {
+export function isLossless(v: unknown): v is LosslessLike {
   return (
     typeof v === 'object' &&
     v !== null &&
@@ -55,19 +55,6 @@ export function num(v: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
-}
-
-/**
- * A text as it is, or a number's text in the form the backend sent it (10.0
- * gives "10.0", 10 gives "10"); anything else is absent. For values shown as
- * they came, a coupon amount sent either way.
- */
-export function textOrNumber(v: unknown): string | undefined {
-  if (typeof v === 'string') return v;
-  if (isReal(v)) return Number.isFinite(v.valueOf()) ? formatReal(v.valueOf()) : undefined;
-  if (isLossless(v)) return Number.isFinite(Number(v.value)) ? v.value : undefined;
-  const n = num(v);
-  return n === undefined ? undefined : formatNumber(n);
 }
 
 /** A JSON integer only: a decimal (also 2.0, a `Real` or decoded losslessly) reads as absent. */

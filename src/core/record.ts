@@ -1,15 +1,4 @@
-import {
-  asMap,
-  flag,
-  intAt,
-  mapOf,
-  num,
-  records,
-  text,
-  textList,
-  textOrNumber,
-  type JsonMap,
-} from './decode';
+import { asMap, flag, intAt, mapOf, num, records, text, textList, type JsonMap } from './decode';
 import { formatNumber, formatReal, isReal, real } from './wire';
 
 /**
@@ -96,8 +85,6 @@ export const F = {
   map: passed(asMap),
   /** A list of texts (other elements skipped). */
   textList: plain(textList),
-  /** A text, or a number shown by the text the backend sent (10.0 stays "10.0"). */
-  shownText: passed(textOrNumber),
   /** Any JSON value, unchecked (for values the module only hands on). */
   any: passed((v) => (v === null ? undefined : v)),
   /** A nested record. */

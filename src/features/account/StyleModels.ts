@@ -1,3 +1,4 @@
+import { textOrNumber } from '@/core/textOrNumber';
 import { F, record } from '@/core/record';
 import { N } from './nullableFields';
 
@@ -17,7 +18,7 @@ export class ClothSizeModel extends record({
 export class SaveStyleInfoResultModel extends record({
   popFlag: F.flag,
   /** Shown as the backend sent it; a number is shown by its text (10.0 as "10.0"). */
-  maxDiscountedPrice: F.shownText,
+  maxDiscountedPrice: { read: (source, key) => textOrNumber(source[key]), write: (v: string) => v },
 }) {
   override popFlag = false;
   override maxDiscountedPrice = '';
