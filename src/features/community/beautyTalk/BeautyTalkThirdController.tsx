@@ -70,8 +70,10 @@ export class BeautyTalkThirdController extends Controller {
     this.load.begin();
     const r = await this.api.beautyTalkConfig(null, { id: this.id });
     if (this.closed) return;
-    // A module answered without content loads nothing further: the page stays blank.
+    // A module answered without content (an id the backend does not know)
+    // loads nothing further and shows the empty view, never a blank page.
     if (r.ok && isEmptyData(r.data)) {
+      runInAction(() => (this.empty = true));
       this.load.succeed();
       return;
     }

@@ -145,15 +145,19 @@ describe('goods zone page', () => {
     },
   );
 
-  it('a module answered with data null: a blank page, neither the failure nor the empty view', async () => {
+  // An id the backend does not know is answered with a success without data.
+  it.each([
+    ['an id the demo backend does not know', 'abc', undefined],
+    ['a module answered with data null', 'T11', null],
+    ['a module answered with data {}', 'T11', {}],
+  ])('%s: "暂无更多商品～", no failure view, no template asked for', async (_, id, data) => {
     attachTestHost();
     logIn();
-    backend.respond('GET', '/vadivizor/config', { code: 0, message: 'ok', data: null });
-    open('T11');
-    await waitFor(() => expect(req('/vadivizor/config')).toHaveLength(1));
-    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    if (data !== undefined) backend.respond('GET', '/vadivizor/config', { code: 0, message: 'ok', data });
+    open(id);
+    await screen.findByText('暂无更多商品～');
     expect(screen.queryByTestId('load-failed')).toBeNull();
-    expect(screen.queryByText('暂无更多商品～')).toBeNull();
+    expect(req('/vadivizor/config')).toHaveLength(1);
     expect(req('/optimized/home/opt/templateGoods')).toHaveLength(0);
   });
 

@@ -130,11 +130,7 @@ function DateTab({ line, selected }: { line: HomeLineList; selected: boolean }) 
         }}
       />
       {line.type === 'today' ? (
-        <JOVAssetImage
-          path="assets/imgs/ic_update_hot_flag.png"
-          width={w(18)}
-          style={{ position: 'absolute', top: 0, right: -w(14) }}
-        />
+        <JOVAssetImage path="assets/imgs/ic_update_hot_flag.png" width={w(18)} className="home-hot-flag" />
       ) : null}
     </>
   );
