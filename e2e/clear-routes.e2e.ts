@@ -211,7 +211,7 @@ async function classesWithoutSheet(frame: Frame): Promise<string[]> {
     };
     for (const sheet of document.styleSheets) {
       const owner = sheet.ownerNode;
-      if (owner instanceof HTMLLinkElement && owner.href.includes(ahead)) continue;
+      if (owner instanceof HTMLLinkElement && owner.href.includes(ahead) && !owner.dataset.own) continue;
       walk(sheet.cssRules);
     }
     const missing = new Set<string>();
@@ -223,7 +223,8 @@ async function classesWithoutSheet(frame: Frame): Promise<string[]> {
 
 /**
  * Every style sheet of the build, loaded at the start of each page life, before the page's own;
- * their addresses are marked, so the module still loads each sheet it imports itself.
+ * their addresses are marked, so the module still loads each sheet it imports itself (which
+ * marks the copy loaded ahead as the module's own and drops the second one).
  */
 function styleSheetsLoader(): string {
   const dir = join(process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist-e2e'), 'assets');
@@ -237,13 +238,27 @@ function styleSheetsLoader(): string {
     // Only the module's frames (the simulator's own page is the top window).
     if (window === window.top) return;
     window.__moduleClasses = ${JSON.stringify(moduleClasses())};
+    const ahead = new Map();
     const add = () => {
       for (const name of ${JSON.stringify(names)}) {
         const link = document.createElement('link');
         link.rel = 'stylesheet';
         link.href = new URL('assets/' + name + '?${AHEAD}', location.href).href;
+        ahead.set(link.href.split('?')[0], link);
         document.head.appendChild(link);
       }
+      // A sheet the module loads itself makes its copy loaded ahead its own (marked), and its
+      // second link goes once loaded, so the rules stand where they stood.
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const node of r.addedNodes) {
+            if (!(node instanceof HTMLLinkElement) || node.rel !== 'stylesheet') continue;
+            const copy = ahead.get(node.href.split('?')[0]);
+            if (!copy || copy === node) continue;
+            copy.dataset.own = '1';
+            node.addEventListener('load', () => node.remove(), { once: true });
+          }
+      }).observe(document.head, { childList: true });
     };
     // Once the document is parsed, before the module's scripts run: its pages find them loaded.
     document.addEventListener('readystatechange', add, { once: true });
