@@ -156,7 +156,8 @@ export class DioUtils {
         signal,
       });
     } catch (error) {
-      LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
+      if (import.meta.env.DEV)
+        LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
       const mapped = ExceptionHandler.handleException(error);
       this.onError(mapped.code, mapped.message, onFailure);
       return;
@@ -184,7 +185,7 @@ export class DioUtils {
       jumpLogin = true;
       void appNavigator.push(Routes.loginPage);
     }
-    LogUtils.v(`接口请求异常： code: ${code}, msg: ${message}`);
+    if (import.meta.env.DEV) LogUtils.v(`接口请求异常： code: ${code}, msg: ${message}`);
     onFailure(code, message);
   }
 }
