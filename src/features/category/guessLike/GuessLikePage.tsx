@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { useCallback, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
@@ -50,7 +51,7 @@ export function WidgetNextPage({ name, onTap }: { name: string; onTap: () => voi
 const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof Routes.guessLikePage>) {
   const nav = useNavigator();
   const c = usePageController(() => new GuessLikeController(nav, args));
-  const access = typeof c.accessEntrance === 'number' ? c.accessEntrance : 0;
+  const access = num(c.accessEntrance) ?? 0;
   const scroller = useRef<HTMLDivElement | null>(null);
   const tabBar = useRef<HTMLDivElement | null>(null);
   const blocks = useRef(new Map<number, HTMLElement>());

@@ -18,6 +18,7 @@ import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { Routes } from '@/core/routeNames';
 import { withStoragePermission } from '@/ui/media/storagePermission';
 import './DialogMineAgent.css';
+import './me.css';
 
 export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
