@@ -137,12 +137,23 @@ export interface ScopeOwner {
   run<T>(fn: () => T): T;
 }
 
+declare const pageBound: unique symbol;
+
+/**
+ * `T` (`Api`, an area's calls) bound to one page: what `bindToScope`, a
+ * controller's `this.bind` and a view's `usePageApi` give, and nothing else.
+ * A helper that sends requests for its caller's page takes a `Bound<…>`, so
+ * handing it the unbound object, or a copy of it under another name, does
+ * not compile.
+ */
+export type Bound<T extends object> = T & { readonly [pageBound]: true };
+
 /**
  * `target` with each of its functions run as work of `owner`'s page, at
  * every call, however many awaits came before it: `bindToScope(scope, Api)`
  * sends each request for that page, and a closed page's calls send nothing.
  */
-export function bindToScope<T extends object>(owner: ScopeOwner, target: T): T {
+export function bindToScope<T extends object>(owner: ScopeOwner, target: T): Bound<T> {
   return new Proxy(target, {
     get(obj, key) {
       const value: unknown = Reflect.get(obj, key, obj);
@@ -150,7 +161,7 @@ export function bindToScope<T extends object>(owner: ScopeOwner, target: T): T {
       const fn = value as (...a: unknown[]) => unknown;
       return (...a: unknown[]) => owner.run(() => fn.apply(obj, a));
     },
-  });
+  }) as Bound<T>;
 }
 
 /**

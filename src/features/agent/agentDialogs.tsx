@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageContextValue } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
+import './agent.css';
 
 /**
  * Shows a dialog of the agent centre: black barrier at 50 %, 500 ms
@@ -16,7 +17,6 @@ export function showAgentDialog<T = unknown>(
 ): DialogHandle<T> {
   return showDialog<T>(content, {
     context,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: dismissible,
     backDismissible,
     transitionMs: 500,

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
-import { asMap, text } from '@/core/decode';
+import { asMap, text, num } from '@/core/decode';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -54,13 +54,11 @@ export interface PaySuccessOptions {
 
 /** Single-gift dialogs: black barrier at 50 %, not closed by a tap outside, 500 ms. */
 const SINGLE_DIALOG: DialogOptions = {
-  barrierColor: 'rgba(0, 0, 0, 0.5)',
   barrierDismissible: false,
   transitionMs: 500,
 };
 /** The several-gifts dialog: the same barrier, closed by a tap outside. */
 const MULTI_DIALOG: DialogOptions = {
-  barrierColor: 'rgba(0, 0, 0, 0.5)',
   barrierDismissible: true,
   transitionMs: 500,
 };
@@ -280,8 +278,8 @@ export class PaySuccessController extends Controller {
     const r = await this.api.newOldActReceive(activityId ?? '', seq);
     if (!r.ok) return false;
     ToastUtils.showShort('领取成功');
-    if (typeof seq === 'number' && Number.isFinite(seq))
-      EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(seq) - 1));
+    const at = num(seq);
+    if (at !== undefined) EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(at) - 1));
     void this.nav.replace(Routes.inviteNewActPage, { actType: showType ?? '' });
     return true;
   }
@@ -339,8 +337,7 @@ export class PaySuccessController extends Controller {
     const render = this.render;
     const content = (h: DialogHandle) => render(offer, this, h);
     const base = { context: this.context, label: offer.kind };
-    if (as === 'sheet')
-      showBottomSheet(content, { ...base, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionMs: 500 });
+    if (as === 'sheet') showBottomSheet(content, { ...base, transitionMs: 500 });
     else showDialog(content, { ...base, ...(as === 'multi' ? MULTI_DIALOG : SINGLE_DIALOG) });
   }
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxGoodOrderEvent, EventType } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
-import { isMap } from '@/core/decode';
+import { isMap, num } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
@@ -19,8 +19,9 @@ import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntit
 import { deductionPercent } from '../blindBoxTexts';
 import '../blindbox.css';
 import './DialogRecycle.css';
+import { KitColors } from '@/ui/style/colour';
 
-const positive = (v: number | undefined): number => (typeof v === 'number' && v > 0 ? v : 0);
+const positive = (v: number | undefined): number => Math.max(0, num(v) ?? 0);
 
 /** What the recycle dialog shows of a quote (all 0 before it has arrived). */
 export function recycleFigures(quote: BlindBoxOrderRecycleCheckEntity | null, useCard: boolean) {
@@ -132,7 +133,7 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     showDialog(<DialogBlindBoxGoodsRecycle order={order} />, {
       context: page,
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.54)',
+      barrierColor: KitColors.toolkitBarrier,
       label: '商品回收',
     });
   };

@@ -52,7 +52,6 @@ const DesignCenterPage = observer(function DesignCenterPage() {
       {
         context: page,
         barrierDismissible: true,
-        barrierColor: 'rgba(0,0,0,0.5)',
         transitionMs: 500,
         label: '设计定制说明',
       },

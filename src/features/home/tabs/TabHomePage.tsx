@@ -17,6 +17,7 @@ import './tabHome.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
 import { HOME_BAR_HEIGHT, HOME_STRIP_HEIGHT } from './homeTabSizes';
+import '../home.css';
 
 const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
 const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
@@ -49,7 +50,6 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
       ]).then(([Guide, showDialog]) => {
         showDialog(<Guide />, {
           context: page,
-          barrierColor: 'rgba(0, 0, 0, 0.5)',
           barrierDismissible: true,
           transitionMs: 500,
           label: '新功能引导',
@@ -103,7 +103,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
         </header>
         <div className="tab-home-strip" style={{ height: HOME_STRIP_HEIGHT }}>
           <TabStrip
-            className={`tabs no-scrollbar ${scrolls ? 'scrolls' : ''}`}
+            className={`tabs home-no-scrollbar ${scrolls ? 'scrolls' : ''}`}
             scrolls={scrolls}
             tabs={tabs}
             current={index}

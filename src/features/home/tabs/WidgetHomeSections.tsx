@@ -16,8 +16,9 @@ import type { BannerList } from './HomeBaseModel';
 import type { HomeLineList } from './IndexGoodsModel';
 import { TabHomeController } from './TabHomeController';
 import { Routes } from '@/core/routeNames';
+import './tabHome.css';
 
-const soft = '0 1px 5px rgba(0,0,0,0.08)';
+const soft = '0 1px 5px var(--jov-color-14000000)';
 
 /** The Zhengzhou station: goods in a sideways strip, with ways to the full list. */
 export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {

@@ -3,6 +3,7 @@ import { useController } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { ItemMeGrid } from './ItemMeGrid';
 import { ORDER_CELLS, TabUserController } from './TabUserController';
+import './me.css';
 
 /** "我的订单" with "查看全部" and the five order entries that open the host's order list. */
 export const WidgetUserOrder = observer(function WidgetUserOrder() {
@@ -11,7 +12,7 @@ export const WidgetUserOrder = observer(function WidgetUserOrder() {
     <section
       className="me-order"
       data-testid="user-order"
-      style={{ margin: `0 ${w(12)}px`, borderRadius: w(8) }}
+      style={{ margin: `8px ${w(12)}px 0`, borderRadius: w(8) }}
     >
       <button
         type="button"

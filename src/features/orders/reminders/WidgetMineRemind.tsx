@@ -9,6 +9,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { DialogModifyRemindTime } from './DialogModifyRemindTime';
 import type { RemindModel } from './RemindModel';
 import { remindSwitch } from './remindRules';
+import '../orders.css';
 
 export interface WidgetMineRemindProps {
   model: RemindModel;
@@ -38,7 +39,6 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
       />,
       {
         context: page,
-        barrierColor: 'rgba(0,0,0,0.5)',
         barrierDismissible: true,
         transitionMs: 500,
         label: '修改时间',
