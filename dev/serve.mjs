@@ -138,8 +138,12 @@ function builtBackendHost(dir) {
 const injectSource = readFileSync(join(root, 'dev/inject.ts'), 'utf8');
 const hostInjectionScript = (/hostInjectionScript = `([\s\S]*?)`;/.exec(injectSource) || [])[1] || '';
 
-/** The simulator pages and the demo backend, built and minified for `--prod`. */
-const simulatorDist = join(root, 'node_modules/.cache/simulator-dist');
+/**
+ * The simulator pages and the demo backend, built and minified for `--prod`;
+ * one folder per port, so a second server starting beside a running one never
+ * empties the folder the first serves.
+ */
+const simulatorDist = join(root, `node_modules/.cache/simulator-dist-${port}`);
 const SIMULATOR_BASE = '/sim/';
 
 async function buildSimulator() {
@@ -310,7 +314,9 @@ const server = await createServer({
 });
 // The backend answers before the simulator does, so that whoever waits for the simulator may use both.
 if (httpBackend) {
-  // The same backend code as in the page, loaded by the dev server (TypeScript, `import.meta.glob`).
+  // The same backend code as in the page, loaded by the dev server (TypeScript, `import.meta.glob`);
+  // its picture addresses name the simulator's origin, where the pictures are served.
+  process.env.DEMO_ASSET_ORIGIN = `http://127.0.0.1:${port}`;
   const { createDemoBackend } = await server.ssrLoadModule('/dev/backend/DemoBackend.ts');
   const { serveDemoBackend } = await server.ssrLoadModule('/dev/backend/httpServer.ts');
   await serveDemoBackend(createDemoBackend(), { port: httpBackend.port });

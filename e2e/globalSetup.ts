@@ -1,24 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { freePort, startSimulator } from './server';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-let server: ChildProcess | null = null;
-
-/** A port nobody listens on now, so runs side by side never reach each other's server. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => (port ? resolve(port) : reject(new Error('no free port'))));
-    });
-  });
-}
+let stop: (() => void) | null = null;
 
 /** Serves the production build with the simulator for the browser tests. */
 export async function setup(): Promise<void> {
@@ -30,27 +16,9 @@ export async function setup(): Promise<void> {
     throw new Error('run `npm run build` before the browser tests');
   // E2E_PORT fixes the port; by default a free one is taken.
   const port = Number(process.env.E2E_PORT) || (await freePort());
-  process.env.E2E_BASE = `http://127.0.0.1:${port}`;
-  const mode = dev ? [] : ['--prod', '--dist', dist];
-  server = spawn(process.execPath, [join(root, 'dev/serve.mjs'), ...mode, '--port', String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  server.stdout?.on('data', (d) => (output += d));
-  server.stderr?.on('data', (d) => (output += d));
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    try {
-      const res = await fetch(`${process.env.E2E_BASE}/`);
-      if (res.ok) break;
-    } catch {
-      /* not up yet */
-    }
-    if (Date.now() > deadline || server.exitCode !== null)
-      throw new Error(`simulator did not start:\n${output}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  const server = await startSimulator(port, dev ? [] : ['--prod', '--dist', dist]);
+  stop = server.stop;
+  process.env.E2E_BASE = server.base;
   // Let the dev server transform the simulator and the kit page once before
   // any browser opens them, so a late dependency discovery cannot reload a
   // page in the middle of a test.
@@ -60,5 +28,5 @@ export async function setup(): Promise<void> {
 }
 
 export async function teardown(): Promise<void> {
-  server?.kill();
+  stop?.();
 }

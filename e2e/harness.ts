@@ -69,8 +69,8 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** Opens the simulator in chromium at the phone size, with touch. */
-export async function openSimulator(query = ''): Promise<Session> {
+/** Opens the simulator (the run's, or the one at `base`) in chromium at the phone size, with touch. */
+export async function openSimulator(query = '', base = process.env.E2E_BASE): Promise<Session> {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
   scaleTimeouts(context);
@@ -80,7 +80,7 @@ export async function openSimulator(query = ''): Promise<Session> {
   // Tests start past the home tab's new-feature guide unless they ask for it.
   const q = new URLSearchParams(query.replace(/^\?/, ''));
   if (!q.has('guide')) q.set('guide', '0');
-  await page.goto(`${process.env.E2E_BASE}/?${q}`);
+  await page.goto(`${base}/?${q}`);
   // The simulator's hooks, before a test reaches for them (on a busy machine
   // the page can still be starting when the load event has fired).
   await page.waitForFunction(() => 'hostSimulator' in window);

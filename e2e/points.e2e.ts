@@ -312,8 +312,28 @@ describe('points mall in the simulator', () => {
     // The first asks 300: the sheet offers the exchange.
     const cheap = await exchange('10001');
     expect(await cheap.locator('[data-host-field="points-short"]').count()).toBe(0);
-    await cheap.locator('[data-spec]:not([disabled])').first().click();
+    await cheap.locator('[data-spec]:not([disabled])').first().tap();
     expect(await cheap.locator('[data-host-action="confirm"]').isDisabled()).toBe(false);
+
+    // The host plays it as an exchange: 300 points leave the balance, no cash order is made,
+    // and the exchange leads the records.
+    await cheap.locator('[data-host-action="confirm"]').tap();
+    const submit = s.page.locator('.host-page[data-host-page="native://mall/order/order_submit_page"]');
+    await submit.locator('[data-host-action="exchange"]').tap();
+    await expect
+      .poll(() => submit.locator('[data-host-field="exchange-result"]').textContent())
+      .toBe('兑换成功，消耗300积分');
+    expect(await submit.locator('[data-host-action="pay"]').count()).toBe(0);
+    await submit.locator('[data-host-action="done"]').tap();
+    await submit.waitFor({ state: 'detached' });
+    await frame.locator('.goods-details-page').last().getByRole('button', { name: '返回' }).first().tap();
+    await frame.getByRole('button', { name: '兑换记录' }).tap();
+    const record = frame
+      .locator('[data-page="integral-exchange-record"] [data-testid="exchange-record"]')
+      .first();
+    await record.waitFor();
+    expect(await record.textContent()).toContain('300积分');
+    expect(await record.textContent()).toContain('兑换已支付');
     expect(s.errors).toEqual([]);
   });
 

@@ -8,5 +8,18 @@ export const BASE_URL = `https://${BACKEND_HOST}/backend`;
  * backend would reject them.
  */
 export const SIGN_SECRET = 'Jov2020Mall#Sign';
-/** Pictures and videos of the fixtures are served by the dev server (same origin, so captures work). */
-export const ASSET_BASE = '/demo-assets';
+/**
+ * Where the simulator serves the fixtures' pictures and videos (the module's
+ * origin, so captures work): in the page, its own origin; in the backend's
+ * own HTTP process, the simulator's, which the server hands over as
+ * `DEMO_ASSET_ORIGIN`.
+ */
+function assetOrigin(): string {
+  const given = typeof process !== 'undefined' ? process.env?.DEMO_ASSET_ORIGIN : undefined;
+  if (given) return given;
+  if (typeof location !== 'undefined' && /^https?:/.test(location.origin)) return location.origin;
+  return 'http://127.0.0.1:5173';
+}
+
+/** The fixtures' picture and video addresses: absolute, as a backend sends them. */
+export const ASSET_BASE = `${assetOrigin()}/demo-assets`;

@@ -3,17 +3,25 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createDemoBackend } from './DemoBackend';
 import { serveDemoBackend } from './httpServer';
+import { remoteHostBackend } from '../simulator/hostBackend';
+import { goodsCatalogue } from './fixtures/goods';
 
 const PAGE = 'http://127.0.0.1:4600';
 let server: Server;
 let base: string;
 const backend = createDemoBackend();
 
+const zone = process.env.TZ;
 beforeAll(async () => {
+  // A machine in another zone than the shop's.
+  process.env.TZ = 'UTC';
   server = await serveDemoBackend(backend, { port: 0 });
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterAll(async () => {
+  process.env.TZ = zone;
+  await new Promise<void>((r) => server.close(() => r()));
+});
 beforeEach(() => backend.reset());
 
 const envelope = async (res: Response) => (await res.json()) as { code: number; data: unknown };
@@ -72,5 +80,52 @@ describe('demo backend over HTTP', () => {
     await post('reset', {});
     expect(backend.requests).toHaveLength(0);
     expect((await envelope(await fetch(`${base}/backend/optimized/home/opt/base`))).data).not.toBeNull();
+  });
+
+  it("the host's own pages change the state the module reads over HTTP: sheet → cart → order → payment", async () => {
+    const host = remoteHostBackend(base);
+    const token = 'bearerdemo-customer';
+    const cart = async () =>
+      (
+        (await envelope(await fetch(`${base}/backend/shoppingCart/7`, { headers: { Authorization: token } })))
+          .data as { rows: { goodsList: { cartId: string; mainGoodsId: string; count: number }[] }[] }
+      ).rows.flatMap((r) => r.goodsList);
+    const before = await cart();
+    const g = goodsCatalogue.find(
+      (x) => x.inventoryAmount > 0 && !before.some((l) => l.mainGoodsId === x.mainGoodsId),
+    )!;
+    expect(await host.addToCart({ token, specId: `${g.goodsId}-00`, count: 2 })).toEqual({
+      cartCount: before.reduce((n, l) => n + l.count, 2),
+    });
+    const line = (await cart()).find((l) => l.mainGoodsId === g.mainGoodsId)!;
+    expect(line).toMatchObject({ count: 2 });
+
+    const orderId = await host.createOrder({
+      token,
+      kind: 'plain',
+      lines: [{ specId: `${g.goodsId}-00`, count: 2 }],
+    });
+    expect((await host.orders({ memberId: '7' }))[0]).toMatchObject({
+      orderId,
+      status: 'pending',
+      lines: [{ goodsName: g.goodsName, count: 2 }],
+    });
+    expect(await host.payOrder({ token, orderId, cartIds: [line.cartId] })).toBe(true);
+    expect((await host.orders({ memberId: '7' }))[0]).toMatchObject({ orderId, status: 'payed' });
+    expect((await cart()).map((l) => l.cartId)).not.toContain(line.cartId);
+    const counts = await envelope(
+      await fetch(`${base}/backend/member/7/orderCount`, { headers: { Authorization: token } }),
+    );
+    expect(counts.data).toMatchObject({ payedCount: 2 });
+  });
+
+  it('writes its times in China time on a machine of another zone', async () => {
+    const host = remoteHostBackend(base);
+    const asked = Date.now();
+    expect(await host.withdrawAgentMoney({ type: 'commission', amount: 1 })).toMatchObject({ ok: true });
+    const [w] = (await host.agentMoney({})).withdrawals;
+    const [, y, mo, d, h, mi, sec] = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(w.time)!.map(Number);
+    const written = Date.UTC(y, mo - 1, d, h - 8, mi, sec);
+    expect(Math.abs(written - asked)).toBeLessThan(60_000);
   });
 });

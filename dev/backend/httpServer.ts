@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { DemoBackend } from './DemoBackend';
 import type { FaultKind } from './faultKinds';
+import { runHostOp } from './hostOps';
 
 /** Where the simulator's test hooks reach the state of a backend served over HTTP. */
 export const CONTROL_PATH = '/__demo';
@@ -65,7 +66,8 @@ function json(req: IncomingMessage, res: ServerResponse, value: unknown, status 
  * The test hooks of `window.demoBackend`, over HTTP: `GET /__demo/requests`,
  * `POST /__demo/respond` (`{method, path, answer, times}`), `POST /__demo/fault`
  * (`{kind, path}`, kind null ends it), `POST /__demo/release` (held answers go out)
- * and `POST /__demo/reset`.
+ * `POST /__demo/reset`, and `POST /__demo/host/<operation>` (the host's own
+ * pages changing the backend's state, see `hostOps`; answers `{result}`).
  */
 async function control(
   backend: DemoBackend,
@@ -92,6 +94,13 @@ async function control(
   if (name === 'release' && req.method === 'POST') {
     backend.releaseHeld();
     return json(req, res, { ok: true });
+  }
+  if (name.startsWith('host/') && req.method === 'POST') {
+    try {
+      return json(req, res, { result: runHostOp(decodeURIComponent(name.slice('host/'.length)), args) });
+    } catch (e) {
+      return json(req, res, { error: String(e) }, 400);
+    }
   }
   if (name === 'reset' && req.method === 'POST') {
     backend.reset();
@@ -125,6 +134,9 @@ export function serveDemoBackend(
   backend: DemoBackend,
   { port, host = '127.0.0.1' }: { port: number; host?: string },
 ): Promise<Server> {
+  // The shop's backend writes its times in China time, whatever this machine's zone (in the page the
+  // backend keeps the phone's, which the module reads as China time too).
+  process.env.TZ = 'Asia/Shanghai';
   const server = createServer((req, res) => {
     const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
     const path = new URL(req.url ?? '/', origin).pathname;

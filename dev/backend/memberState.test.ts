@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { DemoBackend, createDemoBackend } from './DemoBackend';
-import { BASE_URL } from './config';
+import { formCalls } from './testCalls';
 import { demoState } from './state';
 import { removePaidCartLines } from './areas/cart';
 import { withdrawAgentMoney } from './areas/agent';
@@ -22,23 +22,7 @@ beforeEach(() => {
   backend.checkSignatures = false;
 });
 
-async function call(method: string, path: string, body?: Record<string, string>, token = CUSTOMER) {
-  const res = await backend.handle(
-    new Request(`${BASE_URL}${path}`, {
-      method,
-      headers: {
-        Authorization: token,
-        ...(body ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
-      },
-      body: body ? new URLSearchParams(body).toString() : undefined,
-    }),
-  );
-  return (await res.json()) as { code: number; message: string; data: any };
-}
-
-async function get(path: string, token = CUSTOMER): Promise<any> {
-  return (await call('GET', path, undefined, token)).data;
-}
+const { call, get } = formCalls(() => backend, CUSTOMER);
 
 const month = () => {
   const d = new Date();

@@ -24,10 +24,26 @@ export interface PendingPoints {
   lapsesAt: number;
 }
 
+/** One exchange of the points mall (its records page). */
+export interface ExchangeRecord {
+  goodsId: string;
+  goodsName: string;
+  pic: string;
+  exchangeCount: number;
+  pointsExchangeActId: string;
+  exchangePoints: number;
+  exchangePrice: number;
+  exchangeTime: string;
+  /** 0 unpaid, 5 unpaid and cancelled, 10 paid, 20 refunded after the exchange. */
+  status: number;
+}
+
 export interface MemberPoints {
   balance: number;
   rows: LedgerRow[];
   pending: PendingPoints[];
+  /** The points mall's exchanges, newest first. */
+  exchanges: ExchangeRecord[];
   /** Browse task types claimed, per day ("2024-03-05:3"). */
   browsed: Set<string>;
 }
@@ -39,7 +55,7 @@ export const timeText = (d: Date) =>
 const DAY_MS = 86_400_000;
 
 function seed(memberId: string, demo: boolean): MemberPoints {
-  if (!demo) return { balance: 0, rows: [], pending: [], browsed: new Set() };
+  if (!demo) return { balance: 0, rows: [], pending: [], exchanges: [], browsed: new Set() };
   const now = Date.now();
   const at = (daysAgo: number, hour: number) =>
     timeText(new Date(new Date(now - daysAgo * DAY_MS).setHours(hour, 12, 0, 0)));
@@ -70,6 +86,17 @@ function seed(memberId: string, demo: boolean): MemberPoints {
         lapsesAt: now + DAY_MS / 2,
       },
     ],
+    exchanges: POINTS_MALL.slice(0, 3).map((g, i) => ({
+      goodsId: g.goodsId,
+      goodsName: g.goodsName,
+      pic: g.pic,
+      exchangeCount: 1,
+      pointsExchangeActId: MALL_ACT_ID,
+      exchangePoints: g.exchangePoints,
+      exchangePrice: g.exchangePrice,
+      exchangeTime: `${dayText(new Date(now - (3 + i) * DAY_MS))} 20:15:00`,
+      status: [10, 0, 20][i],
+    })),
     browsed: new Set(),
   };
 }
@@ -140,7 +167,43 @@ export const POINTS_MALL = goodsCatalogue.slice(0, 8).map((g, i) => ({
   exchangePrice: i % 3 === 1 ? 9.9 : 0,
 }));
 
+/** The points mall's activity, which its goods' details name. */
+export const MALL_ACT_ID = 'PEA-2024';
+
 /** The mall's offer of one goods, if the mall sells it. */
 export function pointsMallOffer(goodsId: string): (typeof POINTS_MALL)[number] | undefined {
   return POINTS_MALL.find((g) => g.goodsId === goodsId);
+}
+
+/**
+ * The host's exchange of a mall goods: the points leave the balance with a
+ * ledger row, the cash part (if any) is paid at the host's cashier, and the
+ * exchange leads the member's records. Refused when the balance falls short.
+ */
+export function exchangeForPoints(
+  req: Pick<DemoRequest, 'state' | 'member'>,
+  goodsId: string,
+  count: number,
+): { ok: true; points: number; price: number } | { ok: false; message: string } {
+  const offer = pointsMallOffer(goodsId);
+  if (!offer) return { ok: false, message: '该商品不能用积分兑换' };
+  if (!Number.isInteger(count) || count < 1) return { ok: false, message: '兑换数量错误' };
+  const points = offer.exchangePoints * count;
+  const m = memberPoints(req);
+  if (m.balance < points)
+    return { ok: false, message: `积分不足：兑换需${points}积分，当前${m.balance}积分` };
+  book(req, -points, 8, '积分兑换商品');
+  const price = (Math.round(offer.exchangePrice * 100) * count) / 100;
+  m.exchanges.unshift({
+    goodsId: offer.goodsId,
+    goodsName: offer.goodsName,
+    pic: offer.pic,
+    exchangeCount: count,
+    pointsExchangeActId: MALL_ACT_ID,
+    exchangePoints: points,
+    exchangePrice: price,
+    exchangeTime: timeText(new Date()),
+    status: 10,
+  });
+  return { ok: true, points, price };
 }

@@ -32,7 +32,7 @@ describe('the demo accounts show one avatar everywhere', () => {
   ])('member %s: the profile page and the user tab get the same picture', async (id, token) => {
     const profile = await call('GET', '/member/my/profile', token);
     const tab = await call('GET', `/member/${id}`, token);
-    expect(profile.avatarUrl).toMatch(/^\/demo-assets\//);
+    expect(profile.avatarUrl).toMatch(/^https?:\/\/[^/]+\/demo-assets\//);
     expect(tab.avatarUrl).toBe(profile.avatarUrl);
     expect(tab.nickName).toBe(profile.nickName);
   });

@@ -1,4 +1,5 @@
 import { defaultAnswers, defaultPermissionAnswers, defaultPermissions } from './hostAnswers';
+import { localHostBackend, type HostBackend } from './hostBackend';
 
 export interface HostCall {
   method: string;
@@ -43,6 +44,8 @@ export class HostSimulator {
   /** What the simulated device answers when the module asks for a permission. */
   readonly permissionAnswers: Record<string, string> = { ...defaultPermissionAnswers };
   readonly methodHandlers = new Map<string, MethodHandler>();
+  /** The backend state the host's own pages read and write: the one the module talks to. */
+  backend: HostBackend = localHostBackend();
   readonly pageHandlers = new Map<string, HostPageHandler>();
   /**
    * The host's own sheets and inputs over the module, newest last: the back
@@ -378,8 +381,14 @@ export class HostSimulator {
     }
   }
 
-  /** Shows a host page over the module, as a native page covers the web container. */
+  /**
+   * Shows a host page over the module, as a native page covers the web
+   * container: the container it covers hears "containerHide" now and
+   * "containerShow" when the page closes (pages that reload on show do), and
+   * the back key closes the host page while it is open.
+   */
   private showHostPage(page: HostPageRecord, done: (result?: unknown) => void): void {
+    const covered = this.replyWindow ?? this.topWindow;
     const el = document.createElement('div');
     el.className = 'host-page';
     el.dataset.hostPage = page.name;
@@ -398,10 +407,14 @@ export class HostSimulator {
     const finish = (result?: unknown) => {
       if (finished) return;
       finished = true;
+      releaseBack();
       el.remove();
       done(result);
-      this.changed();
+      if (covered) this.deliverTo(covered, { event: 'containerShow', data: null });
+      this.note(`host page ${page.name} closed`);
     };
+    const releaseBack = this.takeBackKey(() => finish(undefined));
+    if (covered) this.deliverTo(covered, { event: 'containerHide', data: null });
     back.onclick = () => finish(undefined);
     const actions = document.createElement('div');
     actions.className = 'actions';

@@ -1,5 +1,3 @@
-import { demoState } from '../backend/state';
-
 /** An element of a host page drawn by the simulator, with its inline look and text. */
 export function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -30,19 +28,4 @@ export function hostSheet(className: string, call: string): { mask: HTMLDivEleme
     'background:#fff;color:#222;border-radius:10px 10px 0 0;padding:14px;max-height:70%;overflow:auto;',
   );
   return { mask, sheet };
-}
-
-/** The member the module last spoke for (by the token of its last member request), else the demo customer. */
-export function currentMemberId(): string {
-  const requests = (
-    (window as { demoBackend?: { requests: { headers: Record<string, string> }[] } }).demoBackend?.requests ??
-    []
-  )
-    .slice()
-    .reverse();
-  for (const r of requests) {
-    const m = demoState.memberByToken(r.headers?.authorization ?? null);
-    if (m) return m.id;
-  }
-  return '7';
 }

@@ -3,6 +3,7 @@ import { buildPanel } from './panel';
 import { DEMO_MEMBERS } from '../backend/state';
 import { FAULT_KINDS, type FaultKind } from '../backend/faultKinds';
 import { remoteBackend } from './remoteBackend';
+import { remoteHostBackend } from './hostBackend';
 
 declare global {
   interface Window {
@@ -20,6 +21,8 @@ async function main() {
   const params = new URLSearchParams(location.search);
   const sim = new HostSimulator(document.getElementById('screen')!);
   window.hostSimulator = sim;
+  // The host's pages change the state of the backend the module talks to.
+  if (window.demoBackendUrl) sim.backend = remoteHostBackend(window.demoBackendUrl);
   for (const flow of Object.values(flows)) flow.install(sim);
 
   // The in-page backend is loaded only where there is no backend server to talk to.

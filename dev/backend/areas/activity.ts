@@ -312,14 +312,31 @@ function teamJson(t: OneTeam, me: string, details: boolean) {
 
 /* ---------- super groups ---------- */
 
-function superGroups(now: number) {
-  const seat = (n: number, self = false) => ({
+/** The super groups; each one's total reduction is the sum of its participants' reductions. */
+export function superGroups(now: number) {
+  const seat = (n: number, reduce: number, self = false) => ({
     nickName: self ? '岚岚' : ['陈*晨', '王*一', '李*雪', '周*舟', '吴*桐'][n % 5],
     avatarUrl: avatar(20 + n),
     selfFlag: self,
     goodsName: goodsCatalogue[50 + n].name,
-    reduceAmount: real(5 + n * 2.5),
+    reduceAmount: real(reduce),
     memberFlag: true,
+  });
+  const withTotal = <
+    G extends {
+      superTeamMemberList: { reduceAmount: unknown }[];
+      superTeamMoreList: { reduceAmount: unknown }[];
+    },
+  >(
+    g: G,
+  ) => ({
+    ...g,
+    totalReduceAmount: real(
+      [...g.superTeamMemberList, ...g.superTeamMoreList].reduce(
+        (sum, s) => sum + Math.round(Number(s.reduceAmount) * 100),
+        0,
+      ) / 100,
+    ),
   });
   return [
     {
@@ -329,12 +346,11 @@ function superGroups(now: number) {
       mvpAvatarUrl: avatar(9),
       superTeamCount: 5,
       superTeamMemberCount: 3,
-      totalReduceAmount: real(27.5),
       status: 1,
       superTeamLimitTime: now + HOUR + 30 * MIN + 30_000,
       limitTime: HOUR + 30 * MIN + 30_000,
-      superTeamMemberList: [seat(0, true), seat(1), seat(2)],
-      superTeamMoreList: [seat(3)],
+      superTeamMemberList: [seat(0, 5, true), seat(1, 7.5), seat(2, 10)],
+      superTeamMoreList: [seat(3, 5)],
     },
     {
       superTeamId: 'ST-DONE',
@@ -343,11 +359,10 @@ function superGroups(now: number) {
       mvpAvatarUrl: avatar(20),
       superTeamCount: 3,
       superTeamMemberCount: 3,
-      totalReduceAmount: real(30),
       status: 2,
       superTeamLimitTime: now - 2 * HOUR,
       limitTime: 0,
-      superTeamMemberList: [seat(0), seat(1, true), seat(2)],
+      superTeamMemberList: [seat(0, 10), seat(1, 10, true), seat(2, 10)],
       superTeamMoreList: [],
     },
     {
@@ -357,14 +372,13 @@ function superGroups(now: number) {
       mvpAvatarUrl: avatar(9),
       superTeamCount: 4,
       superTeamMemberCount: 1,
-      totalReduceAmount: real(5),
       status: 3,
       superTeamLimitTime: now - 26 * HOUR,
       limitTime: 0,
-      superTeamMemberList: [seat(0, true)],
+      superTeamMemberList: [seat(0, 5, true)],
       superTeamMoreList: [],
     },
-  ];
+  ].map(withTotal);
 }
 
 /* ---------- invitation rewards ---------- */

@@ -76,14 +76,31 @@ const recruitJson = (r: Recruit) => ({
   agentStatus: r.agentStatus,
 });
 
-function phasesOf(underMemberId: string) {
+const PHASES: [condition: number, reward: number][] = [
+  [1000, 50],
+  [3000, 100],
+  [5000, 200],
+];
+
+/** What a recruit's completed orders have reached, in yuan (real numbers keep their decimal). */
+const reachedOf = (i: number) => [3600, 1200.5, 5000, 450][i % 4];
+
+/**
+ * A recruit's task phases: each shows the one amount the recruit's completed
+ * orders have reached; a phase met is rewarded, the last one met waits for its
+ * settlement, an open one of a recruit who changed superior is void.
+ */
+export function phasesOf(underMemberId: string) {
   const i = Number(underMemberId) - 3000;
   const void_ = RECRUITS[i]?.agentStatus === 0;
-  return [
-    { taskCondition: real(1000), taskReward: real(50), status: 1, orderAmount: real(1000) },
-    { taskCondition: real(3000), taskReward: real(100), status: void_ ? 2 : 3, orderAmount: 3000 },
-    { taskCondition: real(5000), taskReward: real(200), status: void_ ? 2 : 0, orderAmount: 1500 },
-  ];
+  const reached = reachedOf(i);
+  const lastMet = PHASES.filter(([c]) => c <= reached).length - 1;
+  return PHASES.map(([condition, reward], k) => ({
+    taskCondition: real(condition),
+    taskReward: real(reward),
+    status: k < lastMet ? 1 : k === lastMet ? 3 : void_ ? 2 : 0,
+    orderAmount: Number.isInteger(reached) ? reached : real(reached),
+  }));
 }
 
 interface ToolState {

@@ -115,13 +115,19 @@ export function addSpecToDemoCart(
   specId: string,
   count: number,
 ): DemoCartLine | undefined {
+  const spec = specOf(specId);
+  if (!spec || !Number.isInteger(count) || count < 1 || spec.goods.inventoryAmount <= 0) return undefined;
+  return addToDemoCart(state, memberId, spec.goods.goodsId, count, `${spec.colour};${spec.size}`);
+}
+
+/** The goods, colour and size a specification id ("<goods id>-<colour index><size index>") names. */
+export function specOf(specId: string): { goods: DemoGoods; colour: string; size: string } | undefined {
   const m = /^(.+)-(\d)(\d)$/.exec(specId);
   const g = goodsById(m ? m[1] : specId);
-  if (!g || !Number.isInteger(count) || count < 1) return undefined;
+  if (!g) return undefined;
   const colour = m ? g.colours[Number(m[2])] : g.colours[0];
   const size = m ? g.sizes[Number(m[3])] : g.sizes[0];
-  if (colour === undefined || size === undefined || g.inventoryAmount <= 0) return undefined;
-  return addToDemoCart(state, memberId, g.goodsId, count, `${colour};${size}`);
+  return colour === undefined || size === undefined ? undefined : { goods: g, colour, size };
 }
 
 /**

@@ -84,6 +84,15 @@ const initialState = (): DesignState => ({
 
 const state = (req: DemoRequest) => req.state.area<DesignState>('design', initialState);
 
+/**
+ * The design square: the other designers' designs, then the designer's own
+ * shared and approved ones (a deleted or unshared one leaves it).
+ */
+function squareDesigns(s: DesignState): DesignRow[] {
+  const shared = s.mine.filter((d) => d.shareStatus === 1 && d.status === 1 && d.pics > 0);
+  return [...Array.from({ length: 26 }, (_, i) => designOf(i)), ...shared];
+}
+
 const pictures = (d: DesignRow) =>
   d.pics === 0
     ? undefined
@@ -228,7 +237,7 @@ export const routes: DemoRoute[] = [
     path: '/owlart/design/design/list',
     resolve: (req) =>
       pageOf(
-        Array.from({ length: 26 }, (_, i) => designOf(i))
+        squareDesigns(state(req))
           .filter((d) => matches(d.goods.name + d.nickName, req.query.keyWords))
           .map(squareJson),
         req.query,

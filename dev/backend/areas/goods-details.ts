@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { real, stringifyJson } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
+import { ASSET_BASE } from '../config';
 import {
   FIRST_GOODS_ID,
   goodsById,
@@ -59,15 +60,6 @@ export function follows(req: DemoRequest, memberId: string): Set<string> {
   return set;
 }
 
-/** Absolute addresses for the HTML description (its pictures must be http(s)). */
-function absolute(path: string): string {
-  const origin =
-    typeof location !== 'undefined' && /^https?:/.test(location.origin)
-      ? location.origin
-      : 'http://localhost';
-  return path.startsWith('http') ? path : `${origin}${path}`;
-}
-
 const indexOf = (g: DemoGoods) => Number(g.goodsId) - FIRST_GOODS_ID;
 
 /** The goods whose description carries a script and an event attribute (the sanitiser removes both). */
@@ -105,7 +97,7 @@ function outfitDetails(k: number) {
     goodsName: `整套搭配 ${k + 1}`,
     pic: goods[0].pic,
     htmlText: byMoney ? '满200元立减20元，满300元立减40元' : '任选2款立减10元，任选3款立减30元',
-    discountPicUrl: k % 3 === 0 ? '/demo-assets/goods/advert-1.svg' : '',
+    discountPicUrl: k % 3 === 0 ? `${ASSET_BASE}/goods/advert-1.svg` : '',
     discountType: byMoney ? 1 : 2,
     groupGoodsList: goods.map((x) => toRowsJson(x)),
     stepList: byMoney
@@ -146,7 +138,7 @@ export function reviewsOf(g: DemoGoods) {
               ? [
                   {
                     imagePathSmall: other.pic,
-                    imagePath: '/demo-assets/video/goods-0.webm',
+                    imagePath: `${ASSET_BASE}/video/goods-0.webm`,
                     videoTime: '12',
                     type: 'video',
                     imagePathMiddle: other.pic,
@@ -186,10 +178,10 @@ export function reviewsOf(g: DemoGoods) {
 // ---- Details ----
 
 function descriptionHtml(g: DemoGoods): string {
-  const pics = g.pics.map((p) => `<p><img src="${absolute(p)}" alt="${g.name}"></p>`).join('');
+  const pics = g.pics.map((p) => `<p><img src="${p}" alt="${g.name}"></p>`).join('');
   const head = `<h3>${g.name}</h3><p>面料：${g.name.includes('棉') ? '纯棉' : '混纺'}，${g.sellingDesc}。</p><ul><li>颜色：${g.colours.join('、')}</li><li>尺码：${g.sizes.join(' / ')}</li></ul>`;
   if (g.goodsId === UNSAFE_HTML_GOODS_ID) {
-    return `${head}<script>window.__descScript = 1</script><p onclick="window.__descClick = 1">洗涤说明：30℃以下手洗</p><img src="${absolute(g.pic)}" onerror="window.__descError = 1">${pics}<iframe src="https://evil.example/"></iframe><a href="javascript:alert(1)">更多</a>`;
+    return `${head}<script>window.__descScript = 1</script><p onclick="window.__descClick = 1">洗涤说明：30℃以下手洗</p><img src="${g.pic}" onerror="window.__descError = 1">${pics}<iframe src="https://evil.example/"></iframe><a href="javascript:alert(1)">更多</a>`;
   }
   return `${head}${pics}`;
 }

@@ -414,9 +414,14 @@ const lotteryRoutes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       if (req.params.id !== req.member!.id) return fail(403, '无权查看该用户');
+      // The keyword finds an address by its receiver, phone or any part of the address.
       const kw = (req.query.keyWord ?? '').trim();
       const list = demoAddresses(req).filter(
-        (a) => kw === '' || a.receiveName.includes(kw) || a.receivePhone.includes(kw),
+        (a) =>
+          kw === '' ||
+          [a.receiveName, a.receivePhone, `${a.province}${a.city}${a.area}${a.address}`].some((t) =>
+            t.includes(kw),
+          ),
       );
       return paged(list, req.query);
     },

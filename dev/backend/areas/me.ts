@@ -8,6 +8,7 @@ import { follows } from './goods-details';
 import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './personal-centre';
 import { memberPoints, pendingPoints } from '../pointsLedger';
 import { profileOf } from './account';
+import { placedCounts } from './orders';
 
 /**
  * The user tab: the member's account data with the menu flags (a customer,
@@ -171,6 +172,17 @@ const NO_ORDERS = {
   inviteRewardCount: 0,
 };
 
+/** The member's order counts, with the orders placed through the host's order submission. */
+function orderCounts(memberId: string): Record<string, unknown> {
+  const base = ORDER_COUNTS[memberId] ?? NO_ORDERS;
+  const placed = placedCounts(memberId);
+  return {
+    ...base,
+    pendingCount: (base.pendingCount as number) + placed.pending,
+    payedCount: (base.payedCount as number) + placed.payed,
+  };
+}
+
 function agentRecord(req: DemoRequest) {
   const id = req.member!.id;
   const applyStatus = meState(req).applyStatus.get(id) ?? '';
@@ -254,8 +266,7 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/member/:id/orderCount',
     member: true,
-    resolve: (req) =>
-      ownPath(req) ? okWire(ORDER_COUNTS[req.member!.id] ?? NO_ORDERS) : fail(403, '无权查看该用户'),
+    resolve: (req) => (ownPath(req) ? okWire(orderCounts(req.member!.id)) : fail(403, '无权查看该用户')),
   },
   {
     method: 'POST',

@@ -159,13 +159,56 @@ const RECEIVER = {
   address: '文三路 478 号华星时代广场 A 座 1203',
 };
 
-/** The demo orders of a member. */
+/** The orders of a member, the ones placed through the host's order submission first (newest first). */
 export function ordersOf(memberId: string): DemoOrder[] {
-  return DEMO_ORDERS.filter((o) => o.memberId === memberId);
+  return [...state().placed, ...DEMO_ORDERS].filter((o) => o.memberId === memberId);
 }
 
 export function orderById(orderId: string): DemoOrder | undefined {
-  return DEMO_ORDERS.find((o) => o.orderId === orderId);
+  return [...state().placed, ...DEMO_ORDERS].find((o) => o.orderId === orderId);
+}
+
+/**
+ * An order the host's order submission placed for a member, waiting for its
+ * payment ("pending") until `payPlacedOrder`.
+ */
+export function placeOrder(memberId: string, orderId: string, lines: DemoOrderLine[]): DemoOrder {
+  const now = Date.now();
+  const order: DemoOrder = {
+    orderId,
+    orderCode: `JOV${timeText(now).replace(/\D/g, '').slice(0, 8)}${String(state().placed.length + 1).padStart(6, '0')}`,
+    memberId,
+    status: 'pending',
+    createTime: now,
+    lines,
+    postFee: 0,
+    discountPrice: 0,
+    couponPrice: 0,
+    superTeamPrice: 0,
+    expressName: '',
+    expressNo: '',
+    insertedOn: timeText(now),
+    trace: [],
+  };
+  state().placed.unshift(order);
+  return order;
+}
+
+/** The host took the payment of a placed order: it waits to be sent ("payed"). False when there is none to pay. */
+export function payPlacedOrder(memberId: string, orderId: string): boolean {
+  const o = state().placed.find((x) => x.orderId === orderId && x.memberId === memberId);
+  if (!o || o.status !== 'pending') return false;
+  o.status = 'payed';
+  return true;
+}
+
+/** How many of a member's placed orders are in each state (the user tab's order counts add them). */
+export function placedCounts(memberId: string): { pending: number; payed: number } {
+  const mine = state().placed.filter((o) => o.memberId === memberId);
+  return {
+    pending: mine.filter((o) => o.status === 'pending').length,
+    payed: mine.filter((o) => o.status === 'payed').length,
+  };
 }
 
 function lineJson(o: DemoOrder, l: DemoOrderLine, i: number) {
@@ -339,12 +382,15 @@ function initialReminders(): DemoReminder[] {
 interface OrdersState {
   evaluations: Map<string, DemoEvaluation>;
   reminders: Map<string, DemoReminder[]>;
+  /** Orders placed through the host's order submission, newest first. */
+  placed: DemoOrder[];
 }
 
 const state = (): OrdersState =>
   demoState.area<OrdersState>('orders', () => ({
     evaluations: new Map([['ORD-1003', FIRST_EVALUATION]]),
     reminders: new Map(),
+    placed: [],
   }));
 
 function remindersOf(member: DemoMember): DemoReminder[] {

@@ -88,6 +88,11 @@ function timeText(ms: number): string {
 
 const yuan = (cents: number) => real(cents / 100);
 
+/** A day counted from today (China time), at a time of day: "yyyy-MM-dd HH:mm:ss". */
+function dayFromToday(days: number, clock: string): string {
+  return `${timeText(Date.now() + days * DAY).slice(0, 10)} ${clock}`;
+}
+
 /** A member's wallet: the demo customer's has a history; the agent and a new member start empty. */
 function memberWallet(state: DemoRequest['state'], memberId: string): Wallet {
   return state.ofMember(memberId, 'wallet', (demo) =>
@@ -310,12 +315,12 @@ export function grantCoupon(
       couponStatus: 'unused',
       couponTemplateId: 'T-LOTTERY',
       discountedPrice: real(discountedPrice),
-      endTime: '2030-12-31 23:59:59',
+      endTime: dayFromToday(180, '23:59:59'),
       excludeActType: null,
       goodsRange: 'all',
       nameRemark: '抽奖获得',
       singlePrice: real(singlePrice),
-      startTime: '2024-06-01 00:00:00',
+      startTime: dayFromToday(0, '00:00:00'),
       useRemark: '全场商品可用，特价商品除外',
       useTime: 1,
     },
@@ -349,12 +354,13 @@ function demoCoupons(memberId: string): CouponRow[] {
       couponStatus: status,
       couponTemplateId: `T${100 + (i % 5)}`,
       discountedPrice: real(amount),
-      endTime: status === 'expired' ? '2024-05-31 23:59:59' : '2024-12-31 23:59:59',
+      // Valid from three weeks ago: an expired coupon ended yesterday, the others run half a year on.
+      endTime: dayFromToday(status === 'expired' ? -1 : 180, '23:59:59'),
       excludeActType: null,
       goodsRange: range,
       nameRemark: '',
       singlePrice: real(threshold),
-      startTime: '2024-06-01 00:00:00',
+      startTime: dayFromToday(-21, '00:00:00'),
       useRemark: range === 'all' ? '全场商品可用，特价商品除外' : '仅限指定商品使用，不可与其他优惠同享',
       useTime: status === 'unused' ? 1 : 0,
       ...extra,

@@ -4,6 +4,7 @@ import { fail } from '../envelope';
 import {
   BROWSE_SECONDS,
   POINTS_MALL,
+  MALL_ACT_ID,
   book,
   browseKey,
   browseRewardOf,
@@ -439,7 +440,7 @@ export const routes: DemoRoute[] = [
           name: MALL[i].goodsName,
           topImageUrl: `${ASSET_BASE}/points/mall-banner-${i}.svg`,
         })),
-        pointsExchangeActId: 'PEA-2024',
+        pointsExchangeActId: MALL_ACT_ID,
         myPoints: req.member ? memberPoints(req).balance : 0,
       });
     },
@@ -449,17 +450,7 @@ export const routes: DemoRoute[] = [
     path: '/points/exchangeMall/record',
     member: true,
     resolve: (req) => {
-      const all = MALL.slice(0, 3).map((g, i) => ({
-        goodsId: g.goodsId,
-        goodsName: g.goodsName,
-        pic: g.pic,
-        exchangeCount: 1,
-        pointsExchangeActId: 'PEA-2024',
-        exchangePoints: g.exchangePoints,
-        exchangePrice: real(g.exchangePrice),
-        exchangeTime: `${day(-3 - i)} 20:15:00`,
-        status: [10, 0, 20][i],
-      }));
+      const all = memberPoints(req).exchanges.map((x) => ({ ...x, exchangePrice: real(x.exchangePrice) }));
       const page = pageOf(all, req.query);
       return okWire({ rows: page.rows, hasNextPage: page.hasNextPage });
     },

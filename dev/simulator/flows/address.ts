@@ -1,8 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { demoState } from '../../backend/state';
-import { addDemoAddress, demoAddresses } from '../../backend/areas/lottery';
-import type { DemoRequest } from '../../backend/DemoBackend';
-import { currentMemberId, el, hostSheet } from '../hostDom';
+import type { DemoAddress } from '../../backend/areas/lottery';
+import { el, hostSheet } from '../hostDom';
 import { storedToken } from './sku';
 
 const FIELDS: [
@@ -25,9 +23,8 @@ const FIELDS: [
  */
 export function install(sim: HostSimulator): void {
   // The host's location: the member's default address, for a visitor the address where the phone is.
-  sim.methodHandlers.set('getAddress', () => {
-    const member = demoState.memberByToken(storedToken());
-    const list = member ? demoAddresses({ state: demoState, member } as DemoRequest) : [];
+  sim.methodHandlers.set('getAddress', async () => {
+    const list = await sim.backend.addresses({ token: storedToken() });
     const a = list.find((x) => x.def) ?? list[0];
     sim.fireEvent(
       'locationSuccess',
@@ -37,8 +34,8 @@ export function install(sim: HostSimulator): void {
     );
     return null;
   });
-  sim.methodHandlers.set('chooseAddress', (args) => {
-    showAddressChooser(sim, String((args as { addressId?: unknown } | null)?.addressId ?? ''));
+  sim.methodHandlers.set('chooseAddress', async (args) => {
+    await showAddressChooser(sim, String((args as { addressId?: unknown } | null)?.addressId ?? ''));
     return null;
   });
   sim.pageHandlers.set('native://mall/add_address', (_page: HostPageRecord, ui: HostPageUi) => {
@@ -63,19 +60,22 @@ export function install(sim: HostSimulator): void {
     ui.body.appendChild(error);
     ui.addButton(
       '保存',
-      () => {
+      async () => {
         const value = (k: string) => (inputs.get(k)?.value ?? '').trim();
         if (FIELDS.some(([k]) => value(k) === '')) {
           error.textContent = '请填写完整的收货地址';
           return;
         }
-        const row = addDemoAddress(demoState, currentMemberId(), {
-          receiveName: value('receiveName'),
-          receivePhone: value('receivePhone'),
-          province: value('province'),
-          city: value('city'),
-          area: value('area'),
-          address: value('address'),
+        const row = await sim.backend.addAddress({
+          token: storedToken(),
+          address: {
+            receiveName: value('receiveName'),
+            receivePhone: value('receivePhone'),
+            province: value('province'),
+            city: value('city'),
+            area: value('area'),
+            address: value('address'),
+          },
         });
         sim.note(`address added: ${row.addressId} ${row.receiveName}`);
         ui.finish(true);
@@ -91,11 +91,10 @@ export function install(sim: HostSimulator): void {
  * the member's demo addresses, the one in use marked; a tap on one closes the
  * sheet and reports it with the "locationSuccess" event, as the host does.
  */
-function showAddressChooser(sim: HostSimulator, current: string): void {
+async function showAddressChooser(sim: HostSimulator, current: string): Promise<void> {
+  const list = await sim.backend.addresses({ token: storedToken() });
   const screen = document.getElementById('screen');
   if (!screen) return;
-  const memberId = currentMemberId();
-  const list = memberId ? demoAddresses({ state: demoState, member: { id: memberId } } as DemoRequest) : [];
   const { mask, sheet } = hostSheet('host-address-sheet', 'chooseAddress');
   sheet.appendChild(el('div', 'font-size:15px;margin-bottom:10px;', '选择收货地址'));
   const release = sim.takeBackKey(() => mask.remove());
@@ -127,7 +126,7 @@ function showAddressChooser(sim: HostSimulator, current: string): void {
 }
 
 /** An address as the host's "locationSuccess" event carries it. */
-function locationOf(a: ReturnType<typeof demoAddresses>[number]): Record<string, unknown> {
+function locationOf(a: DemoAddress): Record<string, unknown> {
   return {
     addressId: a.addressId,
     province: a.province,

@@ -1,5 +1,4 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { agentMoney, withdrawAgentMoney } from '../../backend/areas/agent';
 import { el } from '../hostDom';
 
 /**
@@ -13,9 +12,9 @@ import { el } from '../hostDom';
 const TYPE_NAMES: Record<string, string> = { commission: '分销提成', teamsubsidy: '团队补贴' };
 
 function withdrawPage(sim: HostSimulator) {
-  return (page: HostPageRecord, ui: HostPageUi) => {
+  return async (page: HostPageRecord, ui: HostPageUi) => {
     const type = page.args.type === 'teamsubsidy' ? 'teamsubsidy' : 'commission';
-    const money = agentMoney();
+    const money = await sim.backend.agentMoney({});
     const available = money[type];
     ui.body.appendChild(el('h3', '', `提现（${TYPE_NAMES[type]}）`));
     ui.body
@@ -32,10 +31,10 @@ function withdrawPage(sim: HostSimulator) {
     let busy = false;
     ui.addButton(
       '确认提现',
-      () => {
+      async () => {
         if (busy) return;
         busy = true;
-        const r = withdrawAgentMoney(type, Number(input.value));
+        const r = await sim.backend.withdrawAgentMoney({ type, amount: Number(input.value) });
         sim.note(`withdrawal ${type} ${input.value}: ${r.message}`);
         if (r.ok) ui.finish();
         else {
@@ -48,9 +47,11 @@ function withdrawPage(sim: HostSimulator) {
   };
 }
 
-function withdrawDetailsPage(page: HostPageRecord, ui: HostPageUi) {
+async function withdrawDetailsPage(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi) {
   ui.body.appendChild(el('h3', '', '提现明细'));
-  const list = agentMoney().withdrawals.filter((w) => !page.args.type || w.type === page.args.type);
+  const list = (await sim.backend.agentMoney({})).withdrawals.filter(
+    (w) => !page.args.type || w.type === page.args.type,
+  );
   if (list.length === 0) ui.body.appendChild(el('p', 'color:#999;', '暂无提现记录'));
   for (const w of list)
     ui.body.appendChild(
@@ -111,6 +112,8 @@ function payPasswordDialog(args: unknown): Promise<string> {
 
 export function install(sim: HostSimulator): void {
   sim.pageHandlers.set('native://mall/me/inside_with_draw', withdrawPage(sim));
-  sim.pageHandlers.set('native://mall/me/inside_with_draw_details', withdrawDetailsPage);
+  sim.pageHandlers.set('native://mall/me/inside_with_draw_details', (page, ui) =>
+    withdrawDetailsPage(sim, page, ui),
+  );
   sim.methodHandlers.set('show_pay_pwd_dialog', (args) => payPasswordDialog(args));
 }

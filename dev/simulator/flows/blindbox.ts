@@ -1,7 +1,5 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { demoState } from '../../backend/state';
-import { boxOrderOf, payBoxOrder } from '../../backend/areas/blindbox';
-import { currentMemberId } from '../hostDom';
+import { storedToken } from './sku';
 
 function line(ui: HostPageUi, label: string, value: unknown): HTMLParagraphElement {
   const p = document.createElement('p');
@@ -31,8 +29,8 @@ export function install(sim: HostSimulator): void {
     const error = line(ui, '状态', '待支付');
     const pay = ui.addButton(
       '确认支付',
-      () => {
-        if (!payBoxOrder(demoState, currentMemberId(), id)) {
+      async () => {
+        if (!(await sim.backend.payBoxOrder({ token: storedToken(), boxOrderId: id }))) {
           error.textContent = '状态: 该订单不能支付';
           return;
         }
@@ -51,11 +49,11 @@ export function install(sim: HostSimulator): void {
     );
     const cancel = ui.addButton('取消', () => ui.finish());
   });
-  sim.pageHandlers.set('native://mall/blind_box_see_order', (page, ui) => {
+  sim.pageHandlers.set('native://mall/blind_box_see_order', async (page, ui) => {
     title(ui, '订单详情');
     const orderId = typeof page.args.orderId === 'string' ? page.args.orderId : '';
     line(ui, 'orderId', orderId);
-    const o = orderId ? boxOrderOf(demoState, currentMemberId(), orderId) : undefined;
+    const o = orderId ? await sim.backend.boxOrder({ token: storedToken(), id: orderId }) : null;
     line(ui, '商品', o ? `${o.boxName} · ${o.specTitle ?? ''}` : '未找到该订单');
     ui.addButton('done', () => ui.finish(), true);
   });

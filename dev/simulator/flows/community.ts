@@ -7,7 +7,7 @@ import type { HostSimulator } from '../HostSimulator';
  *   key) answers nothing. Without a screen the configured "showCommentDialog"
  *   answer stands for the text. A test or another flow may set its own handler;
  * - "seeBigPhoto": the photo viewer, shown over the module with the pictures
- *   from the index, closed by a tap;
+ *   from the index, closed by a tap or the back key;
  * - "native://mall/diary/ipDiaryPublish": the diary publishing page, which
  *   shows whether the member publishes as the official account or an agent
  *   and returns when "发布" or back is tapped.
@@ -32,7 +32,7 @@ export function install(sim: HostSimulator): void {
         ? a.imgUrlList.filter((u): u is string => typeof u === 'string')
         : [];
       const index = typeof a.index === 'number' && a.index >= 0 && a.index < urls.length ? a.index : 0;
-      showViewer(urls, index);
+      showViewer(sim, urls, index);
       return null;
     });
   }
@@ -90,8 +90,8 @@ function commentInput(hint: string, preset: unknown, sim: HostSimulator): Promis
   });
 }
 
-/** A full-screen photo viewer over the simulator's screen; a tap closes it. */
-function showViewer(urls: string[], index: number): void {
+/** A full-screen photo viewer over the simulator's screen; a tap (or the back key) closes it. */
+function showViewer(sim: HostSimulator, urls: string[], index: number): void {
   if (typeof document === 'undefined' || urls.length === 0) return;
   const screen = document.querySelector('#screen') ?? document.body;
   const el = document.createElement('div');
@@ -120,7 +120,12 @@ function showViewer(urls: string[], index: number): void {
     } else if (urls.length > 1 && x < w * 0.25) {
       current = (current - 1 + urls.length) % urls.length;
       show();
-    } else el.remove();
+    } else close();
+  };
+  const release = sim.takeBackKey(() => el.remove());
+  const close = () => {
+    release();
+    el.remove();
   };
   screen.appendChild(el);
 }

@@ -1,9 +1,9 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { createPaidOrder } from '../../backend/areas/pay-success';
-import { friendGroupOf, oneDollarAct, payOneDollarGroup } from '../../backend/areas/activity';
+import { oneDollarAct } from '../../backend/areas/activity';
 import { goodsById } from '../../backend/fixtures/goods';
 import { PAY_SUCCESS_ROUTE, openModulePage } from './payment';
 import { el } from '../hostDom';
+import { storedToken } from './sku';
 
 /**
  * The host's goods page "native://mall/jump_goods_details". With "type" 15
@@ -15,7 +15,7 @@ import { el } from '../hostDom';
 
 export const JUMP_GOODS_DETAILS = 'native://mall/jump_goods_details';
 
-function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): void {
+async function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): Promise<void> {
   const goods = goodsById(page.args.goodsId);
   const act = page.args.type === 15 ? oneDollarAct(page.args.oneActId) : undefined;
   ui.body.appendChild(
@@ -50,19 +50,24 @@ function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): vo
       `一元拼团 · ${act.teamCount}人成团 随机开奖 · ¥${price}`,
     ),
   );
-  const friend = friendGroupOf(act.activityId);
+  const friend = await sim.backend.friendGroup({ activityId: act.activityId });
   const choices: HTMLButtonElement[] = [];
-  const pay = (join: boolean) => {
-    const orderId = createPaidOrder('oneDollarGroup');
+  const pay = async (join: boolean) => {
+    const orderId = await sim.backend.createOrder({
+      token: storedToken(),
+      kind: 'oneDollarGroup',
+      lines: [],
+    });
     sim.note(`one-yuan order created ${orderId} (${join ? 'join' : 'open'} ${act.activityId}, ¥${price})`);
     for (const b of choices) b.remove();
     ui.body.appendChild(el('div', 'margin-top:10px;', `订单号 ${orderId}，待支付 ¥${price}`));
     const confirm = ui.addButton(
       `确认支付 ¥${price}`,
-      () => {
+      async () => {
+        if (confirm.disabled) return;
         confirm.disabled = true;
-        const team = payOneDollarGroup(orderId, act.activityId, join);
-        sim.note(`payment taken for order ${orderId}: group ${team?.oneTeamId ?? '-'}`);
+        const team = await sim.backend.payOneDollarGroup({ orderId, activityId: act.activityId, join });
+        sim.note(`payment taken for order ${orderId}: group ${team ?? '-'}`);
         ui.finish(undefined);
         openModulePage(sim, PAY_SUCCESS_ROUTE, { orderId });
       },

@@ -1,12 +1,7 @@
 import { Routes } from '../../../src/core/routeNames';
 import { ASSET_BASE } from '../../backend/config';
-import {
-  evaluationOf,
-  ordersOf,
-  submitEvaluation,
-  type DemoEvaluation,
-  type DemoOrder,
-} from '../../backend/areas/orders';
+import type { DemoEvaluation } from '../../backend/areas/orders';
+import type { HostOrderRow } from '../../backend/hostOps';
 import type { HostPageUi, HostSimulator } from '../HostSimulator';
 
 /**
@@ -37,7 +32,7 @@ function loggedInMember(): string {
 }
 
 /** Whether an order belongs under the order list's tab (0 all, 1 to pay, 2 to send, 3 to receive, 4 to evaluate, 5 after-sales). */
-function inTab(o: DemoOrder, tab: number): boolean {
+function inTab(o: HostOrderRow, tab: number): boolean {
   switch (tab) {
     case 1:
       return o.status === 'pending';
@@ -46,7 +41,7 @@ function inTab(o: DemoOrder, tab: number): boolean {
     case 3:
       return o.status === 'posted_out';
     case 4:
-      return o.status === 'received' && !evaluationOf(o.orderId);
+      return o.status === 'received' && !o.evaluated;
     case 5:
       return !!o.refundId;
     default:
@@ -77,7 +72,7 @@ function button(label: string, onClick: () => void): HTMLButtonElement {
 const PICKABLE = [10021, 10045, 10067, 10089].map((n) => `${ASSET_BASE}/goods/${n}.svg`);
 
 /** The host's evaluation form of one order. */
-function evaluationForm(holder: HTMLElement, o: DemoOrder, done: () => void): void {
+function evaluationForm(sim: HostSimulator, holder: HTMLElement, o: HostOrderRow, done: () => void): void {
   holder.replaceChildren();
   const scores = new Map<string, number>();
   const picked: string[] = [];
@@ -135,7 +130,7 @@ function evaluationForm(holder: HTMLElement, o: DemoOrder, done: () => void): vo
   error.style.color = '#d42129';
   holder.append(error);
   holder.append(
-    button('提交评价', () => {
+    button('提交评价', async () => {
       const s = (k: string) => scores.get(k) ?? 0;
       const evaluation: DemoEvaluation = {
         brand: {
@@ -155,7 +150,7 @@ function evaluationForm(holder: HTMLElement, o: DemoOrder, done: () => void): vo
           handleQuestion: s('handleQuestion'),
         },
       };
-      const problem = submitEvaluation(o.orderId, evaluation);
+      const problem = await sim.backend.submitEvaluation({ orderId: o.orderId, evaluation });
       if (problem) error.textContent = problem;
       else done();
     }),
@@ -167,22 +162,22 @@ function evaluationForm(holder: HTMLElement, o: DemoOrder, done: () => void): vo
 export function renderOrderRows(sim: HostSimulator, ui: HostPageUi, tab: number): void {
   const holder = el('div', { testId: 'sim-orders' });
   ui.body.append(holder);
-  const render = () => {
-    holder.replaceChildren();
+  const render = async () => {
     const member = loggedInMember();
-    const orders = ordersOf(member).filter((o) => inTab(o, tab));
+    const orders = (await sim.backend.orders({ memberId: member })).filter((o) => inTab(o, tab));
+    holder.replaceChildren();
     if (orders.length === 0) holder.append(el('p', { textContent: '暂无订单' }));
     for (const o of orders) {
       const row = el('div', { testId: 'sim-order' });
       row.dataset.orderId = o.orderId;
       row.style.cssText =
         'background:#fff;border-radius:8px;padding:8px;margin:8px 0;box-shadow:0 1px 2px rgba(0,0,0,.08)';
-      const evaluated = !!evaluationOf(o.orderId);
+      const evaluated = o.evaluated;
       row.append(
         el('div', {
           textContent: `${o.orderCode} · ${STATUS_TEXT[o.status] ?? o.status}${evaluated ? ' · 已评价' : ''}`,
         }),
-        el('div', { textContent: o.lines.map((l) => `${l.goods.goodsName} x${l.count}`).join('，') }),
+        el('div', { textContent: o.lines.map((l) => `${l.goodsName} x${l.count}`).join('，') }),
       );
       row.append(
         button('订单回执', () =>
@@ -220,11 +215,12 @@ export function renderOrderRows(sim: HostSimulator, ui: HostPageUi, tab: number)
         row.append(
           button('查看评价', () => sim.openModulePage(Routes.mineOrderEvaluate, { orderId: o.orderId })),
         );
-      else if (o.status === 'received') row.append(button('评价', () => evaluationForm(holder, o, render)));
+      else if (o.status === 'received')
+        row.append(button('评价', () => evaluationForm(sim, holder, o, () => void render())));
       holder.append(row);
     }
   };
-  render();
+  void render();
 }
 
 export function install(): void {

@@ -1,8 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { createPaidOrder, type PaidOrderKind } from '../../backend/areas/pay-success';
+import type { PaidOrderKind } from '../../backend/areas/pay-success';
 import { ORDER_SUBMIT_PAGE, storedToken } from './sku';
-import { removePaidCartLines } from '../../backend/areas/cart';
-import { demoState } from '../../backend/state';
 import { el } from '../hostDom';
 
 /**
@@ -26,6 +24,8 @@ interface SubmitLine {
   spec: string;
   count: number;
   price: number;
+  /** The chosen specification's id. */
+  specId: string;
   /** The cart line the goods came from (submissions from the cart). */
   cartId: string;
 }
@@ -46,6 +46,7 @@ export function readSubmitLines(args: Record<string, unknown>): SubmitLine[] {
       spec: typeof g.specTitle === 'string' ? g.specTitle : '',
       count: typeof g.count === 'number' ? g.count : 1,
       price: typeof g.price === 'number' ? g.price : 0,
+      specId: typeof g.goodsId === 'string' ? g.goodsId : '',
       cartId: typeof g.cartId === 'string' ? g.cartId : '',
     }));
 }
@@ -60,8 +61,50 @@ export function openModulePage(sim: HostSimulator, name: string, args: Record<st
   return true;
 }
 
+/**
+ * The submission of a points-mall goods ("pointsExchangeActId"): the host
+ * exchanges it for the member's points (and takes its cash part), then tells
+ * the buyer; no cash order is made.
+ */
+function showExchange(sim: HostSimulator, lines: SubmitLine[], ui: HostPageUi): void {
+  ui.body.appendChild(el('div', 'font-size:15px;font-weight:600;margin-bottom:8px;', '积分兑换'));
+  for (const l of lines)
+    ui.body.appendChild(
+      el(
+        'div',
+        'padding:6px 0;border-bottom:1px solid #eee;font-size:12px;',
+        `${l.name} (${l.spec}) ×${l.count}`,
+      ),
+    );
+  const message = el('div', 'margin-top:10px;font-size:13px;');
+  message.dataset.hostField = 'exchange-result';
+  ui.body.appendChild(message);
+  const exchange = ui.addButton(
+    '确认兑换',
+    async () => {
+      if (exchange.disabled || lines.length === 0) return;
+      exchange.disabled = true;
+      const l = lines[0];
+      const r = await sim.backend.exchangePoints({ token: storedToken(), specId: l.specId, count: l.count });
+      sim.note(`points exchange ${l.specId} x${l.count}: ${r.ok ? `${r.points} points` : r.message}`);
+      if (!r.ok) {
+        message.textContent = r.message;
+        exchange.disabled = false;
+        return;
+      }
+      exchange.remove();
+      message.textContent = `兑换成功，消耗${r.points}积分${r.price > 0 ? `，支付¥${r.price.toFixed(2)}` : ''}`;
+      ui.addButton('完成', () => ui.finish(true), true).dataset.hostAction = 'done';
+    },
+    true,
+  );
+  exchange.dataset.hostAction = 'exchange';
+}
+
 function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): void {
   const lines = readSubmitLines(page.args);
+  const act = page.args.pointsExchangeActId;
+  if (typeof act === 'string' && act !== '') return showExchange(sim, lines, ui);
   const total =
     typeof page.args.totalPrice === 'number'
       ? page.args.totalPrice
@@ -103,23 +146,30 @@ function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi
 
   const submit = ui.addButton(
     '提交订单',
-    () => {
+    async () => {
+      if (submit.disabled) return;
+      submit.disabled = true;
       const orderKind = (kind.value as PaidOrderKind) || 'plain';
-      const orderId = createPaidOrder(orderKind);
+      const orderId = await sim.backend.createOrder({
+        token: storedToken(),
+        kind: orderKind,
+        lines: lines.map((l) => ({ specId: l.specId, count: l.count, cartId: l.cartId })),
+      });
       sim.note(`order created ${orderId} (${orderKind}, ¥${total.toFixed(2)})`);
       submit.remove();
       kind.disabled = true;
       ui.body.appendChild(el('div', 'margin-top:10px;', `订单号 ${orderId}，待支付 ¥${total.toFixed(2)}`));
       const pay = ui.addButton(
         `确认支付 ¥${total.toFixed(2)}`,
-        () => {
+        async () => {
+          if (pay.disabled) return;
           pay.disabled = true;
+          await sim.backend.payOrder({
+            token: storedToken(),
+            orderId,
+            cartIds: lines.map((l) => l.cartId).filter((id) => id !== ''),
+          });
           sim.note(`payment taken for order ${orderId}`);
-          removePaidCartLines(
-            demoState,
-            storedToken(),
-            lines.map((l) => l.cartId).filter((id) => id !== ''),
-          );
           ui.finish(undefined);
           const args: Record<string, unknown> = { orderId };
           if (score.checked) args.wxScorePayFlag = true;

@@ -1,6 +1,5 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { bindWechat, completeAlipaySign } from '../../backend/areas/personal-centre';
-import { demoState, DEMO_MEMBERS } from '../../backend/state';
+import { DEMO_MEMBERS } from '../../backend/state';
 import { el } from '../hostDom';
 
 /**
@@ -97,7 +96,7 @@ export function install(sim: HostSimulator): void {
     );
     const member = memberByPhone(phone);
     if (ok === true && member) {
-      bindWechat({ state: demoState }, member.id);
+      await sim.backend.bindWechat({ memberId: member.id });
       sim.note(`WeChat bound for member ${member.id}`);
     }
     sim.fireEvent('foreground');
@@ -119,7 +118,7 @@ export function install(sim: HostSimulator): void {
     );
     const memberId = new URLSearchParams(params).get('memberId');
     if (ok === true && memberId) {
-      completeAlipaySign({ state: demoState }, memberId);
+      await sim.backend.completeAlipaySign({ memberId });
       sim.note(`Alipay password-free payment signed for member ${memberId}`);
     }
     sim.fireEvent('foreground');

@@ -1,9 +1,7 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { demoState } from '../../backend/state';
 import { specsOf } from '../../backend/areas/goods-details';
 import { goodsById } from '../../backend/fixtures/goods';
-import { hostAddToDemoCart } from '../../backend/areas/cart';
-import { memberPoints, pointsMallOffer } from '../../backend/pointsLedger';
+import { pointsMallOffer } from '../../backend/pointsLedger';
 import { el, hostSheet } from '../hostDom';
 
 /**
@@ -109,14 +107,19 @@ export function chosenSku(record: SheetRecord, spec: SheetSpec, count: number): 
 }
 
 /** What the host does once the user confirms a choice. */
-export function confirmChoice(sim: HostSimulator, record: SheetRecord, spec: SheetSpec, count: number): void {
+export async function confirmChoice(
+  sim: HostSimulator,
+  record: SheetRecord,
+  spec: SheetSpec,
+  count: number,
+): Promise<void> {
   if (record.forNotice) {
     sim.fireEvent('goodsSubscribe', { goodsId: record.goodsId });
     return;
   }
   const sku = chosenSku(record, spec, count);
   if (record.type === 1) {
-    const added = hostAddToDemoCart(demoState, storedToken(), spec.goodsId, count);
+    const added = await sim.backend.addToCart({ token: storedToken(), specId: spec.goodsId, count });
     if (!added) {
       sim.note(`specification sheet: ${spec.goodsId} not added to the cart (not logged in or sold out)`);
       return;
@@ -174,17 +177,21 @@ function openOrderSubmit(sim: HostSimulator, page: HostPageRecord): void {
 }
 
 /** For a points exchange: the points it needs and the member's balance when the balance falls short. */
-function pointsShort(record: SheetRecord): { needed: number; balance: number } | null {
+async function pointsShort(
+  sim: HostSimulator,
+  record: SheetRecord,
+): Promise<{ needed: number; balance: number } | null> {
   const act = record.raw.pointsExchangeActId;
   if (typeof act !== 'string' || act === '') return null;
   const offer = pointsMallOffer(record.goodsId);
-  const member = demoState.memberByToken(storedToken());
-  if (!offer || !member) return null;
-  const balance = memberPoints({ state: demoState, member }).balance;
+  const balance = offer ? await sim.backend.pointsBalance({ token: storedToken() }) : null;
+  if (!offer || balance === null) return null;
   return balance < offer.exchangePoints ? { needed: offer.exchangePoints, balance } : null;
 }
 
-function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void): void {
+async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void): Promise<void> {
+  // A points exchange the member's balance cannot pay: the host's sheet refuses it.
+  const short = await pointsShort(sim, record);
   const screen = document.getElementById('screen');
   if (!screen) return;
   const { mask, sheet } = hostSheet('host-sku-sheet', 'showSkuDialog');
@@ -201,8 +208,6 @@ function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void)
   head.append(title, close);
   sheet.appendChild(head);
 
-  // A points exchange the member's balance cannot pay: the host's sheet refuses it.
-  const short = pointsShort(record);
   const mode = short
     ? '积分不足'
     : record.forNotice
@@ -282,7 +287,10 @@ function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void)
   mask.appendChild(sheet);
   screen.appendChild(mask);
   refresh();
-  const release = sim.takeBackKey(() => mask.remove());
+  const release = sim.takeBackKey(() => {
+    mask.remove();
+    closed?.();
+  });
   const dismiss = () => {
     release();
     mask.remove();
@@ -296,7 +304,7 @@ function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void)
     if (!chosen) return;
     dismiss();
     sim.note(`specification sheet: chose ${chosen.goodsId} x${count}`);
-    confirmChoice(sim, record, chosen, count);
+    void confirmChoice(sim, record, chosen, count);
   };
 }
 
@@ -328,11 +336,11 @@ function pageSheetRecord(args: Record<string, unknown>): SheetRecord {
 export function install(sim: HostSimulator): void {
   sim.methodHandlers.set('showSkuDialog', (args) => {
     const record = readSheetRecord(args);
-    if (record) showSheet(sim, record);
+    if (record) void showSheet(sim, record);
     return null;
   });
   sim.pageHandlers.set('native://mall/show_sku', (page: HostPageRecord, ui: HostPageUi) => {
     ui.body.appendChild(el('div', 'color:#999;font-size:13px;', '选择规格'));
-    showSheet(sim, pageSheetRecord(page.args), () => ui.finish());
+    void showSheet(sim, pageSheetRecord(page.args), () => ui.finish());
   });
 }

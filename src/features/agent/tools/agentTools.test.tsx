@@ -221,7 +221,7 @@ describe('business college', () => {
     fireEvent.click(row[0]);
     await waitFor(() => expect(host.calls('miniProgramLive')).toHaveLength(1));
     expect(host.calls('miniProgramLive')[0].args.path).toBe(
-      'packageD/pages/preview/classRoom/classRoom?videoUrl=/demo-assets/video/goods-0.webm?from=college&t=1',
+      `packageD/pages/preview/classRoom/classRoom?videoUrl=${location.origin}/demo-assets/video/goods-0.webm?from=college&t=1`,
     );
     await waitFor(() =>
       expect(screen.getAllByTestId('college-row')[0].textContent).toContain('10000人已学习'),
