@@ -151,7 +151,9 @@ function readTopPage(): Seen {
   };
   // Visible content outside the app bar: text, pictures, canvases, videos. A
   // page's own bar (a header of back, home and share buttons over nothing) is
-  // an app bar too: a page that draws only its bar is a white screen.
+  // an app bar too: a page that draws only its bar is a white screen. A text
+  // field in that bar is the page's content, though: a search page waits there
+  // for its keyword.
   const texts: string[] = [];
   const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -161,6 +163,7 @@ function readTopPage(): Seen {
     texts.push(t);
   }
   const content = [...top.querySelectorAll('*')].some((el) => {
+    if (el.tagName === 'INPUT' && el.closest('header') && visible(el)) return true;
     if (el.closest('.jov-app-bar, header')) return false;
     if (/^(IMG|CANVAS|VIDEO|svg)$/.test(el.tagName) && visible(el)) return true;
     if (el.children.length === 0 && (el.textContent ?? '').trim() && visible(el)) return true;
