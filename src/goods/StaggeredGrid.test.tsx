@@ -70,6 +70,43 @@ describe('StaggeredGrid', () => {
   });
 });
 
+describe('StaggeredGrid width', () => {
+  it('is the screen width until its resize observer tells its own: no layout read while it is drawn', () => {
+    let report: ResizeObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    const { container } = render(
+      <StaggeredGrid
+        items={[{ id: 0 }, { id: 1 }]}
+        itemKey={(x) => x.id}
+        estimateHeight={() => 100}
+        renderItem={(x) => <span>{x.id}</span>}
+        gap={10}
+        windowed={false}
+      />,
+    );
+    const cellWidths = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-staggered-grid] > *')].map((c) => c.style.width);
+    expect(read).not.toHaveBeenCalled();
+    // 375 px screen, no padding, a 10 px gap: two columns of 182.5 px.
+    expect(cellWidths()).toEqual(['182.5px', '182.5px']);
+    act(() => report([{ contentRect: { width: 210 } } as ResizeObserverEntry], {} as ResizeObserver));
+    expect(cellWidths()).toEqual(['100px', '100px']);
+    read.mockRestore();
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('StaggeredGrid while scrolled', () => {
   // jsdom lays nothing out: the scroller is 667 px tall at the top of the
   // screen and the grid moves up by its scroll offset.

@@ -195,7 +195,6 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   } = props;
   const pad = pads(props.padding);
   const rootRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [view, setView] = useState(() => {
     const height = typeof window !== 'undefined' ? window.innerHeight : 667;
@@ -211,14 +210,18 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   const [version, setVersion] = useState(0);
   const pendingBump = useRef(0);
 
-  // Width of the grid, followed on resize.
-  useLayoutEffect(() => {
+  // Width of the grid: the screen's width (the grids span the screen) until
+  // the grid's resize observer reports its own, which it does once the grid is
+  // laid out and at every resize. Reading the element's width here instead
+  // would force a layout in the middle of the commit that draws it.
+  const [width, setWidth] = useState(screenW);
+  useEffect(() => {
     const el = rootRef.current;
-    if (!el) return;
-    const read = () => setWidth(el.clientWidth || el.getBoundingClientRect().width || screenW());
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect.width ?? 0;
+      if (box > 0) setWidth(box);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
