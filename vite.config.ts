@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { hostInjectionScript } from './dev/inject';
 import { assetNames } from './build/assetNames';
+import { routeAreas } from './build/routeAreas';
 import { firstScreenHtml } from './build/firstScreenHtml';
 import { libraryPatches } from './build/libraryPatches';
 import { backendBaseUrl, checkRequiredSettings } from './src/core/Global';
@@ -181,6 +182,7 @@ function requiredSettings(): Plugin {
 }
 
 const ASSETS_DIR = fileURLToPath(new URL('./src/assets', import.meta.url));
+const ROUTE_AREAS_DIR = fileURLToPath(new URL('./src/app/routes/areas', import.meta.url));
 
 export default defineConfig({
   base: './',
@@ -191,6 +193,7 @@ export default defineConfig({
     firstRouteChunkReset(),
     ...libraryPatches(),
     assetNames(ASSETS_DIR),
+    routeAreas(ROUTE_AREAS_DIR),
     firstRoutePreload(),
     backendPreconnect(),
     // The first screen's route check, boot frame sizes and early request, written into the page.
@@ -204,7 +207,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2020',
-    sourcemap: false,
+    // Hidden source maps on request (bench/trace.mjs names the functions of its long tasks with them).
+    sourcemap: process.env.MODULE_SOURCEMAP === 'hidden' ? 'hidden' : false,
     manifest: true,
     chunkSizeWarningLimit: 800,
     // A lazy page's script dependencies load with it (its chunk imports them);

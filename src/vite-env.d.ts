@@ -6,3 +6,9 @@ declare module 'virtual:asset-names' {
   const names: string;
   export default names;
 }
+
+declare module 'virtual:route-areas' {
+  /** Each area file of the route table (src/app/routes/areas) with the `Routes` keys of its pages, comma-separated. */
+  const areas: Record<string, string>;
+  export default areas;
+}
