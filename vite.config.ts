@@ -211,12 +211,17 @@ export default defineConfig({
     sourcemap: process.env.MODULE_SOURCEMAP === 'hidden' ? 'hidden' : false,
     manifest: true,
     chunkSizeWarningLimit: 800,
-    // A lazy page's script dependencies load with it (its chunk imports them);
-    // only its style sheets are listed up front, so that it never draws
-    // unstyled. Listing every script of every page kept a table of all chunk
-    // names in the entry; the pages pushed most often are fetched on idle
-    // instead (src/app/start.tsx).
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // What a lazy chunk's import lists to fetch beside it. From the first
+    // route (the entry and its `first-route` chunk) only the style sheets, so
+    // that a page never draws unstyled: its scripts load with its chunk, which
+    // imports them, and a table of every chunk name stays out of the first
+    // route. From any other chunk (the route areas, loaded with the first page
+    // pushed from each) every script too, so a page's code arrives in one
+    // round trip, not in one per level of its imports.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)(index|first-route)-[^/]*\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
     rollupOptions: {
       input: fileURLToPath(new URL('./index.html', import.meta.url)),
       output: {
