@@ -76,7 +76,8 @@ async function startProductionServer() {
       outDir,
       emptyOutDir: true,
       manifest: false,
-      rollupOptions: { input: join(root, GRID_PAGE) },
+      // With the module page as well: the build checks that each of its library patches applied.
+      rollupOptions: { input: { index: join(root, 'index.html'), grid: join(root, GRID_PAGE) } },
     },
   });
   const server = createHttpServer((req, res) => {
