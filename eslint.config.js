@@ -85,6 +85,7 @@ export default tseslint.config(
       'homes/permissions': 'error',
       'homes/sheet-frame': 'error',
       'homes/reader-names': 'error',
+      'homes/newest': 'error',
     },
   },
   {

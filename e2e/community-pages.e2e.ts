@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, pressSystemBack, type Session } from './harness';
 import { budget } from './budget';
 
 const COMMENTS = 'flutterroute://mall/seeding/seeding_area_comment_page';
@@ -253,6 +253,14 @@ describe('community pages in the simulator', () => {
     await zone.getByText('热卖推荐').waitFor();
     expect(await retry.count()).toBe(0);
     expect((await requests('/optimized/home/opt/templateGoods')).length).toBeGreaterThanOrEqual(2);
+    // The reload offers the question again; the back key closes the bar and leaves the page.
+    const bar = zone.getByRole('group', { name: '问题' });
+    await bar.waitFor();
+    expect(await frame.locator('[aria-modal="true"]').count()).toBe(0);
+    await pressSystemBack(s!.page);
+    await bar.waitFor({ state: 'detached' });
+    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name)).toBe(TALK_ZONE);
+    expect(await requests('/vadivizor/answer/7')).toEqual([]);
     expect(s!.errors.filter((e) => !/favicon|status of 500/.test(e))).toEqual([]);
   });
 });

@@ -150,7 +150,7 @@ describe('design centre', () => {
     expect(s.errors).toEqual([]);
   });
 
-  it('the designer centre scrolls by finger: the header collapses from 171.5 to its pinned bar and floats back, on both tabs', async () => {
+  it('the designer centre scrolls by finger: the header collapses from 171.5 to its tab bar, right under the title bar, and floats back, on both tabs', async () => {
     s = await openSimulator(
       `?login=8&route=${encodeURIComponent('flutterroute://mall/me/design_center_page')}`,
     );
@@ -162,12 +162,15 @@ describe('design centre', () => {
       page.evaluate((root) => {
         const h = root.querySelector('[data-testid="design-center-header"]')!.getBoundingClientRect();
         const tabs = root.querySelector('.design-center-tabs')!.getBoundingClientRect();
+        const bar = root.querySelector('.jov-app-bar')!.getBoundingClientRect();
         const l = root.querySelector<HTMLElement>(
           '[role="tabpanel"]:not([aria-hidden="true"]) .jov-refresh-list',
         )!;
         return {
           height: Math.round(h.height * 10) / 10,
           tabsAtFoot: Math.round(h.bottom - tabs.bottom) === 0 && Math.round(tabs.height) === 44,
+          /** What lies between the title bar and the tab bar. */
+          band: Math.round(tabs.top - bar.bottom),
           listUnder: Math.round(l.getBoundingClientRect().top - h.bottom) === 0,
           top: Math.round(l.scrollTop),
         };
@@ -185,14 +188,15 @@ describe('design centre', () => {
       expect(tall, `${tab}: the list is taller than its screen`).toBeGreaterThan(150);
 
       await drag(s.page, list, 0, -360, still);
-      await expect.poll(async () => (await geometry()).height, { message: tab }).toBe(100);
+      await expect.poll(async () => (await geometry()).height, { message: tab }).toBe(44);
       const down = await geometry();
-      expect(down, tab).toMatchObject({ tabsAtFoot: true, listUnder: true });
+      // Collapsed, the tab bar sits right under the title bar: no blank band between them.
+      expect(down, tab).toMatchObject({ tabsAtFoot: true, listUnder: true, band: 0 });
       expect(down.top, `${tab}: the list moved past the header's share`).toBeGreaterThan(0);
 
       // Back a little mid-list: the header comes back before the list moves.
       await drag(s.page, list, 0, 30, still);
-      await expect.poll(async () => (await geometry()).height, { message: tab }).toBeGreaterThan(100);
+      await expect.poll(async () => (await geometry()).height, { message: tab }).toBeGreaterThan(44);
       expect((await geometry()).top, tab).toBe(down.top);
 
       // Down to the top: the list is back at its first row under the whole header.

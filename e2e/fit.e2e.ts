@@ -12,11 +12,82 @@ import { settled, watchRequests } from './unobstructed';
 interface Case {
   name: string;
   route: string;
+  /** The route's arguments (none when absent). */
+  args?: Record<string, unknown>;
   login: '7' | '8';
   /** Brings the page to the state judged (after its first answer). */
   act?: (frame: Frame) => Promise<void>;
-  /** Runs in the module's frame; answers what is wrong (empty when right). */
-  judge: () => string[] | Promise<string[]>;
+  /** Runs in the module's frame, given `arg`; answers what is wrong (empty when right). */
+  judge: (arg: any) => string[] | Promise<string[]>;
+  arg?: unknown;
+}
+
+/**
+ * Every element matching `selector` keeps each of its `phrases` (regular
+ * expressions over its drawn text; the whole text when none are given) on
+ * one line: a line may break between phrases, never inside one.
+ */
+function phrasesWhole(selector: string, ...phrases: string[]): Pick<Case, 'judge' | 'arg'> {
+  return {
+    arg: { selector, phrases },
+    judge: ({ selector, phrases }: { selector: string; phrases: string[] }) => {
+      const els = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.checkVisibility());
+      if (els.length === 0) return [`nothing drawn for ${selector}`];
+      return els.flatMap((el) => {
+        // Each drawn character with the middle of its line box.
+        const chars: { c: string; mid: number; height: number }[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const t = n.textContent ?? '';
+          for (let i = 0; i < t.length; i++) {
+            const range = document.createRange();
+            range.setStart(n, i);
+            range.setEnd(n, i + 1);
+            const q = range.getBoundingClientRect();
+            if (q.width > 0 && t[i].trim())
+              chars.push({ c: t[i], mid: q.top + q.height / 2, height: q.height });
+          }
+        }
+        const text = chars.map((x) => x.c).join('');
+        return (phrases.length ? phrases : ['^.+$']).flatMap((p) =>
+          [...text.matchAll(new RegExp(p, 'g'))]
+            .filter((m) => {
+              const part = chars.slice(m.index, m.index + m[0].length);
+              return part.some((x) => Math.abs(x.mid - part[0].mid) > part[0].height / 2);
+            })
+            .map((m) => `"${m[0]}" is broken over two lines in "${text}"`),
+        );
+      });
+    },
+  };
+}
+
+/**
+ * The lines stacked in every element matching `selector` (its children, one
+ * line each) keep apart: no line's text box (the font's height) runs into
+ * the next one's.
+ */
+function linesApart(selector: string): Pick<Case, 'act' | 'judge' | 'arg'> {
+  return {
+    // The section is drawn after the page's later answers.
+    act: (frame) => frame.locator(selector).first().waitFor(),
+    arg: selector,
+    judge: (selector: string) => {
+      const els = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.checkVisibility());
+      if (els.length === 0) return [`nothing drawn for ${selector}`];
+      return els.flatMap((el) => {
+        const boxes = [...el.children].map((c) => {
+          const range = document.createRange();
+          range.selectNodeContents(c);
+          return { text: c.textContent ?? '', box: range.getBoundingClientRect() };
+        });
+        return boxes.slice(1).flatMap((b, i) => {
+          const over = boxes[i].box.bottom - b.box.top;
+          return over > 0.5 ? [`"${boxes[i].text}" runs ${over.toFixed(1)} px into "${b.text}"`] : [];
+        });
+      });
+    },
+  };
 }
 
 const CASES: Case[] = [
@@ -138,6 +209,107 @@ const CASES: Case[] = [
           ];
     },
   },
+  {
+    // The panel is the gift's picture with the description at its foot: its
+    // upper half is the picture's alone, and a picture that is only a wash of
+    // colour leaves it bare.
+    name: 'pay success, the invitation-task gift: the panel picture is packaged and draws its upper half',
+    route: 'flutterroute://mall/order/pay_success_page',
+    args: { orderId: 'PAY-GIFT-invite_reward' },
+    login: '7',
+    act: async (frame) => {
+      await frame.locator('[data-testid="dialog-new-task"]').waitFor();
+      await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    },
+    judge: async () => {
+      const name = 'assets/image/bg_pay_gift_task.png';
+      const box = document.querySelector<HTMLElement>(
+        `[data-testid="dialog-new-task"] [data-asset-name="${name}"]`,
+      );
+      if (!box) return ['no panel'];
+      const img = box.querySelector<HTMLImageElement>(`img[data-asset="${name}"]`);
+      if (!img) return [`${name} is not packaged: its stand-in is drawn`];
+      await img.decode().catch(() => undefined);
+      if (!img.naturalWidth) return [`${name} did not load`];
+      const r = img.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(r.width);
+      canvas.height = Math.round(r.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+      // A row of the upper half draws something when its colours differ across it (a wash is one colour a row).
+      const edge = Math.round(canvas.width * 0.1);
+      let drawn = 0;
+      const rows = Math.floor(canvas.height / 2);
+      for (let y = 0; y < rows; y++) {
+        const px = ctx.getImageData(edge, y, canvas.width - 2 * edge, 1).data;
+        let lo = 765;
+        let hi = 0;
+        for (let i = 0; i < px.length; i += 4) {
+          const v = px[i] + px[i + 1] + px[i + 2];
+          lo = Math.min(lo, v);
+          hi = Math.max(hi, v);
+        }
+        if (hi - lo > 60) drawn++;
+      }
+      return drawn >= rows / 3 ? [] : [`only ${drawn} of the upper half's ${rows} rows draw anything`];
+    },
+  },
+  {
+    name: 'home tab: the calendar line\'s hot flag stays clear of "今日上新"',
+    route: 'flutterroute://mall/index/home_page',
+    login: '7',
+    act: (frame) => frame.locator('[role="tab"] img[src*="ic_update_hot_flag"]').first().waitFor(),
+    judge: () => {
+      const flags = [
+        ...document.querySelectorAll<HTMLElement>('[role="tab"] img[src*="ic_update_hot_flag"]'),
+      ];
+      if (flags.length === 0) return ['no hot flag'];
+      return flags.flatMap((flag) => {
+        const date = flag.closest('[role="tab"]')?.querySelector('span span');
+        if (!date) return ['the hot flag is not on a date tab'];
+        const range = document.createRange();
+        range.selectNodeContents(date);
+        const t = range.getBoundingClientRect();
+        const f = flag.getBoundingClientRect();
+        const w = Math.min(t.right, f.right) - Math.max(t.left, f.left);
+        const h = Math.min(t.bottom, f.bottom) - Math.max(t.top, f.top);
+        return w > 0.5 && h > 0.5
+          ? [`the flag covers ${w.toFixed(1)} by ${h.toFixed(1)} px of "${date.textContent}"`]
+          : [];
+      });
+    },
+  },
+  {
+    name: 'outfit: "至少选1件" stays on one line in each piece card',
+    route: 'flutterroute://mall/goods/match_suit_page',
+    args: { goodsGroupId: 'G1' },
+    login: '7',
+    ...phrasesWhole('.goods-suit-pink-text'),
+  },
+  {
+    name: 'one-yuan group records: "N人成团，仅差N人即可成团开奖" breaks, if at all, only after the comma',
+    route: 'flutterroute://mall/activity/one_dollar_group_record_page',
+    login: '7',
+    ...phrasesWhole('[data-testid="record-progress"]', '\\d+人成团，', '仅差\\d+人即可成团开奖'),
+  },
+  ...(
+    [
+      [
+        'goods details',
+        'flutterroute://mall/index/goods_details_page',
+        { goodsId: '10001', accessEntrance: 1 },
+        '.goods-details-suit-buy-texts',
+      ],
+      ['outfit list', 'flutterroute://mall/home/match_suit_list_page', {}, '.cat-suit-buy-texts'],
+    ] as const
+  ).map(([where, route, args, selector]): Case => ({
+    name: `${where}: the outfit's "一键全购" and "立减￥…" lines keep apart`,
+    route,
+    args,
+    login: '7',
+    ...linesApart(selector),
+  })),
 ];
 
 describe('texts and boxes fit as on a phone', () => {
@@ -157,6 +329,7 @@ describe('texts and boxes fit as on a phone', () => {
         try {
           const page = await context.newPage();
           const q = new URLSearchParams({ login: c.login, guide: '0', route: c.route });
+          if (c.args) q.set('args', JSON.stringify(c.args));
           await page.goto(`${process.env.E2E_BASE}/?${q}`);
           const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
           await settled(frame);
@@ -164,7 +337,7 @@ describe('texts and boxes fit as on a phone', () => {
             await c.act(frame);
             await settled(frame, { answers: 0 });
           }
-          return (await frame.evaluate(c.judge)).map((p) => `${c.name}: ${p}`);
+          return (await frame.evaluate(c.judge, c.arg)).map((p) => `${c.name}: ${p}`);
         } catch (e) {
           return [`${c.name}: did not run: ${(e as Error).message.split('\n')[0]}`];
         } finally {

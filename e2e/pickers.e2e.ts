@@ -155,6 +155,15 @@ describe('pickers and pop-ups open on their panels', () => {
     const l = await looksOf(sheet, ...PICKER);
     await shoot(s.page, `picker-${name}`);
     expectReadable(l, ['取消', '确认'], true);
+    if (name === 'date') {
+      // A birthday lies in the past: the years end with this one.
+      const years = await sheet
+        .locator('.adm-picker-view-column')
+        .first()
+        .locator('.adm-picker-view-column-item')
+        .allInnerTexts();
+      expect(years.map((y) => parseInt(y, 10)).at(-1)).toBe(new Date().getFullYear());
+    }
     await pressSystemBack(s.page);
     await sheet.waitFor({ state: 'hidden' });
   });

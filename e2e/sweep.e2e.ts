@@ -149,7 +149,9 @@ function readTopPage(): Seen {
     const cs = getComputedStyle(el as HTMLElement);
     return cs.visibility !== 'hidden' && cs.display !== 'none' && Number(cs.opacity) > 0.05;
   };
-  // Visible content outside the app bar: text, pictures, canvases, videos.
+  // Visible content outside the app bar: text, pictures, canvases, videos. A
+  // page's own bar (a header of back, home and share buttons over nothing) is
+  // an app bar too: a page that draws only its bar is a white screen.
   const texts: string[] = [];
   const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -159,7 +161,7 @@ function readTopPage(): Seen {
     texts.push(t);
   }
   const content = [...top.querySelectorAll('*')].some((el) => {
-    if (el.closest('.jov-app-bar')) return false;
+    if (el.closest('.jov-app-bar, header')) return false;
     if (/^(IMG|CANVAS|VIDEO|svg)$/.test(el.tagName) && visible(el)) return true;
     if (el.children.length === 0 && (el.textContent ?? '').trim() && visible(el)) return true;
     const bg = getComputedStyle(el).backgroundImage;

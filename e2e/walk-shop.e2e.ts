@@ -198,6 +198,18 @@ describe("a shopper's walk over the shop", () => {
     const remove = page.getByRole('button', { name: '删除' });
     await remove.first().waitFor({ timeout: budget(10_000) });
     expect(await remove.count()).toBe(1);
+    // The page scrolls on to the chosen line: it is drawn inside the page's scrolling box.
+    await expect
+      .poll(
+        () =>
+          remove.first().evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const box = el.closest('.goods-suit-scroll')!.getBoundingClientRect();
+            return r.top >= box.top && r.bottom <= box.bottom;
+          }),
+        { timeout: budget(5000) },
+      )
+      .toBe(true);
     expect(await page.innerText()).toContain(specText.split(' ').slice(0, 2).join(' '));
     expect(await page.getByRole('button', { name: '立即购买' }).count()).toBe(1);
     expect(s.errors).toEqual([]);

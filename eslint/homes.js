@@ -9,6 +9,7 @@
 //   homes/reader-names a shared field reader or wire helper imported or handed on under another name
 //   homes/api-path     Api imported from anywhere but '@/net'
 //   homes/controller-beside-page  a page's own controller in another folder than the page
+//   homes/newest       a hand-written sequence counter dropping stale answers (Newest of src/ui/data/newest.ts)
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -204,8 +205,61 @@ const controllerBesidePage = rule(
   },
 );
 
+const newest = rule(
+  'Only the newest request of a kind applies through one home: Newest of src/ui/data/newest.ts (`private readonly goods = new Newest(this)`, `await this.goods.ask(() => …)`), which also aborts the request it replaces; no own sequence counter.',
+  (report, context) => {
+    const text = (n) => context.sourceCode.getText(n);
+    const isPlace = (n) => n && (n.type === 'Identifier' || n.type === 'MemberExpression');
+    /** Places something adds one to (`this.seq`, `seq.current`, `n`). */
+    const counted = new Set();
+    /** Locals holding a place's value as it was (`const mine = ++this.seq`, `const gen = this.generation`): local → place. */
+    const held = new Map();
+    const compared = [];
+    /** What an update adds one to: `++x`, `x++`, `x += 1`, `x = x + 1` (the target node), or null. */
+    const countedUp = (node) => {
+      if (node.type === 'UpdateExpression' && node.operator === '++') return node.argument;
+      if (node.type !== 'AssignmentExpression') return null;
+      if (node.operator === '+=' && isLiteral(node.right, 1)) return node.left;
+      const r = node.right;
+      if (
+        node.operator === '=' &&
+        r.type === 'BinaryExpression' &&
+        r.operator === '+' &&
+        isLiteral(r.right, 1) &&
+        text(r.left) === text(node.left)
+      )
+        return node.left;
+      return null;
+    };
+    const note = (node) => {
+      const t = countedUp(node);
+      if (isPlace(t)) counted.add(text(t));
+    };
+    return {
+      UpdateExpression: note,
+      AssignmentExpression: note,
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || !node.init) return;
+        const t = countedUp(node.init) ?? node.init;
+        if (isPlace(t)) held.set(node.id.name, text(t));
+      },
+      BinaryExpression(node) {
+        if (['===', '!==', '==', '!=', '<', '>', '<=', '>='].includes(node.operator)) compared.push(node);
+      },
+      'Program:exit'() {
+        // A counter compared with the value a local took from it before: an answer dropped as stale.
+        for (const node of compared) {
+          const [l, r] = [text(node.left), text(node.right)];
+          if ((held.get(l) === r && counted.has(r)) || (held.get(r) === l && counted.has(l))) report(node);
+        }
+      },
+    };
+  },
+);
+
 export default {
   rules: {
+    newest,
     'controller-beside-page': controllerBesidePage,
     'reader-names': readerNames,
     'api-path': apiPath,

@@ -30,36 +30,85 @@ const isBinding = (init) =>
       init.callee.property.name === 'bind'));
 
 /**
- * Whether the identifier `id` names a binding: a local made by `usePageApi()`,
- * `bindToScope()` or `this.bind()`, or a parameter (the caller hands its
- * binding on, and is checked where it takes it).
+ * A type that says "bound to a page" (`PageApi`, `Bound<…>`): the type checker
+ * lets only a binding (`usePageApi()`, `this.bind()`, `bindToScope()`) be
+ * given such a type, so a name declared with it is a binding, whatever the
+ * name and wherever the value came from (a parameter, a field, a local).
  */
-function namesBinding(context, id) {
+function hasBoundType(node) {
+  const t = node?.typeAnnotation?.typeAnnotation;
+  return (
+    t?.type === 'TSTypeReference' &&
+    t.typeName.type === 'Identifier' &&
+    /^(PageApi|Bound)$/.test(t.typeName.name)
+  );
+}
+
+function variableOf(context, id) {
   const source = context.sourceCode ?? context.getSourceCode();
   for (let scope = source.getScope(id); scope; scope = scope.upper) {
     const variable = scope.set.get(id.name);
-    if (!variable) continue;
-    return variable.defs.some(
-      (d) => d.type === 'Parameter' || (d.type === 'Variable' && isBinding(d.node.init)),
-    );
+    if (variable) return variable;
   }
-  return false;
+  return null;
 }
 
-/** The network call a call expression makes (`Api.x(...)`, `this.api.x(...)`, `api.x(...)`), or null. */
+/** Whether a definition gives a binding: a bound type, or made by a binding call. */
+const definesBinding = (d) => hasBoundType(d.name) || (d.type === 'Variable' && isBinding(d.node.init));
+
+/**
+ * Whether `this.<name>` in the class around `node` is a binding: a field made
+ * by a binding call or declared with a bound type, or a constructor's
+ * parameter property with a bound type. A member the class does not declare
+ * (its base controller's `api`) is taken as the base declares it.
+ */
+function memberIsBinding(node, name) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type !== 'ClassBody') continue;
+    for (const m of n.body) {
+      if (m.type === 'PropertyDefinition' && m.key.type === 'Identifier' && m.key.name === name)
+        return isBinding(m.value) || hasBoundType(m);
+      if (m.type === 'MethodDefinition' && m.kind === 'constructor')
+        for (const p of m.value.params)
+          if (
+            p.type === 'TSParameterProperty' &&
+            p.parameter.type === 'Identifier' &&
+            p.parameter.name === name
+          )
+            return hasBoundType(p.parameter);
+    }
+    return true;
+  }
+  return true;
+}
+
+/**
+ * The network call a call expression makes (`Api.x(...)`, `this.api.x(...)`,
+ * `api.x(...)`, or through a local copy of a network object under any name),
+ * or null.
+ */
 function netCall(node, context) {
   const callee = node.callee;
   if (callee.type !== 'MemberExpression') return null;
   const obj = callee.object;
-  // A local `api` is a binding (`bindToScope(owner, Api)`, `usePageApi()`).
-  if (obj.type === 'Identifier' && isNetObject(obj.name))
-    return { bound: obj.name === 'api' || (context ? namesBinding(context, obj) : false), name: obj.name };
+  if (obj.type === 'Identifier') {
+    const variable = context ? variableOf(context, obj) : null;
+    const bound = !!variable?.defs.some(definesBinding);
+    if (isNetObject(obj.name)) return { bound, name: obj.name };
+    // `const pageApi = Api`: a copy is as unbound as what it copies.
+    const copied = variable?.defs.some(
+      (d) => d.type === 'Variable' && d.node.init?.type === 'Identifier' && isNetObject(d.node.init.name),
+    );
+    return copied && !bound ? { bound: false, name: obj.name } : null;
+  }
   if (
     obj.type === 'MemberExpression' &&
     obj.object.type === 'ThisExpression' &&
     obj.property.type === 'Identifier'
   )
-    return isNetObject(obj.property.name) ? { bound: true, name: obj.property.name } : null;
+    return isNetObject(obj.property.name)
+      ? { bound: memberIsBinding(node, obj.property.name), name: obj.property.name }
+      : null;
   return null;
 }
 
@@ -93,7 +142,7 @@ const boundApi = {
       unbound:
         "{{name}}.{{op}}() in a page controller belongs to whichever page is on top once an await came before it: call it through the controller's binding (`protected readonly api = this.bind(Api)`, then `this.api.{{op}}()`).",
       unboundView:
-        "{{name}}.{{op}}() in a view or a helper belongs to whichever page is on top once an await came before it (or is still sent after its page has closed): take the page's binding with `usePageApi()` (`const api = usePageApi()`, an area's `usePageApi({{name}})`), then `api.{{op}}()`; a helper function takes that binding from its caller as a parameter, and a state object made by a view takes `bindToScope(owner, {{name}})`. App-wide work (no page's) runs in `runUnscoped(() => ...)`, with a comment saying why.",
+        "{{name}}.{{op}}() in a view or a helper belongs to whichever page is on top once an await came before it (or is still sent after its page has closed): take the page's binding with `usePageApi()` (`const api = usePageApi()`, an area's `usePageApi({{name}})`), then `api.{{op}}()`; a helper function takes that binding from its caller as a parameter typed `PageApi` (`Bound<…>` for an area's calls), and a state object made by a view takes `bindToScope(owner, {{name}})`. App-wide work (no page's) runs in `runUnscoped(() => ...)`, with a comment saying why.",
     },
     schema: [],
   },

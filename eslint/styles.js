@@ -1,25 +1,29 @@
 // How the module styles: colours are the tokens of src/ui/style/tokens.css
 // (through `HexColor`, `BColor`, `KitColors`, `GoodsColors` or `var(--jov-…)`),
 // static looks live in the component's stylesheet.
-//   styles/no-hex-colour     a hexadecimal colour written in TypeScript
+//   styles/no-hex-colour     a colour written in TypeScript: hexadecimal, or
+//                            rgb()/rgba() with a channel written out (a
+//                            conversion that fills every channel from
+//                            numbers, `rgba(${r}, …)`, is not a colour)
 //   styles/no-static-style   an inline style object whose values are all
 //                            literals (nothing computed at run time)
 // Files not yet moved are listed in eslint/styles-pending.json; the list only
 // shrinks (scripts/style-pending.mjs, run by `npm run lint`).
 
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/;
+const RGB = /\brgba?\(\s*[\d.]/i;
 
 const hexColour = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
-      hex: 'A colour is a token: HexColor.xxx / BColor.xxx / KitColors.xxx or var(--jov-color-…) of src/ui/style/tokens.css, not "{{text}}".',
+      hex: 'A colour is a token: HexColor.xxx / BColor.xxx / KitColors.xxx or var(--jov-color-…) of src/ui/style/tokens.css, not "{{text}}"; a computed opacity is a layer over the token (TintLayer).',
     },
   },
   create(context) {
     const check = (node, text) => {
-      const m = typeof text === 'string' ? HEX.exec(text) : null;
+      const m = typeof text === 'string' ? (HEX.exec(text) ?? RGB.exec(text)) : null;
       if (m) context.report({ node, messageId: 'hex', data: { text: m[0] } });
     };
     return {

@@ -1,19 +1,20 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
+import { loadAhead, type LoadAhead } from '@/core/loadAhead';
 
-const lazyPages = new Map<string, ComponentType<{ page: PageInstance }>>();
+const pages = new Map<string, LoadAhead<{ page: PageInstance }>>();
 
 /**
- * A page's component, given its decoded arguments. The route argument
+ * A page's code, drawn with its decoded arguments. The route argument
  * declarations load with the first page, beside its chunk.
  */
-function pageComponent(entry: RouteEntry): ComponentType<{ page: PageInstance }> {
-  let c = lazyPages.get(entry.name);
+function pageCode(entry: RouteEntry): LoadAhead<{ page: PageInstance }> {
+  let c = pages.get(entry.name);
   if (!c) {
-    c = lazy(() => loadPage(entry));
-    lazyPages.set(entry.name, c);
+    c = loadAhead(() => loadPage(entry));
+    pages.set(entry.name, c);
   }
   return c;
 }
@@ -30,14 +31,8 @@ async function loadPage(entry: RouteEntry): Promise<{ default: ComponentType<{ p
  * fallback, which React holds on screen for a while before it shows what
  * replaces it. A failed load is left to the page's draw, which shows it.
  */
-export async function preloadPage(entry: RouteEntry): Promise<void> {
-  if (lazyPages.has(entry.name)) return;
-  try {
-    const { default: c } = await loadPage(entry);
-    if (!lazyPages.has(entry.name)) lazyPages.set(entry.name, c);
-  } catch {
-    // Drawn through the lazy path, which loads it again and shows its failure.
-  }
+export function preloadPage(entry: RouteEntry): Promise<void> {
+  return pageCode(entry).preload();
 }
 
 class PageErrorBoundary extends Component<
@@ -81,7 +76,7 @@ function PageSlot({
   container: PageContainer;
   visible: boolean;
 }) {
-  const Page = pageComponent(page.entry);
+  const Page = pageCode(page.entry).component();
   return (
     <section className="jov-page" data-route={page.name} hidden={!visible} aria-hidden={!visible}>
       <PageProvider page={page} container={container}>

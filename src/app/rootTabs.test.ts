@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RootTab, rootTabKeepsAlive, rootTabLoader } from '@/core/rootTabs';
+import { RootTab, rootTabBody, rootTabKeepsAlive } from '@/core/rootTabs';
 import { registerRootTabs } from './rootTabs';
 
 describe('root tab registration', () => {
@@ -11,7 +11,7 @@ describe('root tab registration', () => {
     { tab: 'me', keepAlive: false },
   ] as const)('the $tab tab is registered and stays alive: $keepAlive', ({ tab, keepAlive }) => {
     registerRootTabs();
-    expect(rootTabLoader(RootTab[tab])).toBeTypeOf('function');
+    expect(rootTabBody(RootTab[tab])).toBeDefined();
     expect(rootTabKeepsAlive(RootTab[tab])).toBe(keepAlive);
   });
 });

@@ -29,6 +29,12 @@ describe('scope rules', () => {
         'class Sheet { constructor(private readonly api: PageApi) {} load() { return this.api.list(); } }',
       ),
       view('class Sheet { readonly api = bindToScope(owner, Api); load() { return this.api.list(); } }'),
+      // A name declared with a bound type is a binding: the type checker lets nothing else in.
+      view(
+        'class Slot { private readonly api: PageApi; constructor(o) { this.api = bindToScope(o, Api); } load() { return this.api.list(); } }',
+      ),
+      view("function more(api: Bound<Pick<typeof Api, 'smartRecommend'>>) { return api.smartRecommend(1); }"),
+      view('function V() { const shared: PageApi = usePageApi(); void shared.shareInfo(); }'),
       // A controller through its own binding.
       {
         code: 'class C extends Controller { api = this.bind(Api); f() { return this.api.x(); } }',
@@ -76,6 +82,15 @@ describe('scope rules', () => {
         filename: VIEW,
         errors: [{ messageId: 'unboundView' }],
       },
+      // Neither the name "api" nor being a parameter or a field makes a binding; only its type does.
+      ...[
+        'function V() { const api = Api; void api.shareInfo(); }',
+        'function V() { const shop = Api; void shop.shareInfo(); }',
+        'async function shareCard(api: typeof Api) { await api.shareInfo(); }',
+        'async function shareCard(api) { await api.shareInfo(); }',
+        'class Sheet { constructor(private readonly api: typeof Api) {} load() { return this.api.list(); } }',
+        'class Sheet { readonly api = Api; load() { return this.api.list(); } }',
+      ].map((code) => ({ code, filename: VIEW, errors: [{ messageId: 'unboundView' as const }] })),
       // A helper module outside the network layer, called by views and controllers.
       {
         code: 'export async function share() { await x(); return Api.shareInfo(); }',

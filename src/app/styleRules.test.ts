@@ -14,6 +14,9 @@ describe('style rules', () => {
       "const c = 'var(--jov-color-accent)';",
       "const id = 'item#12a-b';",
       "const u = '/goods?id=1#top';",
+      // A conversion from numbers writes no colour of its own.
+      'const c = `rgba(${r}, ${g}, ${b}, ${a})`;',
+      "const f = 'rgbaFrom(x)';",
     ],
     invalid: [
       { code: "const c = '#eb6f82';", errors: 1 },
@@ -21,6 +24,12 @@ describe('style rules', () => {
       { code: "const c = 'rgba(0,0,0,.5) #40ffffff';", errors: 1 },
       { code: 'const b = `1px solid #eee`;', errors: 1 },
       { code: 'const b = `0 0 ${blur}px #f1f1f1`;', errors: 1 },
+      { code: "const c = 'rgba(0, 0, 0, 0.5)';", errors: 1 },
+      { code: "const c = 'RGB(255,255,255)';", errors: 1 },
+      { code: 'const s = `0 1px 5px rgba(0,0,0,0.08)`;', errors: 1 },
+      { code: 'const bar = `rgba(249, 140, 153, ${progress})`;', errors: 1 },
+      { code: 'const a = <circle fill="rgba(0,0,0,0.45)" />;', errors: 1 },
+      { code: 'const c = `rgb( .5 0 0 )`;', errors: 1 },
     ],
   });
 

@@ -75,7 +75,7 @@ export function withHttpUrls(method: string, args: HostMap | null): HostMap | nu
     if (fallback && typeof value === 'string' && !hostSafe(value))
       next = httpUrlOr(value, fallback(), `${method}.${key}`);
     else if (URL_LIST_FIELDS.includes(key) && Array.isArray(value) && !value.every(hostSafe)) {
-      LogUtils.v(`dropped non-http addresses in "${method}.${key}"`);
+      if (import.meta.env.DEV) LogUtils.v(`dropped non-http addresses in "${method}.${key}"`);
       next = value.filter(hostSafe);
     }
     if (next !== value) (out ??= { ...args })[key] = next;

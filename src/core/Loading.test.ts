@@ -36,7 +36,7 @@ describe('loading overlay', () => {
     const box = mask.querySelector<HTMLElement>('.jov-loading-box')!;
     const picture = box.querySelector<HTMLImageElement>('img.jov-loading-indicator')!;
     const css = (el: Element) => window.getComputedStyle(el);
-    expect(css(mask).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
+    expect(resolveTokens(css(mask).backgroundColor)).toBe('rgba(0, 0, 0, 0.4)');
     expect([
       resolveTokens(css(box).backgroundColor),
       resolveTokens(css(box).color),

@@ -19,7 +19,7 @@ const MESSAGE_MS = 2000;
 const STYLE_ID = 'jov-loading-style';
 
 const CSS = `
-.jov-loading-mask{position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center;pointer-events:none}
+.jov-loading-mask{position:fixed;inset:0;z-index:10000;background-color:var(--jov-color-66000000);display:flex;align-items:center;justify-content:center;pointer-events:none}
 .jov-loading-box{min-width:90px;max-width:70%;padding:15px;border-radius:5px;background-color:var(--jov-color-ffffff);box-shadow:0 0 6px var(--jov-color-ffffff);color:${HexColor.colorAccent};font-size:12px;display:flex;flex-direction:column;align-items:center;gap:8px;text-align:center}
 .jov-loading-text{white-space:pre-line}
 .jov-loading-indicator{width:45px;height:45px;display:block}

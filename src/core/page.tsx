@@ -3,7 +3,7 @@ import type { ArgsOf, PushArgs } from './routeArgs';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageContainer, type PageContainer, type PageInstance } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
-import { PageScope, bindToScope, enteredScope, setTopScope } from '@/core/pageScope';
+import { PageScope, bindToScope, enteredScope, setTopScope, type Bound } from '@/core/pageScope';
 import { LogUtils } from '@/core/LogUtils';
 
 /**
@@ -51,7 +51,7 @@ export abstract class Controller {
    * A controller calls the network only through such a binding (lint:
    * `scope/bound-api`).
    */
-  bind<T extends object>(target: T): T {
+  bind<T extends object>(target: T): Bound<T> {
     return bindToScope(this, target);
   }
 
@@ -105,7 +105,7 @@ const contexts = new WeakMap<PageScope, PageContextValue>();
 /** The context of the page whose work is running (entered with `run`, a controller's hooks), if any. */
 export function enteredPageContext(): PageContextValue | null {
   const scope = enteredScope();
-  return (scope && contexts.get(scope)) || null;
+  return (scope && contexts.get(scope.page)) || null;
 }
 
 /** The scopes of the pages open, by container and page uid. */

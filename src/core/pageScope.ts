@@ -18,6 +18,27 @@ export class PageScope {
   private readonly hooks = new Set<() => void>();
   private closingTurn = false;
 
+  /**
+   * `parent`: the scope this one is part of (a page, for one request of the
+   * page): it closes with its parent, and work of the page's run inside it
+   * stays its own (see `run`).
+   */
+  constructor(readonly parent: PageScope | null = null) {
+    // Closing leaves the parent too: one of this scope's own close hooks.
+    const leave = parent?.onClose(() => this.close());
+    if (leave) this.hooks.add(leave);
+  }
+
+  /** The page this scope belongs to: itself, or its parent's page. */
+  get page(): PageScope {
+    return this.parent?.page ?? this;
+  }
+
+  /** Whether this scope is `other` or part of it. */
+  within(other: PageScope): boolean {
+    return this === other || (this.parent?.within(other) ?? false);
+  }
+
   /** Whether the page is still open. */
   get open(): boolean {
     return !this.abort.signal.aborted;
@@ -49,9 +70,14 @@ export class PageScope {
     };
   }
 
-  /** Runs `fn` as work of this page. */
+  /**
+   * Runs `fn` as work of this page. Run from inside a part of this scope (a
+   * page's call bound to it, made within one request's scope), the work
+   * stays that part's.
+   */
   run<T>(fn: () => T): T {
-    stack.push(this);
+    const entered = stack.length > 0 ? stack[stack.length - 1] : null;
+    stack.push(entered && entered.within(this) ? entered : this);
     try {
       return fn();
     } finally {
@@ -111,12 +137,23 @@ export interface ScopeOwner {
   run<T>(fn: () => T): T;
 }
 
+declare const pageBound: unique symbol;
+
+/**
+ * `T` (`Api`, an area's calls) bound to one page: what `bindToScope`, a
+ * controller's `this.bind` and a view's `usePageApi` give, and nothing else.
+ * A helper that sends requests for its caller's page takes a `Bound<…>`, so
+ * handing it the unbound object, or a copy of it under another name, does
+ * not compile.
+ */
+export type Bound<T extends object> = T & { readonly [pageBound]: true };
+
 /**
  * `target` with each of its functions run as work of `owner`'s page, at
  * every call, however many awaits came before it: `bindToScope(scope, Api)`
  * sends each request for that page, and a closed page's calls send nothing.
  */
-export function bindToScope<T extends object>(owner: ScopeOwner, target: T): T {
+export function bindToScope<T extends object>(owner: ScopeOwner, target: T): Bound<T> {
   return new Proxy(target, {
     get(obj, key) {
       const value: unknown = Reflect.get(obj, key, obj);
@@ -124,7 +161,7 @@ export function bindToScope<T extends object>(owner: ScopeOwner, target: T): T {
       const fn = value as (...a: unknown[]) => unknown;
       return (...a: unknown[]) => owner.run(() => fn.apply(obj, a));
     },
-  });
+  }) as Bound<T>;
 }
 
 /**

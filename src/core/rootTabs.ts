@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadAhead, type LoadAhead } from './loadAhead';
 
 /**
  * The root page's tab bodies. Tabs belong to several features; the root page
@@ -20,18 +21,18 @@ export interface RootTabOptions {
   keepAlive?: boolean;
 }
 
-const loaders = new Map<number, RootTabLoader>();
+const tabs = new Map<number, LoadAhead<RootTabProps>>();
 const keptAlive = new Set<number>();
-const loaded = new Map<RootTabLoader, ComponentType<RootTabProps>>();
 
 export function registerRootTab(index: number, loader: RootTabLoader, options: RootTabOptions = {}): void {
-  loaders.set(index, loader);
+  tabs.set(index, loadAhead(loader));
   if (options.keepAlive) keptAlive.add(index);
   else keptAlive.delete(index);
 }
 
-export function rootTabLoader(index: number): RootTabLoader | undefined {
-  return loaders.get(index);
+/** The registered body of a tab, loaded on first draw; undefined when no feature provides it. */
+export function rootTabBody(index: number): ComponentType<RootTabProps> | undefined {
+  return tabs.get(index)?.component();
 }
 
 export function rootTabKeepsAlive(index: number): boolean {
@@ -44,16 +45,5 @@ export function rootTabKeepsAlive(index: number): boolean {
  * through a loading fallback. A failed load is left to the first show.
  */
 export async function preloadRootTab(index: number): Promise<void> {
-  const loader = loaders.get(index);
-  if (!loader || loaded.has(loader)) return;
-  try {
-    loaded.set(loader, (await loader()).default);
-  } catch {
-    // The tab's first show loads it again and shows its failure.
-  }
-}
-
-/** The body a loader gave to `preloadRootTab`, if it has. */
-export function preloadedRootTab(loader: RootTabLoader): ComponentType<RootTabProps> | undefined {
-  return loaded.get(loader);
+  await tabs.get(index)?.preload();
 }

@@ -49,6 +49,7 @@ export function isHttpUrl(url: unknown): url is string {
  */
 export function httpUrlOr<T>(url: unknown, fallback: T, field = 'url'): string | T {
   if (isHttpUrl(url)) return url;
-  if (url !== undefined && url !== null && url !== '') LogUtils.v(`dropped a non-http address in "${field}"`);
+  if (import.meta.env.DEV && url !== undefined && url !== null && url !== '')
+    LogUtils.v(`dropped a non-http address in "${field}"`);
   return fallback;
 }

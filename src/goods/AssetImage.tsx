@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl, hasAsset } from '@/ui/media/assets';
 import { GoodsColors } from './theme';
+import { colourVar } from '@/core/HexColor';
 
 /**
  * One of the module's own pictures; `fallback` is drawn while the picture is
@@ -45,7 +46,7 @@ export function SoldOutMark({ size }: { size: number }) {
             width: size * 0.8,
             height: size * 0.8,
             borderRadius: '50%',
-            border: '2px solid rgba(255,255,255,0.85)',
+            border: `2px solid ${colourVar(0xd9ffffff)}`,
             color: GoodsColors.white,
             fontSize: size / 6,
             display: 'flex',

@@ -9,6 +9,7 @@ import type { GoodsModel } from './GoodsModel';
 import { GoodsColors } from './theme';
 import { hasPriceRange, own, soldOutForAction } from './goodsState';
 import './CardParts.css';
+import { TintLayer } from '@/ui/views/TintLayer';
 
 /** A black layer over a picture with the sold-out mark in its centre. */
 export function SoldOutLayer({
@@ -23,11 +24,8 @@ export function SoldOutLayer({
   mark?: ReactNode;
 }) {
   return (
-    <div
-      data-sold-out=""
-      className="goods-sold-out-layer"
-      style={{ background: `rgba(0,0,0,${alpha})`, borderRadius: radius }}
-    >
+    <div data-sold-out="" className="goods-sold-out-layer" style={{ borderRadius: radius }}>
+      <TintLayer colour={GoodsColors.black} opacity={alpha} />
       {mark ?? <SoldOutMark size={markSize} />}
     </div>
   );

@@ -135,7 +135,8 @@ export class DioUtils {
         });
         if (!sent.ok) {
           const error = sent.error;
-          LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
+          if (import.meta.env.DEV)
+            LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
           const mapped = ExceptionHandler.handleException(sent.failure);
           this.onError(mapped.code, mapped.message, onFailure);
           return;
@@ -143,7 +144,8 @@ export class DioUtils {
         text = sent.text;
       } catch (error) {
         // The client's code or the signing's could not be loaded.
-        LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
+        if (import.meta.env.DEV)
+          LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
         this.onError(NetCode.unknown, NetMessage.unknown, onFailure);
         return;
       }
@@ -166,7 +168,7 @@ export class DioUtils {
       jumpLogin = true;
       void appNavigator.push(Routes.loginPage);
     }
-    LogUtils.v(`接口请求异常： code: ${code}, msg: ${message}`);
+    if (import.meta.env.DEV) LogUtils.v(`接口请求异常： code: ${code}, msg: ${message}`);
     onFailure(code, message);
   }
 }

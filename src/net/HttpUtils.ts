@@ -113,7 +113,7 @@ export class HttpUtils {
     sent: Promise<void> = Promise.resolve(),
   ): ApiCall {
     // Every request and answer is logged in development builds only: the
-    // texts are built only then.
+    // texts are built only then, and production builds leave them out.
     let settle!: (outcome: Outcome) => void;
     const done = new Promise<Outcome>((resolve) => (settle = resolve)) as ApiCall;
     done.sent = sent;
@@ -125,7 +125,8 @@ export class HttpUtils {
       settle(CANCELLED);
       return done;
     }
-    LogUtils.v(() => `--------- url is ${url} parameters is ${paramsText(params)}---------`);
+    if (import.meta.env.DEV)
+      LogUtils.v(() => `--------- url is ${url} parameters is ${paramsText(params)}---------`);
     const releaseLoading = showLoading ? Loading.show(LOADING_TEXT) : () => undefined;
 
     let finished = false;
@@ -153,7 +154,7 @@ export class HttpUtils {
 
     const onAnswer = (body: Envelope, raw: string) => {
       if (!finish()) return;
-      LogUtils.v(() => `--------- response is ${clip(raw)} ---------`);
+      if (import.meta.env.DEV) LogUtils.v(() => `--------- response is ${clip(raw)} ---------`);
       const code = body.code;
       if (code === 0) {
         if (success) runCallback('success', () => success(body));

@@ -16,6 +16,9 @@ import { MemoryTransport } from '@/platform/transport';
 import type { ApiCall, Outcome } from '@/net/types';
 import { createNodeBackend } from '../../dev/backend/node';
 import { setServedBackend } from './servedBackend';
+import { Api } from '@/net';
+import { bindToScope, scopeHere } from '@/core/pageScope';
+import type { PageApi } from '@/ui/data/usePageApi';
 
 /** An answer that is never sent: the call stays pending. */
 export const NO_ANSWER = Symbol('no answer');
@@ -156,6 +159,11 @@ export async function actAsync<T>(fn: () => T): Promise<T> {
 export function closeAllDialogs(): void {
   for (const d of openDialogs()) d.close();
   resetDialogs();
+}
+
+/** `Api` bound to the work running now, as a helper tested alone takes it from a page (its callers' binding). */
+export function boundApi(): PageApi {
+  return bindToScope(scopeHere(), Api);
 }
 
 /** Stores a login as the start-up reads it (the demo customer by default). */

@@ -27,7 +27,6 @@ export function DialogSuperGroupRule() {
 export function showSuperGroupRule(context: PageContextValue | null): void {
   showDialog(<DialogSuperGroupRule />, {
     context,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: true,
     transitionMs: 500,
     label: 'superGroupRule',

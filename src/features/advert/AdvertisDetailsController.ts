@@ -7,6 +7,7 @@ import { Rows } from '@/goods/Rows';
 import { PagedList, type PageAnswer } from '@/ui/data/PagedList';
 import type { ArgsOf } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import { Newest } from '@/ui/data/newest';
 
 /**
  * The advert goods page: the resource's goods, five a page, and once they
@@ -19,8 +20,8 @@ export class AdvertisDetailsController extends Controller {
   readonly list: PagedList<Rows>;
   recommendList: RecommendGoods[] = [];
   appBarOpacity = 0;
-  /** Bumped by each refresh: recommendations asked before it are dropped. */
-  private generation = 0;
+  /** The recommendations: a refresh aborts the request still running. */
+  private readonly recommend = new Newest(this);
 
   constructor(args: ArgsOf<typeof Routes.advertisDetailsPage>) {
     super();
@@ -39,21 +40,24 @@ export class AdvertisDetailsController extends Controller {
     void this.list.refresh();
   }
 
-  /** Asks for one page of the advert list; a last page ("hasNextPage" false) asks for the recommendations. */
+  /** Asks for one page of the advert list; a last page ("hasNextPage" false) that is applied asks for the recommendations. */
   async advertisGoodsList(page: number): Promise<PageAnswer<Rows> | null> {
-    const gen = this.generation;
     const answer = await this.calls.advertisGoodsList(this.resourceType, this.status, page);
     if (!answer || this.closed) return null;
     const data = isMap(answer.data) ? answer.data : {};
-    if (data.hasNextPage === false && gen === this.generation) void this.recommendGoods();
-    return { rows: Rows.listFromJson(data.rows) ?? [], hasNextPage: data.hasNextPage === true };
+    const last = data.hasNextPage === false;
+    return {
+      rows: Rows.listFromJson(data.rows) ?? [],
+      hasNextPage: data.hasNextPage === true,
+      ...(last && { accepted: () => void this.recommendGoods() }),
+    };
   }
 
   /** Replaces the recommendations with the backend's. */
   async recommendGoods(): Promise<void> {
-    const gen = this.generation;
-    const answer = await this.calls.recommendGoods();
-    if (!answer || this.closed || gen !== this.generation) return;
+    const taken = await this.recommend.ask(() => this.calls.recommendGoods());
+    const answer = taken?.value;
+    if (!answer || this.closed) return;
     const data = isMap(answer.data) ? answer.data : {};
     const list = RecommendGoods.listFromJson(data.rows) ?? [];
     runInAction(() => (this.recommendList = list));
@@ -61,7 +65,7 @@ export class AdvertisDetailsController extends Controller {
 
   /** Pull down: page 1 again, the recommendations cleared until a last page brings them back. */
   onRefresh(): Promise<boolean> {
-    this.generation++;
+    this.recommend.cancel();
     this.recommendList = [];
     return this.list.refresh();
   }

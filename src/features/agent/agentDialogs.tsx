@@ -16,7 +16,6 @@ export function showAgentDialog<T = unknown>(
 ): DialogHandle<T> {
   return showDialog<T>(content, {
     context,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: dismissible,
     backDismissible,
     transitionMs: 500,

@@ -8,6 +8,7 @@ import { GoodsSkuModel } from '@/goods/GoodsSkuModel';
 import { cartApi } from './cartApi';
 import { CartsModel, type GoodsList, type Rows } from './CartsModel';
 import { HostPages, Routes } from '@/core/routeNames';
+import { Newest } from '@/ui/data/newest';
 
 /** The price-difference goods may hold up to 5000 pieces a line (a setting). */
 export const priceDifferenceGoodsId = setting('VITE_PRICE_DIFFERENCE_GOODS_ID', 'price-difference');
@@ -40,7 +41,8 @@ export class CartController extends Controller {
   readonly load = new LoadState();
   /** Bumped on every change (the lines are mutated in place). */
   version = 0;
-  private loadGeneration = 0;
+  /** The cart's load: a reload aborts the one before it. */
+  private readonly cartLoad = new Newest(this);
 
   constructor(private readonly nav: Navigator) {
     super();
@@ -89,10 +91,10 @@ export class CartController extends Controller {
    * the page shows the load-failure state, never an empty cart).
    */
   async getCartsData(): Promise<void> {
-    const generation = ++this.loadGeneration;
     this.load.begin();
-    const data = await this.cartApi.shoppingCarts();
-    if (this.closed || generation !== this.loadGeneration) return;
+    const taken = await this.cartLoad.ask(() => this.cartApi.shoppingCarts());
+    if (!taken || this.closed) return;
+    const data = taken.value;
     this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
   }
 

@@ -50,7 +50,7 @@ const CartBody = observer(function CartBody() {
         content={<CountField onChange={(v) => (typed = v)} />}
         onConfirm={() => c.setTypedCount(groupIndex, lineIndex, typed)}
       />,
-      { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', label: '修改数量' },
+      { context: page, label: '修改数量' },
     );
   };
 

@@ -8,14 +8,13 @@ export type LandingCall = (pageIndex: number, enterPageFlag: boolean) => Promise
 /**
  * The paged goods list of a landing page over the shared `PagedList`:
  * "enterPageFlag" is true only for the first request the page sends, and
- * `onPage` sees the "data" of every answer that is applied (superseded
- * answers of an earlier refresh or sort are dropped before it runs).
+ * `onPage` sees the "data" of every answer that is applied (the requests of
+ * an earlier refresh or sort are aborted, and never reach it).
  * `startPage` 2 makes the first request ask for page 2 (the list keeps
  * counting from there until a refresh asks for page 1).
  */
 export class LandingList<T = GoodsModel> {
   readonly list: PagedList<T>;
-  private generation = 0;
   private entered = false;
   private offset: number;
 
@@ -27,26 +26,24 @@ export class LandingList<T = GoodsModel> {
   ) {
     this.offset = Math.max(0, startPage - 1);
     this.list = new PagedList<T>(async (page) => {
-      const gen = this.generation;
       const enter = !this.entered;
       this.entered = true;
       const backendPage = page + this.offset;
       const outcome = await call(backendPage, enter);
       if (!outcome || !outcome.ok) return null;
-      if (gen === this.generation) runInAction(() => this.onPage?.(outcome.data, backendPage));
-      return decodePage<T>(outcome.data, decodeRow);
+      const answer = decodePage<T>(outcome.data, decodeRow);
+      answer.accepted = () => runInAction(() => this.onPage?.(outcome.data, backendPage));
+      return answer;
     });
   }
 
   /** The first load of the page (keeps the start page). */
   load(): Promise<boolean> {
-    this.generation++;
     return this.list.refresh();
   }
 
-  /** Pull-down, a new sort or filter: page 1 again; answers still due are dropped. */
+  /** Pull-down, a new sort or filter: page 1 again; the requests still running are aborted. */
   refresh(): Promise<boolean> {
-    this.generation++;
     this.offset = 0;
     return this.list.refresh();
   }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDemoBackend, testContainer } from '@/test/kit';
+import { serveDemoBackend, testContainer, boundApi } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
-import { Api } from '@/net';
 import { ToastUtils } from '@/core/ToastUtils';
 import { hostBridge } from '@/platform/HostBridge';
 import { MemoryTransport } from '@/platform/transport';
@@ -149,7 +148,7 @@ describe('landing-page share', () => {
   it('sends the share type, then the card with the template text and the page path', async () => {
     SpUtils.putString('id', '8');
     SpUtils.putString('token', 'bearerdemo-agent');
-    expect(await shareLandingPage(Api, 'recentHotSale', 'monthSaleGoods')).toBe(true);
+    expect(await shareLandingPage(boundApi(), 'recentHotSale', 'monthSaleGoods')).toBe(true);
     const req = backend.requests.find((r) => r.path === '/system/share/info')!;
     expect(req.query).toEqual({ shareType: 'monthSaleGoods' });
     const [call] = hostCalls('shareWechatForApplet');
@@ -164,7 +163,7 @@ describe('landing-page share', () => {
 
   it('shares nothing when the share information fails', async () => {
     backend.respond('GET', '/system/share/info', { code: 500, message: '服务繁忙', data: null });
-    expect(await shareLandingPage(Api, 'guessLike')).toBe(false);
+    expect(await shareLandingPage(boundApi(), 'guessLike')).toBe(false);
     expect(hostCalls('shareWechatForApplet')).toEqual([]);
   });
 });

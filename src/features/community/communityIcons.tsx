@@ -186,12 +186,12 @@ const drawings: Record<string, Draw> = {
   ),
   ic_play_white: () => (
     <g>
-      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />
+      <circle cx="12" cy="12" r="11" fill="var(--jov-color-73000000)" />
       <path d="M10 8l6 4-6 4z" fill="var(--jov-color-ffffff)" />
     </g>
   ),
   ic_details_back: roundButton(
-    'rgba(0,0,0,0.35)',
+    'var(--jov-color-59000000)',
     <path
       d="M14 7l-5 5 5 5"
       fill="none"
@@ -202,7 +202,7 @@ const drawings: Record<string, Draw> = {
     />,
   ),
   ic_details_home: roundButton(
-    'rgba(0,0,0,0.35)',
+    'var(--jov-color-59000000)',
     <path
       d="M7 12l5-4.5 5 4.5M8.5 11v5.5h7V11"
       fill="none"
@@ -221,7 +221,7 @@ const drawings: Record<string, Draw> = {
     />
   ),
   ic_details_share: roundButton(
-    'rgba(0,0,0,0.35)',
+    'var(--jov-color-59000000)',
     <g transform="translate(3.6 3.6) scale(0.7)">{share('var(--jov-color-ffffff)')()}</g>,
   ),
   ic_share_white: share('var(--jov-color-ffffff)'),
@@ -256,7 +256,7 @@ const drawings: Record<string, Draw> = {
   ic_bottom_share: share('var(--jov-color-333333)'),
   ic_video_play: () => (
     <g>
-      <circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)" />
+      <circle cx="12" cy="12" r="11" fill="var(--jov-color-73000000)" />
       <path d="M10 8l6 4-6 4z" fill="var(--jov-color-ffffff)" />
     </g>
   ),

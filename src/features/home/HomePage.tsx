@@ -1,13 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import {
-  preloadedRootTab,
-  rootTabKeepsAlive,
-  rootTabLoader,
-  type RootTabLoader,
-  type RootTabProps,
-} from '@/core/rootTabs';
+import { rootTabBody, rootTabKeepsAlive } from '@/core/rootTabs';
 import { usePageController, useNavigator } from '@/core/page';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -17,21 +11,6 @@ import { HexColor } from '@/core/HexColor';
 import './home.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
-
-const lazyTabs = new Map<RootTabLoader, ComponentType<RootTabProps>>();
-
-/** The registered body of a tab, loaded on first show; null when no feature provides it. */
-function tabComponent(index: number): ComponentType<RootTabProps> | null {
-  const loader = rootTabLoader(index);
-  if (!loader) return null;
-  let tab = lazyTabs.get(loader);
-  if (!tab) {
-    // A body loaded ahead (the first screen's tab) is drawn at once, without a fallback.
-    tab = preloadedRootTab(loader) ?? lazy(loader);
-    lazyTabs.set(loader, tab);
-  }
-  return tab;
-}
 
 function MissingTab({ label }: { label: string }) {
   return (
@@ -43,7 +22,7 @@ function MissingTab({ label }: { label: string }) {
 }
 
 function TabBody({ index, label, active }: { index: number; label: string; active: boolean }) {
-  const Tab = tabComponent(index);
+  const Tab = rootTabBody(index);
   if (!Tab) return <MissingTab label={label} />;
   return (
     <Suspense

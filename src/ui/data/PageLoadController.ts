@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, usePageController } from '@/core/page';
 import { LoadState } from '@/core/LoadState';
+import { Newest, type Taken } from './newest';
 
 /**
  * Asks for a page's one answer and decodes it: the value to show, or null /
@@ -11,14 +12,15 @@ export type PageLoader<D> = (controller: Controller) => PromiseLike<D | null | u
 
 /**
  * The controller of a page (or a section) whose data is one answer: asked
- * when the page starts and again on `reload()`; the latest request wins, and
- * an answer arriving after the page closed changes nothing. `load` is the
+ * when the page starts and again on `reload()`; a reload aborts the request
+ * before it (only the newest answer applies), and an answer arriving after
+ * the page closed changes nothing. `load` is the
  * first-load state for `LoadGate`; a failed reload keeps what was shown.
  */
 export class PageLoadController<D> extends Controller {
   data: D | undefined = undefined;
   readonly load = new LoadState();
-  private seq = 0;
+  private readonly newest = new Newest(this);
 
   /** `loader` null: the page has nothing to ask (its key is missing); it stays unloaded, without a failure. */
   constructor(private readonly loader: PageLoader<D> | null) {
@@ -33,17 +35,17 @@ export class PageLoadController<D> extends Controller {
   /** Asks again; resolves true when this request's answer was applied. */
   async reload(): Promise<boolean> {
     if (!this.loader) return false;
-    const seq = ++this.seq;
     this.load.begin();
-    let value: D | null | undefined;
+    const loader = this.loader;
+    let taken: Taken<D | null | undefined> | null;
     try {
-      const loader = this.loader;
-      value = await this.run(() => loader(this));
+      taken = await this.newest.ask(() => loader(this));
     } catch (e) {
       console.warn('[load] failed', e);
-      value = undefined;
+      taken = { value: undefined };
     }
-    if (this.closed || seq !== this.seq) return false;
+    if (!taken || this.closed) return false;
+    const value = taken.value;
     if (value === null || value === undefined) {
       this.load.fail();
       return false;

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { isMap, num } from '@/core/decode';
 import type { FirstLoad } from '@/core/LoadState';
-import { enteredScope, runUnscoped, type PageScope } from '@/core/pageScope';
+import { enteredScope } from '@/core/pageScope';
+import { Newest, type NewestTurn } from './newest';
 import type { Outcome } from '@/net/types';
 
 /** One page of a paged list as the backend answers it. */
@@ -95,8 +96,9 @@ export function fetchFromApi<T>(
 /**
  * The rows of a paged list and their loading state. The page index advances
  * only when a page arrives; each answer is applied as the page it asked for;
- * answers of a superseded refresh (or of a list reset for another keyword,
- * sort or tab) are dropped. Page 1 replaces the rows, later pages append.
+ * a refresh (or a reset for another keyword, sort or tab) aborts the requests
+ * still running for the list before it, so their answers, and their failures,
+ * never show. Page 1 replaces the rows, later pages append.
  */
 export class PagedList<T> implements FirstLoad {
   rows: T[] = [];
@@ -116,15 +118,16 @@ export class PagedList<T> implements FirstLoad {
   private readonly merge: MergePages<T>;
   private readonly keepOnAbsent: boolean;
   private readonly blankOnAbsent: boolean;
-  private generation = 0;
+  /**
+   * The list's requests since its last refresh or reset, one request of a
+   * kind: the next refresh or reset aborts them. The page the list was made
+   * for (a controller's list is made in its page's scope) owns them, whoever
+   * asks (a scroll, a refresh after an await).
+   */
+  private readonly pages = new Newest(enteredScope());
+  private turn: NewestTurn | null = null;
   private moreInFlight: Promise<boolean> | null = null;
   private refreshInFlight: Promise<boolean> | null = null;
-  /**
-   * The page the list was made for (a controller's list is made in its
-   * page's scope): every page is asked for it, whoever asks (a scroll, a
-   * refresh after an await). Undefined: made outside any page's work.
-   */
-  private readonly owner: PageScope | null | undefined = enteredScope();
 
   /**
    * `merge` (or `options.merge`) joins a later page onto the rows shown
@@ -168,14 +171,14 @@ export class PagedList<T> implements FirstLoad {
     return this.loaded && this.rows.length === 0 && !this.rowsAbsent;
   }
 
-  /** Loads page 1 again; an answer still due from before is dropped. Resolves true when the page arrived. */
+  /** Loads page 1 again; a request still running from before is aborted. Resolves true when the page arrived. */
   refresh(): Promise<boolean> {
-    const gen = ++this.generation;
+    const turn = (this.turn = this.pages.begin());
     this.moreInFlight = null;
     this.loadingMore = false;
     this.refreshing = true;
-    const p = this.request(1, gen).finally(() => {
-      if (gen === this.generation) runInAction(() => (this.refreshing = false));
+    const p = this.request(1, turn).finally(() => {
+      if (turn === this.turn) runInAction(() => (this.refreshing = false));
       if (this.refreshInFlight === p) this.refreshInFlight = null;
     });
     this.refreshInFlight = p;
@@ -191,10 +194,10 @@ export class PagedList<T> implements FirstLoad {
     if (this.moreInFlight) return this.moreInFlight;
     if (this.refreshInFlight) return this.refreshInFlight;
     if (this.loaded && !this.hasMore) return Promise.resolve(true);
-    const gen = this.generation;
+    const turn = (this.turn ??= this.pages.begin());
     const page = this.pageIndex + 1;
     this.loadingMore = true;
-    const p = this.request(page, gen).finally(() => {
+    const p = this.request(page, turn).finally(() => {
       if (this.moreInFlight === p) {
         this.moreInFlight = null;
         runInAction(() => (this.loadingMore = false));
@@ -204,9 +207,10 @@ export class PagedList<T> implements FirstLoad {
     return p;
   }
 
-  /** Forgets the rows and drops every answer still due (new keyword, sort or tab); optionally a new fetcher. */
+  /** Forgets the rows and aborts every request still running (new keyword, sort or tab); optionally a new fetcher. */
   reset(fetcher?: PageFetcher<T>): void {
-    this.generation++;
+    this.pages.cancel();
+    this.turn = null;
     if (fetcher) this.fetcher = fetcher;
     this.moreInFlight = null;
     this.refreshInFlight = null;
@@ -226,17 +230,16 @@ export class PagedList<T> implements FirstLoad {
     this.rows = [...rows];
   }
 
-  private async request(page: number, gen: number): Promise<boolean> {
+  private async request(page: number, turn: NewestTurn): Promise<boolean> {
     let answer: PageAnswer<T> | null | undefined;
     try {
-      const owner = this.owner;
-      const ask = () => this.fetcher(page);
-      answer = await (owner === undefined ? ask() : owner ? owner.run(ask) : runUnscoped(ask));
+      const taken = await turn.take(() => this.fetcher(page));
+      if (!taken) return false;
+      answer = taken.value;
     } catch (e) {
       console.warn('[paged list] page failed', e);
       answer = null;
     }
-    if (gen !== this.generation) return false;
     return this.apply(page, answer);
   }
 

@@ -1,11 +1,11 @@
 import { usePage } from '@/core/page';
-import { bindToScope, type PageScope } from '@/core/pageScope';
+import { bindToScope, type Bound, type PageScope } from '@/core/pageScope';
 import { Api } from '@/net';
 
 /** Each page's bindings, by the object bound (one per page and object, stable across renders). */
 const bindings = new WeakMap<PageScope, WeakMap<object, object>>();
 
-function boundFor<T extends object>(scope: PageScope, target: T): T {
+function boundFor<T extends object>(scope: PageScope, target: T): Bound<T> {
   let mine = bindings.get(scope);
   if (!mine) {
     mine = new WeakMap();
@@ -16,7 +16,7 @@ function boundFor<T extends object>(scope: PageScope, target: T): T {
     bound = bindToScope(scope, target);
     mine.set(target, bound);
   }
-  return bound as T;
+  return bound as Bound<T>;
 }
 
 /**
@@ -31,12 +31,15 @@ function boundFor<T extends object>(scope: PageScope, target: T): T {
  * is returned: its calls belong to the page on top when they start, as
  * unbound work does.
  */
-export function usePageApi(): typeof Api;
-export function usePageApi<T extends object>(target: T): T;
+export function usePageApi(): PageApi;
+export function usePageApi<T extends object>(target: T): Bound<T>;
 export function usePageApi(target: object = Api): object {
   const scope = usePage().scope;
   return scope ? boundFor(scope, target) : target;
 }
 
-/** `Api` as a view's helper takes it from its caller: the caller's `usePageApi()` (a controller's `this.api`). */
-export type PageApi = typeof Api;
+/**
+ * `Api` bound to a page, as a helper takes it from its caller: the caller's
+ * `usePageApi()` or a controller's `this.api`; never `Api` itself.
+ */
+export type PageApi = Bound<typeof Api>;

@@ -81,7 +81,6 @@ export function DialogDeclare({
 DialogDeclare.show = function show(props: DialogDeclareProps, context?: DialogContext): DialogHandle {
   return showDialog(<DialogDeclare {...props} />, {
     context,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: true,
     transitionMs: 500,
     label: props.title || undefined,

@@ -171,38 +171,3 @@ describe('the system back with a dialog or sheet over the page', () => {
     expect(names(container)).toBe('A');
   });
 });
-
-describe('a dialog whose barrier lets taps through', () => {
-  it.each([
-    ['dismissible', true, false],
-    ['not dismissible', false, true],
-  ])(
-    '%s: a tap beside it acts on the page; the dialog open after it: %s',
-    async (_, dismissible, staysOpen) => {
-      const { container, ctx } = twoPages();
-      let taps = 0;
-      renderInPage(
-        container,
-        <button type="button" onClick={() => taps++}>
-          点击重试
-        </button>,
-      );
-      const handle = await actAsync(() =>
-        showDialog(<button type="button">是</button>, {
-          context: ctx,
-          barrierColor: 'transparent',
-          barrierDismissible: dismissible,
-          tapThrough: true,
-        }),
-      );
-      fireEvent.click(screen.getByRole('button', { name: '是' }));
-      expect(handle.isOpen).toBe(true);
-      fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
-      expect(taps).toBe(1);
-      expect(handle.isOpen).toBe(staysOpen);
-      expect(
-        screen.getByTestId('dialog-barrier').closest('.jov-dialog')!.getAttribute('data-tap-through'),
-      ).toBe('true');
-    },
-  );
-});

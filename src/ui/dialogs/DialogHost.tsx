@@ -9,6 +9,7 @@ import {
   type PageContextValue,
   type Navigator,
 } from '@/core/page';
+import { KitColors } from '../style/colour';
 import '../style/kit.css';
 import { testHook } from '@/core/testHooks';
 
@@ -28,16 +29,10 @@ export interface DialogOptions {
    * shows it (a controller's `run`), else the container's top.
    */
   context?: PageContextValue | null;
-  /** CSS colour of the barrier. Default: the toolkit's dark barrier (black at 54 %). */
+  /** Colour of the barrier, a token (`KitColors`). Default: black at 50 % (`KitColors.barrier`). */
   barrierColor?: string;
   /** Whether a tap on the barrier closes the dialog. Default false. */
   barrierDismissible?: boolean;
-  /**
-   * Whether taps outside the dialog reach the page under it (for a barrier
-   * that is not seen): such a tap acts on the page, and closes the dialog
-   * when `barrierDismissible`. Default false.
-   */
-  tapThrough?: boolean;
   /**
    * Whether the system back closes the dialog. Default true; false: the
    * press does nothing while the dialog is on top (the page stays too).
@@ -156,9 +151,8 @@ export function showDialog<T = unknown>(
   const ctx = options.context ?? enteredPageContext();
   watchContainer(rawContainer(ctx?.container ?? appNavigator));
   const opts = {
-    barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+    barrierColor: options.barrierColor ?? KitColors.barrier,
     barrierDismissible: options.barrierDismissible ?? false,
-    tapThrough: options.tapThrough ?? false,
     backDismissible: options.backDismissible ?? true,
     transitionMs: options.transitionMs ?? 150,
     position: options.position ?? 'center',
@@ -198,16 +192,12 @@ export function showDialog<T = unknown>(
   return handle;
 }
 
-/** Shows a bottom sheet (as wide as the screen, black barrier at 50 %, closed by a tap outside). */
+/** Shows a bottom sheet (as wide as the screen, closed by a tap outside). */
 export function showBottomSheet<T = unknown>(
   content: ReactNode | ((h: DialogHandle<T>) => ReactNode),
   options: DialogOptions = {},
 ): DialogHandle<T> {
-  return showDialog<T>(
-    content,
-    { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, position: 'bottom', ...options },
-    'sheet',
-  );
+  return showDialog<T>(content, { barrierDismissible: true, position: 'bottom', ...options }, 'sheet');
 }
 
 /** The open dialogs, oldest first (closing ones excluded). */
@@ -265,26 +255,12 @@ function visibleFor(e: Entry): boolean {
   return !e.ctx || onTopOf(rawContainer(e.ctx.container), e.ctx);
 }
 
-/** A tap outside a tap-through dialog closes it (when dismissible) on its way to the page. */
-function closeTapThroughOutside(ev: MouseEvent): void {
-  const target = ev.target instanceof Node ? ev.target : null;
-  for (const e of entries) {
-    if (e.closing || !e.opts.tapThrough || !e.opts.barrierDismissible || !visibleFor(e)) continue;
-    const body = document.querySelector(`.jov-dialog[data-dialog-id="${e.id}"] > .jov-dialog-body`);
-    if (!body?.contains(target)) e.handle.close();
-  }
-}
-
 function DialogLayer() {
   const list = useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
   );
-  useEffect(() => {
-    document.addEventListener('click', closeTapThroughOutside, true);
-    return () => document.removeEventListener('click', closeTapThroughOutside, true);
-  }, []);
   return (
     <>
       {list.map((e, i) => {
@@ -298,7 +274,6 @@ function DialogLayer() {
             key={e.id}
             className="jov-dialog"
             data-dialog-id={e.id}
-            data-tap-through={e.opts.tapThrough ? 'true' : undefined}
             data-position={e.opts.position}
             data-closing={e.closing ? 'true' : 'false'}
             aria-hidden={e.closing || !visibleFor(e) ? true : undefined}
@@ -309,7 +284,7 @@ function DialogLayer() {
               className="jov-dialog-barrier"
               data-testid="dialog-barrier"
               style={{ background: e.opts.barrierColor }}
-              onClick={e.opts.barrierDismissible && !e.opts.tapThrough ? () => e.handle.close() : undefined}
+              onClick={e.opts.barrierDismissible ? () => e.handle.close() : undefined}
             />
             <div className="jov-dialog-body" role="dialog" aria-modal="true" aria-label={e.opts.label}>
               {e.ctx ? <PageContext.Provider value={e.ctx}>{inner}</PageContext.Provider> : inner}

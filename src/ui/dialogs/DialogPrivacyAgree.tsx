@@ -8,6 +8,7 @@ import type { DialogContext } from './JOVDialog';
 import { HostPages } from '@/core/routeNames';
 import { KitColors } from '../style/colour';
 import './DialogPrivacyAgree.css';
+import { colourVar } from '@/core/HexColor';
 
 export interface DialogPrivacyAgreeProps {
   onAgree?: () => void;
@@ -95,7 +96,7 @@ DialogPrivacyAgree.showPrivacyAgreeDialog = function showPrivacyAgreeDialog(
 ): DialogHandle {
   return showDialog(<DialogPrivacyAgree onAgree={onAgree} rightBtnTxt={options.rightBtnTxt} />, {
     context: options.context,
-    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    barrierColor: colourVar(0x99000000),
     barrierDismissible: true,
     transitionMs: 500,
     label: '用户协议及隐私保护',

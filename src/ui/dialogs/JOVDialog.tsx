@@ -4,6 +4,7 @@ import { showDialog, type DialogHandle } from './DialogHost';
 import { DialogBase } from './DialogBase';
 import { DialogCustom } from './DialogCustom';
 import './JOVDialog.css';
+import { KitColors } from '../style/colour';
 
 /** The page a dialog belongs to (`usePage()`), or none. */
 export type DialogContext = PageContextValue | null | undefined;
@@ -43,7 +44,12 @@ export const JOVDialog = {
         onConfirm={onConfirm}
         hiddenCancel={hiddenCancel}
       />,
-      { context, barrierDismissible: false, label: title || undefined },
+      {
+        context,
+        barrierDismissible: false,
+        barrierColor: KitColors.toolkitBarrier,
+        label: title || undefined,
+      },
     );
   },
 
@@ -59,6 +65,7 @@ export const JOVDialog = {
       {
         context,
         barrierDismissible: false,
+        barrierColor: KitColors.toolkitBarrier,
         label: title || undefined,
       },
     );
@@ -66,6 +73,10 @@ export const JOVDialog = {
 
   /** A full-screen transparent frame for a notice view that brings its own close control. */
   showAllCustomDialog(context: DialogContext, notice: ReactNode): DialogHandle {
-    return showDialog(<DialogCustom>{notice}</DialogCustom>, { context, barrierDismissible: true });
+    return showDialog(<DialogCustom>{notice}</DialogCustom>, {
+      context,
+      barrierDismissible: true,
+      barrierColor: KitColors.toolkitBarrier,
+    });
   },
 };

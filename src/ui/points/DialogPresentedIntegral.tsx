@@ -41,7 +41,6 @@ export function DialogPresentedIntegral() {
 DialogPresentedIntegral.show = function show(context: PageContextValue | null): DialogHandle {
   return showDialog(<DialogPresentedIntegral />, {
     context,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: true,
     transitionMs: 500,
     label: '积分礼包',

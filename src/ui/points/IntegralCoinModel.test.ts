@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { LikeIntegralChangeEvent } from '@/core/events';
-import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend } from '@/test/kit';
+import { advance, advanceUntil, attachTestHost, logIn, serveDemoBackend, boundApi } from '@/test/kit';
 import { rewardLabelText } from '@/core/countText';
-import { Api } from '@/net';
 import { IntegralCoinModel, pointsAsCash } from './IntegralCoinModel';
 
 const { backend } = serveDemoBackend();
@@ -14,7 +13,7 @@ const coin = (
   onTick?: (s: number) => void,
 ) => {
   const m = new IntegralCoinModel(
-    Api,
+    boundApi(),
     { seconds: 3, rewardPoint: 10, myPoints: 200, pointsUnit: 100, completed: false, type: 3, ...over },
     onTick,
   );

@@ -41,4 +41,8 @@ export const KitColors = {
   color4e4e4e: colourVar(0xff4e4e4e),
   pillBorder: colourVar(0xffe6e6e9),
   light: colourVar(0xffcccccc),
+  /** The barrier of the module's dialogs and sheets: black at 50 %. */
+  barrier: HexColor.color80000000,
+  /** The toolkit's own darker barrier (black at 54 %), under its plain dialogs. */
+  toolkitBarrier: colourVar(0x8a000000),
 } as const;

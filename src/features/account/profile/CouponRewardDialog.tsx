@@ -33,7 +33,6 @@ function CouponReward({ amount }: { amount: string }) {
 export function showCouponRewardDialog(page: PageContextValue | null, amount: string): void {
   showDialog(<CouponReward amount={amount} />, {
     context: page,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: false,
     transitionMs: 500,
     label: '资料完善成功',

@@ -324,7 +324,8 @@ function ProfilePickers(p: {
           visible
           precision="day"
           min={new Date(1900, 0, 1)}
-          max={new Date(2100, 11, 31)}
+          // A birthday lies in the past: nothing after today is offered.
+          max={new Date()}
           defaultValue={new Date()}
           onClose={p.onClose}
           onConfirm={(d) => p.onBirthday(d)}

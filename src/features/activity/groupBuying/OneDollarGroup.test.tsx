@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ROOT_PAGE, testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { ROOT_PAGE, testContainer, renderInPage, serveDemoBackend, boundApi } from '@/test/kit';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import { SpUtils } from '@/core/SpUtils';
-import { Api } from '@/net';
 import { inviteFriendToOneDollarGroup } from '../activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
 import {
@@ -215,7 +214,7 @@ describe('opening a group again', () => {
 
 describe('inviting friends', () => {
   it('shares the card text with two decimals and the encoded path with inviter and invite code', async () => {
-    await inviteFriendToOneDollarGroup(Api, 'OT 1&x', 9.9);
+    await inviteFriendToOneDollarGroup(boundApi(), 'OT 1&x', 9.9);
     const share = host.calls('shareWechatForApplet')[0].args as Record<string, string>;
     expect(share.title).toBe('仅需9.90元，和好友一起参与拼团活动，天选大锦鲤，说的就是你');
     expect(share.content).toBe(share.title);
@@ -226,7 +225,7 @@ describe('inviting friends', () => {
 
   it('a member who is not logged in shares an empty inviter', async () => {
     SpUtils.remove('id');
-    await inviteFriendToOneDollarGroup(Api, 'OT-1', undefined);
+    await inviteFriendToOneDollarGroup(boundApi(), 'OT-1', undefined);
     expect((host.calls('shareWechatForApplet')[0].args as Record<string, string>).path).toMatch(
       /\?oneTeamId=OT-1&inviter=&cd=/,
     );

@@ -5,6 +5,7 @@ import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
 import { OneDollarGroupConfigModel, OneDollarGroupModel } from './OneDollarGroupModel';
+import { Newest } from '@/ui/data/newest';
 
 /** The one-yuan activity page: configuration, the price tab chosen and the goods of that price. */
 export class OneDollarGroupController extends Controller {
@@ -13,7 +14,8 @@ export class OneDollarGroupController extends Controller {
   goods: OneDollarGroupModel[] = [];
   /** Index of the chosen price tab; -1 when the activity has no tabs. */
   priceIndex = 0;
-  private goodsSeq = 0;
+  /** The chosen price's goods: another price aborts the request before it. */
+  private readonly priceGoods = new Newest(this);
   /** The configuration's load: tabs and goods wait for it. */
   readonly load = new LoadState();
   /** The chosen price's goods' load. */
@@ -51,10 +53,10 @@ export class OneDollarGroupController extends Controller {
 
   /** The goods of one price; an answer for a price no longer chosen is dropped. */
   async getOneDollarGroupGoodsListByPrice(price: string): Promise<void> {
-    const mine = ++this.goodsSeq;
     this.goodsLoad.begin();
-    const r = await this.api.oneDollarGroupGoodsList(price);
-    if (this.closed || mine !== this.goodsSeq) return;
+    const taken = await this.priceGoods.ask(() => this.api.oneDollarGroupGoodsList(price));
+    if (!taken || this.closed) return;
+    const r = taken.value;
     if (!r.ok || !Array.isArray(r.data)) {
       this.goodsLoad.fail();
       return;

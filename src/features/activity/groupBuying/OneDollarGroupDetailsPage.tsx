@@ -29,6 +29,7 @@ import {
 } from './OneDollarGroupModel';
 import '../group.css';
 import { useMountEffect } from '@/core/useMountEffect';
+import { KitColors } from '@/ui/style/colour';
 
 const accent = () => String(HexColor.colorAccent);
 /** How long the draw animation plays before the result shows. */
@@ -36,7 +37,7 @@ export const DRAW_ANIMATION_MS = 1800;
 /** The page shows the group this long after a reveal starts. */
 export const REVEAL_STORE_MS = 2000;
 
-const DIALOG = { barrierColor: 'rgba(0, 0, 0, 1)', barrierDismissible: true, transitionMs: 500 } as const;
+const DIALOG = { barrierColor: KitColors.black, barrierDismissible: true, transitionMs: 500 } as const;
 
 function CloseButton() {
   const dialog = useDialogHandle();

@@ -139,9 +139,15 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
         <div className="grp-row">
           <span data-testid="record-progress" className="grp-sub" style={{ fontSize: sp(12) }}>
             {row.status === 1 && (
+              // Each phrase stays whole: the line breaks only after the comma.
               <>
-                <b style={{ color: accent() }}>{`${count}人`}</b>成团，仅差
-                <b style={{ color: accent() }}>{`${count - (row.oneTeamMemberCount ?? 0)}人`}</b>即可成团开奖
+                <span className="grp-phrase">
+                  <b style={{ color: accent() }}>{`${count}人`}</b>成团，
+                </span>
+                <span className="grp-phrase">
+                  仅差<b style={{ color: accent() }}>{`${count - (row.oneTeamMemberCount ?? 0)}人`}</b>
+                  即可成团开奖
+                </span>
               </>
             )}
             {row.status === 2 && `${row.oneTeamMemberCount ?? 0}人团已拼成`}

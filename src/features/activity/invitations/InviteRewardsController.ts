@@ -111,7 +111,6 @@ export class InviteRewardsController extends Controller {
     };
     showDialog(createElement(DialogNewTask, { text, onShare: share }), {
       context: this.context,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
       barrierDismissible: false,
       transitionMs: 500,
       label: 'newTask',
@@ -163,7 +162,6 @@ export class InviteRewardsController extends Controller {
       }),
       {
         context: this.context,
-        barrierColor: 'rgba(0, 0, 0, 0.5)',
         barrierDismissible: true,
         transitionMs: 500,
         label: 'declare',

@@ -54,13 +54,11 @@ export interface PaySuccessOptions {
 
 /** Single-gift dialogs: black barrier at 50 %, not closed by a tap outside, 500 ms. */
 const SINGLE_DIALOG: DialogOptions = {
-  barrierColor: 'rgba(0, 0, 0, 0.5)',
   barrierDismissible: false,
   transitionMs: 500,
 };
 /** The several-gifts dialog: the same barrier, closed by a tap outside. */
 const MULTI_DIALOG: DialogOptions = {
-  barrierColor: 'rgba(0, 0, 0, 0.5)',
   barrierDismissible: true,
   transitionMs: 500,
 };
@@ -339,8 +337,7 @@ export class PaySuccessController extends Controller {
     const render = this.render;
     const content = (h: DialogHandle) => render(offer, this, h);
     const base = { context: this.context, label: offer.kind };
-    if (as === 'sheet')
-      showBottomSheet(content, { ...base, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionMs: 500 });
+    if (as === 'sheet') showBottomSheet(content, { ...base, transitionMs: 500 });
     else showDialog(content, { ...base, ...(as === 'multi' ? MULTI_DIALOG : SINGLE_DIALOG) });
   }
 }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { serveDemoBackend } from '@/test/kit';
+import { serveDemoBackend, boundApi } from '@/test/kit';
 import { PageContext } from '@/core/page';
 import { Loading } from '@/core/Loading';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { Api } from '@/net';
 import { onGiftClick, type MultiGiftActions } from './DialogPaySuccessMultilyActivity';
 import { ItemRecommendMatchGoods } from './ItemRecommendMatchGoods';
 import { OneDollarGroupPaySuccessHeader, oneDollarGroupTexts } from './OneDollarGroupPaySuccessHeader';
@@ -195,7 +194,7 @@ describe('several-gifts dialog rows', () => {
       maxDiscountedPrice: '50',
       newActGoodsList: [],
     });
-    await onGiftClick(gift, ctx.container, { close }, actions(), Api);
+    await onGiftClick(gift, ctx.container, { close }, actions(), boundApi());
     expect(close).toHaveBeenCalled();
     await waitFor(() => expect(host.calls('showPayGiftCouponList')).toHaveLength(1));
     expect(host.calls('showPayGiftCouponList')[0].args).toEqual({
@@ -227,9 +226,9 @@ describe('several-gifts dialog rows', () => {
       maxDiscountedPrice: '88',
     });
     backend.respond('POST', '/payGift/receive/zhengzhou/pack', { code: 3, message: '已领取', data: null });
-    await onGiftClick(gift, ctx.container, { close }, actions(), Api);
+    await onGiftClick(gift, ctx.container, { close }, actions(), boundApi());
     expect(close).not.toHaveBeenCalled();
-    await onGiftClick(gift, ctx.container, { close }, actions(), Api);
+    await onGiftClick(gift, ctx.container, { close }, actions(), boundApi());
     expect(close).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(ctx.container.stack.at(-1)?.args).toEqual({
@@ -251,14 +250,14 @@ describe('several-gifts dialog rows', () => {
       shareContent: 'S',
       newActGoodsList: [{ price: '1' }],
     });
-    await onGiftClick(invite, ctx.container, { close }, a, Api);
+    await onGiftClick(invite, ctx.container, { close }, a, boundApi());
     expect(a.invited).toEqual([['S', invite.newActGoodsList]]);
     await onGiftClick(
       PayGiftModel.fromJson({ showType: 'invite_gift', payGiftId: 'PG 1' }),
       ctx.container,
       { close },
       a,
-      Api,
+      boundApi(),
     );
     expect(close).not.toHaveBeenCalled();
     expect(host.calls('shareWechatForApplet')[0].args).toMatchObject({
@@ -267,8 +266,14 @@ describe('several-gifts dialog rows', () => {
       faceImgUrl: ActivitySettings.redPacketSharePic,
       path: '/pages/discountBuy/sharePackets/sharePackets?payGiftId=PG%201&cd=INV8&source=jov_pay_gift&inviter=7',
     });
-    await onGiftClick(PayGiftModel.fromJson({ showType: 'nothing' }), ctx.container, { close }, a, Api);
-    await onGiftClick(undefined, ctx.container, { close }, a, Api);
+    await onGiftClick(
+      PayGiftModel.fromJson({ showType: 'nothing' }),
+      ctx.container,
+      { close },
+      a,
+      boundApi(),
+    );
+    await onGiftClick(undefined, ctx.container, { close }, a, boundApi());
     expect(close).not.toHaveBeenCalled();
   });
 });

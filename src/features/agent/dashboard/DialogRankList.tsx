@@ -1,5 +1,5 @@
 import { moneyText, recordAmountText } from '@/core/money';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { TextUtil } from '@/core/TextUtil';
 import { usePageApi } from '@/ui/data/usePageApi';
 import { screenW } from '@/platform/screen';
@@ -10,6 +10,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { RankListModel, type SortList } from './RankListModel';
 import './DialogRankList.css';
 import '../agent.css';
+import { useNewest } from '@/ui/data/useNewest';
 
 /** 1 yesterday's ranking, 2 this month's. */
 export type RankType = 1 | 2;
@@ -61,26 +62,20 @@ export function DialogRankList() {
   const handle = useDialogHandle();
   const [tab, setTab] = useState<RankType>(1);
   const [model, setModel] = useState<RankListModel | null>(null);
-  const seq = useRef(0);
-  const alive = useRef(true);
+  const ranking = useNewest();
 
   const load = useCallback(
     async (type: RankType) => {
-      const mine = ++seq.current;
-      const r = await api.rankList(type);
-      // An answer for a tab left meanwhile is dropped.
-      if (!r.ok || !alive.current || mine !== seq.current) return;
-      setModel(RankListModel.fromJson(r.data));
+      // A tab left meanwhile (or the dialog closed) aborts its request.
+      const taken = await ranking.ask(() => api.rankList(type));
+      if (!taken?.value.ok) return;
+      setModel(RankListModel.fromJson(taken.value.data));
     },
-    [api],
+    [api, ranking],
   );
 
   useEffect(() => {
-    alive.current = true;
     void load(1);
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const choose = (t: RankType) => {

@@ -5,6 +5,7 @@ import { asMap, isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { TeamPerformanceModel, TeamPerformanceScheduleModel } from './TeamPerformanceModels';
 import { yearMonth } from '@/ui/data/monthLedger';
+import { Newest } from '@/ui/data/newest';
 
 /** The team performance page's controller: the level progress and the month's direct agents (first page only). */
 export class TeamPerformanceController extends Controller {
@@ -17,7 +18,8 @@ export class TeamPerformanceController extends Controller {
   readonly scheduleLoad = new LoadState();
   /** The chosen month's rows' load. */
   readonly load = new LoadState();
-  private seq = 0;
+  /** The chosen month's rows: another month (or page) aborts the request before it. */
+  private readonly monthRows = new Newest(this);
 
   constructor() {
     super();
@@ -45,10 +47,10 @@ export class TeamPerformanceController extends Controller {
 
   /** One page of the month; an answer for a month no longer chosen is dropped. */
   async getTeamPerformanceData(month: string, pageIndex: number): Promise<void> {
-    const mine = ++this.seq;
     this.load.begin();
-    const r = await this.api.teamPerformance(month, pageIndex);
-    if (this.closed || mine !== this.seq) return;
+    const taken = await this.monthRows.ask(() => this.api.teamPerformance(month, pageIndex));
+    if (!taken || this.closed) return;
+    const r = taken.value;
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();
       return;

@@ -65,7 +65,6 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
     showDialog(<ScorePopup c={c} />, {
       context: page,
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
       transitionMs: 500,
       label: '服务评分',
     });

@@ -36,7 +36,6 @@ export const TaskProcessView = observer(function TaskProcessView({
     showDialog(<DeclareBox />, {
       context: page,
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
       transitionMs: 500,
       label: '已失效说明',
     });

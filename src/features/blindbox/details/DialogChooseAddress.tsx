@@ -7,6 +7,7 @@ import { useNavigator, type Navigator } from '@/core/page';
 import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { AddressChooser } from '@/goods/AddressChooser';
 import { AddressChooserSheet } from '@/goods/AddressChooserSheet';
+import { HexColor } from '@/core/HexColor';
 
 /** The payment count-down handed to the host's payment page: 15 minutes. */
 export const PAY_COUNTDOWN = '900000';
@@ -43,7 +44,7 @@ export function DialogChooseAddress({ data, price }: { data: BoxOrderMap; price:
     <AddressChooserSheet
       state={state}
       testId="box-address-sheet"
-      searchBackground="rgba(153, 153, 153, 0.125)"
+      searchBackground={HexColor.color20999999}
       confirmText={`下一步，去支付¥${roundedRealText(price)}`}
       onConfirm={() => submitBlindBoxOrder(api, state, data, nav)}
     />

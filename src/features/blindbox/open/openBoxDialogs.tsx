@@ -2,6 +2,7 @@ import type { PageContextValue } from '@/core/page';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { DialogBase } from '@/ui/dialogs/DialogBase';
 import './openBoxDialogs.css';
+import { KitColors } from '@/ui/style/colour';
 
 interface Opener {
   readonly blindBoxOrderId: string;
@@ -21,7 +22,7 @@ export function showRandomOrRefundDialog(context: PageContextValue | null, c: Op
       onCancel={() => void c.blindBoxOrderRefund(c.blindBoxOrderId)}
       onConfirm={() => void c.randomGoods(c.blindBoxOrderId)}
     />,
-    { context, barrierDismissible: false, label: '意愿尺码已抢光' },
+    { context, barrierDismissible: false, barrierColor: KitColors.toolkitBarrier, label: '意愿尺码已抢光' },
   );
 }
 
@@ -37,6 +38,7 @@ export function showRefundDialog(context: PageContextValue | null, c: Opener) {
     {
       context,
       barrierDismissible: false,
+      barrierColor: KitColors.toolkitBarrier,
       label: '盲盒已抢光',
     },
   );

@@ -19,6 +19,7 @@ import { BlindBoxOrderRecycleCheckEntity, type Rows } from './BlindBoxOrderEntit
 import { deductionPercent } from '../blindBoxTexts';
 import '../blindbox.css';
 import './DialogRecycle.css';
+import { KitColors } from '@/ui/style/colour';
 
 const positive = (v: number | undefined): number => (typeof v === 'number' && v > 0 ? v : 0);
 
@@ -132,7 +133,7 @@ export function DialogRecycleAndSendOut({ order }: { order: Rows }) {
     showDialog(<DialogBlindBoxGoodsRecycle order={order} />, {
       context: page,
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.54)',
+      barrierColor: KitColors.toolkitBarrier,
       label: '商品回收',
     });
   };

@@ -14,6 +14,7 @@ import { runLandingJump } from '../LandingJump';
 import { shareLandingPage } from '../LandingShare';
 import { Routes } from '@/core/routeNames';
 import type { ArgsOf } from '@/core/routeArgs';
+import { Newest } from '@/ui/data/newest';
 
 export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
 
@@ -39,7 +40,8 @@ export class GuessLikeController extends Controller {
   /** The reward dialog's amount while it is shown. */
   rewardAmount: string | undefined = undefined;
   private readonly moreInFlight = new Set<ActGoodsOptDtoList>();
-  private loadRequest = 0;
+  /** The first load and reloads: a reload aborts the load before it. */
+  private readonly loadRequest = new Newest(this);
 
   constructor(
     private readonly nav: Navigator,
@@ -86,16 +88,18 @@ export class GuessLikeController extends Controller {
 
   /** First load (true) and reload (false): every section from its first page. */
   async getGuessLikeForCate(enterPageFlag: boolean): Promise<void> {
-    const n = ++this.loadRequest;
     this.setLoading(true);
     this.load.begin();
-    const r = await this.api.guessLikeForCate(this.accessEntrance, null, {
-      advertisingFlag: this.advertisingFlag,
-      enterPageFlag,
-      page: 1,
-      paramId: null,
-    });
-    if (n !== this.loadRequest) return;
+    const taken = await this.loadRequest.ask(() =>
+      this.api.guessLikeForCate(this.accessEntrance, null, {
+        advertisingFlag: this.advertisingFlag,
+        enterPageFlag,
+        page: 1,
+        paramId: null,
+      }),
+    );
+    if (!taken) return;
+    const r = taken.value;
     if (r.ok && this.closed) return;
     if (!r.ok || !isMap(r.data)) {
       this.setLoading(false);

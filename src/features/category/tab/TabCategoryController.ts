@@ -6,6 +6,7 @@ import { CateInfoModel, type NextList } from '../CateInfoModel';
 import { GoodsCateModel } from './GoodsCateModel';
 import { runLandingJump } from '../LandingJump';
 import { Routes } from '@/core/routeNames';
+import { Newest } from '@/ui/data/newest';
 
 /** The category tab: first-level labels, the selected label and its content. */
 export class TabCategoryController extends Controller {
@@ -16,7 +17,8 @@ export class TabCategoryController extends Controller {
   info: CateInfoModel | undefined = undefined;
   /** The label tapped last; only the answer for it is applied. */
   private selected: GoodsCateModel | undefined = undefined;
-  private infoRequest = 0;
+  /** The label's information: a tap on another label aborts the request before it. */
+  private readonly infoRequest = new Newest(this);
 
   constructor(private readonly nav: Navigator) {
     super();
@@ -46,12 +48,11 @@ export class TabCategoryController extends Controller {
   }
 
   async getCateLableInfo(paramId: string | undefined, type: string | undefined): Promise<void> {
-    const n = ++this.infoRequest;
     const label = this.selected;
-    const r = await this.api.cateLableInfo(paramId ?? null, type ?? null);
     // A tap on another label since then wins: its answer decides what is shown.
-    if (!r.ok || n !== this.infoRequest || this.closed) return;
-    this.applyInfo(label, CateInfoModel.fromJson(r.data));
+    const taken = await this.infoRequest.ask(() => this.api.cateLableInfo(paramId ?? null, type ?? null));
+    if (!taken?.value.ok || this.closed) return;
+    this.applyInfo(label, CateInfoModel.fromJson(taken.value.data));
   }
 
   private applyInfo(label: GoodsCateModel | undefined, info: CateInfoModel): void {

@@ -14,11 +14,8 @@ import type { DynamicConfigController } from './DynamicConfigController';
 import { EMPTY_PICTURE } from '../LandingGoodsList';
 import { LiveEntries } from '../LiveEntries';
 import './TemplateContent.css';
-
-function hexAlpha(alpha: number): string {
-  const a = Math.round(Math.max(0, Math.min(1, alpha)) * 255);
-  return `rgba(249, 140, 153, ${a / 255})`;
-}
+import { TintLayer } from '@/ui/views/TintLayer';
+import { BColor } from '@/core/BColor';
 
 /** The bar over the template content: it fades in with the scroll; back, home and (template only) share. */
 const TemplateBar = observer(function TemplateBar({ c }: { c: DynamicConfigController }) {
@@ -26,12 +23,8 @@ const TemplateBar = observer(function TemplateBar({ c }: { c: DynamicConfigContr
   const v = c.barValue;
   const solid = v >= 1;
   return (
-    <div
-      className="cat-dyn-bar"
-      data-testid="template-bar"
-      data-value={v}
-      style={{ background: hexAlpha(v), paddingTop: 'env(safe-area-inset-top, 0px)' }}
-    >
+    <div className="cat-dyn-bar" data-testid="template-bar" data-value={v}>
+      <TintLayer colour={BColor.f98c99} opacity={Math.round(Math.max(0, Math.min(1, v)) * 255) / 255} />
       <button type="button" className="cat-icon-btn" aria-label="返回" onClick={() => nav.back()}>
         {solid ? (
           <span className="cat-dyn-back">‹</span>

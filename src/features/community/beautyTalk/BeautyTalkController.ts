@@ -10,6 +10,7 @@ import { BeautyTalkModel } from '../BeautyTalkModel';
 import { diaryFeedSharePath, shareTemplateText } from '../diaryText';
 import { memberId } from '../diaryLike';
 import { Routes } from '@/core/routeNames';
+import { Newest } from '@/ui/data/newest';
 
 /** "美丽说": the top level of the beauty-talk tree, its share texts and the notes switch. */
 export class BeautyTalkController extends Controller {
@@ -23,7 +24,9 @@ export class BeautyTalkController extends Controller {
   noteFlag = false;
   /** Whether the back-to-top button shows (the list is scrolled past one screen). */
   backTopVisible = false;
-  private loadSeq = 0;
+  private readonly root = new Newest(this);
+  /** The notes switch, asked again on every tab event: only the newest answer applies. */
+  private readonly config = new Newest(this);
 
   constructor(private readonly nav: Navigator) {
     super();
@@ -47,9 +50,9 @@ export class BeautyTalkController extends Controller {
 
   /** Loads the root of the tree; the last request's answer wins. */
   async getData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const r = await this.api.beautyTalkConfig(null, { id: '' });
-    if (!r.ok || this.closed || seq !== this.loadSeq) return;
+    const taken = await this.root.ask(() => this.api.beautyTalkConfig(null, { id: '' }));
+    if (!taken?.value.ok || this.closed) return;
+    const r = taken.value;
     action(() => {
       if (r.data === null || r.data === undefined) {
         this.configured = false;
@@ -64,9 +67,9 @@ export class BeautyTalkController extends Controller {
 
   /** The notes switch of the community configuration. */
   async getConfig(): Promise<void> {
-    const r = await this.api.diaryConfigV2();
-    if (!r.ok || this.closed) return;
-    const config = BeautyConfigShowModel.fromJson(r.data);
+    const taken = await this.config.ask(() => this.api.diaryConfigV2());
+    if (!taken?.value.ok || this.closed) return;
+    const config = BeautyConfigShowModel.fromJson(taken.value.data);
     action(() => (this.noteFlag = config.noteFlag === true))();
   }
 

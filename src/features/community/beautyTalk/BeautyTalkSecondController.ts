@@ -7,6 +7,7 @@ import { Api } from '@/net';
 import { BeautyTalkModel, type PosterDrawing } from '../BeautyTalkModel';
 import { privateClosetSharePath, shareAsApplet, shareTemplateText } from '../beautyTalkShare';
 import type { ArgsOf } from '@/core/routeArgs';
+import { Newest } from '@/ui/data/newest';
 
 /** The second level of a beauty talk module: its posters and sub-modules, and its share. */
 export class BeautyTalkSecondController extends Controller {
@@ -17,7 +18,7 @@ export class BeautyTalkSecondController extends Controller {
   shareText = '';
   /** The module's first load; a failed pull-to-refresh keeps what was shown. */
   readonly load = new LoadState();
-  private seq = 0;
+  private readonly module = new Newest(this);
 
   constructor(
     private readonly args: ArgsOf<typeof Routes.beautyTalkSecondPage>,
@@ -46,10 +47,11 @@ export class BeautyTalkSecondController extends Controller {
 
   /** Loads the module (an answer that is not a module fails); the answer of the latest request wins. */
   async getData(): Promise<boolean> {
-    const seq = ++this.seq;
     this.load.begin();
-    const r = await this.api.beautyTalkConfig(null, { id: this.id });
-    if (this.closed || seq !== this.seq) return r.ok;
+    const taken = await this.module.ask(() => this.api.beautyTalkConfig(null, { id: this.id }));
+    // A newer request replaced this one: its answer is the one that counts.
+    if (!taken || this.closed) return false;
+    const r = taken.value;
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();
       return false;

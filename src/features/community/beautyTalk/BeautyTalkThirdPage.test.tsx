@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { testContainer, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { resolveTokens } from '@/test/tokens';
 import BeautyTalkThirdPage from './BeautyTalkThirdPage';
 import { barProgress, zoneBannerTarget } from './zoneJump';
 import { attachTestHost, logIn, renderInPage } from '../testKit';
@@ -12,6 +13,7 @@ afterEach(() => disarm(node));
 
 const THIRD = 'flutterroute://mall/ip/beauty_talk_third_page';
 const GOODS = 'flutterroute://mall/index/goods_details_page';
+type Nav = ReturnType<typeof testContainer>;
 const req = (path: string) => backend.requests.filter((r) => r.path === path);
 
 describe('goods zone rules', () => {
@@ -97,14 +99,13 @@ describe('goods zone page', () => {
       enterPageFlag: 'true',
     });
     await screen.findByText('热卖推荐');
+    const bar = await screen.findByText('你上班通勤穿得偏正式吗？');
+    fireEvent.click(bar.parentElement!.querySelectorAll('button')[0]);
+    await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe('保存成功'));
     fireEvent.click(screen.getByRole('button', { name: '专区商品3' }));
     expect(ToastUtils.shown.at(-1)).toBe('更多新品，敬请期待');
     fireEvent.click(screen.getByRole('button', { name: '专区商品1' }));
     expect(nav.stack.at(-1)).toMatchObject({ name: GOODS, args: { accessEntrance: 65 } });
-    nav.pop();
-    const bar = await screen.findByText('你上班通勤穿得偏正式吗？');
-    fireEvent.click(bar.parentElement!.querySelectorAll('button')[0]);
-    await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe('保存成功'));
     expect(req('/vadivizor/answer/7')[0].body).toMatchObject({
       body: [
         {
@@ -116,6 +117,54 @@ describe('goods zone page', () => {
         },
       ],
     });
+  });
+
+  it.each([
+    [50, 0.5],
+    [150, 1],
+  ])('scrolled %i, the app bar is the bar pink at opacity %d, under its buttons', async (offset, opacity) => {
+    attachTestHost();
+    logIn();
+    open('T11');
+    await screen.findByText('热卖推荐');
+    const scroller = document.querySelector<HTMLElement>('.cm-zone-scroll')!;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: offset });
+    fireEvent.scroll(scroller);
+    const tint = document.querySelector<HTMLElement>('.cm-zone-bar > .jov-tint-layer')!;
+    expect([resolveTokens(tint.style.background), Number(tint.style.opacity)]).toEqual(['#f98c99', opacity]);
+    expect(tint.nextElementSibling).toBe(screen.getByRole('button', { name: '返回' }));
+  });
+
+  // The bar is drawn in the page, which stays live under it: no modal dialog.
+  it.each([
+    {
+      how: 'the close mark',
+      close: () => fireEvent.click(screen.getByRole('button', { name: '关闭' })),
+      toast: undefined,
+    },
+    {
+      how: 'a tap beside it, which acts on the page too',
+      close: () => fireEvent.click(screen.getByRole('button', { name: '专区商品3' })),
+      toast: '更多新品，敬请期待',
+    },
+    {
+      how: 'the system back, which leaves the page',
+      close: (nav: Nav) => nav.systemBack(),
+      toast: undefined,
+    },
+  ])('the question bar closes by $how and sends nothing', async ({ close, toast }) => {
+    attachTestHost();
+    logIn();
+    const nav = open('T11');
+    const bar = await screen.findByRole('group', { name: '问题' });
+    expect(bar.closest('[data-page="beauty-talk-zone"]')).not.toBeNull();
+    expect(document.querySelector('[aria-modal="true"]')).toBeNull();
+    const shown = ToastUtils.shown.length;
+    await act(async () => close(nav));
+    expect(screen.queryByRole('group', { name: '问题' })).toBeNull();
+    expect(nav.stack.at(-1)?.name).toBe(THIRD);
+    expect(ToastUtils.shown.slice(shown)).toEqual(toast ? [toast] : []);
+    expect(req('/vadivizor/answer/7')).toHaveLength(0);
   });
 
   // "data" null is an empty success (below); the shapes fault answers null first.
@@ -145,15 +194,19 @@ describe('goods zone page', () => {
     },
   );
 
-  it('a module answered with data null: a blank page, neither the failure nor the empty view', async () => {
+  // An id the backend does not know is answered with a success without data.
+  it.each([
+    ['an id the demo backend does not know', 'abc', undefined],
+    ['a module answered with data null', 'T11', null],
+    ['a module answered with data {}', 'T11', {}],
+  ])('%s: "暂无更多商品～", no failure view, no template asked for', async (_, id, data) => {
     attachTestHost();
     logIn();
-    backend.respond('GET', '/vadivizor/config', { code: 0, message: 'ok', data: null });
-    open('T11');
-    await waitFor(() => expect(req('/vadivizor/config')).toHaveLength(1));
-    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    if (data !== undefined) backend.respond('GET', '/vadivizor/config', { code: 0, message: 'ok', data });
+    open(id);
+    await screen.findByText('暂无更多商品～');
     expect(screen.queryByTestId('load-failed')).toBeNull();
-    expect(screen.queryByText('暂无更多商品～')).toBeNull();
+    expect(req('/vadivizor/config')).toHaveLength(1);
     expect(req('/optimized/home/opt/templateGoods')).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, usePage, usePageController } from '@/core/page';
+import { useNavigator, usePageController } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { screenW } from '@/platform/screen';
 import { WidgetGoodsGridBig } from '@/goods/WidgetGoodsGridBig';
@@ -14,10 +14,13 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { BeautyTalkThirdController } from './BeautyTalkThirdController';
 import { CommunityIcon } from '../communityIcons';
 import { barProgress } from './zoneJump';
+import { DialogBeautyTalkQuestion } from './DialogBeautyTalkQuestion';
 import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './BeautyTalkThirdPage.css';
+import { TintLayer } from '@/ui/views/TintLayer';
+import { BColor } from '@/core/BColor';
 
 const Content = observer(function Content({ c }: { c: BeautyTalkThirdController }) {
   const t = c.content;
@@ -110,11 +113,8 @@ const AppBar = observer(function AppBar({ c, progress }: { c: BeautyTalkThirdCon
   const nav = useNavigator();
   const solid = progress >= 1;
   return (
-    <header
-      className="cm-zone-bar"
-      style={{ background: `rgba(249, 140, 153, ${progress})` }}
-      data-progress={progress}
-    >
+    <header className="cm-zone-bar" data-progress={progress}>
+      <TintLayer colour={BColor.f98c99} opacity={progress} />
       <button type="button" className="cm-zone-bar-button" aria-label="返回" onClick={() => nav.pop()}>
         {solid ? <BackArrowIcon /> : <CommunityIcon path="assets/imgs/ic_details_back.png" size={28} />}
       </button>
@@ -145,15 +145,20 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
   args,
 }: PageProps<typeof Routes.beautyTalkThirdPage>) {
   const nav = useNavigator();
-  const page = usePage();
-  const c = usePageController(() => new BeautyTalkThirdController(args, nav, page));
+  const c = usePageController(() => new BeautyTalkThirdController(args, nav));
   const [progress, setProgress] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const barRef = useRef<HTMLDivElement | null>(null);
+  const q = c.question;
   return (
     <div
       className="cm-page"
       data-page="beauty-talk-zone"
       onScrollCapture={() => setProgress(barProgress(scrollRef.current?.scrollTop ?? 0))}
+      // A tap beside the question bar closes it on its way to what it tapped.
+      onClickCapture={(e) => {
+        if (q && !(e.target instanceof Node && barRef.current?.contains(e.target))) c.closeQuestion();
+      }}
     >
       {c.load.loadFailed ? (
         <div className="cm-zone-empty">
@@ -176,6 +181,14 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
       )}
       <Live c={c} />
       <AppBar c={c} progress={progress} />
+      {q ? (
+        <DialogBeautyTalkQuestion
+          ref={barRef}
+          question={q.question ?? ''}
+          onAnswer={(a) => void c.saveAnswer(q, a)}
+          onClose={() => c.closeQuestion()}
+        />
+      ) : null}
     </div>
   );
 });

@@ -1,47 +1,61 @@
-import { useState } from 'react';
-import { useDialogHandle } from '@/ui/dialogs/DialogHost';
+import { useState, type Ref } from 'react';
+import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { screenW } from '@/platform/screen';
 import { CommunityIcon } from '../communityIcons';
+import '@/ui/style/kit.css';
+import '../community.css';
 
-/** The slim dark bar of a module's yes/no question: "是", "否" and the close mark. */
+/**
+ * The slim dark bar of a module's yes/no question ("是", "否" and the close
+ * mark), drawn in its page near the bottom. The page under it stays live:
+ * the page closes the bar on a tap beside it (`ref` is the bar's box), and
+ * the system back closes the bar before the page.
+ */
 export function DialogBeautyTalkQuestion({
   question,
   onAnswer,
+  onClose,
+  ref,
 }: {
   question: string;
   onAnswer: (answer: boolean) => void;
+  onClose: () => void;
+  ref?: Ref<HTMLDivElement>;
 }) {
-  const handle = useDialogHandle();
   const [yes, setYes] = useState(false);
   const [no, setNo] = useState(false);
+  useSystemBackCloses(true, onClose);
   const choose = (answer: boolean) => {
     if (answer) setYes(!yes);
     else setNo(!no);
     onAnswer(answer);
-    handle?.close();
+    onClose();
   };
   return (
-    <div className="cm-question" style={{ width: screenW() - 40 }}>
-      <div className="cm-question-box">
-        <span className="cm-question-text">{question}</span>
-        <button type="button" className="cm-question-choice" aria-pressed={yes} onClick={() => choose(true)}>
-          <CommunityIcon
-            path={yes ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'}
-            size={20}
-          />
-          <span>是</span>
-        </button>
-        <button type="button" className="cm-question-choice" aria-pressed={no} onClick={() => choose(false)}>
-          <CommunityIcon
-            path={no ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'}
-            size={20}
-          />
-          <span>否</span>
+    <div className="cm-question-layer">
+      <div ref={ref} className="cm-question" role="group" aria-label="问题" style={{ width: screenW() - 40 }}>
+        <div className="cm-question-box">
+          <span className="cm-question-text">{question}</span>
+          <Choice label="是" marked={yes} onTap={() => choose(true)} />
+          <Choice label="否" marked={no} onTap={() => choose(false)} />
+        </div>
+        <button type="button" className="cm-question-close" aria-label="关闭" onClick={onClose}>
+          <CommunityIcon path="assets/imgs/ic_close_white.png" size={20} />
         </button>
       </div>
-      <button type="button" className="cm-question-close" aria-label="关闭" onClick={() => handle?.close()}>
-        <CommunityIcon path="assets/imgs/ic_close_white.png" size={20} />
-      </button>
     </div>
+  );
+}
+
+/** One choice of the bar: its round mark, then its text. */
+function Choice({ label, marked, onTap }: { label: string; marked: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="cm-question-choice" aria-pressed={marked} onClick={onTap}>
+      <CommunityIcon
+        path={marked ? 'assets/imgs/ic_choose_checked_white.png' : 'assets/imgs/ic_choose_normal_white.png'}
+        size={20}
+      />
+      <span>{label}</span>
+    </button>
   );
 }

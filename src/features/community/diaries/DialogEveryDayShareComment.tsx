@@ -15,6 +15,7 @@ import { ItemComment } from './ItemComment';
 import { CommunityIcon } from '../communityIcons';
 import { askComment, removeReply } from './commentRules';
 import { isLoggedIn } from '../diaryLike';
+import { Newest } from '@/ui/data/newest';
 
 /** The state of the "正文和评论" sheet of one diary. */
 export class ShareCommentModel {
@@ -22,7 +23,8 @@ export class ShareCommentModel {
   noComment = false;
   commentTotal = 0;
   closed = false;
-  private seq = 0;
+  /** The first page: a reload aborts the request before it. */
+  readonly firstPage = new Newest();
 
   constructor(
     readonly diary: DiaryModel,
@@ -43,10 +45,9 @@ export class ShareCommentModel {
 
   /** The first page; only the answer of the latest request is applied. */
   async load(): Promise<void> {
-    const seq = ++this.seq;
-    const r = await this.api.diaryCommentList(this.diaryId, 1);
-    if (!r.ok || this.closed || seq !== this.seq) return;
-    const page = DiaryCommentModel.fromJson(r.data);
+    const taken = await this.firstPage.ask(() => this.api.diaryCommentList(this.diaryId, 1));
+    if (!taken?.value.ok || this.closed) return;
+    const page = DiaryCommentModel.fromJson(taken.value.data);
     runInAction(() => {
       this.commentTotal = page.fiTotal ?? 0;
       this.comments = page.rows ?? [];
@@ -120,6 +121,7 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
     m.start();
     return () => {
       m.closed = true;
+      m.firstPage.cancel();
     };
   }, [m]);
   const open = diary.commentFlag === true;

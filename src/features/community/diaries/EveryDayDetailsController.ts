@@ -19,6 +19,7 @@ import { DialogIntegralTaskLike } from './integralDialogs';
 import { HostPages, Routes } from '@/core/routeNames';
 import { diaryDownloadUrls, downloadDiary, shareDiary } from './diaryActions';
 import type { ArgsOf } from '@/core/routeArgs';
+import { Newest } from '@/ui/data/newest';
 
 /** First comments shown under the diary. */
 export const FIRST_COMMENTS = 5;
@@ -32,7 +33,7 @@ export class EveryDayDetailsController extends Controller {
   /** The diary's load (a failed reload keeps what was shown). */
   readonly diaryLoad = new LoadState();
   readonly related: PagedList<DiaryModel>;
-  private commentSeq = 0;
+  private readonly firstComments = new Newest(this);
 
   constructor(
     private readonly args: ArgsOf<typeof Routes.ipDiaryDetailsPage>,
@@ -97,10 +98,11 @@ export class EveryDayDetailsController extends Controller {
 
   /** The first five comments and the total; only the answer of the latest request is applied. */
   async getDiaryCommentList(): Promise<void> {
-    const seq = ++this.commentSeq;
-    const r = await this.api.diaryCommentList(this.diaryId, 1, null, { pageSize: FIRST_COMMENTS });
-    if (!r.ok || this.closed || seq !== this.commentSeq) return;
-    const page = DiaryCommentModel.fromJson(r.data);
+    const taken = await this.firstComments.ask(() =>
+      this.api.diaryCommentList(this.diaryId, 1, null, { pageSize: FIRST_COMMENTS }),
+    );
+    if (!taken?.value.ok || this.closed) return;
+    const page = DiaryCommentModel.fromJson(taken.value.data);
     runInAction(() => {
       this.comments = page.rows ?? [];
       this.commentTotal = page.fiTotal ?? 0;

@@ -51,7 +51,6 @@ export function openReplySheet(page: PageContextValue | null, comment: CommentMo
     <DialogReply comment={comment} diaryId={diaryId} />,
     {
       context: page,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
       barrierDismissible: true,
       position: 'bottom',
       label: '回复',
@@ -190,7 +189,7 @@ export const ItemComment = observer(function ItemComment({
           }
         }}
       />,
-      { context: page, barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, label: word },
+      { context: page, barrierDismissible: true, label: word },
     );
   };
 

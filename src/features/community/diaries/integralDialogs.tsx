@@ -16,7 +16,7 @@ DialogIntegralTaskLike.show = function show(context: PageContextValue | null): D
   return showDialog(<DialogIntegralTaskLike />, {
     context,
     barrierDismissible: true,
-    barrierColor: 'rgba(0, 0, 0, 0)',
+    barrierColor: 'transparent',
     label: '点赞奖励',
   });
 };

@@ -14,6 +14,7 @@ import { downloadAll, type DownloadReport } from '@/ui/media/downloadFiles';
 import { withStoragePermission } from '@/ui/media/storagePermission';
 import { isLoggedIn, memberId } from '../diaryLike';
 import './friendsCircleActions.css';
+import { KitColors } from '@/ui/style/colour';
 
 /** 1: send to a friend (the jump-to-WeChat dialog follows); 2: only save. */
 export type DownloadKind = 1 | 2;
@@ -93,7 +94,7 @@ export class FriendsCircleActions {
         rightText={confirmText}
         onConfirm={() => JOVCommonMethod.openWeiXin()}
       />,
-      { barrierDismissible: true, label: '下载成功' },
+      { barrierDismissible: true, barrierColor: KitColors.toolkitBarrier, label: '下载成功' },
     );
   }
 
@@ -114,7 +115,6 @@ export class FriendsCircleActions {
       <DialogOneKeySend mediaWord={post.isVideo ? '视频' : '图片'} onChoice={(link) => void choose(link)} />,
       {
         context: page,
-        barrierColor: 'rgba(0, 0, 0, 0.5)',
         barrierDismissible: true,
         transitionMs: 500,
         label: '一键发圈',

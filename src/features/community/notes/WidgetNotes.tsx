@@ -22,7 +22,6 @@ export const WidgetNotes = observer(function WidgetNotes({ model }: { model: Not
     }
     showDialog(<DialogNoteShare model={model} />, {
       context: page,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
       barrierDismissible: true,
       transitionMs: 500,
       label: '笔记分享',

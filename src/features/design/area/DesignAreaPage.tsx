@@ -77,7 +77,6 @@ export const TabDesignListView = observer(function TabDesignListView({ keyWords 
     showDialog(<DialogDesignShare model={design} />, {
       context: page,
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
       transitionMs: 500,
       label: '设计分享',
     });

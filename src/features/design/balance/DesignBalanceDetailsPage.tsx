@@ -20,7 +20,7 @@ export function WidgetDesignBalance({ model }: { model: DesignBalanceDetailsMode
       <div className="design-month-label" style={{ fontSize: sp(14) }}>
         {model.statisticsMonth ?? ''}
       </div>
-      <DashLine height={1} color="rgba(0,0,0,0.2)" dashWidth={5} />
+      <DashLine height={1} color="var(--jov-color-33000000)" dashWidth={5} />
       {(model.balanceList ?? []).map((b, i) => (
         <div key={i} className="design-entry" data-testid="balance-entry">
           <img

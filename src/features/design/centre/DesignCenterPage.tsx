@@ -24,8 +24,8 @@ import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 const TABS = ['我的设计', '我的素材'] as const;
 /** The header's height expanded, with the tab bar at its foot. */
 const HEADER_EXPANDED = 171.5;
-/** Collapsed it keeps a white bar and the tab bar: 56 + 44. */
-const HEADER_RANGE = HEADER_EXPANDED - 56 - 44;
+/** Collapsed it keeps the tab bar alone, on white, right under the title bar. */
+const HEADER_RANGE = HEADER_EXPANDED - 44;
 
 /** "设计师中心": balance and withdrawal, my designs and my materials. */
 const DesignCenterPage = observer(function DesignCenterPage() {
@@ -52,7 +52,6 @@ const DesignCenterPage = observer(function DesignCenterPage() {
       {
         context: page,
         barrierDismissible: true,
-        barrierColor: 'rgba(0,0,0,0.5)',
         transitionMs: 500,
         label: '设计定制说明',
       },

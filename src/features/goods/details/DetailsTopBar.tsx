@@ -10,6 +10,7 @@ import { Glyph } from '../Glyph';
 import { GoodsDetailsController, type DetailsAnchor } from './GoodsDetailsController';
 import type { DetailsScroll } from './detailsScroll';
 import './DetailsTopBar.css';
+import { TintLayer } from '@/ui/views/TintLayer';
 
 /** The anchors of the anchor bar, in its order; "买家秀" only for goods whose buyer comments are shown. */
 export function anchorsOf(c: GoodsDetailsController): { text: string; anchor: Exclude<DetailsAnchor, ''> }[] {
@@ -44,10 +45,8 @@ export const DetailsTopBar = observer(function DetailsTopBar({
   return (
     <div className="goods-top-bar" data-value={value}>
       {/* The strip's colour follows the scroll offset. */}
-      <div
-        className="goods-details-top-strip"
-        style={{ height: h(80), background: `rgba(249,140,153,${value})` }}
-      >
+      <div className="goods-details-top-strip" style={{ height: h(80) }}>
+        <TintLayer colour={BColor.f98c99} opacity={value} />
         <div
           className="goods-details-top-controls"
           style={{ top: h(25), height: h(44), padding: `0 ${w(10)}px` }}

@@ -213,7 +213,6 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
             context: page,
             barrierDismissible: false,
             transitionMs: 500,
-            barrierColor: 'rgba(0,0,0,.5)',
           },
         );
         // A dismissal by the system back also frees the way for the next dialog.
@@ -222,7 +221,6 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
       serviceSheet: (services) => {
         showBottomSheet(<SheetGoodsDetailsService services={services ?? []} />, {
           context: page,
-          barrierColor: 'rgba(0,0,0,.5)',
           barrierDismissible: true,
         });
       },

@@ -1,4 +1,5 @@
 import type { Api } from '@/net';
+import type { Bound } from '@/core/pageScope';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 
@@ -7,7 +8,7 @@ export class GoodsDetailsRecommendations {
   readonly list: PagedList<GoodsModel>;
 
   /** `api`: the page's calls (its controller's binding). */
-  constructor(api: Pick<typeof Api, 'smartRecommend'>) {
+  constructor(api: Bound<Pick<typeof Api, 'smartRecommend'>>) {
     this.list = new PagedList<GoodsModel>(
       fetchFromApi((page) => api.smartRecommend(page), GoodsModel.cardFromJson),
     );

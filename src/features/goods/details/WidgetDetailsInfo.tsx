@@ -103,7 +103,6 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
       />,
       {
         context: page,
-        barrierColor: 'rgba(0,0,0,.5)',
         barrierDismissible: true,
         transitionMs: 500,
       },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDemoBackend } from '@/test/kit';
+import { heldCalls, serveDemoBackend } from '@/test/kit';
+import { homeApi as homeCalls } from '@/net/api/home';
 import { HOME_POPS } from '../../../../dev/backend/areas/home';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent, NewOldCouponReceiveEvent } from '@/core/events';
@@ -18,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const c of open.splice(0)) c.close();
+  vi.restoreAllMocks();
 });
 
 const ok = (data: unknown) => ({ code: 0, message: 'ok', data });
@@ -61,6 +63,20 @@ describe('start', () => {
     await c.getHomeBase(true);
     expect(sent('/optimized/home/opt/base')).toHaveLength(1);
     expect(c.homeBaseModel).not.toBe(first);
+  });
+
+  it('a pull-to-refresh racing the first base load: the first answer, arriving last, does not overwrite the newer one', async () => {
+    const held = heldCalls();
+    vi.spyOn(homeCalls, 'homeBaseInfo').mockImplementation(held.call);
+    const { c } = controller();
+    c.onInit();
+    const refreshed = c.getHomeBase(true);
+    expect(held.count).toBe(2);
+    await held.answer(1, { hotWord: '新的' });
+    await refreshed;
+    expect(c.homeBaseModel?.hotWord).toBe('新的');
+    await held.answer(0, { hotWord: '旧的' });
+    expect(c.homeBaseModel?.hotWord).toBe('新的');
   });
 
   it('main push: page 1 replaces, later pages append, a refresh drops a page still due', async () => {

@@ -19,6 +19,7 @@ import { HomeBaseModel, type BannerList } from './HomeBaseModel';
 import { IndexGoodsModel, type HomeCatePremiumModel, type HomeLineList } from './IndexGoodsModel';
 import { advertisingJump, bannerJump, type JumpAction } from './jumpCode';
 import { HostPages, Routes } from '@/core/routeNames';
+import { Newest } from '@/ui/data/newest';
 
 export const FEATURE_GUIDE_KEY = 'feature_guide';
 export const BEAUTY_TALK_POP_DATE = 'beauty_talk_pop_date';
@@ -79,8 +80,10 @@ export class TabHomeController extends Controller {
   version = 0;
 
   private couponSub: Subscription | null = null;
-  /** Counts the module requests; an answer applies only while its request is the latest. */
-  private modulesAsked = 0;
+  /** The modules of the default day or a calendar line's: a newer request aborts the one before it. */
+  private readonly modules = new Newest(this);
+  /** The base information: a pull-to-refresh aborts the first load (or the refresh) still running. */
+  private readonly base = new Newest(this);
 
   /**
    * `firstBase`: the base answer the home tab has just received (it asks for
@@ -151,11 +154,10 @@ export class TabHomeController extends Controller {
 
   // ---- Base information and modules ----
 
-  getHomeBase(refresh: boolean): Promise<void> {
-    return this.homeApi.homeBaseInfo().then((data) => {
-      if (data === undefined || this.closed) return;
-      this.applyBase(HomeBaseModel.fromJson(data), refresh);
-    });
+  async getHomeBase(refresh: boolean): Promise<void> {
+    const taken = await this.base.ask(() => this.homeApi.homeBaseInfo());
+    if (taken?.value === undefined || this.closed) return;
+    this.applyBase(HomeBaseModel.fromJson(taken.value), refresh);
   }
 
   private applyBase(base: HomeBaseModel, refresh: boolean): void {
@@ -169,14 +171,13 @@ export class TabHomeController extends Controller {
   /**
    * The modules, of the default day ("") or of a calendar line's day. Only
    * the answer of the latest request is applied: a line tapped before the
-   * one on show never draws its goods under the newer line.
+   * one on show is aborted, and never draws its goods (or its failure) under
+   * the newer line.
    */
-  homeModuleGoods(dateStr: string): Promise<void> {
-    const asked = ++this.modulesAsked;
-    return this.homeApi.indexGoods(dateStr, dateStr !== '').then((data) => {
-      if (data === undefined || this.closed || asked !== this.modulesAsked) return;
-      this.applyModules(IndexGoodsModel.fromJson(data), dateStr);
-    });
+  async homeModuleGoods(dateStr: string): Promise<void> {
+    const taken = await this.modules.ask(() => this.homeApi.indexGoods(dateStr, dateStr !== ''));
+    if (taken?.value === undefined || this.closed) return;
+    this.applyModules(IndexGoodsModel.fromJson(taken.value), dateStr);
   }
 
   private applyModules(m: IndexGoodsModel, dateStr: string): void {

@@ -49,7 +49,6 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
       ]).then(([Guide, showDialog]) => {
         showDialog(<Guide />, {
           context: page,
-          barrierColor: 'rgba(0, 0, 0, 0.5)',
           barrierDismissible: true,
           transitionMs: 500,
           label: '新功能引导',

@@ -38,7 +38,6 @@ async function presentPop(
   const handle = showDialog((h) => <HomePopView dialog={dialog} close={() => h.close()} />, {
     context: page,
     backDismissible: dialog.kind !== 'coupon' || dialog.values.autoClose,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     transitionMs: 500,
     label: '首页弹窗',
   });

@@ -17,7 +17,7 @@ import type { HomeLineList } from './IndexGoodsModel';
 import { TabHomeController } from './TabHomeController';
 import { Routes } from '@/core/routeNames';
 
-const soft = '0 1px 5px rgba(0,0,0,0.08)';
+const soft = '0 1px 5px var(--jov-color-14000000)';
 
 /** The Zhengzhou station: goods in a sideways strip, with ways to the full list. */
 export const WidgetHomeZzStation = observer(function WidgetHomeZzStation() {
@@ -129,11 +129,7 @@ function DateTab({ line, selected }: { line: HomeLineList; selected: boolean }) 
         }}
       />
       {line.type === 'today' ? (
-        <JOVAssetImage
-          path="assets/imgs/ic_update_hot_flag.png"
-          width={w(18)}
-          style={{ position: 'absolute', top: 0, right: -w(14) }}
-        />
+        <JOVAssetImage path="assets/imgs/ic_update_hot_flag.png" width={w(18)} className="home-hot-flag" />
       ) : null}
     </>
   );

@@ -39,7 +39,6 @@ const InviteFriendsPage = observer(function InviteFriendsPage() {
     showBottomSheet(<DialogShare posterUrl={poster} />, {
       context: page,
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
     });
   };
   return (

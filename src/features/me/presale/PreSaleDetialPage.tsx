@@ -14,6 +14,7 @@ import '../personal.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './PreSaleDetialPage.css';
+import { KitColors } from '@/ui/style/colour';
 
 const CHECKED = 'assets/icon/ic_radio_checked.png';
 const UNCHECKED = 'assets/icon/ic_radio_unchecked.png';
@@ -95,7 +96,7 @@ const PreSaleDetialPage = observer(function PreSaleDetialPage({
           rightText="转发到微信"
           onConfirm={() => JOVCommonMethod.openWeiXin()}
         />,
-        { context: page, barrierDismissible: true, label: title },
+        { context: page, barrierDismissible: true, barrierColor: KitColors.toolkitBarrier, label: title },
       ),
   };
   const [allPictures, setAllPictures] = useState(false);

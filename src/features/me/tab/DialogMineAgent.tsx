@@ -293,7 +293,6 @@ DialogMineAgent.show = function show(
 ): DialogHandle {
   return showDialog(<DialogMineAgent agentType={agentType} />, {
     context,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: true,
     transitionMs: 500,
     label: '专属客服',

@@ -87,7 +87,6 @@ DialogMineAgentModify.show = function show(
 ): DialogHandle {
   return showDialog(<DialogMineAgentModify avatarUrl={avatarUrl} />, {
     context,
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
     barrierDismissible: true,
     transitionMs: 500,
     label: '修改专属客服',

@@ -11,7 +11,7 @@ export const WidgetUserOrder = observer(function WidgetUserOrder() {
     <section
       className="me-order"
       data-testid="user-order"
-      style={{ margin: `0 ${w(12)}px`, borderRadius: w(8) }}
+      style={{ margin: `8px ${w(12)}px 0`, borderRadius: w(8) }}
     >
       <button
         type="button"

@@ -24,7 +24,6 @@ export function showDeclareDialog(page: PageContextValue | null, remark: string)
     {
       context: page,
       barrierDismissible: true,
-      barrierColor: 'rgba(0,0,0,0.5)',
       transitionMs: 500,
       label: '驳回原因',
     },

@@ -38,7 +38,6 @@ export function WidgetMineRemind({ model, onDelete, onSwitch, onChangeTime }: Wi
       />,
       {
         context: page,
-        barrierColor: 'rgba(0,0,0,0.5)',
         barrierDismissible: true,
         transitionMs: 500,
         label: '修改时间',

@@ -8,8 +8,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import type { PointSignResultModel, SignRedPacketModel } from './MineIntegralEntity';
 import { goHome } from '../pointsNav';
 import '../points.css';
-
-const BARRIER = 'rgba(0, 0, 0, 0.5)';
+import { KitColors } from '@/ui/style/colour';
 
 /** The daily sign-in warning: today's offer and "立即签到"; only its close mark (or a sign-in) closes it. */
 export function DialogSingWarn({ result, onSign }: { result: PointSignResultModel; onSign: () => void }) {
@@ -63,7 +62,6 @@ export function showSignWarn(
 ): DialogHandle {
   return showDialog(<DialogSingWarn result={result} onSign={onSign} />, {
     context,
-    barrierColor: BARRIER,
     barrierDismissible: false,
     transitionMs: 500,
     label: '签到提醒',
@@ -111,7 +109,6 @@ export function showSignInRedPacket(
 ): DialogHandle {
   return showDialog(<DialogSignInRedPacket reward={reward} />, {
     context,
-    barrierColor: BARRIER,
     barrierDismissible: false,
     transitionMs: 500,
     label: '签到红包',
@@ -144,5 +141,10 @@ export function DialogIntegralHitCoupon() {
 
 /** Shown over the toolkit's default barrier; a tap outside does not close it. */
 export function showIntegralHitCoupon(context: PageContextValue | null): DialogHandle {
-  return showDialog(<DialogIntegralHitCoupon />, { context, barrierDismissible: false, label: '积分抵现' });
+  return showDialog(<DialogIntegralHitCoupon />, {
+    context,
+    barrierDismissible: false,
+    barrierColor: KitColors.toolkitBarrier,
+    label: '积分抵现',
+  });
 }

@@ -6,8 +6,9 @@ import { DialogLotteryResult } from './DialogLotteryResult';
 import { DialogOrderLotteryRule } from './DialogOrderLotteryRule';
 import type { IntegralLotteryPrizeEntity } from './IntegralLotteryPrizeEntity';
 import './lotteryDialogs.css';
+import { KitColors } from '@/ui/style/colour';
 
-const MODAL = { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: true, transitionMs: 500 } as const;
+const MODAL = { barrierDismissible: true, transitionMs: 500 } as const;
 
 /** The delivery address sheet of a goods prize. */
 export function showChooseAddressSheet(
@@ -41,7 +42,7 @@ export function showIntegralOutDialog(context: PageContextValue | null, leave: (
       rightText="赚积分"
       onConfirm={leave}
     />,
-    { context, barrierDismissible: true, label: '积分不足' },
+    { context, barrierDismissible: true, barrierColor: KitColors.toolkitBarrier, label: '积分不足' },
   );
 }
 
@@ -53,7 +54,7 @@ export function showOrderLotteryOutDialog(context: PageContextValue | null): Dia
       hiddenCancel
       rightText="去下单获得更多次数"
     />,
-    { context, barrierDismissible: true, label: '抽奖次数已用完' },
+    { context, barrierDismissible: true, barrierColor: KitColors.toolkitBarrier, label: '抽奖次数已用完' },
   );
 }
 

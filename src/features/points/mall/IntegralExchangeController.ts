@@ -8,6 +8,7 @@ import { Controller } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { bindToScope, type ScopeOwner } from '@/core/pageScope';
+import type { PageApi } from '@/ui/data/usePageApi';
 import { ExchangeCouponList, IntegralExchangeModel } from './IntegralExchangeModel';
 
 export const MSG_EXCHANGED = '优惠券兑换成功';
@@ -77,7 +78,7 @@ export class IntegralCouponList {
   version = 0;
   private disposed = false;
   private started = false;
-  private readonly api: typeof Api;
+  private readonly api: PageApi;
 
   /** `owner`: the page controller whose page the slot's requests and overlay belong to. */
   constructor(

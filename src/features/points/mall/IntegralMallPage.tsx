@@ -17,6 +17,8 @@ import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from '.
 import type { PointsExchangeMallGoodsList } from './IntegralMallModel';
 import { goHome } from '../pointsNav';
 import '../points.css';
+import { TintLayer } from '@/ui/views/TintLayer';
+import { BColor } from '@/core/BColor';
 
 /** The banner's height: 10 from each side of the screen, 355 by 90 (as its box in the style sheet). */
 const bannerHeight = () => ((screenW() - 20) * 90) / 355;
@@ -224,7 +226,8 @@ export default function IntegralMallPage() {
   }, []);
   return (
     <div className="pt-plain-page pt-mall" data-page="integral-mall">
-      <header className="pt-mall-bar" style={{ background: `rgba(249, 140, 153, ${opacity})` }}>
+      <header className="pt-mall-bar">
+        <TintLayer colour={BColor.f98c99} opacity={opacity} />
         <button type="button" className="pt-appbar-back" aria-label="返回" onClick={() => nav.back()}>
           <BackArrowIcon />
         </button>

@@ -140,7 +140,6 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
       />,
       {
         context: page,
-        barrierColor: 'rgba(0, 0, 0, 0.5)',
         barrierDismissible: true,
         transitionMs: 500,
         label: '分享',

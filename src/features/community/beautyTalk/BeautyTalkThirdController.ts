@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { LoadState } from '@/core/LoadState';
-import { Controller, type Navigator, type PageContextValue } from '@/core/page';
+import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { BDAccess } from '@/core/BDAccess';
@@ -12,10 +12,8 @@ import { Api } from '@/net';
 import { isEmptyData } from '@/net/answers';
 import { DynamicConfigPageModel, type TopGoodsList } from '@/goods/DynamicConfigPageModel';
 import { GoodsModel } from '@/goods/GoodsModel';
-import { showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 import { BeautyTalkModel, type Question } from '../BeautyTalkModel';
-import { DialogBeautyTalkQuestion } from './DialogBeautyTalkQuestion';
 import { moduleZoneSharePath, shareAsApplet, zoneShareText } from '../beautyTalkShare';
 import { zoneBannerTarget } from './zoneJump';
 import type { ArgsOf } from '@/core/routeArgs';
@@ -31,12 +29,12 @@ export class BeautyTalkThirdController extends Controller {
   live = { roomId: '', pic: '', status: undefined as number | undefined, from: '' };
   liveFolded = false;
   readonly recommend: PagedList<GoodsModel>;
-  private question: DialogHandle | null = null;
+  /** The question offered in the page's bar; null while the bar is closed. */
+  question: Question | null = null;
 
   constructor(
     private readonly args: ArgsOf<typeof Routes.beautyTalkThirdPage>,
     private readonly nav: Navigator,
-    private readonly page: PageContextValue | null = null,
   ) {
     super();
     this.recommend = new PagedList<GoodsModel>(
@@ -51,6 +49,7 @@ export class BeautyTalkThirdController extends Controller {
       empty: observable,
       live: observable.ref,
       liveFolded: observable,
+      question: observable.ref,
     });
   }
 
@@ -62,16 +61,14 @@ export class BeautyTalkThirdController extends Controller {
     void this.getConfigData();
   }
 
-  override onClose(): void {
-    this.question?.close();
-  }
-
   async getConfigData(): Promise<void> {
     this.load.begin();
     const r = await this.api.beautyTalkConfig(null, { id: this.id });
     if (this.closed) return;
-    // A module answered without content loads nothing further: the page stays blank.
+    // A module answered without content (an id the backend does not know)
+    // loads nothing further and shows the empty view, never a blank page.
     if (r.ok && isEmptyData(r.data)) {
+      runInAction(() => (this.empty = true));
       this.load.succeed();
       return;
     }
@@ -170,19 +167,11 @@ export class BeautyTalkThirdController extends Controller {
   }
 
   showQuestionDialog(q: Question): void {
-    this.question = showDialog(
-      <DialogBeautyTalkQuestion question={q.question ?? ''} onAnswer={(a) => void this.saveAnswer(q, a)} />,
-      {
-        context: this.page,
-        barrierColor: 'transparent',
-        barrierDismissible: true,
-        // The barrier is not seen: a tap beside the bar (on "点击重试") acts as well.
-        tapThrough: true,
-        transitionMs: 500,
-        position: 'bottom',
-        label: '问题',
-      },
-    );
+    runInAction(() => (this.question = q));
+  }
+
+  closeQuestion(): void {
+    runInAction(() => (this.question = null));
   }
 
   async saveAnswer(q: Question, answer: boolean): Promise<void> {

@@ -1,0 +1,83 @@
+import { Component, Suspense, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { loadAhead, type ComponentLoader } from './loadAhead';
+
+class Failure extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p role="alert">{this.state.error.message}</p> : this.props.children;
+  }
+}
+
+function draw(Body: React.ComponentType<object>) {
+  return render(
+    <Failure>
+      <Suspense fallback={<p>loading</p>}>
+        <Body />
+      </Suspense>
+    </Failure>,
+  );
+}
+
+const body = (text: string) => () => <p>{text}</p>;
+
+/** A loader that answers each call in turn: a text to draw, or an error to throw. */
+function loader(...answers: (string | Error)[]) {
+  let call = 0;
+  return vi.fn<ComponentLoader<object>>(async () => {
+    const a = answers[Math.min(call++, answers.length - 1)];
+    if (a instanceof Error) throw a;
+    return { default: body(a) };
+  });
+}
+
+describe('a component loaded ahead', () => {
+  it('is drawn in the first commit once loaded ahead, and kept', async () => {
+    const load = loader('ahead');
+    const c = loadAhead(load);
+    await c.preload();
+    draw(c.component());
+    expect(screen.getByText('ahead')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(c.component()).toBe(c.component());
+    await c.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn while its load ahead is under way, joins that load', async () => {
+    const load = loader('joined');
+    const c = loadAhead(load);
+    const ahead = c.preload();
+    draw(c.component());
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('joined')).toBeInTheDocument();
+    await ahead;
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { when: 'after the load ahead failed', wait: true },
+    { when: 'while the failing load ahead is under way', wait: false },
+  ])('keeps a failed load ahead to itself; the first draw $when loads again', async ({ wait }) => {
+    const load = loader(new Error('offline'), 'second try');
+    const c = loadAhead(load);
+    const ahead = c.preload();
+    if (wait) await expect(ahead).resolves.toBeUndefined();
+    draw(c.component());
+    expect(await screen.findByText('second try')).toBeInTheDocument();
+    await expect(ahead).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a load that fails again through the draw’s error path', async () => {
+    const c = loadAhead(loader(new Error('offline')));
+    await expect(c.preload()).resolves.toBeUndefined();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    draw(c.component());
+    expect(await screen.findByRole('alert')).toHaveTextContent('offline');
+  });
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Loading } from '@/core/Loading';
+import { bindToScope, PageScope } from '@/core/pageScope';
+import { ToastUtils } from '@/core/ToastUtils';
+import { HttpUtils } from '@/net/HttpUtils';
+import { serveDemoBackend } from '@/test/kit';
+import { Newest } from './newest';
+
+const { backend } = serveDemoBackend();
+
+const GOODS = '/optimized/home/opt/goods/v2';
+/** One request of the kind, with the overlay and a failure callback, through calls bound to `page`. */
+function goodsCalls(page: PageScope) {
+  return bindToScope(page, {
+    goods: (dateStr: string, fail: () => void) =>
+      HttpUtils.get(GOODS, { dateStr }, fail, null, { showLoading: true }),
+  });
+}
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('Newest', () => {
+  it('a replaced request ends at once and says nothing: overlay gone, no toast, no failure callback; the newest answer is taken', async () => {
+    const page = new PageScope();
+    const calls = goodsCalls(page);
+    const newest = new Newest(page);
+    const failFirst = vi.fn();
+    backend.setFault('hold');
+    const first = newest.ask(() => calls.goods('yesterday', failFirst));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(1));
+    expect(Loading.visible).toBe(true);
+    backend.setFault(null);
+    backend.respond('GET', GOODS, { code: 0, message: 'success', data: { line: 'comingOff' } });
+    const second = newest.ask(() => calls.goods('comingOff', vi.fn()));
+    expect(Loading.pending).toBe(1);
+    expect(await first).toBeNull();
+    const taken = await second;
+    expect(taken?.value).toMatchObject({ ok: true, data: { line: 'comingOff' } });
+    // The replaced request's answer, let go now, is a failure with a message.
+    backend.respond('GET', GOODS, { code: 30001, message: '网络异常，请检查你的网络！', data: null });
+    backend.releaseHeld();
+    await settle();
+    expect(failFirst).not.toHaveBeenCalled();
+    expect(ToastUtils.shown).toEqual([]);
+    expect(Loading.visible).toBe(false);
+    expect(backend.requests.map((r) => r.query.dateStr)).toEqual(['yesterday', 'comingOff']);
+  });
+
+  it("the page's closing and a cancel end the request still running; a closed page's kind asks nothing", async () => {
+    const page = new PageScope();
+    const calls = goodsCalls(page);
+    const newest = new Newest(page);
+    backend.setFault('hold');
+    const cancelled = newest.ask(() => calls.goods('a', vi.fn()));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(1));
+    newest.cancel();
+    expect(await cancelled).toBeNull();
+    const closing = newest.ask(() => calls.goods('b', vi.fn()));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(2));
+    page.close();
+    expect(await closing).toBeNull();
+    expect(Loading.visible).toBe(false);
+    expect(await newest.ask(() => calls.goods('c', vi.fn()))).toBeNull();
+    backend.releaseHeld();
+    await settle();
+    expect(backend.requests).toHaveLength(2);
+    expect(ToastUtils.shown).toEqual([]);
+  });
+
+  it("a rejection is the newest request's own; a replaced one's is dropped", async () => {
+    const newest = new Newest(null);
+    let reject!: (e: Error) => void;
+    const first = newest.ask(() => new Promise((_r, j) => (reject = j)));
+    const second = newest.ask(() => Promise.reject(new Error('down')));
+    reject(new Error('late'));
+    expect(await first).toBeNull();
+    await expect(second).rejects.toThrow('down');
+  });
+});

@@ -1,0 +1,14 @@
+import { useEffect, useState } from 'react';
+import { usePage } from '@/core/page';
+import { Newest } from './newest';
+
+/**
+ * The `Newest` of a view (a dialog's tabs): made once with the view, its
+ * requests its page's, and the one still running aborted when it unmounts.
+ */
+export function useNewest(): Newest {
+  const scope = usePage().scope ?? undefined;
+  const [newest] = useState(() => new Newest(scope));
+  useEffect(() => () => newest.cancel(), [newest]);
+  return newest;
+}
