@@ -117,6 +117,36 @@ export default tseslint.config(
     plugins: { homes },
     rules: { 'homes/api-path': 'error' },
   },
+  {
+    // A real number of an answer is a number object: numbers are read with the decode readers.
+    // Exempt: the decoding modules themselves, and files whose numbers are values of the
+    // module's own making, never an answer's:
+    //   JOVImage, StaggeredGrid   size and padding props written in code
+    //   colour, insets            style values written in code
+    //   AutoPlayerControls        the speed chosen from the module's own list
+    //   HostBridge                the host protocol's message ids (parsed from the host's JSON)
+    //   start                     the simulator's time-out switch (a test hook)
+    //   SpUtils                   the store's own values (written by the module, read back with JSON.parse)
+    //   LandingJump               the jump table's cells (a number or an object, in code)
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...testFiles,
+      'src/core/decode.ts',
+      'src/core/wire.ts',
+      'src/core/record.ts',
+      'src/ui/media/JOVImage.tsx',
+      'src/goods/StaggeredGrid.tsx',
+      'src/ui/style/colour.ts',
+      'src/ui/style/insets.ts',
+      'src/ui/video/AutoPlayerControls.tsx',
+      'src/platform/HostBridge.ts',
+      'src/app/start.tsx',
+      'src/core/SpUtils.ts',
+      'src/features/category/LandingJump.ts',
+    ],
+    plugins: { homes },
+    rules: { 'homes/number-reader': 'error' },
+  },
   { files: ['src/core/clock.ts'], rules: { 'homes/clock': 'off' } },
   { files: ['src/core/money.ts'], rules: { 'homes/money': 'off' } },
   { files: ['src/core/countDownUtils.ts'], rules: { 'homes/two-digits': 'off' } },

@@ -8,6 +8,7 @@ const LIST = 'flutterroute://mall/home/cate_second_level_page';
 const ACT_GOODS = 'flutterroute://mall/index/home_second_page';
 const SUIT_LIST = 'flutterroute://mall/home/match_suit_list_page';
 const SUIT = 'flutterroute://mall/goods/match_suit_page';
+const GUESS_LIKE = 'flutterroute://mall/home/guess_like_page';
 
 function routeQuery(route: string, args: Record<string, unknown> = {}): string {
   return `?${new URLSearchParams({ route, args: JSON.stringify(args) }).toString()}`;
@@ -297,5 +298,36 @@ describe('category tab and category goods list', () => {
     }
     expect((await rect(tabs)).top).toBeCloseTo(before.top, 0);
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+  it('guess-like: a tapped tab keeps the mark through the scroll to its section, whose first card ends under the tab bar', async () => {
+    s = await openSimulator(routeQuery(GUESS_LIKE));
+    const frame = await s.module();
+    const page = frame.locator('[data-page="guess-like"]');
+    const tab = page.getByRole('tab', { name: '半身裙' });
+    await tab.waitFor();
+    await page.getByTestId('guess-section').nth(3).locator('.cat-guess-cell').first().waitFor();
+    // Every tab marked from the tap on.
+    await frame.evaluate(() => {
+      const marks: string[] = [];
+      (window as any).__guessMarks = marks;
+      new MutationObserver(() => {
+        const on = document.querySelector('[data-page="guess-like"] [role="tab"][aria-selected="true"]');
+        if (on && on.textContent !== marks.at(-1)) marks.push(on.textContent ?? '');
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+    });
+    await tab.tap();
+    const card = page.getByTestId('guess-section').nth(3).locator('.cat-guess-cell').first();
+    await untilStill(card, 12);
+    expect(await frame.evaluate(() => (window as any).__guessMarks)).toEqual(['半身裙']);
+    expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe('半身裙');
+    const [cardTop, barBottom] = await frame.evaluate(() => [
+      document
+        .querySelectorAll('[data-page="guess-like"] [data-testid="guess-section"]')[3]
+        .querySelector('.cat-guess-cell')!
+        .getBoundingClientRect().top,
+      document.querySelector('[data-page="guess-like"] .cat-guess-tabs')!.getBoundingClientRect().bottom,
+    ]);
+    expect(Math.abs(cardTop - (barBottom + 1))).toBeLessThanOrEqual(1);
+    expect(s.errors).toEqual([]);
   });
 });

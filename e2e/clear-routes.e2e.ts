@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -27,6 +27,11 @@ import { launchChromium, scaleTimeouts } from './harness';
  * on). At its first answer, once what the page opened over itself is
  * closed, a finger drag moves its main list when that list is taller than
  * its box.
+ *
+ * Every page is also judged as opened first (as from a share link or the
+ * host): the sheets loaded ahead of it are marked, and at each of those
+ * moments (its first dialog among them) no drawn element may carry a class
+ * of the module's sheets that no sheet the module itself loaded defines.
  */
 
 const WORKERS = Math.max(1, Number(process.env.CLEAR_WORKERS) || 8);
@@ -147,6 +152,13 @@ const ACTIONS: Record<string, { name: string; run: (frame: Frame) => Promise<voi
       await frame.locator('.pt-mall-list [data-testid="mall-goods"]').first().waitFor();
     },
   },
+  'flutterroute://mall/activity/super_group_details_page': {
+    name: 'open the rules',
+    run: async (frame) => {
+      await frame.getByRole('button', { name: '规则' }).click({ timeout: budget(5000) });
+      await frame.getByTestId('dialog-super-group-rule').waitFor({ timeout: budget(5000) });
+    },
+  },
   'flutterroute://mall/me/order_lottery_page': {
     name: 'open the rules',
     run: async (frame) => {
@@ -159,7 +171,61 @@ const ACTIONS: Record<string, { name: string; run: (frame: Frame) => Promise<voi
   },
 };
 
-/** Every style sheet of the build, loaded at the start of each page life, before the page's own. */
+/** Marks the sheets this test loads ahead of a page, so the module loads its own beside them. */
+const AHEAD = 'loaded-ahead';
+
+/** The classes the module's sheets define: those leading a selector of a sheet under src/. */
+function moduleClasses(): string[] {
+  const src = join(import.meta.dirname, '..', 'src');
+  const found = new Set<string>();
+  for (const entry of readdirSync(src, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.css')) continue;
+    const css = readFileSync(join(entry.parentPath, entry.name), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    for (const [, prelude] of css.matchAll(/([^{};]+)\{/g))
+      for (const selector of prelude.trim().startsWith('@') ? [] : prelude.split(',')) {
+        const lead = /^\s*\.(-?[_a-zA-Z][\w-]*)/.exec(selector);
+        if (lead) found.add(lead[1]);
+      }
+  }
+  return [...found];
+}
+
+/**
+ * The module's classes that drawn elements carry and no sheet the module
+ * loaded defines (the sheets this test loaded ahead do not count), read in
+ * one go.
+ */
+async function classesWithoutSheet(frame: Frame): Promise<string[]> {
+  return frame.evaluate((ahead) => {
+    const known = new Set<string>((window as any).__moduleClasses ?? []);
+    const defined = new Set<string>();
+    const walk = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (rule instanceof CSSStyleRule)
+          for (const selector of rule.selectorText.split(',')) {
+            const lead = /^\s*\.(-?[_a-zA-Z][\w-]*)/.exec(selector);
+            if (lead) defined.add(lead[1]);
+          }
+        if ('cssRules' in rule) walk((rule as CSSGroupingRule).cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) {
+      const owner = sheet.ownerNode;
+      if (owner instanceof HTMLLinkElement && owner.href.includes(ahead) && !owner.dataset.own) continue;
+      walk(sheet.cssRules);
+    }
+    const missing = new Set<string>();
+    for (const element of document.querySelectorAll('[class]'))
+      for (const name of element.classList) if (known.has(name) && !defined.has(name)) missing.add(name);
+    return [...missing].sort();
+  }, AHEAD);
+}
+
+/**
+ * Every style sheet of the build, loaded at the start of each page life, before the page's own;
+ * their addresses are marked, so the module still loads each sheet it imports itself (which
+ * marks the copy loaded ahead as the module's own and drops the second one).
+ */
 function styleSheetsLoader(): string {
   const dir = join(process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist-e2e'), 'assets');
   let names: string[] = [];
@@ -171,13 +237,28 @@ function styleSheetsLoader(): string {
   return `(() => {
     // Only the module's frames (the simulator's own page is the top window).
     if (window === window.top) return;
+    window.__moduleClasses = ${JSON.stringify(moduleClasses())};
+    const ahead = new Map();
     const add = () => {
       for (const name of ${JSON.stringify(names)}) {
         const link = document.createElement('link');
         link.rel = 'stylesheet';
-        link.href = new URL('assets/' + name, location.href).href;
+        link.href = new URL('assets/' + name + '?${AHEAD}', location.href).href;
+        ahead.set(link.href.split('?')[0], link);
         document.head.appendChild(link);
       }
+      // A sheet the module loads itself makes its copy loaded ahead its own (marked), and its
+      // second link goes once loaded, so the rules stand where they stood.
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const node of r.addedNodes) {
+            if (!(node instanceof HTMLLinkElement) || node.rel !== 'stylesheet') continue;
+            const copy = ahead.get(node.href.split('?')[0]);
+            if (!copy || copy === node) continue;
+            copy.dataset.own = '1';
+            node.addEventListener('load', () => node.remove(), { once: true });
+          }
+      }).observe(document.head, { childList: true });
     };
     // Once the document is parsed, before the module's scripts run: its pages find them loaded.
     document.addEventListener('readystatechange', add, { once: true });
@@ -238,6 +319,8 @@ async function checkRoute(context: BrowserContext, route: string): Promise<strin
       const scrollClear = at === 'middle';
       problems.push(...(await coveredTargets(frame, { scrollClear })).map((p) => `${at}: ${p}`));
       problems.push(...(await misfits(frame)).map((p) => `${at}: ${p}`));
+      const unsheeted = await classesWithoutSheet(frame);
+      if (unsheeted.length > 0) problems.push(`${at}: drawn without their sheet: .${unsheeted.join(' .')}`);
     };
     await judge('top');
     // A shopper's finger moves the main list once what the page opened over itself on arrival is closed.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dismissGuide, dragUntil, openSimulator, type Session } from './harness';
+import { dismissGuide, dragUntil, openSimulator, pressSystemBack, stackNames, type Session } from './harness';
+import { budget } from './budget';
 
 const DETAILS = 'flutterroute://mall/ip/ip_diary_details_page';
 
@@ -141,5 +142,35 @@ describe('community tab and diary page', () => {
       (el as HTMLElement).style.marginTop = '';
     });
     await page.locator('.cm-card').first().waitFor();
+  });
+  it("a diary's video: its controls in view above the bottom bar; full screen letterboxes it and the back key only leaves full screen", async () => {
+    s = await openSimulator(
+      `?${new URLSearchParams({ login: '7', route: DETAILS, args: JSON.stringify({ diaryId: 'D1006' }) })}`,
+    );
+    const frame = await s.module();
+    const page = frame.locator('[data-page="diary-details"]');
+    const video = page.getByTestId('diary-video').locator('.jov-video');
+    await video.waitFor();
+    await page.locator('.jov-player-bar').waitFor();
+    // The control bar lies on screen, above the bottom action bar.
+    const [barBottom, actionsTop] = await frame.evaluate(() => [
+      document.querySelector('.jov-player-bar')!.getBoundingClientRect().bottom,
+      document.querySelector('.cm-details-bottom')!.getBoundingClientRect().top,
+    ]);
+    expect(barBottom).toBeLessThanOrEqual(actionsTop);
+    await page.getByRole('button', { name: '全屏' }).tap();
+    await frame.waitForFunction(() => document.fullscreenElement instanceof HTMLVideoElement);
+    // The 3:4 video is shown whole on black.
+    expect(await frame.evaluate(() => getComputedStyle(document.fullscreenElement!).objectFit)).toBe(
+      'contain',
+    );
+    await pressSystemBack(s.page);
+    await frame.waitForFunction(() => !document.fullscreenElement, undefined, { timeout: budget(5000) });
+    // The diary stays open: no second press went on to the back rule.
+    expect(await stackNames(frame)).toEqual([DETAILS]);
+    expect(
+      await s.page.evaluate(() => (window as any).hostSimulator.hostPages.map((p: any) => p.name)),
+    ).not.toContain('native://mall/go_back');
+    expect(await page.isVisible()).toBe(true);
   });
 });

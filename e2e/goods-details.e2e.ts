@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openSimulator, type Session, dismissGuide, drag } from './harness';
+import {
+  openSimulator,
+  type Session,
+  dismissGuide,
+  drag,
+  fingerTap,
+  stackNames,
+  untilInPlace,
+} from './harness';
 import { budget } from './budget';
 
 const DETAILS = 'flutterroute://mall/index/goods_details_page';
@@ -325,6 +333,30 @@ describe('goods details in the host simulator', () => {
     expect(after.offset).toBe(before.offset);
     expect(after.below).toBeGreaterThanOrEqual(0);
     expect(after.current).toBe(before.current);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('two quick taps on the details\' "购物车" end on the cart tab: the uncovered root page takes no tap while it arrives', async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await frame.locator('.home-bar-item', { hasText: '首页' }).waitFor();
+    await frame.evaluate(
+      (name) => void (window as any).pageContainer.push(name, { goodsId: '10003' }),
+      DETAILS,
+    );
+    await expectDetailsShown(frame);
+    const cart = frame.locator('.goods-bottom-bar').getByRole('button', { name: '购物车', exact: true });
+    await untilInPlace(cart);
+    const box = (await cart.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // A double tap: the second comes at once after the first.
+    await fingerTap(s.page, x, y);
+    await fingerTap(s.page, x, y);
+    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    const selected = frame.locator('.home-bar-item[aria-selected="true"]');
+    await untilInPlace(selected);
+    expect(await stackNames(frame)).toEqual(['flutterroute://mall/index/home_page']);
+    expect(await selected.textContent()).toContain('购物车');
     expect(s.errors).toEqual([]);
   });
 });

@@ -194,10 +194,38 @@ export async function untilStack(frame: Frame, names: string[]): Promise<void> {
 }
 
 /**
+ * Waits until the page holding `el` is in place: a page just come on top
+ * takes no touch while its arrival runs (`jov-page-arrive`, src/app/main.css),
+ * as a shopper's finger would find.
+ */
+export async function untilInPlace(el: Locator): Promise<void> {
+  await el.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const arriving = () =>
+          (node.closest('.jov-page')?.getAnimations() ?? []).some(
+            (a) => (a as CSSAnimation).animationName === 'jov-page-arrive' && a.playState === 'running',
+          );
+        const look = () => (arriving() ? requestAnimationFrame(look) : resolve());
+        look();
+      }),
+  );
+}
+
+/** One finger tap at a point of the simulator page, as the touch screen reports it. */
+export async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
  * A finger drag over `el` by (dx, dy) in six steps, as the device's touch
  * screen reports it; `hold` runs before the finger lifts.
  */
 export async function drag(page: Page, el: Locator, dx: number, dy = 0, hold?: () => Promise<void>) {
+  await untilInPlace(el);
   const box = await el.boundingBox();
   if (!box) throw new Error('nothing to drag on');
   const x = box.x + box.width / 2;

@@ -21,6 +21,18 @@ function watchMobx(page: Page): string[] {
   return warnings;
 }
 
+/** The points lottery's free draw, won, and its prize's address sheet opened by "立即领取". */
+async function openPrizeSheet() {
+  s = await openSimulator(`?login=7&route=${encodeURIComponent(LOTTERY)}`);
+  const frame = await s.module();
+  await frame.waitForFunction(
+    () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
+  );
+  await frame.getByTestId('lottery-go').tap();
+  await frame.getByTestId('lottery-result').getByText('立即领取').tap();
+  return { frame, sheet: frame.getByTestId('lottery-address-sheet') };
+}
+
 describe('order lottery in the simulator', () => {
   it('a won coupon is listed as handed out, with "查看", and not as waiting', async () => {
     s = await openSimulator(
@@ -132,14 +144,7 @@ describe('points lottery in the simulator', () => {
   );
 
   it('the address sheet: "确定" with no address chosen shows "请选择收货地址" over the sheet and orders nothing', async () => {
-    s = await openSimulator(`?login=7&route=${encodeURIComponent(LOTTERY)}`);
-    const frame = await s.module();
-    await frame.waitForFunction(
-      () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',
-    );
-    await frame.getByTestId('lottery-go').click();
-    await frame.getByTestId('lottery-result').getByText('立即领取').click();
-    const sheet = frame.getByTestId('lottery-address-sheet');
+    const { frame, sheet } = await openPrizeSheet();
     const row = sheet.getByTestId('address-row').first();
     await row.waitFor();
     /** The toast on screen over everything (its centre is not covered), or ''. */
@@ -169,12 +174,32 @@ describe('points lottery in the simulator', () => {
     await sheet.getByText('确定').click();
     expect(await toast()).toBe('请选择收货地址');
     expect(await sheet.isVisible()).toBe(true);
-    const orders = await s.page.evaluate(
+    const orders = await s!.page.evaluate(
       () =>
         (window as any).demoBackend.requests.filter((r: any) => r.path === '/points/member/prize/order')
           .length,
     );
     expect(orders).toBe(0);
-    expect(s.errors).toEqual([]);
+    expect(s!.errors).toEqual([]);
+  });
+
+  it('the address sheet: a finger on a row chooses it; a typed keyword narrows the rows', async () => {
+    const { sheet } = await openPrizeSheet();
+    const rows = sheet.getByTestId('address-row');
+    await expect.poll(() => rows.count()).toBe(3);
+    // The receiver's name, far from the circle, chooses the row.
+    await rows.nth(1).getByText('王小明').tap();
+    await expect.poll(() => rows.nth(1).getAttribute('data-chosen')).toBe('true');
+    // Typed on the keyboard, then "搜索": only the matching address is left.
+    await sheet.getByLabel('搜索内容').tap();
+    await s!.page.keyboard.type('李芳');
+    await sheet.getByText('搜索', { exact: true }).tap();
+    await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('李芳')]);
+    const query = await s!.page.evaluate(
+      () =>
+        (window as any).demoBackend.requests.filter((r: any) => r.path === '/member/7/address').at(-1)?.query,
+    );
+    expect(query).toMatchObject({ keyWord: '李芳', pageIndex: '1', pageSize: '20' });
+    expect(s!.errors).toEqual([]);
   });
 });

@@ -355,3 +355,16 @@ describe('personal centre in the simulator', () => {
     },
   );
 });
+
+describe('coupons page', () => {
+  it('its app bar is the two-pink vertical gradient, pink at the top', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/mine_coupon')}`);
+    const frame = await s.module();
+    const bar = frame.locator('[data-page="mine-coupon"] header');
+    await bar.waitFor();
+    expect(await bar.evaluate((e) => getComputedStyle(e).backgroundImage)).toBe(
+      'linear-gradient(rgb(249, 140, 153), rgb(251, 168, 162))',
+    );
+    expect(noErrors(s)).toEqual([]);
+  });
+});

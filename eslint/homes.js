@@ -9,6 +9,7 @@
 //   homes/reader-names a shared field reader or wire helper imported or handed on under another name
 //   homes/api-path     Api imported from anywhere but '@/net'
 //   homes/controller-beside-page  a page's own controller in another folder than the page
+//   homes/number-reader  a `typeof x === 'number'` test beside the decode readers
 //   homes/newest       a hand-written sequence counter dropping stale answers (Newest of src/ui/data/newest.ts)
 
 import fs from 'node:fs';
@@ -205,6 +206,28 @@ const controllerBesidePage = rule(
   },
 );
 
+/**
+ * A real number of an answer is a number object (src/core/wire.ts `Real`), which a
+ * `typeof … === 'number'` test takes for "not a number": 10.0 reads as absent or 0.
+ * Outside the decoding modules (and the few files that test values of their own
+ * making, listed in eslint.config.js), numbers are read with the readers of
+ * src/core/decode.ts and src/core/textOrNumber.ts.
+ */
+const numberReader = rule(
+  "Read numbers with the readers of src/core/decode.ts (num, int) and src/core/textOrNumber.ts: a real number of an answer (10.0) is an object, so a typeof 'number' test misses it.",
+  (report) => ({
+    BinaryExpression(node) {
+      if (!['===', '!==', '==', '!='].includes(node.operator)) return;
+      const typeofOf = (n) => n.type === 'UnaryExpression' && n.operator === 'typeof';
+      if (
+        (typeofOf(node.left) && isLiteral(node.right, 'number')) ||
+        (typeofOf(node.right) && isLiteral(node.left, 'number'))
+      )
+        report(node);
+    },
+  }),
+);
+
 const newest = rule(
   'Only the newest request of a kind applies through one home: Newest of src/ui/data/newest.ts (`private readonly goods = new Newest(this)`, `await this.goods.ask(() => …)`), which also aborts the request it replaces; no own sequence counter.',
   (report, context) => {
@@ -259,6 +282,7 @@ const newest = rule(
 
 export default {
   rules: {
+    'number-reader': numberReader,
     newest,
     'controller-beside-page': controllerBesidePage,
     'reader-names': readerNames,

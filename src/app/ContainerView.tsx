@@ -2,6 +2,7 @@ import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
+import './main.css';
 import { loadAhead, type LoadAhead } from '@/core/loadAhead';
 
 const pages = new Map<string, LoadAhead<{ page: PageInstance }>>();

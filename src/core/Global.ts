@@ -50,7 +50,7 @@ export class Global {
   /** Replaced once at start by the host's version. */
   static version = '1.9.9';
   static readonly env_title = '岚衫坊';
-  static readonly login_slogan_title = `${Global.env_title}"\n做您身边的私人搭配师`;
+  static readonly login_slogan_title = `${Global.env_title}\n做您身边的私人搭配师`;
   static readonly user_privacy = `https://${backendHost}/privacy/jov_privacy_for_app.html`;
   static readonly user_protocol = `https://${backendHost}/register/jov_user_register_protocol.html`;
   static readonly owlArtWebBase = `https://${designHost}/index.html`;

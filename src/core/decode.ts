@@ -15,7 +15,7 @@ interface LosslessLike {
   value: string;
 }
 
-function isLossless(v: unknown): v is LosslessLike {
+export function isLossless(v: unknown): v is LosslessLike {
   return (
     typeof v === 'object' &&
     v !== null &&

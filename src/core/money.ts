@@ -20,13 +20,14 @@
  * - `groupedText(v)`: groups of three and at most one decimal ("12,345.6").
  * - An absent amount (null, undefined, not a finite number) reads as 0.
  */
+import { num } from './decode';
 import { formatNumber, formatReal, numberText } from './wire';
 
 export type RoundMode = 'down' | 'halfUp';
 
 /** A finite number as it is; anything else (absent, NaN, not a number) reads 0. */
 export function amountOrZero(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return num(value) ?? 0;
 }
 const amount = amountOrZero;
 
@@ -164,9 +165,10 @@ export function centsText(cents: number): string {
 
 /** A decimal text or a number as exact digits: value = digits × 10^-scale (null when it is no number). */
 function parseDecimal(value: number | string): { negative: boolean; digits: bigint; scale: number } | null {
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    const p = parse(value);
+  if (typeof value !== 'string') {
+    const n = num(value);
+    if (n === undefined) return null;
+    const p = parse(n);
     return { negative: p.negative, digits: BigInt(p.digits), scale: p.scale };
   }
   const m = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?\s*$/.exec(value);

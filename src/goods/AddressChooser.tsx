@@ -97,6 +97,8 @@ const ItemAddress = observer(function ItemAddress({
       data-address-id={row.addressId ?? ''}
       data-chosen={chosen}
       className="goods-address-row"
+      // The whole row chooses (or clears) its address, its circle as well.
+      onClick={() => state.toggle(row)}
     >
       <div className="goods-address-main">
         <div className="goods-address-texts">
@@ -112,7 +114,10 @@ const ItemAddress = observer(function ItemAddress({
           type="button"
           aria-label={chosen ? '取消选择' : '选择地址'}
           className={`${HIT_44} goods-address-pick`}
-          onClick={() => state.toggle(row)}
+          onClick={(e) => {
+            e.stopPropagation();
+            state.toggle(row);
+          }}
         >
           <JOVAssetImage
             path={chosen ? 'assets/icon/ic_choosed.png' : 'assets/icon/ic_unchoosed.png'}

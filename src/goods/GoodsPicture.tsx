@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { JOVImage, type BoxFit } from '@/ui/media/JOVImage';
+import './goods.css';
 
 export interface GoodsPictureProps {
   src: string | undefined;

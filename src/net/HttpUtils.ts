@@ -1,3 +1,4 @@
+import { int } from '@/core/decode';
 import { Loading, LOADING_TEXT } from '@/core/Loading';
 import { LogUtils } from '@/core/LogUtils';
 import { currentScope } from '@/core/pageScope';
@@ -161,7 +162,7 @@ export class HttpUtils {
         settle({ ok: true, code: 0, envelope: body, data: body.data });
         return;
       }
-      if (typeof code !== 'number' || !Number.isInteger(code)) {
+      if (int(code) === undefined) {
         // An object without an integer "code" is no envelope.
         ToastUtils.showShort(NetMessage.parse);
         if (fail) runCallback('fail', () => fail(NetCode.parse, NetMessage.parse));

@@ -31,6 +31,28 @@ beforeEach(() => {
   ToastUtils.shown.length = 0;
 });
 
+// MobX warns (on the console, without throwing) when a controller changes an
+// observed value outside an action; a test that draws such a change fails.
+// Registered before the clean-up below, so it runs after it and sees what an
+// unmount warned too.
+const mobxWarnings: string[] = [];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  // MobX's texts start with "[MobX]" (strict mode, a reaction's error, a misuse).
+  if (typeof args[0] === 'string' && /^\[mobx\]/i.test(args[0])) mobxWarnings.push(args[0]);
+  consoleWarn(...args);
+};
+
+/** The MobX warnings printed since the last call (the check after each test takes them). */
+export function takeMobxWarnings(): string[] {
+  return mobxWarnings.splice(0);
+}
+
+afterEach(() => {
+  const warned = takeMobxWarnings();
+  if (warned.length > 0) throw new Error(`MobX warned:\n${[...new Set(warned)].join('\n')}`);
+});
+
 afterEach(() => {
   vi.useRealTimers();
   resetServedBackend();

@@ -1,5 +1,5 @@
 import { F, type Field, type Shape } from '@/core/record';
-import { asMap, flag, textList, type JsonMap } from '@/core/decode';
+import { asMap, flag, int, num, textList, type JsonMap } from '@/core/decode';
 
 /**
  * A route argument's field: what the page reads (`T`) and what an opener may
@@ -16,14 +16,15 @@ interface ArgField<T, W = T> extends Field<T> {
  */
 function argText(v: unknown): string | undefined {
   if (typeof v === 'string') return v === '' ? undefined : v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  const n = num(v);
+  if (n !== undefined) return String(n);
   return undefined;
 }
 
 /** A whole-number argument: an integer, or a text of digits; anything else is absent. */
 function argInt(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
+  if (typeof v !== 'string') return int(v);
+  if (/^-?\d+$/.test(v.trim())) return Number(v.trim());
   return undefined;
 }
 
@@ -36,7 +37,7 @@ export const A = {
   text: arg<string, string | number>(argText),
   int: arg<number, number | string>(argInt),
   /** Any finite number (a real stays a real). */
-  num: arg<number, number>((v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)),
+  num: arg<number, number>(num),
   flag: arg<boolean, boolean>(flag),
   /** A list of texts (other elements skipped). */
   textList: arg<string[], readonly string[]>(textList),

@@ -1,3 +1,4 @@
+import { textOrNumber } from '@/core/textOrNumber';
 import { F, record } from '@/core/record';
 import { N } from './nullableFields';
 
@@ -16,10 +17,8 @@ export class ClothSizeModel extends record({
 /** The "data" of a successful questionnaire or profile save. */
 export class SaveStyleInfoResultModel extends record({
   popFlag: F.flag,
-  /** Shown as the backend sent it; a number is shown by its text. */
-  maxDiscountedPrice: F.of((v: unknown) =>
-    typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined,
-  ),
+  /** Shown as the backend sent it; a number is shown by its text (10.0 as "10.0"). */
+  maxDiscountedPrice: { read: (source, key) => textOrNumber(source[key]), write: (v: string) => v },
 }) {
   override popFlag = false;
   override maxDiscountedPrice = '';

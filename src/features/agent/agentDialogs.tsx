@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageContextValue } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { showDialog, type DialogHandle } from '@/ui/dialogs/DialogHost';
+import './agent.css';
 
 /**
  * Shows a dialog of the agent centre: black barrier at 50 %, 500 ms

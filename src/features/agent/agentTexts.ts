@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { moneyText, realText, recordAmountText } from '@/core/money';
 import type { AssessmentConditionModel } from './InsideCenterModel';
 
@@ -21,7 +22,7 @@ const LADDER = [
 
 /** The honour icons for a score: one to five copies of one tier's icon. */
 export function honourIcons(score: number | null | undefined): string[] {
-  const s = typeof score === 'number' && Number.isFinite(score) ? score : 0;
+  const s = num(score) ?? 0;
   let step = LADDER.findIndex((bound) => s <= bound);
   if (step < 0) step = LADDER.length;
   const tier = Math.floor(step / 5);
@@ -130,12 +131,12 @@ export const ORDER_REWARD_RULES_TEXT =
 
 /** The signed amount of a ledger movement: "+" for 0 and above, always a real's text (12 → "+12.0"). */
 export function ledgerAmountText(balance: number | null | undefined): string {
-  const v = typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
+  const v = num(balance) ?? 0;
   return v >= 0 ? `+${realText(v)}` : realText(v);
 }
 
 /** A team-subsidy change: two places, "+" only above 0. */
 export function subsidyAmountText(amount: number | null | undefined): string {
-  const v = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const v = num(amount) ?? 0;
   return v > 0 ? `+${moneyText(v)}` : moneyText(v);
 }

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { BASE_URL } from '../../../dev/backend/config';
+import { OpenBlindBoxController } from './open/OpenBlindBoxController';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxOpenEvent } from '@/core/events';
@@ -182,6 +185,26 @@ describe('opening page', () => {
     });
     expect(nav.stack.map((p) => p.name)).toEqual([Routes.root, Routes.blindBoxOpenGoods]);
     expect(ToastUtils.shown).not.toContain('意愿尺码已售罄');
+  });
+
+  it.each([
+    ['an integer', '3'],
+    ['a real', '3.0'],
+  ])("the drawn cell sent as %s is the ring's target", async (_kind, sequence) => {
+    node.server.use(
+      http.post(
+        `${BASE_URL}/boxOrder/extract`,
+        () =>
+          new HttpResponse(`{"code":0,"message":"ok","data":{"sequence":${sequence}}}`, {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+        { once: true },
+      ),
+    );
+    const c = new OpenBlindBoxController('BO-102');
+    await c.boxExtract('BO-102');
+    expect(c.simpleLotteryController.value.target).toBe(3);
+    c.close();
   });
 
   it('92004 offers only the refund, which closes the page and tells the goods lists', async () => {

@@ -1,8 +1,8 @@
+import { num } from '@/core/decode';
 import { moneyText, roundTo } from '@/core/money';
 import { NumUtils } from '@/core/NumUtils';
 
-const finite = (v: number | null | undefined): number =>
-  typeof v === 'number' && Number.isFinite(v) ? v : 0;
+const finite = (v: number | null | undefined): number => num(v) ?? 0;
 
 /** The list card's tag: "价值：9.90~199.00元". */
 export function valueRange(min: number | null | undefined, max: number | null | undefined): string {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { assetUrl } from '@/ui/media/assets';
 import { sp, w } from '@/platform/screen';
 import './DropDownHeader.css';
+import './category.css';
 
 export interface DropDownHeaderProps {
   /** Called with 0 ("综合"), 1 ("销量") or 2 ("价格"). */

@@ -10,6 +10,7 @@ import { FLOATING } from '@/ui/lists/FloatClearance';
 import type { PagedList } from '@/ui/data/PagedList';
 import { assetUrl } from '@/ui/media/assets';
 import './LandingGoodsList.css';
+import './category.css';
 
 export const EMPTY_PICTURE = 'assets/icon/ic_empty_data.png';
 

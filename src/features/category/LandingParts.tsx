@@ -5,6 +5,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import './LandingParts.css';
+import './category.css';
 
 /** The top picture of a landing page; a tap runs the page's jump. */
 export function TopPicture({

@@ -5,6 +5,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import { useCollapsingHeader } from '@/ui/views/useCollapsingHeader';
 import './LandingTabs.css';
+import './category.css';
 
 /** The landing pages' tab strip: black label and underline on the current tab. */
 export const LANDING_TAB_STRIP = {

@@ -9,6 +9,7 @@ import { HIT_24 } from '@/ui/style/touchTarget';
 import { livePlayerPath } from '@/goods/GoodsActions';
 import { HostPages } from '@/core/routeNames';
 import './LiveEntries.css';
+import './category.css';
 
 export interface LiveValues {
   roomId: string;

@@ -1,4 +1,4 @@
-import { isReal } from '@/core/wire';
+import { textOrNumber } from '@/core/textOrNumber';
 /**
  * The text form of a "level" value: a number 2 becomes "2", a text stays, an
  * absent key (or null) the four letters "null".
@@ -6,8 +6,8 @@ import { isReal } from '@/core/wire';
 export function levelText(v: unknown): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean' || isReal(v)) return String(v);
-  if (typeof v === 'object' && (v as { isLosslessNumber?: boolean }).isLosslessNumber === true)
-    return String((v as { value: string }).value);
+  const t = textOrNumber(v);
+  if (t !== undefined) return t;
+  if (typeof v === 'boolean') return String(v);
   return 'null';
 }

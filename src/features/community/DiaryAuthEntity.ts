@@ -1,9 +1,11 @@
+import { num } from '@/core/decode';
 import { makeObservable, observable } from 'mobx';
 import { F, record } from '@/core/record';
 
 /** A number cut to an integer, or a decimal text parsed as an integer; anything else is absent. */
 function intFrom(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : undefined;
+  const n = num(v);
+  if (n !== undefined) return Math.trunc(n);
   if (typeof v === 'string' && /^\s*[-+]?\d+\s*$/.test(v)) {
     const n = Number.parseInt(v, 10);
     return Number.isSafeInteger(n) ? n : undefined;

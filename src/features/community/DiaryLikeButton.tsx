@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { likeCountText } from '@/core/countText';
 import { CommunityIcon } from './communityIcons';
+import './community.css';
 
 export interface DiaryLikeButtonProps {
   liked: boolean;

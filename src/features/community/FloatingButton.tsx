@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { w } from '@/platform/screen';
 import { CommunityIcon } from './communityIcons';
+import './community.css';
 
 /** One picture button of the floating column at the right edge. */
 export function FloatingButton({

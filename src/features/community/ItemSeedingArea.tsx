@@ -8,6 +8,7 @@ import { titleMaxLines } from './diaryText';
 import { applyLike, isLoggedIn, sendDiaryLike } from './diaryLike';
 import { Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
+import './community.css';
 
 export interface ItemSeedingAreaProps {
   diary: DiaryModel;

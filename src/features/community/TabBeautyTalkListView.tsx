@@ -12,6 +12,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { DiaryModel } from './IPDiaryModel';
 import { ItemSeedingArea, seedingCardTextHeight } from './ItemSeedingArea';
+import './community.css';
 
 /** The pages of one label's diaries. A beauty talk module's list asks with category type 6. */
 export function labelDiaryPages(api: PageApi, labelId: string, categoryType = 0): PageFetcher<DiaryModel> {

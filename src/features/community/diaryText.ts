@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { TextUtil } from '@/core/TextUtil';
 import type { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { twoDigits } from '@/core/countDownUtils';
@@ -18,8 +19,7 @@ export function titleMaxLines(title: string | null | undefined): number {
 
 /** A voice length as "mm:ss" of the length within its hour (3700 s → "01:40"). */
 export function voiceTimeText(seconds: number | null | undefined): string {
-  const s =
-    typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) % 3600 : 0;
+  const s = Math.floor(Math.max(0, num(seconds) ?? 0)) % 3600;
   return `${twoDigits(Math.floor(s / 60))}:${twoDigits(s % 60)}`;
 }
 

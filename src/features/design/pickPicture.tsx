@@ -5,6 +5,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import type { PageContextValue } from '@/core/page';
 import type { PictureSource } from '@/platform/picker';
 import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
+import './design.css';
 
 /** The address of the picture the device's picker produced ("相机" or "相册"), or none. */
 export function pickPicture(source: PictureSource): Promise<string | null> {

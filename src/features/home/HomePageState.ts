@@ -1,4 +1,4 @@
-import { mapOf } from '@/core/decode';
+import { mapOf, int } from '@/core/decode';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -176,9 +176,9 @@ export class HomePageState extends Controller {
   onBackToHome(data: unknown): void {
     this.nav.popToFirst();
     const m = mapOf(data);
-    let tabPos = m.tabPos;
+    let tabPos = int(m.tabPos);
     if (tabPos === 3 && !SpUtils.isLogin()) tabPos = 0;
-    if (typeof tabPos !== 'number' || tabPos === this.selectedIndex) return;
+    if (tabPos === undefined || tabPos === this.selectedIndex) return;
     this.select(tabPos);
   }
 

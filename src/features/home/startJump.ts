@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { HostPages, Routes } from '@/core/routeNames';
 import type { RouteTarget } from '@/core/routeArgs';
 
@@ -5,7 +6,7 @@ import type { RouteTarget } from '@/core/routeArgs';
 export function startJumpTarget(jumpType: unknown, aId: unknown): RouteTarget | null {
   // Handed on as the host sent it: to a host page whatever it is, to a module page when it is an id.
   const id = aId === undefined ? null : aId;
-  const moduleId = typeof aId === 'string' || typeof aId === 'number' ? aId : null;
+  const moduleId = typeof aId === 'string' ? aId : (num(aId) ?? null);
   switch (jumpType) {
     case 'GOODS_DETAILS':
       return { name: Routes.goodsDetailsPage, args: { goodsId: moduleId, accessEntrance: 1 } };

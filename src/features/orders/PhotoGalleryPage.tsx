@@ -5,6 +5,7 @@ import type { Routes } from '@/core/routeNames';
 import { sp, w } from '@/platform/screen';
 import { isHttpUrl } from '@/core/webUrl';
 import './PhotoGalleryPage.css';
+import './orders.css';
 
 const MAX_SCALE = 3;
 

@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SharedClock } from '@/core/clock';
 
@@ -12,9 +13,7 @@ export function useCountdown(
   interval = 1000,
   onFinish?: (() => void) | null,
 ): number {
-  const [remaining, setRemaining] = useState(() =>
-    typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0,
-  );
+  const [remaining, setRemaining] = useState(() => Math.max(0, num(duration) ?? 0));
   const remainingRef = useRef(remaining);
   const finishRef = useRef(onFinish);
   finishRef.current = onFinish;

@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { useState, type ReactNode } from 'react';
 import { formatByHours, formatByMinutes, formatBySeconds } from '@/core/countDownUtils';
 import { useCountdown } from './Countdown';
@@ -33,7 +34,7 @@ export function CountdownFormatted({
   builder,
 }: CountdownFormattedProps) {
   const remaining = useCountdown(duration, interval, onFinish);
-  const [start] = useState(() => (typeof duration === 'number' ? duration : 0));
+  const [start] = useState(() => num(duration) ?? 0);
   const format = formatter ?? formatterFor(start);
   return <>{builder(format(remaining))}</>;
 }

@@ -1,4 +1,5 @@
 import { css, type Colour } from '../style/colour';
+import '../style/kit.css';
 
 export interface DialogButtonProps {
   label: string;

@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { h, screenW } from '@/platform/screen';
 import { closeTopDialog, showDialog, useDialogHandle, type DialogHandle } from './DialogHost';
 import { JOVAssetImage } from '../media/JOVAssetImage';
@@ -25,8 +26,7 @@ export function declareBoxSize(
   screenWidth = screenW(),
 ): { width: number; height: number } {
   const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
-  const wanted = (v: number | undefined, fallback: number) =>
-    typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+  const wanted = (v: number | undefined, fallback: number) => num(v) ?? fallback;
   return {
     width: clamp(wanted(width, 0.75 * screenWidth), 200, 0.9 * screenWidth),
     height: clamp(wanted(height, 300), 100, 350),

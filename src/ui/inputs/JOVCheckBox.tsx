@@ -1,5 +1,6 @@
 import { KitColors } from '../style/colour';
 import './JOVCheckBox.css';
+import '../style/kit.css';
 
 export interface JOVCheckBoxProps {
   value: boolean;

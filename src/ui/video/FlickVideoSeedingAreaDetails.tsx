@@ -13,6 +13,8 @@ export interface FlickVideoSeedingAreaDetailsProps {
   loadingAspectRatio?: number;
   /** Accepted for the callers' sake; not read. */
   flag?: boolean;
+  /** The height of the view the player scrolls in (see `VideoSurface`). */
+  maxHeight?: number;
 }
 
 /**
@@ -20,7 +22,11 @@ export interface FlickVideoSeedingAreaDetailsProps {
  * the shared setting and stores a change made on its sound button, pauses
  * when its page is hidden (and stays paused when the page shows again).
  */
-export function FlickVideoSeedingAreaDetails({ videoUrl, coverUrl }: FlickVideoSeedingAreaDetailsProps) {
+export function FlickVideoSeedingAreaDetails({
+  videoUrl,
+  coverUrl,
+  maxHeight,
+}: FlickVideoSeedingAreaDetailsProps) {
   const [controller] = useState(() => {
     const c = new VideoPlayerController(videoUrl ?? '', { autoPlay: true, looping: false });
     if (storedMute()) c.mute();
@@ -44,6 +50,7 @@ export function FlickVideoSeedingAreaDetails({ videoUrl, coverUrl }: FlickVideoS
       coverUrl={coverUrl}
       ratio={0.5625}
       radius={BSize.borderRadius}
+      maxHeight={maxHeight}
       onToggleMute={toggleMute}
     />
   );

@@ -1,9 +1,14 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { rawContainer, usePage } from '@/core/page';
 import { AutoPlayerControls } from './AutoPlayerControls';
 import { JOVImage } from '../media/JOVImage';
 import type { VideoPlayerController } from './VideoPlayerController';
 import './VideoSurface.css';
+
+function exitFullscreen(): void {
+  void document.exitFullscreen?.().catch(() => undefined);
+}
 
 export interface VideoSurfaceProps {
   controller: VideoPlayerController;
@@ -12,6 +17,11 @@ export interface VideoSurfaceProps {
   /** Width ÷ height of the box. */
   ratio: number;
   radius: number;
+  /**
+   * The tallest the box may be (the height of the view it scrolls in): a
+   * taller box keeps its ratio and narrows, so its controls stay in view.
+   */
+  maxHeight?: number;
   style?: CSSProperties;
 }
 
@@ -27,37 +37,46 @@ export const VideoSurface = observer(function VideoSurface({
   onToggleMute,
   ratio,
   radius,
+  maxHeight,
   style,
 }: VideoSurfaceProps) {
   const box = useRef<HTMLDivElement>(null);
+  const page = usePage();
   const attach = useCallback((el: HTMLVideoElement | null) => c.attach(el), [c]);
 
   const toggleFullscreen = () => {
     const el = c.element;
     if (!el) return;
     if (document.fullscreenElement) {
-      void document.exitFullscreen?.().catch(() => undefined);
+      exitFullscreen();
       return;
     }
+    if (!el.requestFullscreen) return;
+    // While the video is full screen, the system back key only leaves full screen.
+    const offBack = rawContainer(page.container).interceptBackFirst(() => {
+      exitFullscreen();
+      return true;
+    });
+    const end = () => {
+      el.controls = false;
+      offBack();
+      document.removeEventListener('fullscreenchange', leave);
+    };
     const leave = () => {
       if (!document.fullscreenElement) {
-        el.controls = false;
-        document.removeEventListener('fullscreenchange', leave);
+        end();
         (screen.orientation as ScreenOrientation & { unlock?: () => void })?.unlock?.();
       }
     };
     el.controls = true;
     document.addEventListener('fullscreenchange', leave);
-    el.requestFullscreen?.()
+    el.requestFullscreen()
       .then(() =>
         (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
           ?.lock?.('landscape')
           ?.catch(() => undefined),
       )
-      .catch(() => {
-        el.controls = false;
-        document.removeEventListener('fullscreenchange', leave);
-      });
+      .catch(end);
   };
 
   return (
@@ -65,7 +84,12 @@ export const VideoSurface = observer(function VideoSurface({
       ref={box}
       className="jov-video"
       data-playing={c.playing ? 'true' : 'false'}
-      style={{ aspectRatio: `${ratio}`, borderRadius: radius, ...style }}
+      style={{
+        aspectRatio: `${ratio}`,
+        borderRadius: radius,
+        ...(maxHeight && maxHeight > 0 ? { maxHeight, maxWidth: maxHeight * ratio } : null),
+        ...style,
+      }}
     >
       <video ref={attach} muted playsInline className="jov-video-element" />
       {!c.initialised && !c.error && (

@@ -5,7 +5,8 @@ import { FlickMultiManager, MUTE_KEY } from './FlickMultiManager';
 import { FlickMultiPlayer } from './FlickMultiPlayer';
 import { AutoPlayerControls } from './AutoPlayerControls';
 import { VideoPlayerController } from './VideoPlayerController';
-import { actAsync, closeAllDialogs } from '@/test/kit';
+import { actAsync, closeAllDialogs, renderInPage, ROOT_PAGE, testContainer } from '@/test/kit';
+import { FlickVideoSeedingAreaDetails } from './FlickVideoSeedingAreaDetails';
 
 /** A stand-in player with the operations the manager uses. */
 function fakePlayer(name: string) {
@@ -168,5 +169,46 @@ describe('AutoPlayerControls speed sheet', () => {
     await actAsync(() => fireEvent.click(within(sheet).getByText('1.5')));
     expect(screen.getByText('1.5X')).toBeInTheDocument();
     expect(c.speed).toBe(1.5);
+  });
+});
+
+describe('the diary player at full screen', () => {
+  afterEach(() => {
+    delete (document as { fullscreenElement?: unknown }).fullscreenElement;
+    delete (document as { exitFullscreen?: unknown }).exitFullscreen;
+    vi.restoreAllMocks();
+  });
+
+  it('the system back key only leaves full screen; out of it, the key goes to the page again', async () => {
+    let shown: Element | null = null;
+    const exits: number[] = [];
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => shown });
+    Object.defineProperty(document, 'exitFullscreen', {
+      configurable: true,
+      value: () => {
+        exits.push(1);
+        shown = null;
+        document.dispatchEvent(new Event('fullscreenchange'));
+        return Promise.resolve();
+      },
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    HTMLVideoElement.prototype.requestFullscreen = function (this: HTMLVideoElement) {
+      shown = document.querySelector('video');
+      document.dispatchEvent(new Event('fullscreenchange'));
+      return Promise.resolve();
+    };
+    const nav = testContainer([], [ROOT_PAGE, 'flutterroute://mall/ip/ip_diary_details_page']);
+    try {
+      renderInPage(nav, <FlickVideoSeedingAreaDetails videoUrl="https://cdn.example/d.webm" />);
+      await actAsync(() => fireEvent.click(screen.getByRole('button', { name: '全屏' })));
+      expect(shown).toBeInstanceOf(HTMLVideoElement);
+      await actAsync(() => nav.systemBack());
+      expect([exits.length, shown, nav.stack.length]).toEqual([1, null, 2]);
+      await actAsync(() => nav.systemBack());
+      expect([exits.length, nav.stack.length]).toEqual([1, 1]);
+    } finally {
+      delete (HTMLVideoElement.prototype as { requestFullscreen?: unknown }).requestFullscreen;
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 /**
  * One cell of the icon grids of the personal centre and the agent centre
  * (order entries, the menu, the dashboard grids): icon asset, title, count
@@ -17,6 +18,7 @@ export class InsideCenterGridModel {
 
 /** The text of a count badge: none at 0 or below, "99+" above 99. */
 export function badgeText(count: number | undefined | null): string {
-  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return '';
-  return count > 99 ? '99+' : String(Math.trunc(count));
+  const n = num(count);
+  if (n === undefined || n <= 0) return '';
+  return n > 99 ? '99+' : String(Math.trunc(n));
 }

@@ -19,6 +19,8 @@ export interface JOVAppBarProps {
   showLeading?: boolean;
   subPress?: () => void;
   subTitle?: string | null;
+  /** The two-pink vertical gradient instead of the flat pink. */
+  gradient?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export const JOVAppBar = observer(function JOVAppBar({
   showLeading = true,
   subPress,
   subTitle,
+  gradient = false,
 }: JOVAppBarProps) {
   const nav = useNavigator();
   let leading: ReactNode = null;
@@ -73,7 +76,11 @@ export const JOVAppBar = observer(function JOVAppBar({
       </button>
     );
   return (
-    <header className="jov-app-bar jov-app-bar-raised">
+    <header
+      className={
+        gradient ? 'jov-app-bar jov-app-bar-raised jov-app-bar-gradient' : 'jov-app-bar jov-app-bar-raised'
+      }
+    >
       <div className="jov-app-bar-row">
         <div className="jov-app-bar-leading">{leading}</div>
         <h1 className="jov-app-bar-title" style={{ fontSize: sp(15) }}>

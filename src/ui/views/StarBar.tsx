@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { assetUrl } from '../media/assets';
 import { JOVAssetImage } from '../media/JOVAssetImage';
 import './StarBar.css';
@@ -8,8 +9,9 @@ import './StarBar.css';
  * non-numeric score shows none. 4 shows four stars, 4.3 four and a half.
  */
 export function starValue(score: number | null | undefined): number {
-  if (typeof score !== 'number' || !Number.isFinite(score) || score <= 0) return 0;
-  return Math.min(5, Math.floor(score * 2 + 0.5) / 2);
+  const s = num(score);
+  if (s === undefined || s <= 0) return 0;
+  return Math.min(5, Math.floor(s * 2 + 0.5) / 2);
 }
 
 /** The kind of each of the five stars for a value. */

@@ -8,6 +8,7 @@ import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import FastLoginRegisterPage from './FastLoginRegisterPage';
 import RegisterPage from './RegisterPage';
 import ResetPasswordPage from './ResetPasswordPage';
+import LoginPage from './LoginPage';
 import { attachTestHost, names, testContainer, type TestHost, TEST_ROUTES } from '../testKit';
 
 const { backend } = serveDemoBackend();
@@ -37,6 +38,28 @@ const type = (hint: string, text: string) => fireEvent.change(input(hint)!, { ta
 const mainButton = () => document.querySelector('.acc-main-btn') as HTMLButtonElement;
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
+
+describe('headline of the account pages', () => {
+  it.each([
+    ['login', 'flutterroute://mall/user/login_page', LoginPage, '.acc-login-slogan'],
+    ['registration', 'flutterroute://mall/user/register_page', RegisterPage, '.acc-backdrop-slogan'],
+    [
+      'phone binding',
+      'flutterroute://mall/user/fast_login_register_page',
+      FastLoginRegisterPage,
+      '.acc-backdrop-slogan',
+    ],
+    [
+      'password reset',
+      'flutterroute://mall/user/reset_password_page',
+      ResetPasswordPage,
+      '.acc-backdrop-slogan',
+    ],
+  ] as const)('the %s page reads the brand, a line break and the slogan', (_, route, Page, slogan) => {
+    open(route, Page as ComponentType<{ args: Record<string, unknown> }>);
+    expect(document.querySelector(slogan)?.textContent).toBe('岚衫坊\n做您身边的私人搭配师');
+  });
+});
 
 describe('registration page', () => {
   const fill = (password = '123456', confirm = password) => {

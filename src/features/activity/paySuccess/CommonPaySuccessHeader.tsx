@@ -4,6 +4,7 @@ import { h, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { goHome } from '../activityShare';
 import { HostPages } from '@/core/routeNames';
+import './activity.css';
 
 /** The plain-order header: the pay-score line when the route said either way, "查看订单" and "返回首页". */
 export function CommonPaySuccessHeader({ wxScorePayFlag }: { wxScorePayFlag?: boolean }) {

@@ -3,6 +3,7 @@ import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
+import './activity.css';
 
 /** The discount-section gift: one picture that opens the discount section over the pay-success page. */
 export function DialogDiscountSection() {

@@ -3,6 +3,7 @@ import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
+import './activity.css';
 
 /** The points-as-cash gift: one picture that opens the points-as-cash goods over the pay-success page. */
 export function DialogIntegralBuyGoods() {

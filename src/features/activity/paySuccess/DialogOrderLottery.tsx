@@ -4,6 +4,7 @@ import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
+import './activity.css';
 
 /** The order-lottery gift: the chances won and the way to the lottery, which replaces the pay-success page. */
 export function DialogOrderLottery({ count, pic }: { count: number; pic: string }) {

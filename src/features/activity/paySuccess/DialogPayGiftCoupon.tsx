@@ -4,6 +4,7 @@ import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { GiftPicture } from './giftParts';
+import './activity.css';
 
 export const AUTO_CLOSE_SECONDS = 10;
 

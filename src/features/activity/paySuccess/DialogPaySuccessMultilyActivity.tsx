@@ -11,6 +11,7 @@ import { receiveZhengzhouCoupon } from './DialogZhengZhouSitePayGift';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { GiftType, type NewActGoodsList, type PayGiftModel } from './PayGiftModel';
 import { HostPages, Routes } from '@/core/routeNames';
+import './activity.css';
 
 export const RED_PACKET_SHARE_TEXT = '您的好友送您一个红包，点击领取';
 

@@ -2,6 +2,7 @@ import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import type { DescSpan } from './PayGiftModel';
+import './activity.css';
 
 /** The invite-reward description: centred, the amount larger. */
 export function GiftDesc({ desc }: { desc: DescSpan[] | undefined }) {

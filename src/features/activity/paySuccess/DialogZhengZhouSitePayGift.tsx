@@ -5,6 +5,7 @@ import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { Routes } from '@/core/routeNames';
+import './activity.css';
 
 /** The Zhengzhou-station goods page's arguments for a coupon pack amount. */
 export function zhengzhouPageArgs(couponAmount: string | undefined): Record<string, unknown> {

@@ -8,6 +8,7 @@ import { GoodsPicture } from '@/goods/GoodsPicture';
 import { useNavigator } from '@/core/page';
 import { h, sp } from '@/platform/screen';
 import { HostPages } from '@/core/routeNames';
+import './activity.css';
 
 /** The height of the card's texts under its 3:4 picture (layout estimate). */
 export const matchGoodsTextHeight = () => h(78);

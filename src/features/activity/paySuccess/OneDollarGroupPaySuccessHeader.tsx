@@ -9,6 +9,7 @@ import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupH
 import type { OneTeamOrderResult } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
+import './activity.css';
 
 /** The texts of the one-yuan header (absent values as the defaults). */
 export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { Controller, type PageContextValue, appNavigator, type Navigator } from '@/core/page';
-import { asMap, text } from '@/core/decode';
+import { asMap, text, num } from '@/core/decode';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -278,8 +278,8 @@ export class PaySuccessController extends Controller {
     const r = await this.api.newOldActReceive(activityId ?? '', seq);
     if (!r.ok) return false;
     ToastUtils.showShort('领取成功');
-    if (typeof seq === 'number' && Number.isFinite(seq))
-      EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(seq) - 1));
+    const at = num(seq);
+    if (at !== undefined) EventBusUtils.fire(new NewOldCouponReceiveEvent(Math.trunc(at) - 1));
     void this.nav.replace(Routes.inviteNewActPage, { actType: showType ?? '' });
     return true;
   }

@@ -3,6 +3,7 @@ import { h, screenW, sp } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { GiftPicture } from './giftParts';
+import './activity.css';
 
 export const AGENT_WECHAT_MINI_PATH = 'packageD/pages/merchandise/exclusiveWechat/exclusiveWechat';
 

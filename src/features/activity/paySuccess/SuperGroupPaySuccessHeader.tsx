@@ -9,6 +9,7 @@ import { showSuperGroupRule } from '../DialogSuperGroupRule';
 import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
 import type { SuperTeamOrderResult } from './PaySuccessOrderInfoModel';
 import { usePageApi } from '@/ui/data/usePageApi';
+import './activity.css';
 
 /** The texts of the super-group header (absent values as the defaults). */
 export function superGroupTexts(result: SuperTeamOrderResult | undefined) {

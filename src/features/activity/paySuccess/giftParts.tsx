@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '@/goods/AssetImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { h, w } from '@/platform/screen';
+import './activity.css';
 
 /** The close control under every gift dialog. */
 export function GiftCloseControl({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { HexColor } from '@/core/HexColor';
 import { sp, w, h } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import './activity.css';
 
 export const accent = () => String(HexColor.colorAccent);
 

@@ -1,15 +1,16 @@
+import { textOrNumber } from '@/core/textOrNumber';
+import { num } from '@/core/decode';
 import { quotientText } from '@/core/money';
 import { F, record } from '@/core/record';
 import { twoDigits } from '@/core/countDownUtils';
 
 /** A text field: a number given in its place reads as its decimal text. */
-const textOf = F.of((v) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined,
-);
+const textOf = F.of(textOrNumber);
 /** A whole-number field: a text is parsed (absent when it is not a whole number), a number cut to its whole part. */
 const intOf = F.of((v) => {
   if (typeof v === 'string') return /^\s*-?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined;
+  const n = num(v);
+  return n === undefined ? undefined : Math.trunc(n);
 });
 /** A real-number field ("double"): a text is parsed (absent when it is not a number). */
 const realOf = F.asReal(
@@ -18,7 +19,7 @@ const realOf = F.asReal(
       const n = v.trim() === '' ? Number.NaN : Number(v);
       return Number.isFinite(n) ? n : undefined;
     }
-    return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+    return num(v);
   }),
 );
 

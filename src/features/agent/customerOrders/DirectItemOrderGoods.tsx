@@ -2,6 +2,7 @@ import { recordAmountText } from '@/core/money';
 import type { GoodsList } from '@/goods/OrderModel';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
+import '../agent.css';
 
 /**
  * One goods line of a customer order: picture, name and spec, price in its own

@@ -9,6 +9,7 @@ import { showAgentDialog } from '../agentDialogs';
 import { defectText, firstLine, isAfterSales, progressText, refundChangeArgs } from './directOrderTexts';
 import { ItemOrderGoods } from './DirectItemOrderGoods';
 import { useGuardedTap } from '../useGuardedTap';
+import '../agent.css';
 
 /** The details page's arguments for a row of a list of `kind`. */
 export function detailsArgs(row: Rows, kind: number): Record<string, unknown> {

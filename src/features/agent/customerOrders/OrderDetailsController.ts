@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { DateUtil } from '@/core/DateUtil';
-import { isMap } from '@/core/decode';
+import { isMap, num } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { moneyText, plainText, realText, recordAmountText, sumAmounts } from '@/core/money';
@@ -15,8 +15,10 @@ export interface InfoRow {
   avatarUrl?: string;
 }
 
-export const orderTime = (ms: number | undefined) =>
-  typeof ms === 'number' ? DateUtil.getDateStrByMillisecond(ms) : '';
+export const orderTime = (ms: number | undefined) => {
+  const at = num(ms);
+  return at === undefined ? '' : DateUtil.getDateStrByMillisecond(at);
+};
 const add2 = (a: number | undefined, b: number | undefined) => moneyText(sumAmounts(a, b));
 
 /** The information rows of an order ("订单信息") or an after-sales request ("服务单信息"). */

@@ -1,4 +1,5 @@
 import { HexColor } from '@/core/HexColor';
+import '../agent.css';
 
 /** A circular progress ring filled to `ratio` (capped at 1) with a text in its centre. */
 export function AssessRing({

@@ -14,8 +14,28 @@ export class InsideReadyController extends Controller {
   protected readonly api = this.bind(Api);
   model: InsideCenterModel | null = null;
   honorIcons: string[] = [];
-  userFunctionList: InsideCenterGridModel[] = [];
-  linkUsFunctionList: InsideCenterGridModel[] = [];
+  /** The two fixed grids, made with the controller (before any view observes them). */
+  userFunctionList: InsideCenterGridModel[] = [
+    new InsideCenterGridModel(
+      'assets/icon/ic_inside_sell_order.png',
+      '我的订单',
+      0,
+      '',
+      HostPages.jumpOrderListPaySuccess,
+      { tabItem: 0 },
+      false,
+    ),
+    new InsideCenterGridModel(
+      'assets/icon/ic_inside_directly_refund.png',
+      '顾客订单',
+      0,
+      '',
+      Routes.directRefundPage,
+      null,
+      false,
+    ),
+  ];
+  linkUsFunctionList: InsideCenterGridModel[] = linkUsCells();
   /** The assessment answer's load (header and assessment figures). */
   readonly load = new LoadState();
 
@@ -32,27 +52,6 @@ export class InsideReadyController extends Controller {
 
   override onInit(): void {
     void this.getInsideCenterData();
-    this.linkUsFunctionList = linkUsCells();
-    this.userFunctionList = [
-      new InsideCenterGridModel(
-        'assets/icon/ic_inside_sell_order.png',
-        '我的订单',
-        0,
-        '',
-        HostPages.jumpOrderListPaySuccess,
-        { tabItem: 0 },
-        false,
-      ),
-      new InsideCenterGridModel(
-        'assets/icon/ic_inside_directly_refund.png',
-        '顾客订单',
-        0,
-        '',
-        Routes.directRefundPage,
-        null,
-        false,
-      ),
-    ];
   }
 
   async getInsideCenterData(): Promise<void> {

@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { useNavigator } from '@/core/page';
 import type { RouteName } from '@/core/routeNames';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -13,7 +14,7 @@ export function ItemGrid({ cell }: { cell: InsideCenterGridModel }) {
       ? nav.push(cell.jumpRoute as RouteName, cell.routeArgs)
       : nav.push(cell.jumpRoute as RouteName),
   );
-  const count = typeof cell.count === 'number' ? cell.count : 0;
+  const count = num(cell.count) ?? 0;
   return (
     <button type="button" className="agent-grid-cell" data-title={cell.title} onClick={() => open()}>
       <span className="agent-grid-icon">

@@ -5,6 +5,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import type { BoxPayedMember } from '../BlindBoxEntity';
 import { tickerGoodsName } from '../blindBoxTexts';
 import './BlindBoxMarquee.css';
+import '../blindbox.css';
 
 /** Speed of the strip: 200 points in 5 s. */
 export const MARQUEE_SPEED = 40;

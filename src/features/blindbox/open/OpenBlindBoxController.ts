@@ -5,7 +5,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxOpenEvent } from '@/core/events';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
-import { isMap } from '@/core/decode';
+import { isMap, num } from '@/core/decode';
 import { Api } from '@/net';
 import type { RecommendGoods } from '@/goods/RecommendGoods';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
@@ -113,7 +113,8 @@ export class OpenBlindBoxController extends Controller {
     if (this.closed) return;
     if (r.ok) {
       this.result = isMap(r.data) ? { ...r.data } : {};
-      const seq = typeof this.result.sequence === 'number' ? this.result.sequence : 0;
+      // The drawn cell's index, also when the backend wrote it as a real (3.0).
+      const seq = Math.trunc(num(this.result.sequence) ?? 0);
       started = true;
       this.simpleLotteryController.start(DRAW_RUN_MS, seq);
     } else if (r.code === CODE_WISH_SOLD_OUT) showRandomOrRefundDialog(this.page, this);

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxGoodOrderEvent, EventType } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
-import { isMap } from '@/core/decode';
+import { isMap, num } from '@/core/decode';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
@@ -21,7 +21,7 @@ import '../blindbox.css';
 import './DialogRecycle.css';
 import { KitColors } from '@/ui/style/colour';
 
-const positive = (v: number | undefined): number => (typeof v === 'number' && v > 0 ? v : 0);
+const positive = (v: number | undefined): number => Math.max(0, num(v) ?? 0);
 
 /** What the recycle dialog shows of a quote (all 0 before it has arrived). */
 export function recycleFigures(quote: BlindBoxOrderRecycleCheckEntity | null, useCard: boolean) {

@@ -1,3 +1,4 @@
+import { textOrNumber } from '@/core/textOrNumber';
 /** At most this many goods may be handed to the host. */
 export const CHOOSE_GOODS_LIMIT = 10;
 export const CHOOSE_GOODS_LIMIT_MESSAGE = '最多只能关联10个商品哦!';
@@ -30,5 +31,5 @@ export function parseChosenIds(value: unknown): string[] {
     }
   }
   if (!Array.isArray(list)) return [];
-  return list.filter((x): x is string | number => typeof x === 'string' || typeof x === 'number').map(String);
+  return list.map(textOrNumber).filter((x): x is string => x !== undefined);
 }

@@ -4,6 +4,7 @@ import type { GoodsModel } from '@/goods/GoodsModel';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import './PosterView.css';
+import '../category.css';
 
 export const POSTER_WIDTH = 375;
 export const POSTER_HEIGHT = 300;

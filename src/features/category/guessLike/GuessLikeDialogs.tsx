@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/ui/media/assets';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import './GuessLikeDialogs.css';
+import '../category.css';
 
 /** The animated loading pill shown while the recommendations load. */
 export function DialogGuessLikeGif() {

@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { useCallback, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BSize } from '@/core/BSize';
@@ -9,6 +10,7 @@ import { WidgetGoodsStaggered } from '@/goods/WidgetGoodsStaggered';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { RefreshList } from '@/ui/lists/RefreshList';
+import { smoothScroll } from '@/ui/lists/smoothScroll';
 import { assetUrl } from '@/ui/media/assets';
 import { GuessLikeController } from './GuessLikeController';
 import { DialogGuessLikeGif, DialogStyleCoupon, DialogStyleReward } from './GuessLikeDialogs';
@@ -49,11 +51,12 @@ export function WidgetNextPage({ name, onTap }: { name: string; onTap: () => voi
 const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof Routes.guessLikePage>) {
   const nav = useNavigator();
   const c = usePageController(() => new GuessLikeController(nav, args));
-  const access = typeof c.accessEntrance === 'number' ? c.accessEntrance : 0;
+  const access = num(c.accessEntrance) ?? 0;
   const scroller = useRef<HTMLDivElement | null>(null);
   const tabBar = useRef<HTMLDivElement | null>(null);
   const blocks = useRef(new Map<number, HTMLElement>());
-  const tabScrolling = useRef(false);
+  /** The scroll a tab tap started, while it runs. */
+  const tabScroll = useRef<Promise<void> | null>(null);
   const [tab, setTab] = useState(0);
   const [backTop, setBackTop] = useState(false);
   void c.version;
@@ -64,7 +67,7 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
     const el = scroller.current;
     if (!el) return;
     setBackTop(el.scrollTop > screenH());
-    if (tabScrolling.current) return;
+    if (tabScroll.current) return;
     const line = el.getBoundingClientRect().top + (tabBar.current?.offsetHeight ?? 0) + 1;
     let first = -1;
     for (const [i, node] of [...blocks.current.entries()].sort((a, b) => a[0] - b[0])) {
@@ -81,17 +84,21 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
     if (!section || !section.goodsList || section.goodsList.length === 0) return;
     setTab(i);
     const el = scroller.current;
-    const block = blocks.current.get(i);
-    if (!el || !block) return;
-    tabScrolling.current = true;
+    // The section's first goods card comes to rest just below the pinned tab bar.
+    const card = blocks.current.get(i)?.querySelector('.cat-guess-cell');
+    if (!el || !card) return;
     const top =
       el.scrollTop +
-      block.getBoundingClientRect().top -
+      card.getBoundingClientRect().top -
       el.getBoundingClientRect().top -
       (tabBar.current?.offsetHeight ?? 0) -
       1;
-    el.scrollTo({ top, behavior: 'smooth' });
-    setTimeout(() => (tabScrolling.current = false), 600);
+    // The scroll's own moves do not mark the sections it passes; the mark stays on the tapped tab.
+    const scroll = smoothScroll(el, Math.min(top, el.scrollHeight - el.clientHeight), 500);
+    tabScroll.current = scroll;
+    void scroll.then(() => {
+      if (tabScroll.current === scroll) tabScroll.current = null;
+    });
   };
 
   return (
@@ -188,7 +195,7 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
       </div>
       <BackTopButton
         shown={backTop}
-        onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+        onTap={() => scroller.current && void smoothScroll(scroller.current, 0, 500)}
       />
       {c.loading ? <DialogGuessLikeGif /> : null}
       {c.rewardAmount !== undefined ? (

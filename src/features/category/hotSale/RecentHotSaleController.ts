@@ -13,8 +13,8 @@ import type { ArgsOf } from '@/core/routeArgs';
 
 /** A decimal integer text ("61"), else undefined. */
 export function decimalInt(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
-  if (typeof v !== 'string' || !/^-?\d+$/.test(v.trim())) return undefined;
+  if (typeof v !== 'string') return int(v);
+  if (!/^-?\d+$/.test(v.trim())) return undefined;
   return Number.parseInt(v.trim(), 10);
 }
 

@@ -16,6 +16,7 @@ import { LiveEntries } from '../LiveEntries';
 import './TemplateContent.css';
 import { TintLayer } from '@/ui/views/TintLayer';
 import { BColor } from '@/core/BColor';
+import '../category.css';
 
 /** The bar over the template content: it fades in with the scroll; back, home and (template only) share. */
 const TemplateBar = observer(function TemplateBar({ c }: { c: DynamicConfigController }) {

@@ -10,6 +10,7 @@ import { CommunitySettings } from '../communitySettings';
 import { CommunityShortcuts, FloatingButton } from '../FloatingButton';
 import { FLOATING } from '@/ui/lists/FloatClearance';
 import { TabStrip } from '@/ui/tabs/TabStrip';
+import '../community.css';
 
 /** "美丽说": the module names, one cover card per module and the floating buttons. */
 export const BeautyTalkTabView = observer(function BeautyTalkTabView() {

@@ -10,6 +10,7 @@ import { FLOATING } from '@/ui/lists/FloatClearance';
 const COLUMN_BUTTON = 34;
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
+import '../community.css';
 
 export interface BeautyShowTabViewProps {
   official: boolean;

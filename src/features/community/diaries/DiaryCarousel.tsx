@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import type { DiaryModel } from '../IPDiaryModel';
 import './DiaryCarousel.css';
+import '../community.css';
 
 type DiaryImage = DiaryModel['images'][number];
 

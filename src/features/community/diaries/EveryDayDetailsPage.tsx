@@ -172,6 +172,7 @@ const Body = observer(function Body({
             videoUrl={d.videoUrl}
             coverUrl={images[0]?.imagePathSmall ?? ''}
             loadingAspectRatio={0.5625}
+            maxHeight={scroller?.clientHeight}
           />
         </div>
       )}

@@ -6,6 +6,7 @@ import { CommunityIcon } from '../communityIcons';
 import { isLoggedIn, sendDiaryLike } from '../diaryLike';
 import { Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
+import '../community.css';
 
 export interface EverydayItemInteractProps {
   diaryModel: DiaryModel | null | undefined;

@@ -6,6 +6,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import type { MatchGoodsList } from '../IPDiaryModel';
 import { CommunityIcon } from '../communityIcons';
 import { Routes } from '@/core/routeNames';
+import '../community.css';
 
 /** The access-entrance code of goods opened from a diary. */
 export const DIARY_GOODS_ACCESS = 21;

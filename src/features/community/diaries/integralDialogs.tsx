@@ -1,6 +1,7 @@
 import type { PageContextValue } from '@/core/page';
 import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/DialogHost';
 import { CommunityIcon } from '../communityIcons';
+import '../community.css';
 
 /** The like reward: one animation, 168 high, that closes itself when it ends. */
 export function DialogIntegralTaskLike() {

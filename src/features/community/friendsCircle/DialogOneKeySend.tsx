@@ -1,5 +1,6 @@
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { CommunityIcon } from '../communityIcons';
+import '../community.css';
 
 /** The two ways of "一键发圈": true the web link, false the first picture (or the video). */
 export function DialogOneKeySend({

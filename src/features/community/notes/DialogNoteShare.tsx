@@ -5,6 +5,7 @@ import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import type { NoteListModel } from './NoteModels';
 import { NotePoster, shareNoteCard } from './noteShare';
 import { CommunityIcon } from '../communityIcons';
+import '../community.css';
 
 /** The share poster of a listed note with "立即分享". */
 export function DialogNoteShare({ model }: { model: NoteListModel }) {

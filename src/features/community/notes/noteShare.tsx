@@ -5,6 +5,7 @@ import { captureAndShareApplet } from '@/ui/media/captureAndShare';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { CommunitySettings } from '../communitySettings';
 import { memberId } from '../diaryLike';
+import '../community.css';
 
 /** The share poster and the mini-program card of a note (details page and share dialog). */
 

@@ -11,6 +11,7 @@ import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import type { DesignModel } from '../DesignModel';
+import '../design.css';
 
 /**
  * The design's QR picture, asked outside the shared pipeline: three headers,

@@ -10,6 +10,7 @@ import { screenW, sp, w } from '@/platform/screen';
 import type { DesignModel } from '../DesignModel';
 import { DesignPill } from '../DesignPill';
 import './WidgetDesign.css';
+import '../design.css';
 
 /** The coming-off-sale text of a clothing card ("即将下架:06月18日 20:00"), or none. */
 export function unshiftText(unshiftedOn: number | undefined): string | null {

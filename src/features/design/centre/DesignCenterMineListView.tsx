@@ -14,6 +14,7 @@ import { DesignPill } from '../DesignPill';
 import { DesignCenterController } from './DesignCenterController';
 import './DesignCenterMineListView.css';
 import type { MineDesignModel } from './MineDesignModel';
+import '../design.css';
 
 /** One of the member's designs with its states and four actions. */
 export function WidgetMineDesign({

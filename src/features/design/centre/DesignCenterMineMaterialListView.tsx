@@ -13,6 +13,7 @@ import { DesignPill } from '../DesignPill';
 import { DesignCenterController } from './DesignCenterController';
 import './DesignCenterMineMaterialListView.css';
 import type { MaterialModel } from './MaterialModel';
+import '../design.css';
 
 /**
  * One uploaded material: review state, fee, share switch, edit and delete.

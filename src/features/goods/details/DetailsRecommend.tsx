@@ -8,6 +8,7 @@ import { h, w } from '@/platform/screen';
 import { GoodsDetailsController } from './GoodsDetailsController';
 import './details.css';
 import './DetailsRecommend.css';
+import '@/goods/RecommendGoodsWidget.css';
 
 /** "热卖推荐": its header (the anchor's target), the grid and the load-more footer. */
 export const DetailsRecommend = observer(function DetailsRecommend({

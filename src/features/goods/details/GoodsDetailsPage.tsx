@@ -28,33 +28,13 @@ import { DetailsRecommend } from './DetailsRecommend';
 import { DetailsTopBar } from './DetailsTopBar';
 import { DetailsScroll } from './detailsScroll';
 import { FLOATING, FloatClearance } from '@/ui/lists/FloatClearance';
+import { smoothScroll } from '@/ui/lists/smoothScroll';
 import { useMountEffect } from '@/core/useMountEffect';
 import { afterNextPaint } from '@/core/afterNextPaint';
 import './GoodsDetailsPage.css';
 
 /** Height of the top bar plus the anchor bar, in design units. */
 const ANCHOR_OFFSET = 110;
-
-function smoothScroll(el: HTMLElement, top: number, ms: number): void {
-  const start = el.scrollTop;
-  const delta = Math.max(0, top) - start;
-  if (delta === 0) return;
-  if (typeof requestAnimationFrame !== 'function') {
-    el.scrollTop = start + delta;
-    return;
-  }
-  const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-  // Timed by the frames' own clock from the first frame on (a frame's time
-  // comes before the moment the scroll was asked for).
-  let t0: number | null = null;
-  const step = (now: number) => {
-    t0 ??= now;
-    const t = Math.min(1, Math.max(0, (now - t0) / ms));
-    el.scrollTop = start + delta * ease(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 type Anchor = Exclude<DetailsAnchor, ''>;
 const ANCHORS: readonly Anchor[] = ['evaluate', 'videoList', 'picList', 'recommend'];
@@ -138,7 +118,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
     const scrollToSection = (el: HTMLElement | null) => {
       const scroller = scrollRef.current;
       if (!el || !scroller) return;
-      smoothScroll(scroller, sectionTop(el, scroller) - h(ANCHOR_OFFSET), 1000);
+      void smoothScroll(scroller, sectionTop(el, scroller) - h(ANCHOR_OFFSET), 1000);
     };
     /**
      * A tap on a section's link before the sections are drawn (in the first
@@ -164,7 +144,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
     };
     return {
       toOutfits,
-      toTop: () => scrollRef.current && smoothScroll(scrollRef.current, 0, 500),
+      toTop: () => void (scrollRef.current && smoothScroll(scrollRef.current, 0, 500)),
       scrollTo,
       onScroll: () => {
         const el = scrollRef.current;

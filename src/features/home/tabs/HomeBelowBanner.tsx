@@ -14,6 +14,7 @@ import {
   WidgetHomeUpdateGoods,
   WidgetHomeZzStation,
 } from './WidgetHomeSections';
+import './tabHome.css';
 
 /** The hot-sales tab below its banner and placards: the home sections, then the main-push grid. */
 const HomeBelowBanner = observer(function HomeBelowBanner({

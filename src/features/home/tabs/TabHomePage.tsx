@@ -17,6 +17,7 @@ import './tabHome.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
 import { HOME_BAR_HEIGHT, HOME_STRIP_HEIGHT } from './homeTabSizes';
+import '../home.css';
 
 const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
 const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
@@ -102,7 +103,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
         </header>
         <div className="tab-home-strip" style={{ height: HOME_STRIP_HEIGHT }}>
           <TabStrip
-            className={`tabs no-scrollbar ${scrolls ? 'scrolls' : ''}`}
+            className={`tabs home-no-scrollbar ${scrolls ? 'scrolls' : ''}`}
             scrolls={scrolls}
             tabs={tabs}
             current={index}

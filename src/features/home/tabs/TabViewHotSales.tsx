@@ -12,6 +12,8 @@ import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
 import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
 import { WidgetLive } from '@/goods/WidgetLive';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
+import '../home.css';
+import './tabHome.css';
 
 // The sections below the banner and the main-push grid are a chunk of their
 // own: the first screen's banner does not wait for their code.
@@ -157,7 +159,7 @@ export const TabViewHotSales = observer(function TabViewHotSales({
         onRefresh={onRefresh}
         onLoadMore={belowShown && goods.length > 0 ? onLoadMore : undefined}
         hasMore={c.hasNextPage}
-        className="no-scrollbar"
+        className="home-no-scrollbar"
         clearFloating
       >
         <WidgetHomeBanner />

@@ -15,6 +15,7 @@ import { TabHomeController } from './TabHomeController';
 import type { BannerList } from './HomeBaseModel';
 import { Routes } from '@/core/routeNames';
 import { HOME_BANNER_RATIO } from './homeTabSizes';
+import './tabHome.css';
 
 /** The rows of the coupon card by status: ready, received, locked with its order count, or none. */
 export type CouponRow =

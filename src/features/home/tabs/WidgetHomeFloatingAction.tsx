@@ -9,6 +9,7 @@ import { TabHomeController } from './TabHomeController';
 import { WidgetRightLive } from '@/goods/WidgetLive';
 import { Routes } from '@/core/routeNames';
 import './WidgetHomeFloatingAction.css';
+import './tabHome.css';
 
 /** Days left of a coupon: whole hours of the milliseconds, divided by 24. */
 export function couponDaysLeft(ms: number): number {

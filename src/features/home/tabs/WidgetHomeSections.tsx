@@ -16,6 +16,7 @@ import type { BannerList } from './HomeBaseModel';
 import type { HomeLineList } from './IndexGoodsModel';
 import { TabHomeController } from './TabHomeController';
 import { Routes } from '@/core/routeNames';
+import './tabHome.css';
 
 const soft = '0 1px 5px var(--jov-color-14000000)';
 

@@ -116,7 +116,7 @@ const MineCouponPage = observer(function MineCouponPage() {
   const [tab, setTab] = useState<CouponStatus>('unused');
   return (
     <div className="pc-page" data-page="mine-coupon">
-      <JOVAppBar title="我的卡券" />
+      <JOVAppBar title="我的卡券" gradient />
       <TabView
         className="pc-fill"
         tabs={COUPON_STATUSES}

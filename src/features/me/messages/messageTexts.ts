@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { DateFormat, DateUtil } from '@/core/DateUtil';
 
 /** The unread badge of a category: none below 1, the count up to 99, "99+" from 100 on. */
@@ -11,8 +12,9 @@ export function badgeText(cnt: string | undefined): string | null {
 
 /** The date of a category's latest message, as 2021-03-05 (local time); empty without a time. */
 export function messageDate(ms: number | undefined): string {
-  if (typeof ms !== 'number') return '';
-  return DateUtil.getDateStrByMillisecond(ms, { format: DateFormat.YEAR_MONTH_DAY });
+  const at = num(ms);
+  if (at === undefined) return '';
+  return DateUtil.getDateStrByMillisecond(at, { format: DateFormat.YEAR_MONTH_DAY });
 }
 
 /** The leave-message category opens the agent centre's conversations instead of the details. */

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
+import { hasAsset } from '@/ui/media/assets';
 import { agentTexts, DialogMineAgent, starValue } from './DialogMineAgent';
 import { DialogMineAgentModify, REASON_EMPTY } from './DialogMineAgentModify';
 import { MineAgentModel } from './MineAgentModel';
@@ -85,7 +86,10 @@ describe('exclusive agent pop-up', () => {
     expect(screen.queryByTestId('total-score')).toBeNull();
     expect(screen.getByTestId('wechat-id').textContent).toBe('微信号:\nlanshanfang_kf');
     expect(screen.getByText('复制')).toBeInTheDocument();
-    expect(screen.getByText(/点击图片保存二维码/)).toBeInTheDocument();
+    // The hint points at the picture with its packaged hand.
+    const hand = screen.getByText(/点击图片保存二维码/).querySelector('img');
+    expect(hand?.getAttribute('src')).toMatch(/icon\/ic_qr_code_hand\.svg$/);
+    expect(hasAsset('assets/icon/ic_qr_code_hand.png')).toBe(true);
     expect(screen.getAllByTestId('stars').map((s) => s.getAttribute('data-value'))).toEqual([
       '4',
       '5',

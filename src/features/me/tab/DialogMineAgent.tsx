@@ -18,6 +18,7 @@ import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { Routes } from '@/core/routeNames';
 import { withStoragePermission } from '@/ui/media/storagePermission';
 import './DialogMineAgent.css';
+import './me.css';
 
 export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
@@ -275,6 +276,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
               )}
               {qr !== '' && (
                 <div className="me-qr-hint" style={{ fontSize: sp(11) }}>
+                  <MeIcon path="assets/icon/ic_qr_code_hand.png" label={null} width={w(12)} />
                   点击图片保存二维码
                 </div>
               )}

@@ -7,6 +7,7 @@ import { showDialog, useDialogHandle, type DialogHandle } from '@/ui/dialogs/Dia
 import { JOVImage } from '@/ui/media/JOVImage';
 import { MeIcon } from './MeIcon';
 import './DialogMineAgentModify.css';
+import './me.css';
 
 export const REASON_EMPTY = '申请修改原因不能为空';
 

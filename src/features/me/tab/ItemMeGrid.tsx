@@ -1,6 +1,7 @@
 import { sp, w } from '@/platform/screen';
 import { badgeText, type InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { MeIcon } from './MeIcon';
+import './me.css';
 
 /**
  * One grid cell: the icon bottom-centred in a 50 × 30 box with a red count

@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { serveDemoBackend } from '@/test/kit';
+import { BASE_URL } from '../../../../dev/backend/config';
 import { PageProvider } from '@/core/page';
 import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import TabUserPage from './TabUserPage';
 import { attachTestHost, logInAgent, logInCustomer, type TestHost, testContainer } from '../testKit';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 
 let host: TestHost;
 beforeEach(() => {
@@ -142,5 +145,52 @@ describe('user tab page', () => {
     act(() => void nav.push('flutterroute://mall/me/set_up'));
     act(() => void nav.pop());
     await waitFor(() => expect(accountRequests()).toBe(3));
+  });
+});
+
+describe('user tab badges over the order of the answers', () => {
+  /** Holds the answers of one endpoint until released, then lets the demo backend answer. */
+  function gate(path: string) {
+    let release!: () => void;
+    const open = new Promise<void>((r) => (release = r));
+    node.server.use(
+      http.get(`${BASE_URL}${path}`, async () => {
+        await open;
+        return undefined;
+      }),
+    );
+    return release;
+  }
+  afterEach(() => node.server.resetHandlers());
+
+  const badges = () =>
+    [...screen.getByTestId('tab-user').querySelectorAll('[data-title]')]
+      .filter((cell) => badgeOf(cell as HTMLElement) !== '')
+      .map((cell) => `${cell.getAttribute('data-title')} ${badgeOf(cell as HTMLElement)}`);
+  const ORDER_BADGES = ['待付款 2', '待发货 1', '待收货 3', '退换货 99+'];
+
+  // Every list of the answers carries the junk rows null, 7, "row" and []; no badge counts them.
+  // The invitation-reward count is read when the menu is built from an account answer: counts
+  // that come after it show with the next account answer.
+  it.each([
+    ['the order counts before the account', '/member/7', ['消息中心 5', '邀新奖励 2']],
+    ['the account before the order counts', '/member/7/orderCount', ['消息中心 5']],
+  ])('%s', async (_name, held, menuBadges) => {
+    logInCustomer();
+    backend.setFault('junk');
+    const release = gate(held);
+    const { nav } = renderTab();
+    const other = held === '/member/7' ? '/member/7/orderCount' : '/member/7';
+    await waitFor(() => expect(backend.requests.some((r) => r.path === other)).toBe(true));
+    await waitFor(() => expect(badges().length).toBeGreaterThan(0));
+    release();
+    await waitFor(() => expect(badges()).toEqual([...ORDER_BADGES, ...menuBadges]));
+    // The root page shown again reloads both: the menu now holds the counts of the first answer.
+    nav.registerRoutes([
+      { name: 'flutterroute://mall/me/set_up', load: async () => ({ default: () => null }) },
+    ]);
+    act(() => void nav.push('flutterroute://mall/me/set_up'));
+    act(() => void nav.pop());
+    await waitFor(() => expect(badges()).toEqual([...ORDER_BADGES, '消息中心 5', '邀新奖励 2']));
   });
 });

@@ -5,6 +5,7 @@ import { screenW, sp, w } from '@/platform/screen';
 import { WidgetGoodsGridSmall } from '@/goods/WidgetGoodsGridSmall';
 import { TabUserController } from './TabUserController';
 import { Routes } from '@/core/routeNames';
+import './me.css';
 
 /** The strip's height: one card of a 3:4 picture plus its text lines and spacing. */
 export function hotSaleHeight(): number {

@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { useState } from 'react';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +11,7 @@ import { HEADER_BACKGROUND } from '../meSettings';
 import { HEADQUARTERS_STAFF_ID, TabUserController } from './TabUserController';
 import type { UserInfoModel } from './UserInfoModel';
 import { Routes } from '@/core/routeNames';
+import './me.css';
 
 /** The explanation of how members are attributed to agents. */
 export const ATTRIBUTION_PARAGRAPHS = [
@@ -29,9 +31,7 @@ export function agentBadgeText(staffId: string | undefined): string {
 
 /** The points bar's text: the points waiting to be claimed, or the slogan. */
 export function pointsText(toReceivePoints: number | undefined, asText: string): string {
-  return typeof toReceivePoints === 'number' && toReceivePoints > 0
-    ? `你有${asText}积分待领取`
-    : '积分当钱花';
+  return (num(toReceivePoints) ?? 0) > 0 ? `你有${asText}积分待领取` : '积分当钱花';
 }
 
 function HeaderBackground() {

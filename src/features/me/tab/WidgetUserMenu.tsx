@@ -5,6 +5,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import type { InsideCenterGridModel } from '@/ui/views/InsideCenterGridModel';
 import { ItemMeGrid } from './ItemMeGrid';
 import { TabUserController } from './TabUserController';
+import './me.css';
 
 /** The activity banner between the order section and the menu, or a thin grey gap. */
 export const WidgetUserBanner = observer(function WidgetUserBanner() {

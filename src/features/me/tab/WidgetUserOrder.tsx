@@ -3,6 +3,7 @@ import { useController } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { ItemMeGrid } from './ItemMeGrid';
 import { ORDER_CELLS, TabUserController } from './TabUserController';
+import './me.css';
 
 /** "我的订单" with "查看全部" and the five order entries that open the host's order list. */
 export const WidgetUserOrder = observer(function WidgetUserOrder() {

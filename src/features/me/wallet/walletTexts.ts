@@ -1,3 +1,4 @@
+import { num } from '@/core/decode';
 import { moneyText, recordAmountText } from '@/core/money';
 import type { Rows as LedgerRow } from './WalletListDetailsModel';
 import type { UserWalletModel } from './UserWalletModel';
@@ -28,7 +29,7 @@ export function withdrawStep(wallet: UserWalletModel | null): WithdrawStep {
 
 /** The signed change of a ledger row: "+12.50元" in red above 0, else "-30.00元" / "0.00元" in the text colour. */
 export function ledgerAmount(change: number | null | undefined): { text: string; red: boolean } {
-  const v = typeof change === 'number' && Number.isFinite(change) ? change : 0;
+  const v = num(change) ?? 0;
   if (v > 0) return { text: `+${moneyText(v)}元`, red: true };
   return { text: `${moneyText(v === 0 ? 0 : v)}元`, red: false };
 }

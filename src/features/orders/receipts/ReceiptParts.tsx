@@ -11,6 +11,7 @@ import type { Rows } from '@/goods/OrderModel';
 import { amountRows, totalText } from './receiptText';
 import { saveReceipt } from './receiptSave';
 import './ReceiptParts.css';
+import '../orders.css';
 
 export const divider = (thick = false) => (
   <div

@@ -8,6 +8,7 @@ import { useDialogHandle, useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { JOVTextField } from '@/ui/inputs/JOVTextField';
 import { TextController } from '@/ui/inputs/TextController';
 import { checkRemindTime, parseStartDate, shownDate, type DayDate } from './remindRules';
+import '../orders.css';
 
 export interface DialogModifyRemindTimeProps {
   /** The row's start date "y-m-d" ('' when it has none). */

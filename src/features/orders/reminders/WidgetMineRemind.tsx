@@ -9,6 +9,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { DialogModifyRemindTime } from './DialogModifyRemindTime';
 import type { RemindModel } from './RemindModel';
 import { remindSwitch } from './remindRules';
+import '../orders.css';
 
 export interface WidgetMineRemindProps {
   model: RemindModel;

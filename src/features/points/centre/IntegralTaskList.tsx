@@ -9,6 +9,7 @@ import type { PointsRankList, PointsTaskList } from './IntegralTaskListEntity';
 import { goHome } from '../pointsNav';
 import { taskRow, type TaskTarget } from './taskRules';
 import './IntegralTaskList.css';
+import '../points.css';
 
 /** The points tasks: icon, title over the condition line, and the button to where the task is done. */
 export function IntegralTaskList({ tasks }: { tasks: readonly PointsTaskList[] | undefined }) {

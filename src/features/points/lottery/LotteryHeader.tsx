@@ -2,6 +2,7 @@ import { useNavigator } from '@/core/page';
 import { sp } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import './LotteryHeader.css';
+import './lottery.css';
 
 /** The header laid over a lottery page: back arrow, title and an optional "规则" tab over a fading accent bar. */
 export function LotteryHeader({

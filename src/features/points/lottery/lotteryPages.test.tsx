@@ -161,7 +161,8 @@ describe.each([
 });
 
 describe('address sheet and my rewards', () => {
-  it('a search asks for page 1 with the keyword and shows the empty view when nothing matches', async () => {
+  /** The prize "MP-1"'s address sheet over my rewards, with the member's three addresses drawn. */
+  async function openSheet(): Promise<HTMLElement> {
     const nav = open(Routes.integralMineReward, null);
     act(
       () =>
@@ -172,6 +173,10 @@ describe('address sheet and my rewards', () => {
     );
     const sheet = await screen.findByTestId('lottery-address-sheet');
     await waitFor(() => expect(within(sheet).getAllByTestId('address-row')).toHaveLength(3));
+    return sheet;
+  }
+  it('a search asks for page 1 with the keyword and shows the empty view when nothing matches', async () => {
+    const sheet = await openSheet();
     fireEvent.change(within(sheet).getByLabelText('搜索内容'), { target: { value: '无此人' } });
     fireEvent.click(within(sheet).getByText('搜索'));
     await within(sheet).findByText('哎哟~没有找到哦');
@@ -179,6 +184,29 @@ describe('address sheet and my rewards', () => {
       keyWord: '无此人',
       pageIndex: '1',
       pageSize: '20',
+    });
+  });
+
+  it('a tap anywhere on an address row chooses it, a second clears it; "确定" orders to the row tapped', async () => {
+    const sheet = await openSheet();
+    const row = within(sheet).getAllByTestId('address-row')[1];
+    fireEvent.click(within(row).getByText('王小明'));
+    expect(row.dataset.chosen).toBe('true');
+    fireEvent.click(row);
+    expect(row.dataset.chosen).toBe('false');
+    fireEvent.click(within(row).getByText('13700000001'));
+    expect(
+      within(sheet)
+        .getAllByTestId('address-row')
+        .map((r) => r.dataset.chosen),
+    ).toEqual(['false', 'true', 'false']);
+    fireEvent.click(within(sheet).getByText('确定'));
+    await waitFor(() => expect(requests('/points/member/prize/order')).toHaveLength(1));
+    expect(ToastUtils.shown).not.toContain('请选择收货地址');
+    expect(requests('/points/member/prize/order')[0].body).toMatchObject({
+      memberPrizeId: 'MP-1',
+      receiverName: '王小明',
+      receiverPhone: '13700000001',
     });
   });
 

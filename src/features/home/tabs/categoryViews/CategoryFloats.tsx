@@ -5,6 +5,7 @@ import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { WidgetLive, WidgetRightLive } from '@/goods/WidgetLive';
 import './category.css';
 import './CategoryFloats.css';
+import '../tabHome.css';
 
 export interface CategoryLive {
   liveRoomId: string;

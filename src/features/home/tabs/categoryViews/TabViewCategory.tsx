@@ -28,6 +28,8 @@ import { SortState } from '@/goods/SortState';
 import './category.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
+import './TabViewQuietLoom.css';
+import '../tabHome.css';
 
 /** The goods of one home category: sort bar, grid or list, sub-category filter, live entry and share. */
 const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateModel: HomeCateModel }) {
