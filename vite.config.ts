@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { hostInjectionScript } from './dev/inject';
 import { assetNames } from './build/assetNames';
+import { routeAreas } from './build/routeAreas';
 import { firstScreenHtml } from './build/firstScreenHtml';
 import { libraryPatches } from './build/libraryPatches';
 import { backendBaseUrl, checkRequiredSettings } from './src/core/Global';
@@ -181,6 +182,7 @@ function requiredSettings(): Plugin {
 }
 
 const ASSETS_DIR = fileURLToPath(new URL('./src/assets', import.meta.url));
+const ROUTE_AREAS_DIR = fileURLToPath(new URL('./src/app/routes/areas', import.meta.url));
 
 export default defineConfig({
   base: './',
@@ -191,6 +193,7 @@ export default defineConfig({
     firstRouteChunkReset(),
     ...libraryPatches(),
     assetNames(ASSETS_DIR),
+    routeAreas(ROUTE_AREAS_DIR),
     firstRoutePreload(),
     backendPreconnect(),
     // The first screen's route check, boot frame sizes and early request, written into the page.
@@ -204,15 +207,21 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2020',
-    sourcemap: false,
+    // Hidden source maps on request (bench/trace.mjs names the functions of its long tasks with them).
+    sourcemap: process.env.MODULE_SOURCEMAP === 'hidden' ? 'hidden' : false,
     manifest: true,
     chunkSizeWarningLimit: 800,
-    // A lazy page's script dependencies load with it (its chunk imports them);
-    // only its style sheets are listed up front, so that it never draws
-    // unstyled. Listing every script of every page kept a table of all chunk
-    // names in the entry; the pages pushed most often are fetched on idle
-    // instead (src/app/start.tsx).
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+    // What a lazy chunk's import lists to fetch beside it. From the first
+    // route (the entry and its `first-route` chunk) only the style sheets, so
+    // that a page never draws unstyled: its scripts load with its chunk, which
+    // imports them, and a table of every chunk name stays out of the first
+    // route. From any other chunk (the route areas, loaded with the first page
+    // pushed from each) every script too, so a page's code arrives in one
+    // round trip, not in one per level of its imports.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)(index|first-route)-[^/]*\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
     rollupOptions: {
       input: fileURLToPath(new URL('./index.html', import.meta.url)),
       output: {

@@ -2,10 +2,15 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { assetNames } from './build/assetNames';
+import { routeAreas } from './build/routeAreas';
 import { budget, slowFactor } from './e2e/budget';
 
 export default defineConfig({
-  plugins: [react(), assetNames(fileURLToPath(new URL('./src/assets', import.meta.url)))],
+  plugins: [
+    react(),
+    assetNames(fileURLToPath(new URL('./src/assets', import.meta.url))),
+    routeAreas(fileURLToPath(new URL('./src/app/routes/areas', import.meta.url))),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __TEST_HOOKS__: 'true' },
   test: {

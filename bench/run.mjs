@@ -15,15 +15,13 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { firstRouteSize, BUDGET } from './size-budget.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { SLOW_4G, servedDist, startShipped } from './shipped.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // BENCH_PORT serves the simulator; the grid benchmark's own server takes the
 // next port and the demo backend the one after.
 const port = Number(process.env.BENCH_PORT || 4390);
-const backendPort = port + 2;
 const base = `http://127.0.0.1:${port}`;
-/** The build the simulator makes and serves for the HTTP backend (dev/serve.mjs). */
-const servedDist = join(root, `node_modules/.cache/http-dist-${port}`);
 const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
 const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
 /** The goods details answer's path, to time the paint after it. */
@@ -32,34 +30,9 @@ const DETAILS_ANSWER_PATH = '/optimized/goods/opt/detail';
 const PHONE = { width: 375, height: 667 };
 /** A goods of the demo catalogue that is on sale. */
 const BENCH_GOODS_ID = '10002';
-/** Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-
-async function startServer() {
-  const server = spawn(
-    process.execPath,
-    [join(root, 'dev/serve.mjs'), '--prod', '--port', String(port), '--backend-port', String(backendPort)],
-    { cwd: root, stdio: 'ignore' },
-  );
-  for (let i = 0; i < 240; i++) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return server;
-    } catch {
-      /* starting */
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  server.kill();
-  throw new Error('simulator did not start');
-}
 
 /**
- * `BENCH_ONLY=startup,paint,details,memory,grid,pipeline,lighthouse` runs only
+ * `BENCH_ONLY=startup,paint,idle,tap,details,memory,grid,pipeline,lighthouse` runs only
  * the named measures and prints them without writing bench/results.md;
  * `BENCH_RUNS=N` runs each measure N times (3 unless told).
  */
@@ -331,6 +304,126 @@ async function largestPaint(browser, firstRouteFiles) {
   return { module: run.time, blank, element: run.element, js, outside };
 }
 
+/** How long the main thread runs no task over 50 ms before the page counts as idle (src/app/prefetch.ts). */
+const QUIET_MS = 2000;
+/** The home tab's first staggered goods grid (new arrivals; its cards open the details page in the same container). */
+const HOME_GRID = '[data-testid="tab-home"] [data-staggered-grid]';
+
+/** Records the page's long tasks from its first script on (`window.__longTasks`, [start, end] pairs). */
+const recordLongTasks = () => {
+  const tasks = (window.__longTasks = []);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.startTime + e.duration]);
+  }).observe({ type: 'longtask' });
+};
+
+/**
+ * The module page loaded directly (its data over HTTP): the moment its first
+ * screen is idle (the home banner drawn, then QUIET_MS without a task over 50
+ * ms; its start, in page time) and the scripts fetched before it (gzip bytes).
+ */
+async function firstScreenIdle(browser, firstRouteFiles) {
+  const { context, page } = await throttled(browser, { viewport: PHONE });
+  try {
+    await page.addInitScript(recordLongTasks);
+    await page.goto(`${base}/app/index.html?demo=1&guide=0`);
+    await until(page, '[data-testid="home-banner"] img');
+    const idle = await page.evaluate(async (quiet) => {
+      const shown = performance.now();
+      for (;;) {
+        const last = Math.max(shown, ...window.__longTasks.map(([, end]) => end));
+        if (performance.now() - last >= quiet) return last;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }, QUIET_MS);
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < before)
+          .map((e) => ({ name: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+      idle,
+    );
+    const js = scripts.reduce((n, x) => n + x.bytes, 0);
+    const outside = scripts.filter((x) => !firstRouteFiles.some((f) => x.name.endsWith(f)));
+    return { idle, js, outside };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A tap on the first goods card of the home tab's new arrivals (scrolled
+ * into view) to the goods details page's first section painted: tapped as
+ * soon as the grid is there (the first seconds, while the first screen's code
+ * and pictures still load), against
+ * the same tap in another fresh page once it is idle and the pages fetched
+ * ahead are in.
+ */
+async function earlyTap(browser) {
+  const tap = async (early) => {
+    const { context, page } = await throttled(browser, { viewport: PHONE });
+    try {
+      await page.addInitScript(recordLongTasks);
+      await page.goto(`${base}/app/index.html?demo=1&guide=0`);
+      await until(page, HOME_GRID);
+      if (!early) {
+        // Idle, then time for the pages fetched ahead one after another.
+        await page.evaluate(async (quiet) => {
+          for (;;) {
+            const last = Math.max(0, ...window.__longTasks.map(([, end]) => end));
+            if (performance.now() - last >= quiet) return;
+            await new Promise((r) => setTimeout(r, 100));
+          }
+        }, QUIET_MS);
+        await page.waitForTimeout(8000);
+      }
+      return await page.evaluate(
+        async ({ card, timing }) => {
+          const frameDone = () => new Promise((r) => requestAnimationFrame(r));
+          const seen = [];
+          const observer = new PerformanceObserver((list) =>
+            seen.push(...list.getEntries().filter((e) => e.identifier === timing)),
+          );
+          observer.observe({ type: 'element', buffered: false });
+          const frames = async (find) => {
+            for (let i = 0; i < 600; i++) {
+              const found = find();
+              if (found) return found;
+              await frameDone();
+            }
+            return null;
+          };
+          // The grid sits below the first screen: scrolled into view, it draws its cards.
+          const grid = document.querySelector(card);
+          grid.scrollIntoView();
+          const target = await frames(() => grid.querySelector('[data-goods-id]'));
+          if (!target) return NaN;
+          const t0 = performance.now();
+          target.click();
+          const firstOf = (kind) =>
+            seen.filter((e) => e.name === kind && e.renderTime >= t0).map((e) => e.renderTime)[0];
+          const limit = performance.now() + 60_000;
+          while (
+            (firstOf('image-paint') === undefined || firstOf('text-paint') === undefined) &&
+            performance.now() < limit
+          )
+            await frameDone();
+          observer.disconnect();
+          return Math.max(firstOf('image-paint') ?? NaN, firstOf('text-paint') ?? NaN) - t0;
+        },
+        { card: HOME_GRID, timing: FIRST_SECTION_TIMING },
+      );
+    } finally {
+      await context.close();
+    }
+  };
+  const early = await tap(true);
+  const idle = await tap(false);
+  if (!Number.isFinite(early) || !Number.isFinite(idle)) throw new Error('goods details did not paint');
+  return { early, idle };
+}
+
 /** JS heap after 20 more pushes and pops of the details page vs after the first (its code loaded once). */
 async function memory(browser) {
   const { context, page } = await throttled(browser, { cpu: 1, network: null });
@@ -452,7 +545,38 @@ async function grid() {
   return results;
 }
 
-const server = await startServer();
+/**
+ * The build `npm run size` measures (`vite build` as `npm run build` makes
+ * dist/: no test hooks, the settings' own backend host), made into a folder of
+ * its own: the first-route row gives the same figure as `npm run size`.
+ */
+function sizeBuild() {
+  const outDir = join(root, 'node_modules/.cache/size-dist');
+  const env = { ...process.env };
+  delete env.MODULE_TEST_HOOKS;
+  delete env.VITE_BACKEND_HOST;
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    child.on('close', (code) =>
+      code === 0 ? resolve(outDir) : reject(new Error(`vite build failed (${code})`)),
+    );
+  });
+}
+
+const sizeDist = await sizeBuild();
+const server = await startShipped(port);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
@@ -473,7 +597,9 @@ const ms = (xs) => `${spread(xs, 0)} ms`;
 /** Runs a measure of the browser RUNS times unless BENCH_ONLY leaves it out. */
 const measured = (name, measure) => (runs(name) ? repeat(name, measure) : Promise.resolve(skip()));
 try {
-  const size = firstRouteSize(servedDist);
+  const size = firstRouteSize(sizeDist);
+  // The served build carries the test hooks the simulator drives, so its chunks have other names.
+  const servedFirstRoute = firstRouteSize(servedDist(port)).rows.map(([file]) => file);
   row(
     `first-route JavaScript (gzip) / ${BUDGET / 1024} KB budget`,
     `${(size.total / 1024).toFixed(1)} KB`,
@@ -493,12 +619,7 @@ try {
       `${ms(f.map((r) => r.module))} / ${ms(f.map((r) => r.blank))}`,
       spread(f.map((r) => r.module / Math.max(r.blank, 1))),
     );
-  const l = await measured('paint', () =>
-    largestPaint(
-      browser,
-      size.rows.map(([file]) => file),
-    ),
-  );
+  const l = await measured('paint', () => largestPaint(browser, servedFirstRoute));
   if (l) {
     const ratio = (r) => r.module / Math.max(r.blank, 1);
     const mid = medianRun(l, ratio);
@@ -514,6 +635,25 @@ try {
       (mid.js / size.total).toFixed(2),
     );
   }
+  const idle = await measured('idle', () => firstScreenIdle(browser, servedFirstRoute));
+  if (idle) {
+    const mid = medianRun(idle, (r) => r.js);
+    row(
+      `JavaScript (gzip) fetched before the first screen is idle (home banner drawn, then ${QUIET_MS} ms without a task over 50 ms) / first-route JavaScript (the median run)`,
+      `${spread(
+        idle.map((r) => r.js / 1024),
+        1,
+      )} KB / ${(size.total / 1024).toFixed(1)} KB, idle at ${ms(idle.map((r) => r.idle))}; not of the first route: ${mid.outside.length ? mid.outside.map((x) => `${x.name.replace(/^.*\//, '')} ${(x.bytes / 1024).toFixed(1)}`).join(', ') : 'none'}`,
+      spread(idle.map((r) => r.js / size.total)),
+    );
+  }
+  const tap = await measured('tap', () => earlyTap(browser));
+  if (tap)
+    row(
+      'tap on the first new-arrivals goods card as soon as its grid is drawn → goods details first section painted / the same tap once the page is idle (4x CPU, slow 4G)',
+      `${ms(tap.map((r) => r.early))} / ${ms(tap.map((r) => r.idle))}`,
+      spread(tap.map((r) => r.early / Math.max(r.idle, 1))),
+    );
   const d = await measured('details', () => detailsPush(browser));
   if (d) {
     const vsEmpty = (key) => spread(d.map((r) => r[key] / Math.max(r.empty, 1)));

@@ -8,11 +8,13 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// Below the conventions' ceiling of 170 KB, with a little room: builds ship
-// React 19 itself, the renderer the dev server and the unit tests run (163 KB
-// measured when it replaced preact/compat, 105 KB); the first route was 168.5 KB
-// once the dialog host had left it.
-export const BUDGET = 169 * 1024;
+// Below the conventions' ceiling of 170 KB, lowered to what the first route
+// holds with a little room, so the room made is kept: 169 KB with axios, every
+// area's page loaders and the whole picture table in it; 146.2 KB once the HTTP
+// library loads with the first request the early answers do not serve, and the
+// route table and the picture names came apart by area. Builds ship React 19
+// itself, the renderer the dev server and the unit tests run.
+export const BUDGET = 150 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',

@@ -2,17 +2,21 @@
 // Staggered goods grid of 2,000 goods in chromium under 4x CPU slowdown:
 // frames over 16.7 ms while scrolling and DOM nodes, windowed against the
 // same grid drawing every card, in one run.
-//   node bench/staggered-grid.mjs [--port N] [--runs N] [--diagnose]
+//   node bench/staggered-grid.mjs [--port N] [--runs N] [--diagnose] [--dev]
 // With `--runs N` the two grids are measured N times, alternately, each pair
 // printed as one line; without it they are measured once, with the
 // diagnostic rows (an empty page, the grid without pictures and with SVG
 // pictures), which `--diagnose` adds to runs as well.
-// Serves dev/bench/staggered-grid.html from the sources with Vite (the
-// simulator's configuration, without file watching, so edits elsewhere in the
-// tree do not reload the page mid-run) and the demo pictures under /demo-assets.
+// Builds dev/bench/staggered-grid.html for production (the module's Vite
+// configuration, so React and MobX run their production builds on both sides
+// of the ratio, as the shipped page does) and serves it with the demo pictures
+// under /demo-assets. `--dev` serves it from the sources with the Vite dev
+// server instead (development React and MobX; without file watching, so edits
+// elsewhere in the tree do not reload the page mid-run).
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { dirname, join, normalize } from 'node:path';
-import { createServer } from 'vite';
+import { build, createServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium.mjs';
@@ -28,11 +32,64 @@ const DIAGNOSE = RUNS === 0 || process.argv.includes('--diagnose');
 const FRAME_BUDGET = 16.7;
 /** A frame counts as over budget when its interval exceeds 16.7 ms beyond timer jitter (a missed vsync gives 33.3). */
 const OVER = 20;
+const DEV = process.argv.includes('--dev');
+const GRID_PAGE = 'dev/bench/staggered-grid.html';
 const SCROLL_FRAMES = 240;
 const STEP_PX = 60;
 
+const TYPES = {
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+};
+
+/** Sends the file under `dir` that `path` names, or 404. */
+function sendFile(res, dir, path) {
+  const file = normalize(join(dir, decodeURIComponent(path)));
+  if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+    res.statusCode = 404;
+    return res.end();
+  }
+  res.setHeader('Content-Type', TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream');
+  createReadStream(file).pipe(res);
+}
+
+const assets = join(root, 'dev/assets');
+const servesAssets = (req, res) => {
+  const path = new URL(req.url || '/', 'http://localhost').pathname;
+  if (!path.startsWith('/demo-assets/')) return false;
+  sendFile(res, assets, path.slice('/demo-assets/'.length));
+  return true;
+};
+
+/** The grid page built for production, served as static files with the demo pictures. */
+async function startProductionServer() {
+  const outDir = join(root, 'node_modules/.cache/grid-bench-dist');
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: false,
+      // With the module page as well: the build checks that each of its library patches applied.
+      rollupOptions: { input: { index: join(root, 'index.html'), grid: join(root, GRID_PAGE) } },
+    },
+  });
+  const server = createHttpServer((req, res) => {
+    if (servesAssets(req, res)) return;
+    sendFile(res, outDir, new URL(req.url || '/', 'http://localhost').pathname);
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { kill: () => new Promise((resolve) => server.close(resolve)) };
+}
+
 async function startServer() {
-  const assets = join(root, 'dev/assets');
+  if (!DEV) return startProductionServer();
   const server = await createServer({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -44,22 +101,7 @@ async function startServer() {
         name: 'bench-demo-assets',
         configureServer(vite) {
           vite.middlewares.use((req, res, next) => {
-            const path = new URL(req.url || '/', 'http://localhost').pathname;
-            if (!path.startsWith('/demo-assets/')) return next();
-            const file = normalize(join(assets, decodeURIComponent(path.slice('/demo-assets/'.length))));
-            if (!file.startsWith(assets) || !existsSync(file) || !statSync(file).isFile()) {
-              res.statusCode = 404;
-              return res.end();
-            }
-            res.setHeader(
-              'Content-Type',
-              file.endsWith('.svg')
-                ? 'image/svg+xml'
-                : file.endsWith('.jpg')
-                  ? 'image/jpeg'
-                  : 'application/octet-stream',
-            );
-            createReadStream(file).pipe(res);
+            if (!servesAssets(req, res)) next();
           });
         },
       },
@@ -74,7 +116,7 @@ async function measure(browser, windowed, extra = '') {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
   const page = await context.newPage();
   // Warm the module graph once (Vite transforms) before timing.
-  const url = `${base}/dev/bench/staggered-grid.html?windowed=${windowed ? 1 : 0}${extra}`;
+  const url = `${base}/${GRID_PAGE}?windowed=${windowed ? 1 : 0}${extra}`;
   // Vite may reload once while it optimizes dependencies: load until a load stays put.
   for (let i = 0; i < 3; i++) {
     await page.goto(url);

@@ -1,20 +1,66 @@
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 
+/** How long the main thread runs no task over 50 ms before the page counts as quiet. */
+export const QUIET_MS = 2000;
+/** The longest wait for quiet: a page that never settles still fetches, this much later. */
+export const QUIET_LIMIT_MS = 10_000;
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+
+/** The browser's next idle period (a timer where it has no idle callbacks). */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (window as IdleWindow).requestIdleCallback;
+    if (idle) idle(() => resolve(), { timeout: QUIET_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Settles once the main thread has run no task over 50 ms for QUIET_MS (where
+ * the browser reports its long tasks), then at its next idle period; after
+ * QUIET_LIMIT_MS in any case.
+ */
+export function whenQuiet(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let observer: PerformanceObserver | null = null;
+    const finish = () => {
+      clearTimeout(timer);
+      clearTimeout(limit);
+      observer?.disconnect();
+      resolve();
+    };
+    const limit = setTimeout(finish, QUIET_LIMIT_MS);
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(finish, QUIET_MS);
+    };
+    if (
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes?.includes('longtask')
+    ) {
+      observer = new PerformanceObserver(restart);
+      observer.observe({ type: 'longtask' });
+    }
+    restart();
+  }).then(nextIdle);
+}
+
 /**
  * Fetches the code of the pages pushed most often once the first screen has
- * been shown (its leading picture painted) and the page is idle, so their first
- * push does not wait for the network and their fetch never competes with the
- * first screen's. A failed fetch is tried again by the push itself.
+ * been shown (its leading picture painted) and the page has gone quiet, one
+ * page at a time, each once the page is quiet again: their fetch never
+ * competes with the first screen's scripts, answers and pictures, nor their
+ * evaluation with its drawing. A push before then loads its page itself; a
+ * failed fetch is tried again by the push.
  */
 export async function prefetchOnIdle(loads: (() => Promise<unknown> | undefined)[]): Promise<void> {
   if (document.readyState !== 'complete')
     await new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
   await firstScreenShown(FIRST_SCREEN_FALLBACK_MS);
-  const run = () => {
-    for (const load of loads) void load()?.catch(() => undefined);
-  };
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 4000 });
-  else setTimeout(run, 2000);
+  for (const load of loads) {
+    await whenQuiet();
+    await load()?.catch(() => undefined);
+  }
 }

@@ -70,6 +70,92 @@ describe('StaggeredGrid', () => {
   });
 });
 
+describe('StaggeredGrid width', () => {
+  it('is the screen width until its resize observer tells its own: no layout read while it is drawn', () => {
+    let report: ResizeObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    const { container } = render(
+      <StaggeredGrid
+        items={[{ id: 0 }, { id: 1 }]}
+        itemKey={(x) => x.id}
+        estimateHeight={() => 100}
+        renderItem={(x) => <span>{x.id}</span>}
+        gap={10}
+        windowed={false}
+      />,
+    );
+    const cellWidths = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-staggered-grid] > *')].map((c) => c.style.width);
+    expect(read).not.toHaveBeenCalled();
+    // 375 px screen, no padding, a 10 px gap: two columns of 182.5 px.
+    expect(cellWidths()).toEqual(['182.5px', '182.5px']);
+    act(() => report([{ contentRect: { width: 210 } } as ResizeObserverEntry], {} as ResizeObserver));
+    expect(cellWidths()).toEqual(['100px', '100px']);
+    read.mockRestore();
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('StaggeredGrid first view', () => {
+  it('comes from an intersection observer, so drawing the grid reads no box', async () => {
+    let report: IntersectionObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const scroller = document.body.appendChild(document.createElement('div'));
+    const items = Array.from({ length: 2000 }, (_, i) => ({ id: i }));
+    const { container } = render(
+      <StaggeredGrid
+        items={items}
+        itemKey={(x) => x.id}
+        estimateHeight={() => 300}
+        renderItem={(x) => <span className="cell">{x.id}</span>}
+        scrollElement={scroller}
+      />,
+      { container: scroller.appendChild(document.createElement('div')) },
+    );
+    expect(boxes).not.toHaveBeenCalled();
+    const ids = () => [...container.querySelectorAll('.cell')].map((c) => Number(c.textContent));
+    expect(Math.max(...ids())).toBeLessThan(40);
+    // The grid's top is 30,000 px above the scroller's: the cards there are drawn.
+    await act(async () =>
+      report(
+        [
+          {
+            rootBounds: { top: 0, height: 667 },
+            boundingClientRect: { top: -30_000 },
+          } as IntersectionObserverEntry,
+        ],
+        {} as IntersectionObserver,
+      ),
+    );
+    expect(Math.min(...ids())).toBeGreaterThan(150);
+    expect(boxes).not.toHaveBeenCalled();
+    boxes.mockRestore();
+    scroller.remove();
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('StaggeredGrid while scrolled', () => {
   // jsdom lays nothing out: the scroller is 667 px tall at the top of the
   // screen and the grid moves up by its scroll offset.

@@ -195,7 +195,6 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   } = props;
   const pad = pads(props.padding);
   const rootRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [view, setView] = useState(() => {
     const height = typeof window !== 'undefined' ? window.innerHeight : 667;
@@ -211,14 +210,18 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   const [version, setVersion] = useState(0);
   const pendingBump = useRef(0);
 
-  // Width of the grid, followed on resize.
-  useLayoutEffect(() => {
+  // Width of the grid: the screen's width (the grids span the screen) until
+  // the grid's resize observer reports its own, which it does once the grid is
+  // laid out and at every resize. Reading the element's width here instead
+  // would force a layout in the middle of the commit that draws it.
+  const [width, setWidth] = useState(screenW);
+  useEffect(() => {
     const el = rootRef.current;
-    if (!el) return;
-    const read = () => setWidth(el.clientWidth || el.getBoundingClientRect().width || screenW());
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect.width ?? 0;
+      if (box > 0) setWidth(box);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
@@ -287,28 +290,33 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   const lastView = useRef({ top: 0, height: 0 });
   /** The view last handed to React (it renders transitions later). */
   const askedView = useRef(view);
+  /** Takes the view: the viewport's top in grid coordinates and its height. */
+  const takeView = useCallback(
+    (top: number, viewportHeight: number) => {
+      lastView.current = { top, height: viewportHeight };
+      const step = Math.max(50, viewportHeight / 2);
+      const bucket = Math.floor(top / step);
+      // Most frames stay in the drawn range's step: nothing to render then (an
+      // update that would keep the state still renders the grid in a transition).
+      const asked = askedView.current;
+      if (asked.bucket !== bucket || asked.height !== viewportHeight) {
+        const next = { bucket, height: viewportHeight, step };
+        askedView.current = next;
+        // The drawn range reaches a viewport beyond what is seen, so moving it can
+        // wait: React renders the new cards in slices between frames.
+        startTransition(() => setView(next));
+      }
+      checkEnd(top, viewportHeight);
+    },
+    [checkEnd],
+  );
   const readView = useCallback(() => {
     const el = rootRef.current;
     if (!el) return;
     const rect = el.getBoundingClientRect();
     const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
-    const viewportHeight = scroller ? scroller.clientHeight : window.innerHeight;
-    const top = viewportTop - rect.top;
-    lastView.current = { top, height: viewportHeight };
-    const step = Math.max(50, viewportHeight / 2);
-    const bucket = Math.floor(top / step);
-    // Most frames stay in the drawn range's step: nothing to render then (an
-    // update that would keep the state still renders the grid in a transition).
-    const asked = askedView.current;
-    if (asked.bucket !== bucket || asked.height !== viewportHeight) {
-      const next = { bucket, height: viewportHeight, step };
-      askedView.current = next;
-      // The drawn range reaches a viewport beyond what is seen, so moving it can
-      // wait: React renders the new cards in slices between frames.
-      startTransition(() => setView(next));
-    }
-    checkEnd(top, viewportHeight);
-  }, [scroller, checkEnd]);
+    takeView(viewportTop - rect.top, scroller ? scroller.clientHeight : window.innerHeight);
+  }, [scroller, takeView]);
 
   // Drawing every item needs the viewport only for the end trigger.
   const trackView = windowed || !!onEndReached;
@@ -322,7 +330,24 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
         readView();
       });
     };
-    readView();
+    // The first view comes from an intersection observer, which reports the
+    // boxes once the page has been laid out: reading them here would lay the
+    // page out inside the commit that draws the grid.
+    const first =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              const entry = entries[entries.length - 1];
+              first?.disconnect();
+              const box = entry?.rootBounds;
+              if (!entry || !box) return readView();
+              takeView(box.top - entry.boundingClientRect.top, scroller ? box.height : window.innerHeight);
+            },
+            { root: scroller },
+          );
+    if (first && rootRef.current) first.observe(rootRef.current);
+    else readView();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
@@ -347,9 +372,10 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
       shifts?.disconnect();
+      first?.disconnect();
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scroller, readView, trackView]);
+  }, [scroller, readView, takeView, trackView]);
 
   // A list that grew or was measured anew may end inside the viewport.
   useEffect(() => {

@@ -1,19 +1,11 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
-import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
-import { decodeBody, paramsSerializer } from '@/core/wire';
+import { decodeBody } from '@/core/wire';
 import { connectivity } from '@/platform/device';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
-import { HeaderInterceptor, loadSigning } from './HeaderInterceptor';
+import { loadSigning } from './HeaderInterceptor';
 import { takeEarly, type EarlyText } from './earlyAnswer';
-import { parseProxyAddress, proxyApplies, readProxyAddress } from './proxy';
 import type { Envelope, Method, RequestParams } from './types';
+import type { HttpClient } from './client';
 import { Routes } from '@/core/routeNames';
 import { appNavigator } from '@/core/page';
 
@@ -35,28 +27,17 @@ function safeConnectivity(): string {
 }
 
 /**
- * The adapter that answers a request from its early answer (see
- * ./earlyAnswer): without the answer within the request's time-out the
- * request ends as timed out, as the client's own would; a failed early
- * request is sent again by the client's own adapter.
+ * The early answer of a request (see ./earlyAnswer), awaited within the
+ * request's time-out: its text, 'late' when it has not come in time (the
+ * request ends as timed out, as the client's own would), or null when the
+ * early request failed and the client has to ask again.
  */
-function earlyAdapter(answer: Promise<EarlyText>, fallback: () => AxiosAdapter): AxiosAdapter {
-  return async (config) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<'late'>((resolve) => {
-      if (config.timeout) timer = setTimeout(() => resolve('late'), config.timeout);
-    });
-    const got = await Promise.race([answer, late]);
-    clearTimeout(timer);
-    if (got === 'late')
-      throw new AxiosError(
-        `timeout of ${config.timeout}ms exceeded`,
-        config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
-        config,
-      );
-    if (got === null) return fallback()(config);
-    return { data: got.text, status: got.status, statusText: '', headers: new AxiosHeaders(), config };
-  };
+async function awaitEarly(answer: Promise<EarlyText>, timeoutMs: number): Promise<EarlyText | 'late'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), timeoutMs)));
+  const got = await Promise.race([answer, late]);
+  clearTimeout(timer);
+  return got;
 }
 
 /**
@@ -68,33 +49,17 @@ export function resetLoginExpiry(): void {
 }
 
 /**
- * The shared HTTP client: one axios instance for the whole run with the
- * header/signing interceptor, the custom query encoder and raw text answers
- * (decoded here, so the kind of every number survives).
+ * The shared HTTP client of the whole run. Its HTTP library (axios, with the
+ * header/signing interceptor, the custom query encoder and raw text answers)
+ * loads with the first request the page's early answers do not serve, so the
+ * first screen never waits for it; answers are decoded here, so the kind of
+ * every number survives.
  */
 export class DioUtils {
   private static _dioUtils: DioUtils | null = null;
-  readonly dio: AxiosInstance;
-  private proxyTaken = false;
+  private client: Promise<HttpClient> | null = null;
 
-  private constructor() {
-    this.dio = axios.create({
-      baseURL: Global.baseUrl,
-      timeout: Math.max(timeouts.connect, timeouts.receive),
-      // Node's HTTP stack where there is one (tests, tools), else XHR.
-      adapter: ['http', 'xhr', 'fetch'],
-      responseType: 'text',
-      transformRequest: [(data) => data],
-      transformResponse: [(data) => data],
-      paramsSerializer,
-      validateStatus: (status) => status >= 200 && status < 300,
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    });
-    // The interceptor does no waiting: run at once, not through a promise chain.
-    this.dio.interceptors.request.use((config) => HeaderInterceptor.onRequest(config), undefined, {
-      synchronous: true,
-    });
-  }
+  private constructor() {}
 
   static getInstance(): DioUtils {
     if (!DioUtils._dioUtils) DioUtils._dioUtils = new DioUtils();
@@ -107,16 +72,15 @@ export class DioUtils {
     jumpLogin = false;
   }
 
-  /** The proxy is taken once, at the first request of the run. */
-  private takeProxy(): void {
-    if (this.proxyTaken) return;
-    this.proxyTaken = true;
-    const address = readProxyAddress();
-    const target = address ? parseProxyAddress(address) : null;
-    this.dio.defaults.proxy = target ?? false;
-    if (address && !target) LogUtils.d(`proxyAddress not usable: ${address}`);
-    if (target && !proxyApplies())
-      LogUtils.d('proxyAddress is stored, but a web page cannot choose its proxy');
+  /** The HTTP library's client, loaded once; a failed load is tried again by the next request. */
+  private loadClient(): Promise<HttpClient> {
+    this.client ??= import('./client')
+      .then(({ HttpClient }) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)))
+      .catch((error: unknown) => {
+        this.client = null;
+        throw error;
+      });
+    return this.client;
   }
 
   /**
@@ -136,37 +100,56 @@ export class DioUtils {
       this.onError(NetCode.network, NetMessage.network, onFailure);
       return;
     }
-    this.takeProxy();
-    let response: AxiosResponse<string> | undefined;
-    try {
-      // Signed bodies need the signing code and the digest, which load with the first of them.
-      if (method === 'POST' || method === 'PUT') await loadSigning();
-      const query =
-        method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData)
-          ? params
-          : undefined;
-      // The first screen's first answer may have been asked for before this client existed.
-      const early = method === 'GET' ? takeEarly(url, query) : undefined;
-      response = await this.dio.request<string>({
-        method,
-        url,
-        params: query,
-        data: method === 'POST' || method === 'PUT' || method === 'PATCH' ? params : undefined,
-        ...(early && { adapter: earlyAdapter(early, () => axios.getAdapter(this.dio.defaults.adapter)) }),
-        signal,
-      });
-    } catch (error) {
-      if (import.meta.env.DEV)
-        LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
-      const mapped = ExceptionHandler.handleException(error);
-      this.onError(mapped.code, mapped.message, onFailure);
-      return;
+    const query =
+      method === 'GET' && params && typeof params === 'object' && !(params instanceof FormData)
+        ? params
+        : undefined;
+    // The first screen's first answer may have been asked for before this client existed.
+    const early = method === 'GET' ? takeEarly(url, query) : undefined;
+    let text: string | undefined;
+    if (early) {
+      const got = await awaitEarly(early, Math.max(timeouts.connect, timeouts.receive));
+      if (signal?.aborted) {
+        this.onError(NetCode.cancel, NetMessage.cancel, onFailure);
+        return;
+      }
+      if (got === 'late') {
+        this.onError(NetCode.timeout, NetMessage.timeout, onFailure);
+        return;
+      }
+      if (got) text = got.text;
     }
-    if (!response) {
-      this.onError(NetCode.unknown, NetMessage.network, onFailure);
-      return;
+    if (text === undefined) {
+      try {
+        // Signed bodies need the signing code and the digest, which load with the first of them.
+        const [client] = await Promise.all([
+          this.loadClient(),
+          method === 'POST' || method === 'PUT' ? loadSigning() : undefined,
+        ]);
+        const sent = await client.send({
+          method,
+          url,
+          query,
+          data: method === 'POST' || method === 'PUT' || method === 'PATCH' ? params : undefined,
+          signal,
+        });
+        if (!sent.ok) {
+          const error = sent.error;
+          if (import.meta.env.DEV)
+            LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
+          const mapped = ExceptionHandler.handleException(sent.failure);
+          this.onError(mapped.code, mapped.message, onFailure);
+          return;
+        }
+        text = sent.text;
+      } catch (error) {
+        // The client's code or the signing's could not be loaded.
+        if (import.meta.env.DEV)
+          LogUtils.v(`请求出错：${error instanceof Error ? error.message : String(error)}`);
+        this.onError(NetCode.unknown, NetMessage.unknown, onFailure);
+        return;
+      }
     }
-    const text = typeof response.data === 'string' ? response.data : '';
     let body: unknown;
     try {
       body = decodeBody(text);

@@ -1,4 +1,3 @@
-import { isAxiosError, isCancel } from 'axios';
 import { EXPIRY_SURVIVORS, SpUtils } from '@/core/SpUtils';
 
 /** A failure as the pipeline reports it. */
@@ -34,25 +33,34 @@ export const SILENT_CODES: readonly number[] = [92003, 92004, 92005];
 
 const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ESOCKETTIMEDOUT', 'ECONNABORTED_TIMEOUT']);
 
+/**
+ * What the HTTP client tells of a request that failed: cancelled, answered
+ * with a status outside 2xx, or failed with the client's error code.
+ */
+export interface ClientFailure {
+  cancelled?: boolean;
+  status?: number;
+  code?: string;
+  message: string;
+}
+
 export class ExceptionHandler {
   /** Maps a client failure to its code and message. A 401 also clears the login state. */
-  static handleException(error: unknown): NetError {
-    if (isCancel(error)) return { code: NetCode.cancel, message: NetMessage.cancel };
-    if (isAxiosError(error)) {
-      const status = error.response?.status;
-      if (status !== undefined) {
-        if (status === 401) {
-          // The login has expired: empty the store, keeping the two survivor keys.
-          SpUtils.clearKeeping(EXPIRY_SURVIVORS);
-          return { code: NetCode.expired, message: NetMessage.expired };
-        }
-        return { code: NetCode.network, message: NetMessage.network };
+  static handleException(failure: ClientFailure): NetError {
+    if (failure.cancelled) return { code: NetCode.cancel, message: NetMessage.cancel };
+    const status = failure.status;
+    if (status !== undefined) {
+      if (status === 401) {
+        // The login has expired: empty the store, keeping the two survivor keys.
+        SpUtils.clearKeeping(EXPIRY_SURVIVORS);
+        return { code: NetCode.expired, message: NetMessage.expired };
       }
-      if (TIMEOUT_CODES.has(error.code ?? '') || /timeout/i.test(error.message)) {
-        return { code: NetCode.timeout, message: NetMessage.timeout };
-      }
-      if (error.code === 'ERR_CANCELED') return { code: NetCode.cancel, message: NetMessage.cancel };
+      return { code: NetCode.network, message: NetMessage.network };
     }
+    if (TIMEOUT_CODES.has(failure.code ?? '') || /timeout/i.test(failure.message)) {
+      return { code: NetCode.timeout, message: NetMessage.timeout };
+    }
+    if (failure.code === 'ERR_CANCELED') return { code: NetCode.cancel, message: NetMessage.cancel };
     return { code: NetCode.unknown, message: NetMessage.unknown };
   }
 }

@@ -6,6 +6,20 @@ import { HttpUtils } from './HttpUtils';
 import { askEarly, getAddress, resetEarlyAnswers } from './earlyAnswer';
 import { sendJson, startLoopback } from './testServer';
 
+// Counts the HTTP library's clients made (each one the real client).
+const clientsMade = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./client', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./client')>();
+  return {
+    HttpClient: class extends actual.HttpClient {
+      constructor(timeoutMs: number) {
+        clientsMade.count++;
+        super(timeoutMs);
+      }
+    },
+  };
+});
+
 /** A stand-in XMLHttpRequest: records what is sent, answers when the test says so. */
 class FakeXhr {
   static sent: FakeXhr[] = [];
@@ -52,6 +66,7 @@ beforeEach(() => {
   resetEarlyAnswers();
   server.seen.length = 0;
   FakeXhr.sent = [];
+  clientsMade.count = 0;
   Object.assign(timeouts, saved);
   vi.stubGlobal('XMLHttpRequest', FakeXhr);
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -105,6 +120,18 @@ describe('early GET requests', () => {
       data: { from: 'server' },
     });
     expect(server.seen).toHaveLength(1);
+  });
+
+  it('an answered request loads no HTTP library; the first one not answered early loads it, once', async () => {
+    const url = `${server.base}/home/base`;
+    void askEarly(url, params);
+    const first = HttpUtils.get(url, params, null, null);
+    FakeXhr.sent[0].answer(200, '{"code":0,"message":"ok","data":{}}');
+    expect(await first).toMatchObject({ ok: true });
+    expect(clientsMade.count).toBe(0);
+    await Promise.all([HttpUtils.get(url, params, null, null), HttpUtils.post(url, { a: 1 }, null, null)]);
+    expect(server.seen).toHaveLength(2);
+    expect(clientsMade.count).toBe(1);
   });
 
   it.each<[string, (xhr: FakeXhr) => void]>([

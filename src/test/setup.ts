@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import '@/core/antdRender';
 // The route argument declarations (the app loads them with its first page).
 import '@/core/routeArgs';
+// The HTTP client loads with the first request; loaded here once, so no test's first request waits for its transform.
+import '@/net/client';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { MemoryBackend } from '@/platform/storage';

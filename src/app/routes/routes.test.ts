@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HOST_PAGE_NAMES, MODULE_ROUTE_NAMES, isHostPageName, isModuleRouteName } from '@/core/routeNames';
+import type { RouteEntry } from '@/platform/PageContainer';
 import { routerMap } from './index';
+
+/** Every area file's own entries, as the area files write them. */
+const areaFiles = import.meta.glob<{ routes: RouteEntry[] }>('./areas/*.ts', { eager: true });
 
 describe('route table', () => {
   it('knows 140 module names and 42 host page names', () => {
@@ -19,5 +23,16 @@ describe('route table', () => {
     expect(names).toContain('flutterroute://mall/index/home_page');
     expect(names.filter((n) => !isModuleRouteName(n))).toEqual([]);
     for (const [name, entry] of routerMap) expect(entry.name).toBe(name);
+  });
+
+  it('holds every page of every area file, each loading the page its area file names', async () => {
+    const written = Object.values(areaFiles).flatMap((m) => m.routes);
+    expect(written).toHaveLength(139);
+    expect([...routerMap.keys()].sort()).toEqual(['/', ...written.map((r) => r.name)].sort());
+    // One page of each area: the table's loader gives what the area file's loader gives.
+    for (const [file, { routes }] of Object.entries(areaFiles)) {
+      const [first] = routes;
+      expect([file, await routerMap.get(first.name)!.load()]).toEqual([file, await first.load()]);
+    }
   });
 });

@@ -110,9 +110,12 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }:
     [],
   );
 
-  // Check after every render, so a short page asks for the next one.
+  // Check after every render, so a short page asks for the next one: in the
+  // next frame, where its box reads come with that frame's own layout
+  // (read in the commit, they would lay the page out inside the render's task).
   useEffect(() => {
-    runCheck();
+    const frame = requestAnimationFrame(() => runCheck());
+    return () => cancelAnimationFrame(frame);
   });
   // A page covered while its rows arrived checks once it is drawn again: its
   // end may be in view without a scroll or a render to ask for the next page.

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
+import { packagedPictures, picturesNamedIn } from '../../../build/assetNames';
 import { Assets, assetUrl, hasAsset } from './assets';
 import { JOVAssetImage } from './JOVAssetImage';
 
@@ -28,10 +29,28 @@ describe('packaged pictures', () => {
     const named = picturesNamed();
     // The scan itself finds the pictures (a broken pattern would pass anything).
     expect(named.has(Assets.placeholder)).toBe(true);
+    const files = new Set(packagedPictures(join(SRC, 'assets')).map((f) => f.replace(/\.[a-z0-9]+$/i, '')));
     const missing = [...named]
-      .filter(([picture]) => !hasAsset(picture))
+      .filter(([picture]) => !files.has(picture.replace(/^assets\//, '').replace(/\.[a-z0-9]+$/i, '')))
       .map(([picture, files]) => `${picture} (${[...new Set(files)].join(', ')})`);
     expect(missing).toEqual([]);
+  });
+
+  it('each module registers the pictures it names, composed names by their fixed start', async () => {
+    const files = ['icon/ic_star_full.svg', 'icon/ic_star_half.svg', 'icon/ic_start.svg', 'gif/gif_a.svg'];
+    const code =
+      'const a = "assets/gif/gif_a.png"; const s = `assets/icon/ic_star_${kind}.png`; // assets/icon/ic_none.png';
+    expect(picturesNamedIn(code, files)).toEqual([
+      'gif/gif_a.svg',
+      'icon/ic_star_full.svg',
+      'icon/ic_star_half.svg',
+    ]);
+    // A module of the module's own, loaded here for the first time, brings its pictures' names with it.
+    // (The name is put together here, or this file would register it itself.)
+    const picture = ['assets', 'icon', 'ic_group_unknow.png'].join('/');
+    expect(hasAsset(picture)).toBe(false);
+    await import('@/features/activity/paySuccess/SuperGroupPaySuccessHeader');
+    expect(hasAsset(picture)).toBe(true);
   });
 
   it('a picture that is not packaged is told on the console once and drawn as the placeholder', () => {

@@ -4,14 +4,23 @@
  * drawings under src/assets, looked up by folder and base name, whatever the
  * extension in the path.
  */
-import names from 'virtual:asset-names';
 
 // The pictures are static files beside the module page ("icon/ic_x.svg");
-// the list of their names says which exist.
+// the names registered say which exist.
 const byName = new Map<string, string>();
-for (const file of names ? names.split(',') : []) {
-  // "icon/ic_x.svg" → "assets/icon/ic_x"
-  byName.set(`assets/${file.replace(/\.[a-z0-9]+$/i, '')}`, `${import.meta.env.BASE_URL}${file}`);
+
+/**
+ * Registers packaged pictures by file ("icon/ic_x.svg,gif/gif_y.svg"). The
+ * build writes the call into every module that names pictures, with the ones
+ * it names (build/assetNames.ts), so a chunk carries the names of its own
+ * pictures only.
+ * @public (called by the code the build writes in)
+ */
+export function registerAssets(files: string): void {
+  for (const file of files.split(',')) {
+    // "icon/ic_x.svg" → "assets/icon/ic_x"
+    if (file) byName.set(`assets/${file.replace(/\.[a-z0-9]+$/i, '')}`, `${import.meta.env.BASE_URL}${file}`);
+  }
 }
 
 const warned = new Set<string>();
