@@ -353,8 +353,9 @@ async function firstScreenIdle(browser, firstRouteFiles) {
 }
 
 /**
- * A tap on the first goods card of the home tab's new arrivals (scrolled
- * into view) to the goods details page's first section painted: tapped as
+ * A tap on the first goods card of the home tab's new arrivals (a finger
+ * drags the page first, then the grid is scrolled into view) to the goods
+ * details page's first section painted: tapped as
  * soon as the grid is there (the first seconds, while the first screen's code
  * and pictures still load), against
  * the same tap in another fresh page once it is idle and the pages fetched
@@ -378,6 +379,18 @@ async function earlyTap(browser) {
         }, QUIET_MS);
         await page.waitForTimeout(8000);
       }
+      // The grid lies below the first screen, so a shopper's finger is on the
+      // page before the tap: a short drag up, as the scroll to it begins.
+      const finger = await context.newCDPSession(page);
+      const touch = (type, y) =>
+        finger.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: PHONE.width / 2, y }],
+        });
+      await touch('touchStart', 500);
+      for (let y = 480; y >= 400; y -= 20) await touch('touchMove', y);
+      await touch('touchEnd', 400);
+      await finger.detach();
       return await page.evaluate(
         async ({ card, timing }) => {
           const frameDone = () => new Promise((r) => requestAnimationFrame(r));

@@ -33,13 +33,13 @@ describe('advert goods page in the host simulator', () => {
     const cards = frame.locator('.advertis-details-page .goods-item-grid');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(5);
-    // Prices are real numbers with one decimal; pictures come from the dev server.
+    // Prices are real numbers with one decimal; pictures come from the dev server, absolute as a backend sends them.
     expect(await cards.first().textContent()).toMatch(/¥\d+\.\d/);
     const pictures = await frame
-      .locator('.advertis-details-page .goods-item-grid img[src^="/demo-assets/"]')
+      .locator('.advertis-details-page .goods-item-grid img[src*="/demo-assets/"]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
     expect(pictures).toHaveLength(5);
-    for (const src of pictures) expect(src).toMatch(/^\/demo-assets\/goods\/\d+\.svg$/);
+    for (const src of pictures) expect(src).toMatch(/^https?:\/\/[^/]+\/demo-assets\/goods\/\d+\.svg$/);
     expect(await frame.locator('[data-recommend]').count()).toBe(0);
 
     await scrollUntil(

@@ -67,6 +67,25 @@ describe('prefetching the most pushed pages', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('a finger on the page fetches the pages at once, still one at a time, busy or not', async () => {
+    markFirstScreenShown();
+    let finishFirst!: () => void;
+    const first = vi.fn(() => new Promise<void>((resolve) => (finishFirst = resolve)));
+    const second = vi.fn(() => Promise.resolve());
+    void prefetchOnIdle([first, second]);
+    await vi.advanceTimersByTimeAsync(500);
+    LongTasks.longTask();
+    expect(first).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event('touchstart', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    LongTasks.longTask();
+    finishFirst();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed fetch is left to the push', async () => {
     markFirstScreenShown();
     const failing = vi.fn(() => Promise.reject(new Error('offline')));

@@ -19,9 +19,10 @@ function nextIdle(): Promise<void> {
 /**
  * Settles once the main thread has run no task over 50 ms for QUIET_MS (where
  * the browser reports its long tasks), then at its next idle period; after
- * QUIET_LIMIT_MS in any case.
+ * QUIET_LIMIT_MS in any case, and at once when `cut` settles first.
  */
-export function whenQuiet(): Promise<void> {
+export function whenQuiet(cut?: Promise<void>): Promise<void> {
+  let early = false;
   return new Promise<void>((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let observer: PerformanceObserver | null = null;
@@ -44,7 +45,25 @@ export function whenQuiet(): Promise<void> {
       observer.observe({ type: 'longtask' });
     }
     restart();
-  }).then(nextIdle);
+    void cut?.then(() => {
+      early = true;
+      finish();
+    });
+  }).then(() => (early ? undefined : nextIdle()));
+}
+
+/** Settles at the first finger (or pointer) put on the page. */
+function firstTouch(): Promise<void> {
+  return new Promise((resolve) => {
+    const options = { capture: true, passive: true } as const;
+    const touched = () => {
+      document.removeEventListener('touchstart', touched, options);
+      document.removeEventListener('pointerdown', touched, options);
+      resolve();
+    };
+    document.addEventListener('touchstart', touched, options);
+    document.addEventListener('pointerdown', touched, options);
+  });
 }
 
 /**
@@ -52,15 +71,21 @@ export function whenQuiet(): Promise<void> {
  * been shown (its leading picture painted) and the page has gone quiet, one
  * page at a time, each once the page is quiet again: their fetch never
  * competes with the first screen's scripts, answers and pictures, nor their
- * evaluation with its drawing. A push before then loads its page itself; a
- * failed fetch is tried again by the push.
+ * evaluation with its drawing. A finger on the page (the shopper scrolls
+ * towards a card) means a push may come any moment: from then on the pages
+ * are fetched one after another without waiting for quiet. A push before
+ * then loads its page itself; a failed fetch is tried again by the push.
  */
 export async function prefetchOnIdle(loads: (() => Promise<unknown> | undefined)[]): Promise<void> {
+  let engaged = false;
+  const touched = firstTouch().then(() => {
+    engaged = true;
+  });
   if (document.readyState !== 'complete')
     await new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
   await firstScreenShown(FIRST_SCREEN_FALLBACK_MS);
   for (const load of loads) {
-    await whenQuiet();
+    if (!engaged) await whenQuiet(touched);
     await load()?.catch(() => undefined);
   }
 }

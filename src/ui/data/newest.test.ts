@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '@/core/Loading';
-import { bindToScope, PageScope } from '@/core/pageScope';
+import { bindToScope, PageScope, setTopScope } from '@/core/pageScope';
 import { ToastUtils } from '@/core/ToastUtils';
 import { HttpUtils } from '@/net/HttpUtils';
 import { serveDemoBackend } from '@/test/kit';
@@ -74,5 +74,36 @@ describe('Newest', () => {
     reject(new Error('late'));
     expect(await first).toBeNull();
     await expect(second).rejects.toThrow('down');
+  });
+});
+
+describe('Newest begun outside any page', () => {
+  afterEach(() => setTopScope(() => null));
+
+  it('belongs to the page whose bound call it runs, not to the page on top: a covering page closing leaves it, its own page closing ends it', async () => {
+    const covered = new PageScope();
+    const over = new PageScope();
+    setTopScope(() => over);
+    const calls = goodsCalls(covered);
+    const newest = new Newest();
+    backend.respond('GET', GOODS, { code: 0, message: 'success', data: { line: 'today' } });
+    backend.setFault('hold');
+    const asked = newest.ask(() => calls.goods('today', vi.fn()));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(1));
+    // The page over it goes; the covered page's answer still lands.
+    over.close();
+    backend.setFault(null);
+    backend.releaseHeld();
+    expect((await asked)?.value).toMatchObject({ ok: true, data: { line: 'today' } });
+
+    backend.setFault('hold');
+    const ended = newest.ask(() => calls.goods('later', vi.fn()));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(2));
+    covered.close();
+    expect(await ended).toBeNull();
+    backend.setFault(null);
+    backend.releaseHeld();
+    await settle();
+    expect(ToastUtils.shown).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { currentScope, PageScope } from '@/core/pageScope';
+import { enteredScope, PageScope } from '@/core/pageScope';
 
 /**
  * Whose page the requests of a kind belong to: a controller (its page; its
@@ -7,6 +7,12 @@ import { currentScope, PageScope } from '@/core/pageScope';
  */
 export type NewestOwner =
   { readonly scope: PageScope | null; addDisposer(dispose: () => void): void } | PageScope | null | undefined;
+
+/** The page of the work running now, null for work of no page, 'unplaced' outside any page's work. */
+function enteredPage(): PageScope | null | 'unplaced' {
+  const entered = enteredScope();
+  return entered === undefined ? 'unplaced' : (entered?.page ?? null);
+}
 
 /** What a request that is still the newest of its kind when it ends brings: its value. */
 export interface Taken<T> {
@@ -58,12 +64,11 @@ export class Newest {
   begin(): NewestTurn {
     this.cancel();
     const owner = this.owner;
-    const page =
-      owner === null
-        ? null
-        : owner instanceof PageScope
-          ? owner
-          : (owner?.scope ?? currentScope()?.page ?? null);
+    // With no owner, the request belongs to the page whose work begins it;
+    // begun outside any page's work (a render, an answer's continuation), to
+    // the page whose bound call it runs first, never to whichever page is on
+    // top at the time (a covered page's list would end with the page over it).
+    const page = owner === null ? null : owner instanceof PageScope ? owner : (owner?.scope ?? enteredPage());
     return (this.turn = new NewestTurn(page));
   }
 
