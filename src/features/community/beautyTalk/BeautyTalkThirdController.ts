@@ -6,7 +6,8 @@ import { BackHomeEvent } from '@/core/events';
 import { BDAccess } from '@/core/BDAccess';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { ToastUtils } from '@/core/ToastUtils';
-import { isMap, int, text } from '@/core/decode';
+import { isMap, int, text, type JsonMap } from '@/core/decode';
+import type { Outcome } from '@/net/types';
 import { Routes } from '@/core/routeNames';
 import { Api } from '@/net';
 import { isEmptyData } from '@/net/answers';
@@ -61,22 +62,31 @@ export class BeautyTalkThirdController extends Controller {
     void this.getConfigData();
   }
 
-  async getConfigData(): Promise<void> {
-    this.load.begin();
-    const r = await this.api.beautyTalkConfig(null, { id: this.id });
-    if (this.closed) return;
-    // A module answered without content (an id the backend does not know)
-    // loads nothing further and shows the empty view, never a blank page.
+  /**
+   * The map an answer brings; null once the page has closed, or after an
+   * answer without content (the empty view) or a failed one (the failure view).
+   */
+  private contentOf(r: Outcome): JsonMap | null {
+    if (this.closed) return null;
     if (r.ok && isEmptyData(r.data)) {
       runInAction(() => (this.empty = true));
       this.load.succeed();
-      return;
+      return null;
     }
     if (!r.ok || !isMap(r.data)) {
       this.load.fail();
-      return;
+      return null;
     }
-    const module = BeautyTalkModel.fromJson(r.data);
+    return r.data;
+  }
+
+  async getConfigData(): Promise<void> {
+    this.load.begin();
+    // A module answered without content (an id the backend does not know)
+    // loads nothing further and shows the empty view, never a blank page.
+    const data = this.contentOf(await this.api.beautyTalkConfig(null, { id: this.id }));
+    if (!data) return;
+    const module = BeautyTalkModel.fromJson(data);
     runInAction(() => (this.module = module));
     void this.getData(module.templateModel?.name ?? '');
     const q = module.question;
@@ -84,19 +94,9 @@ export class BeautyTalkThirdController extends Controller {
   }
 
   async getData(pageType: string): Promise<void> {
-    const r = await this.api.templateGoods(pageType);
-    if (this.closed) return;
     // A template answered without content is the empty view, not a failure.
-    if (r.ok && isEmptyData(r.data)) {
-      runInAction(() => (this.empty = true));
-      this.load.succeed();
-      return;
-    }
-    if (!r.ok || !isMap(r.data)) {
-      this.load.fail();
-      return;
-    }
-    const d = r.data;
+    const d = this.contentOf(await this.api.templateGoods(pageType));
+    if (!d) return;
     const content = DynamicConfigPageModel.fromJson(d);
     runInAction(() => {
       this.live = {
