@@ -190,7 +190,7 @@ export function PriceStr({
   priceStr,
   range,
   size = sp(15),
-  colour = GoodsColors.accent,
+  colour = GoodsColors.price,
   gap,
 }: {
   priceStr?: string;

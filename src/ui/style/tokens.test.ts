@@ -1,11 +1,47 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from '@/core/HexColor';
+import { argbToCss, colourTokenName, getColorFromHex } from '@/core/HexColor';
 import { resolveTokens, tokenSheet } from '@/test/tokens';
 import { KitColors } from './colour';
 
+/** The channels of a colour as the tokens sheet writes it (`#rrggbb`, `rgba(r, g, b, a)`), alpha 0 to 1. */
+function channels(css: string): number[] {
+  const rgba = /^rgba\(([^)]*)\)$/.exec(css);
+  if (rgba) return rgba[1].split(',').map(Number);
+  const v = getColorFromHex(css);
+  return [(v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff, (v >>> 24) / 255];
+}
+
+const DIGITS = /^--jov-color-([0-9a-f]{6}|[0-9a-f]{8})$/;
+
 describe('design tokens', () => {
+  it('name a colour for its role, or else by its digits', () => {
+    const colours = [...tokenSheet.keys()].filter((name) => name.startsWith('--jov-color-'));
+    const roles = colours.filter((name) => !DIGITS.test(name));
+    expect(roles).toEqual(
+      ['text', 'text-weak', 'text-light', 'line', 'page', 'danger', 'accent', 'price', 'pink'].map(
+        (role) => `--jov-color-${role}`,
+      ),
+    );
+    expect(tokenSheet.get('--jov-color-price')).toBe('var(--jov-color-accent)');
+    for (const name of colours) {
+      const value = resolveTokens(`var(${name})`);
+      const digits = DIGITS.exec(name)?.[1];
+      const argb = digits ? getColorFromHex(digits) : getColorFromHex(value);
+      // A token named by digits holds those digits' colour (an alpha to two places).
+      const [r, g, b, a] = channels(value);
+      expect([name, r, g, b]).toEqual([name, ...channels(argbToCss(argb)).slice(0, 3)]);
+      expect(Math.abs(a - (argb >>> 24) / 255)).toBeLessThan(0.005);
+      // The tables hand out a colour by its role where it has one; a token named by the
+      // digits of a role's colour reads the role.
+      const handedOut = colourTokenName(argb);
+      if (handedOut !== name && name !== '--jov-color-price')
+        expect([name, tokenSheet.get(name)]).toEqual([name, `var(${handedOut})`]);
+    }
+    expect(colourTokenName(0xff666666)).toBe('--jov-color-text-weak');
+  });
+
   it('every kit colour is a defined token', () => {
     for (const [name, value] of Object.entries(KitColors)) {
       expect([name, value]).toEqual([name, expect.stringMatching(/^var\(--jov-color-[\w-]+\)$/)]);
