@@ -11,31 +11,14 @@ export const ACCENT_ARGB = 0xffeb6f82;
 export const BAR_PINK_ARGB = 0xfff98c99;
 
 /**
- * The colours the tokens sheet names for their role (src/ui/style/tokens.css),
- * by ARGB value. The price is the accent's colour and keeps its own name only
- * where it is asked for by name.
- */
-const ROLE_NAMES: ReadonlyMap<number, string> = new Map([
-  [0xff333333, 'text'],
-  [0xff666666, 'text-weak'],
-  [0xff999999, 'text-light'],
-  [0xffeeeeee, 'line'],
-  [0xfff8f8f8, 'page'],
-  [0xffd42129, 'danger'],
-  [ACCENT_ARGB, 'accent'],
-  [BAR_PINK_ARGB, 'pink'],
-]);
-
-/**
- * The name of the custom property that holds a colour: a colour with a role
- * (the text greys, the line, the page, the danger red, the accent, the bar
- * pink) by its role, any other colour by its digits (six when opaque, eight,
+ * The name of the custom property that holds a colour: the accent and the bar
+ * pink by their role, any other colour by its digits (six when opaque, eight,
  * alpha first, when translucent).
  */
 export function colourTokenName(argb: number): string {
   const v = argb >>> 0;
-  const role = ROLE_NAMES.get(v);
-  if (role) return `--jov-color-${role}`;
+  if (v === ACCENT_ARGB) return '--jov-color-accent';
+  if (v === BAR_PINK_ARGB) return '--jov-color-pink';
   const digits = v.toString(16).padStart(8, '0');
   return `--jov-color-${digits.startsWith('ff') ? digits.slice(2) : digits}`;
 }

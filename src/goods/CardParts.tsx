@@ -190,7 +190,7 @@ export function PriceStr({
   priceStr,
   range,
   size = sp(15),
-  colour = GoodsColors.price,
+  colour = GoodsColors.accent,
   gap,
 }: {
   priceStr?: string;

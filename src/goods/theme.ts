@@ -7,8 +7,6 @@ import './goods.css';
 /** The colours the goods cards draw with, as CSS values of the colour tokens. */
 export const GoodsColors = {
   accent: String(HexColor.colorAccent),
-  /** The colour of prices (the accent's). */
-  price: 'var(--jov-color-price)',
   pink: BColor.f98c99,
   text333: String(HexColor.color333333),
   text999: BColor.fontColor9,

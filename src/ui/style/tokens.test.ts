@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { argbToCss, colourTokenName, getColorFromHex } from '@/core/HexColor';
+import { argbToCss, getColorFromHex } from '@/core/HexColor';
 import { resolveTokens, tokenSheet } from '@/test/tokens';
 import { KitColors } from './colour';
 
@@ -25,21 +25,23 @@ describe('design tokens', () => {
       ),
     );
     expect(tokenSheet.get('--jov-color-price')).toBe('var(--jov-color-accent)');
+    // A token named by the digits of a role's colour reads the role.
+    const roleOf = new Map(
+      roles.filter((r) => r !== '--jov-color-price').map((r) => [resolveTokens(`var(${r})`), r]),
+    );
     for (const name of colours) {
       const value = resolveTokens(`var(${name})`);
       const digits = DIGITS.exec(name)?.[1];
-      const argb = digits ? getColorFromHex(digits) : getColorFromHex(value);
+      if (!digits) continue;
       // A token named by digits holds those digits' colour (an alpha to two places).
+      const argb = getColorFromHex(digits);
       const [r, g, b, a] = channels(value);
       expect([name, r, g, b]).toEqual([name, ...channels(argbToCss(argb)).slice(0, 3)]);
       expect(Math.abs(a - (argb >>> 24) / 255)).toBeLessThan(0.005);
-      // The tables hand out a colour by its role where it has one; a token named by the
-      // digits of a role's colour reads the role.
-      const handedOut = colourTokenName(argb);
-      if (handedOut !== name && name !== '--jov-color-price')
-        expect([name, tokenSheet.get(name)]).toEqual([name, `var(${handedOut})`]);
+      const role = roleOf.get(value);
+      if (role) expect([name, tokenSheet.get(name)]).toEqual([name, `var(${role})`]);
     }
-    expect(colourTokenName(0xff666666)).toBe('--jov-color-text-weak');
+    expect(tokenSheet.get('--jov-color-666666')).toBe('var(--jov-color-text-weak)');
   });
 
   it('every kit colour is a defined token', () => {
