@@ -67,5 +67,16 @@ describe('design tokens', () => {
     }
     expect(resolveTokens('var(--adm-color-primary)')).toBe('#eb6f82');
     expect(resolveTokens('var(--adm-color-background)')).toBe('#ffffff');
+    // Its text, border, body and danger colours are the module's roles.
+    const roleOf = {
+      text: 'text',
+      'text-secondary': 'text-weak',
+      weak: 'text-light',
+      border: 'line',
+      'background-body': 'page',
+      danger: 'danger',
+    };
+    for (const [adm, role] of Object.entries(roleOf))
+      expect([adm, tokenSheet.get(`--adm-color-${adm}`)]).toEqual([adm, `var(--jov-color-${role})`]);
   });
 });
