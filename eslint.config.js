@@ -105,6 +105,13 @@ export default tseslint.config(
     rules: { 'styles/no-hex-colour': 'error', 'styles/no-static-style': 'error' },
   },
   {
+    // A colour token named in code is one of the tokens sheet, by its role where it has one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { styles },
+    rules: { 'styles/colour-token': 'error' },
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: testFiles,
     plugins: { homes },

@@ -1,4 +1,6 @@
 import type { Rule } from 'eslint';
 
-declare const plugin: { rules: Record<'no-hex-colour' | 'no-static-style', Rule.RuleModule> };
+declare const plugin: {
+  rules: Record<'no-hex-colour' | 'no-static-style' | 'colour-token', Rule.RuleModule>;
+};
 export default plugin;

@@ -7,8 +7,14 @@
 //                            numbers, `rgba(${r}, …)`, is not a colour)
 //   styles/no-static-style   an inline style object whose values are all
 //                            literals (nothing computed at run time)
+//   styles/colour-token      a `--jov-color-…` name that is not a token of the
+//                            sheet, or the digits of a colour that has a role
+//                            (`--jov-color-333333` is `--jov-color-text`)
 // Files not yet moved are listed in eslint/styles-pending.json; the list only
 // shrinks (scripts/style-pending.mjs, run by `npm run lint`).
+
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/;
 const RGB = /\brgba?\(\s*[\d.]/i;
@@ -88,4 +94,62 @@ const staticStyle = {
   },
 };
 
-export default { rules: { 'no-hex-colour': hexColour, 'no-static-style': staticStyle } };
+const TOKENS_SHEET = fileURLToPath(new URL('../src/ui/style/tokens.css', import.meta.url));
+
+/**
+ * The colour tokens of the sheet that may be named: name → the role a token
+ * named by digits stands for (its value is `var(--jov-color-<role>)`), or null.
+ */
+function readColourTokens(file) {
+  const css = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+  const tokens = new Map();
+  for (const m of css.matchAll(/(--jov-color-[\w-]+)\s*:\s*([^;]+);/g)) {
+    const role = /^var\((--jov-color-[\w-]+)\)$/.exec(m[2].trim());
+    tokens.set(m[1], DIGITS.test(m[1]) && role ? role[1] : null);
+  }
+  return tokens;
+}
+
+const DIGITS = /^--jov-color-(?:[0-9a-f]{6}|[0-9a-f]{8})$/;
+const TOKEN_NAME = /--jov-color-[\w-]+/g;
+
+const colourToken = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      unknown:
+        '"{{name}}" is not a colour token of src/ui/style/tokens.css: name a role ({{roles}}) or a colour by the digits the sheet gives it.',
+      role: '"{{name}}" is the colour of a role: name the role, {{role}}.',
+    },
+  },
+  create(context) {
+    let tokens;
+    const check = (node, text, open) => {
+      if (typeof text !== 'string') return;
+      for (const m of text.matchAll(TOKEN_NAME)) {
+        // The name goes on in the next part of a template: it is computed.
+        if (open && m.index + m[0].length === text.length) continue;
+        tokens ??= readColourTokens(TOKENS_SHEET);
+        const name = m[0];
+        if (!tokens.has(name)) {
+          const roles = [...tokens.keys()].filter((t) => !DIGITS.test(t)).map((t) => t.slice(12));
+          context.report({ node, messageId: 'unknown', data: { name, roles: roles.join(', ') } });
+        } else if (tokens.get(name))
+          context.report({ node, messageId: 'role', data: { name, role: tokens.get(name) } });
+      }
+    };
+    return {
+      Literal(node) {
+        check(node, node.value, false);
+      },
+      TemplateElement(node) {
+        check(node, node.value.cooked ?? node.value.raw, !node.tail);
+      },
+    };
+  },
+};
+
+export default {
+  rules: { 'no-hex-colour': hexColour, 'no-static-style': staticStyle, 'colour-token': colourToken },
+};

@@ -33,6 +33,29 @@ describe('style rules', () => {
     ],
   });
 
+  tester.run('colour-token', styles.rules['colour-token'], {
+    valid: [
+      "const c = 'var(--jov-color-text-weak)';",
+      'const b = `1px solid var(--jov-color-line)`;',
+      "const c = 'var(--jov-color-80000000)';",
+      // A name computed at run time, and a component's own property.
+      'const n = `--jov-color-${digits}`;',
+      "const v = 'var(--jov-hint-color)';",
+    ],
+    invalid: [
+      { code: "const c = 'var(--jov-color-text-secondary)';", errors: [{ messageId: 'unknown' }] },
+      { code: "const c = 'var(--jov-color-123456)';", errors: [{ messageId: 'unknown' }] },
+      { code: 'const s = `0 0 ${blur}px var(--jov-color-grey)`;', errors: [{ messageId: 'unknown' }] },
+      {
+        code: "const c = 'var(--jov-color-666666)';",
+        errors: [
+          { message: '"--jov-color-666666" is the colour of a role: name the role, --jov-color-text-weak.' },
+        ],
+      },
+      { code: 'const a = <path fill="var(--jov-color-333333)" />;', errors: [{ messageId: 'role' }] },
+    ],
+  });
+
   tester.run('no-static-style', styles.rules['no-static-style'], {
     valid: [
       'const a = <div style={{ width: w(10), height: h(20) }} />;',

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tokenSheet } from '@/test/tokens';
 
 /**
  * Every style sheet of the module is loaded into one document once its
@@ -240,5 +241,14 @@ describe('style sheets', () => {
         ),
       );
     expect(written).toEqual([]);
+  });
+
+  it('name only the tokens the tokens sheet defines', () => {
+    const unknown = Object.entries(sheetsUnder(SRC)).flatMap(([file, css]) =>
+      [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/var\((--jov-(?:color|font|radius)-[\w-]+)/g)]
+        .filter((m) => !tokenSheet.has(m[1]))
+        .map((m) => `${file}: ${m[1]}`),
+    );
+    expect(unknown).toEqual([]);
   });
 });

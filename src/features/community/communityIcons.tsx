@@ -8,7 +8,7 @@ import { assetUrl, hasAsset } from '@/ui/media/assets';
  */
 
 const ACCENT = 'var(--jov-color-accent)';
-const GREY = 'var(--jov-color-666666)';
+const GREY = 'var(--jov-color-text-weak)';
 
 type Draw = () => ReactElement;
 
@@ -56,9 +56,9 @@ const drawings: Record<string, Draw> = {
   ic_comment_like: heart('none', GREY),
   ic_comment_like_light: heart(ACCENT, ACCENT),
   ic_ip_diary_share: share(GREY),
-  ic_diary_detail_share: share('var(--jov-color-333333)'),
+  ic_diary_detail_share: share('var(--jov-color-text)'),
   ic_ip_diary_comment: bubble(GREY),
-  ic_diary_detail_comment: bubble('var(--jov-color-333333)'),
+  ic_diary_detail_comment: bubble('var(--jov-color-text)'),
   ic_buy_shinee: () => (
     <g fill="none" stroke={ACCENT} strokeWidth="1.6" strokeLinejoin="round">
       <path d="M6 8h12l-1 12H7z" />
@@ -66,7 +66,7 @@ const drawings: Record<string, Draw> = {
     </g>
   ),
   ic_move_to_trash: () => (
-    <g fill="none" stroke="var(--jov-color-333333)" strokeWidth="1.6" strokeLinecap="round">
+    <g fill="none" stroke="var(--jov-color-text)" strokeWidth="1.6" strokeLinecap="round">
       <path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13M10.5 10.5v6M13.5 10.5v6" />
     </g>
   ),
@@ -128,15 +128,15 @@ const drawings: Record<string, Draw> = {
     <path
       d="M6 6l12 12M18 6 6 18"
       fill="none"
-      stroke="var(--jov-color-999999)"
+      stroke="var(--jov-color-text-light)"
       strokeWidth="1.8"
       strokeLinecap="round"
     />
   ),
   ic_diary_download: download(GREY, '1.8'),
-  ic_friends_circle_download: download('var(--jov-color-333333)', '1.6'),
+  ic_friends_circle_download: download('var(--jov-color-text)', '1.6'),
   ic_send_friends: () => (
-    <g fill="none" stroke="var(--jov-color-333333)" strokeWidth="1.6" strokeLinejoin="round">
+    <g fill="none" stroke="var(--jov-color-text)" strokeWidth="1.6" strokeLinejoin="round">
       <path d="M4 12 20 5l-5 15-3-6z" />
       <path d="M12 14l8-9" />
     </g>
@@ -163,13 +163,13 @@ const drawings: Record<string, Draw> = {
     </g>
   ),
   ic_search_white: () => (
-    <g fill="none" stroke="var(--jov-color-999999)" strokeWidth="1.8" strokeLinecap="round">
+    <g fill="none" stroke="var(--jov-color-text-light)" strokeWidth="1.8" strokeLinecap="round">
       <circle cx="11" cy="11" r="5.5" />
       <path d="M15 15l4 4" />
     </g>
   ),
   ic_calendar: () => (
-    <g fill="none" stroke="var(--jov-color-666666)" strokeWidth="1.6" strokeLinecap="round">
+    <g fill="none" stroke="var(--jov-color-text-weak)" strokeWidth="1.6" strokeLinecap="round">
       <rect x="4" y="6" width="16" height="14" rx="2" />
       <path d="M4 10h16M8.5 4v4M15.5 4v4" />
     </g>
@@ -178,7 +178,7 @@ const drawings: Record<string, Draw> = {
     <path
       d="M7 10l5 5 5-5"
       fill="none"
-      stroke="var(--jov-color-999999)"
+      stroke="var(--jov-color-text-light)"
       strokeWidth="1.8"
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -253,7 +253,7 @@ const drawings: Record<string, Draw> = {
       <ellipse cx="15.5" cy="14.5" rx="5.5" ry="4.5" opacity=".85" />
     </g>
   ),
-  ic_bottom_share: share('var(--jov-color-333333)'),
+  ic_bottom_share: share('var(--jov-color-text)'),
   ic_video_play: () => (
     <g>
       <circle cx="12" cy="12" r="11" fill="var(--jov-color-73000000)" />
