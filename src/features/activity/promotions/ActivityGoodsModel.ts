@@ -1,5 +1,4 @@
-import { textOrNumber } from '@/core/textOrNumber';
-import { num } from '@/core/decode';
+import { num, textOrNumber } from '@/core/decode';
 import { quotientText } from '@/core/money';
 import { F, record } from '@/core/record';
 import { twoDigits } from '@/core/countDownUtils';
