@@ -24,6 +24,7 @@ import { Rows as FocusRows } from '@/features/me/focus/FocusGoods';
 import { Rows as CouponRows } from '@/features/me/coupons/MineCouponEntity';
 import { MyStaffInfo } from '@/features/agent/tools/MineExclusiveAgentModel';
 import { MineTeamOrderModel } from '@/features/agent/team/MineTeamModels';
+import { CommentReplyEntity } from '@/features/community/DiaryCommentModel';
 
 const body = (json: string) => decodeBody(json) as Record<string, unknown>;
 
@@ -67,6 +68,18 @@ describe('numbers shown as the backend wrote them', () => {
       (v: string) => suggestedPriceText(suggestedRows(`[${json('price', v)}]`)[0]),
       '¥59.0',
       '¥59',
+    ],
+    [
+      'a text field of a discount goods',
+      (v: string) => IntegralBuyGoodsModelGoodsList.fromJson(body(json('priceStr', v))).priceStr,
+      '59.0',
+      '59',
+    ],
+    [
+      'a text field of a comment reply',
+      (v: string) => CommentReplyEntity.fromJson(body(json('content', v))).content,
+      '59.0',
+      '59',
     ],
     [
       'the order lottery prize text',
