@@ -1,5 +1,17 @@
-import { asMap, flag, intAt, list, mapOf, num, records, text, textList, type JsonMap } from './decode';
-import { formatNumber, formatReal, isReal, real } from './wire';
+import {
+  asMap,
+  flag,
+  intAt,
+  list,
+  mapOf,
+  num,
+  numText,
+  records,
+  text,
+  textList,
+  type JsonMap,
+} from './decode';
+import { formatReal, isReal, real } from './wire';
 
 /**
  * Records declared by their fields. A record class lists its JSON keys once,
@@ -182,9 +194,9 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
 
     numberText(key: string): string | undefined {
       const value = (this as unknown as Record<string, unknown>)[key];
-      if (isReal(value)) return formatReal(value.valueOf());
-      if (typeof value !== 'number') return undefined;
-      return this.#isReal(key) ? formatReal(value) : formatNumber(value);
+      if (!this.#isReal(key)) return numText(value);
+      const n = num(value);
+      return n === undefined ? undefined : formatReal(n);
     }
 
     toJson(): JsonMap {
