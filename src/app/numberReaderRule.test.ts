@@ -23,7 +23,7 @@ describe('number reader rule', () => {
       { code: "const b = 'number' == typeof v;", errors: 1 },
       { code: "const s = typeof v === 'number' || typeof w != 'number';", errors: 2 },
       // Without the project's types nothing shows the value is a number.
-      { code: 'const ok = Number.isFinite(v) || Number.isInteger(w);', errors: 2 },
+      { code: 'const ok = Number.isFinite(v) || Number.isInteger(w) || Number.isSafeInteger(x);', errors: 3 },
     ],
   });
 });
