@@ -151,6 +151,8 @@ export default tseslint.config(
       'src/core/SpUtils.ts',
       'src/features/category/LandingJump.ts',
     ],
+    // Number.isFinite / Number.isInteger are allowed on values typed number: the rule reads the project's types.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { homes },
     rules: { 'homes/number-reader': 'error' },
   },

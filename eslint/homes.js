@@ -9,11 +9,13 @@
 //   homes/reader-names a shared field reader or wire helper imported or handed on under another name
 //   homes/api-path     Api imported from anywhere but '@/net'
 //   homes/controller-beside-page  a page's own controller in another folder than the page
-//   homes/number-reader  a `typeof x === 'number'` test beside the decode readers
+//   homes/number-reader  a `typeof x === 'number'` test, or Number.isFinite / isInteger / isSafeInteger on a value not typed
+//                      number, beside the decode readers
 //   homes/newest       a hand-written sequence counter dropping stale answers (Newest of src/ui/data/newest.ts)
 
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 function rule(message, create) {
   return {
@@ -208,20 +210,44 @@ const controllerBesidePage = rule(
 
 /**
  * A real number of an answer is a number object (src/core/wire.ts `Real`), which a
- * `typeof … === 'number'` test takes for "not a number": 10.0 reads as absent or 0.
- * Outside the decoding modules (and the few files that test values of their own
- * making, listed in eslint.config.js), numbers are read with the readers of
- * src/core/decode.ts and src/core/textOrNumber.ts.
+ * `typeof … === 'number'` test takes for "not a number": 10.0 reads as absent or 0;
+ * `Number.isFinite`, `Number.isInteger` and `Number.isSafeInteger` are false for it as well. Outside the
+ * decoding modules (and the few files that test values of their own making, listed
+ * in eslint.config.js), numbers are read with the readers of src/core/decode.ts;
+ * those tests take only a value the type checker types as a number (a plain
+ * number, possibly absent), so the rule runs with type information (eslint.config.js
+ * gives it the project's types) and refuses the call where it has none.
  */
+const NUMBER_TESTS = new Set(['isFinite', 'isInteger', 'isSafeInteger']);
+const NUMBER_FLAGS =
+  ts.TypeFlags.NumberLike | ts.TypeFlags.Undefined | ts.TypeFlags.Null | ts.TypeFlags.Never;
+/** Whether every member of the type is a number, a number literal or enum, or absent (null, undefined). */
+const numberTyped = (type) =>
+  type.isUnion() ? type.types.every(numberTyped) : (type.flags & NUMBER_FLAGS) !== 0;
 const numberReader = rule(
-  "Read numbers with the readers of src/core/decode.ts (num, int) and src/core/textOrNumber.ts: a real number of an answer (10.0) is an object, so a typeof 'number' test misses it.",
-  (report) => ({
+  "Read numbers with the readers of src/core/decode.ts (num, int, numText, textOrNumber): a real number of an answer (10.0) is an object, so a typeof 'number' test misses it and Number.isFinite / isInteger / isSafeInteger are false for it; test a value typed number (num(v) first).",
+  (report, context) => ({
     BinaryExpression(node) {
       if (!['===', '!==', '==', '!='].includes(node.operator)) return;
       const typeofOf = (n) => n.type === 'UnaryExpression' && n.operator === 'typeof';
       if (
         (typeofOf(node.left) && isLiteral(node.right, 'number')) ||
         (typeofOf(node.right) && isLiteral(node.left, 'number'))
+      )
+        report(node);
+    },
+    CallExpression(node) {
+      const c = node.callee;
+      if (c.type !== 'MemberExpression' || c.object.type !== 'Identifier' || c.object.name !== 'Number')
+        return;
+      if (!NUMBER_TESTS.has(propName(c))) return;
+      const arg = node.arguments[0];
+      const services = context.sourceCode.parserServices;
+      if (
+        !arg ||
+        arg.type === 'SpreadElement' ||
+        !services?.program ||
+        !numberTyped(services.getTypeAtLocation(arg))
       )
         report(node);
     },

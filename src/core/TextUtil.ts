@@ -3,13 +3,28 @@ import { groupedText } from './money';
 
 const RANDOM_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
+/** Random bytes, drawn from the system a block at a time (a draw per character would cost more than a request's digest). */
+const randomPool = new Uint8Array(256);
+let randomAt = randomPool.length;
+
+function randomByte(): number {
+  if (randomAt === randomPool.length) {
+    globalThis.crypto.getRandomValues(randomPool);
+    randomAt = 0;
+  }
+  return randomPool[randomAt++];
+}
+
+/**
+ * A random index below `limit` (at most 256), every one equally likely: a
+ * byte at or above the largest multiple of `limit` is drawn again, so no
+ * index gets the remainder's extra share.
+ */
 function randomIndex(limit: number): number {
-  // Rejection sampling keeps every character equally likely.
-  const buf = new Uint8Array(1);
   const max = 256 - (256 % limit);
   for (;;) {
-    globalThis.crypto.getRandomValues(buf);
-    if (buf[0] < max) return buf[0] % limit;
+    const b = randomByte();
+    if (b < max) return b % limit;
   }
 }
 

@@ -1,31 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { asMap, flag, int, intAt, isMap, list, mapOf, num, records, text, textList } from './decode';
-import { parseJsonKinds } from './wire';
-
-const lossless = (value: string) => ({ isLosslessNumber: true as const, value });
+import { parseJsonKinds, real } from './wire';
 
 describe('tolerant readers', () => {
   it.each([
     ['text', text, ['a', 1, null, undefined, {}], ['a', undefined, undefined, undefined, undefined]],
-    [
-      'num',
-      num,
-      [1.5, 2, lossless('3.25'), '4', NaN, Infinity],
-      [1.5, 2, 3.25, undefined, undefined, undefined],
-    ],
-    [
-      'int',
-      int,
-      [2, 2.5, lossless('7'), lossless('7.0'), '3', 2 ** 60],
-      [2, undefined, 7, undefined, undefined, undefined],
-    ],
+    ['num', num, [1.5, 2, real(3.25), '4', NaN, Infinity], [1.5, 2, 3.25, undefined, undefined, undefined]],
+    ['int', int, [2, 2.5, real(7), '3', 2 ** 60], [2, undefined, undefined, undefined, undefined]],
     ['flag', flag, [true, false, 'true', 1], [true, false, undefined, undefined]],
   ] as const)('%s reads its kind and nothing else', (_name, read, inputs, expected) => {
     expect((inputs as readonly unknown[]).map((v) => (read as (v: unknown) => unknown)(v))).toEqual(expected);
   });
 
-  it('maps exclude lists, null and lossless numbers', () => {
-    expect([{}, [], null, lossless('1'), 'x'].map(isMap)).toEqual([true, false, false, false, false]);
+  it('maps exclude lists, null and real numbers', () => {
+    expect([{}, [], null, real(1), 'x'].map(isMap)).toEqual([true, false, false, false, false]);
     expect(asMap([])).toBeUndefined();
     expect(mapOf('x')).toEqual({});
     expect(mapOf({ a: 1 })).toEqual({ a: 1 });

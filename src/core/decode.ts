@@ -1,4 +1,4 @@
-import { isReal } from './wire';
+import { formatNumber, formatReal, isReal } from './wire';
 
 /**
  * Tolerant readers for the records of every area: a value of the wrong kind
@@ -9,23 +9,8 @@ import { isReal } from './wire';
 
 export type JsonMap = Record<string, unknown>;
 
-/** A number decoded losslessly (lossless-json's LosslessNumber or a look-alike). */
-interface LosslessLike {
-  isLosslessNumber: true;
-  value: string;
-}
-
-export function isLossless(v: unknown): v is LosslessLike {
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    (v as LosslessLike).isLosslessNumber === true &&
-    typeof (v as LosslessLike).value === 'string'
-  );
-}
-
 export function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLossless(v) && !isReal(v);
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isReal(v);
 }
 
 /** A JSON object, else absent. */
@@ -50,21 +35,41 @@ export function num(v: unknown): number | undefined {
     const n = v.valueOf();
     return Number.isFinite(n) ? n : undefined;
   }
-  if (isLossless(v)) {
-    const n = Number(v.value);
-    return Number.isFinite(n) ? n : undefined;
-  }
   return undefined;
 }
 
-/** A JSON integer only: a decimal (also 2.0, a `Real` or decoded losslessly) reads as absent. */
+/**
+ * A number's text in the form the backend sent it: "10.0" for a real (a
+ * `Real`), "10" for an integer; absent for anything that is not a finite
+ * number.
+ */
+export function numText(v: unknown): string | undefined {
+  const n = num(v);
+  if (n === undefined) return undefined;
+  return isReal(v) ? formatReal(n) : formatNumber(n);
+}
+
+/**
+ * The text of a number field of a decoded answer in the form the backend
+ * sent it (see `numText`); absent when the field is not a number.
+ */
+export function numberText(container: unknown, key: string | number): string | undefined {
+  if (container === null || typeof container !== 'object') return undefined;
+  return numText((container as Record<string, unknown>)[key as string]);
+}
+
+/**
+ * A text as it is, or a number's text in the form the backend sent it (10.0
+ * gives "10.0", 10 gives "10"); anything else is absent. For values shown as
+ * they came, a coupon amount sent either way.
+ */
+export function textOrNumber(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : numText(v);
+}
+
+/** A JSON integer only: a decimal (also 2.0, a `Real`) reads as absent. */
 export function int(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (isLossless(v)) {
-    if (!/^-?\d+$/.test(v.value)) return undefined;
-    const n = Number(v.value);
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
   return undefined;
 }
 

@@ -20,8 +20,8 @@
  * - `groupedText(v)`: groups of three and at most one decimal ("12,345.6").
  * - An absent amount (null, undefined, not a finite number) reads as 0.
  */
-import { num } from './decode';
-import { formatNumber, formatReal, numberText } from './wire';
+import { num, numberText } from './decode';
+import { formatNumber, formatReal } from './wire';
 
 export type RoundMode = 'down' | 'halfUp';
 

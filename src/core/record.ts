@@ -1,5 +1,17 @@
-import { asMap, flag, intAt, mapOf, num, records, text, textList, type JsonMap } from './decode';
-import { formatNumber, formatReal, isReal, real } from './wire';
+import {
+  asMap,
+  flag,
+  intAt,
+  list,
+  mapOf,
+  num,
+  numText,
+  records,
+  text,
+  textList,
+  type JsonMap,
+} from './decode';
+import { formatReal, isReal, real } from './wire';
 
 /**
  * Records declared by their fields. A record class lists its JSON keys once,
@@ -69,6 +81,13 @@ function passed<T>(read: (v: unknown) => T | undefined): Field<T> {
   return { read: (source, key) => read(source[key]), write: (v) => v };
 }
 
+/** A list of real numbers: read with `num`, each element written back as a `Real`. */
+const realList: Field<number[]> = {
+  read: (source, key) => list(source[key], num),
+  write: (v) => v.map(real),
+  real: true,
+};
+
 /** The field kinds. */
 export const F = {
   /** A JSON string. */
@@ -79,6 +98,8 @@ export const F = {
   num: plain(num),
   /** A real number ("double"): written with its decimal whatever the backend sent (199 → 199.0). */
   real: { ...plain(num), real: true } as Field<number>,
+  /** A list of real numbers ("double"), each written with its decimal (other elements skipped). */
+  realList,
   /** JSON true or false. */
   flag: plain(flag),
   /** A JSON object kept as it is (its real numbers stay `Real`s). */
@@ -106,6 +127,10 @@ export const F = {
   /** A field read with a custom reader (written back as it is). */
   of<T>(read: (v: unknown) => T | undefined): Field<T> {
     return plain(read);
+  },
+  /** A field read with a custom reader that sees a real number as it came (a `Real`), for readers that keep its kind. */
+  raw<T>(read: (v: unknown) => T | undefined): Field<T> {
+    return passed(read);
   },
   /** The same field, left out of the map form when absent (instead of null). */
   optional<T>(field: Field<T>): Field<T> {
@@ -169,9 +194,9 @@ export function record<S extends Shape>(shape: S): RecordClass<S> {
 
     numberText(key: string): string | undefined {
       const value = (this as unknown as Record<string, unknown>)[key];
-      if (isReal(value)) return formatReal(value.valueOf());
-      if (typeof value !== 'number') return undefined;
-      return this.#isReal(key) ? formatReal(value) : formatNumber(value);
+      if (!this.#isReal(key)) return numText(value);
+      const n = num(value);
+      return n === undefined ? undefined : formatReal(n);
     }
 
     toJson(): JsonMap {

@@ -3,13 +3,13 @@ import {
   decodeBody,
   encodePairs,
   isReal,
-  numberText,
   parseJsonKinds,
   real,
   stringifyJson,
   useSourceText,
   wireText,
 } from './wire';
+import { numberText } from './decode';
 import { num } from './decode';
 
 describe('wire numbers', () => {

@@ -31,9 +31,9 @@
  * - `decodeBody(text)` is for answer bodies: the same values, with a cheap
  *   path for texts that hold no real at all. The records' readers (./decode)
  *   give plain numbers and keep each field's kind in the record; values the
- *   module only hands on keep their `Real`s. `numberText(container, key)`
- *   gives a number field's text in the form the backend sent it ("10.0" for
- *   10.0, "10" for 10). Throws on malformed JSON.
+ *   module only hands on keep their `Real`s, and `numText` / `numberText` of
+ *   ./decode give a number's text in the form the backend sent it ("10.0"
+ *   for 10.0, "10" for 10). Throws on malformed JSON.
  * - Both read each number's own text through `JSON.parse`'s source-text
  *   access (`context.source` of the reviver) where the engine gives it, and
  *   otherwise through an equivalent reading of the text. A key written twice
@@ -441,15 +441,4 @@ function realsInto(text: string, root: unknown): unknown {
     } else i++;
   }
   return root;
-}
-
-/**
- * The text of a number field in the form the backend sent it ("10.0" for a
- * real, "10" for an integer); undefined when the field is not a number.
- */
-export function numberText(container: unknown, key: string | number): string | undefined {
-  if (container === null || typeof container !== 'object') return undefined;
-  const value = (container as Record<string, unknown>)[key as string];
-  if (isReal(value)) return formatReal(value.valueOf());
-  return typeof value === 'number' ? formatNumber(value) : undefined;
 }

@@ -86,3 +86,30 @@ describe('the digest', () => {
     expect(texts.map(md5Hex)).toEqual(texts.map(md5));
   });
 });
+
+describe('the nonce', () => {
+  it('draws each of the 62 letters and digits equally often', async () => {
+    // A source that gives every byte value in turn: a uniform draw keeps the
+    // 248 bytes below 4 × 62 of each 256, so 31 nonces (992 characters) hold
+    // each character exactly 16 times; a plain byte % 62 favours 'a'–'h'.
+    let next = 0;
+    const source = vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      const bytes = array as Uint8Array;
+      for (let i = 0; i < bytes.length; i++) bytes[i] = next++ % 256;
+      return array;
+    });
+    try {
+      vi.resetModules();
+      await (await import('./md5')).loadMd5();
+      const fresh = await import('./signing');
+      const counts = new Map<string, number>();
+      for (let i = 0; i < 31; i++)
+        for (const ch of String(fresh.signParams({}, SECRET, NOW).nonceStr))
+          counts.set(ch, (counts.get(ch) ?? 0) + 1);
+      expect(counts.size).toBe(62);
+      expect([...new Set(counts.values())]).toEqual([16]);
+    } finally {
+      source.mockRestore();
+    }
+  });
+});

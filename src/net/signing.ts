@@ -6,28 +6,10 @@
  */
 import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
+import { TextUtil } from '@/core/TextUtil';
 import { entriesOf, isReal, stringifyJson, wireText } from '@/core/wire';
 import { SECRET_PARAM_KEYS } from './HeaderInterceptor';
 import { md5Hex } from './md5';
-
-const NONCE_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-
-/** Random bytes for the nonces, drawn from the system a block at a time (one draw per request cost more than its digest). */
-const randomPool = new Uint8Array(1024);
-let randomAt = randomPool.length;
-
-/** 32 random letters and digits. */
-export function genRandomStr(length = 32): string {
-  let out = '';
-  for (let i = 0; i < length; i++) {
-    if (randomAt === randomPool.length) {
-      crypto.getRandomValues(randomPool);
-      randomAt = 0;
-    }
-    out += NONCE_CHARS[randomPool[randomAt++] % NONCE_CHARS.length];
-  }
-  return out;
-}
 
 /** Lower-case hex MD5 of the text's UTF-8 bytes (after `loadMd5`; the client loads it before a signed request). */
 export function generateMD5(text: string): string {
@@ -78,7 +60,7 @@ export function signParams(
   params: Record<string, unknown>,
   secret: string = Global.secrect,
   now: number = Date.now(),
-  nonceStr: string = genRandomStr(),
+  nonceStr: string = TextUtil.genRandomStr(),
 ): Record<string, unknown> {
   // A copy without the three keys, built without `delete` (which turns the copy into a slow dictionary).
   const out: Record<string, unknown> = {};
@@ -111,7 +93,7 @@ export function signedFormBody(
   params: Record<string, unknown>,
   secret: string = Global.secrect,
   now: number = Date.now(),
-  nonceStr: string = genRandomStr(),
+  nonceStr: string = TextUtil.genRandomStr(),
 ): string {
   const pairs: [string, string | null][] = [];
   for (const key of Object.keys(params))

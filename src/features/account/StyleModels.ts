@@ -1,4 +1,4 @@
-import { textOrNumber } from '@/core/textOrNumber';
+import { textOrNumber } from '@/core/decode';
 import { F, record } from '@/core/record';
 import { N } from './nullableFields';
 

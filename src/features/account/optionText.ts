@@ -1,4 +1,4 @@
-import { textOrNumber } from '@/core/textOrNumber';
+import { textOrNumber } from '@/core/decode';
 
 /** The text form of an option value as the sheets show it (numbers and texts alike; a real keeps its decimal, 10.0 stays "10.0"). */
 export function textOf(v: unknown): string {

@@ -1,4 +1,4 @@
-import { textOrNumber } from '@/core/textOrNumber';
+import { textOrNumber } from '@/core/decode';
 /**
  * The text form of a "level" value: a number 2 becomes "2", a text stays, an
  * absent key (or null) the four letters "null".

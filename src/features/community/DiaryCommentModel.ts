@@ -1,3 +1,5 @@
+import { textOrNumber } from '@/core/decode';
+import { stringifyJson } from '@/core/wire';
 import { F, record } from '@/core/record';
 
 /** The comment records of a diary; decoded tolerantly (wrong kinds read as absent, bad rows skipped). */
@@ -32,10 +34,11 @@ export class DiaryCommentModel extends record({
   fiTotal: F.int,
 }) {}
 
-/** Any value but null as its text (numbers and flags included), as the reply list sends its fields. */
-const asText = F.of((v: unknown) =>
-  v === null || v === undefined ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v),
-);
+/** Any value but null as its text (numbers as sent, 10.0 as "10.0", and flags included), as the reply list sends its fields. */
+const asText = F.raw((v: unknown) => {
+  if (v === null || v === undefined) return undefined;
+  return textOrNumber(v) ?? (typeof v === 'object' ? stringifyJson(v) : String(v));
+});
 
 /** One reply in the full reply list of a comment. */
 export class CommentReplyEntity extends record({

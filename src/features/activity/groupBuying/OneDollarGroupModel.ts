@@ -1,4 +1,3 @@
-import { list, num } from '@/core/decode';
 import { F, record } from '@/core/record';
 import { moneyText, realText } from '@/core/money';
 
@@ -11,7 +10,7 @@ import { moneyText, realText } from '@/core/money';
 /** The activity's configuration: banner, price tabs and the compensation of members who do not win. */
 export class OneDollarGroupConfigModel extends record({
   banner: F.text,
-  priceList: F.of((v) => list(v, num)),
+  priceList: F.realList,
   listFlag: F.flag,
   compensateType: F.int,
 }) {

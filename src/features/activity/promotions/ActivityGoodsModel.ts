@@ -1,11 +1,10 @@
-import { textOrNumber } from '@/core/textOrNumber';
-import { num } from '@/core/decode';
+import { num, textOrNumber } from '@/core/decode';
 import { quotientText } from '@/core/money';
 import { F, record } from '@/core/record';
 import { twoDigits } from '@/core/countDownUtils';
 
-/** A text field: a number given in its place reads as its decimal text. */
-const textOf = F.of(textOrNumber);
+/** A text field: a number given in its place reads as its decimal text (10.0 as "10.0"). */
+const textOf = F.raw(textOrNumber);
 /** A whole-number field: a text is parsed (absent when it is not a whole number), a number cut to its whole part. */
 const intOf = F.of((v) => {
   if (typeof v === 'string') return /^\s*-?\d+\s*$/.test(v) ? Number.parseInt(v, 10) : undefined;

@@ -50,7 +50,7 @@ export class MineTeamOrderModel extends record({
   orderCode: F.text,
   orderTime: F.int,
   receivedTime: F.num,
-  price: F.num,
+  price: F.real,
   orderStatus: F.text,
   goodsInfo: F.list(GoodsInfo),
   activityType: F.text,

@@ -6,12 +6,12 @@ export class MyStaffInfo extends record({
   avatarImg: F.text,
   inviteCode: F.int,
   honorScore: F.int,
-  replySpeed: F.num,
-  handleQuestion: F.num,
-  handleManner: F.num,
-  returnVisit: F.num,
-  averageScore: F.num,
-  totalScore: F.num,
+  replySpeed: F.real,
+  handleQuestion: F.real,
+  handleManner: F.real,
+  returnVisit: F.real,
+  averageScore: F.real,
+  totalScore: F.real,
   inviterNickName: F.text,
 }) {}
 

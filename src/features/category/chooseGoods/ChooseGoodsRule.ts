@@ -1,4 +1,4 @@
-import { textOrNumber } from '@/core/textOrNumber';
+import { textOrNumber } from '@/core/decode';
 /** At most this many goods may be handed to the host. */
 export const CHOOSE_GOODS_LIMIT = 10;
 export const CHOOSE_GOODS_LIMIT_MESSAGE = '最多只能关联10个商品哦!';

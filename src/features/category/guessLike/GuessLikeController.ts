@@ -6,7 +6,7 @@ import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { Api } from '@/net';
-import { isMap, text } from '@/core/decode';
+import { asMap, isMap, textOrNumber } from '@/core/decode';
 import type { GoodsModel } from '@/goods/GoodsModel';
 import { UserStyleInfoModel } from '@/goods/UserStyleInfoModel';
 import { ActGoodsModel, type ActGoodsOptDtoList } from './ActGoodsModel';
@@ -17,6 +17,11 @@ import type { ArgsOf } from '@/core/routeArgs';
 import { Newest } from '@/ui/data/newest';
 
 export const NEED_PERFECT_USER_INFO = 'need_prefect_user_info';
+
+/** The style prompt's amount from its answer: a text as it is, a number as the backend sent it (20.0 stays 20.0). */
+export function styleCouponAmount(data: unknown): string {
+  return textOrNumber(asMap(data)?.maxDiscountedPrice) ?? '';
+}
 
 /** The member's smart recommendations: top goods and goods sections, each paged by "展开更多". */
 export class GuessLikeController extends Controller {
@@ -180,8 +185,7 @@ export class GuessLikeController extends Controller {
   async getStyleCompleteCouponAmount(): Promise<void> {
     const r = await this.api.getStyleCompleteCouponAmount();
     if (!r.ok || this.closed) return;
-    const d = isMap(r.data) ? r.data : {};
-    this.showStyleDialog(text(d.maxDiscountedPrice) ?? '');
+    this.showStyleDialog(styleCouponAmount(r.data));
   }
 
   showStyleDialog(amount: string): void {

@@ -1,4 +1,4 @@
-import { realText } from '@/core/money';
+import { realText, recordAmountText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useController, usePage } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -47,6 +47,11 @@ export function salesText(opt: GoodsDetailOpt | undefined, pointsMode: boolean):
   const stock =
     opt?.showStatus === 'soldOff' && !pointsMode ? '' : `/ 库存 :${Math.max(0, opt?.inventory ?? 0)}`;
   return `${sold}人${pointsMode ? '兑换' : '购买'} ${stock}`;
+}
+
+/** The cash a points exchange asks on top: "+", the amount as the backend sent it (9.0 stays 9.0), "元". */
+export function exchangeCashText(opt: GoodsDetailOpt): string {
+  return `+${recordAmountText(opt, 'exchangePrice')}元`;
 }
 
 export function addressText(model: GoodsDetailsModel | undefined): string {
@@ -134,7 +139,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
           <>
             <JOVAssetImage path="assets/imgs/ic_integral_flag.png" height={h(18)} />
             <b style={{ fontSize: sp(21) }}>{`${opt.exchangePoints ?? 0} `}</b>
-            {(opt.exchangePrice ?? 0) > 0 && <b style={{ fontSize: sp(12) }}>{`+${opt.exchangePrice}元`}</b>}
+            {(opt.exchangePrice ?? 0) > 0 && <b style={{ fontSize: sp(12) }}>{exchangeCashText(opt)}</b>}
           </>
         ) : (
           <>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useNavigator, usePage } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
+import { recordAmountText } from '@/core/money';
+import { parseJsonKinds } from '@/core/wire';
 import { Rows } from '@/goods/Rows';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -15,12 +17,17 @@ export function suggestedRows(data: unknown): Rows[] {
   let value = data;
   if (typeof value === 'string') {
     try {
-      value = JSON.parse(value);
+      value = parseJsonKinds(value);
     } catch {
       return [];
     }
   }
   return Rows.listFromJson(value) ?? [];
+}
+
+/** A suggested row's price: "¥" and the price as the backend sent it (59.0 stays 59.0; absent 0). */
+export function suggestedPriceText(row: Rows): string {
+  return `¥${recordAmountText(row, 'price')}`;
 }
 
 function ItemSuggestedMathch({ row }: { row: Rows }) {
@@ -45,7 +52,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
         <div className="goods-suggested-buyers">{`${TextUtil.numTranslate(row.payedCount ?? 0)}人购买`}</div>
         <div className="goods-suggested-gap" />
         <div className="goods-suggested-foot">
-          <span className="goods-suggested-price">{`¥${row.price ?? 0}`}</span>
+          <span className="goods-suggested-price">{suggestedPriceText(row)}</span>
           <button
             type="button"
             onClick={(e) => {

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { BSize } from '@/core/BSize';
+import { recordAmountText } from '@/core/money';
 import { Global } from '@/core/Global';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
@@ -17,6 +18,11 @@ import { categorySharePath, homeShareText } from '../share';
 import { Routes } from '@/core/routeNames';
 import { PopCloseButton } from './popParts';
 import './DialogDrawGoodsShare.css';
+
+/** A goods price on the share card: "￥" and the price as the backend sent it (59.0 stays 59.0). */
+export function sharePriceText(g: GoodsModel): string {
+  return `￥${recordAmountText(g, 'price', '')}`;
+}
 
 /** The category share card: up to three goods captured as a picture and shared as a mini-program card. */
 export function DialogDrawGoodsShare({
@@ -70,7 +76,7 @@ export function DialogDrawGoodsShare({
                   惊喜价
                 </div>
                 <div className="pop-share-price" style={{ fontSize: sp(12) }}>
-                  ￥{g.price !== undefined ? String(g.price) : ''}
+                  {sharePriceText(g)}
                 </div>
               </div>
             ))}

@@ -1,6 +1,6 @@
 import './WidgetHomeBanner.css';
 import { SharedClock } from '@/core/clock';
-import { moneyText } from '@/core/money';
+import { moneyText, recordAmountText } from '@/core/money';
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
@@ -32,6 +32,11 @@ export function couponRows(list: readonly NoeOldCouponList[]): CouponRow[] {
       rows.push({ kind: 'locked', orders: i === 0 ? 0 : i === 1 ? 1 : list[1]?.status === 0 ? 2 : 1 });
   });
   return rows;
+}
+
+/** A claimed coupon's threshold: "满", the spending threshold as the backend sent it (59.0 stays 59.0), "可用". */
+export function thresholdText(c: NoeOldCouponList): string {
+  return `满${recordAmountText(c, 'singlePrice', '')}可用`;
 }
 
 function CouponRowView({ row }: { row: CouponRow }) {
@@ -72,7 +77,7 @@ function CouponRowView({ row }: { row: CouponRow }) {
         {bg}
         {price(row.coupon)}
         <span style={{ fontSize: sp(6), color: BColor.mainColor, position: 'relative' }}>
-          满{String(row.coupon.singlePrice ?? '')}可用
+          {thresholdText(row.coupon)}
         </span>
       </div>
     );

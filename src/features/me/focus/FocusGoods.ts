@@ -9,7 +9,7 @@ export class Rows extends record({
   picJson: F.list(PicJson),
   pic: F.text,
   title: F.text,
-  price: F.num,
+  price: F.real,
   count: F.int,
   inventoryAmount: F.int,
 }) {

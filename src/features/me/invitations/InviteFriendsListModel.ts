@@ -7,5 +7,5 @@ export class InviteFriendsListModel extends record({
   mobile: F.text,
   joinDate: F.int,
   lastactiveon: F.int,
-  lastthreemonthordertotal: F.num,
+  lastthreemonthordertotal: F.real,
 }) {}

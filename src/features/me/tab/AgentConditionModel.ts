@@ -8,7 +8,7 @@ export class AgentConditionModel extends record({
   agentComplete: F.flag,
   countTarget: F.int,
   count: F.int,
-  amountTarget: F.num,
-  amount: F.num,
+  amountTarget: F.real,
+  amount: F.real,
   mainGoodsId: F.text,
 }) {}

@@ -13,7 +13,7 @@ export class CommentInfo extends record({
 export class MineAgentModel extends record({
   inviteCode: F.int,
   avatarUrl: F.text,
-  totalScore: F.num,
+  totalScore: F.real,
   /** "applying" and "admin_confirmed": a change request is pending. */
   applyStatus: F.text,
   /** True for a headquarters agent. */

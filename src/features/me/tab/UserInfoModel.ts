@@ -88,6 +88,6 @@ export class OrderCountModel extends record({
   postedOutCount: F.int,
   receivedCount: F.int,
   refundCount: F.int,
-  orderAmount: F.num,
+  orderAmount: F.real,
   inviteRewardCount: F.int,
 }) {}

@@ -14,8 +14,8 @@ export class ExchangeCouponList extends record({
   exchangeContentId: F.text,
   couponName: F.text,
   goodsRange: F.text,
-  singlePrice: F.num,
-  discountedPrice: F.num,
+  singlePrice: F.real,
+  discountedPrice: F.real,
   useRemark: F.text,
   cateType: F.int,
 }) {}
