@@ -77,7 +77,11 @@ export function install(sim: HostSimulator): void {
             address: value('address'),
           },
         });
-        sim.note(`address added: ${row.addressId} ${row.receiveName}`);
+        if (!row) {
+          error.textContent = '请先登录';
+          return;
+        }
+        sim.note(`address added: ${row.addressId}`);
         ui.finish(true);
       },
       true,

@@ -1,7 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { specsOf } from '../../backend/areas/goods-details';
 import { goodsById } from '../../backend/fixtures/goods';
-import { pointsMallOffer } from '../../backend/pointsLedger';
 import { el, hostSheet } from '../hostDom';
 
 /**
@@ -176,22 +175,28 @@ function openOrderSubmit(sim: HostSimulator, page: HostPageRecord): void {
   if (typeof show === 'function') show.call(sim, page, () => undefined);
 }
 
-/** For a points exchange: the points it needs and the member's balance when the balance falls short. */
-async function pointsShort(
-  sim: HostSimulator,
-  record: SheetRecord,
-): Promise<{ needed: number; balance: number } | null> {
+/** A points exchange's offer: its price in points and cash, the member's balance (null for a visitor). */
+type PointsOffer = { exchangePoints: number; exchangePrice: number; balance: number | null };
+
+async function pointsOfferOf(sim: HostSimulator, record: SheetRecord): Promise<PointsOffer | null> {
   const act = record.raw.pointsExchangeActId;
   if (typeof act !== 'string' || act === '') return null;
-  const offer = pointsMallOffer(record.goodsId);
-  const balance = offer ? await sim.backend.pointsBalance({ token: storedToken() }) : null;
-  if (!offer || balance === null) return null;
-  return balance < offer.exchangePoints ? { needed: offer.exchangePoints, balance } : null;
+  return sim.backend.pointsOffer({ token: storedToken(), goodsId: record.goodsId });
+}
+
+/** The price of one specification on the sheet: in points (and the cash part) for a points exchange. */
+function priceText(spec: SheetSpec, offer: PointsOffer | null): string {
+  if (!offer) return `¥${spec.price}`;
+  return `${offer.exchangePoints}积分${offer.exchangePrice > 0 ? `+${offer.exchangePrice}元` : ''}`;
 }
 
 async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void): Promise<void> {
-  // A points exchange the member's balance cannot pay: the host's sheet refuses it.
-  const short = await pointsShort(sim, record);
+  // A points exchange is priced in points; one the member's balance cannot pay, the host's sheet refuses.
+  const offer = await pointsOfferOf(sim, record);
+  const short =
+    offer && offer.balance !== null && offer.balance < offer.exchangePoints
+      ? { needed: offer.exchangePoints, balance: offer.balance }
+      : null;
   const screen = document.getElementById('screen');
   if (!screen) return;
   const { mask, sheet } = hostSheet('host-sku-sheet', 'showSkuDialog');
@@ -254,7 +259,7 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
     const b = el(
       'button',
       'padding:6px 10px;border-radius:14px;border:1px solid #ddd;background:#f8f8f8;cursor:pointer;font-size:12px;',
-      `${spec.specTitle} ¥${spec.price}${soldOut ? ' 缺货' : ` 库存${spec.inventoryAmount}`}`,
+      `${spec.specTitle} ${priceText(spec, offer)}${soldOut ? ' 缺货' : ` 库存${spec.inventoryAmount}`}`,
     );
     b.dataset.spec = spec.goodsId;
     b.disabled = soldOut;
