@@ -153,12 +153,20 @@ function evaluationForm(sim: HostSimulator, holder: HTMLElement, o: HostOrderRow
   );
 }
 
-/** The rows of the host's order list under its tab, each with the buttons that open the module's order pages. */
-export function renderOrderRows(sim: HostSimulator, ui: HostPageUi, tab: number): void {
+/**
+ * The rows of the host's order list, each with the buttons that open the
+ * module's order pages; `show(tab)` lists the orders under a tab.
+ */
+export function renderOrderRows(sim: HostSimulator, ui: HostPageUi): { show(tab: number): void } {
   const holder = el('div', { testId: 'sim-orders' });
   ui.body.append(holder);
+  let tab = 0;
+  let drawn = 0;
   const render = async () => {
+    const turn = ++drawn;
     const orders = (await sim.backend.orders({ token: storedToken() })).filter((o) => inTab(o, tab));
+    // A tab chosen meanwhile draws its own list.
+    if (turn !== drawn) return;
     holder.replaceChildren();
     if (orders.length === 0) holder.append(el('p', { textContent: '暂无订单' }));
     for (const o of orders) {
@@ -214,7 +222,12 @@ export function renderOrderRows(sim: HostSimulator, ui: HostPageUi, tab: number)
       holder.append(row);
     }
   };
-  void render();
+  return {
+    show: (t) => {
+      tab = t;
+      void render();
+    },
+  };
 }
 
 export function install(): void {
