@@ -76,6 +76,8 @@ describe('user tab in the simulator', () => {
     expect(await s.page.locator('[data-testid="sim-order-tabs"] [aria-current="true"]').textContent()).toBe(
       '待收货',
     );
+    // The badge counts the list it opens.
+    await expect.poll(() => s!.page.locator('[data-testid="sim-order"]').count()).toBe(1);
     await s.page.getByRole('button', { name: 'done' }).click();
 
     // The hot-sale strip and the menu by the customer's flags.

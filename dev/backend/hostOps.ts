@@ -21,7 +21,9 @@ import {
 } from './areas/lottery';
 import { boxOrderOf, payBoxOrder } from './areas/blindbox';
 import { agentMoney, withdrawAgentMoney } from './areas/agent';
-import { friendGroupOf, payOneDollarGroup } from './areas/activity';
+import { friendGroupOf, oneDollarAct, payOneDollarGroup } from './areas/activity';
+import { specsOf } from './areas/goods-details';
+import { goodsById } from './fixtures/goods';
 import { bindWechat, completeAlipaySign } from './areas/personal-centre';
 import type { DemoRequest } from './DemoBackend';
 
@@ -160,6 +162,31 @@ export const hostOps = {
       evaluated: !!evaluationOf(o.orderId),
     })),
   ),
+
+  /** A goods as the host's own pages show it (its name, picture and specifications), or null. */
+  goods: (a: { token: Token; goodsId: unknown }) => {
+    const g = goodsById(a.goodsId);
+    if (!g) return null;
+    return {
+      goodsId: g.goodsId,
+      goodsName: g.goodsName,
+      name: g.name,
+      pic: g.pic,
+      specs: specsOf(g, false).skuList.map((x) => ({
+        goodsId: x.goodsId,
+        specTitle: x.specTitle,
+        price: Number(x.price),
+        inventoryAmount: x.inventoryAmount,
+        pic: x.pic,
+      })),
+    };
+  },
+
+  /** A one-yuan group activity as the host's goods page offers it, or null. */
+  oneDollarAct: (a: { token: Token; activityId: unknown }) => {
+    const act = oneDollarAct(a.activityId);
+    return act ? { activityId: act.activityId, price: act.price, teamCount: act.teamCount } : null;
+  },
 
   /** The order submission of a points-mall goods: the exchange, paid in points (and its cash part). */
   exchangePoints: forMember(

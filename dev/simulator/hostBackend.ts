@@ -22,6 +22,8 @@ const OPERATIONS = {
   createOrder: 1,
   payOrder: 1,
   orders: 1,
+  goods: 1,
+  oneDollarAct: 1,
   exchangePoints: 1,
   submitEvaluation: 1,
   addresses: 1,

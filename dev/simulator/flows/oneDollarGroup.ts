@@ -1,6 +1,4 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { oneDollarAct } from '../../backend/areas/activity';
-import { goodsById } from '../../backend/fixtures/goods';
 import { PAY_SUCCESS_ROUTE, openModulePage } from './payment';
 import { el } from '../hostDom';
 import { storedToken } from './sku';
@@ -16,8 +14,11 @@ import { storedToken } from './sku';
 export const JUMP_GOODS_DETAILS = 'native://mall/jump_goods_details';
 
 async function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): Promise<void> {
-  const goods = goodsById(page.args.goodsId);
-  const act = page.args.type === 15 ? oneDollarAct(page.args.oneActId) : undefined;
+  const goods = await sim.backend.goods({ token: storedToken(), goodsId: page.args.goodsId });
+  const act =
+    page.args.type === 15
+      ? await sim.backend.oneDollarAct({ token: storedToken(), activityId: page.args.oneActId })
+      : null;
   ui.body.appendChild(
     el(
       'div',

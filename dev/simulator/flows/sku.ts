@@ -1,6 +1,4 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { specsOf } from '../../backend/areas/goods-details';
-import { goodsById } from '../../backend/fixtures/goods';
 import { el, hostSheet } from '../hostDom';
 
 /**
@@ -313,10 +311,9 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
   };
 }
 
-/** The record of the host page "native://mall/show_sku": the goods' specifications from the catalogue. */
-function pageSheetRecord(args: Record<string, unknown>): SheetRecord {
-  const goods = goodsById(args.goodsId);
-  const specs = goods ? specsOf(goods, false).skuList : [];
+/** The record of the host page "native://mall/show_sku": the goods' specifications from the backend. */
+async function pageSheetRecord(sim: HostSimulator, args: Record<string, unknown>): Promise<SheetRecord> {
+  const goods = await sim.backend.goods({ token: storedToken(), goodsId: args.goodsId });
   const num = (v: unknown) => (typeof v === 'number' ? v : NaN);
   return {
     type: Number.isFinite(num(args.type)) ? num(args.type) : 1,
@@ -326,13 +323,7 @@ function pageSheetRecord(args: Record<string, unknown>): SheetRecord {
     accessEntrance: Number.isFinite(num(args.accessEntrance)) ? num(args.accessEntrance) : null,
     goodsAccessEntrance: Number.isFinite(num(args.goodsAccessEntrance)) ? num(args.goodsAccessEntrance) : 0,
     pic: goods?.pic ?? '',
-    specs: specs.map((x) => ({
-      goodsId: x.goodsId,
-      specTitle: x.specTitle,
-      price: Number(x.price),
-      inventoryAmount: x.inventoryAmount,
-      pic: x.pic,
-    })),
+    specs: goods?.specs ?? [],
     raw: args,
     fromPage: true,
   };
@@ -346,6 +337,6 @@ export function install(sim: HostSimulator): void {
   });
   sim.pageHandlers.set('native://mall/show_sku', (page: HostPageRecord, ui: HostPageUi) => {
     ui.body.appendChild(el('div', 'color:#999;font-size:13px;', '选择规格'));
-    void showSheet(sim, pageSheetRecord(page.args), () => ui.finish());
+    void pageSheetRecord(sim, page.args).then((record) => showSheet(sim, record, () => ui.finish()));
   });
 }
