@@ -147,10 +147,12 @@ describe('community pages in the simulator', () => {
     expect(await page.getByTestId('publish-date').textContent()).toBe('全部时间');
     await page.getByRole('button', { name: '发布日期' }).click();
     await frame.locator('.adm-picker-header-button', { hasText: '确认' }).click();
-    await expect.poll(() => page.getByTestId('publish-date').textContent()).toBe('2024-09-20');
+    // The picker opens at the newest post's day: today (China time).
+    const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
+    await expect.poll(() => page.getByTestId('publish-date').textContent()).toBe(today);
     await expect
       .poll(async () => (await requests('/friendsCircle/list')).at(-1)?.query.publishDate)
-      .toBe('2024-09-20');
+      .toBe(today);
     await expect.poll(() => page.locator('[data-circle-id]').count()).toBe(3);
     const post = page.locator('[data-circle-id="FC101"]');
     await post.getByRole('button', { name: '发朋友' }).click();

@@ -46,7 +46,7 @@ describe('user tab in the simulator', () => {
     );
     expect(
       await Promise.all(['待付款', '待发货', '待收货', '待评价', '退换货'].map((t) => badge(frame, t))),
-    ).toEqual(['2', '1', '3', '', '99+']);
+    ).toEqual(['', '', '1', '2', '1']);
     expect(await frame.getByTestId('counter-balance').textContent()).toBe('我的钱包 128.5');
 
     // The account request carried the device type; the host was told the exclusive agent.
@@ -76,6 +76,8 @@ describe('user tab in the simulator', () => {
     expect(await s.page.locator('[data-testid="sim-order-tabs"] [aria-current="true"]').textContent()).toBe(
       '待收货',
     );
+    // The badge counts the list it opens.
+    await expect.poll(() => s!.page.locator('[data-testid="sim-order"]').count()).toBe(1);
     await s.page.getByRole('button', { name: 'done' }).click();
 
     // The hot-sale strip and the menu by the customer's flags.

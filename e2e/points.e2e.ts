@@ -312,6 +312,10 @@ describe('points mall in the simulator', () => {
     // The first asks 300: the sheet offers the exchange.
     const cheap = await exchange('10001');
     expect(await cheap.locator('[data-host-field="points-short"]').count()).toBe(0);
+    // The sheet prices the exchange in points, not in cash.
+    const specTexts = await cheap.locator('[data-spec]').allTextContents();
+    expect(specTexts.length).toBeGreaterThan(0);
+    for (const t of specTexts) expect(t).toMatch(/ 300积分 (库存\d+|缺货)$/);
     await cheap.locator('[data-spec]:not([disabled])').first().tap();
     expect(await cheap.locator('[data-host-action="confirm"]').isDisabled()).toBe(false);
 

@@ -4,6 +4,8 @@ import { formCalls } from './testCalls';
 import { CATALOGUE } from './catalogue';
 import { hostOps } from './hostOps';
 import { Paths } from '@/net/Urls';
+import { ASSET_BASE } from './config';
+import { ADMIN_DIARY } from './areas/community';
 
 /**
  * The demo backend's data hold together as a shop's backend's do: dates from
@@ -120,6 +122,7 @@ describe('demo backend data', () => {
 
   it('a points exchange spends the points and leads the exchange records; it is no cash order', async () => {
     const before = (await get('/points/exchangeMall/list?homeType=0')).myPoints as number;
+    const orderCounts = await get('/member/7/orderCount');
     const offer = (await get('/points/exchangeMall/list?homeType=0')).pointsExchangeMallGoodsList.find(
       (g: any) => g.exchangePoints <= before,
     );
@@ -135,6 +138,88 @@ describe('demo backend data', () => {
     const month = new Date().toISOString().slice(0, 7);
     const ledger = (await get(`/points/detail/page?month=${month}&pageIndex=1&pageSize=20`)).rows;
     expect(ledger[0]).toMatchObject({ points: -offer.exchangePoints });
-    expect((await get('/member/7/orderCount')).pendingCount).toBe(2);
+    expect(await get('/member/7/orderCount')).toEqual(orderCounts);
+  });
+
+  it('the community, its notes and the friends circle are dated up to today, the newest near it', async () => {
+    const lists: [string, string, string, (r: any) => string][] = [
+      ['diaries', '/v2/diary/list?pageIndex=1&pageSize=60', CUSTOMER, (r) => r.diaryTime],
+      [
+        'comments',
+        '/diaryComment/list?diaryId=D1001&pageIndex=1&pageSize=20',
+        CUSTOMER,
+        (r) => r.commentTime,
+      ],
+      ['notes', '/note/list?pageIndex=1&pageSize=30', CUSTOMER, (r) => r.insertedOn],
+      ['friends circle', '/friendsCircle/list?pageIndex=1&pageSize=10', AGENT, (r) => r.insertedOn],
+    ];
+    const now = Date.now();
+    for (const [what, path, token, time] of lists) {
+      const moments = (await get(path, token)).rows.map((r: any) => chinaMs(`${time(r)}:00`.slice(0, 19)));
+      expect(moments.length, what).toBeGreaterThan(0);
+      for (const t of moments)
+        expect(t <= now && t > now - 90 * 86_400_000, `${what} ${new Date(t)}`).toBe(true);
+      expect(Math.max(...moments), what).toBeGreaterThan(now - 2 * 86_400_000);
+    }
+    // The circle's date filter finds the posts of the newest day.
+    const newest = (await get('/friendsCircle/list?pageIndex=1&pageSize=10', AGENT)).rows[0].insertedOn.slice(
+      0,
+      10,
+    );
+    const found = (await get(`/friendsCircle/list?publishDate=${newest}&pageIndex=1&pageSize=10`, AGENT))
+      .rows;
+    expect(found.length).toBeGreaterThan(0);
+    for (const r of found) expect(r.insertedOn.startsWith(newest)).toBe(true);
+  });
+
+  it("a picture address names the pictures' origin once, in rich text too", async () => {
+    const origin = new URL(ASSET_BASE).origin;
+    const diary = await get(`/diary/share?diaryId=${ADMIN_DIARY}`);
+    const addresses = [...String(diary.originalContent).matchAll(/src="([^"]*)"/g)].map((m) => m[1]);
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const a of addresses) {
+      expect(a.startsWith(`${origin}/demo-assets/`), a).toBe(true);
+      expect(a.split('://'), a).toHaveLength(2);
+    }
+  });
+
+  it('the pay-success new-customer gift names the activity the activity page claims it from', async () => {
+    const gifts = (
+      await call('POST', '/payGift/create/v3', { orderId: 'PAY-GIFT-new_enjoy', qrCodeFlag: 'false' })
+    ).data.payedOrderActList;
+    const gift = gifts.find((g: any) => g.showType === 'new_enjoy');
+    const page = await get('/optimized/home/opt/newOldGoods?actType=new_enjoy&memberId=7');
+    expect(gift.activityId).toBe(page.actId);
+    await call('POST', '/newOldAct/receive', { actId: gift.activityId, seq: String(gift.seq) });
+    const after = await get('/optimized/home/opt/newOldGoods?actType=new_enjoy&memberId=7');
+    expect(after.couponList.find((c: any) => c.seq === gift.seq).status).toBe(2);
+  });
+
+  it('each order badge of the user tab counts the order list it opens, before and after an evaluation', async () => {
+    const tabs: [string, (o: any) => boolean][] = [
+      ['pendingCount', (o) => o.status === 'pending'],
+      ['payedCount', (o) => o.status === 'payed'],
+      ['postedOutCount', (o) => o.status === 'posted_out'],
+      ['receivedCount', (o) => o.status === 'received' && !o.evaluated],
+      ['refundCount', (o) => !!o.refundId],
+    ];
+    const check = async () => {
+      const counts = await get('/member/7/orderCount');
+      const rows = hostOps.orders({ token: CUSTOMER });
+      expect(Object.fromEntries(tabs.map(([k]) => [k, counts[k]]))).toEqual(
+        Object.fromEntries(tabs.map(([k, inTab]) => [k, rows.filter(inTab).length])),
+      );
+      return rows;
+    };
+    const toEvaluate = (await check()).find((o) => o.status === 'received' && !o.evaluated)!;
+    const stars = { onlineSpeed: 5, qualityGood: 5, goodProducts: 5, fashionBeauty: 5 };
+    expect(
+      hostOps.submitEvaluation({
+        token: CUSTOMER,
+        orderId: toEvaluate.orderId,
+        evaluation: { brand: stars, content: '很好', media: [], agent: null },
+      }),
+    ).toBeNull();
+    expect((await check()).find((o) => o.orderId === toEvaluate.orderId)?.evaluated).toBe(true);
   });
 });

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { DemoBackend, createDemoBackend } from './DemoBackend';
 import { BASE_URL } from './config';
-import { demoState } from './state';
 import { goodsCatalogue } from './fixtures/goods';
-import { hostAddToDemoCart } from './areas/cart';
+import { hostOps } from './hostOps';
 
 const CUSTOMER = 'bearerdemo-customer';
 let backend: DemoBackend;
@@ -27,7 +26,7 @@ describe("the host sheet's 加入购物车 and the demo cart", () => {
   it('adds the chosen specification to the cart the cart tab reads and answers its new count', async () => {
     const before = await get('/shoppingCart/7', CUSTOMER);
     const g = goodsCatalogue.find((x) => x.inventoryAmount > 0 && x.goodsId !== before.rows[0].mainGoodsId)!;
-    const added = hostAddToDemoCart(demoState, CUSTOMER, `${g.goodsId}-01`, 2);
+    const added = hostOps.addToCart({ token: CUSTOMER, specId: `${g.goodsId}-01`, count: 2 });
     const after = await get('/shoppingCart/7', CUSTOMER);
     expect(added).toEqual({ cartCount: units(before) + 2 });
     expect(units(after)).toBe(units(before) + 2);
@@ -55,7 +54,7 @@ describe("the host sheet's 加入购物车 and the demo cart", () => {
     ['an unknown goods', CUSTOMER, 'no-such-00'],
   ])('adds nothing for %s', async (_case, token, spec) => {
     const before = units(await get('/shoppingCart/7', CUSTOMER));
-    expect(hostAddToDemoCart(demoState, token, spec, 1)).toBeNull();
+    expect(hostOps.addToCart({ token, specId: spec, count: 1 })).toBeNull();
     expect(units(await get('/shoppingCart/7', CUSTOMER))).toBe(before);
   });
 });

@@ -105,25 +105,30 @@ describe('demo backend over HTTP', () => {
       kind: 'plain',
       lines: [{ specId: `${g.goodsId}-00`, count: 2 }],
     });
-    expect((await host.orders({ memberId: '7' }))[0]).toMatchObject({
+    if (!orderId) throw new Error('the customer placed no order');
+    expect((await host.orders({ token }))[0]).toMatchObject({
       orderId,
       status: 'pending',
       lines: [{ goodsName: g.goodsName, count: 2 }],
     });
     expect(await host.payOrder({ token, orderId, cartIds: [line.cartId] })).toBe(true);
-    expect((await host.orders({ memberId: '7' }))[0]).toMatchObject({ orderId, status: 'payed' });
+    expect((await host.orders({ token }))[0]).toMatchObject({ orderId, status: 'payed' });
     expect((await cart()).map((l) => l.cartId)).not.toContain(line.cartId);
     const counts = await envelope(
       await fetch(`${base}/backend/member/7/orderCount`, { headers: { Authorization: token } }),
     );
-    expect(counts.data).toMatchObject({ payedCount: 2 });
+    // The paid order is the one waiting to be sent.
+    expect(counts.data).toMatchObject({ pendingCount: 0, payedCount: 1 });
   });
 
   it('writes its times in China time on a machine of another zone', async () => {
     const host = remoteHostBackend(base);
+    const token = 'bearerdemo-agent';
     const asked = Date.now();
-    expect(await host.withdrawAgentMoney({ type: 'commission', amount: 1 })).toMatchObject({ ok: true });
-    const [w] = (await host.agentMoney({})).withdrawals;
+    expect(await host.withdrawAgentMoney({ token, type: 'commission', amount: 1 })).toMatchObject({
+      ok: true,
+    });
+    const [w] = (await host.agentMoney({ token }))!.withdrawals;
     const [, y, mo, d, h, mi, sec] = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(w.time)!.map(Number);
     const written = Date.UTC(y, mo - 1, d, h - 8, mi, sec);
     expect(Math.abs(written - asked)).toBeLessThan(60_000);

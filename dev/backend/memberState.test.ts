@@ -143,7 +143,7 @@ describe('one state per member: an action reads the same wherever its figure is 
   it('lines paid through the host leave the cart and its count', async () => {
     const cart = await get('/shoppingCart/7');
     const [paid, ...kept] = cartIds(cart);
-    removePaidCartLines(demoState, CUSTOMER, [paid]);
+    removePaidCartLines(demoState, '7', [paid]);
     expect(cartIds(await get('/shoppingCart/7'))).toEqual(kept);
     const firstGoods = cart.rows[0].mainGoodsId;
     const details = await get(`/optimized/goods/opt/detail?goodsId=${firstGoods}&memberId=7`);

@@ -48,11 +48,13 @@ export class HostSimulator {
   backend: HostBackend = localHostBackend();
   readonly pageHandlers = new Map<string, HostPageHandler>();
   /**
-   * The host's own sheets and inputs over the module, newest last: the back
-   * key closes the newest of them, as a phone's native dialog takes the key,
-   * and the module hears nothing.
+   * The host's own pages, sheets and inputs, newest last, each with the
+   * number of module containers open under it: the back key closes the
+   * newest of them, as a phone's native dialog takes the key, and the module
+   * hears nothing, unless a module container opened later lies over it (a
+   * module page a host page opened): that container's module takes the key.
    */
-  private readonly backClosers: (() => void)[] = [];
+  private readonly backClosers: { close: () => void; over: number }[] = [];
   readonly log: string[] = [];
   /** Request time-out the module is asked to use (tests of hanging answers); unset: the module's own. */
   netTimeoutMs: number | undefined = undefined;
@@ -265,19 +267,24 @@ export class HostSimulator {
 
   /** Registers a host overlay the back key closes; the returned function unregisters it. */
   takeBackKey(close: () => void): () => void {
-    this.backClosers.push(close);
+    const entry = { close, over: this.containers.length };
+    this.backClosers.push(entry);
     return () => {
-      const i = this.backClosers.indexOf(close);
+      const i = this.backClosers.indexOf(entry);
       if (i >= 0) this.backClosers.splice(i, 1);
     };
   }
 
-  /** Fires a container event at the module; the back key first closes the host's own overlay on top. */
+  /**
+   * Fires a container event at the module; the back key first closes the
+   * host's own overlay on top, unless a module container lies over it.
+   */
   fireEvent(name: string, data?: unknown): void {
-    const closer = name === 'backPressed' ? this.backClosers.pop() : undefined;
-    if (closer) {
+    const top = this.backClosers.at(-1);
+    if (name === 'backPressed' && top && top.over >= this.containers.length) {
+      this.backClosers.pop();
       this.note('back key: the host closes its own sheet');
-      closer();
+      top.close();
       return;
     }
     this.note(`→ event ${name} ${JSON.stringify(data ?? null)}`);
@@ -391,6 +398,9 @@ export class HostSimulator {
     const covered = this.replyWindow ?? this.topWindow;
     const el = document.createElement('div');
     el.className = 'host-page';
+    // Over a module container a host page opened, it lies over that container.
+    const topZ = Number(this.containers.at(-1)?.frame.style.zIndex) || 0;
+    if (topZ > 0) el.style.zIndex = String(topZ + 1);
     el.dataset.hostPage = page.name;
     const header = document.createElement('header');
     const back = document.createElement('button');

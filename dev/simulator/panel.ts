@@ -104,7 +104,10 @@ export function buildPanel(root: HTMLElement, sim: HostSimulator): void {
   }) as HTMLInputElement;
   const evBtn = el('button', 'fire');
   evBtn.onclick = () => sim.fireEvent(evName.value, parse(evData.value));
-  evRow.append(evName, evData, evBtn);
+  // The phone's system back key: the host's own page or sheet on top first, else the module.
+  const backBtn = el('button', '◁ back', { 'aria-label': 'system back key' });
+  backBtn.onclick = () => sim.fireEvent('backPressed');
+  evRow.append(evName, evData, evBtn, backBtn);
   events.append(quick, evRow);
 
   const answers = section('Host answers (jov_common_method)');

@@ -54,15 +54,10 @@ export function memberCart(state: DemoState, memberId: string): DemoCartLine[] {
  * The host's payment of an order submitted from the cart: the paid lines
  * (named by the "cartId" of the submission's goods) leave the member's cart.
  */
-export function removePaidCartLines(
-  state: DemoState,
-  token: string | null,
-  cartIds: readonly string[],
-): void {
-  const member = state.memberByToken(token);
-  if (!member || cartIds.length === 0) return;
+export function removePaidCartLines(state: DemoState, memberId: string, cartIds: readonly string[]): void {
+  if (cartIds.length === 0) return;
   const paid = new Set(cartIds);
-  const lines = memberCart(state, member.id);
+  const lines = memberCart(state, memberId);
   lines.splice(0, lines.length, ...lines.filter((l) => !paid.has(l.cartId)));
 }
 
@@ -128,23 +123,6 @@ export function specOf(specId: string): { goods: DemoGoods; colour: string; size
   const colour = m ? g.colours[Number(m[2])] : g.colours[0];
   const size = m ? g.sizes[Number(m[3])] : g.sizes[0];
   return colour === undefined || size === undefined ? undefined : { goods: g, colour, size };
-}
-
-/**
- * The host's "加入购物车": the member named by its stored token adds the
- * chosen specification; the answer is the cart's new count, or null when
- * nobody is logged in or the specification cannot be added.
- */
-export function hostAddToDemoCart(
-  state: DemoState,
-  token: string | null,
-  specId: string,
-  count: number,
-): { cartCount: number } | null {
-  const member = state.memberByToken(token);
-  if (!member) return null;
-  if (!addSpecToDemoCart(state, member.id, specId, count)) return null;
-  return { cartCount: demoCartUnits(state, member.id) };
 }
 
 function lineJson(l: DemoCartLine) {

@@ -5,6 +5,7 @@ import { fail } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
 import { okWire } from './goods-details';
+import { dayMoment, minuteText } from '../days';
 
 /**
  * The community: the beauty show labels and diaries (pictures, WebM videos, a
@@ -66,21 +67,11 @@ const TITLES = [
 ];
 const NICKS = ['小岚', '穿搭日记', '米粒', '橘子汽水', '阿紫', '一颗柠檬', '岚衫坊官方', '晚风'];
 
-/** Rich texts carry absolute addresses (the sanitiser keeps http(s) pictures only). */
-function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:/.test(location.origin)
-    ? location.origin
-    : 'https://api.lanshanfang.demo';
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 function buildDiaries(): DemoDiary[] {
   const out: DemoDiary[] = [];
   const day = 86_400_000;
-  const base = Date.UTC(2024, 8, 20, 2, 0, 0);
+  // The newest an hour ago (on the hour), then one about every seventeen hours.
+  const base = Math.floor(Date.now() / 3_600_000) * 3_600_000 - 3_600_000;
   for (let i = 0; i < 60; i++) {
     const id = `D${1001 + i}`;
     const g1 = goodsCatalogue[(i * 7) % goodsCatalogue.length];
@@ -106,7 +97,7 @@ function buildDiaries(): DemoDiary[] {
       likeCount: [3, 12, 999, 57, 1260, 0, 88, 12345][i % 8],
       forwardCount: (i * 13) % 40,
       downloadCount: (i * 7) % 25,
-      diaryTime: `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours() + 8)}:${pad(t.getUTCMinutes())}`,
+      diaryTime: minuteText(t.getTime()),
       watchAuth: i % 15 === 11 ? 'agent_auth' : '',
       commentFlag: i % 7 !== 3,
       goodsIds: i % 4 === 1 ? [] : i % 4 === 2 ? [g1.goodsId] : [g1.goodsId, g2.goodsId, g3.goodsId],
@@ -122,7 +113,7 @@ function buildDiaries(): DemoDiary[] {
   admin.originalContent =
     '<h3>秋季必备单品</h3><p>一件<b>风衣</b>、一条<i>阔腿裤</i>，轻松搞定通勤。</p>' +
     '<script>window.__diaryScriptRan = true;</script>' +
-    `<p><img src="${pageOrigin()}${ASSET_BASE}/goods/10002.svg" alt="搭配图" onerror="window.__diaryOnErrorRan = true"></p>` +
+    `<p><img src="${ASSET_BASE}/goods/10002.svg" alt="搭配图" onerror="window.__diaryOnErrorRan = true"></p>` +
     '<p><a href="javascript:alert(1)">查看详情</a></p>';
   // A diary with nothing but its text.
   const plain = out[2];
@@ -181,7 +172,7 @@ function buildComments(): Map<string, CommentRecord[]> {
         nickName: NICKS[(i + 2) % NICKS.length],
         avatarImg: `${ASSET_BASE}/community/avatar-${(i + 3) % 8}.svg`,
         content: texts[i % texts.length],
-        commentTime: `2024-09-${pad(20 - i)} 10:${pad(10 + i)}`,
+        commentTime: minuteText(dayMoment(i, 10 * 60 + 10 + i, 10)),
         likeCount: (i * 5) % 17,
         replies:
           i === 0
@@ -191,7 +182,7 @@ function buildComments(): Map<string, CommentRecord[]> {
                   to: NICKS[2],
                   fromId: 'M100',
                   content: '链接在商品栏哦',
-                  replyTime: String(Date.UTC(2024, 8, 20, 3, 0, 0)),
+                  replyTime: String(dayMoment(0, 11 * 60, 9)),
                   pic: `${ASSET_BASE}/community/avatar-0.svg`,
                 },
                 {
@@ -199,7 +190,7 @@ function buildComments(): Map<string, CommentRecord[]> {
                   to: '',
                   fromId: '7',
                   content: '我也想知道',
-                  replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)),
+                  replyTime: String(dayMoment(0, 11 * 60 + 5, 8)),
                   pic: `${ASSET_BASE}/community/avatar-1.svg`,
                 },
                 {
@@ -207,7 +198,7 @@ function buildComments(): Map<string, CommentRecord[]> {
                   to: '小岚',
                   fromId: 'M103',
                   content: '谢谢～',
-                  replyTime: String(Date.UTC(2024, 8, 20, 3, 9, 0)),
+                  replyTime: String(dayMoment(0, 11 * 60 + 9, 7)),
                   pic: `${ASSET_BASE}/community/avatar-2.svg`,
                 },
               ]
@@ -626,7 +617,7 @@ export const routes: DemoRoute[] = [
         nickName: req.member!.nickName,
         avatarImg: `${ASSET_BASE}/community/avatar-0.svg`,
         content,
-        commentTime: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`,
+        commentTime: minuteText(now.getTime()),
         likeCount: 0,
         replies: [],
       });

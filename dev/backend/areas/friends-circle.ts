@@ -4,11 +4,12 @@ import { fail } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
 import { okWire } from './goods-details';
+import { dateText, dayMoment, minuteText } from '../days';
 
 /**
  * The agents' friends-circle material: posts with one, four, nine or no
  * pictures, video posts, remarks and advertised goods, published on the days
- * before 2024-09-20; a keyword and a publish-date filter; a send counter per
+ * up to today, three a day; a keyword and a publish-date filter; a send counter per
  * post that stays until the backend is reset.
  */
 
@@ -35,15 +36,11 @@ const TEXTS = [
 ];
 const NICKS = ['岚衫坊官方', '小岚', '穿搭顾问 Lily', '岚衫坊官方'];
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 function buildPosts(): DemoCirclePost[] {
   const posts: DemoCirclePost[] = [];
   const counts = [9, 1, 4, 0, 2, 3];
   for (let i = 0; i < 24; i++) {
-    const day = 20 - Math.floor(i / 3);
+    const at = dayMoment(Math.floor(i / 3), (9 + (i % 3) * 4) * 60 + ((i * 7) % 60), 3 - (i % 3));
     const g = goodsCatalogue[(i * 5) % goodsCatalogue.length];
     const g2 = goodsCatalogue[(i * 5 + 2) % goodsCatalogue.length];
     const isVideo = i % 6 === 4;
@@ -56,8 +53,8 @@ function buildPosts(): DemoCirclePost[] {
       friendsCircleId: `FC${101 + i}`,
       official: i % 4 !== 2,
       nickName: NICKS[i % NICKS.length],
-      day: `2024-09-${pad(day)}`,
-      insertedOn: `2024-09-${pad(day)} ${pad(9 + (i % 3) * 4)}:${pad((i * 7) % 60)}`,
+      day: dateText(at),
+      insertedOn: minuteText(at),
       content: i % 6 === 3 ? '' : TEXTS[i % TEXTS.length],
       pictures: isVideo ? [g.pic] : pictures,
       videoUrl: isVideo ? `${ASSET_BASE}/video/goods-${i % 2}.webm` : '',

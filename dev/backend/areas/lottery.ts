@@ -243,6 +243,12 @@ function drawResult(prize: Prize, sequence: number, memberPrizeId: string, freeC
   };
 }
 
+/** A member's addresses: the demo accounts start with the demo's, a new member with none. */
+function addressesOf(state: DemoRequest['state'], memberId: string): DemoAddress[] {
+  const ls = lotteryState({ state } as DemoRequest);
+  return getOr(ls.addresses, memberId, () => (isDemoMember(memberId) ? seedAddresses() : []));
+}
+
 /** Adds an address for a member (the simulator's add-address page). */
 export function addDemoAddress(
   state: DemoRequest['state'],
@@ -250,15 +256,42 @@ export function addDemoAddress(
   address: Omit<DemoAddress, 'addressId' | 'def'>,
 ): DemoAddress {
   const ls = lotteryState({ state } as DemoRequest);
-  const list = getOr(ls.addresses, memberId, seedAddresses);
+  const list = addressesOf(state, memberId);
   const row: DemoAddress = { ...address, addressId: `A-${ls.nextId++}`, def: list.length === 0 };
   list.unshift(row);
   return row;
 }
 
+/**
+ * Changes one of a member's addresses (the host's address manager); made the
+ * default, it is the only default. Undefined when the member has no such address.
+ */
+export function updateDemoAddress(
+  state: DemoRequest['state'],
+  memberId: string,
+  address: DemoAddress,
+): DemoAddress | undefined {
+  const list = addressesOf(state, memberId);
+  const row = list.find((a) => a.addressId === address.addressId);
+  if (!row) return undefined;
+  Object.assign(row, address);
+  if (row.def) for (const a of list) a.def = a === row;
+  return row;
+}
+
+/** Deletes one of a member's addresses; the first left becomes the default when the default went. */
+export function deleteDemoAddress(state: DemoRequest['state'], memberId: string, addressId: string): boolean {
+  const list = addressesOf(state, memberId);
+  const i = list.findIndex((a) => a.addressId === addressId);
+  if (i < 0) return false;
+  const [gone] = list.splice(i, 1);
+  if (gone.def && list.length > 0) list[0].def = true;
+  return true;
+}
+
 /** The member's addresses (the blind-box area reads them as well). */
 export function demoAddresses(req: DemoRequest): DemoAddress[] {
-  return getOr(lotteryState(req).addresses, req.member!.id, seedAddresses);
+  return addressesOf(req.state, req.member!.id);
 }
 
 /** A won coupon goes to the member's coupons, won points to the points balance. */

@@ -8,7 +8,7 @@ import { follows } from './goods-details';
 import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './personal-centre';
 import { memberPoints, pendingPoints } from '../pointsLedger';
 import { profileOf } from './account';
-import { placedCounts } from './orders';
+import { orderCountsOf } from './orders';
 
 /**
  * The user tab: the member's account data with the menu flags (a customer,
@@ -140,46 +140,17 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
   },
 };
 
-const ORDER_COUNTS: Record<string, Record<string, unknown>> = {
-  '7': {
-    pendingCount: 2,
-    payedCount: 1,
-    postedOutCount: 3,
-    receivedCount: 0,
-    refundCount: 120,
-    orderAmount: real(1288.0),
-    inviteRewardCount: 2,
-  },
-  '8': {
-    pendingCount: 128,
-    payedCount: 6,
-    postedOutCount: 0,
-    receivedCount: 9,
-    refundCount: 0,
-    orderAmount: real(23560.5),
-    inviteRewardCount: 0,
-  },
+/** The order figures of the user tab that are no order count. */
+const ORDER_TOTALS: Record<string, { orderAmount: unknown; inviteRewardCount: number }> = {
+  '7': { orderAmount: real(1288.0), inviteRewardCount: 2 },
+  '8': { orderAmount: real(23560.5), inviteRewardCount: 0 },
 };
 
-/** A new member has no orders yet. */
-const NO_ORDERS = {
-  pendingCount: 0,
-  payedCount: 0,
-  postedOutCount: 0,
-  receivedCount: 0,
-  refundCount: 0,
-  orderAmount: real(0),
-  inviteRewardCount: 0,
-};
-
-/** The member's order counts, with the orders placed through the host's order submission. */
+/** The member's order counts: those of the order list's tabs, so each badge counts the list it opens. */
 function orderCounts(memberId: string): Record<string, unknown> {
-  const base = ORDER_COUNTS[memberId] ?? NO_ORDERS;
-  const placed = placedCounts(memberId);
   return {
-    ...base,
-    pendingCount: (base.pendingCount as number) + placed.pending,
-    payedCount: (base.payedCount as number) + placed.payed,
+    ...orderCountsOf(memberId),
+    ...(ORDER_TOTALS[memberId] ?? { orderAmount: real(0), inviteRewardCount: 0 }),
   };
 }
 

@@ -3,6 +3,7 @@ import { fail } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
 import { okWire } from './goods-details';
+import { dayMoment, minuteText } from '../days';
 
 /**
  * The shop's notes: articles of text, picture, video and goods blocks with
@@ -48,7 +49,7 @@ function buildNotes(): DemoNote[] {
       noteTitle: TITLES[i % TITLES.length],
       nickName: i % 3 === 2 ? '穿搭顾问 Lily' : '岚衫坊官方',
       official: i % 3 !== 2,
-      insertedOn: `2024-09-${String(20 - Math.floor(i / 2)).padStart(2, '0')} 10:${String((i * 11) % 60).padStart(2, '0')}`,
+      insertedOn: minuteText(dayMoment(Math.floor(i / 2), 10 * 60 + ((i * 11) % 60), 1 + (i % 2))),
       pictures,
       video: i % 4 === 0 ? `${ASSET_BASE}/video/goods-${i % 2}.webm` : '',
       goodsId: g.goodsId,

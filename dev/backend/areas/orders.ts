@@ -52,6 +52,18 @@ export interface DemoOrder {
   /** Oldest first. */
   trace: DemoTrace[];
   refundId?: string;
+  /** Where the order goes (the receipt shows it); the demo's own orders go to the demo customer. */
+  receiver?: DemoReceiver;
+}
+
+/** The receiver fields of an order as the order endpoints send them. */
+export interface DemoReceiver {
+  receiverName: string;
+  receiverTelephone: string;
+  addressProvince: string;
+  addressCity: string;
+  addressArea: string;
+  address: string;
 }
 
 const g = (n: number) => goodsCatalogue[n % goodsCatalogue.length];
@@ -150,7 +162,7 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
   },
 ];
 
-const RECEIVER = {
+const RECEIVER: DemoReceiver = {
   receiverName: '林小岚',
   receiverTelephone: '13800000000',
   addressProvince: '浙江省',
@@ -172,7 +184,12 @@ export function orderById(orderId: string): DemoOrder | undefined {
  * An order the host's order submission placed for a member, waiting for its
  * payment ("pending") until `payPlacedOrder`.
  */
-export function placeOrder(memberId: string, orderId: string, lines: DemoOrderLine[]): DemoOrder {
+export function placeOrder(
+  memberId: string,
+  orderId: string,
+  lines: DemoOrderLine[],
+  receiver: DemoReceiver,
+): DemoOrder {
   const now = Date.now();
   const order: DemoOrder = {
     orderId,
@@ -189,6 +206,7 @@ export function placeOrder(memberId: string, orderId: string, lines: DemoOrderLi
     expressNo: '',
     insertedOn: timeText(now),
     trace: [],
+    receiver,
   };
   state().placed.unshift(order);
   return order;
@@ -202,12 +220,26 @@ export function payPlacedOrder(memberId: string, orderId: string): boolean {
   return true;
 }
 
-/** How many of a member's placed orders are in each state (the user tab's order counts add them). */
-export function placedCounts(memberId: string): { pending: number; payed: number } {
-  const mine = state().placed.filter((o) => o.memberId === memberId);
+/**
+ * How many of a member's orders are under each tab of the order list (the
+ * user tab's order badges): to pay, to send, to receive, to evaluate (received
+ * and not yet evaluated) and after-sales (with a refund).
+ */
+export function orderCountsOf(memberId: string): {
+  pendingCount: number;
+  payedCount: number;
+  postedOutCount: number;
+  receivedCount: number;
+  refundCount: number;
+} {
+  const mine = ordersOf(memberId);
+  const count = (test: (o: DemoOrder) => boolean) => mine.filter(test).length;
   return {
-    pending: mine.filter((o) => o.status === 'pending').length,
-    payed: mine.filter((o) => o.status === 'payed').length,
+    pendingCount: count((o) => o.status === 'pending'),
+    payedCount: count((o) => o.status === 'payed'),
+    postedOutCount: count((o) => o.status === 'posted_out'),
+    receivedCount: count((o) => o.status === 'received' && !evaluationOf(o.orderId)),
+    refundCount: count((o) => !!o.refundId),
   };
 }
 
@@ -246,7 +278,7 @@ export function orderJson(o: DemoOrder) {
   return {
     orderId: o.orderId,
     status: o.status,
-    ...RECEIVER,
+    ...(o.receiver ?? RECEIVER),
     price: real(paid - o.postFee),
     count,
     postFee: real(o.postFee),

@@ -132,7 +132,7 @@ function gift(showType: string, orderId: string): Record<string, unknown> {
       return {
         ...base,
         maxDiscountedPrice: '20',
-        activityId: 'NEW-2024',
+        activityId: 'act-new-1',
         seq: 1,
         desc: '新人专属20元优惠券已解锁',
       };
@@ -140,7 +140,7 @@ function gift(showType: string, orderId: string): Record<string, unknown> {
       return {
         ...base,
         maxDiscountedPrice: '15',
-        activityId: 'OLD-2024',
+        activityId: 'act-old-1',
         seq: 2,
         desc: '老客回归15元优惠券已解锁',
       };

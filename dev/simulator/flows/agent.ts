@@ -1,5 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
 import { el } from '../hostDom';
+import { storedToken } from './sku';
 
 /**
  * The host's part of the agent centre: the withdrawal page ("type"
@@ -14,8 +15,8 @@ const TYPE_NAMES: Record<string, string> = { commission: '分销提成', teamsub
 function withdrawPage(sim: HostSimulator) {
   return async (page: HostPageRecord, ui: HostPageUi) => {
     const type = page.args.type === 'teamsubsidy' ? 'teamsubsidy' : 'commission';
-    const money = await sim.backend.agentMoney({});
-    const available = money[type];
+    const money = await sim.backend.agentMoney({ token: storedToken() });
+    const available = money?.[type] ?? 0;
     ui.body.appendChild(el('h3', '', `提现（${TYPE_NAMES[type]}）`));
     ui.body
       .appendChild(el('p', 'font-size:13px;', `可提现金额 ¥${available.toFixed(2)}`))
@@ -34,7 +35,11 @@ function withdrawPage(sim: HostSimulator) {
       async () => {
         if (busy) return;
         busy = true;
-        const r = await sim.backend.withdrawAgentMoney({ type, amount: Number(input.value) });
+        const r = await sim.backend.withdrawAgentMoney({
+          token: storedToken(),
+          type,
+          amount: Number(input.value),
+        });
         sim.note(`withdrawal ${type} ${input.value}: ${r.message}`);
         if (r.ok) ui.finish();
         else {
@@ -49,7 +54,7 @@ function withdrawPage(sim: HostSimulator) {
 
 async function withdrawDetailsPage(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi) {
   ui.body.appendChild(el('h3', '', '提现明细'));
-  const list = (await sim.backend.agentMoney({})).withdrawals.filter(
+  const list = ((await sim.backend.agentMoney({ token: storedToken() }))?.withdrawals ?? []).filter(
     (w) => !page.args.type || w.type === page.args.type,
   );
   if (list.length === 0) ui.body.appendChild(el('p', 'color:#999;', '暂无提现记录'));

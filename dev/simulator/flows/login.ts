@@ -1,5 +1,4 @@
 import type { HostSimulator } from '../HostSimulator';
-import { onSmsSent } from '../../backend/areas/account';
 
 /** What the simulated host answers for its social and one-key logins (change with `hostSimulator.answer`). */
 export const LOGIN_ANSWERS: Record<string, unknown> = {
@@ -50,8 +49,12 @@ export function install(sim: HostSimulator): void {
     }, 0);
     return null;
   });
-  onSmsSent((phone, code) => {
-    // Development builds only: the demo code is fixed and shown so testers can type it.
-    sim.note(`SMS code ${code} sent to ${mask(phone)}`);
-  });
+  // The in-page backend tells the code it sent (the backend's own server keeps it to itself).
+  if (!window.demoBackendUrl)
+    void import('../../backend/areas/account').then(({ onSmsSent }) =>
+      onSmsSent((phone, code) => {
+        // Development builds only: the demo code is fixed and shown so testers can type it.
+        sim.note(`SMS code ${code} sent to ${mask(phone)}`);
+      }),
+    );
 }

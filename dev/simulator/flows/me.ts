@@ -21,7 +21,7 @@ function simplePage(title: string, keys: string[]) {
 
 /**
  * The host's part of the user tab: its order list (opened at the "tabItem"
- * tab), the delivery addresses, the exclusive-agent search, the agent
+ * tab, its tabs filter), the exclusive-agent search, the agent
  * application pages, and the agent-level pop-up it shows on request.
  */
 export function install(sim: HostSimulator): void {
@@ -29,25 +29,35 @@ export function install(sim: HostSimulator): void {
     const h = document.createElement('h3');
     h.textContent = '我的订单';
     ui.body.appendChild(h);
-    const tab = typeof page.args.tabItem === 'number' ? page.args.tabItem : 0;
+    const first = typeof page.args.tabItem === 'number' ? page.args.tabItem : 0;
     const tabs = document.createElement('div');
     tabs.setAttribute('data-testid', 'sim-order-tabs');
-    for (const [i, label] of ORDER_TABS.entries()) {
-      const b = document.createElement('span');
-      b.textContent = label;
-      b.style.margin = '0 4px';
-      if (i === tab) {
-        b.style.fontWeight = 'bold';
-        b.setAttribute('aria-current', 'true');
-      }
-      tabs.appendChild(b);
-    }
+    tabs.setAttribute('role', 'tablist');
     ui.body.appendChild(tabs);
     line(ui, 'tabItem', page.args.tabItem);
-    renderOrderRows(sim, ui, tab);
+    const rows = renderOrderRows(sim, ui);
+    // A tap on a tab lists the orders under it.
+    const choose = (tab: number) => {
+      for (const [i, b] of [...tabs.children].entries()) {
+        (b as HTMLElement).style.fontWeight = i === tab ? 'bold' : '';
+        if (i === tab) b.setAttribute('aria-current', 'true');
+        else b.removeAttribute('aria-current');
+        b.setAttribute('aria-selected', String(i === tab));
+      }
+      rows.show(tab);
+    };
+    for (const [i, label] of ORDER_TABS.entries()) {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.textContent = label;
+      b.setAttribute('role', 'tab');
+      b.style.cssText = 'margin:0 2px;border:0;background:none;padding:4px;cursor:pointer';
+      b.onclick = () => choose(i);
+      tabs.appendChild(b);
+    }
+    choose(first);
     ui.addButton('done', () => ui.finish(), true);
   });
-  sim.pageHandlers.set('native://mall/user/address_manager', simplePage('收货地址', []));
   sim.pageHandlers.set('native://mall/user/search_agent', simplePage('搜索专属客服', []));
   sim.pageHandlers.set('native://mall/user/apply_agent', simplePage('申请成为客服', ['userName']));
   sim.pageHandlers.set('native://mall/user/apply_agent_process', simplePage('申请进度', ['step']));

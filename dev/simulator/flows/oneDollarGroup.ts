@@ -1,6 +1,4 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { oneDollarAct } from '../../backend/areas/activity';
-import { goodsById } from '../../backend/fixtures/goods';
 import { PAY_SUCCESS_ROUTE, openModulePage } from './payment';
 import { el } from '../hostDom';
 import { storedToken } from './sku';
@@ -16,8 +14,11 @@ import { storedToken } from './sku';
 export const JUMP_GOODS_DETAILS = 'native://mall/jump_goods_details';
 
 async function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi): Promise<void> {
-  const goods = goodsById(page.args.goodsId);
-  const act = page.args.type === 15 ? oneDollarAct(page.args.oneActId) : undefined;
+  const goods = await sim.backend.goods({ token: storedToken(), goodsId: page.args.goodsId });
+  const act =
+    page.args.type === 15
+      ? await sim.backend.oneDollarAct({ token: storedToken(), activityId: page.args.oneActId })
+      : null;
   ui.body.appendChild(
     el(
       'div',
@@ -50,7 +51,7 @@ async function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageU
       `一元拼团 · ${act.teamCount}人成团 随机开奖 · ¥${price}`,
     ),
   );
-  const friend = await sim.backend.friendGroup({ activityId: act.activityId });
+  const friend = await sim.backend.friendGroup({ token: storedToken(), activityId: act.activityId });
   const choices: HTMLButtonElement[] = [];
   const pay = async (join: boolean) => {
     const orderId = await sim.backend.createOrder({
@@ -58,6 +59,10 @@ async function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageU
       kind: 'oneDollarGroup',
       lines: [],
     });
+    if (!orderId) {
+      sim.note('one-yuan order refused: nobody logged in');
+      return;
+    }
     sim.note(`one-yuan order created ${orderId} (${join ? 'join' : 'open'} ${act.activityId}, ¥${price})`);
     for (const b of choices) b.remove();
     ui.body.appendChild(el('div', 'margin-top:10px;', `订单号 ${orderId}，待支付 ¥${price}`));
@@ -66,7 +71,12 @@ async function showGoods(sim: HostSimulator, page: HostPageRecord, ui: HostPageU
       async () => {
         if (confirm.disabled) return;
         confirm.disabled = true;
-        const team = await sim.backend.payOneDollarGroup({ orderId, activityId: act.activityId, join });
+        const team = await sim.backend.payOneDollarGroup({
+          token: storedToken(),
+          orderId,
+          activityId: act.activityId,
+          join,
+        });
         sim.note(`payment taken for order ${orderId}: group ${team ?? '-'}`);
         ui.finish(undefined);
         openModulePage(sim, PAY_SUCCESS_ROUTE, { orderId });

@@ -3,6 +3,7 @@ import { ASSET_BASE } from '../../backend/config';
 import type { DemoEvaluation } from '../../backend/areas/orders';
 import type { HostOrderRow } from '../../backend/hostOps';
 import type { HostPageUi, HostSimulator } from '../HostSimulator';
+import { storedToken } from './sku';
 
 /**
  * The host's own order pages as far as the module's order pages need them:
@@ -20,16 +21,6 @@ const STATUS_TEXT: Record<string, string> = {
   closed: '交易成功',
   canceled: '交易关闭',
 };
-
-/** The member the simulator is logged in as ('' when logged out). */
-function loggedInMember(): string {
-  try {
-    const v = JSON.parse(localStorage.getItem('jov.id') ?? '""');
-    return typeof v === 'string' ? v : '';
-  } catch {
-    return '';
-  }
-}
 
 /** Whether an order belongs under the order list's tab (0 all, 1 to pay, 2 to send, 3 to receive, 4 to evaluate, 5 after-sales). */
 function inTab(o: HostOrderRow, tab: number): boolean {
@@ -150,7 +141,11 @@ function evaluationForm(sim: HostSimulator, holder: HTMLElement, o: HostOrderRow
           handleQuestion: s('handleQuestion'),
         },
       };
-      const problem = await sim.backend.submitEvaluation({ orderId: o.orderId, evaluation });
+      const problem = await sim.backend.submitEvaluation({
+        token: storedToken(),
+        orderId: o.orderId,
+        evaluation,
+      });
       if (problem) error.textContent = problem;
       else done();
     }),
@@ -158,13 +153,20 @@ function evaluationForm(sim: HostSimulator, holder: HTMLElement, o: HostOrderRow
   );
 }
 
-/** The rows of the host's order list under its tab, each with the buttons that open the module's order pages. */
-export function renderOrderRows(sim: HostSimulator, ui: HostPageUi, tab: number): void {
+/**
+ * The rows of the host's order list, each with the buttons that open the
+ * module's order pages; `show(tab)` lists the orders under a tab.
+ */
+export function renderOrderRows(sim: HostSimulator, ui: HostPageUi): { show(tab: number): void } {
   const holder = el('div', { testId: 'sim-orders' });
   ui.body.append(holder);
+  let tab = 0;
+  let drawn = 0;
   const render = async () => {
-    const member = loggedInMember();
-    const orders = (await sim.backend.orders({ memberId: member })).filter((o) => inTab(o, tab));
+    const turn = ++drawn;
+    const orders = (await sim.backend.orders({ token: storedToken() })).filter((o) => inTab(o, tab));
+    // A tab chosen meanwhile draws its own list.
+    if (turn !== drawn) return;
     holder.replaceChildren();
     if (orders.length === 0) holder.append(el('p', { textContent: '暂无订单' }));
     for (const o of orders) {
@@ -220,7 +222,12 @@ export function renderOrderRows(sim: HostSimulator, ui: HostPageUi, tab: number)
       holder.append(row);
     }
   };
-  void render();
+  return {
+    show: (t) => {
+      tab = t;
+      void render();
+    },
+  };
 }
 
 export function install(): void {

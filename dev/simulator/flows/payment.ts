@@ -155,6 +155,11 @@ function showSubmission(sim: HostSimulator, page: HostPageRecord, ui: HostPageUi
         kind: orderKind,
         lines: lines.map((l) => ({ specId: l.specId, count: l.count, cartId: l.cartId })),
       });
+      if (!orderId) {
+        sim.note('order refused: nobody logged in');
+        ui.body.appendChild(el('div', 'margin-top:10px;color:#d42129;', '请先登录'));
+        return;
+      }
       sim.note(`order created ${orderId} (${orderKind}, ¥${total.toFixed(2)})`);
       submit.remove();
       kind.disabled = true;

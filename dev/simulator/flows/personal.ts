@@ -1,6 +1,6 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { DEMO_MEMBERS } from '../../backend/state';
 import { el } from '../hostDom';
+import { storedToken } from './sku';
 
 /**
  * The host's part of the personal centre (its pay-password dialog is the one
@@ -57,8 +57,6 @@ function hostDialog(
   });
 }
 
-const memberByPhone = (phone: unknown) => DEMO_MEMBERS.find((m) => m.phone === phone);
-
 function line(ui: HostPageUi, label: string, value: unknown): void {
   ui.body.appendChild(
     el(
@@ -79,8 +77,7 @@ function simplePage(title: string, keys: string[], note?: string) {
 }
 
 export function install(sim: HostSimulator): void {
-  sim.methodHandlers.set('wechatAuth', async (args) => {
-    const phone = (args as { phone?: unknown } | null)?.phone;
+  sim.methodHandlers.set('wechatAuth', async () => {
     // WeChat comes to the front and the app goes to the background until it returns.
     sim.fireEvent('background');
     const ok = await hostDialog(
@@ -94,11 +91,8 @@ export function install(sim: HostSimulator): void {
       },
       '允许',
     );
-    const member = memberByPhone(phone);
-    if (ok === true && member) {
-      await sim.backend.bindWechat({ memberId: member.id });
-      sim.note(`WeChat bound for member ${member.id}`);
-    }
+    if (ok === true && (await sim.backend.bindWechat({ token: storedToken() })))
+      sim.note('WeChat bound for the logged-in member');
     sim.fireEvent('foreground');
     return ok === true ? (sim.answers.wechatAuth ?? {}) : {};
   });
@@ -117,10 +111,8 @@ export function install(sim: HostSimulator): void {
       '同意并开通',
     );
     const memberId = new URLSearchParams(params).get('memberId');
-    if (ok === true && memberId) {
-      await sim.backend.completeAlipaySign({ memberId });
-      sim.note(`Alipay password-free payment signed for member ${memberId}`);
-    }
+    if (ok === true && (await sim.backend.completeAlipaySign({ token: storedToken() })))
+      sim.note(`Alipay password-free payment signed for member ${memberId ?? ''}`);
     sim.fireEvent('foreground');
     return null;
   });

@@ -1,7 +1,4 @@
 import type { HostPageRecord, HostPageUi, HostSimulator } from '../HostSimulator';
-import { specsOf } from '../../backend/areas/goods-details';
-import { goodsById } from '../../backend/fixtures/goods';
-import { pointsMallOffer } from '../../backend/pointsLedger';
 import { el, hostSheet } from '../hostDom';
 
 /**
@@ -176,22 +173,28 @@ function openOrderSubmit(sim: HostSimulator, page: HostPageRecord): void {
   if (typeof show === 'function') show.call(sim, page, () => undefined);
 }
 
-/** For a points exchange: the points it needs and the member's balance when the balance falls short. */
-async function pointsShort(
-  sim: HostSimulator,
-  record: SheetRecord,
-): Promise<{ needed: number; balance: number } | null> {
+/** A points exchange's offer: its price in points and cash, the member's balance (null for a visitor). */
+type PointsOffer = { exchangePoints: number; exchangePrice: number; balance: number | null };
+
+async function pointsOfferOf(sim: HostSimulator, record: SheetRecord): Promise<PointsOffer | null> {
   const act = record.raw.pointsExchangeActId;
   if (typeof act !== 'string' || act === '') return null;
-  const offer = pointsMallOffer(record.goodsId);
-  const balance = offer ? await sim.backend.pointsBalance({ token: storedToken() }) : null;
-  if (!offer || balance === null) return null;
-  return balance < offer.exchangePoints ? { needed: offer.exchangePoints, balance } : null;
+  return sim.backend.pointsOffer({ token: storedToken(), goodsId: record.goodsId });
+}
+
+/** The price of one specification on the sheet: in points (and the cash part) for a points exchange. */
+function priceText(spec: SheetSpec, offer: PointsOffer | null): string {
+  if (!offer) return `¥${spec.price}`;
+  return `${offer.exchangePoints}积分${offer.exchangePrice > 0 ? `+${offer.exchangePrice}元` : ''}`;
 }
 
 async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () => void): Promise<void> {
-  // A points exchange the member's balance cannot pay: the host's sheet refuses it.
-  const short = await pointsShort(sim, record);
+  // A points exchange is priced in points; one the member's balance cannot pay, the host's sheet refuses.
+  const offer = await pointsOfferOf(sim, record);
+  const short =
+    offer && offer.balance !== null && offer.balance < offer.exchangePoints
+      ? { needed: offer.exchangePoints, balance: offer.balance }
+      : null;
   const screen = document.getElementById('screen');
   if (!screen) return;
   const { mask, sheet } = hostSheet('host-sku-sheet', 'showSkuDialog');
@@ -254,7 +257,7 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
     const b = el(
       'button',
       'padding:6px 10px;border-radius:14px;border:1px solid #ddd;background:#f8f8f8;cursor:pointer;font-size:12px;',
-      `${spec.specTitle} ¥${spec.price}${soldOut ? ' 缺货' : ` 库存${spec.inventoryAmount}`}`,
+      `${spec.specTitle} ${priceText(spec, offer)}${soldOut ? ' 缺货' : ` 库存${spec.inventoryAmount}`}`,
     );
     b.dataset.spec = spec.goodsId;
     b.disabled = soldOut;
@@ -308,10 +311,9 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
   };
 }
 
-/** The record of the host page "native://mall/show_sku": the goods' specifications from the catalogue. */
-function pageSheetRecord(args: Record<string, unknown>): SheetRecord {
-  const goods = goodsById(args.goodsId);
-  const specs = goods ? specsOf(goods, false).skuList : [];
+/** The record of the host page "native://mall/show_sku": the goods' specifications from the backend. */
+async function pageSheetRecord(sim: HostSimulator, args: Record<string, unknown>): Promise<SheetRecord> {
+  const goods = await sim.backend.goods({ token: storedToken(), goodsId: args.goodsId });
   const num = (v: unknown) => (typeof v === 'number' ? v : NaN);
   return {
     type: Number.isFinite(num(args.type)) ? num(args.type) : 1,
@@ -321,13 +323,7 @@ function pageSheetRecord(args: Record<string, unknown>): SheetRecord {
     accessEntrance: Number.isFinite(num(args.accessEntrance)) ? num(args.accessEntrance) : null,
     goodsAccessEntrance: Number.isFinite(num(args.goodsAccessEntrance)) ? num(args.goodsAccessEntrance) : 0,
     pic: goods?.pic ?? '',
-    specs: specs.map((x) => ({
-      goodsId: x.goodsId,
-      specTitle: x.specTitle,
-      price: Number(x.price),
-      inventoryAmount: x.inventoryAmount,
-      pic: x.pic,
-    })),
+    specs: goods?.specs ?? [],
     raw: args,
     fromPage: true,
   };
@@ -341,6 +337,6 @@ export function install(sim: HostSimulator): void {
   });
   sim.pageHandlers.set('native://mall/show_sku', (page: HostPageRecord, ui: HostPageUi) => {
     ui.body.appendChild(el('div', 'color:#999;font-size:13px;', '选择规格'));
-    void showSheet(sim, pageSheetRecord(page.args), () => ui.finish());
+    void pageSheetRecord(sim, page.args).then((record) => showSheet(sim, record, () => ui.finish()));
   });
 }

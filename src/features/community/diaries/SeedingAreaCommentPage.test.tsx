@@ -3,6 +3,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { CommentLikeStatusChangedEvent } from '@/core/events';
 import { serveDemoBackend } from '@/test/kit';
+import { BASE_URL } from '../../../../dev/backend/config';
 import SeedingAreaCommentPage from './SeedingAreaCommentPage';
 import {
   DETAILS,
@@ -169,6 +170,14 @@ describe('diary comments page', () => {
     });
     // The own reply ("岚岚") offers "删除", then the confirm.
     const own = await screen.findByText('我也想知道');
+    // The reply is named by the time the backend gave it.
+    const listed = await (
+      await backend.handle(new Request(`${BASE_URL}/diaryComment/list?diaryId=D1001&pageIndex=1&pageSize=20`))
+    ).json();
+    const ownTime = listed.data.rows[0].replyReverse.find(
+      (r: { content: string }) => r.content === '我也想知道',
+    ).replyTime;
+    expect(ownTime).toMatch(/^\d+$/);
     fireEvent.click(own.closest('[data-testid="comment-reply"]')!);
     await waitFor(() => expect(document.querySelector('.cm-operator-box')?.textContent).toBe('删除'));
     fireEvent.click(document.querySelector('.cm-operator-box') as HTMLElement);
@@ -177,7 +186,7 @@ describe('diary comments page', () => {
     await waitFor(() => expect(screen.queryByText('我也想知道')).toBeNull());
     expect(requests('/diaryComment/7/delReply')[0].query).toMatchObject({
       commentId: 'D1001-C1',
-      replyTime: String(Date.UTC(2024, 8, 20, 3, 5, 0)),
+      replyTime: ownTime,
     });
   });
 

@@ -9,7 +9,14 @@ import { Global } from '@/core/Global';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { START_DELAY_MS, TabUserController } from './TabUserController';
-import { attachTestHost, logInAgent, logInCustomer, type TestHost, testContainer } from '../testKit';
+import {
+  answerCustomerOrderCounts,
+  attachTestHost,
+  logInAgent,
+  logInCustomer,
+  type TestHost,
+  testContainer,
+} from '../testKit';
 
 const { backend } = serveDemoBackend();
 
@@ -41,6 +48,7 @@ async function loaded(c: TabUserController) {
 describe('user tab loads on start', () => {
   it('asks for the account with the device type and the order counts, tells the host the agent, and fills the cells', async () => {
     logInCustomer();
+    answerCustomerOrderCounts(backend, 1);
     const { c } = start();
     await loaded(c);
     const account = backend.requests.find((r) => r.path === '/member/7')!;
@@ -68,6 +76,7 @@ describe('user tab loads on start', () => {
 
   it('a failed reload keeps the member and the order counts on show', async () => {
     logInCustomer();
+    answerCustomerOrderCounts(backend, 1);
     const { c } = start();
     await loaded(c);
     const user = c.userInfo;

@@ -6,7 +6,14 @@ import { BASE_URL } from '../../../../dev/backend/config';
 import { PageProvider } from '@/core/page';
 import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import TabUserPage from './TabUserPage';
-import { attachTestHost, logInAgent, logInCustomer, type TestHost, testContainer } from '../testKit';
+import {
+  answerCustomerOrderCounts,
+  attachTestHost,
+  logInAgent,
+  logInCustomer,
+  type TestHost,
+  testContainer,
+} from '../testKit';
 
 const node = serveDemoBackend();
 const { backend } = node;
@@ -56,6 +63,7 @@ describe('user tab page', () => {
 
   it('shows the member, counters as received, order badges ("99+" above 99), the points bar, banner and hot-sale strip', async () => {
     logInCustomer();
+    answerCustomerOrderCounts(backend);
     renderTab();
     await waitFor(() => expect(screen.getByTestId('nickname').textContent).toBe('岚岚'));
     expect(screen.getByTestId('counter-balance').textContent).toBe('我的钱包 128.5');
@@ -177,6 +185,7 @@ describe('user tab badges over the order of the answers', () => {
     ['the account before the order counts', '/member/7/orderCount', ['消息中心 5']],
   ])('%s', async (_name, held, menuBadges) => {
     logInCustomer();
+    answerCustomerOrderCounts(backend);
     backend.setFault('junk');
     const release = gate(held);
     const { nav } = renderTab();
