@@ -205,6 +205,19 @@ describe('diary comments page', () => {
     );
   });
 
+  it.each([
+    { when: 'before the first answer', fault: 'hang', shown: () => screen.findByText('评论(0)') },
+    { when: 'after a failed first load', fault: '500', shown: () => screen.findByTestId('load-failed') },
+  ] as const)('the title counts 0 $when', async ({ fault, shown }) => {
+    attachTestHost();
+    logIn();
+    backend.setFault(fault, '^/diaryComment/list$');
+    openPage('D1001');
+    await waitFor(() => expect(requests('/diaryComment/list')).toHaveLength(1));
+    await shown();
+    expect(screen.getByText('评论(0)')).toBeInTheDocument();
+  });
+
   it('a missing or wrong-kind diary id lists nothing and shows the empty view', async () => {
     attachTestHost();
     openPage({ bad: true });
