@@ -270,6 +270,29 @@ describe('comment rows where they are shown', () => {
     },
   );
 
+  // A comment's like count stands left of its heart; a diary's right of it.
+  it.each([
+    {
+      where: "the comments page's rows",
+      open: () => openPage('D1001'),
+      within: '.cm-comment-row',
+      side: 'left',
+    },
+    { where: "the comments sheet's rows", open: openSheet, within: '.cm-comment-row', side: 'left' },
+    { where: "the diary details page's bar", open: openDetails, within: '.cm-bottom-entry', side: 'right' },
+  ])('the like count on $where stands $side of the heart', async ({ open, within: holder, side }) => {
+    attachTestHost();
+    logIn();
+    open();
+    await waitFor(() => expect(document.querySelectorAll(`${holder} .cm-like`).length).toBeGreaterThan(0));
+    for (const like of document.querySelectorAll<HTMLElement>(`${holder} .cm-like`)) {
+      const parts = [...like.children].map((e) =>
+        e.matches('[data-testid="like-count"]') ? 'count' : 'heart',
+      );
+      expect(parts).toEqual(side === 'left' ? ['count', 'heart'] : ['heart', 'count']);
+    }
+  });
+
   it.each([
     { where: 'the diary details page (read only)', open: openDetails, rowClass: '.cm-comment', likes: 0 },
     { where: 'the comments page', open: () => openPage('D1001'), rowClass: '.cm-comment-row', likes: 1 },
