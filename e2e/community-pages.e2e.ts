@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { openSimulator, pressSystemBack, type Session } from './harness';
+import type { Frame, Locator } from 'playwright-core';
+import { fingerTap, openSimulator, pressSystemBack, untilInPlace, type Session } from './harness';
 import { budget } from './budget';
 
 const COMMENTS = 'flutterroute://mall/seeding/seeding_area_comment_page';
@@ -238,7 +238,7 @@ describe('community pages in the simulator', () => {
     noErrors();
   });
 
-  it('a goods zone whose content failed: the first tap on "点击重试" reloads it under the question bar', async () => {
+  it('the question bar sits over a barrier: a finger beside it only closes it; the back key closes it before the page', async () => {
     const frame = await open({
       login: '7',
       route: TALK_ZONE,
@@ -247,21 +247,58 @@ describe('community pages in the simulator', () => {
       faultPath: '^/optimized/home/opt/templateGoods$',
     });
     const zone = frame.locator('[data-page="beauty-talk-zone"]');
+    const bar = zone.getByRole('group', { name: '问题' });
+    /** One finger on the middle of what the screen shows of `el`, wherever the barrier lies over it. */
+    const fingerOn = async (el: Locator) => {
+      await untilInPlace(el);
+      const b = (await el.boundingBox())!;
+      const screen = (await s!.page.locator('#screen iframe').boundingBox())!;
+      const bottom = Math.min(b.y + b.height, screen.y + screen.height);
+      await fingerTap(s!.page, b.x + b.width / 2, (Math.max(b.y, screen.y) + bottom) / 2);
+    };
     const retry = zone.getByRole('button', { name: '点击重试' });
     await retry.waitFor();
-    await frame.getByText('你上班通勤穿得偏正式吗？').waitFor();
+    await bar.waitFor();
     await s!.page.evaluate(() => (window as any).demoBackend.setFault(null));
-    await retry.tap();
+    // The first finger on "点击重试" lands on the barrier: the bar closes, nothing is asked again.
+    const asked = (await requests('/optimized/home/opt/templateGoods')).length;
+    await fingerOn(retry);
+    await bar.waitFor({ state: 'detached' });
+    expect((await requests('/optimized/home/opt/templateGoods')).length).toBe(asked);
+    expect(await retry.count()).toBe(1);
+    await fingerOn(retry);
     await zone.getByText('热卖推荐').waitFor();
     expect(await retry.count()).toBe(0);
-    expect((await requests('/optimized/home/opt/templateGoods')).length).toBeGreaterThanOrEqual(2);
-    // The reload offers the question again; the back key closes the bar and leaves the page.
-    const bar = zone.getByRole('group', { name: '问题' });
+    // The reload offers the question again; a finger on a goods tile beside it closes the bar and opens nothing.
     await bar.waitFor();
-    expect(await frame.locator('[aria-modal="true"]').count()).toBe(0);
-    await pressSystemBack(s!.page);
+    await frame.locator('.jov-toast').waitFor({ state: 'hidden' });
+    const top = () => frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name as string);
+    const tile = zone.getByRole('button', { name: '专区商品1' });
+    // The tiles start below the screen, and the barrier takes a finger's drag: the list is scrolled to them.
+    await tile.evaluate((el) => {
+      const scroller = el.closest<HTMLElement>('.cm-zone-scroll')!;
+      scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 60;
+    });
+    await untilInPlace(tile);
+    await s!.page.screenshot({ path: '/tmp/ui1-question-bar.png' });
+    await fingerOn(tile);
     await bar.waitFor({ state: 'detached' });
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name)).toBe(TALK_ZONE);
+    expect(await top()).toBe(TALK_ZONE);
+    expect(await frame.locator('.jov-toast').isVisible()).toBe(false);
+    // With the bar gone the same finger reaches the tile.
+    await fingerOn(tile);
+    await expect.poll(top).toBe('flutterroute://mall/index/goods_details_page');
+    await pressSystemBack(s!.page);
+    await expect.poll(top).toBe(TALK_ZONE);
+    // Opened again, the zone offers the question again; the back key closes the bar and leaves the page.
+    await frame.evaluate((r) => {
+      void (window as any).pageContainer.push(r, { id: 'T11' });
+    }, TALK_ZONE);
+    const again = frame.locator('[data-page="beauty-talk-zone"]').last().getByRole('group', { name: '问题' });
+    await again.waitFor();
+    await pressSystemBack(s!.page);
+    await again.waitFor({ state: 'detached' });
+    expect((await frame.evaluate(() => (window as any).pageContainer.stack)).at(-1).name).toBe(TALK_ZONE);
     expect(await requests('/vadivizor/answer/7')).toEqual([]);
     expect(s!.errors.filter((e) => !/favicon|status of 500/.test(e))).toEqual([]);
   });

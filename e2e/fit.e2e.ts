@@ -180,6 +180,43 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'blind box, "回收与发货": the goods name drawn whole, "再抽一次" 40 high, all inside the 500-high sheet',
+    route: 'flutterroute://mall/me/shop/blind_box_order_list',
+    login: '7',
+    act: async (frame) => {
+      await frame
+        .locator('[data-testid="box-order-row"][data-order-id="BO-104"]:visible')
+        .getByText('回收与发货')
+        .tap();
+      await frame.getByTestId('recycle-send-sheet').getByText('再抽一次').waitFor();
+      await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    },
+    judge: () => {
+      const sheet = document.querySelector<HTMLElement>('[data-testid="recycle-send-sheet"]');
+      const name = sheet?.querySelector<HTMLElement>('.bb-send-name');
+      const again = [...(sheet?.querySelectorAll('button') ?? [])].find((b) => b.textContent === '再抽一次');
+      if (!sheet || !name || !again) return ['no sheet, goods name or "再抽一次"'];
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      const text = range.getBoundingClientRect();
+      const box = name.getBoundingClientRect();
+      const bottom = Math.max(...[...sheet.children].map((c) => c.getBoundingClientRect().bottom));
+      return [
+        ...(text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5
+          ? [`the name's ${text.height.toFixed(1)} px line is cut by its ${box.height.toFixed(1)} px box`]
+          : []),
+        ...(Math.abs(again.getBoundingClientRect().height - 40) > 0.5
+          ? [`"再抽一次" is ${again.getBoundingClientRect().height.toFixed(1)} px high`]
+          : []),
+        ...(bottom > sheet.getBoundingClientRect().bottom + 0.5
+          ? [
+              `the content runs ${(bottom - sheet.getBoundingClientRect().bottom).toFixed(1)} px below the sheet`,
+            ]
+          : []),
+      ];
+    },
+  },
+  {
     // The header picture is stretched over the box above the sort bar's white
     // strip; a drawing that keeps its own shape there leaves white bands at
     // the sides, and the white back arrow at the left on white.

@@ -84,13 +84,14 @@ describe('load failures in the host simulator', () => {
     expect(moduleErrors(s)).toEqual([]);
   });
 
-  it('cart tab: "加载失败" without "购物车(0)" or a total, the retry shows the cart', async () => {
+  it('cart tab: "加载失败" under the title "购物车(0)", without a total; the retry shows the cart', async () => {
     s = await openSimulator(query({ fault: '500', faultPath: '^/shoppingCart/7$' }));
     const frame = await s.module();
     await frame.locator('.home-bar-item', { hasText: '购物车' }).click();
     await expectFailureState(frame);
     const shown = await pageText(frame);
-    expect(shown).not.toMatch(/购物车\(|合计|¥/);
+    expect(shown).toMatch(/^购物车\(0\)\n/);
+    expect(shown).not.toMatch(/合计|¥/);
     await setFault(s.page, null);
     await frame.getByRole('button', { name: '点击重试' }).click();
     await frame.locator('[data-testid="cart-total"]').waitFor();

@@ -207,6 +207,25 @@ describe('the month picker and the filter drawer', () => {
     s = undefined;
   });
 
+  // Figures of a month that has not come are not there yet: the wheels end with this month.
+  it.each([
+    ['积分明细', 'flutterroute://mall/me/integral_list_details', '7', 'details-month'],
+    ['团队业绩', 'flutterroute://mall/inside/team_performance_page', '8', 'team-month'],
+  ])('the month picker of %s ends with this month', async (_, route, login, opener) => {
+    s = await openSimulator(routeQuery(route, {}, login));
+    const frame = await s.module();
+    await frame.getByTestId(opener).tap();
+    const columns = picker(frame).locator('.adm-picker-view-column');
+    await columns.first().locator('.adm-picker-view-column-item').first().waitFor();
+    const last = async (i: number) =>
+      parseInt((await columns.nth(i).locator('.adm-picker-view-column-item').allInnerTexts()).at(-1)!, 10);
+    const now = new Date();
+    // The wheel opens on this month, so the month column lists this year's months.
+    expect([await last(0), await last(1)]).toEqual([now.getFullYear(), now.getMonth() + 1]);
+    await s.close();
+    s = undefined;
+  });
+
   it("the category list's filter drawer", async () => {
     s = await openSimulator(
       routeQuery('flutterroute://mall/home/cate_second_level_page', {

@@ -177,8 +177,15 @@ function readTopPage(): Seen {
     ),
   ].some(visible);
   // Zero amounts and counts: "¥0.00", "¥ 0.0抽一次", "(0)", a bare "0" or "0.00", "0.00元", "共有0人", "积分 0", "0 兑换记录".
+  // A title's count in the app bar ("购物车(0)", "评论(0)") is no figure: it reads 0 until an answer counts.
+  const titleCounts = new Set(
+    [...top.querySelectorAll('.jov-app-bar-title')]
+      .map((h) => (h.textContent ?? '').trim())
+      .filter((t) => /^[\u4e00-\u9fa5]+\(0\)$/.test(t)),
+  );
   const zero: string[] = [];
   for (const t of texts) {
+    if (titleCounts.has(t)) continue;
     if (
       /^[¥￥]\s*$|[¥￥]\s*0(\.0+)?(?![\d.])|[(（]0[)）]|^0+(\.0+)?$|(^|[^\d.:])0(\.0+)?\s*(人|件|条|个|次|元|张|单)|[\u4e00-\u9fa5]\s+0(\.0+)?$|^0(\.0+)?\s+[\u4e00-\u9fa5]/.test(
         t,

@@ -1,7 +1,16 @@
 import './ToastUtils.css';
 
+/** A toast waiting for its turn, with how long it stays. */
+interface Pending {
+  text: string;
+  duration: number;
+}
+
 /**
  * Short messages over the page: centred, opaque black, white text of size 13.
+ * Toasts shown in a row are each shown for their whole duration, one after
+ * another (a second message waits for the first instead of replacing it); a
+ * message that repeats the one last on its way adds nothing and is dropped.
  * Drawn as plain DOM (one element reused), so the network layer and the first
  * screen carry no animation library for it.
  */
@@ -10,6 +19,8 @@ export class ToastUtils {
   static readonly shown: string[] = [];
   private static el: HTMLDivElement | null = null;
   private static timer: ReturnType<typeof setTimeout> | null = null;
+  /** The message on screen, then those waiting, in order. */
+  private static readonly queue: Pending[] = [];
 
   static showShort(message: string): void {
     ToastUtils.show(message, 1500);
@@ -20,6 +31,14 @@ export class ToastUtils {
     ToastUtils.show(message, 3500);
   }
 
+  /** Hides the toast and drops those waiting (tests, between cases). */
+  static reset(): void {
+    if (ToastUtils.timer) clearTimeout(ToastUtils.timer);
+    ToastUtils.timer = null;
+    ToastUtils.queue.length = 0;
+    if (ToastUtils.el) ToastUtils.el.hidden = true;
+  }
+
   private static show(message: string, duration: number): void {
     if (message === undefined || message === null || message === '') return;
     const text = String(message);
@@ -28,7 +47,20 @@ export class ToastUtils {
       if (ToastUtils.shown.length > 50) ToastUtils.shown.shift();
     }
     if (typeof document === 'undefined' || !document.body) return;
+    const q = ToastUtils.queue;
+    if (q.at(-1)?.text === text) return;
+    q.push({ text, duration });
+    if (q.length === 1) ToastUtils.draw();
+  }
+
+  /** Draws the message at the head of the queue for its duration, then the next one. */
+  private static draw(): void {
+    const head = ToastUtils.queue[0];
     let el = ToastUtils.el;
+    if (!head) {
+      if (el) el.hidden = true;
+      return;
+    }
     if (!el || !el.isConnected) {
       el = document.createElement('div');
       el.className = 'jov-toast';
@@ -37,12 +69,12 @@ export class ToastUtils {
       document.body.appendChild(el);
       ToastUtils.el = el;
     }
-    el.textContent = text;
+    el.textContent = head.text;
     el.hidden = false;
-    if (ToastUtils.timer) clearTimeout(ToastUtils.timer);
     ToastUtils.timer = setTimeout(() => {
-      if (ToastUtils.el) ToastUtils.el.hidden = true;
       ToastUtils.timer = null;
-    }, duration);
+      ToastUtils.queue.shift();
+      ToastUtils.draw();
+    }, head.duration);
   }
 }

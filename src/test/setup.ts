@@ -58,6 +58,7 @@ afterEach(() => {
   resetServedBackend();
   act(() => resetDialogs());
   Loading.reset();
+  ToastUtils.reset();
   cleanup();
   EventBusUtils.reset();
 });

@@ -108,11 +108,19 @@ describe('failed loads', () => {
       </PageProvider>,
     );
 
-  it('a failed first load shows "加载失败" without a count or a total; the retry shows the cart', async () => {
+  it('the title counts 0 before the first answer', async () => {
+    backend.setFault('hang', '^/shoppingCart/7$');
+    renderCart();
+    await waitFor(() => expect(backend.requests.some((r) => r.path === '/shoppingCart/7')).toBe(true));
+    expect(screen.getByText('购物车(0)')).toBeInTheDocument();
+    expect(screen.queryByText('购物车竟然是空的~')).toBeNull();
+  });
+
+  it('a failed first load shows "加载失败" with the count 0 and without a total; the retry shows the cart', async () => {
     backend.respond('GET', '/shoppingCart/7', 500);
     renderCart();
     await screen.findByText('加载失败');
-    expect(screen.queryByText(/购物车\(/)).toBeNull();
+    expect(screen.getByText('购物车(0)')).toBeInTheDocument();
     expect(screen.queryByTestId('cart-total')).toBeNull();
     expect(screen.queryByText('购物车竟然是空的~')).toBeNull();
     backend.respond('GET', '/shoppingCart/7', cart([line('a', 19.9, 2)]));

@@ -58,7 +58,7 @@ const CartBody = observer(function CartBody() {
   return (
     <div className="cart-page" data-testid="cart-page">
       <JOVAppBar
-        title={c.load.loaded ? `购物车(${c.fiTotal})` : '购物车'}
+        title={`购物车(${c.fiTotal})`}
         showLeading={false}
         rightActions={[
           <button

@@ -17,6 +17,8 @@ export interface DiaryLikeButtonProps {
   onTap: (wasLiked: boolean) => boolean;
   label?: string;
   className?: string;
+  /** Where the count stands: right of the icon (the diaries'), or left of it (the comments'). */
+  countSide?: 'left' | 'right';
 }
 
 /**
@@ -32,6 +34,7 @@ export function DiaryLikeButton({
   onTap,
   label = '点赞',
   className,
+  countSide = 'right',
 }: DiaryLikeButtonProps) {
   const [burst, setBurst] = useState(0);
   const [roll, setRoll] = useState(0);
@@ -43,10 +46,16 @@ export function DiaryLikeButton({
     }
   }, [count]);
 
+  const countText =
+    count === undefined ? null : (
+      <span key={roll} className={`cm-like-count ${roll > 0 ? 'cm-roll' : ''}`} data-testid="like-count">
+        {likeCountText(count)}
+      </span>
+    );
   return (
     <button
       type="button"
-      className={`cm-like ${liked ? 'is-liked' : ''} ${className ?? ''}`}
+      className={`cm-like ${countSide === 'left' ? 'cm-like-count-first' : ''} ${liked ? 'is-liked' : ''} ${className ?? ''}`}
       aria-pressed={liked}
       aria-label={label}
       onClick={(e) => {
@@ -55,20 +64,17 @@ export function DiaryLikeButton({
         if (next && !liked) setBurst((b) => b + 1);
       }}
     >
+      {countSide === 'left' && countText}
       <span className="cm-like-icon">
         <CommunityIcon path={liked ? iconLiked : icon} size={size} />
         {burst > 0 && <span key={burst} className="cm-like-burst" aria-hidden="true" />}
       </span>
-      {count !== undefined && (
-        <span key={roll} className={`cm-like-count ${roll > 0 ? 'cm-roll' : ''}`} data-testid="like-count">
-          {likeCountText(count)}
-        </span>
-      )}
+      {countSide === 'right' && countText}
     </button>
   );
 }
 
-/** The small like button of a comment row. */
+/** The small like button of a comment row: the count left of the heart, 4 apart. */
 export function CommentLikeButton({
   liked,
   count,
@@ -86,6 +92,7 @@ export function CommentLikeButton({
       iconLiked="assets/icon/ic_comment_like_light.png"
       size={14}
       onTap={onTap}
+      countSide="left"
     />
   );
 }

@@ -22,6 +22,7 @@ import { MineFocusController, SUBSCRIBED_TOAST } from './focus/MineFocusControll
 import { NonSecretPaymentController } from './settings/NonSecretPaymentController';
 import { PreSaleController } from './presale/PreSaleController';
 import { PreSaleDetailsController } from './presale/PreSaleDetailsController';
+import PrivacyBriefPage from './settings/PrivacyBriefPage';
 import ProxyConfigPage from './settings/ProxyConfigPage';
 import SetUpPage from './settings/SetUpPage';
 import WalletListDetailsPage from './wallet/WalletListDetailsPage';
@@ -479,6 +480,37 @@ describe('presale previews', () => {
 });
 
 describe('settings, proxy, feedback and affiliation pages', () => {
+  it('privacy brief: each item draws its own packaged picture, 40 wide', () => {
+    renderInPage(on(Routes.privacyBriefPage), <PrivacyBriefPage />);
+    const items = screen.getAllByTestId('privacy-item').map((item) => {
+      const img = item.querySelector('img');
+      return {
+        title: item.querySelector('.pc-privacy-item-title')?.textContent,
+        picture: img?.getAttribute('data-asset')?.replace(/^assets\/icon\/ic_privacy_|\.png$/g, ''),
+        packaged: !!img && !img.hasAttribute('data-asset-missing'),
+        width: img?.style.getPropertyValue('--jov-asset-width'),
+      };
+    });
+    const picture = (title: string, name: string) => ({
+      title,
+      picture: name,
+      packaged: true,
+      width: '40px',
+    });
+    expect(items).toEqual([
+      picture('用户注册、登录验证', 'verified_user'),
+      picture('完善资料,申请成为分销商', 'info'),
+      picture('商品浏览,下单,支付', 'shopping_cart'),
+      picture('快递物流', 'post_add'),
+      picture('客服售后', 'support_agent'),
+      picture('安全及稳定性', 'local_hospital'),
+      picture('相机', 'camera_alt'),
+      picture('相册', 'photo'),
+      picture('麦克风', 'mic_rounded'),
+      picture('电话', 'phone'),
+    ]);
+  });
+
   it('settings: the switch shows the opposite of the host, follows a change at once; clearing the cache shows 0KB', async () => {
     renderInPage(on(Routes.setUp), <SetUpPage />);
     await waitFor(() => expect(screen.getByText('12.6MB')).toBeInTheDocument());

@@ -198,7 +198,8 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
         visible={picking}
         className="agent-picker"
         min={new Date(1900, 0, 1)}
-        max={new Date(2100, 11, 31)}
+        // The figures of a month that has not come are not there yet: nothing after this month is offered.
+        max={new Date()}
         defaultValue={new Date()}
         onClose={() => setPicking(false)}
         onConfirm={(d) => {

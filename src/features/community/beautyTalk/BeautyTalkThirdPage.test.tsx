@@ -135,7 +135,7 @@ describe('goods zone page', () => {
     expect(tint.nextElementSibling).toBe(screen.getByRole('button', { name: '返回' }));
   });
 
-  // The bar is drawn in the page, which stays live under it: no modal dialog.
+  // The bar is drawn in the page over its own transparent barrier, not as a modal dialog of the dialog host.
   it.each([
     {
       how: 'the close mark',
@@ -143,9 +143,9 @@ describe('goods zone page', () => {
       toast: undefined,
     },
     {
-      how: 'a tap beside it, which acts on the page too',
-      close: () => fireEvent.click(screen.getByRole('button', { name: '专区商品3' })),
-      toast: '更多新品，敬请期待',
+      how: 'a tap on its barrier beside it, which does nothing else',
+      close: () => fireEvent.click(screen.getByTestId('question-barrier')),
+      toast: undefined,
     },
     {
       how: 'the system back, which leaves the page',

@@ -148,17 +148,12 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
   const c = usePageController(() => new BeautyTalkThirdController(args, nav));
   const [progress, setProgress] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const barRef = useRef<HTMLDivElement | null>(null);
   const q = c.question;
   return (
     <div
       className="cm-page"
       data-page="beauty-talk-zone"
       onScrollCapture={() => setProgress(barProgress(scrollRef.current?.scrollTop ?? 0))}
-      // A tap beside the question bar closes it on its way to what it tapped.
-      onClickCapture={(e) => {
-        if (q && !(e.target instanceof Node && barRef.current?.contains(e.target))) c.closeQuestion();
-      }}
     >
       {c.load.loadFailed ? (
         <div className="cm-zone-empty">
@@ -183,7 +178,6 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
       <AppBar c={c} progress={progress} />
       {q ? (
         <DialogBeautyTalkQuestion
-          ref={barRef}
           question={q.question ?? ''}
           onAnswer={(a) => void c.saveAnswer(q, a)}
           onClose={() => c.closeQuestion()}

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { screenW } from '@/platform/screen';
 import { CommunityIcon } from '../communityIcons';
@@ -7,20 +7,19 @@ import '../community.css';
 
 /**
  * The slim dark bar of a module's yes/no question ("是", "否" and the close
- * mark), drawn in its page near the bottom. The page under it stays live:
- * the page closes the bar on a tap beside it (`ref` is the bar's box), and
- * the system back closes the bar before the page.
+ * mark), drawn in its page near the bottom over a transparent barrier that
+ * covers the page: a tap beside the bar lands on the barrier, which closes
+ * the bar and does nothing else. The system back closes the bar before the
+ * page.
  */
 export function DialogBeautyTalkQuestion({
   question,
   onAnswer,
   onClose,
-  ref,
 }: {
   question: string;
   onAnswer: (answer: boolean) => void;
   onClose: () => void;
-  ref?: Ref<HTMLDivElement>;
 }) {
   const [yes, setYes] = useState(false);
   const [no, setNo] = useState(false);
@@ -32,8 +31,14 @@ export function DialogBeautyTalkQuestion({
     onClose();
   };
   return (
-    <div className="cm-question-layer">
-      <div ref={ref} className="cm-question" role="group" aria-label="问题" style={{ width: screenW() - 40 }}>
+    <div
+      className="cm-question-layer"
+      data-testid="question-barrier"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+    >
+      <div className="cm-question" role="group" aria-label="问题" style={{ width: screenW() - 40 }}>
         <div className="cm-question-box">
           <span className="cm-question-text">{question}</span>
           <Choice label="是" marked={yes} onTap={() => choose(true)} />

@@ -214,6 +214,19 @@ describe('diary comments page', () => {
     );
   });
 
+  it.each([
+    { when: 'before the first answer', fault: 'hang', shown: () => screen.findByText('评论(0)') },
+    { when: 'after a failed first load', fault: '500', shown: () => screen.findByTestId('load-failed') },
+  ] as const)('the title counts 0 $when', async ({ fault, shown }) => {
+    attachTestHost();
+    logIn();
+    backend.setFault(fault, '^/diaryComment/list$');
+    openPage('D1001');
+    await waitFor(() => expect(requests('/diaryComment/list')).toHaveLength(1));
+    await shown();
+    expect(screen.getByText('评论(0)')).toBeInTheDocument();
+  });
+
   it('a missing or wrong-kind diary id lists nothing and shows the empty view', async () => {
     attachTestHost();
     openPage({ bad: true });
@@ -265,6 +278,29 @@ describe('comment rows where they are shown', () => {
       expect(requests('/diaryComment/7/delReply')).toHaveLength(1);
     },
   );
+
+  // A comment's like count stands left of its heart; a diary's right of it.
+  it.each([
+    {
+      where: "the comments page's rows",
+      open: () => openPage('D1001'),
+      within: '.cm-comment-row',
+      side: 'left',
+    },
+    { where: "the comments sheet's rows", open: openSheet, within: '.cm-comment-row', side: 'left' },
+    { where: "the diary details page's bar", open: openDetails, within: '.cm-bottom-entry', side: 'right' },
+  ])('the like count on $where stands $side of the heart', async ({ open, within: holder, side }) => {
+    attachTestHost();
+    logIn();
+    open();
+    await waitFor(() => expect(document.querySelectorAll(`${holder} .cm-like`).length).toBeGreaterThan(0));
+    for (const like of document.querySelectorAll<HTMLElement>(`${holder} .cm-like`)) {
+      const parts = [...like.children].map((e) =>
+        e.matches('[data-testid="like-count"]') ? 'count' : 'heart',
+      );
+      expect(parts).toEqual(side === 'left' ? ['count', 'heart'] : ['heart', 'count']);
+    }
+  });
 
   it.each([
     { where: 'the diary details page (read only)', open: openDetails, rowClass: '.cm-comment', likes: 0 },

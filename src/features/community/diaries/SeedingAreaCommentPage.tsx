@@ -17,7 +17,7 @@ const SeedingAreaCommentPage = observer(function SeedingAreaCommentPage({
   const c = usePageController(() => new SeedingAreaCommentController(args, nav));
   return (
     <div className="cm-page" data-page="diary-comments">
-      <JOVAppBar title={c.list.loaded ? `评论(${c.total})` : '评论'} />
+      <JOVAppBar title={`评论(${c.total})`} />
       <RefreshList
         list={c.list as never}
         onRefresh={() => c.refresh()}
