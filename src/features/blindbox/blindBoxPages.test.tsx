@@ -325,7 +325,7 @@ describe('my blind-box goods', () => {
     open(Routes.blindBoxOrderList, {}, <BlindBoxOrderListPage />);
     fireEvent.click(screen.getByRole('tab', { name: '已回收' }));
     expect((await screen.findByTestId('recycle-notice')).textContent).toBe(
-      '回收商品按照购买实际支付金额的90%退回到付款账户',
+      '回收商品按照购买实际支付金额的80%退回到付款账户',
     );
   });
 
