@@ -37,6 +37,15 @@ describe('figures told twice agree', () => {
       async () =>
         (await agent('/agent/performance/8/conditionAgent?levelRank=3')).performanceAgentList.length,
     ],
+    [
+      "an outfit piece's name is its goods' short name in the details (not a cut of its full name)",
+      async () => (await get('/optimized/goods/opt/detail?goodsId=10004')).goodsDetailOpt.shortName,
+      async () => {
+        const outfits = (await get('/optimized/home/opt/groupGoods?pageIndex=1&pageSize=20')).rows as any[];
+        const pieces = outfits.flatMap((o) => o.groupGoodsList as any[]);
+        return pieces.find((p) => p.goodsId === '10004').name;
+      },
+    ],
   ])('%s', async (_case, one, other) => {
     expect(await other()).toBe(await one());
   });
