@@ -165,10 +165,10 @@ describe('blind boxes in the simulator', () => {
       await frame.getByTestId('recycle-send-sheet').getByText('一键回收').click();
       const recycle = frame.getByTestId('recycle-dialog');
       await recycle.getByTestId('card-line').waitFor();
-      expect(await recycle.getByTestId('recycle-note').textContent()).toContain('回收扣除10%');
+      expect(await recycle.getByTestId('recycle-note').textContent()).toContain('回收扣除20%');
       expect(await recycle.getByTestId('recycle-amount').textContent()).toBe('当前回收金额59.90，是否回收?');
       await recycle.getByRole('checkbox').click();
-      expect(await recycle.getByTestId('recycle-amount').textContent()).toBe('当前回收金额53.91，是否回收?');
+      expect(await recycle.getByTestId('recycle-amount').textContent()).toBe('当前回收金额47.92，是否回收?');
       await recycle.getByText('确定回收').click();
       await opened.waitFor({ state: 'detached' });
       const recycled = (await requests(s.page, '/boxOrder/recycle'))[0].body;

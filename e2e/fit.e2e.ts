@@ -90,6 +90,33 @@ function linesApart(selector: string): Pick<Case, 'act' | 'judge' | 'arg'> {
   };
 }
 
+/**
+ * Every element matching `selector` draws its text whole and, with `edge`, ends
+ * at least `edge` px before the screen's right edge (the back arrow's margin
+ * at the left, 16).
+ */
+function drawnWhole(selector: string, edge?: number): Pick<Case, 'judge' | 'arg'> {
+  return {
+    arg: { selector, edge },
+    judge: ({ selector, edge }: { selector: string; edge?: number }) => {
+      const els = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.checkVisibility());
+      if (els.length === 0) return [`nothing drawn for ${selector}`];
+      return els.flatMap((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const t = range.getBoundingClientRect();
+        const cut = el.scrollWidth > el.clientWidth + 0.5 ? [`"${el.textContent}" is cut`] : [];
+        const room = innerWidth - t.right;
+        const near =
+          edge !== undefined && room < edge
+            ? [`"${el.textContent}" ends ${room.toFixed(1)} px from the edge`]
+            : [];
+        return [...cut, ...near];
+      });
+    },
+  };
+}
+
 const CASES: Case[] = [
   {
     name: 'friends circle: the search hint fits beside the search button',
@@ -323,6 +350,29 @@ const CASES: Case[] = [
     args: { goodsGroupId: 'G1' },
     login: '7',
     ...phrasesWhole('.goods-suit-pink-text'),
+  },
+  {
+    name: 'outfit list: each piece name is drawn whole',
+    route: 'flutterroute://mall/home/match_suit_list_page',
+    login: '7',
+    ...drawnWhole('.cat-suit-item-name'),
+  },
+  ...(
+    [
+      ['outfit list: "分享"', 'flutterroute://mall/home/match_suit_list_page', '7', '.cat-text-btn'],
+      ['commissions: "提现明细"', 'flutterroute://mall/me/inside_center_commission', '8', '.jov-app-bar-sub'],
+    ] as const
+  ).map(([name, route, login, selector]): Case => ({
+    name: `${name} keeps the app bar's margin from the right edge`,
+    route,
+    login,
+    ...drawnWhole(selector, 16),
+  })),
+  {
+    name: 'qualification page: the sales target and its "元" stay on one line',
+    route: 'flutterroute://mall/me/inside_ready_page',
+    login: '8',
+    ...phrasesWhole('[data-testid="ready-note"]', '[\\d.]+元'),
   },
   {
     name: 'one-yuan group records: "N人成团，仅差N人即可成团开奖" breaks, if at all, only after the comma',

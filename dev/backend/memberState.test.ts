@@ -94,6 +94,20 @@ describe('one state per member: an action reads the same wherever its figure is 
       [600, 600, 600, 600],
     ],
     [
+      'the beauty-show browse task earned',
+      () => call('POST', '/points/task/browse', { type: '11' }),
+      [
+        ...balance,
+        [
+          'the task row "浏览美丽秀领积分"',
+          async () =>
+            ((await get('/points/task/v2')).pointsTaskList as any[]).find((t) => t.type === 11).completeFlag,
+        ],
+      ],
+      [560, 560, 560, 560, false],
+      [565, 565, 565, 565, true],
+    ],
+    [
       'claiming a waiting phase of the invitation rewards',
       () => call('POST', '/payGift/inviteReward/receive', { taskPhaseId: 'PH-2', taskId: 'TASK-2024-07' }),
       rewards,

@@ -67,6 +67,7 @@ export class PageContainer<N extends string = string, W extends { [K in N]: unkn
       pushModule: action,
       popTop: action,
       replaceTop: action,
+      close: action,
     });
     bridge.onEvent('containerShow', () => this.setForeground(true));
     bridge.onEvent('containerHide', () => this.setForeground(false));

@@ -587,7 +587,9 @@ function teamMonth(month: string) {
 }
 
 function levelDetails(levelRank: number) {
-  const members = levelRank === 3 ? NAMES.slice(0, 2) : NAMES.slice(0, 8);
+  // Every direct member of the level the team page counts ("共有…人"), fewer than the top 30 the list shows.
+  const counted = schedule()[levelRank === 3 ? 'managerNum' : 'agentNum'];
+  const members = Array.from({ length: Number(counted) }, (_, i) => NAMES[i % NAMES.length]);
   return {
     salesMoney: levelRank === 3 ? '30000' : '800',
     agentNum: 3,
@@ -597,9 +599,9 @@ function levelDetails(levelRank: number) {
       useName,
       inviteCode: `LSF${4000 + i}`,
       levelName: levelRank === 3 ? '经理' : '客服',
-      earned: (15000.5 - i * 1900).toFixed(2),
+      earned: (15000.5 - i * 1150).toFixed(2),
       pendEarned: (300 - i * 20).toFixed(2),
-      teamEarned: (52000 - i * 8000).toFixed(2),
+      teamEarned: (52000 - i * 4000).toFixed(2),
     })),
   };
 }

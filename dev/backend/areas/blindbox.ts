@@ -60,7 +60,8 @@ interface BoxState {
 
 const ZERO_HOUR = 24 * 3600 * 1000;
 const PAY_MS = 15 * 60 * 1000;
-export const RECYCLE_FEE = 0.9;
+/** The share a recycle without a card returns: the rules' 20% deduction kept. */
+export const RECYCLE_FEE = 0.8;
 
 export const BOXES: readonly DemoBox[] = [
   {

@@ -1,5 +1,5 @@
 import { real } from '../../../src/core/wire';
-import { book, claimBrowseTask } from '../pointsLedger';
+import { claimBrowseTask } from '../pointsLedger';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
 import { ASSET_BASE } from '../config';
@@ -583,8 +583,8 @@ export const routes: DemoRoute[] = [
       const member = req.member!.id;
       if (st.browsed.has(member)) return { points: 0 };
       st.browsed.add(member);
-      book(req, 5, 11, '浏览美丽秀');
-      return { points: 5 };
+      // Booked as the points centre's task, so its row reads "已完成".
+      return claimBrowseTask(req, 11);
     },
   },
   {

@@ -206,7 +206,7 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
     goodsType: goodsTypeOf(g),
     pCateId: g.category.id,
     name: g.name,
-    shortName: g.name.slice(-8),
+    shortName: g.shortName,
     shareTitle: `岚衫坊 | ${g.name}`,
     descHtmlText: descriptionHtml(g),
     ...(i % 7 === 3 ? { descPicJson: { imagePath: g.pics[1], width: real(750), height: real(2000) } } : {}),

@@ -4,7 +4,7 @@ import { BASE_URL } from '../../../dev/backend/config';
 import { OpenBlindBoxController } from './open/OpenBlindBoxController';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EventBusUtils } from '@/core/EventBusUtils';
-import { BoxOpenEvent } from '@/core/events';
+import { BoxGoodOrderEvent, BoxOpenEvent, EventType } from '@/core/events';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -325,7 +325,7 @@ describe('my blind-box goods', () => {
     open(Routes.blindBoxOrderList, {}, <BlindBoxOrderListPage />);
     fireEvent.click(screen.getByRole('tab', { name: '已回收' }));
     expect((await screen.findByTestId('recycle-notice')).textContent).toBe(
-      '回收商品按照购买实际支付金额的90%退回到付款账户',
+      '回收商品按照购买实际支付金额的80%退回到付款账户',
     );
   });
 
@@ -349,4 +349,37 @@ describe('my blind-box goods', () => {
     );
     expect(openDialogs()).toHaveLength(1);
   });
+});
+
+describe('goods recycled, shipped or refunded on a goods list opened over another page', () => {
+  // Delivered after the turn it is fired in.
+  const elsewhere = (boxOrderId: string, type: EventType) =>
+    act(async () => EventBusUtils.fire(new BoxGoodOrderEvent(Rows.fromJson({ boxOrderId }), type)));
+
+  it.each([EventType.RECYCLE, EventType.SEND_OUT, EventType.REFUND])(
+    "%s: the goods list under it drops that order's row",
+    async (type) => {
+      open(Routes.blindBoxOrderList, {}, <BlindBoxOrderListPage />);
+      await waitFor(() => expect(screen.getAllByTestId('box-order-row')).toHaveLength(7));
+      const ids = () => screen.getAllByTestId('box-order-row').map((r) => r.dataset.orderId);
+      await elsewhere('BO-999', type);
+      expect(ids()).toHaveLength(7);
+      await elsewhere('BO-104', type);
+      await waitFor(() => expect(ids()).toHaveLength(6));
+      expect(ids()).not.toContain('BO-104');
+    },
+  );
+
+  it.each([EventType.RECYCLE, EventType.SEND_OUT])(
+    '%s: the opening result no longer offers "一键发货" for it',
+    async (type) => {
+      const args = { boxOrderId: 'BO-104', blindBoxId: 'BB2', goodsName: '衬衫' };
+      open(Routes.blindBoxOpenGoods, args, <BlindBoxOpenGoodsPage args={args} />);
+      await elsewhere('BO-105', type);
+      expect(screen.getByText('一键发货')).toBeInTheDocument();
+      await elsewhere('BO-104', type);
+      expect(screen.queryByText('一键发货')).toBeNull();
+      expect(screen.getByText('再开一次')).toBeInTheDocument();
+    },
+  );
 });

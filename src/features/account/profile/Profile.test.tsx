@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderInPage, serveDemoBackend } from '@/test/kit';
+import { heldCalls, renderInPage, serveDemoBackend } from '@/test/kit';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { resetDialogs } from '@/ui/dialogs/DialogHost';
 import { Api } from '@/net';
+import { setPermissionService } from '@/platform/permissions';
 import { birthdayParts, heightWeightText, locationText, perfectHeightWeightText } from '../profileText';
 import { UserInfoController } from './UserInfoController';
 import { UserInfoEntity } from './UserInfoEntity';
@@ -200,6 +201,48 @@ describe('profile page and its sheets', () => {
         (i) => i.getAttribute('src') ?? '',
       );
     await waitFor(() => expect(sources().some((src) => src.includes(shown))).toBe(true));
+  });
+
+  it('an avatar cropped from "相册" shows at once, stays when the page reloads on its return, and is saved', async () => {
+    const nav = testContainer(
+      [...TEST_ROUTES, 'flutterroute://mall/me/image_crop'],
+      ['flutterroute://mall/index/home_page', 'flutterroute://mall/me/user_info'],
+    );
+    renderInPage(nav, <UserInfoPage />);
+    await waitFor(() => expect(value('性别').textContent).toBe('女'));
+    setPermissionService({ status: async () => 'granted', request: async () => [] as never });
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const createObjectURL = URL.createObjectURL;
+    URL.createObjectURL = () => 'blob:picked-avatar';
+    try {
+      fireEvent.click(screen.getByRole('button', { name: '修改头像' }));
+      fireEvent.click(await screen.findByRole('button', { name: '相册' }));
+      const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+      Object.defineProperty(input, 'files', { value: [new File(['x'], 'a.jpg', { type: 'image/jpeg' })] });
+      input.dispatchEvent(new Event('change'));
+      await waitFor(() => expect(nav.top?.name).toBe('flutterroute://mall/me/image_crop'));
+      // The page asks for the profile again when it is shown; that answer comes after the new picture.
+      const held = heldCalls();
+      vi.spyOn(Api, 'getUserInfo').mockImplementation(held.call);
+      act(() => void nav.pop('https://cdn/new-avatar.png'));
+      await waitFor(() => expect(ToastUtils.shown).toContain('用户信息修改成功'));
+      expect(held.count).toBe(1);
+      await held.answer(0, {
+        ...UserInfoEntity.fromJson({ sex: '女' }).toJson(),
+        avatarUrl: 'https://cdn/old.png',
+      });
+      const shown = [...screen.getByRole('button', { name: '修改头像' }).querySelectorAll('img')].map(
+        (i) => i.getAttribute('src') ?? '',
+      );
+      expect(shown).toContain('https://cdn/new-avatar.png');
+      expect(unsigned(requests('PUT', '/member/7').at(-1)?.body)).toEqual({
+        headUrl: 'https://cdn/new-avatar.png',
+      });
+    } finally {
+      URL.createObjectURL = createObjectURL;
+      setPermissionService(null);
+      vi.restoreAllMocks();
+    }
   });
 
   it('two styles chosen in order are shown joined and sent as ids; nothing chosen keeps the row and sends []', async () => {

@@ -19,6 +19,7 @@ import {
 } from '../ProfileSheets';
 import { Routes } from '@/core/routeNames';
 import { pickDevicePicture } from '@/core/devicePicture';
+import { Newest } from '@/ui/data/newest';
 
 export const MSG_PROFILE_SAVED = '用户信息修改成功';
 
@@ -37,6 +38,8 @@ export class UserInfoController extends Controller {
   questionsUnanswered = true;
   /** The page the sheets and dialogs belong to. */
   page: PageContextValue | null = null;
+  /** The profile asked again when the page is shown again; a change made on the page since supersedes it. */
+  private readonly reload = new Newest(this);
 
   constructor(private readonly nav: Navigator = appNavigator) {
     super();
@@ -60,6 +63,7 @@ export class UserInfoController extends Controller {
 
   /** Changes the shown record in place and redraws its observers. */
   refreshUserInfo(change?: (info: UserInfoEntity) => void): void {
+    this.reload.cancel();
     const next = this.userInfo.copy();
     change?.(next);
     this.userInfo = next;
@@ -83,6 +87,12 @@ export class UserInfoController extends Controller {
   async getUserInfo(): Promise<void> {
     const outcome = await this.api.getUserInfo();
     if (outcome.ok && !this.closed) this.setUserInfo(UserInfoEntity.fromJson(outcome.data));
+  }
+
+  /** The profile again (back from a page that changed it); an answer older than a change made here is dropped. */
+  async reloadUserInfo(): Promise<void> {
+    const taken = await this.reload.ask(() => this.api.getUserInfo());
+    if (taken?.value.ok && !this.closed) this.setUserInfo(UserInfoEntity.fromJson(taken.value.data));
   }
 
   /** Saves one change; a save that completes the profile shows the reward dialog. True when it was saved. */

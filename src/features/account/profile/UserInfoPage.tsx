@@ -93,8 +93,8 @@ const UserInfoPage = observer(function UserInfoPage() {
     void controller.getUserInfo();
     void controller.getBeautyTalkQuestionList();
   }, [controller]);
-  // Back from the QR-code page: show the WeChat id it saved.
-  usePageShow(() => void controller.getUserInfo());
+  // Back from the QR-code page: show the WeChat id it saved (a change made here meanwhile, the avatar, stays).
+  usePageShow(() => void controller.reloadUserInfo());
 
   const closePicker = () => setPicker({ kind: 'none' });
   useSystemBackCloses(picker.kind !== 'none', closePicker);

@@ -78,10 +78,12 @@ const InsideReadyPage = observer(function InsideReadyPage() {
                     />
                   </button>
                 </div>
-                <div
-                  className="agent-assess-note"
-                  data-testid="ready-note"
-                >{`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：${moneyText(T)}元\n*完成业绩解锁完整版inside中心`}</div>
+                <div className="agent-assess-note" data-testid="ready-note">
+                  {`*${m?.agentType === 1 ? '校园KOC' : '代理'}资格保留的月销售目标需达到：`}
+                  {/* The amount and its "元" break together. */}
+                  <span className="agent-keep-together">{`${moneyText(T)}元`}</span>
+                  {'\n*完成业绩解锁完整版inside中心'}
+                </div>
               </div>
             </div>
             <div className="agent-ready-figures">

@@ -1,4 +1,8 @@
+import { useState } from 'react';
 import { isMap } from '@/core/decode';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { BoxGoodOrderEvent } from '@/core/events';
+import { useMountEffect } from '@/core/useMountEffect';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
@@ -18,6 +22,15 @@ export default function BlindBoxOpenGoodsPage({ args }: PageProps<typeof Routes.
   const page = usePage();
   const boxOrderId = args.boxOrderId ?? '';
   const blindBoxId = args.blindBoxId ?? '';
+  // Recycled, shipped or refunded from the goods list opened over this page: nothing is left to ship here.
+  const [handled, setHandled] = useState(false);
+  useMountEffect(() => {
+    const sub = EventBusUtils.listen(BoxGoodOrderEvent, (e) => {
+      const order = e.order as { boxOrderId?: unknown } | null;
+      if (boxOrderId !== '' && order?.boxOrderId === boxOrderId) setHandled(true);
+    });
+    return () => sub.cancel();
+  });
   const oneKeySendOut = () => {
     JOVDialog.show(page, '您确认要发货吗?', '温馨提示', {
       onConfirm: () => {
@@ -56,9 +69,16 @@ export default function BlindBoxOpenGoodsPage({ args }: PageProps<typeof Routes.
         </div>
         <div className="bb-won-gap" />
         <div className="bb-won-buttons">
-          <button type="button" onClick={oneKeySendOut} className="bb-won-send" style={{ fontSize: sp(13) }}>
-            一键发货
-          </button>
+          {handled ? null : (
+            <button
+              type="button"
+              onClick={oneKeySendOut}
+              className="bb-won-send"
+              style={{ fontSize: sp(13) }}
+            >
+              一键发货
+            </button>
+          )}
           <button
             type="button"
             onClick={() => void nav.replace(Routes.blindBoxDetails, { blindboxId: blindBoxId })}

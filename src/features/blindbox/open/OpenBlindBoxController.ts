@@ -52,6 +52,7 @@ export class OpenBlindBoxController extends Controller {
       changeOpacity: action,
       setOpened: action,
       setDrawing: action,
+      setResult: action,
       onClose: action,
     });
   }
@@ -98,6 +99,10 @@ export class OpenBlindBoxController extends Controller {
     this.drawing = v;
   }
 
+  setResult(result: Record<string, unknown>): void {
+    this.result = result;
+  }
+
   private leaveWith(result: Record<string, unknown>): void {
     this.setOpened();
     EventBusUtils.fire(new BoxOpenEvent());
@@ -112,7 +117,7 @@ export class OpenBlindBoxController extends Controller {
     const r = await this.api.blindBoxExtract(blindBoxOrderId, false);
     if (this.closed) return;
     if (r.ok) {
-      this.result = isMap(r.data) ? { ...r.data } : {};
+      this.setResult(isMap(r.data) ? { ...r.data } : {});
       // The drawn cell's index, also when the backend wrote it as a real (3.0).
       const seq = Math.trunc(num(this.result.sequence) ?? 0);
       started = true;

@@ -28,9 +28,13 @@ export class BoxOrderTab extends Controller {
 
   /** Subscribes to the events (released when the page closes) and loads page 1. */
   override onInit(): void {
+    // The row acted on, or a row of the same order in another list of these goods (a page under this one).
     const a = EventBusUtils.listen(BoxGoodOrderEvent, (e) => {
+      const order = e.order as object | null;
+      const id = order instanceof Rows ? (order.boxOrderId ?? '') : '';
+      const done = (r: Rows) => r === e.order || (id !== '' && r.boxOrderId === id);
       const rows = this.list.rows;
-      if (rows.includes(e.order as Rows)) this.list.setRows(rows.filter((r) => r !== e.order));
+      if (rows.some(done)) this.list.setRows(rows.filter((r) => !done(r)));
     });
     const b = EventBusUtils.listen(BoxOpenEvent, () => void this.list.refresh());
     this.addDisposer(() => a.cancel());

@@ -44,6 +44,7 @@ export class MatchSuitController extends Controller {
       subCount: action,
       deleteChooseSku: action,
       onMatchSuitSku: action,
+      clear: action,
       apply: action,
     });
   }
@@ -53,11 +54,7 @@ export class MatchSuitController extends Controller {
   }
 
   async getMatchSuitData(goodsGroupId: string): Promise<void> {
-    this.groupGoodsList = undefined;
-    this.goodsList = [];
-    this.stepList = [];
-    this.chosenStep = undefined;
-    this.totalPrice = 0;
+    this.clear();
     this.load.begin();
     const out = await this.api.matchSuitData(goodsGroupId);
     if (this.closed) return;
@@ -66,6 +63,15 @@ export class MatchSuitController extends Controller {
       return;
     }
     this.apply(out.data);
+  }
+
+  /** Before a load: no goods, no chosen lines, no step, a total of 0. */
+  clear(): void {
+    this.groupGoodsList = undefined;
+    this.goodsList = [];
+    this.stepList = [];
+    this.chosenStep = undefined;
+    this.totalPrice = 0;
   }
 
   apply(data: unknown): void {

@@ -44,6 +44,7 @@ export class PresaleSearchController extends Controller {
       toggleStyle: action,
       setSearched: action,
       setHistory: action,
+      setKeyword: action,
     });
     this.rows = new PagedList<PresaleRow>((page) => this.fetchPage(page));
   }
@@ -54,6 +55,10 @@ export class PresaleSearchController extends Controller {
 
   setHistory(h: string[]): void {
     this.history = h;
+  }
+
+  setKeyword(keyword: string): void {
+    this.keyword = keyword;
   }
 
   setSearched(v: boolean): void {
@@ -72,7 +77,7 @@ export class PresaleSearchController extends Controller {
       ToastUtils.showShort(EMPTY_KEYWORD_TOAST);
       return null;
     }
-    this.keyword = text;
+    this.setKeyword(text);
     this.setHistory(insertSearchHistory(text));
     return text;
   }
@@ -85,7 +90,7 @@ export class PresaleSearchController extends Controller {
   }
 
   historyTap(word: string): Promise<boolean> | undefined {
-    this.keyword = word;
+    this.setKeyword(word);
     this.field.setText(word);
     return this.presaleSearch();
   }

@@ -50,6 +50,7 @@ export class SearchController extends Controller {
       setSearched: action,
       setHistory: action,
       setConfig: action,
+      setQuery: action,
     });
     this.goods = new PagedList<GoodsModel>((page) => this.fetchPage(page));
   }
@@ -73,6 +74,12 @@ export class SearchController extends Controller {
 
   setConfig(c: SearchConfigModel | undefined): void {
     this.config = c;
+  }
+
+  /** What the next search asks for: a keyword, or a picture with no keyword. */
+  setQuery(keyword: string, imagePath = this.imagePath): void {
+    this.keyword = keyword;
+    this.imagePath = imagePath;
   }
 
   override onInit(): void {
@@ -105,15 +112,13 @@ export class SearchController extends Controller {
       ToastUtils.showShort(EMPTY_KEYWORD_TOAST);
       return;
     }
-    this.keyword = text;
-    this.imagePath = '';
+    this.setQuery(text, '');
     this.insertHistory(text);
     void this.newSearch();
   }
 
   historyTap(word: string): void {
-    this.keyword = word;
-    this.imagePath = '';
+    this.setQuery(word, '');
     this.field.setText(word);
     this.insertHistory(word);
     void this.newSearch();
@@ -121,7 +126,7 @@ export class SearchController extends Controller {
 
   searchGoodsByCoupon(): void {
     this.blurField();
-    this.keyword = '';
+    this.setQuery('');
     void this.newSearch();
   }
 
@@ -190,8 +195,7 @@ export class SearchController extends Controller {
     if (this.closed || !picked) return;
     const path = typeof picked.path === 'string' ? picked.path : '';
     if (path === '') return;
-    this.keyword = '';
-    this.imagePath = path;
+    this.setQuery('', path);
     await this.newSearch();
   }
 
