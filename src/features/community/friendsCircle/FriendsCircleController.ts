@@ -38,7 +38,7 @@ export class FriendsCircleController extends Controller {
   constructor(nav: Navigator) {
     super();
     this.actions = new FriendsCircleActions(nav, this.api);
-    this.list = new PagedList<FriendsCircleModel>(async (pageIndex) => {
+    this.list = new PagedList<FriendsCircleModel>(this, async (pageIndex) => {
       const r = await this.api.friendsCircleList(this.keyWord, this.publishDate, pageIndex);
       if (!r.ok) return null;
       const data = mapOf(r.data);

@@ -15,7 +15,7 @@ export class NoteListController extends Controller {
 
   constructor(readonly searching: boolean) {
     super();
-    this.list = new PagedList<NoteListModel>(async (pageIndex) => {
+    this.list = new PagedList<NoteListModel>(this, async (pageIndex) => {
       const r = await this.api.noteList(
         pageIndex,
         null,

@@ -45,7 +45,7 @@ export class PresaleSearchController extends Controller {
       setSearched: action,
       setHistory: action,
     });
-    this.rows = new PagedList<PresaleRow>((page) => this.fetchPage(page));
+    this.rows = new PagedList<PresaleRow>(this, (page) => this.fetchPage(page));
   }
 
   override onInit(): void {

@@ -51,7 +51,7 @@ export class SearchController extends Controller {
       setHistory: action,
       setConfig: action,
     });
-    this.goods = new PagedList<GoodsModel>((page) => this.fetchPage(page));
+    this.goods = new PagedList<GoodsModel>(this, (page) => this.fetchPage(page));
   }
 
   get couponMode(): boolean {
