@@ -9,6 +9,7 @@ import type { OneTeamOrderResult } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
 import './activity.css';
+import '@/ui/style/blocks.css';
 
 /** The texts of the one-yuan header (absent values as the defaults). */
 export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
@@ -43,7 +44,7 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
             className="act-goods-picture"
           />
           <div className="act-one-goods-text">
-            <div className="act-two-lines act-text" style={{ fontSize: sp(14) }}>
+            <div className="act-two-lines jov-clamp-2 act-text" style={{ fontSize: sp(14) }}>
               {result?.goodsName ?? ''}
             </div>
             <div className="act-one-tags">

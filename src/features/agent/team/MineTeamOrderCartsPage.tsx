@@ -20,6 +20,7 @@ import '../agent.css';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import { Routes } from '@/core/routeNames';
 import './MineTeamOrderCartsPage.css';
+import '@/ui/style/blocks.css';
 
 const TABS = ['顾客订单', '顾客购物车'] as const;
 
@@ -154,7 +155,12 @@ export default function MineTeamOrderCartsPage() {
   return (
     <div className="agent-page" data-testid="member-page">
       <div className="agent-member-bar">
-        <button type="button" aria-label="返回" className="agent-member-back" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          aria-label="返回"
+          className="agent-member-back jov-bare-button jov-center"
+          onClick={() => nav.pop()}
+        >
           <BackArrowIcon />
         </button>
         <span className="agent-member-title">
