@@ -174,7 +174,7 @@ function Gallery() {
     search: new TextController(),
   }));
   const [list] = useState(() => {
-    const l = new PagedList<number>(async (page) => ({
+    const l = new PagedList<number>(null, async (page) => ({
       rows: Array.from({ length: 5 }, (_, i) => (page - 1) * 5 + i + 1),
       hasNextPage: page < 3,
     }));

@@ -216,6 +216,11 @@ export function usePage(): PageContextValue {
   return useContext(PageContext);
 }
 
+/** The scope of the page this view is drawn in (null outside any page): the owner of a view's requests. */
+export function usePageScope(): PageScope | null {
+  return useContext(PageContext).scope ?? null;
+}
+
 type ArgsReader = (page: PageInstance | null, route: ModuleRouteName) => object;
 let argsReader: ArgsReader | null = null;
 

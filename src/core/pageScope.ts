@@ -18,32 +18,15 @@ export class PageScope {
   private readonly hooks = new Set<() => void>();
   private closingTurn = false;
 
-  private parentScope: PageScope | null = null;
-  /** A part begun before its page was known: the first page whose work runs inside it becomes its page. */
-  private readonly unplaced: boolean;
-
   /**
    * `parent`: the scope this one is part of (a page, for one request of the
    * page): it closes with its parent, and work of the page's run inside it
-   * stays its own (see `run`). `'unplaced'`: a part whose page is not known
-   * yet (begun outside any page's work); the page whose bound call first runs
-   * inside it takes it as its part.
+   * stays its own (see `run`).
    */
-  constructor(parent: PageScope | null | 'unplaced' = null) {
-    this.unplaced = parent === 'unplaced';
-    if (parent && parent !== 'unplaced') this.attach(parent);
-  }
-
-  /** The scope this one is part of (null: a page, or a part not placed yet). */
-  get parent(): PageScope | null {
-    return this.parentScope;
-  }
-
-  private attach(parent: PageScope): void {
-    this.parentScope = parent;
+  constructor(readonly parent: PageScope | null = null) {
     // Closing leaves the parent too: one of this scope's own close hooks.
-    const leave = parent.onClose(() => this.close());
-    this.hooks.add(leave);
+    const leave = parent?.onClose(() => this.close());
+    if (leave) this.hooks.add(leave);
   }
 
   /** The page this scope belongs to: itself, or its parent's page. */
@@ -90,13 +73,10 @@ export class PageScope {
   /**
    * Runs `fn` as work of this page. Run from inside a part of this scope (a
    * page's call bound to it, made within one request's scope), the work
-   * stays that part's; inside a part not placed yet, the part becomes this
-   * page's first.
+   * stays that part's.
    */
   run<T>(fn: () => T): T {
     const entered = stack.length > 0 ? stack[stack.length - 1] : null;
-    if (entered?.unplaced && !entered.parentScope && entered.open && !this.within(entered))
-      entered.attach(this);
     stack.push(entered && entered.within(this) ? entered : this);
     try {
       return fn();

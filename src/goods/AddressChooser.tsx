@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ProviderAddress } from '@/core/providers';
 import type { PageApi } from '@/ui/data/usePageApi';
+import type { NewestOwner } from '@/ui/data/newest';
 import { sp } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -23,9 +24,12 @@ export class AddressChooser {
   readonly list: PagedList<AddressRows>;
   private keyWord: string | undefined = undefined;
 
-  /** `api`: the page's binding (`usePageApi()`) the sheet asks with. */
-  constructor(protected readonly api: PageApi) {
-    this.list = new PagedList<AddressRows>(this.fetcher());
+  /** `owner`: the sheet's page (`usePageScope()`); `api`: that page's binding (`usePageApi()`) the sheet asks with. */
+  constructor(
+    owner: NewestOwner,
+    protected readonly api: PageApi,
+  ) {
+    this.list = new PagedList<AddressRows>(owner, this.fetcher());
   }
 
   private fetcher() {

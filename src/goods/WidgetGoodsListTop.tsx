@@ -52,37 +52,66 @@ export function BuyLabel({
   );
 }
 
-/** The top-goods card of the second-level top page (TOP.1, TOP.2, …). */
+/**
+ * A ranked goods card: `variant` "top" (the default) is the dark card of the
+ * second-level top page (TOP.1, TOP.2, …), "white" the earlier white card of
+ * the guess-you-like page's ranking list (TOP1, TOP2, …).
+ */
 export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
   goods,
   accessEntrance,
   index,
+  variant = 'top',
 }: {
   goods: GoodsModel;
   accessEntrance: number;
   index: number;
-  flag?: boolean;
+  variant?: 'top' | 'white';
 }) {
   const nav = useNavigator();
+  const white = variant === 'white';
   const r = BSize.borderRadius;
   const space = BSize.listSpace;
-  const picW = w(115);
-  const areaH = (picW * 4) / 3;
-  const buyers = goods.formatBuyersShow();
+  // The picture is 3:4; on the white card, 178 units wide, it sets the card's fixed height.
+  const picW = w(white ? 178 : 115);
+  const height = (picW * 4) / 3;
+  const card = { goods, index, picW, height, buyers: goods.formatBuyersShow() };
   return (
     <div
-      className="goods-list-top"
+      className={white ? 'goods-list-top-old' : 'goods-list-top'}
       data-goods-id={goods.goodsId}
       onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
-      style={{ margin: `0 ${space}px`, padding: space, borderRadius: r }}
+      style={
+        white
+          ? { height, margin: `0 ${space}px`, borderRadius: r, boxShadow: cardShadow(space) }
+          : { margin: `0 ${space}px`, padding: space, borderRadius: r }
+      }
     >
-      <div className="goods-list-top-area" style={{ height: areaH }}>
+      {white ? <WhiteCardBody {...card} /> : <TopCardBody {...card} />}
+    </div>
+  );
+});
+
+interface CardBody {
+  goods: GoodsModel;
+  index: number;
+  picW: number;
+  height: number;
+  buyers: string;
+}
+
+function TopCardBody({ goods, index, picW, height, buyers }: CardBody) {
+  const r = BSize.borderRadius;
+  const space = BSize.listSpace;
+  return (
+    <>
+      <div className="goods-list-top-area" style={{ height }}>
         <AssetImage
           name="assets/image/bg_top_goods.png"
           className="goods-list-top-bg"
-          style={{ width: screenW() - 4 * space, height: areaH }}
+          style={{ width: screenW() - 4 * space, height }}
         />
-        <div className="goods-list-top-row" style={{ height: areaH }}>
+        <div className="goods-list-top-row" style={{ height }}>
           <div className="goods-list-top-picture" style={{ width: picW, borderRadius: r }}>
             <GoodsPicture src={goods.pic} radius={r} />
             {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x50 / 255} markSize={w(80)} /> : null}
@@ -126,41 +155,19 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
           border="var(--jov-color-9e7b7b)"
         />
       </div>
-    </div>
+    </>
   );
-});
+}
 
-/** The earlier, white ranked card of the guess-you-like page's ranking list (TOP1, TOP2, …). */
-export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
-  goods,
-  accessEntrance,
-  index,
-}: {
-  goods: GoodsModel;
-  accessEntrance: number;
-  index: number;
-  flag?: boolean;
-}) {
-  const nav = useNavigator();
-  const r = BSize.borderRadius;
-  const space = BSize.listSpace;
-  // The picture, 178 units wide at 3:4, sets the card's fixed height.
-  const picW = w(178);
-  const height = (picW * 4) / 3;
-  const buyers = goods.formatBuyersShow();
+function WhiteCardBody({ goods, index, picW, height, buyers }: CardBody) {
   const barcode = goods.goodBarcode ?? '';
   return (
-    <div
-      className="goods-list-top-old"
-      data-goods-id={goods.goodsId}
-      onClick={() => openGoodsDetails(nav, goods.goodsId, accessEntrance)}
-      style={{ height, margin: `0 ${space}px`, borderRadius: r, boxShadow: cardShadow(space) }}
-    >
+    <>
       <div className="goods-list-top-old-picture" style={{ width: picW, height }}>
         <GoodsPicture src={goods.pic} radius={0} />
         {soldOutForOverlay(goods) ? <SoldOutLayer alpha={0x50 / 255} markSize={w(80)} /> : null}
       </div>
-      <div className="goods-list-top-old-texts" style={{ paddingRight: space }}>
+      <div className="goods-list-top-old-texts" style={{ paddingRight: BSize.listSpace }}>
         <span className="goods-list-top-old-rank">
           <AssetImage name="assets/imgs/ic_top_like.png" style={{ height: sp(14) }} />
           TOP{index + 1}
@@ -192,6 +199,6 @@ export const WidgetGoodsListTopOld = memo(function WidgetGoodsListTopOld({
           />
         </span>
       </div>
-    </div>
+    </>
   );
-});
+}

@@ -27,7 +27,7 @@ export class AdvertisDetailsController extends Controller {
     super();
     this.resourceType = args.resourceType ?? null;
     this.status = args.status ?? null;
-    this.list = new PagedList<Rows>((page) => this.advertisGoodsList(page));
+    this.list = new PagedList<Rows>(this, (page) => this.advertisGoodsList(page));
     makeObservable(this, {
       recommendList: observable.ref,
       appBarOpacity: observable,

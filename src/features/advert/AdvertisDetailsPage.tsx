@@ -11,6 +11,7 @@ import { AdvertisDetailsController } from './AdvertisDetailsController';
 import { Routes } from '@/core/routeNames';
 import type { PageProps } from '@/core/routeArgs';
 import './AdvertisDetailsPage.css';
+import '@/ui/style/blocks.css';
 
 /** Cells of the advert grid: 20 wide to 39 high. */
 const CELL_RATIO = 20 / 39;
@@ -71,7 +72,12 @@ const TitleBand = observer(function TitleBand({ onBack }: { onBack: () => void }
   return (
     <div className="advert-title">
       <div data-title-band="" className="advert-title-band" style={{ opacity: c.appBarOpacity }} />
-      <button type="button" aria-label="返回" onClick={onBack} className="advert-back">
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={onBack}
+        className="advert-back jov-bare-button jov-center"
+      >
         <BackArrowIcon />
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { Outcome } from '@/net/types';
 import { PagedList, decodePage } from '@/ui/data/PagedList';
+import type { NewestOwner } from '@/ui/data/newest';
 import { GoodsModel } from '@/goods/GoodsModel';
 
 export type LandingCall = (pageIndex: number, enterPageFlag: boolean) => PromiseLike<Outcome>;
@@ -11,7 +12,8 @@ export type LandingCall = (pageIndex: number, enterPageFlag: boolean) => Promise
  * `onPage` sees the "data" of every answer that is applied (the requests of
  * an earlier refresh or sort are aborted, and never reach it).
  * `startPage` 2 makes the first request ask for page 2 (the list keeps
- * counting from there until a refresh asks for page 1).
+ * counting from there until a refresh asks for page 1). `owner`: whose page
+ * the list's requests belong to (the page's controller).
  */
 export class LandingList<T = GoodsModel> {
   readonly list: PagedList<T>;
@@ -19,13 +21,14 @@ export class LandingList<T = GoodsModel> {
   private offset: number;
 
   constructor(
+    owner: NewestOwner,
     call: LandingCall,
     private readonly onPage?: (data: unknown, pageIndex: number) => void,
     decodeRow: (row: unknown) => T | null | undefined = (r) => GoodsModel.cardFromJson(r) as unknown as T,
     startPage = 1,
   ) {
     this.offset = Math.max(0, startPage - 1);
-    this.list = new PagedList<T>(async (page) => {
+    this.list = new PagedList<T>(owner, async (page) => {
       const enter = !this.entered;
       this.entered = true;
       const backendPage = page + this.offset;

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Controller } from '@/core/page';
+import { PageScope, setTopScope } from '@/core/pageScope';
 import { PagedList, decodePage, fetchFromApi, type PageAnswer } from './PagedList';
 
 /** A fetcher whose answers the test releases one by one. */
@@ -13,7 +15,7 @@ function manual<T>() {
 describe('PagedList', () => {
   it('page 1 replaces, later pages append; the index advances only on success', async () => {
     const m = manual<number>();
-    const list = new PagedList<number>(m.fetcher);
+    const list = new PagedList<number>(null, m.fetcher);
     const r = list.refresh();
     m.asked[0].resolve({ rows: [1, 2], hasNextPage: true });
     expect(await r).toBe(true);
@@ -35,7 +37,7 @@ describe('PagedList', () => {
 
   it('drops the answer of a superseded refresh and a load-more overtaken by a refresh', async () => {
     const m = manual<string>();
-    const list = new PagedList<string>(m.fetcher);
+    const list = new PagedList<string>(null, m.fetcher);
     const first = list.refresh();
     const second = list.refresh();
     m.asked[1].resolve({ rows: ['new'], hasNextPage: true });
@@ -53,7 +55,7 @@ describe('PagedList', () => {
 
   it('a reset (new keyword) drops answers still due; one load-more runs at a time', async () => {
     const m = manual<string>();
-    const list = new PagedList<string>(m.fetcher);
+    const list = new PagedList<string>(null, m.fetcher);
     const r = list.refresh();
     list.reset();
     m.asked[0].resolve({ rows: ['old keyword'], hasNextPage: true });
@@ -120,9 +122,13 @@ describe('an answer without "rows" or "hasNextPage"', () => {
     '%s: page %i answering %j shows %j, more %s, empty %s',
     async (absent, page, data, ids, more, empty) => {
       const answers: unknown[] = [shown, data];
-      const list = new PagedList(async () => decodePage(answers.shift(), (r) => (r as { id: string }).id), {
-        absent,
-      });
+      const list = new PagedList(
+        null,
+        async () => decodePage(answers.shift(), (r) => (r as { id: string }).id),
+        {
+          absent,
+        },
+      );
       await list.refresh();
       await (page === 2 ? list.loadMore() : list.refresh());
       expect([list.rows, list.hasMore, list.pageIndex, list.loaded, list.isEmpty]).toEqual([
@@ -137,7 +143,7 @@ describe('an answer without "rows" or "hasNextPage"', () => {
 
   it('"blank": rows arriving after a page without them are shown, and none is empty again', async () => {
     const answers: unknown[] = [{ hasNextPage: false }, { rows: [], hasNextPage: false }];
-    const list = new PagedList(async () => decodePage(answers.shift()), { absent: 'blank' });
+    const list = new PagedList(null, async () => decodePage(answers.shift()), { absent: 'blank' });
     await list.refresh();
     expect(list.isEmpty).toBe(false);
     await list.refresh();
@@ -146,12 +152,37 @@ describe('an answer without "rows" or "hasNextPage"', () => {
 
   it('a merge function still goes in the options', async () => {
     const pages = [['a'], ['b']];
-    const list = new PagedList<string>(async () => ({ rows: pages.shift()!, hasNextPage: true }), {
+    const list = new PagedList<string>(null, async () => ({ rows: pages.shift()!, hasNextPage: true }), {
       merge: (s, p) => [...p, ...s],
     });
     await list.refresh();
     await list.loadMore();
     expect(list.rows).toEqual(['b', 'a']);
+  });
+});
+
+describe("a list's owner", () => {
+  afterEach(() => setTopScope(() => null));
+
+  it("holds its requests however they are asked: a list made and refreshed outside any page's work (a tab's list made in a render) keeps its answer when the page over its own closes, and drops it once its controller closes", async () => {
+    const covered = new PageScope();
+    const over = new PageScope();
+    setTopScope(() => over);
+    const owner = new (class extends Controller {})();
+    owner.scope = covered;
+    const m = manual<string>();
+    const list = new PagedList<string>(owner, m.fetcher);
+    const first = list.refresh();
+    over.close();
+    m.asked[0].resolve({ rows: ['landed'], hasNextPage: true });
+    expect(await first).toBe(true);
+    expect(list.rows).toEqual(['landed']);
+
+    const more = list.loadMore();
+    owner.close();
+    m.asked[1].resolve({ rows: ['late'], hasNextPage: false });
+    expect(await more).toBe(false);
+    expect([list.rows, list.pageIndex, list.hasMore]).toEqual([['landed'], 1, true]);
   });
 });
 
@@ -172,14 +203,17 @@ describe('first-load failure', () => {
     ['an empty list', []],
     ['a text', 'data'],
   ])('a "data" of %s is a failed page, not an empty one', async (_name, data) => {
-    const list = new PagedList(fetchFromApi(async () => ok(data)));
+    const list = new PagedList(
+      null,
+      fetchFromApi(async () => ok(data)),
+    );
     expect(await list.refresh()).toBe(false);
     expect([list.loaded, list.isEmpty, list.loadFailed]).toEqual([false, false, true]);
   });
 
   it('loadFailed holds until a page arrives; a failed refresh after that keeps the rows', async () => {
     const m = manual<number>();
-    const list = new PagedList<number>(m.fetcher);
+    const list = new PagedList<number>(null, m.fetcher);
     const first = list.refresh();
     expect(list.loadFailed).toBe(false);
     m.asked[0].resolve(null);

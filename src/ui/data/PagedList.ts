@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { isMap, num } from '@/core/decode';
 import type { FirstLoad } from '@/core/LoadState';
-import { enteredScope } from '@/core/pageScope';
-import { Newest, type NewestTurn } from './newest';
+import { Newest, type NewestOwner, type NewestTurn } from './newest';
 import type { Outcome } from '@/net/types';
 
 /** One page of a paged list as the backend answers it. */
@@ -120,23 +119,26 @@ export class PagedList<T> implements FirstLoad {
   private readonly blankOnAbsent: boolean;
   /**
    * The list's requests since its last refresh or reset, one request of a
-   * kind: the next refresh or reset aborts them. The page the list was made
-   * for (a controller's list is made in its page's scope) owns them, whoever
-   * asks (a scroll, a refresh after an await).
+   * kind: the next refresh or reset aborts them. The list's owner's page
+   * owns them, whoever asks (a scroll, a refresh after an await).
    */
-  private readonly pages = new Newest(enteredScope());
+  private readonly pages: Newest;
   private turn: NewestTurn | null = null;
   private moreInFlight: Promise<boolean> | null = null;
   private refreshInFlight: Promise<boolean> | null = null;
 
   /**
+   * `owner`: whose page the list's requests belong to (a controller passes
+   * itself, and its closing ends them; a view its page's scope).
    * `merge` (or `options.merge`) joins a later page onto the rows shown
    * (default: append), for lists whose groups may be cut by a page boundary.
    */
   constructor(
+    owner: NewestOwner,
     private fetcher: PageFetcher<T>,
     options: MergePages<T> | PagedListOptions<T> = {},
   ) {
+    this.pages = new Newest(owner);
     const o: PagedListOptions<T> = typeof options === 'function' ? { merge: options } : options;
     this.merge = o.merge ?? ((shown, page) => [...shown, ...page]);
     this.keepOnAbsent = o.absent === 'keep';

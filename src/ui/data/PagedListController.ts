@@ -15,7 +15,7 @@ export class PagedListController<T> extends Controller {
 
   constructor(fetcher: PageFetcher<T>, options?: ListOptions<T>) {
     super();
-    this.list = new PagedList<T>(fetcher, options);
+    this.list = new PagedList<T>(this, fetcher, options);
   }
 
   override onInit(): void {

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '@/core/Loading';
+import { Controller } from '@/core/page';
 import { bindToScope, PageScope, setTopScope } from '@/core/pageScope';
 import { ToastUtils } from '@/core/ToastUtils';
 import { HttpUtils } from '@/net/HttpUtils';
 import { serveDemoBackend } from '@/test/kit';
 import { Newest } from './newest';
+import { PagedList } from './PagedList';
+
+class Owner extends Controller {}
 
 const { backend } = serveDemoBackend();
 
@@ -77,15 +81,15 @@ describe('Newest', () => {
   });
 });
 
-describe('Newest begun outside any page', () => {
+describe('the owner of a kind of request', () => {
   afterEach(() => setTopScope(() => null));
 
-  it('belongs to the page whose bound call it runs, not to the page on top: a covering page closing leaves it, its own page closing ends it', async () => {
+  it("is its owner's page, not the page on top, though begun outside any page's work: a covering page closing leaves it, its own page closing ends it", async () => {
     const covered = new PageScope();
     const over = new PageScope();
     setTopScope(() => over);
     const calls = goodsCalls(covered);
-    const newest = new Newest();
+    const newest = new Newest(covered);
     backend.respond('GET', GOODS, { code: 0, message: 'success', data: { line: 'today' } });
     backend.setFault('hold');
     const asked = newest.ask(() => calls.goods('today', vi.fn()));
@@ -105,5 +109,43 @@ describe('Newest begun outside any page', () => {
     backend.releaseHeld();
     await settle();
     expect(ToastUtils.shown).toEqual([]);
+  });
+
+  it("a controller's kind is its page's wherever it begins, and ends with the controller; a controller of no page's is no page's", () => {
+    const mine = new PageScope();
+    const other = new PageScope();
+    const controller = new Owner();
+    controller.scope = mine;
+    const turn = other.run(() => new Newest(controller).begin());
+    expect(turn.page).toBe(mine);
+
+    const loose = new Owner();
+    const looseTurn = other.run(() => new Newest(loose).begin());
+    expect(looseTurn.page).toBe(looseTurn);
+    other.close();
+    expect([turn.open, looseTurn.open]).toEqual([true, true]);
+    controller.close();
+    expect(turn.open).toBe(false);
+  });
+
+  it('is a type: a Newest or a paged list made without one, or with "maybe a page", does not compile', () => {
+    const page = new PageScope();
+    const maybe = page as PageScope | null | undefined;
+    const fetcher = async () => ({ rows: [1], hasNextPage: false });
+    // What this case checks is its types: `npm run typecheck` fails when a
+    // line marked @ts-expect-error compiles.
+    const refused = [
+      // @ts-expect-error a kind of request names whose page it is
+      () => new Newest(),
+      // @ts-expect-error undefined would be "whichever page runs it"
+      () => new Newest(maybe),
+      // @ts-expect-error a paged list names its owner first
+      () => new PagedList<number>(fetcher),
+      // @ts-expect-error nor undefined there
+      () => new PagedList<number>(undefined, fetcher),
+    ];
+    expect(refused).toHaveLength(4);
+    expect(new Newest(page).begin().page).toBe(page);
+    expect(new PagedList<number>(new Owner(), fetcher).rows).toEqual([]);
   });
 });

@@ -1,18 +1,18 @@
-import { enteredScope, PageScope } from '@/core/pageScope';
+import { PageScope } from '@/core/pageScope';
+
+/** A controller as an owner: the page it works for (null: none), and its close. */
+export interface OwningController {
+  readonly scope: PageScope | null;
+  addDisposer(dispose: () => void): void;
+}
 
 /**
- * Whose page the requests of a kind belong to: a controller (its page; its
- * requests also end when it closes), a page's scope, null (no page), or
- * undefined (the page whose work begins each request).
+ * Whose page the requests of a kind belong to, named by whoever makes them:
+ * a controller (`this`: its page, read as each request begins; its requests
+ * also end when it closes), a view's page scope, or null (work of no page).
+ * Never guessed from the work running when a request begins.
  */
-export type NewestOwner =
-  { readonly scope: PageScope | null; addDisposer(dispose: () => void): void } | PageScope | null | undefined;
-
-/** The page of the work running now, null for work of no page, 'unplaced' outside any page's work. */
-function enteredPage(): PageScope | null | 'unplaced' {
-  const entered = enteredScope();
-  return entered === undefined ? 'unplaced' : (entered?.page ?? null);
-}
+export type NewestOwner = OwningController | PageScope | null;
 
 /** What a request that is still the newest of its kind when it ends brings: its value. */
 export interface Taken<T> {
@@ -56,7 +56,7 @@ export class NewestTurn extends PageScope {
 export class Newest {
   private turn: NewestTurn | null = null;
 
-  constructor(private readonly owner?: NewestOwner) {
+  constructor(private readonly owner: NewestOwner) {
     if (owner && !(owner instanceof PageScope)) owner.addDisposer(() => this.cancel());
   }
 
@@ -64,11 +64,7 @@ export class Newest {
   begin(): NewestTurn {
     this.cancel();
     const owner = this.owner;
-    // With no owner, the request belongs to the page whose work begins it;
-    // begun outside any page's work (a render, an answer's continuation), to
-    // the page whose bound call it runs first, never to whichever page is on
-    // top at the time (a covered page's list would end with the page over it).
-    const page = owner === null ? null : owner instanceof PageScope ? owner : (owner?.scope ?? enteredPage());
+    const page = owner === null || owner instanceof PageScope ? owner : owner.scope;
     return (this.turn = new NewestTurn(page));
   }
 

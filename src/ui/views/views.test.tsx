@@ -281,6 +281,7 @@ describe('refresh list', () => {
   it('shows the loading state, then the rows, or the empty view for an empty first page', async () => {
     let answer: (rows: string[]) => void = () => undefined;
     const list = new PagedList<string>(
+      null,
       () => new Promise((r) => (answer = (rows) => r({ rows, hasNextPage: false }))),
     );
     void list.refresh();
@@ -298,7 +299,7 @@ describe('refresh list', () => {
 
   it('a failed first page shows the shared failure view with its retry', async () => {
     let calls = 0;
-    const list = new PagedList<string>(async () =>
+    const list = new PagedList<string>(null, async () =>
       ++calls === 1 ? null : { rows: ['a'], hasNextPage: false },
     );
     await list.refresh();

@@ -30,6 +30,7 @@ import {
 import '../group.css';
 import { useMountEffect } from '@/core/useMountEffect';
 import { KitColors } from '@/ui/style/colour';
+import '@/ui/style/blocks.css';
 
 const accent = () => String(HexColor.colorAccent);
 /** How long the draw animation plays before the result shows. */
@@ -292,7 +293,7 @@ const OneDollarGroupDetailsPage = observer(function OneDollarGroupDetailsPage() 
           <div className="grp-section grp-details-goods">
             <JOVImage url={d?.pic} width={w(90)} height={w(90)} fit="cover" className="grp-picture" />
             <div className="grp-card-info">
-              <div className="grp-two-lines" style={{ fontSize: sp(14) }}>
+              <div className="jov-clamp-2" style={{ fontSize: sp(14) }}>
                 {d?.goodsName ?? ''}
               </div>
               <span

@@ -16,6 +16,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { OneDollarGroupController } from './OneDollarGroupController';
 import { type OneDollarGroupModel } from './OneDollarGroupModel';
 import '../group.css';
+import '@/ui/style/blocks.css';
 
 const accent = () => String(HexColor.colorAccent);
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -32,7 +33,7 @@ export function ItemOneDollarGroupGoods({ goods, onTap }: { goods: OneDollarGrou
     >
       <JOVImage url={goods.imgUrl} width={w(110)} height={w(110)} fit="cover" className="grp-picture" />
       <div className="grp-card-info">
-        <div className="grp-two-lines grp-text" style={{ fontSize: sp(14) }}>
+        <div className="jov-clamp-2 grp-text" style={{ fontSize: sp(14) }}>
           {goods.goodsName ?? ''}
         </div>
         <span

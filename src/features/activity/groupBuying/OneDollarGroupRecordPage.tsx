@@ -18,6 +18,7 @@ import { OneDollarGroupRows, recordStatusText } from './OneDollarGroupModel';
 import { RichLine } from './RichText';
 import { Countdown } from '@/ui/countdown/Countdown';
 import '../group.css';
+import '@/ui/style/blocks.css';
 
 const accent = () => String(HexColor.colorAccent);
 
@@ -98,7 +99,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
       <JOVImage url={row.pic} width={w(96)} height={w(96)} fit="cover" className="grp-picture" />
       <div className="grp-card-info">
         <div className="grp-row grp-row-top">
-          <span className="grp-two-lines grp-text" style={{ fontSize: sp(14) }}>
+          <span className="jov-clamp-2 grp-text" style={{ fontSize: sp(14) }}>
             {row.goodsName ?? ''}
           </span>
           <span

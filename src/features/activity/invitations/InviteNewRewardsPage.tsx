@@ -12,6 +12,7 @@ import { formatByHours } from '@/core/countDownUtils';
 import { activityLine, phaseState, phaseText, type PhaseList } from './InviteRewardsModel';
 import { PaySuccessShareCard } from '../PaySuccessShareCard';
 import '../group.css';
+import '@/ui/style/blocks.css';
 
 const accent = () => String(HexColor.colorAccent);
 
@@ -89,7 +90,7 @@ const PhaseRow = observer(function PhaseRow({
   }
   return (
     <div className="grp-phase" data-testid="invite-phase">
-      <span className="grp-two-lines grp-text grp-grow" style={{ fontSize: sp(13) }}>
+      <span className="jov-clamp-2 grp-text grp-grow" style={{ fontSize: sp(13) }}>
         {phaseText(p, i)}
       </span>
       <span

@@ -17,6 +17,7 @@ import { formatByHours } from '@/core/countDownUtils';
 import { NewOldActController, endLine, lockHeader } from './NewOldActController';
 import { ActivityJumpHome } from '../ActivityJumpHome';
 import '../group.css';
+import '@/ui/style/blocks.css';
 
 const accent = () => String(HexColor.colorAccent);
 
@@ -93,10 +94,10 @@ function WidgetNewOldGoods({ g, onTap }: { g: Rows; onTap: () => void }) {
     <div className="grp-card" role="button" data-testid="new-old-goods" onClick={onTap}>
       <JOVImage url={g.pic ?? ''} width={w(105)} height={w(140)} fit="cover" className="grp-picture" />
       <div className="grp-card-info">
-        <span className="grp-two-lines" style={{ fontSize: sp(14) }}>
+        <span className="jov-clamp-2" style={{ fontSize: sp(14) }}>
           {g.name ?? ''}
         </span>
-        <span className="grp-two-lines grp-muted" style={{ fontSize: sp(11) }}>
+        <span className="jov-clamp-2 grp-muted" style={{ fontSize: sp(11) }}>
           {g.sellingDesc ?? ''}
         </span>
         <span className="grp-sub" style={{ fontSize: sp(11) }}>{`${g.payedCount ?? 0}人购买`}</span>

@@ -12,6 +12,7 @@ import { GiftCloseControl, GiftColumn, GiftPicture } from './giftParts';
 import { GiftType, type NewActGoodsList, type PayGiftModel } from './PayGiftModel';
 import { HostPages, Routes } from '@/core/routeNames';
 import './activity.css';
+import '@/ui/style/blocks.css';
 
 export const RED_PACKET_SHARE_TEXT = '您的好友送您一个红包，点击领取';
 
@@ -119,7 +120,7 @@ export function DialogPaySuccessMultilyActivity({
               data-testid="multi-gift-row"
               data-show-type={gift.showType ?? ''}
             >
-              <span className="act-multi-desc" style={{ fontSize: sp(13) }}>
+              <span className="act-multi-desc jov-clamp-2" style={{ fontSize: sp(13) }}>
                 {gift.desc ?? ''}
               </span>
               <button

@@ -9,6 +9,7 @@ import { useNavigator } from '@/core/page';
 import { h, sp } from '@/platform/screen';
 import { HostPages } from '@/core/routeNames';
 import './activity.css';
+import '@/ui/style/blocks.css';
 
 /** The height of the card's texts under its 3:4 picture (layout estimate). */
 export const matchGoodsTextHeight = () => h(78);
@@ -51,7 +52,10 @@ export const ItemRecommendMatchGoods = memo(function ItemRecommendMatchGoods({
     >
       <GoodsPicture src={goods.pic} aspectRatio={3 / 4} radius="6px 6px 0 0" />
       <div className="act-match-text">
-        <div className="act-two-lines act-match-name" style={{ fontSize: sp(13), minHeight: sp(13) * 2.8 }}>
+        <div
+          className="act-two-lines jov-clamp-2 act-match-name"
+          style={{ fontSize: sp(13), minHeight: sp(13) * 2.8 }}
+        >
           {goods.name ?? ''}
         </div>
         {goods.inventoryAmount !== undefined ? (

@@ -1,15 +1,15 @@
 import { DateUtil } from '@/core/DateUtil';
-import { Countdown } from '@/ui/countdown/Countdown';
 import { useNavigator } from '@/core/page';
 import { moneyText } from '@/core/money';
-import { h, sp, w } from '@/platform/screen';
+import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
-import { goHome, inviteFriendToOneDollarGroup } from '../activityShare';
-import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
+import { inviteFriendToOneDollarGroup } from '../activityShare';
+import { GroupPaySuccessHeader, accent } from './groupHeaderParts';
 import type { OneTeamOrderResult } from './PaySuccessOrderInfoModel';
 import { Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
 import './activity.css';
+import '@/ui/style/blocks.css';
 
 /** The texts of the one-yuan header (absent values as the defaults). */
 export function oneDollarGroupTexts(result: OneTeamOrderResult | undefined) {
@@ -31,57 +31,47 @@ export function OneDollarGroupPaySuccessHeader({ result }: { result: OneTeamOrde
   const api = usePageApi();
   const t = oneDollarGroupTexts(result);
   return (
-    <section className="act-group-header" data-testid="one-dollar-group-header">
-      <GroupTitle text={t.title} />
-      <div className="act-one-goods">
-        <JOVImage url={result?.pic} width={w(80)} height={w(80)} fit="cover" className="act-goods-picture" />
-        <div className="act-one-goods-text">
-          <div className="act-two-lines act-text" style={{ fontSize: sp(14) }}>
-            {result?.goodsName ?? ''}
-          </div>
-          <div className="act-one-tags">
-            <span className="act-one-tag" style={{ fontSize: sp(11) }}>
-              {t.tag}
-            </span>
-            <span
-              className="act-one-pill"
-              data-testid="one-dollar-pill"
-              style={{ fontSize: sp(11), background: accent() }}
-            >
-              {t.pill}
-            </span>
-          </div>
-        </div>
-      </div>
-      <RuleRow
-        summary={t.ruleSummary}
-        onTap={() =>
-          void nav.push(Routes.oneDollarGroupRulePage, { compensateType: result?.compensateType ?? null })
-        }
-      />
-      <div className="act-group-card">
-        <div className="act-text" style={{ fontSize: sp(14) }}>
-          成团结束时间
-        </div>
-        <div
-          data-testid="group-time-left"
-          style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
-        >
-          <Countdown
-            key={result?.limitTime ?? 0}
-            duration={result?.limitTime ?? 0}
-            builder={(left) => DateUtil.getDateStrWithMinute(left)}
+    <GroupPaySuccessHeader
+      testId="one-dollar-group-header"
+      title={t.title}
+      underTitle={
+        <div className="act-one-goods">
+          <JOVImage
+            url={result?.pic}
+            width={w(80)}
+            height={w(80)}
+            fit="cover"
+            className="act-goods-picture"
           />
+          <div className="act-one-goods-text">
+            <div className="act-two-lines jov-clamp-2 act-text" style={{ fontSize: sp(14) }}>
+              {result?.goodsName ?? ''}
+            </div>
+            <div className="act-one-tags">
+              <span className="act-one-tag" style={{ fontSize: sp(11) }}>
+                {t.tag}
+              </span>
+              <span
+                className="act-one-pill"
+                data-testid="one-dollar-pill"
+                style={{ fontSize: sp(11), background: accent() }}
+              >
+                {t.pill}
+              </span>
+            </div>
+          </div>
         </div>
-        <MissingLine before="仅差" count={t.missing} after="人，即可成团开奖！" />
-        <div className="act-red" style={{ fontSize: sp(13), marginTop: h(6) }}>
-          分享给好友，是时候碰下运气了！
-        </div>
-        <GroupButtons
-          onInvite={() => void inviteFriendToOneDollarGroup(api, result?.oneTeamId, result?.price)}
-          onHome={() => goHome(nav)}
-        />
-      </div>
-    </section>
+      }
+      ruleSummary={t.ruleSummary}
+      onRule={() =>
+        void nav.push(Routes.oneDollarGroupRulePage, { compensateType: result?.compensateType ?? null })
+      }
+      timeLabel="成团结束时间"
+      limitTime={result?.limitTime}
+      timeText={(left) => DateUtil.getDateStrWithMinute(left)}
+      missing={{ before: '仅差', count: t.missing, after: '人，即可成团开奖！' }}
+      note="分享给好友，是时候碰下运气了！"
+      onInvite={() => void inviteFriendToOneDollarGroup(api, result?.oneTeamId, result?.price)}
+    />
   );
 }

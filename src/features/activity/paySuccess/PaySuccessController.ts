@@ -100,6 +100,7 @@ export class PaySuccessController extends Controller {
     this.capture =
       options.capture ?? ((node) => capturePng(node, { width: SHARE_CARD_WIDTH, height: SHARE_CARD_HEIGHT }));
     this.goods = new PagedList<GoodsModel>(
+      this,
       fetchFromApi(
         (page) => this.api.recommendMoreGoods('', this.orderId ?? '', '', page),
         GoodsModel.cardFromJson,

@@ -1,12 +1,11 @@
 import { DateUtil } from '@/core/DateUtil';
-import { Countdown } from '@/ui/countdown/Countdown';
-import { useNavigator, usePage } from '@/core/page';
-import { h, sp, w } from '@/platform/screen';
+import { usePage } from '@/core/page';
+import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { AssetImage } from '@/goods/AssetImage';
-import { goHome, inviteFriendToSuperGroup } from '../activityShare';
+import { inviteFriendToSuperGroup } from '../activityShare';
 import { showSuperGroupRule } from '../DialogSuperGroupRule';
-import { GroupButtons, GroupTitle, MissingLine, RuleRow, accent } from './groupHeaderParts';
+import { GroupPaySuccessHeader } from './groupHeaderParts';
 import type { SuperTeamOrderResult } from './PaySuccessOrderInfoModel';
 import { usePageApi } from '@/ui/data/usePageApi';
 import './activity.css';
@@ -53,28 +52,19 @@ function GroupMembers({ avatarUrl }: { avatarUrl: string }) {
 
 /** The header of a paid order that opened a super group. */
 export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderResult | undefined }) {
-  const nav = useNavigator();
   const api = usePageApi();
   const page = usePage();
   const t = superGroupTexts(result);
   return (
-    <section className="act-group-header" data-testid="super-group-header">
-      <GroupTitle text="开团成功" />
-      <RuleRow summary={t.ruleSummary} onTap={() => showSuperGroupRule(page)} />
-      <div className="act-group-card">
-        <div className="act-text" style={{ fontSize: sp(14) }}>
-          超级拼团结束时间
-        </div>
-        <div
-          data-testid="group-time-left"
-          style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
-        >
-          <Countdown
-            key={result?.limitTime ?? 0}
-            duration={result?.limitTime ?? 0}
-            builder={(left) => DateUtil.getDateStrWithSecond(left)}
-          />
-        </div>
+    <GroupPaySuccessHeader
+      testId="super-group-header"
+      title="开团成功"
+      ruleSummary={t.ruleSummary}
+      onRule={() => showSuperGroupRule(page)}
+      timeLabel="超级拼团结束时间"
+      limitTime={result?.limitTime}
+      timeText={(left) => DateUtil.getDateStrWithSecond(left)}
+      underTime={
         <div className="act-member-row">
           <GroupMembers avatarUrl={result?.avatarUrl ?? ''} />
           <span className="act-dashes">- - - - </span>
@@ -88,15 +78,10 @@ export function SuperGroupPaySuccessHeader({ result }: { result: SuperTeamOrderR
             }
           />
         </div>
-        <MissingLine before="还差" count={t.missing} after="人，即可拼团成功！" />
-        <div className="act-red" style={{ fontSize: sp(13), marginTop: h(6) }}>
-          您可以在“我的-超级拼”查看拼团状态！
-        </div>
-        <GroupButtons
-          onInvite={() => void inviteFriendToSuperGroup(api, result?.superTeamId ?? '')}
-          onHome={() => goHome(nav)}
-        />
-      </div>
-    </section>
+      }
+      missing={{ before: '还差', count: t.missing, after: '人，即可拼团成功！' }}
+      note="您可以在“我的-超级拼”查看拼团状态！"
+      onInvite={() => void inviteFriendToSuperGroup(api, result?.superTeamId ?? '')}
+    />
   );
 }

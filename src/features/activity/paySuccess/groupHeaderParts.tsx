@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { HexColor } from '@/core/HexColor';
+import { useNavigator } from '@/core/page';
 import { sp, w, h } from '@/platform/screen';
+import { Countdown } from '@/ui/countdown/Countdown';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
+import { goHome } from '../activityShare';
 import './activity.css';
 
 export const accent = () => String(HexColor.colorAccent);
@@ -67,5 +70,53 @@ export function MissingLine({ before, count, after }: { before: string; count: R
       <span className="act-red act-bold">{count}</span>
       {after}
     </div>
+  );
+}
+
+/**
+ * The header of a paid order that opened or joined a group (one-yuan, super
+ * group): the title, what stands under it (the goods), the rule row, and the
+ * card with the time left, what stands under it (the members), the people
+ * still missing, a note and the two buttons.
+ */
+export function GroupPaySuccessHeader(p: {
+  testId: string;
+  title: string;
+  underTitle?: ReactNode;
+  ruleSummary: string;
+  onRule: () => void;
+  timeLabel: string;
+  /** Seconds left (absent: 0). */
+  limitTime: number | undefined;
+  timeText: (left: number) => string;
+  underTime?: ReactNode;
+  missing: { before: string; count: ReactNode; after: string };
+  note: string;
+  onInvite: () => void;
+}) {
+  const nav = useNavigator();
+  return (
+    <section className="act-group-header" data-testid={p.testId}>
+      <GroupTitle text={p.title} />
+      {p.underTitle}
+      <RuleRow summary={p.ruleSummary} onTap={p.onRule} />
+      <div className="act-group-card">
+        <div className="act-text" style={{ fontSize: sp(14) }}>
+          {p.timeLabel}
+        </div>
+        <div
+          data-testid="group-time-left"
+          style={{ color: accent(), fontSize: sp(16), minHeight: h(22), marginTop: h(4) }}
+        >
+          <Countdown key={p.limitTime ?? 0} duration={p.limitTime ?? 0} builder={p.timeText} />
+        </div>
+        {p.underTime}
+        <MissingLine {...p.missing} />
+        <div className="act-red" style={{ fontSize: sp(13), marginTop: h(6) }}>
+          {p.note}
+        </div>
+        <GroupButtons onInvite={p.onInvite} onHome={() => goHome(nav)} />
+      </div>
+    </section>
   );
 }

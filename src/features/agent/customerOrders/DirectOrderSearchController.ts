@@ -15,7 +15,10 @@ export class DirectOrderSearchController extends Controller {
 
   constructor(readonly kind: number) {
     super();
-    this.list = new PagedList<Rows>(directOrderPages(this.api, kind, 0, () => this.keyword));
+    this.list = new PagedList<Rows>(
+      this,
+      directOrderPages(this.api, kind, 0, () => this.keyword),
+    );
     makeObservable(this, { searched: observable, search: action });
   }
 

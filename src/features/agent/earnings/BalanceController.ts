@@ -42,7 +42,7 @@ export class BalanceController extends Controller {
   constructor() {
     super();
     // An answer without "rows" (or "hasNextPage") leaves the groups (or the flag) shown.
-    this.list = new PagedList<Rows>((page) => this.getBalanceDetails(this.month, page), {
+    this.list = new PagedList<Rows>(this, (page) => this.getBalanceDetails(this.month, page), {
       merge: joinBalanceMonths,
       absent: 'keep',
     });

@@ -14,6 +14,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
+import '@/ui/style/blocks.css';
 
 const TABS = ['分销提成', '团队补贴'] as const;
 
@@ -38,7 +39,7 @@ function WithdrawButton({ type }: { type: 'commission' | 'teamsubsidy' }) {
   const nav = useNavigator();
   const go = useGuardedTap(() => nav.push(HostPages.insideWithDraw, { type }));
   return (
-    <button type="button" className="agent-bottom-pill" onClick={() => go()}>
+    <button type="button" className="agent-bottom-pill jov-pill" onClick={() => go()}>
       我要提现
     </button>
   );

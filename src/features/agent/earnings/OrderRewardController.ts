@@ -47,7 +47,7 @@ export class OrderRewardController extends Controller {
 
   constructor() {
     super();
-    this.list = new PagedList((page) => this.getData(page));
+    this.list = new PagedList(this, (page) => this.getData(page));
     makeObservable(this, {
       orderRewardTotal: observable.ref,
       orderRewardChange: observable.ref,

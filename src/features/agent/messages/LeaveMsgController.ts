@@ -15,6 +15,7 @@ export class LeaveMsgController extends Controller {
   constructor(private readonly toUserId: string) {
     super();
     this.list = new PagedList(
+      this,
       fetchFromApi(
         (page) => this.api.leaveDetails(toUserId, page),
         (row) => LeaveMsgModel.fromJson(row),

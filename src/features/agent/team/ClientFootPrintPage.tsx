@@ -15,6 +15,7 @@ import { TabStrip } from '@/ui/tabs/TabStrip';
 import { footprintTabLooks } from './teamTabLooks';
 import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
+import '@/ui/style/blocks.css';
 
 const TABS = ['全部', '想要', '购物车'] as const;
 
@@ -67,7 +68,7 @@ function ItemFootPrint({ goods, type, last }: { goods: FootmarkGoodsList; type: 
     >
       <JOVImage url={goods.pic ?? ''} width={101} height={135} fit="fill" className="agent-pic-r6" />
       <span className="agent-foot-texts">
-        <span className="agent-two-lines">{goods.goodsName ?? ''}</span>
+        <span className="agent-two-lines jov-clamp-2">{goods.goodsName ?? ''}</span>
         {type === 2 ? (
           <span className="agent-foot-want">{`${goods.wantCount ?? 0}人想要成功`}</span>
         ) : (

@@ -20,6 +20,7 @@ import '../agent.css';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import { Routes } from '@/core/routeNames';
 import './MineTeamOrderCartsPage.css';
+import '@/ui/style/blocks.css';
 
 const TABS = ['顾客订单', '顾客购物车'] as const;
 
@@ -37,11 +38,11 @@ function WidgetAgentOrderGoods({ g }: { g: GoodsInfo }) {
     <div className="agent-member-goods">
       <JOVImage url={g.thumb?.[0]?.imagePathSmall ?? ''} width={50} height={50} fit="cover" />
       <div className="agent-member-goods-lines">
-        <div className="agent-row-between">
+        <div className="agent-row-between jov-row">
           <span className="agent-one-line">{g.goodsname ?? ''}</span>
           <span>{`¥${moneyText(g.realprice)}`}</span>
         </div>
-        <div className="agent-row-between">
+        <div className="agent-row-between jov-row">
           <span className="agent-grey13">{`规格：${g.spectitle ?? ''}`}</span>
           <span>{`x ${g.amount ?? 0}`}</span>
         </div>
@@ -82,12 +83,12 @@ function WidgetAgentCarts({ c }: { c: MineTeamCartsModel }) {
       testId="member-cart"
       textsClassName="agent-member-cart-texts"
     >
-      <div className="agent-row-between">
+      <div className="agent-row-between jov-row">
         <span className="agent-one-line agent-cart-goods-name">{c.goodsName ?? ''}</span>
         <b className="agent-pink">{`x${c.goodsCount ?? 0}`}</b>
       </div>
       {c.specTitle ? <div className="agent-grey12">{`规格：${c.specTitle}`}</div> : <div />}
-      <div className="agent-row-between">
+      <div className="agent-row-between jov-row">
         <span className="agent-pink">
           ¥<b className="agent-cart-price">{c.priceStr ?? '0'}</b>
         </span>
@@ -154,7 +155,12 @@ export default function MineTeamOrderCartsPage() {
   return (
     <div className="agent-page" data-testid="member-page">
       <div className="agent-member-bar">
-        <button type="button" aria-label="返回" className="agent-member-back" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          aria-label="返回"
+          className="agent-member-back jov-bare-button jov-center"
+          onClick={() => nav.pop()}
+        >
           <BackArrowIcon />
         </button>
         <span className="agent-member-title">

@@ -11,6 +11,7 @@ export class AgentGoodsList extends Controller {
   /** Whether anything was asked yet (the search page asks nothing before a search or a pull-down). */
   asked = false;
   readonly list = new PagedList<Rows>(
+    this,
     fetchFromApi(
       (page) => this.api.agentGoodsList(this.keyWords, page),
       (r) => Rows.fromJson(r),

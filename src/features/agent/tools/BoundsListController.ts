@@ -17,7 +17,7 @@ export class BoundsListController extends Controller {
 
   constructor() {
     super();
-    this.recruits = new PagedList<Rows>(async (page) => {
+    this.recruits = new PagedList<Rows>(this, async (page) => {
       const outcome = await this.api.agetRewardDetails(this.keyWord, this.sort, page);
       if (!outcome.ok) return null;
       const model = AgentRewardsModel.fromJson(outcome.data);

@@ -13,6 +13,7 @@ export class BusinessCollegeController extends Controller {
     this.lists = types.map(
       (type) =>
         new PagedList<BusinessCollegeModel>(
+          this,
           fetchFromApi(
             (page) => this.api.businessCollege(type, page),
             (r) => BusinessCollegeModel.fromJson(r),

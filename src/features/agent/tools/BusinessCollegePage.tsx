@@ -18,6 +18,7 @@ import { TabPages } from '@/ui/tabs/TabView';
 import '../agent.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import './BusinessCollegePage.css';
+import '@/ui/style/blocks.css';
 
 const TABS = [
   { type: 1, title: '商学院', empty: '商学院正在筹备中～' },
@@ -45,7 +46,7 @@ export function WidgetBusinessCollege({
     <div className="college-row" role="button" data-testid="college-row" onClick={onOpen}>
       <Thumb pic={model.pic} />
       <div className="college-lines">
-        <div className="college-title">{model.name ?? ''}</div>
+        <div className="college-title jov-clamp-2">{model.name ?? ''}</div>
         {model.label ? (
           <span className="college-label">{model.label}</span>
         ) : (

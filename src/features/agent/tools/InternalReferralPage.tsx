@@ -10,6 +10,7 @@ import { RewardConditionModel } from './RewardConditionModel';
 import { referralRules } from './agentToolTexts';
 import '../agent.css';
 import './InternalReferralPage.css';
+import '@/ui/style/blocks.css';
 
 /** "内部推荐": the rules written from the current reward phases, and the host's invitation. */
 const InternalReferralPage = observer(function InternalReferralPage() {
@@ -36,7 +37,11 @@ const InternalReferralPage = observer(function InternalReferralPage() {
           </div>
         </LoadGate>
       </div>
-      <button type="button" className="referral-invite" onClick={() => JOVCommonMethod.internalReferral()}>
+      <button
+        type="button"
+        className="referral-invite jov-pill jov-center"
+        onClick={() => JOVCommonMethod.internalReferral()}
+      >
         <span aria-hidden="true">＋👤</span> 邀请好友入驻平台
       </button>
     </div>

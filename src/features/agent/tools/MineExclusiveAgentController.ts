@@ -15,7 +15,7 @@ export class MineExclusiveAgentController extends Controller {
 
   constructor() {
     super();
-    this.comments = new PagedList<Rows>(async (page) => {
+    this.comments = new PagedList<Rows>(this, async (page) => {
       const outcome = await this.api.mineExclusiveAgent(page);
       if (!outcome.ok) return null;
       const model = MineExclusiveAgentModel.fromJson(outcome.data);

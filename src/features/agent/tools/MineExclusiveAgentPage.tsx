@@ -14,6 +14,7 @@ import type { MyStaffInfo } from './MineExclusiveAgentModel';
 import { scoreStars } from './agentToolTexts';
 import '../agent.css';
 import './MineExclusiveAgentPage.css';
+import '@/ui/style/blocks.css';
 
 const TIERS = ['one', 'two', 'three', 'four'];
 
@@ -136,7 +137,7 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
               <div className="staff-comment-lines">
                 <div className="staff-comment-name">{r.nickName ?? ''}</div>
                 <div className="staff-comment-time">{r.commentTime ?? ''}</div>
-                <div className="staff-comment-text">{r.content ?? ''}</div>
+                <div className="staff-comment-text jov-clamp-2">{r.content ?? ''}</div>
               </div>
             </div>
           ))}

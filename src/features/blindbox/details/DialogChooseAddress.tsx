@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { HostPages } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { isMap } from '@/core/decode';
-import { useNavigator, type Navigator } from '@/core/page';
+import { useNavigator, usePageScope, type Navigator } from '@/core/page';
 import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { AddressChooser } from '@/goods/AddressChooser';
 import { AddressChooserSheet } from '@/goods/AddressChooserSheet';
@@ -38,7 +38,8 @@ export async function submitBlindBoxOrder(
 /** The blind-box address sheet: choose or add an address, then "下一步，去支付¥…". */
 export function DialogChooseAddress({ data, price }: { data: BoxOrderMap; price: number | undefined }) {
   const api = usePageApi();
-  const [state] = useState(() => new AddressChooser(api));
+  const scope = usePageScope();
+  const [state] = useState(() => new AddressChooser(scope, api));
   const nav = useNavigator();
   return (
     <AddressChooserSheet

@@ -15,6 +15,7 @@ import { BoxOrderStatus, type Rows } from './BlindBoxOrderEntity';
 import { DialogRecycleAndSendOut } from './DialogRecycle';
 import { OrderGoodsRow } from '@/goods/OrderGoodsRow';
 import './BlindBoxOrderRows.css';
+import '@/ui/style/blocks.css';
 
 /** The action a not-paid or not-opened row offers. */
 export function notOpenAction(order: Rows): '去支付' | '全额退款' | '去开盒子' {
@@ -177,7 +178,7 @@ function NotPayOrNotOpen({ order }: { order: Rows }) {
   return (
     <RowCard order={order} kind="notOpen">
       <UnopenedBoxLine>
-        <div className="bb-row-name-2" style={{ fontSize: sp(14) }}>
+        <div className="bb-row-name-2 jov-clamp-2" style={{ fontSize: sp(14) }}>
           {order.boxName ?? ''}
         </div>
         <div className="bb-row-red" style={{ fontSize: sp(13) }}>

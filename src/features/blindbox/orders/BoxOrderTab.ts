@@ -14,7 +14,7 @@ export class BoxOrderTab extends Controller {
 
   constructor(readonly status: string) {
     super();
-    this.list = new PagedList<Rows>(async (page) => {
+    this.list = new PagedList<Rows>(this, async (page) => {
       const outcome = await this.api.blindBoxOrderList(page, status);
       if (!outcome.ok) return null;
       const model = BlindBoxOrderEntity.fromJson(outcome.data);

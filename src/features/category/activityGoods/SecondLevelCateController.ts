@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { LoadState } from '@/core/LoadState';
 import { Controller, type Navigator } from '@/core/page';
 import { isMap } from '@/core/decode';
-import { bindToScope, type ScopeOwner } from '@/core/pageScope';
+import { bindToScope } from '@/core/pageScope';
 import { Api } from '@/net';
 import { FilterOptResults, SecondLevelPageInfoModel } from './SecondLevelPageInfoModel';
 import { runLandingJump } from '../LandingJump';
@@ -16,13 +16,14 @@ type ActivityArgs = ArgsOf<typeof Routes.homeSecondTopPage>;
 
 /** The goods of one activity tab (its filter id), paged on its own, asked for `owner`'s page. */
 export function activityTabList(
-  owner: ScopeOwner,
+  owner: Controller,
   a: ActivityArgs,
   options: { paramId?: unknown; pageType?: unknown; isHot?: boolean },
   onPage?: (data: unknown, page: number) => void,
 ) {
   const api = bindToScope(owner, Api);
   return new LandingList(
+    owner,
     (page, enter) =>
       api.actGoods(
         options.pageType ?? a.pageType ?? null,

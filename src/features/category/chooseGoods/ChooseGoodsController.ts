@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
 import { ToastUtils } from '@/core/ToastUtils';
-import { bindToScope, type ScopeOwner } from '@/core/pageScope';
+import { bindToScope } from '@/core/pageScope';
 import { Api } from '@/net';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
@@ -25,7 +25,7 @@ export class OnShiftGoodsTab {
 
   /** `owner`: the page controller the tab's requests are sent for. */
   constructor(
-    owner: ScopeOwner,
+    owner: Controller,
     readonly status: string,
     keyword: string,
     chosenBefore: readonly string[],
@@ -38,6 +38,7 @@ export class OnShiftGoodsTab {
       return g;
     };
     this.list = new PagedList(
+      owner,
       fetchFromApi((page) => api.goodsListByStatus(this.status, page, this.keyword), mark),
     );
     makeObservable(this, { keyword: observable, ticks: observable, tick: action, keyWordsSearch: action });

@@ -19,6 +19,7 @@ import './ChooseGoodsPage.css';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import '@/ui/style/blocks.css';
 
 const n = (v: number | undefined) => formatNumber(v ?? 0);
 
@@ -38,7 +39,7 @@ function WidgetGoodsChoose({
         <JOVImage url={goods.pic ?? ''} fit="cover" className="cat-cover" />
       </div>
       <div className="cat-choose-info">
-        <div className="cat-choose-name">{goods.goodsName ?? ''}</div>
+        <div className="jov-clamp-2">{goods.goodsName ?? ''}</div>
         <div className="cat-choose-price">
           ¥{realText(goods.price)}
           {'  '}库存:{n(goods.inventoryAmount)}

@@ -52,6 +52,7 @@ export class CateSecondLevelController extends Controller {
     this.homeFromFlag = args['homeFromFlag '] === true;
     const startPage = args.pageIndex !== undefined ? 2 : 1;
     this.goods = new LandingList(
+      this,
       (page, enter) => this.request(page, enter),
       (data, page) => this.onPage(data, page),
       undefined,

@@ -20,7 +20,7 @@ export class ClassifyMallController extends Controller {
   selectedId = '';
   otherType = '7';
   sort: ClassifySortState = INITIAL_CLASSIFY_SORT;
-  readonly goods = new LandingList((page) =>
+  readonly goods = new LandingList(this, (page) =>
     this.api.getGoodsByFilter(page, this.sort.homeType, this.sort.sortType, this.otherType, this.selectedId),
   );
 

@@ -19,7 +19,7 @@ import { TopPicture } from '../LandingParts';
 import { TabStrip } from '@/ui/tabs/TabStrip';
 import { LANDING_TAB_STRIP } from '../LandingTabs';
 import '../category.css';
-import { WidgetGoodsListTopOld } from '@/goods/WidgetGoodsListTop';
+import { WidgetGoodsListTop } from '@/goods/WidgetGoodsListTop';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './GuessLikePage.css';
@@ -144,7 +144,8 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
               }}
             >
               {c.topGoods.map((g, i) => (
-                <WidgetGoodsListTopOld
+                <WidgetGoodsListTop
+                  variant="white"
                   key={`${i}:${g.goodsId ?? ''}`}
                   goods={g}
                   accessEntrance={access}

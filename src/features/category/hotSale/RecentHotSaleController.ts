@@ -43,6 +43,7 @@ export class RecentHotSaleController extends Controller {
     this.routeTitle = args.title ?? '';
     this.isHomeRecentBackGoods = args.isHomeRecentBackGoods === true;
     this.goods = new LandingList(
+      this,
       (page, enter) => this.request(page, enter),
       (data, page) => this.onPage(data, page),
     );

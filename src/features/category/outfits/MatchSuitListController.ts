@@ -23,6 +23,7 @@ export class MatchSuitListController extends Controller {
   recommendMode = false;
   readonly outfits: LandingList<MatchSuitModel>;
   readonly recommends = new PagedList<GoodsModel>(
+    this,
     fetchFromApi((page) => this.api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   readonly recommendAccess = BDAccess.seachGuessLike;
@@ -36,6 +37,7 @@ export class MatchSuitListController extends Controller {
     this.accessEntrance = args.accessEntrance ?? null;
     const advertisingFlag = args.advertisingFlag === true;
     this.outfits = new LandingList<MatchSuitModel>(
+      this,
       (page, enter) => this.api.matchSuitList(page, advertisingFlag, enter, this.goodsId),
       (data, page) => this.onPage(data, page),
       (r) => MatchSuitModel.fromJson(r),

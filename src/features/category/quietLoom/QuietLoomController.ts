@@ -32,6 +32,7 @@ export class QuietLoomController extends Controller {
     const goodsId = args.goodsId ?? null;
     const advertisingFlag = args.advertisingFlag ?? null;
     this.goods = new LandingList(
+      this,
       (page, enter) =>
         this.api.quietLoomGoodsList(this.pageType ?? null, page, advertisingFlag, enter, goodsId),
       (data, page) => this.onPage(data, page),

@@ -39,6 +39,7 @@ export class DynamicConfigController extends Controller {
   /** 0 at the top, 1 from a scroll of 100 on. */
   barValue = 0;
   readonly recommends = new PagedList<GoodsModel>(
+    this,
     fetchFromApi((page) => this.api.smartRecommend(page), GoodsModel.cardFromJson),
   );
   readonly pageType: string | undefined;

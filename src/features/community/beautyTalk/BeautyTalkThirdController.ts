@@ -39,6 +39,7 @@ export class BeautyTalkThirdController extends Controller {
   ) {
     super();
     this.recommend = new PagedList<GoodsModel>(
+      this,
       fetchFromApi(
         (pageIndex) => this.api.smartRecommend(pageIndex),
         (row) => GoodsModel.fromJson(row),

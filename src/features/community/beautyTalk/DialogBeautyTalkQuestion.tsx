@@ -4,6 +4,7 @@ import { screenW } from '@/platform/screen';
 import { CommunityIcon } from '../communityIcons';
 import '@/ui/style/kit.css';
 import '../community.css';
+import '@/ui/style/blocks.css';
 
 /**
  * The slim dark bar of a module's yes/no question ("是", "否" and the close
@@ -44,7 +45,12 @@ export function DialogBeautyTalkQuestion({
           <Choice label="是" marked={yes} onTap={() => choose(true)} />
           <Choice label="否" marked={no} onTap={() => choose(false)} />
         </div>
-        <button type="button" className="cm-question-close" aria-label="关闭" onClick={onClose}>
+        <button
+          type="button"
+          className="cm-question-close jov-bare-button"
+          aria-label="关闭"
+          onClick={onClose}
+        >
           <CommunityIcon path="assets/imgs/ic_close_white.png" size={20} />
         </button>
       </div>

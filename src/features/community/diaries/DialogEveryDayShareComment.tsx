@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { useNavigator, type Navigator, type PageContextValue } from '@/core/page';
+import { useNavigator, usePageScope, type Navigator, type PageContextValue } from '@/core/page';
+import type { PageScope } from '@/core/pageScope';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Routes } from '@/core/routeNames';
 import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
@@ -24,13 +25,16 @@ export class ShareCommentModel {
   commentTotal = 0;
   closed = false;
   /** The first page: a reload aborts the request before it. */
-  readonly firstPage = new Newest();
+  readonly firstPage: Newest;
 
+  /** `owner`: the sheet's page, whose requests these are. */
   constructor(
+    owner: PageScope | null,
     readonly diary: DiaryModel,
     private readonly nav: Navigator,
     private readonly api: PageApi,
   ) {
+    this.firstPage = new Newest(owner);
     makeObservable(this, { comments: observable.ref, noComment: observable, commentTotal: observable });
   }
 
@@ -116,7 +120,8 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
   const nav = useNavigator();
   const handle = useDialogHandle();
   const api = usePageApi();
-  const [m] = useState(() => new ShareCommentModel(diary, nav, api));
+  const scope = usePageScope();
+  const [m] = useState(() => new ShareCommentModel(scope, diary, nav, api));
   useEffect(() => {
     m.start();
     return () => {

@@ -42,6 +42,7 @@ export class EveryDayDetailsController extends Controller {
   ) {
     super();
     this.related = new PagedList<DiaryModel>(
+      this,
       fetchFromApi(
         (pageIndex) => this.api.diaryDetailsRecommend(this.diaryId, pageIndex),
         (row) => DiaryModel.fromJson(row),

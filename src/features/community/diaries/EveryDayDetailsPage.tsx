@@ -23,13 +23,19 @@ import { AuthorAvatar } from '../AuthorAvatar';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './EveryDayDetailsPage.css';
+import '@/ui/style/blocks.css';
 
 const AppBar = observer(function AppBar({ c }: { c: EveryDayDetailsController }) {
   const nav = useNavigator();
   const d = c.diary;
   return (
     <header className="cm-details-bar">
-      <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.back()}>
+      <button
+        type="button"
+        className="cm-bar-back jov-bare-button jov-center"
+        aria-label="返回"
+        onClick={() => nav.back()}
+      >
         <BackArrowIcon />
       </button>
       <div className="cm-bar-author">

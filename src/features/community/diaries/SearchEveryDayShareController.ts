@@ -20,7 +20,7 @@ export class SearchEveryDayShareController extends Controller {
 
   constructor() {
     super();
-    this.list = new PagedList<DiaryModel>((pageIndex) => this.getDiaryList(pageIndex, this.keyWord));
+    this.list = new PagedList<DiaryModel>(this, (pageIndex) => this.getDiaryList(pageIndex, this.keyWord));
     makeObservable(this, { keyWord: observable, noResult: observable, started: observable });
   }
 

@@ -30,7 +30,7 @@ export class SeedingAreaCommentController extends Controller {
   ) {
     super();
     this.diaryId = args.diaryId ?? '';
-    this.list = new PagedList<CommentModel>(async (pageIndex) => {
+    this.list = new PagedList<CommentModel>(this, async (pageIndex) => {
       const r = await this.api.diaryCommentList(this.diaryId, pageIndex);
       if (!r.ok) return null;
       const page = DiaryCommentModel.fromJson(r.data);

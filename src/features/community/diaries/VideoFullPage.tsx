@@ -7,6 +7,7 @@ import { VideoPlayerController } from '@/ui/video/VideoPlayerController';
 import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import '@/ui/style/blocks.css';
 
 /** The opener's live player from the route's "controller" (anything else: none). */
 export function controllerOf(c: unknown): VideoPlayerController | null {
@@ -111,7 +112,12 @@ const VideoFullPage = observer(function VideoFullPage({ args }: PageProps<typeof
       <button type="button" className="cm-video-full-back" aria-label="返回" onClick={leave}>
         <BackArrowIcon />
       </button>
-      <button type="button" className="cm-video-full-leave" aria-label="退出全屏" onClick={leave}>
+      <button
+        type="button"
+        className="cm-video-full-leave jov-bare-button"
+        aria-label="退出全屏"
+        onClick={leave}
+      >
         <LeaveFullIcon />
       </button>
     </div>

@@ -1,10 +1,8 @@
-import { mapOf } from '@/core/decode';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { twoDigits } from '@/core/countDownUtils';
-import { Controller, type Navigator } from '@/core/page';
-import { ToastUtils } from '@/core/ToastUtils';
-import { Api } from '@/net';
-import { PagedList } from '@/ui/data/PagedList';
+import type { Navigator } from '@/core/page';
+import type { Outcome } from '@/net/types';
+import { KeywordListController } from '../KeywordListController';
 import { FriendsCircleModel } from './FriendsCircleModel';
 import { FriendsCircleActions } from './friendsCircleActions';
 
@@ -26,47 +24,21 @@ export function pickerStartDate(
 }
 
 /** The friends-circle list: posts ten a page, by keyword and publish date, with the post actions. */
-export class FriendsCircleController extends Controller {
-  protected readonly api = this.bind(Api);
-  keyWord = '';
+export class FriendsCircleController extends KeywordListController<FriendsCircleModel> {
   publishDate = '';
-  /** Set by a first-page answer without posts. */
-  isEmpty = false;
-  readonly list: PagedList<FriendsCircleModel>;
   readonly actions: FriendsCircleActions;
 
   constructor(nav: Navigator) {
-    super();
+    super((rows) => FriendsCircleModel.listFromJson(rows));
     this.actions = new FriendsCircleActions(nav, this.api);
-    this.list = new PagedList<FriendsCircleModel>(async (pageIndex) => {
-      const r = await this.api.friendsCircleList(this.keyWord, this.publishDate, pageIndex);
-      if (!r.ok) return null;
-      const data = mapOf(r.data);
-      return {
-        rows: FriendsCircleModel.listFromJson(data.rows) ?? [],
-        hasNextPage: data.hasNextPage === true,
-      };
-    });
-    makeObservable(this, { keyWord: observable, publishDate: observable, isEmpty: observable });
+    makeObservable(this, { publishDate: observable });
+  }
+
+  protected ask(pageIndex: number): PromiseLike<Outcome> {
+    return this.api.friendsCircleList(this.keyword, this.publishDate, pageIndex);
   }
 
   override onInit(): void {
-    void this.refresh();
-  }
-
-  async refresh(): Promise<boolean> {
-    const ok = await this.list.refresh();
-    if (ok && !this.closed) runInAction(() => (this.isEmpty = this.list.rows.length === 0));
-    return ok;
-  }
-
-  /** "搜索": the text as typed (blanks kept); an empty one is refused. */
-  search(text: string): void {
-    if (text === '') {
-      ToastUtils.showShort('请输入搜索关键词');
-      return;
-    }
-    runInAction(() => (this.keyWord = text));
     void this.refresh();
   }
 

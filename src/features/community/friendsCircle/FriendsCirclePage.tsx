@@ -75,8 +75,6 @@ const FriendsCirclePage = observer(function FriendsCirclePage() {
       <SearchHeader c={c} />
       <RefreshList
         list={c.list}
-        onRefresh={() => c.refresh()}
-        isEmpty={c.isEmpty}
         className="cm-circle-list"
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无发圈素材哦～" />}
       >

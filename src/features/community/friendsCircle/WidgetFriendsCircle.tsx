@@ -11,6 +11,7 @@ import type { FriendsCircleModel, Images } from './FriendsCircleModel';
 import type { DownloadKind } from './friendsCircleActions';
 import { CommunityIcon } from '../communityIcons';
 import { AuthorAvatar } from '../AuthorAvatar';
+import '@/ui/style/blocks.css';
 
 /** How a post's pictures are laid out: one large, four in two columns, anything else in three. */
 export function pictureLayout(count: number): 'single' | 'two' | 'three' {
@@ -136,7 +137,7 @@ export function CircleExtras({ post }: { post: FriendsCircleModel }) {
                     className="cm-rounded-4"
                   />
                   <div className="cm-circle-goods-info">
-                    <div className="cm-circle-goods-name">{g.goodsName ?? ''}</div>
+                    <div className="cm-circle-goods-name jov-clamp-2">{g.goodsName ?? ''}</div>
                     <div className="cm-circle-goods-row">
                       <span className="cm-circle-goods-price">{`¥ ${g.priceText}`}</span>
                       <span className="cm-circle-goods-buy">买同款</span>

@@ -14,6 +14,7 @@ import { NoteDetailsController } from './NoteDetailsController';
 import { AuthorAvatar } from '../AuthorAvatar';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
+import '@/ui/style/blocks.css';
 
 /** A picture of the note body (a video's cover, too), as wide as the body; a tap opens it. */
 function NoteMedia({
@@ -117,7 +118,12 @@ const NoteDetailsPage = observer(function NoteDetailsPage({
     <div className="cm-page cm-note-details" data-page="note-details">
       <HiddenPoster c={c} />
       <header className="cm-note-bar">
-        <button type="button" className="cm-bar-back" aria-label="返回" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          className="cm-bar-back jov-bare-button jov-center"
+          aria-label="返回"
+          onClick={() => nav.pop()}
+        >
           <BackArrowIcon />
         </button>
         <AuthorAvatar
@@ -160,7 +166,7 @@ const NoteDetailsPage = observer(function NoteDetailsPage({
           />
           <span>点赞</span>
         </button>
-        <button type="button" className="cm-note-buy" onClick={() => c.jumpGoodsDetails()}>
+        <button type="button" className="cm-note-buy jov-pill" onClick={() => c.jumpGoodsDetails()}>
           买同款
         </button>
       </footer>

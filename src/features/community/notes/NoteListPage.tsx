@@ -31,8 +31,6 @@ const NoteListPage = observer(function NoteListPage() {
       />
       <RefreshList
         list={c.list}
-        onRefresh={() => c.refresh()}
-        isEmpty={c.isEmpty}
         className="cm-note-list"
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="还没有笔记哦~" />}
       >

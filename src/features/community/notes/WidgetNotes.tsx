@@ -9,6 +9,7 @@ import { DialogNoteShare } from './DialogNoteShare';
 import { CommunityIcon } from '../communityIcons';
 import { isLoggedIn } from '../diaryLike';
 import { AuthorAvatar } from '../AuthorAvatar';
+import '@/ui/style/blocks.css';
 
 /** One note of the note list or search: author, title, cover pictures, share and time. */
 export const WidgetNotes = observer(function WidgetNotes({ model }: { model: NoteListModel }) {
@@ -44,7 +45,7 @@ export const WidgetNotes = observer(function WidgetNotes({ model }: { model: Not
         />
         <span className="cm-note-nick">{model.nickName ?? ''}</span>
       </div>
-      <div className="cm-note-title">{model.noteTitle ?? ''}</div>
+      <div className="cm-note-title jov-clamp-2">{model.noteTitle ?? ''}</div>
       {covers.length > 0 && (
         <div className="cm-note-covers">
           {covers.map((c, i) => (

@@ -22,7 +22,10 @@ export class DesignTabList<T> extends Controller {
   ) {
     super();
     this.keyWords = keyWords;
-    this.list = new PagedList<T>(fetchFromApi((page) => request(this.keyWords, page), decodeRow));
+    this.list = new PagedList<T>(
+      this,
+      fetchFromApi((page) => request(this.keyWords, page), decodeRow),
+    );
     makeObservable(this, { keyWords: observable, search: action });
   }
 

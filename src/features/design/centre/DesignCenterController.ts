@@ -21,12 +21,14 @@ export class DesignCenterController extends Controller {
   /** The summary's load: until it arrives the balance is unknown, not 0. */
   readonly infoLoad = new LoadState();
   readonly designs = new PagedList<MineDesignModel>(
+    this,
     fetchFromApi(
       (page) => this.api.mineDesignList(page),
       (r) => MineDesignModel.fromJson(r),
     ),
   );
   readonly materials = new PagedList<MaterialModel>(
+    this,
     fetchFromApi(
       (page) => this.api.mineMaterialList(page),
       (r) => MaterialModel.fromJson(r),

@@ -14,6 +14,7 @@ import { DesignCenterController } from './DesignCenterController';
 import './DesignCenterMineMaterialListView.css';
 import type { MaterialModel } from './MaterialModel';
 import '../design.css';
+import '@/ui/style/blocks.css';
 
 /**
  * One uploaded material: review state, fee, share switch, edit and delete.
@@ -60,7 +61,7 @@ export function WidgetMineMaterial({
           </button>
         ) : null}
       </div>
-      <div className="design-material-name" style={{ fontSize: sp(13) }}>
+      <div className="design-material-name jov-clamp-2" style={{ fontSize: sp(13) }}>
         {model.materialName ?? ''}
       </div>
       <div className="design-row">

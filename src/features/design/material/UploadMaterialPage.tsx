@@ -8,6 +8,7 @@ import { withPictureRights, pickPicture } from '../pickPicture';
 import { UploadMaterialController } from './UploadMaterialController';
 import '../design.css';
 import { Routes } from '@/core/routeNames';
+import '@/ui/style/blocks.css';
 
 /** "上传素材": name, picture, fee (0 to 10 yuan) and sharing of a design material. */
 const UploadMaterialPage = observer(function UploadMaterialPage() {
@@ -47,7 +48,7 @@ const UploadMaterialPage = observer(function UploadMaterialPage() {
               <JOVImage url={shown} fit="cover" className="design-cover design-upload-shown" />
               <button
                 type="button"
-                className="design-upload-del"
+                className="design-upload-del jov-pill"
                 aria-label="删除图片"
                 onClick={() => c.deletePicture()}
               >

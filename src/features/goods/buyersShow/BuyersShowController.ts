@@ -14,7 +14,7 @@ export class BuyersShowController extends Controller {
   constructor() {
     super();
     makeObservable(this, { brandComment: observable.ref });
-    this.reviews = new PagedList<Rows>((page) => this.getData(page));
+    this.reviews = new PagedList<Rows>(this, (page) => this.getData(page));
   }
 
   getBuyersShow(goodsId: string): Promise<boolean> {

@@ -10,6 +10,7 @@ import { asMap, flag } from '@/core/decode';
 import { HostPages } from '@/core/routeNames';
 import { hostEvents } from '@/core/hostEvents';
 import './DialogSecondZero.css';
+import '@/ui/style/blocks.css';
 
 /** The order hand-off of a second-item-free purchase. */
 export function secondZeroOrder(
@@ -94,7 +95,11 @@ export function DialogSecondZero({ first, accessEntrance, chooseAnother, onClose
         <Row sku={first} n={1} />
         {second && <Row sku={second} n={2} />}
       </div>
-      <button type="button" onClick={second ? buy : chooseAnother} className="goods-details-second-zero-go">
+      <button
+        type="button"
+        onClick={second ? buy : chooseAnother}
+        className="goods-details-second-zero-go jov-pill"
+      >
         {second ? '立即购买' : '再选一件'}
       </button>
     </div>

@@ -37,7 +37,7 @@ export class GoodsDetailsController extends Controller {
   /** There is no goods to show (no id, or an answer without goods). */
   notFound = false;
   /** The smart recommendations under "热卖推荐". */
-  readonly recommendations = new GoodsDetailsRecommendations(this.api);
+  readonly recommendations = new GoodsDetailsRecommendations(this, this.api);
   readonly actions: GoodsDetailsActions;
   private request: Parameters<GoodsDetailsController['goodsDetails']> | null = null;
 

@@ -1,5 +1,6 @@
 import type { Api } from '@/net';
 import type { Bound } from '@/core/pageScope';
+import type { NewestOwner } from '@/ui/data/newest';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 
@@ -7,9 +8,10 @@ import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
 export class GoodsDetailsRecommendations {
   readonly list: PagedList<GoodsModel>;
 
-  /** `api`: the page's calls (its controller's binding). */
-  constructor(api: Bound<Pick<typeof Api, 'smartRecommend'>>) {
+  /** `owner`: the page's controller; `api`: the page's calls (its binding). */
+  constructor(owner: NewestOwner, api: Bound<Pick<typeof Api, 'smartRecommend'>>) {
     this.list = new PagedList<GoodsModel>(
+      owner,
       fetchFromApi((page) => api.smartRecommend(page), GoodsModel.cardFromJson),
     );
   }

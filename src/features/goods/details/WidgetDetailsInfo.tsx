@@ -11,6 +11,7 @@ import type { GoodsDetailOpt, GoodsDetailsModel } from './GoodsDetailsModel';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import { FIRST_SECTION_TIMING } from './WidgetDetailsBanner';
 import './WidgetDetailsInfo.css';
+import '@/ui/style/blocks.css';
 
 export interface WidgetDetailsInfoProps {
   payedPrice?: number;
@@ -184,7 +185,7 @@ export const WidgetDetailsInfo = observer(function WidgetDetailsInfo({
       ) : null}
       {name}
       {opt.sellingDesc ? (
-        <div className="goods-details-selling" style={{ fontSize: sp(12) }}>
+        <div className="goods-details-selling jov-clamp-2" style={{ fontSize: sp(12) }}>
           {opt.sellingDesc}
         </div>
       ) : null}

@@ -17,6 +17,7 @@ import { HostPages, Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
 import type { PageProps } from '@/core/routeArgs';
 import './MatchSuitPage.css';
+import '@/ui/style/blocks.css';
 
 /** Progress of the goods strip: 1/n until scrolled past one item, then offset ÷ (w·n − 3w). */
 export function stripProgress(offset: number, n: number, itemWidth: number): number {
@@ -126,7 +127,7 @@ const WidgetSuitChoose = observer(function WidgetSuitChoose({ c }: { c: MatchSui
               <span className="goods-suit-line-count">{`x${l.count ?? 0}`}</span>
             </div>
             <div className="goods-suit-line-words">
-              <div className="goods-suit-line-name">{l.goodsName ?? ''}</div>
+              <div className="goods-suit-line-name jov-clamp-2">{l.goodsName ?? ''}</div>
               <div className="goods-suit-line-spec">{l.specTitle ?? ''}</div>
               <div className="goods-suit-line-price">{`¥${moneyText(l.price, 1)}`}</div>
             </div>

@@ -11,6 +11,7 @@ import { hostEvents } from '@/core/hostEvents';
 import { HostPages, Routes } from '@/core/routeNames';
 import type { PageProps } from '@/core/routeArgs';
 import './SuggestedMatchMorePage.css';
+import '@/ui/style/blocks.css';
 
 /** The rows handed over as "data" (a JSON text of a list); anything else gives none. */
 export function suggestedRows(data: unknown): Rows[] {
@@ -48,7 +49,7 @@ function ItemSuggestedMathch({ row }: { row: Rows }) {
         className="goods-suggested-picture"
       />
       <div className="goods-suggested-words">
-        <div className="goods-suggested-name">{row.goodsName ?? ''}</div>
+        <div className="goods-suggested-name jov-clamp-2">{row.goodsName ?? ''}</div>
         <div className="goods-suggested-buyers">{`${TextUtil.numTranslate(row.payedCount ?? 0)}人购买`}</div>
         <div className="goods-suggested-gap" />
         <div className="goods-suggested-foot">

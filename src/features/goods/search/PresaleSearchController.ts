@@ -46,7 +46,7 @@ export class PresaleSearchController extends Controller {
       setHistory: action,
       setKeyword: action,
     });
-    this.rows = new PagedList<PresaleRow>((page) => this.fetchPage(page));
+    this.rows = new PagedList<PresaleRow>(this, (page) => this.fetchPage(page));
   }
 
   override onInit(): void {

@@ -11,12 +11,13 @@ import { PresaleSearchController, type PresaleRow } from './PresaleSearchControl
 import { Routes } from '@/core/routeNames';
 import { SearchBox, SearchTitleBar } from '../SearchTitleBar';
 import './PresaleSearchPage.css';
+import '@/ui/style/blocks.css';
 
 function GridCell({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
   return (
     <div role="button" className="goods-presale-grid-cell" data-testid="presale-grid-cell" onClick={onTap}>
       <JOVImage url={row.imgUrl ?? ''} fit="cover" className="goods-presale-picture" />
-      <div className="goods-presale-two-lines goods-presale-grid-name" style={{ fontSize: sp(13) }}>
+      <div className="jov-clamp-2 goods-presale-grid-name" style={{ fontSize: sp(13) }}>
         {row.goodsName ?? ''}
       </div>
       <div className="goods-presale-price goods-presale-grid-price" style={{ fontSize: sp(14) }}>
@@ -31,7 +32,7 @@ function ListRow({ row, onTap }: { row: PresaleRow; onTap: () => void }) {
     <div role="button" className="goods-presale-list-row" onClick={onTap}>
       <JOVImage url={row.imgUrl ?? ''} fit="cover" width={120} className="goods-presale-list-picture" />
       <div className="goods-presale-list-words">
-        <div className="goods-presale-two-lines" style={{ fontSize: sp(14) }}>
+        <div className="jov-clamp-2" style={{ fontSize: sp(14) }}>
           {row.goodsName ?? ''}
         </div>
         <div

@@ -52,7 +52,7 @@ export class SearchController extends Controller {
       setConfig: action,
       setQuery: action,
     });
-    this.goods = new PagedList<GoodsModel>((page) => this.fetchPage(page));
+    this.goods = new PagedList<GoodsModel>(this, (page) => this.fetchPage(page));
   }
 
   get couponMode(): boolean {

@@ -13,7 +13,7 @@ export class HomeCommentState extends Controller {
   constructor() {
     super();
     makeObservable<HomeCommentState, 'setRate'>(this, { rate: observable, setRate: action });
-    this.list = new PagedList<Comment>(async (page) => {
+    this.list = new PagedList<Comment>(this, async (page) => {
       const data = await this.homeApi.homeEvaluateList(page);
       if (data === undefined) return null;
       const m = HomeCommentModel.fromJson(data);

@@ -62,7 +62,7 @@ export class TabHomeController extends Controller {
   partyGoodsList: GoodsModel[] = [];
   recentSaleGoodsList: GoodsModel[] = [];
   /** The main-push goods of all pages loaded so far, advert cards among them. */
-  readonly mainPush = new PagedList<GoodsModel>(async (page) => {
+  readonly mainPush = new PagedList<GoodsModel>(this, async (page) => {
     const data = await this.homeApi.mainPushGoods(page);
     if (data === undefined) return null;
     const j = isMap(data) ? data : {};

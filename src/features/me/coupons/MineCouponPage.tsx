@@ -20,6 +20,7 @@ import { rowOf, usePagedList } from '@/ui/data/PagedListController';
 import { usePageLoad } from '@/ui/data/PageLoadController';
 import '../personal.css';
 import './MineCouponPage.css';
+import '@/ui/style/blocks.css';
 
 /** "去使用": an all-goods coupon returns to the home tab; any other searches the goods it applies to. */
 export function applyCoupon(nav: Navigator, coupon: Coupon): void {
@@ -63,7 +64,7 @@ export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () =>
       <div className="pc-coupon-right">
         <div className="pc-ellipsis pc-coupon-name">{coupon.couponName ?? ''}</div>
         <div className="pc-row">
-          <span className="pc-two-lines pc-coupon-remark">{coupon.useRemark ?? ''}</span>
+          <span className="jov-clamp-2 pc-coupon-remark">{coupon.useRemark ?? ''}</span>
           {look.useButton ? (
             <button type="button" onClick={onUse} className="pc-coupon-use">
               去使用

@@ -12,6 +12,7 @@ export const SUBSCRIBED_TOAST = '已订阅，补充库存后给您发送到货�
 export class MineFocusController extends Controller {
   protected readonly api = this.bind(Api);
   readonly list = new PagedList<Followed>(
+    this,
     fetchFromApi((page) => this.api.getFocusGoodsList(page), rowOf(Followed)),
   );
   /** Goods whose unfollow is under way (a second tap waits for the first). */

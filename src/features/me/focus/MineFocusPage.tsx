@@ -11,6 +11,7 @@ import type { Rows as Followed } from './FocusGoods';
 import { MineFocusController } from './MineFocusController';
 import '../personal.css';
 import './MineFocusPage.css';
+import '@/ui/style/blocks.css';
 
 const stop = (fn: () => void) => (e: MouseEvent) => {
   e.stopPropagation();
@@ -53,7 +54,7 @@ export function GoodsItemList({
         ) : null}
       </div>
       <div className="pc-focus-texts">
-        <div className="pc-two-lines pc-focus-name">{row.title ?? ''}</div>
+        <div className="jov-clamp-2 pc-focus-name">{row.title ?? ''}</div>
         <div className="pc-focus-count">{`${row.count ?? 0}人关注`}</div>
         <div className="pc-row pc-focus-foot">
           <span className="pc-focus-price">

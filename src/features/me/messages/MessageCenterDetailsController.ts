@@ -30,6 +30,7 @@ export class MessageCenterDetailsController extends Controller {
     this.title = messageDetailsTitle(this.type, args.title);
     this.kind = messageRowKind(this.type);
     this.list = new PagedList<Message>(
+      this,
       fetchFromApi((page) => this.api.messageDetails(this.type, page), rowOf(Message)),
     );
   }

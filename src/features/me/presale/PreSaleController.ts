@@ -26,6 +26,7 @@ export class PreSaleController extends Controller {
     super();
     this.sourceType = args.sourceType ?? null;
     this.list = new PagedList<Preview>(
+      this,
       fetchFromApi((page) => this.api.homePresaleGoods(page, this.sourceType as number), rowOf(Preview)),
       // An answer without "rows" (or "hasNextPage") leaves the shown rows (or the flag) as they were.
       { absent: 'keep' },

@@ -14,6 +14,7 @@ import '../personal.css';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './PreSaleListPage.css';
+import '@/ui/style/blocks.css';
 
 /** A grid cell: the 3:4 picture, the name in two lines and "¥" with one decimal. */
 export function ItemPredictionGoodsGrid({ row, onTap }: { row: Preview; onTap: () => void }) {
@@ -24,7 +25,7 @@ export function ItemPredictionGoodsGrid({ row, onTap }: { row: Preview; onTap: (
         <JOVImage url={row.imgUrl ?? ''} fit="cover" className="pc-presale-pic" />
       </div>
       {/* Two lines of a set height that the cell never squeezes (a squeezed clamp draws its "…" on the first line). */}
-      <div className="pc-two-lines pc-presale-cell-name" style={{ margin: space }}>
+      <div className="jov-clamp-2 pc-presale-cell-name" style={{ margin: space }}>
         {row.goodsName ?? ''}
       </div>
       <div
@@ -46,7 +47,7 @@ export function ItemNewProductPrediction({ row, onTap }: { row: Preview; onTap: 
         <JOVImage url={row.imgUrl ?? ''} fit="cover" className="pc-presale-pic" />
       </div>
       <div className="pc-presale-row-texts">
-        <div className="pc-two-lines pc-presale-row-name">{row.goodsName ?? ''}</div>
+        <div className="jov-clamp-2 pc-presale-row-name">{row.goodsName ?? ''}</div>
         <div data-testid="presale-price" className="pc-presale-row-price">
           {`¥ ${roundedRealText(row.price)}`}
         </div>

@@ -18,7 +18,7 @@ export class RemindListState extends Controller {
 
   constructor(readonly status: number) {
     super();
-    this.list = new PagedList<RemindModel>((page) => this.getData(page));
+    this.list = new PagedList<RemindModel>(this, (page) => this.getData(page));
     makeObservable(this, { empty: observable, setEmpty: action, replaceRow: action, removeRow: action });
   }
 

@@ -47,7 +47,7 @@ export class IntegralBrowseGoodsController extends Controller {
 
   constructor() {
     super();
-    this.list = new PagedList<GoodsModel>(async (pageIndex) => {
+    this.list = new PagedList<GoodsModel>(this, async (pageIndex) => {
       const outcome = await this.api.integralTaskGoods(pageIndex);
       if (!outcome.ok || this.closed) return null;
       const e = IntegralGoodsEntity.fromJson(outcome.data);

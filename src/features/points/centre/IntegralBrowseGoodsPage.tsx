@@ -15,6 +15,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { WidgetIntegralAnim } from '@/ui/points/WidgetIntegralAnim';
 import { BROWSE_GOODS_TASK, IntegralBrowseGoodsController } from './IntegralBrowseGoodsController';
 import '../points.css';
+import '@/ui/style/blocks.css';
 
 /** Access-entrance code of the browse task's goods. */
 const ACCESS_BROWSE = 8;
@@ -39,7 +40,7 @@ export function ItemActivityGoodsGrid({
         <GoodsPicture src={goods.pic} radius="6px 6px 0 0" />
         {!inStock && <SoldOutLayer alpha={0.4} markSize={60} radius="6px 6px 0 0" />}
       </div>
-      <div className="pt-goods-name">{goods.name ?? ''}</div>
+      <div className="pt-goods-name jov-clamp-2">{goods.name ?? ''}</div>
       <div className="pt-goods-buyers">{TextUtil.numTranslate(goods.payedCount ?? 0)}人购买</div>
       <div className="pt-goods-row">
         <span className="pt-goods-price">

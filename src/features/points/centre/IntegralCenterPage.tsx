@@ -17,13 +17,19 @@ import { bubbleText } from '@/core/countText';
 import { LAPSE_WARN_MS, levelLine } from './taskRules';
 import '../points.css';
 import './IntegralCenterPage.css';
+import '@/ui/style/blocks.css';
 
 /** The page's own title bar: back, "我的积分" and the link to the points records. */
 export function IntegralDetailsAppBar() {
   const nav = useNavigator();
   return (
     <header className="pt-appbar">
-      <button type="button" className="pt-appbar-back" aria-label="返回" onClick={() => nav.back()}>
+      <button
+        type="button"
+        className="pt-appbar-back jov-bare-button jov-center"
+        aria-label="返回"
+        onClick={() => nav.back()}
+      >
         <BackArrowIcon />
       </button>
       <span className="pt-appbar-title">我的积分</span>

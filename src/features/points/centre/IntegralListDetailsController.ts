@@ -13,7 +13,7 @@ export class IntegralListDetailsController extends Controller {
   obtain = 0;
   used = 0;
   invalid = 0;
-  readonly list = new PagedList<Rows>(async (pageIndex) => {
+  readonly list = new PagedList<Rows>(this, async (pageIndex) => {
     const month = this.month;
     const o = await this.api.integralDetails(month, pageIndex);
     if (!o.ok || this.closed || !isMap(o.data)) return null;

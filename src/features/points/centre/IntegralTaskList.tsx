@@ -10,6 +10,7 @@ import { goHome } from '../pointsNav';
 import { taskRow, type TaskTarget } from './taskRules';
 import './IntegralTaskList.css';
 import '../points.css';
+import '@/ui/style/blocks.css';
 
 /** The points tasks: icon, title over the condition line, and the button to where the task is done. */
 export function IntegralTaskList({ tasks }: { tasks: readonly PointsTaskList[] | undefined }) {
@@ -31,7 +32,7 @@ export function IntegralTaskList({ tasks }: { tasks: readonly PointsTaskList[] |
               <div className="pt-task-title">{row.title}</div>
               <div className="pt-task-line">{row.line}</div>
             </div>
-            <button type="button" className="pt-task-button" onClick={() => open(row.target)}>
+            <button type="button" className="pt-task-button jov-pill" onClick={() => open(row.target)}>
               {row.button}
             </button>
           </div>

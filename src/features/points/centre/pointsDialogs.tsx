@@ -9,6 +9,7 @@ import type { PointSignResultModel, SignRedPacketModel } from './MineIntegralEnt
 import { goHome } from '../pointsNav';
 import '../points.css';
 import { KitColors } from '@/ui/style/colour';
+import '@/ui/style/blocks.css';
 
 /** The daily sign-in warning: today's offer and "立即签到"; only its close mark (or a sign-in) closes it. */
 export function DialogSingWarn({ result, onSign }: { result: PointSignResultModel; onSign: () => void }) {
@@ -123,7 +124,7 @@ export function DialogIntegralHitCoupon() {
     <div className="pt-hit" role="dialog" aria-label="积分抵现" data-testid="dialog-integral-hit-coupon">
       <button
         type="button"
-        className="pt-hit-picture"
+        className="pt-hit-picture jov-bare-button"
         aria-label="去看看积分抵现商品"
         onClick={() => {
           void nav.push(Routes.integralBuyGoodsPage, {});

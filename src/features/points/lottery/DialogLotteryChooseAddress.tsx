@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import type { PageScope } from '@/core/pageScope';
+import { usePageScope } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -9,10 +11,11 @@ import { AddressChooserSheet } from '@/goods/AddressChooserSheet';
 /** The prize sheet's state: the address chooser and the prize it orders. */
 export class ChooseAddressState extends AddressChooser {
   constructor(
+    owner: PageScope | null,
     api: PageApi,
     readonly memberPrizeId: string,
   ) {
-    super(api);
+    super(owner, api);
   }
 
   /** The prize order for the chosen address (null when none is chosen). */
@@ -43,7 +46,8 @@ export class ChooseAddressState extends AddressChooser {
  */
 export function DialogLotteryChooseAddress({ memberPrizeId }: { memberPrizeId: string }) {
   const api = usePageApi();
-  const [state] = useState(() => new ChooseAddressState(api, memberPrizeId));
+  const scope = usePageScope();
+  const [state] = useState(() => new ChooseAddressState(scope, api, memberPrizeId));
   return (
     <AddressChooserSheet
       state={state}

@@ -3,6 +3,7 @@ import { sp } from '@/platform/screen';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import './LotteryHeader.css';
 import './lottery.css';
+import '@/ui/style/blocks.css';
 
 /** The header laid over a lottery page: back arrow, title and an optional "规则" tab over a fading accent bar. */
 export function LotteryHeader({
@@ -23,7 +24,12 @@ export function LotteryHeader({
         className="lot-header-bar"
         style={{ opacity }}
       />
-      <button type="button" aria-label="返回" onClick={() => nav.back()} className="lot-header-back">
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => nav.back()}
+        className="lot-header-back jov-bare-button jov-center"
+      >
         <BackArrowIcon />
       </button>
       <div className="lot-header-title" style={{ fontSize: sp(15) }}>

@@ -12,6 +12,7 @@ import { Rows } from './MineRewardModel';
 export class MineRewardController extends Controller {
   protected readonly api = this.bind(Api);
   readonly list = new PagedList<Rows>(
+    this,
     fetchFromApi(
       (page) => this.api.integralMineRewardList(page),
       (r) => Rows.fromJson(r),

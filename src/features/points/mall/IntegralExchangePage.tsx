@@ -14,6 +14,7 @@ import { IntegralExchangeController } from './IntegralExchangeController';
 import { exchangeButton, rangeTag, thresholdText, type ExchangeCouponList } from './IntegralExchangeModel';
 import '../points.css';
 import './IntegralExchangePage.css';
+import '@/ui/style/blocks.css';
 
 /** One coupon: its face, name, terms and the exchange button (or the sold-out stamp). */
 export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchangeCoupon({
@@ -43,8 +44,8 @@ export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchange
       </div>
       <div className="pt-coupon-main">
         <div className="pt-coupon-name">{coupon.couponName ?? ''}</div>
-        <div className="pt-coupon-mid">
-          <span className="pt-coupon-remark">{coupon.useRemark ?? ''}</span>
+        <div className="pt-coupon-mid jov-row">
+          <span className="pt-coupon-remark jov-clamp-2">{coupon.useRemark ?? ''}</span>
           {button.label && (
             <button
               type="button"
@@ -120,7 +121,12 @@ const Tabs = observer(function Tabs() {
   return (
     <>
       <header className="pt-exchange-bar">
-        <button type="button" className="pt-appbar-back" aria-label="返回" onClick={() => nav.back()}>
+        <button
+          type="button"
+          className="pt-appbar-back jov-bare-button jov-center"
+          aria-label="返回"
+          onClick={() => nav.back()}
+        >
           <BackArrowIcon />
         </button>
         <span className="pt-exchange-title">兑换卡券</span>

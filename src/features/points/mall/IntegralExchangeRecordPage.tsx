@@ -9,6 +9,7 @@ import { RefreshList } from '@/ui/lists/RefreshList';
 import { IntegralMallExchangeRecordModel } from './IntegralMallModel';
 import '../points.css';
 import './IntegralExchangeRecordPage.css';
+import '@/ui/style/blocks.css';
 
 /** The exchange pages; a "data" that is not an object reads as an empty last page. */
 const recordPages =
@@ -26,12 +27,12 @@ function Record({ r }: { r: IntegralMallExchangeRecordModel }) {
         <GoodsPicture src={r.pic ?? ''} radius={4} />
       </div>
       <div className="pt-record-info">
-        <div className="pt-record-line">
+        <div className="pt-record-line jov-row">
           <b>{r.goodsName ?? ''}</b>
           <span>x{r.exchangeCount ?? 0}</span>
         </div>
         <div className="pt-record-time">兑换时间：{r.exchangeTime ?? ''}</div>
-        <div className="pt-record-line">
+        <div className="pt-record-line jov-row">
           <span className="pt-record-price">{r.priceText}</span>
           <span className="pt-record-status" data-done={r.status === 10}>
             {r.statusDesc}

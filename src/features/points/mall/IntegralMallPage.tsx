@@ -19,6 +19,7 @@ import { goHome } from '../pointsNav';
 import '../points.css';
 import { TintLayer } from '@/ui/views/TintLayer';
 import { BColor } from '@/core/BColor';
+import '@/ui/style/blocks.css';
 
 /** The banner's height: 10 from each side of the screen, 355 by 90 (as its box in the style sheet). */
 const bannerHeight = () => ((screenW() - 20) * 90) / 355;
@@ -48,7 +49,7 @@ function MallGoods({
         <GoodsPicture src={goods.pic ?? ''} radius={list ? 6 : '6px 6px 0 0'} />
       </div>
       <div className="pt-mall-info">
-        <div className="pt-mall-name">{goods.goodsName ?? ''}</div>
+        <div className="pt-mall-name jov-clamp-2">{goods.goodsName ?? ''}</div>
         <div className="pt-mall-count">{goods.actualExchangeCount ?? 0}人兑换</div>
         <div className="pt-mall-price-row">
           <span className="pt-mall-price">
@@ -228,7 +229,12 @@ export default function IntegralMallPage() {
     <div className="pt-plain-page pt-mall" data-page="integral-mall">
       <header className="pt-mall-bar">
         <TintLayer colour={BColor.f98c99} opacity={opacity} />
-        <button type="button" className="pt-appbar-back" aria-label="返回" onClick={() => nav.back()}>
+        <button
+          type="button"
+          className="pt-appbar-back jov-bare-button jov-center"
+          aria-label="返回"
+          onClick={() => nav.back()}
+        >
           <BackArrowIcon />
         </button>
         {opacity > 0 && <span className="pt-mall-title">积分商城</span>}

@@ -18,7 +18,7 @@ export class TabQuietLoomController extends Controller {
   liveStatus = -1;
   isLiveMinimised = false;
 
-  readonly list = new PagedList<GoodsModel>(async (page) => {
+  readonly list = new PagedList<GoodsModel>(this, async (page) => {
     const data = await this.homeApi.quietLoomGoods(page);
     if (data === undefined) return null;
     const d = isMap(data) ? data : {};
