@@ -251,4 +251,23 @@ describe('style sheets', () => {
     );
     expect(unknown).toEqual([]);
   });
+
+  it("name a role's colour by its role, not by the digits that read it", () => {
+    // `--jov-color-666666: var(--jov-color-text-weak)`: the digit-named token is kept
+    // for the tables in code; a sheet writes the role.
+    const aliases = new Map(
+      [...tokenSheet]
+        .map(([name, value]) => [name, /^var\((--jov-color-[a-z][\w-]*)\)$/.exec(value)?.[1]] as const)
+        .filter((e): e is readonly [string, string] => /^--jov-color-[0-9a-f]{6,8}$/.test(e[0]) && !!e[1]),
+    );
+    expect(aliases.size).toBeGreaterThan(0);
+    const byDigits = Object.entries(sheetsUnder(SRC))
+      .filter(([file]) => !file.endsWith('ui/style/tokens.css'))
+      .flatMap(([file, css]) =>
+        [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/var\((--jov-color-[\w-]+)\)/g)]
+          .filter((m) => aliases.has(m[1]))
+          .map((m) => `${file}: ${m[1]} (${aliases.get(m[1])})`),
+      );
+    expect(byDigits).toEqual([]);
+  });
 });
