@@ -70,6 +70,8 @@ export class TabHomeController extends Controller {
   });
   homeCatePremium: HomeCatePremiumModel | null = null;
   homeBaseModel: HomeBaseModel | null = null;
+  /** Whether a modules answer has been applied (the sections below the banner draw from it). */
+  modulesApplied = false;
   lineType = '';
   kalanderAccess = -1;
   couponFlopResult: CouponFlopResult | null = null;
@@ -107,6 +109,7 @@ export class TabHomeController extends Controller {
       hasNextPage: computed,
       homeCatePremium: observable.ref,
       homeBaseModel: observable.ref,
+      modulesApplied: observable,
       lineType: observable,
       kalanderAccess: observable,
       couponFlopResult: observable.ref,
@@ -194,6 +197,7 @@ export class TabHomeController extends Controller {
     }
     this.changeHomeLineKalanderAccess(this.lineType);
     if (m.homeCatePremium) this.homeCatePremium = m.homeCatePremium;
+    this.modulesApplied = true;
     this.update();
   }
 
