@@ -10,6 +10,7 @@ const Urls = urlsOf({
   indexGoods: homePaths.indexGoods,
   mainPushGoods: homePaths.mainPushGoods,
   homePop: homePaths.homePop,
+  iconList: homePaths.iconList,
 });
 /** The store key of the new-feature guide (true until its picture is tapped; the home pop-up waits for it). */
 const FEATURE_GUIDE_KEY = 'feature_guide';
@@ -51,10 +52,12 @@ export function drawBootBanner(doc: Document, url: string): Promise<void> {
  * Asks for the home tab's sections as the home tab asks for them (same
  * parameters, in the same order), so that their answers are here, or on
  * their way, when the tab asks, and the first screen needs no HTTP client:
- * the modules of the default day, the first main-push page and, for a
- * shopper who has seen the new-feature guide, the home pop-up.
+ * the root page's bottom bar icons, the modules of the default day, the first
+ * main-push page and, for a shopper who has seen the new-feature guide, the
+ * home pop-up.
  */
 function askSectionsEarly(memberId: string): void {
+  void askEarly(Urls.iconList, {});
   void askEarly(Urls.indexGoods, { memberId, dateStr: '' });
   void askEarly(Urls.mainPushGoods, { memberId, pageIndex: 1, pageSize: PAGE_SIZE });
   if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true))
