@@ -4,7 +4,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { BSize } from '@/core/BSize';
 import { afterNextPaint } from '@/core/afterNextPaint';
 import { useController } from '@/core/page';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { GoodsStaggeredGrid } from '@/goods/GoodsStaggeredGrid';
 import { sp } from '@/platform/screen';
 import { TabHomeController } from './TabHomeController';
@@ -41,8 +41,13 @@ const HomeBelowBanner = observer(function HomeBelowBanner({
   const ready = [true, c.modulesApplied, c.modulesApplied, c.modulesApplied, goods.length > 0];
   const [drawn, setDrawn] = useState(0);
   const next = ready.findIndex((r, i) => r && !(drawn & (1 << i)));
-  // After the frame that shows the parts drawn so far.
-  useEffect(() => (next < 0 ? undefined : afterNextPaint(() => setDrawn((d) => d | (1 << next)))), [next]);
+  // After the frame that shows the parts drawn so far, in a transition: React
+  // renders the new part in slices it can yield between, and commits it whole.
+  useEffect(
+    () =>
+      next < 0 ? undefined : afterNextPaint(() => startTransition(() => setDrawn((d) => d | (1 << next)))),
+    [next],
+  );
   const gridOn = (drawn & (1 << GRID)) !== 0;
   const shown = useRef(false);
   useEffect(() => {

@@ -94,7 +94,7 @@ export class TabHomeController extends Controller {
    */
   constructor(
     private readonly nav: Navigator,
-    private firstBase: HomeBaseModel | null = null,
+    firstBase: HomeBaseModel | null = null,
   ) {
     super();
     makeObservable<TabHomeController, 'applyBase' | 'applyModules' | 'applyPop'>(this, {
@@ -125,6 +125,8 @@ export class TabHomeController extends Controller {
       applyModules: action,
       applyPop: action,
     });
+    // Drawn with the tab's first draw, not in a second one after it.
+    if (firstBase) this.applyBase(firstBase, false);
   }
 
   override onInit(): void {
@@ -133,9 +135,7 @@ export class TabHomeController extends Controller {
       if (coupon) coupon.status = 2;
       this.update();
     });
-    if (this.firstBase) this.applyBase(this.firstBase, false);
-    else void this.getHomeBase(false);
-    this.firstBase = null;
+    if (!this.homeBaseModel) void this.getHomeBase(false);
     // The sections' requests (their headers, signing and sending) leave in a task of their own,
     // not in the one that draws the first screen from the base answer.
     this.later(() => {
