@@ -1,5 +1,4 @@
 import { Routes } from '@/core/routeNames';
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/core/antdRender';
 import { hostBridge } from '@/platform/HostBridge';
@@ -124,10 +123,8 @@ export async function start(): Promise<void> {
       new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_PRELOAD_WAIT_MS)),
     ]);
   const root = createRoot(boot.mount);
-  // antd-mobile's built-in locale is zh-CN, the module's only locale. The
-  // first draw is a transition: React renders it in slices it can yield
-  // between (the boot frame shows meanwhile) and commits it whole.
-  startTransition(() => root.render(<ContainerView container={pageContainer} />));
+  // antd-mobile's built-in locale is zh-CN, the module's only locale.
+  root.render(<ContainerView container={pageContainer} />);
   void pageContainer.openFirst(first.name, first.args);
   void prefetchOnIdle(
     [Routes.goodsDetailsPage, Routes.searchPage].map((name) => () => routerMap.get(name)?.load()),
