@@ -6,9 +6,10 @@
 // Every row measures the shipped page: the simulator's `--prod` mode builds the
 // module as for production (only its backend host points at this machine) and
 // serves the demo backend as its own HTTP server, so no demo code runs in the
-// measured page. Writes bench/results.md with the date, the machine and its load.
+// measured page. Writes bench/results.md with the date, the machine and its load,
+// keeping the file's hand-written part (from its "## Side by side" heading on).
 import { spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem, platform, release, loadavg } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -772,11 +773,15 @@ The shipped page: the module built as for production, its data from the demo bac
 |---|---|---|
 ${lines.join('\n')}
 `;
+/** The hand-written part of bench/results.md (side-by-side pairs, the goals), kept from this heading on. */
+const KEPT_FROM = '## Side by side';
 // Written as the project's formatter writes it, so the file passes the format check as it is.
 if (!only) {
   const prettier = await import('prettier');
   const file = join(root, 'bench/results.md');
+  const before = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const kept = before.includes(KEPT_FROM) ? `\n${before.slice(before.indexOf(KEPT_FROM))}` : '';
   const options = (await prettier.resolveConfig(file)) ?? {};
-  writeFileSync(file, await prettier.format(out, { ...options, filepath: file }));
+  writeFileSync(file, await prettier.format(out + kept, { ...options, filepath: file }));
 }
 console.log(out);

@@ -30,6 +30,13 @@ export interface HostPageUi {
 type Listener = () => void;
 
 /**
+ * The host methods the module calls as it starts, answered from `answers`
+ * without waiting for the host's flows to load (no flow takes them). Every
+ * other call and every host page waits for the flows.
+ */
+export const START_CALLS: ReadonlySet<string> = new Set(['getVersion', 'getChannel', 'isProxy']);
+
+/**
  * Plays the native host: frames the module like a web container, answers its
  * calls, shows host pages as placeholders and plays the host's part of the
  * main flows.
@@ -84,7 +91,21 @@ export class HostSimulator {
   private listeners = new Set<Listener>();
   containerClosed = 0;
 
+  /** Loads and installs the host's flows (set by the simulator's page); none: nothing to load. */
+  flowsLoader: (() => Promise<void>) | null = null;
+  private flows: Promise<void> | null = null;
+
   constructor(private readonly screen: HTMLElement) {}
+
+  /** Settles once the host's flows are installed (loaded on the first call); a failed load is tried again next time. */
+  flowsReady(): Promise<void> {
+    if (!this.flowsLoader) return Promise.resolve();
+    this.flows ??= this.flowsLoader().catch((e: unknown) => {
+      this.flows = null;
+      this.note(`host flows failed to load: ${String(e)}`);
+    });
+    return this.flows;
+  }
 
   /** Starts the module in the phone frame. */
   open(search: string): void {
@@ -334,6 +355,7 @@ export class HostSimulator {
     if (msg.channel === 'container') return this.containerCall(msg, win);
     this.calls.push({ method: msg.method, args: msg.args });
     this.note(`call ${msg.method} ${short(msg.args)}`);
+    if (!START_CALLS.has(msg.method)) await this.flowsReady();
     const handler = this.methodHandlers.get(msg.method);
     try {
       if (handler) {
@@ -353,7 +375,7 @@ export class HostSimulator {
     }
   }
 
-  private containerCall(msg: any, win: Window): void {
+  private async containerCall(msg: any, win: Window): Promise<void> {
     if (msg.method === 'closeContainer') {
       this.reply(msg.id, { result: null }, win);
       if (!this.closeContainer(win, msg.args?.result ?? null)) {
@@ -363,6 +385,7 @@ export class HostSimulator {
       return;
     }
     if (msg.method === 'openPage') {
+      await this.flowsReady();
       const name = String(msg.args?.name ?? '');
       const args = (msg.args?.args ?? {}) as Record<string, unknown>;
       const page = { name, args };

@@ -14,22 +14,22 @@ declare global {
   }
 }
 
-/** Flows of the host's part (specification sheet, order submission, payment, logins) register here. */
-const flows = import.meta.glob<{ install(sim: HostSimulator): void }>('./flows/*.ts', { eager: true });
-
 async function main() {
   const params = new URLSearchParams(location.search);
   const sim = new HostSimulator(document.getElementById('screen')!);
   window.hostSimulator = sim;
   // The host's pages change the state of the backend the module talks to.
   if (window.demoBackendUrl) sim.backend = remoteHostBackend(window.demoBackendUrl);
-  for (const flow of Object.values(flows)) flow.install(sim);
+  // The host's flows (and the demo data they show) load when the module first asks for one of them.
+  sim.flowsLoader = () => import('./installFlows').then(({ installFlows }) => installFlows(sim));
 
   // The in-page backend is loaded only where there is no backend server to talk to.
   const backend = window.demoBackendUrl
     ? remoteBackend(window.demoBackendUrl)
     : await (await import('../backend/browser')).startBrowserBackend();
   window.demoBackend = backend;
+  // The in-page backend reports to the flows (the SMS codes it sends): they load with it.
+  if (!window.demoBackendUrl) await sim.flowsReady();
   // `?fault=<kind>` (and `faultPath=<pattern>`) starts with a failing backend (see `FaultKind`).
   const fault = params.get('fault');
   if (fault && (FAULT_KINDS as readonly string[]).includes(fault))

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { markFirstScreenShown } from '@/core/firstScreen';
 import { attachTestHost, renderInPage, ROOT_PAGE, serveDemoBackend, testContainer } from '@/test/kit';
 import { resetEarlyAnswers } from '@/net/earlyAnswer';
 import TabHomePage from '@/features/home/tabs/TabHomePage';
@@ -84,6 +85,24 @@ describe('the first screen', () => {
     expect(await screen.findByTestId('home-banner')).toBeInTheDocument();
     expect(baseRequests()).toHaveLength(1);
     expect(document.querySelector('.boot-banner')?.getAttribute('src')).toMatch(/\/goods\/10001\.jpg$/);
+  });
+
+  it("asks for the home tab's sections once the first banner has come; the tab takes those answers", async () => {
+    attachTestHost();
+    openPage('');
+    const SECTIONS = ['/optimized/home/opt/goods/v2', '/optimized/home/opt/mainPushGoods/v2'];
+    const asked = () => SECTIONS.map((path) => backend.requests.filter((r) => r.path === path).length);
+    await startFirstScreenEarly(window);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked()).toEqual([0, 0]);
+    document.querySelector('.boot-banner')!.dispatchEvent(new Event('load'));
+    await waitFor(() => expect(asked()).toEqual([1, 1]));
+    renderInPage(testContainer([ROOT_PAGE]), <TabHomePage active />);
+    expect(await screen.findByTestId('home-banner')).toBeInTheDocument();
+    act(() => markFirstScreenShown());
+    expect(await screen.findByTestId('main-push')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-update')).toBeInTheDocument();
+    expect(asked()).toEqual([1, 1]);
   });
 
   it("is asked for once a page: the entry's start after the page's own script sends nothing more", async () => {

@@ -3,8 +3,17 @@ import { asMap, list, text } from '@/core/decode';
 import { urlsOf } from '@/net/urlsOf';
 import { homePaths } from '@/net/urls/home';
 import { askEarly } from '@/net/earlyAnswer';
+import { PAGE_SIZE } from '@/net/pageSize';
 
-const Urls = urlsOf({ homeBase: homePaths.homeBase });
+const Urls = urlsOf({
+  homeBase: homePaths.homeBase,
+  indexGoods: homePaths.indexGoods,
+  mainPushGoods: homePaths.mainPushGoods,
+  homePop: homePaths.homePop,
+  iconList: homePaths.iconList,
+});
+/** The store key of the new-feature guide (true until its picture is tapped; the home pop-up waits for it). */
+const FEATURE_GUIDE_KEY = 'feature_guide';
 
 /** The first banner's address in a home base answer's text, or undefined. */
 export function firstBannerUrl(body: string): string | undefined {
@@ -26,15 +35,33 @@ export function firstBannerUrl(body: string): string | undefined {
  * so the first screen's largest picture does not wait for the application's
  * code. Nothing is drawn once the application has replaced the frame.
  */
-export function drawBootBanner(doc: Document, url: string): void {
+export function drawBootBanner(doc: Document, url: string): Promise<void> {
   const labels = doc.querySelector('#root > .boot > .boot-labels');
-  if (!labels || labels.parentElement?.querySelector('.boot-banner')) return;
+  if (!labels || labels.parentElement?.querySelector('.boot-banner')) return Promise.resolve();
   const img = doc.createElement('img');
   img.className = 'boot-banner';
   img.alt = '';
   img.fetchPriority = 'high';
+  const settled = new Promise<void>((resolve) => (img.onload = img.onerror = () => resolve()));
   img.src = url;
   labels.after(img);
+  return settled;
+}
+
+/**
+ * Asks for the home tab's sections as the home tab asks for them (same
+ * parameters, in the same order), so that their answers are here, or on
+ * their way, when the tab asks, and the first screen needs no HTTP client:
+ * the root page's bottom bar icons, the modules of the default day, the first
+ * main-push page and, for a shopper who has seen the new-feature guide, the
+ * home pop-up.
+ */
+function askSectionsEarly(memberId: string): void {
+  void askEarly(Urls.iconList, {});
+  void askEarly(Urls.indexGoods, { memberId, dateStr: '' });
+  void askEarly(Urls.mainPushGoods, { memberId, pageIndex: 1, pageSize: PAGE_SIZE });
+  if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true))
+    void askEarly(Urls.homePop, { memberId, channelType: 'app' });
 }
 
 /**
@@ -52,7 +79,10 @@ export async function startFirstScreenEarly(win: Window): Promise<void> {
   if (!boot || boot.dataset.early) return;
   boot.dataset.early = 'asked';
   await SpUtils.getInstance();
-  const answer = await askEarly(Urls.homeBase, { memberId: SpUtils.memberId() });
+  const memberId = SpUtils.memberId();
+  const answer = await askEarly(Urls.homeBase, { memberId });
   const url = answer && firstBannerUrl(answer.text);
-  if (url) drawBootBanner(win.document, url);
+  // The sections' answers leave once the first banner has come (or failed): they never share the line with it.
+  if (url) void drawBootBanner(win.document, url).then(() => askSectionsEarly(memberId));
+  else askSectionsEarly(memberId);
 }

@@ -97,13 +97,20 @@ export async function start(): Promise<void> {
       boot.release();
     });
   }
-  // The permission explanation is the kit's confirm dialog; both load once the boot frame has
-  // gone (at once when another page opens first), so that their requests do not share the line
-  // with the first screen's. The root page itself asks for no permission.
+  // The permission explanation is the kit's confirm dialog, installed once the boot frame has
+  // gone (at once when another page opens first), so that its request does not share the line
+  // with the first screen's. The dialog's code loads with the first explanation: the root page
+  // itself asks for no permission.
   void boot.gone
-    .then(() => Promise.all([import('@/core/PermissionHelper'), import('@/ui/dialogs/permissionExplain')]))
-    .then(([{ PermissionHelper }, { explainPermission }]) =>
-      PermissionHelper.setExplainDialog(explainPermission),
+    .then(() => import('@/core/PermissionHelper'))
+    .then(({ PermissionHelper }) =>
+      PermissionHelper.setExplainDialog((title, content, context) =>
+        import('@/ui/dialogs/permissionExplain').then(
+          ({ explainPermission }) => explainPermission(title, content, context),
+          // Its code could not be loaded: nothing explained, so nothing asked (the next ask loads it again).
+          () => false,
+        ),
+      ),
     );
   // The root page and its home tab are drawn at once when their code (preloaded
   // by the page) is here before the first draw; under the boot frame nothing

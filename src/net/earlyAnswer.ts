@@ -16,6 +16,8 @@ type EarlyAnswers = Map<string, { params: ParamMap; answer: Promise<EarlyText> }
 // the application takes what the first script asked for.
 const early: EarlyAnswers = ((globalThis as { jovEarlyAnswers?: EarlyAnswers }).jovEarlyAnswers ??=
   new Map());
+/** The endpoints the pipeline has asked for since the page opened: an early request for one comes too late. */
+const asked: Set<string> = ((globalThis as { jovAskedUrls?: Set<string> }).jovAskedUrls ??= new Set());
 
 /** The address a GET goes to: the URL and its query, written as the shared client writes it. */
 export function getAddress(url: string, params: ParamMap | null | undefined): string {
@@ -31,6 +33,8 @@ export function getAddress(url: string, params: ParamMap | null | undefined): st
  * pipeline asks as it always does.
  */
 export function askEarly(url: string, params: ParamMap, timeoutMs = 30_000): Promise<EarlyText> {
+  // The pipeline's own request for it has already left.
+  if (asked.has(url)) return Promise.resolve(null);
   const address = getAddress(url, params);
   const answer = new Promise<EarlyText>((resolve) => {
     try {
@@ -58,6 +62,7 @@ export function askEarly(url: string, params: ParamMap, timeoutMs = 30_000): Pro
  */
 export function takeEarly(url: string, query: ParamMap | null | undefined): Promise<EarlyText> | undefined {
   // Every GET of the app's life asks; only the first few can find one.
+  asked.add(url);
   const entry = early.get(url);
   if (!entry || encodePairs(entry.params) !== encodePairs(query)) return undefined;
   early.delete(url);
@@ -67,5 +72,8 @@ export function takeEarly(url: string, query: ParamMap | null | undefined): Prom
 /** Test hook (development builds and tests only): forgets every early request not taken. */
 export function resetEarlyAnswers(): void {
   testHook('resetEarlyAnswers');
-  if (import.meta.env.DEV) early.clear();
+  if (import.meta.env.DEV) {
+    early.clear();
+    asked.clear();
+  }
 }

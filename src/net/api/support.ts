@@ -28,5 +28,4 @@ export function pathQuery(pairs: Record<string, unknown>): string {
 /** Map of texts and values that a caller builds (form or JSON body). */
 export type Body = Record<string, unknown>;
 
-/** The default page size of paged lists. */
-export const PAGE_SIZE = 20;
+export { PAGE_SIZE } from '../pageSize';

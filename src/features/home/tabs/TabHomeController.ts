@@ -70,6 +70,8 @@ export class TabHomeController extends Controller {
   });
   homeCatePremium: HomeCatePremiumModel | null = null;
   homeBaseModel: HomeBaseModel | null = null;
+  /** Whether a modules answer has been applied (the sections below the banner draw from it). */
+  modulesApplied = false;
   lineType = '';
   kalanderAccess = -1;
   couponFlopResult: CouponFlopResult | null = null;
@@ -92,7 +94,7 @@ export class TabHomeController extends Controller {
    */
   constructor(
     private readonly nav: Navigator,
-    private firstBase: HomeBaseModel | null = null,
+    firstBase: HomeBaseModel | null = null,
   ) {
     super();
     makeObservable<TabHomeController, 'applyBase' | 'applyModules' | 'applyPop'>(this, {
@@ -107,6 +109,7 @@ export class TabHomeController extends Controller {
       hasNextPage: computed,
       homeCatePremium: observable.ref,
       homeBaseModel: observable.ref,
+      modulesApplied: observable,
       lineType: observable,
       kalanderAccess: observable,
       couponFlopResult: observable.ref,
@@ -122,6 +125,8 @@ export class TabHomeController extends Controller {
       applyModules: action,
       applyPop: action,
     });
+    // Drawn with the tab's first draw, not in a second one after it.
+    if (firstBase) this.applyBase(firstBase, false);
   }
 
   override onInit(): void {
@@ -130,9 +135,7 @@ export class TabHomeController extends Controller {
       if (coupon) coupon.status = 2;
       this.update();
     });
-    if (this.firstBase) this.applyBase(this.firstBase, false);
-    else void this.getHomeBase(false);
-    this.firstBase = null;
+    if (!this.homeBaseModel) void this.getHomeBase(false);
     // The sections' requests (their headers, signing and sending) leave in a task of their own,
     // not in the one that draws the first screen from the base answer.
     this.later(() => {
@@ -194,6 +197,7 @@ export class TabHomeController extends Controller {
     }
     this.changeHomeLineKalanderAccess(this.lineType);
     if (m.homeCatePremium) this.homeCatePremium = m.homeCatePremium;
+    this.modulesApplied = true;
     this.update();
   }
 

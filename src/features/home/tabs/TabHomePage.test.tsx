@@ -82,6 +82,30 @@ describe('home tab first screen', () => {
       .filter((id) => order.includes(id ?? ''));
     expect(sections).toEqual(order);
   });
+
+  it('draws the parts below the banner from their answers one at a time, each in a commit of its own', async () => {
+    resetFirstScreen();
+    attachTestHost();
+    await import('./HomeBelowBanner');
+    const order = ['home-zz', 'home-update', 'home-premium', 'home-recent', 'main-push'];
+    const batches: string[][] = [];
+    const seen = new Set<string>();
+    const mo = new MutationObserver(() => {
+      const now = order.filter((id) => !seen.has(id) && document.querySelector(`[data-testid="${id}"]`));
+      for (const id of now) seen.add(id);
+      if (now.length) batches.push(now);
+    });
+    mo.observe(document.body, { childList: true, subtree: true });
+    try {
+      renderInPage(testContainer(MODULE_PAGES, [HOME]), <TabHomePage active />);
+      expect(await screen.findByTestId('home-banner')).toBeInTheDocument();
+      act(() => markFirstScreenShown());
+      await waitFor(() => expect(seen.size).toBe(order.length));
+    } finally {
+      mo.disconnect();
+    }
+    expect(batches.map((b) => b.length)).toEqual(order.map(() => 1));
+  });
 });
 
 describe('home tab Zhengzhou strip', () => {

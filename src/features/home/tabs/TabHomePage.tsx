@@ -16,6 +16,7 @@ import { HomeDrawerContext, type HomeDrawer } from './homeDrawer';
 import './tabHome.css';
 import { Routes } from '@/core/routeNames';
 import { useMountEffect } from '@/core/useMountEffect';
+import { useTransitionValue } from '@/core/useTransitionValue';
 import { HOME_BAR_HEIGHT, HOME_STRIP_HEIGHT } from './homeTabSizes';
 import '../home.css';
 
@@ -32,7 +33,16 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
   const nav = useNavigator();
   const page = usePage();
   const c = usePageController(() => new TabHomeFrameController());
-  const { hotWord, signFlag, tabs, firstBase, load } = c;
+  // The frame drawn from the base answer: handed over in a transition, so that
+  // React draws the first screen from it in slices.
+  const { hotWord, signFlag, tabs, firstBase, loaded, loadFailed } = useTransitionValue(() => ({
+    hotWord: c.hotWord,
+    signFlag: c.signFlag,
+    tabs: c.tabs,
+    firstBase: c.firstBase,
+    loaded: c.load.loaded,
+    loadFailed: c.load.loadFailed,
+  }));
   const [index, setIndex] = useState(0);
   const [drawer, setDrawer] = useState<{ cateId: string; filter?: SubCategoryFilterEvent<unknown> } | null>(
     null,
@@ -123,10 +133,10 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           </button>
         </div>
         <div className="tab-home-views">
-          {load.loadFailed && tabs.length === 0 ? (
+          {loadFailed && tabs.length === 0 ? (
             <LoadFailedView fill onRetry={() => void c.getHomeBase()} />
           ) : null}
-          {!load.loaded && !load.loadFailed && tabs.length === 0 ? <TabSpinner /> : null}
+          {!loaded && !loadFailed && tabs.length === 0 ? <TabSpinner /> : null}
           {tabs.length > 0 ? (
             // Swiping the views sideways moves between categories.
             <TabPages

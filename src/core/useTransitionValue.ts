@@ -1,0 +1,26 @@
+import { comparer, reaction, untracked } from 'mobx';
+import { startTransition, useEffect, useRef, useState } from 'react';
+
+/**
+ * What `read` derives from observables, as React state: the value at the
+ * first draw, then each new value (compared field by field) handed over in
+ * a transition, so React renders what it changes in slices it can yield
+ * between. A MobX observer re-renders synchronously on the observables it
+ * reads in its render, which React cannot slice: the ones read here are not
+ * tracked by the component.
+ */
+export function useTransitionValue<T>(read: () => T): T {
+  const latest = useRef(read);
+  latest.current = read;
+  const [value, setValue] = useState(() => untracked(read));
+  useEffect(
+    () =>
+      reaction(
+        () => latest.current(),
+        (next) => startTransition(() => setValue((prev) => (comparer.shallow(prev, next) ? prev : next))),
+        { fireImmediately: true, equals: comparer.shallow },
+      ),
+    [],
+  );
+  return value;
+}
