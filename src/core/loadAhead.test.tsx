@@ -80,4 +80,20 @@ describe('a component loaded ahead', () => {
     draw(c.component());
     expect(await screen.findByRole('alert')).toHaveTextContent('offline');
   });
+
+  it('forgets a draw whose load failed: the next component loads again, the one that drew is kept', async () => {
+    const load = loader(new Error('offline'), 'back online');
+    const c = loadAhead(load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = c.component();
+    const first = draw(failed);
+    expect(await screen.findByRole('alert')).toHaveTextContent('offline');
+    first.unmount();
+    const again = c.component();
+    expect(again).not.toBe(failed);
+    draw(again);
+    expect(await screen.findByText('back online')).toBeInTheDocument();
+    expect(c.component()).toBe(again);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
