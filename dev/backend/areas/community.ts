@@ -67,12 +67,6 @@ const TITLES = [
 const NICKS = ['小岚', '穿搭日记', '米粒', '橘子汽水', '阿紫', '一颗柠檬', '岚衫坊官方', '晚风'];
 
 /** Rich texts carry absolute addresses (the sanitiser keeps http(s) pictures only). */
-function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:/.test(location.origin)
-    ? location.origin
-    : 'https://api.lanshanfang.demo';
-}
-
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -122,7 +116,7 @@ function buildDiaries(): DemoDiary[] {
   admin.originalContent =
     '<h3>秋季必备单品</h3><p>一件<b>风衣</b>、一条<i>阔腿裤</i>，轻松搞定通勤。</p>' +
     '<script>window.__diaryScriptRan = true;</script>' +
-    `<p><img src="${pageOrigin()}${ASSET_BASE}/goods/10002.svg" alt="搭配图" onerror="window.__diaryOnErrorRan = true"></p>` +
+    `<p><img src="${ASSET_BASE}/goods/10002.svg" alt="搭配图" onerror="window.__diaryOnErrorRan = true"></p>` +
     '<p><a href="javascript:alert(1)">查看详情</a></p>';
   // A diary with nothing but its text.
   const plain = out[2];
