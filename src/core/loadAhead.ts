@@ -4,12 +4,17 @@ export type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
  * A component's code that did not arrive (the network refused its script, or
- * the script failed to run). The draw that meets it shows the load-failure
- * view; the code itself is forgotten, so the next draw loads it again.
+ * the script failed to run). The boundary that catches it shows the
+ * load-failure view and calls `forget()`: the next draw loads the code again.
+ * (Forgotten only once caught: a component given anew on each render while
+ * the network is down would load again and again, never showing the failure.)
  */
 export class CodeLoadError extends Error {
   override name = 'CodeLoadError';
-  constructor(cause: unknown) {
+  constructor(
+    cause: unknown,
+    readonly forget: () => void,
+  ) {
     super(`code failed to load: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
   }
 }
@@ -33,8 +38,9 @@ export interface LoadAhead<P> {
    * failed: the loaded component itself when the load ahead had ended well
    * before the first call (drawn at once, without the Suspense fallback), else
    * a lazy one that joins a load ahead still under way, and loads again if that
-   * one failed. A lazy component whose load failed is forgotten (React keeps
-   * a lazy component's failure): the next call gives a new one that loads again.
+   * one failed. A lazy component whose load failed is forgotten once its
+   * failure was caught (React keeps a lazy component's failure): the next call
+   * then gives a new one that loads again.
    */
   component(): ComponentType<P>;
 }
@@ -68,9 +74,10 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
               return mod;
             },
             (error: unknown) => {
-              if (drawn === attempt) drawn = undefined;
               ahead = undefined;
-              throw new CodeLoadError(error);
+              throw new CodeLoadError(error, () => {
+                if (drawn === attempt) drawn = undefined;
+              });
             },
           ),
         );

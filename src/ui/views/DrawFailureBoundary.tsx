@@ -32,8 +32,11 @@ export class DrawFailureBoundary extends Component<DrawFailureBoundaryProps, { e
 
   override componentDidCatch(error: unknown) {
     // Code refused by the network is the network's fault: noted, not reported as the module's error.
-    if (isCodeLoadError(error)) LogUtils.v(String(error));
-    else console.error('[page] failed to draw', error);
+    if (isCodeLoadError(error)) {
+      // The next draw (the retry, or the page or tab drawn again) loads the code again.
+      error.forget();
+      LogUtils.v(String(error));
+    } else console.error('[page] failed to draw', error);
   }
 
   private readonly retry = () => this.setState({ error: null });
@@ -42,7 +45,8 @@ export class DrawFailureBoundary extends Component<DrawFailureBoundaryProps, { e
     const { error } = this.state;
     if (error === null) return this.props.children;
     const { onBack } = this.props;
-    if (isCodeLoadError(error)) return <LoadFailedView className="jov-draw-failed" onRetry={this.retry} onBack={onBack} />;
+    if (isCodeLoadError(error))
+      return <LoadFailedView className="jov-draw-failed" onRetry={this.retry} onBack={onBack} />;
     return (
       <div className="jov-draw-failed" role="alert">
         <p>{DRAW_FAILED_TEXT}</p>
