@@ -7,6 +7,7 @@ import { budget } from './budget';
 import { launchChromium, scaleTimeouts } from './harness';
 import { KNOWN_FAULTS } from './sweep.known';
 import { HOSTILE_HOST } from '../dev/backend/faultKinds';
+import { GOOD_ARGS } from './goodArgs';
 
 /**
  * The reliability sweep. Generated at run time from the module's route table
@@ -59,20 +60,6 @@ const FAULTS = ['500', 'text', 'shapes', 'junk', 'hang', 'html'] as const;
 type Fault = (typeof FAULTS)[number];
 /** Faults after which nothing the backend knows has arrived. */
 const FAILED_LOAD: readonly Fault[] = ['500', 'text', 'hang'];
-
-/** Argument values known to the demo backend, given to every page under backend faults (unknown keys are ignored). */
-const GOOD_ARGS = {
-  goodsId: '10002',
-  accessEntrance: 70,
-  orderId: 'PAY-SUPER-001',
-  diaryId: 'D1002',
-  paramId: 'L1',
-  pageType: 'specialCateGoods',
-  title: '专题',
-  // The customer order lists' kind and a team member, so those pages ask for their lists rather than refuse the arguments.
-  statusType: 1,
-  subMemberId: '201',
-};
 
 const XSS = `"><img src=x onerror="window.__xss=1"><script>window.__xss=1</script>`;
 const JS_URL = 'javascript:window.__xss=1//';
