@@ -622,6 +622,7 @@ async function drawWithCode(
   c: Case,
   refuse: ((url: URL) => boolean) | null,
   problems: string[],
+  want: string[] = [],
 ): Promise<string[]> {
   const page = await context.newPage();
   watchPage(page, () => problems);
@@ -670,10 +671,26 @@ async function drawWithCode(
       );
     }
     await waitSettled(page, false);
-    return (await frame.evaluate(
-      (sel) => [...new Set(document.querySelector(sel)?.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? [])],
-      scope,
-    )) as string[];
+    const texts = () =>
+      frame.evaluate((sel) => {
+        // Each text node's own runs of Chinese text, so that a text drawn next to one that came later reads the same.
+        const at = document.querySelector(sel);
+        const out = new Set<string>();
+        const walker = at ? document.createTreeWalker(at, NodeFilter.SHOW_TEXT) : null;
+        for (let n = walker?.nextNode(); n; n = walker?.nextNode())
+          for (const run of n.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? []) out.add(run);
+        return [...out];
+      }, scope) as Promise<string[]>;
+    // Sections a page draws a while after its first answers (the home tab's lower ones) get a few seconds more.
+    let shown = await texts();
+    for (
+      const until = Date.now() + budget(5000);
+      want.some((t) => !shown.includes(t)) && Date.now() < until;
+    ) {
+      await page.waitForTimeout(100);
+      shown = await texts();
+    }
+    return shown;
   } finally {
     if (refuse) await context.unroute(refuse).catch(() => undefined);
     await page.close().catch(() => undefined);
@@ -686,7 +703,7 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
   try {
     if (!source) throw new Error('no source file found for its code');
     const clean = await drawWithCode(context, c, null, problems);
-    const retried = await drawWithCode(context, c, codeRequest(source), problems);
+    const retried = await drawWithCode(context, c, codeRequest(source), problems, clean);
     if (problems.length > 0) return problems;
     const missing = clean.filter((t) => !retried.includes(t));
     if (missing.length > 0)
