@@ -581,7 +581,7 @@ const DIST = process.env.E2E_DIST || join(process.cwd(), 'dist-e2e');
 function codeSources(): { routes: Map<string, string>; tabs: Map<number, string> } {
   const names = new Map<string, string>();
   const pages = readFileSync(join(process.cwd(), 'src/core/routeNames/modulePages.ts'), 'utf8');
-  for (const m of pages.matchAll(/export const (\w+) = '([^']+)'/g)) names.set(m[1], m[2]);
+  for (const m of pages.matchAll(/export const (\w+) =\s*'([^']+)'/g)) names.set(m[1], m[2]);
   const routes = new Map<string, string>([['/', 'src/app/EmptyPage.tsx']]);
   const areas = join(process.cwd(), 'src/app/routes/areas');
   for (const file of readdirSync(areas)) {
@@ -604,9 +604,18 @@ function codeSources(): { routes: Map<string, string>; tabs: Map<number, string>
 function codeRequest(source: string): (url: URL) => boolean {
   if (process.env.E2E_DEV === '1') return (url) => url.pathname === `/${source}`;
   const manifest = join(DIST, '.vite/manifest.json');
-  const file = existsSync(manifest)
-    ? (JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, { file: string }>)[source]?.file
-    : undefined;
+  const chunks = existsSync(manifest)
+    ? (JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, { file: string }>)
+    : {};
+  // A page that another page also imports is no chunk's facade: its chunk is listed under its own name.
+  const base = source
+    .split('/')
+    .pop()!
+    .replace(/\.tsx?$/, '');
+  const file =
+    chunks[source]?.file ??
+    Object.entries(chunks).find(([key, c]) => key.startsWith(`_${base}-`) && c.file.endsWith('.js'))?.[1]
+      .file;
   if (!file) throw new Error(`no chunk of ${source} in ${manifest}`);
   return (url) => url.pathname.endsWith(`/${file}`);
 }
@@ -648,7 +657,10 @@ async function drawWithCode(
       await frame.waitForSelector('section.jov-page [role="alert"]', { timeout: budget(15_000) });
       if (refused === 0) throw new Error('its code was never asked');
       refusing = false;
-      const retry = frame.locator(`${scope} [data-testid="load-failed"] .jov-load-failed-retry`);
+      // The failure of the draw itself (src/ui/views/DrawFailureBoundary.tsx), not a page's failed answer.
+      const retry = frame.locator(
+        `${scope} .jov-draw-failed[data-testid="load-failed"] .jov-load-failed-retry`,
+      );
       if (!(await retry.isVisible())) {
         const shown = await frame.evaluate(
           () => document.querySelector('section.jov-page')?.textContent?.slice(0, 60) ?? '',
@@ -664,7 +676,7 @@ async function drawWithCode(
       await frame.waitForFunction(
         (sel) => {
           const at = document.querySelector(sel);
-          return !!at && !at.querySelector('[data-testid="load-failed"], .jov-page-loading, .home-spin');
+          return !!at && !at.querySelector('.jov-draw-failed, .jov-page-loading, .home-spin');
         },
         scope,
         { timeout: budget(15_000) },
