@@ -717,7 +717,9 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
     const clean = await drawWithCode(context, c, null, problems);
     const retried = await drawWithCode(context, c, codeRequest(source), problems, clean);
     if (problems.length > 0) return problems;
-    const missing = clean.filter((t) => !retried.includes(t));
+    // A list's own passing states (its footer while the next page comes) are no text the page lost.
+    const passing = /^(正在加载中|上拉加载|松手开始加载数据)$/;
+    const missing = clean.filter((t) => !passing.test(t) && !retried.includes(t));
     if (missing.length > 0)
       problems.push(`missing after its code was refused and retried: ${missing.slice(0, 6).join(' | ')}`);
   } catch (e) {
