@@ -12,7 +12,7 @@ const files =
 
 // The longest files start first, so the rest fill the other workers beside
 // them (a fresh clone has no timings of earlier runs to order by).
-const firstFiles = ['sweep.e2e.ts', 'clear-routes.e2e.ts'];
+const firstFiles = ['sweep.e2e.ts', 'clear-routes.e2e.ts', 'dev-build.e2e.ts'];
 const rank = (spec: TestSpecification) => {
   const i = firstFiles.findIndex((name) => spec.moduleId.endsWith(`/e2e/${name}`));
   return i < 0 ? firstFiles.length : i;

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -6,6 +6,8 @@ import { availableParallelism } from 'node:os';
 import { budget } from './budget';
 import { launchChromium, scaleTimeouts } from './harness';
 import { KNOWN_FAULTS } from './sweep.known';
+import { HOSTILE_HOST } from '../dev/backend/faultKinds';
+import { GOOD_ARGS } from './goodArgs';
 
 /**
  * The reliability sweep. Generated at run time from the module's route table
@@ -22,7 +24,13 @@ import { KNOWN_FAULTS } from './sweep.known';
  *   a second page pushed over it while it loads, the first answers released
  *   (so later steps of its load are asked while the second page is on top),
  *   the second page popped, then the rest released: the route must show
- *   what it shows when nothing came between (its texts, no failure view).
+ *   what it shows when nothing came between (its texts, no failure view);
+ * - every module route and every root tab with its code refused by the
+ *   network until its draw has failed, then the failure view's retry: the
+ *   page or tab (the tab bar kept) draws what it draws without the fault;
+ * - every root tab and route with hostile rich HTML in the backend's answers
+ *   (a foreign link, a plain-http picture, `target`, `formaction`): none of
+ *   it is kept, and a tap on the link leaves the module's frame where it is.
  * A case fails on a page error, a console error, a white screen, a loading
  * overlay that outlives its requests, a script run from outside input, a
  * non-http(s) URL handed to the host, or (after a failed first load) a money
@@ -46,25 +54,12 @@ const WORKERS = Math.max(
 
 /** Backend faults (dev/backend/DemoBackend.ts `FaultKind`). */
 /** "shapes": data null, an empty list and a text where a map is expected, in turn. */
-const FAULTS = ['500', 'text', 'shapes', 'junk', 'hang'] as const;
+/** "html": hostile rich HTML in every answer's HTML texts. */
+const FAULTS = ['500', 'text', 'shapes', 'junk', 'hang', 'html'] as const;
 
 type Fault = (typeof FAULTS)[number];
 /** Faults after which nothing the backend knows has arrived. */
 const FAILED_LOAD: readonly Fault[] = ['500', 'text', 'hang'];
-
-/** Argument values known to the demo backend, given to every page under backend faults (unknown keys are ignored). */
-const GOOD_ARGS = {
-  goodsId: '10002',
-  accessEntrance: 70,
-  orderId: 'PAY-SUPER-001',
-  diaryId: 'D1002',
-  paramId: 'L1',
-  pageType: 'specialCateGoods',
-  title: '专题',
-  // The customer order lists' kind and a team member, so those pages ask for their lists rather than refuse the arguments.
-  statusType: 1,
-  subMemberId: '201',
-};
 
 const XSS = `"><img src=x onerror="window.__xss=1"><script>window.__xss=1</script>`;
 const JS_URL = 'javascript:window.__xss=1//';
@@ -126,6 +121,8 @@ interface Case {
   leave?: string;
   /** A route pushed over the root page, covered by a second page while it loads, then uncovered. */
   cover?: string;
+  /** The route's (or the tab's) code refused by the network until its draw failed, then retried. */
+  refuse?: boolean;
 }
 
 /** What a page shows once its requests have settled, read inside the module's frame. */
@@ -533,6 +530,211 @@ class LeaveSession {
   }
 }
 
+/**
+ * What the module's frame keeps of the hostile rich HTML (`HOSTILE_HTML` of
+ * the demo backend): foreign links, plain-http pictures, `target` and
+ * `formaction` attributes, anywhere in the document (dialogs included).
+ */
+function hostileHtmlKept(host: string): string[] {
+  const out: string[] = [];
+  for (const a of document.querySelectorAll('a[href]'))
+    if ((a.getAttribute('href') ?? '').includes(host))
+      out.push(`a link to ${a.getAttribute('href')} is drawn`);
+  for (const img of document.querySelectorAll('img[src]'))
+    if (/^http:/i.test(img.getAttribute('src') ?? '') && (img.getAttribute('src') ?? '').includes(host))
+      out.push(`a plain-http picture is drawn: ${img.getAttribute('src')}`);
+  for (const el of document.querySelectorAll('[target], [formaction]'))
+    out.push(`${el.tagName.toLowerCase()} keeps ${el.hasAttribute('target') ? 'target' : 'formaction'}`);
+  return [...new Set(out)];
+}
+
+/** The HTML case's checks: nothing hostile kept, in the page and in a diary's comment sheet; a tap on the foreign link stays in the frame. */
+async function hostileHtmlProblems(page: Page, frame: Frame): Promise<string[]> {
+  const problems = (await frame.evaluate(hostileHtmlKept, HOSTILE_HOST)).map((p) => `backend HTML: ${p}`);
+  // A diary card's text opens its comment sheet, which draws the diary's HTML again.
+  const card = frame.locator('.cm-feed-card .jov-hide-text[role="button"]').first();
+  if (await card.isVisible().catch(() => false)) {
+    await card.tap({ timeout: budget(5000) });
+    await frame
+      .locator('.cm-sheet-body')
+      .first()
+      .waitFor({ timeout: budget(5000) })
+      .catch(() => undefined);
+    problems.push(
+      ...(await frame.evaluate(hostileHtmlKept, HOSTILE_HOST)).map(
+        (p) => `backend HTML, comment sheet: ${p}`,
+      ),
+    );
+  }
+  // The link the backend sent, wherever a page drew its text: a tap on it never navigates the frame.
+  const link = frame.locator('a', { hasText: '领取大奖' }).first();
+  if (await link.isVisible().catch(() => false)) {
+    const before = { top: page.url(), frame: frame.url() };
+    await link.tap({ timeout: budget(5000) });
+    await waitSettled(page, false);
+    if (page.url() !== before.top || frame.isDetached() || frame.url() !== before.frame)
+      problems.push('a tap on a backend HTML link navigated away from the module');
+  }
+  return [...new Set(problems)];
+}
+
+/** Where the browser tests' build lives (its manifest names each source's chunk). */
+const DIST = process.env.E2E_DIST || join(process.cwd(), 'dist-e2e');
+
+/**
+ * The source file of each route's page and each root tab's body, read from
+ * the route areas (src/app/routes/areas) and the tab files (src/app/tabs).
+ */
+function codeSources(): { routes: Map<string, string>; tabs: Map<number, string> } {
+  const names = new Map<string, string>();
+  const pages = readFileSync(join(process.cwd(), 'src/core/routeNames/modulePages.ts'), 'utf8');
+  for (const m of pages.matchAll(/export const (\w+) =\s*'([^']+)'/g)) names.set(m[1], m[2]);
+  const routes = new Map<string, string>([['/', 'src/app/EmptyPage.tsx']]);
+  const areas = join(process.cwd(), 'src/app/routes/areas');
+  for (const file of readdirSync(areas)) {
+    const src = readFileSync(join(areas, file), 'utf8');
+    for (const m of src.matchAll(/name:\s*Routes\.(\w+),\s*load:\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g))
+      routes.set(names.get(m[1]) ?? m[1], `src/${m[2]}.tsx`);
+  }
+  const tabIndex: Record<string, number> = { home: 0, category: 1, community: 2, cart: 3, me: 4 };
+  const tabs = new Map<number, string>();
+  const tabDir = join(process.cwd(), 'src/app/tabs');
+  for (const file of readdirSync(tabDir)) {
+    const src = readFileSync(join(tabDir, file), 'utf8');
+    for (const m of src.matchAll(/register\(RootTab\.(\w+),\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g))
+      tabs.set(tabIndex[m[1]], `src/${m[2]}.tsx`);
+  }
+  return { routes, tabs };
+}
+
+/** Whether a request is for a source's code: its chunk in the build (manifest), its module on the dev server. */
+function codeRequest(source: string): (url: URL) => boolean {
+  if (process.env.E2E_DEV === '1') return (url) => url.pathname === `/${source}`;
+  const manifest = join(DIST, '.vite/manifest.json');
+  const chunks = existsSync(manifest)
+    ? (JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, { file: string }>)
+    : {};
+  // A page that another page also imports is no chunk's facade: its chunk is listed under its own name.
+  const base = source
+    .split('/')
+    .pop()!
+    .replace(/\.tsx?$/, '');
+  const file =
+    chunks[source]?.file ??
+    Object.entries(chunks).find(([key, c]) => key.startsWith(`_${base}-`) && c.file.endsWith('.js'))?.[1]
+      .file;
+  if (!file) throw new Error(`no chunk of ${source} in ${manifest}`);
+  return (url) => url.pathname.endsWith(`/${file}`);
+}
+
+/**
+ * Opens the route (or the root page and taps the tab) and gives the texts it
+ * draws once settled. With `refuse`, every request for its code is refused
+ * until its draw has failed; then the failure view (inside the tab, the tab
+ * bar kept) must offer the retry, which is tapped with the network back.
+ */
+async function drawWithCode(
+  context: BrowserContext,
+  c: Case,
+  refuse: ((url: URL) => boolean) | null,
+  problems: string[],
+  want: string[] = [],
+): Promise<string[]> {
+  const page = await context.newPage();
+  watchPage(page, () => problems);
+  try {
+    let refusing = !!refuse;
+    let refused = 0;
+    // On the context, not the page: the demo backend's service worker fetches the module's
+    // scripts, and only the context sees the worker's requests.
+    if (refuse)
+      await context.route(refuse, (r) => {
+        if (!refusing) return r.continue();
+        refused++;
+        return r.abort();
+      });
+    const frame = await openModule(page, c.route, c.tab === undefined ? GOOD_ARGS : {});
+    const scope = c.tab === undefined ? 'section.jov-page' : `section.jov-page [data-tab="${c.tab}"]`;
+    if (c.tab !== undefined)
+      await frame
+        .locator('.home-bar-item')
+        .nth(c.tab)
+        .tap({ timeout: budget(5000) });
+    if (refuse) {
+      await frame.waitForSelector('section.jov-page [role="alert"]', { timeout: budget(15_000) });
+      if (refused === 0) throw new Error('its code was never asked');
+      refusing = false;
+      // The failure of the draw itself (src/ui/views/DrawFailureBoundary.tsx), not a page's failed answer.
+      const retry = frame.locator(
+        `${scope} .jov-draw-failed[data-testid="load-failed"] .jov-load-failed-retry`,
+      );
+      if (!(await retry.isVisible())) {
+        const shown = await frame.evaluate(
+          () => document.querySelector('section.jov-page')?.textContent?.slice(0, 60) ?? '',
+        );
+        problems.push(
+          `code refused: no retry in its ${c.tab === undefined ? 'page' : 'tab'} (shows "${shown}")`,
+        );
+        return [];
+      }
+      if (c.tab !== undefined && !(await frame.locator('.home-bar').isVisible()))
+        problems.push('code refused: the tab bar is gone');
+      await retry.tap({ timeout: budget(5000) });
+      await frame.waitForFunction(
+        (sel) => {
+          const at = document.querySelector(sel);
+          return !!at && !at.querySelector('.jov-draw-failed, .jov-page-loading, .home-spin');
+        },
+        scope,
+        { timeout: budget(15_000) },
+      );
+    }
+    await waitSettled(page, false);
+    const texts = () =>
+      frame.evaluate((sel) => {
+        // Each text node's own runs of Chinese text, so that a text drawn next to one that came later reads the same.
+        const at = document.querySelector(sel);
+        const out = new Set<string>();
+        const walker = at ? document.createTreeWalker(at, NodeFilter.SHOW_TEXT) : null;
+        for (let n = walker?.nextNode(); n; n = walker?.nextNode())
+          for (const run of n.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? []) out.add(run);
+        return [...out];
+      }, scope) as Promise<string[]>;
+    // Sections a page draws a while after its first answers (the home tab's lower ones) get a few seconds more.
+    let shown = await texts();
+    for (
+      const until = Date.now() + budget(5000);
+      want.some((t) => !shown.includes(t)) && Date.now() < until;
+    ) {
+      await page.waitForTimeout(100);
+      shown = await texts();
+    }
+    return shown;
+  } finally {
+    if (refuse) await context.unroute(refuse).catch(() => undefined);
+    await page.close().catch(() => undefined);
+  }
+}
+
+/** The refused-code case: after the retry, the route or tab draws every text it draws without the fault. */
+async function refusedCode(context: BrowserContext, c: Case, source: string | undefined): Promise<string[]> {
+  const problems: string[] = [];
+  try {
+    if (!source) throw new Error('no source file found for its code');
+    const clean = await drawWithCode(context, c, null, problems);
+    const retried = await drawWithCode(context, c, codeRequest(source), problems, clean);
+    if (problems.length > 0) return problems;
+    // A list's own passing states (its footer while the next page comes) are no text the page lost.
+    const passing = /^(正在加载中|上拉加载|松手开始加载数据)$/;
+    const missing = clean.filter((t) => !passing.test(t) && !retried.includes(t));
+    if (missing.length > 0)
+      problems.push(`missing after its code was refused and retried: ${missing.slice(0, 6).join(' | ')}`);
+  } catch (e) {
+    problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);
+  }
+  return problems;
+}
+
 /** Runs one case in its own page of a worker's context (one page at a time); returns the problems found. */
 async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   const page = await context.newPage();
@@ -576,6 +778,8 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
       problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
     if (failedLoad && seen.emptyViews.length > 0)
       problems.push(`empty view shown after a failed load: ${seen.emptyViews.slice(0, 3).join(' | ')}`);
+    if (c.fault === 'html')
+      problems.push(...(await hostileHtmlProblems(page, (await topFrame(page)) ?? frame)));
   } catch (e) {
     problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);
   } finally {
@@ -628,6 +832,17 @@ describe('reliability sweep', () => {
       for (const route of routes)
         if (route !== ROOT && route !== COVER_PAGE)
           cases.push({ label: `${route} · covered while loading`, route: ROOT, args: {}, cover: route });
+      const sources = codeSources();
+      for (const tab of [0, 1, 2, 3, 4])
+        cases.push({
+          label: `root tab ${tab} · code refused once`,
+          route: ROOT,
+          args: {},
+          tab,
+          refuse: true,
+        });
+      for (const route of routes)
+        cases.push({ label: `${route} · code refused once`, route, args: GOOD_ARGS, refuse: true });
       // The slow cases first, so the last ones to finish are short.
       cases.sort((x, y) => Number(y.fault === 'hang') - Number(x.fault === 'hang'));
       // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
@@ -649,7 +864,17 @@ describe('reliability sweep', () => {
           scaleTimeouts(context);
           const session = new LeaveSession(context);
           const run = (c: Case) =>
-            c.leave ? session.run(c.leave) : c.cover ? session.run(c.cover, 'cover') : runCase(context, c);
+            c.leave
+              ? session.run(c.leave)
+              : c.cover
+                ? session.run(c.cover, 'cover')
+                : c.refuse
+                  ? refusedCode(
+                      context,
+                      c,
+                      c.tab === undefined ? sources.routes.get(c.route) : sources.tabs.get(c.tab),
+                    )
+                  : runCase(context, c);
           try {
             while (next < chosen.length) {
               const c = chosen[next++];

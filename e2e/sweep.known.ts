@@ -16,7 +16,7 @@ export interface KnownFault {
 export const KNOWN_FAULTS: readonly KnownFault[] = [
   // Without conversations the leave-message list shows nothing at all: no
   // empty picture, no brand line.
-  { label: /^flutterroute:\/\/mall\/inside\/leave_list_page (args |· junk)/, problem: 'white screen' },
+  { label: /^flutterroute:\/\/mall\/inside\/leave_list_page (args |· junk|· html)/, problem: 'white screen' },
   // Without an activity type the answer brings no picture, coupons or filter
   // tabs, and the page shows only its (then empty) header.
   { label: /^flutterroute:\/\/mall\/index\/home_second_page args /, problem: 'white screen' },

@@ -3,7 +3,7 @@ import { BASE_URL } from './config';
 import { demoState, type DemoMember, type DemoState } from './state';
 import { verifySignature } from './signature';
 import { catalogueRoutes } from './catalogue';
-import type { FaultKind } from './faultKinds';
+import { HOSTILE_HTML, type FaultKind } from './faultKinds';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -68,6 +68,21 @@ export function withJunkRows(value: unknown): unknown {
     for (const [k, v] of Object.entries(value)) out[k] = withJunkRows(v);
     return out;
   }
+  return value;
+}
+
+const HTML_FIELDS = new Set(['content', 'originalContent']);
+
+/** Adds the hostile rich HTML to every text inside `value` that holds HTML, and to every HTML field. */
+export function withHostileHtml(value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => withHostileHtml(v));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withHostileHtml(v, k);
+    return out;
+  }
+  if (typeof value === 'string' && (HTML_FIELDS.has(key) || /<[a-z][^>]*>/i.test(value)))
+    return value + HOSTILE_HTML;
   return value;
 }
 
@@ -226,11 +241,15 @@ export class DemoBackend {
         data: WRONG_SHAPES[this.faultAnswers++ % WRONG_SHAPES.length] as any,
       });
     const answer = await this.answer(method, path, request, query, headers, body, rawBody, contentType);
-    if (fault !== 'junk' || !(answer.headers.get('content-type') ?? '').includes('json')) return answer;
+    if (
+      (fault !== 'junk' && fault !== 'html') ||
+      !(answer.headers.get('content-type') ?? '').includes('json')
+    )
+      return answer;
     const json = await answer.json().catch(() => undefined);
-    return json === undefined
-      ? new HttpResponse(null, { status: answer.status })
-      : HttpResponse.json(withJunkRows(json) as any, { status: answer.status });
+    if (json === undefined) return new HttpResponse(null, { status: answer.status });
+    const changed = fault === 'junk' ? withJunkRows(json) : withHostileHtml(json);
+    return HttpResponse.json(changed as any, { status: answer.status });
   }
 
   private async answer(

@@ -1,9 +1,10 @@
-import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
 import './main.css';
 import { loadAhead, type LoadAhead } from '@/core/loadAhead';
+import { DrawFailureBoundary } from '@/ui/views/DrawFailureBoundary';
 
 const pages = new Map<string, LoadAhead<{ page: PageInstance }>>();
 
@@ -36,36 +37,18 @@ export function preloadPage(entry: RouteEntry): Promise<void> {
   return pageCode(entry).preload();
 }
 
-class PageErrorBoundary extends Component<
-  { onBack: () => void; children: ReactNode },
-  { error: Error | null }
-> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override componentDidCatch(error: Error) {
-    console.error('[page] failed to draw', error);
-  }
-  override render() {
-    if (!this.state.error) return this.props.children;
-    return (
-      <div className="jov-page-error" role="alert">
-        <p>页面出错了，请稍后再试</p>
-        <button type="button" onClick={this.props.onBack}>
-          返回
-        </button>
-      </div>
-    );
-  }
-}
-
 export function PageLoading() {
   return (
     <div className="jov-page-loading" aria-busy="true">
       <span className="jov-spinner" />
     </div>
   );
+}
+
+/** The page's component, looked up on every draw: after a failed load, a new one that loads again. */
+function PageCode({ page }: { page: PageInstance }) {
+  const Page = pageCode(page.entry).component();
+  return <Page page={page} />;
 }
 
 function PageSlot({
@@ -77,15 +60,14 @@ function PageSlot({
   container: PageContainer;
   visible: boolean;
 }) {
-  const Page = pageCode(page.entry).component();
   return (
     <section className="jov-page" data-route={page.name} hidden={!visible} aria-hidden={!visible}>
       <PageProvider page={page} container={container}>
-        <PageErrorBoundary onBack={() => container.back()}>
+        <DrawFailureBoundary onBack={() => container.back()}>
           <Suspense fallback={<PageLoading />}>
-            <Page page={page} />
+            <PageCode page={page} />
           </Suspense>
-        </PageErrorBoundary>
+        </DrawFailureBoundary>
       </PageProvider>
     </section>
   );

@@ -74,7 +74,8 @@ function firstTouch(): Promise<void> {
  * evaluation with its drawing. A finger on the page (the shopper scrolls
  * towards a card) means a push may come any moment: from then on the pages
  * are fetched one after another without waiting for quiet. A push before
- * then loads its page itself; a failed fetch is tried again by the push.
+ * then loads its page itself; a failed fetch is forgotten (src/core/loadAhead.ts):
+ * the push loads again, as does every draw after a load that failed.
  */
 export async function prefetchOnIdle(loads: (() => Promise<unknown> | undefined)[]): Promise<void> {
   let engaged = false;

@@ -122,7 +122,9 @@ export async function start(): Promise<void> {
       Promise.all([preloadPage(firstEntry), preloadRootTab(RootTab.home)]),
       new Promise((resolve) => setTimeout(resolve, FIRST_PAGE_PRELOAD_WAIT_MS)),
     ]);
-  const root = createRoot(boot.mount);
+  // A failure a boundary catches is reported by that boundary (src/ui/views/DrawFailureBoundary.tsx):
+  // a script the network refused is no error of the module's, and nothing is printed twice.
+  const root = createRoot(boot.mount, { onCaughtError: () => undefined });
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
   void pageContainer.openFirst(first.name, first.args);

@@ -1,12 +1,28 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, createElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadAhead, type ComponentLoader } from './loadAhead';
+import { isCodeLoadError, loadAhead, type ComponentLoader } from './loadAhead';
 
 class Failure extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };
   static getDerivedStateFromError(error: Error) {
     return { error };
+  }
+  override render() {
+    return this.state.error ? <p role="alert">{this.state.error.message}</p> : this.props.children;
+  }
+}
+
+class CatchAll extends Component<
+  { onError: (e: unknown) => void; children: ReactNode },
+  { error: Error | null }
+> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onError(error);
   }
   override render() {
     return this.state.error ? <p role="alert">{this.state.error.message}</p> : this.props.children;
@@ -79,5 +95,30 @@ describe('a component loaded ahead', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(c.component());
     expect(await screen.findByRole('alert')).toHaveTextContent('offline');
+  });
+
+  it('forgets a draw whose failure was caught: the next component loads again, the one that drew is kept', async () => {
+    const load = loader(new Error('offline'), 'back online');
+    const c = loadAhead(load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = c.component();
+    let caught: unknown;
+    const first = render(
+      <CatchAll onError={(e) => (caught = e)}>
+        <Suspense fallback={<p>loading</p>}>{createElement(failed)}</Suspense>
+      </CatchAll>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('offline');
+    // Until the failure is caught and forgotten, the same (failed) component is given.
+    expect(c.component()).toBe(failed);
+    expect(isCodeLoadError(caught)).toBe(true);
+    if (isCodeLoadError(caught)) caught.forget();
+    first.unmount();
+    const again = c.component();
+    expect(again).not.toBe(failed);
+    draw(again);
+    expect(await screen.findByText('back online')).toBeInTheDocument();
+    expect(c.component()).toBe(again);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,19 +3,44 @@ import { lazy, type ComponentType } from 'react';
 export type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
+ * A component's code that did not arrive (the network refused its script, or
+ * the script failed to run). The boundary that catches it shows the
+ * load-failure view and calls `forget()`: the next draw loads the code again.
+ * (Forgotten only once caught: a component given anew on each render while
+ * the network is down would load again and again, never showing the failure.)
+ */
+export class CodeLoadError extends Error {
+  override name = 'CodeLoadError';
+  constructor(
+    cause: unknown,
+    readonly forget: () => void,
+  ) {
+    super(`code failed to load: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+  }
+}
+
+export function isCodeLoadError(error: unknown): error is CodeLoadError {
+  return error instanceof CodeLoadError;
+}
+
+/**
  * A component whose code may be loaded ahead of its first draw.
  * `preload()` never throws: a failed load ahead is left to the first draw,
  * which loads again and, failing again, shows the failure through the
- * draw's own error path (the Suspense boundary's error boundary).
+ * draw's own error path (the Suspense boundary's error boundary, with a
+ * `CodeLoadError`).
  */
 export interface LoadAhead<P> {
   /** Starts (or joins) the load; resolves once it has ended, well or not. */
   preload(): Promise<void>;
   /**
-   * The component to draw, the same one on every call: the loaded component
-   * itself when the load ahead had ended well before the first call (drawn at
-   * once, without the Suspense fallback), else a lazy one that joins a load
-   * ahead still under way, and loads again if that one failed.
+   * The component to draw, the same one on every call while its load has not
+   * failed: the loaded component itself when the load ahead had ended well
+   * before the first call (drawn at once, without the Suspense fallback), else
+   * a lazy one that joins a load ahead still under way, and loads again if that
+   * one failed. A lazy component whose load failed is forgotten once its
+   * failure was caught (React keeps a lazy component's failure): the next call
+   * then gives a new one that loads again.
    */
   component(): ComponentType<P>;
 }
@@ -39,9 +64,24 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
       );
     },
     component() {
+      if (!drawn && loaded) drawn = loaded;
       if (!drawn) {
         const pending = ahead;
-        drawn = loaded ?? lazy(() => (pending ? pending.catch(() => load()) : load()));
+        const attempt = lazy(() =>
+          (pending ? pending.catch(() => load()) : load()).then(
+            (mod) => {
+              loaded ??= mod.default;
+              return mod;
+            },
+            (error: unknown) => {
+              ahead = undefined;
+              throw new CodeLoadError(error, () => {
+                if (drawn === attempt) drawn = undefined;
+              });
+            },
+          ),
+        );
+        drawn = attempt;
       }
       return drawn;
     },

@@ -30,7 +30,15 @@ export function registerRootTab(index: number, loader: RootTabLoader, options: R
   else keptAlive.delete(index);
 }
 
-/** The registered body of a tab, loaded on first draw; undefined when no feature provides it. */
+export function hasRootTab(index: number): boolean {
+  return tabs.has(index);
+}
+
+/**
+ * The registered body of a tab, loaded on first draw; undefined when no
+ * feature provides it. Asked on every draw: after a failed load it gives a
+ * new body that loads again.
+ */
 export function rootTabBody(index: number): ComponentType<RootTabProps> | undefined {
   return tabs.get(index)?.component();
 }

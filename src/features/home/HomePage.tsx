@@ -1,11 +1,12 @@
 import { Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import { rootTabBody, rootTabKeepsAlive } from '@/core/rootTabs';
+import { hasRootTab, rootTabBody, rootTabKeepsAlive } from '@/core/rootTabs';
 import { usePageController, useNavigator } from '@/core/page';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { TabStrip } from '@/ui/tabs/TabStrip';
+import { DrawFailureBoundary } from '@/ui/views/DrawFailureBoundary';
 import { HomePageState, type BarItem } from './HomePageState';
 import { HexColor } from '@/core/HexColor';
 import './home.css';
@@ -21,19 +22,27 @@ function MissingTab({ label }: { label: string }) {
   );
 }
 
-function TabBody({ index, label, active }: { index: number; label: string; active: boolean }) {
+/** The tab's component, looked up on every draw: after a failed load, a new one that loads again. */
+function TabCode({ index, active }: { index: number; active: boolean }) {
   const Tab = rootTabBody(index);
-  if (!Tab) return <MissingTab label={label} />;
+  return Tab ? <Tab active={active} /> : null;
+}
+
+function TabBody({ index, label, active }: { index: number; label: string; active: boolean }) {
+  if (!hasRootTab(index)) return <MissingTab label={label} />;
+  // A tab that fails to draw (its code refused by the network) shows the failure in its place; the bar stays.
   return (
-    <Suspense
-      fallback={
-        <div className="home-spin" aria-busy="true">
-          <DotLoading color={HexColor.colorAccent} />
-        </div>
-      }
-    >
-      <Tab active={active} />
-    </Suspense>
+    <DrawFailureBoundary>
+      <Suspense
+        fallback={
+          <div className="home-spin" aria-busy="true">
+            <DotLoading color={HexColor.colorAccent} />
+          </div>
+        }
+      >
+        <TabCode index={index} active={active} />
+      </Suspense>
+    </DrawFailureBoundary>
   );
 }
 

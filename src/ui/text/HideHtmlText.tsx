@@ -1,4 +1,5 @@
 import { sanitizeHtml } from './sanitizeHtml';
+import { useHtmlLinkTaps } from './htmlLinks';
 import '../style/kit.css';
 import { isFoldLong, MORE_TEXT } from './HideText';
 
@@ -16,6 +17,7 @@ export function HideHtmlText({ text, onTap }: HideHtmlTextProps) {
   const source = text ?? '';
   const long = isFoldLong(source);
   const html = sanitizeHtml(source);
+  const onLinkTap = useHtmlLinkTaps();
   return (
     <div
       className="jov-hide-text"
@@ -24,7 +26,7 @@ export function HideHtmlText({ text, onTap }: HideHtmlTextProps) {
       style={{ cursor: onTap ? 'pointer' : undefined }}
     >
       <div className="jov-hide-text-row" data-long={long ? 'true' : undefined}>
-        <div className="jov-hide-html" dangerouslySetInnerHTML={{ __html: html }} />
+        <div className="jov-hide-html" onClick={onLinkTap} dangerouslySetInnerHTML={{ __html: html }} />
         {long && (
           <>
             <span className="jov-hide-text-text">...</span>

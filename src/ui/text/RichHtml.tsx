@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { sanitizeHtml } from './sanitizeHtml';
+import { useHtmlLinkTaps } from './htmlLinks';
 import './richHtml.css';
 
 /** The safe HTML of a backend text, its pictures loading when they come near the screen. */
@@ -22,12 +23,14 @@ export interface RichHtmlProps {
  */
 export function RichHtml({ html, className, style, testId }: RichHtmlProps) {
   const safe = useMemo(() => richHtml(html), [html]);
+  const onClick = useHtmlLinkTaps();
   if (!safe) return null;
   return (
     <div
       className={className ? `jov-rich-html ${className}` : 'jov-rich-html'}
       style={style}
       data-testid={testId}
+      onClick={onClick}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

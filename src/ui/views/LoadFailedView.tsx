@@ -8,6 +8,8 @@ import './LoadFailedView.css';
 export interface LoadFailedViewProps {
   /** Asks again; the button is drawn only when there is one. */
   onRetry?: () => void;
+  /** Leaves the page ("返回"); the button is drawn only when there is one. */
+  onBack?: () => void;
   /** Fill the parent (absolute, centred) instead of taking a block of its own. */
   fill?: boolean;
   className?: string;
@@ -16,13 +18,15 @@ export interface LoadFailedViewProps {
 
 /** The retry button's text. */
 export const RETRY_TEXT = '点击重试';
+/** The leave button's text, where the failure fills a page. */
+export const BACK_TEXT = '返回';
 
 /**
  * The module's load-failure state: "加载失败" and a tap to try again. A page
  * whose first load failed draws this in place of figures or an empty list it
  * does not know, so a failure never looks like real data.
  */
-export function LoadFailedView({ onRetry, fill = false, className, style }: LoadFailedViewProps) {
+export function LoadFailedView({ onRetry, onBack, fill = false, className, style }: LoadFailedViewProps) {
   const base: CSSProperties = {
     display: 'flex',
     flexDirection: 'column',
@@ -41,11 +45,16 @@ export function LoadFailedView({ onRetry, fill = false, className, style }: Load
           {RETRY_TEXT}
         </button>
       ) : null}
+      {onBack ? (
+        <button type="button" className="jov-load-failed-back" onClick={onBack}>
+          {BACK_TEXT}
+        </button>
+      ) : null}
     </div>
   );
 }
 
-export interface LoadGateProps extends Omit<LoadFailedViewProps, 'onRetry'> {
+export interface LoadGateProps extends Omit<LoadFailedViewProps, 'onRetry' | 'onBack'> {
   /** The first load whose answer `children` show (a `LoadState` or a `PagedList`). */
   load: FirstLoad;
   /** Asks again; none where asking again cannot help (the failure view has no button then). */

@@ -9,6 +9,7 @@ import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { showBottomSheet, useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { sanitizeHtml } from '@/ui/text/sanitizeHtml';
+import { useHtmlLinkTaps } from '@/ui/text/htmlLinks';
 import { CommentModel, DiaryCommentModel } from '../DiaryCommentModel';
 import type { DiaryModel } from '../IPDiaryModel';
 import { EverydayRelevanceGoods } from './EverydayRelevanceGoods';
@@ -118,6 +119,7 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
   diary: DiaryModel;
 }) {
   const nav = useNavigator();
+  const onLinkTap = useHtmlLinkTaps();
   const handle = useDialogHandle();
   const api = usePageApi();
   const scope = usePageScope();
@@ -144,6 +146,7 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
         {diary.source === 'admin' ? (
           <div
             className="cm-diary-text cm-diary-html cm-selectable"
+            onClick={onLinkTap}
             dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.originalContent ?? '') }}
           />
         ) : (

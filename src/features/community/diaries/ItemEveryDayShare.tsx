@@ -11,6 +11,7 @@ import { HideHtmlText } from '@/ui/text/HideHtmlText';
 import { HideText } from '@/ui/text/HideText';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { sanitizeHtml } from '@/ui/text/sanitizeHtml';
+import { useHtmlLinkTaps } from '@/ui/text/htmlLinks';
 import type { DiaryModel } from '../IPDiaryModel';
 import { EverydayItemInteract } from './EverydayItemInteract';
 import { CommunityIcon } from '../communityIcons';
@@ -72,6 +73,7 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
   coordinator: FlickMultiManager;
 }) {
   const nav = useNavigator();
+  const onLinkTap = useHtmlLinkTaps();
   const page = usePage();
   const api = usePageApi();
   const images = diary.images;
@@ -97,6 +99,7 @@ export const ItemEveryDayShare = observer(function ItemEveryDayShare({
         (diary.source === 'admin' ? (
           <div
             className="cm-diary-text cm-diary-html"
+            onClick={onLinkTap}
             dangerouslySetInnerHTML={{ __html: sanitizeHtml(diary.content ?? '') }}
           />
         ) : (
