@@ -37,10 +37,18 @@ describe('the project lint config', () => {
     expect(messages.filter((m) => m.fatal)).toEqual([]);
     return messages.filter((m) => m.ruleId === 'homes/number-reader').length;
   };
-  // Loading the project's types takes a while: once, before the cases.
+  // Loading the project's types takes a while (seconds for each file's first
+  // lint, many more on a busy machine): once for every file the cases lint
+  // under, before the cases.
+  const lintedAs = [
+    'src/features/blindbox/open/OpenBlindBoxController.ts',
+    'src/ui/views/DashLine.tsx',
+    'src/core/decode.ts',
+    'src/features/blindbox/open/planted.test.ts',
+  ];
   beforeAll(async () => {
-    await eslint.lintText('export {};\n', { filePath: 'src/core/decode.ts' });
-  }, 120_000);
+    for (const filePath of lintedAs) await eslint.lintText('export {};\n', { filePath });
+  }, 240_000);
   const planted =
     "export const seq = (r: { sequence: unknown }) => (typeof r.sequence === 'number' ? r.sequence : 0);\n";
 
