@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
 import type { PageProps } from '@/core/routeArgs';
@@ -15,23 +15,30 @@ import { GoodsDetailsController, type DetailsAnchor } from './GoodsDetailsContro
 import type { DetailsDialogs } from './GoodsDetailsActions';
 import { WidgetDetailsBanner } from './WidgetDetailsBanner';
 import { WidgetDetailsInfo } from './WidgetDetailsInfo';
-import { WidgetDetailsDesc } from './WidgetDetailsDesc';
-import { WidgetDetailsMatchSuit } from './WidgetDetailsMatchSuit';
-import { WidgetDetailsEvaluate } from './WidgetDetailsEvaluate';
-import { WidgetDetailsGuessLike } from './WidgetDetailsGuessLike';
 import { WidgetDetailsBottom } from './WidgetDetailsBottom';
 import { SheetGoodsDetailsService } from './SheetGoodsDetailsService';
 import { DialogSecondZero } from './DialogSecondZero';
-import { DetailsVideoGrid } from './DetailsVideoGrid';
-import { DetailsPicList } from './DetailsPicList';
-import { DetailsRecommend } from './DetailsRecommend';
 import { DetailsTopBar } from './DetailsTopBar';
 import { DetailsScroll } from './detailsScroll';
-import { FLOATING, FloatClearance } from '@/ui/lists/FloatClearance';
+import { FLOATING } from '@/ui/lists/FloatClearance';
 import { smoothScroll } from '@/ui/lists/smoothScroll';
 import { useMountEffect } from '@/core/useMountEffect';
 import { afterNextPaint } from '@/core/afterNextPaint';
+import { loadAhead } from '@/core/loadAhead';
+import type { DetailsBannerCarouselProps } from './DetailsLowerSections';
 import './GoodsDetailsPage.css';
+
+// The parts drawn after the first section (the banner's carousel and the
+// sections below) are a chunk of their own, fetched once the first section
+// has painted: the first section neither waits for their code nor for the
+// libraries only they use (the carousel's gestures, the HTML sanitiser).
+const lowerCode = () => import('./DetailsLowerSections');
+const lowerSections = loadAhead(lowerCode);
+const bannerCarousel = loadAhead<DetailsBannerCarouselProps>(() =>
+  lowerCode().then((m) => ({ default: m.DetailsBannerCarousel })),
+);
+/** Resolves once the lower parts' code has arrived or failed (a failure is met again where they are drawn). */
+const loadLowerParts = () => Promise.all([lowerSections.preload(), bannerCarousel.preload()]);
 
 /** Height of the top bar plus the anchor bar, in design units. */
 const ANCHOR_OFFSET = 110;
@@ -79,8 +86,9 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
   // The first section (banner with its first picture alone, price and title,
   // bottom bar) is drawn with the answer; the carousel and the sections below
   // it (with the clearance under them, which measures the page) follow once it
-  // has been painted, in a transition (interruptible work), so neither their
-  // rendering nor their layout holds the first section's frame.
+  // has been painted and their code has arrived, in a transition
+  // (interruptible work), so neither their code, their rendering nor their
+  // layout holds the first section's frame.
   const ready = c.goodsDetailsModel !== undefined;
   const [restShown, setRestShown] = useState(false);
   const restDrawn = useRef(false);
@@ -95,7 +103,14 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
       scrollTo?.();
       return;
     }
-    return afterNextPaint(() => startTransition(() => setRestShown(true)));
+    let live = true;
+    const cancel = afterNextPaint(
+      () => void loadLowerParts().then(() => live && startTransition(() => setRestShown(true))),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [ready, restShown]);
 
   // Handlers the sections are given once, so that nothing the page does redraws them.
@@ -122,14 +137,14 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
     };
     /**
      * A tap on a section's link before the sections are drawn (in the first
-     * frames after the page opened) draws them at once and scrolls there
-     * once they are.
+     * frames after the page opened) draws them as soon as their code is there
+     * and scrolls there once they are.
      */
     const whenDrawn = (scroll: () => void): boolean => {
       if (restDrawn.current) return false;
       if (c.goodsDetailsModel === undefined) return true;
       pendingScroll.current = scroll;
-      setRestShown(true);
+      void loadLowerParts().then(() => setRestShown(true));
       return true;
     };
     const toOutfits = () => {
@@ -246,6 +261,7 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
   const payedPrice = num(args.payedPrice);
   const discountPrice = num(args.discountPrice);
   const actType = typeof args.actType === 'string' ? args.actType : undefined;
+  const LowerSections = restShown ? lowerSections.component() : null;
   return (
     <div className="goods-details-page" data-testid="goods-details-page">
       <div className="goods-details-body">
@@ -255,32 +271,26 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
           className="goods-details-scroll"
           data-testid="goods-details-scroll"
         >
-          <WidgetDetailsBanner onTap={handlers.toOutfits} carousel={restShown} />
+          <WidgetDetailsBanner
+            onTap={handlers.toOutfits}
+            carousel={restShown ? bannerCarousel.component() : undefined}
+          />
           <WidgetDetailsInfo
             payedPrice={payedPrice}
             discountPrice={discountPrice}
             actType={actType}
             pointsExchangeActId={args.pointsExchangeActId ?? ''}
           />
-          {restShown && (
-            <>
-              <div ref={matchRef}>
-                <WidgetDetailsMatchSuit />
-              </div>
-              <div ref={evaluateRef} data-section="evaluate">
-                <WidgetDetailsEvaluate />
-              </div>
-              <WidgetDetailsGuessLike />
-              <WidgetDetailsDesc />
-              <div ref={videoRef} data-section="videoList">
-                <DetailsVideoGrid />
-              </div>
-              <div ref={picRef} data-section="picList">
-                <DetailsPicList />
-              </div>
-              <DetailsRecommend headerRef={recommendRef} />
-              <FloatClearance />
-            </>
+          {LowerSections && (
+            <Suspense fallback={null}>
+              <LowerSections
+                matchRef={matchRef}
+                evaluateRef={evaluateRef}
+                videoRef={videoRef}
+                picRef={picRef}
+                recommendRef={recommendRef}
+              />
+            </Suspense>
           )}
         </div>
         <DetailsTopBar scroll={scroll} onAnchor={handlers.scrollTo} />

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import Swiper from 'antd-mobile/es/components/swiper';
 import { useController, useNavigator } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -9,6 +8,7 @@ import { sp, w } from '@/platform/screen';
 import { GoodsDetailsController } from './GoodsDetailsController';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import { HostPages } from '@/core/routeNames';
+import type { DetailsBannerCarouselProps } from './DetailsLowerSections';
 import './details.css';
 import './WidgetDetailsBanner.css';
 
@@ -20,15 +20,16 @@ export const FIRST_SECTION_TIMING = 'goods-details-first-section';
 
 /**
  * The banner carousel with its position, the floating video window and the
- * outfit flag. Until `carousel` is set the gallery is its first picture alone,
- * in the same place, so the page's first frame does not build every slide.
+ * outfit flag. Until `carousel` is given (with the code drawn after the first
+ * section) the gallery is its first picture alone, in the same place, so the
+ * page's first frame neither builds every slide nor waits for the carousel's code.
  */
 export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
   onTap,
-  carousel = true,
+  carousel: Carousel,
 }: {
   onTap?: () => void;
-  carousel?: boolean;
+  carousel?: ComponentType<DetailsBannerCarouselProps>;
 }) {
   const c = useController(GoodsDetailsController);
   const nav = useNavigator();
@@ -39,37 +40,25 @@ export const WidgetDetailsBanner = observer(function WidgetDetailsBanner({
   const videoUrl = opt?.videoUrl ?? '';
   const outfits = c.goodsDetailsModel?.goodsGroupOptList ?? [];
   const big = banner.map((b) => b.imagePath ?? '');
+  const first = (
+    <JOVImage
+      url={banner[0].imagePathMiddle ?? ''}
+      fit="fill"
+      className="goods-details-fill"
+      onClick={() => JOVCommonMethod.showBigPhotoDialog(0, big)}
+      alt=""
+      priority
+      elementTiming={FIRST_SECTION_TIMING}
+    />
+  );
   return (
     <div className="goods-banner" data-testid="goods-banner">
-      {carousel ? (
-        <Swiper
-          className="goods-details-banner-swiper"
-          indicator={() => null}
-          onIndexChange={setIndex}
-          loop={false}
-        >
-          {banner.map((b, i) => (
-            <Swiper.Item key={i}>
-              <JOVImage
-                url={b.imagePathMiddle ?? ''}
-                fit="fill"
-                className="goods-details-fill"
-                onClick={() => JOVCommonMethod.showBigPhotoDialog(i, big)}
-                alt=""
-              />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+      {Carousel ? (
+        <Suspense fallback={first}>
+          <Carousel banner={banner} big={big} onIndexChange={setIndex} />
+        </Suspense>
       ) : (
-        <JOVImage
-          url={banner[0].imagePathMiddle ?? ''}
-          fit="fill"
-          className="goods-details-fill"
-          onClick={() => JOVCommonMethod.showBigPhotoDialog(0, big)}
-          alt=""
-          priority
-          elementTiming={FIRST_SECTION_TIMING}
-        />
+        first
       )}
       <span
         className="goods-details-banner-position"
