@@ -11,7 +11,14 @@ import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
 import { buildInfoData } from './OrderDetailsController';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
+import {
+  attachTestHost,
+  logInAgent,
+  renderPage,
+  serveDemoBackend,
+  showAgain,
+  type TestHost,
+} from '../testKit';
 
 const node = serveDemoBackend();
 const { backend } = node;
@@ -329,10 +336,7 @@ describe('customer order details page', () => {
     expect(screen.getByTestId('status-card').textContent).toContain('待卖家审核');
     const loads = () => backend.requests.filter((r) => r.path === '/agent/direct/orderDetail').length;
     expect(loads()).toBe(1);
-    act(() => {
-      host.fire('containerHide');
-      host.fire('containerShow');
-    });
+    showAgain(host);
     await waitFor(() => expect(loads()).toBe(2));
   });
 

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ToastUtils } from '@/core/ToastUtils';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HostPages, Routes } from '@/core/routeNames';
 import CommissionDetailsPage from './CommissionDetailsPage';
 import InsideCenterCommissionPage from './InsideCenterCommissionPage';
 import OrderRewardDetailsPage from './OrderRewardDetailsPage';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
+import {
+  attachTestHost,
+  logInAgent,
+  renderPage,
+  serveDemoBackend,
+  showAgainFailing,
+  type TestHost,
+} from '../testKit';
 
 const node = serveDemoBackend();
 const { backend } = node;
@@ -66,13 +72,7 @@ describe('commission page after a failed first load', () => {
     const total = await screen.findByTestId('commission-total');
     const shown = total.textContent;
     backend.setFault('500', '^/agent/8/commission$');
-    ToastUtils.shown.length = 0;
-    act(() => {
-      host.fire('containerHide');
-      host.fire('containerShow');
-    });
-    await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await showAgainFailing(host);
     expect(screen.getByTestId('commission-total').textContent).toBe(shown);
   });
 });
