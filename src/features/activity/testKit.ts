@@ -1,7 +1,15 @@
 /** Test helpers of the activity pages: the shared kit with the host's "notImplemented" answers, and the pay-success page context. */
 import type { PageContextValue } from '@/core/page';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { attachTestHost as attachHost, testContainer, type HostCall } from '@/test/kit';
+import { afterEach, beforeEach } from 'vitest';
+import {
+  attachTestHost as attachHost,
+  logIn,
+  serveDemoBackend,
+  testContainer,
+  type HostCall,
+} from '@/test/kit';
+import { disarm } from '@/test/loadFaults';
 
 export { NO_ANSWER, logIn } from '@/test/kit';
 
@@ -24,6 +32,32 @@ export function attachTestHost(
     calls: host.calls,
     pages: (name) => host.pages(name).map((p) => ({ name: p.name, args: p.args })),
   };
+}
+
+/**
+ * The demo backend served for the file; before each test a fresh host (as
+ * `attachTestHost` gives) and the demo customer logged in; after each test the
+ * backend's planted answers and faults undone. `host` is the running test's host.
+ */
+export function customerTestBed() {
+  const node = serveDemoBackend();
+  let current: TestHost;
+  beforeEach(() => {
+    current = attachTestHost();
+    logIn();
+  });
+  afterEach(() => disarm(node));
+  const host: TestHost = {
+    get transport() {
+      return current.transport;
+    },
+    get answers() {
+      return current.answers;
+    },
+    calls: (method) => current.calls(method),
+    pages: (name) => current.pages(name),
+  };
+  return { node, backend: node.backend, host };
 }
 
 export const HOME = 'flutterroute://mall/index/home_page';
