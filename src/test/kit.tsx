@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, expect, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PageProvider } from '@/core/page';
 import { openDialogs, resetDialogs } from '@/ui/dialogs/DialogHost';
 import { SpUtils } from '@/core/SpUtils';
@@ -258,4 +258,12 @@ export function heldCalls() {
       return waiting.length;
     },
   };
+}
+
+/** A finger swipe across the page's tab panel from (200, 300) by `dx`, lifted where it ends. */
+export function swipeTabs(dx: number): void {
+  const panel = screen.getByRole('tabpanel');
+  fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+  fireEvent.touchMove(panel, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
+  fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 }] });
 }
