@@ -1,15 +1,7 @@
 /** Test helpers of the activity pages: the shared kit with the host's "notImplemented" answers, and the pay-success page context. */
 import type { PageContextValue } from '@/core/page';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { afterEach, beforeEach } from 'vitest';
-import {
-  attachTestHost as attachHost,
-  logIn,
-  serveDemoBackend,
-  testContainer,
-  type HostCall,
-} from '@/test/kit';
-import { disarm } from '@/test/loadFaults';
+import { attachTestHost as attachHost, logIn, testBed, testContainer, type HostCall } from '@/test/kit';
 
 export { NO_ANSWER, logIn } from '@/test/kit';
 
@@ -34,31 +26,8 @@ export function attachTestHost(
   };
 }
 
-/**
- * The demo backend served for the file; before each test a fresh host (as
- * `attachTestHost` gives) and the demo customer logged in; after each test the
- * backend's planted answers and faults undone. `host` is the running test's host.
- */
-export function customerTestBed() {
-  const node = serveDemoBackend();
-  let current: TestHost;
-  beforeEach(() => {
-    current = attachTestHost();
-    logIn();
-  });
-  afterEach(() => disarm(node));
-  const host: TestHost = {
-    get transport() {
-      return current.transport;
-    },
-    get answers() {
-      return current.answers;
-    },
-    calls: (method) => current.calls(method),
-    pages: (name) => current.pages(name),
-  };
-  return { node, backend: node.backend, host };
-}
+/** The demo backend, a fresh host (as `attachTestHost` gives) and the demo customer logged in, for each test of the file. */
+export const customerTestBed = () => testBed(() => attachTestHost(), logIn);
 
 export const HOME = 'flutterroute://mall/index/home_page';
 export const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { PageProvider } from '@/core/page';
 import type { PageContainer, RouteArgs } from '@/platform/PageContainer';
-import { testContainer, type TestHost } from '@/test/kit';
+import { attachTestHost, logInAgent, testBed, testContainer, type TestHost } from '@/test/kit';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -10,6 +10,9 @@ import { decodeArgs, type ArgsOf } from '@/core/routeArgs';
 import type { RouteName } from '@/core/routeNames';
 
 export { attachTestHost, logInAgent, logInCustomer, serveDemoBackend, type TestHost } from '@/test/kit';
+
+/** The demo backend, a fresh host and the demo agent logged in, for each test of the file. */
+export const agentTestBed = () => testBed(() => attachTestHost(), logInAgent);
 
 export const ROOT_PAGE = 'flutterroute://mall/index/home_page';
 

@@ -11,21 +11,10 @@ import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
 import { buildInfoData } from './OrderDetailsController';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import {
-  attachTestHost,
-  logInAgent,
-  renderPage,
-  serveDemoBackend,
-  showAgain,
-  type TestHost,
-} from '../testKit';
+import { agentTestBed, renderPage, showAgain } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
+const { node, backend, host } = agentTestBed();
 beforeEach(() => {
-  host = attachTestHost();
-  logInAgent();
   forgetDirectOrderCounts();
 });
 

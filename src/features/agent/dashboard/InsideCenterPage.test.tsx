@@ -10,23 +10,9 @@ import { POP_SHOW_DATE_KEY } from './InsideCenterController';
 import { Api } from '@/net';
 import { answersHandedOver } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import {
-  attachTestHost,
-  logInAgent,
-  renderPage,
-  serveDemoBackend,
-  showAgain,
-  showAgainFailing,
-  type TestHost,
-} from '../testKit';
+import { agentTestBed, renderPage, showAgain, showAgainFailing } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logInAgent();
-});
+const { node, backend, host } = agentTestBed();
 
 const openDashboard = () =>
   renderPage(Routes.insideCenter, () => <InsideCenterPage />, {}, [Routes.balanceListDetailsPage]);

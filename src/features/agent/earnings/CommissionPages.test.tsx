@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HostPages, Routes } from '@/core/routeNames';
 import CommissionDetailsPage from './CommissionDetailsPage';
@@ -6,22 +6,9 @@ import InsideCenterCommissionPage from './InsideCenterCommissionPage';
 import OrderRewardDetailsPage from './OrderRewardDetailsPage';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import {
-  attachTestHost,
-  logInAgent,
-  renderPage,
-  serveDemoBackend,
-  showAgainFailing,
-  type TestHost,
-} from '../testKit';
+import { agentTestBed, renderPage, showAgainFailing } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logInAgent();
-});
+const { node, backend, host } = agentTestBed();
 
 describe('commission page', () => {
   it('adds the four withdrawable kinds only; the subtitle follows the tab', async () => {
