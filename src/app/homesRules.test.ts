@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import homes from '../../eslint/homes.js';
-
-const tester = new RuleTester({
-  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-});
+import { checkRule } from '@/test/ruleTester';
 
 const controller = (code: string) => ({ code, filename: 'src/features/x/XController.ts' });
 const STALE = [{ messageId: 'copy' }];
 
 describe('homes rules', () => {
-  tester.run('newest', homes.rules.newest, {
+  checkRule(homes, 'newest', {
     valid: [
       // The shared piece.
       controller(

@@ -1,14 +1,12 @@
 // @vitest-environment node
 
-import { ESLint, RuleTester } from 'eslint';
+import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import tseslint from 'typescript-eslint';
 import homes from '../../eslint/homes.js';
-
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+import { checkRule } from '@/test/ruleTester';
 
 describe('number reader rule', () => {
-  tester.run('number-reader', homes.rules['number-reader'], {
+  checkRule(homes, 'number-reader', {
     valid: [
       'const n = num(data.sequence) ?? 0;',
       "const t = typeof v === 'string' ? v : undefined;",

@@ -1,11 +1,6 @@
 // @vitest-environment node
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import scope from '../../eslint/scope.js';
-
-const tester = new RuleTester({
-  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-});
+import { checkRule } from '@/test/ruleTester';
 
 const VIEW = 'src/features/x/XPage.tsx';
 const CONTROLLER = 'src/features/x/XController.ts';
@@ -14,7 +9,7 @@ const HELPER = 'src/features/x/xRules.ts';
 const view = (code: string) => ({ code, filename: VIEW });
 
 describe('scope rules', () => {
-  tester.run('bound-api', scope.rules['bound-api'], {
+  checkRule(scope, 'bound-api', {
     valid: [
       // A view asks through its page's binding, before and after an await.
       view(

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import styles from '../../eslint/styles.js';
-
-const tester = new RuleTester({
-  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-});
+import { checkRule } from '@/test/ruleTester';
 
 describe('style rules', () => {
-  tester.run('no-hex-colour', styles.rules['no-hex-colour'], {
+  checkRule(styles, 'no-hex-colour', {
     valid: [
       'const c = HexColor.colorAccent;',
       "const c = 'var(--jov-color-accent)';",
@@ -33,7 +28,7 @@ describe('style rules', () => {
     ],
   });
 
-  tester.run('colour-token', styles.rules['colour-token'], {
+  checkRule(styles, 'colour-token', {
     valid: [
       "const c = 'var(--jov-color-text-weak)';",
       'const b = `1px solid var(--jov-color-line)`;',
@@ -56,7 +51,7 @@ describe('style rules', () => {
     ],
   });
 
-  tester.run('no-static-style', styles.rules['no-static-style'], {
+  checkRule(styles, 'no-static-style', {
     valid: [
       'const a = <div style={{ width: w(10), height: h(20) }} />;',
       'const a = <div style={{ display: "flex", width: w(10) }} />;',

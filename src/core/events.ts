@@ -78,26 +78,21 @@ export class NewOldCouponReceiveEvent extends Event {
   }
 }
 
-/** A points change (negative when spent). */
-export class IntegralConsumeEvent extends Event {
+/** An event that carries a points amount; each kind below is its own event. */
+abstract class PointsEvent extends Event {
   constructor(readonly points: number) {
     super();
   }
 }
+
+/** A points change (negative when spent). */
+export class IntegralConsumeEvent extends PointsEvent {}
 
 /** Points earned by a diary like. */
-export class LikeEvent extends Event {
-  constructor(readonly points: number) {
-    super();
-  }
-}
+export class LikeEvent extends PointsEvent {}
 
 /** A points amount for the floating points coin. */
-export class LikeIntegralChangeEvent extends Event {
-  constructor(readonly points: number) {
-    super();
-  }
-}
+export class LikeIntegralChangeEvent extends PointsEvent {}
 
 /** The delivery of a lottery prize was ordered. */
 export class ReceiverLotteryGoodsEvent extends Event {

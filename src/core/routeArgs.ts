@@ -54,23 +54,20 @@ type DeclaredShape<N> = N extends keyof Decoders
     : null
   : undefined;
 
-/** The arguments a page of route `N` is given, decoded. */
-export type ArgsOf<N extends RouteName> = N extends RouteName
+/** Both argument forms of route `N`: as its page reads them (`page`) and as an opener sends them (`wire`). */
+type ArgForms<N extends RouteName> = N extends RouteName
   ? DeclaredShape<N> extends infer S extends Shape
-    ? Fields<S>
+    ? { page: Fields<S>; wire: WireOf<S> }
     : DeclaredShape<N> extends null
-      ? NoArgs
-      : RouteArgs
+      ? { page: NoArgs; wire: NoArgs }
+      : { page: RouteArgs; wire: RouteArgs }
   : never;
 
+/** The arguments a page of route `N` is given, decoded. */
+export type ArgsOf<N extends RouteName> = ArgForms<N>['page'];
+
 /** What an opener may send to route `N` (its args JSON); host pages take any map. */
-export type WireArgs<N extends RouteName> = N extends RouteName
-  ? DeclaredShape<N> extends infer S extends Shape
-    ? WireOf<S>
-    : DeclaredShape<N> extends null
-      ? NoArgs
-      : RouteArgs
-  : never;
+export type WireArgs<N extends RouteName> = ArgForms<N>['wire'];
 
 /** A page to open with what it is sent, as the jump tables give it. */
 export type RouteTarget<N extends RouteName = RouteName> = N extends RouteName

@@ -94,21 +94,14 @@ const callerBody = (body: Record<string, unknown>) => {
   return rest;
 };
 
+/** The staggered card as the home feed draws it (its own code 70). */
+const staggered = () => (
+  <WidgetGoodsStaggered goods={goods()} accessEntrance={70} showBarcode showShadow todayMainPush={false} />
+);
+
 describe('opening the goods page', () => {
   it.each([
-    [
-      'staggered card: its own code',
-      () => (
-        <WidgetGoodsStaggered
-          goods={goods()}
-          accessEntrance={70}
-          showBarcode
-          showShadow
-          todayMainPush={false}
-        />
-      ),
-      70,
-    ],
+    ['staggered card: its own code', staggered, 70],
     ['search card: always 6', () => <WidgetGoodsGridSearch goods={goods()} accessEntrance={99} />, 6],
     ['classify card: always 2', () => <WidgetGoodsClassify goods={goods()} accessEntrance={99} />, 2],
     ['list card', () => <WidgetGoodsList goods={goods()} accessEntrance={59} />, 59],
@@ -240,19 +233,7 @@ describe('cart through the host sheet', () => {
   });
 
   it.each([
-    [
-      'staggered',
-      () => (
-        <WidgetGoodsStaggered
-          goods={goods()}
-          accessEntrance={70}
-          showBarcode
-          showShadow
-          todayMainPush={false}
-        />
-      ),
-      { accessEntrance: 1, type: 1 },
-    ],
+    ['staggered', staggered, { accessEntrance: 1, type: 1 }],
     [
       'big',
       () => <WidgetGoodsGridBig goods={goods({ inventoryAmount: 0 })} accessEntrance={16} showCart />,

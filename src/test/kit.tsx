@@ -5,8 +5,8 @@
  * lists and shapes on top of this.
  */
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, expect, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PageProvider } from '@/core/page';
 import { openDialogs, resetDialogs } from '@/ui/dialogs/DialogHost';
 import { SpUtils } from '@/core/SpUtils';
@@ -16,6 +16,7 @@ import { MemoryTransport } from '@/platform/transport';
 import type { ApiCall, Outcome } from '@/net/types';
 import { createNodeBackend } from '../../dev/backend/node';
 import { setServedBackend } from './servedBackend';
+import { disarm } from './loadFaults';
 import { Api } from '@/net';
 import { bindToScope, scopeHere } from '@/core/pageScope';
 import type { PageApi } from '@/ui/data/usePageApi';
@@ -114,6 +115,23 @@ export function serveDemoBackend() {
   beforeAll(() => node.server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => node.server.close());
   return node;
+}
+
+/**
+ * The demo backend served for the file and, before each test, a fresh host
+ * from `attach` with `logInAs` run; after each test the backend's planted
+ * answers and faults are undone. `host` stands for the running test's host.
+ */
+export function testBed<H extends object>(attach: () => H, logInAs: () => void) {
+  const node = serveDemoBackend();
+  let current: H | undefined;
+  beforeEach(() => {
+    current = attach();
+    logInAs();
+  });
+  afterEach(() => disarm(node));
+  const host = new Proxy({} as H, { get: (_target, key) => Reflect.get(current!, key) });
+  return { node, backend: node.backend, host };
 }
 
 const Blank: PageComponent = () => null;
@@ -258,4 +276,12 @@ export function heldCalls() {
       return waiting.length;
     },
   };
+}
+
+/** A finger swipe across the page's tab panel from (200, 300) by `dx`, lifted where it ends. */
+export function swipeTabs(dx: number): void {
+  const panel = screen.getByRole('tabpanel');
+  fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
+  fireEvent.touchMove(panel, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
+  fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 }] });
 }

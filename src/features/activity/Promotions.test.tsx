@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { testContainer, renderInPage } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
@@ -23,16 +23,9 @@ import {
   superGroupCountdownRuns,
 } from './groupBuying/SuperGroupModel';
 import SuperGroupDetailsPage from './groupBuying/SuperGroupDetailsPage';
-import { attachTestHost, logIn, type TestHost } from './testKit';
+import { customerTestBed } from './testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logIn();
-});
-afterEach(() => disarm(node));
+const { node, backend, host } = customerTestBed();
 
 const coupons = (...st: number[]) => st.map((status) => NoeOldCouponList.fromJson({ status }));
 const NEW_OLD = 'flutterroute://mall/activity/invite_new_act_page';

@@ -1,7 +1,7 @@
 /** Test helpers of the activity pages: the shared kit with the host's "notImplemented" answers, and the pay-success page context. */
 import type { PageContextValue } from '@/core/page';
 import type { RouteArgs } from '@/platform/PageContainer';
-import { attachTestHost as attachHost, testContainer, type HostCall } from '@/test/kit';
+import { attachTestHost as attachHost, logIn, testBed, testContainer, type HostCall } from '@/test/kit';
 
 export { NO_ANSWER, logIn } from '@/test/kit';
 
@@ -25,6 +25,9 @@ export function attachTestHost(
     pages: (name) => host.pages(name).map((p) => ({ name: p.name, args: p.args })),
   };
 }
+
+/** The demo backend, a fresh host (as `attachTestHost` gives) and the demo customer logged in, for each test of the file. */
+export const customerTestBed = () => testBed(() => attachTestHost(), logIn);
 
 export const HOME = 'flutterroute://mall/index/home_page';
 export const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';

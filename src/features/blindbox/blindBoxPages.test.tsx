@@ -9,7 +9,7 @@ import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs, showDialog } from '@/ui/dialogs/DialogHost';
-import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend, swipeTabs } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BlindBoxDetailsPage from './details/BlindBoxDetailsPage';
 import BlindBoxListPage from './list/BlindBoxListPage';
@@ -302,15 +302,9 @@ describe('my blind-box goods', () => {
   it('a swipe moves between the tabs; a tab shown again asks for its first page anew', async () => {
     open(Routes.blindBoxOrderList, {}, <BlindBoxOrderListPage />);
     await waitFor(() => expect(requests('/boxOrder/list')).toHaveLength(1));
-    const swipe = (dx: number) => {
-      const panel = screen.getByRole('tabpanel');
-      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
-      fireEvent.touchMove(panel, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
-      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 }] });
-    };
-    swipe(-150);
+    swipeTabs(-150);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('已下单');
-    swipe(150);
+    swipeTabs(150);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我的商品');
     await waitFor(() =>
       expect(requests('/boxOrder/list').map((r) => r.query.boxOrderStatus)).toEqual([

@@ -12,7 +12,8 @@ import { attachTestHost, renderInPage, testContainer } from '@/test/kit';
 const assetOf = (el: Element | null) => el?.querySelector('img')?.getAttribute('data-asset');
 
 describe('login JOVTextField', () => {
-  it('shows the clear button only while there is text; a tap empties the controller', () => {
+  /** The login page's phone field; its controller. */
+  const renderPhoneField = () => {
     const c = new TextController();
     render(
       <LoginField
@@ -23,6 +24,11 @@ describe('login JOVTextField', () => {
         keyboardType="phone"
       />,
     );
+    return c;
+  };
+
+  it('shows the clear button only while there is text; a tap empties the controller', () => {
+    const c = renderPhoneField();
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '138' } });
     expect(c.text).toBe('138');
@@ -32,16 +38,7 @@ describe('login JOVTextField', () => {
   });
 
   it('cuts a long paste to the limit', () => {
-    const c = new TextController();
-    render(
-      <LoginField
-        controller={c}
-        iconPath="assets/icon/ic_login_phone.png"
-        hintText="请输入手机号"
-        maxLength={11}
-        keyboardType="phone"
-      />,
-    );
+    const c = renderPhoneField();
     fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: '138000000001234' } });
     expect(c.text).toBe('13800000000');
   });

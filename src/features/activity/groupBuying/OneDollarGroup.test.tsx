@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ROOT_PAGE, testContainer, renderInPage, serveDemoBackend, boundApi } from '@/test/kit';
+import { ROOT_PAGE, testContainer, renderInPage, boundApi } from '@/test/kit';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import { SpUtils } from '@/core/SpUtils';
@@ -21,15 +21,9 @@ import {
 import OneDollarGroupPage from './OneDollarGroupPage';
 import { OneDollarGroupRows } from './OneDollarGroupModel';
 import { ItemOneDollarGroup, recordCardMarks } from './OneDollarGroupRecordPage';
-import { attachTestHost, logIn, type TestHost } from '../testKit';
+import { customerTestBed } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logIn();
-});
+const { node, backend, host } = customerTestBed();
 
 const details = (j: Record<string, unknown>) => OneTeamRecordDetailsModel.fromJson(j);
 const ACTIVITY = 'flutterroute://mall/activity/one_dollar_group_page';
@@ -233,7 +227,6 @@ describe('inviting friends', () => {
 });
 
 describe('the one-yuan activity page after a failed first load', () => {
-  afterEach(() => disarm(node));
   const open = () => renderInPage(testContainer([], [ACTIVITY]), <OneDollarGroupPage />);
 
   it.each(LOAD_FAULTS)('$name of the configuration: the failure view, not "暂无拼团活动"', async (fault) => {

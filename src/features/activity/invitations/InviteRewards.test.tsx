@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { usePage, type PageContextValue } from '@/core/page';
 import { Routes } from '@/core/routeNames';
-import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
+import { testContainer, renderInPage } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import InviteNewUnReceivedRewardsPage from './InviteNewUnReceivedRewardsPage';
@@ -21,16 +21,9 @@ import {
   phaseState,
   phaseText,
 } from './InviteRewardsModel';
-import { attachTestHost, logIn, type TestHost } from '../testKit';
+import { customerTestBed } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logIn();
-});
-afterEach(() => disarm(node));
+const { node, backend, host } = customerTestBed();
 
 const phase = (j: Record<string, unknown>) => PhaseList.fromJson(j);
 const REWARDS = 'flutterroute://mall/activity/invite_new_rewards_page';

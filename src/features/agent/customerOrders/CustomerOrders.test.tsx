@@ -11,14 +11,10 @@ import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
 import { buildInfoData } from './OrderDetailsController';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
+import { agentTestBed, renderPage, showAgain } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
+const { node, backend, host } = agentTestBed();
 beforeEach(() => {
-  host = attachTestHost();
-  logInAgent();
   forgetDirectOrderCounts();
 });
 
@@ -329,10 +325,7 @@ describe('customer order details page', () => {
     expect(screen.getByTestId('status-card').textContent).toContain('待卖家审核');
     const loads = () => backend.requests.filter((r) => r.path === '/agent/direct/orderDetail').length;
     expect(loads()).toBe(1);
-    act(() => {
-      host.fire('containerHide');
-      host.fire('containerShow');
-    });
+    showAgain(host);
     await waitFor(() => expect(loads()).toBe(2));
   });
 

@@ -63,7 +63,7 @@ const DirectOrderPage = observer(function DirectOrderPage({
         onChange={setTab}
       />
       <TabPages
-        className="agent-swipe"
+        className="agent-fill"
         count={labels.length}
         current={tab}
         onChange={setTab}

@@ -10,15 +10,9 @@ import { POP_SHOW_DATE_KEY } from './InsideCenterController';
 import { Api } from '@/net';
 import { answersHandedOver } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
+import { agentTestBed, renderPage, showAgain, showAgainFailing } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logInAgent();
-});
+const { node, backend, host } = agentTestBed();
 
 const openDashboard = () =>
   renderPage(Routes.insideCenter, () => <InsideCenterPage />, {}, [Routes.balanceListDetailsPage]);
@@ -114,10 +108,7 @@ describe('agent dashboard', () => {
     expect(loads()).toBe(2);
     const dashboard = vi.spyOn(Api, 'getInsideCenterData');
     const target = vi.spyOn(Api, 'getInsideCenterSalesTargetData');
-    act(() => {
-      host.fire('containerHide');
-      host.fire('containerShow');
-    });
+    showAgain(host);
     await answersHandedOver(dashboard);
     await answersHandedOver(target);
     dashboard.mockRestore();
@@ -242,13 +233,7 @@ describe('agent dashboard after a failed first load', () => {
     await waitFor(() => expect(screen.getByTestId('balance-amount').textContent).toMatch(/^¥\d/));
     const shown = screen.getByTestId('balance-amount').textContent;
     fault500('/agent/8');
-    ToastUtils.shown.length = 0;
-    act(() => {
-      host.fire('containerHide');
-      host.fire('containerShow');
-    });
-    await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await showAgainFailing(host);
     expect(screen.getByTestId('balance-amount').textContent).toBe(shown);
   });
 });

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { ToastUtils } from '@/core/ToastUtils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HostPages, Routes } from '@/core/routeNames';
 import CommissionDetailsPage from './CommissionDetailsPage';
 import InsideCenterCommissionPage from './InsideCenterCommissionPage';
 import OrderRewardDetailsPage from './OrderRewardDetailsPage';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import { attachTestHost, logInAgent, renderPage, serveDemoBackend, type TestHost } from '../testKit';
+import { agentTestBed, renderPage, showAgainFailing } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logInAgent();
-});
+const { node, backend, host } = agentTestBed();
 
 describe('commission page', () => {
   it('adds the four withdrawable kinds only; the subtitle follows the tab', async () => {
@@ -66,13 +59,7 @@ describe('commission page after a failed first load', () => {
     const total = await screen.findByTestId('commission-total');
     const shown = total.textContent;
     backend.setFault('500', '^/agent/8/commission$');
-    ToastUtils.shown.length = 0;
-    act(() => {
-      host.fire('containerHide');
-      host.fire('containerShow');
-    });
-    await waitFor(() => expect(ToastUtils.shown).toContain('网络异常，请检查你的网络！'));
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await showAgainFailing(host);
     expect(screen.getByTestId('commission-total').textContent).toBe(shown);
   });
 });

@@ -51,7 +51,7 @@ const DistributionView = observer(function DistributionView({ c }: { c: Commissi
   const details = (type: string, title: string) => () =>
     void nav.push(Routes.commissionDetailsPage, { type, title });
   return (
-    <div className="agent-tab-view" data-testid="distribution-view">
+    <div className="agent-fill" data-testid="distribution-view">
       <div className="agent-scroll">
         <div className="agent-total">
           <div className="agent-total-amount">
@@ -93,7 +93,7 @@ const DistributionView = observer(function DistributionView({ c }: { c: Commissi
 const TeamSubsidyView = observer(function TeamSubsidyView({ c }: { c: CommissionController }) {
   const m = c.model;
   return (
-    <div className="agent-tab-view" data-testid="subsidy-view">
+    <div className="agent-fill" data-testid="subsidy-view">
       <div className="agent-scroll">
         <div className="agent-total">
           <b data-testid="subsidy-total">{moneyText(accumulatedSubsidy(m))}</b>
@@ -147,7 +147,7 @@ const InsideCenterCommissionPage = observer(function InsideCenterCommissionPage(
         after={<span className="agent-tab-sep" />}
       />
       <TabPages
-        className="agent-swipe"
+        className="agent-fill"
         count={TABS.length}
         current={tab}
         onChange={setTab}

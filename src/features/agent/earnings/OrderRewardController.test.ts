@@ -1,17 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { ToastUtils } from '@/core/ToastUtils';
 import { decodeBody } from '@/core/wire';
 import { NO_ANSWER } from '@/test/kit';
 import { Amount, OrderRewardController, rewardPeriod } from './OrderRewardController';
-import { attachTestHost, logInAgent, serveDemoBackend, type TestHost } from '../testKit';
+import { agentTestBed } from '../testKit';
 
-const { backend } = serveDemoBackend();
-let host: TestHost;
-beforeEach(() => {
-  host = attachTestHost();
-  logInAgent();
-});
+const { backend, host } = agentTestBed();
 
 const withdrawals = () => backend.requests.filter((r) => r.path === '/apply/orderReward/cash');
 

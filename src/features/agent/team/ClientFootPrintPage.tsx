@@ -135,7 +135,7 @@ export default function ClientFootPrintPage() {
         onChange={setTab}
       />
       <TabPages
-        className="agent-swipe"
+        className="agent-fill"
         count={TABS.length}
         current={tab}
         onChange={setTab}

@@ -180,7 +180,7 @@ export default function MineTeamOrderCartsPage() {
         <JOVEmptyView message="成员信息缺失，请返回重试" />
       ) : (
         <TabPages
-          className="agent-swipe"
+          className="agent-fill"
           count={2}
           current={tab}
           onChange={setTab}

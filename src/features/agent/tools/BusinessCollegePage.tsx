@@ -166,7 +166,7 @@ export default function BusinessCollegePage() {
         }
       />
       <TabPages
-        className="college-panel"
+        className="agent-fill"
         count={TABS.length}
         current={tab}
         onChange={setTab}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
-import { serveDemoBackend } from '@/test/kit';
+import { serveDemoBackend, swipeTabs } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import BeautyTalkSecondPage from './BeautyTalkSecondPage';
 import BeautyTalkBannerPage from './BeautyTalkBannerPage';
@@ -219,15 +219,9 @@ describe('skincare guide page', () => {
       <SkincareGuidePage args={{ title: '护肤指南', id: 'T2' }} />,
     );
     await waitFor(() => expect(requests('/v2/diary/list')).toHaveLength(1));
-    const swipe = (dx: number) => {
-      const panel = screen.getByRole('tabpanel');
-      fireEvent.touchStart(panel, { touches: [{ clientX: 200, clientY: 300 }] });
-      fireEvent.touchMove(panel, { touches: [{ clientX: 200 + dx, clientY: 300 }] });
-      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: 200 + dx, clientY: 300 }] });
-    };
-    swipe(-150);
+    swipeTabs(-150);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('保湿');
-    swipe(150);
+    swipeTabs(150);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('推荐');
     await waitFor(() => expect(requests('/v2/diary/list').length).toBeGreaterThanOrEqual(3));
     const labels = requests('/v2/diary/list').map((r) => r.query.labelId ?? '');

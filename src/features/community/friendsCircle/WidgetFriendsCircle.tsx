@@ -39,7 +39,7 @@ export function CircleMedia({ post }: { post: FriendsCircleModel }) {
         )}
       >
         <JOVImage url={post.videoImgUrl ?? ''} width={135} height={180} fit="cover" />
-        <CommunityIcon path="assets/icon/ic_play_white.png" size={45} className="cm-circle-play" />
+        <CommunityIcon path="assets/icon/ic_play_white.png" size={45} className="cm-centred" />
       </button>
     );
   }

@@ -65,7 +65,7 @@ const Block = observer(function Block({ c, block }: { c: NoteDetailsController; 
           height={block.currentHeight()}
           onTap={() => c.playVideo(block)}
         >
-          <CommunityIcon path="assets/imgs/ic_video_play.png" size={40} className="cm-circle-play" />
+          <CommunityIcon path="assets/imgs/ic_video_play.png" size={40} className="cm-centred" />
         </NoteMedia>
       );
     case 'goods':

@@ -86,7 +86,7 @@ const TabBeautySeeding = observer(function TabBeautySeeding(
                   path="assets/imgs/ic_tab_choosed_flag.png"
                   size={64}
                   height={30}
-                  className="cm-header-flag"
+                  className="cm-centred"
                 />
               )}
               <span>{label}</span>

@@ -123,7 +123,7 @@ const Body = observer(function Body() {
     );
   }
   return (
-    <div className="pt-browse-body">
+    <div className="pt-fill-body">
       {/* A failed first load shows its failure view below, not a task of 0 seconds for 0 points. */}
       {!c.list.loadFailed && (
         <div className="pt-browse-header" data-testid="browse-header">

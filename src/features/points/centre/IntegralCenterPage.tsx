@@ -165,7 +165,7 @@ function ActivityGrid({ acts }: { acts: readonly PointsActList[] | undefined }) 
     <div className="pt-acts" data-testid="points-acts">
       {acts.map((a, i) => (
         <button key={i} type="button" className="pt-act" data-act={a.actType ?? ''} onClick={() => tap(a)}>
-          <JOVImage url={a.pic} fit="cover" className="pt-act-pic" />
+          <JOVImage url={a.pic} fit="cover" className="pt-cover" />
           <span className="pt-act-text">
             <b>{a.title ?? ''}</b>
             <small>{a.descTitle ?? ''}</small>

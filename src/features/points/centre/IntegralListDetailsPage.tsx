@@ -48,7 +48,7 @@ const Month = observer(function Month() {
   if (c.list.isEmpty)
     return <JOVEmptyView imagePath="assets/icon/ic_empty_data.png" message="暂无积分明细" />;
   return (
-    <div className="pt-details-body">
+    <div className="pt-fill-body">
       <div className="pt-details-totals" data-testid="points-totals">
         <span>
           获取:<em>{c.obtain}</em>

@@ -31,7 +31,7 @@ export const ItemIntegralExchangeCoupon = observer(function ItemIntegralExchange
     <div className="pt-coupon" data-testid="exchange-coupon" data-exchange-id={coupon.exchangeId ?? ''}>
       <div className={`pt-coupon-face ${left ? '' : 'is-out'}`}>
         <JOVAssetImage
-          className="pt-coupon-bg"
+          className="pt-cover"
           path={left ? 'assets/icon/ic_coupon_status_unused.png' : 'assets/icon/ic_coupon_status_expire.png'}
           width={100}
         />
@@ -129,7 +129,7 @@ const Tabs = observer(function Tabs() {
         >
           <BackArrowIcon />
         </button>
-        <span className="pt-exchange-title">兑换卡券</span>
+        <span className="pt-bar-title">兑换卡券</span>
       </header>
       <TabView
         className="pt-exchange-tabs"

@@ -237,7 +237,7 @@ export default function IntegralMallPage() {
         >
           <BackArrowIcon />
         </button>
-        {opacity > 0 && <span className="pt-mall-title">积分商城</span>}
+        {opacity > 0 && <span className="pt-bar-title">积分商城</span>}
       </header>
       <RefreshList onRefresh={() => c.onRefresh()} className="pt-mall-refresh" scrollRef={scrollRef}>
         <LoadGate load={c.load} onRetry={() => void c.onRefresh()}>
