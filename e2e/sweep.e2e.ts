@@ -700,10 +700,12 @@ async function drawWithCode(
           for (const run of n.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? []) out.add(run);
         return [...out];
       }, scope) as Promise<string[]>;
-    // Sections a page draws a while after its first answers (the home tab's lower ones) get a few seconds more.
+    // Sections a page draws a while after its first answers (the home tab's lower ones, one a
+    // frame; a feed's cards once their pictures are measured) get more time: with every
+    // context of the sweep busy they can take several seconds.
     let shown = await texts();
     for (
-      const until = Date.now() + budget(5000);
+      const until = Date.now() + budget(15_000);
       want.some((t) => !shown.includes(t)) && Date.now() < until;
     ) {
       await page.waitForTimeout(100);
