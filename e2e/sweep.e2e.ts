@@ -910,9 +910,12 @@ describe('reliability sweep', () => {
       );
       if (process.env.SWEEP_REPORT)
         console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
-      // A known entry that matched nothing in a whole sweep is stale: its page was mended, the entry goes.
+      // A known entry that matched nothing in a whole sweep is stale: its page was mended, the entry goes
+      // (an intermittent one is not seen on every run, so it never counts as stale).
       const whole = !only && shards <= 1;
-      const stale = whole ? KNOWN_FAULTS.filter((_, i) => !matched.has(i)).map((k) => k.label.source) : [];
+      const stale = whole
+        ? KNOWN_FAULTS.filter((k, i) => !k.intermittent && !matched.has(i)).map((k) => k.label.source)
+        : [];
       expect({
         failing: failures.sort(),
         'did not run (no verdict on these pages; the harness could not drive them)': notRun.sort(),
