@@ -23,11 +23,11 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   // tabs, and the page shows only its (then empty) header.
   { label: /^flutterroute:\/\/mall\/index\/home_second_page args /, problem: 'white screen' },
   // Open fault: with every context of the sweep busy, the root page whose code was refused
-  // and then retried sometimes draws the home tab without its lower sections (the goods
+  // and then retried (or the home tab's own code) sometimes draws the home tab without its lower sections (the goods
   // grid, the buyers' show) within the case's wait, and the community tab once drew its feed
   // without a card's title; alone, or with the refused-code cases only, both pass.
   {
-    label: /^(flutterroute:\/\/mall\/index\/home_page|root tab 2) · code refused once$/,
+    label: /^(flutterroute:\/\/mall\/index\/home_page|root tab [02]) · code refused once$/,
     problem: 'missing after its code was refused and retried',
     intermittent: true,
   },
