@@ -1,42 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { BASE_URL } from './config';
-import { demoState, type DemoMember, type DemoState } from './state';
+import { demoState } from './state';
 import { verifySignature } from './signature';
 import { catalogueRoutes } from './catalogue';
 import { HOSTILE_HTML, type FaultKind } from './faultKinds';
+import type { DemoRoute, Method } from './demoRoute';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export interface DemoRequest {
-  method: Method;
-  url: string;
-  /** Path below the base URL, e.g. "/optimized/home/opt/base". */
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  /** Parsed body: form fields, JSON value, or multipart fields (files as their names). */
-  body: any;
-  /** The raw body text (empty for multipart). */
-  rawBody: string;
-  contentType: string;
-  /** Values captured by ":name" segments of the route path. */
-  params: Record<string, string>;
-  member: DemoMember | undefined;
-  state: DemoState;
-}
-
-export type Resolver = (req: DemoRequest) => Response | Promise<Response> | unknown;
-
-export interface DemoRoute {
-  method: Method;
-  /** Path below the base URL; ":name" segments match one encoded segment. */
-  path: string;
-  resolve: Resolver;
-  /** Needs a valid "Authorization" (member endpoints). */
-  member?: boolean;
-  /** Sent by the module outside the signing pipeline (the design poster's QR picture). */
-  unsigned?: boolean;
-}
+export type { DemoRequest, DemoRoute, Method } from './demoRoute';
 
 export interface LoggedRequest {
   method: string;

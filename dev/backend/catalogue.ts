@@ -1,5 +1,5 @@
 import { Paths, type UrlName } from '@/net/Urls';
-import type { DemoRoute, Method } from './DemoBackend';
+import type { DemoRoute, Method } from './demoRoute';
 
 /**
  * Fallback answers for every endpoint of the catalogue: a valid envelope with

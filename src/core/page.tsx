@@ -5,6 +5,7 @@ import { pageContainer, type PageContainer, type PageInstance } from '@/platform
 import { useMountEffect } from '@/core/useMountEffect';
 import { PageScope, bindToScope, enteredScope, setTopScope, type Bound } from '@/core/pageScope';
 import { LogUtils } from '@/core/LogUtils';
+import { readPageArgs } from './pageArgsReader';
 
 /**
  * A page controller: created with its page, `onInit` when the page starts,
@@ -221,22 +222,9 @@ export function usePageScope(): PageScope | null {
   return useContext(PageContext).scope ?? null;
 }
 
-type ArgsReader = (page: PageInstance | null, route: ModuleRouteName) => object;
-let argsReader: ArgsReader | null = null;
-
-/**
- * Set by `src/core/routeArgs.ts` when it loads: the route argument
- * declarations load with the first page (not with the first route's code).
- */
-export function setPageArgsReader(read: ArgsReader): void {
-  argsReader = read;
-}
-
 /** The arguments of the page this view belongs to, decoded as route `route` declares them. */
 export function usePageArgs<N extends ModuleRouteName>(route: N): ArgsOf<N> {
-  const page = useContext(PageContext).page;
-  if (!argsReader) throw new Error('route arguments read before their declarations loaded');
-  return argsReader(page, route) as ArgsOf<N>;
+  return readPageArgs(useContext(PageContext).page, route) as ArgsOf<N>;
 }
 
 /** The page container (push, pop, back), taking only known page names. */

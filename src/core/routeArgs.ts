@@ -1,7 +1,7 @@
 import type { Fields, Shape } from '@/core/record';
 import { toArgs, type PageInstance, type RouteArgs } from '@/platform/PageContainer';
 import { joinDistinct } from '@/core/joinDistinct';
-import { setPageArgsReader } from './page';
+import { setPageArgsReader } from './pageArgsReader';
 import type { WireOf } from './routeNames/argFields';
 import type { ModuleRouteName, RouteName } from './routeNames';
 import { accountArgs } from './routeNames/args/account';

@@ -6,9 +6,6 @@ import { requestHeaders } from './requestHeaders';
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 
-/** Keys whose values never reach a log line. */
-export const SECRET_PARAM_KEYS: readonly string[] = ['password', 'newPassword', 'cashPwd', 'code'];
-
 type Signing = typeof import('./signing');
 let signing: Signing | null = null;
 let loadingSigning: Promise<Signing> | null = null;

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { entriesOf } from '@/core/wire';
 import { DioUtils, timeouts } from './DioUtils';
 import { NetCode, NetMessage, SILENT_CODES } from './ExceptionHandler';
-import { SECRET_PARAM_KEYS } from './HeaderInterceptor';
+import { SECRET_PARAM_KEYS } from './secretParamKeys';
 import type {
   ApiCall,
   Envelope,

@@ -8,7 +8,7 @@ import { Global } from '@/core/Global';
 import { LogUtils } from '@/core/LogUtils';
 import { TextUtil } from '@/core/TextUtil';
 import { entriesOf, isReal, stringifyJson, wireText } from '@/core/wire';
-import { SECRET_PARAM_KEYS } from './HeaderInterceptor';
+import { SECRET_PARAM_KEYS } from './secretParamKeys';
 import { md5Hex } from './md5';
 
 /** Lower-case hex MD5 of the text's UTF-8 bytes (after `loadMd5`; the client loads it before a signed request). */

@@ -1,8 +1,7 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import type { DemoState } from '../state';
 import { fail } from '../envelope';
-import { goodsById, goodsCatalogue, type DemoGoods } from '../fixtures/goods';
-import { specStock } from './goods-details';
+import { goodsById, goodsCatalogue, specStock, type DemoGoods } from '../fixtures/goods';
 import { real } from '../../../src/core/wire';
 
 /**

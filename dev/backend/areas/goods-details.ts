@@ -8,6 +8,7 @@ import {
   goodsById,
   goodsCatalogue,
   pageOf,
+  specStock,
   toGoodsJson,
   toRowsJson,
   type DemoGoods,
@@ -299,12 +300,6 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
 }
 
 /** The specifications of a goods: one per colour and size, with stock (some sold out). */
-/** The stock of one colour and size of a goods (the sheet shows it; a cart line of that size keeps it). */
-export function specStock(g: DemoGoods, colourIndex: number, sizeIndex: number): number {
-  if (g.inventoryAmount === 0 || (colourIndex + sizeIndex) % 5 === 4) return 0;
-  return 3 + ((Number(g.goodsId) + colourIndex * 7 + sizeIndex * 3) % 40);
-}
-
 export function specsOf(g: DemoGoods, forNoticeFlag: boolean) {
   const skuList = g.colours.flatMap((colour, ci) =>
     g.sizes.map((size, si) => ({

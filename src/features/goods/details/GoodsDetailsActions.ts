@@ -11,8 +11,11 @@ import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { downloadWithProgress } from '@/ui/media/downloadFiles';
 import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { withStoragePermission } from '@/ui/media/storagePermission';
-import type { GoodsDetailsController } from './GoodsDetailsController';
-import type { GoodsDetailOpt } from './GoodsDetailsModel';
+import type { Api } from '@/net';
+import type { Navigator } from '@/core/page';
+import type { Bound } from '@/core/pageScope';
+import type { ArgsOf } from '@/core/routeArgs';
+import type { GoodsDetailOpt, GoodsDetailsModel } from './GoodsDetailsModel';
 import { SkuParamsModel } from './SkuParamsModel';
 import { asMap, text } from '@/core/decode';
 
@@ -28,6 +31,21 @@ export interface DetailsDialogs {
   serviceSheet(services: GoodsDetailOpt['goodsServiceList']): void;
 }
 
+/** What the actions work on: their page's controller (its details, arguments, calls and container). */
+export interface DetailsActionsPage {
+  readonly closed: boolean;
+  run<T>(fn: () => T): T;
+  readonly api: Bound<
+    Pick<typeof Api, 'goodsSku' | 'shareInfo' | 'cancelFocus' | 'remindGoods' | 'linkServiceUrl'>
+  >;
+  readonly args: Pick<ArgsOf<typeof Routes.goodsDetailsPage>, 'specialActId' | 'pointsExchangeActId'>;
+  readonly container: Navigator;
+  readonly goodsDetailsModel: GoodsDetailsModel | undefined;
+  readonly accessEntrance: number | undefined;
+  readonly opt: GoodsDetailOpt | undefined;
+  readonly pointsExchangeActId: string;
+}
+
 /**
  * What the goods details page's sections and bottom bar do: the
  * specification hand-off, share, follow, sale-start reminder, customer
@@ -37,7 +55,7 @@ export class GoodsDetailsActions {
   dialogs: DetailsDialogs | null = null;
   saveFile: FileSaver = saveBlob;
 
-  constructor(private readonly c: GoodsDetailsController) {}
+  constructor(private readonly c: DetailsActionsPage) {}
 
   private loggedIn(): boolean {
     return SpUtils.getString('id') !== '';
