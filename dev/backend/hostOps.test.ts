@@ -13,7 +13,7 @@ backend.checkSignatures = false;
 beforeEach(() => backend.reset());
 
 const CUSTOMER = 'bearerdemo-customer';
-const { call, get } = formCalls(() => backend, CUSTOMER);
+const { get, register } = formCalls(() => backend, CUSTOMER);
 
 const cartIds = async (token = CUSTOMER, id = '7'): Promise<string[]> =>
   ((await get(`/shoppingCart/${id}`, token)).rows ?? []).flatMap((g: any) =>
@@ -100,14 +100,7 @@ describe("the host's operations", () => {
   });
 
   it("a newly registered shopper's order goes to her own address, not the demo customer's", async () => {
-    const reg = await call('POST', '/member', {
-      phone: '13612345678',
-      code: '123456',
-      password: '123456',
-      invitecode: '1024',
-    });
-    const token = `${reg.data.jwt.token_type}${reg.data.jwt.access_token}`;
-    const id = String(reg.data.user.id);
+    const { token, id } = await register('13612345678');
     expect(hostOps.addresses({ token })).toEqual([]);
     hostOps.addAddress({ token, address: SAMPLE });
     const orderId = hostOps.createOrder({ token, kind: 'plain', lines: [{ specId, count: 1 }] })!;

@@ -22,7 +22,7 @@ beforeEach(() => {
   backend.checkSignatures = false;
 });
 
-const { call, get } = formCalls(() => backend, CUSTOMER);
+const { call, get, register } = formCalls(() => backend, CUSTOMER);
 
 const month = () => {
   const d = new Date();
@@ -184,14 +184,7 @@ describe('one state per member: an action reads the same wherever its figure is 
   });
 
   it('a newly registered member starts with nothing of the demo customer', async () => {
-    const reg = await call('POST', '/member', {
-      phone: '13612345678',
-      code: '123456',
-      password: '123456',
-      invitecode: '1024',
-    });
-    const token = `${reg.data.jwt.token_type}${reg.data.jwt.access_token}`;
-    const id = reg.data.user.id;
+    const { token, id } = await register('13612345678');
     const user = await get(`/member/${id}`, token);
     const counts = await get(`/member/${id}/orderCount`, token);
     const points = await get('/points/my/new', token);
