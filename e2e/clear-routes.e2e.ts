@@ -12,7 +12,7 @@ import {
   toMiddle,
   watchRequests,
 } from './unobstructed';
-import { launchChromium, scaleTimeouts } from './harness';
+import { contextPool, launchChromium, routeNames } from './harness';
 
 /**
  * Every module page of the route table and every root tab, opened once with
@@ -269,17 +269,6 @@ function styleSheetsLoader(): string {
 const AGENT =
   /\/inside\/|inside_|team_|client_foot|commission|bonus|recurit|leave_|mine_team|design_|upload_material/;
 
-async function routeNames(browser: Browser): Promise<string[]> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${process.env.E2E_BASE}/?guide=0`);
-  const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
-  await frame.waitForFunction(() => Array.isArray((window as any).pageContainer?.routes));
-  const names = (await frame.evaluate(() => (window as any).pageContainer.routes)) as string[];
-  await context.close();
-  return names.filter((n) => n !== '/');
-}
-
 /** Waits until every style sheet of the frame has loaded. */
 async function sheetsLoaded(frame: Frame): Promise<void> {
   await frame.waitForFunction(() =>
@@ -375,33 +364,24 @@ describe('floating widgets and fitting texts on every page', () => {
     { timeout: budget(600_000) },
     async () => {
       const only = process.env.CLEAR_ONLY ? new RegExp(process.env.CLEAR_ONLY) : null;
-      const routes = [...(await routeNames(browser)), ...ROOT_TABS].filter((r) => !only || only.test(r));
+      const routes = [...(await routeNames(browser)).filter((r) => r !== '/'), ...ROOT_TABS].filter(
+        (r) => !only || only.test(r),
+      );
       expect(routes.length).toBeGreaterThan(only ? 0 : 100);
       const failures: string[] = [];
-      let next = 0;
-      await Promise.all(
-        Array.from({ length: WORKERS }, async () => {
-          const context = await browser.newContext({
-            viewport: { width: 1100, height: 760 },
-            hasTouch: true,
-          });
-          scaleTimeouts(context);
-          await watchRequests(context);
-          await context.addInitScript({ content: styleSheetsLoader() });
-          try {
-            while (next < routes.length) {
-              const route = routes[next++];
-              // A route whose page never came up is tried once more, as in the sweep.
-              let found = await checkRoute(context, route);
-              if (found.length === 1 && found[0].startsWith('did not run'))
-                found = await checkRoute(context, route);
-              for (const p of found) failures.push(`${route} ${p}`);
-            }
-          } finally {
-            await context.close();
-          }
-        }),
-      );
+      await contextPool(browser, WORKERS, routes, async (context) => {
+        await watchRequests(context);
+        await context.addInitScript({ content: styleSheetsLoader() });
+        return {
+          async run(route) {
+            // A route whose page never came up is tried once more, as in the sweep.
+            let found = await checkRoute(context, route);
+            if (found.length === 1 && found[0].startsWith('did not run'))
+              found = await checkRoute(context, route);
+            for (const p of found) failures.push(`${route} ${p}`);
+          },
+        };
+      });
       expect(failures.sort()).toEqual([]);
     },
   );

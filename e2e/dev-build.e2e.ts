@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { budget } from './budget';
 import { GOOD_ARGS } from './goodArgs';
-import { launchChromium, scaleTimeouts } from './harness';
+import { contextPool, launchChromium, routeNames } from './harness';
 import { freePort, startSimulator } from './server';
 
 /**
@@ -93,37 +93,16 @@ describe('the development build', () => {
     async () => {
       const browser = await launchChromium();
       try {
-        const probe = await browser.newContext();
-        const page = await probe.newPage();
-        await page.goto(`${base}/?guide=0`);
-        const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
-        await frame.waitForFunction(() => Array.isArray((window as any).pageContainer?.routes), undefined, {
-          timeout: budget(30_000),
-        });
-        const routes = (await frame.evaluate(() => (window as any).pageContainer.routes)) as string[];
-        await probe.close();
+        const routes = await routeNames(browser, base);
         const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
         const chosen = routes.filter((r) => r !== '/' && (!only || only.test(r)));
         const failing: string[] = [];
-        let next = 0;
-        await Promise.all(
-          Array.from({ length: WORKERS }, async () => {
-            const context = await browser.newContext({
-              viewport: { width: 1100, height: 760 },
-              hasTouch: true,
-            });
-            scaleTimeouts(context);
-            try {
-              while (next < chosen.length) {
-                const route = chosen[next++];
-                const seen = await openRoute(context, base, route);
-                if (seen.length > 0) failing.push(`${route}: ${seen.join('; ')}`);
-              }
-            } finally {
-              await context.close();
-            }
-          }),
-        );
+        await contextPool(browser, WORKERS, chosen, (context) => ({
+          async run(route) {
+            const seen = await openRoute(context, base, route);
+            if (seen.length > 0) failing.push(`${route}: ${seen.join('; ')}`);
+          },
+        }));
         expect(chosen.length).toBeGreaterThan(0);
         expect(failing.sort()).toEqual([]);
       } finally {

@@ -69,6 +69,59 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/**
+ * The names of the module's route table ("/", the empty page, among them),
+ * as the simulator at `base` (the run's by default) reports them.
+ */
+export async function routeNames(browser: Browser, base = process.env.E2E_BASE): Promise<string[]> {
+  const context = await browser.newContext();
+  scaleTimeouts(context);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/?guide=0`);
+    const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
+    await frame.waitForFunction(() => Array.isArray((window as any).pageContainer?.routes));
+    return (await frame.evaluate(() => (window as any).pageContainer.routes)) as string[];
+  } finally {
+    await context.close();
+  }
+}
+
+/** What one context of a pool does with each item it takes, and releases before the context closes. */
+export interface PoolWorker<T> {
+  run(item: T): Promise<void>;
+  close?(): Promise<void>;
+}
+
+/**
+ * Works through `items` on `workers` browser contexts of `browser` at once,
+ * each the simulator's window (1100 × 760, touch, Playwright's limits
+ * scaled): `start` readies a context and gives its worker, and a context
+ * takes the next item whenever it is free.
+ */
+export async function contextPool<T>(
+  browser: Browser,
+  workers: number,
+  items: readonly T[],
+  start: (context: BrowserContext) => PoolWorker<T> | Promise<PoolWorker<T>>,
+): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+      scaleTimeouts(context);
+      let worker: PoolWorker<T> | undefined;
+      try {
+        worker = await start(context);
+        while (next < items.length) await worker.run(items[next++]);
+      } finally {
+        await worker?.close?.();
+        await context.close();
+      }
+    }),
+  );
+}
+
 /** Opens the simulator (the run's, or the one at `base`) in chromium at the phone size, with touch. */
 export async function openSimulator(query = '', base = process.env.E2E_BASE): Promise<Session> {
   const browser = await launchChromium();

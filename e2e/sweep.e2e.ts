@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { availableParallelism } from 'node:os';
 import { budget } from './budget';
-import { launchChromium, scaleTimeouts } from './harness';
+import { contextPool, launchChromium, routeNames } from './harness';
 import { KNOWN_FAULTS } from './sweep.known';
 import { HOSTILE_HOST } from '../dev/backend/faultKinds';
 import { GOOD_ARGS } from './goodArgs';
@@ -790,17 +790,6 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   return problems;
 }
 
-async function routeNames(browser: Browser): Promise<string[]> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${process.env.E2E_BASE}/?guide=0`);
-  const frame = (await page.waitForSelector('#screen iframe').then((h) => h.contentFrame()))!;
-  await frame.waitForFunction(() => Array.isArray((window as any).pageContainer?.routes));
-  const names = (await frame.evaluate(() => (window as any).pageContainer.routes)) as string[];
-  await context.close();
-  return names;
-}
-
 describe('reliability sweep', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -856,54 +845,43 @@ describe('reliability sweep', () => {
       const notRun: string[] = [];
       const known: string[] = [];
       const matched = new Set<number>();
-      let next = 0;
-      await Promise.all(
-        Array.from({ length: WORKERS }, async () => {
-          const context = await browser.newContext({
-            viewport: { width: 1100, height: 760 },
-            hasTouch: true,
-          });
-          scaleTimeouts(context);
-          const session = new LeaveSession(context);
-          const run = (c: Case) =>
-            c.leave
-              ? session.run(c.leave)
-              : c.cover
-                ? session.run(c.cover, 'cover')
-                : c.refuse
-                  ? refusedCode(
-                      context,
-                      c,
-                      c.tab === undefined ? sources.routes.get(c.route) : sources.tabs.get(c.tab),
-                    )
-                  : runCase(context, c);
-          try {
-            while (next < chosen.length) {
-              const c = chosen[next++];
-              let problems = [...new Set(await run(c))];
-              // A case the harness could not drive is tried once more before it is reported.
-              if (problems.some((p) => p.startsWith(NOT_RUN))) problems = [...new Set(await run(c))];
-              const didNotRun = problems.filter((p) => p.startsWith(NOT_RUN));
-              if (didNotRun.length > 0) {
-                notRun.push(`${c.label}: ${didNotRun.join('; ')}`);
-                continue;
-              }
-              // Faults left to the owning area (sweep.known.ts) are reported, not failed.
-              const open = problems.filter((p) => {
-                const i = KNOWN_FAULTS.findIndex((k) => k.label.test(c.label) && p.startsWith(k.problem));
-                if (i >= 0) matched.add(i);
-                return i < 0;
-              });
-              if (open.length < problems.length)
-                known.push(`${c.label}: ${problems.filter((p) => !open.includes(p)).join('; ')}`);
-              if (open.length > 0) failures.push(`${c.label}: ${open.join('; ')}`);
+      await contextPool(browser, WORKERS, chosen, (context) => {
+        const session = new LeaveSession(context);
+        const drive = (c: Case) =>
+          c.leave
+            ? session.run(c.leave)
+            : c.cover
+              ? session.run(c.cover, 'cover')
+              : c.refuse
+                ? refusedCode(
+                    context,
+                    c,
+                    c.tab === undefined ? sources.routes.get(c.route) : sources.tabs.get(c.tab),
+                  )
+                : runCase(context, c);
+        return {
+          close: () => session.close(),
+          async run(c) {
+            let problems = [...new Set(await drive(c))];
+            // A case the harness could not drive is tried once more before it is reported.
+            if (problems.some((p) => p.startsWith(NOT_RUN))) problems = [...new Set(await drive(c))];
+            const didNotRun = problems.filter((p) => p.startsWith(NOT_RUN));
+            if (didNotRun.length > 0) {
+              notRun.push(`${c.label}: ${didNotRun.join('; ')}`);
+              return;
             }
-          } finally {
-            await session.close();
-            await context.close();
-          }
-        }),
-      );
+            // Faults left to the owning area (sweep.known.ts) are reported, not failed.
+            const open = problems.filter((p) => {
+              const i = KNOWN_FAULTS.findIndex((k) => k.label.test(c.label) && p.startsWith(k.problem));
+              if (i >= 0) matched.add(i);
+              return i < 0;
+            });
+            if (open.length < problems.length)
+              known.push(`${c.label}: ${problems.filter((p) => !open.includes(p)).join('; ')}`);
+            if (open.length > 0) failures.push(`${c.label}: ${open.join('; ')}`);
+          },
+        };
+      });
       const seconds = Math.round((Date.now() - started) / 1000);
       console.log(
         `sweep: ${chosen.length} cases over ${routes.length} routes with ${WORKERS} browser contexts, ${failures.length} failing, ${notRun.length} did not run, ${known.length} known (sweep.known.ts), ${seconds} s`,
