@@ -25,6 +25,8 @@ import { Rows as CouponRows } from '@/features/me/coupons/MineCouponEntity';
 import { MyStaffInfo } from '@/features/agent/tools/MineExclusiveAgentModel';
 import { MineTeamOrderModel } from '@/features/agent/team/MineTeamModels';
 import { CommentReplyEntity } from '@/features/community/DiaryCommentModel';
+import { Rows } from '@/goods/Rows';
+import { newOldMarketPriceText, newOldPriceText } from '@/features/activity/invitations/NewOldActPage';
 
 const body = (json: string) => decodeBody(json) as Record<string, unknown>;
 
@@ -50,6 +52,18 @@ describe('numbers shown as the backend wrote them', () => {
       (v: string) => thresholdText(NoeOldCouponList.fromJson(body(json('singlePrice', v)))),
       '满59.0可用',
       '满59可用',
+    ],
+    [
+      'the new and returning customer goods platform price',
+      (v: string) => newOldMarketPriceText(Rows.fromJson(body(json('marketPrice', v)))),
+      '平台原价: ¥ 59.0',
+      '平台原价: ¥ 59',
+    ],
+    [
+      'the new and returning customer goods exclusive price',
+      (v: string) => newOldPriceText(Rows.fromJson(body(json('price', v)))),
+      '¥59.0',
+      '¥59',
     ],
     [
       'the share card price',

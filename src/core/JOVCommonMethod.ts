@@ -293,12 +293,15 @@ export class JOVCommonMethod {
     });
   }
 
-  /** Shares a WeChat mini-program card; `faceImgData` is the PNG of a captured card, or null. */
+  /**
+   * Shares a WeChat mini-program card; `faceImgData` is the PNG of a captured
+   * card, or null. The picture addresses are null when there is no picture.
+   */
   static shareWechatForApplet(
     title: string,
     content: string,
-    faceImgUrl: string,
-    contentUrl: string,
+    faceImgUrl: string | null,
+    contentUrl: string | null,
     path: string,
     { faceImgData = null }: { faceImgData?: Uint8Array | null } = {},
   ): void {

@@ -9,9 +9,12 @@ interface Pending {
 /**
  * Short messages over the page: centred, opaque black, white text of size 13.
  * Toasts shown in a row are each shown for their whole duration, one after
- * another (a second message waits for the first instead of replacing it); a
- * message that repeats the one last on its way adds nothing and is dropped.
- * Drawn as plain DOM (one element reused), so the network layer and the first
+ * another (a second message waits for the first instead of replacing it), but
+ * only one waits: the newest, so a burst of messages never holds back the one
+ * that came last. A message that repeats the one last on its way adds
+ * nothing, and one that repeats the toast on screen leaves nothing waiting.
+ * Toasts belong to no page: one shown as its page closes still shows. Drawn
+ * as plain DOM (one element reused), so the network layer and the first
  * screen carry no animation library for it.
  */
 export class ToastUtils {
@@ -19,7 +22,7 @@ export class ToastUtils {
   static readonly shown: string[] = [];
   private static el: HTMLDivElement | null = null;
   private static timer: ReturnType<typeof setTimeout> | null = null;
-  /** The message on screen, then those waiting, in order. */
+  /** The message on screen, then the one waiting (at most one). */
   private static readonly queue: Pending[] = [];
 
   static showShort(message: string): void {
@@ -49,6 +52,9 @@ export class ToastUtils {
     if (typeof document === 'undefined' || !document.body) return;
     const q = ToastUtils.queue;
     if (q.at(-1)?.text === text) return;
+    // The newest message takes the place of the one waiting.
+    q.splice(1);
+    if (q[0]?.text === text) return;
     q.push({ text, duration });
     if (q.length === 1) ToastUtils.draw();
   }

@@ -50,7 +50,7 @@ export function loginGate(nav: Navigator, { loginInNewContainer = false }: GateO
 export function openGoodsDetails(
   nav: Navigator,
   goodsId: string | undefined,
-  accessEntrance: number,
+  accessEntrance: number | null,
   { newContainer = false, extra = {} }: { newContainer?: boolean; extra?: Record<string, unknown> } = {},
 ): void {
   void nav.push(

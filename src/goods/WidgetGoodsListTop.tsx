@@ -64,7 +64,8 @@ export const WidgetGoodsListTop = memo(function WidgetGoodsListTop({
   variant = 'top',
 }: {
   goods: GoodsModel;
-  accessEntrance: number;
+  /** Handed to the goods page; null when the card's page has none. */
+  accessEntrance: number | null;
   index: number;
   variant?: 'top' | 'white';
 }) {

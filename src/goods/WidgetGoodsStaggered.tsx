@@ -14,7 +14,8 @@ import { cardShadow, dateLabel, DateFormat, GoodsColors, oneLine } from './theme
 
 export interface WidgetGoodsStaggeredProps {
   goods: GoodsModel;
-  accessEntrance: number;
+  /** Handed to the goods page; null when the card's page has none. */
+  accessEntrance: number | null;
   /** Not read by the card. */
   flag?: boolean;
   showBarcode: boolean;

@@ -29,15 +29,29 @@ function safeConnectivity(): string {
 /**
  * The early answer of a request (see ./earlyAnswer), awaited within the
  * request's time-out: its text, 'late' when it has not come in time (the
- * request ends as timed out, as the client's own would), or null when the
- * early request failed and the client has to ask again.
+ * request ends as timed out, as the client's own would), 'aborted' as soon
+ * as the request's signal aborts, or null when the early request failed and
+ * the client has to ask again.
  */
-async function awaitEarly(answer: Promise<EarlyText>, timeoutMs: number): Promise<EarlyText | 'late'> {
+async function awaitEarly(
+  answer: Promise<EarlyText>,
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
+): Promise<EarlyText | 'late' | 'aborted'> {
+  if (signal?.aborted) return 'aborted';
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
   const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), timeoutMs)));
-  const got = await Promise.race([answer, late]);
-  clearTimeout(timer);
-  return got;
+  const aborted = new Promise<'aborted'>((resolve) => {
+    onAbort = () => resolve('aborted');
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+  try {
+    return await Promise.race([answer, late, aborted]);
+  } finally {
+    clearTimeout(timer);
+    if (onAbort) signal?.removeEventListener('abort', onAbort);
+  }
 }
 
 /**
@@ -108,8 +122,8 @@ export class DioUtils {
     const early = method === 'GET' ? takeEarly(url, query) : undefined;
     let text: string | undefined;
     if (early) {
-      const got = await awaitEarly(early, Math.max(timeouts.connect, timeouts.receive));
-      if (signal?.aborted) {
+      const got = await awaitEarly(early, Math.max(timeouts.connect, timeouts.receive), signal);
+      if (got === 'aborted' || signal?.aborted) {
         this.onError(NetCode.cancel, NetMessage.cancel, onFailure);
         return;
       }

@@ -161,6 +161,45 @@ describe('early GET requests', () => {
     expect(server.seen).toEqual([]);
   });
 
+  it.each<[string, (url: string) => Promise<unknown>]>([
+    ['a refresh', (url) => HttpUtils.get(url, params, null, null)],
+    [
+      'the same member after a log-out and a log-in',
+      async (url) => {
+        await SpUtils.putString('token', 'bearer-again');
+        return HttpUtils.get(url, params, null, null);
+      },
+    ],
+  ])(
+    'an early answer the first request could not use is dropped: %s asks the server',
+    async (_name, again) => {
+      const url = `${server.base}/home/base`;
+      void askEarly(url, params);
+      expect(await HttpUtils.get(url, { memberId: '8' }, null, null)).toMatchObject({
+        data: { from: 'server' },
+      });
+      FakeXhr.sent[0].answer(200, '{"code":0,"message":"ok","data":{"from":"early"}}');
+      expect(await again(url)).toMatchObject({ ok: true, data: { from: 'server' } });
+      expect(server.seen).toHaveLength(2);
+    },
+  );
+
+  it('a wait for an early answer ends when its request is aborted', async () => {
+    const url = `${server.base}/home/base`;
+    void askEarly(url, params);
+    const abort = new AbortController();
+    const onFailure = vi.fn();
+    const onAnswer = vi.fn();
+    const request = DioUtils.getInstance().request('GET', url, params, onFailure, onAnswer, abort.signal);
+    abort.abort();
+    const ended = vi.fn();
+    void request.then(ended);
+    await vi.waitFor(() => expect(ended).toHaveBeenCalled(), { timeout: 2000 });
+    expect(onFailure).toHaveBeenCalledWith(1005, '取消请求');
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(server.seen).toEqual([]);
+  });
+
   it('another address is not answered early', async () => {
     void askEarly(`${server.base}/home/base`, params);
     expect(await HttpUtils.get(`${server.base}/home/base`, { memberId: '8' }, null, null)).toMatchObject({

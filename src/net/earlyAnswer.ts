@@ -58,15 +58,18 @@ export function askEarly(url: string, params: ParamMap, timeoutMs = 30_000): Pro
 
 /**
  * The early answer asked for this endpoint with these parameters (as the
- * query writes them), taken once; undefined when none was asked for.
+ * query writes them), taken once; undefined when none was asked for. The
+ * endpoint's first look-up ends its entry either way: an answer the first
+ * request could not use belongs to a moment that has passed (a refresh, or
+ * another login, would otherwise be handed the page's opening answer).
  */
 export function takeEarly(url: string, query: ParamMap | null | undefined): Promise<EarlyText> | undefined {
   // Every GET of the app's life asks; only the first few can find one.
   asked.add(url);
   const entry = early.get(url);
-  if (!entry || encodePairs(entry.params) !== encodePairs(query)) return undefined;
+  if (!entry) return undefined;
   early.delete(url);
-  return entry.answer;
+  return encodePairs(entry.params) === encodePairs(query) ? entry.answer : undefined;
 }
 
 /** Test hook (development builds and tests only): forgets every early request not taken. */

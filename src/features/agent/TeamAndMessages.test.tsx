@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
 import TeamDetailsPage from './team/TeamDetailsPage';
@@ -125,6 +125,39 @@ describe('team level progress', () => {
       expect.objectContaining({ type: '2', paramDate: month, pageIndex: '1', pageSize: '20' }),
     ]);
     expect(screen.getByTestId('team-progress').getAttribute('data-progress')).toBe(String(18650.5 / 200000));
+  });
+});
+
+describe('the team performance month picker', () => {
+  /** The year and month the picker's wheels stand on. */
+  const wheels = () =>
+    screen
+      .getAllByRole('button', { name: /^当前选择的是：/ })
+      .map((b) => b.getAttribute('aria-label')!.replace('当前选择的是：', ''));
+  const now = new Date();
+  const current = [String(now.getFullYear()), String(now.getMonth() + 1)];
+  // The wheel shows a choice at once and reports it to its sheet on its next
+  // task (a zero-wait debounce): "确认" takes what was reported.
+  const wheelReported = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+  it('opens on the current month every time, also after another month was chosen', async () => {
+    renderPage(Routes.teamPerformancePage, () => <TeamPerformancePage />);
+    await waitFor(() => expect(screen.getAllByTestId('team-row').length).toBe(12));
+    fireEvent.click(screen.getByTestId('team-month'));
+    await waitFor(() => expect(wheels()).toEqual(current));
+    fireEvent.click(screen.getByRole('button', { name: `选择上一项：${now.getFullYear() - 1}` }));
+    await waitFor(() => expect(wheels()[0]).toBe(String(now.getFullYear() - 1)));
+    await wheelReported();
+    fireEvent.click(screen.getByText('确认'));
+    const chosen = `${now.getFullYear() - 1}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    await waitFor(() => expect(screen.getByTestId('team-month').textContent).toContain(chosen));
+    await waitFor(() =>
+      expect(
+        backend.requests.filter((r) => r.path === '/agent/performance/8/v2').at(-1)?.query,
+      ).toMatchObject({ paramDate: chosen, pageIndex: '1' }),
+    );
+    fireEvent.click(screen.getByTestId('team-month'));
+    await waitFor(() => expect(wheels()).toEqual(current));
   });
 });
 

@@ -86,6 +86,8 @@ export async function shareLandingPage(api: PageApi, page: SharePage, pageType?:
     pageType,
   });
   const text = info.shareText();
-  JOVCommonMethod.shareWechatForApplet(text, text, info.shareImageUrl ?? '', info.shareImageUrl ?? '', path);
+  // An absent picture goes to the host as absent (null), never as an empty address.
+  const picture = info.shareImageUrl ?? null;
+  JOVCommonMethod.shareWechatForApplet(text, text, picture, picture, path);
   return true;
 }

@@ -161,6 +161,24 @@ describe('landing-page share', () => {
     expect(call.args.faceImgUrl).toBe(call.args.contentUrl);
   });
 
+  it.each([
+    ['an absent picture reaches the host as absent', {}, null],
+    [
+      'a picture reaches the host as sent',
+      { shareImageUrl: 'https://img.example/s.png' },
+      'https://img.example/s.png',
+    ],
+  ])('%s', async (_name, picture, sent) => {
+    backend.respond('GET', '/system/share/info', {
+      code: 0,
+      message: 'ok',
+      data: { nickName: 'abc', shareStr: '分享', ...picture },
+    });
+    expect(await shareLandingPage(boundApi(), 'guessLike')).toBe(true);
+    const [call] = hostCalls('shareWechatForApplet');
+    expect(call.args).toMatchObject({ title: '分享', faceImgUrl: sent, contentUrl: sent });
+  });
+
   it('shares nothing when the share information fails', async () => {
     backend.respond('GET', '/system/share/info', { code: 500, message: '服务繁忙', data: null });
     expect(await shareLandingPage(boundApi(), 'guessLike')).toBe(false);

@@ -44,6 +44,12 @@ export interface RefreshListProps<T = unknown> {
    * ends with the space they cover, so its last row can scroll clear of them.
    */
   clearFloating?: boolean;
+  /**
+   * Drawn at the top of the scrolling column in every state of the list:
+   * above the rows, and above the first load's loading, failure and empty
+   * views alike (a summary the page shows whatever the rows are).
+   */
+  header?: ReactNode;
   children?: ReactNode;
 }
 
@@ -58,17 +64,22 @@ const footerStyle: CSSProperties = {
 };
 
 /**
- * Holds an empty list's view at the list's own height, so the view (whose
- * footer line sits at its foot) fills the list instead of leaving its lower
- * part bare. Follows the list's size.
+ * Holds an empty list's view at the list's own height (less what the list
+ * draws above it), so the view (whose footer line sits at its foot) fills the
+ * list instead of leaving its lower part bare. Follows the list's size.
  */
 function EmptyFill({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
-    const list = ref.current?.closest<HTMLElement>('.jov-refresh-list');
-    if (!list) return;
-    const measure = () => setHeight(list.clientHeight > 0 ? list.clientHeight : undefined);
+    const el = ref.current;
+    const list = el?.closest<HTMLElement>('.jov-refresh-list');
+    if (!el || !list) return;
+    const measure = () => {
+      const above = el.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      const room = list.clientHeight - Math.max(0, above);
+      setHeight(room > 0 ? room : undefined);
+    };
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const ro = new ResizeObserver(measure);
@@ -158,10 +169,14 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
           onRefresh={() => onRefresh!()}
           header={() => <SmartRefreshHeader />}
         >
+          {p.header}
           {body}
         </PullToRefresh>
       ) : (
-        body
+        <>
+          {p.header}
+          {body}
+        </>
       )}
     </div>
   );

@@ -22,8 +22,8 @@ export class SuperGroupRows extends record({
   status: F.int,
   superTeamLimitTime: F.int,
   limitTime: F.int,
-  superTeamMemberList: F.list(SuperTeamMemberList),
-  superTeamMoreList: F.list(SuperTeamMemberList),
+  superTeamMemberList: F.optional(F.list(SuperTeamMemberList)),
+  superTeamMoreList: F.optional(F.list(SuperTeamMemberList)),
 }) {}
 
 /** Seats left on a record card: seats minus the listed participants (not clamped). */

@@ -69,10 +69,10 @@ export class InviteRewardsModel extends record({
   taskId: F.text,
   actEndTime: F.num,
   shareContent: F.text,
-  phaseList: F.list(PhaseList),
+  phaseList: F.optional(F.list(PhaseList)),
   actStatus: F.text,
   toReceiveCount: F.num,
-  newActGoodsList: F.list(InviteActGoods),
+  newActGoodsList: F.optional(F.list(InviteActGoods)),
 }) {}
 
 /** An unclaimed reward of an earlier task. */

@@ -1,4 +1,4 @@
-import { realText } from '@/core/money';
+import { realText, recordAmountText } from '@/core/money';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { HexColor } from '@/core/HexColor';
@@ -89,6 +89,16 @@ const WidgetNewOldCoupon = observer(function WidgetNewOldCoupon({ c }: { c: NewO
   );
 });
 
+/** A goods row's struck platform price, as the backend sent it (429.0 stays 429.0; absent 0). */
+export function newOldMarketPriceText(g: Rows): string {
+  return `平台原价: ¥ ${recordAmountText(g, 'marketPrice')}`;
+}
+
+/** A goods row's exclusive price after "专享价", as the backend sent it. */
+export function newOldPriceText(g: Rows): string {
+  return `¥${recordAmountText(g, 'price')}`;
+}
+
 function WidgetNewOldGoods({ g, onTap }: { g: Rows; onTap: () => void }) {
   return (
     <div className="grp-card" role="button" data-testid="new-old-goods" onClick={onTap}>
@@ -101,13 +111,12 @@ function WidgetNewOldGoods({ g, onTap }: { g: Rows; onTap: () => void }) {
           {g.sellingDesc ?? ''}
         </span>
         <span className="grp-sub" style={{ fontSize: sp(11) }}>{`${g.payedCount ?? 0}人购买`}</span>
-        <span
-          className="grp-muted grp-struck"
-          style={{ fontSize: sp(11) }}
-        >{`平台原价: ¥ ${g.marketPrice ?? 0}`}</span>
+        <span className="grp-muted grp-struck" style={{ fontSize: sp(11) }}>
+          {newOldMarketPriceText(g)}
+        </span>
         <span className="grp-row-start">
           <span className="grp-pill grp-pill-red">
-            专享价 <b>{`¥${g.price ?? 0}`}</b>
+            专享价 <b>{newOldPriceText(g)}</b>
           </span>
           <JOVAssetImage path="assets/imgs/ic_new_old_price.png" height={w(24)} />
         </span>

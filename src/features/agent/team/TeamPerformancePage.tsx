@@ -123,7 +123,8 @@ const COLUMNS = [29, 17, 18, 18, 18];
 const TeamPerformancePage = observer(function TeamPerformancePage() {
   const page = usePage();
   const c = usePageController(() => new TeamPerformanceController());
-  const [picking, setPicking] = useState(false);
+  // The month the picker opens on: the current month, taken at each opening.
+  const [picking, setPicking] = useState<Date | null>(null);
   const declare = () =>
     showAgentDialog(
       <DialogDeclare title="" content={DECLARE} width={screenW() * 0.65} height={200} showHeader />,
@@ -140,7 +141,7 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
             key="month"
             type="button"
             className="agent-bar-month"
-            onClick={() => setPicking(true)}
+            onClick={() => setPicking(new Date())}
             data-testid="team-month"
           >
             {c.month}
@@ -195,15 +196,15 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
         </LoadGate>
       </RefreshList>
       <MonthPicker
-        visible={picking}
+        visible={picking !== null}
         className="agent-picker"
         min={new Date(1900, 0, 1)}
         // The figures of a month that has not come are not there yet: nothing after this month is offered.
         max={new Date()}
-        defaultValue={new Date()}
-        onClose={() => setPicking(false)}
+        value={picking ?? undefined}
+        onClose={() => setPicking(null)}
         onConfirm={(d) => {
-          setPicking(false);
+          setPicking(null);
           void c.chooseMonth(d);
         }}
       />

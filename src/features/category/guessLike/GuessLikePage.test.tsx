@@ -61,6 +61,40 @@ describe('guess-you-like ranking list', () => {
   });
 });
 
+describe('guess-you-like opened without "accessEntrance"', () => {
+  const goods = (goodsId: string, name: string) => ({
+    goodsId,
+    name,
+    pic: '',
+    priceStr: '99.0',
+    inventoryAmount: 5,
+    dateTime: NOW,
+  });
+  it.each([
+    ['a ranked top card', '羊毛开衫', 'T1'],
+    ['a section card', '针织半裙', 'S1'],
+  ])('%s opens the goods with no access code', async (_name, text, goodsId) => {
+    attachTestHost();
+    backend.respond('GET', '/optimized/home/opt/intelligentGoods/forCate', {
+      code: 0,
+      message: 'ok',
+      data: {
+        topImageUrl: '',
+        topGoodsList: [goods('T1', '羊毛开衫')],
+        actGoodsOptDtoList: [{ name: '上衣', paramId: 'P1', goodsList: [goods('S1', '针织半裙')] }],
+      },
+    });
+    const nav = testContainer(
+      [Routes.guessLikePage, Routes.goodsDetailsPage],
+      [{ name: Routes.guessLikePage, args: {} }],
+    );
+    renderInPage(nav, <GuessLikePage args={{}} />);
+    fireEvent.click((await screen.findByText(text)).closest(`[data-goods-id="${goodsId}"]`)!);
+    await waitFor(() => expect(nav.stack.at(-1)?.name).toBe(Routes.goodsDetailsPage));
+    expect(nav.stack.at(-1)?.args).toEqual({ goodsId, accessEntrance: null });
+  });
+});
+
 describe('style reward dialog', () => {
   it('draws its panel on the reward picture', () => {
     const nav = testContainer([Routes.guessLikePage], [Routes.guessLikePage]);

@@ -24,7 +24,7 @@ import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './GuessLikePage.css';
 
-function GoodsCell({ goods, access }: { goods: GoodsModel; access: number }) {
+function GoodsCell({ goods, access }: { goods: GoodsModel; access: number | null }) {
   if (goods.advertisingFlag === true)
     return <WidgetGoodsAdvertis aspectRatio={15 / 26} pictureUrl={goods.pic ?? ''} />;
   return (
@@ -51,7 +51,8 @@ export function WidgetNextPage({ name, onTap }: { name: string; onTap: () => voi
 const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof Routes.guessLikePage>) {
   const nav = useNavigator();
   const c = usePageController(() => new GuessLikeController(nav, args));
-  const access = num(c.accessEntrance) ?? 0;
+  // Opened without an access code, the cards hand none on.
+  const access = num(c.accessEntrance) ?? null;
   const scroller = useRef<HTMLDivElement | null>(null);
   const tabBar = useRef<HTMLDivElement | null>(null);
   const blocks = useRef(new Map<number, HTMLElement>());

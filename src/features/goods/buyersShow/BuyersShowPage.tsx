@@ -61,28 +61,30 @@ const BuyersShowPage = observer(function BuyersShowPage({ args }: PageProps<type
         isEmpty={false}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoadMore()}
+        header={
+          <div className="goods-buyers-header" style={{ gap: w(16), padding: `${h(12)}px ${w(12)}px` }}>
+            <div className="goods-buyers-praise">
+              <b
+                className="goods-buyers-praise-rate"
+                style={{ fontSize: sp(18) }}
+              >{`${b?.goodComment ?? 0}%`}</b>
+              <span className="goods-buyers-muted" style={{ fontSize: sp(12) }}>
+                好评率
+              </span>
+            </div>
+            <div className="goods-buyers-ratings">
+              <div className="goods-buyers-rating-column">
+                <RatingLine label="上新速度" score={b?.onlineSpeed} />
+                <RatingLine label="质量上乘" score={b?.qualityGood} />
+              </div>
+              <div className="goods-buyers-rating-column">
+                <RatingLine label="时尚美观" score={b?.fashionBeauty} />
+                <RatingLine label="国货精品" score={b?.goodProducts} />
+              </div>
+            </div>
+          </div>
+        }
       >
-        <div className="goods-buyers-header" style={{ gap: w(16), padding: `${h(12)}px ${w(12)}px` }}>
-          <div className="goods-buyers-praise">
-            <b
-              className="goods-buyers-praise-rate"
-              style={{ fontSize: sp(18) }}
-            >{`${b?.goodComment ?? 0}%`}</b>
-            <span className="goods-buyers-muted" style={{ fontSize: sp(12) }}>
-              好评率
-            </span>
-          </div>
-          <div className="goods-buyers-ratings">
-            <div className="goods-buyers-rating-column">
-              <RatingLine label="上新速度" score={b?.onlineSpeed} />
-              <RatingLine label="质量上乘" score={b?.qualityGood} />
-            </div>
-            <div className="goods-buyers-rating-column">
-              <RatingLine label="时尚美观" score={b?.fashionBeauty} />
-              <RatingLine label="国货精品" score={b?.goodProducts} />
-            </div>
-          </div>
-        </div>
         <div className="goods-buyers-list" style={{ gap: w(10), padding: `0 ${w(6)}px ${h(10)}px` }}>
           {c.reviews.rows.map((r, i) => (
             <WidgetBuyersShow key={i} review={r} />

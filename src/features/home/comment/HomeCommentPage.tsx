@@ -5,6 +5,7 @@ import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { BaseWidget } from '@/ui/views/BaseWidget';
 import { HomeCommentState } from './HomeCommentState';
+import './comment.css';
 import { ItemHomeComment } from './ItemHomeComment';
 
 /** "店铺评价": every buyer review with the shop's positive rate. */
@@ -15,13 +16,15 @@ const HomeCommentPage = observer(function HomeCommentPage() {
       <RefreshList
         list={state.list}
         empty={<JOVEmptyView imagePath="assets/icon/ic_empty_comment.png" message="暂无评价" />}
+        header={
+          <div className="home-rate">
+            <span className="pill">
+              <JOVAssetImage path="assets/icon/ic_favorable_rate.png" width={21} />
+              {`好评率${state.rate}%`}
+            </span>
+          </div>
+        }
       >
-        <div className="home-rate">
-          <span className="pill">
-            <JOVAssetImage path="assets/icon/ic_favorable_rate.png" width={21} />
-            {`好评率${state.rate}%`}
-          </span>
-        </div>
         {state.list.rows.map((c, i) => (
           <ItemHomeComment key={`${c.orderId}-${i}`} data={c} />
         ))}
