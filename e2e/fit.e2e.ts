@@ -436,6 +436,63 @@ const CASES: Case[] = [
       ];
     },
   },
+  ...(['已使用', '已过期'] as const).map((tab): Case => ({
+    name: `my coupons, ${tab}: the stamp leaves the usage note and the validity uncovered`,
+    route: 'flutterroute://mall/me/mine_coupon',
+    login: '7',
+    act: async (frame) => {
+      await frame.getByRole('tab', { name: new RegExp(`^${tab}`) }).tap();
+      await frame.locator('.jov-page:not([hidden]) [data-testid="coupon-stamp"]:visible').first().waitFor();
+    },
+    judge: () => {
+      const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="coupon"]')].filter(
+        (c) => c.checkVisibility() && c.querySelector('[data-testid="coupon-stamp"]'),
+      );
+      if (cards.length === 0) return ['no stamped coupon'];
+      return cards.flatMap((card) => {
+        const stamp = card.querySelector('[data-testid="coupon-stamp"]')!.getBoundingClientRect();
+        const box = card.getBoundingClientRect();
+        return [...card.querySelectorAll<HTMLElement>('.pc-coupon-remark, .pc-coupon-dates')].flatMap(
+          (el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return [...range.getClientRects()].flatMap((t) => {
+              const w = Math.min(t.right, stamp.right) - Math.max(t.left, stamp.left);
+              const h = Math.min(t.bottom, stamp.bottom) - Math.max(t.top, stamp.top);
+              return [
+                ...(w > 0.5 && h > 0.5
+                  ? [`the stamp covers ${w.toFixed(1)} by ${h.toFixed(1)} px of "${el.textContent}"`]
+                  : []),
+                ...(t.bottom > box.bottom + 0.5 ? [`"${el.textContent}" runs below the card`] : []),
+              ];
+            });
+          },
+        );
+      });
+    },
+  })),
+  {
+    name: "home tab, the new customers' card: each coupon's \"¥\" keeps clear of its picture's border",
+    route: 'flutterroute://mall/index/home_page',
+    login: '7',
+    act: (frame) => frame.locator('[data-testid="new-old-card"] [data-coupon]').first().waitFor(),
+    judge: () => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="new-old-card"] [data-coupon]')];
+      if (rows.length === 0) return ['no coupon row'];
+      return rows.flatMap((row) => {
+        const picture = row.querySelector('img')?.getBoundingClientRect();
+        const sign = [...row.querySelectorAll('span')].find((s) => s.textContent === '¥');
+        if (!picture || !sign) return [];
+        const range = document.createRange();
+        range.selectNodeContents(sign);
+        const glyph = range.getBoundingClientRect();
+        const room = glyph.left - picture.left;
+        return room >= 2
+          ? []
+          : [`the "¥" of a ${row.dataset.coupon} coupon is ${room.toFixed(1)} px from the picture's edge`];
+      });
+    },
+  },
   {
     name: 'outfit: "至少选1件" stays on one line in each piece card',
     route: 'flutterroute://mall/goods/match_suit_page',
