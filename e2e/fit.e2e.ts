@@ -494,6 +494,32 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'guess-like page: the top picture has the shape of its box, so none of it is cut',
+    route: 'flutterroute://mall/home/guess_like_page',
+    login: '7',
+    act: (frame) => frame.locator('[data-testid="top-picture"] img').first().waitFor(),
+    judge: async () => {
+      const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="top-picture"] img')].filter(
+        (i) => i.checkVisibility(),
+      );
+      if (imgs.length === 0) return ['no top picture'];
+      return (
+        await Promise.all(
+          imgs.map(async (img) => {
+            await img.decode().catch(() => undefined);
+            if (!img.naturalWidth) return [`${img.src} did not load`];
+            const box = img.getBoundingClientRect();
+            const drawn = img.naturalWidth / img.naturalHeight;
+            const room = box.width / box.height;
+            return Math.abs(drawn / room - 1) <= 0.04
+              ? []
+              : [`${img.src.split('/').pop()} is ${drawn.toFixed(2)}:1 in a ${room.toFixed(2)}:1 box`];
+          }),
+        )
+      ).flat();
+    },
+  },
+  {
     name: 'outfit: "至少选1件" stays on one line in each piece card',
     route: 'flutterroute://mall/goods/match_suit_page',
     args: { goodsGroupId: 'G1' },
