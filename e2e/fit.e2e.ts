@@ -117,6 +117,34 @@ function drawnWhole(selector: string, edge?: number): Pick<Case, 'judge' | 'arg'
   };
 }
 
+/**
+ * The hint of every visible field matching `selector` fits the room inside
+ * the field (its width less its inner margins) on one line, drawn in the
+ * hint's own font.
+ */
+function hintFits(selector: string): Pick<Case, 'judge' | 'arg'> {
+  return {
+    arg: selector,
+    judge: (selector: string) => {
+      const inputs = [...document.querySelectorAll<HTMLInputElement>(selector)].filter((e) =>
+        e.checkVisibility(),
+      );
+      if (inputs.length === 0) return [`nothing drawn for ${selector}`];
+      return inputs.flatMap((input) => {
+        const cs = getComputedStyle(input);
+        const hint = getComputedStyle(input, '::placeholder');
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = `${hint.fontSize || cs.fontSize} ${cs.fontFamily}`;
+        const needed = ctx.measureText(input.placeholder).width;
+        const room = input.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+        return needed <= room + 0.5
+          ? []
+          : [`"${input.placeholder}" needs ${Math.ceil(needed)} px, the field has ${room} px`];
+      });
+    },
+  };
+}
+
 const CASES: Case[] = [
   {
     name: 'friends circle: the search hint fits beside the search button',
@@ -342,6 +370,153 @@ const CASES: Case[] = [
           ? [`the flag covers ${w.toFixed(1)} by ${h.toFixed(1)} px of "${date.textContent}"`]
           : [];
       });
+    },
+  },
+  {
+    name: "exclusive agent's change dialog: the number field's hint fits the field",
+    route: 'flutterroute://mall/index/home_page',
+    login: '7',
+    act: async (frame) => {
+      await frame.getByRole('tab', { name: '我的' }).tap();
+      await frame.getByTestId('agent-badge').tap();
+      await frame.getByTestId('change-row').tap();
+      await frame.getByTestId('mine-agent-modify').waitFor();
+      await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    },
+    ...hintFits('[data-testid="mine-agent-modify"] input'),
+  },
+  {
+    name: 'my QR code: the WeChat-id field keeps an inner margin at both sides',
+    route: 'flutterroute://mall/me/mine_qr_code_page',
+    login: '8',
+    act: async (frame) => {
+      await frame.getByRole('button', { name: '修改微信号' }).tap();
+      await frame.locator('.qr-invite-input').waitFor();
+    },
+    judge: () => {
+      const input = document.querySelector<HTMLInputElement>('.qr-invite-input');
+      if (!input) return ['no WeChat-id field'];
+      const cs = getComputedStyle(input);
+      return [cs.paddingLeft, cs.paddingRight].every((p) => parseFloat(p) >= 8)
+        ? []
+        : [`the field's inner margins are ${cs.paddingLeft} and ${cs.paddingRight}`];
+    },
+  },
+  {
+    // The counter stands 70 below the top, where a tall picture's top edge lies: it keeps a ground of its own.
+    name: 'photo viewer: the counter is 13 px or more, on a ground of its own over the picture',
+    route: 'flutterroute://mall/me/refund_process_details_page',
+    args: { refundId: 'RF-2001' },
+    login: '7',
+    act: async (frame) => {
+      await frame.getByTestId('refund-picture').first().tap();
+      await frame.locator('.jov-page:not([hidden]) [data-testid="photo-counter"]').waitFor();
+    },
+    judge: () => {
+      const counter = document.querySelector<HTMLElement>(
+        '.jov-page:not([hidden]) [data-testid="photo-counter"]',
+      );
+      if (!counter) return ['no counter'];
+      const cs = getComputedStyle(counter);
+      const range = document.createRange();
+      range.selectNodeContents(counter);
+      const text = range.getBoundingClientRect();
+      const ground = /rgba\(0, 0, 0, 0\)|transparent/.test(cs.backgroundColor)
+        ? null
+        : counter.getBoundingClientRect();
+      return [
+        ...(parseFloat(cs.fontSize) >= 13 ? [] : [`the counter is ${cs.fontSize}`]),
+        ...(ground &&
+        ground.left <= text.left - 4 &&
+        ground.right >= text.right + 4 &&
+        ground.top <= text.top &&
+        ground.bottom >= text.bottom
+          ? []
+          : [`"${counter.textContent}" has no ground of its own around it (${cs.backgroundColor})`]),
+      ];
+    },
+  },
+  ...(['已使用', '已过期'] as const).map((tab): Case => ({
+    name: `my coupons, ${tab}: the stamp leaves the usage note and the validity uncovered`,
+    route: 'flutterroute://mall/me/mine_coupon',
+    login: '7',
+    act: async (frame) => {
+      await frame.getByRole('tab', { name: new RegExp(`^${tab}`) }).tap();
+      await frame.locator('.jov-page:not([hidden]) [data-testid="coupon-stamp"]:visible').first().waitFor();
+    },
+    judge: () => {
+      const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="coupon"]')].filter(
+        (c) => c.checkVisibility() && c.querySelector('[data-testid="coupon-stamp"]'),
+      );
+      if (cards.length === 0) return ['no stamped coupon'];
+      return cards.flatMap((card) => {
+        const stamp = card.querySelector('[data-testid="coupon-stamp"]')!.getBoundingClientRect();
+        const box = card.getBoundingClientRect();
+        return [...card.querySelectorAll<HTMLElement>('.pc-coupon-remark, .pc-coupon-dates')].flatMap(
+          (el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return [...range.getClientRects()].flatMap((t) => {
+              const w = Math.min(t.right, stamp.right) - Math.max(t.left, stamp.left);
+              const h = Math.min(t.bottom, stamp.bottom) - Math.max(t.top, stamp.top);
+              return [
+                ...(w > 0.5 && h > 0.5
+                  ? [`the stamp covers ${w.toFixed(1)} by ${h.toFixed(1)} px of "${el.textContent}"`]
+                  : []),
+                ...(t.bottom > box.bottom + 0.5 ? [`"${el.textContent}" runs below the card`] : []),
+              ];
+            });
+          },
+        );
+      });
+    },
+  })),
+  {
+    name: "home tab, the new customers' card: each coupon's \"¥\" keeps clear of its picture's border",
+    route: 'flutterroute://mall/index/home_page',
+    login: '7',
+    act: (frame) => frame.locator('[data-testid="new-old-card"] [data-coupon]').first().waitFor(),
+    judge: () => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="new-old-card"] [data-coupon]')];
+      if (rows.length === 0) return ['no coupon row'];
+      return rows.flatMap((row) => {
+        const picture = row.querySelector('img')?.getBoundingClientRect();
+        const sign = [...row.querySelectorAll('span')].find((s) => s.textContent === '¥');
+        if (!picture || !sign) return [];
+        const range = document.createRange();
+        range.selectNodeContents(sign);
+        const glyph = range.getBoundingClientRect();
+        const room = glyph.left - picture.left;
+        return room >= 2
+          ? []
+          : [`the "¥" of a ${row.dataset.coupon} coupon is ${room.toFixed(1)} px from the picture's edge`];
+      });
+    },
+  },
+  {
+    name: 'guess-like page: the top picture has the shape of its box, so none of it is cut',
+    route: 'flutterroute://mall/home/guess_like_page',
+    login: '7',
+    act: (frame) => frame.locator('[data-testid="top-picture"] img').first().waitFor(),
+    judge: async () => {
+      const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="top-picture"] img')].filter(
+        (i) => i.checkVisibility(),
+      );
+      if (imgs.length === 0) return ['no top picture'];
+      return (
+        await Promise.all(
+          imgs.map(async (img) => {
+            await img.decode().catch(() => undefined);
+            if (!img.naturalWidth) return [`${img.src} did not load`];
+            const box = img.getBoundingClientRect();
+            const drawn = img.naturalWidth / img.naturalHeight;
+            const room = box.width / box.height;
+            return Math.abs(drawn / room - 1) <= 0.04
+              ? []
+              : [`${img.src.split('/').pop()} is ${drawn.toFixed(2)}:1 in a ${room.toFixed(2)}:1 box`];
+          }),
+        )
+      ).flat();
     },
   },
   {

@@ -15,13 +15,16 @@ async function expectCardsClear(
   frame: Frame,
   cards: string,
   lastParts: readonly CardPart['part'][] = ['info', 'action'],
+  firstParts: readonly CardPart['part'][] = ['title'],
 ): Promise<void> {
   await frame
     .locator(cards)
     .first()
     .waitFor({ timeout: budget(20_000) });
-  const first = await unobstructed(frame, await cardPart(frame, cards, 'first', 'title'));
-  expect(first, `first card's title of ${cards}`).toEqual({ ok: true, coveredBy: '' });
+  for (const part of firstParts) {
+    const first = await unobstructed(frame, await cardPart(frame, cards, 'first', part));
+    expect(first, `first card's ${part} of ${cards}`).toEqual({ ok: true, coveredBy: '' });
+  }
   await loadToEnd(frame, cards);
   for (const part of lastParts) {
     for (const target of await cardParts(frame, cards, 'last', part)) {
@@ -69,7 +72,12 @@ describe('floating widgets leave the lists readable', () => {
         last = now;
       }
     });
-    await expectCardsClear(frame, '[data-testid="main-push"] [data-goods-id]');
+    await expectCardsClear(
+      frame,
+      '[data-testid="main-push"] [data-goods-id]',
+      ['info', 'action'],
+      ['title', 'info'],
+    );
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 
@@ -78,7 +86,13 @@ describe('floating widgets leave the lists readable', () => {
     const frame = await s.module();
     await frame.locator('.home-bar-item', { hasText: '小岚说' }).click();
     const tab = '[data-page="tab-beauty-seeding"]';
-    await expectCardsClear(frame, `${tab} [data-label="推荐"] [data-diary-id]`, ['title']);
+    // The whole card, its picture too, clears the floating coin.
+    await expectCardsClear(
+      frame,
+      `${tab} [data-label="推荐"] [data-diary-id]`,
+      ['title', 'card'],
+      ['title', 'card'],
+    );
     await frame.locator(`${tab} .cm-header-tab`, { hasText: '美丽说' }).click();
     const talk = `${tab} .cm-talk-card`;
     await frame
@@ -102,7 +116,13 @@ describe('floating widgets leave the lists readable', () => {
     );
     const frame = await s.module();
     await frame.locator('[data-testid="live-card"]').waitFor({ timeout: budget(20_000) });
-    await expectCardsClear(frame, '[data-testid="goods-grid"] [data-goods-id]');
+    // The first card's name and price too, which the live window stands over at first.
+    await expectCardsClear(
+      frame,
+      '[data-testid="goods-grid"] [data-goods-id]',
+      ['info', 'action'],
+      ['title', 'info'],
+    );
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 });

@@ -103,13 +103,11 @@ describe('the shipped build against the HTTP backend', () => {
     await list.getByRole('button', { name: 'done' }).tap();
     await list.waitFor({ state: 'detached' });
 
-    // Back at the cart: the paid line has left it.
+    // Back at the cart, still on its tab: it loads again, and the paid line has left it.
     await pressSystemBack(s.page);
     await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
     expect(await top(frame)).toBe('flutterroute://mall/index/home_page');
-    await frame.getByRole('tab', { name: '我的' }).tap();
-    await frame.getByRole('tab', { name: '购物车' }).tap();
-    await frame.locator('[data-testid="cart-line"]').first().waitFor();
+    expect(await frame.getByRole('tab', { name: '购物车' }).getAttribute('aria-selected')).toBe('true');
     await expect
       .poll(() =>
         frame

@@ -2,7 +2,8 @@
 // Writes the demo goods pictures (simple SVG garments with the goods number)
 // under dev/assets/goods. The catalogue (dev/backend/fixtures/goods.ts)
 // names them: <id>.svg (3:4), <id>-b.svg (another colour), flat-<id>.svg
-// (363:194), advert-<n>.svg (15:26), live-<n>.svg (9:16), flat-default.svg.
+// (363:194), advert-<n>.svg (15:26), top-<n>.svg (15:8, the landing pages'
+// top pictures), live-<n>.svg (9:16), flat-default.svg.
 //   node dev/assets/generate-goods-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -99,6 +100,13 @@ for (let n = 0; n < 4; n++) {
 <text x="300" y="420" font-family="sans-serif" font-size="72" text-anchor="middle" fill="${fg}">${['新品上市', '限时折扣', '会员专享', '夏日清凉'][n]}</text>
 <text x="300" y="520" font-family="sans-serif" font-size="40" text-anchor="middle" fill="${fg}">岚衫坊 · 精选好物</text>
 <text x="300" y="640" font-family="sans-serif" font-size="34" text-anchor="middle" fill="${fg}" opacity=".8">立即查看 ›</text></svg>`,
+  );
+  write(
+    `top-${n}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">
+<rect width="750" height="400" fill="${bg}"/><rect x="24" y="24" width="702" height="352" rx="20" fill="#fff" opacity=".4"/>
+<text x="375" y="190" font-family="sans-serif" font-size="72" text-anchor="middle" fill="${fg}">${['新品上市', '限时折扣', '会员专享', '夏日清凉'][n]}</text>
+<text x="375" y="270" font-family="sans-serif" font-size="36" text-anchor="middle" fill="${fg}">岚衫坊 · 精选好物 · 立即查看 ›</text></svg>`,
   );
   write(
     `live-${n}.svg`,

@@ -52,7 +52,7 @@ export const CATEGORY_LABELS: readonly Label[] = [
     paramId: 'L4',
     name: '套装',
     subs: ['108'],
-    topImageUrl: `${ASSET_BASE}/goods/advert-2.svg`,
+    topImageUrl: `${ASSET_BASE}/goods/top-2.svg`,
     titleName: 'goodsGroup',
     titleParam: '',
   },
@@ -352,7 +352,7 @@ function guessLike(req: DemoRequest) {
     return { actGoodsOptDtoList: [section(q.paramId, Math.max(1, Number(q.pageIndex) || 1))] };
   }
   return {
-    topImageUrl: `${ASSET_BASE}/goods/advert-2.svg`,
+    topImageUrl: `${ASSET_BASE}/goods/top-2.svg`,
     name: 'promotingGoods',
     param: '',
     pageTitle: '热卖推荐',

@@ -1,12 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, fireEvent } from '@testing-library/react';
-import { serveDemoBackend } from '@/test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, fireEvent, within } from '@testing-library/react';
+import { Routes } from '@/core/routeNames';
+import { renderInPage, serveDemoBackend } from '@/test/kit';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, testContainer, type TestHost, CART_PAGES } from './testKit';
 import { CartController, priceDifferenceGoodsId } from './CartController';
 import TabCartPage from './TabCartPage';
+import { cartApi } from './cartApi';
 
 const { backend } = serveDemoBackend();
 
@@ -259,5 +261,83 @@ describe('deletion and settlement', () => {
     });
     // A whole price is written as a real number in the list's text.
     expect(args.goodsList).toContain('"price":30.0');
+  });
+});
+
+describe('the cart shown again', () => {
+  const shownAgain = {
+    'a pushed goods page closes': async (nav: ReturnType<typeof testContainer>) => {
+      void nav.push(Routes.goodsDetailsPage, { goodsId: 'm-b', accessEntrance: 3 });
+      await waitFor(() => expect(nav.stack).toHaveLength(2));
+      nav.pop();
+    },
+    "the host's order page closes": async (_nav: ReturnType<typeof testContainer>) => {
+      host.fire('containerHide');
+      host.fire('containerShow');
+    },
+  };
+
+  it.each(Object.keys(shownAgain) as (keyof typeof shownAgain)[])(
+    'when %s: paid lines go, a line added comes, the lines left keep their ticks and counts',
+    async (how) => {
+      backend.respond(
+        'GET',
+        '/shoppingCart/7',
+        cart([line('a', 100, 1)], [line('b', 19.9, 2), line('c', 5, 1)]),
+      );
+      backend.respond('PUT', '/shoppingCart/7', { code: 0, message: 'ok', data: null });
+      const nav = testContainer(CART_PAGES);
+      renderInPage(nav, <TabCartPage active />);
+      await screen.findAllByTestId('cart-line');
+      fireEvent.click(screen.getByRole('radio', { name: '选择商品a' }));
+      fireEvent.click(screen.getByRole('radio', { name: '选择商品b' }));
+      const b = document.querySelector('[data-cart-id="b"]') as HTMLElement;
+      fireEvent.click(within(b).getByRole('button', { name: '增加数量' }));
+      expect(screen.getByRole('button', { name: '结算(4)' })).toBeInTheDocument();
+      await waitFor(() => expect(puts()).toEqual([{ cartId: 'b', count: 3 }]));
+      // Line a was paid; d was added on a goods page.
+      backend.respond(
+        'GET',
+        '/shoppingCart/7',
+        cart([line('b', 19.9, 3), line('c', 5, 1)], [line('d', 7, 2)]),
+      );
+      await shownAgain[how](nav);
+      await waitFor(() =>
+        expect(screen.getAllByTestId('cart-line').map((e) => e.dataset.cartId)).toEqual(['b', 'c', 'd']),
+      );
+      const ticked = (id: string) =>
+        screen.getByRole('radio', { name: `选择商品${id}` }).getAttribute('aria-checked');
+      expect(['b', 'c', 'd'].map(ticked)).toEqual(['true', 'false', 'false']);
+      expect(
+        within(document.querySelector('[data-cart-id="b"]') as HTMLElement).getByRole('button', {
+          name: '修改数量',
+        }).textContent,
+      ).toBe('3');
+      expect(screen.getByRole('button', { name: '结算(3)' })).toBeInTheDocument();
+      expect(screen.getByTestId('cart-total').textContent).toBe('¥59.70');
+      expect(screen.getByRole('radio', { name: '全选' }).getAttribute('aria-checked')).toBe('false');
+    },
+  );
+});
+
+describe('a count on its way while the cart loads again', () => {
+  it('keeps showing until its answer; a refusal then puts the reloaded line back', async () => {
+    let settle!: (ok: boolean) => void;
+    const update = vi
+      .spyOn(cartApi, 'shoppingCartsUpdate')
+      .mockImplementation(() => new Promise<boolean>((r) => (settle = r)));
+    const c = await loaded(cart([line('a', 10, 2)]));
+    c.checkedItem(true, 0, 0);
+    c.addCount(0, 0);
+    expect(update).toHaveBeenCalledWith('a', 3);
+    // The backend has not taken the change yet.
+    backend.respond('GET', '/shoppingCart/7', cart([line('a', 10, 2)]));
+    await c.getCartsData(true);
+    expect([c.line(0, 0)?.count, c.line(0, 0)?.selected, c.totalPrice, c.totalNum]).toEqual([3, true, 30, 3]);
+    settle(false);
+    await waitFor(() => expect(c.line(0, 0)?.count).toBe(2));
+    expect([c.totalPrice, c.totalNum]).toEqual([20, 2]);
+    update.mockRestore();
+    c.close();
   });
 });

@@ -26,7 +26,10 @@ export function lineLimit(line: GoodsList): number {
 
 /**
  * The cart tab's data and actions. Totals are kept in whole cents so that
- * sums of real-number prices stay exact.
+ * sums of real-number prices stay exact. The cart loads again when its page
+ * is shown again (a goods page or the host's order submission closed): paid
+ * lines go, lines added elsewhere come, and the lines that remain keep their
+ * ticks (and a count the backend has not confirmed yet).
  */
 export class CartController extends Controller {
   protected readonly cartApi = this.bind(cartApi);
@@ -43,6 +46,8 @@ export class CartController extends Controller {
   version = 0;
   /** The cart's load: a reload aborts the one before it. */
   private readonly cartLoad = new Newest(this);
+  /** Counts sent and not answered yet, by cart id (the newest of each line). */
+  private readonly unconfirmed = new Map<string, number>();
 
   constructor(private readonly nav: Navigator) {
     super();
@@ -68,6 +73,11 @@ export class CartController extends Controller {
     void this.getCartsData();
   }
 
+  /** Shown again after a pushed page or the host's order page: the backend's cart, the ticks kept. */
+  override onShow(): void {
+    void this.getCartsData(true);
+  }
+
   /** The selected total in yuan (exact, unrounded). */
   get totalPrice(): number {
     return centsToYuan(this.totalCents);
@@ -90,24 +100,40 @@ export class CartController extends Controller {
    * replaces them; a failed load keeps what was shown (before a first answer
    * the page shows the load-failure state, never an empty cart).
    */
-  async getCartsData(): Promise<void> {
+  async getCartsData(keepTicks = false): Promise<void> {
     this.load.begin();
     const taken = await this.cartLoad.ask(() => this.cartApi.shoppingCarts());
     if (!taken || this.closed) return;
     const data = taken.value;
-    this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data));
+    this.applyLoad(data === undefined ? undefined : CartsModel.fromJson(data), keepTicks);
   }
 
-  private applyLoad(model: CartsModel | undefined): void {
+  /**
+   * Puts an answer on show. With `keepTicks`, a line still in the cart keeps
+   * its tick, and a count of it still on its way keeps showing; the totals
+   * are those of the lines ticked.
+   */
+  private applyLoad(model: CartsModel | undefined, keepTicks = false): void {
     if (!model) {
       this.load.fail();
       return;
     }
+    const ticked = new Set<string>();
+    if (keepTicks) for (const l of this.lines()) if (l.selected && l.cartId) ticked.add(l.cartId);
     this.totalCents = 0;
     this.totalNum = 0;
-    this.isSelectedAll = false;
     this.fiTotal = model.fiTotal ?? 0;
     this.rows = model.rows ?? [];
+    for (const l of this.lines()) {
+      const id = l.cartId ?? '';
+      const sent = this.unconfirmed.get(id);
+      if (sent !== undefined) l.count = sent;
+      if (!ticked.has(id)) continue;
+      l.selected = true;
+      this.totalCents += (l.count ?? 0) * toCents(l.price);
+      this.totalNum += l.count ?? 0;
+    }
+    this.isSelectedAll = ticked.size > 0 && this.allSelected();
     this.isEmptyCart = this.rows.length === 0;
     this.load.succeed();
     this.changed();
@@ -195,11 +221,14 @@ export class CartController extends Controller {
   /** Applies a count at once and sends it; a refused change puts the line back. */
   private setCount(line: GoodsList, count: number): void {
     const old = line.count ?? 1;
+    const id = line.cartId ?? '';
     this.adjust(line, count - old);
     line.count = count;
     this.changed();
-    void this.cartsModify(line.cartId ?? '', count).then((ok) => {
-      if (!ok && !this.closed) this.revert(line, count, old);
+    this.unconfirmed.set(id, count);
+    void this.cartsModify(id, count).then((ok) => {
+      if (this.unconfirmed.get(id) === count) this.unconfirmed.delete(id);
+      if (!ok && !this.closed) this.revert(id, count, old);
     });
   }
 
@@ -209,9 +238,12 @@ export class CartController extends Controller {
     this.totalNum += delta;
   }
 
-  private revert(line: GoodsList, sent: number, old: number): void {
-    // Only when no later change has replaced the count that failed.
-    if (line.count !== sent || !this.rows.some((g) => g.goodsList?.includes(line))) return;
+  private revert(cartId: string, sent: number, old: number): void {
+    // The line on show now (a reload may have replaced the record), and only
+    // when no later change has replaced the count that failed.
+    let line: GoodsList | undefined;
+    for (const l of this.lines()) if ((l.cartId ?? '') === cartId) line = l;
+    if (!line || line.count !== sent) return;
     this.adjust(line, old - sent);
     line.count = old;
     this.changed();

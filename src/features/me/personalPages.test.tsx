@@ -1,6 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { testContainer, logInCustomer, renderInPage, serveDemoBackend } from '@/test/kit';
+import {
+  answersHandedOver,
+  heldCalls,
+  testContainer,
+  logInCustomer,
+  renderInPage,
+  serveDemoBackend,
+} from '@/test/kit';
+import { Api } from '@/net';
 import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
@@ -593,5 +601,41 @@ describe('settings, proxy, feedback and affiliation pages', () => {
     await waitFor(() =>
       expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：'),
     );
+  });
+
+  const found = async (phone: string, code: string) => {
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
+    fireEvent.click(screen.getByText('开始查询'));
+    await waitFor(() =>
+      expect(screen.getByTestId('affiliation-result').textContent).toBe(`此手机号专属客服邀请码：${code}`),
+    );
+  };
+  it.each([
+    ['an invalid number (toast, nothing sent)', '1380000000', '请输入正确手机号', 0],
+    ['a number the backend refuses', '1a345678901', '手机号格式不正确', 1],
+  ])('affiliation: a new query with %s clears the old answer', async (_name, phone, toast, sent) => {
+    renderInPage(on(Routes.affiliationQuery), <AffiliationQueryPage />);
+    await found('13712345678', '8678');
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
+    fireEvent.click(screen.getByText('开始查询'));
+    await waitFor(() => expect(ToastUtils.shown.at(-1)).toBe(toast));
+    expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：');
+    expect(count('GET', '/member/agentCode')).toBe(1 + sent);
+  });
+
+  it("affiliation: a slow earlier query's answer never replaces a later one's", async () => {
+    const held = heldCalls();
+    const spy = vi.spyOn(Api, 'affiliationQeury').mockImplementation(held.call);
+    renderInPage(on(Routes.affiliationQuery), <AffiliationQueryPage />);
+    for (const phone of ['13712345678', '13712345679']) {
+      fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
+      fireEvent.click(screen.getByText('开始查询'));
+    }
+    expect(held.count).toBe(2);
+    await held.answer(1, { agentInviteCode: '8679' });
+    await held.answer(0, { agentInviteCode: '8678' });
+    await answersHandedOver(spy, 2);
+    expect(screen.getByTestId('affiliation-result').textContent).toBe('此手机号专属客服邀请码：8679');
+    spy.mockRestore();
   });
 });

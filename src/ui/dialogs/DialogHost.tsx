@@ -38,6 +38,12 @@ export interface DialogOptions {
    * press does nothing while the dialog is on top (the page stays too).
    */
   backDismissible?: boolean;
+  /**
+   * Whether the system back passes the dialog by, as if it were not there
+   * (a short decoration: the press reaches what lies under it, and the
+   * dialog closes with its page). Default false.
+   */
+  passesBack?: boolean;
   /** Length of the opening and closing transitions. Default 150 ms. */
   transitionMs?: number;
   position?: 'center' | 'bottom';
@@ -98,7 +104,7 @@ function onTopOf(container: Navigator, ctx: PageContextValue | null): boolean {
 function takeSystemBack(container: Navigator): boolean {
   const layers: { id: number; close: (() => void) | null }[] = [];
   for (const e of entries) {
-    if (!e.closing && onTopOf(container, e.ctx))
+    if (!e.closing && !e.opts.passesBack && onTopOf(container, e.ctx))
       layers.push({ id: e.id, close: e.opts.backDismissible ? () => e.handle.close() : null });
   }
   for (const o of ownOverlays) if (onTopOf(container, o.ctx)) layers.push({ id: o.id, close: o.close });
@@ -154,6 +160,7 @@ export function showDialog<T = unknown>(
     barrierColor: options.barrierColor ?? KitColors.barrier,
     barrierDismissible: options.barrierDismissible ?? false,
     backDismissible: options.backDismissible ?? true,
+    passesBack: options.passesBack ?? false,
     transitionMs: options.transitionMs ?? 150,
     position: options.position ?? 'center',
     label: options.label,

@@ -15,7 +15,7 @@ import type { DiaryModel } from '../IPDiaryModel';
 import { EverydayRelevanceGoods } from './EverydayRelevanceGoods';
 import { ItemComment } from './ItemComment';
 import { CommunityIcon } from '../communityIcons';
-import { askComment, removeReply } from './commentRules';
+import { askComment, commentKeys, removeReply } from './commentRules';
 import { isLoggedIn } from '../diaryLike';
 import { Newest } from '@/ui/data/newest';
 
@@ -133,6 +133,7 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
   }, [m]);
   const open = diary.commentFlag === true;
   const goods = diary.matchGoodsList ?? [];
+  const keys = commentKeys(m.comments);
   return (
     <div className="cm-comment-sheet" data-testid="comment-sheet">
       <div className="cm-sheet-title">
@@ -163,7 +164,7 @@ export const DialogEveryDayShareComment = observer(function DialogEveryDayShareC
           ) : (
             m.comments.map((cm, i) => (
               <ItemComment
-                key={`${cm.commentId ?? ''}-${i}`}
+                key={keys[i]}
                 comment={cm}
                 diaryId={m.diaryId}
                 allReplies

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { ToastUtils } from '@/core/ToastUtils';
-import { serveDemoBackend } from '@/test/kit';
+import { actAsync, advance, advanceUntil, serveDemoBackend } from '@/test/kit';
 import EveryDayDetailsPage from './EveryDayDetailsPage';
 import { EveryDayDetailsController } from './EveryDayDetailsController';
 import {
@@ -156,4 +156,24 @@ describe('diary details page', () => {
       }
     },
   );
+});
+
+describe('the back key after a like in the bottom bar', () => {
+  it.each([
+    { when: 'while the answer is due', reward: false },
+    { when: 'while the reward plays', reward: true },
+  ])('one press $when leaves the page, and no reward follows', async ({ reward }) => {
+    vi.useFakeTimers();
+    attachTestHost();
+    logIn();
+    const { nav } = openPage('D1001');
+    await advanceUntil(() => expect(screen.getByTestId('diary-pictures')).toBeInTheDocument());
+    const bar = document.querySelector('.cm-details-bottom') as HTMLElement;
+    fireEvent.click(within(bar).getByRole('button', { name: '点赞' }));
+    if (reward) await advanceUntil(() => expect(screen.getByTestId('like-reward')).toBeInTheDocument());
+    await actAsync(() => nav.systemBack());
+    expect(nav.stack.at(-1)?.name).toBe(ROOT_PAGE);
+    await advance(3500);
+    expect(screen.queryByTestId('like-reward')).toBeNull();
+  });
 });

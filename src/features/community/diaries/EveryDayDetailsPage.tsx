@@ -18,6 +18,7 @@ import { ItemCommentDetails } from './ItemCommentDetails';
 import { DiaryGrid } from '../TabBeautyTalkListView';
 import { CommunityIcon } from '../communityIcons';
 import { barNickName, voiceTimeText } from '../diaryText';
+import { commentKeys } from './commentRules';
 import '../community.css';
 import { AuthorAvatar } from '../AuthorAvatar';
 import type { PageProps } from '@/core/routeArgs';
@@ -100,6 +101,7 @@ const DiaryText = observer(function DiaryText({ diary }: { diary: DiaryModel }) 
 const Comments = observer(function Comments({ c }: { c: EveryDayDetailsController }) {
   if (c.comments.length === 0) return null;
   const diaryId = c.diary?.diaryId ?? c.diaryId;
+  const keys = commentKeys(c.comments);
   return (
     <section className="cm-comments" data-testid="diary-comments">
       <button
@@ -109,7 +111,7 @@ const Comments = observer(function Comments({ c }: { c: EveryDayDetailsControlle
       >{`评论(${c.commentTotal})`}</button>
       <div className="cm-comments-box" role="button" onClick={() => c.openComments()}>
         {c.comments.map((cm, i) => (
-          <ItemCommentDetails key={`${cm.commentId ?? ''}-${i}`} comment={cm} diaryId={diaryId} />
+          <ItemCommentDetails key={keys[i]} comment={cm} diaryId={diaryId} />
         ))}
       </div>
       {c.commentTotal > FIRST_COMMENTS && (

@@ -303,6 +303,36 @@ describe('comment rows where they are shown', () => {
   });
 
   it.each([
+    {
+      where: 'the comments sheet',
+      open: () =>
+        renderInPage(
+          testContainer(COMMUNITY_PAGES),
+          <DialogEveryDayShareComment diary={DiaryModel.fromJson({ diaryId: 'D1004', commentFlag: true })} />,
+        ),
+    },
+    { where: 'the comments page', open: () => openPage('D1004') },
+  ])('on $where a like stays when an own comment above it is deleted', async ({ open }) => {
+    attachTestHost({ showCommentDialog: '我的评论' });
+    logIn();
+    open();
+    await waitFor(() => expect(document.querySelector('[data-comment-id="D1004-C2"]')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '发表评论' }));
+    const mine = (await screen.findByText('我的评论')).closest('.cm-comment-row') as HTMLElement;
+    const liked = () => document.querySelector('[data-comment-id="D1004-C2"]') as HTMLElement;
+    const rows = () => [...document.querySelectorAll('.cm-comment-row')];
+    expect(rows().indexOf(mine)).toBeLessThan(rows().indexOf(liked()));
+    const before = Number(within(liked()).getByTestId('like-count').textContent);
+    fireEvent.click(within(liked()).getByRole('button', { name: '点赞' }));
+    fireEvent.click(within(mine).getByRole('button', { name: '删除' }));
+    const confirm = (await screen.findByText('您确定要删除此评论吗？')).closest('.jov-dialog') as HTMLElement;
+    fireEvent.click(within(confirm).getByRole('button', { name: '删除' }));
+    await waitFor(() => expect(mine.isConnected).toBe(false));
+    expect(within(liked()).getByRole('button', { name: '点赞' }).getAttribute('aria-pressed')).toBe('true');
+    expect(Number(within(liked()).getByTestId('like-count').textContent)).toBe(before + 1);
+  });
+
+  it.each([
     { where: 'the diary details page (read only)', open: openDetails, rowClass: '.cm-comment', likes: 0 },
     { where: 'the comments page', open: () => openPage('D1001'), rowClass: '.cm-comment-row', likes: 1 },
     { where: 'the comments sheet', open: openSheet, rowClass: '.cm-comment-row', likes: 1 },

@@ -4,6 +4,7 @@ import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { ItemComment } from './ItemComment';
+import { commentKeys } from './commentRules';
 import { SeedingAreaCommentController } from './SeedingAreaCommentController';
 import '../community.css';
 import type { PageProps } from '@/core/routeArgs';
@@ -15,6 +16,7 @@ const SeedingAreaCommentPage = observer(function SeedingAreaCommentPage({
 }: PageProps<typeof Routes.seedingAreaCommentPage>) {
   const nav = useNavigator();
   const c = usePageController(() => new SeedingAreaCommentController(args, nav));
+  const keys = commentKeys(c.list.rows);
   return (
     <div className="cm-page" data-page="diary-comments">
       <JOVAppBar title={`评论(${c.total})`} />
@@ -27,7 +29,7 @@ const SeedingAreaCommentPage = observer(function SeedingAreaCommentPage({
       >
         {c.list.rows.map((cm, i) => (
           <ItemComment
-            key={`${cm.commentId ?? ''}-${i}`}
+            key={keys[i]}
             comment={cm}
             diaryId={c.diaryId}
             onDelete={() => void c.diaryCommentDelete(cm.commentId ?? '')}

@@ -17,6 +17,21 @@ export function rowReplies(comment: CommentModel): { shown: Reply[]; moreText: s
   };
 }
 
+/**
+ * React keys of comment rows: each row keyed by its comment (a second row
+ * of one id, or a row without one, by its occurrence), never by its
+ * position, so a deletion above a row keeps what the row holds (its like).
+ */
+export function commentKeys(comments: readonly CommentModel[]): string[] {
+  const seen = new Map<string, number>();
+  return comments.map((c) => {
+    const id = c.commentId ?? '';
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return `${id}#${n}`;
+  });
+}
+
 /** Whether the member with `memberId` wrote the reply ("" never matches). */
 export function isOwnReply(fromId: string | null | undefined, memberId: string): boolean {
   return memberId !== '' && (fromId ?? '') === memberId;

@@ -18,6 +18,8 @@ DialogIntegralTaskLike.show = function show(context: PageContextValue | null): D
     context,
     barrierDismissible: true,
     barrierColor: 'transparent',
+    // The reward plays over the page; the back key still leaves the page.
+    passesBack: true,
     label: '点赞奖励',
   });
 };

@@ -176,14 +176,15 @@ export function CircleHeader({ post }: { post: FriendsCircleModel }) {
 /**
  * Text of a card: a text longer than two lines is cut there behind "查看全文"
  * and unfolded with "收起全文"; a shorter one shows whole, without the link.
+ * A tap on the text is the card's tap (it opens the details page once).
  */
-function FoldText({ text, onOpen }: { text: string; onOpen: () => void }) {
+function FoldText({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
   const long = useExceedsLines(ref, 2, text);
   return (
     <div className="cm-circle-text-box">
-      <div ref={ref} className={`cm-circle-text ${long && !open ? 'is-folded' : ''}`} onClick={onOpen}>
+      <div ref={ref} className={`cm-circle-text ${long && !open ? 'is-folded' : ''}`}>
         {text}
       </div>
       {long && (
@@ -214,7 +215,7 @@ export const WidgetFriendsCircle = observer(function WidgetFriendsCircle({
     <article className="cm-circle-card" data-circle-id={post.friendsCircleId ?? ''} onClick={openDetails}>
       <CircleHeader post={post} />
       <div className="cm-circle-body">
-        {post.content ? <FoldText text={post.content} onOpen={openDetails} /> : null}
+        {post.content ? <FoldText text={post.content} /> : null}
         <CircleMedia post={post} />
         <CircleActions onDownload={onDownload} onOneKeySend={onOneKeySend} />
         <CircleExtras post={post} />

@@ -53,9 +53,12 @@ export const WidgetBuyersShow = memo(function WidgetBuyersShow({ review }: { rev
             {review.specTitle}
           </span>
         ) : null}
-        <span className="goods-buyers-text" style={{ fontSize: sp(14) }}>
-          {text}
-        </span>
+        {/* A review of pictures alone has no text line (no empty band above them). */}
+        {text !== '' ? (
+          <span className="goods-buyers-text" style={{ fontSize: sp(14) }}>
+            {text}
+          </span>
+        ) : null}
         {hasMedia && (
           <div className="goods-buyers-media" style={{ gap: w(6) }}>
             {media.map((m, i) => (

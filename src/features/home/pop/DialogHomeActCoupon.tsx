@@ -134,7 +134,11 @@ export function DialogHomeActCoupon({
             marginBottom: hint ? h(8) : h(40),
           }}
         >
-          {confirmText}
+          <JOVAssetImage
+            path="assets/imgs/ic_home_coupon_receive_btn.png"
+            className="pop-coupon-confirm-bg"
+          />
+          <span className="pop-coupon-confirm-text">{confirmText}</span>
         </button>
         {hint ? (
           <div className="pop-coupon-hint" style={{ fontSize: sp(12), marginBottom: h(20) }}>

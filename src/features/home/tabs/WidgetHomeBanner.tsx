@@ -56,7 +56,17 @@ function CouponRowView({ row }: { row: CouponRow }) {
     />
   );
   const price = (c: NoeOldCouponList) => (
-    <span style={{ width: w(36), textAlign: 'center', color: BColor.fontColor0, position: 'relative' }}>
+    // The box starts where the picture does (2w in), so the "¥" keeps clear of its border.
+    <span
+      style={{
+        width: w(36),
+        marginLeft: w(2),
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        color: BColor.fontColor0,
+        position: 'relative',
+      }}
+    >
       <span style={{ fontSize: sp(7) }}>¥</span>
       <span style={{ fontSize: sp(13) }}>{moneyText(c.discountedPrice, 1)}</span>
     </span>

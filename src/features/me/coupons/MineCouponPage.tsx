@@ -61,7 +61,8 @@ export function ItemMineCoupon({ coupon, onUse }: { coupon: Coupon; onUse: () =>
           </span>
         ) : null}
       </div>
-      <div className="pc-coupon-right">
+      {/* A stamped coupon's texts keep to the left of the stamp. */}
+      <div className={look.stamp ? 'pc-coupon-right pc-coupon-right-stamped' : 'pc-coupon-right'}>
         <div className="pc-ellipsis pc-coupon-name">{coupon.couponName ?? ''}</div>
         <div className="pc-row">
           <span className="jov-clamp-2 pc-coupon-remark">{coupon.useRemark ?? ''}</span>

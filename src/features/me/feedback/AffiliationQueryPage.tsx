@@ -3,6 +3,7 @@ import { asMap, text } from '@/core/decode';
 import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { usePageApi } from '@/ui/data/usePageApi';
+import { useNewest } from '@/ui/data/useNewest';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { assetUrl } from '@/ui/media/assets';
 import { PHONE_TOAST, affiliationPhoneOk, limitPhone } from './feedbackRules';
@@ -14,14 +15,20 @@ export default function AffiliationQueryPage() {
   const api = usePageApi();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const answers = useNewest();
+  // A new query clears the answer of the one before: the line never shows
+  // one number's code under another; only the newest query's answer lands.
   const query = async () => {
+    setCode('');
     if (!affiliationPhoneOk(phone)) {
+      answers.cancel();
       ToastUtils.showShort(PHONE_TOAST);
       return;
     }
     const asked = phone;
-    const outcome = await api.affiliationQeury(asked);
-    if (!outcome.ok) return;
+    const taken = await answers.ask(() => api.affiliationQeury(asked));
+    const outcome = taken?.value;
+    if (!outcome?.ok) return;
     const found = text(asMap(outcome.data)?.agentInviteCode) ?? '';
     LogUtils.d(`当前${asked.slice(0, 3)}****${asked.slice(7)}的专属客服邀请码为：${found}`);
     setCode(found);

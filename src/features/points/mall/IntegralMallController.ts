@@ -3,6 +3,7 @@ import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
 import { Controller } from '@/core/page';
 import { Api } from '@/net';
+import { Newest } from '@/ui/data/newest';
 import { IntegralMallModel } from './IntegralMallModel';
 
 /** Sort keys of the mall ("homeType"). */
@@ -69,6 +70,8 @@ export class IntegralMallController extends Controller {
   readonly sortBar = new MallSortBar();
   /** The mall's load: an answer (or the ended notice) once one arrived; a failure keeps what was shown. */
   readonly load = new LoadState();
+  /** The list's load: a sort tap or a pull-down aborts the one still running. */
+  private readonly list = new Newest(this);
 
   constructor() {
     super();
@@ -91,11 +94,14 @@ export class IntegralMallController extends Controller {
     void this.exchangeMallList(SORT_GENERAL, 'DESC');
   }
 
+  /** Asks for one sort; an answer that a later sort or pull-down replaced is dropped (null). */
   async exchangeMallList(homeType: number, sortType: string): Promise<unknown> {
     this.homeType = homeType;
     this.sortType = sortType;
     this.load.begin();
-    const r = await this.api.exchangeMallList(homeType, sortType);
+    const taken = await this.list.ask(() => this.api.exchangeMallList(homeType, sortType));
+    if (!taken) return null;
+    const r = taken.value;
     if (r.ok && isMap(r.data)) this.apply(IntegralMallModel.fromJson(r.data));
     else if (!r.ok && r.code === CODE_ACT_ENDED) this.setEnded();
     if (this.closed) return r;
@@ -120,9 +126,9 @@ export class IntegralMallController extends Controller {
     return this.exchangeMallList(this.homeType, this.sortType);
   }
 
-  sortBy(key: number): void {
+  sortBy(key: number): Promise<unknown> {
     const { homeType, sortType } = this.sortBar.tap(key);
-    void this.exchangeMallList(homeType, sortType);
+    return this.exchangeMallList(homeType, sortType);
   }
 
   toggleGrid(): void {

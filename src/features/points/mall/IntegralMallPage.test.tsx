@@ -5,7 +5,7 @@ import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import { IntegralMallController, SORT_GENERAL } from './IntegralMallController';
+import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
 import IntegralMallPage from './IntegralMallPage';
 
 const node = serveDemoBackend();
@@ -95,5 +95,38 @@ describe('points mall header', () => {
     open();
     await screen.findByTestId('mall-points');
     expect(screen.queryByTestId('mall-dots')?.querySelectorAll('button').length ?? 0).toBe(dots);
+  });
+});
+
+describe('points mall sort taps', () => {
+  const goods = (name: string) => ({
+    code: 0,
+    message: 'ok',
+    data: {
+      myPoints: 560,
+      pointsExchangeActId: 'PX-1',
+      topBanner: [],
+      pointsExchangeMallGoodsList: [{ goodsId: name, goodsName: name, exchangePoints: 100 }],
+    },
+  });
+  const names = (c: IntegralMallController) => c.data?.pointsExchangeMallGoodsList?.map((g) => g.goodsName);
+
+  it('a slow answer to an earlier tap never replaces the list of a later one', async () => {
+    const c = new IntegralMallController();
+    await c.exchangeMallList(SORT_GENERAL, 'DESC');
+    const before = backend.requests.length;
+    backend.setFault('hold');
+    const slow = c.sortBy(SORT_SALES);
+    await waitFor(() => expect(backend.requests.length).toBe(before + 1));
+    backend.setFault(null);
+    backend.respond('GET', MALL.path, goods('按积分'));
+    c.sortBy(SORT_POINTS);
+    await waitFor(() => expect(names(c)).toEqual(['按积分']));
+    backend.respond('GET', MALL.path, goods('按销量'));
+    backend.releaseHeld();
+    await slow;
+    expect(names(c)).toEqual(['按积分']);
+    expect([c.homeType, c.load.loaded]).toEqual([SORT_POINTS, true]);
+    c.close();
   });
 });

@@ -152,14 +152,14 @@ const Header = observer(function Header() {
         <button
           type="button"
           className={bar.selected === SORT_GENERAL ? 'is-on' : ''}
-          onClick={() => c.sortBy(SORT_GENERAL)}
+          onClick={() => void c.sortBy(SORT_GENERAL)}
         >
           综合
         </button>
         <button
           type="button"
           className={bar.selected === SORT_SALES ? 'is-on' : ''}
-          onClick={() => c.sortBy(SORT_SALES)}
+          onClick={() => void c.sortBy(SORT_SALES)}
         >
           销量
           <SortIcon on={bar.selected === SORT_SALES} direction={bar.direction} />
@@ -167,7 +167,7 @@ const Header = observer(function Header() {
         <button
           type="button"
           className={bar.selected === SORT_POINTS ? 'is-on' : ''}
-          onClick={() => c.sortBy(SORT_POINTS)}
+          onClick={() => void c.sortBy(SORT_POINTS)}
         >
           积分
           <SortIcon on={bar.selected === SORT_POINTS} direction={bar.direction} />
