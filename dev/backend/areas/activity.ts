@@ -2,10 +2,9 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { demoState } from '../state';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { goodsById, goodsCatalogue, pageOf, toRowsJson, type DemoGoods } from '../fixtures/goods';
 import { memberPoints } from '../pointsLedger';
-import { okWire } from './goods-details';
 import { newOldSeqClaimed } from './home';
 
 /**

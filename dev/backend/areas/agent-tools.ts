@@ -1,8 +1,7 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { goodsCatalogue, pageOf, searchGoods, toRowsJson } from '../fixtures/goods';
 
 /**
@@ -11,12 +10,6 @@ import { goodsCatalogue, pageOf, searchGoods, toRowsJson } from '../fixtures/goo
  * college (views counted until a reset), the VIP order goods and the
  * member's exclusive customer-service agent with customers' comments.
  */
-
-function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 const DAY = 86_400_000;
 const NAMES = [

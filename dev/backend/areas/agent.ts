@@ -1,8 +1,7 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
 import { demoState } from '../state';
 import { goodsCatalogue } from '../fixtures/goods';
 
@@ -57,12 +56,6 @@ function freshState(): AgentState {
 }
 
 const agentState = () => demoState.area<AgentState>('agent', freshState);
-
-function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 const isAgent = (req: DemoRequest) => req.member?.id === AGENT_ID;
 const notAgent = () => fail(403, '您还不是代理');

@@ -1,9 +1,8 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import type { DemoState } from '../state';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
 
 /**
@@ -569,8 +568,6 @@ export const routes: DemoRoute[] = boxRoutes.map((r) => ({
   resolve: async (req: DemoRequest) => {
     const v = await r.resolve(req);
     if (v instanceof Response) return v;
-    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return okWire(v);
   },
 }));

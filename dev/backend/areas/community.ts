@@ -1,10 +1,9 @@
 import { real } from '../../../src/core/wire';
 import { claimBrowseTask } from '../pointsLedger';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
-import { okWire } from './goods-details';
 import { dayMoment, minuteText } from '../days';
 
 /**

@@ -1,7 +1,5 @@
-import { HttpResponse } from 'msw';
-import { stringifyJson } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import {
   GOODS_CATEGORIES,
   goodsCatalogue,
@@ -12,13 +10,6 @@ import {
   toRowsJson,
   type DemoGoods,
 } from '../fixtures/goods';
-
-/** An answer whose real numbers keep their decimal (199.0) on the wire. */
-function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 interface GoodsCardsState {
   /** Reminders by member id: goods ids. */

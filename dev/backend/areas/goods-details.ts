@@ -1,13 +1,13 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { ASSET_BASE } from '../config';
 import {
   FIRST_GOODS_ID,
   goodsById,
   goodsCatalogue,
   pageOf,
+  specPrice,
   toGoodsJson,
   toRowsJson,
   type DemoGoods,
@@ -23,13 +23,6 @@ import { pointsMallOffer } from '../pointsLedger';
  * review, outfits, recommendations), specifications with stock, the delivery
  * estimate, smart recommendations, follows, buyers' reviews and outfits.
  */
-
-/** An answer whose real numbers keep their decimal (199.0) on the wire. */
-export function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 interface DetailsState {
   /** Followed goods by member id. */
@@ -298,13 +291,13 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
   };
 }
 
-/** The specifications of a goods: one per colour and size, with stock (some sold out). */
 /** The stock of one colour and size of a goods (the sheet shows it; a cart line of that size keeps it). */
 export function specStock(g: DemoGoods, colourIndex: number, sizeIndex: number): number {
   if (g.inventoryAmount === 0 || (colourIndex + sizeIndex) % 5 === 4) return 0;
   return 3 + ((Number(g.goodsId) + colourIndex * 7 + sizeIndex * 3) % 40);
 }
 
+/** The specifications of a goods: one per colour and size, with stock (some sold out). */
 export function specsOf(g: DemoGoods, forNoticeFlag: boolean) {
   const skuList = g.colours.flatMap((colour, ci) =>
     g.sizes.map((size, si) => ({
@@ -312,7 +305,7 @@ export function specsOf(g: DemoGoods, forNoticeFlag: boolean) {
       specTitle: `${colour} ${size}`,
       colour,
       size,
-      price: real(si >= 3 && g.maxPrice > g.price ? g.maxPrice : g.price),
+      price: real(specPrice(g, si)),
       inventoryAmount: specStock(g, ci, si),
       pic: ci % 2 === 0 ? g.pics[0] : g.pics[1],
     })),

@@ -1,8 +1,7 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
 import { book, memberPoints } from '../pointsLedger';
 import { isDemoMember } from '../state';
@@ -467,8 +466,6 @@ export const routes: DemoRoute[] = lotteryRoutes.map((r) => ({
   resolve: async (req: DemoRequest) => {
     const v = await r.resolve(req);
     if (v instanceof Response) return v;
-    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return okWire(v);
   },
 }));

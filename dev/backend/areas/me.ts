@@ -1,8 +1,7 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
 import { follows } from './goods-details';
 import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './personal-centre';
@@ -27,12 +26,6 @@ interface MeState {
 
 const meState = (req: DemoRequest) =>
   req.state.area<MeState>('me', () => ({ applyStatus: new Map(), levelShown: new Map() }));
-
-function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
 
@@ -260,7 +253,7 @@ export const routes: DemoRoute[] = [
       const state = meState(req);
       if (state.applyStatus.get(req.member!.id) === 'applying') return fail(10002, '您已有待审核的申请');
       state.applyStatus.set(req.member!.id, 'applying');
-      return HttpResponse.json({ code: 0, message: '提交成功，请等待审核', data: null });
+      return okWire(null, '提交成功，请等待审核');
     },
   },
   {

@@ -1,8 +1,7 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
 import { goodsCatalogue, type DemoGoods } from '../fixtures/goods';
 import { demoState, type DemoMember } from '../state';
 
@@ -28,7 +27,11 @@ export interface DemoOrderLine {
   goods: DemoGoods;
   count: number;
   spec: string;
+  /** The price of the chosen specification; the goods' own price when absent. */
+  price?: number;
 }
+
+const linePrice = (l: DemoOrderLine) => l.price ?? l.goods.price;
 
 export interface DemoTrace {
   remark: string;
@@ -253,8 +256,8 @@ function lineJson(o: DemoOrder, l: DemoOrderLine, i: number) {
     specPic: l.goods.pic,
     status: o.status,
     count: l.count,
-    realPrice: real(l.goods.price),
-    price: real(l.goods.price),
+    realPrice: real(linePrice(l)),
+    price: real(linePrice(l)),
     spec1: l.spec.split(' ')[0],
     spec2: l.spec.split(' ')[1] ?? null,
     specTitle: l.spec,
@@ -267,7 +270,7 @@ function lineJson(o: DemoOrder, l: DemoOrderLine, i: number) {
 
 /** The order as the order endpoints send it. */
 export function orderJson(o: DemoOrder) {
-  const original = o.lines.reduce((sum, l) => sum + Math.round(l.goods.price * 100) * l.count, 0) / 100;
+  const original = o.lines.reduce((sum, l) => sum + Math.round(linePrice(l) * 100) * l.count, 0) / 100;
   const count = o.lines.reduce((n, l) => n + l.count, 0);
   const paid =
     (Math.round(original * 100) +
@@ -506,12 +509,6 @@ function reminderJson(r: DemoReminder) {
     holdDays: r.holdDays,
     status: r.status,
   };
-}
-
-function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
 }
 
 /** Whether the caller may see the orders of `memberId`: the member, or the agent who recruited them. */

@@ -1,10 +1,10 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { isDemoMember } from '../state';
 import { goodsById, goodsCatalogue, pageOf } from '../fixtures/goods';
-import { follows, okWire } from './goods-details';
+import { follows } from './goods-details';
 import { previews } from './search';
 
 /**

@@ -1,6 +1,6 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import {
   BROWSE_SECONDS,
   POINTS_MALL,
@@ -13,7 +13,6 @@ import {
 } from '../pointsLedger';
 import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
 import { real } from '../../../src/core/wire';
-import { okWire } from './goods-details';
 
 /**
  * The points centre: the summary with the sign-in strip and the points waiting

@@ -1,6 +1,6 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import {
   goodsById,
   goodsCatalogue,
@@ -9,7 +9,6 @@ import {
   searchGoods,
   toGoodsJson,
 } from '../fixtures/goods';
-import { okWire } from './goods-details';
 
 /**
  * Goods search: presets (hot words, hot-sale goods, image search switch),

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { DemoBackend, createDemoBackend } from './DemoBackend';
+import { formCalls } from './testCalls';
+import { goodsCatalogue } from './fixtures/goods';
+import { hostOps } from './hostOps';
+import { orderById, orderJson } from './areas/orders';
+
+/**
+ * A figure that follows a member's action reads the same wherever it is
+ * shown: each case acts as the shopper did, then reads the figure back.
+ */
+const CUSTOMER = 'bearerdemo-customer';
+let backend: DemoBackend;
+
+beforeEach(() => {
+  backend = createDemoBackend();
+  backend.reset();
+  backend.checkSignatures = false;
+});
+
+const { call, get } = formCalls(() => backend, CUSTOMER);
+const cartLines = async (): Promise<any[]> =>
+  ((await get('/shoppingCart/7')).rows as any[]).flatMap((g) => g.goodsList);
+
+describe('a cart line keeps the price of its specification', () => {
+  // A goods whose larger sizes cost more (199 against 209 for its XL).
+  const g = goodsCatalogue.find((x) => x.maxPrice > x.price && x.sizes.length > 3 && x.inventoryAmount > 0)!;
+
+  it.each<[string, (specId: string, specTitle: string) => Promise<unknown>]>([
+    [
+      "the host sheet's 加入购物车",
+      async (specId) => hostOps.addToCart({ token: CUSTOMER, specId, count: 1 }),
+    ],
+    [
+      'the cart endpoint',
+      (_specId, specTitle) => call('POST', '/shoppingCart/7', { goodsId: g.goodsId, count: '1', specTitle }),
+    ],
+  ])('%s', async (_case, add) => {
+    const specs = (await get(`/optimized/goods/${g.goodsId}/specs`)).skuList as any[];
+    const xl = specs.find((s) => s.size === 'XL' && s.inventoryAmount > 0)!;
+    expect(Number(xl.price)).toBe(g.maxPrice);
+    await add(xl.goodsId, `${xl.colour};${xl.size}`);
+    const line = (await cartLines()).find(
+      (l) => l.mainGoodsId === g.mainGoodsId && l.specTitle === `${xl.colour};${xl.size}`,
+    );
+    expect(Number(line.price)).toBe(g.maxPrice);
+    expect(line.priceStr).toBe(g.maxPrice.toFixed(1));
+  });
+
+  it('an order submitted from that line is priced as the line', async () => {
+    const specs = (await get(`/optimized/goods/${g.goodsId}/specs`)).skuList as any[];
+    const xl = specs.find((s) => s.size === 'XL' && s.inventoryAmount > 0)!;
+    hostOps.addToCart({ token: CUSTOMER, specId: xl.goodsId, count: 1 });
+    const line = (await cartLines()).find((l) => l.mainGoodsId === g.mainGoodsId)!;
+    const orderId = hostOps.createOrder({
+      token: CUSTOMER,
+      kind: 'plain',
+      lines: [{ specId: xl.goodsId, count: 1, cartId: line.cartId }],
+    })!;
+    const order = orderJson(orderById(orderId)!) as any;
+    expect(order.goodsList.map((l: any) => Number(l.price))).toEqual([g.maxPrice]);
+  });
+});
