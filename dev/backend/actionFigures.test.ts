@@ -10,6 +10,7 @@ import { orderById, orderJson } from './areas/orders';
  * shown: each case acts as the shopper did, then reads the figure back.
  */
 const CUSTOMER = 'bearerdemo-customer';
+const AGENT = 'bearerdemo-agent';
 let backend: DemoBackend;
 
 beforeEach(() => {
@@ -59,5 +60,31 @@ describe('a cart line keeps the price of its specification', () => {
     })!;
     const order = orderJson(orderById(orderId)!) as any;
     expect(order.goodsList.map((l: any) => Number(l.price))).toEqual([g.maxPrice]);
+  });
+});
+
+describe('the "邀新奖励" badge counts the rewards left to claim', () => {
+  const badge = async () => (await get('/member/7/orderCount')).inviteRewardCount;
+  const claimable = async (): Promise<string[]> => {
+    const detail = await get('/payGift/inviteReward/detail');
+    const earlier = (await get('/payGift/inviteReward/history/toReceive')).toReceiveList as any[];
+    return [...detail.phaseList, ...earlier].filter((r) => r.amountStatus === 2).map((r) => r.taskPhaseId);
+  };
+
+  it('falls by one with each claim, on the rewards page and the unreceived page alike', async () => {
+    const ids = await claimable();
+    expect(ids.length).toBeGreaterThan(1);
+    expect(await badge()).toBe(ids.length);
+    for (const [i, id] of ids.entries()) {
+      expect((await call('POST', '/payGift/inviteReward/receive', { taskPhaseId: id })).code).toBe(0);
+      expect(await badge()).toBe(ids.length - i - 1);
+      expect(await claimable()).toEqual(ids.slice(i + 1));
+    }
+  });
+
+  it("one member's claims leave another's rewards as they were", async () => {
+    const [id] = await claimable();
+    await call('POST', '/payGift/inviteReward/receive', { taskPhaseId: id }, AGENT);
+    expect(await claimable()).toContain(id);
   });
 });

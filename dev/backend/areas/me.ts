@@ -8,6 +8,7 @@ import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './per
 import { memberPoints, pendingPoints } from '../pointsLedger';
 import { profileOf } from './account';
 import { orderCountsOf } from './orders';
+import { inviteRewardsToClaim } from './activity';
 
 /**
  * The user tab: the member's account data with the menu flags (a customer,
@@ -134,16 +135,17 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
 };
 
 /** The order figures of the user tab that are no order count. */
-const ORDER_TOTALS: Record<string, { orderAmount: unknown; inviteRewardCount: number }> = {
-  '7': { orderAmount: real(1288.0), inviteRewardCount: 2 },
-  '8': { orderAmount: real(23560.5), inviteRewardCount: 0 },
+const ORDER_TOTALS: Record<string, { orderAmount: unknown }> = {
+  '7': { orderAmount: real(1288.0) },
+  '8': { orderAmount: real(23560.5) },
 };
 
 /** The member's order counts: those of the order list's tabs, so each badge counts the list it opens. */
 function orderCounts(memberId: string): Record<string, unknown> {
   return {
     ...orderCountsOf(memberId),
-    ...(ORDER_TOTALS[memberId] ?? { orderAmount: real(0), inviteRewardCount: 0 }),
+    ...(ORDER_TOTALS[memberId] ?? { orderAmount: real(0) }),
+    inviteRewardCount: inviteRewardsToClaim(memberId),
   };
 }
 
