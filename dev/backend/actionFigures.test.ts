@@ -4,6 +4,7 @@ import { formCalls } from './testCalls';
 import { goodsCatalogue } from './fixtures/goods';
 import { hostOps } from './hostOps';
 import { orderById, orderJson } from './areas/orders';
+import { dateText } from './days';
 
 /**
  * A figure that follows a member's action reads the same wherever it is
@@ -86,5 +87,47 @@ describe('the "邀新奖励" badge counts the rewards left to claim', () => {
     const [id] = await claimable();
     await call('POST', '/payGift/inviteReward/receive', { taskPhaseId: id }, AGENT);
     expect(await claimable()).toContain(id);
+  });
+});
+
+describe('reminders set on a goods page are listed in "我的提醒"', () => {
+  const reminders = async (status = 0): Promise<any[]> =>
+    (await get(`/member/goodsRemind/list?status=${status}&pageIndex=1&pageSize=200`)).rows;
+  const coming = [...goodsCatalogue].sort((a, b) => b.shiftedOn - a.shiftedOn)[0];
+  // Not started before the sale's day; a sale later today has begun its reminder's day.
+  const comingStatus = dateText(coming.shiftedOn) > dateText(Date.now()) ? 1 : 2;
+  const soldOut = goodsCatalogue.find((g) => g.inventoryAmount === 0)!;
+  const noticeFlag = async (goodsId: string) =>
+    (await get(`/optimized/goods/opt/detail?goodsId=${goodsId}`)).goodsDetailOpt.arrivalNoticeFlag;
+
+  it.each<[string, () => Promise<unknown>, string, number]>([
+    [
+      '"提醒" of a sale still to come, from its day',
+      () => call('POST', '/system/remind/7', { goodsId: coming.goodsId, msgType: 'rush_buy' }),
+      coming.goodsId,
+      comingStatus,
+    ],
+    [
+      '"有货通知" of a sold-out goods, in progress from today',
+      () => call('POST', '/goods/subscribeToInformation', { goodsId: soldOut.goodsId }),
+      soldOut.goodsId,
+      2,
+    ],
+  ])('%s', async (_case, set, goodsId, status) => {
+    const before = (await reminders()).length;
+    expect((await set()) as any).toMatchObject({ code: 0 });
+    await set();
+    const all = await reminders();
+    expect(all).toHaveLength(before + 1);
+    expect(all[0]).toMatchObject({ goodsId, status });
+    expect((await reminders(status)).map((r) => r.goodsId)).toContain(goodsId);
+  });
+
+  it('"有货通知" deleted in "我的提醒" is no longer marked on the goods page', async () => {
+    await call('POST', '/goods/subscribeToInformation', { goodsId: soldOut.goodsId });
+    expect(await noticeFlag(soldOut.goodsId)).toBe(true);
+    const [row] = await reminders();
+    await call('POST', '/member/goodsRemind/del', { goodsRemindId: row.goodsRemindId });
+    expect(await noticeFlag(soldOut.goodsId)).toBe(false);
   });
 });

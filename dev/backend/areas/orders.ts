@@ -396,6 +396,8 @@ export interface DemoReminder {
   startDate: string;
   holdDays: number;
   status: number;
+  /** Set on a goods page: "提醒" before its sale ("rush") or "有货通知" while sold out ("notice"). */
+  kind?: 'rush' | 'notice';
 }
 
 const dateText = (ms: number) => timeText(ms).slice(0, 10);
@@ -417,6 +419,7 @@ function initialReminders(): DemoReminder[] {
 interface OrdersState {
   evaluations: Map<string, DemoEvaluation>;
   reminders: Map<string, DemoReminder[]>;
+  nextReminder: number;
   /** Orders placed through the host's order submission, newest first. */
   placed: DemoOrder[];
 }
@@ -425,6 +428,7 @@ const state = (): OrdersState =>
   demoState.area<OrdersState>('orders', () => ({
     evaluations: new Map([['ORD-1003', FIRST_EVALUATION]]),
     reminders: new Map(),
+    nextReminder: 1,
     placed: [],
   }));
 
@@ -433,6 +437,43 @@ function remindersOf(member: DemoMember): DemoReminder[] {
   let list = s.reminders.get(member.id);
   if (!list) s.reminders.set(member.id, (list = member.id === '7' ? initialReminders() : []));
   return list;
+}
+
+/**
+ * A reminder set on a goods page joins the member's "我的提醒": "提醒" of a
+ * sale still to come starts on its first day (not started until then),
+ * "有货通知" runs from today. Setting one again keeps the one already set.
+ */
+export function addGoodsReminder(
+  member: DemoMember,
+  goods: DemoGoods,
+  kind: 'rush' | 'notice',
+): DemoReminder {
+  const list = remindersOf(member);
+  const same = list.find((r) => r.kind === kind && r.goods.goodsId === goods.goodsId && r.status !== 3);
+  if (same) return same;
+  const now = Date.now();
+  const starts = kind === 'rush' ? Math.max(goods.shiftedOn, now) : now;
+  const r: DemoReminder = {
+    goodsRemindId: `RM-${member.id}-${state().nextReminder++}`,
+    goods,
+    startDate: dateText(starts),
+    holdDays: kind === 'rush' ? 1 : 7,
+    status: dateText(starts) > dateText(now) ? 1 : 2,
+    kind,
+  };
+  list.unshift(r);
+  return r;
+}
+
+/** The goods a member asked to be told of when back in stock (and has not closed or deleted that reminder). */
+export function noticedGoods(member: DemoMember | undefined): Set<string> {
+  if (!member) return new Set();
+  return new Set(
+    remindersOf(member)
+      .filter((r) => r.kind === 'notice' && r.status !== 3)
+      .map((r) => r.goods.goodsId),
+  );
 }
 
 /** The evaluation of an order, if the buyer has written one. */
