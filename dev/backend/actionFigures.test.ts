@@ -131,3 +131,36 @@ describe('reminders set on a goods page are listed in "我的提醒"', () => {
     expect(await noticeFlag(soldOut.goodsId)).toBe(false);
   });
 });
+
+describe('a withdrawal is written in the ledger of its month', () => {
+  const thisMonth = dateText(Date.now()).slice(0, 7);
+
+  it('the balance ledger lists a commission withdrawal first in this month, dated today', async () => {
+    expect(hostOps.withdrawAgentMoney({ token: AGENT, type: 'commission', amount: 66 })).toMatchObject({
+      ok: true,
+    });
+    const ledger = await get(`/agent/balance/detail?month=&pageIndex=1`, AGENT);
+    const [first] = ledger.rows;
+    expect(first.statisticsMonth).toBe(thisMonth);
+    expect(first.balanceList[0]).toMatchObject({ balanceTypeDesc: '提现', balance: -66 });
+    expect(first.balanceList[0].statisticsDate.slice(0, 10)).toBe(dateText(Date.now()));
+  });
+
+  it('the team-subsidy ledger lists a subsidy withdrawal first', async () => {
+    hostOps.withdrawAgentMoney({ token: AGENT, type: 'teamsubsidy', amount: 12 });
+    const [first] = (await get('/teamSubsidy/detail?pageIndex=1&pageSize=20', AGENT)).rows;
+    expect(first).toMatchObject({ remark: '团队补贴提现', changeAmount: -12 });
+    expect(first.changeTime.slice(0, 10)).toBe(dateText(Date.now()));
+  });
+
+  it('every movement of the ledger lies in its month, none after now', async () => {
+    const ledger = await get(`/agent/balance/detail?month=&pageIndex=1`, AGENT);
+    const now = dateText(Date.now());
+    expect(ledger.rows[0].statisticsMonth).toBe(thisMonth);
+    for (const m of ledger.rows)
+      for (const b of m.balanceList) {
+        expect(b.statisticsDate.slice(0, 7)).toBe(m.statisticsMonth);
+        expect(b.statisticsDate.slice(0, 10) <= now).toBe(true);
+      }
+  });
+});

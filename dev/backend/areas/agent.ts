@@ -3,6 +3,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
 import { demoState } from '../state';
+import { dayMoment, minuteText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
 
 /**
@@ -30,7 +31,7 @@ interface AgentState {
   orderRewardChange: number;
   orderRewardApplied: number;
   /** Withdrawals made, newest first. */
-  withdrawals: { type: string; amount: number; time: string }[];
+  withdrawals: { type: string; amount: number; time: string; balanceAfter: number }[];
   /** The customers' orders and after-sales requests (changed by the agent's actions). */
   customerOrders: CustomerOrder[];
   /** Leave messages per partner, newest first, and which conversations were read. */
@@ -63,12 +64,6 @@ const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
 const avatar = (n: number) => `${ASSET_BASE}/goods/${10001 + (n % 12)}.svg`;
 const cents = (v: number) => Math.round(v * 100);
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 /** A withdrawal made on the host's withdrawal page: the amount moves from withdrawable to applied. */
 export function withdrawAgentMoney(
   type: 'commission' | 'teamsubsidy',
@@ -85,7 +80,8 @@ export function withdrawAgentMoney(
     s.teamSubsidyChange = (cents(s.teamSubsidyChange) - cents(amount)) / 100;
     s.teamSubsidyApplied = (cents(s.teamSubsidyApplied) + cents(amount)) / 100;
   }
-  s.withdrawals.unshift({ type, amount, time: now() });
+  const balanceAfter = type === 'commission' ? s.commissionTotal : s.teamSubsidyChange;
+  s.withdrawals.unshift({ type, amount, time: secondText(Date.now()), balanceAfter });
   return { ok: true, message: '提现申请已提交' };
 }
 
@@ -213,15 +209,39 @@ function commissionTotals() {
   };
 }
 
-const SUBSIDY = Array.from({ length: 25 }, (_, i) => ({
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const secondText = (ms: number) => `${minuteText(ms)}:${pad2(new Date(ms).getSeconds())}`;
+
+const SUBSIDY_ROWS = Array.from({ length: 25 }, (_, i) => ({
   remark: i % 5 === 4 ? '团队补贴提现' : `团队补贴-经理${NAMES[i % NAMES.length]}团队业绩`,
   changeAmount: i % 5 === 4 ? real(-20.0) : real(6.5 + i),
   changeBalance: real(100 + i),
-  changeTime: `2026-12-${String(26 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+  changeTime: `${minuteText(dayMoment(i + 1, 610 + i))}:00`,
 }));
 
-/** The ledger's months, newest first; each movement belongs to one month. */
-const LEDGER_MONTHS = ['2026-12', '2026-11', '2026-10', '2026-09'];
+/** The team-subsidy movements, the withdrawals made since the demo began first. */
+function subsidyMovements() {
+  const made = agentState()
+    .withdrawals.filter((w) => w.type === 'teamsubsidy')
+    .map((w) => ({
+      remark: '团队补贴提现',
+      changeAmount: real(-w.amount),
+      changeBalance: real(w.balanceAfter),
+      changeTime: w.time,
+    }));
+  return [...made, ...SUBSIDY_ROWS];
+}
+
+/** "yyyy-MM" of the month `back` months before this one. */
+function monthBack(back: number): string {
+  const d = new Date();
+  d.setDate(1);
+  d.setMonth(d.getMonth() - back);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}`;
+}
+
+/** The ledger's months, newest first (this month and the three before); each movement belongs to one month. */
+const LEDGER_MONTHS = [0, 1, 2, 3].map(monthBack);
 const MOVEMENT_KINDS: [number, string, number][] = [
   [1, '订单佣金', 12],
   [2, '培养金', 3.25],
@@ -238,13 +258,27 @@ interface Movement {
   balance: number;
 }
 
-/** 12 movements in December (split over the first two pages), 10 in each earlier month. */
+/** The moment of the `i`th movement of the month `back` months ago: on a day of that month gone by. */
+function movementMoment(back: number, i: number): number {
+  const today = new Date().getDate();
+  if (back === 0) return dayMoment(i % today, 10 * 60 + 20 + (i % 10) * 60);
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(1);
+  d.setMonth(d.getMonth() - back + 1);
+  d.setDate(0); // the last day of the month asked for
+  const days = d.getDate();
+  d.setDate(days - (i % days));
+  return d.getTime() + (10 * 60 + 20 + (i % 10) * 60) * 60_000;
+}
+
+/** 26 movements this month (over the first two pages), 10 in each earlier month. */
 const MOVEMENTS: Movement[] = LEDGER_MONTHS.flatMap((month, mi) =>
   Array.from({ length: mi === 0 ? 26 : 10 }, (_, i) => {
     const [type, desc, amount] = MOVEMENT_KINDS[i % MOVEMENT_KINDS.length];
     return {
       statisticsMonth: month,
-      statisticsDate: `${month}-${String(28 - (i % 27)).padStart(2, '0')} 1${i % 10}:20:00`,
+      statisticsDate: secondText(movementMoment(mi, i)),
       balanceType: type,
       balanceTypeDesc: desc,
       balance: amount,
@@ -252,9 +286,24 @@ const MOVEMENTS: Movement[] = LEDGER_MONTHS.flatMap((month, mi) =>
   }),
 );
 
+/** The balance's movements, newest first: the withdrawals made since the demo began in their month, then the fixtures'. */
+function balanceMovements(): Movement[] {
+  const made = agentState()
+    .withdrawals.filter((w) => w.type === 'commission')
+    .map((w) => ({
+      statisticsMonth: w.time.slice(0, 7),
+      statisticsDate: w.time,
+      balanceType: 3,
+      balanceTypeDesc: '提现',
+      balance: -w.amount,
+    }));
+  return [...made, ...MOVEMENTS];
+}
+
 /** One page of ledger movements (20 a page) grouped by month, from the given month on. */
 function ledgerPage(month: string, pageIndex: number) {
-  const from = month ? MOVEMENTS.filter((m) => m.statisticsMonth <= month) : MOVEMENTS;
+  const all = balanceMovements();
+  const from = month ? all.filter((m) => m.statisticsMonth <= month) : all;
   const page = paged(from, { pageIndex, pageSize: 20 });
   const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
   for (const m of page.rows) {
@@ -868,7 +917,7 @@ export const routes: DemoRoute[] = [
       const p = PARTNERS.find((x) => x.id === to)!;
       list.unshift({
         content: typeof body.content === 'string' ? body.content : '',
-        sendTime: now(),
+        sendTime: secondText(Date.now()),
         direction: 'from',
         fromMemberId: AGENT_ID,
         targetImgUrl: p.img,
@@ -1037,7 +1086,7 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/teamSubsidy/detail',
     member: true,
-    resolve: (req) => (isAgent(req) ? okWire(paged(SUBSIDY, req.query)) : notAgent()),
+    resolve: (req) => (isAgent(req) ? okWire(paged(subsidyMovements(), req.query)) : notAgent()),
   },
   {
     method: 'GET',
