@@ -164,3 +164,21 @@ describe('a withdrawal is written in the ledger of its month', () => {
       }
   });
 });
+
+describe("the exclusive agent reads the same in the user tab's dialog and on its page", () => {
+  it.each([
+    ['the customer', '7', CUSTOMER, '岚岚'],
+    ['the agent', '8', AGENT, '小岚代理'],
+  ])('%s', async (_who, id, token, ownName) => {
+    const dialog = await get(`/member/${id}/staff`, token);
+    const page = (await get(`/agent/${id}/myStaff?pageIndex=1`, token)).myStaffInfo;
+    expect(page.inviteCode).toBe(dialog.inviteCode);
+    expect(Number(page.totalScore)).toBe(Number(dialog.totalScore));
+    expect(Number(page.averageScore)).toBe(Number(dialog.commentInfo.averageScore));
+    expect(Number(page.handleManner)).toBe(Number(dialog.commentInfo.handleManner));
+    expect(Number(page.handleQuestion)).toBe(Number(dialog.commentInfo.handleQuestion));
+    expect(Number(page.returnVisit)).toBe(Number(dialog.commentInfo.returnVisit));
+    // The page names the agent, not the member who looks.
+    expect(page.nickName).not.toBe(ownName);
+  });
+});

@@ -149,43 +149,71 @@ function orderCounts(memberId: string): Record<string, unknown> {
   };
 }
 
+/**
+ * A member's exclusive agent, as the user tab's dialog and the exclusive
+ * agent's page both show it: the demo agent's is the campus agent 1024; every
+ * other member's is headquarters.
+ */
+export function exclusiveAgentOf(memberId: string) {
+  if (memberId === '8')
+    return {
+      inviteCode: 1024,
+      nickName: '岚衫坊1024',
+      avatarUrl: `${ASSET_BASE}/goods/10020.svg`,
+      sysStaff: false,
+      wechatId: 'lanshan_koc_1024',
+      wechatQRCode: '',
+      honorScore: 1200,
+      scores: {
+        replySpeed: 4.6,
+        returnVisit: 4.5,
+        handleManner: 5,
+        handleQuestion: 4.2,
+        averageScore: 4.7,
+        totalScore: 4.6,
+      },
+    };
+  return {
+    inviteCode: 9999,
+    nickName: '岚衫坊总部客服',
+    avatarUrl: `${ASSET_BASE}/goods/10005.svg`,
+    sysStaff: true,
+    wechatId: 'lanshanfang_kf',
+    wechatQRCode: `${ASSET_BASE}/goods/10005.svg`,
+    honorScore: 3600,
+    scores: {
+      replySpeed: 4.8,
+      returnVisit: 4,
+      handleManner: 4.9,
+      handleQuestion: 5,
+      averageScore: 4.8,
+      totalScore: 4.9,
+    },
+  };
+}
+
+/** A score as the backend writes it: whole scores bare (5), others as reals (4.5). */
+const score = (v: number) => (Number.isInteger(v) ? v : real(v));
+
 function agentRecord(req: DemoRequest) {
   const id = req.member!.id;
   const applyStatus = meState(req).applyStatus.get(id) ?? '';
-  if (id === '8') {
-    return {
-      inviteCode: 1024,
-      staffId: '1024',
-      avatarUrl: `${ASSET_BASE}/goods/10020.svg`,
-      sysStaff: false,
-      totalScore: real(4.6),
-      applyStatus,
-      wechatId: 'lanshan_koc_1024',
-      wechatQRCode: '',
-      commentInfo: {
-        staffCode: '1024',
-        returnVisit: real(4.5),
-        averageScore: real(4.7),
-        handleManner: 5,
-        handleQuestion: real(4.2),
-      },
-    };
-  }
+  const a = exclusiveAgentOf(id);
   return {
-    inviteCode: 9999,
-    staffId: '9999',
-    avatarUrl: '',
-    sysStaff: true,
-    totalScore: real(4.9),
+    inviteCode: a.inviteCode,
+    staffId: String(a.inviteCode),
+    avatarUrl: a.avatarUrl,
+    sysStaff: a.sysStaff,
+    totalScore: real(a.scores.totalScore),
     applyStatus,
-    wechatId: 'lanshanfang_kf',
-    wechatQRCode: `${ASSET_BASE}/goods/10005.svg`,
+    wechatId: a.wechatId,
+    wechatQRCode: a.wechatQRCode,
     commentInfo: {
-      staffCode: '9999',
-      returnVisit: 4,
-      averageScore: real(4.8),
-      handleManner: real(4.9),
-      handleQuestion: 5,
+      staffCode: String(a.inviteCode),
+      returnVisit: score(a.scores.returnVisit),
+      averageScore: score(a.scores.averageScore),
+      handleManner: score(a.scores.handleManner),
+      handleQuestion: score(a.scores.handleQuestion),
     },
   };
 }
