@@ -182,3 +182,16 @@ describe("the exclusive agent reads the same in the user tab's dialog and on its
     expect(page.nickName).not.toBe(ownName);
   });
 });
+
+describe("the community tab's floating coin reads the member's own points", () => {
+  it.each([
+    ['the customer', '7', CUSTOMER],
+    ['the agent', '8', AGENT],
+  ])('%s, before and after a browse reward', async (_who, id, token) => {
+    const coin = async () => (await get(`/diary/${id}/auth`, token)).myPoints;
+    const centre = async () => (await get('/points/my/new', token)).myPoints;
+    expect(await coin()).toBe(await centre());
+    await call('POST', '/points/task/browse', { type: '11' }, token);
+    expect(await coin()).toBe(await centre());
+  });
+});
