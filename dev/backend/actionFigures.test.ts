@@ -195,3 +195,32 @@ describe("the community tab's floating coin reads the member's own points", () =
     expect(await coin()).toBe(await centre());
   });
 });
+
+describe('the message centre\'s "留言消息" row reflects the unread leave messages', () => {
+  const row = async () =>
+    ((await get('/system/Msg/8', AGENT)) as any[]).find((c) => c.msgType === 'chatMessage');
+  const unread = async () =>
+    ((await get('/chatMessage/list?pageIndex=1&pageSize=50', AGENT)).rows as any[]).reduce(
+      (n, c) => n + c.unreadCount,
+      0,
+    );
+
+  it('counts what the conversations list leaves unread, and falls when one is read', async () => {
+    const first = await unread();
+    expect(first).toBeGreaterThan(0);
+    expect(Number((await row()).cnt)).toBe(first);
+    expect((await row()).msgContent).not.toBe('暂无新的留言');
+    const open = ((await get('/chatMessage/list?pageIndex=1&pageSize=50', AGENT)).rows as any[]).find(
+      (c) => c.unreadCount > 0,
+    );
+    await call('POST', '/chatMessage/setRead', { targetId: open.targetId }, AGENT);
+    expect(Number((await row()).cnt)).toBe(await unread());
+    expect(await unread()).toBe(first - open.unreadCount);
+  });
+
+  it('"全部已读" reads the conversations too', async () => {
+    await call('POST', '/system/MsgReaded/8', { msgType: '' }, AGENT);
+    expect(await unread()).toBe(0);
+    expect(Number((await row()).cnt)).toBe(0);
+  });
+});

@@ -660,15 +660,12 @@ function buildConversations(): Map<string, Record<string, unknown>[]> {
   const m = new Map<string, Record<string, unknown>[]>();
   PARTNERS.forEach((p, pi) => {
     const n = pi === 0 ? 45 : 3;
-    // Newest first: message k (0 newest) was sent k × 37 minutes before the last one.
+    // Newest first: message k (0 newest) was sent k × 37 minutes before the last one, two days ago.
     m.set(
       p.id,
       Array.from({ length: n }, (_, k) => {
         const fromSelf = k % 3 === 1;
-        const t = new Date(Date.UTC(2026, 11, 26, 2, 0, 0) - k * 37 * 60_000);
-        const p2 = (x: number) => String(x).padStart(2, '0');
-        const local = new Date(t.getTime() + 8 * 3_600_000);
-        const sendTime = `${local.getUTCFullYear()}-${p2(local.getUTCMonth() + 1)}-${p2(local.getUTCDate())} ${p2(local.getUTCHours())}:${p2(local.getUTCMinutes())}:00`;
+        const sendTime = secondText(dayMoment(2, 10 * 60) - k * 37 * 60_000);
         return {
           content: fromSelf ? `好的，第${n - k}条我已记下` : `第${n - k}条留言：这件还有M码吗？`,
           sendTime,
@@ -681,6 +678,33 @@ function buildConversations(): Map<string, Record<string, unknown>[]> {
     );
   });
   return m;
+}
+
+/**
+ * A member's leave messages as the message centre's "留言消息" row counts them:
+ * the latest two of each conversation (what its "unreadCount" counts), newest
+ * first, unread until the conversation is opened. Only the agent has any.
+ */
+export function leaveMessagesOf(
+  memberId: string,
+): { id: string; content: string; sendTime: string; read: boolean }[] {
+  if (memberId !== AGENT_ID) return [];
+  const s = agentState();
+  return PARTNERS.flatMap((p) =>
+    (s.conversations.get(p.id) ?? []).slice(0, 2).map((m, k) => ({
+      id: `${p.id}-${k}`,
+      content: String(m.content ?? ''),
+      sendTime: String(m.sendTime ?? ''),
+      read: s.read.has(p.id),
+    })),
+  ).sort((a, b) => (a.sendTime < b.sendTime ? 1 : a.sendTime > b.sendTime ? -1 : 0));
+}
+
+/** Marks every conversation of a member read (the message centre's "全部已读"). */
+export function readAllLeaveMessages(memberId: string): void {
+  if (memberId !== AGENT_ID) return;
+  const s = agentState();
+  for (const p of PARTNERS) s.read.add(p.id);
 }
 
 function conversationList() {
