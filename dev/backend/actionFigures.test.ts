@@ -5,6 +5,7 @@ import { goodsCatalogue } from './fixtures/goods';
 import { hostOps } from './hostOps';
 import { orderById, orderJson } from './areas/orders';
 import { dateText } from './days';
+import { BASE_URL } from './config';
 
 /**
  * A figure that follows a member's action reads the same wherever it is
@@ -222,5 +223,58 @@ describe('the message centre\'s "留言消息" row reflects the unread leave mes
     await call('POST', '/system/MsgReaded/8', { msgType: '' }, AGENT);
     expect(await unread()).toBe(0);
     expect(Number((await row()).cnt)).toBe(0);
+  });
+});
+
+describe('an edited design material goes back to review', () => {
+  const json = async (path: string, body: Record<string, unknown>) =>
+    (
+      await backend.handle(
+        new Request(`${BASE_URL}${path}`, {
+          method: 'POST',
+          headers: { Authorization: CUSTOMER, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      )
+    ).json();
+  const materials = async (): Promise<any[]> =>
+    (await get('/owlart/material/my/list?pageIndex=1&pageSize=50')).rows;
+
+  it.each<[string, (m: any) => Record<string, unknown>, number | 'same']>([
+    ['a new price', (m) => ({ price: String(Number(m.price) + 1), shareStatus: m.shareStatus }), 0],
+    ['a new sharing', (m) => ({ price: m.priceStr, shareStatus: m.shareStatus === 1 ? 0 : 1 }), 0],
+    [
+      'a new picture',
+      (m) => ({ picJson: [{ imagePath: `${m.pic}?v=2` }], price: m.priceStr, shareStatus: m.shareStatus }),
+      0,
+    ],
+    [
+      'only a new name',
+      (m) => ({ materialName: `${m.materialName}新`, price: m.priceStr, shareStatus: m.shareStatus }),
+      'same',
+    ],
+  ])('%s', async (_case, change, status) => {
+    const approved = (await materials()).find((m) => m.status === 1)!;
+    expect(
+      await json('/owlart/material/modify', { materialId: approved.materialId, ...change(approved) }),
+    ).toMatchObject({ code: 0 });
+    const after = (await materials()).find((m) => m.materialId === approved.materialId)!;
+    expect(after.status).toBe(status === 'same' ? 1 : status);
+  });
+});
+
+describe('a design withdrawal is dated when it is made', () => {
+  it('heads the income ledger, in this month, dated now', async () => {
+    const before = Number((await get('/owlart/design/my/info')).designChange);
+    expect(before).toBeGreaterThan(0);
+    expect((await call('POST', '/owlart/design/balance/cash', { cashPwd: '123456' })).code).toBe(0);
+    const [month] = (await get('/owlart/design/balance/list?pageIndex=1')).rows;
+    const [first] = month.balanceList;
+    expect(first).toMatchObject({ title: '提现到钱包', balance: -before });
+    expect(first.insertedOn.slice(0, 10)).toBe(dateText(Date.now()));
+    const now = new Date();
+    expect(month.statisticsMonth).toBe(
+      `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月`,
+    );
   });
 });
