@@ -278,3 +278,17 @@ describe('a design withdrawal is dated when it is made', () => {
     );
   });
 });
+
+describe('the goods of the design zone carry the design flag on their goods page', () => {
+  it('every goods the zone lists, and no other', async () => {
+    const zone = ((await get('/owlart/design/goods/list?pageIndex=1&pageSize=50')).rows as any[]).map(
+      (g) => g.goodsId as string,
+    );
+    expect(zone.length).toBeGreaterThan(0);
+    const flag = async (id: string) =>
+      (await get(`/optimized/goods/opt/detail?goodsId=${id}`)).goodsDetailOpt.designFlag;
+    for (const id of zone) expect([id, await flag(id)]).toEqual([id, true]);
+    const other = goodsCatalogue.find((g) => !zone.includes(g.goodsId) && Number(g.goodsId) % 3 !== 0)!;
+    expect(await flag(other.goodsId)).toBe(false);
+  });
+});

@@ -5,7 +5,14 @@ import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
 import { keepUpload } from '../uploads';
 import { dayMoment, minuteText } from '../days';
-import { goodsCatalogue, pageOf, searchGoods, toGoodsJson, type DemoGoods } from '../fixtures/goods';
+import {
+  goodsCatalogue,
+  isCustomisable,
+  pageOf,
+  searchGoods,
+  toGoodsJson,
+  type DemoGoods,
+} from '../fixtures/goods';
 
 /**
  * The design centre: customisable goods, the design square, the designer's
@@ -46,7 +53,7 @@ interface DesignState {
   uploads: number;
 }
 
-const customisable = () => goodsCatalogue.filter((g) => Number(g.goodsId) % 3 === 0).slice(0, 30);
+const customisable = () => goodsCatalogue.filter(isCustomisable).slice(0, 30);
 
 const NICKS = ['小岚', '衣橱设计师', '阿May', '星野', '一只猫', 'Coco', '晴天'];
 

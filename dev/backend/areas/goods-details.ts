@@ -6,6 +6,7 @@ import {
   FIRST_GOODS_ID,
   goodsById,
   goodsCatalogue,
+  isCustomisable,
   pageOf,
   specPrice,
   toGoodsJson,
@@ -251,7 +252,7 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
     exchangePoints,
     exchangePrice: real(exchangePrice),
     exchangePriceStr: exchangePrice > 0 ? String(exchangePrice) : '0',
-    designFlag: i % 19 === 9,
+    designFlag: isCustomisable(g),
     diySku: i % 19 === 9 ? `DIY${g.goodsId}` : '',
     goodsServiceList: SERVICES.slice(0, 2 + (i % 3)),
   };
