@@ -449,7 +449,7 @@ function earlierRewards(claimed: Set<string>) {
     taskPhase: 1,
     taskStatus: 1,
     popTag: 0,
-    completeTime: new Date(2024, 4, 20, 14, 30, 5).getTime(),
+    completeTime: Date.parse('2024-05-20T14:30:05+08:00'),
     ...over,
     amountStatus: id && claimed.has(id) ? 3 : over.amountStatus,
   });

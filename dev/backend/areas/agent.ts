@@ -3,7 +3,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
 import { demoState } from '../state';
-import { dayMoment, minuteText } from '../days';
+import { chinaClock, dayMoment, minuteText, monthStart, secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
 
 /**
@@ -210,7 +210,6 @@ function commissionTotals() {
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const secondText = (ms: number) => `${minuteText(ms)}:${pad2(new Date(ms).getSeconds())}`;
 
 const SUBSIDY_ROWS = Array.from({ length: 25 }, (_, i) => ({
   remark: i % 5 === 4 ? '团队补贴提现' : `团队补贴-经理${NAMES[i % NAMES.length]}团队业绩`,
@@ -234,10 +233,8 @@ function subsidyMovements() {
 
 /** "yyyy-MM" of the month `back` months before this one. */
 function monthBack(back: number): string {
-  const d = new Date();
-  d.setDate(1);
-  d.setMonth(d.getMonth() - back);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}`;
+  const c = chinaClock(monthStart(back));
+  return `${c.year}-${pad2(c.month)}`;
 }
 
 /** The ledger's months, newest first (this month and the three before); each movement belongs to one month. */
@@ -260,16 +257,10 @@ interface Movement {
 
 /** The moment of the `i`th movement of the month `back` months ago: on a day of that month gone by. */
 function movementMoment(back: number, i: number): number {
-  const today = new Date().getDate();
-  if (back === 0) return dayMoment(i % today, 10 * 60 + 20 + (i % 10) * 60);
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(1);
-  d.setMonth(d.getMonth() - back + 1);
-  d.setDate(0); // the last day of the month asked for
-  const days = d.getDate();
-  d.setDate(days - (i % days));
-  return d.getTime() + (10 * 60 + 20 + (i % 10) * 60) * 60_000;
+  const minutes = 10 * 60 + 20 + (i % 10) * 60;
+  if (back === 0) return dayMoment(i % chinaClock(Date.now()).day, minutes);
+  const days = Math.round((monthStart(back - 1) - monthStart(back)) / 86_400_000);
+  return monthStart(back) + (days - 1 - (i % days)) * 86_400_000 + minutes * 60_000;
 }
 
 /** 26 movements this month (over the first two pages), 10 in each earlier month. */

@@ -4,7 +4,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
 import { keepUpload } from '../uploads';
-import { dayMoment, minuteText } from '../days';
+import { chinaClock, dayMoment, secondText } from '../days';
 import {
   goodsCatalogue,
   isCustomisable,
@@ -190,8 +190,8 @@ function ledgerPage(s: DesignState, page: number) {
   const entries = page === 1 ? [...made, ...fixture.slice(0, 3)] : page === 2 ? fixture.slice(3) : [];
   const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
   for (const e of entries) {
-    const d = new Date(e.at);
-    const month = `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月`;
+    const c = chinaClock(e.at);
+    const month = `${c.year}年${pad2(c.month)}月`;
     let last = rows[rows.length - 1];
     if (!last || last.statisticsMonth !== month)
       rows.push((last = { statisticsMonth: month, balanceList: [] }));
@@ -201,7 +201,7 @@ function ledgerPage(s: DesignState, page: number) {
       balanceType: e.balanceType,
       balance: real(e.balance),
       accountBalance: real(e.accountBalance),
-      insertedOn: `${minuteText(e.at)}:${pad2(d.getSeconds())}`,
+      insertedOn: secondText(e.at),
     });
   }
   return { hasNextPage: page === 1, rows };

@@ -1,6 +1,7 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail, okWire } from '../envelope';
+import { dateText } from '../days';
 import { ASSET_BASE } from '../config';
 import {
   FIRST_GOODS_ID,
@@ -161,7 +162,7 @@ export function reviewsOf(g: DemoGoods) {
     return {
       nickName: NICKS[k],
       avatarImgUrl: other.pic,
-      commentDate: new Date(Date.UTC(2024, 4, 1 + (r % 28))).toISOString().slice(0, 10),
+      commentDate: dateText(Date.UTC(2024, 4, 1 + (r % 28))),
       content: REVIEW_TEXTS[k],
       specTitle: r % 4 === 3 ? '' : `${g.colours[r % g.colours.length]} ${g.sizes[r % g.sizes.length]}`,
       videoPicArray: media,

@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
+import { secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
 import { book, memberPoints } from '../pointsLedger';
 import { isDemoMember } from '../state';
@@ -201,11 +202,7 @@ function randomDraws(): boolean {
   return typeof window !== 'undefined' && nav?.webdriver !== true;
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const now = () => secondText(Date.now());
 
 function bodyOf(req: DemoRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};

@@ -4,6 +4,7 @@ import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
 import { goodsCatalogue, type DemoGoods } from '../fixtures/goods';
 import { demoState, type DemoMember } from '../state';
+import { secondText } from '../days';
 
 /**
  * Orders after the purchase, for the demo customer (member 7, a member the
@@ -70,12 +71,8 @@ export interface DemoReceiver {
 }
 
 const g = (n: number) => goodsCatalogue[n % goodsCatalogue.length];
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local time text "yyyy-MM-dd HH:mm:ss". */
-export function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+/** A China time text "yyyy-MM-dd HH:mm:ss". */
+export const timeText = secondText;
 
 const at = (daysAgo: number, hours = 0) => NOW - daysAgo * DAY + hours * HOUR;
 
