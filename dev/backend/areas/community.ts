@@ -427,7 +427,14 @@ const BEAUTY_TALK_ROOT = {
       modelType: 'module',
       order: 4,
       show: true,
-      subModel: [{ id: 'T41', modelName: '配饰' }],
+      subModel: [
+        {
+          id: 'T41',
+          modelName: '配饰',
+          modelType: 'module',
+          surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`,
+        },
+      ],
       question: {
         questionId: 'Q1',
         question: '你喜欢简约风吗？',
