@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { createDemoBackend, type DemoRoute } from './DemoBackend';
 import { ASSET_BASE, BASE_URL } from './config';
+import { templateContent } from './areas/category';
 
 /**
  * Every picture and video the demo backend names is a file the simulator
@@ -63,5 +64,15 @@ describe('every picture the demo backend names exists', () => {
       return !file || !existsSync(join(ASSETS, file));
     });
     expect(bad).toEqual([]);
+  });
+
+  it("a zone's title strips are pictures made for their 375:70 shape", () => {
+    const t = templateContent('ACT_TEMPLATE_summer') as any;
+    for (const url of [t.topGoods.titleUrl, t.listGoods.titleUrl]) {
+      const [file] = named(url);
+      const svg = readFileSync(join(ASSETS, file), 'utf8');
+      const [, , , vw, vh] = /viewBox="(-?[\d.]+) (-?[\d.]+) ([\d.]+) ([\d.]+)"/.exec(svg)!.map(Number);
+      expect([file, Math.round((vw / vh) * 100) / 100]).toEqual([file, Math.round((375 / 70) * 100) / 100]);
+    }
   });
 });
