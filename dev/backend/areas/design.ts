@@ -4,7 +4,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
 import { keepUpload } from '../uploads';
-import { chinaClock, dayMoment, secondText } from '../days';
+import { chinaClock, monthStart, secondText } from '../days';
 import {
   goodsCatalogue,
   isCustomisable,
@@ -155,13 +155,17 @@ const matches = (text: string, keyWords: unknown) =>
   typeof keyWords !== 'string' || keyWords === '' || text.includes(keyWords);
 
 /** Month groups of the ledger, two pages; page 1 ends and page 2 starts in "2026年11月". */
-/** The ledger's own movements before the demo began: days before today, title, type, amount and balance after. */
-const LEDGER_FIXTURE: [number, string, number, number, number][] = [
-  [3, '素材使用费：碎花图案', 1, 1.5, 86.5],
-  [15, '素材使用费：星空印花', 1, 12.5, 85],
-  [26, '素材使用费：手绘小猫', 1, 5, 72.5],
-  [40, '提现到钱包', 2, -3, 67.5],
-  [58, '素材使用费：复古格纹', 1, 70.5, 70.5],
+/**
+ * The ledger's own movements before the demo began: months before this one,
+ * day of that month (this month's kept before now), title, type, amount and
+ * balance after. Two this month, two last month, one the month before.
+ */
+const LEDGER_FIXTURE: [number, number, string, number, number, number][] = [
+  [0, 20, '素材使用费：碎花图案', 1, 1.5, 86.5],
+  [0, 8, '素材使用费：星空印花', 1, 12.5, 85],
+  [1, 28, '素材使用费：手绘小猫', 1, 5, 72.5],
+  [1, 12, '提现到钱包', 2, -3, 67.5],
+  [2, 28, '素材使用费：复古格纹', 1, 70.5, 70.5],
 ];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -173,13 +177,18 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  */
 function ledgerPage(s: DesignState, page: number) {
   type Entry = { at: number; title: string; balanceType: number; balance: number; accountBalance: number };
-  const fixture: Entry[] = LEDGER_FIXTURE.map(([days, title, balanceType, balance, accountBalance]) => ({
-    at: dayMoment(days, 10 * 60 + 20),
-    title,
-    balanceType,
-    balance,
-    accountBalance,
-  }));
+  const fixture: Entry[] = LEDGER_FIXTURE.map(
+    ([back, day, title, balanceType, balance, accountBalance], k) => ({
+      at: Math.min(
+        monthStart(back) + (day - 1) * 86_400_000 + (10 * 60 + 20) * 60_000,
+        Date.now() - (k + 1) * 60_000,
+      ),
+      title,
+      balanceType,
+      balance,
+      accountBalance,
+    }),
+  );
   const made: Entry[] = s.withdrawals.map((w) => ({
     at: w.at,
     title: '提现到钱包',
