@@ -292,3 +292,27 @@ describe('the goods of the design zone carry the design flag on their goods page
     expect(await flag(other.goodsId)).toBe(false);
   });
 });
+
+describe('label feeds page through distinct diaries', () => {
+  const feed = async (query: string) => {
+    const ids: string[] = [];
+    let total = 0;
+    for (let page = 1; page <= 40; page++) {
+      const d = await get(`/v2/diary/list?pageIndex=${page}&pageSize=4&${query}`);
+      ids.push(...(d.rows as any[]).map((r) => r.diaryId));
+      total = d.total;
+      if (!d.hasNextPage) break;
+    }
+    return { ids, total };
+  };
+
+  it.each(['labelId=', 'labelId=L1', 'labelId=L2', 'labelId=L3', 'labelId=L4', 'labelId=T21&categoryType=6'])(
+    '%s',
+    async (query) => {
+      const { ids, total } = await feed(query);
+      expect(ids.length).toBeGreaterThan(4);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids).toHaveLength(total);
+    },
+  );
+});
