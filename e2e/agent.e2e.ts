@@ -2,6 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { drag, dragUntil, openSimulator, untilStill, type Session } from './harness';
 
+/** "yyyy-MM" of this month and the `n - 1` before it (the demo's ledgers follow today). */
+const recentMonths = (n: number) =>
+  Array.from({ length: n }, (_, i) => {
+    const d = new Date();
+    d.setDate(1);
+    d.setMonth(d.getMonth() - i);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  });
+
 let s: Session | null = null;
 afterEach(async () => {
   await s?.close();
@@ -80,7 +89,7 @@ describe('agent centre in the simulator', () => {
     await frame.locator('[data-testid="commission-page"] [aria-label="返回"]').click();
     await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 2);
 
-    // Balance ledger: the balance as sent by the dashboard, December joined across two pages.
+    // Balance ledger: the balance as sent by the dashboard, this month joined across two pages.
     await frame.locator('[data-testid="inside-center-page"] [data-testid="balance-entry"]').click();
     await frame.waitForSelector('[data-testid="balance-page"] [data-testid="ledger-month"]');
     expect(await frame.getByTestId('ledger-total').textContent()).toBe('8699.00');
@@ -90,7 +99,7 @@ describe('agent centre in the simulator', () => {
       async () => (await frame.locator('[data-testid="ledger-month"]').count()) >= 2,
     );
     const heads = await frame.locator('[data-testid="ledger-month-head"]').allTextContents();
-    expect(heads.map((h) => h.replace('▾', ''))).toEqual(['2026-12', '2026-11', '2026-10']);
+    expect(heads.map((h) => h.replace('▾', ''))).toEqual(recentMonths(3));
     expect(
       await frame
         .locator('[data-testid="ledger-month"]')

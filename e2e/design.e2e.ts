@@ -3,6 +3,15 @@ import { fileURLToPath } from 'node:url';
 import type { Frame } from 'playwright-core';
 import { drag, dragUntil, openSimulator, pressSystemBack, stackNames, type Session } from './harness';
 
+/** "yyyy年MM月" of this month and the `n - 1` before it (the demo's ledgers follow today). */
+const recentMonths = (n: number) =>
+  Array.from({ length: n }, (_, i) => {
+    const d = new Date();
+    d.setDate(1);
+    d.setMonth(d.getMonth() - i);
+    return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
+  });
+
 const DESIGN_HOST = 'https://design.lanshanfang.demo';
 const FAKE_TOOL = fileURLToPath(new URL('../dev/design-tool/index.html', import.meta.url));
 
@@ -111,13 +120,13 @@ describe('design centre', () => {
     await frame.getByRole('button', { name: '明细' }).click();
     await frame.locator('[data-page="design-balance"] [data-testid="balance-month"]').first().waitFor();
     await dragUntil(s.page, frame.locator('[data-page="design-balance"] .jov-refresh-list'), () =>
-      frame.locator('[data-testid="balance-month"]', { hasText: '2026年10月' }).isVisible(),
+      frame.locator('[data-testid="balance-month"]', { hasText: recentMonths(3)[2] }).isVisible(),
     );
     const months = await frame.locator('[data-testid="balance-month"] > div:first-child').allTextContents();
-    expect(months).toEqual(['2026年12月', '2026年11月', '2026年10月']);
+    expect(months).toEqual(recentMonths(3));
     expect(
       await frame
-        .locator('[data-testid="balance-month"]', { hasText: '2026年11月' })
+        .locator('[data-testid="balance-month"]', { hasText: recentMonths(3)[1] })
         .locator('[data-testid="balance-entry"]')
         .count(),
     ).toBe(2);

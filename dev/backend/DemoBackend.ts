@@ -5,6 +5,8 @@ import { verifySignature } from './signature';
 import { catalogueRoutes } from './catalogue';
 import { HOSTILE_HTML, type FaultKind } from './faultKinds';
 import type { DemoRoute, Method } from './demoRoute';
+import { okWire, wireJson } from './envelope';
+import { isReal, parseJsonKinds } from '../../src/core/wire';
 
 export type { DemoRequest, DemoRoute, Method } from './demoRoute';
 
@@ -30,10 +32,11 @@ export function withJunkRows(value: unknown): unknown {
   if (Array.isArray(value)) {
     const rows = value.map(withJunkRows);
     const ofRecords =
-      value.length > 0 && value.every((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
+      value.length > 0 &&
+      value.every((v) => v !== null && typeof v === 'object' && !Array.isArray(v) && !isReal(v));
     return ofRecords ? [...JUNK_ROWS, ...rows] : rows;
   }
-  if (value !== null && typeof value === 'object') {
+  if (value !== null && typeof value === 'object' && !isReal(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) out[k] = withJunkRows(v);
     return out;
@@ -46,7 +49,7 @@ const HTML_FIELDS = new Set(['content', 'originalContent']);
 /** Adds the hostile rich HTML to every text inside `value` that holds HTML, and to every HTML field. */
 export function withHostileHtml(value: unknown, key = ''): unknown {
   if (Array.isArray(value)) return value.map((v) => withHostileHtml(v));
-  if (value !== null && typeof value === 'object') {
+  if (value !== null && typeof value === 'object' && !isReal(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) out[k] = withHostileHtml(v, k);
     return out;
@@ -202,24 +205,23 @@ export class DemoBackend {
         status: 200,
         headers: { 'Content-Type': 'text/html' },
       });
-    if (fault === 'null') return HttpResponse.json({ code: 0, message: 'success', data: null });
-    if (fault === 'list') return HttpResponse.json({ code: 0, message: 'success', data: [] });
-    if (fault === 'shapes')
-      return HttpResponse.json({
-        code: 0,
-        message: 'success',
-        data: WRONG_SHAPES[this.faultAnswers++ % WRONG_SHAPES.length] as any,
-      });
+    if (fault === 'null') return okWire(null);
+    if (fault === 'list') return okWire([]);
+    if (fault === 'shapes') return okWire(WRONG_SHAPES[this.faultAnswers++ % WRONG_SHAPES.length]);
     const answer = await this.answer(method, path, request, query, headers, body, rawBody, contentType);
     if (
       (fault !== 'junk' && fault !== 'html') ||
       !(answer.headers.get('content-type') ?? '').includes('json')
     )
       return answer;
-    const json = await answer.json().catch(() => undefined);
-    if (json === undefined) return new HttpResponse(null, { status: answer.status });
+    let json: unknown;
+    try {
+      json = parseJsonKinds(await answer.text());
+    } catch {
+      return new HttpResponse(null, { status: answer.status });
+    }
     const changed = fault === 'junk' ? withJunkRows(json) : withHostileHtml(json);
-    return HttpResponse.json(changed as any, { status: answer.status });
+    return wireJson(changed, { status: answer.status });
   }
 
   private async answer(
@@ -235,7 +237,7 @@ export class DemoBackend {
     const override = this.overrides.get(`${method} ${path}`)?.shift();
     if (override) {
       if (override.status !== undefined) return new HttpResponse(null, { status: override.status });
-      return HttpResponse.json(override.envelope as any);
+      return wireJson(override.envelope);
     }
 
     const unsigned = this.routes.some(
@@ -249,7 +251,7 @@ export class DemoBackend {
     ) {
       if (!verifySignature(rawBody, contentType, headers)) {
         this.rejectedSignatures.push(this.requests[this.requests.length - 1]);
-        return HttpResponse.json({ code: 10010, message: '签名错误', data: null });
+        return wireJson({ code: 10010, message: '签名错误', data: null });
       }
     }
 
@@ -276,16 +278,13 @@ export class DemoBackend {
           state: demoState,
         });
         if (result instanceof Response) return result;
-        return HttpResponse.json({ code: 0, message: 'success', data: result ?? null });
+        return okWire(result);
       } catch (e) {
         console.error('[demo backend]', method, path, e);
         return new HttpResponse('server error', { status: 500 });
       }
     }
-    return HttpResponse.json(
-      { code: 404, message: `未知接口 ${method} ${path}`, data: null },
-      { status: 404 },
-    );
+    return wireJson({ code: 404, message: `未知接口 ${method} ${path}`, data: null }, { status: 404 });
   }
 }
 

@@ -1,9 +1,25 @@
 import { HttpResponse } from 'msw';
+import { stringifyJson } from '../../src/core/wire';
 
-export function fail(code: number, message: string, data: unknown = null) {
-  return HttpResponse.json({ code, message, data });
+/**
+ * The one writer of the demo backend's JSON answers: real numbers keep their
+ * decimal (`real(10)` goes out as 10.0), in the page's worker and in the HTTP
+ * server alike. Never `HttpResponse.json` (its `JSON.stringify` writes 10).
+ */
+export function wireJson(body: unknown, init: ResponseInit = {}): Response {
+  const headers = new Headers(init.headers);
+  headers.set('Content-Type', 'application/json');
+  return new HttpResponse(stringifyJson(body), { ...init, headers });
 }
 
+/** A successful answer, its data written with the wire rules. */
+export function okWire(data: unknown, message = 'success') {
+  return wireJson({ code: 0, message, data: data ?? null });
+}
+
+export function fail(code: number, message: string, data: unknown = null) {
+  return wireJson({ code, message, data });
+}
 /** A page of rows in the backend's paged-list form. */
 export function paged<T>(
   all: readonly T[],

@@ -26,6 +26,15 @@ describe('figures told twice agree', () => {
         deductionPercent((await get('/boxOrder/list?boxOrderStatus=recycle&pageIndex=1')).recycleFee),
     ],
     [
+      "the blind-box rules' recycle deduction and what a recycled goods returned (BO-106)",
+      async () => Number(/扣除(\d+)%违约金/.exec(BLIND_BOX_RULES)![1]),
+      async () => {
+        const rows = (await get('/boxOrder/list?boxOrderStatus=recycle&pageIndex=1')).rows as any[];
+        const row = rows.find((r) => r.boxOrderId === 'BO-106');
+        return Math.round((1 - Number(row.recyclePrice) / Number(row.price)) * 100);
+      },
+    ],
+    [
       'the team\'s "直属客服：共有…人" and the direct agents listed',
       async () => Number((await agent('/agent/performance/8/schedule')).agentNum),
       async () =>

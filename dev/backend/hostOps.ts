@@ -130,9 +130,14 @@ export const hostOps = {
       const cart = memberCart(demoState, m.id);
       const lines: DemoOrderLine[] = a.lines.flatMap((l) => {
         const inCart = cart.find((c) => l.cartId && c.cartId === l.cartId);
-        if (inCart) return [{ goods: inCart.goods, count: l.count, spec: inCart.spec.replace(';', ' ') }];
+        if (inCart)
+          return [
+            { goods: inCart.goods, count: l.count, spec: inCart.spec.replace(';', ' '), price: inCart.price },
+          ];
         const spec = specOf(l.specId);
-        return spec ? [{ goods: spec.goods, count: l.count, spec: `${spec.colour} ${spec.size}` }] : [];
+        return spec
+          ? [{ goods: spec.goods, count: l.count, spec: `${spec.colour} ${spec.size}`, price: spec.price }]
+          : [];
       });
       const orderId = createPaidOrder(a.kind);
       if (lines.length > 0) placeOrder(m.id, orderId, lines, receiverOf(m));

@@ -121,6 +121,15 @@ describe('demo backend over HTTP', () => {
     expect(counts.data).toMatchObject({ pendingCount: 0, payedCount: 1 });
   });
 
+  it('writes reals with their decimal, as in the page (a cart line at 99.0)', async () => {
+    const res = await fetch(`${base}/backend/shoppingCart/7`, {
+      headers: { Authorization: 'bearerdemo-customer' },
+    });
+    const text = await res.text();
+    expect(text).toMatch(/"price":\d+\.\d/);
+    expect(text).not.toMatch(/"price":\d+[,}]/);
+  });
+
   it('writes its times in China time on a machine of another zone', async () => {
     const host = remoteHostBackend(base);
     const token = 'bearerdemo-agent';

@@ -1,5 +1,6 @@
 import type { DemoRequest } from './DemoBackend';
 import { goodsCatalogue } from './fixtures/goods';
+import { dateText, dayStart, secondText } from './days';
 
 /**
  * The members' points, shared by the areas that earn or spend them: the
@@ -48,17 +49,17 @@ export interface MemberPoints {
   browsed: Set<string>;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const timeText = (d: Date) =>
-  `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** The day of a moment ("yyyy-MM-dd", China time). */
+export const dayText = (d: Date) => dateText(d.getTime());
+/** The time of a moment ("yyyy-MM-dd HH:mm:ss", China time). */
+export const timeText = (d: Date) => secondText(d.getTime());
 const DAY_MS = 86_400_000;
 
 function seed(memberId: string, demo: boolean): MemberPoints {
   if (!demo) return { balance: 0, rows: [], pending: [], exchanges: [], browsed: new Set() };
   const now = Date.now();
   const at = (daysAgo: number, hour: number) =>
-    timeText(new Date(new Date(now - daysAgo * DAY_MS).setHours(hour, 12, 0, 0)));
+    timeText(new Date(dayStart(daysAgo, now) + hour * 3_600_000 + 12 * 60_000));
   const rows: LedgerRow[] = [
     { type: 1, typeDesc: '每日签到', points: 5, processTime: at(1, 9) },
     { type: 1, typeDesc: '每日签到', points: 5, processTime: at(2, 8) },

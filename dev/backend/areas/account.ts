@@ -2,6 +2,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { DEMO_SMS_CODE, type DemoMember, type DemoState } from '../state';
+import { dateText } from '../days';
 
 /**
  * Account area of the demo backend: logins (password, SMS code, WeChat, QQ),
@@ -177,11 +178,7 @@ function sendCode(state: DemoState, phone: string): void {
 const isPhone = (p: string) => /^1\d{10}$/.test(p);
 let uploads = 0;
 
-function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const today = () => dateText(Date.now());
 
 /** Registers a new member (registration page, SMS-code tab, or after WeChat/QQ). */
 function register(req: DemoRequest) {

@@ -2,10 +2,9 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { demoState } from '../state';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { goodsById, goodsCatalogue, pageOf, toRowsJson, type DemoGoods } from '../fixtures/goods';
 import { memberPoints } from '../pointsLedger';
-import { okWire } from './goods-details';
 import { newOldSeqClaimed } from './home';
 
 /**
@@ -59,8 +58,6 @@ interface ActivityState {
   teams: OneTeam[];
   /** One-yuan group of each order paid through the simulator. */
   byOrder: Map<string, string>;
-  /** Claimed invitation rewards by phase id. */
-  claimedPhases: Set<string>;
   next: number;
 }
 
@@ -121,7 +118,6 @@ const state = () =>
   demoState.area<ActivityState>('activity', () => ({
     teams: fixedTeams(Date.now()),
     byOrder: new Map(),
-    claimedPhases: new Set(),
     next: 1,
   }));
 
@@ -385,6 +381,16 @@ export function superGroups(now: number) {
 
 const TASK_ID = 'TASK-2024-07';
 
+/** The invitation rewards a member has claimed, by phase id. */
+const claimedPhases = (memberId: string) =>
+  demoState.ofMember(memberId, 'inviteClaims', () => new Set<string>());
+
+/** The invitation rewards a member can still claim, of this task and earlier ones: the user tab's "邀新奖励" badge. */
+export function inviteRewardsToClaim(memberId: string): number {
+  const claimed = claimedPhases(memberId);
+  return [...phases(claimed), ...earlierRewards(claimed)].filter((r) => r.amountStatus === 2).length;
+}
+
 function phases(claimed: Set<string>) {
   const p = (i: number, over: Record<string, unknown>) => {
     const id = over.taskPhaseId as string | undefined;
@@ -443,7 +449,7 @@ function earlierRewards(claimed: Set<string>) {
     taskPhase: 1,
     taskStatus: 1,
     popTag: 0,
-    completeTime: new Date(2024, 4, 20, 14, 30, 5).getTime(),
+    completeTime: Date.parse('2024-05-20T14:30:05+08:00'),
     ...over,
     amountStatus: id && claimed.has(id) ? 3 : over.amountStatus,
   });
@@ -703,14 +709,14 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/payGift/inviteReward/detail',
     member: true,
-    resolve: () =>
+    resolve: (req) =>
       okWire({
-        ...rewardFigures(state().claimedPhases),
+        ...rewardFigures(claimedPhases(req.member!.id)),
         inviteCount: INVITED.length,
         taskId: TASK_ID,
         actEndTime: 5 * 86_400_000 + 3 * HOUR,
         shareContent: '好友邀你来岚衫坊，新人专享价等你拿',
-        phaseList: phases(state().claimedPhases),
+        phaseList: phases(claimedPhases(req.member!.id)),
         actStatus: 'started',
         newActGoodsList: goodsCatalogue.slice(0, 6).map((g) => ({ price: g.price.toFixed(1), pic: g.pic })),
       }),
@@ -723,8 +729,9 @@ export const routes: DemoRoute[] = [
       const body = (req.body ?? {}) as Record<string, unknown>;
       const id = String(body.taskPhaseId ?? '');
       if (!id) return fail(30003, '任务未解锁');
-      if (state().claimedPhases.has(id)) return fail(30004, '奖励已领取');
-      state().claimedPhases.add(id);
+      const claimed = claimedPhases(req.member!.id);
+      if (claimed.has(id)) return fail(30004, '奖励已领取');
+      claimed.add(id);
       return null;
     },
   },
@@ -732,7 +739,7 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/payGift/inviteReward/history/toReceive',
     member: true,
-    resolve: () => okWire({ toReceiveList: earlierRewards(state().claimedPhases) }),
+    resolve: (req) => okWire({ toReceiveList: earlierRewards(claimedPhases(req.member!.id)) }),
   },
   {
     method: 'GET',

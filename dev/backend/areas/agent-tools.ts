@@ -1,9 +1,10 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { goodsCatalogue, pageOf, searchGoods, toRowsJson } from '../fixtures/goods';
+import { exclusiveAgentOf } from './me';
+import { dayMoment, minuteText } from '../days';
 
 /**
  * The agent tools: recruited agents with their bonus and task phases, the
@@ -11,12 +12,6 @@ import { goodsCatalogue, pageOf, searchGoods, toRowsJson } from '../fixtures/goo
  * college (views counted until a reset), the VIP order goods and the
  * member's exclusive customer-service agent with customers' comments.
  */
-
-function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 const DAY = 86_400_000;
 const NAMES = [
@@ -257,21 +252,22 @@ export const routes: DemoRoute[] = [
         nickName: NAMES[i % NAMES.length],
         avatarImg: `${ASSET_BASE}/goods/${10010 + (i % 20)}.svg`,
         content: COMMENTS[i % COMMENTS.length],
-        commentTime: `2026-12-${String(25 - (i % 25)).padStart(2, '0')} 10:00`,
+        commentTime: minuteText(dayMoment(1 + (i % 25), 600)),
       }));
       const page = pageOf(all, req.query);
+      const a = exclusiveAgentOf(req.member!.id);
       return okWire({
         myStaffInfo: {
-          nickName: '岚岚',
-          avatarImg: `${ASSET_BASE}/goods/10005.svg`,
-          inviteCode: 9527,
-          honorScore: 1200,
-          replySpeed: real(4.6),
-          handleQuestion: real(4.0),
-          handleManner: real(5.0),
-          returnVisit: real(3.3),
-          averageScore: real(4.5),
-          totalScore: real(4.6),
+          nickName: a.nickName,
+          avatarImg: a.avatarUrl,
+          inviteCode: a.inviteCode,
+          honorScore: a.honorScore,
+          replySpeed: real(a.scores.replySpeed),
+          handleQuestion: real(a.scores.handleQuestion),
+          handleManner: real(a.scores.handleManner),
+          returnVisit: real(a.scores.returnVisit),
+          averageScore: real(a.scores.averageScore),
+          totalScore: real(a.scores.totalScore),
           inviterNickName: '',
         },
         commentContent: { rows: page.rows, hasNextPage: page.hasNextPage, total: all.length },

@@ -1,9 +1,9 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
 import { demoState } from '../state';
+import { chinaClock, dayMoment, minuteText, monthStart, secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
 
 /**
@@ -31,7 +31,7 @@ interface AgentState {
   orderRewardChange: number;
   orderRewardApplied: number;
   /** Withdrawals made, newest first. */
-  withdrawals: { type: string; amount: number; time: string }[];
+  withdrawals: { type: string; amount: number; time: string; balanceAfter: number }[];
   /** The customers' orders and after-sales requests (changed by the agent's actions). */
   customerOrders: CustomerOrder[];
   /** Leave messages per partner, newest first, and which conversations were read. */
@@ -58,23 +58,11 @@ function freshState(): AgentState {
 
 const agentState = () => demoState.area<AgentState>('agent', freshState);
 
-function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
 const isAgent = (req: DemoRequest) => req.member?.id === AGENT_ID;
 const notAgent = () => fail(403, '您还不是代理');
 const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
 const avatar = (n: number) => `${ASSET_BASE}/goods/${10001 + (n % 12)}.svg`;
 const cents = (v: number) => Math.round(v * 100);
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** A withdrawal made on the host's withdrawal page: the amount moves from withdrawable to applied. */
 export function withdrawAgentMoney(
@@ -92,7 +80,8 @@ export function withdrawAgentMoney(
     s.teamSubsidyChange = (cents(s.teamSubsidyChange) - cents(amount)) / 100;
     s.teamSubsidyApplied = (cents(s.teamSubsidyApplied) + cents(amount)) / 100;
   }
-  s.withdrawals.unshift({ type, amount, time: now() });
+  const balanceAfter = type === 'commission' ? s.commissionTotal : s.teamSubsidyChange;
+  s.withdrawals.unshift({ type, amount, time: secondText(Date.now()), balanceAfter });
   return { ok: true, message: '提现申请已提交' };
 }
 
@@ -220,15 +209,36 @@ function commissionTotals() {
   };
 }
 
-const SUBSIDY = Array.from({ length: 25 }, (_, i) => ({
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+const SUBSIDY_ROWS = Array.from({ length: 25 }, (_, i) => ({
   remark: i % 5 === 4 ? '团队补贴提现' : `团队补贴-经理${NAMES[i % NAMES.length]}团队业绩`,
   changeAmount: i % 5 === 4 ? real(-20.0) : real(6.5 + i),
   changeBalance: real(100 + i),
-  changeTime: `2026-12-${String(26 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+  changeTime: `${minuteText(dayMoment(i + 1, 610 + i))}:00`,
 }));
 
-/** The ledger's months, newest first; each movement belongs to one month. */
-const LEDGER_MONTHS = ['2026-12', '2026-11', '2026-10', '2026-09'];
+/** The team-subsidy movements, the withdrawals made since the demo began first. */
+function subsidyMovements() {
+  const made = agentState()
+    .withdrawals.filter((w) => w.type === 'teamsubsidy')
+    .map((w) => ({
+      remark: '团队补贴提现',
+      changeAmount: real(-w.amount),
+      changeBalance: real(w.balanceAfter),
+      changeTime: w.time,
+    }));
+  return [...made, ...SUBSIDY_ROWS];
+}
+
+/** "yyyy-MM" of the month `back` months before this one. */
+function monthBack(back: number): string {
+  const c = chinaClock(monthStart(back));
+  return `${c.year}-${pad2(c.month)}`;
+}
+
+/** The ledger's months, newest first (this month and the three before); each movement belongs to one month. */
+const LEDGER_MONTHS = [0, 1, 2, 3].map(monthBack);
 const MOVEMENT_KINDS: [number, string, number][] = [
   [1, '订单佣金', 12],
   [2, '培养金', 3.25],
@@ -245,13 +255,21 @@ interface Movement {
   balance: number;
 }
 
-/** 12 movements in December (split over the first two pages), 10 in each earlier month. */
+/** The moment of the `i`th movement of the month `back` months ago: on a day of that month gone by. */
+function movementMoment(back: number, i: number): number {
+  const minutes = 10 * 60 + 20 + (i % 10) * 60;
+  if (back === 0) return dayMoment(i % chinaClock(Date.now()).day, minutes);
+  const days = Math.round((monthStart(back - 1) - monthStart(back)) / 86_400_000);
+  return monthStart(back) + (days - 1 - (i % days)) * 86_400_000 + minutes * 60_000;
+}
+
+/** 26 movements this month (over the first two pages), 10 in each earlier month. */
 const MOVEMENTS: Movement[] = LEDGER_MONTHS.flatMap((month, mi) =>
   Array.from({ length: mi === 0 ? 26 : 10 }, (_, i) => {
     const [type, desc, amount] = MOVEMENT_KINDS[i % MOVEMENT_KINDS.length];
     return {
       statisticsMonth: month,
-      statisticsDate: `${month}-${String(28 - (i % 27)).padStart(2, '0')} 1${i % 10}:20:00`,
+      statisticsDate: secondText(movementMoment(mi, i)),
       balanceType: type,
       balanceTypeDesc: desc,
       balance: amount,
@@ -259,9 +277,24 @@ const MOVEMENTS: Movement[] = LEDGER_MONTHS.flatMap((month, mi) =>
   }),
 );
 
+/** The balance's movements, newest first: the withdrawals made since the demo began in their month, then the fixtures'. */
+function balanceMovements(): Movement[] {
+  const made = agentState()
+    .withdrawals.filter((w) => w.type === 'commission')
+    .map((w) => ({
+      statisticsMonth: w.time.slice(0, 7),
+      statisticsDate: w.time,
+      balanceType: 3,
+      balanceTypeDesc: '提现',
+      balance: -w.amount,
+    }));
+  return [...made, ...MOVEMENTS];
+}
+
 /** One page of ledger movements (20 a page) grouped by month, from the given month on. */
 function ledgerPage(month: string, pageIndex: number) {
-  const from = month ? MOVEMENTS.filter((m) => m.statisticsMonth <= month) : MOVEMENTS;
+  const all = balanceMovements();
+  const from = month ? all.filter((m) => m.statisticsMonth <= month) : all;
   const page = paged(from, { pageIndex, pageSize: 20 });
   const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
   for (const m of page.rows) {
@@ -618,15 +651,12 @@ function buildConversations(): Map<string, Record<string, unknown>[]> {
   const m = new Map<string, Record<string, unknown>[]>();
   PARTNERS.forEach((p, pi) => {
     const n = pi === 0 ? 45 : 3;
-    // Newest first: message k (0 newest) was sent k × 37 minutes before the last one.
+    // Newest first: message k (0 newest) was sent k × 37 minutes before the last one, two days ago.
     m.set(
       p.id,
       Array.from({ length: n }, (_, k) => {
         const fromSelf = k % 3 === 1;
-        const t = new Date(Date.UTC(2026, 11, 26, 2, 0, 0) - k * 37 * 60_000);
-        const p2 = (x: number) => String(x).padStart(2, '0');
-        const local = new Date(t.getTime() + 8 * 3_600_000);
-        const sendTime = `${local.getUTCFullYear()}-${p2(local.getUTCMonth() + 1)}-${p2(local.getUTCDate())} ${p2(local.getUTCHours())}:${p2(local.getUTCMinutes())}:00`;
+        const sendTime = secondText(dayMoment(2, 10 * 60) - k * 37 * 60_000);
         return {
           content: fromSelf ? `好的，第${n - k}条我已记下` : `第${n - k}条留言：这件还有M码吗？`,
           sendTime,
@@ -639,6 +669,33 @@ function buildConversations(): Map<string, Record<string, unknown>[]> {
     );
   });
   return m;
+}
+
+/**
+ * A member's leave messages as the message centre's "留言消息" row counts them:
+ * the latest two of each conversation (what its "unreadCount" counts), newest
+ * first, unread until the conversation is opened. Only the agent has any.
+ */
+export function leaveMessagesOf(
+  memberId: string,
+): { id: string; content: string; sendTime: string; read: boolean }[] {
+  if (memberId !== AGENT_ID) return [];
+  const s = agentState();
+  return PARTNERS.flatMap((p) =>
+    (s.conversations.get(p.id) ?? []).slice(0, 2).map((m, k) => ({
+      id: `${p.id}-${k}`,
+      content: String(m.content ?? ''),
+      sendTime: String(m.sendTime ?? ''),
+      read: s.read.has(p.id),
+    })),
+  ).sort((a, b) => (a.sendTime < b.sendTime ? 1 : a.sendTime > b.sendTime ? -1 : 0));
+}
+
+/** Marks every conversation of a member read (the message centre's "全部已读"). */
+export function readAllLeaveMessages(memberId: string): void {
+  if (memberId !== AGENT_ID) return;
+  const s = agentState();
+  for (const p of PARTNERS) s.read.add(p.id);
 }
 
 function conversationList() {
@@ -875,7 +932,7 @@ export const routes: DemoRoute[] = [
       const p = PARTNERS.find((x) => x.id === to)!;
       list.unshift({
         content: typeof body.content === 'string' ? body.content : '',
-        sendTime: now(),
+        sendTime: secondText(Date.now()),
         direction: 'from',
         fromMemberId: AGENT_ID,
         targetImgUrl: p.img,
@@ -1044,7 +1101,7 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/teamSubsidy/detail',
     member: true,
-    resolve: (req) => (isAgent(req) ? okWire(paged(SUBSIDY, req.query)) : notAgent()),
+    resolve: (req) => (isAgent(req) ? okWire(paged(subsidyMovements(), req.query)) : notAgent()),
   },
   {
     method: 'GET',

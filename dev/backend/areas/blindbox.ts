@@ -1,10 +1,10 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import type { DemoState } from '../state';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
+import { dayMoment, secondText } from '../days';
 
 /**
  * Blind boxes: three boxes on sale (one with a size choice), their goods,
@@ -63,6 +63,11 @@ const PAY_MS = 15 * 60 * 1000;
 /** The share a recycle without a card returns: the rules' 20% deduction kept. */
 export const RECYCLE_FEE = 0.8;
 
+/** What a recycle returns: the share the rules leave after their deduction, or all of it with a recycle card. */
+function recycledAmount(price: number, byCard = false): number {
+  return byCard ? price : Math.round(price * RECYCLE_FEE * 100) / 100;
+}
+
 export const BOXES: readonly DemoBox[] = [
   {
     blindBoxId: 'BB1',
@@ -105,11 +110,7 @@ function randomDraws(): boolean {
   return typeof window !== 'undefined' && nav?.webdriver !== true;
 }
 
-function timeText(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const timeText = secondText;
 
 function seedOrders(now: number): DemoBoxOrder[] {
   const base = { refundFlag: false, spec1: '', spec2: '', createdAt: now };
@@ -176,8 +177,8 @@ function seedOrders(now: number): DemoBoxOrder[] {
       status: 'recycle',
       goods: 25,
       specTitle: '',
-      recyclePrice: 35.91,
-      recycleTime: '2024-05-03 12:30:00',
+      recyclePrice: recycledAmount(BOXES[1].price),
+      recycleTime: timeText(dayMoment(3, 12 * 60 + 30)),
       orderCode: 'BX20240501006',
     },
     {
@@ -188,8 +189,8 @@ function seedOrders(now: number): DemoBoxOrder[] {
       price: BOXES[2].price,
       status: 'recycle',
       refundFlag: true,
-      recyclePrice: 99,
-      recycleTime: '2024-05-04 09:00:00',
+      recyclePrice: recycledAmount(BOXES[2].price, true),
+      recycleTime: timeText(dayMoment(2, 9 * 60)),
       orderCode: 'BX20240501007',
     },
   ];
@@ -504,7 +505,7 @@ const boxRoutes: DemoRoute[] = [
         price: real(o.price),
         recycleCardCount: cards,
         recycleFee: real(RECYCLE_FEE),
-        recyclePrice: real(Math.round(o.price * RECYCLE_FEE * 100) / 100),
+        recyclePrice: real(recycledAmount(o.price)),
       };
     },
   },
@@ -523,7 +524,7 @@ const boxRoutes: DemoRoute[] = [
       if (useCard && cards < 1) return fail(10004, '回收卡不足');
       if (useCard) s.cards.set(req.member!.id, cards - 1);
       o.status = 'recycle';
-      o.recyclePrice = useCard ? o.price : Math.round(o.price * RECYCLE_FEE * 100) / 100;
+      o.recyclePrice = recycledAmount(o.price, useCard);
       o.recycleTime = timeText(Date.now());
       return true;
     },
@@ -569,8 +570,6 @@ export const routes: DemoRoute[] = boxRoutes.map((r) => ({
   resolve: async (req: DemoRequest) => {
     const v = await r.resolve(req);
     if (v instanceof Response) return v;
-    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return okWire(v);
   },
 }));

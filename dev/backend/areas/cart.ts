@@ -1,7 +1,7 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import type { DemoState } from '../state';
 import { fail } from '../envelope';
-import { goodsById, goodsCatalogue, specStock, type DemoGoods } from '../fixtures/goods';
+import { goodsById, goodsCatalogue, specPrice, specStock, type DemoGoods } from '../fixtures/goods';
 import { real } from '../../../src/core/wire';
 
 /**
@@ -13,6 +13,8 @@ export interface DemoCartLine {
   goods: DemoGoods;
   /** The specification ("colour;size"). */
   spec: string;
+  /** The price of the line's specification (its size's price, as the sheet showed it). */
+  price: number;
   count: number;
   stock: number;
 }
@@ -34,10 +36,12 @@ function initialLines(cs: CartState): DemoCartLine[] {
   ];
   return picks.map(([i, count, stock], k) => {
     const g = goodsCatalogue[i];
+    const size = k % g.sizes.length;
     return {
       cartId: `c${cs.next++}`,
       goods: g,
-      spec: `${g.colours[k % g.colours.length] ?? '米白'};${g.sizes[k % g.sizes.length] ?? 'M'}`,
+      spec: `${g.colours[k % g.colours.length] ?? '米白'};${g.sizes[size] ?? 'M'}`,
+      price: specPrice(g, size),
       count,
       stock,
     };
@@ -86,6 +90,7 @@ export function addToDemoCart(
     cartId: `c${cartState(state).next++}`,
     goods: g,
     spec,
+    price: si >= 0 ? specPrice(g, si) : g.price,
     count: Math.min(count, stock),
     stock,
   };
@@ -115,13 +120,16 @@ export function addSpecToDemoCart(
 }
 
 /** The goods, colour and size a specification id ("<goods id>-<colour index><size index>") names. */
-export function specOf(specId: string): { goods: DemoGoods; colour: string; size: string } | undefined {
+export function specOf(
+  specId: string,
+): { goods: DemoGoods; colour: string; size: string; price: number } | undefined {
   const m = /^(.+)-(\d)(\d)$/.exec(specId);
   const g = goodsById(m ? m[1] : specId);
   if (!g) return undefined;
   const colour = m ? g.colours[Number(m[2])] : g.colours[0];
   const size = m ? g.sizes[Number(m[3])] : g.sizes[0];
-  return colour === undefined || size === undefined ? undefined : { goods: g, colour, size };
+  if (colour === undefined || size === undefined) return undefined;
+  return { goods: g, colour, size, price: specPrice(g, m ? Number(m[3]) : 0) };
 }
 
 function lineJson(l: DemoCartLine) {
@@ -132,13 +140,13 @@ function lineJson(l: DemoCartLine) {
     mainGoodsId: l.goods.mainGoodsId,
     goodsName: l.goods.goodsName,
     pic: l.goods.pic,
-    price: real(l.goods.price),
+    price: real(l.price),
     count: l.count,
     specTitle: l.spec,
     inventoryAmount: l.stock,
     commission1Rate: '0.1',
     subGoodsType: 0,
-    priceStr: l.goods.priceStr,
+    priceStr: l.price.toFixed(1),
     goodsRemindFlag: false,
   };
 }

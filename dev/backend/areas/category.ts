@@ -412,7 +412,7 @@ export function templateContent(code: string) {
   return {
     pageType: code,
     topGoods: {
-      titleUrl: `${ASSET_BASE}/goods/advert-3.svg`,
+      titleUrl: `${ASSET_BASE}/goods/zone-title-top.svg`,
       list: [
         { goodsId: tiles[0].goodsId, pic: tiles[0].pic, type: 'goodsDetail', groupId: '' },
         { goodsId: '', pic: tiles[1].pic, type: 'goodsGroupDetail', groupId: outfitId(1) },
@@ -424,7 +424,7 @@ export function templateContent(code: string) {
     templateId: 7,
     intelligentRecommendationFlag: true,
     listGoods: {
-      titleUrl: `${ASSET_BASE}/goods/advert-2.svg`,
+      titleUrl: `${ASSET_BASE}/goods/zone-title-list.svg`,
       list: goodsCatalogue
         .slice(30, 36)
         .map((g) => ({ goodsId: g.goodsId, pic: g.pic, type: 'goodsDetail', groupId: '' })),

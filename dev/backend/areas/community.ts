@@ -1,10 +1,9 @@
 import { real } from '../../../src/core/wire';
-import { claimBrowseTask } from '../pointsLedger';
+import { claimBrowseTask, memberPoints } from '../pointsLedger';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
-import { okWire } from './goods-details';
 import { dayMoment, minuteText } from '../days';
 
 /**
@@ -303,8 +302,8 @@ function findComment(req: DemoRequest, commentId: string): CommentRecord | undef
 const body = (req: DemoRequest) =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {};
 
-/** The browse-for-points state of each demo member. */
-function authFor(memberId: string, browsed: boolean) {
+/** The browse-for-points state of each demo member, with the member's own points balance. */
+function authFor(memberId: string, browsed: boolean, myPoints: number) {
   if (memberId === '8') {
     return {
       officialFlag: true,
@@ -314,7 +313,7 @@ function authFor(memberId: string, browsed: boolean) {
       pointGiftFlag: false,
       rewardPoint: 0,
       pointPayStartFlag: false,
-      myPoints: 560,
+      myPoints,
       diaryAuth: true,
     };
   }
@@ -326,7 +325,7 @@ function authFor(memberId: string, browsed: boolean) {
     pointGiftFlag: false,
     rewardPoint: browsed ? 0 : 5,
     pointPayStartFlag: true,
-    myPoints: 1280,
+    myPoints,
     diaryAuth: false,
   };
 }
@@ -428,7 +427,14 @@ const BEAUTY_TALK_ROOT = {
       modelType: 'module',
       order: 4,
       show: true,
-      subModel: [{ id: 'T41', modelName: '配饰' }],
+      subModel: [
+        {
+          id: 'T41',
+          modelName: '配饰',
+          modelType: 'module',
+          surfaceDrawing: `${ASSET_BASE}/community/talk-1.svg`,
+        },
+      ],
       question: {
         questionId: 'Q1',
         question: '你喜欢简约风吗？',
@@ -569,7 +575,8 @@ export const routes: DemoRoute[] = [
     method: 'GET',
     path: '/diary/:memberId/auth',
     member: true,
-    resolve: (req) => authFor(req.member!.id, area(req).browsed.has(req.member!.id)),
+    resolve: (req) =>
+      authFor(req.member!.id, area(req).browsed.has(req.member!.id), memberPoints(req).balance),
   },
   {
     method: 'POST',

@@ -4,7 +4,15 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail } from '../envelope';
 import { keepUpload } from '../uploads';
-import { goodsCatalogue, pageOf, searchGoods, toGoodsJson, type DemoGoods } from '../fixtures/goods';
+import { chinaClock, monthStart, secondText } from '../days';
+import {
+  goodsCatalogue,
+  isCustomisable,
+  pageOf,
+  searchGoods,
+  toGoodsJson,
+  type DemoGoods,
+} from '../fixtures/goods';
 
 /**
  * The design centre: customisable goods, the design square, the designer's
@@ -39,12 +47,13 @@ interface DesignState {
   mine: DesignRow[];
   materials: Material[];
   balance: number;
-  withdrawals: number;
+  /** Withdrawals to the wallet made since the demo began, newest first. */
+  withdrawals: { amount: number; at: number }[];
   nextMaterial: number;
   uploads: number;
 }
 
-const customisable = () => goodsCatalogue.filter((g) => Number(g.goodsId) % 3 === 0).slice(0, 30);
+const customisable = () => goodsCatalogue.filter(isCustomisable).slice(0, 30);
 
 const NICKS = ['小岚', '衣橱设计师', '阿May', '星野', '一只猫', 'Coco', '晴天'];
 
@@ -77,7 +86,7 @@ const initialState = (): DesignState => ({
     shareStatus: i % 2 === 0 ? 1 : 0,
   })),
   balance: 86.5,
-  withdrawals: 0,
+  withdrawals: [],
   nextMaterial: 300,
   uploads: 0,
 });
@@ -146,60 +155,65 @@ const matches = (text: string, keyWords: unknown) =>
   typeof keyWords !== 'string' || keyWords === '' || text.includes(keyWords);
 
 /** Month groups of the ledger, two pages; page 1 ends and page 2 starts in "2026年11月". */
+/**
+ * The ledger's own movements before the demo began: months before this one,
+ * day of that month (this month's kept before now), title, type, amount and
+ * balance after. Two this month, two last month, one the month before.
+ */
+const LEDGER_FIXTURE: [number, number, string, number, number, number][] = [
+  [0, 20, '素材使用费：碎花图案', 1, 1.5, 86.5],
+  [0, 8, '素材使用费：星空印花', 1, 12.5, 85],
+  [1, 28, '素材使用费：手绘小猫', 1, 5, 72.5],
+  [1, 12, '提现到钱包', 2, -3, 67.5],
+  [2, 28, '素材使用费：复古格纹', 1, 70.5, 70.5],
+];
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * One page of the income ledger grouped by month ("2026年12月"): the
+ * withdrawals made, dated when they were made, and the first three fixture
+ * movements on page 1, the other two on page 2.
+ */
 function ledgerPage(s: DesignState, page: number) {
-  const entry = (
-    month: string,
-    day: string,
-    title: string,
-    balanceType: number,
-    balance: number,
-    accountBalance: number,
-  ) => ({
-    statisticsMonth: month,
-    title,
-    balanceType,
-    balance: real(balance),
-    accountBalance: real(accountBalance),
-    insertedOn: `${month.replace('年', '-').replace('月', '')}-${day} 10:20:00`,
-  });
-  if (page === 1) {
-    const withdrawals = Array.from({ length: s.withdrawals }, () =>
-      entry('2026年12月', '26', '提现到钱包', 2, -86.5, 0),
-    );
-    return {
-      hasNextPage: true,
-      rows: [
-        {
-          statisticsMonth: '2026年12月',
-          balanceList: [
-            ...withdrawals,
-            entry('2026年12月', '20', '素材使用费：碎花图案', 1, 1.5, 86.5),
-            entry('2026年12月', '08', '素材使用费：星空印花', 1, 12.5, 85),
-          ],
-        },
-        {
-          statisticsMonth: '2026年11月',
-          balanceList: [entry('2026年11月', '28', '素材使用费：手绘小猫', 1, 5, 72.5)],
-        },
-      ],
-    };
+  type Entry = { at: number; title: string; balanceType: number; balance: number; accountBalance: number };
+  const fixture: Entry[] = LEDGER_FIXTURE.map(
+    ([back, day, title, balanceType, balance, accountBalance], k) => ({
+      at: Math.min(
+        monthStart(back) + (day - 1) * 86_400_000 + (10 * 60 + 20) * 60_000,
+        Date.now() - (k + 1) * 60_000,
+      ),
+      title,
+      balanceType,
+      balance,
+      accountBalance,
+    }),
+  );
+  const made: Entry[] = s.withdrawals.map((w) => ({
+    at: w.at,
+    title: '提现到钱包',
+    balanceType: 2,
+    balance: -w.amount,
+    accountBalance: 0,
+  }));
+  const entries = page === 1 ? [...made, ...fixture.slice(0, 3)] : page === 2 ? fixture.slice(3) : [];
+  const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
+  for (const e of entries) {
+    const c = chinaClock(e.at);
+    const month = `${c.year}年${pad2(c.month)}月`;
+    let last = rows[rows.length - 1];
+    if (!last || last.statisticsMonth !== month)
+      rows.push((last = { statisticsMonth: month, balanceList: [] }));
+    last.balanceList.push({
+      statisticsMonth: month,
+      title: e.title,
+      balanceType: e.balanceType,
+      balance: real(e.balance),
+      accountBalance: real(e.accountBalance),
+      insertedOn: secondText(e.at),
+    });
   }
-  if (page === 2) {
-    return {
-      hasNextPage: false,
-      rows: [
-        {
-          statisticsMonth: '2026年11月',
-          balanceList: [entry('2026年11月', '12', '提现到钱包', 2, -3, 67.5)],
-        },
-        {
-          statisticsMonth: '2026年10月',
-          balanceList: [entry('2026年10月', '30', '素材使用费：复古格纹', 1, 70.5, 70.5)],
-        },
-      ],
-    };
-  }
-  return { hasNextPage: false, rows: [] };
+  return { hasNextPage: page === 1, rows };
 }
 
 /** A small QR-like picture drawn for one design. */
@@ -276,8 +290,8 @@ export const routes: DemoRoute[] = [
       const s = state(req);
       if (body(req).cashPwd !== '123456') return fail(1, '支付密码错误');
       if (s.balance <= 0) return fail(1, '暂无可提现金额');
+      s.withdrawals.unshift({ amount: s.balance, at: Date.now() });
       s.balance = 0;
-      s.withdrawals += 1;
       return null;
     },
   },
@@ -389,16 +403,17 @@ function saveMaterial(req: DemoRequest, edit: boolean) {
   if (edit) {
     const m = s.materials.find((x) => x.materialId === b.materialId);
     if (!m) return fail(1, '素材不存在');
+    const before = { pic: m.pic, priceStr: m.priceStr, shareStatus: m.shareStatus };
     if (typeof b.materialName === 'string') m.materialName = b.materialName;
     if (typeof b.price === 'string' && b.price !== '') {
       m.price = Number(b.price);
       m.priceStr = b.price;
     }
     if (b.shareStatus === 0 || b.shareStatus === 1) m.shareStatus = b.shareStatus;
-    if (pics[0]?.imagePath) {
-      m.pic = pics[0].imagePath;
+    if (pics[0]?.imagePath) m.pic = pics[0].imagePath;
+    // A new picture, price or sharing goes back to review ("修改图片,价格,共享 需要重新审核").
+    if (m.pic !== before.pic || m.priceStr !== before.priceStr || m.shareStatus !== before.shareStatus)
       m.status = 0;
-    }
     return null;
   }
   if (typeof b.materialName !== 'string' || b.materialName === '' || !pics[0]?.imagePath)

@@ -1,9 +1,8 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
-import { okWire } from './goods-details';
 import { dateText, dayMoment, minuteText } from '../days';
 
 /**

@@ -1,7 +1,5 @@
-import { HttpResponse } from 'msw';
-import { stringifyJson } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import {
   GOODS_CATEGORIES,
   goodsCatalogue,
@@ -12,35 +10,11 @@ import {
   toRowsJson,
   type DemoGoods,
 } from '../fixtures/goods';
+import { addGoodsReminder, noticedGoods } from './orders';
 
-/** An answer whose real numbers keep their decimal (199.0) on the wire. */
-function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
-interface GoodsCardsState {
-  /** Reminders by member id: goods ids. */
-  reminders: Map<string, string[]>;
-  /** Arrival-notice subscriptions by member id. */
-  subscriptions: Map<string, Set<string>>;
-}
-
-function state(req: DemoRequest): GoodsCardsState {
-  return req.state.area<GoodsCardsState>('goods-cards', () => ({
-    reminders: new Map(),
-    subscriptions: new Map(),
-  }));
-}
-
-/** The member's subscriptions (other areas mark "arrivalNoticeFlag" with it). */
+/** The goods the member asked to be told of when back in stock (other areas mark "arrivalNoticeFlag" with it). */
 export function subscribedGoods(req: DemoRequest): Set<string> {
-  const id = req.member?.id ?? '';
-  const s = state(req);
-  let set = s.subscriptions.get(id);
-  if (!set) s.subscriptions.set(id, (set = new Set()));
-  return set;
+  return noticedGoods(req.member);
 }
 
 /**
@@ -102,10 +76,7 @@ export const routes: DemoRoute[] = [
       const goods = goodsById(body.goodsId);
       if (!goods) return fail(1, '商品不存在');
       if (body.msgType !== 'rush_buy') return fail(1, '提醒类型错误');
-      const s = state(req);
-      const list = s.reminders.get(req.member!.id) ?? [];
-      list.push(goods.goodsId);
-      s.reminders.set(req.member!.id, list);
+      addGoodsReminder(req.member!, goods, 'rush');
       return okWire(null, '设置提醒成功，开抢前5分钟通知您');
     },
   },
@@ -117,7 +88,7 @@ export const routes: DemoRoute[] = [
       const body = (req.body ?? {}) as Record<string, unknown>;
       const goods = goodsById(body.goodsId);
       if (!goods) return fail(1, '商品不存在');
-      subscribedGoods(req).add(goods.goodsId);
+      addGoodsReminder(req.member!, goods, 'notice');
       return okWire(null, '订阅成功');
     },
   },

@@ -1,13 +1,15 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
+import { dateText } from '../days';
 import { ASSET_BASE } from '../config';
 import {
   FIRST_GOODS_ID,
   goodsById,
   goodsCatalogue,
+  isCustomisable,
   pageOf,
+  specPrice,
   specStock,
   toGoodsJson,
   toRowsJson,
@@ -24,13 +26,6 @@ import { pointsMallOffer } from '../pointsLedger';
  * review, outfits, recommendations), specifications with stock, the delivery
  * estimate, smart recommendations, follows, buyers' reviews and outfits.
  */
-
-/** An answer whose real numbers keep their decimal (199.0) on the wire. */
-export function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 interface DetailsState {
   /** Followed goods by member id. */
@@ -168,7 +163,7 @@ export function reviewsOf(g: DemoGoods) {
     return {
       nickName: NICKS[k],
       avatarImgUrl: other.pic,
-      commentDate: new Date(Date.UTC(2024, 4, 1 + (r % 28))).toISOString().slice(0, 10),
+      commentDate: dateText(Date.UTC(2024, 4, 1 + (r % 28))),
       content: REVIEW_TEXTS[k],
       specTitle: r % 4 === 3 ? '' : `${g.colours[r % g.colours.length]} ${g.sizes[r % g.sizes.length]}`,
       videoPicArray: media,
@@ -259,7 +254,7 @@ export function detailsOf(g: DemoGoods, req: DemoRequest, now = Date.now()) {
     exchangePoints,
     exchangePrice: real(exchangePrice),
     exchangePriceStr: exchangePrice > 0 ? String(exchangePrice) : '0',
-    designFlag: i % 19 === 9,
+    designFlag: isCustomisable(g),
     diySku: i % 19 === 9 ? `DIY${g.goodsId}` : '',
     goodsServiceList: SERVICES.slice(0, 2 + (i % 3)),
   };
@@ -307,7 +302,7 @@ export function specsOf(g: DemoGoods, forNoticeFlag: boolean) {
       specTitle: `${colour} ${size}`,
       colour,
       size,
-      price: real(si >= 3 && g.maxPrice > g.price ? g.maxPrice : g.price),
+      price: real(specPrice(g, si)),
       inventoryAmount: specStock(g, ci, si),
       pic: ci % 2 === 0 ? g.pics[0] : g.pics[1],
     })),

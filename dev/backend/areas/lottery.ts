@@ -1,8 +1,8 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
+import { secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
 import { book, memberPoints } from '../pointsLedger';
 import { isDemoMember } from '../state';
@@ -202,11 +202,7 @@ function randomDraws(): boolean {
   return typeof window !== 'undefined' && nav?.webdriver !== true;
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const now = () => secondText(Date.now());
 
 function bodyOf(req: DemoRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -467,8 +463,6 @@ export const routes: DemoRoute[] = lotteryRoutes.map((r) => ({
   resolve: async (req: DemoRequest) => {
     const v = await r.resolve(req);
     if (v instanceof Response) return v;
-    return new HttpResponse(stringifyJson({ code: 0, message: 'success', data: v ?? null }), {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return okWire(v);
   },
 }));

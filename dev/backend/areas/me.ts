@@ -1,14 +1,14 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { goodsCatalogue } from '../fixtures/goods';
 import { follows } from './goods-details';
 import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './personal-centre';
 import { memberPoints, pendingPoints } from '../pointsLedger';
 import { profileOf } from './account';
 import { orderCountsOf } from './orders';
+import { inviteRewardsToClaim } from './activity';
 
 /**
  * The user tab: the member's account data with the menu flags (a customer,
@@ -27,12 +27,6 @@ interface MeState {
 
 const meState = (req: DemoRequest) =>
   req.state.area<MeState>('me', () => ({ applyStatus: new Map(), levelShown: new Map() }));
-
-function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
 
@@ -141,56 +135,85 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
 };
 
 /** The order figures of the user tab that are no order count. */
-const ORDER_TOTALS: Record<string, { orderAmount: unknown; inviteRewardCount: number }> = {
-  '7': { orderAmount: real(1288.0), inviteRewardCount: 2 },
-  '8': { orderAmount: real(23560.5), inviteRewardCount: 0 },
+const ORDER_TOTALS: Record<string, { orderAmount: unknown }> = {
+  '7': { orderAmount: real(1288.0) },
+  '8': { orderAmount: real(23560.5) },
 };
 
 /** The member's order counts: those of the order list's tabs, so each badge counts the list it opens. */
 function orderCounts(memberId: string): Record<string, unknown> {
   return {
     ...orderCountsOf(memberId),
-    ...(ORDER_TOTALS[memberId] ?? { orderAmount: real(0), inviteRewardCount: 0 }),
+    ...(ORDER_TOTALS[memberId] ?? { orderAmount: real(0) }),
+    inviteRewardCount: inviteRewardsToClaim(memberId),
   };
 }
+
+/**
+ * A member's exclusive agent, as the user tab's dialog and the exclusive
+ * agent's page both show it: the demo agent's is the campus agent 1024; every
+ * other member's is headquarters.
+ */
+export function exclusiveAgentOf(memberId: string) {
+  if (memberId === '8')
+    return {
+      inviteCode: 1024,
+      nickName: '岚衫坊1024',
+      avatarUrl: `${ASSET_BASE}/goods/10020.svg`,
+      sysStaff: false,
+      wechatId: 'lanshan_koc_1024',
+      wechatQRCode: '',
+      honorScore: 1200,
+      scores: {
+        replySpeed: 4.6,
+        returnVisit: 4.5,
+        handleManner: 5,
+        handleQuestion: 4.2,
+        averageScore: 4.7,
+        totalScore: 4.6,
+      },
+    };
+  return {
+    inviteCode: 9999,
+    nickName: '岚衫坊总部客服',
+    avatarUrl: `${ASSET_BASE}/goods/10005.svg`,
+    sysStaff: true,
+    wechatId: 'lanshanfang_kf',
+    wechatQRCode: `${ASSET_BASE}/goods/10005.svg`,
+    honorScore: 3600,
+    scores: {
+      replySpeed: 4.8,
+      returnVisit: 4,
+      handleManner: 4.9,
+      handleQuestion: 5,
+      averageScore: 4.8,
+      totalScore: 4.9,
+    },
+  };
+}
+
+/** A score as the backend writes it: whole scores bare (5), others as reals (4.5). */
+const score = (v: number) => (Number.isInteger(v) ? v : real(v));
 
 function agentRecord(req: DemoRequest) {
   const id = req.member!.id;
   const applyStatus = meState(req).applyStatus.get(id) ?? '';
-  if (id === '8') {
-    return {
-      inviteCode: 1024,
-      staffId: '1024',
-      avatarUrl: `${ASSET_BASE}/goods/10020.svg`,
-      sysStaff: false,
-      totalScore: real(4.6),
-      applyStatus,
-      wechatId: 'lanshan_koc_1024',
-      wechatQRCode: '',
-      commentInfo: {
-        staffCode: '1024',
-        returnVisit: real(4.5),
-        averageScore: real(4.7),
-        handleManner: 5,
-        handleQuestion: real(4.2),
-      },
-    };
-  }
+  const a = exclusiveAgentOf(id);
   return {
-    inviteCode: 9999,
-    staffId: '9999',
-    avatarUrl: '',
-    sysStaff: true,
-    totalScore: real(4.9),
+    inviteCode: a.inviteCode,
+    staffId: String(a.inviteCode),
+    avatarUrl: a.avatarUrl,
+    sysStaff: a.sysStaff,
+    totalScore: real(a.scores.totalScore),
     applyStatus,
-    wechatId: 'lanshanfang_kf',
-    wechatQRCode: `${ASSET_BASE}/goods/10005.svg`,
+    wechatId: a.wechatId,
+    wechatQRCode: a.wechatQRCode,
     commentInfo: {
-      staffCode: '9999',
-      returnVisit: 4,
-      averageScore: real(4.8),
-      handleManner: real(4.9),
-      handleQuestion: 5,
+      staffCode: String(a.inviteCode),
+      returnVisit: score(a.scores.returnVisit),
+      averageScore: score(a.scores.averageScore),
+      handleManner: score(a.scores.handleManner),
+      handleQuestion: score(a.scores.handleQuestion),
     },
   };
 }
@@ -260,7 +283,7 @@ export const routes: DemoRoute[] = [
       const state = meState(req);
       if (state.applyStatus.get(req.member!.id) === 'applying') return fail(10002, '您已有待审核的申请');
       state.applyStatus.set(req.member!.id, 'applying');
-      return HttpResponse.json({ code: 0, message: '提交成功，请等待审核', data: null });
+      return okWire(null, '提交成功，请等待审核');
     },
   },
   {

@@ -1,8 +1,7 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
-import { okWire } from './goods-details';
 import { dayMoment, minuteText } from '../days';
 
 /**

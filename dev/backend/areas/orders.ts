@@ -1,10 +1,10 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, paged } from '../envelope';
+import { fail, okWire, paged } from '../envelope';
 import { goodsCatalogue, type DemoGoods } from '../fixtures/goods';
 import { demoState, type DemoMember } from '../state';
+import { secondText } from '../days';
 
 /**
  * Orders after the purchase, for the demo customer (member 7, a member the
@@ -28,7 +28,11 @@ export interface DemoOrderLine {
   goods: DemoGoods;
   count: number;
   spec: string;
+  /** The price of the chosen specification; the goods' own price when absent. */
+  price?: number;
 }
+
+const linePrice = (l: DemoOrderLine) => l.price ?? l.goods.price;
 
 export interface DemoTrace {
   remark: string;
@@ -67,12 +71,8 @@ export interface DemoReceiver {
 }
 
 const g = (n: number) => goodsCatalogue[n % goodsCatalogue.length];
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local time text "yyyy-MM-dd HH:mm:ss". */
-export function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+/** A China time text "yyyy-MM-dd HH:mm:ss". */
+export const timeText = secondText;
 
 const at = (daysAgo: number, hours = 0) => NOW - daysAgo * DAY + hours * HOUR;
 
@@ -253,8 +253,8 @@ function lineJson(o: DemoOrder, l: DemoOrderLine, i: number) {
     specPic: l.goods.pic,
     status: o.status,
     count: l.count,
-    realPrice: real(l.goods.price),
-    price: real(l.goods.price),
+    realPrice: real(linePrice(l)),
+    price: real(linePrice(l)),
     spec1: l.spec.split(' ')[0],
     spec2: l.spec.split(' ')[1] ?? null,
     specTitle: l.spec,
@@ -267,7 +267,7 @@ function lineJson(o: DemoOrder, l: DemoOrderLine, i: number) {
 
 /** The order as the order endpoints send it. */
 export function orderJson(o: DemoOrder) {
-  const original = o.lines.reduce((sum, l) => sum + Math.round(l.goods.price * 100) * l.count, 0) / 100;
+  const original = o.lines.reduce((sum, l) => sum + Math.round(linePrice(l) * 100) * l.count, 0) / 100;
   const count = o.lines.reduce((n, l) => n + l.count, 0);
   const paid =
     (Math.round(original * 100) +
@@ -393,6 +393,8 @@ export interface DemoReminder {
   startDate: string;
   holdDays: number;
   status: number;
+  /** Set on a goods page: "提醒" before its sale ("rush") or "有货通知" while sold out ("notice"). */
+  kind?: 'rush' | 'notice';
 }
 
 const dateText = (ms: number) => timeText(ms).slice(0, 10);
@@ -414,6 +416,7 @@ function initialReminders(): DemoReminder[] {
 interface OrdersState {
   evaluations: Map<string, DemoEvaluation>;
   reminders: Map<string, DemoReminder[]>;
+  nextReminder: number;
   /** Orders placed through the host's order submission, newest first. */
   placed: DemoOrder[];
 }
@@ -422,6 +425,7 @@ const state = (): OrdersState =>
   demoState.area<OrdersState>('orders', () => ({
     evaluations: new Map([['ORD-1003', FIRST_EVALUATION]]),
     reminders: new Map(),
+    nextReminder: 1,
     placed: [],
   }));
 
@@ -430,6 +434,43 @@ function remindersOf(member: DemoMember): DemoReminder[] {
   let list = s.reminders.get(member.id);
   if (!list) s.reminders.set(member.id, (list = member.id === '7' ? initialReminders() : []));
   return list;
+}
+
+/**
+ * A reminder set on a goods page joins the member's "我的提醒": "提醒" of a
+ * sale still to come starts on its first day (not started until then),
+ * "有货通知" runs from today. Setting one again keeps the one already set.
+ */
+export function addGoodsReminder(
+  member: DemoMember,
+  goods: DemoGoods,
+  kind: 'rush' | 'notice',
+): DemoReminder {
+  const list = remindersOf(member);
+  const same = list.find((r) => r.kind === kind && r.goods.goodsId === goods.goodsId && r.status !== 3);
+  if (same) return same;
+  const now = Date.now();
+  const starts = kind === 'rush' ? Math.max(goods.shiftedOn, now) : now;
+  const r: DemoReminder = {
+    goodsRemindId: `RM-${member.id}-${state().nextReminder++}`,
+    goods,
+    startDate: dateText(starts),
+    holdDays: kind === 'rush' ? 1 : 7,
+    status: dateText(starts) > dateText(now) ? 1 : 2,
+    kind,
+  };
+  list.unshift(r);
+  return r;
+}
+
+/** The goods a member asked to be told of when back in stock (and has not closed or deleted that reminder). */
+export function noticedGoods(member: DemoMember | undefined): Set<string> {
+  if (!member) return new Set();
+  return new Set(
+    remindersOf(member)
+      .filter((r) => r.kind === 'notice' && r.status !== 3)
+      .map((r) => r.goods.goodsId),
+  );
 }
 
 /** The evaluation of an order, if the buyer has written one. */
@@ -506,12 +547,6 @@ function reminderJson(r: DemoReminder) {
     holdDays: r.holdDays,
     status: r.status,
   };
-}
-
-function okWire(data: unknown, message = 'success') {
-  return new HttpResponse(stringifyJson({ code: 0, message, data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
 }
 
 /** Whether the caller may see the orders of `memberId`: the member, or the agent who recruited them. */

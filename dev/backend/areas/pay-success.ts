@@ -1,5 +1,5 @@
-import { HttpResponse } from 'msw';
-import { real, stringifyJson } from '../../../src/core/wire';
+import { real } from '../../../src/core/wire';
+import { okWire } from '../envelope';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
 import { demoState } from '../state';
@@ -43,12 +43,6 @@ export function createPaidOrder(kind: PaidOrderKind = 'plain'): string {
   const id = `SIM${Date.now().toString().slice(-8)}${String(s.next++).padStart(3, '0')}-${prefix}`;
   s.created.set(id, kind);
   return id;
-}
-
-function okWire(data: unknown) {
-  return new HttpResponse(stringifyJson({ code: 0, message: 'success', data }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
 }
 
 const HOUR = 3_600_000;

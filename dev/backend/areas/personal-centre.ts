@@ -1,11 +1,12 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import { isDemoMember } from '../state';
 import { goodsById, goodsCatalogue, pageOf } from '../fixtures/goods';
-import { follows, okWire } from './goods-details';
+import { follows } from './goods-details';
 import { previews } from './search';
+import { leaveMessagesOf, readAllLeaveMessages } from './agent';
 
 /**
  * The personal centre: the wallet with its ledger and withdrawals (the demo
@@ -197,6 +198,19 @@ function categoriesOf(req: DemoRequest): Category[] {
     list = isDemoMember(id) ? seedMessages() : seedMessages().map((c) => ({ ...c, messages: [] }));
     s.messages.set(id, list);
   }
+  // The leave messages are the conversations' own: the row reads them as they are now.
+  const chat = list.find((c) => c.msgType === 'chatMessage');
+  if (chat)
+    chat.messages = leaveMessagesOf(id).map((m) => ({
+      msgId: `chat-${m.id}`,
+      title: '',
+      msgType: 'chatMessage',
+      msgContent: m.content,
+      dateTime: m.sendTime.slice(0, 16),
+      readFlag: m.read,
+      outerId: '',
+      outerRemark: '',
+    }));
   return list;
 }
 
@@ -606,6 +620,7 @@ export const routes: DemoRoute[] = [
       const type = String(bodyOf(req).msgType ?? '');
       for (const c of categoriesOf(req))
         if (type === '' || c.msgType === type) for (const m of c.messages) m.readFlag = true;
+      if (type === '' || type === 'chatMessage') readAllLeaveMessages(req.member!.id);
       return okWire(null);
     },
   },
@@ -619,6 +634,8 @@ export const routes: DemoRoute[] = [
       const c = categoriesOf(req).find((x) => x.msgType === type);
       if (!c) return fail(10001, '消息类型不存在');
       c.messages = [];
+      // Leave messages stay with their conversations; clearing the row reads them.
+      if (type === 'chatMessage') readAllLeaveMessages(req.member!.id);
       return okWire(null);
     },
   },

@@ -1,6 +1,6 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, okWire } from '../envelope';
 import {
   BROWSE_SECONDS,
   POINTS_MALL,
@@ -13,7 +13,7 @@ import {
 } from '../pointsLedger';
 import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
 import { real } from '../../../src/core/wire';
-import { okWire } from './goods-details';
+import { chinaClock, dayStart } from '../days';
 
 /**
  * The points centre: the summary with the sign-in strip and the points waiting
@@ -220,12 +220,12 @@ function month(req: DemoRequest) {
   const m = /^(\d{4})-(\d{2})$/.exec(req.query.month ?? '');
   if (!m) return fail(10001, '月份格式错误');
   const s = signState(req);
-  const first = new Date(Number(m[1]), Number(m[2]) - 1, 1);
-  const lead = (first.getDay() + 6) % 7;
+  // Days as China days: each one's start, whatever the process's zone.
+  const first = Date.UTC(Number(m[1]), Number(m[2]) - 1, 1);
+  const lead = (new Date(first).getUTCDay() + 6) % 7;
   const out = [];
-  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
-  for (let i = -lead; i < last; i++)
-    out.push(dayRecord(s, new Date(first.getFullYear(), first.getMonth(), 1 + i)));
+  const last = new Date(Date.UTC(Number(m[1]), Number(m[2]), 0)).getUTCDate();
+  for (let i = -lead; i < last; i++) out.push(dayRecord(s, new Date(dayStart(0, first + i * DAY_MS))));
   return out;
 }
 
@@ -318,8 +318,8 @@ function offers(req: DemoRequest): Offer[] {
 
 const slotStarted = (slot: string) => {
   const [h, m] = slot.split(':').map(Number);
-  const now = new Date();
-  return now.getHours() * 60 + now.getMinutes() >= h * 60 + m || slot === SLOTS[0];
+  const now = chinaClock(Date.now());
+  return now.hours * 60 + now.minutes >= h * 60 + m || slot === SLOTS[0];
 };
 
 function offerJson(o: Offer) {

@@ -1,6 +1,7 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRoute } from '../DemoBackend';
-import { fail } from '../envelope';
+import { dateText } from '../days';
+import { fail, okWire } from '../envelope';
 import {
   goodsById,
   goodsCatalogue,
@@ -9,7 +10,6 @@ import {
   searchGoods,
   toGoodsJson,
 } from '../fixtures/goods';
-import { okWire } from './goods-details';
 
 /**
  * Goods search: presets (hot words, hot-sale goods, image search switch),
@@ -39,7 +39,8 @@ export function previews() {
       imgUrl: g.pic,
       inventory: g.inventoryAmount,
       preId: `P${g.goodsId}`,
-      previewTime: new Date(g.shiftedOn).toISOString().slice(0, 10),
+      // Its day in China time, still to come: a goods already on sale comes back as a new batch within the week.
+      previewTime: dateText(g.shiftedOn > Date.now() ? g.shiftedOn : Date.now() + (1 + (i % 7)) * 86_400_000),
       price: real(g.price),
       status: i % 3,
     }));

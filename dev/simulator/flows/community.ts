@@ -90,7 +90,11 @@ function commentInput(hint: string, preset: unknown, sim: HostSimulator): Promis
   });
 }
 
-/** A full-screen photo viewer over the simulator's screen; a tap (or the back key) closes it. */
+/**
+ * A full-screen photo viewer over the simulator's screen: a finger's swipe
+ * (or a tap near an edge) pages through the pictures, a tap in the middle
+ * (or the back key) closes it.
+ */
 function showViewer(sim: HostSimulator, urls: string[], index: number): void {
   if (typeof document === 'undefined' || urls.length === 0) return;
   const screen = document.querySelector('#screen') ?? document.body;
@@ -98,9 +102,10 @@ function showViewer(sim: HostSimulator, urls: string[], index: number): void {
   el.className = 'host-page host-photo-viewer';
   el.dataset.hostPage = 'seeBigPhoto';
   el.style.cssText =
-    'position:absolute;inset:0;background:#000;display:flex;align-items:center;justify-content:center;z-index:50;cursor:pointer';
+    'position:absolute;inset:0;background:#000;display:flex;align-items:center;justify-content:center;z-index:50;cursor:pointer;touch-action:none;user-select:none';
   const img = document.createElement('img');
-  img.style.cssText = 'max-width:100%;max-height:100%';
+  img.style.cssText = 'max-width:100%;max-height:100%;pointer-events:none';
+  img.draggable = false;
   const counter = document.createElement('span');
   counter.style.cssText =
     'position:absolute;top:12px;left:0;right:0;text-align:center;color:#fff;font-size:14px';
@@ -111,17 +116,42 @@ function showViewer(sim: HostSimulator, urls: string[], index: number): void {
   };
   show();
   el.append(img, counter);
-  el.onclick = (e) => {
-    const x = (e as MouseEvent).offsetX;
-    const w = el.clientWidth || 1;
-    if (urls.length > 1 && x > w * 0.75) {
-      current = (current + 1) % urls.length;
-      show();
-    } else if (urls.length > 1 && x < w * 0.25) {
-      current = (current - 1 + urls.length) % urls.length;
-      show();
-    } else close();
+  const page = (step: number) => {
+    current = (current + step + urls.length) % urls.length;
+    show();
   };
+  // Where a tap or a click lands: near an edge it pages, in the middle it closes.
+  const tapAt = (clientX: number) => {
+    const r = el.getBoundingClientRect();
+    const x = clientX - r.left;
+    const w = r.width || 1;
+    if (urls.length > 1 && x > w * 0.75) page(1);
+    else if (urls.length > 1 && x < w * 0.25) page(-1);
+    else close();
+  };
+  // By finger: a swipe of more than 40 px, mostly sideways, pages (leftwards to the next
+  // picture); a touch that hardly moves is a tap. Either way the click that follows is dropped.
+  let start: { x: number; y: number } | null = null;
+  el.addEventListener('touchstart', (e) => {
+    const t = e.touches[0];
+    start = t ? { x: t.clientX, y: t.clientY } : null;
+  });
+  el.addEventListener(
+    'touchend',
+    (e) => {
+      const t = e.changedTouches[0];
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      start = null;
+      if (e.cancelable) e.preventDefault();
+      if (Math.abs(dx) > 40 && Math.abs(dx) > Math.abs(dy)) {
+        if (urls.length > 1) page(dx < 0 ? 1 : -1);
+      } else if (Math.abs(dx) < 10 && Math.abs(dy) < 10) tapAt(t.clientX);
+    },
+    { passive: false },
+  );
+  el.onclick = (e) => tapAt((e as MouseEvent).clientX);
   const release = sim.takeBackKey(() => el.remove());
   const close = () => {
     release();

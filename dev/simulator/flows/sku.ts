@@ -198,7 +198,11 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
   const screen = document.getElementById('screen');
   if (!screen) return;
   const { mask, sheet } = hostSheet('host-sku-sheet', 'showSkuDialog');
-  const head = el('div', 'display:flex;gap:10px;align-items:center;margin-bottom:10px;');
+  // However many specifications, only their list scrolls: the goods, the count and the confirm button stay in view.
+  sheet.style.display = 'flex';
+  sheet.style.flexDirection = 'column';
+  sheet.style.overflow = 'hidden';
+  const head = el('div', 'display:flex;gap:10px;align-items:center;margin-bottom:10px;flex-shrink:0;');
   if (record.pic) {
     const img = el('img', 'width:60px;height:80px;object-fit:cover;border-radius:4px;');
     img.src = record.pic;
@@ -223,18 +227,22 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
   sheet.appendChild(
     el(
       'div',
-      'font-size:12px;color:#999;margin-bottom:6px;',
+      'font-size:12px;color:#999;margin-bottom:6px;flex-shrink:0;',
       record.forNotice ? '选择要通知的规格' : '选择规格',
     ),
   );
-  const specsBox = el('div', 'display:flex;flex-wrap:wrap;gap:8px;margin-bottom:12px;');
+  const specsBox = el(
+    'div',
+    'display:flex;flex-wrap:wrap;align-content:flex-start;gap:8px;margin-bottom:12px;flex:0 1 auto;min-height:0;overflow:auto;overscroll-behavior:contain;',
+  );
+  specsBox.dataset.hostField = 'specs';
   sheet.appendChild(specsBox);
   let chosen: SheetSpec | null = null;
   let count = 1;
   const countText = el('span', 'min-width:30px;text-align:center;', '1');
   const confirm = el(
     'button',
-    'width:100%;height:40px;border:0;border-radius:20px;background:#f98c99;color:#fff;font-size:15px;cursor:pointer;',
+    'width:100%;height:40px;flex-shrink:0;border:0;border-radius:20px;background:#f98c99;color:#fff;font-size:15px;cursor:pointer;',
     mode,
   );
   confirm.dataset.hostAction = 'confirm';
@@ -242,7 +250,7 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
     sheet.appendChild(
       el(
         'div',
-        'font-size:12px;color:#d42129;margin-bottom:6px;',
+        'font-size:12px;color:#d42129;margin-bottom:6px;flex-shrink:0;',
         `积分不足：兑换需${short.needed}积分，当前${short.balance}积分`,
       ),
     ).dataset.hostField = 'points-short';
@@ -272,7 +280,10 @@ async function showSheet(sim: HostSimulator, record: SheetRecord, closed?: () =>
     specsBox.appendChild(b);
   }
   if (!record.forNotice) {
-    const row = el('div', 'display:flex;align-items:center;gap:8px;margin-bottom:12px;font-size:13px;');
+    const row = el(
+      'div',
+      'display:flex;align-items:center;gap:8px;margin-bottom:12px;font-size:13px;flex-shrink:0;',
+    );
     const minus = el('button', 'width:28px;', '-');
     const plus = el('button', 'width:28px;', '+');
     minus.onclick = () => {

@@ -12,7 +12,7 @@ import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './tab/TabCategoryController';
 import { Routes } from '@/core/routeNames';
-import { formatNumber, formatReal } from '@/core/wire';
+import { formatReal } from '@/core/wire';
 
 vi.mock('@/ui/media/capturePng', () => ({
   capturePng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
@@ -209,9 +209,9 @@ describe('choose goods', () => {
     );
     expect(Object.keys(sent[0])).toHaveLength(28);
     expect(sent[0]).not.toHaveProperty('selected');
-    // Each price goes on in the kind its record holds: as the backend sent it, or real where held so.
+    // Each price goes on in the kind its record holds: real as the backend sent it (199.0), and real where held so.
     expect(event.data.data.match(/"price":[^,]*/g)).toEqual(
-      sent.map((g: any, i: number) => `"price":${i === 1 ? formatReal(g.price) : formatNumber(g.price)}`),
+      sent.map((g: any) => `"price":${formatReal(g.price)}`),
     );
   });
 

@@ -276,7 +276,7 @@ describe('exclusive agent', () => {
   it('loads the agent and rebuilds the ladder from every answer', async () => {
     const c = new MineExclusiveAgentController();
     await c.comments.refresh();
-    expect(c.staff.nickName).toBe('岚岚');
+    expect(c.staff.nickName).toBe('岚衫坊1024');
     expect(c.honour).toEqual({ tier: 2, count: 3 });
     expect(c.comments.rows).toHaveLength(20);
     await c.comments.loadMore();

@@ -40,13 +40,13 @@ describe('community tab', () => {
     const c = new TabBeautySeedingController();
     c.onInit();
     await waitFor(() => expect(c.showCoin).toBe(true));
-    expect(c.authEntity?.myPoints).toBe(1280);
+    expect(c.authEntity?.myPoints).toBe(560);
     const gains: number[] = [];
     EventBusUtils.listen(LikeIntegralChangeEvent, (e) => gains.push(e.points));
     EventBusUtils.fire(new LikeEvent(10));
     await waitFor(() => expect(gains).toEqual([10]));
     expect(c.likeGifFinished).toBe(false);
-    expect(c.authEntity?.myPoints).toBe(1290);
+    expect(c.authEntity?.myPoints).toBe(570);
     c.onLikeGifEnd();
     expect(c.likeGifFinished).toBe(true);
     c.close();
