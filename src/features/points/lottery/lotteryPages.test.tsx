@@ -161,8 +161,8 @@ describe.each([
 });
 
 describe('address sheet and my rewards', () => {
-  /** The prize "MP-1"'s address sheet over my rewards, with the member's three addresses drawn. */
-  async function openSheet(): Promise<HTMLElement> {
+  /** Opens the prize "MP-1"'s address sheet over my rewards. */
+  function showSheet(): void {
     const nav = open(Routes.integralMineReward, null);
     act(
       () =>
@@ -171,6 +171,10 @@ describe('address sheet and my rewards', () => {
           'MP-1',
         ),
     );
+  }
+  /** The prize "MP-1"'s address sheet over my rewards, with the member's three addresses drawn. */
+  async function openSheet(): Promise<HTMLElement> {
+    showSheet();
     const sheet = await screen.findByTestId('lottery-address-sheet');
     await waitFor(() => expect(within(sheet).getAllByTestId('address-row')).toHaveLength(3));
     return sheet;
@@ -212,14 +216,7 @@ describe('address sheet and my rewards', () => {
 
   it('"请添加收货地址" opens the host page and closes the sheet', async () => {
     const host = attachTestHost();
-    const nav = open(Routes.integralMineReward, null);
-    act(
-      () =>
-        void showChooseAddressSheet(
-          { page: nav.top ?? null, container: nav, controllers: new Map() },
-          'MP-1',
-        ),
-    );
+    showSheet();
     fireEvent.click(await screen.findByText('请添加收货地址'));
     await waitFor(() => expect(host.pages('native://mall/add_address')).toHaveLength(1));
     await waitFor(() => expect(openDialogs()).toHaveLength(0));
