@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
-import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralLotteryPage from './IntegralLotteryPage';
 import OrderLotteryPage from './OrderLotteryPage';
 import MineRewardPage from './MineRewardPage';
 import { showChooseAddressSheet } from './lotteryDialogs';
 
-const node = serveDemoBackend();
-const { backend } = node;
-afterEach(() => disarm(node));
-beforeEach(() => {
-  attachTestHost();
-  logIn();
-});
+const { node, backend } = testBed(() => attachTestHost(), logIn);
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
