@@ -15,3 +15,16 @@ export function chromiumPath() {
   }
   throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
+
+/**
+ * The switches every headless run starts chromium with: no GPU, no QUIC, and
+ * none of the background work that would load a busy machine further.
+ */
+export const chromiumSwitches = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);

@@ -15,7 +15,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { firstRouteSize, BUDGET } from './size-budget.mjs';
-import { chromiumPath } from './chromium.mjs';
+import { chromiumPath, chromiumSwitches } from './chromium.mjs';
 import { SLOW_4G, servedDist, startShipped } from './shipped.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -594,14 +594,7 @@ const server = await startShipped(port);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: [...chromiumSwitches],
 });
 const browserVersion = `chromium ${browser.version()}`;
 const loadBefore = loadavg();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, untilScrolledAtRest, type Session } from './harness';
 import { cardPart, cardParts, loadToEnd, unobstructed, type CardPart } from './unobstructed';
 import { budget } from './budget';
 
@@ -56,22 +56,12 @@ describe('floating widgets leave the lists readable', () => {
       { polling: 500, timeout: budget(20_000) },
     );
     // Back to the list's first cards.
-    await frame.evaluate(async () => {
+    await frame.evaluate(() => {
       const list = document.querySelector<HTMLElement>('.hot-sales .jov-refresh-list')!;
       const section = document.querySelector('[data-testid="main-push"]')!;
       list.scrollTop += section.getBoundingClientRect().top - list.getBoundingClientRect().top;
-      // Until the scrolled layout is at rest: the box the same over three frames, no transition running (at most about 2 s of frames).
-      for (let f = 0, same = 0, last = ''; same < 3 && f < 120; f++) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const b = section.getBoundingClientRect();
-        const now = `${b.x},${b.y},${b.width},${b.height}`;
-        const moving = document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-        same = now === last && !moving ? same + 1 : 0;
-        last = now;
-      }
     });
+    await untilScrolledAtRest(frame.locator('[data-testid="main-push"]').first());
     await expectCardsClear(
       frame,
       '[data-testid="main-push"] [data-goods-id]',

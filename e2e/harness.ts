@@ -7,7 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 // Debian's chromium (CHROMIUM_PATH, or the one on PATH), found as the benchmarks find it.
-import { chromiumPath } from '../bench/chromium.mjs';
+import { chromiumPath, chromiumSwitches } from '../bench/chromium.mjs';
 import { budget } from './budget';
 
 export interface Session {
@@ -58,14 +58,7 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumSwitches],
   });
 }
 
@@ -206,6 +199,44 @@ export async function untilStill(target: Locator, frames = 6): Promise<void> {
       }),
     frames,
   );
+}
+
+/**
+ * Waits, after a scroll, until the element is drawn at rest: its box the same
+ * over three frames in a row with no transition or finite animation running
+ * in the document (at most about 2 s of frames; it goes on either way).
+ */
+export async function untilScrolledAtRest(target: Locator): Promise<void> {
+  await target.evaluate(async (el) => {
+    for (let f = 0, same = 0, last = ''; same < 3 && f < 120; f++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const b = el.getBoundingClientRect();
+      const now = `${b.x},${b.y},${b.width},${b.height}`;
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      same = now === last && !moving ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/**
+ * Opens the me tab. A development server may reload the module's frame once
+ * while it optimises dependencies; the frame is then looked up again.
+ */
+export async function openMeTab(session: Session): Promise<Frame> {
+  for (let attempt = 0; ; attempt++) {
+    const frame = await session.module();
+    try {
+      await dismissGuide(frame);
+      await frame.getByRole('tab', { name: '我的' }).click();
+      await frame.waitForSelector('[data-testid="tab-user"]');
+      return frame;
+    } catch (e) {
+      if (attempt >= 2 || !frame.isDetached()) throw e;
+    }
+  }
 }
 
 /**

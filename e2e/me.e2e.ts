@@ -1,30 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, type Session, dismissGuide } from './harness';
+import { openMeTab, openSimulator, type Session } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
   await s?.close();
   s = null;
 });
-
-/**
- * Opens the me tab. A development server may reload the module's frame once
- * while it optimises dependencies; the frame is then looked up again.
- */
-async function openMeTab(session: Session): Promise<Frame> {
-  for (let attempt = 0; ; attempt++) {
-    const frame = await session.module();
-    try {
-      await dismissGuide(frame);
-      await frame.getByRole('tab', { name: '我的' }).click();
-      await frame.waitForSelector('[data-testid="tab-user"]');
-      return frame;
-    } catch (e) {
-      if (attempt >= 2 || !frame.isDetached()) throw e;
-    }
-  }
-}
 
 const badge = (frame: Frame, title: string) =>
   frame.evaluate(

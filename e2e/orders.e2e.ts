@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { dismissGuide, openSimulator, type Session } from './harness';
+import { openMeTab, openSimulator, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -27,20 +27,6 @@ async function topFrame(page: Page, count: number): Promise<Frame> {
   const frame = (await handle.contentFrame())!;
   await frame.waitForSelector('.jov-page');
   return frame;
-}
-
-async function openMeTab(session: Session): Promise<Frame> {
-  for (let attempt = 0; ; attempt++) {
-    const frame = await session.module();
-    try {
-      await dismissGuide(frame);
-      await frame.getByRole('tab', { name: '我的' }).click();
-      await frame.waitForSelector('[data-testid="tab-user"]');
-      return frame;
-    } catch (e) {
-      if (attempt >= 2 || !frame.isDetached()) throw e;
-    }
-  }
 }
 
 const orderRow = (page: Page, id: string) => page.locator(`[data-testid="sim-order"][data-order-id="${id}"]`);

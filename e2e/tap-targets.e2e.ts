@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, untilScrolledAtRest, type Session } from './harness';
 
 const routeQuery = (route: string, args: Record<string, unknown>, login = '7') =>
   `?${new URLSearchParams({ route, args: JSON.stringify(args), login })}`;
@@ -12,7 +12,7 @@ const routeQuery = (route: string, args: Record<string, unknown>, login = '7') =
  */
 async function tapArea(control: Locator): Promise<{ tap: [number, number]; drawn: [number, number] }> {
   await control.waitFor();
-  return control.evaluate(async (el) => {
+  const scrolled = await control.evaluate((el) => {
     // Into the middle of its list, clear of the bars above and below.
     let scroller = el.parentElement;
     while (
@@ -27,18 +27,12 @@ async function tapArea(control: Locator): Promise<{ tap: [number, number]; drawn
       const box = scroller.getBoundingClientRect();
       const at = el.getBoundingClientRect();
       scroller.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
-      // Until the scrolled layout is at rest: the box the same over three frames, no transition running (at most about 2 s of frames).
-      for (let f = 0, same = 0, last = ''; same < 3 && f < 120; f++) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const b = el.getBoundingClientRect();
-        const now = `${b.x},${b.y},${b.width},${b.height}`;
-        const moving = document
-          .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-        same = now === last && !moving ? same + 1 : 0;
-        last = now;
-      }
+      return true;
     }
+    return false;
+  });
+  if (scrolled) await untilScrolledAtRest(control);
+  return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;

@@ -135,14 +135,19 @@ describe('agent dashboard', () => {
     expect(SpUtils.getInt(POP_SHOW_DATE_KEY)).toBe(0);
   });
 
-  it('saves a month target as decimal text and shows it at once; the field starts empty next time', async () => {
+  /** The dashboard, its pop-ups seen today, with the month target (1280.50 of 3000.00) opened for a change: its field. */
+  async function openMonthTarget(): Promise<HTMLElement> {
     SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
     openDashboard();
     await waitFor(() =>
       expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'),
     );
     fireEvent.click(within(screen.getByTestId('target-month')).getByText('【修改】'));
-    const input = await screen.findByLabelText('目标金额');
+    return screen.findByLabelText('目标金额');
+  }
+
+  it('saves a month target as decimal text and shows it at once; the field starts empty next time', async () => {
+    const input = await openMonthTarget();
     fireEvent.change(input, { target: { value: '5000' } });
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() =>
@@ -160,13 +165,7 @@ describe('agent dashboard', () => {
     ['12.5', 0],
     ['abc', 0],
   ])('a target of "%s" is refused without a request', async (value, puts) => {
-    SpUtils.putInt(POP_SHOW_DATE_KEY, Date.now());
-    openDashboard();
-    await waitFor(() =>
-      expect(screen.getByTestId('target-month-amounts').textContent).toBe('1280.50/3000.00'),
-    );
-    fireEvent.click(within(screen.getByTestId('target-month')).getByText('【修改】'));
-    fireEvent.change(await screen.findByLabelText('目标金额'), { target: { value } });
+    fireEvent.change(await openMonthTarget(), { target: { value } });
     fireEvent.click(screen.getByText('确认'));
     expect(backend.requests.filter((r) => r.method === 'PUT')).toHaveLength(puts);
     expect(ToastUtils.shown).toContain('请输入目标金额');

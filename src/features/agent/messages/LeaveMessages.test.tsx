@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import LeaveMsgListPage from './LeaveMsgListPage';
 import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
-import { attachTestHost, logInAgent, logInCustomer, renderPage, serveDemoBackend } from '../testKit';
+import { agentTestBed, logInCustomer, renderPage } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
+const { node, backend } = agentTestBed();
 const LIST = '/chatMessage/list';
 const open = (args: Record<string, unknown> = {}) =>
   renderPage(Routes.leaveListPage, () => <LeaveMsgListPage />, args);
@@ -17,12 +16,6 @@ const listed = () =>
     expect(backend.requests.some((r) => r.path === LIST)).toBe(true);
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
-
-beforeEach(() => {
-  attachTestHost();
-  logInAgent();
-});
-afterEach(() => disarm(node));
 
 describe('leave message list', () => {
   it('lists the conversations of the answer', async () => {

@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import AgentGoodsSearchPage from './AgentGoodsSearchPage';
-import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from '../testKit';
+import { agentTestBed, renderPage } from '../testKit';
 
-const node = serveDemoBackend();
-const { backend } = node;
+const { node, backend } = agentTestBed();
 const LIST = { method: 'GET', path: '/agent/agentGoods/list' } as const;
 const EMPTY = '对不起，没有找到相关商品~';
-beforeEach(() => {
-  attachTestHost({});
-  logInAgent();
-});
-afterEach(() => disarm(node));
 
 const open = () => renderPage(Routes.agentGoodsSearchPage, () => <AgentGoodsSearchPage />);
 const asked = () =>

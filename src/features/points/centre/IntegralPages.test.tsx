@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useController } from '@/core/page';
 import { Api } from '@/net';
 import { Routes } from '@/core/routeNames';
-import { attachTestHost, heldCalls, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, heldCalls, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralBrowseGoodsPage from './IntegralBrowseGoodsPage';
 import IntegralCenterPage from './IntegralCenterPage';
 import IntegralListDetailsPage from './IntegralListDetailsPage';
 import { IntegralListDetailsController } from './IntegralListDetailsController';
 
-const node = serveDemoBackend();
-const { backend } = node;
-beforeEach(() => {
-  attachTestHost();
-  logIn();
-});
-afterEach(() => {
-  disarm(node);
-  vi.restoreAllMocks();
-});
+const { node, backend } = testBed(() => attachTestHost(), logIn);
+afterEach(() => vi.restoreAllMocks());
 
 const ok = (data: unknown) => ({ code: 0, message: 'success', data });
 

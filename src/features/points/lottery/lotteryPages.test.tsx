@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
-import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralLotteryPage from './IntegralLotteryPage';
 import OrderLotteryPage from './OrderLotteryPage';
 import MineRewardPage from './MineRewardPage';
 import { showChooseAddressSheet } from './lotteryDialogs';
 
-const node = serveDemoBackend();
-const { backend } = node;
-afterEach(() => disarm(node));
-beforeEach(() => {
-  attachTestHost();
-  logIn();
-});
+const { node, backend } = testBed(() => attachTestHost(), logIn);
 
 const requests = (path: string) => backend.requests.filter((r) => r.path === path);
 
@@ -161,8 +155,8 @@ describe.each([
 });
 
 describe('address sheet and my rewards', () => {
-  /** The prize "MP-1"'s address sheet over my rewards, with the member's three addresses drawn. */
-  async function openSheet(): Promise<HTMLElement> {
+  /** Opens the prize "MP-1"'s address sheet over my rewards. */
+  function showSheet(): void {
     const nav = open(Routes.integralMineReward, null);
     act(
       () =>
@@ -171,6 +165,10 @@ describe('address sheet and my rewards', () => {
           'MP-1',
         ),
     );
+  }
+  /** The prize "MP-1"'s address sheet over my rewards, with the member's three addresses drawn. */
+  async function openSheet(): Promise<HTMLElement> {
+    showSheet();
     const sheet = await screen.findByTestId('lottery-address-sheet');
     await waitFor(() => expect(within(sheet).getAllByTestId('address-row')).toHaveLength(3));
     return sheet;
@@ -212,14 +210,7 @@ describe('address sheet and my rewards', () => {
 
   it('"请添加收货地址" opens the host page and closes the sheet', async () => {
     const host = attachTestHost();
-    const nav = open(Routes.integralMineReward, null);
-    act(
-      () =>
-        void showChooseAddressSheet(
-          { page: nav.top ?? null, container: nav, controllers: new Map() },
-          'MP-1',
-        ),
-    );
+    showSheet();
     fireEvent.click(await screen.findByText('请添加收货地址'));
     await waitFor(() => expect(host.pages('native://mall/add_address')).toHaveLength(1));
     await waitFor(() => expect(openDialogs()).toHaveLength(0));

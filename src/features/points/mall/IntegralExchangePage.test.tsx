@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
-import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import IntegralExchangePage from './IntegralExchangePage';
 
-const node = serveDemoBackend();
-const { backend } = node;
-beforeEach(() => {
-  attachTestHost();
-  logIn();
-});
-afterEach(() => disarm(node));
+const { node, backend } = testBed(() => attachTestHost(), logIn);
 
 /** The coupon list of the slot in view. */
 const shownList = () => within(screen.getByRole('tabpanel')).getByTestId('coupon-list');

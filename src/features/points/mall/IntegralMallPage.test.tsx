@@ -1,24 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
-import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
+import { attachTestHost, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
 import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
 import IntegralMallPage from './IntegralMallPage';
 
-const node = serveDemoBackend();
-const { backend } = node;
+const { node, backend } = testBed(() => attachTestHost(), logIn);
 const MALL = { method: 'GET', path: '/points/exchangeMall/list' } as const;
-beforeEach(() => {
-  attachTestHost();
-  logIn();
-});
-afterEach(() => {
-  disarm(node);
-  Loading.reset();
-});
+afterEach(() => Loading.reset());
 
 const open = () => renderInPage(testContainer([], [Routes.integralMall]), <IntegralMallPage />);
 
