@@ -65,10 +65,11 @@ describe('the mall sort bar', () => {
     const c = new IntegralMallController();
     c.onInit();
     await waitFor(() => expect(c.data?.pointsExchangeMallGoodsList?.length).toBeGreaterThan(0));
-    c.sortBy(SORT_POINTS);
-    c.sortBy(SORT_POINTS);
-    c.sortBy(SORT_GENERAL);
-    await waitFor(() => expect(requests('/points/exchangeMall/list')).toHaveLength(4));
+    // Each tap waits for its answer: a tap that a later one replaces is aborted, maybe before it is sent.
+    await c.sortBy(SORT_POINTS);
+    await c.sortBy(SORT_POINTS);
+    await c.sortBy(SORT_GENERAL);
+    expect(requests('/points/exchangeMall/list')).toHaveLength(4);
     expect(requests('/points/exchangeMall/list').map((r) => [r.query.homeType, r.query.sortType])).toEqual([
       ['4', 'DESC'],
       ['6', 'DESC'],
