@@ -20,6 +20,7 @@ import { IndexGoodsModel, type HomeCatePremiumModel, type HomeLineList } from '.
 import type { JumpAction } from './jumpCode';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Newest } from '@/ui/data/newest';
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 
 const jumpCodes = () => import('./jumpCode');
 
@@ -138,13 +139,17 @@ export class TabHomeController extends Controller {
       this.update();
     });
     if (!this.homeBaseModel) void this.getHomeBase(false);
-    // The sections' requests (their headers, signing and sending) leave in a task of their own,
-    // not in the one that draws the first screen from the base answer.
-    this.later(() => {
-      this.homeModuleGoods('');
-      this.getHomeMainPushGoods(1);
-      if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) this.homePop();
-    }, 0);
+    // The sections' requests (their headers, signing and sending) and the drawing of their
+    // answers, which the page's first script has mostly asked for already, wait until the first
+    // screen has been shown: the sections below the banner are drawn only then, and taking
+    // their answers before would redraw the hot-sales view in the middle of the first screen.
+    void firstScreenShown(FIRST_SCREEN_FALLBACK_MS).then(() =>
+      this.later(() => {
+        this.homeModuleGoods('');
+        this.getHomeMainPushGoods(1);
+        if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) this.homePop();
+      }, 0),
+    );
   }
 
   override onClose(): void {
