@@ -12,9 +12,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // holds with a little room, so the room made is kept: 169 KB with axios, every
 // area's page loaders and the whole picture table in it; 146.2 KB once the HTTP
 // library loads with the first request the early answers do not serve, and the
-// route table and the picture names came apart by area. Builds ship React 19
-// itself, the renderer the dev server and the unit tests run.
-export const BUDGET = 150 * 1024;
+// route table and the picture names came apart by area; 142.8 KB once the home
+// tab's floating column, live window, jump-code tables and pop-up date rules
+// load after the first screen (143.2 KB with the wait of the page's own script
+// for the first route's scripts). Builds ship React 19 itself, the renderer the
+// dev server and the unit tests run.
+export const BUDGET = 145 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',

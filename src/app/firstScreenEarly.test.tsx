@@ -105,6 +105,36 @@ describe('the first screen', () => {
     expect(asked()).toEqual([1, 1]);
   });
 
+  it("asks for the sections only once the first route's preloaded scripts have arrived", async () => {
+    openPage('');
+    const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href: '/a/first.js' });
+    document.head.append(link);
+    const SECTIONS = ['/optimized/home/opt/goods/v2', '/optimized/home/opt/mainPushGoods/v2'];
+    const asked = () => SECTIONS.map((path) => backend.requests.filter((r) => r.path === path).length);
+    let report: ((entries: { name: string }[]) => void) | null = null;
+    class FakeObserver {
+      constructor(cb: (list: { getEntries(): { name: string }[] }) => void) {
+        report = (entries) => cb({ getEntries: () => entries });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const real = window.PerformanceObserver;
+    window.PerformanceObserver = FakeObserver as unknown as typeof PerformanceObserver;
+    try {
+      await startFirstScreenEarly(window);
+      document.querySelector('.boot-banner')!.dispatchEvent(new Event('load'));
+      await new Promise((r) => setTimeout(r, 50));
+      report!([{ name: 'http://localhost:3000/a/other.js' }]);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(asked()).toEqual([0, 0]);
+      report!([{ name: link.href }]);
+      await waitFor(() => expect(asked()).toEqual([1, 1]));
+    } finally {
+      window.PerformanceObserver = real;
+    }
+  });
+
   it("is asked for once a page: the entry's start after the page's own script sends nothing more", async () => {
     openPage('');
     await Promise.all([startFirstScreenEarly(window), startFirstScreenEarly(window)]);

@@ -82,7 +82,41 @@ export async function startFirstScreenEarly(win: Window): Promise<void> {
   const memberId = SpUtils.memberId();
   const answer = await askEarly(Urls.homeBase, { memberId });
   const url = answer && firstBannerUrl(answer.text);
-  // The sections' answers leave once the first banner has come (or failed): they never share the line with it.
-  if (url) void drawBootBanner(win.document, url).then(() => askSectionsEarly(memberId));
-  else askSectionsEarly(memberId);
+  // The sections' answers leave once the first banner has come (or failed) and the first
+  // route's preloaded scripts have arrived: they share the line with neither.
+  const banner = url ? drawBootBanner(win.document, url) : Promise.resolve();
+  void Promise.all([banner, preloadsArrived(win)]).then(() => askSectionsEarly(memberId));
+}
+
+/** How long the sections wait at most for the page's preloaded scripts (a fetch that never ends). */
+const PRELOADS_WAIT_MS = 3000;
+
+/**
+ * Settles once every script the page preloads (`<link rel="modulepreload">`,
+ * the first route's chunks) has arrived or failed, as the browser's resource
+ * timing reports them; at once where there is none or no resource timing.
+ */
+function preloadsArrived(win: Window): Promise<void> {
+  const wanted = new Set(
+    [...win.document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href),
+  );
+  const Observer = (win as Window & typeof globalThis).PerformanceObserver;
+  if (!wanted.size || typeof Observer !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const seen = (entries: readonly PerformanceEntry[]) => {
+      for (const e of entries) wanted.delete(e.name);
+      return wanted.size === 0;
+    };
+    const observer = new Observer((list) => {
+      if (seen(list.getEntries())) done();
+    });
+    const timer = setTimeout(() => done(), PRELOADS_WAIT_MS);
+    function done() {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    }
+    observer.observe({ type: 'resource', buffered: true });
+    if (seen(win.performance.getEntriesByType('resource'))) done();
+  });
 }

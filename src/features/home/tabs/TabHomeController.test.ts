@@ -9,6 +9,7 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, testContainer, type TestHost, MODULE_PAGES, HOME } from '../testKit';
 import { TabHomeController } from './TabHomeController';
 import { HomeBaseModel } from './HomeBaseModel';
+import { markFirstScreenShown, resetFirstScreen } from '@/core/firstScreen';
 
 const { backend } = serveDemoBackend();
 
@@ -16,6 +17,8 @@ let host: TestHost;
 const open: TabHomeController[] = [];
 beforeEach(() => {
   host = attachTestHost({ getRegistrationId: 'push-9', isProxy: false });
+  // The sections are asked once the first screen has been shown (a test of that resets it).
+  markFirstScreenShown();
 });
 afterEach(() => {
   for (const c of open.splice(0)) c.close();
@@ -51,6 +54,20 @@ describe('start', () => {
     const other = controller().c;
     other.onInit();
     await vi.waitFor(() => expect(sent('/optimized/home/coupon/pop')).toHaveLength(1));
+  });
+
+  it('asks for the sections only once the first screen has been shown', async () => {
+    resetFirstScreen();
+    const first = HomeBaseModel.fromJson({ bannerList: [{ url: '/demo-assets/goods/first.svg' }] });
+    const { c } = controller(first);
+    c.onInit();
+    await flush();
+    await flush();
+    const sections = ['/optimized/home/opt/goods/v2', '/optimized/home/opt/mainPushGoods/v2'];
+    expect(sections.map((path) => sent(path).length)).toEqual([0, 0]);
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(c.mainPushGoodsList).toHaveLength(20));
+    expect(sections.map((path) => sent(path).length)).toEqual([1, 1]);
   });
 
   it("draws the home tab's first base answer without asking for it again; a refresh asks", async () => {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, type Navigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
-import { DateUtil } from '@/core/DateUtil';
+import type { DateUtil } from '@/core/DateUtil';
 import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent, NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -17,9 +17,12 @@ import type { CouponFlopResult, HomePopModel, HomeCoupon } from '../pop/HomePopM
 import type { NewOldMemberActResult } from '@/goods/NewOldMemberActResult';
 import { HomeBaseModel, type BannerList } from './HomeBaseModel';
 import { IndexGoodsModel, type HomeCatePremiumModel, type HomeLineList } from './IndexGoodsModel';
-import { advertisingJump, bannerJump, type JumpAction } from './jumpCode';
+import type { JumpAction } from './jumpCode';
 import { HostPages, Routes } from '@/core/routeNames';
 import { Newest } from '@/ui/data/newest';
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
+
+const jumpCodes = () => import('./jumpCode');
 
 export const FEATURE_GUIDE_KEY = 'feature_guide';
 export const BEAUTY_TALK_POP_DATE = 'beauty_talk_pop_date';
@@ -136,13 +139,17 @@ export class TabHomeController extends Controller {
       this.update();
     });
     if (!this.homeBaseModel) void this.getHomeBase(false);
-    // The sections' requests (their headers, signing and sending) leave in a task of their own,
-    // not in the one that draws the first screen from the base answer.
-    this.later(() => {
-      this.homeModuleGoods('');
-      this.getHomeMainPushGoods(1);
-      if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) this.homePop();
-    }, 0);
+    // The sections' requests (their headers, signing and sending) and the drawing of their
+    // answers, which the page's first script has mostly asked for already, wait until the first
+    // screen has been shown: the sections below the banner are drawn only then, and taking
+    // their answers before would redraw the hot-sales view in the middle of the first screen.
+    void firstScreenShown(FIRST_SCREEN_FALLBACK_MS).then(() =>
+      this.later(() => {
+        this.homeModuleGoods('');
+        this.getHomeMainPushGoods(1);
+        if (!SpUtils.getBool(FEATURE_GUIDE_KEY, true)) this.homePop();
+      }, 0),
+    );
   }
 
   override onClose(): void {
@@ -244,35 +251,39 @@ export class TabHomeController extends Controller {
   homePop(): Promise<void> {
     return this.homeApi.homePop().then(async (data) => {
       if (data === undefined || this.closed) return;
-      // The pop-up records load only when the answer holds a pop-up.
+      // The pop-up records, and the date rules of its once-a-day choices, load
+      // only when the answer holds a pop-up.
       const hasPop = isMap(data) && (isMap(data.couponFlopResult) || isMap(data.homePopContent));
-      const pop = hasPop ? (await import('../pop/HomePopModel')).HomePopModel.fromJson(data) : null;
+      const loaded = hasPop
+        ? await Promise.all([import('../pop/HomePopModel'), import('@/core/DateUtil')])
+        : null;
       if (this.closed) return;
-      this.applyPop(pop);
+      if (!loaded) this.applyPop(null);
+      else this.applyPop(loaded[0].HomePopModel.fromJson(data), loaded[1].DateUtil);
     });
   }
 
-  private applyPop(pop: HomePopModel | null): void {
+  private applyPop(pop: HomePopModel | null, dates?: typeof DateUtil): void {
     this.homeCoupon = pop?.homePopContent?.coupon ?? null;
     this.couponFlopResult = pop?.couponFlopResult ?? null;
     const r = this.couponFlopResult;
-    if (r && r.type) this.choosePop(r);
+    if (r && r.type && dates) this.choosePop(r, dates);
     this.update();
   }
 
-  private choosePop(r: CouponFlopResult): void {
+  private choosePop(r: CouponFlopResult, dates: typeof DateUtil): void {
     const amount = r.maxDiscountedPrice ?? '';
     switch (r.type) {
       case 'goods_detail':
         this.show({ kind: 'goods', livePic: r.livePic ?? '', goodsId: r.actId ?? '' });
         return;
       case 'xiaolanshuo_no_login':
-        if (DateUtil.isToday(SpUtils.getInt(BEAUTY_TALK_POP_DATE))) return;
+        if (dates.isToday(SpUtils.getInt(BEAUTY_TALK_POP_DATE))) return;
         void SpUtils.putInt(BEAUTY_TALK_POP_DATE, Date.now());
         this.show({ kind: 'beauty', imageUrl: r.xiaolanshuoImg ?? '' });
         return;
       case 'applet_live':
-        this.appletLiveShowController(r.liveRoomId ?? '', r.livePic ?? '', r.liveFrom ?? '');
+        this.appletLiveShowController(r.liveRoomId ?? '', r.livePic ?? '', r.liveFrom ?? '', dates);
         return;
       case 'birthday_gift':
         JOVCommonMethod.showBirthdayDialog(amount);
@@ -326,7 +337,7 @@ export class TabHomeController extends Controller {
         return;
       }
       case 'register_gift_no_login':
-        if (DateUtil.isToday(SpUtils.getInt(REGISTER_GIFT_NO_LOGIN_DATE))) return;
+        if (dates.isToday(SpUtils.getInt(REGISTER_GIFT_NO_LOGIN_DATE))) return;
         void SpUtils.putInt(REGISTER_GIFT_NO_LOGIN_DATE, Date.now());
         this.show({
           kind: 'coupon',
@@ -349,11 +360,10 @@ export class TabHomeController extends Controller {
   }
 
   /** The live pop-up: always for a member; once a day per room for a visitor. */
-  appletLiveShowController(roomId: string, livePic: string, liveFrom: string): void {
+  appletLiveShowController(roomId: string, livePic: string, liveFrom: string, dates: typeof DateUtil): void {
     if (!SpUtils.isLogin()) {
       const shownMicros = SpUtils.getInt(APPLET_LIVE_SHOW_DATE);
-      if (DateUtil.isToday(Math.trunc(shownMicros / 1000)) && SpUtils.getString(LIVE_ROOM_ID) === roomId)
-        return;
+      if (dates.isToday(Math.trunc(shownMicros / 1000)) && SpUtils.getString(LIVE_ROOM_ID) === roomId) return;
       void SpUtils.putString(LIVE_ROOM_ID, roomId);
       void SpUtils.putInt(APPLET_LIVE_SHOW_DATE, Date.now() * 1000);
     }
@@ -417,16 +427,22 @@ export class TabHomeController extends Controller {
 
   // ---- Jump codes ----
 
+  // The dispatch tables are loaded once the first screen is shown (or by the
+  // first tap, if it comes before): the first screen draws its banners without them.
+  preloadJumps(): void {
+    void jumpCodes().catch(() => undefined);
+  }
+
   bannerClick(banner: BannerList): void {
-    this.runJump(bannerJump(banner.name, banner.param));
+    void jumpCodes().then(({ bannerJump }) => this.runJump(bannerJump(banner.name, banner.param)));
   }
 
   advertisingClick(code: string | undefined, goodsId: string | undefined): void {
-    this.runJump(advertisingJump(code, goodsId));
+    void jumpCodes().then(({ advertisingJump }) => this.runJump(advertisingJump(code, goodsId)));
   }
 
   runJump(jump: JumpAction | null): void {
-    if (!jump) return;
+    if (!jump || this.closed) return;
     if (jump.kind === 'page') void this.nav.push(jump.name, jump.args);
     else if (jump.kind === 'openTessaApp') JOVCommonMethod.openTessaApp();
     else void JOVCommonMethod.openMiniProgram(jump.path);

@@ -4,13 +4,11 @@ import { reaction } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BottomNavChangeEvent, NewOldActivityRefreshEvent, TabHomeClickEvent } from '@/core/events';
 import { usePage, usePageController, useNavigator, type PageContextValue } from '@/core/page';
-import { screenH, screenW, w } from '@/platform/screen';
+import { screenH } from '@/platform/screen';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { TabHomeController, type HomePopDialog } from './TabHomeController';
 import type { HomeBaseModel } from './HomeBaseModel';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
-import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
-import { WidgetLive } from '@/goods/WidgetLive';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 import '../home.css';
 import './tabHome.css';
@@ -18,6 +16,8 @@ import './tabHome.css';
 // The sections below the banner and the main-push grid are a chunk of their
 // own: the first screen's banner does not wait for their code.
 const HomeBelowBanner = lazy(() => import('./HomeBelowBanner'));
+// So are the floating column and the live window, drawn with them.
+const HomeFloats = lazy(() => import('./HomeFloats'));
 
 /**
  * Shows the controller's pop-up as a dialog of this page, with the dialog
@@ -69,11 +69,15 @@ export const TabViewHotSales = observer(function TabViewHotSales({
   const belowOn = painted || !(c.homeBaseModel?.bannerList?.length ?? 0);
   useEffect(() => {
     let live = true;
-    void firstScreenShown(FIRST_SCREEN_FALLBACK_MS).then(() => live && setBelowOn(true));
+    void firstScreenShown(FIRST_SCREEN_FALLBACK_MS).then(() => {
+      if (!live) return;
+      setBelowOn(true);
+      c.preloadJumps();
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [c]);
   const [tucked, setTucked] = useState(false);
   const [backTop, setBackTop] = useState(false);
   const scrolling = useRef<{
@@ -150,7 +154,6 @@ export const TabViewHotSales = observer(function TabViewHotSales({
   };
   const onLoadMore = () => c.loadMoreMainPush();
 
-  const live = c.couponFlopResult;
   const goods = c.mainPushGoodsList;
   return (
     <div className="hot-sales" data-testid="hot-sales" data-active={active}>
@@ -174,17 +177,10 @@ export const TabViewHotSales = observer(function TabViewHotSales({
           </Suspense>
         ) : null}
       </RefreshList>
-      <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
-      {live?.liveRoomId && !c.liveClosed ? (
-        <div className="home-live-window" style={{ left: w(10), top: (screenW() / 3) * 4 - w(185) }}>
-          <WidgetLive
-            liveShowPic={live.liveShowPic ?? ''}
-            liveRoomId={live.liveRoomId}
-            liveStatus={live.liveStatus}
-            liveFrom={live.liveFrom ?? ''}
-            onClose={() => c.closeLive()}
-          />
-        </div>
+      {belowOn ? (
+        <Suspense fallback={null}>
+          <HomeFloats scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
+        </Suspense>
       ) : null}
     </div>
   );

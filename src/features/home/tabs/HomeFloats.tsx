@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/page';
+import { screenW, w } from '@/platform/screen';
+import { WidgetLive } from '@/goods/WidgetLive';
+import { TabHomeController } from './TabHomeController';
+import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
+import './tabHome.css';
+
+/**
+ * What floats over the hot-sales list: the right-hand column and the live
+ * window under the banner. A chunk of its own, drawn once the first screen
+ * has been painted: the banner does not wait for its code.
+ */
+const HomeFloats = observer(function HomeFloats({
+  scrollToTop,
+  tucked,
+  showBackTop,
+}: {
+  scrollToTop(): void;
+  tucked: boolean;
+  showBackTop: boolean;
+}) {
+  const c = useController(TabHomeController);
+  const live = c.couponFlopResult;
+  return (
+    <>
+      <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={showBackTop} />
+      {live?.liveRoomId && !c.liveClosed ? (
+        <div className="home-live-window" style={{ left: w(10), top: (screenW() / 3) * 4 - w(185) }}>
+          <WidgetLive
+            liveShowPic={live.liveShowPic ?? ''}
+            liveRoomId={live.liveRoomId}
+            liveFrom={live.liveFrom ?? ''}
+            liveStatus={live.liveStatus}
+            onClose={() => c.closeLive()}
+          />
+        </div>
+      ) : null}
+    </>
+  );
+});
+
+export default HomeFloats;
