@@ -54,7 +54,7 @@ export function scaleTimeouts(context: BrowserContext): void {
 }
 
 /** Debian's chromium, headless, without the background work that would load a busy machine further. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -65,9 +65,17 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
+
+/**
+ * The switch that makes chromium keep a failed `import()` failed for the
+ * document's life, as Chromium before 156 and WebKit do: code that failed
+ * to load is tested in both kinds of browser.
+ */
+export const REMEMBERS_FAILED_IMPORTS = ['--disable-features=ModuleMapDoNotCacheFailedFetch'];
 
 /** Opens the simulator (the run's, or the one at `base`) in chromium at the phone size, with touch. */
 export async function openSimulator(query = '', base = process.env.E2E_BASE): Promise<Session> {

@@ -1,3 +1,4 @@
+import { DrawFailureBoundary } from '@/ui/views/DrawFailureBoundary';
 import { startTransition, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
@@ -24,7 +25,7 @@ import { FLOATING } from '@/ui/lists/FloatClearance';
 import { smoothScroll } from '@/ui/lists/smoothScroll';
 import { useMountEffect } from '@/core/useMountEffect';
 import { afterNextPaint } from '@/core/afterNextPaint';
-import { loadAhead } from '@/core/loadAhead';
+import { loadAhead, loadModule } from '@/core/loadAhead';
 import type { DetailsBannerCarouselProps } from './DetailsLowerSections';
 import './GoodsDetailsPage.css';
 
@@ -32,7 +33,7 @@ import './GoodsDetailsPage.css';
 // sections below) are a chunk of their own, fetched once the first section
 // has painted: the first section neither waits for their code nor for the
 // libraries only they use (the carousel's gestures, the HTML sanitiser).
-const lowerCode = () => import('./DetailsLowerSections');
+const lowerCode = () => loadModule(() => import('./DetailsLowerSections'));
 const lowerSections = loadAhead(lowerCode);
 const bannerCarousel = loadAhead<DetailsBannerCarouselProps>(() =>
   lowerCode().then((m) => ({ default: m.DetailsBannerCarousel })),
@@ -282,15 +283,18 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
             pointsExchangeActId={args.pointsExchangeActId ?? ''}
           />
           {LowerSections && (
-            <Suspense fallback={null}>
-              <LowerSections
-                matchRef={matchRef}
-                evaluateRef={evaluateRef}
-                videoRef={videoRef}
-                picRef={picRef}
-                recommendRef={recommendRef}
-              />
-            </Suspense>
+            // Their code refused by the network fails in their place: the first section stays.
+            <DrawFailureBoundary>
+              <Suspense fallback={null}>
+                <LowerSections
+                  matchRef={matchRef}
+                  evaluateRef={evaluateRef}
+                  videoRef={videoRef}
+                  picRef={picRef}
+                  recommendRef={recommendRef}
+                />
+              </Suspense>
+            </DrawFailureBoundary>
           )}
         </div>
         <DetailsTopBar scroll={scroll} onAnchor={handlers.scrollTo} />

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { isCodeLoadError, loadModule } from '@/core/loadAhead';
 import { Controller, type Navigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import { DateUtil } from '@/core/DateUtil';
@@ -6,6 +7,7 @@ import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent, NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
+import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { isMap, text } from '@/core/decode';
@@ -246,7 +248,16 @@ export class TabHomeController extends Controller {
       if (data === undefined || this.closed) return;
       // The pop-up records load only when the answer holds a pop-up.
       const hasPop = isMap(data) && (isMap(data.couponFlopResult) || isMap(data.homePopContent));
-      const pop = hasPop ? (await import('../pop/HomePopModel')).HomePopModel.fromJson(data) : null;
+      const records = hasPop
+        ? await loadModule(() => import('../pop/HomePopModel')).catch((e: unknown) => {
+            // Their code did not arrive: no pop-up this time; the next ask loads it again.
+            if (!isCodeLoadError(e)) throw e;
+            LogUtils.v(String(e));
+            return null;
+          })
+        : null;
+      if (hasPop && !records) return;
+      const pop = records ? records.HomePopModel.fromJson(data) : null;
       if (this.closed) return;
       this.applyPop(pop);
     });
