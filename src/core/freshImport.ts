@@ -28,7 +28,12 @@ interface FreshImportState {
   sheetTries: number;
 }
 
-const state: FreshImportState = { failed: new Map(), loaded: new Map(), failedSheets: new Set(), sheetTries: 0 };
+const state: FreshImportState = {
+  failed: new Map(),
+  loaded: new Map(),
+  failedSheets: new Set(),
+  sheetTries: 0,
+};
 
 // The native `import()`, kept apart so that a unit test (jsdom has no module map) can see the addresses asked.
 let importer: Importer = (url) => import(/* @vite-ignore */ url);

@@ -1,6 +1,14 @@
 import type { ModuleRouteName, RouteName } from './routeNames';
 import type { ArgsOf, PushArgs } from './routeArgs';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { pageContainer, type PageContainer, type PageInstance } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
 import { PageScope, bindToScope, enteredScope, setTopScope, type Bound } from '@/core/pageScope';
