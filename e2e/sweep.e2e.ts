@@ -1050,7 +1050,7 @@ describe('reliability sweep', () => {
         const shared = sharedChunk(sources.routes);
         if (shared)
           cases.push({
-            label: `${shared.routes[0]} · shared chunk refused once`,
+            label: `${shared.routes[0]} · shared chunk · code refused once`,
             route: shared.routes[0],
             args: GOOD_ARGS,
             refuse: 'shared',
@@ -1062,7 +1062,7 @@ describe('reliability sweep', () => {
           .filter((r) => r !== ROOT && (chunks[sources.routes.get(r) ?? '']?.css?.length ?? 0) > 0)
           .slice(0, 2))
           cases.push({
-            label: `${route} · style sheet refused once`,
+            label: `${route} · style sheet · code refused once`,
             route,
             args: GOOD_ARGS,
             refuse: 'style',
