@@ -311,15 +311,25 @@ const newest = rule(
 const LOADER_CALLS = new Set(['loadAhead', 'lazyPiece', 'loadModule', 'register', 'registerRootTab']);
 
 const oneLoader = rule(
-  "Lazy code has one loader: hand the import to it as `() => import('…')` (loadAhead or loadModule of src/core/loadAhead.ts, lazyPiece of src/ui/views/lazyPiece.tsx, a route entry's `load`, a root tab's `register`); never React's `lazy` (it keeps a failed load for good).",
+  "Lazy code has one loader: hand the import to it as `() => import('…')` or `() => import('…').then(…)` (loadAhead or loadModule of src/core/loadAhead.ts, lazyPiece of src/ui/views/lazyPiece.tsx, a route entry's `load`, a root tab's `register`); never React's `lazy` (it keeps a failed load for good).",
   (report) => {
     const lazyNames = new Set();
     const handed = (node) => {
-      const thunk = node.parent;
+      // `() => import('…')`, or `() => import('…').then(…)` taking what it uses (so the build keeps only that).
+      const member = node.parent;
+      const body =
+        member?.type === 'MemberExpression' &&
+        member.object === node &&
+        propName(member) === 'then' &&
+        member.parent?.type === 'CallExpression' &&
+        member.parent.callee === member
+          ? member.parent
+          : node;
+      const thunk = body.parent;
       if (
         !thunk ||
         thunk.type !== 'ArrowFunctionExpression' ||
-        thunk.body !== node ||
+        thunk.body !== body ||
         thunk.params.length > 0
       )
         return false;

@@ -22,7 +22,10 @@ function pageCode(entry: RouteEntry): LoadAhead<{ page: PageInstance }> {
 }
 
 async function loadPage(entry: RouteEntry): Promise<{ default: ComponentType<{ page: PageInstance }> }> {
-  const [mod, { pageArgs }] = await Promise.all([entry.load(), loadModule(() => import('@/core/routeArgs'))]);
+  const [mod, pageArgs] = await Promise.all([
+    entry.load(),
+    loadModule(() => import('@/core/routeArgs').then((m) => m.pageArgs)),
+  ]);
   const Page = (typeof mod === 'function' ? mod : mod.default) as ComponentType<{ args: object }>;
   return { default: ({ page }: { page: PageInstance }) => <Page args={pageArgs(page)} /> };
 }

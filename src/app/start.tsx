@@ -59,8 +59,10 @@ export async function start(): Promise<void> {
   pageContainer.registerRoutes([...routerMap.values()]);
   registerRootTabs();
   // The picture table comes with the first route's chunk; the overlay takes its picture from there.
-  void loadModule(() => import('@/ui/media/assets')).then(({ assetUrl }) =>
-    Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' }),
+  void loadModule(() =>
+    import('@/ui/media/assets').then(({ assetUrl }) =>
+      Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' }),
+    ),
   );
   // Test hook of development and of the browser tests' build, for the simulator, which asks for it;
   // compiled out of production builds (src/core/testHooks.ts).
@@ -105,11 +107,11 @@ export async function start(): Promise<void> {
   // with the first screen's. The dialog's code loads with the first explanation: the root page
   // itself asks for no permission.
   void boot.gone
-    .then(() => loadModule(() => import('@/core/PermissionHelper')))
-    .then(({ PermissionHelper }) =>
+    .then(() => loadModule(() => import('@/core/PermissionHelper').then((m) => m.PermissionHelper)))
+    .then((PermissionHelper) =>
       PermissionHelper.setExplainDialog((title, content, context) =>
-        loadModule(() => import('@/ui/dialogs/permissionExplain')).then(
-          ({ explainPermission }) => explainPermission(title, content, context),
+        loadModule(() => import('@/ui/dialogs/permissionExplain').then((m) => m.explainPermission)).then(
+          (explainPermission) => explainPermission(title, content, context),
           // Its code could not be loaded: nothing explained, so nothing asked (the next ask loads it again).
           () => false,
         ),

@@ -5,7 +5,7 @@ import { loadModule } from '@/core/loadAhead';
  * dialog kit loads on first use: the first screen opens no dialog of it.
  */
 export let goodsConfirm = async (title: string, content: string): Promise<boolean> => {
-  const { JOVDialog } = await loadModule(() => import('@/ui/dialogs/JOVDialog'));
+  const JOVDialog = await loadModule(() => import('@/ui/dialogs/JOVDialog').then((m) => m.JOVDialog));
   return new Promise((resolve) => {
     let confirmed = false;
     const handle = JOVDialog.show(null, content, title, {

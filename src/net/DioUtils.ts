@@ -75,8 +75,8 @@ export class DioUtils {
 
   /** The HTTP library's client, loaded once; a failed load is tried again by the next request. */
   private loadClient(): Promise<HttpClient> {
-    this.client ??= loadModule(() => import('./client'))
-      .then(({ HttpClient }) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)))
+    this.client ??= loadModule(() => import('./client').then((m) => m.HttpClient))
+      .then((HttpClient) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)))
       .catch((error: unknown) => {
         this.client = null;
         throw error;

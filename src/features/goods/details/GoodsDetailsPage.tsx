@@ -25,7 +25,7 @@ import { FLOATING } from '@/ui/lists/FloatClearance';
 import { smoothScroll } from '@/ui/lists/smoothScroll';
 import { useMountEffect } from '@/core/useMountEffect';
 import { afterNextPaint } from '@/core/afterNextPaint';
-import { loadAhead, loadModule } from '@/core/loadAhead';
+import { loadAhead } from '@/core/loadAhead';
 import type { DetailsBannerCarouselProps } from './DetailsLowerSections';
 import './GoodsDetailsPage.css';
 
@@ -33,10 +33,9 @@ import './GoodsDetailsPage.css';
 // sections below) are a chunk of their own, fetched once the first section
 // has painted: the first section neither waits for their code nor for the
 // libraries only they use (the carousel's gestures, the HTML sanitiser).
-const lowerCode = () => loadModule(() => import('./DetailsLowerSections'));
-const lowerSections = loadAhead(lowerCode);
+const lowerSections = loadAhead(() => import('./DetailsLowerSections'));
 const bannerCarousel = loadAhead<DetailsBannerCarouselProps>(() =>
-  lowerCode().then((m) => ({ default: m.DetailsBannerCarousel })),
+  import('./DetailsLowerSections').then((m) => ({ default: m.DetailsBannerCarousel })),
 );
 /** Resolves once the lower parts' code has arrived or failed (a failure is met again where they are drawn). */
 const loadLowerParts = () => Promise.all([lowerSections.preload(), bannerCarousel.preload()]);

@@ -249,15 +249,17 @@ export class TabHomeController extends Controller {
       // The pop-up records load only when the answer holds a pop-up.
       const hasPop = isMap(data) && (isMap(data.couponFlopResult) || isMap(data.homePopContent));
       const records = hasPop
-        ? await loadModule(() => import('../pop/HomePopModel')).catch((e: unknown) => {
-            // Their code did not arrive: no pop-up this time; the next ask loads it again.
-            if (!isCodeLoadError(e)) throw e;
-            LogUtils.v(String(e));
-            return null;
-          })
+        ? await loadModule(() => import('../pop/HomePopModel').then((m) => m.HomePopModel)).catch(
+            (e: unknown) => {
+              // Their code did not arrive: no pop-up this time; the next ask loads it again.
+              if (!isCodeLoadError(e)) throw e;
+              LogUtils.v(String(e));
+              return null;
+            },
+          )
         : null;
       if (hasPop && !records) return;
-      const pop = records ? records.HomePopModel.fromJson(data) : null;
+      const pop = records ? records.fromJson(data) : null;
       if (this.closed) return;
       this.applyPop(pop);
     });

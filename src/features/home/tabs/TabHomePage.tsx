@@ -58,10 +58,10 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
       // Its code and the dialog host's are fetched when it is due (a page closed meanwhile shows nothing).
       // Each import names what it takes, so a build keeps only that of the dialog host.
       void Promise.all([
-        loadModule(() => import('../pop/DialogNewFeatureGuide')).then(
-          ({ DialogNewFeatureGuide }) => DialogNewFeatureGuide,
+        loadModule(() =>
+          import('../pop/DialogNewFeatureGuide').then(({ DialogNewFeatureGuide }) => DialogNewFeatureGuide),
         ),
-        loadModule(() => import('@/ui/dialogs/DialogHost')).then(({ showDialog }) => showDialog),
+        loadModule(() => import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog)),
       ]).then(([Guide, showDialog]) => {
         showDialog(<Guide />, {
           context: page,

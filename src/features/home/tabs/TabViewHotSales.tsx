@@ -36,8 +36,8 @@ async function presentPop(
 ): Promise<void> {
   // Each import names what it takes, so a build keeps only that of the dialog host.
   const [showDialog, HomePopView] = await Promise.all([
-    loadModule(() => import('@/ui/dialogs/DialogHost')).then(({ showDialog }) => showDialog),
-    loadModule(() => import('../pop/homeDialogs')).then(({ HomePopView }) => HomePopView),
+    loadModule(() => import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog)),
+    loadModule(() => import('../pop/homeDialogs').then(({ HomePopView }) => HomePopView)),
   ]);
   if (c.closed || c.popDialog !== dialog) return;
   const handle = showDialog((h) => <HomePopView dialog={dialog} close={() => h.close()} />, {

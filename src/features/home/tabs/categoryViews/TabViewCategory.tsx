@@ -133,7 +133,9 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
       );
       return;
     }
-    const { DialogDrawGoodsShare } = await loadModule(() => import('../../pop/DialogDrawGoodsShare'));
+    const DialogDrawGoodsShare = await loadModule(() =>
+      import('../../pop/DialogDrawGoodsShare').then((m) => m.DialogDrawGoodsShare),
+    );
     showDialog(
       <DialogDrawGoodsShare
         goodsList={list.rows.slice(0, 3)}
