@@ -1,4 +1,4 @@
-import { relative, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { init, parse } from 'es-module-lexer';
 import type { Plugin } from 'vite';
 
@@ -31,8 +31,8 @@ export function routeDynamicImports(code: string, address: (spec: string) => str
  * a failed `import()` failed for the document's life). In the build: every
  * dynamic import of every chunk, rewritten once the bundle is written (after
  * the preload helper's own pass, which reads the chunks' `import()`s). On the
- * dev server: the dynamic imports of the module's sources whose address
- * resolves to a file under the root (the packages stay plain imports there).
+ * dev server: the dynamic imports of the module's sources (src/) whose
+ * address resolves to a file under the root (the packages stay plain imports there).
  */
 export function freshImports(root: string): Plugin[] {
   return [
@@ -55,7 +55,8 @@ export function freshImports(root: string): Plugin[] {
       // After the sources are plain JavaScript, before the dev server rewrites their imports.
       enforce: 'post',
       async transform(code, id) {
-        if (!id.startsWith(root + sep) || id.includes('node_modules') || !/\.tsx?$/.test(id)) return null;
+        // The module's own sources only (the simulator's pages under dev/ have no loader).
+        if (!id.startsWith(join(root, 'src') + sep) || !/\.tsx?$/.test(id)) return null;
         if (!code.includes('import(')) return null;
         await init;
         let imports: ReturnType<typeof parse>[0];
