@@ -844,21 +844,21 @@ async function drawWithCode(
 
 /** In the module's frame: the style sheets drawn without their rules, and the refused ones not linked again. */
 function unstyledSheets(refused: string[]): string[] {
+  // A sheet that failed has no rules to read (reading them throws).
+  const rulesOf = (link: HTMLLinkElement) => {
+    try {
+      return link.sheet?.cssRules.length ?? 0;
+    } catch {
+      return 0;
+    }
+  };
   const out: string[] = [];
   const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-  for (const link of links) {
-    let rules = 0;
-    try {
-      rules = link.sheet?.cssRules.length ?? 0;
-    } catch {
-      rules = 0;
-    }
-    if (rules === 0) out.push(`style sheet without its rules after the retry: ${link.href.split('/').pop()}`);
-  }
+  for (const link of links)
+    if (rulesOf(link) === 0)
+      out.push(`style sheet without its rules after the retry: ${link.href.split('/').pop()}`);
   for (const file of refused)
-    if (
-      !links.some((l) => new URL(l.href).pathname.endsWith(`/${file}`) && (l.sheet?.cssRules.length ?? 0) > 0)
-    )
+    if (!links.some((l) => new URL(l.href).pathname.endsWith(`/${file}`) && rulesOf(l) > 0))
       out.push(`style sheet not drawn after the retry: ${file}`);
   return out;
 }
