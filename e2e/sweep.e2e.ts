@@ -644,6 +644,12 @@ function fileRequest(files: readonly string[]): (url: URL) => boolean {
 }
 
 /**
+ * Code a page loads on use, drawn in no place of its own: dialogs and the
+ * records of a pop-up (their code refused, the dialog waits for the next time).
+ */
+const ON_USE = /(Model\.ts|Dialog\w*\.tsx|[dD]ialogs\.tsx)$/;
+
+/**
  * The build's files that `source` (a page's or a tab's file) may load lazily
  * below it: the lazy imports of its chunk and of the chunks it imports, save
  * other pages and tabs (opened by their own cases) and the route table's areas.
@@ -663,6 +669,7 @@ function lowerFiles(source: string, pages: ReadonlySet<string>): string[] {
     for (const d of chunks[key].dynamicImports ?? [])
       if (
         !pages.has(d) &&
+        !ON_USE.test(d) &&
         !d.startsWith('src/app/') &&
         (!firstRoute || d.startsWith('src/features/home/')) &&
         chunks[d]?.file.endsWith('.js')

@@ -29,7 +29,17 @@ describe('the loader of lazy code', () => {
     await expect(importFresh('./AboutPage-b.js', BASE)).resolves.toEqual({ url: `${PAGE}?r=2` });
     // A later push of the page takes the module that loaded, not the failed address.
     await importFresh('./AboutPage-b.js', BASE);
-    expect(asked).toEqual([PAGE, `${PAGE}?r=1`, `${PAGE}?r=2`, `${PAGE}?r=2`]);
+    expect(asked).toEqual([PAGE, PAGE, `${PAGE}?r=1`, PAGE, `${PAGE}?r=2`, `${PAGE}?r=2`]);
+  });
+
+  it('takes the address itself again where the browser forgets the failure (one module for every importer)', async () => {
+    let refused = true;
+    const asked = importer((url) => refused && url === PAGE);
+    await expect(importFresh('./AboutPage-b.js', BASE)).rejects.toThrow(TypeError);
+    refused = false;
+    await importFresh('./AboutPage-b.js', BASE);
+    await importFresh('./AboutPage-b.js', BASE);
+    expect(asked).toEqual([PAGE, PAGE, PAGE]);
   });
 
   it('asks an address that never failed as it is, each time', async () => {

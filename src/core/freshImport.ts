@@ -5,8 +5,8 @@
  * A browser may keep a failed `import()` failed for the document's life
  * (WebKit, Chromium before 156): asking the same address again meets the old
  * failure without a request. So an address that failed once is asked again
- * with a query of its own on each try (`?r=1`, `?r=2`, …), which the browser
- * takes for a module it has not met. A style sheet that failed to load is
+ * as it is and, where that fails, with a query of its own on each try
+ * (`?r=1`, `?r=2`, …), which the browser takes for a module it has not met. A style sheet that failed to load is
  * removed and added again from a fresh address before the retry's import,
  * as the preload helper never adds a sheet it has seen again.
  *
@@ -102,6 +102,18 @@ export async function importFresh(spec: string, base?: string): Promise<unknown>
   const done = state.loaded.get(url);
   if (done) return importer(done);
   const tries = state.failed.get(url) ?? 0;
+  if (tries > 0) {
+    // The address itself first: a browser that forgets failures loads it, and other chunks that
+    // import it statically then share its module (a fresh address would be a second copy).
+    // A browser that keeps the failure answers at once, without a request.
+    try {
+      const mod = await importer(url);
+      state.failed.delete(url);
+      return mod;
+    } catch {
+      // Kept failed, or still refused: the fresh address next.
+    }
+  }
   const address = freshAddress(url, tries);
   try {
     const mod = await importer(address);
