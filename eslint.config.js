@@ -89,6 +89,14 @@ export default tseslint.config(
     },
   },
   {
+    // Lazy code goes through the one loader; its own home imports by address.
+    files: ['src/**/*.{ts,tsx}'],
+    // The entry starts the application before any loader is there.
+    ignores: [...testFiles, 'src/core/loadAhead.ts', 'src/core/freshImport.ts', 'src/main.tsx'],
+    plugins: { homes },
+    rules: { 'homes/one-loader': 'error' },
+  },
+  {
     // A page controller's requests are sent for its page, after an await too,
     // and every request is awaited rather than given callbacks (eslint/scope.js).
     files: ['src/**/*.{ts,tsx}'],

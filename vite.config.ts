@@ -6,6 +6,7 @@ import { assetNames } from './build/assetNames';
 import { routeAreas } from './build/routeAreas';
 import { firstScreenHtml } from './build/firstScreenHtml';
 import { libraryPatches } from './build/libraryPatches';
+import { freshImports } from './build/freshImports';
 import { backendBaseUrl, checkRequiredSettings } from './src/core/Global';
 
 // The module page is the only production entry; everything under dev/ is
@@ -198,6 +199,8 @@ export default defineConfig({
     backendPreconnect(),
     // The first screen's route check, boot frame sizes and early request, written into the page.
     firstScreenHtml(),
+    // Every dynamic import through the one loader (src/core/freshImport.ts).
+    ...freshImports(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Test hooks (src/core/testHooks.ts) only in the browser tests' build.

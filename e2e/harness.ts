@@ -54,13 +54,20 @@ export function scaleTimeouts(context: BrowserContext): void {
 }
 
 /** Debian's chromium, headless, without the background work that would load a busy machine further. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...chromiumSwitches],
+    args: [...chromiumSwitches, ...extraArgs],
   });
 }
+
+/**
+ * The switch that makes chromium keep a failed `import()` failed for the
+ * document's life, as Chromium before 156 and WebKit do: code that failed
+ * to load is tested in both kinds of browser.
+ */
+export const REMEMBERS_FAILED_IMPORTS = ['--disable-features=ModuleMapDoNotCacheFailedFetch'];
 
 /**
  * The names of the module's route table ("/", the empty page, among them),

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { availableParallelism } from 'node:os';
 import { budget } from './budget';
-import { contextPool, launchChromium, routeNames } from './harness';
+import { contextPool, launchChromium, REMEMBERS_FAILED_IMPORTS, routeNames, scaleTimeouts } from './harness';
 import { KNOWN_FAULTS } from './sweep.known';
 import { HOSTILE_HOST } from '../dev/backend/faultKinds';
 import { GOOD_ARGS } from './goodArgs';
@@ -28,6 +28,11 @@ import { GOOD_ARGS } from './goodArgs';
  * - every module route and every root tab with its code refused by the
  *   network until its draw has failed, then the failure view's retry: the
  *   page or tab (the tab bar kept) draws what it draws without the fault;
+ *   likewise the chunks a page or tab loads lazily below it (its sections,
+ *   each failing in its own place), a chunk several pages share refused under
+ *   one of them, and a page's style sheets (drawn styled after the retry).
+ *   These run in a second browser too, one that keeps a failed `import()`
+ *   failed for the document's life (as Chromium before 156 and WebKit do);
  * - every root tab and route with hostile rich HTML in the backend's answers
  *   (a foreign link, a plain-http picture, `target`, `formaction`): none of
  *   it is kept, and a tap on the link leaves the module's frame where it is.
@@ -121,8 +126,16 @@ interface Case {
   leave?: string;
   /** A route pushed over the root page, covered by a second page while it loads, then uncovered. */
   cover?: string;
-  /** The route's (or the tab's) code refused by the network until its draw failed, then retried. */
-  refuse?: boolean;
+  /**
+   * Code refused by the network until the draw failed, then retried: the
+   * route's (or the tab's) own chunk, the chunks it loads lazily below it, a
+   * chunk it shares with other pages, or its style sheets.
+   */
+  refuse?: 'own' | 'lower' | 'shared' | 'style';
+  /** The build's files refused (the lower, shared and style cases). */
+  files?: string[];
+  /** Run in the browser that keeps a failed `import()` failed. */
+  remembers?: boolean;
 }
 
 /** What a page shows once its requests have settled, read inside the module's frame. */
@@ -607,22 +620,101 @@ function codeSources(): { routes: Map<string, string>; tabs: Map<number, string>
   return { routes, tabs };
 }
 
-/** Whether a request is for a source's code: its chunk in the build (manifest), its module on the dev server. */
-function codeRequest(source: string): (url: URL) => boolean {
-  if (process.env.E2E_DEV === '1') return (url) => url.pathname === `/${source}`;
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+  isDynamicEntry?: boolean;
+}
+
+let manifestRead: Record<string, ManifestChunk> | undefined;
+/** The build's manifest: each source's chunk, its imports, its lazy imports and its style sheets. */
+function manifestChunks(): Record<string, ManifestChunk> {
   const manifest = join(DIST, '.vite/manifest.json');
-  const chunks = existsSync(manifest)
-    ? (JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, { file: string }>)
+  manifestRead ??= existsSync(manifest)
+    ? (JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, ManifestChunk>)
     : {};
-  // A page that another page also imports is no chunk's facade: its chunk is listed under its own name.
+  return manifestRead;
+}
+
+/** Whether a request is for one of the build's files (`assets/…`). */
+function fileRequest(files: readonly string[]): (url: URL) => boolean {
+  return (url) => files.some((f) => url.pathname.endsWith(`/${f}`));
+}
+
+/**
+ * Code a page loads on use, drawn in no place of its own: dialogs and the
+ * records of a pop-up (their code refused, the dialog waits for the next time).
+ */
+const ON_USE = /(Model\.ts|Dialog\w*\.tsx|[dD]ialogs\.tsx)$/;
+
+/**
+ * The build's files that `source` (a page's or a tab's file) may load lazily
+ * below it: the lazy imports of its chunk and of the chunks it imports, save
+ * other pages and tabs (opened by their own cases) and the route table's areas.
+ */
+function lowerFiles(source: string, pages: ReadonlySet<string>): string[] {
+  const chunks = manifestChunks();
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  // The first route's chunk is there before any page: its lazy imports are the application's,
+  // save those of the home area (the home tab's own views live in that chunk).
+  const home = /^src\/features\/home\/(HomePage|tabs\/TabHomePage)\.tsx$/.test(source);
+  const walk = (key: string) => {
+    if (seen.has(key) || !chunks[key] || key === 'index.html') return;
+    seen.add(key);
+    const firstRoute = key.startsWith('_first-route-');
+    if (firstRoute && !home) return;
+    for (const d of chunks[key].dynamicImports ?? [])
+      if (
+        !pages.has(d) &&
+        !ON_USE.test(d) &&
+        !d.startsWith('src/app/') &&
+        (!firstRoute || d.startsWith('src/features/home/')) &&
+        chunks[d]?.file.endsWith('.js')
+      )
+        files.add(chunks[d].file);
+    for (const i of chunks[key].imports ?? []) walk(i);
+  };
+  walk(chunkKey(source) ?? source);
+  return [...files].sort();
+}
+
+/**
+ * A chunk several pages import (none of the first route's, which is there
+ * before any page), with the pages that import it: the one most pages share.
+ */
+function sharedChunk(pages: ReadonlyMap<string, string>): { file: string; routes: string[] } | null {
+  const chunks = manifestChunks();
+  const users = new Map<string, string[]>();
+  for (const [route, source] of pages)
+    for (const i of chunks[source]?.imports ?? [])
+      if (i.startsWith('_') && !/^_(first-route|routeArgs|index)-/.test(i))
+        users.set(i, [...(users.get(i) ?? []), route]);
+  const best = [...users].filter(([, r]) => r.length > 1).sort((a, b) => b[1].length - a[1].length)[0];
+  return best ? { file: chunks[best[0]].file, routes: best[1].sort() } : null;
+}
+
+/** The manifest's key of a source's chunk. A page that another page also imports is no chunk's facade: its chunk is listed under its own name. */
+function chunkKey(source: string): string | undefined {
+  const chunks = manifestChunks();
+  if (chunks[source]) return source;
   const base = source
     .split('/')
     .pop()!
     .replace(/\.tsx?$/, '');
-  const file =
-    chunks[source]?.file ??
-    Object.entries(chunks).find(([key, c]) => key.startsWith(`_${base}-`) && c.file.endsWith('.js'))?.[1]
-      .file;
+  return Object.entries(chunks).find(
+    ([key, c]) => key.startsWith(`_${base}-`) && c.file.endsWith('.js'),
+  )?.[0];
+}
+
+/** Whether a request is for a source's code: its chunk in the build (manifest), its module on the dev server. */
+function codeRequest(source: string): (url: URL) => boolean {
+  if (process.env.E2E_DEV === '1') return (url) => url.pathname === `/${source}`;
+  const manifest = join(DIST, '.vite/manifest.json');
+  const key = chunkKey(source);
+  const file = key ? manifestChunks()[key].file : undefined;
   if (!file) throw new Error(`no chunk of ${source} in ${manifest}`);
   return (url) => url.pathname.endsWith(`/${file}`);
 }
@@ -639,17 +731,24 @@ async function drawWithCode(
   refuse: ((url: URL) => boolean) | null,
   problems: string[],
   want: string[] = [],
+  asked?: (url: URL) => void,
 ): Promise<string[]> {
   const page = await context.newPage();
   watchPage(page, () => problems);
+  const watched = (r: { url(): string }) => asked?.(new URL(r.url()));
+  if (asked) context.on('request', watched);
   try {
     let refusing = !!refuse;
     let refused = 0;
+    let after = 0;
     // On the context, not the page: the demo backend's service worker fetches the module's
     // scripts, and only the context sees the worker's requests.
     if (refuse)
       await context.route(refuse, (r) => {
-        if (!refusing) return r.continue();
+        if (!refusing) {
+          after++;
+          return r.continue();
+        }
         refused++;
         return r.abort();
       });
@@ -679,15 +778,44 @@ async function drawWithCode(
       }
       if (c.tab !== undefined && !(await frame.locator('.home-bar').isVisible()))
         problems.push('code refused: the tab bar is gone');
-      await retry.tap({ timeout: budget(5000) });
-      await frame.waitForFunction(
-        (sel) => {
-          const at = document.querySelector(sel);
-          return !!at && !at.querySelector('.jov-draw-failed, .jov-page-loading, .home-spin');
-        },
-        scope,
-        { timeout: budget(15_000) },
-      );
+      // Each lazy piece that failed shows its own retry: each is tapped, also one that fails
+      // only once the page has drawn again.
+      for (let taps = 0; taps < 8; taps++) {
+        if (!(await retry.first().isVisible())) {
+          await waitSettled(page, false);
+          if (!(await retry.first().isVisible())) break;
+        }
+        const before = after;
+        await retry.first().tap({ timeout: budget(5000) });
+        const gone = await frame
+          .waitForFunction(
+            (sel) => {
+              const at = document.querySelector(sel);
+              return !!at && !at.querySelector('.jov-draw-failed, .jov-page-loading, .home-spin');
+            },
+            scope,
+            { timeout: budget(15_000) },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        if (
+          gone ||
+          !(await retry
+            .first()
+            .isVisible()
+            .catch(() => false))
+        )
+          continue;
+        // The failure view stayed: say why, rather than "did not run".
+        problems.push(
+          after === before
+            ? 'code refused: no request for its code after the tap on the retry'
+            : `code refused: the failure view stays after the tap (its code asked ${after - before} times since)`,
+        );
+        return [];
+      }
     }
     await waitSettled(page, false);
     const texts = () =>
@@ -711,20 +839,73 @@ async function drawWithCode(
       await page.waitForTimeout(100);
       shown = await texts();
     }
+    if (refuse && c.refuse === 'style')
+      problems.push(...(await frame.evaluate(unstyledSheets, c.files ?? [])));
     return shown;
   } finally {
+    if (asked) context.off('request', watched);
     if (refuse) await context.unroute(refuse).catch(() => undefined);
     await page.close().catch(() => undefined);
   }
 }
+
+/** In the module's frame: the style sheets drawn without their rules, and the refused ones not linked again. */
+function unstyledSheets(refused: string[]): string[] {
+  // A sheet that failed has no rules to read (reading them throws).
+  const rulesOf = (link: HTMLLinkElement) => {
+    try {
+      return link.sheet?.cssRules.length ?? 0;
+    } catch {
+      return 0;
+    }
+  };
+  const out: string[] = [];
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+  for (const link of links)
+    if (rulesOf(link) === 0)
+      out.push(`style sheet without its rules after the retry: ${link.href.split('/').pop()}`);
+  for (const file of refused)
+    if (!links.some((l) => new URL(l.href).pathname.endsWith(`/${file}`) && rulesOf(l) > 0))
+      out.push(`style sheet not drawn after the retry: ${file}`);
+  return out;
+}
+
+/** The lower cases whose page loaded none of its lazy chunks on opening (nothing to refuse there). */
+const loadsNothingBelow: string[] = [];
 
 /** The refused-code case: after the retry, the route or tab draws every text it draws without the fault. */
 async function refusedCode(context: BrowserContext, c: Case, source: string | undefined): Promise<string[]> {
   const problems: string[] = [];
   try {
     if (!source) throw new Error('no source file found for its code');
-    const clean = await drawWithCode(context, c, null, problems);
-    const retried = await drawWithCode(context, c, codeRequest(source), problems, clean);
+    // The lower case refuses the lazy chunks the page asked on its clean draw.
+    const lower = new Set<string>();
+    const candidates = fileRequest(c.files ?? []);
+    const clean = await drawWithCode(
+      context,
+      c,
+      null,
+      problems,
+      [],
+      c.refuse === 'lower'
+        ? (url) => {
+            if (candidates(url)) lower.add(url.pathname.split('/').pop()!);
+          }
+        : undefined,
+    );
+    if (c.refuse === 'lower' && lower.size === 0) {
+      loadsNothingBelow.push(c.label);
+      return problems;
+    }
+    const refuse =
+      c.refuse === 'own'
+        ? codeRequest(source)
+        : fileRequest(
+            c.refuse === 'lower'
+              ? (c.files ?? []).filter((f) => lower.has(f.split('/').pop()!))
+              : (c.files ?? []),
+          );
+    const retried = await drawWithCode(context, c, refuse, problems, clean);
     if (problems.length > 0) return problems;
     // A list's own passing states (its footer while the next page comes) are no text the page lost.
     const passing = /^(正在加载中|上拉加载|松手开始加载数据)$/;
@@ -792,11 +973,13 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
 
 describe('reliability sweep', () => {
   let browser: Browser;
+  let rememberingBrowser: Promise<Browser> | undefined;
   beforeAll(async () => {
     browser = await launchChromium();
   });
   afterAll(async () => {
     await browser?.close();
+    await (await rememberingBrowser)?.close();
   });
 
   it(
@@ -830,10 +1013,61 @@ describe('reliability sweep', () => {
           route: ROOT,
           args: {},
           tab,
-          refuse: true,
+          refuse: 'own',
         });
       for (const route of routes)
-        cases.push({ label: `${route} · code refused once`, route, args: GOOD_ARGS, refuse: true });
+        cases.push({ label: `${route} · code refused once`, route, args: GOOD_ARGS, refuse: 'own' });
+      if (process.env.E2E_DEV !== '1') {
+        // The build's chunks: what a page loads lazily below it, a chunk pages share, a page's sheets.
+        const pages = new Set([...sources.routes.values(), ...sources.tabs.values()]);
+        for (const tab of [0, 1, 2, 3, 4]) {
+          const files = lowerFiles(sources.tabs.get(tab) ?? '', pages);
+          if (files.length > 0)
+            cases.push({
+              label: `root tab ${tab} · lower code refused once`,
+              route: ROOT,
+              args: {},
+              tab,
+              refuse: 'lower',
+              files,
+            });
+        }
+        for (const route of routes) {
+          const files = lowerFiles(sources.routes.get(route) ?? '', pages);
+          if (files.length > 0)
+            cases.push({
+              label: `${route} · lower code refused once`,
+              route,
+              args: GOOD_ARGS,
+              refuse: 'lower',
+              files,
+            });
+        }
+        const shared = sharedChunk(sources.routes);
+        if (shared)
+          cases.push({
+            label: `${shared.routes[0]} · shared chunk · code refused once`,
+            route: shared.routes[0],
+            args: GOOD_ARGS,
+            refuse: 'shared',
+            files: [shared.file],
+          });
+        // The pages with style sheets of their own: the first two, each with every sheet of its chunk refused.
+        const chunks = manifestChunks();
+        for (const route of routes
+          .filter((r) => r !== ROOT && (chunks[sources.routes.get(r) ?? '']?.css?.length ?? 0) > 0)
+          .slice(0, 2))
+          cases.push({
+            label: `${route} · style sheet · code refused once`,
+            route,
+            args: GOOD_ARGS,
+            refuse: 'style',
+            files: chunks[sources.routes.get(route)!].css,
+          });
+      }
+      // Every refused-code case again in a browser that keeps a failed import failed.
+      for (const c of cases.filter((x) => x.refuse))
+        cases.push({ ...c, label: `${c.label} · failed import remembered`, remembers: true });
       // The slow cases first, so the last ones to finish are short.
       cases.sort((x, y) => Number(y.fault === 'hang') - Number(x.fault === 'hang'));
       // SWEEP_SHARD=i/n runs every n-th case from the i-th (1-based), for machines that split the sweep.
@@ -847,20 +1081,38 @@ describe('reliability sweep', () => {
       const matched = new Set<number>();
       await contextPool(browser, WORKERS, chosen, (context) => {
         const session = new LeaveSession(context);
-        const drive = (c: Case) =>
+        // The browser that keeps a failed import failed, started with its first case.
+        let remembering: BrowserContext | undefined;
+        const rememberingContext = async () => {
+          if (!remembering) {
+            rememberingBrowser ??= launchChromium(REMEMBERS_FAILED_IMPORTS);
+            remembering = await (
+              await rememberingBrowser
+            ).newContext({
+              viewport: { width: 1100, height: 760 },
+              hasTouch: true,
+            });
+            scaleTimeouts(remembering);
+          }
+          return remembering;
+        };
+        const drive = async (c: Case) =>
           c.leave
             ? session.run(c.leave)
             : c.cover
               ? session.run(c.cover, 'cover')
               : c.refuse
                 ? refusedCode(
-                    context,
+                    c.remembers ? await rememberingContext() : context,
                     c,
                     c.tab === undefined ? sources.routes.get(c.route) : sources.tabs.get(c.tab),
                   )
                 : runCase(context, c);
         return {
-          close: () => session.close(),
+          async close() {
+            await session.close();
+            await remembering?.close();
+          },
           async run(c) {
             let problems = [...new Set(await drive(c))];
             // A case the harness could not drive is tried once more before it is reported.
@@ -886,14 +1138,15 @@ describe('reliability sweep', () => {
       console.log(
         `sweep: ${chosen.length} cases over ${routes.length} routes with ${WORKERS} browser contexts, ${failures.length} failing, ${notRun.length} did not run, ${known.length} known (sweep.known.ts), ${seconds} s`,
       );
+      if (loadsNothingBelow.length > 0)
+        console.log(
+          `sweep: ${loadsNothingBelow.length} lower-code cases whose page loads nothing lazily on opening`,
+        );
       if (process.env.SWEEP_REPORT)
         console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
-      // A known entry that matched nothing in a whole sweep is stale: its page was mended, the entry goes
-      // (an intermittent one is not seen on every run, so it never counts as stale).
+      // A known entry that matched nothing in a whole sweep is stale: its page was mended, the entry goes.
       const whole = !only && shards <= 1;
-      const stale = whole
-        ? KNOWN_FAULTS.filter((k, i) => !k.intermittent && !matched.has(i)).map((k) => k.label.source)
-        : [];
+      const stale = whole ? KNOWN_FAULTS.filter((_, i) => !matched.has(i)).map((k) => k.label.source) : [];
       expect({
         failing: failures.sort(),
         'did not run (no verdict on these pages; the harness could not drive them)': notRun.sort(),

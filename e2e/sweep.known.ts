@@ -11,8 +11,6 @@ export interface KnownFault {
   label: RegExp;
   /** Text the problem starts with. */
   problem: string;
-  /** Seen on some runs only: a whole sweep in which it matches nothing does not call it stale. */
-  intermittent?: boolean;
 }
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
@@ -22,13 +20,4 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   // Without an activity type the answer brings no picture, coupons or filter
   // tabs, and the page shows only its (then empty) header.
   { label: /^flutterroute:\/\/mall\/index\/home_second_page args /, problem: 'white screen' },
-  // Open fault: with every context of the sweep busy, the root page whose code was refused
-  // and then retried (or the home tab's own code) sometimes draws the home tab without its lower sections (the goods
-  // grid, the buyers' show) within the case's wait, and the community tab once drew its feed
-  // without a card's title; alone, or with the refused-code cases only, both pass.
-  {
-    label: /^(flutterroute:\/\/mall\/index\/home_page|root tab [02]) · code refused once$/,
-    problem: 'missing after its code was refused and retried',
-    intermittent: true,
-  },
 ];

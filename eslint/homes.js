@@ -12,6 +12,7 @@
 //   homes/number-reader  a `typeof x === 'number'` test, or Number.isFinite / isInteger / isSafeInteger on a value not typed
 //                      number, beside the decode readers
 //   homes/newest       a hand-written sequence counter dropping stale answers (Newest of src/ui/data/newest.ts)
+//   homes/one-loader   a bare React `lazy(` or an `import()` of the module's code not handed to the one loader
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -306,8 +307,69 @@ const newest = rule(
   },
 );
 
+/** The loader's entries that take a thunk of one `import()` (src/core/loadAhead.ts, src/ui/views/lazyPiece.tsx, src/core/rootTabs.ts). */
+const LOADER_CALLS = new Set(['loadAhead', 'lazyPiece', 'loadModule', 'register', 'registerRootTab']);
+
+const oneLoader = rule(
+  "Lazy code has one loader: hand the import to it as `() => import('…')` or `() => import('…').then(…)` (loadAhead or loadModule of src/core/loadAhead.ts, lazyPiece of src/ui/views/lazyPiece.tsx, a route entry's `load`, a root tab's `register`); never React's `lazy` (it keeps a failed load for good).",
+  (report) => {
+    const lazyNames = new Set();
+    const handed = (node) => {
+      // `() => import('…')`, or `() => import('…').then(…)` taking what it uses (so the build keeps only that).
+      const member = node.parent;
+      const body =
+        member?.type === 'MemberExpression' &&
+        member.object === node &&
+        propName(member) === 'then' &&
+        member.parent?.type === 'CallExpression' &&
+        member.parent.callee === member
+          ? member.parent
+          : node;
+      const thunk = body.parent;
+      if (
+        !thunk ||
+        thunk.type !== 'ArrowFunctionExpression' ||
+        thunk.body !== body ||
+        thunk.params.length > 0
+      )
+        return false;
+      const at = thunk.parent;
+      if (
+        at?.type === 'Property' &&
+        at.value === thunk &&
+        at.key.type === 'Identifier' &&
+        at.key.name === 'load'
+      )
+        return true;
+      if (at?.type !== 'CallExpression' || !at.arguments.includes(thunk)) return false;
+      const name = at.callee.type === 'Identifier' ? at.callee.name : propName(at.callee);
+      return LOADER_CALLS.has(name);
+    };
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react') return;
+        for (const s of node.specifiers)
+          if (s.type === 'ImportSpecifier' && s.imported.name === 'lazy') lazyNames.add(s.local.name);
+      },
+      CallExpression(node) {
+        const c = node.callee;
+        if ((c.type === 'Identifier' && lazyNames.has(c.name)) || propName(c) === 'lazy') report(node);
+      },
+      ImportExpression(node) {
+        const src = node.source;
+        // A package's code (a library loaded where it is used) is no piece of the module:
+        // the build routes its import through the loader all the same.
+        if (src.type === 'Literal' && typeof src.value === 'string' && !/^(\.|\/|@\/)/.test(src.value))
+          return;
+        if (!handed(node)) report(node);
+      },
+    };
+  },
+);
+
 export default {
   rules: {
+    'one-loader': oneLoader,
     'number-reader': numberReader,
     newest,
     'controller-beside-page': controllerBesidePage,

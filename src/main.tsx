@@ -1,5 +1,9 @@
 import { startFirstScreenEarly } from './app/firstScreenEarly';
+import { importFresh, watchStyleSheets } from './core/freshImport';
 
+// Every dynamic import of the module goes through the one loader (the build routes them to it).
+globalThis.__jovImport = importFresh;
+watchStyleSheets(document);
 // The first screen's first request and picture start while the application's code loads.
 void startFirstScreenEarly(window);
 // The application starts in a task of its own, not in the one that evaluated its code: two

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
 import './main.css';
-import { loadAhead, type LoadAhead } from '@/core/loadAhead';
+import { loadAhead, type LoadAhead, loadModule } from '@/core/loadAhead';
 import { DrawFailureBoundary } from '@/ui/views/DrawFailureBoundary';
 
 const pages = new Map<string, LoadAhead<{ page: PageInstance }>>();
@@ -22,7 +22,10 @@ function pageCode(entry: RouteEntry): LoadAhead<{ page: PageInstance }> {
 }
 
 async function loadPage(entry: RouteEntry): Promise<{ default: ComponentType<{ page: PageInstance }> }> {
-  const [mod, { pageArgs }] = await Promise.all([entry.load(), import('@/core/routeArgs')]);
+  const [mod, pageArgs] = await Promise.all([
+    entry.load(),
+    loadModule(() => import('@/core/routeArgs').then((m) => m.pageArgs)),
+  ]);
   const Page = (typeof mod === 'function' ? mod : mod.default) as ComponentType<{ args: object }>;
   return { default: ({ page }: { page: PageInstance }) => <Page args={pageArgs(page)} /> };
 }

@@ -1,4 +1,5 @@
 import { Routes } from '@/core/routeNames';
+import { loadModule } from '@/core/loadAhead';
 import { createRoot } from 'react-dom/client';
 import '@/core/antdRender';
 import { hostBridge } from '@/platform/HostBridge';
@@ -22,6 +23,8 @@ import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import { preloadRootTab, RootTab } from '@/core/rootTabs';
+import { onRememberedFailure } from '@/core/freshImport';
+import { reloadForCode } from './codeReload';
 import '@/ui/style/theme';
 import './main.css';
 
@@ -56,8 +59,10 @@ export async function start(): Promise<void> {
   pageContainer.registerRoutes([...routerMap.values()]);
   registerRootTabs();
   // The picture table comes with the first route's chunk; the overlay takes its picture from there.
-  void import('@/ui/media/assets').then(({ assetUrl }) =>
-    Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' }),
+  void loadModule(() =>
+    import('@/ui/media/assets').then(({ assetUrl }) =>
+      Loading.configure({ indicator: assetUrl('assets/gif/gif_loading.gif') ?? '' }),
+    ),
   );
   // Test hook of development and of the browser tests' build, for the simulator, which asks for it;
   // compiled out of production builds (src/core/testHooks.ts).
@@ -102,11 +107,11 @@ export async function start(): Promise<void> {
   // with the first screen's. The dialog's code loads with the first explanation: the root page
   // itself asks for no permission.
   void boot.gone
-    .then(() => import('@/core/PermissionHelper'))
-    .then(({ PermissionHelper }) =>
+    .then(() => loadModule(() => import('@/core/PermissionHelper').then((m) => m.PermissionHelper)))
+    .then((PermissionHelper) =>
       PermissionHelper.setExplainDialog((title, content, context) =>
-        import('@/ui/dialogs/permissionExplain').then(
-          ({ explainPermission }) => explainPermission(title, content, context),
+        loadModule(() => import('@/ui/dialogs/permissionExplain').then((m) => m.explainPermission)).then(
+          (explainPermission) => explainPermission(title, content, context),
           // Its code could not be loaded: nothing explained, so nothing asked (the next ask loads it again).
           () => false,
         ),
@@ -124,6 +129,8 @@ export async function start(): Promise<void> {
     ]);
   // A failure a boundary catches is reported by that boundary (src/ui/views/DrawFailureBoundary.tsx):
   // a script the network refused is no error of the module's, and nothing is printed twice.
+  // A chunk the browser keeps failed at its remembered address: the document is loaded again, once.
+  onRememberedFailure(() => reloadForCode(pageContainer));
   const root = createRoot(boot.mount, { onCaughtError: () => undefined });
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);

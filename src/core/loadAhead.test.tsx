@@ -121,4 +121,21 @@ describe('a component loaded ahead', () => {
     expect(c.component()).toBe(again);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('forgets a failed draw that no boundary caught (its view went first) when loaded ahead again', async () => {
+    const load = loader(new Error('offline'), 'back online');
+    const c = loadAhead(load);
+    const failed = c.component();
+    const gone = render(<Suspense fallback={<p>loading</p>}>{createElement(failed)}</Suspense>);
+    // The view goes while its code is still on its way; the load then fails unseen.
+    gone.unmount();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await c.preload();
+    const again = c.component();
+    expect(again).not.toBe(failed);
+    draw(again);
+    expect(await screen.findByText('back online')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

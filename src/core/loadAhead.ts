@@ -49,8 +49,13 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
   let loaded: ComponentType<P> | undefined;
   let ahead: Promise<{ default: ComponentType<P> }> | undefined;
   let drawn: ComponentType<P> | undefined;
+  // Whether `drawn` is a lazy component whose load failed.
+  let drawnFailed = false;
   return {
     preload() {
+      // A failed load no boundary caught (its view went before it ended) is forgotten here:
+      // loading ahead asks again.
+      if (drawn && drawnFailed) drawn = undefined;
       if (drawn || loaded) return Promise.resolve();
       ahead ??= load();
       return ahead.then(
@@ -75,6 +80,7 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
             },
             (error: unknown) => {
               ahead = undefined;
+              if (drawn === attempt) drawnFailed = true;
               throw new CodeLoadError(error, () => {
                 if (drawn === attempt) drawn = undefined;
               });
@@ -82,8 +88,20 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
           ),
         );
         drawn = attempt;
+        drawnFailed = false;
       }
       return drawn;
     },
   };
+}
+
+/**
+ * Loads a module's code (a dialog's, a model's, a helper's) through the one
+ * loader: `load` is `() => import('…')`. A failure is a `CodeLoadError`, and
+ * the next call asks again, from a fresh address where the last one failed.
+ */
+export function loadModule<M>(load: () => Promise<M>): Promise<M> {
+  return load().catch((error: unknown) => {
+    throw error instanceof CodeLoadError ? error : new CodeLoadError(error, () => undefined);
+  });
 }

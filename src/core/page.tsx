@@ -1,6 +1,14 @@
 import type { ModuleRouteName, RouteName } from './routeNames';
 import type { ArgsOf, PushArgs } from './routeArgs';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { pageContainer, type PageContainer, type PageInstance } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
 import { PageScope, bindToScope, enteredScope, setTopScope, type Bound } from '@/core/pageScope';
@@ -232,6 +240,9 @@ export function useNavigator(): Navigator {
   return useContext(PageContext).container as Navigator;
 }
 
+/** Controllers whose page's render was committed (a discarded render's controller is never one). */
+const committedControllers = new WeakSet<Controller>();
+
 /**
  * Creates the page's controller once, runs `onInit`, closes it on unmount and
  * calls `onShow` each time the page is shown again.
@@ -243,7 +254,19 @@ export function usePageController<C extends Controller>(factory: () => C): C {
     if (ctx.scope) made.scope = ctx.scope;
     return made;
   });
-  ctx.controllers.set(controller.constructor as abstract new (...args: never[]) => Controller, controller);
+  const type = controller.constructor as abstract new (...args: never[]) => Controller;
+  // The views below draw in the same pass, so the controller is in the page's map from its first
+  // render; but a render React discards (and the controller it made, never initialised) never
+  // replaces one that a committed render holds there. At commit the map holds this one.
+  const held = ctx.controllers.get(type);
+  if (!held || !committedControllers.has(held)) ctx.controllers.set(type, controller);
+  useLayoutEffect(() => {
+    committedControllers.add(controller);
+    ctx.controllers.set(type, controller);
+    return () => {
+      committedControllers.delete(controller);
+    };
+  }, [ctx, type, controller]);
   useMountEffect(() => {
     const uid = ctx.page?.uid;
     let first = true;
@@ -263,7 +286,6 @@ export function usePageController<C extends Controller>(factory: () => C): C {
     return () => {
       offShow();
       controller.close();
-      const type = controller.constructor as abstract new (...args: never[]) => Controller;
       if (ctx.controllers.get(type) === controller) ctx.controllers.delete(type);
     };
     // The controller lives exactly as long as the page.

@@ -1,4 +1,5 @@
 import { LogUtils } from '@/core/LogUtils';
+import { loadModule } from '@/core/loadAhead';
 import { decodeBody } from '@/core/wire';
 import { connectivity } from '@/platform/device';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
@@ -88,8 +89,8 @@ export class DioUtils {
 
   /** The HTTP library's client, loaded once; a failed load is tried again by the next request. */
   private loadClient(): Promise<HttpClient> {
-    this.client ??= import('./client')
-      .then(({ HttpClient }) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)))
+    this.client ??= loadModule(() => import('./client').then((m) => m.HttpClient))
+      .then((HttpClient) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)))
       .catch((error: unknown) => {
         this.client = null;
         throw error;

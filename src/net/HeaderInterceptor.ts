@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { loadModule } from '@/core/loadAhead';
 import { isReal, parseJsonKinds, stringifyJson } from '@/core/wire';
 import { loadMd5 } from './md5';
 import { requestHeaders } from './requestHeaders';
@@ -17,7 +18,7 @@ let loadingSigning: Promise<Signing> | null = null;
  */
 export function loadSigning(): Promise<Signing> {
   if (signing) return Promise.resolve(signing);
-  loadingSigning ??= Promise.all([import('./signing'), loadMd5()])
+  loadingSigning ??= Promise.all([loadModule(() => import('./signing')), loadMd5()])
     .then(([code]) => (signing = code))
     .catch((error: unknown) => {
       loadingSigning = null;

@@ -1,13 +1,14 @@
 import { answerData, answerOk } from '@/net/answers';
+import { loadModule } from '@/core/loadAhead';
 import { homeApi as Api } from '@/net/api/home';
 import type { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { scopeHere } from '@/core/pageScope';
 
 // The first screen loads only the catalogue areas it calls, not the whole `Api`;
 // the calls of other areas (taps, shares, the category sub-tabs) load theirs on first use.
-const goodsArea = () => import('@/net/api/goods').then((m) => m.goodsApi);
-const activityArea = () => import('@/net/api/activity').then((m) => m.activityApi);
-const communityArea = () => import('@/net/api/community').then((m) => m.communityApi);
+const goodsArea = () => loadModule(() => import('@/net/api/goods').then((m) => m.goodsApi));
+const activityArea = () => loadModule(() => import('@/net/api/activity').then((m) => m.activityApi));
+const communityArea = () => loadModule(() => import('@/net/api/community').then((m) => m.communityApi));
 
 /** Calls an area loaded on first use for the page that asked, after the load's await. */
 async function inArea<A, R>(load: () => Promise<A>, call: (area: A) => Promise<R>): Promise<R> {
@@ -53,7 +54,9 @@ export const homeApi = {
     level?: string;
   }): Promise<ShareInfoModel | undefined> {
     const d = await inArea(communityArea, (a) => data(a.shareInfo(null, named)));
-    return d === undefined ? undefined : (await import('@/goods/ShareInfoModel')).ShareInfoModel.fromJson(d);
+    return d === undefined
+      ? undefined
+      : (await loadModule(() => import('@/goods/ShareInfoModel').then((m) => m.ShareInfoModel))).fromJson(d);
   },
   plvLink: (roomId: string) => data(Api.plvLink(roomId)),
   homeEvaluateList: (pageIndex: number) => data(Api.homeEvaluateList(pageIndex)),

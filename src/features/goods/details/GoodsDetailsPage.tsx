@@ -1,3 +1,4 @@
+import { DrawFailureBoundary } from '@/ui/views/DrawFailureBoundary';
 import { startTransition, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePage, usePageController } from '@/core/page';
@@ -32,10 +33,9 @@ import './GoodsDetailsPage.css';
 // sections below) are a chunk of their own, fetched once the first section
 // has painted: the first section neither waits for their code nor for the
 // libraries only they use (the carousel's gestures, the HTML sanitiser).
-const lowerCode = () => import('./DetailsLowerSections');
-const lowerSections = loadAhead(lowerCode);
+const lowerSections = loadAhead(() => import('./DetailsLowerSections'));
 const bannerCarousel = loadAhead<DetailsBannerCarouselProps>(() =>
-  lowerCode().then((m) => ({ default: m.DetailsBannerCarousel })),
+  import('./DetailsLowerSections').then((m) => ({ default: m.DetailsBannerCarousel })),
 );
 /** Resolves once the lower parts' code has arrived or failed (a failure is met again where they are drawn). */
 const loadLowerParts = () => Promise.all([lowerSections.preload(), bannerCarousel.preload()]);
@@ -282,15 +282,18 @@ const GoodsDetailsPage = observer(function GoodsDetailsPage({
             pointsExchangeActId={args.pointsExchangeActId ?? ''}
           />
           {LowerSections && (
-            <Suspense fallback={null}>
-              <LowerSections
-                matchRef={matchRef}
-                evaluateRef={evaluateRef}
-                videoRef={videoRef}
-                picRef={picRef}
-                recommendRef={recommendRef}
-              />
-            </Suspense>
+            // Their code refused by the network fails in their place: the first section stays.
+            <DrawFailureBoundary>
+              <Suspense fallback={null}>
+                <LowerSections
+                  matchRef={matchRef}
+                  evaluateRef={evaluateRef}
+                  videoRef={videoRef}
+                  picRef={picRef}
+                  recommendRef={recommendRef}
+                />
+              </Suspense>
+            </DrawFailureBoundary>
           )}
         </div>
         <DetailsTopBar scroll={scroll} onAnchor={handlers.scrollTo} />

@@ -8,8 +8,7 @@ import './tabHome.css';
 
 /**
  * What floats over the hot-sales list: the right-hand column and the live
- * window under the banner. A chunk of its own, drawn once the first screen
- * has been painted: the banner does not wait for its code.
+ * window under the banner, drawn once the first screen has been painted.
  */
 const HomeFloats = observer(function HomeFloats({
   scrollToTop,

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { isCodeLoadError, loadModule } from '@/core/loadAhead';
 import { Controller, type Navigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import type { DateUtil } from '@/core/DateUtil';
@@ -6,6 +7,7 @@ import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent, NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
+import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { isMap, text } from '@/core/decode';
@@ -22,7 +24,12 @@ import { HostPages, Routes } from '@/core/routeNames';
 import { Newest } from '@/ui/data/newest';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 
-const jumpCodes = () => import('./jumpCode');
+const jumpCodes = () => loadModule(() => import('./jumpCode'));
+// A tap whose tables did not arrive does nothing this time; the next tap asks again.
+const noteCodeFailure = (e: unknown) => {
+  if (!isCodeLoadError(e)) throw e;
+  LogUtils.v(String(e));
+};
 
 export const FEATURE_GUIDE_KEY = 'feature_guide';
 export const BEAUTY_TALK_POP_DATE = 'beauty_talk_pop_date';
@@ -255,11 +262,20 @@ export class TabHomeController extends Controller {
       // only when the answer holds a pop-up.
       const hasPop = isMap(data) && (isMap(data.couponFlopResult) || isMap(data.homePopContent));
       const loaded = hasPop
-        ? await Promise.all([import('../pop/HomePopModel'), import('@/core/DateUtil')])
+        ? await Promise.all([
+            loadModule(() => import('../pop/HomePopModel').then((m) => m.HomePopModel)),
+            loadModule(() => import('@/core/DateUtil').then((m) => m.DateUtil)),
+          ]).catch((e: unknown) => {
+            // Their code did not arrive: no pop-up this time; the next ask loads it again.
+            if (!isCodeLoadError(e)) throw e;
+            LogUtils.v(String(e));
+            return null;
+          })
         : null;
+      if (hasPop && !loaded) return;
       if (this.closed) return;
       if (!loaded) this.applyPop(null);
-      else this.applyPop(loaded[0].HomePopModel.fromJson(data), loaded[1].DateUtil);
+      else this.applyPop(loaded[0].fromJson(data), loaded[1]);
     });
   }
 
@@ -434,11 +450,15 @@ export class TabHomeController extends Controller {
   }
 
   bannerClick(banner: BannerList): void {
-    void jumpCodes().then(({ bannerJump }) => this.runJump(bannerJump(banner.name, banner.param)));
+    void jumpCodes()
+      .then(({ bannerJump }) => this.runJump(bannerJump(banner.name, banner.param)))
+      .catch(noteCodeFailure);
   }
 
   advertisingClick(code: string | undefined, goodsId: string | undefined): void {
-    void jumpCodes().then(({ advertisingJump }) => this.runJump(advertisingJump(code, goodsId)));
+    void jumpCodes()
+      .then(({ advertisingJump }) => this.runJump(advertisingJump(code, goodsId)))
+      .catch(noteCodeFailure);
   }
 
   runJump(jump: JumpAction | null): void {

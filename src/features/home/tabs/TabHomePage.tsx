@@ -1,5 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
+import { lazyPiece } from '@/ui/views/lazyPiece';
+import { loadModule } from '@/core/loadAhead';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BrandChangedEvent, type SubCategoryFilterEvent } from '@/core/events';
@@ -20,13 +22,14 @@ import { useTransitionValue } from '@/core/useTransitionValue';
 import { HOME_BAR_HEIGHT, HOME_STRIP_HEIGHT } from './homeTabSizes';
 import '../home.css';
 
-const TabViewQuietLoom = lazy(() => import('./categoryViews/TabViewQuietLoom'));
-const TabViewCategory = lazy(() => import('./categoryViews/TabViewCategory'));
-const BrandEndDrawer = lazy(() => import('@/goods/BrandEndDrawer'));
-
 function TabSpinner() {
   return <div className="home-spin" aria-busy="true" />;
 }
+
+// Each fails in its own place (its category's view, the drawer), the tab's frame stays.
+const TabViewQuietLoom = lazyPiece(() => import('./categoryViews/TabViewQuietLoom'), <TabSpinner />);
+const TabViewCategory = lazyPiece(() => import('./categoryViews/TabViewCategory'), <TabSpinner />);
+const BrandEndDrawer = lazyPiece(() => import('@/goods/BrandEndDrawer'));
 
 /** The home tab ("首页"): app bar, category strip and one view per category. */
 const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
@@ -55,8 +58,10 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
       // Its code and the dialog host's are fetched when it is due (a page closed meanwhile shows nothing).
       // Each import names what it takes, so a build keeps only that of the dialog host.
       void Promise.all([
-        import('../pop/DialogNewFeatureGuide').then(({ DialogNewFeatureGuide }) => DialogNewFeatureGuide),
-        import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog),
+        loadModule(() =>
+          import('../pop/DialogNewFeatureGuide').then(({ DialogNewFeatureGuide }) => DialogNewFeatureGuide),
+        ),
+        loadModule(() => import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog)),
       ]).then(([Guide, showDialog]) => {
         showDialog(<Guide />, {
           context: page,
@@ -152,9 +157,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
                 if (t.cateId === QUIET_LOOM_CATE_ID) {
                   return shown ? (
                     <div className="tab-home-view">
-                      <Suspense fallback={<TabSpinner />}>
-                        <TabViewQuietLoom />
-                      </Suspense>
+                      <TabViewQuietLoom />
                     </div>
                   ) : null;
                 }
@@ -163,9 +166,7 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
                     {t.cateId === HOT_CATE_ID ? (
                       <TabViewHotSales active={active && shown} firstBase={firstBase} />
                     ) : (
-                      <Suspense fallback={<TabSpinner />}>
-                        <TabViewCategory cateModel={t} />
-                      </Suspense>
+                      <TabViewCategory cateModel={t} />
                     )}
                   </div>
                 );
@@ -174,17 +175,15 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           ) : null}
         </div>
         {drawer ? (
-          <Suspense fallback={null}>
-            <BrandEndDrawer
-              cateId={drawer.cateId}
-              filter={drawer.filter}
-              onClose={() => setDrawer(null)}
-              onChoice={(paramId, name, level, cateId) => {
-                setDrawer(null);
-                EventBusUtils.fire(new BrandChangedEvent(paramId, name, level, cateId));
-              }}
-            />
-          </Suspense>
+          <BrandEndDrawer
+            cateId={drawer.cateId}
+            filter={drawer.filter}
+            onClose={() => setDrawer(null)}
+            onChoice={(paramId, name, level, cateId) => {
+              setDrawer(null);
+              EventBusUtils.fire(new BrandChangedEvent(paramId, name, level, cateId));
+            }}
+          />
         ) : null}
       </div>
     </HomeDrawerContext.Provider>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -6,18 +6,20 @@ import { BottomNavChangeEvent, NewOldActivityRefreshEvent, TabHomeClickEvent } f
 import { usePage, usePageController, useNavigator, type PageContextValue } from '@/core/page';
 import { screenH } from '@/platform/screen';
 import { RefreshList } from '@/ui/lists/RefreshList';
+import { lazyPiece } from '@/ui/views/lazyPiece';
+import { loadModule } from '@/core/loadAhead';
 import { TabHomeController, type HomePopDialog } from './TabHomeController';
 import type { HomeBaseModel } from './HomeBaseModel';
 import { WidgetHomeBanner, WidgetHomePlacard } from './WidgetHomeBanner';
+import HomeFloats from './HomeFloats';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 import '../home.css';
 import './tabHome.css';
 
 // The sections below the banner and the main-push grid are a chunk of their
-// own: the first screen's banner does not wait for their code.
-const HomeBelowBanner = lazy(() => import('./HomeBelowBanner'));
-// So are the floating column and the live window, drawn with them.
-const HomeFloats = lazy(() => import('./HomeFloats'));
+// own: the first screen's banner does not wait for their code. Their code
+// refused by the network fails in their place, the banner stays.
+const HomeBelowBanner = lazyPiece(() => import('./HomeBelowBanner'));
 
 /**
  * Shows the controller's pop-up as a dialog of this page, with the dialog
@@ -33,8 +35,8 @@ async function presentPop(
 ): Promise<void> {
   // Each import names what it takes, so a build keeps only that of the dialog host.
   const [showDialog, HomePopView] = await Promise.all([
-    import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog),
-    import('../pop/homeDialogs').then(({ HomePopView }) => HomePopView),
+    loadModule(() => import('@/ui/dialogs/DialogHost').then(({ showDialog }) => showDialog)),
+    loadModule(() => import('../pop/homeDialogs').then(({ HomePopView }) => HomePopView)),
   ]);
   if (c.closed || c.popDialog !== dialog) return;
   const handle = showDialog((h) => <HomePopView dialog={dialog} close={() => h.close()} />, {
@@ -168,20 +170,10 @@ export const TabViewHotSales = observer(function TabViewHotSales({
         <WidgetHomeBanner />
         <WidgetHomePlacard />
         {belowOn ? (
-          <Suspense fallback={null}>
-            <HomeBelowBanner
-              scroller={scroller}
-              scrollElement={scrollEl}
-              onShown={() => setBelowShown(true)}
-            />
-          </Suspense>
+          <HomeBelowBanner scroller={scroller} scrollElement={scrollEl} onShown={() => setBelowShown(true)} />
         ) : null}
       </RefreshList>
-      {belowOn ? (
-        <Suspense fallback={null}>
-          <HomeFloats scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} />
-        </Suspense>
-      ) : null}
+      {belowOn ? <HomeFloats scrollToTop={scrollToTop} tucked={tucked} showBackTop={backTop} /> : null}
     </div>
   );
 });

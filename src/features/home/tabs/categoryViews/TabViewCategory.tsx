@@ -1,4 +1,5 @@
 import { rowsOf } from '@/core/record';
+import { loadModule } from '@/core/loadAhead';
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BDAccess } from '@/core/BDAccess';
@@ -132,7 +133,9 @@ const TabViewCategory = observer(function TabViewCategory({ cateModel }: { cateM
       );
       return;
     }
-    const { DialogDrawGoodsShare } = await import('../../pop/DialogDrawGoodsShare');
+    const DialogDrawGoodsShare = await loadModule(() =>
+      import('../../pop/DialogDrawGoodsShare').then((m) => m.DialogDrawGoodsShare),
+    );
     showDialog(
       <DialogDrawGoodsShare
         goodsList={list.rows.slice(0, 3)}
