@@ -3,9 +3,25 @@ import { useNavigator } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { openLiveRoom } from '@/goods/GoodsActions';
+import { isCodeLoadError, loadModule } from '@/core/loadAhead';
+import { LogUtils } from '@/core/LogUtils';
+import type { Navigator } from '@/core/page';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import './WidgetLive.css';
+
+/**
+ * Opens the live room. The goods actions' code loads on the first tap, so a
+ * live window floating over the first screen does not bring it along; a tap
+ * whose code did not arrive does nothing, the next one asks again.
+ */
+function enterLiveRoom(nav: Navigator, liveRoomId: string | undefined, liveFrom: string | undefined): void {
+  loadModule(() => import('@/goods/GoodsActions').then((m) => m.openLiveRoom))
+    .then((open) => open(nav, liveRoomId, liveFrom, { storeLiveUser: true }))
+    .catch((e: unknown) => {
+      if (!isCodeLoadError(e)) throw e;
+      LogUtils.v(String(e));
+    });
+}
 
 export function liveStatusText(status: number | undefined): string {
   if (status === 101) return '直播中';
@@ -38,7 +54,7 @@ export function WidgetLive({
       <div
         role="button"
         aria-label="进入直播间"
-        onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })}
+        onClick={() => enterLiveRoom(nav, liveRoomId, liveFrom)}
         className="goods-live-picture"
         style={{ borderRadius: w(6) }}
       >
@@ -74,7 +90,7 @@ export function WidgetRightLive({ liveRoomId, liveFrom }: { liveRoomId: string; 
       type="button"
       aria-label="直播"
       data-testid="live-badge"
-      onClick={() => void openLiveRoom(nav, liveRoomId, liveFrom, { storeLiveUser: true })}
+      onClick={() => enterLiveRoom(nav, liveRoomId, liveFrom)}
       className="goods-live-badge"
     >
       <JOVAssetImage path="assets/gif/gif_home_live.gif" width={w(40)} />
